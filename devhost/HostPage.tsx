@@ -1,0 +1,236 @@
+/**
+ * The host page: choose an app name, edit its launch props, start it in a
+ * phone-sized frame, raise host events, switch the network and read the log.
+ */
+import React, { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { registeredApps } from './shims/reactNative';
+import { pressHostAlertButton, subscribeHostAlerts, type HostAlert } from './host/hostAlert';
+import { HOST_EVENTS, defaultEventPayloads, raiseHostEvent, type HostEventName } from './host/hostEvents';
+import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from './host/hostLog';
+import { pharmacyLaunchProps } from './host/pharmacyLaunchProps';
+import { defaultSession, getHostSession, setHostSession } from './host/simulatedModules';
+import { setSimulatedConnection } from './shims/netinfo';
+import { galleries } from './galleries';
+
+function servicesUrl(): string {
+  const fromQuery = new URLSearchParams(window.location.search).get('services');
+  const fromBuild = (import.meta as unknown as { env?: Record<string, string> }).env?.VITE_DEVSERVICES_URL;
+  return fromQuery || fromBuild || 'http://127.0.0.1:8787';
+}
+
+function defaultPropsFor(appName: string): Record<string, string> {
+  if (appName === 'Cadenza') {
+    return pharmacyLaunchProps(servicesUrl());
+  }
+  return {};
+}
+
+function prettyProps(props: Record<string, string>): string {
+  return JSON.stringify(props, null, 1);
+}
+
+function AppFrame({ appName, props }: { appName: string; props: Record<string, string> }) {
+  const provider = registeredApps.get(appName);
+  const Component = useMemo(() => provider?.(), [provider]);
+  if (!Component) {
+    return <p role="alert">No mini-app is registered under “{appName}”.</p>;
+  }
+  return (
+    <View style={{ flex: 1 }}>
+      <Component {...props} />
+    </View>
+  );
+}
+
+function AlertLayer() {
+  const [alerts, setAlerts] = useState<HostAlert[]>([]);
+  useEffect(() => subscribeHostAlerts(setAlerts), []);
+  const top = alerts[alerts.length - 1];
+  if (!top) {
+    return null;
+  }
+  return (
+    <div className="alert" role="alertdialog" aria-label={top.title}>
+      <div>
+        <h3>{top.title}</h3>
+        {top.message ? <p>{top.message}</p> : null}
+        <div className="row">
+          {top.buttons.map((button, index) => (
+            <button key={index} type="button" onClick={() => pressHostAlertButton(top.id, index)}>
+              {button.text ?? 'OK'}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function LogPanel() {
+  const [entries, setEntries] = useState<HostLogEntry[]>([]);
+  useEffect(() => subscribeHostLog(setEntries), []);
+  return (
+    <section className="panel log" aria-label="Host log">
+      <div className="row">
+        <strong>Host log</strong>
+        <button type="button" onClick={clearHostLog}>
+          Clear log
+        </button>
+      </div>
+      <ol aria-label="Host log entries" style={{ listStyle: 'none', padding: 0 }}>
+        {[...entries].reverse().map(entry => (
+          <li key={entry.seq} className="log-entry" data-kind={entry.kind} data-type={entry.type} data-name={entry.name}>
+            {entry.time} [{entry.kind}] {entry.type} {entry.name}
+            {entry.data !== undefined ? ` ${JSON.stringify(entry.data)}` : ''}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+export function HostPage(): React.JSX.Element {
+  const search = new URLSearchParams(window.location.search);
+  const galleryName = search.get('gallery');
+  const initialApp = search.get('app') ?? 'Cadenza';
+  const [appName, setAppName] = useState(initialApp);
+  const [propsText, setPropsText] = useState(() => prettyProps(defaultPropsFor(initialApp)));
+  const [sessionText, setSessionText] = useState(() => JSON.stringify(getHostSession(), null, 1));
+  const [running, setRunning] = useState<{ key: number; props: Record<string, string> } | null>(null);
+  const [problem, setProblem] = useState('');
+  const [online, setOnline] = useState(true);
+  const [payloads, setPayloads] = useState<Record<HostEventName, string>>(defaultEventPayloads);
+
+  const parsedProps = (): Record<string, string> | undefined => {
+    try {
+      const value = JSON.parse(propsText) as Record<string, string>;
+      setProblem('');
+      return value;
+    } catch {
+      setProblem('The launch props are not valid JSON');
+      return undefined;
+    }
+  };
+
+  const applySession = (): boolean => {
+    try {
+      setHostSession({ ...defaultSession(), ...JSON.parse(sessionText) });
+      return true;
+    } catch {
+      setProblem('The host session is not valid JSON');
+      return false;
+    }
+  };
+
+  const start = () => {
+    const props = parsedProps();
+    if (props && applySession()) {
+      appendHostLog({ kind: 'host', type: 'start', name: appName, data: { profileId: props.profileId } });
+      setRunning(prev => ({ key: (prev?.key ?? 0) + 1, props }));
+    }
+  };
+
+  const updateProps = () => {
+    const props = parsedProps();
+    if (props && running) {
+      appendHostLog({ kind: 'host', type: 'updateProps', name: appName, data: { profileId: props.profileId } });
+      setRunning({ key: running.key, props });
+    }
+  };
+
+  const Gallery = galleryName ? galleries[galleryName] : undefined;
+  if (Gallery) {
+    return (
+      <>
+        <div className="phone" aria-label="Phone frame" style={{ width: 'auto', flex: 1 }}>
+          <Gallery />
+        </div>
+        <AlertLayer />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <section className="panel controls" aria-label="Host controls">
+        <label htmlFor="appName">App name</label>
+        <div className="row">
+          <select
+            id="appName"
+            value={appName}
+            onChange={event => {
+              setAppName(event.target.value);
+              setPropsText(prettyProps(defaultPropsFor(event.target.value)));
+            }}>
+            {['Cadenza', 'QNL_LYX', 'photo', 'shop'].map(name => (
+              <option key={name} value={name} disabled={!registeredApps.has(name)}>
+                {name}
+              </option>
+            ))}
+          </select>
+          <button type="button" onClick={start}>
+            Start app
+          </button>
+          <button type="button" onClick={updateProps} disabled={!running}>
+            Send new props
+          </button>
+        </div>
+        {problem ? <p role="alert">{problem}</p> : null}
+        <label htmlFor="launchProps">Launch props</label>
+        <textarea id="launchProps" rows={10} value={propsText} onChange={e => setPropsText(e.target.value)} />
+        <label htmlFor="hostSession">Host session (LoginModule answer)</label>
+        <textarea id="hostSession" rows={5} value={sessionText} onChange={e => setSessionText(e.target.value)} />
+        <div className="row">
+          <label htmlFor="network" style={{ margin: 0 }}>
+            Network
+          </label>
+          <input
+            id="network"
+            type="checkbox"
+            role="switch"
+            aria-label="Network"
+            checked={online}
+            onChange={event => {
+              setOnline(event.target.checked);
+              setSimulatedConnection(event.target.checked);
+              appendHostLog({ kind: 'host', type: 'network', name: event.target.checked ? 'connected' : 'disconnected' });
+            }}
+          />
+        </div>
+        {HOST_EVENTS.map(name => (
+          <div key={name}>
+            <label htmlFor={`payload-${name}`}>{name} payload</label>
+            <textarea
+              id={`payload-${name}`}
+              rows={3}
+              value={payloads[name]}
+              onChange={e => setPayloads({ ...payloads, [name]: e.target.value })}
+            />
+            <button
+              type="button"
+              onClick={() => {
+                const error = raiseHostEvent(name, payloads[name]);
+                setProblem(error ?? '');
+              }}>
+              Raise {name}
+            </button>
+          </div>
+        ))}
+        <p>
+          Galleries:{' '}
+          {Object.keys(galleries).map(name => (
+            <a key={name} href={`?gallery=${name}`} style={{ marginRight: 8 }}>
+              {name}
+            </a>
+          ))}
+        </p>
+      </section>
+      <div className="phone" aria-label="Phone frame">
+        {running ? <AppFrame key={running.key} appName={appName} props={running.props} /> : null}
+        <AlertLayer />
+      </div>
+      <LogPanel />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+/** Pages that show the component kit and the icon set, opened with `?gallery=<name>`. */
+import type React from 'react';
+import { CrashGallery } from './CrashGallery';
+
+export const galleries: Record<string, React.ComponentType> = {
+  crash: CrashGallery,
+};

@@ -1,0 +1,48 @@
+/**
+ * What the browser build resolves `react-native` to: react-native-web plus
+ * what libraries import from React Native but the web package lacks, and an
+ * Alert that shows in the page.
+ */
+import * as RNW from 'react-native-web';
+import { AppRegistry as WebAppRegistry } from 'react-native-web';
+import { showHostAlert, type AlertButton } from '../host/hostAlert';
+
+export * from 'react-native-web';
+
+/** Native-only turbo modules are simply absent in the browser. */
+export const TurboModuleRegistry = {
+  get: (_name: string) => null,
+  getEnforcing: (name: string) => {
+    throw new Error(`Turbo module ${name} is not available in the browser`);
+  },
+};
+
+export const Alert = {
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => showHostAlert(title, message, buttons),
+};
+
+/** App names and components registered by the product entry, for the host page to start. */
+export const registeredApps = new Map<string, () => React.ComponentType<any>>();
+
+export const AppRegistry = Object.assign(Object.create(WebAppRegistry), {
+  registerComponent(appKey: string, provider: () => React.ComponentType<any>) {
+    registeredApps.set(appKey, provider);
+    return WebAppRegistry.registerComponent(appKey, provider);
+  },
+});
+
+/** The browser has no interaction queue: work runs on the next tick. */
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void) {
+    const handle = setTimeout(() => task?.(), 0);
+    return { then: (fn: () => void) => setTimeout(fn, 0), done: () => undefined, cancel: () => clearTimeout(handle) };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => undefined,
+};
+
+export const DevSettings = { addMenuItem: () => undefined, reload: () => window.location.reload() };
+export const codegenNativeComponent = () => 'div';
+export const requireNativeComponent = () => 'div';
+
+export default { ...RNW, TurboModuleRegistry, Alert, AppRegistry, InteractionManager };

@@ -1,0 +1,2 @@
+declare module 'react-native-web';
+declare module '*index.js';

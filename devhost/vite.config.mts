@@ -1,0 +1,41 @@
+/**
+ * Browser build of the mini-apps on react-native-web. Only the exact module
+ * name `react-native` is aliased; native-only libraries get web stand-ins.
+ */
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const shim = (file: string) => path.join(here, 'shims', file);
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  plugins: [react()],
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    extensions: webExtensions,
+    alias: [
+      { find: /^react-native$/, replacement: shim('reactNative.ts') },
+      { find: /^react-native-device-info$/, replacement: shim('deviceInfo.ts') },
+      { find: /^@react-native-community\/netinfo$/, replacement: shim('netinfo.ts') },
+      { find: /^react-native-webview$/, replacement: shim('webview.web.tsx') },
+      { find: /^@react-native-cookies\/cookies$/, replacement: shim('cookies.web.ts') },
+      { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+    },
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+  build: { outDir: path.join(here, 'dist'), emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 8000 },
+}));

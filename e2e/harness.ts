@@ -1,0 +1,148 @@
+/**
+ * Browser-test harness: one headless Chromium per test file, a fresh page per
+ * test opened on the browser host, and a screenshot kept when a test fails.
+ * The runner (e2e/run.mjs) starts the stand-in services and serves the host.
+ */
+import { after, before, test as nodeTest } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+export interface HostContext {
+  page: Page;
+  /** Address of the browser host page. */
+  hostUrl: string;
+  /** Address of the stand-in services. */
+  servicesUrl: string;
+  /** Opens the host page (with `?services=`), optionally with extra query values. */
+  openHost(query?: Record<string, string>): Promise<void>;
+  /** Starts an app in the phone frame, optionally editing launch props first. */
+  startApp(appName?: string, props?: Record<string, string>): Promise<void>;
+  /** Host log lines as text, newest first. */
+  hostLog(): Promise<string[]>;
+  /** Sets a stand-in fault for a path. */
+  setFault(fault: { path: string; status?: number; delayMs?: number; nonJson?: boolean; empty?: boolean; times?: number }): Promise<void>;
+  /** Resets the stand-in's state and faults. */
+  resetServices(): Promise<void>;
+  /** The phone frame, where the app draws. */
+  phone: Locator;
+}
+
+const hostUrl = process.env.E2E_HOST_URL ?? 'http://127.0.0.1:5173';
+const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:8787';
+const artifacts = path.resolve(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+before(async () => {
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function post(pathName: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${servicesUrl}/${pathName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`Stand-in control ${pathName} failed with ${response.status}`);
+  }
+}
+
+export function test(name: string, body: (context: HostContext) => Promise<void>, timeoutMs = 60000): void {
+  nodeTest(name, { timeout: timeoutMs }, async () => {
+    if (!browser) {
+      throw new Error('The browser did not start');
+    }
+    const page = await browser.newPage({ viewport: { width: 1400, height: 960 } });
+    page.setDefaultTimeout(15000);
+    const context: HostContext = {
+      page,
+      hostUrl,
+      servicesUrl,
+      phone: page.getByLabel('Phone frame'),
+      openHost: async (query = {}) => {
+        const search = new URLSearchParams({ services: servicesUrl, ...query });
+        await page.goto(`${hostUrl}/?${search.toString()}`);
+      },
+      startApp: async (appName = 'Cadenza', props) => {
+        await page.getByLabel('App name').selectOption(appName);
+        if (props) {
+          const field = page.getByLabel('Launch props');
+          const current = JSON.parse(await field.inputValue()) as Record<string, string>;
+          await field.fill(JSON.stringify({ ...current, ...props }));
+        }
+        await page.getByRole('button', { name: 'Start app' }).click();
+      },
+      hostLog: async () => page.getByLabel('Host log entries').locator('li').allTextContents(),
+      setFault: fault => post('__faults', fault),
+      resetServices: () => post('__reset'),
+    };
+    try {
+      await context.resetServices();
+      await body(context);
+    } catch (error) {
+      fs.mkdirSync(artifacts, { recursive: true });
+      const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      throw error;
+    } finally {
+      await page.close();
+    }
+  });
+}
+
+/** Waits until the host log holds a line matching the pattern. */
+export async function waitForLog(context: HostContext, pattern: RegExp, timeoutMs = 10000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const lines = await context.hostLog();
+    const found = lines.find(line => pattern.test(line));
+    if (found) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`No host log line matches ${pattern}; last lines:\n${lines.slice(0, 15).join('\n')}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 150));
+  }
+}
+
+/** A small expect: values compare with node's assert; locators wait to be visible or hidden. */
+export function expect(actual: unknown) {
+  const locator = actual as Locator;
+  return {
+    toBe: (expected: unknown) => assert.equal(actual, expected),
+    toEqual: (expected: unknown) => assert.deepEqual(actual, expected),
+    toContain: (expected: unknown) =>
+      assert.ok((actual as { includes(x: unknown): boolean }).includes(expected), `expected to contain ${String(expected)}`),
+    toMatch: (pattern: RegExp) => assert.match(String(actual), pattern),
+    toBeTruthy: () => assert.ok(actual),
+    toBeVisible: (timeout = 15000) => locator.first().waitFor({ state: 'visible', timeout }),
+    toBeHidden: (timeout = 15000) => locator.first().waitFor({ state: 'hidden', timeout }),
+  };
+}

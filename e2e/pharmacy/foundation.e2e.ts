@@ -1,0 +1,27 @@
+import { expect, test, waitForLog } from '../harness';
+
+test('the host page starts "Cadenza" on the home with its page state and bottom bar', async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await waitForLog(context, /\[analytics\] state /);
+  await waitForLog(context, /setBottomBarVisibility \[true\]/);
+  const lines = await context.hostLog();
+  expect(lines.some(line => /\[host\] LoginModule\.getUserProfile|\[host\] start Cadenza/.test(line))).toBe(true);
+});
+
+test('a new profile from the host takes the profile-change path', async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await waitForLog(context, /setBottomBarVisibility \[true\]/);
+  const field = context.page.getByLabel('Launch props');
+  const props = JSON.parse(await field.inputValue()) as Record<string, string>;
+  await field.fill(JSON.stringify({ ...props, profileId: '20002' }));
+  await context.page.getByRole('button', { name: 'Send new props' }).click();
+  await waitForLog(context, /\[app\] bus rxLandingPageRefresh/);
+});
+
+test('a crash inside a screen is caught by the error boundary and logged', async context => {
+  await context.openHost({ gallery: 'crash' });
+  await context.page.getByRole('button', { name: 'Crash the screen' }).click();
+  await expect(context.page.getByTestId('errorBoundaryEmpty')).toBeVisible();
+});

@@ -1,0 +1,12 @@
+/** Unit and component tests. Browser tests (*.e2e.ts) run under Playwright instead. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/{pharmacy,shop,loyalty,photo,devservices,devhost,src}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-.*|@adobe|@microsoft)/)',
+  ],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  testEnvironment: 'node',
+};

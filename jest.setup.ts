@@ -1,0 +1,47 @@
+/* Shared test set-up: stand-ins for native modules that have no JavaScript side in Jest. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: {
+    getVersion: () => '9.1.0',
+    getBuildNumber: () => '910',
+    getModel: () => 'Pixel 8',
+    isTablet: () => false,
+    getUniqueId: () => Promise.resolve('device-test-id'),
+    hasNotch: () => false,
+  },
+}));
+
+jest.mock('@react-native-community/netinfo', () => {
+  type MockListener = (mockState: unknown) => void;
+  const listeners = new Set<MockListener>();
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: (listener: MockListener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      fetch: () => Promise.resolve({ isConnected: true, isInternetReachable: true }),
+      __emit: (mockState: unknown) => listeners.forEach(listener => listener(mockState)),
+    },
+  };
+});
+
+jest.mock('@microsoft/applicationinsights-web', () => ({
+  ApplicationInsights: jest.fn().mockImplementation(() => ({
+    loadAppInsights: jest.fn(),
+    trackEvent: jest.fn(),
+    startTrackEvent: jest.fn(),
+    stopTrackEvent: jest.fn(),
+    startTrackPage: jest.fn(),
+    stopTrackPage: jest.fn(),
+  })),
+}));
+
+jest.mock('@microsoft/applicationinsights-react-native', () => ({
+  ReactNativePlugin: jest.fn(),
+}));

@@ -1,0 +1,52 @@
+/**
+ * Catches any crash below the root: logs it and shows an empty screen in
+ * place of the mini-app for the rest of its life.
+ */
+import React from 'react';
+import { SafeAreaView, StyleSheet } from 'react-native';
+import { EventNames } from '../services/telemetry/EventNames';
+import { crashLogTrackEvent } from '../services/telemetry/telemetry';
+
+interface Props {
+  children?: React.ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+}
+
+function describeProps(props: Props): string {
+  try {
+    return String(Object.keys(props).join(','));
+  } catch {
+    return '';
+  }
+}
+
+export class ErrorBoundary extends React.Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: unknown, errorInfo: React.ErrorInfo): void {
+    let details = '';
+    try {
+      details = JSON.stringify(errorInfo);
+    } catch {
+      details = String(errorInfo?.componentStack ?? '');
+    }
+    const message = `Error-->${String(error)}ErrorInfo-->${details}Props-->${describeProps(this.props)}`;
+    crashLogTrackEvent(EventNames.CADENZA_ERROR_BOUNDARY, new Error(message), 'ErrorBoundary.componentDidCatch');
+  }
+
+  render(): React.ReactNode {
+    if (this.state.hasError) {
+      return <SafeAreaView style={styles.empty} testID="errorBoundaryEmpty" />;
+    }
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

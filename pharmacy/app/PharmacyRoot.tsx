@@ -1,0 +1,83 @@
+/**
+ * The component the host starts as "Cadenza": applies the launch props,
+ * owns the store and the navigator, and reports every change of screen.
+ */
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { GreenTheme } from '../theme/GreenTheme';
+import { RedTheme } from '../theme/RedTheme';
+import { applyLaunchProps } from './applyLaunchProps';
+import { ErrorBoundary } from './ErrorBoundary';
+import type { LaunchProps } from './launchProps';
+import { AppContainer } from './navigation/AppContainer';
+import { NavigationService } from './navigation/NavigationService';
+import { handleProfileChange } from './profileChange';
+import { onNavigatorStateChange } from './routeReports';
+import { startRootServices } from './rootStartup';
+import { createAppStore } from './store/createAppStore';
+import { setDimensionsOnOrientationChange } from './store/actions';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
+
+/** Created once, when the root is first loaded, before any screen exists. */
+export const appStore = createAppStore();
+
+function PharmacyRootInner(props: LaunchProps): React.JSX.Element {
+  // Launch props are applied once, before any screen or service is built.
+  const themeFlag = useMemo(() => applyLaunchProps(props), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const look = useMemo(() => (themeFlag === 'RED' ? RedTheme() : GreenTheme()), [themeFlag]);
+  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const lastState = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => startRootServices(), []);
+
+  const firstProfile = useRef(true);
+  useEffect(() => {
+    // Only a profile passed while running counts as a change.
+    if (firstProfile.current) {
+      firstProfile.current = false;
+      return;
+    }
+    handleProfileChange(props.profileId, appStore.dispatch);
+  }, [props.profileId]);
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigatorRef.current);
+    const state = navigatorRef.current?.getRootState();
+    onNavigatorStateChange(undefined, state);
+    lastState.current = state;
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    onNavigatorStateChange(lastState.current, state);
+    lastState.current = state;
+  }, []);
+
+  const onLayout = useCallback(() => {
+    const { width, height, scale, fontScale } = Dimensions.get('window');
+    appStore.dispatch(setDimensionsOnOrientationChange({ width, height, scale, fontScale }));
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <ThemeProvider theme={look}>
+        <Provider store={appStore}>
+          <View style={styles.fill} onLayout={onLayout}>
+            <AppContainer
+              ref={navigatorRef}
+              launchProps={props}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            />
+          </View>
+        </Provider>
+      </ThemeProvider>
+    </ErrorBoundary>
+  );
+}
+
+export const PharmacyRoot = withOverTheAirUpdates(PharmacyRootInner);
+
+const styles = StyleSheet.create({ fill: { flex: 1, position: 'relative' } });

@@ -1,0 +1,61 @@
+/**
+ * The pharmacy route table. A route is listed here once its screen exists;
+ * screens check `isRouteRegistered` before opening a route of a later area.
+ */
+import type React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StringsTable } from '../../texts/StringsTable';
+import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
+import { LoginScreen } from '../../screens/login/LoginScreen';
+import { CADENZA_CONTAINER, RouteNames } from './RouteNames';
+import { homeRoute } from './homeRoute';
+
+export interface RouteDefinition {
+  name: string;
+  component: React.ComponentType<any>;
+  options?: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+  initialParams?: object;
+}
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigationOptions => ({
+  title,
+  ...extra,
+});
+
+export const routes: RouteDefinition[] = [
+  homeRoute,
+  { name: CADENZA_CONTAINER, component: CadenzaContainer, options: noHeader },
+  { name: RouteNames.LOGIN_SCREEN, component: LoginScreen, options: noHeader },
+];
+
+/** Header titles of routes whose screens land later, kept with the table they belong to. */
+export const routeTitles: Record<string, StackNavigationOptions> = {
+  [RouteNames.RX_DETAILS_SCREEN]: titled(StringsTable.PrescriptionDetails),
+  [RouteNames.VIEW_RX_SCREEN]: titled(StringsTable.YOUR_PRESCRIPTION),
+  [RouteNames.VIEW_HIDDEN_RX_SCREEN]: titled(StringsTable.hiddenPrescription),
+  [RouteNames.STORE_LOCATOR_MAP]: titled(StringsTable.pickupLocationTitle),
+  [RouteNames.SUBMIT_REFILL_CONTAINER]: titled(StringsTable.SUBMIT_REFILL_HEADER, { gestureEnabled: false }),
+  [RouteNames.PAYMENT_OPTION_LIST_CONTAINER]: titled(StringsTable.CHOOSE_YOUR_PAYMENT),
+  [RouteNames.SHIPPING_ADDRESS_CONTAINER]: titled(StringsTable.CHOOSE_DELIVERY_ADDRESS),
+  [RouteNames.UPDATE_ORDER_REVIEW_CONTAINER]: titled(StringsTable.REVIEW_DELIVERY_DETAILS),
+  [RouteNames.CHOOSE_DELIVERY_SPEED]: titled(StringsTable.CHOOSE_DELIVERY_SPEED),
+  [RouteNames.ORDER_STATUS_DETAIL_CONTAINER]: titled(StringsTable.ORDER_STATUS, { gestureEnabled: false }),
+  [RouteNames.DRUG_INFORMATION_CONTAINER]: titled(StringsTable.Drug_information),
+  [RouteNames.INSURACE_FORM_CONTAINER]: titled(StringsTable.CHOOSE_RECIPIENTS),
+  [RouteNames.INSURANCE_CHOOSE_PHOTO]: titled(StringsTable.ADD_PHOTOS),
+  [RouteNames.INSURACE_CONFIRMATION_VIEW]: { gestureEnabled: false },
+  [RouteNames.UNDER_MAINTENANCE_COMPONENT]: noHeader,
+  [RouteNames.REMOVE_PRESCRIPTION_CONTAINER]: titled(StringsTable.REMOVE_PRESCRIPTION_HEADER),
+  [RouteNames.PRESCRIPTION_ORDERS]: titled(StringsTable.PrescriptionOrders),
+  [RouteNames.NTT_ARTICLE_CONTAINER]: noHeader,
+  [RouteNames.DELIVERY_REVIEW_CONTAINER]: titled(StringsTable.REVIEW_DELIVERY_DETAILS),
+  [RouteNames.RX_BUNDLE_DELIVERY_CONTAINER]: titled(StringsTable.REVIEW_DELIVERY_DETAILS),
+  [RouteNames.SELECT_PHARMACY_SCREEN]: titled(StringsTable.SELECT_PHARMACY),
+};
+
+const registered = new Set(routes.map(route => route.name));
+
+export function isRouteRegistered(name: string): boolean {
+  return registered.has(name);
+}

@@ -1,0 +1,33 @@
+/**
+ * A different profile from the host while running: everything of the
+ * previous person is cleared and the home reloads.
+ */
+import type { Dispatch } from 'redux';
+import { EventBus } from './events/eventBus';
+import { EventEnum } from './events/EventEnum';
+import { NavigationService } from './navigation/NavigationService';
+import { RouteNames } from './navigation/RouteNames';
+import { SessionContext } from './session/SessionContext';
+import { resetAppStore } from './store/actions';
+import type { PharmacyAction } from './store/types';
+import { EventNames } from '../services/telemetry/EventNames';
+import { trackEvent } from '../services/telemetry/telemetry';
+
+export function handleProfileChange(newProfileId: string | undefined, dispatch: Dispatch<PharmacyAction>): boolean {
+  if (!newProfileId || newProfileId === SessionContext.profileId) {
+    return false;
+  }
+  SessionContext.profileId = newProfileId;
+  dispatch(resetAppStore());
+  const currentRouteName = NavigationService.getCurrentRouteName();
+  if (currentRouteName !== RouteNames.RX_HOME_SCREEN) {
+    trackEvent(EventNames.APP_NAVIGATION, {
+      currentRouteName,
+      payload: 'Profile changed by the host: returning to the pharmacy home',
+    });
+    NavigationService.navigate(RouteNames.RX_HOME_SCREEN, {});
+  }
+  // The home may be on screen with the previous person's data: it reloads either way.
+  EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, { refreshPage: true });
+  return true;
+}

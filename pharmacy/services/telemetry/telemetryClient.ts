@@ -1,0 +1,45 @@
+/**
+ * The telemetry service's client on the phone. The SDK is loaded on first use
+ * so that loading the mini-app does no work for it.
+ */
+import { EnvironmentConfig } from './EnvironmentConfig';
+import type { TelemetryTransport } from './types';
+
+type SdkClient = {
+  loadAppInsights(): void;
+  trackEvent(event: { name: string; properties?: Record<string, unknown> }): void;
+  startTrackEvent(name: string): void;
+  stopTrackEvent(name: string, properties?: Record<string, unknown>, measurements?: Record<string, number>): void;
+  startTrackPage(name: string): void;
+  stopTrackPage(name: string): void;
+};
+
+let client: SdkClient | undefined;
+
+function sdk(): SdkClient {
+  if (!client) {
+    const { ApplicationInsights } = require('@microsoft/applicationinsights-web');
+    const { ReactNativePlugin } = require('@microsoft/applicationinsights-react-native');
+    client = new ApplicationInsights({
+      config: {
+        instrumentationKey: EnvironmentConfig.APPINSIGHTS_INSTRUMENTATION_KEYX,
+        autoTrackPageVisitTime: true,
+        disableExceptionTracking: true,
+        enableAutoRouteTracking: true,
+        enableUnhandledPromiseRejectionTracking: true,
+        overridePageViewDuration: true,
+        extensions: [new ReactNativePlugin()],
+      },
+    }) as SdkClient;
+  }
+  return client;
+}
+
+export const telemetryClient: TelemetryTransport = {
+  loadAppInsights: () => sdk().loadAppInsights(),
+  trackEvent: (name, properties) => sdk().trackEvent({ name, properties }),
+  startTrackEvent: name => sdk().startTrackEvent(name),
+  stopTrackEvent: (name, properties) => sdk().stopTrackEvent(name, properties, undefined),
+  startTrackPage: name => sdk().startTrackPage(name),
+  stopTrackPage: name => sdk().stopTrackPage(name),
+};

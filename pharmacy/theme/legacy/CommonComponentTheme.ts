@@ -1,0 +1,7 @@
+import type { LookMap } from '../types';
+
+export function CommonComponentTheme(): LookMap {
+  return {
+    'Theme.Questions': {},
+  };
+}
