@@ -1,7 +1,9 @@
 /** Pages that show the component kit and the icon set, opened with `?gallery=<name>`. */
 import type React from 'react';
 import { CrashGallery } from './CrashGallery';
+import { KitGallery } from './KitGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
+  kit: KitGallery,
 };

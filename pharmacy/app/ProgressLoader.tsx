@@ -1,5 +1,6 @@
 /** The busy indicator the pharmacy screens lay over their content. */
 import React from 'react';
+import { connectTheme, type ConnectedStyle } from '../theme/connectTheme';
 import {
   ActivityIndicator,
   Dimensions,
@@ -20,21 +21,23 @@ export interface ProgressLoaderProps {
   isFullScreen?: boolean;
   customBackgroundColor?: ColorValue;
   barHeight?: number;
-  /** Styles from the look's "Theme.ProgressLoader" entry, merged over the defaults. */
-  modalBackground?: ViewStyle;
-  activityIndicatorWrapper?: ViewStyle;
+}
+
+interface LoaderStyles {
+  modalBackground: ViewStyle;
+  activityIndicatorWrapper: ViewStyle;
 }
 
 const DEFAULT_BAR_HEIGHT = 64;
 
-export const progressLoaderDefaults = {
+const progressLoaderDefaults: Record<keyof LoaderStyles, ViewStyle> = {
   modalBackground: {
     flex: 1,
     alignItems: 'center',
     flexDirection: 'column',
     justifyContent: 'space-around',
     backgroundColor: '#00000040',
-  } as ViewStyle,
+  },
   activityIndicatorWrapper: {
     height: 60,
     width: 60,
@@ -43,12 +46,14 @@ export const progressLoaderDefaults = {
     alignItems: 'center',
     justifyContent: 'space-around',
     backgroundColor: 'transparent',
-  } as ViewStyle,
+  },
 };
 
 const noop = () => undefined;
 
-export function ProgressLoader(props: ProgressLoaderProps): React.JSX.Element {
+type ViewProps = ProgressLoaderProps & { style: ConnectedStyle<typeof progressLoaderDefaults> };
+
+function ProgressLoaderView(props: ViewProps): React.JSX.Element {
   const {
     visible = false,
     isModal = false,
@@ -60,8 +65,8 @@ export function ProgressLoader(props: ProgressLoaderProps): React.JSX.Element {
     customBackgroundColor,
     barHeight = DEFAULT_BAR_HEIGHT,
   } = props;
-  const modalBackground = { ...progressLoaderDefaults.modalBackground, ...props.modalBackground };
-  const wrapper = { ...progressLoaderDefaults.activityIndicatorWrapper, ...props.activityIndicatorWrapper };
+  const modalBackground = props.style.modalBackground as ViewStyle;
+  const wrapper = props.style.activityIndicatorWrapper as ViewStyle;
 
   const indicator = (lifted: boolean) => (
     <ActivityIndicator
@@ -117,3 +122,8 @@ const styles = StyleSheet.create({
   },
   indicator: { zIndex: 100 },
 });
+
+/** Styled by the look's "Theme.ProgressLoader" entry over its own defaults. */
+export const ProgressLoader = connectTheme('Theme.ProgressLoader', progressLoaderDefaults)<ViewProps>(
+  ProgressLoaderView,
+);

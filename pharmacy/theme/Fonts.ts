@@ -46,7 +46,11 @@ const Fonts = {
   fontLargePrimaryBold: { fontSize: 21, fontWeight: 'bold', color: Colors.TEXT_PRIMARY },
   fontLargePrimaryNormal: { fontSize: 21, fontWeight: 'normal', color: Colors.TEXT_PRIMARY },
   fontMediumPrimaryBold: { fontSize: 19, fontWeight: 'bold', color: Colors.TEXT_PRIMARY },
-  fontRegularPrimaryHeaderTitleBold: { fontSize: 17, fontWeight: 'bold', color: Colors.TEXT_PRIMARY },
+  fontRegularPrimaryHeaderTitleBold: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: Colors.TEXT_PRIMARY,
+  },
   fontMediumPrimaryNormal: { fontSize: 19, fontWeight: 'normal', color: Colors.TEXT_PRIMARY },
   fontRegularPrimaryBold: { fontSize: 16, fontWeight: 'bold', color: Colors.TEXT_PRIMARY },
   fontRegularPrimaryNormal: { fontSize: 16, fontWeight: 'normal', color: Colors.TEXT_PRIMARY },
@@ -58,13 +62,33 @@ const Fonts = {
   fontRegularDescNormal: { fontSize: 16, fontWeight: 'normal', color: Colors.NTT_HEADER_COLOR },
   fontRegularNTTHEADER: { fontSize: 17, fontWeight: 'bold', color: Colors.NTT_HEADER_COLOR },
   fontAssessmentSystemError: { fontSize: 16, fontWeight: 'normal', color: Colors.NTT_HEADER_COLOR },
-  fontSmallRegularDescNormal: { fontSize: 14, fontWeight: 'normal', color: Colors.NTT_HEADER_COLOR },
+  fontSmallRegularDescNormal: {
+    fontSize: 14,
+    fontWeight: 'normal',
+    color: Colors.NTT_HEADER_COLOR,
+  },
   // TEXT_THEME_PRIMARY
-  fontXRegularTextThemePrimaryBold: { fontSize: 27, fontWeight: 'bold', color: Colors.TEXT_THEME_PRIMARY },
-  fontXLargeThemePrimaryBold: { fontSize: 24, fontWeight: 'bold', color: Colors.TEXT_THEME_PRIMARY },
+  fontXRegularTextThemePrimaryBold: {
+    fontSize: 27,
+    fontWeight: 'bold',
+    color: Colors.TEXT_THEME_PRIMARY,
+  },
+  fontXLargeThemePrimaryBold: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: Colors.TEXT_THEME_PRIMARY,
+  },
   fontLargeThemePrimaryBold: { fontSize: 21, fontWeight: 'bold', color: Colors.TEXT_THEME_PRIMARY },
-  fontTextThemePrimaryNormal: { fontSize: 14, fontWeight: 'normal', color: Colors.TEXT_THEME_PRIMARY },
-  fontRegularThemePrimaryBold: { fontSize: 16, fontWeight: 'bold', color: Colors.TEXT_THEME_PRIMARY },
+  fontTextThemePrimaryNormal: {
+    fontSize: 14,
+    fontWeight: 'normal',
+    color: Colors.TEXT_THEME_PRIMARY,
+  },
+  fontRegularThemePrimaryBold: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.TEXT_THEME_PRIMARY,
+  },
   // BLACK
   fontRegularBlackNormal: { fontSize: 16, fontWeight: 'normal', color: Colors.BLACK },
   fontSmallBlackNormal: { fontSize: 14, fontWeight: 'normal', color: Colors.BLACK },
@@ -84,7 +108,11 @@ const Fonts = {
   // WARNING_PRIMARY
   fontXSmallWarningNormal: { fontSize: 12, fontWeight: 'normal', color: Colors.WARNING_PRIMARY },
   fontRegularWarningNormal: { fontSize: 16, fontWeight: 'normal', color: Colors.WARNING_PRIMARY },
-  fontRegularPrimaryWarningBold: { fontSize: 16, fontWeight: 'bold', color: Colors.WARNING_PRIMARY },
+  fontRegularPrimaryWarningBold: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.WARNING_PRIMARY,
+  },
   fontSmallPrimaryWarningBold: { fontSize: 14, fontWeight: 'bold', color: Colors.WARNING_PRIMARY },
   // BLACK_MED
   fontXSmallBlackMedNormal: { fontSize: 12, fontWeight: 'normal', color: Colors.BLACK_MED },
@@ -97,10 +125,26 @@ const Fonts = {
   fontXSmallSecondaryNormal: { fontSize: 12, fontWeight: 'normal', color: Colors.TEXT_SECONDARY },
   fontXSmallBlueSemiBold: { fontSize: 14, fontWeight: '600', color: Colors.TEXT_SECONDARY },
   // TEXT_PRIMARY_DISABLED
-  fontMediumPrimaryDisabledBold: { fontSize: 19, fontWeight: 'bold', color: Colors.TEXT_PRIMARY_DISABLED },
-  fontRegularPrimaryDisabledNormal: { fontSize: 16, fontWeight: 'normal', color: Colors.TEXT_PRIMARY_DISABLED },
-  fontXSmallPrimaryDisbaledNormal: { fontSize: 12, fontWeight: 'normal', color: Colors.TEXT_PRIMARY_DISABLED },
-  fontXSmallPrimaryDisabledBold: { fontSize: 14, fontWeight: 'bold', color: Colors.TEXT_PRIMARY_DISABLED },
+  fontMediumPrimaryDisabledBold: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: Colors.TEXT_PRIMARY_DISABLED,
+  },
+  fontRegularPrimaryDisabledNormal: {
+    fontSize: 16,
+    fontWeight: 'normal',
+    color: Colors.TEXT_PRIMARY_DISABLED,
+  },
+  fontXSmallPrimaryDisbaledNormal: {
+    fontSize: 12,
+    fontWeight: 'normal',
+    color: Colors.TEXT_PRIMARY_DISABLED,
+  },
+  fontXSmallPrimaryDisabledBold: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: Colors.TEXT_PRIMARY_DISABLED,
+  },
   // WHITE
   fontXSmallWhiteBold: { fontSize: 12, fontWeight: 'bold', color: Colors.WHITE },
   fontXXSmallWhiteBold: { fontSize: 11, fontWeight: 'bold', color: Colors.WHITE },
@@ -121,12 +165,32 @@ const Fonts = {
   // ALERT
   fontRegularAlertBold: { fontSize: 16, fontWeight: 'bold', color: Colors.ALERT },
   // TEXT_PRIMARY_GREEN
-  fontRegularPrimaryGreenBold: { fontSize: 16, fontWeight: 'bold', color: Colors.TEXT_PRIMARY_GREEN },
+  fontRegularPrimaryGreenBold: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.TEXT_PRIMARY_GREEN,
+  },
   // TEXT_PRIMARY_WHITE
-  fontMediumPrimaryWhiteBold: { fontSize: 19, fontWeight: 'bold', color: Colors.TEXT_PRIMARY_WHITE },
-  fontRegularPrimaryWhiteBold: { fontSize: 16, fontWeight: 'bold', color: Colors.TEXT_PRIMARY_WHITE },
-  fontRegularPrimaryWhiteNormal: { fontSize: 16, fontWeight: 'normal', color: Colors.TEXT_PRIMARY_WHITE },
-  fontSmallPrimaryWhiteNormal: { fontSize: 14, fontWeight: 'normal', color: Colors.TEXT_PRIMARY_WHITE },
+  fontMediumPrimaryWhiteBold: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: Colors.TEXT_PRIMARY_WHITE,
+  },
+  fontRegularPrimaryWhiteBold: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.TEXT_PRIMARY_WHITE,
+  },
+  fontRegularPrimaryWhiteNormal: {
+    fontSize: 16,
+    fontWeight: 'normal',
+    color: Colors.TEXT_PRIMARY_WHITE,
+  },
+  fontSmallPrimaryWhiteNormal: {
+    fontSize: 14,
+    fontWeight: 'normal',
+    color: Colors.TEXT_PRIMARY_WHITE,
+  },
   fontSmallPrimaryWhiteBold: { fontSize: 14, fontWeight: 'bold', color: Colors.TEXT_PRIMARY_WHITE },
   // BLACK_LIGHT
   fontXSmallBlackSemiBold: { fontSize: 14, fontWeight: '600', color: Colors.BLACK_LIGHT },
@@ -137,7 +201,11 @@ const Fonts = {
   // GRAY_COLOR
   fontXSmallGrayRegular: { fontSize: 14, fontWeight: 'normal', color: Colors.GRAY_COLOR },
   // CHARCOAL_GRAY
-  fontMediumCharCoalGrayRegular: { fontSize: 16, fontWeight: 'normal', color: Colors.CHARCOAL_GRAY },
+  fontMediumCharCoalGrayRegular: {
+    fontSize: 16,
+    fontWeight: 'normal',
+    color: Colors.CHARCOAL_GRAY,
+  },
   fontMediumCharCoalGrayBold: { fontSize: 16, fontWeight: 'bold', color: Colors.CHARCOAL_GRAY },
   // DAVYS_GRAY
   fontMediumDavysGrayRegular: { fontSize: 16, fontWeight: 'normal', color: Colors.DAVYS_GRAY },

@@ -63,20 +63,23 @@ describe('connectTheme', () => {
   it.each([
     ['legacy', GreenTheme, Colors.BACKGROUND_PRIMARY],
     ['new', RedTheme, Colors.NEUTRAL_BG],
-  ])('hands a component its defaults with the %s entry merged over them', (_look, build, background) => {
-    const { Connected, seen } = setUp('Theme.SubmitRefillContainer');
-    const screen = render(
-      <ThemeProvider theme={build()}>
-        <Connected label="Review" />
-      </ThemeProvider>,
-    );
-    expect(screen.getByText('Review')).toBeTruthy();
-    const style = seen[seen.length - 1];
-    expect(style.ScrollStyle).toEqual({ flex: 1, backgroundColor: background });
-    // The look's empty record leaves the default in force.
-    expect(style.rootContainer).toEqual({ padding: 7 });
-    expect(style.submitButtonStyle).toBeDefined();
-  });
+  ])(
+    'hands a component its defaults with the %s entry merged over them',
+    (_look, build, background) => {
+      const { Connected, seen } = setUp('Theme.SubmitRefillContainer');
+      const screen = render(
+        <ThemeProvider theme={build()}>
+          <Connected label="Review" />
+        </ThemeProvider>,
+      );
+      expect(screen.getByText('Review')).toBeTruthy();
+      const style = seen[seen.length - 1];
+      expect(style.ScrollStyle).toEqual({ flex: 1, backgroundColor: background });
+      // The look's empty record leaves the default in force.
+      expect(style.rootContainer).toEqual({ padding: 7 });
+      expect(style.submitButtonStyle).toBeDefined();
+    },
+  );
 
   it.each([
     ['inside a look without its entry', GreenTheme()],

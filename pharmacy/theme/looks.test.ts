@@ -44,7 +44,10 @@ describe('GreenTheme and RedTheme', () => {
     expect(second).toEqual(first);
     const font = entry(first, 'Theme.AdditionalRxTools').moreToolTextFont as { color: string };
     font.color = 'changed';
-    expect(entry(second, 'Theme.AdditionalRxTools').moreToolTextFont).not.toHaveProperty('color', 'changed');
+    expect(entry(second, 'Theme.AdditionalRxTools').moreToolTextFont).not.toHaveProperty(
+      'color',
+      'changed',
+    );
     expect(Object.values(Fonts).some(style => (style.color as string) === 'changed')).toBe(false);
   });
 
@@ -75,31 +78,93 @@ describe('GreenTheme and RedTheme', () => {
     // legacy: later names win within an entry
     ['legacy', GreenTheme, 'Theme.RxHomeScreen', 'yourPrescFont', font('fontLargePrimaryBold')],
     ['legacy', GreenTheme, 'Theme.RxHomeScreen', 'viewAllFont', font('fontRegularSecondaryBold')],
-    ['legacy', GreenTheme, 'Theme.ProfileItemView', 'dividerSlected', {
-      borderColor: Colors.SECONDARY, borderTopRightRadius: 4, borderTopLeftRadius: 4,
-    }],
+    [
+      'legacy',
+      GreenTheme,
+      'Theme.ProfileItemView',
+      'dividerSlected',
+      {
+        borderColor: Colors.SECONDARY,
+        borderTopRightRadius: 4,
+        borderTopLeftRadius: 4,
+      },
+    ],
     ['legacy', GreenTheme, 'Theme.SubmitRefillContainer', 'rootContainer', {}],
-    ['legacy', GreenTheme, 'Theme.SubmitRefillContainer', 'radioSelectedStyle', {
-      backgroundColor: Colors.SECONDARY, borderColor: Colors.SECONDARY,
-    }],
+    [
+      'legacy',
+      GreenTheme,
+      'Theme.SubmitRefillContainer',
+      'radioSelectedStyle',
+      {
+        backgroundColor: Colors.SECONDARY,
+        borderColor: Colors.SECONDARY,
+      },
+    ],
     ['legacy', GreenTheme, 'Theme.CreditCardView', 'tooltipArrow', { borderTopColor: '#284b9b' }],
-    ['legacy', GreenTheme, 'Theme.PickupPassContainer', 'pinFont', font('fontXXXLargePrimaryHeavy')],
-    ['legacy', GreenTheme, 'Theme.RXSnackBarComponent', 'countRxFont', font('fontMediumBoldPrimary')],
+    [
+      'legacy',
+      GreenTheme,
+      'Theme.PickupPassContainer',
+      'pinFont',
+      font('fontXXXLargePrimaryHeavy'),
+    ],
+    [
+      'legacy',
+      GreenTheme,
+      'Theme.RXSnackBarComponent',
+      'countRxFont',
+      font('fontMediumBoldPrimary'),
+    ],
     // new look: sets replace the entry whole
-    ['new', RedTheme, 'Theme.SubmitRefillContainer', 'submitButtonStyle', { backgroundColor: Colors.CRIMSON }],
-    ['new', RedTheme, 'Theme.SubmitRefillContainer', 'fulFillmentOptionHeaderFont', font('fontLargeCharcoalBold')],
+    [
+      'new',
+      RedTheme,
+      'Theme.SubmitRefillContainer',
+      'submitButtonStyle',
+      { backgroundColor: Colors.CRIMSON },
+    ],
+    [
+      'new',
+      RedTheme,
+      'Theme.SubmitRefillContainer',
+      'fulFillmentOptionHeaderFont',
+      font('fontLargeCharcoalBold'),
+    ],
     ['new', RedTheme, 'Theme.InvoiceView', 'pricePendingFont', font('fontSmallCharcoalBold')],
     ['new', RedTheme, 'Theme.RxDetailsScreen', 'hideOption', { textDecorationLine: 'underline' }],
     ['new', RedTheme, 'Theme.ConfirmationContainer', 'confirmationTickContainer', {}],
     ['new', RedTheme, 'Theme.PaymentOptionListComponent', 'expiry', {}],
-    ['new', RedTheme, 'Theme.PrimaryRxTools', 'rxTypeFont', { ...font('fontLargeCharcoalBold'), fontWeight: '600' }],
+    [
+      'new',
+      RedTheme,
+      'Theme.PrimaryRxTools',
+      'rxTypeFont',
+      { ...font('fontLargeCharcoalBold'), fontWeight: '600' },
+    ],
     ['new', RedTheme, 'Theme.ProfileItemView', 'dividerSlected', { borderColor: Colors.BRAND_RED }],
     ['new', RedTheme, 'Theme.PickupPassContainer', 'pinFont', font('fontXXXLargeBlack_RBHeavy')],
-    ['new', RedTheme, 'Theme.PickUpTimeComponent', 'underLineViewStyle', { height: 1, backgroundColor: Colors.CHARCOAL }],
+    [
+      'new',
+      RedTheme,
+      'Theme.PickUpTimeComponent',
+      'underLineViewStyle',
+      { height: 1, backgroundColor: Colors.CHARCOAL },
+    ],
     // new look: untouched legacy entries stay
-    ['new', RedTheme, 'Theme.DeliveryReviewContainer', 'shippingAddressStreetFont', font('fontRegularPrimaryBold')],
-    ['new', RedTheme, 'Theme.SubmitRefillContainer', 'medicationGuideTitleContainerStyle',
-      entry(GreenTheme(), 'Theme.SubmitRefillContainer').medicationGuideTitleContainerStyle],
+    [
+      'new',
+      RedTheme,
+      'Theme.DeliveryReviewContainer',
+      'shippingAddressStreetFont',
+      font('fontRegularPrimaryBold'),
+    ],
+    [
+      'new',
+      RedTheme,
+      'Theme.SubmitRefillContainer',
+      'medicationGuideTitleContainerStyle',
+      entry(GreenTheme(), 'Theme.SubmitRefillContainer').medicationGuideTitleContainerStyle,
+    ],
   ])('%s look: %s %s', (_look, build, name, style, expected) => {
     expect(entry(build(), name)[style]).toEqual(expected);
   });
@@ -122,8 +187,13 @@ describe('the home tables read the window width once', () => {
     let looks: Looks | undefined;
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native');
-      const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-      looks = { GreenTheme: require('./GreenTheme').GreenTheme, RedTheme: require('./RedTheme').RedTheme };
+      const spy = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+      looks = {
+        GreenTheme: require('./GreenTheme').GreenTheme,
+        RedTheme: require('./RedTheme').RedTheme,
+      };
       spy.mockRestore();
     });
     return looks as Looks;
@@ -140,14 +210,20 @@ describe('the home tables read the window width once', () => {
       paddingHorizontal: homePadding,
     });
     expect(entry(green(), 'Theme.PrimaryRxTools').paddingStyle).toMatchObject({ width: toolWidth });
-    expect(entry(red(), 'Theme.RxHomeScreen').dividerStyle_RB).toMatchObject({ width: dividerWidth });
+    expect(entry(red(), 'Theme.RxHomeScreen').dividerStyle_RB).toMatchObject({
+      width: dividerWidth,
+    });
   });
 
   it('and keep it after the window changes', () => {
     const { GreenTheme: green } = looksAtWidth(700);
     const { Dimensions } = require('react-native');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height: 800, scale: 2, fontScale: 1 });
-    expect(entry(green(), 'Theme.RxHomeScreen').backgroundContainer).toMatchObject({ paddingHorizontal: 0 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 320, height: 800, scale: 2, fontScale: 1 });
+    expect(entry(green(), 'Theme.RxHomeScreen').backgroundContainer).toMatchObject({
+      paddingHorizontal: 0,
+    });
     jest.restoreAllMocks();
   });
 });

@@ -43,7 +43,10 @@ describe('text styles', () => {
   it('each sets exactly a size, a weight and a palette colour, and no family', () => {
     expect(Object.keys(Fonts)).toHaveLength(129);
     for (const [name, style] of Object.entries(Fonts)) {
-      expect({ name, keys: Object.keys(style).sort() }).toEqual({ name, keys: ['color', 'fontSize', 'fontWeight'] });
+      expect({ name, keys: Object.keys(style).sort() }).toEqual({
+        name,
+        keys: ['color', 'fontSize', 'fontWeight'],
+      });
       expect(paletteValues.has(style.color)).toBe(true);
       expect(['bold', 'normal', '400', '500', '600', '800', '900']).toContain(style.fontWeight);
     }
@@ -82,6 +85,9 @@ describe('app-wide styles', () => {
       shadowRadius: 7,
     });
     expect(AppStyles.appHeaderTitleStyle).not.toHaveProperty('color');
-    expect(AppStyles.appHeaderTitleStyle_RB).toEqual({ ...AppStyles.appHeaderTitleStyle, color: Colors.CHARCOAL });
+    expect(AppStyles.appHeaderTitleStyle_RB).toEqual({
+      ...AppStyles.appHeaderTitleStyle,
+      color: Colors.CHARCOAL,
+    });
   });
 });

@@ -24,7 +24,11 @@ export function submitRefillTheme(): LookMap {
       submitButtonStyle: { backgroundColor: Colors.PRIMARY },
       radioSelectedStyle: { backgroundColor: Colors.SECONDARY, borderColor: Colors.SECONDARY },
       radioUnSelectedStyle: { borderColor: Colors.SECONDARY },
-      medicationGuideTitleContainerStyle: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+      medicationGuideTitleContainerStyle: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginTop: 16,
+      },
       underLineViewStyle: { backgroundColor: Colors.SECONDARY },
       pickupTextFont: font('fontMediumPrimaryBold'),
       deliveryTextFont: font('fontMediumPrimaryBold'),

@@ -31,7 +31,10 @@ export function RxDetailsTheme(): LookMap {
       },
     ),
     'Theme.DrugDetailsComponentStyles': amend(legacy['Theme.DrugDetailsComponentStyles'], {
-      drugDetailContainerStyle: { backgroundColor: Colors.NEUTRAL_BG, borderColor: Colors.STROKE_GRAY },
+      drugDetailContainerStyle: {
+        backgroundColor: Colors.NEUTRAL_BG,
+        borderColor: Colors.STROKE_GRAY,
+      },
       fontRegularPrimaryNormal: font('fontRegularCharcoalNormal'),
     }),
     'Theme.DrugTitleComponentStyles': amend(legacy['Theme.DrugTitleComponentStyles'], {

@@ -88,7 +88,10 @@ export function RxHomeScreenTheme(): LookMap {
       headerText: font('fontMediumCharcoalBold'),
       ...refillSheetFonts(),
     }),
-    'Theme.ExpiredRefillComponent': amend(legacy['Theme.ExpiredRefillComponent'], refillSheetFonts()),
+    'Theme.ExpiredRefillComponent': amend(
+      legacy['Theme.ExpiredRefillComponent'],
+      refillSheetFonts(),
+    ),
     'Theme.EarlyRefillRequestComponent': amend(legacy['Theme.EarlyRefillRequestComponent'], {
       reqEarlyRefillBtnStyle: { backgroundColor: Colors.CRIMSON },
     }),

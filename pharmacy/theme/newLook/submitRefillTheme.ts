@@ -143,9 +143,12 @@ export function submitRefillTheme(): LookMap {
       pickupTimeDescTextFont: font('fontXSmallCharcoalNormal'),
       changeTimeTextFont: font('fontSmallCharcoalBold'),
     },
-    'Theme.RxProfileRefillListContainerView': amend(legacy['Theme.RxProfileRefillListContainerView'], {
-      rootViewStyle: { paddingHorizontal: 16 },
-    }),
+    'Theme.RxProfileRefillListContainerView': amend(
+      legacy['Theme.RxProfileRefillListContainerView'],
+      {
+        rootViewStyle: { paddingHorizontal: 16 },
+      },
+    ),
     'Theme.DeliveryStatementView': amend(legacy['Theme.DeliveryStatementView'], {
       deliveryStatement_RB: font('fontMediumCharcoalBold'),
       deliveryStatementTitleTextStyle: font('fontRegularCharcoalBold'),

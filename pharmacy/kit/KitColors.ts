@@ -1,0 +1,41 @@
+/** The kit's own palette; independent of any app's look. */
+const KitColors = {
+  PRIMARY: '#323264',
+  SECONDARY: '#284b9b',
+  CHIPS_SECONDARY: '#c2e8ff',
+  TEXT_PRIMARY: '#0a1414',
+  BLACK: '#000',
+  WHITE: '#FFFFFF',
+  BLUE_AAA: '#01728e',
+  BLUE_AA: '#02a0c0',
+  TINT_BLUE: '#cfeff5',
+  GRAY_AAA: '#404040',
+  GRAY_AA: '#8a8a8a',
+  STROKE_GRAY: '#cfcfcf',
+  DISABLED_GRAY: '#e4e4e4',
+  PRIMARY_BUTTON_DISABLED: '#e3e2e2',
+  PRIMARY_BUTTON_TEXT_DISABLED: '#858483',
+  BORDER_GRAY_COLOR: '#d9d9d9',
+  NON_EDIT_BORDER_COLOR: '#f7f7f4',
+  TEAL_AAA: '#017c70',
+  TEAL_AA: '#00a497',
+  TINT_TEAL: '#cdf0f1',
+  TEAL_AVATAR: '#89e1ec',
+  GREEN_AAA: '#178669',
+  GREEN_AA: '#14a381',
+  PINK_AAA: '#c54c6d',
+  PINK_AA: '#f0668a',
+  TINT_PINK: '#f9dfe5',
+  RED: '#e31837',
+  RED_AAA: '#b4001b',
+  NEUTRAL: '#14a381',
+  BG_BLUE: '#8cdfed',
+  TINT1: '#b4f5fb',
+  TINT2: '#c8ffe7',
+  TINT3: '#ffcfc0',
+  TINT4: '#efe0dc',
+} as const;
+
+export type KitColorName = keyof typeof KitColors;
+
+export default KitColors;

@@ -1,0 +1,119 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useRef } from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  Modal,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { pickerStyles as styles } from './pickerStyles';
+import type { QnlPickerEntry, QnlPickerValue } from './QnlPicker';
+
+export interface PickerWindowProps {
+  visible: boolean;
+  entries: readonly QnlPickerEntry[];
+  selectedValue: QnlPickerValue;
+  onChoose: (value: QnlPickerValue, position: number) => void;
+  onClose: () => void;
+  /** Run by the platform once the window has gone away. */
+  onDismiss?: () => void;
+  testID?: string;
+}
+
+const ignoreBackRequest = () => {};
+
+/** iOS: a sheet that slides in, with "Done" above the platform's wheel. */
+export function IosPickerWindow({
+  visible,
+  entries,
+  selectedValue,
+  onChoose,
+  onClose,
+  onDismiss,
+  testID,
+}: PickerWindowProps): React.JSX.Element {
+  const wheelRef = useRef<View>(null);
+  const focusWheel = () => {
+    if (wheelRef.current) {
+      AccessibilityInfo.sendAccessibilityEvent(wheelRef.current, 'focus');
+    }
+  };
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onShow={focusWheel}
+      onDismiss={onDismiss}
+      onRequestClose={ignoreBackRequest}>
+      <View style={styles.iosWindow}>
+        <TouchableWithoutFeedback accessible={false} onPress={onClose}>
+          <View style={styles.iosSeeThrough} />
+        </TouchableWithoutFeedback>
+        <View style={styles.iosSheet}>
+          <View style={styles.iosBar}>
+            <TouchableOpacity accessibilityLabel="Done Button" onPress={onClose}>
+              <Text style={styles.iosDone}>Done</Text>
+            </TouchableOpacity>
+          </View>
+          <View ref={wheelRef} style={styles.iosWheel}>
+            <Picker<QnlPickerValue>
+              testID={testID}
+              selectedValue={selectedValue}
+              onValueChange={(value, position) => onChoose(value, position)}>
+              {entries.map(entry => (
+                <Picker.Item
+                  key={entry.key ?? entry.label}
+                  label={entry.label}
+                  value={entry.value}
+                />
+              ))}
+            </Picker>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Everything else: a floating list; a tap outside it closes the window. */
+export function AndroidPickerWindow({
+  visible,
+  entries,
+  onChoose,
+  onClose,
+  onDismiss,
+  testID,
+}: PickerWindowProps): React.JSX.Element {
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onDismiss={onDismiss}
+      onRequestClose={onClose}>
+      <View style={styles.androidWindow}>
+        <TouchableWithoutFeedback accessible={false} onPress={onClose}>
+          <View style={styles.androidOutside} />
+        </TouchableWithoutFeedback>
+        <View style={styles.androidPanel}>
+          <FlatList
+            testID={testID}
+            data={entries as QnlPickerEntry[]}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                style={styles.androidRow}
+                onPress={() => onChoose(item.value, index)}>
+                <Text style={styles.androidRowLabel}>{item.label}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
