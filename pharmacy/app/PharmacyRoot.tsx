@@ -15,6 +15,7 @@ import type { LaunchProps } from './launchProps';
 import { AppContainer } from './navigation/AppContainer';
 import { NavigationService } from './navigation/NavigationService';
 import { handleProfileChange } from './profileChange';
+import { RootOverlays } from './root/RootOverlays';
 import { onNavigatorStateChange } from './routeReports';
 import { startRootServices } from './rootStartup';
 import { createAppStore } from './store/createAppStore';
@@ -71,6 +72,7 @@ function PharmacyRootInner(props: LaunchProps): React.JSX.Element {
               onReady={onReady}
               onStateChange={onStateChange}
             />
+            <RootOverlays />
           </View>
         </Provider>
       </ThemeProvider>

@@ -1,0 +1,27 @@
+/** The shared helpers of the pharmacy screens, in one import. */
+export * from './enums';
+export * from './lookups';
+export * from './device';
+export * from './records';
+export * from './storeHours';
+export * from './cardHelpers';
+export * from './validators';
+export * from './textHelpers';
+export * from './screenReaderTexts';
+export * from './questionnaire';
+export * from './rxListHelpers';
+export * from './mapRegion';
+export * from './deviceFlags';
+export * from './cookies';
+export * from './imageUrl';
+export * from './webHosts';
+export * from './statusCodes';
+export * from './orderStatus';
+export * from './statusStyles';
+export * from './statusIcons';
+export * from './orderTexts';
+export * from './invoice';
+export * from './prices';
+export * from './dates';
+export * from './usStates';
+export type * from './orderTypes';

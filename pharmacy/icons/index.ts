@@ -1,0 +1,5 @@
+/**
+ * The pharmacy icon set: every icon under its own name, and nothing else.
+ */
+export * from './partOne';
+export * from './partTwo';

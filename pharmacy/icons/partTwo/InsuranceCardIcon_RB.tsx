@@ -1,0 +1,24 @@
+import React from 'react';
+import { G, Path, Rect, Defs, ClipPath } from 'react-native-svg';
+import { openIcon, type IconProps } from '../iconForms';
+import { ns, url, useSvgIds } from './drawing/svgRoot';
+import { CARD_GLYPH } from './drawing/glyphs';
+
+/** Card glyph: rounded frame, divider, medical cross and two lines. */
+export function InsuranceCardIcon_RB(props: IconProps): React.JSX.Element {
+  const ids = useSvgIds('clip');
+  return openIcon(
+    props,
+    { ...ns, width: 32, height: 32, fill: 'none' },
+    <>
+      <G clipPath={url(ids.clip)} fill="#413D3C">
+        <Path d={CARD_GLYPH} fillRule="evenodd" />
+      </G>
+      <Defs>
+        <ClipPath id={ids.clip}>
+          <Rect width={32} height={32} fill="#fff" />
+        </ClipPath>
+      </Defs>
+    </>,
+  );
+}

@@ -1,0 +1,82 @@
+/**
+ * The one error sheet of the pharmacy screens. A screen keeps one in its tree
+ * and hands it the message record of a failure through `showErrorMessage`:
+ * a plain toast message goes to the app's toast, anything else slides up in
+ * the bottom sheet.
+ */
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import Fonts from '../../theme/Fonts';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { EventBus } from '../../app/events/eventBus';
+import { EventEnum } from '../../app/events/EventEnum';
+import { trackStateWithData } from '../../analytics/analytics';
+import { buildOmnitureActionCloseOverlay } from '../../analytics/builders';
+import type { ContextData } from '../../analytics/types';
+import { ErrorMessageType } from '../../helpers/enums';
+import { ErrorOverlayView } from './ErrorOverlayView';
+import { GeneralErrorComponent } from './GeneralErrorComponent';
+import { hasStoreAddress, type ErrorMessage } from './errorMessage';
+
+export interface ErrorMessageSheetHandle {
+  showErrorMessage(message: ErrorMessage, pageName?: string, analyticsPayload?: ContextData): void;
+}
+
+export interface ErrorMessageSheetProps {
+  /** Only the order-status route changes which street field the store card shows. */
+  screenName?: string;
+  onClose?: () => void;
+}
+
+const SHEET_HEIGHT = 400;
+const SHEET_HEIGHT_WITH_STORE = 500;
+const SLIDE_MS = 250;
+
+export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessageSheetProps>(
+  function ErrorSheet({ screenName, onClose }, ref) {
+    const [message, setMessage] = useState<ErrorMessage>({});
+    const pageName = useRef('');
+    const sheet = useRef<BottomSheetHandle>(null);
+
+    useImperativeHandle(ref, () => ({
+      showErrorMessage(next, nextPageName, analyticsPayload) {
+        pageName.current = nextPageName ?? '';
+        if (analyticsPayload) {
+          trackStateWithData(pageName.current, analyticsPayload);
+        }
+        setMessage(next);
+        if (next.messageFlag === true && next.messageType === ErrorMessageType.TOAST) {
+          EventBus.emit(EventEnum.SHOW_TOAST, { message: next.message });
+          return;
+        }
+        sheet.current?.open();
+      },
+    }));
+
+    const handleClose = useCallback(() => {
+      onClose?.();
+      buildOmnitureActionCloseOverlay(pageName.current);
+    }, [onClose]);
+
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={message.title}
+        headerTextStyle={Fonts.fontMediumCharcoalBold}
+        headerTestID="errorMessageHeader"
+        duration={SLIDE_MS}
+        height={hasStoreAddress(message) ? SHEET_HEIGHT_WITH_STORE : SHEET_HEIGHT}
+        closeOnPressMask
+        onClose={handleClose}>
+        {message.messageFlag === true ? (
+          <ErrorOverlayView errorMessage={message} />
+        ) : (
+          <GeneralErrorComponent
+            errorMessage={message}
+            screenName={screenName}
+            omniturePageName={pageName.current}
+          />
+        )}
+      </BottomSheet>
+    );
+  },
+);

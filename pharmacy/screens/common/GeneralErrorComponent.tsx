@@ -1,0 +1,130 @@
+/**
+ * The general error view's contact content: the error illustration, the
+ * message and, when the message names a pharmacy, the store card and the
+ * "Call the Pharmacy" button.
+ */
+import React from 'react';
+import { Linking, Platform, ScrollView, Text, View } from 'react-native';
+import { connectTheme, type ConnectedStyle } from '../../theme/connectTheme';
+import { StringsTable } from '../../texts/StringsTable';
+import { QNLButton, QNLCards } from '../../kit';
+import { getIcon, RB_IMAGES } from '../../icons/registry';
+import { titleCase } from '../../helpers/textHelpers';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { buildOmnitureActionCallButton } from '../../analytics/builders';
+import {
+  GeneralErrorComponentStyles,
+  type GeneralErrorStyleTable,
+} from './GeneralErrorComponentStyles';
+import {
+  dialableNumber,
+  readStoreAddress,
+  type ErrorMessage,
+  type ErrorStoreAddress,
+} from './errorMessage';
+
+export const CALL_THE_PHARMACY = 'Call the Pharmacy';
+const CALL_HINT = 'Opens the phone to call the pharmacy';
+
+export interface GeneralErrorComponentProps {
+  errorMessage: ErrorMessage;
+  screenName?: string;
+  omniturePageName?: string;
+  style: ConnectedStyle<GeneralErrorStyleTable>;
+}
+
+function callPharmacy(store: ErrorStoreAddress, pageName: string | undefined): void {
+  const number = dialableNumber(store.storePhoneNumber);
+  if (!number) {
+    return;
+  }
+  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
+  Linking.openURL(`${scheme}${number}`).catch(() => {
+    // The phone's own dialler reports a failed call; the sheet stays as it is.
+  });
+  if (pageName) {
+    buildOmnitureActionCallButton(pageName);
+  }
+}
+
+function StoreCard({
+  store,
+  screenName,
+  style,
+}: {
+  store: ErrorStoreAddress;
+  screenName?: string;
+  style: GeneralErrorComponentProps['style'];
+}) {
+  const street =
+    screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER
+      ? store.streetAddress
+      : store.storeAddress;
+  const { WHITE_SPACE, COMMA } = StringsTable;
+  const firstLine = `${WHITE_SPACE}${titleCase(street)}`;
+  const secondLine = `${titleCase(store.storeCity)}${COMMA}${WHITE_SPACE}${store.storeState ?? ''}${WHITE_SPACE}${
+    store.storeZipcode ?? ''
+  }`;
+  return (
+    <QNLCards type="non-edit" customCardStyle={style.storeCard}>
+      <View style={style.storeRow}>
+        <View accessible={false} importantForAccessibility="no-hide-descendants">
+          {getIcon(RB_IMAGES.STORE_ICON_RB)}
+        </View>
+        <View
+          style={style.addressBlock}
+          accessible
+          accessibilityLabel={`${firstLine.trim()}, ${secondLine}`}>
+          <Text style={[style.addressFont, style.streetFont]}>{firstLine}</Text>
+          <Text style={[style.addressFont, style.cityFont]}>{secondLine}</Text>
+        </View>
+      </View>
+    </QNLCards>
+  );
+}
+
+function GeneralErrorView({
+  errorMessage,
+  screenName,
+  omniturePageName,
+  style,
+}: GeneralErrorComponentProps) {
+  const store = readStoreAddress(errorMessage);
+  return (
+    <>
+      <ScrollView
+        style={style.scrollStyle}
+        contentContainerStyle={style.scrollContent}
+        showsVerticalScrollIndicator={false}>
+        <View
+          style={style.errorIcon}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants">
+          {getIcon(RB_IMAGES.REFILLERROR_ICON_RB)}
+        </View>
+        <Text style={style.inputTextFont}>{errorMessage.message ?? ''}</Text>
+        {store && <StoreCard store={store} screenName={screenName} style={style} />}
+      </ScrollView>
+      {store && (
+        <QNLCards type="regular" customCardStyle={style.bottomViewStyle}>
+          <QNLButton
+            type="solid"
+            label={CALL_THE_PHARMACY}
+            onPress={() => callPharmacy(store, omniturePageName)}
+            customButtonStyle={style.customButtonStyle}
+            customLabelStyle={style.customLabelStyle}
+            accessibilityRole="button"
+            accessibilityLabel={CALL_THE_PHARMACY}
+            accessibilityHint={CALL_HINT}
+            testID="callThePharmacy"
+          />
+        </QNLCards>
+      )}
+    </>
+  );
+}
+
+export const GeneralErrorComponent = connectTheme(
+  'Theme.GeneralErrorComponent',
+  GeneralErrorComponentStyles,
+)(GeneralErrorView);

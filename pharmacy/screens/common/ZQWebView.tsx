@@ -1,0 +1,208 @@
+/**
+ * The in-app web page: one page of the chain or a partner under the app's
+ * own header, with the session handed to the chain's site as cookies when the
+ * caller asks for it. Only secure pages of the configured chain and partner
+ * hosts open here; any other address goes to the system browser.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import AppStyles from '../../theme/AppStyles';
+import Colors from '../../theme/Colors';
+import { StringsTable } from '../../texts/StringsTable';
+import { ProgressLoader } from '../../app/ProgressLoader';
+import { BackArrow, RxHomeIcon } from '../../icons';
+import { setCookies, type QnlCookie } from '../../helpers/cookies';
+import { isTrustedWebPage, secureHostOf } from '../../helpers/webHosts';
+
+export interface ZQWebViewParams {
+  webURL?: string;
+  cookies?: readonly QnlCookie[];
+  loadAdaptivePage?: boolean;
+  title?: string;
+  onBackPressed?: () => void;
+  onHomePressed?: () => void;
+}
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+const BACK_HINT = 'Goes back to the previous page';
+const HOME_HINT = 'Closes the web page';
+
+function openInSystemBrowser(address: string): void {
+  Linking.openURL(address).catch(() => {
+    // Nothing to show when the phone has no browser for it.
+  });
+}
+
+function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
+function renderRefillToolsTitle(): React.JSX.Element {
+  return (
+    <Text numberOfLines={1} style={AppStyles.appHeaderTitleStyle} accessibilityRole="header">
+      {StringsTable.REFILL_TOOLS_TITLE}
+    </Text>
+  );
+}
+
+function renderBackButton(onPress: () => void) {
+  return function BackButton(): React.JSX.Element {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={styles.headerButton}
+        testID="back"
+        accessibilityRole="button"
+        accessibilityLabel={StringsTable.BACK_BUTTON}
+        accessibilityHint={BACK_HINT}>
+        <BackArrow />
+      </Pressable>
+    );
+  };
+}
+
+function renderHomeButton(onPress: () => void) {
+  return function HomeButton(): React.JSX.Element {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={styles.headerButton}
+        testID="home"
+        accessibilityRole="button"
+        accessibilityLabel={StringsTable.NAVIGATES_PRESCRIPTION_HOME}
+        accessibilityHint={HOME_HINT}>
+        <RxHomeIcon />
+      </Pressable>
+    );
+  };
+}
+
+function renderEmptySide(): React.JSX.Element {
+  return <View style={styles.headerButton} />;
+}
+
+export function ZQWebView({ navigation, route }: Props): React.JSX.Element {
+  const params = (route.params ?? {}) as ZQWebViewParams;
+  const { webURL = '', cookies, loadAdaptivePage = false, title = '' } = params;
+  const webView = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  const startsHere = isTrustedWebPage(webURL);
+
+  const backStep = useCallback(() => {
+    if (canGoBack.current) {
+      webView.current?.goBack();
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const homeStep = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+
+  // The hardware back key runs the back step and counts as handled.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backStep();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backStep]);
+
+  useEffect(() => {
+    navigation.setParams({ onBackPressed: backStep, onHomePressed: homeStep });
+    if (cookies) {
+      setCookies(webURL, cookies);
+    }
+    // A secure page of an unknown host is not shown inside the app.
+    if (!startsHere && secureHostOf(webURL)) {
+      openInSystemBrowser(webURL);
+      navigation.goBack();
+    }
+    // Run once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: styles.headerBar,
+      headerTitleAlign: Platform.OS === 'ios' ? undefined : 'center',
+      headerTitleStyle: styles.headerTitle,
+      headerTitle: loadAdaptivePage ? renderRefillToolsTitle : title,
+      headerLeft: renderBackButton(backStep),
+      headerRight: loadAdaptivePage ? renderHomeButton(homeStep) : renderEmptySide,
+    });
+  }, [backStep, homeStep, loadAdaptivePage, navigation, title]);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack;
+  }, []);
+
+  // Pages of the chain and its partners stay inside; others go to the system browser.
+  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
+    if (request.isTopFrame === false || isTrustedWebPage(request.url)) {
+      return true;
+    }
+    if (isWebAddress(request.url)) {
+      openInSystemBrowser(request.url);
+    }
+    return false;
+  }, []);
+
+  if (!startsHere) {
+    return <View style={styles.page} testID="zqWebViewBlank" />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        ref={webView}
+        source={{ uri: webURL }}
+        originWhitelist={['https://*']}
+        scalesPageToFit
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        startInLoadingState
+        renderLoading={() => (
+          <ProgressLoader
+            visible
+            isModal={false}
+            isHUD={false}
+            hudColor={Colors.BLUE_LIGHT}
+            color={Colors.BLACK_LIGHT}
+          />
+        )}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        testID="zqWebView"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+  },
+  headerBar: {
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 0,
+    height: 60,
+    shadowOpacity: 0.2,
+    shadowRadius: 7,
+    elevation: 0,
+  },
+  headerTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+  headerButton: {
+    padding: 16,
+  },
+});

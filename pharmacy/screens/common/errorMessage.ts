@@ -1,0 +1,59 @@
+/** The service message record that the general error view shows, and its store address. */
+import type { ErrorMessageRecord } from '../../services/errorMessage';
+
+export interface ErrorStoreAddress {
+  storeAddress?: string;
+  streetAddress?: string;
+  storeCity?: string;
+  storeState?: string;
+  storeZipcode?: string;
+  storePhoneNumber?: string;
+}
+
+export interface ErrorMessage extends Omit<ErrorMessageRecord, 'storeAddress'> {
+  storeAddress?: ErrorStoreAddress | Record<string, unknown>;
+}
+
+const ADDRESS_FIELDS = [
+  'storeAddress',
+  'streetAddress',
+  'storeCity',
+  'storeState',
+  'storeZipcode',
+  'storePhoneNumber',
+] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether the record names a store at all (the sheet is taller then, even for an empty one). */
+export function hasStoreAddress(message: ErrorMessage): boolean {
+  return message.storeAddress !== undefined && message.storeAddress !== null;
+}
+
+/** The store of the record when it has at least one field, its texts checked; else nothing. */
+export function readStoreAddress(message: ErrorMessage): ErrorStoreAddress | undefined {
+  const store = message.storeAddress;
+  if (!isRecord(store) || Object.keys(store).length === 0) {
+    return undefined;
+  }
+  const address: ErrorStoreAddress = {};
+  for (const field of ADDRESS_FIELDS) {
+    const value = store[field];
+    if (typeof value === 'string' || typeof value === 'number') {
+      address[field] = String(value);
+    }
+  }
+  return address;
+}
+
+/** The number as a telephone link keeps it: digits and a leading "+" only. */
+export function dialableNumber(phoneNumber: string | undefined): string {
+  if (!phoneNumber) {
+    return '';
+  }
+  const trimmed = phoneNumber.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return digits && trimmed.startsWith('+') ? `+${digits}` : digits;
+}
