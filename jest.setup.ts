@@ -45,3 +45,22 @@ jest.mock('@microsoft/applicationinsights-web', () => ({
 jest.mock('@microsoft/applicationinsights-react-native', () => ({
   ReactNativePlugin: jest.fn(),
 }));
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    set: jest.fn(() => Promise.resolve(true)),
+    get: jest.fn(() => Promise.resolve({})),
+    clearAll: jest.fn(() => Promise.resolve(true)),
+    flush: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webView' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -4,17 +4,27 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shim = (file: string) => path.join(here, 'shims', file);
 
+/** Packages that ship JSX in plain .js files; compiled before anything else reads them. */
+const jsxInJsPackages = /node_modules\/react-native-raw-bottom-sheet\/.*\.js(\?.*)?$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js-packages',
+  enforce: 'pre',
+  async transform(code, id) {
+    return jsxInJsPackages.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null;
+  },
+};
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
   root: here,
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -32,6 +42,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
+    exclude: ['react-native-raw-bottom-sheet'],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
     },

@@ -4,6 +4,7 @@
  */
 import type { Dispatch } from 'redux';
 import { EventBus } from './events/eventBus';
+import { PROFILE_CHANGE_NAVIGATION_PAYLOAD } from './root/hostEventRouting';
 import { EventEnum } from './events/EventEnum';
 import { NavigationService } from './navigation/NavigationService';
 import { RouteNames } from './navigation/RouteNames';
@@ -23,7 +24,7 @@ export function handleProfileChange(newProfileId: string | undefined, dispatch: 
   if (currentRouteName !== RouteNames.RX_HOME_SCREEN) {
     trackEvent(EventNames.APP_NAVIGATION, {
       currentRouteName,
-      payload: 'Profile changed by the host: returning to the pharmacy home',
+      payload: PROFILE_CHANGE_NAVIGATION_PAYLOAD,
     });
     NavigationService.navigate(RouteNames.RX_HOME_SCREEN, {});
   }

@@ -7,6 +7,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StringsTable } from '../../texts/StringsTable';
 import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
 import { LoginScreen } from '../../screens/login/LoginScreen';
+import { UnderMaintenanceComponent } from '../../screens/common/UnderMaintenanceComponent';
+import { ZQWebView } from '../../screens/common/ZQWebView';
 import { CADENZA_CONTAINER, RouteNames } from './RouteNames';
 import { homeRoute } from './homeRoute';
 
@@ -27,6 +29,12 @@ export const routes: RouteDefinition[] = [
   homeRoute,
   { name: CADENZA_CONTAINER, component: CadenzaContainer, options: noHeader },
   { name: RouteNames.LOGIN_SCREEN, component: LoginScreen, options: noHeader },
+  {
+    name: RouteNames.ZQWEB_PAGE,
+    component: ZQWebView,
+    options: ({ route }) => ({ title: String((route.params as { title?: unknown } | undefined)?.title ?? '') }),
+  },
+  { name: RouteNames.UNDER_MAINTENANCE_COMPONENT, component: UnderMaintenanceComponent, options: noHeader },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */
