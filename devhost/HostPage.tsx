@@ -26,6 +26,20 @@ function defaultPropsFor(appName: string): Record<string, string> {
   return {};
 }
 
+/** Switches of the stand-in services that change which fixtures they answer with. */
+async function setServiceSwitch(name: string, value: string): Promise<void> {
+  try {
+    await fetch(`${servicesUrl()}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ [name]: value }),
+    });
+    appendHostLog({ kind: 'host', type: 'services', name, data: value });
+  } catch {
+    appendHostLog({ kind: 'host', type: 'services', name: 'The stand-in services cannot be reached' });
+  }
+}
+
 function prettyProps(props: Record<string, string>): string {
   return JSON.stringify(props, null, 1);
 }
@@ -198,6 +212,16 @@ export function HostPage(): React.JSX.Element {
             }}
           />
         </div>
+        <label htmlFor="homeFixtureSet">Household fixtures</label>
+        <select id="homeFixtureSet" defaultValue="default" onChange={e => setServiceSwitch('homeFixtureSet', e.target.value)}>
+          <option value="default">Household of four</option>
+          <option value="large">Large household (1,000 prescriptions)</option>
+        </select>
+        <label htmlFor="homeAppParam">App parameters</label>
+        <select id="homeAppParam" defaultValue="native" onChange={e => setServiceSwitch('homeAppParam', e.target.value)}>
+          <option value="native">Standard</option>
+          <option value="adaptive">Adaptive banner</option>
+        </select>
         {HOST_EVENTS.map(name => (
           <div key={name}>
             <label htmlFor={`payload-${name}`}>{name} payload</label>

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import AppStyles from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import type { LaunchProps } from '../launchProps';
+import { LaunchPropsContext } from './LaunchPropsContext';
 import { RouteNames } from './RouteNames';
 import { routes, routeTitles } from './routes';
 
@@ -16,8 +17,6 @@ const defaultOptions: StackNavigationOptions = {
   headerTitleStyle: AppStyles.appHeaderTitleStyle,
 };
 
-/** Launch props reach every screen as its screen values. */
-export const LaunchPropsContext = React.createContext<LaunchProps>({});
 
 export interface AppContainerProps {
   launchProps: LaunchProps;

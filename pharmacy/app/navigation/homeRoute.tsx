@@ -1,15 +1,10 @@
-/** The first route of the navigator. */
-import React from 'react';
-import { View } from 'react-native';
+/** The first route of the navigator: the pharmacy home, which shows the host's bottom bar. */
+import { RxHomeScreen } from '../../screens/home/RxHomeScreen';
 import { RouteNames } from './RouteNames';
 import type { RouteDefinition } from './routes';
 
-function FoundationHome(): React.JSX.Element {
-  return <View style={{ flex: 1 }} testID="rxHomeScreen" />;
-}
-
 export const homeRoute: RouteDefinition = {
   name: RouteNames.RX_HOME_SCREEN,
-  component: FoundationHome,
+  component: RxHomeScreen,
   initialParams: { bottomNavigation: true },
 };

@@ -1,0 +1,185 @@
+/**
+ * Stand-in services of the pharmacy home: the customer record, the
+ * household's prescriptions, app parameters, server texts, the specialty
+ * partner check and authorisation code, delivery bundles, hide / past fills
+ * and the target-content promotions.
+ *
+ * Two fixture sets: "default" (a household of four with every card state)
+ * and "large" (20 members, 1,000 prescriptions). Switch with the server's
+ * state control, POST /__state {"homeFixtureSet": "large"} (back with
+ * "default"); {"homeAppParam": "adaptive"} makes the app parameters ask for
+ * the adaptive banner.
+ */
+import type { RouteDef, ServiceArea, StandInDb, StandInRequest } from '../types';
+import { customerRecord, defaultHousehold } from '../fixtures/home/household';
+import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescriptions';
+import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
+import {
+  brevanneWidgetContent,
+  bundleAnswer,
+  pastFillsAnswer,
+  promoContent,
+  refillHubAnswer,
+} from '../fixtures/home/content';
+import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
+
+export type HomeFixtureSet = 'default' | 'large';
+
+export interface HomeState {
+  set: HomeFixtureSet;
+  appParam: string;
+  /** Hide switches set through the hide service, by prescription number. */
+  hidden: Record<string, boolean>;
+}
+
+interface HomeRecords {
+  set: HomeFixtureSet;
+  hidden: Record<string, boolean>;
+}
+
+function switches(db: StandInDb): Record<string, unknown> {
+  const value = db.__switches;
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** The switches in force, with the hide state of the current fixture set. */
+export function homeState(db: StandInDb): HomeState {
+  const set: HomeFixtureSet = switches(db).homeFixtureSet === 'large' ? 'large' : 'default';
+  const appParam = typeof switches(db).homeAppParam === 'string' ? (switches(db).homeAppParam as string) : 'native';
+  let records = db.home as HomeRecords | undefined;
+  if (!records || records.set !== set) {
+    records = { set, hidden: {} };
+    db.home = records;
+  }
+  return { set, appParam, hidden: records.hidden };
+}
+
+function bodyOf(req: StandInRequest): Record<string, unknown> {
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+function plainRxNumber(value: unknown): string {
+  return String(value ?? '').split('-')[0];
+}
+
+function householdOf(state: HomeState) {
+  return state.set === 'large' ? largeHousehold : defaultHousehold;
+}
+
+function prescriptionsOf(state: HomeState): RxFixture[] {
+  const source = state.set === 'large' ? largePrescriptions : defaultPrescriptions;
+  return source.map(record => {
+    const hidden = state.hidden[record.rxNumber];
+    return hidden === undefined ? { ...record } : { ...record, hideRx: hidden, hidden: false };
+  });
+}
+
+const READY = 'RP';
+
+export const area: ServiceArea = {
+  name: 'home',
+  createRoutes(db: StandInDb): RouteDef[] {
+    return [
+      {
+        method: 'POST',
+        path: 'customer/v1/getCustomerInfo',
+        handler: () => ({ body: customerRecord(householdOf(homeState(db))) }),
+      },
+      {
+        method: 'POST',
+        path: 'rx/v1/rxInfo',
+        handler: req => {
+          const body = bodyOf(req);
+          const memberId = typeof body.custProfileId === 'string' ? body.custProfileId : undefined;
+          const rxDetails = prescriptionsOf(homeState(db)).filter(
+            record =>
+              (memberId === undefined || record.profileId === memberId) &&
+              (body.includeActiveRx === true || record.isActiveRx !== true) &&
+              (body.includeNonRefillableRx === true || record.refillable !== false),
+          );
+          return { body: { rxDetails } };
+        },
+      },
+      {
+        method: 'GET',
+        path: 'api/appparam/appRxFlow',
+        requiresSession: false,
+        handler: () => ({
+          body: { appName: 'cadenza', paramName: 'rxFlow', paramValue: homeState(db).appParam },
+        }),
+      },
+      {
+        method: 'POST',
+        path: 'content/v1/widgetmessages',
+        requiresSession: false,
+        handler: () => ({ body: widgetMessagesAnswer() }),
+      },
+      {
+        method: 'POST',
+        path: 'api/rx-refillhub/cadenzaeligible',
+        handler: req =>
+          bodyOf(req).flow === 'NativeApp'
+            ? { body: refillHubAnswer }
+            : { status: 400, body: { message: 'flow is required' } },
+      },
+      {
+        method: 'POST',
+        path: 'order/v1/deliverybundle',
+        handler: req => {
+          const orders = Array.isArray(bodyOf(req).bundleOrders)
+            ? (bodyOf(req).bundleOrders as Array<Record<string, unknown>>)
+            : [];
+          // The ready orders can go out together; the others are named in the bundle too.
+          const ready = orders.filter(order => order.rxStatusCd === READY);
+          const ids = orders.map(order => String(order.orderId ?? ''));
+          return { body: bundleAnswer(ready.length, ids) };
+        },
+      },
+      {
+        method: 'POST',
+        path: 'auth/v1/oauth/authcode',
+        handler: req => {
+          const body = bodyOf(req);
+          if (body.client_id !== 'brxcadenza' || typeof body.id !== 'string' || body.id === '') {
+            return { status: 400, body: { message: 'client_id and id are required' } };
+          }
+          return { body: { code: `AC${Date.now().toString(36).toUpperCase()}` } };
+        },
+      },
+      {
+        method: 'POST',
+        path: 'rx/v1/hiderx',
+        handler: req => {
+          const body = bodyOf(req);
+          const entries = Array.isArray(body.rxInfo) ? (body.rxInfo as Array<Record<string, unknown>>) : [];
+          if (entries.length === 0 || (body.hidden !== 'true' && body.hidden !== 'false')) {
+            return { status: 400, body: { message: 'rxInfo and hidden are required' } };
+          }
+          const state = homeState(db);
+          for (const entry of entries) {
+            state.hidden[plainRxNumber(entry.rxNumber)] = body.hidden === 'true';
+          }
+          return { body: { status: 'SUCCESS' } };
+        },
+      },
+      {
+        method: 'POST',
+        path: 'api/rx-status/fillhistory',
+        handler: req => ({ body: pastFillsAnswer(plainRxNumber(bodyOf(req).rxNumber)) }),
+      },
+      {
+        method: 'POST',
+        path: 'content/v1/target',
+        handler: req => {
+          const name = String(bodyOf(req).mbox ?? '');
+          if (name === '') {
+            return { body: {} };
+          }
+          return { body: { content: /specialty|brevanne|brx/i.test(name) ? brevanneWidgetContent : promoContent } };
+        },
+      },
+    ];
+  },
+};

@@ -1,0 +1,94 @@
+/**
+ * The per-run order records of the stand-in, kept under `db.orders`. The
+ * checkout's create-order route adds orders with `addOrder`; the order list
+ * and the order status routes read them back, so a submitted refill shows up
+ * in the orders.
+ */
+import type { StandInDb } from '../types';
+import { defaultOrders } from '../fixtures/orders/orders';
+import type { OrderFixture } from '../fixtures/orders/orderBuilders';
+import { ASSESSED_PRESCRIPTIONS, type AssessmentState } from '../fixtures/orders/assessments';
+
+export type { OrderFixture } from '../fixtures/orders/orderBuilders';
+
+export interface StoredOrder {
+  record: OrderFixture;
+  /** Profile that placed the order; fixture orders belong to every profile. */
+  ownerProfileId?: string;
+  /** ISO date-time of placement. */
+  placedAt: string;
+  updatedAt: string;
+}
+
+export interface OrdersDb {
+  orders: StoredOrder[];
+  /** Assessment state by prescription number. */
+  assessments: Record<string, AssessmentState>;
+  /** Prescriptions whose assessment was skipped in this run. */
+  skippedAssessments: string[];
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+function daysAgo(days: number): string {
+  return new Date(Date.now() - days * DAY_MS).toISOString();
+}
+
+function seed(): OrdersDb {
+  const fixtures = defaultOrders();
+  return {
+    orders: fixtures.map((record, index) => {
+      // Older fixtures first, so the newest stays last in the list as the service sends it.
+      const placedAt = daysAgo(fixtures.length - index);
+      return { record, placedAt, updatedAt: placedAt };
+    }),
+    assessments: { ...ASSESSED_PRESCRIPTIONS },
+    skippedAssessments: [],
+  };
+}
+
+export function getOrdersDb(db: StandInDb): OrdersDb {
+  if (!db.orders) {
+    db.orders = seed();
+  }
+  return db.orders as OrdersDb;
+}
+
+export function findOrder(db: StandInDb, orderNumber: string): StoredOrder | undefined {
+  return getOrdersDb(db).orders.find(stored => stored.record.orderHeader.orderNumber === orderNumber);
+}
+
+/** Adds (or replaces, for the same order number) a placed order. */
+export function addOrder(db: StandInDb, record: OrderFixture, options: { ownerProfileId?: string } = {}): StoredOrder {
+  const orders = getOrdersDb(db).orders;
+  const now = new Date().toISOString();
+  const stored: StoredOrder = { record, ownerProfileId: options.ownerProfileId, placedAt: now, updatedAt: now };
+  const existing = orders.findIndex(entry => entry.record.orderHeader.orderNumber === record.orderHeader.orderNumber);
+  if (existing >= 0) {
+    orders.splice(existing, 1);
+  }
+  orders.push(stored);
+  return stored;
+}
+
+export function touchOrder(stored: StoredOrder): void {
+  stored.updatedAt = new Date().toISOString();
+}
+
+/** Orders visible to a profile, oldest first. */
+export function listOrders(db: StandInDb, profileId?: string): StoredOrder[] {
+  return getOrdersDb(db).orders.filter(
+    stored => stored.ownerProfileId === undefined || profileId === undefined || stored.ownerProfileId === profileId,
+  );
+}
+
+/** The summary the home's order list shows. */
+export function orderSummary(stored: StoredOrder) {
+  const { orderHeader, orderLines } = stored.record;
+  return {
+    orderNumber: orderHeader.orderNumber,
+    orderStatus: orderHeader.orderStatus,
+    orderStatusDesc: String(orderHeader.shortMessage ?? ''),
+    productNames: orderLines.map(entry => String(entry.productName ?? '')),
+  };
+}

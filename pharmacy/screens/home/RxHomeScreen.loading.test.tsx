@@ -1,0 +1,292 @@
+/**
+ * The pharmacy home's loading, refresh and failure states, over the
+ * stand-in's own home and order routes answering in-process.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EventBus } from '../../app/events/eventBus';
+import {
+  configureHomeEndpoints,
+  createHomeBackend,
+  installHostModules,
+  type HomeBackend,
+  type HostMocks,
+} from './testing/homeTestBackend';
+import { recordAnalytics, renderHome, settle, type AnalyticsCall } from './testing/renderHome';
+
+let mockBackend: HomeBackend;
+const mockTelemetry: Array<{ name: string; data?: Record<string, unknown> }> = [];
+
+jest.mock('../../services/serviceRequest', () => ({
+  serviceRequest: (options: never) => mockBackend.serviceRequest(options),
+}));
+jest.mock('../../services/telemetry/telemetryClient', () => ({
+  telemetryClient: {
+    loadAppInsights: jest.fn(),
+    trackEvent: (name: string, data: Record<string, unknown>) => mockTelemetry.push({ name, data }),
+    startTrackEvent: jest.fn(),
+    stopTrackEvent: jest.fn(),
+    startTrackPage: jest.fn(),
+    stopTrackPage: jest.fn(),
+  },
+}));
+jest.mock('../../app/navigation/routes', () => ({
+  isRouteRegistered: (name: string) => ['UnderMaintenanceComponent', 'SubmitRefillContainer', 'RxDetailsScreen'].includes(name),
+}));
+
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { set: jest.fn(() => Promise.resolve(true)) } }));
+
+let host: HostMocks;
+let analytics: AnalyticsCall[];
+
+const homeEvents = () =>
+  mockTelemetry.filter(event => event.name === 'HomeScreen_Event').map(event => event.data?.Operation);
+const exceptions = () =>
+  mockTelemetry.filter(event => event.name === 'Cadenza_Exceptions_Event').map(event => event.data?.functionName);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockTelemetry.length = 0;
+  mockBackend = createHomeBackend();
+  configureHomeEndpoints();
+  host = installHostModules();
+  analytics = recordAnalytics();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading the home', () => {
+  it('shows the placeholder until the customer record is in, then the household and the first member', async () => {
+    mockBackend.hold('customer/v1/getCustomerInfo');
+    renderHome();
+    await settle();
+    expect(screen.getAllByTestId('rx-home-skeleton').length).toBeGreaterThan(0);
+    expect(screen.queryByText('ATORVASTATIN 20MG TABLET')).toBeNull();
+
+    mockBackend.release('customer/v1/getCustomerInfo');
+    await settle();
+    expect(screen.getByRole('tab', { name: /^Jordan 1 of 4 tab selected/ })).toBeTruthy();
+    expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
+    expect(host.setShimmerVisibility).toHaveBeenCalledWith(false);
+    expect(homeEvents()).toEqual(expect.arrayContaining(['Prescription_Shimmer_Start', 'Prescription_Shimmer_End']));
+  });
+
+  it('lists the orders newest first under "Updates" and asks for the bundles once, after both answers', async () => {
+    mockBackend.hold('customer/v1/getCustomerInfo');
+    renderHome();
+    await settle();
+    expect(mockBackend.callsTo('order/v1/deliverybundle')).toHaveLength(0);
+    mockBackend.release('customer/v1/getCustomerInfo');
+    await settle();
+
+    const orders = mockBackend.calls.find(call => call.url.startsWith('order/v1/allorders/'));
+    expect(orders?.url).toBe('order/v1/allorders/700100001');
+    expect(screen.getByRole('header', { name: /^Orders contains \d+ Prescriptions Orders/ })).toBeTruthy();
+    const bundleCalls = mockBackend.callsTo('order/v1/deliverybundle');
+    expect(bundleCalls).toHaveLength(1);
+    const payload = bundleCalls[0].payload as { profileId: string; bundleOrders: Array<{ rxStatusCd: string }> };
+    expect(payload.profileId).toBe('700100001');
+    expect(payload.bundleOrders.every(order => ['RC', 'ER', 'IP', 'DL', 'ZR', 'XR', 'RP'].includes(order.rxStatusCd))).toBe(true);
+    expect(await screen.findByRole('button', { name: 'Deliver my Rx' })).toBeTruthy();
+
+    const answer = (await mockBackend.serviceRequest({ url: 'order/v1/allorders/700100001', method: 'GET' })) as {
+      orders: Array<{ orderStatusDesc: string; productNames: string[] }>;
+    };
+    const newest = answer.orders[answer.orders.length - 1];
+    const rows = screen.getAllByRole('button', { name: /^Tap here to view and edit your order/ });
+    expect(rows).toHaveLength(2);
+    expect(rows[0].props.accessibilityLabel).toBe(
+      `Tap here to view and edit your order ${newest.orderStatusDesc} ${newest.productNames.length} Rx • ${newest.productNames.join(',')}`,
+    );
+  });
+
+  it('makes no customer call on a limited refresh and shows the orders placeholder at once', async () => {
+    renderHome();
+    await settle();
+    const customerCalls = mockBackend.callsTo('customer/v1/getCustomerInfo').length;
+    mockBackend.hold('order/v1/allorders/700100001');
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true, limitedPageRefresh: true }));
+    await settle();
+    expect(screen.getByTestId('order-status-skeleton')).toBeTruthy();
+    expect(mockBackend.callsTo('customer/v1/getCustomerInfo')).toHaveLength(customerCalls);
+    expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
+  });
+
+  it('never duplicates the household groups when refreshes overlap', async () => {
+    const { store } = renderHome();
+    await settle();
+    mockBackend.hold('rx/v1/rxInfo');
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    await settle();
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    await settle();
+    mockBackend.release('rx/v1/rxInfo');
+    mockBackend.release('rx/v1/rxInfo');
+    await settle();
+    const groups = store.getState().cadenzaReducer.rxList.map(group => group.profileId);
+    expect(groups).toEqual(['700100001', '700100002', '700100004']);
+  });
+});
+
+describe('customer record failures', () => {
+  it('shows the retry card for an empty record and logs it', async () => {
+    mockBackend.setFault('customer/v1/getCustomerInfo', { answer: {}, times: 1 });
+    renderHome();
+    await settle();
+    expect(screen.getByText('Sorry, your prescriptions failed to load.')).toBeTruthy();
+    expect(exceptions()).toContain('fetchCustomerInfo');
+    expect(homeEvents()).toContain('Prescription_Failed_View_CustomerInfo');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry prescriptions' }));
+    await settle();
+    expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
+    expect(homeEvents()).toContain('Prescription_Retry_CustomerInfo');
+  });
+
+  it('replaces the home with the maintenance screen on a 503', async () => {
+    mockBackend.setFault('customer/v1/getCustomerInfo', { status: 503 });
+    const { navigation } = renderHome();
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('UnderMaintenanceComponent', undefined);
+  });
+
+  it('shows the log-in banner and the tools, without orders or prescriptions, for an unknown patient', async () => {
+    mockBackend.setFault('customer/v1/getCustomerInfo', {
+      answer: { houseHoldInfo: [], messages: [{ code: 'QNL_CADENZA_I_DATA_NOTFOUND_1002', message: 'Not found' }] },
+    });
+    renderHome();
+    await settle();
+    expect(screen.getByText('Your pharmacy account')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+    expect(host.navigateTo).toHaveBeenCalledWith('RX_UPGRADE_FLOW');
+    expect(screen.queryByText('Your prescriptions')).toBeNull();
+    expect(screen.queryByRole('header', { name: /^Orders contains/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Refill by scan' })).toBeTruthy();
+  });
+
+  it('shows only the adaptive banner and the tools while the app parameters ask for it', async () => {
+    mockBackend.setFault('api/appparam/appRxFlow', { answer: { appName: 'cadenza', paramValue: 'adaptive' } });
+    renderHome();
+    await settle();
+    expect(screen.getByRole('button', { name: 'View my prescriptions' })).toBeTruthy();
+    expect(screen.queryByText('Your prescriptions')).toBeNull();
+    expect(screen.queryByRole('header', { name: /^Orders contains/ })).toBeNull();
+    expect(homeEvents()).toContain('Adaptive Banner Displayed');
+  });
+});
+
+describe('orders failures', () => {
+  it('offers a retry for a failed orders call', async () => {
+    mockBackend.setFault('order/v1/allorders/700100001', { status: 500, times: 1 });
+    renderHome();
+    await settle();
+    expect(screen.getByText('Sorry, your order failed to load.')).toBeTruthy();
+    expect(homeEvents()).toContain('All_Order_Failed_view');
+    expect(analytics.some(call => call.type === 'state')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry orders' }));
+    await settle();
+    expect(screen.getByRole('header', { name: /^Orders contains/ })).toBeTruthy();
+    expect(homeEvents()).toContain('All_Order_Retry');
+  });
+
+  it.each([
+    ['with its message: the message and a dismiss', 'Your order history is unavailable right now.', true],
+    ['with an empty message: the plain card and "Retry"', '', false],
+  ])('shows the special orders failure %s', async (_name, message, special) => {
+    mockBackend.setFault('order/v1/allorders/700100001', {
+      status: 500,
+      body: { messageFlag: true, code: 'QRB_ORDER_500', message },
+    });
+    renderHome();
+    await settle();
+    if (special) {
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await settle();
+      expect(screen.queryByText(message)).toBeNull();
+    } else {
+      expect(screen.getByRole('button', { name: 'Retry orders' })).toBeTruthy();
+    }
+  });
+});
+
+describe('household tabs', () => {
+  it('shows another member from the store, and loads a member without a group', async () => {
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: /^Maria Elena 2 of 4/ }));
+    await settle();
+    expect(screen.getByText('SERTRALINE 50MG TABLET')).toBeTruthy();
+    expect(screen.queryByText('ATORVASTATIN 20MG TABLET')).toBeNull();
+    expect(analytics.map(call => call.data.screen_cards_icons)).toContain(
+      '1:3 | Family Member | Your Prescriptions | Refill Tools | Pharmacy',
+    );
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Sam 3 of 4/ }));
+    await settle();
+    const memberLoad = mockBackend.callsTo('rx/v1/rxInfo').pop();
+    expect(memberLoad?.payload).toEqual({ custProfileId: '700100003', includeActiveRx: true, includeNonRefillableRx: true });
+    expect(screen.getByText('No active prescriptions')).toBeTruthy();
+  });
+});
+
+describe('app parameters', () => {
+  it('reads them again every 300000 ms only while the home has focus', async () => {
+    const { navigation } = renderHome();
+    await settle();
+    const reads = () => mockBackend.callsTo('api/appparam/appRxFlow').length;
+    expect(reads()).toBe(1);
+    await settle(300000);
+    expect(reads()).toBe(2);
+    act(() => navigation.emit('blur'));
+    await settle(300000);
+    expect(reads()).toBe(2);
+    act(() => navigation.emit('focus'));
+    await settle(300000);
+    expect(reads()).toBe(3);
+  });
+});
+
+describe('hide with undo', () => {
+  function hideThroughDetails(navigation: ReturnType<typeof renderHome>['navigation'], cardIndex: number) {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Rx details' })[cardIndex]);
+    const [, params] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
+    const { rxOrderDetail, updateRxDetail, readOnlyScreen } = params as {
+      rxOrderDetail: Record<string, unknown>;
+      updateRxDetail: (record: object) => void;
+      readOnlyScreen: boolean;
+    };
+    act(() => updateRxDetail({ ...rxOrderDetail, hidden: true, hideRx: false }));
+    return { rxOrderDetail, readOnlyScreen };
+  }
+
+  it('takes a just-hidden prescription out of the list 10000 ms later', async () => {
+    const { navigation } = renderHome();
+    await settle();
+    const { readOnlyScreen } = hideThroughDetails(navigation, 0);
+    expect(readOnlyScreen).toBe(false);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
+    await settle(10000);
+    expect(screen.queryByText('ATORVASTATIN 20MG TABLET')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('keeps a prescription whose hide is undone within the 10000 ms', async () => {
+    const { navigation } = renderHome();
+    await settle();
+    hideThroughDetails(navigation, 1);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await settle();
+    expect(mockBackend.callsTo('rx/v1/hiderx')[0].payload).toEqual({
+      profileId: '700100001',
+      hidden: 'false',
+      rxInfo: [{ rxNumber: '4100232-5821', storeNumber: '5821' }],
+    });
+    await settle(10000);
+    expect(screen.getByText('LISINOPRIL 10MG TABLET')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+/** One order of the home's order list: status art, status text, products and an arrow. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Colors from '../../../../theme/Colors';
+import { QNLCards } from '../../../../kit/QNLCards';
+import { getOrderStatusImage } from '../../../../helpers/statusIcons';
+import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
+import type { OrderSummary } from '../../services/homeAnswers';
+import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
+import { productLine } from './orderTexts';
+
+const defaults = StyleSheet.create({
+  cardContainer: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginVertical: 4 },
+  statusContainer: { flex: 1, marginHorizontal: 12 },
+  productNameFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
+  fillTypeFont: { fontSize: 14, color: Colors.PRIMARY },
+  productCountFont: {},
+});
+
+export function OrderStatusItemView({ order }: { order: OrderSummary }): React.JSX.Element {
+  const style = useHomeStyles('Theme.OrderStatusItemView', defaults);
+  return (
+    <QNLCards type="regular" customCardStyle={style.cardContainer}>
+      <View importantForAccessibility="no">{getOrderStatusImage(order.orderStatus ?? '')}</View>
+      <View style={style.statusContainer}>
+        <Text numberOfLines={1} style={style.productNameFont}>
+          {order.orderStatusDesc}
+        </Text>
+        <Text numberOfLines={1} style={style.fillTypeFont}>
+          {productLine(order)}
+        </Text>
+      </View>
+      {getIcon(isRedLook() ? RB_IMAGES.FORWARD_ARROW_SMALL_RB : LEGACY_IMAGES.FORWARD_ARROW)}
+    </QNLCards>
+  );
+}
+
+export default OrderStatusItemView;

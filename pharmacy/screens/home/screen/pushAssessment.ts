@@ -1,0 +1,192 @@
+/**
+ * Specialty-prescription assessment checks of the home: at the way to the
+ * review, and from an assessment push notification.
+ */
+import { updateRxSelectionCount, updateSelectedRx } from '../../../app/store/actions';
+import type { HouseholdRxGroup } from '../../../app/store/types';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { EventNames } from '../../../services/telemetry/EventNames';
+import {
+  exceptionTrackEvent,
+  startTrackEvent,
+  startTrackPage,
+  stopTrackEvent,
+  stopTrackPage,
+} from '../../../services/telemetry/telemetry';
+import {
+  getAssessmentStatus,
+  getNotificationAssessmentStatus,
+  getUpdatedRxListResponse,
+} from '../../orderStatus/services/assessmentService';
+import type { AppFlow, AssessmentStatusAnswer } from '../../orderStatus/services/assessmentTypes';
+import { getFilterdAssessmentResponse, getNotificationLSRFilteredRxList } from '../../../helpers/rxListHelpers';
+import type { HouseholdMember, RxRecord } from '../services/homeAnswers';
+import { copySelection, type HomeContext } from './homeContext';
+import { statusOf } from './homeTelemetry';
+// The loader also calls back into this module; both only use each other at run time.
+import { refresh } from './homeLoader';
+import { background } from '../shared/background';
+
+const CHECK_OUT_COMPONENT = 'CHECK_OUT_COMPONENT';
+
+export function resetSelectionFields(record: RxRecord): void {
+  record.isNinetyDaysSelected = false;
+  record.isEarlyRefillRequestEnabled = false;
+  record.reason = '';
+  record.optionalNotes = '';
+}
+
+export function openCheckout(home: HomeContext): void {
+  home.openRoute(RouteNames.SUBMIT_REFILL_CONTAINER, { selectedList: copySelection(home.cadenza.selectedRxList) });
+}
+
+/** The loaded records the push answer names: not active, local specialty, first match each. */
+function pickPushRecords(home: HomeContext, answer: AssessmentStatusAnswer | undefined): RxRecord[] {
+  const loaded = home.cadenza.rxList.flatMap(group => group.rxList as RxRecord[]);
+  return getNotificationLSRFilteredRxList(loaded, answer?.prescriptions ?? []) as RxRecord[];
+}
+
+export function openCheckoutWithFlow(home: HomeContext, appFlow: AppFlow): void {
+  const pushRxList = pickPushRecords(home, home.fields.assessmentNotificationResponse);
+  home.openRoute(RouteNames.SUBMIT_REFILL_CONTAINER, {
+    selectedList: copySelection(home.cadenza.selectedRxList),
+    appFlow,
+    pushRxList,
+    srxPushNotificationId: home.fields.srxPushNotificationId,
+  });
+}
+
+function openModal(home: HomeContext, answer: AssessmentStatusAnswer, appFlow: AppFlow): void {
+  home.fields.lastAppFlow = appFlow;
+  home.handles.assessmentModal.current?.openLocalSpxAssessmentModal(answer, appFlow);
+}
+
+/** The check on the way to the review; a failure never blocks the refill. */
+export async function assessmentCheckAtReview(home: HomeContext, picked: RxRecord[]): Promise<void> {
+  const appFlow: AppFlow = { flow: 'MOBILEAPP' };
+  home.setState({ isAssessmentLoading: true });
+  startTrackEvent(EventNames.RX_HOME_ASSESSMENT_PAGE_EVENT);
+  startTrackPage(EventNames.RX_HOME_ASSESSMENT_PAGE_EVENT);
+  try {
+    const answer = await getAssessmentStatus({ rxList: picked }, appFlow);
+    if (answer.component !== CHECK_OUT_COMPONENT) {
+      openModal(home, answer, appFlow);
+    } else {
+      openCheckout(home);
+    }
+  } catch (error) {
+    openCheckout(home);
+    exceptionTrackEvent(EventNames.RX_HOME_SCREEN_ASSESSMENT_EXCEPTION, error, 'getAssessmentStatus', statusOf(error));
+  } finally {
+    home.setState({ isAssessmentLoading: false });
+    stopTrackEvent(EventNames.RX_HOME_ASSESSMENT_PAGE_EVENT);
+    stopTrackPage(EventNames.RX_HOME_ASSESSMENT_PAGE_EVENT);
+  }
+}
+
+export function onAssessmentClose(home: HomeContext, appFlow: AppFlow | undefined): void {
+  if (appFlow?.flow === 'PUSH') {
+    openCheckoutWithFlow(home, appFlow);
+  } else {
+    openCheckout(home);
+  }
+}
+
+function endPushFlow(home: HomeContext): void {
+  home.fields.isAssessmentServiceSucceeded = false;
+  home.navigation.setParams?.({ hideHeader: false });
+  home.setState({ hideHeader: false, isAssessmentLoading: false });
+}
+
+export function dropPushAnswer(home: HomeContext): void {
+  endPushFlow(home);
+}
+
+/** Puts the push prescriptions into the selection and opens the modal or the checkout. */
+export function takeUpPushAnswer(home: HomeContext): void {
+  const answer = home.fields.assessmentNotificationResponse;
+  try {
+    if (!answer) {
+      return;
+    }
+    const picked = pickPushRecords(home, answer);
+    const loaded = home.cadenza.rxList.flatMap(group => group.rxList);
+    getUpdatedRxListResponse(answer, loaded);
+    const appFlow: AppFlow = { flow: 'PUSH', srxPushNotificationId: home.fields.srxPushNotificationId };
+    if (picked.length === 0) {
+      return;
+    }
+    const members = (home.cadenza.customerInfo.houseHoldInfo ?? []) as HouseholdMember[];
+    for (const original of picked) {
+      const record: RxRecord = { ...original };
+      resetSelectionFields(record);
+      const group = home.cadenza.selectedRxList.find(entry => entry.profileId === record.profileId);
+      if (group) {
+        group.rxList.push(record);
+        continue;
+      }
+      const member = members.find(entry => entry.profileId === record.profileId);
+      const newGroup: HouseholdRxGroup = {
+        firstName: member?.firstName,
+        lastName: member?.lastName,
+        gender: member?.gender,
+        patientImageURL: member?.patientImageURL,
+        type: member?.type,
+        profileId: record.profileId,
+        rxList: [record],
+      };
+      home.dispatch(updateSelectedRx(newGroup));
+    }
+    home.dispatch(updateRxSelectionCount(home.cadenza.selectionCount + 1));
+    if (answer.component !== CHECK_OUT_COMPONENT) {
+      const narrowed = getFilterdAssessmentResponse(picked, answer) as AssessmentStatusAnswer;
+      openModal(home, narrowed, appFlow);
+    } else {
+      openCheckoutWithFlow(home, appFlow);
+    }
+  } finally {
+    endPushFlow(home);
+  }
+}
+
+/** The push flow: check the notification's prescriptions, and reload the home when it is idle. */
+export function startPushFlow(home: HomeContext, srxPushNotificationId: string): void {
+  home.fields.srxPushNotificationId = srxPushNotificationId;
+  home.setState({ isAssessmentLoading: true, hideHeader: true });
+  home.navigation.setParams?.({ hideHeader: true });
+  background(notificationCheck(home));
+  const s = home.state;
+  if (!s.iscustomerLoading && !s.isRxLoading && !s.isCustomerInfoServicefailed && !s.isRxDetailsServicefailed) {
+    background(refresh(home));
+  }
+}
+
+async function notificationCheck(home: HomeContext): Promise<void> {
+  startTrackEvent(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
+  startTrackPage(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
+  try {
+    const answer = await getNotificationAssessmentStatus({
+      flow: 'PUSH',
+      srxPushNotificationId: home.fields.srxPushNotificationId,
+    });
+    home.fields.assessmentNotificationResponse = answer;
+    home.fields.isAssessmentServiceSucceeded = true;
+    const s = home.state;
+    if (s.isCustomerInfoServicefailed || s.isRxDetailsServicefailed) {
+      dropPushAnswer(home);
+    } else if (!s.iscustomerLoading && !s.isRxLoading) {
+      takeUpPushAnswer(home);
+    }
+  } catch (error) {
+    endPushFlow(home);
+    exceptionTrackEvent(
+      EventNames.RX_HOME_SCREEN_ASSESSMENT_NOTIFICATION_EXCEPTION,
+      error,
+      'getAssessmentStatus',
+      statusOf(error),
+    );
+  } finally {
+    stopTrackEvent(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
+    stopTrackPage(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
+  }
+}

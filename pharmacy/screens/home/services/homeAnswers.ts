@@ -1,0 +1,230 @@
+/**
+ * Checked forms of the home services' answers. A service hands back whatever
+ * it received; these readers turn it into the records the home draws from,
+ * dropping entries that cannot be used, so a malformed answer never reaches
+ * the screen as something it would trip over.
+ */
+
+export interface HouseholdMember {
+  profileId: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  patientImageURL?: string;
+  type?: string;
+  [extra: string]: unknown;
+}
+
+export interface CustomerMessage {
+  code?: string;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+export interface CustomerInfo {
+  houseHoldInfo?: HouseholdMember[];
+  messages?: CustomerMessage[];
+  customerAddress?: unknown;
+  [extra: string]: unknown;
+}
+
+/** One prescription as the prescription service sends it (fields the home reads). */
+export interface RxRecord {
+  rxNumber: string;
+  profileId?: string;
+  storeNumber?: string;
+  productName?: string;
+  productImageURL?: string;
+  productQty?: string | number;
+  calculatedPrice?: string | number;
+  refillable?: boolean;
+  isActiveRx?: boolean;
+  activeRxStatus?: string;
+  activeRxStatusCode?: string;
+  rxStatusCode?: string;
+  zeroRefill?: boolean;
+  productRemainingRefillCount?: string | number;
+  refillsMessage?: string;
+  isExpired?: boolean;
+  rxMessage?: string;
+  refillDtLabel?: string;
+  refillDtText?: string;
+  autoRefillPrefInd?: boolean;
+  refillDueIndicator?: boolean;
+  nonRefillableMessage?: string;
+  nonRefillableRxIcon?: boolean | string;
+  hidden?: boolean;
+  hideRx?: boolean;
+  refillEligibile?: boolean;
+  ninetyDaysSupplyFlag?: boolean;
+  costBenefit?: string | number;
+  localSplRxInd?: boolean;
+  isControlledSubstance?: boolean;
+  isNinetyDaysSelected?: boolean;
+  isEarlyRefillRequestEnabled?: boolean;
+  reason?: string;
+  optionalNotes?: string;
+  [extra: string]: unknown;
+}
+
+export interface OrderSummary {
+  orderNumber: string;
+  orderStatus?: string;
+  orderStatusDesc?: string;
+  productNames?: string[];
+  [extra: string]: unknown;
+}
+
+export interface OrderNotice {
+  orderNumber?: string;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+export interface OrderListAnswer {
+  orders: OrderSummary[];
+  message: OrderNotice[];
+}
+
+export interface AppParams {
+  appName?: string;
+  paramValue?: string;
+}
+
+export interface RefillHubEntry {
+  hasMailRx?: unknown;
+  hasSpecialtyRx?: unknown;
+}
+
+export interface DeliveryBundle {
+  orderCount?: number;
+  [extra: string]: unknown;
+}
+
+export interface RxBundlesAnswer {
+  deliveryEligibleRxCount: number;
+  bundleMessage?: { message?: string };
+  deliveryBundles: DeliveryBundle[];
+  [extra: string]: unknown;
+}
+
+export type PlainRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is PlainRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+function recordsOf(value: unknown): PlainRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+export function readHouseholdMembers(value: unknown): HouseholdMember[] {
+  return recordsOf(value)
+    .filter(member => optionalText(member.profileId) !== undefined)
+    .map(member => ({ ...member, profileId: optionalText(member.profileId) as string }));
+}
+
+/** The customer record, or null for an absent or empty answer (a failure for the home). */
+export function readCustomerInfo(answer: unknown): CustomerInfo | null {
+  if (!isRecord(answer) || Object.keys(answer).length === 0) {
+    return null;
+  }
+  const info: CustomerInfo = { ...answer };
+  if (answer.houseHoldInfo !== undefined) {
+    info.houseHoldInfo = readHouseholdMembers(answer.houseHoldInfo);
+  }
+  if (answer.messages !== undefined) {
+    info.messages = recordsOf(answer.messages);
+  }
+  return info;
+}
+
+export function hasMessageCode(info: CustomerInfo | null | undefined, code: string): boolean {
+  return (info?.messages ?? []).some(entry => entry.code === code);
+}
+
+export function findMessage(
+  info: CustomerInfo | null | undefined,
+  code: string,
+): CustomerMessage | undefined {
+  return (info?.messages ?? []).find(entry => entry.code === code);
+}
+
+/** A customer address counts only when it is a record with at least one field. */
+export function hasCustomerAddress(info: CustomerInfo | null | undefined): boolean {
+  const address = info?.customerAddress;
+  return isRecord(address) && Object.keys(address).length > 0;
+}
+
+export function readRxRecords(value: unknown): RxRecord[] {
+  return recordsOf(value)
+    .filter(record => optionalText(record.rxNumber) !== undefined)
+    .map(record => {
+      const rx = record as RxRecord;
+      rx.rxNumber = optionalText(record.rxNumber) as string;
+      if (record.profileId !== undefined) {
+        rx.profileId = optionalText(record.profileId);
+      }
+      return rx;
+    });
+}
+
+export function readRxDetails(answer: unknown): RxRecord[] {
+  return isRecord(answer) ? readRxRecords(answer.rxDetails) : [];
+}
+
+export function readOrderList(answer: unknown): OrderListAnswer {
+  if (!isRecord(answer)) {
+    return { orders: [], message: [] };
+  }
+  const orders = recordsOf(answer.orders)
+    .filter(order => optionalText(order.orderNumber) !== undefined)
+    .map(order => {
+      const names = Array.isArray(order.productNames)
+        ? order.productNames.filter((name): name is string => typeof name === 'string')
+        : undefined;
+      return {
+        ...order,
+        orderNumber: optionalText(order.orderNumber) as string,
+        orderStatus: optionalText(order.orderStatus),
+        orderStatusDesc: optionalText(order.orderStatusDesc),
+        productNames: names,
+      };
+    });
+  return { orders, message: recordsOf(answer.message) as OrderNotice[] };
+}
+
+export function readAppParams(answer: unknown): AppParams {
+  if (!isRecord(answer)) {
+    return {};
+  }
+  return { appName: optionalText(answer.appName), paramValue: optionalText(answer.paramValue) };
+}
+
+export function readRefillHubEntries(answer: unknown): RefillHubEntry[] {
+  return isRecord(answer) ? recordsOf(answer.debug) : [];
+}
+
+export function readRxBundles(answer: unknown): RxBundlesAnswer {
+  const record = isRecord(answer) ? answer : {};
+  const count = Number(record.deliveryEligibleRxCount);
+  return {
+    ...record,
+    deliveryEligibleRxCount: Number.isFinite(count) ? count : 0,
+    bundleMessage: isRecord(record.bundleMessage)
+      ? { ...record.bundleMessage, message: optionalText(record.bundleMessage.message) }
+      : undefined,
+    deliveryBundles: recordsOf(record.deliveryBundles) as DeliveryBundle[],
+  };
+}
+
+export function readAuthCode(answer: unknown): string | undefined {
+  return isRecord(answer) ? optionalText(answer.code) : undefined;
+}

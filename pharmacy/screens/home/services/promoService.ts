@@ -1,0 +1,45 @@
+/**
+ * Target content of a named placeholder (the home's promotion box, the
+ * specialty partner's widget). The content service sits beside the
+ * widget-messages service unless a build names its own address.
+ */
+import { serviceRequest } from '../../../services/serviceRequest';
+import { configText } from '../../../services/ServiceConfig';
+import { isRecord } from './homeAnswers';
+
+function env(name: string): string {
+  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+const TARGET_CONTENT_SEGMENT = 'target';
+
+/** The content service's address: a build setting, else the sibling of the widget-messages path. */
+export function targetContentUrl(): string {
+  const configured = env('CADENZA_TARGET_CONTENT_URL');
+  if (configured !== '') {
+    return configured;
+  }
+  const widgets = configText('WIDGET_MESSAGES');
+  const slash = widgets.lastIndexOf('/');
+  return slash >= 0 ? `${widgets.slice(0, slash + 1)}${TARGET_CONTENT_SEGMENT}` : '';
+}
+
+/** Calls `onContent` with the placeholder's content when there is some; failures are silent. */
+export async function getPromoData(
+  onContent: (content: Record<string, unknown>) => void,
+  placeholderName: string,
+): Promise<void> {
+  const url = targetContentUrl();
+  if (!placeholderName || url === '') {
+    return;
+  }
+  try {
+    const answer = await serviceRequest({ url, method: 'POST', payload: { mbox: placeholderName } });
+    if (isRecord(answer) && isRecord(answer.content)) {
+      onContent(answer.content);
+    }
+  } catch {
+    // No promotion is shown when the content cannot be had.
+  }
+}

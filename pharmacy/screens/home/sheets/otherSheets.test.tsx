@@ -1,0 +1,91 @@
+/** The intent-to-pick-up sheet and the coupon sheet. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Linking } from 'react-native';
+import { CouponCardView, type CouponCardViewHandle } from '../components/CouponCardView';
+import { IntentToPickupComponent } from './IntentToPickupComponent';
+import type { OverlayRef } from './NinetyDaySupplySheet';
+
+jest.mock('react-native-webview', () => {
+  const { Text } = require('react-native');
+  return { WebView: ({ source }: { source: { uri: string } }) => <Text>{`page ${source.uri}`}</Text> };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function finishClosing() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('IntentToPickupComponent', () => {
+  it('opens itself, leaves closing to the customer, and reports every close once', () => {
+    const ref = createRef<OverlayRef>();
+    const onView = jest.fn();
+    const onCancel = jest.fn();
+    const onClose = jest.fn();
+    const opened = jest.fn();
+    render(
+      <IntentToPickupComponent
+        ref={ref}
+        onViewOrderButtonPress={onView}
+        onCancelbuttonPress={onCancel}
+        onCloseOverlay={onClose}
+        onOpenOverlay={() => opened}
+      />,
+    );
+    expect(screen.getByText('Need to make a change \nto your order?')).toBeTruthy();
+    expect(opened).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'View my order' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel my order' }));
+    finishClosing();
+    expect([onView.mock.calls.length, onCancel.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1, 0]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
+    finishClosing();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.openOverlay());
+    fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
+    finishClosing();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CouponCardView', () => {
+  function renderSheet(props: Partial<React.ComponentProps<typeof CouponCardView>>) {
+    const ref = createRef<CouponCardViewHandle>();
+    render(<CouponCardView ref={ref} {...props} />);
+    act(() => ref.current?.openOverlay());
+    return ref;
+  }
+
+  it('ends the notice heading right after the partner name when there is no vendor', () => {
+    const onPressGotIt = jest.fn();
+    renderSheet({ coupons: { couponUrl: 'https://coupons.rx-partner.example/' }, onPressGotIt });
+    expect(screen.getByText('We’re taking you to the Ve Videzod Ivoziv.\n')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(onPressGotIt).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a trusted partner page inside the app and sends any other page to the browser', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSheet({
+      coupons: { couponUrl: 'https://coupons.rx-partner.example/rx', couponVendor: 'RxSense' },
+      isWebView: true,
+    });
+    expect(screen.getByText('page https://coupons.rx-partner.example/rx')).toBeTruthy();
+    expect(screen.getByText('powered by RxSense')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+
+    renderSheet({ coupons: { couponUrl: 'http://elsewhere.example/deal', couponVendor: 'RxSense' }, isWebView: true });
+    expect(openURL).toHaveBeenCalledWith('http://elsewhere.example/deal');
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,35 @@
+/** The notice after an order with local specialty prescriptions: the care team may call. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Fonts } from '../../../theme';
+import { InfoIcon } from '../orderStatusIcons';
+
+export interface AssessmentInfoMessageProps {
+  data?: { srxAssessmentEligible?: unknown; srxAssessmentSkipped?: unknown } | null;
+}
+
+export function AssessmentInfoMessage({ data }: AssessmentInfoMessageProps): React.JSX.Element | null {
+  const text =
+    data?.srxAssessmentEligible === true
+      ? StringsTable.LSRX_ASSESSMENT_ELIGIBLE
+      : data?.srxAssessmentSkipped === true
+        ? StringsTable.LSRX_ASSESSMENT_SKIPPED
+        : null;
+  if (!text) {
+    return null;
+  }
+  return (
+    <View style={styles.row} accessible accessibilityLabel={text.replace(/\n/g, '')}>
+      <InfoIcon width={20} height={20} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  text: { ...Fonts.fontRegularCharcoalNormal, marginLeft: 8, flex: 1 },
+});
+
+export default AssessmentInfoMessage;

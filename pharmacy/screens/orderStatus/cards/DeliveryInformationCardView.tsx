@@ -1,0 +1,66 @@
+/** The delivery address of an order, with the change link when the address may change. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { deviceInfo } from '../../../app/session/deviceInfo';
+import { THEMES } from '../../../helpers/enums';
+import { getDeliveryInfoCardHeaderTextStyle } from '../../../helpers/statusStyles';
+import { titleCase } from '../../../helpers/textHelpers';
+import { QNLCards, QNLChips } from '../../../kit';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Fonts } from '../../../theme';
+import { OrderStatusTexts } from '../orderStatusTexts';
+import type { OrderAddress } from '../services/orderTypes';
+
+export interface DeliveryInformationCardViewProps {
+  shippingAddress?: OrderAddress;
+  headerText?: string;
+  status?: string;
+  buttonText?: string;
+  onPress?: () => void;
+  enableLocationChange?: boolean;
+  deliveryOptionDesc?: string;
+}
+
+export function DeliveryInformationCardView(props: DeliveryInformationCardViewProps): React.JSX.Element {
+  const address = props.shippingAddress ?? {};
+  const street = String(address.street ?? address.streetAddress ?? address.addressLine1 ?? '');
+  const cityLine = `${titleCase(String(address.city ?? ''))}, ${String(address.state ?? '')} ${String(address.zipcode ?? address.zipCode ?? '')}`;
+  const isRedLook = deviceInfo.theme === THEMES.RED;
+  return (
+    <QNLCards type="regular" customCardStyle={styles.card}>
+      {props.headerText ? (
+        <View style={styles.speed}>
+          <Text style={styles.speedTitle}>{StringsTable.DELIVERY_SPEED}</Text>
+          <Text style={getDeliveryInfoCardHeaderTextStyle(props.status) ?? styles.speedText}>{props.headerText}</Text>
+          {props.deliveryOptionDesc ? <Text style={styles.address}>{props.deliveryOptionDesc}</Text> : null}
+        </View>
+      ) : null}
+      <Text style={styles.street}>{titleCase(street)}</Text>
+      <Text style={styles.address}>{cityLine}</Text>
+      {props.enableLocationChange && props.buttonText ? (
+        <QNLChips
+          size="small"
+          type={isRedLook ? 'outline' : 'solid'}
+          label={props.buttonText}
+          onPress={props.onPress}
+          customChipStyle={styles.chip}
+          accessibilityRole="button"
+          accessibilityLabel={props.buttonText}
+          accessibilityHint={OrderStatusTexts.OPENS_HINT}
+        />
+      ) : null}
+    </QNLCards>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+  speed: { marginBottom: 12 },
+  speedTitle: { ...Fonts.fontSmallCharcoalBold },
+  speedText: { ...Fonts.fontRegularCharcoalBold },
+  street: { ...Fonts.fontRegularCharcoalBold },
+  address: { ...Fonts.fontSmallCharcoalNormal, marginTop: 4 },
+  chip: { marginTop: 12 },
+});
+
+export default DeliveryInformationCardView;

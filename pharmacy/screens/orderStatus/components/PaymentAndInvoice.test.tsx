@@ -1,0 +1,60 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { InvoiceView } from './InvoiceView';
+import { PaymentMethodComponent } from './PaymentMethodComponent';
+
+const appStrings = { pharmacy: { binInfo: [{ cardType: 'MYQNLCC', cardDescription: 'myQ Credit Card' }] } };
+
+describe('PaymentMethodComponent', () => {
+  it('names the card network in the spoken label and shows a two-digit year', () => {
+    render(
+      <PaymentMethodComponent
+        paymentOption={{ creditCardType: 'MASTERCARD', cardnbr: 'XXXX5454', expMonth: '3', expYear: '2027' }}
+        appStrings={appStrings}
+        isClickable
+      />,
+    );
+    expect(screen.getByTestId('view4digit')).toHaveProp('accessibilityLabel', 'Mastercard Card Number Ending With 5,4,5,4');
+    expect(screen.getByTestId('viewexpdt')).toHaveTextContent('Expires  3/27 ');
+    expect(screen.getByTestId('viewexpdt')).toHaveProp('accessibilityLabel', 'Expires  March/2027');
+    expect(screen.getByRole('button', { name: 'Update payment method' })).toBeTruthy();
+  });
+
+  it('shows the store card by its description and no expiry; "Add Card Details" alone', () => {
+    const view = render(
+      <PaymentMethodComponent paymentOption={{ creditCardType: 'myqnlcc', cardnbr: '1111' }} appStrings={appStrings} />,
+    );
+    expect(screen.getByTestId('view4digit')).toHaveTextContent('myQ Credit Card *1111');
+    expect(screen.queryByTestId('viewexpdt')).toBeNull();
+    view.rerender(<PaymentMethodComponent paymentOption="Add Card Details" isClickable />);
+    expect(screen.getByTestId('view4digit')).toHaveTextContent('Add Card Details');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('InvoiceView', () => {
+  it('shows one pending box for a total that is not a number', () => {
+    render(<InvoiceView prescriptionTotal="n/a" estimatedTotalWithTax="10.00" priceType="OI" />);
+    expect(screen.getByText('Price pending')).toBeTruthy();
+    expect(screen.queryByText('Total with insurance')).toBeNull();
+  });
+
+  it('lists the rows that apply, hiding a zero tax and a zero tip', () => {
+    render(
+      <InvoiceView
+        prescriptionTotal="1234.5"
+        estimatedTax={0}
+        tipAmount="0"
+        isDelivery
+        deliveryFeeDesc="FREE"
+        estimatedTotalWithTax="1234.50"
+        priceType="OC"
+        isInsuranceExcloded
+      />,
+    );
+    expect(screen.getByText('$1,234.5')).toBeTruthy();
+    expect(screen.getByText('FREE')).toBeTruthy();
+    expect(screen.queryByText('Tax')).toBeNull();
+    expect(screen.getByText('Price without insurance')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+/** A text whose United States phone numbers are links that dial them. */
+import React, { memo, useMemo } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Fonts } from '../../../theme';
+import { StringsTable } from '../../../texts/StringsTable';
+import { dialPhoneNumber, displayPhoneNumber, isValidPhoneNumber, splitPhoneNumbers, type TextPiece } from './phoneNumbers';
+
+export interface PhoneNumberLinkTextProps {
+  text?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  phoneNumberstyle?: StyleProp<TextStyle>;
+}
+
+function PhoneNumberLinkTextView({ text, textStyle, phoneNumberstyle }: PhoneNumberLinkTextProps): React.JSX.Element {
+  const pieces = useMemo(() => splitPhoneNumbers(text), [text]);
+  const links = pieces.filter(piece => piece.isNumber && isValidPhoneNumber(piece.text));
+  const hasNumber = links.length > 0;
+  const lastNumber = hasNumber ? displayPhoneNumber(links[links.length - 1].text) : '';
+  const isLink = (piece: TextPiece) => piece.isNumber && isValidPhoneNumber(piece.text);
+  const spoken = pieces.map(piece => (isLink(piece) ? displayPhoneNumber(piece.text) : piece.text)).join('');
+
+  // A screen-reader user activates the whole text; it dials its last number.
+  const onWholeTextPress = () => {
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then(enabled => {
+        if (enabled && hasNumber) {
+          dialPhoneNumber(lastNumber);
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <Text
+      style={textStyle}
+      accessibilityLabel={spoken}
+      accessibilityRole={hasNumber ? 'link' : 'none'}
+      accessibilityHint={hasNumber ? StringsTable.DOUBLE_TAP_ACTIVATE.trim() : undefined}
+      onPress={hasNumber ? onWholeTextPress : undefined}>
+      {pieces.map((piece, index) => {
+        if (isLink(piece)) {
+          const shown = displayPhoneNumber(piece.text);
+          return (
+            <Text
+              key={index}
+              style={[styles.phoneNumber, phoneNumberstyle]}
+              accessibilityRole="link"
+              accessibilityLabel={shown}
+              accessibilityHint={StringsTable.DOUBLE_TAP_ACTIVATE.trim()}
+              onPress={() => dialPhoneNumber(shown)}>
+              {shown}
+            </Text>
+          );
+        }
+        return (
+          <Text key={index} accessible>
+            {piece.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+/** Cut and drawn again only when the text changes. */
+export const PhoneNumberLinkText = memo(PhoneNumberLinkTextView, (before, after) => before.text === after.text);
+
+const styles = StyleSheet.create({
+  phoneNumber: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },
+});
+
+export default PhoneNumberLinkText;

@@ -1,0 +1,64 @@
+/** The long status message with its highlights; for an "AN" order a press calls the store. */
+import React from 'react';
+import { Platform, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { HilitCode } from '../../../helpers/enums';
+import { getorderHeaderHighlightedFont } from '../../../helpers/statusStyles';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Fonts } from '../../../theme';
+import { dialPhoneNumber } from '../components/phoneNumbers';
+import type { OrderRecord } from '../services/orderTypes';
+import { hyphenatedStoreNumber, leadingPlainText, parseLongMessage } from './longMessage';
+
+export interface LongMessageViewProps {
+  order: OrderRecord;
+  accessibilityEnabled: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export function LongMessageView({ order, accessibilityEnabled, onLayout }: LongMessageViewProps): React.JSX.Element {
+  const { orderStatus, longMessage, storeDetails } = order.orderHeader;
+  const phone = storeDetails?.storePhoneNumber;
+  const isActionNeeded = orderStatus === 'AN';
+  const onPress = isActionNeeded ? () => dialPhoneNumber(phone) : undefined;
+  const hint = StringsTable.DOUBLE_TAP_ACTIVATE.trim();
+
+  if (Platform.OS === 'ios' && accessibilityEnabled && isActionNeeded) {
+    const spoken = `${leadingPlainText(longMessage)} ${hyphenatedStoreNumber(phone)}`;
+    return (
+      <Text style={styles.message} onLayout={onLayout} accessibilityRole="link" accessibilityHint={hint} onPress={onPress}>
+        {spoken}
+      </Text>
+    );
+  }
+
+  const highlighted = getorderHeaderHighlightedFont(orderStatus) as TextStyle;
+  const paragraphs = parseLongMessage(longMessage);
+  return (
+    <Text
+      style={styles.message}
+      onLayout={onLayout}
+      onPress={onPress}
+      accessibilityRole={isActionNeeded ? 'link' : 'text'}
+      accessibilityHint={isActionNeeded ? hint : undefined}>
+      {paragraphs.map((pieces, paragraphIndex) => (
+        <Text key={paragraphIndex}>
+          {paragraphIndex > 0 ? '\n\n' : ''}
+          {pieces.map((piece, index) => (
+            <Text
+              key={index}
+              style={piece.code === undefined ? undefined : piece.code === HilitCode.BOLD ? styles.bold : highlighted}>
+              {piece.text}
+            </Text>
+          ))}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { ...Fonts.fontRegularCharcoalNormal, lineHeight: 20 },
+  bold: { ...Fonts.fontRegularCharcoalBold },
+});
+
+export default LongMessageView;

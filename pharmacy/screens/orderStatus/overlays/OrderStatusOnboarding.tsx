@@ -1,0 +1,54 @@
+/** The first-view onboarding of the order status screen: what the customer can do here. */
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { IconComponent } from '../../../icons/iconForms';
+import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { QNLButton } from '../../../kit';
+import { Fonts } from '../../../theme';
+import {
+  OnBoardingClockIcon_RB,
+  OnBoardingLocationIcon_RB,
+  OnBoardingOrderInfoIcon_RB,
+  OnBoardingPlusIcon_RB,
+} from '../orderStatusIcons';
+import { OrderStatusTexts } from '../orderStatusTexts';
+
+const ICONS: IconComponent[] = [OnBoardingOrderInfoIcon_RB, OnBoardingPlusIcon_RB, OnBoardingLocationIcon_RB, OnBoardingClockIcon_RB];
+
+export function OrderStatusOnboarding({ onClose }: { onClose: () => void }): React.JSX.Element {
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  useEffect(() => {
+    sheetRef.current?.open();
+  }, []);
+  return (
+    <BottomSheet ref={sheetRef} headerText={OrderStatusTexts.ONBOARDING_TITLE} height={480} onClose={onClose}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {OrderStatusTexts.ONBOARDING_STEPS.map((step, index) => {
+          const Icon = ICONS[index];
+          return (
+            <View key={step} style={styles.row}>
+              <Icon width={32} height={32} />
+              <Text style={styles.text}>{step}</Text>
+            </View>
+          );
+        })}
+        <QNLButton
+          type="solid"
+          label={OrderStatusTexts.GOT_IT}
+          onPress={() => sheetRef.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={OrderStatusTexts.GOT_IT}
+          accessibilityHint={OrderStatusTexts.CLOSE_HINT}
+        />
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  text: { ...Fonts.fontRegularCharcoalNormal, marginLeft: 12, flex: 1 },
+});
+
+export default OrderStatusOnboarding;

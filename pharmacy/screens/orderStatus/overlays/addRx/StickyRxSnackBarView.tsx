@@ -1,0 +1,63 @@
+/** The bar at the bottom of the prescription sheet: how many are chosen and the button to go on. */
+import React, { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { QNLButton } from '../../../../kit';
+import { StringsTable } from '../../../../texts/StringsTable';
+import { Colors, Fonts } from '../../../../theme';
+
+export interface StickyRxSnackBarViewProps {
+  count: number;
+  refillPrescription: () => void;
+  /** "refillRx" shows "Proceed to checkout"; any other value "Update order". */
+  buttonType: string;
+}
+
+const SLIDE_MS = 350;
+const BAR_HEIGHT = 88;
+
+export function StickyRxSnackBarView({ count, refillPrescription, buttonType }: StickyRxSnackBarViewProps) {
+  const label = buttonType === 'refillRx' ? StringsTable.PROCEED_TO_CHECKOUT : StringsTable.updateOrder;
+  const offset = useRef(new Animated.Value(count > 0 ? 0 : BAR_HEIGHT)).current;
+  const previous = useRef(count);
+  useEffect(() => {
+    Animated.timing(offset, { toValue: count > 0 ? 0 : BAR_HEIGHT, duration: SLIDE_MS, useNativeDriver: false }).start();
+    if (count > 0 && previous.current <= 0) {
+      AccessibilityInfo.announceForAccessibility(`${count} Rx ${label}`);
+    }
+    previous.current = count;
+  }, [count, label, offset]);
+  return (
+    <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]} pointerEvents={count > 0 ? 'auto' : 'none'}>
+      <Text style={styles.count}>{`${count} Rx`}</Text>
+      <QNLButton
+        type="solid"
+        label={label}
+        onPress={refillPrescription}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={`${count} Rx`}
+        customButtonStyle={styles.button}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.DIVIDER_GRAY,
+  },
+  count: { ...Fonts.fontMediumCharcoalBold, flex: 1 },
+  button: { minWidth: 180 },
+});
+
+export default StickyRxSnackBarView;

@@ -1,0 +1,205 @@
+/**
+ * The placed pharmacy order as the order service sends it (`orderHeader` and
+ * `orderLines`, the same record the refill checkout creates). Wire names keep
+ * their spelling. Every field is optional: the record is checked by
+ * `parseOrderRecord` before a screen reads it.
+ */
+import type { ErrorMessageRecord } from '../../../services/errorMessage';
+import { asRecord, asRecordList, asText, isRecord, type UnknownRecord } from './guards';
+
+/** A service message record; screens compare its `code` with `OrderErrorCodes`. */
+export interface OrderMessageRecord extends ErrorMessageRecord {
+  code?: string;
+}
+
+export interface StoreAlertOverlay {
+  headerMessage?: string;
+  infoMessage?: string;
+}
+
+export interface OrderStoreDetails {
+  storeNumber?: string;
+  storePhoneNumber?: string;
+  streetAddress?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  storeDistance?: string | number;
+  storeType?: string;
+  storeStatus?: string;
+  pharmacyStatus?: string;
+  store24Hrs?: unknown;
+  pharmacy24Hrs?: unknown;
+  storeHours?: string;
+  pharmacyHours?: string;
+  emerActiveInd?: string;
+  emerStatusCode?: string | number;
+  emerFEDeptInd?: string;
+  emerRXDeptInd?: string;
+  emergencyCode?: string | number;
+  storeAlertOverlay?: StoreAlertOverlay;
+  storeMessage?: { headerMessage?: string };
+  [key: string]: unknown;
+}
+
+export interface OrderTrackerStep {
+  orderStatus?: string;
+  statusType?: string;
+  achieved?: boolean;
+  isCurrentStatus?: boolean;
+}
+
+export interface OrderPaymentDetails {
+  paymentStatus?: string;
+  creditCardType?: string;
+  cardnbr?: string;
+  expMonth?: string | number;
+  expYear?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderAddress {
+  firstName?: string;
+  lastName?: string;
+  street?: string;
+  streetAddress?: string;
+  addressLine1?: string;
+  city?: string;
+  state?: string;
+  zipcode?: string;
+  zipCode?: string;
+  [key: string]: unknown;
+}
+
+export interface OperationsAllowed {
+  enableCancel?: boolean | null;
+  instorePickup?: boolean;
+  deliveryAllowed?: boolean;
+  storeChange?: boolean | number;
+  showDeliveryOptions?: boolean;
+  enableOneTimeAddress?: boolean;
+}
+
+export interface OrderHeader {
+  orderNumber?: string;
+  displayOrderNumber?: string;
+  orderStatus?: string;
+  shortMessage?: string;
+  longMessage?: string;
+  orderStatusTracker?: OrderTrackerStep[];
+  actionCode?: string;
+  actionDescription?: string;
+  actionSubDescription?: string;
+  trackingInfo?: string;
+  intendToPickup?: boolean;
+  isEditable?: boolean;
+  isShipToHome?: boolean;
+  lastMileOptionCode?: string;
+  paymentDetails?: OrderPaymentDetails;
+  deliveryAddress?: OrderAddress;
+  storeDetails?: OrderStoreDetails;
+  operationsAllowed?: OperationsAllowed;
+  isLastMileChangeAllowed?: boolean;
+  isSignatureRequired?: boolean;
+  orderMessages?: Array<{ message?: string }>;
+  originalEstimatedFulfillmentTime?: string;
+  shippingCharge?: string | number;
+  tipAmount?: string | number;
+  taxAmount?: string | number;
+  expressPass?: boolean;
+  expiryTimestamp?: string;
+  orderChannel?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderLine {
+  rxNumber?: string;
+  hid?: string;
+  rxStatusCode?: string;
+  rxStatusDesc?: string;
+  profileId?: string;
+  productId?: string;
+  productName?: string;
+  productImageURL?: string;
+  partialFillCd?: string;
+  localSplRxInd?: boolean;
+  isControlledSubstance?: boolean;
+  medGuideEligible?: boolean;
+  medGuideLink?: string;
+  medGuideReference?: string;
+  delayedReasonCode?: string;
+  priceType?: string;
+  calculatedPrice?: number | string | null;
+  ninetyDaySupplyPrice?: number | string | null;
+  ninetyDaysSupplyFlag?: boolean;
+  isNinetyDaysSelected?: boolean;
+  gpi?: string;
+  couponEligibilityInd?: boolean;
+  couponOption?: string;
+  dispensedQuantity?: string | number;
+  dispensedRefillCount?: string | number;
+  autoRefillEligible?: boolean;
+  autoRefillAvailed?: boolean;
+  trackingInfo?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderRecord {
+  orderHeader: OrderHeader;
+  orderLines: OrderLine[];
+  [key: string]: unknown;
+}
+
+const HEADER_TEXT_FIELDS = [
+  'orderNumber',
+  'orderStatus',
+  'shortMessage',
+  'longMessage',
+  'lastMileOptionCode',
+  'actionCode',
+  'trackingInfo',
+] as const;
+
+const LINE_TEXT_FIELDS = ['rxNumber', 'rxStatusCode', 'profileId', 'productId', 'partialFillCd', 'priceType'] as const;
+
+function withTextFields<T extends UnknownRecord>(record: UnknownRecord, fields: readonly string[]): T {
+  const copy: UnknownRecord = { ...record };
+  for (const field of fields) {
+    if (field in copy && copy[field] !== undefined && copy[field] !== null) {
+      copy[field] = asText(copy[field]);
+    }
+  }
+  return copy as T;
+}
+
+/**
+ * Reads an order answer. Gives null for an empty or malformed body (no
+ * `orderHeader` record); text fields the screens compare are made texts, and
+ * lists that are not lists become empty.
+ */
+export function parseOrderRecord(body: unknown): OrderRecord | null {
+  if (!isRecord(body) || !isRecord(body.orderHeader)) {
+    return null;
+  }
+  const header = withTextFields<OrderHeader>(body.orderHeader, HEADER_TEXT_FIELDS);
+  header.orderStatusTracker = asRecordList(header.orderStatusTracker).map(step => ({
+    ...step,
+    orderStatus: asText(step.orderStatus),
+    statusType: asText(step.statusType),
+  }));
+  if (header.storeDetails !== undefined) {
+    header.storeDetails = asRecord(header.storeDetails);
+  }
+  if (header.operationsAllowed !== undefined) {
+    header.operationsAllowed = asRecord(header.operationsAllowed);
+  }
+  if (header.paymentDetails !== undefined && !isRecord(header.paymentDetails)) {
+    delete header.paymentDetails;
+  }
+  if (header.deliveryAddress !== undefined && !isRecord(header.deliveryAddress)) {
+    delete header.deliveryAddress;
+  }
+  header.orderMessages = asRecordList(header.orderMessages).map(entry => ({ message: asText(entry.message) }));
+  const orderLines = asRecordList(body.orderLines).map(line => withTextFields<OrderLine>(line, LINE_TEXT_FIELDS));
+  return { ...body, orderHeader: header, orderLines };
+}
