@@ -1,6 +1,8 @@
 /**
  * Production entry: registers the mini-apps the host starts by name.
  */
+// The card cipher needs a secure random source, which the phone's script engine lacks.
+import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord } from './pharmacy/app/appName';

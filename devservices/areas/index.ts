@@ -1,7 +1,8 @@
 /** Every stand-in service area, in the order their routes are matched. */
 import type { ServiceArea } from '../types';
+import { area as cards } from './cards';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as orders } from './orders';
 
-export const areas: ServiceArea[] = [core, home, orders];
+export const areas: ServiceArea[] = [core, home, orders, cards];

@@ -5,6 +5,10 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StringsTable } from '../../texts/StringsTable';
+import { ShippingAddressEditContainer } from '../../screens/checkout/addresses/ShippingAddressEditContainer';
+import { ShippingAddressListContainer } from '../../screens/checkout/addresses/ShippingAddressListContainer';
+import { CreditCardFormContainer } from '../../screens/checkout/payment/CreditCardFormContainer';
+import { PaymentOptionListContainer } from '../../screens/checkout/payment/PaymentOptionListContainer';
 import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
 import { LoginScreen } from '../../screens/login/LoginScreen';
 import { UnderMaintenanceComponent } from '../../screens/common/UnderMaintenanceComponent';
@@ -35,6 +39,10 @@ export const routes: RouteDefinition[] = [
     options: ({ route }) => ({ title: String((route.params as { title?: unknown } | undefined)?.title ?? '') }),
   },
   { name: RouteNames.UNDER_MAINTENANCE_COMPONENT, component: UnderMaintenanceComponent, options: noHeader },
+  { name: RouteNames.PAYMENT_OPTION_LIST_CONTAINER, component: PaymentOptionListContainer },
+  { name: RouteNames.CREDIT_CARD_FORM_CONTAINER, component: CreditCardFormContainer },
+  { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },
+  { name: RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, component: ShippingAddressEditContainer },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -1,0 +1,305 @@
+/**
+ * The new-address form: names, street, city, state and ZIP code, each
+ * checked while typing, and "Continue", which hands the trimmed address on.
+ */
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { TextInputKeyPressEvent } from 'react-native';
+import { QNLButton } from '../../../kit/QNLButton';
+import { QnlPicker, type QnlPickerHandle, type QnlPickerValue } from '../../../kit/QnlPicker';
+import { DropDownArrow } from '../../../icons/partTwo/DropDownArrow';
+import { StringsTable } from '../../../texts/StringsTable';
+import { UsStates, getStoreStateLabel } from '../../../helpers/usStates';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { useAppSelector } from '../../../app/store/hooks';
+import { trackActionWithData } from '../../../analytics/analytics';
+import {
+  keyScreencardsAndIcons,
+  keyScreenardsAndIconsFormatted,
+} from '../../../analytics/AnalyticsKeys';
+import { getNewAddressMessage } from '../../../analytics/labelTexts';
+import Fonts from '../../../theme/Fonts';
+import { announceKeyboardWords } from '../../home/shared/screenReaderFocus';
+import { accessibilityProps } from './fieldPhrases';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { QNLTextInput, type CheckoutTextInputHandle } from './QNLTextInput';
+import {
+  buildAddress,
+  emptyAddressFields,
+  isAddressValid,
+  isCompleteZip,
+  passesRule,
+  type AddressFields,
+  type ShippingAddress,
+  type TextFieldKey,
+} from './addressRules';
+import { useThemeEntry } from './useThemeEntry';
+
+export interface AddNewShippingAddressComponentProps {
+  moveNextScreen: (address: ShippingAddress) => void;
+}
+
+type RuleField = Exclude<TextFieldKey, 'zipCode'>;
+
+const ERROR_TEXTS: Record<TextFieldKey, string> = {
+  firstName: StringsTable.firstNameErrorTag,
+  lastName: StringsTable.lastNameErrorTag,
+  street: StringsTable.STREET_ERROR_TAG,
+  city: StringsTable.CITY_ERROR_TAG,
+  zipCode: StringsTable.zipCodeErrorTag,
+};
+
+const ERROR_SPEECH_DELAY_MS = 350;
+const TABLET_WIDTH = 650;
+
+const defaultStyles = {
+  outerView: { flex: 1 },
+  allFieldsRequiredTextStyle: { ...Fonts.fontXSmallGrayRegular },
+  firstNameTextInputStyle: {},
+  lastNameTextInputStyle: {},
+  addressInputTextInputStyle: {},
+  cityTextInputStyle: {},
+  zipCodeTextInputStyle: {},
+  footerView: {},
+  customButtonStyle: {},
+  customLabelStyle: {},
+};
+
+function stateLabel(code: string): string {
+  return code
+    ? `${StringsTable.state} ${getStoreStateLabel(code) ?? ''} drop down`
+    : `${StringsTable.state} drop down${StringsTable.BUTTON}`;
+}
+
+export function AddNewShippingAddressComponent({
+  moveNextScreen,
+}: AddNewShippingAddressComponentProps) {
+  const style = useThemeEntry('Theme.AddNewShippingAddressComponent', defaultStyles);
+  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
+  const windowWidth = useWindowDimensions().width;
+  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
+  const [stateCode, setStateCode] = useState('');
+  const handedOn = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const refs = {
+    firstName: useRef<CheckoutTextInputHandle>(null),
+    lastName: useRef<CheckoutTextInputHandle>(null),
+    street: useRef<CheckoutTextInputHandle>(null),
+    city: useRef<CheckoutTextInputHandle>(null),
+    zipCode: useRef<CheckoutTextInputHandle>(null),
+  };
+  const pickerRef = useRef<QnlPickerHandle>(null);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const valid = useMemo(() => isAddressValid(fields, stateCode), [fields, stateCode]);
+
+  const setField = (key: TextFieldKey, text: string, error: boolean | undefined) =>
+    setFields(current => {
+      const field = current[key];
+      const nextError = error ?? field.error;
+      return {
+        ...current,
+        [key]: { text, error: nextError, message: nextError ? ERROR_TEXTS[key] : '' },
+      };
+    });
+
+  const announceLater = (message: string) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      AccessibilityInfo.announceForAccessibility(message);
+    }, ERROR_SPEECH_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const onRuleChange = (key: RuleField) => (text: string) => {
+    const passes = passesRule(key, text);
+    setField(key, text, !passes);
+    if (!passes) {
+      announceLater(ERROR_TEXTS[key]);
+    }
+  };
+
+  const onRuleBlur = (key: RuleField) => () => {
+    if (fields[key].text === '') {
+      setField(key, '', true);
+    }
+  };
+
+  const onZipChange = (text: string) =>
+    setField('zipCode', text, isCompleteZip(text) ? false : undefined);
+  const onZipBlur = () =>
+    setField('zipCode', fields.zipCode.text, !isCompleteZip(fields.zipCode.text));
+
+  const onSubmitTo = (key: RuleField, next: () => void) => () => {
+    if (fields[key].text !== '') {
+      next();
+    }
+  };
+
+  // Opening the picker also moves the screen reader to it.
+  const openStatePicker = () => pickerRef.current?.focusPicker();
+
+  const keyAnnouncer = (key: TextFieldKey) => (event: TextInputKeyPressEvent) =>
+    announceKeyboardWords(event.nativeEvent.key, fields[key].text);
+
+  const onStateChange = (value: QnlPickerValue, position: number) =>
+    setStateCode(position === 0 || value === null ? '' : String(value));
+
+  const onContinue = () => {
+    if (!valid || handedOn.current) {
+      return;
+    }
+    handedOn.current = true;
+    trackActionWithData(keyScreencardsAndIcons, {
+      [keyScreenardsAndIconsFormatted]: getNewAddressMessage(StringsTable.confirm_address),
+    });
+    moveNextScreen(buildAddress(fields, stateCode));
+  };
+
+  const { firstName, lastName, street, city, zipCode } = fields;
+  const cityError = { isError: city.error, errorMessage: city.message };
+
+  return (
+    <View style={[styles.outer, style.outerView]}>
+      <KeyboardAwareScroll
+        contentContainerStyle={[styles.content, isTablet && styles.tabletContent]}>
+        <Text style={[styles.required, style.allFieldsRequiredTextStyle]}>
+          {StringsTable.allFieldsRequired}
+        </Text>
+        <QNLTextInput
+          ref={refs.firstName}
+          testID="firstNameInput"
+          placeHolder={StringsTable.firstName}
+          value={firstName.text}
+          iserror={firstName.error}
+          errorMessage={firstName.message}
+          accessibilityHint="Enter the first name for the delivery"
+          textContentType="givenName"
+          returnKeyType="next"
+          customStyle={[styles.field, style.firstNameTextInputStyle]}
+          onChangeText={onRuleChange('firstName')}
+          onBlur={onRuleBlur('firstName')}
+          onSubmitEditing={onSubmitTo('firstName', () => refs.lastName.current?._focus())}
+          {...accessibilityProps.firstName(firstName.text, firstName.message)}
+        />
+        <QNLTextInput
+          ref={refs.lastName}
+          testID="lastNameInput"
+          placeHolder={StringsTable.lastName}
+          value={lastName.text}
+          iserror={lastName.error}
+          errorMessage={lastName.message}
+          accessibilityHint="Enter the last name for the delivery"
+          textContentType="familyName"
+          returnKeyType="next"
+          customStyle={[styles.field, style.lastNameTextInputStyle]}
+          onChangeText={onRuleChange('lastName')}
+          onBlur={onRuleBlur('lastName')}
+          onKeyPress={keyAnnouncer('lastName')}
+          onSubmitEditing={onSubmitTo('lastName', () => refs.street.current?._focus())}
+          {...accessibilityProps.lastName(lastName.text, lastName.message)}
+        />
+        <QNLTextInput
+          ref={refs.street}
+          testID="streetInput"
+          placeHolder={StringsTable.addressInput}
+          value={street.text}
+          iserror={street.error}
+          errorMessage={street.message}
+          accessibilityHint="Enter the street address for the delivery"
+          textContentType="streetAddressLine1"
+          returnKeyType="next"
+          customStyle={[styles.field, style.addressInputTextInputStyle]}
+          onChangeText={onRuleChange('street')}
+          onBlur={onRuleBlur('street')}
+          onKeyPress={keyAnnouncer('street')}
+          onSubmitEditing={onSubmitTo('street', () => refs.city.current?._focus())}
+          {...accessibilityProps.address(street.text, street.message)}
+        />
+        <QNLTextInput
+          ref={refs.city}
+          testID="cityInput"
+          placeHolder={StringsTable.city}
+          value={city.text}
+          iserror={city.error}
+          errorMessage={city.message}
+          accessibilityHint="Enter the city for the delivery"
+          textContentType="addressCity"
+          returnKeyType="next"
+          customStyle={[styles.field, style.cityTextInputStyle]}
+          onChangeText={onRuleChange('city')}
+          onBlur={onRuleBlur('city')}
+          onKeyPress={keyAnnouncer('city')}
+          onSubmitEditing={onSubmitTo('city', openStatePicker)}
+          {...accessibilityProps.city(city.text, city.message)}
+        />
+        <View style={styles.field}>
+          <QnlPicker
+            ref={pickerRef}
+            placeHolder={StringsTable.state}
+            pickerData={UsStates}
+            showDataLabel
+            svgImage={DropDownArrow}
+            picker_testID="statePicker"
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={stateLabel(stateCode)}
+            accessibilityHint={StringsTable.DOUBLE_TAP_SELECT_STATE}
+            onPickerChange={onStateChange}
+            onClose={() => refs.zipCode.current?._focus()}
+          />
+        </View>
+        <QNLTextInput
+          ref={refs.zipCode}
+          testID="zipCodeInput"
+          placeHolder={StringsTable.zipCode}
+          value={zipCode.text}
+          iserror={zipCode.error}
+          errorMessage={zipCode.message}
+          accessibilityHint="Enter the ZIP code for the delivery"
+          keyboardType="number-pad"
+          maxLength={RouteNames.ZIPCODE_MAX_LENGTH}
+          textContentType="postalCode"
+          returnKeyType="done"
+          customStyle={[styles.field, style.zipCodeTextInputStyle]}
+          onChangeText={onZipChange}
+          onBlur={onZipBlur}
+          onKeyPress={keyAnnouncer('zipCode')}
+          onSubmitEditing={() => refs.zipCode.current?._focus()}
+          {...accessibilityProps.zipCode(zipCode.text, zipCode.message, cityError)}
+        />
+      </KeyboardAwareScroll>
+      <View style={[styles.footer, style.footerView]}>
+        <QNLButton
+          type="solid"
+          label={StringsTable.CONTINUE}
+          disabled={!valid}
+          onPress={onContinue}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.CONTINUE}
+          accessibilityHint="Uses this address for the delivery"
+          accessibilityState={{ disabled: !valid }}
+          customButtonStyle={[isTablet ? styles.tabletButton : null, style.customButtonStyle]}
+          customLabelStyle={style.customLabelStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  tabletContent: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  required: { marginBottom: 8 },
+  field: { marginTop: 12 },
+  footer: { paddingHorizontal: 16, paddingVertical: 16, alignItems: 'center' },
+  tabletButton: { width: 655 },
+});
+
+export default AddNewShippingAddressComponent;

@@ -1,0 +1,205 @@
+/**
+ * "Change delivery address": the customer's saved address and, where
+ * allowed, a new address for this order only. A choice travels on through
+ * the store, an in-app event and the next screen's launch parameters.
+ */
+import React, { useCallback, useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { EventBus } from '../../../app/events/eventBus';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { saveShippingAddress, storeLastMileOption } from '../../../app/store/actions';
+import { trackActionWithData } from '../../../analytics/analytics';
+import {
+  keyScreencardsAndIcons,
+  keyScreenardsAndIconsFormatted,
+} from '../../../analytics/AnalyticsKeys';
+import { getDeliveryActionMessage } from '../../../analytics/labelTexts';
+import { AddressType } from '../../../helpers/enums';
+import { titleCase } from '../../../helpers/textHelpers';
+import { getStoreStateLabel } from '../../../helpers/usStates';
+import { QNLCards } from '../../../kit/QNLCards';
+import { StringsTable } from '../../../texts/StringsTable';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { isRecord } from '../../orderStatus/services/guards';
+import { savedAddressWithHofNames } from './addressChoice';
+import { allowsNewAddress, isPlacedOrderFlow, type AddressScreenParams } from './addressParams';
+import { forwardArrowIcon, isRedLook } from './checkoutLook';
+import { changeDeliAddressBackRef, enterNewAddressBackRef, savedLocationRef } from './focusRefs';
+import { useScreenHeader } from './useScreenHeader';
+import { useThemeEntry } from './useThemeEntry';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+const ANNOUNCE_DELAY_MS = 100;
+const TABLET_WIDTH = 650;
+const CHOOSE_HINT = 'Delivers this order to this address';
+const NEW_HINT = 'Opens a form for a new address';
+
+const containerDefaults = {
+  shippingAddressListContainer: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
+};
+const listDefaults = {
+  newLocationTextStyle: { ...Fonts.fontRegularSecondaryBold },
+  newLocationSringStyle: { ...Fonts.fontRegularPrimaryNormal },
+};
+const itemDefaults = {
+  useSavedLocationTextStyle: { ...Fonts.fontRegularSecondaryBold },
+  streetTextStyle: { ...Fonts.fontMediumPrimaryBold },
+  cityTextStyle: { ...Fonts.fontRegularPrimaryNormal },
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function ShippingAddressListContainer({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as AddressScreenParams;
+  const dispatch = useAppDispatch();
+  const customerInfo = useAppSelector(state => state.cadenzaReducer.customerInfo);
+  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
+  const windowWidth = useWindowDimensions().width;
+  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const containerStyle = useThemeEntry('Theme.ShippingAddressListContainer', containerDefaults);
+  const listStyle = useThemeEntry('Theme.ShippingAddressList', listDefaults);
+  const itemStyle = useThemeEntry('Theme.ShippingAddressItem', itemDefaults);
+  const redLook = isRedLook();
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useScreenHeader(navigation, {
+    title: StringsTable.changeDeliveryAddress,
+    backRef: changeDeliAddressBackRef,
+    onBack: goBack,
+  });
+
+  useEffect(() => {
+    navigation.setParams({ isPanOpen: false, bgColor: Colors.WHITE });
+    const timer = setTimeout(
+      () => AccessibilityInfo.announceForAccessibility(StringsTable.changeDeliveryAddress),
+      ANNOUNCE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const address = isRecord(customerInfo?.customerAddress)
+    ? customerInfo.customerAddress
+    : undefined;
+
+  const onSavedAddress = () => {
+    trackActionWithData(keyScreencardsAndIcons, {
+      [keyScreenardsAndIconsFormatted]: getDeliveryActionMessage(StringsTable.USE_SAVED_ADDRESS),
+    });
+    const saved = savedAddressWithHofNames(customerInfo);
+    if (saved) {
+      dispatch(saveShippingAddress(saved));
+    }
+    if (isPlacedOrderFlow(params)) {
+      EventBus.emit(EventEnum.DELIVERY_REVIEW_SCREEN_REFRESH, { refreshFlag: true });
+      navigation.replace(RouteNames.DELIVERY_REVIEW_CONTAINER, {
+        updateOrderOperation: params.updateOrderOperation,
+        orderStatus: params.orderStatus,
+        addressType: AddressType.ON_FILE,
+      });
+    } else {
+      if (params.deliveryLastMile) {
+        dispatch(storeLastMileOption(params.deliveryLastMile));
+      }
+      EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });
+      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, { addressType: AddressType.ON_FILE });
+    }
+    bubbleFocusToGivenView(savedLocationRef);
+  };
+
+  const onNewAddress = () => {
+    trackActionWithData(keyScreencardsAndIcons, {
+      [keyScreenardsAndIconsFormatted]: getDeliveryActionMessage(StringsTable.NEW_ADDRESS),
+    });
+    bubbleFocusToGivenView(enterNewAddressBackRef);
+    navigation.navigate(RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, { ...params, pageType: 'new' });
+    bubbleFocusToGivenView(savedLocationRef);
+  };
+
+  const cardStyle = [styles.card, isTablet && styles.tabletCard];
+  const street = titleCase(text(address?.street));
+  const city = titleCase(text(address?.city));
+  const stateCode = text(address?.state).toUpperCase();
+  const zipcode = text(address?.zipcode);
+  const cityLine = `${city}${StringsTable.COMMA} ${stateCode} ${zipcode}`;
+  const cityLabel = `${city} ${getStoreStateLabel(stateCode) ?? stateCode} ${zipcode}`;
+  const savedHeading = redLook ? StringsTable.USE_SAVED_ADDRESS : StringsTable.useSavedLocation;
+  const newHeading = redLook ? StringsTable.NEW_ADDRESS : StringsTable.newLocation;
+
+  return (
+    <View style={[styles.page, containerStyle.shippingAddressListContainer]}>
+      <ScrollView contentContainerStyle={[styles.list, isTablet && styles.tabletList]}>
+        {address ? (
+          <Pressable
+            onPress={onSavedAddress}
+            accessibilityRole="button"
+            accessibilityLabel={`${savedHeading} ${street} ${cityLabel}`}
+            accessibilityHint={CHOOSE_HINT}>
+            <QNLCards type="regular" customCardStyle={cardStyle}>
+              <View style={styles.row}>
+                <View style={styles.lines}>
+                  <Text style={itemStyle.useSavedLocationTextStyle}>{savedHeading}</Text>
+                  <Text style={[styles.line, itemStyle.streetTextStyle]}>{street}</Text>
+                  <Text style={itemStyle.cityTextStyle} accessibilityLabel={cityLabel}>
+                    {cityLine}
+                  </Text>
+                </View>
+                {forwardArrowIcon()}
+              </View>
+            </QNLCards>
+          </Pressable>
+        ) : null}
+        {allowsNewAddress(params) ? (
+          <Pressable
+            onPress={onNewAddress}
+            accessibilityRole="button"
+            accessibilityLabel={`${newHeading} ${StringsTable.newLocation_substring}`}
+            accessibilityHint={NEW_HINT}>
+            <QNLCards type="regular" customCardStyle={cardStyle}>
+              <View style={styles.row}>
+                <View style={styles.lines}>
+                  <Text style={listStyle.newLocationTextStyle}>{newHeading}</Text>
+                  <Text style={[styles.line, listStyle.newLocationSringStyle]}>
+                    {StringsTable.newLocation_substring}
+                  </Text>
+                </View>
+                {forwardArrowIcon()}
+              </View>
+            </QNLCards>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingVertical: 16 },
+  tabletList: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  card: { marginHorizontal: 16, marginBottom: 16, padding: 16 },
+  tabletCard: { marginHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, paddingRight: 8 },
+  line: { marginTop: 4 },
+});
+
+export default ShippingAddressListContainer;

@@ -1,0 +1,435 @@
+/**
+ * "Choose Payment Method": the customer's saved card, when there is one, and
+ * the way to a new card. Choosing the saved card moves on at once: back to
+ * the checkout, to the bundle delivery, to the update-order review, or it
+ * updates a placed order.
+ */
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { EventBus } from '../../../app/events/eventBus';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { ProgressLoader } from '../../../app/ProgressLoader';
+import { addPaymentOptions, saveCard, storeLastMileOption } from '../../../app/store/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import type { AnyRecord, RootState } from '../../../app/store/types';
+import { trackActionWithData } from '../../../analytics/analytics';
+import {
+  keyScreencardsAndIcons,
+  keyScreenardsAndIconsFormatted,
+} from '../../../analytics/AnalyticsKeys';
+import { AnalyticsPageNames } from '../../../analytics/AnalyticsPageNames';
+import { choosePaymentOption } from '../../../analytics/labelTexts';
+import {
+  buildOmnitureActionChoosePayment,
+  getOmnitureUpdateChoosePaymentPayload,
+} from '../../../analytics/builders';
+import { UpdateOrderOperation } from '../../../helpers/statusCodes';
+import { titleCase } from '../../../helpers/textHelpers';
+import { accessibilityMonthsFromNumber } from '../../../helpers/screenReaderTexts';
+import { QNLCards } from '../../../kit/QNLCards';
+import { EventNames } from '../../../services/telemetry/EventNames';
+import {
+  exceptionTrackEvent,
+  startTrackEvent,
+  startTrackPage,
+  stopTrackEvent,
+  stopTrackPage,
+} from '../../../services/telemetry/telemetry';
+import { StringsTable } from '../../../texts/StringsTable';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { OrderErrorCodes } from '../../orderStatus/services/orderRequests';
+import { updateOrder } from '../../orderStatus/services/orderService';
+import { forwardArrowIcon } from '../addresses/checkoutLook';
+import { useScreenHeader } from '../addresses/useScreenHeader';
+import { useThemeEntry } from '../addresses/useThemeEntry';
+import { getCreditCards } from './cardServices';
+import { hasFields, type CardOnFile } from './cardTypes';
+import { failureMessage } from './failureMessage';
+import { choosePayMethodBackRef, creditCardBackRef } from './paymentFocusRefs';
+import { pickParams, type PaymentScreenParams } from './paymentParams';
+import { getUpdateOrderRequest, ON_FULFILLMENT_SHIP_IT_TO_ME } from './updateOrderRequest';
+import { useAndroidBack } from './useAndroidBack';
+
+export { choosePayMethodBackRef } from './paymentFocusRefs';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+const PAGE_EVENT = EventNames.PAYMENT_LIST_PAGE_EVENT;
+const ANNOUNCE_DELAY_MS = 100;
+const TABLET_WIDTH = 650;
+const CARD_HINT = 'Pays for this order with this card';
+const NEW_CARD_HINT = 'Opens a form for a new card';
+
+const containerDefaults = { yourCardsTextStyle: { ...Fonts.fontXLargePrimaryBold } };
+const listDefaults = {
+  ruvovezEvuCardTextStyle: { ...Fonts.fontRegularSecondaryBold },
+  cardNumberTextStyle: { ...Fonts.fontMediumPrimaryBold },
+  expiryDateTextStyle: { ...Fonts.fontRegularPrimaryNormal },
+  enterNewCardTextStyle: { ...Fonts.fontRegularSecondaryBold },
+  changeCardTextStyle: { ...Fonts.fontRegularPrimaryNormal },
+  expiry: {},
+};
+
+const NEW_CARD_ORDER_STATUS = [
+  'screenName',
+  'invoiceInfo',
+  'orderNumber',
+  'onFulfillmentChange',
+  'localSplRxInd',
+  'isSTHEnabled',
+  'showDeliveryOptions',
+  'disableSaveCardOption',
+  'orderStatus',
+  'updateOrderOperation',
+] as const;
+const NEW_CARD_CHILD_OF = [
+  'childOf',
+  'new_shipping_address',
+  'deliveryLastMile',
+  'orderNumber',
+  'invoiceInfo',
+  'onFulfillmentChange',
+  'localSplRxInd',
+  'isSTHEnabled',
+  'addressType',
+  'showDeliveryOptions',
+  'disableSaveCardOption',
+  'orderStatus',
+  'updateOrderOperation',
+] as const;
+const NEW_CARD_OTHERWISE = [
+  'deliveryLastMile',
+  'localSplRxInd',
+  'isSTHEnabled',
+  'addressType',
+  'disableSaveCardOption',
+  'orderStatus',
+  'updateOrderOperation',
+] as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The form's parameters by the first case that holds. */
+export function newCardParams(
+  params: PaymentScreenParams,
+  disableSaveCardOption: boolean,
+): PaymentScreenParams {
+  const withFlag = { ...params, disableSaveCardOption };
+  if (params.screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER) {
+    return pickParams(withFlag, NEW_CARD_ORDER_STATUS);
+  }
+  if (params.childOf) {
+    return pickParams(withFlag, NEW_CARD_CHILD_OF);
+  }
+  if (params.screenName === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
+    return { childOf: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER };
+  }
+  return pickParams(withFlag, NEW_CARD_OTHERWISE);
+}
+
+export function cardRowLabel(card: CardOnFile): string {
+  const last4 = text(card.cardnbr).slice(-4);
+  return [
+    StringsTable.EXPRESS_PAY_CARD,
+    ' ',
+    'selected',
+    ' ',
+    titleCase(text(card.creditCardType)),
+    ' card',
+    ' ',
+    ' ending with',
+    last4.split('').join(','),
+    ' ',
+    'Expires ',
+    ' on ',
+    ' ',
+    accessibilityMonthsFromNumber(text(card.expMonth)),
+    ' ',
+    text(card.expYear),
+  ].join('');
+}
+
+export function PaymentOptionListContainer({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as PaymentScreenParams;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const card = useAppSelector(state => state.cadenzaReducer.card) as CardOnFile;
+  const paymentOptions = useAppSelector(
+    state => state.cadenzaReducer.paymentOptions,
+  ) as CardOnFile[];
+  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
+  const windowWidth = useWindowDimensions().width;
+  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const containerStyle = useThemeEntry('Theme.PaymentOptionListContainer', containerDefaults);
+  const listStyle = useThemeEntry('Theme.PaymentOptionListComponent', listDefaults);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const [isPropsUpdate, setPropsUpdate] = useState(false);
+  const previousCard = useRef<AnyRecord>({});
+  const disableSaveCardOption = useRef(false);
+  const isOpen = useRef(true);
+  const errorSheet = useRef<ErrorMessageSheetHandle>(null);
+
+  const whileOpen = (change: () => void) => {
+    if (isOpen.current) {
+      change();
+    }
+  };
+  const customerInfo = () => store.getState().cadenzaReducer.customerInfo;
+  const storedCardIsEmpty = () => !hasFields(store.getState().cadenzaReducer.card);
+
+  const loadSavedCards = async () => {
+    setLoaderVisible(true);
+    setPropsUpdate(false);
+    try {
+      const answer = await getCreditCards({ customerId: customerInfo()?.customerId });
+      disableSaveCardOption.current = answer.messages.some(
+        message => message.code === OrderErrorCodes.CADENZA_CARD_001,
+      );
+      const cards = answer.cardDetails.filter(
+        entry => typeof entry.cardnbr === 'string' && entry.cardnbr !== '',
+      );
+      dispatch(addPaymentOptions(cards));
+      if (storedCardIsEmpty()) {
+        dispatch(saveCard(cards.length > 0 ? cards[cards.length - 1] : {}));
+      }
+    } catch (error) {
+      dispatch(addPaymentOptions([]));
+      if (storedCardIsEmpty()) {
+        dispatch(saveCard({}));
+      }
+      exceptionTrackEvent(EventNames.PAYMENT_LIST_SCREEN_EXCEPTION, error, 'getCreditCards');
+    } finally {
+      whileOpen(() => {
+        setLoaderVisible(false);
+        setPropsUpdate(true);
+      });
+      stopTrackEvent(PAGE_EVENT);
+      stopTrackPage(PAGE_EVENT);
+    }
+  };
+
+  useLayoutEffect(() => {
+    previousCard.current = store.getState().cadenzaReducer.card ?? {};
+    dispatch(saveCard({}));
+    startTrackPage(PAGE_EVENT);
+    startTrackEvent(PAGE_EVENT);
+    if (params.paymentOptionAvailable) {
+      const options = store.getState().cadenzaReducer.paymentOptions;
+      dispatch(saveCard((options[options.length - 1] as AnyRecord | undefined) ?? {}));
+      setPropsUpdate(true);
+    } else {
+      loadSavedCards();
+    }
+    const timer = setTimeout(
+      () => AccessibilityInfo.announceForAccessibility(StringsTable.CHOOSE_YOUR_PAYMENT),
+      ANNOUNCE_DELAY_MS,
+    );
+    return () => {
+      isOpen.current = false;
+      clearTimeout(timer);
+    };
+    // Once, when the screen first opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resetOnBack = useCallback(() => {
+    dispatch(saveCard(hasFields(previousCard.current) ? previousCard.current : {}));
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useScreenHeader(navigation, {
+    title: StringsTable.CHOOSE_YOUR_PAYMENT,
+    backRef: choosePayMethodBackRef,
+    onBack: resetOnBack,
+  });
+  useAndroidBack(navigation, resetOnBack);
+
+  const runUpdateOrder = async (chosen: CardOnFile, withAddress: boolean) => {
+    setLoaderVisible(true);
+    buildOmnitureActionChoosePayment();
+    try {
+      await updateOrder(
+        getUpdateOrderRequest({
+          orderNumber: params.orderNumber,
+          customerInfo: customerInfo(),
+          card: chosen,
+          withAddress,
+          newShippingAddress: params.new_shipping_address,
+        }),
+      );
+      whileOpen(() => setLoaderVisible(false));
+      if (params.childOf) {
+        navigation.navigate(params.childOf, {
+          orderNumber: params.orderNumber,
+          toastMessage:
+            params.onFulfillmentChange === ON_FULFILLMENT_SHIP_IT_TO_ME
+              ? StringsTable.fulfilementToast
+              : StringsTable.changeDeliveryandPaymentToast,
+        });
+      } else if (params.screenName) {
+        navigation.navigate(params.screenName, {
+          orderNumber: params.orderNumber,
+          toastMessage: StringsTable.paymentUpdateToast,
+        });
+      }
+      EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+    } catch (error) {
+      whileOpen(() => setLoaderVisible(false));
+      const message = failureMessage(error, StringsTable.SUBMIT_ERROR_TEXT);
+      errorSheet.current?.showErrorMessage(
+        message,
+        AnalyticsPageNames.PaymentOptionListContainer,
+        getOmnitureUpdateChoosePaymentPayload(message.message ?? ''),
+      );
+      exceptionTrackEvent(EventNames.PAYMENT_LIST_SCREEN_EXCEPTION, error, 'updateOrder');
+    }
+  };
+
+  const onMoveToNextScreen = (chosen: CardOnFile) => {
+    if (params.updateOrderOperation === UpdateOrderOperation.DELIVERY_PAYMENT_CHANGE) {
+      runUpdateOrder(chosen, false);
+      return;
+    }
+    if (params.childOf === RouteNames.ORDER_STATUS_DETAIL_CONTAINER && params.isSTHEnabled) {
+      navigation.navigate(RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, {
+        cardInfo: chosen,
+        orderNumber: params.orderNumber,
+        onFulfillmentChange: params.onFulfillmentChange,
+        invoiceInfo: params.invoiceInfo,
+        showDeliveryOptions: params.showDeliveryOptions,
+      });
+      return;
+    }
+    if (params.deliveryLastMile) {
+      dispatch(storeLastMileOption(params.deliveryLastMile));
+    }
+    if (params.childOf === RouteNames.ORDER_STATUS_DETAIL_CONTAINER) {
+      runUpdateOrder(chosen, true);
+    } else if (params.screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER) {
+      runUpdateOrder(chosen, false);
+    } else if (params.screenName === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
+      navigation.navigate(RouteNames.RX_BUNDLE_DELIVERY_CONTAINER);
+    } else {
+      if (params.childOf) {
+        EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });
+      }
+      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, { addressType: params.addressType });
+    }
+  };
+
+  const onNewCardPress = () => {
+    bubbleFocusToGivenView(creditCardBackRef);
+    navigation.navigate(
+      RouteNames.CREDIT_CARD_FORM_CONTAINER,
+      newCardParams(params, disableSaveCardOption.current),
+    );
+    trackActionWithData(keyScreencardsAndIcons, {
+      [keyScreenardsAndIconsFormatted]: choosePaymentOption(StringsTable.ENTER_NEW_CARD),
+    });
+  };
+
+  // With several saved cards the row shows the card that is carried on.
+  const shownCard = paymentOptions.length > 0 && hasFields(card) ? card : undefined;
+  const cardStyle = [styles.card, isTablet && styles.tabletCard];
+
+  return (
+    <View style={styles.page}>
+      {isPropsUpdate ? (
+        <ScrollView contentContainerStyle={[styles.content, isTablet && styles.tabletContent]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.heading, containerStyle.yourCardsTextStyle]}>
+            {StringsTable.YOUR_CARDS}
+          </Text>
+          {shownCard ? (
+            <Pressable
+              onPress={() => onMoveToNextScreen(store.getState().cadenzaReducer.card as CardOnFile)}
+              accessibilityRole="button"
+              accessibilityLabel={cardRowLabel(shownCard)}
+              accessibilityHint={CARD_HINT}>
+              <QNLCards type="regular" customCardStyle={cardStyle}>
+                <View style={styles.row}>
+                  <View style={styles.lines}>
+                    <Text style={listStyle.ruvovezEvuCardTextStyle}>
+                      {StringsTable.EXPRESS_PAY_CARD}
+                    </Text>
+                    <Text style={[styles.line, listStyle.cardNumberTextStyle]}>
+                      {`${titleCase(text(shownCard.creditCardType))} *${text(shownCard.cardnbr).slice(-4)}`}
+                    </Text>
+                  </View>
+                  <Text style={[listStyle.expiryDateTextStyle, listStyle.expiry]}>
+                    {`Expires ${text(shownCard.expMonth)}/${text(shownCard.expYear).slice(-2)}`}
+                  </Text>
+                  {forwardArrowIcon()}
+                </View>
+              </QNLCards>
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={onNewCardPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${StringsTable.ENTER_NEW_CARD} ${
+              params.localSplRxInd
+                ? StringsTable.REPLACE_EXISTING_CARD
+                : StringsTable.USE_DIFFERENT_CARD
+            }`}
+            accessibilityHint={NEW_CARD_HINT}>
+            <QNLCards type="regular" customCardStyle={cardStyle}>
+              <View style={styles.row}>
+                <View style={styles.lines}>
+                  <Text style={listStyle.enterNewCardTextStyle}>{StringsTable.ENTER_NEW_CARD}</Text>
+                  <Text style={[styles.line, listStyle.changeCardTextStyle]}>
+                    {params.localSplRxInd
+                      ? StringsTable.REPLACE_EXISTING_CARD
+                      : StringsTable.USE_DIFFERENT_CARD}
+                  </Text>
+                </View>
+                {forwardArrowIcon()}
+              </View>
+            </QNLCards>
+          </Pressable>
+        </ScrollView>
+      ) : null}
+      <ProgressLoader
+        visible={isLoaderVisible}
+        isFullScreen
+        isModal={false}
+        isHUD={false}
+        hudColor={Colors.BLUE_LIGHT}
+        color={Colors.BLACK_LIGHT}
+      />
+      <ErrorMessageSheet ref={errorSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
+  content: { paddingVertical: 16 },
+  tabletContent: { width: '93.75%', maxWidth: 720, alignSelf: 'center' },
+  heading: { marginHorizontal: 16, marginBottom: 16 },
+  card: { marginHorizontal: 16, marginBottom: 16, padding: 16 },
+  tabletCard: { marginHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, paddingRight: 8 },
+  line: { marginTop: 4 },
+});
+
+export default PaymentOptionListContainer;
