@@ -4,7 +4,7 @@
  * Alert that shows in the page.
  */
 import * as RNW from 'react-native-web';
-import { AppRegistry as WebAppRegistry } from 'react-native-web';
+import { AppRegistry as WebAppRegistry, Dimensions as WebDimensions } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
 
 export * from 'react-native-web';
@@ -41,8 +41,25 @@ export const InteractionManager = {
   clearInteractionHandle: () => undefined,
 };
 
+/**
+ * The app draws inside the host page's phone frame, so it is told the
+ * frame's size rather than the browser window's (which would pick tablet
+ * layouts on a desktop).
+ */
+export const PHONE_FRAME = { width: 390, height: 844, scale: 2, fontScale: 1 };
+
+export const Dimensions = {
+  get: (_dimension: 'window' | 'screen') => ({ ...PHONE_FRAME }),
+  addEventListener: (type: string, handler: (...args: unknown[]) => void) => WebDimensions.addEventListener(type, handler),
+  set: () => undefined,
+};
+
+export function useWindowDimensions() {
+  return { ...PHONE_FRAME };
+}
+
 export const DevSettings = { addMenuItem: () => undefined, reload: () => window.location.reload() };
 export const codegenNativeComponent = () => 'div';
 export const requireNativeComponent = () => 'div';
 
-export default { ...RNW, TurboModuleRegistry, Alert, AppRegistry, InteractionManager };
+export default { ...RNW, TurboModuleRegistry, Alert, AppRegistry, InteractionManager, Dimensions, useWindowDimensions };

@@ -3,12 +3,24 @@ import { area } from './orders';
 import { addOrder } from './ordersDb';
 
 function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
-  const route = routes.find(entry => entry.method === method && (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)));
+  const route = routes.find(
+    entry =>
+      entry.method === method &&
+      (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
+  );
   if (!route) {
     throw new Error(`no route ${method} ${path}`);
   }
   const params = typeof route.path === 'string' ? [] : (route.path.exec(path) ?? []).slice(1);
-  return route.handler({ method: method as never, path, query: new URLSearchParams(), headers: {}, body, rawBody: Buffer.from(''), params });
+  return route.handler({
+    method: method as never,
+    path,
+    query: new URLSearchParams(),
+    headers: {},
+    body,
+    rawBody: Buffer.from(''),
+    params,
+  });
 }
 
 describe('orders stand-in', () => {
@@ -17,15 +29,31 @@ describe('orders stand-in', () => {
     const routes = area.createRoutes(db);
     addOrder(
       db,
-      { orderHeader: { orderNumber: 'NEW-1', orderStatus: 'RC', shortMessage: 'Received' }, orderLines: [{ rxNumber: '1', productName: 'A', calculatedPrice: 2.5 }] },
+      {
+        orderHeader: { orderNumber: 'NEW-1', orderStatus: 'RC', shortMessage: 'Received' },
+        orderLines: [{ rxNumber: '1', productName: 'A', calculatedPrice: 2.5 }],
+      },
       { ownerProfileId: 'P9' },
     );
-    const mine = (await call(routes, 'GET', 'order/v1/allorders/P9')).body as { orders: Array<{ orderNumber: string }> };
-    const theirs = (await call(routes, 'GET', 'order/v1/allorders/P1')).body as { orders: Array<{ orderNumber: string }> };
-    expect(mine.orders.at(-1)).toEqual({ orderNumber: 'NEW-1', orderStatus: 'RC', orderStatusDesc: 'Received', productNames: ['A'] });
+    const mine = (await call(routes, 'GET', 'order/v1/allorders/P9')).body as {
+      orders: Array<{ orderNumber: string }>;
+    };
+    const theirs = (await call(routes, 'GET', 'order/v1/allorders/P1')).body as {
+      orders: Array<{ orderNumber: string }>;
+    };
+    expect(mine.orders.at(-1)).toEqual({
+      orderNumber: 'NEW-1',
+      orderStatus: 'RC',
+      orderStatusDesc: 'Received',
+      productNames: ['A'],
+    });
     expect(theirs.orders.map(order => order.orderNumber)).not.toContain('NEW-1');
-    const history = (await call(routes, 'POST', 'order/v2/allorders', { dateFrom: '2000-01-01T00:00:00Z', dateTo: new Date().toISOString() }))
-      .body as Array<{ orderNumber: string; amount: number }>;
+    const history = (
+      await call(routes, 'POST', 'order/v2/allorders', {
+        dateFrom: '2000-01-01T00:00:00Z',
+        dateTo: new Date().toISOString(),
+      })
+    ).body as Array<{ orderNumber: string; amount: number }>;
     expect(history[0]).toMatchObject({ orderNumber: 'NEW-1', amount: 250 });
   });
 
@@ -34,10 +62,20 @@ describe('orders stand-in', () => {
     const routes = area.createRoutes(db);
     await call(routes, 'PATCH', 'order/v1/updateorder', {
       orderHeader: { orderNumber: '72100001' },
-      orderLines: [{ custProfileId: '700100001', productId: 'P4100239', rxNumber: '4100239', localSplRxInd: true }],
+      orderLines: [
+        {
+          custProfileId: '700100001',
+          productId: 'P4100239',
+          rxNumber: '4100239',
+          localSplRxInd: true,
+        },
+      ],
     });
-    await call(routes, 'PATCH', 'order/v1/updateorder', { orderHeader: { orderNumber: '72100001', orderStatus: 'CO' } });
-    const order = (await call(routes, 'POST', 'order/v1/fetchorder', { orderId: '72100001' })).body as {
+    await call(routes, 'PATCH', 'order/v1/updateorder', {
+      orderHeader: { orderNumber: '72100001', orderStatus: 'CO' },
+    });
+    const order = (await call(routes, 'POST', 'order/v1/fetchorder', { orderId: '72100001' }))
+      .body as {
       orderHeader: { orderStatus: string };
       orderLines: Array<{ rxNumber: string; rxStatusCode: string }>;
     };

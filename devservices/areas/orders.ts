@@ -27,7 +27,14 @@ import {
 } from '../fixtures/orders/content';
 import { OrderNumbers } from '../fixtures/orders/orders';
 import { line, statusWord, STORE_NUMBER, trackerFor } from '../fixtures/orders/orderBuilders';
-import { findOrder, getOrdersDb, listOrders, orderSummary, touchOrder, type StoredOrder } from './ordersDb';
+import {
+  findOrder,
+  getOrdersDb,
+  listOrders,
+  orderSummary,
+  touchOrder,
+  type StoredOrder,
+} from './ordersDb';
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
@@ -35,12 +42,17 @@ export const ABA_ORDER_NUMBER = '72199999';
 type Body = Record<string, unknown>;
 
 function bodyOf(req: StandInRequest): Body {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Body)
+    : {};
 }
 
 function recordsOf(value: unknown): Body[] {
   return Array.isArray(value)
-    ? value.filter((entry): entry is Body => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    ? value.filter(
+        (entry): entry is Body =>
+          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+      )
     : [];
 }
 
@@ -49,10 +61,20 @@ function text(value: unknown): string {
 }
 
 function message(status: number, messageText: string, code: string): StandInReply {
-  return { status, body: { messageType: 'OVERLAY', messageFlag: true, title: 'Contact Us', message: messageText, code } };
+  return {
+    status,
+    body: {
+      messageType: 'OVERLAY',
+      messageFlag: true,
+      title: 'Contact Us',
+      message: messageText,
+      code,
+    },
+  };
 }
 
-const notFound = () => message(404, "We couldn't find this order. Please call your pharmacy.", 'ORDER_NOT_FOUND');
+const notFound = () =>
+  message(404, "We couldn't find this order. Please call your pharmacy.", 'ORDER_NOT_FOUND');
 const badRequest = (what: string) => message(400, `The request is missing ${what}.`, 'BAD_REQUEST');
 
 interface OrdersSwitches {
@@ -160,7 +182,10 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
     for (const entry of stored.record.orderLines) {
       entry.priceType = 'C';
     }
-  } else if (!status && changeLines.some(entry => entry.productId !== undefined && entry.custProfileId !== undefined)) {
+  } else if (
+    !status &&
+    changeLines.some(entry => entry.rxNumber !== undefined && entry.custProfileId !== undefined)
+  ) {
     flags = addLines(db, stored, changeLines);
   }
   const lastMile = text(change.lastMileOptionCode);
@@ -172,7 +197,11 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
       delete header.shippingCharge;
       delete header.tipAmount;
       header.isLastMileChangeAllowed = false;
-      header.operationsAllowed = { ...(header.operationsAllowed as Body), instorePickup: false, storeChange: true };
+      header.operationsAllowed = {
+        ...(header.operationsAllowed as Body),
+        instorePickup: false,
+        storeChange: true,
+      };
     }
     header.orderStatusTracker = trackerFor(text(header.orderStatus), lastMile);
   }
@@ -185,7 +214,11 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
   return { orderNumber: header.orderNumber, ...flags, messages: [] };
 }
 
-function withStoredOrder(db: StandInDb, req: StandInRequest, act: (stored: StoredOrder, body: Body) => StandInReply): StandInReply {
+function withStoredOrder(
+  db: StandInDb,
+  req: StandInRequest,
+  act: (stored: StoredOrder, body: Body) => StandInReply,
+): StandInReply {
   const body = bodyOf(req);
   const header = recordsOf([body.orderHeader])[0];
   if (!header) {
@@ -230,14 +263,19 @@ const HISTORY_STATUS: Record<string, string> = {
 
 function historyEntry(stored: StoredOrder) {
   const { orderHeader, orderLines } = stored.record;
-  const cents = Math.round(orderLines.reduce((sum, entry) => sum + (Number(entry.calculatedPrice) || 0), 0) * 100);
+  const cents = Math.round(
+    orderLines.reduce((sum, entry) => sum + (Number(entry.calculatedPrice) || 0), 0) * 100,
+  );
   return {
     orderNumber: orderHeader.orderNumber,
     orderPlacedDttm: stored.placedAt,
     amount: cents,
     orderStatus: HISTORY_STATUS[orderHeader.orderStatus] ?? orderHeader.orderStatus,
     orderStatusUpdateDttm: stored.updatedAt,
-    lineItem: orderLines.map(entry => ({ productName: entry.productName, productImageURL: entry.productImageURL ?? '' })),
+    lineItem: orderLines.map(entry => ({
+      productName: entry.productName,
+      productImageURL: entry.productImageURL ?? '',
+    })),
   };
 }
 
@@ -247,7 +285,10 @@ function assessmentRecord(db: StandInDb, reference: Body): Body | null {
   if (!state) {
     return null;
   }
-  const profileId = text(reference.profileId) || text(reference.fId) || text(prescriptionRecord(rxNumber)?.profileId);
+  const profileId =
+    text(reference.profileId) ||
+    text(reference.fId) ||
+    text(prescriptionRecord(rxNumber)?.profileId);
   return {
     rxNumber,
     storeNumber: text(reference.storeNumber) || STORE_NUMBER,
@@ -313,7 +354,8 @@ export const area: ServiceArea = {
       {
         method: 'PATCH',
         path: 'order/v1/updateorder',
-        handler: req => withStoredOrder(db, req, (stored, body) => ({ body: applyChange(db, stored, body) })),
+        handler: req =>
+          withStoredOrder(db, req, (stored, body) => ({ body: applyChange(db, stored, body) })),
       },
       {
         method: 'DELETE',
@@ -321,7 +363,9 @@ export const area: ServiceArea = {
         handler: req =>
           withStoredOrder(db, req, (stored, body) => {
             const removed = recordsOf(body.orderLines).map(entry => text(entry.rxNumber));
-            stored.record.orderLines = stored.record.orderLines.filter(entry => !removed.includes(text(entry.rxNumber)));
+            stored.record.orderLines = stored.record.orderLines.filter(
+              entry => !removed.includes(text(entry.rxNumber)),
+            );
             if (stored.record.orderLines.length === 0) {
               setStatus(stored, 'CN');
             }
@@ -329,7 +373,11 @@ export const area: ServiceArea = {
             return { body: { orderNumber: stored.record.orderHeader.orderNumber, messages: [] } };
           }),
       },
-      { method: 'GET', path: 'order/v1/cancelationreasons', handler: () => ({ body: CANCEL_REASONS }) },
+      {
+        method: 'GET',
+        path: 'order/v1/cancelationreasons',
+        handler: () => ({ body: CANCEL_REASONS }),
+      },
       {
         method: 'POST',
         path: 'order/v1/submitcancelfeedback',
@@ -362,13 +410,19 @@ export const area: ServiceArea = {
         method: 'POST',
         path: 'order/v1/coupons',
         handler: req => ({
-          body: { coupons: recordsOf(bodyOf(req).products).map(product => couponFor(text(product.productId))) },
+          body: {
+            coupons: recordsOf(bodyOf(req).products).map(product =>
+              couponFor(text(product.productId)),
+            ),
+          },
         }),
       },
       {
         method: 'GET',
         path: 'productsearchinternal/v1/buyagain/carousel',
-        handler: req => ({ body: { products: req.query.get('storeId') ? BUY_AGAIN_PRODUCTS : [] } }),
+        handler: req => ({
+          body: { products: req.query.get('storeId') ? BUY_AGAIN_PRODUCTS : [] },
+        }),
       },
       {
         method: 'POST',
@@ -381,10 +435,20 @@ export const area: ServiceArea = {
           if (orderId === OrderNumbers.IN_PROGRESS) {
             return { body: eligibleBundleAnswer(orderId) };
           }
-          return { body: { deliveryEligibleRxCount: 0, deliveryBundles: [], bundleMessage: { message: INELIGIBLE_BUNDLE_MESSAGE } } };
+          return {
+            body: {
+              deliveryEligibleRxCount: 0,
+              deliveryBundles: [],
+              bundleMessage: { message: INELIGIBLE_BUNDLE_MESSAGE },
+            },
+          };
         },
       },
-      { method: 'POST', path: 'order/v1/updatebundleorder', handler: () => ({ body: { messages: [] } }) },
+      {
+        method: 'POST',
+        path: 'order/v1/updatebundleorder',
+        handler: () => ({ body: { messages: [] } }),
+      },
       {
         method: 'POST',
         path: 'passbook/genericpass/generate',
@@ -392,7 +456,10 @@ export const area: ServiceArea = {
         handler: req => {
           const body = bodyOf(req);
           return text(body.serialNumber)
-            ? { raw: `PASS:${text(body.serialNumber)}`, headers: { 'Content-Type': 'application/vnd.apple.pkpass' } }
+            ? {
+                raw: `PASS:${text(body.serialNumber)}`,
+                headers: { 'Content-Type': 'application/vnd.apple.pkpass' },
+              }
             : badRequest('serialNumber');
         },
       },
@@ -400,7 +467,10 @@ export const area: ServiceArea = {
         method: 'GET',
         path: /^order\/v1\/allorders\/(.*)$/,
         handler: req => ({
-          body: { orders: listOrders(db, req.params[0] || undefined).map(orderSummary), message: [] },
+          body: {
+            orders: listOrders(db, req.params[0] || undefined).map(orderSummary),
+            message: [],
+          },
         }),
       },
       {
@@ -414,7 +484,9 @@ export const area: ServiceArea = {
             const placed = Date.parse(stored.placedAt);
             return placed >= from && placed <= to + 60_000;
           });
-          const sorted = [...inRange].sort((a, b) => Date.parse(b.placedAt) - Date.parse(a.placedAt));
+          const sorted = [...inRange].sort(
+            (a, b) => Date.parse(b.placedAt) - Date.parse(a.placedAt),
+          );
           return { body: sorted.map(historyEntry) };
         },
       },
@@ -423,7 +495,9 @@ export const area: ServiceArea = {
         path: 'rxorders/v3/assessmentsStatus',
         handler: req => {
           const references = recordsOf(bodyOf(req).prescriptions);
-          const prescriptions = references.map(reference => assessmentRecord(db, reference)).filter(Boolean);
+          const prescriptions = references
+            .map(reference => assessmentRecord(db, reference))
+            .filter(Boolean);
           return { body: { isTimeout: false, prescriptions } };
         },
       },
@@ -432,7 +506,9 @@ export const area: ServiceArea = {
         path: 'rxorders/v3/pushSrxAssessmentList',
         handler: req => {
           const ids = PUSH_NOTICES[text(bodyOf(req).srxPushNotificationId)] ?? [];
-          const prescriptions = ids.map(rxNumber => assessmentRecord(db, { rxNumber })).filter(Boolean);
+          const prescriptions = ids
+            .map(rxNumber => assessmentRecord(db, { rxNumber }))
+            .filter(Boolean);
           return { body: { isTimeout: false, prescriptions } };
         },
       },
@@ -449,7 +525,10 @@ export const area: ServiceArea = {
               prescriptions: [
                 {
                   rxNumber: text(reference.rxNumber),
-                  assessments: { firstQID: FIRST_QUESTION_IDS, assessmentQuestionaire: QUESTIONNAIRE },
+                  assessments: {
+                    firstQID: FIRST_QUESTION_IDS,
+                    assessmentQuestionaire: QUESTIONNAIRE,
+                  },
                 },
               ],
             },
@@ -463,7 +542,9 @@ export const area: ServiceArea = {
           const body = bodyOf(req);
           const state = getOrdersDb(db);
           const answers = recordsOf(body.prescriptions);
-          const skipped = [...answers, ...recordsOf(body.remainingPrescriptions)].filter(entry => entry.isSkipped === true);
+          const skipped = [...answers, ...recordsOf(body.remainingPrescriptions)].filter(
+            entry => entry.isSkipped === true,
+          );
           if (skipped.length > 0) {
             for (const entry of skipped) {
               const rxNumber = text(entry.rxNumber);
@@ -488,4 +569,3 @@ export const area: ServiceArea = {
     ];
   },
 };
-

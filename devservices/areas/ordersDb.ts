@@ -55,15 +55,28 @@ export function getOrdersDb(db: StandInDb): OrdersDb {
 }
 
 export function findOrder(db: StandInDb, orderNumber: string): StoredOrder | undefined {
-  return getOrdersDb(db).orders.find(stored => stored.record.orderHeader.orderNumber === orderNumber);
+  return getOrdersDb(db).orders.find(
+    stored => stored.record.orderHeader.orderNumber === orderNumber,
+  );
 }
 
 /** Adds (or replaces, for the same order number) a placed order. */
-export function addOrder(db: StandInDb, record: OrderFixture, options: { ownerProfileId?: string } = {}): StoredOrder {
+export function addOrder(
+  db: StandInDb,
+  record: OrderFixture,
+  options: { ownerProfileId?: string } = {},
+): StoredOrder {
   const orders = getOrdersDb(db).orders;
   const now = new Date().toISOString();
-  const stored: StoredOrder = { record, ownerProfileId: options.ownerProfileId, placedAt: now, updatedAt: now };
-  const existing = orders.findIndex(entry => entry.record.orderHeader.orderNumber === record.orderHeader.orderNumber);
+  const stored: StoredOrder = {
+    record,
+    ownerProfileId: options.ownerProfileId,
+    placedAt: now,
+    updatedAt: now,
+  };
+  const existing = orders.findIndex(
+    entry => entry.record.orderHeader.orderNumber === record.orderHeader.orderNumber,
+  );
   if (existing >= 0) {
     orders.splice(existing, 1);
   }
@@ -78,7 +91,10 @@ export function touchOrder(stored: StoredOrder): void {
 /** Orders visible to a profile, oldest first. */
 export function listOrders(db: StandInDb, profileId?: string): StoredOrder[] {
   return getOrdersDb(db).orders.filter(
-    stored => stored.ownerProfileId === undefined || profileId === undefined || stored.ownerProfileId === profileId,
+    stored =>
+      stored.ownerProfileId === undefined ||
+      profileId === undefined ||
+      stored.ownerProfileId === profileId,
   );
 }
 

@@ -10,6 +10,7 @@ import { ShippingAddressListContainer } from '../../screens/checkout/addresses/S
 import { CreditCardFormContainer } from '../../screens/checkout/payment/CreditCardFormContainer';
 import { PaymentOptionListContainer } from '../../screens/checkout/payment/PaymentOptionListContainer';
 import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
+import { OrderStatusDetailContainer } from '../../screens/orderStatus/screen/OrderStatusDetailContainer';
 import { LoginScreen } from '../../screens/login/LoginScreen';
 import { UnderMaintenanceComponent } from '../../screens/common/UnderMaintenanceComponent';
 import { ZQWebView } from '../../screens/common/ZQWebView';
@@ -39,6 +40,7 @@ export const routes: RouteDefinition[] = [
     options: ({ route }) => ({ title: String((route.params as { title?: unknown } | undefined)?.title ?? '') }),
   },
   { name: RouteNames.UNDER_MAINTENANCE_COMPONENT, component: UnderMaintenanceComponent, options: noHeader },
+  { name: RouteNames.ORDER_STATUS_DETAIL_CONTAINER, component: OrderStatusDetailContainer },
   { name: RouteNames.PAYMENT_OPTION_LIST_CONTAINER, component: PaymentOptionListContainer },
   { name: RouteNames.CREDIT_CARD_FORM_CONTAINER, component: CreditCardFormContainer },
   { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },

@@ -13,10 +13,23 @@ import {
 } from './orderStatusRules';
 import type { OrderHeader, OrderLine, OrderRecord } from './services/orderTypes';
 
-function order(header: Partial<OrderHeader>, lines: Partial<OrderLine>[] = [{ rxStatusCode: header.orderStatus }]): OrderRecord {
+function order(
+  header: Partial<OrderHeader>,
+  lines: Partial<OrderLine>[] = [{ rxStatusCode: header.orderStatus }],
+): OrderRecord {
   return {
-    orderHeader: { orderNumber: '1', lastMileOptionCode: 'I', paymentDetails: { paymentStatus: 'SUCCESS' }, ...header },
-    orderLines: lines.map(line => ({ rxNumber: 'R', calculatedPrice: 10, priceType: 'A', ...line })),
+    orderHeader: {
+      orderNumber: '1',
+      lastMileOptionCode: 'I',
+      paymentDetails: { paymentStatus: 'SUCCESS' },
+      ...header,
+    },
+    orderLines: lines.map(line => ({
+      rxNumber: 'R',
+      calculatedPrice: 10,
+      priceType: 'A',
+      ...line,
+    })),
   };
 }
 
@@ -32,7 +45,14 @@ describe('which cards an order shows', () => {
     ['ZR', {}, false, false, false, true],
     ['ER', {}, false, false, false, true],
     ['CN', {}, false, false, false, false],
-    ['AN', { lastMileOptionCode: 'D', paymentDetails: { paymentStatus: 'failure' } }, true, false, false, true],
+    [
+      'AN',
+      { lastMileOptionCode: 'D', paymentDetails: { paymentStatus: 'failure' } },
+      true,
+      false,
+      false,
+      true,
+    ],
     ['PU', { lastMileOptionCode: 'E' }, false, false, false, true],
     ['OD', { lastMileOptionCode: 'D', paymentDetails: undefined }, false, false, false, false],
   ])('%s %j', (orderStatus, header, add, cancel, payment, invoice) => {
@@ -67,26 +87,46 @@ describe('texts and values of the cards', () => {
   });
 
   it('offers another store for an out-of-stock delay only', () => {
-    expect(getLocationCardText(order({ orderStatus: 'DL' }, [{ rxStatusCode: 'DL', delayedReasonCode: 'OOS' }]))).toBe(
-      'Get it sooner at another store',
-    );
-    expect(getLocationCardText(order({ orderStatus: 'DL' }, [{ rxStatusCode: 'DL', delayedReasonCode: 'DUR' }]))).toBe(
-      'Change pickup location',
-    );
+    expect(
+      getLocationCardText(
+        order({ orderStatus: 'DL' }, [{ rxStatusCode: 'DL', delayedReasonCode: 'OOS' }]),
+      ),
+    ).toBe('Get it sooner at another store');
+    expect(
+      getLocationCardText(
+        order({ orderStatus: 'DL' }, [{ rxStatusCode: 'DL', delayedReasonCode: 'DUR' }]),
+      ),
+    ).toBe('Change pickup location');
   });
 
   it('names a partial fill and a payment failure in the status header', () => {
-    expect(getStatusHeaderText(order({ orderStatus: 'RP' }, [{ partialFillCd: 'c' }]))).toBe('Ready for Pickup -\nPartial Fill');
-    expect(getStatusHeaderText(order({ orderStatus: 'AN', paymentDetails: { paymentStatus: 'FAILURE' } }))).toBe('Needs attention');
+    expect(getStatusHeaderText(order({ orderStatus: 'RP' }, [{ partialFillCd: 'c' }]))).toBe(
+      'Ready for Pickup -\nPartial Fill',
+    );
+    expect(
+      getStatusHeaderText(
+        order({ orderStatus: 'AN', paymentDetails: { paymentStatus: 'FAILURE' } }),
+      ),
+    ).toBe('Needs attention');
   });
 
   it('totals a delivery invoice with the fee and the tip, and leaves cancelled lines out', () => {
-    const shown = order({ orderStatus: 'IP', lastMileOptionCode: 'D', shippingCharge: '4.99', tipAmount: '2', taxAmount: '1.5' }, [
-      { calculatedPrice: 10 },
-      { calculatedPrice: 5, rxStatusCode: 'CN' },
-    ]);
+    const shown = order(
+      {
+        orderStatus: 'IP',
+        lastMileOptionCode: 'D',
+        shippingCharge: '4.99',
+        tipAmount: '2',
+        taxAmount: '1.5',
+      },
+      [{ calculatedPrice: 10 }, { calculatedPrice: 5, rxStatusCode: 'CN' }],
+    );
     const invoice = getInvoiceData(shown);
-    expect(invoice).toMatchObject({ prescriptionTotal: '10.00', estimatedTax: '1.50', isDelivery: true });
+    expect(invoice).toMatchObject({
+      prescriptionTotal: '10.00',
+      estimatedTax: '1.50',
+      isDelivery: true,
+    });
     expect(getEstimatedTotalWithTax(shown, invoice)).toBe('18.49');
   });
 });
@@ -113,14 +153,38 @@ describe('prescriptions of the order', () => {
       {
         profileId: 'A',
         rxList: [
-          { rxNumber: '1', productId: 'P1', calculatedPrice: '10.00', ninetyDaySupplyPrice: '25.50', isNinetyDaysSelected: true },
-          { rxNumber: '2', productId: 'P2', calculatedPrice: '4.00', medGuideEligible: true, medGuideLink: 'https://g' },
+          {
+            rxNumber: '1',
+            productId: 'P1',
+            calculatedPrice: '10.00',
+            ninetyDaySupplyPrice: '25.50',
+            isNinetyDaysSelected: true,
+          },
+          {
+            rxNumber: '2',
+            productId: 'P2',
+            calculatedPrice: '4.00',
+            medGuideEligible: true,
+            medGuideLink: 'https://g',
+          },
         ],
       },
     ]);
-    expect(request.orderHeader).toEqual({ orderNumber: '9', estimatedTotalAmount: '29.50', estimatedTotalTax: '0.00' });
-    expect(request.orderLines[0]).toMatchObject({ custProfileId: 'A', calculatedPrice: '25.50', ninetyDaysAvailed: true, dispensedRefillCount: '' });
+    expect(request.orderHeader).toEqual({
+      orderNumber: '9',
+      estimatedTotalAmount: '29.50',
+      estimatedTotalTax: '0.00',
+    });
+    expect(request.orderLines[0]).toMatchObject({
+      custProfileId: 'A',
+      calculatedPrice: '25.50',
+      ninetyDaysAvailed: true,
+      dispensedRefillCount: '',
+    });
     expect(request.orderLines[0]).not.toHaveProperty('medGuideLink');
-    expect(request.orderLines[1]).toMatchObject({ medGuideEligible: true, medGuideLink: 'https://g' });
+    expect(request.orderLines[1]).toMatchObject({
+      medGuideEligible: true,
+      medGuideLink: 'https://g',
+    });
   });
 });

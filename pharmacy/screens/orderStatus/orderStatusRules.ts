@@ -57,8 +57,10 @@ export const isPartialnonEditable = (order: MaybeOrder) => !!order && hasFinishe
 const hasMedGuide = (line: OrderLine) => line.medGuideEligible === true && !!line.medGuideLink;
 export const isMedGuideApplicable = (lines: OrderLine[]) => lines.some(hasMedGuide);
 export const getMedGuideCount = (lines: OrderLine[]) => lines.filter(hasMedGuide).length;
-export const isNTTShownAbove = (order: MaybeOrder) => ['RP', 'RS', 'SH', 'OD'].includes(statusOf(order));
-export const isNTTShownBelow = (order: MaybeOrder) => ['RC', 'SU', 'IP', 'DL', 'AN', 'NA'].includes(statusOf(order));
+export const isNTTShownAbove = (order: MaybeOrder) =>
+  ['RP', 'RS', 'SH', 'OD'].includes(statusOf(order));
+export const isNTTShownBelow = (order: MaybeOrder) =>
+  ['RC', 'SU', 'IP', 'DL', 'AN', 'NA'].includes(statusOf(order));
 
 function serviceCancelFlag(order: MaybeOrder): boolean | undefined {
   const flag = order?.orderHeader.operationsAllowed?.enableCancel;
@@ -106,8 +108,10 @@ export function enableQuestion(order: MaybeOrder): boolean {
   return typeof phone === 'string' && phone.trim() !== '';
 }
 
-export const isNonCadenzaDeliveryOrder = (order: MaybeOrder) => lastMileOf(order) === 'D' && !order?.orderHeader.paymentDetails;
-export const isPickedUpExpressOrder = (order: MaybeOrder) => lastMileOf(order) === 'E' && statusOf(order) === 'PU';
+export const isNonCadenzaDeliveryOrder = (order: MaybeOrder) =>
+  lastMileOf(order) === 'D' && !order?.orderHeader.paymentDetails;
+export const isPickedUpExpressOrder = (order: MaybeOrder) =>
+  lastMileOf(order) === 'E' && statusOf(order) === 'PU';
 
 export function showSignatureRequired(order: MaybeOrder): boolean {
   const messages = order?.orderHeader.orderMessages ?? [];
@@ -120,7 +124,10 @@ export interface VaccinePromo {
   [key: string]: unknown;
 }
 
-export function isShowOrderVaccinePromoView(promo: VaccinePromo | null | undefined, order: MaybeOrder): boolean {
+export function isShowOrderVaccinePromoView(
+  promo: VaccinePromo | null | undefined,
+  order: MaybeOrder,
+): boolean {
   if (!promo || Object.keys(promo).length === 0) {
     return false;
   }
@@ -129,13 +136,15 @@ export function isShowOrderVaccinePromoView(promo: VaccinePromo | null | undefin
 }
 
 export const COLLAPSING_HEADER_MAX_WIDTH = 650;
-export const enableCollapsibleHeader = (width: number | undefined) => (width ?? 0) < COLLAPSING_HEADER_MAX_WIDTH;
+export const enableCollapsibleHeader = (width: number | undefined) =>
+  (width ?? 0) < COLLAPSING_HEADER_MAX_WIDTH;
 
 export function enableTrackingButton(order: MaybeOrder): boolean {
   return ['SH', 'DD', 'OD'].includes(statusOf(order)) && !!order?.orderHeader.trackingInfo;
 }
 
-export const hasCTABox = (order: MaybeOrder) => !!order?.orderHeader.actionCode || enableTrackingButton(order);
+export const hasCTABox = (order: MaybeOrder) =>
+  !!order?.orderHeader.actionCode || enableTrackingButton(order);
 
 export function showPaymentCard(order: MaybeOrder): boolean {
   return (
@@ -147,10 +156,16 @@ export function showPaymentCard(order: MaybeOrder): boolean {
   );
 }
 
-export const showInvoice = (order: MaybeOrder) => !isCanceledOrder(order) && !isNonCadenzaDeliveryOrder(order);
+export const showInvoice = (order: MaybeOrder) =>
+  !isCanceledOrder(order) && !isNonCadenzaDeliveryOrder(order);
 
 export function isPaymentClickable(order: MaybeOrder): boolean {
-  return isOrderEditable(order) && !isPartialnonEditable(order) && isEditableOrder(order) && !isShipToHome(order);
+  return (
+    isOrderEditable(order) &&
+    !isPartialnonEditable(order) &&
+    isEditableOrder(order) &&
+    !isShipToHome(order)
+  );
 }
 
 export function enableDeliveryLocationChange(order: MaybeOrder): boolean {
@@ -172,10 +187,13 @@ export function getDelayedReasonCode(order: MaybeOrder): string | undefined {
 }
 
 const isOutOfStockDelay = (order: MaybeOrder) =>
-  statusOf(order) === 'DL' && linesOf(order).some(line => line.rxStatusCode === 'DL' && line.delayedReasonCode === 'OOS');
+  statusOf(order) === 'DL' &&
+  linesOf(order).some(line => line.rxStatusCode === 'DL' && line.delayedReasonCode === 'OOS');
 
 export function getLocationCardText(order: MaybeOrder): string {
-  return isOutOfStockDelay(order) ? StringsTable.getItSoonerText : StringsTable.changePickupLocation;
+  return isOutOfStockDelay(order)
+    ? StringsTable.getItSoonerText
+    : StringsTable.changePickupLocation;
 }
 
 export function getLocationTitle(order: MaybeOrder): string {
@@ -228,7 +246,10 @@ export function getDeliveryFeeDesc(order: MaybeOrder): string {
 }
 
 /** The order's lines grouped per household member, in the order of each member's first line. */
-export function getMappedRx(household: HouseholdMember[] | undefined, lines: OrderLine[]): HouseholdRxGroup[] {
+export function getMappedRx(
+  household: HouseholdMember[] | undefined,
+  lines: OrderLine[],
+): HouseholdRxGroup[] {
   const groups: HouseholdRxGroup[] = [];
   for (const line of lines) {
     let group = groups.find(entry => entry.profileId === line.profileId);
@@ -271,13 +292,20 @@ export interface NttEntry {
 }
 
 /** New-to-therapy cards of the order; a cancelled line removes its drug from the stored list. */
-export function getNttCards(nttData: unknown, lines: OrderLine[]): { nttList: NttEntry[]; remainingNttData?: NttEntry[] } {
+export function getNttCards(
+  nttData: unknown,
+  lines: OrderLine[],
+): { nttList: NttEntry[]; remainingNttData?: NttEntry[] } {
   const entries: NttEntry[] = Array.isArray(nttData) ? (nttData as NttEntry[]) : [];
   const nttList: NttEntry[] = [];
   const removedGpis = new Set<string>();
   for (const line of lines) {
     for (const entry of entries) {
-      if (entry.gpi === line.gpi && entry.productId === line.productId && entry.nttPhase === 'pre_rx') {
+      if (
+        entry.gpi === line.gpi &&
+        entry.productId === line.productId &&
+        entry.nttPhase === 'pre_rx'
+      ) {
         if (isLineCanceled(line)) {
           removedGpis.add(String(entry.gpi));
         } else {
@@ -299,11 +327,14 @@ export interface SelectedRx extends RxRecord {
   isNinetyDaysSelected?: boolean;
 }
 
-const chosenPrice = (rx: SelectedRx) => (rx.isNinetyDaysSelected ? rx.ninetyDaySupplyPrice : rx.calculatedPrice) ?? null;
+const chosenPrice = (rx: SelectedRx) =>
+  (rx.isNinetyDaysSelected ? rx.ninetyDaySupplyPrice : rx.calculatedPrice) ?? null;
 
 /** The change that adds the selected prescriptions to the order. */
 export function getRxUpdateOrderRequest(orderNumber: string, groups: HouseholdRxGroup[]) {
-  const selected = groups.flatMap(group => group.rxList.map(rx => ({ group, rx: rx as SelectedRx })));
+  const selected = groups.flatMap(group =>
+    group.rxList.map(rx => ({ group, rx: rx as SelectedRx })),
+  );
   const total = selected.reduce((sum, { rx }) => sum + numberOf(chosenPrice(rx)), 0);
   return {
     orderHeader: {

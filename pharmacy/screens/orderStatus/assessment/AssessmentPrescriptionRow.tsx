@@ -12,24 +12,38 @@ import type { AssessmentPrescription } from '../services/assessmentTypes';
 
 const spoken = (text: string) => `${text} ${StringsTable.TEXT}`;
 
-export function AssessmentPrescriptionRow({ rx, showStatus }: { rx: AssessmentPrescription; showStatus: boolean }) {
+export function AssessmentPrescriptionRow({
+  rx,
+  showStatus,
+}: {
+  rx: AssessmentPrescription;
+  showStatus: boolean;
+}) {
   const picture = rx.drugImgURL ? { uri: String(updateImageUrl(rx.drugImgURL)) } : undefined;
   const owner = `${titleCase(rx.firstName)}${StringsTable.SUFFIX}`;
   const product = titleCase(rx.productName);
   return (
     <View style={styles.row}>
       <View importantForAccessibility="no-hide-descendants">
-        <QNLAvatar imageUri={picture} label={picture ? undefined : (rx.productName ?? '').charAt(0)} />
+        <QNLAvatar
+          imageUri={picture}
+          label={picture ? undefined : (rx.productName ?? '').charAt(0)}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.owner} accessibilityLabel={spoken(owner)}>
           {owner}
         </Text>
-        <Text style={styles.product} numberOfLines={2} ellipsizeMode="tail" accessibilityLabel={spoken(product)}>
+        <Text
+          style={styles.product}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          accessibilityLabel={spoken(product)}>
           {product}
         </Text>
         {showStatus && rx.assessmentStatus ? (
-          <View style={[styles.chip, { backgroundColor: getAssessmentBGColor(rx.assessmentStatus) }]}>
+          <View
+            style={[styles.chip, { backgroundColor: getAssessmentBGColor(rx.assessmentStatus) }]}>
             {getAssessmentStatusIcon(rx.assessmentStatus)}
             <Text style={styles.chipText} accessibilityLabel={spoken(String(rx.statusText ?? ''))}>
               {rx.statusText}
@@ -46,7 +60,15 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   owner: { ...Fonts.fontSmallCharcoalNormal },
   product: { ...Fonts.fontRegularCharcoalBold },
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
   chipText: { ...Fonts.fontXSmallCharcoalNormal, marginLeft: 4 },
 });
 

@@ -18,8 +18,10 @@ export interface AssessmentQuestionsProps {
   onChoose: (questionID: string, answerText: string, isAnswered: boolean, comment?: string) => void;
 }
 
-const chosen = (question: AssessmentQuestion) => question.answerChoice.filter(choice => choice.isAnswered === true);
-const commentMissing = (choice: AnswerChoice) => choice.isCommentEnabled === true && !choice.answerComment;
+const chosen = (question: AssessmentQuestion) =>
+  question.answerChoice.filter(choice => choice.isAnswered === true);
+const commentMissing = (choice: AnswerChoice) =>
+  choice.isCommentEnabled === true && !choice.answerComment;
 
 function shownText(choice: AnswerChoice, firstName?: string): string {
   return choice.answerText === StringsTable.MYSELF
@@ -30,17 +32,30 @@ function shownText(choice: AnswerChoice, firstName?: string): string {
 /** The first priority question answered with a priority choice gives the call-us line. */
 export function priorityLine(questions: AssessmentQuestion[]): string | null {
   const question = questions.find(
-    entry => entry.isPriorityQuestion && !!entry.pharmacyPhoneNumber && chosen(entry).some(choice => choice.isPriorityQuestion),
+    entry =>
+      entry.isPriorityQuestion &&
+      !!entry.pharmacyPhoneNumber &&
+      chosen(entry).some(choice => choice.isPriorityQuestion),
   );
   return question ? `${StringsTable.PRIORITY_DESC} ${question.pharmacyPhoneNumber}` : null;
 }
 
-function Choice({ question, choice, firstName, onChoose }: { question: AssessmentQuestion; choice: AnswerChoice } & Omit<AssessmentQuestionsProps, 'questions'>) {
+function Choice({
+  question,
+  choice,
+  firstName,
+  onChoose,
+}: { question: AssessmentQuestion; choice: AnswerChoice } & Omit<
+  AssessmentQuestionsProps,
+  'questions'
+>) {
   const text = shownText(choice, firstName);
   const isChosen = choice.isAnswered === true;
   const press = () => onChoose(question.questionID, choice.answerText, !isChosen);
   if (question.controlType === 'Radio') {
-    const state = isChosen ? StringsTable.RADIO_BUTTON_SELECTED : StringsTable.RADIO_BUTTON_NOT_SELECTED;
+    const state = isChosen
+      ? StringsTable.RADIO_BUTTON_SELECTED
+      : StringsTable.RADIO_BUTTON_NOT_SELECTED;
     return (
       <Pressable
         style={styles.choice}
@@ -50,7 +65,13 @@ function Choice({ question, choice, firstName, onChoose }: { question: Assessmen
         accessibilityState={{ checked: isChosen }}
         accessibilityLabel={`${text} ${state}`}
         accessibilityHint={question.questionText}>
-        <RadioButton testID="lsrx_answer_radiobtn_" choosen={isChosen} disabled={isChosen} value={text} onPress={press} />
+        <RadioButton
+          testID="lsrx_answer_radiobtn_"
+          choosen={isChosen}
+          disabled={isChosen}
+          value={text}
+          onPress={press}
+        />
       </Pressable>
     );
   }
@@ -65,7 +86,11 @@ function Choice({ question, choice, firstName, onChoose }: { question: Assessmen
         accessibilityState={{ checked: isChosen }}
         accessibilityLabel={`${text} ${state}`}
         accessibilityHint={question.questionText}>
-        {isChosen ? <CheckedCheckBox width={24} height={24} /> : <UnCheckedCheckBox width={24} height={24} />}
+        {isChosen ? (
+          <CheckedCheckBox width={24} height={24} />
+        ) : (
+          <UnCheckedCheckBox width={24} height={24} />
+        )}
         <Text style={styles.choiceText}>{text}</Text>
       </Pressable>
     );
@@ -73,7 +98,11 @@ function Choice({ question, choice, firstName, onChoose }: { question: Assessmen
   return null;
 }
 
-export function AssessmentQuestions({ questions, firstName, onChoose }: AssessmentQuestionsProps): React.JSX.Element {
+export function AssessmentQuestions({
+  questions,
+  firstName,
+  onChoose,
+}: AssessmentQuestionsProps): React.JSX.Element {
   const errorRef = useRef<View>(null);
   const commentBoxes = questions.flatMap(question =>
     chosen(question)
@@ -114,13 +143,20 @@ export function AssessmentQuestions({ questions, firstName, onChoose }: Assessme
                 <View style={styles.inlineError} ref={isTarget ? errorRef : undefined} accessible>
                   <AlertWarningIcon width={16} height={16} />
                   <Text style={styles.errorText}>
-                    {question.controlType === 'Radio' ? StringsTable.RADIO_BUTTON_ERROR : StringsTable.CHECK_BOX_ERROR}
+                    {question.controlType === 'Radio'
+                      ? StringsTable.RADIO_BUTTON_ERROR
+                      : StringsTable.CHECK_BOX_ERROR}
                   </Text>
                 </View>
               ) : null}
               {question.answerChoice.map(choice => (
                 <View key={choice.answerText}>
-                  <Choice question={question} choice={choice} firstName={firstName} onChoose={onChoose} />
+                  <Choice
+                    question={question}
+                    choice={choice}
+                    firstName={firstName}
+                    onChoose={onChoose}
+                  />
                   {choice.isAnswered && choice.isCommentEnabled ? (
                     <TextViewConponent
                       title={question.commentBoxTitle}
@@ -129,7 +165,9 @@ export function AssessmentQuestions({ questions, firstName, onChoose }: Assessme
                       showCharText
                       isShowErrorView={!!question.showError && commentMissing(choice)}
                       errorText={StringsTable.INPUT_BOX_INLINE_ERROR}
-                      onChangeText={text => onChoose(question.questionID, choice.answerText, true, text)}
+                      onChangeText={text =>
+                        onChoose(question.questionID, choice.answerText, true, text)
+                      }
                     />
                   ) : null}
                 </View>

@@ -45,10 +45,16 @@ function IntroContent({ isWelcome, count }: { isWelcome: boolean; count: number 
   return (
     <View style={styles.centred}>
       <AssessmentIntroWelcomeIcon />
-      <Text style={[styles.title, isWelcome && styles.centredText]} accessibilityRole="header" accessibilityLabel={headerLabel(title)}>
+      <Text
+        style={[styles.title, isWelcome && styles.centredText]}
+        accessibilityRole="header"
+        accessibilityLabel={headerLabel(title)}>
         {title}
       </Text>
-      <Text style={[styles.text, isWelcome && styles.centredText]} accessibilityRole="header" accessibilityLabel={headerLabel(text)}>
+      <Text
+        style={[styles.text, isWelcome && styles.centredText]}
+        accessibilityRole="header"
+        accessibilityLabel={headerLabel(text)}>
         {text}
       </Text>
       <View style={styles.countSpacer} />
@@ -62,169 +68,188 @@ function IntroContent({ isWelcome, count }: { isWelcome: boolean; count: number 
   );
 }
 
-export const LocalSpxAssessmentModal = forwardRef<LocalSpxAssessmentModalHandle, LocalSpxAssessmentModalProps>(
-  function LocalSpxAssessmentModalView(props, ref) {
-    const sheetRef = useRef<BottomSheetHandle>(null);
-    const progressRef = useRef<View>(null);
-    const [isOpen, setOpen] = useState(false);
-    const flow = useAssessmentFlow({
-      onClose: props.onClose,
-      onAssessmentClose: props.onAssessmentClose,
-      openSheet: () => {
-        setOpen(true);
-        sheetRef.current?.open();
-      },
-      closeSheet: () => sheetRef.current?.close(),
-    });
-    useImperativeHandle(ref, () => ({ openLocalSpxAssessmentModal: flow.openLocalSpxAssessmentModal }), [
-      flow.openLocalSpxAssessmentModal,
-    ]);
+export const LocalSpxAssessmentModal = forwardRef<
+  LocalSpxAssessmentModalHandle,
+  LocalSpxAssessmentModalProps
+>(function LocalSpxAssessmentModalView(props, ref) {
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const progressRef = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  const flow = useAssessmentFlow({
+    onClose: props.onClose,
+    onAssessmentClose: props.onAssessmentClose,
+    openSheet: () => {
+      setOpen(true);
+      sheetRef.current?.open();
+    },
+    closeSheet: () => sheetRef.current?.close(),
+  });
+  useImperativeHandle(
+    ref,
+    () => ({ openLocalSpxAssessmentModal: flow.openLocalSpxAssessmentModal }),
+    [flow.openLocalSpxAssessmentModal],
+  );
 
-    const { currentScreen, prescriptions, questions, showSuccessComponent, isLoaderVisible } = flow.state;
-    const { onCloseIcon } = flow;
+  const { currentScreen, prescriptions, questions, showSuccessComponent, isLoaderVisible } =
+    flow.state;
+  const { onCloseIcon } = flow;
 
-    // The Android back key acts as the close icon while the sheet is open.
-    useEffect(() => {
-      if (!isOpen) {
-        return undefined;
-      }
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onCloseIcon();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isOpen, onCloseIcon]);
-
-    useEffect(() => {
-      if (currentScreen === Screens.QUESTION) {
-        bubbleFocusToGivenView(progressRef);
-      }
-    }, [currentScreen, questions]);
-
-    const count = prescriptions.length;
-    const labels = screenLabels(currentScreen, flow.values.previousScreen, count);
-    const current = prescriptions[flow.values.currentRxIndex];
-    const height = deviceInfo.isTablet ? 620 : DEVICE_FULL_HEIGHT;
-    const width = deviceInfo.isTablet ? 540 : DEVICE_FULL_WIDTH;
-
-    let content: React.ReactNode = null;
-    if (currentScreen === Screens.WELCOME || currentScreen === Screens.INTRO) {
-      const isWelcome = currentScreen === Screens.WELCOME;
-      content = (
-        <View>
-          <IntroContent isWelcome={isWelcome} count={count} />
-          <QNLCards type="regular" customCardStyle={styles.card}>
-            {prescriptions.map((rx, index) => (
-              <View key={`${rx.rxNumber ?? ''}-${index}`}>
-                {index > 0 ? <Divider /> : null}
-                <AssessmentPrescriptionRow rx={rx} showStatus={isWelcome} />
-              </View>
-            ))}
-          </QNLCards>
-        </View>
-      );
-    } else if (currentScreen === Screens.SKIP || currentScreen === Screens.ERROR) {
-      const isSkip = currentScreen === Screens.SKIP;
-      const Background = isSkip && deviceInfo.isTablet ? SkipScreenBGTabIcon : SkipScreenBGIcon;
-      content = (
-        <View style={styles.centred}>
-          <View style={styles.background} importantForAccessibility="no-hide-descendants">
-            <Background width={width} />
-          </View>
-          {isSkip ? (
-            <AssessmenSkipIcon />
-          ) : (
-            <View importantForAccessibility="no-hide-descendants">
-              <AssessmentErrorIcon />
-            </View>
-          )}
-          <Text style={[styles.title, styles.centredText]} accessibilityRole="header">
-            {isSkip ? StringsTable.SKIP_HEADER : StringsTable.ASSESSMENT_ERROR_TITLE}
-          </Text>
-          <Text style={[styles.text, styles.centredText]}>{isSkip ? StringsTable.SKIP_DESC : StringsTable.ASSESSMENT_ERROR_CONTENT}</Text>
-        </View>
-      );
-    } else if (currentScreen === Screens.QUESTION) {
-      const title = questions.length > 1 ? StringsTable.HEALTH_UPDATES : StringsTable.RX_ASSESSMENT;
-      const subtitle =
-        questions.length === 1 && count > 1 ? `${flow.values.currentRxIndex + 1} ${StringsTable.OF} ${count}` : '';
-      content = (
-        <View>
-          <View ref={progressRef} accessible accessibilityRole="header" accessibilityLabel={`${title} ${subtitle}`.trim()}>
-            <Text style={styles.title}>{title}</Text>
-            {subtitle ? <Text style={styles.text}>{subtitle}</Text> : null}
-          </View>
-          {showSuccessComponent && current ? (
-            <QNLCards type="non-edit" customCardStyle={styles.success}>
-              <RoundGreenTickIcon />
-              <View style={styles.successTexts}>
-                <Text style={styles.successTitle}>{StringsTable.THANK_YOU}</Text>
-                <Text style={styles.text}>{`${StringsTable.SUCCESS_DESC} ${current.productName ?? ''}.`}</Text>
-              </View>
-            </QNLCards>
-          ) : null}
-          {current ? <AssessmentPrescriptionRow rx={current} showStatus={false} /> : null}
-          <AssessmentQuestions questions={questions} firstName={current?.firstName} onChoose={flow.choose} />
-        </View>
-      );
+  // The Android back key acts as the close icon while the sheet is open.
+  useEffect(() => {
+    if (!isOpen) {
+      return undefined;
     }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseIcon();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, onCloseIcon]);
 
-    return (
-      <BottomSheet
-        ref={sheetRef}
-        hideHeader
-        disableHeaderLine
-        duration={500}
-        height={height}
-        overlayWidth={width}
-        closeOnPressMask={false}
-        closeOnPressBack={false}
-        draggable={false}
-        containerStyle={deviceInfo.isTablet ? undefined : styles.square}
-        onClose={() => setOpen(false)}>
-        <View style={styles.root}>
-          <View style={styles.closeRow}>
-            <Pressable
-              onPress={onCloseIcon}
-              accessibilityRole="button"
-              accessibilityLabel={StringsTable.CLOSE}
-              accessibilityHint={StringsTable.CLOSE}
-              hitSlop={12}>
-              <CloseIcon width={24} height={24} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            {content}
-          </ScrollView>
-          {labels.main ? (
-            <QNLCards type="regular" customCardStyle={styles.footer}>
-              <QNLButton
-                type="solid"
-                label={labels.main}
-                onPress={flow.onMainButton}
-                testID="lsrx_continue_btn"
-                accessibilityRole="button"
-                accessibilityLabel={labels.main}
-                accessibilityHint={labels.main}
-              />
-              {labels.link ? (
-                <Pressable
-                  onPress={flow.onLink}
-                  testID="lsrx_skip_no_btn"
-                  accessibilityRole="link"
-                  accessibilityLabel={labels.link}
-                  accessibilityHint={labels.link}>
-                  <Text style={styles.link}>{labels.link}</Text>
-                </Pressable>
-              ) : null}
-            </QNLCards>
-          ) : null}
-          <ProgressLoader visible={isLoaderVisible} isModal />
-        </View>
-      </BottomSheet>
+  useEffect(() => {
+    if (currentScreen === Screens.QUESTION) {
+      bubbleFocusToGivenView(progressRef);
+    }
+  }, [currentScreen, questions]);
+
+  const count = prescriptions.length;
+  const labels = screenLabels(currentScreen, flow.values.previousScreen, count);
+  const current = prescriptions[flow.values.currentRxIndex];
+  const height = deviceInfo.isTablet ? 620 : DEVICE_FULL_HEIGHT;
+  const width = deviceInfo.isTablet ? 540 : DEVICE_FULL_WIDTH;
+
+  let content: React.ReactNode = null;
+  if (currentScreen === Screens.WELCOME || currentScreen === Screens.INTRO) {
+    const isWelcome = currentScreen === Screens.WELCOME;
+    content = (
+      <View>
+        <IntroContent isWelcome={isWelcome} count={count} />
+        <QNLCards type="regular" customCardStyle={styles.card}>
+          {prescriptions.map((rx, index) => (
+            <View key={`${rx.rxNumber ?? ''}-${index}`}>
+              {index > 0 ? <Divider /> : null}
+              <AssessmentPrescriptionRow rx={rx} showStatus={isWelcome} />
+            </View>
+          ))}
+        </QNLCards>
+      </View>
     );
-  },
-);
+  } else if (currentScreen === Screens.SKIP || currentScreen === Screens.ERROR) {
+    const isSkip = currentScreen === Screens.SKIP;
+    const Background = isSkip && deviceInfo.isTablet ? SkipScreenBGTabIcon : SkipScreenBGIcon;
+    content = (
+      <View style={styles.centred}>
+        <View style={styles.background} importantForAccessibility="no-hide-descendants">
+          <Background width={width} />
+        </View>
+        {isSkip ? (
+          <AssessmenSkipIcon />
+        ) : (
+          <View importantForAccessibility="no-hide-descendants">
+            <AssessmentErrorIcon />
+          </View>
+        )}
+        <Text style={[styles.title, styles.centredText]} accessibilityRole="header">
+          {isSkip ? StringsTable.SKIP_HEADER : StringsTable.ASSESSMENT_ERROR_TITLE}
+        </Text>
+        <Text style={[styles.text, styles.centredText]}>
+          {isSkip ? StringsTable.SKIP_DESC : StringsTable.ASSESSMENT_ERROR_CONTENT}
+        </Text>
+      </View>
+    );
+  } else if (currentScreen === Screens.QUESTION) {
+    const title = questions.length > 1 ? StringsTable.HEALTH_UPDATES : StringsTable.RX_ASSESSMENT;
+    const subtitle =
+      questions.length === 1 && count > 1
+        ? `${flow.values.currentRxIndex + 1} ${StringsTable.OF} ${count}`
+        : '';
+    content = (
+      <View>
+        <View
+          ref={progressRef}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={`${title} ${subtitle}`.trim()}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.text}>{subtitle}</Text> : null}
+        </View>
+        {showSuccessComponent && current ? (
+          <QNLCards type="non-edit" customCardStyle={styles.success}>
+            <RoundGreenTickIcon />
+            <View style={styles.successTexts}>
+              <Text style={styles.successTitle}>{StringsTable.THANK_YOU}</Text>
+              <Text
+                style={
+                  styles.text
+                }>{`${StringsTable.SUCCESS_DESC} ${current.productName ?? ''}.`}</Text>
+            </View>
+          </QNLCards>
+        ) : null}
+        {current ? <AssessmentPrescriptionRow rx={current} showStatus={false} /> : null}
+        <AssessmentQuestions
+          questions={questions}
+          firstName={current?.firstName}
+          onChoose={flow.choose}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      hideHeader
+      disableHeaderLine
+      duration={500}
+      height={height}
+      overlayWidth={width}
+      closeOnPressMask={false}
+      closeOnPressBack={false}
+      draggable={false}
+      containerStyle={deviceInfo.isTablet ? undefined : styles.square}
+      onClose={() => setOpen(false)}>
+      <View style={styles.root}>
+        <View style={styles.closeRow}>
+          <Pressable
+            onPress={onCloseIcon}
+            accessibilityRole="button"
+            accessibilityLabel={StringsTable.CLOSE}
+            accessibilityHint={StringsTable.CLOSE}
+            hitSlop={12}>
+            <CloseIcon width={24} height={24} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {content}
+        </ScrollView>
+        {labels.main ? (
+          <QNLCards type="regular" customCardStyle={styles.footer}>
+            <QNLButton
+              type="solid"
+              label={labels.main}
+              onPress={flow.onMainButton}
+              testID="lsrx_continue_btn"
+              accessibilityRole="button"
+              accessibilityLabel={labels.main}
+              accessibilityHint={labels.main}
+            />
+            {labels.link ? (
+              <Pressable
+                onPress={flow.onLink}
+                testID="lsrx_skip_no_btn"
+                accessibilityRole="link"
+                accessibilityLabel={labels.link}
+                accessibilityHint={labels.link}>
+                <Text style={styles.link}>{labels.link}</Text>
+              </Pressable>
+            ) : null}
+          </QNLCards>
+        ) : null}
+        <ProgressLoader visible={isLoaderVisible} isModal />
+      </View>
+    </BottomSheet>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -239,7 +264,13 @@ const styles = StyleSheet.create({
   countSpacer: { height: 16 },
   countHeading: { ...Fonts.fontMediumCharcoalBold, alignSelf: 'flex-start' },
   card: { marginTop: 8, paddingHorizontal: 16 },
-  success: { flexDirection: 'row', alignItems: 'center', padding: 12, marginTop: 12, backgroundColor: Colors.NEUTRAL_BG },
+  success: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginTop: 12,
+    backgroundColor: Colors.NEUTRAL_BG,
+  },
   successTexts: { marginLeft: 12, flex: 1 },
   successTitle: { ...Fonts.fontRegularCharcoalBold },
   footer: { padding: 16, borderRadius: 0 },

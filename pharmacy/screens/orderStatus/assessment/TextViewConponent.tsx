@@ -1,6 +1,14 @@
 /** The comment box: a title, a four-line input, the remaining count and an inline error. */
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { AlertWarningIcon } from '../orderStatusIcons';
@@ -26,8 +34,11 @@ export function TextViewConponent(props: TextViewConponentProps): React.JSX.Elem
   const value = props.value ?? '';
   return (
     <View style={[styles.container, props.customContainerStyle]}>
-      <View style={[styles.box, props.isShowErrorView ? styles.errorBox : null, props.customBoxStyle]}>
-        {props.title ? <Text style={[styles.heading, props.customHeadingStyle]}>{props.title}</Text> : null}
+      <View
+        style={[styles.box, props.isShowErrorView ? styles.errorBox : null, props.customBoxStyle]}>
+        {props.title ? (
+          <Text style={[styles.heading, props.customHeadingStyle]}>{props.title}</Text>
+        ) : null}
         <TextInput
           testID="lsrx_answer_commenttext"
           style={[styles.input, props.customTextStyle]}
@@ -42,7 +53,10 @@ export function TextViewConponent(props: TextViewConponentProps): React.JSX.Elem
           accessibilityHint={props.placeHolderText}
         />
         {props.showCharText ? (
-          <Text style={styles.counter}>{`${characterLimit - value.length} ${StringsTable.CHARACTER_REMAINING}`}</Text>
+          <Text
+            style={
+              styles.counter
+            }>{`${characterLimit - value.length} ${StringsTable.CHARACTER_REMAINING}`}</Text>
         ) : null}
       </View>
       {props.isShowErrorView ? (

@@ -12,7 +12,11 @@ export const Screens = {
 
 export type ScreenName = AssessmentComponentName | '';
 
-export function screenLabels(screen: ScreenName, previousScreen: ScreenName, count: number): { main: string; link: string } {
+export function screenLabels(
+  screen: ScreenName,
+  previousScreen: ScreenName,
+  count: number,
+): { main: string; link: string } {
   const one = count === 1;
   const takeNow = one ? StringsTable.TAKE_ASSESSMENT : StringsTable.TAKE_ASSESSMENTS;
   switch (screen) {
@@ -22,7 +26,10 @@ export function screenLabels(screen: ScreenName, previousScreen: ScreenName, cou
         link: one ? StringsTable.SKIP_ASSESSMENT : StringsTable.SKIP_QUESTIONS,
       };
     case Screens.INTRO:
-      return { main: StringsTable.CONTINUE, link: one ? StringsTable.SKIP_ASSESSMENT : StringsTable.SKIP_ASSESSMENTS };
+      return {
+        main: StringsTable.CONTINUE,
+        link: one ? StringsTable.SKIP_ASSESSMENT : StringsTable.SKIP_ASSESSMENTS,
+      };
     case Screens.QUESTION:
       return { main: StringsTable.CONTINUE, link: StringsTable.SKIP_QUESTIONS };
     case Screens.SKIP:

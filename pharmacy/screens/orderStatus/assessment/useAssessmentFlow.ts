@@ -53,7 +53,10 @@ type HelperQuestion = Parameters<typeof getUpdatedQuestions>[0][number];
 const asHelper = (questions: AssessmentQuestion[]) => questions as unknown as HelperQuestion[];
 const fromHelper = (questions: HelperQuestion[]) => questions as unknown as AssessmentQuestion[];
 const copyQuestions = (questions: AssessmentQuestion[]): AssessmentQuestion[] =>
-  questions.map(question => ({ ...question, answerChoice: question.answerChoice.map(choice => ({ ...choice })) }));
+  questions.map(question => ({
+    ...question,
+    answerChoice: question.answerChoice.map(choice => ({ ...choice })),
+  }));
 
 export function useAssessmentFlow(callbacks: AssessmentCallbacks) {
   const [currentScreen, setCurrentScreen] = useState<ScreenName>('');
@@ -121,13 +124,21 @@ export function useAssessmentFlow(callbacks: AssessmentCallbacks) {
           values.assessmentQuestionaire = answer.assessmentQuestionaire;
           setLoaderVisible(false);
         } catch (error) {
-          exceptionTrackEvent(EventNames.LSR_ASSESSMENT_MODEL_GETQUESTIONS_EXCEPTION, error, 'getAssessmentQuestions', statusOf(error));
+          exceptionTrackEvent(
+            EventNames.LSR_ASSESSMENT_MODEL_GETQUESTIONS_EXCEPTION,
+            error,
+            'getAssessmentQuestions',
+            statusOf(error),
+          );
           setLoaderVisible(false);
           show(Screens.ERROR);
           return;
         }
       }
-      const shown = getFilteredQuestions(asHelper(copyQuestions(values.assessmentQuestionaire)), values.nextQIDs);
+      const shown = getFilteredQuestions(
+        asHelper(copyQuestions(values.assessmentQuestionaire)),
+        values.nextQIDs,
+      );
       putQuestions(fromHelper(getDefultAnsweredQuestions(shown)));
       setShowSuccess(withSuccessCard);
       show(Screens.QUESTION);
@@ -181,7 +192,12 @@ export function useAssessmentFlow(callbacks: AssessmentCallbacks) {
         closeModal();
       }
     } catch (error) {
-      exceptionTrackEvent(EventNames.LSR_ASSESSMENT_MODEL_UPDATE_EXCEPTION, error, 'updateQuestionaire', statusOf(error));
+      exceptionTrackEvent(
+        EventNames.LSR_ASSESSMENT_MODEL_UPDATE_EXCEPTION,
+        error,
+        'updateQuestionaire',
+        statusOf(error),
+      );
       setLoaderVisible(false);
       show(Screens.ERROR);
     }
@@ -206,7 +222,12 @@ export function useAssessmentFlow(callbacks: AssessmentCallbacks) {
       latest.current.onClose?.();
       latest.current.closeSheet();
     } catch (error) {
-      exceptionTrackEvent(EventNames.LSR_ASSESSMENT_MODEL_SKIP_EXCEPTION, error, 'updateQuestionaireSkip', statusOf(error));
+      exceptionTrackEvent(
+        EventNames.LSR_ASSESSMENT_MODEL_SKIP_EXCEPTION,
+        error,
+        'updateQuestionaireSkip',
+        statusOf(error),
+      );
       setLoaderVisible(false);
       show(Screens.ERROR);
     }

@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { IconComponent } from '../../../icons/iconForms';
 import { QNLCards } from '../../../kit';
 
-export function BundleCardLayout(props: { picture: IconComponent; onFirstShow: () => void; children: React.ReactNode }) {
+export function BundleCardLayout(props: {
+  picture: IconComponent;
+  onFirstShow: () => void;
+  children: React.ReactNode;
+}) {
   const { picture: Picture, onFirstShow } = props;
   const sent = useRef(false);
   useEffect(() => {

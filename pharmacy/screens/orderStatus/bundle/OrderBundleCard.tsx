@@ -21,14 +21,31 @@ export function OrderBundleCard(props: OrderBundleCardProps): React.JSX.Element 
   switch (props.cardType) {
     case BUNDLE_CARD_TYPE.BUNLDE_ELIGIBILITY_CARD:
       return (
-        <RxBundleInfoCard content={texts.preferForDeliveryTitle} linkMessage={texts.checkEligibility} onLinkPress={props.onCheckEligibility} />
+        <RxBundleInfoCard
+          content={texts.preferForDeliveryTitle}
+          linkMessage={texts.checkEligibility}
+          onLinkPress={props.onCheckEligibility}
+        />
       );
     case BUNDLE_CARD_TYPE.BUNLDE_RETRY_CARD:
-      return <RxBundleRetryCardView content={texts.errorOccuredDesc} linkMessage={StringsTable.retryButton} onLinkPress={props.onRetry} />;
+      return (
+        <RxBundleRetryCardView
+          content={texts.errorOccuredDesc}
+          linkMessage={StringsTable.retryButton}
+          onLinkPress={props.onRetry}
+        />
+      );
     case BUNDLE_CARD_TYPE.BUNLDE_ERROR_CARD:
-      return <RxBundleErrorCardView title={texts.errorOccuredTitle} content={`${StringsTable.ALERT_TRY_AGAIN}${StringsTable.FULL_STOP}`} />;
+      return (
+        <RxBundleErrorCardView
+          title={texts.errorOccuredTitle}
+          content={`${StringsTable.ALERT_TRY_AGAIN}${StringsTable.FULL_STOP}`}
+        />
+      );
     case BUNDLE_CARD_TYPE.BUNLDE_IN_ELIGIBILITY_CARD:
-      return <RxBundleNoEligibleCardView message={props.bundleMessage} appStrings={props.appStrings} />;
+      return (
+        <RxBundleNoEligibleCardView message={props.bundleMessage} appStrings={props.appStrings} />
+      );
     default:
       return null;
   }

@@ -8,12 +8,19 @@ import { Card_Insurance, FullFillmentInStore, Map_Pin, Ship_To_Home } from '../o
 
 export type BundleTexts = Partial<(typeof DefaultAppStrings)['pharmacy']['deliveryBundle']>;
 
-export function bundleTexts(appStrings: unknown): (typeof DefaultAppStrings)['pharmacy']['deliveryBundle'] {
-  const own = (appStrings as { pharmacy?: { deliveryBundle?: BundleTexts } } | undefined)?.pharmacy?.deliveryBundle;
+export function bundleTexts(
+  appStrings: unknown,
+): (typeof DefaultAppStrings)['pharmacy']['deliveryBundle'] {
+  const own = (appStrings as { pharmacy?: { deliveryBundle?: BundleTexts } } | undefined)?.pharmacy
+    ?.deliveryBundle;
   return { ...DefaultAppStrings.pharmacy.deliveryBundle, ...own };
 }
 
-export function RxBundleIneligibleReasonsView({ appStrings }: { appStrings?: unknown }): React.JSX.Element {
+export function RxBundleIneligibleReasonsView({
+  appStrings,
+}: {
+  appStrings?: unknown;
+}): React.JSX.Element {
   const texts = bundleTexts(appStrings);
   const reasons: Array<[IconComponent, string]> = [
     [Ship_To_Home, texts.ingibleReasonMedicalRequires],

@@ -1,12 +1,18 @@
 /** No prescription can be delivered together: the service's message and a "Learn more" link. */
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { onNoEligibleCardLearnMoreClick, onNoEligibleCardViewTrackCall } from '../../../analytics/builders';
+import {
+  onNoEligibleCardLearnMoreClick,
+  onNoEligibleCardViewTrackCall,
+} from '../../../analytics/builders';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { Bundle_Truck_Icon_Ineligible } from '../orderStatusIcons';
 import { BundleCardLayout } from './BundleCardLayout';
-import { BundleIneligibleReasonsOverlay, type BundleIneligibleReasonsHandle } from './BundleIneligibleReasonsOverlay';
+import {
+  BundleIneligibleReasonsOverlay,
+  type BundleIneligibleReasonsHandle,
+} from './BundleIneligibleReasonsOverlay';
 import { bundleTexts } from './RxBundleIneligibleReasonsView';
 
 export interface RxBundleNoEligibleCardViewProps {
@@ -14,7 +20,10 @@ export interface RxBundleNoEligibleCardViewProps {
   appStrings?: unknown;
 }
 
-export function RxBundleNoEligibleCardView({ message, appStrings }: RxBundleNoEligibleCardViewProps): React.JSX.Element {
+export function RxBundleNoEligibleCardView({
+  message,
+  appStrings,
+}: RxBundleNoEligibleCardViewProps): React.JSX.Element {
   const sheetRef = useRef<BundleIneligibleReasonsHandle>(null);
   const learnMore = bundleTexts(appStrings).learnMore;
   const onLearnMore = useCallback(() => {
@@ -22,16 +31,16 @@ export function RxBundleNoEligibleCardView({ message, appStrings }: RxBundleNoEl
     onNoEligibleCardLearnMoreClick();
   }, []);
   return (
-    <BundleCardLayout picture={Bundle_Truck_Icon_Ineligible} onFirstShow={onNoEligibleCardViewTrackCall}>
+    <BundleCardLayout
+      picture={Bundle_Truck_Icon_Ineligible}
+      onFirstShow={onNoEligibleCardViewTrackCall}>
       <Text
         style={styles.text}
         accessibilityRole="link"
         accessibilityLabel={`${message ?? ''} ${learnMore} ${StringsTable.LINK}`}
         accessibilityHint={learnMore}
         onPress={onLearnMore}>
-        {message}
-        {' '}
-        <Text style={styles.link}>{learnMore}</Text>
+        {message} <Text style={styles.link}>{learnMore}</Text>
       </Text>
       <BundleIneligibleReasonsOverlay ref={sheetRef} appStrings={appStrings} />
     </BundleCardLayout>

@@ -25,13 +25,27 @@ function StarRating({ rating }: { rating: number }) {
       {[0, 1, 2, 3, 4].map(place => {
         const fill = Math.max(0, Math.min(1, rating - place));
         const color = fill >= 0.5 ? RATING_ORANGE : Colors.DISABLED_GRAY;
-        return <StarIcon key={place} width={15} height={15} fill={color} opacity={fill > 0 && fill < 1 ? 0.6 : 1} />;
+        return (
+          <StarIcon
+            key={place}
+            width={15}
+            height={15}
+            fill={color}
+            opacity={fill > 0 && fill < 1 ? 0.6 : 1}
+          />
+        );
       })}
     </View>
   );
 }
 
-export function BuyAgainItemList({ categories, prodIndex, totalItems, storeNumber, onPressCaurosal }: BuyAgainItemListProps) {
+export function BuyAgainItemList({
+  categories,
+  prodIndex,
+  totalItems,
+  storeNumber,
+  onPressCaurosal,
+}: BuyAgainItemListProps) {
   const [imageFailed, setImageFailed] = useState(false);
   const onPress = async () => {
     try {

@@ -19,12 +19,18 @@ function Separator() {
   return <View style={OrderStatusOverlayStyles.buyAgainSeparator} />;
 }
 
-export function BuyAgainItemListOrder({ products, storeNumber, onPressProduct }: BuyAgainItemListOrderProps) {
+export function BuyAgainItemListOrder({
+  products,
+  storeNumber,
+  onPressProduct,
+}: BuyAgainItemListOrderProps) {
   const total = products.length;
   return (
     <View style={OrderStatusOverlayStyles.buyAgainContainer}>
       <View style={OrderStatusOverlayStyles.buyAgainTitleRow}>
-        <Text style={[OrderStatusOverlayStyles.buyAgainTitle, styles.first]} accessibilityRole="header">
+        <Text
+          style={[OrderStatusOverlayStyles.buyAgainTitle, styles.first]}
+          accessibilityRole="header">
           {StringsTable.PICKING_UP_YOUR_RX_ORDER_TITLE}
         </Text>
         <Tooltip
@@ -35,7 +41,9 @@ export function BuyAgainItemListOrder({ products, storeNumber, onPressProduct }:
           icon={<InfoIcon width={18} height={18} />}
         />
       </View>
-      <Text style={OrderStatusOverlayStyles.buyAgainDesc}>{StringsTable.PICKING_UP_YOUR_RX_ORDER_DESP}</Text>
+      <Text style={OrderStatusOverlayStyles.buyAgainDesc}>
+        {StringsTable.PICKING_UP_YOUR_RX_ORDER_DESP}
+      </Text>
       <Text style={OrderStatusOverlayStyles.buyAgainListTitle} accessibilityRole="header">
         {StringsTable.BUY_AGAIN}
       </Text>
@@ -60,6 +68,8 @@ export function BuyAgainItemListOrder({ products, storeNumber, onPressProduct }:
   );
 }
 
-const styles = StyleSheet.create({ first: { ...Fonts.fontMediumCharcoalBold, marginLeft: 0, marginRight: 8 } });
+const styles = StyleSheet.create({
+  first: { ...Fonts.fontMediumCharcoalBold, marginLeft: 0, marginRight: 8 },
+});
 
 export default BuyAgainItemListOrder;

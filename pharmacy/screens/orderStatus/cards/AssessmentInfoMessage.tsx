@@ -9,7 +9,9 @@ export interface AssessmentInfoMessageProps {
   data?: { srxAssessmentEligible?: unknown; srxAssessmentSkipped?: unknown } | null;
 }
 
-export function AssessmentInfoMessage({ data }: AssessmentInfoMessageProps): React.JSX.Element | null {
+export function AssessmentInfoMessage({
+  data,
+}: AssessmentInfoMessageProps): React.JSX.Element | null {
   const text =
     data?.srxAssessmentEligible === true
       ? StringsTable.LSRX_ASSESSMENT_ELIGIBLE

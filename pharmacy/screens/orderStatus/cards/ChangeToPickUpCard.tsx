@@ -8,7 +8,13 @@ import { Fonts } from '../../../theme';
 import { ForwardArrow, StoreIcon } from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';
 
-export function ChangeToPickUpCard({ streetAddress, onPress }: { streetAddress?: string; onPress: () => void }) {
+export function ChangeToPickUpCard({
+  streetAddress,
+  onPress,
+}: {
+  streetAddress?: string;
+  onPress: () => void;
+}) {
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       <Pressable

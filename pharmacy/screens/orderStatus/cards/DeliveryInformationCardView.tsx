@@ -21,7 +21,9 @@ export interface DeliveryInformationCardViewProps {
   deliveryOptionDesc?: string;
 }
 
-export function DeliveryInformationCardView(props: DeliveryInformationCardViewProps): React.JSX.Element {
+export function DeliveryInformationCardView(
+  props: DeliveryInformationCardViewProps,
+): React.JSX.Element {
   const address = props.shippingAddress ?? {};
   const street = String(address.street ?? address.streetAddress ?? address.addressLine1 ?? '');
   const cityLine = `${titleCase(String(address.city ?? ''))}, ${String(address.state ?? '')} ${String(address.zipcode ?? address.zipCode ?? '')}`;
@@ -31,8 +33,12 @@ export function DeliveryInformationCardView(props: DeliveryInformationCardViewPr
       {props.headerText ? (
         <View style={styles.speed}>
           <Text style={styles.speedTitle}>{StringsTable.DELIVERY_SPEED}</Text>
-          <Text style={getDeliveryInfoCardHeaderTextStyle(props.status) ?? styles.speedText}>{props.headerText}</Text>
-          {props.deliveryOptionDesc ? <Text style={styles.address}>{props.deliveryOptionDesc}</Text> : null}
+          <Text style={getDeliveryInfoCardHeaderTextStyle(props.status) ?? styles.speedText}>
+            {props.headerText}
+          </Text>
+          {props.deliveryOptionDesc ? (
+            <Text style={styles.address}>{props.deliveryOptionDesc}</Text>
+          ) : null}
         </View>
       ) : null}
       <Text style={styles.street}>{titleCase(street)}</Text>

@@ -1,6 +1,14 @@
 /** The order's medication guides, one card each; a tap opens the guide. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { QNLCards } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
@@ -15,7 +23,9 @@ export interface MedGuideListViewProps {
 
 export function MedGuideListView(props: MedGuideListViewProps): React.JSX.Element {
   const styles = mergeThemeEntry(defaultStyles, useTheme()['Theme.MedGuideListView']);
-  const guides = props.medGuides.filter(guide => guide.medGuideEligible === true && !!guide.medGuideLink);
+  const guides = props.medGuides.filter(
+    guide => guide.medGuideEligible === true && !!guide.medGuideLink,
+  );
   return (
     <View style={props.flatListContentStyle}>
       {guides.map((guide, index) => (

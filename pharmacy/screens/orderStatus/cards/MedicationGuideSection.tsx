@@ -22,7 +22,11 @@ export interface MedicationGuideSectionProps {
 export const medGuideTitle = (lines: OrderLine[]) =>
   getMedGuideCount(lines) > 1 ? StringsTable.DIGITAL_MEDGUIDES : StringsTable.DIGITAL_MEDGUIDE;
 
-export function MedicationGuideSection({ order, onMedGuidePress, onMedGuideViewed }: MedicationGuideSectionProps) {
+export function MedicationGuideSection({
+  order,
+  onMedGuidePress,
+  onMedGuideViewed,
+}: MedicationGuideSectionProps) {
   const status = order.orderHeader.orderStatus;
   return (
     <View style={styles.section}>
@@ -42,7 +46,11 @@ export function MedicationGuideSection({ order, onMedGuidePress, onMedGuideViewe
       {status === 'PU' || status === 'DD' ? (
         <MedGuideListView medGuides={order.orderLines} onMedGuideViewed={onMedGuideViewed} />
       ) : (
-        <GetItDeliveredView icon={MedGuideIcon} label={medGuideTitle(order.orderLines)} onPress={onMedGuidePress} />
+        <GetItDeliveredView
+          icon={MedGuideIcon}
+          label={medGuideTitle(order.orderLines)}
+          onPress={onMedGuidePress}
+        />
       )}
     </View>
   );

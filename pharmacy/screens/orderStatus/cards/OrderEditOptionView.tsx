@@ -20,7 +20,15 @@ export interface OrderEditOptionViewProps {
   onPress: (choice: string) => void;
 }
 
-function LinkRow({ label, onPress, linkRef }: { label: string; onPress: () => void; linkRef?: React.Ref<View> }) {
+function LinkRow({
+  label,
+  onPress,
+  linkRef,
+}: {
+  label: string;
+  onPress: () => void;
+  linkRef?: React.Ref<View>;
+}) {
   return (
     <Pressable
       ref={linkRef}
@@ -47,13 +55,20 @@ export function OrderEditOptionView(props: OrderEditOptionViewProps): React.JSX.
       {props.enableRemovePrescription && props.removelabel ? (
         <View>
           <Divider />
-          <LinkRow label={props.removelabel} onPress={() => props.onPress(props.removelabel ?? '')} />
+          <LinkRow
+            label={props.removelabel}
+            onPress={() => props.onPress(props.removelabel ?? '')}
+          />
         </View>
       ) : null}
       {props.enableCancelOrder && props.cancelLabel ? (
         <View>
           <Divider />
-          <LinkRow label={props.cancelLabel} linkRef={cancelOrderRef} onPress={() => props.onPress(props.cancelLabel ?? '')} />
+          <LinkRow
+            label={props.cancelLabel}
+            linkRef={cancelOrderRef}
+            onPress={() => props.onPress(props.cancelLabel ?? '')}
+          />
         </View>
       ) : null}
     </QNLCards>

@@ -24,7 +24,9 @@ export function questionsText({ storeAddress, storePhoneNumber, isSTH }: Questio
 export function Questions(props: QuestionsProps): React.JSX.Element {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">{`${StringsTable.QUESTIONS}${StringsTable.QUESTION_MARK}`}</Text>
+      <Text
+        style={styles.heading}
+        accessibilityRole="header">{`${StringsTable.QUESTIONS}${StringsTable.QUESTION_MARK}`}</Text>
       <QNLCards type="non-edit" customCardStyle={styles.card}>
         <PhoneNumberLinkText text={questionsText(props)} textStyle={styles.text} />
       </QNLCards>

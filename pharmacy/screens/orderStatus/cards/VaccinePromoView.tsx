@@ -9,7 +9,13 @@ import { OrderStatusTexts } from '../orderStatusTexts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function VaccinePromoView({ promo, onSchedulePress }: { promo: VaccinePromo; onSchedulePress: (url: string) => void }) {
+export function VaccinePromoView({
+  promo,
+  onSchedulePress,
+}: {
+  promo: VaccinePromo;
+  onSchedulePress: (url: string) => void;
+}) {
   const url = text(promo.url ?? promo.ctaUrl ?? promo.link);
   const cta = text(promo.ctaText) || OrderStatusTexts.PROMO_SCHEDULE;
   return (
@@ -18,7 +24,9 @@ export function VaccinePromoView({ promo, onSchedulePress }: { promo: VaccinePro
         <VaccinePromoIcon width={40} height={40} />
         <View style={styles.texts}>
           <Text style={styles.headline}>{text(promo.headline)}</Text>
-          {text(promo.description) ? <Text style={styles.description}>{text(promo.description)}</Text> : null}
+          {text(promo.description) ? (
+            <Text style={styles.description}>{text(promo.description)}</Text>
+          ) : null}
           {url ? (
             <Pressable
               onPress={() => onSchedulePress(url)}

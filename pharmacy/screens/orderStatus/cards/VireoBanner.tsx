@@ -9,7 +9,13 @@ import { QnlStoreIconVireo } from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import type { OrderRecord } from '../services/orderTypes';
 
-export function VireoBanner({ order, onShopStorePress }: { order: OrderRecord; onShopStorePress: (storeNumber: string) => void }) {
+export function VireoBanner({
+  order,
+  onShopStorePress,
+}: {
+  order: OrderRecord;
+  onShopStorePress: (storeNumber: string) => void;
+}) {
   useEffect(() => {
     buildOmnitureStateVireoBanner(order as never);
   }, [order]);

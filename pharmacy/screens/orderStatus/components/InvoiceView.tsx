@@ -33,12 +33,15 @@ const isNumeric = (value: unknown) =>
 export function InvoiceView(props: InvoiceViewProps): React.JSX.Element {
   const styles = mergeThemeEntry(defaultStyles, useTheme()['Theme.InvoiceView']);
   const heading =
-    props.headerText ?? (props.isEstimatedPrice ? StringsTable.ESTIMATED_TOTAL : StringsTable.PRICE_SUMMARY);
+    props.headerText ??
+    (props.isEstimatedPrice ? StringsTable.ESTIMATED_TOTAL : StringsTable.PRICE_SUMMARY);
   const totalLabel = getRxTotalLabel(props.priceType) ?? '';
-  const taxLabel = props.isEstimatedPrice ? StringsTable.ESTIMATED_TAX : getRxTaxLabel(props.priceType) ?? StringsTable.TAX;
+  const taxLabel = props.isEstimatedPrice
+    ? StringsTable.ESTIMATED_TAX
+    : (getRxTaxLabel(props.priceType) ?? StringsTable.TAX);
   const finalLabel = props.isInsuranceExcloded
     ? StringsTable.PRICE_WITH_OUT_INSURANCE
-    : getTotalLabel(props.priceType) ?? '';
+    : (getTotalLabel(props.priceType) ?? '');
   const pending = !isNumeric(props.prescriptionTotal) || !!props.pricePendingText;
   const tip = Number(props.tipAmount ?? 0);
   const row = (label: string, value: string) => (
@@ -61,16 +64,30 @@ export function InvoiceView(props: InvoiceViewProps): React.JSX.Element {
         ) : (
           <View>
             {props.qyantity ? row(StringsTable.quantity, props.qyantity) : null}
-            {row(totalLabel, `${StringsTable.dollar}${formatPriceWithComma(String(props.prescriptionTotal))}`)}
+            {row(
+              totalLabel,
+              `${StringsTable.dollar}${formatPriceWithComma(String(props.prescriptionTotal))}`,
+            )}
             {props.isDelivery ? row(StringsTable.deliveryFee, props.deliveryFeeDesc ?? '') : null}
-            {props.estimatedTax ? row(taxLabel, `${StringsTable.dollar}${props.estimatedTax}`) : null}
+            {props.estimatedTax
+              ? row(taxLabel, `${StringsTable.dollar}${props.estimatedTax}`)
+              : null}
             {tip > 0
-              ? row(props.appStrings?.pharmacy?.tippingScreen?.tipTittle ?? '', `${StringsTable.dollar}${props.tipAmount}`)
+              ? row(
+                  props.appStrings?.pharmacy?.tippingScreen?.tipTittle ?? '',
+                  `${StringsTable.dollar}${props.tipAmount}`,
+                )
               : null}
             <Divider style={styles.divider} />
-            <View style={styles.row} accessible accessibilityLabel={`${finalLabel} ${StringsTable.dollar}${props.estimatedTotalWithTax ?? ''}`}>
+            <View
+              style={styles.row}
+              accessible
+              accessibilityLabel={`${finalLabel} ${StringsTable.dollar}${props.estimatedTotalWithTax ?? ''}`}>
               <Text style={styles.totalLabel}>{finalLabel}</Text>
-              <Text style={styles.total}>{`${StringsTable.dollar}${props.estimatedTotalWithTax ?? ''}`}</Text>
+              <Text
+                style={
+                  styles.total
+                }>{`${StringsTable.dollar}${props.estimatedTotalWithTax ?? ''}`}</Text>
             </View>
           </View>
         )}

@@ -3,18 +3,28 @@ import { render, screen } from '@testing-library/react-native';
 import { InvoiceView } from './InvoiceView';
 import { PaymentMethodComponent } from './PaymentMethodComponent';
 
-const appStrings = { pharmacy: { binInfo: [{ cardType: 'MYQNLCC', cardDescription: 'myQ Credit Card' }] } };
+const appStrings = {
+  pharmacy: { binInfo: [{ cardType: 'MYQNLCC', cardDescription: 'myQ Credit Card' }] },
+};
 
 describe('PaymentMethodComponent', () => {
   it('names the card network in the spoken label and shows a two-digit year', () => {
     render(
       <PaymentMethodComponent
-        paymentOption={{ creditCardType: 'MASTERCARD', cardnbr: 'XXXX5454', expMonth: '3', expYear: '2027' }}
+        paymentOption={{
+          creditCardType: 'MASTERCARD',
+          cardnbr: 'XXXX5454',
+          expMonth: '3',
+          expYear: '2027',
+        }}
         appStrings={appStrings}
         isClickable
       />,
     );
-    expect(screen.getByTestId('view4digit')).toHaveProp('accessibilityLabel', 'Mastercard Card Number Ending With 5,4,5,4');
+    expect(screen.getByTestId('view4digit')).toHaveProp(
+      'accessibilityLabel',
+      'Mastercard Card Number Ending With 5,4,5,4',
+    );
     expect(screen.getByTestId('viewexpdt')).toHaveTextContent('Expires  3/27 ');
     expect(screen.getByTestId('viewexpdt')).toHaveProp('accessibilityLabel', 'Expires  March/2027');
     expect(screen.getByRole('button', { name: 'Update payment method' })).toBeTruthy();
@@ -22,7 +32,10 @@ describe('PaymentMethodComponent', () => {
 
   it('shows the store card by its description and no expiry; "Add Card Details" alone', () => {
     const view = render(
-      <PaymentMethodComponent paymentOption={{ creditCardType: 'myqnlcc', cardnbr: '1111' }} appStrings={appStrings} />,
+      <PaymentMethodComponent
+        paymentOption={{ creditCardType: 'myqnlcc', cardnbr: '1111' }}
+        appStrings={appStrings}
+      />,
     );
     expect(screen.getByTestId('view4digit')).toHaveTextContent('myQ Credit Card *1111');
     expect(screen.queryByTestId('viewexpdt')).toBeNull();

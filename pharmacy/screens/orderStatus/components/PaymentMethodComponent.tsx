@@ -29,19 +29,38 @@ function binsOf(appStrings: PaymentMethodComponentProps['appStrings']): BinInfoE
 
 const spelled = (digits: string) => digits.split('').join(',');
 
-export function cardLines(option: PaymentMethodComponentProps['paymentOption'], bins: BinInfoEntry[]) {
+export function cardLines(
+  option: PaymentMethodComponentProps['paymentOption'],
+  bins: BinInfoEntry[],
+) {
   if (option === undefined || typeof option === 'string') {
     const text = option ?? StringsTable.addCardDetails;
-    return { first: text, firstLabel: text, expiry: undefined, expiryLabel: undefined, isCard: false };
+    return {
+      first: text,
+      firstLabel: text,
+      expiry: undefined,
+      expiryLabel: undefined,
+      isCard: false,
+    };
   }
   const lastFour = typeof option.cardnbr === 'string' ? option.cardnbr.slice(-4) : '';
   const storeCard = isMyQNLcc(option.creditCardType);
-  const name = storeCard ? (getCCDescription(option.creditCardType, bins) ?? '') : titleCase(option.creditCardType);
+  const name = storeCard
+    ? (getCCDescription(option.creditCardType, bins) ?? '')
+    : titleCase(option.creditCardType);
   // The spoken label names the card's own network and reads the digits one by one.
   const network = name || titleCase(option.creditCardType);
-  const firstLabel = [network, OrderStatusTexts.CARD_NUMBER_ENDING_WITH, spelled(lastFour)].filter(Boolean).join(' ');
+  const firstLabel = [network, OrderStatusTexts.CARD_NUMBER_ENDING_WITH, spelled(lastFour)]
+    .filter(Boolean)
+    .join(' ');
   if (storeCard) {
-    return { first: `${name} *${lastFour}`, firstLabel, expiry: undefined, expiryLabel: undefined, isCard: true };
+    return {
+      first: `${name} *${lastFour}`,
+      firstLabel,
+      expiry: undefined,
+      expiryLabel: undefined,
+      isCard: true,
+    };
   }
   const year = String(option.expYear ?? '');
   const month = String(option.expMonth ?? '');

@@ -3,7 +3,13 @@ import React, { memo, useMemo } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '../../../theme';
 import { StringsTable } from '../../../texts/StringsTable';
-import { dialPhoneNumber, displayPhoneNumber, isValidPhoneNumber, splitPhoneNumbers, type TextPiece } from './phoneNumbers';
+import {
+  dialPhoneNumber,
+  displayPhoneNumber,
+  isValidPhoneNumber,
+  splitPhoneNumbers,
+  type TextPiece,
+} from './phoneNumbers';
 
 export interface PhoneNumberLinkTextProps {
   text?: string | null;
@@ -11,13 +17,19 @@ export interface PhoneNumberLinkTextProps {
   phoneNumberstyle?: StyleProp<TextStyle>;
 }
 
-function PhoneNumberLinkTextView({ text, textStyle, phoneNumberstyle }: PhoneNumberLinkTextProps): React.JSX.Element {
+function PhoneNumberLinkTextView({
+  text,
+  textStyle,
+  phoneNumberstyle,
+}: PhoneNumberLinkTextProps): React.JSX.Element {
   const pieces = useMemo(() => splitPhoneNumbers(text), [text]);
   const links = pieces.filter(piece => piece.isNumber && isValidPhoneNumber(piece.text));
   const hasNumber = links.length > 0;
   const lastNumber = hasNumber ? displayPhoneNumber(links[links.length - 1].text) : '';
   const isLink = (piece: TextPiece) => piece.isNumber && isValidPhoneNumber(piece.text);
-  const spoken = pieces.map(piece => (isLink(piece) ? displayPhoneNumber(piece.text) : piece.text)).join('');
+  const spoken = pieces
+    .map(piece => (isLink(piece) ? displayPhoneNumber(piece.text) : piece.text))
+    .join('');
 
   // A screen-reader user activates the whole text; it dials its last number.
   const onWholeTextPress = () => {
@@ -63,7 +75,10 @@ function PhoneNumberLinkTextView({ text, textStyle, phoneNumberstyle }: PhoneNum
 }
 
 /** Cut and drawn again only when the text changes. */
-export const PhoneNumberLinkText = memo(PhoneNumberLinkTextView, (before, after) => before.text === after.text);
+export const PhoneNumberLinkText = memo(
+  PhoneNumberLinkTextView,
+  (before, after) => before.text === after.text,
+);
 
 const styles = StyleSheet.create({
   phoneNumber: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },

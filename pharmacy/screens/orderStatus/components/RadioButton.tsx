@@ -3,7 +3,15 @@
  * row carries the role, state and label.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Fonts } from '../../../theme';
 
 export interface RadioButtonProps {
@@ -29,7 +37,9 @@ export function RadioButton(props: RadioButtonProps): React.JSX.Element {
       <View style={[styles.ring, props.radioUnSelectedStyle]}>
         {props.choosen ? <View style={[styles.dot, props.radioSelectedStyle]} /> : null}
       </View>
-      {props.value !== undefined ? <Text style={[styles.text, props.textStyle]}>{props.value}</Text> : null}
+      {props.value !== undefined ? (
+        <Text style={[styles.text, props.textStyle]}>{props.value}</Text>
+      ) : null}
     </Pressable>
   );
 }

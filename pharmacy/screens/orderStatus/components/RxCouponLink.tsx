@@ -36,7 +36,12 @@ export interface RxCouponLinkProps {
 
 const defaults = DefaultAppStrings.pharmacy.orderStatusScreen as CouponTexts;
 
-export function RxCouponLink({ coupn, appStrings, rxDetails, index }: RxCouponLinkProps): React.JSX.Element {
+export function RxCouponLink({
+  coupn,
+  appStrings,
+  rxDetails,
+  index,
+}: RxCouponLinkProps): React.JSX.Element {
   const [isOpen, setOpen] = useState(false);
   const [isConfirmed, setConfirmed] = useState(false);
   const sheetRef = useRef<CouponCardViewHandle>(null);

@@ -13,7 +13,14 @@ export interface TooltipProps {
   triggerRef?: React.Ref<View>;
 }
 
-export function Tooltip({ width, height, toolTipText, accesibilityId, icon, triggerRef }: TooltipProps): React.JSX.Element {
+export function Tooltip({
+  width,
+  height,
+  toolTipText,
+  accesibilityId,
+  icon,
+  triggerRef,
+}: TooltipProps): React.JSX.Element {
   const [isOpen, setOpen] = useState(false);
   return (
     <View>
@@ -27,7 +34,11 @@ export function Tooltip({ width, height, toolTipText, accesibilityId, icon, trig
         {icon}
       </Pressable>
       {isOpen ? (
-        <ToolTip toolTipContent={toolTipText} onClose={() => setOpen(false)} toolTipStyle={{ width, minHeight: height }} />
+        <ToolTip
+          toolTipContent={toolTipText}
+          onClose={() => setOpen(false)}
+          toolTipStyle={{ width, minHeight: height }}
+        />
       ) : null}
     </View>
   );

@@ -15,19 +15,44 @@ const handlers = () => ({
 
 function renderBox(header: Partial<OrderHeader>) {
   const calls = handlers();
-  render(<ActionBox order={{ orderHeader: { orderStatus: 'IP', ...header }, orderLines: [] }} {...calls} />);
+  render(
+    <ActionBox
+      order={{ orderHeader: { orderStatus: 'IP', ...header }, orderLines: [] }}
+      {...calls}
+    />,
+  );
   return calls;
 }
 
 describe('the action box', () => {
   it.each<[Partial<OrderHeader>, string | null, keyof ReturnType<typeof handlers> | null]>([
-    [{ actionCode: '101', expressPass: true, expiryTimestamp: '2027-03-04T10:00:00' }, 'View pass', 'onViewPickupPass'],
+    [
+      { actionCode: '101', expressPass: true, expiryTimestamp: '2027-03-04T10:00:00' },
+      'View pass',
+      'onViewPickupPass',
+    ],
     [{ actionCode: '103' }, 'Get it sooner at another store', 'onPressPickupLocation'],
     [{ actionCode: '106' }, 'Update insurance', 'goToInsuranceScreen'],
     [{ actionCode: '107', actionDescription: 'Fix your card' }, 'Fix your card', 'onPaymentPress'],
-    [{ actionCode: '108', actionDescription: 'Need it by 5?', operationsAllowed: { storeChange: true } }, 'Get it sooner at another store', 'onPressPickupLocation'],
+    [
+      {
+        actionCode: '108',
+        actionDescription: 'Need it by 5?',
+        operationsAllowed: { storeChange: true },
+      },
+      'Get it sooner at another store',
+      'onPressPickupLocation',
+    ],
     [{ actionCode: '108', actionDescription: 'Need it by 5?' }, null, null],
-    [{ actionCode: '101', expressPass: true, storeDetails: { storeMessage: { headerMessage: 'Express pickup not available' } } }, null, null],
+    [
+      {
+        actionCode: '101',
+        expressPass: true,
+        storeDetails: { storeMessage: { headerMessage: 'Express pickup not available' } },
+      },
+      null,
+      null,
+    ],
     [{ actionCode: '999' }, null, null],
   ])('%j shows %s', (header, button, handler) => {
     const calls = renderBox(header);
@@ -48,7 +73,7 @@ describe('the action box', () => {
   it('opens only secure tracking addresses', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await expect(openSecureUrl('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openSecureUrl('intent://track.example/1')).resolves.toBe(false);
     await expect(openSecureUrl('http://track.example/1')).resolves.toBe(false);
     await expect(openSecureUrl('https://track.example/1')).resolves.toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
@@ -71,8 +96,18 @@ describe('tracker and long message', () => {
   });
 
   it('cuts paragraphs at blank lines and pieces at highlights', () => {
-    expect(parseLongMessage('Ready [hilit code=boldmsg]now[/hilit] until [hilit code=datetime]9 pm[/hilit].\n\nBring ID.')).toEqual([
-      [{ text: 'Ready ' }, { text: 'now', code: 'boldmsg' }, { text: ' until ' }, { text: '9 pm', code: 'datetime' }, { text: '.' }],
+    expect(
+      parseLongMessage(
+        'Ready [hilit code=boldmsg]now[/hilit] until [hilit code=datetime]9 pm[/hilit].\n\nBring ID.',
+      ),
+    ).toEqual([
+      [
+        { text: 'Ready ' },
+        { text: 'now', code: 'boldmsg' },
+        { text: ' until ' },
+        { text: '9 pm', code: 'datetime' },
+        { text: '.' },
+      ],
       [{ text: 'Bring ID.' }],
     ]);
   });

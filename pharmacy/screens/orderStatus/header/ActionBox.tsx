@@ -1,6 +1,14 @@
 /** The call-to-action box of the status header: tracking, or one card by the order's action code. */
 import React from 'react';
-import { Alert, Linking, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Alert,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { THEMES } from '../../../helpers/enums';
 import { getFormattedDate } from '../../../helpers/dates';
@@ -62,18 +70,31 @@ function TrackingButton({ url }: { url?: string }): React.JSX.Element {
   );
 }
 
-function ExpressPassView({ order, onViewPickupPass }: { order: OrderRecord; onViewPickupPass: () => void }) {
+function ExpressPassView({
+  order,
+  onViewPickupPass,
+}: {
+  order: OrderRecord;
+  onViewPickupPass: () => void;
+}) {
   const { expressPass, expiryTimestamp, storeDetails } = order.orderHeader;
-  if (!expressPass || storeDetails?.storeMessage?.headerMessage === 'Express pickup not available') {
+  if (
+    !expressPass ||
+    storeDetails?.storeMessage?.headerMessage === 'Express pickup not available'
+  ) {
     return null;
   }
-  const shown = expiryTimestamp ? getFormattedDate(expiryTimestamp, StringsTable.DATE_MMDDYY) ?? '' : '';
+  const shown = expiryTimestamp
+    ? (getFormattedDate(expiryTimestamp, StringsTable.DATE_MMDDYY) ?? '')
+    : '';
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       <Text style={styles.title} accessibilityRole="header">
         {StringsTable.EXPRESS_PICKUP_PASS}
       </Text>
-      <Text style={styles.text} accessibilityLabel={`${StringsTable.expires}${getUserReceiptDate(expiryTimestamp)}`}>
+      <Text
+        style={styles.text}
+        accessibilityLabel={`${StringsTable.expires}${getUserReceiptDate(expiryTimestamp)}`}>
         {`${StringsTable.expires}${shown}`}
       </Text>
       <QNLButton
@@ -89,9 +110,16 @@ function ExpressPassView({ order, onViewPickupPass }: { order: OrderRecord; onVi
   );
 }
 
-function StoreChangeCard(props: { first: string; second?: string; onPress: () => void; width?: number }) {
+function StoreChangeCard(props: {
+  first: string;
+  second?: string;
+  onPress: () => void;
+  width?: number;
+}) {
   return (
-    <QNLCards type="regular" customCardStyle={[styles.card, props.width ? { width: props.width } : null]}>
+    <QNLCards
+      type="regular"
+      customCardStyle={[styles.card, props.width ? { width: props.width } : null]}>
       <Pressable
         style={styles.row}
         onPress={props.onPress}
@@ -131,15 +159,32 @@ export function ActionBoxContent(props: ActionBoxProps): React.JSX.Element | nul
     case '103':
     case '104':
       return (
-        <StoreChangeCard first={description || StringsTable.getItSoonerText} onPress={props.onPressPickupLocation} width={cardWidth} />
+        <StoreChangeCard
+          first={description || StringsTable.getItSoonerText}
+          onPress={props.onPressPickupLocation}
+          width={cardWidth}
+        />
       );
     case '106':
       return (
-        <GetItDeliveredView icon={InsuranceCard} label={description || StringsTable.updateInsurance} onPress={props.goToInsuranceScreen} />
+        <GetItDeliveredView
+          icon={InsuranceCard}
+          label={description || StringsTable.updateInsurance}
+          onPress={props.goToInsuranceScreen}
+        />
       );
     case '107': {
-      const fallback = deviceInfo.theme === THEMES.RED ? StringsTable.UPDATE_PAYMENT_METHOD : StringsTable.UPDATE_CARD;
-      return <GetItDeliveredView icon={PaymentFailureIcon} label={description || fallback} onPress={props.onPaymentPress} />;
+      const fallback =
+        deviceInfo.theme === THEMES.RED
+          ? StringsTable.UPDATE_PAYMENT_METHOD
+          : StringsTable.UPDATE_CARD;
+      return (
+        <GetItDeliveredView
+          icon={PaymentFailureIcon}
+          label={description || fallback}
+          onPress={props.onPaymentPress}
+        />
+      );
     }
     case '108':
       return header.operationsAllowed?.storeChange ? (

@@ -15,7 +15,11 @@ export interface LongMessageViewProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export function LongMessageView({ order, accessibilityEnabled, onLayout }: LongMessageViewProps): React.JSX.Element {
+export function LongMessageView({
+  order,
+  accessibilityEnabled,
+  onLayout,
+}: LongMessageViewProps): React.JSX.Element {
   const { orderStatus, longMessage, storeDetails } = order.orderHeader;
   const phone = storeDetails?.storePhoneNumber;
   const isActionNeeded = orderStatus === 'AN';
@@ -25,7 +29,12 @@ export function LongMessageView({ order, accessibilityEnabled, onLayout }: LongM
   if (Platform.OS === 'ios' && accessibilityEnabled && isActionNeeded) {
     const spoken = `${leadingPlainText(longMessage)} ${hyphenatedStoreNumber(phone)}`;
     return (
-      <Text style={styles.message} onLayout={onLayout} accessibilityRole="link" accessibilityHint={hint} onPress={onPress}>
+      <Text
+        style={styles.message}
+        onLayout={onLayout}
+        accessibilityRole="link"
+        accessibilityHint={hint}
+        onPress={onPress}>
         {spoken}
       </Text>
     );
@@ -46,7 +55,13 @@ export function LongMessageView({ order, accessibilityEnabled, onLayout }: LongM
           {pieces.map((piece, index) => (
             <Text
               key={index}
-              style={piece.code === undefined ? undefined : piece.code === HilitCode.BOLD ? styles.bold : highlighted}>
+              style={
+                piece.code === undefined
+                  ? undefined
+                  : piece.code === HilitCode.BOLD
+                    ? styles.bold
+                    : highlighted
+              }>
               {piece.text}
             </Text>
           ))}

@@ -26,7 +26,11 @@ export interface OrderStatusHeaderProps extends ActionBoxHandlers {
   headerRef?: React.Ref<View>;
 }
 
-function StatusLine({ order, statusText, headerRef }: Pick<OrderStatusHeaderProps, 'order' | 'statusText' | 'headerRef'>) {
+function StatusLine({
+  order,
+  statusText,
+  headerRef,
+}: Pick<OrderStatusHeaderProps, 'order' | 'statusText' | 'headerRef'>) {
   return (
     <View ref={headerRef} accessible accessibilityRole="header" accessibilityLabel={statusText}>
       <Text style={styles.statusText}>{order.orderHeader.shortMessage ?? statusText}</Text>
@@ -49,7 +53,13 @@ export function FixedOrderStatusHeader(props: OrderStatusHeaderProps): React.JSX
   return (
     <View style={[styles.fixed, { width: contentWidth }]}>
       <View importantForAccessibility="no-hide-descendants" style={styles.largeArt}>
-        {renderArt(getOrderStatusHeaderExpandedIcon(order.orderHeader.orderStatus, getDelayedReasonCode(order)), 96)}
+        {renderArt(
+          getOrderStatusHeaderExpandedIcon(
+            order.orderHeader.orderStatus,
+            getDelayedReasonCode(order),
+          ),
+          96,
+        )}
       </View>
       <View style={styles.fixedColumn}>
         <StatusLine order={order} statusText={props.statusText} headerRef={props.headerRef} />
@@ -78,20 +88,34 @@ export function HeaderMeasure(props: HeaderMeasureProps): React.JSX.Element {
   const report = (field: keyof HeaderHeights) => (event: LayoutChangeEvent) =>
     onMeasure(field, Math.ceil(event.nativeEvent.layout.height));
   return (
-    <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-      <View style={[styles.measureText, { width: windowWidth - 74 }]} onLayout={report('headerTextHeight')}>
+    <View
+      style={[styles.measure, { width: windowWidth }]}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants">
+      <View
+        testID="measure-headerTextHeight"
+        style={[styles.measureText, { width: windowWidth - 74 }]}
+        onLayout={report('headerTextHeight')}>
         <Text style={styles.statusText}>{order.orderHeader.shortMessage ?? props.statusText}</Text>
       </View>
-      <View style={styles.measureText} onLayout={report('headerSubTextHeight')}>
+      <View
+        testID="measure-headerSubTextHeight"
+        style={styles.measureText}
+        onLayout={report('headerSubTextHeight')}>
         <LongMessageView order={order} accessibilityEnabled={false} />
       </View>
       {steps.length > 0 ? (
-        <View onLayout={report('orderStatusTrackerHeight')}>
+        <View
+          testID="measure-orderStatusTrackerHeight"
+          onLayout={report('orderStatusTrackerHeight')}>
           <OrderStatusTracker steps={steps} width={windowWidth - 54} />
         </View>
       ) : null}
       {hasCTABox(order) ? (
-        <View onLayout={report('actionBoxHeight')} style={{ width: windowWidth - 32 }}>
+        <View
+          testID="measure-actionBoxHeight"
+          onLayout={report('actionBoxHeight')}
+          style={{ width: windowWidth - 32 }}>
           <ActionBox {...props} cardWidth={windowWidth - 32} />
         </View>
       ) : null}
@@ -104,7 +128,9 @@ export interface CollapsingOrderStatusHeaderProps extends OrderStatusHeaderProps
   scrollY: Animated.Value;
 }
 
-export function CollapsingOrderStatusHeader(props: CollapsingOrderStatusHeaderProps): React.JSX.Element | null {
+export function CollapsingOrderStatusHeader(
+  props: CollapsingOrderStatusHeaderProps,
+): React.JSX.Element | null {
   const { order, heights, scrollY, windowWidth } = props;
   const steps = order.orderHeader.orderStatusTracker ?? [];
   const hasTracker = steps.length > 0;
@@ -119,10 +145,13 @@ export function CollapsingOrderStatusHeader(props: CollapsingOrderStatusHeaderPr
   const textBlock = heights.headerTextHeight + heights.headerSubTextHeight;
   return (
     <Animated.View style={[styles.collapsing, { height: follow(expanded, collapsed) }]}>
-      <Animated.View style={[styles.smallArt, { marginTop: follow(25, 16) }]} importantForAccessibility="no-hide-descendants">
+      <Animated.View
+        style={[styles.smallArt, { marginTop: follow(25, 16) }]}
+        importantForAccessibility="no-hide-descendants">
         {renderArt(getOrderStatusHeaderCollapsedIcon(order.orderHeader.orderStatus), 24)}
       </Animated.View>
-      <Animated.View style={[styles.textBlock, { marginTop: follow(25, 16), marginBottom: follow(0, 16) }]}>
+      <Animated.View
+        style={[styles.textBlock, { marginTop: follow(25, 16), marginBottom: follow(0, 16) }]}>
         <View style={styles.collapsingStatus}>
           <StatusLine order={order} statusText={props.statusText} headerRef={props.headerRef} />
         </View>
@@ -134,7 +163,13 @@ export function CollapsingOrderStatusHeader(props: CollapsingOrderStatusHeaderPr
             style={[
               styles.collapsingTracker,
               { top: textBlock + 16, width: windowWidth - 32 },
-              { opacity: scrollY.interpolate({ inputRange: [0, 45], outputRange: [1, 0], extrapolate: 'clamp' }) },
+              {
+                opacity: scrollY.interpolate({
+                  inputRange: [0, 45],
+                  outputRange: [1, 0],
+                  extrapolate: 'clamp',
+                }),
+              },
             ]}>
             <OrderStatusTracker steps={steps} width={windowWidth - 54} />
           </Animated.View>
@@ -142,7 +177,10 @@ export function CollapsingOrderStatusHeader(props: CollapsingOrderStatusHeaderPr
       </Animated.View>
       {hasCTABox(order) ? (
         <Animated.View
-          style={[styles.collapsingAction, { top: follow(textBlock + trackerHeight + 24, textBlock + 10) }]}>
+          style={[
+            styles.collapsingAction,
+            { top: follow(textBlock + trackerHeight + 24, textBlock + 10) },
+          ]}>
           <ActionBox {...props} cardWidth={windowWidth - 32} />
         </Animated.View>
       ) : null}

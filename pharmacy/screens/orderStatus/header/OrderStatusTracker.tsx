@@ -25,10 +25,16 @@ export function trackerStepLabel(steps: OrderTrackerStep[], index: number): stri
       : OrderStatusTexts.PREVIOUS_STATUS
     : OrderStatusTexts.NEXT_STATUS;
   const place = steps.findIndex(entry => entry.orderStatus === step.orderStatus) + 1;
-  return [kind, step.orderStatus ?? '', String(place), StringsTable.OF, String(steps.length)].join(' ');
+  return [kind, step.orderStatus ?? '', String(place), StringsTable.OF, String(steps.length)].join(
+    ' ',
+  );
 }
 
-export function OrderStatusTracker({ steps, width, onLayout }: OrderStatusTrackerProps): React.JSX.Element | null {
+export function OrderStatusTracker({
+  steps,
+  width,
+  onLayout,
+}: OrderStatusTrackerProps): React.JSX.Element | null {
   if (steps.length === 0) {
     return null;
   }
@@ -50,7 +56,9 @@ export function OrderStatusTracker({ steps, width, onLayout }: OrderStatusTracke
             style={[styles.item, { width: itemWidth }]}
             accessible
             accessibilityLabel={trackerStepLabel(steps, index)}>
-            <View style={[styles.bar, { backgroundColor: getMilestoneTrackerColor(step.statusType) }]} />
+            <View
+              style={[styles.bar, { backgroundColor: getMilestoneTrackerColor(step.statusType) }]}
+            />
             <Text style={font} numberOfLines={2}>
               {step.orderStatus}
             </Text>

@@ -21,16 +21,25 @@ export interface HeaderExtent {
   collapsed: number;
 }
 
-export function headerExtent(heights: HeaderHeights, hasTracker: boolean, hasActionBox: boolean): HeaderExtent {
+export function headerExtent(
+  heights: HeaderHeights,
+  hasTracker: boolean,
+  hasActionBox: boolean,
+): HeaderExtent {
   const text = heights.headerTextHeight + 7 + heights.headerSubTextHeight;
   const action = hasActionBox ? 16 + heights.actionBoxHeight : 0;
-  const headerExpandedHeight = 25 + text + (hasTracker ? 16 + heights.orderStatusTrackerHeight : 0) + action;
+  const headerExpandedHeight =
+    25 + text + (hasTracker ? 16 + heights.orderStatusTrackerHeight : 0) + action;
   const headerCollapsedHeight = text + action;
   return { expanded: headerExpandedHeight + 16, collapsed: headerCollapsedHeight + 32 };
 }
 
 /** True once every height the header needs has been reported. */
-export function isMeasured(heights: HeaderHeights, hasTracker: boolean, hasActionBox: boolean): boolean {
+export function isMeasured(
+  heights: HeaderHeights,
+  hasTracker: boolean,
+  hasActionBox: boolean,
+): boolean {
   return (
     heights.headerTextHeight > 0 &&
     heights.headerSubTextHeight > 0 &&

@@ -51,7 +51,11 @@ export function CancelReasonOverlay(props: CancelReasonOverlayProps): React.JSX.
     }
     setLoaderVisible(true);
     try {
-      await submitCancelFeedback({ orderId: props.orderId, cancelNotes: comments, cancelReason: reasons[selectedIndex] });
+      await submitCancelFeedback({
+        orderId: props.orderId,
+        cancelNotes: comments,
+        cancelReason: reasons[selectedIndex],
+      });
     } catch (error) {
       exceptionTrackEvent(
         EventNames.ORDER_STATUS_SCREEN_EXCEPTION,
@@ -66,14 +70,23 @@ export function CancelReasonOverlay(props: CancelReasonOverlayProps): React.JSX.
   };
 
   return (
-    <BottomSheet ref={sheetRef} headerText={StringsTable.CANCELATION_FEEDBACK} duration={250} height={640} onClose={props.closeCancelOverlay}>
+    <BottomSheet
+      ref={sheetRef}
+      headerText={StringsTable.CANCELATION_FEEDBACK}
+      duration={250}
+      height={640}
+      onClose={props.closeCancelOverlay}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
           {StringsTable.CANCEL_ORDER}
         </Text>
         <Text style={styles.description}>{StringsTable.CANCEL_DESC}</Text>
         {showAlert ? (
-          <View style={styles.warning} ref={cancelReasonOverlayRef} accessible accessibilityLabel={StringsTable.REASONS_WARNING}>
+          <View
+            style={styles.warning}
+            ref={cancelReasonOverlayRef}
+            accessible
+            accessibilityLabel={StringsTable.REASONS_WARNING}>
             <AlertWarningIcon width={20} height={20} />
             <Text style={styles.warningText}>{StringsTable.REASONS_WARNING}</Text>
           </View>
@@ -88,12 +101,20 @@ export function CancelReasonOverlay(props: CancelReasonOverlayProps): React.JSX.
               accessibilityState={{ checked: index === selectedIndex }}
               accessibilityLabel={reason}
               accessibilityHint={StringsTable.SUBMIT_REASON}>
-              <RadioButton testID="cancelReasons" choosen={index === selectedIndex} value={reason} onPress={() => choose(index)} />
+              <RadioButton
+                testID="cancelReasons"
+                choosen={index === selectedIndex}
+                value={reason}
+                onPress={() => choose(index)}
+              />
             </Pressable>
           ))}
         </View>
         <Text style={styles.commentsTitle}>{StringsTable.ADDITIONAL_COMMENTS}</Text>
-        <Pressable style={styles.commentBox} onPress={() => inputRef.current?.focus()} accessible={false}>
+        <Pressable
+          style={styles.commentBox}
+          onPress={() => inputRef.current?.focus()}
+          accessible={false}>
           <TextInput
             ref={inputRef}
             testID="reasonTxt"
@@ -108,7 +129,10 @@ export function CancelReasonOverlay(props: CancelReasonOverlayProps): React.JSX.
             importantForAccessibility="no-hide-descendants"
           />
         </Pressable>
-        <Text style={styles.counter}>{`${COMMENT_LIMIT - comments.length} ${StringsTable.CHAR_LEFT}`}</Text>
+        <Text
+          style={
+            styles.counter
+          }>{`${COMMENT_LIMIT - comments.length} ${StringsTable.CHAR_LEFT}`}</Text>
       </ScrollView>
       <QNLCards type="regular" customCardStyle={styles.footer}>
         <QNLButton
@@ -140,7 +164,13 @@ const styles = StyleSheet.create({
   warningText: { ...Fonts.fontSmallAlertDarkBold, marginLeft: 8, flex: 1 },
   reason: { paddingVertical: 10 },
   commentsTitle: { ...Fonts.fontRegularCharcoalBold, marginTop: 16, marginBottom: 8 },
-  commentBox: { borderWidth: 1, borderColor: Colors.STROKE_GRAY, borderRadius: 8, minHeight: 96, padding: 8 },
+  commentBox: {
+    borderWidth: 1,
+    borderColor: Colors.STROKE_GRAY,
+    borderRadius: 8,
+    minHeight: 96,
+    padding: 8,
+  },
   input: { ...Fonts.fontRegularCharcoalNormal, minHeight: 80, textAlignVertical: 'top' },
   counter: { ...Fonts.fontSmallCharcoalNormal, marginTop: 4 },
   footer: { padding: 16, borderRadius: 0 },

@@ -19,52 +19,57 @@ export interface ChangeToPickupOverlayProps {
   onConfirm: () => void;
 }
 
-export const ChangeToPickupOverlay = forwardRef<ChangeToPickupOverlayHandle, ChangeToPickupOverlayProps>(
-  function ChangeToPickupOverlayView({ streetAddress, onConfirm }, ref) {
-    const sheetRef = useRef<BottomSheetHandle>(null);
-    const confirmed = useRef(false);
-    useImperativeHandle(ref, () => ({
-      openOverlay: () => sheetRef.current?.open(),
-      closeOverlay: () => sheetRef.current?.close(),
-    }));
-    const onClose = () => {
-      if (confirmed.current) {
-        confirmed.current = false;
-        onConfirm();
-      }
-    };
-    return (
-      <BottomSheet ref={sheetRef} headerText={OrderStatusTexts.CHANGE_TO_PICKUP_TITLE} height={360} onClose={onClose}>
-        <View style={styles.body}>
-          <View style={styles.row}>
-            <StoreIcon width={24} height={24} />
-            <Text style={styles.text}>
-              {`${OrderStatusTexts.CHANGE_TO_PICKUP_DESC} ${titleCase(streetAddress)}${StringsTable.FULL_STOP}`}
-            </Text>
-          </View>
-          <QNLButton
-            type="solid"
-            label={OrderStatusTexts.CHANGE_TO_PICKUP_CONFIRM}
-            onPress={() => {
-              confirmed.current = true;
-              sheetRef.current?.close();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={OrderStatusTexts.CHANGE_TO_PICKUP_CONFIRM}
-            accessibilityHint={StringsTable.CHANGE_TO_PICKUP}
-          />
-          <Pressable
-            onPress={() => sheetRef.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.neverMind}
-            accessibilityHint={OrderStatusTexts.CLOSE_HINT}>
-            <Text style={styles.link}>{StringsTable.neverMind}</Text>
-          </Pressable>
+export const ChangeToPickupOverlay = forwardRef<
+  ChangeToPickupOverlayHandle,
+  ChangeToPickupOverlayProps
+>(function ChangeToPickupOverlayView({ streetAddress, onConfirm }, ref) {
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const confirmed = useRef(false);
+  useImperativeHandle(ref, () => ({
+    openOverlay: () => sheetRef.current?.open(),
+    closeOverlay: () => sheetRef.current?.close(),
+  }));
+  const onClose = () => {
+    if (confirmed.current) {
+      confirmed.current = false;
+      onConfirm();
+    }
+  };
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      headerText={OrderStatusTexts.CHANGE_TO_PICKUP_TITLE}
+      height={360}
+      onClose={onClose}>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <StoreIcon width={24} height={24} />
+          <Text style={styles.text}>
+            {`${OrderStatusTexts.CHANGE_TO_PICKUP_DESC} ${titleCase(streetAddress)}${StringsTable.FULL_STOP}`}
+          </Text>
         </View>
-      </BottomSheet>
-    );
-  },
-);
+        <QNLButton
+          type="solid"
+          label={OrderStatusTexts.CHANGE_TO_PICKUP_CONFIRM}
+          onPress={() => {
+            confirmed.current = true;
+            sheetRef.current?.close();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={OrderStatusTexts.CHANGE_TO_PICKUP_CONFIRM}
+          accessibilityHint={StringsTable.CHANGE_TO_PICKUP}
+        />
+        <Pressable
+          onPress={() => sheetRef.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.neverMind}
+          accessibilityHint={OrderStatusTexts.CLOSE_HINT}>
+          <Text style={styles.link}>{StringsTable.neverMind}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

@@ -13,7 +13,12 @@ import {
 } from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';
 
-const ICONS: IconComponent[] = [OnBoardingOrderInfoIcon_RB, OnBoardingPlusIcon_RB, OnBoardingLocationIcon_RB, OnBoardingClockIcon_RB];
+const ICONS: IconComponent[] = [
+  OnBoardingOrderInfoIcon_RB,
+  OnBoardingPlusIcon_RB,
+  OnBoardingLocationIcon_RB,
+  OnBoardingClockIcon_RB,
+];
 
 export function OrderStatusOnboarding({ onClose }: { onClose: () => void }): React.JSX.Element {
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -21,7 +26,11 @@ export function OrderStatusOnboarding({ onClose }: { onClose: () => void }): Rea
     sheetRef.current?.open();
   }, []);
   return (
-    <BottomSheet ref={sheetRef} headerText={OrderStatusTexts.ONBOARDING_TITLE} height={480} onClose={onClose}>
+    <BottomSheet
+      ref={sheetRef}
+      headerText={OrderStatusTexts.ONBOARDING_TITLE}
+      height={480}
+      onClose={onClose}>
       <ScrollView contentContainerStyle={styles.body}>
         {OrderStatusTexts.ONBOARDING_STEPS.map((step, index) => {
           const Icon = ICONS[index];

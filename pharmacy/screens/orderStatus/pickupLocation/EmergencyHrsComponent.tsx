@@ -2,7 +2,11 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { isPharmacyLimitedHrs, isPharmacyTempClose, isStoreLimitedHrs } from '../../../helpers/storeHours';
+import {
+  isPharmacyLimitedHrs,
+  isPharmacyTempClose,
+  isStoreLimitedHrs,
+} from '../../../helpers/storeHours';
 import { QNLButton, QNLCards } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts, mergeThemeEntry, useTheme } from '../../../theme';
@@ -32,7 +36,13 @@ export function emergencySheetTexts(order: OrderRecord) {
   const overlay = details.storeAlertOverlay ?? {};
   const canChange = storeChangeAllowed(order.orderHeader.operationsAllowed?.storeChange);
   const active = details.emerActiveInd === 'Y';
-  const args = [details.emerStatusCode, details.emerFEDeptInd, details.emerRXDeptInd, details.pharmacyStatus, details.storeStatus] as const;
+  const args = [
+    details.emerStatusCode,
+    details.emerFEDeptInd,
+    details.emerRXDeptInd,
+    details.pharmacyStatus,
+    details.storeStatus,
+  ] as const;
   const complete = args.every(nonEmpty);
   const code = complete ? details.emerStatusCode : details.emergencyCode;
   let title = '';
@@ -53,73 +63,87 @@ export function emergencySheetTexts(order: OrderRecord) {
     subText = overlay.infoMessage;
   }
   const offersChange = isOne(details.emergencyCode) && active && canChange;
-  return { title, subText, buttonLabel: offersChange ? StringsTable.CHNAGE_PICKUP_LOCATION : StringsTable.GOT_IT, offersChange };
+  return {
+    title,
+    subText,
+    buttonLabel: offersChange ? StringsTable.CHNAGE_PICKUP_LOCATION : StringsTable.GOT_IT,
+    offersChange,
+  };
 }
 
-export const EmergencyHrsComponent = forwardRef<EmergencyHrsHandle, EmergencyHrsComponentProps>(function EmergencyHrsComponentView(
-  props,
-  ref,
-) {
-  const styles = mergeThemeEntry(defaultStyles, useTheme()['Theme.EmergencyHrsComponent']);
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const changeAfterClose = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const handle = useMemo<EmergencyHrsHandle>(() => ({ openOverlay: () => sheetRef.current?.open() }), []);
-  useImperativeHandle(ref, () => handle, [handle]);
+export const EmergencyHrsComponent = forwardRef<EmergencyHrsHandle, EmergencyHrsComponentProps>(
+  function EmergencyHrsComponentView(props, ref) {
+    const styles = mergeThemeEntry(defaultStyles, useTheme()['Theme.EmergencyHrsComponent']);
+    const sheetRef = useRef<BottomSheetHandle>(null);
+    const changeAfterClose = useRef(false);
+    const latest = useRef(props);
+    latest.current = props;
+    const handle = useMemo<EmergencyHrsHandle>(
+      () => ({ openOverlay: () => sheetRef.current?.open() }),
+      [],
+    );
+    useImperativeHandle(ref, () => handle, [handle]);
 
-  useEffect(() => {
-    latest.current.onRef?.(handle);
-    sheetRef.current?.open();
-    return () => latest.current.onRef?.(null);
-  }, [handle]);
+    useEffect(() => {
+      latest.current.onRef?.(handle);
+      sheetRef.current?.open();
+      return () => latest.current.onRef?.(null);
+    }, [handle]);
 
-  const texts = emergencySheetTexts(props.defaultPickup);
-  const store = readStore(props.defaultPickup, props.screenName);
-  const storeHours = storeLine(store, true);
+    const texts = emergencySheetTexts(props.defaultPickup);
+    const store = readStore(props.defaultPickup, props.screenName);
+    const storeHours = storeLine(store, true);
 
-  const onClose = () => {
-    const change = changeAfterClose.current;
-    changeAfterClose.current = false;
-    latest.current.onClose?.();
-    if (change) {
-      latest.current.onOpenPickUpLocation?.();
-    }
-  };
-  const onButton = () => {
-    changeAfterClose.current = texts.offersChange;
-    sheetRef.current?.close();
-  };
+    const onClose = () => {
+      const change = changeAfterClose.current;
+      changeAfterClose.current = false;
+      latest.current.onClose?.();
+      if (change) {
+        latest.current.onOpenPickUpLocation?.();
+      }
+    };
+    const onButton = () => {
+      changeAfterClose.current = texts.offersChange;
+      sheetRef.current?.close();
+    };
 
-  return (
-    <BottomSheet ref={sheetRef} headerText={StringsTable.STORE_HOURS} height={466} duration={250} onClose={onClose}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <View style={styles.art} importantForAccessibility="no-hide-descendants">
-          <StoreStatusIcon />
-        </View>
-        {texts.title ? <Text style={styles.title}>{texts.title}</Text> : null}
-        {texts.subText ? (
-          <Text style={styles.subText}>{texts.subText}</Text>
-        ) : (
-          <View style={styles.lines}>
-            <DepartmentLineView line={pharmacyLine(store, true)} />
-            {storeHours ? <DepartmentLineView line={storeHours} /> : null}
+    return (
+      <BottomSheet
+        ref={sheetRef}
+        headerText={StringsTable.STORE_HOURS}
+        height={466}
+        duration={250}
+        onClose={onClose}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <View style={styles.art} importantForAccessibility="no-hide-descendants">
+            <StoreStatusIcon />
           </View>
-        )}
-      </ScrollView>
-      <QNLCards type="regular" customCardStyle={styles.footer}>
-        <QNLButton
-          type="solid"
-          label={texts.buttonLabel}
-          onPress={onButton}
-          accessibilityRole="button"
-          accessibilityLabel={texts.buttonLabel}
-          accessibilityHint={texts.offersChange ? StringsTable.CHNAGE_PICKUP_LOCATION : StringsTable.CLOSE}
-        />
-      </QNLCards>
-    </BottomSheet>
-  );
-});
+          {texts.title ? <Text style={styles.title}>{texts.title}</Text> : null}
+          {texts.subText ? (
+            <Text style={styles.subText}>{texts.subText}</Text>
+          ) : (
+            <View style={styles.lines}>
+              <DepartmentLineView line={pharmacyLine(store, true)} />
+              {storeHours ? <DepartmentLineView line={storeHours} /> : null}
+            </View>
+          )}
+        </ScrollView>
+        <QNLCards type="regular" customCardStyle={styles.footer}>
+          <QNLButton
+            type="solid"
+            label={texts.buttonLabel}
+            onPress={onButton}
+            accessibilityRole="button"
+            accessibilityLabel={texts.buttonLabel}
+            accessibilityHint={
+              texts.offersChange ? StringsTable.CHNAGE_PICKUP_LOCATION : StringsTable.CLOSE
+            }
+          />
+        </QNLCards>
+      </BottomSheet>
+    );
+  },
+);
 
 const defaultStyles = StyleSheet.create({
   body: { padding: 16 },

@@ -9,7 +9,12 @@ import { QNLCards, QNLChips } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';
-import { AlertWarningIcon, PickUPTimeClock_RB, PickUpTimeClock, StoreInfoIcon } from '../orderStatusIcons';
+import {
+  AlertWarningIcon,
+  PickUPTimeClock_RB,
+  PickUpTimeClock,
+  StoreInfoIcon,
+} from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import {
   addressAccessibilityLabel,
@@ -36,10 +41,21 @@ export interface PickupLocationCardProps {
   customCardText?: string;
 }
 
-export function DepartmentLineView({ line, lines }: { line: DepartmentLine; lines?: number }): React.JSX.Element {
+export function DepartmentLineView({
+  line,
+  lines,
+}: {
+  line: DepartmentLine;
+  lines?: number;
+}): React.JSX.Element {
   return (
     <View style={cardStyles.departmentRow}>
-      <View style={[cardStyles.dot, { backgroundColor: line.isOpen ? Colors.SUCCESS_GREEN : Colors.CRIMSON }]} />
+      <View
+        style={[
+          cardStyles.dot,
+          { backgroundColor: line.isOpen ? Colors.SUCCESS_GREEN : Colors.CRIMSON },
+        ]}
+      />
       <Text style={cardStyles.departmentText} numberOfLines={lines}>
         <Text style={cardStyles.bold}>{line.prefix}</Text>
         {line.hours}
@@ -51,9 +67,9 @@ export function DepartmentLineView({ line, lines }: { line: DepartmentLine; line
 function openStoreDetails(storeNumber: string): void {
   const number = Number(storeNumber);
   // Leading zeros drop; the host call is not awaited and its failure ignored.
-  Promise.resolve(NavigationBridge.navigateToStoreDetail(String(Number.isFinite(number) ? number : storeNumber))).catch(
-    () => undefined,
-  );
+  Promise.resolve(
+    NavigationBridge.navigateToStoreDetail(String(Number.isFinite(number) ? number : storeNumber)),
+  ).catch(() => undefined);
 }
 
 function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Element {
@@ -63,14 +79,20 @@ function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Eleme
   const notice = emergencyNotice(store);
   const pharmacy = pharmacyLine(store);
   const storeHours = storeLine(store);
-  const orderStatus = (props.defaultPickup as { orderHeader?: { orderStatus?: string } } | null)?.orderHeader?.orderStatus;
+  const orderStatus = (props.defaultPickup as { orderHeader?: { orderStatus?: string } } | null)
+    ?.orderHeader?.orderStatus;
   const headerFont = (
-    orderStatus !== undefined ? getLocationCardHeaderTextStyle(orderStatus) : Fonts.fontMediumGreenBold
+    orderStatus !== undefined
+      ? getLocationCardHeaderTextStyle(orderStatus)
+      : Fonts.fontMediumGreenBold
   ) as TextStyle;
-  const showPickupTime = !isOrderShape(props.screenName) && !!(props.pickUpTime || props.esstimatePickupTimeMsg);
+  const showPickupTime =
+    !isOrderShape(props.screenName) && !!(props.pickUpTime || props.esstimatePickupTimeMsg);
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
-      {props.customCardText ? <Text style={[headerFont, styles.header]}>{props.customCardText}</Text> : null}
+      {props.customCardText ? (
+        <Text style={[headerFont, styles.header]}>{props.customCardText}</Text>
+      ) : null}
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text
@@ -95,8 +117,18 @@ function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Eleme
         <View style={styles.column}>
           {notice ? (
             <View style={styles.noticeRow}>
-              {notice.kind === 'warning' ? <StoreInfoIcon width={20} height={20} /> : <AlertWarningIcon width={20} height={20} />}
-              <Text style={[styles.noticeText, notice.kind === 'warning' ? styles.warning : styles.alert]}>{notice.text}</Text>
+              {notice.kind === 'warning' ? (
+                <StoreInfoIcon width={20} height={20} />
+              ) : (
+                <AlertWarningIcon width={20} height={20} />
+              )}
+              <Text
+                style={[
+                  styles.noticeText,
+                  notice.kind === 'warning' ? styles.warning : styles.alert,
+                ]}>
+                {notice.text}
+              </Text>
             </View>
           ) : null}
           <DepartmentLineView line={pharmacy} lines={1} />
@@ -125,7 +157,11 @@ function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Eleme
             {StringsTable.ESTIMATED_PICKUP_DATE_TIME}
           </Text>
           <View style={styles.noticeRow}>
-            {isRedLook ? <PickUPTimeClock_RB width={20} height={20} /> : <PickUpTimeClock width={20} height={20} />}
+            {isRedLook ? (
+              <PickUPTimeClock_RB width={20} height={20} />
+            ) : (
+              <PickUpTimeClock width={20} height={20} />
+            )}
             {props.pickUpTime ? (
               <Text style={styles.pickupTime} numberOfLines={2}>
                 {props.pickUpTime}

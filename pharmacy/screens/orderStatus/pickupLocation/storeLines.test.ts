@@ -1,4 +1,11 @@
-import { addressAccessibilityLabel, emergencyNotice, pharmacyLine, placeText, readStore, storeLine } from './storeLines';
+import {
+  addressAccessibilityLabel,
+  emergencyNotice,
+  pharmacyLine,
+  placeText,
+  readStore,
+  storeLine,
+} from './storeLines';
 import { emergencySheetTexts } from './EmergencyHrsComponent';
 
 const SCREEN = 'OrderStatusDetailContainer';
@@ -23,7 +30,8 @@ function orderWith(store: Record<string, unknown>, storeChange: unknown = true) 
   };
 }
 
-const line = (entry: { prefix: string; hours: string } | null) => (entry ? entry.prefix + entry.hours : null);
+const line = (entry: { prefix: string; hours: string } | null) =>
+  entry ? entry.prefix + entry.hours : null;
 
 describe('emergency notices and hour lines', () => {
   it.each([
@@ -48,8 +56,20 @@ describe('emergency notices and hour lines', () => {
       'Pharmacy temporarily closed',
       'Store and Photo open until 10:00 pm',
     ],
-    ['not active', { emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'Y', emerRXDeptInd: 'Y' }, null, 'Pharmacy open until 9:00 pm', 'Store and Photo open until 10:00 pm'],
-    ['closed with no hours', { pharmacyStatus: 'Closed', pharmacyHours: '', emerActiveInd: 'N' }, null, 'Pharmacy closed', 'Store and Photo open until 10:00 pm'],
+    [
+      'not active',
+      { emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'Y', emerRXDeptInd: 'Y' },
+      null,
+      'Pharmacy open until 9:00 pm',
+      'Store and Photo open until 10:00 pm',
+    ],
+    [
+      'closed with no hours',
+      { pharmacyStatus: 'Closed', pharmacyHours: '', emerActiveInd: 'N' },
+      null,
+      'Pharmacy closed',
+      'Store and Photo open until 10:00 pm',
+    ],
   ])('%s', (_case, store, notice, pharmacy, storeText) => {
     const view = readStore(orderWith(store), SCREEN);
     expect(emergencyNotice(view)?.text ?? null).toBe(notice);
@@ -58,14 +78,21 @@ describe('emergency notices and hour lines', () => {
   });
 
   it('reads the address digit by digit and shows the distance only when there is one', () => {
-    const view = readStore({ storeAddress: '12 MAIN ST', storeCity: 'Austin', storeState: 'TX', storeDistance: 0 }, 'ConfirmationContainer');
+    const view = readStore(
+      { storeAddress: '12 MAIN ST', storeCity: 'Austin', storeState: 'TX', storeDistance: 0 },
+      'ConfirmationContainer',
+    );
     expect(addressAccessibilityLabel(view)).toBe('Store Number 1,2  Main St.');
     expect(placeText(view)).toBe('Austin, TX');
     expect(placeText({ ...view, distance: '1.2' })).toBe('1.2 mi  •   Austin, TX');
   });
 
   it('offers the store change in the sheet only when the order may move', () => {
-    const closing = { emerActiveInd: 'Y', emergencyCode: '1', storeAlertOverlay: { headerMessage: 'Closed today', infoMessage: 'Pick another store' } };
+    const closing = {
+      emerActiveInd: 'Y',
+      emergencyCode: '1',
+      storeAlertOverlay: { headerMessage: 'Closed today', infoMessage: 'Pick another store' },
+    };
     expect(emergencySheetTexts(orderWith(closing) as never)).toMatchObject({
       title: 'Closed today',
       subText: 'Pick another store',

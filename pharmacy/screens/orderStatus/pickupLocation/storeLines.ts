@@ -40,14 +40,19 @@ export interface StoreView {
   pharmacyTime: StartEndTime;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const record = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const record = (value: unknown): AnyRecord =>
+  value && typeof value === 'object' ? (value as AnyRecord) : {};
 
-export const isOrderShape = (screenName: string | undefined) => screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER;
+export const isOrderShape = (screenName: string | undefined) =>
+  screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER;
 
 export function readStore(source: unknown, screenName: string | undefined): StoreView {
   const fromOrder = isOrderShape(screenName);
-  const store = fromOrder ? record(record(record(source).orderHeader).storeDetails) : record(source);
+  const store = fromOrder
+    ? record(record(record(source).orderHeader).storeDetails)
+    : record(source);
   const hours = getStoreAndPharmacyHrs(screenName, record(source) as never);
   return {
     streetAddress: text(fromOrder ? store.streetAddress : store.storeAddress),
@@ -71,12 +76,21 @@ export function readStore(source: unknown, screenName: string | undefined): Stor
 /** The card's test; the sheet also needs both status texts. */
 export function isEmergencyInForce(store: StoreView, forSheet = false): boolean {
   const base =
-    store.emerActiveInd === 'Y' && text(store.emerStatusCode) !== '' && store.emerFEDeptInd !== '' && store.emerRXDeptInd !== '';
+    store.emerActiveInd === 'Y' &&
+    text(store.emerStatusCode) !== '' &&
+    store.emerFEDeptInd !== '' &&
+    store.emerRXDeptInd !== '';
   return base && (!forSheet || (store.pharmacyStatus !== '' && store.storeStatus !== ''));
 }
 
 const args = (store: StoreView) =>
-  [store.emerStatusCode, store.emerFEDeptInd, store.emerRXDeptInd, store.pharmacyStatus, store.storeStatus] as const;
+  [
+    store.emerStatusCode,
+    store.emerFEDeptInd,
+    store.emerRXDeptInd,
+    store.pharmacyStatus,
+    store.storeStatus,
+  ] as const;
 
 export function emergencyStates(store: StoreView, forSheet = false) {
   const inForce = isEmergencyInForce(store, forSheet);
@@ -138,7 +152,11 @@ export function pharmacyLine(store: StoreView, forSheet = false): DepartmentLine
     store.pharmacy24Hrs,
     states.pharmacyLimited,
     states.pharmacyClosed,
-    { closedPrefix: StringsTable.pharmacy, open: StringsTable.pharmacyOpen, closed: StringsTable.pharmacyClosed },
+    {
+      closedPrefix: StringsTable.pharmacy,
+      open: StringsTable.pharmacyOpen,
+      closed: StringsTable.pharmacyClosed,
+    },
   );
 }
 
@@ -154,7 +172,11 @@ export function storeLine(store: StoreView, forSheet = false): DepartmentLine | 
     store.store24Hrs,
     states.storeLimited,
     states.storeClosed,
-    { closedPrefix: StringsTable.storePhoto, open: StringsTable.storePhotoOpen, closed: StringsTable.storePhotoClosed },
+    {
+      closedPrefix: StringsTable.storePhoto,
+      open: StringsTable.storePhotoOpen,
+      closed: StringsTable.storePhotoClosed,
+    },
   );
 }
 
@@ -165,11 +187,23 @@ export function emergencyNotice(store: StoreView): { text: string; kind: NoticeK
     return null;
   }
   const [code, frontStore, pharmacy, pharmacyStatus, storeStatus] = args(store);
-  const pharmacyLimited = isPharmacyLimitedHrs(code, frontStore, pharmacy, pharmacyStatus, storeStatus);
-  if (pharmacyLimited && isStoreLimitedHrs(code, frontStore, pharmacy, pharmacyStatus, storeStatus)) {
+  const pharmacyLimited = isPharmacyLimitedHrs(
+    code,
+    frontStore,
+    pharmacy,
+    pharmacyStatus,
+    storeStatus,
+  );
+  if (
+    pharmacyLimited &&
+    isStoreLimitedHrs(code, frontStore, pharmacy, pharmacyStatus, storeStatus)
+  ) {
     return { text: StringsTable.EMER_FE_RX_OPEN, kind: 'warning' };
   }
-  if (pharmacyLimited && isPharmacyLimitedHrsWithStoreClosed(code, frontStore, pharmacy, pharmacyStatus, storeStatus)) {
+  if (
+    pharmacyLimited &&
+    isPharmacyLimitedHrsWithStoreClosed(code, frontStore, pharmacy, pharmacyStatus, storeStatus)
+  ) {
     return { text: StringsTable.EMER_RX_OPEN_WITH_STORE_CLOSE, kind: 'warning' };
   }
   if (pharmacyLimited) {

@@ -1,6 +1,15 @@
 /** One prescription of an order or of a refill under review. */
 import React from 'react';
-import { AccessibilityInfo, Alert, Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Alert,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import { getCoupn, isCoupnAvailable } from '../../../helpers/rxListHelpers';
@@ -76,7 +85,9 @@ export function RxCardView(props: RxCardViewProps): React.JSX.Element {
   const { rx, screenName, rxCartInfo, index } = props;
   const onOrderStatus = screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER;
   const onCheckout = screenName === RouteNames.SUBMIT_REFILL_CONTAINER;
-  const cart = rxCartInfo?.find(entry => entry.profileId === rx.profileId && entry.rxNumber === rx.rxNumber);
+  const cart = rxCartInfo?.find(
+    entry => entry.profileId === rx.profileId && entry.rxNumber === rx.rxNumber,
+  );
   const fillable = !rxCartInfo || !cart || !!cart.isFillEligible;
   const price = rxPrice(rx, screenName);
   const quantity = String((onOrderStatus ? rx.dispensedQuantity : rx.productQty) ?? '');
@@ -84,7 +95,9 @@ export function RxCardView(props: RxCardViewProps): React.JSX.Element {
     ? !!rx.autoRefillEligible && !!rx.autoRefillAvailed
     : !!props.autoRefillData?.some(entry => entry.rxNumber === rx.rxNumber);
   const grey = fillable ? null : styles.disabledText;
-  const picture = rx.productImageURL ? { uri: String(updateImageUrl(rx.productImageURL)) } : undefined;
+  const picture = rx.productImageURL
+    ? { uri: String(updateImageUrl(rx.productImageURL)) }
+    : undefined;
 
   const onNinetyDayChange = (value: boolean) => {
     props.onSelectNintyDayRefill?.(value, rx.rxNumber, rx.profileId);
@@ -96,20 +109,35 @@ export function RxCardView(props: RxCardViewProps): React.JSX.Element {
       <Divider />
       <View style={styles.row}>
         <View importantForAccessibility="no-hide-descendants" style={styles.avatar}>
-          <QNLAvatar imageUri={picture} label={picture ? undefined : (rx.productName ?? '').charAt(0)} />
+          <QNLAvatar
+            imageUri={picture}
+            label={picture ? undefined : (rx.productName ?? '').charAt(0)}
+          />
         </View>
         <View style={styles.details}>
           {cart?.refillTypeMsg ? <Text style={styles.alertText}>{cart.refillTypeMsg}</Text> : null}
           {onOrderStatus ? (
-            <Text style={getStatusBasedStyle(rx.rxStatusCode) as TextStyle}>{rx.rxStatusDesc ?? ''}</Text>
+            <Text style={getStatusBasedStyle(rx.rxStatusCode) as TextStyle}>
+              {rx.rxStatusDesc ?? ''}
+            </Text>
           ) : null}
-          <Text style={[styles.name, grey]} numberOfLines={2} ellipsizeMode="tail" accessibilityLabel={rx.productName}>
+          <Text
+            style={[styles.name, grey]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            accessibilityLabel={rx.productName}>
             {rx.productName}
           </Text>
-          <Text style={[styles.text, grey]} accessible accessibilityLabel={`${StringsTable.quantity} ${StringsTable.COLON} ${quantity}`}>
+          <Text
+            style={[styles.text, grey]}
+            accessible
+            accessibilityLabel={`${StringsTable.quantity} ${StringsTable.COLON} ${quantity}`}>
             {`${StringsTable.quantity}${StringsTable.COLON} ${quantity}`}
           </Text>
-          <Text style={[styles.text, grey]} accessible accessibilityLabel={`${price.label} ${StringsTable.COLON} ${price.text}`}>
+          <Text
+            style={[styles.text, grey]}
+            accessible
+            accessibilityLabel={`${price.label} ${StringsTable.COLON} ${price.text}`}>
             {`${price.label}${StringsTable.COLON} ${price.text}`}
           </Text>
           {autoRefill ? (
@@ -148,7 +176,10 @@ export function RxCardView(props: RxCardViewProps): React.JSX.Element {
       {onCheckout && cart?.rxMessages ? (
         <PhoneNumberLinkText
           text={cart.rxMessages.message}
-          textStyle={[styles.alertText, cart.rxMessages.textColor ? { color: cart.rxMessages.textColor } : null]}
+          textStyle={[
+            styles.alertText,
+            cart.rxMessages.textColor ? { color: cart.rxMessages.textColor } : null,
+          ]}
         />
       ) : null}
       {rx.trackingInfo ? (
@@ -170,13 +201,21 @@ export function RxCardView(props: RxCardViewProps): React.JSX.Element {
         </View>
       ) : null}
       {cart?.manualRefillMsg ? (
-        <View style={styles.iconRow} accessible accessibilityLabel={manualRefillLabel(cart.manualRefillMsg)}>
+        <View
+          style={styles.iconRow}
+          accessible
+          accessibilityLabel={manualRefillLabel(cart.manualRefillMsg)}>
           <AutoRefillAlertIcon width={16} height={16} />
           <Text style={styles.alertText}>{cart.manualRefillMsg}</Text>
         </View>
       ) : null}
       {onOrderStatus && isCoupnAvailable(rx, props.coupons) ? (
-        <RxCouponLink coupn={getCoupn(rx, props.coupons) as CouponEntry | undefined} appStrings={props.appStrings} rxDetails={rx} index={index} />
+        <RxCouponLink
+          coupn={getCoupn(rx, props.coupons) as CouponEntry | undefined}
+          appStrings={props.appStrings}
+          rxDetails={rx}
+          index={index}
+        />
       ) : null}
     </View>
   );
@@ -193,7 +232,12 @@ const defaultStyles = StyleSheet.create({
   alertText: { ...Fonts.fontSmallAlertDarkBold, flex: 1, marginLeft: 4 },
   iconRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   autoRefill: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 4 },
-  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
   trackingChip: { alignSelf: 'stretch', marginVertical: 8 },
 });
 

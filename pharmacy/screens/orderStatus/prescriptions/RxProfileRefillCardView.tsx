@@ -26,7 +26,9 @@ export function RxProfileRefillCardView(props: RxProfileRefillCardViewProps): Re
 
   useEffect(() => {
     let active = true;
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', enabled => setAccessible(enabled));
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', enabled =>
+      setAccessible(enabled),
+    );
     AccessibilityInfo.isScreenReaderEnabled()
       .then(enabled => {
         if (active && enabled) {
@@ -43,21 +45,30 @@ export function RxProfileRefillCardView(props: RxProfileRefillCardViewProps): Re
   const toggle = () => {
     const next = !isOpen;
     setOpen(next);
-    AccessibilityInfo.announceForAccessibility(next ? OrderStatusTexts.EXPANDED : OrderStatusTexts.COLLAPSED);
+    AccessibilityInfo.announceForAccessibility(
+      next ? OrderStatusTexts.EXPANDED : OrderStatusTexts.COLLAPSED,
+    );
   };
 
   const isRedLook = deviceInfo.theme === THEMES.RED;
-  const arrow = getIcon(isOpen ? (isRedLook ? 'UpArrow_RB' : 'UpArrow') : isRedLook ? 'DownArrow_RB' : 'DropDownArrow');
+  const arrow = getIcon(
+    isOpen ? (isRedLook ? 'UpArrow_RB' : 'UpArrow') : isRedLook ? 'DownArrow_RB' : 'DropDownArrow',
+  );
   const state = isOpen ? OrderStatusTexts.EXPANDED : OrderStatusTexts.COLLAPSED;
   const action = isOpen ? OrderStatusTexts.COLLAPSE : OrderStatusTexts.EXPAND;
-  const countLabel = [prescriptionCountText, state, OrderStatusTexts.DOUBLE_TAP_TO, action].join(' ');
+  const countLabel = [prescriptionCountText, state, OrderStatusTexts.DOUBLE_TAP_TO, action].join(
+    ' ',
+  );
   const name = titleCase(customerFirstName);
   const headerLabel = [name, StringsTable.CONTAINS, countLabel].join(' ');
 
   const headerContent = (
     <View style={styles.header}>
       <Text style={styles.name}>{name}</Text>
-      <View style={styles.count} accessibilityLabel={countLabel} importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.count}
+        accessibilityLabel={countLabel}
+        importantForAccessibility="no-hide-descendants">
         <Text style={styles.countText}>{prescriptionCountText}</Text>
         {arrow}
       </View>
@@ -77,7 +88,11 @@ export function RxProfileRefillCardView(props: RxProfileRefillCardViewProps): Re
           {headerContent}
         </View>
       ) : (
-        <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={headerLabel} accessibilityHint={action}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={headerLabel}
+          accessibilityHint={action}>
           {headerContent}
         </Pressable>
       )}
@@ -88,7 +103,12 @@ export function RxProfileRefillCardView(props: RxProfileRefillCardViewProps): Re
 
 const defaultStyles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4, marginTop: 12 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
   name: { ...Fonts.fontMediumCharcoalBold },
   count: { flexDirection: 'row', alignItems: 'center' },
   countText: { ...Fonts.fontSmallCharcoalNormal, marginRight: 8 },

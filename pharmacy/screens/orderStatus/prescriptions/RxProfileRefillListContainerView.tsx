@@ -12,8 +12,13 @@ export interface RxProfileRefillListContainerViewProps extends RxListSharedProps
   listContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function RxProfileRefillListContainerView(props: RxProfileRefillListContainerViewProps): React.JSX.Element {
-  const styles = mergeThemeEntry({ container: {} }, useTheme()['Theme.RxProfileRefillListContainerView']);
+export function RxProfileRefillListContainerView(
+  props: RxProfileRefillListContainerViewProps,
+): React.JSX.Element {
+  const styles = mergeThemeEntry(
+    { container: {} },
+    useTheme()['Theme.RxProfileRefillListContainerView'],
+  );
   const { data, listContainerStyle, ...shared } = props;
   return (
     <View style={[styles.container, listContainerStyle]}>

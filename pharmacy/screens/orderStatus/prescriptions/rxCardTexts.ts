@@ -17,15 +17,22 @@ export interface CardRx {
 const isMissing = (value: unknown) => value === undefined || value === null;
 
 function isInsurancePending(rx: CardRx, screenName: string | undefined): boolean {
-  if (screenName === RouteNames.SUBMIT_REFILL_CONTAINER || screenName === RouteNames.CONFIRMATION_CONTAINER) {
+  if (
+    screenName === RouteNames.SUBMIT_REFILL_CONTAINER ||
+    screenName === RouteNames.CONFIRMATION_CONTAINER
+  ) {
     return rx.isEarlyRefillRequestEnabled === true;
   }
   return rx.rxStatusCode === 'ER' || rx.rxStatusCode === 'AN';
 }
 
-export function rxPrice(rx: CardRx, screenName: string | undefined): { label: string; text: string } {
+export function rxPrice(
+  rx: CardRx,
+  screenName: string | undefined,
+): { label: string; text: string } {
   const relevant = rx.isNinetyDaysSelected ? rx.ninetyDaySupplyPrice : rx.calculatedPrice;
-  const shown = screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER ? rx.calculatedPrice : relevant;
+  const shown =
+    screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER ? rx.calculatedPrice : relevant;
   const pending = isInsurancePending(rx, screenName) || isMissing(relevant);
   let text: string;
   if (rx.rxStatusCode === 'CN' || rx.rxStatusCode === 'CO') {
@@ -57,7 +64,11 @@ export function prescriptionCountText(count: number): string {
 function readDate(text: string): { year: number; month: number; day: number } | null {
   const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
-  const parts = us ? { month: +us[1], day: +us[2], year: +us[3] } : iso ? { year: +iso[1], month: +iso[2], day: +iso[3] } : null;
+  const parts = us
+    ? { month: +us[1], day: +us[2], year: +us[3] }
+    : iso
+      ? { year: +iso[1], month: +iso[2], day: +iso[3] }
+      : null;
   if (!parts) {
     return null;
   }

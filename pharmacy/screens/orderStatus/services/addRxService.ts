@@ -93,5 +93,7 @@ export async function getRefills(data: RefillsRequestData): Promise<RefillsAnswe
       additionalHeaders: orderHeadersWithMessageId(),
     }),
   );
-  return Array.isArray(answer.rxDetails) ? { ...answer, rxDetails: asRecordList(answer.rxDetails) } : { ...answer, rxDetails: undefined };
+  return Array.isArray(answer.rxDetails)
+    ? { ...answer, rxDetails: asRecordList(answer.rxDetails) }
+    : { ...answer, rxDetails: undefined };
 }

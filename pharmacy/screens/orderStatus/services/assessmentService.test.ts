@@ -33,14 +33,30 @@ describe('first screen of the modal', () => {
     [['Unknown'], 'ERROR_COMPONENT'],
     [[], 'CHECK_OUT_COMPONENT'],
   ])('%j gives %s', (statuses, component) => {
-    expect(getAssessmentComponent(statuses.map(assessmentStatus => ({ assessmentStatus })))).toBe(component);
+    expect(getAssessmentComponent(statuses.map(assessmentStatus => ({ assessmentStatus })))).toBe(
+      component,
+    );
   });
 });
 
 describe('status request', () => {
   const rxList = [
-    { rxNumber: 'R1', storeNumber: '5821', profileId: 'ME', dispensedRefillCount: 3, fillNumber: 1, productName: 'A', productImageURL: 'a.png' },
-    { rxNumber: 'R2', storeNumber: '5821', profileId: 'KID', dispensedRefillCount: 0, fillNumber: 2 },
+    {
+      rxNumber: 'R1',
+      storeNumber: '5821',
+      profileId: 'ME',
+      dispensedRefillCount: 3,
+      fillNumber: 1,
+      productName: 'A',
+      productImageURL: 'a.png',
+    },
+    {
+      rxNumber: 'R2',
+      storeNumber: '5821',
+      profileId: 'KID',
+      dispensedRefillCount: 0,
+      fillNumber: 2,
+    },
   ];
 
   it('sends references with the refill count or the fill number, by member key, with the flow and time-out', async () => {
@@ -85,19 +101,35 @@ describe('status request', () => {
     request.mockResolvedValueOnce({});
     await expect(getAssessmentStatus({ rxList }, APP)).rejects.toBeDefined();
     request.mockResolvedValueOnce({});
-    await expect(getNotificationAssessmentStatus(PUSH)).resolves.toMatchObject({ component: 'CHECK_OUT_COMPONENT' });
-    expect(request.mock.calls[1][0].payload).toEqual({ flow: 'PUSH', srxPushNotificationId: 'N-1' });
+    await expect(getNotificationAssessmentStatus(PUSH)).resolves.toMatchObject({
+      component: 'CHECK_OUT_COMPONENT',
+    });
+    expect(request.mock.calls[1][0].payload).toEqual({
+      flow: 'PUSH',
+      srxPushNotificationId: 'N-1',
+    });
   });
 
   it('rejects a questionnaire answer without the first ids', async () => {
-    request.mockResolvedValueOnce({ prescriptions: [{ assessments: { assessmentQuestionaire: [] } }] });
+    request.mockResolvedValueOnce({
+      prescriptions: [{ assessments: { assessmentQuestionaire: [] } }],
+    });
     await expect(getAssessmentQuestions([{ rxNumber: 'R1' }], APP)).rejects.toBeDefined();
   });
 });
 
 describe('answers and skip records', () => {
-  const rx: AssessmentPrescription = { rxNumber: 'R1', storeNumber: '5821', profileId: 'KID', fillNumber: 4, dispensedRefillCount: 3 };
-  const question = (id: string, choices: AssessmentQuestion['answerChoice']): AssessmentQuestion => ({
+  const rx: AssessmentPrescription = {
+    rxNumber: 'R1',
+    storeNumber: '5821',
+    profileId: 'KID',
+    fillNumber: 4,
+    dispensedRefillCount: 3,
+  };
+  const question = (
+    id: string,
+    choices: AssessmentQuestion['answerChoice'],
+  ): AssessmentQuestion => ({
     questionID: id,
     controlType: 'Checkbox',
     answerChoice: choices,
@@ -117,14 +149,30 @@ describe('answers and skip records', () => {
       srxPushNotificationId: 'N-1',
       prescriptions: [
         {
-          questionID: 'Q1', rxNumber: 'R1', storeNumber: '5821', profileId: 'KID', controlType: 'Checkbox',
-          isSkipped: false, isAnswered: true, fillNumber: 4,
-          answerChoice: [{ answerText: 'A', isAnswered: true }, { answerText: 'C', isAnswered: true, isCommentEnabled: true }],
+          questionID: 'Q1',
+          rxNumber: 'R1',
+          storeNumber: '5821',
+          profileId: 'KID',
+          controlType: 'Checkbox',
+          isSkipped: false,
+          isAnswered: true,
+          fillNumber: 4,
+          answerChoice: [
+            { answerText: 'A', isAnswered: true },
+            { answerText: 'C', isAnswered: true, isCommentEnabled: true },
+          ],
           comment: 'why',
         },
         {
-          questionID: 'Q2', rxNumber: 'R1', storeNumber: '5821', profileId: 'KID', controlType: 'Checkbox',
-          isSkipped: false, isAnswered: true, fillNumber: 4, answerChoice: [{ answerText: 'No', isAnswered: true }],
+          questionID: 'Q2',
+          rxNumber: 'R1',
+          storeNumber: '5821',
+          profileId: 'KID',
+          controlType: 'Checkbox',
+          isSkipped: false,
+          isAnswered: true,
+          fillNumber: 4,
+          answerChoice: [{ answerText: 'No', isAnswered: true }],
         },
       ],
     });
@@ -132,29 +180,73 @@ describe('answers and skip records', () => {
 
   const list: AssessmentPrescription[] = [
     { rxNumber: 'R1', storeNumber: 'S', fillNumber: 1, profileId: 'ME', assessmentStatus: 'New' },
-    { rxNumber: 'R2', storeNumber: 'S', fillNumber: 2, profileId: 'KID', assessmentStatus: 'Completed' },
-    { rxNumber: 'R3', storeNumber: 'S', fillNumber: 3, profileId: 'KID', assessmentStatus: 'Incomplete' },
+    {
+      rxNumber: 'R2',
+      storeNumber: 'S',
+      fillNumber: 2,
+      profileId: 'KID',
+      assessmentStatus: 'Completed',
+    },
+    {
+      rxNumber: 'R3',
+      storeNumber: 'S',
+      fillNumber: 3,
+      profileId: 'KID',
+      assessmentStatus: 'Incomplete',
+    },
   ];
   const skipped = (entry: AssessmentPrescription, key: 'profileId' | 'fId') => ({
-    rxNumber: entry.rxNumber, storeNumber: 'S', fillNumber: entry.fillNumber, isSkipped: true, isAnswered: false, [key]: entry.profileId,
+    rxNumber: entry.rxNumber,
+    storeNumber: 'S',
+    fillNumber: entry.fillNumber,
+    isSkipped: true,
+    isAnswered: false,
+    [key]: entry.profileId,
   });
 
   it('skipping from the welcome screen lists every prescription not completed', () => {
     const body = buildQuestionaireUpdate(
-      { isSkip: true, currentRxIndex: 0, prescriptions: list, componentName: 'WELCOME_COMPONENT', questions: [] },
+      {
+        isSkip: true,
+        currentRxIndex: 0,
+        prescriptions: list,
+        componentName: 'WELCOME_COMPONENT',
+        questions: [],
+      },
       APP,
     );
-    expect(body).toEqual({ flow: 'MOBILEAPP', prescriptions: [skipped(list[0], 'profileId'), skipped(list[2], 'fId')] });
+    expect(body).toEqual({
+      flow: 'MOBILEAPP',
+      prescriptions: [skipped(list[0], 'profileId'), skipped(list[2], 'fId')],
+    });
   });
 
   it('skipping from a question lists the questions on show and the later open prescriptions', () => {
     const questions = [question('Q7', [])];
     const fromQuestion = (currentRxIndex: number) =>
-      buildQuestionaireUpdate({ isSkip: true, currentRxIndex, prescriptions: list, componentName: 'QUESTION_COMPONENT', questions }, APP);
+      buildQuestionaireUpdate(
+        {
+          isSkip: true,
+          currentRxIndex,
+          prescriptions: list,
+          componentName: 'QUESTION_COMPONENT',
+          questions,
+        },
+        APP,
+      );
     expect(fromQuestion(0)).toEqual({
       flow: 'MOBILEAPP',
       prescriptions: [
-        { questionID: 'Q7', rxNumber: 'R1', fillNumber: 1, storeNumber: 'S', isAnswered: false, isSkipped: true, comment: '', profileId: 'ME' },
+        {
+          questionID: 'Q7',
+          rxNumber: 'R1',
+          fillNumber: 1,
+          storeNumber: 'S',
+          isAnswered: false,
+          isSkipped: true,
+          comment: '',
+          profileId: 'ME',
+        },
       ],
       remainingPrescriptions: [skipped(list[2], 'fId')],
     });

@@ -37,7 +37,9 @@ function flowFields(appFlow: AppFlow): Body {
 
 /** `profileId` for the signed-in customer's own prescription, `fId` for a household member's. */
 function profileKey(profileId: string | undefined): Body {
-  return profileId !== undefined && profileId === deviceInfo.profileId ? { profileId } : { fId: profileId };
+  return profileId !== undefined && profileId === deviceInfo.profileId
+    ? { profileId }
+    : { fId: profileId };
 }
 
 function referenceFillNumber(rx: AssessmentSourceRx): unknown {
@@ -99,13 +101,18 @@ export async function getAssessmentStatus(
   if (!Array.isArray(answer.prescriptions)) {
     throw malformed('prescriptions');
   }
-  const status = { ...answer, prescriptions: asRecordList(answer.prescriptions) } as AssessmentStatusAnswer;
+  const status = {
+    ...answer,
+    prescriptions: asRecordList(answer.prescriptions),
+  } as AssessmentStatusAnswer;
   getUpdatedRxListResponse(status, request.rxList);
   status.component = getAssessmentComponent(status.prescriptions);
   return status;
 }
 
-export async function getNotificationAssessmentStatus(appFlow: AppFlow): Promise<AssessmentStatusAnswer> {
+export async function getNotificationAssessmentStatus(
+  appFlow: AppFlow,
+): Promise<AssessmentStatusAnswer> {
   const answer = asRecord(
     await post(configText('PUSH_ASSESSMENT_STATUS'), {
       flow: appFlow.flow,
@@ -189,7 +196,8 @@ function skippedPrescription(rx: AssessmentPrescription): Body {
   };
 }
 
-const notCompleted = (rx: AssessmentPrescription) => rx.assessmentStatus !== AssessmentStatusValue.COMPLETE;
+const notCompleted = (rx: AssessmentPrescription) =>
+  rx.assessmentStatus !== AssessmentStatusValue.COMPLETE;
 
 function skipRecord(update: SkipUpdate): Body {
   if (update.componentName !== 'QUESTION_COMPONENT') {
@@ -221,8 +229,14 @@ export function buildQuestionaireUpdate(update: QuestionnaireUpdate, appFlow: Ap
   return { flow, ...record, ...push };
 }
 
-export async function updateQuestionaire(update: QuestionnaireUpdate, appFlow: AppFlow): Promise<UpdateAnswer> {
-  const answer = await post(configText('UPDATE_ASSESSMENT_QUESTIONAIRE'), buildQuestionaireUpdate(update, appFlow));
+export async function updateQuestionaire(
+  update: QuestionnaireUpdate,
+  appFlow: AppFlow,
+): Promise<UpdateAnswer> {
+  const answer = await post(
+    configText('UPDATE_ASSESSMENT_QUESTIONAIRE'),
+    buildQuestionaireUpdate(update, appFlow),
+  );
   const record = isRecord(answer) ? answer : {};
   return { ...record, nextQID: asTextList(record.nextQID) };
 }

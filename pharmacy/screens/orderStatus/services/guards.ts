@@ -25,5 +25,7 @@ export function asRecordList(value: unknown): UnknownRecord[] {
 }
 
 export function asTextList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }

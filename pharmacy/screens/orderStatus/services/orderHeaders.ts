@@ -1,7 +1,7 @@
 /**
  * Extra header sets of the pharmacy order and assessment calls. The access
- * value and the message id are deployment settings: built-in defaults that a
- * deployment may replace with `configureOrderHeaders` at start.
+ * value and the message id are deployment settings: defaults of the stated
+ * length, replaced by the build environment or by `configureOrderHeaders`.
  */
 
 export interface OrderHeaderSettings {
@@ -9,7 +9,16 @@ export interface OrderHeaderSettings {
   messageId: string;
 }
 
-const DEFAULT_SETTINGS: OrderHeaderSettings = { accessToken: '5863', messageId: '1234' };
+function env(name: string, fallback: string): string {
+  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+// A build may set its own values through its environment.
+const DEFAULT_SETTINGS: OrderHeaderSettings = {
+  accessToken: env('CADENZA_ORDER_ACCESS_TOKEN', '5863'),
+  messageId: env('CADENZA_ORDER_MESSAGE_ID', '1234'),
+};
 
 let settings: OrderHeaderSettings = { ...DEFAULT_SETTINGS };
 

@@ -41,14 +41,21 @@ describe('change request builders', () => {
     expect(getCancelOrderRequest({ orderNumber: '721' })).toEqual({
       orderHeader: { orderNumber: '721', orderStatus: 'CO' },
     });
-    expect(getCancelOrderRequest({ orderNumber: '721', customerActionRTS: 'Cancel order' })).toEqual({
+    expect(
+      getCancelOrderRequest({ orderNumber: '721', customerActionRTS: 'Cancel order' }),
+    ).toEqual({
       orderHeader: { orderNumber: '721', orderStatus: 'CO', customerActionRTS: 'Cancel order' },
     });
   });
 
   it('intent to pick up keeps each line status and the store of the header', () => {
     expect(getIntentPickupRequest(order)).toEqual({
-      orderHeader: { orderNumber: '721', orderStatus: 'OU', intendToPickup: true, customerActionRTS: 'View order' },
+      orderHeader: {
+        orderNumber: '721',
+        orderStatus: 'OU',
+        intendToPickup: true,
+        customerActionRTS: 'View order',
+      },
       orderLines: [
         { orderNumber: '721', rxNumber: 'R1', hid: 'H1', rxStatusCode: 'RP', storeNumber: '5821' },
         { orderNumber: '721', rxNumber: 'R2', hid: 'H2', rxStatusCode: 'IP', storeNumber: '5821' },
@@ -62,8 +69,20 @@ describe('change request builders', () => {
     expect(getCashAvailedRequest({ orderStatus: twoLines })).toEqual({
       orderHeader: { orderNumber: '721', orderStatus: 'IP' },
       orderLines: [
-        { orderNumber: '721', rxNumber: 'R1', hid: 'H1', rxStatusCode: 'IP', cashPriceAvailed: 'Y' },
-        { orderNumber: '721', rxNumber: 'R2', hid: 'H2', rxStatusCode: 'IP', cashPriceAvailed: 'Y' },
+        {
+          orderNumber: '721',
+          rxNumber: 'R1',
+          hid: 'H1',
+          rxStatusCode: 'IP',
+          cashPriceAvailed: 'Y',
+        },
+        {
+          orderNumber: '721',
+          rxNumber: 'R2',
+          hid: 'H2',
+          rxStatusCode: 'IP',
+          cashPriceAvailed: 'Y',
+        },
       ],
       rxInfo: [
         { orderNumber: '721', rxNumber: 'R1', hid: 'H1', rxStatusCode: 'IP' },
@@ -73,9 +92,30 @@ describe('change request builders', () => {
   });
 
   it.each<[boolean, NinetyDayLine, number | null, string]>([
-    [true, { rxNumber: 'R1', hid: 'H1', ninetyDaysSupplyFlag: true, calculatedPrice: 10, priceType: 'E' }, null, 'A'],
-    [true, { rxNumber: 'R1', hid: 'H1', ninetyDaySupplyPrice: 25, calculatedPrice: 10, priceType: 'E' }, 25, 'A'],
-    [false, { rxNumber: 'R1', hid: 'H1', ninetyDaySupplyPrice: 25, calculatedPrice: 0, priceType: 'C' }, 0, 'C'],
+    [
+      true,
+      {
+        rxNumber: 'R1',
+        hid: 'H1',
+        ninetyDaysSupplyFlag: true,
+        calculatedPrice: 10,
+        priceType: 'E',
+      },
+      null,
+      'A',
+    ],
+    [
+      true,
+      { rxNumber: 'R1', hid: 'H1', ninetyDaySupplyPrice: 25, calculatedPrice: 10, priceType: 'E' },
+      25,
+      'A',
+    ],
+    [
+      false,
+      { rxNumber: 'R1', hid: 'H1', ninetyDaySupplyPrice: 25, calculatedPrice: 0, priceType: 'C' },
+      0,
+      'C',
+    ],
     [false, { rxNumber: 'R1', hid: 'H1', priceType: 'E' }, null, 'E'],
   ])('90-day change (%s) prices %j as %s / %s', (ninetyDays, line, price, priceType) => {
     const body = JSON.parse(JSON.stringify(getUpdateOrderRequest([line], order, ninetyDays)));
@@ -92,7 +132,16 @@ describe('change request builders', () => {
           priceType,
         },
       ],
-      rxInfo: [{ ninetyDaysAvailed: ninetyDays, rxNumber: 'R1', hid: 'H1', rxStatusCode: 'OU', calculatedPrice: price, priceType }],
+      rxInfo: [
+        {
+          ninetyDaysAvailed: ninetyDays,
+          rxNumber: 'R1',
+          hid: 'H1',
+          rxStatusCode: 'OU',
+          calculatedPrice: price,
+          priceType,
+        },
+      ],
     });
   });
 
@@ -107,20 +156,36 @@ describe('change request builders', () => {
         orderLines: [{ profileId: 'P2', productId: 'X1', rxNumber: 'R1', hid: 'H1' }],
       }),
     ).toEqual({
-      orderHeader: { orderNumber: '721', custProfileId: 'C9', storeNumber: '5821', estimatedTotalAmount: '12.00', estimatedTotalTax: '0.00' },
-      orderLines: [{ orderNumber: '721', custProfileId: 'P2', productId: 'X1', rxNumber: 'R1', hid: 'H1' }],
+      orderHeader: {
+        orderNumber: '721',
+        custProfileId: 'C9',
+        storeNumber: '5821',
+        estimatedTotalAmount: '12.00',
+        estimatedTotalTax: '0.00',
+      },
+      orderLines: [
+        { orderNumber: '721', custProfileId: 'P2', productId: 'X1', rxNumber: 'R1', hid: 'H1' },
+      ],
     });
   });
 
   it('fails at once without the store details', () => {
-    expect(() => getIntentPickupRequest({ orderHeader: { orderNumber: '1' }, orderLines: [] })).toThrow(TypeError);
+    expect(() =>
+      getIntentPickupRequest({ orderHeader: { orderNumber: '1' }, orderLines: [] }),
+    ).toThrow(TypeError);
   });
 });
 
 describe('order calls', () => {
   it('fetches with exactly the order id and the system header set; a body without a header reads as no order', async () => {
-    request.mockResolvedValueOnce({ orderHeader: { orderNumber: '721', orderStatus: 'RP' }, orderLines: 'oops' });
-    await expect(getOrderStatus('721')).resolves.toMatchObject({ orderHeader: { orderNumber: '721' }, orderLines: [] });
+    request.mockResolvedValueOnce({
+      orderHeader: { orderNumber: '721', orderStatus: 'RP' },
+      orderLines: 'oops',
+    });
+    await expect(getOrderStatus('721')).resolves.toMatchObject({
+      orderHeader: { orderNumber: '721' },
+      orderLines: [],
+    });
     expect(request).toHaveBeenCalledWith({
       url: 'order/v1/fetchorder',
       method: 'POST',
@@ -153,15 +218,26 @@ describe('order calls', () => {
   it('rejects a change without a header before sending, and a 200 answer that reports a failure', async () => {
     await expect(updateOrder({} as never)).rejects.toThrow(TypeError);
     expect(request).not.toHaveBeenCalled();
-    const failure = { messageType: 'OVERLAY', messageFlag: true, message: 'Could not remove', code: 'X' };
+    const failure = {
+      messageType: 'OVERLAY',
+      messageFlag: true,
+      message: 'Could not remove',
+      code: 'X',
+    };
     request.mockResolvedValueOnce({ messages: [failure] });
-    await expect(removeRx({ orderHeader: { orderNumber: '1' } })).rejects.toEqual({ status: 200, message: failure });
+    await expect(removeRx({ orderHeader: { orderNumber: '1' } })).rejects.toEqual({
+      status: 200,
+      message: failure,
+    });
   });
 
   it('appends the store number to the buy-again path as it is', async () => {
     ServiceConfig.BUY_AGAIN_LIST = 'https://svc/buyagain?storeId=';
     request.mockResolvedValueOnce({ products: [{ prodId: '1' }, 'junk'] });
     await expect(BuyAgainItemList('05821')).resolves.toEqual({ products: [{ prodId: '1' }] });
-    expect(request).toHaveBeenCalledWith({ url: 'https://svc/buyagain?storeId=05821', method: 'GET' });
+    expect(request).toHaveBeenCalledWith({
+      url: 'https://svc/buyagain?storeId=05821',
+      method: 'GET',
+    });
   });
 });

@@ -115,8 +115,13 @@ export interface BuyAgainProduct {
 }
 
 /** Buy-again products of a store; the store number is appended to the path as it is. */
-export async function BuyAgainItemList(storeNumber: string): Promise<{ products: BuyAgainProduct[] }> {
-  const answer = await serviceRequest({ url: configText('BUY_AGAIN_LIST') + String(storeNumber), method: 'GET' });
+export async function BuyAgainItemList(
+  storeNumber: string,
+): Promise<{ products: BuyAgainProduct[] }> {
+  const answer = await serviceRequest({
+    url: configText('BUY_AGAIN_LIST') + String(storeNumber),
+    method: 'GET',
+  });
   return { products: asRecordList(asRecord(answer).products) as BuyAgainProduct[] };
 }
 
@@ -167,7 +172,11 @@ export interface RxBundleAnswer extends UnknownRecord {
 
 export async function getRxBundles(request: RxBundleRequest): Promise<RxBundleAnswer> {
   const answer = asRecord(
-    await serviceRequest({ url: configText('GET_DELIVERY_ORDER_BUNDLE'), method: 'POST', payload: request }),
+    await serviceRequest({
+      url: configText('GET_DELIVERY_ORDER_BUNDLE'),
+      method: 'POST',
+      payload: request,
+    }),
   );
   const count = Number(answer.deliveryEligibleRxCount);
   return {

@@ -160,9 +160,19 @@ const HEADER_TEXT_FIELDS = [
   'trackingInfo',
 ] as const;
 
-const LINE_TEXT_FIELDS = ['rxNumber', 'rxStatusCode', 'profileId', 'productId', 'partialFillCd', 'priceType'] as const;
+const LINE_TEXT_FIELDS = [
+  'rxNumber',
+  'rxStatusCode',
+  'profileId',
+  'productId',
+  'partialFillCd',
+  'priceType',
+] as const;
 
-function withTextFields<T extends UnknownRecord>(record: UnknownRecord, fields: readonly string[]): T {
+function withTextFields<T extends UnknownRecord>(
+  record: UnknownRecord,
+  fields: readonly string[],
+): T {
   const copy: UnknownRecord = { ...record };
   for (const field of fields) {
     if (field in copy && copy[field] !== undefined && copy[field] !== null) {
@@ -199,7 +209,11 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
   if (header.deliveryAddress !== undefined && !isRecord(header.deliveryAddress)) {
     delete header.deliveryAddress;
   }
-  header.orderMessages = asRecordList(header.orderMessages).map(entry => ({ message: asText(entry.message) }));
-  const orderLines = asRecordList(body.orderLines).map(line => withTextFields<OrderLine>(line, LINE_TEXT_FIELDS));
+  header.orderMessages = asRecordList(header.orderMessages).map(entry => ({
+    message: asText(entry.message),
+  }));
+  const orderLines = asRecordList(body.orderLines).map(line =>
+    withTextFields<OrderLine>(line, LINE_TEXT_FIELDS),
+  );
   return { ...body, orderHeader: header, orderLines };
 }

@@ -23,7 +23,9 @@ export function isAssessmentEnabled(): boolean {
   return isConfigFlagOn('ENABLE_LSPX_ASSESSMENT');
 }
 
-export function getLocalSpecialtyRx<T extends { localSplRxInd?: boolean }>(rxList: ReadonlyArray<T>): T[] {
+export function getLocalSpecialtyRx<T extends { localSplRxInd?: boolean }>(
+  rxList: ReadonlyArray<T>,
+): T[] {
   return rxList.filter(rx => rx.localSplRxInd === true);
 }
 
@@ -37,7 +39,9 @@ export interface AssessmentCheckOptions {
   appFlow?: AppFlow;
 }
 
-export async function startAssessmentCheck(options: AssessmentCheckOptions): Promise<AssessmentStatusAnswer | null> {
+export async function startAssessmentCheck(
+  options: AssessmentCheckOptions,
+): Promise<AssessmentStatusAnswer | null> {
   const specialty = getLocalSpecialtyRx(options.rxList);
   if (!isAssessmentEnabled() || specialty.length === 0) {
     return null;
@@ -45,7 +49,10 @@ export async function startAssessmentCheck(options: AssessmentCheckOptions): Pro
   startTrackEvent(options.pageEvent);
   startTrackPage(options.pageEvent);
   try {
-    const status = await getAssessmentStatus({ rxList: specialty }, options.appFlow ?? MOBILE_APP_FLOW);
+    const status = await getAssessmentStatus(
+      { rxList: specialty },
+      options.appFlow ?? MOBILE_APP_FLOW,
+    );
     return status.component === 'CHECK_OUT_COMPONENT' ? null : status;
   } catch (error) {
     const status = (error as { status?: unknown } | null)?.status;

@@ -36,62 +36,68 @@ interface PendingChoice {
   update?: { isNinetyDaysSelected: boolean; ninetyDayData: RxRecord[] };
 }
 
-export const AddRxToOrderSheet = forwardRef<AddRxToOrderSheetHandle, AddRxToOrderSheetProps>(function AddRxToOrderSheetView(
-  props,
-  ref,
-) {
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const pending = useRef<PendingChoice>({});
-  // The content is built anew at every opening.
-  const [opening, setOpening] = useState(0);
-  useImperativeHandle(ref, () => ({
-    openOverlay: () => {
+export const AddRxToOrderSheet = forwardRef<AddRxToOrderSheetHandle, AddRxToOrderSheetProps>(
+  function AddRxToOrderSheetView(props, ref) {
+    const sheetRef = useRef<BottomSheetHandle>(null);
+    const pending = useRef<PendingChoice>({});
+    // The content is built anew at every opening.
+    const [opening, setOpening] = useState(0);
+    useImperativeHandle(ref, () => ({
+      openOverlay: () => {
+        pending.current = {};
+        setOpening(count => count + 1);
+        sheetRef.current?.open();
+      },
+      closeOverlay: () => sheetRef.current?.close(),
+    }));
+
+    const closeWith = (choice: PendingChoice) => {
+      pending.current = choice;
+      sheetRef.current?.close();
+    };
+
+    const onClose = () => {
+      const choice = pending.current;
       pending.current = {};
-      setOpening(count => count + 1);
-      sheetRef.current?.open();
-    },
-    closeOverlay: () => sheetRef.current?.close(),
-  }));
+      // A host without the early- or zero-refill callbacks (the checkout) keeps the selection as it is.
+      if (choice.earlyRefill) {
+        props.onEarlyRefillSelected?.(choice.earlyRefill);
+      } else if (choice.zeroRefill) {
+        props.onRequestRefillClick?.(choice.zeroRefill);
+      } else if (choice.update) {
+        props.updateOrder?.(choice.update.isNinetyDaysSelected, choice.update.ninetyDayData);
+      } else if (props.screenName === RouteNames.SUBMIT_REFILL_CONTAINER) {
+        props.restoreSelectedRx?.();
+      } else {
+        props.onCloseRefillOverlay?.();
+      }
+    };
 
-  const closeWith = (choice: PendingChoice) => {
-    pending.current = choice;
-    sheetRef.current?.close();
-  };
-
-  const onClose = () => {
-    const choice = pending.current;
-    pending.current = {};
-    // A host without the early- or zero-refill callbacks (the checkout) keeps the selection as it is.
-    if (choice.earlyRefill) {
-      props.onEarlyRefillSelected?.(choice.earlyRefill);
-    } else if (choice.zeroRefill) {
-      props.onRequestRefillClick?.(choice.zeroRefill);
-    } else if (choice.update) {
-      props.updateOrder?.(choice.update.isNinetyDaysSelected, choice.update.ninetyDayData);
-    } else if (props.screenName === RouteNames.SUBMIT_REFILL_CONTAINER) {
-      props.restoreSelectedRx?.();
-    } else {
-      props.onCloseRefillOverlay?.();
-    }
-  };
-
-  return (
-    <BottomSheet ref={sheetRef} headerText={StringsTable.ADD_REFILL} height={714} duration={250} onClose={onClose}>
-      {opening > 0 ? (
-        <RefillListContainer
-          key={opening}
-          screenName={props.screenName}
-          lastMileOptionCode={props.lastMileOptionCode}
-          orderStatus={props.orderStatus}
-          storeNumber={props.storeNumber}
-          deliveryAddress={props.deliveryAddress}
-          onZeroRefill={rx => closeWith({ zeroRefill: rx })}
-          onEarlyRefill={rx => closeWith({ earlyRefill: rx })}
-          onUpdateOrderPress={(isNinetyDaysSelected, ninetyDayData) => closeWith({ update: { isNinetyDaysSelected, ninetyDayData } })}
-        />
-      ) : null}
-    </BottomSheet>
-  );
-});
+    return (
+      <BottomSheet
+        ref={sheetRef}
+        headerText={StringsTable.ADD_REFILL}
+        height={714}
+        duration={250}
+        onClose={onClose}>
+        {opening > 0 ? (
+          <RefillListContainer
+            key={opening}
+            screenName={props.screenName}
+            lastMileOptionCode={props.lastMileOptionCode}
+            orderStatus={props.orderStatus}
+            storeNumber={props.storeNumber}
+            deliveryAddress={props.deliveryAddress}
+            onZeroRefill={rx => closeWith({ zeroRefill: rx })}
+            onEarlyRefill={rx => closeWith({ earlyRefill: rx })}
+            onUpdateOrderPress={(isNinetyDaysSelected, ninetyDayData) =>
+              closeWith({ update: { isNinetyDaysSelected, ninetyDayData } })
+            }
+          />
+        ) : null}
+      </BottomSheet>
+    );
+  },
+);
 
 export default AddRxToOrderSheet;

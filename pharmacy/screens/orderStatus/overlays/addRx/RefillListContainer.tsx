@@ -6,7 +6,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { trackActionWithData } from '../../../../analytics/analytics';
-import { keyScreenardsAndIconsFormatted, keyScreencardsAndIcons } from '../../../../analytics/AnalyticsKeys';
+import {
+  keyScreenardsAndIconsFormatted,
+  keyScreencardsAndIcons,
+} from '../../../../analytics/AnalyticsKeys';
 import { AnalyticsLabels } from '../../../../analytics/AnalyticsLabels';
 import { EventEnum } from '../../../../app/events/EventEnum';
 import { EventBus } from '../../../../app/events/eventBus';
@@ -21,7 +24,12 @@ import {
   updateUnSelectedRx,
 } from '../../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import type { HouseholdMember, HouseholdRxGroup, RootState, RxRecord } from '../../../../app/store/types';
+import type {
+  HouseholdMember,
+  HouseholdRxGroup,
+  RootState,
+  RxRecord,
+} from '../../../../app/store/types';
 import { QNLButton } from '../../../../kit';
 import { EventNames } from '../../../../services/telemetry/EventNames';
 import {
@@ -36,7 +44,10 @@ import { Colors, Fonts } from '../../../../theme';
 import { PrescriptionList } from '../../../home/components/PrescriptionList';
 import { ProfileItemView } from '../../../home/components/ProfileItemView';
 import { Divider } from '../../../home/shared/Divider';
-import type { HouseholdMember as HomeMember, RxRecord as HomeRx } from '../../../home/services/homeAnswers';
+import type {
+  HouseholdMember as HomeMember,
+  RxRecord as HomeRx,
+} from '../../../home/services/homeAnswers';
 import { AlertIconSeconday, InfoIcon, PickUpTimeClock } from '../../orderStatusIcons';
 import { getRefills, type AddRxSourceLine } from '../../services/addRxService';
 import type { OrderAddress, OrderRecord } from '../../services/orderTypes';
@@ -56,7 +67,8 @@ export interface RefillListContainerProps extends RefillHandoffs {
   deliveryAddress?: OrderAddress;
 }
 
-const countOf = (groups: HouseholdRxGroup[]) => groups.reduce((sum, group) => sum + group.rxList.length, 0);
+const countOf = (groups: HouseholdRxGroup[]) =>
+  groups.reduce((sum, group) => sum + group.rxList.length, 0);
 
 export function gridColumns(width: number, height: number): number {
   const portrait = height >= width;
@@ -100,7 +112,9 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
         }
         const refillList: AddRxSourceLine[] = onOrderStatus
           ? ((props.orderStatus?.orderLines ?? []) as AddRxSourceLine[])
-          : (store.getState().cadenzaReducer.selectedRxList.flatMap(group => group.rxList) as AddRxSourceLine[]);
+          : (store
+              .getState()
+              .cadenzaReducer.selectedRxList.flatMap(group => group.rxList) as AddRxSourceLine[]);
         const answer = await getRefills({
           storeNumber: props.storeNumber,
           profileId: target.profileId,
@@ -137,14 +151,25 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, household, onOrderStatus, props.deliveryAddress, props.lastMileOptionCode, props.orderStatus, props.screenName, props.storeNumber],
+    [
+      dispatch,
+      household,
+      onOrderStatus,
+      props.deliveryAddress,
+      props.lastMileOptionCode,
+      props.orderStatus,
+      props.screenName,
+      props.storeNumber,
+    ],
   );
 
   useEffect(() => {
     mounted.current = true;
     dispatch(clearFilteredRxList());
     loadMember(household[0] ?? {});
-    const subscription = Dimensions.addEventListener('change', ({ window: next }) => setWindow(next));
+    const subscription = Dimensions.addEventListener('change', ({ window: next }) =>
+      setWindow(next),
+    );
     return () => {
       mounted.current = false;
       subscription.remove();
@@ -152,7 +177,12 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onItemClick = (isSelected: boolean, _index: number, rxNumber: string | undefined, isZeroRefill: boolean) => {
+  const onItemClick = (
+    isSelected: boolean,
+    _index: number,
+    rxNumber: string | undefined,
+    isZeroRefill: boolean,
+  ) => {
     try {
       const state = store.getState().cadenzaReducer;
       dispatch(updateRxSelectionCount(state.selectionCount + 1));
@@ -177,7 +207,12 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
           props.onZeroRefill(rx);
           return;
         }
-        Object.assign(rx, { isNinetyDaysSelected: false, isEarlyRefillRequestEnabled: false, reason: '', optionalNotes: '' });
+        Object.assign(rx, {
+          isNinetyDaysSelected: false,
+          isEarlyRefillRequestEnabled: false,
+          reason: '',
+          optionalNotes: '',
+        });
         if (group) {
           group.rxList.push(rx);
         } else {
@@ -206,7 +241,9 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
   };
 
   const selection = cadenza.selectedRxList;
-  const filteredNumbers = new Set(cadenza.filterdRxList.flatMap(group => group.rxList.map(rx => rx.rxNumber)));
+  const filteredNumbers = new Set(
+    cadenza.filterdRxList.flatMap(group => group.rxList.map(rx => rx.rxNumber)),
+  );
   const count = onOrderStatus
     ? countOf(selection)
     : selection.some(group => group.rxList.some(rx => filteredNumbers.has(rx.rxNumber)))
@@ -229,13 +266,17 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
   return (
     <View style={styles.root}>
       <ProgressLoader visible={isLoaderVisible} isModal={false} />
-      <ProfileItemView
-        profileList={household.filter(entry => typeof entry.profileId === 'string') as HomeMember[]}
-        selectedProfileId={member.profileId}
-        isHorizontal
-        showAddNewLink={false}
-        onChangeProfile={next => loadMember(next)}
-      />
+      <View style={styles.tabs}>
+        <ProfileItemView
+          profileList={
+            household.filter(entry => typeof entry.profileId === 'string') as HomeMember[]
+          }
+          selectedProfileId={member.profileId}
+          isHorizontal
+          showAddNewLink={false}
+          onChangeProfile={next => loadMember(next)}
+        />
+      </View>
       <Divider />
       {!isLoaderVisible ? (
         <View style={styles.strip}>
@@ -280,14 +321,26 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
           />
         </View>
       )}
-      {failed ? null : <StickyRxSnackBarView count={count} refillPrescription={refillPrescriptionOnclick} buttonType="updateRx" />}
+      {failed ? null : (
+        <StickyRxSnackBarView
+          count={count}
+          refillPrescription={refillPrescriptionOnclick}
+          buttonType="updateRx"
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  strip: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.BACKGROUND_HIGHLIGHT },
+  tabs: { flexGrow: 0 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: Colors.BACKGROUND_HIGHLIGHT,
+  },
   stripText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   infoText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },

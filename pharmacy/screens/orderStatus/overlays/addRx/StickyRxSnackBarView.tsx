@@ -15,19 +15,30 @@ export interface StickyRxSnackBarViewProps {
 const SLIDE_MS = 350;
 const BAR_HEIGHT = 88;
 
-export function StickyRxSnackBarView({ count, refillPrescription, buttonType }: StickyRxSnackBarViewProps) {
-  const label = buttonType === 'refillRx' ? StringsTable.PROCEED_TO_CHECKOUT : StringsTable.updateOrder;
+export function StickyRxSnackBarView({
+  count,
+  refillPrescription,
+  buttonType,
+}: StickyRxSnackBarViewProps) {
+  const label =
+    buttonType === 'refillRx' ? StringsTable.PROCEED_TO_CHECKOUT : StringsTable.updateOrder;
   const offset = useRef(new Animated.Value(count > 0 ? 0 : BAR_HEIGHT)).current;
   const previous = useRef(count);
   useEffect(() => {
-    Animated.timing(offset, { toValue: count > 0 ? 0 : BAR_HEIGHT, duration: SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: count > 0 ? 0 : BAR_HEIGHT,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
     if (count > 0 && previous.current <= 0) {
       AccessibilityInfo.announceForAccessibility(`${count} Rx ${label}`);
     }
     previous.current = count;
   }, [count, label, offset]);
   return (
-    <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]} pointerEvents={count > 0 ? 'auto' : 'none'}>
+    <Animated.View
+      style={[styles.bar, { transform: [{ translateY: offset }] }]}
+      pointerEvents={count > 0 ? 'auto' : 'none'}>
       <Text style={styles.count}>{`${count} Rx`}</Text>
       <QNLButton
         type="solid"

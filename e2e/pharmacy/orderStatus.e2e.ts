@@ -1,0 +1,83 @@
+/**
+ * The order status screen in the browser host against the stand-in
+ * services: opened from the home's order list and from a push notification,
+ * a cancellation with a reason, and the specialty assessment that an added
+ * local specialty prescription asks for.
+ */
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function startHome(context: HostContext): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}
+
+async function openFromNotification(context: HostContext, orderNumber: string): Promise<void> {
+  await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"notificationScreenRefresh":"true"\}/);
+}
+
+/** The first view of the screen on a device explains it once. */
+async function dismissOnboarding(context: HostContext): Promise<void> {
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+}
+
+test('an order opens from the home order list', async context => {
+  await startHome(context);
+  await context.phone
+    .getByRole('button', { name: /In progress/ })
+    .first()
+    .click();
+  await expect(context.phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+  await expect(context.phone.getByText('Prescriptions (1)')).toBeVisible();
+});
+
+test('an order opened from a notification is cancelled with a reason', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100026');
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+  await dismissOnboarding(context);
+  await phone.getByRole('button', { name: 'Cancel your order' }).click();
+  await context.page.getByRole('button', { name: 'Yes, cancel' }).click();
+  await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
+  await context.page.getByRole('radio', { name: 'It is taking too long' }).click();
+  await context.page.getByRole('button', { name: 'Submit reason' }).click();
+  await expect(context.page.getByText('We’ll cancel your order')).toBeHidden();
+});
+
+test('adding a local specialty prescription takes the assessment before the order changes', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100001');
+  const page = context.page;
+  await expect(context.phone.getByRole('heading', { name: 'Order received' })).toBeVisible();
+  await dismissOnboarding(context);
+  await page.getByRole('button', { name: 'Add more prescriptions' }).click();
+  const card = page
+    .getByText('ADALIMUMAB 40MG/0.4ML PEN')
+    .filter({ visible: true })
+    .first()
+    .locator('xpath=ancestor::*[.//*[@role="button" and @aria-label="Add to Rx order BUTTON"]][1]');
+  await card
+    .getByRole('button', { name: 'Add to Rx order BUTTON' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Update order' }).click();
+  await expect(page.getByText('Save time by completing your assessment now')).toBeVisible();
+  await page.getByTestId('lsrx_continue_btn').click();
+  await expect(
+    page.getByText('Have there been any changes to your health since your last fill?'),
+  ).toBeVisible();
+  await page.getByTestId('lsrx_continue_btn').click();
+  await expect(
+    page.getByText('Which of these have you started since your last fill?'),
+  ).toBeVisible();
+  await page.getByTestId('lsrx_continue_btn').click();
+  await expect(page.getByText('Are you having any side effects that worry you?')).toBeVisible();
+  await page.getByTestId('lsrx_continue_btn').click();
+  await waitForLog(context, /\[app\] bus ShowToast \{"message":"Your pickup time has changed."\}/);
+  await expect(context.phone.getByText('Prescriptions (3)')).toBeVisible();
+});

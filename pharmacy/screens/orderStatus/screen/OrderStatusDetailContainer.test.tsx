@@ -1,0 +1,248 @@
+/**
+ * The order status screen over the stand-in's order routes answering
+ * in-process: loading, reload on "ScreenRefresh", the cancel flow, adding a
+ * prescription, and the failure states.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EventBus } from '../../../app/events/eventBus';
+import {
+  createHomeBackend,
+  installHostModules,
+  type HomeBackend,
+} from '../../home/testing/homeTestBackend';
+import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
+import { ABA_ORDER_NUMBER } from '../../../../devservices/areas/orders';
+import {
+  answerNextAlert,
+  configureOrderEndpoints,
+  renderOrderStatus,
+  settle,
+} from '../testing/renderOrderStatus';
+
+let mockBackend: HomeBackend;
+
+jest.mock('../../../services/serviceRequest', () => ({
+  serviceRequest: (options: never) => mockBackend.serviceRequest(options),
+}));
+jest.mock('../../../app/navigation/routes', () => ({
+  isRouteRegistered: (name: string) =>
+    ['RxHomeScreen', 'RemovePrescriptionContainer', 'StoreLocatorMap'].includes(name),
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(() => Promise.resolve(true)) },
+}));
+
+const READY_NO_INTENT = '72100026';
+
+function listen(name: string) {
+  const received: unknown[] = [];
+  const subscription = EventBus.addListener(name, payload => received.push(payload));
+  return { received, remove: () => subscription.remove() };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockBackend = createHomeBackend();
+  configureOrderEndpoints();
+  installHostModules();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('loading an order', () => {
+  it('shows the status, the household groups and the invoice of the order', async () => {
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    await settle();
+    expect(mockBackend.callsTo('order/v1/fetchorder')[0].payload).toEqual({
+      orderId: OrderNumbers.RECEIVED,
+    });
+    expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
+    expect(screen.getByText('Prescriptions (2)')).toBeTruthy();
+    expect(screen.getByText('Maria Elena')).toBeTruthy();
+    expect(screen.getByText('Lee')).toBeTruthy();
+    expect(screen.getByText('Add more prescriptions')).toBeTruthy();
+    expect(screen.getAllByText('$19.00')).toHaveLength(2);
+  });
+
+  it('reloads the order of the current parameters on "ScreenRefresh" and shows the kept toast', async () => {
+    const view = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    await settle();
+    const toasts = listen('ShowToast');
+    view.rerender({
+      orderNumber: OrderNumbers.IN_PROGRESS,
+      toastMessage: 'Your order has been updated.',
+    });
+    act(() => EventBus.emit('ScreenRefresh', { refreshFlag: 'true' }));
+    await settle();
+    expect(mockBackend.callsTo('order/v1/fetchorder').map(call => call.payload)).toEqual([
+      { orderId: OrderNumbers.RECEIVED },
+      { orderId: OrderNumbers.IN_PROGRESS },
+    ]);
+    expect(screen.getByRole('header', { name: 'In progress' })).toBeTruthy();
+    expect(toasts.received).toEqual([{ message: 'Your order has been updated.' }]);
+    toasts.remove();
+  });
+
+  it('keeps only the answer of the latest fetch', async () => {
+    mockBackend.hold('order/v1/fetchorder');
+    const view = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    view.rerender({ orderNumber: OrderNumbers.IN_PROGRESS });
+    act(() => EventBus.emit('ScreenRefresh', { notificationScreenRefresh: 'true' }));
+    mockBackend.release('order/v1/fetchorder');
+    mockBackend.release('order/v1/fetchorder');
+    await settle();
+    expect(screen.getByRole('header', { name: 'In progress' })).toBeTruthy();
+  });
+});
+
+describe('the status header', () => {
+  it('is fixed from a width of 650 and collapsing, after its parts are measured, below it', async () => {
+    const wide = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 650);
+    await settle();
+    expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
+    wide.unmount();
+
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 649);
+    await settle();
+    expect(screen.queryByText('Prescriptions (2)')).toBeNull();
+    for (const part of [
+      'headerTextHeight',
+      'headerSubTextHeight',
+      'orderStatusTrackerHeight',
+      'actionBoxHeight',
+    ]) {
+      fireEvent(screen.getByTestId(`measure-${part}`, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height: 40 } },
+      });
+    }
+    expect(screen.getByText('Prescriptions (2)')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
+  });
+});
+
+describe('failures of the fetch', () => {
+  it('shows a retry view for an empty answer, and the order after a retry', async () => {
+    mockBackend.setFault('order/v1/fetchorder', { answer: {}, times: 1 });
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the quiet code', ABA_ORDER_NUMBER, 0],
+    ['another failure', 'UNKNOWN-ORDER', 1],
+  ])(
+    'returns home on %s, with the general error only for other failures',
+    async (_case, orderNumber, errors) => {
+      const generalErrors = listen('ShowGeneralError');
+      const refreshes = listen('rxLandingPageRefresh');
+      const view = renderOrderStatus({ orderNumber });
+      await settle();
+      expect(view.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen');
+      expect(refreshes.received).toEqual([{ refreshPage: true, limitedPageRefresh: true }]);
+      expect(generalErrors.received).toHaveLength(errors);
+      generalErrors.remove();
+      refreshes.remove();
+    },
+  );
+});
+
+describe('cancelling', () => {
+  it('cancels after the alert, loads the reasons, reloads, and asks for feedback', async () => {
+    const toasts = listen('ShowToast');
+    renderOrderStatus({ orderNumber: READY_NO_INTENT });
+    await settle();
+    answerNextAlert('Yes, cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel your order' }));
+    await settle();
+    expect(mockBackend.callsTo('order/v1/updateorder')[0].payload).toEqual({
+      orderHeader: { orderNumber: READY_NO_INTENT, orderStatus: 'CO', orderChannel: '1' },
+    });
+    expect(mockBackend.callsTo('order/v1/cancelationreasons')).toHaveLength(1);
+    expect(toasts.received).toEqual([{ message: 'Your order cancellation has been initiated' }]);
+    expect(screen.getByRole('header', { name: 'Canceling order' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit reason' }));
+    expect(
+      screen.getByText('Please select a reason if you’d like to provide feedback.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'It is taking too long' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit reason' }));
+    await settle();
+    expect(mockBackend.callsTo('order/v1/submitcancelfeedback')[0].payload).toEqual({
+      orderId: READY_NO_INTENT,
+      cancelNotes: '',
+      cancelReason: 'It is taking too long',
+    });
+    toasts.remove();
+  });
+
+  it('shows the service message of a failure reported inside a 200 answer, not the success toast', async () => {
+    const toasts = listen('ShowToast');
+    renderOrderStatus({ orderNumber: READY_NO_INTENT });
+    await settle();
+    await act(async () => {
+      await mockBackend.serviceRequest({
+        url: '__fixture/orders',
+        method: 'POST',
+        payload: { updateFailure: 'business' },
+      });
+    });
+    answerNextAlert('Yes, cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel your order' }));
+    await settle();
+    expect(toasts.received).toEqual([]);
+    expect(
+      screen.getByText(
+        'We were not able to change this order right now. Please call your pharmacy.',
+      ),
+    ).toBeTruthy();
+    toasts.remove();
+  });
+});
+
+describe('adding prescriptions', () => {
+  it('sends the chosen prescription with its member and price, then reloads with the pickup-time toast', async () => {
+    const toasts = listen('ShowToast');
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Add more prescriptions' }));
+    await settle();
+    expect(mockBackend.callsTo('rx/v1/addrxinfo')[0].payload).toMatchObject({
+      profileId: '700100001',
+      sourcePage: 'ORDER_STATUS',
+      deliverySelected: false,
+      lastMile: 'I',
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to Rx order BUTTON' })[1]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Update order' }));
+    await settle(1000);
+    const update = mockBackend.callsTo('order/v1/updateorder')[0].payload as {
+      orderHeader: Record<string, unknown>;
+      orderLines: Array<Record<string, unknown>>;
+    };
+    expect(update.orderHeader).toMatchObject({
+      orderNumber: OrderNumbers.RECEIVED,
+      estimatedTotalAmount: '4.00',
+    });
+    expect(update.orderLines).toEqual([
+      expect.objectContaining({
+        custProfileId: '700100001',
+        rxNumber: '4100232',
+        calculatedPrice: '4.00',
+        rxEstimatedTax: 0,
+      }),
+    ]);
+    expect(toasts.received).toEqual([{ message: 'Your pickup time has changed.' }]);
+    expect(screen.getByText('Prescriptions (3)')).toBeTruthy();
+    toasts.remove();
+  });
+});

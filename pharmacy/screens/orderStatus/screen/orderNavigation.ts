@@ -1,0 +1,15 @@
+/** Opening other routes from the order status screen; routes not yet in the table are skipped. */
+import { isRouteRegistered } from '../../../app/navigation/routes';
+
+export interface Navigator {
+  navigate: (name: string, params?: object) => void;
+}
+
+export function openRoute(navigation: Navigator, name: string, params?: object): boolean {
+  if (!isRouteRegistered(name)) {
+    console.warn(`Route "${name}" is not registered; staying on the order status screen`);
+    return false;
+  }
+  navigation.navigate(name, params);
+  return true;
+}
