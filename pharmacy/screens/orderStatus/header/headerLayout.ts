@@ -7,12 +7,17 @@ export interface HeaderHeights {
   actionBoxHeight: number;
 }
 
+/** -1 marks a part that has not reported its layout yet; 0 is a real, empty part. */
+export const NOT_MEASURED = -1;
+
 export const EMPTY_HEIGHTS: HeaderHeights = {
-  headerTextHeight: 0,
-  headerSubTextHeight: 0,
-  orderStatusTrackerHeight: 0,
-  actionBoxHeight: 0,
+  headerTextHeight: NOT_MEASURED,
+  headerSubTextHeight: NOT_MEASURED,
+  orderStatusTrackerHeight: NOT_MEASURED,
+  actionBoxHeight: NOT_MEASURED,
 };
+
+const measured = (height: number) => Math.max(0, height);
 
 export interface HeaderExtent {
   /** Height while fully expanded, E. */
@@ -26,10 +31,10 @@ export function headerExtent(
   hasTracker: boolean,
   hasActionBox: boolean,
 ): HeaderExtent {
-  const text = heights.headerTextHeight + 7 + heights.headerSubTextHeight;
-  const action = hasActionBox ? 16 + heights.actionBoxHeight : 0;
+  const text = measured(heights.headerTextHeight) + 7 + measured(heights.headerSubTextHeight);
+  const action = hasActionBox ? 16 + measured(heights.actionBoxHeight) : 0;
   const headerExpandedHeight =
-    25 + text + (hasTracker ? 16 + heights.orderStatusTrackerHeight : 0) + action;
+    25 + text + (hasTracker ? 16 + measured(heights.orderStatusTrackerHeight) : 0) + action;
   const headerCollapsedHeight = text + action;
   return { expanded: headerExpandedHeight + 16, collapsed: headerCollapsedHeight + 32 };
 }
@@ -41,9 +46,9 @@ export function isMeasured(
   hasActionBox: boolean,
 ): boolean {
   return (
-    heights.headerTextHeight > 0 &&
-    heights.headerSubTextHeight > 0 &&
-    (!hasTracker || heights.orderStatusTrackerHeight > 0) &&
-    (!hasActionBox || heights.actionBoxHeight > 0)
+    heights.headerTextHeight >= 0 &&
+    heights.headerSubTextHeight >= 0 &&
+    (!hasTracker || heights.orderStatusTrackerHeight >= 0) &&
+    (!hasActionBox || heights.actionBoxHeight >= 0)
   );
 }

@@ -123,6 +123,22 @@ describe('the status header', () => {
     expect(screen.getByText('Prescriptions (2)')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
   });
+
+  it('finishes measuring when a part is empty (an order without a long message)', async () => {
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 390);
+    await settle();
+    for (const [part, height] of [
+      ['headerTextHeight', 40],
+      ['headerSubTextHeight', 0],
+      ['orderStatusTrackerHeight', 60],
+      ['actionBoxHeight', 80],
+    ] as const) {
+      fireEvent(screen.getByTestId(`measure-${part}`, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    }
+    expect(screen.getByText('Prescriptions (2)')).toBeTruthy();
+  });
 });
 
 describe('failures of the fetch', () => {

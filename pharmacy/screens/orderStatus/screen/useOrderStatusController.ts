@@ -741,7 +741,7 @@ export function useOrderStatusController(
 
   const onMeasure = useCallback((field: keyof HeaderHeights, height: number) => {
     setHeights(current =>
-      current[field] === height || height <= 0 ? current : { ...current, [field]: height },
+      current[field] === height || height < 0 ? current : { ...current, [field]: height },
     );
   }, []);
 
