@@ -3,7 +3,8 @@
  * place of the mini-app for the rest of its life.
  */
 import React from 'react';
-import { SafeAreaView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventNames } from '../services/telemetry/EventNames';
 import { crashLogTrackEvent } from '../services/telemetry/telemetry';
 
