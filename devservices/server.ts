@@ -151,7 +151,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     };
 
     // Control endpoints for tests and the browser host.
-    if (path.startsWith('__')) {
+    if (path.startsWith('__') && ['__reset', '__faults', '__log', '__state'].includes(path)) {
       if (path === '__reset' && method === 'POST') {
         reset();
         send(res, req, { body: { reset: true } });
@@ -182,8 +182,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
         send(res, req, { body: { switches: db.__switches } });
         return;
       }
-      send(res, req, { status: 404, body: { message: 'Unknown control endpoint' } });
-      return;
+      // Other "__" paths are control routes of the areas themselves.
     }
 
     const found = findRoute(routes, method, path);

@@ -1,8 +1,9 @@
 /** Every stand-in service area, in the order their routes are matched. */
 import type { ServiceArea } from '../types';
 import { area as cards } from './cards';
+import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as orders } from './orders';
 
-export const areas: ServiceArea[] = [core, home, orders, cards];
+export const areas: ServiceArea[] = [core, home, orders, checkout, cards];

@@ -13,15 +13,25 @@ function getNavigator(): Navigator | null {
   return navigator;
 }
 
+/** Returns to a route of that name already in the stack, else pushes one. */
 function navigate(routeName: string, params?: object): void {
   if (!navigator) {
     return;
   }
-  (navigator.navigate as (name: string, params?: object) => void)(routeName, params);
+  (navigator.navigate as (name: string, params?: object, options?: { pop?: boolean }) => void)(
+    routeName,
+    params,
+    { pop: true },
+  );
 }
 
 function getCurrentRouteName(): string | undefined {
   return navigator?.isReady() ? navigator.getCurrentRoute()?.name : undefined;
 }
 
-export const NavigationService = { setTopLevelNavigator, getNavigator, navigate, getCurrentRouteName };
+export const NavigationService = {
+  setTopLevelNavigator,
+  getNavigator,
+  navigate,
+  getCurrentRouteName,
+};

@@ -7,8 +7,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StringsTable } from '../../texts/StringsTable';
 import { ShippingAddressEditContainer } from '../../screens/checkout/addresses/ShippingAddressEditContainer';
 import { ShippingAddressListContainer } from '../../screens/checkout/addresses/ShippingAddressListContainer';
+import { ConfirmationContainer } from '../../screens/checkout/confirmation/ConfirmationContainer';
+import { DigitalMedGuideContainer } from '../../screens/checkout/medGuide/DigitalMedGuideContainer';
 import { CreditCardFormContainer } from '../../screens/checkout/payment/CreditCardFormContainer';
 import { PaymentOptionListContainer } from '../../screens/checkout/payment/PaymentOptionListContainer';
+import { SubmitRefillContainer } from '../../screens/checkout/review/SubmitRefillContainer';
 import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
 import { OrderStatusDetailContainer } from '../../screens/orderStatus/screen/OrderStatusDetailContainer';
 import { LoginScreen } from '../../screens/login/LoginScreen';
@@ -41,6 +44,9 @@ export const routes: RouteDefinition[] = [
   },
   { name: RouteNames.UNDER_MAINTENANCE_COMPONENT, component: UnderMaintenanceComponent, options: noHeader },
   { name: RouteNames.ORDER_STATUS_DETAIL_CONTAINER, component: OrderStatusDetailContainer },
+  { name: RouteNames.SUBMIT_REFILL_CONTAINER, component: SubmitRefillContainer },
+  { name: RouteNames.CONFIRMATION_CONTAINER, component: ConfirmationContainer, options: noHeader },
+  { name: RouteNames.DIGITAL_MEDGUIDE_CONTAINER, component: DigitalMedGuideContainer },
   { name: RouteNames.PAYMENT_OPTION_LIST_CONTAINER, component: PaymentOptionListContainer },
   { name: RouteNames.CREDIT_CARD_FORM_CONTAINER, component: CreditCardFormContainer },
   { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },

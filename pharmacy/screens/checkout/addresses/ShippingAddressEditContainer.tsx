@@ -65,10 +65,14 @@ export function ShippingAddressEditContainer({ navigation, route }: Props) {
         dispatch(storeLastMileOption(params.deliveryLastMile));
       }
       EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });
-      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, {
-        addressType: AddressType.ONE_TIME,
-        new_shipping_address: address,
-      });
+      navigation.navigate(
+        RouteNames.SUBMIT_REFILL_CONTAINER,
+        {
+          addressType: AddressType.ONE_TIME,
+          new_shipping_address: address,
+        },
+        { pop: true, merge: true },
+      );
     }
     bubbleFocusToGivenView(savedLocationRef);
   };

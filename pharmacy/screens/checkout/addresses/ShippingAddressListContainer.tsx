@@ -120,7 +120,11 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
         dispatch(storeLastMileOption(params.deliveryLastMile));
       }
       EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });
-      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, { addressType: AddressType.ON_FILE });
+      navigation.navigate(
+        RouteNames.SUBMIT_REFILL_CONTAINER,
+        { addressType: AddressType.ON_FILE },
+        { pop: true, merge: true },
+      );
     }
     bubbleFocusToGivenView(savedLocationRef);
   };

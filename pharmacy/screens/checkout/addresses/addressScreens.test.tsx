@@ -89,9 +89,13 @@ describe('ShippingAddressListContainer', () => {
     });
     expect(state.lastMileOption).toEqual({ before: true });
     expect(emitted).toContainEqual(['SubmitRefillRefresh', { refreshCart: true }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('SubmitRefillContainer', {
-      addressType: 'ON_FILE',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SubmitRefillContainer',
+      {
+        addressType: 'ON_FILE',
+      },
+      { pop: true, merge: true },
+    );
   });
 
   it('replaces itself with the delivery review for a placed order', () => {
@@ -174,10 +178,14 @@ describe('ShippingAddressEditContainer', () => {
     expect(store.getState().cadenzaReducer.shippingAddress).toEqual(address);
     expect(store.getState().cadenzaReducer.lastMileOption).toEqual(lastMile);
     expect(emitted).toContainEqual(['SubmitRefillRefresh', { refreshCart: true }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('SubmitRefillContainer', {
-      addressType: 'ONE_TIME',
-      new_shipping_address: address,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SubmitRefillContainer',
+      {
+        addressType: 'ONE_TIME',
+        new_shipping_address: address,
+      },
+      { pop: true, merge: true },
+    );
   });
 
   it('replaces itself with the delivery review for a placed order', () => {

@@ -141,9 +141,13 @@ describe('CreditCardFormContainer', () => {
       lastName: 'AVERY',
     });
     expect(emitted).toHaveBeenCalledWith('SubmitRefillRefresh', { refreshCart: true });
-    expect(navigation.navigate).toHaveBeenCalledWith('SubmitRefillContainer', {
-      addressType: 'ON_FILE',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SubmitRefillContainer',
+      {
+        addressType: 'ON_FILE',
+      },
+      { pop: true, merge: true },
+    );
   });
 
   it('takes the store card without expiry or save option and with its listed expiry', async () => {

@@ -314,10 +314,14 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
       whileOpen(() => setLoaderVisible(false));
       const target = params.childOf || params.screenName;
       if (target) {
-        navigation.navigate(target, {
-          orderNumber: params.orderNumber,
-          toastMessage: getToastMessage(params.onFulfillmentChange),
-        });
+        navigation.navigate(
+          target,
+          {
+            orderNumber: params.orderNumber,
+            toastMessage: getToastMessage(params.onFulfillmentChange),
+          },
+          { pop: true, merge: true },
+        );
       }
       EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
     } catch (error) {
@@ -357,7 +361,11 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
       if (params.childOf) {
         EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });
       }
-      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, { addressType: params.addressType });
+      navigation.navigate(
+        RouteNames.SUBMIT_REFILL_CONTAINER,
+        { addressType: params.addressType },
+        { pop: true, merge: true },
+      );
     }
   };
 

@@ -175,7 +175,11 @@ describe('PaymentOptionListContainer moving on with the saved card', () => {
     const emitted = jest.spyOn(EventBus, 'emit');
     const { store, navigation } = renderList(params);
     fireEvent.press(await cardRow());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route, routeParams));
+    // Screens already in the stack are returned to; the update review is opened anew.
+    const returning = route === 'UpdateOrderReviewContainer' ? [] : [{ pop: true, merge: true }];
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(route, routeParams, ...returning),
+    );
     if (request) {
       expect(mockUpdate).toHaveBeenCalledWith(request);
       expect(emitted).toHaveBeenCalledWith('ScreenRefresh', { refreshFlag: 'true' });

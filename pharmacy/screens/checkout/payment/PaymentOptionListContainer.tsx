@@ -276,18 +276,26 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
       );
       whileOpen(() => setLoaderVisible(false));
       if (params.childOf) {
-        navigation.navigate(params.childOf, {
-          orderNumber: params.orderNumber,
-          toastMessage:
-            params.onFulfillmentChange === ON_FULFILLMENT_SHIP_IT_TO_ME
-              ? StringsTable.fulfilementToast
-              : StringsTable.changeDeliveryandPaymentToast,
-        });
+        navigation.navigate(
+          params.childOf,
+          {
+            orderNumber: params.orderNumber,
+            toastMessage:
+              params.onFulfillmentChange === ON_FULFILLMENT_SHIP_IT_TO_ME
+                ? StringsTable.fulfilementToast
+                : StringsTable.changeDeliveryandPaymentToast,
+          },
+          { pop: true, merge: true },
+        );
       } else if (params.screenName) {
-        navigation.navigate(params.screenName, {
-          orderNumber: params.orderNumber,
-          toastMessage: StringsTable.paymentUpdateToast,
-        });
+        navigation.navigate(
+          params.screenName,
+          {
+            orderNumber: params.orderNumber,
+            toastMessage: StringsTable.paymentUpdateToast,
+          },
+          { pop: true, merge: true },
+        );
       }
       EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
     } catch (error) {
@@ -330,7 +338,11 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
       if (params.childOf) {
         EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });
       }
-      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, { addressType: params.addressType });
+      navigation.navigate(
+        RouteNames.SUBMIT_REFILL_CONTAINER,
+        { addressType: params.addressType },
+        { pop: true, merge: true },
+      );
     }
   };
 

@@ -99,9 +99,13 @@ it('keeps the card number out of every request, the store and the host log', asy
   fireEvent.press(screen.getByRole('button', { name: 'Save card' }));
   await waitFor(
     () =>
-      expect(navigation.navigate).toHaveBeenCalledWith('SubmitRefillContainer', {
-        addressType: undefined,
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'SubmitRefillContainer',
+        {
+          addressType: undefined,
+        },
+        { pop: true, merge: true },
+      ),
     {
       timeout: 5000,
     },

@@ -161,7 +161,10 @@ describe('failures of the fetch', () => {
       const refreshes = listen('rxLandingPageRefresh');
       const view = renderOrderStatus({ orderNumber });
       await settle();
-      expect(view.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen');
+      expect(view.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, {
+        pop: true,
+        merge: true,
+      });
       expect(refreshes.received).toEqual([{ refreshPage: true, limitedPageRefresh: true }]);
       expect(generalErrors.received).toHaveLength(errors);
       generalErrors.remove();

@@ -2,7 +2,7 @@
 import { isRouteRegistered } from '../../../app/navigation/routes';
 
 export interface Navigator {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void;
 }
 
 export function openRoute(navigation: Navigator, name: string, params?: object): boolean {

@@ -249,7 +249,7 @@ export function useOrderStatusController(
       dispatch(updateRxSelectionCount(0));
       dispatch(saveDeliveryOptions([]));
       dispatch(updateDeliverySpeed(null));
-      navigation.navigate(RouteNames.RX_HOME_SCREEN);
+      navigation.navigate(RouteNames.RX_HOME_SCREEN, undefined, { pop: true, merge: true });
       EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, {
         refreshPage: true,
         limitedPageRefresh: true,

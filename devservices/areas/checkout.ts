@@ -1,0 +1,330 @@
+/**
+ * Stand-in services of the refill checkout: the pickup cart, the delivery
+ * cart, order creation (stateful: a created order joins the order list and
+ * opens in order status) and the medication-guide access record. The
+ * buy-again list is served by the orders area.
+ *
+ * Switches, through the server's state control POST /__state, any of
+ *   {"checkoutDeliveryCart": "courier" | "shipToHome" | "ineligible" | "empty",
+ *    "checkoutDefaultFulfillment": "pickup" | "delivery",
+ *    "checkoutPickupSlots": "several" | "none",
+ *    "checkoutHeaderMessages": true | false,
+ *    "checkoutSavedCard": true | false,
+ *    "checkoutCreateOrder": "normal" | "business" | "rejected" | "message1003"}
+ * A value outside its list keeps the default; POST /__reset restores all.
+ */
+import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
+import { line, order, storeDetails, hoursFromNow, type FixtureRecord } from '../fixtures/orders/orderBuilders';
+import {
+  CONTROLLED_SUBSTANCE_ERROR,
+  COURIER_OPTION,
+  DELIVERY_HEADER_MESSAGE,
+  INELIGIBLE_MESSAGE,
+  ORDER_1003_MESSAGE,
+  PICKUP_HEADER_MESSAGE,
+  SAVED_CARD,
+  SHIP_TO_HOME_OPTION,
+  TIPPING_OPTIONS,
+  cartStore,
+  estimatedReadyTime,
+  pickupDays,
+} from '../fixtures/checkout/carts';
+import { addOrder } from './ordersDb';
+
+type Body = Record<string, unknown>;
+
+export interface CheckoutSwitches {
+  deliveryCart: 'courier' | 'shipToHome' | 'ineligible' | 'empty';
+  defaultFulfillment: 'pickup' | 'delivery';
+  pickupSlots: 'several' | 'none';
+  headerMessages: boolean;
+  savedCard: boolean;
+  createOrder: 'normal' | 'business' | 'rejected' | 'message1003';
+}
+
+interface CheckoutRecords {
+  nextOrder: number;
+  medGuideAccess: Array<{ medGuideReference: string; at: string }>;
+}
+
+const DEFAULT_SWITCHES: CheckoutSwitches = {
+  deliveryCart: 'courier',
+  defaultFulfillment: 'pickup',
+  pickupSlots: 'several',
+  headerMessages: false,
+  savedCard: true,
+  createOrder: 'normal',
+};
+
+const CHOICES: { [K in keyof CheckoutSwitches]: ReadonlyArray<CheckoutSwitches[K]> } = {
+  deliveryCart: ['courier', 'shipToHome', 'ineligible', 'empty'],
+  defaultFulfillment: ['pickup', 'delivery'],
+  pickupSlots: ['several', 'none'],
+  headerMessages: [true, false],
+  savedCard: [true, false],
+  createOrder: ['normal', 'business', 'rejected', 'message1003'],
+};
+
+export function checkoutRecords(db: StandInDb): CheckoutRecords {
+  if (!db.checkout) {
+    db.checkout = { nextOrder: 1, medGuideAccess: [] } satisfies CheckoutRecords;
+  }
+  return db.checkout as CheckoutRecords;
+}
+
+/** The switches in force: each "checkout" + name of the state control, when it is one of its values. */
+export function checkoutSwitches(db: StandInDb): CheckoutSwitches {
+  const given = db.__switches !== null && typeof db.__switches === 'object' ? (db.__switches as Body) : {};
+  const switches: Record<string, unknown> = { ...DEFAULT_SWITCHES };
+  for (const [name, allowed] of Object.entries(CHOICES)) {
+    const value = given[`checkout${name.charAt(0).toUpperCase()}${name.slice(1)}`];
+    if ((allowed as readonly unknown[]).includes(value)) {
+      switches[name] = value;
+    }
+  }
+  return switches as unknown as CheckoutSwitches;
+}
+
+function bodyOf(req: StandInRequest): Body {
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+}
+
+function recordsOf(value: unknown): Body[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is Body => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    : [];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function badRequest(what: string): StandInReply {
+  return {
+    status: 400,
+    body: { messageType: 'OVERLAY', messageFlag: true, title: 'Contact Us', message: `The request is missing ${what}.`, code: 'BAD_REQUEST' },
+  };
+}
+
+/** The store the cart fills from: the chosen one, else the last filling store, else the primary one. */
+function storeFor(body: Body): FixtureRecord {
+  const number = text(body.selectedStore) || text(body.prevFilledStoreNbr) || text(body.primaryStore);
+  return cartStore(number || undefined);
+}
+
+function rxDetailsOf(body: Body): FixtureRecord[] {
+  return recordsOf(body.prescriptions).map(rx => ({
+    profileId: rx.profileId,
+    rxNumber: rx.rxNumber,
+    isFillEligible: true,
+    rxMessages: {},
+    localSplRxInd: rx.localSplRxInd === true,
+    centralFillPreference: 'N',
+  }));
+}
+
+function payment(switches: CheckoutSwitches): FixtureRecord {
+  return { cardDetails: switches.savedCard ? [{ ...SAVED_CARD }] : [] };
+}
+
+function pickupCart(db: StandInDb, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  if (recordsOf(body.prescriptions).length === 0) {
+    return badRequest('prescriptions');
+  }
+  const switches = checkoutSwitches(db);
+  const reply: FixtureRecord = {
+    estimatedDateAndTime: estimatedReadyTime(),
+    estimatedPickupTimeMessage: 'Your order will be ready in about 3 hours.',
+    storeDetails: storeFor(body),
+    rxDetails: rxDetailsOf(body),
+    operationsAllowed: {
+      storeChange: true,
+      inStorePickUp: true,
+      delivery: true,
+      isWED: true,
+      enableOrderSubmit: true,
+      showEstimatedTime: true,
+      showDeliveryOptions: true,
+    },
+    headerMessages: switches.headerMessages ? [PICKUP_HEADER_MESSAGE] : [],
+    payment: payment(switches),
+    defaultFulfillment: switches.defaultFulfillment,
+  };
+  if (switches.pickupSlots === 'several') {
+    reply.pickUpTime = pickupDays();
+  }
+  return { body: reply };
+}
+
+function deliveryOptionsFor(switches: CheckoutSwitches): FixtureRecord[] {
+  switch (switches.deliveryCart) {
+    case 'courier':
+      return [{ ...COURIER_OPTION }, { ...SHIP_TO_HOME_OPTION }];
+    case 'shipToHome':
+      return [{ ...SHIP_TO_HOME_OPTION, defaultSelection: true }];
+    default:
+      return [];
+  }
+}
+
+function deliveryCart(db: StandInDb, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  if (recordsOf(body.prescriptions).length === 0) {
+    return badRequest('prescriptions');
+  }
+  const switches = checkoutSwitches(db);
+  const eligible = switches.deliveryCart !== 'ineligible';
+  const options = deliveryOptionsFor(switches);
+  return {
+    body: {
+      deliveryOptions: options,
+      tippingOptions: options.some(option => option.tipEligible === true) ? TIPPING_OPTIONS : [],
+      rxDetails: rxDetailsOf(body),
+      operationsAllowed: { delivery: eligible, isWED: switches.deliveryCart === 'courier', isDeliveryEligible: eligible },
+      isDeliveryEligible: eligible,
+      headerMessages: switches.headerMessages ? [DELIVERY_HEADER_MESSAGE] : [],
+      messages: eligible ? [] : [INELIGIBLE_MESSAGE],
+      payment: payment(switches),
+      defaultFulfillment: switches.defaultFulfillment,
+    },
+  };
+}
+
+/** The status a new order starts in, from the fill type its lines carry. */
+function statusFor(lines: Body[]): string {
+  const types = lines.map(entry => text(entry.fillType));
+  if (types.includes('Expired Refill')) {
+    return 'XR';
+  }
+  if (types.includes('Zero Refill')) {
+    return 'ZR';
+  }
+  if (types.includes('Early Refill')) {
+    return 'ER';
+  }
+  return 'RC';
+}
+
+function orderNumberOf(db: StandInDb): string {
+  const records = checkoutRecords(db);
+  const number = `7230${String(records.nextOrder).padStart(4, '0')}`;
+  records.nextOrder += 1;
+  return number;
+}
+
+function cardOf(cc: unknown): FixtureRecord | undefined {
+  if (cc === null || typeof cc !== 'object') {
+    return undefined;
+  }
+  const card = cc as Body;
+  return {
+    paymentStatus: 'SUCCESS',
+    creditCardType: text(card.type),
+    cardnbr: text(card.token),
+    expMonth: text(card.expiryMonth),
+    expYear: text(card.expiryYear),
+  };
+}
+
+function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const header = body.orderHeader !== null && typeof body.orderHeader === 'object' ? (body.orderHeader as Body) : undefined;
+  const lines = recordsOf(body.orderLines);
+  if (!header || lines.length === 0) {
+    return badRequest('orderHeader or orderLines');
+  }
+  const switches = checkoutSwitches(db);
+  if (switches.createOrder === 'rejected') {
+    return {
+      status: 400,
+      body: {
+        messageType: 'OVERLAY',
+        messageFlag: true,
+        title: 'Contact Us',
+        message: "We couldn't place this order right now. Please call your pharmacy at (217) 555-0100.",
+        code: 'QNL_CADENZA_OMS_CREATE_ORDER_1001',
+      },
+    };
+  }
+  if (switches.createOrder === 'business') {
+    return {
+      body: {
+        orderStatus: 'SU',
+        orderLines: [],
+        messages: [{ code: 'QNL_CADENZA_OMS_CREATE_ORDER_1002', message: 'The order could not be completed.' }],
+      },
+    };
+  }
+  const lastMile = text(header.lastMileOptionCode) || 'I';
+  const isDelivery = lastMile === 'D' || lastMile === 'S';
+  const status = statusFor(lines);
+  const orderNumber = orderNumberOf(db);
+  const storeNumber = text((header.store as Body | undefined)?.id) || text(lines[0].storeNumber);
+  const controlled = isDelivery && lines.some(entry => entry.isControlledSubstance === true);
+  const estimated = text(header.originalEstimatedFulfillmentTime) || hoursFromNow(3);
+
+  const record = order(orderNumber, status, {
+    lastMile,
+    header: {
+      storeDetails: storeDetails({ storeNumber }),
+      originalEstimatedFulfillmentTime: estimated,
+      ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
+      ...(isDelivery ? { deliveryAddress: header.deliveryAddress ?? {}, tipAmount: text(header.tipAmount) || '0' } : {}),
+      ...(cardOf(header.cc) ? { paymentDetails: cardOf(header.cc) } : {}),
+      notesToPharmacist: text(header.notesToPharmacist),
+    },
+    lines: lines.map(entry =>
+      line(text(entry.rxNumber), {
+        hid: entry.hid,
+        profileId: entry.custProfileId,
+        productId: entry.productId,
+        productName: entry.productName,
+        calculatedPrice: entry.calculatedPrice,
+        storeNumber: entry.storeNumber,
+        isControlledSubstance: entry.isControlledSubstance === true,
+        localSplRxInd: entry.localSplRxInd === true,
+        medGuideEligible: entry.medGuideEligible === true,
+        medGuideLink: text(entry.medGuideLink),
+        ninetyDaysSupplyFlag: entry.ninetyDaysAvailed === true,
+      }),
+    ),
+  });
+  addOrder(db, record);
+
+  const messages = switches.createOrder === 'message1003' ? [ORDER_1003_MESSAGE] : [];
+  return {
+    body: {
+      orderNumber,
+      displayOrderNumber: record.orderHeader.displayOrderNumber,
+      orderStatus: status,
+      lastMileOptionCode: lastMile,
+      storeDetails: cartStore(storeNumber || undefined),
+      shippingAddress: isDelivery ? header.deliveryAddress ?? {} : undefined,
+      orderLines: lines.map(entry => ({ rxNumber: entry.rxNumber, productName: entry.productName })),
+      messages,
+      errorMessage: controlled ? CONTROLLED_SUBSTANCE_ERROR : '',
+      srxAssessmentEligible: lines.some(entry => entry.localSplRxInd === true),
+    },
+  };
+}
+
+export const area: ServiceArea = {
+  name: 'checkout',
+  createRoutes(db: StandInDb): RouteDef[] {
+    return [
+      { method: 'POST', path: 'order/v1/pickupcart', handler: req => pickupCart(db, req) },
+      { method: 'POST', path: 'order/v1/deliverycart', handler: req => deliveryCart(db, req) },
+      { method: 'POST', path: 'order/v2/order', handler: req => createOrder(db, req) },
+      {
+        method: 'GET',
+        path: /^order\/v1\/registermedguideaccess\/(.+)$/,
+        handler: req => {
+          const medGuideReference = decodeURIComponent(req.params[0] ?? '');
+          checkoutRecords(db).medGuideAccess.push({ medGuideReference, at: new Date().toISOString() });
+          return { body: { medGuideReference, registered: true } };
+        },
+      },
+    ];
+  },
+};

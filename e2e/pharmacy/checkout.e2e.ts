@@ -1,0 +1,79 @@
+/**
+ * A pickup refill in the browser host against the stand-in services: a
+ * prescription chosen on the home, the review with its pickup store, a new
+ * pickup time, the order, the confirmation and "Done" back to a refreshed
+ * home whose order list holds the new order.
+ */
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function startHome(context: HostContext): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}
+
+async function orderCount(context: HostContext): Promise<number> {
+  const heading = context.phone.getByRole('heading', { name: /^Orders contains \d+ Prescriptions Orders/ });
+  await expect(heading).toBeVisible(20000);
+  const label = (await heading.first().getAttribute('aria-label')) ?? (await heading.first().textContent()) ?? '';
+  return Number(/contains (\d+)/.exec(label)?.[1] ?? NaN);
+}
+
+async function openReview(context: HostContext): Promise<void> {
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  const ninetyDay = context.page.getByRole('button', { name: 'Continue with refill' });
+  await ninetyDay.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+  if (await ninetyDay.isVisible().catch(() => false)) {
+    await ninetyDay.click();
+  }
+  await expect(phone.getByRole('heading', { name: 'Review & Submit Refills heading' })).toBeVisible(20000);
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+}
+
+test('a pickup refill is placed from the home and "Done" returns to a home that lists it', async context => {
+  await startHome(context);
+  const before = await orderCount(context);
+  await openReview(context);
+  const phone = context.phone;
+
+  // The default slot is chosen; pick another day and its second time.
+  await phone.getByRole('button', { name: 'Change pickup time' }).click();
+  await expect(context.page.getByText('Pickup Date & Time')).toBeVisible();
+  await context.page.getByRole('button', { name: /^Pickup On .* unselected$/ }).first().click();
+  await context.page.getByTestId('pickupTime-1').click();
+  await context.page.getByRole('button', { name: 'Save' }).click();
+  await waitForLog(context, /Save \| Change pickup time \| Fulfillment options \| Pharmacy/);
+  await expect(context.page.getByText('Pickup Date & Time')).toBeHidden();
+
+  await phone.getByTestId('submit').click();
+  await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
+  await expect(phone.getByText(/^Pickup {2}• {2}Order #\d+$/)).toBeVisible();
+  await waitForLog(context, /launchAppStoreReview/);
+
+  await phone.getByRole('button', { name: 'Done' }).click();
+  await waitForLog(context, /\[app\] bus rxLandingPageRefresh/);
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  const deadline = Date.now() + 20000;
+  let after = await orderCount(context);
+  while (after !== before + 1 && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 300));
+    after = await orderCount(context);
+  }
+  expect(after).toBe(before + 1);
+}, 120000);
+
+test('a refused order shows the service message, and closing it returns home', async context => {
+  await startHome(context);
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ checkoutCreateOrder: 'rejected' }),
+  });
+  await openReview(context);
+  await context.phone.getByTestId('submit').click();
+  await expect(context.page.getByText(/We couldn't place this order right now/)).toBeVisible(20000);
+  await context.page.getByTestId('bottomSheetClose').click();
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}, 90000);

@@ -1,0 +1,86 @@
+/**
+ * A delivery refill in the browser host against the stand-in services: the
+ * saved address, a delivery speed, a courier tip, a new card (encrypted and
+ * tokenised on the way), the delivery terms, the order and its confirmation.
+ * The typed card number never shows up in the host's log.
+ */
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+const CARD_DIGITS = '4111111111111111';
+
+async function reachReview(context: HostContext): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  const ninetyDay = context.page.getByRole('button', { name: 'Continue with refill' });
+  if (await ninetyDay.isVisible().catch(() => false)) {
+    await ninetyDay.click();
+  }
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+}
+
+async function typeInto(context: HostContext, testId: string, text: string): Promise<void> {
+  const input = context.phone.getByTestId(testId);
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+test('a delivery refill with a new card is placed end to end', async context => {
+  await reachReview(context);
+  const phone = context.phone;
+
+  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await expect(phone.getByRole('heading', { name: 'Change delivery address' })).toBeVisible();
+  await phone.getByRole('button', { name: /^Use saved address/ }).click();
+
+  await phone
+    .getByRole('button', { name: /^\$\d+\.\d{2} unselected$/ })
+    .first()
+    .click();
+
+  await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
+  await phone.getByRole('button', { name: /^Enter new card/ }).click();
+  await expect(phone.getByText('Credit card number')).toBeVisible();
+  await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
+  await typeInto(context, 'expirationDateInput', '0839');
+  await typeInto(context, 'zipCodeInput', '62704');
+  await phone.getByTestId('saveCardCheckbox').click();
+  await expect(phone.getByRole('checkbox', { name: /Check box is checked$/ })).toBeVisible();
+  await phone.getByRole('button', { name: 'Save card' }).click();
+  await waitForLog(context, /Cadenza_ServiceEvent_Success_.*tokenizer\/api\/generate/, 20000);
+
+  await expect(phone.getByText(/Visa \*1111/)).toBeVisible(20000);
+  await phone.getByTestId('Accept terms').click();
+  await phone.getByRole('button', { name: /^Submit/ }).click();
+  await expect(phone.getByRole('button', { name: 'Done' })).toBeVisible(30000);
+
+  const lines = await context.hostLog();
+  expect(lines.length > 0).toBe(true);
+  expect(
+    lines.some(line => line.includes(CARD_DIGITS) || line.includes('4111-1111-1111-1111')),
+  ).toBe(false);
+}, 120000);
+
+test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
+  await reachReview(context);
+  const phone = context.phone;
+  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^Use saved address/ }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
+  await phone.getByRole('button', { name: /^Enter new card/ }).click();
+  await typeInto(context, 'creditCardNumberInput', '4000000000000002');
+  await typeInto(context, 'expirationDateInput', '0839');
+  await typeInto(context, 'zipCodeInput', '62704');
+  await phone.getByRole('button', { name: 'Save card' }).click();
+  await expect(
+    context.page.getByText(
+      "Sorry, we have an issue updating your details. Please call your pharmacy and we'll make it right.",
+    ),
+  ).toBeVisible(20000);
+  await expect(phone.getByTestId('creditCardNumberInput')).toBeVisible();
+}, 120000);

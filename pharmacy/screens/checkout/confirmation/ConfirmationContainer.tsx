@@ -1,0 +1,419 @@
+/**
+ * The end of the refill checkout: the order is placed. Repeats what was
+ * ordered, offers the buy-again carousel, asks the host for the app-store
+ * review prompt and leads back home or on to the order's status.
+ */
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { trackStateWithData } from '../../../analytics/analytics';
+import {
+  keyChannel,
+  keyPageName,
+  keyPageSection,
+  keyPageType,
+  keyScreenardsAndIconsFormatted,
+  keyScreencardsAndIcons,
+} from '../../../analytics/AnalyticsKeys';
+import {
+  onBuyAgainLoadTrackCallFromConfirmation,
+  onClickBuyAgainTrackCallFromConfirmation,
+} from '../../../analytics/builders';
+import { EventBus } from '../../../app/events/eventBus';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { isRouteRegistered } from '../../../app/navigation/routes';
+import { deviceInfo } from '../../../app/session/deviceInfo';
+import { clearSelectedRx, clearSelectedStore, removeUnOrderedRx, updateRxSelectionCount } from '../../../app/store/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { THEMES } from '../../../helpers/enums';
+import { getLineItemPriceTypes, getTotalPrice, getTotalTaxWithPrice } from '../../../helpers/prices';
+import { centToDollars } from '../../../helpers/textHelpers';
+import {
+  ControllSubstanceErrorAlert,
+  OrderConfirmationTickIcon,
+  Question_mark_rounded,
+  Shopping_Bag,
+  TickIcon_RB,
+} from '../../../icons';
+import { QNLButton, QNLCards } from '../../../kit';
+import { isConfigFlagOn } from '../../../services/ServiceConfig';
+import { EventNames } from '../../../services/telemetry/EventNames';
+import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
+import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
+import { getAppStrings } from '../../../texts/appStringsAccess';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Colors, Fonts } from '../../../theme';
+import { BuyAgainItemList } from '../../orderStatus/buyAgain/BuyAgainItemList';
+import { AssessmentInfoMessage } from '../../orderStatus/cards/AssessmentInfoMessage';
+import { DeliveryInformationCardView } from '../../orderStatus/cards/DeliveryInformationCardView';
+import { Questions } from '../../orderStatus/cards/Questions';
+import { InvoiceView } from '../../orderStatus/components/InvoiceView';
+import { PhoneNumberLinkText } from '../../orderStatus/components/PhoneNumberLinkText';
+import { Tooltip } from '../../orderStatus/components/Tooltip';
+import { PickupLocationCard } from '../../orderStatus/pickupLocation/PickupLocationCard';
+import { RxProfileRefillListContainerView } from '../../orderStatus/prescriptions/RxProfileRefillListContainerView';
+import { OrderStatusOverlayStyles } from '../../orderStatus/overlays/OrderStatusOverlayStyles';
+import { BuyAgainItemList as loadBuyAgain, type BuyAgainProduct } from '../../orderStatus/services/orderService';
+import { CheckoutTexts } from '../checkoutTexts';
+import { returnTo } from '../returnTo';
+import { confirmationExpiryText, cardText, isChainCard } from '../delivery/cardLine';
+import { deliveryDetailsStyles } from '../notes/DeliveryDetailsStyles';
+import type { CardOnFile } from '../services/cartTypes';
+import { allRx, copyGroups, isEstimatedPrice, selectedCount } from '../services/checkoutRx';
+import { readCreateOrderReply } from '../services/createOrderTypes';
+import {
+  confirmationMessage,
+  deliverySpeedText,
+  isDeliveryOrder,
+  isRequestOrder,
+  orderNumberLine,
+  type ConfirmationParams,
+} from './confirmationRules';
+
+interface ConfirmationNavigation {
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
+  replace(name: string, params?: object): void;
+  setOptions(options: object): void;
+}
+
+export interface ConfirmationContainerProps {
+  navigation: ConfirmationNavigation;
+  route: { params?: ConfirmationParams };
+}
+
+type Finish = 'Done' | 'View order details';
+
+function platformName(): string {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+export function ConfirmationContainer({ navigation, route }: ConfirmationContainerProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const reply = readCreateOrderReply(params.orderData) ?? { orderLines: [], messages: [] };
+  const selection = useAppSelector(root => root.cadenzaReducer.selectedRxList);
+  const card = useAppSelector(root => root.cadenzaReducer.card) as CardOnFile;
+  const deliveryOptions = useAppSelector(root => root.cadenzaReducer.deliveryOptions);
+  const choosenDelivery = useAppSelector(root => root.cadenzaReducer.choosenDelivery);
+  const texts = getAppStrings(useAppSelector(root => root.cadenzaReducer.appStrings)).pharmacy;
+  const { width } = useWindowDimensions();
+  const [buyAgain, setBuyAgain] = useState<BuyAgainProduct[]>([]);
+  const opening = useRef({ selection: copyGroups(selection), speed: deliverySpeedText(deliveryOptions, choosenDelivery) });
+  const finished = useRef(false);
+  const mounted = useRef(true);
+
+  const code = reply.lastMileOptionCode;
+  const delivery = isDeliveryOrder(code);
+  const tipCents = Number(params.tipAmount ?? 0);
+  const tipDollars = tipCents / 100;
+  const storeDetails = reply.storeDetails;
+  const storeNumber = storeDetails?.storeNumber;
+
+  const finish = (kind: Finish) => {
+    if (finished.current) {
+      return;
+    }
+    finished.current = true;
+    dispatch(clearSelectedRx());
+    dispatch(updateRxSelectionCount(0));
+    dispatch(clearSelectedStore());
+    if (kind === 'View order details' && isRouteRegistered(RouteNames.ORDER_STATUS_DETAIL_CONTAINER)) {
+      navigation.replace(RouteNames.ORDER_STATUS_DETAIL_CONTAINER, { orderNumber: reply.orderNumber });
+      return;
+    }
+    returnTo(navigation, RouteNames.RX_HOME_SCREEN);
+    EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, { refreshPage: true });
+  };
+  const finishRef = useRef(finish);
+  finishRef.current = finish;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, gestureEnabled: false });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      finishRef.current('Done');
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      back.remove();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    Promise.resolve()
+      .then(() => NavigationBridge.launchAppStoreReview())
+      .catch(() => undefined);
+    const pageName = `${CheckoutTexts.SUCCESSFULLY_SUBMITTED}${platformName()}`;
+    trackStateWithData(pageName, {
+      Rx_Order: String(selectedCount(opening.current.selection)),
+      [keyChannel]: CheckoutTexts.PHARMACY,
+      [keyPageName]: pageName,
+      [keyPageType]: CheckoutTexts.ORDER_SUBMITTED_PAGE_TYPE,
+      [keyPageSection]: CheckoutTexts.PHARMACY,
+    });
+    if (params.isEarlyRefillRequest) {
+      trackStateWithData(keyScreencardsAndIcons, {
+        [keyScreenardsAndIconsFormatted]: CheckoutTexts.EARLY_REFILL_CONFIRMATION,
+        [keyPageName]: CheckoutTexts.REFILL_CONFIRMATION,
+        [keyPageType]: CheckoutTexts.ORDER_CONFIRMATION,
+        [keyPageSection]: CheckoutTexts.PHARMACY,
+      });
+    }
+    if (reply.orderLines.length > 0) {
+      dispatch(removeUnOrderedRx(reply.orderLines));
+    }
+    const loadAnalytics = () =>
+      onBuyAgainLoadTrackCallFromConfirmation(
+        opening.current.selection as never,
+        reply as never,
+        opening.current.speed,
+        params.isEarlyRefillRequest,
+        card as never,
+        params.lastMileCode,
+        tipCents,
+        (params.choosenTip ?? []) as never,
+      );
+    const load = async () => {
+      if (storeNumber === undefined || storeNumber === null || storeNumber === '') {
+        throw new Error('The order has no store to list products for');
+      }
+      return loadBuyAgain(String(storeNumber));
+    };
+    load()
+      .then(answer => {
+        if (mounted.current && answer.products.length > 0) {
+          setBuyAgain(answer.products);
+        }
+      })
+      .catch(error => {
+        const status = (error as { status?: unknown } | null)?.status;
+        exceptionTrackEvent(EventNames.BUY_AGAIN_EXCEPTION, error, 'buyAgainList', status === undefined ? error : undefined);
+      })
+      .finally(loadAnalytics);
+    // Opening happens once, with the reply and the choices as they were.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const message = confirmationMessage(reply, params);
+  const shared = deliveryDetailsStyles(width);
+  const prescriptions = allRx(selection);
+  const hasCard = !!card && Object.keys(card).length > 0;
+  const hasStore = !!storeDetails && Object.keys(storeDetails).length > 0;
+  const phone = typeof storeDetails?.storePhoneNumber === 'string' ? storeDetails.storePhoneNumber.trim() : '';
+  const speed = deliverySpeedText(deliveryOptions, choosenDelivery);
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {reply.errorMessage ? (
+          <QNLCards type="non-edit" customCardStyle={styles.card}>
+            <View style={OrderStatusOverlayStyles.messageView}>
+              <ControllSubstanceErrorAlert width={24} height={24} />
+              <View style={styles.flex}>
+                <PhoneNumberLinkText text={reply.errorMessage} textStyle={styles.messageText} />
+              </View>
+            </View>
+          </QNLCards>
+        ) : null}
+        <View style={styles.confirmRow}>
+          {isRedLook ? <TickIcon_RB width={32} height={32} /> : <OrderConfirmationTickIcon width={32} height={32} />}
+          <View style={styles.confirmTexts}>
+            <Text style={styles.confirmHeading} accessibilityRole="header">
+              {message.heading}
+            </Text>
+            {message.text !== undefined ? <Text style={styles.confirmText}>{message.text}</Text> : null}
+            {reply.displayOrderNumber ? (
+              <Text style={styles.orderNumber} numberOfLines={2}>
+                {orderNumberLine(reply)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        {params.isEarlyRefillRequest ? (
+          <QNLCards type="non-edit" customCardStyle={styles.card}>
+            <Text style={styles.messageText}>{StringsTable.earlyRefillRequestDesc}</Text>
+          </QNLCards>
+        ) : null}
+        {isConfigFlagOn('ENABLE_LSPX_ASSESSMENT') ? <AssessmentInfoMessage data={reply} /> : null}
+        <Text style={styles.title} accessibilityRole="header">
+          {`${StringsTable.PRESCRIPTIONS} (${selectedCount(selection)})`}
+        </Text>
+        <RxProfileRefillListContainerView data={selection} screenName={RouteNames.CONFIRMATION_CONTAINER} />
+        <Text style={styles.title} accessibilityRole="header">
+          {delivery ? StringsTable.DELIVERY_DETAILS : StringsTable.pickupLocation}
+        </Text>
+        {delivery ? (
+          <DeliveryInformationCardView
+            shippingAddress={reply.shippingAddress}
+            headerText={speed}
+            enableLocationChange={false}
+            deliveryOptionDesc={speed ? texts.confirmationScreen.deliveryOptionDesc : undefined}
+          />
+        ) : hasStore ? (
+          <PickupLocationCard
+            defaultPickup={storeDetails}
+            pickUpTime={params.estimateTime}
+            esstimatePickupTimeMsg={params.estimatedTimeMsg}
+            enableButton={false}
+            customCardText={
+              params.isEarlyRefillRequest
+                ? `${StringsTable.ESTIMATED_PICKUP_DATE_TIME}${StringsTable.COLON} ${StringsTable.TBD}`
+                : undefined
+            }
+          />
+        ) : null}
+        {params.deliveryInstructions ? (
+          <View>
+            <Text style={shared.title} accessibilityRole="header">
+              {texts.deliveryInstructions.deliveryInstructionsTitle}
+            </Text>
+            <View style={shared.noteCard}>
+              <Text style={shared.noteText}>{params.deliveryInstructions}</Text>
+            </View>
+          </View>
+        ) : null}
+        {delivery && hasCard ? (
+          <View>
+            <Text style={shared.title} accessibilityRole="header">
+              {StringsTable.PAYMENT_METHOD}
+            </Text>
+            <QNLCards type="non-edit" customCardStyle={styles.card}>
+              <Text style={styles.cardLine}>{cardText(card, texts.binInfo)}</Text>
+              {isChainCard(card) ? null : <Text style={styles.messageText}>{confirmationExpiryText(card)}</Text>}
+            </QNLCards>
+          </View>
+        ) : null}
+        {delivery && tipCents > 0 ? (
+          <View>
+            <Text style={shared.title} accessibilityRole="header">
+              {StringsTable.COURIER_TIP}
+            </Text>
+            <QNLCards type="non-edit" customCardStyle={styles.card}>
+              <Text style={styles.messageText}>
+                {`${StringsTable.YOUR_TIP} `}
+                <Text style={styles.bold}>{centToDollars(tipCents)}</Text>
+              </Text>
+            </QNLCards>
+          </View>
+        ) : null}
+        {params.notes ? (
+          <View>
+            <Text style={shared.title} accessibilityRole="header">
+              {DefaultAppStrings.pharmacy.noteForPharmacyStaff.mainHeading}
+            </Text>
+            <View style={shared.noteCard}>
+              <Text style={shared.noteText}>{params.notes}</Text>
+            </View>
+          </View>
+        ) : null}
+        <InvoiceView
+          headerText={StringsTable.PRICE_SUMMARY}
+          pricePendingText={isRequestOrder(params) ? StringsTable.insurancePricePending : ''}
+          prescriptionTotal={getTotalPrice(selection as never)}
+          estimatedTotalWithTax={getTotalTaxWithPrice(
+            selection,
+            RouteNames.CONFIRMATION_CONTAINER,
+            delivery,
+            undefined,
+            delivery ? tipDollars : undefined,
+          )}
+          isDelivery={delivery}
+          priceType={getLineItemPriceTypes(prescriptions)}
+          isEstimatedPrice={isEstimatedPrice(selection)}
+          tipAmount={(delivery ? tipDollars : 0).toFixed(2)}
+          appStrings={{ pharmacy: texts }}
+        />
+        {hasStore && phone ? (
+          <Questions
+            storeAddress={code === 'D' ? storeDetails?.storeAddress : undefined}
+            storePhoneNumber={phone}
+            isSTH={code === 'S'}
+          />
+        ) : null}
+        {buyAgain.length > 0 ? (
+          <View style={styles.buyAgain}>
+            <View style={styles.buyAgainTitle}>
+              <Shopping_Bag width={24} height={24} />
+              <Text style={styles.buyAgainHeading} accessibilityRole="header">
+                {StringsTable.PICKING_UP_YOUR_RX_ORDER_TITLE}
+              </Text>
+              <Tooltip
+                width={280}
+                height={58}
+                toolTipText={StringsTable.PICKING_UP_YOUR_RX_ORDER_TOOL_TIP_DESC}
+                accesibilityId={CheckoutTexts.TOOLTIP_INFO}
+                icon={<Question_mark_rounded width={18} height={18} />}
+              />
+            </View>
+            <Text style={styles.messageText}>{StringsTable.PICKING_UP_YOUR_RX_ORDER_DESP}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {StringsTable.BUY_AGAIN}
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {buyAgain.map((product, index) => (
+                <BuyAgainItemList
+                  key={product.id ?? `${product.prodId}-${index}`}
+                  prodIndex={index}
+                  categories={product}
+                  storeNumber={String(storeNumber ?? '')}
+                  totalItems={buyAgain.length}
+                  onPressCaurosal={() => onClickBuyAgainTrackCallFromConfirmation()}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </ScrollView>
+      <QNLCards type="regular" customCardStyle={styles.footer}>
+        <QNLButton
+          type="solid"
+          label={StringsTable.DONE}
+          onPress={() => finish('Done')}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.DONE}
+          accessibilityHint={CheckoutTexts.DONE_HINT}
+          customButtonStyle={width > 650 ? styles.wideButton : undefined}
+          testID="confirmationDone"
+        />
+        <View style={styles.gap} />
+        <QNLButton
+          type={isRedLook ? 'outline' : 'solid'}
+          label={StringsTable.viewOrderStatus}
+          onPress={() => finish('View order details')}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.viewOrderStatus}
+          accessibilityHint={CheckoutTexts.OPENS_HINT}
+          customButtonStyle={width > 650 ? styles.wideButton : undefined}
+          testID="confirmationViewOrder"
+        />
+      </QNLCards>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.NEUTRAL_BG },
+  content: { padding: 16, paddingBottom: 32 },
+  flex: { flex: 1, marginLeft: 8 },
+  card: { padding: 16, marginTop: 12 },
+  messageText: { ...Fonts.fontRegularCharcoalNormal },
+  bold: { ...Fonts.fontRegularCharcoalBold },
+  confirmRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  confirmTexts: { flex: 1, marginLeft: 12 },
+  confirmHeading: { ...Fonts.fontLargeCharcoalBold },
+  confirmText: { ...Fonts.fontRegularCharcoalNormal, marginTop: 4 },
+  orderNumber: { ...Fonts.fontSmallCharcoalNormal, marginTop: 8 },
+  title: { ...Fonts.fontMediumCharcoalBold, marginTop: 24, marginBottom: 12 },
+  cardLine: { ...Fonts.fontRegularCharcoalBold },
+  buyAgain: { marginTop: 24 },
+  buyAgainTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  buyAgainHeading: { ...Fonts.fontMediumCharcoalBold, marginHorizontal: 8 },
+  footer: { padding: 16, alignItems: 'center' },
+  gap: { height: 12 },
+  // Never wider than the screen it stands on.
+  wideButton: { width: 655, maxWidth: '100%' },
+});
+
+export default ConfirmationContainer;

@@ -1,0 +1,93 @@
+/** The sheet that answers "When will my card be charged?" with the text the host chose. */
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { deviceInfo } from '../../../app/session/deviceInfo';
+import { THEMES } from '../../../helpers/enums';
+import { CloseIcon, Close_Icon_RB, CreditCard_Will_Charged, CreditCard_Will_Charged_RB } from '../../../icons';
+import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { QNLButton, QNLCards } from '../../../kit';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Fonts } from '../../../theme';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { CheckoutTexts } from '../checkoutTexts';
+import { creditCardChargeRef } from './creditCardRefs';
+
+export interface CreditCardChargedComponentProps {
+  Desp: string;
+  onClosePress: () => void;
+}
+
+const OPEN_MS = 250;
+
+/** Height by text and look: [green, red]. */
+export function chargedSheetHeight(desp: string, isRedLook: boolean): number {
+  const pick = ([green, red]: [number, number]) => (isRedLook ? red : green);
+  switch (desp) {
+    case StringsTable.CARD_BE_CHARGED_DESP_WED:
+    case StringsTable.CARD_BE_CHARGED_DESP_EXPRESS_PICKUP:
+      return pick([340, 370]);
+    case StringsTable.CARD_NOT_CHARGED_DESP_WED:
+      return pick([375, 445]);
+    default:
+      return pick([370, 440]);
+  }
+}
+
+export function CreditCardChargedComponent({ Desp, onClosePress }: CreditCardChargedComponentProps): React.JSX.Element {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const isRedLook = deviceInfo.theme === THEMES.RED;
+
+  useEffect(() => {
+    sheet.current?.open();
+  }, []);
+
+  const closeAndFocus = () => {
+    sheet.current?.close();
+    bubbleFocusToGivenView(creditCardChargeRef);
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      hideHeader
+      duration={OPEN_MS}
+      height={chargedSheetHeight(Desp, isRedLook)}
+      onClose={onClosePress}
+      testID="cardChargedSheet">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          style={styles.close}
+          onPress={closeAndFocus}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.CLOSE}
+          accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}>
+          {isRedLook ? <Close_Icon_RB /> : <CloseIcon />}
+        </Pressable>
+        <View style={styles.picture}>{isRedLook ? <CreditCard_Will_Charged_RB /> : <CreditCard_Will_Charged />}</View>
+        <Text style={styles.title} accessibilityRole="header">
+          {StringsTable.CARD_BE_CHARGED}
+        </Text>
+        <Text style={styles.text}>{Desp}</Text>
+      </ScrollView>
+      <QNLCards type="regular" customCardStyle={styles.footer}>
+        <QNLButton
+          type="solid"
+          label={StringsTable.GOT_IT}
+          onPress={() => sheet.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.GOT_IT}
+          accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}
+        />
+      </QNLCards>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  close: { alignSelf: 'flex-end', padding: 8 },
+  picture: { alignItems: 'center', marginBottom: 12 },
+  title: { ...Fonts.fontLargeCharcoalBold, marginBottom: 8 },
+  text: { ...Fonts.fontRegularCharcoalNormal },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,124 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { onClickCourierCustomTipErrorTrackCall, onClickRemoveCourierTrackCall } from '../../../../analytics/builders';
+import { DefaultAppStrings } from '../../../../texts/DefaultAppStrings';
+import { CourierTipView } from './CourierTipView';
+import { acceptedTip, dollarsToCents, isAboveMaximum, nextTipText } from './tipRules';
+
+jest.mock('../../../../analytics/builders', () => ({
+  onClickCourierCustomTipErrorTrackCall: jest.fn(),
+  onClickRemoveCourierTrackCall: jest.fn(),
+}));
+
+const texts = DefaultAppStrings.pharmacy.tippingScreen;
+const presets = [
+  { tipId: 't2', tipAmount: 250, tipType: 'fixed' },
+  { tipId: 't3', tipAmount: 300, tipType: 'fixed' },
+];
+/** The error row under the field is skipped by the screen reader. */
+const hidden = { includeHiddenElements: true };
+const withCustom = [...presets, { tipId: 'tc', tipAmount: 0, tipType: 'custom' }];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('custom tip rules', () => {
+  /** Types the text one character at a time, as a keyboard would. */
+  const typeIn = (typed: string) => [...typed].reduce((shown, key) => nextTipText(shown + key, shown), '');
+
+  it.each([
+    ['12.345', '$12.34'],
+    ['5', '$5'],
+    ['$5', '$5'],
+    ['5a', '$5'],
+    ['5.1.2', '$5.12'],
+    ['.', '$.'],
+  ])('typing %j shows %j', (typed, shown) => {
+    expect(typeIn(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['$30', false],
+    ['$30.00', false],
+    ['$30.01', true],
+    ['', false],
+  ])('%j above the maximum: %s', (text, above) => {
+    expect(isAboveMaximum(text)).toBe(above);
+  });
+
+  it.each([
+    ['', undefined],
+    ['$0', undefined],
+    ['$0.00', undefined],
+    ['$.', undefined],
+    ['$5.', '5.'],
+    ['$0.29', '0.29'],
+  ])('Save accepts %j as %j', (text, accepted) => {
+    expect(acceptedTip(text, false)).toBe(accepted);
+  });
+
+  it('amounts become whole cents and nothing is accepted while an error shows', () => {
+    expect(dollarsToCents('5.')).toBe(500);
+    expect(dollarsToCents('0.29')).toBe(29);
+    expect(acceptedTip('$5', true)).toBeUndefined();
+  });
+});
+
+describe('courier tip view', () => {
+  it('chooses, repeats and removes a preset tip, reporting each change', () => {
+    const onChangeTip = jest.fn();
+    render(<CourierTipView tipList={presets} appStrings={texts} onChangeTip={onChangeTip} />);
+    expect(screen.queryByRole('button', { name: /^Custom/ })).toBeNull();
+    expect(screen.getByLabelText('Your tip:  $0 ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove tip' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+    expect(onChangeTip).toHaveBeenLastCalledWith({ tipId: 't2', tipAmount: 250 });
+    expect(screen.getByLabelText('Your tip:  $2.50 ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '$2.50 selected' }));
+    expect(onChangeTip).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove tip' }));
+    expect(onClickRemoveCourierTrackCall).toHaveBeenCalledTimes(1);
+    expect(onChangeTip).toHaveBeenLastCalledWith({ tipId: '', tipAmount: 0 });
+    expect(screen.getByLabelText('Your tip:  $0 ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove tip' })).toBeNull();
+  });
+
+  it('the custom sheet refuses too much and too little, starts empty each time and accepts a valid amount', () => {
+    const onChangeTip = jest.fn();
+    render(<CourierTipView tipList={withCustom} appStrings={texts} onChangeTip={onChangeTip} />);
+    const open = () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Custom/ }));
+      act(() => jest.advanceTimersByTime(300));
+    };
+    open();
+    const field = () => screen.getByTestId('tipAmount');
+    fireEvent.changeText(field(), '30.01');
+    expect(screen.getByText(texts.overlayMaxErrorText, hidden)).toBeTruthy();
+    expect(onClickCourierCustomTipErrorTrackCall).toHaveBeenCalledWith(texts.overlayMaxErrorText);
+    fireEvent.changeText(field(), '');
+    expect(screen.getByText(texts.overlayMaxErrorText, hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saveCustomTip'));
+    expect(onChangeTip).not.toHaveBeenCalled();
+    expect(onClickCourierCustomTipErrorTrackCall).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    act(() => jest.advanceTimersByTime(300));
+    open();
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText(texts.overlayMaxErrorText, hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('saveCustomTip'));
+    expect(screen.getByText(texts.overlayMinErrorText, hidden)).toBeTruthy();
+    expect(onClickCourierCustomTipErrorTrackCall).toHaveBeenLastCalledWith(texts.overlayMinErrorText);
+
+    fireEvent.changeText(field(), '5.');
+    fireEvent.press(screen.getByTestId('saveCustomTip'));
+    expect(onChangeTip).toHaveBeenCalledWith({ tipId: 'tc', tipAmount: 500 });
+    expect(screen.getByRole('button', { name: 'Custom selected' })).toBeTruthy();
+    expect(screen.getByLabelText('Your tip:  $5.00 ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+/** The sheet that tells the customer that medication guides can now come by e-mail. */
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MedguideTabletIconLarge_RB } from '../../../icons';
+import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { QNLButton, QNLCards } from '../../../kit';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Fonts } from '../../../theme';
+import { CheckoutTexts } from '../checkoutTexts';
+
+export interface MedGuideOverlayHandle {
+  openOverlay(): void;
+  closeOverlay(): void;
+}
+
+export interface MedGuideOverlayProps {
+  onClose?: () => void;
+}
+
+export const MedGuideOverlayComponent = forwardRef<MedGuideOverlayHandle, MedGuideOverlayProps>(
+  function MedGuideOverlayView({ onClose }, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    useImperativeHandle(ref, () => ({
+      openOverlay: () => sheet.current?.open(),
+      closeOverlay: () => sheet.current?.close(),
+    }));
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={StringsTable.DIGITAL_MEDGUIDE}
+        duration={250}
+        height={500}
+        onClose={onClose}
+        testID="medGuideOverlay">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.picture}>
+            <MedguideTabletIconLarge_RB />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {StringsTable.DIGITAL_MEDGUIDE_OVRLAY_DESC_1}
+          </Text>
+          <Text style={styles.text}>{StringsTable.DIGITAL_MEDGUIDE_OVRLAY_DESC_2}</Text>
+        </ScrollView>
+        <QNLCards type="regular" customCardStyle={styles.footer}>
+          <QNLButton
+            type="solid"
+            label={StringsTable.GOT_IT}
+            onPress={() => sheet.current?.close()}
+            accessibilityRole="button"
+            accessibilityLabel={StringsTable.GOT_IT}
+            accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}
+          />
+        </QNLCards>
+      </BottomSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', padding: 16 },
+  picture: { marginBottom: 16 },
+  title: { ...Fonts.fontXLargeCharcoalBold, textAlign: 'center', marginBottom: 8 },
+  text: { ...Fonts.fontRegularCharcoalNormal, textAlign: 'center' },
+  footer: { padding: 16 },
+});

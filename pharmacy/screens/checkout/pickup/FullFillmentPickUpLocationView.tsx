@@ -1,0 +1,119 @@
+/**
+ * The pickup store card of the checkout: ready time, address, distance,
+ * whether the pharmacy and the store are open, emergency notices and the
+ * button to the store locator.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { deviceInfo } from '../../../app/session/deviceInfo';
+import { THEMES } from '../../../helpers/enums';
+import { AlertWarningIcon, StoreInfoIcon } from '../../../icons';
+import { QNLChips } from '../../../kit';
+import { Colors, Fonts } from '../../../theme';
+import { DepartmentLineView } from '../../orderStatus/pickupLocation/PickupLocationCard';
+import {
+  addressAccessibilityLabel,
+  addressText,
+  emergencyNotice,
+  pharmacyLine,
+  placeAccessibilityLabel,
+  placeText,
+  readStore,
+  storeLine,
+} from '../../orderStatus/pickupLocation/storeLines';
+import { CheckoutTexts } from '../checkoutTexts';
+import type { StoreRecord } from '../services/cartTypes';
+
+export interface FullFillmentPickUpLocationViewProps {
+  defaultPickup: StoreRecord;
+  pickUpTime?: string;
+  customCardText?: string;
+  enableButton?: boolean;
+  butttonLabel?: string;
+  onPressPickupLocation?: () => void;
+}
+
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+export function FullFillmentPickUpLocationView(props: FullFillmentPickUpLocationViewProps): React.JSX.Element {
+  const source = props.defaultPickup ?? {};
+  const store = readStore(source, RouteNames.SUBMIT_REFILL_CONTAINER);
+  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const topLine = props.customCardText || props.pickUpTime || '';
+  const closedForGood = source.permanentClosed === true && hasText(source.displayMessage);
+  const notice = closedForGood ? null : emergencyNotice(store);
+  const storeHours = storeLine(store);
+  return (
+    <View style={styles.card}>
+      {topLine ? (
+        <Text style={styles.topLine} numberOfLines={2}>
+          {topLine}
+        </Text>
+      ) : null}
+      {source.storeAddress ? (
+        <Text
+          style={styles.address}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          accessibilityLabel={addressAccessibilityLabel(store)}>
+          {addressText(store)}
+        </Text>
+      ) : null}
+      {source.storeCity && source.storeState ? (
+        <Text style={styles.place} accessibilityLabel={placeAccessibilityLabel(store)}>
+          {placeText(store)}
+        </Text>
+      ) : null}
+      {closedForGood ? (
+        <View style={styles.noticeRow}>
+          <AlertWarningIcon width={20} height={20} />
+          <Text style={[styles.noticeText, styles.alert]}>{String(source.displayMessage)}</Text>
+        </View>
+      ) : (
+        <View style={styles.hours}>
+          {notice ? (
+            <View style={styles.noticeRow}>
+              {notice.kind === 'warning' ? (
+                <StoreInfoIcon width={20} height={20} />
+              ) : (
+                <AlertWarningIcon width={20} height={20} />
+              )}
+              <Text style={[styles.noticeText, notice.kind === 'warning' ? styles.warning : styles.alert]}>
+                {notice.text}
+              </Text>
+            </View>
+          ) : null}
+          <DepartmentLineView line={pharmacyLine(store)} lines={1} />
+          {storeHours ? <DepartmentLineView line={storeHours} lines={2} /> : null}
+        </View>
+      )}
+      {props.enableButton ? (
+        <QNLChips
+          size="small"
+          type={isRedLook ? 'outline' : 'solid'}
+          label={props.butttonLabel}
+          onPress={props.onPressPickupLocation}
+          customChipStyle={styles.chip}
+          accessibilityRole="button"
+          accessibilityLabel={props.butttonLabel}
+          accessibilityHint={CheckoutTexts.OPENS_HINT}
+          testID="changePickupLocation"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 8 },
+  topLine: { ...Fonts.fontRegularPrimaryGreenBold, marginBottom: 8 },
+  address: { ...Fonts.fontRegularCharcoalBold },
+  place: { ...Fonts.fontSmallCharcoalNormal, marginTop: 4 },
+  hours: { marginTop: 8 },
+  noticeRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
+  noticeText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },
+  warning: { color: Colors.WARNING_PRIMARY },
+  alert: { color: Colors.ALERT_DARK },
+  chip: { marginTop: 12, alignSelf: 'stretch' },
+});

@@ -1,0 +1,203 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EventBus } from '../../../app/events/eventBus';
+import { updateCustomerDetails, updateSelectedRx } from '../../../app/store/actions';
+import { getDeliveryCart, getPickupCart } from '../services/cartService';
+import { createOrder } from '../services/createOrder';
+import type { CartReply } from '../services/cartTypes';
+import { cartReply, courier, customer, group, rx, store } from '../testing/checkoutFixtures';
+import { renderWithStore } from '../testing/renderWithStore';
+import { SubmitRefillContainer } from './SubmitRefillContainer';
+import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules';
+
+jest.mock('../services/cartService', () => ({ getPickupCart: jest.fn(), getDeliveryCart: jest.fn() }));
+jest.mock('../services/createOrder', () => ({ createOrder: jest.fn() }));
+jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../analytics/analytics', () => ({
+  trackActionWithData: jest.fn(),
+  trackStateWithData: jest.fn(),
+  trackState: jest.fn(),
+  trackAction: jest.fn(),
+}));
+jest.mock('../../home/services/onboarding', () => ({ hasUserOnboarded: jest.fn(() => Promise.resolve(true)) }));
+
+const pickupCall = getPickupCart as jest.MockedFunction<typeof getPickupCart>;
+const deliveryCall = getDeliveryCart as jest.MockedFunction<typeof getDeliveryCart>;
+const orderCall = createOrder as jest.MockedFunction<typeof createOrder>;
+
+const days = [{ date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', '11:00 a.m.'], defaultSlot: true }];
+const pickupReply = (overrides: Partial<CartReply> = {}) =>
+  cartReply({
+    storeDetails: store,
+    estimatedDateAndTime: '2024-03-05T15:30',
+    estimatedPickupTimeMessage: 'Ready after 3:30pm',
+    pickUpTime: days,
+    operationsAllowed: { storeChange: true, delivery: true, enableOrderSubmit: true },
+    ...overrides,
+  });
+const deliveryReply = () =>
+  cartReply({ deliveryOptions: [courier], tippingOptions: [{ tipId: 't1', tipAmount: 200 }], operationsAllowed: { isWED: true } });
+
+function navigationMock() {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+function setup(list = [group('P1', [rx('101', 'P1'), rx('102', 'P1')])]) {
+  const navigation = navigationMock();
+  const view = renderWithStore(
+    <SubmitRefillContainer navigation={navigation} route={{ params: { selectedList: list } }} />,
+    [updateCustomerDetails(customer), updateSelectedRx(list)],
+  );
+  return { ...view, navigation };
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Submit order' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pickupCall.mockResolvedValue(pickupReply());
+  deliveryCall.mockResolvedValue(deliveryReply());
+});
+
+describe('submit button rules', () => {
+  const base: SubmitCheck = {
+    choice: PICKUP_CHOICE,
+    store,
+    cartOperations: { enableOrderSubmit: false },
+    isMedguideToggleON: false,
+    isMedguideEmailSubcribed: true,
+    isEmailIdInvalid: false,
+    isSubmitting: false,
+  };
+  it.each<[string, Partial<SubmitCheck>, boolean]>([
+    ['a plain pickup', {}, false],
+    ['no fulfilment chosen', { choice: { eligibleLastMile: null, eligibilityIndicator: null, eligibleLastMileCode: null } }, true],
+    ['a store that cannot take the order', { store: { ...store, eligible: false } }, true],
+    ['a closed store without the submit operation', { store: { ...store, permanentClosed: true } }, true],
+    ['a closed store with the submit operation', { store: { ...store, permanentClosed: true }, cartOperations: { enableOrderSubmit: true } }, false],
+    [
+      'an emergency closure of the pharmacy',
+      { store: { ...store, emerActiveInd: 'Y', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' } },
+      true,
+    ],
+    [
+      'an emergency of limited hours only',
+      { store: { ...store, emerActiveInd: 'Y', emerStatusCode: '2', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' } },
+      false,
+    ],
+    [
+      'an inactive emergency',
+      { store: { ...store, emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' } },
+      false,
+    ],
+    ['an invalid guide e-mail', { isMedguideToggleON: true, isEmailIdInvalid: true }, true],
+    ['an invalid e-mail that will not be used', { isMedguideToggleON: true, isMedguideEmailSubcribed: false, isEmailIdInvalid: true }, false],
+    ['a create-order request running', { isSubmitting: true }, true],
+  ])('%s', (_name, change, disabled) => {
+    expect(isSubmitDisabled({ ...base, ...change })).toBe(disabled);
+  });
+});
+
+describe('review and submit', () => {
+  it('loads both carts for the selection, chooses pickup and shows the store with the default slot', async () => {
+    setup();
+    expect(await screen.findByText('Pickup details')).toBeTruthy();
+    expect(pickupCall).toHaveBeenCalledTimes(1);
+    expect(deliveryCall).toHaveBeenCalledTimes(1);
+    expect(pickupCall.mock.calls[0][0]).toEqual([group('P1', [rx('101', 'P1'), rx('102', 'P1')])]);
+    expect(screen.getByRole('radio', { name: 'Tue,March.5th.at.9:00 am.' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText('2400 Wabash Ave.')).toBeTruthy();
+    expect(screen.getByText('Prescriptions (2)')).toBeTruthy();
+    expect(submitButton().props.accessibilityState).toEqual({ disabled: false });
+  });
+
+  it('sends one order however often submit is pressed, then replaces itself with the confirmation', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    orderCall.mockImplementation(() => new Promise(resolve => (answer = resolve as never)));
+    const { navigation } = setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    expect(orderCall).toHaveBeenCalledTimes(1);
+    expect(submitButton().props.accessibilityState).toEqual({ disabled: true });
+    const params = orderCall.mock.calls[0][0];
+    expect(params).toMatchObject({
+      lastMileCode: 'I',
+      storeNumber: '5821',
+      pickUpTime: { date: '2024-03-05', time: '9:00 a.m.' },
+      rxEstimatedFulfillmentTime: '2024-03-05T15:30',
+      isEarlyRefillRequest: false,
+      tipDetails: { tipId: -1, tipAmount: 0 },
+      paymentDetails: undefined,
+    });
+    const reply = { orderNumber: '723', orderStatus: 'RC', orderLines: [], messages: [] };
+    await act(async () => answer(reply));
+    expect(navigation.replace).toHaveBeenCalledWith('ConfirmationContainer', {
+      orderData: reply,
+      estimateTime: 'Tue, Mar.5th at 9:00 a.m.',
+      isEarlyRefillRequest: false,
+      isZeroRefillRequest: false,
+      isExpiredRefillRequest: false,
+      isLSR: false,
+      notes: '',
+      deliveryInstructions: '',
+      estimatedTimeMsg: 'Ready after 3:30pm',
+      tipAmount: 0,
+      lastMileCode: 'I',
+      choosenTip: [],
+    });
+  });
+
+  it('an answer that is not a placed order shows the screen error; closing it clears the selection and refreshes home', async () => {
+    orderCall.mockResolvedValue({ orderStatus: 'IP', orderLines: [], messages: [] });
+    const emit = jest.spyOn(EventBus, 'emit');
+    const { store: appStore, navigation } = setup();
+    await screen.findByText('Pickup details');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(
+      screen.getByText("Sorry, there was an issue filling your prescription order. Please call your pharmacy and we'll make it right."),
+    ).toBeTruthy();
+    expect(appStore.getState().cadenzaReducer.selectedRxList).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true }));
+    expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: true });
+    expect(appStore.getState().cadenzaReducer.selectedRxList).toEqual([]);
+  });
+
+  it('delivery without a card or accepted terms marks what is missing and sends nothing', async () => {
+    setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }));
+    expect(await screen.findByText('Delivery details')).toBeTruthy();
+    expect(screen.getByText('Delivery Address')).toBeTruthy();
+    fireEvent.press(submitButton());
+    expect(orderCall).not.toHaveBeenCalled();
+    expect(screen.getByText('To continue, you must agree to the Quarnells prescriptions delivery statement and to receive delivery update text messages from the courier service.')).toBeTruthy();
+    expect(screen.getByText('Please add a payment method.')).toBeTruthy();
+    expect(screen.getByText('Courier tip')).toBeTruthy();
+  });
+
+  it('removing the last prescription empties the selection and goes home without a refresh', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const emit = jest.spyOn(EventBus, 'emit');
+    const { store: appStore, navigation } = setup([group('P1', [rx('101', 'P1')])]);
+    await screen.findByText('Pickup details');
+    fireEvent.press(screen.getByRole('button', { name: /remove/i }));
+    expect(alert.mock.calls[0][1]).toBe('Are you sure? DRUG 101will empty your cart.');
+    const buttons = alert.mock.calls[0][2] as Array<{ text: string; onPress?: () => void }>;
+    expect(buttons.map(button => button.text)).toEqual(['Never mind', 'Yes cancel']);
+    act(() => buttons[1].onPress?.());
+    expect(appStore.getState().cadenzaReducer.selectedRxList).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true });
+    expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: false });
+  });
+});

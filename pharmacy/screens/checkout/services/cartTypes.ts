@@ -1,0 +1,199 @@
+/**
+ * The records of the pickup and the delivery cart: what the checkout sends
+ * and the parts of the answer it reads. Answers stay `unknown` until
+ * `readCartReply` has checked them.
+ */
+import { asRecord, asRecordList, asText, asTextList, isRecord } from '../../orderStatus/services/guards';
+
+export type Id = string | number;
+
+/** A pharmacy store as the carts return it and as the store keeps it in `selectedStore`. */
+export interface StoreRecord {
+  storeNumber?: Id;
+  storeType?: string;
+  storeAddress?: string;
+  storeCity?: string;
+  storeState?: string;
+  storeZipcode?: Id;
+  storePhoneNumber?: string;
+  storeDistance?: Id;
+  storeStatus?: string;
+  pharmacyStatus?: string;
+  storeHrs?: string;
+  storePharmacyHrs?: string;
+  store24Hrs?: boolean;
+  pharmacy24Hrs?: boolean;
+  emerActiveInd?: string;
+  emerStatusCode?: Id;
+  emerFEDeptInd?: string;
+  emerRXDeptInd?: string;
+  permanentClosed?: boolean;
+  displayMessage?: string;
+  eligible?: boolean;
+  [field: string]: unknown;
+}
+
+/** One day the customer may pick the order up, with its time slots. */
+export interface PickupDay {
+  date: string;
+  day: string;
+  timeSlots: string[];
+  defaultSlot: boolean;
+}
+
+/** One delivery speed of the delivery cart. */
+export interface DeliveryOption {
+  deliveryId?: Id | null;
+  deliveryType?: string;
+  deliveryDays?: string;
+  deliveryCostDesc?: string;
+  deliveryCost?: Id;
+  defaultSelection?: boolean;
+  tipEligible?: boolean;
+  msg?: string;
+  sddCutOffTimeMsg?: string;
+  enableChangeStore?: boolean;
+  showDeliveryNotes?: boolean;
+  [field: string]: unknown;
+}
+
+/** One courier tip choice; `tipAmount` in whole cents. */
+export interface TipOption {
+  tipId?: Id;
+  tipAmount?: number;
+  tipType?: string;
+}
+
+export interface HeaderMessage {
+  key?: string;
+  message?: string;
+  messageType?: string;
+  textColor?: string;
+}
+
+export interface CartRxDetail {
+  profileId?: string;
+  rxNumber?: string;
+  isFillEligible?: boolean;
+  rxMessages?: unknown;
+  manualRefillMsg?: string;
+  refillTypeMsg?: string;
+  localSplRxInd?: boolean;
+  centralFillPreference?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CartOperations {
+  storeChange?: boolean;
+  inStorePickUp?: boolean;
+  delivery?: boolean;
+  isWED?: boolean;
+  enableOrderSubmit?: boolean;
+  showEstimatedTime?: boolean;
+  showDeliveryOptions?: boolean;
+  isDeliveryEligible?: boolean;
+  [field: string]: unknown;
+}
+
+/** A saved payment card: only its token travels, never the number. */
+export interface CardOnFile {
+  cardnbr?: string;
+  creditCardType?: string;
+  expMonth?: string;
+  expYear?: string;
+  firstName?: string;
+  lastName?: string;
+  streetAddress?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  customerId?: string;
+  [field: string]: unknown;
+}
+
+export interface CartMessage {
+  code?: string;
+  message?: string;
+}
+
+export interface CartReply {
+  estimatedDateAndTime?: string;
+  estimatedPickupTimeMessage?: string;
+  /** Absent when the answer carried no list at all. */
+  pickUpTime?: PickupDay[];
+  storeDetails?: StoreRecord;
+  rxDetails: CartRxDetail[];
+  operationsAllowed: CartOperations;
+  headerMessages: HeaderMessage[];
+  cardDetails: CardOnFile[];
+  defaultFulfillment?: string;
+  deliveryOptions: DeliveryOption[];
+  tippingOptions: TipOption[];
+  messages: CartMessage[];
+  isDeliveryEligible?: boolean;
+}
+
+/** What a cart request failed with when the answer was not a record. */
+export class UnusableCartReply extends Error {
+  readonly reply: unknown;
+  constructor(reply: unknown) {
+    super('The cart answered with something that is not a cart');
+    this.reply = reply;
+  }
+}
+
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+function readPickupDays(value: unknown): PickupDay[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value.filter(isRecord).map(day => ({
+    date: asText(day.date),
+    day: asText(day.day),
+    timeSlots: asTextList(day.timeSlots),
+    defaultSlot: day.defaultSlot === true,
+  }));
+}
+
+function readTip(entry: Record<string, unknown>): TipOption {
+  const amount = Number(entry.tipAmount);
+  return {
+    tipId: typeof entry.tipId === 'string' || typeof entry.tipId === 'number' ? entry.tipId : undefined,
+    tipAmount: Number.isFinite(amount) ? amount : undefined,
+    tipType: optionalText(entry.tipType),
+  };
+}
+
+/** Checks a cart answer; throws `UnusableCartReply` for anything that is not a record. */
+export function readCartReply(value: unknown): CartReply {
+  if (!isRecord(value)) {
+    throw new UnusableCartReply(value);
+  }
+  const store = value.storeDetails;
+  const eligible = value.isDeliveryEligible;
+  return {
+    estimatedDateAndTime: optionalText(value.estimatedDateAndTime),
+    estimatedPickupTimeMessage: optionalText(value.estimatedPickupTimeMessage),
+    pickUpTime: readPickupDays(value.pickUpTime),
+    storeDetails: isRecord(store) ? (store as StoreRecord) : undefined,
+    rxDetails: asRecordList(value.rxDetails) as CartRxDetail[],
+    operationsAllowed: asRecord(value.operationsAllowed) as CartOperations,
+    headerMessages: asRecordList(value.headerMessages) as HeaderMessage[],
+    cardDetails: asRecordList(asRecord(value.payment).cardDetails) as CardOnFile[],
+    defaultFulfillment: optionalText(value.defaultFulfillment),
+    deliveryOptions: asRecordList(value.deliveryOptions) as DeliveryOption[],
+    tippingOptions: asRecordList(value.tippingOptions).map(readTip),
+    messages: asRecordList(value.messages) as CartMessage[],
+    isDeliveryEligible: typeof eligible === 'boolean' ? eligible : undefined,
+  };
+}
+
+/** Ids compare loosely: the number 2 and the text "2" are the same option. */
+export function sameId(first: unknown, second: unknown): boolean {
+  if (first === null || first === undefined || second === null || second === undefined) {
+    return false;
+  }
+  return String(first) === String(second);
+}
