@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { EventNames } from '../services/telemetry/EventNames';
 import { crashLogTrackEvent } from '../services/telemetry/telemetry';
 
@@ -44,7 +44,12 @@ export class ErrorBoundary extends React.Component<Props, State> {
 
   render(): React.ReactNode {
     if (this.state.hasError) {
-      return <SafeAreaView style={styles.empty} testID="errorBoundaryEmpty" />;
+      // The boundary sits outside every provider, so it brings its own safe-area context.
+      return (
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.empty} testID="errorBoundaryEmpty" />
+        </SafeAreaProvider>
+      );
     }
     return this.props.children;
   }
