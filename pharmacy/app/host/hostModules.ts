@@ -3,16 +3,10 @@
  * the mini-app only calls what is there.
  */
 import { NativeModules } from 'react-native';
+import type { UserProfile } from '../session/types';
 
-export interface HostUserProfileRecord {
-  userId?: string;
-  JWTToken?: string;
-  accessToken?: string;
-  profileId?: string;
-  customerId?: string;
-  cid?: string;
-  ScBundleEnvConfig?: string;
-  enableBrevanneRx?: boolean | string;
+/** The host's session record: at least the fields of a `UserProfile`, often more. */
+export interface HostUserProfileRecord extends UserProfile {
   [extra: string]: unknown;
 }
 

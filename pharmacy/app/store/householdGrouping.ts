@@ -4,6 +4,19 @@
  */
 import type { HouseholdMember, HouseholdRxGroup, RxRecord } from './types';
 
+/** A household member's group, started with the given prescriptions. */
+export function groupForMember(member: HouseholdMember, rxList: RxRecord[]): HouseholdRxGroup {
+  return {
+    firstName: member.firstName,
+    lastName: member.lastName,
+    gender: member.gender,
+    patientImageURL: member.patientImageURL,
+    type: member.type,
+    profileId: member.profileId,
+    rxList,
+  };
+}
+
 export function groupByHousehold(
   houseHoldInfo: ReadonlyArray<HouseholdMember> | undefined,
   rxList: ReadonlyArray<RxRecord> | undefined,
@@ -21,15 +34,7 @@ export function groupByHousehold(
     if (!member) {
       continue;
     }
-    const group: HouseholdRxGroup = {
-      firstName: member.firstName,
-      lastName: member.lastName,
-      gender: member.gender,
-      patientImageURL: member.patientImageURL,
-      type: member.type,
-      profileId: member.profileId,
-      rxList: [rx],
-    };
+    const group = groupForMember(member, [rx]);
     byProfile.set(rx.profileId, group);
     groups.push(group);
   }

@@ -23,6 +23,7 @@ import {
   updateSelectedRx,
   updateUnSelectedRx,
 } from '../../../../app/store/actions';
+import { groupForMember } from '../../../../app/store/householdGrouping';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type {
   HouseholdMember,
@@ -216,17 +217,7 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
         if (group) {
           group.rxList.push(rx);
         } else {
-          dispatch(
-            updateSelectedRx({
-              firstName: member.firstName,
-              lastName: member.lastName,
-              gender: member.gender,
-              patientImageURL: member.patientImageURL,
-              type: member.type,
-              profileId: member.profileId,
-              rxList: [rx],
-            }),
-          );
+          dispatch(updateSelectedRx(groupForMember(member, [rx])));
         }
         if (rx.refillEligibile === false) {
           props.onEarlyRefill(rx);
