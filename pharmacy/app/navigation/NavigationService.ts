@@ -18,10 +18,10 @@ function navigate(routeName: string, params?: object): void {
   if (!navigator) {
     return;
   }
-  (navigator.navigate as (name: string, params?: object, options?: { pop?: boolean }) => void)(
+  (navigator.navigate as (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void)(
     routeName,
     params,
-    { pop: true },
+    { pop: true, merge: true },
   );
 }
 

@@ -182,7 +182,7 @@ describe('order confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(first.store.getState().cadenzaReducer.selectedRxList).toEqual([]);
     expect(first.store.getState().pharmacyStoreReducer.selectedStore).toEqual({});
-    expect(first.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true });
+    expect(first.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true });
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: true });
     first.unmount();
 
@@ -195,7 +195,7 @@ describe('order confirmation', () => {
       consumed = onBack();
     });
     expect(consumed).toBe(true);
-    expect(back.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true });
+    expect(back.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true });
     back.unmount();
 
     const view = setup({ orderData: reply() });

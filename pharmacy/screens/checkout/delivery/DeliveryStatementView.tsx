@@ -151,6 +151,8 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
       style={[styles.link, host.linkText]}
       onPress={onPress}
       accessibilityRole="link"
+      accessibilityLabel={label}
+      accessibilityHint={CheckoutTexts.OPENS_SHEET_HINT}
       testID={testID}>
       {label}
     </Text>

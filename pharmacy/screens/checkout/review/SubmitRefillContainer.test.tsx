@@ -13,7 +13,8 @@ import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules
 
 jest.mock('../services/cartService', () => ({ getPickupCart: jest.fn(), getDeliveryCart: jest.fn() }));
 jest.mock('../services/createOrder', () => ({ createOrder: jest.fn() }));
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+const mockRouteRegistered = jest.fn((_name: string) => true);
+jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: (name: string) => mockRouteRegistered(name) }));
 jest.mock('../../../analytics/analytics', () => ({
   trackActionWithData: jest.fn(),
   trackStateWithData: jest.fn(),
@@ -63,6 +64,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit order' });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouteRegistered.mockImplementation(() => true);
   pickupCall.mockResolvedValue(pickupReply());
   deliveryCall.mockResolvedValue(deliveryReply());
 });
@@ -168,7 +170,7 @@ describe('review and submit', () => {
     ).toBeTruthy();
     expect(appStore.getState().cadenzaReducer.selectedRxList).toHaveLength(1);
     fireEvent.press(screen.getByTestId('bottomSheetClose'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true }));
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: true });
     expect(appStore.getState().cadenzaReducer.selectedRxList).toEqual([]);
   });
@@ -186,6 +188,29 @@ describe('review and submit', () => {
     expect(screen.getByText('Courier tip')).toBeTruthy();
   });
 
+  it.each([
+    ['goes through the store locator, which sets pickup on its return', true],
+    ['sets pickup at once while the app has no store locator', false],
+  ])('choosing pickup after both carts defaulted to delivery %s', async (_name, hasLocator) => {
+    mockRouteRegistered.mockImplementation(name => name !== 'StoreLocatorMap' || hasLocator);
+    pickupCall.mockResolvedValue(pickupReply({ defaultFulfillment: 'delivery' }));
+    deliveryCall.mockResolvedValue({ ...deliveryReply(), defaultFulfillment: 'delivery' });
+    const { store: appStore, navigation } = setup();
+    expect(await screen.findByText('Delivery details')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tue,March.5th.at.9:00 am.' }));
+    if (hasLocator) {
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'StoreLocatorMap',
+        expect.objectContaining({ screenName: 'SubmitRefillContainer', setInstoreFullFillment: true }),
+      );
+      expect(appStore.getState().cadenzaReducer.lastMileOption.eligibleLastMileCode).toBe('D');
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalledWith('StoreLocatorMap', expect.anything());
+      expect(await screen.findByText('Pickup details')).toBeTruthy();
+      expect(appStore.getState().cadenzaReducer.lastMileOption.eligibleLastMileCode).toBe('I');
+    }
+  });
+
   it('removing the last prescription empties the selection and goes home without a refresh', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const emit = jest.spyOn(EventBus, 'emit');
@@ -197,7 +222,7 @@ describe('review and submit', () => {
     expect(buttons.map(button => button.text)).toEqual(['Never mind', 'Yes cancel']);
     act(() => buttons[1].onPress?.());
     expect(appStore.getState().cadenzaReducer.selectedRxList).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true });
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: false });
   });
 });

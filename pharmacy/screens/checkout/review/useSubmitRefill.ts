@@ -160,6 +160,7 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
   const stateRef = useRef(state);
   const mounted = useRef(true);
   const fields = useRef(initialReviewFields());
+  const emailAnnounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const setState = useCallback((patch: Partial<ReviewState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -262,6 +263,9 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
     return () => {
       mounted.current = false;
       subscription.remove();
+      if (emailAnnounceTimer.current) {
+        clearTimeout(emailAnnounceTimer.current);
+      }
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -421,7 +425,9 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
   // Fulfilment choices.
   const choosePickup = useCallback(() => {
     fulfilmentAction(CheckoutTexts.IN_STORE_PICKUP);
-    if (fields.current.isDeliveryDefaultFulFillment) {
+    // After a delivery default the store locator sets pickup on its return; while the
+    // app has no locator, pickup is set here so the choice is never a dead end.
+    if (fields.current.isDeliveryDefaultFulFillment && isRouteRegistered(RouteNames.STORE_LOCATOR_MAP)) {
       openStoreLocator(true);
     } else {
       dispatch(storeLastMileOption(stateRef.current.pickUpModes[0]));
@@ -565,7 +571,13 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
     const email = stateRef.current.emailId;
     if (validateEmail(email)) {
       setState({ isEmailIdInvalid: true, isEmailTextFocus: false });
-      setTimeout(() => AccessibilityInfo.announceForAccessibility(CheckoutTexts.INVALID_EMAIL), EMAIL_ANNOUNCE_MS);
+      if (emailAnnounceTimer.current) {
+        clearTimeout(emailAnnounceTimer.current);
+      }
+      emailAnnounceTimer.current = setTimeout(() => {
+        emailAnnounceTimer.current = null;
+        AccessibilityInfo.announceForAccessibility(CheckoutTexts.INVALID_EMAIL);
+      }, EMAIL_ANNOUNCE_MS);
       bubbleFocusToGivenView(inputRef);
     } else {
       setState({ isEmailTextFocus: false });
