@@ -22,6 +22,13 @@ test('a push notification with an order opens the order and refreshes it', async
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"notificationScreenRefresh":"true"\}/);
 });
 
+test('a host navigation to an order opens the order screen at once', async context => {
+  await startPharmacy(context);
+  await raise(context, 'NavigationEvent', { navigation: 'OrderStatus', orderNumber: '72100026' });
+  await waitForLog(context, /\[telemetry\] event APP_NAVIGATION .*72100026/);
+  await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+});
+
 test('a push notification without an order number expands the home order view', async context => {
   await startPharmacy(context);
   await raise(context, 'NotificationEvent', { orderNumber: '', EXPAND_ORDER_VIEW: true });

@@ -110,6 +110,34 @@ describe('toast or sheet', () => {
   });
 });
 
+describe('malformed records', () => {
+  it.each([
+    ['no record', null, 400],
+    ['a bare text', 'Bad gateway', 400],
+    [
+      'an object as message and a list as title',
+      { messageFlag: true, message: { code: 7 }, title: ['x'] },
+      400,
+    ],
+    ['a store that is not a record', { messageFlag: false, storeAddress: 'MAIN ST' }, 500],
+  ])('opens the sheet without crashing for %s', (_case, record, height) => {
+    const ref = createRef<ErrorMessageSheetHandle>();
+    render(<ErrorMessageSheet ref={ref} />);
+    act(() => ref.current?.showErrorMessage(record, 'Page'));
+    advance(250);
+    expect(sheetHeight()).toBe(height);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Call the Pharmacy' })).toBeNull();
+  });
+
+  it('shows a numeric message as its text', () => {
+    const ref = createRef<ErrorMessageSheetHandle>();
+    render(<ErrorMessageSheet ref={ref} />);
+    act(() => ref.current?.showErrorMessage({ messageFlag: true, message: 404 }));
+    expect(screen.getByText('404')).toBeTruthy();
+  });
+});
+
 describe('store card', () => {
   it.each([
     [undefined, ' 123 Main Street'],

@@ -15,10 +15,11 @@ import type { ContextData } from '../../analytics/types';
 import { ErrorMessageType } from '../../helpers/enums';
 import { ErrorOverlayView } from './ErrorOverlayView';
 import { GeneralErrorComponent } from './GeneralErrorComponent';
-import { hasStoreAddress, type ErrorMessage } from './errorMessage';
+import { hasStoreAddress, readErrorMessage, type ErrorMessage } from './errorMessage';
 
 export interface ErrorMessageSheetHandle {
-  showErrorMessage(message: ErrorMessage, pageName?: string, analyticsPayload?: ContextData): void;
+  /** `message` is read defensively: a malformed record shows as an empty one. */
+  showErrorMessage(message: unknown, pageName?: string, analyticsPayload?: ContextData): void;
 }
 
 export interface ErrorMessageSheetProps {
@@ -38,7 +39,8 @@ export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessag
     const sheet = useRef<BottomSheetHandle>(null);
 
     useImperativeHandle(ref, () => ({
-      showErrorMessage(next, nextPageName, analyticsPayload) {
+      showErrorMessage(given, nextPageName, analyticsPayload) {
+        const next = readErrorMessage(given);
         pageName.current = nextPageName ?? '';
         if (analyticsPayload) {
           trackStateWithData(pageName.current, analyticsPayload);

@@ -27,6 +27,40 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function asText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+/**
+ * The message record as the sheet can show it. Screens often hand on a
+ * failed service's answer as it came, so anything that is not a record gives
+ * an empty one, and texts that are not texts are left out.
+ */
+export function readErrorMessage(value: unknown): ErrorMessage {
+  if (!isRecord(value)) {
+    return {};
+  }
+  const message: ErrorMessage = {};
+  if (typeof value.messageType === 'string') {
+    message.messageType = value.messageType;
+  }
+  if (typeof value.messageFlag === 'boolean') {
+    message.messageFlag = value.messageFlag;
+  }
+  const text = asText(value.message);
+  if (text !== undefined) {
+    message.message = text;
+  }
+  const title = asText(value.title);
+  if (title !== undefined) {
+    message.title = title;
+  }
+  if (value.storeAddress !== undefined && value.storeAddress !== null) {
+    message.storeAddress = isRecord(value.storeAddress) ? value.storeAddress : {};
+  }
+  return message;
+}
+
 /** Whether the record names a store at all (the sheet is taller then, even for an empty one). */
 export function hasStoreAddress(message: ErrorMessage): boolean {
   return message.storeAddress !== undefined && message.storeAddress !== null;
