@@ -127,6 +127,57 @@ describe('loading the home', () => {
     const groups = store.getState().cadenzaReducer.rxList.map(group => group.profileId);
     expect(groups).toEqual(['700100001', '700100002', '700100004']);
   });
+
+  it('drops the bundle placeholder of a superseded refresh when the new one has no ready order', async () => {
+    mockBackend.hold('order/v1/deliverybundle');
+    renderHome();
+    await settle();
+    expect(screen.getByTestId('rx-bundle-skeleton')).toBeTruthy();
+
+    mockBackend.setFault('order/v1/allorders/700100001', {
+      answer: { orders: [{ orderNumber: '5001', orderStatus: 'IP', orderStatusDesc: 'In progress' }], message: [] },
+    });
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    await settle();
+    mockBackend.release('order/v1/deliverybundle');
+    await settle();
+    expect(screen.queryByTestId('rx-bundle-skeleton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Deliver my Rx' })).toBeNull();
+    expect(mockBackend.callsTo('order/v1/deliverybundle')).toHaveLength(1);
+  });
+});
+
+describe('malformed answers', () => {
+  it('draws records and notices whose text fields are not texts, without crashing', async () => {
+    mockBackend.setFault('customer/v1/getCustomerInfo', {
+      answer: {
+        houseHoldInfo: [{ profileId: '700100001', firstName: 7, lastName: { a: 1 } }],
+        customerAddress: { line1: '1 Main St' },
+        messages: [{ code: 'QNL_CADENZA_FAMILY_DATA_NOT_FOUND_1003', message: { text: 'x' } }],
+      },
+    });
+    mockBackend.setFault('rx/v1/rxInfo', {
+      answer: {
+        rxDetails: [
+          { rxNumber: '9001', profileId: '700100001', hideRx: false, productName: 42, refillable: false, nonRefillableMessage: { text: 'x' } },
+          { rxNumber: '9002', profileId: '700100001', hideRx: false, productName: 'LISINOPRIL 10MG TABLET', activeRxStatus: ['x'], refillDtText: 20240101 },
+        ],
+      },
+    });
+    mockBackend.setFault('order/v1/allorders/700100001', {
+      answer: {
+        orders: [{ orderNumber: '5001', orderStatus: 'IP', orderStatusDesc: { a: 1 }, productNames: ['A', 3] }],
+        message: [{ orderNumber: '5001', message: { text: 'x' } }, { orderNumber: '5002', message: 'Your order 5002 could not be filled.' }],
+      },
+    });
+    renderHome();
+    await settle();
+    expect(screen.getByText('LISINOPRIL 10MG TABLET')).toBeTruthy();
+    expect(screen.getByText('Your order 5002 could not be filled.')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^7 1 of 1 tab selected/ })).toBeTruthy();
+    // A family notice without a text gives no tooltip whose bubble would have nothing to say.
+    expect(screen.queryByRole('button', { name: 'Looking for family members?' })).toBeNull();
+  });
 });
 
 describe('customer record failures', () => {

@@ -245,7 +245,13 @@ function OrdersSection({ home, state, launchProps, navigation }: HomeSectionsPro
             {state.isRxHomeScreenLaunch ? (
               <View style={styles.tip} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 <Text style={styles.tipText}>Tap here to view and edit your order </Text>
-                <Pressable onPress={() => home.setState({ isRxHomeScreenLaunch: false })} hitSlop={8}>
+                <Pressable
+                  onPress={() => home.setState({ isRxHomeScreenLaunch: false })}
+                  accessibilityRole="button"
+                  accessibilityLabel={StringsTable.CLOSE}
+                  accessibilityHint="Hides this tip"
+                  hitSlop={8}
+                >
                   <ToolTipCloseIcon />
                 </Pressable>
               </View>

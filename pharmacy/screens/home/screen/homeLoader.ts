@@ -212,6 +212,8 @@ export async function refresh(home: HomeContext, limited = false): Promise<void>
     selectedHouseHoldInfo: {},
     bundleCardType: '',
     rxBundles: null,
+    // A bundle call of an earlier refresh may still be out; its answer is dropped, so its placeholder goes too.
+    isRxBundleLoading: false,
     showUpdateStatus: false,
     allOrdersList: [],
   });

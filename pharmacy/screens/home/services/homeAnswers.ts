@@ -125,10 +125,49 @@ function recordsOf(value: unknown): PlainRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/** Fields drawn as text: anything other than a text or a number is dropped, so it cannot break a draw. */
+function keepTexts(record: PlainRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (key in record) {
+      record[key] = optionalText(record[key]);
+    }
+  }
+}
+
+/** Fields shown as given, a text or a number (0 keeps its meaning). */
+function keepTextsOrNumbers(record: PlainRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (key in record && typeof value !== 'string' && typeof value !== 'number') {
+      record[key] = undefined;
+    }
+  }
+}
+
+const MEMBER_TEXTS = ['firstName', 'lastName', 'gender', 'patientImageURL', 'type'] as const;
+const RX_TEXTS = [
+  'storeNumber',
+  'productName',
+  'productImageURL',
+  'activeRxStatus',
+  'activeRxStatusCode',
+  'rxStatusCode',
+  'refillsMessage',
+  'rxMessage',
+  'refillDtLabel',
+  'refillDtText',
+  'nonRefillableMessage',
+] as const;
+const RX_TEXTS_OR_NUMBERS = ['productQty', 'calculatedPrice', 'productRemainingRefillCount', 'costBenefit'] as const;
+
 export function readHouseholdMembers(value: unknown): HouseholdMember[] {
   return recordsOf(value)
     .filter(member => optionalText(member.profileId) !== undefined)
-    .map(member => ({ ...member, profileId: optionalText(member.profileId) as string }));
+    .map(member => {
+      const copy: PlainRecord = { ...member, profileId: optionalText(member.profileId) };
+      keepTexts(copy, MEMBER_TEXTS);
+      return copy as HouseholdMember;
+    });
 }
 
 /** The customer record, or null for an absent or empty answer (a failure for the home). */
@@ -141,7 +180,11 @@ export function readCustomerInfo(answer: unknown): CustomerInfo | null {
     info.houseHoldInfo = readHouseholdMembers(answer.houseHoldInfo);
   }
   if (answer.messages !== undefined) {
-    info.messages = recordsOf(answer.messages);
+    info.messages = recordsOf(answer.messages).map(entry => {
+      const copy: PlainRecord = { ...entry };
+      keepTexts(copy, ['code', 'message']);
+      return copy as CustomerMessage;
+    });
   }
   return info;
 }
@@ -172,6 +215,8 @@ export function readRxRecords(value: unknown): RxRecord[] {
       if (record.profileId !== undefined) {
         rx.profileId = optionalText(record.profileId);
       }
+      keepTexts(record, RX_TEXTS);
+      keepTextsOrNumbers(record, RX_TEXTS_OR_NUMBERS);
       return rx;
     });
 }
@@ -198,7 +243,12 @@ export function readOrderList(answer: unknown): OrderListAnswer {
         productNames: names,
       };
     });
-  return { orders, message: recordsOf(answer.message) as OrderNotice[] };
+  const message = recordsOf(answer.message).map(notice => {
+    const copy: PlainRecord = { ...notice };
+    keepTexts(copy, ['orderNumber', 'message']);
+    return copy as OrderNotice;
+  });
+  return { orders, message };
 }
 
 export function readAppParams(answer: unknown): AppParams {
