@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../../app/store/createAppStore';
@@ -98,6 +98,22 @@ describe('AddNewShippingAddressComponent', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
     expect(moveNextScreen).not.toHaveBeenCalled();
+  });
+
+  it('moves on with the submit key from a filled field and stays in an empty one', () => {
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    const focusedField = () =>
+      (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+    renderForm();
+    focus.mockClear();
+    fireEvent(input('firstNameInput'), 'submitEditing');
+    expect(focusedField()).toBe('firstNameInput');
+    type('firstNameInput', 'Jordan');
+    fireEvent(input('firstNameInput'), 'submitEditing');
+    expect(focusedField()).toBe('lastNameInput');
+    type('lastNameInput', 'Avery');
+    fireEvent(input('lastNameInput'), 'submitEditing');
+    expect(focusedField()).toBe('streetInput');
   });
 
   it('checks the ZIP code by its length only, on leaving and on the fifth character', () => {

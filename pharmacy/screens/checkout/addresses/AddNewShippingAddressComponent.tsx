@@ -135,9 +135,12 @@ export function AddNewShippingAddressComponent({
   const onZipBlur = () =>
     setField('zipCode', fields.zipCode.text, !isCompleteZip(fields.zipCode.text));
 
+  // The input lets go of the focus on submit, so an empty field takes it back.
   const onSubmitTo = (key: RuleField, next: () => void) => () => {
     if (fields[key].text !== '') {
       next();
+    } else {
+      refs[key].current?._focus();
     }
   };
 

@@ -8,11 +8,13 @@ import { deviceInfo } from '../../../app/session/deviceInfo';
 import { setAnalyticsSink } from '../../../analytics/analytics';
 import { addCreditCard, getBinInfo } from './cardServices';
 import { encryptCard } from './cardEncryption';
+import { updateOrder } from '../../orderStatus/services/orderService';
 import { CreditCardFormContainer } from './CreditCardFormContainer';
 import { withInstantAnimations } from '../addresses/testSupport';
 
 jest.mock('./cardServices', () => ({ getBinInfo: jest.fn(), addCreditCard: jest.fn() }));
 jest.mock('./cardEncryption', () => ({ encryptCard: jest.fn() }));
+jest.mock('../../orderStatus/services/orderService', () => ({ updateOrder: jest.fn() }));
 jest.mock('./voltage/Voltage', () => ({
   Voltage: jest
     .fn()
@@ -21,6 +23,7 @@ jest.mock('./voltage/Voltage', () => ({
 
 const mockEncrypt = encryptCard as jest.Mock;
 const mockAddCard = addCreditCard as jest.Mock;
+const mockUpdate = updateOrder as jest.Mock;
 const hidden = { includeHiddenElements: true };
 const customer = {
   customerId: 880045123,
@@ -217,6 +220,69 @@ describe('CreditCardFormContainer', () => {
     );
     expect(store.getState().cadenzaReducer.card).toEqual({ cardnbr: 'OLD1111' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('updates a placed delivery order with the new card and the address, then returns with its toast', async () => {
+    mockUpdate.mockResolvedValue({ messages: [] });
+    const emitted = jest.spyOn(EventBus, 'emit');
+    const { store, navigation } = renderForm({
+      childOf: 'OrderStatusDetailContainer',
+      orderNumber: '72',
+      onFulfillmentChange: 'Delivery',
+    });
+    await enterCard('4111-1111-1111-1111');
+    await submit(navigation);
+    expect(mockUpdate).toHaveBeenCalledWith({
+      orderHeader: {
+        orderNumber: '72',
+        custProfileId: 880045123,
+        orderStatus: 'OU',
+        cc: {
+          token: 'CT001111',
+          last4: '1111',
+          type: 'VISA',
+          expiryMonth: '08',
+          expiryYear: '2029',
+          billingAddress: { zipCode: '62704' },
+        },
+        deliveryAddress: customer.customerAddress,
+        lastMileOptionCode: 'D',
+      },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'OrderStatusDetailContainer',
+      {
+        orderNumber: '72',
+        toastMessage: 'Your delivery address and payment method have been updated.',
+      },
+      { pop: true, merge: true },
+    );
+    expect(emitted).toHaveBeenCalledWith('ScreenRefresh', { refreshFlag: 'true' });
+    expect(store.getState().cadenzaReducer.card).toMatchObject({ cardnbr: 'CT001111' });
+  });
+
+  it('keeps the new card and shows the order message when the placed order cannot be updated', async () => {
+    mockUpdate.mockRejectedValue({ status: 500, message: { code: 'X' } });
+    const { store, navigation } = renderForm({
+      screenName: 'OrderStatusDetailContainer',
+      orderNumber: '72',
+    });
+    await enterCard('4111-1111-1111-1111');
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(analytics).toContainEqual(
+        expect.objectContaining({
+          name: 'Add new payment | Pharmacy',
+          data: expect.objectContaining({
+            error_text: expect.stringMatching(/^Sorry, there was an issue filling/),
+            error_type: 'Update order with credit card failure | Pharmacy',
+          }),
+        }),
+      ),
+    );
+    expect(mockUpdate.mock.calls[0][0].orderHeader).not.toHaveProperty('deliveryAddress');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().cadenzaReducer.card).toMatchObject({ cardnbr: 'CT001111' });
   });
 
   it('replaces itself with the delivery review after a payment change of a placed order', async () => {

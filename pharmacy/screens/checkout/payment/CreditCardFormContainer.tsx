@@ -474,8 +474,7 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
           errorMessage={cardNumberProps.errorMessage}
           maxLength={CARD_NUMBER_MAX_LENGTH}
           keyboardType="number-pad"
-          textContentType="creditCardNumber"
-          autoComplete="cc-number"
+          // Autofill stays off, so no browser or system service is invited to keep the number.
           returnKeyType="next"
           accessibilityHint="Enter the card number"
           customStyle={[styles.field, style.creditCardNumberTextStyle]}

@@ -29,6 +29,7 @@ describe('the card number', () => {
     ['378282246310005', false],
     ['4111111111111111', false],
     ['41111111111111', true],
+    ['4111-1111-1111-111a', true],
   ])('on leaving, %s is in error: %s', (text, error) => {
     expect(cardNumberBlurError(text).error).toBe(error);
   });

@@ -38,10 +38,9 @@ export function cardNumberChangeError(text: string): FieldError {
   return NO_ERROR;
 }
 
-/** On leaving the field: 15 or 16 digits. */
+/** On leaving the field: 15 or 16 decimal digits (a letter typed on a full keyboard stays an error). */
 export function cardNumberBlurError(text: string): FieldError {
-  const count = cardDigits(text).length;
-  return count === 15 || count === 16 ? NO_ERROR : withError(StringsTable.cardErrorTag);
+  return /^\d{15,16}$/.test(cardDigits(text)) ? NO_ERROR : withError(StringsTable.cardErrorTag);
 }
 
 /** 15 digits with their separators make 18 characters, 16 make 19; no check digit is tested. */
