@@ -40,6 +40,19 @@ test('an order opened from a notification is cancelled with a reason', async con
   const phone = context.phone;
   await expect(phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
   await dismissOnboarding(context);
+  // On a phone the header collapses; expanded, its action box sits below the tracker, not over it.
+  const tracker = await phone
+    .getByLabel(/^Current status Ready for Pickup/)
+    .filter({ visible: true })
+    .boundingBox();
+  const passTitle = await phone
+    .getByText('Express Pickup Pass')
+    .filter({ visible: true })
+    .boundingBox();
+  // The title sits 16 inside its card, so this also keeps the card's own top clear of the tracker.
+  expect(
+    tracker !== null && passTitle !== null && tracker.y + tracker.height + 16 <= passTitle.y,
+  ).toBe(true);
   await phone.getByRole('button', { name: 'Cancel your order' }).click();
   await context.page.getByRole('button', { name: 'Yes, cancel' }).click();
   await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();

@@ -11,6 +11,7 @@ export const OrderStatusTexts = {
   COLLAPSE: 'collapse',
   CARD_NUMBER_ENDING_WITH: 'Card Number Ending With',
   URL_NOT_SUPPORTED: 'Url is not supported',
+  DOUBLE_TAP_TO_ACTIVATE: 'Double tap to activate',
   RETRY_LOAD_TITLE: 'Sorry, we could not load this order.',
   RETRY: 'Retry',
   MEDICATION_GUIDE_INFO: 'Medication Guide info button',

@@ -13,10 +13,13 @@ const ANNOUNCE_DELAY_MS = 100;
 export const backButtonRef: RefObject<View | null> = createRef<View>();
 
 /**
- * 500 ms later, moves the screen-reader focus to the referenced element when
- * it is still drawn; otherwise nothing happens.
+ * After `delayMs`, moves the screen-reader focus to the referenced element
+ * when it is still drawn; otherwise nothing happens.
  */
-export function bubbleFocusToGivenView(ref: RefObject<unknown> | null | undefined): void {
+export function moveScreenReaderFocusLater(
+  ref: RefObject<unknown> | null | undefined,
+  delayMs: number,
+): void {
   setTimeout(() => {
     try {
       const element = ref?.current;
@@ -30,7 +33,12 @@ export function bubbleFocusToGivenView(ref: RefObject<unknown> | null | undefine
     } catch {
       // An element that went away in the meantime keeps the focus where it is.
     }
-  }, FOCUS_DELAY_MS);
+  }, delayMs);
+}
+
+/** 500 ms later (on every platform), moves the screen-reader focus to the referenced element. */
+export function bubbleFocusToGivenView(ref: RefObject<unknown> | null | undefined): void {
+  moveScreenReaderFocusLater(ref, FOCUS_DELAY_MS);
 }
 
 export function keyboardAnnouncement(key: string, text: string): string | null {

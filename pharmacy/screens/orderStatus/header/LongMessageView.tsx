@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { HilitCode } from '../../../helpers/enums';
 import { getorderHeaderHighlightedFont } from '../../../helpers/statusStyles';
-import { StringsTable } from '../../../texts/StringsTable';
+import { OrderStatusTexts } from '../orderStatusTexts';
 import { Fonts } from '../../../theme';
 import { dialPhoneNumber } from '../components/phoneNumbers';
 import type { OrderRecord } from '../services/orderTypes';
@@ -24,7 +24,7 @@ export function LongMessageView({
   const phone = storeDetails?.storePhoneNumber;
   const isActionNeeded = orderStatus === 'AN';
   const onPress = isActionNeeded ? () => dialPhoneNumber(phone) : undefined;
-  const hint = StringsTable.DOUBLE_TAP_ACTIVATE.trim();
+  const hint = OrderStatusTexts.DOUBLE_TAP_TO_ACTIVATE;
 
   if (Platform.OS === 'ios' && accessibilityEnabled && isActionNeeded) {
     const spoken = `${leadingPlainText(longMessage)} ${hyphenatedStoreNumber(phone)}`;
@@ -33,6 +33,7 @@ export function LongMessageView({
         style={styles.message}
         onLayout={onLayout}
         accessibilityRole="link"
+        accessibilityLabel={spoken}
         accessibilityHint={hint}
         onPress={onPress}>
         {spoken}
@@ -48,6 +49,9 @@ export function LongMessageView({
       onLayout={onLayout}
       onPress={onPress}
       accessibilityRole={isActionNeeded ? 'link' : 'text'}
+      accessibilityLabel={paragraphs
+        .map(pieces => pieces.map(piece => piece.text).join(''))
+        .join('\n\n')}
       accessibilityHint={isActionNeeded ? hint : undefined}>
       {paragraphs.map((pieces, paragraphIndex) => (
         <Text key={paragraphIndex}>

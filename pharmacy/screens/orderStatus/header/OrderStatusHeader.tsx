@@ -148,7 +148,14 @@ export function CollapsingOrderStatusHeader(
       <Animated.View
         style={[styles.smallArt, { marginTop: follow(25, 16) }]}
         importantForAccessibility="no-hide-descendants">
-        {renderArt(getOrderStatusHeaderCollapsedIcon(order.orderHeader.orderStatus), 24)}
+        {/* The small art comes at its own size; it has to fit the 42 left of the status line. */}
+        {React.cloneElement(
+          getOrderStatusHeaderCollapsedIcon(order.orderHeader.orderStatus) as React.ReactElement<{
+            width?: number;
+            height?: number;
+          }>,
+          { width: 24, height: 24 },
+        )}
       </Animated.View>
       <Animated.View
         style={[styles.textBlock, { marginTop: follow(25, 16), marginBottom: follow(0, 16) }]}>
@@ -174,16 +181,17 @@ export function CollapsingOrderStatusHeader(
             <OrderStatusTracker steps={steps} width={windowWidth - 54} />
           </Animated.View>
         ) : null}
+        {/* Inside the text block, so the box moves with its top margin and stays clear of the tracker. */}
+        {hasCTABox(order) ? (
+          <Animated.View
+            style={[
+              styles.collapsingAction,
+              { top: follow(textBlock + trackerHeight + 24, textBlock + 10) },
+            ]}>
+            <ActionBox {...props} cardWidth={windowWidth - 32} />
+          </Animated.View>
+        ) : null}
       </Animated.View>
-      {hasCTABox(order) ? (
-        <Animated.View
-          style={[
-            styles.collapsingAction,
-            { top: follow(textBlock + trackerHeight + 24, textBlock + 10) },
-          ]}>
-          <ActionBox {...props} cardWidth={windowWidth - 32} />
-        </Animated.View>
-      ) : null}
     </Animated.View>
   );
 }

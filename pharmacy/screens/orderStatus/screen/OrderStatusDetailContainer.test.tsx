@@ -3,7 +3,8 @@
  * in-process: loading, reload on "ScreenRefresh", the cancel flow, adding a
  * prescription, and the failure states.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import {
   createHomeBackend,
@@ -141,6 +142,64 @@ describe('the status header', () => {
   });
 });
 
+describe('measuring the collapsing header again', () => {
+  it('waits for the reloaded order instead of measuring the one it replaces', async () => {
+    const view = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 390);
+    await settle();
+    for (const part of [
+      'headerTextHeight',
+      'headerSubTextHeight',
+      'orderStatusTrackerHeight',
+      'actionBoxHeight',
+    ]) {
+      fireEvent(screen.getByTestId(`measure-${part}`, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height: 40 } },
+      });
+    }
+    mockBackend.hold('order/v1/fetchorder');
+    view.rerender({ orderNumber: OrderNumbers.IN_PROGRESS });
+    act(() => EventBus.emit('ScreenRefresh', { notificationScreenRefresh: 'true' }));
+    await settle();
+    const measuring = () =>
+      screen.queryByTestId('measure-headerTextHeight', { includeHiddenElements: true });
+    expect(measuring()).toBeNull();
+    mockBackend.release('order/v1/fetchorder');
+    await settle();
+    expect(
+      within(measuring()!).getByText('In progress', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});
+
+describe('leaving the screen with the header part-collapsed', () => {
+  // Measured: text 40, sub text 0, tracker 60, action box 80; collapsed header 143.
+  it.each([
+    [20, true],
+    [100, true],
+    [143, false],
+    [300, false],
+  ])('at a scroll offset of %d brings the list back to the top: %s', async (offset, reset) => {
+    const { navigation } = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 390);
+    await settle();
+    for (const [part, height] of [
+      ['headerTextHeight', 40],
+      ['headerSubTextHeight', 0],
+      ['orderStatusTrackerHeight', 60],
+      ['actionBoxHeight', 80],
+    ] as const) {
+      fireEvent(screen.getByTestId(`measure-${part}`, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    }
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(list.instance as ScrollView, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    act(() => navigation.emit('blur'));
+    expect(scrollTo).toHaveBeenCalledTimes(reset ? 1 : 0);
+  });
+});
+
 describe('failures of the fetch', () => {
   it('shows a retry view for an empty answer, and the order after a retry', async () => {
     mockBackend.setFault('order/v1/fetchorder', { answer: {}, times: 1 });
@@ -201,6 +260,18 @@ describe('cancelling', () => {
       cancelReason: 'It is taking too long',
     });
     toasts.remove();
+  });
+
+  it('keeps the order on "Never mind" and gives the screen reader back the cancel option', async () => {
+    renderOrderStatus({ orderNumber: READY_NO_INTENT });
+    await settle();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    answerNextAlert('Never mind');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel your order' }));
+    await settle();
+    expect(mockBackend.callsTo('order/v1/updateorder')).toHaveLength(0);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    focus.mockRestore();
   });
 
   it('shows the service message of a failure reported inside a 200 answer, not the success toast', async () => {

@@ -2,7 +2,7 @@
  * The order status screen: the status header, the cards of one placed order,
  * the overlays that change it, and the reload after every change.
  */
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -104,6 +104,8 @@ export function OrderStatusDetailContainer({
   const windowWidth = store.dimensions?.width ?? 0;
   const isNarrow = enableCollapsibleHeader(windowWidth);
   const goHome = actions.goHomeScreen;
+  // Read on blur, which the listener set up at mount would otherwise see with the first heights.
+  const collapsedHeight = useRef(0);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({
@@ -129,10 +131,7 @@ export function OrderStatusDetailContainer({
       release?.();
       release = undefined;
       const offset = scrollOffset.current;
-      if (
-        offset !== 0 &&
-        offset < state.heights.headerTextHeight + state.heights.headerSubTextHeight + 32
-      ) {
+      if (offset !== 0 && offset < collapsedHeight.current) {
         actions.resetScroll();
       }
     };
@@ -189,7 +188,9 @@ export function OrderStatusDetailContainer({
   const hasTracker = (header.orderStatusTracker ?? []).length > 0;
   const measuring = isNarrow && !isMeasured(state.heights, hasTracker, hasCTABox(order));
 
-  const expanded = headerExtent(state.heights, hasTracker, hasCTABox(order)).expanded;
+  const extent = headerExtent(state.heights, hasTracker, hasCTABox(order));
+  const expanded = extent.expanded;
+  collapsedHeight.current = extent.collapsed - 32;
   const contentStyle =
     windowWidth > 650
       ? { width: Math.min(windowWidth * 0.9375, 720), alignSelf: 'center' as const }
@@ -216,7 +217,10 @@ export function OrderStatusDetailContainer({
       {measuring ? (
         <>
           <ProgressLoader visible isModal={false} />
-          <HeaderMeasure {...headerProps} onMeasure={actions.onMeasure} />
+          {/* Not while a fetch runs: the order on show then is the one being replaced. */}
+          {state.isLoaderVisible ? null : (
+            <HeaderMeasure {...headerProps} onMeasure={actions.onMeasure} />
+          )}
         </>
       ) : null}
       {isNarrow && !measuring ? (

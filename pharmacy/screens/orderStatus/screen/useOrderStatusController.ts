@@ -69,6 +69,7 @@ import {
   type VaccinePromo,
 } from '../orderStatusRules';
 import { OrderStatusTexts } from '../orderStatusTexts';
+import { cancelOrderRef } from '../orderStatusRefs';
 import type { AssessmentStatusAnswer } from '../services/assessmentTypes';
 import {
   BuyAgainItemList,
@@ -568,7 +569,15 @@ export function useOrderStatusController(
       `${StringsTable.cancelOrder}${StringsTable.QUESTION_MARK}`,
       StringsTable.cancelOrderDescription,
       [
-        { text: StringsTable.neverMind, style: 'cancel' },
+        {
+          text: StringsTable.neverMind,
+          style: 'cancel',
+          onPress: () => {
+            if (cancelOrderRef.current) {
+              AccessibilityInfo.sendAccessibilityEvent(cancelOrderRef.current, 'focus');
+            }
+          },
+        },
         { text: StringsTable.YES_CANCEL, style: 'destructive', onPress: () => cancelOrder(false) },
       ],
       { cancelable: false },
