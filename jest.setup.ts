@@ -66,4 +66,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // Safe-area insets are measured natively; tests get fixed insets so providers draw their children.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -6,7 +6,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { registeredApps } from './shims/reactNative';
 import { pressHostAlertButton, subscribeHostAlerts, type HostAlert } from './host/hostAlert';
-import { HOST_EVENTS, defaultEventPayloads, raiseHostEvent, type HostEventName } from './host/hostEvents';
+import {
+  HOST_EVENTS,
+  defaultEventPayloads,
+  raiseHostEvent,
+  type HostEventName,
+} from './host/hostEvents';
 import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from './host/hostLog';
 import { pharmacyLaunchProps } from './host/pharmacyLaunchProps';
 import { defaultSession, getHostSession, setHostSession } from './host/simulatedModules';
@@ -15,7 +20,8 @@ import { galleries } from './galleries';
 
 function servicesUrl(): string {
   const fromQuery = new URLSearchParams(window.location.search).get('services');
-  const fromBuild = (import.meta as unknown as { env?: Record<string, string> }).env?.VITE_DEVSERVICES_URL;
+  const fromBuild = (import.meta as unknown as { env?: Record<string, string> }).env
+    ?.VITE_DEVSERVICES_URL;
   return fromQuery || fromBuild || 'http://127.0.0.1:8787';
 }
 
@@ -36,7 +42,11 @@ async function setServiceSwitch(name: string, value: string): Promise<void> {
     });
     appendHostLog({ kind: 'host', type: 'services', name, data: value });
   } catch {
-    appendHostLog({ kind: 'host', type: 'services', name: 'The stand-in services cannot be reached' });
+    appendHostLog({
+      kind: 'host',
+      type: 'services',
+      name: 'The stand-in services cannot be reached',
+    });
   }
 }
 
@@ -94,7 +104,12 @@ function LogPanel() {
       </div>
       <ol aria-label="Host log entries" style={{ listStyle: 'none', padding: 0 }}>
         {[...entries].reverse().map(entry => (
-          <li key={entry.seq} className="log-entry" data-kind={entry.kind} data-type={entry.type} data-name={entry.name}>
+          <li
+            key={entry.seq}
+            className="log-entry"
+            data-kind={entry.kind}
+            data-type={entry.type}
+            data-name={entry.name}>
             {entry.time} [{entry.kind}] {entry.type} {entry.name}
             {entry.data !== undefined ? ` ${JSON.stringify(entry.data)}` : ''}
           </li>
@@ -111,7 +126,9 @@ export function HostPage(): React.JSX.Element {
   const [appName, setAppName] = useState(initialApp);
   const [propsText, setPropsText] = useState(() => prettyProps(defaultPropsFor(initialApp)));
   const [sessionText, setSessionText] = useState(() => JSON.stringify(getHostSession(), null, 1));
-  const [running, setRunning] = useState<{ key: number; props: Record<string, string> } | null>(null);
+  const [running, setRunning] = useState<{ key: number; props: Record<string, string> } | null>(
+    null,
+  );
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
   const [payloads, setPayloads] = useState<Record<HostEventName, string>>(defaultEventPayloads);
@@ -140,7 +157,12 @@ export function HostPage(): React.JSX.Element {
   const start = () => {
     const props = parsedProps();
     if (props && applySession()) {
-      appendHostLog({ kind: 'host', type: 'start', name: appName, data: { profileId: props.profileId } });
+      appendHostLog({
+        kind: 'host',
+        type: 'start',
+        name: appName,
+        data: { profileId: props.profileId },
+      });
       setRunning(prev => ({ key: (prev?.key ?? 0) + 1, props }));
     }
   };
@@ -148,7 +170,12 @@ export function HostPage(): React.JSX.Element {
   const updateProps = () => {
     const props = parsedProps();
     if (props && running) {
-      appendHostLog({ kind: 'host', type: 'updateProps', name: appName, data: { profileId: props.profileId } });
+      appendHostLog({
+        kind: 'host',
+        type: 'updateProps',
+        name: appName,
+        data: { profileId: props.profileId },
+      });
       setRunning({ key: running.key, props });
     }
   };
@@ -192,9 +219,19 @@ export function HostPage(): React.JSX.Element {
         </div>
         {problem ? <p role="alert">{problem}</p> : null}
         <label htmlFor="launchProps">Launch props</label>
-        <textarea id="launchProps" rows={10} value={propsText} onChange={e => setPropsText(e.target.value)} />
+        <textarea
+          id="launchProps"
+          rows={10}
+          value={propsText}
+          onChange={e => setPropsText(e.target.value)}
+        />
         <label htmlFor="hostSession">Host session (LoginModule answer)</label>
-        <textarea id="hostSession" rows={5} value={sessionText} onChange={e => setSessionText(e.target.value)} />
+        <textarea
+          id="hostSession"
+          rows={5}
+          value={sessionText}
+          onChange={e => setSessionText(e.target.value)}
+        />
         <div className="row">
           <label htmlFor="network" style={{ margin: 0 }}>
             Network
@@ -208,17 +245,27 @@ export function HostPage(): React.JSX.Element {
             onChange={event => {
               setOnline(event.target.checked);
               setSimulatedConnection(event.target.checked);
-              appendHostLog({ kind: 'host', type: 'network', name: event.target.checked ? 'connected' : 'disconnected' });
+              appendHostLog({
+                kind: 'host',
+                type: 'network',
+                name: event.target.checked ? 'connected' : 'disconnected',
+              });
             }}
           />
         </div>
         <label htmlFor="homeFixtureSet">Household fixtures</label>
-        <select id="homeFixtureSet" defaultValue="default" onChange={e => setServiceSwitch('homeFixtureSet', e.target.value)}>
+        <select
+          id="homeFixtureSet"
+          defaultValue="default"
+          onChange={e => setServiceSwitch('homeFixtureSet', e.target.value)}>
           <option value="default">Household of four</option>
           <option value="large">Large household (1,000 prescriptions)</option>
         </select>
         <label htmlFor="homeAppParam">App parameters</label>
-        <select id="homeAppParam" defaultValue="native" onChange={e => setServiceSwitch('homeAppParam', e.target.value)}>
+        <select
+          id="homeAppParam"
+          defaultValue="native"
+          onChange={e => setServiceSwitch('homeAppParam', e.target.value)}>
           <option value="native">Standard</option>
           <option value="adaptive">Adaptive banner</option>
         </select>

@@ -11,10 +11,14 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 
 function startServices() {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, '../devservices/main.ts')], {
-      env: { ...process.env, DEVSERVICES_PORT: process.env.DEVSERVICES_PORT ?? '8787' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, '../devservices/main.ts')],
+      {
+        env: { ...process.env, DEVSERVICES_PORT: process.env.DEVSERVICES_PORT ?? '8787' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', chunk => {
       process.stdout.write(chunk);

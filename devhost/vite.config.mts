@@ -16,11 +16,24 @@ const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',
   async transform(code, id) {
-    return jsxInJsPackages.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null;
+    return jsxInJsPackages.test(id)
+      ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+      : null;
   },
 };
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root: here,
@@ -48,5 +61,10 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { host: '127.0.0.1', strictPort: false },
-  build: { outDir: path.join(here, 'dist'), emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 8000 },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 8000,
+  },
 }));

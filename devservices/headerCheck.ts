@@ -15,7 +15,10 @@ export type HeaderVerdict = { ok: true } | { ok: false; status: number; message:
 export function checkFixedHeaders(headers: Record<string, string | undefined>): HeaderVerdict {
   for (const [name, expected] of FIXED) {
     const value = headers[name];
-    const matches = typeof expected === 'string' ? value === expected : value !== undefined && expected.test(value);
+    const matches =
+      typeof expected === 'string'
+        ? value === expected
+        : value !== undefined && expected.test(value);
     if (!matches) {
       return { ok: false, status: 400, message: `Missing or wrong header ${name}` };
     }

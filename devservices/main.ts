@@ -2,7 +2,8 @@
 import { startStandInServer } from './server';
 
 const portArg = process.argv.indexOf('--port');
-const port = portArg >= 0 ? Number(process.argv[portArg + 1]) : Number(process.env.DEVSERVICES_PORT ?? 0);
+const port =
+  portArg >= 0 ? Number(process.argv[portArg + 1]) : Number(process.env.DEVSERVICES_PORT ?? 0);
 
 startStandInServer({ port, quiet: process.env.DEVSERVICES_QUIET === '1' }).then(server => {
   console.log(`DEVSERVICES_URL=${server.url}`);

@@ -7,7 +7,14 @@ import type { AddressInfo } from 'node:net';
 import { areas } from './areas';
 import { FaultTable, type FaultSpec } from './faults';
 import { checkFixedHeaders, checkSession } from './headerCheck';
-import type { HttpMethod, RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from './types';
+import type {
+  HttpMethod,
+  RouteDef,
+  ServiceArea,
+  StandInDb,
+  StandInReply,
+  StandInRequest,
+} from './types';
 
 export interface LoggedRequest {
   method: string;
@@ -40,7 +47,11 @@ function buildRoutes(db: StandInDb, extra: ServiceArea[]): RouteDef[] {
   return [...extra, ...areas].flatMap(a => a.createRoutes(db));
 }
 
-function findRoute(routes: RouteDef[], method: string, path: string): { route: RouteDef; params: string[] } | undefined {
+function findRoute(
+  routes: RouteDef[],
+  method: string,
+  path: string,
+): { route: RouteDef; params: string[] } | undefined {
   for (const route of routes) {
     if (route.method !== method) {
       continue;
@@ -136,7 +147,10 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     }
     const raw = await readBody(req);
     const headers = Object.fromEntries(
-      Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), Array.isArray(v) ? v.join(',') : v]),
+      Object.entries(req.headers).map(([k, v]) => [
+        k.toLowerCase(),
+        Array.isArray(v) ? v.join(',') : v,
+      ]),
     );
     const body = parseBody(raw, headers['content-type']);
 
@@ -173,7 +187,9 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
         return;
       }
       if (path === '__log' && method === 'GET') {
-        send(res, req, { body: requests.map(r => ({ method: r.method, path: r.path, status: r.status })) });
+        send(res, req, {
+          body: requests.map(r => ({ method: r.method, path: r.path, status: r.status })),
+        });
         return;
       }
       if (path === '__state' && method === 'POST') {
@@ -206,7 +222,11 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     if (fault?.status !== undefined) {
       const reply: StandInReply =
         fault.status === 503
-          ? { status: 503, raw: '<html><body>Service Unavailable</body></html>', headers: { 'Content-Type': 'text/html' } }
+          ? {
+              status: 503,
+              raw: '<html><body>Service Unavailable</body></html>',
+              headers: { 'Content-Type': 'text/html' },
+            }
           : fault.nonJson
             ? { status: fault.status, raw: '<html>Error</html>' }
             : { status: fault.status, body: { message: `Stand-in fault ${fault.status}` } };
@@ -240,7 +260,9 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     }
   });
 
-  await new Promise<void>(resolve => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>(resolve =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
   return {

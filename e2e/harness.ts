@@ -22,7 +22,14 @@ export interface HostContext {
   /** Host log lines as text, newest first. */
   hostLog(): Promise<string[]>;
   /** Sets a stand-in fault for a path. */
-  setFault(fault: { path: string; status?: number; delayMs?: number; nonJson?: boolean; empty?: boolean; times?: number }): Promise<void>;
+  setFault(fault: {
+    path: string;
+    status?: number;
+    delayMs?: number;
+    nonJson?: boolean;
+    empty?: boolean;
+    times?: number;
+  }): Promise<void>;
   /** Resets the stand-in's state and faults. */
   resetServices(): Promise<void>;
   /** The phone frame, where the app draws. */
@@ -54,7 +61,14 @@ before(async () => {
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 });
 
@@ -73,7 +87,11 @@ async function post(pathName: string, body?: unknown): Promise<void> {
   }
 }
 
-export function test(name: string, body: (context: HostContext) => Promise<void>, timeoutMs = 60000): void {
+export function test(
+  name: string,
+  body: (context: HostContext) => Promise<void>,
+  timeoutMs = 60000,
+): void {
   nodeTest(name, { timeout: timeoutMs }, async () => {
     if (!browser) {
       throw new Error('The browser did not start');
@@ -117,7 +135,11 @@ export function test(name: string, body: (context: HostContext) => Promise<void>
 }
 
 /** Waits until the host log holds a line matching the pattern. */
-export async function waitForLog(context: HostContext, pattern: RegExp, timeoutMs = 10000): Promise<string> {
+export async function waitForLog(
+  context: HostContext,
+  pattern: RegExp,
+  timeoutMs = 10000,
+): Promise<string> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const lines = await context.hostLog();
@@ -126,7 +148,9 @@ export async function waitForLog(context: HostContext, pattern: RegExp, timeoutM
       return found;
     }
     if (Date.now() > deadline) {
-      throw new Error(`No host log line matches ${pattern}; last lines:\n${lines.slice(0, 15).join('\n')}`);
+      throw new Error(
+        `No host log line matches ${pattern}; last lines:\n${lines.slice(0, 15).join('\n')}`,
+      );
     }
     await new Promise(resolve => setTimeout(resolve, 150));
   }
@@ -139,7 +163,10 @@ export function expect(actual: unknown) {
     toBe: (expected: unknown) => assert.equal(actual, expected),
     toEqual: (expected: unknown) => assert.deepEqual(actual, expected),
     toContain: (expected: unknown) =>
-      assert.ok((actual as { includes(x: unknown): boolean }).includes(expected), `expected to contain ${String(expected)}`),
+      assert.ok(
+        (actual as { includes(x: unknown): boolean }).includes(expected),
+        `expected to contain ${String(expected)}`,
+      ),
     toMatch: (pattern: RegExp) => assert.match(String(actual), pattern),
     toBeTruthy: () => assert.ok(actual),
     toBeVisible: (timeout = 15000) => locator.first().waitFor({ state: 'visible', timeout }),

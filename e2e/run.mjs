@@ -23,10 +23,14 @@ function findTests(dir) {
 
 function startServices() {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devservices/main.ts')], {
-      env: { ...process.env, DEVSERVICES_PORT: '0', DEVSERVICES_QUIET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'devservices/main.ts')],
+      {
+        env: { ...process.env, DEVSERVICES_PORT: '0', DEVSERVICES_QUIET: '1' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', chunk => {
       const match = /DEVSERVICES_URL=(\S+)/.exec(chunk);
@@ -38,7 +42,15 @@ function startServices() {
   });
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
 
 function serveStatic() {
   const server = http.createServer((req, res) => {
@@ -53,7 +65,18 @@ function serveStatic() {
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const build = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', path.join(root, 'devhost/vite.config.mts'), '--logLevel', 'warn'], { stdio: 'inherit' });
+const build = spawnSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules/vite/bin/vite.js'),
+    'build',
+    '--config',
+    path.join(root, 'devhost/vite.config.mts'),
+    '--logLevel',
+    'warn',
+  ],
+  { stdio: 'inherit' },
+);
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
@@ -62,15 +85,21 @@ const services = await startServices();
 const host = await serveStatic();
 const hostUrl = `http://127.0.0.1:${host.address().port}`;
 const only = process.argv.slice(2);
-const tests = findTests(path.join(root, 'e2e')).filter(file => only.length === 0 || only.some(o => file.includes(o)));
+const tests = findTests(path.join(root, 'e2e')).filter(
+  file => only.length === 0 || only.some(o => file.includes(o)),
+);
 console.log(`Browser tests: ${tests.length} files against ${hostUrl} (services ${services.url})`);
 
 // The static server lives in this process, so the tests run in a child without blocking it.
 const status = await new Promise(resolve => {
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_HOST_URL: hostUrl, E2E_SERVICES_URL: services.url },
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_HOST_URL: hostUrl, E2E_SERVICES_URL: services.url },
+    },
+  );
   child.on('exit', code => resolve(code ?? 1));
 });
 

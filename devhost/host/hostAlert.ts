@@ -23,7 +23,10 @@ function publish(): void {
 }
 
 export function showHostAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  alerts = [...alerts, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  alerts = [
+    ...alerts,
+    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
+  ];
   publish();
 }
 

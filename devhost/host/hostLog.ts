@@ -36,6 +36,7 @@ export function subscribeHostLog(listener: Listener): () => void {
 /** The global the product's analytics and telemetry layers write to in the browser. */
 export function installDevhostGlobal(): void {
   (globalThis as Record<string, unknown>).__DEVHOST__ = {
-    log: (entry: { kind: string; type: string; name: string; data?: unknown }) => appendHostLog(entry),
+    log: (entry: { kind: string; type: string; name: string; data?: unknown }) =>
+      appendHostLog(entry),
   };
 }

@@ -41,7 +41,12 @@ export function getHostSession(): HostSessionSettings {
 
 function logged<T>(module: string, method: string, answer: (...args: unknown[]) => T) {
   return (...args: unknown[]): T => {
-    appendHostLog({ kind: 'host', type: `${module}.${method}`, name: method, data: args.length ? args : undefined });
+    appendHostLog({
+      kind: 'host',
+      type: `${module}.${method}`,
+      name: method,
+      data: args.length ? args : undefined,
+    });
     return answer(...args);
   };
 }
@@ -74,20 +79,48 @@ export function installSimulatedModules(): void {
     nativeModuleAvailable: true,
     navigateTo: logged('NavigationModule', 'navigateTo', resolved(true)),
     navigateToVireoBanner: logged('NavigationModule', 'navigateToVireoBanner', resolved(true)),
-    navigateToPillreminderScan: logged('NavigationModule', 'navigateToPillreminderScan', resolved(true)),
+    navigateToPillreminderScan: logged(
+      'NavigationModule',
+      'navigateToPillreminderScan',
+      resolved(true),
+    ),
     addNewReminder: logged('NavigationModule', 'addNewReminder', resolved(true)),
     viewStoreDetails: logged('NavigationModule', 'viewStoreDetails', resolved(true)),
-    getNTTWidgetContent: logged('NavigationModule', 'getNTTWidgetContent', resolved({ ntt_payload: '{}' })),
+    getNTTWidgetContent: logged(
+      'NavigationModule',
+      'getNTTWidgetContent',
+      resolved({ ntt_payload: '{}' }),
+    ),
     getReminderDetails: logged('NavigationModule', 'getReminderDetails', resolved('{}')),
     refreshNTTWidget: logged('NavigationModule', 'refreshNTTWidget', resolved()),
-    getCAAutoRefillBannerClosedStatus: logged('NavigationModule', 'getCAAutoRefillBannerClosedStatus', resolved(false)),
-    saveCAAutoRefillBannerCount: logged('NavigationModule', 'saveCAAutoRefillBannerCount', resolved()),
-    saveCAAutoRefillBannerClosedStatus: logged('NavigationModule', 'saveCAAutoRefillBannerClosedStatus', resolved(true)),
+    getCAAutoRefillBannerClosedStatus: logged(
+      'NavigationModule',
+      'getCAAutoRefillBannerClosedStatus',
+      resolved(false),
+    ),
+    saveCAAutoRefillBannerCount: logged(
+      'NavigationModule',
+      'saveCAAutoRefillBannerCount',
+      resolved(),
+    ),
+    saveCAAutoRefillBannerClosedStatus: logged(
+      'NavigationModule',
+      'saveCAAutoRefillBannerClosedStatus',
+      resolved(true),
+    ),
     navigateProductDetails: logged('NavigationModule', 'navigateProductDetails', resolved(true)),
-    navigateToCovidVaccineWebView: logged('NavigationModule', 'navigateToCovidVaccineWebView', resolved(true)),
+    navigateToCovidVaccineWebView: logged(
+      'NavigationModule',
+      'navigateToCovidVaccineWebView',
+      resolved(true),
+    ),
     launchAppStoreReview: logged('NavigationModule', 'launchAppStoreReview', resolved(true)),
     showFeedbackUI: logged('NavigationModule', 'showFeedbackUI', resolved(true)),
-    getChatStatus: logged('NavigationModule', 'getChatStatus', resolved(JSON.stringify({ isChatEnabled: 'true', messageCount: 2 }))),
+    getChatStatus: logged(
+      'NavigationModule',
+      'getChatStatus',
+      resolved(JSON.stringify({ isChatEnabled: 'true', messageCount: 2 })),
+    ),
     setBottomBarVisibility: logged('NavigationModule', 'setBottomBarVisibility', () => undefined),
     setShimmerVisibility: logged('NavigationModule', 'setShimmerVisibility', () => undefined),
     addListener: () => undefined,

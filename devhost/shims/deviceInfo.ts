@@ -11,4 +11,5 @@ const DeviceInfo = {
 };
 
 export default DeviceInfo;
-export const { getVersion, getBuildNumber, getModel, getBrand, isTablet, hasNotch, getUniqueId } = DeviceInfo;
+export const { getVersion, getBuildNumber, getModel, getBrand, isTablet, hasNotch, getUniqueId } =
+  DeviceInfo;

@@ -11,7 +11,11 @@ let state: NetInfoState = { isConnected: true, isInternetReachable: true, type: 
 const listeners = new Set<Listener>();
 
 export function setSimulatedConnection(connected: boolean): void {
-  state = { isConnected: connected, isInternetReachable: connected, type: connected ? 'wifi' : 'none' };
+  state = {
+    isConnected: connected,
+    isInternetReachable: connected,
+    type: connected ? 'wifi' : 'none',
+  };
   listeners.forEach(listener => listener(state));
 }
 

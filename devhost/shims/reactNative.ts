@@ -18,7 +18,8 @@ export const TurboModuleRegistry = {
 };
 
 export const Alert = {
-  alert: (title: string, message?: string, buttons?: AlertButton[]) => showHostAlert(title, message, buttons),
+  alert: (title: string, message?: string, buttons?: AlertButton[]) =>
+    showHostAlert(title, message, buttons),
 };
 
 /** App names and components registered by the product entry, for the host page to start. */
@@ -35,7 +36,11 @@ export const AppRegistry = Object.assign(Object.create(WebAppRegistry), {
 export const InteractionManager = {
   runAfterInteractions(task?: () => void) {
     const handle = setTimeout(() => task?.(), 0);
-    return { then: (fn: () => void) => setTimeout(fn, 0), done: () => undefined, cancel: () => clearTimeout(handle) };
+    return {
+      then: (fn: () => void) => setTimeout(fn, 0),
+      done: () => undefined,
+      cancel: () => clearTimeout(handle),
+    };
   },
   createInteractionHandle: () => 0,
   clearInteractionHandle: () => undefined,
@@ -50,7 +55,8 @@ export const PHONE_FRAME = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
 export const Dimensions = {
   get: (_dimension: 'window' | 'screen') => ({ ...PHONE_FRAME }),
-  addEventListener: (type: string, handler: (...args: unknown[]) => void) => WebDimensions.addEventListener(type, handler),
+  addEventListener: (type: string, handler: (...args: unknown[]) => void) =>
+    WebDimensions.addEventListener(type, handler),
   set: () => undefined,
 };
 
@@ -62,4 +68,12 @@ export const DevSettings = { addMenuItem: () => undefined, reload: () => window.
 export const codegenNativeComponent = () => 'div';
 export const requireNativeComponent = () => 'div';
 
-export default { ...RNW, TurboModuleRegistry, Alert, AppRegistry, InteractionManager, Dimensions, useWindowDimensions };
+export default {
+  ...RNW,
+  TurboModuleRegistry,
+  Alert,
+  AppRegistry,
+  InteractionManager,
+  Dimensions,
+  useWindowDimensions,
+};

@@ -4,13 +4,23 @@ import { area as orders } from './orders';
 
 function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
   const route = routes.find(
-    entry => entry.method === method && (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
+    entry =>
+      entry.method === method &&
+      (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
   );
   if (!route) {
     throw new Error(`no route ${method} ${path}`);
   }
   const params = typeof route.path === 'string' ? [] : (route.path.exec(path) ?? []).slice(1);
-  return route.handler({ method: method as never, path, query: new URLSearchParams(), headers: {}, body, rawBody: Buffer.from(''), params });
+  return route.handler({
+    method: method as never,
+    path,
+    query: new URLSearchParams(),
+    headers: {},
+    body,
+    rawBody: Buffer.from(''),
+    params,
+  });
 }
 
 type Reply = { status?: number; body?: Record<string, unknown> };
@@ -18,15 +28,28 @@ type Reply = { status?: number; body?: Record<string, unknown> };
 const cartRequest = {
   prevFilledStoreNbr: '5821',
   selectedStore: null,
-  prescriptions: [{ rxNumber: '4100231', profileId: '700100001', storeNumber: '5821', localSplRxInd: false }],
+  prescriptions: [
+    { rxNumber: '4100231', profileId: '700100001', storeNumber: '5821', localSplRxInd: false },
+  ],
   profileId: '880045123',
 };
 
 function orderBody(fillType?: string, overrides: Record<string, unknown> = {}) {
   return {
-    orderHeader: { lastMileOptionCode: 'I', store: { id: '5821' }, pickUpTime: { date: '2024-03-05', time: '9:00 a.m.' }, ...overrides },
+    orderHeader: {
+      lastMileOptionCode: 'I',
+      store: { id: '5821' },
+      pickUpTime: { date: '2024-03-05', time: '9:00 a.m.' },
+      ...overrides,
+    },
     orderLines: [
-      { custProfileId: '700100001', rxNumber: '4100231', productName: 'ATORVASTATIN 20MG TABLET', calculatedPrice: '12.50', ...(fillType ? { fillType } : {}) },
+      {
+        custProfileId: '700100001',
+        rxNumber: '4100231',
+        productName: 'ATORVASTATIN 20MG TABLET',
+        calculatedPrice: '12.50',
+        ...(fillType ? { fillType } : {}),
+      },
     ],
   };
 }
@@ -40,12 +63,20 @@ describe('checkout stand-in', () => {
   it('pickup cart: the store, an estimate, three pickup days with the first the default, and the saved card', async () => {
     const { routes } = setup();
     const reply = (await call(routes, 'POST', 'order/v1/pickupcart', cartRequest)) as Reply;
-    const body = reply.body as { pickUpTime: Array<{ defaultSlot: boolean; timeSlots: string[] }>; storeDetails: { storeNumber: string } };
+    const body = reply.body as {
+      pickUpTime: Array<{ defaultSlot: boolean; timeSlots: string[] }>;
+      storeDetails: { storeNumber: string };
+    };
     expect(body.storeDetails.storeNumber).toBe('5821');
     expect(body.pickUpTime.map(day => day.defaultSlot)).toEqual([true, false, false]);
     expect(body.pickUpTime.every(day => day.timeSlots.length > 0)).toBe(true);
-    expect(reply.body).toMatchObject({ defaultFulfillment: 'pickup', payment: { cardDetails: [{ creditCardType: 'VISA' }] } });
-    expect(reply.body?.rxDetails).toEqual([expect.objectContaining({ rxNumber: '4100231', profileId: '700100001' })]);
+    expect(reply.body).toMatchObject({
+      defaultFulfillment: 'pickup',
+      payment: { cardDetails: [{ creditCardType: 'VISA' }] },
+    });
+    expect(reply.body?.rxDetails).toEqual([
+      expect.objectContaining({ rxNumber: '4100231', profileId: '700100001' }),
+    ]);
   });
 
   it.each([
@@ -53,31 +84,52 @@ describe('checkout stand-in', () => {
     ['shipToHome', ['S'], 0, true],
     ['ineligible', [], 0, false],
     ['empty', [], 0, true],
-  ])('delivery cart "%s" gives its speeds, tips and eligibility', async (deliveryCart, types, tips, eligible) => {
-    const { routes } = setup({ checkoutDeliveryCart: deliveryCart });
-    const body = ((await call(routes, 'POST', 'order/v1/deliverycart', { ...cartRequest, deliveryAddress: {} })) as Reply).body as {
-      deliveryOptions: Array<{ deliveryType: string }>;
-      tippingOptions: unknown[];
-      isDeliveryEligible: boolean;
-      messages: Array<{ code: string }>;
-    };
-    expect(body.deliveryOptions.map(option => option.deliveryType)).toEqual(types);
-    expect(body.tippingOptions).toHaveLength(tips);
-    expect(body.isDeliveryEligible).toBe(eligible);
-    expect(body.messages.map(message => message.code)).toEqual(eligible ? [] : ['QNL_CADENZA_DELIVERY_IN_ELIGIBLE']);
-  });
+  ])(
+    'delivery cart "%s" gives its speeds, tips and eligibility',
+    async (deliveryCart, types, tips, eligible) => {
+      const { routes } = setup({ checkoutDeliveryCart: deliveryCart });
+      const body = (
+        (await call(routes, 'POST', 'order/v1/deliverycart', {
+          ...cartRequest,
+          deliveryAddress: {},
+        })) as Reply
+      ).body as {
+        deliveryOptions: Array<{ deliveryType: string }>;
+        tippingOptions: unknown[];
+        isDeliveryEligible: boolean;
+        messages: Array<{ code: string }>;
+      };
+      expect(body.deliveryOptions.map(option => option.deliveryType)).toEqual(types);
+      expect(body.tippingOptions).toHaveLength(tips);
+      expect(body.isDeliveryEligible).toBe(eligible);
+      expect(body.messages.map(message => message.code)).toEqual(
+        eligible ? [] : ['QNL_CADENZA_DELIVERY_IN_ELIGIBLE'],
+      );
+    },
+  );
 
   it('a created order joins the order list and opens in order status', async () => {
     const { routes, orderRoutes } = setup();
     const reply = (await call(routes, 'POST', 'order/v2/order', orderBody())) as Reply;
-    expect(reply.body).toMatchObject({ orderStatus: 'RC', lastMileOptionCode: 'I', orderLines: [{ rxNumber: '4100231' }] });
+    expect(reply.body).toMatchObject({
+      orderStatus: 'RC',
+      lastMileOptionCode: 'I',
+      orderLines: [{ rxNumber: '4100231' }],
+    });
     const orderNumber = String(reply.body?.orderNumber);
-    const list = ((await call(orderRoutes, 'GET', 'order/v1/allorders/10001')) as Reply).body as { orders: Array<{ orderNumber: string }> };
+    const list = ((await call(orderRoutes, 'GET', 'order/v1/allorders/10001')) as Reply).body as {
+      orders: Array<{ orderNumber: string }>;
+    };
     expect(list.orders.at(-1)?.orderNumber).toBe(orderNumber);
-    const fetched = ((await call(orderRoutes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber })) as Reply).body as {
+    const fetched = (
+      (await call(orderRoutes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber })) as Reply
+    ).body as {
       orderHeader: { orderStatus: string; pickUpTime: unknown };
     };
-    expect(fetched.orderHeader).toMatchObject({ orderStatus: 'RC', pickUpTime: { date: '2024-03-05', time: '9:00 a.m.' } });
+    expect(fetched.orderHeader).toMatchObject({
+      orderStatus: 'RC',
+      pickUpTime: { date: '2024-03-05', time: '9:00 a.m.' },
+    });
     const next = (await call(routes, 'POST', 'order/v2/order', orderBody())) as Reply;
     expect(next.body?.orderNumber).not.toBe(orderNumber);
   });
@@ -88,12 +140,18 @@ describe('checkout stand-in', () => {
     ['Expired Refill', 'XR'],
   ])('fill type %s starts the order as %s', async (fillType, status) => {
     const { routes } = setup();
-    expect(((await call(routes, 'POST', 'order/v2/order', orderBody(fillType))) as Reply).body?.orderStatus).toBe(status);
+    expect(
+      ((await call(routes, 'POST', 'order/v2/order', orderBody(fillType))) as Reply).body
+        ?.orderStatus,
+    ).toBe(status);
   });
 
   it('a delivered controlled substance comes back with its error message', async () => {
     const { routes } = setup();
-    const body = orderBody(undefined, { lastMileOptionCode: 'D', deliveryAddress: { street: '1 MAIN ST' } });
+    const body = orderBody(undefined, {
+      lastMileOptionCode: 'D',
+      deliveryAddress: { street: '1 MAIN ST' },
+    });
     (body.orderLines[0] as Record<string, unknown>).isControlledSubstance = true;
     const reply = (await call(routes, 'POST', 'order/v2/order', body)) as Reply;
     expect(reply.body?.errorMessage).toMatch(/controlled substance/);
@@ -102,19 +160,31 @@ describe('checkout stand-in', () => {
 
   it('switches: a business failure answers 200 without a placed status; a rejection carries a shown message', async () => {
     const business = setup({ checkoutCreateOrder: 'business' });
-    expect(((await call(business.routes, 'POST', 'order/v2/order', orderBody())) as Reply).body?.orderStatus).toBe('SU');
+    expect(
+      ((await call(business.routes, 'POST', 'order/v2/order', orderBody())) as Reply).body
+        ?.orderStatus,
+    ).toBe('SU');
     const rejected = setup({ checkoutCreateOrder: 'rejected' });
     const reply = (await call(rejected.routes, 'POST', 'order/v2/order', orderBody())) as Reply;
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({ messageFlag: true });
     const message = setup({ checkoutCreateOrder: 'message1003' });
-    const zero = (await call(message.routes, 'POST', 'order/v2/order', orderBody('Zero Refill'))) as Reply;
-    expect(zero.body?.messages).toEqual([expect.objectContaining({ code: 'QNL_CADENZA_OMS_CREATE_ORDER_1003' })]);
+    const zero = (await call(
+      message.routes,
+      'POST',
+      'order/v2/order',
+      orderBody('Zero Refill'),
+    )) as Reply;
+    expect(zero.body?.messages).toEqual([
+      expect.objectContaining({ code: 'QNL_CADENZA_OMS_CREATE_ORDER_1003' }),
+    ]);
   });
 
   it('refuses an order without lines and records a medication-guide access', async () => {
     const { routes, db } = setup();
-    expect(((await call(routes, 'POST', 'order/v2/order', { orderHeader: {} })) as Reply).status).toBe(400);
+    expect(
+      ((await call(routes, 'POST', 'order/v2/order', { orderHeader: {} })) as Reply).status,
+    ).toBe(400);
     const reply = (await call(routes, 'GET', 'order/v1/registermedguideaccess/MG%2F77')) as Reply;
     expect(reply.body).toEqual({ medGuideReference: 'MG/77', registered: true });
     expect((db.checkout as { medGuideAccess: unknown[] }).medGuideAccess).toHaveLength(1);

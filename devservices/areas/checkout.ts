@@ -14,7 +14,13 @@
  * A value outside its list keeps the default; POST /__reset restores all.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
-import { line, order, storeDetails, hoursFromNow, type FixtureRecord } from '../fixtures/orders/orderBuilders';
+import {
+  line,
+  order,
+  storeDetails,
+  hoursFromNow,
+  type FixtureRecord,
+} from '../fixtures/orders/orderBuilders';
 import {
   CONTROLLED_SUBSTANCE_ERROR,
   COURIER_OPTION,
@@ -74,7 +80,8 @@ export function checkoutRecords(db: StandInDb): CheckoutRecords {
 
 /** The switches in force: each "checkout" + name of the state control, when it is one of its values. */
 export function checkoutSwitches(db: StandInDb): CheckoutSwitches {
-  const given = db.__switches !== null && typeof db.__switches === 'object' ? (db.__switches as Body) : {};
+  const given =
+    db.__switches !== null && typeof db.__switches === 'object' ? (db.__switches as Body) : {};
   const switches: Record<string, unknown> = { ...DEFAULT_SWITCHES };
   for (const [name, allowed] of Object.entries(CHOICES)) {
     const value = given[`checkout${name.charAt(0).toUpperCase()}${name.slice(1)}`];
@@ -86,12 +93,17 @@ export function checkoutSwitches(db: StandInDb): CheckoutSwitches {
 }
 
 function bodyOf(req: StandInRequest): Body {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Body)
+    : {};
 }
 
 function recordsOf(value: unknown): Body[] {
   return Array.isArray(value)
-    ? value.filter((entry): entry is Body => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    ? value.filter(
+        (entry): entry is Body =>
+          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+      )
     : [];
 }
 
@@ -102,13 +114,20 @@ function text(value: unknown): string {
 function badRequest(what: string): StandInReply {
   return {
     status: 400,
-    body: { messageType: 'OVERLAY', messageFlag: true, title: 'Contact Us', message: `The request is missing ${what}.`, code: 'BAD_REQUEST' },
+    body: {
+      messageType: 'OVERLAY',
+      messageFlag: true,
+      title: 'Contact Us',
+      message: `The request is missing ${what}.`,
+      code: 'BAD_REQUEST',
+    },
   };
 }
 
 /** The store the cart fills from: the chosen one, else the last filling store, else the primary one. */
 function storeFor(body: Body): FixtureRecord {
-  const number = text(body.selectedStore) || text(body.prevFilledStoreNbr) || text(body.primaryStore);
+  const number =
+    text(body.selectedStore) || text(body.prevFilledStoreNbr) || text(body.primaryStore);
   return cartStore(number || undefined);
 }
 
@@ -181,7 +200,11 @@ function deliveryCart(db: StandInDb, req: StandInRequest): StandInReply {
       deliveryOptions: options,
       tippingOptions: options.some(option => option.tipEligible === true) ? TIPPING_OPTIONS : [],
       rxDetails: rxDetailsOf(body),
-      operationsAllowed: { delivery: eligible, isWED: switches.deliveryCart === 'courier', isDeliveryEligible: eligible },
+      operationsAllowed: {
+        delivery: eligible,
+        isWED: switches.deliveryCart === 'courier',
+        isDeliveryEligible: eligible,
+      },
       isDeliveryEligible: eligible,
       headerMessages: switches.headerMessages ? [DELIVERY_HEADER_MESSAGE] : [],
       messages: eligible ? [] : [INELIGIBLE_MESSAGE],
@@ -229,7 +252,10 @@ function cardOf(cc: unknown): FixtureRecord | undefined {
 
 function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
   const body = bodyOf(req);
-  const header = body.orderHeader !== null && typeof body.orderHeader === 'object' ? (body.orderHeader as Body) : undefined;
+  const header =
+    body.orderHeader !== null && typeof body.orderHeader === 'object'
+      ? (body.orderHeader as Body)
+      : undefined;
   const lines = recordsOf(body.orderLines);
   if (!header || lines.length === 0) {
     return badRequest('orderHeader or orderLines');
@@ -242,7 +268,8 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
         messageType: 'OVERLAY',
         messageFlag: true,
         title: 'Contact Us',
-        message: "We couldn't place this order right now. Please call your pharmacy at (217) 555-0100.",
+        message:
+          "We couldn't place this order right now. Please call your pharmacy at (217) 555-0100.",
         code: 'QNL_CADENZA_OMS_CREATE_ORDER_1001',
       },
     };
@@ -252,7 +279,12 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       body: {
         orderStatus: 'SU',
         orderLines: [],
-        messages: [{ code: 'QNL_CADENZA_OMS_CREATE_ORDER_1002', message: 'The order could not be completed.' }],
+        messages: [
+          {
+            code: 'QNL_CADENZA_OMS_CREATE_ORDER_1002',
+            message: 'The order could not be completed.',
+          },
+        ],
       },
     };
   }
@@ -270,7 +302,12 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       storeDetails: storeDetails({ storeNumber }),
       originalEstimatedFulfillmentTime: estimated,
       ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
-      ...(isDelivery ? { deliveryAddress: header.deliveryAddress ?? {}, tipAmount: text(header.tipAmount) || '0' } : {}),
+      ...(isDelivery
+        ? {
+            deliveryAddress: header.deliveryAddress ?? {},
+            tipAmount: text(header.tipAmount) || '0',
+          }
+        : {}),
       ...(cardOf(header.cc) ? { paymentDetails: cardOf(header.cc) } : {}),
       notesToPharmacist: text(header.notesToPharmacist),
     },
@@ -300,8 +337,11 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       orderStatus: status,
       lastMileOptionCode: lastMile,
       storeDetails: cartStore(storeNumber || undefined),
-      shippingAddress: isDelivery ? header.deliveryAddress ?? {} : undefined,
-      orderLines: lines.map(entry => ({ rxNumber: entry.rxNumber, productName: entry.productName })),
+      shippingAddress: isDelivery ? (header.deliveryAddress ?? {}) : undefined,
+      orderLines: lines.map(entry => ({
+        rxNumber: entry.rxNumber,
+        productName: entry.productName,
+      })),
       messages,
       errorMessage: controlled ? CONTROLLED_SUBSTANCE_ERROR : '',
       srxAssessmentEligible: lines.some(entry => entry.localSplRxInd === true),
@@ -321,7 +361,10 @@ export const area: ServiceArea = {
         path: /^order\/v1\/registermedguideaccess\/(.+)$/,
         handler: req => {
           const medGuideReference = decodeURIComponent(req.params[0] ?? '');
-          checkoutRecords(db).medGuideAccess.push({ medGuideReference, at: new Date().toISOString() });
+          checkoutRecords(db).medGuideAccess.push({
+            medGuideReference,
+            at: new Date().toISOString(),
+          });
           return { body: { medGuideReference, registered: true } };
         },
       },

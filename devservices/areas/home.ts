@@ -45,7 +45,10 @@ function switches(db: StandInDb): Record<string, unknown> {
 /** The switches in force, with the hide state of the current fixture set. */
 export function homeState(db: StandInDb): HomeState {
   const set: HomeFixtureSet = switches(db).homeFixtureSet === 'large' ? 'large' : 'default';
-  const appParam = typeof switches(db).homeAppParam === 'string' ? (switches(db).homeAppParam as string) : 'native';
+  const appParam =
+    typeof switches(db).homeAppParam === 'string'
+      ? (switches(db).homeAppParam as string)
+      : 'native';
   let records = db.home as HomeRecords | undefined;
   if (!records || records.set !== set) {
     records = { set, hidden: {} };
@@ -153,7 +156,9 @@ export const area: ServiceArea = {
         path: 'rx/v1/hiderx',
         handler: req => {
           const body = bodyOf(req);
-          const entries = Array.isArray(body.rxInfo) ? (body.rxInfo as Array<Record<string, unknown>>) : [];
+          const entries = Array.isArray(body.rxInfo)
+            ? (body.rxInfo as Array<Record<string, unknown>>)
+            : [];
           if (entries.length === 0 || (body.hidden !== 'true' && body.hidden !== 'false')) {
             return { status: 400, body: { message: 'rxInfo and hidden are required' } };
           }
@@ -177,7 +182,11 @@ export const area: ServiceArea = {
           if (name === '') {
             return { body: {} };
           }
-          return { body: { content: /specialty|brevanne|brx/i.test(name) ? brevanneWidgetContent : promoContent } };
+          return {
+            body: {
+              content: /specialty|brevanne|brx/i.test(name) ? brevanneWidgetContent : promoContent,
+            },
+          };
         },
       },
     ];

@@ -13,9 +13,14 @@ async function startHome(context: HostContext): Promise<void> {
 }
 
 async function orderCount(context: HostContext): Promise<number> {
-  const heading = context.phone.getByRole('heading', { name: /^Orders contains \d+ Prescriptions Orders/ });
+  const heading = context.phone.getByRole('heading', {
+    name: /^Orders contains \d+ Prescriptions Orders/,
+  });
   await expect(heading).toBeVisible(20000);
-  const label = (await heading.first().getAttribute('aria-label')) ?? (await heading.first().textContent()) ?? '';
+  const label =
+    (await heading.first().getAttribute('aria-label')) ??
+    (await heading.first().textContent()) ??
+    '';
   return Number(/contains (\d+)/.exec(label)?.[1] ?? NaN);
 }
 
@@ -28,7 +33,9 @@ async function openReview(context: HostContext): Promise<void> {
   if (await ninetyDay.isVisible().catch(() => false)) {
     await ninetyDay.click();
   }
-  await expect(phone.getByRole('heading', { name: 'Review & Submit Refills heading' })).toBeVisible(20000);
+  await expect(phone.getByRole('heading', { name: 'Review & Submit Refills heading' })).toBeVisible(
+    20000,
+  );
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
 }
 
@@ -41,7 +48,10 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   // The default slot is chosen; pick another day and its second time.
   await phone.getByRole('button', { name: 'Change pickup time' }).click();
   await expect(context.page.getByText('Pickup Date & Time')).toBeVisible();
-  await context.page.getByRole('button', { name: /^Pickup On .* unselected$/ }).first().click();
+  await context.page
+    .getByRole('button', { name: /^Pickup On .* unselected$/ })
+    .first()
+    .click();
   await context.page.getByTestId('pickupTime-1').click();
   await context.page.getByRole('button', { name: 'Save' }).click();
   await waitForLog(context, /Save \| Change pickup time \| Fulfillment options \| Pharmacy/);

@@ -6,7 +6,9 @@ test('the host page starts "Cadenza" on the home with its page state and bottom 
   await waitForLog(context, /\[analytics\] state /);
   await waitForLog(context, /setBottomBarVisibility \[true\]/);
   const lines = await context.hostLog();
-  expect(lines.some(line => /\[host\] LoginModule\.getUserProfile|\[host\] start Cadenza/.test(line))).toBe(true);
+  expect(
+    lines.some(line => /\[host\] LoginModule\.getUserProfile|\[host\] start Cadenza/.test(line)),
+  ).toBe(true);
 });
 
 test('a new profile from the host takes the profile-change path', async context => {

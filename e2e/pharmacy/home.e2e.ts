@@ -15,7 +15,9 @@ test('the home shows the household, switches members and leads a selection to th
   await startHome(context);
   const phone = context.phone;
   await expect(phone.getByText('ATORVASTATIN 20MG TABLET')).toBeVisible();
-  await expect(phone.getByRole('heading', { name: /^Orders contains \d+ Prescriptions Orders/ })).toBeVisible();
+  await expect(
+    phone.getByRole('heading', { name: /^Orders contains \d+ Prescriptions Orders/ }),
+  ).toBeVisible();
 
   await phone.getByRole('tab', { name: /^Maria Elena 2 of 4 tab/ }).click();
   await expect(phone.getByText('SERTRALINE 50MG TABLET')).toBeVisible();

@@ -39,7 +39,11 @@ export class ErrorBoundary extends React.Component<Props, State> {
       details = String(errorInfo?.componentStack ?? '');
     }
     const message = `Error-->${String(error)}ErrorInfo-->${details}Props-->${describeProps(this.props)}`;
-    crashLogTrackEvent(EventNames.CADENZA_ERROR_BOUNDARY, new Error(message), 'ErrorBoundary.componentDidCatch');
+    crashLogTrackEvent(
+      EventNames.CADENZA_ERROR_BOUNDARY,
+      new Error(message),
+      'ErrorBoundary.componentDidCatch',
+    );
   }
 
   render(): React.ReactNode {

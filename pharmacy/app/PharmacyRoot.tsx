@@ -5,7 +5,11 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { GreenTheme } from '../theme/GreenTheme';
 import { RedTheme } from '../theme/RedTheme';

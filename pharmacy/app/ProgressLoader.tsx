@@ -84,7 +84,10 @@ function ProgressLoaderView(props: ViewProps): React.JSX.Element {
       <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
         <View style={modalBackground}>
           <View
-            style={[wrapper, { width: '100%', height: size, backgroundColor: isHUD ? hudColor : 'transparent' }]}>
+            style={[
+              wrapper,
+              { width: '100%', height: size, backgroundColor: isHUD ? hudColor : 'transparent' },
+            ]}>
             {indicator(true)}
           </View>
         </View>
@@ -124,6 +127,7 @@ const styles = StyleSheet.create({
 });
 
 /** Styled by the look's "Theme.ProgressLoader" entry over its own defaults. */
-export const ProgressLoader = connectTheme('Theme.ProgressLoader', progressLoaderDefaults)<ViewProps>(
-  ProgressLoaderView,
-);
+export const ProgressLoader = connectTheme(
+  'Theme.ProgressLoader',
+  progressLoaderDefaults,
+)<ViewProps>(ProgressLoaderView);

@@ -14,7 +14,10 @@ import type { PharmacyAction } from './store/types';
 import { EventNames } from '../services/telemetry/EventNames';
 import { trackEvent } from '../services/telemetry/telemetry';
 
-export function handleProfileChange(newProfileId: string | undefined, dispatch: Dispatch<PharmacyAction>): boolean {
+export function handleProfileChange(
+  newProfileId: string | undefined,
+  dispatch: Dispatch<PharmacyAction>,
+): boolean {
   if (!newProfileId || newProfileId === SessionContext.profileId) {
     return false;
   }

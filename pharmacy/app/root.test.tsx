@@ -26,8 +26,10 @@ jest.mock('../services/telemetry/telemetryClient', () => ({
 }));
 const mockCrashes = crashes;
 
-const state = (routes: Array<{ name: string; params?: object; state?: object }>, index = routes.length - 1) =>
-  ({ index, routes, key: 'k', routeNames: [], stale: false, type: 'stack' }) as never;
+const state = (
+  routes: Array<{ name: string; params?: object; state?: object }>,
+  index = routes.length - 1,
+) => ({ index, routes, key: 'k', routeNames: [], stale: false, type: 'stack' }) as never;
 
 describe('launch props', () => {
   it.each([
@@ -52,7 +54,9 @@ describe('navigator reports', () => {
   beforeEach(() => {
     bottomBar.mockClear();
     states.length = 0;
-    (NativeModules as Record<string, unknown>).NavigationModule = { setBottomBarVisibility: bottomBar };
+    (NativeModules as Record<string, unknown>).NavigationModule = {
+      setBottomBarVisibility: bottomBar,
+    };
     setAnalyticsSink({
       start: () => undefined,
       send: (type, name) => {
@@ -66,12 +70,19 @@ describe('navigator reports', () => {
 
   it('finds the active route through nested navigators', () => {
     expect(getActiveRouteName(undefined)).toBeUndefined();
-    expect(getActiveRouteName(state([{ name: 'A' }, { name: 'B', state: state([{ name: 'C' }, { name: 'D' }], 0) }]))).toBe('C');
+    expect(
+      getActiveRouteName(
+        state([{ name: 'A' }, { name: 'B', state: state([{ name: 'C' }, { name: 'D' }], 0) }]),
+      ),
+    ).toBe('C');
   });
 
   it('sends a page state only on a change of route and sets the bottom bar on every report', () => {
     const home = state([{ name: 'RxHomeScreen', params: { bottomNavigation: true } }]);
-    const order = state([{ name: 'RxHomeScreen', params: { bottomNavigation: true } }, { name: 'OrderStatusDetailContainer' }]);
+    const order = state([
+      { name: 'RxHomeScreen', params: { bottomNavigation: true } },
+      { name: 'OrderStatusDetailContainer' },
+    ]);
     onNavigatorStateChange(undefined, home);
     onNavigatorStateChange(home, home);
     onNavigatorStateChange(home, order);
@@ -106,7 +117,9 @@ describe('profile change', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(refreshes).toEqual([{ refreshPage: true }]);
 
-    jest.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('OrderStatusDetailContainer');
+    jest
+      .spyOn(NavigationService, 'getCurrentRouteName')
+      .mockReturnValue('OrderStatusDetailContainer');
     handleProfileChange('P3', dispatch);
     expect(navigate).toHaveBeenCalledWith('RxHomeScreen', {});
     expect(SessionContext.profileId).toBe('P3');

@@ -13,9 +13,13 @@ interface OtaUpdateService {
 export function withOverTheAirUpdates<P extends object>(Component: React.ComponentType<P>) {
   function WithUpdates(props: P): React.JSX.Element {
     useEffect(() => {
-      const service = (NativeModules as Record<string, unknown>).OtaUpdateService as OtaUpdateService | undefined;
+      const service = (NativeModules as Record<string, unknown>).OtaUpdateService as
+        OtaUpdateService | undefined;
       try {
-        const pending = service?.sync?.({ checkFrequency: 'ON_APP_START', installMode: 'IMMEDIATE' });
+        const pending = service?.sync?.({
+          checkFrequency: 'ON_APP_START',
+          installMode: 'IMMEDIATE',
+        });
         Promise.resolve(pending).catch(() => undefined);
       } catch {
         // An update check never stops the mini-app.

@@ -51,9 +51,6 @@ export function fixedIcon(
 }
 
 /** Closed form: only the icon's own attributes reach the root. */
-export function closedIcon(
-  own: RootAttributes,
-  picture: React.ReactNode,
-): React.JSX.Element {
+export function closedIcon(own: RootAttributes, picture: React.ReactNode): React.JSX.Element {
   return <Svg {...(own as SvgProps)}>{picture}</Svg>;
 }

@@ -1,8 +1,20 @@
-import { HOST_KEYS, ServiceConfig, isConfigFlagOn, resetServiceConfigForTests, setAppConfigData } from './ServiceConfig';
+import {
+  HOST_KEYS,
+  ServiceConfig,
+  isConfigFlagOn,
+  resetServiceConfigForTests,
+  setAppConfigData,
+} from './ServiceConfig';
 
 afterEach(() => resetServiceConfigForTests());
 
-const ALWAYS_DEFAULT = ['LOGIN_PATH', 'USER_INFO', 'IMAGE_BASE_URL', 'VACCINE_READY_QUERY_STRING', 'VACCINE_PRE_READY_QUERY_STRING'];
+const ALWAYS_DEFAULT = [
+  'LOGIN_PATH',
+  'USER_INFO',
+  'IMAGE_BASE_URL',
+  'VACCINE_READY_QUERY_STRING',
+  'VACCINE_PRE_READY_QUERY_STRING',
+];
 
 describe('setAppConfigData', () => {
   it('has 65 entries, sixty of them filled by the host', () => {
@@ -40,13 +52,16 @@ describe('setAppConfigData', () => {
     expect(Object.values(ServiceConfig)).not.toContain('ignored');
   });
 
-  it.each(['not json', '[1,2]', 'null', '"text"'])('leaves the table alone for the list %p', text => {
-    const before = { ...ServiceConfig };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => setAppConfigData({ NATIVE_CADENZA_APP_CONFIG_LIST: text })).not.toThrow();
-    expect(ServiceConfig).toEqual(before);
-    warn.mockRestore();
-  });
+  it.each(['not json', '[1,2]', 'null', '"text"'])(
+    'leaves the table alone for the list %p',
+    text => {
+      const before = { ...ServiceConfig };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(() => setAppConfigData({ NATIVE_CADENZA_APP_CONFIG_LIST: text })).not.toThrow();
+      expect(ServiceConfig).toEqual(before);
+      warn.mockRestore();
+    },
+  );
 
   it('holds no built-in service key', () => {
     expect(ServiceConfig.APIKEY).toBe('');

@@ -14,6 +14,7 @@ export const buildSettings = {
   /** Subscription key of the non-production gateway, used by the developer log-in only. */
   devLoginSubscriptionKey: env('CADENZA_DEV_LOGIN_SUBSCRIPTION_KEY'),
   chainTestWebHost: env('CADENZA_TEST_WEB_HOST') || 'https://www-test.quarnells.example',
-  chainTestServicesHost: env('CADENZA_TEST_SERVICES_HOST') || 'https://services-test.quarnells.example',
+  chainTestServicesHost:
+    env('CADENZA_TEST_SERVICES_HOST') || 'https://services-test.quarnells.example',
   surveyHost: env('CADENZA_SURVEY_HOST') || 'https://survey.quarnells.example',
 } as const;

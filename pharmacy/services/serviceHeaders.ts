@@ -18,7 +18,10 @@ function userAgent(): string {
 }
 
 /** Session headers without a session are left out rather than sent empty. */
-export function buildServiceHeaders(session: UserProfile | undefined, isMultipart: boolean): ServiceHeaders {
+export function buildServiceHeaders(
+  session: UserProfile | undefined,
+  isMultipart: boolean,
+): ServiceHeaders {
   const headers: ServiceHeaders = {};
   if (session?.JWTToken) {
     headers.Authorization = `Bearer ${session.JWTToken}`;

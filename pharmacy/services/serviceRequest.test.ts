@@ -17,7 +17,8 @@ jest.mock('./telemetry/telemetryClient', () => ({
     loadAppInsights: jest.fn(),
     trackEvent: (name: string, data: Record<string, unknown>) => mockRecord('event', name, data),
     startTrackEvent: (name: string) => mockRecord('startEvent', name),
-    stopTrackEvent: (name: string, data: Record<string, unknown>) => mockRecord('stopEvent', name, data),
+    stopTrackEvent: (name: string, data: Record<string, unknown>) =>
+      mockRecord('stopEvent', name, data),
     startTrackPage: (name: string) => mockRecord('startPage', name),
     stopTrackPage: (name: string) => mockRecord('stopPage', name),
   },
@@ -30,10 +31,27 @@ function mockRecord(kind: string, name: string, data?: Record<string, unknown>) 
 const probe: ServiceArea = {
   name: 'probe',
   createRoutes: () => [
-    { method: 'POST', path: 'probe/echo', handler: req => ({ body: { headers: req.headers, body: req.body } }) },
-    { method: 'GET', path: 'probe/missing', handler: () => ({ status: 404, body: { code: 'NOT_FOUND' } }) },
-    { method: 'GET', path: 'probe/slow', handler: async () => new Promise(r => setTimeout(() => r({ body: { late: true } }), 400)) },
-    { method: 'POST', path: 'probe/open', requiresSession: false, handler: req => ({ body: { headers: req.headers } }) },
+    {
+      method: 'POST',
+      path: 'probe/echo',
+      handler: req => ({ body: { headers: req.headers, body: req.body } }),
+    },
+    {
+      method: 'GET',
+      path: 'probe/missing',
+      handler: () => ({ status: 404, body: { code: 'NOT_FOUND' } }),
+    },
+    {
+      method: 'GET',
+      path: 'probe/slow',
+      handler: async () => new Promise(r => setTimeout(() => r({ body: { late: true } }), 400)),
+    },
+    {
+      method: 'POST',
+      path: 'probe/open',
+      requiresSession: false,
+      handler: req => ({ body: { headers: req.headers } }),
+    },
   ],
 };
 
@@ -62,7 +80,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   events.length = 0;
   server.faults.clear();
-  (NativeModules as Record<string, unknown>).LoginModule = { getUserProfile: jest.fn(() => Promise.resolve(session)) };
+  (NativeModules as Record<string, unknown>).LoginModule = {
+    getUserProfile: jest.fn(() => Promise.resolve(session)),
+  };
 });
 
 describe('serviceRequest', () => {
@@ -112,19 +132,32 @@ describe('serviceRequest', () => {
     expect(answer.headers.authorization).toBeUndefined();
     expect(answer.headers['x-user-token']).toBeUndefined();
     expect(answer.headers.correlationid).toBeUndefined();
-    expect(events.filter(e => e.name === 'Cadenza_ServiceEvent_Perf_JWT').map(e => e.kind)).toEqual([
-      'startPage',
-      'stopPage',
-    ]);
+    expect(events.filter(e => e.name === 'Cadenza_ServiceEvent_Perf_JWT').map(e => e.kind)).toEqual(
+      ['startPage', 'stopPage'],
+    );
   });
 
   it.each([
-    ['a 503 as maintenance, without reading the body', { status: 503 }, { status: 503, message: 'Backend response 503', error: 'ERROR503' }],
-    ['a 200 that is not JSON as an invalid format', { nonJson: true }, { status: 200, isInvalidFormat: true }],
-    ['a 500 that is not JSON as an invalid format', { status: 500, nonJson: true }, { status: 500, isInvalidFormat: true }],
+    [
+      'a 503 as maintenance, without reading the body',
+      { status: 503 },
+      { status: 503, message: 'Backend response 503', error: 'ERROR503' },
+    ],
+    [
+      'a 200 that is not JSON as an invalid format',
+      { nonJson: true },
+      { status: 200, isInvalidFormat: true },
+    ],
+    [
+      'a 500 that is not JSON as an invalid format',
+      { status: 500, nonJson: true },
+      { status: 500, isInvalidFormat: true },
+    ],
   ])('rejects %s', async (_label, fault, expected: Record<string, unknown>) => {
     server.faults.set({ path: 'probe/echo', ...fault });
-    const failure = (await serviceRequest({ url: url('probe/echo'), method: 'POST' }).catch(e => e)) as {
+    const failure = (await serviceRequest({ url: url('probe/echo'), method: 'POST' }).catch(
+      e => e,
+    )) as {
       message: unknown;
     };
     expect(failure).toMatchObject(expected);
@@ -137,7 +170,9 @@ describe('serviceRequest', () => {
     }
     const fail = events.find(e => e.name.startsWith('Cadenza_ServiceEvent_Fail_'));
     expect(fail?.data?.ErrorMessage).toBe(
-      expected.status === 503 ? '"Backend response 503"' : '"Backend response is not in JSON format"',
+      expected.status === 503
+        ? '"Backend response 503"'
+        : '"Backend response is not in JSON format"',
     );
   });
 
@@ -149,7 +184,11 @@ describe('serviceRequest', () => {
   });
 
   it('times out with 108 and lets a late answer fire no success event', async () => {
-    const failure = await serviceRequest({ url: url('probe/slow'), method: 'GET', timeOut: '100' }).catch(e => e);
+    const failure = await serviceRequest({
+      url: url('probe/slow'),
+      method: 'GET',
+      timeOut: '100',
+    }).catch(e => e);
     expect(failure).toEqual({ status: 108, message: 'Backend request Timedout' });
     await new Promise(r => setTimeout(r, 500));
     const names = events.map(e => `${e.kind}:${e.name}`);
@@ -170,7 +209,9 @@ describe('serviceRequest', () => {
   });
 
   it('fails with 109 when the host has no session', async () => {
-    (NativeModules as any).LoginModule.getUserProfile = jest.fn(() => Promise.reject(new Error('no session')));
+    (NativeModules as any).LoginModule.getUserProfile = jest.fn(() =>
+      Promise.reject(new Error('no session')),
+    );
     await expect(serviceRequest({ url: url('probe/echo'), method: 'POST' })).rejects.toEqual({
       status: 109,
       message: 'JWT fetch error',

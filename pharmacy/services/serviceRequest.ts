@@ -38,7 +38,8 @@ const DEFAULT_TIME_OUT = '30000';
 const NOT_JSON_TEXT = 'Backend response is not in JSON format';
 
 function timeOutMs(timeOut: number | string | undefined): number {
-  const text = timeOut === undefined || timeOut === '' || timeOut === 0 ? DEFAULT_TIME_OUT : String(timeOut);
+  const text =
+    timeOut === undefined || timeOut === '' || timeOut === 0 ? DEFAULT_TIME_OUT : String(timeOut);
   const parsed = parseInt(text, 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : parseInt(DEFAULT_TIME_OUT, 10);
 }
@@ -60,7 +61,12 @@ function overlayRecord(): ErrorMessageRecord {
 async function resolveSession(options: ServiceRequestOptions): Promise<UserProfile | undefined> {
   if (options.hasUserProfile) {
     const given = options.userProfile;
-    if (given === undefined || given === null || given === StringsTable.REJECT_JWT || typeof given !== 'object') {
+    if (
+      given === undefined ||
+      given === null ||
+      given === StringsTable.REJECT_JWT ||
+      typeof given !== 'object'
+    ) {
       const message = 'RX Home JWT fetch error';
       trackEvent(EventNames.CADENZA_SERVICE_EVENT_FAIL + options.url, {
         Operation: EventNames.NETWORK_EXCEPTION,
@@ -96,7 +102,10 @@ async function resolveSession(options: ServiceRequestOptions): Promise<UserProfi
   }
 }
 
-function buildHeaders(options: ServiceRequestOptions, session: UserProfile | undefined): Record<string, string> {
+function buildHeaders(
+  options: ServiceRequestOptions,
+  session: UserProfile | undefined,
+): Record<string, string> {
   const headers: Record<string, string> = {
     ...buildServiceHeaders(session, options.isMultipartReq === true),
     ...(options.additionalHeaders ?? {}),
@@ -179,7 +188,10 @@ async function runRequest(options: ServiceRequestOptions): Promise<unknown> {
         });
         const status = response.status;
         if (status === 503) {
-          fail({ message: 'Backend response 503', status: 503, error: StringsTable.ERROR503 }, 'Backend response 503');
+          fail(
+            { message: 'Backend response 503', status: 503, error: StringsTable.ERROR503 },
+            'Backend response 503',
+          );
           return;
         }
         const parsed = parseJson(response.data);

@@ -57,7 +57,8 @@ function moduleNamed<T>(name: string): T | undefined {
 }
 
 export const getLoginModule = (): LoginModuleSpec | undefined => moduleNamed('LoginModule');
-export const getZQCommunicator = (): ZQCommunicatorSpec | undefined => moduleNamed('ZQCommunicator');
+export const getZQCommunicator = (): ZQCommunicatorSpec | undefined =>
+  moduleNamed('ZQCommunicator');
 export const getNavigationModule = (): NavigationModuleSpec | undefined =>
   moduleNamed('NavigationModule');
 

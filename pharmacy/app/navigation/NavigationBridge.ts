@@ -40,7 +40,8 @@ export const NavigationBridge = {
     const answer = await host().getNTTWidgetContent();
     return { ntt_payload: answer?.ntt_payload };
   },
-  getReminderDetails: async (details: unknown) => parseJsonAnswer(await host().getReminderDetails(details)),
+  getReminderDetails: async (details: unknown) =>
+    parseJsonAnswer(await host().getReminderDetails(details)),
   refreshNativeNTTWidget: async (): Promise<void> => {
     host().refreshNTTWidget();
   },
@@ -56,9 +57,13 @@ export const NavigationBridge = {
     flag: unknown,
     position: unknown,
   ) => host().navigateProductDetails(productId, skuId, storeNumber, flag, position),
-  navigateToCovidVaccineWebView: async (value: unknown) => host().navigateToCovidVaccineWebView(value),
+  navigateToCovidVaccineWebView: async (value: unknown) =>
+    host().navigateToCovidVaccineWebView(value),
   launchAppStoreReview: async () => host().launchAppStoreReview(),
   showFeedbackUI: async () => host().showFeedbackUI(),
   getChatStatus: async () =>
-    (await parseJsonAnswer(await host().getChatStatus())) as { isChatEnabled?: string; messageCount?: unknown },
+    (await parseJsonAnswer(await host().getChatStatus())) as {
+      isChatEnabled?: string;
+      messageCount?: unknown;
+    },
 };

@@ -18,11 +18,13 @@ function navigate(routeName: string, params?: object): void {
   if (!navigator) {
     return;
   }
-  (navigator.navigate as (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void)(
-    routeName,
-    params,
-    { pop: true, merge: true },
-  );
+  (
+    navigator.navigate as (
+      name: string,
+      params?: object,
+      options?: { pop?: boolean; merge?: boolean },
+    ) => void
+  )(routeName, params, { pop: true, merge: true });
 }
 
 function getCurrentRouteName(): string | undefined {

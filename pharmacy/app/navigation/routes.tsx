@@ -23,7 +23,8 @@ import { homeRoute } from './homeRoute';
 export interface RouteDefinition {
   name: string;
   component: React.ComponentType<any>;
-  options?: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+  options?:
+    StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
   initialParams?: object;
 }
 
@@ -40,9 +41,15 @@ export const routes: RouteDefinition[] = [
   {
     name: RouteNames.ZQWEB_PAGE,
     component: ZQWebView,
-    options: ({ route }) => ({ title: String((route.params as { title?: unknown } | undefined)?.title ?? '') }),
+    options: ({ route }) => ({
+      title: String((route.params as { title?: unknown } | undefined)?.title ?? ''),
+    }),
   },
-  { name: RouteNames.UNDER_MAINTENANCE_COMPONENT, component: UnderMaintenanceComponent, options: noHeader },
+  {
+    name: RouteNames.UNDER_MAINTENANCE_COMPONENT,
+    component: UnderMaintenanceComponent,
+    options: noHeader,
+  },
   { name: RouteNames.ORDER_STATUS_DETAIL_CONTAINER, component: OrderStatusDetailContainer },
   { name: RouteNames.SUBMIT_REFILL_CONTAINER, component: SubmitRefillContainer },
   { name: RouteNames.CONFIRMATION_CONTAINER, component: ConfirmationContainer, options: noHeader },
@@ -59,12 +66,16 @@ export const routeTitles: Record<string, StackNavigationOptions> = {
   [RouteNames.VIEW_RX_SCREEN]: titled(StringsTable.YOUR_PRESCRIPTION),
   [RouteNames.VIEW_HIDDEN_RX_SCREEN]: titled(StringsTable.hiddenPrescription),
   [RouteNames.STORE_LOCATOR_MAP]: titled(StringsTable.pickupLocationTitle),
-  [RouteNames.SUBMIT_REFILL_CONTAINER]: titled(StringsTable.SUBMIT_REFILL_HEADER, { gestureEnabled: false }),
+  [RouteNames.SUBMIT_REFILL_CONTAINER]: titled(StringsTable.SUBMIT_REFILL_HEADER, {
+    gestureEnabled: false,
+  }),
   [RouteNames.PAYMENT_OPTION_LIST_CONTAINER]: titled(StringsTable.CHOOSE_YOUR_PAYMENT),
   [RouteNames.SHIPPING_ADDRESS_CONTAINER]: titled(StringsTable.CHOOSE_DELIVERY_ADDRESS),
   [RouteNames.UPDATE_ORDER_REVIEW_CONTAINER]: titled(StringsTable.REVIEW_DELIVERY_DETAILS),
   [RouteNames.CHOOSE_DELIVERY_SPEED]: titled(StringsTable.CHOOSE_DELIVERY_SPEED),
-  [RouteNames.ORDER_STATUS_DETAIL_CONTAINER]: titled(StringsTable.ORDER_STATUS, { gestureEnabled: false }),
+  [RouteNames.ORDER_STATUS_DETAIL_CONTAINER]: titled(StringsTable.ORDER_STATUS, {
+    gestureEnabled: false,
+  }),
   [RouteNames.DRUG_INFORMATION_CONTAINER]: titled(StringsTable.Drug_information),
   [RouteNames.INSURACE_FORM_CONTAINER]: titled(StringsTable.CHOOSE_RECIPIENTS),
   [RouteNames.INSURANCE_CHOOSE_PHOTO]: titled(StringsTable.ADD_PHOTOS),

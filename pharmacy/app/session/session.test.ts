@@ -31,7 +31,10 @@ function load() {
 
 beforeEach(() => {
   events.length = 0;
-  (NativeModules as Record<string, unknown>).ZQCommunicator = { cid: 'host-cid', ScBundleEnvConfig: 'SIT' };
+  (NativeModules as Record<string, unknown>).ZQCommunicator = {
+    cid: 'host-cid',
+    ScBundleEnvConfig: 'SIT',
+  };
 });
 
 describe('session and telemetry context', () => {
@@ -45,13 +48,18 @@ describe('session and telemetry context', () => {
 
   it('copies the host answer, reports Start/Promise/Success with one id, and leaves out absent fields', async () => {
     (NativeModules as Record<string, unknown>).LoginModule = {
-      getUserProfile: () => Promise.resolve({ JWTToken: 'abcdefgh1234', profileId: 'P1', cid: 'c2', extra: 'x' }),
+      getUserProfile: () =>
+        Promise.resolve({ JWTToken: 'abcdefgh1234', profileId: 'P1', cid: 'c2', extra: 'x' }),
     };
     const { getUserProfile, SessionContext, telemetry } = load();
     const profile = await getUserProfile();
     expect(profile).toEqual({ JWTToken: 'abcdefgh1234', profileId: 'P1', cid: 'c2' });
     expect(SessionContext.profileId).toBe('P1');
-    expect(events.map(e => e.name)).toEqual(['Cadenza_JWT_Start', 'Cadenza_JWT_Promise', 'Cadenza_JWT_Success']);
+    expect(events.map(e => e.name)).toEqual([
+      'Cadenza_JWT_Start',
+      'Cadenza_JWT_Promise',
+      'Cadenza_JWT_Success',
+    ]);
     expect(new Set(events.map(e => e.data.jwtId)).size).toBe(1);
     events.length = 0;
     telemetry.trackEvent('after', {});
@@ -61,7 +69,9 @@ describe('session and telemetry context', () => {
 
   it('reports a host rejection and passes it on', async () => {
     const failure = new Error('no session');
-    (NativeModules as Record<string, unknown>).LoginModule = { getUserProfile: () => Promise.reject(failure) };
+    (NativeModules as Record<string, unknown>).LoginModule = {
+      getUserProfile: () => Promise.reject(failure),
+    };
     const { getUserProfile } = load();
     await expect(getUserProfile()).rejects.toBe(failure);
     expect(events.map(e => e.name)).toEqual([
@@ -70,23 +80,42 @@ describe('session and telemetry context', () => {
       'Cadenza_JWT_Fail',
       'Cadenza_Exceptions_Event',
     ]);
-    expect(events[3].data).toMatchObject({ pageName: 'QNL_Auth_Exception', functionName: 'getUserProfile' });
+    expect(events[3].data).toMatchObject({
+      pageName: 'QNL_Auth_Exception',
+      functionName: 'getUserProfile',
+    });
   });
 
   it.each([
     ['PROD', ''],
     ['SIT_PROD', 'the response'],
   ])('with environment %s an exception event carries response %p', (env, expected) => {
-    (NativeModules as Record<string, unknown>).ZQCommunicator = { cid: 'c', ScBundleEnvConfig: env };
+    (NativeModules as Record<string, unknown>).ZQCommunicator = {
+      cid: 'c',
+      ScBundleEnvConfig: env,
+    };
     const { telemetry } = load();
-    telemetry.exceptionTrackEvent('Page_Exception', { message: 'm', status: 500 }, 'fn', 'the response');
-    expect(events[0].data).toMatchObject({ response: expected, exceptions: '{"message":"m","status":500}' });
+    telemetry.exceptionTrackEvent(
+      'Page_Exception',
+      { message: 'm', status: 500 },
+      'fn',
+      'the response',
+    );
+    expect(events[0].data).toMatchObject({
+      response: expected,
+      exceptions: '{"message":"m","status":500}',
+    });
   });
 
   it('scrubs card numbers, CVVs and passwords from whatever telemetry sends', () => {
     const { telemetry } = load();
     telemetry.trackEvent('probe', {
-      ErrorMessage: JSON.stringify({ cardNumber: '4111111111111111', cvv: '123', password: 'hunter2', note: 'card 4111 1111 1111 1111' }),
+      ErrorMessage: JSON.stringify({
+        cardNumber: '4111111111111111',
+        cvv: '123',
+        password: 'hunter2',
+        note: 'card 4111 1111 1111 1111',
+      }),
       password: 'hunter2',
     });
     const sent = JSON.stringify(events[0].data);

@@ -23,17 +23,29 @@ const members: HouseholdMember[] = [
 const rx = (rxNumber: string, profileId: string): RxRecord => ({ rxNumber, profileId });
 
 const start = (): RootState => rootReducer(undefined, { type: '@@init' }) as RootState;
-const apply = (state: RootState, ...actions: Array<{ type: string; payload?: unknown }>): RootState =>
-  actions.reduce((s, a) => rootReducer(s as never, a as never) as RootState, state);
+const apply = (
+  state: RootState,
+  ...actions: Array<{ type: string; payload?: unknown }>
+): RootState => actions.reduce((s, a) => rootReducer(s as never, a as never) as RootState, state);
 
 describe('household grouping', () => {
   it('groups in the order of each member’s first prescription and drops strangers', () => {
-    const groups = groupByHousehold(members, [rx('1', 'B'), rx('2', 'A'), rx('3', 'B'), rx('4', 'Z')]);
+    const groups = groupByHousehold(members, [
+      rx('1', 'B'),
+      rx('2', 'A'),
+      rx('3', 'B'),
+      rx('4', 'Z'),
+    ]);
     expect(groups.map(g => [g.profileId, g.rxList.map(r => r.rxNumber)])).toEqual([
       ['B', ['1', '3']],
       ['A', ['2']],
     ]);
-    expect(groups[0]).toMatchObject({ firstName: 'Ben', lastName: 'Lopez', gender: 'M', type: 'CHILD' });
+    expect(groups[0]).toMatchObject({
+      firstName: 'Ben',
+      lastName: 'Lopez',
+      gender: 'M',
+      type: 'CHILD',
+    });
   });
 
   it('tolerates a missing household or prescription list', () => {
@@ -44,7 +56,11 @@ describe('household grouping', () => {
 
 describe('cadenzaReducer', () => {
   it('appends groups of ADD_ALL_RX without merging across calls', () => {
-    const state = apply(start(), addAllRx(members, [rx('1', 'A')]), addAllRx(members, [rx('2', 'A')]));
+    const state = apply(
+      start(),
+      addAllRx(members, [rx('1', 'A')]),
+      addAllRx(members, [rx('2', 'A')]),
+    );
     expect(state.cadenzaReducer.rxList.map(g => g.profileId)).toEqual(['A', 'A']);
   });
 
@@ -63,7 +79,9 @@ describe('cadenzaReducer', () => {
     const selected = apply(start(), updateSelectedRx(groups));
     const copy = { ...groups[0] };
     expect(apply(selected, updateUnSelectedRx(copy)).cadenzaReducer.selectedRxList).toHaveLength(2);
-    expect(apply(selected, updateUnSelectedRx(groups[0])).cadenzaReducer.selectedRxList).toEqual([groups[1]]);
+    expect(apply(selected, updateUnSelectedRx(groups[0])).cadenzaReducer.selectedRxList).toEqual([
+      groups[1],
+    ]);
   });
 
   it('REMOVE_UNORDERED_RX keeps the ordered prescriptions, regrouped against the household', () => {
@@ -74,7 +92,9 @@ describe('cadenzaReducer', () => {
       updateSelectedRx(groups),
       removeUnOrderedRx([{ rxNumber: '3' }, { rxNumber: '2' }]),
     );
-    expect(state.cadenzaReducer.selectedRxList.map(g => [g.profileId, g.rxList.map(r => r.rxNumber)])).toEqual([
+    expect(
+      state.cadenzaReducer.selectedRxList.map(g => [g.profileId, g.rxList.map(r => r.rxNumber)]),
+    ).toEqual([
       ['A', ['3']],
       ['B', ['2']],
     ]);
@@ -103,13 +123,18 @@ describe('cadenzaReducer', () => {
   it('uses "SHIPPING_ADDRESS" as the type of saveShippingAddress', () => {
     expect(saveShippingAddress({ a: 1 }).type).toBe('SHIPPING_ADDRESS');
     expect(apply(start(), { type: 'SAVE_SHIPPING_ADDRESS', payload: { a: 1 } })).toEqual(start());
-    expect(apply(start(), saveShippingAddress({ a: 1 })).cadenzaReducer.shippingAddress).toEqual({ a: 1 });
+    expect(apply(start(), saveShippingAddress({ a: 1 })).cadenzaReducer.shippingAddress).toEqual({
+      a: 1,
+    });
   });
 
-  it.each(['ADD_CARD_NUMBER', 'UPDATE_ESTIMATED_DATE', 'SOMETHING_ELSE'])('%s changes nothing', type => {
-    const before = start();
-    expect(apply(before, { type, payload: 1 })).toBe(before);
-  });
+  it.each(['ADD_CARD_NUMBER', 'UPDATE_ESTIMATED_DATE', 'SOMETHING_ELSE'])(
+    '%s changes nothing',
+    type => {
+      const before = start();
+      expect(apply(before, { type, payload: 1 })).toBe(before);
+    },
+  );
 
   it('RESET_APP_STORE restores every start value of the three slices', () => {
     const busy = apply(

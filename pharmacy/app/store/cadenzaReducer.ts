@@ -17,7 +17,11 @@ export function cadenzaInitialState(): CadenzaState {
     rxList: [],
     selectedRxList: [],
     orderedRxList: [],
-    lastMileOption: { eligibleLastMile: null, eligibilityIndicator: null, eligibleLastMileCode: null },
+    lastMileOption: {
+      eligibleLastMile: null,
+      eligibilityIndicator: null,
+      eligibleLastMileCode: null,
+    },
     card: {},
     paymentOptions: [],
     estimatedDateTime: '',
@@ -48,11 +52,16 @@ function removeUnordered(state: CadenzaState, ordered: unknown): HouseholdRxGrou
   const numbers = new Set(
     (Array.isArray(ordered) ? ordered : []).map((entry: { rxNumber?: string }) => entry?.rxNumber),
   );
-  const kept = state.selectedRxList.flatMap(group => group.rxList.filter(rx => numbers.has(rx.rxNumber)));
+  const kept = state.selectedRxList.flatMap(group =>
+    group.rxList.filter(rx => numbers.has(rx.rxNumber)),
+  );
   return groupByHousehold(state.customerInfo.houseHoldInfo, kept);
 }
 
-function addAccessTime(list: MedGuideAccessEntry[], entry: MedGuideAccessEntry): MedGuideAccessEntry[] {
+function addAccessTime(
+  list: MedGuideAccessEntry[],
+  entry: MedGuideAccessEntry,
+): MedGuideAccessEntry[] {
   const index = list.findIndex(item => item.rxNumber === entry?.rxNumber);
   if (index < 0) {
     return [...list, entry];
@@ -147,7 +156,10 @@ export function cadenzaReducer(
       return { ...state, filterdRxList: [] };
     case ActionTypes.ADD_FILTERED_RX: {
       const { houseHoldInfo, rxList } = (action.payload ?? {}) as GroupingPayload;
-      return { ...state, filterdRxList: [...state.filterdRxList, ...groupByHousehold(houseHoldInfo, rxList)] };
+      return {
+        ...state,
+        filterdRxList: [...state.filterdRxList, ...groupByHousehold(houseHoldInfo, rxList)],
+      };
     }
     case ActionTypes.CANCEL_REASONS:
       return { ...state, cancelReasons: payload };
@@ -156,7 +168,10 @@ export function cadenzaReducer(
     case ActionTypes.UPDATE_APP_STRINGS:
       return { ...state, appStrings: payload };
     case ActionTypes.REMOVE_RX:
-      return { ...state, selectedRxList: removeOneRx(state.selectedRxList, action.payload as RxRecord) };
+      return {
+        ...state,
+        selectedRxList: removeOneRx(state.selectedRxList, action.payload as RxRecord),
+      };
     default:
       return state;
   }

@@ -3,4 +3,5 @@ import type { Dispatch } from 'redux';
 import type { PharmacyAction, RootState } from './types';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export const useAppDispatch = (): Dispatch<PharmacyAction> => useDispatch<Dispatch<PharmacyAction>>();
+export const useAppDispatch = (): Dispatch<PharmacyAction> =>
+  useDispatch<Dispatch<PharmacyAction>>();

@@ -3,7 +3,10 @@ import type { LoginState, PharmacyAction } from './types';
 
 export const loginInitialState = (): LoginState => ({ loginData: {} });
 
-export function loginReducer(state: LoginState = loginInitialState(), action: PharmacyAction): LoginState {
+export function loginReducer(
+  state: LoginState = loginInitialState(),
+  action: PharmacyAction,
+): LoginState {
   switch (action.type) {
     case ActionTypes.LOGIN_SUCCESS:
       return { ...state, loginData: action.payload as LoginState['loginData'] };

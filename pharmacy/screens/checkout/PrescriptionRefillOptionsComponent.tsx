@@ -37,8 +37,11 @@ export function PrescriptionRefillOptionsComponent({
   manageAutoRefill,
 }: PrescriptionRefillOptionsComponentProps): React.JSX.Element {
   const showRefill = rxDetails.hideRx !== true && !REQUESTED.includes(rxDetails.rxStatusCode ?? '');
-  const showAutoRefill = rxDetails.hideRx === false && (!!rxDetails.autoRefillInd || !!rxDetails.autoRefillPrefInd);
-  const autoLabel = rxDetails.autoRefillPrefInd ? StringsTable.editAutoRefillSettings : StringsTable.setUpAutoRefill;
+  const showAutoRefill =
+    rxDetails.hideRx === false && (!!rxDetails.autoRefillInd || !!rxDetails.autoRefillPrefInd);
+  const autoLabel = rxDetails.autoRefillPrefInd
+    ? StringsTable.editAutoRefillSettings
+    : StringsTable.setUpAutoRefill;
   const isRedLook = deviceInfo.theme === THEMES.RED;
   return (
     <View>
@@ -75,5 +78,8 @@ export function PrescriptionRefillOptionsComponent({
 const styles = StyleSheet.create({
   slot: { marginBottom: 16 },
   button: { height: 55, borderRadius: 27.5 },
-  autoRefill: { backgroundColor: Colors.BACKGROUND_FILTER_SELECTION, borderColor: Colors.BACKGROUND_FILTER_SELECTION },
+  autoRefill: {
+    backgroundColor: Colors.BACKGROUND_FILTER_SELECTION,
+    borderColor: Colors.BACKGROUND_FILTER_SELECTION,
+  },
 });

@@ -20,10 +20,12 @@ export const CheckoutTexts = {
   CARD_CHARGE_PICKUP:
     'When you prepay, you may see a pending transaction amount on your statement, but your credit card will not be charged until the prescription is sold in store.',
   CARD_CHARGE_SHIP_TO_HOME: 'Your card will be charged once the order has shipped.',
-  SUCCESSFULLY_SUBMITTED: 'Successfully Submitted refill from Account | Refill from Account | Pharmacy | ',
+  SUCCESSFULLY_SUBMITTED:
+    'Successfully Submitted refill from Account | Refill from Account | Pharmacy | ',
   ORDER_SUBMITTED_PAGE_TYPE: 'Order Submitted',
   REFILL_CONFIRMATION: 'Refill Confirmation | Pharmacy',
-  EARLY_REFILL_CONFIRMATION: 'Order confirmation | Early Refill | Your Prescriptions | Refill Tools | Pharmacy',
+  EARLY_REFILL_CONFIRMATION:
+    'Order confirmation | Early Refill | Your Prescriptions | Refill Tools | Pharmacy',
   ORDER_CONFIRMATION: 'Order Confirmation',
   REVIEW_PAGE_TYPE: 'Order review | Pharmacy',
   SUBMIT_PAGE_TYPE: 'Order review',

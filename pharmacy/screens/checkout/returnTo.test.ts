@@ -1,4 +1,9 @@
-import { CommonActions, StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/routers';
+import {
+  CommonActions,
+  StackRouter,
+  type StackNavigationState,
+  type ParamListBase,
+} from '@react-navigation/routers';
 import { returnTo } from './returnTo';
 
 // Runs the call through the stack router itself, so the test sees the stack the navigator would show.
@@ -13,7 +18,11 @@ function stackAfterReturn(start: StackNavigationState<ParamListBase>, name: stri
   returnTo(
     {
       navigate: (routeName, params, navigateOptions) => {
-        next = router.getStateForAction(start, CommonActions.navigate(routeName, params, navigateOptions), options);
+        next = router.getStateForAction(
+          start,
+          CommonActions.navigate(routeName, params, navigateOptions),
+          options,
+        );
       },
     },
     name,
@@ -31,7 +40,11 @@ describe('returnTo', () => {
       routeNames: ['RxHomeScreen', 'SubmitRefillContainer', 'ConfirmationContainer'],
       preloadedRoutes: [],
       routes: [
-        { key: 'home-1', name: 'RxHomeScreen', params: { bottomNavigation: true, hideHeader: true } },
+        {
+          key: 'home-1',
+          name: 'RxHomeScreen',
+          params: { bottomNavigation: true, hideHeader: true },
+        },
         { key: 'review-1', name: 'SubmitRefillContainer', params: { selectedList: [] } },
         { key: 'confirm-1', name: 'ConfirmationContainer', params: {} },
       ],

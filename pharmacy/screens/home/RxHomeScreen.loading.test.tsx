@@ -30,18 +30,26 @@ jest.mock('../../services/telemetry/telemetryClient', () => ({
   },
 }));
 jest.mock('../../app/navigation/routes', () => ({
-  isRouteRegistered: (name: string) => ['UnderMaintenanceComponent', 'SubmitRefillContainer', 'RxDetailsScreen'].includes(name),
+  isRouteRegistered: (name: string) =>
+    ['UnderMaintenanceComponent', 'SubmitRefillContainer', 'RxDetailsScreen'].includes(name),
 }));
 
-jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { set: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(() => Promise.resolve(true)) },
+}));
 
 let host: HostMocks;
 let analytics: AnalyticsCall[];
 
 const homeEvents = () =>
-  mockTelemetry.filter(event => event.name === 'HomeScreen_Event').map(event => event.data?.Operation);
+  mockTelemetry
+    .filter(event => event.name === 'HomeScreen_Event')
+    .map(event => event.data?.Operation);
 const exceptions = () =>
-  mockTelemetry.filter(event => event.name === 'Cadenza_Exceptions_Event').map(event => event.data?.functionName);
+  mockTelemetry
+    .filter(event => event.name === 'Cadenza_Exceptions_Event')
+    .map(event => event.data?.functionName);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,7 +77,9 @@ describe('loading the home', () => {
     expect(screen.getByRole('tab', { name: /^Jordan 1 of 4 tab selected/ })).toBeTruthy();
     expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
     expect(host.setShimmerVisibility).toHaveBeenCalledWith(false);
-    expect(homeEvents()).toEqual(expect.arrayContaining(['Prescription_Shimmer_Start', 'Prescription_Shimmer_End']));
+    expect(homeEvents()).toEqual(
+      expect.arrayContaining(['Prescription_Shimmer_Start', 'Prescription_Shimmer_End']),
+    );
   });
 
   it('lists the orders newest first under "Updates" and asks for the bundles once, after both answers', async () => {
@@ -82,15 +92,27 @@ describe('loading the home', () => {
 
     const orders = mockBackend.calls.find(call => call.url.startsWith('order/v1/allorders/'));
     expect(orders?.url).toBe('order/v1/allorders/700100001');
-    expect(screen.getByRole('header', { name: /^Orders contains \d+ Prescriptions Orders/ })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: /^Orders contains \d+ Prescriptions Orders/ }),
+    ).toBeTruthy();
     const bundleCalls = mockBackend.callsTo('order/v1/deliverybundle');
     expect(bundleCalls).toHaveLength(1);
-    const payload = bundleCalls[0].payload as { profileId: string; bundleOrders: Array<{ rxStatusCd: string }> };
+    const payload = bundleCalls[0].payload as {
+      profileId: string;
+      bundleOrders: Array<{ rxStatusCd: string }>;
+    };
     expect(payload.profileId).toBe('700100001');
-    expect(payload.bundleOrders.every(order => ['RC', 'ER', 'IP', 'DL', 'ZR', 'XR', 'RP'].includes(order.rxStatusCd))).toBe(true);
+    expect(
+      payload.bundleOrders.every(order =>
+        ['RC', 'ER', 'IP', 'DL', 'ZR', 'XR', 'RP'].includes(order.rxStatusCd),
+      ),
+    ).toBe(true);
     expect(await screen.findByRole('button', { name: 'Deliver my Rx' })).toBeTruthy();
 
-    const answer = (await mockBackend.serviceRequest({ url: 'order/v1/allorders/700100001', method: 'GET' })) as {
+    const answer = (await mockBackend.serviceRequest({
+      url: 'order/v1/allorders/700100001',
+      method: 'GET',
+    })) as {
       orders: Array<{ orderStatusDesc: string; productNames: string[] }>;
     };
     const newest = answer.orders[answer.orders.length - 1];
@@ -106,7 +128,9 @@ describe('loading the home', () => {
     await settle();
     const customerCalls = mockBackend.callsTo('customer/v1/getCustomerInfo').length;
     mockBackend.hold('order/v1/allorders/700100001');
-    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true, limitedPageRefresh: true }));
+    act(() =>
+      EventBus.emit('rxLandingPageRefresh', { refreshPage: true, limitedPageRefresh: true }),
+    );
     await settle();
     expect(screen.getByTestId('order-status-skeleton')).toBeTruthy();
     expect(mockBackend.callsTo('customer/v1/getCustomerInfo')).toHaveLength(customerCalls);
@@ -135,7 +159,10 @@ describe('loading the home', () => {
     expect(screen.getByTestId('rx-bundle-skeleton')).toBeTruthy();
 
     mockBackend.setFault('order/v1/allorders/700100001', {
-      answer: { orders: [{ orderNumber: '5001', orderStatus: 'IP', orderStatusDesc: 'In progress' }], message: [] },
+      answer: {
+        orders: [{ orderNumber: '5001', orderStatus: 'IP', orderStatusDesc: 'In progress' }],
+        message: [],
+      },
     });
     act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
     await settle();
@@ -159,15 +186,39 @@ describe('malformed answers', () => {
     mockBackend.setFault('rx/v1/rxInfo', {
       answer: {
         rxDetails: [
-          { rxNumber: '9001', profileId: '700100001', hideRx: false, productName: 42, refillable: false, nonRefillableMessage: { text: 'x' } },
-          { rxNumber: '9002', profileId: '700100001', hideRx: false, productName: 'LISINOPRIL 10MG TABLET', activeRxStatus: ['x'], refillDtText: 20240101 },
+          {
+            rxNumber: '9001',
+            profileId: '700100001',
+            hideRx: false,
+            productName: 42,
+            refillable: false,
+            nonRefillableMessage: { text: 'x' },
+          },
+          {
+            rxNumber: '9002',
+            profileId: '700100001',
+            hideRx: false,
+            productName: 'LISINOPRIL 10MG TABLET',
+            activeRxStatus: ['x'],
+            refillDtText: 20240101,
+          },
         ],
       },
     });
     mockBackend.setFault('order/v1/allorders/700100001', {
       answer: {
-        orders: [{ orderNumber: '5001', orderStatus: 'IP', orderStatusDesc: { a: 1 }, productNames: ['A', 3] }],
-        message: [{ orderNumber: '5001', message: { text: 'x' } }, { orderNumber: '5002', message: 'Your order 5002 could not be filled.' }],
+        orders: [
+          {
+            orderNumber: '5001',
+            orderStatus: 'IP',
+            orderStatusDesc: { a: 1 },
+            productNames: ['A', 3],
+          },
+        ],
+        message: [
+          { orderNumber: '5001', message: { text: 'x' } },
+          { orderNumber: '5002', message: 'Your order 5002 could not be filled.' },
+        ],
       },
     });
     renderHome();
@@ -204,7 +255,10 @@ describe('customer record failures', () => {
 
   it('shows the log-in banner and the tools, without orders or prescriptions, for an unknown patient', async () => {
     mockBackend.setFault('customer/v1/getCustomerInfo', {
-      answer: { houseHoldInfo: [], messages: [{ code: 'QNL_CADENZA_I_DATA_NOTFOUND_1002', message: 'Not found' }] },
+      answer: {
+        houseHoldInfo: [],
+        messages: [{ code: 'QNL_CADENZA_I_DATA_NOTFOUND_1002', message: 'Not found' }],
+      },
     });
     renderHome();
     await settle();
@@ -217,7 +271,9 @@ describe('customer record failures', () => {
   });
 
   it('shows only the adaptive banner and the tools while the app parameters ask for it', async () => {
-    mockBackend.setFault('api/appparam/appRxFlow', { answer: { appName: 'cadenza', paramValue: 'adaptive' } });
+    mockBackend.setFault('api/appparam/appRxFlow', {
+      answer: { appName: 'cadenza', paramValue: 'adaptive' },
+    });
     renderHome();
     await settle();
     expect(screen.getByRole('button', { name: 'View my prescriptions' })).toBeTruthy();
@@ -242,7 +298,11 @@ describe('orders failures', () => {
   });
 
   it.each([
-    ['with its message: the message and a dismiss', 'Your order history is unavailable right now.', true],
+    [
+      'with its message: the message and a dismiss',
+      'Your order history is unavailable right now.',
+      true,
+    ],
     ['with an empty message: the plain card and "Retry"', '', false],
   ])('shows the special orders failure %s', async (_name, message, special) => {
     mockBackend.setFault('order/v1/allorders/700100001', {
@@ -277,7 +337,11 @@ describe('household tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^Sam 3 of 4/ }));
     await settle();
     const memberLoad = mockBackend.callsTo('rx/v1/rxInfo').pop();
-    expect(memberLoad?.payload).toEqual({ custProfileId: '700100003', includeActiveRx: true, includeNonRefillableRx: true });
+    expect(memberLoad?.payload).toEqual({
+      custProfileId: '700100003',
+      includeActiveRx: true,
+      includeNonRefillableRx: true,
+    });
     expect(screen.getByText('No active prescriptions')).toBeTruthy();
   });
 });
@@ -300,7 +364,10 @@ describe('app parameters', () => {
 });
 
 describe('hide with undo', () => {
-  function hideThroughDetails(navigation: ReturnType<typeof renderHome>['navigation'], cardIndex: number) {
+  function hideThroughDetails(
+    navigation: ReturnType<typeof renderHome>['navigation'],
+    cardIndex: number,
+  ) {
     fireEvent.press(screen.getAllByRole('button', { name: 'Rx details' })[cardIndex]);
     const [, params] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
     const { rxOrderDetail, updateRxDetail, readOnlyScreen } = params as {

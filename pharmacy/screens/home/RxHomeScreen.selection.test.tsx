@@ -24,23 +24,23 @@ jest.mock('../../services/serviceRequest', () => ({
 jest.mock('../../app/navigation/routes', () => ({
   isRouteRegistered: (name: string) => name === 'SubmitRefillContainer',
 }));
-jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { set: jest.fn(() => Promise.resolve(true)) } }));
-jest.mock(
-  '../orderStatus/assessment/LocalSpxAssessmentModal',
-  () => {
-    const { forwardRef: mockForwardRef, useImperativeHandle: mockUseHandle } = require('react');
-    return {
-      LocalSpxAssessmentModal: mockForwardRef(function FakeModal(
-        props: { onAssessmentClose: (flow?: object) => void },
-        ref: unknown,
-      ) {
-        mockModal.onClose = props.onAssessmentClose;
-        mockUseHandle(ref, () => ({ openLocalSpxAssessmentModal: mockModal.open }));
-        return null;
-      }),
-    };
-  },
-);
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(() => Promise.resolve(true)) },
+}));
+jest.mock('../orderStatus/assessment/LocalSpxAssessmentModal', () => {
+  const { forwardRef: mockForwardRef, useImperativeHandle: mockUseHandle } = require('react');
+  return {
+    LocalSpxAssessmentModal: mockForwardRef(function FakeModal(
+      props: { onAssessmentClose: (flow?: object) => void },
+      ref: unknown,
+    ) {
+      mockModal.onClose = props.onAssessmentClose;
+      mockUseHandle(ref, () => ({ openLocalSpxAssessmentModal: mockModal.open }));
+      return null;
+    }),
+  };
+});
 
 let analytics: AnalyticsCall[];
 
@@ -60,7 +60,9 @@ afterEach(() => {
 /** The add button of the card that shows a product name. */
 function addButtonOf(productName: string) {
   const buttons = screen.getAllByRole('button', { name: /^(Add to Rx order BUTTON|Added)$/ });
-  const button = buttons.find(candidate => candidate.props.accessibilityHint?.includes(productName));
+  const button = buttons.find(candidate =>
+    candidate.props.accessibilityHint?.includes(productName),
+  );
   if (!button) {
     throw new Error(`No add button for ${productName}`);
   }
@@ -76,7 +78,9 @@ async function finishSheet() {
   await settle(1000);
 }
 
-function checkoutParams(navigate: jest.Mock): { selectedList: HouseholdRxGroup[] } & Record<string, unknown> {
+function checkoutParams(
+  navigate: jest.Mock,
+): { selectedList: HouseholdRxGroup[] } & Record<string, unknown> {
   const call = navigate.mock.calls.find(([name]) => name === 'SubmitRefillContainer');
   if (!call) {
     throw new Error('The checkout was not opened');
@@ -84,7 +88,8 @@ function checkoutParams(navigate: jest.Mock): { selectedList: HouseholdRxGroup[]
   return call[1];
 }
 
-const numbers = (groups: HouseholdRxGroup[]) => groups.map(group => group.rxList.map(rx => rx.rxNumber));
+const numbers = (groups: HouseholdRxGroup[]) =>
+  groups.map(group => group.rxList.map(rx => rx.rxNumber));
 
 async function mountLoaded() {
   const home = renderHome();
@@ -155,7 +160,9 @@ describe('the way to the checkout', () => {
       ['4100231', false],
       ['4100235', true],
     ]);
-    expect(selectedList[0].rxList[0]).not.toBe(store.getState().cadenzaReducer.selectedRxList[0].rxList[0]);
+    expect(selectedList[0].rxList[0]).not.toBe(
+      store.getState().cadenzaReducer.selectedRxList[0].rxList[0],
+    );
     expect(analytics.map(call => call.data.screen_cards_icons)).toContain(
       '1:2 | 90-day refill | Continue with refill | 0:1 | Family Member | Your Prescriptions | Refill Tools | Pharmacy>',
     );
@@ -197,7 +204,11 @@ describe('the early refill sheets', () => {
     await finishSheet();
     const { selectedList } = checkoutParams(navigation.navigate);
     expect(numbers(selectedList)).toEqual([['4100232']]);
-    expect(selectedList[0].rxList[0]).toMatchObject({ isEarlyRefillRequestEnabled: true, reason: 'Travel', optionalNotes: '' });
+    expect(selectedList[0].rxList[0]).toMatchObject({
+      isEarlyRefillRequestEnabled: true,
+      reason: 'Travel',
+      optionalNotes: '',
+    });
   });
 });
 
@@ -205,16 +216,19 @@ describe('zero-refill and expired prescriptions', () => {
   it.each([
     ['AMOXICILLIN 500MG CAPSULE', '4100233'],
     ['PREDNISONE 5MG TABLET', '4100234'],
-  ])('asks the prescriber for %s and goes to the review with it alone', async (productName, rxNumber) => {
-    const { navigation, store } = await mountLoaded();
-    await tapCard('ATORVASTATIN 20MG TABLET');
-    await tapCard(productName);
-    expect(numbers(store.getState().cadenzaReducer.selectedRxList)).toEqual([['4100231']]);
-    fireEvent.press(screen.getByRole('button', { name: 'Request prescriber approval' }));
-    await finishSheet();
-    expect(numbers(checkoutParams(navigation.navigate).selectedList)).toEqual([[rxNumber]]);
-    expect(analytics.some(call => call.name.startsWith('Request Refills'))).toBe(true);
-  });
+  ])(
+    'asks the prescriber for %s and goes to the review with it alone',
+    async (productName, rxNumber) => {
+      const { navigation, store } = await mountLoaded();
+      await tapCard('ATORVASTATIN 20MG TABLET');
+      await tapCard(productName);
+      expect(numbers(store.getState().cadenzaReducer.selectedRxList)).toEqual([['4100231']]);
+      fireEvent.press(screen.getByRole('button', { name: 'Request prescriber approval' }));
+      await finishSheet();
+      expect(numbers(checkoutParams(navigation.navigate).selectedList)).toEqual([[rxNumber]]);
+      expect(analytics.some(call => call.name.startsWith('Request Refills'))).toBe(true);
+    },
+  );
 });
 
 describe('the specialty assessment on the way to the review', () => {
@@ -226,7 +240,9 @@ describe('the specialty assessment on the way to the review', () => {
     expect(mockBackend.callsTo('rxorders/v3/assessmentsStatus')).toHaveLength(1);
     const [answer, appFlow] = mockModal.open.mock.calls[0];
     expect(answer.component).not.toBe('CHECK_OUT_COMPONENT');
-    expect(answer.prescriptions.map((entry: { rxNumber: string }) => entry.rxNumber)).toEqual(['4100239']);
+    expect(answer.prescriptions.map((entry: { rxNumber: string }) => entry.rxNumber)).toEqual([
+      '4100239',
+    ]);
     expect(appFlow).toEqual({ flow: 'MOBILEAPP' });
     expect(navigation.navigate).not.toHaveBeenCalled();
 
@@ -258,7 +274,9 @@ describe('the specialty assessment on the way to the review', () => {
 
   it('takes up a push assessment once the prescriptions are in, and opens the checkout with its flow', async () => {
     const { navigation, store } = await mountLoaded();
-    act(() => EventBus.emit('AssessmentPushNotificationFlow', { srxPushNotificationId: 'SRX-PUSH-1001' }));
+    act(() =>
+      EventBus.emit('AssessmentPushNotificationFlow', { srxPushNotificationId: 'SRX-PUSH-1001' }),
+    );
     expect(navigation.setParams).toHaveBeenCalledWith({ hideHeader: true });
     await settle();
     await settle();
@@ -273,6 +291,8 @@ describe('the specialty assessment on the way to the review', () => {
     const params = checkoutParams(navigation.navigate);
     expect(params.appFlow).toEqual(appFlow);
     expect(params.srxPushNotificationId).toBe('SRX-PUSH-1001');
-    expect((params.pushRxList as Array<{ rxNumber: string }>).map(rx => rx.rxNumber)).toEqual(['4100239']);
+    expect((params.pushRxList as Array<{ rxNumber: string }>).map(rx => rx.rxNumber)).toEqual([
+      '4100239',
+    ]);
   });
 });

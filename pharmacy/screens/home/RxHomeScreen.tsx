@@ -4,8 +4,24 @@
  * promotions. Its loading, events and actions live in ./screen; this file
  * draws the state and wires the controls.
  */
-import React, { createRef, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, {
+  createRef,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
@@ -19,7 +35,12 @@ import { DefaultAppStrings } from '../../texts/DefaultAppStrings';
 import { ErrorMessageSheet } from '../common/ErrorMessageSheet';
 import { LocalSpxAssessmentModal } from '../orderStatus/assessment/LocalSpxAssessmentModal';
 import { RxBundleNoEligibleCardView } from '../orderStatus/bundle/RxBundleNoEligibleCardView';
-import { HomeContext, type HomeHandles, type HomeNavigation, type OverlayHandle } from './screen/homeContext';
+import {
+  HomeContext,
+  type HomeHandles,
+  type HomeNavigation,
+  type OverlayHandle,
+} from './screen/homeContext';
 import { initialHomeState, type HomeViewState } from './screen/homeState';
 import { mountHome, registerBusListeners } from './screen/homeLifecycle';
 import { afterDrawTelemetry, pullToRefresh } from './screen/homeLoader';
@@ -56,8 +77,7 @@ function HomeHeaderTitle(): React.JSX.Element {
       ref={rxHomeHeadRef}
       accessibilityRole="header"
       accessibilityLabel={`${StringsTable.prescriptionHeader} `}
-      style={[isRedLook() ? styles.titleRed : Fonts.fontXLargePrimaryBold, styles.title]}
-    >
+      style={[isRedLook() ? styles.titleRed : Fonts.fontXLargePrimaryBold, styles.title]}>
       {StringsTable.prescriptionHeader}
     </Text>
   );
@@ -160,14 +180,10 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
       <ScrollView
         ref={scrollRef}
         refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => pullToRefresh(home)}
-          />
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => pullToRefresh(home)} />
         }
         contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+        keyboardShouldPersistTaps="handled">
         <HomeSections
           home={home}
           state={state}
@@ -182,7 +198,11 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
         />
       </ScrollView>
       <PharmacyChatHead moveChatHead={selectedRxList.length > 0} />
-      <RXSnackBarComponent count={count} buttonType="refillRx" refillPrescription={() => refillPrescription(home)} />
+      <RXSnackBarComponent
+        count={count}
+        buttonType="refillRx"
+        refillPrescription={() => refillPrescription(home)}
+      />
       <NinetyDaySupplySheet
         ref={sheets.ninetyDay}
         ninetyDayData={state.ninetyDayData}

@@ -45,8 +45,13 @@ export const EnvironmentTable: Record<EnvironmentName, EnvironmentSettings> = {
 };
 
 export function environmentFor(name: string | undefined): EnvironmentSettings {
-  return (name && (EnvironmentTable as Record<string, EnvironmentSettings>)[name]) || EnvironmentTable.DEV;
+  return (
+    (name && (EnvironmentTable as Record<string, EnvironmentSettings>)[name]) ||
+    EnvironmentTable.DEV
+  );
 }
 
 /** Fixed for the life of the process, whatever later sessions name. */
-export const EnvironmentConfig: EnvironmentSettings = environmentFor(SessionContext.ScBundleEnvConfig);
+export const EnvironmentConfig: EnvironmentSettings = environmentFor(
+  SessionContext.ScBundleEnvConfig,
+);

@@ -42,7 +42,8 @@ export const EventNames = {
   REMAINDER_DETAILS_EXCEPTION: 'RemainderDetails_Exception',
   BUY_AGAIN_EXCEPTION: 'Buy_Again_Exception',
   DELIVERY_REVIEW_SCREEN_PAYENT_EXCEPTION: 'Delivery_Review_Screen_PaymentList_Exception',
-  DELIVERY_REVIEW_SCREEN_DELIVERY_SPEED_SCREEN_EXCEPTION: 'Delivery_Review_Screen_DeliverySpeed_Exception',
+  DELIVERY_REVIEW_SCREEN_DELIVERY_SPEED_SCREEN_EXCEPTION:
+    'Delivery_Review_Screen_DeliverySpeed_Exception',
   RX_HOME_SCREEN_ASSESSMENT_EXCEPTION: 'RxHomeScreen_Assessment_Exception',
   VIEW_ALL_RX_SCREEN_ASSESSMENT_EXCEPTION: 'View_All_Rx_RxHomeScreen_Assessment_Exception',
   REVIEW_SUBMIT_SCREEN_ASSESSMENT_EXCEPTION: 'ReviewSubmitScreen_Assessment_Exception',
@@ -51,7 +52,8 @@ export const EventNames = {
   LSR_ASSESSMENT_MODEL_UPDATE_EXCEPTION: 'LSRAssessment_Model_Update_Exception',
   LSR_ASSESSMENT_MODEL_GETQUESTIONS_EXCEPTION: 'LSRAssessment_Model_GetQuestions_Exception',
   LSR_ASSESSMENT_MODEL_SKIP_EXCEPTION: 'LSRAssessment_Model_Skip_Exception',
-  RX_HOME_SCREEN_ASSESSMENT_NOTIFICATION_EXCEPTION: 'RxHomeScreen_Assessment_Notification_Exception',
+  RX_HOME_SCREEN_ASSESSMENT_NOTIFICATION_EXCEPTION:
+    'RxHomeScreen_Assessment_Notification_Exception',
   Rx_HOME_SCREEN_RX_BUNDLE_EXCEPTION: 'RxHomeScreen_Rx_Bundle_Eception',
   ORDER_STATUS_RX_BUNDLE_EXCEPTION: 'OrderStatus_Rx_Bundle_Eception',
   REVIEW_DELIVERY_RX_BUNDLE_SUBMIT_EXCEPTION: 'ReviewDelivery_Rx_Bundle_Submit_Eception',
@@ -76,7 +78,8 @@ export const EventNames = {
   NTT_ADHERENCE_OVERLAY_EXCEPTION: 'NTT_Adherence_Overlay_Exception',
   NTT_ADHERENCE_OVERLAY_EVENT: 'NTT_Adherence_Overlay_Event',
   DELIVERY_REVIEW_SCREEN_PAYMENT_LIST_PAGE_EVENT: 'Delivery_Review_ScreenPaymentList_PageEvent',
-  DELIVERY_REVIEW_SCREEN_DELIVERY_SPEED_SCREEN_EVENT: 'Delivery_Review_Screen_DeliverySpeed_PageEvent',
+  DELIVERY_REVIEW_SCREEN_DELIVERY_SPEED_SCREEN_EVENT:
+    'Delivery_Review_Screen_DeliverySpeed_PageEvent',
   RX_HOME_ASSESSMENT_PAGE_EVENT: 'RxHome_Assessment_PageEvent',
   VIEW_ALL_RX_ASSESSMENT_PAGE_EVENT: 'View_All_RX_Assessment_PageEvent',
   REVIEW_SUBMIT_ASSESSMENT_PAGE_EVENT: 'ReviewSubmit_Assessment_PageEvent',

@@ -4,7 +4,8 @@
  * and passwords never leave at all.
  */
 
-const SECRET_KEY = /^(password|pwd|passcode|cvv|cvv2|cvc|securitycode|cardnumber|pan|ccnumber|accountnumber|jwttoken|accesstoken|authorization|x-user-token|token|refreshtoken|apikey|ocp-apim-subscription-key)$/i;
+const SECRET_KEY =
+  /^(password|pwd|passcode|cvv|cvv2|cvc|securitycode|cardnumber|pan|ccnumber|accountnumber|jwttoken|accesstoken|authorization|x-user-token|token|refreshtoken|apikey|ocp-apim-subscription-key)$/i;
 const SECRET_IN_JSON =
   /("(?:password|pwd|passcode|cvv|cvv2|cvc|securityCode|cardNumber|pan|ccNumber|accountNumber|JWTToken|accessToken|Authorization|X-User-Token|token|refreshToken|apiKey|Ocp-Apim-Subscription-Key)"\s*:\s*)("(?:[^"\\]|\\.)*"|\d+)/gi;
 const CARD_LIKE = /\b\d(?:[ -]?\d){12,18}\b/g;
@@ -64,7 +65,9 @@ export function scrubValue(
     return REDACTED;
   }
   if (typeof value === 'string') {
-    return key !== undefined && ID_KEYS.has(key) ? maskTokens(value, tokens) : scrubText(value, tokens);
+    return key !== undefined && ID_KEYS.has(key)
+      ? maskTokens(value, tokens)
+      : scrubText(value, tokens);
   }
   if (value === null || typeof value !== 'object' || depth > 6) {
     return value;

@@ -9,7 +9,11 @@ type SdkClient = {
   loadAppInsights(): void;
   trackEvent(event: { name: string; properties?: Record<string, unknown> }): void;
   startTrackEvent(name: string): void;
-  stopTrackEvent(name: string, properties?: Record<string, unknown>, measurements?: Record<string, number>): void;
+  stopTrackEvent(
+    name: string,
+    properties?: Record<string, unknown>,
+    measurements?: Record<string, number>,
+  ): void;
   startTrackPage(name: string): void;
   stopTrackPage(name: string): void;
 };

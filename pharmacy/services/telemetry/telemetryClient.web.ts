@@ -4,7 +4,8 @@ import { devhostLog } from '../../app/host/devhostLog';
 
 export const telemetryClient: TelemetryTransport = {
   loadAppInsights: () => devhostLog({ kind: 'telemetry', type: 'load', name: 'loadAppInsights' }),
-  trackEvent: (name, properties) => devhostLog({ kind: 'telemetry', type: 'event', name, data: properties }),
+  trackEvent: (name, properties) =>
+    devhostLog({ kind: 'telemetry', type: 'event', name, data: properties }),
   startTrackEvent: name => devhostLog({ kind: 'telemetry', type: 'startEvent', name }),
   stopTrackEvent: (name, properties) =>
     devhostLog({ kind: 'telemetry', type: 'stopEvent', name, data: properties }),

@@ -35,18 +35,24 @@ jest.mock('../../../analytics/builders', () => ({
 
 const buyAgain = BuyAgainItemList as jest.MockedFunction<typeof BuyAgainItemList>;
 const orderStore = { ...store, storeNumber: '5821' };
-const selection = [group('P1', [rx('101', 'P1'), rx('102', 'P1')]), group('P2', [rx('201', 'P2', { calculatedPrice: '5.00' })])];
+const selection = [
+  group('P1', [rx('101', 'P1'), rx('102', 'P1')]),
+  group('P2', [rx('201', 'P2', { calculatedPrice: '5.00' })]),
+];
 
 function setup(params: ConfirmationParams) {
   const navigation = { navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
-  const view = renderWithStore(<ConfirmationContainer navigation={navigation} route={{ params }} />, [
-    updateCustomerDetails(customer),
-    updateSelectedRx(selection),
-    updateSelectedStore(orderStore),
-    saveCard({ cardnbr: 'TKN0004242', creditCardType: 'VISA', expMonth: '08', expYear: '2027' }),
-    saveDeliveryOptions([courier]),
-    updateDeliverySpeed(1),
-  ]);
+  const view = renderWithStore(
+    <ConfirmationContainer navigation={navigation} route={{ params }} />,
+    [
+      updateCustomerDetails(customer),
+      updateSelectedRx(selection),
+      updateSelectedStore(orderStore),
+      saveCard({ cardnbr: 'TKN0004242', creditCardType: 'VISA', expMonth: '08', expYear: '2027' }),
+      saveDeliveryOptions([courier]),
+      updateDeliverySpeed(1),
+    ],
+  );
   return { ...view, navigation };
 }
 
@@ -71,7 +77,13 @@ beforeEach(() => {
 
 describe('order confirmation', () => {
   it('a received pickup order: thanks, number line, store card, questions, totals; asks for a review and reports once', async () => {
-    setup({ orderData: reply(), estimateTime: 'Tue, Mar.5th at 9:00 a.m.', tipAmount: 0, lastMileCode: 'I', choosenTip: [] });
+    setup({
+      orderData: reply(),
+      estimateTime: 'Tue, Mar.5th at 9:00 a.m.',
+      tipAmount: 0,
+      lastMileCode: 'I',
+      choosenTip: [],
+    });
     await flush();
     expect(screen.getByText('Thank you! We’ve received your order. ')).toBeTruthy();
     expect(screen.getByText('Pickup  •  Order #0000042')).toBeTruthy();
@@ -93,7 +105,13 @@ describe('order confirmation', () => {
 
   it('the service message 1003 wins even for a zero refill', async () => {
     const message = 'Your request was sent to your prescriber.';
-    setup({ orderData: reply({ orderStatus: 'ZR', messages: [{ code: 'QNL_CADENZA_OMS_CREATE_ORDER_1003', message }] }), isZeroRefillRequest: true });
+    setup({
+      orderData: reply({
+        orderStatus: 'ZR',
+        messages: [{ code: 'QNL_CADENZA_OMS_CREATE_ORDER_1003', message }],
+      }),
+      isZeroRefillRequest: true,
+    });
     await flush();
     expect(screen.getByText('Order submitted')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
@@ -106,18 +124,27 @@ describe('order confirmation', () => {
     setup({ orderData: reply({ orderStatus: status }), ...flags });
     await flush();
     expect(screen.getByText('Order submitted')).toBeTruthy();
-    expect(screen.getByText("We'll let you know when it has been received by the pharmacy")).toBeTruthy();
+    expect(
+      screen.getByText("We'll let you know when it has been received by the pharmacy"),
+    ).toBeTruthy();
     expect(screen.getByText('Insurance price pending')).toBeTruthy();
   });
 
   it('an early refill: its card, TBD as pickup time, pending price and the second page state', async () => {
-    setup({ orderData: reply({ orderStatus: 'ER' }), isEarlyRefillRequest: true, estimateTime: 'x' });
+    setup({
+      orderData: reply({ orderStatus: 'ER' }),
+      isEarlyRefillRequest: true,
+      estimateTime: 'x',
+    });
     await flush();
-    expect(screen.getByText('We will update you once the pharmacist begins processing your request.')).toBeTruthy();
+    expect(
+      screen.getByText('We will update you once the pharmacist begins processing your request.'),
+    ).toBeTruthy();
     expect(screen.getByText('Estimated pickup time: TBD')).toBeTruthy();
     expect(screen.getByText('Insurance price pending')).toBeTruthy();
     expect(trackStateWithData).toHaveBeenCalledWith('Screen Cards & Icons (eVar2)', {
-      screen_cards_icons: 'Order confirmation | Early Refill | Your Prescriptions | Refill Tools | Pharmacy',
+      screen_cards_icons:
+        'Order confirmation | Early Refill | Your Prescriptions | Refill Tools | Pharmacy',
       page_name: 'Refill Confirmation | Pharmacy',
       page_type: 'Order Confirmation',
       page_section: 'Pharmacy',
@@ -135,7 +162,10 @@ describe('order confirmation', () => {
 
   it('a delivery order shows the speed, card, tip and a total with the tip; the same tip on pickup shows neither', async () => {
     const address = { street: '1 MAIN ST', city: 'SPRINGFIELD', state: 'IL', zipcode: '62704' };
-    const { unmount } = setup({ orderData: reply({ lastMileOptionCode: 'D', shippingAddress: address }), tipAmount: 250 });
+    const { unmount } = setup({
+      orderData: reply({ lastMileOptionCode: 'D', shippingAddress: address }),
+      tipAmount: 250,
+    });
     await flush();
     expect(screen.getByText('Delivery details')).toBeTruthy();
     expect(screen.getByText('Today 4pm-6pm')).toBeTruthy();
@@ -164,11 +194,16 @@ describe('order confirmation', () => {
     setup({ orderData: reply({ orderLines: [{ rxNumber: '201' }] }) });
     await flush();
     expect(screen.getByText('Prescriptions (1)')).toBeTruthy();
-    expect(trackStateWithData).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ Rx_Order: '3' }));
+    expect(trackStateWithData).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ Rx_Order: '3' }),
+    );
   });
 
   it('shows the buy-again carousel when products come back', async () => {
-    buyAgain.mockResolvedValue({ products: [{ id: 'p1', prodId: 'p1', productDisplayName: 'Tissues', productName: 'Tissues' }] });
+    buyAgain.mockResolvedValue({
+      products: [{ id: 'p1', prodId: 'p1', productDisplayName: 'Tissues', productName: 'Tissues' }],
+    });
     setup({ orderData: reply() });
     await flush();
     expect(screen.getByText('Buy again')).toBeTruthy();
@@ -182,7 +217,10 @@ describe('order confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(first.store.getState().cadenzaReducer.selectedRxList).toEqual([]);
     expect(first.store.getState().pharmacyStoreReducer.selectedStore).toEqual({});
-    expect(first.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true });
+    expect(first.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, {
+      pop: true,
+      merge: true,
+    });
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: true });
     first.unmount();
 
@@ -195,12 +233,17 @@ describe('order confirmation', () => {
       consumed = onBack();
     });
     expect(consumed).toBe(true);
-    expect(back.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true });
+    expect(back.navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, {
+      pop: true,
+      merge: true,
+    });
     back.unmount();
 
     const view = setup({ orderData: reply() });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'View order details' }));
-    expect(view.navigation.replace).toHaveBeenCalledWith('OrderStatusDetailContainer', { orderNumber: '7230000042' });
+    expect(view.navigation.replace).toHaveBeenCalledWith('OrderStatusDetailContainer', {
+      orderNumber: '7230000042',
+    });
   });
 });

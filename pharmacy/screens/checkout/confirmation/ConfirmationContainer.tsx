@@ -4,7 +4,15 @@
  * review prompt and leads back home or on to the order's status.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { trackStateWithData } from '../../../analytics/analytics';
 import {
   keyChannel,
@@ -24,10 +32,19 @@ import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { isRouteRegistered } from '../../../app/navigation/routes';
 import { deviceInfo } from '../../../app/session/deviceInfo';
-import { clearSelectedRx, clearSelectedStore, removeUnOrderedRx, updateRxSelectionCount } from '../../../app/store/actions';
+import {
+  clearSelectedRx,
+  clearSelectedStore,
+  removeUnOrderedRx,
+  updateRxSelectionCount,
+} from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { THEMES } from '../../../helpers/enums';
-import { getLineItemPriceTypes, getTotalPrice, getTotalTaxWithPrice } from '../../../helpers/prices';
+import {
+  getLineItemPriceTypes,
+  getTotalPrice,
+  getTotalTaxWithPrice,
+} from '../../../helpers/prices';
 import { centToDollars } from '../../../helpers/textHelpers';
 import {
   ControllSubstanceErrorAlert,
@@ -54,7 +71,10 @@ import { Tooltip } from '../../orderStatus/components/Tooltip';
 import { PickupLocationCard } from '../../orderStatus/pickupLocation/PickupLocationCard';
 import { RxProfileRefillListContainerView } from '../../orderStatus/prescriptions/RxProfileRefillListContainerView';
 import { OrderStatusOverlayStyles } from '../../orderStatus/overlays/OrderStatusOverlayStyles';
-import { BuyAgainItemList as loadBuyAgain, type BuyAgainProduct } from '../../orderStatus/services/orderService';
+import {
+  BuyAgainItemList as loadBuyAgain,
+  type BuyAgainProduct,
+} from '../../orderStatus/services/orderService';
 import { CheckoutTexts } from '../checkoutTexts';
 import { returnTo } from '../returnTo';
 import { confirmationExpiryText, cardText, isChainCard } from '../delivery/cardLine';
@@ -88,7 +108,10 @@ function platformName(): string {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
-export function ConfirmationContainer({ navigation, route }: ConfirmationContainerProps): React.JSX.Element {
+export function ConfirmationContainer({
+  navigation,
+  route,
+}: ConfirmationContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const reply = readCreateOrderReply(params.orderData) ?? { orderLines: [], messages: [] };
@@ -99,7 +122,10 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
   const texts = getAppStrings(useAppSelector(root => root.cadenzaReducer.appStrings)).pharmacy;
   const { width } = useWindowDimensions();
   const [buyAgain, setBuyAgain] = useState<BuyAgainProduct[]>([]);
-  const opening = useRef({ selection: copyGroups(selection), speed: deliverySpeedText(deliveryOptions, choosenDelivery) });
+  const opening = useRef({
+    selection: copyGroups(selection),
+    speed: deliverySpeedText(deliveryOptions, choosenDelivery),
+  });
   const finished = useRef(false);
   const mounted = useRef(true);
 
@@ -118,8 +144,13 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
     dispatch(clearSelectedRx());
     dispatch(updateRxSelectionCount(0));
     dispatch(clearSelectedStore());
-    if (kind === 'View order details' && isRouteRegistered(RouteNames.ORDER_STATUS_DETAIL_CONTAINER)) {
-      navigation.replace(RouteNames.ORDER_STATUS_DETAIL_CONTAINER, { orderNumber: reply.orderNumber });
+    if (
+      kind === 'View order details' &&
+      isRouteRegistered(RouteNames.ORDER_STATUS_DETAIL_CONTAINER)
+    ) {
+      navigation.replace(RouteNames.ORDER_STATUS_DETAIL_CONTAINER, {
+        orderNumber: reply.orderNumber,
+      });
       return;
     }
     returnTo(navigation, RouteNames.RX_HOME_SCREEN);
@@ -188,7 +219,12 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
       })
       .catch(error => {
         const status = (error as { status?: unknown } | null)?.status;
-        exceptionTrackEvent(EventNames.BUY_AGAIN_EXCEPTION, error, 'buyAgainList', status === undefined ? error : undefined);
+        exceptionTrackEvent(
+          EventNames.BUY_AGAIN_EXCEPTION,
+          error,
+          'buyAgainList',
+          status === undefined ? error : undefined,
+        );
       })
       .finally(loadAnalytics);
     // Opening happens once, with the reply and the choices as they were.
@@ -201,7 +237,8 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
   const prescriptions = allRx(selection);
   const hasCard = !!card && Object.keys(card).length > 0;
   const hasStore = !!storeDetails && Object.keys(storeDetails).length > 0;
-  const phone = typeof storeDetails?.storePhoneNumber === 'string' ? storeDetails.storePhoneNumber.trim() : '';
+  const phone =
+    typeof storeDetails?.storePhoneNumber === 'string' ? storeDetails.storePhoneNumber.trim() : '';
   const speed = deliverySpeedText(deliveryOptions, choosenDelivery);
 
   return (
@@ -218,12 +255,18 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
           </QNLCards>
         ) : null}
         <View style={styles.confirmRow}>
-          {isRedLook ? <TickIcon_RB width={32} height={32} /> : <OrderConfirmationTickIcon width={32} height={32} />}
+          {isRedLook ? (
+            <TickIcon_RB width={32} height={32} />
+          ) : (
+            <OrderConfirmationTickIcon width={32} height={32} />
+          )}
           <View style={styles.confirmTexts}>
             <Text style={styles.confirmHeading} accessibilityRole="header">
               {message.heading}
             </Text>
-            {message.text !== undefined ? <Text style={styles.confirmText}>{message.text}</Text> : null}
+            {message.text !== undefined ? (
+              <Text style={styles.confirmText}>{message.text}</Text>
+            ) : null}
             {reply.displayOrderNumber ? (
               <Text style={styles.orderNumber} numberOfLines={2}>
                 {orderNumberLine(reply)}
@@ -240,7 +283,10 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
         <Text style={styles.title} accessibilityRole="header">
           {`${StringsTable.PRESCRIPTIONS} (${selectedCount(selection)})`}
         </Text>
-        <RxProfileRefillListContainerView data={selection} screenName={RouteNames.CONFIRMATION_CONTAINER} />
+        <RxProfileRefillListContainerView
+          data={selection}
+          screenName={RouteNames.CONFIRMATION_CONTAINER}
+        />
         <Text style={styles.title} accessibilityRole="header">
           {delivery ? StringsTable.DELIVERY_DETAILS : StringsTable.pickupLocation}
         </Text>
@@ -281,7 +327,9 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationContain
             </Text>
             <QNLCards type="non-edit" customCardStyle={styles.card}>
               <Text style={styles.cardLine}>{cardText(card, texts.binInfo)}</Text>
-              {isChainCard(card) ? null : <Text style={styles.messageText}>{confirmationExpiryText(card)}</Text>}
+              {isChainCard(card) ? null : (
+                <Text style={styles.messageText}>{confirmationExpiryText(card)}</Text>
+              )}
             </QNLCards>
           </View>
         ) : null}

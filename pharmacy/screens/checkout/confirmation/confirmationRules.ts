@@ -47,8 +47,13 @@ export interface ConfirmationMessage {
   text?: string;
 }
 
-export function confirmationMessage(reply: CreateOrderReply, params: ConfirmationParams): ConfirmationMessage {
-  const special = reply.messages.find(entry => entry.code === OrderErrorCodes.ORDER_SUBMITION_ERROR_1003);
+export function confirmationMessage(
+  reply: CreateOrderReply,
+  params: ConfirmationParams,
+): ConfirmationMessage {
+  const special = reply.messages.find(
+    entry => entry.code === OrderErrorCodes.ORDER_SUBMITION_ERROR_1003,
+  );
   if (special) {
     return { heading: StringsTable.ORDER_SUBMITTED, text: special.message ?? '' };
   }
@@ -59,10 +64,17 @@ export function confirmationMessage(reply: CreateOrderReply, params: Confirmatio
 }
 
 /** The chosen speed's days; nothing without a matching option. */
-export function deliverySpeedText(options: ReadonlyArray<unknown>, choosenDelivery: unknown): string | undefined {
+export function deliverySpeedText(
+  options: ReadonlyArray<unknown>,
+  choosenDelivery: unknown,
+): string | undefined {
   return findOption(options, choosenDelivery)?.deliveryDays;
 }
 
 export function isRequestOrder(params: ConfirmationParams): boolean {
-  return !!(params.isEarlyRefillRequest || params.isZeroRefillRequest || params.isExpiredRefillRequest);
+  return !!(
+    params.isEarlyRefillRequest ||
+    params.isZeroRefillRequest ||
+    params.isExpiredRefillRequest
+  );
 }

@@ -3,7 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { THEMES } from '../../../helpers/enums';
-import { CloseIcon, Close_Icon_RB, CreditCard_Will_Charged, CreditCard_Will_Charged_RB } from '../../../icons';
+import {
+  CloseIcon,
+  Close_Icon_RB,
+  CreditCard_Will_Charged,
+  CreditCard_Will_Charged_RB,
+} from '../../../icons';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton, QNLCards } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -33,7 +38,10 @@ export function chargedSheetHeight(desp: string, isRedLook: boolean): number {
   }
 }
 
-export function CreditCardChargedComponent({ Desp, onClosePress }: CreditCardChargedComponentProps): React.JSX.Element {
+export function CreditCardChargedComponent({
+  Desp,
+  onClosePress,
+}: CreditCardChargedComponentProps): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
   const isRedLook = deviceInfo.theme === THEMES.RED;
 
@@ -63,7 +71,9 @@ export function CreditCardChargedComponent({ Desp, onClosePress }: CreditCardCha
           accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}>
           {isRedLook ? <Close_Icon_RB /> : <CloseIcon />}
         </Pressable>
-        <View style={styles.picture}>{isRedLook ? <CreditCard_Will_Charged_RB /> : <CreditCard_Will_Charged />}</View>
+        <View style={styles.picture}>
+          {isRedLook ? <CreditCard_Will_Charged_RB /> : <CreditCard_Will_Charged />}
+        </View>
         <Text style={styles.title} accessibilityRole="header">
           {StringsTable.CARD_BE_CHARGED}
         </Text>

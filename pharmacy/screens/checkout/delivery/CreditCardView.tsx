@@ -64,7 +64,9 @@ export function CreditCardView(props: CreditCardViewProps): React.JSX.Element {
       ) : (
         <View style={styles.warningRow}>
           {props.alertForMissingPayment ? (
-            <View style={styles.icon}>{isRedLook ? <AlertCrimsonIcon_RB /> : <AlertDarkIcon />}</View>
+            <View style={styles.icon}>
+              {isRedLook ? <AlertCrimsonIcon_RB /> : <AlertDarkIcon />}
+            </View>
           ) : null}
           <Text
             ref={paymentErrorTextRef}
@@ -83,7 +85,8 @@ export function CreditCardView(props: CreditCardViewProps): React.JSX.Element {
           accessibilityHint="button"
           accessibilityRole="button"
           testID="cardChargedLink">
-          <Text style={styles.linkText}>{`${props.appStrings.reviewScreen.disclaimerHeader} ▾`}</Text>
+          <Text
+            style={styles.linkText}>{`${props.appStrings.reviewScreen.disclaimerHeader} ▾`}</Text>
         </Pressable>
       )}
       {props.disableButton ? null : (
@@ -100,7 +103,10 @@ export function CreditCardView(props: CreditCardViewProps): React.JSX.Element {
         />
       )}
       {sheetShown ? (
-        <CreditCardChargedComponent Desp={props.deliveryOption ?? ''} onClosePress={() => setSheetShown(false)} />
+        <CreditCardChargedComponent
+          Desp={props.deliveryOption ?? ''}
+          onClosePress={() => setSheetShown(false)}
+        />
       ) : null}
     </View>
   );

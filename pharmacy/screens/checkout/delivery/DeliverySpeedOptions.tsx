@@ -93,7 +93,9 @@ export function DeliverySpeedOptions(props: DeliverySpeedOptionsProps): React.JS
               <Text style={styles.cost}>{option.deliveryCostDesc ?? ''}</Text>
             </Pressable>
             {isChosen && option.msg ? <Text style={styles.note}>{option.msg}</Text> : null}
-            {option.sddCutOffTimeMsg ? <Text style={styles.cutOff}>{option.sddCutOffTimeMsg}</Text> : null}
+            {option.sddCutOffTimeMsg ? (
+              <Text style={styles.cutOff}>{option.sddCutOffTimeMsg}</Text>
+            ) : null}
             {isChosen && props.isFromCart && option.enableChangeStore === true ? (
               <Pressable
                 onPress={props.onWedStoreChange}
@@ -131,7 +133,10 @@ const styles = StyleSheet.create({
 export function deliverySpeedScreenStyles(windowWidth: number) {
   return StyleSheet.create({
     root: { flex: 1 },
-    content: windowWidth > 650 ? { width: '93.75%', maxWidth: 720, alignSelf: 'center' } : { width: '100%' },
+    content:
+      windowWidth > 650
+        ? { width: '93.75%', maxWidth: 720, alignSelf: 'center' }
+        : { width: '100%' },
     footer: { height: 97 },
   });
 }

@@ -90,29 +90,41 @@ interface TermsSheetProps {
   onClose: () => void;
 }
 
-const DeliveryTermsSheet = forwardRef<TermsSheetHandle, TermsSheetProps>(function DeliveryTermsSheetView(props, ref) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const { width } = useWindowDimensions();
-  useImperativeHandle(ref, () => ({ openOverlay: () => sheet.current?.open() }));
-  return (
-    <BottomSheet
-      ref={sheet}
-      headerText={StringsTable.deliveryStatement}
-      duration={250}
-      height={termsSheetHeight(props.height, width)}
-      onClose={props.onClose}
-      testID="deliveryTermsSheet">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetStyles.scroll}>
-        <Text style={[sheetStyles.title, props.style?.deliveryStatementTitleTextStyle]} accessibilityRole="header">
-          {props.title}
-        </Text>
-        <Text style={[sheetStyles.text, props.style?.deliveryStatementDescriptionTextStyle]}>{props.desc}</Text>
-      </ScrollView>
-    </BottomSheet>
-  );
-});
+const DeliveryTermsSheet = forwardRef<TermsSheetHandle, TermsSheetProps>(
+  function DeliveryTermsSheetView(props, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const { width } = useWindowDimensions();
+    useImperativeHandle(ref, () => ({ openOverlay: () => sheet.current?.open() }));
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={StringsTable.deliveryStatement}
+        duration={250}
+        height={termsSheetHeight(props.height, width)}
+        onClose={props.onClose}
+        testID="deliveryTermsSheet">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={sheetStyles.scroll}>
+          <Text
+            style={[sheetStyles.title, props.style?.deliveryStatementTitleTextStyle]}
+            accessibilityRole="header">
+            {props.title}
+          </Text>
+          <Text style={[sheetStyles.text, props.style?.deliveryStatementDescriptionTextStyle]}>
+            {props.desc}
+          </Text>
+        </ScrollView>
+      </BottomSheet>
+    );
+  },
+);
 
-function CheckboxPicture({ checked, error }: { checked: boolean; error: boolean }): React.JSX.Element {
+function CheckboxPicture({
+  checked,
+  error,
+}: {
+  checked: boolean;
+  error: boolean;
+}): React.JSX.Element {
   const isRedLook = deviceInfo.theme === THEMES.RED;
   if (checked) {
     return isRedLook ? <CheckedCheckBox_RB /> : <CheckedCheckBox />;
@@ -141,9 +153,17 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
   };
 
   const statementLink = () =>
-    showTerms(StringsTable.deliveryStatementTitle, StringsTable.deliveryStatementDescription, STATEMENT_BASE_HEIGHT);
+    showTerms(
+      StringsTable.deliveryStatementTitle,
+      StringsTable.deliveryStatementDescription,
+      STATEMENT_BASE_HEIGHT,
+    );
   const textsLink = () =>
-    showTerms(StringsTable.DELIVERY_TEXT_TITLE, StringsTable.deliveryTextMessagesText, TEXTS_BASE_HEIGHT);
+    showTerms(
+      StringsTable.DELIVERY_TEXT_TITLE,
+      StringsTable.deliveryTextMessagesText,
+      TEXTS_BASE_HEIGHT,
+    );
 
   const link = (label: string, onPress: () => void, testID: string) => (
     <Text
@@ -163,7 +183,9 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
       <Text style={[styles.heading, host.heading]} accessibilityRole="header">
         {StringsTable.DELIVERY_STATEMENT}
       </Text>
-      <QNLCards type="regular" customCardStyle={[styles.card, host.card, props.isTermsNotAccepted && styles.errorCard]}>
+      <QNLCards
+        type="regular"
+        customCardStyle={[styles.card, host.card, props.isTermsNotAccepted && styles.errorCard]}>
         {props.isTermsNotAccepted ? (
           <View style={styles.errorRow}>
             <ErrorIconSM />
@@ -193,7 +215,11 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
                 {StringsTable.DELIVERY_TERMS_3}
               </>
             ) : (
-              link(`${StringsTable.deliveryStatementTitle}${StringsTable.FULL_STOP}`, statementLink, 'deliveryStatementLink')
+              link(
+                `${StringsTable.deliveryStatementTitle}${StringsTable.FULL_STOP}`,
+                statementLink,
+                'deliveryStatementLink',
+              )
             )}
           </Text>
         </View>

@@ -43,7 +43,9 @@ export function addressLines(address: DeliveryAddress): { street: string; place:
   return { street, place };
 }
 
-export function FulFillmentOptionDeliveryView(props: FulFillmentOptionDeliveryViewProps): React.JSX.Element {
+export function FulFillmentOptionDeliveryView(
+  props: FulFillmentOptionDeliveryViewProps,
+): React.JSX.Element {
   const address = props.shippingAddress ?? {};
   const hasAddress = Object.keys(address).length > 0;
   const isRedLook = deviceInfo.theme === THEMES.RED;

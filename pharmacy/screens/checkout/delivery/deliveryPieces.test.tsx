@@ -19,7 +19,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('delivery speeds', () => {
-  const noDays = { ...shipToHome, deliveryId: 3, deliveryDays: undefined, msg: 'Tracked parcel', sddCutOffTimeMsg: 'Cut-off 5pm' };
+  const noDays = {
+    ...shipToHome,
+    deliveryId: 3,
+    deliveryDays: undefined,
+    msg: 'Tracked parcel',
+    sddCutOffTimeMsg: 'Cut-off 5pm',
+  };
 
   function setup(isFromCart = true) {
     const calls: string[] = [];
@@ -33,14 +39,22 @@ describe('delivery speeds', () => {
       isFromCart,
     };
     const view = renderWithStore(<DeliverySpeedOptions {...props} />, [
-      saveDeliveryOptions([{ ...courier, msg: 'Courier brings it', enableChangeStore: true }, noDays]),
+      saveDeliveryOptions([
+        { ...courier, msg: 'Courier brings it', enableChangeStore: true },
+        noDays,
+      ]),
       updateDeliverySpeed('1'),
     ]);
     return { ...view, props, calls };
   }
 
   it('draws nothing without options', () => {
-    renderWithStore(<DeliverySpeedOptions updateDeliveryType={jest.fn()} updateDeliverySpeedCreditCard={jest.fn()} />);
+    renderWithStore(
+      <DeliverySpeedOptions
+        updateDeliveryType={jest.fn()}
+        updateDeliverySpeedCreditCard={jest.fn()}
+      />,
+    );
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
@@ -48,7 +62,9 @@ describe('delivery speeds', () => {
     setup();
     const chosen = screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' });
     expect(chosen.props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByRole('radio', { name: ' , FREE' }).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('radio', { name: ' , FREE' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
     expect(screen.getByText('Courier brings it')).toBeTruthy();
     expect(screen.queryByText('Tracked parcel')).toBeNull();
     expect(screen.getByText('Cut-off 5pm')).toBeTruthy();
@@ -79,10 +95,20 @@ describe('payment card line', () => {
   const texts = DefaultAppStrings.pharmacy;
 
   it.each([
-    [{ cardnbr: 'TKN0004242', creditCardType: 'VISA', expMonth: '08', expYear: '2027' }, 'Visa *4242', 'Expires  08/27 '],
-    [{ cardnbr: 'TKN0009876', creditCardType: 'MYQNLCC', expMonth: '01', expYear: '2030' }, 'myQ™ Credit Card *9876', null],
+    [
+      { cardnbr: 'TKN0004242', creditCardType: 'VISA', expMonth: '08', expYear: '2027' },
+      'Visa *4242',
+      'Expires  08/27 ',
+    ],
+    [
+      { cardnbr: 'TKN0009876', creditCardType: 'MYQNLCC', expMonth: '01', expYear: '2030' },
+      'myQ™ Credit Card *9876',
+      null,
+    ],
   ])('%j reads %j', (card, line, expiry) => {
-    render(<CreditCardView payment={card} appStrings={texts} onPress={jest.fn()} deliveryType="D" />);
+    render(
+      <CreditCardView payment={card} appStrings={texts} onPress={jest.fn()} deliveryType="D" />,
+    );
     expect(screen.getByText(line)).toBeTruthy();
     if (expiry) {
       expect(screen.getByLabelText('Expires  august two thousand twenty-seven')).toBeTruthy();
@@ -94,18 +120,31 @@ describe('payment card line', () => {
   });
 
   it('without a card asks for one, as an alert after a refused submit; an empty type hides the charge link', () => {
-    const { rerender } = render(<CreditCardView payment={{}} appStrings={texts} onPress={jest.fn()} deliveryType="" />);
+    const { rerender } = render(
+      <CreditCardView payment={{}} appStrings={texts} onPress={jest.fn()} deliveryType="" />,
+    );
     expect(screen.getByText('Please add a payment method.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'When will my card be charged?' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add payment method' })).toBeTruthy();
-    rerender(<CreditCardView payment={{}} appStrings={texts} onPress={jest.fn()} alertForMissingPayment />);
+    rerender(
+      <CreditCardView payment={{}} appStrings={texts} onPress={jest.fn()} alertForMissingPayment />,
+    );
     expect(screen.getByRole('button', { name: 'When will my card be charged?' })).toBeTruthy();
   });
 
   it('the charge link asks for the text first, then opens the sheet with it', () => {
     const note = 'Your card will be charged once the order has shipped.';
     const model = jest.fn();
-    render(<CreditCardView payment={{}} appStrings={texts} onPress={jest.fn()} deliveryType="S" deliveryOption={note} deliveryOptionModel={model} />);
+    render(
+      <CreditCardView
+        payment={{}}
+        appStrings={texts}
+        onPress={jest.fn()}
+        deliveryType="S"
+        deliveryOption={note}
+        deliveryOptionModel={model}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'When will my card be charged?' }));
     act(() => jest.advanceTimersByTime(300));
     expect(model).toHaveBeenCalledTimes(1);
@@ -156,22 +195,34 @@ describe('delivery statement', () => {
 
   it('ship to home: one link ending with the full stop, the error ends after "statement"', () => {
     setup('S', true);
-    expect(screen.getByText('To continue, you must agree to the Quarnells prescriptions delivery statement.')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Quarnells prescription delivery statement.' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'To continue, you must agree to the Quarnells prescriptions delivery statement.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('link', { name: 'Quarnells prescription delivery statement.' }),
+    ).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'delivery update text messages' })).toBeNull();
   });
 
   it('the sheet shows the last pressed link, never the one before', () => {
     setup('D');
-    fireEvent.press(screen.getByRole('link', { name: 'Quarnells prescription delivery statement' }));
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Quarnells prescription delivery statement' }),
+    );
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByRole('header', { name: 'Quarnells prescription delivery statement' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Quarnells prescription delivery statement' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomSheetClose'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByRole('link', { name: 'delivery update text messages' }));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByRole('header', { name: 'Delivery update text messages' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Quarnells prescription delivery statement' })).toBeNull();
+    expect(
+      screen.queryByRole('header', { name: 'Quarnells prescription delivery statement' }),
+    ).toBeNull();
   });
 
   it.each([
@@ -186,21 +237,41 @@ describe('delivery statement', () => {
 describe('delivery address card', () => {
   it.each([
     [{ street: '1 MAIN ST' }, ['1 Main St']],
-    [{ street: '1 main st', city: 'chicago', state: 'il', zipcode: '60601' }, ['1 Main St', 'Chicago, IL 60601']],
+    [
+      { street: '1 main st', city: 'chicago', state: 'il', zipcode: '60601' },
+      ['1 Main St', 'Chicago, IL 60601'],
+    ],
   ])('%j shows %j', (address, shown) => {
-    render(<FulFillmentOptionDeliveryView shippingAddress={address} enableLocationChange buttonText="Change delivery address" />);
+    render(
+      <FulFillmentOptionDeliveryView
+        shippingAddress={address}
+        enableLocationChange
+        buttonText="Change delivery address"
+      />,
+    );
     shown.forEach(line => expect(screen.getByText(line)).toBeTruthy());
     expect(screen.queryAllByText(/, /)).toHaveLength(shown.length - 1);
   });
 
   it('without an address asks for one, with the alert icon only after a refused submit', () => {
     const { rerender } = render(
-      <FulFillmentOptionDeliveryView shippingAddress={{}} enableLocationChange buttonText="Add delivery address" />,
+      <FulFillmentOptionDeliveryView
+        shippingAddress={{}}
+        enableLocationChange
+        buttonText="Add delivery address"
+      />,
     );
     expect(screen.getByText('Please add an address for delivery.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add delivery address' })).toBeTruthy();
     expect(screen.queryByTestId('missingAddressAlert', { includeHiddenElements: true })).toBeNull();
-    rerender(<FulFillmentOptionDeliveryView shippingAddress={{}} alertForMissingAddress enableLocationChange buttonText="Add delivery address" />);
+    rerender(
+      <FulFillmentOptionDeliveryView
+        shippingAddress={{}}
+        alertForMissingAddress
+        enableLocationChange
+        buttonText="Add delivery address"
+      />,
+    );
     expect(screen.getByTestId('missingAddressAlert', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -4,15 +4,31 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { registerMedGuideAccess } from '../services/medGuideService';
 import { renderWithStore } from '../testing/renderWithStore';
-import { DigitalMedGuideContainer, isSecureGuideLink, medGuideTitle } from './DigitalMedGuideContainer';
+import {
+  DigitalMedGuideContainer,
+  isSecureGuideLink,
+  medGuideTitle,
+} from './DigitalMedGuideContainer';
 
 jest.mock('../services/medGuideService', () => ({ registerMedGuideAccess: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({ exceptionTrackEvent: jest.fn() }));
 
 const register = registerMedGuideAccess as jest.MockedFunction<typeof registerMedGuideAccess>;
 const guides = [
-  { rxNumber: '101', productName: 'ZOLPIDEM 10MG', medGuideEligible: true, medGuideLink: 'https://guides.example/101.pdf', medGuideReference: 'MG101' },
-  { rxNumber: '102', productName: 'WARFARIN 5MG', medGuideEligible: true, medGuideLink: 'http://guides.example/102.pdf', medGuideReference: 'MG102' },
+  {
+    rxNumber: '101',
+    productName: 'ZOLPIDEM 10MG',
+    medGuideEligible: true,
+    medGuideLink: 'https://guides.example/101.pdf',
+    medGuideReference: 'MG101',
+  },
+  {
+    rxNumber: '102',
+    productName: 'WARFARIN 5MG',
+    medGuideEligible: true,
+    medGuideLink: 'http://guides.example/102.pdf',
+    medGuideReference: 'MG102',
+  },
   { rxNumber: '103', productName: 'NO LINK', medGuideEligible: true, medGuideLink: '' },
 ];
 
@@ -28,7 +44,12 @@ beforeEach(() => {
 function setup(screenName: string) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   return renderWithStore(
-    <DigitalMedGuideContainer navigation={navigation} route={{ params: { screenName, medGuides: guides, headerTitle: 'Digital Medication Guides' } }} />,
+    <DigitalMedGuideContainer
+      navigation={navigation}
+      route={{
+        params: { screenName, medGuides: guides, headerTitle: 'Digital Medication Guides' },
+      }}
+    />,
   );
 }
 
@@ -65,7 +86,10 @@ describe('digital medication guides', () => {
     expect(open).toHaveBeenCalledWith('https://guides.example/101.pdf');
     const times = store.getState().cadenzaReducer.medGuidesAccessTime;
     expect(times).toHaveLength(1);
-    expect(times[0]).toMatchObject({ rxNumber: '101', medGuideAppLinkAccessDttm: expect.stringMatching(/Z$/) });
+    expect(times[0]).toMatchObject({
+      rxNumber: '101',
+      medGuideAppLinkAccessDttm: expect.stringMatching(/Z$/),
+    });
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -85,8 +109,18 @@ describe('digital medication guides', () => {
     await tap('ZOLPIDEM 10MG');
     expect(register).toHaveBeenCalledTimes(2);
     expect(register).toHaveBeenCalledWith('MG101');
-    expect(exceptionTrackEvent).toHaveBeenNthCalledWith(1, 'MediGuideScreen_Exception', 'Retry:0-down', 'registerMedGuideAccess');
-    expect(exceptionTrackEvent).toHaveBeenNthCalledWith(2, 'MediGuideScreen_Exception', 'Retry:1-down', 'registerMedGuideAccess');
+    expect(exceptionTrackEvent).toHaveBeenNthCalledWith(
+      1,
+      'MediGuideScreen_Exception',
+      'Retry:0-down',
+      'registerMedGuideAccess',
+    );
+    expect(exceptionTrackEvent).toHaveBeenNthCalledWith(
+      2,
+      'MediGuideScreen_Exception',
+      'Retry:1-down',
+      'registerMedGuideAccess',
+    );
 
     jest.clearAllMocks();
     register.mockRejectedValueOnce({ message: 'blip' }).mockResolvedValueOnce({});

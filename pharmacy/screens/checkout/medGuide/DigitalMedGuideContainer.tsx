@@ -5,7 +5,15 @@
  * at once, with one retry.
  */
 import React, { createRef, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { AccessibilityInfo, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  AccessibilityInfo,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { addMedGuideAccessTime } from '../../../app/store/actions';
@@ -60,13 +68,15 @@ export function isSecureGuideLink(link: unknown): link is string {
 
 /** The header title: plural when more than one guide can be shown. */
 export function medGuideTitle(entries: ReadonlyArray<MedGuideEntry>): string {
-  const count = entries.filter(entry => entry.medGuideEligible === true && !!entry.medGuideLink).length;
+  const count = entries.filter(
+    entry => entry.medGuideEligible === true && !!entry.medGuideLink,
+  ).length;
   return count > 1 ? StringsTable.DIGITAL_MEDGUIDES : StringsTable.DIGITAL_MEDGUIDE;
 }
 
 function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : JSON.stringify(message ?? error) ?? '';
+  return typeof message === 'string' ? message : (JSON.stringify(message ?? error) ?? '');
 }
 
 function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
@@ -85,7 +95,10 @@ function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   );
 }
 
-export function DigitalMedGuideContainer({ navigation, route }: DigitalMedGuideContainerProps): React.JSX.Element {
+export function DigitalMedGuideContainer({
+  navigation,
+  route,
+}: DigitalMedGuideContainerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { screenName, medGuides = [], headerTitle = '' } = route.params ?? {};
   const retry = useRef(0);
@@ -97,7 +110,11 @@ export function DigitalMedGuideContainer({ navigation, route }: DigitalMedGuideC
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       headerTitle: () => (
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" accessibilityLabel={`${headerTitle} heading`}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          accessibilityLabel={`${headerTitle} heading`}>
           {headerTitle}
         </Text>
       ),
@@ -107,13 +124,20 @@ export function DigitalMedGuideContainer({ navigation, route }: DigitalMedGuideC
   }, [navigation, headerTitle]);
 
   useEffect(() => {
-    const timer = setTimeout(() => AccessibilityInfo.announceForAccessibility(headerTitle), ANNOUNCE_DELAY_MS);
+    const timer = setTimeout(
+      () => AccessibilityInfo.announceForAccessibility(headerTitle),
+      ANNOUNCE_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [headerTitle]);
 
   const register = useCallback((guide: MedGuideEntry) => {
     registerMedGuideAccess(String(guide.medGuideReference ?? '')).catch((error: unknown) => {
-      exceptionTrackEvent(LOG, `Retry:${retry.current}-${errorText(error)}`, 'registerMedGuideAccess');
+      exceptionTrackEvent(
+        LOG,
+        `Retry:${retry.current}-${errorText(error)}`,
+        'registerMedGuideAccess',
+      );
       if (retry.current === 0) {
         retry.current = 1;
         register(guide);
@@ -130,7 +154,12 @@ export function DigitalMedGuideContainer({ navigation, route }: DigitalMedGuideC
         }
         await Linking.openURL(link);
         if (screenName === RouteNames.SUBMIT_REFILL_CONTAINER) {
-          dispatch(addMedGuideAccessTime({ rxNumber: guide.rxNumber, medGuideAppLinkAccessDttm: getISODateTime() }));
+          dispatch(
+            addMedGuideAccessTime({
+              rxNumber: guide.rxNumber,
+              medGuideAppLinkAccessDttm: getISODateTime(),
+            }),
+          );
         } else {
           retry.current = 0;
           register(guide);

@@ -10,10 +10,16 @@ export interface DeliveryIneligibleViewProps {
   deliveryIneligibleErrMsg: string;
 }
 
-export function DeliveryIneligibleView({ deliveryIneligibleErrMsg }: DeliveryIneligibleViewProps): React.JSX.Element {
+export function DeliveryIneligibleView({
+  deliveryIneligibleErrMsg,
+}: DeliveryIneligibleViewProps): React.JSX.Element {
   return (
     <View style={styles.row} accessible accessibilityLabel={deliveryIneligibleErrMsg}>
-      {deviceInfo.theme === THEMES.RED ? <InfoIcon_RB width={16} height={16} /> : <InfoIcon width={16} height={16} />}
+      {deviceInfo.theme === THEMES.RED ? (
+        <InfoIcon_RB width={16} height={16} />
+      ) : (
+        <InfoIcon width={16} height={16} />
+      )}
       <Text style={styles.text}>{deliveryIneligibleErrMsg}</Text>
     </View>
   );

@@ -11,7 +11,10 @@ export interface DeliveryInstructionsViewProps {
   onChangeTextValue: (text: string) => void;
 }
 
-export function DeliveryInstructionsView({ appStrings, onChangeTextValue }: DeliveryInstructionsViewProps): React.JSX.Element {
+export function DeliveryInstructionsView({
+  appStrings,
+  onChangeTextValue,
+}: DeliveryInstructionsViewProps): React.JSX.Element {
   const [text, setText] = useState('');
   const onChangeText = (typed: string) => {
     const next = clipNote(typed);

@@ -1,6 +1,13 @@
 /** The placeholder of the delivery area while the delivery cart loads. */
 import React from 'react';
-import { Dimensions, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../../theme';
 
 export interface SkeletonStyles {
@@ -12,15 +19,25 @@ function Bars({ width, styles: given }: { width: number; styles?: SkeletonStyles
   const wide = width > 650;
   const shares = wide ? [0.7, 0.5] : [0.85, 0.65];
   return (
-    <View style={[styles.area, given?.containerSkeleton]} testID="deliverySkeleton" accessible={false}>
+    <View
+      style={[styles.area, given?.containerSkeleton]}
+      testID="deliverySkeleton"
+      accessible={false}>
       {shares.map(share => (
-        <View key={share} style={[styles.bar, given?.commonLayoutSkeleton, { width: width * share }]} />
+        <View
+          key={share}
+          style={[styles.bar, given?.commonLayoutSkeleton, { width: width * share }]}
+        />
       ))}
     </View>
   );
 }
 
-export function DeliverySkeletonView({ isLoading }: { isLoading: boolean }): React.JSX.Element | null {
+export function DeliverySkeletonView({
+  isLoading,
+}: {
+  isLoading: boolean;
+}): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   return isLoading ? <Bars width={width} /> : null;
 }

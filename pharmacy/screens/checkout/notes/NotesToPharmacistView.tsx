@@ -11,7 +11,10 @@ export interface NotesToPharmacistViewProps {
   getOptionalNotes: (text: string) => void;
 }
 
-export function NotesToPharmacistView({ appStrings, getOptionalNotes }: NotesToPharmacistViewProps): React.JSX.Element {
+export function NotesToPharmacistView({
+  appStrings,
+  getOptionalNotes,
+}: NotesToPharmacistViewProps): React.JSX.Element {
   const [text, setText] = useState('');
   const onChangeText = (typed: string) => {
     const next = clipNote(typed);
@@ -21,7 +24,10 @@ export function NotesToPharmacistView({ appStrings, getOptionalNotes }: NotesToP
   const remaining = remainingText(text, appStrings.remaingCharText);
   return (
     <View style={styles.container}>
-      <Text style={styles.heading} accessibilityRole="header" accessibilityLabel={appStrings.mainHeading}>
+      <Text
+        style={styles.heading}
+        accessibilityRole="header"
+        accessibilityLabel={appStrings.mainHeading}>
         {appStrings.mainHeading}
       </Text>
       <Pressable onPress={Keyboard.dismiss} accessible={false}>

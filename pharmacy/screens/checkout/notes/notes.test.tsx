@@ -10,13 +10,18 @@ const texts = DefaultAppStrings.pharmacy;
 describe.each([
   [
     'note to the pharmacy',
-    (onChange: (text: string) => void) => <NotesToPharmacistView appStrings={texts.noteForPharmacyStaff} getOptionalNotes={onChange} />,
+    (onChange: (text: string) => void) => (
+      <NotesToPharmacistView appStrings={texts.noteForPharmacyStaff} getOptionalNotes={onChange} />
+    ),
     () => screen.getByTestId('lsrx_answer_commenttext'),
   ],
   [
     'delivery instructions',
     (onChange: (text: string) => void) => (
-      <DeliveryInstructionsView appStrings={texts.deliveryInstructions} onChangeTextValue={onChange} />
+      <DeliveryInstructionsView
+        appStrings={texts.deliveryInstructions}
+        onChangeTextValue={onChange}
+      />
     ),
     () => screen.getByTestId('deliveryInstructions'),
   ],

@@ -3,10 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../testing/checkoutFixtures';
 import { FullFillmentPickUpLocationView } from './FullFillmentPickUpLocationView';
 
-const open = { ...store, pharmacyStatus: ' open now ', storePharmacyHrs: '9AM - 9PM', storeStatus: undefined };
+const open = {
+  ...store,
+  pharmacyStatus: ' open now ',
+  storePharmacyHrs: '9AM - 9PM',
+  storeStatus: undefined,
+};
 
 function draw(overrides: Record<string, unknown>, props: Record<string, unknown> = {}) {
-  return render(<FullFillmentPickUpLocationView defaultPickup={{ ...open, ...overrides }} {...props} />);
+  return render(
+    <FullFillmentPickUpLocationView defaultPickup={{ ...open, ...overrides }} {...props} />,
+  );
 }
 
 describe('pickup store card', () => {
@@ -17,10 +24,20 @@ describe('pickup store card', () => {
     ['24-hour pharmacy', { pharmacy24Hrs: true }, 'Pharmacy open 24 hours'],
     [
       'emergency closure',
-      { emerActiveInd: 'Y', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y', pharmacyStatus: 'Closed' },
+      {
+        emerActiveInd: 'Y',
+        emerStatusCode: '1',
+        emerFEDeptInd: 'N',
+        emerRXDeptInd: 'Y',
+        pharmacyStatus: 'Closed',
+      },
       'Pharmacy temporarily closed',
     ],
-    ['inactive emergency', { emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' }, 'Pharmacy open until 9pm'],
+    [
+      'inactive emergency',
+      { emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' },
+      'Pharmacy open until 9pm',
+    ],
   ])('%s reads %j', (_name, overrides, line) => {
     draw(overrides);
     expect(screen.getByText(line)).toBeTruthy();
@@ -28,7 +45,12 @@ describe('pickup store card', () => {
 
   it('shows the closure notice only for an active emergency', () => {
     const notice = 'The pharmacy is temporarily closed.\nPlease choose a different location.';
-    const { unmount } = draw({ emerActiveInd: 'Y', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' });
+    const { unmount } = draw({
+      emerActiveInd: 'Y',
+      emerStatusCode: '1',
+      emerFEDeptInd: 'N',
+      emerRXDeptInd: 'Y',
+    });
     expect(screen.getByText(notice)).toBeTruthy();
     unmount();
     draw({ emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' });
@@ -53,7 +75,15 @@ describe('pickup store card', () => {
 
   it('the top line and the change chip', () => {
     const onPress = jest.fn();
-    draw({ storeDistance: '1.2' }, { pickUpTime: 'Ready for pickup today after 3:30pm', enableButton: true, butttonLabel: 'Change pickup location', onPressPickupLocation: onPress });
+    draw(
+      { storeDistance: '1.2' },
+      {
+        pickUpTime: 'Ready for pickup today after 3:30pm',
+        enableButton: true,
+        butttonLabel: 'Change pickup location',
+        onPressPickupLocation: onPress,
+      },
+    );
     expect(screen.getByText('Ready for pickup today after 3:30pm')).toBeTruthy();
     expect(screen.getByText('1.2 mi  •   SPRINGFIELD, IL')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Change pickup location' }));

@@ -36,7 +36,9 @@ export interface FullFillmentPickUpLocationViewProps {
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-export function FullFillmentPickUpLocationView(props: FullFillmentPickUpLocationViewProps): React.JSX.Element {
+export function FullFillmentPickUpLocationView(
+  props: FullFillmentPickUpLocationViewProps,
+): React.JSX.Element {
   const source = props.defaultPickup ?? {};
   const store = readStore(source, RouteNames.SUBMIT_REFILL_CONTAINER);
   const isRedLook = deviceInfo.theme === THEMES.RED;
@@ -79,7 +81,11 @@ export function FullFillmentPickUpLocationView(props: FullFillmentPickUpLocation
               ) : (
                 <AlertWarningIcon width={20} height={20} />
               )}
-              <Text style={[styles.noticeText, notice.kind === 'warning' ? styles.warning : styles.alert]}>
+              <Text
+                style={[
+                  styles.noticeText,
+                  notice.kind === 'warning' ? styles.warning : styles.alert,
+                ]}>
                 {notice.text}
               </Text>
             </View>

@@ -6,7 +6,10 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackActionWithData } from '../../../analytics/analytics';
 import { AnalyticsLabels } from '../../../analytics/AnalyticsLabels';
-import { keyScreenardsAndIconsFormatted, keyScreencardsAndIcons } from '../../../analytics/AnalyticsKeys';
+import {
+  keyScreenardsAndIconsFormatted,
+  keyScreencardsAndIcons,
+} from '../../../analytics/AnalyticsKeys';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { RadioButton } from '../../orderStatus/components/RadioButton';
@@ -47,7 +50,11 @@ export function PickUpTimeComponent(props: PickUpTimeComponentProps): React.JSX.
         accessibilityLabel={slotAccessibilityLabel(props.pickUpDateTime, props.pickUpTime)}
         accessibilityHint={props.isRadioChecked ? '' : CheckoutTexts.DOUBLE_TAP_TO_TOGGLE}
         testID="pickupTimeRadio">
-        <RadioButton choosen={props.isRadioChecked} value={text} onPress={props.onPickupRadioAction} />
+        <RadioButton
+          choosen={props.isRadioChecked}
+          value={text}
+          onPress={props.onPickupRadioAction}
+        />
       </Pressable>
       {props.isShowPickuTimesSelection ? (
         <View style={styles.selection}>

@@ -14,7 +14,10 @@ import {
 } from 'react-native';
 import { trackActionWithData } from '../../../analytics/analytics';
 import { AnalyticsLabels } from '../../../analytics/AnalyticsLabels';
-import { keyScreenardsAndIconsFormatted, keyScreencardsAndIcons } from '../../../analytics/AnalyticsKeys';
+import {
+  keyScreenardsAndIconsFormatted,
+  keyScreencardsAndIcons,
+} from '../../../analytics/AnalyticsKeys';
 import { onPickupTimePageLoadTrackCall } from '../../../analytics/builders';
 import { savePickUpDateTime } from '../../../app/store/actions';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -70,7 +73,9 @@ export function PickUpTimeContent({ days, savedSlot, onSaved }: ContentProps): R
 
   const chooseDay = (index: number) => {
     const day = days[index];
-    AccessibilityInfo.announceForAccessibility(`${day.day} ${tileDateText(day.date)} Pickup selected button`);
+    AccessibilityInfo.announceForAccessibility(
+      `${day.day} ${tileDateText(day.date)} Pickup selected button`,
+    );
     setDayIndex(index);
     setTimeIndex(timeIndexFor(day, savedSlot));
   };
@@ -91,7 +96,10 @@ export function PickUpTimeContent({ days, savedSlot, onSaved }: ContentProps): R
     <View style={styles.content}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <QNLCards type="regular" customCardStyle={styles.dayCard}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dayStrip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.dayStrip}>
             {days.map((day, index) => (
               <PickupDateTimeItemView
                 key={`${day.date}-${index}`}
@@ -136,53 +144,56 @@ export function PickUpTimeContent({ days, savedSlot, onSaved }: ContentProps): R
   );
 }
 
-export const PickUpTimeSheet = forwardRef<PickUpTimeSheetHandle, PickUpTimeSheetProps>(function PickUpTimeSheetView(
-  { pickUpTime, savedSlot, onSave, onClose },
-  ref,
-) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [open, setOpen] = useState(false);
-  const { height: windowHeight } = useWindowDimensions();
+export const PickUpTimeSheet = forwardRef<PickUpTimeSheetHandle, PickUpTimeSheetProps>(
+  function PickUpTimeSheetView({ pickUpTime, savedSlot, onSave, onClose }, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const [open, setOpen] = useState(false);
+    const { height: windowHeight } = useWindowDimensions();
 
-  useImperativeHandle(ref, () => ({
-    openOverlay() {
-      setOpen(true);
-      sheet.current?.open();
-    },
-  }));
+    useImperativeHandle(ref, () => ({
+      openOverlay() {
+        setOpen(true);
+        sheet.current?.open();
+      },
+    }));
 
-  const handleClose = () => {
-    setOpen(false);
-    onClose?.();
-  };
+    const handleClose = () => {
+      setOpen(false);
+      onClose?.();
+    };
 
-  return (
-    <BottomSheet
-      ref={sheet}
-      headerText={StringsTable.PICKUP_DATE_TIME_RB}
-      duration={OPEN_MS}
-      height={deviceInfo.isTablet ? TABLET_HEIGHT : windowHeight}
-      onClose={handleClose}
-      testID="pickupTimeSheet">
-      {open ? (
-        <PickUpTimeContent
-          days={pickUpTime}
-          savedSlot={savedSlot}
-          onSaved={() => {
-            onSave();
-            sheet.current?.close();
-          }}
-        />
-      ) : null}
-    </BottomSheet>
-  );
-});
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={StringsTable.PICKUP_DATE_TIME_RB}
+        duration={OPEN_MS}
+        height={deviceInfo.isTablet ? TABLET_HEIGHT : windowHeight}
+        onClose={handleClose}
+        testID="pickupTimeSheet">
+        {open ? (
+          <PickUpTimeContent
+            days={pickUpTime}
+            savedSlot={savedSlot}
+            onSaved={() => {
+              onSave();
+              sheet.current?.close();
+            }}
+          />
+        ) : null}
+      </BottomSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
   scroll: { padding: 16 },
   dayCard: { paddingVertical: 8, backgroundColor: Colors.NEUTRAL_BG },
   dayStrip: { paddingHorizontal: 8 },
-  timeRow: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.STROKE_GRAY },
+  timeRow: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.STROKE_GRAY,
+  },
   footer: { padding: 16 },
 });

@@ -13,7 +13,11 @@ export interface PickupDateTimeItemViewProps {
   onPress: () => void;
 }
 
-export function PickupDateTimeItemView({ day, selected, onPress }: PickupDateTimeItemViewProps): React.JSX.Element {
+export function PickupDateTimeItemView({
+  day,
+  selected,
+  onPress,
+}: PickupDateTimeItemViewProps): React.JSX.Element {
   return (
     <Pressable
       style={[styles.tile, selected && styles.selected]}

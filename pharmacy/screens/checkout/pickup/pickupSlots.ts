@@ -17,7 +17,9 @@ export function isSlotSaved(saved: SavedSlot | null | undefined): saved is Saved
   return !!saved && Object.keys(saved).length > 0;
 }
 
-export function getDefaultDay(days: ReadonlyArray<PickupDay> | null | undefined): PickupDay | undefined {
+export function getDefaultDay(
+  days: ReadonlyArray<PickupDay> | null | undefined,
+): PickupDay | undefined {
   return (days ?? []).find(day => day.defaultSlot);
 }
 
@@ -30,7 +32,9 @@ export function getChosenSlot(
     return saved;
   }
   const day = getDefaultDay(days);
-  return day ? { date: day.date, day: day.day, time: day.timeSlots[0] ?? '', defaultSlot: true } : undefined;
+  return day
+    ? { date: day.date, day: day.day, time: day.timeSlots[0] ?? '', defaultSlot: true }
+    : undefined;
 }
 
 /** "Tue, Mar 5th at 9:00 a.m." */
@@ -77,7 +81,10 @@ export interface SheetStart {
 }
 
 /** Position of the saved time when the day is the saved one's, else the first. */
-export function timeIndexFor(day: PickupDay | undefined, saved: SavedSlot | null | undefined): number {
+export function timeIndexFor(
+  day: PickupDay | undefined,
+  saved: SavedSlot | null | undefined,
+): number {
   if (!day || !isSlotSaved(saved) || saved.date !== day.date) {
     return 0;
   }
@@ -86,7 +93,10 @@ export function timeIndexFor(day: PickupDay | undefined, saved: SavedSlot | null
 }
 
 /** Where the sheet starts: the saved day, else the default day; -1 when there is neither. */
-export function getSheetStart(days: ReadonlyArray<PickupDay>, saved: SavedSlot | null | undefined): SheetStart {
+export function getSheetStart(
+  days: ReadonlyArray<PickupDay>,
+  saved: SavedSlot | null | undefined,
+): SheetStart {
   const dayIndex = isSlotSaved(saved)
     ? days.findIndex(day => day.date === saved.date)
     : days.findIndex(day => day.defaultSlot);
@@ -94,7 +104,11 @@ export function getSheetStart(days: ReadonlyArray<PickupDay>, saved: SavedSlot |
 }
 
 /** The slot Save stores; `defaultSlot` only for the first time of the default day. */
-export function buildSavedSlot(days: ReadonlyArray<PickupDay>, dayIndex: number, timeIndex: number): SavedSlot {
+export function buildSavedSlot(
+  days: ReadonlyArray<PickupDay>,
+  dayIndex: number,
+  timeIndex: number,
+): SavedSlot {
   const day = days[dayIndex];
   return {
     date: day.date,

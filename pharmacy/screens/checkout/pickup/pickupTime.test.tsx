@@ -8,7 +8,10 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { PickUpTimeComponent } from './PickUpTimeComponent';
 import { getChosenSlot, slotAccessibilityLabel, slotText } from './pickupSlots';
 
-jest.mock('../../../analytics/analytics', () => ({ trackActionWithData: jest.fn(), trackStateWithData: jest.fn() }));
+jest.mock('../../../analytics/analytics', () => ({
+  trackActionWithData: jest.fn(),
+  trackStateWithData: jest.fn(),
+}));
 jest.mock('../../../analytics/builders', () => ({
   onPickupTimePageLoadTrackCall: jest.fn(),
   buildOmnitureActionCloseOverlay: jest.fn(),
@@ -17,7 +20,12 @@ jest.mock('../../../analytics/builders', () => ({
 const days: PickupDay[] = [
   { date: '2024-03-04', day: 'Mon', timeSlots: ['6:00 p.m.'], defaultSlot: false },
   { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', '11:00 a.m.'], defaultSlot: true },
-  { date: '2024-03-21', day: 'Thu', timeSlots: ['8:00 a.m.', '10:00 a.m.', '1:00 p.m.'], defaultSlot: false },
+  {
+    date: '2024-03-21',
+    day: 'Thu',
+    timeSlots: ['8:00 a.m.', '10:00 a.m.', '1:00 p.m.'],
+    defaultSlot: false,
+  },
 ];
 
 beforeEach(() => {
@@ -36,9 +44,9 @@ describe('slot texts', () => {
 
   it('spells out the default slot for the screen reader and reads a saved one as shown', () => {
     expect(slotAccessibilityLabel({}, days)).toBe('Tue,March.5th.at.9:00 am.');
-    expect(slotAccessibilityLabel({ date: '2024-03-04', day: 'Mon', time: '6:00 p.m.' }, days)).toBe(
-      'Mon, Mar 4th at 6:00 p.m.',
-    );
+    expect(
+      slotAccessibilityLabel({ date: '2024-03-04', day: 'Mon', time: '6:00 p.m.' }, days),
+    ).toBe('Mon, Mar 4th at 6:00 p.m.');
     expect(slotAccessibilityLabel({}, [{ ...days[0] }])).toBe('');
   });
 });
@@ -65,7 +73,11 @@ function setup(saved: Record<string, unknown> = {}) {
 }
 
 const checkedTime = () =>
-  screen.getAllByRole('radio').find(row => row.props.accessibilityState?.checked && row.props.testID?.startsWith('pickupTime'));
+  screen
+    .getAllByRole('radio')
+    .find(
+      row => row.props.accessibilityState?.checked && row.props.testID?.startsWith('pickupTime'),
+    );
 
 describe('pickup time row and sheet', () => {
   it('the row is one radio that chooses pickup; the link logs its action and opens the sheet', () => {
@@ -101,7 +113,12 @@ describe('pickup time row and sheet', () => {
   });
 
   it('starts on a saved slot; another day resets the time to its first; that choice is not a default slot', () => {
-    const { store, openSheet } = setup({ date: '2024-03-21', day: 'Thu', time: '10:00 a.m.', defaultSlot: false });
+    const { store, openSheet } = setup({
+      date: '2024-03-21',
+      day: 'Thu',
+      time: '10:00 a.m.',
+      defaultSlot: false,
+    });
     openSheet();
     expect(screen.getByRole('button', { name: 'Pickup On Thu March 21st selected' })).toBeTruthy();
     expect(checkedTime()?.props.accessibilityLabel).toBe('Thu March 21st,10:00,a.m.');

@@ -3,14 +3,21 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyRecord } from '../../../app/store/types';
 import { MESSAGE_CODES } from '../../../helpers/enums';
-import { AlertIcon, FulFillmentOptionStore, FullFillmentOptionsDeliveryTruck } from '../../../icons';
+import {
+  AlertIcon,
+  FulFillmentOptionStore,
+  FullFillmentOptionsDeliveryTruck,
+} from '../../../icons';
 import { QNLCards } from '../../../kit';
 import type { ReviewScreenStrings } from '../../../texts/appStringsTypes';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { RadioButton } from '../../orderStatus/components/RadioButton';
 import { CheckoutTexts } from '../checkoutTexts';
-import { DeliverySpeedOptions, type DeliverySpeedOptionsProps } from '../delivery/DeliverySpeedOptions';
+import {
+  DeliverySpeedOptions,
+  type DeliverySpeedOptionsProps,
+} from '../delivery/DeliverySpeedOptions';
 import { DeliveryIneligibleView } from '../notes/DeliveryIneligibleView';
 import { DeliverySkeletonView } from '../notes/DeliverySkeletonView';
 import { PickUpTimeComponent } from '../pickup/PickUpTimeComponent';
@@ -44,7 +51,17 @@ function isEligible(reply: CartReply): boolean {
   return reply.isDeliveryEligible === true || reply.operationsAllowed.isDeliveryEligible === true;
 }
 
-function PendingRow({ checked, onPress, withNote, note }: { checked: boolean; onPress: () => void; withNote: boolean; note: string }) {
+function PendingRow({
+  checked,
+  onPress,
+  withNote,
+  note,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  withNote: boolean;
+  note: string;
+}) {
   return (
     <Pressable
       style={styles.pendingRow}
@@ -104,7 +121,12 @@ export function FulfilmentChoiceCard(props: FulfilmentChoiceCardProps): React.JS
               <Text style={styles.partTitle}>{StringsTable.PICKUP}</Text>
             </View>
             {props.hasRequestRx ? (
-              <PendingRow checked={props.pickupSelected} onPress={props.onChoosePickup} withNote note={props.texts.pendingDesc} />
+              <PendingRow
+                checked={props.pickupSelected}
+                onPress={props.onChoosePickup}
+                withNote
+                note={props.texts.pendingDesc}
+              />
             ) : props.pickUpTimes !== undefined ? (
               <PickUpTimeComponent
                 pickUpTime={props.pickUpTimes}
@@ -115,7 +137,12 @@ export function FulfilmentChoiceCard(props: FulfilmentChoiceCardProps): React.JS
                 pickUpDateTime={props.savedSlot}
               />
             ) : (
-              <PendingRow checked={props.pickupSelected} onPress={props.onChoosePickup} withNote={false} note="" />
+              <PendingRow
+                checked={props.pickupSelected}
+                onPress={props.onChoosePickup}
+                withNote={false}
+                note=""
+              />
             )}
           </View>
         ) : null}
@@ -144,5 +171,10 @@ const styles = StyleSheet.create({
   failure: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   failureTexts: { marginLeft: 8, flex: 1 },
   failureText: { ...Fonts.fontSmallCharcoalNormal },
-  retry: { ...Fonts.fontSmallCharcoalBold, color: Colors.CHARCOAL, textDecorationLine: 'underline', marginTop: 4 },
+  retry: {
+    ...Fonts.fontSmallCharcoalBold,
+    color: Colors.CHARCOAL,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
 });

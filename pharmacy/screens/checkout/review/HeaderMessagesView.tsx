@@ -7,7 +7,11 @@ import { Fonts } from '../../../theme';
 import { PhoneNumberLinkText } from '../../orderStatus/components/PhoneNumberLinkText';
 import type { HeaderMessage } from '../services/cartTypes';
 
-export function HeaderMessagesView({ messages }: { messages: ReadonlyArray<HeaderMessage> }): React.JSX.Element | null {
+export function HeaderMessagesView({
+  messages,
+}: {
+  messages: ReadonlyArray<HeaderMessage>;
+}): React.JSX.Element | null {
   const shown = messages.filter(entry => !!entry.message);
   if (shown.length === 0) {
     return null;

@@ -3,7 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { THEMES } from '../../../helpers/enums';
-import { CheckedCheckBox, CheckedCheckBox_RB, Question_mark_rounded, UnCheckedCheckBox, UnCheckedCheckBox_RB } from '../../../icons';
+import {
+  CheckedCheckBox,
+  CheckedCheckBox_RB,
+  Question_mark_rounded,
+  UnCheckedCheckBox,
+  UnCheckedCheckBox_RB,
+} from '../../../icons';
 import { QNLCards } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
@@ -27,13 +33,17 @@ export interface MedicationGuideChoiceProps {
 
 function CheckBox(props: { checked: boolean; label: string; onPress: () => void; testID: string }) {
   const isRedLook = deviceInfo.theme === THEMES.RED;
-  const picture = props.checked
-    ? isRedLook
-      ? <CheckedCheckBox_RB />
-      : <CheckedCheckBox />
-    : isRedLook
-      ? <UnCheckedCheckBox_RB />
-      : <UnCheckedCheckBox />;
+  const picture = props.checked ? (
+    isRedLook ? (
+      <CheckedCheckBox_RB />
+    ) : (
+      <CheckedCheckBox />
+    )
+  ) : isRedLook ? (
+    <UnCheckedCheckBox_RB />
+  ) : (
+    <UnCheckedCheckBox />
+  );
   return (
     <Pressable
       style={styles.checkRow}
@@ -69,7 +79,9 @@ export function MedicationGuideChoice(props: MedicationGuideChoiceProps): React.
       <QNLCards type="regular" customCardStyle={styles.card}>
         <CheckBox
           checked={props.isMedguideToggleON}
-          label={many ? StringsTable.MEDICATION_GUIDE_DESC_PLURAL : StringsTable.MEDICATION_GUIDE_DESC}
+          label={
+            many ? StringsTable.MEDICATION_GUIDE_DESC_PLURAL : StringsTable.MEDICATION_GUIDE_DESC
+          }
           onPress={props.onToggleGuides}
           testID="medGuideCheckBox"
         />
@@ -84,11 +96,17 @@ export function MedicationGuideChoice(props: MedicationGuideChoiceProps): React.
             <Pressable
               onPress={props.onViewGuides}
               accessibilityRole="button"
-              accessibilityLabel={many ? StringsTable.VIEW_MEDICATION_GUIDES_NOW : StringsTable.VIEW_MEDICATION_GUIDE_NOW}
+              accessibilityLabel={
+                many
+                  ? StringsTable.VIEW_MEDICATION_GUIDES_NOW
+                  : StringsTable.VIEW_MEDICATION_GUIDE_NOW
+              }
               accessibilityHint={CheckoutTexts.OPENS_HINT}
               testID="viewMedGuides">
               <Text style={styles.link}>
-                {many ? StringsTable.VIEW_MEDICATION_GUIDES_NOW : StringsTable.VIEW_MEDICATION_GUIDE_NOW}
+                {many
+                  ? StringsTable.VIEW_MEDICATION_GUIDES_NOW
+                  : StringsTable.VIEW_MEDICATION_GUIDE_NOW}
               </Text>
             </Pressable>
             <CheckBox
@@ -113,7 +131,9 @@ export function MedicationGuideChoice(props: MedicationGuideChoiceProps): React.
                   accessibilityHint={StringsTable.EMAIL_DESC}
                   testID="emailAddress"
                 />
-                {props.isEmailIdInvalid ? <Text style={styles.errorText}>{CheckoutTexts.INVALID_EMAIL}</Text> : null}
+                {props.isEmailIdInvalid ? (
+                  <Text style={styles.errorText}>{CheckoutTexts.INVALID_EMAIL}</Text>
+                ) : null}
               </View>
             ) : null}
           </View>

@@ -11,23 +11,32 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { SubmitRefillContainer } from './SubmitRefillContainer';
 import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules';
 
-jest.mock('../services/cartService', () => ({ getPickupCart: jest.fn(), getDeliveryCart: jest.fn() }));
+jest.mock('../services/cartService', () => ({
+  getPickupCart: jest.fn(),
+  getDeliveryCart: jest.fn(),
+}));
 jest.mock('../services/createOrder', () => ({ createOrder: jest.fn() }));
 const mockRouteRegistered = jest.fn((_name: string) => true);
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: (name: string) => mockRouteRegistered(name) }));
+jest.mock('../../../app/navigation/routes', () => ({
+  isRouteRegistered: (name: string) => mockRouteRegistered(name),
+}));
 jest.mock('../../../analytics/analytics', () => ({
   trackActionWithData: jest.fn(),
   trackStateWithData: jest.fn(),
   trackState: jest.fn(),
   trackAction: jest.fn(),
 }));
-jest.mock('../../home/services/onboarding', () => ({ hasUserOnboarded: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../home/services/onboarding', () => ({
+  hasUserOnboarded: jest.fn(() => Promise.resolve(true)),
+}));
 
 const pickupCall = getPickupCart as jest.MockedFunction<typeof getPickupCart>;
 const deliveryCall = getDeliveryCart as jest.MockedFunction<typeof getDeliveryCart>;
 const orderCall = createOrder as jest.MockedFunction<typeof createOrder>;
 
-const days = [{ date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', '11:00 a.m.'], defaultSlot: true }];
+const days = [
+  { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', '11:00 a.m.'], defaultSlot: true },
+];
 const pickupReply = (overrides: Partial<CartReply> = {}) =>
   cartReply({
     storeDetails: store,
@@ -38,7 +47,11 @@ const pickupReply = (overrides: Partial<CartReply> = {}) =>
     ...overrides,
   });
 const deliveryReply = () =>
-  cartReply({ deliveryOptions: [courier], tippingOptions: [{ tipId: 't1', tipAmount: 200 }], operationsAllowed: { isWED: true } });
+  cartReply({
+    deliveryOptions: [courier],
+    tippingOptions: [{ tipId: 't1', tipAmount: 200 }],
+    operationsAllowed: { isWED: true },
+  });
 
 function navigationMock() {
   return {
@@ -81,27 +94,69 @@ describe('submit button rules', () => {
   };
   it.each<[string, Partial<SubmitCheck>, boolean]>([
     ['a plain pickup', {}, false],
-    ['no fulfilment chosen', { choice: { eligibleLastMile: null, eligibilityIndicator: null, eligibleLastMileCode: null } }, true],
+    [
+      'no fulfilment chosen',
+      {
+        choice: { eligibleLastMile: null, eligibilityIndicator: null, eligibleLastMileCode: null },
+      },
+      true,
+    ],
     ['a store that cannot take the order', { store: { ...store, eligible: false } }, true],
-    ['a closed store without the submit operation', { store: { ...store, permanentClosed: true } }, true],
-    ['a closed store with the submit operation', { store: { ...store, permanentClosed: true }, cartOperations: { enableOrderSubmit: true } }, false],
+    [
+      'a closed store without the submit operation',
+      { store: { ...store, permanentClosed: true } },
+      true,
+    ],
+    [
+      'a closed store with the submit operation',
+      { store: { ...store, permanentClosed: true }, cartOperations: { enableOrderSubmit: true } },
+      false,
+    ],
     [
       'an emergency closure of the pharmacy',
-      { store: { ...store, emerActiveInd: 'Y', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' } },
+      {
+        store: {
+          ...store,
+          emerActiveInd: 'Y',
+          emerStatusCode: '1',
+          emerFEDeptInd: 'N',
+          emerRXDeptInd: 'Y',
+        },
+      },
       true,
     ],
     [
       'an emergency of limited hours only',
-      { store: { ...store, emerActiveInd: 'Y', emerStatusCode: '2', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' } },
+      {
+        store: {
+          ...store,
+          emerActiveInd: 'Y',
+          emerStatusCode: '2',
+          emerFEDeptInd: 'N',
+          emerRXDeptInd: 'Y',
+        },
+      },
       false,
     ],
     [
       'an inactive emergency',
-      { store: { ...store, emerActiveInd: 'N', emerStatusCode: '1', emerFEDeptInd: 'N', emerRXDeptInd: 'Y' } },
+      {
+        store: {
+          ...store,
+          emerActiveInd: 'N',
+          emerStatusCode: '1',
+          emerFEDeptInd: 'N',
+          emerRXDeptInd: 'Y',
+        },
+      },
       false,
     ],
     ['an invalid guide e-mail', { isMedguideToggleON: true, isEmailIdInvalid: true }, true],
-    ['an invalid e-mail that will not be used', { isMedguideToggleON: true, isMedguideEmailSubcribed: false, isEmailIdInvalid: true }, false],
+    [
+      'an invalid e-mail that will not be used',
+      { isMedguideToggleON: true, isMedguideEmailSubcribed: false, isEmailIdInvalid: true },
+      false,
+    ],
     ['a create-order request running', { isSubmitting: true }, true],
   ])('%s', (_name, change, disabled) => {
     expect(isSubmitDisabled({ ...base, ...change })).toBe(disabled);
@@ -115,7 +170,9 @@ describe('review and submit', () => {
     expect(pickupCall).toHaveBeenCalledTimes(1);
     expect(deliveryCall).toHaveBeenCalledTimes(1);
     expect(pickupCall.mock.calls[0][0]).toEqual([group('P1', [rx('101', 'P1'), rx('102', 'P1')])]);
-    expect(screen.getByRole('radio', { name: 'Tue,March.5th.at.9:00 am.' }).props.accessibilityState).toEqual({ checked: true });
+    expect(
+      screen.getByRole('radio', { name: 'Tue,March.5th.at.9:00 am.' }).props.accessibilityState,
+    ).toEqual({ checked: true });
     expect(screen.getByText('2400 Wabash Ave.')).toBeTruthy();
     expect(screen.getByText('Prescriptions (2)')).toBeTruthy();
     expect(submitButton().props.accessibilityState).toEqual({ disabled: false });
@@ -166,11 +223,18 @@ describe('review and submit', () => {
     await act(async () => fireEvent.press(submitButton()));
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(
-      screen.getByText("Sorry, there was an issue filling your prescription order. Please call your pharmacy and we'll make it right."),
+      screen.getByText(
+        "Sorry, there was an issue filling your prescription order. Please call your pharmacy and we'll make it right.",
+      ),
     ).toBeTruthy();
     expect(appStore.getState().cadenzaReducer.selectedRxList).toHaveLength(1);
     fireEvent.press(screen.getByTestId('bottomSheetClose'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, {
+        pop: true,
+        merge: true,
+      }),
+    );
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: true });
     expect(appStore.getState().cadenzaReducer.selectedRxList).toEqual([]);
   });
@@ -183,7 +247,11 @@ describe('review and submit', () => {
     expect(screen.getByText('Delivery Address')).toBeTruthy();
     fireEvent.press(submitButton());
     expect(orderCall).not.toHaveBeenCalled();
-    expect(screen.getByText('To continue, you must agree to the Quarnells prescriptions delivery statement and to receive delivery update text messages from the courier service.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'To continue, you must agree to the Quarnells prescriptions delivery statement and to receive delivery update text messages from the courier service.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Please add a payment method.')).toBeTruthy();
     expect(screen.getByText('Courier tip')).toBeTruthy();
   });
@@ -201,7 +269,10 @@ describe('review and submit', () => {
     if (hasLocator) {
       expect(navigation.navigate).toHaveBeenCalledWith(
         'StoreLocatorMap',
-        expect.objectContaining({ screenName: 'SubmitRefillContainer', setInstoreFullFillment: true }),
+        expect.objectContaining({
+          screenName: 'SubmitRefillContainer',
+          setInstoreFullFillment: true,
+        }),
       );
       expect(appStore.getState().cadenzaReducer.lastMileOption.eligibleLastMileCode).toBe('D');
     } else {
@@ -222,7 +293,10 @@ describe('review and submit', () => {
     expect(buttons.map(button => button.text)).toEqual(['Never mind', 'Yes cancel']);
     act(() => buttons[1].onPress?.());
     expect(appStore.getState().cadenzaReducer.selectedRxList).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, { pop: true, merge: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('RxHomeScreen', undefined, {
+      pop: true,
+      merge: true,
+    });
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: false });
   });
 });

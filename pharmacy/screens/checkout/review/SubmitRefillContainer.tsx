@@ -8,7 +8,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { useAppSelector } from '../../../app/store/hooks';
-import { getLineItemPriceTypes, getTotalPrice, getTotalTaxWithPrice } from '../../../helpers/prices';
+import {
+  getLineItemPriceTypes,
+  getTotalPrice,
+  getTotalTaxWithPrice,
+} from '../../../helpers/prices';
 import { QNLButton, QNLCards } from '../../../kit';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -29,7 +33,10 @@ import { CreditCardView } from '../delivery/CreditCardView';
 import { DeliveryStatementView } from '../delivery/DeliveryStatementView';
 import { FulFillmentOptionDeliveryView } from '../delivery/FulFillmentOptionDeliveryView';
 import { CourierTipView } from '../delivery/tip/CourierTipView';
-import { MedGuideOverlayComponent, type MedGuideOverlayHandle } from '../medGuide/MedGuideOverlayComponent';
+import {
+  MedGuideOverlayComponent,
+  type MedGuideOverlayHandle,
+} from '../medGuide/MedGuideOverlayComponent';
 import { DeliveryInstructionsView } from '../notes/DeliveryInstructionsView';
 import { NotesToPharmacistView } from '../notes/NotesToPharmacistView';
 import { FullFillmentPickUpLocationView } from '../pickup/FullFillmentPickUpLocationView';
@@ -61,14 +68,23 @@ import {
 import type { SubmitRefillParams } from './reviewState';
 import { useSubmitRefill, type ReviewNavigation } from './useSubmitRefill';
 
-export { backbuttonRef, deliveryCheckErrorRef, deliveryStatementOverlayRef, inputRef, submitRefillBackRef } from './reviewRefs';
+export {
+  backbuttonRef,
+  deliveryCheckErrorRef,
+  deliveryStatementOverlayRef,
+  inputRef,
+  submitRefillBackRef,
+} from './reviewRefs';
 
 export interface SubmitRefillContainerProps {
   navigation: ReviewNavigation;
   route: { params?: SubmitRefillParams };
 }
 
-export function SubmitRefillContainer({ navigation, route }: SubmitRefillContainerProps): React.JSX.Element {
+export function SubmitRefillContainer({
+  navigation,
+  route,
+}: SubmitRefillContainerProps): React.JSX.Element {
   const params = route.params ?? {};
   const errorSheet = useRef<ErrorMessageSheetHandle>(null);
   const medGuideOverlay = useRef<MedGuideOverlayHandle>(null);
@@ -131,8 +147,13 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
 
   return (
     <View style={styles.root}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} testID="submitRefillScroll">
-        <HeaderMessagesView messages={speedHeld ? state.deliveryHeaderMessages : state.pickupHeaderMessages} />
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.content}
+        testID="submitRefillScroll">
+        <HeaderMessagesView
+          messages={speedHeld ? state.deliveryHeaderMessages : state.pickupHeaderMessages}
+        />
         <FulfilmentChoiceCard
           texts={texts.reviewScreen}
           showPickup={!state.isLoaderVisible && !state.isErrorOverlayLoaded}
@@ -152,7 +173,9 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
         {!state.isLoaderVisible && !!choice?.eligibleLastMileCode ? (
           <View>
             <Text style={styles.sectionTitle} accessibilityRole="header">
-              {flags.pickupInStoreSelected ? StringsTable.PICKUP_DETAILS : StringsTable.DELIVERY_DETAILS}
+              {flags.pickupInStoreSelected
+                ? StringsTable.PICKUP_DETAILS
+                : StringsTable.DELIVERY_DETAILS}
             </Text>
             <QNLCards type="regular" customCardStyle={styles.card}>
               {deliveryShown ? (
@@ -160,14 +183,20 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
                   shippingAddress={shippingAddress}
                   alertForMissingAddress={state.alertMissingDeliveryInfo}
                   enableLocationChange
-                  buttonText={isAddressHeld(shippingAddress) ? StringsTable.changeDeliveryAddress : StringsTable.ADD_DELIVERY_ADDRESS}
+                  buttonText={
+                    isAddressHeld(shippingAddress)
+                      ? StringsTable.changeDeliveryAddress
+                      : StringsTable.ADD_DELIVERY_ADDRESS
+                  }
                   changeDeliveryAddress={review.openAddressList}
                 />
               ) : hasStore ? (
                 <FullFillmentPickUpLocationView
                   defaultPickup={heldStore}
                   customCardText={
-                    early ? `${StringsTable.ESTIMATED_PICKUP_DATE_TIME}${StringsTable.COLON} ${StringsTable.TBD}` : undefined
+                    early
+                      ? `${StringsTable.ESTIMATED_PICKUP_DATE_TIME}${StringsTable.COLON} ${StringsTable.TBD}`
+                      : undefined
                   }
                   pickUpTime={slotsOffered ? '' : state.pickUpTime}
                   enableButton={state.cartOperations.storeChange === true}
@@ -208,13 +237,20 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
         <RxProfileRefillListContainerView
           data={groups}
           screenName={RouteNames.SUBMIT_REFILL_CONTAINER}
-          rxCartInfo={(flags.deliverySelected ? state.deliveryCartRxDetails : state.pickupCartRxDetails) as never}
+          rxCartInfo={
+            (flags.deliverySelected
+              ? state.deliveryCartRxDetails
+              : state.pickupCartRxDetails) as never
+          }
           onSelectNintyDayRefill={review.onSelectNintyDayRefill}
           onRemoveRx={(rx: ListRx) => review.onRemoveRx(rx as CheckoutRx)}
           appStrings={rawAppStrings}
         />
         {requestRx ? null : (
-          <OrderEditOptionView label={CheckoutTexts.ADD_MORE_PRESCRIPTIONS} onPress={review.onAddMorePrescriptions} />
+          <OrderEditOptionView
+            label={CheckoutTexts.ADD_MORE_PRESCRIPTIONS}
+            onPress={review.onAddMorePrescriptions}
+          />
         )}
         {isMedGuideEligible(groups) ? (
           <MedicationGuideChoice
@@ -224,19 +260,30 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
             emailId={state.emailId}
             isEmailIdInvalid={state.isEmailIdInvalid}
             onToggleGuides={() => setState({ isMedguideToggleON: !state.isMedguideToggleON })}
-            onToggleEmail={() => setState({ isMedguideEmailSubcribed: !state.isMedguideEmailSubcribed })}
+            onToggleEmail={() =>
+              setState({ isMedguideEmailSubcribed: !state.isMedguideEmailSubcribed })
+            }
             onChangeEmail={text => setState({ emailId: text, isEmailIdInvalid: false })}
             onEmailBlur={review.checkEmail}
             onViewGuides={review.openMedGuides}
           />
         ) : null}
         {shipToHome ? null : (
-          <NotesToPharmacistView appStrings={texts.noteForPharmacyStaff} getOptionalNotes={text => setState({ notes: text })} />
+          <NotesToPharmacistView
+            appStrings={texts.noteForPharmacyStaff}
+            getOptionalNotes={text => setState({ notes: text })}
+          />
         )}
         <InvoiceView
           pricePendingText={early ? StringsTable.PRICE_PENDING : ''}
           prescriptionTotal={getTotalPrice(groups as never)}
-          estimatedTotalWithTax={getTotalTaxWithPrice(groups, RouteNames.SUBMIT_REFILL_CONTAINER, deliveryShown, undefined, tipDollars)}
+          estimatedTotalWithTax={getTotalTaxWithPrice(
+            groups,
+            RouteNames.SUBMIT_REFILL_CONTAINER,
+            deliveryShown,
+            undefined,
+            tipDollars,
+          )}
           isDelivery={deliveryShown}
           deliveryFeeDesc={chosenOption?.deliveryCostDesc}
           priceType={getLineItemPriceTypes(prescriptions)}
@@ -248,7 +295,9 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
           <DeliveryStatementView
             acceptTerms={state.acceptTerms}
             isTermsNotAccepted={state.isTermsNotAccepted}
-            onAcceptTermsToggle={value => setState({ acceptTerms: value, isTermsNotAccepted: false })}
+            onAcceptTermsToggle={value =>
+              setState({ acceptTerms: value, isTermsNotAccepted: false })
+            }
             deliveryType={state.deliveryType}
             termsErrorRef={deliveryCheckErrorRef}
             statementLinkRef={deliveryStatementOverlayRef}
@@ -262,7 +311,9 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
         ) : null}
       </ScrollView>
       <View style={styles.bottomBar}>
-        {heldStore?.eligible === false ? <Text style={styles.notice}>{StringsTable.NON_BETA_STORE_MSG}</Text> : null}
+        {heldStore?.eligible === false ? (
+          <Text style={styles.notice}>{StringsTable.NON_BETA_STORE_MSG}</Text>
+        ) : null}
         <QNLButton
           type="solid"
           label={submitLabel}
@@ -286,10 +337,14 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
         ref={addRxSheet as never}
         screenName={RouteNames.SUBMIT_REFILL_CONTAINER}
         lastMileOptionCode={requestCode}
-        storeNumber={heldStore?.storeNumber === undefined ? undefined : String(heldStore.storeNumber)}
+        storeNumber={
+          heldStore?.storeNumber === undefined ? undefined : String(heldStore.storeNumber)
+        }
         deliveryAddress={shippingAddress}
         navigation={navigation}
-        updateOrder={(hasCandidates, candidates) => review.onAddRxClosed(true, hasCandidates ? candidates : [])}
+        updateOrder={(hasCandidates, candidates) =>
+          review.onAddRxClosed(true, hasCandidates ? candidates : [])
+        }
         restoreSelectedRx={() => review.onAddRxClosed(false)}
       />
       <NinetyDaySupplySheet
@@ -298,7 +353,10 @@ export function SubmitRefillContainer({ navigation, route }: SubmitRefillContain
         onNinetyDaysSelection={(applied, list) => review.onNinetyDaysSelection(applied, list)}
         closeSwipePanel={review.onNinetyDaySheetClosed}
       />
-      <LocalSpxAssessmentModal ref={assessmentModal} onAssessmentClose={() => review.reloadCarts()} />
+      <LocalSpxAssessmentModal
+        ref={assessmentModal}
+        onAssessmentClose={() => review.reloadCarts()}
+      />
       <ProgressLoader
         visible={state.isLoaderVisible}
         isFullScreen
@@ -319,7 +377,12 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   disclosure: { ...Fonts.fontSmallCharcoalNormal, marginTop: 16 },
   bold: { ...Fonts.fontSmallCharcoalBold },
-  bottomBar: { padding: 16, backgroundColor: Colors.WHITE, borderTopWidth: 1, borderTopColor: Colors.STROKE_GRAY },
+  bottomBar: {
+    padding: 16,
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: Colors.STROKE_GRAY,
+  },
   notice: { ...Fonts.fontSmallAlertDarkBold, marginBottom: 8, textAlign: 'center' },
   footnote: { ...Fonts.fontXSmallCharcoalNormal, marginTop: 8, textAlign: 'center' },
 });

@@ -1,13 +1,29 @@
-import { saveCard, storeLastMileOption, updateCustomerDetails, updateDeliverySpeed } from '../../../app/store/actions';
+import {
+  saveCard,
+  storeLastMileOption,
+  updateCustomerDetails,
+  updateDeliverySpeed,
+} from '../../../app/store/actions';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { getDeliveryCart, getPickupCart } from '../services/cartService';
 import type { CartReply } from '../services/cartTypes';
-import { cartReply, courier, customer, group, rx, shipToHome, store } from '../testing/checkoutFixtures';
+import {
+  cartReply,
+  courier,
+  customer,
+  group,
+  rx,
+  shipToHome,
+  store,
+} from '../testing/checkoutFixtures';
 import { getCartInfo, loadDeliveryCart, type CartLoadHost } from './cartLoads';
 import { DELIVERY_CHOICE, PICKUP_CHOICE } from './reviewRules';
 import { initialReviewFields, initialReviewState, type ReviewState } from './reviewState';
 
-jest.mock('../services/cartService', () => ({ getPickupCart: jest.fn(), getDeliveryCart: jest.fn() }));
+jest.mock('../services/cartService', () => ({
+  getPickupCart: jest.fn(),
+  getDeliveryCart: jest.fn(),
+}));
 jest.mock('../../../analytics/builders', () => ({
   buildOmnitureActionCartInfo: jest.fn(),
   getOmnitureCartInfoPayload: jest.fn((text: string) => ({ error_text: text })),
@@ -78,64 +94,84 @@ beforeEach(() => {
 });
 
 describe('merging the two cart answers', () => {
-  it.each(['pickup first', 'delivery first'])('both saying "delivery" make delivery the choice only with the delivery answer (%s)', async order => {
-    const { host, cadenza, state } = setup();
-    const pickup = deferred(pickupCall);
-    const delivery = deferred(deliveryCall);
-    const done = getCartInfo(host);
-    expect(state().isDeliveryLoading).toBe(true);
-    expect(state().isLoaderVisible).toBe(true);
-    if (order === 'pickup first') {
-      pickup.resolve(pickupAnswer({ defaultFulfillment: 'delivery', cardDetails: [savedCard] }));
-      await flush();
-      expect(cadenza().lastMileOption).toEqual({ eligibleLastMile: null, eligibilityIndicator: null, eligibleLastMileCode: null });
-      expect(host.fields.isDeliveryDefaultFulFillment).toBe(true);
-      delivery.resolve(deliveryAnswer({ defaultFulfillment: 'delivery', cardDetails: [{ cardnbr: 'TKN2222' }] }));
-    } else {
-      delivery.resolve(deliveryAnswer({ defaultFulfillment: 'delivery', cardDetails: [{ cardnbr: 'TKN2222' }] }));
-      await flush();
-      pickup.resolve(pickupAnswer({ defaultFulfillment: 'delivery', cardDetails: [savedCard] }));
-    }
-    await done;
-    expect(cadenza().lastMileOption).toEqual(DELIVERY_CHOICE);
-    // The first answer with cards sets the card; the later one leaves it.
-    expect(cadenza().card).toEqual(order === 'pickup first' ? savedCard : { cardnbr: 'TKN2222' });
-    // Delivery chosen with no held speed: the default option is taken, with its tip flag.
-    expect(cadenza().choosenDelivery).toBe(1);
-    expect(state().isTipEnabled).toBe(true);
-    expect(cadenza().shippingAddress).toMatchObject({ street: '1200 MAPLE GROVE AVE', firstName: 'JORDAN', addressType: 'ON_FILE' });
-    // Each answer keeps to its own fields.
-    expect(state()).toMatchObject({
-      isLoaderVisible: false,
-      isDeliveryLoading: false,
-      isDeliveryCartFailed: false,
-      tipList: [{ tipId: 't1', tipAmount: 200 }],
-      cartOperations: { storeChange: true, delivery: true, showEstimatedTime: false },
-      deliveryCartOperations: { isWED: true },
-      pickUpTimes: [{ date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.'], defaultSlot: true }],
-    });
-    expect(host.getState().pharmacyStoreReducer.selectedStore).toEqual(store);
-    expect(host.fields.rxEstimatedFulfillmenttime).toBe('2024-03-05T15:30');
-  });
+  it.each(['pickup first', 'delivery first'])(
+    'both saying "delivery" make delivery the choice only with the delivery answer (%s)',
+    async order => {
+      const { host, cadenza, state } = setup();
+      const pickup = deferred(pickupCall);
+      const delivery = deferred(deliveryCall);
+      const done = getCartInfo(host);
+      expect(state().isDeliveryLoading).toBe(true);
+      expect(state().isLoaderVisible).toBe(true);
+      if (order === 'pickup first') {
+        pickup.resolve(pickupAnswer({ defaultFulfillment: 'delivery', cardDetails: [savedCard] }));
+        await flush();
+        expect(cadenza().lastMileOption).toEqual({
+          eligibleLastMile: null,
+          eligibilityIndicator: null,
+          eligibleLastMileCode: null,
+        });
+        expect(host.fields.isDeliveryDefaultFulFillment).toBe(true);
+        delivery.resolve(
+          deliveryAnswer({ defaultFulfillment: 'delivery', cardDetails: [{ cardnbr: 'TKN2222' }] }),
+        );
+      } else {
+        delivery.resolve(
+          deliveryAnswer({ defaultFulfillment: 'delivery', cardDetails: [{ cardnbr: 'TKN2222' }] }),
+        );
+        await flush();
+        pickup.resolve(pickupAnswer({ defaultFulfillment: 'delivery', cardDetails: [savedCard] }));
+      }
+      await done;
+      expect(cadenza().lastMileOption).toEqual(DELIVERY_CHOICE);
+      // The first answer with cards sets the card; the later one leaves it.
+      expect(cadenza().card).toEqual(order === 'pickup first' ? savedCard : { cardnbr: 'TKN2222' });
+      // Delivery chosen with no held speed: the default option is taken, with its tip flag.
+      expect(cadenza().choosenDelivery).toBe(1);
+      expect(state().isTipEnabled).toBe(true);
+      expect(cadenza().shippingAddress).toMatchObject({
+        street: '1200 MAPLE GROVE AVE',
+        firstName: 'JORDAN',
+        addressType: 'ON_FILE',
+      });
+      // Each answer keeps to its own fields.
+      expect(state()).toMatchObject({
+        isLoaderVisible: false,
+        isDeliveryLoading: false,
+        isDeliveryCartFailed: false,
+        tipList: [{ tipId: 't1', tipAmount: 200 }],
+        cartOperations: { storeChange: true, delivery: true, showEstimatedTime: false },
+        deliveryCartOperations: { isWED: true },
+        pickUpTimes: [
+          { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.'], defaultSlot: true },
+        ],
+      });
+      expect(host.getState().pharmacyStoreReducer.selectedStore).toEqual(store);
+      expect(host.fields.rxEstimatedFulfillmenttime).toBe('2024-03-05T15:30');
+    },
+  );
 
-  it.each(['pickup first', 'delivery first'])('a pickup default makes pickup the choice whichever answer comes first (%s)', async order => {
-    const { host, cadenza, state } = setup();
-    const pickup = deferred(pickupCall);
-    const delivery = deferred(deliveryCall);
-    const done = getCartInfo(host);
-    const answers = [
-      () => pickup.resolve(pickupAnswer({ operationsAllowed: { showEstimatedTime: true } })),
-      () => delivery.resolve(deliveryAnswer()),
-    ];
-    (order === 'pickup first' ? answers : answers.reverse()).forEach(answer => answer());
-    await done;
-    expect(cadenza().lastMileOption).toEqual(PICKUP_CHOICE);
-    // With pickup chosen no speed is picked for the customer.
-    expect(cadenza().choosenDelivery).toBeNull();
-    expect(cadenza().deliveryOptions).toEqual([shipToHome, courier]);
-    expect(state().deliveryType).toBe('S');
-    expect(state().pickUpTime).toMatch(/^Ready for pickup/);
-  });
+  it.each(['pickup first', 'delivery first'])(
+    'a pickup default makes pickup the choice whichever answer comes first (%s)',
+    async order => {
+      const { host, cadenza, state } = setup();
+      const pickup = deferred(pickupCall);
+      const delivery = deferred(deliveryCall);
+      const done = getCartInfo(host);
+      const answers = [
+        () => pickup.resolve(pickupAnswer({ operationsAllowed: { showEstimatedTime: true } })),
+        () => delivery.resolve(deliveryAnswer()),
+      ];
+      (order === 'pickup first' ? answers : answers.reverse()).forEach(answer => answer());
+      await done;
+      expect(cadenza().lastMileOption).toEqual(PICKUP_CHOICE);
+      // With pickup chosen no speed is picked for the customer.
+      expect(cadenza().choosenDelivery).toBeNull();
+      expect(cadenza().deliveryOptions).toEqual([shipToHome, courier]);
+      expect(state().deliveryType).toBe('S');
+      expect(state().pickUpTime).toMatch(/^Ready for pickup/);
+    },
+  );
 
   it('a held speed that still exists stays; one that went away is replaced by the default option', async () => {
     const { host, appStore, cadenza, state } = setup();
@@ -153,7 +189,9 @@ describe('merging the two cart answers', () => {
 
   it('a first answer without speeds makes pickup the choice and fails the delivery area; a retry with speeds recovers', async () => {
     const { host, cadenza, state } = setup();
-    deliveryCall.mockResolvedValueOnce(cartReply({ deliveryOptions: [], isDeliveryEligible: true }));
+    deliveryCall.mockResolvedValueOnce(
+      cartReply({ deliveryOptions: [], isDeliveryEligible: true }),
+    );
     await loadDeliveryCart(host);
     expect(cadenza().lastMileOption).toEqual(PICKUP_CHOICE);
     expect(state().isDeliveryCartFailed).toBe(true);
@@ -183,9 +221,17 @@ describe('merging the two cart answers', () => {
   it('failures: the delivery area shows its retry, the pickup failure opens the error sheet once', async () => {
     const { host, state, showError } = setup();
     deliveryCall.mockRejectedValueOnce({ status: 108, message: 'Backend request Timedout' });
-    pickupCall.mockRejectedValueOnce({ status: 500, message: { messageFlag: true, message: 'Store offline', messageType: 'OVERLAY' } });
+    pickupCall.mockRejectedValueOnce({
+      status: 500,
+      message: { messageFlag: true, message: 'Store offline', messageType: 'OVERLAY' },
+    });
     await getCartInfo(host);
-    expect(state()).toMatchObject({ isDeliveryLoading: false, isDeliveryCartFailed: true, isLoaderVisible: false, isErrorOverlayLoaded: true });
+    expect(state()).toMatchObject({
+      isDeliveryLoading: false,
+      isDeliveryCartFailed: true,
+      isLoaderVisible: false,
+      isErrorOverlayLoaded: true,
+    });
     expect(showError).toHaveBeenCalledWith(
       { messageFlag: true, message: 'Store offline', messageType: 'OVERLAY' },
       'Review & Submit Refill | Pharmacy',
@@ -201,12 +247,17 @@ describe('merging the two cart answers', () => {
     const { host, showError } = setup();
     host.fields.currentStore = store;
     deliveryCall.mockResolvedValueOnce(deliveryAnswer());
-    pickupCall.mockRejectedValueOnce({ status: 503, error: 'ERROR503', message: 'Backend response 503' });
+    pickupCall.mockRejectedValueOnce({
+      status: 503,
+      error: 'ERROR503',
+      message: 'Backend response 503',
+    });
     await getCartInfo(host);
     expect(showError.mock.calls[0][0]).toEqual({
       messageType: 'OVERLAY',
       messageFlag: false,
-      message: "Sorry, there was an issue filling your prescription order. Please call your pharmacy and we'll make it right.",
+      message:
+        "Sorry, there was an issue filling your prescription order. Please call your pharmacy and we'll make it right.",
       title: 'Contact Us',
       storeAddress: store,
     });

@@ -28,7 +28,12 @@ import {
 import type { ErrorMessage } from '../../common/errorMessage';
 import { getDeliveryCart, getPickupCart, type CartParams } from '../services/cartService';
 import type { CartReply, StoreRecord } from '../services/cartTypes';
-import { isEarlyRefill, isExpiredRefill, isZeroRefill, type CheckoutGroup } from '../services/checkoutRx';
+import {
+  isEarlyRefill,
+  isExpiredRefill,
+  isZeroRefill,
+  type CheckoutGroup,
+} from '../services/checkoutRx';
 import type { CheckoutCustomer } from '../services/createOrderTypes';
 import type { ReviewFields, ReviewState } from './reviewState';
 import {
@@ -57,7 +62,11 @@ export interface CartLoadHost {
   fields: ReviewFields;
   /** The route's `addressType`, when given. */
   addressType?: string;
-  showError(message: ErrorMessage, pageName: string, payload: Record<string, string | number>): void;
+  showError(
+    message: ErrorMessage,
+    pageName: string,
+    payload: Record<string, string | number>,
+  ): void;
 }
 
 function cadenza(host: CartLoadHost) {
@@ -167,12 +176,20 @@ export async function loadDeliveryCart(host: CartLoadHost): Promise<void> {
     if (host.addressType) {
       held.addressType = host.addressType;
     }
-    const reply = await getDeliveryCart(groups, { ...cartParams(host, groups), deliveryAddress: held });
+    const reply = await getDeliveryCart(groups, {
+      ...cartParams(host, groups),
+      deliveryAddress: held,
+    });
     applyDeliveryReply(host, reply);
   } catch (error) {
     host.setState({ isDeliveryLoading: false, isDeliveryCartFailed: true });
     const status = statusOf(error);
-    exceptionTrackEvent(LOG, error, 'getDeliveryCartInfo', status === undefined ? (error as { reply?: unknown })?.reply : '');
+    exceptionTrackEvent(
+      LOG,
+      error,
+      'getDeliveryCartInfo',
+      status === undefined ? (error as { reply?: unknown })?.reply : '',
+    );
   } finally {
     timingStop();
   }
@@ -197,7 +214,9 @@ function applyPickupReply(host: CartLoadHost, reply: CartReply): void {
   }
   host.setState({
     pickUpTime:
-      reply.operationsAllowed.showEstimatedTime === true ? getLocationCardTimeFormat(reply.estimatedDateAndTime) : '',
+      reply.operationsAllowed.showEstimatedTime === true
+        ? getLocationCardTimeFormat(reply.estimatedDateAndTime)
+        : '',
     isLoaderVisible: false,
     pickupHeaderMessages: reply.headerMessages,
     pickupCartRxDetails: reply.rxDetails,
@@ -224,7 +243,12 @@ export async function loadPickupCart(host: CartLoadHost): Promise<void> {
     }
     host.setState({ isLoaderVisible: false, isErrorOverlayLoaded: true });
     const status = statusOf(error);
-    exceptionTrackEvent(LOG, error, 'getCartInfo', status === undefined ? (error as { reply?: unknown })?.reply : '');
+    exceptionTrackEvent(
+      LOG,
+      error,
+      'getCartInfo',
+      status === undefined ? (error as { reply?: unknown })?.reply : '',
+    );
   } finally {
     timingStop();
   }

@@ -6,7 +6,9 @@ import type { StoreRecord } from '../services/cartTypes';
 export const REVIEW_PAGE_NAME = 'Review & Submit Refill | Pharmacy';
 
 function isShownMessage(value: unknown): value is ErrorMessage {
-  return typeof value === 'object' && value !== null && (value as ErrorMessage).messageFlag === true;
+  return (
+    typeof value === 'object' && value !== null && (value as ErrorMessage).messageFlag === true
+  );
 }
 
 /** The screen's own message, with the pharmacy's card and call button. */

@@ -97,11 +97,17 @@ export function fulfilmentFlags(
   return current;
 }
 
-export function findOption(options: ReadonlyArray<unknown>, deliveryId: unknown): DeliveryOption | undefined {
+export function findOption(
+  options: ReadonlyArray<unknown>,
+  deliveryId: unknown,
+): DeliveryOption | undefined {
   return (options as DeliveryOption[]).find(option => sameId(option?.deliveryId, deliveryId));
 }
 
-export function isShipToHomeOrder(options: ReadonlyArray<unknown>, choosenDelivery: unknown): boolean {
+export function isShipToHomeOrder(
+  options: ReadonlyArray<unknown>,
+  choosenDelivery: unknown,
+): boolean {
   return findOption(options, choosenDelivery)?.deliveryType === FULFILMENT.SHIP_TO_HOME;
 }
 
@@ -114,7 +120,10 @@ export function isAddressHeld(address: AnyRecord | null | undefined): boolean {
 }
 
 /** The card of the order: its token and billing address; nothing without a card. */
-export function getPaymentDetails(card: AnyRecord | null | undefined, isLSR: boolean): CcRecord | undefined {
+export function getPaymentDetails(
+  card: AnyRecord | null | undefined,
+  isLSR: boolean,
+): CcRecord | undefined {
   if (!isCardHeld(card)) {
     return undefined;
   }
@@ -161,7 +170,12 @@ export function isEmergencyClosed(store: StoreRecord): boolean {
     filled(store.emerFEDeptInd) &&
     filled(store.emerRXDeptInd) &&
     isEmergencyIndicatorActive(store.emerActiveInd) &&
-    isPharmacyTempClose(store.emerStatusCode, store.emerFEDeptInd, store.emerRXDeptInd, store.pharmacyStatus)
+    isPharmacyTempClose(
+      store.emerStatusCode,
+      store.emerFEDeptInd,
+      store.emerRXDeptInd,
+      store.pharmacyStatus,
+    )
   );
 }
 
@@ -184,7 +198,9 @@ export function isPickupTimeAvailable(
   estimatedTime: string,
   hasRequestRx: boolean,
 ): boolean {
-  return code !== FULFILMENT.DELIVERY && (days?.length ?? 0) > 0 && !!estimatedTime && !hasRequestRx;
+  return (
+    code !== FULFILMENT.DELIVERY && (days?.length ?? 0) > 0 && !!estimatedTime && !hasRequestRx
+  );
 }
 
 /** The order's slot: the saved one, else the default day's first time. */
@@ -204,7 +220,11 @@ export function confirmationSlotText(slot: SavedSlot | undefined): string {
 }
 
 /** The card-charge note for the chosen delivery type. */
-export function cardChargeNote(deliveryType: string, isWED: boolean, texts: ReviewScreenStrings): string {
+export function cardChargeNote(
+  deliveryType: string,
+  isWED: boolean,
+  texts: ReviewScreenStrings,
+): string {
   switch (deliveryType) {
     case FULFILMENT.PICKUP:
     case FULFILMENT.EXPRESS:
@@ -260,5 +280,10 @@ export function addressOnFile(customer: CheckoutCustomer): AnyRecord | null {
     return null;
   }
   const head = (customer.houseHoldInfo ?? []).find(member => member?.type === 'HOF');
-  return { ...address, firstName: head?.firstName, lastName: head?.lastName, addressType: 'ON_FILE' };
+  return {
+    ...address,
+    firstName: head?.firstName,
+    lastName: head?.lastName,
+    addressType: 'ON_FILE',
+  };
 }

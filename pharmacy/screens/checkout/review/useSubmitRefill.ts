@@ -24,7 +24,11 @@ import {
   onPickupTimePageLoadTrackCall,
   onReviewSubmitPageLoadTrackCall,
 } from '../../../analytics/builders';
-import { fulfillmentOptionMessage, getOrderUpdateMessage, getSubmitOrderMessage } from '../../../analytics/labelTexts';
+import {
+  fulfillmentOptionMessage,
+  getOrderUpdateMessage,
+  getSubmitOrderMessage,
+} from '../../../analytics/labelTexts';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -48,14 +52,22 @@ import {
 import type { AppStore } from '../../../app/store/createAppStore';
 import { validateEmail } from '../../../helpers/validators';
 import { EventNames } from '../../../services/telemetry/EventNames';
-import { exceptionTrackEvent, startTrackEvent, startTrackPage } from '../../../services/telemetry/telemetry';
+import {
+  exceptionTrackEvent,
+  startTrackEvent,
+  startTrackPage,
+} from '../../../services/telemetry/telemetry';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { choosePayMethodBackRef } from '../payment/paymentFocusRefs';
 import type { LocalSpxAssessmentModalHandle } from '../../orderStatus/assessment/LocalSpxAssessmentModal';
 import { hasUserOnboarded } from '../../home/services/onboarding';
-import { startAssessmentCheck, MOBILE_APP_FLOW } from '../../orderStatus/services/startAssessmentCheck';
+import {
+  startAssessmentCheck,
+  MOBILE_APP_FLOW,
+} from '../../orderStatus/services/startAssessmentCheck';
 import { CheckoutTexts } from '../checkoutTexts';
 import { returnTo } from '../returnTo';
 import { paymentErrorTextRef } from '../delivery/creditCardRefs';
@@ -74,8 +86,17 @@ import {
   type CheckoutRx,
 } from '../services/checkoutRx';
 import { createOrder } from '../services/createOrder';
-import { isOrderPlaced, type CheckoutCustomer, type CreateOrderParams } from '../services/createOrderTypes';
-import { getCartInfo, loadDeliveryCart, resetAddressToOnFile, type CartLoadHost } from './cartLoads';
+import {
+  isOrderPlaced,
+  type CheckoutCustomer,
+  type CreateOrderParams,
+} from '../services/createOrderTypes';
+import {
+  getCartInfo,
+  loadDeliveryCart,
+  resetAddressToOnFile,
+  type CartLoadHost,
+} from './cartLoads';
 import { buildErrorMessage, genericErrorMessage, REVIEW_PAGE_NAME } from './reviewErrors';
 import { deliveryCheckErrorRef, inputRef } from './reviewRefs';
 import {
@@ -133,7 +154,10 @@ interface RefreshPayload {
   refreshScreenName?: unknown;
 }
 
-function reviewAction(screenCards: string, pageType: string = CheckoutTexts.REVIEW_PAGE_TYPE): void {
+function reviewAction(
+  screenCards: string,
+  pageType: string = CheckoutTexts.REVIEW_PAGE_TYPE,
+): void {
   trackActionWithData(keyScreencardsAndIcons, {
     [keyChannel]: CheckoutTexts.PHARMACY,
     [keypageName]: REVIEW_PAGE_NAME,
@@ -145,10 +169,16 @@ function reviewAction(screenCards: string, pageType: string = CheckoutTexts.REVI
 }
 
 function fulfilmentAction(label: string): void {
-  trackActionWithData(keyScreencardsAndIcons, { [keyScreenardsAndIconsFormatted]: fulfillmentOptionMessage(label) });
+  trackActionWithData(keyScreencardsAndIcons, {
+    [keyScreenardsAndIconsFormatted]: fulfillmentOptionMessage(label),
+  });
 }
 
-export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefillParams, sheets: ReviewSheets) {
+export function useSubmitRefill(
+  navigation: ReviewNavigation,
+  params: SubmitRefillParams,
+  sheets: ReviewSheets,
+) {
   const store = useStore() as unknown as AppStore;
   const dispatch = store.dispatch;
   const cadenza = () => store.getState().cadenzaReducer;
@@ -317,7 +347,10 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
       reloadCarts();
     } else {
       exceptionTrackEvent(LOG, CheckoutTexts.PROMPT_EMPTY, CheckoutTexts.PROMPT_EMPTY);
-      sheets.errorSheet.current?.showErrorMessage(genericErrorMessage(fields.current.currentStore), REVIEW_PAGE_NAME);
+      sheets.errorSheet.current?.showErrorMessage(
+        genericErrorMessage(fields.current.currentStore),
+        REVIEW_PAGE_NAME,
+      );
     }
     onReviewSubmitPageLoadTrackCall();
     AccessibilityInfo.announceForAccessibility(StringsTable.SUBMIT_REFILL_HEADER);
@@ -332,7 +365,10 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
   // The fulfilment flags follow the choice at every drawing.
   const choice = useAppSelector(root => root.cadenzaReducer.lastMileOption);
   const flags = fulfilmentFlags(choice, state);
-  if (flags.pickupInStoreSelected !== state.pickupInStoreSelected || flags.deliverySelected !== state.deliverySelected) {
+  if (
+    flags.pickupInStoreSelected !== state.pickupInStoreSelected ||
+    flags.deliverySelected !== state.deliverySelected
+  ) {
     stateRef.current = { ...stateRef.current, ...flags };
   }
 
@@ -402,6 +438,8 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
 
   const openPaymentList = useCallback(() => {
     if (isRouteRegistered(RouteNames.PAYMENT_OPTION_LIST_CONTAINER)) {
+      // The payment list's back button takes the screen-reader focus once it is drawn.
+      bubbleFocusToGivenView(choosePayMethodBackRef);
       navigation.navigate(RouteNames.PAYMENT_OPTION_LIST_CONTAINER, {
         localSplRxInd: stateRef.current.isLSR,
         addressType: paramsRef.current.addressType,
@@ -427,7 +465,10 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
     fulfilmentAction(CheckoutTexts.IN_STORE_PICKUP);
     // After a delivery default the store locator sets pickup on its return; while the
     // app has no locator, pickup is set here so the choice is never a dead end.
-    if (fields.current.isDeliveryDefaultFulFillment && isRouteRegistered(RouteNames.STORE_LOCATOR_MAP)) {
+    if (
+      fields.current.isDeliveryDefaultFulFillment &&
+      isRouteRegistered(RouteNames.STORE_LOCATOR_MAP)
+    ) {
       openStoreLocator(true);
     } else {
       dispatch(storeLastMileOption(stateRef.current.pickUpModes[0]));
@@ -441,9 +482,14 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
 
   const speedCallbacks = useMemo(
     () => ({
-      updateDeliveryType: (deliveryType: string | undefined) => setState({ deliveryType: deliveryType ?? '' }),
+      updateDeliveryType: (deliveryType: string | undefined) =>
+        setState({ deliveryType: deliveryType ?? '' }),
       updateDeliveryTipEnablement: (tipEligible: boolean | undefined) =>
-        setState(tipEligible === true ? { isTipEnabled: true } : { isTipEnabled: false, tipDetails: { ...NO_TIP } }),
+        setState(
+          tipEligible === true
+            ? { isTipEnabled: true }
+            : { isTipEnabled: false, tipDetails: { ...NO_TIP } },
+        ),
       updateDeliverySpeedCreditCard: updateCardChargeNote,
       onSelectedSpeed: (option: DeliveryOption) => {
         setState({ selectedSpeed: option });
@@ -465,7 +511,9 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
     (value: boolean, rxNumber?: string, profileId?: string) => {
       const selection = cadenza().selectedRxList;
       const group = selection.find(entry => entry.profileId === profileId);
-      const item = (group?.rxList as CheckoutRx[] | undefined)?.find(entry => entry.rxNumber === rxNumber);
+      const item = (group?.rxList as CheckoutRx[] | undefined)?.find(
+        entry => entry.rxNumber === rxNumber,
+      );
       if (item) {
         item.isNinetyDaysSelected = value;
       }
@@ -587,7 +635,8 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
 
   const openMedGuides = useCallback(() => {
     const groups = stateRef.current.reviewSelectedRxList;
-    const many = allRx(groups).filter(rx => rx.medGuideEligible === true && !!rx.medGuideLink).length > 1;
+    const many =
+      allRx(groups).filter(rx => rx.medGuideEligible === true && !!rx.medGuideLink).length > 1;
     if (isRouteRegistered(RouteNames.DIGITAL_MEDGUIDE_CONTAINER)) {
       navigation.navigate(RouteNames.DIGITAL_MEDGUIDE_CONTAINER, {
         screenName: RouteNames.SUBMIT_REFILL_CONTAINER,
@@ -617,7 +666,9 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
       fields.current.rxEstimatedFulfillmenttime,
       early || zero || expired,
     );
-    const slot = timeAvailable ? getOrderPickupSlot(reducer.pickUpDateTime, current.pickUpTimes) : undefined;
+    const slot = timeAvailable
+      ? getOrderPickupSlot(reducer.pickUpDateTime, current.pickUpTimes)
+      : undefined;
     const orderParams: CreateOrderParams = {
       selectedRxList: groups,
       customerInfo: reducer.customerInfo as CheckoutCustomer,
@@ -635,9 +686,13 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
       medguideEmailSubcribed: current.isMedguideEmailSubcribed,
       medGuideEmailAddress: reducer.medGuideEmailAddress,
       medGuidesAccessTime: reducer.medGuidesAccessTime,
-      isSTHOrder: code === FULFILMENT.DELIVERY && isShipToHomeOrder(reducer.deliveryOptions, reducer.choosenDelivery),
+      isSTHOrder:
+        code === FULFILMENT.DELIVERY &&
+        isShipToHomeOrder(reducer.deliveryOptions, reducer.choosenDelivery),
       pickUpTime: slot ? { date: slot.date, time: slot.time } : null,
-      cartRxDetails: current.deliverySelected ? current.deliveryCartRxDetails : current.pickupCartRxDetails,
+      cartRxDetails: current.deliverySelected
+        ? current.deliveryCartRxDetails
+        : current.pickupCartRxDetails,
       notes: current.notes.trim(),
       deliveryInstructions: current.deliveryInstructions.trim(),
       deliveryOptions: reducer.deliveryOptions as DeliveryOption[],
@@ -684,7 +739,10 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
           );
         }
       } else {
-        sheets.errorSheet.current?.showErrorMessage(genericErrorMessage(fields.current.currentStore), REVIEW_PAGE_NAME);
+        sheets.errorSheet.current?.showErrorMessage(
+          genericErrorMessage(fields.current.currentStore),
+          REVIEW_PAGE_NAME,
+        );
       }
       setState({ isLoaderVisible: false });
       dispatch(clearMedGuideAccessTime());
@@ -711,7 +769,10 @@ export function useSubmitRefill(navigation: ReviewNavigation, params: SubmitRefi
       return;
     }
     const groups = stateRef.current.reviewSelectedRxList;
-    reviewAction(getSubmitOrderMessage(selectedCount(groups), groups.length), CheckoutTexts.SUBMIT_PAGE_TYPE);
+    reviewAction(
+      getSubmitOrderMessage(selectedCount(groups), groups.length),
+      CheckoutTexts.SUBMIT_PAGE_TYPE,
+    );
     const reducer = cadenza();
     if (choiceCode(reducer.lastMileOption) === FULFILMENT.DELIVERY) {
       const current = stateRef.current;

@@ -1,7 +1,12 @@
 import { serviceRequest } from '../../../services/serviceRequest';
 import { resetServiceConfigForTests, ServiceConfig } from '../../../services/ServiceConfig';
 import { group, rx, store } from '../testing/checkoutFixtures';
-import { buildCartRequest, getDeliveryCart, getPickupCart, getPrescriptionList } from './cartService';
+import {
+  buildCartRequest,
+  getDeliveryCart,
+  getPickupCart,
+  getPrescriptionList,
+} from './cartService';
 import { UnusableCartReply, readCartReply } from './cartTypes';
 
 jest.mock('../../../services/serviceRequest', () => ({ serviceRequest: jest.fn() }));
@@ -15,8 +20,18 @@ beforeEach(() => {
 });
 
 const groups = [
-  group('P1', [rx('101', 'P1', { dispensedRefillCount: 0, noOfDays: 0, calculatedPrice: 0, ndc: '00093', drugClass: 'C2' })]),
-  group('P2', [rx('201', 'P2', { productId: undefined, calculatedPrice: undefined, fillTypeCd: '' })]),
+  group('P1', [
+    rx('101', 'P1', {
+      dispensedRefillCount: 0,
+      noOfDays: 0,
+      calculatedPrice: 0,
+      ndc: '00093',
+      drugClass: 'C2',
+    }),
+  ]),
+  group('P2', [
+    rx('201', 'P2', { productId: undefined, calculatedPrice: undefined, fillTypeCd: '' }),
+  ]),
 ];
 
 const params = {
@@ -85,7 +100,10 @@ describe('cart request', () => {
   it('pickup has no address key; delivery always has one, empty when none is held', () => {
     expect(buildCartRequest(groups, params, false)).not.toHaveProperty('deliveryAddress');
     expect(buildCartRequest(groups, params, true).deliveryAddress).toEqual({});
-    expect(buildCartRequest(groups, { ...params, deliveryAddress: { zipcode: '1' } }, true).deliveryAddress).toEqual({
+    expect(
+      buildCartRequest(groups, { ...params, deliveryAddress: { zipcode: '1' } }, true)
+        .deliveryAddress,
+    ).toEqual({
       zipcode: '1',
     });
   });
@@ -99,7 +117,11 @@ describe('cart request', () => {
 
   it('without a flags record every refill flag is null', () => {
     const [entry] = getPrescriptionList(groups);
-    expect([entry.isEarlyRefill, entry.isZeroRefill, entry.isExpiredRefill]).toEqual([null, null, null]);
+    expect([entry.isEarlyRefill, entry.isZeroRefill, entry.isExpiredRefill]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });
 
@@ -109,7 +131,10 @@ describe('cart calls', () => {
     request.mockResolvedValue({});
     await getPickupCart(groups, params);
     await getDeliveryCart(groups, params);
-    expect(request.mock.calls[0][0]).toMatchObject({ url: 'https://svc.test/order/v1/pickupcart', method: 'POST' });
+    expect(request.mock.calls[0][0]).toMatchObject({
+      url: 'https://svc.test/order/v1/pickupcart',
+      method: 'POST',
+    });
     expect(request.mock.calls[0][0].timeOut).toBeUndefined();
     expect(request.mock.calls[1][0]).toMatchObject({
       url: 'https://svc.test/order/v1/deliverycart',
@@ -128,14 +153,22 @@ describe('cart answer', () => {
   it('keeps what the checkout reads and drops malformed entries', () => {
     const reply = readCartReply({
       estimatedDateAndTime: '2024-03-05T15:30',
-      pickUpTime: [{ date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', 7], defaultSlot: true }, 'bad'],
+      pickUpTime: [
+        { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', 7], defaultSlot: true },
+        'bad',
+      ],
       storeDetails: { storeNumber: '5821' },
       payment: { cardDetails: [{ cardnbr: 'TKN1' }, null] },
       deliveryOptions: [{ deliveryId: 1 }, 'x'],
-      tippingOptions: [{ tipId: 't1', tipAmount: '200' }, { tipId: 't2', tipType: 'custom' }],
+      tippingOptions: [
+        { tipId: 't1', tipAmount: '200' },
+        { tipId: 't2', tipType: 'custom' },
+      ],
       operationsAllowed: 'yes',
     });
-    expect(reply.pickUpTime).toEqual([{ date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.'], defaultSlot: true }]);
+    expect(reply.pickUpTime).toEqual([
+      { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.'], defaultSlot: true },
+    ]);
     expect(reply.cardDetails).toEqual([{ cardnbr: 'TKN1' }]);
     expect(reply.deliveryOptions).toEqual([{ deliveryId: 1 }]);
     expect(reply.tippingOptions).toEqual([

@@ -83,7 +83,8 @@ export function getPrescriptionList(
       isEarlyRefill: flag(flags, 'isEarlyRefill'),
       isZeroRefill: flag(flags, 'isZeroRefill'),
       isExpiredRefill: flag(flags, 'isExpiredRefill'),
-      calculatedPrice: rx.calculatedPrice === undefined || rx.calculatedPrice === null ? '' : rx.calculatedPrice,
+      calculatedPrice:
+        rx.calculatedPrice === undefined || rx.calculatedPrice === null ? '' : rx.calculatedPrice,
       localSplRxInd: rx.localSplRxInd,
       drugClass: rx.drugClass,
       rxStatusCode: rx.rxStatusCode,

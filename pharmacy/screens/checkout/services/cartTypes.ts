@@ -3,7 +3,13 @@
  * and the parts of the answer it reads. Answers stay `unknown` until
  * `readCartReply` has checked them.
  */
-import { asRecord, asRecordList, asText, asTextList, isRecord } from '../../orderStatus/services/guards';
+import {
+  asRecord,
+  asRecordList,
+  asText,
+  asTextList,
+  isRecord,
+} from '../../orderStatus/services/guards';
 
 export type Id = string | number;
 
@@ -160,7 +166,8 @@ function readPickupDays(value: unknown): PickupDay[] | undefined {
 function readTip(entry: Record<string, unknown>): TipOption {
   const amount = Number(entry.tipAmount);
   return {
-    tipId: typeof entry.tipId === 'string' || typeof entry.tipId === 'number' ? entry.tipId : undefined,
+    tipId:
+      typeof entry.tipId === 'string' || typeof entry.tipId === 'number' ? entry.tipId : undefined,
     tipAmount: Number.isFinite(amount) ? amount : undefined,
     tipType: optionalText(entry.tipType),
   };

@@ -40,18 +40,25 @@ export interface CheckoutRx extends RxRecord {
 export type CheckoutGroup = HouseholdRxGroup;
 
 export function allRx(groups: ReadonlyArray<CheckoutGroup> | null | undefined): CheckoutRx[] {
-  return (groups ?? []).flatMap(group => (Array.isArray(group?.rxList) ? (group.rxList as CheckoutRx[]) : []));
+  return (groups ?? []).flatMap(group =>
+    Array.isArray(group?.rxList) ? (group.rxList as CheckoutRx[]) : [],
+  );
 }
 
-const some = (groups: ReadonlyArray<CheckoutGroup> | null | undefined, test: (rx: CheckoutRx) => boolean) =>
-  allRx(groups).some(test);
+const some = (
+  groups: ReadonlyArray<CheckoutGroup> | null | undefined,
+  test: (rx: CheckoutRx) => boolean,
+) => allRx(groups).some(test);
 
 export const isEarlyRefillRx = (rx: CheckoutRx) => rx.isEarlyRefillRequestEnabled === true;
-export const isZeroRefillRx = (rx: CheckoutRx) => rx.zeroRefill === true || rx.productRemainingRefillCount === '0';
+export const isZeroRefillRx = (rx: CheckoutRx) =>
+  rx.zeroRefill === true || rx.productRemainingRefillCount === '0';
 export const isExpiredRefillRx = (rx: CheckoutRx) => rx.isExpired === true;
 
-export const isEarlyRefill = (groups: ReadonlyArray<CheckoutGroup> | null | undefined) => some(groups, isEarlyRefillRx);
-export const isZeroRefill = (groups: ReadonlyArray<CheckoutGroup> | null | undefined) => some(groups, isZeroRefillRx);
+export const isEarlyRefill = (groups: ReadonlyArray<CheckoutGroup> | null | undefined) =>
+  some(groups, isEarlyRefillRx);
+export const isZeroRefill = (groups: ReadonlyArray<CheckoutGroup> | null | undefined) =>
+  some(groups, isZeroRefillRx);
 export const isExpiredRefill = (groups: ReadonlyArray<CheckoutGroup> | null | undefined) =>
   some(groups, isExpiredRefillRx);
 
@@ -62,7 +69,9 @@ export function hasRequestRx(groups: ReadonlyArray<CheckoutGroup> | null | undef
 
 export const hasMedGuide = (rx: CheckoutRx) => rx.medGuideEligible === true && !!rx.medGuideLink;
 
-export function isMedGuideEligible(groups: ReadonlyArray<CheckoutGroup> | null | undefined): boolean {
+export function isMedGuideEligible(
+  groups: ReadonlyArray<CheckoutGroup> | null | undefined,
+): boolean {
   return some(groups, hasMedGuide);
 }
 
@@ -75,6 +84,8 @@ export function selectedCount(groups: ReadonlyArray<CheckoutGroup> | null | unde
 }
 
 /** A deep copy, so that the screen's list and the store's selection never share records. */
-export function copyGroups(groups: ReadonlyArray<CheckoutGroup> | null | undefined): CheckoutGroup[] {
+export function copyGroups(
+  groups: ReadonlyArray<CheckoutGroup> | null | undefined,
+): CheckoutGroup[] {
   return JSON.parse(JSON.stringify(groups ?? [])) as CheckoutGroup[];
 }

@@ -1,6 +1,14 @@
 import { serviceRequest } from '../../../services/serviceRequest';
 import { resetServiceConfigForTests, ServiceConfig } from '../../../services/ServiceConfig';
-import { courier, customer, group, household, rx, shipToHome, store } from '../testing/checkoutFixtures';
+import {
+  courier,
+  customer,
+  group,
+  household,
+  rx,
+  shipToHome,
+  store,
+} from '../testing/checkoutFixtures';
 import { createOrder } from './createOrder';
 import { buildCreateOrderBody, MissingHeadOfHousehold } from './createOrderBody';
 import type { CreateOrderParams } from './createOrderTypes';
@@ -35,7 +43,10 @@ const ETA = '2024-03-05T15:30';
 /** What the review screen sends for a plain pickup of two members' prescriptions. */
 function pickupParams(overrides: Partial<CreateOrderParams> = {}): CreateOrderParams {
   return {
-    selectedRxList: [group('P1', [rx('101', 'P1'), rx('102', 'P1')]), group('P2', [rx('201', 'P2')])],
+    selectedRxList: [
+      group('P1', [rx('101', 'P1'), rx('102', 'P1')]),
+      group('P2', [rx('201', 'P2')]),
+    ],
     customerInfo: customer,
     selectedStore: store,
     storeNumber: '5821',
@@ -116,7 +127,8 @@ const storeBlock = {
 };
 
 /** The body as JSON carries it: absent fields gone, key order kept. */
-const wire = (params: CreateOrderParams) => JSON.parse(JSON.stringify(buildCreateOrderBody(params)));
+const wire = (params: CreateOrderParams) =>
+  JSON.parse(JSON.stringify(buildCreateOrderBody(params)));
 
 describe('createOrder golden bodies', () => {
   it('pickup: lines in group order with their own member, the slot and no payment or delivery fields', () => {
@@ -157,7 +169,14 @@ describe('createOrder golden bodies', () => {
   });
 
   it('express pickup carries the card and the slot, still no delivery fields', () => {
-    const body = wire(pickupParams({ lastMileCode: 'E', paymentDetails: card, deliveryId: 1, deliveryOptions: [courier] }));
+    const body = wire(
+      pickupParams({
+        lastMileCode: 'E',
+        paymentDetails: card,
+        deliveryId: 1,
+        deliveryOptions: [courier],
+      }),
+    );
     expect(body.orderHeader.lastMileOptionCode).toBe('E');
     expect(body.orderHeader.cc).toEqual(card);
     expect(body.orderHeader.pickUpTime).toEqual({ date: '2024-03-05', time: '9:00 a.m.' });
@@ -167,7 +186,15 @@ describe('createOrder golden bodies', () => {
   });
 
   it('courier delivery: card, address, speed, fee, tip, notes and instructions; never a pickup slot', () => {
-    const address = { firstName: 'Jordan', lastName: 'Avery', street: '1 MAIN ST', city: 'SPRINGFIELD', state: 'IL', zipcode: '62704', addressType: 'ON_FILE' };
+    const address = {
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      street: '1 MAIN ST',
+      city: 'SPRINGFIELD',
+      state: 'IL',
+      zipcode: '62704',
+      addressType: 'ON_FILE',
+    };
     const body = wire(
       pickupParams({
         selectedRxList: [group('P1', [rx('101', 'P1')])],
@@ -227,13 +254,25 @@ describe('createOrder golden bodies', () => {
   });
 
   it('early refill: reason with its description and notes on the early line, no estimate anywhere', () => {
-    const early = rx('101', 'P1', { isEarlyRefillRequestEnabled: true, reason: 'Travel', optionalNotes: 'Abroad for a month' });
+    const early = rx('101', 'P1', {
+      isEarlyRefillRequestEnabled: true,
+      reason: 'Travel',
+      optionalNotes: 'Abroad for a month',
+    });
     const body = wire(
-      pickupParams({ selectedRxList: [group('P1', [early, rx('102', 'P1')])], isEarlyRefillRequest: true, pickUpTime: null }),
+      pickupParams({
+        selectedRxList: [group('P1', [early, rx('102', 'P1')])],
+        isEarlyRefillRequest: true,
+        pickUpTime: null,
+      }),
     );
     expect(body.orderHeader).not.toHaveProperty('originalEstimatedFulfillmentTime');
     expect(body.orderHeader).not.toHaveProperty('pickUpTime');
-    const { rxEstimatedTax: _tax, rxEstimatedFulfillmentTime: _eta, ...earlyBase } = plainLine('101', 'P1', {
+    const {
+      rxEstimatedTax: _tax,
+      rxEstimatedFulfillmentTime: _eta,
+      ...earlyBase
+    } = plainLine('101', 'P1', {
       centralFillPreference: 'Y',
     });
     expect(body.orderLines[0]).toEqual({
@@ -248,10 +287,18 @@ describe('createOrder golden bodies', () => {
   it.each([
     ['zero refill', { isZeroRefillRequest: true }, 'Zero Refill'],
     ['expired refill', { isExpiredRefillRequest: true }, 'Expired Refill'],
-    ['zero refill that is also expired', { isZeroRefillRequest: true, isExpiredRefillRequest: true }, 'Expired Refill'],
+    [
+      'zero refill that is also expired',
+      { isZeroRefillRequest: true, isExpiredRefillRequest: true },
+      'Expired Refill',
+    ],
   ])('%s marks every line with its fill type', (_name, flags, fillType) => {
     const body = wire(pickupParams({ ...flags, pickUpTime: null }));
-    expect(body.orderLines.map((line: { fillType: string }) => line.fillType)).toEqual([fillType, fillType, fillType]);
+    expect(body.orderLines.map((line: { fillType: string }) => line.fillType)).toEqual([
+      fillType,
+      fillType,
+      fillType,
+    ]);
     expect(body.orderLines[1]).toEqual(plainLine('102', 'P1', { fillType }));
     expect(body.orderHeader.originalEstimatedFulfillmentTime).toBe(ETA);
   });
@@ -266,43 +313,87 @@ describe('createOrder conditional fields', () => {
             rx('101', 'P1', { calculatedPrice: 10 }),
             rx('102', 'P1', { calculatedPrice: '2.5' }),
             rx('103', 'P1', { isNinetyDaysSelected: true, ninetyDaySupplyPrice: undefined }),
-            rx('104', 'P1', { isNinetyDaysSelected: true, ninetyDaysSupplyFlag: true, ninetyDaySupplyPrice: '0' }),
+            rx('104', 'P1', {
+              isNinetyDaysSelected: true,
+              ninetyDaysSupplyFlag: true,
+              ninetyDaySupplyPrice: '0',
+            }),
           ]),
         ],
       }),
     );
-    expect(body.orderLines.map((line: { calculatedPrice: unknown }) => line.calculatedPrice)).toEqual([10, '2.5', null, '0']);
-    expect(body.orderLines[3]).toMatchObject({ ninetyDaysSupplyFlag: true, ninetyDaysAvailed: true });
+    expect(
+      body.orderLines.map((line: { calculatedPrice: unknown }) => line.calculatedPrice),
+    ).toEqual([10, '2.5', null, '0']);
+    expect(body.orderLines[3]).toMatchObject({
+      ninetyDaysSupplyFlag: true,
+      ninetyDaysAvailed: true,
+    });
     expect(body.orderHeader.estimatedTotalAmount).toBe('12.50');
     expect(body.orderHeader.estimatedTotalTax).toBe(0);
   });
 
   it('medication guides: access time only on opened lines of an accepted order; e-mail only when also subscribed', () => {
     const access = [{ rxNumber: '102', medGuideAppLinkAccessDttm: '2024-03-05T10:00:00.000Z' }];
-    const accepted = wire(pickupParams({ medGuideAcceptance: true, medguideEmailSubcribed: true, medGuidesAccessTime: access }));
+    const accepted = wire(
+      pickupParams({
+        medGuideAcceptance: true,
+        medguideEmailSubcribed: true,
+        medGuidesAccessTime: access,
+      }),
+    );
     expect(accepted.orderHeader.medGuideEmailAddress).toBe('jordan.avery@example.com');
-    expect(accepted.orderLines.map((line: Record<string, unknown>) => line.medGuideAppLinkAccessDttm)).toEqual([
-      undefined,
-      '2024-03-05T10:00:00.000Z',
-      undefined,
-    ]);
-    const notSubscribed = wire(pickupParams({ medGuideAcceptance: true, medguideEmailSubcribed: false, medGuidesAccessTime: access }));
+    expect(
+      accepted.orderLines.map((line: Record<string, unknown>) => line.medGuideAppLinkAccessDttm),
+    ).toEqual([undefined, '2024-03-05T10:00:00.000Z', undefined]);
+    const notSubscribed = wire(
+      pickupParams({
+        medGuideAcceptance: true,
+        medguideEmailSubcribed: false,
+        medGuidesAccessTime: access,
+      }),
+    );
     expect(notSubscribed.orderHeader).not.toHaveProperty('medGuideEmailAddress');
-    const declined = wire(pickupParams({ medGuideAcceptance: false, medguideEmailSubcribed: true, medGuidesAccessTime: access }));
+    const declined = wire(
+      pickupParams({
+        medGuideAcceptance: false,
+        medguideEmailSubcribed: true,
+        medGuidesAccessTime: access,
+      }),
+    );
     expect(declined.orderHeader).not.toHaveProperty('medGuideEmailAddress');
     expect(declined.orderLines[1]).not.toHaveProperty('medGuideAppLinkAccessDttm');
   });
 
   it('delivery tip and fee need a matching tip-eligible option with a cost, and a tip above 0', () => {
     const base = { lastMileCode: 'D', paymentDetails: card, deliveryAddress: {} };
-    const noTip = wire(pickupParams({ ...base, deliveryId: 1, deliveryOptions: [courier], tipDetails: { tipId: '', tipAmount: 0 } }));
+    const noTip = wire(
+      pickupParams({
+        ...base,
+        deliveryId: 1,
+        deliveryOptions: [courier],
+        tipDetails: { tipId: '', tipAmount: 0 },
+      }),
+    );
     expect(noTip.orderHeader).toMatchObject({ deliveryId: 1, shippingCost: 499 });
     expect(noTip.orderHeader).not.toHaveProperty('tipAmount');
     const ineligible = wire(
-      pickupParams({ ...base, deliveryId: 1, deliveryOptions: [{ ...courier, tipEligible: false }], tipDetails: { tipId: 't', tipAmount: 200 } }),
+      pickupParams({
+        ...base,
+        deliveryId: 1,
+        deliveryOptions: [{ ...courier, tipEligible: false }],
+        tipDetails: { tipId: 't', tipAmount: 200 },
+      }),
     );
     expect(ineligible.orderHeader).not.toHaveProperty('tipId');
-    const unknownSpeed = wire(pickupParams({ ...base, deliveryId: 9, deliveryOptions: [courier], tipDetails: { tipId: 't', tipAmount: 200 } }));
+    const unknownSpeed = wire(
+      pickupParams({
+        ...base,
+        deliveryId: 9,
+        deliveryOptions: [courier],
+        tipDetails: { tipId: 't', tipAmount: 200 },
+      }),
+    );
     expect(unknownSpeed.orderHeader.deliveryId).toBe(9);
     expect(unknownSpeed.orderHeader).not.toHaveProperty('shippingCost');
     expect(unknownSpeed.orderHeader).not.toHaveProperty('tipAmount');
@@ -311,13 +402,22 @@ describe('createOrder conditional fields', () => {
   it('push flow marks only the specialty lines the notification named', () => {
     const body = wire(
       pickupParams({
-        selectedRxList: [group('P1', [rx('101', 'P1', { localSplRxInd: true }), rx('102', 'P1', { localSplRxInd: true }), rx('103', 'P1')])],
+        selectedRxList: [
+          group('P1', [
+            rx('101', 'P1', { localSplRxInd: true }),
+            rx('102', 'P1', { localSplRxInd: true }),
+            rx('103', 'P1'),
+          ]),
+        ],
         appFlow: { flow: 'PUSH' },
         pushRxList: [{ rxNumber: '101' }, { rxNumber: '103' }],
         srxPushNotificationId: 'N-77',
       }),
     );
-    expect(body.orderLines[0]).toMatchObject({ lsrxFlowType: 'PUSH', srxPushNotificationId: 'N-77' });
+    expect(body.orderLines[0]).toMatchObject({
+      lsrxFlowType: 'PUSH',
+      srxPushNotificationId: 'N-77',
+    });
     expect(body.orderLines[1]).not.toHaveProperty('lsrxFlowType');
     expect(body.orderLines[2]).not.toHaveProperty('lsrxFlowType');
   });
@@ -339,7 +439,11 @@ describe('createOrder conditional fields', () => {
 
   it('refuses to build without a head of household', () => {
     expect(() =>
-      buildCreateOrderBody(pickupParams({ customerInfo: { ...customer, houseHoldInfo: household.filter(m => m.type !== 'HOF') } })),
+      buildCreateOrderBody(
+        pickupParams({
+          customerInfo: { ...customer, houseHoldInfo: household.filter(m => m.type !== 'HOF') },
+        }),
+      ),
     ).toThrow(MissingHeadOfHousehold);
   });
 });
@@ -347,7 +451,11 @@ describe('createOrder conditional fields', () => {
 describe('createOrder request', () => {
   it('posts the body to the configured path with no-cache and hands back the checked reply', async () => {
     ServiceConfig.CREATE_ORDER = 'https://svc.test/order/v2/order';
-    request.mockResolvedValue({ orderNumber: '723', orderStatus: 'RC', orderLines: [{ rxNumber: '101' }, 'junk'] });
+    request.mockResolvedValue({
+      orderNumber: '723',
+      orderStatus: 'RC',
+      orderLines: [{ rxNumber: '101' }, 'junk'],
+    });
     const reply = await createOrder(pickupParams());
     expect(request).toHaveBeenCalledTimes(1);
     const options = request.mock.calls[0][0];
@@ -358,11 +466,18 @@ describe('createOrder request', () => {
     });
     expect(options.timeOut).toBeUndefined();
     expect(options.payload).toEqual(buildCreateOrderBody(pickupParams()));
-    expect(reply).toMatchObject({ orderNumber: '723', orderStatus: 'RC', orderLines: [{ rxNumber: '101' }], messages: [] });
+    expect(reply).toMatchObject({
+      orderNumber: '723',
+      orderStatus: 'RC',
+      orderLines: [{ rxNumber: '101' }],
+      messages: [],
+    });
   });
 
   it('sends nothing without a head of household and answers null for a reply that is not a record', async () => {
-    await expect(createOrder(pickupParams({ customerInfo: { houseHoldInfo: [] } }))).rejects.toBeInstanceOf(MissingHeadOfHousehold);
+    await expect(
+      createOrder(pickupParams({ customerInfo: { houseHoldInfo: [] } })),
+    ).rejects.toBeInstanceOf(MissingHeadOfHousehold);
     expect(request).not.toHaveBeenCalled();
     request.mockResolvedValue('OK');
     await expect(createOrder(pickupParams())).resolves.toBeNull();

@@ -2,7 +2,11 @@
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { buildCreateOrderBody } from './createOrderBody';
-import { readCreateOrderReply, type CreateOrderParams, type CreateOrderReply } from './createOrderTypes';
+import {
+  readCreateOrderReply,
+  type CreateOrderParams,
+  type CreateOrderReply,
+} from './createOrderTypes';
 
 /**
  * Builds the body and posts it. Resolves with the reply (null when the

@@ -43,7 +43,9 @@ function isNonEmptyText(value: unknown): value is string {
 }
 
 function chosenOption(params: CreateOrderParams): DeliveryOption | undefined {
-  return (params.deliveryOptions ?? []).find(option => sameId(option.deliveryId, params.deliveryId));
+  return (params.deliveryOptions ?? []).find(option =>
+    sameId(option.deliveryId, params.deliveryId),
+  );
 }
 
 function buildLine(rx: CheckoutRx, params: CreateOrderParams): BodyRecord {
@@ -60,7 +62,9 @@ function buildLine(rx: CheckoutRx, params: CreateOrderParams): BodyRecord {
   put(
     line,
     'prescribedQuantity',
-    rx.productQty === undefined || rx.productQty === null || rx.productQty === '' ? undefined : Number(rx.productQty),
+    rx.productQty === undefined || rx.productQty === null || rx.productQty === ''
+      ? undefined
+      : Number(rx.productQty),
   );
   put(line, 'prescriberName', rx.prescriberName);
   put(line, 'noOfDays', rx.noOfDays);
@@ -141,7 +145,13 @@ function buildStore(params: CreateOrderParams): BodyRecord {
   put(address, 'street', store.storeAddress);
   put(address, 'city', store.storeCity);
   put(address, 'state', store.storeState);
-  put(address, 'zip', store.storeZipcode === undefined || store.storeZipcode === null ? undefined : String(store.storeZipcode));
+  put(
+    address,
+    'zip',
+    store.storeZipcode === undefined || store.storeZipcode === null
+      ? undefined
+      : String(store.storeZipcode),
+  );
   put(address, 'phoneNumber', store.storePhoneNumber);
   const record: BodyRecord = {};
   put(record, 'id', params.storeNumber);

@@ -102,7 +102,13 @@ export interface CreateOrderReply {
   orderStatus?: string;
   lastMileOptionCode?: string;
   storeDetails?: StoreRecord;
-  shippingAddress?: { street?: string; city?: string; state?: string; zipcode?: string; [field: string]: unknown };
+  shippingAddress?: {
+    street?: string;
+    city?: string;
+    state?: string;
+    zipcode?: string;
+    [field: string]: unknown;
+  };
   orderLines: Array<{ rxNumber?: string; [field: string]: unknown }>;
   messages: OrderReplyMessage[];
   errorMessage?: string;
@@ -114,7 +120,9 @@ export interface CreateOrderReply {
 /** Statuses of a placed order: received, early refill, zero refill and expired refill requested. */
 export const ORDER_PLACED_STATUSES = ['RC', 'ER', 'ZR', 'XR'] as const;
 
-export function isOrderPlaced(reply: CreateOrderReply | null | undefined): reply is CreateOrderReply {
+export function isOrderPlaced(
+  reply: CreateOrderReply | null | undefined,
+): reply is CreateOrderReply {
   return !!reply && (ORDER_PLACED_STATUSES as readonly string[]).includes(reply.orderStatus ?? '');
 }
 

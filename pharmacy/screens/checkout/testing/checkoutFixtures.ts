@@ -16,10 +16,19 @@ export const customer: CheckoutCustomer = {
   prevFilledStoreNbr: '5821',
   primaryStore: '5822',
   houseHoldInfo: household,
-  customerAddress: { street: '1200 MAPLE GROVE AVE', city: 'SPRINGFIELD', state: 'IL', zipcode: '62704' },
+  customerAddress: {
+    street: '1200 MAPLE GROVE AVE',
+    city: 'SPRINGFIELD',
+    state: 'IL',
+    zipcode: '62704',
+  },
 };
 
-export function rx(rxNumber: string, profileId: string, overrides: Partial<CheckoutRx> = {}): CheckoutRx {
+export function rx(
+  rxNumber: string,
+  profileId: string,
+  overrides: Partial<CheckoutRx> = {},
+): CheckoutRx {
   return {
     rxNumber,
     profileId,

@@ -26,7 +26,9 @@ type CouponTexts = typeof DefaultAppStrings.pharmacy.orderStatusScreen;
 export interface CouponCardViewProps {
   coupons?: CouponRecord;
   /** The `pharmacy` texts in force; the coupon texts are read from its `orderStatusScreen`. */
-  appStrings?: { orderStatusScreen?: Partial<Record<keyof CouponTexts, unknown>> | Record<string, unknown> };
+  appStrings?: {
+    orderStatusScreen?: Partial<Record<keyof CouponTexts, unknown>> | Record<string, unknown>;
+  };
   isWebView?: boolean;
   onPressGotIt?: () => void;
   onPressClose?: () => void;
@@ -53,68 +55,74 @@ function PartnerPage({ url }: { url: string }): React.JSX.Element {
   return <WebView source={{ uri: url }} originWhitelist={['*']} style={styles.fill} />;
 }
 
-export const CouponCardView = forwardRef<CouponCardViewHandle, CouponCardViewProps>(function CouponCardSheet(
-  { coupons, appStrings, isWebView, onPressGotIt, onPressClose },
-  ref,
-) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const { width } = useWindowDimensions();
-  const given = (appStrings?.orderStatusScreen ?? {}) as Record<string, unknown>;
-  const text = (key: keyof CouponTexts): string =>
-    typeof given[key] === 'string' && given[key] !== '' ? (given[key] as string) : String(DefaultAppStrings.pharmacy.orderStatusScreen[key] ?? '');
-  const texts = {
-    veVidezodIvoziv: text('veVidezodIvoziv'),
-    rxSavingsHeader: text('rxSavingsHeader'),
-    poweredBy: text('poweredBy'),
-    rxSavingsDesc: text('rxSavingsDesc'),
-    gotIt: text('gotIt'),
-  };
-  const vendor = coupons?.couponVendor;
-  useImperativeHandle(ref, () => ({
-    openOverlay: () => sheet.current?.open(),
-    close: () => {
-      bubbleFocusToGivenView(viewCouponsOverlayRef);
-      sheet.current?.close();
-    },
-  }));
-  const heading = `${texts.rxSavingsHeader}${vendor ? ` ${texts.poweredBy} ${vendor}` : ''}.\n`;
-  return (
-    <BottomSheet
-      ref={sheet}
-      headerText={texts.veVidezodIvoziv}
-      subHeaderText={isWebView && vendor ? `${texts.poweredBy} ${vendor}` : undefined}
-      accessibleFlag={isWebView === true}
-      duration={250}
-      height={width > WIDE_WINDOW ? 620 : 734}
-      onClose={onPressClose}
-    >
-      {isWebView ? (
-        <PartnerPage url={coupons?.couponUrl ?? ''} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.notice}>
-          <View importantForAccessibility="no-hide-descendants">
-            <RxSFLogo />
-          </View>
-          <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.body}>{texts.rxSavingsDesc}</Text>
-          <QNLButton
-            type="solid"
-            label={texts.gotIt}
-            onPress={onPressGotIt}
-            accessibilityRole="button"
-            accessibilityLabel={texts.gotIt}
-            accessibilityHint="Shows the coupon partner's page"
-          />
-        </ScrollView>
-      )}
-    </BottomSheet>
-  );
-});
+export const CouponCardView = forwardRef<CouponCardViewHandle, CouponCardViewProps>(
+  function CouponCardSheet({ coupons, appStrings, isWebView, onPressGotIt, onPressClose }, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const { width } = useWindowDimensions();
+    const given = (appStrings?.orderStatusScreen ?? {}) as Record<string, unknown>;
+    const text = (key: keyof CouponTexts): string =>
+      typeof given[key] === 'string' && given[key] !== ''
+        ? (given[key] as string)
+        : String(DefaultAppStrings.pharmacy.orderStatusScreen[key] ?? '');
+    const texts = {
+      veVidezodIvoziv: text('veVidezodIvoziv'),
+      rxSavingsHeader: text('rxSavingsHeader'),
+      poweredBy: text('poweredBy'),
+      rxSavingsDesc: text('rxSavingsDesc'),
+      gotIt: text('gotIt'),
+    };
+    const vendor = coupons?.couponVendor;
+    useImperativeHandle(ref, () => ({
+      openOverlay: () => sheet.current?.open(),
+      close: () => {
+        bubbleFocusToGivenView(viewCouponsOverlayRef);
+        sheet.current?.close();
+      },
+    }));
+    const heading = `${texts.rxSavingsHeader}${vendor ? ` ${texts.poweredBy} ${vendor}` : ''}.\n`;
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={texts.veVidezodIvoziv}
+        subHeaderText={isWebView && vendor ? `${texts.poweredBy} ${vendor}` : undefined}
+        accessibleFlag={isWebView === true}
+        duration={250}
+        height={width > WIDE_WINDOW ? 620 : 734}
+        onClose={onPressClose}>
+        {isWebView ? (
+          <PartnerPage url={coupons?.couponUrl ?? ''} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.notice}>
+            <View importantForAccessibility="no-hide-descendants">
+              <RxSFLogo />
+            </View>
+            <Text style={styles.heading}>{heading}</Text>
+            <Text style={styles.body}>{texts.rxSavingsDesc}</Text>
+            <QNLButton
+              type="solid"
+              label={texts.gotIt}
+              onPress={onPressGotIt}
+              accessibilityRole="button"
+              accessibilityLabel={texts.gotIt}
+              accessibilityHint="Shows the coupon partner's page"
+            />
+          </ScrollView>
+        )}
+      </BottomSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { padding: 16, alignItems: 'center' },
-  heading: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY, textAlign: 'center', marginTop: 16 },
+  heading: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: Colors.PRIMARY,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   body: { fontSize: 14, color: Colors.PRIMARY, marginVertical: 16 },
   browserNote: { fontSize: 16, color: Colors.PRIMARY, padding: 16 },
 });

@@ -70,11 +70,18 @@ describe('PrescriptionList carousel', () => {
   });
 
   it('draws only records whose hideRx is exactly false, and the empty state when none is', () => {
-    const { rerender, store } = renderList([record('1', { hideRx: true }), record('2', { hideRx: undefined })]);
+    const { rerender, store } = renderList([
+      record('1', { hideRx: true }),
+      record('2', { hideRx: undefined }),
+    ]);
     expect(screen.getByText('No active prescriptions')).toBeTruthy();
     rerender(
       <Provider store={store}>
-        <PrescriptionList data={[record('1', { hideRx: true }), record('3')]} isHorizontal selectedProfileId={PROFILE} />
+        <PrescriptionList
+          data={[record('1', { hideRx: true }), record('3')]}
+          isHorizontal
+          selectedProfileId={PROFILE}
+        />
       </Provider>,
     );
     expect(addButtons()).toHaveLength(1);
@@ -88,20 +95,68 @@ describe('PrescriptionList carousel', () => {
 });
 
 describe('prescription card states', () => {
-  it.each<[string, Record<string, unknown>, { texts?: string[]; absent?: string[]; add: boolean }]>([
-    ['ready in an order', { isActiveRx: true, activeRxStatus: 'Ready', activeRxStatusCode: 'RP' }, { texts: ['Ready'], add: false }],
-    ['an order status outside the active codes', { isActiveRx: true, activeRxStatus: 'Early refill', activeRxStatusCode: 'ER' }, { absent: ['Early refill'], add: false }],
-    ['refillable missing', { refillable: undefined }, { add: true }],
-    ['not refillable but active', { refillable: false, isActiveRx: true, nonRefillableMessage: 'Call us' }, { absent: ['Call us'], add: false }],
-    ['not refillable with a message', { refillable: false, nonRefillableMessage: 'Call your prescriber' }, { texts: ['Call your prescriber'], add: false }],
-    ['a count of "0" without the flag', { productRemainingRefillCount: '0', refillsMessage: undefined }, { texts: ['Refills left: 0'], add: true }],
-    ['zero refills and expired', { zeroRefill: true, isExpired: true, refillsMessage: 'No refills left', rxMessage: 'Expired' }, { texts: ['No refills left'], absent: ['Expired'], add: true }],
-    ['expired without a message', { isExpired: true }, { texts: ['Refills expired'], add: true }],
-    ['a date of "NA" and no label', { refillDtText: 'NA', refillDtLabel: undefined }, { texts: ['N/A: N/A'], add: true }],
-    ['a due refill', { refillDueIndicator: true }, { texts: ['Due'], add: true }],
-    ['auto refill in an order', { autoRefillPrefInd: true, isActiveRx: true, activeRxStatus: 'Received', activeRxStatusCode: 'RC' }, { texts: ['Auto Refill in progress', 'Received'], add: false }],
-    ['a price', { calculatedPrice: '1250.5' }, { texts: ['Estimated price: $1,250.50'], add: true }],
-  ])('%s', (_name, overrides, expected) => {
+  it.each<[string, Record<string, unknown>, { texts?: string[]; absent?: string[]; add: boolean }]>(
+    [
+      [
+        'ready in an order',
+        { isActiveRx: true, activeRxStatus: 'Ready', activeRxStatusCode: 'RP' },
+        { texts: ['Ready'], add: false },
+      ],
+      [
+        'an order status outside the active codes',
+        { isActiveRx: true, activeRxStatus: 'Early refill', activeRxStatusCode: 'ER' },
+        { absent: ['Early refill'], add: false },
+      ],
+      ['refillable missing', { refillable: undefined }, { add: true }],
+      [
+        'not refillable but active',
+        { refillable: false, isActiveRx: true, nonRefillableMessage: 'Call us' },
+        { absent: ['Call us'], add: false },
+      ],
+      [
+        'not refillable with a message',
+        { refillable: false, nonRefillableMessage: 'Call your prescriber' },
+        { texts: ['Call your prescriber'], add: false },
+      ],
+      [
+        'a count of "0" without the flag',
+        { productRemainingRefillCount: '0', refillsMessage: undefined },
+        { texts: ['Refills left: 0'], add: true },
+      ],
+      [
+        'zero refills and expired',
+        {
+          zeroRefill: true,
+          isExpired: true,
+          refillsMessage: 'No refills left',
+          rxMessage: 'Expired',
+        },
+        { texts: ['No refills left'], absent: ['Expired'], add: true },
+      ],
+      ['expired without a message', { isExpired: true }, { texts: ['Refills expired'], add: true }],
+      [
+        'a date of "NA" and no label',
+        { refillDtText: 'NA', refillDtLabel: undefined },
+        { texts: ['N/A: N/A'], add: true },
+      ],
+      ['a due refill', { refillDueIndicator: true }, { texts: ['Due'], add: true }],
+      [
+        'auto refill in an order',
+        {
+          autoRefillPrefInd: true,
+          isActiveRx: true,
+          activeRxStatus: 'Received',
+          activeRxStatusCode: 'RC',
+        },
+        { texts: ['Auto Refill in progress', 'Received'], add: false },
+      ],
+      [
+        'a price',
+        { calculatedPrice: '1250.5' },
+        { texts: ['Estimated price: $1,250.50'], add: true },
+      ],
+    ],
+  )('%s', (_name, overrides, expected) => {
     renderList([record('4100231', overrides)]);
     for (const text of expected.texts ?? []) {
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
@@ -128,12 +183,18 @@ describe('prescription card states', () => {
     const { updateRxDetail } = renderList([hidden]);
     mockHide.mockRejectedValueOnce({ status: 500, message: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
-    await waitFor(() => expect(mockHide).toHaveBeenCalledWith('4100237-5821', '5821', PROFILE, 'false'));
+    await waitFor(() =>
+      expect(mockHide).toHaveBeenCalledWith('4100237-5821', '5821', PROFILE, 'false'),
+    );
     expect(updateRxDetail).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
 
     mockHide.mockResolvedValueOnce({ status: 'SUCCESS' });
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
-    await waitFor(() => expect(updateRxDetail).toHaveBeenCalledWith(expect.objectContaining({ hidden: false, hideRx: false })));
+    await waitFor(() =>
+      expect(updateRxDetail).toHaveBeenCalledWith(
+        expect.objectContaining({ hidden: false, hideRx: false }),
+      ),
+    );
   });
 });

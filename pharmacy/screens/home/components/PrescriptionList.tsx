@@ -4,12 +4,25 @@
  * cells. Only the places on screen are built.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { QNLCards } from '../../../kit/QNLCards';
 import { isToolTipClosed, setToolTipClosed } from '../../../helpers/deviceFlags';
-import { Arrow_RightView_RX_RB, RxErrorIcon_RB, Rx_BottleGroup_RB, ViewAllRxRefillIcon } from '../../../icons';
+import {
+  Arrow_RightView_RX_RB,
+  RxErrorIcon_RB,
+  Rx_BottleGroup_RB,
+  ViewAllRxRefillIcon,
+} from '../../../icons';
 import type { RxRecord } from '../services/homeAnswers';
 import { CardComponent, type CardComponentProps } from './prescriptionCard/CardComponent';
 import { isRedLook, useHomeStyles } from '../shared/useHomeStyles';
@@ -21,11 +34,15 @@ export interface PlaceholderCell {
 
 type Place = RxRecord | PlaceholderCell;
 
-export interface PrescriptionListProps
-  extends Pick<
-    CardComponentProps,
-    'onItemClick' | 'onRequestRxDetails' | 'disableRxDetails' | 'updateRxDetail' | 'clearHideUndoTimer' | 'screenName'
-  > {
+export interface PrescriptionListProps extends Pick<
+  CardComponentProps,
+  | 'onItemClick'
+  | 'onRequestRxDetails'
+  | 'disableRxDetails'
+  | 'updateRxDetail'
+  | 'clearHideUndoTimer'
+  | 'screenName'
+> {
   data: RxRecord[];
   isHorizontal?: boolean;
   numColumns?: number;
@@ -38,7 +55,10 @@ const VIEW_ALL_PLACE = 9;
 const WIDE_WINDOW = 650;
 
 /** Appends placeholder cells so that the length is a multiple of `columns` (in place). */
-export function formatData<T>(items: Array<T | PlaceholderCell>, columns: number): Array<T | PlaceholderCell> {
+export function formatData<T>(
+  items: Array<T | PlaceholderCell>,
+  columns: number,
+): Array<T | PlaceholderCell> {
   const full = Math.floor(items.length / columns);
   let remainder = items.length - full * columns;
   while (remainder !== 0 && remainder !== columns) {
@@ -57,9 +77,20 @@ function isPlaceholder(place: Place): place is PlaceholderCell {
 }
 
 const defaults = StyleSheet.create({
-  activePrescriptionFont: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY, marginTop: 12 },
+  activePrescriptionFont: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.PRIMARY,
+    marginTop: 12,
+  },
   prescriptionEmptyCardtStyle: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  viewAllRxContainerStyle: { width: 180, minHeight: 300, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  viewAllRxContainerStyle: {
+    width: 180,
+    minHeight: 300,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewAllRxImageContainerStyle: { marginBottom: 12 },
   viewAllRxTextStyle: { flexDirection: 'row', alignItems: 'center' },
   viewAllRxFont: { fontSize: 16, fontWeight: 'bold', color: Colors.SECONDARY },
@@ -70,15 +101,18 @@ function ViewAllCard({ onPress }: { onPress?: () => void }): React.JSX.Element {
   const red = isRedLook();
   return (
     <QNLCards type="regular" customCardStyle={style.viewAllRxContainerStyle} accessible={false}>
-      <View style={style.viewAllRxImageContainerStyle}>{red ? <Rx_BottleGroup_RB /> : <ViewAllRxRefillIcon />}</View>
+      <View style={style.viewAllRxImageContainerStyle}>
+        {red ? <Rx_BottleGroup_RB /> : <ViewAllRxRefillIcon />}
+      </View>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={red ? StringsTable.VIEW_ALL_RX : StringsTable.VIEW_ALL_PRESCRIPTION}
         accessibilityHint="Opens all prescriptions of this family member"
-        style={style.viewAllRxTextStyle}
-      >
-        <Text style={style.viewAllRxFont}>{red ? StringsTable.VIEW_ALL_RX : StringsTable.VIEW_ALL_PRESCRIPTION}</Text>
+        style={style.viewAllRxTextStyle}>
+        <Text style={style.viewAllRxFont}>
+          {red ? StringsTable.VIEW_ALL_RX : StringsTable.VIEW_ALL_PRESCRIPTION}
+        </Text>
         {red ? <Arrow_RightView_RX_RB /> : null}
       </Pressable>
     </QNLCards>
@@ -128,7 +162,8 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
       </View>
     );
   }
-  const places: Place[] = !isHorizontal && numColumns ? formatData<RxRecord>([...visible], numColumns) : visible;
+  const places: Place[] =
+    !isHorizontal && numColumns ? formatData<RxRecord>([...visible], numColumns) : visible;
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Place>) => {
     if (isPlaceholder(item)) {
@@ -153,7 +188,9 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
           clearHideUndoTimer={props.clearHideUndoTimer}
           isItEligibileForClosedRx={toolTipOn ? onEligibleForToolTip : undefined}
           onClosedRxToolTipClose={onToolTipClose}
-          showClosedRxToolTip={toolTipOn && index === selectedIndexToShowToolTip && !isToolTipClosedBefore}
+          showClosedRxToolTip={
+            toolTipOn && index === selectedIndexToShowToolTip && !isToolTipClosedBefore
+          }
         />
       </View>
     );

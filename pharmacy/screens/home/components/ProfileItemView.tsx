@@ -24,7 +24,12 @@ export interface ProfileItemViewProps {
 
 const defaults = StyleSheet.create({
   profileDividerStyle: { borderBottomColor: Colors.SILVER, borderBottomWidth: 2 },
-  dividerSlected: { height: 3, borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundColor: Colors.SECONDARY },
+  dividerSlected: {
+    height: 3,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    backgroundColor: Colors.SECONDARY,
+  },
   profileSelectedFont: { fontSize: 16, fontWeight: 'bold', color: Colors.SECONDARY },
   profileUnSelectedFont: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY },
   addMemberFont: { fontSize: 16, fontWeight: 'bold', color: Colors.SECONDARY },
@@ -60,8 +65,7 @@ export function ProfileItemView({
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={style.profileDividerStyle}
-      contentContainerStyle={styles.row}
-    >
+      contentContainerStyle={styles.row}>
       {profileList.map((member, index) => {
         const name = titleCase(member.firstName);
         const selected = member.profileId === selectedId;
@@ -77,9 +81,10 @@ export function ProfileItemView({
             accessibilityState={{ selected }}
             accessibilityLabel={label}
             accessibilityHint="Shows this family member's prescriptions"
-            style={styles.tab}
-          >
-            <Text numberOfLines={1} style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
+            style={styles.tab}>
+            <Text
+              numberOfLines={1}
+              style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
               {name}
             </Text>
             <View
@@ -98,9 +103,10 @@ export function ProfileItemView({
           accessibilityRole="button"
           accessibilityLabel={several ? StringsTable.ADD_OR_MANAGE : StringsTable.ADD_NEW_FAMILY}
           accessibilityHint="Opens family member management"
-          style={styles.addLink}
-        >
-          <AddProfileIcon {...(isRedLook() ? { color: Colors.CHARCOAL, fill: Colors.CHARCOAL } : {})} />
+          style={styles.addLink}>
+          <AddProfileIcon
+            {...(isRedLook() ? { color: Colors.CHARCOAL, fill: Colors.CHARCOAL } : {})}
+          />
           <Text numberOfLines={1} style={[style.addMemberFont, styles.addText]}>
             {several ? StringsTable.ADD_MANAGE : StringsTable.ADD_FAMILY}
           </Text>

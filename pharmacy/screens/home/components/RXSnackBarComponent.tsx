@@ -42,7 +42,11 @@ const defaults = StyleSheet.create({
   countFont: {},
 });
 
-export function RXSnackBarComponent({ count, refillPrescription, buttonType }: RXSnackBarComponentProps): React.JSX.Element {
+export function RXSnackBarComponent({
+  count,
+  refillPrescription,
+  buttonType,
+}: RXSnackBarComponentProps): React.JSX.Element {
   const style = useHomeStyles('Theme.RXSnackBarComponent', defaults);
   const offset = useRef(new Animated.Value(SNACK_BAR_HIDDEN_OFFSET)).current;
   const shown = count > 0;
@@ -63,8 +67,7 @@ export function RXSnackBarComponent({ count, refillPrescription, buttonType }: R
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.resting, { bottom: Animated.add(offset, Platform.OS === 'ios' ? 130 : 110) }]}
-    >
+      style={[styles.resting, { bottom: Animated.add(offset, Platform.OS === 'ios' ? 130 : 110) }]}>
       <Pressable
         onPress={() => refillPrescription?.()}
         accessible={shown}
@@ -73,8 +76,7 @@ export function RXSnackBarComponent({ count, refillPrescription, buttonType }: R
         accessibilityRole="button"
         accessibilityLabel={`${badge} ${label}`}
         accessibilityHint="Opens the review of the selected prescriptions"
-        style={style.rootContainer}
-      >
+        style={style.rootContainer}>
         <View style={style.badgeViewStyle}>
           <Text numberOfLines={1} style={[style.countRxFont, style.countFont]}>
             {badge}

@@ -5,7 +5,10 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { setAnalyticsSink } from '../../../analytics/analytics';
 import type { OrderSummary } from '../services/homeAnswers';
-import { getRemovedOrderMessage, updateRemovedOrderMessage } from '../services/removedOrderMessageStore';
+import {
+  getRemovedOrderMessage,
+  updateRemovedOrderMessage,
+} from '../services/removedOrderMessageStore';
 import { hasUserOnboarded } from '../services/onboarding';
 import { keyboardAnnouncement } from '../shared/screenReaderFocus';
 import { partnerSignInUrl } from './banners/BrevanneRxBanner';
@@ -16,7 +19,10 @@ import { ProfileItemView } from './ProfileItemView';
 import { RXSnackBarComponent } from './RXSnackBarComponent';
 import { AdditionalRxTools } from './tools/AdditionalRxTools';
 
-jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { set: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(() => Promise.resolve(true)) },
+}));
 jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
 
 const navigateTo = jest.fn(() => Promise.resolve(true));
@@ -79,7 +85,8 @@ describe('OrderStatusListComponent', () => {
     orderStatusDesc: `Order ${n} is ready`,
     productNames,
   });
-  const rows = () => screen.getAllByRole('button', { name: /^Tap here to view and edit your order/ });
+  const rows = () =>
+    screen.getAllByRole('button', { name: /^Tap here to view and edit your order/ });
 
   it('lists one or two orders without "View all"', () => {
     render(<OrderStatusListComponent orderStatus={[order(1), order(2)]} />);
@@ -89,7 +96,12 @@ describe('OrderStatusListComponent', () => {
 
   it('expands to all orders and collapses again', () => {
     const onviewAllpress = jest.fn();
-    render(<OrderStatusListComponent orderStatus={[order(1), order(2), order(3)]} onviewAllpress={onviewAllpress} />);
+    render(
+      <OrderStatusListComponent
+        orderStatus={[order(1), order(2), order(3)]}
+        onviewAllpress={onviewAllpress}
+      />,
+    );
     expect(rows()).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'View all orders' }));
     expect(rows()).toHaveLength(3);
@@ -103,7 +115,10 @@ describe('OrderStatusListComponent', () => {
     render(
       <OrderStatusListComponent
         orderStatus={[order(1), order(2), order(3)]}
-        screenProps={{ ENABLE_PRESCRIPTION_ORDERS: 'true', PRESCRIPTION_ORDERS_URL: 'https://www.quarnells.example/orders' }}
+        screenProps={{
+          ENABLE_PRESCRIPTION_ORDERS: 'true',
+          PRESCRIPTION_ORDERS_URL: 'https://www.quarnells.example/orders',
+        }}
         navigation={{ navigate }}
       />,
     );
@@ -116,7 +131,10 @@ describe('OrderStatusListComponent', () => {
     const onStatusPress = jest.fn();
     const onviewAllpress = jest.fn();
     const { rerender } = render(
-      <OrderStatusListComponent orderStatus={[order(1), order(2), order(3)]} onviewAllpress={onviewAllpress} />,
+      <OrderStatusListComponent
+        orderStatus={[order(1), order(2), order(3)]}
+        onviewAllpress={onviewAllpress}
+      />,
     );
     rerender(
       <OrderStatusListComponent
@@ -163,7 +181,12 @@ describe('AdditionalRxTools', () => {
     ['yes', true],
     ['false', false],
   ])('with IS_PHARMACY_CHAT_ENABLE %p shows the chat tile: %p', (flag, shown) => {
-    render(<AdditionalRxTools screenProps={{ IS_PHARMACY_CHAT_ENABLE: flag }} dimensions={{ width: 400 }} />);
+    render(
+      <AdditionalRxTools
+        screenProps={{ IS_PHARMACY_CHAT_ENABLE: flag }}
+        dimensions={{ width: 400 }}
+      />,
+    );
     expect(labels().includes('Pharmacy Chat')).toBe(shown);
   });
 
@@ -181,19 +204,22 @@ describe('AdditionalRxTools', () => {
 });
 
 describe('banners', () => {
-  it.each([['https://www.quarnells.example/flu', true], ['   ', false], ['', false]])(
-    'shows "Details" for the link %p: %p',
-    (link, shown) => {
-      render(<RxHomePromo content={{ headline: 'Flu shots', shortdesc: 'Walk in', link }} />);
-      expect(screen.queryByRole('button', { name: 'Details' }) !== null).toBe(shown);
-    },
-  );
+  it.each([
+    ['https://www.quarnells.example/flu', true],
+    ['   ', false],
+    ['', false],
+  ])('shows "Details" for the link %p: %p', (link, shown) => {
+    render(<RxHomePromo content={{ headline: 'Flu shots', shortdesc: 'Walk in', link }} />);
+    expect(screen.queryByRole('button', { name: 'Details' }) !== null).toBe(shown);
+  });
 
   it('builds the partner sign-in address with encoded values, and only on an https base', () => {
-    expect(partnerSignInUrl('https://partner-rx.example/cadenza-entry', 'refill tools', 'a&b=c')).toBe(
-      'https://partner-rx.example/cadenza-entry?target=refill%20tools&authToken=a%26b%3Dc',
-    );
-    expect(partnerSignInUrl('http://partner-rx.example/cadenza-entry', 'refilltools', 'x')).toBeNull();
+    expect(
+      partnerSignInUrl('https://partner-rx.example/cadenza-entry', 'refill tools', 'a&b=c'),
+    ).toBe('https://partner-rx.example/cadenza-entry?target=refill%20tools&authToken=a%26b%3Dc');
+    expect(
+      partnerSignInUrl('http://partner-rx.example/cadenza-entry', 'refilltools', 'x'),
+    ).toBeNull();
   });
 });
 
@@ -206,7 +232,18 @@ describe('device stores', () => {
     }
     await updateRemovedOrderMessage('11');
     await updateRemovedOrderMessage('11');
-    expect(await getRemovedOrderMessage()).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '11']);
+    expect(await getRemovedOrderMessage()).toEqual([
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '11',
+    ]);
   });
 
   it('reads an unreadable notice list as empty', async () => {

@@ -19,7 +19,10 @@ import {
 } from '../../../icons';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';
 import type { CustomerInfo, OrderNotice } from '../services/homeAnswers';
-import { getRemovedOrderMessage, updateRemovedOrderMessage } from '../services/removedOrderMessageStore';
+import {
+  getRemovedOrderMessage,
+  updateRemovedOrderMessage,
+} from '../services/removedOrderMessageStore';
 import { PrescriptionList } from '../components/PrescriptionList';
 import { ProfileItemView } from '../components/ProfileItemView';
 import { RxHomeSkeletonView } from '../components/RxHomeSkeletonView';
@@ -108,7 +111,12 @@ const defaults = StyleSheet.create({
   RxHomeScreenWrapper: {},
   prescriptionListStyle: { paddingVertical: 8 },
   toolsBackgroudStyle: { marginTop: 16 },
-  AdditionalRxToolsHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 8 },
+  AdditionalRxToolsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 8,
+  },
   viewAllContainer: { flexDirection: 'row', alignItems: 'center' },
 });
 
@@ -165,7 +173,13 @@ function LoginBanner(): React.JSX.Element {
   );
 }
 
-function OrdersFailureCard({ home, state }: { home: HomeContext; state: HomeViewState }): React.JSX.Element {
+function OrdersFailureCard({
+  home,
+  state,
+}: {
+  home: HomeContext;
+  state: HomeViewState;
+}): React.JSX.Element {
   const style = useSectionStyles();
   useOnEveryDraw(() => {
     orderFailureViewDrawn(home);
@@ -188,8 +202,7 @@ function OrdersFailureCard({ home, state }: { home: HomeContext; state: HomeView
             accessibilityRole="button"
             accessibilityLabel={StringsTable.CLOSE}
             accessibilityHint="Hides the orders message"
-            hitSlop={8}
-          >
+            hitSlop={8}>
             <DismissIcon />
           </Pressable>
         </View>
@@ -214,7 +227,12 @@ function OrdersFailureCard({ home, state }: { home: HomeContext; state: HomeView
   );
 }
 
-function OrdersSection({ home, state, launchProps, navigation }: HomeSectionsProps): React.JSX.Element | null {
+function OrdersSection({
+  home,
+  state,
+  launchProps,
+  navigation,
+}: HomeSectionsProps): React.JSX.Element | null {
   const style = useSectionStyles();
   const texts = useAppStringsGroup('rxHomeScreen');
   if (state.isOrdersServicefailed) {
@@ -233,31 +251,45 @@ function OrdersSection({ home, state, launchProps, navigation }: HomeSectionsPro
   const spoken = `Orders${WHITE_SPACE}contains${WHITE_SPACE}${orders.length}${WHITE_SPACE}Prescriptions${WHITE_SPACE}Orders${WHITE_SPACE}`;
   return (
     <View>
-      <OrderFailureListView message={state.errorOrderList} removedMessageList={state.removedMessageList} onViewClose={onViewClose} />
+      <OrderFailureListView
+        message={state.errorOrderList}
+        removedMessageList={state.removedMessageList}
+        onViewClose={onViewClose}
+      />
       {state.showAllOrdersShimmer ? (
-        <OrderStatusSkeletonView isOrdersLoading style={state.lastOrderCount > 1 ? styles.tallSkeleton : undefined} />
+        <OrderStatusSkeletonView
+          isOrdersLoading
+          style={state.lastOrderCount > 1 ? styles.tallSkeleton : undefined}
+        />
       ) : (
         <>
           <View style={styles.headingRow}>
-            <Text accessibilityRole="header" accessibilityLabel={spoken} style={style.orderTextFont}>
+            <Text
+              accessibilityRole="header"
+              accessibilityLabel={spoken}
+              style={style.orderTextFont}>
               {heading}
             </Text>
             {state.isRxHomeScreenLaunch ? (
-              <View style={styles.tip} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <View
+                style={styles.tip}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants">
                 <Text style={styles.tipText}>Tap here to view and edit your order </Text>
                 <Pressable
                   onPress={() => home.setState({ isRxHomeScreenLaunch: false })}
                   accessibilityRole="button"
                   accessibilityLabel={StringsTable.CLOSE}
                   accessibilityHint="Hides this tip"
-                  hitSlop={8}
-                >
+                  hitSlop={8}>
                   <ToolTipCloseIcon />
                 </Pressable>
               </View>
             ) : null}
           </View>
-          {state.showUpdateStatus ? <RxBundleSuccessCard onPressClose={() => home.setState({ showUpdateStatus: false })} /> : null}
+          {state.showUpdateStatus ? (
+            <RxBundleSuccessCard onPressClose={() => home.setState({ showUpdateStatus: false })} />
+          ) : null}
           <OrderStatusListComponent
             orderStatus={orders}
             onStatusPress={index => onStatusPress(home, index)}
@@ -274,7 +306,12 @@ function OrdersSection({ home, state, launchProps, navigation }: HomeSectionsPro
   );
 }
 
-function BundleArea({ home, state, builtInTexts, renderNoEligibleCard }: HomeSectionsProps): React.JSX.Element | null {
+function BundleArea({
+  home,
+  state,
+  builtInTexts,
+  renderNoEligibleCard,
+}: HomeSectionsProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   if (state.isRxBundleLoading) {
     return renderRxBundleSkeletonView(true, width);
@@ -282,7 +319,11 @@ function BundleArea({ home, state, builtInTexts, renderNoEligibleCard }: HomeSec
   switch (state.bundleCardType) {
     case 'BundleCard':
       return state.rxBundles ? (
-        <RxBundleCardView rxBundles={state.rxBundles} appStrings={builtInTexts} onClick={() => onBundleCardPress(home)} />
+        <RxBundleCardView
+          rxBundles={state.rxBundles}
+          appStrings={builtInTexts}
+          onClick={() => onBundleCardPress(home)}
+        />
       ) : null;
     case 'BundleInEligibilityCard':
       return <>{renderNoEligibleCard(state.rxBundles?.bundleMessage?.message ?? '')}</>;
@@ -293,7 +334,13 @@ function BundleArea({ home, state, builtInTexts, renderNoEligibleCard }: HomeSec
   }
 }
 
-function FamilyToolTip({ home, state }: { home: HomeContext; state: HomeViewState }): React.JSX.Element | null {
+function FamilyToolTip({
+  home,
+  state,
+}: {
+  home: HomeContext;
+  state: HomeViewState;
+}): React.JSX.Element | null {
   const message = state.familyMemberStatus.familyMemberFailureMsg;
   if (!state.familyMemberStatus.hasFamilyMemberServiceFailed || !message) {
     return null;
@@ -307,8 +354,7 @@ function FamilyToolTip({ home, state }: { home: HomeContext; state: HomeViewStat
         accessibilityRole="button"
         accessibilityLabel={StringsTable.LOOKING_FAMILY_MEMBERS}
         accessibilityHint="Explains why family members are missing"
-        hitSlop={8}
-      >
+        hitSlop={8}>
         <Question_mark_rounded width={18} height={18} />
       </Pressable>
       {open ? (
@@ -319,8 +365,7 @@ function FamilyToolTip({ home, state }: { home: HomeContext; state: HomeViewStat
             accessibilityRole="button"
             accessibilityLabel={StringsTable.CLOSE}
             accessibilityHint="Closes this tip"
-            hitSlop={8}
-          >
+            hitSlop={8}>
             <ToolTipCloseIcon />
           </Pressable>
         </View>
@@ -329,7 +374,13 @@ function FamilyToolTip({ home, state }: { home: HomeContext; state: HomeViewStat
   );
 }
 
-function PrescriptionFailureView({ home, state }: { home: HomeContext; state: HomeViewState }): React.JSX.Element {
+function PrescriptionFailureView({
+  home,
+  state,
+}: {
+  home: HomeContext;
+  state: HomeViewState;
+}): React.JSX.Element {
   const style = useSectionStyles();
   useOnEveryDraw(() => {
     prescriptionFailureViewDrawn(home);
@@ -365,13 +416,17 @@ function PrescriptionSection({ home, state, customerInfo }: HomeSectionsProps): 
   }
   const failed = state.isCustomerInfoServicefailed || state.isRxDetailsServicefailed;
   const loaded = !state.isRxLoading && !failed;
-  const showViewAll = loaded && (state.rxDetails.length > 2 || state.rxDetails.some(rx => rx.hideRx === true));
+  const showViewAll =
+    loaded && (state.rxDetails.length > 2 || state.rxDetails.some(rx => rx.hideRx === true));
   return (
     <View style={style.prescriptionContainerStyle}>
       <View style={styles.sectionHeading}>
         <View style={styles.headingTitle}>
           {red ? getIcon(RB_IMAGES.PILL_BOTTLE_ICON_RB) : null}
-          <Text accessibilityRole="header" accessibilityLabel={`${StringsTable.YOUR_PRESCRIPTION} `} style={style.yourPrescFont}>
+          <Text
+            accessibilityRole="header"
+            accessibilityLabel={`${StringsTable.YOUR_PRESCRIPTION} `}
+            style={style.yourPrescFont}>
             {StringsTable.YOUR_PRESCRIPTION}
           </Text>
         </View>
@@ -381,8 +436,7 @@ function PrescriptionSection({ home, state, customerInfo }: HomeSectionsProps): 
             accessibilityRole="button"
             accessibilityLabel={StringsTable.ACCESSIBILITY_VIEW_RX}
             accessibilityHint="Opens all prescriptions of this family member"
-            style={style.viewAllContainer}
-          >
+            style={style.viewAllContainer}>
             <Text style={style.viewAllFont}>{StringsTable.VIEW_ALL}</Text>
             {red ? getIcon(RB_IMAGES.ARROWRIGHT_RB) : null}
           </Pressable>
@@ -429,7 +483,15 @@ function PrescriptionSection({ home, state, customerInfo }: HomeSectionsProps): 
   );
 }
 
-function NttCards({ cards, home, renderNttCard }: { cards: unknown[]; home: HomeContext; renderNttCard?: HomeSectionsProps['renderNttCard'] }) {
+function NttCards({
+  cards,
+  home,
+  renderNttCard,
+}: {
+  cards: unknown[];
+  home: HomeContext;
+  renderNttCard?: HomeSectionsProps['renderNttCard'];
+}) {
   if (!renderNttCard || cards.length === 0) {
     return null;
   }
@@ -442,10 +504,19 @@ function NttCards({ cards, home, renderNttCard }: { cards: unknown[]; home: Home
   );
 }
 
-function ToolsArea({ home, state, launchProps, navigation, renderNttCard }: HomeSectionsProps): React.JSX.Element {
+function ToolsArea({
+  home,
+  state,
+  launchProps,
+  navigation,
+  renderNttCard,
+}: HomeSectionsProps): React.JSX.Element {
   const style = useSectionStyles();
   const red = isRedLook();
-  const brxContent = useAppSelector(s => s.cadenzaReducer.brxContent) as { hasBrevanneRx?: boolean; brxContent?: unknown };
+  const brxContent = useAppSelector(s => s.cadenzaReducer.brxContent) as {
+    hasBrevanneRx?: boolean;
+    brxContent?: unknown;
+  };
   const dimensions = useAppSelector(s => s.cadenzaReducer.dimensions);
   const { width, height } = useWindowDimensions();
   const nttData = useAppSelector(s => s.cadenzaReducer.nttData);
@@ -455,11 +526,16 @@ function ToolsArea({ home, state, launchProps, navigation, renderNttCard }: Home
     <View style={style.toolsBackgroudStyle}>
       <NttCards cards={ntt.early} home={home} renderNttCard={renderNttCard} />
       <PrimaryRxTools />
-      {brxContent?.hasBrevanneRx ? <BrevanneRxBanner pageName="refilltools" bannerContent={brxContent.brxContent} /> : null}
+      {brxContent?.hasBrevanneRx ? (
+        <BrevanneRxBanner pageName="refilltools" bannerContent={brxContent.brxContent} />
+      ) : null}
       {red ? <Divider style={style.dividerStyle_RB} /> : null}
       <View style={style.AdditionalRxToolsHeader}>
         {red ? getIcon(RB_IMAGES.RX_ICON_RB) : null}
-        <Text accessibilityRole="header" accessibilityLabel={StringsTable.moreTools} style={style.moreDetailsFont}>
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={StringsTable.moreTools}
+          style={style.moreDetailsFont}>
           {StringsTable.moreTools}
         </Text>
       </View>
@@ -470,7 +546,10 @@ function ToolsArea({ home, state, launchProps, navigation, renderNttCard }: Home
         dimensions={dimensions?.width ? dimensions : { width, height }}
       />
       {promo ? (
-        <RxHomePromo content={promo} renderPromoWebView={() => openWebPage(home, promo.link ?? '', promo.headline)} />
+        <RxHomePromo
+          content={promo}
+          renderPromoWebView={() => openWebPage(home, promo.link ?? '', promo.headline)}
+        />
       ) : null}
       <FeedbackComponent />
     </View>
@@ -510,12 +589,35 @@ const styles = StyleSheet.create({
   failureCard: { padding: 16, marginTop: 16 },
   failureRow: { flexDirection: 'row', alignItems: 'center' },
   tallSkeleton: { minHeight: 180 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
-  tip: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.BLACK, borderRadius: 6, padding: 6 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.BLACK,
+    borderRadius: 6,
+    padding: 6,
+  },
   tipText: { color: Colors.WHITE, fontSize: 12, fontWeight: 'bold' },
-  sectionHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  sectionHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
   headingTitle: { flexDirection: 'row', alignItems: 'center' },
-  familyRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 8 },
+  familyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   familyText: { fontSize: 14, color: Colors.PRIMARY, marginRight: 6 },
   bubble: {
     flexDirection: 'row',

@@ -83,7 +83,10 @@ export function onRequestRxDetails(
     rxList: [record],
   };
   const readOnlyScreen =
-    record.rxStatusCode === 'ZR' || record.rxStatusCode === 'XR' || record.isActiveRx === true || record.refillable === false;
+    record.rxStatusCode === 'ZR' ||
+    record.rxStatusCode === 'XR' ||
+    record.isActiveRx === true ||
+    record.refillable === false;
   home.openRoute(RouteNames.RX_DETAILS_SCREEN, {
     rxDetails,
     rxOrderDetail: record,
@@ -176,6 +179,8 @@ export function onAdaptiveBannerPress(home: HomeContext): void {
 }
 
 export function onLoginBannerPress(): void {
-  NavigationBridge.navigateTo('RX_UPGRADE_FLOW').catch(error => logHomeFailure('loginBanner', error));
+  NavigationBridge.navigateTo('RX_UPGRADE_FLOW').catch(error =>
+    logHomeFailure('loginBanner', error),
+  );
   homeEvent('Login click for Patient not found');
 }

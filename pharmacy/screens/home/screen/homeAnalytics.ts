@@ -32,7 +32,10 @@ export {
 } from '../../../analytics/AnalyticsKeys';
 export { AnalyticsPageNames } from '../../../analytics/AnalyticsPageNames';
 
-import { keyScreenardsAndIconsFormatted, keyScreencardsAndIcons } from '../../../analytics/AnalyticsKeys';
+import {
+  keyScreenardsAndIconsFormatted,
+  keyScreencardsAndIcons,
+} from '../../../analytics/AnalyticsKeys';
 import { trackActionWithData } from '../../../analytics/analytics';
 
 /** The "Screen Cards & Icons" action with one `screen_cards_icons` text. */

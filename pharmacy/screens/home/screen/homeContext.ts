@@ -9,20 +9,29 @@ import { isRouteRegistered } from '../../../app/navigation/routes';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import type { LocalSpxAssessmentModalHandle } from '../../orderStatus/assessment/LocalSpxAssessmentModal';
 import type { RxRecord } from '../services/homeAnswers';
-import { initialHomeFields, initialHomeState, type HomeFields, type HomeViewState } from './homeState';
+import {
+  initialHomeFields,
+  initialHomeState,
+  type HomeFields,
+  type HomeViewState,
+} from './homeState';
 
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
   setParams?(params: object): void;
-  addListener?(event: 'focus' | 'blur', callback: () => void): (() => void) | { remove(): void } | void;
+  addListener?(
+    event: 'focus' | 'blur',
+    callback: () => void,
+  ): (() => void) | { remove(): void } | void;
 }
 
 export interface OverlayHandle {
   openOverlay(): void;
 }
 
-export type SheetName = 'ninetyDay' | 'earlyRefill' | 'earlyRefillRequest' | 'zeroRefill' | 'expiredRefill';
+export type SheetName =
+  'ninetyDay' | 'earlyRefill' | 'earlyRefillRequest' | 'zeroRefill' | 'expiredRefill';
 
 export interface HomeHandles {
   sheets: Record<SheetName, RefObject<OverlayHandle | null>>;

@@ -21,7 +21,11 @@ import { getPromoData } from '../services/promoService';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
 import type { HomeContext } from './homeContext';
 import type { ErrorMessage } from '../../common/errorMessage';
-import { AnalyticsPageNames, getOmnitureStateOrderFails, onClickPharmacyBannerEventTrackCall } from './homeAnalytics';
+import {
+  AnalyticsPageNames,
+  getOmnitureStateOrderFails,
+  onClickPharmacyBannerEventTrackCall,
+} from './homeAnalytics';
 import { appParameterCheck, loadServerTexts, refresh } from './homeLoader';
 import { homeEvent, logHomeFailure } from './homeTelemetry';
 import { startPushFlow } from './pushAssessment';
@@ -35,7 +39,9 @@ function focusHeaderSoon(home: HomeContext): void {
 }
 
 function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
+  return (
+    value !== undefined && value !== null && value !== false && value !== '' && value !== 'false'
+  );
 }
 
 function onLandingPageRefresh(home: HomeContext, payload: unknown): void {
@@ -99,15 +105,21 @@ function onShowGeneralError(home: HomeContext, payload: unknown): void {
 /** Registered before the first draw. */
 export function registerBusListeners(home: HomeContext): BusSubscription[] {
   return [
-    EventBus.addListener(EventEnum.RX_LANDING_PAGE_REFRESH, payload => onLandingPageRefresh(home, payload)),
-    EventBus.addListener(EventEnum.NTT_WIDGET_REFRESH, payload => onNttWidgetRefresh(home, payload)),
+    EventBus.addListener(EventEnum.RX_LANDING_PAGE_REFRESH, payload =>
+      onLandingPageRefresh(home, payload),
+    ),
+    EventBus.addListener(EventEnum.NTT_WIDGET_REFRESH, payload =>
+      onNttWidgetRefresh(home, payload),
+    ),
     EventBus.addListener(EventEnum.ASSESSMENT_PUSH_NOTIFICATION_FLOW, payload => {
       const id = isRecord(payload) ? payload.srxPushNotificationId : undefined;
       if (isSet(id)) {
         startPushFlow(home, String(id));
       }
     }),
-    EventBus.addListener(EventEnum.SHOW_GENERAL_ERROR, payload => onShowGeneralError(home, payload)),
+    EventBus.addListener(EventEnum.SHOW_GENERAL_ERROR, payload =>
+      onShowGeneralError(home, payload),
+    ),
   ];
 }
 
@@ -158,7 +170,10 @@ export async function mountHome(home: HomeContext): Promise<() => void> {
     deviceInfo.isAccessiblityEnabled = enabled;
     home.setState({ isAccessiblityEnabled: enabled });
   };
-  const readerSubscription = AccessibilityInfo.addEventListener('screenReaderChanged', onScreenReader);
+  const readerSubscription = AccessibilityInfo.addEventListener(
+    'screenReaderChanged',
+    onScreenReader,
+  );
   cleanups.push(() => readerSubscription?.remove?.());
   AccessibilityInfo.isScreenReaderEnabled()
     .then(enabled => home.fields.mounted && onScreenReader(enabled))
@@ -188,9 +203,17 @@ export async function mountHome(home: HomeContext): Promise<() => void> {
   const onBlur = home.navigation.addListener?.('blur', () => {
     home.fields.startRefreshingAppconfig = false;
   });
-  cleanups.push(() => unsubscribe(onFocus), () => unsubscribe(onBlur));
+  cleanups.push(
+    () => unsubscribe(onFocus),
+    () => unsubscribe(onBlur),
+  );
 
-  background(getPromoData(content => home.fields.mounted && home.setState({ promoContent: content }), configText('MBOX_NAME')));
+  background(
+    getPromoData(
+      content => home.fields.mounted && home.setState({ promoContent: content }),
+      configText('MBOX_NAME'),
+    ),
+  );
   onClickPharmacyBannerEventTrackCall();
   return cleanup;
 }

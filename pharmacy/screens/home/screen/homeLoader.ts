@@ -241,7 +241,11 @@ export function pullToRefresh(home: HomeContext): void {
 
 // ---- customer record -------------------------------------------------------------------------
 
-export async function loadCustomer(home: HomeContext, session: HomeSession, seq: number): Promise<void> {
+export async function loadCustomer(
+  home: HomeContext,
+  session: HomeSession,
+  seq: number,
+): Promise<void> {
   home.setState({ familyMemberStatus: { hasFamilyMemberServiceFailed: false } });
   let answer: unknown;
   try {
@@ -271,7 +275,10 @@ export async function loadCustomer(home: HomeContext, session: HomeSession, seq:
     const family = findMessage(info, FAMILY_DATA_NOT_FOUND_CODE);
     if (family) {
       home.setState({
-        familyMemberStatus: { hasFamilyMemberServiceFailed: true, familyMemberFailureMsg: family.message },
+        familyMemberStatus: {
+          hasFamilyMemberServiceFailed: true,
+          familyMemberFailureMsg: family.message,
+        },
       });
     }
     home.setState({ iscustomerLoading: false, isOrdersLoading: false });
@@ -283,7 +290,11 @@ export async function loadCustomer(home: HomeContext, session: HomeSession, seq:
     if (isServiceError(error) && error.error === StringsTable.ERROR503) {
       home.replaceRoute(RouteNames.UNDER_MAINTENANCE_COMPONENT);
     }
-    home.setState({ isCustomerInfoServicefailed: true, iscustomerLoading: false, refreshing: false });
+    home.setState({
+      isCustomerInfoServicefailed: true,
+      iscustomerLoading: false,
+      refreshing: false,
+    });
     if (home.fields.isAssessmentServiceSucceeded) {
       dropPushAnswer(home);
     }
@@ -371,8 +382,16 @@ function ordersFailureRecord(error: unknown): OrdersFailureRecord | undefined {
   };
 }
 
-export async function loadOrders(home: HomeContext, session: HomeSession, seq: number): Promise<void> {
-  home.setState({ isOrdersLoading: true, hideAllOrders: false, allOrderServiceFailedData: { messageFlag: false } });
+export async function loadOrders(
+  home: HomeContext,
+  session: HomeSession,
+  seq: number,
+): Promise<void> {
+  home.setState({
+    isOrdersLoading: true,
+    hideAllOrders: false,
+    allOrderServiceFailedData: { messageFlag: false },
+  });
   let answer: unknown;
   try {
     answer = await getOrderList(profileIdOf(session) ?? '', session);
@@ -450,7 +469,8 @@ export async function loadBundles(home: HomeContext, seq: number): Promise<void>
     home.setState({
       rxBundles,
       isRxBundleLoading: false,
-      bundleCardType: rxBundles.deliveryEligibleRxCount > 0 ? 'BundleCard' : 'BundleInEligibilityCard',
+      bundleCardType:
+        rxBundles.deliveryEligibleRxCount > 0 ? 'BundleCard' : 'BundleInEligibilityCard',
     });
   } catch (error) {
     stopTrackEvent(EventNames.Rx_HOME_SCREEN_RX_BUNDLE_PAGE_EVENT);
@@ -480,7 +500,11 @@ export async function retryPrescriptions(home: HomeContext): Promise<void> {
     return;
   }
   if (customerFailed) {
-    home.setState({ iscustomerLoading: true, isCustomerInfoServicefailed: false, displayFamilyMemberErrorToolTip: false });
+    home.setState({
+      iscustomerLoading: true,
+      isCustomerInfoServicefailed: false,
+      displayFamilyMemberErrorToolTip: false,
+    });
     background(loadCustomer(home, session, seq));
   }
   if (rxFailed) {
@@ -504,7 +528,12 @@ export async function retryOrders(home: HomeContext): Promise<void> {
     return;
   }
   progress.set(home, { ordersAnswered: false, ordersFailed: false, bundleStarted: false });
-  home.setState({ isOrdersServicefailed: false, bundleCardType: '', rxBundles: null, showAllOrdersShimmer: true });
+  home.setState({
+    isOrdersServicefailed: false,
+    bundleCardType: '',
+    rxBundles: null,
+    showAllOrdersShimmer: true,
+  });
   const f = home.fields;
   f.shimmerID = getQnlUniqueID();
   f.orderShimmerEndSent = false;
@@ -552,20 +581,26 @@ export async function loadServerTexts(home: HomeContext): Promise<void> {
   }
 }
 
-export async function specialtyPartnerCheck(home: HomeContext, session: HomeSession, profileId: string): Promise<void> {
+export async function specialtyPartnerCheck(
+  home: HomeContext,
+  session: HomeSession,
+  profileId: string,
+): Promise<void> {
   try {
     const entries = readRefillHubEntries(await rxRefillHub(session));
     if (entries.length === 0) {
       return;
     }
     home.fields.currentProfileId = profileId;
-    const isPartner = entries.some(entry => entry.hasMailRx === 'true' || entry.hasSpecialtyRx === 'true');
+    const isPartner = entries.some(
+      entry => entry.hasMailRx === 'true' || entry.hasSpecialtyRx === 'true',
+    );
     if (!isPartner) {
       return;
     }
     background(
       getPromoData(content => {
-      home.dispatch(setBRxWidgetContent({ hasBrevanneRx: true, brxContent: content }));
+        home.dispatch(setBRxWidgetContent({ hasBrevanneRx: true, brxContent: content }));
         homeEvent('getBrevanneRxDataFromAdobe', { data: JSON.stringify(content) });
       }, configText('MBOX_BREVANNE_RX_NAME')),
     );

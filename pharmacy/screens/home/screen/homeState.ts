@@ -10,7 +10,8 @@ import type {
 import type { AppFlow, AssessmentStatusAnswer } from '../../orderStatus/services/assessmentTypes';
 import type { ErrorMessageRecord } from '../../../services/errorMessage';
 
-export type BundleCardType = '' | 'BundleCard' | 'BundleInEligibilityCard' | 'BundleTimeOutErrorCard';
+export type BundleCardType =
+  '' | 'BundleCard' | 'BundleInEligibilityCard' | 'BundleTimeOutErrorCard';
 
 export interface FamilyMemberStatus {
   hasFamilyMemberServiceFailed: boolean;

@@ -14,7 +14,12 @@ export function homeEvent(operation: string, extra: Record<string, unknown> = {}
  */
 export function logHomeFailure(label: string, error: unknown, answer?: unknown): void {
   const hasStatus = isServiceError(error) && typeof error.status === 'number';
-  exceptionTrackEvent(EventNames.RX_HOME_SCREEN_EXCEPTION, error, label, hasStatus ? undefined : answer);
+  exceptionTrackEvent(
+    EventNames.RX_HOME_SCREEN_EXCEPTION,
+    error,
+    label,
+    hasStatus ? undefined : answer,
+  );
 }
 
 export function statusOf(error: unknown): number | undefined {

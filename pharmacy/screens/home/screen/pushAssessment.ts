@@ -19,7 +19,10 @@ import {
   getUpdatedRxListResponse,
 } from '../../orderStatus/services/assessmentService';
 import type { AppFlow, AssessmentStatusAnswer } from '../../orderStatus/services/assessmentTypes';
-import { getFilterdAssessmentResponse, getNotificationLSRFilteredRxList } from '../../../helpers/rxListHelpers';
+import {
+  getFilterdAssessmentResponse,
+  getNotificationLSRFilteredRxList,
+} from '../../../helpers/rxListHelpers';
 import type { HouseholdMember, RxRecord } from '../services/homeAnswers';
 import { copySelection, type HomeContext } from './homeContext';
 import { statusOf } from './homeTelemetry';
@@ -37,11 +40,16 @@ export function resetSelectionFields(record: RxRecord): void {
 }
 
 export function openCheckout(home: HomeContext): void {
-  home.openRoute(RouteNames.SUBMIT_REFILL_CONTAINER, { selectedList: copySelection(home.cadenza.selectedRxList) });
+  home.openRoute(RouteNames.SUBMIT_REFILL_CONTAINER, {
+    selectedList: copySelection(home.cadenza.selectedRxList),
+  });
 }
 
 /** The loaded records the push answer names: not active, local specialty, first match each. */
-function pickPushRecords(home: HomeContext, answer: AssessmentStatusAnswer | undefined): RxRecord[] {
+function pickPushRecords(
+  home: HomeContext,
+  answer: AssessmentStatusAnswer | undefined,
+): RxRecord[] {
   const loaded = home.cadenza.rxList.flatMap(group => group.rxList as RxRecord[]);
   return getNotificationLSRFilteredRxList(loaded, answer?.prescriptions ?? []) as RxRecord[];
 }
@@ -62,7 +70,10 @@ function openModal(home: HomeContext, answer: AssessmentStatusAnswer, appFlow: A
 }
 
 /** The check on the way to the review; a failure never blocks the refill. */
-export async function assessmentCheckAtReview(home: HomeContext, picked: RxRecord[]): Promise<void> {
+export async function assessmentCheckAtReview(
+  home: HomeContext,
+  picked: RxRecord[],
+): Promise<void> {
   const appFlow: AppFlow = { flow: 'MOBILEAPP' };
   home.setState({ isAssessmentLoading: true });
   startTrackEvent(EventNames.RX_HOME_ASSESSMENT_PAGE_EVENT);
@@ -76,7 +87,12 @@ export async function assessmentCheckAtReview(home: HomeContext, picked: RxRecor
     }
   } catch (error) {
     openCheckout(home);
-    exceptionTrackEvent(EventNames.RX_HOME_SCREEN_ASSESSMENT_EXCEPTION, error, 'getAssessmentStatus', statusOf(error));
+    exceptionTrackEvent(
+      EventNames.RX_HOME_SCREEN_ASSESSMENT_EXCEPTION,
+      error,
+      'getAssessmentStatus',
+      statusOf(error),
+    );
   } finally {
     home.setState({ isAssessmentLoading: false });
     stopTrackEvent(EventNames.RX_HOME_ASSESSMENT_PAGE_EVENT);
@@ -112,7 +128,10 @@ export function takeUpPushAnswer(home: HomeContext): void {
     const picked = pickPushRecords(home, answer);
     const loaded = home.cadenza.rxList.flatMap(group => group.rxList);
     getUpdatedRxListResponse(answer, loaded);
-    const appFlow: AppFlow = { flow: 'PUSH', srxPushNotificationId: home.fields.srxPushNotificationId };
+    const appFlow: AppFlow = {
+      flow: 'PUSH',
+      srxPushNotificationId: home.fields.srxPushNotificationId,
+    };
     if (picked.length === 0) {
       return;
     }
@@ -156,7 +175,12 @@ export function startPushFlow(home: HomeContext, srxPushNotificationId: string):
   home.navigation.setParams?.({ hideHeader: true });
   background(notificationCheck(home));
   const s = home.state;
-  if (!s.iscustomerLoading && !s.isRxLoading && !s.isCustomerInfoServicefailed && !s.isRxDetailsServicefailed) {
+  if (
+    !s.iscustomerLoading &&
+    !s.isRxLoading &&
+    !s.isCustomerInfoServicefailed &&
+    !s.isRxDetailsServicefailed
+  ) {
     background(refresh(home));
   }
 }

@@ -98,7 +98,9 @@ export function onItemClick(
       removeFromSelection(home, rxNumber);
       return;
     }
-    const record = (home.shownGroup()?.rxList as RxRecord[] | undefined)?.find(entry => entry.rxNumber === rxNumber);
+    const record = (home.shownGroup()?.rxList as RxRecord[] | undefined)?.find(
+      entry => entry.rxNumber === rxNumber,
+    );
     if (!record) {
       throw new Error(`Prescription ${rxNumber} is not in the shown list`);
     }
@@ -124,7 +126,9 @@ export function onItemClick(
 
 /** The snack bar's "Proceed to checkout". */
 export function refillPrescription(home: HomeContext): void {
-  trackScreenCard(getRefillNowMessage(home.selectedCount(), positionText(home, home.cadenza.rxList.length)));
+  trackScreenCard(
+    getRefillNowMessage(home.selectedCount(), positionText(home, home.cadenza.rxList.length)),
+  );
   const ninetyDayData = home.selectedRecords().filter(record => record.ninetyDaysSupplyFlag);
   for (const record of ninetyDayData) {
     record.isNinetyDaysSelected = false;
@@ -146,7 +150,11 @@ export function onNinetyDaysSelection(home: HomeContext, applied: boolean, list:
     ),
   );
   const chosen = new Set(
-    applied ? home.state.ninetyDayData.filter(record => record.isNinetyDaysSelected).map(record => record.rxNumber) : [],
+    applied
+      ? home.state.ninetyDayData
+          .filter(record => record.isNinetyDaysSelected)
+          .map(record => record.rxNumber)
+      : [],
   );
   for (const record of home.selectedRecords()) {
     record.isNinetyDaysSelected = chosen.has(record.rxNumber);
@@ -194,7 +202,10 @@ export function submitRefillRequest(home: HomeContext): void {
 
 /** On to the review, through the specialty assessment when a local specialty Rx is selected. */
 export function goToReview(home: HomeContext): void {
-  const picked = home.selectedRecords().map(record => ({ ...record })).filter(record => record.localSplRxInd === true);
+  const picked = home
+    .selectedRecords()
+    .map(record => ({ ...record }))
+    .filter(record => record.localSplRxInd === true);
   if (isConfigFlagOn('ENABLE_LSPX_ASSESSMENT') && picked.length > 0) {
     background(assessmentCheckAtReview(home, picked));
     return;

@@ -158,7 +158,12 @@ const RX_TEXTS = [
   'refillDtText',
   'nonRefillableMessage',
 ] as const;
-const RX_TEXTS_OR_NUMBERS = ['productQty', 'calculatedPrice', 'productRemainingRefillCount', 'costBenefit'] as const;
+const RX_TEXTS_OR_NUMBERS = [
+  'productQty',
+  'calculatedPrice',
+  'productRemainingRefillCount',
+  'costBenefit',
+] as const;
 
 export function readHouseholdMembers(value: unknown): HouseholdMember[] {
   return recordsOf(value)

@@ -2,7 +2,11 @@
  * The home services over a fake request function: which endpoint, method,
  * body, headers, time-out and session options each call hands on.
  */
-import { configText, resetServiceConfigForTests, ServiceConfig } from '../../../services/ServiceConfig';
+import {
+  configText,
+  resetServiceConfigForTests,
+  ServiceConfig,
+} from '../../../services/ServiceConfig';
 import type { ServiceRequestOptions } from '../../../services/serviceRequest';
 import { StringsTable } from '../../../texts/StringsTable';
 import {
@@ -42,11 +46,18 @@ describe('session options of the home calls', () => {
     ['no session', undefined, {}],
     ['an empty record', {}, {}],
     ['the fetched session', session, { hasUserProfile: true, userProfile: session }],
-    ['the failed-session marker', StringsTable.REJECT_JWT, { hasUserProfile: true, userProfile: 'Reject JWT' }],
+    [
+      'the failed-session marker',
+      StringsTable.REJECT_JWT,
+      { hasUserProfile: true, userProfile: 'Reject JWT' },
+    ],
   ])('getCustomerInfo with %s', async (_name, given, expected) => {
     await getCustomerInfo(given);
     const { hasUserProfile, userProfile } = lastRequest();
-    expect({ ...(hasUserProfile ? { hasUserProfile } : {}), ...(userProfile ? { userProfile } : {}) }).toEqual(expected);
+    expect({
+      ...(hasUserProfile ? { hasUserProfile } : {}),
+      ...(userProfile ? { userProfile } : {}),
+    }).toEqual(expected);
   });
 
   it('passes the session on for prescriptions, orders and the partner check, and never for texts and parameters', async () => {
@@ -57,10 +68,12 @@ describe('session options of the home calls', () => {
 
     await getAppStrings();
     await getRemoteData();
-    expect(mockRequests.slice(3).map(request => [request.skipJWT, request.hasUserProfile])).toEqual([
-      [true, undefined],
-      [true, undefined],
-    ]);
+    expect(mockRequests.slice(3).map(request => [request.skipJWT, request.hasUserProfile])).toEqual(
+      [
+        [true, undefined],
+        [true, undefined],
+      ],
+    );
   });
 });
 
@@ -107,14 +120,21 @@ describe('what each call sends', () => {
   it('sends the partner check with the native flow and a nine-digit transaction id', async () => {
     await rxRefillHub(session);
     expect(lastRequest().url).toBe('/api/rx-refillhub/cadenzaeligible');
-    expect(lastRequest().payload).toEqual({ flow: 'NativeApp', transId: expect.stringMatching(/^\d{9}$/) });
+    expect(lastRequest().payload).toEqual({
+      flow: 'NativeApp',
+      transId: expect.stringMatching(/^\d{9}$/),
+    });
   });
 
   it('gives the bundle call the short time-out, and the standard one when the host names none', async () => {
     ServiceConfig.GET_DELIVERY_BUNDLE = 'order/v1/deliverybundle';
     const payload = { profileId: 'P-1', deliveryAddress: { zipcode: '62704' }, bundleOrders: [] };
     await getRxBundles(payload);
-    expect(lastRequest()).toMatchObject({ url: 'order/v1/deliverybundle', payload, timeOut: '3000' });
+    expect(lastRequest()).toMatchObject({
+      url: 'order/v1/deliverybundle',
+      payload,
+      timeOut: '3000',
+    });
     delete ServiceConfig.API_TIME_OUT;
     await getRxBundles(payload);
     expect(lastRequest().timeOut).toBe('');

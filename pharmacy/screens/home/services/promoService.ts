@@ -35,7 +35,11 @@ export async function getPromoData(
     return;
   }
   try {
-    const answer = await serviceRequest({ url, method: 'POST', payload: { mbox: placeholderName } });
+    const answer = await serviceRequest({
+      url,
+      method: 'POST',
+      payload: { mbox: placeholderName },
+    });
     if (isRecord(answer) && isRecord(answer.content)) {
       onContent(answer.content);
     }

@@ -24,7 +24,12 @@ export interface ToolTipProps {
 
 type Side = 'left' | 'right';
 
-export function ToolTip({ toolTipContent, onClose, toolTipStyle, containerStyle }: ToolTipProps): React.JSX.Element | null {
+export function ToolTip({
+  toolTipContent,
+  onClose,
+  toolTipStyle,
+  containerStyle,
+}: ToolTipProps): React.JSX.Element | null {
   const { width: windowWidth } = useWindowDimensions();
   const boxRef = useRef<View>(null);
   const measured = useRef(false);
@@ -63,16 +68,14 @@ export function ToolTip({ toolTipContent, onClose, toolTipStyle, containerStyle 
         styles.layer,
         shown ? (side === 'right' ? styles.placedRight : styles.placedLeft) : styles.hidden,
         containerStyle,
-      ]}
-    >
+      ]}>
       <View style={[styles.arrow, side === 'right' ? styles.arrowRight : styles.arrowLeft]} />
       <Pressable
         onPress={close}
         style={[styles.box, toolTipStyle]}
         accessibilityRole="button"
         accessibilityLabel={toolTipContent}
-        accessibilityHint="Closes this tip"
-      >
+        accessibilityHint="Closes this tip">
         <Text style={styles.text}>{toolTipContent}</Text>
         <View style={styles.close}>
           <ToolTipCloseIcon width={20} height={20} />

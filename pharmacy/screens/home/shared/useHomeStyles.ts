@@ -4,11 +4,18 @@
  */
 import { useMemo } from 'react';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { mergeThemeEntry, type ConnectedStyle, type DefaultStyles } from '../../../theme/connectTheme';
+import {
+  mergeThemeEntry,
+  type ConnectedStyle,
+  type DefaultStyles,
+} from '../../../theme/connectTheme';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { THEMES } from '../../../helpers/enums';
 
-export function useHomeStyles<D extends DefaultStyles>(themeName: string, defaults: D): ConnectedStyle<D> {
+export function useHomeStyles<D extends DefaultStyles>(
+  themeName: string,
+  defaults: D,
+): ConnectedStyle<D> {
   const entry = useTheme()[themeName];
   return useMemo(() => mergeThemeEntry(defaults, entry), [defaults, entry]);
 }

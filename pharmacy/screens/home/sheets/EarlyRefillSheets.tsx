@@ -4,7 +4,15 @@
  * two callbacks after every close.
  */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
@@ -71,11 +79,22 @@ function trackRequest(reason: string): void {
 
 const offerDefaults = StyleSheet.create({
   earlyRefillHeaderFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
-  productNameFont: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY, flexShrink: 1, marginLeft: 10 },
+  productNameFont: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.PRIMARY,
+    flexShrink: 1,
+    marginLeft: 10,
+  },
   insuranceFont: { fontSize: 16, color: Colors.PRIMARY, marginTop: 12 },
   bottomViewStyle: { padding: 16, alignItems: 'center' },
   continueReqLabelStyle: {},
-  noThanksBtnStyle: { marginTop: 14, paddingBottom: 2, borderBottomWidth: 1, borderBottomColor: Colors.PRIMARY },
+  noThanksBtnStyle: {
+    marginTop: 14,
+    paddingBottom: 2,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.PRIMARY,
+  },
 });
 
 export function EarlyRefillComponent({
@@ -88,7 +107,10 @@ export function EarlyRefillComponent({
   onNoThanks: () => void;
 }): React.JSX.Element {
   const style = useHomeStyles('Theme.EarlyRefillComponent', offerDefaults);
-  const image = rx && typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
+  const image =
+    rx && typeof rx.productImageURL === 'string' && rx.productImageURL !== ''
+      ? rx.productImageURL
+      : null;
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -126,8 +148,7 @@ export function EarlyRefillComponent({
           accessibilityRole="button"
           accessibilityLabel={`${StringsTable.NO_THANKS}${StringsTable.BUTTON}`}
           accessibilityHint="Leaves this prescription out of the refill"
-          style={style.noThanksBtnStyle}
-        >
+          style={style.noThanksBtnStyle}>
           <Text style={styles.noThanks}>{StringsTable.NO_THANKS}</Text>
         </Pressable>
       </View>
@@ -141,41 +162,47 @@ export interface EarlyRefillSheetProps {
   onCloseEarlyRefillPress?: () => void;
 }
 
-export const EarlyRefillSheet = forwardRef<OverlayRef, EarlyRefillSheetProps>(function EarlyRefillSheetView(
-  { rx, onEarlyRefillContinuePress, onCloseEarlyRefillPress },
-  ref,
-) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const isContinuePressed = useRef(false);
-  useImperativeHandle(ref, () => ({
-    openOverlay: () => sheet.current?.open(),
-    closeOverlay: () => sheet.current?.close(),
-  }));
-  const onClose = () => {
-    if (isContinuePressed.current) {
-      isContinuePressed.current = false;
-      onEarlyRefillContinuePress?.();
-    } else {
-      onCloseEarlyRefillPress?.();
-    }
-  };
-  return (
-    <BottomSheet ref={sheet} headerText={StringsTable.REQUEST_EARLY_REFILL} duration={SHEET_DURATION} onClose={onClose}>
-      <EarlyRefillComponent
-        rx={rx}
-        onContinue={() => {
-          trackContinue();
-          isContinuePressed.current = true;
-          sheet.current?.close();
-        }}
-        onNoThanks={() => sheet.current?.close()}
-      />
-    </BottomSheet>
-  );
-});
+export const EarlyRefillSheet = forwardRef<OverlayRef, EarlyRefillSheetProps>(
+  function EarlyRefillSheetView({ rx, onEarlyRefillContinuePress, onCloseEarlyRefillPress }, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const isContinuePressed = useRef(false);
+    useImperativeHandle(ref, () => ({
+      openOverlay: () => sheet.current?.open(),
+      closeOverlay: () => sheet.current?.close(),
+    }));
+    const onClose = () => {
+      if (isContinuePressed.current) {
+        isContinuePressed.current = false;
+        onEarlyRefillContinuePress?.();
+      } else {
+        onCloseEarlyRefillPress?.();
+      }
+    };
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={StringsTable.REQUEST_EARLY_REFILL}
+        duration={SHEET_DURATION}
+        onClose={onClose}>
+        <EarlyRefillComponent
+          rx={rx}
+          onContinue={() => {
+            trackContinue();
+            isContinuePressed.current = true;
+            sheet.current?.close();
+          }}
+          onNoThanks={() => sheet.current?.close()}
+        />
+      </BottomSheet>
+    );
+  },
+);
 
 const reasonDefaults = StyleSheet.create({
-  reasonTypeButtonSelectionStyle: { backgroundColor: Colors.WHITE, borderColor: Colors.SUCCESS_GREEN },
+  reasonTypeButtonSelectionStyle: {
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.SUCCESS_GREEN,
+  },
   reasonLabelFont: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY },
 });
 
@@ -189,7 +216,10 @@ export function RefillReasonListComponent({
   const style = useHomeStyles('Theme.RefillReasonListComponent', reasonDefaults);
   const reasons = getReasonTypes();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.reasons}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.reasons}>
       {reasons.map((entry, index) => {
         const chosen = index === selectedIndex;
         return (
@@ -200,10 +230,14 @@ export function RefillReasonListComponent({
             accessibilityState={{ selected: chosen }}
             accessibilityLabel={`${entry.reason}${StringsTable.WHITE_SPACE}${StringsTable.BUTTON}`}
             accessibilityHint="Chooses this reason for the early refill"
-            style={[styles.reason, chosen ? [styles.reasonChosen, style.reasonTypeButtonSelectionStyle] : null]}
-          >
+            style={[
+              styles.reason,
+              chosen ? [styles.reasonChosen, style.reasonTypeButtonSelectionStyle] : null,
+            ]}>
             {chosen ? <Green_Tick_RB /> : null}
-            <Text style={[style.reasonLabelFont, chosen ? styles.reasonChosenText : null]}>{entry.reason}</Text>
+            <Text style={[style.reasonLabelFont, chosen ? styles.reasonChosenText : null]}>
+              {entry.reason}
+            </Text>
           </Pressable>
         );
       })}
@@ -245,7 +279,9 @@ export function EarlyRefillRequestComponent({
     const reason = reasons[index].reason;
     setSelectedIndex(dropping ? -1 : index);
     setSelectedType(dropping ? '' : reason);
-    AccessibilityInfo.announceForAccessibility(`${reason}${dropping ? 'button unselected' : 'button selected'}`);
+    AccessibilityInfo.announceForAccessibility(
+      `${reason}${dropping ? 'button unselected' : 'button selected'}`,
+    );
   };
   const enabled = selectedType !== '';
   return (
@@ -259,8 +295,7 @@ export function EarlyRefillRequestComponent({
           onPress={() => notesRef.current?.focus()}
           style={style.textInputViewStyle}
           accessible={false}
-          importantForAccessibility="no"
-        >
+          importantForAccessibility="no">
           <TextInput
             ref={notesRef}
             value={optionalNotes}
@@ -302,7 +337,10 @@ export interface EarlyRefillRequestSheetProps {
 }
 
 export const EarlyRefillRequestSheet = forwardRef<OverlayRef, EarlyRefillRequestSheetProps>(
-  function EarlyRefillRequestSheetView({ onEarlyRefillRequestPress, onCloseEarlyRefillPress }, ref) {
+  function EarlyRefillRequestSheetView(
+    { onEarlyRefillRequestPress, onCloseEarlyRefillPress },
+    ref,
+  ) {
     const sheet = useRef<BottomSheetHandle>(null);
     const isRequestPressed = useRef(false);
     const kept = useRef<EarlyRefillRequestRecord | null>(null);
@@ -331,8 +369,7 @@ export const EarlyRefillRequestSheet = forwardRef<OverlayRef, EarlyRefillRequest
         headerText={StringsTable.REQUEST_EARLY_REFILL}
         headerTextStyle={style.headerTextStyleFont}
         duration={SHEET_DURATION}
-        onClose={onClose}
-      >
+        onClose={onClose}>
         <EarlyRefillRequestComponent
           key={opening}
           onRequest={record => {

@@ -24,9 +24,25 @@ const SHEET_DURATION = 250;
 
 const defaults = StyleSheet.create({
   buttonView: { padding: 16, backgroundColor: Colors.WHITE, alignItems: 'center' },
-  cancelMyOrderTextFont: { fontSize: 16, fontWeight: 'bold', color: Colors.SECONDARY, marginTop: 14 },
-  intendToPickupTitleFont: { fontSize: 22, fontWeight: 'bold', color: Colors.PRIMARY, textAlign: 'center', marginTop: 12 },
-  intendToPickupDescriptionFont: { fontSize: 16, color: Colors.PRIMARY, textAlign: 'center', marginTop: 8 },
+  cancelMyOrderTextFont: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.SECONDARY,
+    marginTop: 14,
+  },
+  intendToPickupTitleFont: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: Colors.PRIMARY,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  intendToPickupDescriptionFont: {
+    fontSize: 16,
+    color: Colors.PRIMARY,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   customLabelStyle: {},
   customButtonStyle: {},
 });
@@ -49,15 +65,16 @@ export const IntentToPickupComponent = forwardRef<OverlayRef, IntentToPickupComp
         headerText={StringsTable.ORDER_INFORMATION}
         duration={SHEET_DURATION}
         onOpen={onOpened}
-        onClose={props.onCloseOverlay}
-      >
+        onClose={props.onCloseOverlay}>
         <View style={styles.fill}>
           <View style={styles.content}>
             <View importantForAccessibility="no-hide-descendants">
               <IntentToPickupIcon />
             </View>
             <Text style={style.intendToPickupTitleFont}>{StringsTable.INTEND_TO_PICKUP_TITLE}</Text>
-            <Text style={style.intendToPickupDescriptionFont}>{StringsTable.INTEND_TO_PICKUP_DESCRIPTION}</Text>
+            <Text style={style.intendToPickupDescriptionFont}>
+              {StringsTable.INTEND_TO_PICKUP_DESCRIPTION}
+            </Text>
           </View>
           <View style={style.buttonView}>
             <QNLButton
@@ -74,8 +91,7 @@ export const IntentToPickupComponent = forwardRef<OverlayRef, IntentToPickupComp
               onPress={props.onCancelbuttonPress}
               accessibilityRole="button"
               accessibilityLabel={StringsTable.CANCEL_MY_ORDER}
-              accessibilityHint="Starts cancelling this order"
-            >
+              accessibilityHint="Starts cancelling this order">
               <Text style={style.cancelMyOrderTextFont}>{StringsTable.CANCEL_MY_ORDER}</Text>
             </Pressable>
           </View>

@@ -32,7 +32,12 @@ const SHEET_DURATION = 250;
 
 /** The savings line shows only for a value that is present, not empty and not the number 0. */
 export function savingsText(costBenefit: unknown): string | null {
-  if (costBenefit === undefined || costBenefit === null || costBenefit === '' || costBenefit === 0) {
+  if (
+    costBenefit === undefined ||
+    costBenefit === null ||
+    costBenefit === '' ||
+    costBenefit === 0
+  ) {
     return null;
   }
   return `Saves $${String(costBenefit)} over 3 months`;
@@ -53,19 +58,31 @@ export function rowAccessibilityLabel(rx: RxRecord): string {
 }
 
 const cardDefaults = StyleSheet.create({
-  rowContainer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  rowContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
   productNameFont: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY },
   switchNinetyDayFont: { fontSize: 14, color: Colors.PRIMARY },
   costBenefitFont: { fontSize: 14, fontWeight: 'bold', color: Colors.SUCCESS_GREEN },
   switchOnOffFont: { fontSize: 12, color: Colors.PRIMARY, textAlign: 'center' },
 });
 
-export function NinetyDayCardComponent({ rx, onToggle }: { rx: RxRecord; onToggle: () => void }): React.JSX.Element {
+export function NinetyDayCardComponent({
+  rx,
+  onToggle,
+}: {
+  rx: RxRecord;
+  onToggle: () => void;
+}): React.JSX.Element {
   const style = useHomeStyles('Theme.NinetyDayCardComponent', cardDefaults);
   const red = isRedLook();
   const on = rx.isNinetyDaysSelected === true;
   const savings = savingsText(rx.costBenefit);
-  const image = typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
+  const image =
+    typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
   return (
     <Pressable
       onPress={onToggle}
@@ -74,8 +91,7 @@ export function NinetyDayCardComponent({ rx, onToggle }: { rx: RxRecord; onToggl
       accessibilityState={{ checked: on }}
       accessibilityLabel={rowAccessibilityLabel(rx)}
       accessibilityHint="Switches this prescription between its usual and a 90-day supply"
-      style={style.rowContainer}
-    >
+      style={style.rowContainer}>
       <View importantForAccessibility="no-hide-descendants">
         <QNLAvatar
           imageUri={image ? { uri: String(updateImageUrl(image)) } : undefined}
@@ -167,52 +183,53 @@ export function NinetyDayContainer({
   );
 }
 
-export const NinetyDaySupplySheet = forwardRef<OverlayRef, NinetyDaySupplySheetProps>(function NinetyDaySupplySheetView(
-  { ninetyDayData, onNinetyDaysSelection, closeSwipePanel },
-  ref,
-) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const pressed = useRef(false);
-  const handedUp = useRef<RxRecord[]>([]);
-  const [opening, setOpening] = useState(0);
+export const NinetyDaySupplySheet = forwardRef<OverlayRef, NinetyDaySupplySheetProps>(
+  function NinetyDaySupplySheetView(
+    { ninetyDayData, onNinetyDaysSelection, closeSwipePanel },
+    ref,
+  ) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const pressed = useRef(false);
+    const handedUp = useRef<RxRecord[]>([]);
+    const [opening, setOpening] = useState(0);
 
-  useImperativeHandle(ref, () => ({
-    openOverlay: () => {
-      setOpening(count => count + 1);
-      sheet.current?.open();
-    },
-    closeOverlay: () => sheet.current?.close(),
-  }));
+    useImperativeHandle(ref, () => ({
+      openOverlay: () => {
+        setOpening(count => count + 1);
+        sheet.current?.open();
+      },
+      closeOverlay: () => sheet.current?.close(),
+    }));
 
-  const onClose = () => {
-    if (pressed.current) {
-      pressed.current = false;
-      onNinetyDaysSelection?.(true, handedUp.current);
-    } else {
-      closeSwipePanel?.();
-    }
-  };
+    const onClose = () => {
+      if (pressed.current) {
+        pressed.current = false;
+        onNinetyDaysSelection?.(true, handedUp.current);
+      } else {
+        closeSwipePanel?.();
+      }
+    };
 
-  return (
-    <BottomSheet
-      ref={sheet}
-      headerText={StringsTable.NINETY_DAY_REFILL}
-      height={SHEET_HEIGHT}
-      duration={SHEET_DURATION}
-      onClose={onClose}
-    >
-      <NinetyDayContainer
-        key={opening}
-        list={ninetyDayData}
-        onContinue={list => {
-          handedUp.current = list;
-          pressed.current = true;
-          sheet.current?.close();
-        }}
-      />
-    </BottomSheet>
-  );
-});
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={StringsTable.NINETY_DAY_REFILL}
+        height={SHEET_HEIGHT}
+        duration={SHEET_DURATION}
+        onClose={onClose}>
+        <NinetyDayContainer
+          key={opening}
+          list={ninetyDayData}
+          onContinue={list => {
+            handedUp.current = list;
+            pressed.current = true;
+            sheet.current?.close();
+          }}
+        />
+      </BottomSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -23,8 +23,19 @@ const SHEET_DURATION = 250;
 
 const defaults = StyleSheet.create({
   zeroRefillsRemainingFont: {},
-  zeroRefillsDesc1Font: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY, textAlign: 'center' },
-  productnameFont: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY, flexShrink: 1, marginLeft: 10 },
+  zeroRefillsDesc1Font: {
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: Colors.PRIMARY,
+    textAlign: 'center',
+  },
+  productnameFont: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.PRIMARY,
+    flexShrink: 1,
+    marginLeft: 10,
+  },
   zeroRefillsDesc2Font: {},
   zeroRefillsDesc3Font: {},
   bottomViewStyle: { padding: 16 },
@@ -41,78 +52,81 @@ export interface RefillRequestSheetProps {
 }
 
 function makeSheet(themeName: string, callbackName: 'submitZeroRefill' | 'submitExpiredRefill') {
-  return forwardRef<OverlayRef, RefillRequestSheetProps>(
-    function RefillRequestSheet(props, ref) {
-      const style = useHomeStyles(themeName, defaults);
-      const sheet = useRef<BottomSheetHandle>(null);
-      const isRefillRequested = useRef(false);
-      useImperativeHandle(ref, () => ({
-        openOverlay: () => sheet.current?.open(),
-        closeOverlay: () => sheet.current?.close(),
-      }));
-      const { rx } = props;
-      const image = rx && typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
-      const onClose = () => {
-        if (isRefillRequested.current) {
-          isRefillRequested.current = false;
-          props[callbackName]?.();
-        }
-      };
-      return (
-        <BottomSheet
-          ref={sheet}
-          headerText={StringsTable.REQUEST_REFILL_HEADING}
-          height={SHEET_HEIGHT}
-          duration={SHEET_DURATION}
-          onClose={onClose}
-        >
-          <View style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <View style={styles.art} importantForAccessibility="no-hide-descendants">
-                <ZeroRefillIcon_RB />
-              </View>
-              {rx ? (
-                <>
-                  <Text accessibilityRole="header" style={style.zeroRefillsDesc1Font}>
-                    {StringsTable.EXPIRED_AND_ZERO_RX_DESC}
-                  </Text>
-                  <QNLCards type="non-edit" customCardStyle={styles.productCard}>
-                    <View importantForAccessibility="no-hide-descendants">
-                      <QNLAvatar
-                        imageUri={image ? { uri: String(updateImageUrl(image)) } : undefined}
-                        label={(rx.productName ?? '').charAt(0)}
-                      />
-                    </View>
-                    <Text style={style.productnameFont}>{rx.productName}</Text>
-                  </QNLCards>
-                </>
-              ) : null}
-            </ScrollView>
-            <View style={style.bottomViewStyle}>
-              <QNLButton
-                type="solid"
-                label={StringsTable.REQUEST_REFILL_BUTTON_TEXT}
-                onPress={() => {
-                  trackScreenCard(zeroRefillButton(StringsTable.REQUEST_REFILL_BUTTON_TEXT));
-                  isRefillRequested.current = true;
-                  sheet.current?.close();
-                }}
-                customButtonStyle={style.requestBtnStyle}
-                customLabelStyle={style.requestBtnLabelStyle}
-                accessibilityRole="button"
-                accessibilityLabel={StringsTable.REQUEST_REFILL_BUTTON_TEXT}
-                accessibilityHint="Asks your prescriber for more refills and goes on to the review"
-              />
+  return forwardRef<OverlayRef, RefillRequestSheetProps>(function RefillRequestSheet(props, ref) {
+    const style = useHomeStyles(themeName, defaults);
+    const sheet = useRef<BottomSheetHandle>(null);
+    const isRefillRequested = useRef(false);
+    useImperativeHandle(ref, () => ({
+      openOverlay: () => sheet.current?.open(),
+      closeOverlay: () => sheet.current?.close(),
+    }));
+    const { rx } = props;
+    const image =
+      rx && typeof rx.productImageURL === 'string' && rx.productImageURL !== ''
+        ? rx.productImageURL
+        : null;
+    const onClose = () => {
+      if (isRefillRequested.current) {
+        isRefillRequested.current = false;
+        props[callbackName]?.();
+      }
+    };
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={StringsTable.REQUEST_REFILL_HEADING}
+        height={SHEET_HEIGHT}
+        duration={SHEET_DURATION}
+        onClose={onClose}>
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.art} importantForAccessibility="no-hide-descendants">
+              <ZeroRefillIcon_RB />
             </View>
+            {rx ? (
+              <>
+                <Text accessibilityRole="header" style={style.zeroRefillsDesc1Font}>
+                  {StringsTable.EXPIRED_AND_ZERO_RX_DESC}
+                </Text>
+                <QNLCards type="non-edit" customCardStyle={styles.productCard}>
+                  <View importantForAccessibility="no-hide-descendants">
+                    <QNLAvatar
+                      imageUri={image ? { uri: String(updateImageUrl(image)) } : undefined}
+                      label={(rx.productName ?? '').charAt(0)}
+                    />
+                  </View>
+                  <Text style={style.productnameFont}>{rx.productName}</Text>
+                </QNLCards>
+              </>
+            ) : null}
+          </ScrollView>
+          <View style={style.bottomViewStyle}>
+            <QNLButton
+              type="solid"
+              label={StringsTable.REQUEST_REFILL_BUTTON_TEXT}
+              onPress={() => {
+                trackScreenCard(zeroRefillButton(StringsTable.REQUEST_REFILL_BUTTON_TEXT));
+                isRefillRequested.current = true;
+                sheet.current?.close();
+              }}
+              customButtonStyle={style.requestBtnStyle}
+              customLabelStyle={style.requestBtnLabelStyle}
+              accessibilityRole="button"
+              accessibilityLabel={StringsTable.REQUEST_REFILL_BUTTON_TEXT}
+              accessibilityHint="Asks your prescriber for more refills and goes on to the review"
+            />
           </View>
-        </BottomSheet>
-      );
-    },
-  );
+        </View>
+      </BottomSheet>
+    );
+  });
 }
 
 export const ZeroRefillComponent = makeSheet('Theme.ZeroRefillComponent', 'submitZeroRefill');
-export const ExpiredRefillComponent = makeSheet('Theme.ExpiredRefillComponent', 'submitExpiredRefill');
+export const ExpiredRefillComponent = makeSheet(
+  'Theme.ExpiredRefillComponent',
+  'submitExpiredRefill',
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

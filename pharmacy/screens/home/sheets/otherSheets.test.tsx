@@ -8,7 +8,9 @@ import type { OverlayRef } from './NinetyDaySupplySheet';
 
 jest.mock('react-native-webview', () => {
   const { Text } = require('react-native');
-  return { WebView: ({ source }: { source: { uri: string } }) => <Text>{`page ${source.uri}`}</Text> };
+  return {
+    WebView: ({ source }: { source: { uri: string } }) => <Text>{`page ${source.uri}`}</Text>,
+  };
 });
 
 beforeEach(() => {
@@ -46,7 +48,11 @@ describe('IntentToPickupComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View my order' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel my order' }));
     finishClosing();
-    expect([onView.mock.calls.length, onCancel.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([
+      onView.mock.calls.length,
+      onCancel.mock.calls.length,
+      onClose.mock.calls.length,
+    ]).toEqual([1, 1, 0]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
     finishClosing();
@@ -84,7 +90,10 @@ describe('CouponCardView', () => {
     expect(screen.getByText('powered by RxSense')).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
 
-    renderSheet({ coupons: { couponUrl: 'http://elsewhere.example/deal', couponVendor: 'RxSense' }, isWebView: true });
+    renderSheet({
+      coupons: { couponUrl: 'http://elsewhere.example/deal', couponVendor: 'RxSense' },
+      isWebView: true,
+    });
     expect(openURL).toHaveBeenCalledWith('http://elsewhere.example/deal');
     openURL.mockRestore();
   });

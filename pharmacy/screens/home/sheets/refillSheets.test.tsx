@@ -13,7 +13,10 @@ const actions: Array<{ name: string; data: ContextData }> = [];
 beforeEach(() => {
   jest.useFakeTimers();
   actions.length = 0;
-  setAnalyticsSink({ start: () => undefined, send: (_type, name, data) => actions.push({ name, data }) });
+  setAnalyticsSink({
+    start: () => undefined,
+    send: (_type, name, data) => actions.push({ name, data }),
+  });
 });
 
 afterEach(() => {
@@ -103,7 +106,12 @@ describe('EarlyRefillSheet and EarlyRefillRequestSheet', () => {
     const onContinue = jest.fn();
     const onClose = jest.fn();
     render(
-      <EarlyRefillSheet ref={ref} rx={rx('7')} onEarlyRefillContinuePress={onContinue} onCloseEarlyRefillPress={onClose} />,
+      <EarlyRefillSheet
+        ref={ref}
+        rx={rx('7')}
+        onEarlyRefillContinuePress={onContinue}
+        onCloseEarlyRefillPress={onClose}
+      />,
     );
     open(ref);
     expect(screen.getByText('MEDICINE 7')).toBeTruthy();
@@ -125,7 +133,9 @@ describe('EarlyRefillSheet and EarlyRefillRequestSheet', () => {
     const ref = createRef<OverlayRef>();
     render(<EarlyRefillSheet ref={ref} />);
     open(ref);
-    expect(screen.getByRole('header', { name: 'Early refill insurance and pricing info' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Early refill insurance and pricing info' }),
+    ).toBeTruthy();
     expect(screen.queryByText('Your insurance may not cover an early refill for:')).toBeNull();
   });
 
@@ -133,7 +143,13 @@ describe('EarlyRefillSheet and EarlyRefillRequestSheet', () => {
     const ref = createRef<OverlayRef>();
     const onRequest = jest.fn();
     const onClose = jest.fn();
-    render(<EarlyRefillRequestSheet ref={ref} onEarlyRefillRequestPress={onRequest} onCloseEarlyRefillPress={onClose} />);
+    render(
+      <EarlyRefillRequestSheet
+        ref={ref}
+        onEarlyRefillRequestPress={onRequest}
+        onCloseEarlyRefillPress={onClose}
+      />,
+    );
     open(ref);
     const request = () => screen.getByRole('button', { name: 'Request early refill' });
     expect(request()).toBeDisabled();
@@ -141,10 +157,16 @@ describe('EarlyRefillSheet and EarlyRefillRequestSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Travel BUTTON' }));
     expect(request()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Loss of Rx BUTTON' }));
-    fireEvent.changeText(screen.getByLabelText('Add notes for the pharmacist (optional)'), '  left it at the hotel ');
+    fireEvent.changeText(
+      screen.getByLabelText('Add notes for the pharmacist (optional)'),
+      '  left it at the hotel ',
+    );
     fireEvent.press(request());
     finishClosing();
-    expect(onRequest).toHaveBeenCalledWith({ reason: 'Loss of Rx', optionalNotes: '  left it at the hotel ' });
+    expect(onRequest).toHaveBeenCalledWith({
+      reason: 'Loss of Rx',
+      optionalNotes: '  left it at the hotel ',
+    });
     expect(actions.map(action => action.data.screen_cards_icons ?? action.name)).toEqual([
       'Loss of Rx | Reason | Early Refill | Your Prescriptions | Refill Tools | Pharmacy',
       'Submit Order | Review | Early Refill | Your Prescriptions | Refill Tools | Pharmacy',
@@ -162,24 +184,27 @@ describe('ZeroRefillComponent and ExpiredRefillComponent', () => {
   it.each([
     ['zero-refill', ZeroRefillComponent, 'submitZeroRefill'],
     ['expired-refill', ExpiredRefillComponent, 'submitExpiredRefill'],
-  ] as const)('the %s sheet calls back only after "Request prescriber approval"', (_name, Sheet, callbackName) => {
-    const ref = createRef<OverlayRef>();
-    const callback = jest.fn();
-    render(<Sheet ref={ref} rx={rx('9')} {...{ [callbackName]: callback }} />);
-    open(ref);
-    closeByControl();
-    expect(callback).not.toHaveBeenCalled();
+  ] as const)(
+    'the %s sheet calls back only after "Request prescriber approval"',
+    (_name, Sheet, callbackName) => {
+      const ref = createRef<OverlayRef>();
+      const callback = jest.fn();
+      render(<Sheet ref={ref} rx={rx('9')} {...{ [callbackName]: callback }} />);
+      open(ref);
+      closeByControl();
+      expect(callback).not.toHaveBeenCalled();
 
-    open(ref);
-    fireEvent.press(screen.getByRole('button', { name: 'Request prescriber approval' }));
-    finishClosing();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(actions[0].data.screen_cards_icons).toBe(
-      'Request prescriber approval | Zero refills remaining | Your Prescriptions | Refill Tools | Pharmacy',
-    );
+      open(ref);
+      fireEvent.press(screen.getByRole('button', { name: 'Request prescriber approval' }));
+      finishClosing();
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(actions[0].data.screen_cards_icons).toBe(
+        'Request prescriber approval | Zero refills remaining | Your Prescriptions | Refill Tools | Pharmacy',
+      );
 
-    open(ref);
-    closeByControl();
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
+      open(ref);
+      closeByControl();
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -41,7 +41,10 @@ export const TEST_SESSION = {
 };
 
 function pathOf(url: string): string {
-  return url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/+/, '').split('?')[0];
+  return url
+    .replace(/^[a-z]+:\/\/[^/]+/i, '')
+    .replace(/^\/+/, '')
+    .split('?')[0];
 }
 
 function matches(route: RouteDef, method: string, path: string): string[] | null {
@@ -89,7 +92,10 @@ export function createHomeBackend() {
 
   async function serviceRequest(options: ServiceRequestOptions): Promise<unknown> {
     calls.push(options);
-    if (options.hasUserProfile && (options.userProfile === StringsTable.REJECT_JWT || !options.userProfile)) {
+    if (
+      options.hasUserProfile &&
+      (options.userProfile === StringsTable.REJECT_JWT || !options.userProfile)
+    ) {
       throw { message: 'RX Home JWT fetch error', status: 109 };
     }
     const path = pathOf(options.url);
@@ -108,7 +114,10 @@ export function createHomeBackend() {
         throw { message: 'Backend response 503', status: 503, error: StringsTable.ERROR503 };
       }
       if (fault.status !== undefined) {
-        throw { message: fault.body ?? { message: `Stand-in fault ${fault.status}` }, status: fault.status };
+        throw {
+          message: fault.body ?? { message: `Stand-in fault ${fault.status}` },
+          status: fault.status,
+        };
       }
       if ('answer' in fault) {
         return JSON.parse(JSON.stringify(fault.answer ?? null));
@@ -118,7 +127,8 @@ export function createHomeBackend() {
       return new Promise((resolve, reject) => {
         const list = held.get(path) ?? [];
         list.push({
-          resolve: value => (value === undefined ? answer(options, path).then(resolve, reject) : resolve(value)),
+          resolve: value =>
+            value === undefined ? answer(options, path).then(resolve, reject) : resolve(value),
           reject,
         });
         held.set(path, list);
@@ -185,7 +195,9 @@ export function installHostModules(): HostMocks {
     navigateTo: jest.fn(() => Promise.resolve(true)),
     setShimmerVisibility: jest.fn(),
     getNTTWidgetContent: jest.fn(() => Promise.resolve({})),
-    getChatStatus: jest.fn(() => Promise.resolve(JSON.stringify({ isChatEnabled: 'false', messageCount: 0 }))),
+    getChatStatus: jest.fn(() =>
+      Promise.resolve(JSON.stringify({ isChatEnabled: 'false', messageCount: 0 })),
+    ),
   };
   const modules = NativeModules as Record<string, unknown>;
   modules.LoginModule = { getUserProfile: mocks.getUserProfile };

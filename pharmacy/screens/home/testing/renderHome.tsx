@@ -44,7 +44,10 @@ export interface AnalyticsCall {
 
 export function recordAnalytics(): AnalyticsCall[] {
   const calls: AnalyticsCall[] = [];
-  setAnalyticsSink({ start: () => undefined, send: (type, name, data) => calls.push({ type, name, data }) });
+  setAnalyticsSink({
+    start: () => undefined,
+    send: (type, name, data) => calls.push({ type, name, data }),
+  });
   return calls;
 }
 
@@ -54,7 +57,10 @@ export interface RenderedHome {
   unmount(): void;
 }
 
-export function renderHome(store: AppStore = createAppStore(), params: Record<string, unknown> = {}): RenderedHome {
+export function renderHome(
+  store: AppStore = createAppStore(),
+  params: Record<string, unknown> = {},
+): RenderedHome {
   const navigation = createFakeNavigation();
   const view = render(
     <Provider store={store}>

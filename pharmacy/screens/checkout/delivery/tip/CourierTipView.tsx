@@ -45,7 +45,11 @@ const sizes = {
   chosenCustom: { width: 90 },
 };
 
-export function CourierTipView({ tipList, appStrings, onChangeTip }: CourierTipViewProps): React.JSX.Element {
+export function CourierTipView({
+  tipList,
+  appStrings,
+  onChangeTip,
+}: CourierTipViewProps): React.JSX.Element {
   const [chosenId, setChosenId] = useState<Id>('');
   const [amount, setAmount] = useState(0);
   const chosenButton = useRef<View>(null);
@@ -89,7 +93,11 @@ export function CourierTipView({ tipList, appStrings, onChangeTip }: CourierTipV
         {appStrings.tipTittle}
       </Text>
       <View style={styles.tipLine}>
-        <View ref={yourTipRef} accessible accessibilityLabel={`${appStrings.tipLabel} ${amountText} `} style={styles.tipText}>
+        <View
+          ref={yourTipRef}
+          accessible
+          accessibilityLabel={`${appStrings.tipLabel} ${amountText} `}
+          style={styles.tipText}>
           <Text style={styles.label}>
             {appStrings.tipLabel}
             <Text style={styles.amount}>{amountText}</Text>
@@ -131,10 +139,16 @@ export function CourierTipView({ tipList, appStrings, onChangeTip }: CourierTipV
               accessibilityLabel={`${label} ${isChosen ? StringsTable.selected : StringsTable.unSelected}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isChosen }}
-              customButtonStyle={[styles.tipButton, width, isChosen ? styles.chosen : styles.unchosen]}
+              customButtonStyle={[
+                styles.tipButton,
+                width,
+                isChosen ? styles.chosen : styles.unchosen,
+              ]}
               customLabelStyle={styles.tipLabel}
               onPress={() =>
-                isCustom ? sheet.current?.openOverlay(option.tipId) : choose(option.tipId ?? '', option.tipAmount ?? 0)
+                isCustom
+                  ? sheet.current?.openOverlay(option.tipId)
+                  : choose(option.tipId ?? '', option.tipAmount ?? 0)
               }
               testID={isCustom ? 'customTip' : `tip-${index}`}
             />
@@ -153,7 +167,12 @@ export function CourierTipView({ tipList, appStrings, onChangeTip }: CourierTipV
 const styles = StyleSheet.create({
   container: { paddingVertical: 8 },
   heading: { ...Fonts.fontMediumCharcoalBold, marginBottom: 8 },
-  tipLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  tipLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
   tipText: { flex: 1 },
   label: { ...Fonts.fontRegularCharcoalNormal },
   amount: { ...Fonts.fontRegularCharcoalBold },

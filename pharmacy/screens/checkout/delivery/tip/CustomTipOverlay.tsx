@@ -33,97 +33,106 @@ interface SheetState {
 
 const EMPTY: SheetState = { text: '', error: false, message: '', spoken: '', tipId: undefined };
 
-export const CustomTipOverlay = forwardRef<CustomTipOverlayHandle, CustomTipOverlayProps>(function CustomTipOverlayView(
-  { appStrings, onTipValue },
-  ref,
-) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const [state, setState] = useState<SheetState>(EMPTY);
+export const CustomTipOverlay = forwardRef<CustomTipOverlayHandle, CustomTipOverlayProps>(
+  function CustomTipOverlayView({ appStrings, onTipValue }, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const [state, setState] = useState<SheetState>(EMPTY);
 
-  useImperativeHandle(ref, () => ({
-    openOverlay(tipId) {
-      setState({ ...EMPTY, tipId });
-      sheet.current?.open();
-    },
-  }));
+    useImperativeHandle(ref, () => ({
+      openOverlay(tipId) {
+        setState({ ...EMPTY, tipId });
+        sheet.current?.open();
+      },
+    }));
 
-  const onChangeText = (typed: string) => {
-    const text = nextTipText(typed, state.text);
-    if (text === state.text) {
-      return;
-    }
-    if (text.replace('$', '').trim() === '') {
-      setState({ ...state, text });
-      return;
-    }
-    if (isAboveMaximum(text)) {
-      onClickCourierCustomTipErrorTrackCall(appStrings.overlayMaxErrorText);
-      setState({
-        ...state,
-        text,
-        error: true,
-        message: appStrings.overlayMaxErrorText,
-        spoken: appStrings.overlayMaxErrorText,
-      });
-      return;
-    }
-    setState({ ...state, text, error: false });
-  };
+    const onChangeText = (typed: string) => {
+      const text = nextTipText(typed, state.text);
+      if (text === state.text) {
+        return;
+      }
+      if (text.replace('$', '').trim() === '') {
+        setState({ ...state, text });
+        return;
+      }
+      if (isAboveMaximum(text)) {
+        onClickCourierCustomTipErrorTrackCall(appStrings.overlayMaxErrorText);
+        setState({
+          ...state,
+          text,
+          error: true,
+          message: appStrings.overlayMaxErrorText,
+          spoken: appStrings.overlayMaxErrorText,
+        });
+        return;
+      }
+      setState({ ...state, text, error: false });
+    };
 
-  const save = () => {
-    const amount = acceptedTip(state.text, state.error);
-    if (amount !== undefined) {
-      onTipValue(state.tipId, amount);
-      setState(EMPTY);
-      sheet.current?.close();
-      return;
-    }
-    if (!state.error) {
-      setState({
-        ...state,
-        error: true,
-        message: appStrings.overlayMinErrorText,
-        spoken: appStrings.minAccessibilityErrorText,
-      });
-      onClickCourierCustomTipErrorTrackCall(appStrings.overlayMinErrorText);
-    }
-    bubbleFocusToGivenView(TextFieldRef);
-  };
+    const save = () => {
+      const amount = acceptedTip(state.text, state.error);
+      if (amount !== undefined) {
+        onTipValue(state.tipId, amount);
+        setState(EMPTY);
+        sheet.current?.close();
+        return;
+      }
+      if (!state.error) {
+        setState({
+          ...state,
+          error: true,
+          message: appStrings.overlayMinErrorText,
+          spoken: appStrings.minAccessibilityErrorText,
+        });
+        onClickCourierCustomTipErrorTrackCall(appStrings.overlayMinErrorText);
+      }
+      bubbleFocusToGivenView(TextFieldRef);
+    };
 
-  const labels = tipFieldLabels(appStrings, state.text, { shown: state.error, spoken: state.spoken }, Platform.OS === 'ios');
+    const labels = tipFieldLabels(
+      appStrings,
+      state.text,
+      { shown: state.error, spoken: state.spoken },
+      Platform.OS === 'ios',
+    );
 
-  return (
-    <BottomSheet ref={sheet} headerText={appStrings.overlayHeader} duration={250} height={290} testID="customTipSheet">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View ref={TextFieldRef} accessible={false} style={styles.field}>
-          <FloatingLabelField
-            testID="tipAmount"
-            placeHolder={appStrings.placeHoler}
-            keyboardType="numeric"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            value={state.text}
-            onChangeText={onChangeText}
-            iserror={state.error}
-            errorMessage={state.message}
-            accessibilityLabel={labels.accessibilityLabel}
-            errorMessageAccessibilityLabel={labels.errorMessageAccessibilityLabel}
-            accessibilityHint={CheckoutTexts.EDIT_HINT}
+    return (
+      <BottomSheet
+        ref={sheet}
+        headerText={appStrings.overlayHeader}
+        duration={250}
+        height={290}
+        testID="customTipSheet">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View ref={TextFieldRef} accessible={false} style={styles.field}>
+            <FloatingLabelField
+              testID="tipAmount"
+              placeHolder={appStrings.placeHoler}
+              keyboardType="numeric"
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              value={state.text}
+              onChangeText={onChangeText}
+              iserror={state.error}
+              errorMessage={state.message}
+              accessibilityLabel={labels.accessibilityLabel}
+              errorMessageAccessibilityLabel={labels.errorMessageAccessibilityLabel}
+              accessibilityHint={CheckoutTexts.EDIT_HINT}
+            />
+          </View>
+          <QNLButton
+            type="solid"
+            label={appStrings.buttonLabel}
+            onPress={save}
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.buttonLabel}
+            accessibilityHint={CheckoutTexts.SAVES_TIP_HINT}
+            testID="saveCustomTip"
           />
-        </View>
-        <QNLButton
-          type="solid"
-          label={appStrings.buttonLabel}
-          onPress={save}
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.buttonLabel}
-          accessibilityHint={CheckoutTexts.SAVES_TIP_HINT}
-          testID="saveCustomTip"
-        />
-      </ScrollView>
-    </BottomSheet>
-  );
-});
+        </ScrollView>
+      </BottomSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

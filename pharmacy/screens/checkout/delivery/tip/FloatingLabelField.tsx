@@ -93,7 +93,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
       }
       errorDrawn.current = true;
       input.current?.focus();
-      const timer = setTimeout(() => AccessibilityInfo.announceForAccessibility(spokenError), ANNOUNCE_DELAY_MS);
+      const timer = setTimeout(
+        () => AccessibilityInfo.announceForAccessibility(spokenError),
+        ANNOUNCE_DELAY_MS,
+      );
       return () => clearTimeout(timer);
     }, [showsError, spokenError]);
 
@@ -158,7 +161,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
           />
         </Pressable>
         {showsError ? (
-          <View style={styles.errorRow} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View
+            style={styles.errorRow}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden>
             <AlertIconSM width={14} height={14} />
             <Text style={styles.errorText}>{props.errorMessage}</Text>
           </View>

@@ -40,7 +40,9 @@ export function TipButton(props: TipButtonProps): React.JSX.Element {
       accessibilityHint={CheckoutTexts.SELECTS_HINT}
       testID={props.testID}
       style={[styles.button, props.customButtonStyle]}>
-      {props.svgImage ? <View style={[styles.image, props.customImageStyle]}>{props.svgImage}</View> : null}
+      {props.svgImage ? (
+        <View style={[styles.image, props.customImageStyle]}>{props.svgImage}</View>
+      ) : null}
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, props.customLabelStyle]}>
         {props.label}
       </Text>

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { onClickCourierCustomTipErrorTrackCall, onClickRemoveCourierTrackCall } from '../../../../analytics/builders';
+import {
+  onClickCourierCustomTipErrorTrackCall,
+  onClickRemoveCourierTrackCall,
+} from '../../../../analytics/builders';
 import { DefaultAppStrings } from '../../../../texts/DefaultAppStrings';
 import { CourierTipView } from './CourierTipView';
 import { acceptedTip, dollarsToCents, isAboveMaximum, nextTipText } from './tipRules';
@@ -27,7 +30,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('custom tip rules', () => {
   /** Types the text one character at a time, as a keyboard would. */
-  const typeIn = (typed: string) => [...typed].reduce((shown, key) => nextTipText(shown + key, shown), '');
+  const typeIn = (typed: string) =>
+    [...typed].reduce((shown, key) => nextTipText(shown + key, shown), '');
 
   it.each([
     ['12.345', '$12.34'],
@@ -113,7 +117,9 @@ describe('courier tip view', () => {
     expect(screen.queryByText(texts.overlayMaxErrorText, hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('saveCustomTip'));
     expect(screen.getByText(texts.overlayMinErrorText, hidden)).toBeTruthy();
-    expect(onClickCourierCustomTipErrorTrackCall).toHaveBeenLastCalledWith(texts.overlayMinErrorText);
+    expect(onClickCourierCustomTipErrorTrackCall).toHaveBeenLastCalledWith(
+      texts.overlayMinErrorText,
+    );
 
     fireEvent.changeText(field(), '5.');
     fireEvent.press(screen.getByTestId('saveCustomTip'));

@@ -28,7 +28,9 @@ export function isAboveMaximum(text: string): boolean {
 /** The amount Save may accept, as typed in dollars; nothing when Save must refuse it. */
 export function acceptedTip(text: string, errorShown: boolean): string | undefined {
   const value = withoutDollar(text);
-  return parseFloat(value) > 0 && !errorShown && validateNumerWithDecimal(value) ? value : undefined;
+  return parseFloat(value) > 0 && !errorShown && validateNumerWithDecimal(value)
+    ? value
+    : undefined;
 }
 
 export function dollarsToCents(dollars: string): number {

@@ -84,7 +84,13 @@ async function requestBrevanneRx(pageName: string): Promise<void> {
   }
 }
 
-export function BrevanneRxBanner({ pageName, bannerContent }: { pageName: string; bannerContent: unknown }): React.JSX.Element | null {
+export function BrevanneRxBanner({
+  pageName,
+  bannerContent,
+}: {
+  pageName: string;
+  bannerContent: unknown;
+}): React.JSX.Element | null {
   const [logoFailed, setLogoFailed] = useState(false);
   const widget = readBrevanneWidget(bannerContent);
   if (!widget) {
@@ -109,8 +115,7 @@ export function BrevanneRxBanner({ pageName, bannerContent }: { pageName: string
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint="Opens the specialty pharmacy's site in your browser"
-        style={styles.button}
-      >
+        style={styles.button}>
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>

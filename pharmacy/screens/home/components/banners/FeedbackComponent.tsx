@@ -12,7 +12,13 @@ const defaults = StyleSheet.create({
   feedbackHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   feedbackHeaderFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
   feedbackDescFont: { fontSize: 16, color: Colors.PRIMARY },
-  feedBackView: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  feedBackView: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
   iconHeadingViewStyle: { marginRight: 8 },
   Btn: {
     alignSelf: 'flex-start',
@@ -33,8 +39,13 @@ export function FeedbackComponent(): React.JSX.Element {
   return (
     <View>
       <View style={style.feedbackHeader}>
-        {red ? <View style={style.iconHeadingViewStyle}>{getIcon(RB_IMAGES.RX_FEEDBACK_ICON_RB)}</View> : null}
-        <Text style={style.feedbackHeaderFont} accessibilityLabel={StringsTable.feedbackHeader} accessibilityHint="header">
+        {red ? (
+          <View style={style.iconHeadingViewStyle}>{getIcon(RB_IMAGES.RX_FEEDBACK_ICON_RB)}</View>
+        ) : null}
+        <Text
+          style={style.feedbackHeaderFont}
+          accessibilityLabel={StringsTable.feedbackHeader}
+          accessibilityHint="header">
           {StringsTable.feedbackHeader}
         </Text>
       </View>
@@ -49,8 +60,7 @@ export function FeedbackComponent(): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={StringsTable.takeASurvey}
               accessibilityHint="Opens the feedback survey"
-              style={style.Btn}
-            >
+              style={style.Btn}>
               <Text style={style.takeSurveyBtnFont}>{StringsTable.takeASurvey}</Text>
             </Pressable>
           </View>

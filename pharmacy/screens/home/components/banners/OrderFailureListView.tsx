@@ -6,7 +6,13 @@ import { QNLCards } from '../../../../kit/QNLCards';
 import { AlertCloseIcon, AlertWarningIcon } from '../../../../icons';
 import type { OrderNotice } from '../../services/homeAnswers';
 
-export function OrderFailureView({ notice, onViewClose }: { notice: OrderNotice; onViewClose: (notice: OrderNotice) => void }): React.JSX.Element {
+export function OrderFailureView({
+  notice,
+  onViewClose,
+}: {
+  notice: OrderNotice;
+  onViewClose: (notice: OrderNotice) => void;
+}): React.JSX.Element {
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       <View style={styles.row}>
@@ -17,8 +23,7 @@ export function OrderFailureView({ notice, onViewClose }: { notice: OrderNotice;
           accessibilityRole="button"
           accessibilityLabel="Close"
           accessibilityHint="Dismisses this order notice"
-          hitSlop={8}
-        >
+          hitSlop={8}>
           <AlertCloseIcon />
         </Pressable>
       </View>
@@ -40,7 +45,11 @@ export function OrderFailureListView({
       {message
         .filter(notice => !removedMessageList.includes(String(notice.orderNumber)))
         .map((notice, index) => (
-          <OrderFailureView key={`${notice.orderNumber}-${index}`} notice={notice} onViewClose={onViewClose} />
+          <OrderFailureView
+            key={`${notice.orderNumber}-${index}`}
+            notice={notice}
+            onViewClose={onViewClose}
+          />
         ))}
     </View>
   );

@@ -17,7 +17,11 @@ const RESTING_BOTTOM = 110;
 const RAISED_BOTTOM = 188;
 const MOVE_MS = 350;
 
-export function PharmacyChatHead({ moveChatHead }: { moveChatHead: boolean }): React.JSX.Element | null {
+export function PharmacyChatHead({
+  moveChatHead,
+}: {
+  moveChatHead: boolean;
+}): React.JSX.Element | null {
   const [status, setStatus] = useState<ChatStatus>({ isChatEnabled: 'false', messageCount: 0 });
   const bottom = useRef(new Animated.Value(moveChatHead ? RAISED_BOTTOM : RESTING_BOTTOM)).current;
 
@@ -64,13 +68,14 @@ export function PharmacyChatHead({ moveChatHead }: { moveChatHead: boolean }): R
     <Animated.View style={[styles.holder, { bottom }]}>
       <Pressable
         onPress={() => {
-          NavigationBridge.navigateTo(AdditionalRxToolsNavType.PHARMACY_CHAT).catch(() => undefined);
+          NavigationBridge.navigateTo(AdditionalRxToolsNavType.PHARMACY_CHAT).catch(
+            () => undefined,
+          );
         }}
         accessibilityRole="button"
         accessibilityLabel="Pharmacy Chat"
         accessibilityHint="Opens a chat with the pharmacy"
-        style={styles.button}
-      >
+        style={styles.button}>
         <ChatIcon />
       </Pressable>
     </Animated.View>

@@ -38,8 +38,7 @@ export function RxHomePromo({
         <Text
           style={style.shortdescFont}
           accessibilityElementsHidden={shortdesc === ''}
-          importantForAccessibility={shortdesc === '' ? 'no-hide-descendants' : 'auto'}
-        >
+          importantForAccessibility={shortdesc === '' ? 'no-hide-descendants' : 'auto'}>
           {shortdesc}
         </Text>
         {isNonEmptyString(content.link) ? (
@@ -48,8 +47,7 @@ export function RxHomePromo({
             accessibilityRole="button"
             accessibilityLabel={StringsTable.DETAILS}
             accessibilityHint={`Opens the details of ${content.headline ?? 'this promotion'}`}
-            style={styles.details}
-          >
+            style={styles.details}>
             <Text style={styles.detailsText}>{StringsTable.DETAILS}</Text>
           </Pressable>
         ) : null}

@@ -29,7 +29,9 @@ export function RxBundleCardView({
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       <View style={styles.text}>
-        <Text style={styles.message} accessibilityLabel={`${message}${StringsTable.WHITE_SPACE}${StringsTable.TEXT}`}>
+        <Text
+          style={styles.message}
+          accessibilityLabel={`${message}${StringsTable.WHITE_SPACE}${StringsTable.TEXT}`}>
           {message}
         </Text>
         <Pressable
@@ -37,12 +39,13 @@ export function RxBundleCardView({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityHint="Opens delivery of your ready prescriptions"
-          style={styles.button}
-        >
+          style={styles.button}>
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </View>
-      <View importantForAccessibility="no-hide-descendants">{getIcon(RB_IMAGES.BUNDLE_TRUCK_ICON)}</View>
+      <View importantForAccessibility="no-hide-descendants">
+        {getIcon(RB_IMAGES.BUNDLE_TRUCK_ICON)}
+      </View>
     </QNLCards>
   );
 }

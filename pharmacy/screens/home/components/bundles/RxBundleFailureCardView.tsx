@@ -7,7 +7,11 @@ import { QNLCards } from '../../../../kit/QNLCards';
 import { getIcon, RB_IMAGES } from '../../../../icons/registry';
 import { onBundleFailureViewTrackCall } from '../../screen/homeAnalytics';
 
-export function RxBundleFailureCardView({ appStrings }: { appStrings: AppStrings }): React.JSX.Element {
+export function RxBundleFailureCardView({
+  appStrings,
+}: {
+  appStrings: AppStrings;
+}): React.JSX.Element {
   const texts = appStrings.pharmacy.deliveryBundle;
   useEffect(() => {
     onBundleFailureViewTrackCall();
@@ -22,7 +26,9 @@ export function RxBundleFailureCardView({ appStrings }: { appStrings: AppStrings
           {texts.failureBody}
         </Text>
       </View>
-      <View importantForAccessibility="no-hide-descendants">{getIcon(RB_IMAGES.BUNDLE_TRUCK_ICON)}</View>
+      <View importantForAccessibility="no-hide-descendants">
+        {getIcon(RB_IMAGES.BUNDLE_TRUCK_ICON)}
+      </View>
     </QNLCards>
   );
 }

@@ -6,20 +6,31 @@ import { QNLCards } from '../../../../kit/QNLCards';
 
 const WIDE_WINDOW = 650;
 
-export function renderRxBundleSkeletonView(isLoading: boolean, windowWidth: number): React.JSX.Element | null {
+export function renderRxBundleSkeletonView(
+  isLoading: boolean,
+  windowWidth: number,
+): React.JSX.Element | null {
   if (!isLoading) {
     return null;
   }
   const wide = windowWidth > WIDE_WINDOW;
   return (
-    <QNLCards type="regular" customCardStyle={styles.card} testID="rx-bundle-skeleton" accessibilityLabel="Loading">
+    <QNLCards
+      type="regular"
+      customCardStyle={styles.card}
+      testID="rx-bundle-skeleton"
+      accessibilityLabel="Loading">
       <View style={[styles.bone, { width: windowWidth * (wide ? 0.7 : 0.85) }]} />
       <View style={[styles.bone, styles.second, { width: windowWidth * (wide ? 0.7 : 0.65) }]} />
     </QNLCards>
   );
 }
 
-export default function RxBundleSkeletonView({ isLoading }: { isLoading: boolean }): React.JSX.Element | null {
+export default function RxBundleSkeletonView({
+  isLoading,
+}: {
+  isLoading: boolean;
+}): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   return renderRxBundleSkeletonView(isLoading, width);
 }

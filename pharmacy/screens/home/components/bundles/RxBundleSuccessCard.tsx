@@ -7,22 +7,27 @@ import Colors from '../../../../theme/Colors';
 import { getIcon, RB_IMAGES } from '../../../../icons/registry';
 import { onSuccessfulBundleSubmitTrackCall } from '../../screen/homeAnalytics';
 
-export function RxBundleSuccessCard({ onPressClose }: { onPressClose?: () => void }): React.JSX.Element {
+export function RxBundleSuccessCard({
+  onPressClose,
+}: {
+  onPressClose?: () => void;
+}): React.JSX.Element {
   const texts = useAppStringsGroup('deliveryBundle');
   useEffect(() => {
     onSuccessfulBundleSubmitTrackCall();
   }, []);
   return (
     <View style={styles.card}>
-      <View importantForAccessibility="no-hide-descendants">{getIcon(RB_IMAGES.ROUND_GREEN_TICK_ICON)}</View>
+      <View importantForAccessibility="no-hide-descendants">
+        {getIcon(RB_IMAGES.ROUND_GREEN_TICK_ICON)}
+      </View>
       <Text style={styles.text}>{texts.deliverySuccessMsg ?? ''}</Text>
       <Pressable
         onPress={onPressClose}
         accessibilityRole="button"
         accessibilityLabel={StringsTable.CLOSE_BUTTON}
         accessibilityHint="Hides this message"
-        hitSlop={8}
-      >
+        hitSlop={8}>
         {getIcon(RB_IMAGES.CLOSE_ICON_SM_RB)}
       </Pressable>
     </View>

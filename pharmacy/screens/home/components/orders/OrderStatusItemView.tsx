@@ -10,7 +10,13 @@ import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
 import { productLine } from './orderTexts';
 
 const defaults = StyleSheet.create({
-  cardContainer: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginVertical: 4 },
+  cardContainer: {
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginVertical: 4,
+  },
   statusContainer: { flex: 1, marginHorizontal: 12 },
   productNameFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
   fillTypeFont: { fontSize: 14, color: Colors.PRIMARY },

@@ -33,11 +33,18 @@ const COLLAPSED_ROWS = 2;
 const defaults = StyleSheet.create({
   statusListStyle: {},
   viewAllOrderFont: { fontSize: 16, fontWeight: 'bold', color: Colors.SECONDARY },
-  viewOrderTextViewStyle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  viewOrderTextViewStyle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
 });
 
 function opensOrderHistory(screenProps: LaunchProps | undefined): boolean {
-  return !!screenProps?.PRESCRIPTION_ORDERS_URL && screenProps.ENABLE_PRESCRIPTION_ORDERS === 'true';
+  return (
+    !!screenProps?.PRESCRIPTION_ORDERS_URL && screenProps.ENABLE_PRESCRIPTION_ORDERS === 'true'
+  );
 }
 
 export function OrderStatusListComponent(props: OrderStatusListComponentProps): React.JSX.Element {
@@ -63,7 +70,9 @@ export function OrderStatusListComponent(props: OrderStatusListComponentProps): 
       if (isRouteRegistered(RouteNames.PRESCRIPTION_ORDERS)) {
         props.navigation?.navigate(RouteNames.PRESCRIPTION_ORDERS);
       } else {
-        console.log(`OrderStatusListComponent: "${RouteNames.PRESCRIPTION_ORDERS}" is not available yet`);
+        console.log(
+          `OrderStatusListComponent: "${RouteNames.PRESCRIPTION_ORDERS}" is not available yet`,
+        );
       }
       return;
     }
@@ -86,8 +95,7 @@ export function OrderStatusListComponent(props: OrderStatusListComponentProps): 
             onPress={() => props.onStatusPress?.(index)}
             accessibilityRole="button"
             accessibilityLabel={rowLabel(item)}
-            accessibilityHint="Opens the order's status"
-          >
+            accessibilityHint="Opens the order's status">
             <OrderStatusItemView order={item} />
           </Pressable>
         )}
@@ -109,11 +117,16 @@ export function OrderStatusListComponent(props: OrderStatusListComponentProps): 
         <Pressable
           onPress={onViewAll}
           accessibilityRole="button"
-          accessibilityLabel={viewAllOrders ? StringsTable.ACCESSIBILITY_VIEW_LESS_ORDERS : StringsTable.ACCESSIBILITY_VIEW_ORDERS}
+          accessibilityLabel={
+            viewAllOrders
+              ? StringsTable.ACCESSIBILITY_VIEW_LESS_ORDERS
+              : StringsTable.ACCESSIBILITY_VIEW_ORDERS
+          }
           accessibilityHint={viewAllOrders ? 'Shows fewer orders' : 'Shows all of your orders'}
-          style={style.viewOrderTextViewStyle}
-        >
-          <Text style={style.viewAllOrderFont}>{viewAllOrders ? StringsTable.viewLess : collapsedText}</Text>
+          style={style.viewOrderTextViewStyle}>
+          <Text style={style.viewAllOrderFont}>
+            {viewAllOrders ? StringsTable.viewLess : collapsedText}
+          </Text>
           {red ? getIcon(viewAllOrders ? RB_IMAGES.UP_ARROW_RB : RB_IMAGES.DOWN_ARROW_RB) : null}
         </Pressable>
       ) : null}

@@ -1,6 +1,12 @@
 /** Two grey bars standing in for the orders while they load. */
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Colors from '../../../../theme/Colors';
 
 const WIDE_WINDOW = 650;
@@ -18,7 +24,10 @@ export function OrderStatusSkeletonView({
   }
   const narrow = width <= WIDE_WINDOW;
   return (
-    <View testID="order-status-skeleton" accessibilityLabel="Loading orders" style={[styles.frame, style]}>
+    <View
+      testID="order-status-skeleton"
+      accessibilityLabel="Loading orders"
+      style={[styles.frame, style]}>
       <View style={[styles.bar, styles.first, { width: width * (narrow ? 0.85 : 0.5) }]} />
       <View style={[styles.bar, styles.second, { width: width * (narrow ? 0.65 : 0.4) }]} />
     </View>
@@ -27,7 +36,12 @@ export function OrderStatusSkeletonView({
 
 const styles = StyleSheet.create({
   frame: { minHeight: 80 },
-  bar: { height: 15, marginHorizontal: 10, backgroundColor: Colors.SKELETON_BAR_GRAY, alignSelf: 'flex-start' },
+  bar: {
+    height: 15,
+    marginHorizontal: 10,
+    backgroundColor: Colors.SKELETON_BAR_GRAY,
+    alignSelf: 'flex-start',
+  },
   first: { marginTop: 25 },
   second: { marginTop: 10 },
 });

@@ -6,7 +6,10 @@ import type { OrderSummary } from '../../services/homeAnswers';
 /** Count and names when there are several, the title-cased names, a blank after each comma. */
 export function productLine(order: OrderSummary): string {
   const names = order.productNames ?? [];
-  const count = names.length >= 2 ? `${names.length}${StringsTable.WHITE_SPACE}${StringsTable.rx}${StringsTable.dot}` : '';
+  const count =
+    names.length >= 2
+      ? `${names.length}${StringsTable.WHITE_SPACE}${StringsTable.rx}${StringsTable.dot}`
+      : '';
   return formatStringWithSpace(`${count}${titleCase(names.join(StringsTable.COMMA))}`);
 }
 

@@ -74,7 +74,12 @@ export interface CardComponentProps {
   disableRxDetails?: boolean;
   screenName?: string;
   onItemClick?: OnItemClick;
-  onRequestRxDetails?: (record: RxRecord, selectedProfileId: string | undefined, index: number, fromHidden: boolean) => void;
+  onRequestRxDetails?: (
+    record: RxRecord,
+    selectedProfileId: string | undefined,
+    index: number,
+    fromHidden: boolean,
+  ) => void;
   updateRxDetail?: (record: RxRecord) => void;
   clearHideUndoTimer?: ReturnType<typeof setTimeout>;
   isItEligibileForClosedRx?: (index: number) => void;
@@ -88,11 +93,20 @@ const TOOL_TIP_WIDTH = 170;
 const defaults = StyleSheet.create({
   cardStyle: { width: 180, minHeight: 300, margin: 8, padding: 12 },
   rxDetailView: { alignSelf: 'flex-start', marginTop: 4 },
-  zeroRefillViewStyle: { backgroundColor: Colors.WARNING_PRIMARY, borderRadius: 4, padding: 6, marginTop: 6 },
+  zeroRefillViewStyle: {
+    backgroundColor: Colors.WARNING_PRIMARY,
+    borderRadius: 4,
+    padding: 6,
+    marginTop: 6,
+  },
   buttonSelectedStyle: { backgroundColor: Colors.BACKGROUND_SELECTION },
   buttonUnSelectedStyle: { backgroundColor: Colors.PRIMARY },
   triangleCorner: { borderTopColor: Colors.TEXT_PRIMARY_GREEN },
-  autoRefillViewStyle: { backgroundColor: Colors.BACKGROUND_HIGHLIGHT, borderRadius: 4, padding: 6 },
+  autoRefillViewStyle: {
+    backgroundColor: Colors.BACKGROUND_HIGHLIGHT,
+    borderRadius: 4,
+    padding: 6,
+  },
   buttonGapStyle: { marginTop: 10 },
   addedTextFont: { fontSize: 14, fontWeight: 'bold', color: Colors.WHITE },
   productNameFont: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY },
@@ -108,11 +122,25 @@ const defaults = StyleSheet.create({
   statusViewStyle: { borderRadius: 20 },
   refillValueFont: { fontWeight: 'bold' },
   cardComponentContainerCoverTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.WHITE },
-  cardComponentContainerCoverBtn: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.WHITE },
+  cardComponentContainerCoverBtn: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.WHITE,
+  },
   cardComponentContainerCoverBtnText: { fontSize: 14, fontWeight: 'bold', color: Colors.PRIMARY },
 });
 
-function Row({ label, value, spoken }: { label: string; value: string; spoken: string }): React.JSX.Element {
+function Row({
+  label,
+  value,
+  spoken,
+}: {
+  label: string;
+  value: string;
+  spoken: string;
+}): React.JSX.Element {
   const style = useHomeStyles('Theme.CardComponent', defaults);
   return (
     <View style={styles.row} accessible accessibilityLabel={spoken}>
@@ -130,7 +158,9 @@ interface BodyExtras {
   linkRef: React.RefObject<View | null>;
 }
 
-function CardBody(props: CardComponentProps & BodyExtras & { selected: boolean }): React.JSX.Element {
+function CardBody(
+  props: CardComponentProps & BodyExtras & { selected: boolean },
+): React.JSX.Element {
   const { refillData: rx, disableRxDetails, selected } = props;
   const style = useHomeStyles('Theme.CardComponent', defaults);
   const red = isRedLook();
@@ -138,7 +168,8 @@ function CardBody(props: CardComponentProps & BodyExtras & { selected: boolean }
   const zero = isZeroRefill(rx);
   const expired = isExpiredRefill(rx);
   const price = priceText(rx);
-  const imageUrl = typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
+  const imageUrl =
+    typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
   const statusCode = rx.activeRxStatusCode;
 
   return (
@@ -151,9 +182,12 @@ function CardBody(props: CardComponentProps & BodyExtras & { selected: boolean }
       ) : null}
       {showsStatusPill(rx) ? (
         <View
-          style={[styles.statusPill, style.statusViewStyle, { backgroundColor: getRxStatusBGColor(statusCode) }]}
-          accessibilityLabel={`Rx Status${rx.activeRxStatus} ,`}
-        >
+          style={[
+            styles.statusPill,
+            style.statusViewStyle,
+            { backgroundColor: getRxStatusBGColor(statusCode) },
+          ]}
+          accessibilityLabel={`Rx Status${rx.activeRxStatus} ,`}>
           {getRxStatusIcon(statusCode)}
           <Text numberOfLines={1} style={[style.statusTextFont, styles.statusText]}>
             {rx.activeRxStatus}
@@ -168,25 +202,33 @@ function CardBody(props: CardComponentProps & BodyExtras & { selected: boolean }
           importantForAccessibility="no"
         />
       </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={style.productNameFont} accessibilityLabel={`${rx.productName ?? ''}, `}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={style.productNameFont}
+        accessibilityLabel={`${rx.productName ?? ''}, `}>
         {rx.productName}
       </Text>
       {!disableRxDetails ? (
         <Pressable
           onLayout={props.onLinkLayout}
           ref={props.linkRef}
-          onPress={() => props.onRequestRxDetails?.(rx, props.selectedProfileId, props.index, false)}
+          onPress={() =>
+            props.onRequestRxDetails?.(rx, props.selectedProfileId, props.index, false)
+          }
           accessibilityRole="button"
           accessibilityLabel={StringsTable.RX_DETAILS}
           accessibilityHint={`Opens the details of ${rx.productName ?? 'this prescription'}`}
-          style={style.rxDetailView}
-        >
+          style={style.rxDetailView}>
           <Text style={style.rxDetailsFont}>{StringsTable.RX_DETAILS}</Text>
         </Pressable>
       ) : null}
       <Divider style={styles.divider} />
       {rx.autoRefillPrefInd ? (
-        <View style={style.autoRefillViewStyle} accessible accessibilityLabel={`${dateLabel(rx)} ${spokenDate(rx.refillDtText)}, `}>
+        <View
+          style={style.autoRefillViewStyle}
+          accessible
+          accessibilityLabel={`${dateLabel(rx)} ${spokenDate(rx.refillDtText)}, `}>
           {rx.isActiveRx ? (
             <Text numberOfLines={1} style={style.autoRefillLabelValueFont}>
               {StringsTable.AUTO_REFILL_MESSAGE}
@@ -214,7 +256,10 @@ function CardBody(props: CardComponentProps & BodyExtras & { selected: boolean }
         />
       ) : null}
       {zero || expired ? (
-        <View style={style.zeroRefillViewStyle} accessible accessibilityLabel={`${warningMessage(rx).text}${warningMessage(rx).count ?? ''}`}>
+        <View
+          style={style.zeroRefillViewStyle}
+          accessible
+          accessibilityLabel={`${warningMessage(rx).text}${warningMessage(rx).count ?? ''}`}>
           <Text numberOfLines={1} style={style.refillMsgFont}>
             {warningMessage(rx).text}
             {warningMessage(rx).count !== undefined ? (
@@ -235,23 +280,34 @@ function CardBody(props: CardComponentProps & BodyExtras & { selected: boolean }
             accessibilityRole="button"
             accessibilityState={{ selected }}
             accessibilityLabel={
-              selected ? StringsTable.ADDED : `${StringsTable.ADD_TO_RX_ORDER}${StringsTable.WHITE_SPACE}${StringsTable.BUTTON}`
+              selected
+                ? StringsTable.ADDED
+                : `${StringsTable.ADD_TO_RX_ORDER}${StringsTable.WHITE_SPACE}${StringsTable.BUTTON}`
             }
             accessibilityHint={
               selected
                 ? `Removes ${rx.productName ?? 'this prescription'} from the refill`
                 : `Adds ${rx.productName ?? 'this prescription'} to the refill`
             }
-            style={[styles.addButton, selected ? style.buttonSelectedStyle : style.buttonUnSelectedStyle]}
-          >
-            {selected ? getIcon(red ? RB_IMAGES.ROUNDEDGREENTICK_RB : LEGACY_IMAGES.ROUNDEDWHITETICK) : null}
-            <Text numberOfLines={1} style={[selected ? style.addedTextFont : style.refillBtnFont, styles.addText]}>
+            style={[
+              styles.addButton,
+              selected ? style.buttonSelectedStyle : style.buttonUnSelectedStyle,
+            ]}>
+            {selected
+              ? getIcon(red ? RB_IMAGES.ROUNDEDGREENTICK_RB : LEGACY_IMAGES.ROUNDEDWHITETICK)
+              : null}
+            <Text
+              numberOfLines={1}
+              style={[selected ? style.addedTextFont : style.refillBtnFont, styles.addText]}>
               {selected ? StringsTable.ADDED : StringsTable.ADD_TO_RX_ORDER}
             </Text>
           </Pressable>
         ) : null}
         {!refillable && !rx.isActiveRx && rx.nonRefillableMessage ? (
-          <View style={styles.nonRefillable} accessible accessibilityLabel={`${rx.nonRefillableMessage} ,`}>
+          <View
+            style={styles.nonRefillable}
+            accessible
+            accessibilityLabel={`${rx.nonRefillableMessage} ,`}>
             {rx.nonRefillableRxIcon ? <NonRefillableRxIcon /> : <NonRefillableIcon />}
             <Text numberOfLines={2} style={[style.nonRefillBtnFont, styles.nonRefillText]}>
               {rx.nonRefillableMessage}
@@ -287,20 +343,31 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const measureOnce = (ref: React.RefObject<View | null>, known: number | null, set: (top: number) => void) => () => {
-    if (known !== null || !ref.current || typeof ref.current.measure !== 'function') {
-      return;
-    }
-    ref.current.measure((_x, _y, _w, _h, _pageX, pageY) => {
-      if (typeof pageY === 'number') {
-        set(pageY);
+  const measureOnce =
+    (ref: React.RefObject<View | null>, known: number | null, set: (top: number) => void) => () => {
+      if (known !== null || !ref.current || typeof ref.current.measure !== 'function') {
+        return;
       }
-    });
-  };
+      ref.current.measure((_x, _y, _w, _h, _pageX, pageY) => {
+        if (typeof pageY === 'number') {
+          set(pageY);
+        }
+      });
+    };
 
   const onAddPress = useCallback(async () => {
-    const wasSelected = isSelectedIn(store.getState().cadenzaReducer.selectedRxList, selectedProfileId, rx.rxNumber);
-    await props.onItemClick?.(wasSelected, index, rx.rxNumber, isZeroRefill(rx), isExpiredRefill(rx));
+    const wasSelected = isSelectedIn(
+      store.getState().cadenzaReducer.selectedRxList,
+      selectedProfileId,
+      rx.rxNumber,
+    );
+    await props.onItemClick?.(
+      wasSelected,
+      index,
+      rx.rxNumber,
+      isZeroRefill(rx),
+      isExpiredRefill(rx),
+    );
     const group = store
       .getState()
       .cadenzaReducer.selectedRxList.find(entry => entry.profileId === selectedProfileId);
@@ -319,7 +386,12 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     }
     setUndoing(true);
     try {
-      await hideRxItem(rxNumberWithStore(rx.rxNumber, rx.storeNumber), rx.storeNumber, selectedProfileId, 'false');
+      await hideRxItem(
+        rxNumberWithStore(rx.rxNumber, rx.storeNumber),
+        rx.storeNumber,
+        selectedProfileId,
+        'false',
+      );
       rx.hidden = false;
       rx.hideRx = false;
       if (props.clearHideUndoTimer !== undefined) {
@@ -352,8 +424,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     <View ref={cardRef} onLayout={measureOnce(cardRef, cardTop, setCardTop)} style={styles.cell}>
       <QNLCards
         type="regular"
-        customCardStyle={[style.cardStyle, !refillable ? styles.notRefillable : null]}
-      >
+        customCardStyle={[style.cardStyle, !refillable ? styles.notRefillable : null]}>
         <Pressable
           disabled={!screenReaderOn}
           onPress={onBodyPress}
@@ -361,8 +432,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
           accessibilityRole={screenReaderOn ? 'button' : undefined}
           accessibilityLabel={screenReaderOn ? cardDescription(rx, disableRxDetails) : undefined}
           accessibilityHint={screenReaderOn ? cardHint(rx, disableRxDetails) : undefined}
-          style={styles.body}
-        >
+          style={styles.body}>
           <CardBody {...props} {...extras} selected={selected} />
         </Pressable>
         {rx.hidden ? (
@@ -370,16 +440,16 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
             ref={hiddenPrescriptionRef}
             style={styles.cover}
             accessible
-            accessibilityLabel={`${StringsTable.PrescriptionHidden}  ${StringsTable.UNDO} ${StringsTable.BUTTON}`}
-          >
-            <Text style={style.cardComponentContainerCoverTitle}>{StringsTable.PrescriptionHidden}</Text>
+            accessibilityLabel={`${StringsTable.PrescriptionHidden}  ${StringsTable.UNDO} ${StringsTable.BUTTON}`}>
+            <Text style={style.cardComponentContainerCoverTitle}>
+              {StringsTable.PrescriptionHidden}
+            </Text>
             <Pressable
               onPress={() => background(onUndo())}
               accessibilityRole="button"
               accessibilityLabel={StringsTable.UNDO}
               accessibilityHint="Shows this prescription again"
-              style={style.cardComponentContainerCoverBtn}
-            >
+              style={style.cardComponentContainerCoverBtn}>
               <Text style={style.cardComponentContainerCoverBtnText}>{StringsTable.UNDO}</Text>
             </Pressable>
           </View>
@@ -387,7 +457,10 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
       </QNLCards>
       {props.showClosedRxToolTip && offset !== 0 ? (
         <View style={styles.toolTip}>
-          <ToolTip toolTipContent={StringsTable.RX_HIDE_TOOLTIP} onClose={props.onClosedRxToolTipClose} />
+          <ToolTip
+            toolTipContent={StringsTable.RX_HIDE_TOOLTIP}
+            onClose={props.onClosedRxToolTipClose}
+          />
         </View>
       ) : null}
     </View>
@@ -414,7 +487,14 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopLeftRadius: 10,
   },
-  dueText: { position: 'absolute', top: 6, left: 4, fontSize: 11, fontWeight: 'bold', color: Colors.WHITE },
+  dueText: {
+    position: 'absolute',
+    top: 6,
+    left: 4,
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: Colors.WHITE,
+  },
   statusPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,7 +56,9 @@ export function dateLabel(rx: RxRecord): string {
 }
 
 export function dateValue(rx: RxRecord): string {
-  return isMissing(rx.refillDtText) ? StringsTable.na : getFormattedObj(rx.refillDtText as string, StringsTable.DATE_MDYY);
+  return isMissing(rx.refillDtText)
+    ? StringsTable.na
+    : getFormattedObj(rx.refillDtText as string, StringsTable.DATE_MDYY);
 }
 
 /** The date as spoken: month name, day and year in words; the text itself when it is no date. */
@@ -71,11 +73,17 @@ export function spokenDate(text: unknown): string {
   }
   const year = Number(text.slice(0, 4));
   const spokenYear = Number.isFinite(year) ? number2words(year) : parts[2];
-  return [accessibilityMonthsFromNumber(parts[0]), parts[1], spokenYear].join(StringsTable.WHITE_SPACE);
+  return [accessibilityMonthsFromNumber(parts[0]), parts[1], spokenYear].join(
+    StringsTable.WHITE_SPACE,
+  );
 }
 
 export function priceText(rx: RxRecord): string | null {
-  if (rx.calculatedPrice === undefined || rx.calculatedPrice === null || rx.calculatedPrice === '') {
+  if (
+    rx.calculatedPrice === undefined ||
+    rx.calculatedPrice === null ||
+    rx.calculatedPrice === ''
+  ) {
     return null;
   }
   return ` $${getFormattedPrice(rx.calculatedPrice)}`;
@@ -87,7 +95,9 @@ function countText(rx: RxRecord): string {
 }
 
 export function refillsLabel(rx: RxRecord): string {
-  return typeof rx.refillsMessage === 'string' && rx.refillsMessage !== '' ? rx.refillsMessage : StringsTable.refillsLeft;
+  return typeof rx.refillsMessage === 'string' && rx.refillsMessage !== ''
+    ? rx.refillsMessage
+    : StringsTable.refillsLeft;
 }
 
 /** The refills row's value: empty when the count is missing or 0. */
@@ -105,7 +115,10 @@ export function warningMessage(rx: RxRecord): { text: string; count?: string } {
     return { text: StringsTable.refillsLeft, count: countText(rx) };
   }
   return {
-    text: typeof rx.rxMessage === 'string' && rx.rxMessage !== '' ? rx.rxMessage : StringsTable.EXPIRED_REFILLS_MESSAGE,
+    text:
+      typeof rx.rxMessage === 'string' && rx.rxMessage !== ''
+        ? rx.rxMessage
+        : StringsTable.EXPIRED_REFILLS_MESSAGE,
   };
 }
 

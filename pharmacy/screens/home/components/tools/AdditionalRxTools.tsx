@@ -37,7 +37,9 @@ const WIDE_WINDOW = 650;
 const RX_SAVINGS_CIRCLE = 'Rx Savings Circle';
 
 function ordersEnabled(screenProps: LaunchProps | undefined): boolean {
-  return screenProps?.ENABLE_PRESCRIPTION_ORDERS === 'true' && !!screenProps.PRESCRIPTION_ORDERS_URL;
+  return (
+    screenProps?.ENABLE_PRESCRIPTION_ORDERS === 'true' && !!screenProps.PRESCRIPTION_ORDERS_URL
+  );
 }
 
 export function moreTools(screenProps: LaunchProps | undefined, width: number): MoreTool[] {
@@ -167,11 +169,14 @@ export function AdditionalRxTools(props: AdditionalRxToolsProps): React.JSX.Elem
           accessibilityRole="button"
           accessibilityLabel={tool.spoken}
           accessibilityHint="Opens this pharmacy tool"
-          style={style.prescriptionContainerStyle}
-        >
+          style={style.prescriptionContainerStyle}>
           <Text style={style.moreToolTextFont}>{tool.text}</Text>
           <View style={styles.icon}>
-            {getIcon(red ? RB_IMAGES[`${tool.iconKey}_RB` as keyof typeof RB_IMAGES] : LEGACY_IMAGES[tool.iconKey])}
+            {getIcon(
+              red
+                ? RB_IMAGES[`${tool.iconKey}_RB` as keyof typeof RB_IMAGES]
+                : LEGACY_IMAGES[tool.iconKey],
+            )}
           </View>
         </Pressable>
       ))}

@@ -77,8 +77,10 @@ export function PrimaryRxTools(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={tool.text}
           accessibilityHint="Opens this pharmacy tool"
-          style={[style.prescriptionContainerStyle, wide ? styles.wideTile : { width: width * 0.9 }]}
-        >
+          style={[
+            style.prescriptionContainerStyle,
+            wide ? styles.wideTile : { width: width * 0.9 },
+          ]}>
           {getIcon(red ? tool.redIcon : tool.legacyIcon)}
           <View style={style.paddingStyle}>
             <Text numberOfLines={red ? 1 : 2} ellipsizeMode="tail" style={style.rxTypeFont}>
