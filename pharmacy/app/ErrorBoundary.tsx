@@ -39,9 +39,14 @@ export class ErrorBoundary extends React.Component<Props, State> {
       details = String(errorInfo?.componentStack ?? '');
     }
     const message = `Error-->${String(error)}ErrorInfo-->${details}Props-->${describeProps(this.props)}`;
+    const logged = new Error(message);
+    // The crash's own stack says where it happened; the boundary's would not.
+    if (error instanceof Error && error.stack) {
+      logged.stack = error.stack;
+    }
     crashLogTrackEvent(
       EventNames.CADENZA_ERROR_BOUNDARY,
-      new Error(message),
+      logged,
       'ErrorBoundary.componentDidCatch',
     );
   }

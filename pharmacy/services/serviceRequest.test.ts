@@ -194,7 +194,14 @@ describe('serviceRequest', () => {
     const names = events.map(e => `${e.kind}:${e.name}`);
     expect(names).toContain(`stopEvent:Cadenza_ServiceEvent_Perf_${url('probe/slow')}`);
     expect(names.some(n => n.includes('Cadenza_ServiceEvent_Success_'))).toBe(false);
-    expect(names.filter(n => n.includes('Cadenza_ServiceEvent_Fail_'))).toHaveLength(1);
+    const fails = events.filter(e => e.name.startsWith('Cadenza_ServiceEvent_Fail_'));
+    expect(fails).toHaveLength(1);
+    expect(fails[0].data).toMatchObject({
+      Operation: 'Network_Exception',
+      BaseURL: url('probe/slow'),
+      ErrorMessage: 'Backend request Timedout',
+      StatusCode: 108,
+    });
   });
 
   it.each([

@@ -44,13 +44,22 @@ function timeOutMs(timeOut: number | string | undefined): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : parseInt(DEFAULT_TIME_OUT, 10);
 }
 
-function failEvent(url: string, errorMessage: unknown, statusCode: number | undefined): void {
+function failEvent(url: string, errorMessage: string, statusCode: number | undefined): void {
   trackEvent(EventNames.CADENZA_SERVICE_EVENT_FAIL + url, {
     Operation: EventNames.NETWORK_EXCEPTION,
     BaseURL: url,
-    ErrorMessage: JSON.stringify(errorMessage) ?? String(errorMessage),
+    ErrorMessage: errorMessage,
     StatusCode: statusCode,
   });
+}
+
+/** Answer failures are reported as JSON text: a text arrives quoted, a body as its JSON. */
+function asJsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
 function overlayRecord(): ErrorMessageRecord {
@@ -173,7 +182,7 @@ async function runRequest(options: ServiceRequestOptions): Promise<unknown> {
         return;
       }
       settled = true;
-      failEvent(url, reported, failure.status);
+      failEvent(url, asJsonText(reported), failure.status);
       reject(failure);
     };
 

@@ -136,6 +136,14 @@ describe('cadenzaReducer', () => {
     },
   );
 
+  it('LOGIN_SUCCESS keeps the session record without its tokens', () => {
+    const state = apply(
+      start(),
+      updateLoginResponse({ JWTToken: 'jwt-secret', accessToken: 'acc-secret', profileId: 'P1' }),
+    );
+    expect(state.loginReducer.loginData).toEqual({ profileId: 'P1' });
+  });
+
   it('RESET_APP_STORE restores every start value of the three slices', () => {
     const busy = apply(
       start(),

@@ -20,23 +20,41 @@ type SdkClient = {
 
 let client: SdkClient | undefined;
 
+const noClient: SdkClient = {
+  loadAppInsights: () => undefined,
+  trackEvent: () => undefined,
+  startTrackEvent: () => undefined,
+  stopTrackEvent: () => undefined,
+  startTrackPage: () => undefined,
+  stopTrackPage: () => undefined,
+};
+
 function sdk(): SdkClient {
   if (!client) {
-    const { ApplicationInsights } = require('@microsoft/applicationinsights-web');
-    const { ReactNativePlugin } = require('@microsoft/applicationinsights-react-native');
-    client = new ApplicationInsights({
-      config: {
-        instrumentationKey: EnvironmentConfig.APPINSIGHTS_INSTRUMENTATION_KEYX,
-        autoTrackPageVisitTime: true,
-        disableExceptionTracking: true,
-        enableAutoRouteTracking: true,
-        enableUnhandledPromiseRejectionTracking: true,
-        overridePageViewDuration: true,
-        extensions: [new ReactNativePlugin()],
-      },
-    }) as SdkClient;
+    try {
+      client = createClient();
+    } catch {
+      // Without its SDK the app simply sends no telemetry.
+      client = noClient;
+    }
   }
   return client;
+}
+
+function createClient(): SdkClient {
+  const { ApplicationInsights } = require('@microsoft/applicationinsights-web');
+  const { ReactNativePlugin } = require('@microsoft/applicationinsights-react-native');
+  return new ApplicationInsights({
+    config: {
+      instrumentationKey: EnvironmentConfig.APPINSIGHTS_INSTRUMENTATION_KEYX,
+      autoTrackPageVisitTime: true,
+      disableExceptionTracking: true,
+      enableAutoRouteTracking: true,
+      enableUnhandledPromiseRejectionTracking: true,
+      overridePageViewDuration: true,
+      extensions: [new ReactNativePlugin()],
+    },
+  }) as SdkClient;
 }
 
 export const telemetryClient: TelemetryTransport = {
