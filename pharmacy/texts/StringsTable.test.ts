@@ -99,6 +99,7 @@ describe('StringsTable', () => {
     ['TRAVEL_REASON', ' - Patient is traveling and is requesting an early refill'],
     ['canceledMessage', 'Pending charge for this order will '],
     ['NTT_SYMPTOMS_HEADER2', '. Others have experienced:'],
+    ['CHANGE_TO_PICKUP_DESC', 'Your order will be available at'],
   ])('%s is %j', (key, expected) => {
     expect(StringsTable[key]).toBe(expected);
   });

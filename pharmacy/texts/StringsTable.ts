@@ -895,13 +895,13 @@ export const StringsTable = {
   CHANGE_TO_PICKUP: 'Change to store pickup',
   PICKUP_ORDER_TOAST: 'Your order has been updated to pickup.',
   CHANGE_TO_PICKUP_HEADER: 'Change to pickup?',
-  CHANGE_TO_PICKUP_DESC:
-    'Your order will be ready for pickup at the store below instead of being delivered.',
+  // Followed by the store's street where it is shown.
+  CHANGE_TO_PICKUP_DESC: 'Your order will be available at',
   PICKUP_BUTTON_LABEL: 'Change to pickup',
   KEEP_AS_DELIVERY_LABEL: 'Keep as delivery',
   SERVICE_DOWN_ALERT_UPDATE_ORDER:
     "Sorry, we weren't able to complete your request. For help with this order, please call your pharmacy.",
-  CONFIRM_PICKUP_HEADER: 'Confirm pickup location',
+  CONFIRM_PICKUP_HEADER: 'Confirm pickup',
   CHANGE_PICKUP_BUTTON_LABEL: 'Change pickup location',
   CC: 'cc',
   CLOSED_CAPTIONS: 'Closed Captions',

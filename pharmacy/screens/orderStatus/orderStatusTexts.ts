@@ -19,7 +19,6 @@ export const OrderStatusTexts = {
   OPENS_IN_WEBPAGE: 'Opens in webpage',
   OPENS_HINT: 'Opens the next screen',
   CHANGE_TO_PICKUP_TITLE: 'Change to store pickup?',
-  CHANGE_TO_PICKUP_DESC: 'Your order will be ready for pickup at',
   CHANGE_TO_PICKUP_CONFIRM: 'Yes, change to pickup',
   ONBOARDING_TITLE: 'Follow your order here',
   ONBOARDING_STEPS: [

@@ -45,7 +45,7 @@ export const ChangeToPickupOverlay = forwardRef<
         <View style={styles.row}>
           <StoreIcon width={24} height={24} />
           <Text style={styles.text}>
-            {`${OrderStatusTexts.CHANGE_TO_PICKUP_DESC} ${titleCase(streetAddress)}${StringsTable.FULL_STOP}`}
+            {`${StringsTable.CHANGE_TO_PICKUP_DESC} ${titleCase(streetAddress)}${StringsTable.FULL_STOP}`}
           </Text>
         </View>
         <QNLButton
