@@ -22,6 +22,13 @@ function addListener(eventName: string, listener: (payload: unknown) => void): E
   return emitter.addListener(eventName, listener);
 }
 
+/** The host call is not awaited; a late rejection is dropped rather than left unhandled. */
+function fireAndForget(call: () => unknown): void {
+  Promise.resolve()
+    .then(call)
+    .catch(() => undefined);
+}
+
 async function parseJsonAnswer(answer: unknown): Promise<unknown> {
   if (typeof answer !== 'string') {
     throw new Error('The host answered without JSON text');
@@ -43,11 +50,13 @@ export const NavigationBridge = {
   getReminderDetails: async (details: unknown) =>
     parseJsonAnswer(await host().getReminderDetails(details)),
   refreshNativeNTTWidget: async (): Promise<void> => {
-    host().refreshNTTWidget();
+    const module = host();
+    fireAndForget(() => module.refreshNTTWidget());
   },
   getCAWidgetClosed: async (value: unknown) => host().getCAAutoRefillBannerClosedStatus(value),
   saveCAWidgetCount: async (value: unknown): Promise<void> => {
-    host().saveCAAutoRefillBannerCount(value);
+    const module = host();
+    fireAndForget(() => module.saveCAAutoRefillBannerCount(value));
   },
   caWidgetClosed: async (value: unknown) => host().saveCAAutoRefillBannerClosedStatus(value),
   navigateToShopDetails: async (

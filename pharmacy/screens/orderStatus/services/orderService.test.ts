@@ -231,7 +231,7 @@ describe('order calls', () => {
     });
   });
 
-  it('appends the store number to the buy-again path as it is', async () => {
+  it('appends the store number to the buy-again address, encoded', async () => {
     ServiceConfig.BUY_AGAIN_LIST = 'https://svc/buyagain?storeId=';
     request.mockResolvedValueOnce({ products: [{ prodId: '1' }, 'junk'] });
     await expect(BuyAgainItemList('05821')).resolves.toEqual({ products: [{ prodId: '1' }] });
@@ -239,5 +239,19 @@ describe('order calls', () => {
       url: 'https://svc/buyagain?storeId=05821',
       method: 'GET',
     });
+    request.mockResolvedValueOnce({ products: [] });
+    await BuyAgainItemList('58&storeId=1');
+    expect(request).toHaveBeenLastCalledWith({
+      url: 'https://svc/buyagain?storeId=58%26storeId%3D1',
+      method: 'GET',
+    });
   });
+
+  it.each([[{}], [{ products: 'none' }], [null]])(
+    'rejects a buy-again answer without a products list (%p) so the caller logs it',
+    async answer => {
+      request.mockResolvedValueOnce(answer);
+      await expect(BuyAgainItemList('5821')).rejects.toMatchObject({ answer });
+    },
+  );
 });

@@ -114,15 +114,22 @@ export interface BuyAgainProduct {
   reviewCount?: number | string;
 }
 
-/** Buy-again products of a store; the store number is appended to the path as it is. */
+/**
+ * Buy-again products of a store. The store number is encoded before it joins
+ * the address; an answer without a `products` list rejects, so callers log it.
+ */
 export async function BuyAgainItemList(
   storeNumber: string,
 ): Promise<{ products: BuyAgainProduct[] }> {
   const answer = await serviceRequest({
-    url: configText('BUY_AGAIN_LIST') + String(storeNumber),
+    url: configText('BUY_AGAIN_LIST') + encodeURIComponent(String(storeNumber)),
     method: 'GET',
   });
-  return { products: asRecordList(asRecord(answer).products) as BuyAgainProduct[] };
+  const products = asRecord(answer).products;
+  if (!Array.isArray(products)) {
+    throw { message: 'The buy-again answer has no products list', answer };
+  }
+  return { products: asRecordList(products) as BuyAgainProduct[] };
 }
 
 export interface CouponProduct {
