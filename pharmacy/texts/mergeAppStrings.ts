@@ -5,11 +5,9 @@ import type {
   PharmacyStrings,
   TextGroupName,
 } from './appStringsTypes';
+import { isRecord } from '../services/answerGuards';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A server value replaces the built-in one only when it is of the same kind and usable: a text that

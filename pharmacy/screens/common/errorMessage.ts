@@ -1,4 +1,5 @@
 /** The service message record that the general error view shows, and its store address. */
+import { asOptionalText, isRecord } from '../../services/answerGuards';
 import type { ErrorMessageRecord } from '../../services/errorMessage';
 
 export interface ErrorStoreAddress {
@@ -23,14 +24,6 @@ const ADDRESS_FIELDS = [
   'storePhoneNumber',
 ] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
 /**
  * The message record as the sheet can show it. Screens often hand on a
  * failed service's answer as it came, so anything that is not a record gives
@@ -47,11 +40,11 @@ export function readErrorMessage(value: unknown): ErrorMessage {
   if (typeof value.messageFlag === 'boolean') {
     message.messageFlag = value.messageFlag;
   }
-  const text = asText(value.message);
+  const text = asOptionalText(value.message);
   if (text !== undefined) {
     message.message = text;
   }
-  const title = asText(value.title);
+  const title = asOptionalText(value.title);
   if (title !== undefined) {
     message.title = title;
   }

@@ -12,7 +12,7 @@ import {
   type SavedCardsAnswer,
   type TokenizerAnswer,
 } from './cardTypes';
-import { asRecord } from '../../orderStatus/services/guards';
+import { asRecord } from '../../../services/answerGuards';
 
 export const RETRIEVE_CARDS_FLOW = 'CADENZA_RETRIEVECREDITCARD';
 

@@ -6,7 +6,7 @@ import {
   asText,
   asTextList,
   isRecord,
-} from '../../orderStatus/services/guards';
+} from '../../../services/answerGuards';
 
 /** One payment card; `cardnbr` is the card token, never the card number. */
 export interface CardOnFile {

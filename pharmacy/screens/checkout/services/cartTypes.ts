@@ -9,7 +9,7 @@ import {
   asText,
   asTextList,
   isRecord,
-} from '../../orderStatus/services/guards';
+} from '../../../services/answerGuards';
 
 export type Id = string | number;
 

@@ -46,11 +46,11 @@ import {
   type HomeSession,
   type RxDetailsPayload,
 } from '../services/homeServices';
+import { isRecord } from '../../../services/answerGuards';
 import {
   findMessage,
   hasCustomerAddress,
   hasMessageCode,
-  isRecord,
   readAppParams,
   readCustomerInfo,
   readOrderList,

@@ -4,6 +4,12 @@
  * dropping entries that cannot be used, so a malformed answer never reaches
  * the screen as something it would trip over.
  */
+import {
+  asOptionalText,
+  asRecordList,
+  isRecord,
+  type UnknownRecord,
+} from '../../../services/answerGuards';
 
 export interface HouseholdMember {
   profileId: string;
@@ -108,28 +114,13 @@ export interface RxBundlesAnswer {
   [extra: string]: unknown;
 }
 
-export type PlainRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PlainRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
-function recordsOf(value: unknown): PlainRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
+export type PlainRecord = UnknownRecord;
 
 /** Fields drawn as text: anything other than a text or a number is dropped, so it cannot break a draw. */
 function keepTexts(record: PlainRecord, keys: readonly string[]): void {
   for (const key of keys) {
     if (key in record) {
-      record[key] = optionalText(record[key]);
+      record[key] = asOptionalText(record[key]);
     }
   }
 }
@@ -166,10 +157,10 @@ const RX_TEXTS_OR_NUMBERS = [
 ] as const;
 
 export function readHouseholdMembers(value: unknown): HouseholdMember[] {
-  return recordsOf(value)
-    .filter(member => optionalText(member.profileId) !== undefined)
+  return asRecordList(value)
+    .filter(member => asOptionalText(member.profileId) !== undefined)
     .map(member => {
-      const copy: PlainRecord = { ...member, profileId: optionalText(member.profileId) };
+      const copy: PlainRecord = { ...member, profileId: asOptionalText(member.profileId) };
       keepTexts(copy, MEMBER_TEXTS);
       return copy as HouseholdMember;
     });
@@ -185,7 +176,7 @@ export function readCustomerInfo(answer: unknown): CustomerInfo | null {
     info.houseHoldInfo = readHouseholdMembers(answer.houseHoldInfo);
   }
   if (answer.messages !== undefined) {
-    info.messages = recordsOf(answer.messages).map(entry => {
+    info.messages = asRecordList(answer.messages).map(entry => {
       const copy: PlainRecord = { ...entry };
       keepTexts(copy, ['code', 'message']);
       return copy as CustomerMessage;
@@ -212,13 +203,13 @@ export function hasCustomerAddress(info: CustomerInfo | null | undefined): boole
 }
 
 export function readRxRecords(value: unknown): RxRecord[] {
-  return recordsOf(value)
-    .filter(record => optionalText(record.rxNumber) !== undefined)
+  return asRecordList(value)
+    .filter(record => asOptionalText(record.rxNumber) !== undefined)
     .map(record => {
       const rx = record as RxRecord;
-      rx.rxNumber = optionalText(record.rxNumber) as string;
+      rx.rxNumber = asOptionalText(record.rxNumber) as string;
       if (record.profileId !== undefined) {
-        rx.profileId = optionalText(record.profileId);
+        rx.profileId = asOptionalText(record.profileId);
       }
       keepTexts(record, RX_TEXTS);
       keepTextsOrNumbers(record, RX_TEXTS_OR_NUMBERS);
@@ -234,21 +225,21 @@ export function readOrderList(answer: unknown): OrderListAnswer {
   if (!isRecord(answer)) {
     return { orders: [], message: [] };
   }
-  const orders = recordsOf(answer.orders)
-    .filter(order => optionalText(order.orderNumber) !== undefined)
+  const orders = asRecordList(answer.orders)
+    .filter(order => asOptionalText(order.orderNumber) !== undefined)
     .map(order => {
       const names = Array.isArray(order.productNames)
         ? order.productNames.filter((name): name is string => typeof name === 'string')
         : undefined;
       return {
         ...order,
-        orderNumber: optionalText(order.orderNumber) as string,
-        orderStatus: optionalText(order.orderStatus),
-        orderStatusDesc: optionalText(order.orderStatusDesc),
+        orderNumber: asOptionalText(order.orderNumber) as string,
+        orderStatus: asOptionalText(order.orderStatus),
+        orderStatusDesc: asOptionalText(order.orderStatusDesc),
         productNames: names,
       };
     });
-  const message = recordsOf(answer.message).map(notice => {
+  const message = asRecordList(answer.message).map(notice => {
     const copy: PlainRecord = { ...notice };
     keepTexts(copy, ['orderNumber', 'message']);
     return copy as OrderNotice;
@@ -260,11 +251,11 @@ export function readAppParams(answer: unknown): AppParams {
   if (!isRecord(answer)) {
     return {};
   }
-  return { appName: optionalText(answer.appName), paramValue: optionalText(answer.paramValue) };
+  return { appName: asOptionalText(answer.appName), paramValue: asOptionalText(answer.paramValue) };
 }
 
 export function readRefillHubEntries(answer: unknown): RefillHubEntry[] {
-  return isRecord(answer) ? recordsOf(answer.debug) : [];
+  return isRecord(answer) ? asRecordList(answer.debug) : [];
 }
 
 export function readRxBundles(answer: unknown): RxBundlesAnswer {
@@ -274,12 +265,12 @@ export function readRxBundles(answer: unknown): RxBundlesAnswer {
     ...record,
     deliveryEligibleRxCount: Number.isFinite(count) ? count : 0,
     bundleMessage: isRecord(record.bundleMessage)
-      ? { ...record.bundleMessage, message: optionalText(record.bundleMessage.message) }
+      ? { ...record.bundleMessage, message: asOptionalText(record.bundleMessage.message) }
       : undefined,
-    deliveryBundles: recordsOf(record.deliveryBundles) as DeliveryBundle[],
+    deliveryBundles: asRecordList(record.deliveryBundles) as DeliveryBundle[],
   };
 }
 
 export function readAuthCode(answer: unknown): string | undefined {
-  return isRecord(answer) ? optionalText(answer.code) : undefined;
+  return isRecord(answer) ? asOptionalText(answer.code) : undefined;
 }

@@ -5,7 +5,7 @@
  */
 import { serviceRequest } from '../../../services/serviceRequest';
 import { configText } from '../../../services/ServiceConfig';
-import { isRecord } from './homeAnswers';
+import { isRecord } from '../../../services/answerGuards';
 
 function env(name: string): string {
   const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;

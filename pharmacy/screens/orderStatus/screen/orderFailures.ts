@@ -1,5 +1,5 @@
 /** The message shown when a change of the order fails. */
-import { isRecord } from '../services/guards';
+import { isRecord } from '../../../services/answerGuards';
 import type { OrderMessageRecord, OrderRecord } from '../services/orderTypes';
 import { StringsTable } from '../../../texts/StringsTable';
 

@@ -20,7 +20,7 @@ import type {
   SkipUpdate,
   UpdateAnswer,
 } from './assessmentTypes';
-import { asRecord, asRecordList, asTextList, isRecord } from './guards';
+import { asRecord, asRecordList, asTextList, isRecord } from '../../../services/answerGuards';
 import { orderHeadersWithSystem } from './orderHeaders';
 
 export { getAssessmentComponent } from './assessmentComponent';

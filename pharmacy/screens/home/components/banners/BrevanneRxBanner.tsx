@@ -13,7 +13,8 @@ import { EnvironmentConfig } from '../../../../services/telemetry/EnvironmentCon
 import { secureHostOf } from '../../../../helpers/webHosts';
 import Colors from '../../../../theme/Colors';
 import { getBrevanneRxAuthcode } from '../../services/homeServices';
-import { isRecord, readAuthCode } from '../../services/homeAnswers';
+import { isRecord } from '../../../../services/answerGuards';
+import { readAuthCode } from '../../services/homeAnswers';
 import { background } from '../../shared/background';
 
 export interface BrevanneWidget {

@@ -6,7 +6,7 @@ import { EventEnum } from '../../../../app/events/EventEnum';
 import { AdditionalRxToolsNavType } from '../../../../helpers/enums';
 import Colors from '../../../../theme/Colors';
 import { ChatIcon } from '../../../../icons';
-import { isRecord } from '../../services/homeAnswers';
+import { isRecord } from '../../../../services/answerGuards';
 
 interface ChatStatus {
   isChatEnabled?: unknown;

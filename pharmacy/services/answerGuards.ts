@@ -20,6 +20,11 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A text or a number as text; anything else is absent. */
+export function asOptionalText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
 export function asRecordList(value: unknown): UnknownRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
