@@ -173,6 +173,36 @@ function LoginBanner(): React.JSX.Element {
   );
 }
 
+/** The advisory line of a failed load, with its "Retry" button. */
+function RetryRow({
+  message,
+  what,
+  onRetry,
+}: {
+  message: string;
+  what: 'orders' | 'prescriptions';
+  onRetry: () => void;
+}): React.JSX.Element {
+  const style = useSectionStyles();
+  return (
+    <View style={styles.failureRow}>
+      <AlertIconSeconday />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={style.serviceAdvisoryErrorFont}>
+        {message}
+      </Text>
+      <QNLButton
+        type="solidDynamic"
+        label={StringsTable.retryButton}
+        onPress={onRetry}
+        customButtonStyle={style.prescriptionStatusBtn}
+        accessibilityRole="button"
+        accessibilityLabel={`${StringsTable.retryButton} ${what}`}
+        accessibilityHint={`Loads your ${what} again`}
+      />
+    </View>
+  );
+}
+
 function OrdersFailureCard({
   home,
   state,
@@ -207,21 +237,11 @@ function OrdersFailureCard({
           </Pressable>
         </View>
       ) : (
-        <View style={styles.failureRow}>
-          <AlertIconSeconday />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={style.serviceAdvisoryErrorFont}>
-            {StringsTable.orderStatusserviceErrorAdvisory}
-          </Text>
-          <QNLButton
-            type="solidDynamic"
-            label={StringsTable.retryButton}
-            onPress={() => background(retryOrders(home))}
-            customButtonStyle={style.prescriptionStatusBtn}
-            accessibilityRole="button"
-            accessibilityLabel={`${StringsTable.retryButton} orders`}
-            accessibilityHint="Loads your orders again"
-          />
-        </View>
+        <RetryRow
+          message={StringsTable.orderStatusserviceErrorAdvisory}
+          what="orders"
+          onRetry={() => background(retryOrders(home))}
+        />
       )}
     </QNLCards>
   );
@@ -389,21 +409,11 @@ function PrescriptionFailureView({
   return (
     <View style={style.rxFailedViewContainerStyle}>
       <FamilyToolTip home={home} state={state} />
-      <View style={styles.failureRow}>
-        <AlertIconSeconday />
-        <Text numberOfLines={2} ellipsizeMode="tail" style={style.serviceAdvisoryErrorFont}>
-          {StringsTable.rxDetailsserviceErrorAdvisory}
-        </Text>
-        <QNLButton
-          type="solidDynamic"
-          label={StringsTable.retryButton}
-          onPress={() => background(retryPrescriptions(home))}
-          customButtonStyle={style.prescriptionStatusBtn}
-          accessibilityRole="button"
-          accessibilityLabel={`${StringsTable.retryButton} prescriptions`}
-          accessibilityHint="Loads your prescriptions again"
-        />
-      </View>
+      <RetryRow
+        message={StringsTable.rxDetailsserviceErrorAdvisory}
+        what="prescriptions"
+        onRetry={() => background(retryPrescriptions(home))}
+      />
     </View>
   );
 }
