@@ -8,10 +8,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { THEMES } from '../../../helpers/enums';
-import { AlertWarningIcon, StoreInfoIcon } from '../../../icons';
+import { AlertWarningIcon } from '../../../icons';
 import { QNLChips } from '../../../kit';
 import { Colors, Fonts } from '../../../theme';
-import { DepartmentLineView } from '../../orderStatus/pickupLocation/PickupLocationCard';
+import {
+  DepartmentLineView,
+  StoreNoticeRow,
+} from '../../orderStatus/pickupLocation/PickupLocationCard';
 import {
   addressAccessibilityLabel,
   addressText,
@@ -74,22 +77,7 @@ export function FullFillmentPickUpLocationView(
         </View>
       ) : (
         <View style={styles.hours}>
-          {notice ? (
-            <View style={styles.noticeRow}>
-              {notice.kind === 'warning' ? (
-                <StoreInfoIcon width={20} height={20} />
-              ) : (
-                <AlertWarningIcon width={20} height={20} />
-              )}
-              <Text
-                style={[
-                  styles.noticeText,
-                  notice.kind === 'warning' ? styles.warning : styles.alert,
-                ]}>
-                {notice.text}
-              </Text>
-            </View>
-          ) : null}
+          {notice ? <StoreNoticeRow notice={notice} style={styles.noticeSpacing} /> : null}
           <DepartmentLineView line={pharmacyLine(store)} lines={1} />
           {storeHours ? <DepartmentLineView line={storeHours} lines={2} /> : null}
         </View>
@@ -118,8 +106,8 @@ const styles = StyleSheet.create({
   place: { ...Fonts.fontSmallCharcoalNormal, marginTop: 4 },
   hours: { marginTop: 8 },
   noticeRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
+  noticeSpacing: { marginVertical: 8 },
   noticeText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },
-  warning: { color: Colors.WARNING_PRIMARY },
   alert: { color: Colors.ALERT_DARK },
   chip: { marginTop: 12, alignSelf: 'stretch' },
 });

@@ -1,6 +1,14 @@
 /** The pickup store: address, hours of the pharmacy and the store, emergencies and the change chip. */
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { THEMES } from '../../../helpers/enums';
@@ -27,6 +35,7 @@ import {
   readStore,
   storeLine,
   type DepartmentLine,
+  type NoticeKind,
 } from './storeLines';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 
@@ -39,6 +48,32 @@ export interface PickupLocationCardProps {
   pickUpTime?: string;
   esstimatePickupTimeMsg?: string;
   customCardText?: string;
+}
+
+/** A store's emergency notice: a warning mark or an alert mark before its text. */
+export function StoreNoticeRow({
+  notice,
+  style,
+}: {
+  notice: { text: string; kind: NoticeKind };
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={[cardStyles.noticeRow, style]}>
+      {notice.kind === 'warning' ? (
+        <StoreInfoIcon width={20} height={20} />
+      ) : (
+        <AlertWarningIcon width={20} height={20} />
+      )}
+      <Text
+        style={[
+          cardStyles.noticeText,
+          notice.kind === 'warning' ? cardStyles.warning : cardStyles.alert,
+        ]}>
+        {notice.text}
+      </Text>
+    </View>
+  );
 }
 
 export function DepartmentLineView({
@@ -115,22 +150,7 @@ function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Eleme
           </Pressable>
         </View>
         <View style={styles.column}>
-          {notice ? (
-            <View style={styles.noticeRow}>
-              {notice.kind === 'warning' ? (
-                <StoreInfoIcon width={20} height={20} />
-              ) : (
-                <AlertWarningIcon width={20} height={20} />
-              )}
-              <Text
-                style={[
-                  styles.noticeText,
-                  notice.kind === 'warning' ? styles.warning : styles.alert,
-                ]}>
-                {notice.text}
-              </Text>
-            </View>
-          ) : null}
+          {notice ? <StoreNoticeRow notice={notice} /> : null}
           <DepartmentLineView line={pharmacy} lines={1} />
           {storeHours ? <DepartmentLineView line={storeHours} lines={2} /> : null}
         </View>
