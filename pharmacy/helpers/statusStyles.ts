@@ -1,16 +1,11 @@
 /** Fonts and colours of status words, order headers and the status tracker, per look. */
 import Fonts, { type FontStyle } from '../theme/Fonts';
 import { Colors } from '../theme/Colors';
-import { deviceInfo } from '../app/session/deviceInfo';
-import { THEMES } from './enums';
-
-function isNewLook(): boolean {
-  return deviceInfo.theme === THEMES.RED;
-}
+import { isRedLook } from './look';
 
 /** The new look's entry first, the legacy one second. */
 function byLook(newLook: FontStyle, legacy: FontStyle): FontStyle {
-  return isNewLook() ? newLook : legacy;
+  return isRedLook() ? newLook : legacy;
 }
 
 const IN_PROGRESS_KINDS = new Set([
@@ -93,7 +88,7 @@ export function getMilestoneTrackerColor(level: string | null | undefined): stri
     case 'warn':
       return Colors.WARNING_PRIMARY;
     case 'error':
-      return isNewLook() ? Colors.CRIMSON : LEGACY_ERROR_RED;
+      return isRedLook() ? Colors.CRIMSON : LEGACY_ERROR_RED;
     default:
       return Colors.DIVIDER_GRAY;
   }

@@ -4,14 +4,13 @@
  * Status codes are the two-letter `StatusCode` texts.
  */
 import React from 'react';
-import { deviceInfo } from '../app/session/deviceInfo';
-import { THEMES } from '../helpers/enums';
 import { StringsTable } from '../texts/StringsTable';
 import type { IconComponent } from './iconForms';
 import * as Icons from './index';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from './registry';
+import { isRedLook } from '../helpers/look';
 
-const isNewLook = (): boolean => deviceInfo.theme === THEMES.RED;
+const isNewLook = (): boolean => isRedLook();
 
 /** The legacy and new-look twin of one picture. */
 type Twin = readonly [legacy: IconComponent, newLook: IconComponent];

@@ -5,12 +5,11 @@
  */
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceInfo } from '../../app/session/deviceInfo';
-import { THEMES } from '../../helpers/enums';
 import { QNLButton } from '../../kit';
 import { StringsTable } from '../../texts/StringsTable';
 import { Colors } from '../../theme';
 import { CheckoutTexts } from './checkoutTexts';
+import { isRedLook as isRedLookInForce } from '../../helpers/look';
 
 export const refillThisPrescriptionRef = createRef<View>();
 export const rxDetailsSetUpAutoRefillRef = createRef<View>();
@@ -42,7 +41,7 @@ export function PrescriptionRefillOptionsComponent({
   const autoLabel = rxDetails.autoRefillPrefInd
     ? StringsTable.editAutoRefillSettings
     : StringsTable.setUpAutoRefill;
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   return (
     <View>
       {showRefill ? (

@@ -27,8 +27,8 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import Colors from '../../theme/Colors';
 import Fonts from '../../theme/Fonts';
 import { StringsTable } from '../../texts/StringsTable';
-import { deviceInfo } from '../../app/session/deviceInfo';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../icons/registry';
+import { isRedLook } from '../../helpers/look';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -207,7 +207,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       }
     }, [closeOverlay, close]);
 
-    const newLook = deviceInfo.theme === 'RED';
+    const newLook = isRedLook();
     const closeIcon = getIcon(newLook ? RB_IMAGES.CLOSE_ICON_RB : LEGACY_IMAGES.CLOSE_ICON);
 
     return (

@@ -60,7 +60,7 @@ import {
   submitRefillRequest,
 } from './screen/refillSelection';
 import { onAssessmentClose } from './screen/pushAssessment';
-import { isRedLook } from './shared/useHomeStyles';
+import { isRedLook } from '../../helpers/look';
 import type { CustomerInfo } from './services/homeAnswers';
 
 /** The header title; screens move the screen-reader focus back to it on their way home. */

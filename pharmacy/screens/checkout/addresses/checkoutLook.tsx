@@ -1,11 +1,6 @@
 /** The look-dependent pieces the address and payment screens share. */
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
+import { isRedLook } from '../../../helpers/look';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
-
-export function isRedLook(): boolean {
-  return deviceInfo.theme === THEMES.RED;
-}
 
 export function backArrowIcon() {
   return getIcon(isRedLook() ? RB_IMAGES.BACK_ARROW_RB : LEGACY_IMAGES.BACK_ARROW);

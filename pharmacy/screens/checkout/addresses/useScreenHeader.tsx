@@ -9,7 +9,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import AppStyles from '../../../theme/AppStyles';
 import { StringsTable } from '../../../texts/StringsTable';
-import { backArrowIcon, isRedLook } from './checkoutLook';
+import { backArrowIcon } from './checkoutLook';
+import { isRedLook } from '../../../helpers/look';
 
 export const BACK_HINT = 'Returns to the previous screen';
 

@@ -31,7 +31,6 @@ import { EventEnum } from '../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { isRouteRegistered } from '../../../app/navigation/routes';
-import { deviceInfo } from '../../../app/session/deviceInfo';
 import {
   clearSelectedRx,
   clearSelectedStore,
@@ -39,7 +38,6 @@ import {
   updateRxSelectionCount,
 } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { THEMES } from '../../../helpers/enums';
 import {
   getLineItemPriceTypes,
   getTotalPrice,
@@ -90,6 +88,7 @@ import {
   orderNumberLine,
   type ConfirmationParams,
 } from './confirmationRules';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 interface ConfirmationNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
@@ -231,7 +230,7 @@ export function ConfirmationContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const message = confirmationMessage(reply, params);
   const shared = deliveryDetailsStyles(width);
   const prescriptions = allRx(selection);

@@ -1,8 +1,6 @@
 /** The sheet that answers "When will my card be charged?" with the text the host chose. */
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import {
   CloseIcon,
   Close_Icon_RB,
@@ -16,6 +14,7 @@ import { Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { CheckoutTexts } from '../checkoutTexts';
 import { creditCardChargeRef } from './creditCardRefs';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface CreditCardChargedComponentProps {
   Desp: string;
@@ -43,7 +42,7 @@ export function CreditCardChargedComponent({
   onClosePress,
 }: CreditCardChargedComponentProps): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
 
   useEffect(() => {
     sheet.current?.open();

@@ -6,7 +6,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { AlertCrimsonIcon_RB, AlertDarkIcon } from '../../../icons';
 import { QNLChips } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -17,6 +16,7 @@ import type { CardOnFile } from '../services/cartTypes';
 import { cardText, expiryAccessibilityLabel, expiryText, isChainCard } from './cardLine';
 import { CreditCardChargedComponent } from './CreditCardChargedComponent';
 import { creditCardChargeRef, paymentErrorTextRef } from './creditCardRefs';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export { getLastFourDigit } from './cardLine';
 export { creditCardChargeRef, paymentErrorTextRef } from './creditCardRefs';
@@ -35,7 +35,7 @@ export interface CreditCardViewProps {
 
 export function CreditCardView(props: CreditCardViewProps): React.JSX.Element {
   const [sheetShown, setSheetShown] = useState(false);
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const card = props.payment as CardOnFile;
   const hasCard = !!card && Object.keys(card).length > 0;
   const chipLabel = hasCard ? StringsTable.CHANGE_PAYMENT_METHOD : StringsTable.ADD_PAYMENT_METHOD;

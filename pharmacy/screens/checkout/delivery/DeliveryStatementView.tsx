@@ -16,8 +16,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { titleCase } from '../../../helpers/textHelpers';
 import {
   CheckboxError,
@@ -33,6 +31,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { CheckoutTexts } from '../checkoutTexts';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface DeliveryStatementHostStyles {
   heading?: StyleProp<TextStyle>;
@@ -125,7 +124,7 @@ function CheckboxPicture({
   checked: boolean;
   error: boolean;
 }): React.JSX.Element {
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   if (checked) {
     return isRedLook ? <CheckedCheckBox_RB /> : <CheckedCheckBox />;
   }

@@ -5,8 +5,6 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { titleCase } from '../../../helpers/textHelpers';
 import { AlertDarkIcon } from '../../../icons';
 import { QNLChips } from '../../../kit';
@@ -14,6 +12,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { savedLocationRef } from '../addresses/focusRefs';
 import { CheckoutTexts } from '../checkoutTexts';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 /** The card's address block, filled by the card; the address screens return the focus to it. */
 export { savedLocationRef };
@@ -48,7 +47,7 @@ export function FulFillmentOptionDeliveryView(
 ): React.JSX.Element {
   const address = props.shippingAddress ?? {};
   const hasAddress = Object.keys(address).length > 0;
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const lines = addressLines(address);
   return (
     <View style={styles.card}>

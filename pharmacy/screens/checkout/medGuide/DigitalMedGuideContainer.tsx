@@ -15,11 +15,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { deviceInfo } from '../../../app/session/deviceInfo';
 import { addMedGuideAccessTime } from '../../../app/store/actions';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { getISODateTime } from '../../../helpers/dates';
-import { THEMES } from '../../../helpers/enums';
 import { BACK_ARROW_RB, BackArrow } from '../../../icons';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
@@ -29,6 +27,7 @@ import { MedGuideListView } from '../../orderStatus/cards/MedGuideListView';
 import type { OrderLine } from '../../orderStatus/services/orderTypes';
 import { CheckoutTexts } from '../checkoutTexts';
 import { registerMedGuideAccess } from '../services/medGuideService';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 /** The header's back button; the order-status screen focuses it as it opens this screen. */
 export const DigiMedBackButtonRef = createRef<View>();
@@ -80,7 +79,7 @@ function errorText(error: unknown): string {
 }
 
 function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   return (
     <Pressable
       ref={DigiMedBackButtonRef}

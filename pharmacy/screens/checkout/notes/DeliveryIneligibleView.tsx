@@ -1,10 +1,9 @@
 /** The notice shown in place of the delivery choice when the delivery cart refuses delivery. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { InfoIcon, InfoIcon_RB } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
+import { isRedLook } from '../../../helpers/look';
 
 export interface DeliveryIneligibleViewProps {
   deliveryIneligibleErrMsg: string;
@@ -15,11 +14,7 @@ export function DeliveryIneligibleView({
 }: DeliveryIneligibleViewProps): React.JSX.Element {
   return (
     <View style={styles.row} accessible accessibilityLabel={deliveryIneligibleErrMsg}>
-      {deviceInfo.theme === THEMES.RED ? (
-        <InfoIcon_RB width={16} height={16} />
-      ) : (
-        <InfoIcon width={16} height={16} />
-      )}
+      {isRedLook() ? <InfoIcon_RB width={16} height={16} /> : <InfoIcon width={16} height={16} />}
       <Text style={styles.text}>{deliveryIneligibleErrMsg}</Text>
     </View>
   );

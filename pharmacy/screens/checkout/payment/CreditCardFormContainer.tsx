@@ -51,7 +51,7 @@ import Fonts from '../../../theme/Fonts';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import { updateOrder } from '../../orderStatus/services/orderService';
 import { savedAddressWithHofNames } from '../addresses/addressChoice';
-import { isRedLook } from '../addresses/checkoutLook';
+import { isRedLook } from '../../../helpers/look';
 import { KeyboardAwareScroll } from '../addresses/KeyboardAwareScroll';
 import { QNLTextInput, type CheckoutTextInputHandle } from '../addresses/QNLTextInput';
 import { useScreenHeader } from '../addresses/useScreenHeader';

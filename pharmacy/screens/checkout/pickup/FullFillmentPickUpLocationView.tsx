@@ -6,8 +6,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { AlertWarningIcon } from '../../../icons';
 import { QNLChips } from '../../../kit';
 import { Colors, Fonts } from '../../../theme';
@@ -27,6 +25,7 @@ import {
 } from '../../orderStatus/pickupLocation/storeLines';
 import { CheckoutTexts } from '../checkoutTexts';
 import type { StoreRecord } from '../services/cartTypes';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface FullFillmentPickUpLocationViewProps {
   defaultPickup: StoreRecord;
@@ -44,7 +43,7 @@ export function FullFillmentPickUpLocationView(
 ): React.JSX.Element {
   const source = props.defaultPickup ?? {};
   const store = readStore(source, RouteNames.SUBMIT_REFILL_CONTAINER);
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const topLine = props.customCardText || props.pickUpTime || '';
   const closedForGood = source.permanentClosed === true && hasText(source.displayMessage);
   const notice = closedForGood ? null : emergencyNotice(store);

@@ -1,8 +1,6 @@
 /** The medication guide choice of the review screen: paperless guides and the e-mail for them. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import {
   CheckedCheckBox,
   CheckedCheckBox_RB,
@@ -17,6 +15,7 @@ import { Tooltip } from '../../orderStatus/components/Tooltip';
 import { CheckoutTexts } from '../checkoutTexts';
 import { hasMedGuide, type CheckoutRx } from '../services/checkoutRx';
 import { inputRef } from './reviewRefs';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface MedicationGuideChoiceProps {
   prescriptions: CheckoutRx[];
@@ -32,7 +31,7 @@ export interface MedicationGuideChoiceProps {
 }
 
 function CheckBox(props: { checked: boolean; label: string; onPress: () => void; testID: string }) {
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const picture = props.checked ? (
     isRedLook ? (
       <CheckedCheckBox_RB />

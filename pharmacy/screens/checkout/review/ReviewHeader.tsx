@@ -1,14 +1,13 @@
 /** The review screen's header title and back button. */
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { BACK_ARROW_RB, BackArrow } from '../../../icons';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { CheckoutTexts } from '../checkoutTexts';
 import { backbuttonRef } from './reviewRefs';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export function ReviewHeaderTitle(): React.JSX.Element {
   return (
@@ -23,7 +22,7 @@ export function ReviewHeaderTitle(): React.JSX.Element {
 }
 
 export function ReviewBackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   return (
     <Pressable
       ref={backbuttonRef}

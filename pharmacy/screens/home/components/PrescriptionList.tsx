@@ -25,7 +25,8 @@ import {
 } from '../../../icons';
 import type { RxRecord } from '../services/homeAnswers';
 import { CardComponent, type CardComponentProps } from './prescriptionCard/CardComponent';
-import { isRedLook, useHomeStyles } from '../shared/useHomeStyles';
+import { useHomeStyles } from '../shared/useHomeStyles';
+import { isRedLook } from '../../../helpers/look';
 
 export interface PlaceholderCell {
   key: string;

@@ -11,7 +11,8 @@ import { titleCase } from '../../../helpers/textHelpers';
 import { AddProfileIcon } from '../../../icons';
 import type { HouseholdMember } from '../services/homeAnswers';
 import { AnalyticsLabels, trackScreenCard } from '../screen/homeAnalytics';
-import { isRedLook, useHomeStyles } from '../shared/useHomeStyles';
+import { useHomeStyles } from '../shared/useHomeStyles';
+import { isRedLook } from '../../../helpers/look';
 
 export interface ProfileItemViewProps {
   profileList?: HouseholdMember[];

@@ -39,7 +39,8 @@ import { RxBundleFailureCardView } from '../components/bundles/RxBundleFailureCa
 import { RxBundleSuccessCard } from '../components/bundles/RxBundleSuccessCard';
 import { renderRxBundleSkeletonView } from '../components/bundles/RxBundleSkeletonView';
 import { Divider } from '../shared/Divider';
-import { isRedLook, useHomeStyles } from '../shared/useHomeStyles';
+import { useHomeStyles } from '../shared/useHomeStyles';
+import { isRedLook } from '../../../helpers/look';
 import type { HomeContext, HomeNavigation } from './homeContext';
 import { ALL_ORDERS_FAILURE_CODE, type HomeViewState } from './homeState';
 import { buildOmnitureEventLoad } from './homeAnalytics';

@@ -9,8 +9,6 @@ import {
   type ConnectedStyle,
   type DefaultStyles,
 } from '../../../theme/connectTheme';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 
 export function useHomeStyles<D extends DefaultStyles>(
   themeName: string,
@@ -18,9 +16,4 @@ export function useHomeStyles<D extends DefaultStyles>(
 ): ConnectedStyle<D> {
   const entry = useTheme()[themeName];
   return useMemo(() => mergeThemeEntry(defaults, entry), [defaults, entry]);
-}
-
-/** Whether the new (red) look is in force. */
-export function isRedLook(): boolean {
-  return deviceInfo.theme === THEMES.RED;
 }

@@ -14,7 +14,8 @@ import { QNLCards } from '../../../kit/QNLCards';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import type { RxRecord } from '../services/homeAnswers';
 import { Divider } from '../shared/Divider';
-import { isRedLook, useHomeStyles } from '../shared/useHomeStyles';
+import { useHomeStyles } from '../shared/useHomeStyles';
+import { isRedLook } from '../../../helpers/look';
 
 export interface NinetyDaySupplySheetProps {
   ninetyDayData: RxRecord[];

@@ -1,8 +1,6 @@
 /** The delivery address of an order, with the change link when the address may change. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { getDeliveryInfoCardHeaderTextStyle } from '../../../helpers/statusStyles';
 import { titleCase } from '../../../helpers/textHelpers';
 import { QNLCards, QNLChips } from '../../../kit';
@@ -10,6 +8,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import type { OrderAddress } from '../services/orderTypes';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface DeliveryInformationCardViewProps {
   shippingAddress?: OrderAddress;
@@ -27,7 +26,7 @@ export function DeliveryInformationCardView(
   const address = props.shippingAddress ?? {};
   const street = String(address.street ?? address.streetAddress ?? address.addressLine1 ?? '');
   const cityLine = `${titleCase(String(address.city ?? ''))}, ${String(address.state ?? '')} ${String(address.zipcode ?? address.zipCode ?? '')}`;
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       {props.headerText ? (

@@ -1,15 +1,14 @@
 /** The signature-required notice of a delivery order; its phone numbers dial. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { QNLCards } from '../../../kit';
 import { Colors, Fonts } from '../../../theme';
 import { PhoneNumberLinkText } from '../components/PhoneNumberLinkText';
 import { InfoIcon } from '../orderStatusIcons';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export function SignatureRequiredView({ message }: { message: string }): React.JSX.Element {
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const content = (
     <View style={styles.row}>
       <InfoIcon width={20} height={20} />

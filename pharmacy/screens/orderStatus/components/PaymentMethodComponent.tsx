@@ -1,10 +1,8 @@
 /** The card an order is paid with, and the chip that changes it. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
 import { getCCDescription, isMyQNLcc, type BinInfoEntry } from '../../../helpers/cardHelpers';
 import { getLastTwoDigitYear } from '../../../helpers/dates';
-import { THEMES } from '../../../helpers/enums';
 import { accessibilityMonthsFromNumber } from '../../../helpers/screenReaderTexts';
 import { titleCase } from '../../../helpers/textHelpers';
 import { QNLCards, QNLChips } from '../../../kit';
@@ -13,6 +11,7 @@ import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import type { OrderPaymentDetails } from '../services/orderTypes';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface PaymentMethodComponentProps {
   /** The card record, or the "Add Card Details" text when there is none on file. */
@@ -76,7 +75,7 @@ export function cardLines(
 export function PaymentMethodComponent(props: PaymentMethodComponentProps): React.JSX.Element {
   const styles = mergeThemeEntry(defaultStyles, useTheme()['Theme.PaymentMethodComponent']);
   const lines = cardLines(props.paymentOption, binsOf(props.appStrings));
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   return (
     <QNLCards type={props.isClickable ? 'regular' : 'non-edit'} customCardStyle={styles.card}>
       <Text style={styles.cardText} testID="view4digit" accessibilityLabel={lines.firstLabel}>

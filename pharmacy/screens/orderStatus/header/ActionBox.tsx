@@ -9,8 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { getFormattedDate } from '../../../helpers/dates';
 import { QNLButton, QNLCards } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -20,6 +18,7 @@ import { enableTrackingButton, getUserReceiptDate } from '../orderStatusRules';
 import { ForwardArrow, InsuranceCard, PaymentFailureIcon, StoreIcon } from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import type { OrderRecord } from '../services/orderTypes';
+import { isRedLook } from '../../../helpers/look';
 
 export interface ActionBoxHandlers {
   onPressPickupLocation: () => void;
@@ -174,10 +173,7 @@ export function ActionBoxContent(props: ActionBoxProps): React.JSX.Element | nul
         />
       );
     case '107': {
-      const fallback =
-        deviceInfo.theme === THEMES.RED
-          ? StringsTable.UPDATE_PAYMENT_METHOD
-          : StringsTable.UPDATE_CARD;
+      const fallback = isRedLook() ? StringsTable.UPDATE_PAYMENT_METHOD : StringsTable.UPDATE_CARD;
       return (
         <GetItDeliveredView
           icon={PaymentFailureIcon}

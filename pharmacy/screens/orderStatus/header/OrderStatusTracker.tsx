@@ -1,13 +1,12 @@
 /** The row of status steps under the order status header. */
 import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { getMilestoneTrackerColor } from '../../../helpers/statusStyles';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import type { OrderTrackerStep } from '../services/orderTypes';
 import { OrderStatusTexts } from '../orderStatusTexts';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface OrderStatusTrackerProps {
   steps: OrderTrackerStep[];
@@ -38,7 +37,7 @@ export function OrderStatusTracker({
   if (steps.length === 0) {
     return null;
   }
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const itemWidth = width / steps.length;
   return (
     <View style={styles.row} onLayout={onLayout}>

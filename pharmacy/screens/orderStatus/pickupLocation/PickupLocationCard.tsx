@@ -9,9 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
-import { THEMES } from '../../../helpers/enums';
 import { getLocationCardHeaderTextStyle } from '../../../helpers/statusStyles';
 import { QNLCards, QNLChips } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -38,6 +36,7 @@ import {
   type NoticeKind,
 } from './storeLines';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface PickupLocationCardProps {
   defaultPickup: unknown;
@@ -109,7 +108,7 @@ function openStoreDetails(storeNumber: string): void {
 
 function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Element {
   const styles = mergeThemeEntry(cardStyles, useTheme()['Theme.PickupLocationCard']);
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const store = readStore(props.defaultPickup, props.screenName);
   const notice = emergencyNotice(store);
   const pharmacy = pharmacyLine(store);

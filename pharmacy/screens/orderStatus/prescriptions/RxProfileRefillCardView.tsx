@@ -1,8 +1,6 @@
 /** One household member's collapsible card of prescriptions. */
 import React, { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { titleCase } from '../../../helpers/textHelpers';
 import { getIcon } from '../../../icons/registry';
 import { QNLCards } from '../../../kit';
@@ -11,6 +9,7 @@ import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import type { ListRx, RxListSharedProps } from './RxCardView';
 import { RxListComponent } from './RxListComponent';
+import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface RxProfileRefillCardViewProps extends RxListSharedProps {
   customerFirstName?: string;
@@ -50,7 +49,7 @@ export function RxProfileRefillCardView(props: RxProfileRefillCardViewProps): Re
     );
   };
 
-  const isRedLook = deviceInfo.theme === THEMES.RED;
+  const isRedLook = isRedLookInForce();
   const arrow = getIcon(
     isOpen ? (isRedLook ? 'UpArrow_RB' : 'UpArrow') : isRedLook ? 'DownArrow_RB' : 'DropDownArrow',
   );

@@ -16,8 +16,6 @@ import {
 } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
-import { deviceInfo } from '../../../app/session/deviceInfo';
-import { THEMES } from '../../../helpers/enums';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
 import { QNLButton } from '../../../kit';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -50,6 +48,7 @@ import { EmergencyHrsComponent } from '../pickupLocation/EmergencyHrsComponent';
 import { OrderStatusBody } from './OrderStatusBody';
 import { useOrderCardActions } from './useOrderCardActions';
 import { useOrderStatusController, type OrderStatusParams } from './useOrderStatusController';
+import { isRedLook } from '../../../helpers/look';
 
 type Unsubscribe = () => void;
 
@@ -68,9 +67,7 @@ export interface OrderStatusDetailContainerProps {
 const SCREEN = RouteNames.ORDER_STATUS_DETAIL_CONTAINER;
 
 function BackControl({ onPress }: { onPress: () => void }) {
-  const icon = getIcon(
-    deviceInfo.theme === THEMES.RED ? RB_IMAGES.BACK_ARROW_RB : LEGACY_IMAGES.BACK_ARROW,
-  );
+  const icon = getIcon(isRedLook() ? RB_IMAGES.BACK_ARROW_RB : LEGACY_IMAGES.BACK_ARROW);
   return (
     <Pressable
       ref={orderStatusBackRef}

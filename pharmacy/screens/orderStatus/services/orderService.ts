@@ -9,7 +9,14 @@ import type { ServiceError } from '../../../services/ServiceError';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { getChannelInfo } from '../../../helpers/lookups';
 import type { CouponEntry as SharedCouponEntry } from '../../../helpers/rxListHelpers';
-import { asRecord, asRecordList, asText, asTextList, isRecord, type UnknownRecord } from '../../../services/answerGuards';
+import {
+  asRecord,
+  asRecordList,
+  asText,
+  asTextList,
+  isRecord,
+  type UnknownRecord,
+} from '../../../services/answerGuards';
 import { orderHeaders, orderHeadersWithMessageId, orderHeadersWithSystem } from './orderHeaders';
 import type { OrderChangeRequest } from './orderRequests';
 import { parseOrderRecord, type OrderMessageRecord, type OrderRecord } from './orderTypes';

@@ -5,7 +5,13 @@
  * `parseOrderRecord` before a screen reads it.
  */
 import type { ErrorMessageRecord } from '../../../services/errorMessage';
-import { asRecord, asRecordList, asText, isRecord, type UnknownRecord } from '../../../services/answerGuards';
+import {
+  asRecord,
+  asRecordList,
+  asText,
+  isRecord,
+  type UnknownRecord,
+} from '../../../services/answerGuards';
 
 /** A service message record; screens compare its `code` with `OrderErrorCodes`. */
 export interface OrderMessageRecord extends ErrorMessageRecord {

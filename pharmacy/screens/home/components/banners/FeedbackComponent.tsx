@@ -6,7 +6,8 @@ import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import { QNLCards } from '../../../../kit/QNLCards';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
-import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
+import { useHomeStyles } from '../../shared/useHomeStyles';
+import { isRedLook } from '../../../../helpers/look';
 
 const defaults = StyleSheet.create({
   feedbackHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },

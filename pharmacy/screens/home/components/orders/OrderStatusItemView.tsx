@@ -6,7 +6,8 @@ import { QNLCards } from '../../../../kit/QNLCards';
 import { getOrderStatusImage } from '../../../../helpers/statusIcons';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
 import type { OrderSummary } from '../../services/homeAnswers';
-import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
+import { useHomeStyles } from '../../shared/useHomeStyles';
+import { isRedLook } from '../../../../helpers/look';
 import { productLine } from './orderTexts';
 
 const defaults = StyleSheet.create({

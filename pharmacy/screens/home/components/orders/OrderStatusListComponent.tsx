@@ -13,7 +13,8 @@ import { isRouteRegistered } from '../../../../app/navigation/routes';
 import type { LaunchProps } from '../../../../app/launchProps';
 import { getIcon, RB_IMAGES } from '../../../../icons/registry';
 import type { OrderSummary } from '../../services/homeAnswers';
-import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
+import { useHomeStyles } from '../../shared/useHomeStyles';
+import { isRedLook } from '../../../../helpers/look';
 import { OrderStatusItemView } from './OrderStatusItemView';
 import { rowLabel } from './orderTexts';
 

@@ -33,7 +33,8 @@ import {
 } from '../../screen/homeAnalytics';
 import { Divider } from '../../shared/Divider';
 import { ToolTip } from '../../shared/ToolTip';
-import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
+import { useHomeStyles } from '../../shared/useHomeStyles';
+import { isRedLook } from '../../../../helpers/look';
 import {
   cardDescription,
   cardHint,

@@ -15,7 +15,8 @@ import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
 import { getPharmacyToolsTitle, trackScreenCard } from '../../screen/homeAnalytics';
-import { isRedLook, useHomeStyles } from '../../shared/useHomeStyles';
+import { useHomeStyles } from '../../shared/useHomeStyles';
+import { isRedLook } from '../../../../helpers/look';
 
 export interface AdditionalRxToolsProps {
   screenProps?: LaunchProps;
