@@ -3,10 +3,13 @@
  * unless the build environment provides them, and the host's configuration
  * list replaces them at start in any case.
  */
-function env(name: string): string {
+/** A value of the build environment, or the fallback when the build gives none. */
+export function buildSetting(name: string, fallback = ''): string {
   const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
+
+const env = buildSetting;
 
 export const buildSettings = {
   /** App-wide service API key (32 lower-case hex characters in real builds). */

@@ -4,6 +4,7 @@
  * a build can override each one through its environment.
  */
 import { SessionContext } from '../../app/session/SessionContext';
+import { buildSetting as env } from '../buildSettings';
 
 export interface EnvironmentSettings {
   APPINSIGHTS_INSTRUMENTATION_KEYX: string;
@@ -13,11 +14,6 @@ export interface EnvironmentSettings {
 }
 
 export type EnvironmentName = 'SIT_PROD' | 'PROD' | 'PROD_01' | 'SIT' | 'SIT_02' | 'DEV' | 'DEV_01';
-
-function env(name: string, fallback: string): string {
-  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
 
 const PROD_WEB = env('CADENZA_PROD_WEB_HOST', 'https://www.quarnells.example');
 const TEST_WEB = env('CADENZA_TEST_WEB_HOST', 'https://www-test.quarnells.example');

@@ -3,10 +3,7 @@
  * a build may override each through its environment; the defaults only have
  * the lengths the services expect.
  */
-function env(name: string, fallback: string): string {
-  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
+import { buildSetting as env } from '../../../services/buildSettings';
 
 export const HomeServiceSettings = {
   /** Four-digit `accessToken` header of the customer record request. */

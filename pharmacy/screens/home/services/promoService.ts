@@ -6,11 +6,7 @@
 import { serviceRequest } from '../../../services/serviceRequest';
 import { configText } from '../../../services/ServiceConfig';
 import { isRecord } from '../../../services/answerGuards';
-
-function env(name: string): string {
-  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
+import { buildSetting as env } from '../../../services/buildSettings';
 
 const TARGET_CONTENT_SEGMENT = 'target';
 

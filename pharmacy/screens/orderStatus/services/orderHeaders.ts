@@ -3,15 +3,11 @@
  * value and the message id are deployment settings: defaults of the stated
  * length, replaced by the build environment or by `configureOrderHeaders`.
  */
+import { buildSetting as env } from '../../../services/buildSettings';
 
 export interface OrderHeaderSettings {
   accessToken: string;
   messageId: string;
-}
-
-function env(name: string, fallback: string): string {
-  const value = typeof process !== 'undefined' ? process.env?.[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 // A build may set its own values through its environment.
