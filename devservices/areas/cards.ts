@@ -23,6 +23,7 @@ import {
 import { keyScriptText } from '../fixtures/cards/keyPair';
 import { decryptCardNumber } from '../fixtures/cards/pieDecrypt';
 import { defaultCustomerAddress } from '../fixtures/home/household';
+import { bodyOf, text } from '../requestBodies';
 
 type Body = Record<string, unknown>;
 type SavedCardsSwitch = 'none' | 'one' | 'several' | 'saveBlocked' | 'empty';
@@ -51,16 +52,6 @@ function savedCardsSwitch(db: StandInDb): SavedCardsSwitch {
   return value === 'none' || value === 'several' || value === 'saveBlocked' || value === 'empty'
     ? value
     : 'one';
-}
-
-function bodyOf(req: StandInRequest): Body {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Body)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function messageReply(status: number, message: string, code: string): StandInReply {

@@ -36,6 +36,7 @@ import {
   pickupDays,
 } from '../fixtures/checkout/carts';
 import { addOrder } from './ordersDb';
+import { bodyOf, recordsOf, text } from '../requestBodies';
 
 type Body = Record<string, unknown>;
 
@@ -90,25 +91,6 @@ export function checkoutSwitches(db: StandInDb): CheckoutSwitches {
     }
   }
   return switches as unknown as CheckoutSwitches;
-}
-
-function bodyOf(req: StandInRequest): Body {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Body)
-    : {};
-}
-
-function recordsOf(value: unknown): Body[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Body =>
-          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-      )
-    : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function badRequest(what: string): StandInReply {

@@ -10,7 +10,7 @@
  * "default"); {"homeAppParam": "adaptive"} makes the app parameters ask for
  * the adaptive banner.
  */
-import type { RouteDef, ServiceArea, StandInDb, StandInRequest } from '../types';
+import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
 import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescriptions';
 import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
@@ -22,6 +22,7 @@ import {
   refillHubAnswer,
 } from '../fixtures/home/content';
 import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
+import { bodyOf } from '../requestBodies';
 
 export type HomeFixtureSet = 'default' | 'large';
 
@@ -55,12 +56,6 @@ export function homeState(db: StandInDb): HomeState {
     db.home = records;
   }
   return { set, appParam, hidden: records.hidden };
-}
-
-function bodyOf(req: StandInRequest): Record<string, unknown> {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
 }
 
 function plainRxNumber(value: unknown): string {

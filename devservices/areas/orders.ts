@@ -35,30 +35,12 @@ import {
   touchOrder,
   type StoredOrder,
 } from './ordersDb';
+import { bodyOf, recordsOf, text } from '../requestBodies';
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
 
 type Body = Record<string, unknown>;
-
-function bodyOf(req: StandInRequest): Body {
-  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Body)
-    : {};
-}
-
-function recordsOf(value: unknown): Body[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Body =>
-          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-      )
-    : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function message(status: number, messageText: string, code: string): StandInReply {
   return {
