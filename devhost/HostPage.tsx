@@ -6,48 +6,14 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { registeredApps } from './shims/reactNative';
 import { pressHostAlertButton, subscribeHostAlerts, type HostAlert } from './host/hostAlert';
-import {
-  HOST_EVENTS,
-  defaultEventPayloads,
-  raiseHostEvent,
-  type HostEventName,
-} from './host/hostEvents';
 import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from './host/hostLog';
-import { pharmacyLaunchProps } from './host/pharmacyLaunchProps';
-import { defaultSession, getHostSession, setHostSession } from './host/simulatedModules';
+import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
+import { HOST_APP_NAMES, devhostAppFor } from './apps';
 import { galleries } from './galleries';
 
-function servicesUrl(): string {
-  const fromQuery = new URLSearchParams(window.location.search).get('services');
-  const fromBuild = (import.meta as unknown as { env?: Record<string, string> }).env
-    ?.VITE_DEVSERVICES_URL;
-  return fromQuery || fromBuild || 'http://127.0.0.1:8787';
-}
-
 function defaultPropsFor(appName: string): Record<string, string> {
-  if (appName === 'Cadenza') {
-    return pharmacyLaunchProps(servicesUrl());
-  }
-  return {};
-}
-
-/** Switches of the stand-in services that change which fixtures they answer with. */
-async function setServiceSwitch(name: string, value: string): Promise<void> {
-  try {
-    await fetch(`${servicesUrl()}/__state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ [name]: value }),
-    });
-    appendHostLog({ kind: 'host', type: 'services', name, data: value });
-  } catch {
-    appendHostLog({
-      kind: 'host',
-      type: 'services',
-      name: 'The stand-in services cannot be reached',
-    });
-  }
+  return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
 }
 
 function prettyProps(props: Record<string, string>): string {
@@ -125,13 +91,11 @@ export function HostPage(): React.JSX.Element {
   const initialApp = search.get('app') ?? 'Cadenza';
   const [appName, setAppName] = useState(initialApp);
   const [propsText, setPropsText] = useState(() => prettyProps(defaultPropsFor(initialApp)));
-  const [sessionText, setSessionText] = useState(() => JSON.stringify(getHostSession(), null, 1));
   const [running, setRunning] = useState<{ key: number; props: Record<string, string> } | null>(
     null,
   );
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
-  const [payloads, setPayloads] = useState<Record<HostEventName, string>>(defaultEventPayloads);
 
   const parsedProps = (): Record<string, string> | undefined => {
     try {
@@ -144,19 +108,12 @@ export function HostPage(): React.JSX.Element {
     }
   };
 
-  const applySession = (): boolean => {
-    try {
-      setHostSession({ ...defaultSession(), ...JSON.parse(sessionText) });
-      return true;
-    } catch {
-      setProblem('The host session is not valid JSON');
-      return false;
-    }
-  };
+  const app = devhostAppFor(appName);
+  const readyToStart = (): boolean => app?.beforeStart?.(setProblem) ?? true;
 
   const start = () => {
     const props = parsedProps();
-    if (props && applySession()) {
+    if (props && readyToStart()) {
       appendHostLog({
         kind: 'host',
         type: 'start',
@@ -169,7 +126,7 @@ export function HostPage(): React.JSX.Element {
 
   const updateProps = () => {
     const props = parsedProps();
-    if (props && running) {
+    if (props && running && readyToStart()) {
       appendHostLog({
         kind: 'host',
         type: 'updateProps',
@@ -204,7 +161,7 @@ export function HostPage(): React.JSX.Element {
               setAppName(event.target.value);
               setPropsText(prettyProps(defaultPropsFor(event.target.value)));
             }}>
-            {['Cadenza', 'QNL_LYX', 'photo', 'shop'].map(name => (
+            {HOST_APP_NAMES.map(name => (
               <option key={name} value={name} disabled={!registeredApps.has(name)}>
                 {name}
               </option>
@@ -224,13 +181,6 @@ export function HostPage(): React.JSX.Element {
           rows={10}
           value={propsText}
           onChange={e => setPropsText(e.target.value)}
-        />
-        <label htmlFor="hostSession">Host session (LoginModule answer)</label>
-        <textarea
-          id="hostSession"
-          rows={5}
-          value={sessionText}
-          onChange={e => setSessionText(e.target.value)}
         />
         <div className="row">
           <label htmlFor="network" style={{ margin: 0 }}>
@@ -253,41 +203,7 @@ export function HostPage(): React.JSX.Element {
             }}
           />
         </div>
-        <label htmlFor="homeFixtureSet">Household fixtures</label>
-        <select
-          id="homeFixtureSet"
-          defaultValue="default"
-          onChange={e => setServiceSwitch('homeFixtureSet', e.target.value)}>
-          <option value="default">Household of four</option>
-          <option value="large">Large household (1,000 prescriptions)</option>
-        </select>
-        <label htmlFor="homeAppParam">App parameters</label>
-        <select
-          id="homeAppParam"
-          defaultValue="native"
-          onChange={e => setServiceSwitch('homeAppParam', e.target.value)}>
-          <option value="native">Standard</option>
-          <option value="adaptive">Adaptive banner</option>
-        </select>
-        {HOST_EVENTS.map(name => (
-          <div key={name}>
-            <label htmlFor={`payload-${name}`}>{name} payload</label>
-            <textarea
-              id={`payload-${name}`}
-              rows={3}
-              value={payloads[name]}
-              onChange={e => setPayloads({ ...payloads, [name]: e.target.value })}
-            />
-            <button
-              type="button"
-              onClick={() => {
-                const error = raiseHostEvent(name, payloads[name]);
-                setProblem(error ?? '');
-              }}>
-              Raise {name}
-            </button>
-          </div>
-        ))}
+        {app?.Controls ? <app.Controls setProblem={setProblem} /> : null}
         <p>
           Galleries:{' '}
           {Object.keys(galleries).map(name => (

@@ -1,10 +1,10 @@
 /** The browser host: simulated native modules first, then the product entry, then the page. */
 import { createRoot } from 'react-dom/client';
 import { installDevhostGlobal } from './host/hostLog';
-import { installSimulatedModules } from './host/simulatedModules';
+import { installAllSimulatedModules } from './apps';
 
 installDevhostGlobal();
-installSimulatedModules();
+installAllSimulatedModules();
 
 async function boot(): Promise<void> {
   // The product entry registers the mini-apps by name, as it does on the phone.

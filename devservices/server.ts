@@ -206,7 +206,13 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
       log(send(res, req, { status: 404, body: { message: `No stand-in for ${method} /${path}` } }));
       return;
     }
-    if (found.route.requiresSession !== false) {
+    if (found.route.check) {
+      const verdict = found.route.check({ headers, body, query: url.searchParams, path });
+      if (!verdict.ok) {
+        log(send(res, req, { status: verdict.status, body: { message: verdict.message } }));
+        return;
+      }
+    } else if (found.route.requiresSession !== false) {
       const fixed = checkFixedHeaders(headers);
       const verdict = fixed.ok ? checkSession(headers) : fixed;
       if (!verdict.ok) {

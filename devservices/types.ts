@@ -37,7 +37,14 @@ export interface RouteDef {
   handler: Handler;
   /** Defaults to true: the fixed pharmacy header set, with a bearer session, is required. */
   requiresSession?: boolean;
+  /**
+   * The gateway check of a mini-app other than the pharmacy: when given it replaces
+   * the pharmacy's header and session check (and `requiresSession` is not read).
+   */
+  check?: (req: Pick<StandInRequest, 'headers' | 'body' | 'query' | 'path'>) => RouteVerdict;
 }
+
+export type RouteVerdict = { ok: true } | { ok: false; status: number; message: string };
 
 /**
  * Per-run shared state. Areas keep their own records under their own key

@@ -18,7 +18,7 @@ import {
   QnlButton,
   QnlPicker,
   type QnlPickerHandle,
-} from '../../pharmacy/kit';
+} from '../../common/kit';
 import {
   AppStyles,
   Colors,

@@ -2,9 +2,9 @@
 import { startStandInServer, type StandInServer } from '../server';
 import { DEFAULT_DEV_TOKEN } from '../sessions';
 import { area as cardsArea } from './cards';
-import { readKeyScript } from '../../pharmacy/screens/checkout/payment/voltage/keyScript';
-import { ProtectPANandCVV } from '../../pharmacy/screens/checkout/payment/voltage/ProtectPANandCVV';
-import { subIfd9BAndCard } from '../../pharmacy/screens/checkout/payment/voltage/subfid9B';
+import { readKeyScript } from '../../common/cardProtection/keyScript';
+import { ProtectPANandCVV } from '../../common/cardProtection/ProtectPANandCVV';
+import { subIfd9BAndCard } from '../../common/cardProtection/subfid9B';
 
 const HEADERS = {
   'Content-Type': 'application/json',

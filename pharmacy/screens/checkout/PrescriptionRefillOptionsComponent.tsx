@@ -5,7 +5,7 @@
  */
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QNLButton } from '../../kit';
+import { QNLButton } from '../../../common/kit';
 import { StringsTable } from '../../texts/StringsTable';
 import { Colors } from '../../theme';
 import { CheckoutTexts } from './checkoutTexts';

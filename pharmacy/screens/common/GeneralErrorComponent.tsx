@@ -7,7 +7,7 @@ import React from 'react';
 import { Linking, Platform, ScrollView, Text, View } from 'react-native';
 import { connectTheme, type ConnectedStyle } from '../../theme/connectTheme';
 import { StringsTable } from '../../texts/StringsTable';
-import { QNLButton, QNLCards } from '../../kit';
+import { QNLButton, QNLCards } from '../../../common/kit';
 import { getIcon, RB_IMAGES } from '../../icons/registry';
 import { titleCase } from '../../helpers/textHelpers';
 import { RouteNames } from '../../app/navigation/RouteNames';

@@ -5,8 +5,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInputKeyPressEvent } from 'react-native';
-import { QNLButton } from '../../../kit/QNLButton';
-import { QnlPicker, type QnlPickerHandle, type QnlPickerValue } from '../../../kit/QnlPicker';
+import { QNLButton } from '../../../../common/kit/QNLButton';
+import { QnlPicker, type QnlPickerHandle, type QnlPickerValue } from '../../../../common/kit/QnlPicker';
 import { DropDownArrow } from '../../../icons/partTwo/DropDownArrow';
 import { StringsTable } from '../../../texts/StringsTable';
 import { UsStates, getStoreStateLabel } from '../../../helpers/usStates';

@@ -29,7 +29,7 @@ import { getDeliveryActionMessage } from '../../../analytics/labelTexts';
 import { AddressType } from '../../../helpers/enums';
 import { titleCase } from '../../../helpers/textHelpers';
 import { getStoreStateLabel } from '../../../helpers/usStates';
-import { QNLCards } from '../../../kit/QNLCards';
+import { QNLCards } from '../../../../common/kit/QNLCards';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';

@@ -51,7 +51,7 @@ import {
   Shopping_Bag,
   TickIcon_RB,
 } from '../../../icons';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';

@@ -8,7 +8,7 @@ import {
   CreditCard_Will_Charged_RB,
 } from '../../../icons';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';

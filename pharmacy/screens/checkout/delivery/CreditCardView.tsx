@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { AlertCrimsonIcon_RB, AlertDarkIcon } from '../../../icons';
-import { QNLChips } from '../../../kit';
+import { QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { PharmacyStrings } from '../../../texts/appStringsTypes';
 import { Colors, Fonts } from '../../../theme';

@@ -26,7 +26,7 @@ import {
   UnCheckedCheckBox_RB,
 } from '../../../icons';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';

@@ -15,7 +15,7 @@ import { withInstantAnimations } from '../addresses/testSupport';
 jest.mock('./cardServices', () => ({ getBinInfo: jest.fn(), addCreditCard: jest.fn() }));
 jest.mock('./cardEncryption', () => ({ encryptCard: jest.fn() }));
 jest.mock('../../orderStatus/services/orderService', () => ({ updateOrder: jest.fn() }));
-jest.mock('./voltage/Voltage', () => ({
+jest.mock('../../../../common/cardProtection/Voltage', () => ({
   Voltage: jest
     .fn()
     .mockImplementation(() => ({ refreshKeys: () => Promise.resolve({ key_id: 'k' }) })),

@@ -35,7 +35,7 @@ import {
 import { creditCardNumberSeparators, expirationDateSeparators } from '../../../helpers/cardHelpers';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
-import { QNLButton } from '../../../kit/QNLButton';
+import { QNLButton } from '../../../../common/kit/QNLButton';
 import { configText } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
@@ -82,7 +82,7 @@ import { failureMessage } from './failureMessage';
 import { creditCardBackRef } from './paymentFocusRefs';
 import type { PaymentScreenParams } from './paymentParams';
 import { getToastMessage, getUpdateOrderRequest } from './updateOrderRequest';
-import { Voltage } from './voltage/Voltage';
+import { Voltage } from '../../../../common/cardProtection/Voltage';
 
 export { creditCardBackRef } from './paymentFocusRefs';
 

@@ -38,7 +38,7 @@ import {
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
 import { titleCase } from '../../../helpers/textHelpers';
 import { accessibilityMonthsFromNumber } from '../../../helpers/screenReaderTexts';
-import { QNLCards } from '../../../kit/QNLCards';
+import { QNLCards } from '../../../../common/kit/QNLCards';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
   exceptionTrackEvent,

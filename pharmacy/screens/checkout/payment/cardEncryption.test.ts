@@ -11,11 +11,12 @@ import { area as cardsArea } from '../../../../devservices/areas/cards';
 import { decryptCardNumber } from '../../../../devservices/fixtures/cards/pieDecrypt';
 import { TOKENIZER_REFUSED_NUMBER } from '../../../../devservices/fixtures/cards/cardFixtures';
 import { httpClient } from '../../../services/httpClient';
+import { keyScriptClient } from '../../../../common/cardProtection/keyScriptClient';
 import { ServiceConfig } from '../../../services/ServiceConfig';
 import { encryptCard, type EncryptionState } from './cardEncryption';
 import { encodeTokenKey } from './tokenKey';
-import { Voltage } from './voltage/Voltage';
-import { isAllowedKeyScriptAddress } from './voltage/keyScriptAddress';
+import { Voltage } from '../../../../common/cardProtection/Voltage';
+import { isAllowedKeyScriptAddress } from '../../../../common/cardProtection/keyScriptAddress';
 
 const telemetry: Array<{ name: string; data?: unknown }> = [];
 
@@ -50,6 +51,7 @@ async function freshState(): Promise<EncryptionState> {
 
 beforeAll(async () => {
   httpClient.defaults.adapter = 'http';
+  keyScriptClient.defaults.adapter = 'http';
   server = await startStandInServer({ quiet: true, extraAreas: [cardsArea] });
   ServiceConfig.GENERATE_CC_TOKEN_KEY = `${server.url}/tokenizer/api/tokenkey`;
   ServiceConfig.CADENZA_CC_TOKENIZER_PATH = `${server.url}/tokenizer/api/generate`;

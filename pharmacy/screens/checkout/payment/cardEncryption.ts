@@ -13,8 +13,8 @@ import {
 import { cadenzaCardTokenizer } from './cardServices';
 import type { TokenizerAnswer } from './cardTypes';
 import { encodeTokenKey, getCCTokenKey, isFailureStatusCode, tokenKeyRequest } from './tokenKey';
-import type { VoltageKeys } from './voltage/keyScript';
-import type { Voltage } from './voltage/Voltage';
+import type { VoltageKeys } from '../../../../common/cardProtection/keyScript';
+import type { Voltage } from '../../../../common/cardProtection/Voltage';
 
 /** The card form's encryption fields, kept between calls. */
 export interface EncryptionState {

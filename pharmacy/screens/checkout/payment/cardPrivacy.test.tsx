@@ -16,6 +16,7 @@ import { devhostLog } from '../../../app/host/devhostLog';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { setAnalyticsSink } from '../../../analytics/analytics';
 import { httpClient } from '../../../services/httpClient';
+import { keyScriptClient } from '../../../../common/cardProtection/keyScriptClient';
 import { ServiceConfig } from '../../../services/ServiceConfig';
 import { withInstantAnimations } from '../addresses/testSupport';
 import { CreditCardFormContainer } from './CreditCardFormContainer';
@@ -33,6 +34,7 @@ withInstantAnimations();
 
 beforeAll(async () => {
   httpClient.defaults.adapter = 'http';
+  keyScriptClient.defaults.adapter = 'http';
   server = await startStandInServer({ quiet: true, extraAreas: [cardsArea] });
   const at = (path: string) => `${server.url}/${path}`;
   Object.assign(ServiceConfig, {

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { AlertWarningIcon } from '../../../icons';
-import { QNLChips } from '../../../kit';
+import { QNLChips } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 import {
   DepartmentLineView,

@@ -23,7 +23,7 @@ import { savePickUpDateTime } from '../../../app/store/actions';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors } from '../../../theme';
 import { RadioButton } from '../../orderStatus/components/RadioButton';

@@ -8,7 +8,7 @@ import {
   FulFillmentOptionStore,
   FullFillmentOptionsDeliveryTruck,
 } from '../../../icons';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import type { ReviewScreenStrings } from '../../../texts/appStringsTypes';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertIcon } from '../../../icons';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { Fonts } from '../../../theme';
 import { PhoneNumberLinkText } from '../../orderStatus/components/PhoneNumberLinkText';
 import type { HeaderMessage } from '../services/cartTypes';

@@ -8,7 +8,7 @@ import {
   UnCheckedCheckBox,
   UnCheckedCheckBox_RB,
 } from '../../../icons';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { Tooltip } from '../../orderStatus/components/Tooltip';

@@ -13,7 +13,7 @@ import {
   getTotalPrice,
   getTotalTaxWithPrice,
 } from '../../../helpers/prices';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

@@ -9,7 +9,7 @@ import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from
 import { WebView } from 'react-native-webview';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton } from '../../../kit/QNLButton';
+import { QNLButton } from '../../../../common/kit/QNLButton';
 import { isTrustedWebPage } from '../../../helpers/webHosts';
 import { RxSFLogo } from '../../../icons';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';

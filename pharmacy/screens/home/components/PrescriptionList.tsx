@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
-import { QNLCards } from '../../../kit/QNLCards';
+import { QNLCards } from '../../../../common/kit/QNLCards';
 import { isToolTipClosed, setToolTipClosed } from '../../../helpers/deviceFlags';
 import {
   Arrow_RightView_RX_RB,

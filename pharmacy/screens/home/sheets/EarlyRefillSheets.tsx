@@ -16,9 +16,9 @@ import {
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLAvatar } from '../../../kit/QNLAvatar';
-import { QNLButton } from '../../../kit/QNLButton';
-import { QNLCards } from '../../../kit/QNLCards';
+import { QNLAvatar } from '../../../../common/kit/QNLAvatar';
+import { QNLButton } from '../../../../common/kit/QNLButton';
+import { QNLCards } from '../../../../common/kit/QNLCards';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import { getReasonTypes } from '../../../helpers/lookups';
 import { Green_Tick_RB } from '../../../icons';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton } from '../../../kit/QNLButton';
+import { QNLButton } from '../../../../common/kit/QNLButton';
 import { IntentToPickupIcon } from '../../../icons';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import type { OverlayRef } from './NinetyDaySupplySheet';

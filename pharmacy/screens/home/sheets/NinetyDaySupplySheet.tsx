@@ -8,9 +8,9 @@ import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLAvatar } from '../../../kit/QNLAvatar';
-import { QNLButton } from '../../../kit/QNLButton';
-import { QNLCards } from '../../../kit/QNLCards';
+import { QNLAvatar } from '../../../../common/kit/QNLAvatar';
+import { QNLButton } from '../../../../common/kit/QNLButton';
+import { QNLCards } from '../../../../common/kit/QNLCards';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import type { RxRecord } from '../services/homeAnswers';
 import { Divider } from '../shared/Divider';

@@ -5,7 +5,7 @@ import { getAssessmentBGColor } from '../../../helpers/lookups';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import { titleCase } from '../../../helpers/textHelpers';
 import { getAssessmentStatusIcon } from '../../../icons/statusPictures';
-import { QNLAvatar } from '../../../kit';
+import { QNLAvatar } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import type { AssessmentPrescription } from '../services/assessmentTypes';

@@ -8,7 +8,7 @@ import { ProgressLoader } from '../../../app/ProgressLoader';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_HEIGHT, DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';

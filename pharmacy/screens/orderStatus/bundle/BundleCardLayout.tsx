@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IconComponent } from '../../../icons/iconForms';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 
 export function BundleCardLayout(props: {
   picture: IconComponent;

@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import { RxBundleIneligibleReasonsView, bundleTexts } from './RxBundleIneligibleReasonsView';

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 import { StarIcon } from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';

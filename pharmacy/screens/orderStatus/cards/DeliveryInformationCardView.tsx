@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getDeliveryInfoCardHeaderTextStyle } from '../../../helpers/statusStyles';
 import { titleCase } from '../../../helpers/textHelpers';
-import { QNLCards, QNLChips } from '../../../kit';
+import { QNLCards, QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { OrderStatusTexts } from '../orderStatusTexts';

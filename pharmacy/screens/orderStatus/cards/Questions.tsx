@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { titleCase } from '../../../helpers/textHelpers';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { PhoneNumberLinkText } from '../components/PhoneNumberLinkText';

@@ -1,7 +1,7 @@
 /** The signature-required notice of a delivery order; its phone numbers dial. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 import { PhoneNumberLinkText } from '../components/PhoneNumberLinkText';
 import { InfoIcon } from '../orderStatusIcons';

@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { buildOmnitureStateVireoBanner } from '../../../analytics/builders';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { QnlStoreIconVireo } from '../orderStatusIcons';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getRxTaxLabel, getRxTotalLabel, getTotalLabel } from '../../../helpers/prices';
 import { formatPriceWithComma } from '../../../helpers/textHelpers';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';

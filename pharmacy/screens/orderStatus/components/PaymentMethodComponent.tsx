@@ -5,7 +5,7 @@ import { getCCDescription, isMyQNLcc, type BinInfoEntry } from '../../../helpers
 import { getLastTwoDigitYear } from '../../../helpers/dates';
 import { accessibilityMonthsFromNumber } from '../../../helpers/screenReaderTexts';
 import { titleCase } from '../../../helpers/textHelpers';
-import { QNLCards, QNLChips } from '../../../kit';
+import { QNLCards, QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../../icons/iconForms';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton } from '../../../kit';
+import { QNLButton } from '../../../../common/kit';
 import { Fonts } from '../../../theme';
 import {
   OnBoardingClockIcon_RB,

@@ -7,7 +7,7 @@ import {
   isPharmacyTempClose,
   isStoreLimitedHrs,
 } from '../../../helpers/storeHours';
-import { QNLButton, QNLCards } from '../../../kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { StoreStatusIcon } from '../orderStatusIcons';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { getLocationCardHeaderTextStyle } from '../../../helpers/statusStyles';
-import { QNLCards, QNLChips } from '../../../kit';
+import { QNLCards, QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';

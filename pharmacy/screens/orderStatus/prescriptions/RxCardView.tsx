@@ -16,7 +16,7 @@ import { getCoupn, isCoupnAvailable } from '../../../helpers/rxListHelpers';
 import type { CouponEntry } from '../services/orderService';
 import { getStatusBasedStyle } from '../../../helpers/statusStyles';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';
-import { QNLAvatar, QNLChips } from '../../../kit';
+import { QNLAvatar, QNLChips } from '../../../../common/kit';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { titleCase } from '../../../helpers/textHelpers';
 import { getIcon } from '../../../icons/registry';
-import { QNLCards } from '../../../kit';
+import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { OrderStatusTexts } from '../orderStatusTexts';

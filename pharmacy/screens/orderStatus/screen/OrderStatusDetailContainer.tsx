@@ -17,7 +17,7 @@ import {
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
-import { QNLButton } from '../../../kit';
+import { QNLButton } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { ErrorMessageSheet } from '../../common/ErrorMessageSheet';

@@ -8,7 +8,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { onClickRemoveCourierTrackCall } from '../../../../analytics/builders';
 import { centToDollars } from '../../../../helpers/textHelpers';
 import { TipSelected_Icon } from '../../../../icons';
-import { QNLButton } from '../../../../kit';
+import { QNLButton } from '../../../../../common/kit';
 import type { TippingScreenStrings } from '../../../../texts/appStringsTypes';
 import { StringsTable } from '../../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../../theme';

@@ -4,7 +4,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { onClickCourierCustomTipErrorTrackCall } from '../../../../analytics/builders';
 import type { Id } from '../../services/cartTypes';
 import { BottomSheet, type BottomSheetHandle } from '../../../common/BottomSheet';
-import { QNLButton } from '../../../../kit';
+import { QNLButton } from '../../../../../common/kit';
 import type { TippingScreenStrings } from '../../../../texts/appStringsTypes';
 import { bubbleFocusToGivenView } from '../../../home/shared/screenReaderFocus';
 import { CheckoutTexts } from '../../checkoutTexts';

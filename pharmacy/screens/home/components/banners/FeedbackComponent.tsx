@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
-import { QNLCards } from '../../../../kit/QNLCards';
+import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
 import { useHomeStyles } from '../../shared/useHomeStyles';
 import { isRedLook } from '../../../../helpers/look';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../../theme/Colors';
-import { QNLCards } from '../../../../kit/QNLCards';
+import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { AlertCloseIcon, AlertWarningIcon } from '../../../../icons';
 import type { OrderNotice } from '../../services/homeAnswers';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppStrings } from '../../../../texts/appStringsTypes';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
-import { QNLCards } from '../../../../kit/QNLCards';
+import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { getIcon, RB_IMAGES } from '../../../../icons/registry';
 import { onReadyRxEligiblePageLoadTrackCall } from '../../screen/homeAnalytics';
 import type { RxBundlesAnswer } from '../../services/homeAnswers';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppStrings } from '../../../../texts/appStringsTypes';
 import Colors from '../../../../theme/Colors';
-import { QNLCards } from '../../../../kit/QNLCards';
+import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { getIcon, RB_IMAGES } from '../../../../icons/registry';
 import { onBundleFailureViewTrackCall } from '../../screen/homeAnalytics';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../../theme/Colors';
-import { QNLCards } from '../../../../kit/QNLCards';
+import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { getOrderStatusImage } from '../../../../helpers/statusIcons';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
 import type { OrderSummary } from '../../services/homeAnswers';

@@ -7,7 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
-import { QNLButton } from '../../../../kit/QNLButton';
+import { QNLButton } from '../../../../../common/kit/QNLButton';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { isRouteRegistered } from '../../../../app/navigation/routes';
 import type { LaunchProps } from '../../../../app/launchProps';

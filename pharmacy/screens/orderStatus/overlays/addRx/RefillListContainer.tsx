@@ -31,7 +31,7 @@ import type {
   RootState,
   RxRecord,
 } from '../../../../app/store/types';
-import { QNLButton } from '../../../../kit';
+import { QNLButton } from '../../../../../common/kit';
 import { EventNames } from '../../../../services/telemetry/EventNames';
 import {
   exceptionTrackEvent,

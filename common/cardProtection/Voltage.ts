@@ -3,7 +3,7 @@
  * card number with the keys it holds. Each client keeps its own current key
  * record, so two screens with their own clients never disturb each other.
  */
-import { httpClient } from '../../../../services/httpClient';
+import { keyScriptClient } from './keyScriptClient';
 import { readKeyScript, type VoltageKeys } from './keyScript';
 import { isAllowedKeyScriptAddress } from './keyScriptAddress';
 import { ProtectPANandCVV } from './ProtectPANandCVV';
@@ -43,7 +43,7 @@ export class Voltage {
     if (!isAllowedKeyScriptAddress(this.address)) {
       throw new KeyScriptError('The key script address is not a secure address');
     }
-    const response = await httpClient.request({ url: this.address, method: 'GET' });
+    const response = await keyScriptClient.request({ url: this.address, method: 'GET' });
     if (response.status < 200 || response.status > 299) {
       throw new KeyScriptError('The key script could not be read', response.status);
     }

@@ -3,8 +3,8 @@
  * into NativeModules before an app starts. Every call is logged.
  */
 import { NativeModules } from 'react-native';
-import { DEFAULT_DEV_TOKEN } from '../../devservices/sessions';
-import { appendHostLog } from './hostLog';
+import { DEFAULT_DEV_TOKEN } from '../../../devservices/sessions';
+import { appendHostLog } from '../../host/hostLog';
 
 export interface HostSessionSettings {
   JWTToken: string;

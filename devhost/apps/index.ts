@@ -1,0 +1,16 @@
+/** Every mini-app the host page can start, in the order its app-name list shows them. */
+import { pharmacyApp } from './pharmacy';
+import type { DevhostApp } from './types';
+
+export const devhostApps: DevhostApp[] = [pharmacyApp];
+
+/** The four app names the chain's host knows, registered or not. */
+export const HOST_APP_NAMES = ['Cadenza', 'QNL_LYX', 'photo', 'shop'] as const;
+
+export function devhostAppFor(appName: string): DevhostApp | undefined {
+  return devhostApps.find(app => app.appName === appName);
+}
+
+export function installAllSimulatedModules(): void {
+  devhostApps.forEach(app => app.installModules());
+}

@@ -1,0 +1,13 @@
+/** The pharmacy mini-app, "Cadenza", as the host page starts it. */
+import type { DevhostApp } from '../types';
+import { PharmacyControls, applyPendingSession } from './PharmacyControls';
+import { pharmacyLaunchProps } from './pharmacyLaunchProps';
+import { installSimulatedModules } from './simulatedModules';
+
+export const pharmacyApp: DevhostApp = {
+  appName: 'Cadenza',
+  defaultProps: pharmacyLaunchProps,
+  installModules: installSimulatedModules,
+  beforeStart: applyPendingSession,
+  Controls: PharmacyControls,
+};

@@ -1,0 +1,23 @@
+/**
+ * What the host page knows of one mini-app: its app name, the launch props it
+ * starts with, the native modules the host answers it with, and the controls
+ * (sessions, events, fixture switches) shown while it is the chosen app.
+ */
+import type React from 'react';
+
+export interface DevhostAppControlsProps {
+  /** Shows a problem with the controls' input under the host controls. */
+  setProblem(problem: string): void;
+}
+
+export interface DevhostApp {
+  appName: string;
+  /** Launch props that point the app at the stand-in services. */
+  defaultProps(servicesUrl: string): Record<string, string>;
+  /** Installs the app's simulated native modules into NativeModules; runs once, before any app starts. */
+  installModules(): void;
+  /** Called just before the app starts (or gets new props); false keeps it from starting. */
+  beforeStart?(setProblem: (problem: string) => void): boolean;
+  /** Controls of this app, shown under the launch props while it is the chosen app. */
+  Controls?: React.ComponentType<DevhostAppControlsProps>;
+}
