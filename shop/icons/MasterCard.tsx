@@ -22,6 +22,13 @@ export function MasterCard(props: ShopIconProps) {
   return drawIcon(
     props,
     { width: 40, height: 24 },
-    <Image x={0} y={0} width={40} height={24} {...(picture as ImageProps)} href={Pictures.MASTERCARD} />,
+    <Image
+      x={0}
+      y={0}
+      width={40}
+      height={24}
+      {...(picture as ImageProps)}
+      href={Pictures.MASTERCARD}
+    />,
   );
 }

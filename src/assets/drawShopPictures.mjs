@@ -48,7 +48,14 @@ const PICTURES = {
   'shop_discover_card.png': [
     124,
     80,
-    card(124, 80, '#FFFFFF', 'DISCOVER', '#231F20', `<circle cx="94" cy="70" r="7" fill="#F47216"/>`) +
+    card(
+      124,
+      80,
+      '#FFFFFF',
+      'DISCOVER',
+      '#231F20',
+      `<circle cx="94" cy="70" r="7" fill="#F47216"/>`,
+    ) +
       `<rect x="1" y="1" width="122" height="78" rx="8" fill="none" stroke="#C4C4C4" stroke-width="2"/>`,
   ],
   'shop_visa_card.png': [
@@ -60,7 +67,8 @@ const PICTURES = {
   'shop_mastercard.png': [
     127,
     80,
-    `<rect x="1" y="1" width="125" height="78" rx="8" fill="#FFFFFF" stroke="#D9DADA" stroke-width="2"/>` + circles(63.5, 40, 24),
+    `<rect x="1" y="1" width="125" height="78" rx="8" fill="#FFFFFF" stroke="#D9DADA" stroke-width="2"/>` +
+      circles(63.5, 40, 24),
   ],
   'shop_myquarnell_mastercard.png': [336, 216, chainMastercard(336, 216)],
   'shop_myquarnell_credit_card.png': [120, 75, chainCreditCard(120, 75)],
@@ -83,14 +91,23 @@ const PICTURES = {
   'shop_discover_card_icon.png': [
     120,
     75,
-    card(120, 75, '#FFFFFF', 'DISCOVER', '#231F20', `<circle cx="92" cy="64" r="6" fill="#F47216"/>`) +
+    card(
+      120,
+      75,
+      '#FFFFFF',
+      'DISCOVER',
+      '#231F20',
+      `<circle cx="92" cy="64" r="6" fill="#F47216"/>`,
+    ) +
       `<rect x="1" y="1" width="118" height="73" rx="7" fill="none" stroke="#C4C4C4" stroke-width="2"/>`,
   ],
   'shop_myquarnell_mc.png': [195, 117, chainMastercard(195, 117)],
   'shop_myquarnell_cc.png': [195, 117, chainCreditCard(195, 117)],
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [name, [w, h, body]] of Object.entries(PICTURES)) {
@@ -98,7 +115,11 @@ try {
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" style="display:block">${body}</svg></body></html>`,
     );
-    await page.screenshot({ path: out(name), omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+    await page.screenshot({
+      path: out(name),
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: w, height: h },
+    });
   }
 } finally {
   await browser.close();
