@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { alignItems: 'center', maxWidth: 560 },
-  row: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'flex-start' },
   picture: {
     padding: 6,
     backgroundColor: TILE_BACKGROUND,

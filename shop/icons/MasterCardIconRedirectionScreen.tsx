@@ -37,6 +37,12 @@ export function MasterCardIconRedirectionScreen(props: ShopIconProps) {
         />
         <Rect x={25} y={52} width={15} height={12} rx={2} fill={urlOf(ids.chip)} />
         <Path
+          d="M25 56H30M35 56H40M25 60H30M35 60H40M30 52V64M35 52V64"
+          fill="none"
+          stroke="#8E9092"
+          strokeWidth={0.6}
+        />
+        <Path
           d="M45 53.5A4.5 4.5 0 0 1 45 62.5M48 51A8 8 0 0 1 48 65M51 48.5A11.5 11.5 0 0 1 51 67.5"
           fill="none"
           stroke="#00205C"

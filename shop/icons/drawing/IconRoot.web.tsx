@@ -1,15 +1,28 @@
 import React from 'react';
 import Svg from 'react-native-svg';
 
+type PreparedProps = React.SVGProps<SVGSVGElement> & {
+  accessible?: unknown;
+  importantForAccessibility?: string;
+  fillColor?: unknown;
+};
+
 /**
- * A plain svg element that takes the props react-native-web prepared for it;
- * `fillColor` is an icon's own colour prop, not an attribute of the element.
+ * A plain svg element that takes the props react-native-web prepared for it.
+ * react-native-web passes a few phone-only props through as they came, and
+ * the browser knows none of them: `accessible` is dropped (the role already
+ * tells a screen reader what the root is), a root kept from the screen reader
+ * is hidden from it, and `fillColor` is an icon's own colour, not an attribute.
  */
 function SvgElement({
-  fillColor: _own,
+  accessible: _accessible,
+  importantForAccessibility,
+  fillColor: _fillColor,
   ...props
-}: React.SVGProps<SVGSVGElement> & { fillColor?: unknown }) {
-  return <svg {...props} />;
+}: PreparedProps) {
+  const hidden =
+    importantForAccessibility === 'no' || importantForAccessibility === 'no-hide-descendants';
+  return <svg {...props} {...(hidden ? { 'aria-hidden': true } : null)} />;
 }
 
 /**
