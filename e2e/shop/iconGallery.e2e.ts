@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { repeatedDrawingIds } from '../drawingIds';
 import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -10,6 +11,14 @@ test('the shop icon gallery draws all 168 icons, each painting pixels, with ids 
   page,
   openHost,
 }) => {
+  // The host page has no favicon; anything else the console or page reports is a fault.
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
   await page.setViewportSize({ width: 1280, height: 900 });
   await openHost({ gallery: 'shop-icons' });
   await expect(page.getByRole('heading', { name: 'Shop icon gallery' })).toBeVisible();
@@ -29,16 +38,17 @@ test('the shop icon gallery draws all 168 icons, each painting pixels, with ids 
   ]) {
     await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
   }
+  // The two selection ticks announce themselves as buttons and still draw as pictures.
+  const ticks = page.getByRole('button', { name: 'selected', exact: true });
+  expect(await ticks.count()).toBe(4);
+  expect(await ticks.evaluateAll(roots => roots.map(root => root.tagName.toLowerCase()))).toEqual([
+    'svg',
+    'svg',
+    'svg',
+    'svg',
+  ]);
 
-  // Masks, clips and gradients refer to ids; the page holds one id space for all icons.
-  const duplicates = await page.evaluate(() => {
-    const seen = new Map<string, number>();
-    document
-      .querySelectorAll('svg [id]')
-      .forEach(el => seen.set(el.id, (seen.get(el.id) ?? 0) + 1));
-    return [...seen].filter(([, n]) => n > 1).map(([id]) => id);
-  });
-  expect(duplicates).toEqual([]);
+  expect(await repeatedDrawingIds(page)).toEqual([]);
 
   // The raster pictures have loaded before the page is looked at.
   await page.waitForLoadState('networkidle');
@@ -90,4 +100,5 @@ test('the shop icon gallery draws all 168 icons, each painting pixels, with ids 
     { pictures: shots, tile: TILE },
   );
   expect(blank).toEqual([]);
+  expect(problems).toEqual([]);
 });
