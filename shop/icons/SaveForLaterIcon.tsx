@@ -1,18 +1,11 @@
-import { Path } from 'react-native-svg';
 import { drawIcon, type ShopIconProps } from './drawing/contract';
-import { starPath } from './drawing/paths';
+import { StarOutline } from './drawing/marks';
 
 /** A five-pointed star in outline. */
 export function SaveForLaterIcon(props: ShopIconProps) {
   return drawIcon(
     props,
     { width: 24, height: 24, viewBox: '0 0 24 24' },
-    <Path
-      d={starPath(12, 12.8, 10, 4.4)}
-      fill="none"
-      stroke="#284B9B"
-      strokeWidth={1.6}
-      strokeLinejoin="round"
-    />,
+    <StarOutline color="#284B9B" strokeWidth={1.6} />,
   );
 }

@@ -10,6 +10,7 @@ import {
   pillPath,
   roundRectPath,
   roundedTrianglePath,
+  starPath,
   xCrossPath,
 } from './paths';
 
@@ -192,7 +193,45 @@ export function RingAndDot({
 }
 
 /** A tick with rounded ends on a 16-unit square. */
-export const TICK_16 = 'M2.8 8.4L6.3 11.9L13.2 4.6';
+export function Tick16({ color }: Paint) {
+  return (
+    <Path
+      d="M2.8 8.4L6.3 11.9L13.2 4.6"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
+
+/** The five-pointed star in outline of a 24-unit square; without a width the stroke is 1 wide. */
+export function StarOutline({ color, strokeWidth }: Paint & { strokeWidth?: number }) {
+  return (
+    <Path
+      d={starPath(12, 12.8, 10, 4.4)}
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinejoin="round"
+    />
+  );
+}
+
+/** The tick near the top-right corner of the 36-unit corner badges. */
+export function BadgeTick({ color }: Paint) {
+  return (
+    <Path
+      d="M21.5 9.5L25.2 13.2L31 6.8"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
 
 /** The tick of a 13 x 10 box, one stroke. */
 export const CHECK_MARK = 'M1.5 5.2L4.8 8.5L11.5 1.5';
