@@ -1,9 +1,9 @@
 import { Path } from 'react-native-svg';
 import { drawIcon, type ShopIconProps } from './drawing/contract';
-import { roundRectPath } from './drawing/paths';
+import { roundRectHole, roundRectPath } from './drawing/paths';
 
 /** The envelope's frame: the outer edge and the inner one against it. */
-const ENVELOPE = `${roundRectPath(2, 4.8, 20, 14.4, 2)} ${roundRectPath(3.6, 6.4, 16.8, 11.2, 0.8)}`;
+const ENVELOPE = `${roundRectPath(2, 4.8, 20, 14.4, 2)} ${roundRectHole(3.6, 6.4, 16.8, 11.2, 0.8)}`;
 
 /** An envelope in outline. */
 export function EmailDeliveryIcon(props: ShopIconProps) {

@@ -109,7 +109,7 @@ export const RING_WITH_PLUS = (side: number) => {
 /** A disc filling the box with a cross cut out of it. */
 export const DISC_WITHOUT_CROSS = (side: number) => {
   const c = side / 2;
-  return `${circleContour(c, c, c)} ${xCrossPath(c, c, side * 0.2, side * 0.085)}`;
+  return `${circleContour(c, c, c, true)} ${xCrossPath(c, c, side * 0.2, side * 0.085)}`;
 };
 
 /** A ring filling the box with a small cross inside, one shape. */

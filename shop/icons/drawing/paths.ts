@@ -23,6 +23,16 @@ export function circleContour(cx: number, cy: number, r: number, reverse = false
   );
 }
 
+/** A rounded rectangle run counter-clockwise: a hole in a clockwise outline under either fill rule. */
+export function roundRectHole(x: number, y: number, w: number, h: number, r: number): string {
+  const arc = (tx: number, ty: number): string =>
+    `A${num(r)} ${num(r)} 0 0 0 ${num(tx)} ${num(ty)}`;
+  return (
+    `M${num(x + r)} ${num(y)} ${arc(x, y + r)} V${num(y + h - r)} ${arc(x + r, y + h)} ` +
+    `H${num(x + w - r)} ${arc(x + w, y + h - r)} V${num(y + r)} ${arc(x + w - r, y)} Z`
+  );
+}
+
 /** A ring between two radii: the outer contour and the inner one against it. */
 export function ringPath(cx: number, cy: number, outer: number, inner: number): string {
   return `${circleContour(cx, cy, outer)} ${circleContour(cx, cy, inner, true)}`;
