@@ -24,7 +24,7 @@ export function DiscoverMasterVisaCardBack(props: ShopIconProps) {
         y={19.7}
         width={10}
         height={8}
-        fill="#FFF"
+        fill="#F5F5F0"
         stroke="#0082AA"
         strokeWidth={0.8}
       />

@@ -39,7 +39,7 @@ export function MasterCardIconRedirectionScreen(props: ShopIconProps) {
         <Path
           d="M25 56H30M35 56H40M25 60H30M35 60H40M30 52V64M35 52V64"
           fill="none"
-          stroke="#8E9092"
+          stroke="#D8D8D8"
           strokeWidth={0.6}
         />
         <Path
