@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { repeatedDrawingIds } from '../drawingIds';
 import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -24,15 +25,7 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
   }
   await expect(page.getByRole('heading', { name: 'Registry: LEGACY_IMAGES' })).toBeVisible();
 
-  // Masks, clips and definitions refer to ids; the page holds one id space for all icons.
-  const duplicates = await page.evaluate(() => {
-    const seen = new Map<string, number>();
-    document
-      .querySelectorAll('svg [id]')
-      .forEach(el => seen.set(el.id, (seen.get(el.id) ?? 0) + 1));
-    return [...seen].filter(([, n]) => n > 1).map(([id]) => id);
-  });
-  expect(duplicates).toEqual([]);
+  expect(await repeatedDrawingIds(page)).toEqual([]);
   await page.screenshot({ path: path.join(artifacts, 'icon-gallery-legacy.png'), fullPage: true });
 
   await page.getByRole('button', { name: 'New look', exact: true }).click();

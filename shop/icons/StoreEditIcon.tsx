@@ -1,0 +1,11 @@
+import { drawIcon, type ShopIconProps } from './drawing/contract';
+import { Pencil } from './drawing/objects';
+
+/** A pencil in blue outline, pointing to the lower left. */
+export function StoreEditIcon(props: ShopIconProps) {
+  return drawIcon(
+    props,
+    { width: 20, height: 20, viewBox: '0 0 20 20' },
+    <Pencil color="#284B9B" />,
+  );
+}

@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+import { drawIcon, type ShopIconProps } from './drawing/contract';
+import { UP_CHEVRON } from './drawing/marks';
+
+/** A blue up chevron with rounded ends. */
+export function UpArrowBlue(props: ShopIconProps) {
+  return drawIcon(
+    props,
+    { width: 17, height: 9, viewBox: '0 0 17 9' },
+    <Path d={UP_CHEVRON} fill="#284B9B" fillRule="evenodd" />,
+  );
+}
