@@ -185,11 +185,11 @@ async function main() {
   const started = Date.now();
   const { targets, web } = await build();
   const services = await startServices(root);
-  const pages = await serveStatic(web.outDir);
+  const pages = await serveStatic(web.distRoot);
   const browser = await launchBrowser();
   try {
     const pageUrl = target =>
-      `${pages.url}/${target.id}.html?services=${encodeURIComponent(services.url)}`;
+      `${pages.url}/${target.id}/${target.id}.html?services=${encodeURIComponent(services.url)}`;
     const apps = [];
     for (const target of targets) {
       const name = await appNameOf(browser, pageUrl(target));
@@ -201,7 +201,11 @@ async function main() {
           target.id === 'floor'
             ? undefined
             : topModules(root, target.androidFiles.bundle, target.androidFiles.map),
-        web: webSizes(web.outDir, web.manifest, `${target.id}.html`),
+        web: webSizes(
+          web.builds[target.id].outDir,
+          web.builds[target.id].manifest,
+          `${target.id}.html`,
+        ),
       });
     }
     if (only !== 'scaling') {

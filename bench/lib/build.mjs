@@ -49,28 +49,38 @@ export async function buildAndroid(root, buildDir, target) {
   return { bundle, map: `${bundle}.map` };
 }
 
+/**
+ * One Vite build per target: built together, the pages would share chunks and
+ * the floor would load what only the mini-apps use.
+ */
 export async function buildWeb(root, buildDir, webDir, targets) {
   const { build, loadConfigFromFile, mergeConfig } = await import('vite');
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
     path.join(root, 'devhost/vite.config.mts'),
   );
-  const outDir = path.join(buildDir, 'web-dist');
-  const config = mergeConfig(loaded.config, {
-    configFile: false,
-    root: webDir,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      manifest: true,
-      rolldownOptions: {
-        input: Object.fromEntries(targets.map(target => [target.id, target.webInput])),
-      },
-    },
-    server: { fs: { allow: [root] } },
-  });
-  await build(config);
-  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
-  return { outDir, manifest };
+  const distRoot = path.join(buildDir, 'web-dist');
+  fs.rmSync(distRoot, { recursive: true, force: true });
+  const builds = {};
+  for (const target of targets) {
+    const outDir = path.join(distRoot, target.id);
+    await build(
+      mergeConfig(loaded.config, {
+        configFile: false,
+        root: webDir,
+        logLevel: 'warn',
+        // Each page is served from a folder of its own.
+        base: `/${target.id}/`,
+        build: {
+          outDir,
+          emptyOutDir: true,
+          manifest: true,
+          rolldownOptions: { input: { [target.id]: target.webInput } },
+        },
+      }),
+    );
+    const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
+    builds[target.id] = { outDir, manifest };
+  }
+  return { distRoot, builds };
 }
