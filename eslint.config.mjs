@@ -38,6 +38,8 @@ export default [
       'build/**',
       'devhost/dist/**',
       'e2e/artifacts/**',
+      'bench/.build/**',
+      'bench/results/**',
       '**/*.config.js',
       'babel.config.js',
       'jest.config.js',

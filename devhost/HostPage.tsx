@@ -10,7 +10,7 @@ import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from
 import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
-import { galleries } from './galleries';
+import { loadGalleries, loadProduct } from './host/loadProduct';
 
 function defaultPropsFor(appName: string): Record<string, string> {
   return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
@@ -85,9 +85,34 @@ function LogPanel() {
   );
 }
 
+/**
+ * The galleries once `wanted` (they draw product pieces, so they load with
+ * the product rather than with the page).
+ */
+function useGalleries(wanted: boolean): Record<string, React.ComponentType> | undefined {
+  const [loaded, setLoaded] = useState<Record<string, React.ComponentType>>();
+  useEffect(() => {
+    if (!wanted) {
+      return;
+    }
+    let live = true;
+    loadGalleries().then(pages => live && setLoaded(pages));
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return loaded;
+}
+
+/** An app name can be chosen when the host page knows it or the product registered it. */
+function isStartable(appName: string): boolean {
+  return devhostAppFor(appName) !== undefined || registeredApps.has(appName);
+}
+
 export function HostPage(): React.JSX.Element {
   const search = new URLSearchParams(window.location.search);
   const galleryName = search.get('gallery');
+  const [galleriesAsked, setGalleriesAsked] = useState(false);
   const initialApp = search.get('app') ?? 'Cadenza';
   const [appName, setAppName] = useState(initialApp);
   const [propsText, setPropsText] = useState(() => prettyProps(defaultPropsFor(initialApp)));
@@ -96,6 +121,7 @@ export function HostPage(): React.JSX.Element {
   );
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
+  const galleries = useGalleries(Boolean(galleryName) || galleriesAsked || running !== null);
 
   const parsedProps = (): Record<string, string> | undefined => {
     try {
@@ -114,13 +140,18 @@ export function HostPage(): React.JSX.Element {
   const start = () => {
     const props = parsedProps();
     if (props && readyToStart()) {
-      appendHostLog({
-        kind: 'host',
-        type: 'start',
-        name: appName,
-        data: { profileId: props.profileId },
-      });
-      setRunning(prev => ({ key: (prev?.key ?? 0) + 1, props }));
+      loadProduct().then(
+        () => {
+          appendHostLog({
+            kind: 'host',
+            type: 'start',
+            name: appName,
+            data: { profileId: props.profileId },
+          });
+          setRunning(prev => ({ key: (prev?.key ?? 0) + 1, props }));
+        },
+        () => setProblem('The mini-apps could not be loaded'),
+      );
     }
   };
 
@@ -137,7 +168,10 @@ export function HostPage(): React.JSX.Element {
     }
   };
 
-  const Gallery = galleryName ? galleries[galleryName] : undefined;
+  if (galleryName && !galleries) {
+    return <p>Loading the gallery…</p>;
+  }
+  const Gallery = galleryName && galleries ? galleries[galleryName] : undefined;
   if (Gallery) {
     return (
       <>
@@ -162,7 +196,7 @@ export function HostPage(): React.JSX.Element {
               setPropsText(prettyProps(defaultPropsFor(event.target.value)));
             }}>
             {HOST_APP_NAMES.map(name => (
-              <option key={name} value={name} disabled={!registeredApps.has(name)}>
+              <option key={name} value={name} disabled={!isStartable(name)}>
                 {name}
               </option>
             ))}
@@ -206,11 +240,17 @@ export function HostPage(): React.JSX.Element {
         {app?.Controls ? <app.Controls setProblem={setProblem} /> : null}
         <p>
           Galleries:{' '}
-          {Object.keys(galleries).map(name => (
-            <a key={name} href={`?gallery=${name}`} style={{ marginRight: 8 }}>
-              {name}
-            </a>
-          ))}
+          {galleries ? (
+            Object.keys(galleries).map(name => (
+              <a key={name} href={`?gallery=${name}`} style={{ marginRight: 8 }}>
+                {name}
+              </a>
+            ))
+          ) : (
+            <button type="button" onClick={() => setGalleriesAsked(true)}>
+              List galleries
+            </button>
+          )}
         </p>
       </section>
       <div className="phone" aria-label="Phone frame">

@@ -13,7 +13,7 @@
  * given), integrity text (the ephemeral public key, hex)]. Errors never
  * carry the input.
  */
-import { x25519 } from '@noble/curves/ed25519.js';
+import { x25519 } from './x25519';
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';

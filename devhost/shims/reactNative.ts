@@ -1,13 +1,86 @@
 /**
- * What the browser build resolves `react-native` to: react-native-web plus
- * what libraries import from React Native but the web package lacks, and an
- * Alert that shows in the page.
+ * What the browser build resolves `react-native` to: the parts of
+ * react-native-web the product and its libraries use, what they import from
+ * React Native but the web package lacks, and an Alert that shows in the page.
+ *
+ * The parts are named one by one: re-exporting the whole package (or
+ * spreading it into the default export) keeps all of it in the build. A name
+ * missing here fails the browser build, so add it when a new import asks.
  */
-import * as RNW from 'react-native-web';
-import { AppRegistry as WebAppRegistry, Dimensions as WebDimensions } from 'react-native-web';
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  Animated,
+  AppRegistry as WebAppRegistry,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions as WebDimensions,
+  Easing,
+  FlatList,
+  I18nManager,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  NativeEventEmitter,
+  NativeModules,
+  PanResponder,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  UIManager,
+  View,
+  findNodeHandle,
+  unstable_createElement,
+} from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
 
-export * from 'react-native-web';
+export {
+  AccessibilityInfo,
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  DeviceEventEmitter,
+  Easing,
+  FlatList,
+  I18nManager,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  NativeEventEmitter,
+  NativeModules,
+  PanResponder,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  UIManager,
+  View,
+  findNodeHandle,
+  unstable_createElement,
+};
 
 /** Native-only turbo modules are simply absent in the browser. */
 export const TurboModuleRegistry = {
@@ -69,7 +142,39 @@ export const codegenNativeComponent = () => 'div';
 export const requireNativeComponent = () => 'div';
 
 export default {
-  ...RNW,
+  AccessibilityInfo,
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  DeviceEventEmitter,
+  Easing,
+  FlatList,
+  I18nManager,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  NativeEventEmitter,
+  NativeModules,
+  PanResponder,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  UIManager,
+  View,
+  findNodeHandle,
+  unstable_createElement,
   TurboModuleRegistry,
   Alert,
   AppRegistry,

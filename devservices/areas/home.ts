@@ -8,12 +8,15 @@
  * and "large" (20 members, 1,000 prescriptions). Switch with the server's
  * state control, POST /__state {"homeFixtureSet": "large"} (back with
  * "default"); {"homeAppParam": "adaptive"} makes the app parameters ask for
- * the adaptive banner.
+ * the adaptive banner. {"homeFixtureSet": "scaled", "homeMembers": 1000,
+ * "homeRxPerMember": 1} serves a household of any size (the bench's scaling
+ * runs).
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
 import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescriptions';
 import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
+import { scaledHousehold } from '../fixtures/home/scaledHousehold';
 import {
   brevanneWidgetContent,
   bundleAnswer,
@@ -24,17 +27,20 @@ import {
 import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
 import { bodyOf } from '../requestBodies';
 
-export type HomeFixtureSet = 'default' | 'large';
+export type HomeFixtureSet = 'default' | 'large' | 'scaled';
 
 export interface HomeState {
   set: HomeFixtureSet;
+  /** Members and prescriptions per member of the "scaled" set. */
+  scale: { members: number; rxPerMember: number };
   appParam: string;
   /** Hide switches set through the hide service, by prescription number. */
   hidden: Record<string, boolean>;
 }
 
 interface HomeRecords {
-  set: HomeFixtureSet;
+  /** The fixture set and size the hide switches belong to. */
+  set: string;
   hidden: Record<string, boolean>;
 }
 
@@ -45,17 +51,27 @@ function switches(db: StandInDb): Record<string, unknown> {
 
 /** The switches in force, with the hide state of the current fixture set. */
 export function homeState(db: StandInDb): HomeState {
-  const set: HomeFixtureSet = switches(db).homeFixtureSet === 'large' ? 'large' : 'default';
+  const asked = switches(db).homeFixtureSet;
+  const set: HomeFixtureSet = asked === 'large' || asked === 'scaled' ? asked : 'default';
+  const scale = {
+    members: numberSwitch(switches(db).homeMembers, 10),
+    rxPerMember: numberSwitch(switches(db).homeRxPerMember, 1),
+  };
   const appParam =
     typeof switches(db).homeAppParam === 'string'
       ? (switches(db).homeAppParam as string)
       : 'native';
+  const shape = `${set}:${scale.members}x${scale.rxPerMember}`;
   let records = db.home as HomeRecords | undefined;
-  if (!records || records.set !== set) {
-    records = { set, hidden: {} };
+  if (!records || records.set !== shape) {
+    records = { set: shape, hidden: {} };
     db.home = records;
   }
-  return { set, appParam, hidden: records.hidden };
+  return { set, scale, appParam, hidden: records.hidden };
+}
+
+function numberSwitch(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
 
 function plainRxNumber(value: unknown): string {
@@ -63,11 +79,21 @@ function plainRxNumber(value: unknown): string {
 }
 
 function householdOf(state: HomeState) {
+  if (state.set === 'scaled') {
+    return scaledHousehold(state.scale.members, state.scale.rxPerMember).household;
+  }
   return state.set === 'large' ? largeHousehold : defaultHousehold;
 }
 
+function sourcePrescriptions(state: HomeState): RxFixture[] {
+  if (state.set === 'scaled') {
+    return scaledHousehold(state.scale.members, state.scale.rxPerMember).prescriptions;
+  }
+  return state.set === 'large' ? largePrescriptions : defaultPrescriptions;
+}
+
 function prescriptionsOf(state: HomeState): RxFixture[] {
-  const source = state.set === 'large' ? largePrescriptions : defaultPrescriptions;
+  const source = sourcePrescriptions(state);
   return source.map(record => {
     const hidden = state.hidden[record.rxNumber];
     return hidden === undefined ? { ...record } : { ...record, hideRx: hidden, hidden: false };

@@ -5,7 +5,11 @@
  * the text is ignored. "Today" is the device's local date when this module
  * was first loaded.
  */
-import { format, isValid, parse, parseISO } from 'date-fns';
+// Each function by its own path: Metro keeps every module a barrel names.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { StringsTable } from '../texts/StringsTable';
 import { number2words } from './screenReaderTexts';
 

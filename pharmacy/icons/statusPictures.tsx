@@ -6,7 +6,55 @@
 import React from 'react';
 import { StringsTable } from '../texts/StringsTable';
 import type { IconComponent } from './iconForms';
-import * as Icons from './index';
+import { NTTFallBackIcon } from './partTwo/NTTFallBackIcon';
+import { NTTPromoProgressLarge } from './partTwo/NTTPromoProgressLarge';
+import { NTTPromoProgressSmall } from './partTwo/NTTPromoProgressSmall';
+import { NTTPromoReminderLarge } from './partTwo/NTTPromoReminderLarge';
+import { NTTPromoReminderSmall } from './partTwo/NTTPromoReminderSmall';
+import { NTTRecipeFallBackIcon } from './partTwo/NTTRecipeFallBackIcon';
+import { OrderHeaderInProgressLarge } from './partOne/OrderHeaderInProgressLarge';
+import { OrderStatusANLarge } from './partTwo/OrderStatusANLarge';
+import { OrderStatusCancelLarge } from './partOne/OrderStatusCancelLarge';
+import { OrderStatusCancelSmall } from './partOne/OrderStatusCancelSmall';
+import { OrderStatusCancelSmall_RB } from './partTwo/OrderStatusCancelSmall_RB';
+import { OrderStatusDLOOSLarge } from './partOne/OrderStatusDLOOSLarge';
+import { OrderStatusDLReviewLarge } from './partOne/OrderStatusDLReviewLarge';
+import { OrderStatusDLSmall } from './partOne/OrderStatusDLSmall';
+import { OrderStatusDLSmall_RB } from './partTwo/OrderStatusDLSmall_RB';
+import { OrderStatusDeclineSmal_RB } from './partTwo/OrderStatusDeclineSmal_RB';
+import { OrderStatusDeclineSmall } from './partTwo/OrderStatusDeclineSmall';
+import { OrderStatusDeliveredLarge } from './partTwo/OrderStatusDeliveredLarge';
+import { OrderStatusERLarge } from './partTwo/OrderStatusERLarge';
+import { OrderStatusInProgressSmall } from './partOne/OrderStatusInProgressSmall';
+import { OrderStatusInProgressSmall_RB } from './partTwo/OrderStatusInProgressSmall_RB';
+import { OrderStatusNALarge } from './partTwo/OrderStatusNALarge';
+import { OrderStatusOutDeliveryLarge } from './partTwo/OrderStatusOutDeliveryLarge';
+import { OrderStatusRPLarge } from './partOne/OrderStatusRPLarge';
+import { OrderStatusRPSmall } from './partOne/OrderStatusRPSmall';
+import { OrderStatusRPSmall_RB } from './partTwo/OrderStatusRPSmall_RB';
+import { OrderStatusReceivedLarge } from './partOne/OrderStatusReceivedLarge';
+import { OrderStatusReceivedSmall } from './partOne/OrderStatusReceivedSmall';
+import { OrderStatusReceivedSmall_RB } from './partTwo/OrderStatusReceivedSmall_RB';
+import { OrderStatusZJLarge } from './partTwo/OrderStatusZJLarge';
+import { OrderStatusZRLarge } from './partTwo/OrderStatusZRLarge';
+import { OutForDeliveryIconSmall } from './partOne/OutForDeliveryIconSmall';
+import { OutForDeliveryIconSmall_RB } from './partTwo/OutForDeliveryIconSmall_RB';
+import { PharmacyExpertise } from './partTwo/PharmacyExpertise';
+import { PharmacyExpertiseSmall } from './partTwo/PharmacyExpertiseSmall';
+import { SmallAlertIcon } from './partTwo/SmallAlertIcon';
+import { SmallAlertIcon_RB } from './partTwo/SmallAlertIcon_RB';
+import { SmallBlueClockIcon } from './partTwo/SmallBlueClockIcon';
+import { SmallBlueClockIcon_RB } from './partTwo/SmallBlueClockIcon_RB';
+import { SmallBlueTickIcon } from './partTwo/SmallBlueTickIcon';
+import { SmallBlueTickIcon_RB } from './partTwo/SmallBlueTickIcon_RB';
+import { SmallCacnelIcon } from './partTwo/SmallCacnelIcon';
+import { SmallCacnelIcon_RB } from './partTwo/SmallCacnelIcon_RB';
+import { SmallGreenClockIcon } from './partTwo/SmallGreenClockIcon';
+import { SmallGreenClockIcon_RB } from './partTwo/SmallGreenClockIcon_RB';
+import { SmallGreenTickIcon } from './partTwo/SmallGreenTickIcon';
+import { SmallGreenTickIcon_RB } from './partTwo/SmallGreenTickIcon_RB';
+import { SmallRedClocklIcon } from './partTwo/SmallRedClocklIcon';
+import { SmallRedClocklIcon_RB } from './partTwo/SmallRedClocklIcon_RB';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from './registry';
 import { isRedLook } from '../helpers/look';
 
@@ -20,15 +68,15 @@ const draw = (Icon: IconComponent | undefined): React.JSX.Element | null =>
 const pick = (twin: Twin | undefined): React.JSX.Element | null =>
   twin ? draw(twin[isNewLook() ? 1 : 0]) : null;
 
-const RX_BLUE_TICK: Twin = [Icons.SmallBlueTickIcon, Icons.SmallBlueTickIcon_RB];
-const RX_GREEN_TICK: Twin = [Icons.SmallGreenTickIcon, Icons.SmallGreenTickIcon_RB];
+const RX_BLUE_TICK: Twin = [SmallBlueTickIcon, SmallBlueTickIcon_RB];
+const RX_GREEN_TICK: Twin = [SmallGreenTickIcon, SmallGreenTickIcon_RB];
 const RX_STATUS: Record<string, Twin> = {
   RC: RX_BLUE_TICK,
-  IP: [Icons.SmallBlueClockIcon, Icons.SmallBlueClockIcon_RB],
-  AN: [Icons.SmallAlertIcon, Icons.SmallAlertIcon_RB],
-  CO: [Icons.SmallCacnelIcon, Icons.SmallCacnelIcon_RB],
-  DL: [Icons.SmallRedClocklIcon, Icons.SmallRedClocklIcon_RB],
-  OD: [Icons.SmallGreenClockIcon, Icons.SmallGreenClockIcon_RB],
+  IP: [SmallBlueClockIcon, SmallBlueClockIcon_RB],
+  AN: [SmallAlertIcon, SmallAlertIcon_RB],
+  CO: [SmallCacnelIcon, SmallCacnelIcon_RB],
+  DL: [SmallRedClocklIcon, SmallRedClocklIcon_RB],
+  OD: [SmallGreenClockIcon, SmallGreenClockIcon_RB],
   RP: RX_GREEN_TICK,
   PU: RX_GREEN_TICK,
   DD: RX_GREEN_TICK,
@@ -89,23 +137,23 @@ export function getOrderStatusImage(code: string | null | undefined): React.JSX.
 }
 
 const EXPANDED: Record<string, IconComponent> = {
-  RC: Icons.OrderStatusReceivedLarge,
-  IP: Icons.OrderHeaderInProgressLarge,
-  RP: Icons.OrderStatusRPLarge,
-  PU: Icons.OrderStatusRPLarge,
-  CN: Icons.OrderStatusCancelLarge,
-  CO: Icons.OrderStatusCancelLarge,
-  ZR: Icons.OrderStatusZRLarge,
-  XR: Icons.OrderStatusZRLarge,
-  ZJ: Icons.OrderStatusZJLarge,
-  XJ: Icons.OrderStatusZJLarge,
-  ER: Icons.OrderStatusERLarge,
-  NA: Icons.OrderStatusNALarge,
-  AN: Icons.OrderStatusANLarge,
-  RS: Icons.OrderStatusDeliveredLarge,
-  SH: Icons.OrderStatusDeliveredLarge,
-  DD: Icons.OrderStatusDeliveredLarge,
-  OD: Icons.OrderStatusOutDeliveryLarge,
+  RC: OrderStatusReceivedLarge,
+  IP: OrderHeaderInProgressLarge,
+  RP: OrderStatusRPLarge,
+  PU: OrderStatusRPLarge,
+  CN: OrderStatusCancelLarge,
+  CO: OrderStatusCancelLarge,
+  ZR: OrderStatusZRLarge,
+  XR: OrderStatusZRLarge,
+  ZJ: OrderStatusZJLarge,
+  XJ: OrderStatusZJLarge,
+  ER: OrderStatusERLarge,
+  NA: OrderStatusNALarge,
+  AN: OrderStatusANLarge,
+  RS: OrderStatusDeliveredLarge,
+  SH: OrderStatusDeliveredLarge,
+  DD: OrderStatusDeliveredLarge,
+  OD: OrderStatusOutDeliveryLarge,
 };
 
 /**
@@ -120,20 +168,17 @@ export function getOrderStatusHeaderExpandedIcon(
   const Icon =
     code === 'DL'
       ? !delayReason || delayReason === 'OOS'
-        ? Icons.OrderStatusDLOOSLarge
-        : Icons.OrderStatusDLReviewLarge
-      : ((code ? EXPANDED[code] : undefined) ?? Icons.OrderStatusReceivedLarge);
+        ? OrderStatusDLOOSLarge
+        : OrderStatusDLReviewLarge
+      : ((code ? EXPANDED[code] : undefined) ?? OrderStatusReceivedLarge);
   return <Icon />;
 }
 
-const RECEIVED_SMALL: Twin = [Icons.OrderStatusReceivedSmall, Icons.OrderStatusReceivedSmall_RB];
-const IN_PROGRESS_SMALL: Twin = [
-  Icons.OrderStatusInProgressSmall,
-  Icons.OrderStatusInProgressSmall_RB,
-];
-const READY_SMALL: Twin = [Icons.OrderStatusRPSmall, Icons.OrderStatusRPSmall_RB];
-const CANCEL_SMALL: Twin = [Icons.OrderStatusCancelSmall, Icons.OrderStatusCancelSmall_RB];
-const DECLINE_SMALL: Twin = [Icons.OrderStatusDeclineSmall, Icons.OrderStatusDeclineSmal_RB];
+const RECEIVED_SMALL: Twin = [OrderStatusReceivedSmall, OrderStatusReceivedSmall_RB];
+const IN_PROGRESS_SMALL: Twin = [OrderStatusInProgressSmall, OrderStatusInProgressSmall_RB];
+const READY_SMALL: Twin = [OrderStatusRPSmall, OrderStatusRPSmall_RB];
+const CANCEL_SMALL: Twin = [OrderStatusCancelSmall, OrderStatusCancelSmall_RB];
+const DECLINE_SMALL: Twin = [OrderStatusDeclineSmall, OrderStatusDeclineSmal_RB];
 const COLLAPSED: Record<string, Twin> = {
   RC: RECEIVED_SMALL,
   ZR: RECEIVED_SMALL,
@@ -145,8 +190,8 @@ const COLLAPSED: Record<string, Twin> = {
   PU: READY_SMALL,
   SH: READY_SMALL,
   DD: READY_SMALL,
-  OD: [Icons.OutForDeliveryIconSmall, Icons.OutForDeliveryIconSmall_RB],
-  DL: [Icons.OrderStatusDLSmall, Icons.OrderStatusDLSmall_RB],
+  OD: [OutForDeliveryIconSmall, OutForDeliveryIconSmall_RB],
+  DL: [OrderStatusDLSmall, OrderStatusDLSmall_RB],
   CO: CANCEL_SMALL,
   CN: CANCEL_SMALL,
   ZJ: CANCEL_SMALL,
@@ -171,9 +216,9 @@ export function getAssessmentStatusIcon(
   switch (status) {
     case 'New':
     case 'Incomplete':
-      return <Icons.SmallRedClocklIcon width={15} height={15} />;
+      return <SmallRedClocklIcon width={15} height={15} />;
     case 'Completed':
-      return <Icons.SmallGreenTickIcon width={14} height={15} />;
+      return <SmallGreenTickIcon width={14} height={15} />;
     default:
       return null;
   }
@@ -181,7 +226,7 @@ export function getAssessmentStatusIcon(
 
 /** The picture a programme content card falls back to, by its kind; the icon itself, not drawn. */
 export function getNTTCommonFallBackSvg(kind: string | null | undefined): IconComponent {
-  return kind === 'recipe' ? Icons.NTTRecipeFallBackIcon : Icons.NTTFallBackIcon;
+  return kind === 'recipe' ? NTTRecipeFallBackIcon : NTTFallBackIcon;
 }
 
 /** The picture a programme promotion falls back to, by its header in any case; the icon itself, not drawn. */
@@ -191,10 +236,10 @@ export function getPromoFallBackImage(
 ): IconComponent {
   const key = typeof header === 'string' ? header.toLowerCase() : '';
   if (key === StringsTable.NTT_PROGRESS_PROMO) {
-    return large ? Icons.NTTPromoProgressLarge : Icons.NTTPromoProgressSmall;
+    return large ? NTTPromoProgressLarge : NTTPromoProgressSmall;
   }
   if (key === StringsTable.NTT_REMINDER_PROMO) {
-    return large ? Icons.NTTPromoReminderLarge : Icons.NTTPromoReminderSmall;
+    return large ? NTTPromoReminderLarge : NTTPromoReminderSmall;
   }
-  return large ? Icons.PharmacyExpertise : Icons.PharmacyExpertiseSmall;
+  return large ? PharmacyExpertise : PharmacyExpertiseSmall;
 }

@@ -5,20 +5,57 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StringsTable } from '../../texts/StringsTable';
-import { ShippingAddressEditContainer } from '../../screens/checkout/addresses/ShippingAddressEditContainer';
-import { ShippingAddressListContainer } from '../../screens/checkout/addresses/ShippingAddressListContainer';
-import { ConfirmationContainer } from '../../screens/checkout/confirmation/ConfirmationContainer';
-import { DigitalMedGuideContainer } from '../../screens/checkout/medGuide/DigitalMedGuideContainer';
-import { CreditCardFormContainer } from '../../screens/checkout/payment/CreditCardFormContainer';
-import { PaymentOptionListContainer } from '../../screens/checkout/payment/PaymentOptionListContainer';
-import { SubmitRefillContainer } from '../../screens/checkout/review/SubmitRefillContainer';
 import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
-import { OrderStatusDetailContainer } from '../../screens/orderStatus/screen/OrderStatusDetailContainer';
 import { LoginScreen } from '../../screens/login/LoginScreen';
 import { UnderMaintenanceComponent } from '../../screens/common/UnderMaintenanceComponent';
-import { ZQWebView } from '../../screens/common/ZQWebView';
 import { CADENZA_CONTAINER, RouteNames } from './RouteNames';
 import { homeRoute } from './homeRoute';
+import { lazyScreen } from './lazyScreen';
+
+// Screens past the home load when first opened.
+const ShippingAddressEditContainer = lazyScreen(() =>
+  import('../../screens/checkout/addresses/ShippingAddressEditContainer').then(
+    module => module.ShippingAddressEditContainer,
+  ),
+);
+const ShippingAddressListContainer = lazyScreen(() =>
+  import('../../screens/checkout/addresses/ShippingAddressListContainer').then(
+    module => module.ShippingAddressListContainer,
+  ),
+);
+const ConfirmationContainer = lazyScreen(() =>
+  import('../../screens/checkout/confirmation/ConfirmationContainer').then(
+    module => module.ConfirmationContainer,
+  ),
+);
+const DigitalMedGuideContainer = lazyScreen(() =>
+  import('../../screens/checkout/medGuide/DigitalMedGuideContainer').then(
+    module => module.DigitalMedGuideContainer,
+  ),
+);
+const CreditCardFormContainer = lazyScreen(() =>
+  import('../../screens/checkout/payment/CreditCardFormContainer').then(
+    module => module.CreditCardFormContainer,
+  ),
+);
+const PaymentOptionListContainer = lazyScreen(() =>
+  import('../../screens/checkout/payment/PaymentOptionListContainer').then(
+    module => module.PaymentOptionListContainer,
+  ),
+);
+const SubmitRefillContainer = lazyScreen(() =>
+  import('../../screens/checkout/review/SubmitRefillContainer').then(
+    module => module.SubmitRefillContainer,
+  ),
+);
+const OrderStatusDetailContainer = lazyScreen(() =>
+  import('../../screens/orderStatus/screen/OrderStatusDetailContainer').then(
+    module => module.OrderStatusDetailContainer,
+  ),
+);
+const ZQWebView = lazyScreen(() =>
+  import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
+);
 
 export interface RouteDefinition {
   name: string;

@@ -1,6 +1,23 @@
 import React from 'react';
-import * as Icons from '../index';
 import type { IconComponent, IconProps } from '../iconForms';
+import { BACK_ARROW_RB } from '../partOne/BACK_ARROW_RB';
+import { InsuranceCardIcon_RB } from '../partTwo/InsuranceCardIcon_RB';
+import { AddPrescriptionIcon_RB } from '../partTwo/AddPrescriptionIcon_RB';
+import { Trash_RB } from '../partTwo/Trash_RB';
+import { Cancel_RB } from '../partTwo/Cancel_RB';
+import { Question_Icon_RB } from '../partTwo/Question_Icon_RB';
+import { CreditCard_Will_Charged_RB } from '../partTwo/CreditCard_Will_Charged_RB';
+import { GPSIcon_RB } from '../partOne/GPSIcon_RB';
+import { Cancel_Large_RB } from '../partTwo/Cancel_Large_RB';
+import { AddPrescriptionIcon } from '../partOne/AddPrescriptionIcon';
+import { Trash } from '../partOne/Trash';
+import { Cancel } from '../partOne/Cancel';
+import { Question_mark_rounded } from '../partTwo/Question_mark_rounded';
+import { MedguideTabletIcon } from '../partOne/MedguideTabletIcon';
+import { VazUzevodeZivezo } from '../partOne/VazUzevodeZivezo';
+import { Close_Icon } from '../partTwo/Close_Icon';
+import { GPSIcon } from '../partOne/GPSIcon';
+import { ICONS_BY_OWN_NAME } from './iconsByOwnName';
 import Colors from '../../theme/Colors';
 import { LEGACY_IMAGES, RB_IMAGES } from './imageNames';
 
@@ -17,37 +34,36 @@ const QUESTION_PROPS: IconProps = {
 
 /** Names whose icon is not the export of the same name, or that draw with props. */
 const SPECIAL: Record<string, Drawing> = {
-  BackArrow_RB: { icon: Icons.BACK_ARROW_RB },
-  PaymentFailureIcon_RB: { icon: Icons.InsuranceCardIcon_RB },
-  Plus_Icon_RB: { icon: Icons.AddPrescriptionIcon_RB },
-  Trash_Icon_RB: { icon: Icons.Trash_RB },
-  Cancel_Icon_RB: { icon: Icons.Cancel_RB },
-  Question_Icon_RB: { icon: Icons.Question_Icon_RB, props: () => ({ ...QUESTION_PROPS }) },
-  ' CreditCard_Will_Charged_RB': { icon: Icons.CreditCard_Will_Charged_RB },
-  GpsIcon_RB: { icon: Icons.GPSIcon_RB },
-  Cancel_Large_Icon_RB: { icon: Icons.Cancel_Large_RB },
-  Plus_Icon: { icon: Icons.AddPrescriptionIcon },
-  Trash_Icon: { icon: Icons.Trash },
-  Cancel_Icon: { icon: Icons.Cancel },
+  BackArrow_RB: { icon: BACK_ARROW_RB },
+  PaymentFailureIcon_RB: { icon: InsuranceCardIcon_RB },
+  Plus_Icon_RB: { icon: AddPrescriptionIcon_RB },
+  Trash_Icon_RB: { icon: Trash_RB },
+  Cancel_Icon_RB: { icon: Cancel_RB },
+  Question_Icon_RB: { icon: Question_Icon_RB, props: () => ({ ...QUESTION_PROPS }) },
+  ' CreditCard_Will_Charged_RB': { icon: CreditCard_Will_Charged_RB },
+  GpsIcon_RB: { icon: GPSIcon_RB },
+  Cancel_Large_Icon_RB: { icon: Cancel_Large_RB },
+  Plus_Icon: { icon: AddPrescriptionIcon },
+  Trash_Icon: { icon: Trash },
+  Cancel_Icon: { icon: Cancel },
   Question_Icon: {
-    icon: Icons.Question_mark_rounded,
+    icon: Question_mark_rounded,
     props: () => ({ ...QUESTION_PROPS, style: { width: 18, height: 18 } }),
   },
-  MedguideTabletIcon: { icon: Icons.MedguideTabletIcon, props: () => ({ width: 32, height: 30 }) },
+  MedguideTabletIcon: { icon: MedguideTabletIcon, props: () => ({ width: 32, height: 30 }) },
   MedguideTabletMediumIcon: {
-    icon: Icons.MedguideTabletIcon,
+    icon: MedguideTabletIcon,
     props: () => ({ width: 40, height: 38 }),
   },
-  VazUzevodeZivezoIcon: { icon: Icons.VazUzevodeZivezo },
-  Close_Icon: { icon: Icons.Close_Icon, props: () => ({ color: Colors.PRIMARY }) },
-  GpsIcon: { icon: Icons.GPSIcon },
+  VazUzevodeZivezoIcon: { icon: VazUzevodeZivezo },
+  Close_Icon: { icon: Close_Icon, props: () => ({ color: Colors.PRIMARY }) },
+  GpsIcon: { icon: GPSIcon },
 };
 
 const NAMES: ReadonlySet<string> = new Set<string>([
   ...Object.values(RB_IMAGES),
   ...Object.values(LEGACY_IMAGES),
 ]);
-const EXPORTS = Icons as unknown as Record<string, IconComponent | undefined>;
 
 /** The icon a table name stands for, or nothing for a name of neither table. */
 export function iconFor(name: string): Drawing | undefined {
@@ -58,7 +74,7 @@ export function iconFor(name: string): Drawing | undefined {
   if (special) {
     return special;
   }
-  const icon = EXPORTS[name];
+  const icon = ICONS_BY_OWN_NAME[name];
   return icon ? { icon } : undefined;
 }
 

@@ -14,7 +14,8 @@ import AppStyles from '../../theme/AppStyles';
 import Colors from '../../theme/Colors';
 import { StringsTable } from '../../texts/StringsTable';
 import { ProgressLoader } from '../../app/ProgressLoader';
-import { BackArrow, RxHomeIcon } from '../../icons';
+import { BackArrow } from '../../icons/partOne/BackArrow';
+import { RxHomeIcon } from '../../icons/partTwo/RxHomeIcon';
 import { setCookies, type QnlCookie } from '../../helpers/cookies';
 import { isTrustedWebPage, secureHostOf } from '../../helpers/webHosts';
 

@@ -84,6 +84,10 @@ function HomeHeaderTitle(): React.JSX.Element {
 }
 
 const renderHeaderLeft = () => <HomeHeaderTitle />;
+// One drawing function for the screen's life, so the bundle area need not draw again.
+const renderNoEligibleCard = (message: string) => (
+  <RxBundleNoEligibleCardView message={message} appStrings={DefaultAppStrings} />
+);
 const renderEmptyTitle = () => null;
 
 export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JSX.Element {
@@ -192,9 +196,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
           navigation={navigation}
           selectionCount={selectionCount}
           builtInTexts={DefaultAppStrings}
-          renderNoEligibleCard={message => (
-            <RxBundleNoEligibleCardView message={message} appStrings={DefaultAppStrings} />
-          )}
+          renderNoEligibleCard={renderNoEligibleCard}
         />
       </ScrollView>
       <PharmacyChatHead moveChatHead={selectedRxList.length > 0} />

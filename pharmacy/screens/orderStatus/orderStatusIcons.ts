@@ -1,45 +1,43 @@
-/** The icons the order status screen draws, from the pharmacy icon set. */
-export {
-  AlertIconSeconday,
-  AlertWarningIcon,
-  AssessmenSkipIcon,
-  AssessmentErrorIcon,
-  AssessmentIntroWelcomeIcon,
-  AutoRefillAlertIcon,
-  AutoRefillIcon,
-  Bundle_Truck_Error_Large_Icon,
-  Bundle_Truck_Icon,
-  Bundle_Truck_Icon_Ineligible,
-  Card_Insurance,
-  CheckedCheckBox,
-  CloseIcon,
-  CouponClip,
-  ForwardArrow,
-  FullFillmentInStore,
-  InfoIcon,
-  InsuranceCard,
-  Map_Pin,
-  MedGuideIcon,
-  PaymentFailureIcon,
-  PickUPTimeClock_RB,
-  PickUpTimeClock,
-  QnlStoreIconVireo,
-  Question_mark_rounded,
-  RoundGreenTickIcon,
-  Ship_To_Home,
-  SkipScreenBGIcon,
-  SkipScreenBGTabIcon,
-  StoreIcon,
-  StoreInfoIcon,
-  StoreStatusIcon,
-  TruckIcon,
-  UnCheckedCheckBox,
-  Cancel,
-  VaccinePromoIcon,
-  OnBoardingOrderInfoIcon_RB,
-  OnBoardingPlusIcon_RB,
-  OnBoardingLocationIcon_RB,
-  OnBoardingClockIcon_RB,
-  OnBoardingDeliveryIcon_RB,
-  StarIcon,
-} from '../../icons';
+/** The icons the order status screen draws, each from its own file of the pharmacy icon set. */
+export { AlertIconSeconday } from '../../icons/partOne/AlertIconSeconday';
+export { AlertWarningIcon } from '../../icons/partTwo/AlertWarningIcon';
+export { AssessmenSkipIcon } from '../../icons/partTwo/AssessmenSkipIcon';
+export { AssessmentErrorIcon } from '../../icons/partTwo/AssessmentErrorIcon';
+export { AssessmentIntroWelcomeIcon } from '../../icons/partTwo/AssessmentIntroWelcomeIcon';
+export { AutoRefillAlertIcon } from '../../icons/partTwo/AutoRefillAlertIcon';
+export { AutoRefillIcon } from '../../icons/partOne/AutoRefillIcon';
+export { Bundle_Truck_Error_Large_Icon } from '../../icons/partTwo/Bundle_Truck_Error_Large_Icon';
+export { Bundle_Truck_Icon } from '../../icons/partTwo/Bundle_Truck_Icon';
+export { Bundle_Truck_Icon_Ineligible } from '../../icons/partTwo/Bundle_Truck_Icon_Ineligible';
+export { Card_Insurance } from '../../icons/partTwo/Card_Insurance';
+export { CheckedCheckBox } from '../../icons/partOne/CheckedCheckBox';
+export { CloseIcon } from '../../icons/partOne/CloseIcon';
+export { CouponClip } from '../../icons/partTwo/CouponClip';
+export { ForwardArrow } from '../../icons/partOne/ForwardArrow';
+export { FullFillmentInStore } from '../../icons/partTwo/FullFillmentInStore';
+export { InfoIcon } from '../../icons/partTwo/InfoIcon';
+export { InsuranceCard } from '../../icons/partOne/InsuranceCard';
+export { Map_Pin } from '../../icons/partTwo/Map_Pin';
+export { MedGuideIcon } from '../../icons/partTwo/MedGuideIcon';
+export { PaymentFailureIcon } from '../../icons/partOne/PaymentFailureIcon';
+export { PickUPTimeClock_RB } from '../../icons/partTwo/PickUPTimeClock_RB';
+export { PickUpTimeClock } from '../../icons/partTwo/PickUpTimeClock';
+export { QnlStoreIconVireo } from '../../icons/partOne/QnlStoreIconVireo';
+export { Question_mark_rounded } from '../../icons/partTwo/Question_mark_rounded';
+export { RoundGreenTickIcon } from '../../icons/partTwo/RoundGreenTickIcon';
+export { Ship_To_Home } from '../../icons/partTwo/Ship_To_Home';
+export { SkipScreenBGIcon } from '../../icons/partTwo/SkipScreenBGIcon';
+export { SkipScreenBGTabIcon } from '../../icons/partTwo/SkipScreenBGTabIcon';
+export { StoreIcon } from '../../icons/partOne/StoreIcon';
+export { StoreInfoIcon } from '../../icons/partTwo/StoreInfoIcon';
+export { StoreStatusIcon } from '../../icons/partTwo/StoreStatusIcon';
+export { TruckIcon } from '../../icons/partOne/TruckIcon';
+export { UnCheckedCheckBox } from '../../icons/partTwo/UnCheckedCheckBox';
+export { Cancel } from '../../icons/partOne/Cancel';
+export { VaccinePromoIcon } from '../../icons/partTwo/VaccinePromoIcon';
+export { OnBoardingOrderInfoIcon_RB } from '../../icons/partTwo/OnBoardingOrderInfoIcon_RB';
+export { OnBoardingPlusIcon_RB } from '../../icons/partTwo/OnBoardingPlusIcon_RB';
+export { OnBoardingLocationIcon_RB } from '../../icons/partTwo/OnBoardingLocationIcon_RB';
+export { OnBoardingClockIcon_RB } from '../../icons/partTwo/OnBoardingClockIcon_RB';
+export { OnBoardingDeliveryIcon_RB } from '../../icons/partTwo/OnBoardingDeliveryIcon_RB';
+export { StarIcon } from '../../icons/partTwo/StarIcon';

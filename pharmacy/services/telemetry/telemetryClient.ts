@@ -1,6 +1,11 @@
 /**
  * The telemetry service's client on the phone. The SDK is loaded on first use
  * so that loading the mini-app does no work for it.
+ *
+ * The SDK (with its React Native plugin) is about 230 KB of the phone bundle.
+ * A hand-written client of the same ingestion service would serve the six
+ * calls below in a few KB, but would have to redo the SDK's batching, retries,
+ * offline buffer, session context and page-visit timing; kept for that.
  */
 import { EnvironmentConfig } from './EnvironmentConfig';
 import type { TelemetryTransport } from './types';

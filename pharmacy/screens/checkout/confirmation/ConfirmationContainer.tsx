@@ -44,13 +44,11 @@ import {
   getTotalTaxWithPrice,
 } from '../../../helpers/prices';
 import { centToDollars } from '../../../helpers/textHelpers';
-import {
-  ControllSubstanceErrorAlert,
-  OrderConfirmationTickIcon,
-  Question_mark_rounded,
-  Shopping_Bag,
-  TickIcon_RB,
-} from '../../../icons';
+import { ControllSubstanceErrorAlert } from '../../../icons/partOne/ControllSubstanceErrorAlert';
+import { OrderConfirmationTickIcon } from '../../../icons/partOne/OrderConfirmationTickIcon';
+import { Question_mark_rounded } from '../../../icons/partTwo/Question_mark_rounded';
+import { Shopping_Bag } from '../../../icons/partTwo/Shopping_Bag';
+import { TickIcon_RB } from '../../../icons/partOne/TickIcon_RB';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';

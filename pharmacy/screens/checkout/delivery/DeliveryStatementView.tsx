@@ -17,14 +17,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { titleCase } from '../../../helpers/textHelpers';
-import {
-  CheckboxError,
-  CheckedCheckBox,
-  CheckedCheckBox_RB,
-  ErrorIconSM,
-  UnCheckedCheckBox,
-  UnCheckedCheckBox_RB,
-} from '../../../icons';
+import { CheckboxError } from '../../../icons/partTwo/CheckboxError';
+import { CheckedCheckBox } from '../../../icons/partOne/CheckedCheckBox';
+import { CheckedCheckBox_RB } from '../../../icons/partTwo/CheckedCheckBox_RB';
+import { ErrorIconSM } from '../../../icons/partTwo/ErrorIconSM';
+import { UnCheckedCheckBox } from '../../../icons/partTwo/UnCheckedCheckBox';
+import { UnCheckedCheckBox_RB } from '../../../icons/partTwo/UnCheckedCheckBox_RB';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -3,11 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyRecord } from '../../../app/store/types';
 import { MESSAGE_CODES } from '../../../helpers/enums';
-import {
-  AlertIcon,
-  FulFillmentOptionStore,
-  FullFillmentOptionsDeliveryTruck,
-} from '../../../icons';
+import { AlertIcon } from '../../../icons/partOne/AlertIcon';
+import { FulFillmentOptionStore } from '../../../icons/partTwo/FulFillmentOptionStore';
+import { FullFillmentOptionsDeliveryTruck } from '../../../icons/partTwo/FullFillmentOptionsDeliveryTruck';
 import { QNLCards } from '../../../../common/kit';
 import type { ReviewScreenStrings } from '../../../texts/appStringsTypes';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -11,7 +11,7 @@ import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { isTrustedWebPage } from '../../../helpers/webHosts';
-import { RxSFLogo } from '../../../icons';
+import { RxSFLogo } from '../../../icons/partTwo/RxSFLogo';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { viewCouponsOverlayRef } from '../../orderStatus/components/RxCouponLink';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';

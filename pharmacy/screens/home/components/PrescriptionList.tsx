@@ -17,12 +17,10 @@ import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { QNLCards } from '../../../../common/kit/QNLCards';
 import { isToolTipClosed, setToolTipClosed } from '../../../helpers/deviceFlags';
-import {
-  Arrow_RightView_RX_RB,
-  RxErrorIcon_RB,
-  Rx_BottleGroup_RB,
-  ViewAllRxRefillIcon,
-} from '../../../icons';
+import { Arrow_RightView_RX_RB } from '../../../icons/partTwo/Arrow_RightView_RX_RB';
+import { RxErrorIcon_RB } from '../../../icons/partTwo/RxErrorIcon_RB';
+import { Rx_BottleGroup_RB } from '../../../icons/partTwo/Rx_BottleGroup_RB';
+import { ViewAllRxRefillIcon } from '../../../icons/partTwo/ViewAllRxRefillIcon';
 import type { RxRecord } from '../services/homeAnswers';
 import { CardComponent, type CardComponentProps } from './prescriptionCard/CardComponent';
 import { useHomeStyles } from '../shared/useHomeStyles';

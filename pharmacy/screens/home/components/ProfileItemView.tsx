@@ -3,12 +3,12 @@
  * selected member underlined and, at the end, the link to add or manage
  * family members.
  */
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import Colors from '../../../theme/Colors';
 import { StringsTable } from '../../../texts/StringsTable';
 import { titleCase } from '../../../helpers/textHelpers';
-import { AddProfileIcon } from '../../../icons';
+import { AddProfileIcon } from '../../../icons/partOne/AddProfileIcon';
 import type { HouseholdMember } from '../services/homeAnswers';
 import { AnalyticsLabels, trackScreenCard } from '../screen/homeAnalytics';
 import { useHomeStyles } from '../shared/useHomeStyles';
@@ -36,11 +36,81 @@ const defaults = StyleSheet.create({
   addMemberFont: { fontSize: 16, fontWeight: 'bold', color: Colors.SECONDARY },
 });
 
-/** Position of a tab: 1 + the first member with the same first name, whatever its case. */
-export function tabPosition(members: HouseholdMember[], name: string): number {
-  const wanted = name.toLowerCase();
-  return members.findIndex(member => titleCase(member.firstName).toLowerCase() === wanted) + 1;
+/**
+ * Name and position of every tab, worked out once per household: a tab's
+ * position is 1 + the first member with the same first name, whatever its case.
+ */
+export function tabNames(members: HouseholdMember[]): Array<{ name: string; position: number }> {
+  const firstWithName = new Map<string, number>();
+  return members.map((member, index) => {
+    const name = titleCase(member.firstName);
+    const wanted = name.toLowerCase();
+    if (!firstWithName.has(wanted)) {
+      firstWithName.set(wanted, index + 1);
+    }
+    return { name, position: firstWithName.get(wanted) as number };
+  });
 }
+
+type TabStyles = ReturnType<typeof useHomeStyles<typeof defaults>>;
+
+interface ProfileTabProps {
+  member: HouseholdMember;
+  name: string;
+  position: number;
+  count: number;
+  selected: boolean;
+  redLook: boolean;
+  style: TabStyles;
+  onPress: (member: HouseholdMember) => void;
+}
+
+/** One member's tab; drawn again only when its own props change. */
+const ProfileTab = React.memo(function DrawProfileTab({
+  member,
+  name,
+  position,
+  count,
+  selected,
+  redLook,
+  style,
+  onPress,
+}: ProfileTabProps): React.JSX.Element {
+  const state = selected
+    ? StringsTable.selected
+    : `${StringsTable.unSelected}${StringsTable.DOUBLE_TAP_ACTIVATE}`;
+  const label = `${name} ${position} ${StringsTable.OF} ${count}${StringsTable.TAB} ${state}`;
+  return (
+    <Pressable
+      onPress={() => onPress(member)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      accessibilityHint="Shows this family member's prescriptions"
+      style={styles.tab}>
+      <Text
+        numberOfLines={1}
+        style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
+        {name}
+      </Text>
+      <View
+        style={[
+          styles.bar,
+          selected ? style.dividerSlected : styles.noBar,
+          selected && redLook ? styles.redBar : null,
+        ]}
+      />
+    </Pressable>
+  );
+});
+
+const TAB_WIDTH = 100;
+const tabLayout = (_data: ArrayLike<HouseholdMember> | null | undefined, index: number) => ({
+  length: TAB_WIDTH,
+  offset: TAB_WIDTH * index,
+  index,
+});
+const tabKey = (member: HouseholdMember, index: number) => `${index}-${member.profileId}`;
 
 export function ProfileItemView({
   profileList = [],
@@ -51,75 +121,71 @@ export function ProfileItemView({
   addNewFamilyMember,
 }: ProfileItemViewProps): React.JSX.Element | null {
   const style = useHomeStyles('Theme.ProfileItemView', defaults);
+  const names = useMemo(() => tabNames(profileList), [profileList]);
+  // The tabs keep one press handler, so a new handler from the parent draws no tab again.
+  const latestOnChange = useRef(onChangeProfile);
+  latestOnChange.current = onChangeProfile;
+  const onTabPress = useCallback((member: HouseholdMember) => latestOnChange.current?.(member), []);
   if (profileList.length === 0) {
     return null;
   }
   const selectedId = selectedProfileId ? selectedProfileId : profileList[0].profileId;
   const several = profileList.length > 1;
+  const redLook = isRedLook();
   const onAdd = () => {
     trackScreenCard(AnalyticsLabels.addNewAction);
     addNewFamilyMember?.();
   };
+  const addLink = showAddNewLink ? (
+    <Pressable
+      onPress={onAdd}
+      accessibilityRole="button"
+      accessibilityLabel={several ? StringsTable.ADD_OR_MANAGE : StringsTable.ADD_NEW_FAMILY}
+      accessibilityHint="Opens family member management"
+      style={styles.addLink}>
+      <AddProfileIcon {...(redLook ? { color: Colors.CHARCOAL, fill: Colors.CHARCOAL } : {})} />
+      <Text numberOfLines={1} style={[style.addMemberFont, styles.addText]}>
+        {several ? StringsTable.ADD_MANAGE : StringsTable.ADD_FAMILY}
+      </Text>
+    </Pressable>
+  ) : null;
+  const renderTab = ({ item, index }: ListRenderItemInfo<HouseholdMember>) => (
+    <ProfileTab
+      member={item}
+      name={names[index].name}
+      position={names[index].position}
+      count={profileList.length}
+      selected={item.profileId === selectedId}
+      redLook={redLook}
+      style={style}
+      onPress={onTabPress}
+    />
+  );
+  // Only the tabs near the visible part of the row are built, so a household of
+  // any size costs the same to draw and to switch.
   return (
-    <ScrollView
+    <FlatList
+      data={profileList}
+      renderItem={renderTab}
+      keyExtractor={tabKey}
+      extraData={selectedId}
       horizontal={isHorizontal}
+      getItemLayout={isHorizontal ? tabLayout : undefined}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={style.profileDividerStyle}
-      contentContainerStyle={styles.row}>
-      {profileList.map((member, index) => {
-        const name = titleCase(member.firstName);
-        const selected = member.profileId === selectedId;
-        const state = selected
-          ? StringsTable.selected
-          : `${StringsTable.unSelected}${StringsTable.DOUBLE_TAP_ACTIVATE}`;
-        const label = `${name} ${tabPosition(profileList, name)} ${StringsTable.OF} ${profileList.length}${StringsTable.TAB} ${state}`;
-        return (
-          <Pressable
-            key={`${index}`}
-            onPress={() => onChangeProfile?.(member)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
-            accessibilityHint="Shows this family member's prescriptions"
-            style={styles.tab}>
-            <Text
-              numberOfLines={1}
-              style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
-              {name}
-            </Text>
-            <View
-              style={[
-                styles.bar,
-                selected ? style.dividerSlected : styles.noBar,
-                selected && isRedLook() ? styles.redBar : null,
-              ]}
-            />
-          </Pressable>
-        );
-      })}
-      {showAddNewLink ? (
-        <Pressable
-          onPress={onAdd}
-          accessibilityRole="button"
-          accessibilityLabel={several ? StringsTable.ADD_OR_MANAGE : StringsTable.ADD_NEW_FAMILY}
-          accessibilityHint="Opens family member management"
-          style={styles.addLink}>
-          <AddProfileIcon
-            {...(isRedLook() ? { color: Colors.CHARCOAL, fill: Colors.CHARCOAL } : {})}
-          />
-          <Text numberOfLines={1} style={[style.addMemberFont, styles.addText]}>
-            {several ? StringsTable.ADD_MANAGE : StringsTable.ADD_FAMILY}
-          </Text>
-        </Pressable>
-      ) : null}
-    </ScrollView>
+      contentContainerStyle={styles.row}
+      ListFooterComponent={addLink}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end' },
-  tab: { width: 100, alignItems: 'center', paddingTop: 12 },
+  tab: { width: TAB_WIDTH, alignItems: 'center', paddingTop: 12 },
   bar: { height: 3, width: '100%', marginTop: 8 },
   noBar: { backgroundColor: 'transparent' },
   redBar: { backgroundColor: Colors.BRAND_RED },

@@ -16,6 +16,7 @@ import { RxHomePromo } from './banners/RxHomePromo';
 import { OrderStatusListComponent } from './orders/OrderStatusListComponent';
 import { productLine } from './orders/orderTexts';
 import { ProfileItemView } from './ProfileItemView';
+import * as textHelpers from '../../../helpers/textHelpers';
 import { RXSnackBarComponent } from './RXSnackBarComponent';
 import { AdditionalRxTools } from './tools/AdditionalRxTools';
 
@@ -75,6 +76,24 @@ describe('ProfileItemView', () => {
     expect(onChangeProfile).toHaveBeenCalledWith(member('Jo', 'A'));
     fireEvent.press(screen.getByRole('button', { name: 'Add new family member' }));
     expect(addNewFamilyMember).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a large household once and builds only the tabs near the view', () => {
+    const household = Array.from({ length: 1000 }, (_, n) => member(`name${n % 50}`, `P${n}`));
+    const titleCase = jest.spyOn(textHelpers, 'titleCase');
+    const view = render(<ProfileItemView profileList={household} selectedProfileId="P0" />);
+    expect(titleCase.mock.calls.length).toBeLessThanOrEqual(household.length);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeLessThan(50);
+    expect(tabs[1].props.accessibilityLabel).toBe(
+      'Name1 2 of 1000 tab  unselected double tap to activate',
+    );
+
+    titleCase.mockClear();
+    view.rerender(<ProfileItemView profileList={household} selectedProfileId="P1" />);
+    expect(titleCase).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab')[1].props.accessibilityState).toEqual({ selected: true });
+    titleCase.mockRestore();
   });
 });
 

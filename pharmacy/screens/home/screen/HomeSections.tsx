@@ -10,13 +10,11 @@ import { QNLCards } from '../../../../common/kit/QNLCards';
 import type { LaunchProps } from '../../../app/launchProps';
 import { useAppSelector } from '../../../app/store/hooks';
 import { TapCardType } from '../../../helpers/enums';
-import {
-  AlertIconSeconday,
-  AlertWarningIcon,
-  DismissIcon,
-  Question_mark_rounded,
-  ToolTipCloseIcon,
-} from '../../../icons';
+import { AlertIconSeconday } from '../../../icons/partOne/AlertIconSeconday';
+import { AlertWarningIcon } from '../../../icons/partTwo/AlertWarningIcon';
+import { DismissIcon } from '../../../icons/partOne/DismissIcon';
+import { Question_mark_rounded } from '../../../icons/partTwo/Question_mark_rounded';
+import { ToolTipCloseIcon } from '../../../icons/partOne/ToolTipCloseIcon';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';
 import type { CustomerInfo, OrderNotice } from '../services/homeAnswers';
 import {
@@ -42,7 +40,7 @@ import { Divider } from '../shared/Divider';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import { isRedLook } from '../../../helpers/look';
 import type { HomeContext, HomeNavigation } from './homeContext';
-import { ALL_ORDERS_FAILURE_CODE, type HomeViewState } from './homeState';
+import { ALL_ORDERS_FAILURE_CODE, SECTION_STATE, type HomeViewState } from './homeState';
 import { buildOmnitureEventLoad } from './homeAnalytics';
 import {
   addNewFamilyMember,
@@ -125,6 +123,25 @@ type Styles = ReturnType<typeof useHomeStyles<typeof defaults>>;
 
 function useSectionStyles(): Styles {
   return useHomeStyles('Theme.RxHomeScreen', defaults);
+}
+
+/**
+ * A section that draws again only when one of its props other than `state`,
+ * or one of the listed state fields, is no longer the same value.
+ */
+function memoSection<P extends { state: HomeViewState }>(
+  Section: (props: P) => React.JSX.Element | null,
+  fields: ReadonlyArray<keyof HomeViewState>,
+): React.MemoExoticComponent<(props: P) => React.JSX.Element | null> {
+  return React.memo(Section, (before, after) => {
+    const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof P>;
+    for (const key of keys) {
+      if (key !== 'state' && before[key] !== after[key]) {
+        return false;
+      }
+    }
+    return fields.every(field => before.state[field] === after.state[field]);
+  });
 }
 
 /** Calls `onDrawn` after every draw of a failure view. */
@@ -248,7 +265,7 @@ function OrdersFailureCard({
   );
 }
 
-function OrdersSection({
+function DrawOrdersSection({
   home,
   state,
   launchProps,
@@ -327,7 +344,9 @@ function OrdersSection({
   );
 }
 
-function BundleArea({
+const OrdersSection = memoSection(DrawOrdersSection, SECTION_STATE.orders);
+
+function DrawBundleArea({
   home,
   state,
   builtInTexts,
@@ -354,6 +373,8 @@ function BundleArea({
       return null;
   }
 }
+
+const BundleArea = memoSection(DrawBundleArea, SECTION_STATE.bundle);
 
 function FamilyToolTip({
   home,
@@ -419,7 +440,11 @@ function PrescriptionFailureView({
   );
 }
 
-function PrescriptionSection({ home, state, customerInfo }: HomeSectionsProps): React.JSX.Element {
+function DrawPrescriptionSection({
+  home,
+  state,
+  customerInfo,
+}: HomeSectionsProps): React.JSX.Element {
   const style = useSectionStyles();
   const red = isRedLook();
   if (state.iscustomerLoading) {
@@ -494,6 +519,8 @@ function PrescriptionSection({ home, state, customerInfo }: HomeSectionsProps): 
   );
 }
 
+const PrescriptionSection = memoSection(DrawPrescriptionSection, SECTION_STATE.prescriptions);
+
 function NttCards({
   cards,
   home,
@@ -515,7 +542,7 @@ function NttCards({
   );
 }
 
-function ToolsArea({
+function DrawToolsArea({
   home,
   state,
   launchProps,
@@ -566,6 +593,8 @@ function ToolsArea({
     </View>
   );
 }
+
+const ToolsArea = memoSection(DrawToolsArea, SECTION_STATE.tools);
 
 /** New-to-therapy cards split by phase; drawn by the programme's gateway card once it is part of the app. */
 export function splitNttCards(nttData: unknown): { early: unknown[]; late: unknown[] } {

@@ -70,6 +70,43 @@ export interface HomeViewState {
   lastOrderCount: number;
 }
 
+/**
+ * The part of the home state each section draws from. A section draws again
+ * only when its own part (or one of its other props) changes, so a tab tap
+ * redraws the prescriptions alone. `reRender` is in every part: records
+ * changed in place are shown by a redraw.
+ */
+export const SECTION_STATE = {
+  orders: [
+    'isOrdersServicefailed',
+    'allOrderServiceFailedData',
+    'allOrdersList',
+    'showAllOrdersShimmer',
+    'isOrdersLoading',
+    'errorOrderList',
+    'removedMessageList',
+    'lastOrderCount',
+    'isRxHomeScreenLaunch',
+    'showUpdateStatus',
+    'enableOrderRefresh',
+    'expandOrderView',
+    'reRender',
+  ],
+  bundle: ['isRxBundleLoading', 'bundleCardType', 'rxBundles', 'reRender'],
+  prescriptions: [
+    'iscustomerLoading',
+    'isCustomerInfoServicefailed',
+    'isRxDetailsServicefailed',
+    'isRxLoading',
+    'rxDetails',
+    'selectedHouseHoldInfo',
+    'familyMemberStatus',
+    'displayFamilyMemberErrorToolTip',
+    'reRender',
+  ],
+  tools: ['promoContent', 'reRender'],
+} as const satisfies Record<string, ReadonlyArray<keyof HomeViewState>>;
+
 export function initialHomeState(): HomeViewState {
   return {
     iscustomerLoading: true,

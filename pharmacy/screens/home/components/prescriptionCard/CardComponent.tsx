@@ -18,7 +18,8 @@ import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { updateImageUrl } from '../../../../helpers/imageUrl';
 import { getRxStatusBGColor } from '../../../../helpers/orderStatus';
 import { getRxStatusIcon } from '../../../../helpers/statusIcons';
-import { NonRefillableIcon, NonRefillableRxIcon } from '../../../../icons';
+import { NonRefillableIcon } from '../../../../icons/partTwo/NonRefillableIcon';
+import { NonRefillableRxIcon } from '../../../../icons/partTwo/NonRefillableRxIcon';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
 import type { RxRecord } from '../../services/homeAnswers';
 import type { Prescriptions } from '../../../../analytics/types';
@@ -155,7 +156,7 @@ function Row({
 
 interface BodyExtras {
   onAddPress: () => void;
-  onLinkLayout: (event: LayoutChangeEvent) => void;
+  onLinkLayout?: (event: LayoutChangeEvent) => void;
   linkRef: React.RefObject<View | null>;
 }
 
@@ -415,14 +416,20 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     }
   };
   const offset = cardTop !== null && linkTop !== null ? linkTop - cardTop + 20 : 0;
+  // Only a closed prescription of the all-prescriptions screen can show the hide tooltip,
+  // so only such a card measures itself after layout.
+  const canShowToolTip = screenName === 'ViewRxScreen' && !refillable;
   const extras: BodyExtras = {
     onAddPress: () => background(onAddPress()),
-    onLinkLayout: measureOnce(linkRef, linkTop, setLinkTop),
+    onLinkLayout: canShowToolTip ? measureOnce(linkRef, linkTop, setLinkTop) : undefined,
     linkRef,
   };
 
   return (
-    <View ref={cardRef} onLayout={measureOnce(cardRef, cardTop, setCardTop)} style={styles.cell}>
+    <View
+      ref={cardRef}
+      onLayout={canShowToolTip ? measureOnce(cardRef, cardTop, setCardTop) : undefined}
+      style={styles.cell}>
       <QNLCards
         type="regular"
         customCardStyle={[style.cardStyle, !refillable ? styles.notRefillable : null]}>

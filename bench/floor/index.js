@@ -1,0 +1,7 @@
+/**
+ * Entry of the floor app, shaped like the product entry: one registration.
+ */
+import { AppRegistry } from 'react-native';
+import { FloorApp } from './FloorApp';
+
+AppRegistry.registerComponent('Floor', () => FloorApp);

@@ -1,0 +1,121 @@
+/* eslint-disable no-bitwise -- source-map positions are base64 VLQ */
+/** Bundle sizes: raw and gzip, the browser page's own chunks, and Metro's heaviest modules. */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+function sizesOf(buffers) {
+  const raw = buffers.reduce((sum, buffer) => sum + buffer.length, 0);
+  const gzip = buffers.reduce((sum, buffer) => sum + zlib.gzipSync(buffer, { level: 9 }).length, 0);
+  return { raw, gzip };
+}
+
+export function fileSizes(file) {
+  return sizesOf([fs.readFileSync(file)]);
+}
+
+/**
+ * The JavaScript a page loads before it draws (its static import closure) and
+ * what it may load later (dynamic imports), from Vite's manifest.
+ */
+export function webSizes(outDir, manifest, htmlName) {
+  const key = Object.keys(manifest).find(name => path.basename(name) === htmlName);
+  if (!key) {
+    throw new Error(`No manifest entry for ${htmlName}`);
+  }
+  const initial = new Set();
+  const visit = (name, into) => {
+    if (into.has(name) || !manifest[name]) {
+      return;
+    }
+    into.add(name);
+    for (const next of manifest[name].imports ?? []) {
+      visit(next, into);
+    }
+  };
+  visit(key, initial);
+  const lazy = new Set();
+  for (const name of initial) {
+    for (const next of manifest[name].dynamicImports ?? []) {
+      visit(next, lazy);
+    }
+  }
+  for (const name of initial) {
+    lazy.delete(name);
+  }
+  const read = names =>
+    [...names]
+      .map(name => manifest[name].file)
+      .filter(file => file.endsWith('.js'))
+      .map(file => fs.readFileSync(path.join(outDir, file)));
+  return { initial: sizesOf(read(initial)), lazy: sizesOf(read(lazy)) };
+}
+
+const utf8 = new globalThis.TextEncoder();
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
+
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/**
+ * The source of a line's first mapping segment. Source indexes are deltas
+ * running across the whole map, so every segment of the line moves `state`.
+ */
+function firstSourceOfLine(line, state) {
+  let first;
+  for (const segment of line.split(',')) {
+    const values = segment ? decodeSegment(segment) : [];
+    if (values.length >= 2) {
+      state.source += values[1];
+      first ??= state.source;
+    }
+  }
+  return first;
+}
+
+/**
+ * Metro writes one module per line: each line's bytes go to the source its
+ * first mapping names. Sources are grouped by package (or by folder of ours).
+ */
+export function topModules(root, bundleFile, mapFile, count = 12) {
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  const byModule = new Map();
+  lines.forEach((line, index) => {
+    const source = firstSourceOfLine(mappingLines[index] ?? '', state);
+    const name = source === undefined ? '(no map)' : groupOf(root, map.sources[source] ?? '');
+    byModule.set(name, (byModule.get(name) ?? 0) + utf8.encode(line).length + 1);
+  });
+  return [...byModule.entries()]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+function groupOf(root, source) {
+  const rel = path.relative(root, source).split(path.sep).join('/');
+  const inPackages = /node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?$/.exec(rel);
+  if (inPackages) {
+    return inPackages[1];
+  }
+  const parts = rel.split('/');
+  return parts.length > 2 ? `${parts[0]}/${parts[1]}` : rel || source;
+}
