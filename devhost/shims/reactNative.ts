@@ -6,8 +6,10 @@
 import * as RNW from 'react-native-web';
 import { AppRegistry as WebAppRegistry, Dimensions as WebDimensions } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
+import { BackHandler } from './backHandler';
 
 export * from 'react-native-web';
+export { BackHandler };
 
 /** Native-only turbo modules are simply absent in the browser. */
 export const TurboModuleRegistry = {
@@ -73,6 +75,7 @@ export default {
   TurboModuleRegistry,
   Alert,
   AppRegistry,
+  BackHandler,
   InteractionManager,
   Dimensions,
   useWindowDimensions,

@@ -32,9 +32,13 @@ test('the home shows the household, switches members and leads a selection to th
   await expect(context.page.getByRole('button', { name: 'Continue with refill' })).toBeVisible();
 });
 
-test('a 503 of the customer record shows the maintenance screen', async context => {
-  await context.setFault({ path: 'customer/v1/getCustomerInfo', status: 503 });
-  await context.openHost();
-  await context.startApp('Cadenza');
-  await expect(context.page.getByTestId('underMaintenance')).toBeVisible(30000);
-});
+test(
+  'a 503 of the customer record shows the maintenance screen',
+  async context => {
+    await context.setFault({ path: 'customer/v1/getCustomerInfo', status: 503 });
+    await context.openHost();
+    await context.startApp('Cadenza');
+    await expect(context.page.getByTestId('underMaintenance')).toBeVisible(30000);
+  },
+  { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
+);
