@@ -7,9 +7,10 @@ import * as RNW from 'react-native-web';
 import { AppRegistry as WebAppRegistry, Dimensions as WebDimensions } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
 import { BackHandler } from './backHandler';
+import { unstable_createElement } from './svgElement';
 
 export * from 'react-native-web';
-export { BackHandler };
+export { BackHandler, unstable_createElement };
 
 /** Native-only turbo modules are simply absent in the browser. */
 export const TurboModuleRegistry = {

@@ -18,6 +18,9 @@ test('the home shows the household, switches members and leads a selection to th
   await expect(
     phone.getByRole('heading', { name: /^Orders contains \d+ Prescriptions Orders/ }),
   ).toBeVisible();
+  // The cards' buttons sit inside the card's own pressable; the markup stays valid.
+  expect((await phone.getByRole('button', { name: 'Rx details' }).count()) > 0).toBe(true);
+  expect(await phone.locator('button button').count()).toBe(0);
 
   await phone.getByRole('tab', { name: /^Maria Elena 2 of 4 tab/ }).click();
   await expect(phone.getByText('SERTRALINE 50MG TABLET')).toBeVisible();

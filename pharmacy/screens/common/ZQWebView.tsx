@@ -17,6 +17,7 @@ import { ProgressLoader } from '../../app/ProgressLoader';
 import { BackArrow, RxHomeIcon } from '../../icons';
 import { setCookies, type QnlCookie } from '../../helpers/cookies';
 import { isTrustedWebPage, secureHostOf } from '../../helpers/webHosts';
+import { RefusedWebPage } from './RefusedWebPage';
 
 export interface ZQWebViewParams {
   webURL?: string;
@@ -155,7 +156,12 @@ export function ZQWebView({ navigation, route }: Props): React.JSX.Element {
   }, []);
 
   if (!startsHere) {
-    return <View style={styles.page} testID="zqWebViewBlank" />;
+    // A secure page of another host has gone to the system browser; any other address is refused here.
+    return secureHostOf(webURL) ? (
+      <View style={styles.page} testID="zqWebViewBlank" />
+    ) : (
+      <RefusedWebPage onGoBack={homeStep} />
+    );
   }
 
   return (
