@@ -78,6 +78,11 @@ jest.mock(
  * Lines written after a test ended (a timer left running) fail the next
  * check, or the file when no test follows.
  */
+// Loaded first so that its unmount after each test runs before the check below:
+// a tree still mounted while the check waits could update outside act and
+// blame the next test.
+require('@testing-library/react-native');
+
 const writeError = console.error.bind(console);
 let unexpectedErrors: unknown[][] = [];
 

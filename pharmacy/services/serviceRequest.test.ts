@@ -56,6 +56,11 @@ const probe: ServiceArea = {
         new Promise(r => setTimeout(() => r({ status: 500, body: { late: true } }), 400)),
     },
     {
+      method: 'GET',
+      path: 'probe/saved',
+      handler: () => ({ body: { message: 'Refill saved', status: 'SUCCESS' } }),
+    },
+    {
       method: 'POST',
       path: 'probe/open',
       requiresSession: false,
@@ -263,6 +268,16 @@ describe('serviceRequest', () => {
       'x-user-token': '',
       correlationid: '',
     });
+  });
+
+  it('resolves a 200 answer that carries a message and a status of its own', async () => {
+    await expect(serviceRequest({ url: url('probe/saved'), method: 'GET' })).resolves.toEqual({
+      message: 'Refill saved',
+      status: 'SUCCESS',
+    });
+    const names = events.map(e => e.name);
+    expect(names).toContain(`Cadenza_ServiceEvent_Success_${url('probe/saved')}`);
+    expect(names.some(n => n.startsWith('Cadenza_ServiceEvent_Fail_'))).toBe(false);
   });
 
   it('rejects a status of 300 as a failure with its body', async () => {

@@ -79,6 +79,13 @@ describe('ProfileItemView', () => {
 });
 
 describe('OrderStatusListComponent', () => {
+  // The list lays out its cells on timers; run them on the test's clock so none lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const order = (n: number, productNames?: string[]): OrderSummary => ({
     orderNumber: `7210000${n}`,
     orderStatus: 'RP',
