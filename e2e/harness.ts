@@ -2,6 +2,8 @@
  * Browser-test harness: one headless Chromium per test file, a fresh page per
  * test opened on the browser host, and a screenshot kept when a test fails.
  * The runner (e2e/run.mjs) starts the stand-in services and serves the host.
+ * What fails a test, and the allow-list of expected console errors, are
+ * described in e2e/README.md; keep the two in step.
  */
 import { after, before, test as nodeTest } from 'node:test';
 import assert from 'node:assert/strict';
