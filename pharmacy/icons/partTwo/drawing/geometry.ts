@@ -310,21 +310,17 @@ function keepExtent(points: readonly [Point, Point, Point], r: number): [Point, 
   return corners;
 }
 
-/**
- * A triangle with rounded corners filling the extent of `points`, or, with
- * `inset`, that rounded triangle shrunk about its incentre.
- */
+/** A triangle with rounded corners, and the same triangle shrunk about its incentre. */
 export function roundTriangle(
   points: readonly [Point, Point, Point],
   r: number,
   inset = 0,
   reverse = false,
 ): string {
-  const outer = keepExtent(points, r);
   if (!inset) {
-    return roundPolygon(outer, r, reverse);
+    return roundPolygon(points, r, reverse);
   }
-  const [A, B, C] = outer;
+  const [A, B, C] = points;
   const a = Math.hypot(...sub(B, C));
   const b = Math.hypot(...sub(A, C));
   const c = Math.hypot(...sub(A, B));
@@ -334,13 +330,14 @@ export function roundTriangle(
   const area = Math.abs(cross(sub(B, A), sub(C, A))) / 2;
   const rin = area / s;
   const k = (rin - inset) / rin;
-  const shrunk = outer.map(q => add(I, mul(sub(q, I), k))) as unknown as [Point, Point, Point];
+  const shrunk = points.map(q => add(I, mul(sub(q, I), k))) as unknown as [Point, Point, Point];
   return roundPolygon(shrunk, Math.max(0.2, r * k), reverse);
 }
 
-/** The band of a rounded triangle `t` wide. */
+/** The band, `t` wide, of a rounded triangle that fills the extent of `points`. */
 export function triangleBand(points: readonly [Point, Point, Point], r: number, t: number): string {
-  return roundTriangle(points, r) + roundTriangle(points, r, t, true);
+  const corners = keepExtent(points, r);
+  return roundTriangle(corners, r) + roundTriangle(corners, r, t, true);
 }
 
 /** A polygon path without rounding. */
