@@ -70,3 +70,44 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+/*
+ * A test that writes console.error fails (React's act and key warnings
+ * included): such a line is a fault nobody asserted on. A test that expects
+ * one replaces console.error itself, e.g. with jest.spyOn(...).mockImplementation.
+ * Lines written after a test ended (a timer left running) fail the next
+ * check, or the file when no test follows.
+ */
+// Loaded first so that its unmount after each test runs before the check below:
+// a tree still mounted while the check waits could update outside act and
+// blame the next test.
+require('@testing-library/react-native');
+
+const writeError = console.error.bind(console);
+let unexpectedErrors: unknown[][] = [];
+
+function recordError(...args: unknown[]): void {
+  unexpectedErrors.push(args);
+  writeError(...args);
+}
+
+function failOnErrors(when: string): void {
+  const seen = unexpectedErrors;
+  unexpectedErrors = [];
+  if (seen.length > 0) {
+    const first = seen[0].map(part => (part instanceof Error ? part.message : String(part)));
+    throw new Error(
+      `${seen.length} console.error line(s) ${when}; the first: ${first.join(' ').slice(0, 400)}`,
+    );
+  }
+}
+
+beforeEach(() => {
+  // A spy a test left in place would otherwise hide the next test's errors.
+  console.error = recordError;
+  failOnErrors('were written between tests');
+});
+
+afterEach(() => failOnErrors('were written during the test'));
+
+afterAll(() => failOnErrors('were written after the last test'));

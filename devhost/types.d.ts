@@ -1,2 +1,3 @@
 declare module 'react-native-web';
 declare module '*index.js';
+declare module 'react-native-web/dist/modules/AccessibilityUtil/propsToAriaRole.js';

@@ -22,6 +22,17 @@ const jsxInJs: Plugin = {
   },
 };
 
+/** react-native-web's role-to-element table, replaced inside the library itself (build and dev bundles). */
+const webAccessibilityRoles = {
+  name: 'web-accessibility-roles',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    return source === './propsToAccessibilityComponent.js' && importer?.includes('react-native-web')
+      ? shim('accessibilityComponent.ts')
+      : null;
+  },
+};
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -37,7 +48,7 @@ const webExtensions = [
 
 export default defineConfig(({ mode }) => ({
   root: here,
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, webAccessibilityRoles, react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -58,6 +69,7 @@ export default defineConfig(({ mode }) => ({
     exclude: ['react-native-raw-bottom-sheet'],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
+      plugins: [webAccessibilityRoles],
     },
   },
   server: { host: '127.0.0.1', strictPort: false },

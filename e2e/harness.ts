@@ -2,6 +2,8 @@
  * Browser-test harness: one headless Chromium per test file, a fresh page per
  * test opened on the browser host, and a screenshot kept when a test fails.
  * The runner (e2e/run.mjs) starts the stand-in services and serves the host.
+ * What fails a test, and the allow-list of expected console errors, are
+ * described in e2e/README.md; keep the two in step.
  */
 import { after, before, test as nodeTest } from 'node:test';
 import assert from 'node:assert/strict';
@@ -87,17 +89,62 @@ async function post(pathName: string, body?: unknown): Promise<void> {
   }
 }
 
+export interface TestOptions {
+  timeoutMs?: number;
+  /**
+   * Console errors this test expects (for example the browser's own line for
+   * a response the test made fail), matched against the text followed by the
+   * source address in brackets. Anything else written as an error fails.
+   */
+  allowConsoleErrors?: RegExp[];
+}
+
+/**
+ * Allowed in every test: the stand-in's pictures name hosts under the reserved
+ * `.example` domain, which never resolve, and the screens show their fallbacks.
+ */
+const ALWAYS_ALLOWED = [/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/];
+
+function allowedEverywhere(text: string, url: string): boolean {
+  return (
+    ALWAYS_ALLOWED.some(pattern => pattern.test(text)) && /^https?:\/\/[^/]+\.example\//.test(url)
+  );
+}
+
+/** Page errors and console errors seen while a test ran, less the allowed ones. */
+function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', message => {
+    if (message.type() !== 'error') {
+      return;
+    }
+    const text = message.text();
+    const where = message.location().url;
+    // Patterns see the source address too, so that a test can allow one failing request.
+    const line = where ? `${text} (${where})` : text;
+    if (!allowed.some(pattern => pattern.test(line)) && !allowedEverywhere(text, where)) {
+      errors.push(`console error: ${line}`);
+    }
+  });
+  return () => errors;
+}
+
 export function test(
   name: string,
   body: (context: HostContext) => Promise<void>,
-  timeoutMs = 60000,
+  timeoutOrOptions: number | TestOptions = {},
 ): void {
-  nodeTest(name, { timeout: timeoutMs }, async () => {
+  const options =
+    typeof timeoutOrOptions === 'number' ? { timeoutMs: timeoutOrOptions } : timeoutOrOptions;
+  nodeTest(name, { timeout: options.timeoutMs ?? 60000 }, async () => {
     if (!browser) {
       throw new Error('The browser did not start');
     }
+    seenVisible.clear();
     const page = await browser.newPage({ viewport: { width: 1400, height: 960 } });
     page.setDefaultTimeout(15000);
+    const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
     const context: HostContext = {
       page,
       hostUrl,
@@ -123,6 +170,10 @@ export function test(
     try {
       await context.resetServices();
       await body(context);
+      const errors = errorsSeen();
+      if (errors.length > 0) {
+        throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+      }
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
       const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
@@ -156,7 +207,33 @@ export async function waitForLog(
   }
 }
 
-/** A small expect: values compare with node's assert; locators wait to be visible or hidden. */
+/** Locators seen visible in the running test, so that a disappearance check knows it saw them. */
+const seenVisible = new Set<string>();
+
+async function waitVisible(locator: Locator, timeout: number): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+  seenVisible.add(locator.toString());
+}
+
+/**
+ * Waits for a locator to go. A locator that never matched would pass a bare
+ * hidden check, so the element must have been seen: earlier in the test or now.
+ */
+async function waitGone(locator: Locator, timeout: number): Promise<void> {
+  if (!seenVisible.has(locator.toString())) {
+    try {
+      await waitVisible(locator, Math.min(timeout, 5000));
+    } catch {
+      throw new Error(`${locator.toString()} was never seen, so its going proves nothing`);
+    }
+  }
+  await locator.first().waitFor({ state: 'hidden', timeout });
+}
+
+/**
+ * A small expect: values compare with node's assert; locators wait to be
+ * visible, or to go after they were seen.
+ */
 export function expect(actual: unknown) {
   const locator = actual as Locator;
   return {
@@ -169,7 +246,7 @@ export function expect(actual: unknown) {
       ),
     toMatch: (pattern: RegExp) => assert.match(String(actual), pattern),
     toBeTruthy: () => assert.ok(actual),
-    toBeVisible: (timeout = 15000) => locator.first().waitFor({ state: 'visible', timeout }),
-    toBeHidden: (timeout = 15000) => locator.first().waitFor({ state: 'hidden', timeout }),
+    toBeVisible: (timeout = 15000) => waitVisible(locator, timeout),
+    toBeHidden: (timeout = 15000) => waitGone(locator, timeout),
   };
 }

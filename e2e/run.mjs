@@ -65,6 +65,17 @@ function serveStatic() {
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+const only = process.argv.slice(2);
+const tests = findTests(path.join(root, 'e2e')).filter(
+  file => only.length === 0 || only.some(o => file.includes(o)),
+);
+if (tests.length === 0) {
+  // A filter that matches nothing would otherwise pass without testing anything.
+  console.error(
+    `No browser test file matches ${only.length ? only.join(', ') : 'e2e/**/*.e2e.ts'}`,
+  );
+  process.exit(1);
+}
 const build = spawnSync(
   process.execPath,
   [
@@ -84,10 +95,6 @@ if (build.status !== 0) {
 const services = await startServices();
 const host = await serveStatic();
 const hostUrl = `http://127.0.0.1:${host.address().port}`;
-const only = process.argv.slice(2);
-const tests = findTests(path.join(root, 'e2e')).filter(
-  file => only.length === 0 || only.some(o => file.includes(o)),
-);
 console.log(`Browser tests: ${tests.length} files against ${hostUrl} (services ${services.url})`);
 
 // The static server lives in this process, so the tests run in a child without blocking it.

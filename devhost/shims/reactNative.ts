@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   Animated,
   AppRegistry as WebAppRegistry,
-  BackHandler,
   DeviceEventEmitter,
   Dimensions as WebDimensions,
   Easing,
@@ -22,6 +21,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Linking,
+  LogBox,
   Modal,
   NativeEventEmitter,
   NativeModules,
@@ -42,9 +42,10 @@ import {
   UIManager,
   View,
   findNodeHandle,
-  unstable_createElement,
 } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
+import { BackHandler } from './backHandler';
+import { unstable_createElement } from './svgElement';
 
 export {
   AccessibilityInfo,
@@ -59,6 +60,7 @@ export {
   Keyboard,
   KeyboardAvoidingView,
   Linking,
+  LogBox,
   Modal,
   NativeEventEmitter,
   NativeModules,
@@ -145,7 +147,6 @@ export default {
   AccessibilityInfo,
   ActivityIndicator,
   Animated,
-  BackHandler,
   DeviceEventEmitter,
   Easing,
   FlatList,
@@ -154,6 +155,7 @@ export default {
   Keyboard,
   KeyboardAvoidingView,
   Linking,
+  LogBox,
   Modal,
   NativeEventEmitter,
   NativeModules,
@@ -178,6 +180,7 @@ export default {
   TurboModuleRegistry,
   Alert,
   AppRegistry,
+  BackHandler,
   InteractionManager,
   Dimensions,
   useWindowDimensions,

@@ -28,11 +28,8 @@ async function openReview(context: HostContext): Promise<void> {
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
   await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-  const ninetyDay = context.page.getByRole('button', { name: 'Continue with refill' });
-  await ninetyDay.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-  if (await ninetyDay.isVisible().catch(() => false)) {
-    await ninetyDay.click();
-  }
+  // The first prescription offers a 90-day supply; the journey keeps the refill as it is.
+  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
   await expect(phone.getByRole('heading', { name: 'Review & Submit Refills heading' })).toBeVisible(
     20000,
   );
@@ -74,16 +71,22 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   expect(after).toBe(before + 1);
 }, 120000);
 
-test('a refused order shows the service message, and closing it returns home', async context => {
-  await startHome(context);
-  await fetch(`${context.servicesUrl}/__state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ checkoutCreateOrder: 'rejected' }),
-  });
-  await openReview(context);
-  await context.phone.getByTestId('submit').click();
-  await expect(context.page.getByText(/We couldn't place this order right now/)).toBeVisible(20000);
-  await context.page.getByTestId('bottomSheetClose').click();
-  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-}, 90000);
+test(
+  'a refused order shows the service message, and closing it returns home',
+  async context => {
+    await startHome(context);
+    await fetch(`${context.servicesUrl}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ checkoutCreateOrder: 'rejected' }),
+    });
+    await openReview(context);
+    await context.phone.getByTestId('submit').click();
+    await expect(context.page.getByText(/We couldn't place this order right now/)).toBeVisible(
+      20000,
+    );
+    await context.page.getByTestId('bottomSheetClose').click();
+    await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  },
+  { timeoutMs: 90000, allowConsoleErrors: [/status of 400 \(Bad Request\).*order\/v2\/order/] },
+);

@@ -15,10 +15,8 @@ async function reachReview(context: HostContext): Promise<void> {
   await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
   await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
   await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-  const ninetyDay = context.page.getByRole('button', { name: 'Continue with refill' });
-  if (await ninetyDay.isVisible().catch(() => false)) {
-    await ninetyDay.click();
-  }
+  // The first prescription offers a 90-day supply; the journey keeps the refill as it is.
+  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
 }
 

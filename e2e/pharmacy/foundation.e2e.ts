@@ -22,8 +22,12 @@ test('a new profile from the host takes the profile-change path', async context 
   await waitForLog(context, /\[app\] bus rxLandingPageRefresh/);
 });
 
-test('a crash inside a screen is caught by the error boundary and logged', async context => {
-  await context.openHost({ gallery: 'crash' });
-  await context.page.getByRole('button', { name: 'Crash the screen' }).click();
-  await expect(context.page.getByTestId('errorBoundaryEmpty')).toBeVisible();
-});
+test(
+  'a crash inside a screen is caught by the error boundary and logged',
+  async context => {
+    await context.openHost({ gallery: 'crash' });
+    await context.page.getByRole('button', { name: 'Crash the screen' }).click();
+    await expect(context.page.getByTestId('errorBoundaryEmpty')).toBeVisible();
+  },
+  { allowConsoleErrors: [/A screen failed while drawing/] },
+);

@@ -18,6 +18,9 @@ test('the home shows the household, switches members and leads a selection to th
   await expect(
     phone.getByRole('heading', { name: /^Orders contains \d+ Prescriptions Orders/ }),
   ).toBeVisible();
+  // The cards' buttons sit inside the card's own pressable; the markup stays valid.
+  expect((await phone.getByRole('button', { name: 'Rx details' }).count()) > 0).toBe(true);
+  expect(await phone.locator('button button').count()).toBe(0);
 
   await phone.getByRole('tab', { name: /^Maria Elena 2 of 4 tab/ }).click();
   await expect(phone.getByText('SERTRALINE 50MG TABLET')).toBeVisible();
@@ -32,9 +35,13 @@ test('the home shows the household, switches members and leads a selection to th
   await expect(context.page.getByRole('button', { name: 'Continue with refill' })).toBeVisible();
 });
 
-test('a 503 of the customer record shows the maintenance screen', async context => {
-  await context.setFault({ path: 'customer/v1/getCustomerInfo', status: 503 });
-  await context.openHost();
-  await context.startApp('Cadenza');
-  await expect(context.page.getByTestId('underMaintenance')).toBeVisible(30000);
-});
+test(
+  'a 503 of the customer record shows the maintenance screen',
+  async context => {
+    await context.setFault({ path: 'customer/v1/getCustomerInfo', status: 503 });
+    await context.openHost();
+    await context.startApp('Cadenza');
+    await expect(context.page.getByTestId('underMaintenance')).toBeVisible(30000);
+  },
+  { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
+);

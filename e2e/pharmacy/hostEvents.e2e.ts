@@ -17,8 +17,8 @@ async function raise(
 
 test('a push notification with an order opens the order and refreshes it', async context => {
   await startPharmacy(context);
-  await raise(context, 'NotificationEvent', { orderNumber: '1000234' });
-  await waitForLog(context, /\[telemetry\] event APP_NOTIFICATION .*1000234/);
+  await raise(context, 'NotificationEvent', { orderNumber: '72100026' });
+  await waitForLog(context, /\[telemetry\] event APP_NOTIFICATION .*72100026/);
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"notificationScreenRefresh":"true"\}/);
 });
 

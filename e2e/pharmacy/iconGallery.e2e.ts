@@ -18,10 +18,12 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
     'CreditCard_Will_Charged_RB',
     'NTTRainBowArch',
     'roundSelectionIcon',
+    // Carries the role "button" on its drawing root.
+    'SelectionTickIcon',
   ]) {
     const tile = page.getByRole('img', { name, exact: true });
     await expect(tile).toBeVisible();
-    expect((await tile.locator('svg').count()) > 0).toBe(true);
+    expect((await tile.locator('svg path').count()) > 0).toBe(true);
   }
   await expect(page.getByRole('heading', { name: 'Registry: LEGACY_IMAGES' })).toBeVisible();
 
@@ -34,5 +36,48 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
   ).toBe('true');
   await expect(page.getByRole('heading', { name: 'Registry: RB_IMAGES' })).toBeVisible();
   expect(await page.locator('[data-testid^="icon-"]').count()).toBe(301);
+  // The new look's question mark is drawn with the role "button".
+  const question = page.getByTestId('registry-QUESTION_ICON_RB');
+  expect((await question.locator('svg path').count()) > 0).toBe(true);
+  expect(await question.locator('button').count()).toBe(0);
   await page.screenshot({ path: path.join(artifacts, 'icon-gallery-new.png'), fullPage: true });
+});
+
+test('no icon leaves the overlap of two joined parts unpainted', async ({ page, openHost }) => {
+  await openHost({ gallery: 'icons' });
+  await expect(page.getByRole('heading', { name: 'All 301 icons' })).toBeVisible();
+  await page.addScriptTag({ path: path.join(__dirname, 'cancelledJoints.browser.js') });
+  const found = await page.evaluate('findCancelledJoints(\'[data-testid^="icon-"]\')');
+  expect(found).toEqual([]);
+});
+
+test('rounded warning triangles keep the extent of their rows', async ({ page, openHost }) => {
+  await openHost({ gallery: 'icons' });
+  await expect(page.getByRole('heading', { name: 'All 301 icons' })).toBeVisible();
+  // Left, top, right and bottom of each triangle in its icon's own units.
+  const rows: Record<string, number[]> = {
+    AlertWarningIcon: [0, 0.8, 26, 25.2],
+    AlertCrimsonIcon_RB: [0, 0.75, 24, 23.25],
+    Alert_icon_SM_RB: [0.5, 0.24, 23.5, 21.76],
+    SmallAlertIcon_RB: [0, 1.5, 16, 16.5],
+    OrderStatusDeclineSmal_RB: [0.484, 1, 32.484, 31],
+    StatusActionNeededIcon_RB: [0, 1, 32, 31],
+  };
+  for (const [name, row] of Object.entries(rows)) {
+    // The exclamation mark lies inside the triangle, so the paths' union is the triangle's extent.
+    const extent = (await page.evaluate(`(() => {
+      const boxes = [...document.querySelectorAll('[data-testid="icon-${name}"] svg path')]
+        .map(path => path.getBBox());
+      return [
+        Math.min(...boxes.map(b => b.x)),
+        Math.min(...boxes.map(b => b.y)),
+        Math.max(...boxes.map(b => b.x + b.width)),
+        Math.max(...boxes.map(b => b.y + b.height)),
+      ];
+    })()`)) as number[];
+    expect({ name, extent: extent.map(v => Math.round(v * 20) / 20 + 0) }).toEqual({
+      name,
+      extent: row.map(v => Math.round(v * 20) / 20),
+    });
+  }
 });

@@ -31,6 +31,7 @@ test('the kit gallery shows every control and switches between the two looks', a
   ).toBe('true');
 
   await page.getByRole('button', { name: 'State', exact: true }).click();
+  await expect(page.getByText('Select State')).toBeVisible();
   await page.getByText('NY - New York').click();
   await expect(page.getByText('NY - New York')).toBeVisible();
   await expect(page.getByText('Select State')).toBeHidden();

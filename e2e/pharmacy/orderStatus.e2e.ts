@@ -20,6 +20,7 @@ async function openFromNotification(context: HostContext, orderNumber: string): 
 
 /** The first view of the screen on a device explains it once. */
 async function dismissOnboarding(context: HostContext): Promise<void> {
+  await expect(context.page.getByText('Follow your order here')).toBeVisible();
   await context.page.getByRole('button', { name: 'Got it' }).click();
   await expect(context.page.getByText('Follow your order here')).toBeHidden();
 }
@@ -56,6 +57,7 @@ test('an order opened from a notification is cancelled with a reason', async con
   await phone.getByRole('button', { name: 'Cancel your order' }).click();
   await context.page.getByRole('button', { name: 'Yes, cancel' }).click();
   await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
+  await expect(context.page.getByText('We’ll cancel your order')).toBeVisible();
   await context.page.getByRole('radio', { name: 'It is taking too long' }).click();
   await context.page.getByRole('button', { name: 'Submit reason' }).click();
   await expect(context.page.getByText('We’ll cancel your order')).toBeHidden();

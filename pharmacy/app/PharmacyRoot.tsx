@@ -18,7 +18,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import type { LaunchProps } from './launchProps';
 import { AppContainer } from './navigation/AppContainer';
 import { NavigationService } from './navigation/NavigationService';
-import { handleProfileChange } from './profileChange';
+import { useProfileChangeOnNewProps } from './profileChange';
 import { RootOverlays } from './root/RootOverlays';
 import { onNavigatorStateChange } from './routeReports';
 import { startRootServices } from './rootStartup';
@@ -38,15 +38,7 @@ function PharmacyRootInner(props: LaunchProps): React.JSX.Element {
 
   useEffect(() => startRootServices(), []);
 
-  const firstProfile = useRef(true);
-  useEffect(() => {
-    // Only a profile passed while running counts as a change.
-    if (firstProfile.current) {
-      firstProfile.current = false;
-      return;
-    }
-    handleProfileChange(props.profileId, appStore.dispatch);
-  }, [props.profileId]);
+  useProfileChangeOnNewProps(props, appStore.dispatch);
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigatorRef.current);

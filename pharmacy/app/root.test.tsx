@@ -1,12 +1,13 @@
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { applyLaunchProps } from './applyLaunchProps';
 import { ErrorBoundary } from './ErrorBoundary';
 import { EventBus } from './events/eventBus';
+import type { LaunchProps } from './launchProps';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NavigationService } from './navigation/NavigationService';
-import { handleProfileChange } from './profileChange';
+import { handleProfileChange, useProfileChangeOnNewProps } from './profileChange';
 import { onNavigatorStateChange } from './routeReports';
 import { deviceInfo } from './session/deviceInfo';
 import { SessionContext } from './session/SessionContext';
@@ -123,6 +124,26 @@ describe('profile change', () => {
     handleProfileChange('P3', dispatch);
     expect(navigate).toHaveBeenCalledWith('RxHomeScreen', {});
     expect(SessionContext.profileId).toBe('P3');
+  });
+
+  it('compares new props with the session, so the same props after a reload reset again', () => {
+    jest.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('RxHomeScreen');
+    const { rerender } = renderHook(
+      (props: LaunchProps) => useProfileChangeOnNewProps(props, dispatch),
+      { initialProps: { profileId: 'P2' } },
+    );
+    // The props the root starts with are not a change.
+    expect(dispatch).not.toHaveBeenCalled();
+
+    rerender({ profileId: 'P3' });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    // The home reloads under the host's session, whose profile is another one.
+    SessionContext.profileId = 'P1';
+    rerender({ profileId: 'P3' });
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(SessionContext.profileId).toBe('P3');
+    rerender({ profileId: 'P3' });
+    expect(dispatch).toHaveBeenCalledTimes(2);
   });
 });
 

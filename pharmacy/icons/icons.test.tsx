@@ -550,3 +550,59 @@ describe('named props', () => {
     expect(fills(draw('RefillIcon', { fill: '' }))).toBe(fills(draw('RefillIcon')));
   });
 });
+
+describe('drawn details', () => {
+  const SHAPES = new Set(['path', 'rect', 'circle', 'ellipse', 'line', 'polygon', 'polyline']);
+
+  /** Shapes that name no fill and sit in no group that names one: they paint with the root's fill. */
+  const takingRootFill = (
+    node: ReactTestRendererJSON,
+    inherited = false,
+  ): ReactTestRendererJSON[] => {
+    const filled = inherited || node.props.fill !== undefined;
+    const own = SHAPES.has(node.type) && !filled ? [node] : [];
+    return [
+      ...own,
+      ...(node.children ?? []).flatMap(child =>
+        typeof child === 'string' || child.type === 'clipPath' || child.type === 'mask'
+          ? []
+          : takingRootFill(child, filled),
+      ),
+    ];
+  };
+  const shapesOf = (name: string) =>
+    (draw(name).children ?? []).flatMap(child =>
+      typeof child === 'string' ? [] : takingRootFill(child),
+    );
+
+  test.each([
+    ['CouponClip', false],
+    ['NTTFallBackIcon', true],
+    ['AssessmentIntroWelcomeIcon', true],
+  ])('%s leaves shapes to a caller’s fill: %p', (name, expected) => {
+    expect(shapesOf(name).length > 0).toBe(expected);
+  });
+
+  test('the clip of AssessmentIntroWelcomeIcon holds the whole clock ring', () => {
+    const find = (node: ReactTestRendererJSON, type: string): ReactTestRendererJSON[] => [
+      ...(node.type === type ? [node] : []),
+      ...(node.children ?? []).flatMap(c => (typeof c === 'string' ? [] : find(c, type))),
+    ];
+    const tree = draw('AssessmentIntroWelcomeIcon');
+    const [clip] = find(find(tree, 'clipPath')[0], 'rect').map(r => r.props);
+    const [ring] = find(tree, 'circle')
+      .map(c => c.props)
+      .filter(p => p.stroke === '#20367D');
+    const reach = ring.r + ring.strokeWidth / 2;
+    expect(ring.cx - reach).toBeGreaterThanOrEqual(clip.x);
+    expect(ring.cx + reach).toBeLessThanOrEqual(clip.x + clip.width);
+    expect(ring.cy - reach).toBeGreaterThanOrEqual(clip.y);
+    expect(ring.cy + reach).toBeLessThanOrEqual(clip.y + clip.height);
+  });
+
+  test('the ring of RefillErrorIcon’s badge is the dark navy of its row', () => {
+    const fillsOf = paths(draw('RefillErrorIcon')).map(p => String(p.props.fill).toUpperCase());
+    expect(fillsOf).toContain('#323264');
+    expect(fillsOf).not.toContain('#284B9B');
+  });
+});

@@ -17,24 +17,27 @@ function userAgent(): string {
   return deviceInfo.userAgent ?? '';
 }
 
-/** Session headers without a session are left out rather than sent empty. */
+/**
+ * Session headers come from the session there is, even when one of its fields
+ * is empty; without a session they are left out rather than sent empty.
+ */
 export function buildServiceHeaders(
   session: UserProfile | undefined,
   isMultipart: boolean,
 ): ServiceHeaders {
   const headers: ServiceHeaders = {};
-  if (session?.JWTToken) {
-    headers.Authorization = `Bearer ${session.JWTToken}`;
+  if (session) {
+    headers.Authorization = `Bearer ${session.JWTToken ?? ''}`;
   }
   headers['Ocp-Apim-Subscription-Key'] = configText('APIM_SUBSCRIPTION_KEYX');
   headers.Channel = 'Mobile';
   headers['X-Akamai-Native'] = 'YES';
-  if (session?.JWTToken) {
-    headers['X-User-Token'] = session.JWTToken;
+  if (session) {
+    headers['X-User-Token'] = session.JWTToken ?? '';
   }
   headers.apiKey = configText('APIKEY');
-  if (session?.cid) {
-    headers.CorrelationId = session.cid;
+  if (session) {
+    headers.CorrelationId = session.cid ?? '';
   }
   headers.appversion = deviceInfo.appVersion;
   headers.brandName = 'QNL';

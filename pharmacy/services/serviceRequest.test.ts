@@ -3,6 +3,7 @@
  * the header set, the failure records, the time-out race and the session rules.
  */
 import { NativeModules } from 'react-native';
+import { deviceInfo } from '../app/session/deviceInfo';
 import { startStandInServer, type StandInServer } from '../../devservices/server';
 import { DEFAULT_DEV_TOKEN } from '../../devservices/sessions';
 import type { ServiceArea } from '../../devservices/types';
@@ -34,7 +35,9 @@ const probe: ServiceArea = {
     {
       method: 'POST',
       path: 'probe/echo',
-      handler: req => ({ body: { headers: req.headers, body: req.body } }),
+      handler: req => ({
+        body: { headers: req.headers, body: req.body, raw: String(req.rawBody ?? '') },
+      }),
     },
     {
       method: 'GET',
@@ -45,6 +48,17 @@ const probe: ServiceArea = {
       method: 'GET',
       path: 'probe/slow',
       handler: async () => new Promise(r => setTimeout(() => r({ body: { late: true } }), 400)),
+    },
+    {
+      method: 'GET',
+      path: 'probe/slowFailure',
+      handler: async () =>
+        new Promise(r => setTimeout(() => r({ status: 500, body: { late: true } }), 400)),
+    },
+    {
+      method: 'GET',
+      path: 'probe/saved',
+      handler: () => ({ body: { message: 'Refill saved', status: 'SUCCESS' } }),
     },
     {
       method: 'POST',
@@ -225,8 +239,8 @@ describe('serviceRequest', () => {
     });
   });
 
-  it('sends a multipart body without the JSON content type', async () => {
-    const answer = await serviceRequest<{ headers: Record<string, string> }>({
+  it('sends a multipart body as it is, without the JSON content type', async () => {
+    const answer = await serviceRequest<{ headers: Record<string, string>; raw: string }>({
       url: url('probe/echo'),
       method: 'POST',
       payload: 'raw-form-body',
@@ -234,6 +248,62 @@ describe('serviceRequest', () => {
       additionalHeaders: {},
     });
     expect(answer.headers['content-type']).not.toBe('application/json');
+    expect(answer.raw).toBe('raw-form-body');
+  });
+
+  it('takes the session headers from a caller’s session with empty fields, and its profile', async () => {
+    deviceInfo.profileId = 'before';
+    const getUserProfile = (NativeModules as any).LoginModule.getUserProfile;
+    const answer = await serviceRequest<{ headers: Record<string, string> }>({
+      url: url('probe/open'),
+      method: 'POST',
+      hasUserProfile: true,
+      userProfile: { ...session, JWTToken: '', cid: '', profileId: 'P-caller' },
+    });
+    expect(getUserProfile).not.toHaveBeenCalled();
+    expect(deviceInfo.profileId).toBe('P-caller');
+    // The server trims the blank after "Bearer".
+    expect(answer.headers).toMatchObject({
+      authorization: 'Bearer',
+      'x-user-token': '',
+      correlationid: '',
+    });
+  });
+
+  it('resolves a 200 answer that carries a message and a status of its own', async () => {
+    await expect(serviceRequest({ url: url('probe/saved'), method: 'GET' })).resolves.toEqual({
+      message: 'Refill saved',
+      status: 'SUCCESS',
+    });
+    const names = events.map(e => e.name);
+    expect(names).toContain(`Cadenza_ServiceEvent_Success_${url('probe/saved')}`);
+    expect(names.some(n => n.startsWith('Cadenza_ServiceEvent_Fail_'))).toBe(false);
+  });
+
+  it('rejects a status of 300 as a failure with its body', async () => {
+    const status = 300;
+    server.faults.set({ path: 'probe/echo', status });
+    await expect(serviceRequest({ url: url('probe/echo'), method: 'POST' })).rejects.toEqual({
+      status,
+      message: { message: `Stand-in fault ${status}` },
+    });
+    const fails = events.filter(e => e.name.startsWith('Cadenza_ServiceEvent_Fail_'));
+    expect(fails.map(e => e.data?.StatusCode)).toEqual([status]);
+  });
+
+  it('sends no fail event for a failure that comes after the time-out', async () => {
+    const failure = await serviceRequest({
+      url: url('probe/slowFailure'),
+      method: 'GET',
+      timeOut: '100',
+    }).catch(e => e);
+    expect(failure).toEqual({ status: 108, message: 'Backend request Timedout' });
+    await new Promise(r => setTimeout(r, 500));
+    const fails = events.filter(e => e.name.startsWith('Cadenza_ServiceEvent_Fail_'));
+    expect(fails.map(e => e.data?.StatusCode)).toEqual([108]);
+    expect(events.map(e => `${e.kind}:${e.name}`)).toContain(
+      `stopEvent:Cadenza_ServiceEvent_Perf_${url('probe/slowFailure')}`,
+    );
   });
 
   it('lets an extra Content-Type replace the JSON one', async () => {

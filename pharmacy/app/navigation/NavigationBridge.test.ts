@@ -46,6 +46,15 @@ describe('NavigationBridge', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
+  it('hands the product details to the host in its own argument order', async () => {
+    const navigateProductDetails = jest.fn(() => Promise.resolve('opened'));
+    installHost({ navigateProductDetails });
+    await expect(
+      NavigationBridge.navigateToShopDetails('prod-1', 'sku-2', '5521', true, '1:3'),
+    ).resolves.toBe('opened');
+    expect(navigateProductDetails).toHaveBeenCalledWith('prod-1', 'sku-2', '5521', true, '1:3');
+  });
+
   it('passes a host rejection on to the caller', async () => {
     const failure = new Error('host says no');
     installHost({ navigateTo: () => Promise.reject(failure) });

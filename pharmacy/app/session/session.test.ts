@@ -18,12 +18,14 @@ function load() {
     getUserProfile: typeof import('./UserProfileService').getUserProfile;
     SessionContext: typeof import('./SessionContext').SessionContext;
     telemetry: typeof import('../../services/telemetry/telemetry');
+    getQnlUniqueID: typeof import('./uniqueId').getQnlUniqueID;
   };
   jest.isolateModules(() => {
     modules = {
       getUserProfile: require('./UserProfileService').getUserProfile,
       SessionContext: require('./SessionContext').SessionContext,
       telemetry: require('../../services/telemetry/telemetry'),
+      getQnlUniqueID: require('./uniqueId').getQnlUniqueID,
     };
   });
   return modules;
@@ -120,6 +122,34 @@ describe('session and telemetry context', () => {
     });
     const sent = JSON.stringify(events[0].data);
     expect(sent).not.toMatch(/4111111111111111|4111 1111 1111 1111|hunter2|\\"123\\"/);
+  });
+
+  it("keeps the app's own ids that pass the card checksum, and still redacts card numbers", () => {
+    const { telemetry, getQnlUniqueID } = load();
+    // This time and number give 170448480012314, which passes the card checksum.
+    jest.spyOn(Date, 'now').mockReturnValue(1704484800123);
+    jest.spyOn(Math, 'random').mockReturnValue(0.0145);
+    const shimmerID = getQnlUniqueID();
+    jest.restoreAllMocks();
+    expect(shimmerID).toBe('170448480012314');
+
+    telemetry.trackEvent('Prescription_Shimmer_Start', {
+      shimmerID,
+      note: `shimmer ${shimmerID} started`,
+      // An id field keeps an id of an earlier run too.
+      jwtId: '170448480012322',
+    });
+    // A card number is redacted wherever it is, id fields included.
+    telemetry.trackEvent('probe', {
+      shimmerID: '4111111111111111',
+      jwtId: 'card 4111 1111 1111 1111',
+    });
+    expect(events[0].data).toMatchObject({
+      shimmerID: '170448480012314',
+      note: 'shimmer 170448480012314 started',
+      jwtId: '170448480012322',
+    });
+    expect(events[1].data).toMatchObject({ shimmerID: '[redacted]', jwtId: 'card [redacted]' });
   });
 
   it('never throws out of a guarded call when the client fails', () => {

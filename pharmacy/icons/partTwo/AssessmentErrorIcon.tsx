@@ -14,7 +14,7 @@ export function AssessmentErrorIcon(props: IconProps): React.JSX.Element {
       <Circle cx={60} cy={60} r={60} fill="#C2E8FF" />
       <PrescriptionSheet />
       <Path
-        d={bar([80, 71], [80, 84], 3.4) + circle(80, 91, 2.2)}
+        d={bar([78, 71], [78, 84], 3.4) + circle(78, 91, 2.2)}
         fill="#323264"
         fillRule="evenodd"
       />

@@ -21,7 +21,7 @@ export function AssessmentIntroWelcomeIcon(props: IconProps): React.JSX.Element 
           stroke="#20367D"
           strokeWidth={3}
         />
-        <Path d="M80 82V68M80 82H68" stroke="#20367D" strokeWidth={3} strokeLinecap="round" />
+        <Path d="M78 82V68M78 82H66" stroke="#20367D" strokeWidth={3} strokeLinecap="round" />
       </G>
       <Defs>
         <ClipPath id={ids.clip}>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { roundRectBand, line, arcLine } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
+import { Pieces } from './drawing/pieces';
 
 /** Navy line drawing of a pill bottle with a circular refill arrow. */
 export function Auto_Refill_Icon(props: IconProps): React.JSX.Element {
@@ -10,9 +10,9 @@ export function Auto_Refill_Icon(props: IconProps): React.JSX.Element {
     props,
     { ...ns, width: 24, height: 24, viewBox: '0 0 24 24' },
     <>
-      <Path
-        d={
-          roundRectBand(3, 1.5, 14, 5, 1, 1.5) +
+      <Pieces
+        d={[
+          roundRectBand(3, 1.5, 14, 5, 1, 1.5),
           line(
             [
               [4.5, 6.5],
@@ -20,21 +20,21 @@ export function Auto_Refill_Icon(props: IconProps): React.JSX.Element {
               [11, 21.5],
             ],
             1.5,
-          ) +
+          ),
           line(
             [
               [15.5, 6.5],
               [15.5, 10.5],
             ],
             1.5,
-          )
-        }
+          ),
+        ]}
         fill="#323264"
         fillRule="evenodd"
       />
-      <Path
-        d={
-          arcLine(17, 17, 4.8, 210, 480, 1.5) +
+      <Pieces
+        d={[
+          arcLine(17, 17, 4.8, 210, 480, 1.5),
           line(
             [
               [11.6, 12.6],
@@ -42,8 +42,8 @@ export function Auto_Refill_Icon(props: IconProps): React.JSX.Element {
               [15.1, 14.6],
             ],
             1.5,
-          )
-        }
+          ),
+        ]}
         fill="#323264"
       />
     </>,

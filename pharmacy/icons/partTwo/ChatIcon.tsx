@@ -4,6 +4,7 @@ import { openIcon, type IconProps } from '../iconForms';
 import { line } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
 import { bubblePath } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Two overlapping speech bubbles in white outline. */
 export function ChatIcon(props: IconProps): React.JSX.Element {
@@ -11,7 +12,7 @@ export function ChatIcon(props: IconProps): React.JSX.Element {
     props,
     { ...ns, width: 32, height: 32, fill: 'none' },
     <>
-      <Path d={bubblePath(10, 2, 20, 16, 4.6, 2, 'right')} fill="#fff" fillRule="evenodd" />
+      <Pieces d={bubblePath(10, 2, 20, 16, 4.6, 2, 'right')} fill="#fff" />
       <Path
         d={line(
           [

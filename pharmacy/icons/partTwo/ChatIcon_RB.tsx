@@ -4,6 +4,7 @@ import { openIcon, type IconProps } from '../iconForms';
 import { line, crossShape } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
 import { bubblePath } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Two overlapping speech bubbles in charcoal outline around a plus. */
 export function ChatIcon_RB(props: IconProps): React.JSX.Element {
@@ -12,7 +13,7 @@ export function ChatIcon_RB(props: IconProps): React.JSX.Element {
     { ...ns, width: 24, height: 24, fill: 'none' },
     <>
       <Path d={crossShape(14.8, 8.4, 3.4, 1.6, 0)} fill="#413D3C" />
-      <Path d={bubblePath(7, 1, 16, 13.6, 3.6, 1.6, 'right')} fill="#413D3C" fillRule="evenodd" />
+      <Pieces d={bubblePath(7, 1, 16, 13.6, 3.6, 1.6, 'right')} fill="#413D3C" />
       <Path
         d={line(
           [

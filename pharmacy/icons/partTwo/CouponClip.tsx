@@ -1,7 +1,8 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { ring, bar } from './drawing/geometry';
+import { Pieces } from './drawing/pieces';
 
 /** A coupon’s dashed cut line with scissors in its centre. */
 export function CouponClip(props: IconProps): React.JSX.Element {
@@ -15,18 +16,19 @@ export function CouponClip(props: IconProps): React.JSX.Element {
         width={29}
         height={29}
         rx={5}
+        fill="none"
         stroke="#323264"
         strokeWidth={2}
         strokeDasharray="4 3"
         strokeLinecap="round"
       />
-      <Path
-        d={
-          ring(11.5, 20.5, 3.2, 1.8) +
-          ring(20.5, 20.5, 3.2, 1.8) +
-          bar([13.6, 18], [21, 8], 1.6) +
-          bar([18.4, 18], [11, 8], 1.6)
-        }
+      <Pieces
+        d={[
+          ring(11.5, 20.5, 3.2, 1.8),
+          ring(20.5, 20.5, 3.2, 1.8),
+          bar([13.6, 18], [21, 8], 1.6),
+          bar([18.4, 18], [11, 8], 1.6),
+        ]}
         fill="#323264"
         fillRule="evenodd"
       />

@@ -1,8 +1,9 @@
 import React from 'react';
-import { G, Path, Rect, Defs, ClipPath } from 'react-native-svg';
+import { G, Rect, Defs, ClipPath } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { ns, url, useSvgIds } from './drawing/svgRoot';
 import { CARD_GLYPH } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Card glyph: rounded frame, divider, medical cross and two lines. */
 export function InsuranceCardIcon_RB(props: IconProps): React.JSX.Element {
@@ -12,7 +13,7 @@ export function InsuranceCardIcon_RB(props: IconProps): React.JSX.Element {
     { ...ns, width: 32, height: 32, fill: 'none' },
     <>
       <G clipPath={url(ids.clip)} fill="#413D3C">
-        <Path d={CARD_GLYPH} fillRule="evenodd" />
+        <Pieces d={CARD_GLYPH} />
       </G>
       <Defs>
         <ClipPath id={ids.clip}>

@@ -5,6 +5,7 @@ import { circle, line, arcLine } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
 import { ToolTile } from './drawing/toolTile';
 import { BOTTLE_GLYPH } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Auto-refill tile: a bottle with a circular refresh arrow. */
 export function ManageAutoRefillsIcon_RB(props: IconProps): React.JSX.Element {
@@ -12,11 +13,11 @@ export function ManageAutoRefillsIcon_RB(props: IconProps): React.JSX.Element {
     props,
     { ...ns, width: 65, height: 64, fill: 'none' },
     <ToolTile size={64}>
-      <Path d={BOTTLE_GLYPH} />
+      <Pieces d={BOTTLE_GLYPH} />
       <Path d={circle(23, 23, 8.6)} fill="#F4F2EF" />
-      <Path
-        d={
-          arcLine(23, 23, 6, 210, 480, 2.2) +
+      <Pieces
+        d={[
+          arcLine(23, 23, 6, 210, 480, 2.2),
           line(
             [
               [16.3, 16.9],
@@ -24,8 +25,8 @@ export function ManageAutoRefillsIcon_RB(props: IconProps): React.JSX.Element {
               [20.4, 19.8],
             ],
             2,
-          )
-        }
+          ),
+        ]}
       />
     </ToolTile>,
   );

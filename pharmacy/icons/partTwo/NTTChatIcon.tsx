@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { circle, ellipse, ring, roundRect, bar, polygon } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
+import { Pieces } from './drawing/pieces';
 
 /** A young woman standing, holding up a phone and pointing at it. */
 export function NTTChatIcon(props: IconProps): React.JSX.Element {
@@ -30,8 +31,8 @@ export function NTTChatIcon(props: IconProps): React.JSX.Element {
         }
         fill="#BC5724"
       />
-      <Path
-        d={ring(44.5, 43, 4.6, 3.4) + ring(55.5, 43, 4.6, 3.4) + bar([49, 43], [51, 43], 1.2)}
+      <Pieces
+        d={[ring(44.5, 43, 4.6, 3.4), ring(55.5, 43, 4.6, 3.4), bar([49, 43], [51, 43], 1.2)]}
         fill="#F5F5F0"
         fillRule="evenodd"
       />

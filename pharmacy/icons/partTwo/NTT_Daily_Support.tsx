@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { ellipse, roundRect, line, bar, polygon } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
+import { Pieces } from './drawing/pieces';
 
 /** Head and shoulders of a smiling man with a speech bubble holding a capsule. */
 export function NTT_Daily_Support(props: IconProps): React.JSX.Element {
@@ -78,15 +79,15 @@ export function NTT_Daily_Support(props: IconProps): React.JSX.Element {
         }
         fill="#323264"
       />
-      <Path
-        d={
-          roundRect(52, 2, 36, 27, 8) +
+      <Pieces
+        d={[
+          roundRect(52, 2, 36, 27, 8),
           polygon([
             [58, 27],
             [50, 38],
             [66, 28],
-          ])
-        }
+          ]),
+        ]}
         fill="#FFF"
       />
       <Path d={roundRect(52, 2, 36, 27, 8)} fill="none" stroke="#EE2E24" strokeWidth={1.6} />

@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { roundRectBand, line, bar } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
+import { Pieces } from './drawing/pieces';
 
 /** Navy outline of a prescription bottle. */
 export function NonRefillableRxIcon(props: IconProps): React.JSX.Element {
@@ -11,11 +12,11 @@ export function NonRefillableRxIcon(props: IconProps): React.JSX.Element {
     { ...ns, width: 16, height: 16 },
     <>
       <Path d="M0 0H16V16H0Z" fill="none" />
-      <Path
-        d={
-          roundRectBand(3, 0.2, 10, 3.6, 0.8, 0.8) +
-          roundRectBand(4, 3.4, 8, 1.6, 0.3, 0.7) +
-          bar([5.2, 1.9], [8.2, 1.9], 0.7) +
+      <Pieces
+        d={[
+          roundRectBand(3, 0.2, 10, 3.6, 0.8, 0.8),
+          roundRectBand(4, 3.4, 8, 1.6, 0.3, 0.7),
+          bar([5.2, 1.9], [8.2, 1.9], 0.7),
           line(
             [
               [4.3, 4.8],
@@ -24,8 +25,8 @@ export function NonRefillableRxIcon(props: IconProps): React.JSX.Element {
               [11.7, 4.8],
             ],
             0.8,
-          )
-        }
+          ),
+        ]}
         fill="#323264"
         fillRule="evenodd"
       />

@@ -5,6 +5,7 @@ import { roundRect } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
 import { ToolTile } from './drawing/toolTile';
 import { bubblePath } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Pharmacy-chat tile: two speech bubbles. */
 export function PharmacyChatIcon_RB(props: IconProps): React.JSX.Element {
@@ -12,9 +13,9 @@ export function PharmacyChatIcon_RB(props: IconProps): React.JSX.Element {
     props,
     { ...ns, width: 56, height: 56, fill: 'none' },
     <ToolTile size={56}>
-      <Path d={bubblePath(10, 3, 20, 15, 4.5, 2.1, 'right')} />
+      <Pieces d={bubblePath(10, 3, 20, 15, 4.5, 2.1, 'right')} />
       <Path d={roundRect(2, 14, 16, 12, 4)} fill="#F4F2EF" />
-      <Path d={bubblePath(2, 14, 16, 12, 4, 2.1, 'left')} />
+      <Pieces d={bubblePath(2, 14, 16, 12, 4, 2.1, 'left')} />
     </ToolTile>,
   );
 }

@@ -5,6 +5,7 @@ import { circle, ring } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
 import { ToolTile } from './drawing/toolTile';
 import { BOTTLE_GLYPH, CLOCK_HANDS } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Pill-reminder tile: a bottle with a clock. */
 export function PillReminderIcon_RB(props: IconProps): React.JSX.Element {
@@ -12,9 +13,9 @@ export function PillReminderIcon_RB(props: IconProps): React.JSX.Element {
     props,
     { ...ns, width: 56, height: 56, fill: 'none' },
     <ToolTile size={56}>
-      <Path d={BOTTLE_GLYPH} />
+      <Pieces d={BOTTLE_GLYPH} />
       <Path d={circle(23, 23, 8.8)} fill="#F4F2EF" />
-      <Path d={ring(23, 23, 7.6, 5.4) + CLOCK_HANDS(23, 23, 3.6, 3.4, 1.8)} />
+      <Pieces d={[ring(23, 23, 7.6, 5.4), ...CLOCK_HANDS(23, 23, 3.6, 3.4, 1.8)]} />
     </ToolTile>,
   );
 }

@@ -1,15 +1,18 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { ring } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
 import { questionMark } from './drawing/glyphs';
+import { Pieces } from './drawing/pieces';
 
 /** Charcoal ring holding a question mark. */
 export function Question_Icon_RB(props: IconProps): React.JSX.Element {
   return openIcon(
     props,
     { ...ns, width: 24, height: 25, fill: 'none' },
-    <Path d={ring(12, 12.5, 12, 10) + questionMark(12, 6.2, 3, 2, 17.9, 1.25)} fill="#413D3C" />,
+    <Pieces
+      d={[ring(12, 12.5, 12, 10), ...questionMark(12, 6.2, 3, 2, 17.9, 1.25)]}
+      fill="#413D3C"
+    />,
   );
 }

@@ -21,7 +21,7 @@ export function RefillErrorIcon(props: IconProps): React.JSX.Element {
         strokeWidth={2.4}
         strokeLinejoin="round"
       />
-      <BottleBadge cx={64.5} cy={96} r={24.5} light="#C2E8FF" />
+      <BottleBadge cx={64.5} cy={96} r={24.5} light="#C2E8FF" ring="#323264" />
       <Path d={bar([64.5, 86], [64.5, 99], 3.6) + circle(64.5, 105.5, 2.2)} fill="#323264" />
     </>,
   );

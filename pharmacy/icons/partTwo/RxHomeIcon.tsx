@@ -1,18 +1,18 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { roundRectBand, line } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
+import { Pieces } from './drawing/pieces';
 
 /** Navy outline of a prescription bottle. */
 export function RxHomeIcon(props: IconProps): React.JSX.Element {
   return openIcon(
     props,
     { ...ns, width: 20, height: 32, viewBox: '0 0 20 32' },
-    <Path
-      d={
-        roundRectBand(3.8, 0, 12.4, 4.4, 1, 1.4) +
-        roundRectBand(0, 4.2, 20, 6, 1.2, 1.4) +
+    <Pieces
+      d={[
+        roundRectBand(3.8, 0, 12.4, 4.4, 1, 1.4),
+        roundRectBand(0, 4.2, 20, 6, 1.2, 1.4),
         line(
           [
             [1.9, 10],
@@ -23,8 +23,8 @@ export function RxHomeIcon(props: IconProps): React.JSX.Element {
             [18.1, 10],
           ],
           1.4,
-        )
-      }
+        ),
+      ]}
       fill="#284B9B"
       fillRule="evenodd"
     />,

@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import { openIcon, type IconProps } from '../iconForms';
 import { circle, ellipse, ring, roundRect, bar, polygon } from './drawing/geometry';
 import { ns } from './drawing/svgRoot';
+import { Pieces } from './drawing/pieces';
 
 /** A woman tapping a phone in front of a light-blue disc. */
 export function Survey_Icon(props: IconProps): React.JSX.Element {
@@ -53,8 +54,8 @@ export function Survey_Icon(props: IconProps): React.JSX.Element {
         d={roundRect(64, 82, 12, 18, 4) + ellipse(70, 60, 15, 18) + roundRect(84, 92, 12, 10, 5)}
         fill="#DC7846"
       />
-      <Path
-        d={ring(63, 58, 5, 3.6) + ring(77, 58, 5, 3.6) + bar([67.5, 58], [72.5, 58], 1.2)}
+      <Pieces
+        d={[ring(63, 58, 5, 3.6), ring(77, 58, 5, 3.6), bar([67.5, 58], [72.5, 58], 1.2)]}
         fill="#FFF"
         fillRule="evenodd"
       />

@@ -206,14 +206,18 @@ describe('ZQWebView', () => {
     expect(onPage()).toBe(false);
   });
 
-  it('loads nothing from an address that is not https', () => {
+  it('loads nothing from an address that is not https, says so and offers the way back', () => {
     openPage({
       webURL: CHAIN_PAGE.replace('https:', 'http:'),
       title: 'Vaccines',
       cookies: QnlCookies.RSC,
     });
     expect(onPage()).toBe(false);
-    expect(screen.getByTestId('zqWebViewBlank')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'This page can’t be opened' })).toBeTruthy();
     expect(openURL.mock.calls).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    finishTransition();
+    expect(screen.queryByRole('header', { name: 'This page can’t be opened' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open page' })).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import { BackArrow } from '../../icons/partOne/BackArrow';
 import { RxHomeIcon } from '../../icons/partTwo/RxHomeIcon';
 import { setCookies, type QnlCookie } from '../../helpers/cookies';
 import { isTrustedWebPage, secureHostOf } from '../../helpers/webHosts';
+import { RefusedWebPage } from './RefusedWebPage';
 
 export interface ZQWebViewParams {
   webURL?: string;
@@ -156,7 +157,12 @@ export function ZQWebView({ navigation, route }: Props): React.JSX.Element {
   }, []);
 
   if (!startsHere) {
-    return <View style={styles.page} testID="zqWebViewBlank" />;
+    // A secure page of another host has gone to the system browser; any other address is refused here.
+    return secureHostOf(webURL) ? (
+      <View style={styles.page} testID="zqWebViewBlank" />
+    ) : (
+      <RefusedWebPage onGoBack={homeStep} />
+    );
   }
 
   return (

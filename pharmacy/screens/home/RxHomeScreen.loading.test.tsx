@@ -8,6 +8,7 @@ import {
   configureHomeEndpoints,
   createHomeBackend,
   installHostModules,
+  TEST_SESSION,
   type HomeBackend,
   type HostMocks,
 } from './testing/homeTestBackend';
@@ -297,6 +298,19 @@ describe('orders failures', () => {
     expect(homeEvents()).toContain('All_Order_Retry');
   });
 
+  it('stops the orders retry when the host has no session', async () => {
+    mockBackend.setFault('order/v1/allorders/700100001', { status: 500, times: 1 });
+    renderHome();
+    await settle();
+    const ordersCalls = mockBackend.callsTo('order/v1/allorders/700100001').length;
+    host.getUserProfile.mockImplementation(() => Promise.reject(new Error('signed out')));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry orders' }));
+    await settle();
+    expect(homeEvents()).not.toContain('All_Order_Retry');
+    expect(mockBackend.callsTo('order/v1/allorders/700100001')).toHaveLength(ordersCalls);
+    expect(screen.getByText('Sorry, your order failed to load.')).toBeTruthy();
+  });
+
   it.each([
     [
       'with its message: the message and a dismiss',
@@ -319,6 +333,31 @@ describe('orders failures', () => {
     } else {
       expect(screen.getByRole('button', { name: 'Retry orders' })).toBeTruthy();
     }
+  });
+});
+
+describe('specialty partner check', () => {
+  const checks = () => mockBackend.callsTo('api/rx-refillhub/cadenzaeligible').length;
+
+  it('checks a profile once, and again only after a failed check', async () => {
+    renderHome();
+    await settle();
+    expect(checks()).toBe(1);
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    await settle();
+    expect(checks()).toBe(1);
+
+    mockBackend.setFault('api/rx-refillhub/cadenzaeligible', { status: 500, times: 1 });
+    host.getUserProfile.mockImplementation(() =>
+      Promise.resolve({ ...TEST_SESSION, profileId: '700100009' }),
+    );
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    await settle();
+    expect(checks()).toBe(2);
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    await settle();
+    expect(checks()).toBe(3);
+    expect(exceptions()).toContain('hasBrevanneRx');
   });
 });
 

@@ -1,16 +1,24 @@
 /**
  * Everything telemetry sends leaves the phone, so it is scrubbed first:
  * session tokens keep only their last four characters, card numbers, CVVs
- * and passwords never leave at all.
+ * and passwords never leave at all. The app's own numeric ids look like card
+ * numbers now and then; they are kept so that paired events stay paired.
  */
+import { isQnlUniqueID, looksLikeQnlUniqueID } from '../../app/session/uniqueId';
 
 const SECRET_KEY =
   /^(password|pwd|passcode|cvv|cvv2|cvc|securitycode|cardnumber|pan|ccnumber|accountnumber|jwttoken|accesstoken|authorization|x-user-token|token|refreshtoken|apikey|ocp-apim-subscription-key)$/i;
 const SECRET_IN_JSON =
   /("(?:password|pwd|passcode|cvv|cvv2|cvc|securityCode|cardNumber|pan|ccNumber|accountNumber|JWTToken|accessToken|Authorization|X-User-Token|token|refreshToken|apiKey|Ocp-Apim-Subscription-Key)"\s*:\s*)("(?:[^"\\]|\\.)*"|\d+)/gi;
 const CARD_LIKE = /\b\d(?:[ -]?\d){12,18}\b/g;
-/** Keys whose values are our own numeric ids, never card numbers. */
-const ID_KEYS = new Set(['bundleSessionId', 'jwtId', 'correlationId', 'userSessionId']);
+/** Keys whose values are the app's own numeric ids. */
+const ID_KEYS = new Set([
+  'bundleSessionId',
+  'jwtId',
+  'correlationId',
+  'userSessionId',
+  'shimmerID',
+]);
 
 export const REDACTED = '[redacted]';
 
@@ -50,7 +58,7 @@ export function scrubText(text: string, tokens: ReadonlyArray<string | undefined
   result = result.replace(SECRET_IN_JSON, (_m, head: string) => `${head}"${REDACTED}"`);
   result = result.replace(CARD_LIKE, match => {
     const digits = match.replace(/[ -]/g, '');
-    return passesLuhn(digits) ? REDACTED : match;
+    return passesLuhn(digits) && !isQnlUniqueID(match) ? REDACTED : match;
   });
   return result;
 }
@@ -65,8 +73,9 @@ export function scrubValue(
     return REDACTED;
   }
   if (typeof value === 'string') {
-    return key !== undefined && ID_KEYS.has(key)
-      ? maskTokens(value, tokens)
+    // An id field keeps an id even when this run did not make it; anything else in it is scrubbed.
+    return key !== undefined && ID_KEYS.has(key) && looksLikeQnlUniqueID(value)
+      ? value
       : scrubText(value, tokens);
   }
   if (value === null || typeof value !== 'object' || depth > 6) {

@@ -12,6 +12,7 @@ import {
   roundRect,
   type Point,
 } from './geometry';
+import { Pieces } from './pieces';
 
 /**
  * The pharmacist of the programme's promotion art in its 90 x 121 frame:
@@ -104,15 +105,15 @@ export function Pharmacist() {
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-      <Path
-        d={
-          roundRect(54, 2, 34, 26, 8) +
+      <Pieces
+        d={[
+          roundRect(54, 2, 34, 26, 8),
           polygon([
             [60, 26],
             [56, 36],
             [68, 27],
-          ])
-        }
+          ]),
+        ]}
         fill="#FFF"
       />
       <Path d={roundRect(54, 2, 34, 26, 8)} fill="none" stroke="#EE2E24" strokeWidth={1.6} />
@@ -356,10 +357,10 @@ export function PrescriptionSheet() {
         strokeWidth={3}
         strokeLinecap="round"
       />
-      <Path d={circle(80, 82, 21.5)} fill="#E62600" />
+      <Path d={circle(78, 82, 21.5)} fill="#E62600" />
     </>
   );
 }
 
 /** The dark-blue ring of the assessment art's clock, a little up and right of the red disc. */
-export const SHEET_RING = { cx: 82, cy: 80, r: 21.5 };
+export const SHEET_RING = { cx: 80, cy: 80, r: 21.5 };

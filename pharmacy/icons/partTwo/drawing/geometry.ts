@@ -265,6 +265,51 @@ export function roundPolygon(points: readonly Point[], r: number, reverse = fals
   return parts.join('') + 'Z';
 }
 
+type Box = { x0: number; y0: number; x1: number; y1: number };
+
+function boxOf(points: readonly Point[]): Box {
+  const xs = points.map(p => p[0]);
+  const ys = points.map(p => p[1]);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/** The extent of `roundPolygon(points, r)`: each corner's arc reaches at most round the disc it is cut from. */
+function roundedBox(points: readonly Point[], r: number): Box {
+  const n = points.length;
+  const discs = points.flatMap((cur, i) => {
+    const prev = points[(i + n - 1) % n];
+    const next = points[(i + 1) % n];
+    const d1 = unit(sub(prev, cur));
+    const d2 = unit(sub(next, cur));
+    const half = Math.acos(Math.max(-1, Math.min(1, d1[0] * d2[0] + d1[1] * d2[1]))) / 2;
+    const maxT = Math.min(Math.hypot(...sub(prev, cur)), Math.hypot(...sub(next, cur))) / 2;
+    const rr = Math.min(r / Math.tan(half || 1e-6), maxT) * Math.tan(half);
+    const centre = add(cur, mul(unit(add(d1, d2)), rr / Math.sin(half || 1e-6)));
+    return [add(centre, [-rr, -rr]), add(centre, [rr, rr])];
+  });
+  return boxOf(discs);
+}
+
+/**
+ * The corners to round so that the rounded triangle keeps the extent of the
+ * sharp one: rounding alone pulls the apex down and the base corners in.
+ */
+function keepExtent(points: readonly [Point, Point, Point], r: number): [Point, Point, Point] {
+  const target = boxOf(points);
+  let corners: [Point, Point, Point] = [points[0], points[1], points[2]];
+  // Rounding is nearly affine in the corners, so a few corrections settle it.
+  for (let step = 0; step < 6; step++) {
+    const box = roundedBox(corners, r);
+    const sx = (target.x1 - target.x0) / (box.x1 - box.x0);
+    const sy = (target.y1 - target.y0) / (box.y1 - box.y0);
+    corners = corners.map((p): Point => [
+      target.x0 + (p[0] - box.x0) * sx,
+      target.y0 + (p[1] - box.y0) * sy,
+    ]) as unknown as [Point, Point, Point];
+  }
+  return corners;
+}
+
 /** A triangle with rounded corners, and the same triangle shrunk about its incentre. */
 export function roundTriangle(
   points: readonly [Point, Point, Point],
@@ -289,9 +334,10 @@ export function roundTriangle(
   return roundPolygon(shrunk, Math.max(0.2, r * k), reverse);
 }
 
-/** The band of a rounded triangle `t` wide. */
+/** The band, `t` wide, of a rounded triangle that fills the extent of `points`. */
 export function triangleBand(points: readonly [Point, Point, Point], r: number, t: number): string {
-  return roundTriangle(points, r) + roundTriangle(points, r, t, true);
+  const corners = keepExtent(points, r);
+  return roundTriangle(corners, r) + roundTriangle(corners, r, t, true);
 }
 
 /** A polygon path without rounding. */

@@ -9,15 +9,15 @@ export function questionMark(
   w: number,
   dotY: number,
   dotR: number,
-): string {
+): string[] {
   const cy = top + w / 2 + r;
   const a = (40 * Math.PI) / 180;
   const end: Point = [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  return (
-    arcLine(cx, cy, r, 175, 400, w) +
-    line([end, [cx, cy + r * 1.3], [cx, cy + r * 1.8]], w) +
-    circle(cx, dotY, dotR)
-  );
+  return [
+    arcLine(cx, cy, r, 175, 400, w),
+    line([end, [cx, cy + r * 1.3], [cx, cy + r * 1.8]], w),
+    circle(cx, dotY, dotR),
+  ];
 }
 
 /** A chevron of bars `w` wide with round ends that fills the given extent. */
@@ -81,14 +81,18 @@ export function tickPath(x0: number, y0: number, x1: number, y1: number, w: numb
   return line([[x0 + h, y1 - h - height * 0.42], joint, [x1 - h, y0 + h]], w);
 }
 
-/** The card glyph of the new look in its 32-unit square: frame, divider, cross and two lines. */
-export const CARD_GLYPH =
-  roundRectBand(0, 0, 32, 32, 5.25, 2.7) +
-  roundRect(1.5, 8.3, 29, 1.6, 0.4) +
-  roundRect(7.4, 15.2, 3.2, 10.6, 0.6) +
-  roundRect(3.7, 18.9, 10.6, 3.2, 0.6) +
-  bar([19, 18.6], [26.5, 18.6], 2.2) +
-  bar([19, 23.4], [24, 23.4], 2.2);
+/**
+ * The card glyph of the new look in its 32-unit square: frame, divider, cross
+ * and two lines, as pieces (the divider meets the frame, the cross's bars cross).
+ */
+export const CARD_GLYPH = [
+  roundRectBand(0, 0, 32, 32, 5.25, 2.7),
+  roundRect(1.5, 8.3, 29, 1.6, 0.4),
+  roundRect(7.4, 15.2, 3.2, 10.6, 0.6),
+  roundRect(3.7, 18.9, 10.6, 3.2, 0.6),
+  bar([19, 18.6], [26.5, 18.6], 2.2),
+  bar([19, 23.4], [24, 23.4], 2.2),
+];
 
 /** The store front of the new look in its 32-unit square (the letter mark is drawn apart). */
 export const STORE_GLYPH = line(
@@ -110,9 +114,9 @@ export const STORE_GLYPH = line(
   2.2,
 );
 
-/** The delivery truck of the new look in its 32-unit square, facing right. */
-export const TRUCK_GLYPH =
-  roundRectBand(1, 6, 19.5, 17.5, 2.5, 2.2) +
+/** The delivery truck of the new look in its 32-unit square, facing right, as pieces. */
+export const TRUCK_GLYPH = [
+  roundRectBand(1, 6, 19.5, 17.5, 2.5, 2.2),
   line(
     [
       [20.5, 11],
@@ -122,15 +126,19 @@ export const TRUCK_GLYPH =
       [28, 22.4],
     ],
     2.2,
-  ) +
-  bar([20, 22.4], [12, 22.4], 2.2) +
-  ring(8, 25.2, 3.8, 1.7) +
-  ring(24, 25.2, 3.8, 1.7);
+  ),
+  bar([20, 22.4], [12, 22.4], 2.2),
+  ring(8, 25.2, 3.8, 1.7),
+  ring(24, 25.2, 3.8, 1.7),
+];
 
-/** A prescription bottle in outline: a cap with a label line over a body at the left of the square. */
-export const BOTTLE_GLYPH =
-  roundRectBand(4, 2, 18, 7, 1.8, 2.2) +
-  bar([8, 5.5], [18, 5.5], 1.8) +
+/**
+ * A prescription bottle in outline: a cap with a label line over a body at the
+ * left of the square, as pieces.
+ */
+export const BOTTLE_GLYPH = [
+  roundRectBand(4, 2, 18, 7, 1.8, 2.2),
+  bar([8, 5.5], [18, 5.5], 1.8),
   line(
     [
       [6.2, 9],
@@ -139,13 +147,14 @@ export const BOTTLE_GLYPH =
       [19.8, 9],
     ],
     2.2,
-  ) +
-  bar([9.5, 15], [16.5, 15], 2);
+  ),
+  bar([9.5, 15], [16.5, 15], 2),
+];
 
 /** A clock's two hands from the centre: one up, one to the lower right. */
-export function CLOCK_HANDS(cx: number, cy: number, up: number, diag: number, w: number): string {
+export function CLOCK_HANDS(cx: number, cy: number, up: number, diag: number, w: number): string[] {
   const d = diag / Math.SQRT2;
-  return bar([cx, cy], [cx, cy - up], w) + bar([cx, cy], [cx + d, cy + d], w);
+  return [bar([cx, cy], [cx, cy - up], w), bar([cx, cy], [cx + d, cy + d], w)];
 }
 
 /** A map pin (a teardrop pointing down) as a band `w` wide, with a ring inside. */
@@ -164,7 +173,7 @@ export function pinPath(cx: number, top: number, bottom: number, w: number): str
   );
 }
 
-/** A speech bubble outline: a rounded box with a tail at one lower corner. */
+/** A speech bubble outline: a rounded box, and a tail at one lower corner that overlaps it. */
 export function bubblePath(
   x: number,
   y: number,
@@ -173,11 +182,11 @@ export function bubblePath(
   r: number,
   t: number,
   tail: 'left' | 'right',
-): string {
+): string[] {
   const tx = tail === 'right' ? x + w - r * 0.9 : x + r * 0.9;
   const tipX = tail === 'right' ? x + w + r * 0.2 : x - r * 0.2;
-  return (
-    roundRectBand(x, y, w, h, r, t) +
+  return [
+    roundRectBand(x, y, w, h, r, t),
     line(
       [
         [tx, y + h - t / 2],
@@ -185,8 +194,8 @@ export function bubblePath(
         [tail === 'right' ? tx - r * 0.9 : tx + r * 0.9, y + h - t / 2],
       ],
       t,
-    )
-  );
+    ),
+  ];
 }
 
 /** The tick of the new look's check boxes. */

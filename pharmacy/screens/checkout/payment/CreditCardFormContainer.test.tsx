@@ -218,6 +218,12 @@ describe('CreditCardFormContainer', () => {
         }),
       ),
     );
+    // The message sheet opens after the event; the customer sees the same text.
+    expect(
+      await screen.findByText(
+        "Sorry, we have an issue updating your details. Please call your pharmacy and we'll make it right.",
+      ),
+    ).toBeTruthy();
     expect(store.getState().cadenzaReducer.card).toEqual({ cardnbr: 'OLD1111' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -143,6 +143,17 @@ describe('cart calls', () => {
     });
   });
 
+  it('sends the pickup body without an address key and the delivery body with one', async () => {
+    request.mockResolvedValue({});
+    const noStore = { ...params, selectedStore: null, deliveryAddress: { zipcode: '62704' } };
+    await getPickupCart(groups, noStore);
+    await getDeliveryCart(groups, noStore);
+    const [pickup, delivery] = request.mock.calls.map(([options]) => options.payload);
+    expect(pickup).not.toHaveProperty('deliveryAddress');
+    expect(pickup).toMatchObject({ selectedStore: null, profileId: 'C-880' });
+    expect(delivery).toMatchObject({ selectedStore: null, deliveryAddress: { zipcode: '62704' } });
+  });
+
   it('an answer that is not a record is refused with a typed error', async () => {
     request.mockResolvedValue('<html>');
     await expect(getPickupCart(groups, params)).rejects.toBeInstanceOf(UnusableCartReply);

@@ -1,6 +1,6 @@
 /** The home's smaller pieces: tabs, order list, snack bar, tools, banners and device stores. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { setAnalyticsSink } from '../../../analytics/analytics';
@@ -98,6 +98,13 @@ describe('ProfileItemView', () => {
 });
 
 describe('OrderStatusListComponent', () => {
+  // The list lays out its cells on timers; run them on the test's clock so none lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const order = (n: number, productNames?: string[]): OrderSummary => ({
     orderNumber: `7210000${n}`,
     orderStatus: 'RP',
@@ -179,6 +186,13 @@ describe('OrderStatusListComponent', () => {
 });
 
 describe('RXSnackBarComponent', () => {
+  // The bar slides; its frames run on the test's clock so none lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('is a button for the screen reader only while something is selected, labelled by its type', () => {
     const { rerender } = render(<RXSnackBarComponent count={0} />);
     expect(screen.queryByRole('button')).toBeNull();

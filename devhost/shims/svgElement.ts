@@ -1,0 +1,44 @@
+/**
+ * react-native-svg draws through react-native-web's createElement, which
+ * swaps the element for one of some accessibility roles (a heading becomes an
+ * <h1>, a list a <ul>): a drawing would lose its <svg> and draw nothing. SVG
+ * elements keep their tag and get the role as an attribute instead.
+ */
+import React from 'react';
+import { unstable_createElement as webCreateElement } from 'react-native-web';
+import propsToAriaRole from 'react-native-web/dist/modules/AccessibilityUtil/propsToAriaRole.js';
+
+const SVG_TAGS = new Set([
+  'svg',
+  'g',
+  'path',
+  'circle',
+  'ellipse',
+  'rect',
+  'line',
+  'polygon',
+  'polyline',
+  'text',
+  'tspan',
+  'use',
+  'image',
+]);
+
+type ElementProps = Record<string, unknown> & { role?: string; accessibilityRole?: string };
+
+export function unstable_createElement(
+  component: unknown,
+  props?: ElementProps,
+  ...rest: unknown[]
+): React.ReactElement {
+  if (typeof component !== 'string' || !SVG_TAGS.has(component) || !props) {
+    return webCreateElement(component, props, ...rest);
+  }
+  const role = propsToAriaRole(props) as string | undefined;
+  if (!role) {
+    return webCreateElement(component, props, ...rest);
+  }
+  const { role: _role, accessibilityRole: _accessibilityRole, ...others } = props;
+  const element = webCreateElement(component, others, ...rest) as React.ReactElement;
+  return React.cloneElement(element, { role } as Record<string, unknown>);
+}
