@@ -169,6 +169,7 @@ export function useOrderStatusController(
   paramsRef.current = params;
 
   const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const [notificationFetches, setNotificationFetches] = useState(0);
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [customerMappedRxDetails, setMappedRx] = useState<HouseholdRxGroup[]>([]);
@@ -774,11 +775,21 @@ export function useOrderStatusController(
         }
         fetchOrder();
       } else if (event.notificationScreenRefresh !== undefined) {
-        fetchOrder();
+        // The root navigates with the notification's order and emits at once: the
+        // fetch waits for the drawing that carries the new parameters.
+        setNotificationFetches(count => count + 1);
       }
     });
     return () => subscription.remove();
   }, [fetchOrder, marks]);
+
+  useEffect(() => {
+    if (notificationFetches > 0) {
+      fetchOrder();
+    }
+    // Only a new notification fetches; fetchOrder reads the parameters of this drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notificationFetches]);
 
   useEffect(() => {
     marks.mounted = true;
