@@ -86,11 +86,35 @@ function businessFailure(): StandInReply {
   };
 }
 
+const CLOSED_STATUSES = ['CN', 'CO'];
+
+/**
+ * A status change answers like an order fixture of that status: the texts,
+ * action box, pass and pickup intent of the earlier status go with it, and a
+ * cancelled order allows no further change.
+ */
 function setStatus(stored: StoredOrder, status: string): void {
   const header = stored.record.orderHeader;
   header.orderStatus = status;
   header.shortMessage = statusWord(status);
+  header.longMessage = '';
+  header.actionCode = '';
+  header.actionDescription = '';
+  header.actionSubDescription = '';
+  header.expressPass = false;
+  delete header.expiryTimestamp;
+  delete header.intendToPickup;
   header.orderStatusTracker = trackerFor(status, text(header.lastMileOptionCode) || 'I');
+  if (CLOSED_STATUSES.includes(status)) {
+    header.isEditable = false;
+    header.isLastMileChangeAllowed = false;
+    header.operationsAllowed = {
+      enableCancel: false,
+      instorePickup: false,
+      deliveryAllowed: false,
+      storeChange: false,
+    };
+  }
   for (const entry of stored.record.orderLines) {
     entry.rxStatusCode = status;
     entry.rxStatusDesc = statusWord(status);
@@ -147,7 +171,6 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
   let flags = {};
   if (status === 'CO') {
     setStatus(stored, 'CO');
-    header.operationsAllowed = { ...(header.operationsAllowed as Body), enableCancel: false };
   } else if (status === 'OU' && change.intendToPickup === true) {
     header.intendToPickup = true;
   } else if (status === 'OU' && rxInfo.length > 0) {

@@ -262,6 +262,17 @@ describe('cancelling', () => {
     toasts.remove();
   });
 
+  it('a reload after the cancel no longer shows the buy-again carousel of the ready order', async () => {
+    renderOrderStatus({ orderNumber: READY_NO_INTENT });
+    await settle();
+    expect(screen.getByLabelText('Quarnells Care Digital Thermometer')).toBeTruthy();
+    answerNextAlert('Yes, cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel your order' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Canceling order' })).toBeTruthy();
+    expect(screen.queryByLabelText('Quarnells Care Digital Thermometer')).toBeNull();
+  });
+
   it('keeps the order on "Never mind" and gives the screen reader back the cancel option', async () => {
     renderOrderStatus({ orderNumber: READY_NO_INTENT });
     await settle();

@@ -417,6 +417,9 @@ export function useOrderStatusController(
       const headerText = getStatusHeaderText(fetched);
       if (header.orderStatus === 'RP') {
         loadBuyAgain(fetched, headerText);
+      } else {
+        // A reload that no longer asks for the carousel does not keep the last one.
+        setBuyAgainProducts([]);
       }
       if (marks.toast) {
         EventBus.emit(EventEnum.SHOW_TOAST, { message: marks.toast });
