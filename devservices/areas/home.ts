@@ -8,7 +8,8 @@
  * and "large" (20 members, 1,000 prescriptions). Switch with the server's
  * state control, POST /__state {"homeFixtureSet": "large"} (back with
  * "default"); {"homeAppParam": "adaptive"} makes the app parameters ask for
- * the adaptive banner.
+ * the adaptive banner; {"customerAddress": "none"} leaves the customer
+ * without an address on file.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
@@ -16,6 +17,7 @@ import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescript
 import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
 import {
   brevanneWidgetContent,
+  orderStatusPromoContent,
   bundleAnswer,
   pastFillsAnswer,
   promoContent,
@@ -83,7 +85,13 @@ export const area: ServiceArea = {
       {
         method: 'POST',
         path: 'customer/v1/getCustomerInfo',
-        handler: () => ({ body: customerRecord(householdOf(homeState(db))) }),
+        handler: () => {
+          const record = customerRecord(householdOf(homeState(db)));
+          // {"customerAddress": "none"}: a customer without an address on file.
+          return switches(db).customerAddress === 'none'
+            ? { body: { ...record, customerAddress: {} } }
+            : { body: record };
+        },
       },
       {
         method: 'POST',
@@ -179,7 +187,11 @@ export const area: ServiceArea = {
           }
           return {
             body: {
-              content: /specialty|brevanne|brx/i.test(name) ? brevanneWidgetContent : promoContent,
+              content: /specialty|brevanne|brx/i.test(name)
+                ? brevanneWidgetContent
+                : /order-status|rxstatus/i.test(name)
+                  ? orderStatusPromoContent
+                  : promoContent,
             },
           };
         },

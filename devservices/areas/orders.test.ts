@@ -115,4 +115,25 @@ describe('orders stand-in', () => {
     });
     expect(header.intendToPickup).toBeUndefined();
   });
+
+  it('gives a stored order the status the host page asks for, and refuses an unknown order', async () => {
+    const db: StandInDb = {};
+    const routes = area.createRoutes(db);
+    await call(routes, 'POST', '__fixture/orders', {
+      orderNumber: OrderNumbers.RECEIVED,
+      orderStatus: 'RP',
+    });
+    const fetched = (
+      await call(routes, 'POST', 'order/v1/fetchorder', { orderId: OrderNumbers.RECEIVED })
+    ).body as { orderHeader: { orderStatus: string; shortMessage: string } };
+    expect(fetched.orderHeader).toMatchObject({
+      orderStatus: 'RP',
+      shortMessage: 'Ready for Pickup',
+    });
+    const unknown = await call(routes, 'POST', '__fixture/orders', {
+      orderNumber: '999',
+      orderStatus: 'RP',
+    });
+    expect(unknown.status).toBe(404);
+  });
 });

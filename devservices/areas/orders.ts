@@ -7,6 +7,7 @@
  *
  * Switch: POST /__fixture/orders {"updateFailure": "business"} makes every
  * later order change answer 200 with a failure message; "none" turns it off.
+ * {"orderNumber": "...", "orderStatus": "RP"} gives a stored order that status.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { defaultHousehold } from '../fixtures/home/household';
@@ -334,9 +335,20 @@ export const area: ServiceArea = {
         path: '__fixture/orders',
         requiresSession: false,
         handler: req => {
-          const value = bodyOf(req).updateFailure;
+          const body = bodyOf(req);
+          const value = body.updateFailure;
           if (value === 'business' || value === 'none') {
             switches(db).updateFailure = value;
+          }
+          const orderNumber = text(body.orderNumber);
+          const orderStatus = text(body.orderStatus);
+          if (orderNumber && /^[A-Z]{2}$/.test(orderStatus)) {
+            const stored = findOrder(db, orderNumber);
+            if (!stored) {
+              return notFound();
+            }
+            setStatus(stored, orderStatus);
+            touchOrder(stored);
           }
           return { body: switches(db) };
         },

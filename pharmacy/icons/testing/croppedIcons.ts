@@ -4,6 +4,7 @@
  * scaling it. Screens' tests run it over what they drew.
  */
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import * as Icons from '../index';
@@ -62,10 +63,14 @@ export function findCroppedIcons(root: ReactTestInstance): CroppedIcon[] {
     if (own.viewBox || props.viewBox) {
       continue;
     }
-    if (smaller(props.width, own.width) || smaller(props.height, own.height)) {
+    // A size given through the layout style cuts the picture the same way.
+    const layout = (StyleSheet.flatten(props.style as never) ?? {}) as Record<string, unknown>;
+    const width = layout.width ?? props.width;
+    const height = layout.height ?? props.height;
+    if (smaller(width, own.width) || smaller(height, own.height)) {
       found.push({
         name: own.name,
-        drawn: { width: props.width, height: props.height },
+        drawn: { width, height },
         own: { width: own.width, height: own.height },
       });
     }

@@ -6,6 +6,7 @@
 import { AccessibilityInfo, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
+import { ServiceConfig } from '../../../services/ServiceConfig';
 import {
   createHomeBackend,
   installHostModules,
@@ -98,6 +99,17 @@ describe('loading an order', () => {
     mockBackend.release('order/v1/fetchorder');
     await settle();
     expect(screen.getByRole('header', { name: 'In progress' })).toBeTruthy();
+  });
+});
+
+describe('the promotion box', () => {
+  it("shows the stand-in's promotion with its texts and link for a pickup order", async () => {
+    ServiceConfig.MBOX_SCHEDULE_VACCINE = 'pharmacy-order-status-promo';
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    await settle();
+    expect(screen.getByText('Get your flu shot while you are here')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Schedule a vaccine' })).toBeTruthy();
+    ServiceConfig.MBOX_SCHEDULE_VACCINE = '';
   });
 });
 

@@ -96,7 +96,8 @@ export function PrimaryRxTools(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  column: { alignItems: 'center' },
+  // Below the width limit the tiles stand in one column, whatever direction the look gives the row.
+  column: { flexDirection: 'column', alignItems: 'center' },
   wideTile: { width: 348 },
 });
 
