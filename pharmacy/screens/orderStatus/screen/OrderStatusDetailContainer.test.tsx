@@ -3,7 +3,7 @@
  * in-process: loading, reload on "ScreenRefresh", the cancel flow, adding a
  * prescription, and the failure states.
  */
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import { ServiceConfig } from '../../../services/ServiceConfig';
@@ -114,6 +114,18 @@ describe('the promotion box', () => {
 });
 
 describe('the status header', () => {
+  it('makes the phone number in the long message a link that dials it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderOrderStatus({ orderNumber: OrderNumbers.READY });
+    await settle();
+    // The outermost match is the whole message; the store's number shows elsewhere too.
+    const [message] = screen.getAllByLabelText(/Bring a photo ID\. Questions\?/);
+    const link = within(message).getByLabelText('217-555-0100');
+    expect(link.props.accessibilityRole).toBe('link');
+    fireEvent.press(link);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:2175550100$/));
+  });
+
   it('is fixed from a width of 650 and collapsing, after its parts are measured, below it', async () => {
     const wide = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 650);
     await settle();
