@@ -25,6 +25,7 @@ import {
 } from '../fixtures/home/content';
 import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
 import { bodyOf } from '../requestBodies';
+import { standInHost } from './webPages';
 
 export type HomeFixtureSet = 'default' | 'large';
 
@@ -188,7 +189,7 @@ export const area: ServiceArea = {
           return {
             body: {
               content: /specialty|brevanne|brx/i.test(name)
-                ? brevanneWidgetContent
+                ? brevanneWidgetContent(standInHost(req))
                 : /order-status|rxstatus/i.test(name)
                   ? orderStatusPromoContent
                   : promoContent,

@@ -20,7 +20,7 @@ import {
   type AssessmentState,
 } from '../fixtures/orders/assessments';
 import {
-  BUY_AGAIN_PRODUCTS,
+  buyAgainProducts,
   CANCEL_REASONS,
   INELIGIBLE_BUNDLE_MESSAGE,
   couponFor,
@@ -37,6 +37,7 @@ import {
   type StoredOrder,
 } from './ordersDb';
 import { bodyOf, recordsOf, text } from '../requestBodies';
+import { standInHost } from './webPages';
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
@@ -438,7 +439,7 @@ export const area: ServiceArea = {
         method: 'GET',
         path: 'productsearchinternal/v1/buyagain/carousel',
         handler: req => ({
-          body: { products: req.query.get('storeId') ? BUY_AGAIN_PRODUCTS : [] },
+          body: { products: req.query.get('storeId') ? buyAgainProducts(standInHost(req)) : [] },
         }),
       },
       {

@@ -1,7 +1,8 @@
 /**
  * The pharmacy home in the browser host against the stand-in services:
  * the household and its prescriptions, a tab switch, a selection that leads
- * to the 90-day sheet, and the maintenance screen after a 503.
+ * to the 90-day sheet, the chain's pages it opens inside itself and the
+ * partner's logo, and the maintenance screen after a 503.
  */
 import { expect, test, type HostContext } from '../harness';
 
@@ -37,4 +38,42 @@ test('a 503 of the customer record shows the maintenance screen', async context 
   await context.openHost();
   await context.startApp('Cadenza');
   await expect(context.page.getByTestId('underMaintenance')).toBeVisible(30000);
+});
+
+test('the adaptive prescriptions page and the savings circle open inside the app, over https', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App parameters').selectOption('adaptive');
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'View my prescriptions' }).click();
+  await expect(
+    phone.frameLocator('iframe').getByRole('heading', { name: 'Your prescriptions' }),
+  ).toBeVisible(30000);
+  await phone.getByRole('button', { name: /^Back/ }).first().click();
+
+  await phone
+    .getByRole('button', { name: /Rx Savings Circle/ })
+    .first()
+    .click();
+  await expect(
+    phone.frameLocator('iframe').getByRole('heading', { name: 'Rx Savings Circle' }),
+  ).toBeVisible();
+});
+
+test("the specialty partner's logo is drawn from the stand-in", async context => {
+  await startHome(context);
+  const logo = context.phone.locator('img[src*="/assets/partner/logo.svg"]').first();
+  await logo.waitFor({ state: 'attached' });
+  // A picture from an unreachable host never loads; this one has its size once it has.
+  let drawn = false;
+  for (let tries = 0; tries < 50 && !drawn; tries += 1) {
+    drawn = await logo.evaluate(image => {
+      const picture = image as HTMLImageElement;
+      return picture.complete && picture.naturalWidth > 0;
+    });
+    if (!drawn) {
+      await context.page.waitForTimeout(100);
+    }
+  }
+  expect(drawn).toBe(true);
 });
