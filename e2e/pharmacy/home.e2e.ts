@@ -77,3 +77,25 @@ test("the specialty partner's logo is drawn from the stand-in", async context =>
   }
   expect(drawn).toBe(true);
 });
+
+test('at phone width in the new look the refill tools stand in one column, their texts whole', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  const frame = await phone.boundingBox();
+  for (const name of ['Refill by scan', 'Transfer prescriptions', 'Manage auto refills']) {
+    const tile = phone.getByRole('button', { name }).first();
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    expect(
+      frame !== null &&
+        box !== null &&
+        box.x >= frame.x &&
+        box.x + box.width <= frame.x + frame.width,
+    ).toBe(true);
+    // A text cut at its end is wider than the box that shows it.
+    const whole = await tile
+      .getByText(name, { exact: true })
+      .evaluate(text => text.scrollWidth <= text.clientWidth);
+    expect(whole).toBe(true);
+  }
+});
