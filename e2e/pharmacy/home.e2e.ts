@@ -99,3 +99,13 @@ test('at phone width in the new look the refill tools stand in one column, their
     expect(whole).toBe(true);
   }
 });
+
+test("a non-refillable card's mark keeps its size beside the two-line message", async context => {
+  await startHome(context);
+  const row = context.phone
+    .getByLabel('This prescription cannot be refilled. Please contact your prescriber. ,')
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  const mark = await row.locator('svg').first().boundingBox();
+  expect(mark !== null && mark.width >= 14 && mark.height >= 14).toBe(true);
+});

@@ -79,6 +79,15 @@ test('adding a local specialty prescription takes the assessment before the orde
     .filter({ visible: true })
     .first()
     .click();
+  // The sticky bar's count stays on one line beside its button.
+  const count = await page
+    .getByText('1 Rx', { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  const update = await page.getByRole('button', { name: 'Update order' }).boundingBox();
+  expect(
+    count !== null && update !== null && count.height < 30 && count.x + count.width <= update.x,
+  ).toBe(true);
   await page.getByRole('button', { name: 'Update order' }).click();
   await expect(page.getByText('Save time by completing your assessment now')).toBeVisible();
   await page.getByTestId('lsrx_continue_btn').click();
