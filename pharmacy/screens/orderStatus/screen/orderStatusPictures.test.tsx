@@ -1,8 +1,10 @@
 /**
  * Every picture of the order status screen is drawn whole, in both looks and
  * at both widths: an icon drawn smaller than its picture carries a view box.
+ * The add-prescription strip's text reads on its background.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { ServiceConfig } from '../../../services/ServiceConfig';
 import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
@@ -58,6 +60,19 @@ const orders = [
   ['payment failed', OrderNumbers.PAYMENT_FAILED],
 ] as const;
 
+/** The contrast ratio of two "#rrggbb" colours, as accessibility guidelines measure it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(at => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe.each([
   ['red', 'RED'],
   ['green', ''],
@@ -82,5 +97,10 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: /Add more prescriptions/ }));
     await settle(2000);
     expect(findCroppedIcons(screen.root)).toEqual([]);
+    const strip = screen.getByTestId('addRxTimeStrip');
+    const text = within(strip).getByText(/^Adding to your order may affect your /);
+    const background = String(StyleSheet.flatten(strip.props.style).backgroundColor);
+    const colour = String(StyleSheet.flatten(text.props.style).color);
+    expect(contrast(background, colour)).toBeGreaterThanOrEqual(4.5);
   });
 });
