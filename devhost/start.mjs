@@ -39,7 +39,11 @@ const server = await createServer({
 });
 await server.listen();
 const address = server.resolvedUrls?.local?.[0];
-console.log(`\nBrowser host: ${address}  (stand-in services: ${services.url})\n`);
+console.log(`\nBrowser host: ${address}  (stand-in services: ${services.url})`);
+// The in-app web pages and partner pictures come over https from the same port, with a run's own certificate.
+console.log(
+  `Open ${services.url.replace(/^http:/, 'https:')} once and accept its certificate to see them.\n`,
+);
 
 const stop = () => {
   services.child.kill();

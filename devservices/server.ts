@@ -3,10 +3,12 @@
  * loopback with per-run state, header checks, fault switches and a log.
  */
 import http from 'node:http';
+import type net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { areas } from './areas';
 import { FaultTable, type FaultSpec } from './faults';
 import { checkFixedHeaders, checkSession } from './headerCheck';
+import { makeLoopbackCertificate, sharedPortListener } from './loopbackTls';
 import type {
   HttpMethod,
   RouteDef,
@@ -26,6 +28,8 @@ export interface LoggedRequest {
 
 export interface StandInServer {
   url: string;
+  /** The same port over TLS, when the server was started secure and a certificate could be made. */
+  secureUrl?: string;
   port: number;
   close(): Promise<void>;
   reset(): void;
@@ -39,6 +43,8 @@ export interface StartOptions {
   quiet?: boolean;
   /** Extra areas (tests add their own probes). */
   extraAreas?: ServiceArea[];
+  /** Also answer TLS on the same port (for the pages the app opens inside itself). */
+  secure?: boolean;
 }
 
 const MAX_LOG = 500;
@@ -136,7 +142,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     requests.length = 0;
   };
 
-  const server = http.createServer(async (req, res) => {
+  const handle: http.RequestListener = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -264,15 +270,20 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
       console.error('[devservices] handler failed', error);
       log(send(res, req, { status: 500, body: { message: 'Stand-in handler failed' } }));
     }
-  });
+  };
 
+  const server = http.createServer(handle);
+  const certificate = options.secure ? makeLoopbackCertificate() : undefined;
+  const shared = certificate ? sharedPortListener(server, certificate, handle) : undefined;
+  const listener: net.Server = shared?.front ?? server;
   await new Promise<void>(resolve =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+    listener.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
-  const { port } = server.address() as AddressInfo;
+  const { port } = listener.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
   return {
     url: `http://${host}:${port}`,
+    secureUrl: shared ? `https://${host}:${port}` : undefined,
     port,
     reset,
     faults,
@@ -280,7 +291,8 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();
-        server.close(error => (error ? reject(error) : resolve()));
+        shared?.secure.closeAllConnections?.();
+        listener.close(error => (error ? reject(error) : resolve()));
       }),
   };
 }

@@ -142,7 +142,11 @@ export function test(
       throw new Error('The browser did not start');
     }
     seenVisible.clear();
-    const page = await browser.newPage({ viewport: { width: 1400, height: 960 } });
+    // The stand-in's in-app web pages are https with a certificate made for the run.
+    const page = await browser.newPage({
+      viewport: { width: 1400, height: 960 },
+      ignoreHTTPSErrors: true,
+    });
     page.setDefaultTimeout(15000);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
     const context: HostContext = {

@@ -8,7 +8,8 @@
  * and "large" (20 members, 1,000 prescriptions). Switch with the server's
  * state control, POST /__state {"homeFixtureSet": "large"} (back with
  * "default"); {"homeAppParam": "adaptive"} makes the app parameters ask for
- * the adaptive banner. {"homeFixtureSet": "scaled", "homeMembers": 1000,
+ * the adaptive banner; {"customerAddress": "none"} leaves the customer
+ * without an address on file. {"homeFixtureSet": "scaled", "homeMembers": 1000,
  * "homeRxPerMember": 1} serves a household of any size (the bench's scaling
  * runs).
  */
@@ -19,6 +20,7 @@ import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHouseh
 import { scaledHousehold } from '../fixtures/home/scaledHousehold';
 import {
   brevanneWidgetContent,
+  orderStatusPromoContent,
   bundleAnswer,
   pastFillsAnswer,
   promoContent,
@@ -26,6 +28,7 @@ import {
 } from '../fixtures/home/content';
 import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
 import { bodyOf } from '../requestBodies';
+import { standInHost } from './webPages';
 
 export type HomeFixtureSet = 'default' | 'large' | 'scaled';
 
@@ -109,7 +112,13 @@ export const area: ServiceArea = {
       {
         method: 'POST',
         path: 'customer/v1/getCustomerInfo',
-        handler: () => ({ body: customerRecord(householdOf(homeState(db))) }),
+        handler: () => {
+          const record = customerRecord(householdOf(homeState(db)));
+          // {"customerAddress": "none"}: a customer without an address on file.
+          return switches(db).customerAddress === 'none'
+            ? { body: { ...record, customerAddress: {} } }
+            : { body: record };
+        },
       },
       {
         method: 'POST',
@@ -205,7 +214,11 @@ export const area: ServiceArea = {
           }
           return {
             body: {
-              content: /specialty|brevanne|brx/i.test(name) ? brevanneWidgetContent : promoContent,
+              content: /specialty|brevanne|brx/i.test(name)
+                ? brevanneWidgetContent(standInHost(req))
+                : /order-status|rxstatus/i.test(name)
+                  ? orderStatusPromoContent
+                  : promoContent,
             },
           };
         },

@@ -1,6 +1,7 @@
 import type { RouteDef, StandInDb } from '../types';
 import { area } from './orders';
 import { addOrder } from './ordersDb';
+import { OrderNumbers } from '../fixtures/orders/orders';
 
 function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
   const route = routes.find(
@@ -85,5 +86,54 @@ describe('orders stand-in', () => {
       ['4400511', 'CO'],
       ['4100239', 'CO'],
     ]);
+  });
+
+  it('answers a cancelled ready order like a cancelled order: no ready texts, pass or change left', async () => {
+    const db: StandInDb = {};
+    const routes = area.createRoutes(db);
+    const fetch = async () =>
+      (
+        (await call(routes, 'POST', 'order/v1/fetchorder', { orderId: OrderNumbers.READY }))
+          .body as { orderHeader: Record<string, unknown> }
+      ).orderHeader;
+    expect(await fetch()).toMatchObject({
+      orderStatus: 'RP',
+      expressPass: true,
+      actionCode: '101',
+    });
+    await call(routes, 'PATCH', 'order/v1/updateorder', {
+      orderHeader: { orderNumber: OrderNumbers.READY, orderStatus: 'CO' },
+    });
+    const header = await fetch();
+    expect(header).toMatchObject({
+      orderStatus: 'CO',
+      longMessage: '',
+      actionCode: '',
+      expressPass: false,
+      isEditable: false,
+      operationsAllowed: { enableCancel: false, storeChange: false, instorePickup: false },
+    });
+    expect(header.intendToPickup).toBeUndefined();
+  });
+
+  it('gives a stored order the status the host page asks for, and refuses an unknown order', async () => {
+    const db: StandInDb = {};
+    const routes = area.createRoutes(db);
+    await call(routes, 'POST', '__fixture/orders', {
+      orderNumber: OrderNumbers.RECEIVED,
+      orderStatus: 'RP',
+    });
+    const fetched = (
+      await call(routes, 'POST', 'order/v1/fetchorder', { orderId: OrderNumbers.RECEIVED })
+    ).body as { orderHeader: { orderStatus: string; shortMessage: string } };
+    expect(fetched.orderHeader).toMatchObject({
+      orderStatus: 'RP',
+      shortMessage: 'Ready for Pickup',
+    });
+    const unknown = await call(routes, 'POST', '__fixture/orders', {
+      orderNumber: '999',
+      orderStatus: 'RP',
+    });
+    expect(unknown.status).toBe(404);
   });
 });

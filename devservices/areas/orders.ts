@@ -7,6 +7,7 @@
  *
  * Switch: POST /__fixture/orders {"updateFailure": "business"} makes every
  * later order change answer 200 with a failure message; "none" turns it off.
+ * {"orderNumber": "...", "orderStatus": "RP"} gives a stored order that status.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { defaultHousehold } from '../fixtures/home/household';
@@ -19,7 +20,7 @@ import {
   type AssessmentState,
 } from '../fixtures/orders/assessments';
 import {
-  BUY_AGAIN_PRODUCTS,
+  buyAgainProducts,
   CANCEL_REASONS,
   INELIGIBLE_BUNDLE_MESSAGE,
   couponFor,
@@ -36,6 +37,7 @@ import {
   type StoredOrder,
 } from './ordersDb';
 import { bodyOf, recordsOf, text } from '../requestBodies';
+import { standInHost } from './webPages';
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
@@ -86,11 +88,35 @@ function businessFailure(): StandInReply {
   };
 }
 
+const CLOSED_STATUSES = ['CN', 'CO'];
+
+/**
+ * A status change answers like an order fixture of that status: the texts,
+ * action box, pass and pickup intent of the earlier status go with it, and a
+ * cancelled order allows no further change.
+ */
 function setStatus(stored: StoredOrder, status: string): void {
   const header = stored.record.orderHeader;
   header.orderStatus = status;
   header.shortMessage = statusWord(status);
+  header.longMessage = '';
+  header.actionCode = '';
+  header.actionDescription = '';
+  header.actionSubDescription = '';
+  header.expressPass = false;
+  delete header.expiryTimestamp;
+  delete header.intendToPickup;
   header.orderStatusTracker = trackerFor(status, text(header.lastMileOptionCode) || 'I');
+  if (CLOSED_STATUSES.includes(status)) {
+    header.isEditable = false;
+    header.isLastMileChangeAllowed = false;
+    header.operationsAllowed = {
+      enableCancel: false,
+      instorePickup: false,
+      deliveryAllowed: false,
+      storeChange: false,
+    };
+  }
   for (const entry of stored.record.orderLines) {
     entry.rxStatusCode = status;
     entry.rxStatusDesc = statusWord(status);
@@ -147,7 +173,6 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
   let flags = {};
   if (status === 'CO') {
     setStatus(stored, 'CO');
-    header.operationsAllowed = { ...(header.operationsAllowed as Body), enableCancel: false };
   } else if (status === 'OU' && change.intendToPickup === true) {
     header.intendToPickup = true;
   } else if (status === 'OU' && rxInfo.length > 0) {
@@ -311,9 +336,20 @@ export const area: ServiceArea = {
         path: '__fixture/orders',
         requiresSession: false,
         handler: req => {
-          const value = bodyOf(req).updateFailure;
+          const body = bodyOf(req);
+          const value = body.updateFailure;
           if (value === 'business' || value === 'none') {
             switches(db).updateFailure = value;
+          }
+          const orderNumber = text(body.orderNumber);
+          const orderStatus = text(body.orderStatus);
+          if (orderNumber && /^[A-Z]{2}$/.test(orderStatus)) {
+            const stored = findOrder(db, orderNumber);
+            if (!stored) {
+              return notFound();
+            }
+            setStatus(stored, orderStatus);
+            touchOrder(stored);
           }
           return { body: switches(db) };
         },
@@ -403,7 +439,7 @@ export const area: ServiceArea = {
         method: 'GET',
         path: 'productsearchinternal/v1/buyagain/carousel',
         handler: req => ({
-          body: { products: req.query.get('storeId') ? BUY_AGAIN_PRODUCTS : [] },
+          body: { products: req.query.get('storeId') ? buyAgainProducts(standInHost(req)) : [] },
         }),
       },
       {

@@ -1,7 +1,8 @@
 /**
  * The pharmacy home in the browser host against the stand-in services:
  * the household and its prescriptions, a tab switch, a selection that leads
- * to the 90-day sheet, and the maintenance screen after a 503.
+ * to the 90-day sheet, the chain's pages it opens inside itself and the
+ * partner's logo, and the maintenance screen after a 503.
  */
 import { expect, test, type HostContext } from '../harness';
 
@@ -45,3 +46,73 @@ test(
   },
   { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
 );
+
+test('the adaptive prescriptions page and the savings circle open inside the app, over https', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App parameters').selectOption('adaptive');
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'View my prescriptions' }).click();
+  await expect(
+    phone.frameLocator('iframe').getByRole('heading', { name: 'Your prescriptions' }),
+  ).toBeVisible(30000);
+  await phone.getByRole('button', { name: /^Back/ }).first().click();
+
+  await phone
+    .getByRole('button', { name: /Rx Savings Circle/ })
+    .first()
+    .click();
+  await expect(
+    phone.frameLocator('iframe').getByRole('heading', { name: 'Rx Savings Circle' }),
+  ).toBeVisible();
+});
+
+test("the specialty partner's logo is drawn from the stand-in", async context => {
+  await startHome(context);
+  const logo = context.phone.locator('img[src*="/assets/partner/logo.svg"]').first();
+  await logo.waitFor({ state: 'attached' });
+  // A picture from an unreachable host never loads; this one has its size once it has.
+  let drawn = false;
+  for (let tries = 0; tries < 50 && !drawn; tries += 1) {
+    drawn = await logo.evaluate(image => {
+      const picture = image as HTMLImageElement;
+      return picture.complete && picture.naturalWidth > 0;
+    });
+    if (!drawn) {
+      await context.page.waitForTimeout(100);
+    }
+  }
+  expect(drawn).toBe(true);
+});
+
+test('at phone width in the new look the refill tools stand in one column, their texts whole', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  const frame = await phone.boundingBox();
+  for (const name of ['Refill by scan', 'Transfer prescriptions', 'Manage auto refills']) {
+    const tile = phone.getByRole('button', { name }).first();
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    expect(
+      frame !== null &&
+        box !== null &&
+        box.x >= frame.x &&
+        box.x + box.width <= frame.x + frame.width,
+    ).toBe(true);
+    // A text cut at its end is wider than the box that shows it.
+    const whole = await tile
+      .getByText(name, { exact: true })
+      .evaluate(text => text.scrollWidth <= text.clientWidth);
+    expect(whole).toBe(true);
+  }
+});
+
+test("a non-refillable card's mark keeps its size beside the two-line message", async context => {
+  await startHome(context);
+  const row = context.phone
+    .getByLabel('This prescription cannot be refilled. Please contact your prescriber. ,')
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  const mark = await row.locator('svg').first().boundingBox();
+  expect(mark !== null && mark.width >= 14 && mark.height >= 14).toBe(true);
+});

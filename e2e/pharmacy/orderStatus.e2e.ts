@@ -2,7 +2,8 @@
  * The order status screen in the browser host against the stand-in
  * services: opened from the home's order list and from a push notification,
  * a cancellation with a reason, and the specialty assessment that an added
- * local specialty prescription asks for.
+ * local specialty prescription asks for, and a failed change asked for from
+ * the pick-up question, whose error shows over that sheet.
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
@@ -80,6 +81,15 @@ test('adding a local specialty prescription takes the assessment before the orde
     .filter({ visible: true })
     .first()
     .click();
+  // The sticky bar's count stays on one line beside its button.
+  const count = await page
+    .getByText('1 Rx', { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  const update = await page.getByRole('button', { name: 'Update order' }).boundingBox();
+  expect(
+    count !== null && update !== null && count.height < 30 && count.x + count.width <= update.x,
+  ).toBe(true);
   await page.getByRole('button', { name: 'Update order' }).click();
   await expect(page.getByText('Save time by completing your assessment now')).toBeVisible();
   await page.getByTestId('lsrx_continue_btn').click();
@@ -96,3 +106,40 @@ test('adding a local specialty prescription takes the assessment before the orde
   await waitForLog(context, /\[app\] bus ShowToast \{"message":"Your pickup time has changed."\}/);
   await expect(context.phone.getByText('Prescriptions (3)')).toBeVisible();
 });
+
+test(
+  'a change that fails from the pick-up question shows its error over that sheet',
+  async context => {
+    await startHome(context);
+    await context.setFault({ path: 'order/v1/updateorder', status: 500 });
+    // This ready order has not yet said whether it will be picked up, so the question opens.
+    await openFromNotification(context, '72100003');
+    const page = context.page;
+    await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+    await page.getByRole('button', { name: 'View my order' }).click();
+    const header = page.getByTestId('errorMessageHeader');
+    await expect(header).toBeVisible();
+    // Once the sheet has slid up, whatever is drawn at its header is the error sheet itself.
+    const isOnTop = async () => {
+      const box = await header.boundingBox();
+      return (
+        box !== null &&
+        page.evaluate(
+          ({ x, y }) => {
+            const hit = document.elementFromPoint(x, y);
+            const title = document.querySelector('[data-testid="errorMessageHeader"]');
+            return hit !== null && title !== null && (title === hit || title.contains(hit));
+          },
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        )
+      );
+    };
+    let onTop = false;
+    for (let tries = 0; tries < 20 && !onTop; tries += 1) {
+      await page.waitForTimeout(150);
+      onTop = await isOnTop();
+    }
+    expect(onTop).toBe(true);
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/updateorder/] },
+);

@@ -78,8 +78,9 @@ export function creditCardNumberSeparators(digits: string): string {
   return removeSeparatorsFromCard(digits).replace(/(\d{4})(?=\d)/g, '$1-');
 }
 
+/** Hyphens and blanks both separate groups: a pasted or autofilled number may carry either. */
 export function removeSeparatorsFromCard(text: string): string {
-  return String(text ?? '').replace(/-/g, '');
+  return String(text ?? '').replace(/[-\s]/g, '');
 }
 
 /** A "/" after every second digit when another follows ("1225" gives '12/25'). */

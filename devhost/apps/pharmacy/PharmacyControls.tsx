@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
+import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
 import { pharmacyHostEvents } from './hostEvents';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
 
@@ -52,6 +53,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
         <option value="native">Standard</option>
         <option value="adaptive">Adaptive banner</option>
       </select>
+      <CheckoutAndOrderControls />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );

@@ -56,6 +56,12 @@ const STAND_IN_PATHS: Record<string, string> = {
   getDeliveryOrderBundle: 'order/v1/deliveryorderbundle',
 };
 
+/**
+ * Pages the app opens inside itself, which it accepts only over https: the
+ * stand-in answers TLS on its own port, so these take its https address.
+ */
+const SECURE_PAGES = new Set(['RefillHubUrl', 'RxSavingCircle', 'MissingRxRefillHubUrl']);
+
 /** Plain values of the host list (not addresses). */
 const HOST_VALUES: Record<string, string> = {
   apiKey: '0123456789abcdef0123456789abcdef',
@@ -71,9 +77,10 @@ const HOST_VALUES: Record<string, string> = {
 
 export function pharmacyConfigList(servicesUrl: string): Record<string, string> {
   const base = servicesUrl.replace(/\/$/, '');
+  const secureBase = base.replace(/^http:/, 'https:');
   const list: Record<string, string> = { ...HOST_VALUES };
   for (const [key, path] of Object.entries(STAND_IN_PATHS)) {
-    list[key] = `${base}/${path}`;
+    list[key] = `${SECURE_PAGES.has(key) ? secureBase : base}/${path}`;
   }
   return list;
 }

@@ -6,7 +6,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInputKeyPressEvent } from 'react-native';
 import { QNLButton } from '../../../../common/kit/QNLButton';
-import { QnlPicker, type QnlPickerHandle, type QnlPickerValue } from '../../../../common/kit/QnlPicker';
+import {
+  QnlPicker,
+  type QnlPickerHandle,
+  type QnlPickerValue,
+} from '../../../../common/kit/QnlPicker';
 import { DropDownArrow } from '../../../icons/partTwo/DropDownArrow';
 import { StringsTable } from '../../../texts/StringsTable';
 import { UsStates, getStoreStateLabel } from '../../../helpers/usStates';
@@ -34,6 +38,7 @@ import {
   type TextFieldKey,
 } from './addressRules';
 import { useThemeEntry } from './useThemeEntry';
+import { lookButtonStyles } from './lookButtonStyles';
 
 export interface AddNewShippingAddressComponentProps {
   moveNextScreen: (address: ShippingAddress) => void;
@@ -287,8 +292,11 @@ export function AddNewShippingAddressComponent({
           accessibilityLabel={StringsTable.CONTINUE}
           accessibilityHint="Uses this address for the delivery"
           accessibilityState={{ disabled: !valid }}
-          customButtonStyle={[isTablet ? styles.tabletButton : null, style.customButtonStyle]}
-          customLabelStyle={style.customLabelStyle}
+          customButtonStyle={[
+            isTablet ? styles.tabletButton : null,
+            lookButtonStyles(style, !valid).customButtonStyle,
+          ]}
+          customLabelStyle={lookButtonStyles(style, !valid).customLabelStyle}
         />
       </View>
     </View>

@@ -15,7 +15,11 @@ export function DeliveryIneligibleView({
 }: DeliveryIneligibleViewProps): React.JSX.Element {
   return (
     <View style={styles.row} accessible accessibilityLabel={deliveryIneligibleErrMsg}>
-      {isRedLook() ? <InfoIcon_RB width={16} height={16} /> : <InfoIcon width={16} height={16} />}
+      {isRedLook() ? (
+        <InfoIcon_RB width={16} height={16} viewBox="0 0 24 24" />
+      ) : (
+        <InfoIcon width={16} height={16} viewBox="0 0 32 32" />
+      )}
       <Text style={styles.text}>{deliveryIneligibleErrMsg}</Text>
     </View>
   );

@@ -113,6 +113,23 @@ describe('CreditCardFormContainer', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it.each([
+    ['pasted without separators', '4111111111111111', '0829'],
+    ['autofilled with blanks', '4111 1111 1111 1111', '08/29'],
+    ['an Amex number pasted', '378282246310005', '0829'],
+  ])('a number %s can be saved', async (_name, number, expiry) => {
+    renderForm();
+    await enterCard(number, { expiry });
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('an expiry given in one go is still checked', async () => {
+    renderForm();
+    await enterCard('4111111111111111', { expiry: '0820' });
+    expect(screen.getByText('Please provide valid Year', hidden)).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
   it('saves a card on file, keeps only its token and returns to the checkout', async () => {
     const emitted = jest.spyOn(EventBus, 'emit');
     const { store, navigation } = renderForm();

@@ -56,6 +56,7 @@ import { KeyboardAwareScroll } from '../addresses/KeyboardAwareScroll';
 import { QNLTextInput, type CheckoutTextInputHandle } from '../addresses/QNLTextInput';
 import { useScreenHeader } from '../addresses/useScreenHeader';
 import { useThemeEntry } from '../addresses/useThemeEntry';
+import { lookButtonStyles } from '../addresses/lookButtonStyles';
 import { encryptCard, type EncryptionState } from './cardEncryption';
 import {
   CARD_NUMBER_MAX_LENGTH,
@@ -585,8 +586,11 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
           accessibilityLabel={redLook ? StringsTable.SAVE_CARD : StringsTable.CONTINUE}
           accessibilityHint={SUBMIT_HINT}
           accessibilityState={{ disabled: !complete }}
-          customButtonStyle={[isTablet ? styles.tabletButton : null, style.customButtonStyle]}
-          customLabelStyle={style.customLabelStyle}
+          customButtonStyle={[
+            isTablet ? styles.tabletButton : null,
+            lookButtonStyles(style, !complete).customButtonStyle,
+          ]}
+          customLabelStyle={lookButtonStyles(style, !complete).customLabelStyle}
         />
       </View>
       <ProgressLoader

@@ -15,12 +15,18 @@ const binInfo = [
 describe('the card number', () => {
   it.each([
     ['', 'error', false],
-    ['4111-1111-1111-111', 'none', true],
+    ['3782-8224-6310-005', 'none', true],
+    ['4111-1111-1111-111', 'none', false],
     ['4111-1111-1111-1111', 'none', true],
     ['4111-1111-1111-11', 'none', false],
-    ['4111-1111-111--1111', 'error', true],
+    ['4111-1111-111--1111', 'error', false],
     ['4111-11a1', 'error', false],
-  ])('%j: change error %s, long enough %s', (text, error, complete) => {
+    // pasted or autofilled: no separators, or blanks instead of hyphens
+    ['4111111111111111', 'none', true],
+    ['378282246310005', 'none', true],
+    ['4111 1111 1111 1111', 'none', true],
+    ['411111111111111', 'none', false],
+  ])('%j: change error %s, complete %s', (text, error, complete) => {
     expect(cardNumberChangeError(text).error).toBe(error === 'error');
     expect(validateCardDigit(text)).toBe(complete);
   });
@@ -46,6 +52,12 @@ describe('the expiry', () => {
     ['12/2', ''],
     ['12/25', 'Please provide valid Year'],
     ['01/99', ''],
+    // given in one go, without the "/"
+    ['0820', 'Please provide valid Year'],
+    ['1125', 'Please provide valid Year'],
+    ['0426', 'Please provide valid Month'],
+    ['1327', 'Please provide valid Month'],
+    ['0527', ''],
   ])('%j gives %j', (text, message) => {
     expect(onExpirationDateValidation(text, now).error.errorMessage).toBe(message);
   });

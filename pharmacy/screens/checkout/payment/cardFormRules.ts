@@ -43,9 +43,19 @@ export function cardNumberBlurError(text: string): FieldError {
   return /^\d{15,16}$/.test(cardDigits(text)) ? NO_ERROR : withError(StringsTable.cardErrorTag);
 }
 
-/** 15 digits with their separators make 18 characters, 16 make 19; no check digit is tested. */
+/** Amex numbers (34, 37) carry 15 digits, every other network's 16. */
+export function requiredCardDigits(digits: string): number {
+  return /^3[47]/.test(digits) ? 15 : 16;
+}
+
+/**
+ * Complete when the digits are as many as the card's network needs, counted on the
+ * digits rather than the text so a typed, pasted or autofilled number all complete;
+ * no check digit is tested.
+ */
 export function validateCardDigit(text: string): boolean {
-  return text.length === 18 || text.length === CARD_NUMBER_MAX_LENGTH;
+  const digits = cardDigits(text);
+  return /^\d+$/.test(digits) && digits.length === requiredCardDigits(digits);
 }
 
 export interface BinCheck {
@@ -103,12 +113,13 @@ export function onExpirationDateValidation(text: string, now: Date = new Date())
   const currentMonth = twoDigits(now.getMonth() + 1);
   const monthNumber = Number(month);
   let error = NO_ERROR;
+  // Checked on the digits, not the text: an expiry pasted or autofilled without its "/" is checked too.
   if (
-    (text.length >= 2 && (!/^\d+$/.test(month) || monthNumber < 1 || monthNumber > 12)) ||
-    (year === currentYear && month < currentMonth)
+    (digits.length >= 2 && (!/^\d+$/.test(month) || monthNumber < 1 || monthNumber > 12)) ||
+    (year.length === 2 && year === currentYear && month < currentMonth)
   ) {
     error = withError(StringsTable.monthErrorTag);
-  } else if (text.length === EXPIRY_MAX_LENGTH && year < currentYear) {
+  } else if (year.length === 2 && year < currentYear) {
     error = withError(StringsTable.yearErrorTag);
   }
   return {

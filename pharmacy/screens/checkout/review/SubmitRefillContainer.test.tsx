@@ -2,11 +2,25 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
-import { updateCustomerDetails, updateSelectedRx } from '../../../app/store/actions';
+import {
+  saveShippingAddress,
+  storeLastMileOption,
+  updateCustomerDetails,
+  updateSelectedRx,
+} from '../../../app/store/actions';
 import { getDeliveryCart, getPickupCart } from '../services/cartService';
 import { createOrder } from '../services/createOrder';
 import type { CartReply } from '../services/cartTypes';
-import { cartReply, courier, customer, group, rx, store } from '../testing/checkoutFixtures';
+import {
+  cartReply,
+  courier,
+  customer,
+  group,
+  rx,
+  shipToHome,
+  store,
+} from '../testing/checkoutFixtures';
+import { withInstantAnimations } from '../addresses/testSupport';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SubmitRefillContainer } from './SubmitRefillContainer';
 import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules';
@@ -54,23 +68,58 @@ const deliveryReply = () =>
   });
 
 function navigationMock() {
+  const listeners: Record<string, Array<() => void>> = {};
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, handler: () => void) => {
+      (listeners[event] ??= []).push(handler);
+      return () => undefined;
+    }),
+    /** The screen gains the focus again, as on a return from another screen. */
+    focus: () => listeners.focus?.forEach(handler => handler()),
   };
 }
 
-function setup(list = [group('P1', [rx('101', 'P1'), rx('102', 'P1')])]) {
+function setup(
+  list = [group('P1', [rx('101', 'P1'), rx('102', 'P1')])],
+  customerRecord = customer,
+) {
   const navigation = navigationMock();
   const view = renderWithStore(
     <SubmitRefillContainer navigation={navigation} route={{ params: { selectedList: list } }} />,
-    [updateCustomerDetails(customer), updateSelectedRx(list)],
+    [updateCustomerDetails(customerRecord), updateSelectedRx(list)],
   );
   return { ...view, navigation };
+}
+
+const card = {
+  cardnbr: 'CT001111',
+  expMonth: '08',
+  expYear: '2029',
+  creditCardType: 'Visa',
+  zip: '62704',
+};
+const courierRadio = () => screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' });
+const pickupRadio = () => screen.getByRole('radio', { name: 'Tue,March.5th.at.9:00 am.' });
+
+/** The pickup cart of the next load answers only when told to. */
+function holdNextPickupCart() {
+  let answer: () => void = () => undefined;
+  pickupCall.mockImplementationOnce(
+    () => new Promise(resolve => (answer = () => resolve(pickupReply()))),
+  );
+  return () => act(async () => answer());
+}
+
+async function acceptTermsAndSubmit() {
+  fireEvent.press(screen.getByTestId('Accept terms'));
+  await act(async () => fireEvent.press(submitButton()));
+  expect(orderCall).toHaveBeenCalledTimes(1);
+  return orderCall.mock.calls[0][0];
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'Submit order' });
@@ -299,4 +348,131 @@ describe('review and submit', () => {
     });
     expect(emit).toHaveBeenCalledWith('rxLandingPageRefresh', { refreshPage: false });
   });
+});
+
+describe('what the screen shows is what is ordered', () => {
+  // The floating-label fields animate their labels.
+  withInstantAnimations();
+  beforeEach(() => {
+    orderCall.mockResolvedValue({ orderStatus: 'IP', orderLines: [], messages: [] });
+    deliveryCall.mockResolvedValue({
+      ...deliveryReply(),
+      deliveryOptions: [courier, shipToHome],
+      cardDetails: [card],
+    });
+  });
+
+  it('a tip and instructions that the redrawn views no longer show are neither charged nor sent', async () => {
+    const { navigation } = setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    fireEvent.press(await screen.findByRole('button', { name: '$2.00 unselected' }));
+    fireEvent.changeText(screen.getByTestId('deliveryInstructions'), 'Ring twice');
+    expect(screen.getByText('$22.00')).toBeTruthy();
+
+    // Back from "Change delivery address": the carts reload and the details redraw.
+    const answerPickup = holdNextPickupCart();
+    act(() => EventBus.emit('SubmitRefillRefresh', { refreshCart: true }));
+    act(() => navigation.focus());
+    expect(screen.queryByText('Delivery details')).toBeNull();
+    await answerPickup();
+    expect(await screen.findByText('Delivery details')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '$2.00 unselected' })).toBeTruthy();
+    expect(screen.getByTestId('deliveryInstructions').props.value ?? '').toBe('');
+    expect(screen.queryByText('$22.00')).toBeNull();
+
+    const order = await acceptTermsAndSubmit();
+    expect(order.tipDetails).toEqual({ tipId: -1, tipAmount: 0 });
+    expect(order.deliveryInstructions).toBe('');
+  });
+
+  it('a note hidden for ship-to-home is dropped, so the box shown again shows what will be sent', async () => {
+    setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    const noteBox = () => screen.getByTestId('lsrx_answer_commenttext');
+    fireEvent.changeText(noteBox(), 'Bubble gum flavour');
+    fireEvent.press(screen.getByRole('radio', { name: 'Mar 7 to Mar 9, FREE' }));
+    expect(screen.queryByTestId('lsrx_answer_commenttext')).toBeNull();
+    fireEvent.press(courierRadio());
+    expect(noteBox().props.value ?? '').toBe('');
+    const order = await acceptTermsAndSubmit();
+    expect(order.notes).toBe('');
+  });
+
+  it('a speed tapped without an address on file ends, after the new address, in delivery mode alone', async () => {
+    const { store: appStore, navigation } = setup(undefined, {
+      ...customer,
+      customerAddress: undefined,
+    });
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ShippingAddressListContainer');
+    expect(params.deliveryLastMile).toMatchObject({ eligibleLastMileCode: 'D' });
+    // While the address is missing only pickup is selected.
+    expect(courierRadio().props.accessibilityState).toEqual({ checked: false });
+    expect(pickupRadio().props.accessibilityState).toEqual({ checked: true });
+
+    // The address form saves the address, sets delivery mode and returns.
+    act(() => {
+      appStore.dispatch(
+        saveShippingAddress({
+          firstName: 'Jordan',
+          lastName: 'Avery',
+          street: '9 Elm St',
+          city: 'Springfield',
+          state: 'IL',
+          zipcode: '62704',
+        }),
+      );
+      appStore.dispatch(storeLastMileOption(params.deliveryLastMile));
+      EventBus.emit('SubmitRefillRefresh', { refreshCart: true });
+    });
+    await act(async () => navigation.focus());
+    expect(await screen.findByText('Delivery details')).toBeTruthy();
+    expect(screen.queryByText('Pickup details')).toBeNull();
+    expect(courierRadio().props.accessibilityState).toEqual({ checked: true });
+    expect(pickupRadio().props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByText('Courier tip')).toBeTruthy();
+    const order = await acceptTermsAndSubmit();
+    expect(order).toMatchObject({ lastMileCode: 'D', deliveryId: 1 });
+  });
+
+  it('a speed tapped without an address and then left keeps pickup alone', async () => {
+    const { navigation } = setup(undefined, { ...customer, customerAddress: undefined });
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    await act(async () => navigation.focus());
+    expect(screen.getByText('Pickup details')).toBeTruthy();
+    expect(courierRadio().props.accessibilityState).toEqual({ checked: false });
+    expect(screen.queryByText('Courier tip')).toBeNull();
+  });
+
+  it.each([
+    ['Change pickup location', 'changePickupLocation', false],
+    ['Choose different store', 'chooseDifferentStore', true],
+  ])(
+    '"%s" says in the log that the store locator is not available yet',
+    async (_label, testID, wed) => {
+      mockRouteRegistered.mockImplementation(name => name !== 'StoreLocatorMap');
+      if (wed) {
+        deliveryCall.mockResolvedValue({
+          ...deliveryReply(),
+          deliveryOptions: [{ ...courier, enableChangeStore: true }],
+        });
+      }
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { navigation } = setup();
+      await screen.findByText('Pickup details');
+      if (wed) {
+        fireEvent.press(courierRadio());
+      }
+      fireEvent.press(await screen.findByTestId(testID));
+      expect(navigation.navigate).not.toHaveBeenCalledWith('StoreLocatorMap', expect.anything());
+      expect(log).toHaveBeenCalledWith(
+        expect.stringContaining('"StoreLocatorMap" is not available yet'),
+      );
+    },
+  );
 });

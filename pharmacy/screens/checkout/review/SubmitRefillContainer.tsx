@@ -65,7 +65,8 @@ import {
   isSubmitDisabled,
   isTipShown,
 } from './reviewRules';
-import type { SubmitRefillParams } from './reviewState';
+import { NO_TIP, type SubmitRefillParams } from './reviewState';
+import { useClearWhenHidden } from './useClearWhenHidden';
 import { useSubmitRefill, type ReviewNavigation } from './useSubmitRefill';
 
 export {
@@ -142,6 +143,27 @@ export function SubmitRefillContainer({
     isEmailIdInvalid: state.isEmailIdInvalid,
     isSubmitting: state.isSubmitting,
   });
+  const detailsShown = !state.isLoaderVisible && !!choice?.eligibleLastMileCode;
+  const instructionsShown = detailsShown && state.selectedSpeed.showDeliveryNotes === true;
+  const tipShown = detailsShown && isTipShown(state.isTipEnabled, state.tipList);
+  useClearWhenHidden(tipShown, () => {
+    if (
+      state.tipDetails.tipAmount !== NO_TIP.tipAmount ||
+      state.tipDetails.tipId !== NO_TIP.tipId
+    ) {
+      setState({ tipDetails: { ...NO_TIP } });
+    }
+  });
+  useClearWhenHidden(instructionsShown, () => {
+    if (state.deliveryInstructions !== '') {
+      setState({ deliveryInstructions: '' });
+    }
+  });
+  useClearWhenHidden(!shipToHome, () => {
+    if (state.notes !== '') {
+      setState({ notes: '' });
+    }
+  });
   const submitLabel = early ? StringsTable.earlyRefillRequstSubbmit : StringsTable.submitOrder;
   const slotsOffered = (state.pickUpTimes?.length ?? 0) > 0;
 
@@ -170,7 +192,7 @@ export function SubmitRefillContainer({
           onRetryDelivery={review.retryDeliveryCart}
           speedProps={{ ...review.speedCallbacks, isFromCart: true }}
         />
-        {!state.isLoaderVisible && !!choice?.eligibleLastMileCode ? (
+        {detailsShown ? (
           <View>
             <Text style={styles.sectionTitle} accessibilityRole="header">
               {flags.pickupInStoreSelected
@@ -204,13 +226,13 @@ export function SubmitRefillContainer({
                   onPressPickupLocation={() => review.openStoreLocator(false)}
                 />
               ) : null}
-              {state.selectedSpeed.showDeliveryNotes === true ? (
+              {instructionsShown ? (
                 <DeliveryInstructionsView
                   appStrings={texts.deliveryInstructions}
                   onChangeTextValue={text => setState({ deliveryInstructions: text })}
                 />
               ) : null}
-              {isTipShown(state.isTipEnabled, state.tipList) ? (
+              {tipShown ? (
                 <CourierTipView
                   tipList={state.tipList}
                   appStrings={texts.tippingScreen}

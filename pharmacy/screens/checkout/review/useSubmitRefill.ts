@@ -168,6 +168,15 @@ function reviewAction(
   });
 }
 
+/** Routes of later areas are opened once registered; until then the log says so, as the home does. */
+function canOpen(name: string): boolean {
+  if (isRouteRegistered(name)) {
+    return true;
+  }
+  console.log(`SubmitRefillContainer: "${name}" is not available yet; nothing opened`);
+  return false;
+}
+
 function fulfilmentAction(label: string): void {
   trackActionWithData(keyScreencardsAndIcons, {
     [keyScreenardsAndIconsFormatted]: fulfillmentOptionMessage(label),
@@ -191,6 +200,7 @@ export function useSubmitRefill(
   const mounted = useRef(true);
   const fields = useRef(initialReviewFields());
   const emailAnnounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingSpeed = useRef<DeliveryOption | null>(null);
 
   const setState = useCallback((patch: Partial<ReviewState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -313,6 +323,24 @@ export function useSubmitRefill(
       .catch(error => exceptionTrackEvent(LOG, error, 'getUserProfile'));
   }, [sheets.medGuideOverlay]);
 
+  // Back from the address list: the speed tapped without an address is chosen once delivery mode came back with one.
+  const applyPendingSpeed = () => {
+    const option = pendingSpeed.current;
+    pendingSpeed.current = null;
+    if (!option || choiceCode(cadenza().lastMileOption) !== FULFILMENT.DELIVERY) {
+      return;
+    }
+    dispatch(updateDeliverySpeed(option.deliveryId));
+    setState({
+      selectedSpeed: option,
+      deliveryType: option.deliveryType ?? '',
+      ...(option.tipEligible === true
+        ? { isTipEnabled: true }
+        : { isTipEnabled: false, tipDetails: { ...NO_TIP } }),
+    });
+    updateCardChargeNote();
+  };
+
   // Mount.
   useEffect(() => {
     if (params.appFlow) {
@@ -329,6 +357,7 @@ export function useSubmitRefill(
 
     let backHandler: { remove(): void } | null = null;
     const removeFocus = navigation.addListener('focus', () => {
+      applyPendingSpeed();
       if (fields.current.refreshCart) {
         fields.current.refreshCart = false;
         reloadCarts();
@@ -381,7 +410,7 @@ export function useSubmitRefill(
   // Store locator, address list and payment list.
   const openStoreLocator = useCallback(
     (setInstoreFullFillment: boolean) => {
-      if (!isRouteRegistered(RouteNames.STORE_LOCATOR_MAP)) {
+      if (!canOpen(RouteNames.STORE_LOCATOR_MAP)) {
         return;
       }
       navigation.navigate(RouteNames.STORE_LOCATOR_MAP, {
@@ -396,7 +425,7 @@ export function useSubmitRefill(
   );
 
   const openStoreLocatorForSpeed = useCallback(() => {
-    if (isRouteRegistered(RouteNames.STORE_LOCATOR_MAP)) {
+    if (canOpen(RouteNames.STORE_LOCATOR_MAP)) {
       navigation.navigate(RouteNames.STORE_LOCATOR_MAP, {
         screenName: RouteNames.SUBMIT_REFILL_CONTAINER,
         hideEstimatedTime: true,
@@ -406,9 +435,10 @@ export function useSubmitRefill(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
+  // The address list only ever hands back a delivery address, so it returns the checkout in delivery mode.
   const openAddressList = useCallback(() => {
-    if (!isRouteRegistered(RouteNames.SHIPPING_ADDRESS_CONTAINER)) {
-      return;
+    if (!canOpen(RouteNames.SHIPPING_ADDRESS_CONTAINER)) {
+      return false;
     }
     const current = stateRef.current;
     navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
@@ -416,7 +446,7 @@ export function useSubmitRefill(
       localSplRxInd: current.isLSR,
       isSTHEnabled: true,
       showDeliveryOptions: current.cartOperations.showDeliveryOptions,
-      deliveryLastMile: cadenza().lastMileOption,
+      deliveryLastMile: current.pickUpModes[1],
       deliveryOptionPayload: {
         prescriptions: current.reviewSelectedRxList.flatMap(group =>
           (group.rxList as CheckoutRx[]).map(rx => ({
@@ -433,11 +463,11 @@ export function useSubmitRefill(
         operation: 'CREATE',
       },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return true;
   }, [navigation, store]);
 
   const openPaymentList = useCallback(() => {
-    if (isRouteRegistered(RouteNames.PAYMENT_OPTION_LIST_CONTAINER)) {
+    if (canOpen(RouteNames.PAYMENT_OPTION_LIST_CONTAINER)) {
       // The payment list's back button takes the screen-reader focus once it is drawn.
       bubbleFocusToGivenView(choosePayMethodBackRef);
       navigation.navigate(RouteNames.PAYMENT_OPTION_LIST_CONTAINER, {
@@ -494,7 +524,20 @@ export function useSubmitRefill(
       onSelectedSpeed: (option: DeliveryOption) => {
         setState({ selectedSpeed: option });
         if (!isAddressHeld(cadenza().shippingAddress)) {
-          openAddressList();
+          // Without an address the speed waits for one: until the address list hands
+          // back delivery mode, the held choice stays the only one selected.
+          pendingSpeed.current = option;
+          dispatch(updateDeliverySpeed(null));
+          setState({
+            selectedSpeed: {},
+            isTipEnabled: false,
+            tipDetails: { ...NO_TIP },
+            deliveryType:
+              choiceCode(cadenza().lastMileOption) === FULFILMENT.PICKUP ? FULFILMENT.PICKUP : '',
+          });
+          if (!openAddressList()) {
+            pendingSpeed.current = null;
+          }
         } else if (choiceCode(cadenza().lastMileOption) !== FULFILMENT.DELIVERY) {
           fulfilmentAction(CheckoutTexts.GET_DELIVERED);
           dispatch(storeLastMileOption(stateRef.current.pickUpModes[1]));
@@ -637,7 +680,7 @@ export function useSubmitRefill(
     const groups = stateRef.current.reviewSelectedRxList;
     const many =
       allRx(groups).filter(rx => rx.medGuideEligible === true && !!rx.medGuideLink).length > 1;
-    if (isRouteRegistered(RouteNames.DIGITAL_MEDGUIDE_CONTAINER)) {
+    if (canOpen(RouteNames.DIGITAL_MEDGUIDE_CONTAINER)) {
       navigation.navigate(RouteNames.DIGITAL_MEDGUIDE_CONTAINER, {
         screenName: RouteNames.SUBMIT_REFILL_CONTAINER,
         medGuides: allRx(groups),

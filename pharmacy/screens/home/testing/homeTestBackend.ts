@@ -74,7 +74,7 @@ export function createHomeBackend() {
         const reply = await route.handler({
           method: method as RouteDef['method'],
           path,
-          query: new URLSearchParams(),
+          query: new URLSearchParams(String(options.url ?? '').split('?')[1] ?? ''),
           headers: {},
           body: options.payload,
           rawBody: Buffer.from(''),

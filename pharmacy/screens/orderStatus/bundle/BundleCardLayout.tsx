@@ -6,6 +6,8 @@ import { QNLCards } from '../../../../common/kit';
 
 export function BundleCardLayout(props: {
   picture: IconComponent;
+  /** The picture's own drawing area, scaled into the card's 64 x 64. */
+  pictureViewBox?: string;
   onFirstShow: () => void;
   children: React.ReactNode;
 }) {
@@ -22,7 +24,7 @@ export function BundleCardLayout(props: {
       <View style={styles.row}>
         <View style={styles.texts}>{props.children}</View>
         <View importantForAccessibility="no-hide-descendants">
-          <Picture width={64} height={64} />
+          <Picture width={64} height={64} viewBox={props.pictureViewBox ?? '0 0 100 100'} />
         </View>
       </View>
     </QNLCards>

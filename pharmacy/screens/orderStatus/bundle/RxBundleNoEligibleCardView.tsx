@@ -33,6 +33,7 @@ export function RxBundleNoEligibleCardView({
   return (
     <BundleCardLayout
       picture={Bundle_Truck_Icon_Ineligible}
+      pictureViewBox="0 0 60 60"
       onFirstShow={onNoEligibleCardViewTrackCall}>
       <Text
         style={styles.text}

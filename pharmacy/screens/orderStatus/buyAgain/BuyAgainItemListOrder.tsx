@@ -38,7 +38,7 @@ export function BuyAgainItemListOrder({
           height={58}
           toolTipText={StringsTable.PICKING_UP_YOUR_RX_ORDER_TOOL_TIP_DESC}
           accesibilityId={StringsTable.PICKING_UP_YOUR_RX_ORDER_TITLE}
-          icon={<InfoIcon width={18} height={18} />}
+          icon={<InfoIcon width={18} height={18} viewBox="0 0 32 32" />}
         />
       </View>
       <Text style={OrderStatusOverlayStyles.buyAgainDesc}>

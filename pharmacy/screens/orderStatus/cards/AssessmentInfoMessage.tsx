@@ -23,7 +23,7 @@ export function AssessmentInfoMessage({
   }
   return (
     <View style={styles.row} accessible accessibilityLabel={text.replace(/\n/g, '')}>
-      <InfoIcon width={20} height={20} />
+      <InfoIcon width={20} height={20} viewBox="0 0 32 32" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -28,7 +28,7 @@ export function ChangeToPickUpCard({
           <Text style={styles.title}>{StringsTable.CHANGE_TO_PICKUP}</Text>
           {streetAddress ? <Text style={styles.address}>{titleCase(streetAddress)}</Text> : null}
         </View>
-        <ForwardArrow width={16} height={16} />
+        <ForwardArrow width={16} height={16} viewBox="0 0 24 24" />
       </Pressable>
     </QNLCards>
   );

@@ -44,7 +44,7 @@ export function GetItDeliveredView(props: GetItDeliveredViewProps): React.JSX.El
           ) : null}
         </View>
         <View importantForAccessibility="no-hide-descendants">
-          <ForwardArrow width={16} height={16} />
+          <ForwardArrow width={16} height={16} viewBox="0 0 24 24" />
         </View>
       </Pressable>
     </QNLCards>

@@ -11,7 +11,7 @@ export function SignatureRequiredView({ message }: { message: string }): React.J
   const isRedLook = isRedLookInForce();
   const content = (
     <View style={styles.row}>
-      <InfoIcon width={20} height={20} />
+      <InfoIcon width={20} height={20} viewBox="0 0 32 32" />
       <View style={styles.text}>
         <PhoneNumberLinkText text={message} textStyle={styles.message} />
       </View>

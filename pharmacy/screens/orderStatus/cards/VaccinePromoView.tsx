@@ -16,14 +16,19 @@ export function VaccinePromoView({
   promo: VaccinePromo;
   onSchedulePress: (url: string) => void;
 }) {
+  const headline = text(promo.headline);
+  // Content without a headline has nothing to show: no empty card is drawn.
+  if (headline === '') {
+    return null;
+  }
   const url = text(promo.url ?? promo.ctaUrl ?? promo.link);
   const cta = text(promo.ctaText) || OrderStatusTexts.PROMO_SCHEDULE;
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       <View style={styles.row}>
-        <VaccinePromoIcon width={40} height={40} />
+        <VaccinePromoIcon width={40} height={36} viewBox="0 0 100 90" />
         <View style={styles.texts}>
-          <Text style={styles.headline}>{text(promo.headline)}</Text>
+          <Text style={styles.headline}>{headline}</Text>
           {text(promo.description) ? (
             <Text style={styles.description}>{text(promo.description)}</Text>
           ) : null}

@@ -44,6 +44,8 @@ export function InvoiceView(props: InvoiceViewProps): React.JSX.Element {
     : (getTotalLabel(props.priceType) ?? '');
   const pending = !isNumeric(props.prescriptionTotal) || !!props.pricePendingText;
   const tip = Number(props.tipAmount ?? 0);
+  // An amount written as text ("0.00") is still no tax.
+  const hasTax = !!props.estimatedTax && Number(props.estimatedTax) !== 0;
   const row = (label: string, value: string) => (
     <View style={styles.row} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={styles.label}>{label}</Text>
@@ -69,9 +71,7 @@ export function InvoiceView(props: InvoiceViewProps): React.JSX.Element {
               `${StringsTable.dollar}${formatPriceWithComma(String(props.prescriptionTotal))}`,
             )}
             {props.isDelivery ? row(StringsTable.deliveryFee, props.deliveryFeeDesc ?? '') : null}
-            {props.estimatedTax
-              ? row(taxLabel, `${StringsTable.dollar}${props.estimatedTax}`)
-              : null}
+            {hasTax ? row(taxLabel, `${StringsTable.dollar}${props.estimatedTax}`) : null}
             {tip > 0
               ? row(
                   props.appStrings?.pharmacy?.tippingScreen?.tipTittle ?? '',

@@ -52,6 +52,17 @@ describe('InvoiceView', () => {
     expect(screen.queryByText('Total with insurance')).toBeNull();
   });
 
+  it.each([
+    ['a number', 0],
+    ['a text', '0.00'],
+  ])('hides a zero tax given as %s and shows any other', (_kind, zero) => {
+    const view = render(<InvoiceView prescriptionTotal="10" estimatedTax={zero} priceType="OI" />);
+    expect(screen.queryByText('Tax')).toBeNull();
+    view.rerender(<InvoiceView prescriptionTotal="10" estimatedTax="0.80" priceType="OI" />);
+    expect(screen.getByText('Tax')).toBeTruthy();
+    expect(screen.getByText('$0.80')).toBeTruthy();
+  });
+
   it('lists the rows that apply, hiding a zero tax and a zero tip', () => {
     render(
       <InvoiceView

@@ -136,7 +136,7 @@ function StoreChangeCard(props: {
             </Text>
           ) : null}
         </View>
-        <ForwardArrow width={16} height={16} />
+        <ForwardArrow width={16} height={16} viewBox="0 0 24 24" />
       </Pressable>
     </QNLCards>
   );

@@ -6,6 +6,7 @@ import { getorderHeaderHighlightedFont } from '../../../helpers/statusStyles';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import { Fonts } from '../../../theme';
 import { dialPhoneNumber } from '../components/phoneNumbers';
+import { PhoneNumberLinkText } from '../components/PhoneNumberLinkText';
 import type { OrderRecord } from '../services/orderTypes';
 import { hyphenatedStoreNumber, leadingPlainText, parseLongMessage } from './longMessage';
 
@@ -57,17 +58,18 @@ export function LongMessageView({
         <Text key={paragraphIndex}>
           {paragraphIndex > 0 ? '\n\n' : ''}
           {pieces.map((piece, index) => (
-            <Text
+            // Each piece goes through the phone-number text, so numbers in the message dial.
+            <PhoneNumberLinkText
               key={index}
-              style={
+              text={piece.text}
+              textStyle={
                 piece.code === undefined
                   ? undefined
                   : piece.code === HilitCode.BOLD
                     ? styles.bold
                     : highlighted
-              }>
-              {piece.text}
-            </Text>
+              }
+            />
           ))}
         </Text>
       ))}

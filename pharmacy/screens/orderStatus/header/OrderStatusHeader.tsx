@@ -7,6 +7,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, Fonts } from '../../../theme';
+import { isRedLook } from '../../../helpers/look';
 import {
   getOrderStatusHeaderCollapsedIcon,
   getOrderStatusHeaderExpandedIcon,
@@ -148,13 +149,17 @@ export function CollapsingOrderStatusHeader(
       <Animated.View
         style={[styles.smallArt, { marginTop: follow(25, 16) }]}
         importantForAccessibility="no-hide-descendants">
-        {/* The small art comes at its own size; it has to fit the 42 left of the status line. */}
+        {/* The small art has to fit the 42 left of the status line: drawn at 24, the new
+            look's badges (33 x 32, no view box of their own) are given one so they scale. */}
         {React.cloneElement(
           getOrderStatusHeaderCollapsedIcon(order.orderHeader.orderStatus) as React.ReactElement<{
             width?: number;
             height?: number;
+            viewBox?: string;
           }>,
-          { width: 24, height: 24 },
+          isRedLook()
+            ? { width: 24, height: 24, viewBox: SMALL_BADGE_VIEW_BOX_RB }
+            : { width: 24, height: 24 },
         )}
       </Animated.View>
       <Animated.View
@@ -195,6 +200,8 @@ export function CollapsingOrderStatusHeader(
     </Animated.View>
   );
 }
+
+const SMALL_BADGE_VIEW_BOX_RB = '0 0 33 32';
 
 const styles = StyleSheet.create({
   statusText: { ...Fonts.fontXLargeCharcoalBold },

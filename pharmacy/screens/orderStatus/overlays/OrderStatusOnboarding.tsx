@@ -13,11 +13,12 @@ import {
 } from '../orderStatusIcons';
 import { OrderStatusTexts } from '../orderStatusTexts';
 
-const ICONS: IconComponent[] = [
-  OnBoardingOrderInfoIcon_RB,
-  OnBoardingPlusIcon_RB,
-  OnBoardingLocationIcon_RB,
-  OnBoardingClockIcon_RB,
+// Each picture with its own view box, so it is scaled into the row's 32 x 32 rather than cut.
+const ICONS: Array<{ Icon: IconComponent; viewBox: string }> = [
+  { Icon: OnBoardingOrderInfoIcon_RB, viewBox: '0 0 129 128' },
+  { Icon: OnBoardingPlusIcon_RB, viewBox: '0 0 24 24' },
+  { Icon: OnBoardingLocationIcon_RB, viewBox: '0 0 24 24' },
+  { Icon: OnBoardingClockIcon_RB, viewBox: '0 0 24 24' },
 ];
 
 export function OrderStatusOnboarding({ onClose }: { onClose: () => void }): React.JSX.Element {
@@ -33,10 +34,10 @@ export function OrderStatusOnboarding({ onClose }: { onClose: () => void }): Rea
       onClose={onClose}>
       <ScrollView contentContainerStyle={styles.body}>
         {OrderStatusTexts.ONBOARDING_STEPS.map((step, index) => {
-          const Icon = ICONS[index];
+          const { Icon, viewBox } = ICONS[index];
           return (
             <View key={step} style={styles.row}>
-              <Icon width={32} height={32} />
+              <Icon width={32} height={32} viewBox={viewBox} />
               <Text style={styles.text}>{step}</Text>
             </View>
           );

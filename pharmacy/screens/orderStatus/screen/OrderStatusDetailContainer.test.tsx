@@ -3,9 +3,10 @@
  * in-process: loading, reload on "ScreenRefresh", the cancel flow, adding a
  * prescription, and the failure states.
  */
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
+import { ServiceConfig } from '../../../services/ServiceConfig';
 import {
   createHomeBackend,
   installHostModules,
@@ -101,7 +102,30 @@ describe('loading an order', () => {
   });
 });
 
+describe('the promotion box', () => {
+  it("shows the stand-in's promotion with its texts and link for a pickup order", async () => {
+    ServiceConfig.MBOX_SCHEDULE_VACCINE = 'pharmacy-order-status-promo';
+    renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED });
+    await settle();
+    expect(screen.getByText('Get your flu shot while you are here')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Schedule a vaccine' })).toBeTruthy();
+    ServiceConfig.MBOX_SCHEDULE_VACCINE = '';
+  });
+});
+
 describe('the status header', () => {
+  it('makes the phone number in the long message a link that dials it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderOrderStatus({ orderNumber: OrderNumbers.READY });
+    await settle();
+    // The outermost match is the whole message; the store's number shows elsewhere too.
+    const [message] = screen.getAllByLabelText(/Bring a photo ID\. Questions\?/);
+    const link = within(message).getByLabelText('217-555-0100');
+    expect(link.props.accessibilityRole).toBe('link');
+    fireEvent.press(link);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:2175550100$/));
+  });
+
   it('is fixed from a width of 650 and collapsing, after its parts are measured, below it', async () => {
     const wide = renderOrderStatus({ orderNumber: OrderNumbers.RECEIVED }, 650);
     await settle();
@@ -260,6 +284,17 @@ describe('cancelling', () => {
       cancelReason: 'It is taking too long',
     });
     toasts.remove();
+  });
+
+  it('a reload after the cancel no longer shows the buy-again carousel of the ready order', async () => {
+    renderOrderStatus({ orderNumber: READY_NO_INTENT });
+    await settle();
+    expect(screen.getByLabelText('Quarnells Care Digital Thermometer')).toBeTruthy();
+    answerNextAlert('Yes, cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel your order' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Canceling order' })).toBeTruthy();
+    expect(screen.queryByLabelText('Quarnells Care Digital Thermometer')).toBeNull();
   });
 
   it('keeps the order on "Never mind" and gives the screen reader back the cancel option', async () => {

@@ -199,6 +199,7 @@ export function OrderStatusDetailContainer({
     },
   });
 
+  const intentSheetShown = state.isIntentToPickup && isEditableOrder(order);
   return (
     <View style={styles.root}>
       {state.renderCancelOverlay ? (
@@ -245,13 +246,12 @@ export function OrderStatusDetailContainer({
         ref={refs.assessment as never}
         onClose={actions.onAssessmentClosed}
       />
-      <ErrorMessageSheet ref={refs.errorMessage as never} screenName={SCREEN} />
       <NinetyDaySupplySheet
         ref={refs.ninetyDay as never}
         ninetyDayData={state.ninetyDayData as HomeRx[]}
         onNinetyDaysSelection={(applied, list) => actions.onNinetyDaysSelection(applied, list)}
       />
-      {state.isIntentToPickup && isEditableOrder(order) ? (
+      {intentSheetShown ? (
         <IntentToPickupComponent
           ref={refs.intentToPickup as never}
           onViewOrderButtonPress={actions.keepOrderFromIntentSheet}
@@ -319,6 +319,13 @@ export function OrderStatusDetailContainer({
         rx={state.refillRx as HomeRx}
         customerInfo={store.customerInfo as never}
         submitExpiredRefill={() => actions.checkoutRefill(state.refillRx)}
+      />
+      {/* Last, and drawn anew when the intent sheet arrives: a sheet drawn later stands
+          over earlier ones, and the error of a change must show over the sheet it came from. */}
+      <ErrorMessageSheet
+        key={intentSheetShown ? 'over-intent-sheet' : 'error-sheet'}
+        ref={refs.errorMessage as never}
+        screenName={SCREEN}
       />
       <ProgressLoader visible={state.isLoaderVisible} isModal={false} />
     </View>

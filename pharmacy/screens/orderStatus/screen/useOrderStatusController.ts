@@ -169,6 +169,7 @@ export function useOrderStatusController(
   paramsRef.current = params;
 
   const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const [notificationFetches, setNotificationFetches] = useState(0);
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [customerMappedRxDetails, setMappedRx] = useState<HouseholdRxGroup[]>([]);
@@ -416,6 +417,9 @@ export function useOrderStatusController(
       const headerText = getStatusHeaderText(fetched);
       if (header.orderStatus === 'RP') {
         loadBuyAgain(fetched, headerText);
+      } else {
+        // A reload that no longer asks for the carousel does not keep the last one.
+        setBuyAgainProducts([]);
       }
       if (marks.toast) {
         EventBus.emit(EventEnum.SHOW_TOAST, { message: marks.toast });
@@ -774,11 +778,21 @@ export function useOrderStatusController(
         }
         fetchOrder();
       } else if (event.notificationScreenRefresh !== undefined) {
-        fetchOrder();
+        // The root navigates with the notification's order and emits at once: the
+        // fetch waits for the drawing that carries the new parameters.
+        setNotificationFetches(count => count + 1);
       }
     });
     return () => subscription.remove();
   }, [fetchOrder, marks]);
+
+  useEffect(() => {
+    if (notificationFetches > 0) {
+      fetchOrder();
+    }
+    // Only a new notification fetches; fetchOrder reads the parameters of this drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notificationFetches]);
 
   useEffect(() => {
     marks.mounted = true;

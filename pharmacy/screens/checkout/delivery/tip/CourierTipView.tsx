@@ -135,7 +135,11 @@ export function CourierTipView({
               key={`${String(option.tipId)}-${index}`}
               label={label}
               buttonRef={isChosen ? chosenButton : undefined}
-              svgImage={isChosen ? <TipSelected_Icon width={12} height={12} /> : undefined}
+              svgImage={
+                isChosen ? (
+                  <TipSelected_Icon width={12} height={12} viewBox="0 0 20 21" />
+                ) : undefined
+              }
               accessibilityLabel={`${label} ${isChosen ? StringsTable.selected : StringsTable.unSelected}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isChosen }}

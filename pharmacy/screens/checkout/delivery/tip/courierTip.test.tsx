@@ -5,6 +5,7 @@ import {
   onClickRemoveCourierTrackCall,
 } from '../../../../analytics/builders';
 import { DefaultAppStrings } from '../../../../texts/DefaultAppStrings';
+import { findCroppedIcons } from '../../../../icons/testing/croppedIcons';
 import { CourierTipView } from './CourierTipView';
 import { acceptedTip, dollarsToCents, isAboveMaximum, nextTipText } from './tipRules';
 
@@ -90,6 +91,13 @@ describe('courier tip view', () => {
     expect(onChangeTip).toHaveBeenLastCalledWith({ tipId: '', tipAmount: 0 });
     expect(screen.getByLabelText('Your tip:  $0 ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove tip' })).toBeNull();
+  });
+
+  it("draws the chosen tip's tick whole, scaled to the button", () => {
+    render(<CourierTipView tipList={withCustom} appStrings={texts} onChangeTip={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+    expect(screen.UNSAFE_getAllByProps({ viewBox: '0 0 20 21' })).not.toHaveLength(0);
+    expect(findCroppedIcons(screen.root)).toEqual([]);
   });
 
   it('the custom sheet refuses too much and too little, starts empty each time and accepts a valid amount', () => {

@@ -310,7 +310,12 @@ function CardBody(
             style={styles.nonRefillable}
             accessible
             accessibilityLabel={`${rx.nonRefillableMessage} ,`}>
-            {rx.nonRefillableRxIcon ? <NonRefillableRxIcon /> : <NonRefillableIcon />}
+            {/* Kept at its own 16 x 16: the message beside it takes the rest of the row. */}
+            {rx.nonRefillableRxIcon ? (
+              <NonRefillableRxIcon style={styles.nonRefillableIcon} />
+            ) : (
+              <NonRefillableIcon style={styles.nonRefillableIcon} />
+            )}
             <Text numberOfLines={2} style={[style.nonRefillBtnFont, styles.nonRefillText]}>
               {rx.nonRefillableMessage}
             </Text>
@@ -522,6 +527,7 @@ const styles = StyleSheet.create({
   },
   addText: { marginLeft: 4 },
   nonRefillable: { flexDirection: 'row', alignItems: 'center', opacity: 0.8 },
+  nonRefillableIcon: { flexShrink: 0 },
   nonRefillText: { marginLeft: 6, flexShrink: 1 },
   cover: {
     position: 'absolute',

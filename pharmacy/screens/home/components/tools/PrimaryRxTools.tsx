@@ -83,7 +83,8 @@ export function PrimaryRxTools(): React.JSX.Element {
             wide ? styles.wideTile : { width: width * 0.9 },
           ]}>
           {getIcon(red ? tool.redIcon : tool.legacyIcon)}
-          <View style={style.paddingStyle}>
+          {/* The new look drops the legacy text box's width: its one line takes the rest of the tile. */}
+          <View style={red ? styles.oneLineText : style.paddingStyle}>
             <Text numberOfLines={red ? 1 : 2} ellipsizeMode="tail" style={style.rxTypeFont}>
               {tool.text}
             </Text>
@@ -96,8 +97,10 @@ export function PrimaryRxTools(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  column: { alignItems: 'center' },
+  // Below the width limit the tiles stand in one column, whatever direction the look gives the row.
+  column: { flexDirection: 'column', alignItems: 'center' },
   wideTile: { width: 348 },
+  oneLineText: { flexShrink: 1, paddingLeft: 12 },
 });
 
 export default PrimaryRxTools;

@@ -270,7 +270,7 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
       </View>
       <Divider />
       {!isLoaderVisible ? (
-        <View style={styles.strip}>
+        <View style={styles.strip} testID="addRxTimeStrip">
           <PickUpTimeClock width={20} height={20} />
           <Text style={styles.stripText}>
             {StringsTable.addRxBlueHeaderText}
@@ -280,7 +280,7 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
       ) : null}
       {onOrderStatus ? (
         <View style={styles.info}>
-          <InfoIcon width={20} height={20} />
+          <InfoIcon width={20} height={20} viewBox="0 0 32 32" />
           <Text style={styles.infoText}>{StringsTable.addRxHeaderText}</Text>
         </View>
       ) : null}
@@ -330,7 +330,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: Colors.BACKGROUND_HIGHLIGHT,
+    // Pale blue: the charcoal text and the navy clock both read on it.
+    backgroundColor: Colors.BLUE_LIGHT,
   },
   stripText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },

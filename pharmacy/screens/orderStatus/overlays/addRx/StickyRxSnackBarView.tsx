@@ -39,7 +39,7 @@ export function StickyRxSnackBarView({
     <Animated.View
       style={[styles.bar, { transform: [{ translateY: offset }] }]}
       pointerEvents={count > 0 ? 'auto' : 'none'}>
-      <Text style={styles.count}>{`${count} Rx`}</Text>
+      <Text style={styles.count} numberOfLines={1}>{`${count} Rx`}</Text>
       <QNLButton
         type="solid"
         label={label}
@@ -67,8 +67,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.DIVIDER_GRAY,
   },
-  count: { ...Fonts.fontMediumCharcoalBold, flex: 1 },
-  button: { minWidth: 180 },
+  // The count keeps its one line; the button takes only the width it needs.
+  count: { ...Fonts.fontMediumCharcoalBold, flex: 1, marginRight: 12 },
+  button: { width: 'auto', minWidth: 180, flexShrink: 0 },
 });
 
 export default StickyRxSnackBarView;

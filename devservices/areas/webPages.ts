@@ -1,0 +1,61 @@
+/**
+ * The chain's web pages that the app opens inside itself (the refill hub,
+ * the missing-prescription page, the savings circle) and the pictures that
+ * answers point at (the partner's logo, buy-again products), so that every
+ * address the app is given can be loaded from the stand-in.
+ */
+import type { RouteDef, ServiceArea, StandInReply, StandInRequest } from '../types';
+import { PARTNER_LOGO_PATH, PRODUCT_PICTURE } from '../fixtures/pictures';
+
+const PAGES: Record<string, string> = {
+  'rx-refillhub/refillhub': 'Your prescriptions',
+  'rx-refillhub/missingrx': 'Find a missing prescription',
+  'rsc/rx-savings-circle': 'Rx Savings Circle',
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
+
+function page(title: string): StandInReply {
+  const heading = escapeHtml(title);
+  return {
+    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title></head><body style="font-family:sans-serif;margin:16px"><h1>${heading}</h1><p>Stand-in page of the chain's web site.</p></body></html>`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+}
+
+function picture(fill: string, label: string): StandInReply {
+  return {
+    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" role="img" aria-label="${escapeHtml(label)}"><rect width="120" height="120" rx="16" fill="${fill}"/><circle cx="60" cy="60" r="30" fill="#ffffff"/></svg>`,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  };
+}
+
+/** The stand-in's own host and port as the request reached it; loopback when unknown. */
+export function standInHost(req: Pick<StandInRequest, 'headers'>): string {
+  const host = req.headers.host ?? '';
+  return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? host : '127.0.0.1';
+}
+
+export const area: ServiceArea = {
+  name: 'webPages',
+  createRoutes: (): RouteDef[] => [
+    ...Object.entries(PAGES).map(([path, title]): RouteDef => ({
+      method: 'GET',
+      path,
+      requiresSession: false,
+      handler: () => page(title),
+    })),
+    {
+      method: 'GET',
+      path: PARTNER_LOGO_PATH,
+      requiresSession: false,
+      handler: () => picture('#1d6f74', 'Partner pharmacy'),
+    },
+    {
+      method: 'GET',
+      path: PRODUCT_PICTURE,
+      requiresSession: false,
+      handler: req => picture('#c8102e', `Product ${req.params[0]}`),
+    },
+  ],
+};
