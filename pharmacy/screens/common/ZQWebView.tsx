@@ -5,7 +5,7 @@
  * hosts open here; any other address goes to the system browser.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -17,6 +17,7 @@ import { ProgressLoader } from '../../app/ProgressLoader';
 import { BackArrow, RxHomeIcon } from '../../icons';
 import { setCookies, type QnlCookie } from '../../helpers/cookies';
 import { isTrustedWebPage, secureHostOf } from '../../helpers/webHosts';
+import { openOutsideApp } from '../../helpers/outsideLinks';
 
 export interface ZQWebViewParams {
   webURL?: string;
@@ -29,13 +30,12 @@ export interface ZQWebViewParams {
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const WEB_PAGE_NAME = 'ZQWebView';
 const BACK_HINT = 'Goes back to the previous page';
 const HOME_HINT = 'Closes the web page';
 
 function openInSystemBrowser(address: string): void {
-  Linking.openURL(address).catch(() => {
-    // Nothing to show when the phone has no browser for it.
-  });
+  openOutsideApp(address, WEB_PAGE_NAME, 'openInSystemBrowser').catch(() => undefined);
 }
 
 function isWebAddress(address: string): boolean {

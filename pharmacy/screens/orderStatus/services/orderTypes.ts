@@ -10,6 +10,8 @@ import {
   asRecordList,
   asText,
   isRecord,
+  readFields,
+  type FieldKinds,
   type UnknownRecord,
 } from '../../../services/answerGuards';
 
@@ -175,6 +177,40 @@ const LINE_TEXT_FIELDS = [
   'priceType',
 ] as const;
 
+const STORE_FIELDS: FieldKinds<OrderStoreDetails> = {
+  storeNumber: 'id',
+  storePhoneNumber: 'text',
+  streetAddress: 'text',
+  city: 'text',
+  state: 'text',
+  zipCode: 'id',
+  storeDistance: 'id',
+  storeType: 'text',
+  storeStatus: 'text',
+  pharmacyStatus: 'text',
+  storeHours: 'text',
+  pharmacyHours: 'text',
+  emerActiveInd: 'text',
+  emerStatusCode: 'id',
+  emerFEDeptInd: 'text',
+  emerRXDeptInd: 'text',
+  emergencyCode: 'id',
+  storeAlertOverlay: 'record',
+  storeMessage: 'record',
+};
+
+const ADDRESS_FIELDS: FieldKinds<OrderAddress> = {
+  firstName: 'text',
+  lastName: 'text',
+  street: 'text',
+  streetAddress: 'text',
+  addressLine1: 'text',
+  city: 'text',
+  state: 'text',
+  zipcode: 'id',
+  zipCode: 'id',
+};
+
 function withTextFields<T extends UnknownRecord>(
   record: UnknownRecord,
   fields: readonly string[],
@@ -204,7 +240,7 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
     statusType: asText(step.statusType),
   }));
   if (header.storeDetails !== undefined) {
-    header.storeDetails = asRecord(header.storeDetails);
+    header.storeDetails = readFields<OrderStoreDetails>(header.storeDetails, STORE_FIELDS);
   }
   if (header.operationsAllowed !== undefined) {
     header.operationsAllowed = asRecord(header.operationsAllowed);
@@ -212,7 +248,9 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
   if (header.paymentDetails !== undefined && !isRecord(header.paymentDetails)) {
     delete header.paymentDetails;
   }
-  if (header.deliveryAddress !== undefined && !isRecord(header.deliveryAddress)) {
+  if (isRecord(header.deliveryAddress)) {
+    header.deliveryAddress = readFields<OrderAddress>(header.deliveryAddress, ADDRESS_FIELDS);
+  } else {
     delete header.deliveryAddress;
   }
   header.orderMessages = asRecordList(header.orderMessages).map(entry => ({
