@@ -11,7 +11,7 @@ import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { isTrustedWebPage } from '../../../helpers/webHosts';
-import { openOutsideApp } from '../../../helpers/outsideLinks';
+import { mayLeaveApp, openOutsideApp } from '../../../helpers/outsideLinks';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { RxSFLogo } from '../../../icons';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
@@ -43,6 +43,7 @@ export interface CouponCardViewHandle {
 
 const WIDE_WINDOW = 650;
 const OPENS_IN_BROWSER = 'The coupon page opened in your browser.';
+const CANNOT_OPEN = 'This coupon page can’t be opened.';
 
 function PartnerPage({ url }: { url: string }): React.JSX.Element {
   const trusted = isTrustedWebPage(url);
@@ -54,7 +55,8 @@ function PartnerPage({ url }: { url: string }): React.JSX.Element {
     }
   }, [trusted, url]);
   if (!trusted) {
-    return <Text style={styles.browserNote}>{OPENS_IN_BROWSER}</Text>;
+    const note = mayLeaveApp(url) ? OPENS_IN_BROWSER : CANNOT_OPEN;
+    return <Text style={styles.browserNote}>{url === '' ? '' : note}</Text>;
   }
   return <WebView source={{ uri: url }} originWhitelist={['*']} style={styles.fill} />;
 }
