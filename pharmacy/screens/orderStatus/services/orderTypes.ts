@@ -211,6 +211,40 @@ const ADDRESS_FIELDS: FieldKinds<OrderAddress> = {
   zipCode: 'id',
 };
 
+const HEADER_FIELDS: FieldKinds<OrderHeader> = {
+  displayOrderNumber: 'id',
+  expiryTimestamp: 'text',
+  originalEstimatedFulfillmentTime: 'text',
+  shippingCharge: 'id',
+  tipAmount: 'id',
+  taxAmount: 'id',
+  actionSubDescription: 'text',
+  orderChannel: 'text',
+};
+
+const PAYMENT_FIELDS: FieldKinds<OrderPaymentDetails> = {
+  paymentStatus: 'text',
+  creditCardType: 'text',
+  cardnbr: 'text',
+  expMonth: 'id',
+  expYear: 'id',
+};
+
+const LINE_FIELDS: FieldKinds<OrderLine> = {
+  hid: 'id',
+  rxStatusDesc: 'text',
+  productName: 'text',
+  productImageURL: 'text',
+  medGuideLink: 'text',
+  medGuideReference: 'text',
+  delayedReasonCode: 'text',
+  gpi: 'text',
+  couponOption: 'text',
+  dispensedQuantity: 'id',
+  dispensedRefillCount: 'id',
+  trackingInfo: 'text',
+};
+
 function withTextFields<T extends UnknownRecord>(
   record: UnknownRecord,
   fields: readonly string[],
@@ -233,7 +267,10 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
   if (!isRecord(body) || !isRecord(body.orderHeader)) {
     return null;
   }
-  const header = withTextFields<OrderHeader>(body.orderHeader, HEADER_TEXT_FIELDS);
+  const header = withTextFields<OrderHeader>(
+    readFields<OrderHeader>(body.orderHeader, HEADER_FIELDS),
+    HEADER_TEXT_FIELDS,
+  );
   header.orderStatusTracker = asRecordList(header.orderStatusTracker).map(step => ({
     ...step,
     orderStatus: asText(step.orderStatus),
@@ -245,7 +282,9 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
   if (header.operationsAllowed !== undefined) {
     header.operationsAllowed = asRecord(header.operationsAllowed);
   }
-  if (header.paymentDetails !== undefined && !isRecord(header.paymentDetails)) {
+  if (isRecord(header.paymentDetails)) {
+    header.paymentDetails = readFields<OrderPaymentDetails>(header.paymentDetails, PAYMENT_FIELDS);
+  } else {
     delete header.paymentDetails;
   }
   if (isRecord(header.deliveryAddress)) {
@@ -257,7 +296,7 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
     message: asText(entry.message),
   }));
   const orderLines = asRecordList(body.orderLines).map(line =>
-    withTextFields<OrderLine>(line, LINE_TEXT_FIELDS),
+    withTextFields<OrderLine>(readFields<OrderLine>(line, LINE_FIELDS), LINE_TEXT_FIELDS),
   );
   return { ...body, orderHeader: header, orderLines };
 }

@@ -1,0 +1,90 @@
+/**
+ * Every field of each answer the home loads, replaced in turn by a number,
+ * an object, null or removed: the home still draws and shows no "NaN",
+ * "undefined" or stray punctuation.
+ */
+import { screen } from '@testing-library/react-native';
+import { BROKEN_TEXT, shownTexts, sweepCases } from '../../services/testing/answerSweep';
+import {
+  configureHomeEndpoints,
+  createHomeBackend,
+  installHostModules,
+  TEST_SESSION,
+  type HomeBackend,
+} from './testing/homeTestBackend';
+import { renderHome, settle } from './testing/renderHome';
+
+let mockBackend: HomeBackend;
+
+jest.mock('../../services/serviceRequest', () => ({
+  serviceRequest: (options: never) => mockBackend.serviceRequest(options),
+}));
+jest.mock('../../services/telemetry/telemetryClient', () => ({
+  telemetryClient: {
+    loadAppInsights: jest.fn(),
+    trackEvent: jest.fn(),
+    startTrackEvent: jest.fn(),
+    stopTrackEvent: jest.fn(),
+    startTrackPage: jest.fn(),
+    stopTrackPage: jest.fn(),
+  },
+}));
+jest.mock('../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(() => Promise.resolve(true)) },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockBackend = createHomeBackend();
+  configureHomeEndpoints();
+  installHostModules();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The answers the stand-in gives the home for a path, as the home receives them. */
+async function answersOf(path: string): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  mockBackend.setFault(path, { rewrite: answer => (seen.push(answer), answer) });
+  const view = renderHome();
+  await settle();
+  view.unmount();
+  return seen;
+}
+
+const LOADERS: ReadonlyArray<[string, string]> = [
+  ['the customer record', 'customer/v1/getCustomerInfo'],
+  ['the prescriptions', 'rx/v1/rxInfo'],
+  ['the order list', `order/v1/allorders/${TEST_SESSION.profileId}`],
+  ['the promotion', 'content/v1/target'],
+];
+
+describe.each(LOADERS)('the home with an odd field in %s', (_name, path) => {
+  it('draws every variant without a broken text', async () => {
+    const fixtures = await answersOf(path);
+    expect(fixtures.length).toBeGreaterThan(0);
+    const broken: string[] = [];
+    for (const variant of sweepCases(...fixtures)) {
+      mockBackend = createHomeBackend();
+      mockBackend.setFault(path, { rewrite: variant.apply });
+      let view: { unmount(): void };
+      try {
+        view = renderHome();
+        await settle();
+      } catch (error) {
+        broken.push(`${variant.name}: crashed with ${String(error)}`);
+        continue;
+      }
+      const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
+      if (bad.length > 0) {
+        broken.push(`${variant.name}: ${bad.join(' | ')}`);
+      }
+      view.unmount();
+    }
+    expect(broken).toEqual([]);
+  }, 120000);
+});
