@@ -28,6 +28,7 @@ import {
   connectTheme,
   type ConnectedStyle,
 } from '../../pharmacy/theme';
+import { chosenButtonState } from '../../common/kit/chosenButtonState';
 
 type Look = 'legacy' | 'new';
 
@@ -146,7 +147,7 @@ export function KitGallery(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityHint="Shows the gallery in this look"
-                accessibilityState={{ selected: look === choice }}
+                {...chosenButtonState(look === choice)}
                 customChipStyle={look === choice ? styles.selectedChip : null}
                 customLabelStyle={look === choice ? styles.selectedChipLabel : null}
                 onPress={() => setLook(choice)}
@@ -328,7 +329,7 @@ export function KitGallery(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityHint="Sample chip"
-                accessibilityState={{ selected: chip === label }}
+                {...chosenButtonState(chip === label)}
                 customChipStyle={chip === label ? styles.selectedChip : null}
                 customLabelStyle={chip === label ? styles.selectedChipLabel : null}
                 onPress={() => setChip(label)}

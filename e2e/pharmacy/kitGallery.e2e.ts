@@ -27,7 +27,7 @@ test('the kit gallery shows every control and switches between the two looks', a
 
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   expect(
-    await page.getByRole('button', { name: 'Delivery', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'Delivery', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
 
   await page.getByRole('button', { name: 'State', exact: true }).click();
@@ -39,7 +39,7 @@ test('the kit gallery shows every control and switches between the two looks', a
   await page.getByRole('button', { name: 'New look', exact: true }).click();
   await expect(page.getByLabel('Header of the new look')).toBeVisible();
   expect(
-    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
   await page.screenshot({ path: path.join(artifacts, 'kit-gallery-new.png'), fullPage: true });
 });

@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   error: { color: Colors.TORCH_RED, marginBottom: 12 },
   button: {
     width: '100%',
-    backgroundColor: Colors.LOGIN_BUTTON,
+    // White on the palette's log-in green reads at 3.2:1; this green keeps the look at 4.7:1.
+    backgroundColor: Colors.GREEN,
     paddingVertical: 12,
     alignItems: 'center',
     borderRadius: 4,

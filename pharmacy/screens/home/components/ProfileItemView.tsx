@@ -67,37 +67,42 @@ export function ProfileItemView({
       keyboardShouldPersistTaps="handled"
       style={style.profileDividerStyle}
       contentContainerStyle={styles.row}>
-      {profileList.map((member, index) => {
-        const name = titleCase(member.firstName);
-        const selected = member.profileId === selectedId;
-        const state = selected
-          ? StringsTable.selected
-          : `${StringsTable.unSelected}${StringsTable.DOUBLE_TAP_ACTIVATE}`;
-        const label = `${name} ${tabPosition(profileList, name)} ${StringsTable.OF} ${profileList.length}${StringsTable.TAB} ${state}`;
-        return (
-          <Pressable
-            key={`${index}`}
-            onPress={() => onChangeProfile?.(member)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
-            accessibilityHint="Shows this family member's prescriptions"
-            style={styles.tab}>
-            <Text
-              numberOfLines={1}
-              style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
-              {name}
-            </Text>
-            <View
-              style={[
-                styles.bar,
-                selected ? style.dividerSlected : styles.noBar,
-                selected && isRedLook() ? styles.redBar : null,
-              ]}
-            />
-          </Pressable>
-        );
-      })}
+      {/* The tabs have a tab list of their own; the add link beside them is not a tab. */}
+      <View
+        accessibilityRole="tablist"
+        style={[styles.row, { flexDirection: isHorizontal ? 'row' : 'column' }]}>
+        {profileList.map((member, index) => {
+          const name = titleCase(member.firstName);
+          const selected = member.profileId === selectedId;
+          const state = selected
+            ? StringsTable.selected
+            : `${StringsTable.unSelected}${StringsTable.DOUBLE_TAP_ACTIVATE}`;
+          const label = `${name} ${tabPosition(profileList, name)} ${StringsTable.OF} ${profileList.length}${StringsTable.TAB} ${state}`;
+          return (
+            <Pressable
+              key={`${index}`}
+              onPress={() => onChangeProfile?.(member)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+              accessibilityHint="Shows this family member's prescriptions"
+              style={styles.tab}>
+              <Text
+                numberOfLines={1}
+                style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
+                {name}
+              </Text>
+              <View
+                style={[
+                  styles.bar,
+                  selected ? style.dividerSlected : styles.noBar,
+                  selected && isRedLook() ? styles.redBar : null,
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
       {showAddNewLink ? (
         <Pressable
           onPress={onAdd}

@@ -18,6 +18,7 @@ import type { Id, TipOption } from '../../services/cartTypes';
 import { CustomTipOverlay, TextFieldRef, type CustomTipOverlayHandle } from './CustomTipOverlay';
 import { dollarsToCents } from './tipRules';
 import { TipButton } from './TipButton';
+import { chosenButtonState } from '../../../../../common/kit/chosenButtonState';
 
 export { TextFieldRef };
 
@@ -138,7 +139,7 @@ export function CourierTipView({
               svgImage={isChosen ? <TipSelected_Icon width={12} height={12} /> : undefined}
               accessibilityLabel={`${label} ${isChosen ? StringsTable.selected : StringsTable.unSelected}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              {...chosenButtonState(isChosen)}
               customButtonStyle={[
                 styles.tipButton,
                 width,

@@ -55,6 +55,7 @@ import {
   warningMessage,
 } from './cardTexts';
 import { background } from '../../shared/background';
+import { chosenButtonState } from '../../../../../common/kit/chosenButtonState';
 
 /** The hide cover; the details screen moves the screen-reader focus to it after a hide. */
 export const hiddenPrescriptionRef = createRef<View>();
@@ -279,7 +280,7 @@ function CardBody(
           <Pressable
             onPress={props.onAddPress}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...chosenButtonState(selected)}
             accessibilityLabel={
               selected
                 ? StringsTable.ADDED
