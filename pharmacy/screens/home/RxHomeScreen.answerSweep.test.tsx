@@ -4,7 +4,7 @@
  * "undefined" or stray punctuation.
  */
 import { screen } from '@testing-library/react-native';
-import { BROKEN_TEXT, shownTexts, sweepCases } from '../../services/testing/answerSweep';
+import { brokenVariants, sweepCases } from '../../services/testing/answerSweep';
 import {
   configureHomeEndpoints,
   createHomeBackend,
@@ -18,16 +18,6 @@ let mockBackend: HomeBackend;
 
 jest.mock('../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
-}));
-jest.mock('../../services/telemetry/telemetryClient', () => ({
-  telemetryClient: {
-    loadAppInsights: jest.fn(),
-    trackEvent: jest.fn(),
-    startTrackEvent: jest.fn(),
-    stopTrackEvent: jest.fn(),
-    startTrackPage: jest.fn(),
-    stopTrackPage: jest.fn(),
-  },
 }));
 jest.mock('../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
 jest.mock('@react-native-cookies/cookies', () => ({
@@ -67,24 +57,16 @@ describe.each(LOADERS)('the home with an odd field in %s', (_name, path) => {
   it('draws every variant without a broken text', async () => {
     const fixtures = await answersOf(path);
     expect(fixtures.length).toBeGreaterThan(0);
-    const broken: string[] = [];
-    for (const variant of sweepCases(...fixtures)) {
-      mockBackend = createHomeBackend();
-      mockBackend.setFault(path, { rewrite: variant.apply });
-      let view: { unmount(): void };
-      try {
-        view = renderHome();
-        await settle();
-      } catch (error) {
-        broken.push(`${variant.name}: crashed with ${String(error)}`);
-        continue;
-      }
-      const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
-      if (bad.length > 0) {
-        broken.push(`${variant.name}: ${bad.join(' | ')}`);
-      }
-      view.unmount();
-    }
+    const broken = await brokenVariants(
+      sweepCases(...fixtures),
+      variant => {
+        mockBackend = createHomeBackend();
+        mockBackend.setFault(path, { rewrite: variant.apply });
+      },
+      () => renderHome(),
+      settle,
+      () => screen.toJSON(),
+    );
     expect(broken).toEqual([]);
   }, 120000);
 });

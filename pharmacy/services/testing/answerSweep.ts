@@ -100,3 +100,34 @@ export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[]
 
 /** What a screen must never show for an odd answer. */
 export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]|^\s*,\s*\S/;
+
+/**
+ * Mounts the screen once per case (after `prepare` has set the case's answer)
+ * and gives the cases that crashed it or showed a broken text.
+ */
+export async function brokenVariants(
+  cases: SweepCase[],
+  prepare: (variant: SweepCase) => void,
+  mount: () => { unmount(): void },
+  settle: () => Promise<void>,
+  shown: () => ReactTestRendererJSON | ReactTestRendererJSON[] | null,
+): Promise<string[]> {
+  const broken: string[] = [];
+  for (const variant of cases) {
+    prepare(variant);
+    let view: { unmount(): void };
+    try {
+      view = mount();
+      await settle();
+    } catch (error) {
+      broken.push(`${variant.name}: crashed with ${String(error)}`);
+      continue;
+    }
+    const bad = shownTexts(shown()).filter(text => BROKEN_TEXT.test(text));
+    if (bad.length > 0) {
+      broken.push(`${variant.name}: ${bad.join(' | ')}`);
+    }
+    view.unmount();
+  }
+  return broken;
+}

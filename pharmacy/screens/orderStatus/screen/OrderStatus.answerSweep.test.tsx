@@ -6,7 +6,7 @@
 import { screen } from '@testing-library/react-native';
 import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
 import { ServiceConfig } from '../../../services/ServiceConfig';
-import { BROKEN_TEXT, shownTexts, sweepCases } from '../../../services/testing/answerSweep';
+import { brokenVariants, sweepCases } from '../../../services/testing/answerSweep';
 import {
   createHomeBackend,
   installHostModules,
@@ -18,16 +18,6 @@ let mockBackend: HomeBackend;
 
 jest.mock('../../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
-}));
-jest.mock('../../../services/telemetry/telemetryClient', () => ({
-  telemetryClient: {
-    loadAppInsights: jest.fn(),
-    trackEvent: jest.fn(),
-    startTrackEvent: jest.fn(),
-    stopTrackEvent: jest.fn(),
-    startTrackPage: jest.fn(),
-    stopTrackPage: jest.fn(),
-  },
 }));
 jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -69,24 +59,16 @@ describe.each(LOADERS)('order status with an odd field in %s', (_name, path, ord
   it('draws every variant without a broken text', async () => {
     const fixtures = await answersOf(path, orderNumber);
     expect(fixtures.length).toBeGreaterThan(0);
-    const broken: string[] = [];
-    for (const variant of sweepCases(...fixtures)) {
-      mockBackend = createHomeBackend();
-      mockBackend.setFault(path, { rewrite: variant.apply });
-      let view: { unmount(): void };
-      try {
-        view = renderOrderStatus({ orderNumber });
-        await settle();
-      } catch (error) {
-        broken.push(`${variant.name}: crashed with ${String(error)}`);
-        continue;
-      }
-      const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
-      if (bad.length > 0) {
-        broken.push(`${variant.name}: ${bad.join(' | ')}`);
-      }
-      view.unmount();
-    }
+    const broken = await brokenVariants(
+      sweepCases(...fixtures),
+      variant => {
+        mockBackend = createHomeBackend();
+        mockBackend.setFault(path, { rewrite: variant.apply });
+      },
+      () => renderOrderStatus({ orderNumber }),
+      settle,
+      () => screen.toJSON(),
+    );
     expect(broken).toEqual([]);
   }, 180000);
 });
