@@ -7,6 +7,7 @@ import { Platform, type AccessibilityState } from 'react-native';
 
 export interface ChosenButtonProps {
   accessibilityState: AccessibilityState;
+  'aria-pressed'?: boolean;
 }
 
 export function chosenButtonState(
@@ -14,8 +15,8 @@ export function chosenButtonState(
   state: Omit<AccessibilityState, 'selected'> = {},
 ): ChosenButtonProps {
   if (Platform.OS === 'web') {
-    // Not in React Native's prop types; react-native-web forwards it to the element.
-    return { accessibilityState: state, ...{ 'aria-pressed': chosen } };
+    // Not among React Native's props; react-native-web forwards it to the element.
+    return { accessibilityState: state, 'aria-pressed': chosen };
   }
   return { accessibilityState: { ...state, selected: chosen } };
 }

@@ -118,6 +118,7 @@ export function KitGallery(): React.JSX.Element {
   const [presses, setPresses] = useState(0);
   const [email, setEmail] = useState('');
   const [city, setCity] = useState('Springfield');
+  const [stateShown, setStateShown] = useState<string | null>(null);
   const [overlay, setOverlay] = useState(false);
   const [modalLoader, setModalLoader] = useState(false);
   const pickerRef = useRef<QnlPickerHandle>(null);
@@ -274,7 +275,7 @@ export function KitGallery(): React.JSX.Element {
                 type="card"
                 label="Add"
                 accessibilityRole="button"
-                accessibilityLabel="Card pill"
+                accessibilityLabel="Add"
                 accessibilityHint="Sample card button"
                 onPress={pressed}
               />
@@ -359,6 +360,7 @@ export function KitGallery(): React.JSX.Element {
           <View style={styles.row}>
             <QNLAvatar
               imageUri={KitImages.DEFAULT_PILL_IMAGE}
+              accessibilityRole="image"
               accessibilityLabel="Avatar with picture"
             />
             <QNLAvatar label="A" isAvatarLabelAccessible accessibilityLabel="Avatar A" />
@@ -412,8 +414,11 @@ export function KitGallery(): React.JSX.Element {
             pickerData={STATES}
             showDataLabel
             svgImage={Chevron}
+            onPickerChange={value =>
+              setStateShown(STATES.find(entry => entry.value === value)?.label ?? null)
+            }
             accessibilityRole="button"
-            accessibilityLabel="State"
+            accessibilityLabel={stateShown === null ? 'State' : `State ${stateShown}`}
             accessibilityHint="Opens the list of states"
             picker_testID="gallery-state-list"
           />

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { expectAccessible } from '../a11y';
 import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -34,12 +35,14 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
   });
   expect(duplicates).toEqual([]);
   await page.screenshot({ path: path.join(artifacts, 'icon-gallery-legacy.png'), fullPage: true });
+  await expectAccessible(page, 'the icon gallery in the legacy look');
 
   await page.getByRole('button', { name: 'New look', exact: true }).click();
   expect(
-    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
   await expect(page.getByRole('heading', { name: 'Registry: RB_IMAGES' })).toBeVisible();
   expect(await page.locator('[data-testid^="icon-"]').count()).toBe(301);
   await page.screenshot({ path: path.join(artifacts, 'icon-gallery-new.png'), fullPage: true });
+  await expectAccessible(page, 'the icon gallery in the new look');
 });

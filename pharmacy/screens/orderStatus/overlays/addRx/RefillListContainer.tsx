@@ -330,7 +330,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: Colors.BACKGROUND_HIGHLIGHT,
+    // A light blue: the charcoal text needs a pale strip to be readable.
+    backgroundColor: Colors.BLUE_LIGHT,
   },
   stripText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
