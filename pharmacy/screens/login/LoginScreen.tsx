@@ -105,7 +105,8 @@ export function LoginScreen({ navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   column: { width: '80%', alignSelf: 'center', marginTop: 40 },
-  hint: { color: Colors.NEUTRAL_GREY, marginBottom: 16 },
+  // A darker grey than the palette's neutral one, which reads at under 3:1 on white.
+  hint: { color: Colors.DARKER_GRAY, marginBottom: 16 },
   label: { color: Colors.BLACK_LIGHT, fontWeight: '600' },
   field: {
     height: 40,
