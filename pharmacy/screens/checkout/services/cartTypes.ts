@@ -225,18 +225,22 @@ const CARD_FIELDS: FieldKinds<CardOnFile> = {
   zip: 'id',
 };
 
+/** A store record of an answer with each field of its kind; absent when it is not a record. */
+export function readStoreDetails(value: unknown): StoreRecord | undefined {
+  return isRecord(value) ? readFields<StoreRecord>(value, STORE_FIELDS) : undefined;
+}
+
 /** Checks a cart answer; throws `UnusableCartReply` for anything that is not a record. */
 export function readCartReply(value: unknown): CartReply {
   if (!isRecord(value)) {
     throw new UnusableCartReply(value);
   }
-  const store = value.storeDetails;
   const eligible = value.isDeliveryEligible;
   return {
     estimatedDateAndTime: optionalText(value.estimatedDateAndTime),
     estimatedPickupTimeMessage: optionalText(value.estimatedPickupTimeMessage),
     pickUpTime: readPickupDays(value.pickUpTime),
-    storeDetails: isRecord(store) ? readFields<StoreRecord>(store, STORE_FIELDS) : undefined,
+    storeDetails: readStoreDetails(value.storeDetails),
     rxDetails: asRecordList(value.rxDetails) as CartRxDetail[],
     operationsAllowed: asRecord(value.operationsAllowed) as CartOperations,
     headerMessages: readRecordList<HeaderMessage>(value.headerMessages, HEADER_MESSAGE_FIELDS),
