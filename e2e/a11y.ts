@@ -29,7 +29,7 @@ const KEPT_LABELS = [
   /^.+ contains \d+ prescriptions? (expanded|collapsed) button double tap to (collapse|expand)$/,
   /^\d+ Rx (Proceed to checkout|Update order)$/,
   /^Pickup On .+ (selected|unselected)$/,
-  /^Use saved address /,
+  /^(Use saved address|Use Saved Location) /,
   /^(New address|New location) Enter new location for this order$/,
   /^Enter new card /,
   /^Use RuvovezEvu card /,

@@ -39,7 +39,12 @@ afterEach(() => {
 /** The answers the stand-in gives the home for a path, as the home receives them. */
 async function answersOf(path: string): Promise<unknown[]> {
   const seen: unknown[] = [];
-  mockBackend.setFault(path, { rewrite: answer => (seen.push(answer), answer) });
+  mockBackend.setFault(path, {
+    rewrite: answer => {
+      seen.push(answer);
+      return answer;
+    },
+  });
   const view = renderHome();
   await settle();
   view.unmount();

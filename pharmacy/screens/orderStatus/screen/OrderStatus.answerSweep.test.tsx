@@ -41,7 +41,12 @@ afterEach(() => {
 
 async function answersOf(path: string, orderNumber: string): Promise<unknown[]> {
   const seen: unknown[] = [];
-  mockBackend.setFault(path, { rewrite: answer => (seen.push(answer), answer) });
+  mockBackend.setFault(path, {
+    rewrite: answer => {
+      seen.push(answer);
+      return answer;
+    },
+  });
   const view = renderOrderStatus({ orderNumber });
   await settle();
   view.unmount();
