@@ -80,9 +80,17 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
   return violations;
 }
 
-/** Fails with every violation listed when the screen in view has any; `screen` names it. */
+/** How long a screen may take to settle (a sheet sliding in, a loader going) before it is judged. */
+const SETTLE_MS = 3000;
+
+/** Fails with every violation listed when the screen in view keeps any; `screen` names it. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const violations = await appViolations(page);
+  const deadline = Date.now() + SETTLE_MS;
+  let violations = await appViolations(page);
+  while (violations.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(300);
+    violations = await appViolations(page);
+  }
   if (violations.length > 0) {
     const lines = violations.map(
       v => `- ${v.id} (${v.help}): ${v.snippets.slice(0, 5).join(' | ')}`,
