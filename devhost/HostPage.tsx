@@ -43,7 +43,7 @@ function AlertLayer() {
   return (
     <div className="alert" role="alertdialog" aria-label={top.title}>
       <div>
-        <h3>{top.title}</h3>
+        <h2>{top.title}</h2>
         {top.message ? <p>{top.message}</p> : null}
         <div className="row">
           {top.buttons.map((button, index) => (

@@ -74,14 +74,14 @@ describe('QNLButton', () => {
         width: '100%',
         height: 36,
         borderBottomLeftRadius: 10,
-        backgroundColor: KitColors.GREEN_AA,
+        backgroundColor: KitColors.GREEN_AAA,
       },
       KitFonts.fontMediumWhiteBold,
     ],
     [
       'blue bottom-text card',
       { type: 'card', cardButtonType: 'bottom-text', cardButtonColor: 'blue' },
-      { backgroundColor: KitColors.BLUE_AA },
+      { backgroundColor: KitColors.BLUE_AAA },
       KitFonts.fontMediumWhiteBold,
     ],
     [
@@ -94,13 +94,13 @@ describe('QNLButton', () => {
         backgroundColor: KitColors.WHITE,
         opacity: 0.9,
       },
-      KitFonts.fontSmallBlueAABold,
+      { ...KitFonts.fontSmallBlueAABold, color: KitColors.BLUE_AAA },
     ],
     [
       'pill card, disabled',
       { type: 'card', disabled: true },
       { backgroundColor: KitColors.WHITE },
-      KitFonts.fontSmallBlueAABold,
+      { ...KitFonts.fontSmallBlueAABold, color: KitColors.BLUE_AAA },
     ],
     ['Text', { type: 'Text', disabled: true }, {}, KitFonts.fontMediumBlueAAABold],
     [

@@ -54,7 +54,10 @@ function containerStyle(props: QNLButtonProps): StyleProp<ViewStyle> {
       if (isBottomCard(cardButtonType)) {
         return [
           styles.cardBottom,
-          { backgroundColor: cardButtonColor === 'blue' ? KitColors.BLUE_AA : KitColors.GREEN_AA },
+          // The darker shades: white text on the lighter ones falls short of a readable contrast.
+          {
+            backgroundColor: cardButtonColor === 'blue' ? KitColors.BLUE_AAA : KitColors.GREEN_AAA,
+          },
         ];
       }
       return styles.cardPill;
@@ -71,6 +74,9 @@ function containerStyle(props: QNLButtonProps): StyleProp<ViewStyle> {
   }
 }
 
+/** The pill's small blue label in the darker blue, which reads on white. */
+const CARD_PILL_LABEL: TextStyle = { ...KitFonts.fontSmallBlueAABold, color: KitColors.BLUE_AAA };
+
 function labelStyle(props: QNLButtonProps): TextStyle {
   const { type, disabled, outlineColor, cardButtonType } = props;
   switch (type) {
@@ -83,9 +89,7 @@ function labelStyle(props: QNLButtonProps): TextStyle {
       }
       return outlineColor === 'white' ? KitFonts.fontLargeWhiteBold : KitFonts.fontLargePrimaryBold;
     case 'card':
-      return cardButtonType === 'bottom-text'
-        ? KitFonts.fontMediumWhiteBold
-        : KitFonts.fontSmallBlueAABold;
+      return cardButtonType === 'bottom-text' ? KitFonts.fontMediumWhiteBold : CARD_PILL_LABEL;
     case 'Text':
       return KitFonts.fontMediumBlueAAABold;
     default:

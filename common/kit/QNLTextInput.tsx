@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import {
   AccessibilityInfo,
   Pressable,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -159,7 +160,10 @@ export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
         : KitColors.STROKE_GRAY;
     const showsIcon = iserror || svgImage !== undefined;
 
-    const inputAccessibility = isTextFieldFocused
+    // On the web a form field is reached by itself, so the field carries the
+    // label there at all times rather than its wrapper.
+    const inputNamed = isTextFieldFocused || Platform.OS === 'web';
+    const inputAccessibility = inputNamed
       ? {
           accessible: true,
           accessibilityLabel: spokenLabel,
@@ -176,9 +180,9 @@ export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
       <View>
         <View style={[styles.box, { borderColor }]}>
           <View
-            accessible={!isTextFieldFocused}
-            accessibilityLabel={isTextFieldFocused ? undefined : spokenLabel}
-            importantForAccessibility={isTextFieldFocused ? 'no' : 'yes'}
+            accessible={!inputNamed}
+            accessibilityLabel={inputNamed ? undefined : spokenLabel}
+            importantForAccessibility={inputNamed ? 'no' : 'yes'}
             style={[styles.column, isStatic && styles.columnStatic]}>
             {!isStatic ? (
               <Text {...HIDDEN} style={[KitFonts.fontXSmallPrimaryBold, styles.caption]}>

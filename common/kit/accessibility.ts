@@ -8,6 +8,8 @@ export interface KitAccessibilityProps {
   accessibilityIgnoresInvertColors?: boolean;
   accessibilityRole?: AccessibilityProps['accessibilityRole'];
   accessibilityState?: AccessibilityProps['accessibilityState'];
+  /** A chosen button's state on the web (see `chosenButtonState`). */
+  'aria-pressed'?: boolean;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function pickAccessibility(props: KitTapAccessibilityProps): KitTapAccess
     accessibilityIgnoresInvertColors,
     accessibilityRole,
     accessibilityState,
+    'aria-pressed': ariaPressed,
     testID,
     onAccessibilityTap,
     onMagicTap,
@@ -37,6 +40,7 @@ export function pickAccessibility(props: KitTapAccessibilityProps): KitTapAccess
     accessibilityIgnoresInvertColors,
     accessibilityRole,
     accessibilityState,
+    ...(ariaPressed === undefined ? {} : { 'aria-pressed': ariaPressed }),
     testID,
     onAccessibilityTap,
     onMagicTap,

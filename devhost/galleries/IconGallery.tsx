@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Icons from '../../pharmacy/icons';
 import type { IconComponent, IconProps } from '../../pharmacy/icons/iconForms';
+import { chosenButtonState } from '../../common/kit/chosenButtonState';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../pharmacy/icons/registry';
 import {
   getOrderStatusHeaderCollapsedIcon,
@@ -36,6 +37,12 @@ const LOOKS: Record<Look, { label: string; theme: 'GREEN' | 'RED'; tile: string;
   new: { label: 'New look', theme: 'RED', tile: '#E9E3DE', page: '#F4F2EF' },
 };
 
+/**
+ * Tiles of icons that announce themselves as buttons (the selection tick, the
+ * tooltip question marks); a picture may not hold a control, so their tile is a group.
+ */
+const CONTROL_ICONS = /^SelectionTickIcon$|\.QUESTION_ICON/;
+
 function Tile({
   label,
   tile,
@@ -47,12 +54,13 @@ function Tile({
   testID: string;
   children: React.ReactNode;
 }) {
+  const holdsControl = CONTROL_ICONS.test(label);
   return (
     <View
       style={styles.tile}
       testID={testID}
-      accessible
-      accessibilityRole="image"
+      accessible={!holdsControl}
+      role={holdsControl ? 'group' : 'img'}
       accessibilityLabel={label}>
       <View style={[styles.picture, { backgroundColor: tile }]}>{children}</View>
       <Text style={styles.name}>{label}</Text>
@@ -79,7 +87,7 @@ export function IconGallery(): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={LOOKS[key].label}
             accessibilityHint={`Shows the icons on the ${LOOKS[key].label.toLowerCase()}`}
-            accessibilityState={{ selected: key === look }}
+            {...chosenButtonState(key === look)}
             onPress={() => setLook(key)}
             style={[styles.switch, key === look && styles.switchOn]}>
             <Text style={key === look ? styles.switchTextOn : undefined}>{LOOKS[key].label}</Text>

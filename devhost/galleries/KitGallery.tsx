@@ -28,6 +28,7 @@ import {
   connectTheme,
   type ConnectedStyle,
 } from '../../pharmacy/theme';
+import { chosenButtonState } from '../../common/kit/chosenButtonState';
 
 type Look = 'legacy' | 'new';
 
@@ -117,6 +118,7 @@ export function KitGallery(): React.JSX.Element {
   const [presses, setPresses] = useState(0);
   const [email, setEmail] = useState('');
   const [city, setCity] = useState('Springfield');
+  const [stateShown, setStateShown] = useState<string | null>(null);
   const [overlay, setOverlay] = useState(false);
   const [modalLoader, setModalLoader] = useState(false);
   const pickerRef = useRef<QnlPickerHandle>(null);
@@ -146,7 +148,7 @@ export function KitGallery(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityHint="Shows the gallery in this look"
-                accessibilityState={{ selected: look === choice }}
+                {...chosenButtonState(look === choice)}
                 customChipStyle={look === choice ? styles.selectedChip : null}
                 customLabelStyle={look === choice ? styles.selectedChipLabel : null}
                 onPress={() => setLook(choice)}
@@ -273,7 +275,7 @@ export function KitGallery(): React.JSX.Element {
                 type="card"
                 label="Add"
                 accessibilityRole="button"
-                accessibilityLabel="Card pill"
+                accessibilityLabel="Add"
                 accessibilityHint="Sample card button"
                 onPress={pressed}
               />
@@ -328,7 +330,7 @@ export function KitGallery(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityHint="Sample chip"
-                accessibilityState={{ selected: chip === label }}
+                {...chosenButtonState(chip === label)}
                 customChipStyle={chip === label ? styles.selectedChip : null}
                 customLabelStyle={chip === label ? styles.selectedChipLabel : null}
                 onPress={() => setChip(label)}
@@ -358,6 +360,7 @@ export function KitGallery(): React.JSX.Element {
           <View style={styles.row}>
             <QNLAvatar
               imageUri={KitImages.DEFAULT_PILL_IMAGE}
+              accessibilityRole="image"
               accessibilityLabel="Avatar with picture"
             />
             <QNLAvatar label="A" isAvatarLabelAccessible accessibilityLabel="Avatar A" />
@@ -411,8 +414,11 @@ export function KitGallery(): React.JSX.Element {
             pickerData={STATES}
             showDataLabel
             svgImage={Chevron}
+            onPickerChange={value =>
+              setStateShown(STATES.find(entry => entry.value === value)?.label ?? null)
+            }
             accessibilityRole="button"
-            accessibilityLabel="State"
+            accessibilityLabel={stateShown === null ? 'State' : `State ${stateShown}`}
             accessibilityHint="Opens the list of states"
             picker_testID="gallery-state-list"
           />

@@ -4,6 +4,7 @@
  * pickup time, the order, the confirmation and "Done" back to a refreshed
  * home whose order list holds the new order.
  */
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 async function startHome(context: HostContext): Promise<void> {
@@ -34,6 +35,7 @@ async function openReview(context: HostContext): Promise<void> {
     20000,
   );
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await expectAccessible(context.page, 'the review');
 }
 
 test('a pickup refill is placed from the home and "Done" returns to a home that lists it', async context => {
@@ -45,6 +47,7 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   // The default slot is chosen; pick another day and its second time.
   await phone.getByRole('button', { name: 'Change pickup time' }).click();
   await expect(context.page.getByText('Pickup Date & Time')).toBeVisible();
+  await expectAccessible(context.page, 'the pickup time sheet');
   await context.page
     .getByRole('button', { name: /^Pickup On .* unselected$/ })
     .first()
@@ -58,6 +61,7 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
   await expect(phone.getByText(/^Pickup {2}• {2}Order #\d+$/)).toBeVisible();
   await waitForLog(context, /launchAppStoreReview/);
+  await expectAccessible(context.page, 'the confirmation');
 
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /\[app\] bus rxLandingPageRefresh/);
@@ -85,6 +89,7 @@ test(
     await expect(context.page.getByText(/We couldn't place this order right now/)).toBeVisible(
       20000,
     );
+    await expectAccessible(context.page, 'the refused-order sheet');
     await context.page.getByTestId('bottomSheetClose').click();
     await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
   },

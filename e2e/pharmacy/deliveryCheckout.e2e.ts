@@ -4,6 +4,7 @@
  * tokenised on the way), the delivery terms, the order and its confirmation.
  * The typed card number never shows up in the host's log.
  */
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 const CARD_DIGITS = '4111111111111111';
@@ -33,6 +34,7 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await expect(phone.getByRole('heading', { name: 'Change delivery address' })).toBeVisible();
+  await expectAccessible(context.page, 'the address list');
   await phone.getByRole('button', { name: /^Use saved address/ }).click();
 
   await phone
@@ -41,8 +43,11 @@ test('a delivery refill with a new card is placed end to end', async context => 
     .click();
 
   await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
+  await expect(phone.getByRole('button', { name: /^Enter new card/ })).toBeVisible();
+  await expectAccessible(context.page, 'the payment list');
   await phone.getByRole('button', { name: /^Enter new card/ }).click();
   await expect(phone.getByText('Credit card number')).toBeVisible();
+  await expectAccessible(context.page, 'the card form');
   await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
   await typeInto(context, 'expirationDateInput', '0839');
   await typeInto(context, 'zipCodeInput', '62704');
@@ -52,9 +57,11 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await waitForLog(context, /Cadenza_ServiceEvent_Success_.*tokenizer\/api\/generate/, 20000);
 
   await expect(phone.getByText(/Visa \*1111/)).toBeVisible(20000);
+  await expectAccessible(context.page, 'the delivery review');
   await phone.getByTestId('Accept terms').click();
   await phone.getByRole('button', { name: /^Submit/ }).click();
   await expect(phone.getByRole('button', { name: 'Done' })).toBeVisible(30000);
+  await expectAccessible(context.page, 'the delivery confirmation');
 
   const lines = await context.hostLog();
   expect(lines.length > 0).toBe(true);
@@ -62,6 +69,16 @@ test('a delivery refill with a new card is placed end to end', async context => 
     lines.some(line => line.includes(CARD_DIGITS) || line.includes('4111-1111-1111-1111')),
   ).toBe(false);
 }, 120000);
+
+test('a new delivery address opens the address form', async context => {
+  await reachReview(context);
+  const phone = context.phone;
+  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^(New address|New location) / }).click();
+  await expect(phone.getByRole('heading', { name: 'Enter New Address' })).toBeVisible();
+  await expectAccessible(context.page, 'the address form');
+}, 90000);
 
 test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
   await reachReview(context);
@@ -81,4 +98,5 @@ test('a card the tokenizer refuses keeps the form with the add-card message', as
     ),
   ).toBeVisible(20000);
   await expect(phone.getByTestId('creditCardNumberInput')).toBeVisible();
+  await expectAccessible(context.page, 'the card form with its message');
 }, 120000);

@@ -1,9 +1,11 @@
 /**
  * The pharmacy home in the browser host against the stand-in services:
  * the household and its prescriptions, a tab switch, a selection that leads
- * to the 90-day sheet, the chain's pages it opens inside itself and the
- * partner's logo, and the maintenance screen after a 503.
+ * to the 90-day sheet, the sheets of prescriptions that cannot simply be
+ * added, the chain's pages it opens inside itself and the partner's logo,
+ * and the maintenance screen after a 503.
  */
+import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
 
 async function startHome(context: HostContext): Promise<void> {
@@ -22,6 +24,7 @@ test('the home shows the household, switches members and leads a selection to th
   // The cards' buttons sit inside the card's own pressable; the markup stays valid.
   expect((await phone.getByRole('button', { name: 'Rx details' }).count()) > 0).toBe(true);
   expect(await phone.locator('button button').count()).toBe(0);
+  await expectAccessible(context.page, 'the home');
 
   await phone.getByRole('tab', { name: /^Maria Elena 2 of 4 tab/ }).click();
   await expect(phone.getByText('SERTRALINE 50MG TABLET')).toBeVisible();
@@ -34,7 +37,33 @@ test('the home shows the household, switches members and leads a selection to th
   await proceed.click();
   await expect(context.page.getByText('90-Day supply')).toBeVisible();
   await expect(context.page.getByRole('button', { name: 'Continue with refill' })).toBeVisible();
+  await expectAccessible(context.page, 'the 90-day sheet');
 });
+
+test('a prescription without refills, an expired one and one not yet due each open their sheet', async context => {
+  await startHome(context);
+  const sheets: Array<[medicine: string, heading: string]> = [
+    ['AMOXICILLIN 500MG CAPSULE', 'Request Refills'],
+    ['PREDNISONE 5MG TABLET', 'Request Refills'],
+    ['LISINOPRIL 10MG TABLET', 'Request Early Refill'],
+  ];
+  for (const [medicine, heading] of sheets) {
+    await context.phone
+      .getByText(medicine)
+      .filter({ visible: true })
+      .first()
+      .locator(
+        'xpath=ancestor::*[.//*[@role="button" and @aria-label="Add to Rx order BUTTON"]][1]',
+      )
+      .getByRole('button', { name: 'Add to Rx order BUTTON' })
+      .click();
+    const sheet = context.page.getByRole('dialog', { name: heading });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(context.page, `the ${heading} sheet of ${medicine}`);
+    await context.page.getByTestId('bottomSheetClose').click();
+    await expect(sheet).toBeHidden();
+  }
+}, 90000);
 
 test(
   'a 503 of the customer record shows the maintenance screen',
@@ -43,6 +72,7 @@ test(
     await context.openHost();
     await context.startApp('Cadenza');
     await expect(context.page.getByTestId('underMaintenance')).toBeVisible(30000);
+    await expectAccessible(context.page, 'the maintenance screen');
   },
   { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
 );

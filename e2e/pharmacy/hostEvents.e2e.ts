@@ -1,3 +1,4 @@
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 async function startPharmacy(context: HostContext): Promise<void> {
@@ -27,6 +28,7 @@ test('a host navigation to an order opens the order screen at once', async conte
   await raise(context, 'NavigationEvent', { navigation: 'OrderStatus', orderNumber: '72100026' });
   await waitForLog(context, /\[telemetry\] event APP_NAVIGATION .*72100026/);
   await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+  await expectAccessible(context.page, 'the order opened by the host');
 });
 
 test('a push notification without an order number expands the home order view', async context => {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { repeatedDrawingIds } from '../drawingIds';
+import { expectAccessible } from '../a11y';
 import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -21,7 +22,9 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
     // Carries the role "button" on its drawing root.
     'SelectionTickIcon',
   ]) {
-    const tile = page.getByRole('img', { name, exact: true });
+    // A tile holding a control is a group: a picture may not hold a button.
+    const role = name === 'SelectionTickIcon' ? 'group' : 'img';
+    const tile = page.getByRole(role, { name, exact: true });
     await expect(tile).toBeVisible();
     expect((await tile.locator('svg path').count()) > 0).toBe(true);
   }
@@ -29,10 +32,11 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
 
   expect(await repeatedDrawingIds(page)).toEqual([]);
   await page.screenshot({ path: path.join(artifacts, 'icon-gallery-legacy.png'), fullPage: true });
+  await expectAccessible(page, 'the icon gallery in the legacy look');
 
   await page.getByRole('button', { name: 'New look', exact: true }).click();
   expect(
-    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
   await expect(page.getByRole('heading', { name: 'Registry: RB_IMAGES' })).toBeVisible();
   expect(await page.locator('[data-testid^="icon-"]').count()).toBe(301);
@@ -41,6 +45,7 @@ test('the icon gallery draws all 301 icons in both looks, with ids unique on the
   expect((await question.locator('svg path').count()) > 0).toBe(true);
   expect(await question.locator('button').count()).toBe(0);
   await page.screenshot({ path: path.join(artifacts, 'icon-gallery-new.png'), fullPage: true });
+  await expectAccessible(page, 'the icon gallery in the new look');
 });
 
 test('no icon leaves the overlap of two joined parts unpainted', async ({ page, openHost }) => {

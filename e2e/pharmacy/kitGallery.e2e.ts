@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { expectAccessible } from '../a11y';
 import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -27,7 +28,7 @@ test('the kit gallery shows every control and switches between the two looks', a
 
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   expect(
-    await page.getByRole('button', { name: 'Delivery', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'Delivery', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
 
   await page.getByRole('button', { name: 'State', exact: true }).click();
@@ -36,11 +37,13 @@ test('the kit gallery shows every control and switches between the two looks', a
   await expect(page.getByText('NY - New York')).toBeVisible();
   await expect(page.getByText('Select State')).toBeHidden();
   await page.screenshot({ path: path.join(artifacts, 'kit-gallery-legacy.png'), fullPage: true });
+  await expectAccessible(page, 'the kit gallery in the legacy look');
 
   await page.getByRole('button', { name: 'New look', exact: true }).click();
   await expect(page.getByLabel('Header of the new look')).toBeVisible();
   expect(
-    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'New look', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
   await page.screenshot({ path: path.join(artifacts, 'kit-gallery-new.png'), fullPage: true });
+  await expectAccessible(page, 'the kit gallery in the new look');
 });

@@ -5,6 +5,7 @@
  * local specialty prescription asks for, and a failed change asked for from
  * the pick-up question, whose error shows over that sheet.
  */
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 async function startHome(context: HostContext): Promise<void> {
@@ -22,6 +23,7 @@ async function openFromNotification(context: HostContext, orderNumber: string): 
 /** The first view of the screen on a device explains it once. */
 async function dismissOnboarding(context: HostContext): Promise<void> {
   await expect(context.page.getByText('Follow your order here')).toBeVisible();
+  await expectAccessible(context.page, 'the order status onboarding');
   await context.page.getByRole('button', { name: 'Got it' }).click();
   await expect(context.page.getByText('Follow your order here')).toBeHidden();
 }
@@ -34,6 +36,7 @@ test('an order opens from the home order list', async context => {
     .click();
   await expect(context.phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
   await expect(context.phone.getByText('Prescriptions (1)')).toBeVisible();
+  await expectAccessible(context.page, 'the order status');
 });
 
 test('an order opened from a notification is cancelled with a reason', async context => {
@@ -55,13 +58,19 @@ test('an order opened from a notification is cancelled with a reason', async con
   expect(
     tracker !== null && passTitle !== null && tracker.y + tracker.height + 16 <= passTitle.y,
   ).toBe(true);
+  await expectAccessible(context.page, 'the order status ready for pickup');
   await phone.getByRole('button', { name: 'Cancel your order' }).click();
+  await expect(context.page.getByRole('button', { name: 'Yes, cancel' })).toBeVisible();
+  await expectAccessible(context.page, 'the cancel confirmation');
   await context.page.getByRole('button', { name: 'Yes, cancel' }).click();
   await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
   await expect(context.page.getByText('We’ll cancel your order')).toBeVisible();
+  await expect(context.page.getByRole('radio', { name: 'It is taking too long' })).toBeVisible();
+  await expectAccessible(context.page, 'the cancel reasons');
   await context.page.getByRole('radio', { name: 'It is taking too long' }).click();
   await context.page.getByRole('button', { name: 'Submit reason' }).click();
   await expect(context.page.getByText('We’ll cancel your order')).toBeHidden();
+  await expectAccessible(context.page, 'the cancelling order');
 });
 
 test('adding a local specialty prescription takes the assessment before the order changes', async context => {
@@ -71,6 +80,10 @@ test('adding a local specialty prescription takes the assessment before the orde
   await expect(context.phone.getByRole('heading', { name: 'Order received' })).toBeVisible();
   await dismissOnboarding(context);
   await page.getByRole('button', { name: 'Add more prescriptions' }).click();
+  await expect(
+    page.getByText('ADALIMUMAB 40MG/0.4ML PEN').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'the add-prescription sheet');
   const card = page
     .getByText('ADALIMUMAB 40MG/0.4ML PEN')
     .filter({ visible: true })
@@ -92,19 +105,24 @@ test('adding a local specialty prescription takes the assessment before the orde
   ).toBe(true);
   await page.getByRole('button', { name: 'Update order' }).click();
   await expect(page.getByText('Save time by completing your assessment now')).toBeVisible();
+  await expectAccessible(page, 'the assessment start');
   await page.getByTestId('lsrx_continue_btn').click();
   await expect(
     page.getByText('Have there been any changes to your health since your last fill?'),
   ).toBeVisible();
+  await expectAccessible(page, 'the assessment health question');
   await page.getByTestId('lsrx_continue_btn').click();
   await expect(
     page.getByText('Which of these have you started since your last fill?'),
   ).toBeVisible();
+  await expectAccessible(page, 'the assessment medicines question');
   await page.getByTestId('lsrx_continue_btn').click();
   await expect(page.getByText('Are you having any side effects that worry you?')).toBeVisible();
+  await expectAccessible(page, 'the assessment side-effects question');
   await page.getByTestId('lsrx_continue_btn').click();
   await waitForLog(context, /\[app\] bus ShowToast \{"message":"Your pickup time has changed."\}/);
   await expect(context.phone.getByText('Prescriptions (3)')).toBeVisible();
+  await expectAccessible(page, 'the updated order status');
 });
 
 test(

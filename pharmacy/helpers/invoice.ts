@@ -1,5 +1,6 @@
 /** The invoice summary of an order and the delivery-option request part. */
 import { StringsTable } from '../texts/StringsTable';
+import { readAmount } from './textHelpers';
 import {
   getEligibleTotalPrice,
   getLineItemPriceTypes,
@@ -24,14 +25,14 @@ const CANCELED_LINE = new Set<string | undefined>([StatusCode.CANCELED, StatusCo
 
 export function getInvoiceData(order: StatusOrder): InvoiceData {
   const lines = order.orderLines ?? [];
-  const taxAmount = order.orderHeader?.taxAmount;
+  const taxAmount = readAmount(order.orderHeader?.taxAmount);
   return {
     pricePendingText: isPricePending(order) ? StringsTable.insurancePricePending : '',
     // Canceled lines cost nothing, but their price types still count.
     prescriptionTotal: getOrderTotalPrice(
       lines.filter(line => !CANCELED_LINE.has(line.rxStatusCode)),
     ),
-    estimatedTax: taxAmount ? parseFloat(String(taxAmount)).toFixed(2) : 0,
+    estimatedTax: taxAmount ? taxAmount.toFixed(2) : 0,
     isDelivery: isDeliveryOrder(order) && !isPartlyFilled(order),
     priceType: getLineItemPriceTypes(lines),
     isEstimatedPrice: lines.some(line => line.priceType === PriceTypes.ESTIMATED_PRICE),

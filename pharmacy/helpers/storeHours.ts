@@ -18,8 +18,8 @@ export interface StoreHoursRecord {
 }
 
 /** '8:00 AM - 10:00 PM' gives '8:00 am' and '10:00 pm'. */
-export function getStartEndTime(hours: string | null | undefined): StartEndTime {
-  if (!hours) {
+export function getStartEndTime(hours: unknown): StartEndTime {
+  if (typeof hours !== 'string' || hours === '') {
     return { startHours: '', endHours: '' };
   }
   const cut = hours.indexOf('-');

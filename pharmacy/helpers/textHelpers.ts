@@ -69,6 +69,17 @@ export function formatPriceWithComma<T>(value: T): T | string {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, StringsTable.COMMA);
 }
 
+/** A price as a number: a finite number or a plain decimal text; anything else is unreadable. */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
 /** The value with two decimals and thousands commas ('2345.5' gives '2,345.50'). */
 export function getFormattedPrice(value: string | number | null | undefined): string {
   return String(formatPriceWithComma(Number(value ?? 0).toFixed(2)));

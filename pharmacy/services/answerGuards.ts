@@ -34,3 +34,37 @@ export function asTextList(value: unknown): string[] {
     ? value.filter((entry): entry is string => typeof entry === 'string')
     : [];
 }
+
+/** What a field of a service record is checked against. */
+export type FieldKind = 'text' | 'id' | 'number' | 'boolean' | 'record' | 'list';
+
+const FITS: Record<FieldKind, (value: unknown) => boolean> = {
+  text: value => typeof value === 'string',
+  id: value => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  number: value => typeof value === 'number' && Number.isFinite(value),
+  boolean: value => typeof value === 'boolean',
+  record: isRecord,
+  list: Array.isArray,
+};
+
+export type FieldKinds<T> = Readonly<Partial<Record<Extract<keyof T, string>, FieldKind>>>;
+
+/**
+ * A copy of a service record (an empty one for anything else) in which each
+ * listed field that is not of its kind is left out, so it counts as absent.
+ * Fields not listed pass as sent.
+ */
+export function readFields<T extends object>(value: unknown, kinds: FieldKinds<T>): T {
+  const copy: UnknownRecord = { ...asRecord(value) };
+  for (const [field, kind] of Object.entries(kinds) as [string, FieldKind][]) {
+    if (field in copy && !FITS[kind](copy[field])) {
+      delete copy[field];
+    }
+  }
+  return copy as T;
+}
+
+/** Each record of a list read with `readFields`; entries that are not records are dropped. */
+export function readRecordList<T extends object>(value: unknown, kinds: FieldKinds<T>): T[] {
+  return asRecordList(value).map(entry => readFields<T>(entry, kinds));
+}

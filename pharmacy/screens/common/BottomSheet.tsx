@@ -71,6 +71,8 @@ export interface BottomSheetProps {
   /** Called when an animation of `changeModalHeight` has ended. */
   onEndofAnimation?: () => void;
   testID?: string;
+  /** The sheet's name for the screen reader; the header text when not given. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -102,6 +104,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       isCloseEnabled = true,
       closeOverlay,
       testID,
+      accessibilityLabel,
       children,
     } = props;
 
@@ -221,6 +224,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         draggable={draggable}
         onOpen={handleOpened}
         onClose={handleClosed}
+        customModalProps={{ accessibilityLabel: accessibilityLabel || headerText || SHEET_NAME }}
         customStyles={{
           wrapper: styles.backdrop,
           container: [
@@ -271,6 +275,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
 );
 
 const CLOSE_HINT = 'Closes this panel';
+const SHEET_NAME = 'Panel';
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -5,7 +5,7 @@
  * hosts open here; any other address goes to the system browser.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -19,6 +19,7 @@ import { RxHomeIcon } from '../../icons/partTwo/RxHomeIcon';
 import { setCookies, type QnlCookie } from '../../helpers/cookies';
 import { isTrustedWebPage, secureHostOf } from '../../helpers/webHosts';
 import { RefusedWebPage } from './RefusedWebPage';
+import { openOutsideApp } from '../../helpers/outsideLinks';
 
 export interface ZQWebViewParams {
   webURL?: string;
@@ -31,13 +32,12 @@ export interface ZQWebViewParams {
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const WEB_PAGE_NAME = 'ZQWebView';
 const BACK_HINT = 'Goes back to the previous page';
 const HOME_HINT = 'Closes the web page';
 
 function openInSystemBrowser(address: string): void {
-  Linking.openURL(address).catch(() => {
-    // Nothing to show when the phone has no browser for it.
-  });
+  openOutsideApp(address, WEB_PAGE_NAME, 'openInSystemBrowser').catch(() => undefined);
 }
 
 function isWebAddress(address: string): boolean {

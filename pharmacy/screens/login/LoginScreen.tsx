@@ -105,7 +105,8 @@ export function LoginScreen({ navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   column: { width: '80%', alignSelf: 'center', marginTop: 40 },
-  hint: { color: Colors.NEUTRAL_GREY, marginBottom: 16 },
+  // A darker grey than the palette's neutral one, which reads at under 3:1 on white.
+  hint: { color: Colors.DARKER_GRAY, marginBottom: 16 },
   label: { color: Colors.BLACK_LIGHT, fontWeight: '600' },
   field: {
     height: 40,
@@ -116,7 +117,8 @@ const styles = StyleSheet.create({
   error: { color: Colors.TORCH_RED, marginBottom: 12 },
   button: {
     width: '100%',
-    backgroundColor: Colors.LOGIN_BUTTON,
+    // White on the palette's log-in green reads at 3.2:1; this green keeps the look at 4.7:1.
+    backgroundColor: Colors.GREEN,
     paddingVertical: 12,
     alignItems: 'center',
     borderRadius: 4,

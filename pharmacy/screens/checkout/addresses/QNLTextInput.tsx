@@ -210,16 +210,23 @@ export const QNLTextInput = forwardRef<CheckoutTextInputHandle, CheckoutTextInpu
     const labelTop = raise.interpolate({ inputRange: [0, 1], outputRange: [16, 8] });
     const labelSize = raise.interpolate({ inputRange: [0, 1], outputRange: [16, 12] });
     const raised = isFocused || hasText;
+    const label = fieldLabel(props, iserror, isFocused);
+    // On the web a form field is reached by itself, so the field carries the
+    // label and hint there rather than its box.
+    const fieldNamed = Platform.OS === 'web';
+    const fieldAccessibility = fieldNamed
+      ? { accessibilityLabel: label, accessibilityHint }
+      : { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
 
     return (
       <View style={customStyle}>
         <Pressable
           ref={boxRef}
-          accessible
+          accessible={!fieldNamed}
           // The labels already say "text field" and how to edit it.
           accessibilityRole="none"
-          accessibilityLabel={fieldLabel(props, iserror, isFocused)}
-          accessibilityHint={accessibilityHint}
+          accessibilityLabel={fieldNamed ? undefined : label}
+          accessibilityHint={fieldNamed ? undefined : accessibilityHint}
           onPress={() => inputRef.current?.focus()}
           style={[styles.box, { borderColor }]}>
           <Animated.Text
@@ -255,8 +262,7 @@ export const QNLTextInput = forwardRef<CheckoutTextInputHandle, CheckoutTextInpu
             scrollEnabled={false}
             submitBehavior="blurAndSubmit"
             underlineColorAndroid="transparent"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...fieldAccessibility}
             style={styles.input}
           />
           {iserror ? (

@@ -38,8 +38,10 @@ export function speedDaysLabel(option: DeliveryOption): string {
   return option.deliveryDays ? option.deliveryDays.replace(/-/g, ' to ') : ' ';
 }
 
+/** Without its days an option is read by its cost alone, with no lone comma. */
 export function speedAccessibilityLabel(option: DeliveryOption): string {
-  return `${speedDaysLabel(option)}, ${option.deliveryCostDesc ?? ''}`;
+  const cost = option.deliveryCostDesc ?? '';
+  return option.deliveryDays ? `${speedDaysLabel(option)}, ${cost}` : cost;
 }
 
 export function speedTestID(option: DeliveryOption): string {

@@ -62,7 +62,7 @@ describe('delivery speeds', () => {
     setup();
     const chosen = screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' });
     expect(chosen.props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByRole('radio', { name: ' , FREE' }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('radio', { name: 'FREE' }).props.accessibilityState).toEqual({
       checked: false,
     });
     expect(screen.getByText('Courier brings it')).toBeTruthy();
@@ -74,14 +74,14 @@ describe('delivery speeds', () => {
 
   it('choosing stores the speed and calls back in order, also for the chosen one; the note follows the choice', () => {
     const { store, props, calls } = setup();
-    fireEvent.press(screen.getByRole('radio', { name: ' , FREE' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'FREE' }));
     expect(store.getState().cadenzaReducer.choosenDelivery).toBe(3);
     expect(calls).toEqual(['type', 'card', 'tip', 'id', 'speed']);
     expect(props.updateDeliveryType).toHaveBeenCalledWith('S');
     expect(props.onSelectedSpeed).toHaveBeenCalledWith(expect.objectContaining({ deliveryId: 3 }));
     expect(screen.getByText('Tracked parcel')).toBeTruthy();
     expect(screen.queryByText('Courier brings it')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: ' , FREE' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'FREE' }));
     expect(calls).toHaveLength(10);
   });
 

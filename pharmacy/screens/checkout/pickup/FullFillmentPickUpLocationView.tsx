@@ -48,6 +48,7 @@ export function FullFillmentPickUpLocationView(
   const closedForGood = source.permanentClosed === true && hasText(source.displayMessage);
   const notice = closedForGood ? null : emergencyNotice(store);
   const storeHours = storeLine(store);
+  const pharmacyHours = pharmacyLine(store);
   return (
     <View style={styles.card}>
       {topLine ? (
@@ -77,7 +78,7 @@ export function FullFillmentPickUpLocationView(
       ) : (
         <View style={styles.hours}>
           {notice ? <StoreNoticeRow notice={notice} style={styles.noticeSpacing} /> : null}
-          <DepartmentLineView line={pharmacyLine(store)} lines={1} />
+          {pharmacyHours ? <DepartmentLineView line={pharmacyHours} lines={1} /> : null}
           {storeHours ? <DepartmentLineView line={storeHours} lines={2} /> : null}
         </View>
       )}

@@ -6,6 +6,7 @@ import { Colors, Fonts } from '../../../theme';
 import { CheckoutTexts } from '../checkoutTexts';
 import type { PickupDay } from '../services/cartTypes';
 import { tileAccessibilityLabel, tileDateText } from './pickupSlots';
+import { chosenButtonState } from '../../../../common/kit/chosenButtonState';
 
 export interface PickupDateTimeItemViewProps {
   day: PickupDay;
@@ -24,7 +25,7 @@ export function PickupDateTimeItemView({
       onPress={onPress}
       disabled={selected}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: selected }}
+      {...chosenButtonState(selected, { disabled: selected })}
       accessibilityLabel={tileAccessibilityLabel(day, selected)}
       accessibilityHint={selected ? '' : CheckoutTexts.SELECTS_HINT}>
       {selected ? (

@@ -42,7 +42,9 @@ export function slotText(slot: SavedSlot | undefined): string {
   if (!slot?.date) {
     return '';
   }
-  return `${slot.day ?? ''}, ${getShortMonth(slot.date)} ${getShortDate(slot.date)} at ${slot.time ?? ''}`;
+  // A day name the answer left out leaves no lone comma in front.
+  const dayName = slot.day ? `${slot.day}, ` : '';
+  return `${dayName}${getShortMonth(slot.date)} ${getShortDate(slot.date)} at ${slot.time ?? ''}`;
 }
 
 /** The saved slot reads as shown; the default one is spelled out for the screen reader. */
@@ -54,11 +56,13 @@ export function slotAccessibilityLabel(
     return slotText(saved);
   }
   const day = getDefaultDay(days);
-  if (!day) {
+  // Without its date a slot cannot be read out; nothing is better than "NaNth".
+  if (!day?.date) {
     return '';
   }
   const time = (day.timeSlots[0] ?? '').replace('.', '');
-  return `${day.day},${getLongMonth(day.date)}.${getShortDate(day.date)}.at.${time}`;
+  const dayName = day.day ? `${day.day},` : '';
+  return `${dayName}${getLongMonth(day.date)}.${getShortDate(day.date)}.at.${time}`;
 }
 
 /** "Mar.5th", as the day tiles show it. */

@@ -9,6 +9,9 @@ import {
   asText,
   asTextList,
   isRecord,
+  readFields,
+  readRecordList,
+  type FieldKinds,
 } from '../../../services/answerGuards';
 
 export type Id = string | number;
@@ -173,24 +176,77 @@ function readTip(entry: Record<string, unknown>): TipOption {
   };
 }
 
+const STORE_FIELDS: FieldKinds<StoreRecord> = {
+  storeNumber: 'id',
+  storeType: 'text',
+  storeAddress: 'text',
+  storeCity: 'text',
+  storeState: 'text',
+  storeZipcode: 'id',
+  storePhoneNumber: 'text',
+  storeDistance: 'id',
+  storeStatus: 'text',
+  pharmacyStatus: 'text',
+  storeHrs: 'text',
+  storePharmacyHrs: 'text',
+  emerActiveInd: 'text',
+  emerStatusCode: 'id',
+  emerFEDeptInd: 'text',
+  emerRXDeptInd: 'text',
+  displayMessage: 'text',
+};
+
+const DELIVERY_OPTION_FIELDS: FieldKinds<DeliveryOption> = {
+  deliveryType: 'text',
+  deliveryDays: 'text',
+  deliveryCostDesc: 'text',
+  deliveryCost: 'id',
+  msg: 'text',
+  sddCutOffTimeMsg: 'text',
+};
+
+const HEADER_MESSAGE_FIELDS: FieldKinds<HeaderMessage> = {
+  key: 'text',
+  message: 'text',
+  messageType: 'text',
+  textColor: 'text',
+};
+
+const CARD_FIELDS: FieldKinds<CardOnFile> = {
+  cardnbr: 'text',
+  creditCardType: 'text',
+  expMonth: 'id',
+  expYear: 'id',
+  firstName: 'text',
+  lastName: 'text',
+  streetAddress: 'text',
+  city: 'text',
+  state: 'text',
+  zip: 'id',
+};
+
+/** A store record of an answer with each field of its kind; absent when it is not a record. */
+export function readStoreDetails(value: unknown): StoreRecord | undefined {
+  return isRecord(value) ? readFields<StoreRecord>(value, STORE_FIELDS) : undefined;
+}
+
 /** Checks a cart answer; throws `UnusableCartReply` for anything that is not a record. */
 export function readCartReply(value: unknown): CartReply {
   if (!isRecord(value)) {
     throw new UnusableCartReply(value);
   }
-  const store = value.storeDetails;
   const eligible = value.isDeliveryEligible;
   return {
     estimatedDateAndTime: optionalText(value.estimatedDateAndTime),
     estimatedPickupTimeMessage: optionalText(value.estimatedPickupTimeMessage),
     pickUpTime: readPickupDays(value.pickUpTime),
-    storeDetails: isRecord(store) ? (store as StoreRecord) : undefined,
+    storeDetails: readStoreDetails(value.storeDetails),
     rxDetails: asRecordList(value.rxDetails) as CartRxDetail[],
     operationsAllowed: asRecord(value.operationsAllowed) as CartOperations,
-    headerMessages: asRecordList(value.headerMessages) as HeaderMessage[],
-    cardDetails: asRecordList(asRecord(value.payment).cardDetails) as CardOnFile[],
+    headerMessages: readRecordList<HeaderMessage>(value.headerMessages, HEADER_MESSAGE_FIELDS),
+    cardDetails: readRecordList<CardOnFile>(asRecord(value.payment).cardDetails, CARD_FIELDS),
     defaultFulfillment: optionalText(value.defaultFulfillment),
-    deliveryOptions: asRecordList(value.deliveryOptions) as DeliveryOption[],
+    deliveryOptions: readRecordList<DeliveryOption>(value.deliveryOptions, DELIVERY_OPTION_FIELDS),
     tippingOptions: asRecordList(value.tippingOptions).map(readTip),
     messages: asRecordList(value.messages) as CartMessage[],
     isDeliveryEligible: typeof eligible === 'boolean' ? eligible : undefined,

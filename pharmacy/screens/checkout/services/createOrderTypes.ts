@@ -1,7 +1,13 @@
 /** The create form of the pharmacy order record and the reply that confirms it. */
 import type { CustomerInfo, HouseholdMember, MedGuideAccessEntry } from '../../../app/store/types';
 import { asRecordList, asText, isRecord } from '../../../services/answerGuards';
-import type { CartRxDetail, DeliveryOption, Id, StoreRecord } from './cartTypes';
+import {
+  readStoreDetails,
+  type CartRxDetail,
+  type DeliveryOption,
+  type Id,
+  type StoreRecord,
+} from './cartTypes';
 import type { CheckoutGroup } from './checkoutRx';
 
 export interface BillingAddress {
@@ -141,7 +147,7 @@ export function readCreateOrderReply(value: unknown): CreateOrderReply | null {
     displayOrderNumber: text('displayOrderNumber'),
     orderStatus: text('orderStatus'),
     lastMileOptionCode: text('lastMileOptionCode'),
-    storeDetails: isRecord(value.storeDetails) ? (value.storeDetails as StoreRecord) : undefined,
+    storeDetails: readStoreDetails(value.storeDetails),
     shippingAddress: isRecord(value.shippingAddress) ? value.shippingAddress : undefined,
     orderLines: asRecordList(value.orderLines),
     messages: asRecordList(value.messages),

@@ -1,16 +1,18 @@
 /**
  * The prescription-savings coupon sheet: a notice first, and the coupon
  * partner's page once the notice has been acknowledged. Only a secure page
- * of a configured chain or partner host loads inside the app; any other
- * opens in the system browser.
+ * of a configured chain or partner host loads inside the app; another secure
+ * page opens in the system browser, and any other link is refused.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { isTrustedWebPage } from '../../../helpers/webHosts';
+import { mayLeaveApp, openOutsideApp } from '../../../helpers/outsideLinks';
+import { EventNames } from '../../../services/telemetry/EventNames';
 import { RxSFLogo } from '../../../icons/partTwo/RxSFLogo';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { viewCouponsOverlayRef } from '../../orderStatus/components/RxCouponLink';
@@ -41,16 +43,20 @@ export interface CouponCardViewHandle {
 
 const WIDE_WINDOW = 650;
 const OPENS_IN_BROWSER = 'The coupon page opened in your browser.';
+const CANNOT_OPEN = 'This coupon page can’t be opened.';
 
 function PartnerPage({ url }: { url: string }): React.JSX.Element {
   const trusted = isTrustedWebPage(url);
   useEffect(() => {
     if (!trusted && url !== '') {
-      Linking.openURL(url).catch(() => undefined);
+      openOutsideApp(url, EventNames.ORDER_STATUS_SCREEN_EXCEPTION, 'openCouponPage').catch(
+        () => undefined,
+      );
     }
   }, [trusted, url]);
   if (!trusted) {
-    return <Text style={styles.browserNote}>{OPENS_IN_BROWSER}</Text>;
+    const note = mayLeaveApp(url) ? OPENS_IN_BROWSER : CANNOT_OPEN;
+    return <Text style={styles.browserNote}>{url === '' ? '' : note}</Text>;
   }
   return <WebView source={{ uri: url }} originWhitelist={['*']} style={styles.fill} />;
 }

@@ -162,29 +162,35 @@ export function ProfileItemView({
     />
   );
   // Only the tabs near the visible part of the row are built, so a household of
-  // any size costs the same to draw and to switch.
+  // any size costs the same to draw and to switch. A tab list holds tabs alone,
+  // so the add link stands beside it, at the row's end, rather than scrolling in it.
   return (
-    <FlatList
-      data={profileList}
-      renderItem={renderTab}
-      keyExtractor={tabKey}
-      extraData={selectedId}
-      horizontal={isHorizontal}
-      getItemLayout={isHorizontal ? tabLayout : undefined}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={style.profileDividerStyle}
-      contentContainerStyle={styles.row}
-      ListFooterComponent={addLink}
-    />
+    <View style={[style.profileDividerStyle, isHorizontal ? styles.beside : null]}>
+      <FlatList
+        accessibilityRole="tablist"
+        style={isHorizontal ? styles.tabsBeside : undefined}
+        data={profileList}
+        renderItem={renderTab}
+        keyExtractor={tabKey}
+        extraData={selectedId}
+        horizontal={isHorizontal}
+        getItemLayout={isHorizontal ? tabLayout : undefined}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.row}
+      />
+      {addLink}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end' },
+  beside: { flexDirection: 'row', alignItems: 'flex-end' },
+  tabsBeside: { flexGrow: 0, flexShrink: 1 },
   tab: { width: TAB_WIDTH, alignItems: 'center', paddingTop: 12 },
   bar: { height: 3, width: '100%', marginTop: 8 },
   noBar: { backgroundColor: 'transparent' },

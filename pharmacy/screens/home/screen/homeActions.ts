@@ -1,5 +1,5 @@
 /** What the home's controls do: member chips, links, cards and banners. */
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { HouseholdRxGroup } from '../../../app/store/types';
@@ -8,6 +8,8 @@ import { getHeaderStatusText } from '../../../helpers/orderStatus';
 import { QnlCookies } from '../../../helpers/cookies';
 import type { HouseholdMember, RxRecord } from '../services/homeAnswers';
 import { isTrustedWebPage } from '../../../helpers/webHosts';
+import { openOutsideApp } from '../../../helpers/outsideLinks';
+import { EventNames } from '../../../services/telemetry/EventNames';
 import type { HomeContext } from './homeContext';
 import { orderStatusBackRef } from '../../orderStatus/orderStatusRefs';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
@@ -159,7 +161,7 @@ export function openWebPage(home: HomeContext, webURL: string, title?: string): 
     home.openRoute(RouteNames.ZQWEB_PAGE, { title, webURL });
     return;
   }
-  Linking.openURL(webURL).catch(error => logHomeFailure('openWebPage', error));
+  openOutsideApp(webURL, EventNames.RX_HOME_SCREEN_EXCEPTION, 'openWebPage').catch(() => undefined);
 }
 
 export function onAdaptiveBannerPress(home: HomeContext): void {

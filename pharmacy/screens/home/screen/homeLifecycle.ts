@@ -17,7 +17,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { isRecord } from '../../../services/answerGuards';
 import { hasUserOnboarded } from '../services/onboarding';
 import { getRemovedOrderMessage } from '../services/removedOrderMessageStore';
-import { getPromoData } from '../services/promoService';
+import { getPromoData, readPromoContent } from '../services/promoService';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
 import type { HomeContext } from './homeContext';
 import type { ErrorMessage } from '../../common/errorMessage';
@@ -210,7 +210,7 @@ export async function mountHome(home: HomeContext): Promise<() => void> {
 
   background(
     getPromoData(
-      content => home.fields.mounted && home.setState({ promoContent: content }),
+      content => home.fields.mounted && home.setState({ promoContent: readPromoContent(content) }),
       configText('MBOX_NAME'),
     ),
   );

@@ -5,7 +5,8 @@
  */
 import { serviceRequest } from '../../../services/serviceRequest';
 import { configText } from '../../../services/ServiceConfig';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord, readFields, type FieldKinds } from '../../../services/answerGuards';
+import type { PromoRecord } from '../screen/homeState';
 import { buildSetting as env } from '../../../services/buildSettings';
 
 const TARGET_CONTENT_SEGMENT = 'target';
@@ -42,4 +43,15 @@ export async function getPromoData(
   } catch {
     // No promotion is shown when the content cannot be had.
   }
+}
+
+const PROMO_FIELDS: FieldKinds<PromoRecord> = { headline: 'text', shortdesc: 'text', link: 'text' };
+
+/** The home's promotion content with its `promo` record checked; a promo that is not a record is absent. */
+export function readPromoContent(content: Record<string, unknown>): {
+  promo?: PromoRecord;
+  [extra: string]: unknown;
+} {
+  const { promo, ...rest } = content;
+  return isRecord(promo) ? { ...rest, promo: readFields<PromoRecord>(promo, PROMO_FIELDS) } : rest;
 }

@@ -34,6 +34,7 @@ import {
 import type { RxRecord } from '../services/homeAnswers';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import type { OverlayRef } from './NinetyDaySupplySheet';
+import { chosenButtonState } from '../../../../common/kit/chosenButtonState';
 
 export interface EarlyRefillRequestRecord {
   reason: string;
@@ -227,7 +228,7 @@ export function RefillReasonListComponent({
             key={entry.reason}
             onPress={() => onSelect(index)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenButtonState(chosen)}
             accessibilityLabel={`${entry.reason}${StringsTable.WHITE_SPACE}${StringsTable.BUTTON}`}
             accessibilityHint="Chooses this reason for the early refill"
             style={[

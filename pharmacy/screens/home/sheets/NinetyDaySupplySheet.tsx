@@ -15,6 +15,7 @@ import { updateImageUrl } from '../../../helpers/imageUrl';
 import type { RxRecord } from '../services/homeAnswers';
 import { Divider } from '../shared/Divider';
 import { useHomeStyles } from '../shared/useHomeStyles';
+import { useInertOnWeb } from '../../common/useInertOnWeb';
 import { isRedLook } from '../../../helpers/look';
 
 export interface NinetyDaySupplySheetProps {
@@ -81,6 +82,7 @@ export function NinetyDayCardComponent({
   const style = useHomeStyles('Theme.NinetyDayCardComponent', cardDefaults);
   const red = isRedLook();
   const on = rx.isNinetyDaysSelected === true;
+  const drawnSwitch = useInertOnWeb();
   const savings = savingsText(rx.costBenefit);
   const image =
     typeof rx.productImageURL === 'string' && rx.productImageURL !== '' ? rx.productImageURL : null;
@@ -106,7 +108,10 @@ export function NinetyDayCardComponent({
         <Text style={style.switchNinetyDayFont}>{StringsTable.SWITCH_NINETY_DAY_REFILL}</Text>
         {savings ? <Text style={style.costBenefitFont}>{savings}</Text> : null}
       </View>
-      <View style={styles.switchColumn} importantForAccessibility="no-hide-descendants">
+      <View
+        ref={drawnSwitch}
+        style={styles.switchColumn}
+        importantForAccessibility="no-hide-descendants">
         <Switch
           value={on}
           onValueChange={onToggle}

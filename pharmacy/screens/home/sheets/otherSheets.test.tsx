@@ -80,7 +80,7 @@ describe('CouponCardView', () => {
     expect(onPressGotIt).toHaveBeenCalledTimes(1);
   });
 
-  it('loads a trusted partner page inside the app and sends any other page to the browser', () => {
+  it('loads a trusted partner page inside the app and sends any other secure page to the browser', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSheet({
       coupons: { couponUrl: 'https://coupons.rx-partner.example/rx', couponVendor: 'RxSense' },
@@ -91,10 +91,23 @@ describe('CouponCardView', () => {
     expect(openURL).not.toHaveBeenCalled();
 
     renderSheet({
-      coupons: { couponUrl: 'http://elsewhere.example/deal', couponVendor: 'RxSense' },
+      coupons: { couponUrl: 'https://elsewhere.example/deal', couponVendor: 'RxSense' },
       isWebView: true,
     });
-    expect(openURL).toHaveBeenCalledWith('http://elsewhere.example/deal');
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/deal');
+    openURL.mockRestore();
+  });
+
+  it.each([
+    'http://elsewhere.example/deal',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'qnlpay://transfer?to=x',
+  ])('refuses %s: nothing reaches the phone', couponUrl => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSheet({ coupons: { couponUrl }, isWebView: true });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('This coupon page can’t be opened.')).toBeTruthy();
     openURL.mockRestore();
   });
 });

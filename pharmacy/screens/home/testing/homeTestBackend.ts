@@ -19,6 +19,8 @@ export interface Fault {
   body?: unknown;
   /** Answers with this instead of the route. */
   answer?: unknown;
+  /** Answers with the route's own answer passed through this. */
+  rewrite?: (answer: unknown) => unknown;
   /** Never answers (the section stays loading). */
   hang?: boolean;
   /** How many requests it applies to; every one when absent. */
@@ -121,6 +123,9 @@ export function createHomeBackend() {
       }
       if ('answer' in fault) {
         return JSON.parse(JSON.stringify(fault.answer ?? null));
+      }
+      if (fault.rewrite) {
+        return fault.rewrite(await answer(options, path));
       }
     }
     if (holding.has(path)) {

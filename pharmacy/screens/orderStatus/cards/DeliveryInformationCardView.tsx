@@ -25,7 +25,13 @@ export function DeliveryInformationCardView(
 ): React.JSX.Element {
   const address = props.shippingAddress ?? {};
   const street = String(address.street ?? address.streetAddress ?? address.addressLine1 ?? '');
-  const cityLine = `${titleCase(String(address.city ?? ''))}, ${String(address.state ?? '')} ${String(address.zipcode ?? address.zipCode ?? '')}`;
+  // Only the parts that came join; a missing city leaves no lone ", IL".
+  const place = [titleCase(String(address.city ?? '')), String(address.state ?? '')]
+    .filter(part => part !== '')
+    .join(', ');
+  const cityLine = [place, String(address.zipcode ?? address.zipCode ?? '')]
+    .filter(part => part !== '')
+    .join(' ');
   const isRedLook = isRedLookInForce();
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>

@@ -93,6 +93,7 @@ export const EmergencyHrsComponent = forwardRef<EmergencyHrsHandle, EmergencyHrs
     const texts = emergencySheetTexts(props.defaultPickup);
     const store = readStore(props.defaultPickup, props.screenName);
     const storeHours = storeLine(store, true);
+    const pharmacyHours = pharmacyLine(store, true);
 
     const onClose = () => {
       const change = changeAfterClose.current;
@@ -123,7 +124,7 @@ export const EmergencyHrsComponent = forwardRef<EmergencyHrsHandle, EmergencyHrs
             <Text style={styles.subText}>{texts.subText}</Text>
           ) : (
             <View style={styles.lines}>
-              <DepartmentLineView line={pharmacyLine(store, true)} />
+              {pharmacyHours ? <DepartmentLineView line={pharmacyHours} /> : null}
               {storeHours ? <DepartmentLineView line={storeHours} /> : null}
             </View>
           )}

@@ -150,7 +150,7 @@ function PickupLocationCardView(props: PickupLocationCardProps): React.JSX.Eleme
         </View>
         <View style={styles.column}>
           {notice ? <StoreNoticeRow notice={notice} /> : null}
-          <DepartmentLineView line={pharmacy} lines={1} />
+          {pharmacy ? <DepartmentLineView line={pharmacy} lines={1} /> : null}
           {storeHours ? <DepartmentLineView line={storeHours} lines={2} /> : null}
         </View>
       </View>

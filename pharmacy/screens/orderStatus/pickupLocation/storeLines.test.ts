@@ -70,6 +70,13 @@ describe('emergency notices and hour lines', () => {
       'Pharmacy closed',
       'Store and Photo open until 10:00 pm',
     ],
+    [
+      'no pharmacy status or hours: no pharmacy line rather than "closed"',
+      { pharmacyStatus: undefined, pharmacyHours: undefined, emerActiveInd: 'N' },
+      null,
+      null,
+      'Store and Photo open until 10:00 pm',
+    ],
   ])('%s', (_case, store, notice, pharmacy, storeText) => {
     const view = readStore(orderWith(store), SCREEN);
     expect(emergencyNotice(view)?.text ?? null).toBe(notice);
@@ -77,7 +84,7 @@ describe('emergency notices and hour lines', () => {
     expect(line(storeLine(view))).toBe(storeText);
   });
 
-  it('reads the address digit by digit and shows the distance only when there is one', () => {
+  it('reads the address digit by digit, shows the distance only when there is one and no half place', () => {
     const view = readStore(
       { storeAddress: '12 MAIN ST', storeCity: 'Austin', storeState: 'TX', storeDistance: 0 },
       'ConfirmationContainer',
@@ -85,6 +92,7 @@ describe('emergency notices and hour lines', () => {
     expect(addressAccessibilityLabel(view)).toBe('Store Number 1,2  Main St.');
     expect(placeText(view)).toBe('Austin, TX');
     expect(placeText({ ...view, distance: '1.2' })).toBe('1.2 mi  •   Austin, TX');
+    expect(placeText({ ...view, city: '' })).toBe('');
   });
 
   it('offers the store change in the sheet only when the order may move', () => {

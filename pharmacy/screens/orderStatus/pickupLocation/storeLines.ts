@@ -144,8 +144,15 @@ function departmentLine(
   return { prefix, hours, isOpen };
 }
 
-export function pharmacyLine(store: StoreView, forSheet = false): DepartmentLine {
+/**
+ * Null when the store sent no pharmacy status and no emergency closes it:
+ * missing hours are not a closed pharmacy.
+ */
+export function pharmacyLine(store: StoreView, forSheet = false): DepartmentLine | null {
   const states = emergencyStates(store, forSheet);
+  if (store.pharmacyStatus === '' && !states.pharmacyClosed) {
+    return null;
+  }
   return departmentLine(
     isStoreOrPharmacyOpened(store.pharmacyStatus),
     store.pharmacyTime,
@@ -236,7 +243,11 @@ export function addressAccessibilityLabel(store: StoreView): string {
   return label;
 }
 
+/** Nothing without both city and state: a lone ", IL" says nothing. */
 export function placeText(store: StoreView): string {
+  if (store.city === '' || store.state === '') {
+    return '';
+  }
   const place = `${store.city}, ${store.state.toUpperCase()}`;
   const distance = store.distance;
   if (distance !== undefined && distance !== null && distance !== '' && Number(distance) !== 0) {

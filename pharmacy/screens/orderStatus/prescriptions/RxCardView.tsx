@@ -3,6 +3,7 @@ import React from 'react';
 import {
   AccessibilityInfo,
   Alert,
+  Platform,
   Pressable,
   StyleSheet,
   Switch,
@@ -168,7 +169,8 @@ export function RxCardView(props: RxCardViewProps): React.JSX.Element {
               onValueChange={onNinetyDayChange}
               accessibilityLabel={StringsTable.NINETY_DAY_REFILL}
               accessibilityHint={StringsTable.DOUBLE_TAP.trim()}
-              accessibilityRole="switch"
+              // The web switch carries the role on its own input; on its wrapper it would be a second one.
+              accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
             />
           </View>
         </View>

@@ -1,6 +1,6 @@
 /** Texts of a prescription card: price label and text, counts and the spoken manual-refill date. */
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { getFormattedPrice } from '../../../helpers/textHelpers';
+import { getFormattedPrice, readAmount } from '../../../helpers/textHelpers';
 import { accessibilityMonthsFromNumber, number2words } from '../../../helpers/screenReaderTexts';
 import { StringsTable } from '../../../texts/StringsTable';
 
@@ -14,7 +14,8 @@ export interface CardRx {
   [key: string]: unknown;
 }
 
-const isMissing = (value: unknown) => value === undefined || value === null;
+// A price that does not read as a number counts as missing, so it never shows as "$NaN".
+const isMissing = (value: unknown) => readAmount(value) === undefined;
 
 function isInsurancePending(rx: CardRx, screenName: string | undefined): boolean {
   if (
@@ -33,14 +34,14 @@ export function rxPrice(
   const relevant = rx.isNinetyDaysSelected ? rx.ninetyDaySupplyPrice : rx.calculatedPrice;
   const shown =
     screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER ? rx.calculatedPrice : relevant;
-  const pending = isInsurancePending(rx, screenName) || isMissing(relevant);
+  const pending = isInsurancePending(rx, screenName) || isMissing(relevant) || isMissing(shown);
   let text: string;
   if (rx.rxStatusCode === 'CN' || rx.rxStatusCode === 'CO') {
     text = StringsTable.NOT_APPLICABLE;
   } else if (pending) {
     text = StringsTable.VARIES_WITH_INSURANCE;
   } else {
-    text = `${StringsTable.dollar}${getFormattedPrice(shown as string | number)}`;
+    text = `${StringsTable.dollar}${getFormattedPrice(readAmount(shown))}`;
   }
   let label: string = StringsTable.PRICE;
   if (!pending) {

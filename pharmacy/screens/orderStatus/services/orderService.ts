@@ -15,6 +15,8 @@ import {
   asText,
   asTextList,
   isRecord,
+  readRecordList,
+  type FieldKinds,
   type UnknownRecord,
 } from '../../../services/answerGuards';
 import { orderHeaders, orderHeadersWithMessageId, orderHeadersWithSystem } from './orderHeaders';
@@ -121,6 +123,18 @@ export interface BuyAgainProduct {
   reviewCount?: number | string;
 }
 
+const BUY_AGAIN_FIELDS: FieldKinds<BuyAgainProduct> = {
+  id: 'id',
+  prodId: 'id',
+  skuId: 'id',
+  imageUrl: 'text',
+  subBrandName: 'text',
+  productName: 'text',
+  productDisplayName: 'text',
+  averageRating: 'number',
+  reviewCount: 'id',
+};
+
 /**
  * Buy-again products of a store. The store number is encoded before it joins
  * the address; an answer without a `products` list rejects, so callers log it.
@@ -136,7 +150,7 @@ export async function BuyAgainItemList(
   if (!Array.isArray(products)) {
     throw { message: 'The buy-again answer has no products list', answer };
   }
-  return { products: asRecordList(products) as BuyAgainProduct[] };
+  return { products: readRecordList<BuyAgainProduct>(products, BUY_AGAIN_FIELDS) };
 }
 
 export interface CouponProduct {
@@ -161,6 +175,14 @@ export interface CouponEntry extends SharedCouponEntry {
   [key: string]: unknown;
 }
 
+const COUPON_FIELDS: FieldKinds<CouponEntry> = {
+  productId: 'id',
+  couponAvailable: 'boolean',
+  couponUrl: 'text',
+  couponVendor: 'text',
+  groupName: 'text',
+};
+
 export async function fetchCoupns(request: CouponRequest): Promise<{ coupons: CouponEntry[] }> {
   const answer = await serviceRequest({
     url: configText('FETCH_COUPNS'),
@@ -168,7 +190,7 @@ export async function fetchCoupns(request: CouponRequest): Promise<{ coupons: Co
     payload: request,
     additionalHeaders: orderHeadersWithSystem(),
   });
-  return { coupons: asRecordList(asRecord(answer).coupons) as CouponEntry[] };
+  return { coupons: readRecordList<CouponEntry>(asRecord(answer).coupons, COUPON_FIELDS) };
 }
 
 export interface RxBundleRequest {

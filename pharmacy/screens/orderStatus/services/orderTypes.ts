@@ -10,6 +10,8 @@ import {
   asRecordList,
   asText,
   isRecord,
+  readFields,
+  type FieldKinds,
   type UnknownRecord,
 } from '../../../services/answerGuards';
 
@@ -175,6 +177,74 @@ const LINE_TEXT_FIELDS = [
   'priceType',
 ] as const;
 
+const STORE_FIELDS: FieldKinds<OrderStoreDetails> = {
+  storeNumber: 'id',
+  storePhoneNumber: 'text',
+  streetAddress: 'text',
+  city: 'text',
+  state: 'text',
+  zipCode: 'id',
+  storeDistance: 'id',
+  storeType: 'text',
+  storeStatus: 'text',
+  pharmacyStatus: 'text',
+  storeHours: 'text',
+  pharmacyHours: 'text',
+  emerActiveInd: 'text',
+  emerStatusCode: 'id',
+  emerFEDeptInd: 'text',
+  emerRXDeptInd: 'text',
+  emergencyCode: 'id',
+  storeAlertOverlay: 'record',
+  storeMessage: 'record',
+};
+
+const ADDRESS_FIELDS: FieldKinds<OrderAddress> = {
+  firstName: 'text',
+  lastName: 'text',
+  street: 'text',
+  streetAddress: 'text',
+  addressLine1: 'text',
+  city: 'text',
+  state: 'text',
+  zipcode: 'id',
+  zipCode: 'id',
+};
+
+const HEADER_FIELDS: FieldKinds<OrderHeader> = {
+  displayOrderNumber: 'id',
+  expiryTimestamp: 'text',
+  originalEstimatedFulfillmentTime: 'text',
+  shippingCharge: 'id',
+  tipAmount: 'id',
+  taxAmount: 'id',
+  actionSubDescription: 'text',
+  orderChannel: 'text',
+};
+
+const PAYMENT_FIELDS: FieldKinds<OrderPaymentDetails> = {
+  paymentStatus: 'text',
+  creditCardType: 'text',
+  cardnbr: 'text',
+  expMonth: 'id',
+  expYear: 'id',
+};
+
+const LINE_FIELDS: FieldKinds<OrderLine> = {
+  hid: 'id',
+  rxStatusDesc: 'text',
+  productName: 'text',
+  productImageURL: 'text',
+  medGuideLink: 'text',
+  medGuideReference: 'text',
+  delayedReasonCode: 'text',
+  gpi: 'text',
+  couponOption: 'text',
+  dispensedQuantity: 'id',
+  dispensedRefillCount: 'id',
+  trackingInfo: 'text',
+};
+
 function withTextFields<T extends UnknownRecord>(
   record: UnknownRecord,
   fields: readonly string[],
@@ -197,29 +267,36 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
   if (!isRecord(body) || !isRecord(body.orderHeader)) {
     return null;
   }
-  const header = withTextFields<OrderHeader>(body.orderHeader, HEADER_TEXT_FIELDS);
+  const header = withTextFields<OrderHeader>(
+    readFields<OrderHeader>(body.orderHeader, HEADER_FIELDS),
+    HEADER_TEXT_FIELDS,
+  );
   header.orderStatusTracker = asRecordList(header.orderStatusTracker).map(step => ({
     ...step,
     orderStatus: asText(step.orderStatus),
     statusType: asText(step.statusType),
   }));
   if (header.storeDetails !== undefined) {
-    header.storeDetails = asRecord(header.storeDetails);
+    header.storeDetails = readFields<OrderStoreDetails>(header.storeDetails, STORE_FIELDS);
   }
   if (header.operationsAllowed !== undefined) {
     header.operationsAllowed = asRecord(header.operationsAllowed);
   }
-  if (header.paymentDetails !== undefined && !isRecord(header.paymentDetails)) {
+  if (isRecord(header.paymentDetails)) {
+    header.paymentDetails = readFields<OrderPaymentDetails>(header.paymentDetails, PAYMENT_FIELDS);
+  } else {
     delete header.paymentDetails;
   }
-  if (header.deliveryAddress !== undefined && !isRecord(header.deliveryAddress)) {
+  if (isRecord(header.deliveryAddress)) {
+    header.deliveryAddress = readFields<OrderAddress>(header.deliveryAddress, ADDRESS_FIELDS);
+  } else {
     delete header.deliveryAddress;
   }
   header.orderMessages = asRecordList(header.orderMessages).map(entry => ({
     message: asText(entry.message),
   }));
   const orderLines = asRecordList(body.orderLines).map(line =>
-    withTextFields<OrderLine>(line, LINE_TEXT_FIELDS),
+    withTextFields<OrderLine>(readFields<OrderLine>(line, LINE_FIELDS), LINE_TEXT_FIELDS),
   );
   return { ...body, orderHeader: header, orderLines };
 }

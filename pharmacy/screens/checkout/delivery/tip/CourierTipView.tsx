@@ -18,6 +18,7 @@ import type { Id, TipOption } from '../../services/cartTypes';
 import { CustomTipOverlay, TextFieldRef, type CustomTipOverlayHandle } from './CustomTipOverlay';
 import { dollarsToCents } from './tipRules';
 import { TipButton } from './TipButton';
+import { chosenButtonState } from '../../../../../common/kit/chosenButtonState';
 
 export { TextFieldRef };
 
@@ -142,7 +143,7 @@ export function CourierTipView({
               }
               accessibilityLabel={`${label} ${isChosen ? StringsTable.selected : StringsTable.unSelected}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              {...chosenButtonState(isChosen)}
               customButtonStyle={[
                 styles.tipButton,
                 width,

@@ -6,7 +6,7 @@
  * home raises the selection counter.
  */
 import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/types';
@@ -56,6 +56,7 @@ import {
   warningMessage,
 } from './cardTexts';
 import { background } from '../../shared/background';
+import { chosenButtonState } from '../../../../../common/kit/chosenButtonState';
 
 /** The hide cover; the details screen moves the screen-reader focus to it after a hide. */
 export const hiddenPrescriptionRef = createRef<View>();
@@ -280,7 +281,7 @@ function CardBody(
           <Pressable
             onPress={props.onAddPress}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...chosenButtonState(selected)}
             accessibilityLabel={
               selected
                 ? StringsTable.ADDED
@@ -412,7 +413,10 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     }
   }, [undoing, rx, selectedProfileId, props]);
 
-  const screenReaderOn = deviceInfo.isAccessiblityEnabled === true;
+  // A phone's reader takes the card as one element with its inner controls folded in. A web
+  // page reaches every inner control by itself, and a control inside another is unreachable
+  // there, so on the web the card is not a control of its own.
+  const screenReaderOn = deviceInfo.isAccessiblityEnabled === true && Platform.OS !== 'web';
   const onBodyPress = () => {
     if (disableRxDetails) {
       background(onAddPress());
@@ -438,16 +442,21 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
       <QNLCards
         type="regular"
         customCardStyle={[style.cardStyle, !refillable ? styles.notRefillable : null]}>
-        <Pressable
-          disabled={!screenReaderOn}
-          onPress={onBodyPress}
-          accessible={screenReaderOn}
-          accessibilityRole={screenReaderOn ? 'button' : undefined}
-          accessibilityLabel={screenReaderOn ? cardDescription(rx, disableRxDetails) : undefined}
-          accessibilityHint={screenReaderOn ? cardHint(rx, disableRxDetails) : undefined}
-          style={styles.body}>
-          <CardBody {...props} {...extras} selected={selected} />
-        </Pressable>
+        {screenReaderOn ? (
+          <Pressable
+            onPress={onBodyPress}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={cardDescription(rx, disableRxDetails)}
+            accessibilityHint={cardHint(rx, disableRxDetails)}
+            style={styles.body}>
+            <CardBody {...props} {...extras} selected={selected} />
+          </Pressable>
+        ) : (
+          <View style={styles.body}>
+            <CardBody {...props} {...extras} selected={selected} />
+          </View>
+        )}
         {rx.hidden ? (
           <View
             ref={hiddenPrescriptionRef}

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { StringsTable } from '../../../../texts/StringsTable';
 import { getFormattedObj } from '../../../../helpers/dates';
-import { getFormattedPrice } from '../../../../helpers/textHelpers';
+import { getFormattedPrice, readAmount } from '../../../../helpers/textHelpers';
 import { accessibilityMonthsFromNumber, number2words } from '../../../../helpers/screenReaderTexts';
 import { isActiveRxStatus } from '../../../../helpers/orderStatus';
 import type { RxRecord } from '../../services/homeAnswers';
@@ -79,14 +79,8 @@ export function spokenDate(text: unknown): string {
 }
 
 export function priceText(rx: RxRecord): string | null {
-  if (
-    rx.calculatedPrice === undefined ||
-    rx.calculatedPrice === null ||
-    rx.calculatedPrice === ''
-  ) {
-    return null;
-  }
-  return ` $${getFormattedPrice(rx.calculatedPrice)}`;
+  const price = readAmount(rx.calculatedPrice);
+  return price === undefined ? null : ` $${getFormattedPrice(price)}`;
 }
 
 function countText(rx: RxRecord): string {

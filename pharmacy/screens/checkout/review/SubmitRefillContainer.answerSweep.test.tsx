@@ -1,0 +1,103 @@
+/**
+ * The review with an odd field in either cart answer: each field of the
+ * pickup and the delivery cart in turn a number, an object, null or removed,
+ * read by the cart reader and drawn by the real screen. None may crash it or
+ * show "NaN", "undefined" or stray punctuation.
+ */
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { updateCustomerDetails, updateSelectedRx } from '../../../app/store/actions';
+import { brokenVariants, sweepCases } from '../../../services/testing/answerSweep';
+import { getDeliveryCart, getPickupCart } from '../services/cartService';
+import { readCartReply } from '../services/cartTypes';
+import { cartReply, courier, customer, group, rx, store } from '../testing/checkoutFixtures';
+import { renderWithStore } from '../testing/renderWithStore';
+import { SubmitRefillContainer } from './SubmitRefillContainer';
+
+jest.mock('../services/cartService', () => ({
+  getPickupCart: jest.fn(),
+  getDeliveryCart: jest.fn(),
+}));
+jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../analytics/analytics', () => ({
+  trackActionWithData: jest.fn(),
+  trackStateWithData: jest.fn(),
+  trackState: jest.fn(),
+  trackAction: jest.fn(),
+}));
+jest.mock('../../home/services/onboarding', () => ({
+  hasUserOnboarded: jest.fn(() => Promise.resolve(true)),
+}));
+
+const pickupCall = getPickupCart as jest.MockedFunction<typeof getPickupCart>;
+const deliveryCall = getDeliveryCart as jest.MockedFunction<typeof getDeliveryCart>;
+
+const list = [group('P1', [rx('101', 'P1')])];
+const pickupAnswer = cartReply({
+  storeDetails: store,
+  estimatedDateAndTime: '2024-03-05T15:30',
+  estimatedPickupTimeMessage: 'Ready after 3:30pm',
+  pickUpTime: [
+    { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', '11:00 a.m.'], defaultSlot: true },
+  ],
+  operationsAllowed: { storeChange: true, delivery: true, enableOrderSubmit: true },
+});
+const deliveryAnswer = cartReply({
+  deliveryOptions: [courier],
+  tippingOptions: [{ tipId: 't1', tipAmount: 200 }],
+  operationsAllowed: { isWED: true },
+});
+
+const navigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+
+function renderReview() {
+  return renderWithStore(
+    <SubmitRefillContainer navigation={navigation} route={{ params: { selectedList: list } }} />,
+    [updateCustomerDetails(customer), updateSelectedRx(list)],
+  );
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// Each cart is drawn in its own look: the pickup cart by default, the delivery cart when it is the default.
+const CARTS: ReadonlyArray<[string, object, object]> = [
+  ['the pickup cart', pickupAnswer, deliveryAnswer],
+  ['the delivery cart', deliveryAnswer, { ...pickupAnswer, defaultFulfillment: 'delivery' }],
+];
+
+describe.each(CARTS)('the review with an odd field in %s', (name, swept, other) => {
+  it('draws every variant without a broken text', async () => {
+    const broken = await brokenVariants(
+      sweepCases(swept),
+      variant => {
+        const odd = async () => readCartReply(variant.apply(swept));
+        const plain = async () => readCartReply(other);
+        pickupCall.mockImplementation(name === 'the pickup cart' ? odd : plain);
+        deliveryCall.mockImplementation(name === 'the pickup cart' ? plain : odd);
+      },
+      () => renderReview(),
+      settle,
+      () => screen.toJSON(),
+    );
+    expect(broken).toEqual([]);
+  }, 120000);
+});
