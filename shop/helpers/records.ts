@@ -4,6 +4,10 @@ import type { WireRecord } from '../app/store/types';
 const isRecord = (value: unknown): value is WireRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A service list, or an empty one for anything else. */
+export const listOf = <Entry = WireRecord>(value: unknown): Entry[] =>
+  Array.isArray(value) ? value : [];
+
 /** True for a missing or false-like value, or a record (or list) without entries. */
 export function isEmpty(value: unknown): boolean {
   return !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
