@@ -34,7 +34,7 @@ export type CartRecord = { [Field in (typeof CART_RECORD_FIELDS)[number]]?: unkn
 function cartRecordOf(cart: WireRecord | undefined): CartRecord {
   const record: WireRecord = {};
   for (const field of CART_RECORD_FIELDS) {
-    if (cart && field in cart) {
+    if (typeof cart === 'object' && cart !== null && field in cart) {
       record[field] = cart[field];
     }
   }
