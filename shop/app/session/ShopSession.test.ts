@@ -18,8 +18,7 @@ jest.mock('@react-native-cookies/cookies', () => ({
 
 const jar = CookieManager as unknown as Record<'get' | 'getAll' | 'clearByName', jest.Mock>;
 
-const base64Url = (value: object) =>
-  Buffer.from(JSON.stringify(value)).toString('base64').replace(/=+$/, '');
+const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenExpiringAt = (exp: number) => `${base64Url({ alg: 'none' })}.${base64Url({ exp })}.sig`;
 
 const cookie = (name: string, value: string) => ({ name, value });
