@@ -5,6 +5,7 @@ import {
   SensitiveCheckList,
   setAppConfigData,
 } from './appConfig';
+import { serviceApiKey } from './request/serviceApiKey';
 import { builtInServiceUrl, ServiceUrl } from './ServiceUrl';
 
 const builtIn = builtInServiceUrl();
@@ -70,6 +71,7 @@ describe('setAppConfigData', () => {
     expect(ServiceUrl.Substitution).toEqual(builtIn.Substitution);
     expect(ServiceUrl.Others.CriteoSKUListAPI).toBe(builtIn.Others.CriteoSKUListAPI);
     expect(ServiceUrl.Quarnells.BuildEnvironment).toBe('staging');
+    expect(serviceApiKey()).toBe('');
   });
 
   it('takes the host values by key, the product-info list under its host key', () => {
@@ -83,8 +85,10 @@ describe('setAppConfigData', () => {
         UpdateGiftCardMessage: 'https://cart.example/gift',
         PromotionTermsURL: null,
         NotInTheTable: 'x',
+        apikey: 'feedface',
       }),
     });
+    expect(serviceApiKey()).toBe('feedface');
 
     expect(ServiceUrl.CartItems).toEqual({
       CartItemsAPI: 'https://cart.example/items',

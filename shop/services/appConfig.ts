@@ -3,7 +3,11 @@
  * feature flags and the sensitive-product lists. The root calls it on every
  * render with the same props, so applying is idempotent.
  */
+import { setServiceApiKey } from './request/serviceApiKey';
 import { builtInServiceUrl, ServiceUrl, type ServiceUrlGroupName } from './ServiceUrl';
+
+/** The host-list key of the gateway's API key, which the table itself does not hold. */
+export const SERVICE_API_KEY_HOST_KEY = 'apikey';
 
 /** The launch props that configure the shop's services (all optional, all JSON text but BUILD_ENV). */
 export interface ShopConfigProps {
@@ -129,6 +133,7 @@ function tableText(value: unknown): string | undefined {
 }
 
 function applyEndpointList(list: Record<string, unknown>): void {
+  setServiceApiKey(tableText(list[SERVICE_API_KEY_HOST_KEY]));
   for (const { group, key, hostKey } of hostFilledEntries) {
     const entries = ServiceUrl[group] as Record<string, string | undefined>;
     const value = tableText(list[hostKey]);
@@ -189,6 +194,7 @@ export function resetAppConfigData(): void {
     Object.assign(entries, builtIn[group]);
   }
   featureFlags = [];
+  setServiceApiKey(undefined);
   SensitiveCheckList = builtInSensitiveCheckList();
   reported.clear();
 }
