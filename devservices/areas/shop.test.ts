@@ -1,5 +1,5 @@
 import { startStandInServer, type StandInServer } from '../server';
-import { SHOP_DEV_API_KEY } from './shopGateway';
+import { isSignedInShopper, SHOP_DEV_API_KEY, shopCookiesOf } from './shopGateway';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -44,5 +44,25 @@ describe('the shop stand-in', () => {
     });
     const second = (await (await copies(SHOP_HEADERS)).json()) as { Shop?: object };
     expect(second.Shop).toBeUndefined();
+  });
+});
+
+describe('the shop session cookies', () => {
+  const token = (exp: number) =>
+    `e30.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.sig`;
+  const now = Math.round(Date.now() / 1000);
+
+  it.each([
+    ['a live token in the phone cookie header', { cookie: `cid=1; jwt=${token(now + 60)}` }, true],
+    ['a live token from the host page', { 'x-devhost-cookie': `jwt=${token(now + 60)}` }, true],
+    ['an expired token', { cookie: `jwt=${token(now - 60)}` }, false],
+    ['no token', { cookie: 'cid=1' }, false],
+    ['a token that cannot be read', { cookie: 'jwt=garbage' }, false],
+  ])('counts %s as signed in: %p', (_case, headers, signedIn) => {
+    expect(isSignedInShopper({ headers })).toBe(signedIn);
+  });
+
+  it('reads cookie values that hold an equals sign', () => {
+    expect(shopCookiesOf({ headers: { cookie: 'a=1; b=x=y' } })).toEqual({ a: '1', b: 'x=y' });
   });
 });

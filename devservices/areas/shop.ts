@@ -1,6 +1,6 @@
 /** The shop's stand-in services: the widget messages (server copies) so far. */
 import type { ServiceArea, StandInDb } from '../types';
-import { checkShopHeaders } from './shopGateway';
+import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
 /** A small server set: the root takes it whole in place of its built-in copies. */
 export const SERVER_SHOP_COPIES = {
@@ -19,6 +19,15 @@ const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unkn
 export const area: ServiceArea = {
   name: 'shop',
   createRoutes: db => [
+    {
+      // Which session the phone's cookies carry, by cookie name only.
+      method: 'GET',
+      path: 'shop/__session',
+      check: checkShopHeaders,
+      handler: req => ({
+        body: { signedIn: isSignedInShopper(req), cookies: Object.keys(shopCookiesOf(req)) },
+      }),
+    },
     {
       method: 'POST',
       path: 'api/widgetmessages/v1',

@@ -23,3 +23,32 @@ export function checkShopHeaders(req: Pick<StandInRequest, 'headers'>): RouteVer
   }
   return { ok: true };
 }
+
+/** The session cookies of a shop request: the phone's Cookie header, or the host page's stand-in for it. */
+export function shopCookiesOf(req: Pick<StandInRequest, 'headers'>): Record<string, string> {
+  const line = req.headers.cookie ?? req.headers['x-devhost-cookie'] ?? '';
+  return Object.fromEntries(
+    line
+      .split(';')
+      .map(pair => pair.trim())
+      .filter(pair => pair.includes('='))
+      .map(pair => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]),
+  );
+}
+
+function tokenExpiry(token: string): number | undefined {
+  try {
+    const payload = token.split('.')[1] ?? '';
+    const json = Buffer.from(payload.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString();
+    const exp = (JSON.parse(json) as { exp?: unknown }).exp;
+    return typeof exp === 'number' ? exp : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Signed in: the request carries a session token cookie that has not expired. */
+export function isSignedInShopper(req: Pick<StandInRequest, 'headers'>): boolean {
+  const exp = tokenExpiry(shopCookiesOf(req).jwt ?? '');
+  return exp !== undefined && Math.round(Date.now() / 1000) <= exp;
+}

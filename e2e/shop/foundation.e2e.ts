@@ -60,7 +60,7 @@ test('initialRouteName "SameDayDeliveyStoreScreen" opens the outer route', async
   expect(errors).toEqual([]);
 });
 
-test('the session panel writes the seven session cookies and logs their names only', async context => {
+test('the session panel writes the seven session cookies, which reach the stand-in by name', async context => {
   const errors = collectErrors(context);
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
@@ -68,5 +68,28 @@ test('the session panel writes the seven session cookies and logs their names on
   const line = await waitForLog(context, /\[host\] cookie jwt/);
   expect(/eyJ/.test(line)).toBe(false);
   await waitForLog(context, /\[host\] session signedIn/);
+
+  // A request from the page carries the jar's cookies to the stand-in, as the phone's would.
+  const session = () =>
+    context.page.evaluate(async (url: string) => {
+      const response = await fetch(`${url}/shop/__session`, {
+        headers: {
+          Accept: 'application/json',
+          brandName: 'QNL',
+          'X-Akamai-Native': 'YES',
+          mobileApp: 'Y',
+          mobileplatform: 'AOS',
+          apikey: 'devhostshop0000000000000000000001',
+        },
+      });
+      return (await response.json()) as { signedIn: boolean; cookies: string[] };
+    }, context.servicesUrl);
+  expect(await session()).toEqual({
+    signedIn: true,
+    cookies: ['cid', 'profileId', '3s', 'encLoyaltyId', 'jwt', 'uas', 'XSRF-TOKEN'],
+  });
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('expired');
+  await waitForLog(context, /\[host\] session expired/);
+  expect((await session()).signedIn).toBe(false);
   expect(errors).toEqual([]);
 });

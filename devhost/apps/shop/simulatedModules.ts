@@ -6,6 +6,8 @@
 import { NativeModules } from 'react-native';
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { appendHostLog } from '../../host/hostLog';
+import { loggedHostCall } from '../../host/loggedHostCall';
+import { installCookieTransport } from './cookieTransport';
 import { writeShopSession } from './shopSessions';
 
 export type LoginAnswer = 'signIn' | 'decline' | 'reject';
@@ -38,15 +40,7 @@ function masked(value: unknown): unknown {
 }
 
 function logged<T>(module: string, method: string, answer: (...args: unknown[]) => T) {
-  return (...args: unknown[]): T => {
-    appendHostLog({
-      kind: 'host',
-      type: `${module}.${method}`,
-      name: method,
-      data: args.length ? masked(args) : undefined,
-    });
-    return answer(...args);
-  };
+  return loggedHostCall(module, method, answer, masked);
 }
 
 const STORE = {
@@ -93,6 +87,7 @@ function installActionLog(): void {
 
 export function installShopModules(): void {
   installActionLog();
+  installCookieTransport();
   const modules = NativeModules as Record<string, unknown>;
   const cart = 'RetailCartModule';
   modules.RetailCartModule = {
@@ -124,6 +119,10 @@ export function installShopModules(): void {
     displayMixAndMatchProducts: told(cart, 'displayMixAndMatchProducts'),
     navigateShopByCategory: told(cart, 'navigateShopByCategory'),
     navigateShopLanding: told(cart, 'navigateShopLanding'),
+    navigateToAvailableCouponScreen: told(cart, 'navigateToAvailableCouponScreen'),
+    navigateToItemLoyaltyCouponDetails: told(cart, 'navigateToItemLoyaltyCouponDetails'),
+    navigateToItemNonLoyaltyCouponDetails: told(cart, 'navigateToItemNonLoyaltyCouponDetails'),
+    navigateToCartLoyaltyCouponDetails: told(cart, 'navigateToCartLoyaltyCouponDetails'),
     buyWithApplePay: answered(cart, 'buyWithApplePay', { status: 'started' }),
   };
   modules.RetailCartEmitter = { addListener: () => undefined, removeListeners: () => undefined };
