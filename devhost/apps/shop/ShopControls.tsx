@@ -49,6 +49,18 @@ export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX
         <option value="with">With a Shop block</option>
         <option value="without">Without a Shop block</option>
       </select>
+      <label htmlFor="shopCartSet">Cart fixtures</label>
+      <select
+        id="shopCartSet"
+        defaultValue="full"
+        onChange={e => setServiceSwitch('shopCartSet', e.target.value)}>
+        <option value="full">Every kind of line</option>
+        <option value="empty">Empty cart</option>
+        <option value="belowMinimum">Below the pickup minimum</option>
+        <option value="sameDay">Same-day delivery</option>
+        <option value="giftCardLimit">Gift-card limit reached</option>
+        <option value="rxRemoved">Prescriptions removed</option>
+      </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
     </>
   );
