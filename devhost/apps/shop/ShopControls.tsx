@@ -8,8 +8,9 @@ import { writeShopSession, type ShopSessionKind } from './shopSessions';
 import { setLoginAnswer, setStoreAnswer, type LoginAnswer } from './simulatedModules';
 
 export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
+  // The shop has many controls: they scroll in the room left, so the launch props keep their size.
   return (
-    <>
+    <div style={{ flex: '1 1 0', minHeight: 180, overflow: 'auto' }}>
       <label htmlFor="shopSession">Shopper session (cookies)</label>
       <select
         id="shopSession"
@@ -62,6 +63,6 @@ export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX
         <option value="rxRemoved">Prescriptions removed</option>
       </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
-    </>
+    </div>
   );
 }

@@ -14,7 +14,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useInitialScreenProps } from '../context/InitialScreenPropsContext';
 import { publishCartRefresh, shouldRefreshCart } from './cartRefresh';
 import { modalSlideUpOptions } from './modalSlideUpOptions';
@@ -98,8 +98,13 @@ const TAKES_CONTEXT: ReadonlySet<string> = new Set([
 ]);
 
 function NotYetAvailable() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View style={styles.pending} />;
 }
+
+/** A route without its screen shows neither a header nor its name. */
+const pendingOptions: StackNavigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: '#fff' } });
 
 /** The registered routes of a stack, in table order; its first route always has a page. */
 function registered<Route extends ShopRouteName>(routes: readonly Route[], first: Route) {
@@ -117,7 +122,11 @@ function ShopMainStack() {
           name={route}
           component={shopScreens[route]?.component ?? NotYetAvailable}
           initialParams={TAKES_CONTEXT.has(route) ? context : undefined}
-          options={{ ...mainRouteOptions(route), ...shopScreens[route]?.options }}
+          options={
+            shopScreens[route]
+              ? { ...mainRouteOptions(route), ...shopScreens[route]?.options }
+              : { ...mainRouteOptions(route), ...pendingOptions }
+          }
         />
       ))}
     </MainStack.Navigator>
@@ -182,7 +191,7 @@ export function ShopNavigator() {
               initialParams={TAKES_CONTEXT.has(route) ? context : undefined}
               options={{
                 ...modalRouteOptions(route, context.initialRouteName),
-                ...(route === 'Main' ? undefined : shopScreens[route]?.options),
+                ...(route === 'Main' ? undefined : (shopScreens[route]?.options ?? pendingOptions)),
               }}
             />
           ))}
