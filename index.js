@@ -7,5 +7,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord } from './pharmacy/app/appName';
 import { PharmacyRoot } from './pharmacy/app/PharmacyRoot';
+import { ShopAppName } from './shop/app/appName';
+import { ShopRoot } from './shop/app/ShopRoot';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => PharmacyRoot);
+AppRegistry.registerComponent(ShopAppName.name, () => ShopRoot);

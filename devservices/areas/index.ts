@@ -5,6 +5,7 @@ import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as orders } from './orders';
+import { area as shop } from './shop';
 import { area as webPages } from './webPages';
 
-export const areas: ServiceArea[] = [core, home, orders, checkout, cards, webPages];
+export const areas: ServiceArea[] = [core, home, orders, checkout, cards, webPages, shop];

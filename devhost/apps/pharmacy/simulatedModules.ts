@@ -4,7 +4,7 @@
  */
 import { NativeModules } from 'react-native';
 import { DEFAULT_DEV_TOKEN } from '../../../devservices/sessions';
-import { appendHostLog } from '../../host/hostLog';
+import { loggedHostCall } from '../../host/loggedHostCall';
 
 export interface HostSessionSettings {
   JWTToken: string;
@@ -39,17 +39,7 @@ export function getHostSession(): HostSessionSettings {
   return session;
 }
 
-function logged<T>(module: string, method: string, answer: (...args: unknown[]) => T) {
-  return (...args: unknown[]): T => {
-    appendHostLog({
-      kind: 'host',
-      type: `${module}.${method}`,
-      name: method,
-      data: args.length ? args : undefined,
-    });
-    return answer(...args);
-  };
-}
+const logged = loggedHostCall;
 
 const resolved = (value?: unknown) => () => Promise.resolve(value);
 

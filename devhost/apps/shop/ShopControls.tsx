@@ -1,0 +1,68 @@
+/** The shop's host controls: the shopper's session, the host's answers, fixtures and events. */
+import React from 'react';
+import { HostEventControls } from '../../host/HostEventControls';
+import { setServiceSwitch } from '../../host/serviceSwitch';
+import type { DevhostAppControlsProps } from '../types';
+import { shopHostEvents } from './hostEvents';
+import { writeShopSession, type ShopSessionKind } from './shopSessions';
+import { setLoginAnswer, setStoreAnswer, type LoginAnswer } from './simulatedModules';
+
+export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
+  // The shop has many controls: they scroll in the room left, so the launch props keep their size.
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 180, overflow: 'auto' }}>
+      <label htmlFor="shopSession">Shopper session (cookies)</label>
+      <select
+        id="shopSession"
+        defaultValue="guest"
+        onChange={e => {
+          writeShopSession(e.target.value as ShopSessionKind).catch(() =>
+            setProblem('The session cookies could not be written'),
+          );
+        }}>
+        <option value="guest">Guest</option>
+        <option value="signedIn">Signed in</option>
+        <option value="expired">Signed in, token expired</option>
+      </select>
+      <label htmlFor="shopLoginAnswer">Host sign-in answer</label>
+      <select
+        id="shopLoginAnswer"
+        defaultValue="signIn"
+        onChange={e => setLoginAnswer(e.target.value as LoginAnswer)}>
+        <option value="signIn">Sign in</option>
+        <option value="decline">Decline</option>
+        <option value="reject">Reject</option>
+      </select>
+      <label htmlFor="shopStoreAnswer">Store locator answer</label>
+      <select
+        id="shopStoreAnswer"
+        defaultValue="store"
+        onChange={e => setStoreAnswer(e.target.value as 'store' | 'shipThisItem' | 'empty')}>
+        <option value="store">A store</option>
+        <option value="shipThisItem">Ship this item</option>
+        <option value="empty">Nothing chosen</option>
+      </select>
+      <label htmlFor="shopCopies">Server copies</label>
+      <select
+        id="shopCopies"
+        defaultValue="with"
+        onChange={e => setServiceSwitch('shopCopies', e.target.value)}>
+        <option value="with">With a Shop block</option>
+        <option value="without">Without a Shop block</option>
+      </select>
+      <label htmlFor="shopCartSet">Cart fixtures</label>
+      <select
+        id="shopCartSet"
+        defaultValue="full"
+        onChange={e => setServiceSwitch('shopCartSet', e.target.value)}>
+        <option value="full">Every kind of line</option>
+        <option value="empty">Empty cart</option>
+        <option value="belowMinimum">Below the pickup minimum</option>
+        <option value="sameDay">Same-day delivery</option>
+        <option value="giftCardLimit">Gift-card limit reached</option>
+        <option value="rxRemoved">Prescriptions removed</option>
+      </select>
+      <HostEventControls events={shopHostEvents} setProblem={setProblem} />
+    </div>
+  );
+}

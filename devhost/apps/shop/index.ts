@@ -1,0 +1,12 @@
+/** The shop mini-app, "shop", as the host page starts it. */
+import type { DevhostApp } from '../types';
+import { ShopControls } from './ShopControls';
+import { shopLaunchProps } from './shopLaunchProps';
+import { installShopModules } from './simulatedModules';
+
+export const shopApp: DevhostApp = {
+  appName: 'shop',
+  defaultProps: servicesUrl => shopLaunchProps(servicesUrl) as Record<string, string>,
+  installModules: installShopModules,
+  Controls: ShopControls,
+};

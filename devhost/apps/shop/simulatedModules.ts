@@ -1,0 +1,134 @@
+/**
+ * The host's shop modules as the shop calls them, installed into
+ * NativeModules before an app starts. Every call is logged; payment tokens
+ * in arguments are masked.
+ */
+import { NativeModules } from 'react-native';
+import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
+import { appendHostLog } from '../../host/hostLog';
+import { loggedHostCall } from '../../host/loggedHostCall';
+import { installCookieTransport } from './cookieTransport';
+import { writeShopSession } from './shopSessions';
+
+export type LoginAnswer = 'signIn' | 'decline' | 'reject';
+
+let loginAnswer: LoginAnswer = 'signIn';
+let storeAnswer: 'store' | 'shipThisItem' | 'empty' = 'store';
+
+export const setLoginAnswer = (answer: LoginAnswer) => {
+  loginAnswer = answer;
+};
+export const setStoreAnswer = (answer: typeof storeAnswer) => {
+  storeAnswer = answer;
+};
+
+const TOKEN_FIELD = /token|cardnumber|cvv|pan/i;
+
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(masked);
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        TOKEN_FIELD.test(key) ? '•••' : masked(entry),
+      ]),
+    );
+  }
+  return value;
+}
+
+function logged<T>(module: string, method: string, answer: (...args: unknown[]) => T) {
+  return loggedHostCall(module, method, answer, masked);
+}
+
+const STORE = {
+  storeNumber: '4711',
+  storeZip: '60601',
+  storeStreet: '100 W Randolph St',
+  storeCity: 'Chicago',
+  storeState: 'IL',
+};
+
+async function login(): Promise<unknown> {
+  if (loginAnswer === 'reject') {
+    throw new Error('The host could not sign in');
+  }
+  if (loginAnswer === 'decline') {
+    return { isLoggedIn: false };
+  }
+  await writeShopSession('signedIn');
+  return { isLoggedIn: true };
+}
+
+function storeChoice(): unknown {
+  if (storeAnswer === 'shipThisItem') {
+    return { shipThisItem: true };
+  }
+  return storeAnswer === 'store' ? STORE : {};
+}
+
+const told = (module: string, method: string) => logged(module, method, () => undefined);
+const answered = (module: string, method: string, value?: unknown) =>
+  logged(module, method, () => Promise.resolve(value));
+
+/** Action types (never payloads) reach the host log through the store's dev-tools hook. */
+const actionLog: Middleware = () => next => action => {
+  appendHostLog({ kind: 'app', type: 'action', name: String((action as { type?: unknown }).type) });
+  return next(action);
+};
+
+function installActionLog(): void {
+  (globalThis as Record<string, unknown>).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (
+    ...enhancers: StoreEnhancer[]
+  ) => compose(applyMiddleware(actionLog), ...enhancers);
+}
+
+export function installShopModules(): void {
+  installActionLog();
+  installCookieTransport();
+  const modules = NativeModules as Record<string, unknown>;
+  const cart = 'RetailCartModule';
+  modules.RetailCartModule = {
+    nativeModuleAvailable: true,
+    navigateToShopWebView: told(cart, 'navigateToShopWebView'),
+    doLogin: logged(cart, 'doLogin', login),
+    doLoginWithRxAccount: logged(cart, 'doLoginWithRxAccount', login),
+    doLoginWithTRAccount: logged(cart, 'doLoginWithTRAccount', login),
+    migrateToLyxUser: logged(cart, 'migrateToLyxUser', login),
+    getLoginUserType: answered(cart, 'getLoginUserType', 'RETAIL'),
+    getUpdatedStoreInfo: answered(cart, 'getUpdatedStoreInfo', JSON.stringify(STORE)),
+    presentStoreLocator: logged(cart, 'presentStoreLocator', () => Promise.resolve(storeChoice())),
+    presentStoreLocatorForCheckOtherStores: logged(
+      cart,
+      'presentStoreLocatorForCheckOtherStores',
+      () => Promise.resolve(storeChoice()),
+    ),
+    optimalStoreForSameDayDelivery: answered(cart, 'optimalStoreForSameDayDelivery', STORE),
+    displaySameDayDeliveryStore: told(cart, 'displaySameDayDeliveryStore'),
+    updateCurrentlySelectedStore: told(cart, 'updateCurrentlySelectedStore'),
+    updateSDDDeliveryStore: told(cart, 'updateSDDDeliveryStore'),
+    updateCartCount: told(cart, 'updateCartCount'),
+    getPurchaseInfoForFireBaseEventTrack: told(cart, 'getPurchaseInfoForFireBaseEventTrack'),
+    removeRVItemFromCarousel: answered(cart, 'removeRVItemFromCarousel', true),
+    saveClippedCouponObject: told(cart, 'saveClippedCouponObject'),
+    navigateToCouponDetail: told(cart, 'navigateToCouponDetail'),
+    navigateToPDP: told(cart, 'navigateToPDP'),
+    navigateToGWPDetail: told(cart, 'navigateToGWPDetail'),
+    displayMixAndMatchProducts: told(cart, 'displayMixAndMatchProducts'),
+    navigateShopByCategory: told(cart, 'navigateShopByCategory'),
+    navigateShopLanding: told(cart, 'navigateShopLanding'),
+    navigateToAvailableCouponScreen: told(cart, 'navigateToAvailableCouponScreen'),
+    navigateToItemLoyaltyCouponDetails: told(cart, 'navigateToItemLoyaltyCouponDetails'),
+    navigateToItemNonLoyaltyCouponDetails: told(cart, 'navigateToItemNonLoyaltyCouponDetails'),
+    navigateToCartLoyaltyCouponDetails: told(cart, 'navigateToCartLoyaltyCouponDetails'),
+    buyWithApplePay: answered(cart, 'buyWithApplePay', { status: 'started' }),
+  };
+  modules.RetailCartEmitter = { addListener: () => undefined, removeListeners: () => undefined };
+  modules.ModalWithNavigatorCoordinator = {
+    dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', () => {
+      appendHostLog({ kind: 'host', type: 'shop', name: 'The shop was closed' });
+    }),
+  };
+}

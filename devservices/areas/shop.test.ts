@@ -1,0 +1,68 @@
+import { startStandInServer, type StandInServer } from '../server';
+import { isSignedInShopper, SHOP_DEV_API_KEY, shopCookiesOf } from './shopGateway';
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer({ quiet: true });
+});
+afterAll(() => server.close());
+
+const SHOP_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: SHOP_DEV_API_KEY,
+};
+
+const copies = (headers: Record<string, string>) =>
+  fetch(`${server.url}/api/widgetmessages/v1`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ screenName: 'reviewScreen' }),
+  });
+
+describe('the shop stand-in', () => {
+  it.each([
+    ['the key', 'apikey'],
+    ['the brand', 'brandName'],
+    ['the platform', 'mobileplatform'],
+  ])('refuses a request without %s', async (_case, header) => {
+    const { [header]: _left, ...rest } = SHOP_HEADERS as Record<string, string>;
+    expect((await copies(rest)).status).toBe(400);
+  });
+
+  it('serves the copies with and without a Shop block as switched', async () => {
+    const first = (await (await copies(SHOP_HEADERS)).json()) as { Shop?: object };
+    expect(first.Shop).toBeDefined();
+    await fetch(`${server.url}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ shopCopies: 'without' }),
+    });
+    const second = (await (await copies(SHOP_HEADERS)).json()) as { Shop?: object };
+    expect(second.Shop).toBeUndefined();
+  });
+});
+
+describe('the shop session cookies', () => {
+  const token = (exp: number) =>
+    `e30.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.sig`;
+  const now = Math.round(Date.now() / 1000);
+
+  it.each([
+    ['a live token in the phone cookie header', { cookie: `cid=1; jwt=${token(now + 60)}` }, true],
+    ['a live token from the host page', { 'x-devhost-cookie': `jwt=${token(now + 60)}` }, true],
+    ['an expired token', { cookie: `jwt=${token(now - 60)}` }, false],
+    ['no token', { cookie: 'cid=1' }, false],
+    ['a token that cannot be read', { cookie: 'jwt=garbage' }, false],
+  ])('counts %s as signed in: %p', (_case, headers, signedIn) => {
+    expect(isSignedInShopper({ headers })).toBe(signedIn);
+  });
+
+  it('reads cookie values that hold an equals sign', () => {
+    expect(shopCookiesOf({ headers: { cookie: 'a=1; b=x=y' } })).toEqual({ a: '1', b: 'x=y' });
+  });
+});

@@ -1,0 +1,84 @@
+/**
+ * The shop's stand-in services: the widget messages (server copies) and the
+ * cart in its three forms (plain, store-bound, priced). The cart's fixture set
+ * is switched with POST /__state {"shopCartSet": "empty"} (see cartFixtures.ts).
+ */
+import {
+  pricedShopCart,
+  SHOP_CART_SETS,
+  shopCart,
+  type ShopCartSet,
+} from '../fixtures/shop/cartFixtures';
+import type { ServiceArea, StandInDb } from '../types';
+import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
+
+/** A small server set: the root takes it whole in place of its built-in copies. */
+export const SERVER_SHOP_COPIES = {
+  CheckoutScreen: {
+    EarlyDeliveryIndicatorMessage: {
+      Title: 'Yes, deliver my items early when possible',
+      Description: 'Eligible items may arrive as soon as today, at no extra cost.',
+      LegalCopy: 'A delivery partner may text you updates about this order.',
+    },
+  },
+  PaymentScreen: { CardNumber: 'Card number', CardCVV: 'Security code (CVV)' },
+};
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+
+function cartSet(db: StandInDb): ShopCartSet {
+  const chosen = switches(db).shopCartSet;
+  return SHOP_CART_SETS.includes(chosen as ShopCartSet) ? (chosen as ShopCartSet) : 'full';
+}
+
+export const area: ServiceArea = {
+  name: 'shop',
+  createRoutes: db => [
+    {
+      // Which session the phone's cookies carry, by cookie name only.
+      method: 'GET',
+      path: 'shop/__session',
+      check: checkShopHeaders,
+      handler: req => ({
+        body: { signedIn: isSignedInShopper(req), cookies: Object.keys(shopCookiesOf(req)) },
+      }),
+    },
+    {
+      method: 'GET',
+      path: 'api/cartsvc/v1/(items)',
+      check: checkShopHeaders,
+      handler: () => ({ body: shopCart(cartSet(db)) }),
+    },
+    {
+      method: 'PUT',
+      path: 'api/cartsvc/v1/items/store',
+      check: checkShopHeaders,
+      handler: req => {
+        const storeInfo = (req.body as { storeInfo?: { storeNum?: unknown } } | undefined)
+          ?.storeInfo;
+        return { body: { ...shopCart(cartSet(db)), storeNumber: storeInfo?.storeNum ?? '' } };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/cartsvc/v1/(items+pricing)',
+      check: checkShopHeaders,
+      handler: () => ({ body: pricedShopCart(cartSet(db)) }),
+    },
+    {
+      method: 'POST',
+      path: 'api/cartsvc/v1/promos',
+      check: checkShopHeaders,
+      handler: () => ({ body: pricedShopCart(cartSet(db)) }),
+    },
+    {
+      method: 'POST',
+      path: 'api/widgetmessages/v1',
+      check: checkShopHeaders,
+      handler: () =>
+        switches(db).shopCopies === 'without'
+          ? { body: { messages: [] } }
+          : { body: { Shop: SERVER_SHOP_COPIES } },
+    },
+  ],
+};

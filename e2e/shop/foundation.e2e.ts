@@ -1,0 +1,95 @@
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+/** Page errors and console errors of a test; the stand-in's missing favicon is expected. */
+function collectErrors(context: HostContext): string[] {
+  const errors: string[] = [];
+  context.page.on('pageerror', error => errors.push(String(error)));
+  context.page.on('console', message => {
+    if (message.type() === 'error' && !/favicon/.test(message.location().url ?? '')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+async function standInLog(context: HostContext) {
+  const response = await fetch(`${context.servicesUrl}/__log`);
+  return (await response.json()) as Array<{ method: string; path: string; status: number }>;
+}
+
+const copiesRequests = async (context: HostContext) =>
+  (await standInLog(context)).filter(entry => entry.path === 'api/widgetmessages/v1');
+
+test('"shop" starts: one store, analytics, the first route and the copies with the shop headers', async context => {
+  const errors = collectErrors(context);
+  await context.openHost();
+  await context.startApp('shop');
+  await waitForLog(context, /\[host\] start shop/);
+  await waitForLog(context, /\[app\] action HELLO/);
+  await waitForLog(context, /\[analytics\] start /);
+  await waitForLog(context, /\[navigation\] unregistered CartItemScreen/);
+
+  for (let tries = 0; (await copiesRequests(context)).length === 0 && tries < 40; tries += 1) {
+    await new Promise(resolve => setTimeout(resolve, 150));
+  }
+  expect((await copiesRequests(context)).map(entry => [entry.method, entry.status])).toEqual([
+    ['POST', 200],
+  ]);
+
+  // New props reapply without a second store or copies request.
+  const field = context.page.getByLabel('Launch props');
+  const props = JSON.parse(await field.inputValue()) as Record<string, unknown>;
+  await field.fill(JSON.stringify({ ...props, BUILD_ENV: 'devhost-2' }));
+  await context.page.getByRole('button', { name: 'Send new props' }).click();
+  await waitForLog(context, /\[host\] updateProps shop/);
+  await new Promise(resolve => setTimeout(resolve, 500));
+  const hellos = (await context.hostLog()).filter(line => /\[app\] action HELLO/.test(line));
+  expect(hellos.length).toBe(1);
+  expect((await copiesRequests(context)).length).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('initialRouteName "SameDayDeliveyStoreScreen" opens the outer route', async context => {
+  const errors = collectErrors(context);
+  await context.openHost();
+  await context.startApp('shop', { initialRouteName: 'SameDayDeliveyStoreScreen' });
+  await waitForLog(context, /\[navigation\] unregistered SameDayDeliveyStoreScreen/);
+  const lines = await context.hostLog();
+  expect(lines.some(line => /\[navigation\] \w+ CartItemScreen/.test(line))).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('the session panel writes the seven session cookies, which reach the stand-in by name', async context => {
+  const errors = collectErrors(context);
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  const line = await waitForLog(context, /\[host\] cookie jwt/);
+  expect(/eyJ/.test(line)).toBe(false);
+  await waitForLog(context, /\[host\] session signedIn/);
+
+  // A request from the page carries the jar's cookies to the stand-in, as the phone's would.
+  const session = () =>
+    context.page.evaluate(async (url: string) => {
+      const response = await fetch(`${url}/shop/__session`, {
+        headers: {
+          Accept: 'application/json',
+          brandName: 'QNL',
+          'X-Akamai-Native': 'YES',
+          mobileApp: 'Y',
+          mobileplatform: 'AOS',
+          apikey: 'devhostshop0000000000000000000001',
+        },
+      });
+      return (await response.json()) as { signedIn: boolean; cookies: string[] };
+    }, context.servicesUrl);
+  expect(await session()).toEqual({
+    signedIn: true,
+    cookies: ['cid', 'profileId', '3s', 'encLoyaltyId', 'jwt', 'uas', 'XSRF-TOKEN'],
+  });
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('expired');
+  await waitForLog(context, /\[host\] session expired/);
+  expect((await session()).signedIn).toBe(false);
+  expect(errors).toEqual([]);
+});

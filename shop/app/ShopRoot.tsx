@@ -1,0 +1,89 @@
+/**
+ * The component the host starts as "shop": applies the launch props on every
+ * render, starts analytics once, asks for the server's copies and draws the
+ * providers around the navigator.
+ */
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { initializeAdobeExperienceSDK } from '../analytics/shopAnalytics';
+import { loadDeviceId } from '../services/request/deviceDetails';
+import { useApiRequest } from '../services/request/useApiRequest';
+import { ServiceUrl } from '../services/ServiceUrl';
+import { shopCopies } from '../texts/shopCopies';
+import { applyLaunchProps } from './applyLaunchProps';
+import { InitialScreenPropsProvider } from './context/InitialScreenPropsContext';
+import type { InitialScreenProps, ShopCopies, ShopLaunchProps } from './context/launchProps';
+import { ShopNavigator } from './navigation/ShopNavigator';
+import { createShopStore } from './store/createShopStore';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
+
+/** Created once, when the root is first loaded, before the first render. */
+export const shopStore = createShopStore();
+
+// The device id is answered asynchronously; headers need it before any request.
+const deviceIdRead = loadDeviceId();
+
+const COPIES_BODY = JSON.stringify({ screenName: 'reviewScreen' });
+
+const isFilledRecord = (value: unknown): value is ShopCopies =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0;
+
+function ShopRootInner(props: ShopLaunchProps) {
+  applyLaunchProps(props);
+
+  const [deviceReady, setDeviceReady] = useState(false);
+  const [copies, setCopies] = useState<ShopCopies>(shopCopies);
+
+  useEffect(() => {
+    let mounted = true;
+    deviceIdRead.then(() => mounted && setDeviceReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => initializeAdobeExperienceSDK(), []);
+
+  const { data } = useApiRequest<{ Shop?: unknown }>(ServiceUrl.Copies.WidgetMessages, {
+    method: 'POST',
+    body: COPIES_BODY,
+    skip: !deviceReady,
+  });
+
+  // The server's set replaces the built-in one once, and is kept from then on.
+  useEffect(() => {
+    if (isFilledRecord(data?.Shop)) {
+      setCopies(data.Shop);
+    }
+  }, [data]);
+
+  const value: InitialScreenProps = {
+    ...props,
+    shouldOpenNativeCheckout: true,
+    shouldOpenNativePayment: true,
+    shouldOpenNativeConfirmation: true,
+    copies,
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={shopStore}>
+          <InitialScreenPropsProvider value={value}>
+            {deviceReady ? <ShopNavigator /> : null}
+          </InitialScreenPropsProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const ShopRoot = withOverTheAirUpdates(ShopRootInner);

@@ -1,0 +1,17 @@
+/**
+ * The screens of the shop's routes. Each screen area adds its entries here as
+ * it lands; a route without an entry is not registered, and navigating to it
+ * does nothing.
+ */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { ShopRouteName } from './routeNames';
+
+export interface ShopScreenEntry {
+  // Screens type their own route params.
+  component: ComponentType<any>;
+  /** The screen's own options (the cart's, checkout's and review's `screenOptions`). */
+  options?: StackNavigationOptions;
+}
+
+export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {};

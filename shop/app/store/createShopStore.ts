@@ -1,0 +1,27 @@
+/** The shop's one store: the root reducer with the watcher middleware, the root watcher running. */
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { rootReducer, type ShopState } from './rootReducer';
+import type { ShopAction } from './types';
+import { shopRootWorker } from './watchers/shopRootWorker';
+
+export type ShopStore = Store<ShopState, ShopAction>;
+
+type DevToolsCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+export function createShopStore(): ShopStore {
+  const watcherMiddleware = createSagaMiddleware();
+  const devTools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  const enhancer = (devTools ?? compose)(applyMiddleware(watcherMiddleware)) as StoreEnhancer;
+  const store = createStore(rootReducer, enhancer) as ShopStore;
+  watcherMiddleware.run(shopRootWorker);
+  store.dispatch({ type: 'HELLO' });
+  return store;
+}

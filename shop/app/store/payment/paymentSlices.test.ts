@@ -1,0 +1,133 @@
+import { PaymentActionTypes as T } from '../actionTypes/PaymentActionTypes';
+import { checkSliceCases } from '../testing/sliceCases';
+import { ccToken, ccTokenInitialState } from './ccToken';
+import { paymentInfoReducer, paymentInfoReducerInitialState } from './paymentInfoReducer';
+import { paymentLoader, paymentLoaderInitialState } from './paymentLoader';
+import {
+  paymentOrderSummaryReducer,
+  paymentOrderSummaryReducerInitialState,
+} from './paymentOrderSummaryReducer';
+import { redeemRewardsReducer, redeemRewardsReducerInitialState } from './redeemRewardsReducer';
+
+describe('payment slices', () => {
+  checkSliceCases(paymentOrderSummaryReducer, paymentOrderSummaryReducerInitialState, [
+    {
+      name: 'a summary without allowAdditionalGiftCard leaves that field absent, not false',
+      action: {
+        type: T.UPDATE_ORDER_SUMMARY,
+        payload: {
+          cid: 'c',
+          orderPriceInfo: { t: 1 },
+          additionalInfo: {},
+          tenderWidgetInfo: {},
+          selectedPickupOption: 'customerPickup',
+          selectedShipOption: 'STH',
+          orderHasRxItems: true,
+          allowedPayments: ['paypal'],
+          availablePayments: [],
+        },
+      },
+      changes: {
+        cartId: 'c',
+        orderPriceInfo: { t: 1 },
+        additionalInfo: {},
+        tenderWidgetInfo: {},
+        selectedPickupOption: 'customerPickup',
+        selectedShipOption: 'STH',
+        orderHasRxItems: true,
+        allowedPayments: ['paypal'],
+        availablePayments: [],
+        allowAdditionalGiftCard: undefined,
+      },
+    },
+  ]);
+
+  checkSliceCases(redeemRewardsReducer, redeemRewardsReducerInitialState, [
+    {
+      name: 'a failed redemption sets its flag',
+      action: { type: T.APPLY_REDEEM_REWARD_TR_POINTS_FAIL },
+      changes: { isRedeemRewardsFailed: true },
+    },
+  ]);
+
+  checkSliceCases(paymentInfoReducer, paymentInfoReducerInitialState, [
+    {
+      name: 'the card picked on the payment screen is laid over the card on file',
+      held: { cardInfoFile: { last4: '1111', cardType: 'visa' } },
+      action: { type: T.UPDATE_SELECTED_CARD_PAYMENT_SCREEN, payload: { last4: '2222' } },
+      changes: { cardInfoFile: { last4: '2222', cardType: 'visa' } },
+    },
+    {
+      name: 'the overlay marks a changed card without keeping its position',
+      action: { type: T.UPDATE_SELECTED_CARD_OVERLAY, payload: 2 },
+      changes: { isCardChanged: true },
+    },
+    {
+      name: 'a destination also says whether it is a wallet',
+      action: { type: T.UPDATE_PAYMENT_DESTINATION, payload: { isWallet: true, to: 'x' } },
+      changes: { paymentDestination: { isWallet: true, to: 'x' }, isWallet: true },
+    },
+    {
+      name: 'the tender-info answer gives the card number map',
+      held: { isCardChanged: true },
+      action: {
+        type: T.GET_PAYMENT_TENDER_INFO_SUCCESS,
+        payload: { data: { cardLengthAndPrefixMap: { visa: [16] } } },
+      },
+      changes: { isCardChanged: false, tenderInfoCard: { visa: [16] } },
+    },
+    {
+      name: 'clearing a cancellation keeps its answer',
+      held: { isCancelOrder: true, cancelOrderResponse: { ok: 1 } },
+      action: { type: T.CLEAR_CANCEL_ORDER_SUCCESS },
+      changes: { isCancelOrder: false },
+    },
+    {
+      name: 'the card-token key is cleared',
+      held: { gencResponseData: { k: 1 } },
+      action: { type: T.CLEAR_GNC_TOKEN },
+      changes: { gencResponseData: {} },
+    },
+  ]);
+
+  it('leaves the submitted order as it was after a failed submission', () => {
+    const held = { ...paymentInfoReducerInitialState(), submitOrderResponse: { orderId: 1 } };
+    expect(paymentInfoReducer(held, { type: T.SUBMIT_ORDER_FAIL })).toBe(held);
+    expect(
+      paymentLoader(
+        { ...paymentLoaderInitialState(), isActionLoading: true },
+        { type: T.SUBMIT_ORDER_FAIL },
+      ).isActionLoading,
+    ).toBe(false);
+  });
+
+  checkSliceCases(ccToken, ccTokenInitialState, [
+    {
+      name: 'a token update without payload leaves both fields absent',
+      action: { type: T.UPDATE_CC_TOKEN },
+      changes: { ccTokenResponse: undefined, fromOverlay: undefined },
+    },
+    {
+      name: 'clearing the token keeps where the form came from',
+      held: { ccTokenResponse: { t: 1 }, fromOverlay: true },
+      action: { type: T.CLEAR_CC_TOKEN_RESPONSE },
+      changes: { ccTokenResponse: {} },
+    },
+  ]);
+
+  it.each([
+    [T.PROCEED_TO_REVIEW_NON_WALLET, 'isActionLoading', true],
+    [T.PROCEED_TO_REVIEW_SUCCESS, 'isActionLoading', false],
+    [T.DELETE_SECONDARYCARD_FAILED, 'isActionLoading', false],
+    [T.GET_PAYMENT_TENDER_INFO, 'isContentLoading', true],
+    [T.REMOVE_GIFT_CARD, 'isAddGiftCardActionLoading', true],
+    [T.ADD_GIFT_CARD_FAIL, 'isAddGiftCardActionLoading', false],
+  ] as const)('%s sets %s to %s', (type, flag, value) => {
+    const held = {
+      isContentLoading: !value,
+      isActionLoading: !value,
+      isAddGiftCardActionLoading: !value,
+    };
+    expect(paymentLoader(held, { type })).toEqual({ ...held, [flag]: value });
+  });
+});
