@@ -1,0 +1,2 @@
+export { default as shopCopies } from './copiesRecord';
+export type { ShopCopies } from './copiesRecord';
