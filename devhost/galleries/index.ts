@@ -4,10 +4,12 @@ import { CrashGallery } from './CrashGallery';
 import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
 import { ShopIconGallery } from './ShopIconGallery';
+import { ShopKitGallery } from './ShopKitGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
   icons: IconGallery,
   kit: KitGallery,
   'shop-icons': ShopIconGallery,
+  'shop-kit': ShopKitGallery,
 };
