@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { forceAnnounceForAccessibility } from '../../accessibility/announce';
+import { AccessibilityInfo, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SelectionTickIcon } from '../../icons/SelectionTickIcon';
 import { Color } from '../../theme/Color';
 import Colors from '../../theme/Colors';
@@ -31,11 +30,10 @@ export default function AccessibleCheckbox({
     const next = !checked;
     setChecked(next);
     onChange?.(next);
-    if (!ios)
-      schedule(
-        () => forceAnnounceForAccessibility(next ? 'checkbox checked' : 'checkbox unchecked'),
-        100,
-      );
+    if (!ios) {
+      const state = next ? 'checkbox checked' : 'checkbox unchecked';
+      schedule(() => AccessibilityInfo.announceForAccessibility(state), 100);
+    }
   };
   const label = ios
     ? (accessibilityLabel ?? '')

@@ -7,6 +7,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Platform,
   StyleSheet,
@@ -22,7 +23,6 @@ import {
 } from 'react-native';
 import { hDPValue } from '../../../common/theme/sizing';
 import { bubbleFocusToGivenView } from '../../accessibility/focus';
-import { forceAnnounceForAccessibility } from '../../accessibility/announce';
 import useScreenReaderEnabled from '../../accessibility/useScreenReaderEnabled';
 import { SorryAlertNew } from '../../icons/SorryAlertNew';
 import { readCopy, useCopies } from '../../texts/CopiesContext';
@@ -192,7 +192,7 @@ const FloatingLabelTextInput = React.forwardRef<
     if (isFieldFocus === undefined) setEditing(true);
     const android = Platform.OS !== 'ios';
     const announcement = focusAnnouncement(fieldState, android);
-    schedule(() => forceAnnounceForAccessibility(announcement), 500);
+    schedule(() => AccessibilityInfo.announceForAccessibility(announcement), 500);
     if (!android) {
       bubbleFocusToGivenView(inputRef);
     } else {
@@ -200,9 +200,11 @@ const FloatingLabelTextInput = React.forwardRef<
         if (!inputRef.current) return;
         bubbleFocusToGivenView(inputRef);
         if (!errorValue) return;
-        if (currentLabel === 'Email') forceAnnounceForAccessibility(fieldErrorMessages.email);
-        if (currentLabel === PHONE_LABEL)
-          forceAnnounceForAccessibility(fieldErrorMessages.phoneNumber);
+        if (currentLabel === 'Email')
+          AccessibilityInfo.announceForAccessibility(fieldErrorMessages.email);
+        if (currentLabel === PHONE_LABEL) {
+          AccessibilityInfo.announceForAccessibility(fieldErrorMessages.phoneNumber);
+        }
       }, 300);
     }
     onInputFocus?.();
