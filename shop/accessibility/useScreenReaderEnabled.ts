@@ -8,18 +8,19 @@ import { AccessibilityInfo } from 'react-native';
 export default function useScreenReaderEnabled(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
-    let live = true;
+    // The first read is dropped once a change has arrived or the component has gone.
+    let firstReadWanted = true;
     AccessibilityInfo.isScreenReaderEnabled()
       .then(on => {
-        if (live) setEnabled(on);
+        if (firstReadWanted) setEnabled(on);
       })
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', on => {
-      live = false;
+      firstReadWanted = false;
       setEnabled(on);
     });
     return () => {
-      live = false;
+      firstReadWanted = false;
       subscription.remove();
     };
   }, []);
