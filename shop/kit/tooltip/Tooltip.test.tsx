@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo, Keyboard, Modal } from 'react-native';
+import { AccessibilityInfo, Dimensions, Keyboard, Modal, type ScaledSize } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { placeBubble } from './placeBubble';
 import Tooltip from './Tooltip';
@@ -107,6 +107,22 @@ describe('Tooltip', () => {
       jest.runAllTimers();
     });
     expect(setFocus).toHaveBeenCalledWith(7);
+  });
+
+  it('closes when the device turns', () => {
+    let onChange: ((sizes: { window: ScaledSize }) => void) | undefined;
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation(((
+      _event: string,
+      handler: typeof onChange,
+    ) => {
+      onChange = handler;
+      return { remove: jest.fn() };
+    }) as never);
+    renderTooltip();
+    fireEvent.press(icon());
+    expect(bubble()).toBeTruthy();
+    act(() => onChange?.({ window: { width: 800, height: 400, scale: 2, fontScale: 1 } }));
+    expect(bubble()).toBeNull();
   });
 
   it('removes its keyboard listeners when it goes away', () => {
