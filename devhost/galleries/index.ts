@@ -5,6 +5,7 @@ import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
 import { ShopIconGallery } from './ShopIconGallery';
 import { LoginGallery } from './LoginGallery';
+import { ShopKitGallery } from './ShopKitGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
@@ -12,4 +13,5 @@ export const galleries: Record<string, React.ComponentType> = {
   kit: KitGallery,
   'shop-icons': ShopIconGallery,
   login: LoginGallery,
+  'shop-kit': ShopKitGallery,
 };

@@ -3,7 +3,7 @@ export { default as Colors } from './Colors';
 export type { ColorName } from './Colors';
 export { default as Fonts } from './Fonts';
 export type { FontName, FontStyle, FontWeight } from './Fonts';
-export { wDPValue, hDPValue } from './sizing';
+export { wDPValue, hDPValue } from '../../common/theme/sizing';
 export { default as AppStyles } from './AppStyles';
 export { GreenTheme } from './GreenTheme';
 export { RedTheme } from './RedTheme';

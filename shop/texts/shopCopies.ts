@@ -1,2 +1,2 @@
-/** The built-in copies, under the name the shop reads them by. */
-export { builtInCopies as shopCopies } from './builtInCopies';
+export { default as shopCopies } from './copiesRecord';
+export type { ShopCopies } from './copiesRecord';

@@ -20,7 +20,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { hDPValue } from '../../../theme/sizing';
+import { hDPValue } from '../../../../common/theme/sizing';
 import { AlertWarningIcon } from '../../../icons/partTwo/AlertWarningIcon';
 import { setScreenReaderFocus } from './textFieldFocus';
 

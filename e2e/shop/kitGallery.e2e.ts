@@ -1,0 +1,68 @@
+import path from 'node:path';
+import { expect, test } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ page, openHost }) => {
+  // The host page has no favicon; anything else the console or page reports is a fault.
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openHost({ gallery: 'shop-kit' });
+  await expect(page.getByRole('heading', { name: 'Shop kit gallery' })).toBeVisible();
+  for (const section of [
+    'Header',
+    'Text presets',
+    'Floating field',
+    'Snack bars',
+    'Bottom sheet',
+  ]) {
+    await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Back button' })).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'shop-kit-top.png') });
+  await page.getByText('Floating field').scrollIntoViewIfNeeded();
+  // A focused field floats its label and makes it bold.
+  await page.getByTestId('focusedField').click();
+  await page.screenshot({ path: path.join(artifacts, 'shop-kit-fields.png') });
+  await expect(page.getByRole('button', { name: 'Close', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue shopping' })).toBeVisible();
+
+  // The check box flips and says its new state in its label.
+  const checkbox = page.getByRole('checkbox', { name: 'Send this order as a gift unchecked' });
+  await checkbox.click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Send this order as a gift checked' }),
+  ).toBeVisible();
+
+  // The tooltip opens its bubble over the page, and a press anywhere closes it.
+  const bubbleText = 'Quarnells will pre-authorize your credit card with an estimated bag fee.';
+  await page.getByRole('button', { name: 'Bag fee double tap to activate' }).click();
+  const bubble = page.getByText(bubbleText);
+  await expect(bubble).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'shop-kit-tooltip.png') });
+  await bubble.click();
+  await expect(bubble).toBeHidden();
+
+  // The sheet rises to its one snap point and reports it.
+  await page.getByRole('button', { name: 'Open savings summary' }).click();
+  await expect(page.getByRole('heading', { name: 'Savings summary' })).toBeVisible();
+  await expect(page.getByText('Sheet position: 0')).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = await page.getByTestId('bottomSheet').boundingBox();
+  const viewport = page.viewportSize();
+  // Half of the host's phone window, flush with the bottom of the page.
+  expect(!!box && !!viewport && Math.abs(box.y + box.height - viewport.height) <= 1).toBe(true);
+  expect(!!box && box.height > 0.4 * 900 && box.height < 0.55 * 900).toBe(true);
+  await page.screenshot({ path: path.join(artifacts, 'shop-kit-sheet.png') });
+  await page.getByRole('button', { name: 'Close summary' }).click();
+  await expect(page.getByRole('heading', { name: 'Savings summary' })).toBeHidden();
+  await expect(page.getByText('Sheet position: -1')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,10 @@
+export { Color } from './Color';
+export type { ColorName } from './Color';
+export { Colors } from './Colors';
+export type { ColorsName } from './Colors';
+export { default as FontStyles } from './FontStyles';
+export { Font } from './Font';
+export { TextStyle } from './TextStyle';
+export { Dimension } from './Dimension';
+export * from './tokens';
+export { hDPValue, wDPValue } from '../../common/theme/sizing';
