@@ -1,7 +1,8 @@
 /**
  * The pharmacy home in the browser host against the stand-in services:
  * the household and its prescriptions, a tab switch, a selection that leads
- * to the 90-day sheet, and the maintenance screen after a 503.
+ * to the 90-day sheet, the parts drawn after the first cards, and the
+ * maintenance screen after a 503.
  */
 import { expect, test, type HostContext } from '../harness';
 
@@ -33,6 +34,15 @@ test('the home shows the household, switches members and leads a selection to th
   await proceed.click();
   await expect(context.page.getByText('90-Day supply')).toBeVisible();
   await expect(context.page.getByRole('button', { name: 'Continue with refill' })).toBeVisible();
+});
+
+test('the home draws the rest of the carousel and the refill tools once the first cards are in', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  await expect(phone.getByText('ATORVASTATIN 20MG TABLET')).toBeVisible();
+  // Both are past the first screen and drawn after it.
+  await expect(phone.getByText('ADALIMUMAB 40MG/0.4ML PEN')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Refill by scan', exact: true })).toBeVisible();
 });
 
 test(
