@@ -94,6 +94,7 @@ async function measureLoads(browser, apps, pageUrl) {
         heap: summary(pick(0, 'heap')),
         heapRatio: pairRatio(pairs.map(([a, f]) => [a.heap, f.heap])),
         domNodes: summary(pick(0, 'domNodes')),
+        domAtReady: summary(pick(0, 'domAtReady')),
         problems,
       };
       floor.load[key] = {
@@ -101,6 +102,7 @@ async function measureLoads(browser, apps, pageUrl) {
         longTask: summary(pick(1, 'longTask')),
         heap: summary(pick(1, 'heap')),
         domNodes: summary(pick(1, 'domNodes')),
+        domAtReady: summary(pick(1, 'domAtReady')),
       };
     }
   }
@@ -166,6 +168,7 @@ function nonNumbers(result) {
       check(`${app.name} ${key} ready`, load.ready.median);
       check(`${app.name} ${key} heap`, load.heap.median);
       check(`${app.name} ${key} DOM nodes`, load.domNodes.median);
+      check(`${app.name} ${key} DOM nodes at main content`, load.domAtReady.median);
     }
     for (const [shape, points] of Object.entries(app.scaling?.shapes ?? {})) {
       for (const point of points) {

@@ -49,17 +49,23 @@ async function heapAfterGc(cdp) {
   return usage.usedSize;
 }
 
-/** Navigation to the main content's text; long tasks before it; heap and DOM nodes once settled. */
+/**
+ * Navigation to the main content's text; long tasks before it; DOM nodes
+ * then; heap and DOM nodes once settled.
+ */
 export async function measureLoad(browser, url, probeText, cpuRate) {
   const { context, page, cdp, problems } = await openPage(browser, url, probeText, cpuRate);
   try {
-    const ready = await page.evaluate(() => window.__bench.ready);
+    const { ready, domAtReady } = await page.evaluate(() => ({
+      ready: window.__bench.ready,
+      domAtReady: window.__bench.domAtReady,
+    }));
     const longTasks = await page.evaluate(at => window.__bench.longTasksBetween(0, at), ready);
     await page.waitForTimeout(300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heap = await heapAfterGc(cdp);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { ready, longTask: longTasks.total, heap, domNodes, problems };
+    return { ready, longTask: longTasks.total, heap, domNodes, domAtReady, problems };
   } finally {
     await context.close();
   }

@@ -51,6 +51,7 @@ export const PAGE_PROBE = `(() => {
   };
 })();`;
 
+/** Also counts the page's elements when the text enters it (the first draw's size). */
 export function probeFor(text) {
-  return `${PAGE_PROBE}\nwindow.__bench.waitFor(${JSON.stringify(text)}).then(time => { window.__bench.ready = time; });`;
+  return `${PAGE_PROBE}\nwindow.__bench.waitFor(${JSON.stringify(text)}).then(time => { window.__bench.ready = time; window.__bench.domAtReady = document.getElementsByTagName('*').length; });`;
 }

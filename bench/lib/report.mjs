@@ -64,7 +64,12 @@ export function formatReport(result) {
     app => app.load?.cpu1?.heapRatio?.median,
   );
   addRow(
-    'DOM nodes',
+    'DOM nodes at main content',
+    app => app.load?.cpu1?.domAtReady?.median,
+    value => (Number.isFinite(value) ? String(value) : '—'),
+  );
+  addRow(
+    'DOM nodes once settled',
     app => app.load?.cpu1?.domNodes?.median,
     value => (Number.isFinite(value) ? String(value) : '—'),
   );

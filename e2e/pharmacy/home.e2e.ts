@@ -1,9 +1,9 @@
 /**
  * The pharmacy home in the browser host against the stand-in services:
  * the household and its prescriptions, a tab switch, a selection that leads
- * to the 90-day sheet, the sheets of prescriptions that cannot simply be
- * added, the chain's pages it opens inside itself and the partner's logo,
- * and the maintenance screen after a 503.
+ * to the 90-day sheet, the parts drawn after the first cards, the sheets
+ * of prescriptions that cannot simply be added, the chain's pages it opens
+ * inside itself and the partner's logo, and the maintenance screen after a 503.
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
@@ -64,6 +64,15 @@ test('a prescription without refills, an expired one and one not yet due each op
     await expect(sheet).toBeHidden();
   }
 }, 90000);
+
+test('the home draws the rest of the carousel and the refill tools once the first cards are in', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  await expect(phone.getByText('ATORVASTATIN 20MG TABLET')).toBeVisible();
+  // Both are past the first screen and drawn after it.
+  await expect(phone.getByText('ADALIMUMAB 40MG/0.4ML PEN')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Refill by scan', exact: true })).toBeVisible();
+});
 
 test(
   'a 503 of the customer record shows the maintenance screen',

@@ -268,7 +268,7 @@ describe('customer record failures', () => {
     expect(host.navigateTo).toHaveBeenCalledWith('RX_UPGRADE_FLOW');
     expect(screen.queryByText('Your prescriptions')).toBeNull();
     expect(screen.queryByRole('header', { name: /^Orders contains/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Refill by scan' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Refill by scan' })).toBeTruthy();
   });
 
   it('shows only the adaptive banner and the tools while the app parameters ask for it', async () => {

@@ -57,8 +57,11 @@ afterEach(() => {
 
 it('redraws only the prescriptions when another member’s tab is tapped', async () => {
   renderHome();
+  // The tools below the first screen wait for the first cards.
+  expect(mockDraws.tools).toBe(0);
   await settle();
   expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Refill by scan' })).toBeTruthy();
   expect(mockDraws.orders).toBeGreaterThan(0);
   expect(mockDraws.tools).toBeGreaterThan(0);
   mockDraws.orders = 0;

@@ -41,7 +41,8 @@ import {
   type HomeNavigation,
   type OverlayHandle,
 } from './screen/homeContext';
-import { initialHomeState, type HomeViewState } from './screen/homeState';
+import { firstScreenShown, initialHomeState, type HomeViewState } from './screen/homeState';
+import { useDrawnLater } from './shared/useDrawnLater';
 import { mountHome, registerBusListeners } from './screen/homeLifecycle';
 import { afterDrawTelemetry, pullToRefresh } from './screen/homeLoader';
 import { HomeSections } from './screen/HomeSections';
@@ -167,6 +168,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
     home.flushPendingSheets();
   });
 
+  const drawBelowFirstScreen = useDrawnLater(firstScreenShown(state));
   const count = selectedRxList.reduce((sum, group) => sum + group.rxList.length, 0);
   const landscape = width > height;
   return (
@@ -197,6 +199,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
           selectionCount={selectionCount}
           builtInTexts={DefaultAppStrings}
           renderNoEligibleCard={renderNoEligibleCard}
+          drawBelowFirstScreen={drawBelowFirstScreen}
         />
       </ScrollView>
       <PharmacyChatHead moveChatHead={selectedRxList.length > 0} />

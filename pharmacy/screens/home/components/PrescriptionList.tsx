@@ -23,6 +23,7 @@ import { Rx_BottleGroup_RB } from '../../../icons/partTwo/Rx_BottleGroup_RB';
 import { ViewAllRxRefillIcon } from '../../../icons/partTwo/ViewAllRxRefillIcon';
 import type { RxRecord } from '../services/homeAnswers';
 import { CardComponent, type CardComponentProps } from './prescriptionCard/CardComponent';
+import { DrawnAfterMount } from '../shared/DrawnAfterMount';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import { isRedLook } from '../../../helpers/look';
 
@@ -51,6 +52,8 @@ export interface PrescriptionListProps extends Pick<
 }
 
 const VIEW_ALL_PLACE = 9;
+/** A carousel card's width with its margins (CardComponent's cardStyle). */
+const CAROUSEL_PLACE_WIDTH = 196;
 const WIDE_WINDOW = 650;
 
 /** Appends placeholder cells so that the length is a multiple of `columns` (in place). */
@@ -171,7 +174,7 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
     if (isHorizontal && index > VIEW_ALL_PLACE - 1) {
       return index === VIEW_ALL_PLACE ? <ViewAllCard onPress={props.onViewAllRx} /> : null;
     }
-    return (
+    const card = (
       <View style={[styles.place, !isHorizontal ? styles.gridPlace : null]}>
         <CardComponent
           key={`${item.rxNumber}-${item.hidden === true}`}
@@ -192,6 +195,12 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
           }
         />
       </View>
+    );
+    // The carousel's first draw holds the cards the screen shows; the rest follow.
+    return isHorizontal && index > Math.ceil(width / CAROUSEL_PLACE_WIDTH) ? (
+      <DrawnAfterMount>{card}</DrawnAfterMount>
+    ) : (
+      card
     );
   };
 

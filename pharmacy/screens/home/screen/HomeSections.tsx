@@ -75,6 +75,8 @@ export interface HomeSectionsProps {
   selectionCount: number;
   builtInTexts: AppStrings;
   renderNoEligibleCard: (message: string) => React.ReactNode;
+  /** False until the first screen has shown: the tools below it wait. */
+  drawBelowFirstScreen: boolean;
   /** Draws one new-to-therapy card; without it the cards are left out. */
   renderNttCard?: (card: unknown, onPress: () => void) => React.ReactNode;
 }
@@ -619,7 +621,7 @@ export function HomeSections(props: HomeSectionsProps): React.JSX.Element {
       <BundleArea {...props} />
       <View>
         {!state.isPatIdNotFound && !adaptive ? <PrescriptionSection {...props} /> : null}
-        <ToolsArea {...props} />
+        {props.drawBelowFirstScreen ? <ToolsArea {...props} /> : null}
       </View>
     </View>
   );

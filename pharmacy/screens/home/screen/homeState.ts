@@ -107,6 +107,20 @@ export const SECTION_STATE = {
   tools: ['promoContent', 'reRender'],
 } as const satisfies Record<string, ReadonlyArray<keyof HomeViewState>>;
 
+/**
+ * Whether the first screen has its content: the prescriptions (or why they
+ * are missing), or the banner drawn in their place.
+ */
+export function firstScreenShown(state: HomeViewState): boolean {
+  if (state.isPatIdNotFound || state.displayAdaptiveWebBanner) {
+    return true;
+  }
+  if (state.isCustomerInfoServicefailed || state.isRxDetailsServicefailed) {
+    return true;
+  }
+  return !state.iscustomerLoading && !state.isRxLoading;
+}
+
 export function initialHomeState(): HomeViewState {
   return {
     iscustomerLoading: true,
