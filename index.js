@@ -7,5 +7,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord } from './pharmacy/app/appName';
 import { PharmacyRoot } from './pharmacy/app/PharmacyRoot';
+import { LoyaltyAppRecord } from './loyalty/app/appName';
+import { LoyaltyApp } from './loyalty/app/LoyaltyApp';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => PharmacyRoot);
+AppRegistry.registerComponent(LoyaltyAppRecord.name, () => LoyaltyApp);

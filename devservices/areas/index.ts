@@ -4,6 +4,7 @@ import { area as cards } from './cards';
 import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
+import { area as loyalty } from './loyalty';
 import { area as orders } from './orders';
 
-export const areas: ServiceArea[] = [core, home, orders, checkout, cards];
+export const areas: ServiceArea[] = [core, home, orders, checkout, cards, loyalty];

@@ -1,0 +1,18 @@
+/**
+ * The screens built so far, by route name. A route of the table joins the
+ * stack once its screen is registered here.
+ */
+import type React from 'react';
+import { WebViewComponent } from '../../screens/webview/WebViewComponent';
+
+// Screens take their navigation and route from the stack; each reads what it needs.
+export type LoyaltyScreen = React.ComponentType<any>;
+
+const SCREENS: Record<string, LoyaltyScreen> = {
+  WebViewComponent,
+};
+
+export const isRouteRegistered = (name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(SCREENS, name);
+
+export const screenFor = (name: string): LoyaltyScreen | undefined => SCREENS[name];
