@@ -83,8 +83,8 @@ function gatewayCheck(db: StandInDb) {
 }
 
 const ok = (body: unknown) => ({ body });
-const message = (code: string, text: string, type = 'INFO') => ({
-  messages: [{ code, message: text, type }],
+const message = (code: string, note: string, type = 'INFO') => ({
+  messages: [{ code, message: note, type }],
 });
 
 export const area: ServiceArea = {

@@ -2,9 +2,10 @@
  * Every loyalty request: the shared header record, the host's cookies, no
  * time-out of its own. A failure rejects with a `RequestFailure`.
  */
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { HeaderContent } from '../app/session/HeaderContent';
 import type { HttpMethodName } from './constants';
+import { loyaltyHttp, PLATFORM_HEADERS } from './httpClient';
 
 export interface RequestAnswer {
   status: number;
@@ -17,7 +18,6 @@ export interface RequestFailure {
   response?: RequestAnswer;
 }
 
-const client = axios.create({ withCredentials: true });
 
 function plainHeaders(headers: unknown): Record<string, unknown> {
   const source = headers as { toJSON?: () => Record<string, unknown> } | undefined;
@@ -38,11 +38,13 @@ export async function loyaltyRequest(
     throw failure;
   }
   try {
-    const response = await client.request({
+    const response = await loyaltyHttp.request({
       method,
       url,
       data: method === 'GET' ? undefined : body,
-      headers: { ...HeaderContent },
+      headers: Object.fromEntries(
+        Object.entries(HeaderContent).filter(([name]) => !PLATFORM_HEADERS.has(name.toLowerCase())),
+      ),
     });
     return {
       status: response.status,

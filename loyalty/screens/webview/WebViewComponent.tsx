@@ -75,14 +75,16 @@ function parseMessage(data: unknown): PageMessage | undefined {
 export function WebViewComponent({ navigation, route }: WebViewComponentProps): React.JSX.Element {
   const params = route.params;
   const hasParams = params !== undefined && Object.keys(params).length > 0;
-  const link = text(params?.link) ?? text(ScreenData.link) ?? '';
-  const title = text(params?.title) ?? text(ScreenData.title) ?? '';
+  // The member record is refilled by a re-login, which may lack these: the page keeps what it opened with.
+  const [opened] = useState(() => ({ link: text(ScreenData.link), title: text(ScreenData.title) }));
+  const link = text(params?.link) ?? opened.link ?? '';
+  const title = text(params?.title) ?? opened.title ?? '';
   const key = params?.key;
   const isHtml = params?.isHtmlContent === true;
   const paymentPage = endpoint('AddorEditPayment');
   const onPaymentPage =
     Boolean(paymentPage) &&
-    (link === paymentPage || (Boolean(ScreenData.link) && ScreenData.link === paymentPage));
+    (link === paymentPage || (Boolean(opened.link) && opened.link === paymentPage));
 
   const dispatch = useDispatch();
   const digitalToken = useSelector((state: LoyaltyState) => state.Wallet.digitalToken);
