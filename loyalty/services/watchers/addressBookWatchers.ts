@@ -5,8 +5,7 @@ import { endpoint } from '../endpoints';
 import type { LoginRecord } from '../relogin';
 import { loyaltyRequest, type RequestAnswer } from '../request';
 import { putAction, reloginRun, type RunStep, type WatcherGroup } from './reloginRun';
-
-type Body = Record<string, unknown>;
+import { type Body, record } from './actionBodies';
 
 export const isprofileUpdated: { profileId?: unknown } = {};
 
@@ -16,9 +15,6 @@ export const addressBookGroup: WatcherGroup = {
     isprofileUpdated.profileId = login.PROFILE_ID;
   },
 };
-
-const record = (value: unknown): Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 
 function* addAddress(action: LoyaltyAction): RunStep {
   const d = record(action.data);

@@ -12,18 +12,12 @@ import {
   type RunStep,
   type WatcherGroup,
 } from './reloginRun';
-
-type Body = Record<string, unknown>;
+import { type Body, record, pick } from './actionBodies';
 
 export const settingsGroup: WatcherGroup = {
   isAutoLoginSuccesss: false,
   refresh: refreshScreenData,
 };
-
-const record = (value: unknown): Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
-const pick = (data: Body, keys: string[]): Body =>
-  Object.fromEntries(keys.map(key => [key, data[key]]));
 
 interface SettingsWatcher {
   action: string;

@@ -20,8 +20,7 @@ import {
   type RunStep,
   type WatcherGroup,
 } from './reloginRun';
-
-type Body = Record<string, unknown>;
+import { type Body, record } from './actionBodies';
 
 /** The member record a log-in brought back, which the group's repeated requests carry. */
 export interface RefreshedMember {
@@ -52,9 +51,6 @@ export const walletGroup: WatcherGroup = {
     }
   },
 };
-
-const record = (value: unknown): Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 
 const request = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown) =>
   call(loyaltyRequest, method, url, body);
