@@ -2,31 +2,10 @@
  * The loyalty mini-app's one table of fixed copy. Many entries are pieces that
  * screens join with amounts, names or links, so blanks at both ends count.
  */
+import { loyaltySettings } from '../services/settings';
 
-/** Domains of widely used mail services the e-mail typo check measures against; earlier wins ties. */
-export const DOMAIN_NAME: readonly string[] = [
-  'gmail.com',
-  'yahoo.com',
-  'hotmail.com',
-  'aol.com',
-  'outlook.com',
-  'icloud.com',
-  'msn.com',
-  'live.com',
-  'comcast.net',
-  'sbcglobal.net',
-  'att.net',
-  'verizon.net',
-  'me.com',
-  'mac.com',
-  'ymail.com',
-  'rocketmail.com',
-  'protonmail.com',
-  'cox.net',
-  'charter.net',
-  'yahoo.co.uk',
-  'hotmail.co.uk',
-];
+/** The mail domains the e-mail typo check measures against, in their order (a setting). */
+export const DOMAIN_NAME: readonly string[] = loyaltySettings.mailDomains;
 
 export interface OnboardingPage {
   image: string;

@@ -18,6 +18,31 @@ function listSetting(name: string, fallback: string[]): string[] {
     : fallback;
 }
 
+/** Widely used consumer mail services; the first of equally close entries wins. */
+const DEFAULT_MAIL_DOMAINS = [
+  'gmail.com',
+  'yahoo.com',
+  'hotmail.com',
+  'aol.com',
+  'outlook.com',
+  'icloud.com',
+  'msn.com',
+  'live.com',
+  'comcast.net',
+  'sbcglobal.net',
+  'att.net',
+  'verizon.net',
+  'me.com',
+  'mac.com',
+  'ymail.com',
+  'rocketmail.com',
+  'protonmail.com',
+  'cox.net',
+  'charter.net',
+  'yahoo.co.uk',
+  'hotmail.co.uk',
+];
+
 export const loyaltySettings = {
   /** The services' API key (32 lower-case hex characters in real builds). */
   apikey: buildSetting('LYX_API_KEY', '0123456789abcdef0123456789abcdef'),
@@ -32,6 +57,8 @@ export const loyaltySettings = {
   ),
   /** Web hosts besides the endpoint hosts whose pages open inside the app. */
   webPageHosts: listSetting('LYX_WEB_PAGE_HOSTS', ['www.quarnells.example']),
+  /** The e-mail typo check's domains (comma-separated), in their order. */
+  mailDomains: listSetting('LYX_MAIL_DOMAINS', DEFAULT_MAIL_DOMAINS),
   /** Production builds keep the analytics SDK's log quiet. */
   production: buildSetting('NODE_ENV', 'development') === 'production',
 };
