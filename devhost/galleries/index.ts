@@ -3,11 +3,13 @@ import type React from 'react';
 import { CrashGallery } from './CrashGallery';
 import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
+import { LoyaltyBarcodeGallery } from './LoyaltyBarcodeGallery';
 import { LoyaltyIconGallery } from './LoyaltyIconGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
   icons: IconGallery,
   kit: KitGallery,
+  'loyalty-barcode': LoyaltyBarcodeGallery,
   'loyalty-icons': LoyaltyIconGallery,
 };

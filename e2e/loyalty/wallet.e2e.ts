@@ -1,0 +1,24 @@
+import path from 'node:path';
+import { expect, test } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+test('the pay-in-store barcode draws as one filled path on white', async context => {
+  const errors: string[] = [];
+  context.page.on('pageerror', error => errors.push(String(error)));
+  context.page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await context.openHost({ gallery: 'loyalty-barcode' });
+  await expect(context.page.getByRole('heading', { name: 'Pay-in-store barcode' })).toBeVisible();
+  const barcode = context.page.getByTestId('payInStoreBarcode');
+  await expect(barcode).toBeVisible();
+  const paths = barcode.locator('svg path');
+  expect(await paths.count()).toBe(1);
+  const d = (await paths.first().getAttribute('d')) ?? '';
+  expect(d.split('z').length > 500).toBe(true);
+  await barcode.screenshot({ path: path.join(artifacts, 'loyalty-barcode.png') });
+  expect(errors).toEqual([]);
+});
