@@ -3,12 +3,15 @@
  * stack once its screen is registered here.
  */
 import type React from 'react';
+import { Barcode } from '../../screens/wallet/barcode/Barcode';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
 
 // Screens take their navigation and route from the stack; each reads what it needs.
 export type LoyaltyScreen = React.ComponentType<any>;
 
 const SCREENS: Record<string, LoyaltyScreen> = {
+  // The sheet is shown by the wallet itself; as a route it has no properties and draws nothing.
+  Barcode,
   WebViewComponent,
 };
 
