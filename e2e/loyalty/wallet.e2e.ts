@@ -22,3 +22,24 @@ test('the pay-in-store barcode draws as one filled path on white', async context
   await barcode.screenshot({ path: path.join(artifacts, 'loyalty-barcode.png') });
   expect(errors).toEqual([]);
 });
+
+test('the legal notice opens the programme terms in the in-app web page', async context => {
+  const errors: string[] = [];
+  context.page.on('pageerror', error => errors.push(String(error)));
+  context.page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'LegalOverlay' });
+  await expect(
+    context.phone.getByRole('button', { name: 'Legal Overlay, close button' }),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-legal-overlay.png') });
+  await context.phone.getByText('credit card reward program terms').click();
+  await expect(context.phone.getByText('Quarnells Terms', { exact: true })).toBeVisible();
+  const page = context.page.frameLocator('iframe[title="WebView"]');
+  await expect(page.getByRole('heading', { name: 'myQuarnells Terms & Conditions' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -4,6 +4,8 @@
  */
 import type React from 'react';
 import { Barcode } from '../../screens/wallet/barcode/Barcode';
+import { InfoModal } from '../../screens/wallet/overlays/InfoModal';
+import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
 
 // Screens take their navigation and route from the stack; each reads what it needs.
@@ -12,6 +14,8 @@ export type LoyaltyScreen = React.ComponentType<any>;
 const SCREENS: Record<string, LoyaltyScreen> = {
   // The sheet is shown by the wallet itself; as a route it has no properties and draws nothing.
   Barcode,
+  InfoModal,
+  LegalOverlay,
   WebViewComponent,
 };
 
