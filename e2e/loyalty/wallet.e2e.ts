@@ -43,3 +43,22 @@ test('the legal notice opens the programme terms in the in-app web page', async 
   await expect(page.getByRole('heading', { name: 'myQuarnells Terms & Conditions' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the change-card full view picks one sample card under its "Payment Methods" header', async context => {
+  const errors: string[] = [];
+  context.page.on('pageerror', error => errors.push(String(error)));
+  context.page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'changecardfullview' });
+  await expect(context.phone.getByText('Payment Methods', { exact: true })).toBeVisible();
+  const cards = context.phone.getByRole('button', { name: /expires/ });
+  await expect(cards.first()).toBeVisible();
+  await cards.nth(1).click();
+  await expect(context.phone.getByText('Prefered Card')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-change-card.png') });
+  expect(errors).toEqual([]);
+});

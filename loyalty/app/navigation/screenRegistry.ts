@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 import { Barcode } from '../../screens/wallet/barcode/Barcode';
+import { ChangeCardFullView } from '../../screens/wallet/cards/ChangeCardFullView';
 import { InfoModal } from '../../screens/wallet/overlays/InfoModal';
 import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
@@ -14,6 +15,7 @@ export type LoyaltyScreen = React.ComponentType<any>;
 const SCREENS: Record<string, LoyaltyScreen> = {
   // The sheet is shown by the wallet itself; as a route it has no properties and draws nothing.
   Barcode,
+  changecardfullview: ChangeCardFullView,
   InfoModal,
   LegalOverlay,
   WebViewComponent,
