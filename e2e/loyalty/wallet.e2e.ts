@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, test } from '../harness';
+import { expect, test, waitForLog } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -60,5 +60,26 @@ test('the change-card full view picks one sample card under its "Payment Methods
   await cards.nth(1).click();
   await expect(context.phone.getByText('Prefered Card')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-change-card.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the digital-receipts prompt records the choice and closes the mini-app', async context => {
+  const errors: string[] = [];
+  context.page.on('pageerror', error => errors.push(String(error)));
+  context.page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'GetDigitalReceipt' });
+  await expect(
+    context.phone.getByRole('heading', { name: "We'll save your receipts Heading" }),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-digital-receipts.png') });
+  await context.phone
+    .getByRole('button', { name: 'Use digital receipts button double tap to activate' })
+    .click();
+  await waitForLog(context, /dismissController/);
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import type React from 'react';
 import { Barcode } from '../../screens/wallet/barcode/Barcode';
 import { ChangeCardFullView } from '../../screens/wallet/cards/ChangeCardFullView';
 import { InfoModal } from '../../screens/wallet/overlays/InfoModal';
+import { GetDigitalReceipt } from '../../screens/wallet/prompts/GetDigitalReceipt';
 import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
 
@@ -16,6 +17,7 @@ const SCREENS: Record<string, LoyaltyScreen> = {
   // The sheet is shown by the wallet itself; as a route it has no properties and draws nothing.
   Barcode,
   changecardfullview: ChangeCardFullView,
+  GetDigitalReceipt,
   InfoModal,
   LegalOverlay,
   WebViewComponent,
