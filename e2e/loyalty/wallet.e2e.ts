@@ -83,3 +83,20 @@ test('the digital-receipts prompt records the choice and closes the mini-app', a
   await waitForLog(context, /dismissController/);
   expect(errors).toEqual([]);
 });
+
+test('the card-on-file prompt shows the preferred card from the stand-in wallet', async context => {
+  const errors: string[] = [];
+  context.page.on('pageerror', error => errors.push(String(error)));
+  context.page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'UseCardOnFileForWallet' });
+  await expect(context.phone.getByText('VISA ....4242')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-card-on-file.png') });
+  await context.phone.getByRole('button', { name: 'Use card on file button' }).click();
+  await waitForLog(context, /dismissController/);
+  expect(errors).toEqual([]);
+});
