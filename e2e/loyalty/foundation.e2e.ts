@@ -1,19 +1,8 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { watchErrors } from './pageErrors';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
-
-/** Page errors and console errors fail the test; the list holds what is expected. */
-function watchErrors({ page }: HostContext): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(String(error)));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 /** Expected while the session is marked expired: the browser logs the refused request. */
 const EXPECTED = [/status of 401/];
@@ -29,7 +18,7 @@ async function startOnPaymentPage(context: HostContext) {
 }
 
 test('"QNL_LYX" opens the payment page with a "Done" header', async context => {
-  const errors = watchErrors(context);
+  const errors = watchErrors(context.page);
   await startOnPaymentPage(context);
   await expect(context.phone.getByText('Payment Methods', { exact: true })).toBeVisible();
   await context.page.setViewportSize({ width: 1400, height: 960 });
@@ -38,7 +27,7 @@ test('"QNL_LYX" opens the payment page with a "Done" header', async context => {
 });
 
 test('a card message on an expired session signs in silently, then tells the host the card flow ended', async context => {
-  const errors = watchErrors(context);
+  const errors = watchErrors(context.page);
   const page = await startOnPaymentPage(context);
   await context.page.getByLabel('Loyalty session').selectOption('expired');
   await waitForLog(context, /loyaltySession/);
@@ -53,7 +42,7 @@ test('a card message on an expired session signs in silently, then tells the hos
 });
 
 test('the site sign-in page goes to the host sign-in once, and the page hears back', async context => {
-  const errors = watchErrors(context);
+  const errors = watchErrors(context.page);
   const page = await startOnPaymentPage(context);
   await page.getByRole('link', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
@@ -67,7 +56,7 @@ test('the site sign-in page goes to the host sign-in once, and the page hears ba
 });
 
 test('the loyalty icon gallery draws all 33 icons', async context => {
-  const errors = watchErrors(context);
+  const errors = watchErrors(context.page);
   await context.openHost({ gallery: 'loyalty-icons' });
   await expect(context.page.getByRole('heading', { name: 'Loyalty icons (33)' })).toBeVisible();
   expect(await context.page.locator('[data-testid^="loyalty-icon-"]').count()).toBe(33);

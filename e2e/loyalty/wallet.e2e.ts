@@ -1,16 +1,11 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
+import { watchErrors } from './pageErrors';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 test('the pay-in-store barcode draws as one filled path on white', async context => {
-  const errors: string[] = [];
-  context.page.on('pageerror', error => errors.push(String(error)));
-  context.page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = watchErrors(context.page);
   await context.openHost({ gallery: 'loyalty-barcode' });
   await expect(context.page.getByRole('heading', { name: 'Pay-in-store barcode' })).toBeVisible();
   const barcode = context.page.getByTestId('payInStoreBarcode');
@@ -24,13 +19,7 @@ test('the pay-in-store barcode draws as one filled path on white', async context
 });
 
 test('the legal notice opens the programme terms in the in-app web page', async context => {
-  const errors: string[] = [];
-  context.page.on('pageerror', error => errors.push(String(error)));
-  context.page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'LegalOverlay' });
   await expect(
@@ -45,13 +34,7 @@ test('the legal notice opens the programme terms in the in-app web page', async 
 });
 
 test('the change-card full view picks one sample card under its "Payment Methods" header', async context => {
-  const errors: string[] = [];
-  context.page.on('pageerror', error => errors.push(String(error)));
-  context.page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'changecardfullview' });
   await expect(context.phone.getByText('Payment Methods', { exact: true })).toBeVisible();
@@ -64,13 +47,7 @@ test('the change-card full view picks one sample card under its "Payment Methods
 });
 
 test('the digital-receipts prompt records the choice and closes the mini-app', async context => {
-  const errors: string[] = [];
-  context.page.on('pageerror', error => errors.push(String(error)));
-  context.page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'GetDigitalReceipt' });
   await expect(
@@ -85,13 +62,7 @@ test('the digital-receipts prompt records the choice and closes the mini-app', a
 });
 
 test('the card-on-file prompt shows the preferred card from the stand-in wallet', async context => {
-  const errors: string[] = [];
-  context.page.on('pageerror', error => errors.push(String(error)));
-  context.page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'UseCardOnFileForWallet' });
   await expect(context.phone.getByText('VISA ....4242')).toBeVisible();

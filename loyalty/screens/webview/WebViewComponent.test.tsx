@@ -3,10 +3,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, NativeModules, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { ScreenData } from '../../app/session/ScreenData';
 import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../app/store/actionTypes';
-import { LoyaltyRootReducer, type LoyaltyState } from '../../app/store/rootReducer';
+import { recordingStore } from '../../app/store/recordingStore';
 import { resetEndpointsForTests, setAppConfigData } from '../../services/endpoints';
 import { WebViewComponent, type WebViewParams } from './WebViewComponent';
 
@@ -78,14 +77,9 @@ afterEach(() => {
 });
 
 function open(params?: WebViewParams) {
-  const recorder: Middleware = () => next => action => {
-    actions.push(action as LoyaltyAction);
-    return next(action);
-  };
-  const store = createStore(
-    LoyaltyRootReducer as (state: LoyaltyState | undefined, action: LoyaltyAction) => LoyaltyState,
-    applyMiddleware(recorder),
-  );
+  const recording = recordingStore();
+  const { store } = recording;
+  actions = recording.actions;
   const view = render(
     <Provider store={store}>
       <WebViewComponent navigation={navigation as never} route={{ params }} />

@@ -3,9 +3,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 import type { LoyaltyAction } from '../../../app/store/actionTypes';
-import { LoyaltyRootReducer, type LoyaltyState } from '../../../app/store/rootReducer';
+import { recordingStore } from '../../../app/store/recordingStore';
 import { Tooltip } from '../parts/Tooltip';
 import type { WalletTokens } from '../walletHelpers';
 import { GiftCardSection } from './GiftCardSection';
@@ -19,17 +18,9 @@ const TOKEN = 'gc-0000000000000000004321-x';
 let actions: LoyaltyAction[] = [];
 
 function mount(tokens: WalletTokens | null) {
-  actions = [];
-  const recorder: Middleware = () => next => action => {
-    actions.push(action as LoyaltyAction);
-    return next(action);
-  };
-  const store = createStore(
-    LoyaltyRootReducer as (state: LoyaltyState | undefined, action: LoyaltyAction) => LoyaltyState,
-    applyMiddleware(recorder),
-  );
-  store.dispatch({ type: 'UPDATE_WALLET_TOKENS_LOCAL', data: tokens });
-  actions = [];
+  const recording = recordingStore([{ type: 'UPDATE_WALLET_TOKENS_LOCAL', data: tokens }]);
+  const { store } = recording;
+  actions = recording.actions;
   const view = render(
     <Provider store={store}>
       <GiftCardSection />

@@ -6,7 +6,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { finishPage, isNativeAlive, type RouteProps } from '../../../app/host/bridge';
-import { CLOSE_ICON } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET, wDPValue } from '../../../kit/sizing';
 import { TextStyle } from '../../../kit/styles';
@@ -21,6 +20,7 @@ import { svcRequestor } from '../../../services/constants';
 import { endpoint } from '../../../services/endpoints';
 import { loyaltyRequest, type RequestAnswer } from '../../../services/request';
 import { loyaltySettings } from '../../../services/settings';
+import { PromptClose } from './promptParts';
 import { ReceiptsPicture } from './ReceiptsPicture';
 import { WalletTitleHeader } from './WalletTitleHeader';
 
@@ -92,14 +92,7 @@ export function GetDigitalReceipt(props: ScreenProps): React.JSX.Element {
   return (
     <View style={promptStyles.screen}>
       <View style={IS_TABLET ? promptStyles.tablet : promptStyles.phone}>
-        <Pressable
-          onPress={finishPage}
-          accessibilityRole="button"
-          accessibilityLabel="Close button"
-          accessibilityHint="Closes the prompt"
-          style={promptStyles.close}>
-          <CLOSE_ICON />
-        </Pressable>
+        <PromptClose label="Close button" />
         <WalletTitleHeader
           picture={<ReceiptsPicture />}
           title={LoyaltyTexts.SAVE_RECEIPTS}
@@ -141,14 +134,6 @@ const promptStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
   phone: { flex: 1, marginHorizontal: wDPValue(16), paddingBottom: 24 },
   tablet: { flex: 1, width: 720, alignSelf: 'center', paddingBottom: 24 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   grow: { flex: 1 },
   later: { alignSelf: 'center', paddingVertical: 16 },
   laterText: { color: Color.Denim },

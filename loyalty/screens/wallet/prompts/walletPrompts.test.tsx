@@ -3,9 +3,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../../app/store/actionTypes';
-import { LoyaltyRootReducer, type LoyaltyState } from '../../../app/store/rootReducer';
+import { recordingStore } from '../../../app/store/recordingStore';
 import { trackActionEvent, trackPageEvent } from '../../../services/analytics/analytics';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
 import { AddPaymentMethod } from './AddPaymentMethod';
@@ -41,17 +40,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function withStore(element: React.ReactElement, earlier: LoyaltyAction[] = []) {
-  actions = [];
-  const recorder: Middleware = () => next => action => {
-    actions.push(action as LoyaltyAction);
-    return next(action);
-  };
-  const store = createStore(
-    LoyaltyRootReducer as (state: LoyaltyState | undefined, action: LoyaltyAction) => LoyaltyState,
-    applyMiddleware(recorder),
-  );
-  earlier.forEach(action => store.dispatch(action));
-  actions = [];
+  const recording = recordingStore(earlier);
+  const { store } = recording;
+  actions = recording.actions;
   render(<Provider store={store}>{element}</Provider>);
   return store;
 }
