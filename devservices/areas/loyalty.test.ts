@@ -59,3 +59,65 @@ it('serves the pages without the header set, the payment page posting its messag
   expect(html).toContain("post({operation:'cardSaved'})");
   expect(html).toContain('href="login.jsp"');
 });
+
+describe('wallet switches of the host page', () => {
+  const post = async (path: string, body: unknown = { encLoyaltyId: 'x' }) => {
+    const response = await fetch(`${server.url}/${path}`, {
+      method: 'POST',
+      headers: HEADERS,
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
+  const set = (record: Record<string, string>) =>
+    fetch(`${server.url}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(record),
+    });
+
+  it.each([
+    ['ahead10m', 9, 11],
+    ['ahead30s', -1, 1],
+    ['past5m', -6, -4],
+  ])('gives a barcode token expiring %s', async (expiry, low, high) => {
+    await set({ loyaltyBarcodeExpiry: expiry });
+    const { status, body } = await post('lyx/v1/wallet/optins', {});
+    expect(status).toBe(200);
+    const [date, time] = String(body.optInsTokenExpiry).split(' ');
+    const minutes = (Date.parse(`${date}T${time}:00Z`) - Date.now()) / 60000;
+    expect(minutes).toBeGreaterThan(low);
+    expect(minutes).toBeLessThan(high);
+    expect(body.optInsTokenId).toMatch(/^OPT\d+$/);
+  });
+
+  it('fails the barcode token on request', async () => {
+    await set({ loyaltyBarcodeExpiry: 'fail' });
+    expect((await post('lyx/v1/wallet/optins', {})).status).toBe(500);
+  });
+
+  it.each([
+    ['cards', 200, undefined],
+    ['noPaymentMethod', 400, 'QNL_W_ACC_PI_1049'],
+    ['otherCode', 400, 'QNL_E_ACC_PI_1000'],
+    ['noMessages', 502, undefined],
+  ])('answers the wallet tokens with %s', async (tokens, status, code) => {
+    await set({ loyaltyTokens: tokens });
+    const answer = await post('lyx/v1/wallet/tokens', { balanceCheckRequired: false });
+    expect(answer.status).toBe(status);
+    expect(answer.body.messages?.[0]?.code).toBe(code);
+  });
+
+  it('lists the tiers 1 to 50, or none with the low balance', async () => {
+    const normal = await post('lyx/v1/rewards');
+    expect(
+      normal.body.Reward.RedemptionSchedule.map((tier: { Amount: number }) => tier.Amount),
+    ).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+    await set({ loyaltyRewardsBalance: 'low' });
+    const low = await post('lyx/v1/rewards');
+    expect(low.body.Reward).toMatchObject({
+      CurrentBalanceDollars: '0.50',
+      RedemptionSchedule: [],
+    });
+  });
+});

@@ -63,6 +63,62 @@ function session(db: StandInDb): string {
   return text(switches.loyaltySession) || 'valid';
 }
 
+/** A switch of the host page, or its default. */
+function switchOf(db: StandInDb, name: string, fallback: string): string {
+  const switches = (db.__switches ?? {}) as Record<string, unknown>;
+  return text(switches[name]) || fallback;
+}
+
+/** "YYYY-MM-DD HH:mm +0000", as the barcode service writes a token's expiry. */
+function expiryText(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())} +0000`;
+}
+
+/** Expiry offsets the host page can pick for the next barcode token. */
+const EXPIRY_OFFSET_MS: Record<string, number> = {
+  ahead10m: 10 * 60 * 1000,
+  ahead30s: 30 * 1000,
+  past5m: -5 * 60 * 1000,
+};
+
+/** The rewards, with the redemption tiers 1 to 50 and the balance the host page picks. */
+function rewardsAnswer(db: StandInDb): unknown {
+  const low = switchOf(db, 'loyaltyRewardsBalance', 'normal') === 'low';
+  return {
+    ...REWARDS,
+    Reward: {
+      ...REWARDS.Reward,
+      CurrentBalanceDollars: low ? '0.50' : REWARDS.Reward.CurrentBalanceDollars,
+      RedemptionSchedule: low
+        ? []
+        : Array.from({ length: 50 }, (_, i) => ({
+            AwardID: 100 + i + 1,
+            Amount: i + 1,
+            Points: (i + 1) * 1000,
+            Dollars: i + 1,
+          })),
+    },
+  };
+}
+
+/** The wallet-token failures the host page can pick instead of the cards. */
+const TOKEN_FAULTS: Record<string, { status: number; body: unknown }> = {
+  noPaymentMethod: {
+    status: 400,
+    body: {
+      messages: [{ code: 'QNL_W_ACC_PI_1049', message: 'No payment method on file', type: 'WARN' }],
+    },
+  },
+  otherCode: {
+    status: 400,
+    body: {
+      messages: [{ code: 'QNL_E_ACC_PI_1000', message: 'Wallet unavailable', type: 'ERROR' }],
+    },
+  },
+  noMessages: { status: 502, body: { message: 'Bad gateway' } },
+};
+
 function gatewayCheck(db: StandInDb) {
   return (req: Pick<StandInRequest, 'headers'>): RouteVerdict => {
     for (const [name, pattern] of FIXED) {
@@ -101,10 +157,14 @@ export const area: ServiceArea = {
     return [
       route('POST', P.MyQnlRewardsInfo, req =>
         text(bodyOf(req).encLoyaltyId)
-          ? ok(REWARDS)
+          ? ok(rewardsAnswer(db))
           : { status: 400, body: message('QNL_E_MYQNL_1000', 'Missing member', 'ERROR') },
       ),
       route('POST', P.QuarnellsGiftCard, () => {
+        const fault = TOKEN_FAULTS[switchOf(db, 'loyaltyTokens', 'cards')];
+        if (fault) {
+          return fault;
+        }
         const cards = wallet();
         if (cards.paymentDetails.length === 0 && cards.giftCardDetails.length === 0) {
           return {
@@ -124,11 +184,17 @@ export const area: ServiceArea = {
           : { status: 404, body: message('QNL_E_GC_1004', 'No such gift card', 'ERROR') };
       }),
       route('POST', P.payNowBarCodeURL, () => {
-        const expiry = new Date(Date.now() + 10 * 60 * 1000);
-        const pad = (n: number) => String(n).padStart(2, '0');
+        const expiry = switchOf(db, 'loyaltyBarcodeExpiry', 'ahead10m');
+        if (expiry === 'fail') {
+          return {
+            status: 500,
+            body: message('QNL_E_OPTIN_1000', 'Barcode service unavailable', 'ERROR'),
+          };
+        }
+        const offset = EXPIRY_OFFSET_MS[expiry] ?? EXPIRY_OFFSET_MS.ahead10m;
         return ok({
           optInsTokenId: `OPT${Date.now()}`,
-          optInsTokenExpiry: `${expiry.getUTCFullYear()}-${pad(expiry.getUTCMonth() + 1)}-${pad(expiry.getUTCDate())} ${pad(expiry.getUTCHours())}:${pad(expiry.getUTCMinutes())} +0000`,
+          optInsTokenExpiry: expiryText(new Date(Date.now() + offset)),
         });
       }),
       route('GET', P.DigitalWalletToken, () => {

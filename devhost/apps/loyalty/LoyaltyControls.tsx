@@ -6,6 +6,33 @@ import type { DevhostAppControlsProps } from '../types';
 import { loyaltyHostEvents } from './hostEvents';
 import { setLoyaltyHostSwitches } from './simulatedModules';
 
+/** One stand-in switch as a labelled list; the first option is the stand-in's default. */
+function ServiceSwitchSelect({
+  id,
+  label,
+  options,
+}: {
+  id: string;
+  label: string;
+  options: Array<[string, string]>;
+}): React.JSX.Element {
+  return (
+    <>
+      <label htmlFor={id}>{label}</label>
+      <select
+        id={id}
+        defaultValue={options[0][0]}
+        onChange={e => setServiceSwitch(id, e.target.value)}>
+        {options.map(([value, text]) => (
+          <option key={value} value={value}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </>
+  );
+}
+
 export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
   const [refuse, setRefuse] = useState(false);
   const [withoutId, setWithoutId] = useState(false);
@@ -39,15 +66,43 @@ export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.
         />
         <label htmlFor="loyaltyWithoutId">Log-in answer without ENCRYPTED_LOYALTY_ID</label>
       </div>
-      <label htmlFor="loyaltySession">Loyalty session</label>
-      <select
+      <ServiceSwitchSelect
         id="loyaltySession"
-        defaultValue="valid"
-        onChange={e => setServiceSwitch('loyaltySession', e.target.value)}>
-        <option value="valid">Valid</option>
-        <option value="expired">Expired (401)</option>
-        <option value="expired403">Expired (403)</option>
-      </select>
+        label="Loyalty session"
+        options={[
+          ['valid', 'Valid'],
+          ['expired', 'Expired (401)'],
+          ['expired403', 'Expired (403)'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyBarcodeExpiry"
+        label="Next barcode token"
+        options={[
+          ['ahead10m', 'Expires in 10 minutes'],
+          ['ahead30s', 'Expires in 30 seconds'],
+          ['past5m', 'Expired 5 minutes ago'],
+          ['fail', 'Barcode service fails'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyTokens"
+        label="Wallet tokens answer"
+        options={[
+          ['cards', 'Cards and gift cards'],
+          ['noPaymentMethod', 'No payment method (QNL_W_ACC_PI_1049)'],
+          ['otherCode', 'Another message code'],
+          ['noMessages', 'Failure without messages'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyRewardsBalance"
+        label="Rewards balance"
+        options={[
+          ['normal', 'Tiers $1 to $50'],
+          ['low', '$0.50, no tiers'],
+        ]}
+      />
       <HostEventControls events={loyaltyHostEvents} setProblem={setProblem} />
     </>
   );
