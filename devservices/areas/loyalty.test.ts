@@ -120,4 +120,25 @@ describe('wallet switches of the host page', () => {
       RedemptionSchedule: [],
     });
   });
+
+  it.each([
+    ['cards', 200, true, undefined],
+    ['noActiveCard', 200, false, undefined],
+    ['messages', 200, undefined, 'QNL_E_ACC_PI_1000'],
+  ])('answers the card tokens with %s', async (variant, status, active, code) => {
+    await set({ loyaltyCardTokens: variant });
+    const response = await fetch(`${server.url}/lyx/v1/wallet/digitaltoken`, { headers: HEADERS });
+    const body = (await response.json()) as Record<string, any>;
+    expect(response.status).toBe(status);
+    expect(body.paymentDetails?.some((card: { isActive: boolean }) => card.isActive)).toBe(active);
+    expect(body.messages?.[0]?.code).toBe(code);
+  });
+
+  it.each([
+    ['updated', 'QNL_I_MYQNL_2000'],
+    ['otherCode', 'QNL_W_MYQNL_1005'],
+  ])('answers the digital-receipts update with %s', async (variant, code) => {
+    await set({ loyaltyProfileUpdate: variant });
+    expect((await post('lyx/v1/myqnl/update')).body.messages[0].code).toBe(code);
+  });
 });

@@ -198,7 +198,14 @@ export const area: ServiceArea = {
         });
       }),
       route('GET', P.DigitalWalletToken, () => {
-        const cards = wallet().paymentDetails;
+        const variant = switchOf(db, 'loyaltyCardTokens', 'cards');
+        if (variant === 'messages') {
+          return ok(message('QNL_E_ACC_PI_1000', 'Wallet unavailable', 'ERROR'));
+        }
+        const cards =
+          variant === 'noActiveCard'
+            ? wallet().paymentDetails.map(card => ({ ...card, isActive: false }))
+            : wallet().paymentDetails;
         return cards.length
           ? ok({ paymentDetails: cards })
           : {
@@ -310,7 +317,13 @@ export const area: ServiceArea = {
       route('PUT', P.PutLoyalty, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
       route('PUT', P.RegisterLoyaltyUpgrade, () => ok({ loyaltyStatus: 'ENROLL_SUCCESS' })),
       route('POST', P.LoyaltyAttachList, () => ok({ matchProfiles: [] })),
-      route('POST', P.UpdateMyQnlInfo, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
+      route('POST', P.UpdateMyQnlInfo, () =>
+        ok(
+          switchOf(db, 'loyaltyProfileUpdate', 'updated') === 'otherCode'
+            ? message('QNL_W_MYQNL_1005', 'Profile not updated', 'WARN')
+            : message('QNL_I_MYQNL_2000', 'Success'),
+        ),
+      ),
       route('POST', P.ManageAddress, () => ok({ ...ADDRESSES, addresses: state(db).addresses })),
       route('PUT', P.ManageAddress, req => {
         const body = bodyOf(req);

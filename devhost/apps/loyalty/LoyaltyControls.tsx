@@ -96,6 +96,23 @@ export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.
         ]}
       />
       <ServiceSwitchSelect
+        id="loyaltyCardTokens"
+        label="Card tokens answer"
+        options={[
+          ['cards', 'Cards on file'],
+          ['noActiveCard', 'No active card'],
+          ['messages', 'A message instead of cards'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyProfileUpdate"
+        label="Digital-receipts update"
+        options={[
+          ['updated', 'Updated (QNL_I_MYQNL_2000)'],
+          ['otherCode', 'Another code'],
+        ]}
+      />
+      <ServiceSwitchSelect
         id="loyaltyRewardsBalance"
         label="Rewards balance"
         options={[
