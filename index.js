@@ -7,8 +7,11 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord } from './pharmacy/app/appName';
 import { PharmacyRoot } from './pharmacy/app/PharmacyRoot';
+import { LoyaltyAppRecord } from './loyalty/app/appName';
+import { LoyaltyApp } from './loyalty/app/LoyaltyApp';
 import { ShopAppName } from './shop/app/appName';
 import { ShopRoot } from './shop/app/ShopRoot';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => PharmacyRoot);
+AppRegistry.registerComponent(LoyaltyAppRecord.name, () => LoyaltyApp);
 AppRegistry.registerComponent(ShopAppName.name, () => ShopRoot);

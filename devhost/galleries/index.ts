@@ -6,6 +6,8 @@ import { KitGallery } from './KitGallery';
 import { ShopIconGallery } from './ShopIconGallery';
 import { LoginGallery } from './LoginGallery';
 import { ShopKitGallery } from './ShopKitGallery';
+import { LoyaltyBarcodeGallery } from './LoyaltyBarcodeGallery';
+import { LoyaltyIconGallery } from './LoyaltyIconGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
@@ -14,4 +16,6 @@ export const galleries: Record<string, React.ComponentType> = {
   'shop-icons': ShopIconGallery,
   login: LoginGallery,
   'shop-kit': ShopKitGallery,
+  'loyalty-barcode': LoyaltyBarcodeGallery,
+  'loyalty-icons': LoyaltyIconGallery,
 };

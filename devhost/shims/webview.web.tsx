@@ -8,6 +8,7 @@
 import React, {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -39,6 +40,8 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onLoadStart?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
+  /** Messages the page posts (as text), with the address of the page that posted them. */
+  onMessage?: (event: { nativeEvent: WebViewNavigation & { data: string } }) => void;
   testID?: string;
 }
 
@@ -67,6 +70,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
   const [loading, setLoading] = useState(true);
   const latest = useRef(props);
   latest.current = props;
+  /** The address the page reported itself; another origin's frame cannot be read. */
+  const reportedUrl = useRef<string | undefined>(undefined);
 
   const startAddress = source?.uri ?? '';
   const allowed = useMemo(() => {
@@ -87,7 +92,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
   const report = useCallback(
     (loadingNow: boolean) => {
       const { url, title } = readFrame(frame.current);
-      const known = url ?? history.current[history.current.length - 1] ?? startAddress;
+      const known =
+        url ?? reportedUrl.current ?? history.current[history.current.length - 1] ?? startAddress;
       const state: WebViewNavigation = {
         url: known,
         title: title ?? '',
@@ -111,6 +117,38 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
     setLoading(false);
     const state = report(false);
     latest.current.onLoadEnd?.({ nativeEvent: state });
+  }, [report, startAddress]);
+
+  // Pages post to their parent in the browser; only the frame's own window counts.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) {
+        return;
+      }
+      const data = event.data as { type?: unknown; url?: unknown } | string;
+      if (typeof data === 'object' && data?.type === 'devhost-location') {
+        if (typeof data.url === 'string') {
+          reportedUrl.current = data.url;
+          report(false);
+        }
+        return;
+      }
+      if (typeof data === 'string') {
+        const { url } = readFrame(frame.current);
+        latest.current.onMessage?.({
+          nativeEvent: {
+            data,
+            url: url ?? reportedUrl.current ?? startAddress,
+            title: '',
+            loading: false,
+            canGoBack: history.current.length > 1,
+            canGoForward: false,
+          },
+        });
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
   }, [report, startAddress]);
 
   useImperativeHandle(ref, () => ({
@@ -146,8 +184,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
         // Not reachable for another origin's page.
       }
     },
-    injectJavaScript() {
-      // Pages of another origin cannot be scripted from the host page.
+    injectJavaScript(script: string) {
+      const page = frame.current?.contentWindow;
+      try {
+        // A page of the host page's own origin runs the script as the phone would.
+        (page as (Window & { eval(code: string): unknown }) | null | undefined)?.eval(script);
+      } catch {
+        // Another origin's page cannot be scripted; the stand-in's pages take the script as a message.
+        page?.postMessage({ type: 'devhost-inject', script }, '*');
+      }
     },
   }));
 

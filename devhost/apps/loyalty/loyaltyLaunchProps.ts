@@ -1,0 +1,28 @@
+/** Launch props that start the loyalty mini-app against the stand-in services. */
+import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
+import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
+
+export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> {
+  return {
+    LYX_APP_CONFIG_LIST: JSON.stringify(loyaltyConfigList(servicesUrl)),
+    USER_AGENT: 'QuarnellsApp/9.1.0 (Android 14; Pixel 8) devhost',
+    DEVICE_TYPE: 'mobile',
+    ID: 'devhost-advertising-id-0001',
+    initialRouteName: 'WebViewComponent',
+    link: `${servicesUrl.replace(/\/$/, '')}/lyx/pages/payment-methods`,
+    title: 'Payment Methods',
+    isAuthenticated: 'true',
+    ENCRYPTED_LOYALTY_ID: MEMBER.encLoyaltyId,
+    ZIP_CODE: MEMBER.zipCode,
+    IS_PREFERRED_STORE: 'true',
+    LOYALTY_ID: MEMBER.loyaltyNumber,
+    NATIVE_KEY_WEEkLY_ADD_CLIPPED_COUNT: '7',
+    PROFILE_ID: MEMBER.profileId,
+    firstName: MEMBER.firstName,
+    lastName: MEMBER.lastName,
+    ECOM_EMAIL: MEMBER.email,
+    LOYALTY_EMAIL: MEMBER.email,
+    CONTACT_TYPE: 'mobile',
+    CONTACT_NUMBER: MEMBER.phone,
+  };
+}

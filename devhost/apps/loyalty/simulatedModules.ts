@@ -1,0 +1,146 @@
+/**
+ * The host's native modules as the loyalty mini-app calls them. Every call is
+ * logged, without passwords or barcode texts; callbacks answer as the Android
+ * host does (one text argument).
+ */
+import { NativeModules } from 'react-native';
+import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
+import { appendHostLog } from '../../host/hostLog';
+import { setServiceSwitch } from '../../host/serviceSwitch';
+
+export interface LoyaltyHostSwitches {
+  /** The host refuses the silent log-ins. */
+  refuseLogin: boolean;
+  /** The log-in answer carries no ENCRYPTED_LOYALTY_ID. */
+  withoutLoyaltyId: boolean;
+}
+
+const switches: LoyaltyHostSwitches = { refuseLogin: false, withoutLoyaltyId: false };
+
+export function setLoyaltyHostSwitches(next: Partial<LoyaltyHostSwitches>): void {
+  Object.assign(switches, next);
+}
+
+type Callback = (...args: unknown[]) => void;
+
+/** Arguments as logged: secrets are replaced, callbacks dropped. */
+function shown(method: string, args: unknown[]): unknown[] | undefined {
+  const visible = args.filter(arg => typeof arg !== 'function');
+  if (method === 'doAutoLogin') {
+    return [visible[0], '••••', ...visible.slice(2)];
+  }
+  if (method === 'userWalletDataNFc') {
+    return [visible[0] ? '(barcode text)' : ''];
+  }
+  return visible.length ? visible : undefined;
+}
+
+function logged(module: string, method: string, answer: (...args: unknown[]) => unknown) {
+  return (...args: unknown[]) => {
+    appendHostLog({
+      kind: 'host',
+      type: `${module}.${method}`,
+      name: method,
+      data: shown(method, args),
+    });
+    return answer(...args);
+  };
+}
+
+const lastCallback = (args: unknown[]): Callback | undefined =>
+  [...args].reverse().find((arg): arg is Callback => typeof arg === 'function');
+
+function loginAnswer(): string {
+  if (switches.refuseLogin) {
+    return JSON.stringify({ LoginStatus: false });
+  }
+  const record: Record<string, unknown> = {
+    LoginStatus: true,
+    isAuthenticated: 'true',
+    ZIP_CODE: MEMBER.zipCode,
+    PROFILE_ID: MEMBER.profileId,
+    LOYALTY_ID: MEMBER.loyaltyNumber,
+    firstName: MEMBER.firstName,
+    lastName: MEMBER.lastName,
+    ECOM_EMAIL: MEMBER.email,
+    LOYALTY_EMAIL: MEMBER.email,
+    webLink: '',
+  };
+  if (!switches.withoutLoyaltyId) {
+    record.ENCRYPTED_LOYALTY_ID = MEMBER.encLoyaltyId;
+  }
+  return JSON.stringify(record);
+}
+
+/** A silent log-in renews the stand-in's session before the host answers. */
+const silentLogin = (...args: unknown[]) => {
+  const callback = lastCallback(args);
+  const answer = loginAnswer();
+  const renew = switches.refuseLogin
+    ? Promise.resolve()
+    : setServiceSwitch('loyaltySession', 'valid');
+  renew.then(() => callback?.(answer));
+};
+
+const callsBack =
+  (value: unknown) =>
+  (...args: unknown[]) => {
+    setTimeout(() => lastCallback(args)?.(value), 0);
+  };
+const nothing = () => undefined;
+
+export function installLoyaltyModules(): void {
+  const modules = NativeModules as Record<string, unknown>;
+  const accounts: Record<string, unknown> = { nativeModuleAvailable: true };
+  const methods: Record<string, (...args: unknown[]) => unknown> = {
+    autoLoginSession: silentLogin,
+    autoLoginSessionNew: silentLogin,
+    autoLoginForTrLYXUpg: silentLogin,
+    doAutoLogin: silentLogin,
+    doLoginFromAccountSettings: silentLogin,
+    rewardsDonationDone: nothing,
+    addressLoginToNative: nothing,
+    navigateLYXUrlToWebView: nothing,
+    navigateToNonRxConfirmation: nothing,
+    showRxLandingScreen: nothing,
+    showShopScreenSavingsTab: nothing,
+    showNativeLogin: nothing,
+    showWebView: nothing,
+    userWalletDataNFc: nothing,
+    loyaltyUpgradeSuccessfull: callsBack('true'),
+    loyaltyUpgradeDone: callsBack('{}'),
+    doRxUpgradeAccount: callsBack(JSON.stringify({ isRxUserLoggedIn: true })),
+    showNativeLoginFromZQwebview: callsBack('{}'),
+    walletCallback: nothing,
+    getAppDeviceToken: callsBack(JSON.stringify({ deviceToken: 'devhost-push-token' })),
+    showMedicationName: nothing,
+    showSecondReminder: nothing,
+    navigateToNotificationSoundEffect: nothing,
+    setNearByStoreStatus: nothing,
+    navigateToManageAutoRefill: nothing,
+  };
+  for (const [name, answer] of Object.entries(methods)) {
+    accounts[name] = logged('AccountsLoginModule', name, answer);
+  }
+  modules.AccountsLoginModule = accounts;
+  modules.RewardsUiModule = {
+    navigateToWalletLanding: logged('RewardsUiModule', 'navigateToWalletLanding', nothing),
+    navigateToRewards: logged('RewardsUiModule', 'navigateToRewards', nothing),
+    updatePayment: logged('RewardsUiModule', 'updatePayment', nothing),
+  };
+  modules.AccountsSettingsModule = {
+    openSettings: logged('AccountsSettingsModule', 'openSettings', nothing),
+  };
+  modules.ModalWithNavigatorCoordinator = {
+    dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', nothing),
+  };
+  modules.NativeFindCareModule = {
+    openLocationPicker: logged('NativeFindCareModule', 'openLocationPicker', nothing),
+    addListener: nothing,
+    removeListeners: nothing,
+  };
+  modules.ShopAddressModule ??= {
+    openAddressBook: logged('ShopAddressModule', 'openAddressBook', nothing),
+  };
+  modules.nativeModuleAvailable = true;
+}

@@ -1,0 +1,144 @@
+/** The stand-in loyalty services: the header check, the expired session and the pages. */
+import { startStandInServer, type StandInServer } from '../server';
+
+const HEADERS: Record<string, string> = {
+  'Content-Type': 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: '0123456789abcdef0123456789abcdef',
+};
+let server: StandInServer;
+
+async function call(path: string, headers = HEADERS, body: unknown = { encLoyaltyId: 'x' }) {
+  const response = await fetch(`${server.url}/${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return response.status;
+}
+
+const session = (value: string) =>
+  fetch(`${server.url}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loyaltySession: value }),
+  });
+
+beforeAll(async () => {
+  server = await startStandInServer({ quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+it.each([
+  ['the full header set', HEADERS, 200],
+  ['no API key', { ...HEADERS, apikey: '' }, 400],
+  ['an API key that is not 32 hex characters', { ...HEADERS, apikey: 'KEY' }, 400],
+  ['another brand', { ...HEADERS, brandName: 'XYZ' }, 400],
+  ['an unknown platform', { ...HEADERS, mobileplatform: 'web' }, 400],
+])('answers a rewards request with %s', async (_name, headers, status) => {
+  expect(await call('lyx/v1/rewards', headers)).toBe(status);
+});
+
+it('refuses with 401 or 403 while the session is marked expired, until it is valid again', async () => {
+  await session('expired');
+  expect(await call('lyx/v1/rewards')).toBe(401);
+  await session('expired403');
+  expect(await call('lyx/v1/rewards')).toBe(403);
+  await session('valid');
+  expect(await call('lyx/v1/rewards')).toBe(200);
+});
+
+it('serves the pages without the header set, the payment page posting its messages', async () => {
+  const response = await fetch(`${server.url}/lyx/pages/payment-methods`);
+  expect(response.headers.get('content-type')).toMatch(/text\/html/);
+  const html = await response.text();
+  expect(html).toContain("post({operation:'cardSaved'})");
+  expect(html).toContain('href="login.jsp"');
+});
+
+describe('wallet switches of the host page', () => {
+  const post = async (path: string, body: unknown = { encLoyaltyId: 'x' }) => {
+    const response = await fetch(`${server.url}/${path}`, {
+      method: 'POST',
+      headers: HEADERS,
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
+  const set = (record: Record<string, string>) =>
+    fetch(`${server.url}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(record),
+    });
+
+  it.each([
+    ['ahead10m', 9, 11],
+    ['ahead30s', -1, 1],
+    ['past5m', -6, -4],
+  ])('gives a barcode token expiring %s', async (expiry, low, high) => {
+    await set({ loyaltyBarcodeExpiry: expiry });
+    const { status, body } = await post('lyx/v1/wallet/optins', {});
+    expect(status).toBe(200);
+    const [date, time] = String(body.optInsTokenExpiry).split(' ');
+    const minutes = (Date.parse(`${date}T${time}:00Z`) - Date.now()) / 60000;
+    expect(minutes).toBeGreaterThan(low);
+    expect(minutes).toBeLessThan(high);
+    expect(body.optInsTokenId).toMatch(/^OPT\d+$/);
+  });
+
+  it('fails the barcode token on request', async () => {
+    await set({ loyaltyBarcodeExpiry: 'fail' });
+    expect((await post('lyx/v1/wallet/optins', {})).status).toBe(500);
+  });
+
+  it.each([
+    ['cards', 200, undefined],
+    ['noPaymentMethod', 400, 'QNL_W_ACC_PI_1049'],
+    ['otherCode', 400, 'QNL_E_ACC_PI_1000'],
+    ['noMessages', 502, undefined],
+  ])('answers the wallet tokens with %s', async (tokens, status, code) => {
+    await set({ loyaltyTokens: tokens });
+    const answer = await post('lyx/v1/wallet/tokens', { balanceCheckRequired: false });
+    expect(answer.status).toBe(status);
+    expect(answer.body.messages?.[0]?.code).toBe(code);
+  });
+
+  it('lists the tiers 1 to 50, or none with the low balance', async () => {
+    const normal = await post('lyx/v1/rewards');
+    expect(
+      normal.body.Reward.RedemptionSchedule.map((tier: { Amount: number }) => tier.Amount),
+    ).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+    await set({ loyaltyRewardsBalance: 'low' });
+    const low = await post('lyx/v1/rewards');
+    expect(low.body.Reward).toMatchObject({
+      CurrentBalanceDollars: '0.50',
+      RedemptionSchedule: [],
+    });
+  });
+
+  it.each([
+    ['cards', 200, true, undefined],
+    ['noActiveCard', 200, false, undefined],
+    ['messages', 200, undefined, 'QNL_E_ACC_PI_1000'],
+  ])('answers the card tokens with %s', async (variant, status, active, code) => {
+    await set({ loyaltyCardTokens: variant });
+    const response = await fetch(`${server.url}/lyx/v1/wallet/digitaltoken`, { headers: HEADERS });
+    const body = (await response.json()) as Record<string, any>;
+    expect(response.status).toBe(status);
+    expect(body.paymentDetails?.some((card: { isActive: boolean }) => card.isActive)).toBe(active);
+    expect(body.messages?.[0]?.code).toBe(code);
+  });
+
+  it.each([
+    ['updated', 'QNL_I_MYQNL_2000'],
+    ['otherCode', 'QNL_W_MYQNL_1005'],
+  ])('answers the digital-receipts update with %s', async (variant, code) => {
+    await set({ loyaltyProfileUpdate: variant });
+    expect((await post('lyx/v1/myqnl/update')).body.messages[0].code).toBe(code);
+  });
+});

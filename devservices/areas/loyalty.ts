@@ -1,0 +1,387 @@
+/**
+ * The stand-in loyalty services: one member's wallet, rewards, charities,
+ * registration, phone codes, receipts, addresses, settings and inbox, and the
+ * loyalty web pages. Requests carry the loyalty header set; while the host page
+ * marks the session expired they are refused until the host signs in again.
+ */
+import {
+  ADDRESSES,
+  CHARITY_FAQ,
+  CHARITY_LANDING,
+  DONATION,
+  freshWallet,
+  INBOX,
+  MEMBER,
+  REWARDS,
+  TRIP_RECEIPT,
+  type WalletCards,
+} from '../fixtures/loyalty/member';
+import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
+import {
+  DIRECT_TO_DEVICE_PATH,
+  LOYALTY_SERVICE_PATHS as P,
+} from '../fixtures/loyalty/loyaltyPaths';
+import { bodyOf, text } from '../requestBodies';
+import type {
+  Handler,
+  HttpMethod,
+  RouteDef,
+  RouteVerdict,
+  ServiceArea,
+  StandInDb,
+  StandInRequest,
+} from '../types';
+
+const FIXED: ReadonlyArray<readonly [string, RegExp]> = [
+  ['brandname', /^QNL$/],
+  ['x-akamai-native', /^YES$/],
+  ['mobileapp', /^Y$/],
+  ['mobileplatform', /^(AOS|iOS)$/],
+  ['apikey', /^[0-9a-f]{32}$/],
+];
+
+interface LoyaltyDb {
+  wallet: WalletCards;
+  addresses: Record<string, unknown>[];
+  codesSent: number;
+  rxText: string;
+}
+
+function state(db: StandInDb): LoyaltyDb {
+  db.loyalty ??= {
+    wallet: freshWallet(),
+    addresses: ADDRESSES.addresses.map(address => ({ ...address })),
+    codesSent: 0,
+    rxText: 'Y',
+  } satisfies LoyaltyDb;
+  return db.loyalty as LoyaltyDb;
+}
+
+/** The session switch the host page sets: "valid", "expired" (401) or "expired403". */
+function session(db: StandInDb): string {
+  const switches = (db.__switches ?? {}) as Record<string, unknown>;
+  return text(switches.loyaltySession) || 'valid';
+}
+
+/** A switch of the host page, or its default. */
+function switchOf(db: StandInDb, name: string, fallback: string): string {
+  const switches = (db.__switches ?? {}) as Record<string, unknown>;
+  return text(switches[name]) || fallback;
+}
+
+/** "YYYY-MM-DD HH:mm +0000", as the barcode service writes a token's expiry. */
+function expiryText(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())} +0000`;
+}
+
+/** Expiry offsets the host page can pick for the next barcode token. */
+const EXPIRY_OFFSET_MS: Record<string, number> = {
+  ahead10m: 10 * 60 * 1000,
+  ahead30s: 30 * 1000,
+  past5m: -5 * 60 * 1000,
+};
+
+/** The rewards, with the redemption tiers 1 to 50 and the balance the host page picks. */
+function rewardsAnswer(db: StandInDb): unknown {
+  const low = switchOf(db, 'loyaltyRewardsBalance', 'normal') === 'low';
+  return {
+    ...REWARDS,
+    Reward: {
+      ...REWARDS.Reward,
+      CurrentBalanceDollars: low ? '0.50' : REWARDS.Reward.CurrentBalanceDollars,
+      RedemptionSchedule: low
+        ? []
+        : Array.from({ length: 50 }, (_, i) => ({
+            AwardID: 100 + i + 1,
+            Amount: i + 1,
+            Points: (i + 1) * 1000,
+            Dollars: i + 1,
+          })),
+    },
+  };
+}
+
+/** The wallet-token failures the host page can pick instead of the cards. */
+const TOKEN_FAULTS: Record<string, { status: number; body: unknown }> = {
+  noPaymentMethod: {
+    status: 400,
+    body: {
+      messages: [{ code: 'QNL_W_ACC_PI_1049', message: 'No payment method on file', type: 'WARN' }],
+    },
+  },
+  otherCode: {
+    status: 400,
+    body: {
+      messages: [{ code: 'QNL_E_ACC_PI_1000', message: 'Wallet unavailable', type: 'ERROR' }],
+    },
+  },
+  noMessages: { status: 502, body: { message: 'Bad gateway' } },
+};
+
+function gatewayCheck(db: StandInDb) {
+  return (req: Pick<StandInRequest, 'headers'>): RouteVerdict => {
+    for (const [name, pattern] of FIXED) {
+      if (!pattern.test(req.headers[name] ?? '')) {
+        return { ok: false, status: 400, message: `Missing or wrong header ${name}` };
+      }
+    }
+    const current = session(db);
+    if (current === 'expired' || current === 'expired403') {
+      return {
+        ok: false,
+        status: current === 'expired403' ? 403 : 401,
+        message: 'The session has expired',
+      };
+    }
+    return { ok: true };
+  };
+}
+
+const ok = (body: unknown) => ({ body });
+const message = (code: string, note: string, type = 'INFO') => ({
+  messages: [{ code, message: note, type }],
+});
+
+export const area: ServiceArea = {
+  name: 'loyalty',
+  createRoutes(db) {
+    const check = gatewayCheck(db);
+    const route = (method: HttpMethod, path: string | RegExp, handler: Handler): RouteDef => ({
+      method,
+      path,
+      handler,
+      check,
+    });
+    const wallet = () => state(db).wallet;
+    return [
+      route('POST', P.MyQnlRewardsInfo, req =>
+        text(bodyOf(req).encLoyaltyId)
+          ? ok(rewardsAnswer(db))
+          : { status: 400, body: message('QNL_E_MYQNL_1000', 'Missing member', 'ERROR') },
+      ),
+      route('POST', P.QuarnellsGiftCard, () => {
+        const fault = TOKEN_FAULTS[switchOf(db, 'loyaltyTokens', 'cards')];
+        if (fault) {
+          return fault;
+        }
+        const cards = wallet();
+        if (cards.paymentDetails.length === 0 && cards.giftCardDetails.length === 0) {
+          return {
+            status: 400,
+            body: message('QNL_W_ACC_PI_1049', 'No payment method on file', 'WARN'),
+          };
+        }
+        return ok({ ...cards, totalBalance: '25.00' });
+      }),
+      route('DELETE', P.DeleteQuarnellsGiftCardUrl, req => {
+        const id = text(bodyOf(req).id);
+        const cards = wallet();
+        const before = cards.giftCardDetails.length;
+        cards.giftCardDetails = cards.giftCardDetails.filter(card => card.cardId !== id);
+        return cards.giftCardDetails.length < before
+          ? ok(message('QNL_I_GC_2000', 'Gift card removed'))
+          : { status: 404, body: message('QNL_E_GC_1004', 'No such gift card', 'ERROR') };
+      }),
+      route('POST', P.payNowBarCodeURL, () => {
+        const expiry = switchOf(db, 'loyaltyBarcodeExpiry', 'ahead10m');
+        if (expiry === 'fail') {
+          return {
+            status: 500,
+            body: message('QNL_E_OPTIN_1000', 'Barcode service unavailable', 'ERROR'),
+          };
+        }
+        const offset = EXPIRY_OFFSET_MS[expiry] ?? EXPIRY_OFFSET_MS.ahead10m;
+        return ok({
+          optInsTokenId: `OPT${Date.now()}`,
+          optInsTokenExpiry: expiryText(new Date(Date.now() + offset)),
+        });
+      }),
+      route('GET', P.DigitalWalletToken, () => {
+        const variant = switchOf(db, 'loyaltyCardTokens', 'cards');
+        if (variant === 'messages') {
+          return ok(message('QNL_E_ACC_PI_1000', 'Wallet unavailable', 'ERROR'));
+        }
+        const cards =
+          variant === 'noActiveCard'
+            ? wallet().paymentDetails.map(card => ({ ...card, isActive: false }))
+            : wallet().paymentDetails;
+        return cards.length
+          ? ok({ paymentDetails: cards })
+          : {
+              status: 400,
+              body: message('QNL_W_ACC_PI_1049', 'No payment method on file', 'WARN'),
+            };
+      }),
+      route('POST', P.LoyaltyIDUrl, req =>
+        text(bodyOf(req).trId) === MEMBER.encLoyaltyId
+          ? ok({ decryptedTrId: MEMBER.loyaltyNumber })
+          : { status: 400, body: message('QNL_E_TRID_1001', 'Unknown loyalty id', 'ERROR') },
+      ),
+      route('GET', /^lyx\/v1\/receipts\/(\d+)$/, req =>
+        req.params[0] === TRIP_RECEIPT.rfn
+          ? ok(TRIP_RECEIPT)
+          : { status: 404, body: message('QNL_E_RCPT_1004', 'No such receipt', 'ERROR') },
+      ),
+      route('POST', P.CharityDetails, () => ok(CHARITY_LANDING)),
+      route('POST', P.DonationSuccess, req => {
+        const amount = Number(bodyOf(req).donateAmount);
+        return Number.isFinite(amount) && amount >= 1
+          ? ok({
+              ...DONATION,
+              DonorNewCashBalance:
+                Math.round((DONATION.DonorPriorCashBalance - amount) * 100) / 100,
+            })
+          : { status: 400, body: message('QNL_E_DON_1002', 'Invalid amount', 'ERROR') };
+      }),
+      route('POST', P.CharityFAQ, () => ok(CHARITY_FAQ)),
+      route('POST', DIRECT_TO_DEVICE_PATH, () =>
+        ok({ url: 'https://www.quarnells.example/credit-card/apply?d2d=1' }),
+      ),
+      route('POST', P.RegisterDeviceInfo, () => ok({})),
+      route('POST', P.RegistrationUrl, req => {
+        const body = bodyOf(req);
+        if (text(body.login) === MEMBER.email) {
+          return {
+            status: 409,
+            body: message('QNL_W_REG_1009', 'Email already registered', 'WARN'),
+          };
+        }
+        return ok({
+          profileId: '4300099999',
+          loyaltyStatus: 'ENROLL_SUCCESS',
+          loyaltyId: '6006499999',
+          links: [],
+        });
+      }),
+      route('POST', P.EmailValidation, req =>
+        ok(
+          text(bodyOf(req).userName) === MEMBER.email
+            ? message('QNL_W_REG_1009', 'Email already registered', 'WARN')
+            : { userNameExist: false },
+        ),
+      ),
+      route('POST', P.PasswordStrength, req =>
+        ok(
+          text(bodyOf(req).password).length >= 8
+            ? message('PWD_STRONG', 'Strong')
+            : message('PWD_WEAK', 'Weak', 'WARN'),
+        ),
+      ),
+      route('POST', P.SendCode, () => {
+        const current = state(db);
+        current.codesSent += 1;
+        return ok(
+          current.codesSent > 3
+            ? message('QNL_W_PHONE_1003', 'Maximum codes reached', 'WARN')
+            : message('QNL_I_PHONE_2000', 'Code sent'),
+        );
+      }),
+      route('POST', P.ValidateCode, req =>
+        ok(
+          text(bodyOf(req).code) === '123456'
+            ? message('QNL_I_PHONE_2001', 'Code verified')
+            : message('QNL_W_PHONE_1001', 'Incorrect code', 'WARN'),
+        ),
+      ),
+      route('POST', P.PostRegisterReview, () =>
+        ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName, phone: MEMBER.phone }),
+      ),
+      route('PUT', P.UpdateInformation, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
+      route('POST', P.PostAttachList, () =>
+        ok({
+          matchProfiles: [
+            { loyaltyCardNumber: '*** *** 4567', firstName: 'A****', lastName: 'L*******', id: 1 },
+          ],
+          links: [],
+        }),
+      ),
+      route('PUT', P.PostAttachList, req => {
+        const body = bodyOf(req);
+        if (text(body.action) === 'enroll') {
+          return ok({ loyaltyStatus: 'ENROLL_SUCCESS' });
+        }
+        return ok(
+          text(body.firstName).toLowerCase() === MEMBER.firstName.toLowerCase()
+            ? { loyaltyStatus: 'MATCH_FOUND_PHONE_VERIFY' }
+            : message('QNL_W_VERIFY_1002', 'Name does not match', 'WARN'),
+        );
+      }),
+      route('GET', P.PostAttachReview, () =>
+        ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName }),
+      ),
+      route('POST', P.PostAttachReview, () =>
+        ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName }),
+      ),
+      route('PUT', P.PostAttachReview, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
+      route('PUT', P.PutLoyalty, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
+      route('PUT', P.RegisterLoyaltyUpgrade, () => ok({ loyaltyStatus: 'ENROLL_SUCCESS' })),
+      route('POST', P.LoyaltyAttachList, () => ok({ matchProfiles: [] })),
+      route('POST', P.UpdateMyQnlInfo, () =>
+        ok(
+          switchOf(db, 'loyaltyProfileUpdate', 'updated') === 'otherCode'
+            ? message('QNL_W_MYQNL_1005', 'Profile not updated', 'WARN')
+            : message('QNL_I_MYQNL_2000', 'Success'),
+        ),
+      ),
+      route('POST', P.ManageAddress, () => ok({ ...ADDRESSES, addresses: state(db).addresses })),
+      route('PUT', P.ManageAddress, req => {
+        const body = bodyOf(req);
+        if (!text(body.street1) || !/^\d{5}$/.test(text(body.zipCode))) {
+          return { status: 400, body: message('QNL_E_ADDR_1001', 'Invalid address', 'ERROR') };
+        }
+        const current = state(db);
+        const added = {
+          ...body,
+          id: String(70000000011 + current.addresses.length),
+          newlyAdded: true,
+          msRequest: false,
+        };
+        if (body.isPreferred) {
+          current.addresses.forEach(address => (address.isPreferred = false));
+        }
+        current.addresses.push(added);
+        return ok({ profileId: MEMBER.profileId, addresses: current.addresses });
+      }),
+      route('GET', P.RxActionRXAlertServiceUrl, () =>
+        ok({ txtMsgSts: state(db).rxText, phoneNumber: MEMBER.phone }),
+      ),
+      route('POST', P.RxActionRXAlertServiceUrl, req => {
+        const current = state(db);
+        current.rxText = text(bodyOf(req).txtMsgSts) === 'N' ? 'N' : 'Y';
+        return ok({ txtMsgSts: current.rxText, phoneNumber: MEMBER.phone });
+      }),
+      route('POST', P.PhoneSubscriptionUrl, () =>
+        ok({
+          phoneNumber: MEMBER.phone,
+          subscriptions: [{ type: 'retail_marketing', callInd: 'Y', textInd: 'N' }],
+        }),
+      ),
+      route('PUT', P.PhoneSubscriptionUrl, () => ok(message('QNL_I_ACC_PREF_1010', 'Updated'))),
+      route('POST', P.EmailSubService, () =>
+        ok({ emailSubscriptions: { digitalReceiptsOptIn: true, storeSavingsOptIn: false } }),
+      ),
+      route('PUT', P.EmailSubService, () => ok(message('QNL_I_ACC_PREF_1010', 'Updated'))),
+      route('GET', P.RxEmailPreference, () => ok({ pref: [{ val: 'Y' }, { val: 'N' }] })),
+      route('PUT', P.RxActionSetEmailSettings, () =>
+        ok({ prefUpdated: true, ...message('QNL_I_ACC_PREF_1010', 'Updated') }),
+      ),
+      route('POST', P.InboxService, () => ok(INBOX)),
+      route('POST', P.RxSettingsActionGetApnsRxPreference, () =>
+        ok({ optInFlag: 'OptIn', rxPreference: 'all' }),
+      ),
+      route('POST', P.RxSettingsActionApnsUserPref, req =>
+        ok({ optInFlag: text(bodyOf(req).optInFlag) || 'OptOut' }),
+      ),
+      {
+        method: 'GET',
+        path: /^lyx\/pages\/([a-z0-9.-]+)$/,
+        check: () => ({ ok: true }),
+        handler: req => ({
+          raw: loyaltyPage(req.params[0]),
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        }),
+      },
+    ];
+  },
+};

@@ -1,0 +1,38 @@
+/**
+ * The loyalty root. Each drawing hands the launch props to the endpoint table,
+ * the member record, the headers, the device store and the analytics start,
+ * then draws the store around the navigator.
+ */
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { ANDROID_DEVICE_INFO_ID } from '../services/constants';
+import { initializeAdobeExperienceSDK } from '../services/analytics/analytics';
+import { setAppConfigData } from '../services/endpoints';
+import { setAsyncData } from '../services/storage';
+import type { LoyaltyLaunchProps } from './launchProps';
+import { LoyaltyNavigator } from './navigation/LoyaltyNavigator';
+import { setHeader } from './session/HeaderContent';
+import { setAppRequestData } from './session/ScreenData';
+import { getLoyaltyStore } from './store/store';
+
+/** Runs the start-up steps of one drawing, in their order. */
+export function applyLaunchProps(props: LoyaltyLaunchProps): void {
+  const config = props.LYX_APP_CONFIG_LIST;
+  setAppConfigData(config === undefined || config === null ? '{}' : config);
+  setAppRequestData(props);
+  setHeader(props.USER_AGENT, props.DEVICE_TYPE);
+  if (Platform.OS === 'android' && typeof props.ID === 'string' && props.ID) {
+    setAsyncData(ANDROID_DEVICE_INFO_ID, props.ID);
+  }
+  initializeAdobeExperienceSDK();
+}
+
+export function LoyaltyApp(props: LoyaltyLaunchProps): React.JSX.Element {
+  applyLaunchProps(props);
+  return (
+    <Provider store={getLoyaltyStore()}>
+      <LoyaltyNavigator screenProps={props} />
+    </Provider>
+  );
+}

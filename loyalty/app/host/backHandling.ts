@@ -1,0 +1,18 @@
+/** The shared back rule: back one route when the stack can, else close the mini-app. */
+import { finishPage } from './bridge';
+
+export interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+export function backActionHandlerPress(
+  closeAtOnce: boolean,
+  props: { navigation?: BackNavigation },
+): void {
+  if (!closeAtOnce && props.navigation?.canGoBack()) {
+    props.navigation.goBack();
+    return;
+  }
+  finishPage();
+}

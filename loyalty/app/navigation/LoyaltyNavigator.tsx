@@ -1,0 +1,46 @@
+/** The one loyalty navigator: a safe-area provider, a navigation container and one stack. */
+import React, { useMemo } from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { LoyaltyLaunchProps } from '../launchProps';
+import { chooseFirstRoute } from './firstRoute';
+import { optionsFor } from './headerOptions';
+import { ROUTE_TABLE } from './routeTable';
+import { isRouteRegistered, screenFor } from './screenRegistry';
+
+const Stack = createStackNavigator();
+
+export interface LoyaltyNavigatorProps {
+  screenProps: LoyaltyLaunchProps;
+}
+
+export function LoyaltyNavigator({ screenProps }: LoyaltyNavigatorProps): React.JSX.Element | null {
+  // The rule runs on every drawing (it sets WalletInHome); the stack reads it once.
+  const chosen = chooseFirstRoute(screenProps.initialRouteName);
+  const [firstRoute] = React.useState(chosen);
+  const rows = useMemo(() => ROUTE_TABLE.filter(row => isRouteRegistered(row.name)), []);
+  if (!isRouteRegistered(firstRoute)) {
+    console.warn(`The loyalty route ${firstRoute} has no screen yet; nothing is shown.`);
+    return null;
+  }
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={firstRoute}>
+          {rows.map(row => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              component={screenFor(row.name)!}
+              initialParams={row.launchProps ? { screenProps } : undefined}
+              options={({ navigation }) =>
+                optionsFor(row, navigation as StackNavigationProp<ParamListBase>, screenProps)
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

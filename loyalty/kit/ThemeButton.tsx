@@ -1,0 +1,220 @@
+/** The loyalty screens' button: one component, ten kinds chosen by `buttonType`. */
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle as RNTextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Color, GrayAA } from './palette';
+import { hDPValue, IS_TABLET, WINDOW_HEIGHT, WINDOW_WIDTH, wDPValue } from './sizing';
+import { TextStyle } from './styles';
+
+export type ThemeButtonType =
+  | 'PrimaryButtonNavyBlue'
+  | 'SecondaryButtonSkyBlue'
+  | 'TeritaryButtonNavyBlue'
+  | 'SmallButton'
+  | 'SmallButtonNavyBlue'
+  | 'PrimaryButtonQnlRed'
+  | 'SecondaryButtonNavyBlue'
+  | 'NotifButton'
+  | 'SecondaryButtonWhite'
+  | 'TeritaryButtonSkyBlue';
+
+export interface ThemeButtonProps {
+  buttonType?: string;
+  text?: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+  activeOpacity?: number;
+  isJ5?: boolean;
+  buttonstyle?: string;
+  buttonColor?: string;
+  textColor?: string;
+  customWidth?: number;
+  value?: string;
+  isMultipleBtn?: boolean;
+}
+
+const pill: ViewStyle = {
+  width: '100%',
+  height: hDPValue(55),
+  borderRadius: 27.5,
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const secondary: ViewStyle = {
+  height: 55,
+  borderRadius: 27.5,
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: IS_TABLET ? wDPValue(720) : wDPValue(343),
+};
+const tertiary: ViewStyle = {
+  height: 32,
+  borderRadius: 27.5,
+  marginVertical: 16,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The width of the secondary navy and notification buttons. */
+export function secondaryWidth(props: ThemeButtonProps, tablet = IS_TABLET): number {
+  if (props.customWidth !== undefined) {
+    return wDPValue(props.customWidth);
+  }
+  if (tablet) {
+    return wDPValue(props.value === 'isIpadBtn' ? 250 : 720);
+  }
+  return props.isMultipleBtn === false ? wDPValue(343) : wDPValue(WINDOW_WIDTH - 32);
+}
+
+interface Look {
+  frame: ViewStyle;
+  fill: [string, string];
+  border?: [string, string];
+  label: RNTextStyle;
+  labelColor: [string, string];
+}
+
+function lookOf(props: ThemeButtonProps): Look | undefined {
+  const small = IS_TABLET
+    ? { height: hDPValue(51), borderRadius: wDPValue(25.5) }
+    : { height: hDPValue(35), borderRadius: wDPValue(17.5) };
+  const width = { ...secondary, width: secondaryWidth(props) };
+  switch (props.buttonType) {
+    case 'PrimaryButtonNavyBlue':
+      return {
+        frame: {
+          ...pill,
+          marginTop: IS_TABLET && props.isJ5 ? 24 : 0,
+          marginBottom: props.buttonstyle === 'combineButton' ? 16 : 0.0357 * WINDOW_HEIGHT,
+        },
+        fill: [Color.NavyBlue, Color.DisabledGray],
+        label: TextStyle.title3Bold,
+        labelColor: [Color.White, Color.Gray3],
+      };
+    case 'SecondaryButtonSkyBlue':
+      return {
+        frame: secondary,
+        fill: [Color.SkyBlue, Color.White],
+        border: ['transparent', Color.DisabledGray],
+        label: TextStyle.title3Bold,
+        labelColor: [Color.NavyBlue, GrayAA],
+      };
+    case 'TeritaryButtonNavyBlue':
+      return {
+        frame: tertiary,
+        fill: [Color.NavyBlue, Color.DisabledGray],
+        label: TextStyle.subheadBold,
+        labelColor: [Color.White, GrayAA],
+      };
+    case 'SmallButton':
+      return {
+        frame: { ...small, alignItems: 'center', justifyContent: 'center' },
+        fill: [props.buttonColor ?? Color.NavyBlue, Color.DisabledGray],
+        label: IS_TABLET ? TextStyle.title3Bold : TextStyle.bodyBold,
+        labelColor: [props.textColor ?? Color.White, GrayAA],
+      };
+    case 'SmallButtonNavyBlue':
+      return {
+        frame: {
+          height: hDPValue(32),
+          width: wDPValue(169),
+          borderRadius: wDPValue(16),
+          marginVertical: hDPValue(16),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        fill: [Color.NavyBlue, Color.DisabledGray],
+        label: TextStyle.bodyBold,
+        labelColor: [Color.White, GrayAA],
+      };
+    case 'PrimaryButtonQnlRed':
+      return {
+        frame: { ...pill, marginBottom: hDPValue(16) },
+        fill: [Color.QnlRed, Color.DisabledGray],
+        label: TextStyle.title3Bold,
+        labelColor: [Color.White, GrayAA],
+      };
+    case 'SecondaryButtonNavyBlue':
+      return {
+        frame: width,
+        fill: [Color.White, Color.DisabledGray],
+        border: [Color.NavyBlue, Color.DisabledGray],
+        label: TextStyle.title3Bold,
+        labelColor: [Color.NavyBlue, GrayAA],
+      };
+    case 'NotifButton':
+      return {
+        frame: width,
+        fill: [Color.NavyBlue, Color.DisabledGray],
+        border: [Color.NavyBlue, Color.DisabledGray],
+        label: TextStyle.title3Bold,
+        labelColor: [Color.White, GrayAA],
+      };
+    case 'SecondaryButtonWhite':
+      return {
+        frame: secondary,
+        fill: [Color.TypeGray, Color.White],
+        border: [Color.White, Color.DisabledGray],
+        label: TextStyle.title3Bold,
+        labelColor: [Color.White, GrayAA],
+      };
+    case 'TeritaryButtonSkyBlue':
+      return {
+        frame: tertiary,
+        fill: [Color.SkyBlue, Color.DisabledGray],
+        label: TextStyle.subheadBold,
+        labelColor: [Color.NavyBlue, GrayAA],
+      };
+    default:
+      return undefined;
+  }
+}
+
+const LABELLED = ['PrimaryButtonNavyBlue', 'SmallButton', 'SecondaryButtonNavyBlue', 'NotifButton'];
+
+export function ThemeButton(props: ThemeButtonProps): React.JSX.Element | null {
+  const look = lookOf(props);
+  if (!look) {
+    return null;
+  }
+  const state = props.isDisabled ? 1 : 0;
+  const face: StyleProp<ViewStyle> = [
+    look.frame,
+    { backgroundColor: look.fill[state] },
+    look.border ? { borderWidth: 2, borderColor: look.border[state] } : null,
+  ];
+  const primary = props.buttonType === 'PrimaryButtonNavyBlue';
+  const labelled = LABELLED.includes(props.buttonType ?? '');
+  const label = (
+    <Text style={[look.label, { color: look.labelColor[state] }]} numberOfLines={1}>
+      {props.text}
+    </Text>
+  );
+  return (
+    <Pressable
+      onPress={primary && props.isDisabled ? undefined : props.onPress}
+      disabled={primary && props.isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={labelled ? (props.accessibilityLabel ?? props.text) : props.text}
+      accessibilityHint={props.accessibilityHint}
+      accessibilityState={{ disabled: Boolean(props.isDisabled) }}
+      testID={primary ? props.testID : undefined}
+      style={({ pressed }) => [primary ? null : face, pressed ? buttonStyles.pressed : null]}>
+      {primary ? <View style={[face, { opacity: props.activeOpacity ?? 1 }]}>{label}</View> : label}
+    </Pressable>
+  );
+}
+
+const buttonStyles = StyleSheet.create({ pressed: { opacity: 0.6 } });
