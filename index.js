@@ -7,5 +7,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppNameRecord } from './pharmacy/app/appName';
 import { PharmacyRoot } from './pharmacy/app/PharmacyRoot';
+import { PhotoApp, PhotoAppRecord } from './photo/app/PhotoApp';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => PharmacyRoot);
+AppRegistry.registerComponent(PhotoAppRecord.name, () => PhotoApp);
