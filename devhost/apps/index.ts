@@ -1,8 +1,9 @@
 /** Every mini-app the host page can start, in the order its app-name list shows them. */
 import { pharmacyApp } from './pharmacy';
+import { photoApp } from './photo';
 import type { DevhostApp } from './types';
 
-export const devhostApps: DevhostApp[] = [pharmacyApp];
+export const devhostApps: DevhostApp[] = [pharmacyApp, photoApp];
 
 /** The four app names the chain's host knows, registered or not. */
 export const HOST_APP_NAMES = ['Cadenza', 'QNL_LYX', 'photo', 'shop'] as const;

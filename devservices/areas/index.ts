@@ -5,5 +5,6 @@ import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as orders } from './orders';
+import { area as photo } from './photo';
 
-export const areas: ServiceArea[] = [core, home, orders, checkout, cards];
+export const areas: ServiceArea[] = [core, home, orders, checkout, cards, photo];

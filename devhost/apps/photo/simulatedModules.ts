@@ -1,0 +1,119 @@
+/** The host's `PhotoNativeModule` as the photo mini-app calls it; every call is logged. */
+import { NativeModules } from 'react-native';
+import { servicesUrl } from '../../host/servicesUrl';
+import { loggedHostCall } from '../../host/loggedHostCall';
+import {
+  PHOTO_DEV_API_KEY,
+  PHOTO_DEV_SIGNING_KEY,
+} from '../../../devservices/fixtures/photo/photoSettings';
+import { photoCartFor } from './photoCartFixtures';
+import { photoHostSettings } from './photoHostSettings';
+import { startPhotoUpload, stopPhotoUpload } from './photoUpload';
+
+const MODULE = 'PhotoNativeModule';
+
+/** Every base of the configuration points at the stand-in services. */
+export function photoHostConfig(base: string): Record<string, unknown> {
+  const bases = ['EWS', 'MWebFerrolinkBaseUrl', 'DotCom', 'MicroService', 'PIE', 'QnlSecure'];
+  return {
+    DomainBaseURL: Object.fromEntries(bases.map(key => [key, base])),
+    Photo: {
+      ApplyCoupon: '{EWS}/api/photo/order/coupon/v4',
+      AvailableStoreList: '{EWS}/api/photo/store/v4',
+      StoreDeatils: '{EWS}/api/photo/store/details/v4',
+      SubmitPhotoOrder: '{EWS}/api/photo/order/submit/v5',
+      ProductPriceUrl: '{EWS}/api/photo/products/v4',
+      GenerateCCTokenKey: '{MicroService}/tender/v2/gencctokenkey',
+      EstimateTax: '{EWS}/api/mobileapp/v1/apg/tax/quote',
+      VoltageGetKey: '{PIE}/pie/v1/quarnells/getkey.js',
+      Faq: '{QnlSecure}/pkb2/articles/en_US/Information/Photo-Express-Local-Delivery-FAQ-Information/?q=express+local+delivery&l=en_US&fs=Search&pn=1',
+      DeliveryMethodOptions: '{EWS}/api/photo/product/deliveryMethodOptions',
+      FulfillmentOptions: '{EWS}/api/photo/products/fulFillmentOptions',
+    },
+    Quarnells: {
+      ApiKey: PHOTO_DEV_API_KEY,
+      VendorCode: 'QNLAND',
+      AuthEncKey: PHOTO_DEV_SIGNING_KEY,
+      protocol: 'https',
+      AffId: 'qnlphotoapp',
+      cachePolicy: 'NEVER',
+      BuildEnvironment: 'staging',
+      AppConfig: '{EWS}/api/util/appConfig/v2',
+      AppConfigServiceBrand: 'QNL-STAGE',
+      PushFeedback: '{EWS}/api/qa/apnsms/push/analytics',
+      AdobeAppId: 'devhost/photo/launch-devhost-staging',
+    },
+    Settings: { TermsOfUse: '{DotCom}/topic/help/generalhelp/termsofuse.jsp' },
+    QNL_LYX: { PrivacyAndSecurity: '{DotCom}/topic/help/generalhelp/privacyandsecurity.jsp' },
+    MockAPI: false,
+  };
+}
+
+const chosenStore = {
+  storeNumber: '4321',
+  promiseTime: '05-12-2021 11:48 PM',
+  expectedArrivalDate: 'May 14, 2021',
+  tax: 8,
+  address: {
+    zip: '60601',
+    locationName: 'Lakeview Avenue',
+    city: 'Springfield',
+    street: '100 Example Avenue',
+    intersection: 'Example Ave & First St',
+    postalCode: '60601',
+    county: 'Sample',
+    state: 'IL',
+  },
+};
+
+let cart = photoCartFor(photoHostSettings().cart);
+
+export function installPhotoModules(): void {
+  const call = <T>(method: string, answer: (...args: never[]) => T) =>
+    loggedHostCall(MODULE, method, answer as (...args: unknown[]) => T);
+  const oneWay = (method: string) => call(method, () => undefined);
+  (NativeModules as Record<string, unknown>)[MODULE] = {
+    getAppConfig: call('getAppConfig', () =>
+      photoHostSettings().rejectConfig
+        ? Promise.reject(new Error('The host has no photo configuration'))
+        : Promise.resolve(photoHostConfig(servicesUrl())),
+    ),
+    getUserAgent: call('getUserAgent', () =>
+      Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) devhost'),
+    ),
+    getCart: call('getCart', () => {
+      cart = photoCartFor(photoHostSettings().cart);
+      return Promise.resolve(cart);
+    }),
+    getPromotions: call('getPromotions', () =>
+      Promise.resolve({ promoCode: 'PHOTO20', isClipped: true }),
+    ),
+    setPromotions: oneWay('setPromotions'),
+    selectStore: call('selectStore', () =>
+      photoHostSettings().selectStore === 'store'
+        ? Promise.resolve(chosenStore)
+        : Promise.reject(new Error('The customer closed the store picker')),
+    ),
+    getPreferredStore: call('getPreferredStore', () => Promise.resolve('4321')),
+    isApplePayEligible: call('isApplePayEligible', () =>
+      Promise.resolve({ isApplePayEligible: false }),
+    ),
+    setQuantity: oneWay('setQuantity'),
+    updateProductSetOf: oneWay('updateProductSetOf'),
+    startPhotoUpload: call('startPhotoUpload', () => startPhotoUpload(cart)),
+    stopPhotoUpload: call('stopPhotoUpload', () => stopPhotoUpload()),
+    refreshCart: oneWay('refreshCart'),
+    onOrderSubmitted: oneWay('onOrderSubmitted'),
+    cancelOrder: oneWay('cancelOrder'),
+    clearCart: oneWay('clearCart'),
+    editItem: oneWay('editItem'),
+    removeItem: oneWay('removeItem'),
+    dismissCart: oneWay('dismissCart'),
+    addMoreProduct: oneWay('addMoreProduct'),
+    presentApplePaySheet: oneWay('presentApplePaySheet'),
+    dismissApplePaySheet: oneWay('dismissApplePaySheet'),
+    launchAppStoreReview: oneWay('launchAppStoreReview'),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
+}
