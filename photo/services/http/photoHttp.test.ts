@@ -3,7 +3,7 @@ import type { StandInServer } from '../../../devservices/server';
 import type { PhotoAppConfig } from '../../app/configuration/PhotoAppConfig';
 import { apiFulfillmentService, apiGenerateCCTokenKey, apiPriceList } from '../api/photoApi';
 import { buildPriceListRequest } from '../builders/requestBuilders';
-import { startPhotoStandIn, usePhotoConfig } from '../testSupport/standInPhoto';
+import { startPhotoStandIn, answerWithPhotoConfig } from '../testSupport/standInPhoto';
 import { photoHostConfig } from '../../../devhost/apps/photo/photoHostConfig';
 import { ApiEnvironment } from './ApiEnvironment';
 import { buildUrl, getApiPath } from './buildUrl';
@@ -81,7 +81,7 @@ describe('photo calls against the stand-in', () => {
     const split = photoHostConfig(server.url) as PhotoAppConfig;
     split.DomainBaseURL.MicroService = server.url.replace('127.0.0.1', 'localhost');
     split.DomainBaseURL.EWS = `${server.url}/ews-only`;
-    await usePhotoConfig(split);
+    await answerWithPhotoConfig(split);
     const answer = await apiGenerateCCTokenKey({
       cardInfo: { cardSubfid9B: '', cartPieEncryptedData: '' },
       requestId: '1',
@@ -91,7 +91,7 @@ describe('photo calls against the stand-in', () => {
     const sent = server.requests[server.requests.length - 1];
     expect(sent.headers.apikey).toBeUndefined();
     expect(sent.headers.mobileapp).toBe('Y');
-    await usePhotoConfig(photoHostConfig(server.url));
+    await answerWithPhotoConfig(photoHostConfig(server.url));
   });
 
   it('lets a request keep its own content type', async () => {
@@ -109,7 +109,7 @@ describe('photo calls against the stand-in', () => {
     } finally {
       ApiEnvironment.MOCK_API = false;
     }
-    await usePhotoConfig({ ...photoHostConfig(server.url), MockAPI: true });
+    await answerWithPhotoConfig({ ...photoHostConfig(server.url), MockAPI: true });
     await expect(
       apiGenerateCCTokenKey({
         cardInfo: { cardSubfid9B: '', cartPieEncryptedData: '' },
@@ -118,7 +118,7 @@ describe('photo calls against the stand-in', () => {
       }),
     ).resolves.toMatchObject({ statusCode: 101 });
     expect(server.requests).toHaveLength(0);
-    await usePhotoConfig(photoHostConfig(server.url));
+    await answerWithPhotoConfig(photoHostConfig(server.url));
   });
 
   it('fails a call that has not answered within the time-out', async () => {
@@ -146,10 +146,10 @@ describe('photo calls against the stand-in', () => {
   });
 
   it('fails before sending anything while the configuration has not arrived', async () => {
-    await usePhotoConfig(undefined);
+    await answerWithPhotoConfig(undefined);
     await expect(apiPriceList({} as never)).rejects.toThrow(
       'The photo configuration has not arrived',
     );
-    await usePhotoConfig(photoHostConfig(server.url));
+    await answerWithPhotoConfig(photoHostConfig(server.url));
   });
 });

@@ -13,12 +13,12 @@ import { resetDefaultHeadersForTests } from '../http/DefaultHeaders';
 
 export async function startPhotoStandIn(): Promise<StandInServer> {
   const server = await startStandInServer({ quiet: true });
-  await usePhotoConfig(photoHostConfig(server.url));
+  await answerWithPhotoConfig(photoHostConfig(server.url));
   return server;
 }
 
 /** Makes `config` the configuration the host answers with, and fetches it. */
-export async function usePhotoConfig(config: unknown): Promise<void> {
+export async function answerWithPhotoConfig(config: unknown): Promise<void> {
   (NativeModules as Record<string, unknown>).PhotoNativeModule = {
     getAppConfig: () => Promise.resolve(config),
     getUserAgent: () => Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) test'),
