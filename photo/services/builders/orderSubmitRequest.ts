@@ -20,6 +20,7 @@ import type { ApplyCouponResponse, EstimateTaxResponse } from '../types/answers'
 import type { OrderSubmitRequest, PromotionListEntry } from '../types/requests';
 import { baseRequest } from './baseRequest';
 import { getProductDetailsForSubmit } from './productLists';
+import { requestAddressOf } from './requestAddress';
 
 const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
@@ -158,17 +159,7 @@ export function buildSFSOrderSubmitRequest(
       county: '',
     },
     shippingAddress: {
-      address: {
-        firstName: address.firstName,
-        lastName: address.lastName,
-        street: address.address1,
-        street2: address.optionalAddress,
-        city: address.city,
-        state: address.state,
-        zipCode: address.zipCode,
-        zipplus4: address.optionalZipCode,
-        country: 'US',
-      },
+      address: requestAddressOf(address),
     },
     promotionList: promotionListOf(model.applyCouponResponse),
     photoEmailOptIn: model.customerInfo.emailUpdateSwitch,

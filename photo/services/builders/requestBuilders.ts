@@ -18,6 +18,7 @@ import type {
 } from '../types/requests';
 import { baseRequest } from './baseRequest';
 import { getProductDetails } from './productLists';
+import { requestAddressOf } from './requestAddress';
 import { Keys, hmac } from './requestSigning';
 
 async function signedBaseRequest(act?: string, view?: string) {
@@ -92,17 +93,7 @@ export function buildDeliveryMethodRequestModel(
   return {
     ...baseRequest(),
     shippingAddress: {
-      address: {
-        firstName: address.firstName,
-        lastName: address.lastName,
-        street: address.address1,
-        street2: address.optionalAddress,
-        city: address.city,
-        state: address.state,
-        zipCode: address.zipCode,
-        zipplus4: address.optionalZipCode,
-        country: 'US',
-      },
+      address: requestAddressOf(address),
     },
     fulfillmentType,
     productDetails: buildDeliveryMethodCartProducts(cartItems),
