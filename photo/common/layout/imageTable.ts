@@ -1,4 +1,4 @@
-/** The pictures of the photo screens, with the text styles, from one place. */
+/** The pictures of the photo screens, by the names the screens use. */
 import photoCartEmpty from '../../../src/assets/images/photo_cart_empty.png';
 import warningInfo from '../../../src/assets/images/warning_info.png';
 import infoQuestion from '../../../src/assets/images/info_question.png';
@@ -10,8 +10,6 @@ import visaCard from '../../../src/assets/images/visa_card.png';
 import masterCard from '../../../src/assets/images/master_card.png';
 import discoverCard from '../../../src/assets/images/discover_card.png';
 import amexCard from '../../../src/assets/images/amex_card.png';
-
-export { Fonts } from './Fonts';
 
 export const Images = {
   photo_cart_empty: photoCartEmpty,
