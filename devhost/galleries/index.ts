@@ -3,9 +3,11 @@ import type React from 'react';
 import { CrashGallery } from './CrashGallery';
 import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
+import { PhotoGallery } from './PhotoGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
   icons: IconGallery,
   kit: KitGallery,
+  photo: PhotoGallery,
 };

@@ -1,0 +1,37 @@
+import path from 'node:path';
+import { expect, test } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+test('the photo gallery draws the 33 icons with ids unique on the page', async ({
+  page,
+  openHost,
+}) => {
+  await openHost({ gallery: 'photo' });
+  await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Photo icons (33)' })).toBeVisible();
+  expect(await page.locator('[data-testid^="photo-icon-"]').count()).toBe(33);
+  for (const name of ['AlertIcon', 'Pickup_Icon_RB', 'Apple_Card_Icon', 'VisaCard', 'Plus_Icon']) {
+    const tile = page.getByRole('img', { name, exact: true });
+    await expect(tile).toBeVisible();
+    expect(await tile.locator('svg').count()).toBe(2);
+  }
+  // The card marks draw their picture; the unknown card draws an empty image.
+  const visa = page.getByRole('img', { name: 'VisaCard', exact: true }).locator('svg image');
+  expect(await visa.first().getAttribute('href')).toBeTruthy();
+
+  // A caller's accessibility props reach the drawing root in the browser too.
+  const labelled = page.getByTestId('photo-labelled-icon');
+  expect(await labelled.evaluate(el => el.tagName.toLowerCase())).toBe('svg');
+  expect(await labelled.getAttribute('aria-label')).toBe('Labelled pencil');
+
+  const duplicates = await page.evaluate(() => {
+    const seen = new Map<string, number>();
+    document
+      .querySelectorAll('svg [id]')
+      .forEach(el => seen.set(el.id, (seen.get(el.id) ?? 0) + 1));
+    return [...seen].filter(([, n]) => n > 1).map(([id]) => id);
+  });
+  expect(duplicates).toEqual([]);
+  await page.screenshot({ path: path.join(artifacts, 'photo-gallery.png'), fullPage: true });
+});
