@@ -22,6 +22,7 @@ const raisedLabel = () => screen.queryByText('First name', ALL);
 let announce: jest.SpyInstance;
 beforeEach(() => {
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+  announce.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
