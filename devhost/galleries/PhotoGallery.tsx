@@ -1,15 +1,61 @@
 /**
- * The photo checkout's pieces, opened with `?gallery=photo`: for now the icon set, each icon at
- * its own size and, beside it, at twice that size to show how its drawing box scales.
+ * The photo checkout's pieces, opened with `?gallery=photo`: the text fields in their states and
+ * the icon set, each icon at its own size and, beside it, larger to show how its box scales.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../common/icons/iconForms';
 import * as PhotoIconSet from '../../photo/components/icons';
+import { accessibilityProps } from '../../photo/components/textInput/accessibilityProps';
+import { FloatingLabelField } from '../../photo/components/textInput/FloatingLabelField';
+import { QNLTextInput_NB } from '../../photo/components/textInput/QNLTextInput_NB';
 
 const ICONS = Object.entries(PhotoIconSet as unknown as Record<string, IconComponent>).sort(
   ([a], [b]) => a.localeCompare(b, 'en', { sensitivity: 'base' }),
 );
+
+/** A field that keeps what is typed, so the gallery's fields can be tried out. */
+function Editable({
+  kind,
+  start,
+  error,
+}: {
+  kind: 'floating' | 'sliding';
+  start: string;
+  error?: string;
+}): React.JSX.Element {
+  const [value, setValue] = useState(start);
+  if (kind === 'floating') {
+    return (
+      <FloatingLabelField
+        value={value}
+        onChangeText={setValue}
+        placeHolder="First name"
+        accessibilityLabel="First name, text field"
+        accessibilityHint="Enter your first name"
+        iserror={error !== undefined}
+        errorMessage={error}
+      />
+    );
+  }
+  return (
+    <QNLTextInput_NB
+      value={value}
+      onChangeText={setValue}
+      placeHolder="Card number"
+      keyboardType="number-pad"
+      iserror={error !== undefined}
+      errorMessage={error}
+      {...accessibilityProps.ccNumber(value, error ?? '')}
+    />
+  );
+}
+
+const FIELD_STATES: { title: string; start: string; error?: string }[] = [
+  { title: 'Empty', start: '' },
+  { title: 'Filled', start: 'Robin' },
+  { title: 'In error', start: '', error: 'Please enter a valid value' },
+];
 
 export function PhotoGallery(): React.JSX.Element {
   return (
@@ -17,6 +63,24 @@ export function PhotoGallery(): React.JSX.Element {
       <Text accessibilityRole="header" style={styles.title}>
         Photo gallery
       </Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Text fields
+      </Text>
+      <View style={styles.fields}>
+        {(['floating', 'sliding'] as const).map(kind => (
+          <View key={kind} style={styles.fieldColumn}>
+            <Text style={styles.name}>
+              {kind === 'floating' ? 'FloatingLabelField' : 'QNLTextInput_NB'}
+            </Text>
+            {FIELD_STATES.map(state => (
+              <View key={state.title} style={styles.field}>
+                <Text style={styles.name}>{state.title}</Text>
+                <Editable kind={kind} start={state.start} error={state.error} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
       <Text accessibilityRole="header" style={styles.heading}>
         {`Photo icons (${ICONS.length})`}
       </Text>
@@ -61,4 +125,7 @@ const styles = StyleSheet.create({
   },
   large: { borderWidth: 1, borderColor: '#DED5D0' },
   name: { fontSize: 11, marginTop: 4 },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
+  fieldColumn: { width: 343, gap: 8 },
+  field: { gap: 4 },
 });

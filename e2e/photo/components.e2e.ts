@@ -3,7 +3,7 @@ import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the photo gallery draws the 33 icons with ids unique on the page', async ({
+test('the photo gallery draws the text fields and the 33 icons, with ids unique on the page', async ({
   page,
   openHost,
 }) => {
@@ -24,6 +24,17 @@ test('the photo gallery draws the 33 icons with ids unique on the page', async (
   const labelled = page.getByTestId('photo-labelled-icon');
   expect(await labelled.evaluate(el => el.tagName.toLowerCase())).toBe('svg');
   expect(await labelled.getAttribute('aria-label')).toBe('Labelled pencil');
+
+  // The text fields take typing in the browser and keep what was typed.
+  await page.getByLabel('First name, text field').first().click();
+  await page.keyboard.type('Ro');
+  expect(await page.locator('input[value="Ro"]').count()).toBe(1);
+  const card = page.getByLabel('credit card number, text field double tap to edit').first();
+  await card.click();
+  await page.keyboard.type('41');
+  await expect(
+    page.getByLabel('4,1, credit card number, text field editing, insertion point is at end'),
+  ).toBeVisible();
 
   const duplicates = await page.evaluate(() => {
     const seen = new Map<string, number>();
