@@ -6,7 +6,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../common/icons/iconForms';
 import * as PhotoIconSet from '../../photo/components/icons';
+import { PhotoStatePicker } from '../../photo/components/picker/PhotoStatePicker';
 import { accessibilityProps } from '../../photo/components/textInput/accessibilityProps';
+import { States } from '../../photo/common/constants/States';
 import { FloatingLabelField } from '../../photo/components/textInput/FloatingLabelField';
 import { QNLTextInput_NB } from '../../photo/components/textInput/QNLTextInput_NB';
 
@@ -78,6 +80,25 @@ export function PhotoGallery(): React.JSX.Element {
                 <Editable kind={kind} start={state.start} error={state.error} />
               </View>
             ))}
+          </View>
+        ))}
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        State picker
+      </Text>
+      <View style={styles.fields}>
+        {[undefined, 'NY'].map(start => (
+          <View key={start ?? 'empty'} style={styles.fieldColumn}>
+            <Text style={styles.name}>{start ? 'Filled' : 'Empty'}</Text>
+            <PhotoStatePicker
+              placeHolder="State"
+              pickerData={States}
+              value={start}
+              showDataLabel
+              accessibilityRole="button"
+              accessibilityLabel={start ? 'State, filled' : 'State, empty'}
+              accessibilityHint="Opens the list of states"
+            />
           </View>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the photo gallery draws the text fields and the 33 icons, with ids unique on the page', async ({
+test('the photo gallery draws the text fields, the state picker and the 33 icons, with ids unique on the page', async ({
   page,
   openHost,
 }) => {
@@ -34,6 +34,17 @@ test('the photo gallery draws the text fields and the 33 icons, with ids unique 
   await page.keyboard.type('41');
   await expect(
     page.getByLabel('4,1, credit card number, text field editing, insertion point is at end'),
+  ).toBeVisible();
+
+  // The web host takes the floating list: choosing a state closes it and shows the state.
+  await page.getByRole('button', { name: 'State, empty' }).click();
+  await page.getByLabel('C,A,  California ').click();
+  await expect(page.getByText('Select State')).toBeHidden();
+  await expect(
+    page.getByRole('button', { name: 'State, empty' }).getByText('CA - California'),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'State, filled' }).getByText('NY - New York'),
   ).toBeVisible();
 
   const duplicates = await page.evaluate(() => {
