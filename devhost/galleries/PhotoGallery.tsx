@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../common/icons/iconForms';
+import { HeaderComponent, StepperComponent, WProgressBar, WSpinner } from '../../photo/components';
 import * as PhotoIconSet from '../../photo/components/icons';
 import { PhotoStatePicker } from '../../photo/components/picker/PhotoStatePicker';
 import { accessibilityProps } from '../../photo/components/textInput/accessibilityProps';
@@ -53,6 +54,12 @@ function Editable({
   );
 }
 
+const STEPS = [
+  { title: 'Checkout', activeIndex: 0, isCompleted: [false, false, false], enableAll: false },
+  { title: 'Payment', activeIndex: 1, isCompleted: [true, false, false], enableAll: false },
+  { title: 'Review', activeIndex: 2, isCompleted: [true, true, false], enableAll: true },
+];
+
 const FIELD_STATES: { title: string; start: string; error?: string }[] = [
   { title: 'Empty', start: '' },
   { title: 'Filled', start: 'Robin' },
@@ -65,6 +72,47 @@ export function PhotoGallery(): React.JSX.Element {
       <Text accessibilityRole="header" style={styles.title}>
         Photo gallery
       </Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Header and steps
+      </Text>
+      <View style={styles.fields}>
+        {STEPS.map(step => (
+          <View key={step.title} style={styles.fieldColumn}>
+            <HeaderComponent
+              title={step.title}
+              accessiblityHeaderTitle={`${step.title} screen`}
+              backHandler={{ onBackPress: () => undefined }}
+              stepperBar={
+                <StepperComponent
+                  display
+                  activeIndex={step.activeIndex}
+                  isCompleted={step.isCompleted}
+                  enableAll={step.enableAll}
+                />
+              }
+            />
+          </View>
+        ))}
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Upload progress and spinner
+      </Text>
+      <View style={styles.fields}>
+        {[0, 0.4, 1].map(progress => (
+          <View key={progress} style={styles.fieldColumn}>
+            <Text style={styles.name}>{`${progress * 100} %`}</Text>
+            <WProgressBar progress={progress} isAnimating={false} />
+          </View>
+        ))}
+        <View style={styles.fieldColumn}>
+          <Text style={styles.name}>Not known yet</Text>
+          <WProgressBar progress={0} isAnimating />
+        </View>
+        <View style={[styles.fieldColumn, styles.spinnerBox]}>
+          <Text>Content under the spinner</Text>
+          <WSpinner />
+        </View>
+      </View>
       <Text accessibilityRole="header" style={styles.heading}>
         Text fields
       </Text>
@@ -149,4 +197,5 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
   fieldColumn: { width: 343, gap: 8 },
   field: { gap: 4 },
+  spinnerBox: { height: 80, justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

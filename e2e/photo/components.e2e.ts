@@ -3,7 +3,7 @@ import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the photo gallery draws the text fields, the state picker and the 33 icons, with ids unique on the page', async ({
+test('the photo gallery draws the chrome, the text fields, the state picker and the 33 icons, with ids unique on the page', async ({
   page,
   openHost,
 }) => {
@@ -24,6 +24,13 @@ test('the photo gallery draws the text fields, the state picker and the 33 icons
   const labelled = page.getByTestId('photo-labelled-icon');
   expect(await labelled.evaluate(el => el.tagName.toLowerCase())).toBe('svg');
   expect(await labelled.getAttribute('aria-label')).toBe('Labelled pencil');
+
+  // The three steps as the payment screen shows them.
+  for (const step of ['Checkout Completed', 'Payment in Progress', 'Review Pending']) {
+    await expect(page.getByLabel(step).first()).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: 'Review screen' })).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
 
   // The text fields take typing in the browser and keep what was typed.
   await page.getByLabel('First name, text field').first().click();
