@@ -1,11 +1,21 @@
 /**
- * The photo checkout's pieces, opened with `?gallery=photo`: the text fields in their states and
- * the icon set, each icon at its own size and, beside it, larger to show how its box scales.
+ * The photo checkout's pieces, opened with `?gallery=photo`: the chrome, summaries, address cards,
+ * text fields and state picker in their states, and the icon set, each icon at its own size and,
+ * beside it, larger to show how its box scales.
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../common/icons/iconForms';
-import { HeaderComponent, StepperComponent, WProgressBar, WSpinner } from '../../photo/components';
+import {
+  AddressComponent,
+  CartSummaryComponent,
+  HeaderComponent,
+  ShippingMethod,
+  StepperComponent,
+  WProgressBar,
+  WSpinner,
+} from '../../photo/components';
+import type { ShippingOption } from '../../photo/services/types/answers';
 import * as PhotoIconSet from '../../photo/components/icons';
 import { PhotoStatePicker } from '../../photo/components/picker/PhotoStatePicker';
 import { accessibilityProps } from '../../photo/components/textInput/accessibilityProps';
@@ -60,6 +70,46 @@ const STEPS = [
   { title: 'Review', activeIndex: 2, isCompleted: [true, true, false], enableAll: true },
 ];
 
+const SUMMARIES = [
+  { title: 'Cart', props: {} },
+  { title: 'Pickup', props: { fullFillmentType: 'PickUp' } },
+  { title: 'Shipping', props: { fullFillmentType: 'Shipping' } },
+  { title: 'Mail', props: { fullFillmentType: 'Mail', shippingMethodName: 'Economy:' } },
+];
+
+const OPTIONS: ShippingOption[] = [
+  {
+    shipToMethod: 'Economy',
+    freight: 5,
+    additionalFreight: 0,
+    totalFreight: 5,
+    expectedArrivalDate: 'February 9, 2022',
+    displayText: '',
+    disclaimerText: 'Delivery dates are estimates.',
+  },
+  {
+    shipToMethod: 'Expedited',
+    freight: 14.99,
+    additionalFreight: 2,
+    totalFreight: 16.99,
+    expectedArrivalDate: 'February 2, 2022',
+    displayText: 'Not available to P.O. boxes',
+    disclaimerText: '',
+  },
+];
+
+/** The shipping list keeps the choice as the checkout screen keeps it in the store. */
+function ShippingChoice(): React.JSX.Element {
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  return (
+    <ShippingMethod
+      shippingOptions={OPTIONS}
+      selectedShippingMethod={{ selectedIndex }}
+      onOptionSelected={(index: number) => setSelectedIndex(index)}
+    />
+  );
+}
+
 const FIELD_STATES: { title: string; start: string; error?: string }[] = [
   { title: 'Empty', start: '' },
   { title: 'Filled', start: 'Robin' },
@@ -111,6 +161,52 @@ export function PhotoGallery(): React.JSX.Element {
         <View style={[styles.fieldColumn, styles.spinnerBox]}>
           <Text>Content under the spinner</Text>
           <WSpinner />
+        </View>
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Order summaries
+      </Text>
+      <View style={styles.fields}>
+        {SUMMARIES.map(summary => (
+          <View key={summary.title} style={styles.fieldColumn}>
+            <Text style={styles.name}>{summary.title}</Text>
+            <CartSummaryComponent
+              subTotalPrice={12.5}
+              discountPrice={1.99}
+              shippingPrice={summary.title === 'Mail' ? 5 : 3.99}
+              salesTax={0.84}
+              totalPrice={15.34}
+              totalDescription="Estimated total"
+              hideTitle={summary.title !== 'Cart'}
+              {...summary.props}
+            />
+          </View>
+        ))}
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Shipping methods and address cards
+      </Text>
+      <View style={styles.fields}>
+        <View style={styles.fieldColumn}>
+          <ShippingChoice />
+        </View>
+        <View style={styles.fieldColumn}>
+          <AddressComponent
+            title="Ship to "
+            address="12 Example Street, Springfield, IL, 60601"
+            accessibilityAddressLabel="12 Example Street, Springfield, Illinois, Zip code6,0,6,0,1"
+            dateInformation="Expected arrival: April 27"
+            editable
+            editText="Change address"
+            onEdit={() => undefined}
+          />
+          <AddressComponent
+            title="Store for pickup "
+            address="100 Example Avenue, Springfield, IL"
+            accessibilityAddressLabel="100 Example Avenue, Springfield, Illinois"
+            dateInformation="Earliest pickup: May 12 at 11:48 pm"
+            preferredStore
+          />
         </View>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>

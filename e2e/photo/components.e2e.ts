@@ -3,7 +3,7 @@ import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the photo gallery draws the chrome, the text fields, the state picker and the 33 icons, with ids unique on the page', async ({
+test('the photo gallery draws the chrome, summaries, text fields, state picker and the 33 icons, with ids unique on the page', async ({
   page,
   openHost,
 }) => {
@@ -31,6 +31,15 @@ test('the photo gallery draws the chrome, the text fields, the state picker and 
   }
   await expect(page.getByRole('heading', { name: 'Review screen' })).toBeVisible();
   await expect(page.getByRole('progressbar').first()).toBeVisible();
+
+  // The shipping list checks the pressed method.
+  await page
+    .getByRole('radio', { name: /^Expedited \$16\.99 radio button 2 of 2 unchecked/ })
+    .click();
+  await expect(
+    page.getByRole('radio', { name: 'Expedited $16.99 radio button 2 of 2 checked' }),
+  ).toBeVisible();
+  await expect(page.getByText('In-store pickup:', { exact: false }).first()).toBeVisible();
 
   // The text fields take typing in the browser and keep what was typed.
   await page.getByLabel('First name, text field').first().click();
