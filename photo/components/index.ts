@@ -6,3 +6,7 @@ export { WSpinner } from './chrome/WSpinner';
 export { CartSummaryComponent } from './summary/CartSummaryComponent';
 export { ShippingMethod } from './summary/ShippingMethod';
 export { AddressComponent } from './summary/AddressComponent';
+export { CardComponent } from './payment/CardComponent';
+export { CVVToolTip } from './payment/CVVToolTip';
+export { ContinueAPCard } from './payment/ContinueAPCard';
+export { APButton } from './payment/APButton';
