@@ -4,11 +4,15 @@
  * beside it, larger to show how its box scales.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../common/icons/iconForms';
 import {
+  APButton,
   AddressComponent,
+  CVVToolTip,
+  CardComponent,
   CartSummaryComponent,
+  ContinueAPCard,
   HeaderComponent,
   ShippingMethod,
   StepperComponent,
@@ -107,6 +111,24 @@ function ShippingChoice(): React.JSX.Element {
       selectedShippingMethod={{ selectedIndex }}
       onOptionSelected={(index: number) => setSelectedIndex(index)}
     />
+  );
+}
+
+/** Opens the security-code help under its own button, as the card form does. */
+function TooltipDemo(): React.JSX.Element {
+  const [show, setShow] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Show the security code help"
+        accessibilityHint="Opens the tooltip"
+        onPress={() => setShow(true)}
+        style={styles.demoButton}>
+        <Text>Show the security code help</Text>
+      </Pressable>
+      <CVVToolTip show={show} onClose={() => setShow(false)} contentOffSet={{ ccvViewY: 120 }} />
+    </>
   );
 }
 
@@ -210,6 +232,29 @@ export function PhotoGallery(): React.JSX.Element {
         </View>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
+        Card and Apple Pay
+      </Text>
+      <View style={styles.fields}>
+        <View style={styles.fieldColumn}>
+          <CardComponent
+            cardTitle="Your card"
+            cardInfo={{ cardType: 'Visa', cardLastFourDigit: '1111' }}
+            onEditPayment={() => undefined}
+          />
+          <CardComponent
+            cardTitle="Your card"
+            cardInfo={{ cardType: 'Diners', cardLastFourDigit: '0004' }}
+            onEditPayment={() => undefined}
+          />
+        </View>
+        <View style={styles.fieldColumn}>
+          <ContinueAPCard onContineAPButtonPressed={() => undefined} />
+          <APButton disableSubmitButton={false} handleApplePaySheet={() => undefined} />
+          <APButton disableSubmitButton handleApplePaySheet={() => undefined} />
+          <TooltipDemo />
+        </View>
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
         Text fields
       </Text>
       <View style={styles.fields}>
@@ -293,5 +338,6 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
   fieldColumn: { width: 343, gap: 8 },
   field: { gap: 4 },
+  demoButton: { padding: 12, borderWidth: 1, borderColor: '#989090', borderRadius: 8 },
   spinnerBox: { height: 80, justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -41,6 +41,12 @@ test('the photo gallery draws the chrome, summaries, text fields, state picker a
   ).toBeVisible();
   await expect(page.getByText('In-store pickup:', { exact: false }).first()).toBeVisible();
 
+  // The security-code help opens over the page and closes from its button.
+  await page.getByRole('button', { name: 'Show the security code help' }).click();
+  await page.getByRole('button', { name: 'Close tool tip' }).click();
+  await expect(page.getByRole('button', { name: 'Close tool tip' })).toBeHidden();
+  await expect(page.getByText('Visa .... 1111')).toBeVisible();
+
   // The text fields take typing in the browser and keep what was typed.
   await page.getByLabel('First name, text field').first().click();
   await page.keyboard.type('Ro');
