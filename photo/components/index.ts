@@ -10,3 +10,4 @@ export { CardComponent } from './payment/CardComponent';
 export { CVVToolTip } from './payment/CVVToolTip';
 export { ContinueAPCard } from './payment/ContinueAPCard';
 export { APButton } from './payment/APButton';
+export { AddNewAddresscomponet } from './addressForm/AddNewAddresscomponet';

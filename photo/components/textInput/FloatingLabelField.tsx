@@ -20,7 +20,7 @@ import {
 import KitPalette from '../../../common/kit/KitColors';
 import { Fonts } from '../../common/layout/Fonts';
 import { PhotoColors } from '../../common/layout/PhotoColors';
-import { AlertIcon } from '../icons/AlertIcon';
+import { FieldErrorRow } from './FieldErrorRow';
 import { setScreenReaderFocus } from './screenReaderFocus';
 
 export type FieldStatus = 'static' | 'active' | 'filled-out';
@@ -188,12 +188,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             />
           </View>
         </Pressable>
-        {showsError ? (
-          <View style={styles.errorRow} {...HIDDEN}>
-            <AlertIcon style={styles.errorIcon} />
-            <Text style={Fonts.fontXSmallRubyBold}>{errorMessage}</Text>
-          </View>
-        ) : null}
+        {showsError ? <FieldErrorRow message={errorMessage as string} /> : null}
       </View>
     );
   },
@@ -216,6 +211,4 @@ const styles = StyleSheet.create({
   innerRaised: { justifyContent: 'flex-end' },
   label: { position: 'absolute', top: 0, left: 17, height: 26, paddingTop: 12 },
   input: { height: 30, paddingTop: 0, paddingBottom: 0, paddingLeft: 0 },
-  errorRow: { flexDirection: 'row', alignItems: 'center' },
-  errorIcon: { margin: 4 },
 });
