@@ -6,7 +6,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '../../common/icons/iconForms';
+import { Provider } from 'react-redux';
+import { createPhotoStore } from '../../photo/app/store/photoStore';
 import {
+  AddNewAddresscomponet,
   APButton,
   AddressComponent,
   CVVToolTip,
@@ -131,6 +134,9 @@ function TooltipDemo(): React.JSX.Element {
     </>
   );
 }
+
+// The form reads the state list and stored addresses from a store of its own here.
+const galleryStore = createPhotoStore();
 
 const FIELD_STATES: { title: string; start: string; error?: string }[] = [
   { title: 'Empty', start: '' },
@@ -271,6 +277,14 @@ export function PhotoGallery(): React.JSX.Element {
             ))}
           </View>
         ))}
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        New address form
+      </Text>
+      <View style={styles.fieldColumn}>
+        <Provider store={galleryStore}>
+          <AddNewAddresscomponet screen="Shipping" validateAddress={() => undefined} />
+        </Provider>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
         State picker

@@ -3,7 +3,7 @@ import { expect, test } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the photo gallery draws the chrome, summaries, text fields, state picker and the 33 icons, with ids unique on the page', async ({
+test('the photo gallery draws the chrome, summaries, forms, state picker and the 33 icons, with ids unique on the page', async ({
   page,
   openHost,
 }) => {
@@ -57,6 +57,13 @@ test('the photo gallery draws the chrome, summaries, text fields, state picker a
   await expect(
     page.getByLabel('4,1, credit card number, text field editing, insertion point is at end'),
   ).toBeVisible();
+
+  // The address form checks a first name as it is typed.
+  await page.getByTestId('addNewAddressFirstNameTextIput_iD').click();
+  await page.keyboard.type('R2');
+  await expect(page.getByText('Please enter a valid first name only with letters.')).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await expect(page.getByText('Please enter a valid first name only with letters.')).toBeHidden();
 
   // The web host takes the floating list: choosing a state closes it and shows the state.
   await page.getByRole('button', { name: 'State, empty' }).click();
