@@ -1,3 +1,4 @@
+/** How an icon builds its drawing root from its defaults, the caller's props and its own figure. */
 import React from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 

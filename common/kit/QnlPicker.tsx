@@ -14,6 +14,8 @@ export interface QnlPickerEntry {
   label: string;
   value: QnlPickerValue;
   key?: string;
+  /** What a screen reader says for the entry's row in the list; the label when not given. */
+  accessibilityLabel?: string;
 }
 
 export interface QnlPickerProps extends Omit<KitAccessibilityProps, 'testID'> {

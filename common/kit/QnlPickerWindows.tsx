@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useRef } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import {
   AccessibilityInfo,
   FlatList,
@@ -21,6 +22,8 @@ export interface PickerWindowProps {
   /** Run by the platform once the window has gone away. */
   onDismiss?: () => void;
   testID?: string;
+  /** The list rows' text style, over the kit's. */
+  rowLabelStyle?: StyleProp<TextStyle>;
 }
 
 const ignoreBackRequest = () => {};
@@ -87,6 +90,7 @@ export function AndroidPickerWindow({
   onClose,
   onDismiss,
   testID,
+  rowLabelStyle,
 }: PickerWindowProps): React.JSX.Element {
   return (
     <Modal
@@ -107,8 +111,9 @@ export function AndroidPickerWindow({
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 style={styles.androidRow}
+                accessibilityLabel={item.accessibilityLabel}
                 onPress={() => onChoose(item.value, index)}>
-                <Text style={styles.androidRowLabel}>{item.label}</Text>
+                <Text style={[styles.androidRowLabel, rowLabelStyle]}>{item.label}</Text>
               </TouchableOpacity>
             )}
           />

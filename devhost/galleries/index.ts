@@ -8,6 +8,7 @@ import { LoginGallery } from './LoginGallery';
 import { ShopKitGallery } from './ShopKitGallery';
 import { LoyaltyBarcodeGallery } from './LoyaltyBarcodeGallery';
 import { LoyaltyIconGallery } from './LoyaltyIconGallery';
+import { PhotoGallery } from './PhotoGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
@@ -18,4 +19,5 @@ export const galleries: Record<string, React.ComponentType> = {
   'shop-kit': ShopKitGallery,
   'loyalty-barcode': LoyaltyBarcodeGallery,
   'loyalty-icons': LoyaltyIconGallery,
+  photo: PhotoGallery,
 };

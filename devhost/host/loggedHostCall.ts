@@ -6,7 +6,7 @@ export function loggedHostCall<T>(
   method: string,
   answer: (...args: unknown[]) => T,
   shown: (args: unknown[]) => unknown = args => args,
-) {
+): (...args: unknown[]) => T {
   return (...args: unknown[]): T => {
     appendHostLog({
       kind: 'host',

@@ -1,0 +1,108 @@
+/** The photo host's controls: cart fixtures, upload and store-picker outcomes, stand-in switches and "PhotoEvent". */
+import React from 'react';
+import { HostEventControls } from '../../host/HostEventControls';
+import { raiseHostEvent } from '../../host/raiseHostEvent';
+import { setServiceSwitch } from '../../host/serviceSwitch';
+import type { DevhostAppControlsProps } from '../types';
+import type { PhotoCartChoice } from './photoCartFixtures';
+import { photoHostEvents } from './photoHostEvents';
+import {
+  changePhotoHostSettings,
+  photoHostSettings,
+  type UploadOutcome,
+} from './photoHostSettings';
+
+/** Every box raises the one host event; its label names the action the payload carries. */
+const raisePhotoEvent = (_name: string, payloadText: string) =>
+  raiseHostEvent('PhotoEvent', payloadText);
+
+interface SwitchProps {
+  id: string;
+  label: string;
+  options: [string, string][];
+  defaultValue: string;
+  onChange(value: string): void;
+}
+
+function Switch({ id, label, options, defaultValue, onChange }: SwitchProps): React.JSX.Element {
+  return (
+    <>
+      <label htmlFor={id}>{label}</label>
+      <select id={id} defaultValue={defaultValue} onChange={e => onChange(e.target.value)}>
+        {options.map(([value, text]) => (
+          <option key={value} value={value}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </>
+  );
+}
+
+export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
+  const settings = photoHostSettings();
+  return (
+    <>
+      <Switch
+        id="photoCart"
+        label="Photo cart (getCart)"
+        defaultValue={settings.cart}
+        options={[
+          ['printsAndCards', 'Prints and photo cards'],
+          ['prints', 'Prints 4x6 and 5x7'],
+          ['mugs', 'Mail-order mugs'],
+          ['zeroQuantity', 'An image of quantity 0'],
+          ['empty', 'Empty cart'],
+        ]}
+        onChange={value => changePhotoHostSettings({ cart: value as PhotoCartChoice })}
+      />
+      <Switch
+        id="photoUpload"
+        label="Photo upload"
+        defaultValue={settings.upload}
+        options={[
+          ['complete', 'Every image uploads'],
+          ['oneImageFails', 'One image fails'],
+          ['uploadFailure', 'Upload failure'],
+        ]}
+        onChange={value => changePhotoHostSettings({ upload: value as UploadOutcome })}
+      />
+      <Switch
+        id="photoSelectStore"
+        label="Store picker (selectStore)"
+        defaultValue={settings.selectStore}
+        options={[
+          ['store', 'Chooses a store'],
+          ['refuse', 'Closed without a store'],
+        ]}
+        onChange={value => changePhotoHostSettings({ selectStore: value as 'store' | 'refuse' })}
+      />
+      <Switch
+        id="photoStores"
+        label="Store availability"
+        defaultValue="result"
+        options={[
+          ['result', 'A serving store'],
+          ['511', 'Invalid address (511)'],
+          ['853', 'Search failure (853)'],
+          ['none', 'No store'],
+        ]}
+        onChange={value => setServiceSwitch('photoStores', value)}
+      />
+      <Switch
+        id="photoSubmit"
+        label="Order submission"
+        defaultValue="ok"
+        options={[
+          ['ok', 'Order placed'],
+          ['3004', 'Card refused (3004)'],
+          ['4001', 'Card refused (4001)'],
+          ['4002', 'Card refused (4002)'],
+          ['error', 'Service error'],
+        ]}
+        onChange={value => setServiceSwitch('photoSubmit', value)}
+      />
+      <HostEventControls events={photoHostEvents} setProblem={setProblem} raise={raisePhotoEvent} />
+    </>
+  );
+}

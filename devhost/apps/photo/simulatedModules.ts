@@ -1,0 +1,79 @@
+/** The host's `PhotoNativeModule` as the photo mini-app calls it; every call is logged. */
+import { NativeModules } from 'react-native';
+import { servicesUrl } from '../../host/servicesUrl';
+import { loggedHostCall } from '../../host/loggedHostCall';
+import { photoCartFor } from './photoCartFixtures';
+import { photoHostConfig } from './photoHostConfig';
+import { photoHostSettings } from './photoHostSettings';
+import { startPhotoUpload, stopPhotoUpload } from './photoUpload';
+
+const MODULE = 'PhotoNativeModule';
+
+const chosenStore = {
+  storeNumber: '4321',
+  promiseTime: '05-12-2021 11:48 PM',
+  expectedArrivalDate: 'May 14, 2021',
+  tax: 8,
+  address: {
+    zip: '60601',
+    locationName: 'Lakeview Avenue',
+    city: 'Springfield',
+    street: '100 Example Avenue',
+    intersection: 'Example Ave & First St',
+    postalCode: '60601',
+    county: 'Sample',
+    state: 'IL',
+  },
+};
+
+let cart = photoCartFor(photoHostSettings().cart);
+
+export function installPhotoModules(): void {
+  const call = <T>(method: string, answer: (...args: never[]) => T) =>
+    loggedHostCall(MODULE, method, answer as (...args: unknown[]) => T);
+  const oneWay = (method: string) => call(method, () => undefined);
+  (NativeModules as Record<string, unknown>)[MODULE] = {
+    getAppConfig: call('getAppConfig', () =>
+      photoHostSettings().rejectConfig
+        ? Promise.reject(new Error('The host has no photo configuration'))
+        : Promise.resolve(photoHostConfig(servicesUrl())),
+    ),
+    getUserAgent: call('getUserAgent', () =>
+      Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) devhost'),
+    ),
+    getCart: call('getCart', () => {
+      cart = photoCartFor(photoHostSettings().cart);
+      return Promise.resolve(cart);
+    }),
+    getPromotions: call('getPromotions', () =>
+      Promise.resolve({ promoCode: 'PHOTO20', isClipped: true }),
+    ),
+    setPromotions: oneWay('setPromotions'),
+    selectStore: call('selectStore', () =>
+      photoHostSettings().selectStore === 'store'
+        ? Promise.resolve(chosenStore)
+        : Promise.reject(new Error('The customer closed the store picker')),
+    ),
+    getPreferredStore: call('getPreferredStore', () => Promise.resolve('4321')),
+    isApplePayEligible: call('isApplePayEligible', () =>
+      Promise.resolve({ isApplePayEligible: false }),
+    ),
+    setQuantity: oneWay('setQuantity'),
+    updateProductSetOf: oneWay('updateProductSetOf'),
+    startPhotoUpload: call('startPhotoUpload', () => startPhotoUpload(cart)),
+    stopPhotoUpload: call('stopPhotoUpload', () => stopPhotoUpload()),
+    refreshCart: oneWay('refreshCart'),
+    onOrderSubmitted: oneWay('onOrderSubmitted'),
+    cancelOrder: oneWay('cancelOrder'),
+    clearCart: oneWay('clearCart'),
+    editItem: oneWay('editItem'),
+    removeItem: oneWay('removeItem'),
+    dismissCart: oneWay('dismissCart'),
+    addMoreProduct: oneWay('addMoreProduct'),
+    presentApplePaySheet: oneWay('presentApplePaySheet'),
+    dismissApplePaySheet: oneWay('dismissApplePaySheet'),
+    launchAppStoreReview: oneWay('launchAppStoreReview'),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
+}

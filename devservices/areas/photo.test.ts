@@ -1,0 +1,108 @@
+/** The stand-in photo gateway: its request checks, the card token and the switched answers. */
+import { createHmac } from 'node:crypto';
+import { readKeyScript } from '../../common/cardProtection/keyScript';
+import { ProtectPANandCVV } from '../../common/cardProtection/ProtectPANandCVV';
+import { subIfd9BAndCard } from '../../common/cardProtection/subfid9B';
+import { PHOTO_DEV_API_KEY, PHOTO_DEV_SIGNING_KEY } from '../fixtures/photo/photoSettings';
+import { startStandInServer, type StandInServer } from '../server';
+
+const DEVICE = { 'X-Akamai-Native': 'YES', mobileApp: 'Y', brandName: 'QNL' };
+const signature = (act: string) =>
+  createHmac('sha256', PHOTO_DEV_SIGNING_KEY).update(act).digest('hex');
+const priceListBody = {
+  apiKey: PHOTO_DEV_API_KEY,
+  vendorCd: 'QNLAND',
+  act: 'getproducts',
+  view: 'getproductsJSON',
+  atkn: signature('getproducts'),
+};
+
+let server: StandInServer;
+
+async function post(path: string, body: unknown, headers: Record<string, string>) {
+  const response = await fetch(`${server.url}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const rest = (path: string, body: unknown) =>
+  post(path, body, { ...DEVICE, apiKey: PHOTO_DEV_API_KEY });
+
+beforeAll(async () => {
+  server = await startStandInServer({ quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+describe('photo gateway checks', () => {
+  it.each([
+    ['passes a well-formed signed request', DEVICE, {}, 200],
+    ['refuses missing device headers', { mobileApp: 'Y' }, {}, 400],
+    ['refuses a body key that differs from the header', DEVICE, { apiKey: 'other' }, 401],
+    ['refuses an unknown vendor code', DEVICE, { vendorCd: 'ELSEWHERE' }, 400],
+    ['refuses a signature of another action', DEVICE, { atkn: signature('getdiscount') }, 401],
+  ])('%s', async (_case, device, change, status) => {
+    const answer = await post(
+      'api/photo/products/v4',
+      { ...priceListBody, ...change },
+      { ...device, apiKey: PHOTO_DEV_API_KEY },
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('refuses an API key sent to the card-token gateway', async () => {
+    const answer = await rest('tender/v2/gencctokenkey', { cardInfo: {} });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('photo answers', () => {
+  it('gives a token for a readable card and "102" for one that is not', async () => {
+    const response = await fetch(`${server.url}/pie/v1/quarnells/getkey.js`);
+    const keys = readKeyScript(await response.text());
+    const token = async (pan: string) => {
+      const [encrypted, , integrity] = ProtectPANandCVV(pan, '', true, keys);
+      const answer = await post(
+        'tender/v2/gencctokenkey',
+        {
+          cardInfo: {
+            cardSubfid9B: subIfd9BAndCard(String(keys.key_id), keys.phase ?? 0, integrity),
+            cartPieEncryptedData: encrypted,
+          },
+          requestId: '7',
+          requester: 'mobile-app',
+        },
+        DEVICE,
+      );
+      return answer.body;
+    };
+    expect(await token('378282246310005')).toMatchObject({ statusCode: '101', requestId: '7' });
+    expect(await token('4111111111111112')).toMatchObject({ statusCode: '102' });
+  });
+
+  it('numbers submitted orders and refuses them under the card and error switches', async () => {
+    const submit = () =>
+      rest('api/photo/order/submit/v5', {
+        ...priceListBody,
+        atkn: undefined,
+        fulfillmentType: 'SFS',
+      });
+    expect((await submit()).body).toMatchObject({
+      status: 'success',
+      orders: [{ vendorOrderId: 'QP100200300', fulfillmentType: 'SFS' }],
+    });
+    expect((await submit()).body.orders).toEqual([
+      { vendorOrderId: 'QP100200301', fulfillmentType: 'SFS' },
+    ]);
+    for (const [choice, err] of [
+      ['4002', '4002'],
+      ['error', 'E500'],
+    ]) {
+      await post('__state', { photoSubmit: choice }, {});
+      expect((await submit()).body).toMatchObject({ status: 'error', err });
+    }
+  });
+});

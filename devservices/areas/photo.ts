@@ -1,0 +1,422 @@
+/**
+ * Stand-in photo services. One base serves all of the photo configuration's bases: the REST
+ * services, the card-token gateway, the key script and the help and legal pages. Each route
+ * runs the photo gateway's own check: its device headers, and on the REST services the API
+ * key (header and body), the vendor code and, for the signed requests, `atkn`.
+ *
+ * Switches: POST /__state {"photoPriceList": "eld" | "noEld", "photoStores": "result" | "511" |
+ * "853" | "none", "photoTax": "groups" | "none", "photoSubmit": "ok" | "3004" | "4001" |
+ * "4002" | "error", "photoDelivery": "options" | "none", "photoFulfillment": "MAIL" | "Mail" |
+ * "empty"} (the first value of each is the default).
+ */
+import { createHmac, randomBytes } from 'node:crypto';
+import { keyScriptText } from '../fixtures/cards/keyPair';
+import { decryptCardNumber } from '../fixtures/cards/pieDecrypt';
+import {
+  deliveryOptions,
+  helpPage,
+  ok,
+  priceList,
+  storeDetails,
+  storeResult,
+} from '../fixtures/photo/photoAnswers';
+import {
+  PHOTO_DEV_API_KEY,
+  PHOTO_DEV_SIGNING_KEY,
+  PHOTO_VENDOR_CODES,
+} from '../fixtures/photo/photoSettings';
+import { bodyOf, recordsOf, text, type Body } from '../requestBodies';
+import type {
+  RouteDef,
+  RouteVerdict,
+  ServiceArea,
+  StandInDb,
+  StandInReply,
+  StandInRequest,
+} from '../types';
+
+type CheckInput = Pick<StandInRequest, 'headers' | 'body' | 'query' | 'path'>;
+
+const refuse = (status: number, message: string): RouteVerdict => ({ ok: false, status, message });
+
+function deviceHeaders(req: CheckInput): RouteVerdict {
+  const h = req.headers;
+  if (h['x-akamai-native'] !== 'YES' || h.mobileapp !== 'Y' || h.brandname !== 'QNL') {
+    return refuse(400, 'Missing or wrong photo device headers.');
+  }
+  return { ok: true };
+}
+
+/** The REST services' gateway: device headers, the API key twice, the vendor code. */
+function restCheck(signed: boolean) {
+  return (req: CheckInput): RouteVerdict => {
+    const headers = deviceHeaders(req);
+    if (!headers.ok) {
+      return headers;
+    }
+    const body = (req.body ?? {}) as Body;
+    if (req.headers.apikey !== PHOTO_DEV_API_KEY || body.apiKey !== PHOTO_DEV_API_KEY) {
+      return refuse(401, 'Unknown API key.');
+    }
+    if (!PHOTO_VENDOR_CODES.has(text(body.vendorCd))) {
+      return refuse(400, 'Unknown vendor code.');
+    }
+    if (signed) {
+      const expected = createHmac('sha256', PHOTO_DEV_SIGNING_KEY)
+        .update(text(body.act))
+        .digest('hex');
+      if (body.atkn !== expected) {
+        return refuse(401, 'The request signature does not match.');
+      }
+    }
+    return { ok: true };
+  };
+}
+
+/** The tax quote carries no request fields of its own, only the API key header. */
+function taxCheck(req: CheckInput): RouteVerdict {
+  const headers = deviceHeaders(req);
+  if (!headers.ok) {
+    return headers;
+  }
+  return req.headers.apikey === PHOTO_DEV_API_KEY ? { ok: true } : refuse(401, 'Unknown API key.');
+}
+
+/** The card-token gateway has the device headers but no API key. */
+function tokenCheck(req: CheckInput): RouteVerdict {
+  const headers = deviceHeaders(req);
+  if (!headers.ok) {
+    return headers;
+  }
+  return req.headers.apikey === undefined
+    ? { ok: true }
+    : refuse(400, 'No API key is expected here.');
+}
+
+const open = (): RouteVerdict => ({ ok: true });
+
+function switchOf<T extends string>(db: StandInDb, name: string, values: readonly T[]): T {
+  const value = (db.__switches as Body | undefined)?.[name];
+  return values.includes(value as T) ? (value as T) : values[0];
+}
+
+interface PhotoState {
+  orders: { vendorOrderId: string; fulfillmentType: string; body: Body }[];
+}
+
+function state(db: StandInDb): PhotoState {
+  if (!db.photo) {
+    db.photo = { orders: [] } satisfies PhotoState;
+  }
+  return db.photo as PhotoState;
+}
+
+const FAILED_CODE = 'BADCODE';
+const NO_COUPON_CODES = 'NOCODES';
+
+function couponReply(req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const codes = Array.isArray(body.couponCode) ? body.couponCode.map(text) : [];
+  const products = recordsOf(body.productDetails);
+  if (codes.some(code => code.toUpperCase() === NO_COUPON_CODES)) {
+    return { body: { ...ok, orderTotalPrice: 0, orderDiscountPrice: 0 } };
+  }
+  const couponCodes = codes.map((code, index) =>
+    code.toUpperCase() === FAILED_CODE
+      ? {
+          pluNbr: 500900 + index,
+          pluDesc: code,
+          promotionApplied: 'N',
+          pluDiscountTotal: 0,
+          errorCode: 'E100',
+          errorDesc: 'This promo code has expired.',
+          sucCode: '',
+        }
+      : {
+          pluNbr: 500100 + index,
+          pluDesc: code.toUpperCase(),
+          promotionApplied: 'Y',
+          pluDiscountTotal: 1,
+          errorCode: '',
+          errorDesc: '',
+          sucCode: '',
+          promoLevel: 'ORDER',
+        },
+  );
+  const applied = couponCodes.filter(coupon => coupon.promotionApplied === 'Y');
+  const discounted = applied.length
+    ? products.map(product => ({
+        vendorProductId: text(product.productId),
+        unitPrice: 0,
+        productPriceBeforeDiscount: 0,
+        productDiscountTotal: Number((applied.length / Math.max(products.length, 1)).toFixed(2)),
+        qty: Number(product.qty),
+        pluNbr: applied[0].pluNbr,
+        productId: 110000,
+      }))
+    : [];
+  return {
+    body: {
+      ...ok,
+      orderTotalPrice: 7.96,
+      orderDiscountPrice: applied.length,
+      couponCodes,
+      products: discounted,
+    },
+  };
+}
+
+function storesReply(db: StandInDb): StandInReply {
+  const choice = switchOf(db, 'photoStores', ['result', '511', '853', 'none'] as const);
+  if (choice === '511') {
+    return {
+      body: {
+        status: 'error',
+        err: '511',
+        errDesc: 'We could not verify this address. Please check it and try again.',
+      },
+    };
+  }
+  if (choice === '853') {
+    return { body: { status: 'error', err: '853', errDesc: 'Store search failed.' } };
+  }
+  return {
+    body: {
+      ...ok,
+      photoStoreResults: {
+        summary: {
+          totalNumPages: 1,
+          totalRecords: choice === 'none' ? 0 : 1,
+          hasMoreResult: false,
+        },
+        results: choice === 'none' ? [] : [storeResult()],
+      },
+    },
+  };
+}
+
+function taxReply(db: StandInDb, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const header = (body.headerInfo ?? {}) as Body;
+  const headerInfo = {
+    ...header,
+    messages: [{ code: 'INFO_TaxSvc_000', message: 'Success', type: 'INFO' }],
+  };
+  if (switchOf(db, 'photoTax', ['groups', 'none'] as const) === 'none') {
+    return { body: { headerInfo, shippingGroups: [] } };
+  }
+  const group = recordsOf(body.shippingGroups)[0] ?? {};
+  const lineItems = recordsOf(group.lineItems);
+  const taxable = lineItems.reduce((sum, line) => sum + Number(line.taxableAmount ?? 0), 0);
+  const shipping = recordsOf(group.shippingPriceInfo)[0] ?? {};
+  const shippingAmount = Number(shipping.shippingAmount ?? 0);
+  const totalTax = Number((taxable * 0.08).toFixed(2));
+  return {
+    body: {
+      headerInfo,
+      shippingGroups: [
+        {
+          shippingGroupId: text(group.shippingGroupId),
+          totalAmount: Number((taxable + shippingAmount + totalTax).toFixed(2)),
+          totalTaxableAmount: taxable,
+          totalTax,
+          shippingPriceInfo: [
+            { ...shipping, witCode: 'SHIPPING', shippingTax: 0, shipTaxInfo: [] },
+          ],
+          lineItems: lineItems.map(line => ({
+            ...line,
+            itemTax: Number((Number(line.taxableAmount ?? 0) * 0.08).toFixed(2)),
+            itemTaxInfo: [],
+          })),
+        },
+      ],
+      svcTime: 42,
+    },
+  };
+}
+
+const CARD_REFUSALS: Record<string, string> = {
+  '3004': 'Card declined.',
+  '4001': 'Card number not valid.',
+  '4002': 'Card expired.',
+};
+
+function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
+  const choice = switchOf(db, 'photoSubmit', ['ok', '3004', '4001', '4002', 'error'] as const);
+  if (choice === 'error') {
+    return {
+      body: {
+        status: 'error',
+        err: 'E500',
+        errDesc: 'We could not place your photo order. Please try again.',
+      },
+    };
+  }
+  if (choice !== 'ok') {
+    return { body: { status: 'error', err: choice, errDesc: CARD_REFUSALS[choice] } };
+  }
+  const body = bodyOf(req);
+  const photo = state(db);
+  const vendorOrderId = `QP${String(100200300 + photo.orders.length)}`;
+  const fulfillmentType = text(body.fulfillmentType);
+  photo.orders.push({ vendorOrderId, fulfillmentType, body });
+  return { body: { ...ok, orders: [{ vendorOrderId, fulfillmentType }] } };
+}
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function tokenReply(req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const cardInfo = (body.cardInfo ?? {}) as Body;
+  let digits = '';
+  try {
+    digits = decryptCardNumber(text(cardInfo.cardSubfid9B), text(cardInfo.cartPieEncryptedData));
+  } catch {
+    digits = '';
+  }
+  if (!/^\d{15,16}$/.test(digits) || !passesLuhn(digits)) {
+    return {
+      body: {
+        statusCode: '102',
+        requestId: text(body.requestId),
+        message: 'The card could not be read.',
+      },
+    };
+  }
+  const tokenKey = `tender-${encodeURIComponent(randomBytes(24).toString('base64'))}`;
+  return { body: { statusCode: '101', requestId: text(body.requestId), tokenKey } };
+}
+
+function deliveryReply(db: StandInDb, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const none = switchOf(db, 'photoDelivery', ['options', 'none'] as const) === 'none';
+  return {
+    body: {
+      ...ok,
+      shippingAddress: body.shippingAddress,
+      vendorCd: body.vendorCd,
+      fulfillmentType: 'Mail',
+      deliveryMethodDetails: none
+        ? []
+        : [
+            {
+              deliveryMethodId: 'GFT',
+              witcode: 'SHIPPING',
+              shippingOptionDetails: deliveryOptions,
+              productDetails: recordsOf(body.productDetails).map(product => ({
+                categoryName: text(product.categoryName),
+                productid: text(product.productId),
+                totalQty: text(product.totalQty),
+              })),
+            },
+          ],
+    },
+  };
+}
+
+function fulfilmentReply(db: StandInDb, req: StandInRequest): StandInReply {
+  const choice = switchOf(db, 'photoFulfillment', ['MAIL', 'Mail', 'empty'] as const);
+  if (choice === 'empty') {
+    return { raw: '', headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+  }
+  const products = recordsOf(bodyOf(req).productDetails);
+  return {
+    body: {
+      ...ok,
+      productDetails: products.map(product => ({ ...product, fulfillmentType: [choice, 'SDPU'] })),
+    },
+  };
+}
+
+const page = (title: string) => (): StandInReply => ({
+  raw: helpPage(title),
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
+export const area: ServiceArea = {
+  name: 'photo',
+  createRoutes(db: StandInDb): RouteDef[] {
+    const rest = restCheck(false);
+    const signed = restCheck(true);
+    return [
+      {
+        method: 'POST',
+        path: 'api/photo/products/v4',
+        check: signed,
+        handler: () => ({
+          body: priceList(switchOf(db, 'photoPriceList', ['eld', 'noEld'] as const) === 'eld'),
+        }),
+      },
+      { method: 'POST', path: 'api/photo/order/coupon/v4', check: signed, handler: couponReply },
+      { method: 'POST', path: 'api/photo/store/v4', check: rest, handler: () => storesReply(db) },
+      {
+        method: 'POST',
+        path: 'api/photo/store/details/v4',
+        check: rest,
+        handler: req => ({ body: storeDetails(text(bodyOf(req).storeNo) || '4321') }),
+      },
+      {
+        method: 'POST',
+        path: 'api/mobileapp/v1/apg/tax/quote',
+        check: taxCheck,
+        handler: req => taxReply(db, req),
+      },
+      {
+        method: 'POST',
+        path: 'api/photo/order/submit/v5',
+        check: rest,
+        handler: req => submitReply(db, req),
+      },
+      {
+        method: 'POST',
+        path: 'api/photo/product/deliveryMethodOptions',
+        check: rest,
+        handler: req => deliveryReply(db, req),
+      },
+      {
+        method: 'POST',
+        path: 'api/photo/products/fulFillmentOptions',
+        check: rest,
+        handler: req => fulfilmentReply(db, req),
+      },
+      { method: 'POST', path: 'tender/v2/gencctokenkey', check: tokenCheck, handler: tokenReply },
+      {
+        method: 'GET',
+        path: 'pie/v1/quarnells/getkey.js',
+        check: open,
+        handler: () => ({
+          raw: keyScriptText(),
+          headers: { 'Content-Type': 'application/javascript; charset=utf-8' },
+        }),
+      },
+      {
+        method: 'GET',
+        path: 'pkb2/articles/en_US/Information/Photo-Express-Local-Delivery-FAQ-Information/',
+        check: open,
+        handler: page('Express local delivery FAQ'),
+      },
+      {
+        method: 'GET',
+        path: 'topic/help/generalhelp/termsofuse.jsp',
+        check: open,
+        handler: page('Terms of Use'),
+      },
+      {
+        method: 'GET',
+        path: 'topic/help/generalhelp/privacyandsecurity.jsp',
+        check: open,
+        handler: page('Online Privacy & Security Policy'),
+      },
+    ];
+  },
+};

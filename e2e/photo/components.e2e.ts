@@ -1,0 +1,91 @@
+import path from 'node:path';
+import { expect, test } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+test('the photo gallery draws the chrome, summaries, forms, state picker and the 33 icons, with ids unique on the page', async ({
+  page,
+  openHost,
+}) => {
+  await openHost({ gallery: 'photo' });
+  await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Photo icons (33)' })).toBeVisible();
+  expect(await page.locator('[data-testid^="photo-icon-"]').count()).toBe(33);
+  for (const name of ['AlertIcon', 'Pickup_Icon_RB', 'Apple_Card_Icon', 'VisaCard', 'Plus_Icon']) {
+    const tile = page.getByRole('img', { name, exact: true });
+    await expect(tile).toBeVisible();
+    expect(await tile.locator('svg').count()).toBe(2);
+  }
+  // The card marks draw their picture; the unknown card draws an empty image.
+  const visa = page.getByRole('img', { name: 'VisaCard', exact: true }).locator('svg image');
+  expect(await visa.first().getAttribute('href')).toBeTruthy();
+
+  // A caller's accessibility props reach the drawing root in the browser too.
+  const labelled = page.getByTestId('photo-labelled-icon');
+  expect(await labelled.evaluate(el => el.tagName.toLowerCase())).toBe('svg');
+  expect(await labelled.getAttribute('aria-label')).toBe('Labelled pencil');
+
+  // The three steps as the payment screen shows them.
+  for (const step of ['Checkout Completed', 'Payment in Progress', 'Review Pending']) {
+    await expect(page.getByLabel(step).first()).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: 'Review screen' })).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+
+  // The shipping list checks the pressed method.
+  await page
+    .getByRole('radio', { name: /^Expedited \$16\.99 radio button 2 of 2 unchecked/ })
+    .click();
+  await expect(
+    page.getByRole('radio', { name: 'Expedited $16.99 radio button 2 of 2 checked' }),
+  ).toBeVisible();
+  await expect(page.getByText('In-store pickup:', { exact: false }).first()).toBeVisible();
+
+  // The security-code help opens over the page and closes from its button.
+  await page.getByRole('button', { name: 'Show the security code help' }).click();
+  const closeTip = page.getByRole('button', { name: 'Close tool tip' });
+  await expect(closeTip).toBeVisible();
+  await closeTip.click();
+  await expect(closeTip).toBeHidden();
+  await expect(page.getByText('Visa .... 1111')).toBeVisible();
+
+  // The text fields take typing in the browser and keep what was typed.
+  await page.getByLabel('First name, text field').first().click();
+  await page.keyboard.type('Ro');
+  expect(await page.locator('input[value="Ro"]').count()).toBe(1);
+  const card = page.getByLabel('credit card number, text field double tap to edit').first();
+  await card.click();
+  await page.keyboard.type('41');
+  await expect(
+    page.getByLabel('4,1, credit card number, text field editing, insertion point is at end'),
+  ).toBeVisible();
+
+  // The address form checks a first name as it is typed.
+  await page.getByTestId('addNewAddressFirstNameTextIput_iD').click();
+  await page.keyboard.type('R2');
+  await expect(page.getByText('Please enter a valid first name only with letters.')).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await expect(page.getByText('Please enter a valid first name only with letters.')).toBeHidden();
+
+  // The web host takes the floating list: choosing a state closes it and shows the state.
+  await page.getByRole('button', { name: 'State, empty' }).click();
+  await expect(page.getByText('Select State')).toBeVisible();
+  await page.getByLabel('C,A,  California ').click();
+  await expect(page.getByText('Select State')).toBeHidden();
+  await expect(
+    page.getByRole('button', { name: 'State, empty' }).getByText('CA - California'),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'State, filled' }).getByText('NY - New York'),
+  ).toBeVisible();
+
+  const duplicates = await page.evaluate(() => {
+    const seen = new Map<string, number>();
+    document
+      .querySelectorAll('svg [id]')
+      .forEach(el => seen.set(el.id, (seen.get(el.id) ?? 0) + 1));
+    return [...seen].filter(([, n]) => n > 1).map(([id]) => id);
+  });
+  expect(duplicates).toEqual([]);
+  await page.screenshot({ path: path.join(artifacts, 'photo-gallery.png'), fullPage: true });
+});

@@ -1,0 +1,31 @@
+import { expect, test, waitForLog } from '../harness';
+
+/** Log lines oldest first, so the start-up order reads as it happened. */
+async function logInOrder(context: Parameters<Parameters<typeof test>[1]>[0]): Promise<string[]> {
+  return [...(await context.hostLog())].reverse();
+}
+
+test('"photo" starts: two configuration requests, the user agent, then analytics', async context => {
+  await context.openHost();
+  await context.startApp('photo');
+  await waitForLog(context, /\[analytics\] start initializeAdobeExperienceSDK/);
+  await waitForLog(context, /PhotoNativeModule\.getUserAgent/);
+  const lines = await logInOrder(context);
+  const configRequests = lines.filter(line => /PhotoNativeModule\.getAppConfig/.test(line));
+  expect(configRequests.length).toBe(2);
+  const lastConfig = lines.lastIndexOf(configRequests[1]);
+  const analyticsStart = lines.findIndex(line => /\[analytics\] start /.test(line));
+  expect(analyticsStart > lastConfig).toBe(true);
+  expect(lines.some(line => /\[app\] router No photo scene is registered yet/.test(line))).toBe(
+    true,
+  );
+});
+
+test('a "PhotoEvent" raised from the page is logged with its payload', async context => {
+  await context.openHost();
+  await context.startApp('photo');
+  await waitForLog(context, /\[analytics\] start /);
+  await context.page.getByRole('button', { name: 'Raise PhotoEvent CartRefresh' }).click();
+  const line = await waitForLog(context, /\[host\] event PhotoEvent/);
+  expect(/"action":"CartRefresh"/.test(line)).toBe(true);
+});

@@ -1,0 +1,149 @@
+/** The order summary's arithmetic. */
+import type {
+  ApplyCouponResponse,
+  EstimateTaxResponse,
+  PriceListResponse,
+} from '../../services/types/answers';
+import type { PhotoCartItem } from '../../services/types/hostRecords';
+import type { PickupStore } from '../../app/store/types';
+import { readDecimal, roundOffValue, toAmount } from './numbers';
+
+export { roundOffValue } from './numbers';
+
+export function productPrice(price: unknown, quantity: unknown): number {
+  return roundOffValue(toAmount(price) * toAmount(quantity), 2);
+}
+
+export function getProductPrice(item: PhotoCartItem): number {
+  const sum = item.productDetails.reduce(
+    (total, detail) => total + productPrice(detail.price, detail.totalQty),
+    0,
+  );
+  return roundOffValue(sum, 2);
+}
+
+export function getCartTotalPrice(items: PhotoCartItem[]): number {
+  return roundOffValue(
+    items.reduce((total, item) => total + getProductPrice(item), 0),
+    2,
+  );
+}
+
+export function getTotalDiscountPrice(answer?: ApplyCouponResponse): number {
+  return answer ? toAmount(answer.orderDiscountPrice) : 0;
+}
+
+export function getSubTotal(
+  items: PhotoCartItem[],
+  _unused: unknown,
+  answer?: ApplyCouponResponse,
+): number {
+  return answer
+    ? toAmount(answer.orderTotalPrice) - toAmount(answer.orderDiscountPrice)
+    : getCartTotalPrice(items);
+}
+
+export function getShippingPrice(priceList?: PriceListResponse): number | string {
+  const price = priceList?.products?.[0]?.productPrice;
+  return price !== undefined && price !== null && price !== '' ? price : 0;
+}
+
+export function getTax(
+  fulfillmentType: string,
+  amount: number,
+  quote?: EstimateTaxResponse,
+  store?: PickupStore,
+): number {
+  if ((fulfillmentType === 'Shipping' || fulfillmentType === 'Mail') && quote) {
+    return toAmount(quote.shippingGroups?.[0]?.totalTax);
+  }
+  if (store) {
+    return amount * (toAmount(store.tax) / 100);
+  }
+  return 0;
+}
+
+export function getTotalSalesTax(
+  items: PhotoCartItem[],
+  answer: ApplyCouponResponse | undefined,
+  fulfillmentType: string,
+  quote?: EstimateTaxResponse,
+  store?: PickupStore,
+): number {
+  return getTax(
+    fulfillmentType,
+    getCartTotalPrice(items) - getTotalDiscountPrice(answer),
+    quote,
+    store,
+  );
+}
+
+/** The estimated total; not rounded (shown through formatPrice). */
+export function cartSummaryTotalPrice(
+  items: PhotoCartItem[],
+  answer: ApplyCouponResponse | undefined,
+  fulfillmentType: string,
+  quote: EstimateTaxResponse | undefined,
+  store: PickupStore | undefined,
+  priceList: PriceListResponse | undefined,
+  isMailOrder: boolean,
+  mailOrderFreight?: number,
+): number {
+  const cart = getCartTotalPrice(items);
+  const discount = getTotalDiscountPrice(answer);
+  const tax = getTax(fulfillmentType, cart - discount, quote, store);
+  let shipping: number;
+  if (fulfillmentType === 'PickUp') {
+    shipping = 0;
+  } else if (isMailOrder) {
+    shipping = Number(mailOrderFreight);
+  } else {
+    shipping = toAmount(getShippingPrice(priceList));
+  }
+  return cart + shipping + tax - discount;
+}
+
+export function getDiscountPrice(
+  answer: ApplyCouponResponse | undefined,
+  line: { productId: string; totalQty: unknown },
+): number {
+  const match = answer?.products?.find(
+    product =>
+      String(product.vendorProductId).trim().toLowerCase() === line.productId &&
+      toAmount(product.qty) === toAmount(line.totalQty),
+  );
+  return match ? toAmount(match.productDiscountTotal) : 0;
+}
+
+export function getDiscountPriceByProductId(
+  answer: ApplyCouponResponse | undefined,
+  productId: string,
+): number | string {
+  const match = answer?.products?.find(
+    product => String(product.vendorProductId).trim().toLowerCase() === productId.toLowerCase(),
+  );
+  return match?.productDiscountTotal ?? 0;
+}
+
+export function getAppliedQunatity(
+  answer: ApplyCouponResponse | undefined,
+  promotionNumber: unknown,
+): number {
+  return (answer?.products ?? [])
+    .filter(product => product.pluNbr === promotionNumber)
+    .reduce((total, product) => total + toAmount(product.qty), 0);
+}
+
+export function format(value: unknown): string {
+  return readDecimal(value).toFixed(2);
+}
+
+export function formatPrice(value: unknown): string {
+  return `$${format(value)}`;
+}
+
+export const accessibilityDiscountPrice = formatPrice;
+
+export function formatDiscountPrice(value: unknown): string {
+  return `-$${format(value)}`;
+}

@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Images } from '../../common/layout/imageTable';
+import { APButton } from './APButton';
+import { CardComponent } from './CardComponent';
+import { ContinueAPCard } from './ContinueAPCard';
+import { CVVToolTip } from './CVVToolTip';
+
+describe('card display', () => {
+  it.each([
+    ['Visa', Images.visa_card],
+    ['Amex', Images.amex_card],
+    ['Diners', undefined],
+    ['UNKNOWN', undefined],
+  ])(
+    'shows a %s card with its picture, and edits from the title and the link',
+    (brand, picture) => {
+      const onEditPayment = jest.fn();
+      render(
+        <CardComponent
+          cardTitle="Your card"
+          cardInfo={{ cardType: brand, cardLastFourDigit: '1111' }}
+          onEditPayment={onEditPayment}
+        />,
+      );
+      expect(screen.getByText(`${brand} .... 1111`)).toBeTruthy();
+      expect(screen.getByLabelText(`${brand}card ending with 1,1,1,1`)).toBeTruthy();
+      expect(screen.queryByTestId('card-picture')?.props.source).toBe(picture);
+      fireEvent.press(screen.getByRole('button', { name: 'Your card' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit payment' }));
+      expect(onEditPayment).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('security code tooltip', () => {
+  const bubbleTop = () => StyleSheet.flatten(screen.getByTestId('cvv-bubble').props.style).top;
+
+  it.each([
+    [0, 25],
+    [-4, 25],
+    [300, 325],
+  ])('hangs the bubble for an icon at %p at %p', (ccvViewY, top) => {
+    render(<CVVToolTip show onClose={jest.fn()} contentOffSet={{ ccvViewX: 10, ccvViewY }} />);
+    expect(bubbleTop()).toBe(top);
+  });
+
+  it('closes from the button or outside, not from inside the bubble, and draws nothing when hidden', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<CVVToolTip show onClose={onClose} />);
+    expect(
+      screen.getByLabelText(
+        'DiscoverCard, Mastercard, Visa 3 digit number on back of card American Express 4 digit number on front of card',
+      ),
+    ).toBeTruthy();
+    // The bubble claims its own presses, so they never reach the cover.
+    expect(screen.getByTestId('cvv-bubble').props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close tool tip' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('cvv-cover'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    rerender(<CVVToolTip show={false} onClose={onClose} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('Apple Pay pieces', () => {
+  it('continues with Apple Pay from the card', () => {
+    const onContineAPButtonPressed = jest.fn();
+    render(<ContinueAPCard onContineAPButtonPressed={onContineAPButtonPressed} />);
+    expect(screen.getByLabelText('Review & submit order with Apple Pay (Register)')).toBeTruthy();
+    expect(screen.getByText('Review & submit order with Apple Pay®')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /continue enabled/i }));
+    expect(onContineAPButtonPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, '#000000', '#FFFFFF', 1],
+    [true, '#e3e2e2', '#858483', 0],
+  ])(
+    'with disabled %p is %p with %p texts and takes %p presses',
+    (disabled, bar, text, presses) => {
+      const handleApplePaySheet = jest.fn();
+      render(<APButton disableSubmitButton={disabled} handleApplePaySheet={handleApplePaySheet} />);
+      const button = screen.getByRole('button', { name: 'Buy with Apple pay,Button' });
+      expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(bar);
+      expect(StyleSheet.flatten(screen.getByText('Buy with').props.style).color).toBe(text);
+      fireEvent.press(button);
+      expect(handleApplePaySheet).toHaveBeenCalledTimes(presses);
+    },
+  );
+});
