@@ -173,6 +173,10 @@ describe('PaymentMethodsList', () => {
 });
 
 describe('ChangeCardFullView', () => {
+  // The list's batched redraws run on timers; held still, they cannot land outside the test's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('selects one sample card at a time, and pressing the chosen one clears the choice', () => {
     render(<ChangeCardFullView />);
     const cardsOnScreen = () => screen.getAllByRole('button', { name: /expires/ });
