@@ -237,7 +237,12 @@ export function HostPage(): React.JSX.Element {
             }}
           />
         </div>
-        {app?.Controls ? <app.Controls setProblem={setProblem} /> : null}
+        {app?.Controls ? (
+          <app.Controls
+            setProblem={setProblem}
+            replaceLaunchProps={props => setPropsText(prettyProps(props))}
+          />
+        ) : null}
         <p>
           Galleries:{' '}
           {galleries ? (

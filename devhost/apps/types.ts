@@ -8,6 +8,8 @@ import type React from 'react';
 export interface DevhostAppControlsProps {
   /** Shows a problem with the controls' input under the host controls. */
   setProblem(problem: string): void;
+  /** Puts these launch props in the editor (a preset); they apply at the next start. */
+  replaceLaunchProps?(props: Record<string, string>): void;
 }
 
 export interface DevhostApp {

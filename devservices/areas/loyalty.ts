@@ -139,6 +139,22 @@ function gatewayCheck(db: StandInDb) {
 }
 
 const ok = (body: unknown) => ({ body });
+
+/** The host page's third consenting gift card joins the member's list once (and can be removed). */
+const THIRD_GIFT_CARD = {
+  cardId: 'GC-1003',
+  cardToken: 'QNLGC-6006-0000-0000-1003',
+  cardLabel: 'Gift card',
+  balance: '10.00',
+  userTxnConsent: true,
+};
+const thirdAdded = new WeakSet<object>();
+function addThirdGiftCard(wallet: { giftCardDetails: Record<string, unknown>[] }): void {
+  if (!thirdAdded.has(wallet)) {
+    thirdAdded.add(wallet);
+    wallet.giftCardDetails.push({ ...THIRD_GIFT_CARD });
+  }
+}
 const message = (code: string, note: string, type = 'INFO') => ({
   messages: [{ code, message: note, type }],
 });
@@ -161,6 +177,9 @@ export const area: ServiceArea = {
           : { status: 400, body: message('QNL_E_MYQNL_1000', 'Missing member', 'ERROR') },
       ),
       route('POST', P.QuarnellsGiftCard, () => {
+        if (switchOf(db, 'loyaltyGiftCards', 'two') === 'three') {
+          addThirdGiftCard(wallet());
+        }
         const fault = TOKEN_FAULTS[switchOf(db, 'loyaltyTokens', 'cards')];
         if (fault) {
           return fault;
@@ -214,9 +233,11 @@ export const area: ServiceArea = {
             };
       }),
       route('POST', P.LoyaltyIDUrl, req =>
-        text(bodyOf(req).trId) === MEMBER.encLoyaltyId
-          ? ok({ decryptedTrId: MEMBER.loyaltyNumber })
-          : { status: 400, body: message('QNL_E_TRID_1001', 'Unknown loyalty id', 'ERROR') },
+        switchOf(db, 'loyaltyDecrypt', 'ok') === 'fail'
+          ? { status: 500, body: message('QNL_E_TRID_1000', 'Decrypt unavailable', 'ERROR') }
+          : text(bodyOf(req).trId) === MEMBER.encLoyaltyId
+            ? ok({ decryptedTrId: MEMBER.loyaltyNumber })
+            : { status: 400, body: message('QNL_E_TRID_1001', 'Unknown loyalty id', 'ERROR') },
       ),
       route('GET', /^lyx\/v1\/receipts\/(\d+)$/, req =>
         req.params[0] === TRIP_RECEIPT.rfn

@@ -71,3 +71,87 @@ test('the card-on-file prompt shows the preferred card from the stand-in wallet'
   await waitForLog(context, /dismissController/);
   expect(errors).toEqual([]);
 });
+
+async function startWallet(context: Parameters<Parameters<typeof test>[1]>[0], first: string) {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('QNL_LYX');
+  await context.page.getByLabel('Launch-prop preset').selectOption(first);
+  await context.page.getByRole('button', { name: 'Start app' }).click();
+}
+
+test('the in-store wallet pays with the chosen card and $5, then the barcode expires and is renewed', async context => {
+  const errors = watchErrors(context.page);
+  await startWallet(context, 'InstoreWallet');
+  const phone = context.phone;
+  // The sheets are modals, drawn over the page rather than inside the phone frame.
+  const sheet = context.page;
+  await expect(phone.getByText('Preferred card', { exact: true })).toBeVisible();
+  await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
+  await phone.getByRole('button', { name: /ending with5,1,0,0/ }).click();
+  await expect(phone.getByText('Preferred card', { exact: true })).toBeHidden();
+  await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 50 dollars/ }).click();
+  await sheet.getByRole('button', { name: /\$5\.00 amount to redeem/ }).click();
+  await expect(
+    phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 5 dollars/ }),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  await expect(sheet.getByText('Ready to scan')).toBeVisible();
+  await expect(sheet.getByTestId('payInStoreBarcode')).toBeVisible();
+  await expect(sheet.getByText('Q Cash rewards applied:')).toBeVisible();
+  await expect(sheet.getByText(/^Payment method:\s+5100$/)).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-instore-barcode.png') });
+  await sheet.getByRole('button', { name: 'close button' }).click();
+  await expect(sheet.getByText('Ready to scan')).toBeHidden();
+
+  await context.page.getByLabel('Next barcode token').selectOption('ahead30s');
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  const expired = context.page.getByRole('alertdialog', { name: 'Barcode expired' });
+  await expect(expired).toBeVisible();
+  await expired.getByRole('button', { name: 'RETRY' }).click();
+  await expect(sheet.getByText('Ready to scan')).toBeHidden();
+  await context.page.getByLabel('Next barcode token').selectOption('ahead10m');
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  await expect(sheet.getByText('Ready to scan')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an expired card asks to update the payment method; the empty gift card can be removed', async context => {
+  const errors = watchErrors(context.page);
+  await startWallet(context, 'InstoreWallet');
+  const phone = context.phone;
+  // The sheets are modals, drawn over the page rather than inside the phone frame.
+  const sheet = context.page;
+  await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
+  await phone.getByRole('button', { name: /Card number ending with2,2,3,1/ }).click();
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  await expect(sheet.getByRole('button', { name: 'Update payment method' })).toBeVisible();
+  await context.page.screenshot({
+    path: path.join(artifacts, 'loyalty-instore-update-payment.png'),
+  });
+  await sheet.getByRole('button', { name: 'close button' }).click();
+
+  await phone.getByRole('button', { name: /^You have/ }).click();
+  await expect(phone.getByText('You have')).toBeVisible();
+  const remove = phone.getByRole('button', {
+    name: 'delete button double tap to delete a gift card',
+  });
+  await expect(remove).toBeVisible();
+  await remove.click();
+  const confirm = context.page.getByRole('alertdialog');
+  await confirm.getByRole('button', { name: 'Yes, remove gift card' }).click();
+  await expect(remove).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test("the home's pay-now sheet shows the barcode and hands managing the wallet to the host", async context => {
+  const errors = watchErrors(context.page);
+  await startWallet(context, 'InstoreWallet1');
+  const phone = context.phone;
+  await expect(phone.getByText('Ready to scan')).toBeVisible();
+  await expect(phone.getByTestId('payInStoreBarcode')).toBeVisible();
+  await expect(phone.getByText(' VISA 4242', { exact: false })).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-home-pay-now.png') });
+  await phone.getByRole('button', { name: 'Manage payment and rewards' }).click();
+  await waitForLog(context, /navigateToManageRewards/);
+  expect(errors).toEqual([]);
+});

@@ -64,7 +64,8 @@ export const styles = StyleSheet.create({
     width: IS_TABLET ? 720 : WINDOW_WIDTH,
     paddingBottom: ios && !IS_TABLET ? hDPValue(16) : 0,
   },
-  modalCenteredView: { position: 'absolute', bottom: 0, width: '100%', overflow: 'hidden' },
+  // Fills the modal so that the sheet pinned to its bottom has room to show.
+  modalCenteredView: { flex: 1, width: '100%', alignItems: 'center' },
   divderLine: { height: 0.7, width: '100%', backgroundColor: Color.StrokeGray, marginTop: 16 },
   headerTitleText: { fontSize: 17, fontWeight: 'bold' },
   iconStyle: { width: 32, height: 32 },

@@ -1,9 +1,11 @@
 /** The loyalty host controls: log-in switches, the session switch and the host events. */
 import React, { useState } from 'react';
 import { HostEventControls } from '../../host/HostEventControls';
+import { servicesUrl } from '../../host/servicesUrl';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { loyaltyHostEvents } from './hostEvents';
+import { loyaltyLaunchProps, LOYALTY_FIRST_ROUTES, withFirstRoute } from './loyaltyLaunchProps';
 import { setLoyaltyHostSwitches } from './simulatedModules';
 
 /** One stand-in switch as a labelled list; the first option is the stand-in's default. */
@@ -33,11 +35,30 @@ function ServiceSwitchSelect({
   );
 }
 
-export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
+export function LoyaltyControls({
+  setProblem,
+  replaceLaunchProps,
+}: DevhostAppControlsProps): React.JSX.Element {
   const [refuse, setRefuse] = useState(false);
   const [withoutId, setWithoutId] = useState(false);
   return (
     <>
+      <label htmlFor="loyaltyFirstRoute">Launch-prop preset</label>
+      <select
+        id="loyaltyFirstRoute"
+        defaultValue=""
+        onChange={e => {
+          if (e.target.value) {
+            replaceLaunchProps?.(withFirstRoute(loyaltyLaunchProps(servicesUrl()), e.target.value));
+          }
+        }}>
+        <option value="">Choose a first route…</option>
+        {LOYALTY_FIRST_ROUTES.map(([value, text]) => (
+          <option key={value} value={value}>
+            {text}
+          </option>
+        ))}
+      </select>
       <div className="row">
         <input
           id="loyaltyRefuseLogin"
@@ -93,6 +114,22 @@ export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.
           ['noPaymentMethod', 'No payment method (QNL_W_ACC_PI_1049)'],
           ['otherCode', 'Another message code'],
           ['noMessages', 'Failure without messages'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyGiftCards"
+        label="Gift cards"
+        options={[
+          ['two', 'Two (one consenting, one at 0.00)'],
+          ['three', 'A third consenting gift card'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyDecrypt"
+        label="Loyalty-number decrypt"
+        options={[
+          ['ok', 'Answers the number'],
+          ['fail', 'Fails'],
         ]}
       />
       <ServiceSwitchSelect

@@ -26,3 +26,26 @@ export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> 
     CONTACT_NUMBER: MEMBER.phone,
   };
 }
+
+/** The first routes the host page offers as presets, with what each opens. */
+export const LOYALTY_FIRST_ROUTES: ReadonlyArray<readonly [string, string]> = [
+  ['InstoreWallet', 'InstoreWallet (in-store wallet)'],
+  ['InstoreWallet1', "InstoreWallet1 (the home's pay-now sheet)"],
+  ['PaymentMethod', 'PaymentMethod (add a card prompt)'],
+  ['GetDigitalReceipt', 'GetDigitalReceipt (digital receipts prompt)'],
+  ['changecardfullview', 'changecardfullview (payment methods)'],
+  ['WebViewComponent', 'WebViewComponent (payment-methods page)'],
+];
+
+/** The launch props with another first route; only the web page keeps its address and title. */
+export function withFirstRoute(
+  props: Record<string, string>,
+  initialRouteName: string,
+): Record<string, string> {
+  const next: Record<string, string> = { ...props, initialRouteName };
+  if (initialRouteName !== 'WebViewComponent') {
+    delete next.link;
+    delete next.title;
+  }
+  return next;
+}

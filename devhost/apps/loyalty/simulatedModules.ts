@@ -5,6 +5,7 @@
  */
 import { NativeModules } from 'react-native';
 import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
+import { showHostAlert } from '../../host/hostAlert';
 import { appendHostLog } from '../../host/hostLog';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 
@@ -89,6 +90,25 @@ const callsBack =
   };
 const nothing = () => undefined;
 
+/** The host's own alerts, shown in the page; a repeat of the one on screen is not stacked. */
+let alertUp = '';
+function hostAlert(title: string, message: string): void {
+  const key = `${title}\n${message}`;
+  if (alertUp === key) {
+    return;
+  }
+  alertUp = key;
+  showHostAlert(title, message, [{ text: 'OK', onPress: () => (alertUp = '') }]);
+}
+const UPDATE_PAYMENT_TITLE = 'Update payment method';
+const updatePaymentText = (expired: unknown, notAuthorized: unknown): string =>
+  [
+    expired ? 'Your preferred card has expired.' : '',
+    notAuthorized ? 'Your preferred card needs its CVV security code.' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
 export function installLoyaltyModules(): void {
   const modules = NativeModules as Record<string, unknown>;
   const accounts: Record<string, unknown> = { nativeModuleAvailable: true };
@@ -127,6 +147,18 @@ export function installLoyaltyModules(): void {
     navigateToWalletLanding: logged('RewardsUiModule', 'navigateToWalletLanding', nothing),
     navigateToRewards: logged('RewardsUiModule', 'navigateToRewards', nothing),
     updatePayment: logged('RewardsUiModule', 'updatePayment', nothing),
+    navigateClippedCoupons: logged('RewardsUiModule', 'navigateClippedCoupons', nothing),
+    dismissPayNowModel: logged('RewardsUiModule', 'dismissPayNowModel', nothing),
+    navigateToManageRewards: logged('RewardsUiModule', 'navigateToManageRewards', nothing),
+    navigateToNuvexWebView: logged('RewardsUiModule', 'navigateToNuvexWebView', nothing),
+    showServiceUnavailableAlert: logged(
+      'RewardsUiModule',
+      'showServiceUnavailableAlert',
+      (title, text) => hostAlert(String(title), String(text)),
+    ),
+    showUpdatePayment: logged('RewardsUiModule', 'showUpdatePayment', (expired, notAuthorized) =>
+      hostAlert(UPDATE_PAYMENT_TITLE, updatePaymentText(expired, notAuthorized)),
+    ),
   };
   modules.AccountsSettingsModule = {
     openSettings: logged('AccountsSettingsModule', 'openSettings', nothing),

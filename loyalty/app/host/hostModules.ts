@@ -27,6 +27,12 @@ export interface AccountsLoginModuleApi {
 
 export interface RewardsUiModuleApi {
   navigateToWalletLanding?(): void;
+  navigateClippedCoupons?(flag: boolean): void;
+  dismissPayNowModel?(): void;
+  navigateToManageRewards?(): void;
+  showServiceUnavailableAlert?(title: string, message: string): void;
+  showUpdatePayment?(expired: boolean, notAuthorized: boolean): void;
+  navigateToNuvexWebView?(url: string, title: string, flag: boolean): void;
 }
 
 export interface ModalWithNavigatorCoordinatorApi {

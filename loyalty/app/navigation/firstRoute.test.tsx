@@ -40,10 +40,8 @@ it('holds 49 routes, 39 of them with the launch props, in their order', () => {
 
 it('shows nothing for a first route whose screen is not built, and says so', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { toJSON } = render(
-    <LoyaltyNavigator screenProps={{ initialRouteName: 'InstoreWallet' }} />,
-  );
+  const { toJSON } = render(<LoyaltyNavigator screenProps={{ initialRouteName: 'BWellScreen' }} />);
   expect(toJSON()).toBeNull();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('InstoreWallet'));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('BWellScreen'));
   warn.mockRestore();
 });

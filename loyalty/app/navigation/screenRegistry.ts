@@ -5,7 +5,9 @@
 import type React from 'react';
 import { Barcode } from '../../screens/wallet/barcode/Barcode';
 import { ChangeCardFullView } from '../../screens/wallet/cards/ChangeCardFullView';
+import { InstoreWallet } from '../../screens/wallet/instore/InstoreWallet';
 import { InfoModal } from '../../screens/wallet/overlays/InfoModal';
+import { HomeScreenPayNowModal } from '../../screens/wallet/payNow/HomeScreenPayNowModal';
 import { AddPaymentMethod } from '../../screens/wallet/prompts/AddPaymentMethod';
 import { GetDigitalReceipt } from '../../screens/wallet/prompts/GetDigitalReceipt';
 import { PaymentMethod } from '../../screens/wallet/prompts/PaymentMethod';
@@ -22,7 +24,9 @@ const SCREENS: Record<string, LoyaltyScreen> = {
   Barcode,
   changecardfullview: ChangeCardFullView,
   GetDigitalReceipt,
+  HomeScreenPayNowModal,
   InfoModal,
+  InstoreWallet,
   LegalOverlay,
   PaymentMethod,
   UseCardOnFileForWallet,

@@ -13,6 +13,8 @@ import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { PdfBarcodeView } from './PdfBarcodeView';
 
+type TextStyleValue = (typeof TextStyle)[keyof typeof TextStyle];
+
 export interface BarcodeProps {
   isModalVisible?: boolean;
   cardExpired?: boolean;
@@ -55,6 +57,7 @@ function Summary({ cardInfo, GCApplied }: Pick<BarcodeProps, 'cardInfo' | 'GCApp
   );
 }
 
+/** How to pay, under the barcode; Android shows the contactless mark beside it. */
 function Instruction() {
   if (Platform.OS === 'ios') {
     return (
@@ -72,6 +75,78 @@ function Instruction() {
         <Text style={sheetStyles.instructionRegular}>{LoyaltyTexts.PAYMENT_DETAIL3}</Text>
       </Text>
     </View>
+  );
+}
+
+/** The sheet's title "Pay now" and its close control. */
+export function PayNowTitleBar({ onClose }: { onClose: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.headerModal}>
+      <View style={styles.headerModalCloseIcon} />
+      <Text style={TextStyle.title3Bold} accessibilityRole="header" accessibilityLabel="Pay now">
+        Pay now
+      </Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="close button"
+        accessibilityHint="Closes the pay-now sheet"
+        style={styles.headerModalCloseIcon}>
+        <CloseImage />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Why the card cannot be charged, and the way to update it. */
+export function UpdatePaymentBody({
+  cardExpired,
+  nonAuthorized,
+  onUpdate,
+}: {
+  cardExpired?: boolean;
+  nonAuthorized?: boolean;
+  onUpdate: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={sheetStyles.update}>
+      {cardExpired ? (
+        <Text style={[TextStyle.bodyRegular, sheetStyles.centred]}>
+          {LoyaltyTexts.PAYMENTEXPIRED}
+        </Text>
+      ) : null}
+      {nonAuthorized ? (
+        <Text style={[TextStyle.bodyRegular, sheetStyles.centred]}>
+          {LoyaltyTexts.NON_AUTHORIZED}
+        </Text>
+      ) : null}
+      <View style={sheetStyles.updateButton}>
+        <ThemeButton
+          buttonType="PrimaryButtonNavyBlue"
+          text="Update payment method"
+          accessibilityHint="Opens your payment methods"
+          onPress={onUpdate}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The divider, the barcode, how to pay and "Ready to scan". */
+export function ScanArea({
+  barcodeValue,
+  readyStyle,
+}: {
+  barcodeValue: string;
+  readyStyle: TextStyleValue;
+}): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.divderLine} />
+      <PdfBarcodeView barcodeVAlue={barcodeValue} />
+      <Instruction />
+      <Text style={[readyStyle, sheetStyles.centred, sheetStyles.ready]}>Ready to scan</Text>
+    </>
   );
 }
 
@@ -94,53 +169,17 @@ export function Barcode({
     <Modal transparent animationType="slide" visible onRequestClose={onRequestClose}>
       <View style={styles.modalCenteredView}>
         <View style={[styles.modalView, sheetStyles.sheet]}>
-          <View style={styles.headerModal}>
-            <View style={styles.headerModalCloseIcon} />
-            <Text
-              style={TextStyle.title3Bold}
-              accessibilityRole="header"
-              accessibilityLabel="Pay now">
-              Pay now
-            </Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="close button"
-              accessibilityHint="Closes the pay-now sheet"
-              style={styles.headerModalCloseIcon}>
-              <CloseImage />
-            </Pressable>
-          </View>
+          <PayNowTitleBar onClose={onClose} />
           {updatePayment ? (
-            <View style={sheetStyles.update}>
-              {cardExpired ? (
-                <Text style={[TextStyle.bodyRegular, sheetStyles.centred]}>
-                  {LoyaltyTexts.PAYMENTEXPIRED}
-                </Text>
-              ) : null}
-              {nonAuthorized ? (
-                <Text style={[TextStyle.bodyRegular, sheetStyles.centred]}>
-                  {LoyaltyTexts.NON_AUTHORIZED}
-                </Text>
-              ) : null}
-              <View style={sheetStyles.updateButton}>
-                <ThemeButton
-                  buttonType="PrimaryButtonNavyBlue"
-                  text="Update payment method"
-                  accessibilityHint="Opens your payment methods"
-                  onPress={onAddOrEditPaymentMethod}
-                />
-              </View>
-            </View>
+            <UpdatePaymentBody
+              cardExpired={cardExpired}
+              nonAuthorized={nonAuthorized}
+              onUpdate={onAddOrEditPaymentMethod}
+            />
           ) : (
             <>
               <Summary cardInfo={cardInfo} GCApplied={GCApplied} />
-              <View style={styles.divderLine} />
-              <PdfBarcodeView barcodeVAlue={barcodeValue} />
-              <Instruction />
-              <Text style={[TextStyle.largeTitleBold, sheetStyles.centred, sheetStyles.ready]}>
-                Ready to scan
-              </Text>
+              <ScanArea barcodeValue={barcodeValue} readyStyle={TextStyle.largeTitleBold} />
             </>
           )}
         </View>

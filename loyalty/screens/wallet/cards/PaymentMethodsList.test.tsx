@@ -1,6 +1,6 @@
 /** The card rows, their spoken labels and marks, the choice, and the payment-methods link. */
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
 import type { WalletCard } from '../walletHelpers';
@@ -173,7 +173,11 @@ describe('PaymentMethodsList', () => {
 });
 
 describe('ChangeCardFullView', () => {
-  it('selects one sample card at a time, and pressing the chosen one clears the choice', async () => {
+  // The list's batched redraws run on timers; held still, they cannot land outside the test's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('selects one sample card at a time, and pressing the chosen one clears the choice', () => {
     render(<ChangeCardFullView />);
     const cardsOnScreen = () => screen.getAllByRole('button', { name: /expires/ });
     expect(cardsOnScreen()).toHaveLength(6);
@@ -191,7 +195,5 @@ describe('ChangeCardFullView', () => {
     expect(screen.getAllByText('Prefered Card')).toHaveLength(1);
     fireEvent.press(cardsOnScreen()[3]);
     expect(screen.queryByText('Prefered Card')).toBeNull();
-    // The list draws its next batch on a later tick; let it land inside act.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   });
 });

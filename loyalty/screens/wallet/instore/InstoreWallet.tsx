@@ -1,0 +1,397 @@
+/**
+ * The in-store wallet: the card to charge, gift cards, cash rewards to redeem
+ * and coupons, then Pay now, which asks for a short-lived token and shows its
+ * barcode until the token runs out.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Alert,
+  NativeEventEmitter,
+  NativeModules,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  isNativeAlive,
+  navigationToNativeWebView,
+  updateUserWalleDatatNFc,
+  type RouteProps,
+} from '../../../app/host/bridge';
+import { ScreenData } from '../../../app/session/ScreenData';
+import type { LoyaltyState } from '../../../app/store/rootReducer';
+import { AddButton } from '../../../icons';
+import { Color } from '../../../kit/palette';
+import { hDPValue, IS_TABLET, wDPValue } from '../../../kit/sizing';
+import { styles, TextStyle } from '../../../kit/styles';
+import { LoyaltyTexts } from '../../../kit/texts';
+import { ThemeButton } from '../../../kit/ThemeButton';
+import { trackActionEvent, trackPageEvent } from '../../../services/analytics/analytics';
+import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
+import { navigateCCWebview, type WebNavigation } from '../../../services/cardHelpers';
+import { ADD_PAYMENT_METHOD, REFRESH_WALLET_EVENT } from '../../../services/constants';
+import { endpoint } from '../../../services/endpoints';
+import { Barcode } from '../barcode/Barcode';
+import { GiftCardSection } from '../giftCards/GiftCardSection';
+import { RewardAmountPicker } from '../parts/RewardAmountPicker';
+import { asTokenAnswer, hasToken, useBarcodeExpiry } from '../payNow/barcodeExpiry';
+import { asWalletTokens } from '../payNow/payNowValues';
+import {
+  barcodeCombinationText,
+  defaultDropdownValue,
+  getAllPreferredGiftCardDetails,
+  getCardInfo,
+  rewardDropdown,
+  type AmountChoice,
+  type RewardsRecord,
+} from '../walletHelpers';
+import { PaymentCardSection } from './PaymentCardSection';
+import { CouponsCard, RewardsSection } from './RewardsSection';
+import { useWalletCards } from './useWalletCards';
+import { Placeholder, RetryRow, WarningCard } from './walletParts';
+
+const PAYMENT_PAGE_TITLE = 'Add or edit payment method';
+const DIM = 'rgba(0,0,0,0.4)';
+
+const PAY_NOW_CONTEXT = {
+  linkName: 'myq_impression',
+  prevpname: 'QuarnellsCashReward',
+  content_type: 'pay now overlay',
+  content_name: N.PAY_NOW_OVERLAY_WALLET,
+  page_name: 'myQuarnells Walletscreen 1',
+  page_type: 'wallet',
+  page_section: 'pay now overlay',
+  channel: 'myquarnells',
+  content_impressions: 'content_impressions',
+};
+
+interface WalletNavigation extends WebNavigation {
+  setOptions(options: Record<string, unknown>): void;
+}
+
+const asRewards = (value: unknown): (RewardsRecord & { fault?: unknown }) | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as RewardsRecord) : null;
+
+export function InstoreWallet(props: RouteProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<WalletNavigation>();
+  const tokens = asWalletTokens(useSelector((s: LoyaltyState) => s.Wallet.walletTokenData));
+  const rewardsRaw = useSelector((s: LoyaltyState) => s.Wallet.walletData);
+  const rewards = asRewards(rewardsRaw);
+  const loyaltyID = useSelector((s: LoyaltyState) => s.Wallet.loyaltyID) as {
+    decryptedTrId?: unknown;
+  } | null;
+  const answer = asTokenAnswer(
+    useSelector((s: LoyaltyState) => s.Wallet.quarnellsGiftCardDataBarCode),
+  );
+
+  const { cards, expiredWarning, setExpiredWarning, choose } = useWalletCards(tokens);
+  const [amount, setAmount] = useState<number | string>(0);
+  const [choices, setChoices] = useState<AmountChoice[]>(() => rewardDropdown());
+  const [pickerShown, setPickerShown] = useState(false);
+  const [addWarning, setAddWarning] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  const [requested, setRequested] = useState(false);
+  const [hostCoupons] = useState(() =>
+    isNativeAlive(props) ? ScreenData.nativeKeyWeeklyAndClippedCoupon : '0',
+  );
+  const scroll = useRef<ScrollView>(null);
+
+  const reload = useCallback(() => {
+    const encLoyaltyId = ScreenData.encryptedLoyaltyId;
+    dispatch({ type: 'LOYALTY_ID', data: { encLoyaltyId } });
+    dispatch({ type: 'GET_WALLET_TOKENS_DATA', data: { balanceCheckRequired: true } });
+    dispatch({ type: 'GMD', data: { encLoyaltyId, svcRequestor: 'ECOMMMWS' } });
+  }, [dispatch]);
+  useFocusEffect(reload);
+
+  useEffect(() => {
+    const module = NativeModules.InstoreWalletEmitter;
+    if (Platform.OS !== 'ios' || !module) {
+      return undefined;
+    }
+    const subscription = new NativeEventEmitter(module).addListener(REFRESH_WALLET_EVENT, reload);
+    return () => subscription.remove();
+  }, [reload]);
+
+  const loyaltyNumber = typeof loyaltyID?.decryptedTrId === 'string' ? loyaltyID.decryptedTrId : '';
+  useEffect(() => {
+    if (loyaltyNumber) {
+      ScreenData.loyaltyId = loyaltyNumber;
+    }
+  }, [loyaltyNumber]);
+
+  useEffect(() => {
+    const balance = rewards?.Reward?.CurrentBalanceDollars;
+    if (balance === undefined || Number(balance) === 0) {
+      return;
+    }
+    const chosen = defaultDropdownValue(rewards);
+    setChoices(rewardDropdown(rewards, chosen));
+    setAmount(chosen);
+    // Only a new rewards answer resets the amount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rewardsRaw]);
+
+  const reset = useCallback(() => {
+    updateUserWalleDatatNFc('');
+    dispatch({ type: 'GENERATE_BAR_CODE_RESET' });
+    setRequested(false);
+  }, [dispatch]);
+
+  const addOrEditPayment = useCallback(() => {
+    if (Platform.OS === 'ios') {
+      navigationToNativeWebView(endpoint('AddorEditPayment'), PAYMENT_PAGE_TITLE, false);
+    } else {
+      navigateCCWebview(PAYMENT_PAGE_TITLE, navigation, '');
+    }
+  }, [navigation]);
+
+  // A number that could not be had makes the barcode as unusable as a missing token.
+  const loyaltyFailed = loyaltyID !== null && typeof loyaltyID === 'object' && !loyaltyNumber;
+  const complete = hasToken(answer) && Boolean(loyaltyNumber);
+  const unusable =
+    answer !== null && (answer.fault === true || !hasToken(answer) || (loyaltyFailed && !complete));
+  useEffect(() => {
+    if (!unusable) {
+      return;
+    }
+    trackActionEvent('', { front_end_custom_links: N.WALLET_BARCODE_NOT_AVAILABLE });
+    Alert.alert('Quarnells', 'Barcode currently unavailable', [{ text: 'OK', onPress: reset }], {
+      cancelable: false,
+    });
+  }, [unusable, reset]);
+
+  useBarcodeExpiry(
+    answer,
+    complete,
+    () => trackPageEvent(N.WALLET_BARCODE_AVAILABLE),
+    () =>
+      Alert.alert(
+        'Barcode expired',
+        LoyaltyTexts.BARCODE_EXPIRED_MSG,
+        [{ text: 'RETRY', onPress: reset }],
+        {
+          cancelable: false,
+        },
+      ),
+  );
+
+  const payNow = () => {
+    if (cards.noPaymentMethod) {
+      setAddWarning(true);
+      return;
+    }
+    setAddWarning(false);
+    if (cards.selected && tokens) {
+      setRequested(true);
+      trackActionEvent('', PAY_NOW_CONTEXT);
+      dispatch({
+        type: 'GENERATE_BAR_CODE',
+        data: {
+          walletTokensId: tokens.walletTokensId,
+          paymentDetails: [{ cardToken: cards.selected.cardToken }],
+          giftCardDetails: getAllPreferredGiftCardDetails(tokens).map(card => ({
+            cardToken: card.cardToken,
+          })),
+        },
+      });
+    }
+  };
+
+  const dimmed = answer !== null || pickerShown;
+  useLayoutEffect(() => {
+    AccessibilityInfo.announceForAccessibility('Wallet');
+    navigation.setOptions({
+      headerStyle: {
+        ...styles.headerStyle,
+        height: Platform.OS === 'ios' ? hDPValue(58) : 60,
+        backgroundColor: dimmed ? DIM : Color.White,
+      },
+    });
+  }, [dimmed, navigation]);
+
+  const warningShown = addWarning || expiredWarning;
+  useEffect(() => {
+    if (warningShown) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    }
+  }, [warningShown]);
+
+  const tokensFailed = tokens?.fault === true;
+  const payDisabled = requested || answer !== null;
+  const amountText = String(amount);
+  const giftApplied = cards.giftCards.some(card => card.userTxnConsent === true);
+
+  let cardSection: React.ReactNode;
+  if (!tokens) {
+    cardSection = <Placeholder />;
+  } else if (tokensFailed) {
+    cardSection = (
+      <View style={[styles.card, walletStyles.card]}>
+        <RetryRow
+          message="Sorry, something went wrong."
+          onRetry={() =>
+            dispatch({ type: 'GET_WALLET_TOKENS_DATA', data: { balanceCheckRequired: true } })
+          }
+        />
+      </View>
+    );
+  } else if (cards.noPaymentMethod) {
+    cardSection = null;
+  } else {
+    cardSection = (
+      <PaymentCardSection
+        selected={cards.selected}
+        display={cards.display}
+        cardType={cards.cardType}
+        cardLabel={cards.cardLabel}
+        preferredShown={cards.preferredShown}
+        dimmed={dimmed}
+        expanded={listOpen}
+        activeCards={cards.activeCards}
+        onToggle={() => setListOpen(open => !open)}
+        onSelect={choose}
+        onRefresh={reload}
+      />
+    );
+  }
+
+  return (
+    <View style={walletStyles.screen}>
+      <StatusBar
+        translucent={dimmed}
+        backgroundColor={dimmed ? DIM : Color.White}
+        barStyle={dimmed ? 'light-content' : 'dark-content'}
+      />
+      <ScrollView
+        ref={scroll}
+        style={walletStyles.scroll}
+        contentContainerStyle={IS_TABLET ? walletStyles.tablet : walletStyles.phone}>
+        {warningShown ? (
+          <WarningCard
+            addPayment={addWarning}
+            onClose={() => {
+              setAddWarning(false);
+              setExpiredWarning(false);
+            }}
+          />
+        ) : null}
+        <View style={walletStyles.gap} />
+        <Text
+          style={[TextStyle.title2Bold, walletStyles.ink]}
+          accessibilityRole="header"
+          accessibilityLabel={`${LoyaltyTexts.SKIP_PIN} heading`}>
+          {LoyaltyTexts.SKIP_PIN}
+        </Text>
+        <Text style={[TextStyle.bodyRegular, walletStyles.ink, walletStyles.lead]}>
+          {LoyaltyTexts.CONFIRM_PAYMENT}
+        </Text>
+        {cards.noPaymentMethod && !tokensFailed ? (
+          <Pressable
+            onPress={addOrEditPayment}
+            accessibilityRole="button"
+            accessibilityLabel="Add Payment method"
+            accessibilityHint="Opens your payment methods"
+            style={[styles.card, walletStyles.card, walletStyles.row]}>
+            <AddButton width={24} height={24} />
+            <Text style={[TextStyle.bodyBold, walletStyles.link]}>{ADD_PAYMENT_METHOD}</Text>
+          </Pressable>
+        ) : null}
+        {cardSection}
+        {tokens ? <GiftCardSection /> : <Placeholder />}
+        {rewards ? (
+          <>
+            <RewardsSection
+              rewards={rewards}
+              amount={amount}
+              onInfo={(title, content) => navigation.navigate('InfoModal', { title, content })}
+              onRetry={() =>
+                dispatch({
+                  type: 'GMD',
+                  data: { encLoyaltyId: ScreenData.encryptedLoyaltyId, svcRequestor: 'ECOMMMWS' },
+                })
+              }
+              onTogglePicker={() => setPickerShown(shown => !shown)}
+            />
+            <CouponsCard rewards={rewards} hostCount={hostCoupons} />
+          </>
+        ) : (
+          <>
+            <Placeholder />
+            <Placeholder />
+          </>
+        )}
+        <View style={walletStyles.gap} />
+      </ScrollView>
+      <View style={walletStyles.payBar}>
+        <ThemeButton
+          buttonType="PrimaryButtonNavyBlue"
+          text="Pay now"
+          isDisabled={payDisabled}
+          accessibilityLabel={payDisabled ? 'Pay now button disabled' : 'Pay now button'}
+          accessibilityHint="Shows your barcode to pay in store"
+          onPress={payNow}
+        />
+      </View>
+      {dimmed ? <View style={walletStyles.dim} pointerEvents="none" /> : null}
+      {complete ? (
+        <Barcode
+          isModalVisible
+          onClose={reset}
+          onRequestClose={reset}
+          cardInfo={getCardInfo(amountText, cards.display.title)}
+          cardExpired={cards.cardExpired}
+          nonAuthorized={cards.notAuthorized}
+          GCApplied={giftApplied}
+          barcodeValue={barcodeCombinationText(
+            amount,
+            String(answer?.optInsTokenId),
+            loyaltyNumber,
+          )}
+          onAddOrEditPaymentMethod={() => {
+            reset();
+            addOrEditPayment();
+          }}
+        />
+      ) : null}
+      {pickerShown ? (
+        <RewardAmountPicker
+          amountList={choices}
+          defaultReward={amount}
+          openPicker={() => setPickerShown(shown => !shown)}
+          amountSelected={list => {
+            setChoices(list);
+            const picked = list.find(choice => choice.isSelected);
+            if (picked) {
+              setAmount(picked.value);
+            }
+            setPickerShown(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const walletStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.Creambg },
+  scroll: { flex: 1 },
+  phone: { marginHorizontal: wDPValue(16) },
+  tablet: { width: 720, alignSelf: 'center' },
+  gap: { height: 31 },
+  ink: { color: Color.TypeGray },
+  lead: { marginTop: 8, marginBottom: 8 },
+  link: { color: Color.Denim },
+  card: { padding: 16, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  payBar: { backgroundColor: Color.White, paddingHorizontal: 16, paddingVertical: 12 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: DIM },
+});
