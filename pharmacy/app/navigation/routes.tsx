@@ -53,6 +53,11 @@ const OrderStatusDetailContainer = lazyScreen(() =>
     module => module.OrderStatusDetailContainer,
   ),
 );
+const SelectPharmacyScreen = lazyScreen(() =>
+  import('../../screens/storeDelivery/selectPharmacy/SelectPharmacyScreen').then(
+    module => module.SelectPharmacyScreen,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -95,6 +100,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.CREDIT_CARD_FORM_CONTAINER, component: CreditCardFormContainer },
   { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },
   { name: RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, component: ShippingAddressEditContainer },
+  { name: RouteNames.SELECT_PHARMACY_SCREEN, component: SelectPharmacyScreen },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */
