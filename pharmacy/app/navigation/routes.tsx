@@ -53,6 +53,11 @@ const OrderStatusDetailContainer = lazyScreen(() =>
     module => module.OrderStatusDetailContainer,
   ),
 );
+const ChooseDeliverySpeed = lazyScreen(() =>
+  import('../../screens/storeDelivery/deliverySpeed/ChooseDeliverySpeed').then(
+    module => module.ChooseDeliverySpeed,
+  ),
+);
 const SelectPharmacyScreen = lazyScreen(() =>
   import('../../screens/storeDelivery/selectPharmacy/SelectPharmacyScreen').then(
     module => module.SelectPharmacyScreen,
@@ -101,6 +106,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },
   { name: RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, component: ShippingAddressEditContainer },
   { name: RouteNames.SELECT_PHARMACY_SCREEN, component: SelectPharmacyScreen },
+  { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */
