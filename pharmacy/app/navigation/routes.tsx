@@ -58,6 +58,11 @@ const ChooseDeliverySpeed = lazyScreen(() =>
     module => module.ChooseDeliverySpeed,
   ),
 );
+const UpdateOrderReviewContainer = lazyScreen(() =>
+  import('../../screens/storeDelivery/review/UpdateOrderReviewContainer').then(
+    module => module.UpdateOrderReviewContainer,
+  ),
+);
 const SelectPharmacyScreen = lazyScreen(() =>
   import('../../screens/storeDelivery/selectPharmacy/SelectPharmacyScreen').then(
     module => module.SelectPharmacyScreen,
@@ -107,6 +112,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, component: ShippingAddressEditContainer },
   { name: RouteNames.SELECT_PHARMACY_SCREEN, component: SelectPharmacyScreen },
   { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
+  { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */
