@@ -7,6 +7,7 @@ import { area as home } from './home';
 import { area as loyalty } from './loyalty';
 import { area as orders } from './orders';
 import { area as shop } from './shop';
+import { area as stores } from './stores';
 import { area as webPages } from './webPages';
 
-export const areas: ServiceArea[] = [core, home, orders, checkout, cards, webPages, shop, loyalty];
+export const areas: ServiceArea[] = [core, home, orders, checkout, cards, stores, webPages, shop, loyalty];

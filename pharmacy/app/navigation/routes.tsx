@@ -58,6 +58,11 @@ const ChooseDeliverySpeed = lazyScreen(() =>
     module => module.ChooseDeliverySpeed,
   ),
 );
+const DeliveryReviewContainer = lazyScreen(() =>
+  import('../../screens/storeDelivery/review/DeliveryReviewContainer').then(
+    module => module.DeliveryReviewContainer,
+  ),
+);
 const UpdateOrderReviewContainer = lazyScreen(() =>
   import('../../screens/storeDelivery/review/UpdateOrderReviewContainer').then(
     module => module.UpdateOrderReviewContainer,
@@ -113,6 +118,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.SELECT_PHARMACY_SCREEN, component: SelectPharmacyScreen },
   { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
   { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
+  { name: RouteNames.DELIVERY_REVIEW_CONTAINER, component: DeliveryReviewContainer },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -79,11 +79,12 @@ it('shows the three cards and confirms with the fulfilment toast, then refreshes
     cc: { token: 'tok_0004', last4: '0004' },
   });
   expect(update.mock.calls[0][0].orderHeader).not.toHaveProperty('tipAmount');
-  expect(navigation.navigate).toHaveBeenCalledWith('OrderStatusDetailContainer', {
-    orderNumber: '721',
-    toastMessage: 'Your fulfillment method has been updated.',
-  });
-  expect(order).toEqual(['navigate', 'refresh']);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'OrderStatusDetailContainer',
+    { orderNumber: '721', toastMessage: 'Your fulfillment method has been updated.' },
+    { pop: true, merge: true },
+  );
+  await waitFor(() => expect(order).toEqual(['navigate', 'refresh']));
   subscription.remove();
 });
 

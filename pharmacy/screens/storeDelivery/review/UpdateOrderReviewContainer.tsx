@@ -9,7 +9,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { QNLButton } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
-import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -32,10 +31,14 @@ import {
   getDeliveryUpdateRequest,
   updateFailureMessage,
 } from './deliveryUpdate';
+import { publishAfterNavigation } from './publishAfterNavigation';
 import { UpdateOrderReview } from './UpdateOrderReview';
 import { addressLines, cardLines, speedLines } from './updateReviewLines';
 
 type Props = StackScreenProps<ParamListBase, string>;
+
+// Back to the order status below in the stack, which then takes the toast and refreshes.
+const RETURN_TO_ORDER = { pop: true, merge: true };
 
 export interface UpdateOrderReviewParams {
   cardInfo?: AnyRecord;
@@ -84,14 +87,18 @@ export function UpdateOrderReviewContainer({ navigation, route }: Props): React.
         }),
       );
       setLoaderVisible(false);
-      navigation.navigate(RouteNames.ORDER_STATUS_DETAIL_CONTAINER, {
-        orderNumber: params.orderNumber,
-        toastMessage:
-          params.onFulfillmentChange === ON_FULFILLMENT_SHIP_IT_TO_ME
-            ? StringsTable.fulfilementToast
-            : StringsTable.changeDeliveryandPaymentToast,
-      });
-      EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+      navigation.navigate(
+        RouteNames.ORDER_STATUS_DETAIL_CONTAINER,
+        {
+          orderNumber: params.orderNumber,
+          toastMessage:
+            params.onFulfillmentChange === ON_FULFILLMENT_SHIP_IT_TO_ME
+              ? StringsTable.fulfilementToast
+              : StringsTable.changeDeliveryandPaymentToast,
+        },
+        RETURN_TO_ORDER,
+      );
+      publishAfterNavigation(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
     } catch (error) {
       setLoaderVisible(false);
       const message = updateFailureMessage(error);
