@@ -36,6 +36,7 @@ const KEPT_LABELS = [
   /^State [A-Z]{2} - /,
   /^(Continue with refill request|No, thanks)BUTTON$/,
   /^(Add or Manage family member|Add new family member)$/,
+  /^.+ \d+ Rx • .+$/,
 ];
 
 /** Whether the node is one of the kept labels; axe's own copy of the element is cut short, so the page is asked. */

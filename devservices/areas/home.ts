@@ -11,7 +11,8 @@
  * the adaptive banner; {"customerAddress": "none"} leaves the customer
  * without an address on file. {"homeFixtureSet": "scaled", "homeMembers": 1000,
  * "homeRxPerMember": 1} serves a household of any size (the bench's scaling
- * runs).
+ * runs). {"homeBundlePharmacies": 2} splits the delivery bundle between two
+ * pharmacies.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
@@ -167,7 +168,13 @@ export const area: ServiceArea = {
           // The ready orders can go out together; the others are named in the bundle too.
           const ready = orders.filter(order => order.rxStatusCd === READY);
           const ids = orders.map(order => String(order.orderId ?? ''));
-          return { body: bundleAnswer(ready.length, ids) };
+          return {
+            body: bundleAnswer(
+              ready.length,
+              ids,
+              numberSwitch(switches(db).homeBundlePharmacies, 1),
+            ),
+          };
         },
       },
       {

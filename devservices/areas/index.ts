@@ -8,6 +8,7 @@ import { area as loyalty } from './loyalty';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as shop } from './shop';
+import { area as stores } from './stores';
 import { area as webPages } from './webPages';
 
 export const areas: ServiceArea[] = [
@@ -16,6 +17,7 @@ export const areas: ServiceArea[] = [
   orders,
   checkout,
   cards,
+  stores,
   webPages,
   shop,
   loyalty,

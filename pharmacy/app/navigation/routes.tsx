@@ -53,6 +53,26 @@ const OrderStatusDetailContainer = lazyScreen(() =>
     module => module.OrderStatusDetailContainer,
   ),
 );
+const ChooseDeliverySpeed = lazyScreen(() =>
+  import('../../screens/storeDelivery/deliverySpeed/ChooseDeliverySpeed').then(
+    module => module.ChooseDeliverySpeed,
+  ),
+);
+const DeliveryReviewContainer = lazyScreen(() =>
+  import('../../screens/storeDelivery/review/DeliveryReviewContainer').then(
+    module => module.DeliveryReviewContainer,
+  ),
+);
+const UpdateOrderReviewContainer = lazyScreen(() =>
+  import('../../screens/storeDelivery/review/UpdateOrderReviewContainer').then(
+    module => module.UpdateOrderReviewContainer,
+  ),
+);
+const SelectPharmacyScreen = lazyScreen(() =>
+  import('../../screens/storeDelivery/selectPharmacy/SelectPharmacyScreen').then(
+    module => module.SelectPharmacyScreen,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -95,6 +115,10 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.CREDIT_CARD_FORM_CONTAINER, component: CreditCardFormContainer },
   { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },
   { name: RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, component: ShippingAddressEditContainer },
+  { name: RouteNames.SELECT_PHARMACY_SCREEN, component: SelectPharmacyScreen },
+  { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
+  { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
+  { name: RouteNames.DELIVERY_REVIEW_CONTAINER, component: DeliveryReviewContainer },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -40,7 +40,7 @@ export function getBusinessFailure(answer: unknown): OrderMessageRecord | null {
   return failure ? (failure as OrderMessageRecord) : null;
 }
 
-function rejectOnBusinessFailure(answer: unknown): OrderChangeAnswer {
+export function rejectOnBusinessFailure(answer: unknown): OrderChangeAnswer {
   const failure = getBusinessFailure(answer);
   if (failure) {
     const error: ServiceError = { status: 200, message: failure };

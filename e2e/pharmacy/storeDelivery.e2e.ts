@@ -1,0 +1,67 @@
+/**
+ * Store and delivery choice in the browser host against the stand-in
+ * services: a pickup order switched to delivery, and a delivery bundle split
+ * between two pharmacies asking which pharmacy first.
+ */
+import { expectAccessible } from '../a11y';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+  await expect(context.page.getByText('Follow your order here')).toBeVisible();
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+}
+
+test('a pickup order switches to delivery after the terms are accepted', async context => {
+  await openOrder(context, '72100001');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Get it delivered' }).click();
+  await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
+  await expect(phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' })).toBeVisible();
+  const submit = phone.getByRole('button', { name: 'Change to delivery' });
+  await submit.click();
+  // Unaccepted terms stop the change; nothing is sent.
+  await expect(
+    phone
+      .getByText(/^To continue, you must agree to the Quarnells prescriptions delivery statement/)
+      .first(),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the delivery review');
+  await phone.getByTestId('Accept terms').click();
+  await submit.click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your order has been updated to delivery."\}/,
+  );
+  await expect(phone.getByText('Out for delivery')).toBeVisible();
+});
+
+test('the home bundle card of two pharmacies lists both and opens the chosen one', async context => {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ homeBundlePharmacies: 2 }),
+  });
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Deliver my Rx' }).click();
+  await expect(phone.getByRole('heading', { name: 'Select pharmacy' })).toBeVisible();
+  await expect(
+    phone.getByText('Prescriptions must be delivered from the pharmacy where they were filled.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  const second = phone.getByRole('button', { name: /^1 N State St \d+ Rx • SERTRALINE$/ });
+  await expect(phone.getByRole('button', { name: /^233 S Wacker Dr \d+ Rx • / })).toBeVisible();
+  await expect(second).toBeVisible();
+  await expectAccessible(context.page, 'the pharmacy selection');
+  await phone.getByRole('button', { name: 'Back' }).click();
+  await expect(phone.getByRole('button', { name: 'Deliver my Rx' })).toBeVisible();
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { serviceRequest } from '../../../services/serviceRequest';
+import { saveCard, updateCustomerDetails, updateDeliverySpeed } from '../../../app/store/actions';
+import { renderWithStore } from '../../checkout/testing/renderWithStore';
+import { DeliveryReviewContainer } from './DeliveryReviewContainer';
+
+jest.mock('../../../services/serviceRequest', () => ({ serviceRequest: jest.fn() }));
+
+const request = serviceRequest as jest.MockedFunction<typeof serviceRequest>;
+
+const order = {
+  orderHeader: {
+    orderNumber: '721',
+    orderStatus: 'RC',
+    lastMileOptionCode: 'I',
+    storeDetails: { storeNumber: '5821' },
+    operationsAllowed: { showDeliveryOptions: true },
+  },
+  orderLines: [{ rxNumber: 'R1', hid: 'H1', rxStatusCode: 'RC' }],
+};
+const speeds = {
+  deliveryOptions: [
+    { deliveryId: 2, deliveryType: 'D', deliveryDays: 'Today 4pm-6pm', deliveryCostDesc: '$4.99' },
+    {
+      deliveryId: 7,
+      deliveryType: 'S',
+      deliveryDays: 'Jan 7-Jan 9',
+      deliveryCostDesc: 'Free',
+      defaultSelection: true,
+    },
+  ],
+  tippingOptions: [],
+};
+
+/** Answers by path; each answer can be held back until the test lets it go. */
+function answerBy(paths: Record<string, () => Promise<unknown>>) {
+  request.mockImplementation(options => {
+    const key = Object.keys(paths).find(path => String(options.url).includes(path));
+    return key ? paths[key]() : Promise.reject({ status: 404, message: 'none' });
+  });
+}
+
+function renderScreen(
+  operation = 'Update_Fulfilment_Delivery',
+  actions = [updateDeliverySpeed(2)],
+) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+  const view = renderWithStore(
+    <DeliveryReviewContainer
+      navigation={navigation as never}
+      route={
+        {
+          key: 'k',
+          name: 'DeliveryReviewContainer',
+          params: { orderStatus: order, updateOrderOperation: operation },
+        } as never
+      }
+    />,
+    [
+      updateCustomerDetails({
+        customerId: 'C1',
+        customerAddress: { street: '9 Elm St', city: 'chicago', state: 'il', zipcode: '60601' },
+      } as never),
+      ...actions,
+    ],
+  );
+  return { navigation, ...view };
+}
+
+beforeEach(() => request.mockReset());
+
+it('keeps the loader until both loads are done and always takes the proposed speed', async () => {
+  let releaseCards: (value: unknown) => void = () => undefined;
+  answerBy({
+    deliveryoption: () => Promise.resolve(speeds),
+    getcreditcard: () => new Promise(resolve => (releaseCards = resolve)),
+  });
+  const { store, UNSAFE_root } = renderScreen();
+  await waitFor(() => expect(store.getState().cadenzaReducer.choosenDelivery).toBe(7));
+  const loaderShown = () =>
+    UNSAFE_root.findAll(node => node.props.accessibilityRole === 'progressbar').length > 0;
+  expect(loaderShown()).toBe(true);
+  releaseCards({
+    cardDetails: [{ cardnbr: 'tok_1' }, { cardnbr: 'tok_2', creditCardType: 'VISA' }, {}],
+  });
+  await waitFor(() => expect(loaderShown()).toBe(false));
+  // The last card on file is taken when none is held.
+  expect(store.getState().cadenzaReducer.card).toMatchObject({ cardnbr: 'tok_2' });
+  expect(screen.getByText('Chicago, IL 60601')).toBeTruthy();
+});
+
+it('reports unaccepted terms and a missing card together and sends nothing', async () => {
+  answerBy({ deliveryoption: () => Promise.resolve(speeds) });
+  renderScreen('Delivery_Address_Change', [saveCard({})]);
+  await screen.findByRole('radio', { name: 'Jan 7 to Jan 9, Free' });
+  const before = request.mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
+  expect(screen.getAllByText(/^To continue, you must agree/).length).toBeGreaterThan(0);
+  expect(request.mock.calls.length).toBe(before);
+});

@@ -1,0 +1,402 @@
+/**
+ * "Review Delivery Details" from the order status: switches a pickup order
+ * to delivery, or changes a delivery order's address or card, with its
+ * speed, courier tip, estimate and delivery terms.
+ */
+import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { QNLButton, QNLCards, QNLChips } from '../../../../common/kit';
+import { ProgressLoader } from '../../../app/ProgressLoader';
+import { EventBus } from '../../../app/events/eventBus';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { saveCard } from '../../../app/store/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import type { AnyRecord } from '../../../app/store/types';
+import { OnClickDeliveryOrderCourierUpdate } from '../../../analytics/builders/checkoutBuilders';
+import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
+import { getOmnitureForDeliveryUpdatePayload } from '../../../analytics/builders/errorBuilders';
+import { getInvoiceData } from '../../../helpers/invoice';
+import { isLSR } from '../../../helpers/orderStatus';
+import { isRedLook } from '../../../helpers/look';
+import { UpdateOrderOperation } from '../../../helpers/statusCodes';
+import { titleCase } from '../../../helpers/textHelpers';
+import { getStoreStateLabel } from '../../../helpers/usStates';
+import { asRecord, isRecord } from '../../../services/answerGuards';
+import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
+import { getAppStrings } from '../../../texts/appStringsAccess';
+import { StringsTable } from '../../../texts/StringsTable';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
+import { CreditCardView } from '../../checkout/delivery/CreditCardView';
+import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
+import { DeliveryStatementView } from '../../checkout/delivery/DeliveryStatementView';
+import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/CourierTipView';
+import { InvoiceView } from '../../orderStatus/components/InvoiceView';
+import { updateOrder } from '../../orderStatus/services/orderService';
+import type { StatusOrder } from '../../../helpers/orderTypes';
+import {
+  chosenOption,
+  estimatedTotal,
+  getDeliveryUpdateRequest,
+  updateFailureMessage,
+} from './deliveryUpdate';
+import { publishAfterNavigation } from './publishAfterNavigation';
+import { chargeTextFor, isAddressEditable, isPaymentEditable } from './deliveryReviewRules';
+import {
+  useDeliveryReviewLoad,
+  type DeliveryReviewParams,
+  type SpeedChoice,
+} from './useDeliveryReviewLoad';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+// Back to the order status below in the stack, which then takes the toast and refreshes.
+const RETURN_TO_ORDER = { pop: true, merge: true };
+
+export const backbuttonRef = createRef<View>();
+export const deliveryUpdateCheckErrorRef = createRef<Text>();
+export const deliveryReviewContainerBackButtonRef = createRef<View>();
+export const deliveryStatementTitleRef = createRef<Text>();
+
+const NO_TIP: TipChoice = { tipId: -1, tipAmount: 0 };
+const SUBMIT_HINT = 'Sends the change of this order';
+const ADDRESS_HINT = 'Opens the delivery address choice';
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX.Element {
+  const params = (route.params ?? {}) as DeliveryReviewParams;
+  const order = asRecord(params.orderStatus) as StatusOrder & AnyRecord;
+  const header = asRecord(order.orderHeader);
+  const dispatch = useAppDispatch();
+  const reducer = useAppSelector(state => state.cadenzaReducer);
+  const texts = getAppStrings(reducer.appStrings).pharmacy;
+  const errorSheet = useRef<ErrorMessageSheetHandle>(null);
+  const [deliveryType, setDeliveryType] = useState('');
+  const [chargeText, setChargeText] = useState('');
+  const [acceptTerms, setAcceptTerms] = useState(false);
+  const [isTermsNotAccepted, setTermsNotAccepted] = useState(false);
+  const [alertMissingDeliveryInfo, setAlertMissing] = useState(false);
+  const [isTipEnabled, setTipEnabled] = useState(false);
+  const [tipDetails, setTipDetails] = useState<TipChoice>(NO_TIP);
+  const statementLinkRef = useRef<Text>(null);
+  const refreshScreen = useRef(false);
+
+  const setTipEnablement = useCallback((enabled: boolean | undefined) => {
+    setTipEnabled(enabled === true);
+    if (!enabled) {
+      setTipDetails(NO_TIP);
+    }
+  }, []);
+  const onSpeed = useCallback(
+    (choice: SpeedChoice) => {
+      setDeliveryType(choice.deliveryType);
+      setChargeText(current => chargeTextFor(choice.deliveryType, current));
+      setTipEnablement(choice.tipEnabled);
+    },
+    [setTipEnablement],
+  );
+  const loads = useDeliveryReviewLoad(params, errorSheet, onSpeed);
+  const { load } = loads;
+
+  const toOrderStatus = useCallback(
+    (success: boolean) => {
+      if (success) {
+        navigation.navigate(
+          RouteNames.ORDER_STATUS_DETAIL_CONTAINER,
+          {
+            orderNumber: header.orderNumber,
+            toastMessage:
+              params.updateOrderOperation === UpdateOrderOperation.UPDATE_FULFILMENT_DELIVERY
+                ? StringsTable.DELIVERY_ORDER_TOAST
+                : StringsTable.changeDeliveryandPaymentToast,
+          },
+          RETURN_TO_ORDER,
+        );
+        publishAfterNavigation(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+        return;
+      }
+      if (header.lastMileOptionCode !== 'I' && isRecord(header.paymentDetails)) {
+        dispatch(saveCard(header.paymentDetails));
+      }
+      navigation.navigate(RouteNames.ORDER_STATUS_DETAIL_CONTAINER, undefined, RETURN_TO_ORDER);
+    },
+    [
+      dispatch,
+      header.lastMileOptionCode,
+      header.orderNumber,
+      header.paymentDetails,
+      navigation,
+      params.updateOrderOperation,
+    ],
+  );
+  const goBack = useCallback(() => toOrderStatus(false), [toOrderStatus]);
+  useScreenHeader(navigation, {
+    title: StringsTable.REVIEW_DELIVERY_DETAILS,
+    backRef: backbuttonRef,
+    onBack: goBack,
+  });
+
+  useEffect(() => {
+    const subscription = EventBus.addListener(EventEnum.DELIVERY_REVIEW_SCREEN_REFRESH, payload => {
+      if (asRecord(payload).refreshFlag) {
+        refreshScreen.current = true;
+      }
+    });
+    if (params.updateOrderOperation === UpdateOrderOperation.UPDATE_FULFILMENT_DELIVERY) {
+      dispatch(saveCard({}));
+    }
+    load();
+    return () => subscription.remove();
+    // Mounted once; later loads follow the refresh event.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let backSubscription: { remove(): void } | undefined;
+    const focus = navigation.addListener('focus', () => {
+      if (refreshScreen.current) {
+        refreshScreen.current = false;
+        load();
+      }
+      // The key is swallowed: leaving goes through the header's back button.
+      backSubscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    });
+    const blur = navigation.addListener('blur', () => backSubscription?.remove());
+    return () => {
+      focus();
+      blur();
+      backSubscription?.remove();
+    };
+  }, [load, navigation]);
+
+  const option = chosenOption(reducer.deliveryOptions, reducer.choosenDelivery);
+  const addressEditable = isAddressEditable(order);
+  const paymentEditable = isPaymentEditable(order);
+  const card = isRecord(reducer.card) ? reducer.card : {};
+  const hasCard = Object.keys(card).length > 0;
+  const showDeliveryOptions = Boolean(asRecord(header.operationsAllowed).showDeliveryOptions);
+  const showTip = isTipEnabled && loads.tipList.length > 0;
+  const tipDollars = tipDetails.tipAmount / 100;
+  const invoice = getInvoiceData(order) as unknown as AnyRecord;
+  const address = asRecord(
+    params.addressType === 'ONE_TIME'
+      ? reducer.shippingAddress
+      : reducer.customerInfo?.customerAddress,
+  );
+
+  const onPaymentPress = () =>
+    navigation.navigate(RouteNames.PAYMENT_OPTION_LIST_CONTAINER, {
+      screenName: RouteNames.ORDER_STATUS_DETAIL_CONTAINER,
+      orderNumber: header.orderNumber,
+      localSplRxInd: isLSR(order.orderLines),
+      updateOrderOperation: UpdateOrderOperation.DELIVERY_PAYMENT_CHANGE,
+      orderStatus: params.orderStatus,
+      paymentOptionAvailable:
+        reducer.paymentOptions.length > 0 &&
+        params.updateOrderOperation === UpdateOrderOperation.UPDATE_FULFILMENT_DELIVERY,
+    });
+
+  const submit = async () => {
+    if (!acceptTerms) {
+      setTermsNotAccepted(true);
+      bubbleFocusToGivenView(deliveryUpdateCheckErrorRef);
+    }
+    if (!hasCard) {
+      setAlertMissing(true);
+    }
+    if (!acceptTerms || !hasCard) {
+      return;
+    }
+    loads.setLoaderVisible(true);
+    buildOmnitureActionDeliveryOrderUpdate();
+    try {
+      await updateOrder(
+        getDeliveryUpdateRequest({
+          orderNumber: header.orderNumber,
+          customerInfo: reducer.customerInfo,
+          card,
+          shippingAddress: reducer.shippingAddress,
+          deliveryOptions: reducer.deliveryOptions,
+          choosenDelivery: reducer.choosenDelivery,
+          tip: showTip ? tipDetails : undefined,
+        }),
+      );
+      loads.setLoaderVisible(false);
+      if (tipDollars > 0) {
+        OnClickDeliveryOrderCourierUpdate(
+          card,
+          loads.tipList.filter(entry => String(entry.tipId) === String(tipDetails.tipId)),
+          tipDollars,
+          params.selectedRxList as never,
+          params.isEarlyRefill === true,
+        );
+      }
+      toOrderStatus(true);
+    } catch (error) {
+      loads.setLoaderVisible(false);
+      const message = updateFailureMessage(error);
+      errorSheet.current?.showErrorMessage(
+        message,
+        undefined,
+        getOmnitureForDeliveryUpdatePayload(String(message.message ?? '')),
+      );
+      exceptionTrackEvent(
+        'UpdateOrderReview_exception',
+        error,
+        'updateOrder',
+        isRecord(error) && error.status !== undefined ? '' : error,
+      );
+    }
+  };
+
+  const city = text(address.city);
+  const state = text(address.state);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {isRedLook() ? StringsTable.DELIVERY_DETAILS : StringsTable.deliveryInformation}
+        </Text>
+        <QNLCards type={addressEditable ? 'regular' : 'non-edit'} customCardStyle={styles.card}>
+          {address.street ? (
+            <Text style={styles.line} numberOfLines={2} adjustsFontSizeToFit>
+              {titleCase(text(address.street))}
+            </Text>
+          ) : null}
+          {city && state ? (
+            <Text
+              style={styles.line}
+              accessibilityLabel={`${titleCase(city)} ${(getStoreStateLabel(state) ?? state).trim()} ${text(address.zipcode)}`}>
+              {`${titleCase(city)}, ${state.toUpperCase()} ${text(address.zipcode)}`}
+            </Text>
+          ) : null}
+          {addressEditable ? (
+            <QNLChips
+              size="small"
+              type={isRedLook() ? 'outline' : 'solid'}
+              label={StringsTable.changeDeliveryAddress}
+              onPress={() =>
+                navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
+                  updateOrderOperation: UpdateOrderOperation.DELIVERY_ADDRESS_CHANGE,
+                  orderStatus: params.orderStatus,
+                })
+              }
+              customChipStyle={styles.chip}
+              accessibilityRole="button"
+              accessibilityLabel={StringsTable.changeDeliveryAddress}
+              accessibilityHint={ADDRESS_HINT}
+            />
+          ) : null}
+        </QNLCards>
+        {showDeliveryOptions ? (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {StringsTable.DELIVERY_SPEED}
+            </Text>
+            <QNLCards type="regular" customCardStyle={styles.card}>
+              <DeliverySpeedOptions
+                updateDeliveryType={type => setDeliveryType(type ?? '')}
+                updateDeliverySpeedCreditCard={() => undefined}
+                onSelectedSpeed={picked =>
+                  setChargeText(current => chargeTextFor(picked.deliveryType, current))
+                }
+                updateDeliveryTipEnablement={setTipEnablement}
+              />
+            </QNLCards>
+          </>
+        ) : null}
+        <Text style={styles.heading} accessibilityRole="header">
+          {StringsTable.PAYMENT_METHOD}
+        </Text>
+        <QNLCards
+          type={paymentEditable || !hasCard ? 'regular' : 'non-edit'}
+          customCardStyle={styles.card}>
+          <CreditCardView
+            hideHeader
+            appStrings={texts}
+            payment={card}
+            onPress={onPaymentPress}
+            alertForMissingPayment={alertMissingDeliveryInfo}
+            deliveryOption={chargeText}
+            deliveryType={deliveryType}
+            deliveryOptionModel={() =>
+              setChargeText(current => chargeTextFor(deliveryType, current))
+            }
+            disableButton={!paymentEditable && hasCard}
+          />
+        </QNLCards>
+        {showTip ? (
+          <View style={styles.tip}>
+            <CourierTipView
+              tipList={loads.tipList as never}
+              appStrings={texts.tippingScreen}
+              onChangeTip={setTipDetails}
+            />
+          </View>
+        ) : null}
+        <InvoiceView
+          pricePendingText={invoice.pricePendingText as string | undefined}
+          prescriptionTotal={invoice.prescriptionTotal as string | number | undefined}
+          estimatedTax={invoice.estimatedTax as string | number | undefined}
+          priceType={invoice.priceType as string | undefined}
+          isEstimatedPrice={invoice.isEstimatedPrice as boolean | undefined}
+          isDelivery
+          deliveryFee={option?.deliveryCost ?? 0}
+          deliveryFeeDesc={option?.deliveryCostDesc ?? ''}
+          tipAmount={tipDollars.toFixed(2)}
+          estimatedTotalWithTax={estimatedTotal(invoice, option?.deliveryCost, tipDollars)}
+        />
+        <DeliveryStatementView
+          acceptTerms={acceptTerms}
+          isTermsNotAccepted={isTermsNotAccepted}
+          onAcceptTermsToggle={value => {
+            setAcceptTerms(value);
+            setTermsNotAccepted(false);
+          }}
+          deliveryType={deliveryType}
+          termsErrorRef={deliveryUpdateCheckErrorRef}
+          statementLinkRef={statementLinkRef}
+        />
+        <View style={styles.button}>
+          <QNLButton
+            type="solid"
+            label={StringsTable.CHANGE_TO_DELIVERY}
+            onPress={submit}
+            accessibilityRole="button"
+            accessibilityLabel={StringsTable.CHANGE_TO_DELIVERY}
+            accessibilityHint={SUBMIT_HINT}
+          />
+        </View>
+      </ScrollView>
+      <ErrorMessageSheet
+        ref={errorSheet}
+        onClose={() => {
+          if (loads.deliveryOptionError.current) {
+            goBack();
+          }
+        }}
+      />
+      <ProgressLoader visible={loads.isLoaderVisible} isModal={false} isHUD={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
+  card: { padding: 16 },
+  line: { ...Fonts.fontRegularPrimaryNormal, marginBottom: 4 },
+  chip: { marginTop: 12, alignSelf: 'flex-start' },
+  tip: { marginTop: 20 },
+  button: { marginTop: 24 },
+});
