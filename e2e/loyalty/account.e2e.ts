@@ -29,3 +29,71 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+const DELIVERY = {
+  NATIVE_KEY_IS_USER_LOGGED_IN: 'true',
+  NATIVE_KEY_PROFILE_ID: '43000123456',
+  NATIVE_KEY_NAVIGATION_FLOW_EVENT_ID: 'FLOW-7',
+  KEY_STATES: JSON.stringify({
+    states: [
+      { name: 'Illinois', id: 'IL' },
+      { name: 'Wisconsin', id: 'WI' },
+    ],
+  }),
+};
+
+async function setBook(context: { servicesUrl: string }, book: string) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loyaltyAddressBook: book }),
+  });
+}
+
+test('several addresses on a change: a picked card goes to the host', async context => {
+  const errors = watchErrors(context.page);
+  await setBook(context, 'several');
+  await context.openHost();
+  await context.startApp('QNL_LYX', {
+    ...DELIVERY,
+    initialRouteName: 'MultipleDeliveryAddress',
+    NATIVE_KEY_IS_CHANGE_REQUIRED: 'Y',
+  });
+  const phone = context.phone;
+  await expect(
+    phone.getByRole('heading', { name: 'Where would you like to have your items delivered?' }),
+  ).toBeVisible();
+  const cards = phone.getByRole('button', { name: /Lindqvist/ });
+  expect(await cards.count()).toBe(3);
+  expect(await cards.first().getAttribute('aria-label')).toMatch(/^Prefered Address/);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-address-list.png') });
+  await phone.getByRole('button', { name: /Jordan Lindqvist/ }).click();
+  const line = await waitForLog(context, /getAddressInfo/);
+  expect(line).toMatch(/7 Orchard Court/);
+  expect(line).toMatch(/FLOW-7/);
+  await waitForLog(context, /dismissController/);
+  expect(errors).toEqual([]);
+});
+
+test('an empty book opens the form; Continue saves and hands the address over', async context => {
+  const errors = watchErrors(context.page);
+  await setBook(context, 'none');
+  await context.openHost();
+  await context.startApp('QNL_LYX', { ...DELIVERY, initialRouteName: 'MultipleDeliveryAddress' });
+  const phone = context.phone;
+  await expect(phone.getByText('Make this my prefered address.')).toBeVisible();
+  await phone.getByRole('textbox', { name: 'First Name', exact: true }).fill('Sam');
+  await phone.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Rivera');
+  await phone.getByRole('textbox', { name: 'Address', exact: true }).fill('55 Birch Way');
+  await phone.getByRole('textbox', { name: 'City', exact: true }).fill('Springvale');
+  await phone.getByRole('textbox', { name: 'City', exact: true }).blur();
+  await phone.getByRole('button', { name: /state text field/ }).click();
+  await context.page.getByRole('radio', { name: 'Illinois' }).click();
+  await phone.getByRole('textbox', { name: 'Zip Code', exact: true }).fill('60601');
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-address-form.png') });
+  await phone.getByRole('button', { name: 'Continue Button double tap to activate' }).click();
+  const line = await waitForLog(context, /getAddressInfo/);
+  expect(line).toMatch(/55 Birch Way/);
+  await waitForLog(context, /dismissController/);
+  expect(errors).toEqual([]);
+});

@@ -75,6 +75,8 @@ export function installAccountModules(): void {
   settings.loadNuvexScreen = logged('AccountsSettingsModule', 'loadNuvexScreen');
   const rewards = (modules.RewardsUiModule ??= {});
   rewards.navigateClippedCoupons = logged('RewardsUiModule', 'navigateClippedCoupons');
+  const address = (modules.ShopAddressModule ??= {});
+  address.getAddressInfo = logged('ShopAddressModule', 'getAddressInfo');
   modules.InstoreWalletEmitter ??= {
     addListener: () => undefined,
     removeListeners: () => undefined,
