@@ -97,3 +97,36 @@ test('an empty book opens the form; Continue saves and hands the address over', 
   await waitForLog(context, /dismissController/);
   expect(errors).toEqual([]);
 });
+
+test('the coupon prompt signs in again, and the terms record the consent once agreed', async context => {
+  const errors = watchErrors(context.page);
+  await context.openHost();
+  await context.startApp('QNL_LYX', {
+    initialRouteName: 'CouponModal',
+    isAuthenticated: '',
+    clipAction: 'remove',
+  });
+  const phone = context.phone;
+  await expect(phone.getByText('Oops! We were unable to remove this coupon.')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-coupon-prompt.png') });
+  await phone.getByRole('button', { name: 'Join for free' }).click();
+  await expect(phone.getByRole('heading', { name: 'Just one more step!' })).toBeVisible();
+  const join = phone.getByRole('button', { name: 'Join myQuarnells for free' });
+  await join.click({ force: true });
+  await phone
+    .getByRole('switch', { name: 'I am 16 or over and I accept myQuarnells Terms & Conditions.' })
+    .first()
+    .click();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-terms.png') });
+  await join.click();
+  const consents = async () => {
+    const response = await fetch(`${context.servicesUrl}/__log`);
+    const log = (await response.json()) as { method: string; path: string; status: number }[];
+    return log.filter(r => r.method === 'POST' && /myqnl\/update/.test(r.path));
+  };
+  for (let i = 0; i < 50 && (await consents()).length === 0; i++) {
+    await context.page.waitForTimeout(100);
+  }
+  expect((await consents()).map(r => r.status)).toEqual([200]);
+  expect(errors).toEqual([]);
+});
