@@ -1,6 +1,6 @@
 /** The card rows, their spoken labels and marks, the choice, and the payment-methods link. */
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
 import type { WalletCard } from '../walletHelpers';
@@ -173,7 +173,7 @@ describe('PaymentMethodsList', () => {
 });
 
 describe('ChangeCardFullView', () => {
-  it('selects one sample card at a time, and pressing the chosen one clears the choice', () => {
+  it('selects one sample card at a time, and pressing the chosen one clears the choice', async () => {
     render(<ChangeCardFullView />);
     const cardsOnScreen = () => screen.getAllByRole('button', { name: /expires/ });
     expect(cardsOnScreen()).toHaveLength(6);
@@ -191,5 +191,7 @@ describe('ChangeCardFullView', () => {
     expect(screen.getAllByText('Prefered Card')).toHaveLength(1);
     fireEvent.press(cardsOnScreen()[3]);
     expect(screen.queryByText('Prefered Card')).toBeNull();
+    // The list draws its later cells on a timer; let it finish inside the test.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
   });
 });
