@@ -25,6 +25,10 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-account-member.png') });
   await phone.getByRole('button', { name: 'Messages, new messages available' }).click();
   await waitForLog(context, /doRxUpgradeAccount/);
+  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+  await expect(phone.getByRole('button', { name: 'Texts & Calls' })).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-communication.png') });
+  await phone.getByRole('button', { name: 'back button' }).last().click();
   await phone.getByRole('button', { name: 'Sign Out' }).click();
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
   expect(errors).toEqual([]);

@@ -5,8 +5,20 @@ import { AccountSettingsScreen } from './home/AccountSettingsScreen';
 import { CouponModal } from './join/CouponModal';
 import { TermsAndConditions } from './join/TermsAndConditions';
 import { UpdateEmail } from './join/UpdateEmail';
+import { AccessibilityComponent } from './preferences/AccessibilityComponent';
+import { CommunicationPreferencePage } from './preferences/CommunicationPreferencePage';
+import {
+  CommunicationPrefferences,
+  NearbyStore,
+  PillReminderSound,
+} from './preferences/SmallPages';
 
 export const ACCOUNT_SCREENS = {
+  AccessibilityComponent,
+  CommunicationPreferencePage,
+  CommunicationPrefferences,
+  NearbyStore,
+  PillReminderSound,
   AccountSettingsScreen,
   AddADeliveryAddress,
   CouponModal,
