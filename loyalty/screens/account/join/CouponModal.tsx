@@ -12,6 +12,7 @@ import { CloseImage, MyqnlLogo, Warning_Alert } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET, wDPValue } from '../../../kit/sizing';
 import { LoyaltyTexts as T } from '../../../kit/texts';
+import { CloseControl } from '../address/CloseControl';
 
 export interface JoinScreenProps {
   navigation: { navigate(route: string, params?: object): void };
@@ -61,14 +62,12 @@ export function CouponModal(props: JoinScreenProps): React.JSX.Element {
         accessibilityRole="header">
         {T.JOIN_MY_QUARNELLS_TEXT}
       </Text>
-      <Pressable
+      <CloseControl
         onPress={finishPage}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        accessibilityHint="Closes this prompt">
-        <CloseImage />
-      </Pressable>
+        label="Close"
+        hint="Closes this prompt"
+        icon={<CloseImage />}
+      />
     </View>
   );
   const narrowBar = remove && !IS_TABLET;
@@ -119,7 +118,6 @@ const styles = StyleSheet.create({
   },
   headerTitle: { flex: 1, fontSize: 17, fontWeight: 'bold', color: Color.Gray5 },
   centred: { textAlign: 'center' },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   alert: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ import { LoyaltyTexts as T } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { endpoint } from '../../../services/endpoints';
 import { loyaltyRequest } from '../../../services/request';
+import { CloseControl } from '../address/CloseControl';
 import { openRoute } from '../home/accountNavigation';
 import { ROW_SHADOW } from '../rows/rowShadow';
 import { consentBody, isJoinSuccess, joinValues, sendsConsent } from './joinRules';
@@ -71,14 +72,12 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
           <View style={styles.logo} accessible={false}>
             <MyqnlLogo />
           </View>
-          <Pressable
+          <CloseControl
             onPress={finishPage}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            accessibilityHint="Leaves without joining">
-            <CloseImage />
-          </Pressable>
+            label="Close"
+            hint="Leaves without joining"
+            icon={<CloseImage />}
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {T.TERMS_AND_CONDITIONS_MESSAGE_TITLE}
@@ -143,7 +142,6 @@ const styles = StyleSheet.create({
   content: { margin: 16 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: 160, height: 30, justifyContent: 'center' },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: Color.NavyBlue, marginTop: 24 },
   body: { fontSize: 16, color: Color.Gray5, marginTop: 12, lineHeight: 22 },
   link: { fontWeight: 'bold', color: Color.Denim },
