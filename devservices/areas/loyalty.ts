@@ -4,6 +4,7 @@
  * loyalty web pages. Requests carry the loyalty header set; while the host page
  * marks the session expired they are refused until the host signs in again.
  */
+import { EXTRA_ADDRESSES } from '../fixtures/loyalty/addressBook';
 import {
   ADDRESSES,
   CHARITY_FAQ,
@@ -345,7 +346,14 @@ export const area: ServiceArea = {
             : message('QNL_I_MYQNL_2000', 'Success'),
         ),
       ),
-      route('POST', P.ManageAddress, () => ok({ ...ADDRESSES, addresses: state(db).addresses })),
+      route('POST', P.ManageAddress, () => {
+        // "one": the member's stored book; "several": two more before it; "none": empty.
+        const book = switchOf(db, 'loyaltyAddressBook', 'one');
+        const stored = state(db).addresses;
+        const addresses =
+          book === 'none' ? [] : book === 'several' ? [...EXTRA_ADDRESSES, ...stored] : stored;
+        return ok({ ...ADDRESSES, addresses });
+      }),
       route('PUT', P.ManageAddress, req => {
         const body = bodyOf(req);
         if (!text(body.street1) || !/^\d{5}$/.test(text(body.zipCode))) {

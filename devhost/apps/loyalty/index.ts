@@ -2,11 +2,15 @@
 import type { DevhostApp } from '../types';
 import { LoyaltyControls } from './LoyaltyControls';
 import { loyaltyLaunchProps } from './loyaltyLaunchProps';
+import { installAccountModules } from './accountModules';
 import { installLoyaltyModules } from './simulatedModules';
 
 export const loyaltyApp: DevhostApp = {
   appName: 'QNL_LYX',
   defaultProps: loyaltyLaunchProps,
-  installModules: installLoyaltyModules,
+  installModules: () => {
+    installLoyaltyModules();
+    installAccountModules();
+  },
   Controls: LoyaltyControls,
 };

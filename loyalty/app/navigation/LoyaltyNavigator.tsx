@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LoyaltyLaunchProps } from '../launchProps';
 import { chooseFirstRoute } from './firstRoute';
 import { optionsFor } from './headerOptions';
+import { ACCOUNT_EXTRA_ROUTES } from '../../screens/account/accountRoutes';
 import { ROUTE_TABLE } from './routeTable';
 import { isRouteRegistered, screenFor } from './screenRegistry';
 
@@ -19,7 +20,10 @@ export function LoyaltyNavigator({ screenProps }: LoyaltyNavigatorProps): React.
   // The rule runs on every drawing (it sets WalletInHome); the stack reads it once.
   const chosen = chooseFirstRoute(screenProps.initialRouteName);
   const [firstRoute] = React.useState(chosen);
-  const rows = useMemo(() => ROUTE_TABLE.filter(row => isRouteRegistered(row.name)), []);
+  const rows = useMemo(
+    () => [...ROUTE_TABLE, ...ACCOUNT_EXTRA_ROUTES].filter(row => isRouteRegistered(row.name)),
+    [],
+  );
   if (!isRouteRegistered(firstRoute)) {
     console.warn(`The loyalty route ${firstRoute} has no screen yet; nothing is shown.`);
     return null;

@@ -3,6 +3,7 @@
  * stack once its screen is registered here.
  */
 import type React from 'react';
+import { ACCOUNT_SCREENS } from '../../screens/account/accountScreens';
 import { Barcode } from '../../screens/wallet/barcode/Barcode';
 import { ChangeCardFullView } from '../../screens/wallet/cards/ChangeCardFullView';
 import { InstoreWallet } from '../../screens/wallet/instore/InstoreWallet';
@@ -19,6 +20,7 @@ import { WebViewComponent } from '../../screens/webview/WebViewComponent';
 export type LoyaltyScreen = React.ComponentType<any>;
 
 const SCREENS: Record<string, LoyaltyScreen> = {
+  ...ACCOUNT_SCREENS,
   AddPaymentMethod,
   // The sheet is shown by the wallet itself; as a route it has no properties and draws nothing.
   Barcode,

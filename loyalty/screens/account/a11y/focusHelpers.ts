@@ -1,0 +1,44 @@
+/** Screen-reader helpers: a shared back-control reference, a delayed focus move, deletion words. */
+import React from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+import { LoyaltyTexts } from '../../../kit/texts';
+
+/** One reference for a header's back control, shared by every screen. */
+export const backButtonRef: React.RefObject<unknown> = React.createRef();
+
+/** iOS needs longer before a newly drawn view takes the focus. */
+export const focusDelay = (os: string = Platform.OS): number => (os === 'ios' ? 500 : 300);
+
+export function bubbleFocusToGivenView(ref: React.RefObject<unknown> | null | undefined): void {
+  setTimeout(() => {
+    const element = ref?.current;
+    if (!element) {
+      return;
+    }
+    let handle: number | null = null;
+    try {
+      handle = findNodeHandle(element as never);
+    } catch {
+      // Not a drawn view: there is nothing to focus.
+    }
+    if (handle) {
+      AccessibilityInfo.setAccessibilityFocus(handle);
+    }
+  }, focusDelay());
+}
+
+/** What a Backspace deletes, from the text as it was before the deletion. */
+export function deletedWordText(text: string): string {
+  if (text.endsWith(' ')) {
+    return 'space, deleted';
+  }
+  return text ? `${text.slice(-1)}, deleted` : LoyaltyTexts.NO_DELETED_KEY;
+}
+
+export function announceKeyboardDeletedWord(key: string, text: string): void {
+  if (key !== 'Backspace') {
+    return;
+  }
+  const words = deletedWordText(text ?? '');
+  setTimeout(() => AccessibilityInfo.announceForAccessibility(words), 100);
+}

@@ -1,0 +1,90 @@
+/**
+ * A settings card with a switch. For a member the switch follows the tap at
+ * once; otherwise it shows what the page holds, so the page can refuse a change.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Color } from '../../../kit/palette';
+import { hDPValue, wDPValue } from '../../../kit/sizing';
+import { ROW_SHADOW } from './rowShadow';
+import { toggleRowLabel } from './toggleLabel';
+
+export const RX_ALERTS_TITLE = 'Rx alerts';
+export const SWITCH_ON = '#284B9B';
+export const SWITCH_OFF = '#fff';
+
+export interface SettingsToggleRowProps {
+  title: string;
+  infoText: string;
+  toggle: boolean;
+  isMyQnlMember: boolean;
+  onToggle?: (value: boolean) => void;
+  OnRxAlert?: (value: boolean) => void;
+  testID?: string;
+}
+
+export function SettingsToggleRow(props: SettingsToggleRowProps): React.JSX.Element {
+  const { title, infoText, toggle, isMyQnlMember, onToggle, OnRxAlert, testID } = props;
+  const [value, setValue] = useState(toggle);
+  useEffect(() => setValue(toggle), [toggle]);
+  const shown = isMyQnlMember ? value : toggle;
+  const change = (next: boolean) => {
+    setValue(next);
+    if (title === RX_ALERTS_TITLE) {
+      OnRxAlert?.(next);
+    } else {
+      onToggle?.(next);
+    }
+  };
+  return (
+    <View style={styles.card} accessible={false}>
+      <View style={styles.texts} importantForAccessibility="no-hide-descendants">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.info}>{infoText}</Text>
+      </View>
+      <View style={styles.switchColumn}>
+        <Switch
+          testID={testID}
+          value={shown}
+          onValueChange={change}
+          trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
+          thumbColor={shown ? Color.White : SWITCH_ON}
+          ios_backgroundColor={Color.Creambg}
+          accessibilityRole="switch"
+          accessibilityLabel={toggleRowLabel(title, infoText)}
+          accessibilityHint={shown ? 'Turns this setting off' : 'Turns this setting on'}
+          accessibilityState={{ checked: shown }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92.3%',
+    marginLeft: wDPValue(16),
+    marginTop: hDPValue(16),
+    borderRadius: 10,
+    backgroundColor: Color.White,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    ...ROW_SHADOW,
+  },
+  texts: { width: wDPValue(229), margin: wDPValue(16) },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#0A1414', lineHeight: 19 },
+  info: {
+    fontSize: 14,
+    color: '#24272A',
+    lineHeight: 17,
+    width: wDPValue(244),
+    marginTop: hDPValue(8),
+  },
+  switchColumn: {
+    width: wDPValue(67),
+    height: hDPValue(54),
+    margin: wDPValue(16),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+});
