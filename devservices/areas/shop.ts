@@ -8,6 +8,7 @@ import { withOrderPrices } from '../fixtures/shop/cartFixtures';
 import type { ServiceArea, StandInDb } from '../types';
 import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
+import { shopCartServiceRoutes } from './shopCartServices';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
 /** A small server set: the root takes it whole in place of its built-in copies. */
@@ -76,5 +77,6 @@ export const area: ServiceArea = {
           : { body: { Shop: SERVER_SHOP_COPIES } },
     },
     ...shopCartRoutes(db),
+    ...shopCartServiceRoutes(db),
   ],
 };

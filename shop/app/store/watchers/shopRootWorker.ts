@@ -7,12 +7,22 @@ import type { Saga } from 'redux-saga';
 import { cartItemsWorker } from './cart/cartItemsWorker';
 import { moveBucketItemsWorker, updateCartItemWorker } from './cart/cartLineWorkers';
 import { saveForLaterWorker } from './cart/saveForLaterWorker';
+import { cartCountWorker } from './cartServices/cartCountWorker';
+import { faqWorker } from './cartServices/faqWorker';
+import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
+import { paymentMethodsWorker } from './cartServices/paymentMethodsWorker';
+import { rewardsWorker } from './cartServices/rewardsWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
   updateCartItemWorker,
   saveForLaterWorker,
   moveBucketItemsWorker,
+  cartCountWorker,
+  rewardsWorker,
+  ineligibleItemsWorker,
+  paymentMethodsWorker,
+  faqWorker,
 ];
 
 export function* shopRootWorker() {

@@ -21,7 +21,7 @@ const FOLLOW_UPS = [
   T.GET_SHOP_BY_CATEGORY,
   T.GET_WE_RECOMMEND_SERVICE,
 ];
-const logged = () => h.server.requests.map(r => `${r.method} /${r.path}`);
+const logged = () => h.requests().map(([method, path]) => `${method} ${path}`);
 const tracked = () => (MobileCore.trackState as jest.Mock).mock.calls.map(([name]) => name);
 // A token that decodes with an expiry far ahead.
 const SIGNED_IN_TOKEN = `x.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.y`;

@@ -9,7 +9,7 @@ const h = startWatcherHarness();
 const quantityDone = (payload: Record<string, unknown>) =>
   h.run(CartActions.updateCartItem(payload), [T.UPDATE_CART_ITEM_SUCCESS, T.UPDATE_CART_ITEM_FAIL]);
 const linesOf = (payload: any): any[] => [...payload.pickUpItems, ...payload.shippingItems];
-const requested = () => h.server.requests.map(r => [r.method, `/${r.path}`, r.body]);
+const requested = () => h.requests();
 
 describe('quantity change', () => {
   it('puts the repriced cart, the follow-ups and the status in order, and reprices the line', async () => {

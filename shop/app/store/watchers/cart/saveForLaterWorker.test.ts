@@ -6,7 +6,7 @@ import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 import { addToCartBody, removeSaveForLaterUrl } from './saveForLaterRequests';
 
 const h = startWatcherHarness();
-const requested = () => h.server.requests.map(r => [r.method, `/${r.path}`, r.body]);
+const requested = () => h.requests();
 const savedSkus = async () => {
   const puts = await h.run(CartActions.getSaveForLater(), [
     T.GET_SAVE_FOR_LATER_SUCCESS,

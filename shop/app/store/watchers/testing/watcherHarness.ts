@@ -10,6 +10,7 @@ import { resetAppConfigData, setAppConfigData } from '../../../../services/appCo
 import { setHeaders } from '../../../../services/request/callService';
 import { ShopSession } from '../../../session/ShopSession';
 import { createShopStore, type ShopStore } from '../../createShopStore';
+import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import type { ShopAction } from '../../types';
 
 export interface WatcherHarness {
@@ -19,6 +20,8 @@ export interface WatcherHarness {
   /** Dispatches and waits until an action of one of `until` has been put after it. */
   run(action: ShopAction, until: readonly string[]): Promise<ShopAction[]>;
   dispatch(action: ShopAction): void;
+  /** The stand-in's requests as [method, "/path", body], the follow-up loads left out. */
+  requests(): [string, string, unknown][];
   waitFor(until: readonly string[]): Promise<ShopAction[]>;
   /** The types put since the last `run` began, the dispatched action left out. */
   types(): string[];
@@ -28,6 +31,26 @@ export interface WatcherHarness {
 
 /** Timers a test may fake while the harness keeps waiting on real I/O. */
 export const REAL_WHILE_FAKED = ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] as const;
+
+/**
+ * Outcomes of the follow-up loads (count, reward, tenders) that cart changes ask
+ * for: `run`, `waitFor` and `types` leave them out, so a worker's own series
+ * reads whole; `actions` keeps everything. Their own tests wait for them by name.
+ */
+export const FOLLOW_UP_OUTCOMES: readonly string[] = [
+  T.GET_CART_COUNT_SUCCESS,
+  T.GET_CART_COUNT_FAIL,
+  T.GET_EARNED_REWARD_SUCCESS,
+  T.GET_EARNED_REWARD_FAIL,
+  T.UPDATE_PAYMENT_METHODS_SUCCESS,
+  T.UPDATE_PAYMENT_METHODS_FAILURE,
+];
+
+const FOLLOW_UP_PATHS = [
+  'api/checkout/app/v1/items/(count)',
+  'api/cartsvc/v1/earncall',
+  'api/tender/v1/tenderinfo',
+];
 
 const tick = () => new Promise(resolve => setImmediate(resolve));
 
@@ -72,11 +95,19 @@ export function startWatcherHarness(): WatcherHarness {
   });
 
   harness.actions = actions;
+  harness.requests = () =>
+    harness.server.requests
+      .filter(r => !FOLLOW_UP_PATHS.includes(r.path))
+      .map(r => [r.method, `/${r.path}`, r.body]);
   harness.flags = names => setAppConfigData({ NATIVE_FEATURE_FLAG_CONFIG_LIST: FLAG_LIST(names) });
   harness.switchTo = async switches => {
     await axios.post(`${harness.server.url}/__state`, switches);
   };
-  harness.types = () => actions.slice(since + 1).map(action => action.type);
+  const since_ = (wanted: readonly string[]) =>
+    actions
+      .slice(since + 1)
+      .filter(put => wanted.includes(put.type) || !FOLLOW_UP_OUTCOMES.includes(put.type));
+  harness.types = () => since_([]).map(action => action.type);
   harness.dispatch = action => {
     since = actions.length;
     harness.store.dispatch(action);
@@ -84,7 +115,7 @@ export function startWatcherHarness(): WatcherHarness {
   harness.waitFor = async until => {
     // setImmediate and Date stay real when a test fakes the timers.
     const deadline = Date.now() + 5000;
-    while (!actions.slice(since + 1).some(put => until.includes(put.type))) {
+    while (!since_(until).some(put => until.includes(put.type))) {
       if (Date.now() > deadline) {
         throw new Error(`no ${until.join('/')}: ${harness.types().join(', ')}`);
       }
@@ -92,7 +123,7 @@ export function startWatcherHarness(): WatcherHarness {
     }
     // Let the worker's puts after the awaited one land too.
     for (let i = 0; i < 20; i += 1) await tick();
-    return actions.slice(since + 1);
+    return since_(until);
   };
   harness.run = async (action, until) => {
     harness.dispatch(action);
