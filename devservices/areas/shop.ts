@@ -9,6 +9,7 @@ import type { ServiceArea, StandInDb } from '../types';
 import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
+import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
 /** A small server set: the root takes it whole in place of its built-in copies. */
@@ -65,7 +66,7 @@ export const area: ServiceArea = {
       method: 'POST',
       path: 'api/cartsvc/v1/promos',
       check: checkShopHeaders,
-      handler: () => ({ body: withOrderPrices(currentCart(db)) }),
+      handler: req => ({ body: promoAnswer(db, (req.body ?? {}) as Record<string, unknown>) }),
     },
     {
       method: 'POST',
@@ -78,5 +79,6 @@ export const area: ServiceArea = {
     },
     ...shopCartRoutes(db),
     ...shopCartServiceRoutes(db),
+    ...shopPromoRoutes(db),
   ],
 };

@@ -7,6 +7,7 @@ import type { Saga } from 'redux-saga';
 import { cartItemsWorker } from './cart/cartItemsWorker';
 import { moveBucketItemsWorker, updateCartItemWorker } from './cart/cartLineWorkers';
 import { saveForLaterWorker } from './cart/saveForLaterWorker';
+import { couponsPromosWorker } from './coupons/couponsPromosWorker';
 import { cartCountWorker } from './cartServices/cartCountWorker';
 import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
@@ -15,6 +16,7 @@ import { rewardsWorker } from './cartServices/rewardsWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
+  couponsPromosWorker,
   updateCartItemWorker,
   saveForLaterWorker,
   moveBucketItemsWorker,

@@ -33,7 +33,7 @@ export interface WatcherHarness {
 export const REAL_WHILE_FAKED = ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] as const;
 
 /**
- * Outcomes of the follow-up loads (count, reward, tenders) that cart changes ask
+ * Outcomes of the follow-up loads (count, reward, tenders, categories) that cart changes ask
  * for: `run`, `waitFor` and `types` leave them out, so a worker's own series
  * reads whole; `actions` keeps everything. Their own tests wait for them by name.
  */
@@ -44,12 +44,15 @@ export const FOLLOW_UP_OUTCOMES: readonly string[] = [
   T.GET_EARNED_REWARD_FAIL,
   T.UPDATE_PAYMENT_METHODS_SUCCESS,
   T.UPDATE_PAYMENT_METHODS_FAILURE,
+  T.GET_SHOP_BY_CATEGORY_SUCCESS,
+  T.GET_SHOP_BY_CATEGORY_FAIL,
 ];
 
 const FOLLOW_UP_PATHS = [
   'api/checkout/app/v1/items/(count)',
   'api/cartsvc/v1/earncall',
   'api/tender/v1/tenderinfo',
+  'productsearch/v1/categories',
 ];
 
 const tick = () => new Promise(resolve => setImmediate(resolve));
@@ -86,6 +89,7 @@ export function startWatcherHarness(): WatcherHarness {
       PROFILE_ID: '',
       CUSTOMER_ID: '',
       ENCRYPTED_PROFILE_ID: '',
+      THIRD_STATE_COOKIE: '',
       QNL_EMPLOYEE_USER: false,
       RECENTLY_VIEWED_ITEMS: [],
     });
