@@ -9,6 +9,7 @@ import type { ServiceArea, StandInDb } from '../types';
 import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
+import { shopCheckoutStartRoutes } from './shopCheckoutStart';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
@@ -80,5 +81,6 @@ export const area: ServiceArea = {
     ...shopCartRoutes(db),
     ...shopCartServiceRoutes(db),
     ...shopPromoRoutes(db),
+    ...shopCheckoutStartRoutes(db),
   ],
 };

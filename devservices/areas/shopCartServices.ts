@@ -19,6 +19,15 @@ export const TENDER_INFO = {
   messages: [],
 };
 
+export const SCAM_ALERT_TEXT = {
+  contents: [
+    {
+      block: 'quarnells_giftcard_scam_warning',
+      html: '<p>Quarnells will never ask you to pay a bill or a debt with a gift card.</p>',
+    },
+  ],
+};
+
 export const HELP_TEXT = {
   contents: [{ block: 'order_capture_more_info', html: '<p>Pick up your order at the store.</p>' }],
 };
@@ -79,7 +88,11 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
       method: 'GET',
       path: 'cart/v1/cmscontents',
       check: checkShopHeaders,
-      handler: req => ({ body: { ...HELP_TEXT, blocks: req.query.get('blocks') ?? '' } }),
+      handler: req => {
+        const blocks = req.query.get('blocks') ?? '';
+        const text = blocks === 'quarnells_giftcard_scam_warning' ? SCAM_ALERT_TEXT : HELP_TEXT;
+        return { body: { ...text, blocks } };
+      },
     },
   ];
 }

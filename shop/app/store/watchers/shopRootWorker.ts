@@ -8,6 +8,7 @@ import { cartItemsWorker } from './cart/cartItemsWorker';
 import { moveBucketItemsWorker, updateCartItemWorker } from './cart/cartLineWorkers';
 import { saveForLaterWorker } from './cart/saveForLaterWorker';
 import { couponsPromosWorker } from './coupons/couponsPromosWorker';
+import { beginCheckoutWorker } from './checkout/beginCheckoutWorker';
 import { cartCountWorker } from './cartServices/cartCountWorker';
 import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
@@ -19,6 +20,7 @@ export const shopWatchers: Saga[] = [
   couponsPromosWorker,
   updateCartItemWorker,
   saveForLaterWorker,
+  beginCheckoutWorker,
   moveBucketItemsWorker,
   cartCountWorker,
   rewardsWorker,
