@@ -10,6 +10,7 @@ import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
+import { shopFulfilmentRoutes } from './shopFulfilment';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
@@ -82,5 +83,6 @@ export const area: ServiceArea = {
     ...shopCartServiceRoutes(db),
     ...shopPromoRoutes(db),
     ...shopCheckoutStartRoutes(db),
+    ...shopFulfilmentRoutes(db),
   ],
 };

@@ -9,6 +9,13 @@ import { moveBucketItemsWorker, updateCartItemWorker } from './cart/cartLineWork
 import { saveForLaterWorker } from './cart/saveForLaterWorker';
 import { couponsPromosWorker } from './coupons/couponsPromosWorker';
 import { beginCheckoutWorker } from './checkout/beginCheckoutWorker';
+import {
+  addressAutoCompleteWorker,
+  addressBookWorker,
+  sameDayDeliveyStoreDetail,
+  storeDateBaseAvailabilityWorker,
+  substitutionWorker,
+} from './fulfilment/addressWorkers';
 import { cartCountWorker } from './cartServices/cartCountWorker';
 import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
@@ -27,6 +34,11 @@ export const shopWatchers: Saga[] = [
   ineligibleItemsWorker,
   paymentMethodsWorker,
   faqWorker,
+  addressBookWorker,
+  sameDayDeliveyStoreDetail,
+  storeDateBaseAvailabilityWorker,
+  substitutionWorker,
+  addressAutoCompleteWorker,
 ];
 
 export function* shopRootWorker() {
