@@ -11,6 +11,7 @@ import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
 import { shopFulfilmentRoutes } from './shopFulfilment';
+import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
@@ -84,5 +85,6 @@ export const area: ServiceArea = {
     ...shopPromoRoutes(db),
     ...shopCheckoutStartRoutes(db),
     ...shopFulfilmentRoutes(db),
+    ...shopPrescriptionRoutes(db),
   ],
 };

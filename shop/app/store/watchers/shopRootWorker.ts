@@ -16,6 +16,7 @@ import {
   storeDateBaseAvailabilityWorker,
   substitutionWorker,
 } from './fulfilment/addressWorkers';
+import { prescriptionWorker } from './checkout/prescriptionWorker';
 import { cartCountWorker } from './cartServices/cartCountWorker';
 import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
@@ -34,6 +35,7 @@ export const shopWatchers: Saga[] = [
   ineligibleItemsWorker,
   paymentMethodsWorker,
   faqWorker,
+  prescriptionWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
   storeDateBaseAvailabilityWorker,
