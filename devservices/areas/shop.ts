@@ -10,6 +10,7 @@ import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
+import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
@@ -86,5 +87,6 @@ export const area: ServiceArea = {
     ...shopCheckoutStartRoutes(db),
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
+    ...shopCreditOfferRoutes(),
   ],
 };

@@ -17,6 +17,11 @@ import {
   substitutionWorker,
 } from './fulfilment/addressWorkers';
 import { prescriptionWorker } from './checkout/prescriptionWorker';
+import {
+  directToDeviceWorker,
+  quickScreenWorker,
+  updateDispositionWorker,
+} from './creditOffers/creditOfferWorkers';
 import { cartCountWorker } from './cartServices/cartCountWorker';
 import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
@@ -35,6 +40,9 @@ export const shopWatchers: Saga[] = [
   ineligibleItemsWorker,
   paymentMethodsWorker,
   faqWorker,
+  quickScreenWorker,
+  directToDeviceWorker,
+  updateDispositionWorker,
   prescriptionWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
