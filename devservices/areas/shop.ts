@@ -1,15 +1,19 @@
 /**
- * The shop's stand-in services: the widget messages (server copies) and the
- * cart in its three forms (plain, store-bound, priced). The cart's fixture set
- * is switched with POST /__state {"shopCartSet": "empty"} (see cartFixtures.ts).
+ * The shop's stand-in services: the widget messages (server copies), the cart
+ * in its three forms (plain, store-bound, priced) and the cart's changes. The
+ * cart's fixture set is switched with POST /__state {"shopCartSet": "empty"}
+ * (see cartFixtures.ts); the cart itself lives per run in shopCartState.ts.
  */
-import {
-  pricedShopCart,
-  SHOP_CART_SETS,
-  shopCart,
-  type ShopCartSet,
-} from '../fixtures/shop/cartFixtures';
+import { withOrderPrices } from '../fixtures/shop/cartFixtures';
 import type { ServiceArea, StandInDb } from '../types';
+import { cartState } from './shopCartState';
+import { shopCartRoutes } from './shopCartRoutes';
+import { shopCartServiceRoutes } from './shopCartServices';
+import { shopCheckoutStartRoutes } from './shopCheckoutStart';
+import { shopCreditOfferRoutes } from './shopCreditOffers';
+import { shopFulfilmentRoutes } from './shopFulfilment';
+import { shopPrescriptionRoutes } from './shopPrescriptions';
+import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
 /** A small server set: the root takes it whole in place of its built-in copies. */
@@ -26,10 +30,7 @@ export const SERVER_SHOP_COPIES = {
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
-function cartSet(db: StandInDb): ShopCartSet {
-  const chosen = switches(db).shopCartSet;
-  return SHOP_CART_SETS.includes(chosen as ShopCartSet) ? (chosen as ShopCartSet) : 'full';
-}
+const currentCart = (db: StandInDb) => structuredClone(cartState(db).cart);
 
 export const area: ServiceArea = {
   name: 'shop',
@@ -47,7 +48,7 @@ export const area: ServiceArea = {
       method: 'GET',
       path: 'api/cartsvc/v1/(items)',
       check: checkShopHeaders,
-      handler: () => ({ body: shopCart(cartSet(db)) }),
+      handler: () => ({ body: currentCart(db) }),
     },
     {
       method: 'PUT',
@@ -56,20 +57,20 @@ export const area: ServiceArea = {
       handler: req => {
         const storeInfo = (req.body as { storeInfo?: { storeNum?: unknown } } | undefined)
           ?.storeInfo;
-        return { body: { ...shopCart(cartSet(db)), storeNumber: storeInfo?.storeNum ?? '' } };
+        return { body: { ...currentCart(db), storeNumber: storeInfo?.storeNum ?? '' } };
       },
     },
     {
       method: 'GET',
       path: 'api/cartsvc/v1/(items+pricing)',
       check: checkShopHeaders,
-      handler: () => ({ body: pricedShopCart(cartSet(db)) }),
+      handler: () => ({ body: withOrderPrices(currentCart(db)) }),
     },
     {
       method: 'POST',
       path: 'api/cartsvc/v1/promos',
       check: checkShopHeaders,
-      handler: () => ({ body: pricedShopCart(cartSet(db)) }),
+      handler: req => ({ body: promoAnswer(db, (req.body ?? {}) as Record<string, unknown>) }),
     },
     {
       method: 'POST',
@@ -80,5 +81,12 @@ export const area: ServiceArea = {
           ? { body: { messages: [] } }
           : { body: { Shop: SERVER_SHOP_COPIES } },
     },
+    ...shopCartRoutes(db),
+    ...shopCartServiceRoutes(db),
+    ...shopPromoRoutes(db),
+    ...shopCheckoutStartRoutes(db),
+    ...shopFulfilmentRoutes(db),
+    ...shopPrescriptionRoutes(db),
+    ...shopCreditOfferRoutes(),
   ],
 };

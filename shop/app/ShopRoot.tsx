@@ -15,7 +15,8 @@ import { ServiceUrl } from '../services/ServiceUrl';
 import { shopCopies } from '../texts/shopCopies';
 import { applyLaunchProps } from './applyLaunchProps';
 import { InitialScreenPropsProvider } from './context/InitialScreenPropsContext';
-import type { InitialScreenProps, ShopCopies, ShopLaunchProps } from './context/launchProps';
+import type { CopiesSet } from '../texts/copiesSet';
+import type { InitialScreenProps, ShopLaunchProps } from './context/launchProps';
 import { ShopNavigator } from './navigation/ShopNavigator';
 import { createShopStore } from './store/createShopStore';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -28,7 +29,7 @@ const deviceIdRead = loadDeviceId();
 
 const COPIES_BODY = JSON.stringify({ screenName: 'reviewScreen' });
 
-const isFilledRecord = (value: unknown): value is ShopCopies =>
+const isFilledRecord = (value: unknown): value is CopiesSet =>
   typeof value === 'object' &&
   value !== null &&
   !Array.isArray(value) &&
@@ -38,7 +39,7 @@ function ShopRootInner(props: ShopLaunchProps) {
   applyLaunchProps(props);
 
   const [deviceReady, setDeviceReady] = useState(false);
-  const [copies, setCopies] = useState<ShopCopies>(shopCopies);
+  const [copies, setCopies] = useState<CopiesSet>(shopCopies);
 
   useEffect(() => {
     let mounted = true;
@@ -71,6 +72,7 @@ function ShopRootInner(props: ShopLaunchProps) {
     copies,
   };
 
+  // No sheet provider: the kit's bottom sheet draws its own modal and gesture root.
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

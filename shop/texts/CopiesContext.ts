@@ -1,15 +1,16 @@
-import { createContext, useContext } from 'react';
-import { shopCopies } from './shopCopies';
+import { useContext } from 'react';
+import { InitialScreenPropsContext } from '../app/context/InitialScreenPropsContext';
+import type { CopiesSet } from './copiesSet';
 
-/** A copies set as the server sends it: screen groups, keys and texts. */
-export type CopiesSet = { readonly [key: string]: string | CopiesSet };
+export type { CopiesSet } from './copiesSet';
 
-/** Holds the copies in force; the shop root provides the server's set when it arrives. */
-export const CopiesContext = createContext<CopiesSet>(shopCopies);
-
-/** The copies in force; the component draws again when the root replaces them. */
+/**
+ * The copies in force, read from the launch-props context: the server's set
+ * once the root has it, else the built-in one. The component draws again
+ * when the root replaces them.
+ */
 export function useCopies(): CopiesSet {
-  return useContext(CopiesContext);
+  return useContext(InitialScreenPropsContext).copies;
 }
 
 /**

@@ -2,6 +2,6 @@ export { default as ShopStrings } from './ShopStrings';
 export type { ShopStringKey } from './ShopStrings';
 export { shopCopies } from './shopCopies';
 export type { ShopCopies } from './shopCopies';
-export { CopiesContext, readCopy, useCopies } from './CopiesContext';
-export type { CopiesSet } from './CopiesContext';
+export { readCopy, useCopies } from './CopiesContext';
+export type { CopiesSet } from './copiesSet';
 export { fillPlaceholders } from './fillPlaceholders';

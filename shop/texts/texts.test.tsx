@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import ShopStrings from './ShopStrings';
 import { shopCopies } from './shopCopies';
-import { CopiesContext, readCopy, useCopies, type CopiesSet } from './CopiesContext';
+import {
+  defaultInitialScreenProps,
+  InitialScreenPropsProvider,
+} from '../app/context/InitialScreenPropsContext';
+import { readCopy, useCopies, type CopiesSet } from './CopiesContext';
 import { fillPlaceholders } from './fillPlaceholders';
 
 /** Every text of a nested copies set with its path. */
@@ -166,9 +170,9 @@ describe('useCopies', () => {
   it('draws again with the server set, which replaces the built-in one whole', () => {
     const server: CopiesSet = { CheckoutScreen: { EarlyDeliveryOptInMessage: 'Early' } };
     const view = (copies: CopiesSet) => (
-      <CopiesContext.Provider value={copies}>
+      <InitialScreenPropsProvider value={{ ...defaultInitialScreenProps, copies }}>
         <Note />
-      </CopiesContext.Provider>
+      </InitialScreenPropsProvider>
     );
     const { rerender } = render(view(shopCopies));
     expect(

@@ -1,7 +1,7 @@
 /** The launch props as every shop screen reads them. */
 import { createContext, useContext } from 'react';
 import { shopCopies } from '../../texts/shopCopies';
-import type { InitialScreenProps, ShopCopies } from './launchProps';
+import type { InitialScreenProps } from './launchProps';
 
 /** Only a reader with no provider above it sees these; inside the shop the root provides the value. */
 export const defaultInitialScreenProps: InitialScreenProps = {
@@ -41,9 +41,4 @@ export const InitialScreenPropsProvider = InitialScreenPropsContext.Provider;
 
 export function useInitialScreenProps(): InitialScreenProps {
   return useContext(InitialScreenPropsContext);
-}
-
-/** The copies in force: the server's set once it arrived, else the built-in one. */
-export function useCopies(): ShopCopies {
-  return useContext(InitialScreenPropsContext).copies;
 }

@@ -1,3 +1,5 @@
+import type { CopiesSet } from '../../texts/copiesSet';
+
 /** What the host passes to the shop's root; every prop is optional. */
 export interface ShopLaunchProps {
   NATIVE_CART_APP_CONFIG_LIST?: string;
@@ -33,13 +35,10 @@ export interface ShopLaunchProps {
   [prop: string]: unknown;
 }
 
-/** The server-overridable copies: texts grouped per screen. */
-export type ShopCopies = Record<string, unknown>;
-
 /** What screens read through the launch-props context. */
 export interface InitialScreenProps extends ShopLaunchProps {
   shouldOpenNativeCheckout: boolean;
   shouldOpenNativePayment: boolean;
   shouldOpenNativeConfirmation: boolean;
-  copies: ShopCopies;
+  copies: CopiesSet;
 }

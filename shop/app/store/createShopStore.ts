@@ -3,6 +3,7 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
+  type Middleware,
   type Store,
   type StoreEnhancer,
 } from 'redux';
@@ -15,11 +16,14 @@ export type ShopStore = Store<ShopState, ShopAction>;
 
 type DevToolsCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
-export function createShopStore(): ShopStore {
+/** `extraMiddleware` runs before the watchers (tests record every action with it). */
+export function createShopStore(extraMiddleware: Middleware[] = []): ShopStore {
   const watcherMiddleware = createSagaMiddleware();
   const devTools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
     .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  const enhancer = (devTools ?? compose)(applyMiddleware(watcherMiddleware)) as StoreEnhancer;
+  const enhancer = (devTools ?? compose)(
+    applyMiddleware(...extraMiddleware, watcherMiddleware),
+  ) as StoreEnhancer;
   const store = createStore(rootReducer, enhancer) as ShopStore;
   watcherMiddleware.run(shopRootWorker);
   store.dispatch({ type: 'HELLO' });

@@ -11,6 +11,7 @@ export interface ShopAction<Payload = unknown> {
   type: string;
   payload?: Payload;
   onSuccess?: (...args: never[]) => void;
+  onFailure?: (error: unknown) => void;
 }
 
 /** The default delivery instruction of a pickup or delivery order. */

@@ -14,7 +14,7 @@ import { AndroidBackIcon_RB } from '../../icons/AndroidBackIcon_RB';
 import { BackArrow_RB } from '../../icons/BackArrow_RB';
 import { Color } from '../../theme/Color';
 import FontStyles from '../../theme/FontStyles';
-import { IS_TABLET, headerHeight } from '../device';
+import { IS_TABLET, headerHeight } from '../../helpers/device';
 
 /** The back button of the header drawn last; screens move the reader's focus to it. */
 export const headerBackRef = React.createRef<View>();

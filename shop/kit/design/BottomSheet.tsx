@@ -16,7 +16,7 @@ import {
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 import { palette } from '../../theme/tokens';
-import { IS_TABLET } from '../device';
+import { IS_TABLET } from '../../helpers/device';
 import {
   DEFAULT_SNAP_POINTS,
   settleIndex,

@@ -42,7 +42,7 @@ import {
   focusAnnouncement,
   type FieldState,
 } from './describeField';
-import { fieldErrorMessages } from './fieldErrorMessages';
+import { formErrorMessages } from '../../constants/formMessages';
 
 /** Extra facts a caller's key-press handler gets: whether the field must stay silent. */
 export type FieldKeyPressInfo = { sensitive: boolean };
@@ -201,9 +201,9 @@ const FloatingLabelTextInput = React.forwardRef<
         bubbleFocusToGivenView(inputRef);
         if (!errorValue) return;
         if (currentLabel === 'Email')
-          AccessibilityInfo.announceForAccessibility(fieldErrorMessages.email);
+          AccessibilityInfo.announceForAccessibility(formErrorMessages.email.email);
         if (currentLabel === PHONE_LABEL) {
-          AccessibilityInfo.announceForAccessibility(fieldErrorMessages.phoneNumber);
+          AccessibilityInfo.announceForAccessibility(formErrorMessages.phoneNumber.minlength);
         }
       }, 300);
     }

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { bubbleFocusToGivenView, type ElementRef } from '../../accessibility/focus';
-import { IS_TABLET } from '../device';
+import { IS_TABLET } from '../../helpers/device';
 import { Pointer } from './Pointer';
 import { placeBubble } from './placeBubble';
 

@@ -199,10 +199,17 @@ export const CartActions = {
     type: T.MOVE_BUCKET_ITEMS_FAIL,
     payload: { message },
   }),
+  /** `onFailure` lets the checkout keep the messages and say they were not saved. */
   updateEDeliveryToService: <Payload>(
     payload: Payload,
     onSuccess?: () => void,
-  ): ShopAction<Payload> => ({ type: T.UPDATE_EDELIVERY_ITEMS_TO_SERVICE, payload, onSuccess }),
+    onFailure?: (error: unknown) => void,
+  ): ShopAction<Payload> => ({
+    type: T.UPDATE_EDELIVERY_ITEMS_TO_SERVICE,
+    payload,
+    onSuccess,
+    ...(onFailure ? { onFailure } : {}),
+  }),
   getGiftCardScamAlertData: (onSuccess?: (alert: unknown) => void): ShopAction => ({
     type: T.GET_GIFT_CARD_SCAM_ALERT_DATA,
     onSuccess,

@@ -1,11 +1,55 @@
 /**
- * The shop's root watcher: starts every watcher of the table, each as its own
- * task. The service-call areas add their watchers to the table as they land.
+ * The shop's root watcher: starts every watcher at once, in table order, each
+ * as its own task. Areas whose workers have not landed yet are left out.
  */
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { cartItemsWorker } from './cart/cartItemsWorker';
+import { moveBucketItemsWorker, updateCartItemWorker } from './cart/cartLineWorkers';
+import { saveForLaterWorker } from './cart/saveForLaterWorker';
+import { couponsPromosWorker } from './coupons/couponsPromosWorker';
+import { beginCheckoutWorker } from './checkout/beginCheckoutWorker';
+import {
+  addressAutoCompleteWorker,
+  addressBookWorker,
+  sameDayDeliveyStoreDetail,
+  storeDateBaseAvailabilityWorker,
+  substitutionWorker,
+} from './fulfilment/addressWorkers';
+import { prescriptionWorker } from './checkout/prescriptionWorker';
+import {
+  directToDeviceWorker,
+  quickScreenWorker,
+  updateDispositionWorker,
+} from './creditOffers/creditOfferWorkers';
+import { cartCountWorker } from './cartServices/cartCountWorker';
+import { faqWorker } from './cartServices/faqWorker';
+import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
+import { paymentMethodsWorker } from './cartServices/paymentMethodsWorker';
+import { rewardsWorker } from './cartServices/rewardsWorker';
 
-export const shopWatchers: Saga[] = [];
+export const shopWatchers: Saga[] = [
+  cartItemsWorker,
+  couponsPromosWorker,
+  updateCartItemWorker,
+  saveForLaterWorker,
+  beginCheckoutWorker,
+  moveBucketItemsWorker,
+  cartCountWorker,
+  rewardsWorker,
+  ineligibleItemsWorker,
+  paymentMethodsWorker,
+  faqWorker,
+  quickScreenWorker,
+  directToDeviceWorker,
+  updateDispositionWorker,
+  prescriptionWorker,
+  addressBookWorker,
+  sameDayDeliveyStoreDetail,
+  storeDateBaseAvailabilityWorker,
+  substitutionWorker,
+  addressAutoCompleteWorker,
+];
 
 export function* shopRootWorker() {
   yield all(shopWatchers.map(watcher => fork(watcher)));

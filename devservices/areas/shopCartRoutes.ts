@@ -1,0 +1,154 @@
+/**
+ * The cart's changes: quantity and delete, moves between fulfilment groups,
+ * the store inventory, the saved-for-later list and adding items. Switches
+ * (POST /__state): `shopMoveAnswer` "noCheckout" or "message" for a move
+ * answer without a checkout id; `shopSavedRemove` "text" for a removal whose
+ * status code comes as text.
+ */
+import { withOrderPrices } from '../fixtures/shop/cartFixtures';
+import type { RouteDef, StandInDb } from '../types';
+import {
+  addLine,
+  allLines,
+  cartState,
+  findLine,
+  moveLine,
+  removeLine,
+  setQuantity,
+} from './shopCartState';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+const notFound = (what: string) => ({
+  status: 404,
+  body: { messages: [{ code: 'QNL_E_NOT_FOUND', message: `${what} not found` }] },
+});
+
+const SAVED_PATH = /^api\/orderprofile\/v1\/saveforlater\/(.+)$/;
+
+export function shopCartRoutes(db: StandInDb): RouteDef[] {
+  const state = () => cartState(db);
+  const pricedCart = () => withOrderPrices(structuredClone(state().cart));
+  return [
+    {
+      method: 'PUT',
+      path: 'api/cartsvc/v1/items',
+      check: checkShopHeaders,
+      handler: req => {
+        const { action, itemId, qty } = bodyOf(req.body);
+        const { cart } = state();
+        const done =
+          action === 'delete'
+            ? removeLine(cart, itemId) !== undefined
+            : setQuantity(cart, itemId, Number(qty));
+        return done ? { body: pricedCart() } : notFound('Cart line');
+      },
+    },
+    {
+      method: 'PUT',
+      path: 'api/cartsvc/v1/deliveryOption',
+      check: checkShopHeaders,
+      handler: req => {
+        const { itemId, deliveryOption } = bodyOf(req.body);
+        const answer = switches(db).shopMoveAnswer;
+        if (answer === 'noCheckout') return { body: { messages: [] } };
+        if (answer === 'message') {
+          return {
+            body: {
+              messages: [
+                { code: 'QNL_E_CART_MOVE', message: 'This item cannot be delivered today.' },
+              ],
+            },
+          };
+        }
+        return moveLine(state().cart, itemId, deliveryOption)
+          ? { body: { ...pricedCart(), checkoutId: 'devhost-checkout-0001' } }
+          : notFound('Cart line');
+      },
+    },
+    {
+      method: 'POST',
+      path: 'oms/inventory/GetStoreInventory',
+      check: checkShopHeaders,
+      handler: req => {
+        const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
+        return {
+          body: skus.map(skuId => ({ skuId, storeNum: bodyOf(req.body).storeNum ?? '', qty: 10 })),
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'api/orderprofile/v1/saveforlater',
+      check: checkShopHeaders,
+      handler: req => {
+        const { skuId } = bodyOf(req.body);
+        const current = state();
+        const line = findLine(current.cart, skuId) ?? findLine(current.cart, String(skuId));
+        if (!line) return notFound('Cart line');
+        removeLine(current.cart, line.itemId);
+        current.saved.push(line);
+        return {
+          body: { status: 'SUCCESS', itemsList: current.saved.map(s => ({ skuId: s.skuId })) },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/orderprofile/v1/saveforlater',
+      check: checkShopHeaders,
+      handler: () => ({ body: { itemsList: state().saved.map(s => ({ skuId: s.skuId })) } }),
+    },
+    {
+      method: 'DELETE',
+      path: SAVED_PATH,
+      check: checkShopHeaders,
+      handler: req => {
+        const skuId = decodeURIComponent(req.params[0]);
+        const current = state();
+        const at = current.saved.findIndex(saved => saved.skuId === skuId);
+        if (at === -1) return notFound('Saved item');
+        current.saved.splice(at, 1);
+        return { body: { statusCode: switches(db).shopSavedRemove === 'text' ? '101' : 101 } };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'productsearchinternal/v1/skus/skusInfo',
+      check: checkShopHeaders,
+      handler: req => {
+        const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
+        const known = [...state().saved, ...allLines(state().cart)];
+        return {
+          body: {
+            products: skus.map(skuId => ({
+              productInfo: known.find(line => line?.skuId === skuId)?.productInfo ?? {
+                skuId,
+                productDisplayName: `Item ${String(skuId)}`,
+              },
+            })),
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'api/checkout/app/v4/items',
+      check: checkShopHeaders,
+      handler: req => {
+        const [product] = Array.isArray(bodyOf(req.body).products) ? bodyOf(req.body).products : [];
+        if (!product?.skuId) {
+          return {
+            body: { status: 'FAILURE', messages: [{ code: 'QNL_E_ADD', message: 'No item' }] },
+          };
+        }
+        addLine(state().cart, product);
+        return { body: { status: 'SUCCESS', cartCount: 1 } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,98 @@
+/**
+ * The cart's side services: item count, rewards, ineligible-line removal,
+ * tenders and help texts. Switch (POST /__state): `shopIneligibleAnswer`
+ * "FAILED" for a removal the service refuses.
+ */
+import type { RouteDef, StandInDb } from '../types';
+import { allLines, cartState, removeLine } from './shopCartState';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+export const TENDER_INFO = {
+  allowedPayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout'],
+  savedCards: [{ cardType: 'VISA', lastFour: '1111', expiry: '12/29', isDefault: true }],
+  messages: [],
+};
+
+export const SCAM_ALERT_TEXT = {
+  contents: [
+    {
+      block: 'quarnells_giftcard_scam_warning',
+      html: '<p>Quarnells will never ask you to pay a bill or a debt with a gift card.</p>',
+    },
+  ],
+};
+
+export const HELP_TEXT = {
+  contents: [{ block: 'order_capture_more_info', html: '<p>Pick up your order at the store.</p>' }],
+};
+
+export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
+  return [
+    {
+      method: 'GET',
+      path: 'api/checkout/app/v1/items/(count)',
+      check: checkShopHeaders,
+      handler: req => {
+        const count = allLines(cartState(db).cart).reduce(
+          (sum, line) => sum + Number(line.qty ?? 0),
+          0,
+        );
+        return { body: { cid: req.query.get('cid') ?? '', cartCount: count } };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/cartsvc/v1/earncall',
+      check: checkShopHeaders,
+      handler: () => ({ body: { earnedReward: '2.50', rewardType: 'QNLCash', messages: [] } }),
+    },
+    {
+      method: 'POST',
+      path: 'api/tesselarewards/v3/svc/myQnlRewardsInfo',
+      check: checkShopHeaders,
+      handler: req => {
+        const { svcRequestor, encLoyaltyId } = bodyOf(req.body);
+        if (svcRequestor !== 'ECOMMMWS' || !encLoyaltyId) {
+          return {
+            status: 400,
+            body: { messages: [{ code: 'QNL_E_REWARDS', message: 'No loyalty id' }] },
+          };
+        }
+        return { body: { rewardsBalance: '12.00', tier: 'Gold', messages: [] } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: 'api/cartsvc/v1/items/ineligible',
+      check: checkShopHeaders,
+      handler: req => {
+        const refused = switches(db).shopIneligibleAnswer === 'FAILED';
+        if (!refused) removeLine(cartState(db).cart, bodyOf(req.body).skuId);
+        // The service answers a bare text, not JSON.
+        return { raw: refused ? 'FAILED' : 'SUCCESS', headers: { 'Content-Type': 'text/plain' } };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/tender/v1/tenderinfo',
+      check: checkShopHeaders,
+      handler: () => ({ body: TENDER_INFO }),
+    },
+    {
+      method: 'GET',
+      path: 'cart/v1/cmscontents',
+      check: checkShopHeaders,
+      handler: req => {
+        const blocks = req.query.get('blocks') ?? '';
+        const text = blocks === 'quarnells_giftcard_scam_warning' ? SCAM_ALERT_TEXT : HELP_TEXT;
+        return { body: { ...text, blocks } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,177 @@
+/**
+ * The shop cart of one stand-in run: built from the chosen fixture set, then
+ * changed by quantity, delete, move, save-for-later and add requests, each of
+ * which reprices it. Lines are addressed by `itemId` (the sku when the fixture
+ * gives none).
+ */
+import { cartLine } from '../fixtures/shop/cartLines';
+import { SHOP_CART_SETS, shopCart, type ShopCartSet } from '../fixtures/shop/cartFixtures';
+import type { StandInDb } from '../types';
+
+type Rec = Record<string, any>;
+
+/** More than this many units of one line are not in the store: the service adjusts the quantity. */
+export const STORE_STOCK = 10;
+export const STORE_AVAILABILITY_CODE = 'QNL_W_CHECKOUT_1175';
+
+interface CartState {
+  set: ShopCartSet;
+  cart: Rec;
+  saved: Rec[];
+}
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+
+export function chosenCartSet(db: StandInDb): ShopCartSet {
+  const chosen = switches(db).shopCartSet;
+  return SHOP_CART_SETS.includes(chosen as ShopCartSet) ? (chosen as ShopCartSet) : 'full';
+}
+
+const lineOf = (fields: { skuId: string; name: string; priceCents: number }): Rec => ({
+  ...cartLine({ ...fields, created: Date.now() }),
+  itemId: fields.skuId,
+});
+
+const SAVED_ITEMS = [
+  lineOf({ skuId: '300801', name: 'Lavender Hand Soap', priceCents: 399 }),
+  lineOf({ skuId: '300802', name: 'Cotton Swabs 500 ct', priceCents: 449 }),
+];
+
+function withItemIds(cart: Rec): Rec {
+  for (const line of allLines(cart)) line.itemId ??= line.skuId;
+  return cart;
+}
+
+/** The run's cart; a switched fixture set starts it again. */
+export function cartState(db: StandInDb): CartState {
+  const set = chosenCartSet(db);
+  const held = db.shopCartState as CartState | undefined;
+  if (held && held.set === set) return held;
+  const fresh: CartState = {
+    set,
+    cart: withItemIds(structuredClone(shopCart(set))),
+    saved: structuredClone(SAVED_ITEMS),
+  };
+  db.shopCartState = fresh;
+  return fresh;
+}
+
+const groupsOf = (cart: Rec): Rec[] =>
+  (cart.shippingInfos ?? []).flatMap((info: Rec) => info.groups ?? []);
+
+export function allLines(cart: Rec): Rec[] {
+  return groupsOf(cart).flatMap(group => group.itemsInfo ?? []);
+}
+
+export function findLine(cart: Rec, itemId: unknown): Rec | undefined {
+  return allLines(cart).find(line => line.itemId === itemId);
+}
+
+const cents = (price: unknown) => Math.round(Number(price ?? 0) * 100);
+
+/** Line totals and the amount to pay, after any change. */
+export function reprice(cart: Rec): Rec {
+  let total = 0;
+  for (const line of allLines(cart)) {
+    const lineCents = cents(line.priceInfo?.regularPrice) * Number(line.qty ?? 0);
+    line.priceInfo = { ...line.priceInfo, totalPrice: (lineCents / 100).toFixed(2) };
+    total += lineCents;
+  }
+  cart.additionalInfo = { ...cart.additionalInfo, totalCustHasToPay: total };
+  return cart;
+}
+
+export function removeLine(cart: Rec, itemId: unknown): Rec | undefined {
+  for (const group of groupsOf(cart)) {
+    const at = (group.itemsInfo ?? []).findIndex((line: Rec) => line.itemId === itemId);
+    if (at !== -1) return group.itemsInfo.splice(at, 1)[0];
+  }
+  return undefined;
+}
+
+/** Sets a line's quantity; beyond the store's stock it is adjusted down with the service's message. */
+export function setQuantity(cart: Rec, itemId: unknown, qty: number): boolean {
+  const line = findLine(cart, itemId);
+  if (!line) return false;
+  if (qty <= 0) {
+    removeLine(cart, itemId);
+  } else if (qty > STORE_STOCK) {
+    line.qty = STORE_STOCK;
+    line.messages = [
+      {
+        code: STORE_AVAILABILITY_CODE,
+        message: `Item quantity adjusted from ${qty} to ${STORE_STOCK} to match store availability.`,
+      },
+    ];
+  } else {
+    line.qty = qty;
+    delete line.messages;
+  }
+  reprice(cart);
+  return true;
+}
+
+const OPTION_OF: Record<string, string> = { pickup: 'Pickup', ship: 'Ship', odd: 'ODD' };
+
+function infoFor(cart: Rec, option: string): Rec {
+  cart.shippingInfos ??= [];
+  let info = cart.shippingInfos.find((entry: Rec) =>
+    (entry.deliveryOptions ?? []).includes(option),
+  );
+  if (!info) {
+    info = {
+      shippingId: `sg-${option.toLowerCase()}`,
+      deliveryOptions: [option],
+      groups: [{ fulfiller: option === 'Ship' ? 'DC' : 'Store', itemsInfo: [] }],
+    };
+    cart.shippingInfos.push(info);
+  }
+  info.groups ??= [{ fulfiller: 'Store', itemsInfo: [] }];
+  info.groups[0].itemsInfo ??= [];
+  return info;
+}
+
+/** Moves a line to the group of the delivery option ("pickup", "ship", "odd"). */
+export function moveLine(cart: Rec, itemId: unknown, deliveryOption: unknown): boolean {
+  const option = OPTION_OF[String(deliveryOption).toLowerCase()];
+  if (!option) return false;
+  const line = removeLine(cart, itemId);
+  if (!line) return false;
+  line.selectedDeliveryOption = option;
+  const info = infoFor(cart, option === 'ODD' ? 'Pickup' : option);
+  info.groups[0].itemsInfo.push(line);
+  if (option === 'ODD') {
+    // Same-day delivery takes the store's whole group, from the store to the customer's address.
+    for (const pickupLine of info.groups[0].itemsInfo) pickupLine.selectedDeliveryOption = 'ODD';
+    info.shippingContact = { ...info.shippingContact, ...SAME_DAY_CONTACT };
+  }
+  reprice(cart);
+  return true;
+}
+
+export const SAME_DAY_CONTACT = {
+  storeInfo: {
+    street: '233 S Wacker Dr',
+    storeNum: '4711',
+    state: 'IL',
+    city: 'Chicago',
+    zip: '60606',
+  },
+  addressLines: ['100 W Randolph St'],
+  city: 'Chicago',
+  state: 'IL',
+  zipCode: '60601',
+};
+
+export function addLine(cart: Rec, fields: Rec): Rec {
+  const line = lineOf({
+    skuId: String(fields.skuId ?? ''),
+    name: `Item ${String(fields.skuId ?? '')}`,
+    priceCents: 599,
+  });
+  line.productId = fields.productId ?? line.productId;
+  const option = OPTION_OF[String(fields.deliveryOption ?? 'pickup').toLowerCase()] ?? 'Pickup';
+  infoFor(cart, option === 'ODD' ? 'Pickup' : option).groups[0].itemsInfo.push(line);
+  reprice(cart);
+  return line;
+}

@@ -1,0 +1,64 @@
+/**
+ * Begin checkout and the gift messages of e-mailed gift cards. Switches
+ * (POST /__state): `shopBeginCheckout` one of BEGIN_CHECKOUT_SETS (the
+ * destination the answer names, default "shipping"); `shopLoginMandatory`
+ * true to ask a guest to sign in first.
+ */
+import type { RouteDef, StandInDb } from '../types';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+/** One fixture set per hosted checkout step the answer can name. */
+export const BEGIN_CHECKOUT_SETS: Record<string, string> = {
+  cart: '/cart/view-ui',
+  contactLens: '/clcheckout/cl-ui',
+  precheckout: '/retailcheckout/precheckout',
+  shipping: '/retailcheckout/shipping-ui',
+  substitutions: '/retailcheckout/substitutions-ui',
+  payment: '/retailcheckout/payment-ui',
+  rxBundle: '/retailcheckout/rxbundle-ui',
+  review: '/retailcheckout/review-ui',
+  tenderAuth: '/retailcheckout/tenderauth-ui',
+  confirmation: '/ordercapture/order-ui',
+  paypalReturn: 'retailcheckout/payment/external?r=r1',
+};
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+
+export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
+  return [
+    {
+      method: 'POST',
+      path: 'api/checkout/v1/begin',
+      check: checkShopHeaders,
+      handler: req => {
+        const set = String(switches(db).shopBeginCheckout ?? 'shipping');
+        const loginMandatory = switches(db).shopLoginMandatory === true;
+        const guest = req.query.get('userType') === 'guest';
+        return {
+          body: {
+            destination: BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping,
+            isLoginMandatory: loginMandatory && guest,
+            messages: [],
+            checkoutInfo: {
+              checkoutId: 'devhost-checkout-0001',
+              loginPageVisited: req.query.get('loginPageVisited') === 'true',
+              userType: req.query.get('userType') ?? '',
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'PUT',
+      path: 'api/checkout/v1/digitalGCMsgInfo/update',
+      check: checkShopHeaders,
+      handler: req => {
+        const body = (req.body ?? {}) as Rec;
+        db.shopGiftMessages = body;
+        return { body: { status: 'SUCCESS', messages: [] } };
+      },
+    },
+  ];
+}

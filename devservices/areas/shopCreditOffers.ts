@@ -1,0 +1,71 @@
+/**
+ * The store credit-card offer. Pre-approval decides by the applicant's last
+ * name: "Declined" gets decision code "" with ErrorCode "EQSC3001", others
+ * "0030" (pre-approved). The application link answers an ERROR message for
+ * site code "ERR", a WARNING with the link for "WARN". The disposition
+ * answers "QNL_I_MYQNL_2000" unless the decision is "FAIL" (no messages).
+ */
+import type { RouteDef } from '../types';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+const APPLY_LINK = 'https://apply.example/quarnells-card?offer=';
+
+export function shopCreditOfferRoutes(): RouteDef[] {
+  return [
+    {
+      method: 'POST',
+      path: 'api/appservices/quickscreen',
+      check: checkShopHeaders,
+      handler: req => {
+        const declined = bodyOf(req.body).applicantInfo?.lastName === 'Declined';
+        return {
+          body: declined
+            ? { decisionCode: '', ErrorCode: 'EQSC3001' }
+            : {
+                decisionCode: '0030',
+                acceptanceId: 'ACC-0001',
+                productCode: 'QNLCARD',
+                preScreenOffer: { apr: '29.99%', creditLimit: '1500' },
+                offerDetails: { title: 'Save 15% today with the Quarnells card' },
+              },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'api/tesselarewards/v3/svc/omniapply',
+      check: checkShopHeaders,
+      handler: req => {
+        const { merchantInfo, acceptanceId } = bodyOf(req.body);
+        const serviceUrl = `${APPLY_LINK}${encodeURIComponent(String(acceptanceId ?? ''))}`;
+        if (merchantInfo?.siteCode === 'ERR') {
+          return {
+            body: {
+              serviceUrl,
+              messages: [{ type: 'ERROR', code: 'QNL_E_D2D', message: 'Offer expired' }],
+            },
+          };
+        }
+        const messages =
+          merchantInfo?.siteCode === 'WARN'
+            ? [{ type: 'WARNING', code: 'QNL_W_D2D', message: 'Check your e-mail' }]
+            : [];
+        return { body: { serviceUrl, messages } };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'api/tesselarewards/v3/svc/updatedisposition',
+      check: checkShopHeaders,
+      handler: req =>
+        bodyOf(req.body).userDecisionStatus === 'FAIL'
+          ? { body: {} }
+          : { body: { messages: [{ code: 'QNL_I_MYQNL_2000', message: 'Decision saved' }] } },
+    },
+  ];
+}

@@ -1,0 +1,179 @@
+/**
+ * Promotion codes, single-use coupons, coupon search, digital offers, clipping
+ * and categories. The codes the stand-in knows:
+ * - "SAVE10" applies; "NOTQUAL", "SIGNIN" and "BADCODE" are not applied
+ *   (reasons INFO_PNP_PROMO_NOT_QUALIFIED, MSG_PNP_102, INFO_PNP_PROMO_INVALID);
+ *   "CODE301" answers without a checkout id with response code "301";
+ *   "NOANSWER" answers with neither;
+ * - single-use codes (SUC_CODES) validate to the response code they stand for;
+ * - clip ids "CLIP-OK", "CLIP-DONE" (already clipped) and others (not found).
+ */
+import { withOrderPrices } from '../fixtures/shop/cartFixtures';
+import type { RouteDef, StandInDb } from '../types';
+import { cartState, reprice } from './shopCartState';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+/** Base-36 single-use codes by the validation code they get. */
+export const SUC_CODES: Record<string, string> = {
+  '1PJFUD1S5J400': '003',
+  '1QASHEJKY1KW0': '201',
+  '1R254G1DQK0W0': '202',
+  '1RTHRHJ6J2HS0': '205',
+  '1SKUEJ0ZBKXS0': '301',
+  '1TC71KIS43EO0': '302',
+};
+
+const NOT_APPLIED: Record<string, string> = {
+  NOTQUAL: 'INFO_PNP_PROMO_NOT_QUALIFIED',
+  SIGNIN: 'MSG_PNP_102',
+  BADCODE: 'INFO_PNP_PROMO_INVALID',
+};
+
+function promoInfoOf(cart: Rec): { appliedDiscounts: Rec[]; notAppliedDiscounts: Rec[] } {
+  cart.promoInfo ??= {};
+  cart.promoInfo.appliedDiscounts ??= [];
+  cart.promoInfo.notAppliedDiscounts ??= [];
+  return cart.promoInfo;
+}
+
+const priced = (db: StandInDb) => ({
+  ...withOrderPrices(structuredClone(cartState(db).cart)),
+  checkoutId: 'devhost-checkout-0001',
+});
+
+/** The promotion call: apply or delete a code, or (without one) the priced cart with digital offers. */
+export function promoAnswer(db: StandInDb, body: Rec): Rec {
+  const code = String(body.couponCode ?? '').toUpperCase();
+  const { cart } = cartState(db);
+  if (!code) return withOrderPrices(structuredClone(cart));
+  if (code === 'CODE301') return { responseCode: '301', messages: [] };
+  if (code === 'NOANSWER') return { messages: [] };
+  const info = promoInfoOf(cart);
+  info.appliedDiscounts = info.appliedDiscounts.filter(d => d.couponCode?.toUpperCase() !== code);
+  info.notAppliedDiscounts = info.notAppliedDiscounts.filter(
+    d => d.couponCode?.toUpperCase() !== code,
+  );
+  if (body.action !== 'delete') {
+    const reasonCode = NOT_APPLIED[code];
+    if (reasonCode) {
+      info.notAppliedDiscounts.push({
+        promoId: `P-${code}`,
+        couponCode: body.couponCode,
+        reasonCode,
+      });
+    } else {
+      info.appliedDiscounts.push({
+        promoId: `P-${code}`,
+        type: body.type === 'suc' ? 'suc' : 'code',
+        couponCode: body.couponCode,
+        description: '$10 off your order',
+        savings: '10.00',
+      });
+    }
+  }
+  reprice(cart);
+  return priced(db);
+}
+
+export function shopPromoRoutes(db: StandInDb): RouteDef[] {
+  return [
+    {
+      method: 'POST',
+      path: 'api/singleusecoupon/apg/v1/validate',
+      check: checkShopHeaders,
+      handler: req => ({
+        body: {
+          responseCode: SUC_CODES[String(bodyOf(req.body).couponCode).toUpperCase()] ?? '205',
+        },
+      }),
+    },
+    {
+      method: 'POST',
+      path: 'api/pricing/v1/promos/coupons/(active)',
+      check: checkShopHeaders,
+      handler: req => {
+        const [promo] = Array.isArray(bodyOf(req.body).promos) ? bodyOf(req.body).promos : [];
+        const known = promoInfoOf(cartState(db).cart).appliedDiscounts.some(
+          d => d.couponCode === promo?.couponCode,
+        );
+        return {
+          body: {
+            headerInfo: {
+              headerMessages: [
+                known
+                  ? { code: 'INFO_PNP_000', message: 'Success' }
+                  : { code: 'INFO_PNP_404', message: 'Coupon not in cart' },
+              ],
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'couponsearch/v1/offer/search',
+      check: checkShopHeaders,
+      handler: req => ({
+        body: {
+          offers: (bodyOf(req.body).offerIds ?? []).map((id: unknown) => ({
+            offerId: id,
+            description: '$2 off Vitamin D3',
+            clipped: false,
+          })),
+        },
+      }),
+    },
+    ...(['registered', 'recognized', 'anonymous'] as const).map((kind): RouteDef => ({
+      method: 'POST',
+      path: `vpd/v1/userOffers/${kind}`,
+      check: checkShopHeaders,
+      handler: req => ({
+        body: {
+          kind,
+          offers: (bodyOf(req.body).offerIds ?? []).map((id: unknown) => ({
+            id,
+            clipped: kind === 'registered',
+          })),
+        },
+      }),
+    })),
+    {
+      method: 'POST',
+      path: 'offers/v2/svc/coupons/clipcoupon',
+      check: checkShopHeaders,
+      handler: req => {
+        const id = bodyOf(req.body).id;
+        const codes: Record<string, Rec> = {
+          'CLIP-OK': { code: 'QNL_I_CLIP_000', message: 'Coupon clipped' },
+          'CLIP-DONE': { code: 'QNL_W_CLIP_001', message: 'Coupon already clipped' },
+        };
+        return {
+          body: {
+            messages: [
+              codes[String(id)] ?? { code: 'QNL_E_CLIP_404', message: 'Coupon not found' },
+            ],
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'productsearch/v1/categories',
+      check: checkShopHeaders,
+      handler: () => ({
+        body: {
+          categories: [
+            { id: '359438', name: 'Vitamins & Supplements' },
+            { id: '359439', name: 'Beauty' },
+            { id: '359440', name: 'Household' },
+          ],
+        },
+      }),
+    },
+  ];
+}

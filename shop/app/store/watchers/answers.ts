@@ -1,0 +1,25 @@
+/** Reading service answers inside the workers: a body that is not a record is a failure. */
+import type { WireRecord } from '../types';
+
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer could not be read`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The answer's body when it is a record (an empty or non-JSON body is not). */
+export function recordOf(answer: { data?: unknown } | undefined, what: string): WireRecord {
+  const body = answer?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new MalformedAnswerError(what);
+  }
+  return body as WireRecord;
+}
+
+/** A copy the slices may keep without sharing nested records with the answer. */
+export const deepCopy = <Value>(value: Value): Value =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as Value);
+
+/** The percent-encoded form of a value put into an address. */
+export const urlValue = (value: unknown): string => encodeURIComponent(String(value ?? ''));

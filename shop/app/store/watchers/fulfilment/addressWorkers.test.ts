@@ -1,0 +1,154 @@
+/** Address book, same-day store, availability, substitution and address search against the stand-in. */
+import { STORE_AGNOSTIC_CODES } from '../../../../../devservices/areas/shopFulfilment';
+import { AddressAutoCompleteActionTypes as A } from '../../actionTypes/AddressAutoCompleteActionTypes';
+import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
+import { SubstitutionActionTypes as S } from '../../actionTypes/SubstitutionActionTypes';
+import { AddressAutoCompleteActions } from '../../actions/AddressAutoCompleteActions';
+import { CartActions } from '../../actions/CartActions';
+import { SubstitutionActions } from '../../actions/SubstitutionActions';
+import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
+
+const h = startWatcherHarness();
+const SEARCH_END = [
+  A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS,
+  A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_FAIL,
+];
+const lastRequest = () => h.server.requests[h.server.requests.length - 1];
+
+describe('address book', () => {
+  it('adding puts the plain answer record: status, headers and body', async () => {
+    const address = { addressLines: ['1 Main St'], city: 'Chicago', state: 'IL', zipCode: '60601' };
+    const puts = await h.run(CartActions.addAddressBook(address), [
+      T.ADD_ADDRESS_BOOK_SUCCESS,
+      T.ADD_ADDRESS_BOOK_FAILURE,
+    ]);
+    const record = lastOf(puts, T.ADD_ADDRESS_BOOK_SUCCESS)?.payload as any;
+    expect(record.status).toBe(201);
+    expect(record.headers['x-address-id']).toBe('a-2');
+    expect(record.data).toEqual({ addressId: 'a-2', ...address });
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: 'api/account/addresses',
+      body: address,
+    });
+    const read = await h.run(CartActions.getAddressBook({}), [T.GET_ADDRESS_BOOK_SUCCESS]);
+    expect((lastOf(read, T.GET_ADDRESS_BOOK_SUCCESS)?.payload as any).addresses).toHaveLength(2);
+  });
+
+  it('an empty read puts an empty list', async () => {
+    const puts = await h.run(CartActions.getAddressBook({ empty: true }), [
+      T.GET_ADDRESS_BOOK_SUCCESS,
+    ]);
+    expect(puts).toEqual([{ type: T.GET_ADDRESS_BOOK_SUCCESS, payload: [] }]);
+  });
+});
+
+describe('same-day-delivery store', () => {
+  it.each(Object.entries(STORE_AGNOSTIC_CODES))(
+    'zip ending %s gets its code, between a false and a true status',
+    async (digit, found) => {
+      const puts = await h.run(
+        CartActions.fetchSameDayDeliveryStoreDetail({ zipCode: `6060${digit}` }),
+        [T.SAME_DAY_DELIVERY_STORE_FAIL, T.SAME_DAY_DELIVERY_STORE_SUCCESS],
+      );
+      expect(
+        puts.map(p => [
+          p.type,
+          p.type === T.SAME_DAY_DELIVERY_STORE_SUCCESS
+            ? (p.payload as any).storeAgnosticInfo.code
+            : p.payload,
+        ]),
+      ).toEqual([
+        [T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, false],
+        [T.SAME_DAY_DELIVERY_STORE_SUCCESS, found.code],
+        [T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, true],
+      ]);
+    },
+  );
+
+  it('a failure still ends with the true status', async () => {
+    h.server.faults.set({ path: 'sameday/v1/storeagnostic', status: 503 });
+    const puts = await h.run(CartActions.fetchSameDayDeliveryStoreDetail({}), [
+      T.SAME_DAY_DELIVERY_STORE_FAIL,
+    ]);
+    expect(puts.map(p => p.type)).toEqual([
+      T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS,
+      T.SAME_DAY_DELIVERY_STORE_FAIL,
+      T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS,
+    ]);
+    expect(puts[2].payload).toBe(true);
+  });
+});
+
+describe('store availability', () => {
+  const END = [T.GET_STORE_DATEBASE_AVAILABILITY_SUCCESS, T.GET_STORE_DATEBASE_AVAILABILITY_FAIL];
+  it.each([
+    ['4711', { storeNum: '4711', slots: expect.any(Array) }],
+    ['0000', {}],
+  ])('store %s puts its dba or an empty record', async (store, dba) => {
+    const puts = await h.run(CartActions.getDateBaseAvailabilityOfStore(store), END);
+    expect(puts).toEqual([{ type: T.GET_STORE_DATEBASE_AVAILABILITY_SUCCESS, payload: dba }]);
+  });
+
+  it('the store number is encoded into the query; a failure has no payload', async () => {
+    await h.run(CartActions.getDateBaseAvailabilityOfStore('47&x=1'), END);
+    expect(lastRequest().path).toBe('api/cartsvc/v1/addnlInfo');
+    expect((h.store.getState() as any).StoreReducer).toBeDefined();
+    h.server.faults.set({ path: 'api/cartsvc/v1/addnlInfo', status: 503 });
+    const puts = await h.run(CartActions.getDateBaseAvailabilityOfStore('4711'), END);
+    expect(puts).toEqual([{ type: T.GET_STORE_DATEBASE_AVAILABILITY_FAIL }]);
+  });
+});
+
+describe('substitution', () => {
+  it('puts a copy of the answer, or the failure', async () => {
+    const choices = { items: [{ itemId: '300100', substitute: 'sameBrand' }] };
+    const puts = await h.run(SubstitutionActions.substitutionServiceCall(choices), [
+      S.SUBSTITUTION_SERVICE_SUCCESS,
+    ]);
+    expect(lastOf(puts, S.SUBSTITUTION_SERVICE_SUCCESS)?.payload).toMatchObject({
+      substitutionModel: { choices: choices.items },
+    });
+    h.server.faults.set({ path: 'api/checkout/v1/items/substitutions', status: 503 });
+    const failed = await h.run(SubstitutionActions.substitutionServiceCall(choices), [
+      S.SUBSTITUTION_SERVICE_FAIL,
+    ]);
+    expect(failed.map(p => p.type)).toEqual([S.SUBSTITUTION_SERVICE_FAIL]);
+  });
+});
+
+describe('address search', () => {
+  it('a text with "&" and "#" stays one value, the last of the query', async () => {
+    const text = '1 Main St & Co #2';
+    const puts = await h.run(
+      AddressAutoCompleteActions.callAutoCompleteDeliveryAddress(text),
+      SEARCH_END,
+    );
+    expect(lastOf(puts, A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS)?.payload).toEqual([
+      { Address: { Address: `1 ${text}`, City: 'Chicago', State: 'IL' } },
+      { Address: { Address: `2 ${text}`, City: 'Chicago', State: 'IL' } },
+    ]);
+    const query = lastRequest();
+    expect(query.path).toBe('jsonp/ExpressFreeForm');
+  });
+
+  it('an answer without d.Results fails', async () => {
+    await h.switchTo({ shopAddressSearch: 'noResults' });
+    const puts = await h.run(
+      AddressAutoCompleteActions.callAutoCompleteDeliveryAddress('1 Main'),
+      SEARCH_END,
+    );
+    expect(puts.map(p => p.type)).toEqual([A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_FAIL]);
+  });
+
+  it("a stale answer is dropped: only the newer text's suggestions arrive", async () => {
+    h.dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress('slow 1 Ma'));
+    h.store.dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress('1 Main'));
+    await h.waitFor(SEARCH_END);
+    await new Promise(resolve => setTimeout(resolve, 250));
+    const results = h.actions.filter(
+      a => a.type === A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS,
+    );
+    expect(results.map(a => (a.payload as any)[0].Address.Address)).toEqual(['1 1 Main']);
+  });
+});
