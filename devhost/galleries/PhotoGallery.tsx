@@ -29,6 +29,7 @@ import { accessibilityProps } from '../../photo/components/textInput/accessibili
 import { States } from '../../photo/common/constants/States';
 import { FloatingLabelField } from '../../photo/components/textInput/FloatingLabelField';
 import { QNLTextInput_NB } from '../../photo/components/textInput/QNLTextInput_NB';
+import { CartRowsSection } from './photoCartRows';
 
 const ICONS = Object.entries(PhotoIconSet as unknown as Record<string, IconComponent>).sort(
   ([a], [b]) => a.localeCompare(b, 'en', { sensitivity: 'base' }),
@@ -191,6 +192,10 @@ export function PhotoGallery(): React.JSX.Element {
           <WSpinner />
         </View>
       </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Cart rows (editable, read-only) and the quick-prints summary
+      </Text>
+      <CartRowsSection />
       <Text accessibilityRole="header" style={styles.heading}>
         Order summaries
       </Text>
