@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { createPhotoStore } from '../../photo/app/store/photoStore';
 import {
   AddNewAddresscomponet,
+  AddNewPaymentComponent,
   APButton,
   AddressComponent,
   CVVToolTip,
@@ -289,6 +290,14 @@ export function PhotoGallery(): React.JSX.Element {
       <View style={styles.fieldColumn}>
         <Provider store={galleryStore}>
           <AddNewAddresscomponet screen="Shipping" validateAddress={() => undefined} />
+        </Provider>
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        New card form
+      </Text>
+      <View style={styles.fieldColumn}>
+        <Provider store={galleryStore}>
+          <AddNewPaymentComponent />
         </Provider>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>

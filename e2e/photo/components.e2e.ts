@@ -115,3 +115,20 @@ test('the gallery cart rows change their quantity and a photo card its set size'
   await expect(page.getByText('($12.5 per set of 25)').first()).toBeVisible();
   await expect(page.getByText('One or more photos didn’t upload.')).toBeVisible();
 });
+
+test('the gallery card form groups the number, masks it on leaving and checks the expiry', async ({
+  page,
+  openHost,
+}) => {
+  await openHost({ gallery: 'photo' });
+  const number = page.getByTestId('photo-card-number');
+  await number.click();
+  await page.keyboard.type('4111111111111');
+  await expect(page.locator('input[value="4111 1111 1111 1"]')).toBeVisible();
+  await page.getByTestId('photo-card-expiry').click();
+  await expect(page.locator('input[value="•••• •••• •••• 1"]')).toBeVisible();
+  await expect(page.getByText('Please enter a valid card number')).toBeVisible();
+  await page.keyboard.type('1');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Please enter a valid expiration date').first()).toBeVisible();
+});

@@ -14,3 +14,4 @@ export { AddNewAddresscomponet } from './addressForm/AddNewAddresscomponet';
 export { ProductComponent } from './cart/ProductComponent';
 export { PhotoCardSetPicker } from './cart/PhotoCardSetPicker';
 export { QPSummaryComponent } from './cart/QPSummaryComponent';
+export { AddNewPaymentComponent } from './cardForm/AddNewPaymentComponent';
