@@ -94,7 +94,11 @@ test('the gallery cart rows change their quantity and a photo card its set size'
   page,
   openHost,
 }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openHost({ gallery: 'photo' });
+  const rows = page.getByRole('heading', { name: /^Cart rows/ });
+  await rows.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(artifacts, 'photo-cart-rows-phone.png') });
   await page.getByRole('button', { name: 'Increase product quantity' }).first().click();
   await expect(page.getByLabel('product quantity is 3')).toBeVisible();
   await expect(page.getByText('$44.97')).toBeVisible();
