@@ -1,6 +1,6 @@
 /** The sheet in which a photo card's set size is chosen: a wheel with "Done" on iOS, a radio list elsewhere. */
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Constants } from '../../common/constants/Constants';
 import { Dimensions } from '../../common/layout/Dimensions';
@@ -55,6 +55,18 @@ const radio = StyleSheet.create({
   ringChecked: { borderColor: PhotoThemeColors.brandPrimary },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: PhotoThemeColors.brandPrimary },
 });
+
+/** The dimmed space above or below the Android panel: a tap there closes the list. */
+function DimArea(props: { style: ViewStyle; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole="button"
+      accessibilityLabel="Close set sizes"
+      accessibilityHint="Closes the list without changing the set size"
+    />
+  );
+}
 
 function SetPicker({
   showBottomSheet,
@@ -113,12 +125,9 @@ function SetPicker({
       animationType="fade"
       onRequestClose={closeBottomSheet}>
       <View style={style.androidDim}>
-        <Pressable
+        <DimArea
           style={style.androidSpace}
           onPress={closeBottomSheet}
-          accessibilityRole="button"
-          accessibilityLabel="Close set sizes"
-          accessibilityHint="Closes the list without changing the set size"
           testID="photo-set-dim-above"
         />
         <View style={style.panelLine}>
@@ -143,12 +152,9 @@ function SetPicker({
           </View>
           <View style={style.strip} />
         </View>
-        <Pressable
+        <DimArea
           style={style.androidSpace}
           onPress={closeBottomSheet}
-          accessibilityRole="button"
-          accessibilityLabel="Close set sizes"
-          accessibilityHint="Closes the list without changing the set size"
           testID="photo-set-dim-below"
         />
       </View>
