@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { createPhotoStore } from '../../photo/app/store/photoStore';
 import {
   AddNewAddresscomponet,
+  AddNewPaymentComponent,
   APButton,
   AddressComponent,
   CVVToolTip,
@@ -29,6 +30,7 @@ import { accessibilityProps } from '../../photo/components/textInput/accessibili
 import { States } from '../../photo/common/constants/States';
 import { FloatingLabelField } from '../../photo/components/textInput/FloatingLabelField';
 import { QNLTextInput_NB } from '../../photo/components/textInput/QNLTextInput_NB';
+import { CartRowsSection } from './photoCartRows';
 
 const ICONS = Object.entries(PhotoIconSet as unknown as Record<string, IconComponent>).sort(
   ([a], [b]) => a.localeCompare(b, 'en', { sensitivity: 'base' }),
@@ -192,6 +194,10 @@ export function PhotoGallery(): React.JSX.Element {
         </View>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
+        Cart rows (editable, read-only) and the quick-prints summary
+      </Text>
+      <CartRowsSection />
+      <Text accessibilityRole="header" style={styles.heading}>
         Order summaries
       </Text>
       <View style={styles.fields}>
@@ -284,6 +290,14 @@ export function PhotoGallery(): React.JSX.Element {
       <View style={styles.fieldColumn}>
         <Provider store={galleryStore}>
           <AddNewAddresscomponet screen="Shipping" validateAddress={() => undefined} />
+        </Provider>
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        New card form
+      </Text>
+      <View style={styles.fieldColumn}>
+        <Provider store={galleryStore}>
+          <AddNewPaymentComponent />
         </Provider>
       </View>
       <Text accessibilityRole="header" style={styles.heading}>

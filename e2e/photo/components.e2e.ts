@@ -89,3 +89,50 @@ test('the photo gallery draws the chrome, summaries, forms, state picker and the
   expect(duplicates).toEqual([]);
   await page.screenshot({ path: path.join(artifacts, 'photo-gallery.png'), fullPage: true });
 });
+
+test('the gallery cart rows change their quantity and a photo card its set size', async ({
+  page,
+  openHost,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHost({ gallery: 'photo' });
+  const rows = page.getByRole('heading', { name: /^Cart rows/ });
+  await rows.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(artifacts, 'photo-cart-rows-phone.png') });
+  await page.getByRole('button', { name: 'Increase product quantity' }).first().click();
+  await expect(page.getByLabel('product quantity is 3')).toBeVisible();
+  await expect(page.getByText('$44.97')).toBeVisible();
+
+  const setButton = page.getByRole('button', {
+    name: /^Set of 20\s+button, double tap to select a different set size$/,
+  });
+  await setButton.click();
+  const choice = page.getByRole('radio', { name: 'Set of 25 - $12.50' });
+  await expect(choice).toBeVisible();
+  await choice.click();
+  await expect(choice).toBeHidden();
+  await expect(
+    page.getByRole('button', {
+      name: /^Set of 25\s+button, double tap to select a different set size$/,
+    }),
+  ).toBeVisible();
+  await expect(page.getByText('($12.5 per set of 25)').first()).toBeVisible();
+  await expect(page.getByText('One or more photos didn’t upload.')).toBeVisible();
+});
+
+test('the gallery card form groups the number, masks it on leaving and checks the expiry', async ({
+  page,
+  openHost,
+}) => {
+  await openHost({ gallery: 'photo' });
+  const number = page.getByTestId('photo-card-number');
+  await number.click();
+  await page.keyboard.type('4111111111111');
+  await expect(page.locator('input[value="4111 1111 1111 1"]')).toBeVisible();
+  await page.getByTestId('photo-card-expiry').click();
+  await expect(page.locator('input[value="•••• •••• •••• 1"]')).toBeVisible();
+  await expect(page.getByText('Please enter a valid card number')).toBeVisible();
+  await page.keyboard.type('1');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Please enter a valid expiration date').first()).toBeVisible();
+});

@@ -11,3 +11,7 @@ export { CVVToolTip } from './payment/CVVToolTip';
 export { ContinueAPCard } from './payment/ContinueAPCard';
 export { APButton } from './payment/APButton';
 export { AddNewAddresscomponet } from './addressForm/AddNewAddresscomponet';
+export { ProductComponent } from './cart/ProductComponent';
+export { PhotoCardSetPicker } from './cart/PhotoCardSetPicker';
+export { QPSummaryComponent } from './cart/QPSummaryComponent';
+export { AddNewPaymentComponent } from './cardForm/AddNewPaymentComponent';

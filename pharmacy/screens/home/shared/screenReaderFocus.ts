@@ -7,7 +7,6 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 import { createRef, type RefObject } from 'react';
 
 const FOCUS_DELAY_MS = 500;
-const ANNOUNCE_DELAY_MS = 100;
 
 /** One shared reference meant for a header's back button. */
 export const backButtonRef: RefObject<View | null> = createRef<View>();
@@ -41,23 +40,7 @@ export function bubbleFocusToGivenView(ref: RefObject<unknown> | null | undefine
   moveScreenReaderFocusLater(ref, FOCUS_DELAY_MS);
 }
 
-export function keyboardAnnouncement(key: string, text: string): string | null {
-  if (key === 'Backspace') {
-    return text === '' ? null : `${text.slice(-1)}, deleted`;
-  }
-  if (/[A-Z]/.test(key)) {
-    return `Cap, ${key}, Entered`;
-  }
-  if (/[a-z0-9]/.test(key)) {
-    return ` ${key}, Entered`;
-  }
-  return key;
-}
-
-export function announceKeyboardWords(key: string, text: string): void {
-  const words = keyboardAnnouncement(key, text);
-  if (words === null) {
-    return;
-  }
-  setTimeout(() => AccessibilityInfo.announceForAccessibility(words), ANNOUNCE_DELAY_MS);
-}
+export {
+  announceKeyboardWords,
+  keyboardAnnouncement,
+} from '../../../../common/kit/announceKeyboardWords';

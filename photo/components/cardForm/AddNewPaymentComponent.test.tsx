@@ -1,0 +1,139 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { StandInServer } from '../../../devservices/server';
+import { decryptCardNumber } from '../../../devservices/fixtures/cards/pieDecrypt';
+import { createPhotoStore } from '../../app/store/photoStore';
+import { setCreditCardDetails } from '../../services/actions/photoCheckoutActions';
+import * as photoApi from '../../services/api/photoApi';
+import { startPhotoStandIn } from '../../services/testSupport/standInPhoto';
+import { AddNewPaymentComponent } from './AddNewPaymentComponent';
+
+const CARD = '4111111111111111';
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startPhotoStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  // Let the fields' label motion finish inside the test.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function drawForm(store = createPhotoStore()) {
+  const isCardDetailsValid = jest.fn();
+  const setTempCardDetails = jest.fn();
+  const onVoltageKeyGenerated = jest.fn();
+  render(
+    <Provider store={store}>
+      <AddNewPaymentComponent
+        isCardDetailsValid={isCardDetailsValid}
+        setTempCardDetails={setTempCardDetails}
+        voltageKayHandler={{ onVoltageKeyGenerated }}
+      />
+    </Provider>,
+  );
+  return { store, isCardDetailsValid, setTempCardDetails, onVoltageKeyGenerated };
+}
+
+const numberField = () => screen.getByTestId('photo-card-number', { includeHiddenElements: true });
+const encrypted = (store: ReturnType<typeof createPhotoStore>) =>
+  (
+    store.getState().photo as {
+      encryptedCardInfo?: { cardSubfid9B: string; cartPieEncryptedData: string };
+    }
+  ).encryptedCardInfo;
+
+it('encrypts the number on leaving so the stand-in opens it; the number stays out of store and logs', async () => {
+  const logged = ['log', 'info', 'warn', 'error', 'debug'].map(level =>
+    jest.spyOn(console, level as 'log'),
+  );
+  const { store, onVoltageKeyGenerated, isCardDetailsValid } = drawForm();
+  await waitFor(() => expect(onVoltageKeyGenerated).toHaveBeenCalledTimes(1));
+  fireEvent.changeText(numberField(), '4111 1111 1111 1111 9');
+  expect(numberField().props.value).toBe('4111 1111 1111 1111');
+  fireEvent(numberField(), 'blur');
+  expect(numberField().props.value).toBe('•••• •••• •••• 1111');
+  await waitFor(() => expect(encrypted(store)?.cardSubfid9B).toBeTruthy());
+  const kept = encrypted(store)!;
+  expect(decryptCardNumber(kept.cardSubfid9B, kept.cartPieEncryptedData)).toBe(CARD);
+
+  fireEvent.changeText(
+    screen.getByTestId('photo-card-expiry', { includeHiddenElements: true }),
+    '12/39',
+  );
+  fireEvent.changeText(
+    screen.getByTestId('photo-card-cvv', { includeHiddenElements: true }),
+    '123',
+  );
+  expect(isCardDetailsValid).toHaveBeenLastCalledWith(
+    true,
+    expect.objectContaining({ cardType: 'Visa' }),
+  );
+
+  expect(JSON.stringify(store.getState())).not.toContain(CARD);
+  for (const spy of logged) {
+    expect(JSON.stringify(spy.mock.calls)).not.toContain(CARD);
+  }
+  // A change drops what was kept: it belonged to the number before.
+  fireEvent(numberField(), 'focus');
+  fireEvent.changeText(numberField(), '41111111');
+  expect(encrypted(store)).toBeUndefined();
+  expect(isCardDetailsValid).toHaveBeenLastCalledWith(false, expect.anything());
+});
+
+it('drops a late result for digits no longer on screen', async () => {
+  const answers: Array<(value: { cardSubfid9B: string; cartPieEncryptedData: string }) => void> =
+    [];
+  jest
+    .spyOn(photoApi, 'apiEncryptCreditCard')
+    .mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+  const { store } = drawForm();
+  fireEvent.changeText(numberField(), '4111111111111111');
+  fireEvent(numberField(), 'blur');
+  fireEvent(numberField(), 'focus');
+  fireEvent.changeText(numberField(), '5555555555554444');
+  fireEvent(numberField(), 'blur');
+  await act(async () => answers[2]({ cardSubfid9B: 'new', cartPieEncryptedData: 'n' }));
+  await act(async () => answers[0]({ cardSubfid9B: 'old', cartPieEncryptedData: 'o' }));
+  await act(async () => answers[1]({ cardSubfid9B: 'old', cartPieEncryptedData: 'o' }));
+  expect(encrypted(store)?.cardSubfid9B).toBe('new');
+});
+
+it('a stored card shows masked; the first focus empties the fields and hands on the saved copy', async () => {
+  const store = createPhotoStore();
+  await store.dispatch(
+    setCreditCardDetails({
+      cardNumber: CARD,
+      expiryDate: '12/39',
+      cvv: '123',
+      cardType: 'Visa',
+    }) as never,
+  );
+  const { setTempCardDetails, isCardDetailsValid } = drawForm(store);
+  expect(numberField().props.value).toBe('•••• •••• •••• 1111');
+  fireEvent(numberField(), 'focus');
+  expect(numberField().props.value).toBe('');
+  expect(screen.getByTestId('photo-card-expiry', { includeHiddenElements: true }).props.value).toBe(
+    '',
+  );
+  expect(isCardDetailsValid).toHaveBeenLastCalledWith(
+    false,
+    expect.objectContaining({ cardNumber: '' }),
+  );
+  const saved = setTempCardDetails.mock.calls[0][0];
+  expect(saved).toEqual(expect.objectContaining({ lastFour: '1111', expiryDate: '12/39' }));
+  expect(JSON.stringify(saved)).not.toContain(CARD);
+  expect(JSON.stringify(saved)).not.toContain('123"');
+  fireEvent.changeText(numberField(), '4242');
+  fireEvent(numberField(), 'blur');
+  fireEvent(numberField(), 'focus');
+  expect(numberField().props.value).toBe('4242');
+  expect(setTempCardDetails).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,311 @@
+/** The card entry form of the payment scene: number, expiry and security code, checked as typed. */
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { VoltageKeys } from '../../../common/cardProtection/keyScript';
+import { announceKeyboardWords } from '../../../common/kit/announceKeyboardWords';
+import type { CreditCardDetails, PhotoRootState } from '../../app/store/types';
+import { AccessibilityConstants } from '../../common/constants/AccessibilityConstants';
+import { Constants } from '../../common/constants/Constants';
+import { readCardSecurityCode } from '../../common/helpers/cardSecurityCode';
+import {
+  creditCardNumberSeparators,
+  expirationDateSeparators,
+  getCVVLength,
+  isValidCard,
+} from '../../common/utils/cardUtils';
+import { apiGetVoltageKeys } from '../../services/api/photoApi';
+import { themed } from '../chrome/themed';
+import { CVVToolTip } from '../payment/CVVToolTip';
+import { accessibilityProps } from '../textInput/accessibilityProps';
+import { FloatingLabelField, type FloatingLabelFieldHandle } from '../textInput/FloatingLabelField';
+import { QNLTextInput_NB, type QNLTextInputNBHandle } from '../textInput/QNLTextInput_NB';
+import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
+import { AlertIcon } from '../icons/AlertIcon';
+import {
+  EMPTY_CARD,
+  changeCvv,
+  changeExpiry,
+  changeNumber,
+  cvvContainerLabel,
+  cvvSpokenLabel,
+  leaveCvv,
+  leaveExpiry,
+  leaveNumber,
+  shouldSubmitUserCardDetails,
+  type CardErrors,
+  type EnteredCardRecord,
+} from './cardRules';
+import { useCardEncryption } from './useCardEncryption';
+
+export interface AddNewPaymentComponentProps {
+  voltageKayHandler?: { onVoltageKeyGenerated: (keys: VoltageKeys) => void };
+  isCardDetailsValid?: (usable: boolean, card: EnteredCardRecord) => void;
+  /** The stored card as it was (brand, masked number, last four, expiry), for a way back. */
+  setTempCardDetails?: (card: CreditCardDetails) => void;
+  isTalkBackEnabled?: boolean;
+}
+
+const FOCUS_MOVE_MS = 500;
+const USER_FIELD_FLAG_MS = 3000;
+
+const isComplete = (stored?: CreditCardDetails): stored is CreditCardDetails =>
+  !!stored?.maskedCardNumber && !!stored.lastFour && !!stored.expiryDate;
+
+/** A card entered earlier shows again: masked number, expiry and the hidden code. */
+function fromStore(stored?: CreditCardDetails): EnteredCardRecord {
+  return isComplete(stored)
+    ? {
+        cardNumber: '',
+        expiryDate: stored.expiryDate,
+        cvv: readCardSecurityCode(),
+        maskedCardNumber: stored.maskedCardNumber,
+        cardType: stored.cardType ?? '',
+      }
+    : EMPTY_CARD;
+}
+
+const defaults = StyleSheet.create({
+  form: {},
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  expiry: { flex: 1, marginRight: 16 },
+  cvv: { width: 100 },
+  help: { width: 22, height: 22, marginLeft: 16, alignSelf: 'center' },
+});
+type FormStyles = typeof defaults;
+
+function Form({
+  voltageKayHandler,
+  isCardDetailsValid,
+  setTempCardDetails,
+  isTalkBackEnabled,
+  style,
+}: AddNewPaymentComponentProps & { style: FormStyles }): React.JSX.Element {
+  const stored = useSelector((state: PhotoRootState) => state.photo.creditCardDetails);
+  const [card, setCard] = useState<EnteredCardRecord>(() => fromStore(stored));
+  const [errors, setErrors] = useState<CardErrors>({});
+  const [voltageKeys, setVoltageKeys] = useState<VoltageKeys | undefined>();
+  const [showCCVDialog, setShowCCVDialog] = useState(false);
+  const [contentOffSet, setContentOffSet] = useState({ ccvViewX: 0, ccvViewY: 0 });
+  const [isCvvFocused, setCvvFocused] = useState(false);
+  const [isUserFieldChangedFlag, setUserFieldChangedFlag] = useState(false);
+  // A restored card stands for its number until the customer edits it.
+  const restored = useRef(isComplete(stored));
+  const storedTaken = useRef(false);
+  const expiryRef = useRef<QNLTextInputNBHandle>(null);
+  const cvvRef = useRef<FloatingLabelFieldHandle>(null);
+  const cvvBoxRef = useRef<View>(null);
+  const helpRef = useRef<View>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { encrypt, numberChanged } = useCardEncryption(voltageKeys);
+
+  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const report = (next: EnteredCardRecord, nextErrors: CardErrors) => {
+    const hasNumber = next.cardNumber !== '' || (restored.current && next.maskedCardNumber !== '');
+    isCardDetailsValid?.(
+      shouldSubmitUserCardDetails({ card: next, errors: nextErrors }, hasNumber),
+      next,
+    );
+  };
+  const apply = (step: { card: EnteredCardRecord; errors: CardErrors }) => {
+    setCard(step.card);
+    setErrors(step.errors);
+    return step;
+  };
+
+  useEffect(() => {
+    let shown = true;
+    apiGetVoltageKeys().then(
+      keys => {
+        if (!shown) {
+          return;
+        }
+        setVoltageKeys(keys);
+        voltageKayHandler?.onVoltageKeyGenerated(keys);
+        report(card, errors);
+      },
+      () => undefined, // Without keys the card can still be typed; Continue reports the failure.
+    );
+    return () => {
+      shown = false;
+    };
+    // Fetched once, when the form is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNumberChange = (text: string) => {
+    restored.current = false;
+    const step = apply(changeNumber({ card, errors }, text));
+    numberChanged(step.card.cardNumber);
+    report(step.card, step.errors);
+    if (!isValidCard(step.card.cardNumber)) {
+      isCardDetailsValid?.(false, step.card);
+    }
+  };
+
+  const onNumberBlur = () => {
+    const step = apply(leaveNumber({ card, errors }));
+    report(step.card, step.errors);
+    encrypt(step.card.cardNumber);
+  };
+
+  const onNumberFocus = () => {
+    let next = { ...card, maskedCardNumber: '' };
+    if (isComplete(stored) && !storedTaken.current) {
+      storedTaken.current = true;
+      restored.current = false;
+      next = { ...EMPTY_CARD };
+      numberChanged('');
+      setCard(next);
+      report(next, errors);
+      setTempCardDetails?.({ ...stored });
+    } else {
+      setCard(next);
+    }
+    encrypt(next.cardNumber);
+  };
+
+  const onExpiryChange = (text: string) => {
+    const step = apply(changeExpiry({ card, errors }, text));
+    report(step.card, step.errors);
+  };
+
+  const onCvvChange = (text: string) => {
+    const step = apply(changeCvv({ card, errors }, text));
+    report(step.card, step.errors);
+  };
+
+  const onCvvFocus = () => {
+    setCvvFocused(true);
+    if (isTalkBackEnabled) {
+      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(cvvRef.current?.textInputRef));
+    }
+  };
+  const onCvvBlur = () => {
+    setCvvFocused(false);
+    apply(leaveCvv({ card, errors }));
+    if (isTalkBackEnabled) {
+      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(cvvBoxRef.current));
+    }
+  };
+  const onCvvDone = () => {
+    cvvRef.current?.focusTextInput();
+    if (isTalkBackEnabled) {
+      setUserFieldChangedFlag(true);
+      later(USER_FIELD_FLAG_MS, () => setUserFieldChangedFlag(false));
+    }
+  };
+
+  const openHelp = () => {
+    helpRef.current?.measure((_x, _y, _w, _h, pageX, pageY) =>
+      setContentOffSet({ ccvViewX: pageX ?? 0, ccvViewY: pageY ?? 0 }),
+    );
+    setShowCCVDialog(shown => !shown);
+  };
+  const closeHelp = () => {
+    setShowCCVDialog(false);
+    if (isTalkBackEnabled && Platform.OS === 'ios') {
+      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(helpRef.current));
+    }
+  };
+
+  const keyAnnouncer = (text: string) => (event: TextInputKeyPressEvent) =>
+    announceKeyboardWords(event.nativeEvent.key, text);
+  const advanceKey = Platform.OS === 'ios' ? 'done' : 'next';
+  const cvvLabel = cvvSpokenLabel({
+    cvv: card.cvv,
+    cvvError: errors.cvvError,
+    expiryDateError: errors.expiryDateError,
+    focused: isCvvFocused,
+    userFieldChanged: isUserFieldChangedFlag,
+  });
+  const cvvBoxA11y =
+    Platform.OS === 'ios' && !isCvvFocused
+      ? { accessible: true, accessibilityLabel: cvvContainerLabel(errors.cvvError) }
+      : { accessible: false };
+
+  return (
+    <View style={style.form}>
+      <QNLTextInput_NB
+        value={card.maskedCardNumber || creditCardNumberSeparators(card.cardNumber)}
+        placeHolder={Constants.CARD_NUMBER}
+        iserror={!!errors.cardNumberError}
+        errorMessage={errors.cardNumberError}
+        onChangeText={onNumberChange}
+        onFocus={onNumberFocus}
+        onBlur={onNumberBlur}
+        onKeyPress={keyAnnouncer(card.cardNumber)}
+        onSubmitEditing={() => expiryRef.current?._focus()}
+        keyboardType="numeric"
+        maxLength={19}
+        returnKeyType={advanceKey}
+        textContentType="none"
+        autoComplete="off"
+        testID="photo-card-number"
+        {...accessibilityProps.ccNumber(card.cardNumber, errors.cardNumberError ?? '')}
+      />
+      <View style={style.row}>
+        <View style={style.expiry}>
+          <QNLTextInput_NB
+            ref={expiryRef}
+            value={expirationDateSeparators(card.expiryDate)}
+            placeHolder={Constants.EXPIRY}
+            iserror={!!errors.expiryDateError}
+            errorMessage={errors.expiryDateError}
+            onChangeText={onExpiryChange}
+            onBlur={() => apply(leaveExpiry({ card, errors }))}
+            onKeyPress={keyAnnouncer(card.expiryDate)}
+            onSubmitEditing={() => cvvRef.current?.focusTextInput()}
+            keyboardType="numeric"
+            maxLength={5}
+            returnKeyType={advanceKey}
+            textContentType="none"
+            autoComplete="off"
+            testID="photo-card-expiry"
+            {...accessibilityProps.ccExpDate(card.expiryDate, errors.expiryDateError ?? '')}
+          />
+        </View>
+        <View ref={cvvBoxRef} style={style.cvv} {...cvvBoxA11y}>
+          <FloatingLabelField
+            ref={cvvRef}
+            value={card.cvv}
+            placeHolder={Constants.CVV}
+            secureTextEntry
+            iserror={!!errors.cvvError}
+            errorMessage={errors.cvvError}
+            accessibilityLabel={cvvLabel}
+            errorMessageAccessibilityLabel={cvvLabel}
+            accessibilityHint="Enter the card security code"
+            onChangeText={onCvvChange}
+            onFocus={onCvvFocus}
+            onBlur={onCvvBlur}
+            onSubmitEditing={onCvvDone}
+            keyboardType="numeric"
+            maxLength={getCVVLength(card.cardType)}
+            returnKeyType="done"
+            textContentType="none"
+            testID="photo-card-cvv"
+          />
+        </View>
+        <Pressable
+          ref={helpRef}
+          style={style.help}
+          onPress={openHelp}
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityConstants.CVV_HELP}
+          accessibilityHint="Shows where the security code is printed">
+          <AlertIcon width={22} height={22} />
+        </Pressable>
+        <CVVToolTip show={showCCVDialog} contentOffSet={contentOffSet} onClose={closeHelp} />
+      </View>
+    </View>
+  );
+}
+
+export const AddNewPaymentComponent = themed<AddNewPaymentComponentProps, FormStyles>(
+  'AddNewPaymentComponent',
+  defaults,
+  Form,
+);

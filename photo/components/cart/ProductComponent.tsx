@@ -1,0 +1,485 @@
+/** One item of the photo cart: what was ordered and, when editable, the controls that change it. */
+import React, { useState } from 'react';
+import {
+  AccessibilityInfo,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AccessibilityConstants } from '../../common/constants/AccessibilityConstants';
+import { Constants } from '../../common/constants/Constants';
+import { ErrorTexts } from '../../common/constants/ErrorTexts';
+import { showAlert } from '../../common/helpers/alerts';
+import { isQuickPrints, type ProductSetOption } from '../../common/helpers/cart';
+import { formatPrice, productPrice } from '../../common/helpers/prices';
+import { Images } from '../../common/layout/Images';
+import { PhotoColors } from '../../common/layout/PhotoColors';
+import { PhotoThemeColors } from '../../app/theme/themeColors';
+import type { PhotoCartItem } from '../../services/types/hostRecords';
+import { themed } from '../chrome/themed';
+import { Delete_Icon } from '../icons/Delete_Icon';
+import { DropDownArrow } from '../icons/DropDownArrow';
+import { Edit_Icon } from '../icons/Edit_Icon';
+import { Minus_Icon } from '../icons/Minus_Icon';
+import { Plus_Icon } from '../icons/Plus_Icon';
+import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
+import { PhotoCardSetPicker } from './PhotoCardSetPicker';
+import {
+  isEditDisabled,
+  limitMessage,
+  quantityAnnouncement,
+  readSetOptions,
+  rowControlLabel,
+  setButtonLabel,
+  shortestPrice,
+  singleRowTexts,
+  unitPriceOf,
+  wholeNumber,
+} from './productRow';
+
+export interface CartUserAction {
+  editQuantity: (item: PhotoCartItem) => void;
+  remove: (item: PhotoCartItem) => void;
+  edit: (item: PhotoCartItem) => void;
+  productSetOf: (itemId: string, price: string, position: string, item: PhotoCartItem) => void;
+}
+
+export interface ProductComponentProps {
+  item: PhotoCartItem;
+  itemIndex: number;
+  editable: boolean;
+  maxQuantity?: string;
+  cartUserAction: CartUserAction;
+  isCartListScreen?: boolean;
+  isReviewScreen?: boolean;
+  isUploadFailed?: boolean;
+  onCartScreen?: boolean;
+  titleRef?: React.RefObject<unknown>;
+  lastItem?: boolean;
+  scrollToTop?: () => void;
+  isTalkBackEnabled?: boolean;
+}
+
+export const shadowStyle: ViewStyle = {
+  shadowOffset: { width: 0, height: 5 },
+  shadowOpacity: 0.35,
+  shadowRadius: 6,
+  shadowColor: Platform.OS === 'ios' ? 'rgba(87,87,87,0.4)' : 'rgba(0,0,0,0.4)',
+  elevation: 10,
+  marginLeft: 16,
+  marginRight: 16,
+  borderColor: PhotoThemeColors.innerTouchableBackground,
+};
+
+const ANNOUNCE_AFTER = 1000;
+const TITLE_FOCUS_AFTER = 3400;
+const REMOVE_AFTER = 3500;
+
+const later = (ms: number, run: () => void) => setTimeout(run, ms);
+
+/** A copy of the item with a new quantity on its first size and that size's first image. */
+function withQuantity(item: PhotoCartItem, quantity: number): PhotoCartItem {
+  const [first, ...rest] = item.productDetails;
+  const [image, ...images] = first.imageDetails ?? [];
+  return {
+    ...item,
+    productDetails: [
+      {
+        ...first,
+        totalQty: String(quantity),
+        imageDetails: image ? [{ ...image, qty: String(quantity) }, ...images] : [],
+      },
+      ...rest,
+    ],
+  };
+}
+
+interface ChosenSet {
+  price: number;
+  productSet: string;
+  productSetDesc: string;
+  selectedPosition: number;
+}
+
+const NO_SET: ChosenSet = { price: 0, productSet: '', productSetDesc: '', selectedPosition: 0 };
+
+function firstChoice(options: ProductSetOption[], item: PhotoCartItem): ChosenSet {
+  if (!options.length) {
+    return NO_SET;
+  }
+  const given = item.selectedSetOfPosition;
+  const position = typeof given === 'number' && options[given] ? given : 0;
+  const option = options[position];
+  return {
+    price: option.price,
+    productSet: option.productSet,
+    productSetDesc: option.productSetDesc,
+    selectedPosition: position,
+  };
+}
+
+function Row({
+  item,
+  itemIndex,
+  editable,
+  maxQuantity,
+  cartUserAction,
+  isCartListScreen,
+  isReviewScreen,
+  isUploadFailed,
+  onCartScreen,
+  titleRef,
+  lastItem,
+  scrollToTop,
+  isTalkBackEnabled,
+  style,
+}: ProductComponentProps & { style: ProductStyles }): React.JSX.Element {
+  // Both are fixed when the row is first shown: spoken row numbers keep their first positions.
+  const [accessibilityItemIndex] = useState(itemIndex);
+  const [productSetList] = useState(() => readSetOptions(item));
+  const [chosen, setChosen] = useState(() => firstChoice(productSetList, item));
+  const [showProductSet, setShowProductSet] = useState(false);
+
+  const quickPrints = isQuickPrints(item.productDesc);
+  const hasSetOptions = !quickPrints && productSetList.length > 0;
+  const rowNumber = accessibilityItemIndex + 1;
+
+  const returnFocusToTitle = (focusAfter: number) => {
+    if (titleRef && !lastItem) {
+      scrollToTop?.();
+      later(focusAfter, () => setScreenReaderFocus(titleRef.current));
+    }
+  };
+
+  const confirmRemoval = (onRemove: () => void) =>
+    showAlert(Constants.REMOVE_PRODUCT_FROM_CART, Constants.REMOVE_PRODUCT_FROM_CART_INFO, [
+      { text: Constants.CANCEL, style: 'cancel', onPress: () => undefined },
+      { text: Constants.Remove, onPress: onRemove },
+    ]);
+
+  // The timers are not cleared with the row: a confirmed removal must still reach the owner.
+  const onDeleteAlertAction = () => {
+    later(ANNOUNCE_AFTER, () =>
+      AccessibilityInfo.announceForAccessibility(AccessibilityConstants.PRODUCT_REMOVED_FROM_CART),
+    );
+    if (isTalkBackEnabled) {
+      returnFocusToTitle(TITLE_FOCUS_AFTER);
+      later(REMOVE_AFTER, () => cartUserAction.remove(item));
+    } else {
+      cartUserAction.remove(item);
+    }
+  };
+
+  const quantity = wholeNumber(item.productDetails[0]?.totalQty);
+  const unitPrice = unitPriceOf(item, chosen.price);
+
+  const changeQuantity = (next: number, change: string) => {
+    cartUserAction.editQuantity(withQuantity(item, next));
+    later(ANNOUNCE_AFTER, () =>
+      AccessibilityInfo.announceForAccessibility(quantityAnnouncement(change, next, unitPrice)),
+    );
+  };
+
+  const increase = () => {
+    if (quantity < wholeNumber(maxQuantity)) {
+      changeQuantity(quantity + 1, AccessibilityConstants.INCREASE_PRODUCT_QUANTITY);
+    } else {
+      showAlert(Constants.PRODUCT_LIMIT_TITLE, limitMessage(maxQuantity, quantity), [
+        { text: 'OK', onPress: () => undefined },
+      ]);
+    }
+  };
+
+  const decrease = () => {
+    if (quantity > 1) {
+      changeQuantity(quantity - 1, AccessibilityConstants.DECREASE_PRODUCT_QUANTITY);
+    } else {
+      confirmRemoval(() => {
+        cartUserAction.remove(item);
+        returnFocusToTitle(ANNOUNCE_AFTER);
+      });
+    }
+  };
+
+  const onSetItemClick = (option: ProductSetOption, position: number) => {
+    const [first, ...rest] = item.productDetails;
+    const changed: PhotoCartItem = {
+      ...item,
+      selectedSetOfPosition: position,
+      productDetails: [{ ...first, price: String(option.price) }, ...rest],
+    };
+    setChosen({
+      price: option.price,
+      productSet: option.productSet,
+      productSetDesc: option.productSetDesc,
+      selectedPosition: position,
+    });
+    cartUserAction.productSetOf(
+      item.itemId,
+      shortestPrice(option.price),
+      String(position),
+      changed,
+    );
+  };
+
+  const info = quickPrints ? (
+    <QuickPrintsRows item={item} style={style} />
+  ) : (
+    <SingleSizeRow item={item} chosen={chosen} isReviewScreen={isReviewScreen} style={style} />
+  );
+
+  if (!editable) {
+    return <View style={style.readOnly}>{info}</View>;
+  }
+
+  const editButton = isEditDisabled(item.affid) ? null : (
+    <Pressable
+      style={style.edit}
+      onPress={() => cartUserAction.edit(item)}
+      accessibilityRole="button"
+      accessibilityLabel={rowControlLabel(rowNumber, AccessibilityConstants.EDIT)}
+      accessibilityHint="Opens this photo product to change it">
+      <Edit_Icon width={15} height={15} />
+      <Text style={style.editText}>{Constants.EDIT}</Text>
+    </Pressable>
+  );
+  const deleteButton = (
+    <Pressable
+      style={style.delete}
+      onPress={() => confirmRemoval(onDeleteAlertAction)}
+      accessibilityRole="button"
+      accessibilityLabel={rowControlLabel(rowNumber, AccessibilityConstants.DELETE)}
+      accessibilityHint="Asks before removing this photo product from the cart">
+      <Delete_Icon width={24} height={24} />
+    </Pressable>
+  );
+  const stepper = (
+    <View style={style.stepper}>
+      <Pressable
+        style={[style.stepButton, style.minus]}
+        onPress={decrease}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityConstants.DECREASE_PRODUCT_QUANTITY}
+        accessibilityHint="Lowers the quantity by one">
+        <Minus_Icon width={20} height={20} fill={PhotoThemeColors.brandPrimary} />
+      </Pressable>
+      <View
+        style={[style.stepButton, style.quantityBox]}
+        accessible
+        accessibilityLabel={`product quantity is ${item.productDetails[0]?.totalQty ?? ''}`}>
+        <Text style={style.quantityText}>{item.productDetails[0]?.totalQty}</Text>
+      </View>
+      <Pressable
+        style={[style.stepButton, style.plus]}
+        onPress={increase}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityConstants.INCREASE_PRODUCT_QUANTITY}
+        accessibilityHint="Raises the quantity by one">
+        <Plus_Icon width={20} height={20} fill={PhotoThemeColors.brandPrimary} />
+      </Pressable>
+    </View>
+  );
+  const setButton = (
+    <Pressable
+      style={style.setButton}
+      onPress={() => setShowProductSet(true)}
+      accessibilityRole="button"
+      accessibilityLabel={setButtonLabel(chosen.productSet)}
+      accessibilityHint="Opens the list of set sizes">
+      <Text style={style.setText}>{chosen.productSet}</Text>
+      <DropDownArrow width={24} height={24} />
+    </Pressable>
+  );
+
+  let controls: React.ReactNode;
+  if (quickPrints) {
+    controls = (
+      <View style={style.controlLine}>
+        <View style={style.grow} />
+        {editButton}
+        {deleteButton}
+      </View>
+    );
+  } else if (hasSetOptions) {
+    controls = (
+      <>
+        <View style={style.controlLine}>
+          {stepper}
+          {setButton}
+        </View>
+        <View style={[style.controlLine, style.secondLine]}>
+          <View style={style.grow} />
+          {editButton}
+          {deleteButton}
+        </View>
+      </>
+    );
+  } else {
+    controls = (
+      <View style={style.controlLine}>
+        {stepper}
+        <View style={style.grow} />
+        {editButton}
+        {deleteButton}
+      </View>
+    );
+  }
+
+  const card: StyleProp<ViewStyle> = [style.card, isCartListScreen && shadowStyle];
+  return (
+    <View style={card}>
+      {info}
+      <View style={style.controls}>{controls}</View>
+      {isUploadFailed ? (
+        <View style={style.failure}>
+          <Image
+            source={Images.warning_info}
+            style={style.failureIcon}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={style.failureText}>
+            {onCartScreen
+              ? ErrorTexts.CART_SCREEN_ONE_MORE_FAILED_PHOTO
+              : ErrorTexts.ONE_OR_MORE_FAILED_ERROR_MESSAGE}
+          </Text>
+        </View>
+      ) : null}
+      {hasSetOptions ? (
+        <PhotoCardSetPicker
+          showBottomSheet={showProductSet}
+          closeBottomSheet={() => setShowProductSet(false)}
+          productSetList={productSetList}
+          selectedPosition={chosen.selectedPosition}
+          onSetItemClick={onSetItemClick}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SingleSizeRow({
+  item,
+  chosen,
+  isReviewScreen,
+  style,
+}: {
+  item: PhotoCartItem;
+  chosen: ChosenSet;
+  isReviewScreen?: boolean;
+  style: ProductStyles;
+}): React.JSX.Element {
+  const texts = singleRowTexts(item, chosen);
+  const tone = isReviewScreen ? style.reviewText : undefined;
+  return (
+    <View style={style.infoRow} accessible accessibilityLabel={texts.label}>
+      <Text style={[style.quantity, tone]}>{texts.quantity}</Text>
+      <View style={style.nameBlock}>
+        <Text style={[style.name, tone]}>{texts.name}</Text>
+        <Text style={[style.unit, tone, isReviewScreen && style.reviewUnit]}>{texts.unitText}</Text>
+      </View>
+      <Text style={[style.total, tone]}>{texts.lineTotal}</Text>
+    </View>
+  );
+}
+
+function QuickPrintsRows({ item, style }: { item: PhotoCartItem; style: ProductStyles }) {
+  const A = AccessibilityConstants;
+  return (
+    <>
+      {item.productDetails.map((detail, index) => {
+        const total = productPrice(detail.price, detail.totalQty);
+        return (
+          <View
+            key={`${detail.productId}-${index}`}
+            style={style.infoRow}
+            accessible
+            accessibilityLabel={
+              `${A.PRODUCT_QUANTITY}${detail.totalQty}, ${A.PRODUCT_ITEM_NAME}` +
+              `${String(detail.size ?? '').replace('x', ' by ')}${item.productDesc}, ` +
+              `$${detail.price}each${A.PRODUCT_PRICE}$${total}`
+            }>
+            <Text style={style.quantity}>{detail.totalQty}</Text>
+            <View style={style.nameBlock}>
+              <Text style={style.name}>{`${detail.size} ${item.productDesc}`}</Text>
+              <Text style={style.unit}>{`($${detail.price} ea.)`}</Text>
+            </View>
+            <Text style={style.total}>{formatPrice(total)}</Text>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const CHARCOAL = PhotoThemeColors.CHARCOAL;
+const stepBorder = { borderColor: CHARCOAL, borderWidth: 2 };
+
+const defaults = StyleSheet.create({
+  readOnly: {
+    backgroundColor: PhotoColors.NEUTRAL_BG,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: PhotoThemeColors.disabledCardBorder,
+    padding: 16,
+  },
+  card: {
+    backgroundColor: PhotoThemeColors.white,
+    borderRadius: 8,
+    elevation: 5,
+    marginBottom: 16,
+    padding: 16,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  quantity: { fontSize: 16, fontWeight: 'bold', color: CHARCOAL, width: 32 },
+  nameBlock: { flex: 1 },
+  name: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL },
+  unit: { fontSize: 12, color: CHARCOAL },
+  total: { fontSize: 16, fontWeight: 'bold', color: CHARCOAL, textAlign: 'right' },
+  reviewText: { color: PhotoColors.DEEP_DARK_GREY },
+  reviewUnit: { fontWeight: '400' },
+  controls: {
+    borderTopWidth: 1.5,
+    borderTopColor: PhotoThemeColors.cardBorder,
+    paddingTop: 12,
+  },
+  controlLine: { flexDirection: 'row', alignItems: 'center' },
+  secondLine: { marginTop: 14 },
+  grow: { flex: 1 },
+  stepper: { flexDirection: 'row' },
+  stepButton: { width: 40, height: 32, alignItems: 'center', justifyContent: 'center' },
+  minus: { ...stepBorder, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  plus: { ...stepBorder, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  quantityBox: { borderColor: CHARCOAL, borderTopWidth: 2, borderBottomWidth: 2 },
+  quantityText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, textAlign: 'center' },
+  setButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+    paddingLeft: 14,
+    paddingRight: 6,
+    height: 32,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: CHARCOAL,
+  },
+  setText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, marginRight: 4 },
+  edit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 32 },
+  editText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, marginLeft: 6 },
+  delete: { paddingLeft: 12, minHeight: 32, justifyContent: 'center' },
+  failure: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  failureIcon: { width: 16, height: 16, marginRight: 8 },
+  failureText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, flex: 1 },
+});
+
+type ProductStyles = typeof defaults;
+
+export const ProductComponent = themed<ProductComponentProps, ProductStyles>(
+  'ProductComponent',
+  defaults,
+  Row,
+);
