@@ -17,6 +17,7 @@ import {
   type WalletCards,
 } from '../fixtures/loyalty/member';
 import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
+import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
 import {
   DIRECT_TO_DEVICE_PATH,
   LOYALTY_SERVICE_PATHS as P,
@@ -102,6 +103,16 @@ function rewardsAnswer(db: StandInDb): unknown {
   };
 }
 
+/** The rewards variant and card application state the host page picks. */
+function rewardsVariant(db: StandInDb, base: Record<string, unknown>) {
+  const variant = REWARDS_VARIANTS[switchOf(db, 'loyaltyRewardsVariant', 'normal')];
+  const answer = (variant ?? REWARDS_VARIANTS.normal)(base);
+  if ('status' in answer && 'body' in answer) {
+    return answer as { status: number; body: unknown };
+  }
+  return ok(withCreditStatus(answer, switchOf(db, 'loyaltyCreditStatus', 'absent')));
+}
+
 /** The wallet-token failures the host page can pick instead of the cards. */
 const TOKEN_FAULTS: Record<string, { status: number; body: unknown }> = {
   noPaymentMethod: {
@@ -157,7 +168,7 @@ export const area: ServiceArea = {
     return [
       route('POST', P.MyQnlRewardsInfo, req =>
         text(bodyOf(req).encLoyaltyId)
-          ? ok(rewardsAnswer(db))
+          ? rewardsVariant(db, rewardsAnswer(db) as Record<string, unknown>)
           : { status: 400, body: message('QNL_E_MYQNL_1000', 'Missing member', 'ERROR') },
       ),
       route('POST', P.QuarnellsGiftCard, () => {

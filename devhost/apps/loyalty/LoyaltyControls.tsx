@@ -4,6 +4,7 @@ import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { loyaltyHostEvents } from './hostEvents';
+import { RewardsControls } from './RewardsControls';
 import { setLoyaltyHostSwitches } from './simulatedModules';
 
 /** One stand-in switch as a labelled list; the first option is the stand-in's default. */
@@ -120,6 +121,7 @@ export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.
           ['low', '$0.50, no tiers'],
         ]}
       />
+      <RewardsControls />
       <HostEventControls events={loyaltyHostEvents} setProblem={setProblem} />
     </>
   );
