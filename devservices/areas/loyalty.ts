@@ -13,11 +13,11 @@ import {
   INBOX,
   MEMBER,
   REWARDS,
-  TRIP_RECEIPT,
   type WalletCards,
 } from '../fixtures/loyalty/member';
 import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
 import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
+import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import {
   DIRECT_TO_DEVICE_PATH,
   LOYALTY_SERVICE_PATHS as P,
@@ -230,8 +230,8 @@ export const area: ServiceArea = {
           : { status: 400, body: message('QNL_E_TRID_1001', 'Unknown loyalty id', 'ERROR') },
       ),
       route('GET', /^lyx\/v1\/receipts\/(\d+)$/, req =>
-        req.params[0] === TRIP_RECEIPT.rfn
-          ? ok(TRIP_RECEIPT)
+        TRIP_RECEIPTS[req.params[0]]
+          ? ok(TRIP_RECEIPTS[req.params[0]])
           : { status: 404, body: message('QNL_E_RCPT_1004', 'No such receipt', 'ERROR') },
       ),
       route('POST', P.CharityDetails, () => ok(CHARITY_LANDING)),

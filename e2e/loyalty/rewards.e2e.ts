@@ -47,3 +47,24 @@ test(
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*lyx\/v1\/rewards/] },
 );
+
+test('"TripReceipt" shows the receipt from the notification and its return barcode', async context => {
+  const errors = watchErrors(context.page);
+  await context.openHost();
+  await context.startApp('QNL_LYX', {
+    initialRouteName: 'TripReceipt',
+    WALLET_CONFIRMATION_DATA: JSON.stringify({ rfn: '20261230001234' }),
+  });
+  const phone = context.phone;
+  await expect(phone.getByText('You saved $5.25!')).toBeVisible();
+  await expect(phone.getByText('Total: $19.41')).toBeVisible();
+  await expect(phone.getByText('Dec 30, 2026 10:42 AM')).toBeVisible();
+  await phone.getByRole('button', { name: 'Show barcode' }).click();
+  // The barcode view is a modal, drawn over the whole page.
+  const page = context.page;
+  await expect(page.getByRole('img', { name: 'Return barcode' })).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-trip-receipt.png') });
+  await page.getByRole('button', { name: 'Close barcode' }).click();
+  await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
+  expect(errors).toEqual([]);
+});
