@@ -173,6 +173,10 @@ describe('PaymentMethodsList', () => {
 });
 
 describe('ChangeCardFullView', () => {
+  // The list's batched drawing runs on a timer; under a loaded test run it would land outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('selects one sample card at a time, and pressing the chosen one clears the choice', () => {
     render(<ChangeCardFullView />);
     const cardsOnScreen = () => screen.getAllByRole('button', { name: /expires/ });
