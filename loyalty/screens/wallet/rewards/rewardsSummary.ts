@@ -1,4 +1,5 @@
 /** What the cash-rewards screen shows of a rewards answer: balance, cap and one message. */
+import { getMonthInString } from '../../../services/cardHelpers';
 export type BalanceMessage = 'none' | 'largeBalance' | 'oneExpiring' | 'twoExpiring';
 
 export interface ExpiryEntry {
@@ -31,35 +32,6 @@ export interface RewardsSummary {
   message: BalanceMessage;
 }
 
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function utcParts(text: string): [number, number, number] | undefined {
   const date = new Date(text);
   return Number.isNaN(date.getTime())
@@ -69,12 +41,12 @@ function utcParts(text: string): [number, number, number] | undefined {
 
 export function shortDate(text: string): string {
   const parts = utcParts(text);
-  return parts ? `${SHORT_MONTHS[parts[1]]}. ${parts[2]}, ${parts[0]}` : '';
+  return parts ? `${getMonthInString(parts[1])?.slice(0, 3)}. ${parts[2]}, ${parts[0]}` : '';
 }
 
 export function longDate(text: string): string {
   const parts = utcParts(text);
-  return parts ? `${LONG_MONTHS[parts[1]]} ${parts[2]}, ${parts[0]}` : '';
+  return parts ? `${getMonthInString(parts[1])} ${parts[2]}, ${parts[0]}` : '';
 }
 
 /** Whole days from today's local calendar date to the date's local calendar date. */
