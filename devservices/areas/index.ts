@@ -5,6 +5,7 @@ import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as loyalty } from './loyalty';
+import { area as loyaltyRewards } from './loyaltyRewards';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as shop } from './shop';
@@ -22,4 +23,5 @@ export const areas: ServiceArea[] = [
   shop,
   loyalty,
   photo,
+  loyaltyRewards,
 ];

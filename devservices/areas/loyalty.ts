@@ -14,10 +14,11 @@ import {
   INBOX,
   MEMBER,
   REWARDS,
-  TRIP_RECEIPT,
   type WalletCards,
 } from '../fixtures/loyalty/member';
 import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
+import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
+import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import {
   DIRECT_TO_DEVICE_PATH,
   LOYALTY_SERVICE_PATHS as P,
@@ -103,6 +104,16 @@ function rewardsAnswer(db: StandInDb): unknown {
   };
 }
 
+/** The rewards variant and card application state the host page picks. */
+function rewardsVariant(db: StandInDb, base: Record<string, unknown>) {
+  const variant = REWARDS_VARIANTS[switchOf(db, 'loyaltyRewardsVariant', 'normal')];
+  const answer = (variant ?? REWARDS_VARIANTS.normal)(base);
+  if ('status' in answer && 'body' in answer) {
+    return answer as { status: number; body: unknown };
+  }
+  return ok(withCreditStatus(answer, switchOf(db, 'loyaltyCreditStatus', 'absent')));
+}
+
 /** The wallet-token failures the host page can pick instead of the cards. */
 const TOKEN_FAULTS: Record<string, { status: number; body: unknown }> = {
   noPaymentMethod: {
@@ -174,7 +185,7 @@ export const area: ServiceArea = {
     return [
       route('POST', P.MyQnlRewardsInfo, req =>
         text(bodyOf(req).encLoyaltyId)
-          ? ok(rewardsAnswer(db))
+          ? rewardsVariant(db, rewardsAnswer(db) as Record<string, unknown>)
           : { status: 400, body: message('QNL_E_MYQNL_1000', 'Missing member', 'ERROR') },
       ),
       route('POST', P.QuarnellsGiftCard, () => {
@@ -241,8 +252,8 @@ export const area: ServiceArea = {
             : { status: 400, body: message('QNL_E_TRID_1001', 'Unknown loyalty id', 'ERROR') },
       ),
       route('GET', /^lyx\/v1\/receipts\/(\d+)$/, req =>
-        req.params[0] === TRIP_RECEIPT.rfn
-          ? ok(TRIP_RECEIPT)
+        TRIP_RECEIPTS[req.params[0]]
+          ? ok(TRIP_RECEIPTS[req.params[0]])
           : { status: 404, body: message('QNL_E_RCPT_1004', 'No such receipt', 'ERROR') },
       ),
       route('POST', P.CharityDetails, () => ok(CHARITY_LANDING)),

@@ -6,6 +6,7 @@ import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { loyaltyHostEvents } from './hostEvents';
 import { loyaltyLaunchProps, LOYALTY_FIRST_ROUTES, withFirstRoute } from './loyaltyLaunchProps';
+import { RewardsControls } from './RewardsControls';
 import { setLoyaltyHostSwitches } from './simulatedModules';
 
 /** One stand-in switch as a labelled list; the first option is the stand-in's default. */
@@ -157,6 +158,7 @@ export function LoyaltyControls({
           ['low', '$0.50, no tiers'],
         ]}
       />
+      <RewardsControls />
       <HostEventControls events={loyaltyHostEvents} setProblem={setProblem} />
     </>
   );

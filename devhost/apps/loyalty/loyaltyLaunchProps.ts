@@ -1,6 +1,7 @@
 /** Launch props that start the loyalty mini-app against the stand-in services. */
 import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
 import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
+import { rewardsLaunchProps } from './rewardsLaunchProps';
 
 export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> {
   return {
@@ -24,6 +25,7 @@ export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> 
     LOYALTY_EMAIL: MEMBER.email,
     CONTACT_TYPE: 'mobile',
     CONTACT_NUMBER: MEMBER.phone,
+    ...rewardsLaunchProps(servicesUrl),
   };
 }
 

@@ -15,6 +15,7 @@ import { PaymentMethod } from '../../screens/wallet/prompts/PaymentMethod';
 import { UseCardOnFileForWallet } from '../../screens/wallet/prompts/UseCardOnFileForWallet';
 import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
+import { REWARDS_SCREENS } from './rewardsScreens';
 
 // Screens take their navigation and route from the stack; each reads what it needs.
 export type LoyaltyScreen = React.ComponentType<any>;
@@ -33,6 +34,7 @@ const SCREENS: Record<string, LoyaltyScreen> = {
   PaymentMethod,
   UseCardOnFileForWallet,
   WebViewComponent,
+  ...REWARDS_SCREENS,
 };
 
 export const isRouteRegistered = (name: string): boolean =>
