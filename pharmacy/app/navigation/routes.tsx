@@ -53,6 +53,11 @@ const OrderStatusDetailContainer = lazyScreen(() =>
     module => module.OrderStatusDetailContainer,
   ),
 );
+const EarlyRefillInsuranceRejectionContainer = lazyScreen(() =>
+  import('../../screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer').then(
+    module => module.EarlyRefillInsuranceRejectionContainer,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -95,6 +100,11 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.CREDIT_CARD_FORM_CONTAINER, component: CreditCardFormContainer },
   { name: RouteNames.SHIPPING_ADDRESS_CONTAINER, component: ShippingAddressListContainer },
   { name: RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, component: ShippingAddressEditContainer },
+  {
+    name: RouteNames.EARLY_REFILL_INSURANCE_REJECTION_CONTAINER,
+    component: EarlyRefillInsuranceRejectionContainer,
+    options: noHeader,
+  },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -1,0 +1,36 @@
+/**
+ * The prescription follow-ups in the browser host against the stand-in
+ * services: an early refill that insurance refused, cancelled from its own
+ * screen, and the order history opened from the home's tools.
+ */
+import { expectAccessible } from '../a11y';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function startHome(context: HostContext): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}
+
+async function openFromNotification(context: HostContext, orderNumber: string): Promise<void> {
+  await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+}
+
+test('an early refill that insurance refused is cancelled', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100007');
+  const phone = context.phone;
+  await expect(
+    phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),
+  ).toBeVisible();
+  await expect(phone.getByText(/early refill of Atorvastatin 20mg Tablet, please/)).toBeVisible();
+  await expect(phone.getByText('(217) 555-0100.')).toBeVisible();
+  await expectAccessible(context.page, 'the early refill rejection');
+  await phone.getByRole('button', { name: 'Cancel my request' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await expect(phone.getByText('Your order cancellation has been initiated')).toBeVisible();
+  await expect(
+    phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),
+  ).toBeHidden();
+});
