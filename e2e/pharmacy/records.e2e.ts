@@ -34,3 +34,19 @@ test('an early refill that insurance refused is cancelled', async context => {
     phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),
   ).toBeHidden();
 });
+
+test('the order history opens an order', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  await phone
+    .getByRole('button', { name: /^Prescription orders/ })
+    .first()
+    .click();
+  const first = phone.getByTestId('PrescriptionOrders-0');
+  await expect(first).toBeVisible();
+  await expect(phone.getByText(/^Ordered [A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
+  await expectAccessible(context.page, 'the prescription order history');
+  await first.click();
+  await expect(phone.getByTestId('PrescriptionOrders-0')).toBeHidden();
+  await waitForLog(context, /Orders listing \| Prescription orders/);
+});

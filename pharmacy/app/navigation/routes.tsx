@@ -58,6 +58,11 @@ const EarlyRefillInsuranceRejectionContainer = lazyScreen(() =>
     module => module.EarlyRefillInsuranceRejectionContainer,
   ),
 );
+const PrescriptionOrders = lazyScreen(() =>
+  import('../../screens/records/orderHistory/PrescriptionOrders').then(
+    module => module.PrescriptionOrders,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -105,6 +110,7 @@ export const routes: RouteDefinition[] = [
     component: EarlyRefillInsuranceRejectionContainer,
     options: noHeader,
   },
+  { name: RouteNames.PRESCRIPTION_ORDERS, component: PrescriptionOrders },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */
