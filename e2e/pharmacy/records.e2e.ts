@@ -50,3 +50,30 @@ test('the order history opens an order', async context => {
   await expect(phone.getByTestId('PrescriptionOrders-0')).toBeHidden();
   await waitForLog(context, /Orders listing \| Prescription orders/);
 });
+
+test('a prescription is removed from a placed order', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100002');
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+  const gotIt = context.page.getByRole('button', { name: 'Got it' });
+  await gotIt.click();
+  await phone
+    .getByRole('button', { name: 'Remove prescriptions' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Remove prescriptions' })).toBeVisible();
+  await expect(
+    await phone.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'),
+  ).toBe('true');
+  await phone.getByRole('button', { name: 'OMEPRAZOLE 20MG CAPSULE Remove' }).click();
+  await expect(
+    phone.getByLabel('OMEPRAZOLE 20MG CAPSULE Prescription removed from order'),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the removal of prescriptions');
+  await phone.getByRole('button', { name: 'Done' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await expect(phone.getByText('Your prescription has been removed')).toBeVisible();
+  await expect(phone.getByText('Prescriptions (1)')).toBeVisible();
+});

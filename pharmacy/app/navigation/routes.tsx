@@ -63,6 +63,11 @@ const PrescriptionOrders = lazyScreen(() =>
     module => module.PrescriptionOrders,
   ),
 );
+const RemovePrescriptionContainer = lazyScreen(() =>
+  import('../../screens/records/removeRx/RemovePrescriptionContainer').then(
+    module => module.RemovePrescriptionContainer,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -111,6 +116,11 @@ export const routes: RouteDefinition[] = [
     options: noHeader,
   },
   { name: RouteNames.PRESCRIPTION_ORDERS, component: PrescriptionOrders },
+  {
+    name: RouteNames.REMOVE_PRESCRIPTION_CONTAINER,
+    component: RemovePrescriptionContainer,
+    options: noHeader,
+  },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */
