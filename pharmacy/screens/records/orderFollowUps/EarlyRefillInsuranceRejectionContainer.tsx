@@ -3,8 +3,8 @@
  * price or cancels the request; either way order status reloads the order.
  */
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { QNLButton, QNLCards } from '../../../../common/kit';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { QNLButton } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { trackActionWithData } from '../../../analytics/analytics';
 import {
@@ -28,6 +28,7 @@ import {
   type OrderChangeRequest,
 } from '../../orderStatus/services/orderService';
 import type { OrderRecord } from '../../orderStatus/services/orderTypes';
+import { BottomButtonCard, useIsTablet } from '../RecordsChrome';
 import { RecordsHints } from '../recordsTexts';
 import { earlyRefillPrices } from './earlyRefillPrices';
 import { returnToHome, returnToOrderStatus, type FollowUpNavigation } from './followUpReturn';
@@ -49,8 +50,7 @@ export function EarlyRefillInsuranceRejectionContainer({
 }: EarlyRefillInsuranceRejectionProps): React.JSX.Element {
   const [orderStatus] = useState<OrderRecord>(route.params.orderStatus);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const { width } = useWindowDimensions();
-  const isTablet = width > 650;
+  const isTablet = useIsTablet();
   const header = orderStatus.orderHeader;
   const firstLine = orderStatus.orderLines?.[0];
   const prices = earlyRefillPrices(orderStatus);
@@ -135,26 +135,24 @@ export function EarlyRefillInsuranceRejectionContainer({
           </Text>
         </Text>
       </ScrollView>
-      <QNLCards type="regular" customCardStyle={styles.footer}>
-        <View style={isTablet ? styles.tabletButtons : undefined}>
-          <QNLButton
-            type="solid"
-            label={StringsTable.continueWithCashPrice}
-            onPress={onCashPrice}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.continueWithCashPrice}
-            accessibilityHint={RecordsHints.CASH_PRICE}
-          />
-          <Pressable
-            style={styles.cancel}
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.cancelRequest}
-            accessibilityHint={RecordsHints.CANCEL_REQUEST}>
-            <Text style={styles.cancelText}>{StringsTable.cancelRequest}</Text>
-          </Pressable>
-        </View>
-      </QNLCards>
+      <BottomButtonCard>
+        <QNLButton
+          type="solid"
+          label={StringsTable.continueWithCashPrice}
+          onPress={onCashPrice}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.continueWithCashPrice}
+          accessibilityHint={RecordsHints.CASH_PRICE}
+        />
+        <Pressable
+          style={styles.cancel}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.cancelRequest}
+          accessibilityHint={RecordsHints.CANCEL_REQUEST}>
+          <Text style={styles.cancelText}>{StringsTable.cancelRequest}</Text>
+        </Pressable>
+      </BottomButtonCard>
       <ProgressLoader visible={isLoaderVisible} isModal={false} isFullScreen />
     </View>
   );
@@ -171,8 +169,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   helpHeading: { ...Fonts.fontMediumCharcoalBold, marginTop: 24, marginBottom: 8 },
   phone: { textDecorationLine: 'underline' },
-  footer: { borderRadius: 0, padding: 16 },
-  tabletButtons: { width: 655, alignSelf: 'center' },
   cancel: { alignItems: 'center', paddingVertical: 14 },
   cancelText: { ...Fonts.fontRegularCharcoalBold, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@
  * leaves at once; the home reloads and shows its general error.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -17,7 +17,7 @@ import { EmptyPrescriptionOrdersIcon } from '../../../icons/partOne/EmptyPrescri
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
-import { RecordsHints } from '../recordsTexts';
+import { HeaderBackButton } from '../RecordsChrome';
 import { PrescriptionOrderList } from './PrescriptionOrderList';
 import { PrescriptionOrdersSkeleton } from './PrescriptionOrdersSkeleton';
 import {
@@ -45,14 +45,9 @@ export const HistoryAnalytics = {
 
 function HeaderBack({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable
-      style={styles.back}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={StringsTable.BACK_BUTTON}
-      accessibilityHint={RecordsHints.BACK}>
+    <HeaderBackButton onPress={onPress}>
       <BackArrow />
-    </Pressable>
+    </HeaderBackButton>
   );
 }
 
@@ -156,7 +151,6 @@ const styles = StyleSheet.create({
     shadowRadius: 7,
   },
   title: { fontSize: 18, fontWeight: 'bold' },
-  back: { padding: 16 },
   empty: { marginTop: 92, alignItems: 'center' },
   noOrders: { ...Fonts.fontLargePrimaryBold, marginTop: 17 },
 });

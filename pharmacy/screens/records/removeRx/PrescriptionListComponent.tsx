@@ -45,7 +45,7 @@ export function PrescriptionListComponent({
                 customAvatarStyle={styles.avatar}
               />
               <Text
-                style={styles.name}
+                style={[styles.name, marked && styles.covered]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 importantForAccessibility="no"
@@ -59,7 +59,7 @@ export function PrescriptionListComponent({
                 accessibilityHint={RecordsHints.REMOVE}
                 accessibilityElementsHidden={marked}
                 importantForAccessibility={marked ? 'no-hide-descendants' : 'auto'}>
-                <Text style={styles.link}>{StringsTable.REMOVE}</Text>
+                <Text style={[styles.link, marked && styles.covered]}>{StringsTable.REMOVE}</Text>
               </Pressable>
               {marked ? (
                 <View style={[styles.overlay, last && styles.lastOverlay]}>
@@ -108,4 +108,6 @@ const styles = StyleSheet.create({
   lastOverlay: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   removed: { ...Fonts.fontRegularCharcoalBold, color: Colors.WHITE, flex: 1, marginLeft: 12 },
   undo: { color: Colors.WHITE },
+  // The overlay's own texts stand where these are; they must not show through it.
+  covered: { opacity: 0 },
 });

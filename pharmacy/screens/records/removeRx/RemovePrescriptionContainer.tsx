@@ -4,17 +4,8 @@
  * Marking every line asks to cancel the whole order instead.
  */
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { QNLButton, QNLCards } from '../../../../common/kit';
+import { Alert, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { QNLButton } from '../../../../common/kit';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { ProgressLoader } from '../../../app/ProgressLoader';
@@ -44,6 +35,7 @@ import {
   returnToOrderStatus,
   type FollowUpNavigation,
 } from '../orderFollowUps/followUpReturn';
+import { BottomButtonCard, HeaderBackButton, useIsTablet } from '../RecordsChrome';
 import { RecordsHints } from '../recordsTexts';
 import { PrescriptionProfileListComponent } from './PrescriptionProfileListComponent';
 import {
@@ -71,14 +63,9 @@ const LOG = 'Remove_Rx_Exception';
 function Header({ onBack }: { onBack: () => void }): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <Pressable
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={StringsTable.back}
-        accessibilityHint={RecordsHints.BACK}>
+      <HeaderBackButton onPress={onBack}>
         <BACK_ARROW_RB />
-      </Pressable>
+      </HeaderBackButton>
       <Text
         style={[styles.title, Platform.OS === 'android' && styles.centred]}
         numberOfLines={1}
@@ -105,8 +92,7 @@ export function RemovePrescriptionContainer({
   const cancel = useRef({ succeeded: false, reasonsEnded: false });
   const removedRef = useRef(removedRxList);
   removedRef.current = removedRxList;
-  const { width } = useWindowDimensions();
-  const isTablet = width > 650;
+  const isTablet = useIsTablet();
   const fromReview = screenName === RouteNames.SUBMIT_REFILL_CONTAINER;
   const orderNumber = String(orderStatus?.orderHeader?.orderNumber ?? '');
   const storeNumber = orderStatus?.orderHeader?.storeDetails?.storeNumber;
@@ -257,20 +243,18 @@ export function RemovePrescriptionContainer({
           onRxRemoved={setRemovedRxList}
         />
       </ScrollView>
-      <QNLCards type="regular" customCardStyle={styles.footer}>
-        <View style={isTablet ? styles.tabletButton : undefined}>
-          <QNLButton
-            type="solid"
-            label={StringsTable.DONE}
-            disabled={doneDisabled}
-            onPress={onDonePress}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.DONE}
-            accessibilityHint={RecordsHints.DONE}
-            accessibilityState={{ disabled: doneDisabled }}
-          />
-        </View>
-      </QNLCards>
+      <BottomButtonCard>
+        <QNLButton
+          type="solid"
+          label={StringsTable.DONE}
+          disabled={doneDisabled}
+          onPress={onDonePress}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.DONE}
+          accessibilityHint={RecordsHints.DONE}
+          accessibilityState={{ disabled: doneDisabled }}
+        />
+      </BottomButtonCard>
       <ProgressLoader visible={isLoaderVisible} isModal={false} isFullScreen />
     </View>
   );
@@ -287,14 +271,11 @@ const styles = StyleSheet.create({
     shadowRadius: 7,
     elevation: 4,
   },
-  back: { padding: 16 },
   title: { ...Fonts.fontLargeCharcoalBold, fontSize: 20, flex: 1 },
   centred: { textAlign: 'center' },
   right: { width: 56 },
   tablet: { width: '93.75%', maxWidth: 720, alignSelf: 'center' },
   description: { ...Fonts.fontRegularCharcoalNormal, margin: 16, marginBottom: 0 },
-  footer: { borderRadius: 0, padding: 16 },
-  tabletButton: { width: 655, alignSelf: 'center' },
 });
 
 export default RemovePrescriptionContainer;
