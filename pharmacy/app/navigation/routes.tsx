@@ -73,6 +73,21 @@ const SelectPharmacyScreen = lazyScreen(() =>
     module => module.SelectPharmacyScreen,
   ),
 );
+const EarlyRefillInsuranceRejectionContainer = lazyScreen(() =>
+  import('../../screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer').then(
+    module => module.EarlyRefillInsuranceRejectionContainer,
+  ),
+);
+const PrescriptionOrders = lazyScreen(() =>
+  import('../../screens/records/orderHistory/PrescriptionOrders').then(
+    module => module.PrescriptionOrders,
+  ),
+);
+const RemovePrescriptionContainer = lazyScreen(() =>
+  import('../../screens/records/removeRx/RemovePrescriptionContainer').then(
+    module => module.RemovePrescriptionContainer,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -119,6 +134,17 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
   { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
   { name: RouteNames.DELIVERY_REVIEW_CONTAINER, component: DeliveryReviewContainer },
+  {
+    name: RouteNames.EARLY_REFILL_INSURANCE_REJECTION_CONTAINER,
+    component: EarlyRefillInsuranceRejectionContainer,
+    options: noHeader,
+  },
+  { name: RouteNames.PRESCRIPTION_ORDERS, component: PrescriptionOrders },
+  {
+    name: RouteNames.REMOVE_PRESCRIPTION_CONTAINER,
+    component: RemovePrescriptionContainer,
+    options: noHeader,
+  },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -1,0 +1,79 @@
+/**
+ * The prescription follow-ups in the browser host against the stand-in
+ * services: an early refill that insurance refused, cancelled from its own
+ * screen, and the order history opened from the home's tools.
+ */
+import { expectAccessible } from '../a11y';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function startHome(context: HostContext): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}
+
+async function openFromNotification(context: HostContext, orderNumber: string): Promise<void> {
+  await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+}
+
+test('an early refill that insurance refused is cancelled', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100007');
+  const phone = context.phone;
+  await expect(
+    phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),
+  ).toBeVisible();
+  await expect(phone.getByText(/early refill of Atorvastatin 20mg Tablet, please/)).toBeVisible();
+  await expect(phone.getByText('(217) 555-0100.')).toBeVisible();
+  await expectAccessible(context.page, 'the early refill rejection');
+  await phone.getByRole('button', { name: 'Cancel my request' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await expect(phone.getByText('Your order cancellation has been initiated')).toBeVisible();
+  await expect(
+    phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),
+  ).toBeHidden();
+});
+
+test('the order history opens an order', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  await phone
+    .getByRole('button', { name: /^Prescription orders/ })
+    .first()
+    .click();
+  const first = phone.getByTestId('PrescriptionOrders-0');
+  await expect(first).toBeVisible();
+  await expect(phone.getByText(/^Ordered [A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
+  await expectAccessible(context.page, 'the prescription order history');
+  await first.click();
+  await expect(phone.getByTestId('PrescriptionOrders-0')).toBeHidden();
+  await waitForLog(context, /Orders listing \| Prescription orders/);
+});
+
+test('a prescription is removed from a placed order', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100002');
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+  const gotIt = context.page.getByRole('button', { name: 'Got it' });
+  await gotIt.click();
+  await phone
+    .getByRole('button', { name: 'Remove prescriptions' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Remove prescriptions' })).toBeVisible();
+  await expect(
+    await phone.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'),
+  ).toBe('true');
+  await phone.getByRole('button', { name: 'OMEPRAZOLE 20MG CAPSULE Remove' }).click();
+  await expect(
+    phone.getByLabel('OMEPRAZOLE 20MG CAPSULE Prescription removed from order'),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the removal of prescriptions');
+  await phone.getByRole('button', { name: 'Done' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await expect(phone.getByText('Your prescription has been removed')).toBeVisible();
+  await expect(phone.getByText('Prescriptions (1)')).toBeVisible();
+});
