@@ -43,7 +43,6 @@ const FIXED: ReadonlyArray<readonly [string, RegExp]> = [
 interface LoyaltyDb {
   wallet: WalletCards;
   addresses: Record<string, unknown>[];
-  codesSent: number;
   rxText: string;
 }
 
@@ -51,7 +50,6 @@ function state(db: StandInDb): LoyaltyDb {
   db.loyalty ??= {
     wallet: freshWallet(),
     addresses: ADDRESSES.addresses.map(address => ({ ...address })),
-    codesSent: 0,
     rxText: 'Y',
   } satisfies LoyaltyDb;
   return db.loyalty as LoyaltyDb;
@@ -64,7 +62,7 @@ function session(db: StandInDb): string {
 }
 
 /** A switch of the host page, or its default. */
-function switchOf(db: StandInDb, name: string, fallback: string): string {
+export function switchOf(db: StandInDb, name: string, fallback: string): string {
   const switches = (db.__switches ?? {}) as Record<string, unknown>;
   return text(switches[name]) || fallback;
 }
@@ -119,7 +117,7 @@ const TOKEN_FAULTS: Record<string, { status: number; body: unknown }> = {
   noMessages: { status: 502, body: { message: 'Bad gateway' } },
 };
 
-function gatewayCheck(db: StandInDb) {
+export function gatewayCheck(db: StandInDb) {
   return (req: Pick<StandInRequest, 'headers'>): RouteVerdict => {
     for (const [name, pattern] of FIXED) {
       if (!pattern.test(req.headers[name] ?? '')) {
@@ -266,22 +264,6 @@ export const area: ServiceArea = {
           text(bodyOf(req).password).length >= 8
             ? message('PWD_STRONG', 'Strong')
             : message('PWD_WEAK', 'Weak', 'WARN'),
-        ),
-      ),
-      route('POST', P.SendCode, () => {
-        const current = state(db);
-        current.codesSent += 1;
-        return ok(
-          current.codesSent > 3
-            ? message('QNL_W_PHONE_1003', 'Maximum codes reached', 'WARN')
-            : message('QNL_I_PHONE_2000', 'Code sent'),
-        );
-      }),
-      route('POST', P.ValidateCode, req =>
-        ok(
-          text(bodyOf(req).code) === '123456'
-            ? message('QNL_I_PHONE_2001', 'Code verified')
-            : message('QNL_W_PHONE_1001', 'Incorrect code', 'WARN'),
         ),
       ),
       route('POST', P.PostRegisterReview, () =>

@@ -1,37 +1,11 @@
 /** The loyalty host controls: log-in switches, the session switch and the host events. */
 import React, { useState } from 'react';
 import { HostEventControls } from '../../host/HostEventControls';
-import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { loyaltyHostEvents } from './hostEvents';
+import { RegistrationSwitches } from './RegistrationSwitches';
+import { ServiceSwitchSelect } from './ServiceSwitchSelect';
 import { setLoyaltyHostSwitches } from './simulatedModules';
-
-/** One stand-in switch as a labelled list; the first option is the stand-in's default. */
-function ServiceSwitchSelect({
-  id,
-  label,
-  options,
-}: {
-  id: string;
-  label: string;
-  options: Array<[string, string]>;
-}): React.JSX.Element {
-  return (
-    <>
-      <label htmlFor={id}>{label}</label>
-      <select
-        id={id}
-        defaultValue={options[0][0]}
-        onChange={e => setServiceSwitch(id, e.target.value)}>
-        {options.map(([value, text]) => (
-          <option key={value} value={value}>
-            {text}
-          </option>
-        ))}
-      </select>
-    </>
-  );
-}
 
 export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
   const [refuse, setRefuse] = useState(false);
@@ -120,6 +94,7 @@ export function LoyaltyControls({ setProblem }: DevhostAppControlsProps): React.
           ['low', '$0.50, no tiers'],
         ]}
       />
+      <RegistrationSwitches />
       <HostEventControls events={loyaltyHostEvents} setProblem={setProblem} />
     </>
   );

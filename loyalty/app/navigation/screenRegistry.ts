@@ -12,6 +12,7 @@ import { PaymentMethod } from '../../screens/wallet/prompts/PaymentMethod';
 import { UseCardOnFileForWallet } from '../../screens/wallet/prompts/UseCardOnFileForWallet';
 import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
+import { REGISTRATION_SCREENS } from './registrationScreens';
 
 // Screens take their navigation and route from the stack; each reads what it needs.
 export type LoyaltyScreen = React.ComponentType<any>;
@@ -27,6 +28,7 @@ const SCREENS: Record<string, LoyaltyScreen> = {
   PaymentMethod,
   UseCardOnFileForWallet,
   WebViewComponent,
+  ...REGISTRATION_SCREENS,
 };
 
 export const isRouteRegistered = (name: string): boolean =>
