@@ -5,9 +5,21 @@ import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as loyalty } from './loyalty';
+import { area as loyaltyLinking } from './loyaltyLinking';
 import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
 import { area as orders } from './orders';
 import { area as shop } from './shop';
 import { area as webPages } from './webPages';
 
-export const areas: ServiceArea[] = [core, home, orders, checkout, cards, webPages, shop, loyaltyPhoneCodes, loyalty];
+export const areas: ServiceArea[] = [
+  core,
+  home,
+  orders,
+  checkout,
+  cards,
+  webPages,
+  shop,
+  loyaltyPhoneCodes,
+  loyaltyLinking,
+  loyalty,
+];

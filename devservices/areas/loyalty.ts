@@ -266,29 +266,6 @@ export const area: ServiceArea = {
             : message('PWD_WEAK', 'Weak', 'WARN'),
         ),
       ),
-      route('POST', P.PostRegisterReview, () =>
-        ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName, phone: MEMBER.phone }),
-      ),
-      route('PUT', P.UpdateInformation, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
-      route('POST', P.PostAttachList, () =>
-        ok({
-          matchProfiles: [
-            { loyaltyCardNumber: '*** *** 4567', firstName: 'A****', lastName: 'L*******', id: 1 },
-          ],
-          links: [],
-        }),
-      ),
-      route('PUT', P.PostAttachList, req => {
-        const body = bodyOf(req);
-        if (text(body.action) === 'enroll') {
-          return ok({ loyaltyStatus: 'ENROLL_SUCCESS' });
-        }
-        return ok(
-          text(body.firstName).toLowerCase() === MEMBER.firstName.toLowerCase()
-            ? { loyaltyStatus: 'MATCH_FOUND_PHONE_VERIFY' }
-            : message('QNL_W_VERIFY_1002', 'Name does not match', 'WARN'),
-        );
-      }),
       route('GET', P.PostAttachReview, () =>
         ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName }),
       ),

@@ -42,6 +42,32 @@ test('a texted code: a wrong one marks the field, the right one links the single
   expect(errors).toEqual([]);
 });
 
+test('several memberships: choose one, a wrong name, the right names, then update the membership', async context => {
+  const errors = watchErrors(context.page);
+  await phoneStart(context);
+  await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+  await context.phone.getByLabel('Enter code', { exact: true }).fill('123456');
+  await context.phone.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(
+    context.phone.getByRole('heading', { name: 'Verify your membership' }),
+  ).toBeVisible();
+  await context.phone.getByRole('radio', { name: 'Avery Lindqvist-Hale' }).click();
+  await context.phone.getByLabel('First name', { exact: true }).fill('Avery');
+  await context.phone.getByLabel('Last name', { exact: true }).fill('Hale');
+  await context.phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await expect(context.phone.getByText('Last name doesn’t match our records')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-verify-membership.png') });
+  await context.phone.getByLabel('Last name', { exact: true }).fill('Lindqvist-Hale');
+  await context.phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await expect(context.phone.getByText('Success! Account verified.')).toBeVisible();
+  await expect(context.phone.getByText('312-555-0147')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-link-confirm.png') });
+  await context.phone.getByRole('button', { name: 'Yes, update' }).click();
+  await expect(context.phone.getByTestId('successScreenDescription')).toBeVisible();
+  await expect(context.phone.getByText('Got it')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the fourth code is refused: the notice says so and the alert follows', async context => {
   const errors = watchErrors(context.page);
   await phoneStart(context);

@@ -1,4 +1,4 @@
-/** Stand-in switches of registration: the send-code answer and the memberships a right code finds. */
+/** Stand-in switches of registration: the send-code answer and the memberships found for the phone. */
 import React from 'react';
 import { ServiceSwitchSelect } from './ServiceSwitchSelect';
 
@@ -23,6 +23,7 @@ export function RegistrationSwitches(): React.JSX.Element {
           ['several', 'Several (ATTACH_MULTI_MATCH)'],
           ['one', 'One, linked at once (ATTACH_SINGLE_MATCH)'],
           ['verifyOne', 'One to verify (ATTACH_SINGLE_VERIFY)'],
+          ['none', 'None found'],
         ]}
       />
     </>
