@@ -1,6 +1,6 @@
 /** The card rows, their spoken labels and marks, the choice, and the payment-methods link. */
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
 import type { WalletCard } from '../walletHelpers';
@@ -173,8 +173,16 @@ describe('PaymentMethodsList', () => {
 });
 
 describe('ChangeCardFullView', () => {
-  it('selects one sample card at a time, and pressing the chosen one clears the choice', () => {
+  // The list draws its later cells on a timer; on a busy machine that lands after a quick test
+  // ends, outside act. Letting it land inside act keeps the test about the choice.
+  const settleList = () =>
+    act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 120));
+    });
+
+  it('selects one sample card at a time, and pressing the chosen one clears the choice', async () => {
     render(<ChangeCardFullView />);
+    await settleList();
     const cardsOnScreen = () => screen.getAllByRole('button', { name: /expires/ });
     expect(cardsOnScreen()).toHaveLength(6);
     expect(screen.queryByText('Prefered Card')).toBeNull();
@@ -191,5 +199,6 @@ describe('ChangeCardFullView', () => {
     expect(screen.getAllByText('Prefered Card')).toHaveLength(1);
     fireEvent.press(cardsOnScreen()[3]);
     expect(screen.queryByText('Prefered Card')).toBeNull();
+    await settleList();
   });
 });
