@@ -6,8 +6,9 @@
 import { MEMBER } from '../fixtures/loyalty/member';
 import { LOYALTY_SERVICE_PATHS as P } from '../fixtures/loyalty/loyaltyPaths';
 import { bodyOf, text } from '../requestBodies';
-import type { Handler, HttpMethod, RouteDef, ServiceArea } from '../types';
-import { gatewayCheck, switchOf } from './loyalty';
+import type { ServiceArea } from '../types';
+import { switchOf } from './loyalty';
+import { loyaltyRoute, registrationAnswer } from './loyaltyRoutes';
 
 interface Membership {
   id: number;
@@ -30,9 +31,7 @@ const FOUND: Record<string, readonly Membership[]> = {
   none: [],
 };
 
-const answer = (code: string, message: string, extra: Record<string, unknown> = {}) => ({
-  body: { messages: [{ code, message }], ...extra },
-});
+const answer = registrationAnswer;
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.toLowerCase();
 
@@ -62,13 +61,7 @@ function verifyNames(body: Record<string, unknown>) {
 export const area: ServiceArea = {
   name: 'loyaltyLinking',
   createRoutes(db) {
-    const check = gatewayCheck(db);
-    const route = (method: HttpMethod, path: string, handler: Handler): RouteDef => ({
-      method,
-      path,
-      handler,
-      check,
-    });
+    const route = loyaltyRoute(db);
     return [
       route('POST', P.PostAttachList, () => {
         const found = FOUND[switchOf(db, 'loyaltyMatches', 'several')] ?? MEMBERSHIPS;

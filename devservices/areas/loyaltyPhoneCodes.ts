@@ -6,15 +6,14 @@
  */
 import { LOYALTY_SERVICE_PATHS as P } from '../fixtures/loyalty/loyaltyPaths';
 import { bodyOf, text } from '../requestBodies';
-import type { Handler, HttpMethod, RouteDef, ServiceArea, StandInDb } from '../types';
-import { gatewayCheck, switchOf } from './loyalty';
+import type { ServiceArea, StandInDb } from '../types';
+import { switchOf } from './loyalty';
+import { loyaltyRoute, registrationAnswer } from './loyaltyRoutes';
 
 export const DEV_PHONE_CODE = '123456';
 export const MAX_CODES_PER_RUN = 3;
 
-const answer = (code: string, message: string, extra: Record<string, unknown> = {}) => ({
-  body: { messages: [{ code, message }], ...extra },
-});
+const answer = registrationAnswer;
 
 const SEND_SWITCH: Record<string, [string, string]> = {
   notSent: ['QNL_E_MYQNL_PHCODE_1005', 'We could not send a code to this number.'],
@@ -47,13 +46,7 @@ function state(db: StandInDb): PhoneDb {
 export const area: ServiceArea = {
   name: 'loyaltyPhoneCodes',
   createRoutes(db) {
-    const check = gatewayCheck(db);
-    const route = (method: HttpMethod, path: string, handler: Handler): RouteDef => ({
-      method,
-      path,
-      handler,
-      check,
-    });
+    const route = loyaltyRoute(db);
     return [
       route('POST', P.SendCode, () => {
         const forced = SEND_SWITCH[switchOf(db, 'loyaltySendCode', 'normal')];

@@ -23,6 +23,7 @@ import { registrationClick } from '../shared/click';
 import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
 import { signInWithRecord } from '../shared/signInWithRecord';
+import { useScreenFocus } from '../shared/useScreenFocus';
 import { TextButton } from '../shared/TextButton';
 import { finishLinking, type LinkingRouteProps } from './linkingRoutes';
 import { LoyaltyRadioButton, LoyaltyRadioGroup } from './LoyaltyRadioGroup';
@@ -66,7 +67,6 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
   const [chosenId, setChosenId] = useState<unknown>(0);
   const [namesShown, setNamesShown] = useState(false);
   const [flags, setFlags] = useState<VerifyFlags>(NO_FLAGS);
-  const focused = useRef(false);
   const lastField = useRef<TextInput>(null);
 
   const errorPage = useCallback((bothWrong: boolean, one: boolean) => {
@@ -79,21 +79,11 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
   const pageState = useRef({ bothWrong: false, single: false });
   pageState.current = { bothWrong: flags.bothWrong, single };
 
-  useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      dispatch({ type: 'CLEAR_DATA' });
-      trackPageEvent(N.VERIFY_MEMBER);
-      errorPage(pageState.current.bothWrong, pageState.current.single);
-    });
-    const onBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-    });
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [dispatch, errorPage, navigation]);
+  const focused = useScreenFocus(navigation, () => {
+    dispatch({ type: 'CLEAR_DATA' });
+    trackPageEvent(N.VERIFY_MEMBER);
+    errorPage(pageState.current.bothWrong, pageState.current.single);
+  });
 
   const firstPageRun = useRef(true);
   useEffect(() => {
@@ -104,7 +94,7 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
     if (focused.current) {
       errorPage(flags.bothWrong, single);
     }
-  }, [errorPage, flags.bothWrong, single]);
+  }, [errorPage, flags.bothWrong, focused, single]);
 
   useEffect(() => {
     navigation.setOptions({

@@ -27,7 +27,8 @@ import { registrationClick } from '../shared/click';
 import { PleaseWait } from '../shared/PleaseWait';
 import { signInAs, storedCredentials } from '../shared/signInWithRecord';
 import { outcomeVariant, upgradeUnderWay } from './outcomeTexts';
-import { HintMark, ThankYouPicture } from './ThankYouPicture';
+import { HintMark } from '../shared/HintMark';
+import { ThankYouPicture } from './ThankYouPicture';
 
 interface OutcomeScreenProps {
   initialRouteName?: unknown;

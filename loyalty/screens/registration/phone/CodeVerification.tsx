@@ -25,6 +25,7 @@ import { PleaseWait } from '../shared/PleaseWait';
 import { SuccessTick } from '../shared/SuccessTick';
 import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
+import { useScreenFocus } from '../shared/useScreenFocus';
 import { phoneStyles } from './PhoneVerification';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 import { showResendLimitAlert } from './resendLimitAlert';
@@ -62,7 +63,6 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
     return visits.noticeShown;
   });
   const [digits, setDigits] = useState(visits.digits);
-  const focused = useRef(false);
   const incorrect = useRef(flags.incorrect);
   incorrect.current = flags.incorrect;
 
@@ -85,19 +85,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
     dispatch({ type: 'CLEAR_DATA' });
   }, [dispatch]);
 
-  useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      pageEvent();
-    });
-    const onBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-    });
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation, pageEvent]);
+  const focused = useScreenFocus(navigation, pageEvent);
 
   const firstFlagRun = useRef(true);
   useEffect(() => {
@@ -108,7 +96,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
     if (focused.current) {
       pageEvent();
     }
-  }, [flags.incorrect, pageEvent]);
+  }, [flags.incorrect, focused, pageEvent]);
 
   // Send-code answers: also the one that opened the screen, seen at the first draw.
   useEffect(() => {

@@ -2,7 +2,7 @@
  * Explains the phone check, shows the number's last four digits and asks the
  * service to text a code; or leaves the linking with a host sign-in.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishPage } from '../../../app/host/bridge';
@@ -23,6 +23,7 @@ import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
 import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
+import { useScreenFocus } from '../shared/useScreenFocus';
 import { showResendLimitAlert } from './resendLimitAlert';
 import { phoneDigits } from './phoneDigits';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
@@ -46,7 +47,6 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
   const [service, setService] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const [digits, setDigits] = useState('');
-  const focused = useRef(false);
 
   useEffect(() => {
     const next = phoneDigits({
@@ -65,20 +65,10 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
     userData,
   ]);
 
-  useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      dispatch({ type: 'CLEAR_DATA' });
-      trackPageEvent(LoyaltyAnalyticsNames.SEND_CODE_PAGE);
-    });
-    const onBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-    });
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [dispatch, navigation]);
+  const focused = useScreenFocus(navigation, () => {
+    dispatch({ type: 'CLEAR_DATA' });
+    trackPageEvent(LoyaltyAnalyticsNames.SEND_CODE_PAGE);
+  });
 
   const signIn = useCallback(() => {
     setBusy(true);
@@ -149,7 +139,7 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
     if (failed && focused.current) {
       setBusy(false);
     }
-  }, [failed]);
+  }, [failed, focused]);
 
   const sendCode = () =>
     whenOnline(() => {
