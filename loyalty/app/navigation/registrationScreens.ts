@@ -3,6 +3,7 @@ import type React from 'react';
 import { SuccessScreen } from '../../screens/registration/outcome/SuccessScreen';
 import { LinkConfirm } from '../../screens/registration/linking/LinkConfirm';
 import { VerifyInformation } from '../../screens/registration/linking/VerifyInformation';
+import { ProgramBenefitOnBoardingScreen } from '../../screens/registration/onboarding/ProgramBenefitOnBoardingScreen';
 import { CodeVerification } from '../../screens/registration/phone/CodeVerification';
 import { PhoneVerification } from '../../screens/registration/phone/PhoneVerification';
 
@@ -10,6 +11,7 @@ export const REGISTRATION_SCREENS: Record<string, React.ComponentType<any>> = {
   CodeVerification,
   LinkConfirm,
   PhoneVerification,
+  ProgramBenefitOnBoardingScreen,
   SuccessScreen,
   VerifyInformation,
 };
