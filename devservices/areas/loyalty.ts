@@ -239,6 +239,10 @@ export const area: ServiceArea = {
       route('POST', P.RegisterDeviceInfo, () => ok({})),
       route('POST', P.RegistrationUrl, req => {
         const body = bodyOf(req);
+        if (text(body.login) === MEMBER.email && text(body.regSource) === 'lite') {
+          // The lite sign-up answers the taken address in its body.
+          return ok(message('QNL_W_REG_1009', 'Email already registered', 'WARN'));
+        }
         if (text(body.login) === MEMBER.email) {
           return {
             status: 409,

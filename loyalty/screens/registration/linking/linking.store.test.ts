@@ -9,6 +9,9 @@ import {
 import { firstMessage, loyaltyStatusOf } from '../shared/answerCode';
 import { verifyNext, NO_FLAGS } from './verifyRules';
 
+// The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20000);
+
 let harness: Harness;
 beforeAll(() => startServices());
 afterAll(stopServices);

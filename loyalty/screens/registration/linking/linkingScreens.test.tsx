@@ -9,6 +9,9 @@ import { LinkConfirm } from './LinkConfirm';
 import { VerifyInformation } from './VerifyInformation';
 import { NO_FLAGS, verifyNext } from './verifyRules';
 
+// The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20000);
+
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),

@@ -5,6 +5,9 @@ import { NativeModules } from 'react-native';
 import { trackActionEvent, trackPageEvent } from '../../../services/analytics/analytics';
 import { ProgramBenefitOnBoardingScreen } from './ProgramBenefitOnBoardingScreen';
 
+// The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20000);
+
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),

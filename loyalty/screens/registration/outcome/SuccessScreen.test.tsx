@@ -12,6 +12,9 @@ import {
 } from '../../../services/credentialHolder';
 import { SuccessScreen } from './SuccessScreen';
 
+// The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20000);
+
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),

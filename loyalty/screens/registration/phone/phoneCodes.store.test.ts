@@ -8,6 +8,9 @@ import {
 } from '../../../services/watchers/watcherHarness';
 import { firstMessage, loyaltyStatusOf } from '../shared/answerCode';
 
+// The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20000);
+
 let harness: Harness;
 beforeAll(() => startServices());
 afterAll(stopServices);

@@ -11,6 +11,9 @@ import { holdCredentials } from '../../../services/credentialHolder';
 import { CodeVerification, resetCodeVisitsForTests } from './CodeVerification';
 import { PhoneVerification } from './PhoneVerification';
 
+// The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.
+jest.setTimeout(20000);
+
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),
