@@ -99,3 +99,19 @@ test('leaving the linking signs in through the host, and the log holds no passwo
   await expect(context.phone.getByText('System temporarily unavailable')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the onboarding and the already-a-member choice close the mini-app on "Maybe later"', async context => {
+  const errors = watchErrors(context.page);
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'ProgramBenefitOnBoardingScreen' });
+  await expect(context.phone.getByText('Make it your own')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-onboarding.png') });
+  await context.phone.getByRole('button', { name: 'Maybe later' }).click();
+  await waitForLog(context, /dismissController/);
+  await context.startApp('QNL_LYX', { initialRouteName: 'AlreadyAMemberScreen' });
+  await expect(
+    context.phone.getByRole('heading', { name: 'Already a myQuarnells member?' }),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-already-member.png') });
+  expect(errors).toEqual([]);
+});
