@@ -6,6 +6,8 @@ import { area as core } from './core';
 import { area as home } from './home';
 import { area as loyalty } from './loyalty';
 import { area as loyaltyRewards } from './loyaltyRewards';
+import { area as loyaltyLinking } from './loyaltyLinking';
+import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as shop } from './shop';
@@ -21,6 +23,8 @@ export const areas: ServiceArea[] = [
   stores,
   webPages,
   shop,
+  loyaltyPhoneCodes,
+  loyaltyLinking,
   loyalty,
   photo,
   loyaltyRewards,

@@ -45,7 +45,6 @@ const FIXED: ReadonlyArray<readonly [string, RegExp]> = [
 interface LoyaltyDb {
   wallet: WalletCards;
   addresses: Record<string, unknown>[];
-  codesSent: number;
   rxText: string;
 }
 
@@ -53,7 +52,6 @@ function state(db: StandInDb): LoyaltyDb {
   db.loyalty ??= {
     wallet: freshWallet(),
     addresses: ADDRESSES.addresses.map(address => ({ ...address })),
-    codesSent: 0,
     rxText: 'Y',
   } satisfies LoyaltyDb;
   return db.loyalty as LoyaltyDb;
@@ -66,7 +64,7 @@ function session(db: StandInDb): string {
 }
 
 /** A switch of the host page, or its default. */
-function switchOf(db: StandInDb, name: string, fallback: string): string {
+export function switchOf(db: StandInDb, name: string, fallback: string): string {
   const switches = (db.__switches ?? {}) as Record<string, unknown>;
   return text(switches[name]) || fallback;
 }
@@ -131,7 +129,7 @@ const TOKEN_FAULTS: Record<string, { status: number; body: unknown }> = {
   noMessages: { status: 502, body: { message: 'Bad gateway' } },
 };
 
-function gatewayCheck(db: StandInDb) {
+export function gatewayCheck(db: StandInDb) {
   return (req: Pick<StandInRequest, 'headers'>): RouteVerdict => {
     for (const [name, pattern] of FIXED) {
       if (!pattern.test(req.headers[name] ?? '')) {
@@ -274,6 +272,10 @@ export const area: ServiceArea = {
       route('POST', P.RegisterDeviceInfo, () => ok({})),
       route('POST', P.RegistrationUrl, req => {
         const body = bodyOf(req);
+        if (text(body.login) === MEMBER.email && text(body.regSource) === 'lite') {
+          // The lite sign-up answers the taken address in its body.
+          return ok(message('QNL_W_REG_1009', 'Email already registered', 'WARN'));
+        }
         if (text(body.login) === MEMBER.email) {
           return {
             status: 409,
@@ -301,45 +303,6 @@ export const area: ServiceArea = {
             : message('PWD_WEAK', 'Weak', 'WARN'),
         ),
       ),
-      route('POST', P.SendCode, () => {
-        const current = state(db);
-        current.codesSent += 1;
-        return ok(
-          current.codesSent > 3
-            ? message('QNL_W_PHONE_1003', 'Maximum codes reached', 'WARN')
-            : message('QNL_I_PHONE_2000', 'Code sent'),
-        );
-      }),
-      route('POST', P.ValidateCode, req =>
-        ok(
-          text(bodyOf(req).code) === '123456'
-            ? message('QNL_I_PHONE_2001', 'Code verified')
-            : message('QNL_W_PHONE_1001', 'Incorrect code', 'WARN'),
-        ),
-      ),
-      route('POST', P.PostRegisterReview, () =>
-        ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName, phone: MEMBER.phone }),
-      ),
-      route('PUT', P.UpdateInformation, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
-      route('POST', P.PostAttachList, () =>
-        ok({
-          matchProfiles: [
-            { loyaltyCardNumber: '*** *** 4567', firstName: 'A****', lastName: 'L*******', id: 1 },
-          ],
-          links: [],
-        }),
-      ),
-      route('PUT', P.PostAttachList, req => {
-        const body = bodyOf(req);
-        if (text(body.action) === 'enroll') {
-          return ok({ loyaltyStatus: 'ENROLL_SUCCESS' });
-        }
-        return ok(
-          text(body.firstName).toLowerCase() === MEMBER.firstName.toLowerCase()
-            ? { loyaltyStatus: 'MATCH_FOUND_PHONE_VERIFY' }
-            : message('QNL_W_VERIFY_1002', 'Name does not match', 'WARN'),
-        );
-      }),
       route('GET', P.PostAttachReview, () =>
         ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName }),
       ),

@@ -14,6 +14,11 @@ export function holdCredentials(credentials: HeldCredentials): void {
   held = { ...credentials };
 }
 
+/** What is held, left in place (a screen decides by it before it signs in). */
+export function heldCredentials(): HeldCredentials | undefined {
+  return held ? { ...held } : undefined;
+}
+
 /** Hands the credentials over once; a second call finds none. */
 export function takeCredentials(): HeldCredentials | undefined {
   const credentials = held;

@@ -2,39 +2,13 @@
 import React, { useState } from 'react';
 import { HostEventControls } from '../../host/HostEventControls';
 import { servicesUrl } from '../../host/servicesUrl';
-import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { loyaltyHostEvents } from './hostEvents';
 import { loyaltyLaunchProps, LOYALTY_FIRST_ROUTES, withFirstRoute } from './loyaltyLaunchProps';
+import { RegistrationSwitches } from './RegistrationSwitches';
 import { RewardsControls } from './RewardsControls';
+import { ServiceSwitchSelect } from './ServiceSwitchSelect';
 import { setLoyaltyHostSwitches } from './simulatedModules';
-
-/** One stand-in switch as a labelled list; the first option is the stand-in's default. */
-function ServiceSwitchSelect({
-  id,
-  label,
-  options,
-}: {
-  id: string;
-  label: string;
-  options: Array<[string, string]>;
-}): React.JSX.Element {
-  return (
-    <>
-      <label htmlFor={id}>{label}</label>
-      <select
-        id={id}
-        defaultValue={options[0][0]}
-        onChange={e => setServiceSwitch(id, e.target.value)}>
-        {options.map(([value, text]) => (
-          <option key={value} value={value}>
-            {text}
-          </option>
-        ))}
-      </select>
-    </>
-  );
-}
 
 export function LoyaltyControls({
   setProblem,
@@ -159,6 +133,7 @@ export function LoyaltyControls({
         ]}
       />
       <RewardsControls />
+      <RegistrationSwitches />
       <HostEventControls events={loyaltyHostEvents} setProblem={setProblem} />
     </>
   );

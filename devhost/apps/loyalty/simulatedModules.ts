@@ -27,7 +27,7 @@ type Callback = (...args: unknown[]) => void;
 /** Arguments as logged: secrets are replaced, callbacks dropped. */
 function shown(method: string, args: unknown[]): unknown[] | undefined {
   const visible = args.filter(arg => typeof arg !== 'function');
-  if (method === 'doAutoLogin') {
+  if (method === 'doAutoLogin' || method === 'doAutoLoginGetStarted') {
     return [visible[0], '••••', ...visible.slice(2)];
   }
   if (method === 'userWalletDataNFc') {
@@ -129,6 +129,8 @@ export function installLoyaltyModules(): void {
     userWalletDataNFc: nothing,
     loyaltyUpgradeSuccessfull: callsBack('true'),
     loyaltyUpgradeDone: callsBack('{}'),
+    loyaltyUpgradeGetStarted: nothing,
+    doAutoLoginGetStarted: nothing,
     doRxUpgradeAccount: callsBack(JSON.stringify({ isRxUserLoggedIn: true })),
     showNativeLoginFromZQwebview: callsBack('{}'),
     walletCallback: nothing,

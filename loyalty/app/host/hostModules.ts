@@ -23,6 +23,8 @@ export interface AccountsLoginModuleApi {
   doRxUpgradeAccount?(callback: HostCallback): void;
   showNativeLoginFromZQwebview?(callback: HostCallback): void;
   walletCallback?(flag: boolean): void;
+  loyaltyUpgradeGetStarted?(): void;
+  doAutoLoginGetStarted?(email: string, password: string, flag: boolean): void;
 }
 
 export interface RewardsUiModuleApi {

@@ -16,6 +16,7 @@ import { UseCardOnFileForWallet } from '../../screens/wallet/prompts/UseCardOnFi
 import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
 import { WebViewComponent } from '../../screens/webview/WebViewComponent';
 import { REWARDS_SCREENS } from './rewardsScreens';
+import { REGISTRATION_SCREENS } from './registrationScreens';
 
 // Screens take their navigation and route from the stack; each reads what it needs.
 export type LoyaltyScreen = React.ComponentType<any>;
@@ -35,6 +36,7 @@ const SCREENS: Record<string, LoyaltyScreen> = {
   UseCardOnFileForWallet,
   WebViewComponent,
   ...REWARDS_SCREENS,
+  ...REGISTRATION_SCREENS,
 };
 
 export const isRouteRegistered = (name: string): boolean =>

@@ -1,0 +1,117 @@
+import path from 'node:path';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+import { watchErrors } from './pageErrors';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+async function phoneStart(context: HostContext) {
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'PhoneVerification' });
+  await expect(
+    context.phone.getByRole('heading', { name: 'Verify your phone number' }),
+  ).toBeVisible();
+}
+
+test('a texted code: a wrong one marks the field, the right one links the single membership', async context => {
+  const errors = watchErrors(context.page);
+  await phoneStart(context);
+  await context.page.getByLabel('Memberships for the phone').selectOption('one');
+  await waitForLog(context, /loyaltyMatches/);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-phone-verification.png') });
+  await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+  await expect(context.phone.getByText('Code sent! Check your text messages.')).toBeVisible();
+  const field = context.phone.getByLabel('Enter code', { exact: true });
+  const verify = context.phone.getByRole('button', { name: 'Verify', exact: true });
+  await field.fill('65432');
+  expect(await verify.isDisabled()).toBe(true);
+  await field.fill('654321');
+  await verify.click();
+  await expect(context.phone.getByText('Incorrect code entered', { exact: true })).toBeVisible();
+  await expect(
+    context.phone.getByText('Verification failed. Incorrect code entered.'),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-code-wrong.png') });
+  await field.fill('123456');
+  await verify.click();
+  await expect(
+    context.phone.getByRole('heading', {
+      name: 'You’re all set! Thanks for joining myQuarnells™.',
+    }),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-success-new.png') });
+  expect(errors).toEqual([]);
+});
+
+test('several memberships: choose one, a wrong name, the right names, then update the membership', async context => {
+  const errors = watchErrors(context.page);
+  await phoneStart(context);
+  await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+  await context.phone.getByLabel('Enter code', { exact: true }).fill('123456');
+  await context.phone.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(
+    context.phone.getByRole('heading', { name: 'Verify your membership' }),
+  ).toBeVisible();
+  await context.phone.getByRole('radio', { name: 'Avery Lindqvist-Hale' }).click();
+  await context.phone.getByLabel('First name', { exact: true }).fill('Avery');
+  await context.phone.getByLabel('Last name', { exact: true }).fill('Hale');
+  await context.phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await expect(context.phone.getByText('Last name doesn’t match our records')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-verify-membership.png') });
+  await context.phone.getByLabel('Last name', { exact: true }).fill('Lindqvist-Hale');
+  await context.phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await expect(context.phone.getByText('Success! Account verified.')).toBeVisible();
+  await expect(context.phone.getByText('312-555-0147')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-link-confirm.png') });
+  await context.phone.getByRole('button', { name: 'Yes, update' }).click();
+  await expect(context.phone.getByTestId('successScreenDescription')).toBeVisible();
+  await expect(context.phone.getByText('Got it')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the fourth code is refused: the notice says so and the alert follows', async context => {
+  const errors = watchErrors(context.page);
+  await phoneStart(context);
+  await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+  const resend = context.phone.getByRole('button', { name: 'Resend code' });
+  await resend.click();
+  await expect(context.phone.getByText('New code sent! Check your text messages.')).toBeVisible();
+  await resend.click();
+  await resend.click();
+  await expect(
+    context.phone.getByText('Code re-sent! You can no longer receive any more codes.'),
+  ).toBeVisible();
+  const alert = context.page.getByRole('alertdialog', { name: 'Can’t resend code' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Got it' }).click();
+  await expect(alert).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('leaving the linking signs in through the host, and the log holds no password', async context => {
+  const errors = watchErrors(context.page);
+  await phoneStart(context);
+  await context.phone.getByRole('button', { name: 'verifyInfoContinueWithoutLinkingBtn' }).click();
+  const line = await waitForLog(context, /doAutoLogin/);
+  expect(/••••/.test(line)).toBe(true);
+  await context.page.getByLabel('Send-code answer').selectOption('unavailable');
+  await waitForLog(context, /loyaltySendCode/);
+  await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+  await expect(context.phone.getByText('System temporarily unavailable')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the onboarding and the already-a-member choice close the mini-app on "Maybe later"', async context => {
+  const errors = watchErrors(context.page);
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'ProgramBenefitOnBoardingScreen' });
+  await expect(context.phone.getByText('Make it your own')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-onboarding.png') });
+  await context.phone.getByRole('button', { name: 'Maybe later' }).click();
+  await waitForLog(context, /dismissController/);
+  await context.startApp('QNL_LYX', { initialRouteName: 'AlreadyAMemberScreen' });
+  await expect(
+    context.phone.getByRole('heading', { name: 'Already a myQuarnells member?' }),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-already-member.png') });
+  expect(errors).toEqual([]);
+});
