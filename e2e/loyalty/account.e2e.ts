@@ -1,11 +1,9 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
-import { watchErrors } from './pageErrors';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 test('signed out "Your Account" signs in, shows the balance and lights the messages dot', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: '', isAuthenticated: '' });
   const phone = context.phone;
@@ -31,7 +29,6 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
   await phone.getByRole('button', { name: 'back button' }).last().click();
   await phone.getByRole('button', { name: 'Sign Out' }).click();
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 const DELIVERY = {
@@ -55,7 +52,6 @@ async function setBook(context: { servicesUrl: string }, book: string) {
 }
 
 test('several addresses on a change: a picked card goes to the host', async context => {
-  const errors = watchErrors(context.page);
   await setBook(context, 'several');
   await context.openHost();
   await context.startApp('QNL_LYX', {
@@ -76,11 +72,9 @@ test('several addresses on a change: a picked card goes to the host', async cont
   expect(line).toMatch(/7 Orchard Court/);
   expect(line).toMatch(/FLOW-7/);
   await waitForLog(context, /dismissController/);
-  expect(errors).toEqual([]);
 });
 
 test('an empty book opens the form; Continue saves and hands the address over', async context => {
-  const errors = watchErrors(context.page);
   await setBook(context, 'none');
   await context.openHost();
   await context.startApp('QNL_LYX', { ...DELIVERY, initialRouteName: 'MultipleDeliveryAddress' });
@@ -99,11 +93,9 @@ test('an empty book opens the form; Continue saves and hands the address over', 
   const line = await waitForLog(context, /getAddressInfo/);
   expect(line).toMatch(/55 Birch Way/);
   await waitForLog(context, /dismissController/);
-  expect(errors).toEqual([]);
 });
 
 test('the coupon prompt signs in again, and the terms record the consent once agreed', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', {
     initialRouteName: 'CouponModal',
@@ -132,5 +124,4 @@ test('the coupon prompt signs in again, and the terms record the consent once ag
     await context.page.waitForTimeout(100);
   }
   expect((await consents()).map(r => r.status)).toEqual([200]);
-  expect(errors).toEqual([]);
 });

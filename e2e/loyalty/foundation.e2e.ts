@@ -1,12 +1,7 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { watchErrors } from './pageErrors';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
-
-/** Expected while the session is marked expired: the browser logs the refused request. */
-const EXPECTED = [/status of 401/];
-const unexpected = (errors: string[]) => errors.filter(e => !EXPECTED.some(p => p.test(e)));
 
 async function startOnPaymentPage(context: HostContext) {
   await context.openHost();
@@ -18,18 +13,15 @@ async function startOnPaymentPage(context: HostContext) {
 }
 
 test('"QNL_LYX" opens the payment page with a "Done" header', async context => {
-  const errors = watchErrors(context.page);
   await startOnPaymentPage(context);
   await expect(context.phone.getByText('Payment Methods', { exact: true })).toBeVisible();
   await context.page.setViewportSize({ width: 1400, height: 960 });
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-payment-page.png') });
-  expect(unexpected(errors)).toEqual([]);
 });
 
 test(
   'a card message on an expired session signs in silently, then tells the host the card flow ended',
   async context => {
-    const errors = watchErrors(context.page);
     const page = await startOnPaymentPage(context);
     await context.page.getByLabel('Loyalty session').selectOption('expired');
     await waitForLog(context, /loyaltySession/);
@@ -40,13 +32,11 @@ test(
     const callback = lines.findIndex(line => /walletCallback \[true\]/.test(line));
     expect(login >= 0 && login < callback).toBe(true);
     expect(lines.filter(line => /autoLoginSession/.test(line)).length).toBe(1);
-    expect(unexpected(errors)).toEqual([]);
   },
   { allowConsoleErrors: [/status of 401 \(Unauthorized\).*lyx\/v1\/wallet\/digitaltoken/] },
 );
 
 test('the site sign-in page goes to the host sign-in once, and the page hears back', async context => {
-  const errors = watchErrors(context.page);
   const page = await startOnPaymentPage(context);
   await page.getByRole('link', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
@@ -56,11 +46,9 @@ test('the site sign-in page goes to the host sign-in once, and the page hears ba
     /showNativeLoginFromZQwebview/.test(line),
   );
   expect(handOffs.length).toBe(1);
-  expect(unexpected(errors)).toEqual([]);
 });
 
 test('the loyalty icon gallery draws all 33 icons', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost({ gallery: 'loyalty-icons' });
   await expect(context.page.getByRole('heading', { name: 'Loyalty icons (33)' })).toBeVisible();
   expect(await context.page.locator('[data-testid^="loyalty-icon-"]').count()).toBe(33);
@@ -73,5 +61,4 @@ test('the loyalty icon gallery draws all 33 icons', async context => {
     path: path.join(artifacts, 'loyalty-icon-gallery.png'),
     fullPage: true,
   });
-  expect(unexpected(errors)).toEqual([]);
 });

@@ -1,11 +1,9 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
-import { watchErrors } from './pageErrors';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 test('"QuarnellsCashReward" shows the balance, its message and the banners', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('QNL_LYX');
   await context.page.getByLabel('Rewards answer').selectOption('large');
@@ -24,13 +22,11 @@ test('"QuarnellsCashReward" shows the balance, its message and the banners', asy
   await phone.getByRole('button', { name: 'Refill now' }).click();
   await waitForLog(context, /showRxLandingScreen/);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-cash-rewards.png') });
-  expect(errors).toEqual([]);
 });
 
 test(
   'a failed rewards answer shows the banner; Retry asks again',
   async context => {
-    const errors = watchErrors(context.page);
     await context.openHost();
     await context.page.getByLabel('App name').selectOption('QNL_LYX');
     await context.page.getByLabel('Rewards answer').selectOption('fail');
@@ -43,13 +39,11 @@ test(
     await phone.getByRole('button', { name: 'Retry' }).click();
     await expect(phone.getByLabel('Available balance $49.99')).toBeVisible();
     await expect(phone.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeHidden();
-    expect(errors.filter(e => !/status of 500/.test(e))).toEqual([]);
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*lyx\/v1\/rewards/] },
 );
 
 test('"TripReceipt" shows the receipt from the notification and its return barcode', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', {
     initialRouteName: 'TripReceipt',
@@ -66,5 +60,4 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-trip-receipt.png') });
   await page.getByRole('button', { name: 'Close barcode' }).click();
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,9 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
-import { watchErrors } from './pageErrors';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 test('the pay-in-store barcode draws as one filled path on white', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost({ gallery: 'loyalty-barcode' });
   await expect(context.page.getByRole('heading', { name: 'Pay-in-store barcode' })).toBeVisible();
   const barcode = context.page.getByTestId('payInStoreBarcode');
@@ -15,11 +13,9 @@ test('the pay-in-store barcode draws as one filled path on white', async context
   const d = (await paths.first().getAttribute('d')) ?? '';
   expect(d.split('z').length > 500).toBe(true);
   await barcode.screenshot({ path: path.join(artifacts, 'loyalty-barcode.png') });
-  expect(errors).toEqual([]);
 });
 
 test('the legal notice opens the programme terms in the in-app web page', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'LegalOverlay' });
   await expect(
@@ -30,11 +26,9 @@ test('the legal notice opens the programme terms in the in-app web page', async 
   await expect(context.phone.getByText('Quarnells Terms', { exact: true })).toBeVisible();
   const page = context.page.frameLocator('iframe[title="WebView"]');
   await expect(page.getByRole('heading', { name: 'myQuarnells Terms & Conditions' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the change-card full view picks one sample card under its "Payment Methods" header', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'changecardfullview' });
   await expect(context.phone.getByText('Payment Methods', { exact: true })).toBeVisible();
@@ -43,11 +37,9 @@ test('the change-card full view picks one sample card under its "Payment Methods
   await cards.nth(1).click();
   await expect(context.phone.getByText('Prefered Card')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-change-card.png') });
-  expect(errors).toEqual([]);
 });
 
 test('the digital-receipts prompt records the choice and closes the mini-app', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'GetDigitalReceipt' });
   await expect(
@@ -58,18 +50,15 @@ test('the digital-receipts prompt records the choice and closes the mini-app', a
     .getByRole('button', { name: 'Use digital receipts button double tap to activate' })
     .click();
   await waitForLog(context, /dismissController/);
-  expect(errors).toEqual([]);
 });
 
 test('the card-on-file prompt shows the preferred card from the stand-in wallet', async context => {
-  const errors = watchErrors(context.page);
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'UseCardOnFileForWallet' });
   await expect(context.phone.getByText('VISA ....4242')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-card-on-file.png') });
   await context.phone.getByRole('button', { name: 'Use card on file button' }).click();
   await waitForLog(context, /dismissController/);
-  expect(errors).toEqual([]);
 });
 
 async function startWallet(context: Parameters<Parameters<typeof test>[1]>[0], first: string) {
@@ -80,7 +69,6 @@ async function startWallet(context: Parameters<Parameters<typeof test>[1]>[0], f
 }
 
 test('the in-store wallet pays with the chosen card and $5, then the barcode expires and is renewed', async context => {
-  const errors = watchErrors(context.page);
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;
   // The sheets are modals, drawn over the page rather than inside the phone frame.
@@ -112,11 +100,9 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
   await context.page.getByLabel('Next barcode token').selectOption('ahead10m');
   await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
   await expect(sheet.getByText('Ready to scan')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('an expired card asks to update the payment method; the empty gift card can be removed', async context => {
-  const errors = watchErrors(context.page);
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;
   // The sheets are modals, drawn over the page rather than inside the phone frame.
@@ -140,11 +126,9 @@ test('an expired card asks to update the payment method; the empty gift card can
   const confirm = context.page.getByRole('alertdialog');
   await confirm.getByRole('button', { name: 'Yes, remove gift card' }).click();
   await expect(remove).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test("the home's pay-now sheet shows the barcode and hands managing the wallet to the host", async context => {
-  const errors = watchErrors(context.page);
   await startWallet(context, 'InstoreWallet1');
   const phone = context.phone;
   await expect(phone.getByText('Ready to scan')).toBeVisible();
@@ -153,5 +137,4 @@ test("the home's pay-now sheet shows the barcode and hands managing the wallet t
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-home-pay-now.png') });
   await phone.getByRole('button', { name: 'Manage payment and rewards' }).click();
   await waitForLog(context, /navigateToManageRewards/);
-  expect(errors).toEqual([]);
 });
