@@ -3,6 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { PhotoAppRoot } from './PhotoAppRoot';
 import { photoStore } from './store/photoStore';
+import { registerPhotoScenes } from '../screens';
+
+registerPhotoScenes();
 
 export { PhotoAppRecord } from './appName';
 

@@ -29,7 +29,8 @@ export function AppRouter(): React.JSX.Element {
     const component = registeredScene(route);
     return component ? [{ route, component }] : [];
   });
-  const noScene = scenes.length === 0;
+  // The road starts on the cart; without it no other scene has what it needs.
+  const noScene = !scenes.some(scene => scene.route === RouteConstants.CART);
   useEffect(() => {
     if (noScene) {
       photoAppLog('router', 'No photo scene is registered yet');
@@ -38,13 +39,10 @@ export function AppRouter(): React.JSX.Element {
   if (noScene) {
     return <View style={styles.fill} accessibilityLabel="Photo checkout" />;
   }
-  const first = scenes.some(scene => scene.route === RouteConstants.CART)
-    ? RouteConstants.CART
-    : scenes[0].route;
   return (
     <NavigationContainer ref={AppNavigator.setNavigator}>
       <Stack.Navigator
-        initialRouteName={first}
+        initialRouteName={RouteConstants.CART}
         screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {scenes.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component as never} />

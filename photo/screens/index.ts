@@ -1,0 +1,10 @@
+/** Registers every built photo scene under its route name; the router draws what is here. */
+import { RouteConstants } from '../app/navigation/RouteConstants';
+import { registerScene, type SceneComponent } from '../app/navigation/sceneRegistry';
+import { ConfirmScreen } from './confirm/ConfirmScreen';
+import { QnlWebViewScreen } from './webPage/QnlWebViewScreen';
+
+export function registerPhotoScenes(): void {
+  registerScene(RouteConstants.CONFIRM, ConfirmScreen as unknown as SceneComponent);
+  registerScene(RouteConstants.QNL_WEBVIEW, QnlWebViewScreen as unknown as SceneComponent);
+}
