@@ -11,4 +11,5 @@ export const PhotoColors = {
   RED_TINT: '#F7E9E9',
   Ruby: '#AA0A0A',
   DEEP_DARK_GREY: '#0A1414',
+  NAVY: '#1F2A44',
 } as const;

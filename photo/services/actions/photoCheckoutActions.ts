@@ -92,6 +92,8 @@ export const makeVolatageKeysRequest = asyncGetter(T.VOLTAGE_KEY_USER_REQUESTED)
 export interface EnteredCard {
   cardNumber?: string;
   maskedCardNumber?: string;
+  /** For a card shown again without its number: the digits it was stored with. */
+  lastFour?: string;
   expiryDate: string;
   cvv?: string;
   cardType?: string;
@@ -109,7 +111,7 @@ export function setCreditCardDetails(card: EnteredCard): PhotoThunk<Promise<void
     const digits = removeSeparatorsFromCard(card.cardNumber ?? '');
     const record: CreditCardDetails = {
       maskedCardNumber: card.maskedCardNumber ?? maskCardNumber(digits),
-      lastFour: digits.slice(-4),
+      lastFour: digits ? digits.slice(-4) : (card.lastFour ?? ''),
       expiryDate: card.expiryDate,
       ...(card.cardType !== undefined ? { cardType: card.cardType } : {}),
     };
