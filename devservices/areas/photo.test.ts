@@ -97,6 +97,12 @@ describe('photo answers', () => {
     expect((await submit()).body.orders).toEqual([
       { vendorOrderId: 'QP100200301', fulfillmentType: 'SFS' },
     ]);
+    // A request sent again with the same affNotes is the same order, not a new one.
+    const again = () =>
+      rest('api/photo/order/submit/v5', { ...priceListBody, atkn: undefined, affNotes: '42' });
+    const first = (await again()).body.orders;
+    expect((await again()).body.orders).toEqual(first);
+    expect(first).toEqual([{ vendorOrderId: 'QP100200302', fulfillmentType: '' }]);
     for (const [choice, err] of [
       ['4002', '4002'],
       ['error', 'E500'],

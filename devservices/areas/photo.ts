@@ -257,6 +257,18 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
   }
   const body = bodyOf(req);
   const photo = state(db);
+  // A repeat of a request that already placed an order (same affNotes) answers that order.
+  const placed = photo.orders.find(
+    order => text(order.body.affNotes) !== '' && order.body.affNotes === body.affNotes,
+  );
+  if (placed) {
+    return {
+      body: {
+        ...ok,
+        orders: [{ vendorOrderId: placed.vendorOrderId, fulfillmentType: placed.fulfillmentType }],
+      },
+    };
+  }
   const vendorOrderId = `QP${String(100200300 + photo.orders.length)}`;
   const fulfillmentType = text(body.fulfillmentType);
   photo.orders.push({ vendorOrderId, fulfillmentType, body });

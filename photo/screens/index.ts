@@ -3,10 +3,12 @@ import { RouteConstants } from '../app/navigation/RouteConstants';
 import { registerScene, type SceneComponent } from '../app/navigation/sceneRegistry';
 import { ConfirmScreen } from './confirm/ConfirmScreen';
 import { PaymentScreen } from './payment/PaymentScreen';
+import { ReviewScreen } from './review/ReviewScreen';
 import { QnlWebViewScreen } from './webPage/QnlWebViewScreen';
 
 export function registerPhotoScenes(): void {
   registerScene(RouteConstants.CONFIRM, ConfirmScreen as unknown as SceneComponent);
   registerScene(RouteConstants.PAYMENT, PaymentScreen as unknown as SceneComponent);
+  registerScene(RouteConstants.REVIEW, ReviewScreen as unknown as SceneComponent);
   registerScene(RouteConstants.QNL_WEBVIEW, QnlWebViewScreen as unknown as SceneComponent);
 }

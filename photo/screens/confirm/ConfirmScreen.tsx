@@ -38,7 +38,8 @@ import {
 } from '../../services/actions/photoCheckoutActions';
 import { buildUrl } from '../../services/http/buildUrl';
 import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
-import { confirmationPrices, orderLine } from './confirmationTexts';
+import { orderPrices } from '../checkoutSteps/orderPrices';
+import { orderLine } from './confirmationTexts';
 
 type Props = Pick<StackScreenProps<PhotoRouteParams, 'Confirm'>, 'route'>;
 type Dispatch = (action: unknown) => unknown;
@@ -119,7 +120,7 @@ function Confirm({ route, style }: Props & { style: typeof defaults }): React.JS
   }, []);
 
   const line = orderLine(type, vendorOrderId);
-  const prices = confirmationPrices(cart, photo);
+  const prices = orderPrices(cart, photo, photo.estimateTaxResponse);
   const pickUp = isPickUp(type);
   const shownAddress = pickUp
     ? address(photo.store?.address)

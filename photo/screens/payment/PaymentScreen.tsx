@@ -69,7 +69,7 @@ import {
 import { billingOnLeave, getShippingAddressAsBillingAddress } from './billingAddress';
 import { continueLabel, continueSpokenLabel, sameAddressSpokenLabel } from './paymentTexts';
 import { useCardToken } from './useCardToken';
-import { usePaymentTaxEstimate } from './usePaymentTaxEstimate';
+import { useTaxEstimate } from '../checkoutSteps/useTaxEstimate';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -150,7 +150,7 @@ function Payment({ style }: { style: typeof defaults }): React.JSX.Element {
   const voltageKeys = useRef<VoltageKeys | undefined>(undefined);
   const tempCardDetails = useRef<CreditCardDetails | undefined>(undefined);
 
-  const estimateTax = usePaymentTaxEstimate(setLoading);
+  const estimateTax = useTaxEstimate({ setLoading });
 
   const navigateToNextScreen = useCallback(() => {
     const { photo: now } = store.getState();
