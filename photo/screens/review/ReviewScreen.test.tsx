@@ -412,4 +412,32 @@ describe('Apple Pay', () => {
     expect(store.getState().photo.contactInformation.phone).toBe('3125550100');
     expect(JSON.stringify(submit.mock.calls[0][0])).toContain('apple_pay');
   });
+
+  it('an address changed in the sheet asks the tax for that address and its store', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    const quote = jest.spyOn(photoApi, 'apiEstimateTax');
+    await draw(applePayOrder());
+    const before = quote.mock.calls.length;
+    await act(async () =>
+      photoEvent({
+        action: 'handleUserAPsheetChanges',
+        address: { city: 'Chicago', state: 'IL', zipCode: '60614' },
+      }),
+    );
+    await waitFor(() => expect(quote.mock.calls.length).toBe(before + 1));
+    expect(JSON.stringify(quote.mock.calls[before][0])).toContain('60614');
+  });
+
+  it("the host's Apple Pay error closes the sheet; its alert returns to the cart", async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    await draw(applePayOrder());
+    await act(async () => photoEvent({ action: 'errorProcessingApplePay' }));
+    expect(host.dismissApplePaySheet).toHaveBeenCalledTimes(1);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Service unavailable',
+      'Sorry an unexpected error occurred. Please try again',
+    ]);
+    lastAlert()[2][0].onPress?.();
+    expect(popTo).toHaveBeenCalledWith('Cart');
+  });
 });
