@@ -14,6 +14,7 @@ import {
   store as pickupStore,
 } from '../../services/sample/sampleHostRecords';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { shipTo } from '../testSupport/orderFixtures';
 import { ConfirmScreen } from './ConfirmScreen';
 
 const host = {
@@ -23,19 +24,6 @@ const host = {
 };
 const sent: { name: string; data: Record<string, unknown> }[] = [];
 const originalOS = Platform.OS;
-
-const shipTo = {
-  firstName: 'Ada',
-  lastName: 'Stone',
-  address1: '12 Elm Street',
-  optionalAddress: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipCode: '60601',
-  optionalZipCode: '',
-  isValid: true,
-  shippingStore: { ...pickupStore, expectedArrivalDate: '2021-05-14' },
-};
 
 beforeEach(() => {
   (NativeModules as Record<string, unknown>).PhotoNativeModule = host;

@@ -17,8 +17,6 @@ import { orderConfirmationTrackState } from '../../common/analytics/trackStates'
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
 import { Constants } from '../../common/constants/Constants';
 import {
-  accessibilityAddress,
-  accessibilityShippingAddress,
   address,
   fullFillmentDateInformation,
   getFullFillmentText,
@@ -39,6 +37,7 @@ import {
 import { buildUrl } from '../../services/http/buildUrl';
 import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
 import { orderPrices } from '../checkoutSteps/orderPrices';
+import { spokenOrderAddress } from '../checkoutSteps/spokenAddress';
 import { orderLine } from './confirmationTexts';
 
 type Props = Pick<StackScreenProps<PhotoRouteParams, 'Confirm'>, 'route'>;
@@ -125,9 +124,7 @@ function Confirm({ route, style }: Props & { style: typeof defaults }): React.JS
   const shownAddress = pickUp
     ? address(photo.store?.address)
     : shippingAddress(photo.shippingAddress);
-  const spokenAddress = pickUp
-    ? accessibilityAddress(photo.store?.address)
-    : accessibilityShippingAddress(photo.shippingAddress);
+  const spokenAddress = spokenOrderAddress(photo);
   const showFaq = isShippingAddressExist(photo.shippingAddress) && !photo.isMailOrderCart;
 
   return (

@@ -11,26 +11,10 @@ import * as photoApi from '../../services/api/photoApi';
 import { androidCart } from '../../services/sample/sampleHostRecords';
 import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { shipTo } from '../testSupport/orderFixtures';
 import { PaymentScreen } from './PaymentScreen';
 
 const CARD = '4111111111111111';
-const shipTo = {
-  firstName: 'Ada',
-  lastName: 'Stone',
-  address1: '12 Elm Street',
-  optionalAddress: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipCode: '60601',
-  optionalZipCode: '',
-  isValid: true,
-  shippingStore: {
-    storeNumber: '4321',
-    promiseTime: '05-12-2021 11:48 PM',
-    expectedArrivalDate: 'May 14, 2021',
-    address: { street: '100 Example Avenue', city: 'Springfield', state: 'IL', zip: '60601' },
-  },
-};
 
 let server: StandInServer;
 let alert: jest.SpyInstance;

@@ -27,14 +27,7 @@ import { AccessibilityConstants as A11y } from '../../common/constants/Accessibi
 import { Constants } from '../../common/constants/Constants';
 import { noInternetAlert } from '../../common/helpers/alerts';
 import { readCardSecurityCode } from '../../common/helpers/cardSecurityCode';
-import {
-  accessibilityAddress,
-  accessibilityMailOrderAddressForCard,
-  accessibilityShippingAddress,
-  getshippingAddress,
-  isPickUp,
-  isShipping,
-} from '../../common/helpers/fulfilment';
+import { getshippingAddress } from '../../common/helpers/fulfilment';
 import {
   cartSummaryTotalPrice,
   getCartTotalPrice,
@@ -69,6 +62,7 @@ import {
 import { billingOnLeave, getShippingAddressAsBillingAddress } from './billingAddress';
 import { continueLabel, continueSpokenLabel, sameAddressSpokenLabel } from './paymentTexts';
 import { useCardToken } from './useCardToken';
+import { spokenOrderAddress } from '../checkoutSteps/spokenAddress';
 import { useTaxEstimate } from '../checkoutSteps/useTaxEstimate';
 
 type Dispatch = (action: unknown) => unknown;
@@ -274,11 +268,7 @@ function Payment({ style }: { style: typeof defaults }): React.JSX.Element {
     : toAmount(getShippingPrice(photo.shippingPriceDetails));
   const switchOn = photo.sameAsAddressSwitchState;
   const enabled = shouldEnableCTA && isValidCard;
-  const spokenAddress = isPickUp(type)
-    ? accessibilityAddress(photo.store?.address)
-    : isShipping(type)
-      ? accessibilityShippingAddress(photo.shippingAddress)
-      : accessibilityMailOrderAddressForCard(photo.shippingAddress);
+  const spokenAddress = spokenOrderAddress(photo);
 
   return (
     <View style={style.screen}>

@@ -16,31 +16,8 @@ import { androidCart, store as pickupStore } from '../../services/sample/sampleH
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { contact, shipTo } from '../testSupport/orderFixtures';
 import { ReviewScreen } from './ReviewScreen';
-
-const shipTo = {
-  firstName: 'Ada',
-  lastName: 'Stone',
-  address1: '12 Elm Street',
-  optionalAddress: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipCode: '60601',
-  optionalZipCode: '',
-  isValid: true,
-  isBillingSet: false,
-  shippingStore: { ...pickupStore, expectedArrivalDate: 'May 14, 2021' },
-};
-const contact = {
-  profileId: '',
-  firstName: 'Ada',
-  lastName: 'Stone',
-  phone: '3125550100',
-  email: 'ada@example.com',
-  saveInforSwitch: true,
-  textUpdateSwitch: false,
-  emailUpdateSwitch: false,
-};
 
 const quickPrints = (url = 'https://images.quarnells.example/a.jpg', qty = '6'): PhotoCartItem => ({
   ...androidCart.cart[0],

@@ -5,9 +5,6 @@ import type { PhotoCheckoutState } from '../../../app/store/types';
 import { AccessibilityConstants as A11y } from '../../../common/constants/AccessibilityConstants';
 import { Constants } from '../../../common/constants/Constants';
 import {
-  accessibilityAddress,
-  accessibilityMailOrderAddressForCard,
-  accessibilityShippingAddress,
   fullFillmentDateInformation,
   getFullFillmentText,
   getFullFillmentTitle,
@@ -19,6 +16,7 @@ import { PhotoColors } from '../../../common/layout/PhotoColors';
 import { AddressComponent } from '../../../components';
 import { Pickup_Icon_RB } from '../../../components/icons/Pickup_Icon_RB';
 import { Shipping_Icon_RB } from '../../../components/icons/Shipping_Icon_RB';
+import { spokenOrderAddress } from '../../checkoutSteps/spokenAddress';
 
 export interface FulfilmentWidgetProps {
   photo: PhotoCheckoutState;
@@ -30,11 +28,7 @@ export function FulfilmentWidget({ photo, onEditAddress, onShippingFaq }: Fulfil
   const type = photo.fullfillmentType;
   const pickUp = isPickUp(type);
   const title = getFullFillmentTitle(type);
-  const spoken = pickUp
-    ? accessibilityAddress(photo.store?.address)
-    : isShipping(type)
-      ? accessibilityShippingAddress(photo.shippingAddress)
-      : accessibilityMailOrderAddressForCard(photo.shippingAddress);
+  const spoken = spokenOrderAddress(photo);
   return (
     <View style={styles.widget}>
       <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
