@@ -9,6 +9,7 @@ import type { ServiceArea, StandInDb } from '../types';
 import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
+import { shopCheckoutOrderRoutes } from './shopCheckoutOrder';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
 import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
@@ -88,5 +89,6 @@ export const area: ServiceArea = {
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
     ...shopCreditOfferRoutes(),
+    ...shopCheckoutOrderRoutes(db),
   ],
 };

@@ -27,6 +27,14 @@ import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
 import { paymentMethodsWorker } from './cartServices/paymentMethodsWorker';
 import { rewardsWorker } from './cartServices/rewardsWorker';
+import {
+  contactInfoWorker,
+  fulfillmentWorker,
+  shippingAddressBookWorker,
+  shippingMethodFaqWorker,
+  shippingWorker,
+} from './orderInfo/checkoutEditWorkers';
+import { orderInfoWorker } from './orderInfo/orderInfoWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -40,6 +48,12 @@ export const shopWatchers: Saga[] = [
   ineligibleItemsWorker,
   paymentMethodsWorker,
   faqWorker,
+  orderInfoWorker,
+  contactInfoWorker,
+  shippingAddressBookWorker,
+  fulfillmentWorker,
+  shippingWorker,
+  shippingMethodFaqWorker,
   quickScreenWorker,
   directToDeviceWorker,
   updateDispositionWorker,
