@@ -15,6 +15,7 @@ import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
+import { shopWalletRoutes } from './shopWallet';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
 /** A small server set: the root takes it whole in place of its built-in copies. */
@@ -90,5 +91,6 @@ export const area: ServiceArea = {
     ...shopPrescriptionRoutes(db),
     ...shopCreditOfferRoutes(),
     ...shopCheckoutOrderRoutes(db),
+    ...shopWalletRoutes(db),
   ],
 };

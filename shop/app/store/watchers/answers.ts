@@ -23,3 +23,17 @@ export const deepCopy = <Value>(value: Value): Value =>
 
 /** The percent-encoded form of a value put into an address. */
 export const urlValue = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+/**
+ * A failed request told without the request it carried: the client's error
+ * holds the sent body, and some bodies carry payment tokens.
+ */
+export class ServiceCallError extends Error {
+  readonly status?: number;
+  constructor(error: unknown) {
+    const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+    super(status ? `The service answered ${status}` : 'The service could not be reached');
+    this.name = 'ServiceCallError';
+    this.status = status;
+  }
+}

@@ -35,6 +35,7 @@ import {
   shippingWorker,
 } from './orderInfo/checkoutEditWorkers';
 import { orderInfoWorker } from './orderInfo/orderInfoWorker';
+import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -47,6 +48,7 @@ export const shopWatchers: Saga[] = [
   rewardsWorker,
   ineligibleItemsWorker,
   paymentMethodsWorker,
+  walletCheckoutWorker,
   faqWorker,
   orderInfoWorker,
   contactInfoWorker,
