@@ -15,6 +15,7 @@ import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
+import { shopTenderRoutes } from './shopTenders';
 import { shopWalletRoutes } from './shopWallet';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
@@ -92,5 +93,6 @@ export const area: ServiceArea = {
     ...shopCreditOfferRoutes(),
     ...shopCheckoutOrderRoutes(db),
     ...shopWalletRoutes(db),
+    ...shopTenderRoutes(db),
   ],
 };

@@ -1,4 +1,5 @@
 /** Reading service answers inside the workers: a body that is not a record is a failure. */
+import type { AxiosResponse } from 'axios';
 import type { WireRecord } from '../types';
 
 export class MalformedAnswerError extends Error {
@@ -37,3 +38,10 @@ export class ServiceCallError extends Error {
     this.status = status;
   }
 }
+
+/** The plain part of an answer record that a slice may hold. */
+export const answerRecord = (answer: AxiosResponse) => ({
+  status: answer.status,
+  headers: { ...answer.headers },
+  data: deepCopy(answer.data),
+});

@@ -36,6 +36,7 @@ import {
 } from './orderInfo/checkoutEditWorkers';
 import { orderInfoWorker } from './orderInfo/orderInfoWorker';
 import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
+import { tenderInfoWorker } from './payment/tenderInfoWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -60,6 +61,7 @@ export const shopWatchers: Saga[] = [
   directToDeviceWorker,
   updateDispositionWorker,
   prescriptionWorker,
+  tenderInfoWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
   storeDateBaseAvailabilityWorker,
