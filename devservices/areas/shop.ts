@@ -15,6 +15,7 @@ import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
+import { shopPlacedOrderRoutes } from './shopPlacedOrders';
 import { shopTenderRoutes } from './shopTenders';
 import { shopWalletRoutes } from './shopWallet';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
@@ -94,5 +95,6 @@ export const area: ServiceArea = {
     ...shopCheckoutOrderRoutes(db),
     ...shopWalletRoutes(db),
     ...shopTenderRoutes(db),
+    ...shopPlacedOrderRoutes(db),
   ],
 };

@@ -27,6 +27,25 @@ export const HELP_TEXT = {
   contents: [{ block: 'order_capture_more_info', html: '<p>Pick up your order at the store.</p>' }],
 };
 
+/** The review's cancellation-policy block, with site-relative, absolute and in-page links. */
+export const CANCELLATION_POLICY_TEXT = {
+  contents: [
+    {
+      block: 'quarnells_cancellation_policy',
+      contentData:
+        '<p>You can cancel until we start picking your order. <a href="/help/cancel">How to cancel</a>, ' +
+        '<a href="https://partner.example/terms">partner terms</a>, <a href="#top">back to top</a>, ' +
+        '<a href="/help">help</a>.</p>',
+    },
+  ],
+};
+
+const CMS_BLOCKS: Record<string, unknown> = {
+  quarnells_giftcard_scam_warning: SCAM_ALERT_TEXT,
+  quarnells_giftcard_terms_of_use: GIFT_CARD_TERMS,
+  quarnells_cancellation_policy: CANCELLATION_POLICY_TEXT,
+};
+
 export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
   return [
     {
@@ -79,13 +98,7 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
       check: checkShopHeaders,
       handler: req => {
         const blocks = req.query.get('blocks') ?? '';
-        const text =
-          blocks === 'quarnells_giftcard_scam_warning'
-            ? SCAM_ALERT_TEXT
-            : blocks === 'quarnells_giftcard_terms_of_use'
-              ? GIFT_CARD_TERMS
-              : HELP_TEXT;
-        return { body: { ...text, blocks } };
+        return { body: { ...((CMS_BLOCKS[blocks] ?? HELP_TEXT) as object), blocks } };
       },
     },
   ];

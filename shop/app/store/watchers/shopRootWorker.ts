@@ -37,6 +37,7 @@ import {
 import { orderInfoWorker } from './orderInfo/orderInfoWorker';
 import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
 import { tenderInfoWorker } from './payment/tenderInfoWorker';
+import { cancellationPolicyFaqWorker, reviewWorker } from './review/reviewWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -62,6 +63,8 @@ export const shopWatchers: Saga[] = [
   updateDispositionWorker,
   prescriptionWorker,
   tenderInfoWorker,
+  reviewWorker,
+  cancellationPolicyFaqWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
   storeDateBaseAvailabilityWorker,
