@@ -16,6 +16,7 @@ import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { shopPlacedOrderRoutes } from './shopPlacedOrders';
+import { shopRetailMediaRoutes } from './shopRetailMedia';
 import { shopTenderRoutes } from './shopTenders';
 import { shopWalletRoutes } from './shopWallet';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
@@ -96,5 +97,6 @@ export const area: ServiceArea = {
     ...shopWalletRoutes(db),
     ...shopTenderRoutes(db),
     ...shopPlacedOrderRoutes(db),
+    ...shopRetailMediaRoutes(db),
   ],
 };

@@ -38,6 +38,7 @@ import { orderInfoWorker } from './orderInfo/orderInfoWorker';
 import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
 import { tenderInfoWorker } from './payment/tenderInfoWorker';
 import { cancellationPolicyFaqWorker, reviewWorker } from './review/reviewWorker';
+import { orderConfirmationWorker } from './confirmation/orderConfirmationWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -65,6 +66,7 @@ export const shopWatchers: Saga[] = [
   tenderInfoWorker,
   reviewWorker,
   cancellationPolicyFaqWorker,
+  orderConfirmationWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
   storeDateBaseAvailabilityWorker,

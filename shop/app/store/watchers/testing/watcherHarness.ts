@@ -5,6 +5,7 @@
 import axios from 'axios';
 import type { Middleware } from 'redux';
 import { shopConfigList } from '../../../../../devhost/apps/shop/shopLaunchProps';
+import type { RecordedBeacon } from '../../../../../devservices/areas/shopRetailMedia';
 import { startStandInServer, type StandInServer } from '../../../../../devservices/server';
 import { resetAppConfigData, setAppConfigData } from '../../../../services/appConfig';
 import { setHeaders } from '../../../../services/request/callService';
@@ -139,3 +140,8 @@ export function startWatcherHarness(): WatcherHarness {
 /** The last recorded action of a type. */
 export const lastOf = (actions: ShopAction[], type: string) =>
   [...actions].reverse().find(action => action.type === type);
+
+/** The retail-media requests the stand-in recorded, in order. */
+export async function recordedBeacons(harness: WatcherHarness): Promise<RecordedBeacon[]> {
+  return (await axios.get<RecordedBeacon[]>(`${harness.server.url}/shop/__beacons`)).data;
+}
