@@ -9,6 +9,7 @@ import type { ServiceArea, StandInDb } from '../types';
 import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
+import { shopCarouselRoutes } from './shopCarousels';
 import { shopCheckoutOrderRoutes } from './shopCheckoutOrder';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
 import { shopCreditOfferRoutes } from './shopCreditOffers';
@@ -98,5 +99,6 @@ export const area: ServiceArea = {
     ...shopTenderRoutes(db),
     ...shopPlacedOrderRoutes(db),
     ...shopRetailMediaRoutes(db),
+    ...shopCarouselRoutes(db),
   ],
 };

@@ -1,6 +1,6 @@
 /**
  * The shop's root watcher: starts every watcher at once, in table order, each
- * as its own task. Areas whose workers have not landed yet are left out.
+ * as its own task. The payment watcher joins with the payment step.
  */
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
@@ -39,6 +39,7 @@ import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
 import { tenderInfoWorker } from './payment/tenderInfoWorker';
 import { cancellationPolicyFaqWorker, reviewWorker } from './review/reviewWorker';
 import { orderConfirmationWorker } from './confirmation/orderConfirmationWorker';
+import { UpsellsCarouselWorker } from './carousels/UpsellsCarouselWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -69,6 +70,7 @@ export const shopWatchers: Saga[] = [
   orderConfirmationWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
+  UpsellsCarouselWorker,
   storeDateBaseAvailabilityWorker,
   substitutionWorker,
   addressAutoCompleteWorker,
