@@ -38,6 +38,15 @@ import {
 } from './ordersDb';
 import { bodyOf, recordsOf, text } from '../requestBodies';
 import { standInHost } from './webPages';
+import { checkFixedHeaders, checkSession } from '../headerCheck';
+import { shopBuyAgainAnswer } from './shopCarousels';
+import { checkShopHeaders } from './shopGateway';
+
+/** The pharmacy's own gateway check, for a route that also takes the shop's requests. */
+const pharmacyGateway = (headers: Record<string, string | undefined>) => {
+  const fixed = checkFixedHeaders(headers);
+  return fixed.ok ? checkSession(headers) : fixed;
+};
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
@@ -438,9 +447,16 @@ export const area: ServiceArea = {
       {
         method: 'GET',
         path: 'productsearchinternal/v1/buyagain/carousel',
-        handler: req => ({
-          body: { products: req.query.get('storeId') ? buyAgainProducts(standInHost(req)) : [] },
-        }),
+        // The shop's cart asks the same path through its own gateway.
+        check: req => (checkShopHeaders(req).ok ? { ok: true } : pharmacyGateway(req.headers)),
+        handler: req =>
+          checkShopHeaders(req).ok
+            ? shopBuyAgainAnswer(db)
+            : {
+                body: {
+                  products: req.query.get('storeId') ? buyAgainProducts(standInHost(req)) : [],
+                },
+              },
       },
       {
         method: 'POST',

@@ -9,11 +9,17 @@ import type { ServiceArea, StandInDb } from '../types';
 import { cartState } from './shopCartState';
 import { shopCartRoutes } from './shopCartRoutes';
 import { shopCartServiceRoutes } from './shopCartServices';
+import { shopCarouselRoutes } from './shopCarousels';
+import { shopCheckoutOrderRoutes } from './shopCheckoutOrder';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
 import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
+import { shopPlacedOrderRoutes } from './shopPlacedOrders';
+import { shopRetailMediaRoutes } from './shopRetailMedia';
+import { shopTenderRoutes } from './shopTenders';
+import { shopWalletRoutes } from './shopWallet';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
 /** A small server set: the root takes it whole in place of its built-in copies. */
@@ -88,5 +94,11 @@ export const area: ServiceArea = {
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
     ...shopCreditOfferRoutes(),
+    ...shopCheckoutOrderRoutes(db),
+    ...shopWalletRoutes(db),
+    ...shopTenderRoutes(db),
+    ...shopPlacedOrderRoutes(db),
+    ...shopRetailMediaRoutes(db),
+    ...shopCarouselRoutes(db),
   ],
 };

@@ -1,23 +1,18 @@
 /**
  * The cart's side services: item count, rewards, ineligible-line removal,
- * tenders and help texts. Switch (POST /__state): `shopIneligibleAnswer`
+ * help texts (tenders are in shopTenders.ts). Switch (POST /__state): `shopIneligibleAnswer`
  * "FAILED" for a removal the service refuses.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { allLines, cartState, removeLine } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+import { GIFT_CARD_TERMS } from './shopTenders';
 
 type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
-
-export const TENDER_INFO = {
-  allowedPayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout'],
-  savedCards: [{ cardType: 'VISA', lastFour: '1111', expiry: '12/29', isDefault: true }],
-  messages: [],
-};
 
 export const SCAM_ALERT_TEXT = {
   contents: [
@@ -30,6 +25,25 @@ export const SCAM_ALERT_TEXT = {
 
 export const HELP_TEXT = {
   contents: [{ block: 'order_capture_more_info', html: '<p>Pick up your order at the store.</p>' }],
+};
+
+/** The review's cancellation-policy block, with site-relative, absolute and in-page links. */
+export const CANCELLATION_POLICY_TEXT = {
+  contents: [
+    {
+      block: 'quarnells_cancellation_policy',
+      contentData:
+        '<p>You can cancel until we start picking your order. <a href="/help/cancel">How to cancel</a>, ' +
+        '<a href="https://partner.example/terms">partner terms</a>, <a href="#top">back to top</a>, ' +
+        '<a href="/help">help</a>.</p>',
+    },
+  ],
+};
+
+const CMS_BLOCKS: Record<string, unknown> = {
+  quarnells_giftcard_scam_warning: SCAM_ALERT_TEXT,
+  quarnells_giftcard_terms_of_use: GIFT_CARD_TERMS,
+  quarnells_cancellation_policy: CANCELLATION_POLICY_TEXT,
 };
 
 export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
@@ -80,18 +94,11 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
     },
     {
       method: 'GET',
-      path: 'api/tender/v1/tenderinfo',
-      check: checkShopHeaders,
-      handler: () => ({ body: TENDER_INFO }),
-    },
-    {
-      method: 'GET',
       path: 'cart/v1/cmscontents',
       check: checkShopHeaders,
       handler: req => {
         const blocks = req.query.get('blocks') ?? '';
-        const text = blocks === 'quarnells_giftcard_scam_warning' ? SCAM_ALERT_TEXT : HELP_TEXT;
-        return { body: { ...text, blocks } };
+        return { body: { ...((CMS_BLOCKS[blocks] ?? HELP_TEXT) as object), blocks } };
       },
     },
   ];

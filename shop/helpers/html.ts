@@ -1,7 +1,22 @@
 /** Served HTML fragments. */
 import { shopBuildSettings } from '../services/buildSettings';
 
+const BUILT_IN_SITE = 'https://www.quarnells.example';
+
+/**
+ * The chain's web site without a trailing "/". Only an https address is
+ * taken: links in served text must not lead to a plain-text site.
+ */
+export function webSiteBase(setting: string = shopBuildSettings.webOrigin): string {
+  try {
+    const url = new URL(setting);
+    return url.protocol === 'https:' ? url.origin : BUILT_IN_SITE;
+  } catch {
+    return BUILT_IN_SITE;
+  }
+}
+
 /** Site-relative links open on the chain's web site. */
-export function addDomainURLForHref(html: string): string {
-  return String(html ?? '').replace(/href="\//g, `href="${shopBuildSettings.webOrigin}`);
+export function addDomainURLForHref(html: string, base: string = webSiteBase()): string {
+  return String(html ?? '').replace(/href="\//g, `href="${base}/`);
 }

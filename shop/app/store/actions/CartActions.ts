@@ -4,11 +4,7 @@
  */
 import { CartActionTypes as T } from '../actionTypes/CartActionTypes';
 import type { ShopAction, WireRecord } from '../types';
-
-const bare = (type: string) => (): ShopAction => ({ type });
-const withPayload =
-  (type: string) =>
-  <Payload = unknown>(payload?: Payload): ShopAction<Payload> => ({ type, payload });
+import { bare, withPayload } from './creatorKinds';
 
 /** The 14 fields of a grouped cart that the cart slices take. */
 const CART_RECORD_FIELDS = [

@@ -1,4 +1,5 @@
 /** Reading service answers inside the workers: a body that is not a record is a failure. */
+import type { AxiosResponse } from 'axios';
 import type { WireRecord } from '../types';
 
 export class MalformedAnswerError extends Error {
@@ -23,3 +24,24 @@ export const deepCopy = <Value>(value: Value): Value =>
 
 /** The percent-encoded form of a value put into an address. */
 export const urlValue = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+/**
+ * A failed request told without the request it carried: the client's error
+ * holds the sent body, and some bodies carry payment tokens.
+ */
+export class ServiceCallError extends Error {
+  readonly status?: number;
+  constructor(error: unknown) {
+    const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+    super(status ? `The service answered ${status}` : 'The service could not be reached');
+    this.name = 'ServiceCallError';
+    this.status = status;
+  }
+}
+
+/** The plain part of an answer record that a slice may hold. */
+export const answerRecord = (answer: AxiosResponse) => ({
+  status: answer.status,
+  headers: { ...answer.headers },
+  data: deepCopy(answer.data),
+});

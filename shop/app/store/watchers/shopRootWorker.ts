@@ -1,6 +1,6 @@
 /**
  * The shop's root watcher: starts every watcher at once, in table order, each
- * as its own task. Areas whose workers have not landed yet are left out.
+ * as its own task. The payment watcher joins with the payment step.
  */
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
@@ -27,6 +27,19 @@ import { faqWorker } from './cartServices/faqWorker';
 import { ineligibleItemsWorker } from './cartServices/ineligibleItemsWorker';
 import { paymentMethodsWorker } from './cartServices/paymentMethodsWorker';
 import { rewardsWorker } from './cartServices/rewardsWorker';
+import {
+  contactInfoWorker,
+  fulfillmentWorker,
+  shippingAddressBookWorker,
+  shippingMethodFaqWorker,
+  shippingWorker,
+} from './orderInfo/checkoutEditWorkers';
+import { orderInfoWorker } from './orderInfo/orderInfoWorker';
+import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
+import { tenderInfoWorker } from './payment/tenderInfoWorker';
+import { cancellationPolicyFaqWorker, reviewWorker } from './review/reviewWorker';
+import { orderConfirmationWorker } from './confirmation/orderConfirmationWorker';
+import { UpsellsCarouselWorker } from './carousels/UpsellsCarouselWorker';
 
 export const shopWatchers: Saga[] = [
   cartItemsWorker,
@@ -39,13 +52,25 @@ export const shopWatchers: Saga[] = [
   rewardsWorker,
   ineligibleItemsWorker,
   paymentMethodsWorker,
+  walletCheckoutWorker,
   faqWorker,
+  orderInfoWorker,
+  contactInfoWorker,
+  shippingAddressBookWorker,
+  fulfillmentWorker,
+  shippingWorker,
+  shippingMethodFaqWorker,
   quickScreenWorker,
   directToDeviceWorker,
   updateDispositionWorker,
   prescriptionWorker,
+  tenderInfoWorker,
+  reviewWorker,
+  cancellationPolicyFaqWorker,
+  orderConfirmationWorker,
   addressBookWorker,
   sameDayDeliveyStoreDetail,
+  UpsellsCarouselWorker,
   storeDateBaseAvailabilityWorker,
   substitutionWorker,
   addressAutoCompleteWorker,

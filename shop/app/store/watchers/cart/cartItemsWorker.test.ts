@@ -97,7 +97,12 @@ describe('cartItemsWorker', () => {
       T.GET_RECENTLY_VIEWED_ITEMS_SERVICE,
       T.RESET_CART_LOADER,
     ]);
-    expect(logged()).toEqual(['PUT /api/cartsvc/v1/items/store', 'POST /api/cartsvc/v1/promos']);
+    // The recently viewed items follow, through the carousel watcher.
+    expect(logged()).toEqual([
+      'PUT /api/cartsvc/v1/items/store',
+      'POST /api/cartsvc/v1/promos',
+      'POST /productsearchinternal/v1/skus/skusInfo',
+    ]);
     const loaded = lastOf(puts, T.GET_CART_ITEMS_SUCCESS)?.payload as Record<string, any>;
     expect(loaded.pickUpItems.length).toBeGreaterThan(0);
     expect(loaded.promoNotAppliedDiscounts.map((p: any) => p.type)).not.toContain('gwp');
@@ -145,7 +150,8 @@ describe('cartItemsWorker', () => {
     ['a cart with lines', ['criteoSPCarouselOnRetailCart'], 'full', T.GET_CRITEO_SKU_LIST_SERVICE],
   ])('retail media with %s', async (_case, flags, set, expected) => {
     h.flags(flags);
-    await h.switchTo({ shopCartSet: set });
+    // No placement: the carousel watcher's own products would land here too.
+    await h.switchTo({ shopCartSet: set, shopPlacement: 'none' });
     const puts = await h.run(CartActions.getCartItems(), END);
     const media = puts.filter(put =>
       ([T.GET_CRITEO_PRODUCT_LIST_SUCCESS, T.GET_CRITEO_SKU_LIST_SERVICE] as string[]).includes(

@@ -14,6 +14,8 @@ const requested = () => h.requests();
 describe('quantity change', () => {
   it('puts the repriced cart, the follow-ups and the status in order, and reprices the line', async () => {
     h.flags(['criteoSPCarouselOnRetailCart']);
+    // No placement: the carousel watcher's own products would land here too.
+    await h.switchTo({ shopPlacement: 'none' });
     const puts = await quantityDone({ action: 'update', itemId: '300100', qty: 3 });
     expect(puts.map(put => put.type)).toEqual([
       T.CLEAR_CART_MESSAGE,

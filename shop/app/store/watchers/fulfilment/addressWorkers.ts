@@ -15,17 +15,10 @@ import { SubstitutionActionTypes as S } from '../../actionTypes/SubstitutionActi
 import { AddressAutoCompleteActions } from '../../actions/AddressAutoCompleteActions';
 import { CartActions } from '../../actions/CartActions';
 import type { ShopAction } from '../../types';
-import { deepCopy, MalformedAnswerError, urlValue } from '../answers';
+import { answerRecord, deepCopy, MalformedAnswerError, urlValue } from '../answers';
 import { copyAs, singleCall } from '../singleCall';
 
 type Body = Record<string, unknown> | undefined;
-
-/** The plain part of an answer record that a slice may hold. */
-export const answerRecord = (answer: AxiosResponse) => ({
-  status: answer.status,
-  headers: { ...answer.headers },
-  data: deepCopy(answer.data),
-});
 
 function* addAddress(action: ShopAction<Body>) {
   try {

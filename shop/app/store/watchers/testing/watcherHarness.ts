@@ -5,9 +5,11 @@
 import axios from 'axios';
 import type { Middleware } from 'redux';
 import { shopConfigList } from '../../../../../devhost/apps/shop/shopLaunchProps';
+import type { RecordedBeacon } from '../../../../../devservices/areas/shopRetailMedia';
 import { startStandInServer, type StandInServer } from '../../../../../devservices/server';
 import { resetAppConfigData, setAppConfigData } from '../../../../services/appConfig';
 import { setHeaders } from '../../../../services/request/callService';
+import { builtInServiceUrl, ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
 import { createShopStore, type ShopStore } from '../../createShopStore';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
@@ -46,6 +48,10 @@ export const FOLLOW_UP_OUTCOMES: readonly string[] = [
   T.UPDATE_PAYMENT_METHODS_FAILURE,
   T.GET_SHOP_BY_CATEGORY_SUCCESS,
   T.GET_SHOP_BY_CATEGORY_FAIL,
+  T.GET_WE_RECOMMEND_SUCCESS,
+  T.GET_BUY_AGAIN_SUCCESS,
+  T.GET_RECENTLY_VIEWED_ITEMS_SUCCESS,
+  T.GET_CRITEO_PRODUCT_LIST_SERVICE,
 ];
 
 const FOLLOW_UP_PATHS = [
@@ -53,13 +59,23 @@ const FOLLOW_UP_PATHS = [
   'api/cartsvc/v1/earncall',
   'api/tender/v1/tenderinfo',
   'productsearch/v1/categories',
+  'productsearch/v3/products/search',
+  'productsearchinternal/v1/buyagain/carousel',
+  'delivery/retailmedia',
+  'productsearch/v1/products/productsInfo',
 ];
+
+/** The ad placement address of the build, moved to the stand-in (the host's list cannot set it). */
+export function pointRetailMediaAt(base: string): void {
+  const built = new URL(builtInServiceUrl().Others.CriteoSKUListAPI ?? '');
+  ServiceUrl.Others.CriteoSKUListAPI = `${base}${built.pathname}${built.search}`;
+}
 
 const tick = () => new Promise(resolve => setImmediate(resolve));
 
 const FLAG_LIST = (names: string[]) => JSON.stringify(names.map(name => ({ name })));
 
-export function startWatcherHarness(): WatcherHarness {
+export function startWatcherHarness(options: { secure?: boolean } = {}): WatcherHarness {
   const harness = {} as WatcherHarness;
   let since = 0;
   const actions: ShopAction[] = [];
@@ -69,7 +85,7 @@ export function startWatcherHarness(): WatcherHarness {
   };
 
   beforeAll(async () => {
-    harness.server = await startStandInServer({ quiet: true });
+    harness.server = await startStandInServer({ quiet: true, secure: options.secure });
   });
   afterAll(() => harness.server.close());
 
@@ -81,6 +97,7 @@ export function startWatcherHarness(): WatcherHarness {
       NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(harness.server.url)),
       NATIVE_FEATURE_FLAG_CONFIG_LIST: FLAG_LIST([]),
     });
+    pointRetailMediaAt(harness.server.url);
     setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
     Object.assign(ShopSession, {
       CURRENTY_SELECTED_STORE: undefined,
@@ -139,3 +156,8 @@ export function startWatcherHarness(): WatcherHarness {
 /** The last recorded action of a type. */
 export const lastOf = (actions: ShopAction[], type: string) =>
   [...actions].reverse().find(action => action.type === type);
+
+/** The retail-media requests the stand-in recorded, in order. */
+export async function recordedBeacons(harness: WatcherHarness): Promise<RecordedBeacon[]> {
+  return (await axios.get<RecordedBeacon[]>(`${harness.server.url}/shop/__beacons`)).data;
+}

@@ -1,0 +1,110 @@
+/**
+ * The checkout's order record and its edits, per run. Switches (POST /__state):
+ * `shopOrderSet` "pickup" (default), "sameDay", "sameDayNoTms" or "ship";
+ * `shopScheduler` "without" answers the scheduler without a schedule;
+ * `shopOrderStore` sets the pickup store's number ("0000" has no opening status).
+ */
+import { orderFixture, schedulerAnswer, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
+import type { RouteDef, StandInDb } from '../types';
+import { checkShopHeaders } from './shopGateway';
+import { placeOrder } from './shopPlacedOrders';
+import { tenderAnswer } from './shopTenders';
+
+type Rec = Record<string, any>;
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+/** The run's order: made from the chosen set on first use, then changed by the edits. */
+export function checkoutOrder(db: StandInDb): Rec {
+  const set = (switches(db).shopOrderSet as ShopOrderSet | undefined) ?? 'pickup';
+  const held = db.shopCheckoutOrder as { set: string; order: Rec } | undefined;
+  if (held?.set !== set) {
+    const order = orderFixture(set);
+    const store = switches(db).shopOrderStore;
+    if (store !== undefined && order.shippingInfos[0].shippingContact.storeInfo) {
+      order.shippingInfos[0].shippingContact.storeInfo.storeNum = store;
+    }
+    db.shopCheckoutOrder = { set, order };
+  }
+  return (db.shopCheckoutOrder as { order: Rec }).order;
+}
+
+export const SHIPPING_ADDRESS_BOOK = [
+  { addressId: 'a-1', addressLine1: '12 Elm St', city: 'Chicago', state: 'IL', zipCode: '60601' },
+  { addressId: 'a-2', addressLine1: '3 Oak Ave', city: 'Evanston', state: 'IL', zipCode: '60201' },
+];
+
+const route = (method: RouteDef['method'], path: string | RegExp, handler: RouteDef['handler']) =>
+  ({ method, path, check: checkShopHeaders, handler }) as RouteDef;
+
+export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
+  const order = () => checkoutOrder(db);
+  const shipInfo = () => order().shippingInfos.find((info: Rec) => info.selectedShipOption);
+  return [
+    // The review reads the same record, with the tenders and messages of the payment step.
+    route('GET', 'api/checkout/v1/orderinfo', () => ({
+      body: { ...order(), tenderInfos: tenderAnswer(db).tenderInfos, messages: [] },
+    })),
+    route('POST', 'api/checkout/v1/completecheckout', req => {
+      if (bodyOf(req.body).tcAccepted !== true) {
+        return { status: 400, body: { messages: [{ type: 'ERROR', code: 'QNL_E_CHECKOUT_TC' }] } };
+      }
+      const placed = placeOrder(db, order());
+      return {
+        body: { ...placed, destination: '/ordercapture/order-ui', messages: [] },
+      };
+    }),
+    route('GET', 'api/checkout/v1/addnlinfo', () => ({
+      body: schedulerAnswer(switches(db).shopScheduler !== 'without'),
+    })),
+    route('PUT', 'api/checkout/v1/updatescheduleinfo', () => ({ body: { status: 'SUCCESS' } })),
+    route('GET', /^locator\/v1\/stores\/([^/]*)$/, req =>
+      req.params[0] === '0000'
+        ? { body: { storeNumber: '0000' } }
+        : {
+            body: {
+              storeNumber: decodeURIComponent(req.params[0]),
+              photoInd: true,
+              storeNewStatus: { storeStatus: 'Open today until 9 pm', closeTime: '21:00' },
+            },
+          },
+    ),
+    route('POST', 'api/checkout/v1/shipping/address/editFlow', req => {
+      const info = shipInfo();
+      if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
+      return { body: order() };
+    }),
+    route('POST', 'api/checkout/v1/shipping/contact', req => {
+      order().contactInfo = { ...bodyOf(req.body) };
+      return { body: order() };
+    }),
+    route('GET', 'checkout/shipping/address-ui', () => ({
+      body: { profile: { addresses: SHIPPING_ADDRESS_BOOK } },
+    })),
+    route('POST', 'api/checkout/v1/shipping/address/delete', () => ({
+      body: { status: 'SUCCESS' },
+    })),
+    route('POST', 'checkout/v1/shipping/shippingMethod', req => {
+      const info = shipInfo();
+      if (info) info.shipMethod = bodyOf(req.body).method;
+      return { body: order() };
+    }),
+    ...['STH', 'STS'].map(type =>
+      route('POST', `api/checkout/v1/shipping/${type}`, () => {
+        const info = shipInfo();
+        if (info) info.selectedShipOption = type;
+        return { body: order() };
+      }),
+    ),
+    route('POST', 'api/checkout/v1/shipping/(address+contact+giftmsg)', req => {
+      const info = shipInfo();
+      if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
+      return { body: order() };
+    }),
+    route('POST', 'checkout/v2/fulfillment', () => ({
+      body: { destination: '/retailcheckout/payment-ui', messages: [] },
+    })),
+  ];
+}

@@ -1,0 +1,138 @@
+/**
+ * Placed orders, per run: completing the checkout places the run's order and
+ * the confirmation reads it back by order and checkout id. A few fixed orders
+ * cover the confirmation's other shapes (see CONFIRMATION_FIXTURES).
+ */
+import type { RouteDef, StandInDb } from '../types';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+const item = (skuId: string, regularPrice: string | undefined, qty: number, name = 'Item') => ({
+  qty,
+  productInfo: { skuId, productDisplayName: name },
+  ...(regularPrice !== undefined && { itemPriceInfo: { catalogPriceInfo: { regularPrice } } }),
+});
+
+const pickupInfo = (storeNumber: string, option = 'customerPickup') => ({
+  deliveryOptions: ['Pickup'],
+  selectedPickupOption: option,
+  shippingContact: { firstName: 'Dana', lastName: 'Reyes' },
+  shippingAddress: { storeInfo: { pickUpStoreNumber: storeNumber } },
+});
+
+const shipInfo = (option: Rec) => ({
+  deliveryOptions: ['Ship'],
+  ...option,
+  shippingContact: { firstName: 'Dana', lastName: 'Reyes', address: { city: 'Chicago' } },
+});
+
+function confirmation(orderId: string, infos: Rec[], groups: Rec[]): Rec {
+  return {
+    orderId,
+    checkoutId: `chk-${orderId}`,
+    shippingInfos: infos,
+    groups,
+    contactInfo: { email: 'dev.customer@example.com' },
+    tenderInfos: [{ tenderType: 'nonfsacc', cardInfo: { lastFour: '1111' } }],
+  };
+}
+
+/** Fixed orders by id: prices and SKUs for the beacon, carrier kinds, no items, no store hours. */
+export const CONFIRMATION_FIXTURES: Record<string, Rec> = {
+  'ORD-PRICES': confirmation(
+    'ORD-PRICES',
+    [pickupInfo('4711')],
+    [
+      {
+        selectedPickupOption: 'customerPickup',
+        pickupDayMsg: 'Ready today after 4 pm',
+        itemsInfo: [item('11', '$4.99', 1), item('22', '$10.00', 2)],
+      },
+    ],
+  ),
+  'ORD-NOSKU': confirmation(
+    'ORD-NOSKU',
+    [pickupInfo('4711')],
+    [
+      {
+        selectedPickupOption: 'customerPickup',
+        itemsInfo: [item('', '$1.00', 1), item('33', undefined, 3)],
+      },
+    ],
+  ),
+  'ORD-CARRIER': confirmation(
+    'ORD-CARRIER',
+    [pickupInfo('4711', 'carrierPickup')],
+    [{ selectedPickupOption: 'carrierPickup', itemsInfo: [item('44', '$2.00', 1)] }],
+  ),
+  'ORD-SHIPCARRIER': confirmation(
+    'ORD-SHIPCARRIER',
+    [shipInfo({ selectedPickupOption: 'carrierShipping' })],
+    [
+      {
+        selectedPickupOption: 'carrierShipping',
+        shipDayMsg: 'Arrives in 3-5 days',
+        rscInfo: { membership: 'Savings Club' },
+        itemsInfo: [item('55', '$6.50', 1)],
+      },
+    ],
+  ),
+  'ORD-EMPTY': confirmation('ORD-EMPTY', [shipInfo({ selectedShipOption: 'STH' })], []),
+  'ORD-NOSTATUS': confirmation(
+    'ORD-NOSTATUS',
+    [pickupInfo('0000')],
+    [{ selectedPickupOption: 'customerPickup', itemsInfo: [item('66', '$3.00', 1)] }],
+  ),
+};
+
+const placed = (db: StandInDb) => {
+  db.shopPlacedOrders ??= {};
+  return db.shopPlacedOrders as Record<string, Rec>;
+};
+
+/** Places the checkout order: its lines become the confirmation's groups. */
+export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checkoutId: string } {
+  const orders = placed(db);
+  const orderId = `ORD-${1001 + Object.keys(orders).length}`;
+  const infos: Rec[] = [];
+  const groups: Rec[] = [];
+  for (const info of order.shippingInfos ?? []) {
+    const lines = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
+    const items = lines.map((line: Rec) =>
+      item(
+        line.skuId,
+        `$${line.priceInfo?.regularPrice ?? ''}`,
+        line.qty,
+        line.productInfo?.productDisplayName,
+      ),
+    );
+    if ((info.deliveryOptions ?? []).includes('Pickup')) {
+      infos.push(pickupInfo(info.shippingContact?.storeInfo?.storeNum ?? ''));
+      groups.push({ selectedPickupOption: 'customerPickup', itemsInfo: items });
+    } else {
+      infos.push(shipInfo({ selectedShipOption: info.selectedShipOption ?? 'STH' }));
+      groups.push({ selectedShipOption: info.selectedShipOption ?? 'STH', itemsInfo: items });
+    }
+  }
+  orders[orderId] = { ...confirmation(orderId, infos, groups), contactInfo: order.contactInfo };
+  return { orderId, checkoutId: orders[orderId].checkoutId };
+}
+
+export function shopPlacedOrderRoutes(db: StandInDb): RouteDef[] {
+  return [
+    {
+      method: 'GET',
+      path: 'api3/ordercapture/v1/getOrderDetails',
+      check: checkShopHeaders,
+      handler: req => {
+        const id = req.query.get('orderId') ?? '';
+        const order = placed(db)[id] ?? CONFIRMATION_FIXTURES[id];
+        if (!order || req.query.get('checkoutId') !== order.checkoutId) {
+          return { status: 404, body: { messages: [{ type: 'ERROR', code: 'QNL_E_ORDER_404' }] } };
+        }
+        return { body: order };
+      },
+    },
+  ];
+}

@@ -1,0 +1,129 @@
+/**
+ * The payment step's tenders, per run: points, driver tip, gift cards and a
+ * secondary card change the run's tender record. Gift cards whose number ends
+ * in 001 to 005 answer the codes "QNL_E_TENDER_GC_001" to "..._005" (003 is
+ * taken with a warning; the others are refused).
+ */
+import type { RouteDef, StandInDb } from '../types';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+export const GIFT_CARD_MESSAGES: Record<string, string> = {
+  '001': 'This gift card number or PIN is not valid.',
+  '002': 'This gift card has no balance left.',
+  '003': 'Your gift card was applied. Its balance does not cover the whole order.',
+  '004': 'Gift cards cannot pay for this order.',
+  '005': 'You have added the most gift cards an order can take.',
+};
+
+export const GIFT_CARD_TERMS = {
+  contents: [
+    {
+      block: 'quarnells_giftcard_terms_of_use',
+      html: '<p>Gift cards are not redeemable for cash except where the law requires.</p>',
+    },
+  ],
+};
+
+const PRIMARY_CARD = {
+  tenderType: 'nonfsacc',
+  cardInfo: { cardPriority: 'Primary', cardType: 'VISA', lastFour: '1111' },
+};
+const SECONDARY_CARD = {
+  tenderType: 'nonfsacc',
+  cardInfo: { cardPriority: 'Secondary', cardType: 'MASTERCARD', lastFour: '4444' },
+};
+
+interface TenderState {
+  pointsApplied: number;
+  tip: string;
+  giftCards: Rec[];
+  secondary: boolean;
+}
+
+function tenderState(db: StandInDb): TenderState {
+  db.shopTenders ??= { pointsApplied: 0, tip: '0.00', giftCards: [], secondary: true };
+  return db.shopTenders as TenderState;
+}
+
+/** The whole tender answer of the run's order. */
+export function tenderAnswer(db: StandInDb): Rec {
+  const state = tenderState(db);
+  const tenderInfos: Rec[] = [PRIMARY_CARD, ...(state.secondary ? [SECONDARY_CARD] : [])];
+  if (state.pointsApplied > 0) {
+    tenderInfos.push({ tenderType: 'trpoints', amount: state.pointsApplied.toFixed(2) });
+  }
+  tenderInfos.push(...state.giftCards);
+  return {
+    cid: 'cid-1001',
+    orderPriceInfo: { orderTotal: '24.20', driverTip: state.tip },
+    additionalInfo: { orderType: 'pickup' },
+    tenderWidgetInfo: { showGiftCard: true },
+    selectedPickupOption: 'customerPickup',
+    selectedShipOption: '',
+    orderHasRxItems: false,
+    allowedPayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout'],
+    availablePayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout', 'applepay'],
+    myqnlRewards: { availablePoints: 5000, redeemableAmount: '5.00' },
+    shippingContact: { firstName: 'Dana', lastName: 'Reyes' },
+    paymentWallet: [PRIMARY_CARD.cardInfo],
+    tenderInfos,
+    messages: [],
+    pendingAmountToBeAuthorized: 0,
+    cardLengthAndPrefixMap: [
+      { cardType: 'gc_phys_retail', cardLength: 16, prefix: '6006' },
+      { cardType: 'unknown_kind', cardLength: 12, prefix: '9' },
+    ],
+    allowAdditionalGiftCard: state.giftCards.length < 2,
+    additionCardRequiredForOTC: false,
+  };
+}
+
+const lastFour = (number: unknown) => String(number ?? '').slice(-4);
+
+export function shopTenderRoutes(db: StandInDb): RouteDef[] {
+  const route = (method: RouteDef['method'], path: string, handler: RouteDef['handler']) =>
+    ({ method, path, check: checkShopHeaders, handler }) as RouteDef;
+  return [
+    route('GET', 'api/tender/v1/tenderinfo', () => ({ body: tenderAnswer(db) })),
+    route('POST', 'api/tender/v1/tr', req => {
+      tenderState(db).pointsApplied = Number(bodyOf(req.body).redeemAmount ?? 5);
+      const { allowAdditionalGiftCard: _flag, ...answer } = tenderAnswer(db);
+      return { body: answer };
+    }),
+    route('POST', 'api/tender/v1/updatedrivertip', req => {
+      tenderState(db).tip = String(bodyOf(req.body).tipAmount ?? '0.00');
+      const { allowAdditionalGiftCard: _flag, ...answer } = tenderAnswer(db);
+      return { body: answer };
+    }),
+    route('POST', 'api3/tender/v1/giftcard/add', req => {
+      const number = String(bodyOf(req.body).cardNumber ?? '');
+      const code = Object.keys(GIFT_CARD_MESSAGES).find(ending => number.endsWith(ending));
+      const message = code && {
+        code: `QNL_E_TENDER_GC_${code}`,
+        message: GIFT_CARD_MESSAGES[code],
+        type: code === '003' ? 'WARNING' : 'ERROR',
+      };
+      if (message && code !== '003') return { body: { messages: [message] } };
+      tenderState(db).giftCards.push({
+        tenderType: 'qnlgc',
+        cardInfo: { lastFour: lastFour(number), balance: '10.00' },
+      });
+      return { body: { ...tenderAnswer(db), messages: message ? [message] : [] } };
+    }),
+    route('DELETE', 'api3/tender/v1/giftcard/remove', req => {
+      const ending = lastFour(bodyOf(req.body).cardNumber);
+      const state = tenderState(db);
+      state.giftCards = state.giftCards.filter(card => card.cardInfo.lastFour !== ending);
+      return { body: tenderAnswer(db) };
+    }),
+    route('DELETE', 'api/tendercloud/v1/deleteTender', () => {
+      tenderState(db).secondary = false;
+      return { body: { status: 'SUCCESS' } };
+    }),
+  ];
+}

@@ -1,0 +1,112 @@
+/**
+ * Action creators of the checkout step: the checkout screens dispatch them and
+ * the checkout workers put them. Each builds one plain action.
+ */
+import { CheckoutActionTypes as C } from '../actionTypes/CheckoutActionTypes';
+import type { ShopAction, WireList, WireRecord } from '../types';
+import { bare, byName, withPayload, wrapped } from './creatorKinds';
+
+/** Creators named for their type, with their argument as the payload. */
+export const NAMED_CHECKOUT_CREATORS = [
+  'getOrderInfo',
+  'getOrderInfoSuccess',
+  'getOrderInfoFail',
+  'resetOrderInfoFetchAlert',
+  'updatePickupShippingId',
+  'updateShippingShippingId',
+  'resetContentLoader',
+  'resetFulfillmentResponseAlert',
+  'updateDeliveryInstruction',
+  'resetDeliveryInstruction',
+  'updateOptedForTxtMsg',
+  'updatePhoneNumber',
+  'setEditShippingToHomeAddress',
+  'resetShippingToHomeAddress',
+  'saveShippingToHomeAddress',
+  'saveShippingToHomeAddressSuccess',
+  'saveShippingToHomeAddressFail',
+  'getShippingAddressBook',
+  'getShippingAddressBookSuccess',
+  'shippingAddressBookFail',
+  'resetAddressBook',
+  'deleteShippingAddressBook',
+  'resetShippingAddressBookFail',
+  'deleteShippingAddressBookSuccess',
+  'updateShippingMethod',
+  'updateShippingMethodSuccess',
+  'updateShippingMethodFail',
+  'clearUpdateShippingMethodSuccessMsg',
+  'updateShippingGiftInfo',
+  'updateShippingTypeSuccess',
+  'getShippingMethodFaq',
+  'getShippingMethodFaqSuccess',
+  'getShippingMethodFaqFail',
+  'resetShippingMethodFaq',
+  'getPrescriptionInfo',
+  'getPrescriptionInfoSuccess',
+  'updatePrescriptionInfo',
+  'clearPrescriptionInfo',
+  'getPrescriptionInfoFail',
+  'updatePrescription',
+  'updatePrescriptionSuccess',
+  'updatePrescriptionFail',
+  'updateEarlyDeliveryOptIn',
+] as const;
+
+export const CheckoutActions = {
+  ...byName(NAMED_CHECKOUT_CREATORS),
+  updateOrderInfo: wrapped(C.UPDATE_ORDER_INFO, 'orderInfo'),
+  updateTMSDetailForSDDScheduler: (
+    tmsDetails: unknown,
+    deliveryScheduling: unknown,
+  ): ShopAction => ({
+    type: C.UPDATE_TMSDETAILS_FOR_SDD_SCHEDULER,
+    payload: { tmsDetails, deliveryScheduling },
+  }),
+  updateTMSDetailFromOverlay: wrapped(C.UPDATE_TMSDETAILS_FROM_OVERLAY, 'deliveryScheduleInfo'),
+  updatePickUpItems: wrapped(C.UPDATE_PICKUP_ITEMS, 'pickUpItems'),
+  updateRxItems: wrapped(C.UPDATE_PICKUPRX_ITEMS, 'rxItems'),
+  updateStoreOpenTimings: wrapped(C.OPEN_STORE_TIMINGS, 'storeOpenTimings'),
+  updatePickupShippingContactInfo: wrapped(
+    C.UPDATE_PICKUP_SHIPPING_CONTACT_INFO,
+    'pickupShippingContact',
+  ),
+  updateShippingInfo: wrapped(C.UPDATE_SHIPPING_INFO, 'shippingInfo'),
+  updateShippingMethodInfoDetails: (cl: WireList, dl: WireList): ShopAction => ({
+    type: C.UPDATE_SHIPPING_METHOD_INFO_DETAILS,
+    payload: { shippingMethodInfoDetailsCL: cl, shippingMethodInfoDetailsDL: dl },
+  }),
+  updateShippingItems: wrapped(C.UPDATE_SHIPPING_ITEMS, 'shippingItems'),
+  updateShippingShippingContactInfo: wrapped(
+    C.UPDATE_SHIPPING_SHIPPING_CONTACT_INFO,
+    'shippingShippingContact',
+  ),
+  updatePickupStoreDeliveryTimeWithFee: (tmsText: unknown, sddFee: unknown): ShopAction => ({
+    type: C.UPDATE_PICKUP_STORE_DELIVERYTIME_WITH_FEE,
+    payload: { tmsText, sddFee },
+  }),
+  updateContactInfo: wrapped(C.UPDATE_CONTACT_INFO, 'contactInfo'),
+  updateOrderPriceInfo: wrapped(C.UPDATE_ORDER_PRICE_INFO, 'orderPriceInfo'),
+  updateAltPickupPerson: (person?: WireRecord): ShopAction => ({
+    type: C.UPDATE_ALTERNATE_PICKUP_PERSON,
+    payload: { type: person?.type, altPickupPerson: person?.altPickupPerson },
+  }),
+  saveAltPickupPerson: withPayload(C.SAVE_ALTERNATE_PICKUP_PERSON),
+  resetAltPickupPersonInfos: bare(C.RESET_ALTERNATE_PICKUP_PERSON),
+  editContactInformation: withPayload(C.EDIT_CONTACT_INFO),
+  editContactInformationSuccess: bare(C.EDIT_CONTACT_INFO_SUCCESS),
+  editContactInformationFail: bare(C.EDIT_CONTACT_INFO_FAIL),
+  fulfillmentServiceCall: withPayload(C.FULFILLMENT_SERVICE),
+  fulfillmentServiceCallSuccess: withPayload(C.FULFILLMENT_SERVICE_SUCCESS),
+  fulfillmentServiceCallFail: withPayload(C.FULFILLMENT_SERVICE_FAIL),
+  resetfulfillmentResponse: bare(C.RESET_FULFILLMENT_RESPONSE),
+  setUserLoggedInOrderInfo: withPayload(C.SET_USER_LOGGEDIN_ORDERINFO),
+  updateSDDScheduleInfo: withPayload(C.UPDATE_SDD_SCHEDULE_INFO),
+  updateShippingTypeServiceCall: withPayload(C.UPDATE_SHIPPING_TYPE),
+  updateShippingStoreServiceCall: withPayload(C.UPDATE_SHIPPING_STORE),
+  getRxCountService: bare(C.GET_RX_COUNT),
+  getRxCountServiceSuccess: withPayload(C.GET_RX_COUNT_SUCCESS),
+  getRxCountServiceFail: withPayload(C.GET_RX_COUNT_FAIL),
+  resetRxCountValue: bare(C.GET_RX_COUNT_RESET),
+  resetOrderInfoResponse: bare(C.RESET_ORDERINFO_RESPONSE),
+};

@@ -1,0 +1,38 @@
+import { shopWatchers } from './shopRootWorker';
+
+it('starts every watcher of the shop in table order, the payment one joining later', () => {
+  expect(shopWatchers.map(watcher => watcher.name)).toEqual([
+    'cartItemsWorker',
+    'couponsPromosWorker',
+    'updateCartItemWorker',
+    'saveForLaterWorker',
+    'beginCheckoutWorker',
+    'moveBucketItemsWorker',
+    'cartCountWorker',
+    'rewardsWorker',
+    'ineligibleItemsWorker',
+    'paymentMethodsWorker',
+    'walletCheckoutWorker',
+    'faqWorker',
+    'orderInfoWorker',
+    'contactInfoWorker',
+    'shippingAddressBookWorker',
+    'fulfillmentWorker',
+    'shippingWorker',
+    'shippingMethodFaqWorker',
+    'quickScreenWorker',
+    'directToDeviceWorker',
+    'updateDispositionWorker',
+    'prescriptionWorker',
+    'tenderInfoWorker',
+    'reviewWorker',
+    'cancellationPolicyFaqWorker',
+    'orderConfirmationWorker',
+    'addressBookWorker',
+    'sameDayDeliveyStoreDetail',
+    'UpsellsCarouselWorker',
+    'storeDateBaseAvailabilityWorker',
+    'substitutionWorker',
+    'addressAutoCompleteWorker',
+  ]);
+});
