@@ -57,7 +57,7 @@ function textbox(name: RegExp) {
 }
 // The label animation runs on real timers; let it finish inside act.
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
-async function type(name: RegExp, text: string) {
+async function typeInto(name: RegExp, text: string) {
   const field = textbox(name);
   await act(async () => {
     fireEvent(field, 'focus');
@@ -98,13 +98,13 @@ const sentOf = (recording: ReturnType<typeof recordingStore>, type: string) =>
   recording.actions.filter(a => a.type === type).map(a => a.data);
 
 async function fillLite(recording: ReturnType<typeof recordingStore>, email = 'jordan@gmail.com') {
-  await type(/First name/, 'Jordan');
+  await typeInto(/First name/, 'Jordan');
   await leave(/First name/);
-  await type(/Last name/, 'Reyes');
+  await typeInto(/Last name/, 'Reyes');
   await leave(/Last name/);
-  await type(/Email/, email);
+  await typeInto(/Email/, email);
   await leave(/Email/);
-  await type(/Password/, SECRET);
+  await typeInto(/Password/, SECRET);
   await leave(/Password/);
   await settle();
   return recording;
@@ -121,7 +121,7 @@ describe('lite form', () => {
     await answer(lite, 'EMAILVALIDATION', { userNameExist: false });
     expect(disabled()).toBe(false);
     // Another address drops the acceptance; an answer for the old one does not bring it back.
-    await type(/Email/, 'jordan@yahoo.com');
+    await typeInto(/Email/, 'jordan@yahoo.com');
     expect(disabled()).toBe(true);
     await answer(lite, 'EMAILVALIDATION', { userNameExist: false });
     expect(disabled()).toBe(true);
@@ -129,7 +129,7 @@ describe('lite form', () => {
     await answer(lite, 'EMAILVALIDATION', { userNameExist: false });
     expect(disabled()).toBe(false);
     // Any password change drops it too, until the answer for the new password.
-    await type(/Password/, `${SECRET}9`);
+    await typeInto(/Password/, `${SECRET}9`);
     expect(disabled()).toBe(true);
     await answer(lite, 'PASSWORDVALIDATION', { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] });
     expect(disabled()).toBe(false);
@@ -173,7 +173,7 @@ describe('lite form', () => {
 
   it('a likely typo waits for NO or YES before the availability check', async () => {
     const lite = await mountLiteSettled();
-    await type(/Email/, 'jordan@gmial.com');
+    await typeInto(/Email/, 'jordan@gmial.com');
     await leave(/Email/);
     expect(sentOf(lite, 'EMAIL_VALIDATION')).toEqual([]);
     await act(async () => {
@@ -223,9 +223,9 @@ function mountFull(type: string) {
 
 async function readyFull(full: ReturnType<typeof mountFull>) {
   await settle();
-  await type(/Mobile number/, '2025550147');
+  await typeInto(/Mobile number/, '2025550147');
   await leave(/Mobile number/);
-  await type(/ZIP code/, '60601');
+  await typeInto(/ZIP code/, '60601');
   await leave(/ZIP code/);
   await act(async () => {
     fireEvent(screen.getByLabelText(/Toggle switch/), 'valueChange', true);
