@@ -7,8 +7,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import { showToLogin } from '../../../app/host/bridge';
 import { Color } from '../../../kit/palette';
@@ -27,77 +25,32 @@ import {
 } from '../../../services/validators';
 import { registrationClick } from '../shared/click';
 import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
-import { DomainSuggestionRow } from '../kit/DomainSuggestionRow';
-import { useEmailEntry } from '../kit/useEmailEntry';
-import { registrationSchema, type HeldMessages } from '../kit/fieldRules';
-import { FormField, shownMessage } from '../kit/FormField';
-import {
-  AccountHeading,
-  EmailConsentParagraph,
-  openNotificationSettings,
-  PrivacyParagraph,
-} from '../kit/FormParagraphs';
-import { filterName } from '../kit/nameEntryFilter';
+import { FormField } from '../kit/FormField';
+import { NameAndEmailFields } from '../kit/NameAndEmailFields';
+import { useRegistrationForm } from '../kit/useRegistrationForm';
+import { AccountHeading, PrivacyParagraph } from '../kit/FormParagraphs';
 import type { RegistrationTextFieldHandle } from '../kit/RegistrationTextField';
-import { useScreenReaderFlag } from '../kit/useScreenReaderFlag';
-import { useServiceChecks } from '../kit/useServiceChecks';
 import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
 import type { FormNavigation } from './formNavigation';
 
 const FIELDS = ['firstName', 'lastName', 'email', 'password'] as const;
-const schema = registrationSchema(FIELDS);
-type LiteValues = Record<(typeof FIELDS)[number], string>;
 
 export function CreateAccountScreen(props: { navigation: FormNavigation }): React.JSX.Element {
   const { navigation } = props;
   const dispatch = useDispatch();
-  const reader = useScreenReaderFlag();
   const [firstOk, setFirstOk] = useState(false);
   const [lastOk, setLastOk] = useState(false);
   const [passwordSpoken, setPasswordSpoken] = useState('');
   const lastName = useRef<RegistrationTextFieldHandle>(null);
-  const email = useRef<RegistrationTextFieldHandle>(null);
-  const password = useRef<RegistrationTextFieldHandle>(null);
   const passwordBlock = useRef<View>(null);
-
-  const held = useRef<HeldMessages>({});
-  const form = useForm<LiteValues>({
-    mode: 'all',
-    context: held.current,
-    defaultValues: { firstName: '', lastName: '', email: '', password: '' },
-    resolver: yupResolver(schema) as never,
-  });
-  const values = form.watch();
-  const checks = useServiceChecks({
-    current: { email: values.email, password: values.password },
-    spokenRegistered: reader,
-    onEmailRefused: () => email.current?._focus(),
-  });
-  const entry = useEmailEntry({
-    checks,
-    reader,
-    address: () => form.getValues('email'),
-    replaceAddress: address => form.setValue('email', address, { shouldValidate: true }),
-    emailField: email,
-    passwordField: password,
+  const lite = useRegistrationForm({
+    fields: FIELDS,
+    defaults: { firstName: '', lastName: '', email: '', password: '' },
+    spellRegistered: true,
     consentDelay: 300,
   });
-  held.current.heldEmail = checks.heldEmail;
-  held.current.heldPassword = checks.heldPassword;
-  const { isSubmitted } = form.formState;
-  const shown = (name: (typeof FIELDS)[number]) =>
-    shownMessage(form.getFieldState(name, form.formState), isSubmitted);
-
-  useEffect(() => {
-    if (form.getFieldState('email').isTouched || isSubmitted) {
-      form.trigger('email');
-    }
-  }, [checks.heldEmail, form, isSubmitted]);
-  useEffect(() => {
-    if (form.getFieldState('password').isTouched || isSubmitted) {
-      form.trigger('password');
-    }
-  }, [checks.heldPassword, form, isSubmitted]);
+  const { form, reader, checks, entry, shown, isSubmitted } = lite;
+  const values = form.watch();
 
   useFocusEffect(
     useCallback(() => {
@@ -138,10 +91,14 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
   const enabled = firstOk && lastOk && checks.emailAccepted && checks.passwordAccepted;
   const submit = form.handleSubmit(entries => {
     registrationClick(N.CREATE_ACCOUNT_CONTINUE_ACTION);
-    const lite = { firstName: entries.firstName, lastName: entries.lastName, login: entries.email };
+    const record = {
+      firstName: entries.firstName,
+      lastName: entries.lastName,
+      login: entries.email,
+    };
     holdCredentials({ userName: entries.email, password: entries.password });
-    push('AlreadyAMemberScreen', { liteuserdata: lite, type: 'loyalty' });
-    dispatch({ type: 'STORE_FORM_DATA', data: lite });
+    push('AlreadyAMemberScreen', { liteuserdata: record, type: 'loyalty' });
+    dispatch({ type: 'STORE_FORM_DATA', data: record });
   });
 
   const passwordRule = shown('password');
@@ -160,60 +117,21 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
             showToLogin();
           }}
         />
-        <FormField
-          control={form.control}
-          name="firstName"
-          label="First name"
+        <NameAndEmailFields
+          control={form.control as never}
           submitted={isSubmitted}
-          returnKeyType="next"
-          blurOnSubmit
-          onTyped={text => filterName('firstName', text)}
-          onLeave={value => setFirstOk(!validateFirstName(value))}
-          onSubmitEditing={() => lastName.current?._focus()}
-        />
-        <FormField
-          ref={lastName}
-          control={form.control}
-          name="lastName"
-          label="Last name"
-          submitted={isSubmitted}
-          previousErrorValue={shown('firstName') || false}
-          returnKeyType="next"
-          blurOnSubmit
-          onTyped={text => filterName('lastName', text)}
-          onLeave={value => setLastOk(!validateLastName(value))}
-          onSubmitEditing={() => email.current?._focus()}
-        />
-        <FormField
-          ref={email}
-          control={form.control}
-          name="email"
-          label="Email"
-          submitted={isSubmitted}
-          previousErrorValue={shown('lastName') || false}
-          returnKeyType="next"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          blurOnSubmit
-          onTyped={text => {
-            checks.emailChanged();
-            return text;
+          shown={shown}
+          checks={checks}
+          entry={entry}
+          emailField={lite.emailField}
+          lastNameField={lastName}
+          onFirstNameLeft={value => setFirstOk(!validateFirstName(value))}
+          onLastNameLeft={value => setLastOk(!validateLastName(value))}
+          consent={{
+            label: `${emailPrefix}${X.REGDESC1}${X.NOTIFICATIONSETTINGS}link`,
+            hint: 'Opens the notification settings',
+            wholeActs: true,
           }}
-          onLeave={entry.left}
-          onSubmitEditing={entry.submitted}
-        />
-        <DomainSuggestionRow
-          ref={entry.noButton}
-          suggestion={entry.suggestion}
-          onNo={entry.no}
-          onYes={entry.yes}
-        />
-        <EmailConsentParagraph
-          ref={entry.consent}
-          accessibilityLabel={`${emailPrefix}${X.REGDESC1}${X.NOTIFICATIONSETTINGS}link`}
-          accessibilityHint="Opens the notification settings"
-          wholeActs
-          onPress={openNotificationSettings}
         />
         <View
           ref={passwordBlock}
@@ -226,7 +144,7 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
               : undefined
           }>
           <FormField
-            ref={password}
+            ref={lite.passwordField}
             control={form.control}
             name="password"
             label="Password"

@@ -7,8 +7,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishPage, showToLogin } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
@@ -32,21 +30,12 @@ import {
 } from '../../../services/validators';
 import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
 import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
-import { DomainSuggestionRow } from '../kit/DomainSuggestionRow';
-import { registrationSchema, type HeldMessages } from '../kit/fieldRules';
-import { FormField, shownMessage } from '../kit/FormField';
-import {
-  AccountHeading,
-  EmailConsentParagraph,
-  openNotificationSettings,
-  PrivacyParagraph,
-} from '../kit/FormParagraphs';
-import { filterName } from '../kit/nameEntryFilter';
+import { FormField } from '../kit/FormField';
+import { NameAndEmailFields } from '../kit/NameAndEmailFields';
+import { useRegistrationForm } from '../kit/useRegistrationForm';
+import { AccountHeading, PrivacyParagraph } from '../kit/FormParagraphs';
 import type { RegistrationTextFieldHandle } from '../kit/RegistrationTextField';
 import { TermsRow } from '../kit/TermsRow';
-import { useEmailEntry } from '../kit/useEmailEntry';
-import { useScreenReaderFlag } from '../kit/useScreenReaderFlag';
-import { useServiceChecks } from '../kit/useServiceChecks';
 import { registrationClick } from '../shared/click';
 import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
@@ -57,7 +46,6 @@ import { RegistrationBanners } from './RegistrationBanners';
 const FIELDS = ['firstName', 'lastName', 'email', 'password', 'phonenumber', 'zipcode'] as const;
 type FieldName = (typeof FIELDS)[number];
 type FullValues = Record<FieldName, string>;
-const schema = registrationSchema(FIELDS);
 const EMPTY: FullValues = {
   firstName: '',
   lastName: '',
@@ -91,7 +79,6 @@ export function CreateAccountWithQuarnellsScreen({
 }: FullFormProps): React.JSX.Element {
   const type = route.params?.type;
   const dispatch = useDispatch();
-  const reader = useScreenReaderFlag();
   const enrolled = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltySuccessResponse);
   const refused = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltyErrorResponse);
   const liteRecord = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.formData);
@@ -113,51 +100,18 @@ export function CreateAccountWithQuarnellsScreen({
   const prefillPending = useRef(true);
   const fields = {
     lastName: useRef<RegistrationTextFieldHandle>(null),
-    email: useRef<RegistrationTextFieldHandle>(null),
-    password: useRef<RegistrationTextFieldHandle>(null),
     phonenumber: useRef<RegistrationTextFieldHandle>(null),
     zipcode: useRef<RegistrationTextFieldHandle>(null),
   };
   const zipBlock = useRef<View>(null);
 
-  const held = useRef<HeldMessages>({});
-  const form = useForm<FullValues>({
-    mode: 'all',
-    context: held.current,
-    defaultValues: EMPTY,
-    resolver: yupResolver(schema) as never,
-  });
-  const values = form.watch();
-  const checks = useServiceChecks({
-    current: { email: values.email, password: values.password },
-    spokenRegistered: false,
-    onEmailRefused: () => fields.email.current?._focus(),
-  });
-  const entry = useEmailEntry({
-    checks,
-    reader,
-    address: () => form.getValues('email'),
-    replaceAddress: address => form.setValue('email', address, { shouldValidate: true }),
-    emailField: fields.email,
-    passwordField: fields.password,
+  const full = useRegistrationForm({
+    fields: FIELDS,
+    defaults: EMPTY,
+    spellRegistered: false,
     consentDelay: 100,
   });
-  held.current.heldEmail = checks.heldEmail;
-  held.current.heldPassword = checks.heldPassword;
-  const { isSubmitted } = form.formState;
-  const shown = (name: FieldName) =>
-    shownMessage(form.getFieldState(name, form.formState), isSubmitted);
-
-  useEffect(() => {
-    if (form.getFieldState('email').isTouched || isSubmitted) {
-      form.trigger('email');
-    }
-  }, [checks.heldEmail, form, isSubmitted]);
-  useEffect(() => {
-    if (form.getFieldState('password').isTouched || isSubmitted) {
-      form.trigger('password');
-    }
-  }, [checks.heldPassword, form, isSubmitted]);
+  const { form, reader, checks, entry, shown, isSubmitted } = full;
 
   useFocusEffect(
     useCallback(() => {
@@ -300,63 +254,27 @@ export function CreateAccountWithQuarnellsScreen({
               showToLogin();
             }}
           />
-          <FormField
-            control={form.control}
-            name="firstName"
-            label="First name"
+          <NameAndEmailFields
+            control={form.control as never}
             submitted={isSubmitted}
-            returnKeyType="next"
-            blurOnSubmit
-            onTyped={text => filterName('firstName', text)}
-            onLeave={value => setFlags(f => ({ ...f, firstName: !validateFirstName(value) }))}
-            onSubmitEditing={() => fields.lastName.current?._focus()}
-          />
-          <FormField
-            ref={fields.lastName}
-            control={form.control}
-            name="lastName"
-            label="Last name"
-            submitted={isSubmitted}
-            previousErrorValue={shown('firstName') || false}
-            returnKeyType="next"
-            blurOnSubmit
-            onTyped={text => filterName('lastName', text)}
-            onLeave={value => setFlags(f => ({ ...f, lastName: !validateLastName(value) }))}
-            onSubmitEditing={() => fields.email.current?._focus()}
-          />
-          <FormField
-            ref={fields.email}
-            control={form.control}
-            name="email"
-            label="Email"
-            submitted={isSubmitted}
-            previousErrorValue={shown('lastName') || false}
-            returnKeyType="next"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            blurOnSubmit
-            onTyped={text => {
-              checks.emailChanged();
-              return text;
+            shown={shown}
+            checks={checks}
+            entry={entry}
+            emailField={full.emailField}
+            lastNameField={fields.lastName}
+            onFirstNameLeft={value =>
+              setFlags(f => ({ ...f, firstName: !validateFirstName(value) }))
+            }
+            onLastNameLeft={value => setFlags(f => ({ ...f, lastName: !validateLastName(value) }))}
+            consent={{
+              label:
+                'By providing your email you are consenting to receving marketing email. You can manage your preferences within your notifications settings.',
+              hint: 'Button',
+              wholeActs: reader,
             }}
-            onLeave={entry.left}
-            onSubmitEditing={entry.submitted}
-          />
-          <DomainSuggestionRow
-            ref={entry.noButton}
-            suggestion={entry.suggestion}
-            onNo={entry.no}
-            onYes={entry.yes}
-          />
-          <EmailConsentParagraph
-            ref={entry.consent}
-            accessibilityLabel="By providing your email you are consenting to receving marketing email. You can manage your preferences within your notifications settings."
-            accessibilityHint="Button"
-            wholeActs={reader}
-            onPress={openNotificationSettings}
           />
           <FormField
-            ref={fields.password}
+            ref={full.passwordField}
             control={form.control}
             name="password"
             label="Password"

@@ -40,9 +40,9 @@ interface ParagraphProps {
   onPress(): void;
 }
 
-/** "By providing your email…" with the notification settings in bold. */
-export const EmailConsentParagraph = forwardRef<View, ParagraphProps>(
-  function ConsentParagraph(props, ref) {
+/** One screen-reader element; the bold words always act, the rest only when `wholeActs`. */
+const LinkedParagraph = forwardRef<View, ParagraphProps & { children: React.ReactNode }>(
+  function Paragraph(props, ref) {
     return (
       <Pressable
         ref={ref}
@@ -52,13 +52,26 @@ export const EmailConsentParagraph = forwardRef<View, ParagraphProps>(
         accessibilityHint={props.accessibilityHint}
         onPress={props.wholeActs ? props.onPress : undefined}
         style={paragraphStyles.paragraph}>
-        <Text style={[TextStyle.footnoteRegular, paragraphStyles.ink]}>
-          {`${X.REGDESC1} `}
-          <Text style={[TextStyle.footnoteBold, paragraphStyles.link]} onPress={props.onPress}>
-            {` ${X.NOTIFICATIONSETTINGS} `}
-          </Text>
-        </Text>
+        <Text style={[TextStyle.footnoteRegular, paragraphStyles.ink]}>{props.children}</Text>
       </Pressable>
+    );
+  },
+);
+
+const Bold = (props: { text: string; onPress(): void }) => (
+  <Text style={[TextStyle.footnoteBold, paragraphStyles.link]} onPress={props.onPress}>
+    {props.text}
+  </Text>
+);
+
+/** "By providing your email…" with the notification settings in bold. */
+export const EmailConsentParagraph = forwardRef<View, ParagraphProps>(
+  function ConsentParagraph(props, ref) {
+    return (
+      <LinkedParagraph ref={ref} {...props}>
+        {`${X.REGDESC1} `}
+        <Bold text={` ${X.NOTIFICATIONSETTINGS} `} onPress={props.onPress} />
+      </LinkedParagraph>
     );
   },
 );
@@ -66,21 +79,11 @@ export const EmailConsentParagraph = forwardRef<View, ParagraphProps>(
 /** "View our Online Privacy and Security Policy…". */
 export function PrivacyParagraph(props: ParagraphProps): React.JSX.Element {
   return (
-    <Pressable
-      accessible
-      accessibilityRole="link"
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityHint={props.accessibilityHint}
-      onPress={props.wholeActs ? props.onPress : undefined}
-      style={paragraphStyles.paragraph}>
-      <Text style={[TextStyle.footnoteRegular, paragraphStyles.ink]}>
-        {`${X.REGDESC2} `}
-        <Text style={[TextStyle.footnoteBold, paragraphStyles.link]} onPress={props.onPress}>
-          {`${X.POLICY} `}
-        </Text>
-        {X.REGDESC3}
-      </Text>
-    </Pressable>
+    <LinkedParagraph {...props}>
+      {`${X.REGDESC2} `}
+      <Bold text={`${X.POLICY} `} onPress={props.onPress} />
+      {X.REGDESC3}
+    </LinkedParagraph>
   );
 }
 
