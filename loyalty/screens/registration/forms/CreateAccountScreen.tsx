@@ -9,6 +9,7 @@ import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { showToLogin } from '../../../app/host/bridge';
+import { isRouteRegistered } from '../../../app/navigation/screenRegistry';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';
 import { TextStyle } from '../../../kit/styles';
@@ -171,7 +172,7 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
           }
         />
         <ColoradoResidentsPolicy navigation={navigation} style={liteStyles.colorado} />
-        {reader ? (
+        {reader && isRouteRegistered('AccessibilityComponent') ? (
           <Text
             style={[TextStyle.bodyRegular, liteStyles.ink]}
             accessibilityRole="button"

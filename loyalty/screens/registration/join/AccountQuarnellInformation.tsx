@@ -16,6 +16,7 @@ import {
   navigateToNonRxConfirmation,
 } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
+import { isRouteRegistered } from '../../../app/navigation/screenRegistry';
 import { MyqnlLogo } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';
@@ -112,7 +113,7 @@ export function AccountQuarnellInformation({ navigation, route }: JoinProps): Re
   };
   const continueByTitle = () => {
     const next = titleStep(params.title);
-    if (next.kind === 'cashRewards') {
+    if (next.kind === 'cashRewards' && isRouteRegistered('QuarnellsCashReward')) {
       (navigation.push ?? navigation.navigate)('QuarnellsCashReward', {
         isFromMembership: true,
         upgradeDone: true,
