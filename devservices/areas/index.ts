@@ -8,6 +8,7 @@ import { area as loyalty } from './loyalty';
 import { area as loyaltyRewards } from './loyaltyRewards';
 import { area as loyaltyLinking } from './loyaltyLinking';
 import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
+import { area as loyaltyRegistration } from './loyaltyRegistration';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as shop } from './shop';
@@ -24,6 +25,7 @@ export const areas: ServiceArea[] = [
   webPages,
   shop,
   loyaltyPhoneCodes,
+  loyaltyRegistration,
   loyaltyLinking,
   loyalty,
   photo,

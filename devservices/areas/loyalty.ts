@@ -270,39 +270,6 @@ export const area: ServiceArea = {
         ok({ url: 'https://www.quarnells.example/credit-card/apply?d2d=1' }),
       ),
       route('POST', P.RegisterDeviceInfo, () => ok({})),
-      route('POST', P.RegistrationUrl, req => {
-        const body = bodyOf(req);
-        if (text(body.login) === MEMBER.email && text(body.regSource) === 'lite') {
-          // The lite sign-up answers the taken address in its body.
-          return ok(message('QNL_W_REG_1009', 'Email already registered', 'WARN'));
-        }
-        if (text(body.login) === MEMBER.email) {
-          return {
-            status: 409,
-            body: message('QNL_W_REG_1009', 'Email already registered', 'WARN'),
-          };
-        }
-        return ok({
-          profileId: '4300099999',
-          loyaltyStatus: 'ENROLL_SUCCESS',
-          loyaltyId: '6006499999',
-          links: [],
-        });
-      }),
-      route('POST', P.EmailValidation, req =>
-        ok(
-          text(bodyOf(req).userName) === MEMBER.email
-            ? message('QNL_W_REG_1009', 'Email already registered', 'WARN')
-            : { userNameExist: false },
-        ),
-      ),
-      route('POST', P.PasswordStrength, req =>
-        ok(
-          text(bodyOf(req).password).length >= 8
-            ? message('PWD_STRONG', 'Strong')
-            : message('PWD_WEAK', 'Weak', 'WARN'),
-        ),
-      ),
       route('GET', P.PostAttachReview, () =>
         ok({ firstName: MEMBER.firstName, lastName: MEMBER.lastName }),
       ),
@@ -311,7 +278,6 @@ export const area: ServiceArea = {
       ),
       route('PUT', P.PostAttachReview, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
       route('PUT', P.PutLoyalty, () => ok(message('QNL_I_MYQNL_2000', 'Success'))),
-      route('PUT', P.RegisterLoyaltyUpgrade, () => ok({ loyaltyStatus: 'ENROLL_SUCCESS' })),
       route('POST', P.LoyaltyAttachList, () => ok({ matchProfiles: [] })),
       route('POST', P.UpdateMyQnlInfo, () =>
         ok(

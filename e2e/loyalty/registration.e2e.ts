@@ -104,3 +104,104 @@ test('the onboarding and the already-a-member choice close the mini-app on "Mayb
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-already-member.png') });
 });
+
+const NEW_PASSWORD = 'Lantern42river';
+
+/** A registration field by its name, as the screen reader hears it. */
+const field = (context: HostContext, label: string) =>
+  context.phone.getByRole('textbox', { name: new RegExp(`\\b${label}\\b.*text field`) });
+
+async function liteForm(context: HostContext, address: string, liteSignUp = 'normal') {
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'CreateAccountScreen' });
+  if (liteSignUp !== 'normal') {
+    await context.page.getByLabel('Lite sign-up answer').selectOption(liteSignUp);
+    await waitForLog(context, /loyaltyLiteSignUp/);
+  }
+  const phone = context.phone;
+  await expect(
+    phone.getByRole('heading', { name: 'Create your Quarnells Online account Heading' }),
+  ).toBeVisible();
+  await field(context, 'First name').fill('Jordan');
+  await field(context, 'Last name').fill('Reyes');
+  await field(context, 'Email').fill(address);
+  await password(context).focus();
+}
+
+/** A hidden entry has no text-box role; its label names it. */
+const password = (context: HostContext) =>
+  context.phone.getByLabel(/\bPassword\b.*text field|^Error .*password/);
+
+test('lite form, already a member, full form, code, membership choice and the host sign-in', async context => {
+  const phone = context.phone;
+  await liteForm(context, 'jordan.reyes@gmial.com');
+  const continueButton = phone.getByRole('button', { name: /^Continue ,/ });
+  await expect(
+    phone.getByRole('button', { name: 'Did you mean @gmail.com, no button' }),
+  ).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-lite-form.png') });
+  await password(context).fill(NEW_PASSWORD);
+  await phone.getByRole('button', { name: 'Did you mean @gmail.com, no button' }).click();
+  await expect(phone.getByRole('button', { name: 'Continue ,button' })).toBeVisible();
+  await continueButton.click();
+  await phone.getByRole('button', { name: 'Yes', exact: true }).click();
+  // Pre-filled from the lite form: the spoken labels carry the values.
+  await expect(phone.getByRole('textbox', { name: 'First name, Jordan text field' })).toBeVisible();
+  await expect(
+    phone.getByRole('textbox', { name: 'Email, jordan.reyes@gmial.com text field' }),
+  ).toBeVisible();
+  await field(context, 'Mobile number').fill('2025550147');
+  await field(context, 'ZIP code').fill('60601');
+  await field(context, 'Mobile number').focus();
+  await phone.getByRole('switch', { name: /Toggle switch, Off/ }).click();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-full-form.png') });
+  await phone.getByRole('button', { name: 'Continue, button' }).click();
+  await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+  const code = phone.getByLabel('Enter code', { exact: true });
+  await code.fill('654321');
+  await phone.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(phone.getByText('Incorrect code entered', { exact: true })).toBeVisible();
+  await code.fill('123456');
+  await phone.getByRole('button', { name: 'Verify', exact: true }).click();
+  await phone.getByRole('radio', { name: 'Avery Lindqvist-Hale' }).click();
+  await phone.getByLabel('First name', { exact: true }).fill('Avery');
+  await phone.getByLabel('Last name', { exact: true }).fill('Lindqvist-Hale');
+  await phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await phone.getByRole('button', { name: 'Yes, update' }).click();
+  await expect(phone.getByTestId('successScreenDescription')).toBeVisible();
+  await phone.getByRole('button', { name: /Done/ }).click();
+  const line = await waitForLog(context, /doAutoLogin/);
+  expect(line.includes('jordan.reyes@gmial.com')).toBe(true);
+  expect(line.includes('••••')).toBe(true);
+  expect(line.includes(NEW_PASSWORD)).toBe(false);
+});
+
+test('"Maybe later" with an address the lite sign-up finds registered shows the warning', async context => {
+  const phone = context.phone;
+  await liteForm(context, 'jordan.reyes@gmail.com', 'taken');
+  await password(context).fill(NEW_PASSWORD);
+  await phone.getByRole('button', { name: 'Continue ,button' }).click();
+  await phone.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(phone.getByText(/This email address is already registered/)).toBeVisible();
+});
+
+test(
+  'joining from the account signs in again once after a 401 and opens phone verification',
+  async context => {
+    await context.openHost();
+    await context.startApp('QNL_LYX', {
+      initialRouteName: 'AccountQuarnellInformation',
+      ENCRYPTED_LOYALTY_ID: '',
+    });
+    const phone = context.phone;
+    await field(context, 'Mobile number').fill('2025550177');
+    await field(context, 'ZIP code').fill('60601');
+    await field(context, 'Mobile number').focus();
+    await phone.getByRole('switch', { name: /I am 16 or over/ }).click();
+    await context.page.screenshot({ path: path.join(artifacts, 'loyalty-join.png') });
+    await phone.getByRole('button', { name: 'Continue ,button' }).click();
+    await waitForLog(context, /autoLoginSession/);
+    await expect(phone.getByRole('heading', { name: 'Verify your phone number' })).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 401 \(Unauthorized\).*lyx\/v1\/loyalty\/upgrade/] },
+);

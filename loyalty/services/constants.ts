@@ -34,6 +34,7 @@ export const formErrorMessages = {
   },
   password: {
     required: 'Please enter your password',
+    minlength: 'Password needs to have a minimum of 8 characters.',
     password: 'Your password must contain both numbers and letters.',
   },
   phoneNumber: {
@@ -43,6 +44,7 @@ export const formErrorMessages = {
   },
   zipCode: {
     required: 'Please enter a zip code',
+    zipcode: 'Please enter valid  zip code',
     minlength: 'Please enter a valid 5-digit',
   },
 } as const;

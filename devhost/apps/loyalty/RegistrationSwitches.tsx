@@ -1,8 +1,14 @@
-/** Stand-in switches of registration: the send-code answer and the memberships found for the phone. */
-import React from 'react';
+/**
+ * Stand-in switches of registration: the send-code answer, the memberships
+ * found for the phone, the lite sign-up and enrolment answers, and whether
+ * the host's registration sign-in hands back a web page.
+ */
+import React, { useState } from 'react';
 import { ServiceSwitchSelect } from './ServiceSwitchSelect';
+import { setLoyaltyHostSwitches } from './simulatedModules';
 
 export function RegistrationSwitches(): React.JSX.Element {
+  const [webLink, setWebLink] = useState(false);
   return (
     <>
       <ServiceSwitchSelect
@@ -26,6 +32,36 @@ export function RegistrationSwitches(): React.JSX.Element {
           ['none', 'None found'],
         ]}
       />
+      <ServiceSwitchSelect
+        id="loyaltyLiteSignUp"
+        label="Lite sign-up answer"
+        options={[
+          ['normal', 'Account created (profileId)'],
+          ['taken', 'Already registered (QNL_W_REG_1009)'],
+        ]}
+      />
+      <ServiceSwitchSelect
+        id="loyaltyEnrolment"
+        label="Enrolment and join answer"
+        options={[
+          ['normal', 'By the phone number typed'],
+          ['closed', 'Close the mini-app (QNL_E_MYQNL_1001)'],
+        ]}
+      />
+      <div className="row">
+        <input
+          id="loyaltySignInWebLink"
+          type="checkbox"
+          role="switch"
+          aria-label="Registration sign-in answers with a webLink"
+          checked={webLink}
+          onChange={event => {
+            setWebLink(event.target.checked);
+            setLoyaltyHostSwitches({ signInWebLink: event.target.checked });
+          }}
+        />
+        <label htmlFor="loyaltySignInWebLink">Registration sign-in answers with a webLink</label>
+      </div>
     </>
   );
 }

@@ -37,15 +37,35 @@ export const LOYALTY_FIRST_ROUTES: ReadonlyArray<readonly [string, string]> = [
   ['GetDigitalReceipt', 'GetDigitalReceipt (digital receipts prompt)'],
   ['changecardfullview', 'changecardfullview (payment methods)'],
   ['WebViewComponent', 'WebViewComponent (payment-methods page)'],
+  ['CreateAccountScreen', 'CreateAccountScreen (lite registration form)'],
+  ['ProgramBenefitOnBoardingScreen', 'ProgramBenefitOnBoardingScreen (programme onboarding)'],
+  ['AccountQuarnellInformation', 'AccountQuarnellInformation (join from the account)'],
+  ['AccountQuarnellInformation+newRx', 'AccountQuarnellInformation with IS_NEW_RX_REG'],
+  ['PhoneVerification+newRx', 'PhoneVerification with IS_NEW_RX_REG and USER_PHONE_NUMBER'],
+  ['SuccessScreen+upgrade', 'SuccessScreen during a loyalty upgrade (NATIVE_KEY_LOYALTY_UPGRADE)'],
 ];
+
+/** Registration presets: a first route with the launch props that change its flow. */
+const PRESET_EXTRAS: Record<string, Record<string, string>> = {
+  // A customer without a membership yet joins from the account.
+  AccountQuarnellInformation: { ENCRYPTED_LOYALTY_ID: '' },
+  'AccountQuarnellInformation+newRx': { ENCRYPTED_LOYALTY_ID: '', IS_NEW_RX_REG: 'true' },
+  'PhoneVerification+newRx': { IS_NEW_RX_REG: 'true', USER_PHONE_NUMBER: '2025550146' },
+  'SuccessScreen+upgrade': { NATIVE_KEY_LOYALTY_UPGRADE: JSON.stringify({ upgrade: 'loyalty' }) },
+};
 
 /** The launch props with another first route; only the web page keeps its address and title. */
 export function withFirstRoute(
   props: Record<string, string>,
   initialRouteName: string,
 ): Record<string, string> {
-  const next: Record<string, string> = { ...props, initialRouteName };
-  if (initialRouteName !== 'WebViewComponent') {
+  const [route] = initialRouteName.split('+');
+  const next: Record<string, string> = {
+    ...props,
+    ...PRESET_EXTRAS[initialRouteName],
+    initialRouteName: route,
+  };
+  if (route !== 'WebViewComponent') {
     delete next.link;
     delete next.title;
   }

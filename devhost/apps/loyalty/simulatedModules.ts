@@ -14,9 +14,18 @@ export interface LoyaltyHostSwitches {
   refuseLogin: boolean;
   /** The log-in answer carries no ENCRYPTED_LOYALTY_ID. */
   withoutLoyaltyId: boolean;
+  /** The registration sign-in (`doAutoLogin`) answers with a credit-card `webLink`. */
+  signInWebLink: boolean;
 }
 
-const switches: LoyaltyHostSwitches = { refuseLogin: false, withoutLoyaltyId: false };
+const switches: LoyaltyHostSwitches = {
+  refuseLogin: false,
+  withoutLoyaltyId: false,
+  signInWebLink: false,
+};
+
+/** The page the host hands back after a registration sign-in, when it asks for one. */
+export const SIGN_IN_WEB_LINK = 'https://www.quarnells.example/credit-card/apply?from=registration';
 
 export function setLoyaltyHostSwitches(next: Partial<LoyaltyHostSwitches>): void {
   Object.assign(switches, next);
@@ -51,7 +60,7 @@ function logged(module: string, method: string, answer: (...args: unknown[]) => 
 const lastCallback = (args: unknown[]): Callback | undefined =>
   [...args].reverse().find((arg): arg is Callback => typeof arg === 'function');
 
-function loginAnswer(): string {
+function loginAnswer(webLink = ''): string {
   if (switches.refuseLogin) {
     return JSON.stringify({ LoginStatus: false });
   }
@@ -65,7 +74,7 @@ function loginAnswer(): string {
     lastName: MEMBER.lastName,
     ECOM_EMAIL: MEMBER.email,
     LOYALTY_EMAIL: MEMBER.email,
-    webLink: '',
+    webLink,
   };
   if (!switches.withoutLoyaltyId) {
     record.ENCRYPTED_LOYALTY_ID = MEMBER.encLoyaltyId;
@@ -74,14 +83,18 @@ function loginAnswer(): string {
 }
 
 /** A silent log-in renews the stand-in's session before the host answers. */
-const silentLogin = (...args: unknown[]) => {
+const silentLogin = (...args: unknown[]) => answerLogin(args, '');
+const registrationLogin = (...args: unknown[]) =>
+  answerLogin(args, switches.signInWebLink ? SIGN_IN_WEB_LINK : '');
+
+function answerLogin(args: unknown[], webLink: string): void {
   const callback = lastCallback(args);
-  const answer = loginAnswer();
+  const answer = loginAnswer(webLink);
   const renew = switches.refuseLogin
     ? Promise.resolve()
     : setServiceSwitch('loyaltySession', 'valid');
   renew.then(() => callback?.(answer));
-};
+}
 
 const callsBack =
   (value: unknown) =>
@@ -116,7 +129,7 @@ export function installLoyaltyModules(): void {
     autoLoginSession: silentLogin,
     autoLoginSessionNew: silentLogin,
     autoLoginForTrLYXUpg: silentLogin,
-    doAutoLogin: silentLogin,
+    doAutoLogin: registrationLogin,
     doLoginFromAccountSettings: silentLogin,
     rewardsDonationDone: nothing,
     addressLoginToNative: nothing,

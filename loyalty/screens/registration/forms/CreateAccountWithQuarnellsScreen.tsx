@@ -1,0 +1,408 @@
+/**
+ * The full registration form: an online account and the programme in one
+ * enrolment request. The answer leads to phone verification, the outcome or
+ * membership verification, or leaves a banner. The password lives only in the
+ * form and the credential holder; the stored record has none.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { finishPage, showToLogin } from '../../../app/host/bridge';
+import { HeaderBack } from '../../../app/navigation/HeaderControls';
+import type { LoyaltyState } from '../../../app/store/rootReducer';
+import { MyqnlLogo } from '../../../icons';
+import { Color } from '../../../kit/palette';
+import { IS_TABLET } from '../../../kit/sizing';
+import { TextStyle } from '../../../kit/styles';
+import { LoyaltyTexts as X } from '../../../kit/texts';
+import { ThemeButton } from '../../../kit/ThemeButton';
+import { trackPageEvent } from '../../../services/analytics/analytics';
+import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
+import { heldCredentials, holdCredentials } from '../../../services/credentialHolder';
+import { endpoint } from '../../../services/endpoints';
+import {
+  validateFirstName,
+  validateLastName,
+  validateMobileNumber,
+  validatePassword,
+  validatezip,
+} from '../../../services/validators';
+import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
+import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
+import { FormField } from '../kit/FormField';
+import { NameAndEmailFields } from '../kit/NameAndEmailFields';
+import { useRegistrationForm } from '../kit/useRegistrationForm';
+import { AccountHeading, PrivacyParagraph } from '../kit/FormParagraphs';
+import type { RegistrationTextFieldHandle } from '../kit/RegistrationTextField';
+import { TermsRow } from '../kit/TermsRow';
+import { registrationClick } from '../shared/click';
+import { whenOnline } from '../shared/isOnline';
+import { PleaseWait } from '../shared/PleaseWait';
+import { enrolmentStep, type EnrolmentBanners } from './enrolmentAnswer';
+import type { FormNavigation } from './formNavigation';
+import { RegistrationBanners } from './RegistrationBanners';
+
+const FIELDS = ['firstName', 'lastName', 'email', 'password', 'phonenumber', 'zipcode'] as const;
+type FieldName = (typeof FIELDS)[number];
+type FullValues = Record<FieldName, string>;
+const EMPTY: FullValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  phonenumber: '',
+  zipcode: '',
+};
+
+interface LiteRecord {
+  firstName?: unknown;
+  lastName?: unknown;
+  login?: unknown;
+}
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function backControl(onPress: () => void): () => React.JSX.Element {
+  return function BackControl() {
+    return <HeaderBack onPress={onPress} accessibilityLabel="back button" />;
+  };
+}
+
+export interface FullFormProps {
+  navigation: FormNavigation;
+  route: { params?: { type?: unknown } };
+}
+
+export function CreateAccountWithQuarnellsScreen({
+  navigation,
+  route,
+}: FullFormProps): React.JSX.Element {
+  const type = route.params?.type;
+  const dispatch = useDispatch();
+  const enrolled = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltySuccessResponse);
+  const refused = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltyErrorResponse);
+  const liteRecord = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.formData);
+  const [flags, setFlags] = useState({
+    firstName: false,
+    lastName: false,
+    phone: false,
+    zip: false,
+  });
+  const [consent, setConsent] = useState(false);
+  const [banners, setBanners] = useState<EnrolmentBanners>({
+    service: false,
+    enrollFail: false,
+    registered: false,
+  });
+  const [busy, setBusy] = useState(false);
+  const [zipSpoken, setZipSpoken] = useState('');
+  const awaiting = useRef(false);
+  const prefillPending = useRef(true);
+  const fields = {
+    lastName: useRef<RegistrationTextFieldHandle>(null),
+    phonenumber: useRef<RegistrationTextFieldHandle>(null),
+    zipcode: useRef<RegistrationTextFieldHandle>(null),
+  };
+  const zipBlock = useRef<View>(null);
+
+  const full = useRegistrationForm({
+    fields: FIELDS,
+    defaults: EMPTY,
+    spellRegistered: false,
+    consentDelay: 100,
+  });
+  const { form, reader, checks, entry, shown, isSubmitted } = full;
+
+  useFocusEffect(
+    useCallback(() => {
+      trackPageEvent(N.REGISTER_PAGE_NAME);
+      dispatch({ type: 'CLEAR_DATA' });
+    }, [dispatch]),
+  );
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: backControl(() => {
+        if (route.params === undefined) {
+          finishPage();
+        } else if (type === 'loyalty' || navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          finishPage();
+        }
+      }),
+    });
+  }, [navigation, route.params, type]);
+
+  // The lite form's entries; its password is in the credential holder.
+  useEffect(() => {
+    if (type !== 'loyalty' || !prefillPending.current) {
+      return;
+    }
+    prefillPending.current = false;
+    const lite = (liteRecord ?? {}) as LiteRecord;
+    const prefilled: FullValues = {
+      ...EMPTY,
+      firstName: textOf(lite.firstName),
+      lastName: textOf(lite.lastName),
+      email: textOf(lite.login),
+      password: heldCredentials()?.password ?? '',
+    };
+    setFlags(current => ({ ...current, firstName: true, lastName: true }));
+    checks.setPasswordAccepted(true);
+    form.reset(prefilled);
+    checks.acceptPrefilled(prefilled.email);
+    fields.phonenumber.current?._focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type]);
+
+  const storedRecord = () => {
+    const entries = form.getValues();
+    return {
+      firstName: entries.firstName,
+      lastName: entries.lastName,
+      email: entries.email,
+      mobilenum: entries.phonenumber,
+      zipcode: entries.zipcode,
+    };
+  };
+
+  useEffect(() => {
+    if (!awaiting.current || enrolled === null || enrolled === undefined) {
+      return;
+    }
+    awaiting.current = false;
+    setBusy(false);
+    const step = enrolmentStep(enrolled);
+    if (step.kind === 'reset') {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: step.route, params: { type: 'isMyQnlUserFlow' } }],
+      });
+    } else if (step.kind === 'push') {
+      (navigation.push ?? navigation.navigate)(step.route);
+    } else if (step.kind === 'banners') {
+      setBanners(step.banners);
+    } else if (step.kind === 'close') {
+      finishPage();
+    }
+    dispatch({ type: 'STORE_USER_DATA', data: storedRecord() });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enrolled]);
+  useEffect(() => {
+    if (awaiting.current && refused !== null && refused !== undefined) {
+      awaiting.current = false;
+      setBusy(false);
+    }
+  }, [refused]);
+
+  const enabled =
+    flags.firstName &&
+    flags.lastName &&
+    checks.emailAccepted &&
+    checks.passwordAccepted &&
+    flags.phone &&
+    flags.zip &&
+    consent;
+
+  const submit = form.handleSubmit(entries => {
+    registrationClick(N.CONTINUE_ACTION);
+    whenOnline(() => {
+      holdCredentials({ userName: entries.email, password: entries.password });
+      setBusy(true);
+      awaiting.current = true;
+      dispatch({
+        type: 'LOYALTY_REGISTER_SERVICE',
+        data: {
+          firstName: entries.firstName,
+          lastName: entries.lastName,
+          login: entries.email,
+          password: entries.password,
+          phoneNumber: entries.phonenumber,
+          address: { zipCode: entries.zipcode },
+          regSource: 'loyalty',
+          // Sent as true whatever the switch: it only enables Continue.
+          emailOptInInd: true,
+          tncAcceptInd: true,
+          myQnlConsentInd: true,
+          smsMktConsentInd: true,
+        },
+      });
+    });
+  });
+
+  const push = (name: string, params?: object) =>
+    navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
+  const openTerms = () =>
+    push('WebViewComponent', {
+      link: endpoint('MyQnlTermsAndConditions'),
+      title: 'myQuarnells Terms & Conditions',
+    });
+  const switchState = consent ? 'On' : 'Off';
+  return (
+    <View style={fullStyles.screen}>
+      <RegistrationBanners
+        service={banners.service}
+        enrollFail={banners.enrollFail}
+        extra={banners.registered ? X.QNL_W_REG_1009 : ''}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={IS_TABLET ? fullStyles.tablet : fullStyles.phone}>
+          <AccountHeading
+            signInLabel="Sign in, Button"
+            onSignIn={() => {
+              registrationClick(N.SIGN_IN_ACTION);
+              showToLogin();
+            }}
+          />
+          <NameAndEmailFields
+            control={form.control as never}
+            submitted={isSubmitted}
+            shown={shown}
+            checks={checks}
+            entry={entry}
+            emailField={full.emailField}
+            lastNameField={fields.lastName}
+            onFirstNameLeft={value =>
+              setFlags(f => ({ ...f, firstName: !validateFirstName(value) }))
+            }
+            onLastNameLeft={value => setFlags(f => ({ ...f, lastName: !validateLastName(value) }))}
+            consent={{
+              label:
+                'By providing your email you are consenting to receving marketing email. You can manage your preferences within your notifications settings.',
+              hint: 'Button',
+              wholeActs: reader,
+            }}
+          />
+          <FormField
+            ref={full.passwordField}
+            control={form.control}
+            name="password"
+            label="Password"
+            submitted={isSubmitted}
+            secureTextEntry
+            autoCapitalize="none"
+            returnKeyType="done"
+            blurOnSubmit
+            onTyped={text => {
+              const rule = validatePassword(text);
+              checks.setHeldPassword(rule);
+              checks.setPasswordAccepted(!rule);
+              return text;
+            }}
+            onLeave={value => {
+              const rule = validatePassword(value);
+              checks.setHeldPassword(rule);
+              if (!rule) {
+                checks.checkPassword(value);
+              }
+            }}
+          />
+          <View style={fullStyles.programme}>
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="My Quarnells Trade mark logo">
+              <MyqnlLogo />
+            </View>
+            <Text style={[TextStyle.bodyBold, fullStyles.ink]}>{X.REGDESC4}</Text>
+          </View>
+          <FormField
+            ref={fields.phonenumber}
+            control={form.control}
+            name="phonenumber"
+            label="Mobile number"
+            submitted={isSubmitted}
+            keyboardType="numeric"
+            returnKeyType="done"
+            maxLength={10}
+            blurOnSubmit
+            onLeave={value => setFlags(f => ({ ...f, phone: !validateMobileNumber(value) }))}
+            onSubmitEditing={() => fields.zipcode.current?._focus()}
+          />
+          <View
+            ref={zipBlock}
+            accessible={Platform.OS === 'ios'}
+            accessibilityLabel={
+              Platform.OS === 'ios'
+                ? zipSpoken
+                  ? `Error,${zipSpoken}zipcode textfield double tap to edit`
+                  : 'zipcode textfield double tap to edit'
+                : undefined
+            }>
+            <FormField
+              ref={fields.zipcode}
+              control={form.control}
+              name="zipcode"
+              label="ZIP code"
+              submitted={isSubmitted}
+              previousErrorValue={shown('phonenumber') || false}
+              keyboardType="numeric"
+              returnKeyType="done"
+              maxLength={5}
+              contextMenuHidden
+              blurOnSubmit
+              onLeave={value => {
+                const message = validatezip(value);
+                setFlags(f => ({ ...f, zip: !message }));
+                if (Platform.OS === 'ios' && reader) {
+                  setZipSpoken(message);
+                  setTimeout(() => moveScreenReaderFocus(zipBlock), 100);
+                }
+              }}
+            />
+          </View>
+          <TermsRow
+            consent={consent}
+            onToggle={next => {
+              setConsent(next);
+              Keyboard.dismiss();
+            }}
+            openTerms={openTerms}
+            termsLabel="My quarnellls Terms and Conditions. Link"
+            termsHint="Opens the programme terms"
+            readerOpens
+            switchLabel={`I am 16 or over and I accept My quarnellls Terms and Conditions, Toggle switch, ${switchState}, Double tap to change`}
+            switchHint=""
+          />
+          <PrivacyParagraph
+            accessibilityLabel="View our Online Privacy and Security Policy to learn how we protect your information. Please do not create an account if you are a California resident under the age of 16. Link"
+            accessibilityHint="Button"
+            wholeActs={reader}
+            onPress={() =>
+              push('WebViewComponent', {
+                link: endpoint('PrivacyandSecurity'),
+                title: 'Privacy and Security',
+              })
+            }
+          />
+        </View>
+        <ColoradoResidentsPolicy
+          navigation={navigation}
+          style={IS_TABLET ? fullStyles.coloradoTablet : fullStyles.colorado}
+        />
+        <View style={fullStyles.continue}>
+          <ThemeButton
+            buttonType="PrimaryButtonNavyBlue"
+            text="Continue"
+            isDisabled={!enabled}
+            accessibilityLabel={enabled ? 'Continue, button' : 'Dimmed Continue button'}
+            accessibilityHint="Creates your account and joins myQuarnells"
+            onPress={submit}
+          />
+        </View>
+      </ScrollView>
+      <PleaseWait visible={busy} />
+    </View>
+  );
+}
+
+const fullStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.White },
+  phone: { marginHorizontal: 16 },
+  tablet: { width: 720, alignSelf: 'center' },
+  programme: { gap: 8, marginBottom: 16 },
+  ink: { color: Color.TypeGray },
+  colorado: { marginTop: 16, marginBottom: 24, marginHorizontal: 16 },
+  coloradoTablet: { marginTop: 16, marginBottom: 24, width: 720, alignSelf: 'center' },
+  continue: { marginTop: 24, marginHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,43 @@
+/** What the full form does with an enrolment answer: the next route, or the banners. */
+import { firstMessage, loyaltyStatusOf } from '../shared/answerCode';
+
+export interface EnrolmentBanners {
+  service: boolean;
+  enrollFail: boolean;
+  registered: boolean;
+}
+
+export type EnrolmentStep =
+  | { kind: 'reset'; route: 'PhoneVerification' | 'SuccessScreen' }
+  | { kind: 'push'; route: 'VerifyInformation' }
+  | { kind: 'banners'; banners: EnrolmentBanners }
+  | { kind: 'close' }
+  | { kind: 'nothing' };
+
+const OFF: EnrolmentBanners = { service: false, enrollFail: false, registered: false };
+
+export function enrolmentStep(answer: unknown): EnrolmentStep {
+  const status = loyaltyStatusOf(answer);
+  const code = firstMessage(answer).code;
+  switch (status) {
+    case 'MATCH_FOUND_PHONE_VERIFY':
+      return { kind: 'reset', route: 'PhoneVerification' };
+    case 'ENROLL_SUCCESS':
+      return { kind: 'reset', route: 'SuccessScreen' };
+    case 'ENROLL_FAIL':
+      return { kind: 'banners', banners: { ...OFF, enrollFail: true } };
+    case 'ATTACH_USER_INPUT_REQUIRED':
+      return { kind: 'push', route: 'VerifyInformation' };
+    case 'SEARCH_FAIL':
+      return code === 'QNL_E_SVC_UNAVAILABLE_1000'
+        ? { kind: 'banners', banners: { ...OFF, service: true } }
+        : { kind: 'nothing' };
+    default:
+      if (code === 'QNL_E_MYQNL_1001') {
+        return { kind: 'close' };
+      }
+      return code === 'QNL_W_REG_1009'
+        ? { kind: 'banners', banners: { ...OFF, registered: true } }
+        : { kind: 'nothing' };
+  }
+}

@@ -1,0 +1,127 @@
+/** The registration form kit: field rules, spoken labels, the name filter, the suggestion and the message joiner. */
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { withSuggestedDomain } from './DomainSuggestionRow';
+import { fieldMessage, type RegistrationField } from './fieldRules';
+import { filterName, INVALID_CHARACTER } from './nameEntryFilter';
+import { passwordErrorHandling } from './passwordErrorHandling';
+import { RegistrationTextField } from './RegistrationTextField';
+import { focusAnnouncement, spokenLabel, type SpokenInput } from './spokenLabel';
+
+it.each<[RegistrationField, string, string, string]>([
+  ['firstName', '', 'Please enter your first name.', ''],
+  ['lastName', '', 'Please enter your Last name', ''],
+  ['email', '', 'Please enter email address.', ''],
+  ['email', 'a@b', 'Please enter a valid email address.', ''],
+  ['email', 'jo@example.com', '', ''],
+  ['email', 'jo@example.com', 'Taken\n', 'Taken\n'],
+  ['password', '', 'Please enter your password', ''],
+  ['password', 'abc1', 'Password needs to have a minimum of 8 characters.', ''],
+  ['password', '12345678', 'Your password must contain both numbers and letters.', ''],
+  ['password', 'abcdefgh', 'Your password must contain both numbers and letters.', ''],
+  // Capitals count as letters; symbols alone pass the letters-and-digits rule.
+  ['password', 'ABCD1234', '', ''],
+  ['password', '!@#$%^&*', '', ''],
+  ['password', 'abcd1234', 'Too common\n', 'Too common\n'],
+  ['phonenumber', '', 'Please enter a phone number.', ''],
+  [
+    'phonenumber',
+    '1234567890',
+    'Please enter valid phone number which cannot start with 0 or 1',
+    '',
+  ],
+  ['phonenumber', '20255', 'Please enter a valid 10-digit phone number.', ''],
+  ['phonenumber', '2025550147', '', ''],
+  ['zipcode', '', 'Please enter a zip code', ''],
+  ['zipcode', '6060', 'Please enter a valid 5-digit', ''],
+  ['zipcode', '60601', '', ''],
+])('%s %j gives %j', (field, value, message, held) => {
+  const context = field === 'email' ? { heldEmail: held } : { heldPassword: held };
+  expect(fieldMessage(field, value, context)).toBe(message);
+});
+
+const base: SpokenInput = {
+  label: 'First name',
+  value: '',
+  editing: false,
+  mobile: false,
+  secure: false,
+};
+it.each<[Partial<SpokenInput>, string]>([
+  [
+    { errorValue: 'Please enter your first name.', editing: true },
+    'Error Please enter your first name.',
+  ],
+  [{ value: 'Jo', errorValue: 'Bad' }, 'First name, Error Bad'],
+  [{ value: 'Jo' }, 'First name, Jo text field'],
+  [
+    { label: 'ZIP code', previousErrorValue: 'Please enter a phone number.' },
+    'Error Please enter a phone number., ZIP code text field',
+  ],
+  [{ editing: true }, ', First name text field is editing'],
+  [{ label: 'Mobile number', mobile: true, value: '20-2' }, 'Mobile number, 2,0,2 text field'],
+  [{ label: 'Mobile number', mobile: true }, 'Mobile number text field'],
+  [{ label: 'Password', secure: true, value: 'Secret123' }, 'Password, text field'],
+])('spoken label of %j', (input, expected) => {
+  expect(spokenLabel({ ...base, ...input })).toBe(expected);
+});
+
+it('never speaks a hidden entry when the field gains focus', () => {
+  const said = focusAnnouncement({ ...base, label: 'Password', secure: true, value: 'Secret123' });
+  expect(said).toBe(', PasswordText field editing insertion point is at end');
+  expect(focusAnnouncement({ ...base, previousErrorValue: 'Bad', value: 'Jo' })).toBe(
+    'Error Bad Jo, First nameText field editing insertion point is at end',
+  );
+});
+
+it('announces the field 500 ms after it gains focus', () => {
+  jest.useFakeTimers();
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  render(
+    <RegistrationTextField
+      label="Password"
+      value="Secret123"
+      secureTextEntry
+      onChangeText={jest.fn()}
+    />,
+  );
+  fireEvent(
+    screen.getByLabelText('Password, text field', { includeHiddenElements: true }),
+    'focus',
+  );
+  act(() => jest.advanceTimersByTime(499));
+  expect(announce).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(announce.mock.calls[0][0]).not.toContain('Secret123');
+  jest.useRealTimers();
+});
+
+it.each([
+  ['Jo7hn', 'John', false],
+  ['Mary-Ann', 'MaryAnn', false],
+  ['7', '', true],
+  ['', '', true],
+])('the name %j becomes %j', (typed, kept, asks) => {
+  jest.useFakeTimers();
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  expect(filterName('firstName', typed)).toBe(kept);
+  act(() => jest.advanceTimersByTime(100));
+  expect(announce.mock.calls.some(call => call[0] === INVALID_CHARACTER)).toBe(asks);
+  jest.useRealTimers();
+});
+
+it.each([
+  ['jo@gmial.com', 'gmail.com', 'jo@gmail.com'],
+  ['jo@averyveryverylongdomain.example', 'aol.com', 'jo@aol.com'],
+  ['jo@x@y', 'gmail.com', 'jo@gmail.com'],
+])('taking the suggestion for %j gives %j', (typed, suggestion, expected) => {
+  expect(withSuggestedDomain(typed, suggestion)).toBe(expected);
+});
+
+it.each([
+  [['abc', 'def'], 'abc\ndef\n'],
+  [[], ''],
+])('passwordErrorHandling of %j', (messages, expected) => {
+  expect(passwordErrorHandling(messages)).toBe(expected);
+});

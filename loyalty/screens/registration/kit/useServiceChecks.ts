@@ -1,0 +1,143 @@
+/**
+ * The e-mail availability and password strength checks of the registration
+ * forms. An answer counts only for what was last sent and is still in the
+ * field: a changed address or password never inherits an earlier acceptance.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { LoyaltyState } from '../../../app/store/rootReducer';
+import { LoyaltyTexts } from '../../../kit/texts';
+import { firstMessage } from '../shared/answerCode';
+import { ifConnected } from './ifConnected';
+import { messageTexts, passwordErrorHandling } from './passwordErrorHandling';
+
+export const STRONG_PASSWORD_CODE = 'QNL_I_CREDENTIALS_1020';
+const REGISTERED_CODES = ['QNL_W_REG_1009', '1002'];
+
+export interface ServiceChecksInput {
+  /** The e-mail and password now in the fields. */
+  current: { email: string; password: string };
+  /** The spelt-out help number while a screen reader runs. */
+  spokenRegistered: boolean;
+  onEmailRefused(): void;
+}
+
+export interface ServiceChecks {
+  emailAccepted: boolean;
+  heldEmail: string;
+  passwordAccepted: boolean;
+  heldPassword: string;
+  setHeldEmail(message: string): void;
+  setHeldPassword(message: string): void;
+  setPasswordAccepted(accepted: boolean): void;
+  /** A change of the address: its acceptance and held message go. */
+  emailChanged(): void;
+  passwordChanged(): void;
+  checkEmail(address: string): void;
+  /** An address that an earlier form had accepted. */
+  acceptPrefilled(address: string): void;
+  checkPassword(password: string): void;
+}
+
+const messagesOf = (answer: unknown): unknown[] => {
+  const messages = (answer as { messages?: unknown } | null)?.messages;
+  return Array.isArray(messages) ? messages : [];
+};
+
+export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
+  const dispatch = useDispatch();
+  const availability = useSelector(
+    (state: LoyaltyState) => state.AccountRegisterSignup.errorMessage,
+  );
+  const strength = useSelector((state: LoyaltyState) => state.AccountRegisterSignup.PwdErrorMsg);
+  const [emailAccepted, setEmailAccepted] = useState(false);
+  const [heldEmail, setHeldEmail] = useState('');
+  const [passwordAccepted, setPasswordAccepted] = useState(false);
+  const [heldPassword, setHeldPassword] = useState('');
+  const checkedAddress = useRef<string | undefined>(undefined);
+  const checkedPassword = useRef<string | undefined>(undefined);
+  const latest = useRef(input);
+  latest.current = input;
+
+  useEffect(() => {
+    const { current, spokenRegistered, onEmailRefused } = latest.current;
+    if (checkedAddress.current === undefined || checkedAddress.current !== current.email) {
+      return;
+    }
+    const messages = messagesOf(availability);
+    if (messages.length > 0) {
+      const registered = REGISTERED_CODES.includes(firstMessage(availability).code);
+      const list = registered
+        ? [
+            spokenRegistered
+              ? LoyaltyTexts.QNL_W_REG_1009_Accessibility
+              : LoyaltyTexts.QNL_W_REG_1009,
+          ]
+        : messageTexts(availability);
+      setHeldEmail(passwordErrorHandling(list));
+      setEmailAccepted(false);
+      onEmailRefused();
+      return;
+    }
+    const exists = (availability as { userNameExist?: unknown } | null)?.userNameExist;
+    setEmailAccepted(exists === false);
+  }, [availability]);
+
+  useEffect(() => {
+    const { current } = latest.current;
+    if (checkedPassword.current === undefined || checkedPassword.current !== current.password) {
+      return;
+    }
+    const messages = messagesOf(strength);
+    if (messages.length === 0) {
+      return;
+    }
+    if (firstMessage(strength).code === STRONG_PASSWORD_CODE) {
+      setPasswordAccepted(true);
+      setHeldPassword('');
+    } else {
+      setHeldPassword(passwordErrorHandling(messageTexts(strength)));
+      setPasswordAccepted(false);
+    }
+  }, [strength]);
+
+  const checkEmail = useCallback(
+    (address: string) => {
+      ifConnected(() => {
+        checkedAddress.current = address;
+        dispatch({ type: 'EMAIL_VALIDATION', data: address });
+      });
+    },
+    [dispatch],
+  );
+  const checkPassword = useCallback(
+    (password: string) => {
+      ifConnected(() => {
+        checkedPassword.current = password;
+        dispatch({ type: 'PASSWORD_VALIDATION', data: password });
+      });
+    },
+    [dispatch],
+  );
+
+  return {
+    emailAccepted,
+    heldEmail,
+    passwordAccepted,
+    heldPassword,
+    setHeldEmail,
+    setHeldPassword,
+    setPasswordAccepted,
+    emailChanged: () => {
+      setEmailAccepted(false);
+      setHeldEmail('');
+    },
+    passwordChanged: () => setPasswordAccepted(false),
+    checkEmail,
+    checkPassword,
+    acceptPrefilled: (address: string) => {
+      checkedAddress.current = address;
+      setEmailAccepted(Boolean(address));
+    },
+  };
+}
