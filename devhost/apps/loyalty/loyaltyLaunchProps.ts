@@ -1,7 +1,11 @@
 /** Launch props that start the loyalty mini-app against the stand-in services. */
 import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
 import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
-import { rewardsLaunchProps } from './rewardsLaunchProps';
+import {
+  rewardsLaunchProps,
+  REWARDS_FIRST_ROUTES,
+  REWARDS_ROUTE_PROPS,
+} from './rewardsLaunchProps';
 
 export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> {
   return {
@@ -37,6 +41,7 @@ export const LOYALTY_FIRST_ROUTES: ReadonlyArray<readonly [string, string]> = [
   ['GetDigitalReceipt', 'GetDigitalReceipt (digital receipts prompt)'],
   ['changecardfullview', 'changecardfullview (payment methods)'],
   ['WebViewComponent', 'WebViewComponent (payment-methods page)'],
+  ...REWARDS_FIRST_ROUTES,
 ];
 
 /** The launch props with another first route; only the web page keeps its address and title. */
@@ -44,7 +49,11 @@ export function withFirstRoute(
   props: Record<string, string>,
   initialRouteName: string,
 ): Record<string, string> {
-  const next: Record<string, string> = { ...props, initialRouteName };
+  const next: Record<string, string> = {
+    ...props,
+    ...REWARDS_ROUTE_PROPS[initialRouteName],
+    initialRouteName,
+  };
   if (initialRouteName !== 'WebViewComponent') {
     delete next.link;
     delete next.title;
