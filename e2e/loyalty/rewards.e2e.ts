@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 
@@ -67,8 +68,11 @@ async function openCharities(context: Parameters<Parameters<typeof test>[1]>[0])
   await context.startApp('QNL_LYX', { initialRouteName: 'CharityLandingPage', ZIP_CODE: '10001' });
   const page = context.page;
   await expect(page.getByText('How it works')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-charity-introduction.png') });
   await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
   await expect(page.getByText('How it works')).toBeHidden();
+  const pageEvents = (await context.hostLog()).filter(line => /First Visit Landing/.test(line));
+  assert.equal(pageEvents.length, 2, pageEvents.join('\n'));
   const phone = context.phone;
   await expect(
     phone.getByText('Expand your reach. Support our featured national charity.'),
@@ -99,6 +103,7 @@ test('a first visit to the charities: introduction, location, a charity, $5, tha
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation.png') });
   await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
   await expect(page.getByRole('heading', { name: 'Choose an amount' })).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-amounts.png') });
   await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
   await expect(phone.getByRole('button', { name: 'selected$5DropDownButton' })).toBeVisible();
   await phone.getByRole('button', { name: 'Donate now button' }).click();

@@ -180,21 +180,6 @@ export function CharityLandingPage({
     [dispatch, navigation],
   );
 
-  const carousel = (
-    <CharityOnboardingCarousel visibleOption={onboarding.shown} openOnBoarding={onboarding.close} />
-  );
-  if (isCharityListLoading) {
-    return (
-      <View style={page.screen}>
-        <LoadingIndicator />
-        {carousel}
-      </View>
-    );
-  }
-  if (!local && !national) {
-    return <View style={page.screen}>{carousel}</View>;
-  }
-
   const head = (
     <View>
       <DonateHeaderPicture tablet={IS_TABLET} />
@@ -247,20 +232,28 @@ export function CharityLandingPage({
       </Pressable>
     ) : null;
 
+  // One frame for every state, so that the introduction over it stays mounted.
   return (
     <View style={page.screen}>
-      <FlatList
-        data={local ?? []}
-        keyExtractor={charity => charity.id}
-        ListHeaderComponent={head}
-        ListFooterComponent={faq}
-        renderItem={({ item }) => (
-          <View style={page.column}>
-            <CharityDonationCard charity={item} onPress={choose} />
-          </View>
-        )}
+      {isCharityListLoading ? (
+        <LoadingIndicator />
+      ) : local || national ? (
+        <FlatList
+          data={local ?? []}
+          keyExtractor={charity => charity.id}
+          ListHeaderComponent={head}
+          ListFooterComponent={faq}
+          renderItem={({ item }) => (
+            <View style={page.column}>
+              <CharityDonationCard charity={item} onPress={choose} />
+            </View>
+          )}
+        />
+      ) : null}
+      <CharityOnboardingCarousel
+        visibleOption={onboarding.shown}
+        openOnBoarding={onboarding.close}
       />
-      {carousel}
     </View>
   );
 }

@@ -229,14 +229,15 @@ export function CharityReturnVisit({
     navigateLYXUrlToWebView(dataItem?.attributes.website_url);
   };
 
+  // First in every frame, so that it stays mounted while the screen changes state.
   const carousel = rewardsFailed ? null : (
     <CharityOnboardingCarousel visibleOption={onboarding.shown} openOnBoarding={onboarding.close} />
   );
   if (loadingstatus || loading) {
     return (
       <View style={page.screen}>
-        <LoadingIndicator />
         {carousel}
+        <LoadingIndicator />
       </View>
     );
   }
@@ -254,6 +255,7 @@ export function CharityReturnVisit({
 
   return (
     <View style={page.screen}>
+      {carousel}
       <ScrollView contentContainerStyle={[page.content, IS_TABLET && page.tablet]}>
         <View>
           {cover ? (
@@ -364,7 +366,6 @@ export function CharityReturnVisit({
           }}
         />
       ) : null}
-      {carousel}
     </View>
   );
 }
