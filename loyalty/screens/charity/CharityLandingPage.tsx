@@ -87,7 +87,7 @@ export function CharityLandingPage({
   const [local, setLocal] = useState<ShapedCharity[] | undefined>(undefined);
   const [national, setNational] = useState<ShapedCharity[] | undefined>(undefined);
   const onboarding = useCharityOnboarding();
-  const openFaq = useFundraisingFaq(navigation, true);
+  const openFundraisingFaq = useFundraisingFaq(navigation, true);
 
   const requestList = useCallback(
     (zip: string) => {
@@ -222,7 +222,7 @@ export function CharityLandingPage({
   const faq =
     local && local.length ? (
       <Pressable
-        onPress={openFaq}
+        onPress={openFundraisingFaq}
         accessible
         accessibilityRole="button"
         accessibilityLabel="Fundraising Frequently Asked Question Button. Double tap to activate"

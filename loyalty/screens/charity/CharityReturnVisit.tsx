@@ -89,7 +89,7 @@ export function CharityReturnVisit({
   const [rewardsFailed, setRewardsFailed] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const onboarding = useCharityOnboarding();
-  const openFaq = useFundraisingFaq(navigation, false);
+  const openFundraisingFaq = useFundraisingFaq(navigation, false);
   const amountRef = useRef(selectedAmount);
   amountRef.current = selectedAmount;
 
@@ -343,7 +343,7 @@ export function CharityReturnVisit({
                   style={page.link}
                   accessibilityRole="link"
                   accessibilityHint="Opens the fundraising questions and answers"
-                  onPress={openFaq}>
+                  onPress={openFundraisingFaq}>
                   {Texts.CHARITY_TERMS2}
                 </Text>
               </Text>
