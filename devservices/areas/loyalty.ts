@@ -7,9 +7,6 @@
 import { EXTRA_ADDRESSES } from '../fixtures/loyalty/addressBook';
 import {
   ADDRESSES,
-  CHARITY_FAQ,
-  CHARITY_LANDING,
-  DONATION,
   freshWallet,
   INBOX,
   MEMBER,
@@ -17,6 +14,7 @@ import {
   type WalletCards,
 } from '../fixtures/loyalty/member';
 import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
+import { charityFaqReply, charityListReply, donationReply } from './loyaltyCharity';
 import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
 import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import {
@@ -254,18 +252,9 @@ export const area: ServiceArea = {
           ? ok(TRIP_RECEIPTS[req.params[0]])
           : { status: 404, body: message('QNL_E_RCPT_1004', 'No such receipt', 'ERROR') },
       ),
-      route('POST', P.CharityDetails, () => ok(CHARITY_LANDING)),
-      route('POST', P.DonationSuccess, req => {
-        const amount = Number(bodyOf(req).donateAmount);
-        return Number.isFinite(amount) && amount >= 1
-          ? ok({
-              ...DONATION,
-              DonorNewCashBalance:
-                Math.round((DONATION.DonorPriorCashBalance - amount) * 100) / 100,
-            })
-          : { status: 400, body: message('QNL_E_DON_1002', 'Invalid amount', 'ERROR') };
-      }),
-      route('POST', P.CharityFAQ, () => ok(CHARITY_FAQ)),
+      route('POST', P.CharityDetails, req => charityListReply(db, req)),
+      route('POST', P.DonationSuccess, req => donationReply(db, req)),
+      route('POST', P.CharityFAQ, () => charityFaqReply(db)),
       route('POST', DIRECT_TO_DEVICE_PATH, () =>
         ok({ url: 'https://www.quarnells.example/credit-card/apply?d2d=1' }),
       ),

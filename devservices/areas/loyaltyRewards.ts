@@ -1,10 +1,12 @@
 /**
  * The refill-rewards services, which the host passes as launch props of their own
- * (outside the loyalty configuration list): the progress offers and the server copies.
+ * (outside the loyalty configuration list): the progress offers and the server copies;
+ * and the charities' pictures.
  */
 import { CONTINUITY_VARIANTS, SERVICE_COPIES } from '../fixtures/loyalty/rewardsVariants';
 import { bodyOf, text } from '../requestBodies';
 import type { ServiceArea, StandInDb } from '../types';
+import { CHARITY_PICTURE_ROUTE } from './loyaltyCharity';
 
 export const CONTINUITY_PATH = 'lyx/v1/continuity/progress';
 export const WIDGET_MESSAGES_PATH = 'lyx/v1/widget/messages';
@@ -18,6 +20,7 @@ export const area: ServiceArea = {
   name: 'loyaltyRewards',
   createRoutes(db) {
     return [
+      CHARITY_PICTURE_ROUTE,
       {
         method: 'POST',
         path: CONTINUITY_PATH,

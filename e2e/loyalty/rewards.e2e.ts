@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 
@@ -61,3 +62,83 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   await page.getByRole('button', { name: 'Close barcode' }).click();
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
 });
+
+/** Opens the landing page away from the local charities, past the first-visit introduction. */
+async function openCharities(context: Parameters<Parameters<typeof test>[1]>[0]) {
+  await context.startApp('QNL_LYX', { initialRouteName: 'CharityLandingPage', ZIP_CODE: '10001' });
+  const page = context.page;
+  await expect(page.getByText('How it works')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-charity-introduction.png') });
+  await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+  await expect(page.getByText('How it works')).toBeHidden();
+  const pageEvents = (await context.hostLog()).filter(line => /First Visit Landing/.test(line));
+  assert.equal(pageEvents.length, 2, pageEvents.join('\n'));
+  const phone = context.phone;
+  await expect(
+    phone.getByText('Expand your reach. Support our featured national charity.'),
+  ).toBeVisible();
+  await expect(
+    phone.getByText('We can’t find any organizations within 50 miles of your location.'),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Change location' }).click();
+  await waitForLog(context, /navigateFCNSelectLocation/);
+  await expect(
+    phone.getByRole('button', { name: 'Your location: Button.6,0,6,0,1' }),
+  ).toBeVisible();
+  await expect(phone.getByText("We're featuring the following charities.")).toBeVisible();
+  await expect(phone.getByText('Help us reach our goal!')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-charities.png') });
+  await phone.getByRole('button', { name: /^Lakeshore Food Pantry/ }).click();
+  await expect(phone.getByRole('heading', { name: 'Charity Details header' })).toBeVisible();
+  await expect(phone.getByText('$12.40 Quarnells Cash rewards available*')).toBeVisible();
+}
+
+test('a first visit to the charities: introduction, location, a charity, $5, thank-you, back', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('QNL_LYX');
+  await openCharities(context);
+  const phone = context.phone;
+  const page = context.page;
+  await expect(phone.getByText("We've raised 0% of our goal")).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-donation.png') });
+  await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose an amount' })).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-amounts.png') });
+  await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
+  await expect(phone.getByRole('button', { name: 'selected$5DropDownButton' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Donate now button' }).click();
+  await waitForLog(context, /refreshMyQnlRewardsWidget/);
+  await expect(phone.getByText('Thank you!')).toBeVisible();
+  await expect(
+    phone.getByText(
+      'Your donation of $5 Quarnells Cash rewards will help organizations serving the greater good.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-success.png') });
+  await phone.getByRole('button', { name: 'Done Button. Double tap to activate' }).click();
+  await expect(phone.getByRole('button', { name: /^Lakeshore Food Pantry/ })).toBeVisible();
+  // The introduction was closed once: it does not come back by itself.
+  await expect(page.getByText('How it works')).toBeHidden();
+});
+
+test(
+  'a refused donation shows "Transaction error"; Cancel goes back to the charities',
+  async context => {
+    await context.openHost();
+    await context.page.getByLabel('App name').selectOption('QNL_LYX');
+    await context.page.getByLabel('Donation answer').selectOption('refused');
+    await waitForLog(context, /loyaltyDonation/);
+    await openCharities(context);
+    await context.phone.getByRole('button', { name: 'Donate now button' }).click();
+    const alert = context.page.getByRole('alertdialog', { name: 'Transaction error' });
+    await expect(alert).toBeVisible();
+    await expect(
+      alert.getByText('Sorry, we had a technical problem processing your Q Cash rewards donation.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(
+      context.phone.getByRole('button', { name: /^Lakeshore Food Pantry/ }),
+    ).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 422 \(Unprocessable Entity\).*lyx\/v1\/charity\/donate/] },
+);

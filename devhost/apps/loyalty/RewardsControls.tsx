@@ -1,6 +1,7 @@
-/** The host page's cash-rewards switches and the personalised content it answers. */
+/** The host page's cash-rewards and charity switches and the personalised content it answers. */
 import React, { useState } from 'react';
-import { setServiceSwitch } from '../../host/serviceSwitch';
+import { CharityControls } from './CharityControls';
+import { ServiceSwitchSelect } from './ServiceSwitchSelect';
 
 /** The content the analytics SDK's target call answers for a location, as JSON text. */
 const DEFAULT_TARGET = JSON.stringify({
@@ -69,19 +70,7 @@ export function RewardsControls(): React.JSX.Element {
   return (
     <>
       {SWITCHES.map(([id, label, options]) => (
-        <React.Fragment key={id}>
-          <label htmlFor={id}>{label}</label>
-          <select
-            id={id}
-            defaultValue={options[0][0]}
-            onChange={e => setServiceSwitch(id, e.target.value)}>
-            {options.map(([value, text]) => (
-              <option key={value} value={value}>
-                {text}
-              </option>
-            ))}
-          </select>
-        </React.Fragment>
+        <ServiceSwitchSelect key={id} id={id} label={label} options={options} />
       ))}
       <label htmlFor="loyaltyTargetContent">Target content (RewardsHomeProgram)</label>
       <textarea
@@ -92,6 +81,7 @@ export function RewardsControls(): React.JSX.Element {
           targetText = e.target.value;
         }}
       />
+      <CharityControls />
     </>
   );
 }

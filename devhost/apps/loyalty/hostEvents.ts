@@ -4,5 +4,5 @@ export const loyaltyHostEvents: Record<string, string> = {
   FOCUS_A11Y_EVENT: JSON.stringify({ focus: 'backButton' }, null, 1),
   IS_MESSAGES_AVAILABLE_EVENT: JSON.stringify({ isMessagesAvailable: true, count: 2 }, null, 1),
   IOS_PUSH_NOTIFICATION_EVENT: JSON.stringify({ isPushEnabled: true }, null, 1),
-  LOCATION_CHANGED: JSON.stringify({ zipCode: '60614', isPreferredStore: false }, null, 1),
+  LOCATION_CHANGED: JSON.stringify({ CharityZipcode: '60614', IS_PREFERRED_STORE: false }, null, 1),
 };

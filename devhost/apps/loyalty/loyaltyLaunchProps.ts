@@ -1,7 +1,11 @@
 /** Launch props that start the loyalty mini-app against the stand-in services. */
 import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
 import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
-import { rewardsLaunchProps } from './rewardsLaunchProps';
+import {
+  rewardsLaunchProps,
+  REWARDS_FIRST_ROUTES,
+  REWARDS_ROUTE_PROPS,
+} from './rewardsLaunchProps';
 
 export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> {
   return {
@@ -43,6 +47,7 @@ export const LOYALTY_FIRST_ROUTES: ReadonlyArray<readonly [string, string]> = [
   ['AccountQuarnellInformation+newRx', 'AccountQuarnellInformation with IS_NEW_RX_REG'],
   ['PhoneVerification+newRx', 'PhoneVerification with IS_NEW_RX_REG and USER_PHONE_NUMBER'],
   ['SuccessScreen+upgrade', 'SuccessScreen during a loyalty upgrade (NATIVE_KEY_LOYALTY_UPGRADE)'],
+  ...REWARDS_FIRST_ROUTES,
 ];
 
 /** Registration presets: a first route with the launch props that change its flow. */
@@ -63,6 +68,7 @@ export function withFirstRoute(
   const next: Record<string, string> = {
     ...props,
     ...PRESET_EXTRAS[initialRouteName],
+    ...REWARDS_ROUTE_PROPS[initialRouteName],
     initialRouteName: route,
   };
   if (route !== 'WebViewComponent') {

@@ -9,3 +9,16 @@ export function rewardsLaunchProps(servicesUrl: string): Record<string, string> 
     isMyRxBenefitsEnabled: 'true',
   };
 }
+
+/** The rewards, donation and receipt first routes the host page offers as presets. */
+export const REWARDS_FIRST_ROUTES: ReadonlyArray<readonly [string, string]> = [
+  ['QuarnellsCashReward', 'QuarnellsCashReward (cash rewards)'],
+  ['SingninQuarnellsCashRewards', 'SingninQuarnellsCashRewards (sign-in invitation)'],
+  ['CharityLandingPage', 'CharityLandingPage (donate rewards)'],
+  ['TripReceipt', 'TripReceipt (receipt from a notification)'],
+];
+
+/** Launch props a preset adds besides its first route. */
+export const REWARDS_ROUTE_PROPS: Record<string, Record<string, string>> = {
+  TripReceipt: { WALLET_CONFIRMATION_DATA: JSON.stringify({ rfn: '20261230001234' }) },
+};

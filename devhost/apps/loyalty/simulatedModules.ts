@@ -8,6 +8,7 @@ import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
 import { showHostAlert } from '../../host/hostAlert';
 import { appendHostLog } from '../../host/hostLog';
 import { setServiceSwitch } from '../../host/serviceSwitch';
+import { answerLocationChooser } from './locationChooser';
 
 export interface LoyaltyHostSwitches {
   /** The host refuses the silent log-ins. */
@@ -166,6 +167,7 @@ export function installLoyaltyModules(): void {
     dismissPayNowModel: logged('RewardsUiModule', 'dismissPayNowModel', nothing),
     navigateToManageRewards: logged('RewardsUiModule', 'navigateToManageRewards', nothing),
     navigateToNuvexWebView: logged('RewardsUiModule', 'navigateToNuvexWebView', nothing),
+    refreshMyQnlRewardsWidget: logged('RewardsUiModule', 'refreshMyQnlRewardsWidget', nothing),
     showServiceUnavailableAlert: logged(
       'RewardsUiModule',
       'showServiceUnavailableAlert',
@@ -183,6 +185,11 @@ export function installLoyaltyModules(): void {
   };
   modules.NativeFindCareModule = {
     openLocationPicker: logged('NativeFindCareModule', 'openLocationPicker', nothing),
+    navigateFCNSelectLocation: logged(
+      'NativeFindCareModule',
+      'navigateFCNSelectLocation',
+      answerLocationChooser,
+    ),
     addListener: nothing,
     removeListeners: nothing,
   };

@@ -1,0 +1,256 @@
+/** The donation screen and the thank-you at the store's edge. */
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, NativeModules } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { Provider } from 'react-redux';
+import { charityList } from '../../../devservices/fixtures/loyalty/charities';
+import { ScreenData } from '../../app/session/ScreenData';
+import { LoyaltyActionTypes as T } from '../../app/store/actionTypes';
+import { recordingStore } from '../../app/store/recordingStore';
+import { trackActionEvent, trackPageEvent } from '../../services/analytics/analytics';
+import { LoalCharityData, type ShapedCharity } from './charityRecords';
+import { CharityReturnVisit } from './CharityReturnVisit';
+import { DonationSuccess } from './DonationSuccess';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('../../services/analytics/analytics', () => ({
+  trackPageEvent: jest.fn(),
+  trackActionEvent: jest.fn(),
+}));
+
+const navigation = {
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+  isFocused: () => true,
+  canGoBack: () => true,
+  goBack: jest.fn(),
+};
+const refreshWidget = jest.fn();
+const navigateLYXUrlToWebView = jest.fn();
+const CHARITIES = LoalCharityData(charityList('60601', new Date(), 'https://pictures.example'));
+const charity = (id: string) => CHARITIES.find(c => c.id === id)!;
+const reward = (balance: unknown) => ({ Reward: { CurrentBalanceDollars: balance } });
+
+beforeAll(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.setItem('CHARITY_ONBOARDING', 'false');
+  Object.assign(ScreenData, { encryptedLoyaltyId: 'ENC-9' });
+  Object.assign(NativeModules, {
+    nativeModuleAvailable: true,
+    RewardsUiModule: { refreshMyQnlRewardsWidget: refreshWidget },
+    AccountsLoginModule: { navigateLYXUrlToWebView },
+  });
+});
+
+async function mount(dataItem: ShapedCharity = charity('4201')) {
+  const recording = recordingStore();
+  render(
+    <Provider store={recording.store}>
+      <CharityReturnVisit
+        navigation={navigation}
+        route={{ params: { dataItem, zipCode: '60601' } }}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const answer = async (type: string, data: unknown) => {
+    await act(async () => {
+      recording.store.dispatch({ type, data });
+    });
+  };
+  return { ...recording, answer };
+}
+const donateNow = async (dimmed = false) => {
+  await act(async () => {
+    fireEvent.press(
+      screen.getByRole('button', { name: `Donate now${dimmed ? ' dimmed' : ''} button` }),
+    );
+  });
+};
+
+it('asks for the rewards, offers $1 up to the balance and donates the chosen whole dollars', async () => {
+  const { actions, answer } = await mount();
+  expect(actions.filter(a => a.type === 'GMD')).toEqual([
+    { type: 'GMD', data: { encLoyaltyId: 'ENC-9', svcRequestor: 'ECOMMMWS' } },
+  ]);
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward('34'));
+  expect(trackPageEvent).toHaveBeenCalledWith('Nonprofit Landing Return Visit');
+  expect(screen.getByText('$34 Quarnells Cash rewards available*')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'selected$1DropDownButton' }));
+  expect(screen.getByRole('button', { name: '$1.00selected' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'select$34.00to Donate' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'select$7.00to Donate' }));
+  expect(screen.queryByText('Choose an amount')).toBeNull();
+  expect(trackPageEvent).toHaveBeenCalledWith('Nonprofit Landing Bottom Sheet');
+  actions.length = 0;
+  await donateNow();
+  expect(actions).toEqual([
+    {
+      type: 'DONATE_CASH',
+      data: {
+        encLoyaltyId: 'ENC-9',
+        svcRequestor: 'ECOMMMWS',
+        donateCash: '7',
+        externalCharityID: '5500101',
+        cycleCharityID: '4201',
+      },
+    },
+  ]);
+  expect(refreshWidget).toHaveBeenCalledTimes(1);
+  expect(trackActionEvent).toHaveBeenCalledWith('', {
+    TR_Points_Donation_Program: '1',
+    front_end_custom_links: 'Donate Points CTA | Customer Interface | TR Points Donation',
+  });
+  // The first drawing of a file can be slow on a loaded machine.
+}, 15000);
+
+it.each([
+  ['taken', { data: { id: '1' } }, false],
+  ['queued', { ResponseStatus: [{ ResponseMessage: 'Received for offline processing' }] }, true],
+])('a %s donation opens the thank-you', async (_name, donation, offline) => {
+  const { answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(12.87));
+  await donateNow();
+  await answer(T.CHARITY_DONATE_API_SUCCESS, donation);
+  expect(navigation.navigate).toHaveBeenCalledWith('DonationSuccess', {
+    amount: '$1',
+    avaliableAmount: 12.87,
+    charityName: 'Lakeshore Food Pantry',
+    offlineProcessing: offline,
+  });
+});
+
+it('a refused donation shows "Transaction error": Try again donates again, Cancel goes back', async () => {
+  const { actions, answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+  await donateNow();
+  await answer(T.CHARITY_DONATE_API_FAILURE, {
+    message: 'Request failed',
+    response: { status: 422 },
+  });
+  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  expect([title, message]).toEqual([
+    'Transaction error',
+    'Sorry, we had a technical problem processing your Q Cash rewards donation.',
+  ]);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  actions.length = 0;
+  await act(async () => buttons[1].onPress());
+  expect(actions.map(a => a.type)).toEqual(['DONATE_CASH']);
+  buttons[0].onPress();
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('offline, Donate now shows the alert, sends nothing and leaves the controls usable', async () => {
+  const { actions, answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+  jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ isConnected: false } as never);
+  actions.length = 0;
+  await donateNow();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'No internet connection',
+    expect.any(String),
+    expect.any(Array),
+    {
+      cancelable: false,
+    },
+  );
+  expect(actions).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Donate now button' })).toBeTruthy();
+});
+
+it.each([
+  [0.99, 'Nonprofit Landing Insufficient Funds'],
+  ['', undefined],
+])('balance %p: insufficient, dimmed, no picker', async (balance, event) => {
+  const { answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(balance));
+  expect(screen.getByText('$1 Quarnells Cash rewards or more required*')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '$0DropDowndimmed Button' }));
+  expect(screen.queryByText('Choose an amount')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Donate now dimmed button' })).toBeDisabled();
+  if (event) {
+    expect(trackPageEvent).toHaveBeenCalledWith(event);
+  } else {
+    expect(trackPageEvent).not.toHaveBeenCalled();
+  }
+});
+
+it('a balance that is not a number offers the telephone number instead', async () => {
+  const { answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward('n/a'));
+  expect(
+    screen.getByLabelText(
+      'Sorry, Quarnells Cash rewards failed to load. Please call1-800-555-0199for assistance.',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /Donate now/ })).toBeNull();
+});
+
+it('failed rewards show Retry, which clears the store and asks again', async () => {
+  const { actions, answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_FAILURE, { fault: true });
+  expect(screen.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeTruthy();
+  expect(screen.queryByText('Learn more')).toBeNull();
+  actions.length = 0;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry button' })));
+  expect(actions.map(a => a.type)).toEqual([T.INSTORE_WALLET_STATE_DATA_CLEAR, 'GMD']);
+  expect(screen.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeTruthy();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(3));
+  expect(screen.getByText('$3 Quarnells Cash rewards available*')).toBeTruthy();
+});
+
+it('Learn more opens only a secure page of the chain, with its analytics', async () => {
+  const { answer } = await mount(charity('4203'));
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+  fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
+  expect(navigateLYXUrlToWebView).toHaveBeenCalledWith(
+    'https://www.quarnells.example/charity/harbor-animal-rescue',
+  );
+  expect(trackActionEvent).toHaveBeenCalledWith('', {
+    LYX_Click: '1',
+    front_end_custom_links:
+      'LYX | App Page Nonprofit Landing Return Visit | Click on Learn more about Quarnells mission',
+  });
+  expect(screen.getByText('We’ve reached our goal. Let’s double it!')).toBeTruthy();
+  screen.unmount();
+  const outside = { ...charity('4203') };
+  outside.attributes = { ...outside.attributes, website_url: 'http://harbor.example/' };
+  for (const item of [charity('4202'), outside]) {
+    const mounted = await mount(item);
+    await mounted.answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+    expect(screen.queryByRole('button', { name: 'Learn more' })).toBeNull();
+    screen.unmount();
+  }
+});
+
+describe('the thank-you', () => {
+  it('reports the donation once and every way out returns to the landing page', () => {
+    const nav = { navigate: jest.fn(), setOptions: jest.fn() };
+    render(
+      <DonationSuccess
+        navigation={nav}
+        route={{ params: { amount: '$5', avaliableAmount: 12.87, offlineProcessing: true } }}
+      />,
+    );
+    expect(trackPageEvent).toHaveBeenCalledTimes(1);
+    expect(trackPageEvent).toHaveBeenCalledWith('Donation Success FS modal', {
+      TR_Points_Donations: '1',
+      TR_Points_Donated_Amount: '5.00',
+      TR_Points_Donated_Percent_of_Available: '0.4166666666666667',
+    });
+    expect(nav.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Done Button. Double tap to activate' }));
+    fireEvent.press(screen.getByRole('button', { name: 'close button' }));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['CharityLandingPage', { fromNative: true, zipcode: undefined }, { pop: true }],
+      ['CharityLandingPage', { fromNative: true, zipcode: undefined }, { pop: true }],
+    ]);
+  });
+});

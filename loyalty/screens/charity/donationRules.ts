@@ -1,0 +1,88 @@
+/** How the donation screen reads the rewards answer and a donation answer. */
+import { isValidNumber } from '../../services/formatters';
+import { displayAmount, dropDownList, type AmountChoice } from '../wallet/walletHelpers';
+
+export const OFFLINE_PROCESSING = 'Received for offline processing';
+
+export type RewardsReading =
+  | { kind: 'notLoaded' }
+  | {
+      kind: 'reward';
+      balance: unknown;
+      notNumber: boolean;
+      missingBalance: boolean;
+      selected: string;
+      amounts: AmountChoice[];
+    }
+  | { kind: 'failed' }
+  /** Something else (a record with other fields): nothing changes but the funds rule. */
+  | { kind: 'other' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function readRewards(walletData: unknown): RewardsReading {
+  if (Array.isArray(walletData) && walletData.length === 0) {
+    return { kind: 'notLoaded' };
+  }
+  if (!isRecord(walletData)) {
+    return { kind: 'failed' };
+  }
+  if (isRecord(walletData.Reward)) {
+    const reward = walletData.Reward;
+    const balance = reward.CurrentBalanceDollars;
+    return {
+      kind: 'reward',
+      balance,
+      notNumber: !isValidNumber(balance),
+      missingBalance: !Object.prototype.hasOwnProperty.call(reward, 'CurrentBalanceDollars'),
+      selected: displayAmount(balance),
+      amounts: dropDownList(balance),
+    };
+  }
+  const messages = walletData.messages;
+  if (
+    (Array.isArray(messages) && messages.length > 0) ||
+    walletData.fault !== undefined ||
+    Object.keys(walletData).length === 0
+  ) {
+    return { kind: 'failed' };
+  }
+  return { kind: 'other' };
+}
+
+/** Insufficient unless the store holds a readable balance of at least 1; undefined without one. */
+export function fundsState(walletData: unknown): { insufficient: boolean; readable: boolean } {
+  const reward =
+    isRecord(walletData) && isRecord(walletData.Reward) ? walletData.Reward : undefined;
+  const balance = reward?.CurrentBalanceDollars;
+  if (!reward || !isValidNumber(balance) || balance === null || balance === '') {
+    return { insufficient: true, readable: false };
+  }
+  return { insufficient: Number(balance) < 1, readable: true };
+}
+
+export type DonationOutcome = 'taken' | 'queued' | 'none' | 'refused';
+
+export function donationOutcome(answer: unknown): DonationOutcome {
+  if (!isRecord(answer)) {
+    return 'none';
+  }
+  if (answer.data !== undefined) {
+    return 'taken';
+  }
+  const status = answer.ResponseStatus;
+  if (
+    Array.isArray(status) &&
+    (status[0] as { ResponseMessage?: unknown } | undefined)?.ResponseMessage === OFFLINE_PROCESSING
+  ) {
+    return 'queued';
+  }
+  if (Object.keys(answer).length === 0) {
+    return 'none';
+  }
+  return 'refused';
+}
+
+/** "$7" gives "7": the whole dollars after the sign. */
+export const wholeDollars = (amount: string): string => amount.replace(/^\$/, '');
