@@ -24,8 +24,6 @@ import {
 import { homeEvent, logHomeFailure } from './homeTelemetry';
 import { loadPrescriptions, pullToRefresh, sessionStep, showMember } from './homeLoader';
 
-const HIDE_UNDO_MS = 10000;
-
 /** A household chip: show the member from the store, or load their prescriptions. */
 export async function onChangeProfile(home: HomeContext, member: HouseholdMember): Promise<void> {
   home.fields.isProfileSelected = true;
@@ -103,7 +101,8 @@ export function onRequestRxDetails(
 
 /**
  * A changed record replaces its namesake in the shown list. A just-hidden
- * record keeps its cover for 10000 ms, then leaves the list.
+ * record keeps its cover for the undo time, then leaves the list; each
+ * prescription has a timer of its own.
  */
 export function updateRxDetail(home: HomeContext, record: RxRecord): void {
   const list = home.state.rxDetails;
@@ -112,7 +111,7 @@ export function updateRxDetail(home: HomeContext, record: RxRecord): void {
     list[index] = record;
   }
   if (record.hidden === true && record.hideRx !== true) {
-    home.fields.hideTimer = home.later(HIDE_UNDO_MS, () => {
+    home.fields.hideTimers.start(record.rxNumber, () => {
       record.hidden = false;
       record.hideRx = true;
       updateRxDetail(home, record);
