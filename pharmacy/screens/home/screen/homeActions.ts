@@ -13,6 +13,8 @@ import { EventNames } from '../../../services/telemetry/EventNames';
 import type { HomeContext } from './homeContext';
 import { orderStatusBackRef } from '../../orderStatus/orderStatusRefs';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
+import { rxDetailsBackRef } from '../../records/prescriptions/rxRecordsRefs';
+import { isReadyOnlyRxDetailsScreen } from '../../records/prescriptions/rxSelection';
 import {
   AnalyticsLabels,
   getFamilyMemberProfile,
@@ -82,11 +84,8 @@ export function onRequestRxDetails(
     profileId: member.profileId,
     rxList: [record],
   };
-  const readOnlyScreen =
-    record.rxStatusCode === 'ZR' ||
-    record.rxStatusCode === 'XR' ||
-    record.isActiveRx === true ||
-    record.refillable === false;
+  const readOnlyScreen = isReadyOnlyRxDetailsScreen(record);
+  bubbleFocusToGivenView(rxDetailsBackRef);
   home.openRoute(RouteNames.RX_DETAILS_SCREEN, {
     rxDetails,
     rxOrderDetail: record,
