@@ -1,8 +1,8 @@
 /**
  * Stand-in services of the pharmacy home: the customer record, the
  * household's prescriptions, app parameters, server texts, the specialty
- * partner check and authorisation code, delivery bundles, hide / past fills
- * and the target-content promotions.
+ * partner check and authorisation code, delivery bundles, hiding
+ * prescriptions and the target-content promotions (past fills: prescriptions.ts).
  *
  * Two fixture sets: "default" (a household of four with every card state)
  * and "large" (20 members, 1,000 prescriptions). Switch with the server's
@@ -23,7 +23,6 @@ import {
   brevanneWidgetContent,
   orderStatusPromoContent,
   bundleAnswer,
-  pastFillsAnswer,
   promoContent,
   refillHubAnswer,
 } from '../fixtures/home/content';
@@ -205,11 +204,6 @@ export const area: ServiceArea = {
           }
           return { body: { status: 'SUCCESS' } };
         },
-      },
-      {
-        method: 'POST',
-        path: 'api/rx-status/fillhistory',
-        handler: req => ({ body: pastFillsAnswer(plainRxNumber(bodyOf(req).rxNumber)) }),
       },
       {
         method: 'POST',

@@ -11,6 +11,7 @@ import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
 import { area as loyaltyRegistration } from './loyaltyRegistration';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
+import { area as prescriptions } from './prescriptions';
 import { area as shop } from './shop';
 import { area as stores } from './stores';
 import { area as webPages } from './webPages';
@@ -18,6 +19,7 @@ import { area as webPages } from './webPages';
 export const areas: ServiceArea[] = [
   core,
   home,
+  prescriptions,
   orders,
   checkout,
   cards,

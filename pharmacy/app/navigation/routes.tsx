@@ -88,6 +88,19 @@ const RemovePrescriptionContainer = lazyScreen(() =>
     module => module.RemovePrescriptionContainer,
   ),
 );
+const ViewRxScreen = lazyScreen(() =>
+  import('../../screens/records/prescriptions/ViewRxScreen').then(module => module.ViewRxScreen),
+);
+const RxDetailsScreen = lazyScreen(() =>
+  import('../../screens/records/prescriptions/details/RxDetailsScreen').then(
+    module => module.RxDetailsScreen,
+  ),
+);
+const ViewHiddenRxScreen = lazyScreen(() =>
+  import('../../screens/records/prescriptions/ViewHiddenRxScreen').then(
+    module => module.ViewHiddenRxScreen,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -145,6 +158,9 @@ export const routes: RouteDefinition[] = [
     component: RemovePrescriptionContainer,
     options: noHeader,
   },
+  { name: RouteNames.VIEW_RX_SCREEN, component: ViewRxScreen },
+  { name: RouteNames.RX_DETAILS_SCREEN, component: RxDetailsScreen },
+  { name: RouteNames.VIEW_HIDDEN_RX_SCREEN, component: ViewHiddenRxScreen },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -148,6 +148,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
       home.fields.mounted = false;
       cleanup?.();
       home.clearAllTimers();
+      home.fields.hideTimers.settleAll();
     };
   }, [home]);
 

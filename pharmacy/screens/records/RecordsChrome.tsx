@@ -25,12 +25,16 @@ export function BottomButtonCard({ children }: { children: React.ReactNode }): R
 export function HeaderBackButton({
   onPress,
   children,
+  buttonRef,
 }: {
   onPress: () => void;
   children: React.ReactNode;
+  /** For screens that others move the screen-reader focus back to. */
+  buttonRef?: React.Ref<View>;
 }): React.JSX.Element {
   return (
     <Pressable
+      ref={buttonRef}
       style={styles.back}
       onPress={onPress}
       accessibilityRole="button"

@@ -49,6 +49,10 @@ export interface PrescriptionListProps extends Pick<
   selectedProfileId?: string;
   onViewAllRx?: () => void;
   rxListUpdated?: unknown;
+  /** Drawn below a grid that is the screen's own scroller. */
+  ListFooterComponent?: React.ReactElement | null;
+  /** Room kept below the grid's last row (for a bar over it). */
+  contentPaddingBottom?: number;
 }
 
 const VIEW_ALL_PLACE = 9;
@@ -219,7 +223,11 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
       keyboardShouldPersistTaps="handled"
       initialNumToRender={isHorizontal ? VIEW_ALL_PLACE + 1 : 8}
       windowSize={5}
-      contentContainerStyle={!isHorizontal && width > WIDE_WINDOW ? styles.wideGrid : undefined}
+      ListFooterComponent={props.ListFooterComponent}
+      contentContainerStyle={[
+        !isHorizontal && width > WIDE_WINDOW ? styles.wideGrid : undefined,
+        props.contentPaddingBottom ? { paddingBottom: props.contentPaddingBottom } : undefined,
+      ]}
     />
   );
 }

@@ -511,7 +511,7 @@ function DrawPrescriptionSection({
               onRequestRxDetails(home, record, profileId, index, fromHidden)
             }
             updateRxDetail={record => updateRxDetail(home, record)}
-            clearHideUndoTimer={home.fields.hideTimer}
+            clearHideUndoTimer={rxNumber => home.fields.hideTimers.cancel(rxNumber)}
             onViewAllRx={() => onViewAllRx(home)}
             rxListUpdated={state}
           />

@@ -13,6 +13,8 @@ import { EventNames } from '../../../services/telemetry/EventNames';
 import type { HomeContext } from './homeContext';
 import { orderStatusBackRef } from '../../orderStatus/orderStatusRefs';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
+import { rxDetailsBackRef } from '../../records/prescriptions/rxRecordsRefs';
+import { isReadyOnlyRxDetailsScreen } from '../../records/prescriptions/rxSelection';
 import {
   AnalyticsLabels,
   getFamilyMemberProfile,
@@ -23,8 +25,6 @@ import {
 } from './homeAnalytics';
 import { homeEvent, logHomeFailure } from './homeTelemetry';
 import { loadPrescriptions, pullToRefresh, sessionStep, showMember } from './homeLoader';
-
-const HIDE_UNDO_MS = 10000;
 
 /** A household chip: show the member from the store, or load their prescriptions. */
 export async function onChangeProfile(home: HomeContext, member: HouseholdMember): Promise<void> {
@@ -84,11 +84,8 @@ export function onRequestRxDetails(
     profileId: member.profileId,
     rxList: [record],
   };
-  const readOnlyScreen =
-    record.rxStatusCode === 'ZR' ||
-    record.rxStatusCode === 'XR' ||
-    record.isActiveRx === true ||
-    record.refillable === false;
+  const readOnlyScreen = isReadyOnlyRxDetailsScreen(record);
+  bubbleFocusToGivenView(rxDetailsBackRef);
   home.openRoute(RouteNames.RX_DETAILS_SCREEN, {
     rxDetails,
     rxOrderDetail: record,
@@ -103,7 +100,8 @@ export function onRequestRxDetails(
 
 /**
  * A changed record replaces its namesake in the shown list. A just-hidden
- * record keeps its cover for 10000 ms, then leaves the list.
+ * record keeps its cover for the undo time, then leaves the list; each
+ * prescription has a timer of its own.
  */
 export function updateRxDetail(home: HomeContext, record: RxRecord): void {
   const list = home.state.rxDetails;
@@ -112,7 +110,7 @@ export function updateRxDetail(home: HomeContext, record: RxRecord): void {
     list[index] = record;
   }
   if (record.hidden === true && record.hideRx !== true) {
-    home.fields.hideTimer = home.later(HIDE_UNDO_MS, () => {
+    home.fields.hideTimers.start(record.rxNumber, () => {
       record.hidden = false;
       record.hideRx = true;
       updateRxDetail(home, record);

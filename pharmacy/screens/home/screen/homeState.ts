@@ -9,6 +9,7 @@ import type {
 } from '../services/homeAnswers';
 import type { AppFlow, AssessmentStatusAnswer } from '../../orderStatus/services/assessmentTypes';
 import type { ErrorMessageRecord } from '../../../services/errorMessage';
+import { HideUndoTimers } from '../shared/hideUndoTimers';
 
 export type BundleCardType =
   '' | 'BundleCard' | 'BundleInEligibilityCard' | 'BundleTimeOutErrorCard';
@@ -180,8 +181,8 @@ export interface HomeFields {
   assessmentNotificationResponse: AssessmentStatusAnswer | undefined;
   /** Number of the refresh in force; answers of an earlier one are dropped. */
   refreshSeq: number;
-  /** The latest 10000 ms hide timer. */
-  hideTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The undo timers of just-hidden prescriptions, one per prescription. */
+  hideTimers: HideUndoTimers;
   /** The prescription a zero-refill, expired-refill or early refill sheet was opened for. */
   refillRx: RxRecord | undefined;
   /** The app flow of the last assessment modal opening. */
@@ -207,7 +208,7 @@ export function initialHomeFields(): HomeFields {
     srxPushNotificationId: '',
     assessmentNotificationResponse: undefined,
     refreshSeq: 0,
-    hideTimer: undefined,
+    hideTimers: new HideUndoTimers(),
     refillRx: undefined,
     lastAppFlow: undefined,
     mounted: false,

@@ -84,7 +84,8 @@ export interface CardComponentProps {
     fromHidden: boolean,
   ) => void;
   updateRxDetail?: (record: RxRecord) => void;
-  clearHideUndoTimer?: ReturnType<typeof setTimeout>;
+  /** Cancels the undo timer of the prescription with this number. */
+  clearHideUndoTimer?: (rxNumber: string) => void;
   isItEligibileForClosedRx?: (index: number) => void;
   onClosedRxToolTipClose?: () => void;
   showClosedRxToolTip?: boolean;
@@ -402,9 +403,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
       );
       rx.hidden = false;
       rx.hideRx = false;
-      if (props.clearHideUndoTimer !== undefined) {
-        clearTimeout(props.clearHideUndoTimer);
-      }
+      props.clearHideUndoTimer?.(rx.rxNumber);
       props.updateRxDetail?.(rx);
     } catch {
       // The cover stays; the customer may try again.

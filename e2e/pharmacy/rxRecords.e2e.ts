@@ -1,0 +1,91 @@
+/**
+ * The prescription list, details and hidden prescriptions in the browser
+ * host against the stand-in services: a refill selected across two members,
+ * and a prescription hidden, brought back, and a hidden one put back on the
+ * refill list.
+ */
+import { expectAccessible } from '../a11y';
+import type { Locator } from 'playwright-core';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function openAllPrescriptions(context: HostContext): Promise<void> {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await phone.getByRole('button', { name: 'View all Prescriptions' }).click();
+  await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+}
+
+/** The nearest control with this label around an element (a card's, a header's). */
+function controlNear(anchor: Locator, label: string) {
+  return anchor
+    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${label}"]][1]`)
+    .getByRole('button', { name: label, exact: true });
+}
+
+function cardControl(context: HostContext, medicine: string, label: string) {
+  return controlNear(context.phone.getByText(medicine, { exact: true }), label);
+}
+
+test('a refill selected on two members goes to the checkout together', async context => {
+  await openAllPrescriptions(context);
+  const phone = context.phone;
+  await cardControl(context, 'HYDROCODONE-ACETAMINOPHEN 5-325MG', 'Add to Rx order BUTTON').click();
+  await expect(phone.getByText('1 Rx', { exact: true }).filter({ visible: true })).toBeVisible();
+  await phone.getByRole('tab', { name: /^Maria Elena 2 of 4 tab/ }).click();
+  await expect(phone.getByText('ALBUTEROL HFA INHALER')).toBeVisible();
+  await cardControl(context, 'ALBUTEROL HFA INHALER', 'Add to Rx order BUTTON').click();
+  await expect(phone.getByText('2 Rx', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(context.page, 'the prescription list');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByRole('heading', { name: 'Review & Submit Refills heading' })).toBeVisible(
+    20000,
+  );
+  await expect(phone.getByText('Prescriptions (2)')).toBeVisible();
+});
+
+// The browser refuses the cookie header that the fill-history request carries on the phone.
+const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
+
+test(
+  'a prescription is hidden and brought back, and a hidden one is put back',
+  async context => {
+    await openAllPrescriptions(context);
+    const phone = context.phone;
+    await cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details').click();
+    await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+    await expect(phone.getByRole('heading', { name: 'Past orders' })).toBeVisible();
+    await expect(phone.getByText('Apr 3, 2024')).toBeVisible();
+    await expect(phone.getByText('Price: Pending')).toBeVisible();
+    await expectAccessible(context.page, 'the prescription details');
+
+    await phone.getByRole('button', { name: 'Hide from refill list' }).click();
+    await waitForLog(context, /Hide Rx \| Pharmacy/);
+    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+    const undo = cardControl(context, 'LISINOPRIL 10MG TABLET', 'Undo');
+    await expect(undo).toBeVisible();
+    await undo.click();
+    await expect(undo).toBeHidden();
+    await expect(cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details')).toBeVisible();
+
+    const viewHidden = phone.getByRole('button', { name: 'View hidden' });
+    await expect(viewHidden).toBeVisible();
+    await viewHidden.click();
+    await expect(phone.getByRole('heading', { name: 'Hidden Prescription' })).toBeVisible();
+    await expect(phone.getByText('Last filled: May. 02')).toBeVisible();
+    await expectAccessible(context.page, 'the hidden prescriptions');
+    const unhide = phone.getByRole('button', { name: 'CETIRIZINE 10MG TABLET Unhide' });
+    await expect(unhide).toBeVisible();
+    await unhide.click();
+    await expect(unhide).toBeHidden();
+    await controlNear(phone.getByRole('heading', { name: 'Hidden Prescription' }), 'Back').click();
+    await waitForLog(context, /\[app\] bus ViewRxScreenRefresh \{"refreshPage":true\}/);
+    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+    await expect(
+      phone.getByText('CETIRIZINE 10MG TABLET', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(viewHidden).toBeHidden();
+  },
+  PAST_FILLS_COOKIE,
+);

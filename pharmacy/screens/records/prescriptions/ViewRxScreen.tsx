@@ -1,0 +1,525 @@
+/**
+ * All prescriptions of one household member at a time: switch members,
+ * select prescriptions of several members for one refill and go on to the
+ * checkout; open a prescription's details or the hidden prescriptions.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { QNLCards } from '../../../../common/kit';
+import { EventBus } from '../../../app/events/eventBus';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { ProgressLoader } from '../../../app/ProgressLoader';
+import {
+  addAllRx,
+  clearRxList,
+  clearSelectedRx,
+  updateRxSelectionCount,
+} from '../../../app/store/actions';
+import type { AppStore } from '../../../app/store/createAppStore';
+import { groupForMember } from '../../../app/store/householdGrouping';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { RootState } from '../../../app/store/types';
+import { QnlCookies } from '../../../helpers/cookies';
+import { isRedLook } from '../../../helpers/look';
+import { getIcon, RB_IMAGES } from '../../../icons/registry';
+import { isRecord } from '../../../services/answerGuards';
+import { configText } from '../../../services/ServiceConfig';
+import { EventNames } from '../../../services/telemetry/EventNames';
+import { exceptionTrackEvent, trackEvent } from '../../../services/telemetry/telemetry';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Colors, Fonts } from '../../../theme';
+import { PrescriptionList, visiblePrescriptions } from '../../home/components/PrescriptionList';
+import { ProfileItemView } from '../../home/components/ProfileItemView';
+import { RxHomeSkeletonView } from '../../home/components/RxHomeSkeletonView';
+import { BrevanneRxBanner } from '../../home/components/banners/BrevanneRxBanner';
+import {
+  readRxRecords,
+  type CustomerInfo,
+  type HouseholdMember,
+  type RxRecord,
+} from '../../home/services/homeAnswers';
+import { getRxDetails } from '../../home/services/homeServices';
+import { Divider } from '../../home/shared/Divider';
+import { HideUndoTimers } from '../../home/shared/hideUndoTimers';
+import { useHomeStyles } from '../../home/shared/useHomeStyles';
+import { background } from '../../home/shared/background';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { StickyRxSnackBarView } from '../../orderStatus/overlays/addRx/StickyRxSnackBarView';
+import { returnToHome } from '../orderFollowUps/followUpReturn';
+import { TABLET_WIDTH } from '../RecordsChrome';
+import { useRxScreenHeader } from './RxScreenHeader';
+import { rxDetailsBackRef, viewAllRxBackRef } from './rxRecordsRefs';
+import { isReadyOnlyRxDetailsScreen, selectedCount } from './rxSelection';
+import { PrescriptionTexts } from './prescriptionTexts';
+import { useRefillFlow } from './useRefillFlow';
+
+export { viewAllRxBackRef } from './rxRecordsRefs';
+
+export interface ViewRxNavigation {
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
+  goBack(): void;
+  setOptions(options: object): void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+export interface ViewRxRouteParams {
+  selectedHouseHoldInfo: HouseholdMember;
+  /** The home's callback that replaces a prescription in the home's own list. */
+  updateRxDetail?: (record: RxRecord) => void;
+}
+
+export interface ViewRxScreenProps {
+  navigation: ViewRxNavigation;
+  route: { params: ViewRxRouteParams };
+}
+
+const LOG = EventNames.VIEW_RX_SCREEN_EXCEPTION;
+const BAR_ROOM = 120;
+
+const defaults = StyleSheet.create({
+  rootContainer: { flex: 1, backgroundColor: Colors.WHITE },
+  dividerStyle: {},
+  serviceErrorFont: { ...Fonts.fontRegularPrimaryNormal, flexShrink: 1, marginLeft: 8 },
+  prescriptionStatusBtn: { marginTop: 8 },
+  retryBtnFont: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },
+  missingRxTitle: Fonts.fontRegularPrimaryBold,
+  missingRxLink: Fonts.fontRegularSecondaryBold,
+  underLineViewStyle: {},
+});
+
+function groupOf(store: AppStore, profileId: string | undefined) {
+  return store.getState().cadenzaReducer.rxList.find(group => group.profileId === profileId);
+}
+
+function hasHidden(list: RxRecord[]): boolean {
+  return list.some(record => record.hideRx === true);
+}
+
+function FailureCard({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const style = useHomeStyles('Theme.ViewRxScreen', defaults);
+  return (
+    <QNLCards type="regular" customCardStyle={styles.failureCard}>
+      <View style={styles.failureRow}>
+        {getIcon(RB_IMAGES.ALERT_WARNING_ICON_RB)}
+        <Text style={style.serviceErrorFont} numberOfLines={2} ellipsizeMode="tail">
+          {StringsTable.rxDetailsserviceErrorAdvisory}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onRetry}
+        style={style.prescriptionStatusBtn}
+        accessibilityRole="button"
+        accessibilityLabel={StringsTable.retryButton}
+        accessibilityHint={PrescriptionTexts.RETRY_HINT}>
+        <Text style={style.retryBtnFont}>{StringsTable.retryButton}</Text>
+      </Pressable>
+    </QNLCards>
+  );
+}
+
+function MissingRxLink({ onPress }: { onPress: () => void }): React.JSX.Element | null {
+  const style = useHomeStyles('Theme.ViewRxScreen', defaults);
+  const address = configText('MISSING_RX_REFILL_HUB');
+  if (address === '') {
+    return null;
+  }
+  return (
+    <View style={styles.missingRx}>
+      <Text style={style.missingRxTitle}>{StringsTable.NOT_FINDING_RX}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={StringsTable.VIEW_MISSING_RX_LINK}
+        accessibilityHint={StringsTable.OPENS_IN_WEBPAGE}>
+        <Text style={style.missingRxLink}>{StringsTable.VIEW_MISSING_RX_LINK}</Text>
+        {isRedLook() ? <View style={style.underLineViewStyle} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JSX.Element {
+  const store = useStore<RootState>() as AppStore;
+  const style = useHomeStyles('Theme.ViewRxScreen', defaults);
+  const params = route.params;
+  const customerInfo = useAppSelector(root => root.cadenzaReducer.customerInfo) as CustomerInfo;
+  const selectedRxList = useAppSelector(root => root.cadenzaReducer.selectedRxList);
+  useAppSelector(root => root.cadenzaReducer.selectionCount);
+  const brxContent = useAppSelector(root => root.cadenzaReducer.brxContent) as {
+    hasBrevanneRx?: boolean;
+    brxContent?: unknown;
+  };
+  const { width, height } = useWindowDimensions();
+
+  const [member, setMember] = useState<HouseholdMember>(params.selectedHouseHoldInfo);
+  const [rxDetails, setRxDetails] = useState<RxRecord[]>(
+    () => (groupOf(store, params.selectedHouseHoldInfo?.profileId)?.rxList ?? []) as RxRecord[],
+  );
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const [isProgressLoaderVisible, setProgressLoaderVisible] = useState(false);
+  const [isRxDetailsServicefailed, setFailed] = useState(false);
+  const [hiddenRx, setHiddenRx] = useState(false);
+  const [redraws, setRedraws] = useState(0);
+  const isRefreshHomeScreen = useRef(false);
+  const loading = useRef(false);
+  const loadSeq = useRef(0);
+  const mounted = useRef(true);
+  const memberRef = useRef(member);
+  memberRef.current = member;
+  const rxDetailsRef = useRef(rxDetails);
+  rxDetailsRef.current = rxDetails;
+  const timers = useMemo(() => new HideUndoTimers(), []);
+
+  const flow = useRefillFlow({
+    navigation,
+    member,
+    assessmentEvent: EventNames.VIEW_ALL_RX_ASSESSMENT_PAGE_EVENT,
+    assessmentException: EventNames.VIEW_ALL_RX_SCREEN_ASSESSMENT_EXCEPTION,
+    logFailure: (functionName, error) => exceptionTrackEvent(LOG, error, functionName),
+    setBusy: setProgressLoaderVisible,
+  });
+
+  const setLoading = useCallback((value: boolean) => {
+    loading.current = value;
+    setLoaderVisible(value);
+  }, []);
+
+  const show = useCallback((shown: HouseholdMember, list: RxRecord[]) => {
+    setMember(shown);
+    setRxDetails(list);
+    setHiddenRx(hasHidden(list));
+  }, []);
+
+  /** Shows a member from the store, or loads the member's prescriptions first. */
+  const getRefills = useCallback(
+    async (shown: HouseholdMember) => {
+      setHiddenRx(false);
+      const seq = ++loadSeq.current;
+      const holdsRecord = store
+        .getState()
+        .cadenzaReducer.rxList.some(group =>
+          group.rxList.some(record => record.profileId === shown.profileId),
+        );
+      if (holdsRecord) {
+        setLoading(false);
+        show(shown, (groupOf(store, shown.profileId)?.rxList ?? []) as RxRecord[]);
+        return;
+      }
+      setLoading(true);
+      try {
+        const answer = await getRxDetails({
+          custProfileId: shown.profileId,
+          includeActiveRx: true,
+        });
+        if (!isRecord(answer) || !Array.isArray(answer.rxDetails)) {
+          throw new Error('Prescription answer without rxDetails');
+        }
+        if (!mounted.current || seq !== loadSeq.current) {
+          return;
+        }
+        const household = store.getState().cadenzaReducer.customerInfo.houseHoldInfo;
+        store.dispatch(addAllRx(household, readRxRecords(answer.rxDetails)));
+        setLoading(false);
+        show(shown, (groupOf(store, shown.profileId)?.rxList ?? []) as RxRecord[]);
+      } catch (error) {
+        if (!mounted.current || seq !== loadSeq.current) {
+          return;
+        }
+        setFailed(true);
+        setMember(shown);
+        setRxDetails([]);
+        setLoading(false);
+        setHiddenRx(false);
+        exceptionTrackEvent(LOG, error, 'getRefill');
+      }
+    },
+    [store, setLoading, show],
+  );
+
+  const onProfileClick = useCallback(
+    (shown: HouseholdMember) => {
+      setFailed(false);
+      background(getRefills(shown));
+    },
+    [getRefills],
+  );
+
+  const retryRefills = useCallback(() => {
+    setFailed(false);
+    background(getRefills(memberRef.current));
+  }, [getRefills]);
+
+  const onItemClick = useCallback(
+    (isSelected: boolean, _index: number, rxNumber: string, zero: boolean, expired: boolean) => {
+      try {
+        flow.raiseCount(1);
+        if (isSelected) {
+          flow.deselect(rxNumber);
+          return;
+        }
+        const record = rxDetailsRef.current.find(entry => entry.rxNumber === rxNumber);
+        if (!record) {
+          throw new Error(`Prescription ${rxNumber} is not in the shown list`);
+        }
+        if (zero) {
+          flow.openSheet('zeroRefill', record);
+        } else if (expired) {
+          flow.openSheet('expiredRefill', record);
+        } else {
+          flow.select(record);
+          if (record.refillEligibile !== true) {
+            flow.openSheet('earlyRefill', record);
+          }
+        }
+      } catch (error) {
+        exceptionTrackEvent(LOG, error, 'onItemClick');
+      }
+    },
+    [flow],
+  );
+
+  /** A changed record replaces its namesake; a just-hidden one leaves after its undo time. */
+  const updateRxDetail = useCallback(
+    (record: RxRecord) => {
+      const list = rxDetailsRef.current;
+      const index = list.findIndex(entry => entry.rxNumber === record.rxNumber);
+      if (index >= 0) {
+        list[index] = record;
+      }
+      if (record.hidden === true && record.hideRx !== true) {
+        timers.start(record.rxNumber, () => {
+          record.hidden = false;
+          record.hideRx = true;
+          updateRxDetail(record);
+        });
+      }
+      if (mounted.current) {
+        setRedraws(count => count + 1);
+      }
+    },
+    [timers],
+  );
+
+  const onRequestRxDetails = useCallback(
+    (record: RxRecord, profileId: string | undefined, index: number) => {
+      const groups = store.getState().cadenzaReducer.rxList;
+      if (groups.length === 0) {
+        return;
+      }
+      const shown = memberRef.current;
+      const own =
+        (groups
+          .find(group => group.profileId === shown.profileId)
+          ?.rxList.find(entry => entry.rxNumber === record.rxNumber) as RxRecord | undefined) ??
+        record;
+      bubbleFocusToGivenView(rxDetailsBackRef);
+      navigation.navigate(RouteNames.RX_DETAILS_SCREEN, {
+        rxDetails: groupForMember(shown, [own]),
+        rxOrderDetail: record,
+        index,
+        selectedProfileId: profileId,
+        updateRxDetail,
+        screenName: RouteNames.VIEW_RX_SCREEN,
+        readOnlyScreen: isReadyOnlyRxDetailsScreen(own),
+      });
+    },
+    [store, navigation, updateRxDetail],
+  );
+
+  const goToHomeScreen = useCallback(() => {
+    try {
+      if (!loading.current) {
+        returnToHome(navigation);
+      }
+      EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, {
+        refreshPage: isRefreshHomeScreen.current,
+      });
+      isRefreshHomeScreen.current = false;
+    } catch {
+      // A back press that fails leaves the customer where they are.
+    }
+  }, [navigation]);
+
+  const navigatToViewHiddenRxScreen = useCallback(() => {
+    navigation.navigate(RouteNames.VIEW_HIDDEN_RX_SCREEN, {
+      selectedHouseHoldInfo: memberRef.current,
+      onRequestRxDetails,
+      updateRxDetail: params.updateRxDetail,
+      rxDetail: rxDetailsRef.current,
+    });
+  }, [navigation, onRequestRxDetails, params.updateRxDetail]);
+
+  const redirectToRefillHub = useCallback(() => {
+    trackEvent(EventNames.VIEW_RX_SCREEN_EVENT, { Operation: 'Missing Rx' });
+    if (Platform.OS === 'ios') {
+      NavigationBridge.navigateTo('MISSING_RX_REFILL_HUB').catch(error =>
+        exceptionTrackEvent(LOG, error, 'redirectToRefillHub'),
+      );
+      return;
+    }
+    navigation.navigate(RouteNames.ZQWEB_PAGE, {
+      webURL: configText('MISSING_RX_REFILL_HUB'),
+      cookies: QnlCookies.REFILL,
+      loadAdaptivePage: true,
+    });
+  }, [navigation]);
+
+  useRxScreenHeader(navigation, {
+    title: StringsTable.YOUR_PRESCRIPTION,
+    onBack: goToHomeScreen,
+    backRef: viewAllRxBackRef,
+    rightLabel: StringsTable.viewHidden,
+    rightHint: PrescriptionTexts.VIEW_HIDDEN_HINT,
+    onRight: hiddenRx ? navigatToViewHiddenRxScreen : undefined,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    AccessibilityInfo.announceForAccessibility(StringsTable.YOUR_PRESCRIPTION);
+    bubbleFocusToGivenView(viewAllRxBackRef);
+    setHiddenRx(hasHidden(rxDetailsRef.current));
+    const subscription = EventBus.addListener(EventEnum.VIEW_RX_SCREEN_REFRESH, payload => {
+      const event = isRecord(payload) ? payload : {};
+      if (event.refreshPage === true) {
+        store.dispatch(clearRxList());
+        store.dispatch(clearSelectedRx());
+        store.dispatch(updateRxSelectionCount(0));
+        isRefreshHomeScreen.current = true;
+        background(getRefills(memberRef.current));
+      } else if (event.refreshViewAll === true) {
+        setHiddenRx(true);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      timers.settleAll();
+    };
+  }, [store, getRefills, timers]);
+
+  useEffect(() => {
+    let backSubscription: { remove(): void } | undefined;
+    const onFocus = navigation.addListener('focus', () => {
+      backSubscription?.remove();
+      backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goToHomeScreen();
+        return true;
+      });
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      backSubscription?.remove();
+      backSubscription = undefined;
+    });
+    return () => {
+      onFocus();
+      onBlur();
+      backSubscription?.remove();
+    };
+  }, [navigation, goToHomeScreen]);
+
+  const count = selectedCount(selectedRxList);
+  const wide = width > TABLET_WIDTH;
+  const banner =
+    brxContent?.hasBrevanneRx === true && brxContent.brxContent ? (
+      <BrevanneRxBanner pageName="refilltools" bannerContent={brxContent.brxContent} />
+    ) : null;
+  const footer = (
+    <>
+      {banner}
+      <MissingRxLink onPress={redirectToRefillHub} />
+    </>
+  );
+  const list = (
+    <PrescriptionList
+      data={rxDetails}
+      numColumns={wide ? 4 : 2}
+      selectedProfileId={member?.profileId}
+      screenName={RouteNames.VIEW_RX_SCREEN}
+      onItemClick={onItemClick}
+      onRequestRxDetails={onRequestRxDetails}
+      updateRxDetail={updateRxDetail}
+      clearHideUndoTimer={rxNumber => timers.cancel(rxNumber)}
+      rxListUpdated={redraws}
+      ListFooterComponent={footer}
+      contentPaddingBottom={count > 0 ? BAR_ROOM : 0}
+    />
+  );
+  const scrolled = (content: React.ReactNode) => (
+    <ScrollView contentContainerStyle={count > 0 ? { paddingBottom: BAR_ROOM } : undefined}>
+      {content}
+    </ScrollView>
+  );
+  let body: React.ReactNode;
+  if (isLoaderVisible) {
+    body = scrolled(<RxHomeSkeletonView isRxLoading rxDetails fullHeightEnabled />);
+  } else if (isRxDetailsServicefailed) {
+    body = scrolled(
+      <>
+        <FailureCard onRetry={retryRefills} />
+        {footer}
+      </>,
+    );
+  } else if (visiblePrescriptions(rxDetails).length === 0) {
+    // The empty state is no grid, so the footer follows it in a scroll area of its own.
+    body = scrolled(
+      <>
+        {list}
+        {footer}
+      </>,
+    );
+  } else {
+    body = list;
+  }
+
+  return (
+    <View style={[style.rootContainer, width > height ? { maxWidth: width } : null]}>
+      <View style={[styles.column, wide ? styles.wideColumn : null]}>
+        <ProfileItemView
+          profileList={customerInfo.houseHoldInfo ?? []}
+          selectedProfileId={member?.profileId}
+          isHorizontal
+          showAddNewLink={false}
+          onChangeProfile={onProfileClick}
+        />
+        <Divider style={style.dividerStyle} />
+        <View style={styles.body}>{body}</View>
+      </View>
+      <StickyRxSnackBarView
+        count={count}
+        buttonType="refillRx"
+        refillPrescription={flow.refillPrescription}
+      />
+      <ProgressLoader
+        visible={isProgressLoaderVisible}
+        isModal={false}
+        isFullScreen
+        color={Colors.BLACK_LIGHT}
+      />
+      {flow.renderSheets(customerInfo)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%' },
+  wideColumn: { width: '93.75%', maxWidth: 720, alignSelf: 'center' },
+  body: { flex: 1 },
+  failureCard: { margin: 16, padding: 16 },
+  failureRow: { flexDirection: 'row', alignItems: 'center' },
+  missingRx: { alignItems: 'center', paddingVertical: 24 },
+});
+
+export default ViewRxScreen;
