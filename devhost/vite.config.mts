@@ -11,7 +11,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const shim = (file: string) => path.join(here, 'shims', file);
 
 /** Packages that ship JSX in plain .js files; compiled before anything else reads them. */
-const jsxInJsPackages = /node_modules\/react-native-raw-bottom-sheet\/.*\.js(\?.*)?$/;
+const jsxInJsPackages =
+  /node_modules\/(react-native-raw-bottom-sheet|react-native-qrcode-svg)\/.*\.js(\?.*)?$/;
 const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',
@@ -66,7 +67,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    exclude: ['react-native-raw-bottom-sheet'],
+    exclude: ['react-native-raw-bottom-sheet', 'react-native-qrcode-svg'],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
       plugins: [webAccessibilityRoles],

@@ -10,6 +10,7 @@ import { area as loyaltyLinking } from './loyaltyLinking';
 import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
+import { area as recordsUploads } from './recordsUploads';
 import { area as shop } from './shop';
 import { area as stores } from './stores';
 import { area as webPages } from './webPages';
@@ -18,6 +19,7 @@ export const areas: ServiceArea[] = [
   core,
   home,
   orders,
+  recordsUploads,
   checkout,
   cards,
   stores,

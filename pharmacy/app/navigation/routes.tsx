@@ -88,6 +88,16 @@ const RemovePrescriptionContainer = lazyScreen(() =>
     module => module.RemovePrescriptionContainer,
   ),
 );
+const DrugInformationContainer = lazyScreen(() =>
+  import('../../screens/records/drugInformation/DrugInformationContainer').then(
+    module => module.DrugInformationContainer,
+  ),
+);
+const PickupPassContainer = lazyScreen(() =>
+  import('../../screens/records/pickupPass/PickupPassContainer').then(
+    module => module.PickupPassContainer,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -145,6 +155,8 @@ export const routes: RouteDefinition[] = [
     component: RemovePrescriptionContainer,
     options: noHeader,
   },
+  { name: RouteNames.DRUG_INFORMATION_CONTAINER, component: DrugInformationContainer },
+  { name: RouteNames.PICKUP_PASS_CONTAINER, component: PickupPassContainer },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

@@ -25,9 +25,11 @@ export function BottomButtonCard({ children }: { children: React.ReactNode }): R
 export function HeaderBackButton({
   onPress,
   children,
+  hint = RecordsHints.BACK,
 }: {
   onPress: () => void;
   children: React.ReactNode;
+  hint?: string;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -35,7 +37,7 @@ export function HeaderBackButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={StringsTable.BACK_BUTTON}
-      accessibilityHint={RecordsHints.BACK}>
+      accessibilityHint={hint}>
       {children}
     </Pressable>
   );

@@ -10,4 +10,6 @@ export const RecordsHints = {
   DONE: 'Removes the marked prescriptions',
   TOGGLE_MEMBER: 'Shows or hides this member’s prescriptions',
   OPEN_ORDER: 'Opens the status of this order',
+  PHARMACY_CHAT: 'Opens a chat with a pharmacy professional',
+  FDA_TOGGLE: 'Shows or hides the warning',
 } as const;
