@@ -28,9 +28,13 @@ const webAccessibilityRoles = {
   name: 'web-accessibility-roles',
   enforce: 'pre' as const,
   resolveId(source: string, importer?: string) {
-    return source === './propsToAccessibilityComponent.js' && importer?.includes('react-native-web')
-      ? shim('accessibilityComponent.ts')
-      : null;
+    if (!importer?.includes('react-native-web')) {
+      return null;
+    }
+    if (source === './propsToAccessibilityComponent.js') {
+      return shim('accessibilityComponent.ts');
+    }
+    return source === './propsToAriaRole.js' ? shim('ariaRole.ts') : null;
   },
 };
 
@@ -64,6 +68,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-webview$/, replacement: shim('webview.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: shim('cookies.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
+      { find: /^react-native-image-picker$/, replacement: shim('imagePicker.ts') },
     ],
   },
   optimizeDeps: {

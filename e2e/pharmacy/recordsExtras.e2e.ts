@@ -1,6 +1,7 @@
 /**
  * More prescription follow-ups in the browser host against the stand-in
- * services: the pickup pass, whose QR code is read back from the screen.
+ * services: the pickup pass, whose QR code is read back from the screen,
+ * and the insurance card upload from order status.
  */
 import {
   BinaryBitmap,
@@ -70,3 +71,57 @@ test('the pickup pass shows its QR code, pickup code and store', async context =
   await expect(phone.getByRole('heading', { name: 'Pickup Pass', exact: true })).toBeHidden();
 });
 
+async function takePhoto(context: HostContext, tile: string): Promise<void> {
+  await context.phone.getByRole('button', { name: tile, exact: true }).click();
+  await context.page.getByRole('button', { name: 'Take Photo' }).click();
+}
+
+test('an insurance card is photographed, sent for two members and confirmed', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100011');
+  const { page, phone } = context;
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await phone
+    .getByRole('button', { name: 'Update insurance' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Take or upload photos' })).toBeVisible();
+  const next = phone.getByRole('button', { name: 'Next' });
+  await takePhoto(context, 'Front of Card');
+  await expect(
+    phone.getByRole('button', { name: 'Change Front of Card picture button' }),
+  ).toBeVisible();
+  expect(await next.getAttribute('aria-disabled')).toBe('true');
+
+  // A photo past the size limit is refused and the tile stays as it was.
+  await page.getByLabel('Photo picker answer').selectOption('tooLarge');
+  await takePhoto(context, 'Back of Card');
+  await expect(
+    page.getByText('We’re having trouble submitting your insurance cards. Please try again later'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(phone.getByRole('button', { name: 'Back of Card', exact: true })).toBeVisible();
+
+  await page.getByLabel('Photo picker answer').selectOption('photo');
+  await takePhoto(context, 'Back of Card');
+  await expectAccessible(page, 'the insurance photos');
+  await next.click();
+
+  await expect(phone.getByRole('heading', { name: 'Choose Recipients' })).toBeVisible();
+  await expect(phone.getByText('03/05/1984')).toBeVisible();
+  const submit = phone.getByRole('button', { name: 'Next' });
+  expect(await submit.getAttribute('aria-disabled')).toBe('true');
+  await phone.getByRole('checkbox', { name: 'Lee Avery' }).click();
+  await phone.getByRole('checkbox', { name: 'Jordan Avery' }).click();
+  await phone.getByRole('switch', { name: 'Make this your primary card' }).click();
+  await expectAccessible(page, 'the insurance recipients');
+  await submit.click();
+
+  await expect(phone.getByRole('heading', { name: 'Thanks! Just one more thing' })).toBeVisible();
+  await expectAccessible(page, 'the insurance confirmation');
+  await phone.getByRole('button', { name: 'Done' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await expect(phone.getByRole('heading', { name: 'Thanks! Just one more thing' })).toBeHidden();
+  await expect(phone.getByRole('button', { name: 'Update insurance' }).first()).toBeVisible();
+});
