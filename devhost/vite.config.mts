@@ -11,7 +11,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const shim = (file: string) => path.join(here, 'shims', file);
 
 /** Packages that ship JSX in plain .js files; compiled before anything else reads them. */
-const jsxInJsPackages = /node_modules\/react-native-raw-bottom-sheet\/.*\.js(\?.*)?$/;
+const jsxInJsPackages =
+  /node_modules\/(react-native-raw-bottom-sheet|react-native-qrcode-svg)\/.*\.js(\?.*)?$/;
 const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',
@@ -27,9 +28,13 @@ const webAccessibilityRoles = {
   name: 'web-accessibility-roles',
   enforce: 'pre' as const,
   resolveId(source: string, importer?: string) {
-    return source === './propsToAccessibilityComponent.js' && importer?.includes('react-native-web')
-      ? shim('accessibilityComponent.ts')
-      : null;
+    if (!importer?.includes('react-native-web')) {
+      return null;
+    }
+    if (source === './propsToAccessibilityComponent.js') {
+      return shim('accessibilityComponent.ts');
+    }
+    return source === './propsToAriaRole.js' ? shim('ariaRole.ts') : null;
   },
 };
 
@@ -63,10 +68,11 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-webview$/, replacement: shim('webview.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: shim('cookies.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
+      { find: /^react-native-image-picker$/, replacement: shim('imagePicker.ts') },
     ],
   },
   optimizeDeps: {
-    exclude: ['react-native-raw-bottom-sheet'],
+    exclude: ['react-native-raw-bottom-sheet', 'react-native-qrcode-svg'],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
       plugins: [webAccessibilityRoles],

@@ -12,6 +12,7 @@ import { area as loyaltyRegistration } from './loyaltyRegistration';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as prescriptions } from './prescriptions';
+import { area as recordsUploads } from './recordsUploads';
 import { area as shop } from './shop';
 import { area as stores } from './stores';
 import { area as webPages } from './webPages';
@@ -21,6 +22,7 @@ export const areas: ServiceArea[] = [
   home,
   prescriptions,
   orders,
+  recordsUploads,
   checkout,
   cards,
   stores,

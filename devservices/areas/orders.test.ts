@@ -98,7 +98,7 @@ describe('orders stand-in', () => {
       ).orderHeader;
     expect(await fetch()).toMatchObject({
       orderStatus: 'RP',
-      expressPass: true,
+      expressPass: 'EXP4410003',
       actionCode: '101',
     });
     await call(routes, 'PATCH', 'order/v1/updateorder', {

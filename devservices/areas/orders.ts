@@ -1,7 +1,7 @@
 /**
  * Stand-in order services: fetch, update, cancel, prescription removal,
  * addable prescriptions, cancel reasons and feedback, coupons, buy again,
- * delivery bundles of an order, the pickup pass, the two order lists and the
+ * delivery bundles of an order, the two order lists and the
  * specialty-prescription assessment (status, push status, questionnaire,
  * answers). State lives in `db.orders` (see ordersDb.ts).
  *
@@ -482,20 +482,6 @@ export const area: ServiceArea = {
         method: 'POST',
         path: 'order/v1/updatebundleorder',
         handler: () => ({ body: { messages: [] } }),
-      },
-      {
-        method: 'POST',
-        path: 'passbook/genericpass/generate',
-        requiresSession: false,
-        handler: req => {
-          const body = bodyOf(req);
-          return text(body.serialNumber)
-            ? {
-                raw: `PASS:${text(body.serialNumber)}`,
-                headers: { 'Content-Type': 'application/vnd.apple.pkpass' },
-              }
-            : badRequest('serialNumber');
-        },
       },
       {
         method: 'GET',

@@ -4,18 +4,8 @@
  * screen, and the order history opened from the home's tools.
  */
 import { expectAccessible } from '../a11y';
-import { expect, test, waitForLog, type HostContext } from '../harness';
-
-async function startHome(context: HostContext): Promise<void> {
-  await context.openHost();
-  await context.startApp('Cadenza');
-  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-}
-
-async function openFromNotification(context: HostContext, orderNumber: string): Promise<void> {
-  await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
-  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
-}
+import { expect, test, waitForLog } from '../harness';
+import { openFromNotification, startHome } from './pharmacyStart';
 
 test('an early refill that insurance refused is cancelled', async context => {
   await startHome(context);

@@ -5,6 +5,7 @@ import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
 import { pharmacyHostEvents } from './hostEvents';
+import { RecordsControls } from './RecordsControls';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
 
 let pendingSessionText: string | undefined;
@@ -54,6 +55,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
         <option value="adaptive">Adaptive banner</option>
       </select>
       <CheckoutAndOrderControls />
+      <RecordsControls />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );

@@ -5,6 +5,7 @@
 import { NativeModules } from 'react-native';
 import { DEFAULT_DEV_TOKEN } from '../../../devservices/sessions';
 import { loggedHostCall } from '../../host/loggedHostCall';
+import { installWalletModule } from './walletModule';
 
 export interface HostSessionSettings {
   JWTToken: string;
@@ -45,6 +46,7 @@ const resolved = (value?: unknown) => () => Promise.resolve(value);
 
 export function installSimulatedModules(): void {
   const modules = NativeModules as Record<string, unknown>;
+  installWalletModule();
   modules.LoginModule = {
     getUserProfile: logged('LoginModule', 'getUserProfile', () => {
       if (session.rejectSession) {

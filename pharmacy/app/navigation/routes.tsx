@@ -101,6 +101,31 @@ const ViewHiddenRxScreen = lazyScreen(() =>
     module => module.ViewHiddenRxScreen,
   ),
 );
+const DrugInformationContainer = lazyScreen(() =>
+  import('../../screens/records/drugInformation/DrugInformationContainer').then(
+    module => module.DrugInformationContainer,
+  ),
+);
+const PickupPassContainer = lazyScreen(() =>
+  import('../../screens/records/pickupPass/PickupPassContainer').then(
+    module => module.PickupPassContainer,
+  ),
+);
+const InsuranceChoosePhoto = lazyScreen(() =>
+  import('../../screens/records/insurance/InsuranceChoosePhoto').then(
+    module => module.InsuranceChoosePhoto,
+  ),
+);
+const InsuranceFormContainer = lazyScreen(() =>
+  import('../../screens/records/insurance/InsuranceFormContainer').then(
+    module => module.InsuranceFormContainer,
+  ),
+);
+const InsuranceConfirmationView = lazyScreen(() =>
+  import('../../screens/records/insurance/InsuranceConfirmationView').then(
+    module => module.InsuranceConfirmationView,
+  ),
+);
 const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
@@ -161,6 +186,15 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.VIEW_RX_SCREEN, component: ViewRxScreen },
   { name: RouteNames.RX_DETAILS_SCREEN, component: RxDetailsScreen },
   { name: RouteNames.VIEW_HIDDEN_RX_SCREEN, component: ViewHiddenRxScreen },
+  { name: RouteNames.DRUG_INFORMATION_CONTAINER, component: DrugInformationContainer },
+  { name: RouteNames.PICKUP_PASS_CONTAINER, component: PickupPassContainer },
+  { name: RouteNames.INSURANCE_CHOOSE_PHOTO, component: InsuranceChoosePhoto },
+  { name: RouteNames.INSURACE_FORM_CONTAINER, component: InsuranceFormContainer },
+  {
+    name: RouteNames.INSURACE_CONFIRMATION_VIEW,
+    component: InsuranceConfirmationView,
+    options: { headerShown: false, gestureEnabled: false },
+  },
 ];
 
 /** Header titles of routes whose screens land later, kept with the table they belong to. */

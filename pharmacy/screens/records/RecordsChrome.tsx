@@ -26,11 +26,13 @@ export function HeaderBackButton({
   onPress,
   children,
   buttonRef,
+  hint = RecordsHints.BACK,
 }: {
   onPress: () => void;
   children: React.ReactNode;
   /** For screens that others move the screen-reader focus back to. */
   buttonRef?: React.Ref<View>;
+  hint?: string;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -39,7 +41,7 @@ export function HeaderBackButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={StringsTable.BACK_BUTTON}
-      accessibilityHint={RecordsHints.BACK}>
+      accessibilityHint={hint}>
       {children}
     </Pressable>
   );

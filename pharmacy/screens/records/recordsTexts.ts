@@ -10,4 +10,13 @@ export const RecordsHints = {
   DONE: 'Removes the marked prescriptions',
   TOGGLE_MEMBER: 'Shows or hides this member’s prescriptions',
   OPEN_ORDER: 'Opens the status of this order',
+  PHARMACY_CHAT: 'Opens a chat with a pharmacy professional',
+  FDA_TOGGLE: 'Shows or hides the warning',
+  TAKE_PHOTO: 'Takes or chooses a photo of your insurance card',
+  CHANGE_PHOTO: 'Takes or chooses another photo',
+  UPLOAD_PHOTOS: 'Sends both photos of your card',
+  PRIMARY_CARD: 'Makes this card your primary insurance',
+  TICK_MEMBER: 'Adds or removes this member from the card',
+  SUBMIT_INSURANCE: 'Sends your insurance card for the people you ticked',
+  CONFIRMATION_DONE: 'Returns to your order',
 } as const;

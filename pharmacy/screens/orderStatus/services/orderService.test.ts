@@ -7,6 +7,7 @@ import {
   getCancelOrderRequest,
   getCashAvailedRequest,
   getIntentPickupRequest,
+  getPKPass,
   getOrderStatus,
   getRemoveRxRequest,
   getUpdateOrderRequest,
@@ -254,4 +255,34 @@ describe('order calls', () => {
       await expect(BuyAgainItemList('5821')).rejects.toMatchObject({ answer });
     },
   );
+});
+
+describe('the pickup pass file', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('gives up after 30 s and sends nothing to a plain http address elsewhere', async () => {
+    jest.useFakeTimers();
+    const fetchDouble = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    global.fetch = fetchDouble as never;
+    ServiceConfig.WALLET_PASS_PATH = 'https://passes.chain.example/generate';
+    const pending = getPKPass({ order: '1' });
+    const settled = pending.catch((error: Error) => error.message);
+    jest.advanceTimersByTime(29999);
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(await settled).toBe('aborted');
+
+    ServiceConfig.WALLET_PASS_PATH = 'http://passes.chain.example/generate';
+    await expect(getPKPass({ order: '1' })).rejects.toThrow('not a secure one');
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
+  });
 });

@@ -258,17 +258,41 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+const PASS_TIME_OUT_MS = 30000;
+
+/**
+ * The pass request goes only to an https address; plain http only to this
+ * device's own loopback, where the development stand-in answers.
+ */
+export function isPassAddressAllowed(address: string): boolean {
+  if (/^https:\/\/[^\s\\/@]+(\/|$)/i.test(address)) {
+    return true;
+  }
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?(\/|$)/i.test(address);
+}
+
 /**
  * Downloads the pickup pass: JSON text of the pass record with only a
- * `Content-Type` header (no session, no pharmacy headers, no time-out). An
- * HTTP failure resolves; the caller tests `status`.
+ * `Content-Type` header (no session, no pharmacy headers), given up after
+ * 30 s. An HTTP failure resolves; the caller tests `status`.
  */
 export async function getPKPass(pass: PickupPassRecord): Promise<PassDownload> {
-  const response = await fetch(configText('WALLET_PASS_PATH'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(pass),
-  });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, base64: async () => toBase64(bytes) };
+  const address = configText('WALLET_PASS_PATH');
+  if (!isPassAddressAllowed(address)) {
+    throw new Error('The pass address is not a secure one');
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PASS_TIME_OUT_MS);
+  try {
+    const response = await fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(pass),
+      signal: controller.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, base64: async () => toBase64(bytes) };
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -114,7 +114,9 @@ export interface OrderHeader {
   shippingCharge?: string | number;
   tipAmount?: string | number;
   taxAmount?: string | number;
-  expressPass?: boolean;
+  /** The express-pickup code the pass's QR code carries. */
+  expressPass?: string | boolean;
+  expressPin?: string;
   expiryTimestamp?: string;
   orderChannel?: string;
   [key: string]: unknown;

@@ -2,7 +2,7 @@
  * The parts of the details screen that describe the prescription: its title
  * card with the drug information link, its facts and its past fills.
  */
-import React, { createRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLAvatar, QNLCards } from '../../../../../common/kit';
 import { getDateInMMMDYYYY } from '../../../../helpers/dates';
@@ -15,8 +15,9 @@ import { useHomeStyles } from '../../../home/shared/useHomeStyles';
 import { PrescriptionTexts } from '../prescriptionTexts';
 import { pastFillLines, type PastFillPrescription } from './pastFills';
 
-/** The "Drug information" link; the drug information screen hands the focus back to it. */
-export const DrugInformationRef = createRef<View>();
+// The "Drug information" link carries the drug information screen's return reference.
+export { DrugInformationRef } from '../../drugInformation/drugInformationRefs';
+import { DrugInformationRef } from '../../drugInformation/drugInformationRefs';
 
 const titleDefaults = StyleSheet.create({
   fontXLargePrimaryBold: { ...Fonts.fontMediumPrimaryBold },

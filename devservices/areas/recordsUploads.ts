@@ -1,0 +1,211 @@
+/**
+ * Stand-in services of the prescription records' follow-ups: the insurance
+ * card's image upload and submission, drug information sheets and the
+ * pickup pass file.
+ *
+ * Switches (POST /__state):
+ *   {"insuranceImages": "missing"}  an upload answer without `images`;
+ *   {"insuranceSubmitStatus": 200 | "200" | 400 | "flagged"}  the submission's
+ *     `status`, or a failure carrying a flagged message record;
+ *   {"pickupPassStatus": 500}  the HTTP status of the pass file (200 otherwise).
+ */
+import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
+import { bodyOf, recordsOf, text } from '../requestBodies';
+
+interface RecordsSwitches {
+  insuranceImages: 'missing' | 'normal';
+  submitStatus: number | string;
+  passStatus: number;
+}
+
+function switches(db: StandInDb): RecordsSwitches {
+  const set = (db.__switches ?? {}) as Record<string, unknown>;
+  const submitStatus = set.insuranceSubmitStatus;
+  const passStatus = set.pickupPassStatus;
+  return {
+    insuranceImages: set.insuranceImages === 'missing' ? 'missing' : 'normal',
+    submitStatus: [200, '200', 400, 'flagged'].includes(submitStatus as never)
+      ? (submitStatus as number | string)
+      : 200,
+    passStatus:
+      typeof passStatus === 'number' && passStatus >= 200 && passStatus < 600 ? passStatus : 200,
+  };
+}
+
+interface RecordsState {
+  /** Image ids issued by the upload, so a submission can be checked against them. */
+  imageIds: Set<string>;
+  nextImage: number;
+  submissions: unknown[];
+}
+
+function state(db: StandInDb): RecordsState {
+  if (!db.records) {
+    db.records = {
+      imageIds: new Set<string>(),
+      nextImage: 1,
+      submissions: [],
+    } satisfies RecordsState;
+  }
+  return db.records as RecordsState;
+}
+
+const failure = (status: number, message: string): StandInReply => ({
+  status,
+  body: { messageType: 'OVERLAY', messageFlag: false, message },
+});
+
+/** The form parts in the order they were sent: field name and file name. */
+export function multipartParts(body: unknown): Array<{ name: string; fileName?: string }> {
+  if (typeof body !== 'string') {
+    return [];
+  }
+  const parts: Array<{ name: string; fileName?: string }> = [];
+  const disposition =
+    /Content-Disposition:\s*form-data;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/gi;
+  for (let match = disposition.exec(body); match; match = disposition.exec(body)) {
+    parts.push({ name: match[1], fileName: match[2] });
+  }
+  return parts;
+}
+
+function upload(records: RecordsState, set: RecordsSwitches, req: StandInRequest): StandInReply {
+  const parts = multipartParts(req.body);
+  const names = parts.map(part => part.name).join(',');
+  if (names !== 'frontImg,backImg' || parts.some(part => !part.fileName)) {
+    return failure(400, `Expected the files frontImg then backImg, got "${names}".`);
+  }
+  if (set.insuranceImages === 'missing') {
+    return { body: { status: 'accepted' } };
+  }
+  const issue = () => {
+    const id = `INS-IMG-${String(records.nextImage++).padStart(4, '0')}`;
+    records.imageIds.add(id);
+    return id;
+  };
+  return { body: { images: { frontImg: issue(), backImg: issue() } } };
+}
+
+const DOB = /^\d{1,2}-\d{1,2}-\d{4}$/;
+
+function submit(records: RecordsState, set: RecordsSwitches, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const houseHold = recordsOf(body.houseHold);
+  const problems = [
+    !text(body.orderNumber) && 'orderNumber',
+    !['true', 'false'].includes(text(body.primaryFlag)) && 'primaryFlag',
+    !records.imageIds.has(text(body.frontImg)) && 'frontImg',
+    !records.imageIds.has(text(body.backImg)) && 'backImg',
+    !text(body.orderChannel) && 'orderChannel',
+    (houseHold.length === 0 ||
+      houseHold.some(member => !text(member.custProfileId) || !DOB.test(text(member.dob)))) &&
+      'houseHold',
+  ].filter(Boolean);
+  if (problems.length > 0) {
+    return failure(400, `The insurance submission is missing ${problems.join(', ')}.`);
+  }
+  records.submissions.push(body);
+  const status = set.submitStatus;
+  if (status === 'flagged') {
+    return {
+      status: 500,
+      body: {
+        messageType: 'OVERLAY',
+        messageFlag: true,
+        title: 'Contact Us',
+        message: 'We could not save your insurance card right now. Please call your pharmacy.',
+      },
+    };
+  }
+  return { body: { status, orderNumber: text(body.orderNumber) } };
+}
+
+const LONG_TEXT = 'Read the leaflet that comes with this medicine before you start taking it.';
+
+/** Drug sheets by product id: one with an FDA warning, one without, one empty record. */
+const DRUG_SHEETS: Record<string, Record<string, string>> = {
+  '4100231': {
+    drugName: 'Atorvastatin 20mg Tablet',
+    drugTitle: 'atorvastatin calcium',
+    drugManufacturer: 'Springfield Generics',
+    drugImageURL: '/images/drugs/4100231.svg',
+    ingredientName: 'Atorvastatin',
+    commonUses:
+      'WARNING: Tell your doctor at once about unexplained muscle pain or weakness. @COMMON USES: Lowers cholesterol and helps prevent heart attacks and strokes.',
+    beforeUsingThisMedicine: LONG_TEXT,
+    howToUseThisMedicine: 'Take once a day, with or without food.',
+    cautions: 'Limit alcohol. Avoid large amounts of grapefruit juice.',
+    possibleSideEffects: 'Headache, joint pain, diarrhea.',
+    overDose: 'Call a poison control centre or emergency services.',
+    additionalInfo: 'Keep all medical and lab appointments.',
+  },
+  '4100236': {
+    drugName: 'Levothyroxine 50mcg Tablet',
+    drugTitle: 'levothyroxine sodium',
+    drugManufacturer: 'Lakeside Pharma',
+    drugImageURL: '/images/drugs/4100236.svg',
+    ingredientName: 'Levothyroxine',
+    commonUses: '@COMMON USES: Treats an underactive thyroid.',
+    beforeUsingThisMedicine: LONG_TEXT,
+    howToUseThisMedicine: 'Take on an empty stomach, 30 minutes before breakfast.',
+    cautions: 'Do not switch brands without asking your pharmacist.',
+    possibleSideEffects: 'Hair loss in the first months.',
+    overDose: 'Call a poison control centre or emergency services.',
+    additionalInfo: '',
+  },
+};
+/** A sheet that the chain keeps empty: any record counts as present. */
+const EMPTY_SHEET_ID = '4100241';
+
+function drugDetails(req: StandInRequest): StandInReply {
+  const drugId = text(bodyOf(req).drugId);
+  if (!drugId) {
+    return failure(400, 'The request is missing drugId.');
+  }
+  if (drugId === EMPTY_SHEET_ID) {
+    return { body: { drugDetails: {} } };
+  }
+  const sheet = DRUG_SHEETS[drugId];
+  return sheet ? { body: { drugDetails: sheet } } : { body: { drugDetails: null } };
+}
+
+function pass(set: RecordsSwitches, req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  if (!text(body.message) || !text(body.order)) {
+    return failure(400, 'The pass request is missing its message or order.');
+  }
+  const status = set.passStatus;
+  if (status !== 200) {
+    return failure(status, 'The pass service is unavailable.');
+  }
+  return {
+    raw: `PASS:${text(body.order)}:${text(body.message)}`,
+    headers: { 'Content-Type': 'application/vnd.apple.pkpass' },
+  };
+}
+
+export const area: ServiceArea = {
+  name: 'recordsUploads',
+  createRoutes(db: StandInDb): RouteDef[] {
+    const records = () => state(db);
+    return [
+      {
+        method: 'POST',
+        path: 'api/uploadimages',
+        handler: req => upload(records(), switches(db), req),
+      },
+      {
+        method: 'POST',
+        path: 'api/submitDetails',
+        handler: req => submit(records(), switches(db), req),
+      },
+      { method: 'POST', path: 'rx-druginfo/drugdetails', handler: drugDetails },
+      {
+        method: 'POST',
+        path: 'passbook/genericpass/generate',
+        requiresSession: false,
+        handler: req => pass(switches(db), req),
+      },
+    ];
+  },
+};
