@@ -63,6 +63,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-webview$/, replacement: shim('webview.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: shim('cookies.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
+      { find: /^\.\/bwellPartnerView$/, replacement: shim('bwellPartnerView.web.tsx') },
     ],
   },
   optimizeDeps: {
