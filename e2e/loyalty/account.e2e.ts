@@ -1,8 +1,16 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
-import { expect, test, waitForLog } from '../harness';
+import { expect, test, waitForLog, type HostContext } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+/** "Your Account" after the member signed in through the host. */
+async function signedInMember(context: HostContext) {
+  await context.startApp('QNL_LYX', { initialRouteName: '', isAuthenticated: '' });
+  await context.phone.getByRole('button', { name: 'Sign in' }).click();
+  await expect(context.phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  return context.phone;
+}
 
 /** Waits for a switch to show the given state. */
 async function waitChecked(locator: Locator, checked: boolean, timeoutMs = 10000) {
@@ -140,8 +148,7 @@ test('the coupon prompt signs in again, and the terms record the consent once ag
 
 test('Text & Calls: the pencil edits the phone, and the page comes back with the new number', async context => {
   await context.openHost();
-  await context.startApp('QNL_LYX', { initialRouteName: '', isMyQnlMember: 'true' });
-  const phone = context.phone;
+  const phone = await signedInMember(context);
   await phone.getByRole('button', { name: 'Communication Preferences' }).click();
   await phone.getByRole('button', { name: 'Texts & Calls' }).click();
   await expect(phone.getByText('Primary phone')).toBeVisible();
@@ -169,8 +176,7 @@ test('Text & Calls: the pencil edits the phone, and the page comes back with the
 
 test('Emails: a switch turns over only on its confirming answer', async context => {
   await context.openHost();
-  await context.startApp('QNL_LYX', { initialRouteName: '', isMyQnlMember: 'true' });
-  const phone = context.phone;
+  const phone = await signedInMember(context);
   await phone.getByRole('button', { name: 'Communication Preferences' }).click();
   await phone.getByRole('button', { name: 'Emails' }).click();
   const weekly = phone.getByRole('switch', { name: /^Weekly Ad emails / });
@@ -208,4 +214,31 @@ test('the partner screen reports the partner sign-in to the ancillary service', 
     await context.page.waitForTimeout(100);
   }
   expect((await posts()).map(r => r.status)).toEqual([200]);
+});
+
+test('account settings, login options, push and memberships open from the account home', async context => {
+  await context.openHost();
+  const phone = await signedInMember(context);
+  const back = () => phone.getByRole('button', { name: 'back button' }).last().click();
+  await phone.getByRole('button', { name: 'Account Settings' }).click();
+  await phone.getByRole('button', { name: 'Login Options' }).click();
+  await waitForLog(context, /getLoginOptionsStatus/);
+  const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
+  await waitChecked(keep, true);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-login-options.png') });
+  await keep.first().click();
+  await waitForLog(context, /autoLoginToggleState/);
+  await phone.getByRole('button', { name: /back/i }).last().click();
+  await back();
+  await phone.getByRole('button', { name: 'Memberships' }).click();
+  await expect(phone.getByRole('button', { name: 'Rx Savings Circle' })).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-memberships.png') });
+  await back();
+  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+  await phone.getByRole('button', { name: 'Push Notifications' }).click();
+  const rx = phone.getByRole('switch', { name: /^Rx alerts / });
+  await waitChecked(rx, true);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-push.png') });
+  await rx.first().click();
+  await waitChecked(rx, false);
 });

@@ -68,7 +68,7 @@ export function AccountScreenPage({ navigation, route }: AccountScreenPageProps)
   const params = route?.params ?? {};
   const dispatch = useDispatch();
   const [signed, setSigned] = useState<AccountSignIn>({
-    loggedIn: params.islogin === true,
+    loggedIn: Boolean(params.islogin),
     firstname: '',
     lastname: '',
     isMyQnlMember: false,

@@ -69,6 +69,7 @@ const SIGN_IN = {
 describe('Account Settings', () => {
   it.each([
     [true, 'Login Options'],
+    ['true', 'Login Options'],
     [false, 'Sign In Options'],
     [undefined, 'Sign In Options'],
   ])('islogin %p names the second row %p', (islogin, title) => {
