@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EDIT_CALL_ICON } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import { ROW_SHADOW } from '../rows/rowShadow';
-import { AccountSwitch } from '../rows/AccountSwitch';
-import { toggleRowLabel } from '../rows/toggleLabel';
+import { SettingsToggleRow } from '../rows/SettingsToggleRow';
 import { spokenDigits } from './textCallsRules';
 
 export function PrimaryPhoneCard({
@@ -37,6 +36,7 @@ export function PrimaryPhoneCard({
   );
 }
 
+/** Shows what the page holds and never moves by itself: the page turns it when the answer confirms. */
 export function TextCallsToggleCard({
   title,
   infoText,
@@ -51,20 +51,15 @@ export function TextCallsToggleCard({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.card}>
-      <View style={styles.texts} importantForAccessibility="no-hide-descendants">
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.info}>{infoText}</Text>
-      </View>
-      <View style={styles.switchColumn}>
-        <AccountSwitch
-          testID={testID}
-          value={toggle}
-          onValueChange={() => OnRxAlert(!toggle)}
-          label={toggleRowLabel(title, infoText)}
-        />
-      </View>
-    </View>
+    <SettingsToggleRow
+      title={title}
+      infoText={infoText}
+      toggle={toggle}
+      isMyQnlMember={false}
+      OnRxAlert={OnRxAlert}
+      onToggle={OnRxAlert}
+      testID={testID}
+    />
   );
 }
 
