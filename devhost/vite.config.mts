@@ -69,6 +69,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^@react-native-cookies\/cookies$/, replacement: shim('cookies.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
       { find: /^react-native-image-picker$/, replacement: shim('imagePicker.ts') },
+      { find: /^\.\/bwellPartnerView$/, replacement: shim('bwellPartnerView.web.tsx') },
     ],
   },
   optimizeDeps: {

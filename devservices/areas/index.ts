@@ -5,6 +5,7 @@ import { area as checkout } from './checkout';
 import { area as core } from './core';
 import { area as home } from './home';
 import { area as loyalty } from './loyalty';
+import { area as loyaltyAccount } from './loyaltyAccount';
 import { area as loyaltyRewards } from './loyaltyRewards';
 import { area as loyaltyLinking } from './loyaltyLinking';
 import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
@@ -31,6 +32,7 @@ export const areas: ServiceArea[] = [
   loyaltyPhoneCodes,
   loyaltyRegistration,
   loyaltyLinking,
+  loyaltyAccount,
   loyalty,
   photo,
   loyaltyRewards,

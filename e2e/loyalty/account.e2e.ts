@@ -1,7 +1,27 @@
 import path from 'node:path';
-import { expect, test, waitForLog } from '../harness';
+import type { Locator } from 'playwright-core';
+import { expect, test, waitForLog, type HostContext } from '../harness';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+/** "Your Account" after the member signed in through the host. */
+async function signedInMember(context: HostContext) {
+  await context.startApp('QNL_LYX', { initialRouteName: '', isAuthenticated: '' });
+  await context.phone.getByRole('button', { name: 'Sign in' }).click();
+  await expect(context.phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  return context.phone;
+}
+
+/** Waits for a switch to show the given state. */
+async function waitChecked(locator: Locator, checked: boolean, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while ((await locator.first().isChecked()) !== checked) {
+    if (Date.now() > deadline) {
+      throw new Error(`${locator.toString()} is not ${checked ? 'on' : 'off'}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
 
 test('signed out "Your Account" signs in, shows the balance and lights the messages dot', async context => {
   await context.openHost();
@@ -23,10 +43,10 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-account-member.png') });
   await phone.getByRole('button', { name: 'Messages, new messages available' }).click();
   await waitForLog(context, /doRxUpgradeAccount/);
-  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
-  await expect(phone.getByRole('button', { name: 'Texts & Calls' })).toBeVisible();
-  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-communication.png') });
-  await phone.getByRole('button', { name: 'back button' }).last().click();
+  await expect(phone.getByText('Your refill is ready')).toBeVisible();
+  await expect(phone.getByText('Dec, 30')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-inbox.png') });
+  await phone.getByRole('button', { name: /back/i }).last().click();
   await phone.getByRole('button', { name: 'Sign Out' }).click();
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
 });
@@ -124,4 +144,101 @@ test('the coupon prompt signs in again, and the terms record the consent once ag
     await context.page.waitForTimeout(100);
   }
   expect((await consents()).map(r => r.status)).toEqual([200]);
+});
+
+test('Text & Calls: the pencil edits the phone, and the page comes back with the new number', async context => {
+  await context.openHost();
+  const phone = await signedInMember(context);
+  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+  await phone.getByRole('button', { name: 'Texts & Calls' }).click();
+  await expect(phone.getByText('Primary phone')).toBeVisible();
+  await expect(phone.getByText('3125550147')).toBeVisible();
+  const rx = phone.getByRole('switch', { name: /^Rx alerts / });
+  await waitChecked(rx, true);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-text-calls.png') });
+  await phone.getByRole('button', { name: 'Edit primary phone button double tap to edit' }).click();
+  const field = phone.getByRole('textbox', { name: 'Mobile number' });
+  await field.fill('123');
+  await field.blur();
+  await expect(
+    phone.getByText('Please enter valid phone number which cannot start with 0 or 1'),
+  ).toBeVisible();
+  await field.fill('3125550199');
+  await phone.getByRole('button', { name: 'Continue, button' }).click();
+  await expect(phone.getByText('3125550199')).toBeVisible();
+  await waitChecked(phone.getByRole('switch', { name: /^Marketing text messages / }), false);
+  await phone
+    .getByRole('switch', { name: /^Marketing text messages / })
+    .first()
+    .click();
+  await waitChecked(phone.getByRole('switch', { name: /^Marketing text messages / }), true);
+});
+
+test('Emails: a switch turns over only on its confirming answer', async context => {
+  await context.openHost();
+  const phone = await signedInMember(context);
+  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+  await phone.getByRole('button', { name: 'Emails' }).click();
+  const weekly = phone.getByRole('switch', { name: /^Weekly Ad emails / });
+  await waitChecked(phone.getByRole('switch', { name: /^Digital receipts / }), true);
+  await waitChecked(phone.getByRole('switch', { name: /^Get Rx refill reminders / }), true);
+  await waitChecked(weekly, false);
+  await weekly.first().click();
+  await waitChecked(weekly, true);
+  const order = phone.getByRole('switch', { name: /^Get Rx order status updates / });
+  await order.first().click();
+  await waitForLog(context, /doRxUpgradeAccount/);
+  await waitChecked(order, true);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-emails.png') });
+});
+
+test('the partner screen reports the partner sign-in to the ancillary service', async context => {
+  await context.openHost();
+  await context.startApp('QNL_LYX', {
+    initialRouteName: 'BWellScreen',
+    bWellClientKey: 'client-1',
+    bWellUserToken: 'token-1',
+    bWellPath: 'dashboard',
+    bWellAncillaryApi: `${context.servicesUrl.replace(/\/$/, '')}/lyx/v1/partner/ancillary`,
+    userType: 'MEMBER',
+  });
+  const phone = context.phone;
+  await expect(phone.getByText('Page: dashboard')).toBeVisible();
+  await phone.getByRole('button', { name: 'Partner sign-in succeeds' }).click();
+  const posts = async () => {
+    const response = await fetch(`${context.servicesUrl}/__log`);
+    const log = (await response.json()) as { method: string; path: string; status: number }[];
+    return log.filter(r => r.method === 'POST' && /partner\/ancillary/.test(r.path));
+  };
+  for (let i = 0; i < 50 && (await posts()).length === 0; i++) {
+    await context.page.waitForTimeout(100);
+  }
+  expect((await posts()).map(r => r.status)).toEqual([200]);
+});
+
+test('account settings, login options, push and memberships open from the account home', async context => {
+  await context.openHost();
+  const phone = await signedInMember(context);
+  const back = () => phone.getByRole('button', { name: 'back button' }).last().click();
+  await phone.getByRole('button', { name: 'Account Settings' }).click();
+  await phone.getByRole('button', { name: 'Login Options' }).click();
+  await waitForLog(context, /getLoginOptionsStatus/);
+  const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
+  await waitChecked(keep, true);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-login-options.png') });
+  await keep.first().click();
+  await waitForLog(context, /autoLoginToggleState/);
+  await phone.getByRole('button', { name: /back/i }).last().click();
+  await back();
+  await phone.getByRole('button', { name: 'Memberships' }).click();
+  await expect(phone.getByRole('button', { name: 'Rx Savings Circle' })).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-memberships.png') });
+  await back();
+  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+  await phone.getByRole('button', { name: 'Push Notifications' }).click();
+  const rx = phone.getByRole('switch', { name: /^Rx alerts / });
+  await waitChecked(rx, true);
+  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-push.png') });
+  await rx.first().click();
+  await waitChecked(rx, false);
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { HostEventControls } from '../../host/HostEventControls';
 import { servicesUrl } from '../../host/servicesUrl';
 import type { DevhostAppControlsProps } from '../types';
+import { AccountControls } from './AccountControls';
 import { loyaltyHostEvents } from './hostEvents';
 import { loyaltyLaunchProps, LOYALTY_FIRST_ROUTES, withFirstRoute } from './loyaltyLaunchProps';
 import { RegistrationSwitches } from './RegistrationSwitches';
@@ -134,6 +135,7 @@ export function LoyaltyControls({
       />
       <RewardsControls />
       <RegistrationSwitches />
+      <AccountControls replaceLaunchProps={replaceLaunchProps} />
       <HostEventControls events={loyaltyHostEvents} setProblem={setProblem} />
     </>
   );

@@ -13,9 +13,20 @@ type Method = (...args: unknown[]) => void;
 export interface AccountHostSwitches {
   /** The sign-in from "Your Account" is refused. */
   refuseAccountSignIn: boolean;
+  /** The host does not turn biometric sign-in on. */
+  refuseBiometric: boolean;
+  /** The host has no push token for this device. */
+  withoutDeviceToken: boolean;
 }
 
-const switches: AccountHostSwitches = { refuseAccountSignIn: false };
+const switches: AccountHostSwitches = {
+  refuseAccountSignIn: false,
+  refuseBiometric: false,
+  withoutDeviceToken: false,
+};
+
+/** The host's sign-in switches, as the login options page changes them. */
+const loginOptions = { isKeepMeLoggedIn: true, isFingerPrintStatus: false };
 
 export function setAccountHostSwitches(next: Partial<AccountHostSwitches>): void {
   Object.assign(switches, next);
@@ -53,6 +64,7 @@ const signInAnswer = () =>
         displayMedicationName: true,
         showSecondReminder: false,
         ENCRYPTED_LOYALTY_ID: MEMBER.encLoyaltyId,
+        isMyQnlMember: true,
       };
 
 /** Adds the account calls to the modules the loyalty host already has. */
@@ -70,7 +82,31 @@ export function installAccountModules(): void {
     () => ({ LoggedOutStatus: true }),
   );
   accounts.shareQuarnellsApp = logged('AccountsLoginModule', 'shareQuarnellsApp', () => ({}));
+  // The account pages read the pharmacy sign-in from the callback's second argument.
+  accounts.doRxUpgradeAccount = logged('AccountsLoginModule', 'doRxUpgradeAccount', () => ({
+    isRxUserLoggedIn: true,
+  }));
+  accounts.getLoginOptionsStatus = logged('AccountsLoginModule', 'getLoginOptionsStatus', () => ({
+    ...loginOptions,
+  }));
+  const autoLogin = logged('AccountsLoginModule', 'autoLoginToggleState');
+  accounts.autoLoginToggleState = (value: unknown) => {
+    loginOptions.isKeepMeLoggedIn = value === true;
+    autoLogin(value);
+  };
+  const fingerPrint = logged('AccountsLoginModule', 'fingerPrintToggleState', () => ({
+    isFingerPrintStatus: loginOptions.isFingerPrintStatus,
+  }));
+  accounts.fingerPrintToggleState = (value: unknown, callback: unknown) => {
+    loginOptions.isFingerPrintStatus = value === true && !switches.refuseBiometric;
+    fingerPrint(value, callback);
+  };
+  accounts.getAppDeviceToken = logged('AccountsLoginModule', 'getAppDeviceToken', () => ({
+    deviceToken: switches.withoutDeviceToken ? '' : 'devhost-push-token',
+  }));
   const settings = (modules.AccountsSettingsModule ??= {});
+  settings.navigateToPreferredStore = logged('AccountsSettingsModule', 'navigateToPreferredStore');
+  settings.navigateToPhotoSettings = logged('AccountsSettingsModule', 'navigateToPhotoSettings');
   settings.aboutQuarnellsApp = logged('AccountsSettingsModule', 'aboutQuarnellsApp');
   settings.loadNuvexScreen = logged('AccountsSettingsModule', 'loadNuvexScreen');
   const rewards = (modules.RewardsUiModule ??= {});

@@ -40,8 +40,8 @@ it('holds 49 routes, 39 of them with the launch props, in their order', () => {
 
 it('shows nothing for a first route whose screen is not built, and says so', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { toJSON } = render(<LoyaltyNavigator screenProps={{ initialRouteName: 'BWellScreen' }} />);
+  const { toJSON } = render(<LoyaltyNavigator screenProps={{ initialRouteName: 'CharityReturnVisit' }} />);
   expect(toJSON()).toBeNull();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('BWellScreen'));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('CharityReturnVisit'));
   warn.mockRestore();
 });

@@ -152,7 +152,7 @@ it('"Sign Out" switches to the signed-out layout in place; a missing status keep
   expect(screen.getByText('Get connected')).toBeTruthy();
 });
 
-it('"Clipped Coupons" goes to the host; a row whose page is not built opens nothing', () => {
+it('"Clipped Coupons" goes to the host; another row opens its page with the home\'s values', () => {
   const { navigation } = mount({ isAuthenticated: true, isMyQnlMember: true });
   fireEvent.press(screen.getByRole('button', { name: 'Clipped Coupons' }));
   expect(clipped).toHaveBeenCalledWith(false);
@@ -161,10 +161,13 @@ it('"Clipped Coupons" goes to the host; a row whose page is not built opens noth
     LYX_Click: '1',
     front_end_custom_links: 'Account Home | Prescriptions',
   });
-  expect(navigation.navigate).not.toHaveBeenCalledWith(
-    'PrescriptionSettingsPage',
-    expect.anything(),
-  );
+  expect(navigation.navigate).toHaveBeenCalledWith('PrescriptionSettingsPage', {
+    islogin: true,
+    isMyQnlMember: true,
+    isWellnessEnabled: undefined,
+    nearByStoreStatus: undefined,
+    screenProps: { displayMedicationName: undefined, showSecondReminder: undefined },
+  });
 });
 
 it('the host event lights the messages dot; a false event keeps it', () => {

@@ -12,11 +12,21 @@ interface AccountsLoginCalls {
   doLogoutFromAccountSettings?(callback: Callback): void;
   doRxUpgradeAccount?(callback: Callback): void;
   shareQuarnellsApp?(callback: Callback): void;
+  getLoginOptionsStatus?(callback: Callback): void;
+  autoLoginToggleState?(value: boolean): void;
+  fingerPrintToggleState?(value: boolean, callback: Callback): void;
+  getAppDeviceToken?(callback: Callback): void;
+  showMedicationName?(value: boolean): void;
+  showSecondReminder?(value: boolean): void;
+  navigateToNotificationSoundEffect?(): void;
+  navigateToManageAutoRefill?(): void;
 }
 
 interface AccountsSettingsCalls {
   aboutQuarnellsApp?(): void;
   loadNuvexScreen?(routeName: string): void;
+  navigateToPreferredStore?(): void;
+  navigateToPhotoSettings?(): void;
 }
 
 interface RewardsUiCalls {
@@ -59,7 +69,19 @@ function ask(
   }
 }
 
+/** Like `ask`, but an answer that reports an error is dropped. */
+function askUnlessError(
+  method: ((callback: Callback) => void) | undefined,
+  onAnswer: (r: HostRecord) => void,
+) {
+  ask(
+    method && (callback => method((error, text) => (error ? undefined : callback(null, text)))),
+    onAnswer,
+  );
+}
+
 const login = () => table().AccountsLoginModule;
+const settings = () => table().AccountsSettingsModule;
 
 export const accountHost = {
   signIn: (onAnswer: (r: HostRecord) => void) =>
@@ -69,8 +91,33 @@ export const accountHost = {
   rxUpgrade: (onAnswer: (r: HostRecord) => void) =>
     ask(login()?.doRxUpgradeAccount?.bind(login()), onAnswer),
   share: () => ask(login()?.shareQuarnellsApp?.bind(login()), () => undefined),
-  about: () => table().AccountsSettingsModule?.aboutQuarnellsApp?.(),
-  loadNuvexScreen: (routeName: string) =>
-    table().AccountsSettingsModule?.loadNuvexScreen?.(routeName),
+  about: () => settings()?.aboutQuarnellsApp?.(),
+  loadNuvexScreen: (routeName: string) => settings()?.loadNuvexScreen?.(routeName),
   clippedCoupons: () => table().RewardsUiModule?.navigateClippedCoupons?.(false),
+  loginOptions: (onAnswer: (r: HostRecord) => void) =>
+    askUnlessError(login()?.getLoginOptionsStatus?.bind(login()), onAnswer),
+  autoLoginToggleState: (value: boolean) => login()?.autoLoginToggleState?.(value),
+  fingerPrintToggleState: (value: boolean, onAnswer: (r: HostRecord) => void) => {
+    const method = login()?.fingerPrintToggleState?.bind(login());
+    ask(method && (callback => method(value, callback)), onAnswer);
+  },
+  deviceToken: (onAnswer: (r: HostRecord) => void) =>
+    askUnlessError(login()?.getAppDeviceToken?.bind(login()), onAnswer),
+  showMedicationName: (value: boolean) => login()?.showMedicationName?.(value),
+  showSecondReminder: (value: boolean) => login()?.showSecondReminder?.(value),
+  notificationSound: () => login()?.navigateToNotificationSoundEffect?.(),
+  manageAutoRefill: () => login()?.navigateToManageAutoRefill?.(),
+  preferredStore: () => settings()?.navigateToPreferredStore?.(),
+  photoSettings: () => settings()?.navigateToPhotoSettings?.(),
 };
+
+/** Whether the host can answer the pharmacy sign-in check at all. */
+export const canAskRxSignIn = (): boolean => typeof login()?.doRxUpgradeAccount === 'function';
+
+/** The pharmacy sign-in check: `then` runs only when the host confirms it. */
+export const whenRxSignedIn = (then: () => void): void =>
+  accountHost.rxUpgrade(answer => {
+    if (answer.isRxUserLoggedIn === true) {
+      then();
+    }
+  });

@@ -38,7 +38,7 @@ export function CommunicationPreferencePage({ navigation, route }: PreferenceScr
   const reminders = (params.screenProps ?? {}) as Record<string, unknown>;
   const [member] = useState(params.isMyQnlMember === true);
   const [signed, setSigned] = useState<Signed>({
-    loggedIn: params.islogin === true,
+    loggedIn: Boolean(params.islogin),
     firstname: '',
     lastname: '',
     loyaltyStatus: false,
@@ -48,7 +48,7 @@ export function CommunicationPreferencePage({ navigation, route }: PreferenceScr
     trackPageEvent(N.COMMUNICATION_PREFERENCE);
   }, []);
   useEffect(() => {
-    setSigned(s => ({ ...s, loggedIn: params.islogin === true }));
+    setSigned(s => ({ ...s, loggedIn: Boolean(params.islogin) }));
   }, [params.islogin]);
 
   useEffect(() => {

@@ -3,15 +3,15 @@
  * once; otherwise it shows what the page holds, so the page can refuse a change.
  */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '../../../kit/palette';
 import { hDPValue, wDPValue } from '../../../kit/sizing';
+import { AccountSwitch } from './AccountSwitch';
 import { ROW_SHADOW } from './rowShadow';
 import { toggleRowLabel } from './toggleLabel';
 
 export const RX_ALERTS_TITLE = 'Rx alerts';
-export const SWITCH_ON = '#284B9B';
-export const SWITCH_OFF = '#fff';
+export { SWITCH_OFF, SWITCH_ON } from './AccountSwitch';
 
 export interface SettingsToggleRowProps {
   title: string;
@@ -43,17 +43,11 @@ export function SettingsToggleRow(props: SettingsToggleRowProps): React.JSX.Elem
         <Text style={styles.info}>{infoText}</Text>
       </View>
       <View style={styles.switchColumn}>
-        <Switch
+        <AccountSwitch
           testID={testID}
           value={shown}
           onValueChange={change}
-          trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-          thumbColor={shown ? Color.White : SWITCH_ON}
-          ios_backgroundColor={Color.Creambg}
-          accessibilityRole="switch"
-          accessibilityLabel={toggleRowLabel(title, infoText)}
-          accessibilityHint={shown ? 'Turns this setting off' : 'Turns this setting on'}
-          accessibilityState={{ checked: shown }}
+          label={toggleRowLabel(title, infoText)}
         />
       </View>
     </View>

@@ -1,0 +1,46 @@
+/** The inbox answer as rows: subject, unread mark and the received date as "Oct, 13". */
+const MONTHS: Record<string, string> = {
+  '01': 'Jan',
+  '02': 'Feb',
+  '03': 'Mar',
+  '04': 'Apr',
+  '05': 'May',
+  '06': 'Jun',
+  '07': 'Jul',
+  '08': 'Aug',
+  '09': 'Sep',
+  '10': 'Oct',
+  '11': 'Nov',
+  '12': 'Dec',
+};
+
+export interface InboxRow {
+  subject: string;
+  unread: boolean;
+  date: string;
+}
+
+/** "2022-10-13T…" → "Oct, 13"; a text that does not begin with such a date shows no date. */
+export function inboxDate(received: unknown): string {
+  const match = typeof received === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(received) : null;
+  const month = match ? MONTHS[match[2]] : undefined;
+  return match && month ? `${month}, ${match[3]}` : '';
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+export function inboxRows(messagesData: unknown): InboxRow[] {
+  const widgets = asRecord(messagesData).widgets;
+  if (!Array.isArray(widgets)) {
+    return [];
+  }
+  return widgets.map(widget => {
+    const content = asRecord(asRecord(widget).content);
+    return {
+      subject: typeof content.msgSubject === 'string' ? content.msgSubject : '',
+      unread: content.msgStatus === 'unread',
+      date: inboxDate(content.msgRectDttm),
+    };
+  });
+}

@@ -1,0 +1,140 @@
+/** Edit phone number: a new mobile number, saved with the Rx text alerts turned on. */
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { LoyaltyState } from '../../../app/store/rootReducer';
+import { Color } from '../../../kit/palette';
+import { LoyaltyTexts } from '../../../kit/texts';
+import { ThemeButton } from '../../../kit/ThemeButton';
+import { validateMobileNumber } from '../../../services/validators';
+import { announceKeyboardDeletedWord } from '../a11y/focusHelpers';
+import { returnTo, type HeaderNavigation } from '../preferences/screenBack';
+import { phoneSaveRecord, spokenDigits } from './textCallsRules';
+
+export interface EditPhoneProps {
+  navigation: HeaderNavigation;
+  route?: { params?: { phoneNumber?: unknown } };
+}
+
+const FIELD_LABEL = 'Mobile number';
+
+/** The field's hint: on iOS the standing error, elsewhere always the same words. */
+export function phoneFieldHint(message: string): string {
+  if (Platform.OS !== 'ios') {
+    return 'Mobile number Text field double tap and hold to';
+  }
+  return message ? `Error,${message}` : FIELD_LABEL;
+}
+
+export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
+  const dispatch = useDispatch();
+  const rxData = useSelector((s: LoyaltyState) => s.accountSettings.RxData);
+  const given = route?.params?.phoneNumber;
+  const [entered, setEntered] = useState(typeof given === 'string' ? given : '');
+  const [message, setMessage] = useState('');
+  const [edited, setEdited] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [reader, setReader] = useState(false);
+  const held = useRef(entered);
+  held.current = entered;
+
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then(on => live && setReader(on))
+      .catch(() => undefined);
+    const sub = AccessibilityInfo.addEventListener('screenReaderChanged', setReader);
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const status = (rxData as { txtMsgSts?: unknown } | null)?.txtMsgSts;
+    if (accepted && status === 'Y') {
+      returnTo(navigation, 'CommunicationPreferencesTextCalls');
+    }
+  }, [accepted, rxData, navigation]);
+
+  const done = () => {
+    const next = validateMobileNumber(entered);
+    setMessage(next);
+    if (next === '') {
+      setAccepted(true);
+      dispatch({ type: 'UPDATE_RX_INFO', data: phoneSaveRecord(entered) });
+    }
+  };
+
+  const hint = phoneFieldHint(message);
+  return (
+    <View style={styles.screen}>
+      {Platform.OS === 'ios' ? (
+        <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
+      ) : null}
+      <Text style={styles.intro}>{LoyaltyTexts.EDIT_PHONE_NUMBER}</Text>
+      <View
+        style={[styles.box, { borderColor: message ? Color.Ruby : '#CFCFCF' }]}
+        accessible={reader}
+        accessibilityLabel={
+          reader ? `${spokenDigits(entered)}Mobile number Text field double tap to edit` : undefined
+        }
+        accessibilityHint={reader ? hint : undefined}>
+        <Text style={edited ? styles.labelEdited : styles.label}>{FIELD_LABEL}</Text>
+        <TextInput
+          value={entered}
+          style={styles.input}
+          keyboardType="numeric"
+          maxLength={10}
+          contextMenuHidden
+          returnKeyType="done"
+          accessibilityLabel={hint}
+          accessibilityHint="Double tap to edit"
+          importantForAccessibility={reader ? 'no-hide-descendants' : 'auto'}
+          onChangeText={text => {
+            setEntered(text);
+            setEdited(true);
+          }}
+          onKeyPress={event => {
+            if (reader) {
+              announceKeyboardDeletedWord(event.nativeEvent.key, held.current);
+            }
+          }}
+          onBlur={() => setMessage(validateMobileNumber(held.current))}
+        />
+      </View>
+      {message ? (
+        <Text style={styles.error} importantForAccessibility="no" accessibilityElementsHidden>
+          {message}
+        </Text>
+      ) : null}
+      <Text style={styles.preferred}>{LoyaltyTexts.PREFERRED_NUMBER}</Text>
+      <ThemeButton
+        buttonType="PrimaryButtonNavyBlue"
+        text="Done"
+        accessibilityLabel="Continue, button"
+        accessibilityHint="Saves this phone number"
+        onPress={done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.White, paddingHorizontal: 16 },
+  intro: { fontSize: 17, color: Color.Gray, marginTop: 24 },
+  box: { borderWidth: 1, borderRadius: 4, marginTop: 20, paddingHorizontal: 12, paddingTop: 6 },
+  label: { fontSize: 12, color: Color.Gray, fontWeight: '400' },
+  labelEdited: { fontSize: 12, color: Color.Black, fontWeight: 'bold' },
+  input: { fontSize: 16, color: Color.Black, paddingVertical: 8 },
+  error: { color: Color.Ruby, fontSize: 13, marginTop: 6 },
+  preferred: { fontSize: 14, color: Color.TypeGray, marginVertical: 20 },
+});
