@@ -5,6 +5,7 @@ import { ScreenData } from '../session/ScreenData';
 import { chooseFirstRoute } from './firstRoute';
 import { LoyaltyNavigator } from './LoyaltyNavigator';
 import { ROUTE_NAMES, ROUTE_TABLE } from './routeTable';
+import * as screenRegistry from './screenRegistry';
 
 describe('chooseFirstRoute', () => {
   it.each([
@@ -39,9 +40,17 @@ it('holds 49 routes, 39 of them with the launch props, in their order', () => {
 });
 
 it('shows nothing for a first route whose screen is not built, and says so', () => {
+  // Every route has its screen now; a registry without one stands for a screen still to come.
+  const registered = screenRegistry.isRouteRegistered;
+  jest
+    .spyOn(screenRegistry, 'isRouteRegistered')
+    .mockImplementation(name => name !== 'CharityReturnVisit' && registered(name));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { toJSON } = render(<LoyaltyNavigator screenProps={{ initialRouteName: 'CharityReturnVisit' }} />);
+  const { toJSON } = render(
+    <LoyaltyNavigator screenProps={{ initialRouteName: 'CharityReturnVisit' }} />,
+  );
   expect(toJSON()).toBeNull();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('CharityReturnVisit'));
   warn.mockRestore();
+  jest.restoreAllMocks();
 });
