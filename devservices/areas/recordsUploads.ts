@@ -153,6 +153,20 @@ const DRUG_SHEETS: Record<string, Record<string, string>> = {
     overDose: 'Call a poison control centre or emergency services.',
     additionalInfo: '',
   },
+  '4100232': {
+    drugName: 'Lisinopril 10mg Tablet',
+    drugTitle: 'lisinopril',
+    drugManufacturer: 'Springfield Generics',
+    drugImageURL: '/images/drugs/4100232.svg',
+    ingredientName: 'Lisinopril',
+    commonUses: '@COMMON USES: Treats high blood pressure and heart failure.',
+    beforeUsingThisMedicine: LONG_TEXT,
+    howToUseThisMedicine: 'Take once a day at the same time.',
+    cautions: 'Stand up slowly: it may make you dizzy.',
+    possibleSideEffects: 'A dry cough.',
+    overDose: 'Call a poison control centre or emergency services.',
+    additionalInfo: '',
+  },
 };
 /** A sheet that the chain keeps empty: any record counts as present. */
 const EMPTY_SHEET_ID = '4100241';

@@ -60,6 +60,13 @@ test(
     await expect(phone.getByText('Price: Pending')).toBeVisible();
     await expectAccessible(context.page, 'the prescription details');
 
+    // Its drug information, and back to the details.
+    await phone.getByRole('button', { name: 'Drug information' }).click();
+    await expect(phone.getByRole('heading', { name: 'Drug information' })).toBeVisible();
+    await expect(phone.getByText('Treats high blood pressure and heart failure.')).toBeVisible();
+    await phone.getByRole('button', { name: 'Back' }).click();
+    await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+
     await phone.getByRole('button', { name: 'Hide from refill list' }).click();
     await waitForLog(context, /Hide Rx \| Pharmacy/);
     await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
