@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { PhotoAppRoot } from './PhotoAppRoot';
 import { photoStore } from './store/photoStore';
+import '../screens';
 
 export { PhotoAppRecord } from './appName';
 
