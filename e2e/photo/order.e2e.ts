@@ -124,3 +124,50 @@ test('shipping: a ZIP the service cannot verify, then one it serves', async cont
     phone.getByRole('button', { name: 'Shipping Frequently asked questions.' }),
   ).toBeVisible();
 });
+
+test('mail order: the address card, the form without the pickup note, then the delivery methods', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Kitchen').check();
+  await builder.getByLabel('Product').selectOption('mug');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await context.startApp('photo');
+
+  await expect(
+    phone.getByText("Ship to you items can't be combined with same day pickup items in checkout."),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText('Shipping to you')).toBeVisible();
+  await expect(
+    phone.getByText('Please add a shipping address to view available shipping options.'),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Add shipping address' }).click();
+  await expect(phone.getByText(/expedited shipping is not available/)).toBeVisible();
+
+  const field = (label: RegExp) => phone.getByLabel(label).last();
+  await field(/First Name text field/).click();
+  await page.keyboard.type('Robin');
+  await field(/Last Name text field/).click();
+  await page.keyboard.type('Sample');
+  await field(/^ ?Address text field/).click();
+  await page.keyboard.type('12 Example Street');
+  await field(/City text field/).click();
+  await page.keyboard.type('San Juan');
+  await phone
+    .getByRole('button', { name: /^State/ })
+    .last()
+    .click();
+  await page.getByLabel('P,R,  Puerto Rico').click();
+  await phone
+    .getByLabel(/zip ?code/i)
+    .first()
+    .click();
+  await page.keyboard.type('00901');
+  await phone.getByRole('button', { name: 'Use this address button' }).click();
+
+  await expect(phone.getByText(/^12 Example Street, San Juan, PR, 00901/)).toBeVisible();
+  await expect(phone.getByRole('radio', { name: /^Economy .* checked$/ })).toBeVisible();
+  await expect(phone.getByText('Payment')).toBeVisible();
+});
