@@ -45,8 +45,12 @@ const contact = {
   emailUpdateSwitch: true,
 };
 
-async function openCheckout(store: PhotoStore = createPhotoStore(), preferred = '4321') {
-  fakeHost([printsLine()], { getPreferredStore: jest.fn(() => Promise.resolve(preferred)) });
+async function openCheckout(
+  store: PhotoStore = createPhotoStore(),
+  preferred = '4321',
+  cart = [printsLine()],
+) {
+  fakeHost(cart, { getPreferredStore: jest.fn(() => Promise.resolve(preferred)) });
   const view = await renderScenes(store);
   fireEvent.press(await screen.findByLabelText('Proceed to checkout'));
   await settle(300);
@@ -93,6 +97,34 @@ describe('fulfilment', () => {
     await openCheckout(createPhotoStore(), '  ');
     expect(screen.getByLabelText('Select store for pickup enabled.')).toBeTruthy();
     expect(details).not.toHaveBeenCalled();
+  });
+});
+
+describe('mail order', () => {
+  const mug = printsLine({
+    itemId: 'Item_Mug_1',
+    productDesc: 'Photo Mug',
+    categoryName: 'QNLMAILORDER',
+  });
+
+  it('shows the address card once the fulfilment options offer mail', async () => {
+    await openCheckout(createPhotoStore(), '', [mug]);
+    expect(await screen.findByText('Shipping to you ')).toBeTruthy();
+    expect(
+      await screen.findByText('Please add a shipping address to view available shipping options.'),
+    ).toBeTruthy();
+  });
+
+  it('keeps the pickup-or-ship choice and alerts when no product offers "MAIL"', async () => {
+    await switchStandIn(server, { photoFulfillment: 'Mail' });
+    await openCheckout(createPhotoStore(), '', [mug]);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Service unavailable');
+    expect((alert.mock.calls[0][2] as { text: string }[]).map(b => b.text)).toEqual([
+      'Cancel',
+      'Retry',
+    ]);
+    expect(screen.getByText('Pickup: Free')).toBeTruthy();
   });
 });
 
