@@ -5,6 +5,7 @@ import { ProtectPANandCVV } from '../../common/cardProtection/ProtectPANandCVV';
 import { subIfd9BAndCard } from '../../common/cardProtection/subfid9B';
 import { PHOTO_DEV_API_KEY, PHOTO_DEV_SIGNING_KEY } from '../fixtures/photo/photoSettings';
 import { startStandInServer, type StandInServer } from '../server';
+import { storesForZip, taxRateForZip } from './photo';
 
 const DEVICE = { 'X-Akamai-Native': 'YES', mobileApp: 'Y', brandName: 'QNL' };
 const signature = (act: string) =>
@@ -110,5 +111,29 @@ describe('photo answers', () => {
       await post('__state', { photoSubmit: choice }, {});
       expect((await submit()).body).toMatchObject({ status: 'error', err });
     }
+  });
+});
+
+describe('answers by ZIP code', () => {
+  it.each([
+    ['60601', 'result', 10.25],
+    ['51101', '511', 8],
+    ['85300', '853', 8],
+    ['00000', 'none', 6.25],
+    ['10001', 'result', 8.875],
+  ])('%s: stores %s, tax %s %%', (zip, stores, rate) => {
+    expect(storesForZip(zip)).toBe(stores);
+    expect(taxRateForZip(zip)).toBe(rate);
+  });
+
+  it('answers the store search by the ZIP sent unless a switch says otherwise', async () => {
+    const search = (zipCode: string) =>
+      rest('api/photo/store/v4', { ...priceListBody, atkn: undefined, zipCode });
+    expect((await search('51101')).body).toMatchObject({ status: 'error', err: '511' });
+    expect((await search('60601')).body).toMatchObject({
+      photoStoreResults: { summary: { totalRecords: 1 } },
+    });
+    await post('__state', { photoStores: '853' }, {});
+    expect((await search('60601')).body).toMatchObject({ err: '853' });
   });
 });

@@ -4,10 +4,15 @@
  * runs the photo gateway's own check: its device headers, and on the REST services the API
  * key (header and body), the vendor code and, for the signed requests, `atkn`.
  *
- * Switches: POST /__state {"photoPriceList": "eld" | "noEld", "photoStores": "result" | "511" |
- * "853" | "none", "photoTax": "groups" | "none", "photoSubmit": "ok" | "3004" | "4001" |
+ * Switches: POST /__state {"photoPriceList": "eld" | "noEld", "photoStores": "byZip" | "result" |
+ * "511" | "853" | "none", "photoTax": "groups" | "none", "photoSubmit": "ok" | "3004" | "4001" |
  * "4002" | "error", "photoDelivery": "options" | "none", "photoFulfillment": "MAIL" | "Mail" |
  * "empty"} (the first value of each is the default).
+ *
+ * By ZIP code (store availability while "photoStores" is "byZip", and the tax quote): a ZIP
+ * beginning "511" is an address the service cannot verify ("511"), one beginning "853" fails
+ * the store search ("853"), "00000" finds no store; any other ZIP is served. The tax rate
+ * follows the ZIP's first digit (`taxRateForZip`).
  */
 import { createHmac, randomBytes } from 'node:crypto';
 import { keyScriptText } from '../fixtures/cards/keyPair';
@@ -113,6 +118,8 @@ function state(db: StandInDb): PhotoState {
 
 const FAILED_CODE = 'BADCODE';
 const NO_COUPON_CODES = 'NOCODES';
+/** Applies alone; together with other codes the service answers it "N". */
+const SOLO_CODE = 'SOLO10';
 
 function couponReply(req: StandInRequest): StandInReply {
   const body = bodyOf(req);
@@ -122,26 +129,36 @@ function couponReply(req: StandInRequest): StandInReply {
     return { body: { ...ok, orderTotalPrice: 0, orderDiscountPrice: 0 } };
   }
   const couponCodes = codes.map((code, index) =>
-    code.toUpperCase() === FAILED_CODE
+    code.toUpperCase() === SOLO_CODE && codes.length > 1
       ? {
-          pluNbr: 500900 + index,
-          pluDesc: code,
+          pluNbr: 500700 + index,
+          pluDesc: code.toUpperCase(),
           promotionApplied: 'N',
           pluDiscountTotal: 0,
-          errorCode: 'E100',
-          errorDesc: 'This promo code has expired.',
-          sucCode: '',
-        }
-      : {
-          pluNbr: 500100 + index,
-          pluDesc: code.toUpperCase(),
-          promotionApplied: 'Y',
-          pluDiscountTotal: 1,
           errorCode: '',
           errorDesc: '',
           sucCode: '',
-          promoLevel: 'ORDER',
-        },
+        }
+      : code.toUpperCase() === FAILED_CODE
+        ? {
+            pluNbr: 500900 + index,
+            pluDesc: code,
+            promotionApplied: 'N',
+            pluDiscountTotal: 0,
+            errorCode: 'E100',
+            errorDesc: 'This promo code has expired.',
+            sucCode: '',
+          }
+        : {
+            pluNbr: 500100 + index,
+            pluDesc: code.toUpperCase(),
+            promotionApplied: 'Y',
+            pluDiscountTotal: 1,
+            errorCode: '',
+            errorDesc: '',
+            sucCode: '',
+            promoLevel: 'ORDER',
+          },
   );
   const applied = couponCodes.filter(coupon => coupon.promotionApplied === 'Y');
   const discounted = applied.length
@@ -166,8 +183,27 @@ function couponReply(req: StandInRequest): StandInReply {
   };
 }
 
-function storesReply(db: StandInDb): StandInReply {
-  const choice = switchOf(db, 'photoStores', ['result', '511', '853', 'none'] as const);
+/** What a store search for this ZIP answers when no switch says otherwise. */
+export function storesForZip(zip: string): 'result' | '511' | '853' | 'none' {
+  if (zip.startsWith('511')) {
+    return '511';
+  }
+  if (zip.startsWith('853')) {
+    return '853';
+  }
+  return zip === '00000' ? 'none' : 'result';
+}
+
+/** Percent of tax by the ZIP's first digit; 8 % for a ZIP the table lacks. */
+const TAX_BY_FIRST_DIGIT: Record<string, number> = { '0': 6.25, '1': 8.875, '6': 10.25, '9': 7.25 };
+
+export function taxRateForZip(zip: string): number {
+  return TAX_BY_FIRST_DIGIT[zip.charAt(0)] ?? 8;
+}
+
+function storesReply(db: StandInDb, req: StandInRequest): StandInReply {
+  const switched = switchOf(db, 'photoStores', ['byZip', 'result', '511', '853', 'none'] as const);
+  const choice = switched === 'byZip' ? storesForZip(text(bodyOf(req).zipCode)) : switched;
   if (choice === '511') {
     return {
       body: {
@@ -210,7 +246,8 @@ function taxReply(db: StandInDb, req: StandInRequest): StandInReply {
   const taxable = lineItems.reduce((sum, line) => sum + Number(line.taxableAmount ?? 0), 0);
   const shipping = recordsOf(group.shippingPriceInfo)[0] ?? {};
   const shippingAmount = Number(shipping.shippingAmount ?? 0);
-  const totalTax = Number((taxable * 0.08).toFixed(2));
+  const rate = taxRateForZip(text(((group.shippingAddress ?? {}) as Body).zip)) / 100;
+  const totalTax = Number((taxable * rate).toFixed(2));
   return {
     body: {
       headerInfo,
@@ -225,7 +262,7 @@ function taxReply(db: StandInDb, req: StandInRequest): StandInReply {
           ],
           lineItems: lineItems.map(line => ({
             ...line,
-            itemTax: Number((Number(line.taxableAmount ?? 0) * 0.08).toFixed(2)),
+            itemTax: Number((Number(line.taxableAmount ?? 0) * rate).toFixed(2)),
             itemTaxInfo: [],
           })),
         },
@@ -370,7 +407,12 @@ export const area: ServiceArea = {
         }),
       },
       { method: 'POST', path: 'api/photo/order/coupon/v4', check: signed, handler: couponReply },
-      { method: 'POST', path: 'api/photo/store/v4', check: rest, handler: () => storesReply(db) },
+      {
+        method: 'POST',
+        path: 'api/photo/store/v4',
+        check: rest,
+        handler: req => storesReply(db, req),
+      },
       {
         method: 'POST',
         path: 'api/photo/store/details/v4',

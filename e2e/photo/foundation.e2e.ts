@@ -16,9 +16,8 @@ test('"photo" starts: two configuration requests, the user agent, then analytics
   const lastConfig = lines.lastIndexOf(configRequests[1]);
   const analyticsStart = lines.findIndex(line => /\[analytics\] start /.test(line));
   expect(analyticsStart > lastConfig).toBe(true);
-  expect(lines.some(line => /\[app\] router No photo scene is registered yet/.test(line))).toBe(
-    true,
-  );
+  // The router opens on the cart scene.
+  await expect(context.phone.getByText(/^Photo Cart \(\d+\)$/)).toBeVisible();
 });
 
 test('a "PhotoEvent" raised from the page is logged with its payload', async context => {

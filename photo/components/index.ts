@@ -15,3 +15,4 @@ export { ProductComponent } from './cart/ProductComponent';
 export { PhotoCardSetPicker } from './cart/PhotoCardSetPicker';
 export { QPSummaryComponent } from './cart/QPSummaryComponent';
 export { AddNewPaymentComponent } from './cardForm/AddNewPaymentComponent';
+export { PromoCodeComponent } from './promo/PromoCodeComponent';

@@ -1,10 +1,12 @@
 /** The photo host's controls: cart fixtures, upload and store-picker outcomes, stand-in switches and "PhotoEvent". */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { HostEventControls } from '../../host/HostEventControls';
 import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import type { PhotoCartChoice } from './photoCartFixtures';
+import { PhotoBuilderPanel } from './PhotoBuilderPanel';
+import { subscribeBuilder } from './photoBuilder';
 import { photoHostEvents } from './photoHostEvents';
 import {
   changePhotoHostSettings,
@@ -41,13 +43,19 @@ function Switch({ id, label, options, defaultValue, onChange }: SwitchProps): Re
 
 export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
   const settings = photoHostSettings();
+  const [, redraw] = useState(0);
+  // The builder switches the cart choice to its own cart; the choice shown follows.
+  useEffect(() => subscribeBuilder(() => redraw(n => n + 1)), []);
   return (
     <>
+      <PhotoBuilderPanel />
       <Switch
+        key={settings.cart}
         id="photoCart"
         label="Photo cart (getCart)"
         defaultValue={settings.cart}
         options={[
+          ['builder', 'Built in the photo builder'],
           ['printsAndCards', 'Prints and photo cards'],
           ['prints', 'Prints 4x6 and 5x7'],
           ['mugs', 'Mail-order mugs'],
@@ -68,6 +76,16 @@ export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JS
         onChange={value => changePhotoHostSettings({ upload: value as UploadOutcome })}
       />
       <Switch
+        id="photoGetCart"
+        label="Host cart (getCart)"
+        defaultValue={settings.getCart}
+        options={[
+          ['answer', 'Answers'],
+          ['refuse', 'Fails'],
+        ]}
+        onChange={value => changePhotoHostSettings({ getCart: value as 'answer' | 'refuse' })}
+      />
+      <Switch
         id="photoSelectStore"
         label="Store picker (selectStore)"
         defaultValue={settings.selectStore}
@@ -80,8 +98,9 @@ export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JS
       <Switch
         id="photoStores"
         label="Store availability"
-        defaultValue="result"
+        defaultValue="byZip"
         options={[
+          ['byZip', 'By ZIP (511…, 853…, 00000 none)'],
           ['result', 'A serving store'],
           ['511', 'Invalid address (511)'],
           ['853', 'Search failure (853)'],

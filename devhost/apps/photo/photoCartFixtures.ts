@@ -12,7 +12,8 @@ export interface HostCartRecord {
   }[];
 }
 
-export type PhotoCartChoice = 'prints' | 'printsAndCards' | 'mugs' | 'zeroQuantity' | 'empty';
+export type PhotoCartChoice =
+  'builder' | 'prints' | 'printsAndCards' | 'mugs' | 'zeroQuantity' | 'empty';
 
 const picture = (source: unknown) => String((source as { uri?: string })?.uri ?? source);
 

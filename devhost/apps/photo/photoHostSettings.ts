@@ -7,6 +7,7 @@ export interface PhotoHostSettings {
   cart: PhotoCartChoice;
   upload: UploadOutcome;
   selectStore: 'store' | 'refuse';
+  getCart: 'answer' | 'refuse';
   rejectConfig: boolean;
 }
 
@@ -14,6 +15,7 @@ const settings: PhotoHostSettings = {
   cart: 'printsAndCards',
   upload: 'complete',
   selectStore: 'store',
+  getCart: 'answer',
   rejectConfig: false,
 };
 

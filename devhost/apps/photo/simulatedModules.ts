@@ -2,7 +2,14 @@
 import { NativeModules } from 'react-native';
 import { servicesUrl } from '../../host/servicesUrl';
 import { loggedHostCall } from '../../host/loggedHostCall';
-import { photoCartFor } from './photoCartFixtures';
+import {
+  currentHostCart,
+  hostCartAnswer,
+  removeHostItem,
+  setHostProductSet,
+  setHostQuantity,
+} from './hostCart';
+import { openBuilder } from './photoBuilder';
 import { photoHostConfig } from './photoHostConfig';
 import { photoHostSettings } from './photoHostSettings';
 import { startPhotoUpload, stopPhotoUpload } from './photoUpload';
@@ -26,8 +33,6 @@ const chosenStore = {
   },
 };
 
-let cart = photoCartFor(photoHostSettings().cart);
-
 export function installPhotoModules(): void {
   const call = <T>(method: string, answer: (...args: never[]) => T) =>
     loggedHostCall(MODULE, method, answer as (...args: unknown[]) => T);
@@ -41,10 +46,11 @@ export function installPhotoModules(): void {
     getUserAgent: call('getUserAgent', () =>
       Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) devhost'),
     ),
-    getCart: call('getCart', () => {
-      cart = photoCartFor(photoHostSettings().cart);
-      return Promise.resolve(cart);
-    }),
+    getCart: call('getCart', () =>
+      photoHostSettings().getCart === 'answer'
+        ? Promise.resolve(hostCartAnswer())
+        : Promise.reject(new Error('The host could not read its photo cart')),
+    ),
     getPromotions: call('getPromotions', () =>
       Promise.resolve({ promoCode: 'PHOTO20', isClipped: true }),
     ),
@@ -58,18 +64,18 @@ export function installPhotoModules(): void {
     isApplePayEligible: call('isApplePayEligible', () =>
       Promise.resolve({ isApplePayEligible: false }),
     ),
-    setQuantity: oneWay('setQuantity'),
-    updateProductSetOf: oneWay('updateProductSetOf'),
-    startPhotoUpload: call('startPhotoUpload', () => startPhotoUpload(cart)),
+    setQuantity: call('setQuantity', setHostQuantity),
+    updateProductSetOf: call('updateProductSetOf', setHostProductSet),
+    startPhotoUpload: call('startPhotoUpload', () => startPhotoUpload(currentHostCart())),
     stopPhotoUpload: call('stopPhotoUpload', () => stopPhotoUpload()),
     refreshCart: oneWay('refreshCart'),
     onOrderSubmitted: oneWay('onOrderSubmitted'),
     cancelOrder: oneWay('cancelOrder'),
     clearCart: oneWay('clearCart'),
-    editItem: oneWay('editItem'),
-    removeItem: oneWay('removeItem'),
+    editItem: call('editItem', openBuilder),
+    removeItem: call('removeItem', removeHostItem),
     dismissCart: oneWay('dismissCart'),
-    addMoreProduct: oneWay('addMoreProduct'),
+    addMoreProduct: call('addMoreProduct', openBuilder),
     presentApplePaySheet: oneWay('presentApplePaySheet'),
     dismissApplePaySheet: oneWay('dismissApplePaySheet'),
     launchAppStoreReview: oneWay('launchAppStoreReview'),

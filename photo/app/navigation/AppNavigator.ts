@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { getPhotoModuleManager } from '../bridge/PhotoModuleManager';
 import { PlatformManager } from '../bridge/PlatformManager';
+import { photoAppLog } from '../photoAppLog';
 
 export const REFRESH_DELAY_MS = 500;
 
@@ -49,6 +50,12 @@ function exitApp(): void {
 }
 
 function push(route: string, params?: object): void {
+  const known = navigator?.getRootState()?.routeNames;
+  if (known && !known.includes(route)) {
+    // A scene not built yet: the screen stays as it is.
+    photoAppLog('router', `${route} is not built yet`);
+    return;
+  }
   navigator?.dispatch(StackActions.push(route, params));
 }
 

@@ -1,0 +1,173 @@
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+/** Builds the cart in the host page's photo builder: two pictures, prints by size, a photo card. */
+async function buildCart({ page }: HostContext): Promise<void> {
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  const pictures = async () => {
+    await builder.getByLabel('Beach').check();
+    await builder.getByLabel('Garden').check();
+  };
+  await pictures();
+  await builder.getByLabel('Product').selectOption('prints');
+  await builder.getByLabel('4x6 prints').fill('6');
+  await builder.getByLabel('5x7 prints').fill('2');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await pictures();
+  await builder.getByLabel('Product').selectOption('photoCard');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(builder.getByText('Prints: 4x6 ×6, 5x7 ×2')).toBeVisible();
+  await expect(builder.getByText('Holiday Photo Card: 5x7 ×1')).toBeVisible();
+}
+
+test('cart to review: quantity, set size, a promo code, pickup and contact', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await buildCart(context);
+  await context.startApp('photo');
+
+  await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
+  await expect(phone.getByText('Your photo products')).toBeVisible();
+
+  // The card's quantity up: the host hears the new quantity.
+  await phone.getByRole('button', { name: 'Increase product quantity' }).click();
+  await waitForLog(context, /PhotoNativeModule\.setQuantity.*Item_Cards_2.*2/);
+  // Another set size: the host stores it and refreshes its cart.
+  await phone.getByRole('button', { name: /^Set of 5\s+button/ }).click();
+  const setOf10 = page.getByRole('radio', { name: 'Set of 10 - $19.99' });
+  await setOf10.click();
+  await expect(setOf10).toBeHidden();
+  await expect(phone.getByRole('button', { name: /^Set of 10\s+button/ })).toBeVisible();
+  await waitForLog(context, /PhotoNativeModule\.updateProductSetOf.*Item_Cards_2.*19\.99/);
+  await waitForLog(context, /PhotoNativeModule\.refreshCart/);
+
+  // A typed promo code is applied together with the host's clipped promotion.
+  await phone.getByLabel(/Promo Code text field double tap to edit/).click();
+  await page.keyboard.type('spring5');
+  await expect(phone.locator('input[value="SPRING5"]')).toBeVisible();
+  await phone.getByRole('button', { name: 'Apply promo code' }).click();
+  await expect(phone.getByText('Promo Applied')).toBeVisible();
+  await expect(phone.getByText('Applied offers')).toBeVisible();
+  await expect(phone.getByText('Total savings:')).toBeVisible();
+  await expect(phone.getByText('Quarnells Photo SPRING5')).toBeVisible();
+
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText('How would you like your order?')).toBeVisible();
+  // The preferred store is held for pickup with its earliest pickup time.
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  const next = phone.getByRole('button', { name: 'Continue button' });
+
+  await phone
+    .getByLabel(/First Name text field/)
+    .first()
+    .click();
+  await page.keyboard.type('Robin');
+  await phone
+    .getByLabel(/Last Name text field/)
+    .first()
+    .click();
+  await page.keyboard.type('Sample');
+  await phone
+    .getByLabel(/Phone number, text field/)
+    .first()
+    .click();
+  await page.keyboard.type('3125550134');
+  await expect(phone.locator('input[value="312-555-0134"]')).toBeVisible();
+  await phone
+    .getByLabel(/Email text field/)
+    .first()
+    .click();
+  await page.keyboard.type('robin.sample@example.com');
+  await next.click();
+  await waitForLog(context, /\[app\] router Review is not built yet/);
+});
+
+test('shipping: a ZIP the service cannot verify, then one it serves', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await buildCart(context);
+  await context.startApp('photo');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  await expect(phone.getByText('Enter shipping address')).toBeVisible();
+
+  const field = (label: RegExp) => phone.getByLabel(label).last();
+  await field(/First Name text field/).click();
+  await page.keyboard.type('Robin');
+  await field(/Last Name text field/).click();
+  await page.keyboard.type('Sample');
+  await field(/^ ?Address text field/).click();
+  await page.keyboard.type('12 Example Street');
+  await field(/City text field/).click();
+  await page.keyboard.type('Springfield');
+  await phone
+    .getByRole('button', { name: /^State/ })
+    .last()
+    .click();
+  await page.getByLabel('I,L,  Illinois ').click();
+  const zip = phone.getByLabel(/zip ?code/i).first();
+  await zip.click();
+  await page.keyboard.type('51101');
+  await phone.getByRole('button', { name: 'Use this address button' }).click();
+  const refused = page.getByRole('alertdialog', { name: 'Change address' });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(refused).toBeHidden();
+
+  await zip.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('60601');
+  await phone.getByRole('button', { name: 'Use this address button' }).click();
+  await expect(phone.getByText(/^12 Example Street, Springfield, IL, 60601/)).toBeVisible();
+  await expect(phone.getByText(/Expected arrival: /)).toBeVisible();
+  await expect(
+    phone.getByRole('button', { name: 'Shipping Frequently asked questions.' }),
+  ).toBeVisible();
+});
+
+test('mail order: the address card, the form without the pickup note, then the delivery methods', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Kitchen').check();
+  await builder.getByLabel('Product').selectOption('mug');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await context.startApp('photo');
+
+  await expect(
+    phone.getByText("Ship to you items can't be combined with same day pickup items in checkout."),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText('Shipping to you')).toBeVisible();
+  await expect(
+    phone.getByText('Please add a shipping address to view available shipping options.'),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Add shipping address' }).click();
+  await expect(phone.getByText(/expedited shipping is not available/)).toBeVisible();
+
+  const field = (label: RegExp) => phone.getByLabel(label).last();
+  await field(/First Name text field/).click();
+  await page.keyboard.type('Robin');
+  await field(/Last Name text field/).click();
+  await page.keyboard.type('Sample');
+  await field(/^ ?Address text field/).click();
+  await page.keyboard.type('12 Example Street');
+  await field(/City text field/).click();
+  await page.keyboard.type('San Juan');
+  await phone
+    .getByRole('button', { name: /^State/ })
+    .last()
+    .click();
+  await page.getByLabel('P,R,  Puerto Rico').click();
+  await phone
+    .getByLabel(/zip ?code/i)
+    .first()
+    .click();
+  await page.keyboard.type('00901');
+  await phone.getByRole('button', { name: 'Use this address button' }).click();
+
+  await expect(phone.getByText(/^12 Example Street, San Juan, PR, 00901/)).toBeVisible();
+  await expect(phone.getByRole('radio', { name: /^Economy .* checked$/ })).toBeVisible();
+  await expect(phone.getByText('Payment')).toBeVisible();
+});

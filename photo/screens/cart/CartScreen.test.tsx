@@ -1,0 +1,133 @@
+import { Alert, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { StandInServer } from '../../../devservices/server';
+import * as analytics from '../../common/analytics/analytics';
+import { createPhotoStore } from '../../app/store/photoStore';
+import { setPromotion } from '../../services/actions/photoCheckoutActions';
+import { startPhotoStandIn } from '../../services/testSupport/standInPhoto';
+import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
+
+jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startPhotoStandIn();
+});
+afterAll(() => server.close());
+
+let alert: jest.SpyInstance;
+let track: jest.SpyInstance;
+beforeEach(async () => {
+  await server.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  track = jest.spyOn(analytics, 'trackState');
+});
+afterEach(async () => {
+  await settle(400);
+  jest.restoreAllMocks();
+});
+
+const alertButtons = (index: number) =>
+  alert.mock.calls[index][2] as { text: string; onPress?: () => void }[];
+
+const mug = printsLine({
+  itemId: 'Item_Mug_1',
+  productDesc: 'Photo Mug',
+  categoryName: 'QNLMAILORDERPILLOW',
+  fulfillmentType: 'Mail',
+});
+
+describe('the cart', () => {
+  it('shows the lines, the total without savings and the count in the title', async () => {
+    fakeHost([printsLine(), printsLine({ itemId: 'Item_Prints_2' }, '3')]);
+    const { store } = await renderScenes();
+    expect(await screen.findByText('Photo Cart (2)')).toBeTruthy();
+    // 2 × 0.33 + 3 × 0.33
+    expect(screen.getByLabelText('Estimated total $1.65, ')).toBeTruthy();
+    expect(screen.queryByText('Total savings:')).toBeNull();
+    expect(store.getState().cart.cart).toHaveLength(2);
+    expect(store.getState().photo.shippingStates).toHaveLength(51);
+    expect(screen.queryByText(/can't be combined with same day pickup/)).toBeNull();
+  });
+
+  it('takes a cart with a mail-order pillow as a mail-order cart', async () => {
+    fakeHost([printsLine(), mug]);
+    const { store } = await renderScenes();
+    expect(
+      await screen.findByText(
+        "Ship to you items can't be combined with same day pickup items in checkout.",
+      ),
+    ).toBeTruthy();
+    const states = store.getState().photo.shippingStates.map(row => row.value);
+    expect(states).toHaveLength(53);
+    expect(states).toEqual(expect.arrayContaining(['PR', 'VI']));
+    expect(store.getState().photo.isMailOrderCart).toBe(true);
+  });
+
+  it('shows the empty cart, and back then resets the checkout before leaving', async () => {
+    const host = fakeHost([]);
+    const store = createPhotoStore();
+    store.dispatch(setPromotion([{ promoCode: 'PHOTO20', isClipped: true }]));
+    await renderScenes(store);
+    expect(await screen.findByText('Your photo cart is empty')).toBeTruthy();
+    expect(screen.getByText('Photo Cart (0)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('back button'));
+    await waitFor(() => expect(store.getState().photo.promotions).toEqual([]));
+    // The tests run as iOS, where the host closes the cart.
+    expect(host.dismissCart).toHaveBeenCalled();
+    expect(track).toHaveBeenCalledWith(
+      'Photo cart',
+      expect.objectContaining({ screen_cards_icons: 'Leave cart | Photo cart' }),
+    );
+  });
+
+  it('blocks checkout on a line with an image of quantity 0; "GOT IT" removes that line only', async () => {
+    const host = fakeHost([printsLine({ itemId: 'Bad_1' }, '0'), printsLine()]);
+    await renderScenes();
+    await screen.findByText('Photo Cart (2)');
+    fireEvent.press(screen.getByLabelText('Proceed to checkout'));
+    expect(alert.mock.calls[0][0]).toBe('Unable to save photo projects');
+    expect(alertButtons(0).map(button => button.text)).toEqual(['GOT IT']);
+    act(() => alertButtons(0)[0].onPress?.());
+    expect(host.removeItem).toHaveBeenCalledWith('Bad_1');
+    expect(await screen.findByText('Photo Cart (1)')).toBeTruthy();
+    expect(screen.queryByText('How would you like your order?')).toBeNull();
+  });
+
+  it('sends a changed quantity to the host and keeps its copy in step', async () => {
+    const host = fakeHost([printsLine({ itemId: 'Item_Poster_1', productDesc: 'Poster' })]);
+    const { store } = await renderScenes();
+    await screen.findByText('Photo Cart (1)');
+    fireEvent.press(screen.getByLabelText('Increase product quantity'));
+    expect(host.setQuantity).toHaveBeenCalledWith('Item_Poster_1', 3);
+    expect(store.getState().cart.cart[0].productDetails[0].totalQty).toBe('3');
+    expect(screen.getByLabelText('Estimated total $0.99, ')).toBeTruthy();
+  });
+
+  it('ends the spinner when the host cannot give its cart, and Retry reads it again', async () => {
+    const host = fakeHost([printsLine()]);
+    host.getCart.mockRejectedValueOnce(new Error('no cart'));
+    await renderScenes();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Service unavailable');
+    expect(alertButtons(0).map(button => button.text)).toEqual(['Cancel', 'Retry']);
+    await act(async () => alertButtons(0)[1].onPress?.());
+    expect(await screen.findByText('Photo Cart (1)')).toBeTruthy();
+  });
+
+  it('reloads on "CartRefresh"; under the review it sends the page view but not the view-cart state', async () => {
+    const host = fakeHost([printsLine()]);
+    const { store } = await renderScenes();
+    await screen.findByText('Photo Cart (1)');
+    store.dispatch({ type: 'SET_IS_REVIEW_SCREEN', payload: true });
+    track.mockClear();
+    host.getCart.mockResolvedValueOnce({ cart: [printsLine(), mug] });
+    act(() => DeviceEventEmitter.emit('PhotoEvent', { action: 'CartRefresh' }));
+    expect(await screen.findByText('Photo Cart (2)')).toBeTruthy();
+    const kinds = track.mock.calls.map(
+      ([, data]) =>
+        (data as Record<string, string>).cart_view ?? (data as Record<string, string>).view_cart,
+    );
+    expect(kinds).toEqual(['1']);
+  });
+});

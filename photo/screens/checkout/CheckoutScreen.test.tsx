@@ -1,0 +1,192 @@
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { StandInServer } from '../../../devservices/server';
+import * as analytics from '../../common/analytics/analytics';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
+import * as photoApi from '../../services/api/photoApi';
+import {
+  setFullfillmentType,
+  setShippingAddress,
+} from '../../services/actions/photoCheckoutActions';
+import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
+
+jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startPhotoStandIn();
+});
+afterAll(() => server.close());
+
+let alert: jest.SpyInstance;
+let push: jest.SpyInstance;
+beforeEach(async () => {
+  await server.reset();
+  await AsyncStorage.clear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  push = jest.spyOn(AppNavigator, 'push');
+});
+afterEach(async () => {
+  await settle(400);
+  jest.restoreAllMocks();
+});
+
+const contact = {
+  profileId: '',
+  firstName: 'Robin',
+  lastName: 'Sample',
+  phone: '312-555-0134',
+  email: 'robin.sample@example.com',
+  saveInforSwitch: true,
+  textUpdateSwitch: false,
+  emailUpdateSwitch: true,
+};
+
+async function openCheckout(
+  store: PhotoStore = createPhotoStore(),
+  preferred = '4321',
+  cart = [printsLine()],
+) {
+  fakeHost(cart, { getPreferredStore: jest.fn(() => Promise.resolve(preferred)) });
+  const view = await renderScenes(store);
+  fireEvent.press(await screen.findByLabelText('Proceed to checkout'));
+  await settle(300);
+  return view;
+}
+
+const continueButton = () => screen.getByLabelText('Continue button');
+
+describe('fulfilment', () => {
+  it('without express local shipping: Ship cannot be chosen and pickup is sent unasked', async () => {
+    await switchStandIn(server, { photoPriceList: 'noEld' });
+    const track = jest.spyOn(analytics, 'trackState');
+    await openCheckout();
+    const ship = screen.getByRole('button', { name: /^Ship: \$3\.99/ });
+    expect(ship.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(track).toHaveBeenCalledWith(
+      'Shipping and Contact Info | Photo checkout',
+      expect.objectContaining({
+        screen_cards_icons: 'Pickup Free Same-day | Order Fulfillment | Photo checkout',
+      }),
+    );
+  });
+
+  it('holds the preferred store, marked, with its earliest pickup time', async () => {
+    await openCheckout();
+    expect(await screen.findByText(/Earliest pickup: May 12 at 11:48 pm/)).toBeTruthy();
+    expect(screen.getByText(/★ 100 Example Avenue, Springfield, IL/)).toBeTruthy();
+  });
+
+  it('shows the store error and "Select a different store"; a store from the host clears it', async () => {
+    jest.spyOn(photoApi, 'apiStoreDetails').mockResolvedValue({ status: 'error' } as never);
+    const { store } = await openCheckout();
+    expect(
+      screen.getByText('Pickup of your photo products is not available at the selected store.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Select a different store enabled.'));
+    expect(await screen.findByText('Change store')).toBeTruthy();
+    expect(store.getState().photo.store?.storeNumber).toBe('4321');
+    expect(screen.queryByText(/not available at the selected store/)).toBeNull();
+  });
+
+  it('asks for no store details without a preferred store', async () => {
+    const details = jest.spyOn(photoApi, 'apiStoreDetails');
+    await openCheckout(createPhotoStore(), '  ');
+    expect(screen.getByLabelText('Select store for pickup enabled.')).toBeTruthy();
+    expect(details).not.toHaveBeenCalled();
+  });
+});
+
+describe('mail order', () => {
+  const mug = printsLine({
+    itemId: 'Item_Mug_1',
+    productDesc: 'Photo Mug',
+    categoryName: 'QNLMAILORDER',
+  });
+
+  it('shows the address card once the fulfilment options offer mail', async () => {
+    await openCheckout(createPhotoStore(), '', [mug]);
+    expect(await screen.findByText('Shipping to you ')).toBeTruthy();
+    expect(
+      await screen.findByText('Please add a shipping address to view available shipping options.'),
+    ).toBeTruthy();
+  });
+
+  it('keeps the pickup-or-ship choice and alerts when no product offers "MAIL"', async () => {
+    await switchStandIn(server, { photoFulfillment: 'Mail' });
+    await openCheckout(createPhotoStore(), '', [mug]);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Service unavailable');
+    expect((alert.mock.calls[0][2] as { text: string }[]).map(b => b.text)).toEqual([
+      'Cancel',
+      'Retry',
+    ]);
+    expect(screen.getByText('Pickup: Free')).toBeTruthy();
+  });
+});
+
+describe('contact details and Continue', () => {
+  it('a saved copy and a held store enable Continue without typing; pickup opens the review', async () => {
+    await AsyncStorage.setItem('CUSTOMER_INFO_KEY', JSON.stringify(contact));
+    const { store } = await openCheckout();
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBeFalsy());
+    fireEvent.press(continueButton());
+    await settle();
+    expect(push).toHaveBeenLastCalledWith('Review', { screen: 'Review' });
+    expect(store.getState().photo.contactInformation).toEqual(contact);
+    expect(store.getState().photo.isApplePayEnabled).toBe(false);
+  });
+
+  it('keeps Continue dimmed while a field is missing', async () => {
+    await AsyncStorage.setItem('CUSTOMER_INFO_KEY', JSON.stringify({ ...contact, email: '' }));
+    await openCheckout();
+    expect(await screen.findByDisplayValue('Robin', { includeHiddenElements: true })).toBeTruthy();
+    await settle(300);
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('with the save switch off, Continue removes the copy saved earlier', async () => {
+    await AsyncStorage.setItem(
+      'CUSTOMER_INFO_KEY',
+      JSON.stringify({ ...contact, saveInforSwitch: false }),
+    );
+    await openCheckout();
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBeFalsy());
+    fireEvent.press(continueButton());
+    await settle();
+    expect(await AsyncStorage.getItem('CUSTOMER_INFO_KEY')).toBeNull();
+  });
+
+  it('a price list failing at Continue keeps shipping and the address and offers Retry', async () => {
+    await AsyncStorage.setItem('CUSTOMER_INFO_KEY', JSON.stringify(contact));
+    const store = createPhotoStore();
+    await store.dispatch(setFullfillmentType('Shipping'));
+    await store.dispatch(
+      setShippingAddress({
+        firstName: 'Robin',
+        lastName: 'Sample',
+        address1: '12 Example Street',
+        city: 'Springfield',
+        state: 'IL',
+        zipCode: '60601',
+        isValid: true,
+      }),
+    );
+    await openCheckout(store);
+    jest.spyOn(photoApi, 'apiPriceList').mockRejectedValue(new Error('offline'));
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBeFalsy());
+    fireEvent.press(continueButton());
+    await settle();
+    expect(alert.mock.calls[0][0]).toBe('Service unavailable');
+    expect((alert.mock.calls[0][2] as { text: string }[]).map(b => b.text)).toEqual([
+      'Cancel',
+      'Retry',
+    ]);
+    expect(store.getState().photo.fullfillmentType).toBe('Shipping');
+    expect(store.getState().photo.shippingAddress.isValid).toBe(true);
+    expect(push).not.toHaveBeenCalledWith('Payment');
+  });
+});
