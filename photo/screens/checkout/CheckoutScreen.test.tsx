@@ -27,7 +27,11 @@ beforeEach(async () => {
   await server.reset();
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  push = jest.spyOn(AppNavigator, 'push');
+  // The review starts the host's upload and its progress sweep: these tests stop at its door.
+  const open = AppNavigator.push;
+  push = jest
+    .spyOn(AppNavigator, 'push')
+    .mockImplementation((route, params) => (route === 'Review' ? undefined : open(route, params)));
 });
 afterEach(async () => {
   await settle(400);

@@ -10,7 +10,9 @@ import { resetPhotoModuleManagerForTests } from '../../app/bridge/PhotoModuleMan
 import { AppRouter } from '../../app/navigation/AppRouter';
 import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
-import '../index';
+import { registerPhotoScenes } from '../index';
+
+registerPhotoScenes();
 
 export interface FakeHost {
   getCart: jest.Mock;
