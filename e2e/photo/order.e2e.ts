@@ -1,3 +1,4 @@
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 /** Builds the cart in the host page's photo builder: two pictures, prints by size, a photo card. */
@@ -79,7 +80,22 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
     .click();
   await page.keyboard.type('robin.sample@example.com');
   await next.click();
-  await waitForLog(context, /\[app\] router Review is not built yet/);
+
+  // The review: the host uploads the photos while the terms are accepted, then the order goes.
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+  await expect(phone.getByLabel('Submit order dimmed')).toBeVisible();
+  await phone.getByTestId('acknowledgementSwitchButton_iD').locator('input').check();
+  await expect(phone.getByLabel(/^Upload completed, 5 of 5/)).toBeVisible(10000);
+  await expect(phone.getByLabel('Submit order enabled')).toBeVisible();
+  await expectAccessible(page, 'the photo review');
+  await phone.getByRole('button', { name: 'Submit order enabled' }).click();
+
+  // The confirmation: the order number, the host's cart cleared, and "Done" hands back.
+  await expect(phone.getByText(/^In-store pickup • Order #QP\d+$/)).toBeVisible(10000);
+  await waitForLog(context, /PhotoNativeModule\.clearCart/);
+  await expectAccessible(page, 'the photo confirmation');
+  await phone.getByRole('button', { name: 'Done' }).click();
+  await waitForLog(context, /PhotoNativeModule\.onOrderSubmitted/);
 });
 
 test('shipping: a ZIP the service cannot verify, then one it serves', async context => {

@@ -10,6 +10,8 @@ import { themed } from './themed';
 export interface WProgressBarProps {
   progress: number;
   isAnimating: boolean;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const SWEEP_MS = 1200;
@@ -56,6 +58,7 @@ function Sweep({ style }: { style: typeof defaults }): React.JSX.Element {
 function ProgressBar({
   progress,
   isAnimating,
+  accessibilityLabel,
   style,
 }: WProgressBarProps & { style: typeof defaults }): React.JSX.Element {
   const share = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
@@ -63,6 +66,7 @@ function ProgressBar({
     <View
       style={style.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={isAnimating ? undefined : { min: 0, max: 100, now: share * 100 }}>
       {isAnimating ? (
         <Sweep style={style} />

@@ -122,7 +122,7 @@ export function CartSummaryComponent(props: CartSummaryProps): React.JSX.Element
           label={`${A11y.PROMO_CODES_REDUCE} ${NL} ${accessibilityDiscountPrice(discountPrice)}`}
           description={` ${Constants.PROMO_CODES}:`}
           price={formatDiscountPrice(discountPrice)}
-          priceStyle={styles.discount}
+          priceStyle={props.isConfirmationScreen ? styles.discountOnNeutral : styles.discount}
         />
         {fulfilment ? (
           <>
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16, color: PhotoColors.CHARCOAL },
   bold: { fontWeight: 'bold' },
   discount: { color: PhotoColors.BRAND_RED },
+  // The brand red is too light on the confirmation's neutral background.
+  discountOnNeutral: { color: PhotoColors.Ruby },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: PhotoColors.DARK_GRAY,

@@ -42,25 +42,15 @@ export function TermsAcknowledgement({
         </Text>
         .
       </Text>
-      <View
-        accessible
-        accessibilityRole="switch"
+      <Switch
+        testID="acknowledgementSwitchButton_iD"
+        value={acknowledged}
+        onValueChange={onToggle}
         accessibilityLabel={termsSpokenLabel(acknowledged)}
-        accessibilityState={{ checked: acknowledged }}
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={event => {
-          if (event.nativeEvent.actionName === 'activate') {
-            onToggle(!acknowledged);
-          }
-        }}>
-        <Switch
-          testID="acknowledgementSwitchButton_iD"
-          value={acknowledged}
-          onValueChange={onToggle}
-          trackColor={{ true: PhotoColors.SUCCESS_GREEN, false: PhotoColors.BRAND_CLAY }}
-          thumbColor="#F4F4F4"
-        />
-      </View>
+        accessibilityHint="Accepts the terms of use and the privacy policy"
+        trackColor={{ true: PhotoColors.SUCCESS_GREEN, false: PhotoColors.BRAND_CLAY }}
+        thumbColor="#F4F4F4"
+      />
     </View>
   );
 }

@@ -23,6 +23,7 @@ export function UploadProgress({ upload, failed }: { upload: UploadEvent; failed
       <WProgressBar
         progress={total > 0 ? done / total : 0}
         isAnimating={total === 0 && done === 0}
+        accessibilityLabel="Photo upload progress"
       />
     </View>
   );
