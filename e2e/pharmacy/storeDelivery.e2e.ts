@@ -65,3 +65,42 @@ test('the home bundle card of two pharmacies lists both and opens the chosen one
   await phone.getByRole('button', { name: 'Back' }).click();
   await expect(phone.getByRole('button', { name: 'Deliver my Rx' })).toBeVisible();
 });
+
+test('a pickup order moves to a store found by ZIP after the position is refused', async context => {
+  await context.openHost();
+  await context.page.getByLabel('Device position').selectOption('1');
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await context.page
+    .getByLabel('NotificationEvent payload')
+    .fill(JSON.stringify({ orderNumber: '72100001' }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Find your store' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Go to Settings' }).click();
+  await waitForLog(context, /openSettings/);
+  const field = phone.getByPlaceholder('Enter city & state, or ZIP');
+  await field.click();
+  await expect(phone.getByRole('heading', { name: 'Find your store' })).toBeHidden();
+  await field.fill('60601');
+  await field.press('Enter');
+  await expect(phone.getByText('Selected store on map')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Map marker 5821' })).toBeVisible();
+  await expectAccessible(context.page, 'the store locator');
+  const first = phone.getByRole('button', {
+    name: /^233 N Michigan Ave\. Transfer to this store BUTTON$/,
+  });
+  await first.click();
+  const confirm = context.page.getByRole('alertdialog', { name: 'Confirm transfer' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your pickup time and location has been updated."\}/,
+  );
+  await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
+import { DevicePositionControls } from './DevicePositionControls';
 import { pharmacyHostEvents } from './hostEvents';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
 
@@ -54,6 +55,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
         <option value="adaptive">Adaptive banner</option>
       </select>
       <CheckoutAndOrderControls />
+      <DevicePositionControls />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );

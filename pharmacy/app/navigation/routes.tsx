@@ -73,6 +73,11 @@ const SelectPharmacyScreen = lazyScreen(() =>
     module => module.SelectPharmacyScreen,
   ),
 );
+const StoreLocatorMap = lazyScreen(() =>
+  import('../../screens/storeDelivery/storeLocator/StoreLocatorMap').then(
+    module => module.StoreLocatorMap,
+  ),
+);
 const EarlyRefillInsuranceRejectionContainer = lazyScreen(() =>
   import('../../screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer').then(
     module => module.EarlyRefillInsuranceRejectionContainer,
@@ -134,6 +139,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
   { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
   { name: RouteNames.DELIVERY_REVIEW_CONTAINER, component: DeliveryReviewContainer },
+  { name: RouteNames.STORE_LOCATOR_MAP, component: StoreLocatorMap },
   {
     name: RouteNames.EARLY_REFILL_INSURANCE_REJECTION_CONTAINER,
     component: EarlyRefillInsuranceRejectionContainer,
