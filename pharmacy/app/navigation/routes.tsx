@@ -73,6 +73,11 @@ const SelectPharmacyScreen = lazyScreen(() =>
     module => module.SelectPharmacyScreen,
   ),
 );
+const RxBundleDeliveryContainer = lazyScreen(() =>
+  import('../../screens/storeDelivery/bundle/RxBundleDeliveryContainer').then(
+    module => module.RxBundleDeliveryContainer,
+  ),
+);
 const StoreLocatorMap = lazyScreen(() =>
   import('../../screens/storeDelivery/storeLocator/StoreLocatorMap').then(
     module => module.StoreLocatorMap,
@@ -140,6 +145,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
   { name: RouteNames.DELIVERY_REVIEW_CONTAINER, component: DeliveryReviewContainer },
   { name: RouteNames.STORE_LOCATOR_MAP, component: StoreLocatorMap },
+  { name: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER, component: RxBundleDeliveryContainer },
   {
     name: RouteNames.EARLY_REFILL_INSURANCE_REJECTION_CONTAINER,
     component: EarlyRefillInsuranceRejectionContainer,
