@@ -7,7 +7,7 @@ import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } f
 import { AccessibilityInfo, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { QNLButton, QNLCards, QNLChips } from '../../../../common/kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
@@ -31,8 +31,6 @@ import {
 } from '../../../analytics/builders/deliveryUpsellBuilders';
 import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
 import { isRedLook } from '../../../helpers/look';
-import { titleCase } from '../../../helpers/textHelpers';
-import { getStoreStateLabel } from '../../../helpers/usStates';
 import { ErrorIconSM } from '../../../icons/partTwo';
 import { asRecord, isRecord } from '../../../services/answerGuards';
 import {
@@ -55,6 +53,7 @@ import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/Cour
 import { DeliveryInstructionsView } from '../../checkout/notes/DeliveryInstructionsView';
 import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import { updateBundleOrder } from '../../orderStatus/services/orderService';
+import { DeliveryAddressLines } from '../review/DeliveryAddressLines';
 import { chosenOption } from '../review/deliveryUpdate';
 import { chargeTextFor } from '../review/deliveryReviewRules';
 import { publishAfterNavigation } from '../review/publishAfterNavigation';
@@ -306,8 +305,6 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   };
 
   const address = asRecord(reducer.shippingAddress);
-  const city = text(address.city);
-  const state = text(address.state);
   const editAddress = bundle.operationsAllowed?.editAddress === true;
   const option = chosenOption(reducer.deliveryOptions, choosenDelivery);
   const rxTotal = prescriptionTotal(eligible);
@@ -371,34 +368,17 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
         </Text>
         <QNLCards type={editAddress ? 'regular' : 'non-edit'} customCardStyle={styles.card}>
           <Text style={styles.title}>Delivery Address</Text>
-          {address.street ? (
-            <Text style={styles.line} numberOfLines={2} adjustsFontSizeToFit>
-              {titleCase(text(address.street))}
-            </Text>
-          ) : null}
-          {city && state ? (
-            <Text
-              style={styles.line}
-              accessibilityLabel={`${titleCase(city)} ${(getStoreStateLabel(state) ?? state).trim()} ${text(address.zipcode)}`}>
-              {`${titleCase(city)}, ${state.toUpperCase()} ${text(address.zipcode)}`}
-            </Text>
-          ) : null}
-          {editAddress ? (
-            <QNLChips
-              size="small"
-              type={isRedLook() ? 'outline' : 'solid'}
-              label={StringsTable.changeDeliveryAddress}
-              onPress={() =>
-                navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
-                  childOf: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER,
-                })
-              }
-              customChipStyle={styles.chip}
-              accessibilityRole="button"
-              accessibilityLabel={StringsTable.changeDeliveryAddress}
-              accessibilityHint="Opens the delivery address choice"
-            />
-          ) : null}
+          <DeliveryAddressLines
+            address={address}
+            onChange={
+              editAddress
+                ? () =>
+                    navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
+                      childOf: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER,
+                    })
+                : undefined
+            }
+          />
           {speed?.showDeliveryNotes ? (
             <DeliveryInstructionsView
               appStrings={texts.deliveryInstructions}
@@ -477,8 +457,6 @@ const styles = StyleSheet.create({
   heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
   title: { ...Fonts.fontRegularPrimaryBold, marginBottom: 4 },
   card: { padding: 16 },
-  line: { ...Fonts.fontRegularPrimaryNormal, marginBottom: 4 },
-  chip: { marginTop: 12, alignSelf: 'flex-start' },
   tip: { marginTop: 20 },
   divider: { height: 1, backgroundColor: Colors.DIVIDER_GRAY, marginTop: 16 },
   fpoError: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
