@@ -157,3 +157,33 @@ test('the home bundle card opens the bundle review and submits the checked presc
   const lines = await context.hostLog();
   expect(lines.some(line => line.includes(CARD_DIGITS))).toBe(false);
 });
+
+test("the checkout's pickup chip chooses a store that the review then shows", async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
+  // The host's position finds the stores around the Loop by itself.
+  await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
+  await phone.getByRole('button', { name: 'Map marker 6101' }).click();
+  const card = phone.getByRole('button', {
+    name: /^151 N State St\. Transfer to this store BUTTON$/,
+  });
+  await card.click();
+  await context.page
+    .getByRole('alertdialog', { name: 'Confirm transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await waitForLog(
+    context,
+    /\[app\] bus SubmitRefillRefresh \{"refreshCart":true,"refreshScreenName":"StoreLocatorMap"\}/,
+  );
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await expect(phone.getByText(/151 N State St/i).first()).toBeVisible();
+});

@@ -82,6 +82,7 @@ export const deliveryReviewContainerBackButtonRef = createRef<View>();
 
 const NO_TIP: TipChoice = { tipId: -1, tipAmount: 0 };
 const SUBMIT_EVENT = 'ReviewDelivery_Rx_Bundle_Submit_Page_Event';
+// Back to the screen below that opened the review, not a new copy of it.
 const RETURN_TO_ORDER = { pop: true, merge: true };
 
 interface BundleParams {
@@ -228,7 +229,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
       publishAfterNavigation(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
       return;
     }
-    navigation.navigate(RouteNames.RX_HOME_SCREEN);
+    navigation.navigate(RouteNames.RX_HOME_SCREEN, undefined, RETURN_TO_ORDER);
     EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, { bundleRefresh: 'true' });
   };
 

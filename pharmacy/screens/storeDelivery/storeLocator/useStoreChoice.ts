@@ -34,7 +34,7 @@ import {
 import type { NearbyStoreRecord } from './services/storeTypes';
 import { LOCATOR_EXCEPTION } from './useDevicePosition';
 
-// Back to the order status below in the stack, which then takes the toast and refreshes.
+// Back to the screen below in the stack that opened the locator (order status or checkout).
 const RETURN_TO_ORDER = { pop: true, merge: true };
 
 const FALLBACK_MESSAGE = {
@@ -126,7 +126,7 @@ export function useStoreChoice(deps: ChoiceDeps) {
         refreshCart: true,
         refreshScreenName: RouteNames.STORE_LOCATOR_MAP,
       });
-      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER);
+      navigation.navigate(RouteNames.SUBMIT_REFILL_CONTAINER, undefined, RETURN_TO_ORDER);
     },
     [changeStoreAt, dispatch],
   );
