@@ -65,6 +65,31 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The map is native: tests drive its region reports through the props (fireEvent(map, 'regionChange', …)).
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'mapView' }),
+  );
+  const Marker = (props: { identifier?: string; onPress?: () => void; children?: unknown }) =>
+    React.createElement(
+      Pressable,
+      { testID: `marker-${props.identifier ?? ''}`, onPress: props.onPress },
+      props.children,
+    );
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+// One-shot position: each test answers the request through the mock's calls.
+jest.mock('react-native-geolocation-service', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    requestAuthorization: jest.fn(() => Promise.resolve('granted')),
+  },
+}));
+
 // Safe-area insets are measured natively; tests get fixed insets so providers draw their children.
 jest.mock(
   'react-native-safe-area-context',

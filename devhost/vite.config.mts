@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
       { find: /^react-native-image-picker$/, replacement: shim('imagePicker.ts') },
       { find: /^\.\/bwellPartnerView$/, replacement: shim('bwellPartnerView.web.tsx') },
+      { find: /^react-native-maps$/, replacement: shim('maps.web.tsx') },
+      { find: /^react-native-geolocation-service$/, replacement: shim('geolocation.web.ts') },
     ],
   },
   optimizeDeps: {

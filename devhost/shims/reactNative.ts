@@ -20,7 +20,7 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Linking,
+  Linking as WebLinking,
   LogBox,
   Modal,
   NativeEventEmitter,
@@ -44,13 +44,24 @@ import {
   findNodeHandle,
 } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
+import { appendHostLog } from '../host/hostLog';
+import { AppState } from './appState';
 import { BackHandler } from './backHandler';
 import { unstable_createElement } from './svgElement';
+
+/** The browser has no settings app: opening it is only logged. */
+const Linking = Object.assign(Object.create(WebLinking), {
+  openSettings: () => {
+    appendHostLog({ kind: 'host', type: 'linking', name: 'openSettings' });
+    return Promise.resolve();
+  },
+}) as typeof WebLinking & { openSettings(): Promise<void> };
 
 export {
   AccessibilityInfo,
   ActivityIndicator,
   Animated,
+  AppState,
   BackHandler,
   DeviceEventEmitter,
   Easing,
@@ -147,6 +158,7 @@ export default {
   AccessibilityInfo,
   ActivityIndicator,
   Animated,
+  AppState,
   DeviceEventEmitter,
   Easing,
   FlatList,

@@ -14,6 +14,7 @@
  * A value outside its list keeps the default; POST /__reset restores all.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
+import { nearbyStores } from '../fixtures/stores/nearbyStores';
 import {
   line,
   order,
@@ -110,7 +111,10 @@ function badRequest(what: string): StandInReply {
 function storeFor(body: Body): FixtureRecord {
   const number =
     text(body.selectedStore) || text(body.prevFilledStoreNbr) || text(body.primaryStore);
-  return cartStore(number || undefined);
+  // A store chosen in the store locator keeps its own address.
+  const nearby = nearbyStores().find(store => store.storeNumber === number);
+  const { filters: _filters, ...chosen } = nearby ?? {};
+  return { ...cartStore(number || undefined), ...chosen };
 }
 
 function rxDetailsOf(body: Body): FixtureRecord[] {

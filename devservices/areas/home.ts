@@ -15,6 +15,7 @@
  * pharmacies.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
+import { bundledOrders } from './bundleState';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
 import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescriptions';
 import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
@@ -161,9 +162,12 @@ export const area: ServiceArea = {
         method: 'POST',
         path: 'order/v1/deliverybundle',
         handler: req => {
-          const orders = Array.isArray(bodyOf(req).bundleOrders)
-            ? (bodyOf(req).bundleOrders as Array<Record<string, unknown>>)
-            : [];
+          const sent = bundledOrders(db);
+          const orders = (
+            Array.isArray(bodyOf(req).bundleOrders)
+              ? (bodyOf(req).bundleOrders as Array<Record<string, unknown>>)
+              : []
+          ).filter(order => !sent.has(String(order.orderId ?? '')));
           // The ready orders can go out together; the others are named in the bundle too.
           const ready = orders.filter(order => order.rxStatusCd === READY);
           const ids = orders.map(order => String(order.orderId ?? ''));

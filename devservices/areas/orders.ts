@@ -47,6 +47,7 @@ const pharmacyGateway = (headers: Record<string, string | undefined>) => {
   const fixed = checkFixedHeaders(headers);
   return fixed.ok ? checkSession(headers) : fixed;
 };
+import { bundledOrders } from './bundleState';
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
@@ -481,7 +482,19 @@ export const area: ServiceArea = {
       {
         method: 'POST',
         path: 'order/v1/updatebundleorder',
-        handler: () => ({ body: { messages: [] } }),
+        handler: req => {
+          const body = bodyOf(req);
+          const orders = recordsOf(body.bundleEligibleOrders);
+          if (
+            orders.length === 0 ||
+            body.deliveryId === undefined ||
+            body.flowType !== 'BUNDLE_CREATE'
+          ) {
+            return badRequest('bundleEligibleOrders, deliveryId and flowType');
+          }
+          orders.forEach(order => bundledOrders(db).add(text(order.orderId)));
+          return { body: { messages: [] } };
+        },
       },
       {
         method: 'GET',

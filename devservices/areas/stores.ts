@@ -1,14 +1,21 @@
 /**
  * Stand-in delivery speeds of a placed order: same-day courier ("D",
- * proposed, with tips) and ship to home ("S").
+ * proposed, with tips) and ship to home ("S"); the pharmacies near a point
+ * or a typed place; moving a placed order to another store.
  *
- * Switch: POST /__state {"deliverySpeeds": "noDefault" | "noTips" |
- * "wedNotAvailable"}: no proposed speed, no tipping options, or the
- * "WED_OPTION_NOT_AVAILABLE" failure.
+ * Switches (POST /__state):
+ * - {"deliverySpeeds": "noDefault" | "noTips" | "wedNotAvailable"}: no
+ *   proposed speed, no tipping options, or the "WED_OPTION_NOT_AVAILABLE" failure.
+ * - {"nearbyStores": "noTimes" | "noList"}: an answer without ready times, or
+ *   one without a `stores` list.
+ * - {"storeChange": "flagged" | "unflagged" | "business"}: the change fails
+ *   with a flagged message, with an unflagged one, or answers 200 with a failure.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
-import { bodyOf } from '../requestBodies';
+import { bodyOf, text } from '../requestBodies';
 import { TIPPING_OPTIONS } from '../fixtures/checkout/carts';
+import { LOOP_POSITION, nearbyStores } from '../fixtures/stores/nearbyStores';
+import { findOrder, touchOrder } from './ordersDb';
 
 const sameDay = {
   deliveryId: 2,
@@ -28,14 +35,122 @@ const shipped = {
   tipEligible: false,
 };
 
+function switchOf(db: StandInDb, name: string): unknown {
+  return (db.__switches as Record<string, unknown> | undefined)?.[name];
+}
+
 function speedSwitch(db: StandInDb): unknown {
-  return (db.__switches as Record<string, unknown> | undefined)?.deliverySpeeds;
+  return switchOf(db, 'deliverySpeeds');
+}
+
+/** A typed place in or around the Loop; any other place finds nothing. */
+const LOOP_PLACES = /^(60601|60602|60603|60611|chicago(,? ?il)?)$/i;
+
+function isNearLoop(body: Record<string, unknown>): boolean {
+  const place = (text(body.customerZip) || text(body.customerAdd)).trim();
+  if (place) {
+    return LOOP_PLACES.test(place);
+  }
+  const lat = Number(body.customerlat);
+  const lng = Number(body.customerlng);
+  return (
+    Math.abs(lat - LOOP_POSITION.latitude) < 0.5 && Math.abs(lng - LOOP_POSITION.longitude) < 0.5
+  );
+}
+
+function nearbyAnswer(db: StandInDb, body: Record<string, unknown>) {
+  const filters = Array.isArray(body.filterIds) ? body.filterIds.map(text) : [];
+  const current = text(body.selectedStoreNumber);
+  const stores = isNearLoop(body)
+    ? nearbyStores()
+        .filter(store => filters.every(id => (store.filters as string[] | undefined)?.includes(id)))
+        .map(({ filters: _filters, ...store }) => ({
+          ...store,
+          storeEnabled: body.workflowType === 'update' && store.storeNumber === current,
+        }))
+    : [];
+  const mode = switchOf(db, 'nearbyStores');
+  if (mode === 'noList') {
+    return { showEstimatedTime: true };
+  }
+  return { stores, showEstimatedTime: mode !== 'noTimes' };
+}
+
+const FLAGGED_FAILURE = {
+  messageType: 'OVERLAY',
+  messageFlag: true,
+  title: 'Store change not possible',
+  message: 'This order can no longer move to another store. Please call your pharmacy.',
+};
+
+function changeStoreRoute(db: StandInDb): RouteDef {
+  return {
+    method: 'POST',
+    path: 'order/v1/store',
+    handler: req => {
+      const body = bodyOf(req);
+      const mode = switchOf(db, 'storeChange');
+      if (mode === 'flagged') {
+        return { status: 400, body: FLAGGED_FAILURE };
+      }
+      if (mode === 'unflagged') {
+        return { status: 500, body: { ...FLAGGED_FAILURE, messageFlag: false } };
+      }
+      if (mode === 'business') {
+        return { body: { messages: [FLAGGED_FAILURE] } };
+      }
+      const stored = findOrder(db, text(body.orderNumber));
+      const store = nearbyStores().find(
+        entry => entry.storeNumber === text(body.transferredStoreNumber),
+      );
+      if (!stored || !store || body.transferFlag !== 'Y') {
+        return {
+          status: 400,
+          body: {
+            message: 'orderNumber, transferredStoreNumber and transferFlag "Y" are required',
+          },
+        };
+      }
+      const header = stored.record.orderHeader as Record<string, unknown>;
+      header.storeDetails = {
+        ...(header.storeDetails as Record<string, unknown>),
+        storeNumber: store.storeNumber,
+        streetAddress: store.storeAddress,
+        city: store.storeCity,
+        state: store.storeState,
+        zipCode: '60601',
+      };
+      if (text(body.revisedEstimatedFulfillmentTime)) {
+        header.originalEstimatedFulfillmentTime = text(body.revisedEstimatedFulfillmentTime);
+      }
+      if (body.defaultToInstore === true) {
+        header.lastMileOptionCode = 'I';
+      }
+      touchOrder(stored);
+      return { body: { messages: [] } };
+    },
+  };
 }
 
 export const area: ServiceArea = {
   name: 'stores',
   createRoutes(db): RouteDef[] {
     return [
+      {
+        method: 'POST',
+        path: 'store/v1/nearbystores',
+        handler: req => {
+          const body = bodyOf(req);
+          if (!Array.isArray(body.prescriptions) || !body.workflowType) {
+            return {
+              status: 400,
+              body: { message: 'prescriptions and workflowType are required' },
+            };
+          }
+          return { body: nearbyAnswer(db, body) };
+        },
+      },
+      changeStoreRoute(db),
       {
         method: 'POST',
         path: 'order/v1/deliveryoption',

@@ -6,6 +6,8 @@
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
+const CARD_DIGITS = '4111111111111111';
+
 async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
   await context.openHost();
   await context.startApp('Cadenza');
@@ -62,6 +64,126 @@ test('the home bundle card of two pharmacies lists both and opens the chosen one
   await expect(phone.getByRole('button', { name: /^233 S Wacker Dr \d+ Rx • / })).toBeVisible();
   await expect(second).toBeVisible();
   await expectAccessible(context.page, 'the pharmacy selection');
+  await second.click();
+  await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
+  // One prescription: no check box, the heading in the singular.
+  await expect(phone.getByRole('heading', { name: 'Prescription', exact: true })).toBeVisible();
+  await expect(phone.getByText('SERTRALINE', { exact: true })).toBeVisible();
   await phone.getByRole('button', { name: 'Back' }).click();
-  await expect(phone.getByRole('button', { name: 'Deliver my Rx' })).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Select pharmacy' })).toBeVisible();
+});
+
+test('a pickup order moves to a store found by ZIP after the position is refused', async context => {
+  await context.openHost();
+  await context.page.getByLabel('Device position').selectOption('1');
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await context.page
+    .getByLabel('NotificationEvent payload')
+    .fill(JSON.stringify({ orderNumber: '72100001' }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Find your store' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Go to Settings' }).click();
+  await waitForLog(context, /openSettings/);
+  const field = phone.getByPlaceholder('Enter city & state, or ZIP');
+  await field.click();
+  await expect(phone.getByRole('heading', { name: 'Find your store' })).toBeHidden();
+  await field.fill('60601');
+  await field.press('Enter');
+  await expect(phone.getByText('Selected store on map')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Map marker 5821' })).toBeVisible();
+  await expectAccessible(context.page, 'the store locator');
+  const first = phone.getByRole('button', {
+    name: /^233 N Michigan Ave\. Transfer to this store BUTTON$/,
+  });
+  await first.click();
+  const confirm = context.page.getByRole('alertdialog', { name: 'Confirm transfer' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your pickup time and location has been updated."\}/,
+  );
+  await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
+});
+
+test('the home bundle card opens the bundle review and submits the checked prescriptions', async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Deliver my Rx' }).click();
+  await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  await expect(phone.getByText('Price pending').first()).toBeVisible();
+  // Ship to home cannot carry the last prescription: it is disabled with its reason.
+  await phone.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' }).click();
+  await expect(
+    phone.getByText('Some of your prescriptions can’t be shipped to home.'),
+  ).toBeVisible();
+  await expect(phone.getByText('This prescription can’t be shipped to home.')).toBeVisible();
+  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await expect(phone.getByText('Delivery instructions').first()).toBeVisible();
+  const submit = phone.getByRole('button', { name: 'Change to delivery' });
+  await submit.click();
+  await expect(
+    phone
+      .getByText(/^To continue, you must agree to the Quarnells prescriptions delivery statement/)
+      .first(),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the bundle review');
+  await phone.getByRole('button', { name: 'Add payment method' }).click();
+  await phone.getByRole('button', { name: /^Enter new card/ }).click();
+  for (const [testId, typed] of [
+    ['creditCardNumberInput', CARD_DIGITS],
+    ['expirationDateInput', '0839'],
+    ['zipCodeInput', '60601'],
+  ]) {
+    const input = phone.getByTestId(testId);
+    await input.click();
+    await input.pressSequentially(typed, { delay: 20 });
+  }
+  await phone.getByRole('button', { name: 'Save card' }).click();
+  await expect(phone.getByText(/Visa \*1111/)).toBeVisible(20000);
+  await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  await phone.getByTestId('Accept terms').click();
+  await submit.click();
+  await waitForLog(context, /\[app\] bus rxLandingPageRefresh \{"bundleRefresh":"true"\}/);
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
+  const lines = await context.hostLog();
+  expect(lines.some(line => line.includes(CARD_DIGITS))).toBe(false);
+});
+
+test("the checkout's pickup chip chooses a store that the review then shows", async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
+  // The host's position finds the stores around the Loop by itself.
+  await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
+  await phone.getByRole('button', { name: 'Map marker 6101' }).click();
+  const card = phone.getByRole('button', {
+    name: /^151 N State St\. Transfer to this store BUTTON$/,
+  });
+  await card.click();
+  await context.page
+    .getByRole('alertdialog', { name: 'Confirm transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await waitForLog(
+    context,
+    /\[app\] bus SubmitRefillRefresh \{"refreshCart":true,"refreshScreenName":"StoreLocatorMap"\}/,
+  );
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await expect(phone.getByText(/151 N State St/i).first()).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
+import { DevicePositionControls } from './DevicePositionControls';
 import { pharmacyHostEvents } from './hostEvents';
 import { RecordsControls } from './RecordsControls';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
@@ -56,6 +57,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
       </select>
       <CheckoutAndOrderControls />
       <RecordsControls />
+      <DevicePositionControls />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );

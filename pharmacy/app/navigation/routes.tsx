@@ -73,6 +73,16 @@ const SelectPharmacyScreen = lazyScreen(() =>
     module => module.SelectPharmacyScreen,
   ),
 );
+const RxBundleDeliveryContainer = lazyScreen(() =>
+  import('../../screens/storeDelivery/bundle/RxBundleDeliveryContainer').then(
+    module => module.RxBundleDeliveryContainer,
+  ),
+);
+const StoreLocatorMap = lazyScreen(() =>
+  import('../../screens/storeDelivery/storeLocator/StoreLocatorMap').then(
+    module => module.StoreLocatorMap,
+  ),
+);
 const EarlyRefillInsuranceRejectionContainer = lazyScreen(() =>
   import('../../screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer').then(
     module => module.EarlyRefillInsuranceRejectionContainer,
@@ -172,6 +182,8 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.CHOOSE_DELIVERY_SPEED, component: ChooseDeliverySpeed },
   { name: RouteNames.UPDATE_ORDER_REVIEW_CONTAINER, component: UpdateOrderReviewContainer },
   { name: RouteNames.DELIVERY_REVIEW_CONTAINER, component: DeliveryReviewContainer },
+  { name: RouteNames.STORE_LOCATOR_MAP, component: StoreLocatorMap },
+  { name: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER, component: RxBundleDeliveryContainer },
   {
     name: RouteNames.EARLY_REFILL_INSURANCE_REJECTION_CONTAINER,
     component: EarlyRefillInsuranceRejectionContainer,

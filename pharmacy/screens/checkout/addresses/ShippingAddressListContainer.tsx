@@ -109,7 +109,10 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
     if (saved) {
       dispatch(saveShippingAddress(saved));
     }
-    if (isPlacedOrderFlow(params)) {
+    if (params.childOf === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
+      // The bundle review sends the stored address; it only needs to be shown again.
+      navigation.goBack();
+    } else if (isPlacedOrderFlow(params)) {
       EventBus.emit(EventEnum.DELIVERY_REVIEW_SCREEN_REFRESH, { refreshFlag: true });
       navigation.replace(RouteNames.DELIVERY_REVIEW_CONTAINER, {
         updateOrderOperation: params.updateOrderOperation,

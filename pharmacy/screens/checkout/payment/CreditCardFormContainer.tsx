@@ -356,7 +356,11 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
       }
     } else if (params.childOf === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
       setLoaderVisible(false);
-      navigation.navigate(RouteNames.RX_BUNDLE_DELIVERY_CONTAINER);
+      // Back to the open review below, which keeps its bundle.
+      navigation.navigate(RouteNames.RX_BUNDLE_DELIVERY_CONTAINER, undefined, {
+        pop: true,
+        merge: true,
+      });
     } else {
       setLoaderVisible(false);
       if (params.childOf) {

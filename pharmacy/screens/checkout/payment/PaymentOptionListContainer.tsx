@@ -333,7 +333,11 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
     } else if (params.screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER) {
       runUpdateOrder(chosen, false);
     } else if (params.screenName === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
-      navigation.navigate(RouteNames.RX_BUNDLE_DELIVERY_CONTAINER);
+      // Back to the open review below, which keeps its bundle.
+      navigation.navigate(RouteNames.RX_BUNDLE_DELIVERY_CONTAINER, undefined, {
+        pop: true,
+        merge: true,
+      });
     } else {
       if (params.childOf) {
         EventBus.emit(EventEnum.SUBMIT_REFILL_REFRESH, { refreshCart: true });

@@ -7,7 +7,7 @@ import React, { createRef, useCallback, useEffect, useRef, useState } from 'reac
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { QNLButton, QNLCards, QNLChips } from '../../../../common/kit';
+import { QNLButton, QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
@@ -22,8 +22,6 @@ import { getInvoiceData } from '../../../helpers/invoice';
 import { isLSR } from '../../../helpers/orderStatus';
 import { isRedLook } from '../../../helpers/look';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
-import { titleCase } from '../../../helpers/textHelpers';
-import { getStoreStateLabel } from '../../../helpers/usStates';
 import { asRecord, isRecord } from '../../../services/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { getAppStrings } from '../../../texts/appStringsAccess';
@@ -46,6 +44,7 @@ import {
   getDeliveryUpdateRequest,
   updateFailureMessage,
 } from './deliveryUpdate';
+import { DeliveryAddressLines } from './DeliveryAddressLines';
 import { publishAfterNavigation } from './publishAfterNavigation';
 import { chargeTextFor, isAddressEditable, isPaymentEditable } from './deliveryReviewRules';
 import {
@@ -66,11 +65,6 @@ export const deliveryStatementTitleRef = createRef<Text>();
 
 const NO_TIP: TipChoice = { tipId: -1, tipAmount: 0 };
 const SUBMIT_HINT = 'Sends the change of this order';
-const ADDRESS_HINT = 'Opens the delivery address choice';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX.Element {
   const params = (route.params ?? {}) as DeliveryReviewParams;
@@ -258,8 +252,6 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
     }
   };
 
-  const city = text(address.city);
-  const state = text(address.state);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -267,35 +259,18 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
           {isRedLook() ? StringsTable.DELIVERY_DETAILS : StringsTable.deliveryInformation}
         </Text>
         <QNLCards type={addressEditable ? 'regular' : 'non-edit'} customCardStyle={styles.card}>
-          {address.street ? (
-            <Text style={styles.line} numberOfLines={2} adjustsFontSizeToFit>
-              {titleCase(text(address.street))}
-            </Text>
-          ) : null}
-          {city && state ? (
-            <Text
-              style={styles.line}
-              accessibilityLabel={`${titleCase(city)} ${(getStoreStateLabel(state) ?? state).trim()} ${text(address.zipcode)}`}>
-              {`${titleCase(city)}, ${state.toUpperCase()} ${text(address.zipcode)}`}
-            </Text>
-          ) : null}
-          {addressEditable ? (
-            <QNLChips
-              size="small"
-              type={isRedLook() ? 'outline' : 'solid'}
-              label={StringsTable.changeDeliveryAddress}
-              onPress={() =>
-                navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
-                  updateOrderOperation: UpdateOrderOperation.DELIVERY_ADDRESS_CHANGE,
-                  orderStatus: params.orderStatus,
-                })
-              }
-              customChipStyle={styles.chip}
-              accessibilityRole="button"
-              accessibilityLabel={StringsTable.changeDeliveryAddress}
-              accessibilityHint={ADDRESS_HINT}
-            />
-          ) : null}
+          <DeliveryAddressLines
+            address={address}
+            onChange={
+              addressEditable
+                ? () =>
+                    navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
+                      updateOrderOperation: UpdateOrderOperation.DELIVERY_ADDRESS_CHANGE,
+                      orderStatus: params.orderStatus,
+                    })
+                : undefined
+            }
+          />
         </QNLCards>
         {showDeliveryOptions ? (
           <>
@@ -395,8 +370,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
   card: { padding: 16 },
-  line: { ...Fonts.fontRegularPrimaryNormal, marginBottom: 4 },
-  chip: { marginTop: 12, alignSelf: 'flex-start' },
   tip: { marginTop: 20 },
   button: { marginTop: 24 },
 });

@@ -1,0 +1,126 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { saveCard, updateCustomerDetails } from '../../../app/store/actions';
+import { updateBundleOrder } from '../../orderStatus/services/orderService';
+import { renderWithStore } from '../../checkout/testing/renderWithStore';
+import { RxBundleDeliveryContainer } from './RxBundleDeliveryContainer';
+
+jest.mock('../../orderStatus/services/orderService', () => ({ updateBundleOrder: jest.fn() }));
+
+const submitBundle = updateBundleOrder as jest.Mock;
+
+const bundle = {
+  storeDetails: { storeNumber: '5821' },
+  rxDetails: [
+    {
+      clientOrderId: 'A',
+      deliveryOptions: [2, 7],
+      productName: 'ATORVASTATIN',
+      price: 10,
+      priceMsg: 'Copay',
+    },
+    {
+      clientOrderId: 'B',
+      deliveryOptions: [2],
+      productName: 'METFORMIN',
+      price: 4,
+      priceMsg: 'Copay',
+      messages: [{ key: '7', message: 'Cannot be shipped.' }],
+    },
+  ],
+  deliveryOptions: [
+    {
+      deliveryId: 2,
+      deliveryType: 'D',
+      deliveryDays: 'Today 4pm-6pm',
+      deliveryCost: 4.99,
+      deliveryCostDesc: '$4.99',
+    },
+    {
+      deliveryId: 7,
+      deliveryType: 'S',
+      deliveryDays: 'Jan 7-Jan 9',
+      deliveryCost: 0,
+      deliveryCostDesc: 'Free',
+    },
+  ],
+  tippingOptions: [],
+  operationsAllowed: { editAddress: true, editPayment: true },
+};
+
+async function renderBundle(rxBunlde: unknown = bundle) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+  const view = renderWithStore(
+    <RxBundleDeliveryContainer
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'RxBundleDeliveryContainer', params: { rxBunlde } } as never}
+    />,
+    [updateCustomerDetails({ customerId: 'C-1' })],
+  );
+  // The screen-reader state arrives after the first drawing.
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+beforeEach(() => submitBundle.mockReset());
+
+test('starts on the first speed; a speed that cannot carry a prescription drops it from the total', async () => {
+  const { store } = await renderBundle();
+  expect(store.getState().cadenzaReducer.choosenDelivery).toBe(2);
+  expect(screen.getByText('$14.00')).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' }));
+  expect(screen.getByText('Cannot be shipped.')).toBeTruthy();
+  // Prescription total and total alike: ship to home is free.
+  expect(screen.getAllByText('$10.00')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }));
+  expect(screen.queryByText('Cannot be shipped.')).toBeNull();
+});
+
+test('with nothing checked, no terms and no card, one press reports all three and sends nothing', async () => {
+  await renderBundle();
+  fireEvent.press(screen.getByRole('checkbox', { name: /ATORVASTATIN$/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN$/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
+  expect(screen.getByText('Please make all required selections before you submit.')).toBeTruthy();
+  expect(screen.getByText('At least one prescription must be selected.')).toBeTruthy();
+  expect(screen.getByText('Please add a payment method.')).toBeTruthy();
+  expect(submitBundle).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN$/ }));
+  expect(screen.queryByText('At least one prescription must be selected.')).toBeNull();
+});
+
+test('a failed submit shows the service banner and keeps the screen; leaving back empties the card', async () => {
+  submitBundle.mockRejectedValue({ status: 500, message: 'down' });
+  const { navigation, store } = await renderBundle();
+  act(() => {
+    store.dispatch(saveCard({ cardnbr: 'TKN-1-4242', creditCardType: 'visa' }));
+  });
+  fireEvent.press(screen.getByTestId('Accept terms'));
+  fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
+  await waitFor(() =>
+    expect(screen.getByText('Sorry, an unexpected error occurred. Please try again.')).toBeTruthy(),
+  );
+  expect(submitBundle.mock.calls[0][0].bundleEligibleOrders).toEqual([
+    { orderId: 'A', flags: undefined },
+    { orderId: 'B', flags: undefined },
+  ]);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  const header = (
+    navigation.setOptions.mock.calls.at(-1) as never as [{ headerLeft: () => React.ReactElement }]
+  )[0];
+  renderWithStore(header.headerLeft());
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(store.getState().cadenzaReducer.card).toEqual({});
+});
+
+test('a bundle without speeds stores an empty list and no chosen speed', async () => {
+  const { store } = await renderBundle({ ...bundle, deliveryOptions: undefined });
+  expect(store.getState().cadenzaReducer.deliveryOptions).toEqual([]);
+  expect(store.getState().cadenzaReducer.choosenDelivery).toBeNull();
+});

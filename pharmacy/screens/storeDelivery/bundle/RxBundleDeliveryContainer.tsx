@@ -1,0 +1,466 @@
+/**
+ * "Review Delivery Details" for a delivery bundle: ready prescriptions of
+ * one pharmacy delivered together in one trip, with the speed, address,
+ * instructions, courier tip, card, price summary and delivery terms.
+ */
+import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { QNLButton, QNLCards } from '../../../../common/kit';
+import { ProgressLoader } from '../../../app/ProgressLoader';
+import { EventBus } from '../../../app/events/eventBus';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import {
+  saveCard,
+  saveDeliveryOptions,
+  saveShippingAddress,
+  updateDeliverySpeed,
+} from '../../../app/store/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  OnClickDeliveryOrderCourierUpdate,
+  onRxBundleSubmitClickTrackCall,
+  onRxBundleSubmitWithoutTippingClickTrackCall,
+} from '../../../analytics/builders/checkoutBuilders';
+import {
+  onAtleastOneRxSelectionError,
+  onBundleSubmitTrackCall,
+  onServiceBundleFailure,
+} from '../../../analytics/builders/deliveryUpsellBuilders';
+import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
+import { isRedLook } from '../../../helpers/look';
+import { ErrorIconSM } from '../../../icons/partTwo';
+import { asRecord, isRecord } from '../../../services/answerGuards';
+import {
+  exceptionTrackEvent,
+  startTrackEvent,
+  startTrackPage,
+  stopTrackEvent,
+  stopTrackPage,
+} from '../../../services/telemetry/telemetry';
+import { getAppStrings } from '../../../texts/appStringsAccess';
+import { StringsTable } from '../../../texts/StringsTable';
+import Colors from '../../../theme/Colors';
+import Fonts from '../../../theme/Fonts';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
+import { CreditCardView } from '../../checkout/delivery/CreditCardView';
+import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
+import { DeliveryStatementView } from '../../checkout/delivery/DeliveryStatementView';
+import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/CourierTipView';
+import { DeliveryInstructionsView } from '../../checkout/notes/DeliveryInstructionsView';
+import { InvoiceView } from '../../orderStatus/components/InvoiceView';
+import { updateBundleOrder } from '../../orderStatus/services/orderService';
+import { DeliveryAddressLines } from '../review/DeliveryAddressLines';
+import { chosenOption } from '../review/deliveryUpdate';
+import { chargeTextFor } from '../review/deliveryReviewRules';
+import { publishAfterNavigation } from '../review/publishAfterNavigation';
+import {
+  bundleTotal,
+  cardFromCustomer,
+  eligibleRxList,
+  getBundlePayload,
+  initialSpeed,
+  prescriptionTotal,
+  readBundle,
+  type BundleRx,
+  type BundleSpeed,
+} from './bundleRules';
+import { RxBundleErrorBanner } from './RxBundleErrorBanner';
+import { RxBundleIneligibleMessageView } from './RxBundleIneligibleMessageView';
+import { RxBundleListView } from './RxBundleListView';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+export const FpoErrorRef = createRef<Text>();
+export const backbuttonRef = createRef<View>();
+export const deliveryUpdateCheckErrorRef = createRef<Text>();
+export const deliveryStatementTitleRef = createRef<Text>();
+export const deliveryReviewContainerBackButtonRef = createRef<View>();
+
+const NO_TIP: TipChoice = { tipId: -1, tipAmount: 0 };
+const SUBMIT_EVENT = 'ReviewDelivery_Rx_Bundle_Submit_Page_Event';
+// Back to the screen below that opened the review, not a new copy of it.
+const RETURN_TO_ORDER = { pop: true, merge: true };
+
+interface BundleParams {
+  rxBunlde?: unknown;
+  screenName?: string;
+  orderNumber?: string;
+  selectedRxList?: unknown;
+  isEarlyRefill?: boolean;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function RxBundleDeliveryContainer({ navigation, route }: Props): React.JSX.Element {
+  const params = (route.params ?? {}) as BundleParams;
+  const bundle = useMemo(() => readBundle(params.rxBunlde), [params.rxBunlde]);
+  const rxDetails = bundle.rxDetails ?? [];
+  const dispatch = useAppDispatch();
+  const reducer = useAppSelector(state => state.cadenzaReducer);
+  const texts = getAppStrings(reducer.appStrings).pharmacy;
+  const bundleTexts = texts.deliveryBundle;
+  const [checked, setChecked] = useState<BundleRx[]>(() => [...rxDetails]);
+  const [speed, setSpeed] = useState<BundleSpeed | undefined>(undefined);
+  const [deliveryType, setDeliveryType] = useState('');
+  const [chargeText, setChargeText] = useState('');
+  const [acceptTerms, setAcceptTerms] = useState(false);
+  const [isTermsNotAccepted, setTermsNotAccepted] = useState(false);
+  const [alertMissingDeliveryInfo, setAlertMissing] = useState(false);
+  const [isTipEnabled, setTipEnabled] = useState(false);
+  const [tipDetails, setTipDetails] = useState<TipChoice>(NO_TIP);
+  const [showFPOError, setShowFPOError] = useState(false);
+  const [showServiceErr, setShowServiceErr] = useState(false);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const [deliveryInstructions, setDeliveryInstructions] = useState('');
+  const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
+  const statementLinkRef = useRef<Text>(null);
+  const tipList = bundle.tippingOptions ?? [];
+  const choosenDelivery = reducer.choosenDelivery;
+  const eligible = eligibleRxList(checked, choosenDelivery);
+  const card = isRecord(reducer.card) ? reducer.card : {};
+  const hasCard = Object.keys(card).length > 0;
+
+  const leaveBack = useCallback(() => {
+    dispatch(saveCard({}));
+    navigation.goBack();
+  }, [dispatch, navigation]);
+  useScreenHeader(navigation, {
+    title: StringsTable.REVIEW_DELIVERY_DETAILS,
+    backRef: backbuttonRef,
+    onBack: leaveBack,
+  });
+
+  const applySpeed = useCallback((picked: BundleSpeed) => {
+    setSpeed(picked);
+    setDeliveryType(text(picked.deliveryType));
+    setChargeText(chargeTextFor(text(picked.deliveryType), ''));
+    setTipEnabled(picked.tipEligible === true);
+    if (picked.tipEligible !== true) {
+      setTipDetails(NO_TIP);
+    }
+  }, []);
+
+  useEffect(() => {
+    const customer = reducer.customerInfo;
+    const address = asRecord(customer.customerAddress);
+    let shipping = asRecord(reducer.shippingAddress);
+    if (Object.keys(address).length > 0) {
+      const head = customer.houseHoldInfo?.find(member => member.type === 'HOF');
+      shipping = head
+        ? { ...address, firstName: head.firstName, lastName: head.lastName }
+        : { ...address };
+      dispatch(saveShippingAddress(shipping));
+    }
+    const speeds = bundle.deliveryOptions ?? [];
+    if (speeds.length > 0) {
+      dispatch(saveDeliveryOptions(speeds));
+      const first = initialSpeed(speeds);
+      if (first) {
+        dispatch(updateDeliverySpeed(first.deliveryId));
+        applySpeed(first);
+      }
+    } else {
+      dispatch(saveDeliveryOptions([]));
+      dispatch(updateDeliverySpeed(null));
+    }
+    dispatch(saveCard(cardFromCustomer(customer, shipping)));
+    // Loaded once, from the bundle the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let backSubscription: { remove(): void } | undefined;
+    const focus = navigation.addListener('focus', () => {
+      backSubscription?.remove();
+      backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leaveBack();
+        return true;
+      });
+    });
+    const blur = navigation.addListener('blur', () => backSubscription?.remove());
+    const reader = AccessibilityInfo.addEventListener(
+      'screenReaderChanged',
+      setScreenReaderEnabled,
+    );
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then(setScreenReaderEnabled)
+      .catch(() => undefined);
+    return () => {
+      focus();
+      blur();
+      reader?.remove();
+      backSubscription?.remove();
+    };
+  }, [leaveBack, navigation]);
+
+  useEffect(() => {
+    if (showServiceErr) {
+      onServiceBundleFailure(bundleTexts.serviceFailureText);
+    }
+  }, [showServiceErr, bundleTexts.serviceFailureText]);
+  useEffect(() => {
+    if (showFPOError) {
+      onAtleastOneRxSelectionError(bundleTexts.prescriptionAlertError);
+    }
+  }, [showFPOError, bundleTexts.prescriptionAlertError]);
+
+  const onCheck = ({ checkedItem, isChecked }: { checkedItem: BundleRx; isChecked: boolean }) => {
+    if (isChecked) {
+      setChecked(current => [...current, checkedItem]);
+      setShowFPOError(false);
+    } else {
+      setChecked(current => current.filter(rx => rx.clientOrderId !== checkedItem.clientOrderId));
+    }
+  };
+
+  const leaveForward = () => {
+    if (params.screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER) {
+      navigation.navigate(
+        RouteNames.ORDER_STATUS_DETAIL_CONTAINER,
+        { orderNumber: params.orderNumber, toastMessage: StringsTable.DELIVERY_ORDER_TOAST },
+        RETURN_TO_ORDER,
+      );
+      publishAfterNavigation(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+      return;
+    }
+    navigation.navigate(RouteNames.RX_HOME_SCREEN, undefined, RETURN_TO_ORDER);
+    EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, { bundleRefresh: 'true' });
+  };
+
+  const showTip = isTipEnabled && tipList.length > 0;
+  const tipDollars = tipDetails.tipAmount / 100;
+
+  const submit = async () => {
+    if (eligible.length === 0) {
+      setShowFPOError(true);
+      bubbleFocusToGivenView(FpoErrorRef);
+    }
+    if (!acceptTerms) {
+      setTermsNotAccepted(true);
+      bubbleFocusToGivenView(deliveryUpdateCheckErrorRef);
+    }
+    if (!hasCard) {
+      setAlertMissing(true);
+    }
+    if (eligible.length === 0 || !acceptTerms || !hasCard) {
+      return;
+    }
+    setLoaderVisible(true);
+    startTrackEvent(SUBMIT_EVENT);
+    startTrackPage(SUBMIT_EVENT);
+    buildOmnitureActionDeliveryOrderUpdate();
+    const payload = getBundlePayload({
+      customerInfo: reducer.customerInfo,
+      shippingAddress: asRecord(reducer.shippingAddress),
+      bundle,
+      card,
+      eligible,
+      choosenDelivery,
+      speed,
+      tip: showTip ? tipDetails : undefined,
+      deliveryInstructions,
+    });
+    try {
+      await updateBundleOrder(payload);
+      setLoaderVisible(false);
+      const tips = tipList.filter(entry => String(entry.tipId) === String(tipDetails.tipId));
+      if (tipDollars > 0) {
+        OnClickDeliveryOrderCourierUpdate(
+          card,
+          tips as never,
+          tipDollars,
+          params.selectedRxList as never,
+          params.isEarlyRefill === true,
+        );
+        onRxBundleSubmitClickTrackCall(
+          card,
+          tips as never,
+          tipDollars,
+          eligible as never,
+          speed as never,
+        );
+      } else {
+        onRxBundleSubmitWithoutTippingClickTrackCall(card, eligible as never, speed as never);
+      }
+      leaveForward();
+      onBundleSubmitTrackCall(checked, eligible);
+    } catch (error) {
+      setLoaderVisible(false);
+      setShowServiceErr(true);
+      // The request carries the card token: only the status reaches the log.
+      exceptionTrackEvent(
+        'ReviewDelivery_Rx_Bundle_Submit_Eception',
+        error,
+        'submit-bundle-order',
+        asRecord(error).status,
+      );
+      stopTrackEvent(SUBMIT_EVENT);
+      stopTrackPage(SUBMIT_EVENT);
+    }
+  };
+
+  const address = asRecord(reducer.shippingAddress);
+  const editAddress = bundle.operationsAllowed?.editAddress === true;
+  const option = chosenOption(reducer.deliveryOptions, choosenDelivery);
+  const rxTotal = prescriptionTotal(eligible);
+  const checkedIds = new Set(checked.map(rx => rx.clientOrderId));
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {showServiceErr ? (
+          <RxBundleErrorBanner
+            errorText={bundleTexts.serviceFailureText}
+            showCloseButton
+            onClose={() => setShowServiceErr(false)}
+          />
+        ) : null}
+        {showFPOError ? (
+          <RxBundleErrorBanner errorText={bundleTexts.prescriptionAlertError} />
+        ) : null}
+        <Text style={styles.heading} accessibilityRole="header">
+          {StringsTable.DELIVERY_SPEED}
+        </Text>
+        <QNLCards type="regular" customCardStyle={styles.card}>
+          <DeliverySpeedOptions
+            updateDeliveryType={type => setDeliveryType(type ?? '')}
+            updateDeliverySpeedCreditCard={() => undefined}
+            onSelectedSpeed={picked => applySpeed(picked as BundleSpeed)}
+          />
+        </QNLCards>
+        <Text style={styles.heading} accessibilityRole="header">
+          {rxDetails.length > 1 ? bundleTexts.rxListTitle : bundleTexts.prescription}
+        </Text>
+        {speed?.alertMessage ? (
+          <RxBundleIneligibleMessageView
+            key={String(speed.deliveryId)}
+            alertMessage={speed.alertMessage}
+            learnMore={bundleTexts.learnMore}
+            screenReaderEnabled={screenReaderEnabled}
+            appStrings={reducer.appStrings}
+          />
+        ) : null}
+        {showFPOError ? (
+          <View style={styles.fpoError}>
+            <ErrorIconSM width={16} height={16} />
+            <Text
+              ref={FpoErrorRef}
+              style={styles.errorText}
+              accessibilityLabel={`error ${bundleTexts.prescriptionErrorMsg}`}>
+              {bundleTexts.prescriptionErrorMsg}
+            </Text>
+          </View>
+        ) : null}
+        <RxBundleListView
+          rxDetails={rxDetails}
+          checkedIds={checkedIds}
+          deliveryId={choosenDelivery}
+          showFPOError={showFPOError}
+          pricePending={bundleTexts.pricePending}
+          onCheck={onCheck}
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          {isRedLook() ? StringsTable.DELIVERY_DETAILS : StringsTable.deliveryInformation}
+        </Text>
+        <QNLCards type={editAddress ? 'regular' : 'non-edit'} customCardStyle={styles.card}>
+          <Text style={styles.title}>Delivery Address</Text>
+          <DeliveryAddressLines
+            address={address}
+            onChange={
+              editAddress
+                ? () =>
+                    navigation.navigate(RouteNames.SHIPPING_ADDRESS_CONTAINER, {
+                      childOf: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER,
+                    })
+                : undefined
+            }
+          />
+          {speed?.showDeliveryNotes ? (
+            <DeliveryInstructionsView
+              appStrings={texts.deliveryInstructions}
+              onChangeTextValue={setDeliveryInstructions}
+            />
+          ) : null}
+          {showTip ? (
+            <View style={styles.tip}>
+              <CourierTipView
+                tipList={tipList as never}
+                appStrings={texts.tippingScreen}
+                onChangeTip={setTipDetails}
+              />
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <Text style={styles.heading} accessibilityRole="header">
+            {StringsTable.PAYMENT_METHOD}
+          </Text>
+          <CreditCardView
+            hideHeader
+            appStrings={texts}
+            payment={card}
+            onPress={() =>
+              navigation.navigate(RouteNames.PAYMENT_OPTION_LIST_CONTAINER, {
+                screenName: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER,
+              })
+            }
+            alertForMissingPayment={alertMissingDeliveryInfo}
+            deliveryOption={chargeText}
+            deliveryType={deliveryType}
+            deliveryOptionModel={() => setChargeText(chargeTextFor(deliveryType, ''))}
+            disableButton={bundle.operationsAllowed?.editPayment !== true && hasCard}
+          />
+        </QNLCards>
+        <InvoiceView
+          prescriptionTotal={rxTotal}
+          estimatedTax={0}
+          priceType="CI"
+          isDelivery
+          deliveryFee={option?.deliveryCost ?? 0}
+          deliveryFeeDesc={option?.deliveryCostDesc ?? ''}
+          tipAmount={tipDollars.toFixed(2)}
+          estimatedTotalWithTax={bundleTotal(rxTotal, option?.deliveryCost, tipDollars)}
+        />
+        <DeliveryStatementView
+          acceptTerms={acceptTerms}
+          isTermsNotAccepted={isTermsNotAccepted}
+          onAcceptTermsToggle={value => {
+            setAcceptTerms(value);
+            setTermsNotAccepted(false);
+          }}
+          deliveryType={deliveryType}
+          termsErrorRef={deliveryUpdateCheckErrorRef}
+          statementLinkRef={statementLinkRef}
+        />
+        <View style={styles.button}>
+          <QNLButton
+            type="solid"
+            label="Submit"
+            onPress={submit}
+            accessibilityRole="button"
+            accessibilityLabel={StringsTable.CHANGE_TO_DELIVERY}
+            accessibilityHint="Sends the delivery of the checked prescriptions"
+          />
+        </View>
+      </ScrollView>
+      <ProgressLoader visible={isLoaderVisible} isModal={false} isHUD={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
+  title: { ...Fonts.fontRegularPrimaryBold, marginBottom: 4 },
+  card: { padding: 16 },
+  tip: { marginTop: 20 },
+  divider: { height: 1, backgroundColor: Colors.DIVIDER_GRAY, marginTop: 16 },
+  fpoError: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  errorText: { ...Fonts.fontRegularPrimaryNormal, color: Colors.CANCEL_PRIMARY, marginLeft: 6 },
+  button: { marginTop: 24 },
+});

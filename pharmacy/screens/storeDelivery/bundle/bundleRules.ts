@@ -1,0 +1,149 @@
+/**
+ * The rules of the bundle delivery review: the speed it starts on, which
+ * checked prescriptions a speed can carry, the totals and the joint order
+ * sent. `cc.token` is the card service's token; nothing of `cc` is logged.
+ */
+import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
+import { getEligibleSelectedRxList } from '../../../helpers/orderStatus';
+import { asRecord, asRecordList, isRecord } from '../../../services/answerGuards';
+import type { TipChoice } from '../../checkout/delivery/tip/CourierTipView';
+import { deliveryCc } from '../review/deliveryUpdate';
+
+export interface BundleRx {
+  clientOrderId?: string;
+  flags?: unknown;
+  deliveryOptions?: unknown[];
+  messages?: { key?: string; message?: string }[];
+  patientName?: string;
+  productName?: string;
+  productImageUrl?: string;
+  price?: number | string;
+  priceMsg?: string;
+}
+
+export interface BundleSpeed {
+  deliveryId?: string | number;
+  deliveryType?: string;
+  deliveryDays?: string;
+  deliveryCost?: number;
+  deliveryCostDesc?: string;
+  tipEligible?: boolean;
+  defaultSelection?: boolean;
+  showDeliveryNotes?: boolean;
+  alertMessage?: string;
+  [field: string]: unknown;
+}
+
+export interface DeliveryBundle {
+  storeDetails?: AnyRecord;
+  orderCount?: number;
+  productNames?: string | string[];
+  rxDetails?: BundleRx[];
+  deliveryOptions?: BundleSpeed[];
+  tippingOptions?: AnyRecord[];
+  operationsAllowed?: { editAddress?: boolean; editPayment?: boolean };
+}
+
+/** A malformed bundle reads as an empty one. */
+export function readBundle(value: unknown): DeliveryBundle {
+  const bundle = asRecord(value);
+  return {
+    ...bundle,
+    rxDetails: asRecordList(bundle.rxDetails) as BundleRx[],
+    deliveryOptions: asRecordList(bundle.deliveryOptions) as BundleSpeed[],
+    tippingOptions: asRecordList(bundle.tippingOptions),
+    operationsAllowed: asRecord(bundle.operationsAllowed),
+  };
+}
+
+/** The proposed speed, else the first one when it has an id. */
+export function initialSpeed(speeds: BundleSpeed[]): BundleSpeed | undefined {
+  const proposed = speeds.find(speed => speed.defaultSelection);
+  if (proposed) {
+    return proposed;
+  }
+  const first = speeds[0];
+  return first && first.deliveryId !== undefined && first.deliveryId !== '' ? first : undefined;
+}
+
+export function eligibleRxList(checked: BundleRx[], deliveryId: unknown): BundleRx[] {
+  return getEligibleSelectedRxList(checked, deliveryId);
+}
+
+export function isRxEligible(rx: BundleRx, deliveryId: unknown): boolean {
+  return Array.isArray(rx.deliveryOptions) && rx.deliveryOptions.includes(deliveryId);
+}
+
+/** The reason shown under an ineligible prescription, if the answer gives one. */
+export function ineligibleNotice(rx: BundleRx, deliveryId: unknown): string | undefined {
+  const key = String(deliveryId ?? '');
+  return (rx.messages ?? []).find(entry => entry.key === key || entry.key === 'RX_PRE_READY')
+    ?.message;
+}
+
+/** Two decimals; a missing price makes the total not a number, which the summary shows as pending. */
+export function prescriptionTotal(eligible: BundleRx[]): string {
+  return eligible.reduce((sum, rx) => sum + Number(rx.price ?? Number.NaN), 0).toFixed(2);
+}
+
+export function bundleTotal(rxTotal: string, fee: unknown, tipDollars: number): string {
+  return (Number(rxTotal) + 0 + Number(fee ?? 0) + tipDollars).toFixed(2);
+}
+
+/** The customer's saved card as the card record, or an empty one. */
+export function cardFromCustomer(customer: CustomerInfo, shippingAddress: AnyRecord): AnyRecord {
+  const card = customer.customerCreditCard;
+  if (!isRecord(card) || Object.keys(shippingAddress ?? {}).length === 0) {
+    return {};
+  }
+  const address = asRecord(customer.customerAddress);
+  return {
+    customerId: customer.customerId,
+    cardnbr: card.creditCard,
+    expMonth: card.expiryMonth,
+    expYear: card.expiryYear,
+    firstName: card.firstName,
+    lastName: card.lastName,
+    streetAddress: address.street,
+    city: address.city,
+    state: address.state,
+    zip: card.zipCode,
+    creditCardType: card.creditCardType,
+  };
+}
+
+export interface BundlePayloadInput {
+  customerInfo: CustomerInfo;
+  shippingAddress: AnyRecord;
+  bundle: DeliveryBundle;
+  card: AnyRecord;
+  eligible: BundleRx[];
+  choosenDelivery: unknown;
+  speed: BundleSpeed | undefined;
+  tip?: TipChoice;
+  deliveryInstructions: string;
+}
+
+export function getBundlePayload(input: BundlePayloadInput): AnyRecord {
+  const notes = input.deliveryInstructions.trim();
+  const hasCard = Object.keys(input.card).length > 0;
+  return {
+    profileId: input.customerInfo.customerId,
+    deliveryAddress: input.shippingAddress,
+    storeInfo: input.bundle.storeDetails,
+    ...(hasCard ? { cc: deliveryCc(input.card) } : {}),
+    bundleEligibleOrders: input.eligible.map(rx => ({
+      orderId: rx.clientOrderId,
+      flags: rx.flags,
+    })),
+    deliveryId: input.choosenDelivery,
+    shippingCost: input.speed?.deliveryCost,
+    channel: 'Mobile',
+    flowType: 'BUNDLE_CREATE',
+    bundleOrderId: null,
+    ...(input.tip && input.tip.tipAmount > 0
+      ? { tipAmount: input.tip.tipAmount, tipId: input.tip.tipId }
+      : {}),
+    ...(notes ? { deliveryNotes: notes } : {}),
+  };
+}
