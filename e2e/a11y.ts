@@ -37,6 +37,7 @@ const KEPT_LABELS = [
   /^(Continue with refill request|No, thanks)BUTTON$/,
   /^(Add or Manage family member|Add new family member)$/,
   /^.+ \d+ Rx • .+$/,
+  /^Shipping Frequently asked questions\.$/,
 ];
 
 /** Whether the node is one of the kept labels; axe's own copy of the element is cut short, so the page is asked. */

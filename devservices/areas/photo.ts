@@ -13,6 +13,10 @@
  * beginning "511" is an address the service cannot verify ("511"), one beginning "853" fails
  * the store search ("853"), "00000" finds no store; any other ZIP is served. The tax rate
  * follows the ZIP's first digit (`taxRateForZip`).
+ *
+ * Orders: numbered per run; a request sent again with the same `affNotes` answers the order it
+ * placed. The order of the test card 4000 0000 0000 0002 is refused with "4001", and that of the
+ * contact "refused@example.com" with the service's own error.
  */
 import { createHmac, randomBytes } from 'node:crypto';
 import { keyScriptText } from '../fixtures/cards/keyPair';
@@ -107,11 +111,17 @@ function switchOf<T extends string>(db: StandInDb, name: string, values: readonl
 
 interface PhotoState {
   orders: { vendorOrderId: string; fulfillmentType: string; body: Body }[];
+  /** Tokens issued for the test card that the order service refuses. */
+  refusedTokens: string[];
 }
+
+/** The one test card whose order the service refuses with "4001", and the one refused contact. */
+export const PHOTO_REFUSED_CARD = '4000000000000002';
+export const PHOTO_REFUSED_EMAIL = 'refused@example.com';
 
 function state(db: StandInDb): PhotoState {
   if (!db.photo) {
-    db.photo = { orders: [] } satisfies PhotoState;
+    db.photo = { orders: [], refusedTokens: [] } satisfies PhotoState;
   }
   return db.photo as PhotoState;
 }
@@ -294,6 +304,21 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
   }
   const body = bodyOf(req);
   const photo = state(db);
+  const keys = recordsOf(body.tenderInfos).map(tender =>
+    text((tender.cardInfo as Body | undefined)?.key),
+  );
+  if (keys.some(key => key !== '' && photo.refusedTokens.includes(key))) {
+    return { body: { status: 'error', err: '4001', errDesc: CARD_REFUSALS['4001'] } };
+  }
+  if (text((body.customerInfo as Body | undefined)?.email).toLowerCase() === PHOTO_REFUSED_EMAIL) {
+    return {
+      body: {
+        status: 'error',
+        err: 'E409',
+        errDesc: 'We could not place an order for these contact details.',
+      },
+    };
+  }
   // A repeat of a request that already placed an order (same affNotes) answers that order.
   const placed = photo.orders.find(
     order => text(order.body.affNotes) !== '' && order.body.affNotes === body.affNotes,
@@ -324,7 +349,7 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-function tokenReply(req: StandInRequest): StandInReply {
+function tokenReply(db: StandInDb, req: StandInRequest): StandInReply {
   const body = bodyOf(req);
   const cardInfo = (body.cardInfo ?? {}) as Body;
   let digits = '';
@@ -343,6 +368,9 @@ function tokenReply(req: StandInRequest): StandInReply {
     };
   }
   const tokenKey = `tender-${encodeURIComponent(randomBytes(24).toString('base64'))}`;
+  if (digits === PHOTO_REFUSED_CARD) {
+    state(db).refusedTokens.push(tokenKey);
+  }
   return { body: { statusCode: '101', requestId: text(body.requestId), tokenKey } };
 }
 
@@ -443,7 +471,12 @@ export const area: ServiceArea = {
         check: rest,
         handler: req => fulfilmentReply(db, req),
       },
-      { method: 'POST', path: 'tender/v2/gencctokenkey', check: tokenCheck, handler: tokenReply },
+      {
+        method: 'POST',
+        path: 'tender/v2/gencctokenkey',
+        check: tokenCheck,
+        handler: req => tokenReply(db, req),
+      },
       {
         method: 'GET',
         path: 'pie/v1/quarnells/getkey.js',
