@@ -84,7 +84,7 @@ describe('photo answers', () => {
     expect(await token('4111111111111112')).toMatchObject({ statusCode: '102' });
 
     // The refused test card gets a token, and its order is refused as a card error.
-    const refusedKey = (await token('4000000000000002')).tokenKey;
+    const refusedKey = String((await token('4000000000000002')).tokenKey);
     const order = (key: string, email = 'robin@example.com') =>
       rest('api/photo/order/submit/v5', {
         ...priceListBody,
@@ -93,7 +93,7 @@ describe('photo answers', () => {
         tenderInfos: [{ cardInfo: { key } }],
       });
     expect((await order(refusedKey)).body).toMatchObject({ status: 'error', err: '4001' });
-    const goodKey = (await token('378282246310005')).tokenKey;
+    const goodKey = String((await token('378282246310005')).tokenKey);
     expect((await order(goodKey)).body).toMatchObject({ status: 'success' });
     expect((await order(goodKey, 'Refused@example.com')).body).toMatchObject({
       status: 'error',
