@@ -72,6 +72,12 @@ export const RegistrationTextField = forwardRef<
   const readerRunning = useScreenReaderFlag();
   const floated = editing || Boolean(value);
   const position = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  // The focus moves and announcements are the field's own; they end with it.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   useEffect(() => {
     Animated.timing(position, {
@@ -91,19 +97,19 @@ export const RegistrationTextField = forwardRef<
     () => ({
       _focus() {
         if (readerRunning) {
-          setTimeout(() => {
+          later(300, () => {
             if (box.current) {
               moveScreenReaderFocus(box);
             }
             input.current?.focus();
-          }, 300);
+          });
         } else {
           input.current?.focus();
         }
       },
       accessibilityFocus() {
         if (readerRunning) {
-          setTimeout(() => moveScreenReaderFocus(box), 100);
+          later(100, () => moveScreenReaderFocus(box));
         }
       },
     }),
@@ -117,14 +123,14 @@ export const RegistrationTextField = forwardRef<
   const gainFocus: TextInputProps['onFocus'] = event => {
     setEditing(true);
     const words = focusAnnouncement({ ...spoken, editing: true });
-    setTimeout(() => {
+    later(500, () => {
       AccessibilityInfo.announceForAccessibility(words);
       if (Platform.OS === 'ios') {
         bubbleFocusToGivenView(box);
       } else {
-        setTimeout(() => moveScreenReaderFocus(input), 300);
+        later(300, () => moveScreenReaderFocus(input));
       }
-    }, 500);
+    });
     onFocus?.(event);
   };
   const loseFocus = () => {
