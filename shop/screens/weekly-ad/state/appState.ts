@@ -54,7 +54,7 @@ export interface WeeklyAdPage {
   isChecked?: boolean;
 }
 
-export type CouponCallback = () => void;
+export type CouponCallback = (data?: unknown) => void;
 export type CouponOperation = (
   couponIds: string[],
   onSuccess?: CouponCallback,
@@ -89,6 +89,8 @@ export interface AppState {
     state: AppState,
   ) => void;
   updateClippedCoupons?: (couponIds: string[]) => void;
+  /** The clipped list at the moment of the call, for host answers that arrive later. */
+  clippedCouponsNow?: () => string[];
   showLoader: boolean;
   showCircular: boolean;
   clippedCoupons: string[];
@@ -113,6 +115,7 @@ export const initialState: AppState = {
   unClipCoupons: undefined,
   onShopOffer: undefined,
   updateClippedCoupons: undefined,
+  clippedCouponsNow: undefined,
   showLoader: true,
   showCircular: false,
   clippedCoupons: [],
