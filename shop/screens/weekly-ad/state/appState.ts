@@ -62,9 +62,10 @@ export type CouponOperation = (
 ) => void;
 
 export interface InputMethods {
-  onCouponClip?: (couponIds: string[], done: (ok: boolean) => void) => void;
-  onCouponUnclip?: (couponIds: string[], done: (ok: boolean) => void) => void;
-  onShopOffer?: (offerJson: string) => void;
+  onCouponClip?: CouponOperation;
+  onCouponUnclip?: CouponOperation;
+  /** Hands an offer record to the host. */
+  onShopOffer?: (offer: Record<string, unknown>) => void;
 }
 
 export interface HeaderConfig {
