@@ -12,6 +12,7 @@ import { area as loyaltyRegistration } from './loyaltyRegistration';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as shop } from './shop';
+import { area as shopWeeklyAd } from './shopWeeklyAd';
 import { area as stores } from './stores';
 import { area as webPages } from './webPages';
 
@@ -24,6 +25,7 @@ export const areas: ServiceArea[] = [
   stores,
   webPages,
   shop,
+  shopWeeklyAd,
   loyaltyPhoneCodes,
   loyaltyRegistration,
   loyaltyLinking,
