@@ -13,7 +13,9 @@ export interface WeeklyAdEnvironment {
 export const weeklyAdSettings: {
   dev: WeeklyAdEnvironment;
   prod: WeeklyAdEnvironment;
+  /** The vendor's image host (filter and no-results pictures). */
   imageHost: string;
+  /** The weekly ad's own asset host (clip, search and close icons). */
   assetHost: string;
 } = {
   dev: {
