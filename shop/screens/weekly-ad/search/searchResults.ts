@@ -1,4 +1,5 @@
 /** The weekly-ad search request and what its answer gives the results view. */
+import { withTemplates } from '../pages/collections';
 import type { AppState } from '../state/appState';
 import type { CircularOffer, PricingTemplate } from '../templates/types';
 
@@ -27,13 +28,6 @@ export function searchBody(
   };
 }
 
-function templated(offers: CircularOffer[], templates: PricingTemplate[]): CircularOffer[] {
-  return offers.map(offer => ({
-    ...offer,
-    ptConfig: templates.find(t => t.pricingTemplateId === offer.pricingTemplateId),
-  }));
-}
-
 /** Offers without templates count as no matches; popular offers may use the matches' templates too. */
 export function readSearchAnswer(answer: unknown): SearchOutcome {
   try {
@@ -49,14 +43,14 @@ export function readSearchAnswer(answer: unknown): SearchOutcome {
     if (Array.isArray(record.offers) && record.offers.length > 0) {
       outcome.pageTemplates.push(...(record.pricingTemplates ?? []));
       if (outcome.pageTemplates.length > 0) {
-        outcome.searchedOffers = templated(record.offers, outcome.pageTemplates);
+        outcome.searchedOffers = withTemplates(record.offers, outcome.pageTemplates);
       }
     }
     const popular = record.popularOffers;
     if (popular && Array.isArray(popular.offers) && popular.offers.length > 0) {
       outcome.pageTemplates.push(...(popular.pricingTemplates ?? []));
       if (outcome.pageTemplates.length > 0) {
-        outcome.popularOffers = templated(popular.offers, outcome.pageTemplates);
+        outcome.popularOffers = withTemplates(popular.offers, outcome.pageTemplates);
       }
     }
     return outcome;
