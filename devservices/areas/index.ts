@@ -15,6 +15,7 @@ import { area as photo } from './photo';
 import { area as prescriptions } from './prescriptions';
 import { area as recordsUploads } from './recordsUploads';
 import { area as shop } from './shop';
+import { area as shopWeeklyAd } from './shopWeeklyAd';
 import { area as stores } from './stores';
 import { area as webPages } from './webPages';
 
@@ -29,6 +30,7 @@ export const areas: ServiceArea[] = [
   stores,
   webPages,
   shop,
+  shopWeeklyAd,
   loyaltyPhoneCodes,
   loyaltyRegistration,
   loyaltyLinking,

@@ -1,0 +1,146 @@
+/**
+ * The stand-in weekly-ad service, on a base address of its own ("weekly-ad/"):
+ * POST with JSON, none of the shop's headers and no sign-in. The host-page
+ * switch "weeklyAdDisclaimer" chooses the plain or the markup disclaimer.
+ */
+import {
+  weeklyAdCircular,
+  weeklyAdCollections,
+  weeklyAdDisclaimers,
+  weeklyAdPages,
+  weeklyAdSuggestions,
+  weeklyAdTemplates,
+} from '../fixtures/shop/weeklyAd';
+import { bodyOf, text } from '../requestBodies';
+import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
+import { standInHost } from './webPages';
+
+export const WEEKLY_AD_BASE = 'weekly-ad/';
+const API = `${WEEKLY_AD_BASE}api/qnl/dwa/`;
+
+const open = () => ({ ok: true as const });
+const hostOf = (req: StandInRequest) => `http://${standInHost(req)}/${WEEKLY_AD_BASE}`;
+const images = (req: StandInRequest) => `${hostOf(req)}images/`;
+const assets = (req: StandInRequest) => `${hostOf(req)}assets/`;
+
+function switchOf(db: StandInDb, name: string, fallback: string): string {
+  const switches = (db.__switches ?? {}) as Record<string, unknown>;
+  return text(switches[name]) || fallback;
+}
+
+type Offer = Record<string, unknown> & {
+  dataColumns?: Record<string, string>;
+  pricingTemplateId?: string;
+};
+
+function allOffers(req: StandInRequest): Offer[] {
+  const seen = new Set<string>();
+  return Object.values(weeklyAdCollections(images(req)))
+    .flatMap(collection => (collection.offers as Offer[]) ?? [])
+    .filter(offer => {
+      const id = text(offer.offerId);
+      return !seen.has(id) && (seen.add(id), true);
+    });
+}
+
+function templatesFor(req: StandInRequest, offers: Offer[]) {
+  const ids = new Set(offers.map(offer => offer.pricingTemplateId));
+  return weeklyAdTemplates(assets(req)).filter(t => ids.has(t.pricingTemplateId));
+}
+
+function collectionReply(req: StandInRequest): StandInReply {
+  const collection = weeklyAdCollections(images(req))[req.query.get('collectionid') ?? ''];
+  if (!collection) {
+    return { status: 404, body: {} };
+  }
+  return {
+    body: {
+      ...collection,
+      pricingTemplates: templatesFor(req, (collection.offers as Offer[]) ?? []),
+    },
+  };
+}
+
+function searchReply(req: StandInRequest): StandInReply {
+  const body = bodyOf(req);
+  const word = text(body.search).trim().toLowerCase();
+  const offers = allOffers(req).filter(offer => offer.featureConfig === undefined);
+  const matches = word
+    ? offers.filter(offer => text(offer.dataColumns?.Headline).toLowerCase().includes(word))
+    : [];
+  const popular = offers.slice(0, 2);
+  return {
+    body: {
+      offers: matches,
+      pricingTemplates: templatesFor(req, matches),
+      popularOffers: matches.length
+        ? undefined
+        : { offers: popular, pricingTemplates: templatesFor(req, popular) },
+    },
+  };
+}
+
+function offerReply(req: StandInRequest): StandInReply {
+  const found = allOffers(req).find(
+    offer => offer.offerVersionGroupId === req.query.get('versiongroupid'),
+  );
+  if (!found) {
+    return { status: 404, body: {} };
+  }
+  return {
+    body: {
+      ...found,
+      store: req.query.get('store') ?? '',
+      disclaimer: 'Limit 4 per customer.<br />While supplies last.<br/>Prices may vary.',
+    },
+  };
+}
+
+/** One small drawing stands in for every picture of the weekly ad. */
+function pictureReply(): StandInReply {
+  return {
+    raw: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100"><rect width="200" height="100" fill="#e8eef8"/><circle cx="100" cy="50" r="25" fill="#323264"/></svg>',
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  };
+}
+
+function post(path: string, handler: (req: StandInRequest) => StandInReply): RouteDef {
+  return { method: 'POST', path: `${API}${path}`, handler, check: open };
+}
+
+export const area: ServiceArea = {
+  name: 'shopWeeklyAd',
+  createRoutes(db) {
+    return [
+      post('circular', () => ({ body: weeklyAdCircular })),
+      post('circular/disclaimer', () => ({
+        body: weeklyAdDisclaimers[
+          switchOf(db, 'weeklyAdDisclaimer', 'markup') === 'plain' ? 'plain' : 'markup'
+        ],
+      })),
+      post('pricing-ao-types', () => ({
+        body: [{ type: 'coupon' }, { type: 'rebate' }, { type: 'rewards' }],
+      })),
+      post('circular/page', req => {
+        const page = weeklyAdPages[req.query.get('pageid') ?? ''];
+        return page ? { body: page } : { status: 404, body: {} };
+      }),
+      post('collection', collectionReply),
+      post('search/typeahead', req => {
+        const key = (req.query.get('key') ?? '').toLowerCase();
+        if (key === 'nonlist') {
+          return { body: { suggestions: weeklyAdSuggestions } };
+        }
+        return { body: weeklyAdSuggestions.filter(s => s.includes(key)) };
+      }),
+      post('search', searchReply),
+      post('offer', offerReply),
+      {
+        method: 'GET',
+        path: new RegExp(`^${WEEKLY_AD_BASE}(images|assets)/[\\w./%-]{1,200}$`),
+        handler: pictureReply,
+        check: open,
+      },
+    ];
+  },
+};
