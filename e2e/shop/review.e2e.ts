@@ -27,10 +27,17 @@ async function placedOrders(context: HostContext): Promise<number> {
   return ((await answer.json()) as { placed: number }).placed;
 }
 
-async function openReview(context: HostContext, switches: Record<string, string>) {
+async function openReview(
+  context: HostContext,
+  switches: Record<string, string>,
+  session: 'guest' | 'signedIn' = 'guest',
+) {
   await context.resetServices();
   await standIn(context, switches);
   await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption(session);
+  await waitForLog(context, new RegExp(`\\[host\\] session ${session}`));
   await context.startApp('shop', { initialRouteName: 'ReviewScreen' });
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
 }
@@ -38,14 +45,15 @@ async function openReview(context: HostContext, switches: Record<string, string>
 test(
   'the review asks for its consents, then a double tap on "Submit order" places one order',
   async context => {
-    await openReview(context, { shopReviewSet: 'allConsents' });
+    await openReview(context, { shopReviewSet: 'allConsents' }, 'signedIn');
     const phone = context.phone;
     const scam = phone.getByRole('checkbox', { name: /^I have read the gift card scam warning/ });
     const autoReorder = phone.getByRole('checkbox', {
       name: /^I have read and agree to the Auto-Reorder & Save terms of use/,
     });
-    // A guest is not asked about the savings club.
-    expect(await phone.getByText('Rx Savings Circle auto-renewal').count()).toBe(0);
+    const savingsClub = phone.getByRole('checkbox', {
+      name: /^I have read and agree to the Rx Savings Circle terms and conditions/,
+    });
 
     await phone.getByRole('button', { name: 'Submit order' }).click();
     const scamError = phone.getByText('Please read the gift card scam warning.');
@@ -55,12 +63,41 @@ test(
       .waitFor();
     expect(await placedOrders(context)).toBe(0);
 
+    await phone
+      .getByText('Please read and agree to the Rx Savings Circle terms and conditions.')
+      .waitFor();
     await scam.click();
     await autoReorder.click();
+    await savingsClub.click();
     await expect(scamError).toBeHidden();
     await phone.getByRole('button', { name: 'Submit order' }).dblclick();
     await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
     expect(await placedOrders(context)).toBe(1);
+
+    await phone.getByText('#ORD-1001').waitFor();
+    await phone.getByText('Next steps').waitFor();
+    await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack/);
+    await waitForLog(context, /triggerAppStoreRatingAlert/);
+    await phone.getByRole('link', { name: 'See additional information' }).click();
+    const sheetHeading = phone.getByText('Credit card transactions');
+    await expect(sheetHeading).toBeVisible();
+    await phone.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheetHeading).toBeHidden();
+    await phone.getByRole('button', { name: 'Continue shopping' }).click();
+    await waitForLog(context, /navigateShopLanding/);
+  },
+  BROWSER_UA,
+);
+
+test(
+  'a guest with a savings-club item is not asked about its renewal',
+  async context => {
+    await openReview(context, { shopReviewSet: 'allConsents' });
+    const phone = context.phone;
+    await phone
+      .getByRole('checkbox', { name: /^I have read the gift card scam warning/ })
+      .waitFor();
+    expect(await phone.getByText('Rx Savings Circle auto-renewal').count()).toBe(0);
   },
   BROWSER_UA,
 );
