@@ -31,6 +31,7 @@ import { OrderConfirmationFooter } from './OrderConfirmationFooter';
 import { OrderConfirmationHeader } from './OrderConfirmationHeader';
 import { OrderConfirmationQuestions } from './OrderConfirmationQuestions';
 import { orderDetailsAddress, orderSummaryForHost } from './orderSummaryForHost';
+import { trackStateData } from './purchaseAnalytics';
 
 type Nav = { navigate: (route: string, params?: object) => void };
 
@@ -114,12 +115,13 @@ export default function OrderConfirmationScreen({
   useEffect(() => {
     if (!loaded || isEmpty(store.orderInfo) || handedOff.current) return;
     handedOff.current = true;
+    trackStateData(store.tenderInfos, store.orderInfo);
     const summary = orderSummaryForHost(store.orderInfo, store.pickupItems, store.shippingItems);
     if (isNativeModuleAvailable() && getRetailCartModule()) {
       RetailCartBridge.shareOrderDetails(Platform.OS === 'ios' ? summary : JSON.stringify(summary));
       hostCall('triggerAppStoreRatingAlert');
     }
-  }, [loaded, store.orderInfo, store.pickupItems, store.shippingItems]);
+  }, [loaded, store.orderInfo, store.pickupItems, store.shippingItems, store.tenderInfos]);
 
   useFocusEffect(
     useCallback(() => {
