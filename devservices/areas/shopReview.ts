@@ -62,6 +62,10 @@ const E_DELIVERY_INFO = {
 /** Every line gets the review's own fields: its item number and a "$" price. */
 function withReviewLines(order: Rec): void {
   for (const info of order.shippingInfos ?? []) {
+    // The review names the pickup kind the checkout chose.
+    if ((info.deliveryOptions ?? []).includes('Pickup')) {
+      info.selectedPickupOption ??= info.sddFee ? 'carrierPickup' : 'customerPickup';
+    }
     for (const group of info.groups ?? []) {
       for (const line of group.itemsInfo ?? []) {
         line.wic ??= `W${line.skuId}`;

@@ -44,6 +44,12 @@ import ShopStrings from '../../texts/ShopStrings';
 import { reviewPageBase, submitOrderState } from './reviewAnalytics';
 import { consentKinds, reviewOrderFlags, type ConsentKind } from './reviewFlags';
 import { ReviewConsentCard, type ReviewConsentHandle } from './ReviewConsentCard';
+import {
+  RedeemedCashRewardsCard,
+  ReviewContactInfoCard,
+  ReviewPaymentInfoSection,
+} from './ReviewInfoSections';
+import { ReviewItemsSection } from './ReviewItemsSection';
 import { ReviewQuantityAlert } from './ReviewQuantityAlert';
 import { reviewRouteFor, type ReviewRouteStep } from './reviewRouter';
 import { ReviewSubmitBlock } from './ReviewSubmitBlock';
@@ -400,6 +406,25 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
         }
         contentContainerStyle={[styles.content, { paddingTop: top }, IS_TABLET && styles.tablet]}>
         <ReviewQuantityAlert orderInfo={orderInfo} />
+        <ReviewContactInfoCard contactInfo={contact.contactInfo ?? {}} displayedFirstAndLastName />
+        {list(orderInfo.shippingInfos).length > 0
+          ? (['pickup', 'shipping'] as const).map(kind => (
+              <ReviewItemsSection
+                key={kind}
+                orderInfo={orderInfo}
+                showItemsFor={kind}
+                navigateToSubstitution={() =>
+                  navigation.replace('SubstitutionScreen', { substitutionEligible })
+                }
+                navigateToCart={() => navigation.navigate('CartItemScreen')}
+              />
+            ))
+          : null}
+        <ReviewPaymentInfoSection
+          tenderInfos={list(shipping.tenderInfos)}
+          redeemRewardTrPoints={shipping.redeemRewardTrPoints}
+        />
+        <RedeemedCashRewardsCard tenderInfos={list(shipping.tenderInfos)} />
         {consents}
         {IS_TABLET ? submitBlock : null}
       </ScrollView>
