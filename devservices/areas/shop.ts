@@ -17,6 +17,7 @@ import { shopFulfilmentRoutes } from './shopFulfilment';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { shopPlacedOrderRoutes } from './shopPlacedOrders';
+import { shopReviewRoutes } from './shopReview';
 import { shopRetailMediaRoutes } from './shopRetailMedia';
 import { shopTenderRoutes } from './shopTenders';
 import { shopWalletRoutes } from './shopWallet';
@@ -94,6 +95,7 @@ export const area: ServiceArea = {
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
     ...shopCreditOfferRoutes(),
+    ...shopReviewRoutes(db),
     ...shopCheckoutOrderRoutes(db),
     ...shopWalletRoutes(db),
     ...shopTenderRoutes(db),

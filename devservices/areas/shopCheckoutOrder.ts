@@ -7,8 +7,6 @@
 import { orderFixture, schedulerAnswer, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
-import { placeOrder } from './shopPlacedOrders';
-import { tenderAnswer } from './shopTenders';
 
 type Rec = Record<string, any>;
 
@@ -43,19 +41,6 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
   const order = () => checkoutOrder(db);
   const shipInfo = () => order().shippingInfos.find((info: Rec) => info.selectedShipOption);
   return [
-    // The review reads the same record, with the tenders and messages of the payment step.
-    route('GET', 'api/checkout/v1/orderinfo', () => ({
-      body: { ...order(), tenderInfos: tenderAnswer(db).tenderInfos, messages: [] },
-    })),
-    route('POST', 'api/checkout/v1/completecheckout', req => {
-      if (bodyOf(req.body).tcAccepted !== true) {
-        return { status: 400, body: { messages: [{ type: 'ERROR', code: 'QNL_E_CHECKOUT_TC' }] } };
-      }
-      const placed = placeOrder(db, order());
-      return {
-        body: { ...placed, destination: '/ordercapture/order-ui', messages: [] },
-      };
-    }),
     route('GET', 'api/checkout/v1/addnlinfo', () => ({
       body: schedulerAnswer(switches(db).shopScheduler !== 'without'),
     })),

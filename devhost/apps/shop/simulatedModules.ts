@@ -119,6 +119,7 @@ export function installShopModules(): void {
     displayMixAndMatchProducts: told(cart, 'displayMixAndMatchProducts'),
     navigateShopByCategory: told(cart, 'navigateShopByCategory'),
     navigateShopLanding: told(cart, 'navigateShopLanding'),
+    triggerAppStoreRatingAlert: told(cart, 'triggerAppStoreRatingAlert'),
     navigateToAvailableCouponScreen: told(cart, 'navigateToAvailableCouponScreen'),
     navigateToItemLoyaltyCouponDetails: told(cart, 'navigateToItemLoyaltyCouponDetails'),
     navigateToItemNonLoyaltyCouponDetails: told(cart, 'navigateToItemNonLoyaltyCouponDetails'),

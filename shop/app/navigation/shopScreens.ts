@@ -6,6 +6,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { ShopRouteName } from './routeNames';
+import { reviewScreens } from '../../screens/review/reviewScreens';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -14,4 +15,6 @@ export interface ShopScreenEntry {
   options?: StackNavigationOptions;
 }
 
-export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {};
+export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
+  ...reviewScreens,
+};

@@ -1,0 +1,71 @@
+import { startStandInServer, type StandInServer } from '../server';
+import { SHOP_DEV_API_KEY } from './shopGateway';
+
+let server: StandInServer;
+beforeEach(async () => {
+  server = await startStandInServer({ quiet: true });
+});
+afterEach(() => server.close());
+
+const headers = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: SHOP_DEV_API_KEY,
+};
+
+const state = (body: object) =>
+  fetch(`${server.url}/__state`, { method: 'POST', headers, body: JSON.stringify(body) });
+const review = async () =>
+  (await (
+    await fetch(`${server.url}/api/checkout/v1/orderinfo?r=1`, { headers })
+  ).json()) as Record<string, any>;
+const submit = async () =>
+  (await (
+    await fetch(`${server.url}/api/checkout/v1/completecheckout`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ tcAccepted: true }),
+    })
+  ).json()) as Record<string, any>;
+
+describe('the review stand-in', () => {
+  it('shapes the record by set; a guest is not signed in', async () => {
+    const plain = await review();
+    expect(plain.isLoggedIn).toBe(false);
+    expect(plain.shippingInfos[0].groups[0].itemsInfo[0]).toMatchObject({
+      wic: 'W300100',
+      itemPriceInfo: { regularPrice: '$12.99' },
+    });
+    await state({ shopReviewSet: 'allConsents' });
+    const all = await review();
+    expect(all.scamWarning).toBe(true);
+    expect(all.cartHasRSCItem).toBe(true);
+    expect(all.shippingInfos[0].groups[0].itemsInfo[0].autoReorderSelected).toBe(true);
+    await state({ shopReviewSet: 'qtyAdj1001' });
+    expect((await review()).messages[0].code).toBe('QNL_W_QTYADJ_1001');
+  });
+
+  it('places an order per submission, with its ids in the destination', async () => {
+    const first = await submit();
+    expect(first.destination).toBe(
+      `/ordercapture/order-ui?orderId=${first.orderId}&checkout=${first.checkoutId}`,
+    );
+    expect((await submit()).orderId).not.toBe(first.orderId);
+    const placed = await (await fetch(`${server.url}/shop/__orders`, { headers })).json();
+    expect(placed).toEqual({ placed: 2 });
+  });
+
+  it('asks for another card once, or answers errors without a destination', async () => {
+    await state({ shopCompleteCheckout: 'tenderAuth' });
+    expect((await submit()).destination).toBe('/retailcheckout/tenderauth-ui');
+    expect((await submit()).destination).toMatch(/^\/ordercapture\/order-ui\?/);
+    await state({ shopCompleteCheckout: 'messages' });
+    const refused = await submit();
+    expect(refused.destination).toBeUndefined();
+    expect(refused.messages[0].type).toBe('ERROR');
+  });
+});

@@ -1,0 +1,160 @@
+/**
+ * The review step's order record and the order's submission, per run.
+ * Switches (POST /__state):
+ * `shopReviewSet` shapes the review record of the checkout order: "eDelivery"
+ * (gift cards sent by e-mail, with the scam warning), "savingsClub",
+ * "autoReorder", "allConsents" (all three), "qtyAdj1000" / "qtyAdj1001" /
+ * "qtyAdj1002" (quantity messages), "twoCards" (primary and secondary),
+ * "tcAccepted"; signed in or guest follows the session cookies.
+ * `shopCompleteCheckout` "order" (default) places the order; "tenderAuth"
+ * answers the tender-auth destination once, then places the order;
+ * "messages" answers errors without a destination.
+ */
+import type { RouteDef, StandInDb } from '../types';
+import { checkoutOrder } from './shopCheckoutOrder';
+import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { placeOrder } from './shopPlacedOrders';
+import { tenderAnswer } from './shopTenders';
+
+type Rec = Record<string, any>;
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
+
+const QUANTITY_MESSAGES: Record<string, string> = {
+  qtyAdj1000: 'We adjusted some quantities to what the store has.',
+  qtyAdj1001: 'An item was limited to the most you can buy in one order.',
+  qtyAdj1002: 'An item is no longer available and was removed.',
+};
+
+const SECONDARY = {
+  tenderType: 'nonfsacc',
+  tenderId: 't-2',
+  cardInfo: {
+    cardType: 'MASTERCARD',
+    cardLabel: '',
+    cardPriority: 'Secondary',
+    creditCardLast4: '4444',
+  },
+};
+
+const E_DELIVERY_INFO = {
+  shippingId: 'sg-email-1',
+  deliveryOptions: ['Ship'],
+  selectedShipOption: 'EDELIVERY',
+  groups: [
+    {
+      fulfiller: 'EDELIVERY',
+      itemsInfo: [
+        {
+          skuId: '900100',
+          qty: 1,
+          priceInfo: { regularPrice: '25.00' },
+          productInfo: {
+            productDisplayName: 'Quarnells eGift Card $25',
+            baseInfo: { type: 'EGIFT' },
+          },
+        },
+      ],
+    },
+  ],
+};
+
+/** Every line gets the review's own fields: its item number and a "$" price. */
+function withReviewLines(order: Rec): void {
+  for (const info of order.shippingInfos ?? []) {
+    // The review names the pickup kind the checkout chose.
+    if ((info.deliveryOptions ?? []).includes('Pickup')) {
+      info.selectedPickupOption ??= info.sddFee ? 'carrierPickup' : 'customerPickup';
+    }
+    for (const group of info.groups ?? []) {
+      for (const line of group.itemsInfo ?? []) {
+        line.wic ??= `W${line.skuId}`;
+        line.itemPriceInfo ??= { regularPrice: `$${line.priceInfo?.regularPrice ?? ''}` };
+      }
+    }
+  }
+}
+
+const firstLine = (order: Rec): Rec => order.shippingInfos[0].groups[0].itemsInfo[0];
+
+export function reviewRecord(db: StandInDb, signedIn: boolean): Rec {
+  const order: Rec = structuredClone(checkoutOrder(db));
+  const set = String(switches(db).shopReviewSet ?? '');
+  const tenders = tenderAnswer(db).tenderInfos as Rec[];
+  const review: Rec = { ...order, isLoggedIn: signedIn, tenderInfos: tenders, messages: [] };
+  if (set === 'eDelivery' || set === 'allConsents') {
+    review.scamWarning = true;
+    review.shippingInfos = [...review.shippingInfos, structuredClone(E_DELIVERY_INFO)];
+  }
+  if (set === 'savingsClub' || set === 'allConsents') review.cartHasRSCItem = true;
+  if (set === 'autoReorder' || set === 'allConsents') firstLine(review).autoReorderSelected = true;
+  if (QUANTITY_MESSAGES[set]) {
+    review.messages = [
+      { type: 'WARNING', code: `QNL_W_QTYADJ_${set.slice(-4)}`, message: QUANTITY_MESSAGES[set] },
+    ];
+  }
+  if (set === 'twoCards') review.tenderInfos = [...tenders, SECONDARY];
+  if (set === 'tcAccepted') review.tcAccepted = true;
+  withReviewLines(review);
+  return review;
+}
+
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+function completeCheckout(db: StandInDb, body: Rec) {
+  if (body.tcAccepted !== true) {
+    return { status: 400, body: { messages: [{ type: 'ERROR', code: 'QNL_E_CHECKOUT_TC' }] } };
+  }
+  const mode = switches(db).shopCompleteCheckout;
+  if (mode === 'messages') {
+    return {
+      body: {
+        messages: [
+          {
+            type: 'ERROR',
+            code: 'QNL_E_CHECKOUT_500',
+            message: 'We could not place your order. Please try again.',
+          },
+        ],
+      },
+    };
+  }
+  if (mode === 'tenderAuth' && !db.shopTenderAuthAsked) {
+    db.shopTenderAuthAsked = true;
+    return { body: { destination: '/retailcheckout/tenderauth-ui', messages: [] } };
+  }
+  const placed = placeOrder(db, checkoutOrder(db));
+  db.shopOrdersPlaced = Number(db.shopOrdersPlaced ?? 0) + 1;
+  return {
+    body: {
+      ...placed,
+      destination: `/ordercapture/order-ui?orderId=${encodeURIComponent(placed.orderId)}&checkout=${encodeURIComponent(placed.checkoutId)}`,
+      messages: [],
+    },
+  };
+}
+
+export function shopReviewRoutes(db: StandInDb): RouteDef[] {
+  return [
+    {
+      method: 'GET',
+      path: 'api/checkout/v1/orderinfo',
+      check: checkShopHeaders,
+      handler: req => ({ body: reviewRecord(db, isSignedInShopper(req)) }),
+    },
+    {
+      method: 'POST',
+      path: 'api/checkout/v1/completecheckout',
+      check: checkShopHeaders,
+      handler: req => completeCheckout(db, bodyOf(req.body)),
+    },
+    {
+      // How many orders this run placed.
+      method: 'GET',
+      path: 'shop/__orders',
+      check: checkShopHeaders,
+      handler: () => ({ body: { placed: Number(db.shopOrdersPlaced ?? 0) } }),
+    },
+  ];
+}

@@ -1,0 +1,115 @@
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+const SHOP_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: 'devhostshop0000000000000000000001',
+};
+
+// The browser refuses the shop's own User-Agent header (a phone sends it).
+const BROWSER_UA = { allowConsoleErrors: [/Refused to set unsafe header "User-Agent"/] };
+
+async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+async function placedOrders(context: HostContext): Promise<number> {
+  const answer = await fetch(`${context.servicesUrl}/shop/__orders`, { headers: SHOP_HEADERS });
+  return ((await answer.json()) as { placed: number }).placed;
+}
+
+async function openReview(
+  context: HostContext,
+  switches: Record<string, string>,
+  session: 'guest' | 'signedIn' = 'guest',
+) {
+  await context.resetServices();
+  await standIn(context, switches);
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption(session);
+  await waitForLog(context, new RegExp(`\\[host\\] session ${session}`));
+  await context.startApp('shop', { initialRouteName: 'ReviewScreen' });
+  await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+}
+
+test(
+  'the review asks for its consents, then a double tap on "Submit order" places one order',
+  async context => {
+    await openReview(context, { shopReviewSet: 'allConsents' }, 'signedIn');
+    const phone = context.phone;
+    const scam = phone.getByRole('checkbox', { name: /^I have read the gift card scam warning/ });
+    const autoReorder = phone.getByRole('checkbox', {
+      name: /^I have read and agree to the Auto-Reorder & Save terms of use/,
+    });
+    const savingsClub = phone.getByRole('checkbox', {
+      name: /^I have read and agree to the Rx Savings Circle terms and conditions/,
+    });
+
+    await phone.getByRole('button', { name: 'Submit order' }).click();
+    const scamError = phone.getByText('Please read the gift card scam warning.');
+    await expect(scamError).toBeVisible();
+    await phone
+      .getByText('Please read and agree to the Auto-Reorder & Save terms of use.')
+      .waitFor();
+    expect(await placedOrders(context)).toBe(0);
+
+    await phone
+      .getByText('Please read and agree to the Rx Savings Circle terms and conditions.')
+      .waitFor();
+    await scam.click();
+    await autoReorder.click();
+    await savingsClub.click();
+    await expect(scamError).toBeHidden();
+    await phone.getByRole('button', { name: 'Submit order' }).dblclick();
+    await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+    expect(await placedOrders(context)).toBe(1);
+
+    await phone.getByText('#ORD-1001').waitFor();
+    await phone.getByText('Next steps').waitFor();
+    await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack/);
+    await waitForLog(context, /triggerAppStoreRatingAlert/);
+    await phone.getByRole('link', { name: 'See additional information' }).click();
+    const sheetHeading = phone.getByText('Credit card transactions');
+    await expect(sheetHeading).toBeVisible();
+    await phone.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheetHeading).toBeHidden();
+    await phone.getByRole('button', { name: 'Continue shopping' }).click();
+    await waitForLog(context, /navigateShopLanding/);
+  },
+  BROWSER_UA,
+);
+
+test(
+  'a guest with a savings-club item is not asked about its renewal',
+  async context => {
+    await openReview(context, { shopReviewSet: 'allConsents' });
+    const phone = context.phone;
+    await phone
+      .getByRole('checkbox', { name: /^I have read the gift card scam warning/ })
+      .waitFor();
+    expect(await phone.getByText('Rx Savings Circle auto-renewal').count()).toBe(0);
+  },
+  BROWSER_UA,
+);
+
+test(
+  'an error answer to "Submit order" shows in the snack bar and the review stays',
+  async context => {
+    await openReview(context, { shopCompleteCheckout: 'messages' });
+    await context.phone.getByRole('button', { name: 'Submit order' }).click();
+    await context.phone.getByText('We could not place your order. Please try again.').waitFor();
+    await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+    expect(await placedOrders(context)).toBe(0);
+  },
+  BROWSER_UA,
+);

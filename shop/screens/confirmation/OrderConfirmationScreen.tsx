@@ -1,0 +1,217 @@
+/**
+ * The placed order: its number, where it goes, how it was paid and where to
+ * get help, above "Continue shopping", which hands the customer to the shop
+ * landing. Only the order loaded during this showing is drawn.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { RetailCartBridge } from '../../app/host/RetailCartBridge';
+import { getRetailCartModule, isNativeModuleAvailable } from '../../app/host/hostModules';
+import { getCookies, getCookiesFormattedString } from '../../app/session/ShopSession';
+import { OrderConfirmationActions } from '../../app/store/actions/OrderConfirmationActions';
+import type { ShopState } from '../../app/store/rootReducer';
+import type { ShopAction, WireRecord } from '../../app/store/types';
+import { IS_TABLET } from '../../helpers/device';
+import { updateCartCount } from '../../helpers/hostActions';
+import { CloseImage_RB } from '../../icons/CloseImage_RB';
+import { ShopSpinner, Text } from '../../kit';
+import { ServiceUrl } from '../../services/ServiceUrl';
+import ShopStrings from '../../texts/ShopStrings';
+import FontStyles from '../../theme/FontStyles';
+import { OrderConfirmationFooter } from './OrderConfirmationFooter';
+import { OrderConfirmationHeader } from './OrderConfirmationHeader';
+import { OrderConfirmationQuestions } from './OrderConfirmationQuestions';
+import { orderDetailsAddress, orderSummaryForHost } from './orderSummaryForHost';
+import { trackStateData } from './purchaseAnalytics';
+
+type Nav = { navigate: (route: string, params?: object) => void };
+
+export interface OrderConfirmationScreenProps {
+  navigation: Nav;
+  route?: { params?: { orderId?: unknown; checkoutId?: unknown } };
+}
+
+const isEmpty = (value: unknown) =>
+  !value ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+const hostCall = (method: string, ...args: unknown[]) => {
+  const host = getRetailCartModule()?.[method];
+  if (isNativeModuleAvailable() && typeof host === 'function') host(...args);
+};
+
+/** Hands the customer to the host's shop landing, with an emptied cart badge. */
+export function continueShopping(): void {
+  if (!isNativeModuleAvailable()) return;
+  updateCartCount({});
+  hostCall('navigateShopLanding');
+}
+
+function useConfirmationState() {
+  return useSelector(
+    (state: ShopState) => ({
+      isContentLoading: state.orderConfirmationLoader.isContentLoading,
+      orderInfo: state.orderConfirmationInfo.orderInfo as WireRecord,
+      orderId: state.orderConfirmationInfo.orderId,
+      contactInfo: state.orderConfirmationInfo.contactInfo,
+      tenderInfos: state.orderConfirmationShippingInfo.tenderInfos,
+      shippingItems: state.orderConfirmationShippingInfo.shippingItems,
+      pickupItems: state.orderConfirmationPickupInfo.pickUpItems,
+      pickupInfo: state.orderConfirmationPickupInfo.pickupInfo as WireRecord,
+    }),
+    shallowEqual,
+  );
+}
+
+export default function OrderConfirmationScreen({
+  navigation,
+  route,
+}: OrderConfirmationScreenProps) {
+  const dispatch = useDispatch() as unknown as (action: ShopAction) => void;
+  const orderId = String(route?.params?.orderId ?? '');
+  const checkoutId = String(route?.params?.checkoutId ?? '');
+  const store = useConfirmationState();
+  // The order the store held before this showing asked for its own.
+  const stale = useRef<WireRecord | undefined>(store.orderInfo);
+  // Reading the cookies, then either the order was asked for or it was not (no session).
+  const [phase, setPhase] = useState<'cookies' | 'requested' | 'skipped'>('cookies');
+  const requested = phase === 'requested';
+  const handedOff = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getCookies()
+      .then(cookies => {
+        if (!live) return;
+        if (isEmpty(cookies)) {
+          setPhase('skipped');
+          return;
+        }
+        stale.current = store.orderInfo;
+        dispatch(OrderConfirmationActions.getOrderConfirmationInfo({ orderId, checkoutId }));
+        setPhase('requested');
+      })
+      .catch(() => live && setPhase('skipped'));
+    return () => {
+      live = false;
+    };
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loaded = requested && !store.isContentLoading && store.orderInfo !== stale.current;
+  const order: WireRecord = loaded ? store.orderInfo : {};
+
+  useEffect(() => {
+    if (!loaded || isEmpty(store.orderInfo) || handedOff.current) return;
+    handedOff.current = true;
+    trackStateData(store.tenderInfos, store.orderInfo);
+    const summary = orderSummaryForHost(store.orderInfo, store.pickupItems, store.shippingItems);
+    if (isNativeModuleAvailable() && getRetailCartModule()) {
+      RetailCartBridge.shareOrderDetails(Platform.OS === 'ios' ? summary : JSON.stringify(summary));
+      hostCall('triggerAppStoreRatingAlert');
+    }
+  }, [loaded, store.orderInfo, store.pickupItems, store.shippingItems, store.tenderInfos]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        continueShopping();
+        return true;
+      });
+      return () => back.remove();
+    }, []),
+  );
+
+  const openPage = (address: string, title: string) => {
+    if (Platform.OS === 'ios') {
+      if (isNativeModuleAvailable()) RetailCartBridge.navigateToShopWebView(address, title, false);
+      return;
+    }
+    navigation.navigate('ZQWebView', {
+      sourceURL: address,
+      title,
+      cookies: getCookiesFormattedString(),
+      htmlString: '',
+    });
+  };
+  const openOrderDetails = () => {
+    const address = orderDetailsAddress(
+      ServiceUrl.OrderConfirmation.OrderDetailsAPI ?? '',
+      orderId,
+    );
+    if (address) openPage(address, 'Order Details');
+  };
+
+  if (phase === 'cookies' || (requested && store.isContentLoading)) {
+    return (
+      <View style={styles.centred}>
+        <ShopSpinner />
+      </View>
+    );
+  }
+
+  const pickupInfo = loaded ? store.pickupInfo : {};
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <View style={styles.closeRow}>
+          <TouchableOpacity
+            testID="closeAddAnotherCardModel"
+            accessibilityRole="button"
+            accessibilityLabel="Close button"
+            accessibilityHint="double tap to activate"
+            onPress={continueShopping}
+            style={[styles.close, IS_TABLET && styles.closeTablet]}>
+            <CloseImage_RB />
+          </TouchableOpacity>
+        </View>
+        <OrderConfirmationHeader
+          orderId={loaded ? String(store.orderId ?? '') : ''}
+          contactInfo={loaded ? store.contactInfo : {}}
+          reviewYourOrder={openOrderDetails}
+          hasPickupItem={
+            !isEmpty(pickupInfo) && pickupInfo.selectedPickupOption === 'customerPickup'
+          }
+        />
+        <Text
+          accessibilityRole="header"
+          style={[FontStyles.fontLargeCharcoalBold, styles.nextSteps, IS_TABLET && styles.column]}>
+          {ShopStrings.nextSteps}
+        </Text>
+        {isEmpty(order) ? null : <View testID="confirmationSections" />}
+        <OrderConfirmationQuestions
+          openAdditionalInformationModal={() =>
+            navigation.navigate('AdditionalInformationModal', {})
+          }
+        />
+      </ScrollView>
+      <OrderConfirmationFooter continueShopping={continueShopping} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F2EF' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closeRow: { backgroundColor: '#FFFFFF', alignItems: 'flex-end' },
+  close: {
+    height: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: 'transparent',
+  },
+  closeTablet: { marginRight: 8 },
+  nextSteps: { marginTop: 32, marginBottom: 16, marginLeft: 16 },
+  column: { width: 720, maxWidth: '100%', alignSelf: 'center', marginLeft: 0 },
+});

@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { ReviewActionTypes as R } from '../../app/store/actionTypes/ReviewActionTypes';
+import { ReviewActions } from '../../app/store/actions/ReviewActions';
+import { rootReducer } from '../../app/store/rootReducer';
+import type { ShopAction, WireRecord } from '../../app/store/types';
+import { reviewActions } from '../../app/store/watchers/review/reviewWorker';
+import ReviewScreen from './ReviewScreen';
+
+const Stack = createStackNavigator();
+
+function Confirmation({ route }: { route: { params: WireRecord } }) {
+  return <Text>{`confirmation ${route.params.orderId} ${route.params.checkoutId}`}</Text>;
+}
+
+const line = (extra: WireRecord) => ({
+  qty: 1,
+  wic: 'W1',
+  productInfo: { skuId: '1', baseInfo: { type: 'OTC' } },
+  itemPriceInfo: { regularPrice: '$4.00' },
+  ...extra,
+});
+
+function order(extra: WireRecord, itemExtra: WireRecord = {}): WireRecord {
+  return {
+    shippingInfos: [
+      {
+        shippingId: 'p1',
+        deliveryOptions: ['Pickup'],
+        shippingContact: { firstName: 'Dana', lastName: 'Reyes', storeInfo: { storeNum: '4711' } },
+        groups: [{ itemsInfo: [line({ selectedDeliveryOption: 'Pickup', ...itemExtra })] }],
+      },
+    ],
+    contactInfo: { email: 'dana@example.com' },
+    tenderInfos: [],
+    ...extra,
+  };
+}
+
+function mount(record: WireRecord) {
+  const seen: ShopAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as ShopAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(recorder));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="ReviewScreen" component={ReviewScreen as never} />
+          <Stack.Screen name="OrderConfirmationScreen" component={Confirmation as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => {
+    for (const action of reviewActions(record)) store.dispatch(action);
+  });
+  const submits = () => seen.filter(action => action.type === R.CALL_COMPLETE_CHECKOUT).length;
+  return { store, submits };
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
+const box = (name: string) => screen.getByRole('checkbox', { name });
+
+const ERRORS = [
+  ' Please read the gift card scam warning.',
+  ' Please read and agree to the Auto-Reorder & Save terms of use.',
+  ' Please read and agree to the Rx Savings Circle terms and conditions.',
+];
+
+describe('ReviewScreen', () => {
+  it('asks every missing consent at once, then places the order once and opens its confirmation', () => {
+    const { store, submits } = mount(
+      order(
+        { isLoggedIn: true, scamWarning: true, cartHasRSCItem: true },
+        { autoReorderSelected: true },
+      ),
+    );
+    submit();
+    for (const error of ERRORS) expect(screen.getByText(error)).toBeTruthy();
+    expect(submits()).toBe(0);
+
+    fireEvent.press(box('I have read the gift card scam warning'));
+    expect(screen.queryByText(ERRORS[0])).toBeNull();
+    // Unchecking again raises nothing until the next press.
+    fireEvent.press(box('I have read the gift card scam warning'));
+    expect(screen.queryByText(ERRORS[0])).toBeNull();
+    fireEvent.press(box('I have read the gift card scam warning'));
+    fireEvent.press(box('I have read and agree to the Auto-Reorder & Save terms of use'));
+    submit();
+    expect(screen.getByText(ERRORS[2])).toBeTruthy();
+    expect(submits()).toBe(0);
+
+    fireEvent.press(box('I have read and agree to the Rx Savings Circle terms and conditions'));
+    submit();
+    submit();
+    expect(submits()).toBe(1);
+
+    act(() => {
+      store.dispatch(
+        ReviewActions.callCompleteCheckoutSuccess({
+          destination: '/ordercapture/order-ui?x=1&checkout=C1',
+          orderId: 'O1',
+        }),
+      );
+    });
+    expect(screen.getByText('confirmation O1 C1')).toBeTruthy();
+  });
+
+  it('submits an order without consent needs on the first press; its terms line shows until accepted', () => {
+    const { submits } = mount(order({ isLoggedIn: false, cartHasRSCItem: true }));
+    expect(screen.getByText('Quarnells Terms of Use.')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    submit();
+    expect(submits()).toBe(1);
+  });
+
+  it('draws no terms line once they are accepted', () => {
+    mount(order({ tcAccepted: true }));
+    expect(screen.queryByText('Quarnells Terms of Use.')).toBeNull();
+  });
+
+  it("shows the answer's error in the snack bar and stays, ready for another press", () => {
+    const { store, submits } = mount(order({}));
+    submit();
+    act(() => {
+      store.dispatch(
+        ReviewActions.callCompleteCheckoutSuccess({
+          messages: [{ type: 'ERROR', message: 'We could not place your order.' }],
+        }),
+      );
+    });
+    expect(screen.getByText('We could not place your order.')).toBeTruthy();
+    submit();
+    expect(submits()).toBe(2);
+  });
+
+  it("shows the quantity alert and the review messages' last error", () => {
+    mount(
+      order({
+        messages: [
+          { code: 'QNL_W_QTYADJ_1000', type: 'WARNING', message: 'Quantities were adjusted.' },
+          { type: 'ERROR', message: 'First' },
+          { type: 'ERROR', message: 'Second' },
+        ],
+      }),
+    );
+    expect(screen.getByText('Quantities were adjusted. ')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+});
