@@ -90,8 +90,9 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         const current = state();
         const line = findLine(current.cart, skuId) ?? findLine(current.cart, String(skuId));
         if (!line) return notFound('Cart line');
-        removeLine(current.cart, line.itemId);
-        current.saved.push(line);
+        // Saving keeps the cart line: the cart deletes it itself once the save has landed.
+        if (!current.saved.some(saved => saved.skuId === line.skuId))
+          current.saved.push(structuredClone(line));
         return {
           body: { status: 'SUCCESS', itemsList: current.saved.map(s => ({ skuId: s.skuId })) },
         };

@@ -5,6 +5,7 @@
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 
 export interface ShopScreenEntry {
@@ -14,4 +15,6 @@ export interface ShopScreenEntry {
   options?: StackNavigationOptions;
 }
 
-export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {};
+export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
+  CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
+};

@@ -10,6 +10,13 @@ import {
   trackAnalyticDataForProceedToCheckout,
   viewCartProducts,
 } from './cartAnalytics';
+import {
+  cartLimits,
+  cartMessageOutcome,
+  giftCardError,
+  isTrueFlag,
+  storeRecordOf,
+} from './cartMessages';
 import { cartRoute, checkoutIdOf, hostedPageUrl } from './cartRouter';
 import { everyLineOffersShipToStore, freeShippingAmountNeeded } from './freeShipping';
 import { lineValues, notAvailableText, spokenPrice } from './lineValues';
@@ -203,6 +210,72 @@ describe('quantity rules', () => {
     expect(readPrevReqQty('12,p1', 'p1')).toBe(12);
     expect(readPrevReqQty('12,p2', 'p1')).toBeUndefined();
     expect(readPrevReqQty(null, 'p1')).toBeUndefined();
+  });
+});
+
+describe('cart messages', () => {
+  it.each([
+    [[], { kind: 'none' }],
+    [
+      [
+        { code: 'X', message: 'Hello', type: 'INFO' },
+        { code: 'MOV_THRESHOLD_WARN', message: 'm' },
+      ],
+      { kind: 'threshold' },
+    ],
+    [
+      [{ code: 'DAILY_GIFT_CARD_LIMIT_EXCEEDED', message: 'Limit', type: 'WARN' }],
+      {
+        kind: 'snackBar',
+        text: 'Limit',
+        type: 'error',
+        code: 'DAILY_GIFT_CARD_LIMIT_EXCEEDED',
+        rearmGiftCard: true,
+      },
+    ],
+    [
+      [{ message: 'Done' }],
+      { kind: 'snackBar', text: 'Done', type: 'success', code: '', rearmGiftCard: false },
+    ],
+    [
+      'Request failed with status code 503',
+      {
+        kind: 'snackBar',
+        text: "Sorry, we couldn't load your cart. Please try again.",
+        type: 'error',
+        code: '',
+        rearmGiftCard: false,
+      },
+    ],
+  ])('%j', (messages, outcome) => {
+    expect(cartMessageOutcome(messages)).toEqual(outcome);
+  });
+
+  it('limits, store records and launch flags', () => {
+    expect(
+      cartLimits({
+        thresholdLimits: { storeMinPickupThreshold: 1000, totalPickupItemAmount: 199 },
+        giftCardLimits: { giftCardThreshold: 1, totalGiftCardsItemAmount: 2 },
+      }),
+    ).toMatchObject({
+      pickupNeeded: 801,
+      isThresholdLimitExists: true,
+      isGiftCardLimitReached: true,
+    });
+    expect(storeRecordOf('{"storeNumber":"1"}')).toEqual({ storeNumber: '1' });
+    expect(storeRecordOf({ storeNumber: '1' })).toEqual({ storeNumber: '1' });
+    expect(storeRecordOf('not json')).toBeUndefined();
+    expect([isTrueFlag(true), isTrueFlag('true'), isTrueFlag('false')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(
+      giftCardError([], [{ giftCard: true, messages: [{ code: 'GIFT_CARD_LIMIT_EXCEEDED' }] }]),
+    ).toBe('item');
+    expect(
+      giftCardError([], [{ messages: [{ code: 'GIFT_CARD_LIMIT_EXCEEDED' }] }]),
+    ).toBeUndefined();
   });
 });
 
