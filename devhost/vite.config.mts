@@ -63,6 +63,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-webview$/, replacement: shim('webview.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: shim('cookies.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.web.tsx') },
+      // The host's native click-to-pay button.
+      { find: /^.*\/app\/host\/VisaButtonView$/, replacement: shim('visaButtonView.web.tsx') },
     ],
   },
   optimizeDeps: {

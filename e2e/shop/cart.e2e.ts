@@ -105,3 +105,16 @@ test(
   },
   { allowConsoleErrors: [/status of 503/] },
 );
+
+test('click-to-pay: the stand-in button logs masked keys and its success routes the answer', async context => {
+  await openCart(context, 'signedIn');
+  const button = context.phone.getByRole('button', {
+    name: 'Pay with credit card, Visa, Master card, Amex, Discover',
+  });
+  await expect(button).toBeVisible();
+  const props = await waitForLog(context, /\[host\] VisaButtonView props/);
+  expect(/DEVHOSTVISA/i.test(props)).toBe(false);
+  await button.click();
+  await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
+  await waitForLog(context, /\[navigation\] unregistered ReviewScreen/);
+});

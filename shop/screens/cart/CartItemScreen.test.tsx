@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MobileCore } from '@adobe/react-native-aepcore';
 import axios from 'axios';
 import React from 'react';
-import { Alert, NativeModules, Platform, Text } from 'react-native';
+import { Alert, DeviceEventEmitter, NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   defaultInitialScreenProps,
@@ -55,6 +55,12 @@ const Stack = createStackNavigator();
 let checkoutParams: unknown;
 let webViewParams: any[] = [];
 
+let reviewParams: unknown;
+function ReviewProbe({ route }: { route: { params?: unknown } }) {
+  reviewParams = route.params;
+  return <Text>review probe</Text>;
+}
+
 function WebViewProbe({ route }: { route: { params?: unknown } }) {
   webViewParams.push(route.params);
   return <Text>web view probe</Text>;
@@ -84,6 +90,7 @@ async function renderCartWith(context: Partial<InitialScreenProps>) {
             <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
             <Stack.Screen name="CheckoutScreen" component={CheckoutProbe} />
             <Stack.Screen name="ZQWebView" component={WebViewProbe} />
+            <Stack.Screen name="ReviewScreen" component={ReviewProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -102,6 +109,7 @@ async function renderCart(params: Record<string, unknown> = {}) {
           <Stack.Screen name="CartItemScreen" component={CartItemScreen} initialParams={params} />
           <Stack.Screen name="CheckoutScreen" component={CheckoutProbe} />
           <Stack.Screen name="ZQWebView" component={WebViewProbe} />
+          <Stack.Screen name="ReviewScreen" component={ReviewProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -131,6 +139,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   checkoutParams = undefined;
   webViewParams = [];
+  reviewParams = undefined;
   Platform.OS = 'android';
   login = jest.fn(() => Promise.resolve(true));
   (NativeModules as Record<string, unknown>).RetailCartModule = {
@@ -343,5 +352,48 @@ describe('checkout start', () => {
     await waitFor(() =>
       expect((h.store.getState() as any).cartCheckout.beginCheckoutServiceFail).toBe(false),
     );
+  });
+});
+
+describe('express pay', () => {
+  const payPalAsked = () =>
+    h.actions.filter(action => action.type === T.GET_PAYPAL_AUTHENTICATION_URL);
+
+  it.each([
+    ['the pickup minimum is unmet', 'belowMinimum'],
+    ['the gift-card limit is reached', 'giftCardLimit'],
+  ])('PayPal does nothing while %s', async (_name, set) => {
+    await h.switchTo({ shopCartSet: set });
+    await renderCart();
+    fireEvent.press(screen.getByLabelText('PayPal button'));
+    await pause();
+    expect(payPalAsked()).toEqual([]);
+  });
+
+  it('PayPal asks for its page with the cart id, item types and dollars, then opens it', async () => {
+    await renderCart();
+    fireEvent.press(screen.getByLabelText('PayPal button'));
+    await waitIn([T.LOAD_PAYPAL_AUTHENTICATION_URL, T.GET_PAYPAL_AUTHENTICATION_URL_FAIL]);
+    expect(payPalAsked()[0]?.payload).toMatchObject({
+      cartId: 'cid-1001',
+      itemTypes: ['DL', 'CL'],
+      rscOnlyCart: false,
+      requesterId: 'ncart',
+      orderTotal: expect.stringMatching(/^\d+\.\d\d$/),
+    });
+    await waitFor(() => expect(webViewParams.length).toBe(1));
+    expect(webViewParams[0]).toMatchObject({ title: 'Pay With PayPal', htmlString: '' });
+  });
+
+  it("click-to-pay: the button's success asks for the checkout and its destination is routed", async () => {
+    await renderCart();
+    act(() => DeviceEventEmitter.emit('VISA_CHECKOUT_SUCCESS', { callId: 'call-1' }));
+    expect(h.actions.find(action => action.type === T.VISA_CHECKOUT_PID)?.payload).toEqual({
+      callId: 'call-1',
+    });
+    await waitIn([T.VISA_CHECKOUT_TOKEN_SUCCESS, T.VISA_CHECKOUT_TOKEN_KEY_FAIL]);
+    await waitFor(() => expect(reviewParams).toEqual({ substitutionEligible: false }));
+    // Leaving clears the answer, so a return does not route it again.
+    expect((h.store.getState() as any).paymentReducer.visaCheckoutResponse).toEqual({});
   });
 });

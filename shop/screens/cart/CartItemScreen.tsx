@@ -31,7 +31,8 @@ import { finishPage, updateCartCount } from '../../helpers/hostActions';
 import { convertCentToDollarString } from '../../helpers/money';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
 import { LoadingOverlay, SnackBar, SnackBarType } from '../../kit';
-import { triggerCartAnalytics } from './builders/cartAnalytics';
+import { AlternatePayButtons } from '../checkout/AlternatePayButtons';
+import { getAnalyticDataForVisaCheckout, triggerCartAnalytics } from './builders/cartAnalytics';
 import {
   cartLimits,
   cartMessageOutcome,
@@ -43,6 +44,7 @@ import { freeShippingAmountNeeded } from './builders/freeShipping';
 import { CartGroups } from './CartGroups';
 import { useCartActions } from './useCartActions';
 import { useCheckoutStart } from './useCheckoutStart';
+import { useExpressPay } from './useExpressPay';
 import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
@@ -198,6 +200,7 @@ export default function CartItemScreen(): React.JSX.Element {
         dispatch(CartActions.clearPaypalRuvovezEvuResponse());
         dispatch(CartActions.resetCheckoutResponse());
         dispatch(CartActions.resetWebviewActionLoading());
+        dispatch(CartActions.clearVisaCheckoutResponse());
         dispatch(CheckoutActions.resetRxCountValue());
       };
     }, [dispatch]),
@@ -309,7 +312,7 @@ export default function CartItemScreen(): React.JSX.Element {
     },
   });
 
-  const proceedToCheckout = useCheckoutStart({
+  const road = useCheckoutStart({
     navigation,
     isFocused,
     refresh,
@@ -320,6 +323,18 @@ export default function CartItemScreen(): React.JSX.Element {
     shippingItems,
     shouldOpenNativeCheckout,
     shouldOpenNativePayment,
+  });
+
+  const express = useExpressPay({
+    road,
+    navigation,
+    scrollToTop,
+    cartHasThreshold: () => hasThresholdCode(cart.message),
+    isThresholdLimitExists: limits.isThresholdLimitExists,
+    isGiftCardLimitReached: limits.isGiftCardLimitReached,
+    pickUpAndSddItems,
+    shippingItems,
+    shouldOpenNativeCheckout,
   });
 
   const hasPickupItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'Pickup';
@@ -390,6 +405,23 @@ export default function CartItemScreen(): React.JSX.Element {
                 showPickupSnackBar={showThreshold}
               />
             ) : null}
+            {pickUpAndSddItems.length || rxItems.length || shippingItems.length ? (
+              <AlternatePayButtons
+                tenderInfo={express.tenderInfo}
+                cartApp={cartApp as WireRecord}
+                orderPriceInfo={orderPriceInfo as WireRecord}
+                isApplePayDeviceEnabled={params.isApplePayEnabled === true}
+                applePayButtonTapped={express.applePayButtonTapped}
+                payPalButtonTapped={express.payPalButtonTapped}
+                callVisaCheckoutPid={express.callVisaCheckoutPid}
+                isThresholdLimitExists={limits.isThresholdLimitExists}
+                isGiftCardLimitReached={limits.isGiftCardLimitReached}
+                visaOmnitureVariable={getAnalyticDataForVisaCheckout(
+                  pickUpAndSddItems,
+                  shippingItems,
+                )}
+              />
+            ) : null}
           </>
         )}
       </ScrollView>
@@ -398,7 +430,7 @@ export default function CartItemScreen(): React.JSX.Element {
           <ContinueShoppingButton />
         ) : null
       ) : (
-        <ProceedToCheckoutFooter proceedToCheckout={proceedToCheckout} />
+        <ProceedToCheckoutFooter proceedToCheckout={road.proceedToCheckout} />
       )}
       {toast ? <CartToast text={toast.text} type={toast.type} /> : null}
       <LoadingOverlay

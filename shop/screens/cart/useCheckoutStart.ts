@@ -48,7 +48,14 @@ interface Options {
 /** The host's answer to a log-in: true, or a record saying so. */
 const loggedIn = (answer: unknown) => answer === true || rec(answer).isLoggedIn === true;
 
-export function useCheckoutStart(options: Options): () => void {
+export interface CheckoutRoad {
+  proceedToCheckout: () => void;
+  /** Routes a destination outside a begin-checkout answer (the express tenders). */
+  routeDestination: (destination: string) => void;
+  openHostedPage: (path: string, title: string, nativeFlag: boolean) => void;
+}
+
+export function useCheckoutStart(options: Options): CheckoutRoad {
   const dispatch = useDispatch();
   const checkout = useSelector((state: ShopState) => state.cartCheckout);
   const payPalFail = useSelector(
@@ -203,11 +210,23 @@ export function useCheckoutStart(options: Options): () => void {
     dispatch,
   ]);
 
-  return useCallback(() => {
+  const proceedToCheckout = useCallback(() => {
     const { pickUpAndSddItems, shippingItems } = latest.current;
     trackAnalyticDataForProceedToCheckout('checkout', pickUpAndSddItems, shippingItems);
     dispatch(CartActions.resetCheckoutResponse());
     setTipOmnitureFlag(true);
     dispatch(CartActions.proceedToCheckout({ desitinationIsPreCheckOut: false }));
   }, [dispatch]);
+
+  const heldAnswer = useRef(checkout.checkoutInfo);
+  heldAnswer.current = checkout.checkoutInfo;
+  const routeDestination = useCallback(
+    (destination: string) => {
+      const info = rec(rec(heldAnswer.current).checkoutInfo);
+      route(destination, {}, true, info.substitutionEligible === true);
+    },
+    [route],
+  );
+
+  return { proceedToCheckout, routeDestination, openHostedPage };
 }
