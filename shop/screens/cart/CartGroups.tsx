@@ -7,6 +7,7 @@ import ShopStrings from '../../texts/ShopStrings';
 import { everyLineOffersShipToStore } from './builders/freeShipping';
 import type { CartLimits } from './builders/cartMessages';
 import { CartItem } from './line/CartItem';
+import { EmailDelivery } from './sections/EmailDelivery';
 import { PickupThresholdMessage } from './sections/PickupThresholdMessage';
 import type { CartLineActions } from './useCartActions';
 
@@ -21,6 +22,10 @@ interface Props {
   limits: CartLimits;
   sellMsgAmount: number;
   actions: CartLineActions;
+  productInventory?: unknown;
+  eDeliveryGroups: WireList;
+  eDeliveryShippingInfos: WireList;
+  faqClicked: (address: string) => void;
 }
 
 const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
@@ -30,7 +35,13 @@ export function CartGroups(props: Props): React.JSX.Element {
   const { pickUpAndSddItems, shippingItems, rxItems, ineligibleItems, actions } = props;
   const hasPickupItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'Pickup';
   const hasOddItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'ODD';
-  const lineProps = { profileInfo: props.profileInfo, hasPickupItem, hasOddItem, ...actions };
+  const lineProps = {
+    profileInfo: props.profileInfo,
+    hasPickupItem,
+    hasOddItem,
+    productInventory: props.productInventory,
+    ...actions,
+  };
   const ageRestricted = [...pickUpAndSddItems, ...shippingItems].some(
     line => (line.productInfo as WireRecord | undefined)?.extendedInfo?.ageRestricted === 1,
   );
@@ -80,6 +91,16 @@ export function CartGroups(props: Props): React.JSX.Element {
             <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
           ))}
         </View>
+      ) : null}
+      {props.eDeliveryShippingInfos.length > 0 ? (
+        <EmailDelivery
+          emailDeliveryItems={props.eDeliveryGroups}
+          profileInfo={props.profileInfo}
+          onUpdateQty={actions.onUpdateQty}
+          removeCartItem={actions.removeCartItem}
+          addToSaveForLater={actions.addToSaveForLater}
+          faqClicked={props.faqClicked}
+        />
       ) : null}
       {ineligibleItems.length > 0 ? (
         <View style={styles.group}>

@@ -171,7 +171,7 @@ describe('layout per fixture set', () => {
   it.each([
     [
       'full',
-      ['Retail', 'Shipping', 'Order summary', 'Not available (1)'],
+      ['Retail', 'Shipping', 'Order summary', 'Not available (1)', 'Email delivery', 'Quantity: 1'],
       ['Your shopping cart is empty'],
     ],
     [
@@ -272,6 +272,50 @@ describe('lines', () => {
     await waitIn([T.UPDATE_CART_ITEM_SUCCESS, T.UPDATE_CART_ITEM_FAIL]);
     await waitFor(() => expect(screen.queryByTestId('cartLine-400200')).toBeNull());
     expect(JSON.stringify(await savedSkus())).toContain('400200');
+  });
+});
+
+describe('ship it instead checks stock first', () => {
+  const moves = () => h.actions.filter(action => action.type === T.MOVE_BUCKET_ITEMS);
+  it.each([
+    ['in stock moves at once', 'inStock', undefined, 1],
+    ['out of stock says so', 'out', 'This item is out of stock for shipping.', 0],
+  ])('%s', async (_name, stock, dialog, moved) => {
+    await h.switchTo({ shopStock: stock });
+    await renderCart();
+    fireEvent.press(screen.getByLabelText('Ship it instead Vitamin D3 2000 IU Softgels'));
+    await waitIn([T.CHECK_PRODUCT_INVENTORY_SUCCESS]);
+    await pause();
+    if (dialog) expect(alerts()).toContain(dialog);
+    expect(moves().length).toBe(moved);
+    if (moved)
+      expect(moves()[0].payload).toMatchObject({
+        action: 'deliveryOption',
+        deliveryMethod: 'Ship',
+        qty: '1',
+      });
+  });
+
+  it('short stock asks first; "Continue" moves it', async () => {
+    await h.switchTo({ shopStock: 'short' });
+    await renderCart();
+    fireEvent.changeText(screen.getAllByLabelText('Quantity is 1')[0], '3');
+    fireEvent.press(screen.getByLabelText('Ship it instead Vitamin D3 2000 IU Softgels'));
+    await waitIn([T.CHECK_PRODUCT_INVENTORY_SUCCESS]);
+    await pause();
+    expect(alerts()).toContain('Only 1 of this item are available for shipping.');
+    expect(moves()).toEqual([]);
+    pressAlertButton('Only 1 of this item are available for shipping.', 'Continue');
+    expect(moves().length).toBe(1);
+  });
+
+  it('a failed check moves without asking', async () => {
+    h.server.faults.set({ path: 'oms/inventory/GetStoreInventory', status: 503 });
+    await renderCart();
+    fireEvent.press(screen.getByLabelText('Ship it instead Vitamin D3 2000 IU Softgels'));
+    await waitIn([T.CHECK_PRODUCT_INVENTORY_FAILURE]);
+    await pause();
+    expect(moves().length).toBe(1);
   });
 });
 

@@ -4,15 +4,7 @@
  */
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Alert,
-  BackHandler,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Alert, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useShopDispatch as useDispatch,
   useShopSelector as useSelector,
@@ -32,18 +24,26 @@ import { convertCentToDollarString } from '../../helpers/money';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
 import { LoadingOverlay, SnackBar, SnackBarType } from '../../kit';
 import { AlternatePayButtons } from '../checkout/AlternatePayButtons';
-import { getAnalyticDataForVisaCheckout, triggerCartAnalytics } from './builders/cartAnalytics';
+import { trackStateWithData } from '../../analytics/shopAnalytics';
+import { pageNames } from '../../analytics/pageVocabulary';
+import {
+  getAnalyticDataForVisaCheckout,
+  triggerCartAnalytics,
+  viewCartState,
+} from './builders/cartAnalytics';
 import {
   cartLimits,
   cartMessageOutcome,
+  giftCardError,
   hasThresholdCode,
   isTrueFlag,
   storeRecordOf,
 } from './builders/cartMessages';
 import { freeShippingAmountNeeded } from './builders/freeShipping';
 import { CartGroups } from './CartGroups';
+import { CartHeader } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
-import { useCheckoutStart } from './useCheckoutStart';
+import { cartProcessFlags, useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
 import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
 import { EmptyCartSection } from './sections/EmptyCartSection';
@@ -213,6 +213,8 @@ export default function CartItemScreen(): React.JSX.Element {
   // Cart messages: the threshold message wins over the snack bar.
   useEffect(() => {
     const outcome = cartMessageOutcome(cart.message);
+    if (outcome.kind === 'snackBar' && outcome.rearmGiftCard)
+      cartProcessFlags.giftCardErrorSent = false;
     setShowThreshold(outcome.kind === 'threshold');
     setSnack(
       outcome.kind === 'snackBar'
@@ -302,6 +304,21 @@ export default function CartItemScreen(): React.JSX.Element {
     cart.cartSvcItemsResponse,
   ]);
 
+  // The order summary's page state: once on its first render, then once per gift-card error.
+  const isUpdateCartQtyDone = useSelector(state => state.cartApp.isUpdateCartQuantityCompleted);
+  useEffect(() => {
+    if (isEmpty(orderPriceInfo)) return;
+    const error = giftCardError(cart.message, [...pickUpAndSddItems, ...shippingItems]);
+    const first = !cartProcessFlags.summaryRendered;
+    if (!first && !(error && isUpdateCartQtyDone && !cartProcessFlags.giftCardErrorSent)) return;
+    const data = viewCartState(pickUpAndSddItems, shippingItems, error, first);
+    cartProcessFlags.summaryRendered = true;
+    if (error) cartProcessFlags.giftCardErrorSent = true;
+    if (data) trackStateWithData(pageNames.RetailCartScreen, data);
+    // Sent per priced cart and per finished quantity change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderPriceInfo, isUpdateCartQtyDone]);
+
   const actions = useCartActions({
     pickUpAndSddItems,
     rxItems,
@@ -363,13 +380,7 @@ export default function CartItemScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.headerText}>
-          {typeof itemCount === 'number' && itemCount > 0
-            ? `Estimated total ${totalText}\n${itemCount} ${itemCount === 1 ? 'Item' : 'Items'} in shopping cart`
-            : `Shopping Cart ${itemCount !== undefined ? `(${String(itemCount)})` : ''}`}
-        </Text>
-      </View>
+      <CartHeader itemCount={itemCount} totalText={totalText} />
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
         {isCartEmpty ? (
           <EmptyCartSection
@@ -391,6 +402,12 @@ export default function CartItemScreen(): React.JSX.Element {
               limits={limits}
               sellMsgAmount={sellMsgAmount}
               actions={actions}
+              productInventory={cart.productInventory}
+              eDeliveryGroups={list(cart.eDeliveryGroups)}
+              eDeliveryShippingInfos={eDeliveryInfos}
+              faqClicked={address =>
+                navigation.navigate('ZQWebView', { sourceURL: address, title: 'FAQ' })
+              }
             />
             {!isEmpty(orderPriceInfo) ? (
               <OrderSummary
@@ -443,8 +460,6 @@ export default function CartItemScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#fff' },
-  headerText: { fontSize: 16, fontWeight: '700', color: '#333', textAlign: 'center' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
 });

@@ -17,6 +17,7 @@ import type { WireList, WireRecord } from '../../app/store/types';
 import { trackAnalyticDataForSalesOpportunityLoss } from './builders/cartAnalytics';
 import { PREV_REQ_QTY_KEY, quantityOutcome, type QuantityAction } from './builders/quantityRules';
 import type { CartItemProps } from './line/CartItem';
+import { cartProcessFlags } from './useCheckoutStart';
 
 export type CartLineActions = Required<
   Pick<
@@ -26,6 +27,7 @@ export type CartLineActions = Required<
     | 'addToSaveForLater'
     | 'updateCartItemWithShip'
     | 'checkOtherStores'
+    | 'checkProductInventory'
   >
 >;
 
@@ -140,6 +142,7 @@ export function useCartActions(options: {
         ).catch(() => undefined);
       }
       dispatch(CartActions.updateCartItem({ action: 'update', itemId, qty: outcome.qty }));
+      cartProcessFlags.giftCardErrorSent = false;
     };
 
     const addToSaveForLater: CartLineActions['addToSaveForLater'] = (
@@ -188,12 +191,17 @@ export function useCartActions(options: {
         .catch(() => undefined);
     };
 
+    const checkProductInventory: CartLineActions['checkProductInventory'] = request => {
+      dispatch(CartActions.checkProductInventory(request));
+    };
+
     return {
       onUpdateQty,
       removeCartItem,
       addToSaveForLater,
       updateCartItemWithShip,
       checkOtherStores,
+      checkProductInventory,
     };
   }, [dispatch, navigation]);
 }

@@ -27,7 +27,11 @@ import { cartRoute, hostedPageUrl } from './builders/cartRouter';
 import { logRefused } from './cartLog';
 
 /** Kept for the process: a pre-checkout round's answer routes without another log-in. */
-export const cartProcessFlags = { destinationIsPreCheckout: false };
+export const cartProcessFlags = {
+  destinationIsPreCheckout: false,
+  summaryRendered: false,
+  giftCardErrorSent: false,
+};
 
 const rec = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};

@@ -9,6 +9,7 @@ import {
   salesOpportunityLossData,
   trackAnalyticDataForProceedToCheckout,
   viewCartProducts,
+  viewCartState,
 } from './cartAnalytics';
 import {
   cartLimits,
@@ -21,6 +22,7 @@ import { cartRoute, checkoutIdOf, hostedPageUrl } from './cartRouter';
 import { everyLineOffersShipToStore, freeShippingAmountNeeded } from './freeShipping';
 import { lineValues, notAvailableText, spokenPrice } from './lineValues';
 import { mixAndMatchValue, offerTexts } from './offerTexts';
+import { payPalRequest } from './payPalRequest';
 import { quantityOutcome, readPrevReqQty } from './quantityRules';
 import {
   getTotalSavingsFromOrderPriceInfo,
@@ -210,6 +212,53 @@ describe('quantity rules', () => {
     expect(readPrevReqQty('12,p1', 'p1')).toBe(12);
     expect(readPrevReqQty('12,p2', 'p1')).toBeUndefined();
     expect(readPrevReqQty(null, 'p1')).toBeUndefined();
+  });
+});
+
+describe('PayPal request', () => {
+  it.each([
+    [
+      { shippingInfos: [{ deliveryOptions: ['Ship'], groups: [{ fulfiller: 'CL' }] }] },
+      ['DL', 'CL'],
+      '',
+    ],
+    [
+      { shippingInfos: [{ deliveryOptions: ['Pickup'], groups: [{ fulfiller: 'CL' }] }] },
+      ['DL'],
+      '',
+    ],
+    [
+      {
+        shippingInfos: [{ selectedShipOption: 'STH' }, { selectedPickupOption: 'customerPickup' }],
+      },
+      ['DL'],
+      'SDP',
+    ],
+    [
+      { shippingInfos: [{ selectedPickupOption: 'carrierPickup' }, { selectedShipOption: 'STS' }] },
+      ['DL'],
+      'STS',
+    ],
+  ])('%j', (cartApp, itemTypes, ship) => {
+    const request = payPalRequest(
+      { cid: 'c1' },
+      { ...cartApp, additionalInfo: { totalCustHasToPay: 1234 } },
+      {
+        cancelUrl: 'cancel',
+        returnUrl: 'return',
+      },
+    );
+    expect(request).toEqual({
+      cartId: 'c1',
+      orderTotal: '12.34',
+      itemTypes,
+      rscOnlyCart: false,
+      requesterId: 'ncart',
+      shipAddrAvailable: false,
+      selectedShipOption: ship,
+      cancelUrl: 'cancel',
+      returnUrl: 'return',
+    });
   });
 });
 
@@ -514,6 +563,26 @@ describe('cart analytics records', () => {
     expect(Object.keys(getAnalyticDataForCheckout('other', [], []))).not.toContain(
       'screen_cards_icons',
     );
+  });
+
+  it('the order summary state: view_cart first, gift-card errors named', () => {
+    const pickup = [{ wic: '1', selectedDeliveryOption: 'Pickup' }];
+    expect(viewCartState(pickup, [], undefined, true)).toEqual({
+      channel: 'cart',
+      page_name: 'Store Order | Shopping Cart | Quarnells',
+      page_type: 'Shopping Cart',
+      page_section: 'Retail Products',
+      view_cart: 'scView',
+      '&&products': ';1;;;;eVar134=pickupOrder,',
+    });
+    expect(viewCartState(pickup, [], 'quantity', false)).toMatchObject({
+      error_category: 'Gift Card Limit',
+      error_type: 'Warning',
+      error_text:
+        'The quantity has been adjusted because you have exceeded the limit for this item.',
+    });
+    expect(viewCartState(pickup, [], 'quantity', false)).not.toHaveProperty('view_cart');
+    expect(viewCartState([], [], undefined, true)).toBeUndefined();
   });
 
   it('sales opportunity loss', () => {

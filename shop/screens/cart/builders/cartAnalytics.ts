@@ -251,3 +251,38 @@ export function viewCartProducts(
     ...list(shippingItems).map(line => `;${text(line.wic)};;;;eVar134=shippingOrder,`),
   ].join('');
 }
+
+const GIFT_CARD_ERRORS = {
+  daily: [
+    'Error',
+    "You've exceeded the $750 daily gift card purchase limit. Please reduce your gift card quantity.",
+  ],
+  quantity: [
+    'Warning',
+    'The quantity has been adjusted because you have exceeded the limit for this item.',
+  ],
+  item: ['Error', 'You’ve exceeded the $750 daily gift card purchase limit.'],
+} as const;
+
+/** The order summary's page state: with `view_cart` on its first render; undefined without lines. */
+export function viewCartState(
+  pickUpAndSddItems: WireList | undefined,
+  shippingItems: WireList | undefined,
+  giftCardError: keyof typeof GIFT_CARD_ERRORS | undefined,
+  firstRender: boolean,
+): ShopContextData | undefined {
+  const products = viewCartProducts(pickUpAndSddItems, shippingItems);
+  if (products === '') return undefined;
+  const error = giftCardError ? GIFT_CARD_ERRORS[giftCardError] : undefined;
+  return {
+    channel: 'cart',
+    page_name: CART_PAGE,
+    page_type: 'Shopping Cart',
+    page_section: 'Retail Products',
+    ...(firstRender ? { view_cart: 'scView' } : {}),
+    '&&products': products,
+    ...(error
+      ? { error_category: 'Gift Card Limit', error_type: error[0], error_text: error[1] }
+      : {}),
+  };
+}

@@ -1,8 +1,10 @@
 /** One line of the retail cart: product, prices, offers, notes and the line's controls. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ShopSession } from '../../../app/session/ShopSession';
 import type { WireRecord } from '../../../app/store/types';
+import { deviceDetails } from '../../../services/request/deviceDetails';
 import { COUPON_STATUS } from '../../../constants/wireVocabulary';
 import { lineValues, notAvailableText, spokenPrice } from '../builders/lineValues';
 import { offerTexts } from '../builders/offerTexts';
@@ -12,6 +14,8 @@ import { cartLineStyles as styles } from './cartLineStyles';
 
 export interface CartItemProps {
   item: WireRecord;
+  isEDeliveryItem?: boolean;
+  eDeliveryItemInfo?: WireRecord;
   profileInfo?: WireRecord;
   hasPickupItem?: boolean;
   hasOddItem?: boolean;
@@ -45,6 +49,8 @@ export interface CartItemProps {
   clearInlinePromoError?: () => void;
   checkOtherStores?: (request: WireRecord, option: string) => void;
   updateCartItemWithShip?: (itemId: unknown, qty: number, isEligiblePickup: boolean) => void;
+  checkProductInventory?: (request: WireRecord) => void;
+  productInventory?: unknown;
 }
 
 const LIMIT_REACHED = 'Item reached the limit!';
@@ -61,14 +67,56 @@ const confirmDeletion = (onCancel: () => void, onDelete: () => void) =>
   );
 
 function CartItemView(props: CartItemProps): React.JSX.Element {
-  const { item } = props;
-  const values = lineValues(item, props);
+  // An e-mail delivery line reads its item from the group entry's first record.
+  const eDelivery = props.isEDeliveryItem === true;
+  const item = useMemo(
+    () => (eDelivery ? (props.eDeliveryItemInfo ?? {}) : props.item),
+    [eDelivery, props.eDeliveryItemInfo, props.item],
+  );
+  const values = lineValues(item, { ...props, isEDeliveryItem: eDelivery });
   const recordQty = Number(item.qty) || 0;
   const [shownQty, setShownQty] = useState(String(recordQty));
   const firstMessage = ((item.messages as WireRecord[] | undefined) ?? [])[0];
   const messageText = String(firstMessage?.message ?? '');
 
   useEffect(() => setShownQty(String(recordQty)), [item, recordQty]);
+
+  // A pending move to shipping waits for the stock answer; a failed check moves at once.
+  const [pendingShip, setPendingShip] = useState(false);
+  // The slice keeps the last answer of any line: only one that arrives after this line asked counts.
+  const askedWith = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!pendingShip || props.productInventory === askedWith.current) return;
+    setPendingShip(false);
+    if (!Array.isArray(props.productInventory)) {
+      moveToShipping();
+      return;
+    }
+    const entries = props.productInventory as WireRecord[];
+    const shown = Number(shownQty) || recordQty;
+    for (const entry of entries.filter(candidate => candidate.type === 'DC')) {
+      const level = Number(entry.stockLevel) || 0;
+      if (entry.status === 'In Stock' && level > 0 && level < shown) {
+        Alert.alert(
+          `Only ${level} of this item are available for shipping.`,
+          `Your selected quantity will be reduced from ${shown} to ${level} if you continue.`,
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Continue', onPress: moveToShipping },
+          ],
+          { cancelable: false },
+        );
+      } else if (entry.status === 'In Stock' && level >= shown) {
+        moveToShipping();
+      } else {
+        Alert.alert('This item is out of stock for shipping.', undefined, [{ text: 'OK' }], {
+          cancelable: false,
+        });
+      }
+    }
+    // The answer and the flag decide; the move itself reads the current record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pendingShip, props.productInventory]);
 
   // A typed quantity survives the reload it causes: its lost demand is reported once the new record arrives.
   useEffect(() => {
@@ -153,7 +201,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
   const reduced = values.reducedPrice;
   const offer = offerTexts(item.priceRuleMsg as WireRecord | undefined, price.unitItemRawSubtotal);
   const isRsc = values.type === 'RSC';
-  const showStepper = !isRsc && !item.isIneligible;
+  const showStepper = !isRsc && !item.isIneligible && !eDelivery;
   const baseInfo = ((item.productInfo as WireRecord | undefined)?.baseInfo ?? {}) as WireRecord;
 
   if (values.type === 'Rx') {
@@ -181,12 +229,24 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     );
   }
 
-  const shipItInstead = () =>
+  const moveToShipping = () =>
     props.updateCartItemWithShip?.(
       item.itemId,
       Number(item.rememberedQty ?? item.qty ?? 1) || 1,
       values.isEligiblePickup,
     );
+  const shipItInstead = () => {
+    askedWith.current = props.productInventory;
+    setPendingShip(true);
+    props.checkProductInventory?.({
+      appver: deviceDetails().appVersion ?? '',
+      devinf: deviceDetails().model ?? '',
+      source: 'Mobile_BAS_PLP_Load',
+      stores: [String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? '')],
+      dc: true,
+      articleIds: [String(item.articleId ?? '')],
+    });
+  };
   const checkOther = () =>
     props.checkOtherStores?.(
       {
@@ -246,6 +306,12 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
               </Text>
             ) : null}
           </View>
+          {eDelivery ? (
+            <>
+              <Text>{`Quantity: ${String(props.item.qty ?? '')}`}</Text>
+              <Text>{`To: ${String(props.item.recepientEmailId ?? '')}`}</Text>
+            </>
+          ) : null}
           {baseInfo.fsaEligibleFlag ? <Text accessibilityLabel="F.S.A Approved">FSA</Text> : null}
           {((item.linkedFee as WireRecord[] | undefined) ?? []).map((fee, at) => (
             <Text
@@ -352,33 +418,37 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
         </Text>
       ) : null}
       <View style={styles.actions}>
-        {values.shipItInsteadOffered ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Ship it instead ${name}`}
-            accessibilityHint="Moves this item to shipping"
-            onPress={shipItInstead}>
-            <Text style={styles.link}>Ship it instead</Text>
-          </Pressable>
-        ) : null}
-        {canSave ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Save for later,${name}`}
-            accessibilityHint="Moves this item to your saved items"
-            onPress={() => {
-              trackItemUpdateAction(item, 'SAVED');
-              props.addToSaveForLater?.(
-                item.productId,
-                item.qty,
-                item.skuId,
-                values.type,
-                item.itemId,
-              );
-            }}>
-            <Text style={styles.link}>Save for later</Text>
-          </Pressable>
-        ) : null}
+        {eDelivery ? null : (
+          <>
+            {values.shipItInsteadOffered ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Ship it instead ${name}`}
+                accessibilityHint="Moves this item to shipping"
+                onPress={shipItInstead}>
+                <Text style={styles.link}>Ship it instead</Text>
+              </Pressable>
+            ) : null}
+            {canSave ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Save for later,${name}`}
+                accessibilityHint="Moves this item to your saved items"
+                onPress={() => {
+                  trackItemUpdateAction(item, 'SAVED');
+                  props.addToSaveForLater?.(
+                    item.productId,
+                    item.qty,
+                    item.skuId,
+                    values.type,
+                    item.itemId,
+                  );
+                }}>
+                <Text style={styles.link}>Save for later</Text>
+              </Pressable>
+            ) : null}
+          </>
+        )}
         {!item.isGift ? (
           <Pressable
             accessibilityRole="button"

@@ -1,7 +1,8 @@
 /** The cart's two footer buttons and its toast. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getRetailCartModule } from '../../../app/host/hostModules';
+import { getRetailCartModule, isNativeModuleAvailable } from '../../../app/host/hostModules';
+import { updateCartCount } from '../../../helpers/hostActions';
 
 export function ProceedToCheckoutFooter({ proceedToCheckout }: { proceedToCheckout: () => void }) {
   return (
@@ -27,7 +28,12 @@ export function ContinueShoppingButton() {
         accessibilityRole="button"
         accessibilityLabel="Continue shopping"
         accessibilityHint="Goes back to the shop"
-        onPress={() => (getRetailCartModule()?.navigateShopLanding as (() => void) | undefined)?.()}
+        onPress={() => {
+          updateCartCount({});
+          if (isNativeModuleAvailable()) {
+            (getRetailCartModule()?.navigateShopLanding as (() => void) | undefined)?.();
+          }
+        }}
         style={styles.primary}>
         <Text style={styles.primaryText}>Continue shopping</Text>
       </Pressable>
