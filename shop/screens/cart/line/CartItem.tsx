@@ -66,6 +66,18 @@ const confirmDeletion = (onCancel: () => void, onDelete: () => void) =>
     { cancelable: false },
   );
 
+function DeleteButton({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Delete, ${name}`}
+      accessibilityHint="Removes this line from the cart"
+      onPress={onPress}>
+      <Text style={styles.link}>Delete</Text>
+    </Pressable>
+  );
+}
+
 function CartItemView(props: CartItemProps): React.JSX.Element {
   // An e-mail delivery line reads its item from the group entry's first record.
   const eDelivery = props.isEDeliveryItem === true;
@@ -204,27 +216,22 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
   const showStepper = !isRsc && !item.isIneligible && !eDelivery;
   const baseInfo = ((item.productInfo as WireRecord | undefined)?.baseInfo ?? {}) as WireRecord;
 
+  const removeLine = () =>
+    props.removeCartItem?.(
+      item.itemId,
+      Boolean(item.isIneligible),
+      item.skuId,
+      values.fulfilmentType,
+      item.productId,
+    );
+
   if (values.type === 'Rx') {
     return (
       <View style={styles.card} testID="rxLine">
         <Text accessibilityLabel={name}>{name}</Text>
         <Text>{`Qty: ${recordQty}`}</Text>
         <Text>{`$${values.lineTotal}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Delete, ${name}`}
-          accessibilityHint="Removes this prescription from the cart"
-          onPress={() =>
-            props.removeCartItem?.(
-              item.itemId,
-              Boolean(item.isIneligible),
-              item.skuId,
-              values.fulfilmentType,
-              item.productId,
-            )
-          }>
-          <Text style={styles.link}>Delete</Text>
-        </Pressable>
+        <DeleteButton name={name} onPress={removeLine} />
       </View>
     );
   }
@@ -450,22 +457,13 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
           </>
         )}
         {!item.isGift ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Delete, ${name}`}
-            accessibilityHint="Removes this item from the cart"
+          <DeleteButton
+            name={name}
             onPress={() => {
               trackItemUpdateAction(item, 'DELETE');
-              props.removeCartItem?.(
-                item.itemId,
-                Boolean(item.isIneligible),
-                item.skuId,
-                values.fulfilmentType,
-                item.productId,
-              );
-            }}>
-            <Text style={styles.link}>Delete</Text>
-          </Pressable>
+              removeLine();
+            }}
+          />
         ) : null}
       </View>
     </View>
