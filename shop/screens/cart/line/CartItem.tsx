@@ -9,7 +9,7 @@ import { COUPON_STATUS } from '../../../constants/wireVocabulary';
 import { lineValues, notAvailableText, spokenPrice } from '../builders/lineValues';
 import { offerTexts } from '../builders/offerTexts';
 import { PREV_REQ_QTY_KEY, readPrevReqQty, type QuantityAction } from '../builders/quantityRules';
-import { trackItemUpdateAction } from './lineAnalytics';
+import { omnitureTrackingForCOS, trackItemUpdateAction } from './lineAnalytics';
 import { cartLineStyles as styles } from './cartLineStyles';
 
 export interface CartItemProps {
@@ -242,7 +242,19 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
       Number(item.rememberedQty ?? item.qty ?? 1) || 1,
       values.isEligiblePickup,
     );
+  const cosFacts = () => ({
+    wic: item.wic,
+    isPickupItem: values.isEligiblePickup,
+    isOddItem: values.isEligibleOdd,
+    isCheckOtherStoreOption: values.checkOtherStoresOffered,
+    isShippingAvailable: values.shipItInsteadOffered,
+    isQuantityAdjusted: values.adjustedQtyMessage !== undefined,
+    availableQtyMsg: values.partialQty > 0 ? `${values.partialQty} item limit` : '',
+    selectedDeliveryOption: item.selectedDeliveryOption,
+    DisplayCOSforPickUp: true,
+  });
   const shipItInstead = () => {
+    omnitureTrackingForCOS(true, false, cosFacts());
     askedWith.current = props.productInventory;
     setPendingShip(true);
     props.checkProductInventory?.({
@@ -254,7 +266,11 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
       articleIds: [String(item.articleId ?? '')],
     });
   };
-  const checkOther = () =>
+  const checkOther = () => {
+    checkOtherStoresAsked();
+    omnitureTrackingForCOS(false, false, cosFacts());
+  };
+  const checkOtherStoresAsked = () =>
     props.checkOtherStores?.(
       {
         plnId: item.pln,
@@ -443,6 +459,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
                 accessibilityHint="Moves this item to your saved items"
                 onPress={() => {
                   trackItemUpdateAction(item, 'SAVED');
+                  omnitureTrackingForCOS(false, true, cosFacts());
                   props.addToSaveForLater?.(
                     item.productId,
                     item.qty,

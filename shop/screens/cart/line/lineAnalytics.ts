@@ -1,5 +1,5 @@
 /** Analytics of a cart line's quantity, delete and save actions. */
-import { trackActionWithData } from '../../../analytics/shopAnalytics';
+import { trackActionWithData, trackStateWithData } from '../../../analytics/shopAnalytics';
 import type { WireRecord } from '../../../app/store/types';
 import { lineValues } from '../builders/lineValues';
 
@@ -46,4 +46,77 @@ export function itemUpdateRecord(
 export function trackItemUpdateAction(item: WireRecord, action: LineAction, typedText = ''): void {
   const record = itemUpdateRecord(item, action, typedText);
   if (record) trackActionWithData(record[0], record[1]);
+}
+
+export interface CosFacts {
+  wic: unknown;
+  isPickupItem: boolean;
+  isOddItem: boolean;
+  isCheckOtherStoreOption: boolean;
+  isShippingAvailable: boolean;
+  isQuantityAdjusted: boolean;
+  availableQtyMsg: string;
+  selectedDeliveryOption: unknown;
+  DisplayCOSforPickUp: boolean;
+}
+
+const COS_PAGE = 'Store Order | Shopping Cart | Quarnells';
+
+/** The check-other-stores, add-for-shipping and save-for-later report, or undefined when none is sent. */
+export function cosRecord(
+  isAddForShipping: boolean,
+  isSaveForLater: boolean,
+  facts: CosFacts,
+): Record<string, string> | undefined {
+  if (isSaveForLater && (facts.isCheckOtherStoreOption || facts.isShippingAvailable))
+    return undefined;
+  const wic = String(facts.wic ?? '');
+  const way =
+    facts.selectedDeliveryOption === 'Ship' || (isAddForShipping && !facts.isCheckOtherStoreOption)
+      ? 'Ship'
+      : facts.isOddItem
+        ? 'Delivery'
+        : 'Pickup';
+  const products = isSaveForLater
+    ? `product;${wic};;;;,`
+    : `product;${wic};;;;eVar152=<Order ${way}>|eVar134=Order ${way}`;
+  const ship = facts.isShippingAvailable ? 'Order Ship available' : 'Order Ship n/a';
+  const eligible =
+    (facts.isPickupItem && facts.DisplayCOSforPickUp) ||
+    (facts.isOddItem && facts.availableQtyMsg !== '' && facts.isQuantityAdjusted);
+  const availability = eligible
+    ? `eVar152=<eligible item | COS qty adjustment | ${ship}>`
+    : `eVar152=<ineligible item | COS available | ${ship}>`;
+  const common = {
+    channel: 'cart',
+    page_name: COS_PAGE,
+    page_type: 'Shopping Cart',
+    page_section: 'Retail Products',
+    '&&products': products,
+  };
+  if (isSaveForLater)
+    return { ...common, screen_cards_icons: 'save for later', fulfillment_method: 'event275' };
+  if (isAddForShipping && !facts.isCheckOtherStoreOption) {
+    return {
+      ...common,
+      screen_cards_icons: 'Add for shipping button',
+      fulfillment_method: 'event274',
+      add_to_cart: 'scAdd',
+    };
+  }
+  return {
+    ...common,
+    screen_cards_icons: 'COS availability button',
+    scCOSAvailability: 'scCOSAvailability (event290)',
+    COSAvailibility: availability,
+  };
+}
+
+export function omnitureTrackingForCOS(
+  isAddForShipping: boolean,
+  isSaveForLater: boolean,
+  facts: CosFacts,
+): void {
+  const record = cosRecord(isAddForShipping, isSaveForLater, facts);
+  if (record) trackStateWithData(COS_PAGE, record);
 }
