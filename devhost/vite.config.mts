@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^\.\/bwellPartnerView$/, replacement: shim('bwellPartnerView.web.tsx') },
       { find: /^react-native-maps$/, replacement: shim('maps.web.tsx') },
       { find: /^react-native-geolocation-service$/, replacement: shim('geolocation.web.ts') },
+      // The host's native click-to-pay button.
+      { find: /^.*\/app\/host\/VisaButtonView$/, replacement: shim('visaButtonView.web.tsx') },
     ],
   },
   optimizeDeps: {

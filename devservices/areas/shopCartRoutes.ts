@@ -30,6 +30,18 @@ const notFound = (what: string) => ({
 
 const SAVED_PATH = /^api\/orderprofile\/v1\/saveforlater\/(.+)$/;
 
+/** Stock per product for the line's moves. Switch `shopStock`: "inStock" (default), "short" (1 left) or "out". */
+function stockAnswer(db: StandInDb, articleIds: unknown[], stores: unknown): Rec[] {
+  const chosen = switches(db).shopStock;
+  const stockLevel = chosen === 'out' ? 0 : chosen === 'short' ? 1 : 10;
+  const status = stockLevel > 0 ? 'In Stock' : 'Out of Stock';
+  const storeNumber = Array.isArray(stores) ? String(stores[0] ?? '') : '';
+  return articleIds.flatMap(articleId => [
+    { articleId, type: 'DC', status, stockLevel },
+    { articleId, storeNumber, status, stockLevel },
+  ]);
+}
+
 export function shopCartRoutes(db: StandInDb): RouteDef[] {
   const state = () => cartState(db);
   const pricedCart = () => withOrderPrices(structuredClone(state().cart));
@@ -75,6 +87,11 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'oms/inventory/GetStoreInventory',
       check: checkShopHeaders,
       handler: req => {
+        const articleIds: unknown[] = Array.isArray(bodyOf(req.body).articleIds)
+          ? bodyOf(req.body).articleIds
+          : [];
+        if (articleIds.length > 0)
+          return { body: stockAnswer(db, articleIds, bodyOf(req.body).stores) };
         const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
         return {
           body: skus.map(skuId => ({ skuId, storeNum: bodyOf(req.body).storeNum ?? '', qty: 10 })),
@@ -90,8 +107,9 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         const current = state();
         const line = findLine(current.cart, skuId) ?? findLine(current.cart, String(skuId));
         if (!line) return notFound('Cart line');
-        removeLine(current.cart, line.itemId);
-        current.saved.push(line);
+        // Saving keeps the cart line: the cart deletes it itself once the save has landed.
+        if (!current.saved.some(saved => saved.skuId === line.skuId))
+          current.saved.push(structuredClone(line));
         return {
           body: { status: 'SUCCESS', itemsList: current.saved.map(s => ({ skuId: s.skuId })) },
         };
@@ -121,6 +139,11 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'productsearchinternal/v1/skus/skusInfo',
       check: checkShopHeaders,
       handler: req => {
+        const articleIds: unknown[] = Array.isArray(bodyOf(req.body).articleIds)
+          ? bodyOf(req.body).articleIds
+          : [];
+        if (articleIds.length > 0)
+          return { body: stockAnswer(db, articleIds, bodyOf(req.body).stores) };
         const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
         const known = [...state().saved, ...allLines(state().cart)];
         return {

@@ -75,6 +75,7 @@ export function reprice(cart: Rec): Rec {
   for (const line of allLines(cart)) {
     const lineCents = cents(line.priceInfo?.regularPrice) * Number(line.qty ?? 0);
     line.priceInfo = { ...line.priceInfo, totalPrice: (lineCents / 100).toFixed(2) };
+    line.itemPriceInfo = { ...line.itemPriceInfo, rawTotalPrice: lineCents };
     total += lineCents;
   }
   cart.additionalInfo = { ...cart.additionalInfo, totalCustHasToPay: total };

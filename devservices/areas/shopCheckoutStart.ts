@@ -5,7 +5,7 @@
  * true to ask a guest to sign in first.
  */
 import type { RouteDef, StandInDb } from '../types';
-import { checkShopHeaders } from './shopGateway';
+import { checkShopHeaders, isSignedInShopper } from './shopGateway';
 
 type Rec = Record<string, any>;
 
@@ -33,7 +33,12 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
       path: 'api/checkout/v1/begin',
       check: checkShopHeaders,
       handler: req => {
-        const set = String(switches(db).shopBeginCheckout ?? 'shipping');
+        const chosen = String(switches(db).shopBeginCheckout ?? 'shipping');
+        // The round after pre-checkout goes on to the shipping step.
+        const set =
+          chosen === 'precheckout' && req.query.get('loginPageVisited') === 'true'
+            ? 'shipping'
+            : chosen;
         const loginMandatory = switches(db).shopLoginMandatory === true;
         const guest = req.query.get('userType') === 'guest';
         return {
@@ -42,6 +47,7 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
             isLoginMandatory: loginMandatory && guest,
             messages: [],
             checkoutInfo: {
+              isLoggedIn: isSignedInShopper(req),
               checkoutId: 'devhost-checkout-0001',
               loginPageVisited: req.query.get('loginPageVisited') === 'true',
               userType: req.query.get('userType') ?? '',

@@ -15,7 +15,7 @@ test('"shop" starts: one store, analytics, the first route and the copies with t
   await waitForLog(context, /\[host\] start shop/);
   await waitForLog(context, /\[app\] action HELLO/);
   await waitForLog(context, /\[analytics\] start /);
-  await waitForLog(context, /\[navigation\] unregistered CartItemScreen/);
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
 
   for (let tries = 0; (await copiesRequests(context)).length === 0 && tries < 40; tries += 1) {
     await new Promise(resolve => setTimeout(resolve, 150));

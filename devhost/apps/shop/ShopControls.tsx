@@ -62,6 +62,15 @@ export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX
         <option value="giftCardLimit">Gift-card limit reached</option>
         <option value="rxRemoved">Prescriptions removed</option>
       </select>
+      <label htmlFor="shopStock">Stock answer</label>
+      <select
+        id="shopStock"
+        defaultValue="inStock"
+        onChange={e => setServiceSwitch('shopStock', e.target.value)}>
+        <option value="inStock">In stock</option>
+        <option value="short">Short (1 left)</option>
+        <option value="out">Out of stock</option>
+      </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
     </div>
   );

@@ -5,6 +5,7 @@
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 import { reviewScreens } from '../../screens/review/reviewScreens';
 
@@ -17,4 +18,5 @@ export interface ShopScreenEntry {
 
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
+  CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
 };

@@ -81,6 +81,14 @@ export function setHeaders(userAgent?: string, deviceType?: string): void {
   });
 }
 
+/** Browsers refuse to let a page set its user agent (and log each refusal as an error). */
+function sendableHeaders(headers: ShopHeaders): Partial<ShopHeaders> {
+  if (Platform.OS !== 'web') return { ...headers };
+  const rest: Partial<ShopHeaders> = { ...headers };
+  delete rest['User-Agent'];
+  return rest;
+}
+
 /**
  * Sends one request. Rejects with the HTTP client's error on a network failure,
  * a status outside 2xx or no answer within the time-out; nothing is retried.
@@ -103,7 +111,7 @@ export function callService<Answer = unknown>(
     .request<Answer>({
       url,
       method,
-      headers: headers ? { ...headers } : undefined,
+      headers: headers ? sendableHeaders(headers) : undefined,
       data: body,
       timeout,
       signal: abort.signal,

@@ -1,0 +1,120 @@
+import path from 'node:path';
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+const SHOP_HEADERS = {
+  Accept: 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: 'devhostshop0000000000000000000001',
+};
+
+async function standInLog(context: HostContext) {
+  const response = await fetch(`${context.servicesUrl}/__log`);
+  return (await response.json()) as Array<{ method: string; path: string; status: number }>;
+}
+
+async function savedSkus(context: HostContext): Promise<string[]> {
+  const response = await fetch(`${context.servicesUrl}/api/orderprofile/v1/saveforlater`, {
+    headers: SHOP_HEADERS,
+  });
+  const body = (await response.json()) as { itemsList?: Array<{ skuId: string }> };
+  return (body.itemsList ?? []).map(entry => entry.skuId);
+}
+
+async function openCart(context: HostContext, session = 'guest') {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  if (session !== 'guest') {
+    await context.page.getByLabel('Shopper session (cookies)').selectOption(session);
+    await waitForLog(context, new RegExp(`\\[host\\] session ${session}`));
+  }
+  await context.startApp('shop');
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+}
+
+const line = (context: HostContext, sku: string) => context.phone.getByTestId(`cartLine-${sku}`);
+
+test('the cart loads; a quantity changes; a line goes through "Confirm deletion?" and "Delete"', async context => {
+  await openCart(context);
+  await expect(context.phone.getByText('Vitamin D3 2000 IU Softgels')).toBeVisible();
+  await expect(context.phone.getByText('Order summary')).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'cart-full.png') });
+
+  await line(context, '300100').getByRole('button', { name: 'Increase quantity by one' }).click();
+  await expect(line(context, '300100').getByLabel('Quantity is 2')).toBeVisible();
+  expect(
+    (await standInLog(context)).some(
+      entry => entry.method === 'PUT' && entry.path === 'api/cartsvc/v1/items',
+    ),
+  ).toBe(true);
+
+  await expect(line(context, '300101')).toBeVisible();
+  await line(context, '300101').getByRole('button', { name: 'Decrease quantity by one' }).click();
+  await expect(context.page.getByText('Confirm deletion?')).toBeVisible();
+  await context.page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(line(context, '300101')).toBeHidden();
+});
+
+test('save for later: the line leaves the cart and the saved list holds it', async context => {
+  await openCart(context, 'signedIn');
+  await expect(line(context, '400200')).toBeVisible();
+  await line(context, '400200')
+    .getByRole('button', { name: 'Save for later,Electric Toothbrush' })
+    .click();
+  await expect(line(context, '400200')).toBeHidden();
+  expect(await savedSkus(context)).toContain('400200');
+});
+
+test('proceed to checkout: the stand-in answers and CheckoutScreen is not registered yet', async context => {
+  await openCart(context, 'signedIn');
+  await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+
+  await waitForLog(context, /\[navigation\] unregistered CheckoutScreen/);
+  const begins = (await standInLog(context)).filter(
+    entry => entry.path === 'api/checkout/v1/begin',
+  );
+  expect(begins.map(entry => [entry.method, entry.status])).toEqual([['POST', 200]]);
+  // Signed in: no host log-in first.
+  expect((await context.hostLog()).some(entry => /RetailCartModule\.doLogin/.test(entry))).toBe(
+    false,
+  );
+});
+
+test('as a guest the host is asked to log in before the checkout opens', async context => {
+  await openCart(context);
+  await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /RetailCartModule\.doLogin/);
+  await waitForLog(context, /\[navigation\] unregistered CheckoutScreen/);
+});
+
+test(
+  'a 503 on the cart shows its message',
+  async context => {
+    await context.openHost();
+    await context.setFault({ path: 'api/cartsvc/v1/items/store', status: 503 });
+    await context.startApp('shop');
+    await expect(
+      context.phone.getByText("Sorry, we couldn't load your cart. Please try again."),
+    ).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 503/] },
+);
+
+test('click-to-pay: the stand-in button logs masked keys and its success routes the answer', async context => {
+  await openCart(context, 'signedIn');
+  const button = context.phone.getByRole('button', {
+    name: 'Pay with credit card, Visa, Master card, Amex, Discover',
+  });
+  await expect(button).toBeVisible();
+  const props = await waitForLog(context, /\[host\] VisaButtonView props/);
+  expect(/DEVHOSTVISA/i.test(props)).toBe(false);
+  await button.click();
+  await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
+  await waitForLog(context, /\[navigation\] unregistered ReviewScreen/);
+});

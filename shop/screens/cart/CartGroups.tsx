@@ -1,0 +1,132 @@
+/** The cart's line groups: pickup or same-day, shipping, and the lines not available. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { WireList, WireRecord } from '../../app/store/types';
+import { convertCentToDollarString } from '../../helpers/money';
+import ShopStrings from '../../texts/ShopStrings';
+import { everyLineOffersShipToStore } from './builders/freeShipping';
+import type { CartLimits } from './builders/cartMessages';
+import { CartItem } from './line/CartItem';
+import { EmailDelivery } from './sections/EmailDelivery';
+import { PickupThresholdMessage } from './sections/PickupThresholdMessage';
+import type { CartLineActions } from './useCartActions';
+
+interface Props {
+  pickUpAndSddItems: WireList;
+  shippingItems: WireList;
+  rxItems: WireList;
+  ineligibleItems: WireList;
+  profileInfo?: WireRecord;
+  heldStore?: WireRecord;
+  showThreshold: boolean;
+  limits: CartLimits;
+  sellMsgAmount: number;
+  actions: CartLineActions;
+  productInventory?: unknown;
+  eDeliveryGroups: WireList;
+  eDeliveryShippingInfos: WireList;
+  faqClicked: (address: string) => void;
+}
+
+const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
+const keyOf = (line: WireRecord, at: number) => String(line.itemId ?? line.skuId ?? at);
+
+export function CartGroups(props: Props): React.JSX.Element {
+  const { pickUpAndSddItems, shippingItems, rxItems, ineligibleItems, actions } = props;
+  const hasPickupItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'Pickup';
+  const hasOddItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'ODD';
+  const lineProps = {
+    profileInfo: props.profileInfo,
+    hasPickupItem,
+    hasOddItem,
+    productInventory: props.productInventory,
+    ...actions,
+  };
+  const ageRestricted = [...pickUpAndSddItems, ...shippingItems].some(
+    line => (line.productInfo as WireRecord | undefined)?.extendedInfo?.ageRestricted === 1,
+  );
+  return (
+    <View style={styles.column}>
+      {props.showThreshold && hasPickupItem ? (
+        <PickupThresholdMessage
+          addMoreValue={convertCentToDollarString(props.limits.pickupNeeded)}
+          thresholdValue={convertCentToDollarString(props.limits.pickupThreshold)}
+        />
+      ) : null}
+      {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (
+        <View style={styles.group}>
+          {ageRestricted ? (
+            <Text style={styles.note}>You have age restricted items in your cart</Text>
+          ) : null}
+          <Text accessibilityRole="header" style={styles.heading}>
+            {ShopStrings.retail}
+          </Text>
+          {rxItems.map((line, at) => (
+            <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
+          ))}
+          {pickUpAndSddItems
+            .filter(line => !line.bagItem)
+            .map((line, at) => (
+              <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
+            ))}
+        </View>
+      ) : null}
+      {shippingItems.length > 0 ? (
+        <View style={styles.group}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Shipping
+          </Text>
+          <Text style={styles.freeShipping}>
+            {props.sellMsgAmount > 0
+              ? `Spend $${convertCentToDollarString(props.sellMsgAmount)}${ShopStrings.freeShipToHome}${
+                  everyLineOffersShipToStore(shippingItems)
+                    ? ` ${ShopStrings.shipToStoreAtCheckout}`
+                    : ''
+                }`
+              : 'You qualify for FREE shipping'}
+          </Text>
+          <Text
+            style={styles.subheading}>{`${ShopStrings.yourItems} (${sumQty(shippingItems)})`}</Text>
+          {shippingItems.map((line, at) => (
+            <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
+          ))}
+        </View>
+      ) : null}
+      {props.eDeliveryShippingInfos.length > 0 ? (
+        <EmailDelivery
+          emailDeliveryItems={props.eDeliveryGroups}
+          profileInfo={props.profileInfo}
+          onUpdateQty={actions.onUpdateQty}
+          removeCartItem={actions.removeCartItem}
+          addToSaveForLater={actions.addToSaveForLater}
+          faqClicked={props.faqClicked}
+        />
+      ) : null}
+      {ineligibleItems.length > 0 ? (
+        <View style={styles.group}>
+          <Text
+            accessibilityRole="header"
+            style={styles.heading}>{`Not available (${sumQty(ineligibleItems)})`}</Text>
+          {ineligibleItems.map((line, at) => (
+            <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingTop: 8 },
+  group: { marginVertical: 8 },
+  heading: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 4 },
+  subheading: { fontSize: 16, color: '#333', marginVertical: 4 },
+  note: { fontSize: 14, color: '#333' },
+  freeShipping: {
+    fontSize: 14,
+    color: '#333',
+    backgroundColor: '#fff',
+    padding: 8,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,38 @@
+/** What an empty cart shows: the picture, its heading once loaded, and the snack bar. */
+import React, { useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, StyleSheet, Text, View } from 'react-native';
+import { CartEmptyScreenImage_RB } from '../../../icons/CartEmptyScreenImage_RB';
+
+export function EmptyCartSection(props: {
+  snackBar: React.ReactNode;
+  loadingModalVisible: boolean;
+  isLoadingCompleted: boolean;
+}): React.JSX.Element {
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const node = heading.current ? findNodeHandle(heading.current) : null;
+      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    }, 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.root}>
+      {props.snackBar}
+      <CartEmptyScreenImage_RB
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      {!props.loadingModalVisible ? (
+        <Text ref={heading} accessibilityRole="header" style={styles.heading}>
+          Your shopping cart is empty
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#333' },
+});

@@ -1,0 +1,113 @@
+/** Today's savings of the priced cart, by kind, with the single offers of each. */
+import React, { useEffect } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import type { WireRecord } from '../../../app/store/types';
+import { convertCentsToDollars } from '../../../helpers/money';
+import ShopStrings from '../../../texts/ShopStrings';
+import { Color } from '../../../theme/Color';
+
+const KINDS = [
+  {
+    label: ShopStrings.quarnellsPromotionsCoupons,
+    amount: 'qnlPromoCoupons',
+    details: 'qnlPromoCouponsDetails',
+  },
+  { label: ShopStrings.freeGift, amount: 'giftItems', details: 'giftItemsDetails' },
+  { label: ShopStrings.employeeDiscount, amount: 'empSavings' },
+  {
+    label: ShopStrings.manufacturerCoupons,
+    amount: 'mfgCoupons',
+    details: 'mfgCouponsDetails',
+    sub: 'Applied after taxes',
+  },
+] as const;
+
+const dollars = (cents: unknown) => `$${convertCentsToDollars(cents) ?? ''}`;
+
+export function savingsHeaderTotal(details: WireRecord): number {
+  const sum =
+    Number(details.qnlPromoCoupons ?? 0) +
+    Number(details.mfgCoupons ?? 0) +
+    Number(details.empSavings ?? 0);
+  return Number.isNaN(sum) ? 0 : sum;
+}
+
+export function SavingsSummary({
+  orderPriceInfo,
+}: {
+  orderPriceInfo: WireRecord;
+}): React.JSX.Element {
+  const details = (orderPriceInfo.savingsDetails ?? {}) as WireRecord;
+  const headerTotal = savingsHeaderTotal(details);
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(ShopStrings.savingsSummary);
+  }, []);
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <Text
+          testID="SavingsSummaryHeader"
+          accessibilityRole="header"
+          accessibilityLabel="Savings summary"
+          style={styles.title}>
+          {"Today's savings"}
+        </Text>
+        {headerTotal > 0 ? <Text style={styles.red}>{dollars(headerTotal)}</Text> : null}
+      </View>
+      {KINDS.map(kind => {
+        const amount = Number(details[kind.amount] ?? 0);
+        if (!amount) return null;
+        const entries =
+          'details' in kind ? Object.entries((details[kind.details] ?? {}) as WireRecord) : [];
+        return (
+          <View key={kind.amount} style={styles.box}>
+            <View
+              accessible
+              accessibilityLabel={`${kind.label} ${dollars(amount)}`}
+              style={styles.kindRow}>
+              <View style={styles.grow}>
+                <Text style={styles.bold}>{kind.label}</Text>
+                {'sub' in kind ? <Text style={styles.small}>{kind.sub}</Text> : null}
+              </View>
+              <View>
+                <Text style={styles.small}>Savings</Text>
+                <Text style={styles.bold}>{dollars(amount)}</Text>
+              </View>
+            </View>
+            {entries.length > 0 ? <View style={styles.divider} /> : null}
+            {entries.map(([name, cents]) => (
+              <View
+                key={name}
+                accessible
+                accessibilityLabel={`${name} Saved ${dollars(cents)}`}
+                style={styles.kindRow}>
+                <Text style={[styles.bold, styles.grow]}>{name}</Text>
+                <Text>{dollars(cents)}</Text>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 16, gap: 12 },
+  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { fontSize: 20, fontWeight: '700', color: '#333' },
+  red: { fontSize: 20, fontWeight: '700', color: Color.QnlRed },
+  box: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: '#f7f7f7',
+    gap: 6,
+  },
+  kindRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700', color: '#333' },
+  small: { fontSize: 12, color: '#333' },
+  divider: { height: 1, backgroundColor: '#ddd' },
+});
