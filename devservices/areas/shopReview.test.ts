@@ -37,7 +37,7 @@ describe('the review stand-in', () => {
     const plain = await review();
     expect(plain.isLoggedIn).toBe(false);
     expect(plain.shippingInfos[0].groups[0].itemsInfo[0]).toMatchObject({
-      wic: 'W300100',
+      wic: '300100',
       itemPriceInfo: { regularPrice: '$12.99' },
     });
     await state({ shopReviewSet: 'allConsents' });

@@ -116,5 +116,6 @@ test('click-to-pay: the stand-in button logs masked keys and its success routes 
   expect(/DEVHOSTVISA/i.test(props)).toBe(false);
   await button.click();
   await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
-  await waitForLog(context, /\[navigation\] unregistered ReviewScreen/);
+  // The answer routes to the review, which now opens.
+  await waitForLog(context, /\[navigation\] route ReviewScreen/);
 });
