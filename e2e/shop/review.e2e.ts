@@ -11,9 +11,6 @@ const SHOP_HEADERS = {
   apikey: 'devhostshop0000000000000000000001',
 };
 
-// The browser refuses the shop's own User-Agent header (a phone sends it).
-const BROWSER_UA = { allowConsoleErrors: [/Refused to set unsafe header "User-Agent"/] };
-
 async function standIn(context: HostContext, switches: Record<string, string>) {
   await fetch(`${context.servicesUrl}/__state`, {
     method: 'POST',
@@ -42,74 +39,58 @@ async function openReview(
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
 }
 
-test(
-  'the review asks for its consents, then a double tap on "Submit order" places one order',
-  async context => {
-    await openReview(context, { shopReviewSet: 'allConsents' }, 'signedIn');
-    const phone = context.phone;
-    const scam = phone.getByRole('checkbox', { name: /^I have read the gift card scam warning/ });
-    const autoReorder = phone.getByRole('checkbox', {
-      name: /^I have read and agree to the Auto-Reorder & Save terms of use/,
-    });
-    const savingsClub = phone.getByRole('checkbox', {
-      name: /^I have read and agree to the Rx Savings Circle terms and conditions/,
-    });
+test('the review asks for its consents, then a double tap on "Submit order" places one order', async context => {
+  await openReview(context, { shopReviewSet: 'allConsents' }, 'signedIn');
+  const phone = context.phone;
+  const scam = phone.getByRole('checkbox', { name: /^I have read the gift card scam warning/ });
+  const autoReorder = phone.getByRole('checkbox', {
+    name: /^I have read and agree to the Auto-Reorder & Save terms of use/,
+  });
+  const savingsClub = phone.getByRole('checkbox', {
+    name: /^I have read and agree to the Rx Savings Circle terms and conditions/,
+  });
 
-    await phone.getByRole('button', { name: 'Submit order' }).click();
-    const scamError = phone.getByText('Please read the gift card scam warning.');
-    await expect(scamError).toBeVisible();
-    await phone
-      .getByText('Please read and agree to the Auto-Reorder & Save terms of use.')
-      .waitFor();
-    expect(await placedOrders(context)).toBe(0);
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  const scamError = phone.getByText('Please read the gift card scam warning.');
+  await expect(scamError).toBeVisible();
+  await phone.getByText('Please read and agree to the Auto-Reorder & Save terms of use.').waitFor();
+  expect(await placedOrders(context)).toBe(0);
 
-    await phone
-      .getByText('Please read and agree to the Rx Savings Circle terms and conditions.')
-      .waitFor();
-    await scam.click();
-    await autoReorder.click();
-    await savingsClub.click();
-    await expect(scamError).toBeHidden();
-    await phone.getByRole('button', { name: 'Submit order' }).dblclick();
-    await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
-    expect(await placedOrders(context)).toBe(1);
+  await phone
+    .getByText('Please read and agree to the Rx Savings Circle terms and conditions.')
+    .waitFor();
+  await scam.click();
+  await autoReorder.click();
+  await savingsClub.click();
+  await expect(scamError).toBeHidden();
+  await phone.getByRole('button', { name: 'Submit order' }).dblclick();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  expect(await placedOrders(context)).toBe(1);
 
-    await phone.getByText('#ORD-1001').waitFor();
-    await phone.getByText('Next steps').waitFor();
-    await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack/);
-    await waitForLog(context, /triggerAppStoreRatingAlert/);
-    await phone.getByRole('link', { name: 'See additional information' }).click();
-    const sheetHeading = phone.getByText('Credit card transactions');
-    await expect(sheetHeading).toBeVisible();
-    await phone.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(sheetHeading).toBeHidden();
-    await phone.getByRole('button', { name: 'Continue shopping' }).click();
-    await waitForLog(context, /navigateShopLanding/);
-  },
-  BROWSER_UA,
-);
+  await phone.getByText('#ORD-1001').waitFor();
+  await phone.getByText('Next steps').waitFor();
+  await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack/);
+  await waitForLog(context, /triggerAppStoreRatingAlert/);
+  await phone.getByRole('link', { name: 'See additional information' }).click();
+  const sheetHeading = phone.getByText('Credit card transactions');
+  await expect(sheetHeading).toBeVisible();
+  await phone.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(sheetHeading).toBeHidden();
+  await phone.getByRole('button', { name: 'Continue shopping' }).click();
+  await waitForLog(context, /navigateShopLanding/);
+});
 
-test(
-  'a guest with a savings-club item is not asked about its renewal',
-  async context => {
-    await openReview(context, { shopReviewSet: 'allConsents' });
-    const phone = context.phone;
-    await phone
-      .getByRole('checkbox', { name: /^I have read the gift card scam warning/ })
-      .waitFor();
-    expect(await phone.getByText('Rx Savings Circle auto-renewal').count()).toBe(0);
-  },
-  BROWSER_UA,
-);
+test('a guest with a savings-club item is not asked about its renewal', async context => {
+  await openReview(context, { shopReviewSet: 'allConsents' });
+  const phone = context.phone;
+  await phone.getByRole('checkbox', { name: /^I have read the gift card scam warning/ }).waitFor();
+  expect(await phone.getByText('Rx Savings Circle auto-renewal').count()).toBe(0);
+});
 
-test(
-  'an error answer to "Submit order" shows in the snack bar and the review stays',
-  async context => {
-    await openReview(context, { shopCompleteCheckout: 'messages' });
-    await context.phone.getByRole('button', { name: 'Submit order' }).click();
-    await context.phone.getByText('We could not place your order. Please try again.').waitFor();
-    await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
-    expect(await placedOrders(context)).toBe(0);
-  },
-  BROWSER_UA,
-);
+test('an error answer to "Submit order" shows in the snack bar and the review stays', async context => {
+  await openReview(context, { shopCompleteCheckout: 'messages' });
+  await context.phone.getByRole('button', { name: 'Submit order' }).click();
+  await context.phone.getByText('We could not place your order. Please try again.').waitFor();
+  await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  expect(await placedOrders(context)).toBe(0);
+});
