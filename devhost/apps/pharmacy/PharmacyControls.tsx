@@ -5,6 +5,7 @@ import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
 import { pharmacyHostEvents } from './hostEvents';
+import { NttControls } from './NttControls';
 import { RecordsControls } from './RecordsControls';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
 
@@ -56,6 +57,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
       </select>
       <CheckoutAndOrderControls />
       <RecordsControls />
+      <NttControls setProblem={setProblem} />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );
