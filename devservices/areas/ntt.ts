@@ -116,11 +116,14 @@ function freshState(db: StandInDb, gpId: string): DrugState {
   const answeredQuestions =
     saved === 'qualified'
       ? [
-          { questionId: 'Q_1', answers: ['A_2'] },
-          { questionId: 'Q_3', answers: ['A_1'] },
+          { questionId: '1101', answers: ['1101_N'] },
+          { questionId: '1104', answers: ['1104_Y'] },
         ]
       : saved === 'partial'
-        ? [{ questionId: 'Q_1', answers: ['A_1'] }]
+        ? [
+            { questionId: '1101', answers: ['1101_Y'] },
+            { questionId: '1102', answers: ['1102_N'] },
+          ]
         : [];
   const feels: DrugState['feelingTrackingData'] =
     fixture?.nttPhase === 'adherence' ? { day1: { entry1: 'good', entry1Date: '' } } : undefined;

@@ -19,7 +19,8 @@ const item = (
   rxStatus: nttPhase === 'pre_rx' ? 'requested' : 'filled',
   gpi,
   drugId: `NTT-${nttPhase}`,
-  productId: '4100231',
+  // The pre-Rx item names the stand-in orders' atorvastatin line.
+  productId: nttPhase === 'pre_rx' ? 'P4100231' : '4100231',
   pickedupDate: nttPhase === 'pre_rx' ? '' : '2026-12-26T10:00:00',
   deliveryDate: '',
   productImageURL: '',

@@ -30,14 +30,13 @@ export function NTTGatewayComponent({ data, onPress }: NTTGatewayComponentProps)
       <Pressable
         onPress={() => onPress()}
         accessibilityRole="button"
-        accessibilityLabel={programEnd ? header : `${header} ${description}`}
         accessibilityHint="Opens your new prescription programme">
         <View
           style={[styles.row, programEnd ? null : styles.rowLowered]}
           importantForAccessibility="no">
           {showFeel ? (
-            <View style={styles.feelColumn} importantForAccessibility="no-hide-descendants">
-              <View style={styles.feelBadge}>
+            <View style={styles.feelColumn}>
+              <View style={styles.feelBadge} importantForAccessibility="no-hide-descendants">
                 <View
                   testID="ntt-gateway-feel"
                   style={[styles.feelDot, { backgroundColor: NTTFeelColor(item.feeling) }]}

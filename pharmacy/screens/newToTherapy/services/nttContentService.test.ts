@@ -98,7 +98,7 @@ describe('content service calls', () => {
           message: {
             ...message,
             tapCardViewed: 'onboarding',
-            questionResponses: [{ questionId: 'Q_1', answers: ['A_1'] }],
+            questionResponses: [{ questionId: '1101', answers: ['1101_Y'] }],
             eligibleForNTT: false,
           },
         }),
@@ -200,7 +200,7 @@ describe('stand-in content service', () => {
         gpId: NTT_GP.preRx,
         drugId: 'D-1',
         tapCardViewed: 'pre_rx',
-        questionResponses: [{ questionId: 'Q_1', answers: ['A_2'] }],
+        questionResponses: [{ questionId: '1101', answers: ['1101_N'] }],
         eligibleForNTT: false,
       },
     });
@@ -222,7 +222,7 @@ describe('stand-in content service', () => {
     });
     expect(answer.data?.tapCardContent?.tapCards?.[0]).toMatchObject({
       nttPhase: 'pre_rx',
-      answeredQuestions: [{ questionId: 'Q_1', answers: ['A_2'] }],
+      answeredQuestions: [{ questionId: '1101', answers: ['1101_N'] }],
       enableNTT: 'true',
       hideOverlay: true,
       hideRxToolsOverlay: true,

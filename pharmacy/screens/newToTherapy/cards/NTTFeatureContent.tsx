@@ -1,0 +1,103 @@
+/** The reminder or journal card of the home. */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { QNLButton } from '../../../../common/kit';
+import { deviceInfo } from '../../../app/session/deviceInfo';
+import { NTTContentType } from '../../../helpers/enums';
+import { getNTTFailOverImages } from '../../../helpers/statusIcons';
+import { StringsTable } from '../../../texts/StringsTable';
+import { Fonts } from '../../../theme';
+import NTTImage from '../common/NTTImage';
+import { NTTDivider } from '../common/NTTDivider';
+import { myJournalRef, remainderRef } from './nttFeatureRefs';
+
+export interface FeatureContentEntry {
+  type?: string;
+  header?: string;
+  description?: string;
+  imageUrl?: string;
+}
+
+function Picture({ entry }: { entry: FeatureContentEntry }) {
+  return (
+    <View style={styles.clip} importantForAccessibility="no-hide-descendants">
+      <NTTImage
+        url={entry.imageUrl}
+        imgStyle={styles.picture}
+        shimmerWidth={174}
+        shimmerHeight={174}
+        shimmerBorderRadius={100}
+        localImg={getNTTFailOverImages(entry.type)}
+      />
+    </View>
+  );
+}
+
+function Texts({ entry }: { entry: FeatureContentEntry }) {
+  const label = `${entry.header ?? ''}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA} ${entry.description ?? ''}`;
+  return (
+    <View accessible accessibilityLabel={label}>
+      <Text style={[Fonts.fontXLargePrimaryBold, styles.center]}>{entry.header}</Text>
+      <Text style={[Fonts.fontRegularPrimaryNormal, styles.center]}>{entry.description}</Text>
+    </View>
+  );
+}
+
+export function NTTFeatureContent({
+  data,
+  onPress,
+}: {
+  data: FeatureContentEntry;
+  onPress: () => void;
+}): React.JSX.Element {
+  const reminder = data.type === NTTContentType.RX_REMINDER;
+  const journal = data.type === NTTContentType.MY_JOURNAL;
+  return (
+    <Pressable
+      ref={reminder ? remainderRef : myJournalRef}
+      style={styles.card}
+      accessible={!journal}
+      // With a screen reader the whole card is the control; otherwise only the button is.
+      onPress={deviceInfo.isAccessiblityEnabled ? onPress : undefined}
+      accessibilityLabel={journal ? undefined : `${data.header ?? ''} ${data.description ?? ''}`}
+      accessibilityRole={journal ? undefined : 'button'}
+      accessibilityHint={journal ? undefined : 'Sets a pill reminder'}>
+      {reminder ? (
+        <>
+          <View style={styles.divider}>
+            <NTTDivider />
+          </View>
+          <View style={styles.pictureGap}>
+            <Picture entry={data} />
+          </View>
+          <Texts entry={data} />
+          <QNLButton
+            type="solid"
+            testID="ScanNow"
+            label={StringsTable.SET_NOW}
+            accessibilityLabel={`${StringsTable.SET_NOW} ${StringsTable.BUTTON}`}
+            accessibilityRole="button"
+            accessibilityHint="Sets a pill reminder in the app"
+            onPress={onPress}
+            customButtonStyle={styles.button}
+          />
+        </>
+      ) : (
+        <>
+          <Texts entry={data} />
+          <Picture entry={data} />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 30, marginHorizontal: 30 },
+  divider: { marginBottom: 10 },
+  pictureGap: { marginVertical: 20 },
+  clip: { borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },
+  picture: { width: 174, height: 174, borderRadius: 100 },
+  center: { textAlign: 'center' },
+  button: { marginTop: 16 },
+});
