@@ -36,11 +36,42 @@ test('the home card opens the programme home with its title and drug info', asyn
   ).toBeVisible();
 });
 
-test('a pill reminder set from the home hides the reminder rows once the host has it', async context => {
+test('onboarding: the sheet asks the questions, then the consent, then the summary holds the switch', async context => {
   await context.resetServices();
   await startHome(context);
   await openCard(context, 'Your new prescription');
-  await expect(context.phone.getByRole('button', { name: 'Rx reminders' })).toBeVisible(15000);
+  const sheet = context.page;
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  const next = sheet.getByRole('button', { name: 'Next' }).last();
+  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await next.click();
+  await expect(sheet.getByText(/amazing new tools/).last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeHidden();
+  await expect(
+    context.phone.getByText('Thanks for the update. We’re excited to help.'),
+  ).toBeVisible();
+  const toggle = context.phone.getByLabel(/More benefits for your new Rx/);
+  await expect(toggle).toBeVisible();
+  await toggle.click();
+  await expect(
+    context.phone.getByText('Thanks for sharing. Extra help is here when you need it.'),
+  ).toBeVisible();
+  const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
+  expect(JSON.stringify(state.changes)).toContain('"enableNTT":"false"');
+});
+
+test('a pill reminder set from the home hides the reminder rows once the host has it', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
   const setNow = context.phone.getByRole('button', { name: 'Set now BUTTON' });
   await setNow.scrollIntoViewIfNeeded();
   await expect(setNow).toBeVisible();
@@ -51,7 +82,6 @@ test('a pill reminder set from the home hides the reminder rows once the host ha
     .fill(JSON.stringify({ reminder_available: 'true', state: 'on', time: '08:00' }));
   await context.page.getByRole('button', { name: 'Raise ReminderAdded' }).click();
   await expect(setNow).toBeHidden();
-  await expect(context.phone.getByRole('button', { name: 'Rx reminders' })).toBeHidden();
 });
 
 test('the adherence Rx tools open by themselves once across visits', async context => {

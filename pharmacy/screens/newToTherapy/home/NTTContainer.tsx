@@ -138,7 +138,7 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
   const rxToolsRef = useRef<NTTAdherenceOverlayHandle>(null);
   const listRef = useRef<FlatList<NTTContentItem>>(null);
   // The questionnaire turns the features on and off; shown until it says otherwise.
-  const [renderNTTFeature] = useState(true);
+  const [renderNTTFeature, setRenderNTTFeature] = useState(true);
   const programEndRef = useRef<NTTProgramEndOverlayHandle>(null);
 
   const item = fields.nttWidgetData;
@@ -463,6 +463,22 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     onFeatureItemPress,
     onRemainderPressed,
     onScanPress,
+    questionnaire: card
+      ? {
+          answeredQuestions: card.answeredQuestions,
+          enableNTT: String(card.enableNTT),
+          hideOverlay: card.hideOverlay,
+          drugName: card.drugName,
+          tapCardType: phase,
+          gpId: fields.gpId,
+          drugId,
+          NTTFeatureData: [...card.content]
+            .reverse()
+            .find(entry => entry.type === NTTContentType.FEATURE) as
+            { header?: string } | undefined,
+          showNTTFeatures: setRenderNTTFeature,
+        }
+      : undefined,
   };
 
   useEffect(() => {

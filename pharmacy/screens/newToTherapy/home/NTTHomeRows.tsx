@@ -10,6 +10,7 @@ import { NTTFeatureContent } from '../cards/NTTFeatureContent';
 import { NTTFeatureTiles } from '../cards/NTTFeatureTiles';
 import { NTTReminderCard } from '../cards/NTTReminderCard';
 import { PromotionalComponent } from '../cards/PromotionalComponent';
+import { NTTQuestionnaire, type NTTQuestionnaireProps } from '../questionnaire/NTTQuestionnaire';
 import { NTTPharmacyChatCard } from '../cards/NTTPharmacyChatCard';
 import { NTTDivider } from '../common/NTTDivider';
 import type { NTTContentItem } from '../services/nttTypes';
@@ -34,6 +35,7 @@ export interface RowContext {
   onFeatureItemPress: (refKey: string) => void;
   onRemainderPressed: (entry: NTTContentItem) => void;
   onScanPress: (entry: NTTContentItem) => void;
+  questionnaire?: Omit<NTTQuestionnaireProps, 'data'>;
 }
 
 type ReminderEntry = { header?: string; description?: string };
@@ -148,6 +150,10 @@ export function NTTHomeRow({
           nttPhase={ctx.phase}
         />
       );
+    case NTTContentType.DRUG_QUESTIONNAIRE:
+      return ctx.questionnaire ? (
+        <NTTQuestionnaire data={entry as NTTQuestionnaireProps['data']} {...ctx.questionnaire} />
+      ) : null;
     case NTTContentType.FEATURE: {
       if (!Array.isArray(entry.items) || entry.items.length === 0) {
         return null;
