@@ -3,6 +3,7 @@
  * card and from the host's navigation event, the Rx tools sheet that opens by
  * itself once, and the loading error with "Try again".
  */
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { openFromNotification, startHome } from './pharmacyStart';
 
@@ -34,6 +35,18 @@ test('the home card opens the programme home with its title and drug info', asyn
   await expect(
     context.phone.getByRole('button', { name: /Learn about side effects/ }),
   ).toBeVisible();
+});
+
+test('in the green look the programme home and its entry card read whole and pass the accessibility checks', async context => {
+  await context.resetServices();
+  await context.openHost();
+  await context.startApp('Cadenza', { APP_THEME: 'legacy' });
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  await expectAccessible(context.page, 'the programme home');
 });
 
 test('onboarding: the sheet asks the questions, then the consent, then the summary holds the switch', async context => {
@@ -72,7 +85,10 @@ test('a pill reminder set from the home hides the reminder rows once the host ha
   await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
     15000,
   );
-  const setNow = context.phone.getByRole('button', { name: 'Set now BUTTON' });
+  // With the host's screen reader flag on the whole card is the control, else its "Set now" button.
+  const setNow = context.phone.getByRole('button', {
+    name: /^(Set now BUTTON|Pill reminders Never miss a dose\.)$/,
+  });
   await setNow.scrollIntoViewIfNeeded();
   await expect(setNow).toBeVisible();
   await setNow.click();

@@ -6,7 +6,7 @@ import { deviceInfo } from '../../../app/session/deviceInfo';
 import { NTTContentType } from '../../../helpers/enums';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';
 import { StringsTable } from '../../../texts/StringsTable';
-import { Fonts } from '../../../theme';
+import { Colors, Fonts } from '../../../theme';
 import NTTImage from '../common/NTTImage';
 import { NTTDivider } from '../common/NTTDivider';
 import { myJournalRef, remainderRef } from './nttFeatureRefs';
@@ -52,16 +52,17 @@ export function NTTFeatureContent({
 }): React.JSX.Element {
   const reminder = data.type === NTTContentType.RX_REMINDER;
   const journal = data.type === NTTContentType.MY_JOURNAL;
+  const wholeCard = deviceInfo.isAccessiblityEnabled && !journal;
   return (
     <Pressable
       ref={reminder ? remainderRef : myJournalRef}
       style={styles.card}
-      accessible={!journal}
-      // With a screen reader the whole card is the control; otherwise only the button is.
-      onPress={deviceInfo.isAccessiblityEnabled ? onPress : undefined}
-      accessibilityLabel={journal ? undefined : `${data.header ?? ''} ${data.description ?? ''}`}
-      accessibilityRole={journal ? undefined : 'button'}
-      accessibilityHint={journal ? undefined : 'Sets a pill reminder'}>
+      // With a screen reader on, the whole card is the one control; otherwise only its button is.
+      accessible={wholeCard}
+      onPress={wholeCard ? onPress : undefined}
+      accessibilityLabel={wholeCard ? `${data.header ?? ''} ${data.description ?? ''}` : undefined}
+      accessibilityRole={wholeCard ? 'button' : undefined}
+      accessibilityHint={wholeCard ? 'Sets a pill reminder' : undefined}>
       {reminder ? (
         <>
           <View style={styles.divider}>
@@ -71,16 +72,23 @@ export function NTTFeatureContent({
             <Picture entry={data} />
           </View>
           <Texts entry={data} />
-          <QNLButton
-            type="solid"
-            testID="ScanNow"
-            label={StringsTable.SET_NOW}
-            accessibilityLabel={`${StringsTable.SET_NOW} ${StringsTable.BUTTON}`}
-            accessibilityRole="button"
-            accessibilityHint="Sets a pill reminder in the app"
-            onPress={onPress}
-            customButtonStyle={styles.button}
-          />
+          {wholeCard ? (
+            // The card itself is the control here; a second button inside it would nest controls.
+            <View style={[styles.button, styles.buttonLook]} testID="ScanNow">
+              <Text style={styles.buttonText}>{StringsTable.SET_NOW}</Text>
+            </View>
+          ) : (
+            <QNLButton
+              type="solid"
+              testID="ScanNow"
+              label={StringsTable.SET_NOW}
+              accessibilityLabel={`${StringsTable.SET_NOW} ${StringsTable.BUTTON}`}
+              accessibilityRole="button"
+              accessibilityHint="Sets a pill reminder in the app"
+              onPress={onPress}
+              customButtonStyle={styles.button}
+            />
+          )}
         </>
       ) : (
         <>
@@ -100,4 +108,12 @@ const styles = StyleSheet.create({
   picture: { width: 174, height: 174, borderRadius: 100 },
   center: { textAlign: 'center' },
   button: { marginTop: 16 },
+  buttonLook: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...Fonts.fontSmallPrimaryBold, color: Colors.WHITE, fontSize: 14 },
 });
