@@ -140,6 +140,25 @@ describe('NTTQuestionnaire', () => {
     expect(screen.getByTestId('NTTCardSwitch').props.value).toBe(false);
   });
 
+  it('onboarding: the sheet opens by itself; closing it before the consent sends one hideOverlay notice', async () => {
+    show({ tapCardType: 'onboarding', hideOverlay: false });
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('Tell us about your new Rx so we can help')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toEqual({
+      message: { gpId: 'G', drugId: 'D', tapCardViewed: 'onboarding', hideOverlay: true },
+    });
+  });
+
   it('"Edit details" lists only the new path in the next summary', async () => {
     show({ tapCardType: 'onboarding', hideOverlay: true });
     await answer('No');
