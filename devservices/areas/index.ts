@@ -10,6 +10,7 @@ import { area as loyaltyRewards } from './loyaltyRewards';
 import { area as loyaltyLinking } from './loyaltyLinking';
 import { area as loyaltyPhoneCodes } from './loyaltyPhoneCodes';
 import { area as loyaltyRegistration } from './loyaltyRegistration';
+import { area as ntt } from './ntt';
 import { area as orders } from './orders';
 import { area as photo } from './photo';
 import { area as prescriptions } from './prescriptions';
@@ -25,6 +26,7 @@ export const areas: ServiceArea[] = [
   prescriptions,
   orders,
   recordsUploads,
+  ntt,
   checkout,
   cards,
   stores,

@@ -6,6 +6,7 @@ import type { DevhostAppControlsProps } from '../types';
 import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
 import { DevicePositionControls } from './DevicePositionControls';
 import { pharmacyHostEvents } from './hostEvents';
+import { NttControls } from './NttControls';
 import { RecordsControls } from './RecordsControls';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
 
@@ -58,6 +59,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
       <CheckoutAndOrderControls />
       <RecordsControls />
       <DevicePositionControls />
+      <NttControls setProblem={setProblem} />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );

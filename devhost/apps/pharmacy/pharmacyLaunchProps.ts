@@ -90,7 +90,7 @@ export function pharmacyLaunchProps(servicesUrl: string): Record<string, string>
     APP_THEME: 'new',
     USER_AGENT: 'QuarnellsApp/9.1.0 (Android 14; Pixel 8) devhost',
     ENABLE_KERNITE: 'FALSE',
-    NTT_CONTENT_PREVIEW: 'true',
+    NTT_CONTENT_PREVIEW: 'false',
     profileId: '10001',
     IS_PHARMACY_CHAT_ENABLE: 'true',
     ENABLE_PRESCRIPTION_ORDERS: 'true',

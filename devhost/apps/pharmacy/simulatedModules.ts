@@ -5,6 +5,7 @@
 import { NativeModules } from 'react-native';
 import { DEFAULT_DEV_TOKEN } from '../../../devservices/sessions';
 import { loggedHostCall } from '../../host/loggedHostCall';
+import { nttWidgetAnswer, reminderAnswer } from './nttHost';
 import { installWalletModule } from './walletModule';
 
 export interface HostSessionSettings {
@@ -78,12 +79,12 @@ export function installSimulatedModules(): void {
     ),
     addNewReminder: logged('NavigationModule', 'addNewReminder', resolved(true)),
     viewStoreDetails: logged('NavigationModule', 'viewStoreDetails', resolved(true)),
-    getNTTWidgetContent: logged(
-      'NavigationModule',
-      'getNTTWidgetContent',
-      resolved({ ntt_payload: '{}' }),
+    getNTTWidgetContent: logged('NavigationModule', 'getNTTWidgetContent', () =>
+      Promise.resolve(nttWidgetAnswer()),
     ),
-    getReminderDetails: logged('NavigationModule', 'getReminderDetails', resolved('{}')),
+    getReminderDetails: logged('NavigationModule', 'getReminderDetails', () =>
+      Promise.resolve(reminderAnswer()),
+    ),
     refreshNTTWidget: logged('NavigationModule', 'refreshNTTWidget', resolved()),
     getCAAutoRefillBannerClosedStatus: logged(
       'NavigationModule',

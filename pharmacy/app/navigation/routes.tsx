@@ -111,6 +111,9 @@ const ViewHiddenRxScreen = lazyScreen(() =>
     module => module.ViewHiddenRxScreen,
   ),
 );
+const NTTContainer = lazyScreen(() =>
+  import('../../screens/newToTherapy/home/NTTContainer').then(module => module.NTTContainer),
+);
 const DrugInformationContainer = lazyScreen(() =>
   import('../../screens/records/drugInformation/DrugInformationContainer').then(
     module => module.DrugInformationContainer,
@@ -199,6 +202,7 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.RX_DETAILS_SCREEN, component: RxDetailsScreen },
   { name: RouteNames.VIEW_HIDDEN_RX_SCREEN, component: ViewHiddenRxScreen },
   { name: RouteNames.DRUG_INFORMATION_CONTAINER, component: DrugInformationContainer },
+  { name: RouteNames.NTT_CONTAINER, component: NTTContainer, options: noHeader },
   { name: RouteNames.PICKUP_PASS_CONTAINER, component: PickupPassContainer },
   { name: RouteNames.INSURANCE_CHOOSE_PHOTO, component: InsuranceChoosePhoto },
   { name: RouteNames.INSURACE_FORM_CONTAINER, component: InsuranceFormContainer },

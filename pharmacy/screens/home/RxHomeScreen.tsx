@@ -46,6 +46,7 @@ import { useDrawnLater } from './shared/useDrawnLater';
 import { mountHome, registerBusListeners } from './screen/homeLifecycle';
 import { afterDrawTelemetry, pullToRefresh } from './screen/homeLoader';
 import { HomeSections } from './screen/HomeSections';
+import { NTTGatewayComponent } from '../newToTherapy/gateway/NTTGatewayComponent';
 import { NinetyDaySupplySheet } from './sheets/NinetyDaySupplySheet';
 import { EarlyRefillRequestSheet, EarlyRefillSheet } from './sheets/EarlyRefillSheets';
 import { ExpiredRefillComponent, ZeroRefillComponent } from './sheets/RefillRequestSheets';
@@ -86,6 +87,10 @@ function HomeHeaderTitle(): React.JSX.Element {
 
 const renderHeaderLeft = () => <HomeHeaderTitle />;
 // One drawing function for the screen's life, so the bundle area need not draw again.
+const renderNttCard = (card: unknown, onPress: () => void) => (
+  <NTTGatewayComponent data={card} onPress={onPress} />
+);
+
 const renderNoEligibleCard = (message: string) => (
   <RxBundleNoEligibleCardView message={message} appStrings={DefaultAppStrings} />
 );
@@ -201,6 +206,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
           builtInTexts={DefaultAppStrings}
           renderNoEligibleCard={renderNoEligibleCard}
           drawBelowFirstScreen={drawBelowFirstScreen}
+          renderNttCard={renderNttCard}
         />
       </ScrollView>
       <PharmacyChatHead moveChatHead={selectedRxList.length > 0} />

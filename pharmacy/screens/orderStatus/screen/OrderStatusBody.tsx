@@ -50,6 +50,7 @@ import {
   showSignatureRequired,
   type NttEntry,
 } from '../orderStatusRules';
+import { NTTGatewayComponent } from '../../newToTherapy/gateway/NTTGatewayComponent';
 import { PickupLocationCard } from '../pickupLocation/PickupLocationCard';
 import { RxProfileRefillListContainerView } from '../prescriptions/RxProfileRefillListContainerView';
 import type { OrderRecord } from '../services/orderTypes';
@@ -71,13 +72,7 @@ function NttCards({ list, onPress }: { list: NttEntry[]; onPress: (entry: NttEnt
         {StringsTable.PHARMACY_EXPERTISE}
       </Text>
       {list.map((entry, index) => (
-        <GetItDeliveredView
-          key={index}
-          label={String(
-            entry.title ?? entry.headline ?? entry.productName ?? StringsTable.PHARMACY_EXPERTISE,
-          )}
-          onPress={() => onPress(entry)}
-        />
+        <NTTGatewayComponent key={index} data={entry} onPress={() => onPress(entry)} />
       ))}
     </View>
   );

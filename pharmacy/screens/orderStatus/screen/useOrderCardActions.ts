@@ -36,6 +36,8 @@ import {
 } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { registerMedGuideAccess } from '../../checkout/services/medGuideService';
+import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { nttHomePageRef } from '../../newToTherapy/home/nttHomeRefs';
 import { medGuideTitle } from '../cards/MedicationGuideSection';
 import { openSecureUrl } from '../header/ActionBox';
 import {
@@ -310,6 +312,7 @@ export function useOrderCardActions(navigation: Navigator, controller: OrderStat
 
   const onNttPress = useCallback(
     (entry: NttEntry) => {
+      bubbleFocusToGivenView(nttHomePageRef);
       openRoute(navigation, RouteNames.NTT_CONTAINER, { nttPayload: entry });
     },
     [navigation],

@@ -6,11 +6,15 @@
  */
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { nttDrugInfoRef } from '../../newToTherapy/home/nttHomeRefs';
 
 /** The drug title of the prescription details screen. */
 export const DrugInformationRef: RefObject<View | null> = createRef<View>();
 
-export const drugInformationReturnRefs: Array<RefObject<unknown>> = [DrugInformationRef];
+export const drugInformationReturnRefs: Array<RefObject<unknown>> = [
+  nttDrugInfoRef,
+  DrugInformationRef,
+];
 
 export function drugInformationReturnRef(): RefObject<unknown> | undefined {
   return drugInformationReturnRefs.find(ref => ref.current);

@@ -1,0 +1,84 @@
+/**
+ * What the simulated host answers for the programme: the widget content (an
+ * item per phase, pointing at the stand-in's programme drugs) and the pill
+ * reminder record. Both are JSON texts that the host page edits.
+ */
+import { NTT_GP } from '../../../devservices/fixtures/nttTapCards';
+
+const item = (
+  nttPhase: string,
+  gpi: string,
+  header: string,
+  description: string,
+  extra: Record<string, string> = {},
+) => ({
+  nttPhase,
+  header,
+  description,
+  imageUrl: '',
+  rxStatus: nttPhase === 'pre_rx' ? 'requested' : 'filled',
+  gpi,
+  drugId: `NTT-${nttPhase}`,
+  // The pre-Rx item names the stand-in orders' atorvastatin line.
+  productId: nttPhase === 'pre_rx' ? 'P4100231' : '4100231',
+  pickedupDate: nttPhase === 'pre_rx' ? '' : '2026-12-26T10:00:00',
+  deliveryDate: '',
+  productImageURL: '',
+  ...extra,
+});
+
+export const NTT_WIDGET_ITEMS = [
+  item('pre_rx', NTT_GP.preRx, 'Starting something new?', 'Get ready for your new prescription.'),
+  item(
+    'onboarding',
+    NTT_GP.onboarding,
+    'Your new prescription',
+    'Answer a few questions to start.',
+  ),
+  item('adherence', NTT_GP.adherence, 'How are you feeling?', 'Check in on your new medication.', {
+    feeling: 'good',
+  }),
+  item('programend', NTT_GP.programEnd, 'You did it!', ''),
+];
+
+export const defaultNttWidgetText = (): string =>
+  JSON.stringify({ widgetContent: NTT_WIDGET_ITEMS }, null, 1);
+
+export const defaultReminderText = (): string =>
+  JSON.stringify({ reminder_available: 'false', state: '', time: '' }, null, 1);
+
+let widgetText = defaultNttWidgetText();
+let reminderText = defaultReminderText();
+
+export function setNttWidgetText(text: string): void {
+  widgetText = text;
+}
+
+export function setReminderText(text: string): void {
+  reminderText = text;
+}
+
+/** The host hands the widget content on as JSON text inside `ntt_payload`. */
+export function nttWidgetAnswer(): { ntt_payload: string } {
+  return { ntt_payload: widgetText };
+}
+
+export function reminderAnswer(): string {
+  return reminderText;
+}
+
+/** The navigation events of the programme, each with the widget's first item where it needs one. */
+export function nttNavigationEvents(): Record<string, string> {
+  const first = (() => {
+    try {
+      return JSON.stringify(JSON.parse(widgetText).widgetContent[0]);
+    } catch {
+      return JSON.stringify(NTT_WIDGET_ITEMS[0]);
+    }
+  })();
+  return {
+    nttWidgetRefresh: JSON.stringify({ navigation: 'nttWidgetRefresh', ntt_payload: widgetText }),
+    NTTRxDetails: JSON.stringify({ navigation: 'NTTRxDetails', ntt_payload: first }),
+    ReminderAdded: JSON.stringify({ navigation: 'ReminderAdded' }),
+  };
+}

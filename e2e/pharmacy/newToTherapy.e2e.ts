@@ -1,0 +1,165 @@
+/**
+ * The new-to-therapy programme in the browser host: opened from the home's
+ * card and from the host's navigation event, the Rx tools sheet that opens by
+ * itself once, and the loading error with "Try again".
+ */
+import { expectAccessible } from '../a11y';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+import { openFromNotification, startHome } from './pharmacyStart';
+
+const CLOSE = 'Close';
+
+async function setSwitches(context: HostContext, record: Record<string, unknown>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(record),
+  });
+}
+
+async function openCard(context: HostContext, header: string) {
+  const card = context.phone.getByRole('button', { name: new RegExp(header) });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+test('the home card opens the programme home with its title and drug info', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Your new prescription');
+  await expect(context.phone.getByRole('heading', { name: 'Metformin programme' })).toBeVisible(
+    15000,
+  );
+  await expect(context.phone.getByRole('heading', { name: 'Your new prescription' })).toBeVisible();
+  await expect(context.phone.getByText('DAY 1')).toBeVisible();
+  await expect(
+    context.phone.getByRole('button', { name: /Learn about side effects/ }),
+  ).toBeVisible();
+});
+
+test('in the green look the programme home and its entry card read whole and pass the accessibility checks', async context => {
+  await context.resetServices();
+  await context.openHost();
+  await context.startApp('Cadenza', { APP_THEME: 'legacy' });
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  await expectAccessible(context.page, 'the programme home');
+});
+
+test('onboarding: the sheet asks the questions, then the consent, then the summary holds the switch', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Your new prescription');
+  const sheet = context.page;
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  const next = sheet.getByRole('button', { name: 'Next' }).last();
+  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await next.click();
+  await expect(sheet.getByText(/amazing new tools/).last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeHidden();
+  await expect(
+    context.phone.getByText('Thanks for the update. We’re excited to help.'),
+  ).toBeVisible();
+  const toggle = context.phone.getByLabel(/More benefits for your new Rx/);
+  await expect(toggle).toBeVisible();
+  await toggle.click();
+  await expect(
+    context.phone.getByText('Thanks for sharing. Extra help is here when you need it.'),
+  ).toBeVisible();
+  const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
+  expect(JSON.stringify(state.changes)).toContain('"enableNTT":"false"');
+});
+
+test('a pill reminder set from the home hides the reminder rows once the host has it', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  // With the host's screen reader flag on the whole card is the control, else its "Set now" button.
+  const setNow = context.phone.getByRole('button', {
+    name: /^(Set now BUTTON|Pill reminders Never miss a dose\.)$/,
+  });
+  await setNow.scrollIntoViewIfNeeded();
+  await expect(setNow).toBeVisible();
+  await setNow.click();
+  await waitForLog(context, /NavigationModule\.addNewReminder .*4100231/);
+  await context.page
+    .getByLabel('getReminderDetails answer')
+    .fill(JSON.stringify({ reminder_available: 'true', state: 'on', time: '08:00' }));
+  await context.page.getByRole('button', { name: 'Raise ReminderAdded' }).click();
+  await expect(setNow).toBeHidden();
+});
+
+test('the adherence Rx tools open by themselves once across visits', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'How are you feeling');
+  // Both sheets open by themselves on a first visit; the programme end's is on top.
+  await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+  await context.page.getByRole('button', { name: CLOSE }).last().click();
+  await expect(context.page.getByText('Your Rx tools')).toBeVisible();
+  await context.page.getByRole('button', { name: CLOSE }).last().click();
+  await expect(context.page.getByText('Your Rx tools')).toBeHidden();
+  await context.phone.getByRole('button', { name: 'Back' }).click();
+  await openCard(context, 'How are you feeling');
+  await expect(context.phone.getByRole('heading', { name: 'Atorvastatin programme' })).toBeVisible(
+    15000,
+  );
+  await expect(context.page.getByText('Your Rx tools')).toBeHidden();
+  await context.phone.getByRole('button', { name: 'Tap to learn New Rx benefits' }).click();
+  await expect(context.page.getByText('Your Rx tools')).toBeVisible();
+});
+
+test('the host navigation "NTTRxDetails" opens the programme home', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await context.page.getByRole('button', { name: 'Raise NTTRxDetails' }).click();
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+});
+
+test('the card on an order with a pre-Rx drug opens the programme home', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openFromNotification(context, '72100026');
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  await expect(context.phone.getByRole('heading', { name: 'Pharmacy expertise' })).toBeVisible(
+    15000,
+  );
+  // The home stays mounted under the order; the order's card is the later one.
+  const card = context.phone.getByRole('button', { name: /Starting something new/ }).last();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+});
+
+test(
+  'a 503 of the content service shows "Try again", which loads the home again',
+  async context => {
+    await context.resetServices();
+    await setSwitches(context, { ntt: { TapCardContent: 503 } });
+    await startHome(context);
+    await openCard(context, 'Starting something new');
+    const retry = context.phone.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible(15000);
+    await setSwitches(context, { ntt: {} });
+    await retry.click();
+    await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+      15000,
+    );
+  },
+  { allowConsoleErrors: [/status of 503/] },
+);

@@ -1,0 +1,124 @@
+import React from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { createAppStore } from '../../../app/store/createAppStore';
+import { getUserProfile } from '../../../app/session/UserProfileService';
+import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
+import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
+import {
+  getNTTFragmentContent,
+  getNTTTapCard,
+  updateOverlayClosure,
+} from '../services/nttContentService';
+import { getDrugInformation } from '../services/drugInformationService';
+import { NTTContainer } from './NTTContainer';
+
+jest.mock('../services/nttContentService', () => ({
+  getNTTTapCard: jest.fn(),
+  getNTTFragmentContent: jest.fn(),
+  updateOverlayClosure: jest.fn(() => Promise.resolve({})),
+  updateForAnalytics: jest.fn(() => Promise.resolve({})),
+}));
+jest.mock('../services/drugInformationService', () => ({ getDrugInformation: jest.fn() }));
+jest.mock('../../../app/session/UserProfileService', () => ({ getUserProfile: jest.fn() }));
+jest.mock('../../../services/telemetry/telemetry', () => ({
+  exceptionTrackEvent: jest.fn(),
+  startTrackEvent: jest.fn(),
+  stopTrackEvent: jest.fn(),
+  startTrackPage: jest.fn(),
+  stopTrackPage: jest.fn(),
+  trackEvent: jest.fn(),
+}));
+jest.mock('../../../app/navigation/NavigationBridge', () => ({
+  NavigationBridge: {
+    getReminderDetails: jest.fn(() => Promise.resolve({ reminder_available: 'false' })),
+    navigateTo: jest.fn(() => Promise.resolve(true)),
+  },
+}));
+
+const tapCard = getNTTTapCard as jest.Mock;
+const fragment = getNTTFragmentContent as jest.Mock;
+const closure = updateOverlayClosure as jest.Mock;
+
+const item = {
+  nttPhase: 'onboarding',
+  gpi: 'G1',
+  drugId: 'D1',
+  productId: 'P1',
+  rxStatus: 'filled',
+};
+const card = (change: object) => ({
+  data: {
+    tapCardContent: {
+      tapCards: [
+        {
+          gpId: 'G1',
+          drugName: 'Metformin',
+          nttPhase: 'onboarding',
+          title: 'Metformin programme',
+          content: [{ type: 'title', text: 'Your new prescription' }],
+          answeredQuestions: [],
+          ...change,
+        },
+      ],
+    },
+  },
+});
+
+async function open() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  render(
+    <Provider store={createAppStore()}>
+      <NTTContainer navigation={navigation} route={{ params: { nttPayload: item } }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (getUserProfile as jest.Mock).mockResolvedValue({ JWTToken: 't' });
+  (getDrugInformation as jest.Mock).mockResolvedValue({});
+  fragment.mockResolvedValue({ data: { nttContent: { fragment: { header: 'Your Rx tools' } } } });
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+});
+
+describe('NTTContainer', () => {
+  it.each([
+    ['errors beside data', { data: {}, errors: [{ message: 'bad' }] }],
+    ['no data at all', {}],
+    ['no tap cards', { data: { tapCardContent: { tapCards: [] } } }],
+  ])('%s shows "Try again", which loads the card again', async (_n, answer) => {
+    tapCard.mockResolvedValueOnce(answer).mockResolvedValueOnce(card({}));
+    await open();
+    expect(exceptionTrackEvent).toHaveBeenCalledWith(
+      'NTT_Tap_cardEvent_Exception',
+      expect.any(String),
+      'getNTTTapCard',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: 'Your new prescription' })).toBeTruthy();
+    expect(fragment).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty title gives the header "New Rx" and its announcement; the session goes to both loads', async () => {
+    tapCard.mockResolvedValue(card({ title: '' }));
+    const navigation = await open();
+    expect(navigation.setParams).toHaveBeenCalledWith({ NTTHeader: 'New Rx' });
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('New Rx Screen');
+    expect(tapCard.mock.calls[0][1]).toEqual({ JWTToken: 't' });
+    expect(fragment.mock.calls[0][1]).toEqual({ JWTToken: 't' });
+    expect(NavigationBridge.getReminderDetails).toHaveBeenCalledWith('P1');
+  });
+
+  it('a failed drug sheet leaves the drug info card working', async () => {
+    tapCard.mockResolvedValue(card({ content: [{ type: 'drugInfo' }] }));
+    (getDrugInformation as jest.Mock).mockRejectedValueOnce({ status: 500 });
+    await open();
+    expect(screen.getByRole('button', { name: /Learn about side effects/ })).toBeTruthy();
+    expect(closure).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,209 @@
+/** The programme home's decisions, kept apart from the screen so each can be checked alone. */
+import { NTTFeel, TapCardType } from '../../../helpers/enums';
+import { isNTTValidFeel } from '../../../helpers/lookups';
+import { titleCase } from '../../../helpers/textHelpers';
+import type { NTTWidgetItem } from '../gateway/nttWidgetItem';
+import type { FeelingTrackingData, TapCard, TapCardContentRequest } from '../services/nttTypes';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The tap-card request: dates only outside pre-Rx, "" when the widget item has none. */
+export function tapCardRequest(item: NTTWidgetItem): TapCardContentRequest {
+  const entry: TapCardContentRequest['drugInfo'][number] = {
+    rxStatus: item.rxStatus,
+    gpId: item.gpi,
+    drugId: item.drugId,
+  };
+  if (item.nttPhase !== TapCardType.PRE_RX) {
+    entry.pickupDate = item.pickedupDate ?? '';
+    entry.deliveryDate = item.deliveryDate ?? '';
+  }
+  return { drugInfo: [entry] };
+}
+
+/** A "YYYY-MM-DD" start date read as local midnight; other forms as the platform reads them. */
+export function parseStartDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text === '') {
+    return undefined;
+  }
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Whole days since the start date in local clock time, plus one; none without a valid date. */
+export function dayNumberOf(rxStartDate: unknown, now: Date = new Date()): number | undefined {
+  const start = parseStartDate(rxStartDate);
+  if (!start) {
+    return undefined;
+  }
+  return Math.trunc((now.getTime() - start.getTime()) / DAY_MS) + 1;
+}
+
+export function dayLabelShown(currentDayNumber: number, maxDayCount: number): boolean {
+  return currentDayNumber !== 0 && currentDayNumber <= maxDayCount;
+}
+
+export interface LoaderInput {
+  phase: string | undefined;
+  tapCardDone: boolean;
+  failed: boolean;
+  hasCard: boolean;
+  hideRxToolsOverlay: boolean | undefined;
+  hideProgramEndOverlay: boolean | undefined;
+  rxToolsDone: boolean;
+  hasRxToolsContent: boolean;
+  overlayOrigin: string;
+}
+
+export interface LoaderDecision {
+  stopLoading: boolean;
+  openRxTools: boolean;
+  programEndOnLoad: boolean;
+}
+
+export const NEW_RX_BENEFITS_ORIGIN = 'New Rx benefits';
+
+/** Run at the end of each of the two first loads. */
+export function closeLoaderDecision(input: LoaderInput): LoaderDecision {
+  const none = { stopLoading: false, openRxTools: false, programEndOnLoad: false };
+  if (!input.tapCardDone) {
+    return none;
+  }
+  const stopLoading = input.failed || input.hideRxToolsOverlay === true || input.rxToolsDone;
+  if (!input.hasCard || input.phase !== TapCardType.ADHERENCE) {
+    return { ...none, stopLoading };
+  }
+  const openRxTools =
+    input.hasRxToolsContent &&
+    ((input.rxToolsDone && input.hideRxToolsOverlay !== true) ||
+      input.overlayOrigin === NEW_RX_BENEFITS_ORIGIN);
+  return {
+    stopLoading,
+    openRxTools,
+    programEndOnLoad: !openRxTools && input.hideProgramEndOverlay === false,
+  };
+}
+
+/** The head of household's first name in title case; undefined when there is none. */
+export function firstNameOf(customerInfo: unknown): { name?: string; problem?: string } {
+  try {
+    const members = (customerInfo as { houseHoldInfo?: unknown })?.houseHoldInfo;
+    if (!Array.isArray(members) || members.length === 0) {
+      return {};
+    }
+    const head = members.find(member => member?.type === 'HOF');
+    if (!head || typeof head.firstName !== 'string' || head.firstName === '') {
+      return { problem: 'No head of household' };
+    }
+    return { name: titleCase(head.firstName) };
+  } catch (error) {
+    return { problem: String(error) };
+  }
+}
+
+/** At least three day keys, or at least three valid feels over all days. */
+export function isFeelEntriesMoreThanThree(feels: FeelingTrackingData): boolean {
+  const days = Object.keys(feels);
+  if (days.length >= 3) {
+    return true;
+  }
+  let count = 0;
+  for (const day of days) {
+    const record = feels[day] ?? {};
+    count += (isNTTValidFeel(record.entry1) ? 1 : 0) + (isNTTValidFeel(record.entry2) ? 1 : 0);
+  }
+  return count >= 3;
+}
+
+export interface DayContext {
+  phase: string | undefined;
+  currentDayNumber: number;
+  todayDayNumber: number | undefined;
+  feelingTrackingData: FeelingTrackingData | null | undefined;
+  hasFeelingData: boolean;
+  selectedEntry: number;
+}
+
+export function enableTipsAndAdvice(ctx: DayContext): boolean {
+  if (ctx.phase === TapCardType.PROGRAM_END) {
+    return true;
+  }
+  try {
+    const feels = ctx.feelingTrackingData;
+    return (
+      ctx.todayDayNumber !== undefined &&
+      ctx.currentDayNumber === ctx.todayDayNumber &&
+      ctx.hasFeelingData &&
+      !!feels &&
+      isFeelEntriesMoreThanThree(feels) &&
+      Object.prototype.hasOwnProperty.call(feels, `day${ctx.todayDayNumber}`)
+    );
+  } catch {
+    return false;
+  }
+}
+
+export function isPharmacyChatEligibileMood(feel: unknown): boolean {
+  return feel === NTTFeel.BAD || feel === NTTFeel.AWFUL;
+}
+
+export function isPharmacyChatEligible(ctx: DayContext): boolean {
+  if (ctx.phase === TapCardType.PROGRAM_END) {
+    return true;
+  }
+  try {
+    const feels = ctx.feelingTrackingData ?? {};
+    const day = feels[`day${ctx.currentDayNumber}`];
+    if (!day) {
+      return false;
+    }
+    const entryOf = (n: number) => (n === 1 ? day.entry1 : n === 2 ? day.entry2 : undefined);
+    let feel: unknown;
+    if (ctx.todayDayNumber !== undefined && ctx.currentDayNumber === ctx.todayDayNumber) {
+      if (ctx.selectedEntry === 0) {
+        feel = isNTTValidFeel(day.entry2)
+          ? day.entry2
+          : isNTTValidFeel(day.entry1)
+            ? day.entry1
+            : undefined;
+      } else {
+        feel = entryOf(ctx.selectedEntry);
+      }
+    } else {
+      feel = entryOf(ctx.selectedEntry);
+    }
+    return isNTTValidFeel(feel) && isPharmacyChatEligibileMood(feel);
+  } catch {
+    return false;
+  }
+}
+
+/** The calendar's first day: the pickup date, else the delivery date, else the start date. */
+export function calendarStartDate(item: NTTWidgetItem, card: Pick<TapCard, 'rxStartDate'>): string {
+  const cut = (text: string) => {
+    const head = text.split('T')[0];
+    return parseStartDate(head) ? head : text;
+  };
+  try {
+    if (item.pickedupDate) {
+      return cut(item.pickedupDate);
+    }
+    if (item.deliveryDate) {
+      return cut(item.deliveryDate);
+    }
+  } catch {
+    // Fall through to the start date.
+  }
+  return isoDay(card.rxStartDate);
+}
+
+/** A start date as "YYYY-MM-DD"; "" without a valid one. */
+export function isoDay(text: unknown): string {
+  const date = parseStartDate(text);
+  if (!date) {
+    return '';
+  }
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
