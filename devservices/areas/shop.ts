@@ -31,6 +31,8 @@ export const SERVER_SHOP_COPIES = {
       Description: 'Eligible items may arrive as soon as today, at no extra cost.',
       LegalCopy: 'A delivery partner may text you updates about this order.',
     },
+    EarlyDeliveryOptInMessage:
+      "We'll deliver items early when we can. Eligible items may arrive as soon as today, at no extra cost.",
   },
   PaymentScreen: { CardNumber: 'Card number', CardCVV: 'Security code (CVV)' },
 };

@@ -5,12 +5,19 @@
  * (gift cards sent by e-mail, with the scam warning), "savingsClub",
  * "autoReorder", "allConsents" (all three), "qtyAdj1000" / "qtyAdj1001" /
  * "qtyAdj1002" (quantity messages), "twoCards" (primary and secondary),
- * "tcAccepted"; signed in or guest follows the session cookies.
+ * "tcAccepted", and the shipments "shipToHome" (gift, early delivery),
+ * "shipToStore" (pickup person) and "contactLenses"; signed in or guest
+ * follows the session cookies.
  * `shopCompleteCheckout` "order" (default) places the order; "tenderAuth"
  * answers the tender-auth destination once, then places the order;
  * "messages" answers errors without a destination.
  */
 import type { RouteDef, StandInDb } from '../types';
+import {
+  REVIEW_SHIPMENT_SETS,
+  reviewShipments,
+  type ReviewShipmentSet,
+} from '../fixtures/shop/reviewShipments';
 import { checkoutOrder } from './shopCheckoutOrder';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
 import { placeOrder } from './shopPlacedOrders';
@@ -82,6 +89,9 @@ export function reviewRecord(db: StandInDb, signedIn: boolean): Rec {
   const set = String(switches(db).shopReviewSet ?? '');
   const tenders = tenderAnswer(db).tenderInfos as Rec[];
   const review: Rec = { ...order, isLoggedIn: signedIn, tenderInfos: tenders, messages: [] };
+  if ((REVIEW_SHIPMENT_SETS as readonly string[]).includes(set)) {
+    Object.assign(review, reviewShipments(set as ReviewShipmentSet));
+  }
   if (set === 'eDelivery' || set === 'allConsents') {
     review.scamWarning = true;
     review.shippingInfos = [...review.shippingInfos, structuredClone(E_DELIVERY_INFO)];

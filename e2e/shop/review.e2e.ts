@@ -94,3 +94,38 @@ test('an error answer to "Submit order" shows in the snack bar and the review st
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   expect(await placedOrders(context)).toBe(0);
 });
+
+test('the review shows where each part of the order goes', async context => {
+  const phone = context.phone;
+  // Store pickup, the checkout's default order.
+  await openReview(context, {});
+  await expect(phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Pickup from Quarnells store' })).toBeVisible();
+  await expect(phone.getByText('Contactless')).toBeVisible();
+
+  // Ship to home with a gift and the early-delivery note.
+  await openReview(context, { shopReviewSet: 'shipToHome' });
+  await expect(phone.getByRole('heading', { name: 'Ship to home' })).toBeVisible();
+  await expect(phone.getByText(/We'll deliver items early when we can/)).toBeVisible();
+  await expect(phone.getByText('Arrives Tue, Jan 5 - Thu, Jan 7')).toBeVisible();
+  await expect(phone.getByLabel('Expedited,shipping,9 dollars and 99 cents')).toBeVisible();
+  await expect(
+    phone.getByText(/Dana Reyes\s+12 Elm St\s+Apt 4\s+Chicago, IL 60601 - 1234/),
+  ).toBeVisible();
+  await expect(phone.getByText('Sam Reyes')).toBeVisible();
+  await expect(phone.getByText('Happy birthday!')).toBeVisible();
+
+  // Ship to store names the store's corner and who picks it up.
+  await openReview(context, { shopReviewSet: 'shipToStore' });
+  await expect(phone.getByRole('heading', { name: 'Shipping to Quarnells store' })).toBeVisible();
+  await expect(phone.getByLabel('Chicago Illinois 60606')).toBeVisible();
+  await expect(phone.getByText('Madison And Wells')).toBeVisible();
+  await expect(phone.getByText('Lee Reyes')).toBeVisible();
+
+  // Contact lenses have their own card; its link opens the hosted lens page.
+  await openReview(context, { shopReviewSet: 'contactLenses' });
+  await expect(phone.getByRole('heading', { name: 'Contact lenses' })).toBeVisible();
+  await expect(phone.getByText('Dr. Max Roe')).toBeVisible();
+  await phone.getByRole('link', { name: 'Add Rx for faster verification' }).click();
+  await waitForLog(context, /ZQWebView/);
+});

@@ -15,7 +15,7 @@ import { Card, Text } from '../../kit';
 import Colors from '../../theme/Colors';
 import { tenderRow } from './reviewTenderRow';
 
-function Heading({
+export function ReviewSectionHeading({
   icon,
   title,
   testID,
@@ -44,7 +44,7 @@ export function ReviewContactInfoCard({
   const phone = String(contactInfo?.phoneNumber ?? '');
   return (
     <View style={styles.section}>
-      <Heading
+      <ReviewSectionHeading
         icon={<ContactInfoUsrIcon_RB />}
         title="Contact information"
         testID="contactInformationHeader"
@@ -93,7 +93,7 @@ export function ReviewPaymentInfoSection({
     tenders.map((tender, index) => <TenderRowView key={`${prefix}${index}`} tender={tender} />);
   return (
     <View style={styles.section}>
-      <Heading
+      <ReviewSectionHeading
         icon={<PaymentInformationIcon_RB />}
         title="Payment information"
         testID="paymentInformationHeader"

@@ -9,6 +9,7 @@ import { RoundRedAlertIcon } from '../../icons/RoundRedAlertIcon';
 import { StoreEditIcon_RB } from '../../icons/StoreEditIcon_RB';
 import { UpArrowCharcoal_RB } from '../../icons/UpArrowCharcoal_RB';
 import { Card, Text } from '../../kit';
+import { ReviewThumbnail } from './shipments/ReviewThumbnail';
 import ShopStrings from '../../texts/ShopStrings';
 import { Color } from '../../theme/Color';
 import {
@@ -79,9 +80,12 @@ function ItemCard({
   return (
     <View style={styles.item}>
       {alert ? <Alert text={String(alert.message ?? '')} /> : null}
-      <Text preset="bold" testID="productName">
-        {String(info.displayName ?? '')}
-      </Text>
+      <View style={styles.nameRow}>
+        <ReviewThumbnail item={item} size={72} />
+        <Text preset="bold" testID="productName" style={styles.name}>
+          {String(info.displayName ?? '')}
+        </Text>
+      </View>
       {sizeLine(info) ? <Text>{sizeLine(info)}</Text> : null}
       <View
         style={styles.prices}
@@ -182,6 +186,8 @@ export function ReviewItemsSection({
 }
 
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 8 },
   card: { marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

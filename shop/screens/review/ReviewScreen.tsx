@@ -50,6 +50,8 @@ import {
   ReviewPaymentInfoSection,
 } from './ReviewInfoSections';
 import { ReviewItemsSection } from './ReviewItemsSection';
+import { ReviewPickupDeliverySection } from './pickupDelivery/ReviewPickupDeliverySection';
+import { ReviewShipmentsSection } from './shipments/ReviewShipmentsSection';
 import { ReviewQuantityAlert } from './ReviewQuantityAlert';
 import { reviewRouteFor, type ReviewRouteStep } from './reviewRouter';
 import { ReviewSubmitBlock } from './ReviewSubmitBlock';
@@ -367,6 +369,37 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
     );
   }
 
+  const openFaq = (url: string) => dispatch(ReviewActions.getCancellationPolicyFaq(url));
+
+  const editContactLensInfo = (argument: string) => {
+    const url = contactLensEditUrl(argument);
+    // The host's own page on iOS; it tells the review to reload when it closes.
+    if (Platform.OS === 'ios') return RetailCartBridge.navigateToShopWebView(url, '', true);
+    return navigation.navigate('ZQWebView', {
+      sourceURL: url,
+      title: 'Review',
+      cookies: getCookiesFormattedString(),
+      htmlString: '',
+      backEvent: EventName.REFRESH_REVIEW_SCREEN,
+    });
+  };
+
+  const firstPickupOption = list(pickup.pickUpItems)[0]?.selectedDeliveryOption;
+  const deliveryType =
+    firstPickupOption === 'Pickup' || firstPickupOption === 'ODD' ? firstPickupOption : undefined;
+
+  const itemsSection = (kind: 'pickup' | 'shipping') =>
+    list(orderInfo.shippingInfos).length > 0 ? (
+      <ReviewItemsSection
+        orderInfo={orderInfo}
+        showItemsFor={kind}
+        navigateToSubstitution={() =>
+          navigation.replace('SubstitutionScreen', { substitutionEligible })
+        }
+        navigateToCart={() => navigation.navigate('CartItemScreen')}
+      />
+    ) : null;
+
   const consents = kinds.map(kind => (
     <ReviewConsentCard
       key={kind}
@@ -407,19 +440,37 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
         contentContainerStyle={[styles.content, { paddingTop: top }, IS_TABLET && styles.tablet]}>
         <ReviewQuantityAlert orderInfo={orderInfo} />
         <ReviewContactInfoCard contactInfo={contact.contactInfo ?? {}} displayedFirstAndLastName />
-        {list(orderInfo.shippingInfos).length > 0
-          ? (['pickup', 'shipping'] as const).map(kind => (
-              <ReviewItemsSection
-                key={kind}
-                orderInfo={orderInfo}
-                showItemsFor={kind}
-                navigateToSubstitution={() =>
-                  navigation.replace('SubstitutionScreen', { substitutionEligible })
-                }
-                navigateToCart={() => navigation.navigate('CartItemScreen')}
-              />
-            ))
-          : null}
+        {list(pickup.pickUpItems).length > 0 ? (
+          <ReviewPickupDeliverySection
+            deliveryType={deliveryType}
+            contactInfo={contact.contactInfo ?? {}}
+            pickupInfo={pickup}
+            rxItems={list(pickup.rxItems)}
+            altPickupPerson={order.altPickupPersonPickup}
+            orderHasAgeRestricted={pickup.hasAgeRestrictedItem}
+            orderHasAlcohol={pickup.hasAlcoholItem}
+            orderPriceInfo={{ ...(orderInfo.orderPriceInfo ?? {}) }}
+            faqCLClicked={openFaq}
+            removeImageCarousal
+          />
+        ) : null}
+        {itemsSection('pickup')}
+        {list(shipping.shippingItems).length > 0 ? (
+          <ReviewShipmentsSection
+            orderInfo={orderInfo}
+            shippingInfo={shipping}
+            shippingGiftInfo={shipping.shippingGiftInfo}
+            altPickupPerson={order.altPickupPersonShipping}
+            contactInfo={contact.contactInfo ?? {}}
+            orderHasAgeRestricted={shipping.hasAgeRestrictedItem}
+            editCLInfo={editContactLensInfo}
+            clPrescriberInfo={order.clPrescriberInfo}
+            clPatientInfo={order.clPatientInfo}
+            rxCLPrescriptionUploaded={orderInfo.rxCLPrescriptionUploaded === true}
+            removeImageCarousal
+          />
+        ) : null}
+        {itemsSection('shipping')}
         <ReviewPaymentInfoSection
           tenderInfos={list(shipping.tenderInfos)}
           redeemRewardTrPoints={shipping.redeemRewardTrPoints}
