@@ -79,6 +79,80 @@ export const CONFIRMATION_FIXTURES: Record<string, Rec> = {
     ],
   ),
   'ORD-EMPTY': confirmation('ORD-EMPTY', [shipInfo({ selectedShipOption: 'STH' })], []),
+  // Every section of the confirmation: a pickup with its store and pickup person, a shipment
+  // home, a savings-club membership, authorised tenders and the loyalty estimate.
+  'ORD-DETAILS': {
+    ...confirmation(
+      'ORD-DETAILS',
+      [
+        {
+          ...pickupInfo('4711'),
+          shippingAddress: {
+            address: ['200 w madison st'],
+            city: 'Chicago',
+            state: 'IL',
+            zipCode: '60606',
+            storeInfo: {
+              pickUpStoreNumber: '4711',
+              intersection: 'NE corner of MADISON and wells',
+            },
+          },
+          altPickUpPersonInfo: {
+            altPickUpPersonFirstName: 'SAM',
+            altPickUpPersonLastName: 'reyes',
+          },
+        },
+        {
+          ...shipInfo({ selectedShipOption: 'STH' }),
+          shippingAddress: {
+            firstName: 'dana',
+            lastName: 'reyes',
+            address: ['12 elm st', 'apt 4'],
+            city: 'chicago',
+            state: 'IL',
+            zipCode: '60601',
+          },
+        },
+      ],
+      [
+        {
+          selectedPickupOption: 'customerPickup',
+          pickupDayMsg: 'Ready today after 4 pm',
+          itemsInfo: [item('11', '$4.99', 1, 'Vitamin D3')],
+        },
+        {
+          selectedShipOption: 'STH',
+          shipDayMsg: 'Arrives Tue, Jan 5 - Thu, Jan 7',
+          rscInfo: {
+            memberFirstName: 'Dana',
+            memberLastName: 'Reyes',
+            qcardId: 'Q123456',
+            planId: 'RSC01',
+            groupNum: 'G77',
+            autoRenewal: 'Y',
+            autoRenewalDate: '01/05/2028',
+          },
+          itemsInfo: [item('22', '$10.00', 2, 'Toothbrush')],
+        },
+      ],
+    ),
+    tenderInfos: [
+      {
+        tenderType: 'nonfsacc',
+        tenderAuthStatus: 'AUTHORIZED',
+        tenderAmount: 1499,
+        cardInfo: { cardType: 'visa', creditCardLast4: '1111', cardPriority: 'Primary' },
+      },
+      {
+        tenderType: 'qnlgc',
+        tenderAuthStatus: 'authorized',
+        tenderAmount: 250,
+        cardInfo: { cardType: 'giftcard', creditCardLast4: '9876' },
+      },
+      { tenderType: 'trpoints', tenderAuthStatus: 'authorized', tenderAmount: 100 },
+    ],
+    profileInfo: { loyaltyInfo: { ltyEstimatedEarnedCash: '1.25' } },
+  },
   'ORD-NOSTATUS': confirmation(
     'ORD-NOSTATUS',
     [pickupInfo('0000')],

@@ -27,7 +27,14 @@ import { ShopSpinner, Text } from '../../kit';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import FontStyles from '../../theme/FontStyles';
+import { isUserLoggedin } from '../../helpers/sessionHelpers';
+import { EarlyDeliveryOptInConfirmationMsg } from './EarlyDeliveryOptInConfirmationMsg';
+import { OrderConfirmationPickupDetails } from './fulfilment/OrderConfirmationPickupDetails';
+import { OrderConfirmationShipmentDetails } from './fulfilment/OrderConfirmationShipmentDetails';
 import { OrderConfirmationFooter } from './OrderConfirmationFooter';
+import { OrderConfirmationMembershipDetails } from './OrderConfirmationMembershipDetails';
+import { OrderConfirmationRewardsEarned } from './OrderConfirmationRewardsEarned';
+import { OrderConfirmationPaymentInformation } from './payment/OrderConfirmationPaymentInformation';
 import { OrderConfirmationHeader } from './OrderConfirmationHeader';
 import { OrderConfirmationQuestions } from './OrderConfirmationQuestions';
 import { orderDetailsAddress, orderSummaryForHost } from './orderSummaryForHost';
@@ -68,6 +75,11 @@ function useConfirmationState() {
       shippingItems: state.orderConfirmationShippingInfo.shippingItems,
       pickupItems: state.orderConfirmationPickupInfo.pickUpItems,
       pickupInfo: state.orderConfirmationPickupInfo.pickupInfo as WireRecord,
+      deliveryInstruction: state.orderConfirmationPickupInfo.deliveryInstruction,
+      storeOpenTimings: state.orderConfirmationPickupInfo.storeOpenTimings,
+      shippingInfo: state.orderConfirmationShippingInfo.shippingInfo,
+      message: state.orderConfirmationShippingInfo.message,
+      rscInfo: state.orderConfirmationShippingInfo.rscInfo,
     }),
     shallowEqual,
   );
@@ -152,6 +164,8 @@ export default function OrderConfirmationScreen({
     );
     if (address) openPage(address, 'Order Details');
   };
+  const openMembershipDetails = () =>
+    openPage(ServiceUrl.OrderConfirmation.RSCMembershipDetailsAPI ?? '', 'Membership Details');
 
   if (phase === 'cookies' || (requested && store.isContentLoading)) {
     return (
@@ -184,12 +198,52 @@ export default function OrderConfirmationScreen({
             !isEmpty(pickupInfo) && pickupInfo.selectedPickupOption === 'customerPickup'
           }
         />
+        <EarlyDeliveryOptInConfirmationMsg orderInfo={order} />
         <Text
           accessibilityRole="header"
           style={[FontStyles.fontLargeCharcoalBold, styles.nextSteps, IS_TABLET && styles.column]}>
           {ShopStrings.nextSteps}
         </Text>
-        {isEmpty(order) ? null : <View testID="confirmationSections" />}
+        {isEmpty(order) ? null : (
+          <View testID="confirmationSections" style={IS_TABLET && styles.column}>
+            {isEmpty(pickupInfo) ? null : (
+              <OrderConfirmationPickupDetails
+                pickupInfo={pickupInfo}
+                pickupDayMsg={String(store.message?.pickupDayMsg ?? '')}
+                pickupItems={store.pickupItems}
+                deliveryInstruction={store.deliveryInstruction}
+                storeOpenTimings={store.storeOpenTimings}
+              />
+            )}
+            {isEmpty(store.shippingInfo) ? null : (
+              <OrderConfirmationShipmentDetails
+                shippingMethod={
+                  store.shippingInfo.selectedPickupOption === 'carrierShipping'
+                    ? 'STH'
+                    : String(store.shippingInfo.selectedShipOption ?? '')
+                }
+                shippingInfo={store.shippingInfo}
+                shippingItems={store.shippingItems}
+                reviewShipmentDetails={openOrderDetails}
+              />
+            )}
+            {isEmpty(store.rscInfo) ? null : (
+              <OrderConfirmationMembershipDetails
+                rscInfo={store.rscInfo}
+                viewMembershipDetails={openMembershipDetails}
+              />
+            )}
+            {store.tenderInfos.length > 0 ? (
+              <OrderConfirmationPaymentInformation tenderInfos={store.tenderInfos} />
+            ) : null}
+            {isUserLoggedin() ? (
+              <OrderConfirmationRewardsEarned
+                loyaltyInfo={order.profileInfo?.loyaltyInfo ?? {}}
+                tenderInfos={store.tenderInfos}
+              />
+            ) : null}
+          </View>
+        )}
         <OrderConfirmationQuestions
           openAdditionalInformationModal={() =>
             navigation.navigate('AdditionalInformationModal', {})

@@ -1,5 +1,4 @@
 /** The title and the timing line of the review's pickup or same-day delivery block. */
-import { addDays, format, isSameDay, isValid, parse } from 'date-fns';
 import type { WireRecord } from '../../../app/store/types';
 import {
   getPickupDayMsgByDBA,
@@ -8,6 +7,7 @@ import {
 } from '../../../helpers/dayTexts';
 import { getCapitalizeText } from '../../../helpers/inputFilters';
 import { convertCentsToDollars } from '../../../helpers/money';
+import { promisedDayText } from '../../../helpers/promisedDay';
 import { isEmpty } from '../../../helpers/records';
 import ShopStrings from '../../../texts/ShopStrings';
 
@@ -30,20 +30,11 @@ export function pickupDeliveryTitle(deliveryType: ReviewDeliveryType, feeCents: 
  */
 export function deliveryDateLabel(storeInfo: WireRecord, now: Date): string {
   const schedule: WireRecord = storeInfo?.tmsDetails?.deliveryScheduleInfo ?? {};
-  const promised = text(schedule.promiseDeliveryDate);
-  const day = promised ? parse(promised, 'yyyy-MM-dd', now) : undefined;
-  if (!day || !isValid(day)) {
-    return getSddDayMsgFromDateBaseAvailability(storeInfo?.dba?.delivery ?? {});
-  }
-  const prefix = isSameDay(day, now)
-    ? 'Today, '
-    : isSameDay(day, addDays(now, 1))
-      ? 'Tomorrow, '
-      : '';
+  const day = promisedDayText(schedule.promiseDeliveryDate, now);
+  if (!day) return getSddDayMsgFromDateBaseAvailability(storeInfo?.dba?.delivery ?? {});
   const start = text(schedule.startTime);
   const end = text(schedule.endTime);
-  const by = start && end ? ` delivers by ${end}` : '';
-  return `${prefix}${format(day, 'MMM')} ${format(day, 'dd')} ${by}`;
+  return `${day}${start && end ? ` delivers by ${end}` : ''}`;
 }
 
 /** The green line under the title; empty when the store gives no way to tell. */

@@ -1,7 +1,10 @@
 /** The texts of a review address card: its heading, the home card and the store card. */
 import type { WireRecord } from '../../../app/store/types';
 import { getCapitalizeText } from '../../../helpers/inputFilters';
+import { cityLine } from '../../../helpers/addressLines';
 import { getFullStateName } from '../../../helpers/shippingContact';
+
+export { cityLine };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const lines = (contact: WireRecord): string[] =>
@@ -21,13 +24,6 @@ export function addressHeading(kind: string): string {
         ? 'Pickup from'
         : 'Delivering to';
   return kind === 'STS' || kind === 'Pickup' ? `${base} Quarnells store` : base;
-}
-
-/** "Chicago, IL 60601 - 1234": city with its comma when there is one, state, ZIP and extension. */
-export function cityLine(contact: WireRecord): string {
-  const city = text(contact.city).trim();
-  const ext = text(contact.zipCodeExt);
-  return `${city ? `${getCapitalizeText(city)},` : ''} ${text(contact.state)} ${text(contact.zipCode)} ${ext ? `- ${ext}` : ''}`;
 }
 
 /** The one text of a home card: name, address lines and the city line. */
