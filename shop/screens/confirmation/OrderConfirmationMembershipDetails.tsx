@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { WireRecord } from '../../app/store/types';
 import { Text } from '../../kit';
 import ShopStrings from '../../texts/ShopStrings';
-import Colors from '../../theme/Colors';
+import { addressStyles, Divider } from './fulfilment/ConfirmationAddressParts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -36,11 +36,11 @@ export function OrderConfirmationMembershipDetails({
         Please allow up to three hours for us to process your payment. Once your payment has been
         processed, your membership will be activated.
       </Text>
-      <View style={styles.divider} />
+      <Divider />
       <Text preset="bold" accessibilityRole="header">
         Member details
       </Text>
-      <View style={styles.box}>
+      <View style={addressStyles.box}>
         {membershipPairs(rscInfo ?? {}).map(([title, value]) => (
           <View key={title} style={styles.pair}>
             <Text preset="bold" style={styles.small}>
@@ -58,7 +58,7 @@ export function OrderConfirmationMembershipDetails({
         style={styles.link}>
         <Text preset="link">{ShopStrings.viewMembershipDetails}</Text>
       </TouchableOpacity>
-      <View style={styles.divider} />
+      <Divider />
     </View>
   );
 }
@@ -66,15 +66,6 @@ export function OrderConfirmationMembershipDetails({
 const styles = StyleSheet.create({
   section: { marginHorizontal: 16, marginBottom: 24 },
   notice: { marginTop: 8 },
-  divider: { height: 1, backgroundColor: Colors.BRAND_CLAY, marginVertical: 12 },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.StrokeGray,
-    borderRadius: 8,
-    padding: 16,
-    marginTop: 8,
-    backgroundColor: Colors.White,
-  },
   pair: { marginBottom: 8 },
   small: { fontSize: 12 },
   link: { marginTop: 12 },
