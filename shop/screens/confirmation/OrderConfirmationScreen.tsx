@@ -27,7 +27,11 @@ import { ShopSpinner, Text } from '../../kit';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import FontStyles from '../../theme/FontStyles';
+import { SCREEN_NAME } from '../../constants/wireVocabulary';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
+import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
+import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
+import { hasEDeliveryGroups } from '../fulfilment/eDelivery/eDeliveryRules';
 import { EarlyDeliveryOptInConfirmationMsg } from './EarlyDeliveryOptInConfirmationMsg';
 import { OrderConfirmationPickupDetails } from './fulfilment/OrderConfirmationPickupDetails';
 import { OrderConfirmationShipmentDetails } from './fulfilment/OrderConfirmationShipmentDetails';
@@ -80,6 +84,7 @@ function useConfirmationState() {
       shippingInfo: state.orderConfirmationShippingInfo.shippingInfo,
       message: state.orderConfirmationShippingInfo.message,
       rscInfo: state.orderConfirmationShippingInfo.rscInfo,
+      eDeliveryShippingInfos: state.cartItems.eDeliveryShippingInfos,
     }),
     shallowEqual,
   );
@@ -198,6 +203,13 @@ export default function OrderConfirmationScreen({
             !isEmpty(pickupInfo) && pickupInfo.selectedPickupOption === 'customerPickup'
           }
         />
+        {hasEDeliveryGroups(store.eDeliveryShippingInfos) ? (
+          <EmailDeliveryTextInputViews
+            emailDeliveryItems={getAllEDeliveryItems(store.eDeliveryShippingInfos)}
+            screenName={SCREEN_NAME.CONFIRMATION_SCREEN}
+            onviewDataChangeUpdate={() => undefined}
+          />
+        ) : null}
         <EarlyDeliveryOptInConfirmationMsg orderInfo={order} />
         <Text
           accessibilityRole="header"

@@ -9,7 +9,7 @@ import { RoundRedAlertIcon } from '../../icons/RoundRedAlertIcon';
 import { StoreEditIcon_RB } from '../../icons/StoreEditIcon_RB';
 import { UpArrowCharcoal_RB } from '../../icons/UpArrowCharcoal_RB';
 import { Card, Text } from '../../kit';
-import { ReviewThumbnail } from './shipments/ReviewThumbnail';
+import { ProductThumbnail } from '../shared/ProductThumbnail';
 import ShopStrings from '../../texts/ShopStrings';
 import { Color } from '../../theme/Color';
 import {
@@ -81,7 +81,7 @@ function ItemCard({
     <View style={styles.item}>
       {alert ? <Alert text={String(alert.message ?? '')} /> : null}
       <View style={styles.nameRow}>
-        <ReviewThumbnail item={item} size={72} />
+        <ProductThumbnail item={item} size={72} />
         <Text preset="bold" testID="productName" style={styles.name}>
           {String(info.displayName ?? '')}
         </Text>

@@ -49,6 +49,10 @@ import {
   ReviewContactInfoCard,
   ReviewPaymentInfoSection,
 } from './ReviewInfoSections';
+import { SCREEN_NAME } from '../../constants/wireVocabulary';
+import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
+import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
+import { hasEDeliveryGroups } from '../fulfilment/eDelivery/eDeliveryRules';
 import { ReviewItemsSection } from './ReviewItemsSection';
 import { ReviewPickupDeliverySection } from './pickupDelivery/ReviewPickupDeliverySection';
 import { ReviewShipmentsSection } from './shipments/ReviewShipmentsSection';
@@ -123,6 +127,7 @@ function useReviewState() {
       pickup: state.reviewPickupInfo,
       faqInfo: state.cancellationPolicyFaqReducer.faqInfo,
       checkoutInfo: state.cartCheckout.checkoutInfo,
+      eDeliveryShippingInfos: state.cartItems.eDeliveryShippingInfos,
     }),
     shallowEqual,
   );
@@ -133,7 +138,16 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
   const dispatch = useDispatch() as unknown as (action: ShopAction) => void;
   const focused = useIsFocused();
   const { shouldOpenNativeConfirmation } = useInitialScreenProps();
-  const { loader, contact, order, shipping, pickup, faqInfo, checkoutInfo } = useReviewState();
+  const {
+    loader,
+    contact,
+    order,
+    shipping,
+    pickup,
+    faqInfo,
+    checkoutInfo,
+    eDeliveryShippingInfos,
+  } = useReviewState();
   const orderInfo: WireRecord = useMemo(() => order.orderInfo ?? {}, [order.orderInfo]);
   const [substitutionEligible, setSubstitutionEligible] = useState<unknown>(
     route?.params?.substitutionEligible,
@@ -440,6 +454,13 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
         contentContainerStyle={[styles.content, { paddingTop: top }, IS_TABLET && styles.tablet]}>
         <ReviewQuantityAlert orderInfo={orderInfo} />
         <ReviewContactInfoCard contactInfo={contact.contactInfo ?? {}} displayedFirstAndLastName />
+        {hasEDeliveryGroups(eDeliveryShippingInfos) ? (
+          <EmailDeliveryTextInputViews
+            emailDeliveryItems={getAllEDeliveryItems(eDeliveryShippingInfos)}
+            screenName={SCREEN_NAME.REVIEW_SCREEN}
+            onviewDataChangeUpdate={() => undefined}
+          />
+        ) : null}
         {list(pickup.pickUpItems).length > 0 ? (
           <ReviewPickupDeliverySection
             deliveryType={deliveryType}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
-import { ReviewThumbnail } from './ReviewThumbnail';
+import { ProductThumbnail } from '../../shared/ProductThumbnail';
 
 export function ThumbnailStrip({
   items,
@@ -17,7 +17,7 @@ export function ThumbnailStrip({
       {items.map((item, index) => (
         <View key={String(item?.skuId ?? item?.id ?? index)} style={index > 0 && styles.gap}>
           {item?.productInfo?.baseInfo?.thumbNailImage ? (
-            <ReviewThumbnail item={item} />
+            <ProductThumbnail item={item} />
           ) : (
             (renderFallback?.(item) ?? null)
           )}

@@ -1,10 +1,10 @@
-/** A product's small square picture in the review's strips; nothing when it has none or fails. */
+/** A product's small square picture; nothing when it has none or its picture fails. */
 import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { WireRecord } from '../../../app/store/types';
-import { productThumbnailUrl } from '../../../helpers/productImage';
+import type { WireRecord } from '../../app/store/types';
+import { productThumbnailUrl } from '../../helpers/productImage';
 
-export function ReviewThumbnail({ item, size = 48 }: { item: WireRecord; size?: number }) {
+export function ProductThumbnail({ item, size = 48 }: { item: WireRecord; size?: number }) {
   const [failed, setFailed] = useState(false);
   const baseInfo: WireRecord = item?.productInfo?.baseInfo ?? {};
   const uri = productThumbnailUrl(baseInfo.type, baseInfo.thumbNailImage);

@@ -1,0 +1,81 @@
+/** What the e-mail gift-card cards keep of what is typed, and how their reports go back to the groups. */
+import type { WireList, WireRecord } from '../../../app/store/types';
+import { isValidEmail } from '../../../helpers/inputFilters';
+
+export const GIFT_MESSAGE_LIMIT = 400;
+/** Every card counts as this high, so the list never measures cards to place them. */
+export const EDELIVERY_CARD_HEIGHT = 383;
+export const EMAIL_ERROR = 'Please enter a valid email address';
+
+export const emailError = (text: string) => (text !== '' && isValidEmail(text) ? '' : EMAIL_ERROR);
+
+/** The recipient is kept exactly as typed; the sender without its outer blanks. */
+export function recipientEdit(typed: string): { text: string; error: string } {
+  return { text: typed, error: emailError(typed) };
+}
+
+export function senderEdit(typed: string): { text: string; error: string } {
+  const text = typed.trim();
+  return { text, error: emailError(text) };
+}
+
+/** Letters, digits and spaces only, at most the limit. */
+export function messageEdit(typed: string): { text: string; remaining: number } {
+  const text = typed.replace(/[^A-Za-z0-9 ]/g, '').slice(0, GIFT_MESSAGE_LIMIT);
+  return { text, remaining: GIFT_MESSAGE_LIMIT - text.length };
+}
+
+/** What a card hands up on every report. */
+export interface EDeliveryCardState {
+  refSenderEmailID_: unknown;
+  refRecepientEmailId_: unknown;
+  refGiftMessage_: unknown;
+  eDeliverySenderEmailError: string;
+  eDeliveryReceiptEmailError: string;
+  index: number;
+  yCord: number;
+  parentRef: unknown;
+  lastChangeEvent: unknown;
+}
+
+export interface EDeliveryCardValues {
+  sender: string;
+  recipient: string;
+  message: string;
+}
+
+/** Writes the card's values into its group record, in place; the message only where the group has one. */
+export function writeCardValues(
+  groups: WireList,
+  index: number,
+  values: EDeliveryCardValues,
+): void {
+  const group: WireRecord | undefined = groups[index];
+  if (!group) return;
+  group.senderEmailId = values.sender;
+  group.recepientEmailId = values.recipient;
+  const gift = group.giftMessage;
+  if (gift && typeof gift === 'object' && 'giftMessage' in gift) gift.giftMessage = values.message;
+}
+
+/** The kept reports with this one in its card's place, or appended when the card is new. */
+export function keepReport(
+  reports: EDeliveryCardState[],
+  report: EDeliveryCardState,
+): EDeliveryCardState[] {
+  const at = reports.findIndex(kept => kept.index === report.index);
+  if (at < 0) return [...reports, report];
+  const next = [...reports];
+  next[at] = report;
+  return next;
+}
+
+/** The group's opening message, "" when it has none. */
+export const openingMessage = (group: WireRecord | undefined): string =>
+  typeof group?.giftMessage?.giftMessage === 'string' ? group.giftMessage.giftMessage : '';
+
+/** Whether the order's first e-mail delivery entry has groups to show. */
+export function hasEDeliveryGroups(infos: unknown): boolean {
+  const first = Array.isArray(infos) ? infos[0] : undefined;
+  return Array.isArray(first?.groups) && first.groups.length > 0;
+}
