@@ -137,7 +137,7 @@ export const area: ServiceArea = {
       post('offer', offerReply),
       {
         method: 'GET',
-        path: new RegExp(`^${WEEKLY_AD_BASE}(images|assets)/[\\w./%-]{1,200}$`),
+        path: new RegExp(`^${WEEKLY_AD_BASE}(images|assets)/[\\w./%@-]{1,200}$`),
         handler: pictureReply,
         check: open,
       },

@@ -1,0 +1,35 @@
+/** The weekly ad's start data and host events as the host page offers them. */
+export const WEEKLY_AD_START_DATA = {
+  circularId: null,
+  containerId: null,
+  loyaltyOfferCode: null,
+  search: null,
+  selectedOffer: null,
+  selectedCategory: null,
+  store: { storeNumber: '4711', storeZip: '60601', storeCity: 'Chicago', storeState: 'IL' },
+  seachOfferCodes: [],
+  user: { firstName: 'Ann', isMyQuarnellsMember: true, clippedCoupons: ['cp-3'] },
+  viewMode: null,
+  clippedCoupons: null,
+};
+
+/** Launch props that open the shop on the weekly ad against the stand-in. */
+export function weeklyAdLaunchProps(): Record<string, string> {
+  return {
+    initialRouteName: 'WeeklyAd',
+    BUILD_ENV: 'staging',
+    PURERED_INIT_WEEKLY_AD: JSON.stringify(WEEKLY_AD_START_DATA),
+  };
+}
+
+const pretty = (value: unknown) => JSON.stringify(value, null, 1);
+
+export const weeklyAdHostEvents: Record<string, string> = {
+  PURERED_INIT_WEEKLY_AD: pretty({
+    ...WEEKLY_AD_START_DATA,
+    user: { ...WEEKLY_AD_START_DATA.user, firstName: 'Bea', clippedCoupons: [] },
+  }),
+  PURERED_COUPON_CLIP_ACTION: pretty({ data: ['cp-1'] }),
+  PURERED_COUPON_UNCLIP_ACTION: pretty({ data: ['cp-3'] }),
+  PURERED_SEARCH_LOYALTY_OFFER_CODE: pretty('LOYAL-10'),
+};
