@@ -21,11 +21,11 @@ export const weeklyAdSettings: {
   allowPlainHttp: boolean;
 } = {
   dev: {
-    apiUrl: 'https://weekly-ad-test.quarnells.example/api/',
+    apiUrl: 'https://weekly-ad-test.quarnells.example/',
     core_web_url: 'https://weekly-ad-test.quarnells.example/',
   },
   prod: {
-    apiUrl: 'https://weekly-ad.quarnells.example/api/',
+    apiUrl: 'https://weekly-ad.quarnells.example/',
     core_web_url: 'https://weekly-ad.quarnells.example/',
   },
   imageHost: 'https://weekly-ad-images.quarnells.example/',
