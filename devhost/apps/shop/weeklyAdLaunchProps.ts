@@ -1,16 +1,10 @@
 /** The weekly ad's start data and host events as the host page offers them. */
-export const WEEKLY_AD_START_DATA = {
-  circularId: null,
-  containerId: null,
-  loyaltyOfferCode: null,
-  search: null,
-  selectedOffer: null,
-  selectedCategory: null,
+import { emptyOptions, type WeeklyAdOptions } from '../../../shop/screens/weekly-ad/state/appState';
+
+export const WEEKLY_AD_START_DATA: WeeklyAdOptions = {
+  ...emptyOptions,
   store: { storeNumber: '4711', storeZip: '60601', storeCity: 'Chicago', storeState: 'IL' },
-  seachOfferCodes: [],
   user: { firstName: 'Ann', isMyQuarnellsMember: true, clippedCoupons: ['cp-3'] },
-  viewMode: null,
-  clippedCoupons: null,
 };
 
 /** Launch props that open the shop on the weekly ad against the stand-in. */

@@ -6,12 +6,14 @@ export interface SuggestionListProps {
   suggestions: string[];
   typed: string;
   onChoose(suggestion: string): void;
+  /** Moved up over the space above the search body, where there is one. */
+  raised: boolean;
 }
 
-export function SuggestionList({ suggestions, typed, onChoose }: SuggestionListProps) {
+export function SuggestionList({ suggestions, typed, onChoose, raised }: SuggestionListProps) {
   return (
     <FlatList
-      style={styles.box}
+      style={[styles.box, raised && styles.raised]}
       data={suggestions}
       keyExtractor={(item, index) => `${index}-${item}`}
       keyboardShouldPersistTaps="always"
@@ -39,11 +41,11 @@ const styles = StyleSheet.create({
   box: {
     width: '90%',
     alignSelf: 'center',
-    marginTop: -80,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     flexGrow: 0,
   },
+  raised: { marginTop: -80 },
   row: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: '#f5f5f5' },
   text: { fontSize: 17, color: '#284b9b' },

@@ -1,28 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, NativeModules } from 'react-native';
-import { renderWeeklyAd, settle } from '../testing/renderWeeklyAd';
-import { standInFetch } from '../testing/standInFetch';
+import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
+import { renderWeeklyAd, settle, setUpWeeklyAdHost } from '../testing/renderWeeklyAd';
 
-let service: ReturnType<typeof standInFetch>;
+const host = setUpWeeklyAdHost();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  service = standInFetch();
-  global.fetch = service.fetch as unknown as typeof fetch;
   jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-  Object.assign(NativeModules, {
-    PureREDWeeklyAdModule: { nativeModuleAvailable: true },
-    PureREDWeeklyAdEmitter: { addListener: jest.fn(), removeListeners: jest.fn() },
-  });
 });
 
-afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).PureREDWeeklyAdModule;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const typeahead = () => service.paths().filter(path => path.includes('search/typeahead'));
+const typeahead = () => host.service.paths().filter(path => path.includes('search/typeahead'));
 const field = () => screen.getByRole('search');
 const type = async (text: string, ms = 0) => {
   fireEvent.changeText(field(), text);
@@ -47,7 +33,7 @@ describe('WeeklyAdMainView search', () => {
 
   it("drops a late suggestion answer for a text that is no longer the field's", async () => {
     await renderWeeklyAd();
-    const releaseOld = service.hold(/typeahead\?key=fis$/);
+    const releaseOld = host.service.hold(/typeahead\?key=fis$/);
     await type('fis', 600);
     await type('fish', 600);
     expect(screen.getByRole('button', { name: 'shellfish' })).toBeTruthy();
@@ -65,13 +51,13 @@ describe('WeeklyAdMainView search', () => {
     expect(screen.getByText('Sorry, no matches for "fish sticks"')).toBeTruthy();
     expect(screen.getByText('•  Check your search for typos.')).toBeTruthy();
     expect(screen.getByText('Our most popular offers')).toBeTruthy();
-    const search = service.sent.find(request => request.path === 'api/qnl/dwa/search');
+    const search = host.service.sent.find(request => request.path === 'api/qnl/dwa/search');
     expect(search?.body).toMatchObject({ search: 'fish sticks', selectedOffer: null });
   });
 
   it('shows only the answer of the newest search', async () => {
     await renderWeeklyAd();
-    const releaseOld = service.hold(/^api\/qnl\/dwa\/search$/);
+    const releaseOld = host.service.hold(/^api\/qnl\/dwa\/search$/);
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: ' milk ' } });
     await settle();
     expect(screen.getByText('Searching')).toBeTruthy();

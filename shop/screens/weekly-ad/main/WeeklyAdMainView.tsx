@@ -377,6 +377,7 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
               suggestions={search.autoSearchList}
               typed={search.searchInput}
               onChoose={submit}
+              raised={!inFlow}
             />
           ) : null}
         </View>

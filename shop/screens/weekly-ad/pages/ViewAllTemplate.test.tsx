@@ -1,28 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Linking, NativeModules } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 import { AppContext } from '../state/AppContext';
 import { initialState } from '../state/appState';
-import { renderWeeklyAd, settle } from '../testing/renderWeeklyAd';
-import { standInFetch } from '../testing/standInFetch';
+import { renderWeeklyAd, settle, setUpWeeklyAdHost } from '../testing/renderWeeklyAd';
 import { ViewAllTemplate } from './ViewAllTemplate';
 
-let service: ReturnType<typeof standInFetch>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  service = standInFetch();
-  global.fetch = service.fetch as unknown as typeof fetch;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Object.assign(NativeModules, {
-    PureREDWeeklyAdModule: { nativeModuleAvailable: true },
-    PureREDWeeklyAdEmitter: { addListener: jest.fn(), removeListeners: jest.fn() },
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const host = setUpWeeklyAdHost();
 
 const HEADLINES =
   /^(Bananas|Fresh Milk|Apples|Greek Yogurt|Orange Juice|Bread|Coffee|Big Spot|Header)$/;
@@ -54,10 +37,10 @@ describe('circular pages', () => {
       });
     scroll(1000);
     await settle();
-    expect(service.paths()).toContain('api/qnl/dwa/circular/page?pageid=p-pets');
+    expect(host.service.paths()).toContain('api/qnl/dwa/circular/page?pageid=p-pets');
     expect(screen.getByText('Dog Food')).toBeTruthy();
     // The page marked to be left out of "View All" is never asked for.
-    expect(service.paths()).not.toContain('api/qnl/dwa/circular/page?pageid=p-beauty');
+    expect(host.service.paths()).not.toContain('api/qnl/dwa/circular/page?pageid=p-beauty');
 
     act(() => pageList().props.onContentSizeChange(390, 3000));
     expect(screen.getByText(' (1-800-555-0100) ')).toBeTruthy();
@@ -68,7 +51,7 @@ describe('circular pages', () => {
   });
 
   it('a failed page shows its error text', async () => {
-    const release = service.hold(/circular\/page\?pageid=p-fresh$/);
+    const release = host.service.hold(/circular\/page\?pageid=p-fresh$/);
     await renderWeeklyAd();
     expect(screen.getByText('Loading')).toBeTruthy();
     release({ status: 500, body: {} });

@@ -1,4 +1,5 @@
 /** Loads one circular page: the page, its collection, then each sub-collection, one after another. */
+import { quietly } from '../container/circular';
 import type { WeeklyAdClient } from '../services/http';
 import type { WeeklyAdOptions } from '../state/appState';
 import type { CircularOffer, PricingTemplate } from '../templates/types';
@@ -27,14 +28,6 @@ export interface PageLoad {
 interface PageAnswer {
   collectionId?: string;
   configuration?: { style?: Record<string, string>; subCollections?: SubCollectionConfig[] };
-}
-
-async function quietly(call: Promise<unknown> | null | undefined): Promise<unknown> {
-  try {
-    return (await call) ?? null;
-  } catch {
-    return null;
-  }
 }
 
 const asRecord = <T>(value: unknown): T | null =>

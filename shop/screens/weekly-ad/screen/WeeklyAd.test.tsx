@@ -1,40 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { renderWeeklyAd as open, settle, START_DATA as START } from '../testing/renderWeeklyAd';
-import { standInFetch } from '../testing/standInFetch';
+import { DeviceEventEmitter } from 'react-native';
+import {
+  renderWeeklyAd as open,
+  settle,
+  setUpWeeklyAdHost,
+  START_DATA as START,
+} from '../testing/renderWeeklyAd';
 
-let service: ReturnType<typeof standInFetch>;
 const couponClip = jest.fn();
 const onShopOffer = jest.fn();
+const host = setUpWeeklyAdHost({ couponClip, onShopOffer });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  service = standInFetch();
-  global.fetch = service.fetch as unknown as typeof fetch;
   couponClip.mockReset();
   onShopOffer.mockReset();
-  // Failed requests are reported as warnings while developing.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Object.assign(NativeModules, {
-    PureREDWeeklyAdModule: { nativeModuleAvailable: true, couponClip, onShopOffer },
-    PureREDWeeklyAdEmitter: { addListener: jest.fn(), removeListeners: jest.fn() },
-  });
 });
 
-afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).PureREDWeeklyAdModule;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const circularRequests = () => service.paths().filter(path => path === 'api/qnl/dwa/circular');
+const circularRequests = () => host.service.paths().filter(path => path === 'api/qnl/dwa/circular');
 
 describe('WeeklyAd', () => {
   it("greets Ann and draws the first page's cards from the service's answers", async () => {
     await open();
     expect(screen.getByText("Hi Ann! You're viewing the ad for")).toBeTruthy();
     expect(screen.getByText('Fresh Milk')).toBeTruthy();
-    expect(service.paths().slice(0, 5)).toEqual([
+    expect(host.service.paths().slice(0, 5)).toEqual([
       'api/qnl/dwa/circular',
       'api/qnl/dwa/circular/disclaimer',
       'api/qnl/dwa/pricing-ao-types',
@@ -42,8 +31,12 @@ describe('WeeklyAd', () => {
       'api/qnl/dwa/collection?collectionid=c-fresh',
     ]);
     // Only the first page is asked for when the weekly ad opens.
-    expect(service.paths()).not.toContain('api/qnl/dwa/circular/page?pageid=p-pets');
-    expect(service.sent[0].body).toMatchObject({ ...START, search: null, loyaltyOfferCode: null });
+    expect(host.service.paths()).not.toContain('api/qnl/dwa/circular/page?pageid=p-pets');
+    expect(host.service.sent[0].body).toMatchObject({
+      ...START,
+      search: null,
+      loyaltyOfferCode: null,
+    });
   });
 
   it.each([
@@ -57,16 +50,16 @@ describe('WeeklyAd', () => {
         'We are unable to display a circular at this time for the store you have selected.',
       ),
     ).toBeTruthy();
-    expect(service.fetch).not.toHaveBeenCalled();
+    expect(host.service.fetch).not.toHaveBeenCalled();
   });
 
   it('keeps "Loading" without a store, and shows the error text when the circular fails', async () => {
     const view = await open({ user: START.user });
     expect(screen.getByText('Loading')).toBeTruthy();
-    expect(service.fetch).not.toHaveBeenCalled();
+    expect(host.service.fetch).not.toHaveBeenCalled();
     view.unmount();
 
-    const release = service.hold(/^api\/qnl\/dwa\/circular$/);
+    const release = host.service.hold(/^api\/qnl\/dwa\/circular$/);
     await open();
     release({ status: 500, body: {} });
     await settle();
@@ -74,7 +67,7 @@ describe('WeeklyAd', () => {
   });
 
   it('drops the answer of a load that new start data has superseded, even a failure', async () => {
-    const releaseFirst = service.hold(/^api\/qnl\/dwa\/circular$/);
+    const releaseFirst = host.service.hold(/^api\/qnl\/dwa\/circular$/);
     await open();
     act(() => {
       DeviceEventEmitter.emit('PURERED_INIT_WEEKLY_AD', {
@@ -128,7 +121,7 @@ describe('WeeklyAd', () => {
     await open({ ...START, user: { ...START.user, clippedCoupons: ['cp-1'] } });
     fireEvent.press(screen.getAllByRole('button', { name: 'Learn more' })[0]);
     await settle();
-    expect(service.paths()).toContain('api/qnl/dwa/offer?versiongroupid=vg-1&store=4711');
+    expect(host.service.paths()).toContain('api/qnl/dwa/offer?versiongroupid=vg-1&store=4711');
     const offer = JSON.parse(onShopOffer.mock.calls[0][0] as string);
     expect(offer.coupons).toEqual([{ couponId: 'cp-1', isClipped: true }]);
     expect(offer.disclaimer).toBe('Limit 4 per customer.While supplies last.Prices may vary.');
@@ -142,7 +135,7 @@ describe('WeeklyAd', () => {
     await settle();
     await settle();
     expect(circularRequests()).toHaveLength(2);
-    const [, reload] = service.sent.filter(request => request.path === 'api/qnl/dwa/circular');
+    const [, reload] = host.service.sent.filter(request => request.path === 'api/qnl/dwa/circular');
     expect(reload.body).toMatchObject({ loyaltyOfferCode: 'LOYAL-10', search: null });
     expect(screen.getByDisplayValue('Qualifying Offers')).toBeTruthy();
     expect(screen.getByText("We didn't find any qualifying offers.")).toBeTruthy();

@@ -1,7 +1,7 @@
 /** A spot's coupon row (clip button and coupon text) with its footer. */
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useScreenReaderEnabled } from '../../../accessibility';
-import { clipButtonLabel, clipButtonPicture } from '../offers/OfferCard';
+import { ClipButton } from '../offers/ClipButton';
 import { clipContextOf, toggleCouponClip } from '../offers/couponClipping';
 import { useAppContext } from '../state/AppContext';
 import type { CircularOffer, OfferCoupon } from '../templates/types';
@@ -26,16 +26,11 @@ export function SpotCouponArea({ offer, coupons, isClipped, onFlip }: SpotCoupon
   return (
     <View style={styles.area}>
       <View style={styles.couponRow}>
-        <Pressable
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={clipButtonLabel(offer.dataColumns?.Headline, isClipped)}
-          accessibilityHint={isClipped ? 'Coupon is clipped' : 'Clips the coupon to your card'}
-          accessibilityState={{ selected: isClipped }}
+        <ClipButton
+          headline={offer.dataColumns?.Headline}
+          isClipped={isClipped}
           onPress={() => toggleCouponClip(coupons, clipContextOf(appState), screenReaderOn, onFlip)}
-          style={styles.clip}>
-          <Image source={{ uri: clipButtonPicture(isClipped) }} style={styles.clip} />
-        </Pressable>
+        />
         <View accessible style={styles.couponText}>
           <LinePieces line={texts.couponText} options={{ style: spotClasses.couponText }} />
         </View>
@@ -61,7 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
   },
-  clip: { width: 32, height: 32 },
   couponText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10 },
   footer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
 });

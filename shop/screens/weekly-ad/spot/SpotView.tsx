@@ -6,7 +6,7 @@ import { getFontSizeByPixelRatio, removeRestrictedProps, type NativeStyle } from
 import { getImageSizes, getTextAlignment, flexPlaceFor } from '../helpers/layout';
 import { getFilename } from '../helpers/pictureNames';
 import { stringTemplateParser2 } from '../helpers/stringTemplateParser2';
-import { markCoupons } from '../offers/couponClipping';
+import { useOfferCoupons } from '../offers/useOfferCoupons';
 import { useAppContext } from '../state/AppContext';
 import type { AOType } from '../state/appState';
 import type { CircularOffer, PricingTemplate } from '../templates/types';
@@ -232,13 +232,10 @@ function SpotViewBase({ offer, pricingTemplates }: SpotViewProps) {
     logo?: SpotPicture;
   } | null>(null);
   const shown = useRef(true);
-  const coupons = useMemo(
-    () => markCoupons(offer.coupons, appState.clippedCoupons),
-    [offer.coupons, appState.clippedCoupons],
+  const { coupons, isClipped, flipClipped } = useOfferCoupons(
+    offer.coupons,
+    appState.clippedCoupons,
   );
-  const clippedFromList = coupons.some(coupon => coupon.isClipped);
-  const [isClipped, setClipped] = useState(clippedFromList);
-  useEffect(() => setClipped(clippedFromList), [clippedFromList, coupons]);
 
   useEffect(() => {
     shown.current = true;
@@ -258,12 +255,7 @@ function SpotViewBase({ offer, pricingTemplates }: SpotViewProps) {
     if (shown.current) appState.onShopOffer?.(offer.offerVersionGroupId ?? '', coupons, appState);
   };
   const couponArea = (
-    <SpotCouponArea
-      offer={offer}
-      coupons={coupons}
-      isClipped={isClipped}
-      onFlip={() => setClipped(v => !v)}
-    />
+    <SpotCouponArea offer={offer} coupons={coupons} isClipped={isClipped} onFlip={flipClipped} />
   );
   const couponInText = spot.feature && multiColumn;
 

@@ -1,10 +1,12 @@
 /** Renders the weekly-ad screen with start data, as the host starts it, and lets its answers arrive. */
 import { act, render } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import {
   defaultInitialScreenProps,
   InitialScreenPropsProvider,
 } from '../../../app/context/InitialScreenPropsContext';
 import WeeklyAd from '../screen/WeeklyAd';
+import { standInFetch } from './standInFetch';
 
 export const START_DATA = {
   store: { storeNumber: '4711' },
@@ -25,4 +27,29 @@ export async function renderWeeklyAd(prop: unknown = START_DATA) {
   await settle();
   await settle();
   return view;
+}
+
+/**
+ * Before each test: fake timers, the stand-in service behind fetch, and the
+ * host's weekly-ad module (with the given methods) and emitter; undone after.
+ */
+export function setUpWeeklyAdHost(methods: Record<string, unknown> = {}) {
+  const host = { service: undefined as unknown as ReturnType<typeof standInFetch> };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    host.service = standInFetch();
+    global.fetch = host.service.fetch as unknown as typeof fetch;
+    // Failed requests are reported as warnings while developing.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Object.assign(NativeModules, {
+      PureREDWeeklyAdModule: { nativeModuleAvailable: true, ...methods },
+      PureREDWeeklyAdEmitter: { addListener: jest.fn(), removeListeners: jest.fn() },
+    });
+  });
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).PureREDWeeklyAdModule;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return host;
 }
