@@ -1,20 +1,9 @@
 /** An offer is drawn as a spot when its feature configuration names a spot size, else as an offer card. */
-import { Component, type ReactNode } from 'react';
+import { FailSoft } from '../helpers/FailSoft';
 import { OfferCard } from '../offers/OfferCard';
 import { SpotView } from '../spot/SpotView';
 import type { CircularOffer, PricingTemplate } from '../templates/types';
 import { isSpot } from './collections';
-
-/** A card that fails to draw leaves its place empty; the rest is drawn. */
-class DrawsNothingOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 export interface OfferOrSpotProps {
   offer: CircularOffer;
@@ -22,9 +11,10 @@ export interface OfferOrSpotProps {
   circularPageId?: string;
 }
 
+/** A card that fails to draw leaves its place empty. */
 export function OfferOrSpot({ offer, pricingTemplates, circularPageId }: OfferOrSpotProps) {
   return (
-    <DrawsNothingOnFailure>
+    <FailSoft>
       {isSpot(offer) ? (
         <SpotView
           offer={offer}
@@ -34,6 +24,6 @@ export function OfferOrSpot({ offer, pricingTemplates, circularPageId }: OfferOr
       ) : (
         <OfferCard offer={offer} />
       )}
-    </DrawsNothingOnFailure>
+    </FailSoft>
   );
 }

@@ -11,6 +11,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { cardGap, maxCardWidth } from '../helpers/cardGrid';
+import { FailSoft } from '../helpers/FailSoft';
 import { loadingStatus } from '../helpers/loadingStatus';
 import { ACTIONS } from '../state/actionTypes';
 import { useAppContext } from '../state/AppContext';
@@ -22,6 +23,7 @@ const GROW_BELOW_HEIGHT = 200;
 const END_SPACE = 120;
 
 export const NO_PAGES_TEXT = "We didn't find anything";
+export const BUILD_FAILED_TEXT = 'Something went wrong';
 
 export interface ViewAllTemplateProps extends Pick<
   FlatListProps<string>,
@@ -147,30 +149,33 @@ export function ViewAllTemplate({
     );
   }
   return (
-    <Animated.FlatList
-      ref={listRef as Ref<FlatList<string>>}
-      style={styles.full}
-      data={drawn}
-      keyExtractor={id => id}
-      renderItem={({ item }) => <CircularPage circularPageId={item} />}
-      ListFooterComponent={
-        showDisclaimer && pieces.length > 0 ? <Disclaimer pieces={pieces} /> : null
-      }
-      contentContainerStyle={{ paddingTop: contentTop, paddingBottom: END_SPACE }}
-      keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onListSize}
-      initialNumToRender={2}
-      windowSize={5}
-    />
+    <FailSoft fallback={<Text style={styles.wrong}>{BUILD_FAILED_TEXT}</Text>}>
+      <Animated.FlatList
+        ref={listRef as Ref<FlatList<string>>}
+        style={styles.full}
+        data={drawn}
+        keyExtractor={id => id}
+        renderItem={({ item }) => <CircularPage circularPageId={item} />}
+        ListFooterComponent={
+          showDisclaimer && pieces.length > 0 ? <Disclaimer pieces={pieces} /> : null
+        }
+        contentContainerStyle={{ paddingTop: contentTop, paddingBottom: END_SPACE }}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onListSize}
+        initialNumToRender={2}
+        windowSize={5}
+      />
+    </FailSoft>
   );
 }
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
   nothing: { fontSize: 20, textAlign: 'center', marginTop: 20 },
+  wrong: { textAlign: 'center', marginTop: 20 },
   disclaimer: {
     width: maxCardWidth,
     marginTop: cardGap,
