@@ -94,6 +94,25 @@ test('a clip the host refuses leaves the coupon unclipped', async context => {
   await expect(phone.getByRole('button', { name: 'Greek Yogurt, clip to cart' })).toBeVisible();
 });
 
+test('the host page raises the weekly-ad events: a clip, a loyalty offer code and new start data', async context => {
+  await openWeeklyAd(context);
+  const phone = context.phone;
+  const page = context.page;
+  await phone.getByRole('button', { name: 'Fresh Milk, clip to cart' }).waitFor();
+  await page.getByRole('button', { name: 'Raise PURERED_COUPON_CLIP_ACTION' }).click();
+  await phone.getByRole('button', { name: 'Fresh Milk, Coupon Clipped' }).waitFor();
+
+  await page.getByRole('button', { name: 'Raise PURERED_SEARCH_LOYALTY_OFFER_CODE' }).click();
+  await phone.getByText("We didn't find any qualifying offers.").waitFor();
+  expect(await phone.getByRole('search', { name: 'Search Weekly Ad' }).inputValue()).toBe(
+    'Qualifying Offers',
+  );
+
+  await page.getByRole('button', { name: 'Raise PURERED_INIT_WEEKLY_AD' }).click();
+  await phone.getByText("Hi Bea! You're viewing the ad for").waitFor();
+  await expect(phone.getByRole('button', { name: 'Fresh Milk, clip to cart' })).toBeVisible();
+});
+
 test(
   'a failed circular shows its error text',
   async context => {
