@@ -7,6 +7,7 @@ import {
   weeklyAdCircular,
   weeklyAdCollections,
   weeklyAdDisclaimers,
+  weeklyAdOfferTypes,
   weeklyAdPages,
   weeklyAdSuggestions,
   weeklyAdTemplates,
@@ -118,9 +119,7 @@ export const area: ServiceArea = {
           switchOf(db, 'weeklyAdDisclaimer', 'markup') === 'plain' ? 'plain' : 'markup'
         ],
       })),
-      post('pricing-ao-types', () => ({
-        body: [{ type: 'coupon' }, { type: 'rebate' }, { type: 'rewards' }],
-      })),
+      post('pricing-ao-types', () => ({ body: weeklyAdOfferTypes })),
       post('circular/page', req => {
         const page = weeklyAdPages[req.query.get('pageid') ?? ''];
         return page ? { body: page } : { status: 404, body: {} };
@@ -137,7 +136,7 @@ export const area: ServiceArea = {
       post('offer', offerReply),
       {
         method: 'GET',
-        path: new RegExp(`^${WEEKLY_AD_BASE}(images|assets)/[\\w./%-]{1,200}$`),
+        path: new RegExp(`^${WEEKLY_AD_BASE}(images|assets)/[\\w./%@-]{1,200}$`),
         handler: pictureReply,
         check: open,
       },

@@ -5,9 +5,13 @@ import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { shopHostEvents } from './hostEvents';
 import { writeShopSession, type ShopSessionKind } from './shopSessions';
+import { WeeklyAdControls } from './WeeklyAdControls';
 import { setLoginAnswer, setStoreAnswer, type LoginAnswer } from './simulatedModules';
 
-export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
+export function ShopControls({
+  setProblem,
+  replaceLaunchProps,
+}: DevhostAppControlsProps): React.JSX.Element {
   // The shop has many controls: they scroll in the room left, so the launch props keep their size.
   return (
     <div style={{ flex: '1 1 0', minHeight: 180, overflow: 'auto' }}>
@@ -72,6 +76,7 @@ export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX
         <option value="out">Out of stock</option>
       </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
+      <WeeklyAdControls setProblem={setProblem} replaceLaunchProps={replaceLaunchProps} />
     </div>
   );
 }

@@ -7,8 +7,10 @@ import { NativeModules } from 'react-native';
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { appendHostLog } from '../../host/hostLog';
 import { loggedHostCall } from '../../host/loggedHostCall';
+import { servicesUrl } from '../../host/servicesUrl';
 import { installCookieTransport } from './cookieTransport';
 import { writeShopSession } from './shopSessions';
+import { installWeeklyAdModules } from './weeklyAdModules';
 
 export type LoginAnswer = 'signIn' | 'decline' | 'reject';
 
@@ -88,6 +90,7 @@ function installActionLog(): void {
 export function installShopModules(): void {
   installActionLog();
   installCookieTransport();
+  installWeeklyAdModules(servicesUrl());
   const modules = NativeModules as Record<string, unknown>;
   const cart = 'RetailCartModule';
   modules.RetailCartModule = {

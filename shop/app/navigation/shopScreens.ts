@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 import { reviewScreens } from '../../screens/review/reviewScreens';
+import WeeklyAd from '../../screens/weekly-ad/screen/WeeklyAd';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -19,4 +20,5 @@ export interface ShopScreenEntry {
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
+  WeeklyAd: { component: WeeklyAd },
 };

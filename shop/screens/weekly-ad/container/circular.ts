@@ -92,7 +92,8 @@ export function circularInfo(
   };
 }
 
-async function quietly(call: Promise<unknown> | null | undefined): Promise<unknown> {
+/** A request's answer, or null when it failed or was never sent. */
+export async function quietly(call: Promise<unknown> | null | undefined): Promise<unknown> {
   try {
     return (await call) ?? null;
   } catch {

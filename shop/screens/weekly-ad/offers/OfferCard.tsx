@@ -1,26 +1,19 @@
 /** One offer of the circular: picture, price template, offer-type texts and the coupon row with its clip button. */
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bubbleFocusToGivenView, useScreenReaderEnabled } from '../../../accessibility';
 import { cardGap, maxCardWidth } from '../helpers/cardGrid';
-import { weeklyAdSettings } from '../services/weeklyAdSettings';
 import { useAppContext } from '../state/AppContext';
 import { AutoSizedImage } from '../templates/AutoSizedImage';
 import { PricingTemplateView } from '../templates/PricingTemplateView';
 import type { CircularOffer } from '../templates/types';
-import { clipContextOf, markCoupons, toggleCouponClip } from './couponClipping';
+import { ClipButton } from './ClipButton';
+import { clipContextOf, toggleCouponClip } from './couponClipping';
 import { readOfferTypes, type OfferTypePiece } from './offerTypes';
+import { useOfferCoupons } from './useOfferCoupons';
 import { RebateRow, RewardsRow } from './OfferTypeRows';
 
 const NAVY = '#323264';
-
-export function clipButtonPicture(clipped: boolean): string {
-  return `${weeklyAdSettings.assetHost}dwaassets/${clipped ? 'stack_tick' : 'stack_off_plus'}.webp`;
-}
-
-export function clipButtonLabel(headline: string | null | undefined, clipped: boolean): string {
-  return `${headline ?? ''}, ${clipped ? 'Coupon Clipped' : 'clip to cart'}`;
-}
 
 function Pieces({ pieces, footer }: { pieces: OfferTypePiece[]; footer?: boolean }) {
   return (
@@ -43,13 +36,10 @@ function OfferCardBase({ offer }: { offer: CircularOffer }) {
   const { appState } = useAppContext();
   const screenReaderOn = useScreenReaderEnabled();
   const clipButton = useRef<View>(null);
-  const coupons = useMemo(
-    () => markCoupons(offer.coupons, appState.clippedCoupons),
-    [offer.coupons, appState.clippedCoupons],
+  const { coupons, isClipped, flipClipped } = useOfferCoupons(
+    offer.coupons,
+    appState.clippedCoupons,
   );
-  const clippedFromList = coupons.some(coupon => coupon.isClipped);
-  const [isClipped, setClipped] = useState(clippedFromList);
-  useEffect(() => setClipped(clippedFromList), [clippedFromList, coupons]);
 
   const texts = useMemo(
     () => readOfferTypes(offer.pricingTemplateName, offer.ptConfig?.mathConfig, offer.dataColumns),
@@ -60,7 +50,7 @@ function OfferCardBase({ offer }: { offer: CircularOffer }) {
   const openOffer = () =>
     appState.onShopOffer?.(offer.offerVersionGroupId ?? '', coupons, appState);
   const onClip = () => {
-    toggleCouponClip(coupons, clipContextOf(appState), screenReaderOn, () => setClipped(v => !v));
+    toggleCouponClip(coupons, clipContextOf(appState), screenReaderOn, flipClipped);
     bubbleFocusToGivenView(clipButton);
   };
   const headline = offer.dataColumns?.Headline;
@@ -97,17 +87,12 @@ function OfferCardBase({ offer }: { offer: CircularOffer }) {
         </Pressable>
         {texts.couponText && hasCoupons ? (
           <Pressable accessible={false} onPress={openOffer} style={styles.couponRow}>
-            <Pressable
+            <ClipButton
               ref={clipButton}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={clipButtonLabel(headline, isClipped)}
-              accessibilityHint={isClipped ? 'Coupon is clipped' : 'Clips the coupon to your card'}
-              accessibilityState={{ selected: isClipped }}
+              headline={headline}
+              isClipped={isClipped}
               onPress={onClip}
-              style={styles.clip}>
-              <Image source={{ uri: clipButtonPicture(isClipped) }} style={styles.clip} />
-            </Pressable>
+            />
             <View style={styles.couponTexts}>
               <View accessible style={styles.couponLine}>
                 {texts.multipleCoupons ? (
@@ -158,7 +143,6 @@ const styles = StyleSheet.create({
   product: { width: 80, height: 110 },
   column: { flex: 1, marginLeft: 10 },
   couponRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  clip: { width: 32, height: 32 },
   couponTexts: { flex: 1, marginLeft: 10 },
   couponLine: { flexDirection: 'row', flexWrap: 'wrap', left: -7 },
   couponPiece: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: NAVY },

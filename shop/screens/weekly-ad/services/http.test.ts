@@ -71,4 +71,20 @@ describe('weekly-ad request client', () => {
     fetchMock.mockResolvedValue(answer(200, '<html>'));
     await expect(http('prod').post('circular', {})).rejects.toThrow();
   });
+
+  it('sends nothing over plain http unless the setting allows it', async () => {
+    const saved = { ...weeklyAdSettings.prod, allow: weeklyAdSettings.allowPlainHttp };
+    weeklyAdSettings.prod.apiUrl = 'http://127.0.0.1:9/weekly-ad/';
+    fetchMock.mockResolvedValue(answer(200, '{"ok":true}'));
+    try {
+      weeklyAdSettings.allowPlainHttp = false;
+      await expect(http('prod').post('circular', {})).resolves.toBeNull();
+      expect(fetchMock).not.toHaveBeenCalled();
+      weeklyAdSettings.allowPlainHttp = true;
+      await expect(http('prod').post('circular', {})).resolves.toEqual({ ok: true });
+    } finally {
+      weeklyAdSettings.prod.apiUrl = saved.apiUrl;
+      weeklyAdSettings.allowPlainHttp = saved.allow;
+    }
+  });
 });

@@ -17,17 +17,20 @@ export const weeklyAdSettings: {
   imageHost: string;
   /** The weekly ad's own asset host (clip, search and close icons). */
   assetHost: string;
+  /** Plain http to the service: development builds only, or a stand-in host that sets it. */
+  allowPlainHttp: boolean;
 } = {
   dev: {
-    apiUrl: 'https://weekly-ad-test.quarnells.example/api/',
+    apiUrl: 'https://weekly-ad-test.quarnells.example/',
     core_web_url: 'https://weekly-ad-test.quarnells.example/',
   },
   prod: {
-    apiUrl: 'https://weekly-ad.quarnells.example/api/',
+    apiUrl: 'https://weekly-ad.quarnells.example/',
     core_web_url: 'https://weekly-ad.quarnells.example/',
   },
   imageHost: 'https://weekly-ad-images.quarnells.example/',
   assetHost: 'https://weekly-ad-assets.quarnells.example/',
+  allowPlainHttp: typeof __DEV__ !== 'undefined' && __DEV__,
 };
 
 /** Release builds talk to the weekly-ad service and its picture hosts over https only. */
@@ -35,5 +38,5 @@ export function isAllowedAddress(address: string): boolean {
   if (address.startsWith('https://')) {
     return true;
   }
-  return typeof __DEV__ !== 'undefined' && __DEV__ && address.startsWith('http://');
+  return weeklyAdSettings.allowPlainHttp && address.startsWith('http://');
 }

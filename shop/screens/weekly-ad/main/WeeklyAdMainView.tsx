@@ -1,0 +1,413 @@
+/** The weekly ad once its circular has loaded: banner slot, collapsing header with search and filter, and one body. */
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { bubbleFocusToGivenView } from '../../../accessibility';
+import { WeeklyAdFilterMenu } from '../filter/WeeklyAdFilterMenu';
+import { useDebounce } from '../helpers/useDebounce';
+import { ViewAllTemplate } from '../pages/ViewAllTemplate';
+import { SearchResults } from '../search/SearchResults';
+import { weeklyAdSettings } from '../services/weeklyAdSettings';
+import { ACTIONS, SEARCH_TYPES, VIEW } from '../state/actionTypes';
+import { useAppContext } from '../state/AppContext';
+import { makeMergeReducer } from '../state/localRecord';
+import {
+  greeting,
+  LOGO_BLOCK_LABEL,
+  LOYALTY_SEARCH_TEXT,
+  nextDisplayCount,
+  SEARCH_PLACEHOLDER,
+  suggestionsAnnouncement,
+  typeaheadPath,
+  TYPEAHEAD_DELAY_MS,
+} from './searchBox';
+import { SuggestionList } from './SuggestionList';
+
+interface SearchRecord {
+  searchInput: string;
+  autoSearchList: string[];
+  searchInputSubmited: boolean;
+}
+
+const startRecord: SearchRecord = {
+  searchInput: '',
+  autoSearchList: [],
+  searchInputSubmited: false,
+};
+
+const searchReducer = makeMergeReducer<SearchRecord>(Object.values(SEARCH_TYPES));
+
+const EXPANDED = 324.4;
+const COLLAPSED = 175;
+const COLLAPSE_RANGE = 149.4;
+const KEEP_OFFSET_ABOVE = 150.4;
+const BANNER_HIDES_ABOVE = 50;
+const TEXT_SIZE = 17;
+const ANIMATION_MS = 300;
+
+export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
+  const { appState, appDispatch } = useAppContext();
+  const [search, setSearch] = useReducer(
+    (state: SearchRecord, payload: Partial<SearchRecord>) =>
+      searchReducer(state, { type: SEARCH_TYPES.UPDATE_SEARCHINPUT, payload }),
+    startRecord,
+  );
+  const [screenReaderOn, setScreenReaderOn] = useState(false);
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const [headerTop, setHeaderTop] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const searchMode = useRef(new Animated.Value(0)).current;
+  const body = useRef<FlatList>(null);
+  const field = useRef<TextInput>(null);
+  const logoBlock = useRef<View>(null);
+  const shown = useRef(true);
+  const trigger = useRef({ armed: true });
+  const lastOffset = useRef(0);
+  const heights = useRef({ visible: 0, content: 0 });
+  const typeaheadSequence = useRef(0);
+  // Scroll reports read these as they are now, not as they were when the listener was made.
+  const live = useRef({ appState, screenReaderOn, bannerHeight, search });
+  live.current = { appState, screenReaderOn, bannerHeight, search };
+
+  const isPage = appState.currentView === VIEW.PAGE;
+  const { searchKey, selectedOffer, loyaltyOfferCode } = appState;
+
+  const animateSearchMode = useCallback(
+    (toValue: number) =>
+      Animated.timing(searchMode, {
+        toValue,
+        duration: ANIMATION_MS,
+        useNativeDriver: false,
+      }).start(),
+    [searchMode],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then(on => shown.current && setScreenReaderOn(on))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', on =>
+      setScreenReaderOn(on),
+    );
+    if (live.current.appState.currentView === VIEW.PAGE) {
+      bubbleFocusToGivenView(logoBlock);
+    }
+    return () => {
+      shown.current = false;
+      subscription.remove();
+    };
+  }, []);
+
+  // A search from the state still ends in the search body.
+  useEffect(() => {
+    if (!searchKey && !selectedOffer && !loyaltyOfferCode) {
+      return;
+    }
+    setSearch({
+      autoSearchList: [],
+      searchInputSubmited: true,
+      searchInput: loyaltyOfferCode ? LOYALTY_SEARCH_TEXT : selectedOffer ? '' : (searchKey ?? ''),
+    });
+    appDispatch({ type: ACTIONS.UPDATE_CURRENTVIEW, payload: { currentView: VIEW.SEARCH } });
+    animateSearchMode(1);
+  }, [searchKey, selectedOffer, loyaltyOfferCode, appDispatch, animateSearchMode]);
+
+  useEffect(() => {
+    if (search.searchInput) animateSearchMode(1);
+  }, [search.searchInput, animateSearchMode]);
+
+  const quietText = useDebounce(search.searchInput, TYPEAHEAD_DELAY_MS);
+  useEffect(() => {
+    if (isPage || search.searchInputSubmited) {
+      return;
+    }
+    const sequence = ++typeaheadSequence.current;
+    const apply = (list: string[]) => {
+      // An answer for a text no longer current, or after a submit, is dropped.
+      const now = live.current.search;
+      if (!shown.current || sequence !== typeaheadSequence.current || now.searchInputSubmited) {
+        return;
+      }
+      if (list.length === 0 && now.autoSearchList.length === 0) {
+        return;
+      }
+      setSearch({ autoSearchList: list });
+      if (list.length > 0) {
+        AccessibilityInfo.announceForAccessibility(suggestionsAnnouncement(list.length));
+      }
+    };
+    const path = typeaheadPath(quietText);
+    if (!path) {
+      apply([]);
+      return;
+    }
+    Promise.resolve(appState.http?.post(path, appState.options))
+      .then(answer => apply(Array.isArray(answer) ? answer.map(String) : []))
+      .catch(() => apply([]));
+    // Asked for when the quiet text changes, not when the record does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [quietText]);
+
+  useEffect(() => {
+    // Typing on makes any answer still under way stale.
+    typeaheadSequence.current += 1;
+  }, [search.searchInput, search.searchInputSubmited]);
+
+  const submit = (text: string) => {
+    const trimmed = text.trim();
+    field.current?.blur();
+    if (!trimmed) return;
+    setSearch({ searchInput: trimmed, searchInputSubmited: true, autoSearchList: [] });
+    appDispatch({
+      type: ACTIONS.UPDATE_SEARCHKEY,
+      payload: { searchKey: trimmed, loyaltyOfferCode: null, selectedOffer: null },
+    });
+  };
+
+  const onChangeText = (text: string) => {
+    setSearch({ searchInput: text, searchInputSubmited: false });
+    if (isPage) {
+      appDispatch({ type: ACTIONS.UPDATE_CURRENTVIEW, payload: { currentView: VIEW.SEARCH } });
+    }
+  };
+
+  const onFocus = () => {
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then(on => on && shown.current && setScreenReaderOn(true))
+      .catch(() => undefined);
+    if (!isPage) {
+      animateSearchMode(1);
+    } else if (lastOffset.current < COLLAPSE_RANGE) {
+      body.current?.scrollToOffset({ offset: COLLAPSE_RANGE, animated: true });
+    }
+  };
+
+  const onBlur = () => {
+    Keyboard.dismiss();
+    if (isPage) {
+      animateSearchMode(0);
+      const offset = lastOffset.current > KEEP_OFFSET_ABOVE ? lastOffset.current : 0;
+      body.current?.scrollToOffset({ offset, animated: true });
+    } else if (!search.searchInputSubmited) {
+      setSearch({ autoSearchList: [] });
+    }
+  };
+
+  const clear = () => {
+    Keyboard.dismiss();
+    animateSearchMode(0);
+    setSearch(startRecord);
+    appDispatch({
+      type: ACTIONS.UPDATE_CURRENTVIEW,
+      payload: {
+        currentView: VIEW.PAGE,
+        searchKey: null,
+        loyaltyOfferCode: null,
+        selectedOffer: null,
+      },
+    });
+    scrollY.setValue(0);
+    lastOffset.current = 0;
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const now = live.current;
+      if (now.screenReaderOn && y === 30) {
+        scrollY.stopAnimation();
+        scrollY.setValue(0);
+      }
+      lastOffset.current = y;
+      setHeaderTop(y > BANNER_HIDES_ABOVE ? 0 : now.bannerHeight);
+      heights.current.visible =
+        event.nativeEvent.layoutMeasurement?.height ?? heights.current.visible;
+      heights.current.content = event.nativeEvent.contentSize?.height ?? heights.current.content;
+      if (now.appState.currentView !== VIEW.PAGE) return;
+      const next = nextDisplayCount(
+        trigger.current,
+        { y, visibleHeight: heights.current.visible, contentHeight: heights.current.content },
+        now.appState.displayCount,
+        now.appState.selectedCircularPageIds.length,
+      );
+      if (next !== null) {
+        appDispatch({ type: ACTIONS.UPDATE_DISPLAYCOUNT, payload: { displayCount: next } });
+      }
+    },
+  });
+
+  const onBannerLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) {
+      setBannerHeight(height);
+      setHeaderTop(lastOffset.current > BANNER_HIDES_ABOVE ? 0 : height);
+    }
+  };
+
+  const headerConfig = appState.headerConfig;
+  const headerColour = headerConfig.style?.['background-color'] ?? '#323264';
+  const collapse = (from: number, to: number) =>
+    scrollY.interpolate({
+      inputRange: [0, COLLAPSE_RANGE],
+      outputRange: [from, to],
+      extrapolate: 'clamp',
+    });
+  const headerHeight = isPage ? collapse(EXPANDED, COLLAPSED) : COLLAPSED;
+  const textSize = collapse(TEXT_SIZE, 0);
+  const fade = collapse(1, 0);
+  const hello = greeting(appState.options.user?.firstName);
+  const clearDisabled = isPage && !screenReaderOn;
+  const inFlow = screenReaderOn;
+
+  const header = (
+    <Animated.View
+      style={[
+        styles.header,
+        { backgroundColor: headerColour, height: headerHeight },
+        inFlow ? null : [styles.overBody, { top: isPage ? headerTop : 0 }],
+      ]}>
+      {isPage ? (
+        <Animated.View
+          ref={logoBlock}
+          accessible
+          accessibilityLabel={LOGO_BLOCK_LABEL}
+          style={[styles.logoBlock, { opacity: fade }]}>
+          {headerConfig.logoImage ? (
+            <Image
+              source={{ uri: headerConfig.logoImage }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          ) : null}
+          {headerConfig.title ? (
+            <View accessibilityLabel={`${hello} ${headerConfig.title}`}>
+              <Animated.Text style={[styles.headerLine, { fontSize: textSize }]}>
+                {hello}
+              </Animated.Text>
+              <Animated.Text style={[styles.headerLine, styles.bold, { fontSize: textSize }]}>
+                {headerConfig.title}
+              </Animated.Text>
+            </View>
+          ) : null}
+        </Animated.View>
+      ) : null}
+      <View style={styles.searchBar}>
+        <Image
+          source={{ uri: `${weeklyAdSettings.assetHost}dwaassets/UIActionSearch@3x.png` }}
+          style={styles.icon}
+        />
+        <TextInput
+          ref={field}
+          accessibilityRole="search"
+          accessibilityLabel={SEARCH_PLACEHOLDER}
+          accessibilityHint="Type at least three letters for suggestions"
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor="#666"
+          returnKeyType="search"
+          value={search.searchInput}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={event => submit(event.nativeEvent.text)}
+          style={styles.field}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear text"
+          accessibilityHint="Clears the search and shows the weekly ad pages"
+          disabled={clearDisabled}
+          onPress={clear}>
+          <Animated.Image
+            source={{ uri: `${weeklyAdSettings.assetHost}dwaassets/SearchClose@3x.png` }}
+            style={[styles.icon, { opacity: screenReaderOn ? 1 : searchMode }]}
+          />
+        </Pressable>
+      </View>
+      <WeeklyAdFilterMenu />
+    </Animated.View>
+  );
+
+  return (
+    <View style={styles.full}>
+      {isPage ? (
+        // Drawn until measured, then only while the header stands below it.
+        <View
+          style={[
+            styles.bannerSlot,
+            !inFlow && styles.bannerOver,
+            bannerHeight > 0 && headerTop === 0 && styles.hidden,
+          ]}
+          onLayout={onBannerLayout}>
+          {children}
+        </View>
+      ) : null}
+      {header}
+      {isPage ? (
+        <ViewAllTemplate
+          listRef={body}
+          onScroll={onScroll}
+          onLayout={event => {
+            heights.current.visible = event.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={(_width, height) => {
+            heights.current.content = height;
+          }}
+          contentTop={inFlow ? 0 : EXPANDED + headerTop}
+        />
+      ) : (
+        <View style={[styles.searchBody, !inFlow && styles.searchSpace]}>
+          {search.searchInputSubmited ? (
+            <SearchResults />
+          ) : search.autoSearchList.length > 0 ? (
+            <SuggestionList
+              suggestions={search.autoSearchList}
+              typed={search.searchInput}
+              onChoose={submit}
+              raised={!inFlow}
+            />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  bannerSlot: { width: '100%', backgroundColor: '#efefef' },
+  bannerOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  hidden: { display: 'none' },
+  header: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
+  overBody: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+  logoBlock: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', height: 60 },
+  headerLine: { color: '#FFFFFF', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  searchBar: {
+    width: '95%',
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  icon: { width: 20, height: 20 },
+  field: { flex: 1, marginHorizontal: 10, fontSize: 17, fontWeight: 'bold', color: '#333' },
+  searchBody: { flex: 1 },
+  searchSpace: { marginTop: 100, paddingTop: 73 },
+});
