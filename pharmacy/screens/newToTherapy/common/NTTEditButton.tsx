@@ -9,7 +9,9 @@ export function NTTEditButton({
   onPress,
   accessibilityLabel,
   customStyle,
+  accessibilityHint = 'Opens the questions again',
 }: {
+  accessibilityHint?: string;
   label: string;
   onPress: () => void;
   accessibilityLabel: string;
@@ -23,7 +25,7 @@ export function NTTEditButton({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Opens the questions again">
+        accessibilityHint={accessibilityHint}>
         <Text style={Fonts.fontSmallSecondaryBold}>{label}</Text>
       </Pressable>
     </QNLCards>

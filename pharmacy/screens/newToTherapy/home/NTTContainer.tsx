@@ -63,10 +63,12 @@ import type { NTTContentItem, TapCard } from '../services/nttTypes';
 import { NTTHomeRow, type RowContext } from './NTTHomeRows';
 import { nttHomePageRef } from './nttHomeRefs';
 import {
+  calendarStartDate,
   closeLoaderDecision,
   dayLabelShown,
   dayNumberOf,
   firstNameOf,
+  isoDay,
   isPharmacyChatEligible,
   NEW_RX_BENEFITS_ORIGIN,
   tapCardRequest,
@@ -439,6 +441,11 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
   const firstName = firstNameOf(customerInfo);
   const ctx: RowContext = {
     phase,
+    drugId,
+    gpId: fields.gpId,
+    widgetHeader: item.header,
+    rxStartDate: isoDay(card?.rxStartDate),
+    calendarStartDate: card ? calendarStartDate(item, card) : '',
     drugName: card?.drugName ?? '',
     productId,
     navigation,
