@@ -20,8 +20,8 @@ import {
   NTT_DRUGS,
   nttContentFor,
   RX_TOOLS_FRAGMENT,
-  TIPS_FRAGMENT,
 } from '../fixtures/nttTapCards';
+import { nttTipsFor } from '../fixtures/nttArticles';
 
 export const NTT_PATH = 'api3/newtotherapy/graphql';
 
@@ -191,7 +191,7 @@ function resolvers(db: StandInDb, customer: string) {
         case 'feelingContent':
           return { fragment: FEELING_FRAGMENT };
         case 'tipsAndAdvice':
-          return { fragment: TIPS_FRAGMENT };
+          return { fragment: nttTipsFor(switchesOf(db).nttTips) };
         default:
           throw new Error(`Unknown fragmentType ${text(data?.fragmentType)}`);
       }

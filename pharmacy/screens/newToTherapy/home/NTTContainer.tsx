@@ -18,6 +18,7 @@ import { getPharmacyToolsTitle } from '../../../analytics/labelTexts';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { getUserProfile } from '../../../app/session/UserProfileService';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import type { UserProfile } from '../../../app/session/types';
@@ -66,6 +67,7 @@ import {
   calendarStartDate,
   closeLoaderDecision,
   dayLabelShown,
+  enableTipsAndAdvice,
   dayNumberOf,
   firstNameOf,
   isoDay,
@@ -414,6 +416,22 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     }
   };
 
+  const onTipsAndAdvicePressed = (entry: NTTContentItem) => {
+    navigation.navigate(RouteNames.NTT_TIPS_AND_ADVICE, {
+      drugName: fields.NTTData?.drugName,
+      gpId: fields.gpId,
+      drugId,
+      nttPhase: fields.NTTData?.nttPhase,
+    });
+    sendEvent({
+      type: entry.type,
+      nttPhase: fields.NTTData?.nttPhase,
+      contentKey: '',
+      contentTitle: typeof entry.text === 'string' ? entry.text : '',
+      callToAction: false,
+    });
+  };
+
   const onFindCareTap = () => {
     trackActionWithData('Screen Cards & Icons (eVar2)', {
       screen_cards_icons: getPharmacyToolsTitle('NTT Pharmacy Chat'),
@@ -446,6 +464,8 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     widgetHeader: item.header,
     rxStartDate: isoDay(card?.rxStartDate),
     calendarStartDate: card ? calendarStartDate(item, card) : '',
+    tipsOpen: enableTipsAndAdvice(dayCtx),
+    onTipsAndAdvicePressed,
     drugName: card?.drugName ?? '',
     productId,
     navigation,

@@ -16,6 +16,7 @@ import { NTTDivider } from '../common/NTTDivider';
 import { NTTMedGuideCard } from '../cards/NTTMedGuideCard';
 import { NTTRxDetails, type RxDetailsEntry } from '../rxDetails/NTTRxDetails';
 import { NTTVideoCard } from '../video/NTTVideoCard';
+import { NTTArticleCard, type ArticleEntry } from '../articles/NTTArticleCard';
 import type { VideoEntry } from '../video/videoRules';
 import type { NTTContentItem } from '../services/nttTypes';
 
@@ -46,6 +47,8 @@ export interface RowContext {
   widgetHeader?: string;
   rxStartDate: string;
   calendarStartDate: string;
+  tipsOpen: boolean;
+  onTipsAndAdvicePressed: (entry: NTTContentItem) => void;
 }
 
 type ReminderEntry = { header?: string; description?: string };
@@ -219,6 +222,29 @@ export function NTTHomeRow({
         />
       );
     }
+    case NTTContentType.TIPSANDADVICE: {
+      if (!ctx.tipsOpen) {
+        return null;
+      }
+      const tips: ArticleEntry = {
+        ...(entry as ArticleEntry),
+        title: text(entry.title) || text(entry.text),
+        teaser: text(entry.teaser) || text(entry.description),
+      };
+      return (
+        <View style={styles.tips}>
+          <NTTArticleCard
+            nttContent={tips}
+            onArticlePressed={() => ctx.onTipsAndAdvicePressed(entry)}
+          />
+          {ctx.phase === TapCardType.PROGRAM_END ? (
+            <View style={styles.tipsDivider}>
+              <NTTDivider />
+            </View>
+          ) : null}
+        </View>
+      );
+    }
     case NTTContentType.MY_JOURNAL:
       return ctx.renderNTTFeature ? (
         <NTTFeatureContent data={entry as ReminderEntry} onPress={() => ctx.onScanPress(entry)} />
@@ -276,4 +302,6 @@ const styles = StyleSheet.create({
   helpHeading: { marginTop: 20 },
   tiles: { marginHorizontal: 30, marginTop: 20 },
   video: { marginTop: 30 },
+  tips: { marginTop: 30 },
+  tipsDivider: { marginVertical: 15, marginHorizontal: 30 },
 });
