@@ -4,8 +4,8 @@
  * a month calendar; a changed date is saved at once.
  */
 import React, { createRef, memo, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { QNLButton, QNLCards } from '../../../../common/kit';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { QNLButton } from '../../../../common/kit';
 import { getAccessibleDate, getFormattedObj } from '../../../helpers/dates';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -171,21 +171,17 @@ function RxDetails({
             {getFormattedObj(shownDate, StringsTable.DATE_MMDDYYYY)}
           </Text>
         </View>
-        <QNLCards type="regular" customCardStyle={styles.editPill}>
-          <Pressable
-            ref={onDateChangeRef}
-            style={styles.pillArea}
-            onPress={() => {
-              bubbleFocusToGivenView(calendarCompRef);
-              setShowCalendar(true);
-            }}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={`${StringsTable.EDIT_DATE} button`}
-            accessibilityHint="Opens a calendar to choose the day you started">
-            <Text style={Fonts.fontSmallSecondaryBold}>{`${StringsTable.EDIT_DATE} `}</Text>
-          </Pressable>
-        </QNLCards>
+        <NTTEditButton
+          buttonRef={onDateChangeRef}
+          label={`${StringsTable.EDIT_DATE} `}
+          accessibilityLabel={`${StringsTable.EDIT_DATE} button`}
+          accessibilityHint="Opens a calendar to choose the day you started"
+          customStyle={styles.editPill}
+          onPress={() => {
+            bubbleFocusToGivenView(calendarCompRef);
+            setShowCalendar(true);
+          }}
+        />
       </View>
     );
   }
@@ -272,17 +268,7 @@ const styles = StyleSheet.create({
   viewPdf: { width: 88 },
   disclaimer: { color: Colors.DARK_GRAY, marginHorizontal: 20, marginBottom: 20 },
   line: { height: 1, backgroundColor: Colors.PRIMARY, opacity: 0.12 },
-  editPill: {
-    width: 88,
-    height: 37,
-    borderRadius: 18.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 1, height: 3 },
-    elevation: 4,
-    shadowOpacity: 1,
-    shadowColor: '#D6D6CB',
-  },
-  pillArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  editPill: { width: 88, backgroundColor: Colors.WHITE },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',

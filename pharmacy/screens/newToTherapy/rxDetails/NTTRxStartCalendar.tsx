@@ -6,6 +6,7 @@
 import React, { createRef, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CalendarPicker from 'react-native-calendar-picker';
+import { getLongMonth } from '../../../helpers/dates';
 import { shortCalendarMonth, shortWeekDays } from '../../../helpers/enums';
 import { number2words } from '../../../helpers/screenReaderTexts';
 import { CalendarIcon, CalendarNextIcon, CalendarPrevIcon } from '../../../icons/partOne';
@@ -15,21 +16,6 @@ import { usePageWidth } from '../common/usePageWidth';
 import { allowableDates, dayText, firstCalendarDay, isDayDisabled } from './rxDetailsRules';
 
 export const calendarCompRef = createRef<View>();
-
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export interface NTTRxStartCalendarProps {
   calendarStartDate: string;
@@ -137,7 +123,7 @@ export function NTTRxStartCalendar({
           <Text
             style={[Fonts.fontMediumPrimaryBold, styles.titleText]}
             accessibilityRole="header"
-            accessibilityLabel={LONG_MONTHS[month]}>
+            accessibilityLabel={getLongMonth(new Date(Date.UTC(year, month, 15)))}>
             {shortCalendarMonth[month]}
           </Text>
           <Text

@@ -4,11 +4,9 @@
  * programme's content list.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
-import { NTTBackChevron } from '../../../icons/partOne';
-import { ImageAssets } from '../../../icons/registry/imageAssets';
 import { StringsTable } from '../../../texts/StringsTable';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
@@ -19,6 +17,7 @@ import {
 } from '../../../services/telemetry/telemetry';
 import { Colors, Fonts } from '../../../theme';
 import { NTTFeelingsContent, type FeelingsContentEntry } from '../articles/NTTFeelingsContent';
+import { NTTLoader, NTTScreenHeader } from '../common/NTTScreenParts';
 import { NTTTryAgainCard } from '../common/NTTTryAgainCard';
 import { usePageWidth } from '../common/usePageWidth';
 import { answerFailure, logNttFailure } from '../home/nttHomeTelemetry';
@@ -121,11 +120,7 @@ export function TipsAndAdvice({
   if (showError) {
     body = <NTTTryAgainCard onReload={getTipsAndAdvice} />;
   } else if (screenLoading) {
-    body = (
-      <View style={styles.loader} testID="ntt-tips-loader" accessibilityLabel="Loading">
-        <Image source={ImageAssets.ntt_loader} style={styles.loaderArt} resizeMode="contain" />
-      </View>
-    );
+    body = <NTTLoader testID="ntt-tips-loader" style={styles.loaderHeight} />;
   } else {
     const selected = tabs.contentType[selectedIndex];
     body = (
@@ -180,21 +175,12 @@ export function TipsAndAdvice({
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, Platform.OS === 'android' ? styles.headerAndroid : null]}>
-        <Pressable
-          testID="backfromtipsandadvice"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityHint="Goes back to the previous screen">
-          <NTTBackChevron />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {StringsTable.NTT_TIPS_AND_ADVICE}
-        </Text>
-        <View style={styles.balance} />
-      </View>
+      <NTTScreenHeader
+        title={StringsTable.NTT_TIPS_AND_ADVICE}
+        onBack={() => navigation.goBack()}
+        backTestID="backfromtipsandadvice"
+        titleStyle={Platform.OS === 'android' ? styles.titleAndroid : styles.titleIos}
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         {body}
       </ScrollView>
@@ -206,30 +192,11 @@ export default TipsAndAdvice;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.BACKGROUND_PRIMARY,
-  },
-  headerAndroid: { justifyContent: 'flex-start' },
-  back: { paddingVertical: 15, paddingRight: 15, paddingLeft: 24 },
-  title: {
-    ...Fonts.fontRegularPrimaryHeaderTitleBold,
-    color: Colors.NTT_HEADER_COLOR,
-    flex: 1,
-    textAlign: 'center',
-  },
-  balance: { width: 54 },
   pageContent: { flexGrow: 1 },
-  loader: {
-    flex: 1,
-    minHeight: 300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BACKGROUND_PRIMARY,
-  },
-  loaderArt: { width: DEVICE_FULL_WIDTH * 0.3, height: DEVICE_FULL_WIDTH * 0.3 },
+  loaderHeight: { minHeight: 300 },
+  // The title stands centred; on Android its box starts at the left edge.
+  titleAndroid: { textAlign: 'left', marginRight: 0 },
+  titleIos: { marginRight: 54 },
   column: { alignSelf: 'center', marginHorizontal: 30 },
   drugName: { textAlign: 'center', marginVertical: 20 },
   tabBar: { width: '100%' },
