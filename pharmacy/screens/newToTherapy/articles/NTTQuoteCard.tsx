@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  text: { textAlign: 'center', maxWidth: 256 },
+  text: { textAlign: 'center', maxWidth: 256, flexShrink: 1 },
   closing: { alignSelf: 'flex-end' },
   author: { textAlign: 'center', marginTop: 18 },
 });
