@@ -81,6 +81,36 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The video view is native: tests drive its reports through the props (fireEvent(video, 'load', …)).
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const seek = jest.fn();
+  const presentFullscreenPlayer = jest.fn();
+  const Video = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ seek, presentFullscreenPlayer }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'videoView' });
+  });
+  return {
+    __esModule: true,
+    default: Video,
+    Video,
+    TextTrackType: { VTT: 'text/vtt' },
+    SelectedTrackType: { TITLE: 'title', DISABLED: 'disabled' },
+    __calls: { seek, presentFullscreenPlayer },
+  };
+});
+
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: {
+    lockToPortrait: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+    addDeviceOrientationListener: jest.fn(),
+    removeDeviceOrientationListener: jest.fn(),
+  },
+}));
+
 // One-shot position: each test answers the request through the mock's calls.
 jest.mock('react-native-geolocation-service', () => ({
   __esModule: true,

@@ -12,7 +12,7 @@ const shim = (file: string) => path.join(here, 'shims', file);
 
 /** Packages that ship JSX in plain .js files; compiled before anything else reads them. */
 const jsxInJsPackages =
-  /node_modules\/(react-native-raw-bottom-sheet|react-native-qrcode-svg)\/.*\.js(\?.*)?$/;
+  /node_modules\/(react-native-raw-bottom-sheet|react-native-qrcode-svg|react-native-calendar-picker)\/.*\.js(\?.*)?$/;
 const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',
@@ -72,12 +72,18 @@ export default defineConfig(({ mode }) => ({
       { find: /^\.\/bwellPartnerView$/, replacement: shim('bwellPartnerView.web.tsx') },
       { find: /^react-native-maps$/, replacement: shim('maps.web.tsx') },
       { find: /^react-native-geolocation-service$/, replacement: shim('geolocation.web.ts') },
+      { find: /^react-native-video$/, replacement: shim('video.web.tsx') },
+      { find: /^react-native-orientation-locker$/, replacement: shim('orientationLocker.web.ts') },
       // The host's native click-to-pay button.
       { find: /^.*\/app\/host\/VisaButtonView$/, replacement: shim('visaButtonView.web.tsx') },
     ],
   },
   optimizeDeps: {
-    exclude: ['react-native-raw-bottom-sheet', 'react-native-qrcode-svg'],
+    exclude: [
+      'react-native-raw-bottom-sheet',
+      'react-native-qrcode-svg',
+      'react-native-calendar-picker',
+    ],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
       plugins: [webAccessibilityRoles],

@@ -113,7 +113,7 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
 function send(res: http.ServerResponse, req: http.IncomingMessage, reply: StandInReply): number {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
-  let payload = '';
+  let payload: string | Buffer = '';
   if (reply.raw !== undefined) {
     payload = reply.raw;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';

@@ -23,8 +23,8 @@ export interface StandInReply {
   status?: number;
   /** Serialised as JSON unless `raw` is set. */
   body?: unknown;
-  /** Sent verbatim (e.g. a script or non-JSON text). */
-  raw?: string;
+  /** Sent verbatim (e.g. a script, non-JSON text or media bytes). */
+  raw?: string | Buffer;
   headers?: Record<string, string>;
 }
 

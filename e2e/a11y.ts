@@ -38,6 +38,7 @@ const KEPT_LABELS = [
   /^(Add or Manage family member|Add new family member)$/,
   /^.+ \d+ Rx • .+$/,
   /^Shipping Frequently asked questions\.$/,
+  /^.+ Play button double tap to play$/,
 ];
 
 /** Whether the node is one of the kept labels; axe's own copy of the element is cut short, so the page is asked. */

@@ -13,13 +13,15 @@
 import { buildSchema, graphql, parse, validate, type GraphQLSchema } from 'graphql';
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { bodyOf, text } from '../requestBodies';
+import { NTT_CLIP_WEBM_BASE64 } from '../fixtures/nttClip';
+import { standInHost } from './webPages';
 import {
   FEELING_FRAGMENT,
   NTT_DRUGS,
   nttContentFor,
   RX_TOOLS_FRAGMENT,
-  TIPS_FRAGMENT,
 } from '../fixtures/nttTapCards';
+import { nttTipsFor } from '../fixtures/nttArticles';
 
 export const NTT_PATH = 'api3/newtotherapy/graphql';
 
@@ -189,7 +191,7 @@ function resolvers(db: StandInDb, customer: string) {
         case 'feelingContent':
           return { fragment: FEELING_FRAGMENT };
         case 'tipsAndAdvice':
-          return { fragment: TIPS_FRAGMENT };
+          return { fragment: nttTipsFor(switchesOf(db).nttTips) };
         default:
           throw new Error(`Unknown fragmentType ${text(data?.fragmentType)}`);
       }
@@ -310,10 +312,24 @@ async function answer(db: StandInDb, req: StandInRequest): Promise<StandInReply>
     data.tapCardContent = { tapCards: [] };
   }
   return {
-    body: result.errors
-      ? { data, errors: result.errors.map(e => ({ message: e.message })) }
-      : { data },
+    body: withMediaHost(
+      result.errors ? { data, errors: result.errors.map(e => ({ message: e.message })) } : { data },
+      req,
+    ),
   };
+}
+
+/**
+ * Media addresses of the fixtures are paths of this stand-in: made whole with
+ * the host the request reached, the guide over https (it opens in the app).
+ */
+function withMediaHost(body: unknown, req: StandInRequest): unknown {
+  const host = standInHost(req);
+  return JSON.parse(
+    JSON.stringify(body).replace(/"(\/ntt\/media\/[^"]*)"/g, (_all, path: string) =>
+      JSON.stringify(`${path.endsWith('.pdf') ? 'https' : 'http'}://${host}${path}`),
+    ),
+  );
 }
 
 const WEBVTT = `WEBVTT
@@ -354,6 +370,15 @@ export const area: ServiceArea = {
         path: 'ntt/media/clip.vtt',
         requiresSession: false,
         handler: () => ({ raw: WEBVTT, headers: { 'Content-Type': 'text/vtt' } }),
+      },
+      {
+        method: 'GET',
+        path: 'ntt/media/clip.webm',
+        requiresSession: false,
+        handler: () => ({
+          raw: Buffer.from(NTT_CLIP_WEBM_BASE64, 'base64'),
+          headers: { 'Content-Type': 'video/webm' },
+        }),
       },
       {
         method: 'GET',

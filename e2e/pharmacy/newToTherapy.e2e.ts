@@ -17,6 +17,18 @@ async function setSwitches(context: HostContext, record: Record<string, unknown>
   });
 }
 
+/** Waits until the player's first text track is in the given mode ("none": no track at all). */
+async function waitForTrack(context: HostContext, mode: string) {
+  await context.page.waitForFunction(
+    wanted => {
+      const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement | null;
+      return (video?.textTracks[0]?.mode ?? 'none') === wanted;
+    },
+    mode,
+    { timeout: 10000 },
+  );
+}
+
 async function openCard(context: HostContext, header: string) {
   const card = context.phone.getByRole('button', { name: new RegExp(header) });
   await card.scrollIntoViewIfNeeded();
@@ -163,3 +175,73 @@ test(
   },
   { allowConsoleErrors: [/status of 503/] },
 );
+
+test('a captioned video plays in the player, its captions switch off and on, and it closes', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  const poster = context.phone.getByRole('button', {
+    name: 'WATCH Getting started with your medication Play button double tap to play',
+  });
+  await poster.scrollIntoViewIfNeeded();
+  await poster.click();
+  const video = context.page.getByTestId('web-video');
+  await expect(video).toBeVisible(10000);
+  // The clip really plays: its position moves on, with the WebVTT track showing.
+  await context.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="web-video"]') as HTMLVideoElement)?.currentTime > 1,
+    undefined,
+    { timeout: 10000 },
+  );
+  await waitForTrack(context, 'showing');
+  await context.page.getByTestId('nttVideoTapLayer').click();
+  await context.page.getByRole('button', { name: 'Closed Captions' }).click();
+  await waitForTrack(context, 'none');
+  await context.page.getByTestId('nttVideoTapLayer').click();
+  await context.page.getByRole('button', { name: 'Closed Captions' }).click();
+  await waitForTrack(context, 'showing');
+  await context.page.getByTestId('nttVideoTapLayer').click();
+  await context.page.getByRole('button', { name: 'Close Button' }).click();
+  await expect(video).toBeHidden();
+  await expect(poster).toBeVisible();
+  const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
+  expect(JSON.stringify(state.events)).toContain('"contentKey":"video-1"');
+});
+
+test('"Edit date" opens the calendar and a chosen day is saved as the start date', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Your new prescription');
+  const sheet = context.page;
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  await sheet.getByRole('button', { name: CLOSE }).last().click();
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeHidden();
+  const edit = context.phone.getByRole('button', { name: 'Edit date button' });
+  await edit.scrollIntoViewIfNeeded();
+  await edit.click();
+  // Started today, picked up five days ago: the calendar offers those days; pick two days back.
+  const calendar = context.phone.getByTestId('nttRxStartCalendar');
+  await expect(calendar).toBeVisible();
+  const day = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000);
+  if (day.getMonth() !== new Date().getMonth()) {
+    await calendar
+      .getByRole('button', { name: 'Tap to move to Previous Month in calendar' })
+      .click();
+  }
+  await calendar.getByText(String(day.getDate()), { exact: true }).click();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await expect(
+    context.phone.getByText(
+      `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`,
+    ),
+  ).toBeVisible();
+  await expect(edit).toBeVisible();
+  const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
+  expect(JSON.stringify(state.changes)).toContain(
+    `"rxStartDate":"${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}"`,
+  );
+});

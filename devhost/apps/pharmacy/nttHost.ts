@@ -5,6 +5,13 @@
  */
 import { NTT_GP } from '../../../devservices/fixtures/nttTapCards';
 
+/** A pickup a few days back, so the start-date calendar always offers some days. */
+function pickedUpDaysAgo(days: number): string {
+  const day = new Date(Date.now() - days * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T10:00:00`;
+}
+
 const item = (
   nttPhase: string,
   gpi: string,
@@ -21,7 +28,7 @@ const item = (
   drugId: `NTT-${nttPhase}`,
   // The pre-Rx item names the stand-in orders' atorvastatin line.
   productId: nttPhase === 'pre_rx' ? 'P4100231' : '4100231',
-  pickedupDate: nttPhase === 'pre_rx' ? '' : '2026-12-26T10:00:00',
+  pickedupDate: nttPhase === 'pre_rx' ? '' : pickedUpDaysAgo(5),
   deliveryDate: '',
   productImageURL: '',
   ...extra,

@@ -114,6 +114,15 @@ const ViewHiddenRxScreen = lazyScreen(() =>
 const NTTContainer = lazyScreen(() =>
   import('../../screens/newToTherapy/home/NTTContainer').then(module => module.NTTContainer),
 );
+const TipsAndAdvice = lazyScreen(() =>
+  import('../../screens/newToTherapy/tips/TipsAndAdvice').then(module => module.TipsAndAdvice),
+);
+// Reads its blocks from its `data` property only: opened as a route it shows its background.
+const NTTArticleContainer = lazyScreen(() =>
+  import('../../screens/newToTherapy/articles/NTTArticleContainer').then(
+    module => module.NTTArticleContainer,
+  ),
+);
 const DrugInformationContainer = lazyScreen(() =>
   import('../../screens/records/drugInformation/DrugInformationContainer').then(
     module => module.DrugInformationContainer,
@@ -203,6 +212,9 @@ export const routes: RouteDefinition[] = [
   { name: RouteNames.VIEW_HIDDEN_RX_SCREEN, component: ViewHiddenRxScreen },
   { name: RouteNames.DRUG_INFORMATION_CONTAINER, component: DrugInformationContainer },
   { name: RouteNames.NTT_CONTAINER, component: NTTContainer, options: noHeader },
+  // The screen draws its own header.
+  { name: RouteNames.NTT_TIPS_AND_ADVICE, component: TipsAndAdvice, options: noHeader },
+  { name: RouteNames.NTT_ARTICLE_CONTAINER, component: NTTArticleContainer },
   { name: RouteNames.PICKUP_PASS_CONTAINER, component: PickupPassContainer },
   { name: RouteNames.INSURANCE_CHOOSE_PHOTO, component: InsuranceChoosePhoto },
   { name: RouteNames.INSURACE_FORM_CONTAINER, component: InsuranceFormContainer },

@@ -1,6 +1,6 @@
 /** The small pill button of the programme ("Edit details", "View PDF"). */
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { QNLCards } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 
@@ -9,7 +9,11 @@ export function NTTEditButton({
   onPress,
   accessibilityLabel,
   customStyle,
+  accessibilityHint = 'Opens the questions again',
+  buttonRef,
 }: {
+  buttonRef?: React.Ref<View>;
+  accessibilityHint?: string;
   label: string;
   onPress: () => void;
   accessibilityLabel: string;
@@ -18,12 +22,13 @@ export function NTTEditButton({
   return (
     <QNLCards type="regular" customCardStyle={[styles.card, customStyle]}>
       <Pressable
+        ref={buttonRef}
         testID="NTTSummaryEdit"
         style={styles.area}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Opens the questions again">
+        accessibilityHint={accessibilityHint}>
         <Text style={Fonts.fontSmallSecondaryBold}>{label}</Text>
       </Pressable>
     </QNLCards>

@@ -4,29 +4,19 @@
  * top to bottom and opens the Rx tools and programme-end overlays by itself.
  */
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, FlatList, StyleSheet, View } from 'react-native';
 import { trackActionWithData } from '../../../analytics/analytics';
 import { getPharmacyToolsTitle } from '../../../analytics/labelTexts';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
+import { RouteNames } from '../../../app/navigation/RouteNames';
 import { getUserProfile } from '../../../app/session/UserProfileService';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import type { UserProfile } from '../../../app/session/types';
 import { useAppSelector } from '../../../app/store/hooks';
-import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { NTTContentType, TapCardType } from '../../../helpers/enums';
 import { getFDAText } from '../../../helpers/screenReaderTexts';
-import { ImageAssets } from '../../../icons/registry/imageAssets';
-import { NTTBackChevron } from '../../../icons/partOne';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
   exceptionTrackEvent,
@@ -36,9 +26,10 @@ import {
   stopTrackPage,
 } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { myJournalRef, remainderRef, videoCompoentRef } from '../cards/nttFeatureRefs';
+import { NTTLoader, NTTScreenHeader } from '../common/NTTScreenParts';
 import { NTTTryAgainCard } from '../common/NTTTryAgainCard';
 import { asWidgetItem, type NTTWidgetItem } from '../gateway/nttWidgetItem';
 import {
@@ -63,10 +54,13 @@ import type { NTTContentItem, TapCard } from '../services/nttTypes';
 import { NTTHomeRow, type RowContext } from './NTTHomeRows';
 import { nttHomePageRef } from './nttHomeRefs';
 import {
+  calendarStartDate,
   closeLoaderDecision,
   dayLabelShown,
+  enableTipsAndAdvice,
   dayNumberOf,
   firstNameOf,
+  isoDay,
   isPharmacyChatEligible,
   NEW_RX_BENEFITS_ORIGIN,
   tapCardRequest,
@@ -412,6 +406,22 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     }
   };
 
+  const onTipsAndAdvicePressed = (entry: NTTContentItem) => {
+    navigation.navigate(RouteNames.NTT_TIPS_AND_ADVICE, {
+      drugName: fields.NTTData?.drugName,
+      gpId: fields.gpId,
+      drugId,
+      nttPhase: fields.NTTData?.nttPhase,
+    });
+    sendEvent({
+      type: entry.type,
+      nttPhase: fields.NTTData?.nttPhase,
+      contentKey: '',
+      contentTitle: typeof entry.text === 'string' ? entry.text : '',
+      callToAction: false,
+    });
+  };
+
   const onFindCareTap = () => {
     trackActionWithData('Screen Cards & Icons (eVar2)', {
       screen_cards_icons: getPharmacyToolsTitle('NTT Pharmacy Chat'),
@@ -439,6 +449,13 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
   const firstName = firstNameOf(customerInfo);
   const ctx: RowContext = {
     phase,
+    drugId,
+    gpId: fields.gpId,
+    widgetHeader: item.header,
+    rxStartDate: isoDay(card?.rxStartDate),
+    calendarStartDate: card ? calendarStartDate(item, card) : '',
+    tipsOpen: enableTipsAndAdvice(dayCtx),
+    onTipsAndAdvicePressed,
     drugName: card?.drugName ?? '',
     productId,
     navigation,
@@ -493,11 +510,7 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
   if (showError) {
     body = <NTTTryAgainCard onReload={onReload} />;
   } else if (isScreenLoading) {
-    body = (
-      <View style={styles.loader} testID="ntt-home-loader" accessibilityLabel="Loading">
-        <Image source={ImageAssets.ntt_loader} style={styles.loaderArt} resizeMode="contain" />
-      </View>
-    );
+    body = <NTTLoader testID="ntt-home-loader" />;
   } else {
     body = (
       <View style={[styles.content, tablet ? styles.tablet : null]}>
@@ -519,23 +532,12 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          ref={nttHomePageRef}
-          testID="backfromntt"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityHint="Goes back to the previous screen">
-          <NTTBackChevron />
-        </Pressable>
-        {header ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {header}
-          </Text>
-        ) : null}
-      </View>
+      <NTTScreenHeader
+        title={header}
+        onBack={() => navigation.goBack()}
+        backTestID="backfromntt"
+        backRef={nttHomePageRef}
+      />
       {body}
       <NTTAdherenceOverlay
         ref={rxToolsRef}
@@ -554,27 +556,6 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.BACKGROUND_PRIMARY,
-  },
-  back: { paddingVertical: 15, paddingRight: 15, paddingLeft: 24 },
-  title: {
-    ...Fonts.fontRegularPrimaryHeaderTitleBold,
-    color: Colors.NTT_HEADER_COLOR,
-    flex: 1,
-    textAlign: 'center',
-    marginRight: 30,
-  },
-  loader: {
-    flex: 1,
-    backgroundColor: Colors.BACKGROUND_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loaderArt: { width: DEVICE_FULL_WIDTH * 0.3, height: DEVICE_FULL_WIDTH * 0.3 },
   content: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
   tablet: { paddingHorizontal: 100 },
 });

@@ -13,6 +13,11 @@ import { PromotionalComponent } from '../cards/PromotionalComponent';
 import { NTTQuestionnaire, type NTTQuestionnaireProps } from '../questionnaire/NTTQuestionnaire';
 import { NTTPharmacyChatCard } from '../cards/NTTPharmacyChatCard';
 import { NTTDivider } from '../common/NTTDivider';
+import { NTTMedGuideCard } from '../cards/NTTMedGuideCard';
+import { NTTRxDetails, type RxDetailsEntry } from '../rxDetails/NTTRxDetails';
+import { NTTVideoCard } from '../video/NTTVideoCard';
+import { NTTArticleCard, type ArticleEntry } from '../articles/NTTArticleCard';
+import type { VideoEntry } from '../video/videoRules';
 import type { NTTContentItem } from '../services/nttTypes';
 
 export interface RowContext {
@@ -36,6 +41,14 @@ export interface RowContext {
   onRemainderPressed: (entry: NTTContentItem) => void;
   onScanPress: (entry: NTTContentItem) => void;
   questionnaire?: Omit<NTTQuestionnaireProps, 'data'>;
+  /** The widget item's drug id and header; the tap card's gpId and start date. */
+  drugId: string;
+  gpId: string;
+  widgetHeader?: string;
+  rxStartDate: string;
+  calendarStartDate: string;
+  tipsOpen: boolean;
+  onTipsAndAdvicePressed: (entry: NTTContentItem) => void;
 }
 
 type ReminderEntry = { header?: string; description?: string };
@@ -175,6 +188,63 @@ export function NTTHomeRow({
         </View>
       );
     }
+    case NTTContentType.VIDEO:
+      return ctx.phase === TapCardType.PRE_RX || ctx.renderNTTFeature ? (
+        <View style={styles.video}>
+          <NTTVideoCard
+            data={entry as VideoEntry}
+            nttPhase={ctx.phase}
+            drugId={ctx.drugId}
+            type="video"
+            contentKey={entry.key ?? ''}
+            contentTitle={text(entry.posterHeader)}
+          />
+        </View>
+      ) : null;
+    case NTTContentType.RXDETAILS: {
+      const details = entry as RxDetailsEntry;
+      if (ctx.phase === TapCardType.ADHERENCE || ctx.phase === TapCardType.PROGRAM_END) {
+        return details.medGuideUrl ? (
+          <NTTMedGuideCard nttData={details} drugName={ctx.drugName} />
+        ) : null;
+      }
+      return (
+        <NTTRxDetails
+          rxDetailsData={details}
+          rxStartDate={ctx.rxStartDate}
+          calendarStartDate={ctx.calendarStartDate}
+          gpId={ctx.gpId}
+          drugId={ctx.drugId}
+          tapCardType={ctx.phase}
+          drugName={ctx.drugName}
+          type="rxDetails"
+          header={ctx.widgetHeader}
+        />
+      );
+    }
+    case NTTContentType.TIPSANDADVICE: {
+      if (!ctx.tipsOpen) {
+        return null;
+      }
+      const tips: ArticleEntry = {
+        ...(entry as ArticleEntry),
+        title: text(entry.title) || text(entry.text),
+        teaser: text(entry.teaser) || text(entry.description),
+      };
+      return (
+        <View style={styles.tips}>
+          <NTTArticleCard
+            nttContent={tips}
+            onArticlePressed={() => ctx.onTipsAndAdvicePressed(entry)}
+          />
+          {ctx.phase === TapCardType.PROGRAM_END ? (
+            <View style={styles.tipsDivider}>
+              <NTTDivider />
+            </View>
+          ) : null}
+        </View>
+      );
+    }
     case NTTContentType.MY_JOURNAL:
       return ctx.renderNTTFeature ? (
         <NTTFeatureContent data={entry as ReminderEntry} onPress={() => ctx.onScanPress(entry)} />
@@ -231,4 +301,7 @@ const styles = StyleSheet.create({
   findCare: { marginTop: 30, marginHorizontal: 30 },
   helpHeading: { marginTop: 20 },
   tiles: { marginHorizontal: 30, marginTop: 20 },
+  video: { marginTop: 30 },
+  tips: { marginTop: 30 },
+  tipsDivider: { marginVertical: 15, marginHorizontal: 30 },
 });

@@ -10,13 +10,13 @@ import { QNLButton } from '../../../../common/kit';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { TapCardType } from '../../../helpers/enums';
-import { NTTThankYou } from '../../../icons/partTwo';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { PromotionalComponent, type PromotionItem } from '../cards/PromotionalComponent';
 import NTTQuestionnaireShimmer from '../common/NTTShimmers';
+import { NTTAnimatedCheck } from '../common/NTTAnimatedCheck';
 import { NTTCard } from '../common/NTTCard';
 import { logNttFailure } from '../home/nttHomeTelemetry';
 import { postQuestionaireAnswers } from '../services/nttContentService';
@@ -106,6 +106,7 @@ export function NTTQuestionnaire(props: NTTQuestionnaireProps): React.JSX.Elemen
   const [slots, setSlots] = useState<Slot[]>(() => [data?.question ?? '']);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isThankYou, setThankYou] = useState(false);
+  const [startThankYouAnime, setStartThankYouAnime] = useState(false);
   const [isSummary, setSummary] = useState(fields.isPreRxInSummary);
   const [NTTFeatureEnabled, setFeatureEnabled] = useState(String(props.enableNTT));
   const [isLoaderEnabled, setLoader] = useState(false);
@@ -117,6 +118,8 @@ export function NTTQuestionnaire(props: NTTQuestionnaireProps): React.JSX.Elemen
   const [closeOverlay, setCloseOverlay] = useState(false);
   const [showConsentThankYou, setConsentThankYou] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
+  const isThankYouRef = useRef(isThankYou);
+  isThankYouRef.current = isThankYou;
   const currentIndexRef = useRef(0);
   const sheet = useRef<BottomSheetHandle>(null);
   const sheetInUse = useRef(isOverlayEnabled);
@@ -153,7 +156,12 @@ export function NTTQuestionnaire(props: NTTQuestionnaireProps): React.JSX.Elemen
       duration: 500,
       easing: Easing.out(Easing.exp),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // The check plays once the thank-you has slid in; it stays set.
+      if (finished && isThankYouRef.current) {
+        setStartThankYouAnime(true);
+      }
+    });
   };
 
   /** Takes the next slot; slots grow with the path instead of stopping at eight. */
@@ -340,8 +348,6 @@ export function NTTQuestionnaire(props: NTTQuestionnaireProps): React.JSX.Elemen
       }
     }
   };
-  const isThankYouRef = useRef(isThankYou);
-  isThankYouRef.current = isThankYou;
 
   const thankYou = (inSheet: boolean) => (
     <View ref={thankYouRef} style={styles.thankYou}>
@@ -353,7 +359,7 @@ export function NTTQuestionnaire(props: NTTQuestionnaireProps): React.JSX.Elemen
         accessibilityRole="header">
         {StringsTable.YOU_ARE_ALL_SET}
       </Text>
-      <NTTThankYou width={94} height={94} />
+      {startThankYouAnime ? <NTTAnimatedCheck /> : <View style={styles.checkBlank} />}
       {!inSheet && drugName ? (
         <Text style={[Fonts.fontRegularPrimaryNormal, styles.thankYouMsg]}>
           {`${StringsTable.NTT_THANK_YOU_MSG1}${drugName}${StringsTable.NTT_THANK_YOU_MSG2}`}
@@ -493,6 +499,7 @@ export function NTTQuestionnaire(props: NTTQuestionnaireProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
+  checkBlank: { height: 94 },
   headerArea: {
     width: DEVICE_FULL_WIDTH - 60,
     height: 66,

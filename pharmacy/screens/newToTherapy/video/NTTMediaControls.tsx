@@ -1,0 +1,165 @@
+/**
+ * The player's controls over the video: play/pause or replay in the middle,
+ * a seek bar with the elapsed and total time, and a toolbar slot. Shown while
+ * loading, paused or ended; while playing a tap on the video shows them for a
+ * few seconds (always when `showAlways`).
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '../../../theme';
+
+export type PlayerState = 'playing' | 'paused' | 'ended';
+
+export interface NTTMediaControlsProps {
+  duration: number;
+  isLoading: boolean;
+  progress: number;
+  playerState: PlayerState;
+  mainColor: string;
+  showOnStart?: boolean;
+  showAlways?: boolean;
+  onPaused: (state: PlayerState) => void;
+  onReplay: () => void;
+  onSeeking: (position: number) => void;
+  onSeek: (position: number) => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const HIDE_AFTER_MS = 3000;
+const SEEK_STEP_S = 10;
+
+export function clockText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
+  const minutes = Math.floor(whole / 60);
+  return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Element {
+  const { duration, isLoading, progress, playerState, mainColor, showAlways, testID } = props;
+  const [visible, setVisible] = useState(!!props.showOnStart);
+  const [barWidth, setBarWidth] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const shown = visible || showAlways || playerState !== 'playing' || isLoading;
+
+  useEffect(() => {
+    clearTimeout(timer.current);
+    if (visible && !showAlways && playerState === 'playing') {
+      timer.current = setTimeout(() => setVisible(false), HIDE_AFTER_MS);
+    }
+    return () => clearTimeout(timer.current);
+  }, [visible, showAlways, playerState]);
+
+  const seekTo = (position: number) => {
+    const target = Math.min(Math.max(position, 0), duration || 0);
+    props.onSeeking(target);
+    props.onSeek(target);
+  };
+
+  const centre =
+    playerState === 'ended' ? (
+      <Pressable
+        style={[styles.round, { backgroundColor: mainColor }]}
+        onPress={props.onReplay}
+        accessibilityRole="button"
+        accessibilityLabel="Replay"
+        accessibilityHint="Plays the video again from the start">
+        <Text style={styles.symbol}>↺</Text>
+      </Pressable>
+    ) : (
+      <Pressable
+        style={[styles.round, { backgroundColor: mainColor }]}
+        onPress={() => props.onPaused(playerState === 'playing' ? 'paused' : 'playing')}
+        accessibilityRole="button"
+        accessibilityLabel={playerState === 'playing' ? 'Pause' : 'Play'}
+        accessibilityHint={playerState === 'playing' ? 'Pauses the video' : 'Plays the video'}>
+        <Text style={styles.symbol}>{playerState === 'playing' ? 'II' : '▶'}</Text>
+      </Pressable>
+    );
+
+  const fraction = duration > 0 ? Math.min(progress / duration, 1) : 0;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID} pointerEvents="box-none">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="nttVideoTapLayer"
+        onPress={() => setVisible(v => !v)}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      {shown ? (
+        <View style={styles.layer} pointerEvents="box-none">
+          <View style={styles.toolbar} pointerEvents="box-none">
+            {props.children}
+          </View>
+          <View style={styles.middle} pointerEvents="box-none">
+            {isLoading ? <ActivityIndicator color={Colors.WHITE} /> : centre}
+          </View>
+          <View style={styles.bottom}>
+            <Text style={[Fonts.fontXSmallPrimaryBold, styles.time]}>{clockText(progress)}</Text>
+            <Pressable
+              style={styles.track}
+              onLayout={e => setBarWidth(e.nativeEvent.layout.width)}
+              onPress={e => barWidth > 0 && seekTo((e.nativeEvent.locationX / barWidth) * duration)}
+              accessibilityRole="adjustable"
+              accessibilityLabel="Video position"
+              accessibilityHint="Moves the video forward or back"
+              accessibilityValue={{ text: `${clockText(progress)} of ${clockText(duration)}` }}
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={e =>
+                seekTo(progress + (e.nativeEvent.actionName === 'increment' ? 1 : -1) * SEEK_STEP_S)
+              }>
+              <View style={styles.line}>
+                <View
+                  style={[
+                    styles.filled,
+                    { width: `${fraction * 100}%`, backgroundColor: mainColor },
+                  ]}
+                />
+              </View>
+            </Pressable>
+            <Text style={[Fonts.fontXSmallPrimaryBold, styles.time]}>{clockText(duration)}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+  },
+  toolbar: { minHeight: 44 },
+  middle: { alignItems: 'center' },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { color: Colors.WHITE, fontSize: 22, fontWeight: 'bold' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
+  time: { color: Colors.WHITE, width: 44, textAlign: 'center' },
+  track: {
+    flex: 1,
+    height: 24,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  line: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.4)' },
+  filled: { height: 4, borderRadius: 2 },
+});
