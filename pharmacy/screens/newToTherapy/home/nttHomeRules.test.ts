@@ -82,6 +82,8 @@ describe('programme days', () => {
     ['2026-12-31', 1],
     ['2026-12-26', 6],
     ['2026-12-01', 31],
+    // A start date ahead counts as day 1: no feel may land under "day0" or below.
+    ['2027-01-05', 1],
     ['not a date', undefined],
     [undefined, undefined],
   ])('start %p is day %p', (start, day) => {
