@@ -14,6 +14,7 @@ import { NTTQuestionnaire, type NTTQuestionnaireProps } from '../questionnaire/N
 import { NTTPharmacyChatCard } from '../cards/NTTPharmacyChatCard';
 import { NTTDivider } from '../common/NTTDivider';
 import type { NTTContentItem } from '../services/nttTypes';
+import { FeelingTrackerRow, RxTrendsRow, type MoodRowContext } from './NTTMoodRows';
 
 export interface RowContext {
   phase: string;
@@ -36,6 +37,7 @@ export interface RowContext {
   onRemainderPressed: (entry: NTTContentItem) => void;
   onScanPress: (entry: NTTContentItem) => void;
   questionnaire?: Omit<NTTQuestionnaireProps, 'data'>;
+  mood?: MoodRowContext;
 }
 
 type ReminderEntry = { header?: string; description?: string };
@@ -206,6 +208,10 @@ export function NTTHomeRow({
           <NTTPharmacyChatCard onPress={ctx.onFindCareTap} />
         </View>
       ) : null;
+    case NTTContentType.MOOD_TRACKER:
+      return ctx.mood ? <FeelingTrackerRow entry={entry} mood={ctx.mood} /> : null;
+    case NTTContentType.RX_TRENDS:
+      return ctx.mood ? <RxTrendsRow entry={entry} mood={ctx.mood} /> : null;
     default:
       return null;
   }

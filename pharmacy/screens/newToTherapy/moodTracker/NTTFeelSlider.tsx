@@ -152,6 +152,22 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
       : event.nativeEvent.pageX - left + margin.current;
   };
 
+  const onDragStart = () => {
+    if (flags.isInitialCeremonyDone) {
+      Animated.parallel([
+        timing(v.bubbleOpacity, 1, 100),
+        timing(v.bubbleScale, 100, 200),
+        timing(v.cursorTextOpacity, 0, 100),
+        timing(v.wave, 0, 5, true),
+        timing(v.cursorTextScale, 0, 100),
+      ]).start();
+    } else {
+      doInitialCeremony(true);
+    }
+  };
+
+  // The drag layer lies over the whole arch, so a touch that never moves is the arch's tap.
+  const touch = useRef({ moved: false, startX: 0 }).current;
   const pan = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -160,21 +176,27 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
       onMoveShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
-      onPanResponderGrant: () => {
-        if (flags.isInitialCeremonyDone) {
-          Animated.parallel([
-            timing(v.bubbleOpacity, 1, 100),
-            timing(v.bubbleScale, 100, 200),
-            timing(v.cursorTextOpacity, 0, 100),
-            timing(v.wave, 0, 5, true),
-            timing(v.cursorTextScale, 0, 100),
-          ]).start();
-        } else {
-          doInitialCeremony(true);
+      onPanResponderGrant: event => {
+        // The layer's own left edge on the screen: its children take no touches.
+        const { pageX, locationX } = event.nativeEvent;
+        if (Number.isFinite(pageX) && Number.isFinite(locationX)) {
+          layerLeft.current = pageX - locationX;
         }
+        touch.moved = false;
+        touch.startX = locationX;
       },
-      onPanResponderMove: event => v.position.setValue(screenX(event)),
+      onPanResponderMove: event => {
+        if (!touch.moved) {
+          touch.moved = true;
+          onDragStart();
+        }
+        v.position.setValue(screenX(event));
+      },
       onPanResponderRelease: () => {
+        if (!touch.moved) {
+          onTap(getMoodFromX(touch.startX + TAP_OFFSET));
+          return;
+        }
         Animated.parallel([
           timing(v.bubbleOpacity, 0, 100),
           timing(v.bubbleScale, 0, 100),
@@ -328,11 +350,7 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
             <DragME />
           </Animated.View>
         </View>
-        <Pressable
-          style={styles.arch}
-          accessible={false}
-          importantForAccessibility="no"
-          onPress={event => onTap(getMoodFromX(event.nativeEvent.locationX + TAP_OFFSET))}>
+        <View style={styles.arch} accessible={false} importantForAccessibility="no">
           <NTTArch width={CARD_WIDTH} fillColor={Colors.BACKGROUND_SMOKE_WHITE} />
           <Animated.View
             style={[styles.layer, styles.fill, { width: fillShown, opacity: v.fillOpacity }]}>
@@ -394,7 +412,7 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
               </View>
             </Animated.View>
           </View>
-        </Pressable>
+        </View>
         <View style={styles.notches}>
           {NOTCH_FEELS.map((feel, index) => {
             const selected = feel === currentFeel;
