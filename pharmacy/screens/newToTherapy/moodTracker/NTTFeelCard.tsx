@@ -178,25 +178,27 @@ export function NTTFeelCard(props: NTTFeelCardProps): React.JSX.Element {
           gradientColors={getGradientColors(mood)}
           symptomMsg={showsNote && note ? note : ''}
         />
-        {enableNewResponse ? (
-          <View style={styles.footer}>
-            <QNLButton
-              type="solid"
-              label={StringsTable.ADD_NEW_RESPONSE}
-              onPress={() => {
-                setAddingResponse(true);
-                setShowSummary(false);
-              }}
-              customLabelStyle={Fonts.fontRegularPrimaryWhiteBold}
-              accessibilityRole="button"
-              accessibilityLabel={StringsTable.ADD_NEW_RESPONSE}
-              accessibilityHint="Records another feel for today"
-            />
-          </View>
-        ) : null}
       </Pressable>
     );
   };
+
+  // Outside the summary's touchable: a control inside another is not reachable on its own.
+  const footer = enableNewResponse ? (
+    <View style={styles.footer}>
+      <QNLButton
+        type="solid"
+        label={StringsTable.ADD_NEW_RESPONSE}
+        onPress={() => {
+          setAddingResponse(true);
+          setShowSummary(false);
+        }}
+        customLabelStyle={Fonts.fontRegularPrimaryWhiteBold}
+        accessibilityRole="button"
+        accessibilityLabel={StringsTable.ADD_NEW_RESPONSE}
+        accessibilityHint="Records another feel for today"
+      />
+    </View>
+  ) : null;
 
   let content: React.ReactNode;
   if (isLoading) {
@@ -227,6 +229,7 @@ export function NTTFeelCard(props: NTTFeelCardProps): React.JSX.Element {
     content = (
       <View>
         {summary(fields.first, false)}
+        {footer}
         {two ? (
           <>
             <NTTDivider />
@@ -304,5 +307,5 @@ const styles = StyleSheet.create({
   summary: { marginHorizontal: 17, minHeight: 200, marginBottom: 25 },
   time: { color: Colors.PRIMARY },
   heading: { textAlign: 'center', marginVertical: 15 },
-  footer: { marginTop: 25 },
+  footer: { marginHorizontal: 17, marginBottom: 25 },
 });

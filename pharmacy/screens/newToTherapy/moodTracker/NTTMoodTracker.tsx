@@ -146,7 +146,7 @@ export function NTTMoodTracker(props: NTTMoodTrackerProps): React.JSX.Element {
       <View style={styles.divider}>
         <NTTDivider />
       </View>
-      <Animated.View style={{ height: stripHeight }}>
+      <Animated.View style={[styles.strip, { height: stripHeight }]}>
         {showDayTracker ? (
           <NTTDayTracker
             rxStartDate={props.rxStartDate}
@@ -189,7 +189,9 @@ export function NTTMoodTracker(props: NTTMoodTrackerProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  // The strip takes the row's width and scrolls inside it; content-sized it would run off the screen.
+  strip: { alignSelf: 'stretch' },
   divider: { width: 315, marginVertical: 15 },
   feelCard: { marginVertical: 25 },
   disclaimer: { width: 315, textAlign: 'center' },
