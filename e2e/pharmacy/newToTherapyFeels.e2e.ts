@@ -4,6 +4,7 @@
  * reminder pill, the third feel that turns the trends card into its chart,
  * a refused feel with "Re-load", and the chat offered after a bad feel.
  */
+import path from 'node:path';
 import { NTT_GP } from '../../devservices/fixtures/nttTapCards';
 import { NTT_FEEL_GP } from '../../devservices/fixtures/nttFeels';
 import { expect, test, waitForLog, type HostContext } from '../harness';
@@ -19,7 +20,7 @@ async function setSwitches(context: HostContext, record: Record<string, unknown>
 }
 
 /** Opens the programme home of one adherence drug straight from the home's card. */
-async function openProgramme(context: HostContext, gpi: string, reminder?: object) {
+async function openProgramme(context: HostContext, gpi: string, reminder?: string) {
   await context.openHost();
   const item = {
     nttPhase: 'adherence',
@@ -38,7 +39,7 @@ async function openProgramme(context: HostContext, gpi: string, reminder?: objec
     .getByLabel('getNTTWidgetContent answer (ntt_payload)')
     .fill(JSON.stringify({ widgetContent: [item] }));
   if (reminder) {
-    await context.page.getByLabel('getReminderDetails answer').fill(JSON.stringify(reminder));
+    await context.page.getByRole('button', { name: `Reminder ${reminder}` }).click();
   }
   await context.startApp('Cadenza');
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
@@ -75,12 +76,9 @@ async function changes(context: HostContext): Promise<string> {
 
 test('a feel dragged to "Good" and submitted shows the summary with its note and the reminder pill', async context => {
   await context.resetServices();
-  await openProgramme(context, NTT_GP.adherence, {
-    reminder_available: 'true',
-    state: 'Taken',
-    time: '08:00 AM',
-  });
+  await openProgramme(context, NTT_GP.adherence, 'Taken');
   await expect(context.phone.getByText('Taken at 08:00 AM')).toBeVisible();
+  await expect(context.phone.getByTestId('reminder-taken')).toBeVisible();
   await feelSlider(context);
   // Let the demo sweep end, then drag the cursor from the middle of the arch to the right.
   const layer = context.phone.getByTestId('ntt-feel-drag');
@@ -144,4 +142,21 @@ test('a refused feel shows "Re-load", which sends it again; a bad feel offers th
   await chat.scrollIntoViewIfNeeded();
   await chat.click();
   await waitForLog(context, /NavigationModule\.navigateTo .*PHARMACY_CHAT_NTT/);
+});
+
+test('the mood gallery draws the slider, the tick circles and both charts for a screenshot', async context => {
+  await context.openHost({ gallery: 'ntt' });
+  await expect(context.page.getByRole('heading', { name: 'Programme mood gallery' })).toBeVisible();
+  await expect(context.page.getByRole('heading', { name: 'How do you feel?' })).toBeVisible();
+  await expect(context.page.getByText('12/30').first()).toBeVisible();
+  await expect(context.page.getByText('1/3').first()).toBeVisible();
+  // Two lines with their own gradients in each chart; the ids must not clash on one page.
+  await expect(context.page.getByTestId('ntt-trends-lines').first()).toBeVisible();
+  const ids = await context.page.$$eval('linearGradient', nodes => nodes.map(n => n.id));
+  expect(new Set(ids).size).toBe(ids.length);
+  await context.page.waitForTimeout(1500);
+  await context.page.screenshot({
+    path: path.join(__dirname, '..', 'artifacts', 'ntt-mood-gallery.png'),
+    fullPage: true,
+  });
 });
