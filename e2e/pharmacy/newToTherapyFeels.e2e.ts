@@ -7,6 +7,7 @@
 import path from 'node:path';
 import { NTT_GP } from '../../devservices/fixtures/nttTapCards';
 import { NTT_FEEL_GP } from '../../devservices/fixtures/nttFeels';
+import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 const CLOSE = 'Close';
@@ -49,6 +50,7 @@ async function openProgramme(context: HostContext, gpi: string, reminder?: strin
   // A first visit opens both programme sheets by themselves; the programme end's is on top.
   await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
   await context.page.getByRole('button', { name: CLOSE }).last().click();
+  await expect(context.page.getByText('Programme ending')).toBeHidden();
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
   await context.page.getByRole('button', { name: CLOSE }).last().click();
   await expect(context.page.getByText('Your Rx tools')).toBeHidden();
@@ -103,6 +105,7 @@ test('a feel dragged to "Good" and submitted shows the summary with its note and
     context.phone.getByText('Glad to hear it. Small routines help you stay on track.'),
   ).toBeVisible();
   expect(await changes(context)).toContain('"feeling":"good"');
+  await expectAccessible(context.page, 'the adherence home with the mood tracker');
   await waitForLog(context, /NavigationModule\.refreshNTTWidget/);
 });
 
