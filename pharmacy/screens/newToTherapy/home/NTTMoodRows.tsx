@@ -52,8 +52,8 @@ export function FeelingTrackerRow({
         <View style={styles.loader} testID="ntt-symptoms-loader" accessibilityLabel="Loading">
           <Image source={ImageAssets.ntt_loader} style={styles.loaderArt} resizeMode="contain" />
         </View>
-      ) : feelingsContent ? // NTTFeelingsContent goes here: drugName, feelingsContent, drugID (drugId) and nttPhase.
-      null : null}
+      ) : feelingsContent ? null : null // NTTFeelingsContent goes here: drugName, feelingsContent, drugID (drugId) and nttPhase.
+      }
     </View>
   );
 }

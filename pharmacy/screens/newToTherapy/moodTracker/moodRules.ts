@@ -3,6 +3,8 @@
  * drag-demo and reminder-pill rules, and writing a feel into the day's
  * record in place (the home and the trends card read the same object).
  */
+import { format } from 'date-fns/format';
+import { getMonthName } from '../../../helpers/dates';
 import { isNTTValidFeel } from '../../../helpers/lookups';
 import { StringsTable } from '../../../texts/StringsTable';
 import { dayNumberOf, parseStartDate } from '../home/nttHomeRules';
@@ -62,9 +64,7 @@ export function displayTime(value: unknown): string | undefined {
   if (!date) {
     return undefined;
   }
-  const hours = date.getHours();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return format(date, 'hh:mm a');
 }
 
 /** The valid feels of a record in entry order, and the display times of their dates. */
@@ -187,8 +187,6 @@ export function symptomsPayload(
   }
 }
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-
 function buildItem(
   day: number,
   record: FeelDayRecord | undefined,
@@ -212,7 +210,7 @@ function buildItem(
       if (!start) {
         throw new Error('No start date');
       }
-      item.day = MONTHS[start.getMonth()];
+      item.day = getMonthName(start.getMonth()).slice(0, 3).toUpperCase();
       item.dayNumber = String(start.getDate());
     } else {
       item.day = StringsTable.DAY_NEW;

@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { getMonthName } from '../../../helpers/dates';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { number2words } from '../../../helpers/screenReaderTexts';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -30,21 +31,6 @@ const FEEL_COLUMN = 60;
 const FEEL_LABEL_HEIGHT = 29;
 const COMPACT_HEIGHT = 239;
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The date of the k-th column as "M/D", with its spoken form. */
 export function dateLabel(
   rxStartDate: string | undefined,
@@ -57,7 +43,7 @@ export function dateLabel(
   const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + k);
   return {
     text: `${date.getMonth() + 1}/${date.getDate()}`,
-    spoken: `${MONTH_NAMES[date.getMonth()]} ${String(number2words(date.getDate()))} ${String(number2words(date.getFullYear()))}`,
+    spoken: `${getMonthName(date.getMonth())} ${String(number2words(date.getDate()))} ${String(number2words(date.getFullYear()))}`,
   };
 }
 
