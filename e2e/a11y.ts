@@ -39,6 +39,8 @@ const KEPT_LABELS = [
   /^.+ \d+ Rx • .+$/,
   /^Shipping Frequently asked questions\.$/,
   /^.+ Play button double tap to play$/,
+  // A day card's "Day" and its number are two texts; its label reads them as one.
+  /^Day \d+,No feelings recorded deemed$/,
 ];
 
 /** Whether the node is one of the kept labels; axe's own copy of the element is cut short, so the page is asked. */

@@ -9,6 +9,7 @@ import { ShopKitGallery } from './ShopKitGallery';
 import { LoyaltyBarcodeGallery } from './LoyaltyBarcodeGallery';
 import { LoyaltyIconGallery } from './LoyaltyIconGallery';
 import { PhotoGallery } from './PhotoGallery';
+import { NttGallery } from './NttGallery';
 
 export const galleries: Record<string, React.ComponentType> = {
   crash: CrashGallery,
@@ -20,4 +21,5 @@ export const galleries: Record<string, React.ComponentType> = {
   'loyalty-barcode': LoyaltyBarcodeGallery,
   'loyalty-icons': LoyaltyIconGallery,
   photo: PhotoGallery,
+  ntt: NttGallery,
 };

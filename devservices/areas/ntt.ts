@@ -9,6 +9,8 @@
  *   {"ntt": {"TapCardContent": "errors" | "noSuccess" | "noData" | "noTapCards" | 503 | "timeout"}}
  *   {"nttRxTools": "none"}  the Rx tools fragment is absent;
  *   {"nttSavedAnswers": "partial" | "qualified"}  answers saved before the first visit.
+ * A feel ("feeling" of UpdateUserState) goes under today's day key, into
+ * entry1 and then entry2; "errors" / "noSuccess" / "timeout" refuse it.
  */
 import { buildSchema, graphql, parse, validate, type GraphQLSchema } from 'graphql';
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
@@ -22,6 +24,7 @@ import {
   RX_TOOLS_FRAGMENT,
 } from '../fixtures/nttTapCards';
 import { nttTipsFor } from '../fixtures/nttArticles';
+import { NTT_FEEL_DRUGS, withFeelFields } from '../fixtures/nttFeels';
 
 export const NTT_PATH = 'api3/newtotherapy/graphql';
 
@@ -112,8 +115,21 @@ function isoDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+type AnyDrug = (typeof NTT_DRUGS)[number] | (typeof NTT_FEEL_DRUGS)[number];
+const ALL_DRUGS: AnyDrug[] = [...NTT_DRUGS, ...NTT_FEEL_DRUGS];
+
+/** Today's day number for a start date: whole local days since it, plus one, never below 1. */
+function todayNumber(rxStartDate: string | undefined): number {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(rxStartDate ?? '');
+  if (!day) {
+    return 1;
+  }
+  const start = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return Math.max(1, Math.trunc((Date.now() - start.getTime()) / dayMs) + 1);
+}
+
 function freshState(db: StandInDb, gpId: string): DrugState {
-  const fixture = NTT_DRUGS.find(drug => drug.gpId === gpId);
+  const fixture = ALL_DRUGS.find(drug => drug.gpId === gpId);
   const saved = switchesOf(db).nttSavedAnswers;
   const answeredQuestions =
     saved === 'qualified'
@@ -127,15 +143,20 @@ function freshState(db: StandInDb, gpId: string): DrugState {
             { questionId: '1102', answers: ['1102_N'] },
           ]
         : [];
+  const rxStartDate =
+    fixture?.startDaysAgo === undefined
+      ? undefined
+      : isoDay(new Date(Date.now() - fixture.startDaysAgo * dayMs));
   const feels: DrugState['feelingTrackingData'] =
-    fixture?.nttPhase === 'adherence' ? { day1: { entry1: 'good', entry1Date: '' } } : undefined;
+    fixture && 'feels' in fixture
+      ? (fixture.feels(todayNumber(rxStartDate)) as DrugState['feelingTrackingData'])
+      : fixture?.nttPhase === 'adherence'
+        ? { day1: { entry1: 'good', entry1Date: '' } }
+        : undefined;
   return {
     answeredQuestions,
     enableNTT: saved === 'qualified' ? 'true' : '',
-    rxStartDate:
-      fixture?.startDaysAgo === undefined
-        ? undefined
-        : isoDay(new Date(Date.now() - fixture.startDaysAgo * dayMs)),
+    rxStartDate,
     feelingTrackingData: feels,
     hideOverlay: false,
     hideRxToolsOverlay: false,
@@ -163,7 +184,7 @@ function resolvers(db: StandInDb, customer: string) {
         ? (data.drugInfo[0] as Record<string, unknown>)
         : {};
       const gpId = text(info?.gpId);
-      const fixture = NTT_DRUGS.find(drug => drug.gpId === gpId);
+      const fixture = ALL_DRUGS.find(drug => drug.gpId === gpId);
       if (!fixture) {
         return { tapCards: [] };
       }
@@ -176,7 +197,10 @@ function resolvers(db: StandInDb, customer: string) {
             rxStatus: text(info?.rxStatus),
             nttPhase: fixture.nttPhase,
             title: `${fixture.drugName.split(' ')[0]} programme`,
-            content: nttContentFor(fixture.nttPhase),
+            content: withFeelFields(
+              nttContentFor(fixture.nttPhase),
+              'tracker' in fixture ? fixture.tracker : undefined,
+            ),
             ...saved,
           },
         ],
@@ -226,11 +250,11 @@ function resolvers(db: StandInDb, customer: string) {
       }
       if (typeof message.feeling === 'string') {
         saved.feelingTrackingData ??= {};
-        const day = `day${Object.keys(saved.feelingTrackingData).length + 1}`;
-        saved.feelingTrackingData[day] = {
-          entry1: message.feeling,
-          entry1Date: new Date().toISOString(),
-        };
+        const day = `day${todayNumber(saved.rxStartDate)}`;
+        const record = (saved.feelingTrackingData[day] ??= {});
+        const slot = 'entry1' in record ? 'entry2' : 'entry1';
+        record[slot] = message.feeling;
+        record[`${slot}Date`] = new Date().toISOString();
       }
       return { success: true };
     },

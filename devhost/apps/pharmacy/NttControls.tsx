@@ -9,6 +9,14 @@ import {
   setReminderText,
 } from './nttHost';
 
+/** The host's reminder record for today's dose, one per state the mood tracker's pill shows. */
+const REMINDER_PRESETS: Record<string, object> = {
+  Taken: { reminder_available: 'true', state: 'Taken', time: '08:00 AM' },
+  Skipped: { reminder_available: 'true', state: 'Skipped', time: '08:00 AM' },
+  Missed: { reminder_available: 'true', state: 'Missed', time: '08:00 AM' },
+  unavailable: { reminder_available: 'false', state: '', time: '' },
+};
+
 export function NttControls({
   setProblem,
 }: {
@@ -39,6 +47,18 @@ export function NttControls({
           setReminderText(e.target.value);
         }}
       />
+      {Object.entries(REMINDER_PRESETS).map(([name, record]) => (
+        <button
+          key={name}
+          type="button"
+          onClick={() => {
+            const text = JSON.stringify(record);
+            setReminder(text);
+            setReminderText(text);
+          }}>
+          Reminder {name}
+        </button>
+      ))}
       {Object.entries(nttNavigationEvents()).map(([name, payload]) => (
         <button
           key={name}

@@ -121,4 +121,79 @@ describe('NTTContainer', () => {
     expect(screen.getByRole('button', { name: /Learn about side effects/ })).toBeTruthy();
     expect(closure).not.toHaveBeenCalled();
   });
+
+  describe('mood rows', () => {
+    const today = (() => {
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    })();
+    const adherence = () =>
+      card({
+        nttPhase: 'adherence',
+        rxStartDate: today,
+        hideRxToolsOverlay: true,
+        hideProgramEndOverlay: true,
+        feelingTrackingData: {
+          day1: {
+            entry1: 'good',
+            entry1Date: '2026-12-31T09:00:00Z',
+            entry2: 'awful',
+            entry2Date: '2026-12-31T20:00:00Z',
+          },
+        },
+        content: [
+          { type: 'feelingTracker', maxDayCount: '20', options: {} },
+          { type: 'findCare', key: 'findCare-1' },
+        ],
+      });
+
+    it('loads the feelings content of the chosen entry, and the chat follows that entry', async () => {
+      tapCard.mockResolvedValue(adherence());
+      let answer: (value: unknown) => void = () => undefined;
+      fragment.mockImplementation((request: { fragmentType: string }) =>
+        request.fragmentType === 'feelingContent'
+          ? new Promise(resolve => {
+              answer = resolve;
+            })
+          : Promise.resolve({ data: { nttContent: { fragment: { header: 'Rx tools' } } } }),
+      );
+      await open();
+      // Today's later entry is awful: the chat shows before any content is asked for.
+      expect(screen.getByRole('header', { name: 'Need extra help?' })).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: /I was feeling/ })[0]);
+      expect(fragment).toHaveBeenLastCalledWith({
+        fragmentType: 'feelingContent',
+        gpId: 'G1',
+        drugId: 'D1',
+        entryDate: '2026-12-31T09:00:00Z',
+        entry: 1,
+      });
+      expect(screen.getByTestId('ntt-symptoms-loader')).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'Need extra help?' })).toBeNull();
+      await act(async () =>
+        answer({ data: { nttContent: { fragment: [{ type: 'greetings' }] } } }),
+      );
+      expect(screen.queryByTestId('ntt-symptoms-loader')).toBeNull();
+    });
+
+    it('a failed feelings-content load is logged and ends the loader', async () => {
+      tapCard.mockResolvedValue(adherence());
+      fragment.mockImplementation((request: { fragmentType: string }) =>
+        request.fragmentType === 'feelingContent'
+          ? Promise.resolve({ errors: [{ message: 'down' }] })
+          : Promise.resolve({ data: { nttContent: { fragment: { header: 'Rx tools' } } } }),
+      );
+      await open();
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: /I was feeling/ })[0]);
+      });
+      expect(exceptionTrackEvent).toHaveBeenCalledWith(
+        'NTT_Tap_cardEvent_Exception',
+        expect.stringContaining('down'),
+        'updateSymptoms',
+      );
+      expect(screen.queryByTestId('ntt-symptoms-loader')).toBeNull();
+    });
+  });
 });

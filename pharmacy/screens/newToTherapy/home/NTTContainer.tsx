@@ -51,6 +51,7 @@ import {
 } from '../services/nttContentService';
 import { localDateTimeWithOffset } from '../services/localDateTime';
 import type { NTTContentItem, TapCard } from '../services/nttTypes';
+import type { MoodTrackingData, ReminderInfo, SymptomsPayload } from '../moodTracker/moodRules';
 import { NTTHomeRow, type RowContext } from './NTTHomeRows';
 import { nttHomePageRef } from './nttHomeRefs';
 import {
@@ -62,6 +63,7 @@ import {
   firstNameOf,
   isoDay,
   isPharmacyChatEligible,
+  maxDayCountOf,
   NEW_RX_BENEFITS_ORIGIN,
   tapCardRequest,
 } from './nttHomeRules';
@@ -96,6 +98,8 @@ interface Fields {
   programEndOverlayContent?: NTTContentItem;
   selectedEntry: number;
   isRemainderAdded: boolean;
+  reminderRecord?: ReminderInfo;
+  feelingContent: unknown[];
   mounted: boolean;
 }
 
@@ -118,6 +122,7 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     showProgramEndOverlayOnPageLoad: false,
     selectedEntry: 0,
     isRemainderAdded: false,
+    feelingContent: [],
     mounted: true,
   }).current;
   const [isScreenLoading, setScreenLoading] = useState(true);
@@ -127,6 +132,7 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [header, setHeader] = useState<string | undefined>(route.params?.NTTHeader);
   const [dayNumber, setDayNumber] = useState(0);
+  const [isSymptomsLoading, setSymptomsLoading] = useState(false);
   // The host holds a pill reminder (always so on tablets, which never ask).
   const reminderPresent = useRef(tablet);
   const rxToolsRef = useRef<NTTAdherenceOverlayHandle>(null);
@@ -195,6 +201,7 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
           feelingTrackingData: card.feelingTrackingData ?? {},
         };
         fields.gpId = card.gpId;
+        fields.maxDayCount = maxDayCountOf(content, fields.maxDayCount);
         const title = card.title ? card.title : 'New Rx';
         navigation.setParams?.({ NTTHeader: title });
         setHeader(title);
@@ -259,15 +266,14 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
       return;
     }
     try {
-      const record = (typeof answer === 'string' ? JSON.parse(answer) : answer) as {
-        reminder_available?: unknown;
-      };
+      const record = (typeof answer === 'string' ? JSON.parse(answer) : answer) as ReminderInfo;
       reminderPresent.current = record?.reminder_available === 'true';
+      fields.reminderRecord = record ?? undefined;
       redraw();
     } catch (error) {
       exceptionTrackEvent('RemainderDetails_Exception', error, 'getReminderDetails');
     }
-  }, [productId]);
+  }, [fields, productId]);
 
   useEffect(() => {
     fields.mounted = true;
@@ -422,6 +428,33 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     });
   };
 
+  const updateSymptoms = async ({ entry, entryDate }: SymptomsPayload) => {
+    fields.selectedEntry = entry;
+    setSymptomsLoading(true);
+    try {
+      const answer = await getNTTFragmentContent({
+        fragmentType: 'feelingContent',
+        gpId: fields.gpId,
+        drugId,
+        entryDate,
+        entry,
+      });
+      if (answer?.errors) {
+        throw answerFailure(JSON.stringify(answer.errors));
+      }
+      const fragment = answer?.data?.nttContent?.fragment;
+      if (Array.isArray(fragment) && fragment.length > 0) {
+        fields.feelingContent = fragment;
+      }
+    } catch (error) {
+      logNttFailure(error, 'updateSymptoms');
+    } finally {
+      if (fields.mounted) {
+        setSymptomsLoading(false);
+      }
+    }
+  };
+
   const onFindCareTap = () => {
     trackActionWithData('Screen Cards & Icons (eVar2)', {
       screen_cards_icons: getPharmacyToolsTitle('NTT Pharmacy Chat'),
@@ -480,6 +513,29 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     onFeatureItemPress,
     onRemainderPressed,
     onScanPress,
+    mood: card
+      ? {
+          moodTrackingData: (card.feelingTrackingData ?? {}) as MoodTrackingData,
+          rxStartDate: card.rxStartDate,
+          drugName: card.drugName ?? '',
+          drugImgUrl: item.productImageURL,
+          gpId: fields.gpId,
+          drugId,
+          maxDayCount: fields.maxDayCount,
+          reminderInfo: reminderPresent.current ? fields.reminderRecord : undefined,
+          isFDAWarningPresent: hasFDAWarning,
+          onDayChange: setDayNumber,
+          onFeelChange: () => redraw(),
+          getSymptomsPayload: payload => {
+            updateSymptoms(payload);
+          },
+          onFDADetailsPressed: () =>
+            navigation.navigate('DrugInformationContainer', { rxDetails: { productId } }),
+          isSymptomsLoading,
+          feelingContent: fields.feelingContent,
+          nttPhase: phase,
+        }
+      : undefined,
     questionnaire: card
       ? {
           answeredQuestions: card.answeredQuestions,

@@ -19,6 +19,7 @@ import { NTTVideoCard } from '../video/NTTVideoCard';
 import { NTTArticleCard, type ArticleEntry } from '../articles/NTTArticleCard';
 import type { VideoEntry } from '../video/videoRules';
 import type { NTTContentItem } from '../services/nttTypes';
+import { FeelingTrackerRow, RxTrendsRow, type MoodRowContext } from './NTTMoodRows';
 
 export interface RowContext {
   phase: string;
@@ -49,6 +50,7 @@ export interface RowContext {
   calendarStartDate: string;
   tipsOpen: boolean;
   onTipsAndAdvicePressed: (entry: NTTContentItem) => void;
+  mood?: MoodRowContext;
 }
 
 type ReminderEntry = { header?: string; description?: string };
@@ -276,6 +278,10 @@ export function NTTHomeRow({
           <NTTPharmacyChatCard onPress={ctx.onFindCareTap} />
         </View>
       ) : null;
+    case NTTContentType.MOOD_TRACKER:
+      return ctx.mood ? <FeelingTrackerRow entry={entry} mood={ctx.mood} /> : null;
+    case NTTContentType.RX_TRENDS:
+      return ctx.mood ? <RxTrendsRow entry={entry} mood={ctx.mood} /> : null;
     default:
       return null;
   }

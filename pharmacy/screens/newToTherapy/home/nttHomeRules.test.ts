@@ -6,10 +6,12 @@ import {
   enableTipsAndAdvice,
   firstNameOf,
   isPharmacyChatEligible,
+  maxDayCountOf,
   tapCardRequest,
   type DayContext,
   type LoaderInput,
 } from './nttHomeRules';
+import { pickFeelingsContent } from './NTTMoodRows';
 
 const base: LoaderInput = {
   phase: 'adherence',
@@ -82,6 +84,8 @@ describe('programme days', () => {
     ['2026-12-31', 1],
     ['2026-12-26', 6],
     ['2026-12-01', 31],
+    // A start date ahead counts as day 1: no feel may land under "day0" or below.
+    ['2027-01-05', 1],
     ['not a date', undefined],
     [undefined, undefined],
   ])('start %p is day %p', (start, day) => {
@@ -203,5 +207,23 @@ describe('requests and names', () => {
     [{}, '2026-12-19'],
   ])('calendar start of %j', (item, day) => {
     expect(calendarStartDate(item, { rxStartDate: '2026-12-19' })).toBe(day);
+  });
+});
+
+describe('mood rows', () => {
+  it.each([
+    [30, []],
+    [20, [{ type: 'feelingTracker', maxDayCount: 20 }]],
+    [14, [{ type: 'feelingTracker', maxDayCount: '14' }]],
+    [30, [{ type: 'feelingTracker', maxDayCount: 'many' }]],
+  ])('the programme has %p days for %j', (days, content) => {
+    expect(maxDayCountOf(content, 30)).toBe(days);
+  });
+
+  it("shows the last loaded feelings content, else the entry's own", () => {
+    const own = [{ type: 'quote' }];
+    expect(pickFeelingsContent([{ type: 'tips' }], own)).toEqual([{ type: 'tips' }]);
+    expect(pickFeelingsContent([], own)).toBe(own);
+    expect(pickFeelingsContent([], undefined)).toBeUndefined();
   });
 });

@@ -1,9 +1,14 @@
 /** The programme home's decisions, kept apart from the screen so each can be checked alone. */
-import { NTTFeel, TapCardType } from '../../../helpers/enums';
+import { NTTContentType, NTTFeel, TapCardType } from '../../../helpers/enums';
 import { isNTTValidFeel } from '../../../helpers/lookups';
 import { titleCase } from '../../../helpers/textHelpers';
 import type { NTTWidgetItem } from '../gateway/nttWidgetItem';
-import type { FeelingTrackingData, TapCard, TapCardContentRequest } from '../services/nttTypes';
+import type {
+  FeelingTrackingData,
+  NTTContentItem,
+  TapCard,
+  TapCardContentRequest,
+} from '../services/nttTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -31,13 +36,30 @@ export function parseStartDate(text: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** Whole days since the start date in local clock time, plus one; none without a valid date. */
+/**
+ * Whole days since the start date in local clock time, plus one; none without
+ * a valid date. A start date ahead counts as day 1, so no feel is ever kept
+ * under "day0" or a negative key.
+ */
 export function dayNumberOf(rxStartDate: unknown, now: Date = new Date()): number | undefined {
   const start = parseStartDate(rxStartDate);
   if (!start) {
     return undefined;
   }
-  return Math.trunc((now.getTime() - start.getTime()) / DAY_MS) + 1;
+  return Math.max(1, Math.trunc((now.getTime() - start.getTime()) / DAY_MS) + 1);
+}
+
+/** The mood-tracker entry's `maxDayCount` (a number or the text of one), else the given default. */
+export function maxDayCountOf(content: NTTContentItem[], fallback: number): number {
+  const entry = content.find(item => item.type === NTTContentType.MOOD_TRACKER);
+  const value = entry?.maxDayCount;
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(count) && count > 0 ? Math.trunc(count) : fallback;
 }
 
 export function dayLabelShown(currentDayNumber: number, maxDayCount: number): boolean {

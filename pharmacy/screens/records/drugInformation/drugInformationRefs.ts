@@ -7,11 +7,13 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { nttDrugInfoRef } from '../../newToTherapy/home/nttHomeRefs';
+import { seeDetailsRef } from '../../newToTherapy/moodTracker/moodTrackerRefs';
 
 /** The drug title of the prescription details screen. */
 export const DrugInformationRef: RefObject<View | null> = createRef<View>();
 
 export const drugInformationReturnRefs: Array<RefObject<unknown>> = [
+  seeDetailsRef,
   nttDrugInfoRef,
   DrugInformationRef,
 ];
