@@ -30,7 +30,7 @@ import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import {
   clearSelectedRx,
   clearSelectedStore,

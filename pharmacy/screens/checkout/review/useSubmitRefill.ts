@@ -32,7 +32,7 @@ import {
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import {
   clearMedGuideAccessTime,
   clearPicUpDateTime,

@@ -15,7 +15,7 @@ import { mayLeaveApp, openOutsideApp } from '../../../helpers/outsideLinks';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { RxSFLogo } from '../../../icons/partTwo/RxSFLogo';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
-import { viewCouponsOverlayRef } from '../../orderStatus/components/RxCouponLink';
+import { viewCouponsOverlayRef } from '../../orderStatus/orderStatusRefs';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
 
 export interface CouponRecord {

@@ -28,7 +28,7 @@ import {
 } from './homeAnalytics';
 import { appParameterCheck, loadServerTexts, refresh } from './homeLoader';
 import { homeEvent, logHomeFailure } from './homeTelemetry';
-import { startPushFlow } from './pushAssessment';
+import { startPushFlow } from './pushFlow';
 import { background } from '../shared/background';
 
 export const APP_PARAMETER_INTERVAL_MS = 300000;
