@@ -44,11 +44,11 @@ import {
   getTotalTaxWithPrice,
 } from '../../../helpers/prices';
 import { centToDollars } from '../../../helpers/textHelpers';
-import { ControllSubstanceErrorAlert } from '../../../icons/partOne/ControllSubstanceErrorAlert';
-import { OrderConfirmationTickIcon } from '../../../icons/partOne/OrderConfirmationTickIcon';
-import { Question_mark_rounded } from '../../../icons/partTwo/Question_mark_rounded';
-import { Shopping_Bag } from '../../../icons/partTwo/Shopping_Bag';
-import { TickIcon_RB } from '../../../icons/partOne/TickIcon_RB';
+import { ControllSubstanceErrorAlert } from '../../../icons/set/ControllSubstanceErrorAlert';
+import { OrderConfirmationTickIcon } from '../../../icons/set/OrderConfirmationTickIcon';
+import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
+import { Shopping_Bag } from '../../../icons/set/Shopping_Bag';
+import { TickIcon_RB } from '../../../icons/set/TickIcon_RB';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';

@@ -10,11 +10,11 @@ import { QNLCards } from '../../../../common/kit/QNLCards';
 import type { LaunchProps } from '../../../app/launchProps';
 import { useAppSelector } from '../../../app/store/hooks';
 import { TapCardType } from '../../../helpers/enums';
-import { AlertIconSeconday } from '../../../icons/partOne/AlertIconSeconday';
-import { AlertWarningIcon } from '../../../icons/partTwo/AlertWarningIcon';
-import { DismissIcon } from '../../../icons/partOne/DismissIcon';
-import { Question_mark_rounded } from '../../../icons/partTwo/Question_mark_rounded';
-import { ToolTipCloseIcon } from '../../../icons/partOne/ToolTipCloseIcon';
+import { AlertIconSeconday } from '../../../icons/set/AlertIconSeconday';
+import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
+import { DismissIcon } from '../../../icons/set/DismissIcon';
+import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
+import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';
 import type { CustomerInfo, OrderNotice } from '../services/homeAnswers';
 import {

@@ -21,7 +21,7 @@ import { QNLButton } from '../../../../common/kit/QNLButton';
 import { QNLCards } from '../../../../common/kit/QNLCards';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import { getReasonTypes } from '../../../helpers/lookups';
-import { Green_Tick_RB } from '../../../icons/partTwo/Green_Tick_RB';
+import { Green_Tick_RB } from '../../../icons/set/Green_Tick_RB';
 import {
   AnalyticsLabels,
   AnalyticsPageNames,

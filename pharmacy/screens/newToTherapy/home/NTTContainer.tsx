@@ -26,7 +26,7 @@ import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { NTTContentType, TapCardType } from '../../../helpers/enums';
 import { getFDAText } from '../../../helpers/screenReaderTexts';
 import { ImageAssets } from '../../../icons/registry/imageAssets';
-import { NTTBackChevron } from '../../../icons/partOne';
+import { NTTBackChevron } from '../../../icons/set';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
   exceptionTrackEvent,

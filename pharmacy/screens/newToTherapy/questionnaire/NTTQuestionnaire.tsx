@@ -10,7 +10,7 @@ import { QNLButton } from '../../../../common/kit';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { TapCardType } from '../../../helpers/enums';
-import { NTTThankYou } from '../../../icons/partTwo';
+import { NTTThankYou } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';

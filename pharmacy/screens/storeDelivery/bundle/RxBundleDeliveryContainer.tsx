@@ -31,7 +31,7 @@ import {
 } from '../../../analytics/builders/deliveryUpsellBuilders';
 import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
 import { isRedLook } from '../../../helpers/look';
-import { ErrorIconSM } from '../../../icons/partTwo';
+import { ErrorIconSM } from '../../../icons/set';
 import { asRecord, isRecord } from '../../../services/answerGuards';
 import {
   exceptionTrackEvent,
