@@ -26,7 +26,8 @@ import {
   getOmnitureStateOrderFails,
   onClickPharmacyBannerEventTrackCall,
 } from './homeAnalytics';
-import { appParameterCheck, loadServerTexts, refresh } from './homeLoader';
+import { refresh } from './homeRefresh';
+import { appParameterCheck, loadServerTexts } from './homeStartupChecks';
 import { homeEvent, logHomeFailure } from './homeTelemetry';
 import { startPushFlow } from './pushFlow';
 import { background } from '../shared/background';

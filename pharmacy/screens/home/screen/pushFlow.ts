@@ -14,7 +14,7 @@ import {
 import { getNotificationAssessmentStatus } from '../../orderStatus/services/assessmentService';
 import { background } from '../shared/background';
 import type { HomeContext } from './homeContext';
-import { refresh } from './homeLoader';
+import { refresh } from './homeRefresh';
 import { statusOf } from './homeTelemetry';
 import { dropPushAnswer, endPushFlow, takeUpPushAnswer } from './pushAssessment';
 

@@ -20,7 +20,8 @@ import {
   onViewAllRx,
   updateRxDetail,
 } from '../screen/homeActions';
-import { prescriptionFailureViewDrawn, retryPrescriptions } from '../screen/homeLoader';
+import { prescriptionFailureViewDrawn } from '../screen/homePlaceholders';
+import { retryPrescriptions } from '../screen/homeRefresh';
 import { onItemClick } from '../screen/refillSelection';
 import { background } from '../shared/background';
 import { styles, useSectionStyles } from './sectionStyles';
