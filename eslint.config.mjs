@@ -1,4 +1,6 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import importPlugin from 'eslint-plugin-import';
+import tsParser from '@typescript-eslint/parser';
 
 const APPS = ['pharmacy', 'shop', 'loyalty', 'photo'];
 const outsideApp = app => ({
@@ -30,6 +32,25 @@ const appBoundaries = [
     },
   },
 ];
+
+/** No import circles: a module and what it imports never import it back. */
+const importGraph = {
+  files: ['{pharmacy,shop,loyalty,photo,common,devhost,devservices}/**/*.{ts,tsx,mts}'],
+  plugins: { import: importPlugin },
+  languageOptions: { parser: tsParser },
+  settings: {
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.mts', '.js', '.mjs', '.json'] },
+    },
+    // Only our own modules can close a circle; library folders are not read.
+    'import/ignore': ['node_modules'],
+    'import/external-module-folders': ['node_modules'],
+  },
+  rules: {
+    'import/no-cycle': ['error', { ignoreExternal: true }],
+  },
+};
 
 export default [
   {
@@ -71,4 +92,5 @@ export default [
     },
   },
   ...appBoundaries,
+  importGraph,
 ];

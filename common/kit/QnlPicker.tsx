@@ -6,17 +6,10 @@ import type { KitAccessibilityProps } from './accessibility';
 import { isEmptyValue, type FieldStatus } from './fieldStatus';
 import { pickerStyles as styles } from './pickerStyles';
 import { AndroidPickerWindow, IosPickerWindow } from './QnlPickerWindows';
+import type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 import { renderIcon, type KitIcon } from './renderIcon';
 
-export type QnlPickerValue = string | number | null;
-
-export interface QnlPickerEntry {
-  label: string;
-  value: QnlPickerValue;
-  key?: string;
-  /** What a screen reader says for the entry's row in the list; the label when not given. */
-  accessibilityLabel?: string;
-}
+export type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 
 export interface QnlPickerProps extends Omit<KitAccessibilityProps, 'testID'> {
   /** The field's name, e.g. of a state field. */

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { pickerStyles as styles } from './pickerStyles';
-import type { QnlPickerEntry, QnlPickerValue } from './QnlPicker';
+import type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 
 export interface PickerWindowProps {
   visible: boolean;

@@ -1,5 +1,4 @@
 /**
  * The pharmacy icon set: every icon under its own name, and nothing else.
  */
-export * from './partOne';
-export * from './partTwo';
+export * from './set';

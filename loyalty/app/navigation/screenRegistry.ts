@@ -39,6 +39,9 @@ const SCREENS: Record<string, LoyaltyScreen> = {
   ...REGISTRATION_SCREENS,
 };
 
+/** The registered route names, for the check that `registeredRoutes` lists the same. */
+export const registeredScreenNames = (): string[] => Object.keys(SCREENS);
+
 export const isRouteRegistered = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(SCREENS, name);
 

@@ -1,8 +1,8 @@
 /**
- * The pharmacy route table. A route is listed here once its screen exists;
- * screens check `isRouteRegistered` before opening a route of a later area.
+ * The pharmacy route table. A route is listed here once its screen exists and
+ * its name in `registeredRoutes`, which screens ask before opening a route of
+ * a later area (the route table test keeps the two the same).
  */
-import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StringsTable } from '../../texts/StringsTable';
 import { CadenzaContainer } from '../../screens/login/CadenzaContainer';
@@ -11,6 +11,7 @@ import { UnderMaintenanceComponent } from '../../screens/common/UnderMaintenance
 import { CADENZA_CONTAINER, RouteNames } from './RouteNames';
 import { homeRoute } from './homeRoute';
 import { lazyScreen } from './lazyScreen';
+import type { RouteDefinition } from './routeDefinition';
 
 // Screens past the home load when first opened.
 const ShippingAddressEditContainer = lazyScreen(() =>
@@ -152,14 +153,6 @@ const ZQWebView = lazyScreen(() =>
   import('../../screens/common/ZQWebView').then(module => module.ZQWebView),
 );
 
-export interface RouteDefinition {
-  name: string;
-  component: React.ComponentType<any>;
-  options?:
-    StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
-  initialParams?: object;
-}
-
 const noHeader: StackNavigationOptions = { headerShown: false };
 const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigationOptions => ({
   title,
@@ -253,9 +246,3 @@ export const routeTitles: Record<string, StackNavigationOptions> = {
   [RouteNames.RX_BUNDLE_DELIVERY_CONTAINER]: titled(StringsTable.REVIEW_DELIVERY_DETAILS),
   [RouteNames.SELECT_PHARMACY_SCREEN]: titled(StringsTable.SELECT_PHARMACY),
 };
-
-const registered = new Set(routes.map(route => route.name));
-
-export function isRouteRegistered(name: string): boolean {
-  return registered.has(name);
-}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Fonts from '../../theme/Fonts';
-import { RefillErrorIcon } from '../../icons/partTwo/RefillErrorIcon';
+import { RefillErrorIcon } from '../../icons/set/RefillErrorIcon';
 import type { ErrorMessage } from './errorMessage';
 
 export interface ErrorOverlayViewProps {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Fonts from '../../theme/Fonts';
 import { connectTheme, type ConnectedStyle } from '../../theme/connectTheme';
 import { StringsTable } from '../../texts/StringsTable';
-import { Qua_Logo_Large } from '../../icons/partOne/Qua_Logo_Large';
+import { Qua_Logo_Large } from '../../icons/set/Qua_Logo_Large';
 
 export const UnderMaintenanceStyles = StyleSheet.create({
   container: {

@@ -19,7 +19,7 @@ let mockBackend: HomeBackend;
 jest.mock('../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
 }));
-jest.mock('../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../app/navigation/registeredRoutes', () => ({ isRouteRegistered: () => true }));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { set: jest.fn(() => Promise.resolve(true)) },

@@ -30,7 +30,7 @@ jest.mock('../../services/telemetry/telemetryClient', () => ({
     stopTrackPage: jest.fn(),
   },
 }));
-jest.mock('../../app/navigation/routes', () => ({
+jest.mock('../../app/navigation/registeredRoutes', () => ({
   isRouteRegistered: (name: string) =>
     ['UnderMaintenanceComponent', 'SubmitRefillContainer', 'RxDetailsScreen'].includes(name),
 }));

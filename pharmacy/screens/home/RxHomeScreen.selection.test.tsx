@@ -21,7 +21,7 @@ const mockModal = { open: jest.fn(), onClose: undefined as undefined | ((flow?: 
 jest.mock('../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
 }));
-jest.mock('../../app/navigation/routes', () => ({
+jest.mock('../../app/navigation/registeredRoutes', () => ({
   isRouteRegistered: (name: string) => name === 'SubmitRefillContainer',
 }));
 jest.mock('@react-native-cookies/cookies', () => ({

@@ -44,7 +44,8 @@ import {
 import { firstScreenShown, initialHomeState, type HomeViewState } from './screen/homeState';
 import { useDrawnLater } from './shared/useDrawnLater';
 import { mountHome, registerBusListeners } from './screen/homeLifecycle';
-import { afterDrawTelemetry, pullToRefresh } from './screen/homeLoader';
+import { afterDrawTelemetry } from './screen/homePlaceholders';
+import { pullToRefresh } from './screen/homeRefresh';
 import { HomeSections } from './screen/HomeSections';
 import { NTTGatewayComponent } from '../newToTherapy/gateway/NTTGatewayComponent';
 import { NinetyDaySupplySheet } from './sheets/NinetyDaySupplySheet';

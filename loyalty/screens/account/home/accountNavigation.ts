@@ -1,5 +1,5 @@
 /** Opens of account routes: a route whose screen is not built yet opens nothing. */
-import { isRouteRegistered } from '../../../app/navigation/screenRegistry';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 
 export interface AccountNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;

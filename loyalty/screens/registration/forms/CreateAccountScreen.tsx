@@ -9,7 +9,7 @@ import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { showToLogin } from '../../../app/host/bridge';
-import { isRouteRegistered } from '../../../app/navigation/screenRegistry';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';
 import { TextStyle } from '../../../kit/styles';

@@ -16,7 +16,7 @@ import {
   navigateToNonRxConfirmation,
 } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
-import { isRouteRegistered } from '../../../app/navigation/screenRegistry';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import { MyqnlLogo } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';

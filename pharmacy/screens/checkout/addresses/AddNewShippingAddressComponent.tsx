@@ -11,7 +11,7 @@ import {
   type QnlPickerHandle,
   type QnlPickerValue,
 } from '../../../../common/kit/QnlPicker';
-import { DropDownArrow } from '../../../icons/partTwo/DropDownArrow';
+import { DropDownArrow } from '../../../icons/set/DropDownArrow';
 import { StringsTable } from '../../../texts/StringsTable';
 import { UsStates, getStoreStateLabel } from '../../../helpers/usStates';
 import { RouteNames } from '../../../app/navigation/RouteNames';

@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { hDPValue } from '../../../../common/theme/sizing';
-import { AlertWarningIcon } from '../../../icons/partTwo/AlertWarningIcon';
+import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
 import { setScreenReaderFocus } from './textFieldFocus';
 
 export { bubbleFocusToGivenView } from './textFieldFocus';

@@ -27,7 +27,7 @@ import { ConfirmationContainer } from './ConfirmationContainer';
 const BUY_AGAIN_PRODUCTS = buyAgainProducts('https://stand-in.example');
 
 jest.mock('../../../services/serviceRequest', () => ({ serviceRequest: jest.fn() }));
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../app/navigation/registeredRoutes', () => ({ isRouteRegistered: () => true }));
 jest.mock('../../../analytics/analytics', () => ({
   trackStateWithData: jest.fn(),
   trackActionWithData: jest.fn(),

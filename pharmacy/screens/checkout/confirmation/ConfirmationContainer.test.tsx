@@ -20,7 +20,7 @@ import { ConfirmationContainer } from './ConfirmationContainer';
 import type { ConfirmationParams } from './confirmationRules';
 
 jest.mock('../../orderStatus/services/orderService', () => ({ BuyAgainItemList: jest.fn() }));
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../app/navigation/registeredRoutes', () => ({ isRouteRegistered: () => true }));
 jest.mock('../../../analytics/analytics', () => ({
   trackStateWithData: jest.fn(),
   trackActionWithData: jest.fn(),

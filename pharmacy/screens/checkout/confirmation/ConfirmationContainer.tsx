@@ -3,38 +3,16 @@
  * ordered, offers the buy-again carousel, asks the host for the app-store
  * review prompt and leads back home or on to the order's status.
  */
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { trackStateWithData } from '../../../analytics/analytics';
-import {
-  keyChannel,
-  keyPageName,
-  keyPageSection,
-  keyPageType,
-  keyScreenardsAndIconsFormatted,
-  keyScreencardsAndIcons,
-} from '../../../analytics/AnalyticsKeys';
-import {
-  onBuyAgainLoadTrackCallFromConfirmation,
-  onClickBuyAgainTrackCallFromConfirmation,
-} from '../../../analytics/builders';
+import React, { useLayoutEffect, useRef } from 'react';
+import { BackHandler, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { onClickBuyAgainTrackCallFromConfirmation } from '../../../analytics/builders';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
-import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import {
   clearSelectedRx,
   clearSelectedStore,
-  removeUnOrderedRx,
   updateRxSelectionCount,
 } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -44,19 +22,16 @@ import {
   getTotalTaxWithPrice,
 } from '../../../helpers/prices';
 import { centToDollars } from '../../../helpers/textHelpers';
-import { ControllSubstanceErrorAlert } from '../../../icons/partOne/ControllSubstanceErrorAlert';
-import { OrderConfirmationTickIcon } from '../../../icons/partOne/OrderConfirmationTickIcon';
-import { Question_mark_rounded } from '../../../icons/partTwo/Question_mark_rounded';
-import { Shopping_Bag } from '../../../icons/partTwo/Shopping_Bag';
-import { TickIcon_RB } from '../../../icons/partOne/TickIcon_RB';
+import { ControllSubstanceErrorAlert } from '../../../icons/set/ControllSubstanceErrorAlert';
+import { OrderConfirmationTickIcon } from '../../../icons/set/OrderConfirmationTickIcon';
+import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
+import { Shopping_Bag } from '../../../icons/set/Shopping_Bag';
+import { TickIcon_RB } from '../../../icons/set/TickIcon_RB';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
-import { EventNames } from '../../../services/telemetry/EventNames';
-import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
-import { Colors, Fonts } from '../../../theme';
 import { BuyAgainItemList } from '../../orderStatus/buyAgain/BuyAgainItemList';
 import { AssessmentInfoMessage } from '../../orderStatus/cards/AssessmentInfoMessage';
 import { DeliveryInformationCardView } from '../../orderStatus/cards/DeliveryInformationCardView';
@@ -67,10 +42,6 @@ import { Tooltip } from '../../orderStatus/components/Tooltip';
 import { PickupLocationCard } from '../../orderStatus/pickupLocation/PickupLocationCard';
 import { RxProfileRefillListContainerView } from '../../orderStatus/prescriptions/RxProfileRefillListContainerView';
 import { OrderStatusOverlayStyles } from '../../orderStatus/overlays/OrderStatusOverlayStyles';
-import {
-  BuyAgainItemList as loadBuyAgain,
-  type BuyAgainProduct,
-} from '../../orderStatus/services/orderService';
 import { CheckoutTexts } from '../checkoutTexts';
 import { returnTo } from '../returnTo';
 import { confirmationExpiryText, cardText, isChainCard } from '../delivery/cardLine';
@@ -87,6 +58,8 @@ import {
   type ConfirmationParams,
 } from './confirmationRules';
 import { isRedLook as isRedLookInForce } from '../../../helpers/look';
+import { styles } from './confirmationStyles';
+import { useConfirmationOpening } from './useConfirmationOpening';
 
 interface ConfirmationNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
@@ -101,10 +74,6 @@ export interface ConfirmationContainerProps {
 
 type Finish = 'Done' | 'View order details';
 
-function platformName(): string {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
-
 export function ConfirmationContainer({
   navigation,
   route,
@@ -118,7 +87,6 @@ export function ConfirmationContainer({
   const choosenDelivery = useAppSelector(root => root.cadenzaReducer.choosenDelivery);
   const texts = getAppStrings(useAppSelector(root => root.cadenzaReducer.appStrings)).pharmacy;
   const { width } = useWindowDimensions();
-  const [buyAgain, setBuyAgain] = useState<BuyAgainProduct[]>([]);
   const opening = useRef({
     selection: copyGroups(selection),
     speed: deliverySpeedText(deliveryOptions, choosenDelivery),
@@ -168,65 +136,15 @@ export function ConfirmationContainer({
     };
   }, [navigation]);
 
-  useEffect(() => {
-    Promise.resolve()
-      .then(() => NavigationBridge.launchAppStoreReview())
-      .catch(() => undefined);
-    const pageName = `${CheckoutTexts.SUCCESSFULLY_SUBMITTED}${platformName()}`;
-    trackStateWithData(pageName, {
-      Rx_Order: String(selectedCount(opening.current.selection)),
-      [keyChannel]: CheckoutTexts.PHARMACY,
-      [keyPageName]: pageName,
-      [keyPageType]: CheckoutTexts.ORDER_SUBMITTED_PAGE_TYPE,
-      [keyPageSection]: CheckoutTexts.PHARMACY,
-    });
-    if (params.isEarlyRefillRequest) {
-      trackStateWithData(keyScreencardsAndIcons, {
-        [keyScreenardsAndIconsFormatted]: CheckoutTexts.EARLY_REFILL_CONFIRMATION,
-        [keyPageName]: CheckoutTexts.REFILL_CONFIRMATION,
-        [keyPageType]: CheckoutTexts.ORDER_CONFIRMATION,
-        [keyPageSection]: CheckoutTexts.PHARMACY,
-      });
-    }
-    if (reply.orderLines.length > 0) {
-      dispatch(removeUnOrderedRx(reply.orderLines));
-    }
-    const loadAnalytics = () =>
-      onBuyAgainLoadTrackCallFromConfirmation(
-        opening.current.selection as never,
-        reply as never,
-        opening.current.speed,
-        params.isEarlyRefillRequest,
-        card as never,
-        params.lastMileCode,
-        tipCents,
-        (params.choosenTip ?? []) as never,
-      );
-    const load = async () => {
-      if (storeNumber === undefined || storeNumber === null || storeNumber === '') {
-        throw new Error('The order has no store to list products for');
-      }
-      return loadBuyAgain(String(storeNumber));
-    };
-    load()
-      .then(answer => {
-        if (mounted.current && answer.products.length > 0) {
-          setBuyAgain(answer.products);
-        }
-      })
-      .catch(error => {
-        const status = (error as { status?: unknown } | null)?.status;
-        exceptionTrackEvent(
-          EventNames.BUY_AGAIN_EXCEPTION,
-          error,
-          'buyAgainList',
-          status === undefined ? error : undefined,
-        );
-      })
-      .finally(loadAnalytics);
-    // Opening happens once, with the reply and the choices as they were.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const buyAgain = useConfirmationOpening({
+    params,
+    reply,
+    card,
+    tipCents,
+    storeNumber,
+    opening,
+    mounted,
+  });
 
   const isRedLook = isRedLookInForce();
   const message = confirmationMessage(reply, params);
@@ -437,28 +355,5 @@ export function ConfirmationContainer({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.NEUTRAL_BG },
-  content: { padding: 16, paddingBottom: 32 },
-  flex: { flex: 1, marginLeft: 8 },
-  card: { padding: 16, marginTop: 12 },
-  messageText: { ...Fonts.fontRegularCharcoalNormal },
-  bold: { ...Fonts.fontRegularCharcoalBold },
-  confirmRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
-  confirmTexts: { flex: 1, marginLeft: 12 },
-  confirmHeading: { ...Fonts.fontLargeCharcoalBold },
-  confirmText: { ...Fonts.fontRegularCharcoalNormal, marginTop: 4 },
-  orderNumber: { ...Fonts.fontSmallCharcoalNormal, marginTop: 8 },
-  title: { ...Fonts.fontMediumCharcoalBold, marginTop: 24, marginBottom: 12 },
-  cardLine: { ...Fonts.fontRegularCharcoalBold },
-  buyAgain: { marginTop: 24 },
-  buyAgainTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  buyAgainHeading: { ...Fonts.fontMediumCharcoalBold, marginHorizontal: 8 },
-  footer: { padding: 16, alignItems: 'center' },
-  gap: { height: 12 },
-  // Never wider than the screen it stands on.
-  wideButton: { width: 655, maxWidth: '100%' },
-});
 
 export default ConfirmationContainer;

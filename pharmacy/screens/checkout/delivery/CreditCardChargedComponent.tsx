@@ -1,10 +1,10 @@
 /** The sheet that answers "When will my card be charged?" with the text the host chose. */
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '../../../icons/partOne/CloseIcon';
-import { Close_Icon_RB } from '../../../icons/partTwo/Close_Icon_RB';
-import { CreditCard_Will_Charged } from '../../../icons/partTwo/CreditCard_Will_Charged';
-import { CreditCard_Will_Charged_RB } from '../../../icons/partTwo/CreditCard_Will_Charged_RB';
+import { CloseIcon } from '../../../icons/set/CloseIcon';
+import { Close_Icon_RB } from '../../../icons/set/Close_Icon_RB';
+import { CreditCard_Will_Charged } from '../../../icons/set/CreditCard_Will_Charged';
+import { CreditCard_Will_Charged_RB } from '../../../icons/set/CreditCard_Will_Charged_RB';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -6,8 +6,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
-import { AlertCrimsonIcon_RB } from '../../../icons/partTwo/AlertCrimsonIcon_RB';
-import { AlertDarkIcon } from '../../../icons/partOne/AlertDarkIcon';
+import { AlertCrimsonIcon_RB } from '../../../icons/set/AlertCrimsonIcon_RB';
+import { AlertDarkIcon } from '../../../icons/set/AlertDarkIcon';
 import { QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { PharmacyStrings } from '../../../texts/appStringsTypes';

@@ -17,12 +17,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { titleCase } from '../../../helpers/textHelpers';
-import { CheckboxError } from '../../../icons/partTwo/CheckboxError';
-import { CheckedCheckBox } from '../../../icons/partOne/CheckedCheckBox';
-import { CheckedCheckBox_RB } from '../../../icons/partTwo/CheckedCheckBox_RB';
-import { ErrorIconSM } from '../../../icons/partTwo/ErrorIconSM';
-import { UnCheckedCheckBox } from '../../../icons/partTwo/UnCheckedCheckBox';
-import { UnCheckedCheckBox_RB } from '../../../icons/partTwo/UnCheckedCheckBox_RB';
+import { CheckboxError } from '../../../icons/set/CheckboxError';
+import { CheckedCheckBox } from '../../../icons/set/CheckedCheckBox';
+import { CheckedCheckBox_RB } from '../../../icons/set/CheckedCheckBox_RB';
+import { ErrorIconSM } from '../../../icons/set/ErrorIconSM';
+import { UnCheckedCheckBox } from '../../../icons/set/UnCheckedCheckBox';
+import { UnCheckedCheckBox_RB } from '../../../icons/set/UnCheckedCheckBox_RB';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { titleCase } from '../../../helpers/textHelpers';
-import { AlertDarkIcon } from '../../../icons/partOne/AlertDarkIcon';
+import { AlertDarkIcon } from '../../../icons/set/AlertDarkIcon';
 import { QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

@@ -1,8 +1,8 @@
 /** The notice shown in place of the delivery choice when the delivery cart refuses delivery. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { InfoIcon } from '../../../icons/partTwo/InfoIcon';
-import { InfoIcon_RB } from '../../../icons/partTwo/InfoIcon_RB';
+import { InfoIcon } from '../../../icons/set/InfoIcon';
+import { InfoIcon_RB } from '../../../icons/set/InfoIcon_RB';
 import { Colors, Fonts } from '../../../theme';
 import { isRedLook } from '../../../helpers/look';
 

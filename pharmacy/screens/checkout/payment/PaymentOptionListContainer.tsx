@@ -4,7 +4,7 @@
  * the checkout, to the bundle delivery, to the update-order review, or it
  * updates a placed order.
  */
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Pressable,
@@ -37,7 +37,6 @@ import {
 } from '../../../analytics/builders';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
 import { titleCase } from '../../../helpers/textHelpers';
-import { accessibilityMonthsFromNumber } from '../../../helpers/screenReaderTexts';
 import { QNLCards } from '../../../../common/kit/QNLCards';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
@@ -61,9 +60,10 @@ import { getCreditCards } from './cardServices';
 import { hasFields, type CardOnFile } from './cardTypes';
 import { failureMessage } from './failureMessage';
 import { choosePayMethodBackRef, creditCardBackRef } from './paymentFocusRefs';
-import { pickParams, type PaymentScreenParams } from './paymentParams';
+import { type PaymentScreenParams } from './paymentParams';
 import { getUpdateOrderRequest, ON_FULFILLMENT_SHIP_IT_TO_ME } from './updateOrderRequest';
 import { useAndroidBack } from './useAndroidBack';
+import { cardRowLabel, fieldText, newCardParams } from './paymentListRules';
 
 export { choosePayMethodBackRef } from './paymentFocusRefs';
 
@@ -84,87 +84,7 @@ const listDefaults = {
   changeCardTextStyle: { ...Fonts.fontRegularPrimaryNormal },
   expiry: {},
 };
-
-const NEW_CARD_ORDER_STATUS = [
-  'screenName',
-  'invoiceInfo',
-  'orderNumber',
-  'onFulfillmentChange',
-  'localSplRxInd',
-  'isSTHEnabled',
-  'showDeliveryOptions',
-  'disableSaveCardOption',
-  'orderStatus',
-  'updateOrderOperation',
-] as const;
-const NEW_CARD_CHILD_OF = [
-  'childOf',
-  'new_shipping_address',
-  'deliveryLastMile',
-  'orderNumber',
-  'invoiceInfo',
-  'onFulfillmentChange',
-  'localSplRxInd',
-  'isSTHEnabled',
-  'addressType',
-  'showDeliveryOptions',
-  'disableSaveCardOption',
-  'orderStatus',
-  'updateOrderOperation',
-] as const;
-const NEW_CARD_OTHERWISE = [
-  'deliveryLastMile',
-  'localSplRxInd',
-  'isSTHEnabled',
-  'addressType',
-  'disableSaveCardOption',
-  'orderStatus',
-  'updateOrderOperation',
-] as const;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The form's parameters by the first case that holds. */
-export function newCardParams(
-  params: PaymentScreenParams,
-  disableSaveCardOption: boolean,
-): PaymentScreenParams {
-  const withFlag = { ...params, disableSaveCardOption };
-  if (params.screenName === RouteNames.ORDER_STATUS_DETAIL_CONTAINER) {
-    return pickParams(withFlag, NEW_CARD_ORDER_STATUS);
-  }
-  if (params.childOf) {
-    return pickParams(withFlag, NEW_CARD_CHILD_OF);
-  }
-  if (params.screenName === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
-    return { childOf: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER };
-  }
-  return pickParams(withFlag, NEW_CARD_OTHERWISE);
-}
-
-export function cardRowLabel(card: CardOnFile): string {
-  const last4 = text(card.cardnbr).slice(-4);
-  return [
-    StringsTable.EXPRESS_PAY_CARD,
-    ' ',
-    'selected',
-    ' ',
-    titleCase(text(card.creditCardType)),
-    ' card',
-    ' ',
-    ' ending with',
-    last4.split('').join(','),
-    ' ',
-    'Expires ',
-    ' on ',
-    ' ',
-    accessibilityMonthsFromNumber(text(card.expMonth)),
-    ' ',
-    text(card.expYear),
-  ].join('');
-}
+export { cardRowLabel, newCardParams } from './paymentListRules';
 
 export function PaymentOptionListContainer({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PaymentScreenParams;
@@ -387,11 +307,11 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
                       {StringsTable.EXPRESS_PAY_CARD}
                     </Text>
                     <Text style={[styles.line, listStyle.cardNumberTextStyle]}>
-                      {`${titleCase(text(shownCard.creditCardType))} *${text(shownCard.cardnbr).slice(-4)}`}
+                      {`${titleCase(fieldText(shownCard.creditCardType))} *${fieldText(shownCard.cardnbr).slice(-4)}`}
                     </Text>
                   </View>
                   <Text style={[listStyle.expiryDateTextStyle, listStyle.expiry]}>
-                    {`Expires ${text(shownCard.expMonth)}/${text(shownCard.expYear).slice(-2)}`}
+                    {`Expires ${fieldText(shownCard.expMonth)}/${fieldText(shownCard.expYear).slice(-2)}`}
                   </Text>
                   {forwardArrowIcon()}
                 </View>

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { AlertWarningIcon } from '../../../icons/partTwo/AlertWarningIcon';
+import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
 import { QNLChips } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 import {

@@ -1,7 +1,7 @@
 /** One pickup day of the sheet's day strip. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FullFilmentDeliveryTick } from '../../../icons/partTwo/FullFilmentDeliveryTick';
+import { FullFilmentDeliveryTick } from '../../../icons/set/FullFilmentDeliveryTick';
 import { Colors, Fonts } from '../../../theme';
 import { CheckoutTexts } from '../checkoutTexts';
 import type { PickupDay } from '../services/cartTypes';

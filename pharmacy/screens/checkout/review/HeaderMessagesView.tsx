@@ -1,7 +1,7 @@
 /** The messages above the fulfilment choice; an entry without text is not shown. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertIcon } from '../../../icons/partOne/AlertIcon';
+import { AlertIcon } from '../../../icons/set/AlertIcon';
 import { QNLCards } from '../../../../common/kit';
 import { Fonts } from '../../../theme';
 import { PhoneNumberLinkText } from '../../orderStatus/components/PhoneNumberLinkText';

@@ -1,11 +1,11 @@
 /** The medication guide choice of the review screen: paperless guides and the e-mail for them. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CheckedCheckBox } from '../../../icons/partOne/CheckedCheckBox';
-import { CheckedCheckBox_RB } from '../../../icons/partTwo/CheckedCheckBox_RB';
-import { Question_mark_rounded } from '../../../icons/partTwo/Question_mark_rounded';
-import { UnCheckedCheckBox } from '../../../icons/partTwo/UnCheckedCheckBox';
-import { UnCheckedCheckBox_RB } from '../../../icons/partTwo/UnCheckedCheckBox_RB';
+import { CheckedCheckBox } from '../../../icons/set/CheckedCheckBox';
+import { CheckedCheckBox_RB } from '../../../icons/set/CheckedCheckBox_RB';
+import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
+import { UnCheckedCheckBox } from '../../../icons/set/UnCheckedCheckBox';
+import { UnCheckedCheckBox_RB } from '../../../icons/set/UnCheckedCheckBox_RB';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

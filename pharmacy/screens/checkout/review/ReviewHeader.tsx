@@ -1,8 +1,8 @@
 /** The review screen's header title and back button. */
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { BACK_ARROW_RB } from '../../../icons/partOne/BACK_ARROW_RB';
-import { BackArrow } from '../../../icons/partOne/BackArrow';
+import { BACK_ARROW_RB } from '../../../icons/set/BACK_ARROW_RB';
+import { BackArrow } from '../../../icons/set/BackArrow';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';

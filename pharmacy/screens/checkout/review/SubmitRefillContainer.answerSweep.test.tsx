@@ -18,7 +18,7 @@ jest.mock('../services/cartService', () => ({
   getPickupCart: jest.fn(),
   getDeliveryCart: jest.fn(),
 }));
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../app/navigation/registeredRoutes', () => ({ isRouteRegistered: () => true }));
 jest.mock('../../../analytics/analytics', () => ({
   trackActionWithData: jest.fn(),
   trackStateWithData: jest.fn(),

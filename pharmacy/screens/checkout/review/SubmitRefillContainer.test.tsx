@@ -31,7 +31,7 @@ jest.mock('../services/cartService', () => ({
 }));
 jest.mock('../services/createOrder', () => ({ createOrder: jest.fn() }));
 const mockRouteRegistered = jest.fn((_name: string) => true);
-jest.mock('../../../app/navigation/routes', () => ({
+jest.mock('../../../app/navigation/registeredRoutes', () => ({
   isRouteRegistered: (name: string) => mockRouteRegistered(name),
 }));
 jest.mock('../../../analytics/analytics', () => ({

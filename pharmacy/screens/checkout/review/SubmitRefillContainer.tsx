@@ -4,7 +4,7 @@
  * choice, notes, totals, the delivery terms and the submit button.
  */
 import React, { useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -16,7 +16,7 @@ import {
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import { NinetyDaySupplySheet } from '../../home/sheets/NinetyDaySupplySheet';
 import {
@@ -68,6 +68,7 @@ import {
 import { NO_TIP, type SubmitRefillParams } from './reviewState';
 import { useClearWhenHidden } from './useClearWhenHidden';
 import { useSubmitRefill, type ReviewNavigation } from './useSubmitRefill';
+import { styles } from './submitRefillStyles';
 
 export {
   backbuttonRef,
@@ -391,22 +392,5 @@ export function SubmitRefillContainer({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.NEUTRAL_BG },
-  content: { padding: 16, paddingBottom: 32 },
-  sectionTitle: { ...Fonts.fontMediumCharcoalBold, marginTop: 24, marginBottom: 12 },
-  card: { padding: 16 },
-  disclosure: { ...Fonts.fontSmallCharcoalNormal, marginTop: 16 },
-  bold: { ...Fonts.fontSmallCharcoalBold },
-  bottomBar: {
-    padding: 16,
-    backgroundColor: Colors.WHITE,
-    borderTopWidth: 1,
-    borderTopColor: Colors.STROKE_GRAY,
-  },
-  notice: { ...Fonts.fontSmallAlertDarkBold, marginBottom: 8, textAlign: 'center' },
-  footnote: { ...Fonts.fontXSmallCharcoalNormal, marginTop: 8, textAlign: 'center' },
-});
 
 export default SubmitRefillContainer;

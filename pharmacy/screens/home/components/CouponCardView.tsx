@@ -13,9 +13,9 @@ import { QNLButton } from '../../../../common/kit/QNLButton';
 import { isTrustedWebPage } from '../../../helpers/webHosts';
 import { mayLeaveApp, openOutsideApp } from '../../../helpers/outsideLinks';
 import { EventNames } from '../../../services/telemetry/EventNames';
-import { RxSFLogo } from '../../../icons/partTwo/RxSFLogo';
+import { RxSFLogo } from '../../../icons/set/RxSFLogo';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
-import { viewCouponsOverlayRef } from '../../orderStatus/components/RxCouponLink';
+import { viewCouponsOverlayRef } from '../../orderStatus/orderStatusRefs';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
 
 export interface CouponRecord {

@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import Colors from '../../../theme/Colors';
 import { StringsTable } from '../../../texts/StringsTable';
 import { titleCase } from '../../../helpers/textHelpers';
-import { AddProfileIcon } from '../../../icons/partOne/AddProfileIcon';
+import { AddProfileIcon } from '../../../icons/set/AddProfileIcon';
 import type { HouseholdMember } from '../services/homeAnswers';
 import { AnalyticsLabels, trackScreenCard } from '../screen/homeAnalytics';
 import { useHomeStyles } from '../shared/useHomeStyles';

@@ -24,7 +24,7 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { set: jest.fn(() => Promise.resolve(true)) },
 }));
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../app/navigation/registeredRoutes', () => ({ isRouteRegistered: () => true }));
 
 const navigateTo = jest.fn(() => Promise.resolve(true));
 

@@ -25,7 +25,9 @@ import {
   trackScreenCard,
 } from './homeAnalytics';
 import { homeEvent, logHomeFailure } from './homeTelemetry';
-import { loadPrescriptions, pullToRefresh, sessionStep, showMember } from './homeLoader';
+import { showMember } from './homeApply';
+import { sessionStep } from './homeLoader';
+import { loadPrescriptions, pullToRefresh } from './homeRefresh';
 
 /** A household chip: show the member from the store, or load their prescriptions. */
 export async function onChangeProfile(home: HomeContext, member: HouseholdMember): Promise<void> {

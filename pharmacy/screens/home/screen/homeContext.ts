@@ -5,7 +5,7 @@
 import type { RefObject } from 'react';
 import type { AppStore } from '../../../app/store/createAppStore';
 import type { HouseholdRxGroup } from '../../../app/store/types';
-import { isRouteRegistered } from '../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import type { LocalSpxAssessmentModalHandle } from '../../orderStatus/assessment/LocalSpxAssessmentModal';
 import type { RxRecord } from '../services/homeAnswers';

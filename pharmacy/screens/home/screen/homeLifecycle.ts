@@ -26,9 +26,10 @@ import {
   getOmnitureStateOrderFails,
   onClickPharmacyBannerEventTrackCall,
 } from './homeAnalytics';
-import { appParameterCheck, loadServerTexts, refresh } from './homeLoader';
+import { refresh } from './homeRefresh';
+import { appParameterCheck, loadServerTexts } from './homeStartupChecks';
 import { homeEvent, logHomeFailure } from './homeTelemetry';
-import { startPushFlow } from './pushAssessment';
+import { startPushFlow } from './pushFlow';
 import { background } from '../shared/background';
 
 export const APP_PARAMETER_INTERVAL_MS = 300000;

@@ -1,6 +1,6 @@
 /**
  * Specialty-prescription assessment checks of the home: at the way to the
- * review, and from an assessment push notification.
+ * review, and taking up or dropping a push notification's answer.
  */
 import { updateRxSelectionCount, updateSelectedRx } from '../../../app/store/actions';
 import type { HouseholdRxGroup } from '../../../app/store/types';
@@ -15,7 +15,6 @@ import {
 } from '../../../services/telemetry/telemetry';
 import {
   getAssessmentStatus,
-  getNotificationAssessmentStatus,
   getUpdatedRxListResponse,
 } from '../../orderStatus/services/assessmentService';
 import type { AppFlow, AssessmentStatusAnswer } from '../../orderStatus/services/assessmentTypes';
@@ -26,9 +25,6 @@ import {
 import type { HouseholdMember, RxRecord } from '../services/homeAnswers';
 import { copySelection, type HomeContext } from './homeContext';
 import { statusOf } from './homeTelemetry';
-// The loader also calls back into this module; both only use each other at run time.
-import { refresh } from './homeLoader';
-import { background } from '../shared/background';
 
 const CHECK_OUT_COMPONENT = 'CHECK_OUT_COMPONENT';
 
@@ -108,7 +104,7 @@ export function onAssessmentClose(home: HomeContext, appFlow: AppFlow | undefine
   }
 }
 
-function endPushFlow(home: HomeContext): void {
+export function endPushFlow(home: HomeContext): void {
   home.fields.isAssessmentServiceSucceeded = false;
   home.navigation.setParams?.({ hideHeader: false });
   home.setState({ hideHeader: false, isAssessmentLoading: false });
@@ -165,52 +161,5 @@ export function takeUpPushAnswer(home: HomeContext): void {
     }
   } finally {
     endPushFlow(home);
-  }
-}
-
-/** The push flow: check the notification's prescriptions, and reload the home when it is idle. */
-export function startPushFlow(home: HomeContext, srxPushNotificationId: string): void {
-  home.fields.srxPushNotificationId = srxPushNotificationId;
-  home.setState({ isAssessmentLoading: true, hideHeader: true });
-  home.navigation.setParams?.({ hideHeader: true });
-  background(notificationCheck(home));
-  const s = home.state;
-  if (
-    !s.iscustomerLoading &&
-    !s.isRxLoading &&
-    !s.isCustomerInfoServicefailed &&
-    !s.isRxDetailsServicefailed
-  ) {
-    background(refresh(home));
-  }
-}
-
-async function notificationCheck(home: HomeContext): Promise<void> {
-  startTrackEvent(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
-  startTrackPage(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
-  try {
-    const answer = await getNotificationAssessmentStatus({
-      flow: 'PUSH',
-      srxPushNotificationId: home.fields.srxPushNotificationId,
-    });
-    home.fields.assessmentNotificationResponse = answer;
-    home.fields.isAssessmentServiceSucceeded = true;
-    const s = home.state;
-    if (s.isCustomerInfoServicefailed || s.isRxDetailsServicefailed) {
-      dropPushAnswer(home);
-    } else if (!s.iscustomerLoading && !s.isRxLoading) {
-      takeUpPushAnswer(home);
-    }
-  } catch (error) {
-    endPushFlow(home);
-    exceptionTrackEvent(
-      EventNames.RX_HOME_SCREEN_ASSESSMENT_NOTIFICATION_EXCEPTION,
-      error,
-      'getAssessmentStatus',
-      statusOf(error),
-    );
-  } finally {
-    stopTrackEvent(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
-    stopTrackPage(EventNames.RX_HOME_NOTIFICATION_ASSESSMENT_PAGE_EVENT);
   }
 }

@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ToolTipCloseIcon } from '../../../icons/partOne/ToolTipCloseIcon';
+import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 
 export interface ToolTipProps {
   toolTipContent: string;

@@ -9,7 +9,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit/QNLButton';
-import { IntentToPickupIcon } from '../../../icons/partOne/IntentToPickupIcon';
+import { IntentToPickupIcon } from '../../../icons/set/IntentToPickupIcon';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import type { OverlayRef } from './NinetyDaySupplySheet';
 

@@ -12,7 +12,7 @@ import { QNLAvatar } from '../../../../common/kit/QNLAvatar';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { QNLCards } from '../../../../common/kit/QNLCards';
 import { updateImageUrl } from '../../../helpers/imageUrl';
-import { ZeroRefillIcon_RB } from '../../../icons/partTwo/ZeroRefillIcon_RB';
+import { ZeroRefillIcon_RB } from '../../../icons/set/ZeroRefillIcon_RB';
 import type { CustomerInfo, HouseholdMember, RxRecord } from '../services/homeAnswers';
 import { trackScreenCard, zeroRefillButton } from '../screen/homeAnalytics';
 import { useHomeStyles } from '../shared/useHomeStyles';

@@ -1,7 +1,7 @@
 /** A quote of the programme's content, with its author. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LeftDoubleQuotes, RightDoubleQuotes } from '../../../icons/partTwo';
+import { LeftDoubleQuotes, RightDoubleQuotes } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 

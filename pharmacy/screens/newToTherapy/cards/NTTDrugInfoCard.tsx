@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { DrugInfoIcon } from '../../../icons/partTwo';
-import { ForwardArrow } from '../../../icons/partOne';
+import { DrugInfoIcon } from '../../../icons/set';
+import { ForwardArrow } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { NTTCard } from '../common/NTTCard';

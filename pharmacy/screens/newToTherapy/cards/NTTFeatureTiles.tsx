@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPromoFallBackImage } from '../../../helpers/statusIcons';
-import { NTTDownChevron } from '../../../icons/partOne';
+import { NTTDownChevron } from '../../../icons/set';
 import { Fonts } from '../../../theme';
 import NTTImage from '../common/NTTImage';
 import { NTTDivider } from '../common/NTTDivider';

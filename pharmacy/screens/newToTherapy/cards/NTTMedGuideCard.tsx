@@ -1,8 +1,8 @@
 /** The medication guide's card in the adherence and programme-end phases. */
 import React, { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ForwardArrow } from '../../../icons/partOne';
-import { MedGuidePDFIcon } from '../../../icons/partTwo';
+import { ForwardArrow } from '../../../icons/set';
+import { MedGuidePDFIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import type { BottomSheetHandle } from '../../common/BottomSheet';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../common/kit';
-import { NTTChatIcon } from '../../../icons/partTwo';
+import { NTTChatIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 

@@ -1,8 +1,8 @@
 /** The adherence phase's reminder card while no pill reminder exists. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ForwardArrow } from '../../../icons/partOne';
-import { ReamdinderBellIcon } from '../../../icons/partTwo';
+import { ForwardArrow } from '../../../icons/set';
+import { ReamdinderBellIcon } from '../../../icons/set';
 import { Fonts } from '../../../theme';
 import { NTTCard } from '../common/NTTCard';
 

@@ -5,7 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { NTTThankYou } from '../../../icons/partTwo';
+import { NTTThankYou } from '../../../icons/set';
 
 const RADIUS = 47;
 const STROKE = 5;

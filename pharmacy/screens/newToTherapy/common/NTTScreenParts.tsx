@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
-import { NTTBackChevron } from '../../../icons/partOne';
+import { NTTBackChevron } from '../../../icons/set';
 import { ImageAssets } from '../../../icons/registry/imageAssets';
 import { Colors, Fonts } from '../../../theme';
 

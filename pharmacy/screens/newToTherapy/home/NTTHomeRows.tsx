@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NTTContentType, TapCardType } from '../../../helpers/enums';
-import { NTTQuestionMarkIcon } from '../../../icons/partTwo';
+import { NTTQuestionMarkIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { NTTDrugInfoCard, type NTTDrugInfoCardProps } from '../cards/NTTDrugInfoCard';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLAvatar, QNLButton } from '../../../../common/kit';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { titleCase } from '../../../helpers/textHelpers';
-import { NTTDragBackArrow } from '../../../icons/partTwo';
+import { NTTDragBackArrow } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { NTTCard } from '../common/NTTCard';

@@ -22,7 +22,7 @@ import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { NTTFeelColor } from '../../../helpers/lookups';
 import { titleCase } from '../../../helpers/textHelpers';
-import { DragME, NTTArch, NTTRainBowArch } from '../../../icons/partTwo';
+import { DragME, NTTArch, NTTRainBowArch } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import {

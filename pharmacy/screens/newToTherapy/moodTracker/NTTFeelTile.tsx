@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { PharmacyExpertiseXSmall } from '../../../icons/partTwo';
+import { PharmacyExpertiseXSmall } from '../../../icons/set';
 import { Colors, Fonts } from '../../../theme';
 import NTTImage from '../common/NTTImage';
 

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { NTT_Daily_Support, NTT_Track_Progress } from '../../../icons/partTwo';
+import { NTT_Daily_Support, NTT_Track_Progress } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';

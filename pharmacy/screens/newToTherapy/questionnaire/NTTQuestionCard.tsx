@@ -2,7 +2,7 @@
 import React, { createRef, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../common/kit';
-import { NTTQuestSelected } from '../../../icons/partTwo';
+import { NTTQuestSelected } from '../../../icons/set';
 import { Colors, Fonts } from '../../../theme';
 import type { QuestionnaireQuestion } from './questionnaireRules';
 

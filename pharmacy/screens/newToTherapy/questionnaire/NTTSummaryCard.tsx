@@ -2,7 +2,7 @@
 import React, { createRef, type RefObject } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { TapCardType } from '../../../helpers/enums';
-import { NTTSummaryNo, NTTSummaryYes } from '../../../icons/partTwo';
+import { NTTSummaryNo, NTTSummaryYes } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { NTTEditButton } from '../common/NTTEditButton';

@@ -9,7 +9,7 @@ import CalendarPicker from 'react-native-calendar-picker';
 import { getLongMonth } from '../../../helpers/dates';
 import { shortCalendarMonth, shortWeekDays } from '../../../helpers/enums';
 import { number2words } from '../../../helpers/screenReaderTexts';
-import { CalendarIcon, CalendarNextIcon, CalendarPrevIcon } from '../../../icons/partOne';
+import { CalendarIcon, CalendarNextIcon, CalendarPrevIcon } from '../../../icons/set';
 import { Colors, Fonts } from '../../../theme';
 import { parseStartDate } from '../home/nttHomeRules';
 import { usePageWidth } from '../common/usePageWidth';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { REMINDER_STATUS } from '../../../helpers/enums';
-import { NTTReminderMissed, NTTReminderNotTaken, NTTReminderTaken } from '../../../icons/partTwo';
+import { NTTReminderMissed, NTTReminderNotTaken, NTTReminderTaken } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 

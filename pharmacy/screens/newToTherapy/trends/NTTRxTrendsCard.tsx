@@ -18,7 +18,7 @@ import {
 import { QNLAvatar, QNLButton } from '../../../../common/kit';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_HEIGHT, DEVICE_FULL_WIDTH } from '../../../helpers/device';
-import { NTTClose } from '../../../icons/partTwo';
+import { NTTClose } from '../../../icons/set';
 import { ImageAssets } from '../../../icons/registry/imageAssets';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

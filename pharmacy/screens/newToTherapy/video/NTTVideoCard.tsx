@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { getWindowHeight, getWindowWidth } from '../../../helpers/device';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';
-import { ErrorClose } from '../../../icons/partTwo';
+import { ErrorClose } from '../../../icons/set';
 import { ImageAssets } from '../../../icons/registry/imageAssets';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

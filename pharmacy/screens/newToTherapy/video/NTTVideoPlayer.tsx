@@ -21,7 +21,7 @@ import Video, {
   type ISO639_1,
   type VideoRef,
 } from 'react-native-video';
-import { WhiteCloseIcon } from '../../../icons/partOne';
+import { WhiteCloseIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { colorsRGB } from '../../../theme/Colors';

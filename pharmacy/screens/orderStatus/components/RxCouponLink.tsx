@@ -19,8 +19,6 @@ import { CouponClip } from '../orderStatusIcons';
 import { viewCouponsOverlayRef } from '../orderStatusRefs';
 import type { CouponEntry } from '../services/orderService';
 
-export { viewCouponsOverlayRef };
-
 export interface CouponTexts {
   coupnAvailable?: string;
   coupnView?: string;

@@ -26,7 +26,7 @@ let mockBackend: HomeBackend;
 jest.mock('../../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
 }));
-jest.mock('../../../app/navigation/routes', () => ({
+jest.mock('../../../app/navigation/registeredRoutes', () => ({
   isRouteRegistered: (name: string) =>
     ['RxHomeScreen', 'RemovePrescriptionContainer', 'StoreLocatorMap'].includes(name),
 }));

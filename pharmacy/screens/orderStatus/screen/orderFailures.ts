@@ -1,4 +1,6 @@
 /** The message shown when a change of the order fails. */
+import { EventNames } from '../../../services/telemetry/EventNames';
+import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { isRecord } from '../../../services/answerGuards';
 import type { OrderMessageRecord, OrderRecord } from '../services/orderTypes';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -34,4 +36,14 @@ export function errorStatus(error: unknown): unknown {
 export function errorCode(error: unknown): string | undefined {
   const message = isRecord(error) ? error.message : undefined;
   return isRecord(message) && typeof message.code === 'string' ? message.code : undefined;
+}
+
+/** The screen's exception event for a failed call. */
+export function logOrderException(error: unknown, functionName: string): void {
+  exceptionTrackEvent(
+    EventNames.ORDER_STATUS_SCREEN_EXCEPTION,
+    error,
+    functionName,
+    errorStatus(error),
+  );
 }

@@ -1,5 +1,5 @@
 /** Opening other routes from the order status screen; routes not yet in the table are skipped. */
-import { isRouteRegistered } from '../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 
 export interface Navigator {
   navigate: (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void;

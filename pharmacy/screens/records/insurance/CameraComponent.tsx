@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BigCameraIcon } from '../../../icons/partOne/BigCameraIcon';
+import { BigCameraIcon } from '../../../icons/set/BigCameraIcon';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { RecordsHints } from '../recordsTexts';

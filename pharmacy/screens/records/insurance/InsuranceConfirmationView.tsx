@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../common/kit';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
-import { OrderConfirmationTickIcon } from '../../../icons/partOne/OrderConfirmationTickIcon';
+import { OrderConfirmationTickIcon } from '../../../icons/set/OrderConfirmationTickIcon';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { BottomButtonCard, useIsTablet } from '../RecordsChrome';

@@ -1,7 +1,7 @@
 /** The white header of the photo and recipients screens, with its back arrow. */
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { BackArrow } from '../../../icons/partOne/BackArrow';
+import { BackArrow } from '../../../icons/set/BackArrow';
 import { Colors, Fonts } from '../../../theme';
 import { HeaderBackButton } from '../RecordsChrome';
 

@@ -14,8 +14,8 @@ import {
 import { earlyRefillButton } from '../../../analytics/labelTexts';
 import { StatusCode } from '../../../helpers/statusCodes';
 import { formatPhoneNumber, titleCase } from '../../../helpers/textHelpers';
-import { CloseIcon } from '../../../icons/partOne/CloseIcon';
-import { InsuranceRejectionIcon } from '../../../icons/partOne/InsuranceRejectionIcon';
+import { CloseIcon } from '../../../icons/set/CloseIcon';
+import { InsuranceRejectionIcon } from '../../../icons/set/InsuranceRejectionIcon';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLCards } from '../../../../common/kit';
 import { convertSubtotal } from '../../../helpers/prices';
-import { RightChevronIcon } from '../../../icons/partTwo/RightChevronIcon';
+import { RightChevronIcon } from '../../../icons/set/RightChevronIcon';
 import { configText } from '../../../services/ServiceConfig';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

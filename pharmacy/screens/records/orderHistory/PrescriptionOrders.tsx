@@ -12,8 +12,8 @@ import {
   keyScreenardsAndIconsFormatted,
   keyScreencardsAndIcons,
 } from '../../../analytics/AnalyticsKeys';
-import { BackArrow } from '../../../icons/partOne/BackArrow';
-import { EmptyPrescriptionOrdersIcon } from '../../../icons/partOne/EmptyPrescriptionOrdersIcon';
+import { BackArrow } from '../../../icons/set/BackArrow';
+import { EmptyPrescriptionOrdersIcon } from '../../../icons/set/EmptyPrescriptionOrdersIcon';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

@@ -11,7 +11,7 @@ import { QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { SessionContext } from '../../../app/session/SessionContext';
 import { isRedLook } from '../../../helpers/look';
-import { CloseIcon } from '../../../icons/partOne/CloseIcon';
+import { CloseIcon } from '../../../icons/set/CloseIcon';
 import { getIcon } from '../../../icons/registry/getIcon';
 import { ImageAssets } from '../../../icons/registry/imageAssets';
 import { configText } from '../../../services/ServiceConfig';

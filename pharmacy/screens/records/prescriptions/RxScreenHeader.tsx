@@ -6,8 +6,8 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRedLook } from '../../../helpers/look';
-import { BACK_ARROW_RB } from '../../../icons/partOne/BACK_ARROW_RB';
-import { BackArrow } from '../../../icons/partOne/BackArrow';
+import { BACK_ARROW_RB } from '../../../icons/set/BACK_ARROW_RB';
+import { BackArrow } from '../../../icons/set/BackArrow';
 import { Colors, Fonts } from '../../../theme';
 import { HeaderBackButton } from '../RecordsChrome';
 

@@ -8,50 +8,37 @@ import {
   AccessibilityInfo,
   BackHandler,
   Platform,
-  Pressable,
   ScrollView,
-  StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { QNLCards } from '../../../../common/kit';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
-import {
-  addAllRx,
-  clearRxList,
-  clearSelectedRx,
-  updateRxSelectionCount,
-} from '../../../app/store/actions';
+import { clearRxList, clearSelectedRx, updateRxSelectionCount } from '../../../app/store/actions';
 import type { AppStore } from '../../../app/store/createAppStore';
 import { groupForMember } from '../../../app/store/householdGrouping';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/types';
 import { QnlCookies } from '../../../helpers/cookies';
-import { isRedLook } from '../../../helpers/look';
-import { getIcon, RB_IMAGES } from '../../../icons/registry';
 import { isRecord } from '../../../services/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent, trackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import { PrescriptionList, visiblePrescriptions } from '../../home/components/PrescriptionList';
 import { ProfileItemView } from '../../home/components/ProfileItemView';
 import { RxHomeSkeletonView } from '../../home/components/RxHomeSkeletonView';
 import { BrevanneRxBanner } from '../../home/components/banners/BrevanneRxBanner';
 import {
-  readRxRecords,
   type CustomerInfo,
   type HouseholdMember,
   type RxRecord,
 } from '../../home/services/homeAnswers';
-import { getRxDetails } from '../../home/services/homeServices';
 import { Divider } from '../../home/shared/Divider';
 import { HideUndoTimers } from '../../home/shared/hideUndoTimers';
 import { useHomeStyles } from '../../home/shared/useHomeStyles';
@@ -65,6 +52,9 @@ import { rxDetailsBackRef, viewAllRxBackRef } from './rxRecordsRefs';
 import { isReadyOnlyRxDetailsScreen, selectedCount } from './rxSelection';
 import { PrescriptionTexts } from './prescriptionTexts';
 import { useRefillFlow } from './useRefillFlow';
+import { hasHidden, useMemberPrescriptions } from './useMemberPrescriptions';
+import { FailureCard, MissingRxLink } from './ViewRxPieces';
+import { defaults, styles } from './viewRxStyles';
 
 export { viewAllRxBackRef } from './rxRecordsRefs';
 
@@ -89,68 +79,6 @@ export interface ViewRxScreenProps {
 const LOG = EventNames.VIEW_RX_SCREEN_EXCEPTION;
 const BAR_ROOM = 120;
 
-const defaults = StyleSheet.create({
-  rootContainer: { flex: 1, backgroundColor: Colors.WHITE },
-  dividerStyle: {},
-  serviceErrorFont: { ...Fonts.fontRegularPrimaryNormal, flexShrink: 1, marginLeft: 8 },
-  prescriptionStatusBtn: { marginTop: 8 },
-  retryBtnFont: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },
-  missingRxTitle: Fonts.fontRegularPrimaryBold,
-  missingRxLink: Fonts.fontRegularSecondaryBold,
-  underLineViewStyle: {},
-});
-
-function groupOf(store: AppStore, profileId: string | undefined) {
-  return store.getState().cadenzaReducer.rxList.find(group => group.profileId === profileId);
-}
-
-function hasHidden(list: RxRecord[]): boolean {
-  return list.some(record => record.hideRx === true);
-}
-
-function FailureCard({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const style = useHomeStyles('Theme.ViewRxScreen', defaults);
-  return (
-    <QNLCards type="regular" customCardStyle={styles.failureCard}>
-      <View style={styles.failureRow}>
-        {getIcon(RB_IMAGES.ALERT_WARNING_ICON_RB)}
-        <Text style={style.serviceErrorFont} numberOfLines={2} ellipsizeMode="tail">
-          {StringsTable.rxDetailsserviceErrorAdvisory}
-        </Text>
-      </View>
-      <Pressable
-        onPress={onRetry}
-        style={style.prescriptionStatusBtn}
-        accessibilityRole="button"
-        accessibilityLabel={StringsTable.retryButton}
-        accessibilityHint={PrescriptionTexts.RETRY_HINT}>
-        <Text style={style.retryBtnFont}>{StringsTable.retryButton}</Text>
-      </Pressable>
-    </QNLCards>
-  );
-}
-
-function MissingRxLink({ onPress }: { onPress: () => void }): React.JSX.Element | null {
-  const style = useHomeStyles('Theme.ViewRxScreen', defaults);
-  const address = configText('MISSING_RX_REFILL_HUB');
-  if (address === '') {
-    return null;
-  }
-  return (
-    <View style={styles.missingRx}>
-      <Text style={style.missingRxTitle}>{StringsTable.NOT_FINDING_RX}</Text>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="link"
-        accessibilityLabel={StringsTable.VIEW_MISSING_RX_LINK}
-        accessibilityHint={StringsTable.OPENS_IN_WEBPAGE}>
-        <Text style={style.missingRxLink}>{StringsTable.VIEW_MISSING_RX_LINK}</Text>
-        {isRedLook() ? <View style={style.underLineViewStyle} /> : null}
-      </Pressable>
-    </View>
-  );
-}
-
 export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JSX.Element {
   const store = useStore<RootState>() as AppStore;
   const style = useHomeStyles('Theme.ViewRxScreen', defaults);
@@ -163,24 +91,24 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
     brxContent?: unknown;
   };
   const { width, height } = useWindowDimensions();
-
-  const [member, setMember] = useState<HouseholdMember>(params.selectedHouseHoldInfo);
-  const [rxDetails, setRxDetails] = useState<RxRecord[]>(
-    () => (groupOf(store, params.selectedHouseHoldInfo?.profileId)?.rxList ?? []) as RxRecord[],
-  );
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const {
+    member,
+    rxDetails,
+    isLoaderVisible,
+    isRxDetailsServicefailed,
+    hiddenRx,
+    setHiddenRx,
+    loading,
+    mounted,
+    memberRef,
+    rxDetailsRef,
+    getRefills,
+    onProfileClick,
+    retryRefills,
+  } = useMemberPrescriptions(store, params.selectedHouseHoldInfo);
   const [isProgressLoaderVisible, setProgressLoaderVisible] = useState(false);
-  const [isRxDetailsServicefailed, setFailed] = useState(false);
-  const [hiddenRx, setHiddenRx] = useState(false);
   const [redraws, setRedraws] = useState(0);
   const isRefreshHomeScreen = useRef(false);
-  const loading = useRef(false);
-  const loadSeq = useRef(0);
-  const mounted = useRef(true);
-  const memberRef = useRef(member);
-  memberRef.current = member;
-  const rxDetailsRef = useRef(rxDetails);
-  rxDetailsRef.current = rxDetails;
   const timers = useMemo(() => new HideUndoTimers(), []);
 
   const flow = useRefillFlow({
@@ -191,76 +119,6 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
     logFailure: (functionName, error) => exceptionTrackEvent(LOG, error, functionName),
     setBusy: setProgressLoaderVisible,
   });
-
-  const setLoading = useCallback((value: boolean) => {
-    loading.current = value;
-    setLoaderVisible(value);
-  }, []);
-
-  const show = useCallback((shown: HouseholdMember, list: RxRecord[]) => {
-    setMember(shown);
-    setRxDetails(list);
-    setHiddenRx(hasHidden(list));
-  }, []);
-
-  /** Shows a member from the store, or loads the member's prescriptions first. */
-  const getRefills = useCallback(
-    async (shown: HouseholdMember) => {
-      setHiddenRx(false);
-      const seq = ++loadSeq.current;
-      const holdsRecord = store
-        .getState()
-        .cadenzaReducer.rxList.some(group =>
-          group.rxList.some(record => record.profileId === shown.profileId),
-        );
-      if (holdsRecord) {
-        setLoading(false);
-        show(shown, (groupOf(store, shown.profileId)?.rxList ?? []) as RxRecord[]);
-        return;
-      }
-      setLoading(true);
-      try {
-        const answer = await getRxDetails({
-          custProfileId: shown.profileId,
-          includeActiveRx: true,
-        });
-        if (!isRecord(answer) || !Array.isArray(answer.rxDetails)) {
-          throw new Error('Prescription answer without rxDetails');
-        }
-        if (!mounted.current || seq !== loadSeq.current) {
-          return;
-        }
-        const household = store.getState().cadenzaReducer.customerInfo.houseHoldInfo;
-        store.dispatch(addAllRx(household, readRxRecords(answer.rxDetails)));
-        setLoading(false);
-        show(shown, (groupOf(store, shown.profileId)?.rxList ?? []) as RxRecord[]);
-      } catch (error) {
-        if (!mounted.current || seq !== loadSeq.current) {
-          return;
-        }
-        setFailed(true);
-        setMember(shown);
-        setRxDetails([]);
-        setLoading(false);
-        setHiddenRx(false);
-        exceptionTrackEvent(LOG, error, 'getRefill');
-      }
-    },
-    [store, setLoading, show],
-  );
-
-  const onProfileClick = useCallback(
-    (shown: HouseholdMember) => {
-      setFailed(false);
-      background(getRefills(shown));
-    },
-    [getRefills],
-  );
-
-  const retryRefills = useCallback(() => {
-    setFailed(false);
-    background(getRefills(memberRef.current));
-  }, [getRefills]);
 
   const onItemClick = useCallback(
     (isSelected: boolean, _index: number, rxNumber: string, zero: boolean, expired: boolean) => {
@@ -288,7 +146,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
         exceptionTrackEvent(LOG, error, 'onItemClick');
       }
     },
-    [flow],
+    [flow, rxDetailsRef],
   );
 
   /** A changed record replaces its namesake; a just-hidden one leaves after its undo time. */
@@ -310,7 +168,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
         setRedraws(count => count + 1);
       }
     },
-    [timers],
+    [mounted, rxDetailsRef, timers],
   );
 
   const onRequestRxDetails = useCallback(
@@ -336,7 +194,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
         readOnlyScreen: isReadyOnlyRxDetailsScreen(own),
       });
     },
-    [store, navigation, updateRxDetail],
+    [memberRef, navigation, store, updateRxDetail],
   );
 
   const goToHomeScreen = useCallback(() => {
@@ -351,7 +209,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
     } catch {
       // A back press that fails leaves the customer where they are.
     }
-  }, [navigation]);
+  }, [loading, navigation]);
 
   const navigatToViewHiddenRxScreen = useCallback(() => {
     navigation.navigate(RouteNames.VIEW_HIDDEN_RX_SCREEN, {
@@ -360,7 +218,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
       updateRxDetail: params.updateRxDetail,
       rxDetail: rxDetailsRef.current,
     });
-  }, [navigation, onRequestRxDetails, params.updateRxDetail]);
+  }, [memberRef, navigation, onRequestRxDetails, params.updateRxDetail, rxDetailsRef]);
 
   const redirectToRefillHub = useCallback(() => {
     trackEvent(EventNames.VIEW_RX_SCREEN_EVENT, { Operation: 'Missing Rx' });
@@ -408,7 +266,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
       subscription.remove();
       timers.settleAll();
     };
-  }, [store, getRefills, timers]);
+  }, [getRefills, memberRef, mounted, rxDetailsRef, setHiddenRx, store, timers]);
 
   useEffect(() => {
     let backSubscription: { remove(): void } | undefined;
@@ -512,14 +370,5 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%' },
-  wideColumn: { width: '93.75%', maxWidth: 720, alignSelf: 'center' },
-  body: { flex: 1 },
-  failureCard: { margin: 16, padding: 16 },
-  failureRow: { flexDirection: 'row', alignItems: 'center' },
-  missingRx: { alignItems: 'center', paddingVertical: 24 },
-});
 
 export default ViewRxScreen;

@@ -5,7 +5,7 @@ import { QNLAvatar } from '../../../../common/kit';
 import { OnRemoveItemRxfromCart } from '../../../analytics/builders/pageLoadBuilders';
 import type { AnalyticsPrescription } from '../../../analytics/types';
 import { updateImageUrl } from '../../../helpers/imageUrl';
-import { WhiteTickIcon_RB } from '../../../icons/partOne/WhiteTickIcon_RB';
+import { WhiteTickIcon_RB } from '../../../icons/set/WhiteTickIcon_RB';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';

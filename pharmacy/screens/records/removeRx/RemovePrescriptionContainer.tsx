@@ -18,7 +18,7 @@ import {
 } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { HouseholdRxGroup } from '../../../app/store/types';
-import { BACK_ARROW_RB } from '../../../icons/partOne/BACK_ARROW_RB';
+import { BACK_ARROW_RB } from '../../../icons/set/BACK_ARROW_RB';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

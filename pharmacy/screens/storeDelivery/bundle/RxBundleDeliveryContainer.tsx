@@ -4,7 +4,7 @@
  * instructions, courier tip, card, price summary and delivery terms.
  */
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { QNLButton, QNLCards } from '../../../../common/kit';
@@ -12,18 +12,8 @@ import { ProgressLoader } from '../../../app/ProgressLoader';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import {
-  saveCard,
-  saveDeliveryOptions,
-  saveShippingAddress,
-  updateDeliverySpeed,
-} from '../../../app/store/actions';
+import { saveCard } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import {
-  OnClickDeliveryOrderCourierUpdate,
-  onRxBundleSubmitClickTrackCall,
-  onRxBundleSubmitWithoutTippingClickTrackCall,
-} from '../../../analytics/builders/checkoutBuilders';
 import {
   onAtleastOneRxSelectionError,
   onBundleSubmitTrackCall,
@@ -31,7 +21,7 @@ import {
 } from '../../../analytics/builders/deliveryUpsellBuilders';
 import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
 import { isRedLook } from '../../../helpers/look';
-import { ErrorIconSM } from '../../../icons/partTwo';
+import { ErrorIconSM } from '../../../icons/set';
 import { asRecord, isRecord } from '../../../services/answerGuards';
 import {
   exceptionTrackEvent,
@@ -42,8 +32,6 @@ import {
 } from '../../../services/telemetry/telemetry';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { CreditCardView } from '../../checkout/delivery/CreditCardView';
@@ -59,10 +47,8 @@ import { chargeTextFor } from '../review/deliveryReviewRules';
 import { publishAfterNavigation } from '../review/publishAfterNavigation';
 import {
   bundleTotal,
-  cardFromCustomer,
   eligibleRxList,
   getBundlePayload,
-  initialSpeed,
   prescriptionTotal,
   readBundle,
   type BundleRx,
@@ -71,6 +57,9 @@ import {
 import { RxBundleErrorBanner } from './RxBundleErrorBanner';
 import { RxBundleIneligibleMessageView } from './RxBundleIneligibleMessageView';
 import { RxBundleListView } from './RxBundleListView';
+import { styles } from './bundleDeliveryStyles';
+import { trackBundleSubmit } from './bundleSubmitTracking';
+import { useBundleOpening, useBundleScreenListeners } from './useBundleOpening';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
@@ -145,59 +134,8 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
       setTipDetails(NO_TIP);
     }
   }, []);
-
-  useEffect(() => {
-    const customer = reducer.customerInfo;
-    const address = asRecord(customer.customerAddress);
-    let shipping = asRecord(reducer.shippingAddress);
-    if (Object.keys(address).length > 0) {
-      const head = customer.houseHoldInfo?.find(member => member.type === 'HOF');
-      shipping = head
-        ? { ...address, firstName: head.firstName, lastName: head.lastName }
-        : { ...address };
-      dispatch(saveShippingAddress(shipping));
-    }
-    const speeds = bundle.deliveryOptions ?? [];
-    if (speeds.length > 0) {
-      dispatch(saveDeliveryOptions(speeds));
-      const first = initialSpeed(speeds);
-      if (first) {
-        dispatch(updateDeliverySpeed(first.deliveryId));
-        applySpeed(first);
-      }
-    } else {
-      dispatch(saveDeliveryOptions([]));
-      dispatch(updateDeliverySpeed(null));
-    }
-    dispatch(saveCard(cardFromCustomer(customer, shipping)));
-    // Loaded once, from the bundle the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    let backSubscription: { remove(): void } | undefined;
-    const focus = navigation.addListener('focus', () => {
-      backSubscription?.remove();
-      backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leaveBack();
-        return true;
-      });
-    });
-    const blur = navigation.addListener('blur', () => backSubscription?.remove());
-    const reader = AccessibilityInfo.addEventListener(
-      'screenReaderChanged',
-      setScreenReaderEnabled,
-    );
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then(setScreenReaderEnabled)
-      .catch(() => undefined);
-    return () => {
-      focus();
-      blur();
-      reader?.remove();
-      backSubscription?.remove();
-    };
-  }, [leaveBack, navigation]);
+  useBundleOpening(bundle, applySpeed);
+  useBundleScreenListeners(navigation, leaveBack, setScreenReaderEnabled);
 
   useEffect(() => {
     if (showServiceErr) {
@@ -270,24 +208,15 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
       await updateBundleOrder(payload);
       setLoaderVisible(false);
       const tips = tipList.filter(entry => String(entry.tipId) === String(tipDetails.tipId));
-      if (tipDollars > 0) {
-        OnClickDeliveryOrderCourierUpdate(
-          card,
-          tips as never,
-          tipDollars,
-          params.selectedRxList as never,
-          params.isEarlyRefill === true,
-        );
-        onRxBundleSubmitClickTrackCall(
-          card,
-          tips as never,
-          tipDollars,
-          eligible as never,
-          speed as never,
-        );
-      } else {
-        onRxBundleSubmitWithoutTippingClickTrackCall(card, eligible as never, speed as never);
-      }
+      trackBundleSubmit({
+        card,
+        tips,
+        tipDollars,
+        selectedRxList: params.selectedRxList,
+        isEarlyRefill: params.isEarlyRefill === true,
+        eligible,
+        speed,
+      });
       leaveForward();
       onBundleSubmitTrackCall(checked, eligible);
     } catch (error) {
@@ -451,16 +380,3 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
-  content: { padding: 16, paddingBottom: 32 },
-  heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
-  title: { ...Fonts.fontRegularPrimaryBold, marginBottom: 4 },
-  card: { padding: 16 },
-  tip: { marginTop: 20 },
-  divider: { height: 1, backgroundColor: Colors.DIVIDER_GRAY, marginTop: 16 },
-  fpoError: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  errorText: { ...Fonts.fontRegularPrimaryNormal, color: Colors.CANCEL_PRIMARY, marginLeft: 6 },
-  button: { marginTop: 24 },
-});

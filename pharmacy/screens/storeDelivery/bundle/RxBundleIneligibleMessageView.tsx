@@ -6,7 +6,7 @@ import {
   onClickRxIneligibleLearnMoreTrackCall,
   onRxIneligibleTrackCall,
 } from '../../../analytics/builders/deliveryUpsellBuilders';
-import { InfoIcon_RB } from '../../../icons/partTwo';
+import { InfoIcon_RB } from '../../../icons/set';
 import Fonts from '../../../theme/Fonts';
 import {
   BundleIneligibleReasonsOverlay,

@@ -13,7 +13,7 @@ import {
   CheckboxError,
   IneligibleInfoIcon,
   UnCheckedCheckBox_RB,
-} from '../../../icons/partTwo';
+} from '../../../icons/set';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import { Divider } from '../../home/shared/Divider';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
 import { SelectPharmacyScreen } from './SelectPharmacyScreen';
 
-jest.mock('../../../app/navigation/routes', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../app/navigation/registeredRoutes', () => ({ isRouteRegistered: () => true }));
 
 const first = {
   bundleId: 'B1',

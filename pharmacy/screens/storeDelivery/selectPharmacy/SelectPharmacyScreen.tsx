@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
 import Colors from '../../../theme/Colors';

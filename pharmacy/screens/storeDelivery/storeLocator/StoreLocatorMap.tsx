@@ -11,7 +11,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ViewToken,
@@ -29,13 +28,9 @@ import { regionContainingPoints, type MapRegion } from '../../../helpers/mapRegi
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
-import Colors from '../../../theme/Colors';
-import Fonts from '../../../theme/Fonts';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import { Divider } from '../../home/shared/Divider';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
-import { backArrowIcon } from '../../checkout/addresses/checkoutLook';
-import { HeaderTitle } from '../../checkout/addresses/useScreenHeader';
 import { BottomSlidePanel } from './components/BottomSlidePanel';
 import {
   ExpressNotAvailableOverlay,
@@ -59,36 +54,19 @@ import type { NearbyStoreRecord } from './services/storeTypes';
 import { LOCATOR_EXCEPTION, useDevicePosition } from './useDevicePosition';
 import { PICKUP_FILTERS, useStoreSearch } from './useStoreSearch';
 import { useStoreChoice } from './useStoreChoice';
+import { LocatorBack, LocatorTitle, NoHeaderSide, TITLE } from './LocatorHeader';
+import { styles } from './storeLocatorStyles';
 
 export { inputTextRef };
-export const storeLocatorBackRef = createRef<View>();
+export { storeLocatorBackRef } from './LocatorHeader';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
-const TITLE = StringsTable.pickupLocationTitle;
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 export const INITIAL_REGION: MapRegion = { latitude: 47.751076, longitude: -120.740135, ...SPAN };
 const VIEWABILITY = { itemVisiblePercentThreshold: 51, minimumViewTime: 500 };
 const PHONE_MARGIN = 50;
 const TABLET_CARD = 610;
-
-function LocatorBack({ onBack }: { onBack: () => void }) {
-  return (
-    <Pressable
-      ref={storeLocatorBackRef}
-      testID="backStorelocator"
-      onPress={onBack}
-      style={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel="Back button"
-      accessibilityHint="Returns to the previous screen">
-      {backArrowIcon()}
-    </Pressable>
-  );
-}
-
-const LocatorTitle = () => <HeaderTitle title={TITLE} />;
-const NoHeaderSide = () => null;
 
 export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element {
   const params = (route.params ?? {}) as StoreLocatorParams;
@@ -370,42 +348,3 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  StoreLocatorContainer: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
-  header: {
-    height: 60,
-    backgroundColor: Colors.BACKGROUND_WHITE,
-    borderBottomWidth: 0,
-    elevation: 0,
-  },
-  back: { padding: 16 },
-  flex: { flex: 1 },
-  map: { flex: 1 },
-  mapOpen: { height: '60%' },
-  panel: {
-    backgroundColor: Colors.BACKGROUND_WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 16,
-  },
-  grabBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.DIVIDER_GRAY,
-    marginVertical: 8,
-  },
-  panelDivider: { marginVertical: 8 },
-  selectedStoreFont: { ...Fonts.fontRegularPrimaryBold, marginHorizontal: 16, marginBottom: 8 },
-  searchHereRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  gps: { marginLeft: 12, padding: 4 },
-  tabletEmpty: { position: 'absolute', top: 16, left: 16, right: 16 },
-  tabletList: { position: 'absolute', left: 0, right: 0, bottom: 16 },
-});

@@ -7,7 +7,7 @@ import React, { createRef, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { onClickRemoveCourierTrackCall } from '../../../../analytics/builders';
 import { centToDollars } from '../../../../helpers/textHelpers';
-import { TipSelected_Icon } from '../../../../icons/partTwo/TipSelected_Icon';
+import { TipSelected_Icon } from '../../../../icons/set/TipSelected_Icon';
 import { QNLButton } from '../../../../../common/kit';
 import type { TippingScreenStrings } from '../../../../texts/appStringsTypes';
 import { StringsTable } from '../../../../texts/StringsTable';

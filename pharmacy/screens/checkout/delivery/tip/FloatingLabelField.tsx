@@ -17,7 +17,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { AlertIconSM } from '../../../../icons/partTwo/AlertIconSM';
+import { AlertIconSM } from '../../../../icons/set/AlertIconSM';
 import { Colors, Fonts } from '../../../../theme';
 import { setScreenReaderFocus } from '../../addresses/textFieldFocus';
 

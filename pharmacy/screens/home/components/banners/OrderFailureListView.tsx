@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../../theme/Colors';
 import { QNLCards } from '../../../../../common/kit/QNLCards';
-import { AlertCloseIcon } from '../../../../icons/partTwo/AlertCloseIcon';
-import { AlertWarningIcon } from '../../../../icons/partTwo/AlertWarningIcon';
+import { AlertCloseIcon } from '../../../../icons/set/AlertCloseIcon';
+import { AlertWarningIcon } from '../../../../icons/set/AlertWarningIcon';
 import type { OrderNotice } from '../../services/homeAnswers';
 
 export function OrderFailureView({

@@ -5,7 +5,7 @@ import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { EventEnum } from '../../../../app/events/EventEnum';
 import { AdditionalRxToolsNavType } from '../../../../helpers/enums';
 import Colors from '../../../../theme/Colors';
-import { ChatIcon } from '../../../../icons/partTwo/ChatIcon';
+import { ChatIcon } from '../../../../icons/set/ChatIcon';
 import { isRecord } from '../../../../services/answerGuards';
 
 interface ChatStatus {

@@ -9,7 +9,7 @@ import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import { QNLButton } from '../../../../../common/kit/QNLButton';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../../app/navigation/registeredRoutes';
 import type { LaunchProps } from '../../../../app/launchProps';
 import { getIcon, RB_IMAGES } from '../../../../icons/registry';
 import type { OrderSummary } from '../../services/homeAnswers';

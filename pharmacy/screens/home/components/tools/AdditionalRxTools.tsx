@@ -6,7 +6,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../../app/navigation/registeredRoutes';
 import type { LaunchProps } from '../../../../app/launchProps';
 import type { WindowDimensions } from '../../../../app/store/types';
 import { configText } from '../../../../services/ServiceConfig';

@@ -11,7 +11,7 @@ import { EventBus } from '../../../../app/events/eventBus';
 import { EventEnum } from '../../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
-import { isRouteRegistered } from '../../../../app/navigation/routes';
+import { isRouteRegistered } from '../../../../app/navigation/registeredRoutes';
 import { ProgressLoader } from '../../../../app/ProgressLoader';
 import type { AppStore } from '../../../../app/store/createAppStore';
 import { useAppSelector } from '../../../../app/store/hooks';

@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../../common/kit';
-import { Store_Express_Unavailable } from '../../../../icons/partTwo';
+import { Store_Express_Unavailable } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';

@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../../common/kit';
-import { NumberOneIcon, NumberTwoIcon, StoreIllustrationIcon } from '../../../../icons/partOne';
+import { NumberOneIcon, NumberTwoIcon, StoreIllustrationIcon } from '../../../../icons/set';
 import { trackEvent } from '../../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Fonts from '../../../../theme/Fonts';

@@ -1,7 +1,7 @@
 /** "Filters" and one button per pickup filter; a filter that is on carries a tick. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FilterTickIcon } from '../../../../icons/partOne';
+import { FilterTickIcon } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';

@@ -7,7 +7,7 @@ import React from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../../common/kit';
 import { deviceInfo } from '../../../../app/session/deviceInfo';
-import { StoreIcon } from '../../../../icons/partOne';
+import { StoreIcon } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';

@@ -2,7 +2,7 @@
 import React, { createRef, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { buildOmnitureStateMapWithEmptyStores } from '../../../../analytics/builders/errorBuilders';
-import { InfoIcon_RB } from '../../../../icons/partTwo';
+import { InfoIcon_RB } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';

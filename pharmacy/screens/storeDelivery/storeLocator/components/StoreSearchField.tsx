@@ -2,8 +2,8 @@
 import React, { createRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { announceKeyboardWords } from '../../../../../common/kit/announceKeyboardWords';
-import { SearchIconActive, SearchIconInActive } from '../../../../icons/partOne';
-import { ClearIcon } from '../../../../icons/partTwo';
+import { SearchIconActive, SearchIconInActive } from '../../../../icons/set';
+import { ClearIcon } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';

@@ -5,8 +5,8 @@ import {
   Qua_Logo,
   StoreSelectedBubbleIcon,
   StoreUnSelectedBubbleIcon,
-} from '../../../../icons/partOne';
-import { CurrentStoreSelected, CurrentStoreUnselected } from '../../../../icons/partTwo';
+} from '../../../../icons/set';
+import { CurrentStoreSelected, CurrentStoreUnselected } from '../../../../icons/set';
 import { ImageAssets, type ImageAssetName } from '../../../../icons/registry';
 import Colors from '../../../../theme/Colors';
 import Fonts from '../../../../theme/Fonts';

@@ -1,9 +1,0 @@
-import React from 'react';
-import { openIcon, type IconProps } from '../iconForms';
-import { ns } from './drawing/svgRoot';
-import { ProgressArt } from './drawing/artPieces';
-
-/** A tick inside a progress ring. */
-export function NTTPromoProgressLarge(props: IconProps): React.JSX.Element {
-  return openIcon(props, { ...ns, width: 132, height: 132 }, <ProgressArt />);
-}

@@ -1,9 +1,0 @@
-import React from 'react';
-import { openIcon, type IconProps } from '../iconForms';
-import { ns } from './drawing/svgRoot';
-import { Pharmacist } from './drawing/artPieces';
-
-/** A pharmacist with a speech bubble holding a capsule. */
-export function PharmacyExpertise(props: IconProps): React.JSX.Element {
-  return openIcon(props, { ...ns, width: 90, height: 121, viewBox: '0 0 90 121' }, <Pharmacist />);
-}

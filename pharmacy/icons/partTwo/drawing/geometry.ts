@@ -1,2 +1,0 @@
-/** The path builders live with the shared icon pieces. */
-export * from '../../../../common/icons/drawing/geometry';

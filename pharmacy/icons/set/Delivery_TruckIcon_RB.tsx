@@ -1,0 +1,14 @@
+import React from 'react';
+import { openIcon, type IconProps } from '../iconForms';
+import { ns } from '../drawingPieces/svgRoot';
+import { TRUCK_GLYPH } from '../drawingPieces/glyphs';
+import { Pieces } from '../drawingPieces/pieces';
+
+/** Delivery truck in green outline. */
+export function Delivery_TruckIcon_RB(props: IconProps): React.JSX.Element {
+  return openIcon(
+    props,
+    { ...ns, width: 32, height: 32, fill: 'none' },
+    <Pieces d={TRUCK_GLYPH} fill="#00853E" />,
+  );
+}

@@ -1,0 +1,11 @@
+import { openIcon, type IconProps } from '../iconForms';
+import { Magnifier } from '../drawingPieces/Magnifier';
+
+/** The search bar's magnifier while the field is in use. */
+export function SearchIconActive(props: IconProps) {
+  return openIcon(
+    props,
+    { width: 16, height: 16, viewBox: '0 0 16 16' },
+    <Magnifier color="#01728E" />,
+  );
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+import { Rect } from 'react-native-svg';
+import { openIcon, type IconProps } from '../iconForms';
+import { ns } from '../drawingPieces/svgRoot';
+
+/** Unchecked check box of the new look, on a 24 x 24 canvas. */
+export function UnCheckedCheckBox_Small_RB(props: IconProps): React.JSX.Element {
+  return openIcon(
+    props,
+    { ...ns, width: 24, height: 24, fill: 'none' },
+    <>
+      <Rect x={0.5} y={0.5} width={23} height={23} rx={1.5} fill="#fff" />
+      <Rect x={0.5} y={0.5} width={23} height={23} rx={1.5} stroke="#707575" />
+    </>,
+  );
+}

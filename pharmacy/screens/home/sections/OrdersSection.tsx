@@ -1,0 +1,154 @@
+/** The home's orders: the order cards, their skeleton and their failure card. */
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { StringsTable } from '../../../texts/StringsTable';
+import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
+import { QNLCards } from '../../../../common/kit/QNLCards';
+import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
+import { DismissIcon } from '../../../icons/set/DismissIcon';
+import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
+import type { OrderNotice } from '../services/homeAnswers';
+import {
+  getRemovedOrderMessage,
+  updateRemovedOrderMessage,
+} from '../services/removedOrderMessageStore';
+import { OrderStatusListComponent } from '../components/orders/OrderStatusListComponent';
+import { OrderStatusSkeletonView } from '../components/orders/OrderStatusSkeletonView';
+import { OrderFailureListView } from '../components/banners/OrderFailureListView';
+import { RxBundleSuccessCard } from '../components/bundles/RxBundleSuccessCard';
+import type { HomeContext } from '../screen/homeContext';
+import { ALL_ORDERS_FAILURE_CODE, SECTION_STATE, type HomeViewState } from '../screen/homeState';
+import { buildOmnitureEventLoad } from '../screen/homeAnalytics';
+import { onStatusPress, onViewAllOrders } from '../screen/homeActions';
+import { orderFailureViewDrawn } from '../screen/homePlaceholders';
+import { refresh, retryOrders } from '../screen/homeRefresh';
+import { background } from '../shared/background';
+import { styles, useSectionStyles } from './sectionStyles';
+import { memoSection, useOnEveryDraw } from './memoSection';
+import { RetryRow } from './RetryRow';
+import type { HomeSectionsProps } from './homeSectionsProps';
+
+function OrdersFailureCard({
+  home,
+  state,
+}: {
+  home: HomeContext;
+  state: HomeViewState;
+}): React.JSX.Element {
+  const style = useSectionStyles();
+  useOnEveryDraw(() => {
+    orderFailureViewDrawn(home);
+    buildOmnitureEventLoad('ORDER');
+  });
+  const failure = state.allOrderServiceFailedData;
+  const special =
+    failure.messageFlag === true &&
+    failure.code === ALL_ORDERS_FAILURE_CODE &&
+    typeof failure.message === 'string' &&
+    failure.message !== '';
+  return (
+    <QNLCards type="regular" customCardStyle={styles.failureCard}>
+      {special ? (
+        <View style={styles.failureRow}>
+          <AlertWarningIcon />
+          <Text style={style.serviceAdvisoryErrorFont}>{failure.message}</Text>
+          <Pressable
+            onPress={() => home.setState({ hideAllOrders: true })}
+            accessibilityRole="button"
+            accessibilityLabel={StringsTable.CLOSE}
+            accessibilityHint="Hides the orders message"
+            hitSlop={8}>
+            <DismissIcon />
+          </Pressable>
+        </View>
+      ) : (
+        <RetryRow
+          message={StringsTable.orderStatusserviceErrorAdvisory}
+          what="orders"
+          onRetry={() => background(retryOrders(home))}
+        />
+      )}
+    </QNLCards>
+  );
+}
+
+function DrawOrdersSection({
+  home,
+  state,
+  launchProps,
+  navigation,
+}: HomeSectionsProps): React.JSX.Element | null {
+  const style = useSectionStyles();
+  const texts = useAppStringsGroup('rxHomeScreen');
+  if (state.isOrdersServicefailed) {
+    return <OrdersFailureCard home={home} state={state} />;
+  }
+  const orders = state.allOrdersList;
+  if (!(state.showAllOrdersShimmer || (!state.isOrdersLoading && orders.length > 0))) {
+    return null;
+  }
+  const onViewClose = async (notice: OrderNotice) => {
+    await updateRemovedOrderMessage(String(notice.orderNumber ?? ''));
+    home.setState({ removedMessageList: await getRemovedOrderMessage() });
+  };
+  const { WHITE_SPACE } = StringsTable;
+  const heading = `${texts.updates}${WHITE_SPACE}(${orders.length})`;
+  const spoken = `Orders${WHITE_SPACE}contains${WHITE_SPACE}${orders.length}${WHITE_SPACE}Prescriptions${WHITE_SPACE}Orders${WHITE_SPACE}`;
+  return (
+    <View>
+      <OrderFailureListView
+        message={state.errorOrderList}
+        removedMessageList={state.removedMessageList}
+        onViewClose={onViewClose}
+      />
+      {state.showAllOrdersShimmer ? (
+        <OrderStatusSkeletonView
+          isOrdersLoading
+          style={state.lastOrderCount > 1 ? styles.tallSkeleton : undefined}
+        />
+      ) : (
+        <>
+          <View style={styles.headingRow}>
+            <Text
+              accessibilityRole="header"
+              accessibilityLabel={spoken}
+              style={style.orderTextFont}>
+              {heading}
+            </Text>
+            {state.isRxHomeScreenLaunch ? (
+              <View
+                style={styles.tip}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants">
+                <Text style={styles.tipText}>Tap here to view and edit your order </Text>
+                <Pressable
+                  onPress={() => home.setState({ isRxHomeScreenLaunch: false })}
+                  accessibilityRole="button"
+                  accessibilityLabel={StringsTable.CLOSE}
+                  accessibilityHint="Hides this tip"
+                  hitSlop={8}>
+                  <ToolTipCloseIcon />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+          {state.showUpdateStatus ? (
+            <RxBundleSuccessCard onPressClose={() => home.setState({ showUpdateStatus: false })} />
+          ) : null}
+          <OrderStatusListComponent
+            orderStatus={orders}
+            onStatusPress={index => onStatusPress(home, index)}
+            onviewAllpress={() => onViewAllOrders(home)}
+            onRefreshOrder={() => background(refresh(home, true))}
+            enableOrderRefresh={state.enableOrderRefresh}
+            expandOrderViewAll={state.expandOrderView}
+            screenProps={launchProps}
+            navigation={navigation}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const OrdersSection = memoSection(DrawOrdersSection, SECTION_STATE.orders);

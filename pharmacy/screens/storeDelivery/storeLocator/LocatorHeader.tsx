@@ -1,0 +1,29 @@
+/** The store locator's header pieces: the back button, the title, and an empty side. */
+import { createRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { StringsTable } from '../../../texts/StringsTable';
+import { backArrowIcon } from '../../checkout/addresses/checkoutLook';
+import { HeaderTitle } from '../../checkout/addresses/useScreenHeader';
+import { styles } from './storeLocatorStyles';
+
+export const storeLocatorBackRef = createRef<View>();
+
+export const TITLE = StringsTable.pickupLocationTitle;
+
+export function LocatorBack({ onBack }: { onBack: () => void }) {
+  return (
+    <Pressable
+      ref={storeLocatorBackRef}
+      testID="backStorelocator"
+      onPress={onBack}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel="Back button"
+      accessibilityHint="Returns to the previous screen">
+      {backArrowIcon()}
+    </Pressable>
+  );
+}
+
+export const LocatorTitle = () => <HeaderTitle title={TITLE} />;
+export const NoHeaderSide = () => null;
