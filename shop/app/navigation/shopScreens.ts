@@ -8,6 +8,8 @@ import type { ComponentType } from 'react';
 import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 import { reviewScreens } from '../../screens/review/reviewScreens';
+import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
+import { markRoutesRegistered } from './registeredRoutes';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -18,5 +20,8 @@ export interface ShopScreenEntry {
 
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
+  ...checkoutScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
 };
+
+markRoutesRegistered(Object.keys(shopScreens));

@@ -1,0 +1,6 @@
+/** Elements of checkout sections that other screens return the reader's focus to. */
+import { createRef } from 'react';
+import type { View } from 'react-native';
+
+/** The shipping section's help link; a help page's back button returns here. */
+export const checkoutFaqRef = createRef<View>();
