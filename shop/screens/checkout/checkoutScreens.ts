@@ -1,7 +1,11 @@
 /** The routes of the checkout area. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
+import AddressBookModal from './modals/AddressBookModal';
+import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
 
 export const checkoutScreens = {
   ZQWebView: { component: ZQWebView },
+  StatesListModal: { component: StatesListModal, options: { headerShown: false } },
+  AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
