@@ -123,7 +123,7 @@ function SummaryCard({
 export const ContactInformationSection = forwardRef<
   ContactInformationHandle,
   ContactInformationSectionProps
->(function ContactInformationSection(props, ref) {
+>(function ContactSection(props, ref) {
   const { contactInfo, displayedFirstAndLastName: withNames, orderFor } = props;
   const summary = isSummaryShown(contactInfo);
   const [values, setValues] = useState<ContactValues>(() => startValues(contactInfo, withNames));
