@@ -4,3 +4,6 @@ import type { View } from 'react-native';
 
 /** The shipping section's help link; a help page's back button returns here. */
 export const checkoutFaqRef = createRef<View>();
+
+/** The cart's change-store control; "Edit store in cart" returns the reader's focus there. */
+export const changeStoreIconRef = createRef<View>();

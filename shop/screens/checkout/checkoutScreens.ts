@@ -1,10 +1,12 @@
 /** The routes of the checkout area. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
+import CheckoutScreen from './CheckoutScreen';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
 
 export const checkoutScreens = {
+  CheckoutScreen: { component: CheckoutScreen },
   ZQWebView: { component: ZQWebView },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },

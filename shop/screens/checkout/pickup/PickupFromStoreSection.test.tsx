@@ -19,7 +19,10 @@ function mount(
   render(
     <PickupFromStoreSection
       ref={handle}
-      PickupInfo={{ shippingContact: { storeInfo }, pickUpItems: lines }}
+      PickupInfo={{
+        shippingContact: { storeInfo },
+        pickUpItems: lines as Record<string, unknown>[],
+      }}
       contactInfo={{}}
       altPickupPerson={{}}
       addAlternatePickupPerson={jest.fn()}

@@ -41,7 +41,10 @@ function mount(params: ZQWebViewParams) {
   return { store, seen, nav, webView: () => screen.getByTestId('zqWebView') };
 }
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   delete NativeModules.RetailCartModule;
   delete NativeModules.ModalWithNavigatorCoordinator;
 });
