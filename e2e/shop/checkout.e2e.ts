@@ -72,11 +72,14 @@ async function openCheckout(
 const proceed = (context: HostContext) =>
   context.phone.getByRole('button', { name: 'Continue checkout' }).click();
 
-test('a pickup order asks for the age consent, then posts its pickup group with the designated person', async context => {
+test('a pickup order asks for the age consent, then posts its pickup group with the changed pickup person', async context => {
   await openCheckout(context, { shopOrderSet: 'pickupAge' });
   await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  await context.phone.getByRole('textbox', { name: /First name/ }).fill('Alex');
+  await context.phone.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(
-    context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }),
+    context.phone.getByRole('button', { name: 'Designated pickup person,Alex Reyes' }),
   ).toBeVisible();
 
   await proceed(context);
@@ -107,8 +110,9 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
     true,
   ]);
   expect(group.altPickUpPersonInfo).toEqual({
-    altPickUpPersonFirstName: 'Sam',
+    altPickUpPersonFirstName: 'Alex',
     altPickUpPersonLastName: 'Reyes',
+    altPickUpPersonEmail: '',
   });
   expect([body.contactInfo.firstName, body.contactInfo.lastName]).toEqual(['Dana', 'Reyes']);
 });

@@ -1,6 +1,7 @@
 /** The routes of the checkout area. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
 import CheckoutScreen from './CheckoutScreen';
+import AddAltPickupPersonModal from './modals/AddAltPickupPersonModal';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -8,6 +9,7 @@ import ZQWebView from './webview/ZQWebView';
 export const checkoutScreens = {
   CheckoutScreen: { component: CheckoutScreen },
   ZQWebView: { component: ZQWebView },
+  AddAltPickupPersonModal: { component: AddAltPickupPersonModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
