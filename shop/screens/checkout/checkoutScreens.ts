@@ -2,6 +2,7 @@
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
 import CheckoutScreen from './CheckoutScreen';
 import AddAltPickupPersonModal from './modals/AddAltPickupPersonModal';
+import EditContactInformationModal from './modals/EditContactInformationModal';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -10,6 +11,7 @@ export const checkoutScreens = {
   CheckoutScreen: { component: CheckoutScreen },
   ZQWebView: { component: ZQWebView },
   AddAltPickupPersonModal: { component: AddAltPickupPersonModal },
+  EditContactInformationModal: { component: EditContactInformationModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;

@@ -13,6 +13,7 @@ import { FloatingLabelTextInput, Tooltip, type FloatingLabelTextInputHandle } fr
 import ShopStrings from '../../../texts/ShopStrings';
 import FontStyles from '../../../theme/FontStyles';
 import {
+  CONTACT_FIELDS as FIELDS,
   contactFields,
   firstToFix,
   typed,
@@ -37,45 +38,6 @@ export interface ContactInformationSectionProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const FIELDS: Record<
-  ContactField,
-  {
-    label: string;
-    testID: string;
-    keyboard: 'default' | 'email-address' | 'phone-pad';
-    autoComplete?: 'name' | 'email' | 'tel';
-    content: 'givenName' | 'familyName' | 'emailAddress' | 'telephoneNumber';
-  }
-> = {
-  firstName: {
-    label: 'First name',
-    testID: 'firstNameTxtField',
-    keyboard: 'default',
-    autoComplete: 'name',
-    content: 'givenName',
-  },
-  lastName: {
-    label: 'Last name',
-    testID: 'lastNameTxtField',
-    keyboard: 'default',
-    content: 'familyName',
-  },
-  email: {
-    label: 'Email',
-    testID: 'emailTxtField',
-    keyboard: 'email-address',
-    autoComplete: 'email',
-    content: 'emailAddress',
-  },
-  phoneNumber: {
-    label: 'Phone number',
-    testID: 'phoneNumberTxtField',
-    keyboard: 'phone-pad',
-    autoComplete: 'tel',
-    content: 'telephoneNumber',
-  },
-};
 
 const startValues = (contact: WireRecord | undefined, withNames: boolean): ContactValues =>
   Object.fromEntries(contactFields(withNames).map(field => [field, text(contact?.[field])]));

@@ -64,3 +64,43 @@ export function firstToFix(
   if (errors.phoneNumber) return 'phoneNumber';
   return undefined;
 }
+
+/** Label, test id, keyboard and autofill kind of each contact field. */
+export const CONTACT_FIELDS: Record<
+  ContactField,
+  {
+    label: string;
+    testID: string;
+    keyboard: 'default' | 'email-address' | 'phone-pad';
+    autoComplete?: 'name' | 'email' | 'tel';
+    content: 'givenName' | 'familyName' | 'emailAddress' | 'telephoneNumber';
+  }
+> = {
+  firstName: {
+    label: 'First name',
+    testID: 'firstNameTxtField',
+    keyboard: 'default',
+    autoComplete: 'name',
+    content: 'givenName',
+  },
+  lastName: {
+    label: 'Last name',
+    testID: 'lastNameTxtField',
+    keyboard: 'default',
+    content: 'familyName',
+  },
+  email: {
+    label: 'Email',
+    testID: 'emailTxtField',
+    keyboard: 'email-address',
+    autoComplete: 'email',
+    content: 'emailAddress',
+  },
+  phoneNumber: {
+    label: 'Phone number',
+    testID: 'phoneNumberTxtField',
+    keyboard: 'phone-pad',
+    autoComplete: 'tel',
+    content: 'telephoneNumber',
+  },
+};
