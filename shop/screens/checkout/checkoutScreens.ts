@@ -3,6 +3,7 @@ import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
 import CheckoutScreen from './CheckoutScreen';
 import AddAltPickupPersonModal from './modals/AddAltPickupPersonModal';
 import EditContactInformationModal from './modals/EditContactInformationModal';
+import AddCustomTipModal from './tip/AddCustomTipModal';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -12,6 +13,7 @@ export const checkoutScreens = {
   ZQWebView: { component: ZQWebView },
   AddAltPickupPersonModal: { component: AddAltPickupPersonModal },
   EditContactInformationModal: { component: EditContactInformationModal },
+  AddCustomTipModal: { component: AddCustomTipModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
