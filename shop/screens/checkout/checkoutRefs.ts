@@ -7,3 +7,6 @@ export const checkoutFaqRef = createRef<View>();
 
 /** The cart's change-store control; "Edit store in cart" returns the reader's focus there. */
 export const changeStoreIconRef = createRef<View>();
+
+/** The same-day section's delivery-instructions element; the instructions modal returns the focus here. */
+export const deliveryInstructionRef = createRef<View>();

@@ -4,6 +4,7 @@ import CheckoutScreen from './CheckoutScreen';
 import AddAltPickupPersonModal from './modals/AddAltPickupPersonModal';
 import EditContactInformationModal from './modals/EditContactInformationModal';
 import AddCustomTipModal from './tip/AddCustomTipModal';
+import EditDeliveryInstructionsModal from './modals/EditDeliveryInstructionsModal';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -14,6 +15,7 @@ export const checkoutScreens = {
   AddAltPickupPersonModal: { component: AddAltPickupPersonModal },
   EditContactInformationModal: { component: EditContactInformationModal },
   AddCustomTipModal: { component: AddCustomTipModal },
+  EditDeliveryInstructionsModal: { component: EditDeliveryInstructionsModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
