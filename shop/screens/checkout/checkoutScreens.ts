@@ -5,6 +5,7 @@ import AddAltPickupPersonModal from './modals/AddAltPickupPersonModal';
 import EditContactInformationModal from './modals/EditContactInformationModal';
 import AddCustomTipModal from './tip/AddCustomTipModal';
 import EditDeliveryInstructionsModal from './modals/EditDeliveryInstructionsModal';
+import ChangeShippingMethodModal from './modals/ChangeShippingMethodModal';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -16,6 +17,7 @@ export const checkoutScreens = {
   EditContactInformationModal: { component: EditContactInformationModal },
   AddCustomTipModal: { component: AddCustomTipModal },
   EditDeliveryInstructionsModal: { component: EditDeliveryInstructionsModal },
+  ChangeShippingMethodModal: { component: ChangeShippingMethodModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
