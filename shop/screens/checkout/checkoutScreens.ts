@@ -6,6 +6,11 @@ import EditContactInformationModal from './modals/EditContactInformationModal';
 import AddCustomTipModal from './tip/AddCustomTipModal';
 import EditDeliveryInstructionsModal from './modals/EditDeliveryInstructionsModal';
 import ChangeShippingMethodModal from './modals/ChangeShippingMethodModal';
+import {
+  AutoReorderAndSaveTermsModal,
+  GiftCardScamAlertModal,
+  RSCTermsModal,
+} from './terms/TermsModals';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -18,6 +23,9 @@ export const checkoutScreens = {
   AddCustomTipModal: { component: AddCustomTipModal },
   EditDeliveryInstructionsModal: { component: EditDeliveryInstructionsModal },
   ChangeShippingMethodModal: { component: ChangeShippingMethodModal },
+  AutoReorderAndSaveTermsModal: { component: AutoReorderAndSaveTermsModal },
+  RSCTermsModal: { component: RSCTermsModal },
+  GiftCardScamAlertModal: { component: GiftCardScamAlertModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
