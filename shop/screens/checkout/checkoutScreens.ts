@@ -11,6 +11,7 @@ import {
   GiftCardScamAlertModal,
   RSCTermsModal,
 } from './terms/TermsModals';
+import ItemsSubstitutionInfoModal from './substitution/ItemsSubstitutionInfoModal';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -26,6 +27,7 @@ export const checkoutScreens = {
   AutoReorderAndSaveTermsModal: { component: AutoReorderAndSaveTermsModal },
   RSCTermsModal: { component: RSCTermsModal },
   GiftCardScamAlertModal: { component: GiftCardScamAlertModal },
+  ItemsSubstitutionInfoModal: { component: ItemsSubstitutionInfoModal },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
