@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -16,6 +16,7 @@ import { rootReducer } from '../../app/store/rootReducer';
 import type { ShopAction, WireRecord } from '../../app/store/types';
 import { ORDER_VARIANT, orderAnswerStep } from '../../app/store/watchers/orderInfo/orderAnswerStep';
 import CheckoutScreen from './CheckoutScreen';
+import { withQuietReader } from './testing/checkoutTesting';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
@@ -96,17 +97,7 @@ function mount(order: WireRecord) {
 
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Continue checkout' }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietReader();
 
 describe('CheckoutScreen', () => {
   it('loads the order, stops at a missing age consent, then posts the pickup and follows the payment destination', () => {

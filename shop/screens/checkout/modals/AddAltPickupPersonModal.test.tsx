@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { ShopAction } from '../../../app/store/types';
 import AddAltPickupPersonModal from './AddAltPickupPersonModal';
+import { withQuietReader } from '../testing/checkoutTesting';
 
 const field = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 
@@ -32,17 +32,7 @@ function mount(
   return { store, seen, navigation };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietReader();
 
 describe('AddAltPickupPersonModal', () => {
   it('starts from the stored person and reverts it to none', () => {

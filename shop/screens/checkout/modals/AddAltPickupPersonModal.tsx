@@ -1,13 +1,6 @@
 /** Names somebody else who may collect the order of one fulfilment group; written to the store only. */
 import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
@@ -23,6 +16,7 @@ import {
   Tooltip,
   type FloatingLabelTextInputHandle,
 } from '../../../kit';
+import { ModalCard } from './ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -68,7 +62,6 @@ export default function AddAltPickupPersonModal({
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const inputs = useRef<Partial<Record<Field, FloatingLabelTextInputHandle | null>>>({});
   const heading = useRef<View>(null);
-  const { height } = useWindowDimensions();
   const errors = altPersonErrors(values);
   const hasPerson = text(stored.altPickUpPersonFirstName) !== '';
 
@@ -162,69 +155,52 @@ export default function AddAltPickupPersonModal({
   );
 
   return (
-    <View style={IS_TABLET ? styles.backdrop : styles.screen}>
-      <View style={IS_TABLET ? [styles.card, { height: height * 0.7 }] : styles.screen}>
-        <View style={styles.header}>
-          <View ref={heading} accessible accessibilityRole="header" style={styles.headingBox}>
-            <Text style={styles.heading}>
-              {type === 'edit'
-                ? ShopStrings.editAlternatePickupPersonHeader
-                : ShopStrings.addAlternatePickupPersonHeader}
-            </Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            accessibilityHint="double tap to activate"
-            onPress={close}
-            style={styles.close}>
-            <CloseImage width={24} height={24} />
-          </TouchableOpacity>
+    <ModalCard>
+      <View style={styles.header}>
+        <View ref={heading} accessible accessibilityRole="header" style={styles.headingBox}>
+          <Text style={styles.heading}>
+            {type === 'edit'
+              ? ShopStrings.editAlternatePickupPersonHeader
+              : ShopStrings.addAlternatePickupPersonHeader}
+          </Text>
         </View>
-        <View style={styles.body}>
-          {field(
-            'firstName',
-            ShopStrings.firstNameLable,
-            'firstNameAltPickupPersontxt',
-            'lastName',
-          )}
-          {field('lastName', ShopStrings.lastNameLabel, 'lastNameAltPickupPersontxt', 'email')}
-          <View style={styles.row}>
-            <View style={styles.flex}>
-              {field('email', ShopStrings.emailLabel, 'emailAltPickupPersontxt')}
-            </View>
-            <Tooltip width={280} accessibilityLabel="Email Info, button" toolTipText={EMAIL_INFO} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityHint="double tap to activate"
+          onPress={close}
+          style={styles.close}>
+          <CloseImage width={24} height={24} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        {field('firstName', ShopStrings.firstNameLable, 'firstNameAltPickupPersontxt', 'lastName')}
+        {field('lastName', ShopStrings.lastNameLabel, 'lastNameAltPickupPersontxt', 'email')}
+        <View style={styles.row}>
+          <View style={styles.flex}>
+            {field('email', ShopStrings.emailLabel, 'emailAltPickupPersontxt')}
           </View>
-        </View>
-        <View style={[styles.footer, IS_TABLET ? styles.row : null]}>
-          {IS_TABLET ? (
-            <>
-              {secondButton}
-              {saveButton}
-            </>
-          ) : (
-            <>
-              {saveButton}
-              {secondButton}
-            </>
-          )}
+          <Tooltip width={280} accessibilityLabel="Email Info, button" toolTipText={EMAIL_INFO} />
         </View>
       </View>
-    </View>
+      <View style={[styles.footer, IS_TABLET ? styles.row : null]}>
+        {IS_TABLET ? (
+          <>
+            {secondButton}
+            {saveButton}
+          </>
+        ) : (
+          <>
+            {saveButton}
+            {secondButton}
+          </>
+        )}
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 550,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#d9dada',
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
   header: {
     height: 58,
     flexDirection: 'row',

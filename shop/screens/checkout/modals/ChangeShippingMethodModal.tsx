@@ -7,15 +7,14 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
-import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage } from '../../../icons/CloseImage';
 import { Button, SnackBar, SnackBarType } from '../../../kit';
+import { ModalCard } from './ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -37,7 +36,6 @@ export default function ChangeShippingMethodModal({ navigation }: ChangeShipping
   const busy = useShopSelector(state => state.checkoutLoader.isActionLoading);
   const [expeditedNote, setExpeditedNote] = useState(true);
   const closeRef = useRef<View>(null);
-  const { height } = useWindowDimensions();
   const info = (shipping.shippingInfo ?? {}) as WireRecord;
 
   useEffect(() => {
@@ -77,103 +75,91 @@ export default function ChangeShippingMethodModal({ navigation }: ChangeShipping
   };
 
   return (
-    <View style={IS_TABLET ? styles.backdrop : styles.screen}>
-      <View style={IS_TABLET ? [styles.card, { height: height * 0.7 }] : styles.screen}>
-        <View style={styles.header}>
-          <Text
-            accessibilityRole="header"
-            accessibilityLabel={`${ShopStrings.changeShippingMethodHeader} Heading`}
-            style={styles.heading}>
-            {ShopStrings.changeShippingMethodHeader}
-          </Text>
-          <TouchableOpacity
-            ref={closeRef}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            accessibilityHint="Closes the shipping methods"
-            onPress={leave}
-            style={styles.close}>
-            <CloseImage width={24} height={24} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          {shipping.updateShippingMethodSuccess ? (
-            <SnackBar
-              type={SnackBarType.success}
-              messgae={ShopStrings.updateShippingMethodSuccessMsg}
-              dismissSnackBarAlert={() =>
-                dispatch(CheckoutActions.clearUpdateShippingMethodSuccessMsg())
-              }
-            />
-          ) : null}
-          {expeditedNote && hasIneligibleExpedited(info) ? (
-            <SnackBar
-              type={SnackBarType.error}
-              messgae={ShopStrings.expeditedShippingAlertMsg}
-              dismissSnackBarAlert={() => setExpeditedNote(false)}
-            />
-          ) : null}
-          {info.isMilitaryAddress === true ? (
-            <SnackBar
-              type={SnackBarType.error}
-              messgae={ShopStrings.expeditedShippingMilitaryAddressAlertMsg}
-            />
-          ) : null}
-          {groups.map(group =>
-            group.options.length > 0 ? (
-              <View key={group.name} style={styles.group}>
-                <Text
-                  accessibilityRole="header"
-                  accessibilityLabel={group.name === 'DL' ? `${group.title} Heading` : group.title}
-                  style={styles.title}>
-                  {group.title}
-                </Text>
-                <AnimatedRadioGroup
-                  data={group.options}
-                  initial={currentIndex(group.options) + 1}
-                  box={false}
-                  circleSize={17}
-                  activeColor={Color.Denim}
-                  deactiveColor={Color.Denim}
-                  boxStyle={styles.row}
-                  textStyle={styles.label}
-                  textActiveStyle={styles.chosen}
-                  subTextStyle={styles.sub}
-                  testID={`shipMethod${group.name}`}
-                  selectedBtn={option => choose(group.name, group.options, option)}
-                />
-              </View>
-            ) : null,
-          )}
-          {info.isAdditionalProcessingRequired === true ? (
-            <Text style={styles.processing}>{ShopStrings.additionalProcessingRequiredMsg}</Text>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            text={ShopStrings.save}
-            accessibilityRole="button"
-            accessibilityLabel={ShopStrings.save}
-            accessibilityHint="Closes the shipping methods"
-            onPress={leave}
-          />
-        </View>
+    <ModalCard>
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={`${ShopStrings.changeShippingMethodHeader} Heading`}
+          style={styles.heading}>
+          {ShopStrings.changeShippingMethodHeader}
+        </Text>
+        <TouchableOpacity
+          ref={closeRef}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityHint="Closes the shipping methods"
+          onPress={leave}
+          style={styles.close}>
+          <CloseImage width={24} height={24} />
+        </TouchableOpacity>
       </View>
-    </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {shipping.updateShippingMethodSuccess ? (
+          <SnackBar
+            type={SnackBarType.success}
+            messgae={ShopStrings.updateShippingMethodSuccessMsg}
+            dismissSnackBarAlert={() =>
+              dispatch(CheckoutActions.clearUpdateShippingMethodSuccessMsg())
+            }
+          />
+        ) : null}
+        {expeditedNote && hasIneligibleExpedited(info) ? (
+          <SnackBar
+            type={SnackBarType.error}
+            messgae={ShopStrings.expeditedShippingAlertMsg}
+            dismissSnackBarAlert={() => setExpeditedNote(false)}
+          />
+        ) : null}
+        {info.isMilitaryAddress === true ? (
+          <SnackBar
+            type={SnackBarType.error}
+            messgae={ShopStrings.expeditedShippingMilitaryAddressAlertMsg}
+          />
+        ) : null}
+        {groups.map(group =>
+          group.options.length > 0 ? (
+            <View key={group.name} style={styles.group}>
+              <Text
+                accessibilityRole="header"
+                accessibilityLabel={group.name === 'DL' ? `${group.title} Heading` : group.title}
+                style={styles.title}>
+                {group.title}
+              </Text>
+              <AnimatedRadioGroup
+                data={group.options}
+                initial={currentIndex(group.options) + 1}
+                box={false}
+                circleSize={17}
+                activeColor={Color.Denim}
+                deactiveColor={Color.Denim}
+                boxStyle={styles.row}
+                textStyle={styles.label}
+                textActiveStyle={styles.chosen}
+                subTextStyle={styles.sub}
+                testID={`shipMethod${group.name}`}
+                selectedBtn={option => choose(group.name, group.options, option)}
+              />
+            </View>
+          ) : null,
+        )}
+        {info.isAdditionalProcessingRequired === true ? (
+          <Text style={styles.processing}>{ShopStrings.additionalProcessingRequiredMsg}</Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          text={ShopStrings.save}
+          accessibilityRole="button"
+          accessibilityLabel={ShopStrings.save}
+          accessibilityHint="Closes the shipping methods"
+          onPress={leave}
+        />
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 550,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#d9dada',
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
   header: { height: 58, alignItems: 'center', justifyContent: 'center' },
   heading: FontStyles.fontMediumCharcoalBold,
   close: { position: 'absolute', right: 12, padding: 6 },

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -7,6 +6,7 @@ import type { ShopAction } from '../../../app/store/types';
 import EditContactInformationModal, {
   type EditContactInformationParams,
 } from './EditContactInformationModal';
+import { withQuietReader } from '../testing/checkoutTesting';
 
 const field = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 
@@ -26,17 +26,7 @@ function mount(params: EditContactInformationParams) {
   return { navigation, edits };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietReader();
 
 describe('EditContactInformationModal', () => {
   it('without names: formats the stored phone, saves with empty names and closes at once', () => {

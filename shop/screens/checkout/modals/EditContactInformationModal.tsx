@@ -1,13 +1,6 @@
 /** Corrects the order's contact details; the save goes to the service through the store and the modal closes at once. */
 import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
@@ -20,6 +13,7 @@ import {
   Tooltip,
   type FloatingLabelTextInputHandle,
 } from '../../../kit';
+import { ModalCard } from './ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -62,7 +56,6 @@ export default function EditContactInformationModal({
   }));
   const [touched, setTouched] = useState<ContactTouched>({});
   const inputs = useRef<Partial<Record<ContactField, FloatingLabelTextInputHandle | null>>>({});
-  const { height } = useWindowDimensions();
   const errors = validate(values, withNames);
   const fields = contactFields(withNames);
 
@@ -117,95 +110,83 @@ export default function EditContactInformationModal({
   );
 
   return (
-    <View style={IS_TABLET ? styles.backdrop : styles.screen}>
-      <View style={IS_TABLET ? [styles.card, { height: height * 0.7 }] : styles.screen}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={ShopStrings.close}
-            accessibilityHint="Closes without saving"
-            onPress={() => navigation.goBack()}
-            style={styles.close}>
-            <CloseImage_RB width={24} height={24} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={styles.heading}>
-            {ShopStrings.editContactInformationHeader}
-          </Text>
-          {fields.map((field, index) => {
-            const spec = CONTACT_FIELDS[field];
-            const next = fields[index + 1];
-            const shownError = touched[field] ? (errors[field] ?? '') : '';
-            return (
-              <View key={field} style={styles.row}>
-                <View style={styles.flex}>
-                  <FloatingLabelTextInput
-                    ref={handle => {
-                      inputs.current[field] = handle;
-                    }}
-                    testID={`${spec.testID}Modal`}
-                    label={spec.label}
-                    accessibilityLabel={spec.label}
-                    value={values[field] ?? ''}
-                    errorValue={shownError}
-                    errorStyle={{ color: Color.Ruby }}
-                    maxLimitErrorMessage={field === 'phoneNumber' && shownError !== ''}
-                    keyboardType={spec.keyboard}
-                    returnKeyType={next ? 'next' : 'done'}
-                    submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-                    onSubmitEditing={() => next && inputs.current[next]?._focus()}
-                    onChangeText={value => change(field, value)}
-                    onEndEditing={() => setTouched(held => ({ ...held, [field]: true }))}
-                  />
-                </View>
-                {field === 'email' ? (
-                  <Tooltip
-                    width={280}
-                    accessibilityLabel="Email Info, button"
-                    toolTipText={ShopStrings.emailHelpMessages}
-                  />
-                ) : null}
-                {field === 'phoneNumber' ? (
-                  <Tooltip
-                    width={280}
-                    accessibilityLabel="Phone Number Info, button"
-                    toolTipText={ShopStrings.phoneNumberHelpMessages}
-                  />
-                ) : null}
-              </View>
-            );
-          })}
-        </ScrollView>
-        <View style={[styles.footer, IS_TABLET ? styles.rowFooter : null]}>
-          {IS_TABLET ? (
-            <>
-              {cancelButton}
-              {saveButton}
-            </>
-          ) : (
-            <>
-              {saveButton}
-              {cancelButton}
-            </>
-          )}
-        </View>
+    <ModalCard>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={ShopStrings.close}
+          accessibilityHint="Closes without saving"
+          onPress={() => navigation.goBack()}
+          style={styles.close}>
+          <CloseImage_RB width={24} height={24} />
+        </TouchableOpacity>
       </View>
-    </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.heading}>
+          {ShopStrings.editContactInformationHeader}
+        </Text>
+        {fields.map((field, index) => {
+          const spec = CONTACT_FIELDS[field];
+          const next = fields[index + 1];
+          const shownError = touched[field] ? (errors[field] ?? '') : '';
+          return (
+            <View key={field} style={styles.row}>
+              <View style={styles.flex}>
+                <FloatingLabelTextInput
+                  ref={handle => {
+                    inputs.current[field] = handle;
+                  }}
+                  testID={`${spec.testID}Modal`}
+                  label={spec.label}
+                  accessibilityLabel={spec.label}
+                  value={values[field] ?? ''}
+                  errorValue={shownError}
+                  errorStyle={{ color: Color.Ruby }}
+                  maxLimitErrorMessage={field === 'phoneNumber' && shownError !== ''}
+                  keyboardType={spec.keyboard}
+                  returnKeyType={next ? 'next' : 'done'}
+                  submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+                  onSubmitEditing={() => next && inputs.current[next]?._focus()}
+                  onChangeText={value => change(field, value)}
+                  onEndEditing={() => setTouched(held => ({ ...held, [field]: true }))}
+                />
+              </View>
+              {field === 'email' ? (
+                <Tooltip
+                  width={280}
+                  accessibilityLabel="Email Info, button"
+                  toolTipText={ShopStrings.emailHelpMessages}
+                />
+              ) : null}
+              {field === 'phoneNumber' ? (
+                <Tooltip
+                  width={280}
+                  accessibilityLabel="Phone Number Info, button"
+                  toolTipText={ShopStrings.phoneNumberHelpMessages}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.footer, IS_TABLET ? styles.rowFooter : null]}>
+        {IS_TABLET ? (
+          <>
+            {cancelButton}
+            {saveButton}
+          </>
+        ) : (
+          <>
+            {saveButton}
+            {cancelButton}
+          </>
+        )}
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 550,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#d9dada',
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
   header: { height: 48, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
   close: { padding: 6 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { rootReducer } from '../../../app/store/rootReducer';
 import EditDeliveryInstructionsModal from './EditDeliveryInstructionsModal';
+import { withQuietReader } from '../testing/checkoutTesting';
 
 function mount(orderHasAgeRestrictedItem: boolean, stored?: { type: string; note: string }) {
   const store = createStore(rootReducer);
@@ -22,17 +22,7 @@ function mount(orderHasAgeRestrictedItem: boolean, stored?: { type: string; note
 }
 const note = () => screen.getByTestId('deliveryNote', { includeHiddenElements: true });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietReader();
 
 describe('EditDeliveryInstructionsModal', () => {
   it('starts from the stored instruction and saves the chosen one with its note', () => {

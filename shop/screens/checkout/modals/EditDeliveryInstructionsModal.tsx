@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
   findNodeHandle,
-  useWindowDimensions,
 } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
@@ -17,6 +16,7 @@ import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
 import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage } from '../../../icons/CloseImage';
 import { Button, FloatingLabelTextInput } from '../../../kit';
+import { ModalCard } from './ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -63,7 +63,6 @@ export default function EditDeliveryInstructionsModal({
   const [note, setNote] = useState(() => String(stored?.note ?? ''));
   const heading = useRef<View>(null);
   const lastNote = useRef<string | undefined>(undefined);
-  const { height } = useWindowDimensions();
 
   // Each redraw that leaves the note as it was brings the reader back to the heading.
   useEffect(() => {
@@ -84,100 +83,85 @@ export default function EditDeliveryInstructionsModal({
   };
 
   return (
-    <View style={IS_TABLET ? styles.backdrop : styles.screen}>
-      <View style={IS_TABLET ? [styles.panel, { height: height * 0.7 }] : styles.screen}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <View
-              ref={heading}
-              accessible
-              accessibilityRole="header"
-              accessibilityLabel={ShopStrings.editDeliveryInstructions}
-              style={styles.headingBox}>
-              <Text style={styles.heading}>{ShopStrings.editDeliveryInstructions}</Text>
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              accessibilityHint="Closes without saving"
-              onPress={close}
-              style={styles.close}>
-              <CloseImage width={24} height={24} />
-            </TouchableOpacity>
+    <ModalCard raised>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <View
+            ref={heading}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={ShopStrings.editDeliveryInstructions}
+            style={styles.headingBox}>
+            <Text style={styles.heading}>{ShopStrings.editDeliveryInstructions}</Text>
           </View>
-          {ageRestricted ? (
-            <View>
-              <Text style={styles.bold}>{ShopStrings.handOrderToMe}</Text>
-              <Text style={styles.notice}>{AGE_NOTICE}</Text>
-            </View>
-          ) : (
-            <AnimatedRadioGroup
-              data={DELIVERY_OPTIONS}
-              box={false}
-              initial={position + 1}
-              circleSize={17}
-              boxStyle={styles.option}
-              activeColor={Color.Denim}
-              deactiveColor={Color.White}
-              textStyle={styles.optionText}
-              textActiveStyle={styles.optionChosen}
-              testID="deliveryInstruction"
-              selectedBtn={option => {
-                setType(String(option.value));
-                setPosition(DELIVERY_OPTIONS.findIndex(entry => entry.value === option.value));
-              }}
-            />
-          )}
-          <View style={styles.note}>
-            <FloatingLabelTextInput
-              testID="deliveryNote"
-              label="Delivery note"
-              accessibilityLabel="Delivery note"
-              value={note}
-              multiline
-              textAlignVertical="top"
-              maxLength={NOTE_LIMIT}
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              containerStyle={styles.noteBox}
-              onChangeText={text => setNote(text.slice(0, NOTE_LIMIT))}
-            />
-            <Text
-              style={styles.counter}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants">
-              {`${NOTE_LIMIT - note.length} characters remaining`}
-            </Text>
-          </View>
-        </ScrollView>
-        <View style={[styles.footer, IS_TABLET ? styles.tabletFooter : null]}>
-          <Button
-            text={ShopStrings.save}
+          <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={ShopStrings.save}
-            accessibilityHint="Saves the delivery instructions"
-            onPress={save}
-          />
+            accessibilityLabel="close"
+            accessibilityHint="Closes without saving"
+            onPress={close}
+            style={styles.close}>
+            <CloseImage width={24} height={24} />
+          </TouchableOpacity>
         </View>
+        {ageRestricted ? (
+          <View>
+            <Text style={styles.bold}>{ShopStrings.handOrderToMe}</Text>
+            <Text style={styles.notice}>{AGE_NOTICE}</Text>
+          </View>
+        ) : (
+          <AnimatedRadioGroup
+            data={DELIVERY_OPTIONS}
+            box={false}
+            initial={position + 1}
+            circleSize={17}
+            boxStyle={styles.option}
+            activeColor={Color.Denim}
+            deactiveColor={Color.White}
+            textStyle={styles.optionText}
+            textActiveStyle={styles.optionChosen}
+            testID="deliveryInstruction"
+            selectedBtn={option => {
+              setType(String(option.value));
+              setPosition(DELIVERY_OPTIONS.findIndex(entry => entry.value === option.value));
+            }}
+          />
+        )}
+        <View style={styles.note}>
+          <FloatingLabelTextInput
+            testID="deliveryNote"
+            label="Delivery note"
+            accessibilityLabel="Delivery note"
+            value={note}
+            multiline
+            textAlignVertical="top"
+            maxLength={NOTE_LIMIT}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            containerStyle={styles.noteBox}
+            onChangeText={text => setNote(text.slice(0, NOTE_LIMIT))}
+          />
+          <Text
+            style={styles.counter}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants">
+            {`${NOTE_LIMIT - note.length} characters remaining`}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, IS_TABLET ? styles.tabletFooter : null]}>
+        <Button
+          text={ShopStrings.save}
+          accessibilityRole="button"
+          accessibilityLabel={ShopStrings.save}
+          accessibilityHint="Saves the delivery instructions"
+          onPress={save}
+        />
       </View>
-    </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    width: 550,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.StrokeGray,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
-  },
   body: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingBox: { flex: 1, alignItems: 'center' },

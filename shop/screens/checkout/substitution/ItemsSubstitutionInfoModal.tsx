@@ -1,16 +1,10 @@
 /** How item substitution works: fixed texts, two ways back to the substitution step. */
 import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage } from '../../../icons/CloseImage';
+import { ModalCard } from '../modals/ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -29,62 +23,57 @@ export default function ItemsSubstitutionInfoModal({
   navigation,
 }: ItemsSubstitutionInfoModalProps) {
   const close = useRef<View>(null);
-  const { height } = useWindowDimensions();
   useEffect(() => bubbleFocusToGivenView(close), []);
   return (
-    <View style={IS_TABLET ? styles.backdrop : styles.screen}>
-      <View style={IS_TABLET ? [styles.box, { height: height * 0.7 }] : styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.topBar}>
-            <TouchableOpacity
-              ref={close}
-              testID="closeItemSubstitutionInfoModel"
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              accessibilityHint="Returns to the substitutions"
-              onPress={() => navigation.goBack()}
-              style={styles.close}>
-              <CloseImage width={32} height={32} />
-            </TouchableOpacity>
-          </View>
-          <Text accessibilityRole="header" style={styles.title}>
-            {ShopStrings.substitutionsInfoTitle}
-          </Text>
-          <Text style={styles.paragraph}>{ShopStrings.substitutionsInformation}</Text>
-          <Text style={styles.paragraph}>
-            <Text style={styles.bold}>{ShopStrings.neverChargedMore}</Text>
-            {` ${ShopStrings.neverChargedMoreInfo}`}
-          </Text>
-          {SECTIONS.map(([heading, text]) => (
-            <View key={heading}>
-              <Text accessibilityRole="header" style={styles.heading}>
-                {heading}
-              </Text>
-              <Text style={styles.paragraph}>{text}</Text>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.bar}>
+    <ModalCard cardStyle={styles.box}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topBar}>
           <TouchableOpacity
-            testID="dismissItemSubstitutionInfoModel"
+            ref={close}
+            testID="closeItemSubstitutionInfoModel"
+            accessible
             accessibilityRole="button"
-            accessibilityLabel={ShopStrings.close}
+            accessibilityLabel="close"
             accessibilityHint="Returns to the substitutions"
             onPress={() => navigation.goBack()}
-            style={[styles.button, IS_TABLET ? styles.tabletButton : null]}>
-            <Text style={styles.buttonText}>{ShopStrings.close}</Text>
+            style={styles.close}>
+            <CloseImage width={32} height={32} />
           </TouchableOpacity>
         </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {ShopStrings.substitutionsInfoTitle}
+        </Text>
+        <Text style={styles.paragraph}>{ShopStrings.substitutionsInformation}</Text>
+        <Text style={styles.paragraph}>
+          <Text style={styles.bold}>{ShopStrings.neverChargedMore}</Text>
+          {` ${ShopStrings.neverChargedMoreInfo}`}
+        </Text>
+        {SECTIONS.map(([heading, text]) => (
+          <View key={heading}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {heading}
+            </Text>
+            <Text style={styles.paragraph}>{text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          testID="dismissItemSubstitutionInfoModel"
+          accessibilityRole="button"
+          accessibilityLabel={ShopStrings.close}
+          accessibilityHint="Returns to the substitutions"
+          onPress={() => navigation.goBack()}
+          style={[styles.button, IS_TABLET ? styles.tabletButton : null]}>
+          <Text style={styles.buttonText}>{ShopStrings.close}</Text>
+        </TouchableOpacity>
       </View>
-    </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 550, backgroundColor: '#fff', borderWidth: 1, borderColor: Color.StrokeGray },
+  box: { borderRadius: 0, borderColor: Color.StrokeGray },
   content: { padding: 16, paddingBottom: 10 },
   topBar: { height: 58, alignItems: 'flex-end', justifyContent: 'center' },
   close: { height: 32, backgroundColor: 'transparent' },

@@ -1,16 +1,10 @@
 /** The frame of the review's read-only information screens: close button, heading, body and optional footer. */
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage } from '../../../icons/CloseImage';
 import { Button } from '../../../kit';
+import { ModalCard } from '../modals/ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -23,37 +17,34 @@ export interface InfoModalFrameProps {
 }
 
 export function InfoModalFrame({ heading, onClose, withFooter, children }: InfoModalFrameProps) {
-  const { height } = useWindowDimensions();
   return (
-    <View style={IS_TABLET ? styles.backdrop : styles.screen}>
-      <View style={IS_TABLET ? [styles.panel, { height: height * 0.7 }] : styles.screen}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <TouchableOpacity
+    <ModalCard raised>
+      <ScrollView contentContainerStyle={styles.body}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close button"
+          accessibilityHint="Returns to the review"
+          onPress={onClose}
+          style={styles.close}>
+          <CloseImage width={24} height={24} />
+        </TouchableOpacity>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+        {children}
+      </ScrollView>
+      {withFooter ? (
+        <View style={[styles.footer, IS_TABLET ? styles.tabletFooter : null]}>
+          <Button
+            text={ShopStrings.close}
             accessibilityRole="button"
-            accessibilityLabel="Close button"
+            accessibilityLabel={ShopStrings.close}
             accessibilityHint="Returns to the review"
             onPress={onClose}
-            style={styles.close}>
-            <CloseImage width={24} height={24} />
-          </TouchableOpacity>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {heading}
-          </Text>
-          {children}
-        </ScrollView>
-        {withFooter ? (
-          <View style={[styles.footer, IS_TABLET ? styles.tabletFooter : null]}>
-            <Button
-              text={ShopStrings.close}
-              accessibilityRole="button"
-              accessibilityLabel={ShopStrings.close}
-              accessibilityHint="Returns to the review"
-              onPress={onClose}
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+          />
+        </View>
+      ) : null}
+    </ModalCard>
   );
 }
 
@@ -69,19 +60,6 @@ export const infoStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    width: 550,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.StrokeGray,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
-  },
   body: { padding: 16 },
   close: { alignSelf: 'flex-end', padding: 6 },
   heading: {

@@ -1,22 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { ShopAction } from '../../../app/store/types';
 import AddCustomTipModal from './AddCustomTipModal';
+import { withQuietReader } from '../testing/checkoutTesting';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietReader();
 
 it('an empty save shows the message and sends nothing; an amount is sent in cents and the modal closes', () => {
   const seen: ShopAction[] = [];
