@@ -10,3 +10,6 @@ export const changeStoreIconRef = createRef<View>();
 
 /** The same-day section's delivery-instructions element; the instructions modal returns the focus here. */
 export const deliveryInstructionRef = createRef<View>();
+
+/** The same-day section's window card; the delivery-window screen returns the focus here. */
+export const SDDSchedulerRef = createRef<View>();

@@ -12,6 +12,7 @@ import {
   RSCTermsModal,
 } from './terms/TermsModals';
 import ItemsSubstitutionInfoModal from './substitution/ItemsSubstitutionInfoModal';
+import SDDSchedulerEditScreen from './window/SDDSchedulerEditScreen';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
 import ZQWebView from './webview/ZQWebView';
@@ -28,6 +29,7 @@ export const checkoutScreens = {
   RSCTermsModal: { component: RSCTermsModal },
   GiftCardScamAlertModal: { component: GiftCardScamAlertModal },
   ItemsSubstitutionInfoModal: { component: ItemsSubstitutionInfoModal },
+  SDDSchedulerEditScreen: { component: SDDSchedulerEditScreen },
   StatesListModal: { component: StatesListModal, options: { headerShown: false } },
   AddressBookModal: { component: AddressBookModal, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
