@@ -3,7 +3,9 @@
  * calls and reports the pharmacy's web page uses (source, loading state,
  * navigation reports, goBack, the start-load check of the first address).
  * An iframe cannot see the addresses of another origin's pages, so reports
- * for those carry the last address it knows.
+ * for those carry the last address it knows. The stand-in's pages post the
+ * address they are at ("devhost-location": a navigation state) and the
+ * address a link asks for ("devhost-navigate": a load check, then the load).
  */
 import React, {
   forwardRef,
@@ -130,6 +132,34 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
         if (typeof data.url === 'string') {
           reportedUrl.current = data.url;
           report(false);
+        }
+        return;
+      }
+      if (typeof data === 'object' && data?.type === 'devhost-navigate') {
+        if (typeof data.url !== 'string') return;
+        const check = latest.current.onShouldStartLoadWithRequest;
+        const go = check
+          ? check({
+              url: data.url,
+              title: '',
+              loading: true,
+              canGoBack: history.current.length > 0,
+              canGoForward: false,
+              isTopFrame: true,
+            })
+          : true;
+        if (go && frame.current) {
+          setLoading(true);
+          latest.current.onLoadStart?.({
+            nativeEvent: {
+              url: data.url,
+              title: '',
+              loading: true,
+              canGoBack: history.current.length > 0,
+              canGoForward: false,
+            },
+          });
+          frame.current.src = data.url;
         }
         return;
       }

@@ -1,6 +1,8 @@
 /**
  * The checkout's order record and its edits, per run. Switches (POST /__state):
- * `shopOrderSet` "pickup" (default), "sameDay", "sameDayNoTms" or "ship";
+ * `shopOrderSet` "pickup" (default), "pickupAge", "sameDay", "sameDayNoTms", "ship" or
+ * "shipToStore" (no store chosen yet); `shopFulfilmentDestination` the path the
+ * fulfilment request answers with ("none": an answer with messages only);
  * `shopScheduler` "without" answers the scheduler without a schedule;
  * `shopOrderStore` sets the pickup store's number ("0000" has no opening status).
  */
@@ -88,8 +90,21 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
       return { body: order() };
     }),
-    route('POST', 'checkout/v2/fulfillment', () => ({
-      body: { destination: '/retailcheckout/payment-ui', messages: [] },
+    // The fulfilment requests of this run, for tests.
+    route('GET', 'shop/__fulfilment', () => ({
+      body: { requests: (db.shopFulfilmentRequests as Rec[]) ?? [] },
     })),
+    route('POST', 'checkout/v2/fulfillment', req => {
+      db.shopFulfilmentRequests = [
+        ...((db.shopFulfilmentRequests as Rec[]) ?? []),
+        bodyOf(req.body),
+      ];
+      const destination = switches(db).shopFulfilmentDestination ?? '/retailcheckout/payment-ui';
+      return destination === 'none'
+        ? {
+            body: { messages: [{ code: 'FULFILLMENT_INCOMPLETE', message: 'Check your details' }] },
+          }
+        : { body: { destination, messages: [] } };
+    }),
   ];
 }

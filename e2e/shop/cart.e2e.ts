@@ -71,11 +71,11 @@ test('save for later: the line leaves the cart and the saved list holds it', asy
   expect(await savedSkus(context)).toContain('400200');
 });
 
-test('proceed to checkout: the stand-in answers and CheckoutScreen is not registered yet', async context => {
+test('proceed to checkout: the stand-in answers and the checkout opens', async context => {
   await openCart(context, 'signedIn');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
 
-  await waitForLog(context, /\[navigation\] unregistered CheckoutScreen/);
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
   const begins = (await standInLog(context)).filter(
     entry => entry.path === 'api/checkout/v1/begin',
   );
@@ -90,7 +90,7 @@ test('as a guest the host is asked to log in before the checkout opens', async c
   await openCart(context);
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /RetailCartModule\.doLogin/);
-  await waitForLog(context, /\[navigation\] unregistered CheckoutScreen/);
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
 });
 
 test(

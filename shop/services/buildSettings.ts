@@ -22,6 +22,12 @@ export const shopBuildSettings = {
   addressSearchHost: fromBuild('SHOP_ADDRESS_SEARCH_HOST', 'https://address-search-test.example'),
   /** The chain's web site, where site-relative links in served HTML open. */
   webOrigin: fromBuild('SHOP_WEB_ORIGIN', 'https://www.quarnells.example/'),
+  /** jQuery for service HTML shown in the web view, and the digest it must match. */
+  jqueryScriptUrl: fromBuild('SHOP_JQUERY_URL', 'https://code.jquery.com/jquery-2.2.4.min.js'),
+  jqueryScriptIntegrity: fromBuild(
+    'SHOP_JQUERY_INTEGRITY',
+    'sha256-BbhdlvQf/xTY9gja0Dq3HiwQF8LaCRTXxZKRutelT44=',
+  ),
   /** Customer help line shown in checkout texts. */
   helpNumber: fromBuild('SHOP_HELP_NUMBER', '+18005550100'),
   /** The example full name in the full-name form message. */

@@ -102,7 +102,15 @@ export function installShopModules(): void {
     migrateToLyxUser: logged(cart, 'migrateToLyxUser', login),
     getLoginUserType: answered(cart, 'getLoginUserType', 'RETAIL'),
     getUpdatedStoreInfo: answered(cart, 'getUpdatedStoreInfo', JSON.stringify(STORE)),
-    presentStoreLocator: logged(cart, 'presentStoreLocator', () => Promise.resolve(storeChoice())),
+    // The checkout passes a callback (error, store); an empty choice is a closed locator.
+    presentStoreLocator: logged(cart, 'presentStoreLocator', (...args: unknown[]) => {
+      const choice = storeChoice();
+      const callback = args.find(arg => typeof arg === 'function') as
+        ((error: unknown, store?: unknown) => void) | undefined;
+      const chosen = choice && Object.keys(choice as object).length > 0 ? choice : undefined;
+      if (callback) setTimeout(() => callback(null, chosen), 0);
+      return Promise.resolve(choice);
+    }),
     presentStoreLocatorForCheckOtherStores: logged(
       cart,
       'presentStoreLocatorForCheckOtherStores',

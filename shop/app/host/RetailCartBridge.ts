@@ -43,6 +43,9 @@ export const RetailCartBridge = {
   presentStoreLocatorForCheckOtherStores: answered('presentStoreLocatorForCheckOtherStores'),
   migrateToLyxUser: answered('migrateToLyxUser'),
   doLogin: answered('doLogin'),
+  navigateShopLanding: told('navigateShopLanding'),
+  /** The host's store locator; the callback gets (error, store). */
+  presentStoreLocator: told('presentStoreLocator'),
   shareOrderDetails: told('getPurchaseInfoForFireBaseEventTrack'),
   removeRVItemFromCarousel: answered('removeRVItemFromCarousel'),
   getLoginUserType: answered('getLoginUserType'),

@@ -9,6 +9,8 @@ import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 import { reviewScreens } from '../../screens/review/reviewScreens';
 import WeeklyAd from '../../screens/weekly-ad/screen/WeeklyAd';
+import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
+import { markRoutesRegistered } from './registeredRoutes';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -19,6 +21,9 @@ export interface ShopScreenEntry {
 
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
+  ...checkoutScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
   WeeklyAd: { component: WeeklyAd },
 };
+
+markRoutesRegistered(Object.keys(shopScreens));

@@ -91,8 +91,9 @@ function* updateSddScheduleInfo(action: ShopAction<WireRecord>) {
       RequestMethods.PUT,
       action.payload,
     );
-  } catch {
-    // The overlay keeps the slot the customer had.
+  } catch (error) {
+    // The overlay keeps the slot the customer had; the caller may tell the customer.
+    action.onFailure?.(error);
     return;
   }
   yield put(A.updateTMSDetailFromOverlay(action.payload));

@@ -1,0 +1,157 @@
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+interface Logged {
+  method: string;
+  path: string;
+  status: number;
+  body?: Record<string, any>;
+}
+
+async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+async function requests(context: HostContext, path: string): Promise<Logged[]> {
+  const response = await fetch(`${context.servicesUrl}/__log`);
+  return ((await response.json()) as Logged[]).filter(entry => entry.path === path);
+}
+
+async function waitForRequests(context: HostContext, path: string, count: number) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const seen = await requests(context, path);
+    if (seen.length >= count || Date.now() > deadline) return seen;
+    await new Promise(resolve => setTimeout(resolve, 150));
+  }
+}
+
+/** The fulfilment requests the stand-in received, bodies and all. */
+async function fulfilmentBodies(context: HostContext): Promise<Record<string, any>[]> {
+  const response = await fetch(`${context.servicesUrl}/shop/__fulfilment`, {
+    headers: SHOP_HEADERS,
+  });
+  return ((await response.json()) as { requests: Record<string, any>[] }).requests;
+}
+
+const SHOP_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: 'devhostshop0000000000000000000001',
+};
+
+const FULFILMENT = 'checkout/v2/fulfillment';
+
+/** From the cart's "Proceed to checkout" into the checkout, with the given order. */
+async function openCheckout(
+  context: HostContext,
+  switches: Record<string, string>,
+  storeAnswer = 'store',
+) {
+  await context.resetServices();
+  await standIn(context, switches);
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Store locator answer').selectOption(storeAnswer);
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+}
+
+const proceed = (context: HostContext) =>
+  context.phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+test('a pickup order asks for the age consent, then posts its pickup group with the changed pickup person', async context => {
+  await openCheckout(context, { shopOrderSet: 'pickupAge' });
+  await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  await context.phone.getByRole('textbox', { name: /First name/ }).fill('Alex');
+  await context.phone.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(
+    context.phone.getByRole('button', { name: 'Designated pickup person,Alex Reyes' }),
+  ).toBeVisible();
+
+  await proceed(context);
+  await expect(
+    context.phone.getByText('Please confirm you meet the age requirement.'),
+  ).toBeVisible();
+  expect(await requests(context, FULFILMENT)).toEqual([]);
+
+  await context.phone
+    .getByRole('checkbox', {
+      name: /I confirm I meet the age requirement \(21 years old\) to purchase items in my order/,
+    })
+    .click();
+  await expect(
+    context.phone.getByText('Please confirm you meet the age requirement.'),
+  ).toBeHidden();
+  await proceed(context);
+
+  await waitForLog(context, /\[navigation\] unregistered PaymentScreen/);
+  const posted = await requests(context, FULFILMENT);
+  expect(posted.map(entry => entry.status)).toEqual([200]);
+  const body = (await fulfilmentBodies(context))[0] ?? {};
+  const group = body.shippingInfos?.[0] ?? {};
+  expect(body.shippingInfos.length).toBe(1);
+  expect([group.deliveryOption, group.shippingId, group.ageRestrictedConsent]).toEqual([
+    'Pickup',
+    'sg-pickup-1',
+    true,
+  ]);
+  expect(group.altPickUpPersonInfo).toEqual({
+    altPickUpPersonFirstName: 'Alex',
+    altPickUpPersonLastName: 'Reyes',
+    altPickUpPersonEmail: '',
+  });
+  expect([body.contactInfo.firstName, body.contactInfo.lastName]).toEqual(['Dana', 'Reyes']);
+});
+
+test('ship to store without a store opens the host locator; closing it without one goes back to ship to home', async context => {
+  await openCheckout(context, { shopOrderSet: 'shipToStore' }, 'empty');
+  await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
+  const back = await waitForRequests(context, 'api/checkout/v1/shipping/STH', 1);
+  expect(back.map(entry => [entry.method, entry.status])).toEqual([['POST', 200]]);
+  expect(
+    (await requests(context, 'api/checkout/v1/shipping/(address+contact+giftmsg)')).length,
+  ).toBe(0);
+});
+
+test(
+  'a failed fulfilment request keeps the checkout with its alert, and "Try Again" goes on',
+  async context => {
+    await openCheckout(context, { shopOrderSet: 'pickup' });
+    await context.setFault({ path: FULFILMENT, status: 503, times: 1 });
+    await proceed(context);
+
+    const alert = context.page.getByRole('alertdialog');
+    await expect(
+      alert.getByText(
+        'Sorry, something went wrong. We’re working to resolve the issue – please try again soon.',
+      ),
+    ).toBeVisible();
+    await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+    await alert.getByRole('button', { name: 'Try Again' }).click();
+
+    await waitForLog(context, /\[navigation\] unregistered PaymentScreen/);
+    expect((await requests(context, FULFILMENT)).map(entry => entry.status)).toEqual([503, 200]);
+  },
+  { allowConsoleErrors: [/status of 503/] },
+);
+
+test('an answer without a destination returns to the cart', async context => {
+  await openCheckout(context, { shopOrderSet: 'pickup', shopFulfilmentDestination: 'none' });
+  await proceed(context);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeHidden();
+});

@@ -1,0 +1,169 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import {
+  InitialScreenPropsProvider,
+  defaultInitialScreenProps,
+} from '../../app/context/InitialScreenPropsContext';
+import { markRoutesRegistered } from '../../app/navigation/registeredRoutes';
+import { CheckoutActionTypes as C } from '../../app/store/actionTypes/CheckoutActionTypes';
+import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
+import { rootReducer } from '../../app/store/rootReducer';
+import type { ShopAction, WireRecord } from '../../app/store/types';
+import { ORDER_VARIANT, orderAnswerStep } from '../../app/store/watchers/orderInfo/orderAnswerStep';
+import CheckoutScreen from './CheckoutScreen';
+import { withQuietReader } from './testing/checkoutTesting';
+
+const Stack = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+markRoutesRegistered(['PaymentScreen', 'CheckoutScreen', 'AddAltPickupPersonModal']);
+
+const pickupOrder = (ageRestricted: number): WireRecord => ({
+  isLoggedIn: false,
+  additionalInfo: { maxAgeRestricted: '21' },
+  contactInfo: { email: 'dana@example.com', phoneNumber: '312-555-0100' },
+  shippingInfos: [
+    {
+      shippingId: 'p1',
+      deliveryOptions: ['Pickup'],
+      selectedPickupOption: 'storePickup',
+      shippingContact: {
+        firstName: 'Dana',
+        lastName: 'Reyes',
+        storeInfo: {
+          storeNum: '4711',
+          street: '1 Main',
+          city: 'Springfield',
+          state: 'IL',
+          zip: '62701',
+        },
+      },
+      groups: [
+        {
+          itemsInfo: [
+            {
+              wic: 'W1',
+              qty: 1,
+              selectedDeliveryOption: 'Pickup',
+              productInfo: {
+                skuId: '1',
+                baseInfo: { displayName: 'Wine', type: 'OTC' },
+                extendedInfo: { ageRestricted, alcohol: 1 },
+              },
+              itemPriceInfo: { regularPrice: '$9.00' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+});
+
+function mount(order: WireRecord) {
+  const seen: ShopAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as ShopAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(recorder, saga));
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <InitialScreenPropsProvider
+        value={{ ...defaultInitialScreenProps, shouldOpenNativePayment: true }}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="CartItemScreen" component={Named} />
+            <Stack.Screen name="CheckoutScreen" component={CheckoutScreen as never} />
+            <Stack.Screen name="PaymentScreen" component={Named} />
+            <Stack.Screen name="AddAltPickupPersonModal" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </InitialScreenPropsProvider>
+    </Provider>,
+  );
+  act(() => nav.navigate('CheckoutScreen', {}));
+  act(() => {
+    saga.run(orderAnswerStep, order, ORDER_VARIANT);
+  });
+  const posts = () => seen.filter(action => action.type === C.FULFILLMENT_SERVICE);
+  return { store, seen, posts };
+}
+
+const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Continue checkout' }));
+
+withQuietReader();
+
+describe('CheckoutScreen', () => {
+  it('loads the order, stops at a missing age consent, then posts the pickup and follows the payment destination', () => {
+    const { store, seen, posts } = mount(pickupOrder(1));
+    expect(seen.some(action => action.type === C.GET_ORDER_INFO)).toBe(true);
+    expect(screen.getByText('Pickup from store')).toBeTruthy();
+
+    proceed();
+    expect(screen.getByText('Please confirm you meet the age requirement.')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('ageRestrictedCheckbox'));
+    proceed();
+    expect(posts()).toHaveLength(1);
+    const body = posts()[0]?.payload as WireRecord;
+    expect(body.shippingInfos).toEqual([
+      expect.objectContaining({
+        deliveryOption: 'Pickup',
+        shippingId: 'p1',
+        ageRestrictedConsent: true,
+      }),
+    ]);
+    expect(body.contactInfo).toMatchObject({
+      email: 'dana@example.com',
+      phoneNumber: '312-555-0100',
+      firstName: 'Dana',
+    });
+
+    act(() => {
+      store.dispatch(
+        CheckoutActions.fulfillmentServiceCallSuccess({
+          destination: '/retailcheckout/payment-ui',
+        }),
+      );
+    });
+    expect(screen.getByText('screen PaymentScreen')).toBeTruthy();
+  });
+
+  it('a failed request stays with its alert and "Try Again" posts again; an answer without destination goes back', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, posts } = mount(pickupOrder(0));
+    proceed();
+    expect(posts()).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: C.FULFILLMENT_SERVICE_FAIL,
+        payload: { message: 'Request failed with status code 503' },
+      });
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Pickup from store')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    expect(buttons.map(button => button.text)).toEqual(['Ok', 'Try Again']);
+    act(() => buttons[1]?.onPress?.());
+    expect(posts()).toHaveLength(2);
+
+    act(() => {
+      store.dispatch(CheckoutActions.fulfillmentServiceCallSuccess({ messages: [{ code: 'X' }] }));
+    });
+    expect(screen.getByText('screen CartItemScreen')).toBeTruthy();
+  });
+
+  it('opens the alternate pickup person modal from the pickup section', () => {
+    mount(pickupOrder(0));
+    fireEvent.press(screen.getByTestId('editAlternatePickupPerson'));
+    expect(screen.getByText('screen AddAltPickupPersonModal')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+/** The checkout's header: title, back button and the step progress under it. */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Animated, Platform, View } from 'react-native';
+import { IS_TABLET } from '../../helpers/device';
+import { ScreenHeader } from '../../kit';
+import ShopStrings from '../../texts/ShopStrings';
+
+export const looseTrue = (value: unknown) => value === true || value === 1;
+
+export function progressLabel(showSubstitution: boolean): string {
+  return showSubstitution
+    ? `Progress bar of 4 steps, ${ShopStrings.checkout} active, ${ShopStrings.substitution}, ${ShopStrings.payment}, ${ShopStrings.review}`
+    : `Progress bar of 3 steps, ${ShopStrings.checkout} active, ${ShopStrings.payment}, ${ShopStrings.review}`;
+}
+
+const heightFactor = () => (Platform.OS === 'ios' ? (IS_TABLET ? 0.8 : 1.8) : IS_TABLET ? 0.9 : 1);
+
+export function screenOptions(
+  scrollY: Animated.Value,
+  showSubstitution: boolean,
+  goBack: () => void,
+): StackNavigationOptions {
+  return {
+    animation: 'none',
+    headerTransparent: Platform.OS !== 'ios',
+    animationTypeForReplace: 'pop',
+    header: () => (
+      <ScreenHeader
+        testID="checkoutHeader"
+        title={ShopStrings.checkout}
+        scrollYValue={scrollY}
+        headerHeightMultiplier={heightFactor()}
+        hasSubHeader
+        onBackPress={goBack}>
+        <View
+          accessible
+          importantForAccessibility="yes"
+          accessibilityLabel={progressLabel(showSubstitution)}>
+          {/* The payment area's CheckoutStepTracker (current step "Checkout") goes here. */}
+        </View>
+      </ScreenHeader>
+    ),
+  };
+}

@@ -1,0 +1,247 @@
+import type { WireRecord } from '../../../app/store/types';
+import { fulfilmentBody, formValues, checkoutFlags, type CheckoutSnapshot } from './fulfilmentBody';
+
+const store = { storeNum: '4711', intersection: 'corner of elm and oak' };
+const pickupContact = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  addressLines: ['1 Main'],
+  city: 'Springfield',
+  state: 'IL',
+  zipCode: '62701',
+  storeInfo: store,
+};
+const homeContact = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  addressLines: ['12 Elm St'],
+  city: 'Chicago',
+  state: 'IL',
+  zipCode: '60601',
+  addressId: 'a-1',
+  isPreferred: true,
+};
+const storeContact = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  addressLines: ['9 Store Rd'],
+  city: 'Evanston',
+  state: 'IL',
+  zipCode: '60201',
+  storeInfo: { storeNum: '5000' },
+};
+const pickupInfo = (option = 'storePickup') => ({
+  shippingId: 'p1',
+  deliveryOptions: ['Pickup'],
+  selectedPickupOption: option,
+  shippingContact: pickupContact,
+});
+const shipInfo = (option = 'STH') => ({
+  shippingId: 's1',
+  deliveryOptions: ['Ship'],
+  selectedShipOption: option,
+  ageRestrictedConsent: true,
+  shippingContact: option === 'STH' ? homeContact : storeContact,
+});
+
+function snapshot(infos: WireRecord[], extra: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot {
+  const pickup = infos.find(info => info.deliveryOptions[0] === 'Pickup');
+  const ship = infos.find(info => info.deliveryOptions[0] === 'Ship');
+  return {
+    orderInfo: { isLoggedIn: true, shippingInfos: infos },
+    contactInfo: { email: 'dana@example.com', phoneNumber: '312-555-0100', optedForTxtMsg: true },
+    pickupInfo: {
+      shippingContact: pickup?.shippingContact ?? {},
+      shippingId: pickup ? 'p1' : '',
+      pickUpItems: pickup ? [{ qty: 1 }] : [],
+    },
+    shippingInfo: {
+      shippingInfo: ship ?? {},
+      shippingContact: ship?.shippingContact ?? {},
+      shippingId: ship ? 's1' : '',
+      shippingItems: ship ? [{ qty: 1 }] : [],
+      shippingGiftInfo: {},
+    },
+    altPickupPersonPickup: {},
+    altPickupPersonShipping: {},
+    eDeliveryShippingInfos: [],
+    earlyDeliveryOptIn: { optIn: false },
+    ...extra,
+  };
+}
+
+const pickupAddress = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  addressLines: ['1 Main'],
+  city: 'Springfield',
+  state: 'IL',
+  zipCode: '62701',
+  zipCodeExt: '',
+  addressId: '',
+  isPreferred: false,
+  storeInfo: store,
+};
+const pickupRecord = (extra: WireRecord = {}) => ({
+  address: pickupAddress,
+  shippingId: 'p1',
+  deliveryOption: 'Pickup',
+  selectedPickupOption: 'storePickup',
+  ageRestrictedConsent: true,
+  itemSubstitute: false,
+  signUpForDeals: false,
+  giftMessage: { giftMessageOpted: false },
+  altPickUpPersonInfo: {},
+  ...extra,
+});
+const homeRecord = {
+  address: {
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    city: 'Chicago',
+    state: 'IL',
+    zipCode: '60601',
+    isPreferred: true,
+    addressLines: ['12 Elm St'],
+    addressId: 'a-1',
+  },
+  shippingId: 's1',
+  deliveryOption: 'Ship',
+  selectedShipOption: 'STH',
+  ageRestrictedConsent: true,
+  itemSubstitute: false,
+  signUpForDeals: false,
+  giftMessage: { giftMessageOpted: false },
+  altPickUpPersonInfo: {},
+  isPreferred: true,
+};
+const storeRecord = {
+  ...homeRecord,
+  address: {
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    city: 'Evanston',
+    state: 'IL',
+    zipCode: '60201',
+    isPreferred: false,
+    addressLines: ['9 Store Rd'],
+    addressId: '5000',
+    storeInfo: { storeNum: '5000', intersection: undefined },
+  },
+  selectedShipOption: 'STS',
+  isPreferred: false,
+};
+const eDeliveryRecord = {
+  address: { firstName: 'Dana', lastName: 'Reyes', isPreferred: false },
+  shippingId: 'e1',
+  deliveryOption: 'eDelivery',
+  selectedDeliveryOption: 'eDelivery',
+};
+const eDelivery = {
+  eDeliveryShippingInfos: [{ shippingId: 'e1', groups: [{ groupId: 'g1' }] }],
+  contactInfo: {
+    email: 'dana@example.com',
+    phoneNumber: '312-555-0100',
+    firstName: 'Dana',
+    lastName: 'Reyes',
+  },
+};
+const contact = {
+  phoneNumber: '312-555-0100',
+  email: 'dana@example.com',
+  firstName: 'Dana',
+  lastName: 'Reyes',
+};
+
+describe('fulfilment request body', () => {
+  it.each([
+    [
+      'store pickup',
+      snapshot([pickupInfo()]),
+      [pickupRecord()],
+      { ...contact, optedForTxtMsg: true },
+    ],
+    [
+      'carrier pickup with the held instruction',
+      {
+        ...snapshot([pickupInfo('carrierPickup')]),
+        pickupInfo: {
+          ...snapshot([pickupInfo()]).pickupInfo,
+          deliveryInstruction: { type: 'Contactless', note: 'Ring twice' },
+        },
+      },
+      [
+        pickupRecord({
+          selectedPickupOption: 'carrierPickup',
+          handlingInstructions: 'Contactless-Ring twice',
+        }),
+      ],
+      { ...contact, optedForTxtMsg: true },
+    ],
+    ['ship to home', snapshot([shipInfo()]), [homeRecord], contact],
+    ['ship to store', snapshot([shipInfo('STS')]), [storeRecord], contact],
+    [
+      'pickup and ship, ship first by position',
+      snapshot([shipInfo(), pickupInfo()]),
+      [pickupRecord(), homeRecord],
+      { ...contact, optedForTxtMsg: true },
+    ],
+    [
+      'pickup, ship and e-delivery',
+      snapshot([pickupInfo(), shipInfo()], eDelivery),
+      [pickupRecord(), homeRecord, eDeliveryRecord],
+      { ...contact, optedForTxtMsg: false },
+    ],
+    ['e-delivery only', snapshot([], eDelivery), [eDeliveryRecord], contact],
+  ])('%s', (_name, given, groups, contactRecord) => {
+    const body = fulfilmentBody(given, { values: {}, consent: true });
+    expect(body.shippingInfos).toEqual(groups);
+    expect(body.contactInfo).toEqual(contactRecord);
+    expect(body.earlyDeliveryOptIn).toBe(given.earlyDeliveryOptIn);
+  });
+
+  it('a guest shipping home sends empty names, typed or not; a signed-in customer sends them', () => {
+    const guest = snapshot([shipInfo()]);
+    guest.orderInfo = { ...guest.orderInfo, isLoggedIn: false };
+    const typed = { firstName: 'Sam', lastName: 'Lee', email: 'sam@example.com' };
+    expect(fulfilmentBody(guest, { values: typed, consent: false }).contactInfo).toMatchObject({
+      firstName: '',
+      lastName: '',
+    });
+    expect(checkoutFlags(guest).namesShown).toBe(false);
+  });
+
+  it('ship to home falls back to the typed address lines, and the both case keeps the contact names apart', () => {
+    const given = snapshot([shipInfo()]);
+    given.shippingInfo.shippingContact = { firstName: 'Dana' };
+    const body = fulfilmentBody(given, {
+      values: { address: '5 Pine', apartment: 'Apt 2', lastName: 'Typed', city: 'Oak Park' },
+      consent: false,
+    });
+    expect(body.shippingInfos[0].address).toMatchObject({
+      addressLines: ['5 Pine', 'Apt 2'],
+      lastName: 'Typed',
+      city: 'Oak Park',
+      addressId: '',
+    });
+    const flags = checkoutFlags(snapshot([pickupInfo(), shipInfo()]));
+    expect(formValues(flags, { firstName: 'C', lastName: 'I' }, { firstName: 'S' })).toEqual({
+      firstName: 'S',
+      lastName: 'I',
+      firstName_CI: 'C',
+      lastName_CI: 'I',
+    });
+  });
+
+  it('sends the gift message only when opted and shipping', () => {
+    const given = snapshot([shipInfo()]);
+    given.shippingInfo.shippingGiftInfo = {
+      giftMessageOpted: true,
+      senderName: 'Dana',
+      giftMessage: 'Enjoy',
+    };
+    expect(
+      fulfilmentBody(given, { values: {}, consent: false }).shippingInfos[0].giftMessage,
+    ).toEqual({ giftMessageOpted: true, senderName: 'Dana', giftMessage: 'Enjoy' });
+  });
+});

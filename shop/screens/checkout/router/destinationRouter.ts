@@ -1,0 +1,186 @@
+/**
+ * The one rule that turns a service answer's `destination` (a web path of the
+ * chain's checkout) into the next step. Every step routes with its own rows
+ * built from the same parts; the checkout's own rows are `checkoutRows`.
+ */
+import {
+  isCartAdaptivePage,
+  isCheckoutPaymentAdaptivePage,
+  isPrecheckout,
+  isRetailcheckout,
+  isReviewUi,
+  isRxbundleUi,
+  isSubstitutionsUi,
+  isTenderauthUi,
+} from '../../../constants/checkoutDestinations';
+import type { WireRecord } from '../../../app/store/types';
+
+export interface DestinationResponse {
+  destination?: unknown;
+  checkoutInfo?: unknown;
+  [field: string]: unknown;
+}
+
+export type RouteStep =
+  | { kind: 'none' }
+  | { kind: 'goBack' }
+  | { kind: 'popToTop' }
+  | {
+      kind: 'replace' | 'navigate';
+      route: string;
+      params?: WireRecord;
+      /** The analytics page state sent before the step opens. */
+      pageState?: 'payment';
+    }
+  | { kind: 'dispatch'; action: 'getPrescriptionInfo' | 'proceedToCheckout' }
+  | { kind: 'hosted'; path: string; title: string };
+
+export type PathMatch = 'is' | 'contains';
+
+export interface RouteRow {
+  path: string;
+  match: PathMatch;
+  /** A further condition, such as a native-step flag. */
+  gate?: boolean;
+  step: RouteStep;
+}
+
+export interface RouteOptions {
+  /** The owning screen has focus; answers that arrive without it are ignored. */
+  focused: boolean;
+  /** Ignore focus (a copy that routes from wherever it stands). */
+  ignoreFocus?: boolean;
+  /** Test every row by "contains" instead of each row's own test. */
+  matchAll?: PathMatch;
+}
+
+const matches = (destination: string, row: RouteRow, matchAll?: PathMatch) =>
+  (matchAll ?? row.match) === 'is' ? destination === row.path : destination.includes(row.path);
+
+/** The step of the first row whose test holds; `fallback` for any other destination. */
+export function routeByRows(
+  destination: string,
+  rows: readonly RouteRow[],
+  fallback: (destination: string) => RouteStep,
+  options: RouteOptions,
+): RouteStep {
+  if (!options.ignoreFocus && !options.focused) return { kind: 'none' };
+  if (destination === '') return { kind: 'goBack' };
+  const row = rows.find(
+    entry => entry.gate !== false && matches(destination, entry, options.matchAll),
+  );
+  return row ? row.step : fallback(destination);
+}
+
+export interface CheckoutRouteContext {
+  nativePayment: boolean;
+  substitutionEligible: boolean;
+  /** The answer's `checkoutInfo`, handed to the card modal. */
+  checkoutInfo?: unknown;
+}
+
+const record = (value: unknown): WireRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
+
+/** The checkout screen's rows. */
+export function checkoutRows(context: CheckoutRouteContext): RouteRow[] {
+  const { nativePayment, substitutionEligible } = context;
+  return [
+    { path: isCartAdaptivePage, match: 'is', step: { kind: 'goBack' } },
+    {
+      path: isRxbundleUi,
+      match: 'is',
+      step: { kind: 'dispatch', action: 'getPrescriptionInfo' },
+    },
+    {
+      path: isSubstitutionsUi,
+      match: 'is',
+      step: { kind: 'replace', route: 'SubstitutionScreen', params: { substitutionEligible } },
+    },
+    {
+      path: isCheckoutPaymentAdaptivePage,
+      match: 'is',
+      gate: nativePayment,
+      step: {
+        kind: 'replace',
+        route: 'PaymentScreen',
+        params: { isCancelOrder: false, substitutionEligible },
+        pageState: 'payment',
+      },
+    },
+    { path: isRetailcheckout, match: 'is', step: { kind: 'none' } },
+    {
+      path: isReviewUi,
+      match: 'is',
+      gate: nativePayment,
+      step: { kind: 'replace', route: 'ReviewScreen', params: { substitutionEligible } },
+    },
+    {
+      path: isTenderauthUi,
+      match: 'contains',
+      step: {
+        kind: 'navigate',
+        route: 'ProvideAdditionalCardModal',
+        params: { reviewOrderInfo: record(context.checkoutInfo), substitutionEligible },
+      },
+    },
+    {
+      path: isPrecheckout,
+      match: 'contains',
+      step: { kind: 'dispatch', action: 'proceedToCheckout' },
+    },
+  ];
+}
+
+/** Any other destination: its hosted page. */
+export const hostedStep =
+  (title: string) =>
+  (path: string): RouteStep => ({ kind: 'hosted', path, title });
+
+/** The checkout screen's rule, test by test. */
+export function checkoutRoute(
+  answer: DestinationResponse,
+  context: CheckoutRouteContext & RouteOptions,
+): RouteStep {
+  const destination = typeof answer.destination === 'string' ? answer.destination : '';
+  return routeByRows(
+    destination,
+    checkoutRows({ ...context, checkoutInfo: answer.checkoutInfo }),
+    hostedStep('Payment'),
+    context,
+  );
+}
+
+export interface WebViewRouteContext {
+  nativePayment: boolean;
+  nativeCheckout: boolean;
+}
+
+/** The hosted-page web view's rows for an express-pay answer; anything else goes back. */
+export function webViewRoute(destination: string, context: WebViewRouteContext): RouteStep {
+  const rows: RouteRow[] = [
+    {
+      path: isReviewUi,
+      match: 'contains',
+      gate: context.nativePayment,
+      step: { kind: 'navigate', route: 'ReviewScreen' },
+    },
+    {
+      path: isRetailcheckout,
+      match: 'contains',
+      gate: context.nativeCheckout,
+      step: { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: false } },
+    },
+    {
+      path: isRxbundleUi,
+      match: 'contains',
+      gate: context.nativeCheckout,
+      step: { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: true } },
+    },
+    { path: isCartAdaptivePage, match: 'contains', step: { kind: 'popToTop' } },
+  ];
+  return routeByRows(destination, rows, () => ({ kind: 'goBack' }), {
+    focused: true,
+    ignoreFocus: true,
+  });
+}

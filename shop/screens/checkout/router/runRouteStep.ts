@@ -1,0 +1,100 @@
+/** Carries out a router step on the owning stack, the store or the host. */
+import { Platform, type EmitterSubscription } from 'react-native';
+import { isNativeModuleAvailable } from '../../../app/host/hostModules';
+import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
+import { isShopRouteRegistered } from '../../../app/navigation/registeredRoutes';
+import { logRoute } from '../../../app/navigation/routeLog';
+import { getCookiesFormattedString } from '../../../app/session/ShopSession';
+import { CartActions } from '../../../app/store/actions/CartActions';
+import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
+import type { ShopAction, WireRecord } from '../../../app/store/types';
+import { TextConstants } from '../../../constants/events';
+import { hostedPageUrl } from '../../../helpers/hostedPages';
+import { ServiceUrl } from '../../../services/ServiceUrl';
+import { sendCheckoutPageState, type CheckoutItemsHeld } from './checkoutPageState';
+import type { RouteStep } from './destinationRouter';
+
+export interface RouteNavigation {
+  goBack(): void;
+  popToTop(): void;
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+}
+
+export interface RouteDeps {
+  navigation: RouteNavigation;
+  dispatch: (action: ShopAction) => void;
+  nativePayment: boolean;
+  items: CheckoutItemsHeld;
+}
+
+/** The one "back to the cart" listener that the last hosted page of any step left. */
+let cartScreenListener: EmitterSubscription | undefined;
+
+function openScreen(
+  deps: RouteDeps,
+  kind: 'replace' | 'navigate',
+  route: string,
+  params?: object,
+  before?: () => void,
+) {
+  if (!isShopRouteRegistered(route)) {
+    logRoute('unregistered', route);
+    return;
+  }
+  before?.();
+  deps.navigation[kind](route, params);
+}
+
+function openHosted(deps: RouteDeps, path: string, title: string) {
+  const url = hostedPageUrl(ServiceUrl.Domain.CartDotComAPIDomain, path);
+  if (!url) {
+    logRoute('unregistered', path);
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    cartScreenListener?.remove();
+    cartScreenListener = RetailCartBridge.addListener(TextConstants.NAVIGATE_CART_SCREEN, () =>
+      deps.navigation.popToTop(),
+    );
+    if (isNativeModuleAvailable()) {
+      RetailCartBridge.navigateToShopWebView(url, title, deps.nativePayment);
+    }
+    return;
+  }
+  openScreen(deps, 'replace', 'ZQWebView', {
+    sourceURL: url,
+    title,
+    cookies: getCookiesFormattedString(),
+    htmlString: '',
+    isNativePaymentEnabled: deps.nativePayment,
+  } satisfies WireRecord);
+}
+
+export function runRouteStep(step: RouteStep, deps: RouteDeps): void {
+  switch (step.kind) {
+    case 'none':
+      return;
+    case 'goBack':
+      deps.navigation.goBack();
+      return;
+    case 'popToTop':
+      deps.navigation.popToTop();
+      return;
+    case 'dispatch':
+      deps.dispatch(
+        step.action === 'getPrescriptionInfo'
+          ? CheckoutActions.getPrescriptionInfo()
+          : CartActions.proceedToCheckout({ desitinationIsPreCheckOut: true }),
+      );
+      return;
+    case 'replace':
+    case 'navigate':
+      openScreen(deps, step.kind, step.route, step.params, () => {
+        if (step.pageState === 'payment') sendCheckoutPageState(deps.items, true);
+      });
+      return;
+    case 'hosted':
+      openHosted(deps, step.path, step.title);
+  }
+}

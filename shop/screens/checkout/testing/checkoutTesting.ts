@@ -1,0 +1,32 @@
+/** Test helpers of the checkout area: a store that records its actions, and a silent screen reader. */
+import { AccessibilityInfo } from 'react-native';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { ShopAction } from '../../../app/store/types';
+
+export function recordingStore(...more: Middleware[]) {
+  const seen: ShopAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as ShopAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(recorder, ...more));
+  const ofType = (type: string) => seen.filter(action => action.type === type);
+  return { store, seen, ofType };
+}
+
+/** Fake timers, and a reader whose state never arrives, so no update lands outside a test step. */
+export function withQuietReader(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
+      .mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -1,0 +1,120 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NativeModules, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { markRoutesRegistered } from '../../../app/navigation/registeredRoutes';
+import { CartActions } from '../../../app/store/actions/CartActions';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { ShopAction } from '../../../app/store/types';
+import { ServiceUrl } from '../../../services/ServiceUrl';
+import ZQWebView, { type ZQWebViewParams } from './ZQWebView';
+
+const Stack = createStackNavigator();
+const site = ServiceUrl.Domain.CartDotComAPIDomain;
+const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+markRoutesRegistered(['ReviewScreen', 'CheckoutScreen', 'PaymentScreen']);
+
+function mount(params: ZQWebViewParams) {
+  const seen: ShopAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as ShopAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="CartItemScreen" component={Named} />
+          <Stack.Screen name="ZQWebView" component={ZQWebView as never} />
+          <Stack.Screen name="ReviewScreen" component={Named} />
+          <Stack.Screen name="CheckoutScreen" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => nav.navigate('ZQWebView', params));
+  return { store, seen, nav, webView: () => screen.getByTestId('zqWebView') };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  delete NativeModules.RetailCartModule;
+  delete NativeModules.ModalWithNavigatorCoordinator;
+});
+
+describe('ZQWebView', () => {
+  it('turns the PayPal return into one express-pay request and its answer into the review, with no web view left', () => {
+    const { store, seen, nav, webView } = mount({
+      sourceURL: `${site}/paypal/approve`,
+      title: 'Pay With PayPal',
+      isNativePaymentEnabled: true,
+    });
+    const allowed = webView().props.onShouldStartLoadWithRequest({
+      url: `${site}/retailcheckout/payment/external?r=r1&token=EC-1`,
+    });
+    expect(allowed).toBe(false);
+    expect(seen.filter(a => a.type === 'GET_PAYPAL_EXPRESS_PAY')).toEqual([
+      CartActions.getPaypalRuvovezEvu('EC-1'),
+    ]);
+    act(() => {
+      store.dispatch(
+        CartActions.loadPaypalRuvovezEvuResponse({ destination: '/retailcheckout/review-ui' }),
+      );
+    });
+    expect(screen.getByText('screen ReviewScreen')).toBeTruthy();
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['CartItemScreen', 'ReviewScreen']);
+    // Leaving the page cleared the answer, so it cannot route twice.
+    expect(store.getState().paymentReducer.paypalRuvovezEvuResponse).toEqual({});
+  });
+
+  it('follows native steps from navigation states and stays for the payment page without native payment', () => {
+    const { webView } = mount({ sourceURL: `${site}/retailcheckout/payment-ui`, title: 'Payment' });
+    act(() =>
+      webView().props.onNavigationStateChange({ url: `${site}/retailcheckout/payment-ui` }),
+    );
+    expect(screen.getByTestId('zqWebView')).toBeTruthy();
+    act(() => webView().props.onNavigationStateChange({ url: `${site}/retailcheckout/review-ui` }));
+    expect(screen.getByText('screen ReviewScreen')).toBeTruthy();
+  });
+
+  it('loads a chain page with the app headers and service HTML inside the wrapper', () => {
+    const { webView } = mount({ sourceURL: `${site}/help`, cookies: 'SESSION=1', title: 'FAQ' });
+    expect(webView().props.source.headers.Cookie).toBe('SESSION=1');
+    expect(screen.getByLabelText('FAQ heading.')).toBeTruthy();
+  });
+
+  it.each([
+    ['goes back', undefined, 'screen CartItemScreen', 0],
+    ['closes the shop with FINISH_PAGE', 'FINISH_PAGE', undefined, 1],
+  ])('back button %s', (_name, backEvent, shown, closes) => {
+    const dismissController = jest.fn();
+    NativeModules.RetailCartModule = { nativeModuleAvailable: true };
+    NativeModules.ModalWithNavigatorCoordinator = { dismissController };
+    mount({ sourceURL: '', htmlString: '<p>Terms</p>', headerTitle: 'Terms', backEvent });
+    expect(screen.getByTestId('zqWebView').props.source.html).toContain(
+      '<body><p>Terms</p></body>',
+    );
+    fireEvent.press(screen.getByLabelText('Back button'));
+    expect(dismissController).toHaveBeenCalledTimes(closes);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('starts one host log-in for the credit application and ignores a second log-in page meanwhile', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    const doLogin = jest.fn(() => new Promise<boolean>(resolve => (answer = resolve)));
+    NativeModules.RetailCartModule = { nativeModuleAvailable: true, doLogin };
+    const { webView } = mount({ sourceURL: `${site}/credit/apply`, isQSCreditApply: true });
+    act(() => webView().props.onNavigationStateChange({ url: `${site}/login.jsp` }));
+    act(() => webView().props.onNavigationStateChange({ url: `${site}/login.jsp?again` }));
+    expect(doLogin).toHaveBeenCalledTimes(1);
+    expect(doLogin).toHaveBeenCalledWith(true);
+    await act(async () => answer(false));
+  });
+});
