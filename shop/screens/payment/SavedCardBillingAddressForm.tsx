@@ -19,7 +19,7 @@ export interface SavedCardBillingAddressFormProps {
 export const SavedCardBillingAddressForm = forwardRef<
   SavedCardBillingAddressFormHandle,
   SavedCardBillingAddressFormProps
->(function SavedCardBillingAddressForm({ billingAddress, openStateListModal }, ref) {
+>(function SavedCardBillingForm({ billingAddress, openStateListModal }, ref) {
   const billing = useBillingForm(billingValuesOf(billingAddress));
   useImperativeHandle(ref, () => ({
     handleBillingAddressSubmit: billing.submit,
