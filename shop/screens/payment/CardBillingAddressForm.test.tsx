@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { AccessibilityInfo, TextInput } from 'react-native';
+import { setUpFormTests } from './formTestSetup';
+import { TextInput } from 'react-native';
 import {
   CardBillingAddressForm,
   isQuietMode,
@@ -19,18 +20,7 @@ const SHIPPING = {
   zipCode: '60601',
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFormTests();
 
 function renderForm(props: Partial<CardBillingAddressFormProps> = {}) {
   const ref = createRef<CardBillingAddressFormHandle>();

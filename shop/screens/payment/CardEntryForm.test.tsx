@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { setUpFormTests } from './formTestSetup';
 import { CardEntryForm, type CardEntryFormHandle, type CardEntryFormProps } from './CardEntryForm';
 
 let mockSignedIn = false;
@@ -19,17 +19,9 @@ const TABLE = [
 const hidden = { includeHiddenElements: true };
 const field = (testID: string) => screen.queryByTestId(testID, hidden);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-});
+setUpFormTests();
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   mockSignedIn = false;
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { setUpFormTests } from './formTestSetup';
 import {
   SavedCardBillingAddressForm,
   type SavedCardBillingAddressFormHandle,
@@ -8,20 +8,8 @@ import {
 
 const hidden = { includeHiddenElements: true };
 
-beforeEach(() => {
-  // The field labels animate on timers.
-  jest.useFakeTimers();
-  // The reader's state never arrives, so no update lands outside a test step.
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-});
+setUpFormTests();
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID, hidden), text);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { setUpFormTests } from './formTestSetup';
 import { PaymentInformationSection } from './PaymentInformationSection';
 import { savedCardExpiry, savedCardLabel, savedCardName } from './savedCardText';
 import {
@@ -36,17 +36,9 @@ const card = (fields: Record<string, unknown>, top: Record<string, unknown> = {}
   },
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
-    .mockReturnValue(new Promise(() => undefined));
-});
+setUpFormTests();
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   mockSignedIn = true;
 });
 
