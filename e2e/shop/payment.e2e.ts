@@ -63,3 +63,26 @@ test('a saved card with its CVV reaches the review', async context => {
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
 });
+
+test(
+  'a failed card token keeps the form, tells the customer and logs no card data',
+  async context => {
+    await openPayment(context, { shopTenderSet: 'noCard' });
+    await context.setFault({ path: 'tender/v2/gencctokenkey', status: 503 });
+    const phone = context.phone;
+    await enterCard(context, CARD);
+    await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+    await phone.getByRole('button', { name: 'Proceed to review' }).click();
+    await expect(
+      phone.getByText(
+        'Sorry, your request could not be completed at this time. Please try again later.',
+      ),
+    ).toBeVisible();
+    await expect(phone.getByTestId('cardNumberTxtField')).toBeVisible();
+    const log = (await context.hostLog()).join('\n');
+    expect(log).toContain('PROCEED_TO_REVIEW');
+    // Quoted, so that a time stamp holding the digits does not count.
+    expect(log.includes(CARD) || log.includes('4111 1111') || log.includes('"737"')).toBe(false);
+  },
+  { allowConsoleErrors: [/status of 503 .*gencctokenkey/] },
+);
