@@ -74,7 +74,8 @@ describe('a new card on its way to review', () => {
     for (const text of [outside, puts, state]) {
       expect(text).not.toContain(NUMBER);
       expect(text).not.toContain('4111 1111');
-      expect(text).not.toContain(CVV);
+      // Quoted: encrypted hex and random ids may hold the same three digits.
+      expect(text).not.toContain(`"${CVV}"`);
     }
   });
 
