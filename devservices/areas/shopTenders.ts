@@ -100,15 +100,16 @@ const CARD_SERIES = [
 ];
 
 /**
- * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet)
- * or "savedCvv" (one saved card that asks for its CVV); both priced in cents
+ * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
+ * "savedCvv" (one saved card that asks for its CVV) or "sameDay" (no card, a
+ * same-day delivery with its driver tip in cents); all priced in cents
  * with the card table above. Without it, the cart's own tender record.
  */
-type TenderSet = 'noCard' | 'savedCvv' | undefined;
+type TenderSet = 'noCard' | 'savedCvv' | 'sameDay' | undefined;
 
 const tenderSetOf = (db: StandInDb): TenderSet => {
   const value = (db.__switches as Rec | undefined)?.shopTenderSet;
-  return value === 'noCard' || value === 'savedCvv' ? value : undefined;
+  return value === 'noCard' || value === 'savedCvv' || value === 'sameDay' ? value : undefined;
 };
 
 interface TenderState {
@@ -129,7 +130,7 @@ export function tenderAnswer(db: StandInDb): Rec {
   return set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
 }
 
-function paymentSetAnswer(db: StandInDb, set: 'noCard' | 'savedCvv'): Rec {
+function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
   const cards = set === 'savedCvv' ? [SAVED_CVV_CARD] : [];
   return {
@@ -140,8 +141,8 @@ function paymentSetAnswer(db: StandInDb, set: 'noCard' | 'savedCvv'): Rec {
       driverTip: Number(state.tip) || 0,
     },
     additionalInfo: { totalCustHasToPay: 2420, orderHasPickupItems: false },
-    selectedPickupOption: '',
-    selectedShipOption: 'STH',
+    selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
+    selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
     paymentWallet: cards,
     tenderInfos: [...cards, ...state.giftCards],
@@ -194,7 +195,9 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
       return { body: answer };
     }),
     route('POST', 'api/tender/v1/updatedrivertip', req => {
-      tenderState(db).tip = String(bodyOf(req.body).tipAmount ?? '0.00');
+      const body = bodyOf(req.body);
+      // The payment step sends the tip in cents as `driverTip`; the cart's form is `tipAmount`.
+      tenderState(db).tip = String(body.driverTip ?? body.tipAmount ?? '0.00');
       const { allowAdditionalGiftCard: _flag, ...answer } = tenderAnswer(db);
       return { body: answer };
     }),

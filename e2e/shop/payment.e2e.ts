@@ -86,3 +86,16 @@ test(
   },
   { allowConsoleErrors: [/status of 503 .*gencctokenkey/] },
 );
+
+test('a preset driver tip is added to the same-day order and can be removed', async context => {
+  await openPayment(context, { shopTenderSet: 'sameDay' });
+  const phone = context.phone;
+  await expect(phone.getByText('Your tip: $0.00')).toBeVisible();
+  await phone
+    .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
+    .click();
+  await expect(phone.getByText('Your tip: $3.00')).toBeVisible();
+  await expect(phone.getByRole('button', { name: '$3.00 selected button' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(phone.getByText('Your tip: $0.00')).toBeVisible();
+});
