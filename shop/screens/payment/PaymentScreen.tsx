@@ -153,8 +153,6 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   });
   const [cancelled, setCancelled] = useState(Boolean(route?.params?.isCancelOrder));
   const [alertText, setAlertText] = useState('');
-  // Set while a card request is out: its failure shows the service error.
-  const awaiting = useRef(false);
   const amountToPay = Number(summary.additionalInfo?.totalCustHasToPay ?? 0) || 0;
 
   useEffect(() => {
@@ -215,15 +213,6 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     [dispatch, info.tenderInfoMessages, navigation, substitutionEligible],
   );
 
-  // A failed card request leaves no answer behind: tell the customer and stay.
-  useEffect(() => {
-    if (loader.isActionLoading || !awaiting.current) return;
-    awaiting.current = false;
-    if (!filled(ccToken.ccTokenResponse) && !filled(info.paymentDestination)) {
-      showError(`${ShopStrings.serviceErrorHeader} ${ShopStrings.serviceErrorAdvisory}`);
-    }
-  }, [loader.isActionLoading, ccToken.ccTokenResponse, info.paymentDestination, showError]);
-
   useEffect(() => {
     const answer = ccToken.ccTokenResponse;
     if (!filled(answer) || ccToken.fromOverlay) return;
@@ -258,11 +247,15 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     if (declined) showError(String(messages[0]?.message ?? ''));
   }, [info.tenderInfoMessages, showError]);
 
+  // The form keeps what was typed; a failed request only tells the customer.
   const send = (action: ShopAction) => {
-    awaiting.current = true;
     dispatch(PaymentActions.clearCcTokenResponse());
     dispatch(PaymentActions.clearPaymentDestinationInfo());
-    dispatch(action);
+    dispatch({
+      ...action,
+      onFailure: () =>
+        showError(`${ShopStrings.serviceErrorHeader} ${ShopStrings.serviceErrorAdvisory}`),
+    });
   };
   const destinationUnlessFsaOnly = () => {
     if (!isFsaOnly({ tenderInfoMessages: list(info.tenderInfoMessages) })) {

@@ -100,7 +100,13 @@ describe('a new card on its way to review', () => {
     ],
   ])('a failure of %s puts the failure and stores no answer', async (_step, path, sent) => {
     h.server.faults.set({ path, status: 503 });
-    const puts = await h.run(review(), [P.PROCEED_TO_REVIEW_SUCCESS, P.PROCEED_TO_REVIEW_FAIL]);
+    const onFailure = jest.fn();
+    const puts = await h.run({ ...review(), onFailure }, [
+      P.PROCEED_TO_REVIEW_SUCCESS,
+      P.PROCEED_TO_REVIEW_FAIL,
+    ]);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(String(onFailure.mock.calls[0][0]?.message)).not.toContain(NUMBER);
     expect(puts.map(action => action.type)).not.toContain(P.UPDATE_CC_TOKEN);
     expect(puts.at(-1)?.type).toBe(P.PROCEED_TO_REVIEW_FAIL);
     expect(paths()).toEqual(sent);

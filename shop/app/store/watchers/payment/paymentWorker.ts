@@ -4,8 +4,9 @@
  * the express-pay card and the destination go straight to their services.
  *
  * Each request type is taken leading: while one runs, a second tap of the
- * same request is dropped. A failure at any step puts the request's _FAIL;
- * no failure record (which would hold the request) reaches the store.
+ * same request is dropped. A failure at any step puts the request's _FAIL
+ * and calls the action's `onFailure`; no failure record (which would hold
+ * the request) reaches the store.
  */
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
@@ -87,6 +88,15 @@ const paymentInfo = (state: ShopState) => state.paymentInfoReducer;
 const hasAnyCode = (messages: WireList, codes: string[]) =>
   messages.some(message => codes.includes(message?.code));
 
+/** Tells the sender its request failed; the failure itself carries nothing of the request. */
+function told(action: ShopAction) {
+  try {
+    action.onFailure?.(new PaymentRequestError('the service'));
+  } catch {
+    // A sender's own fault must not stop the watcher.
+  }
+}
+
 function* putAll(actions: ShopAction[]) {
   for (const action of actions) yield put(action);
 }
@@ -166,6 +176,7 @@ function* proceedToReview(action: ShopAction<CardRequestPayload>) {
     yield put({ type: P.PROCEED_TO_REVIEW_SUCCESS });
   } catch {
     yield put({ type: P.PROCEED_TO_REVIEW_FAIL });
+    told(action);
   }
 }
 
@@ -183,6 +194,7 @@ function* proceedToReviewNonWallet(action: ShopAction<TenderRequest>) {
     yield put({ type: P.PROCEED_TO_REVIEW_SUCCESS });
   } catch {
     yield put({ type: P.PROCEED_TO_REVIEW_FAIL });
+    told(action);
   }
 }
 
@@ -199,6 +211,7 @@ function* updatePaymentWallet(action: ShopAction) {
     yield put({ type: P.UPDATE_PAYMENT_WALLET_SUCCESS });
   } catch {
     yield put({ type: P.UPDATE_PAYMENT_WALLET_FAIL });
+    told(action);
   }
 }
 
@@ -212,10 +225,11 @@ function* updateExpressPayTender(action: ShopAction) {
     yield put({ type: P.UPDATE_EXPRESS_PAY_TENDER_SUCCESS });
   } catch {
     yield put({ type: P.UPDATE_EXPRESS_PAY_TENDER_FAIL });
+    told(action);
   }
 }
 
-function* getPaymentDestination() {
+function* getPaymentDestination(action: ShopAction) {
   try {
     const answer = optionalBodyOf(
       yield* send(ServiceUrl.Payment.PaymentDestinationInfo, RequestMethods.GET),
@@ -225,6 +239,7 @@ function* getPaymentDestination() {
     yield put({ type: P.GET_PAYMENT_DESTINATION_SUCCESS });
   } catch {
     yield put({ type: P.GET_PAYMENT_DESTINATION_FAIL });
+    told(action);
   }
 }
 
@@ -235,6 +250,7 @@ function* submitOrder(action: ShopAction<CardRequestPayload>) {
     yield put({ type: P.SUBMIT_ORDER_SUCCESS, payload: answer });
   } catch {
     yield put({ type: P.SUBMIT_ORDER_FAIL });
+    told(action);
   }
 }
 
