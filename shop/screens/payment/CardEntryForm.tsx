@@ -211,31 +211,32 @@ export const CardEntryForm = forwardRef<CardEntryFormHandle, CardEntryFormProps>
           </>
         )}
         <View style={styles.numberRow}>
-          <FloatingLabelTextInput
-            ref={numberRef}
-            containerStyle={styles.grow}
-            label={numberFocused ? cardNumberCopy : ShopStrings.cardNumberLabel}
-            value={numberFocused ? values.cardNumber : masked}
-            unMaskedCardNumber={values.cardNumber}
-            cardType={values.cardType}
-            keyboardType="numeric"
-            testID="cardNumberTxtField"
-            textContentType="creditCardNumber"
-            autoCompleteType="cc-number"
-            errorValue={shownError('cardNumber')}
-            returnKeyType="next"
-            onInputFocus={() => setNumberFocused(true)}
-            onChangeText={typeNumber}
-            onBlur={() => {
-              setNumberFocused(false);
-              touch('cardNumber');
-            }}
-            onSubmitEditing={() => {
-              if (showExpiry) expiryRef.current?._focus();
-              else if (showCvv) cvvRef.current?._focus();
-              else Keyboard.dismiss();
-            }}
-          />
+          <View style={styles.grow}>
+            <FloatingLabelTextInput
+              ref={numberRef}
+              label={numberFocused ? cardNumberCopy : ShopStrings.cardNumberLabel}
+              value={numberFocused ? values.cardNumber : masked}
+              unMaskedCardNumber={values.cardNumber}
+              cardType={values.cardType}
+              keyboardType="numeric"
+              testID="cardNumberTxtField"
+              textContentType="creditCardNumber"
+              autoCompleteType="cc-number"
+              errorValue={shownError('cardNumber')}
+              returnKeyType="next"
+              onInputFocus={() => setNumberFocused(true)}
+              onChangeText={typeNumber}
+              onBlur={() => {
+                setNumberFocused(false);
+                touch('cardNumber');
+              }}
+              onSubmitEditing={() => {
+                if (showExpiry) expiryRef.current?._focus();
+                else if (showCvv) cvvRef.current?._focus();
+                else Keyboard.dismiss();
+              }}
+            />
+          </View>
           {imgSrc ? (
             <Image
               source={{ uri: `${ServiceUrl.Domain.CartDotComAPIDomain ?? ''}${imgSrc}` }}
@@ -247,46 +248,48 @@ export const CardEntryForm = forwardRef<CardEntryFormHandle, CardEntryFormProps>
         </View>
         <View style={styles.row}>
           {showExpiry ? (
-            <FloatingLabelTextInput
-              ref={expiryRef}
-              containerStyle={styles.expiry}
-              label="MM/YY"
-              value={values.expirationDate}
-              keyboardType="numeric"
-              testID="expiryTxtField"
-              previousErrorValue={shownError('cardNumber')}
-              errorValue={shownError('expirationDate')}
-              returnKeyType={showCvv ? 'next' : 'done'}
-              onChangeText={typeExpiry}
-              onKeyPress={event => {
-                if (screenReader) {
-                  announceKeyboardDeletedWord(event.nativeEvent.key, values.expirationDate);
-                }
-              }}
-              onBlur={() => touch('expirationDate')}
-              onSubmitEditing={() => (showCvv ? cvvRef.current?._focus() : Keyboard.dismiss())}
-            />
+            <View style={styles.expiry}>
+              <FloatingLabelTextInput
+                ref={expiryRef}
+                label="MM/YY"
+                value={values.expirationDate}
+                keyboardType="numeric"
+                testID="expiryTxtField"
+                previousErrorValue={shownError('cardNumber')}
+                errorValue={shownError('expirationDate')}
+                returnKeyType={showCvv ? 'next' : 'done'}
+                onChangeText={typeExpiry}
+                onKeyPress={event => {
+                  if (screenReader) {
+                    announceKeyboardDeletedWord(event.nativeEvent.key, values.expirationDate);
+                  }
+                }}
+                onBlur={() => touch('expirationDate')}
+                onSubmitEditing={() => (showCvv ? cvvRef.current?._focus() : Keyboard.dismiss())}
+              />
+            </View>
           ) : null}
           {showCvv ? (
             <View style={styles.cvv}>
-              <FloatingLabelTextInput
-                ref={cvvRef}
-                containerStyle={styles.grow}
-                label={cvvCopy}
-                value={values.cvv}
-                keyboardType="numeric"
-                secureTextEntry
-                testID="cvvTxtField"
-                previousErrorValue={shownError('expirationDate')}
-                errorValue={shownError('cvv')}
-                returnKeyType="done"
-                onChangeText={typeCvv}
-                onBlur={() => touch('cvv')}
-                onSubmitEditing={() => {
-                  Keyboard.dismiss();
-                  schedule(() => bubbleFocusToGivenView(cvvRef as never), 10);
-                }}
-              />
+              <View style={styles.grow}>
+                <FloatingLabelTextInput
+                  ref={cvvRef}
+                  label={cvvCopy}
+                  value={values.cvv}
+                  keyboardType="numeric"
+                  secureTextEntry
+                  testID="cvvTxtField"
+                  previousErrorValue={shownError('expirationDate')}
+                  errorValue={shownError('cvv')}
+                  returnKeyType="done"
+                  onChangeText={typeCvv}
+                  onBlur={() => touch('cvv')}
+                  onSubmitEditing={() => {
+                    Keyboard.dismiss();
+                    schedule(() => bubbleFocusToGivenView(cvvRef as never), 10);
+                  }}
+                />
+              </View>
               <Tooltip
                 width={280}
                 accesibilityId="CvvTextField"

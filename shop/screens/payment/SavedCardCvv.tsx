@@ -56,25 +56,27 @@ export const SavedCardCvv = forwardRef<SavedCardCvvHandle, SavedCardCvvProps>(fu
       ref={cvvContainerRef}
       accessibilityLabel={shown ? `Error,${CVV_ERROR_TEXT}. Double tap to enter.` : ''}>
       <View style={styles.row}>
-        <FloatingLabelTextInput
-          containerStyle={[styles.grow, shown && styles.errorBorder]}
-          label={readCopy(copies, 'PaymentScreen', 'CardCVV') || 'Security Code (CVV)'}
-          value={cvv}
-          testID="cvvTxtField"
-          keyboardType="numeric"
-          secureTextEntry
-          returnKeyType="done"
-          maxLength={max}
-          onChangeText={typed => {
-            onTyping();
-            if (typed.length === max) setTouched(true);
-            setCvv(onCvvChange('cvv', typed));
-          }}
-          onBlur={() => setTouched(true)}
-          onKeyPress={event => {
-            if (screenReader) announceKeyboardDeletedWord(event.nativeEvent.key, cvv, true);
-          }}
-        />
+        <View style={styles.grow}>
+          <FloatingLabelTextInput
+            containerStyle={shown ? styles.errorBorder : undefined}
+            label={readCopy(copies, 'PaymentScreen', 'CardCVV') || 'Security Code (CVV)'}
+            value={cvv}
+            testID="cvvTxtField"
+            keyboardType="numeric"
+            secureTextEntry
+            returnKeyType="done"
+            maxLength={max}
+            onChangeText={typed => {
+              onTyping();
+              if (typed.length === max) setTouched(true);
+              setCvv(onCvvChange('cvv', typed));
+            }}
+            onBlur={() => setTouched(true)}
+            onKeyPress={event => {
+              if (screenReader) announceKeyboardDeletedWord(event.nativeEvent.key, cvv, true);
+            }}
+          />
+        </View>
         <Tooltip
           width={280}
           showQuestionIcon
