@@ -26,12 +26,19 @@ export class KeyScriptError extends Error {
   }
 }
 
+export interface VoltageOptions {
+  /** Milliseconds before the key-script read gives up; none by default. */
+  timeoutMs?: number;
+}
+
 export class Voltage {
   readonly address: string;
+  readonly timeoutMs?: number;
   keys?: VoltageKeys;
 
-  constructor(address?: string | null) {
+  constructor(address?: string | null, options: VoltageOptions = {}) {
     this.address = address === undefined || address === null ? DEFAULT_KEY_SCRIPT_ADDRESS : address;
+    this.timeoutMs = options.timeoutMs;
   }
 
   refreshKeys(): Promise<VoltageKeys> {
@@ -43,7 +50,11 @@ export class Voltage {
     if (!isAllowedKeyScriptAddress(this.address)) {
       throw new KeyScriptError('The key script address is not a secure address');
     }
-    const response = await keyScriptClient.request({ url: this.address, method: 'GET' });
+    const response = await keyScriptClient.request({
+      url: this.address,
+      method: 'GET',
+      ...(this.timeoutMs !== undefined && { timeout: this.timeoutMs }),
+    });
     if (response.status < 200 || response.status > 299) {
       throw new KeyScriptError('The key script could not be read', response.status);
     }
@@ -51,6 +62,23 @@ export class Voltage {
     const keys = readKeyScript(text);
     this.keys = keys;
     return keys;
+  }
+
+  /** With the keys held, read first when none are; "error" when they cannot be read. */
+  async protectPANandCVV(
+    cardNumber: string,
+    securityCode: string,
+    digitsOnly: boolean,
+  ): Promise<ProtectResult | 'error'> {
+    let keys = this.keys;
+    if (!keys) {
+      try {
+        keys = await this._getKeys();
+      } catch {
+        return 'error';
+      }
+    }
+    return this.protectPANandCVVWithKeys(cardNumber, securityCode, digitsOnly, keys);
   }
 
   /** "error" when no keys are given; an error of the encryption fails the call. */

@@ -1,4 +1,5 @@
 /** The live log of host calls, analytics and telemetry that the host page shows. */
+import { redactCardFields } from '../../common/cardProtection/redactCardFields';
 export interface HostLogEntry {
   seq: number;
   time: string;
@@ -17,7 +18,12 @@ const listeners = new Set<Listener>();
 
 export function appendHostLog(entry: Omit<HostLogEntry, 'seq' | 'time'>): void {
   seq += 1;
-  const record: HostLogEntry = { ...entry, seq, time: new Date().toISOString().slice(11, 23) };
+  const record: HostLogEntry = {
+    ...entry,
+    data: redactCardFields(entry.data),
+    seq,
+    time: new Date().toISOString().slice(11, 23),
+  };
   entries = [...entries.slice(-(MAX_ENTRIES - 1)), record];
   listeners.forEach(listener => listener(entries));
 }

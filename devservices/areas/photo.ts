@@ -92,7 +92,7 @@ function taxCheck(req: CheckInput): RouteVerdict {
 }
 
 /** The card-token gateway has the device headers but no API key. */
-function tokenCheck(req: CheckInput): RouteVerdict {
+export function tokenCheck(req: CheckInput): RouteVerdict {
   const headers = deviceHeaders(req);
   if (!headers.ok) {
     return headers;
@@ -349,7 +349,7 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-function tokenReply(db: StandInDb, req: StandInRequest): StandInReply {
+export function tokenReply(db: StandInDb, req: StandInRequest): StandInReply {
   const body = bodyOf(req);
   const cardInfo = (body.cardInfo ?? {}) as Body;
   let digits = '';

@@ -20,6 +20,7 @@ import { shopPlacedOrderRoutes } from './shopPlacedOrders';
 import { shopReviewRoutes } from './shopReview';
 import { shopRetailMediaRoutes } from './shopRetailMedia';
 import { shopTenderRoutes } from './shopTenders';
+import { shopPaymentRoutes } from './shopPayment';
 import { shopWalletRoutes } from './shopWallet';
 import { checkShopHeaders, isSignedInShopper, shopCookiesOf } from './shopGateway';
 
@@ -101,6 +102,7 @@ export const area: ServiceArea = {
     ...shopCheckoutOrderRoutes(db),
     ...shopWalletRoutes(db),
     ...shopTenderRoutes(db),
+    ...shopPaymentRoutes(db),
     ...shopPlacedOrderRoutes(db),
     ...shopRetailMediaRoutes(db),
     ...shopCarouselRoutes(db),

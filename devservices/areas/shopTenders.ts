@@ -38,6 +38,80 @@ const SECONDARY_CARD = {
   cardInfo: { cardPriority: 'Secondary', cardType: 'MASTERCARD', lastFour: '4444' },
 };
 
+/** A saved card that asks for its CVV each time; no CVV is stored with it. */
+const SAVED_CVV_CARD = {
+  tenderType: 'nonfsacc',
+  tenderId: 't-4242',
+  walletId: 'w-4242',
+  cardInfo: {
+    cardPriority: 'Primary',
+    cardType: 'visa',
+    creditCardLast4: '4242',
+    expiryMonth: '09',
+    expiryYear: '29',
+    cvvRequired: true,
+    billingContact: {
+      firstName: 'Dana',
+      lastName: 'Reyes',
+      addressLines: ['12 Elm St'],
+      city: 'Chicago',
+      state: 'IL',
+      zipCode: '60601',
+    },
+  },
+};
+
+/** The card table of the payment sets: what each card series asks for. */
+const CARD_SERIES = [
+  {
+    cardType: 'visa',
+    cardLabel: 'Visa',
+    allowedPrefixes: ['4'],
+    length: ['16'],
+    blockedPrefixes: [],
+    cvvLength: 3,
+    cvvRequired: true,
+    ccExpiryRequired: true,
+    billingAddressRequired: true,
+  },
+  {
+    cardType: 'mastercard',
+    cardLabel: 'Mastercard',
+    allowedPrefixes: ['51', '52', '53', '54', '55'],
+    length: ['16'],
+    blockedPrefixes: [],
+    cvvLength: 3,
+    cvvRequired: true,
+    ccExpiryRequired: true,
+    billingAddressRequired: true,
+  },
+  {
+    cardType: 'amex',
+    cardLabel: 'American Express',
+    allowedPrefixes: ['34', '37'],
+    length: ['15'],
+    format: [4, 6, 5],
+    blockedPrefixes: [],
+    cvvLength: 4,
+    cvvRequired: true,
+    ccExpiryRequired: true,
+    billingAddressRequired: true,
+  },
+];
+
+/**
+ * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
+ * "savedCvv" (one saved card that asks for its CVV) or "sameDay" (no card, a
+ * same-day delivery with its driver tip in cents); all priced in cents
+ * with the card table above. Without it, the cart's own tender record.
+ */
+type TenderSet = 'noCard' | 'savedCvv' | 'sameDay' | undefined;
+
+const tenderSetOf = (db: StandInDb): TenderSet => {
+  const value = (db.__switches as Rec | undefined)?.shopTenderSet;
+  return value === 'noCard' || value === 'savedCvv' || value === 'sameDay' ? value : undefined;
+};
+
 interface TenderState {
   pointsApplied: number;
   tip: string;
@@ -52,6 +126,31 @@ function tenderState(db: StandInDb): TenderState {
 
 /** The whole tender answer of the run's order. */
 export function tenderAnswer(db: StandInDb): Rec {
+  const set = tenderSetOf(db);
+  return set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
+}
+
+function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
+  const state = tenderState(db);
+  const cards = set === 'savedCvv' ? [SAVED_CVV_CARD] : [];
+  return {
+    ...cartTenderAnswer(db),
+    orderPriceInfo: {
+      totalItemRawSubTotal: 2200,
+      taxAmount: 220,
+      driverTip: Number(state.tip) || 0,
+    },
+    additionalInfo: { totalCustHasToPay: 2420, orderHasPickupItems: false },
+    selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
+    selectedShipOption: set === 'sameDay' ? '' : 'STH',
+    shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
+    paymentWallet: cards,
+    tenderInfos: [...cards, ...state.giftCards],
+    cardLengthAndPrefixMap: CARD_SERIES,
+  };
+}
+
+function cartTenderAnswer(db: StandInDb): Rec {
   const state = tenderState(db);
   const tenderInfos: Rec[] = [PRIMARY_CARD, ...(state.secondary ? [SECONDARY_CARD] : [])];
   if (state.pointsApplied > 0) {
@@ -96,7 +195,9 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
       return { body: answer };
     }),
     route('POST', 'api/tender/v1/updatedrivertip', req => {
-      tenderState(db).tip = String(bodyOf(req.body).tipAmount ?? '0.00');
+      const body = bodyOf(req.body);
+      // The payment step sends the tip in cents as `driverTip`; the cart's form is `tipAmount`.
+      tenderState(db).tip = String(body.driverTip ?? body.tipAmount ?? '0.00');
       const { allowAdditionalGiftCard: _flag, ...answer } = tenderAnswer(db);
       return { body: answer };
     }),

@@ -73,7 +73,7 @@ function Cart() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="to payment"
-        onPress={() => navigation.navigate('PaymentScreen')}>
+        onPress={() => navigation.navigate('AddEditPaymentOption')}>
         <Text>to payment</Text>
       </Pressable>
     </>
@@ -126,7 +126,7 @@ describe('ShopNavigator', () => {
     await act(async () => undefined);
     expect(screen.getByText('cart')).toBeTruthy();
     expect(hostLog).toContainEqual(
-      expect.objectContaining({ type: 'unregistered', name: 'PaymentScreen' }),
+      expect.objectContaining({ type: 'unregistered', name: 'AddEditPaymentOption' }),
     );
 
     fireEvent.press(screen.getByLabelText('to checkout'));

@@ -11,6 +11,7 @@ import { reviewScreens } from '../../screens/review/reviewScreens';
 import WeeklyAd from '../../screens/weekly-ad/screen/WeeklyAd';
 import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
 import { markRoutesRegistered } from './registeredRoutes';
+import { paymentScreens } from '../../screens/payment/paymentScreens';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -22,6 +23,7 @@ export interface ShopScreenEntry {
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
   ...checkoutScreens,
+  ...paymentScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
   WeeklyAd: { component: WeeklyAd },
 };

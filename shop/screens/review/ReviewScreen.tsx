@@ -42,7 +42,12 @@ import { finishPage } from '../../helpers/hostActions';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import { reviewPageBase, submitOrderState } from './reviewAnalytics';
-import { consentKinds, reviewOrderFlags, type ConsentKind } from './reviewFlags';
+import {
+  consentKinds,
+  pickupDeliveryType,
+  reviewOrderFlags,
+  type ConsentKind,
+} from './reviewFlags';
 import { ReviewConsentCard, type ReviewConsentHandle } from './ReviewConsentCard';
 import {
   RedeemedCashRewardsCard,
@@ -59,6 +64,10 @@ import { ReviewShipmentsSection } from './shipments/ReviewShipmentsSection';
 import { ReviewQuantityAlert } from './ReviewQuantityAlert';
 import { reviewRouteFor, type ReviewRouteStep } from './reviewRouter';
 import { ReviewSubmitBlock } from './ReviewSubmitBlock';
+import { NeedHelpLink } from '../payment/NeedHelpLink';
+import { ReviewOrderSummaryCard } from '../payment/ReviewOrderSummaryCard';
+import { CheckoutStepTracker } from '../payment/CheckoutStepTracker';
+import { HelpNumber } from '../../constants/shopValues';
 
 type Nav = {
   navigate: (route: string, params?: object) => void;
@@ -109,7 +118,13 @@ export function screenOptions(
         headerHeightMultiplier={headerMultiplier()}
         hasSubHeader
         onBackPress={back}>
-        <View accessible accessibilityLabel={stepLabel(looseTrue(substitutionEligible))} />
+        <View accessible accessibilityLabel={stepLabel(looseTrue(substitutionEligible))}>
+          <CheckoutStepTracker
+            currentStep="Review"
+            showSubstitution={looseTrue(substitutionEligible)}
+            navigation={navigation}
+          />
+        </View>
       </ScreenHeader>
     ),
   };
@@ -453,6 +468,14 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
         }
         contentContainerStyle={[styles.content, { paddingTop: top }, IS_TABLET && styles.tablet]}>
         <ReviewQuantityAlert orderInfo={orderInfo} />
+        <ReviewOrderSummaryCard
+          orderInfo={orderInfo}
+          orderPriceInfo={orderInfo.orderPriceInfo ? { ...orderInfo.orderPriceInfo } : false}
+          hasPickupItem={pickupDeliveryType(pickup.pickUpItems) === 'Pickup'}
+          hasOddItem={pickupDeliveryType(pickup.pickUpItems) === 'ODD'}
+          hasShipItem={list(shipping.shippingItems).length > 0}
+          hasRxItem={list(pickup.rxItems).length > 0}
+        />
         <ReviewContactInfoCard contactInfo={contact.contactInfo ?? {}} displayedFirstAndLastName />
         {hasEDeliveryGroups(eDeliveryShippingInfos) ? (
           <EmailDeliveryTextInputViews
@@ -499,6 +522,7 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
         <RedeemedCashRewardsCard tenderInfos={list(shipping.tenderInfos)} />
         {consents}
         {IS_TABLET ? submitBlock : null}
+        <NeedHelpLink phone={HelpNumber} />
       </ScrollView>
       {IS_TABLET ? null : <View style={styles.footer}>{submitBlock}</View>}
       {snack.visible ? (

@@ -1,6 +1,6 @@
 import { shopWatchers } from './shopRootWorker';
 
-it('starts every watcher of the shop in table order, the payment one joining later', () => {
+it('starts every watcher of the shop in table order', () => {
   expect(shopWatchers.map(watcher => watcher.name)).toEqual([
     'cartItemsWorker',
     'couponsPromosWorker',
@@ -25,6 +25,7 @@ it('starts every watcher of the shop in table order, the payment one joining lat
     'updateDispositionWorker',
     'prescriptionWorker',
     'tenderInfoWorker',
+    'paymentWorker',
     'reviewWorker',
     'cancellationPolicyFaqWorker',
     'orderConfirmationWorker',

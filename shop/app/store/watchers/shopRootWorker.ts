@@ -1,6 +1,6 @@
 /**
  * The shop's root watcher: starts every watcher at once, in table order, each
- * as its own task. The payment watcher joins with the payment step.
+ * as its own task.
  */
 import { all, fork } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
@@ -37,6 +37,7 @@ import {
 import { orderInfoWorker } from './orderInfo/orderInfoWorker';
 import { walletCheckoutWorker } from './wallet/walletCheckoutWorker';
 import { tenderInfoWorker } from './payment/tenderInfoWorker';
+import { paymentWorker } from './payment/paymentWorker';
 import { cancellationPolicyFaqWorker, reviewWorker } from './review/reviewWorker';
 import { orderConfirmationWorker } from './confirmation/orderConfirmationWorker';
 import { UpsellsCarouselWorker } from './carousels/UpsellsCarouselWorker';
@@ -65,6 +66,7 @@ export const shopWatchers: Saga[] = [
   updateDispositionWorker,
   prescriptionWorker,
   tenderInfoWorker,
+  paymentWorker,
   reviewWorker,
   cancellationPolicyFaqWorker,
   orderConfirmationWorker,

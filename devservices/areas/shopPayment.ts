@@ -1,0 +1,239 @@
+/**
+ * The payment step's tender services, per run: the card token (which decrypts the number and keeps only its last four digits and
+ * type), card payments, the wallet update, the express-pay tender, the
+ * destination, submit and cancel. Amounts are checked in the forms the app
+ * sends: two decimals in tender and submit requests, whole units in the
+ * wallet request.
+ *
+ * Switches (POST /__state): `shopSubmitOrder` "confirmation" (default) |
+ * "ccFailure" | "partial" | "timeout" | "countExceeded" | "jwtExpired";
+ * `shopCancelOrder` "101" (default) | "102" | "text101"; `shopPaymentsMessage`
+ * "fsaOnly" | "otcOnly" | "invalidBin" makes card payments answer that
+ * message (the first two with the order's tenders).
+ * The card number 4000 0000 0000 0002 is declined. The key script is the
+ * photo area's (one chain service at the same path).
+ */
+import { randomBytes } from 'node:crypto';
+import { decryptCardNumber } from '../fixtures/cards/pieDecrypt';
+import type { RouteDef, StandInDb, StandInReply } from '../types';
+import { tokenCheck as photoTokenCheck, tokenReply as photoTokenReply } from './photo';
+import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
+
+export const DECLINED_CARD_NUMBER = '4000000000000002';
+export const DECLINED_MESSAGE = {
+  code: 'QNL_E_TENDER_100',
+  message: 'This card was declined. Please use a different card.',
+  type: 'ERROR',
+};
+export const REVIEW_DESTINATION = '/retailcheckout/review-ui';
+export const CONFIRMATION_DESTINATION = '/ordercapture/order-ui?checkout=CHK-2001';
+export const TENDER_AUTH_DESTINATION = '/retailcheckout/tenderauth-ui';
+
+const CVV_MISSING = {
+  code: 'QNL_E_VALIDATION_FAILED',
+  message: 'Please enter your CVV.',
+  type: 'ERROR',
+};
+
+const PAYMENTS_MESSAGES: Record<string, Rec> = {
+  fsaOnly: {
+    code: 'QNL_E_TENDER_ONLY_FSACARD_007',
+    message: 'Your order holds only FSA-eligible items. Please use an FSA card.',
+    type: 'ERROR',
+  },
+  otcOnly: {
+    code: 'QNL_E_TENDER_ONLY_OTCCARD',
+    message: 'Your OTC card may not cover your whole order. Please add a credit or debit card.',
+    type: 'ERROR',
+  },
+  invalidBin: {
+    code: 'QNL_E_TENDER_CC_FSACARD_WITH_NONFSA_ITEM_004',
+    message: 'This card can only pay for FSA-eligible items.',
+    type: 'ERROR',
+  },
+};
+
+const ORDER_TENDERS = [
+  {
+    tenderType: 'fsacc',
+    tenderId: 't-fsa',
+    cardInfo: { cardPriority: 'Primary', lastFour: '4242' },
+  },
+  { tenderType: 'qnlgc', tenderId: 't-gc', cardInfo: { lastFour: '6789', balance: '5.00' } },
+];
+
+const SUBMIT_MESSAGES: Record<string, Rec> = {
+  ccFailure: {
+    code: 'PAYMENT_CC_FAILURE',
+    message: 'Your payment method is declined for your entire order.',
+    type: 'ERROR',
+  },
+  partial: {
+    code: 'PAYMENT_PARTIAL_ERROR',
+    message: 'Your card covered only part of your order.',
+    type: 'ERROR',
+  },
+  timeout: {
+    code: 'PAYMENT_TIMEOUT_ERROR',
+    message: 'We could not reach your card issuer in time.',
+    type: 'ERROR',
+  },
+  countExceeded: {
+    code: 'PAYMENT_FAILURE_COUNT_EXCEEDED',
+    message: 'You have reached the maximum number of card attempts.',
+    type: 'ERROR',
+  },
+};
+
+interface IssuedCard {
+  last4: string;
+  cardType: string;
+  declined: boolean;
+}
+
+interface PaymentState {
+  tokenKeys: Record<string, IssuedCard>;
+  /** The card the order is paid with now, as last four digits and type. */
+  chosen?: { lastFour: string; cardType: string };
+}
+
+function paymentState(db: StandInDb): PaymentState {
+  db.shopPayment ??= { tokenKeys: {} } satisfies PaymentState;
+  return db.shopPayment as PaymentState;
+}
+
+const switchOf = (db: StandInDb, name: string) =>
+  String((db.__switches as Rec | undefined)?.[name] ?? '');
+
+const bodyOf = (body: unknown): Rec =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+const refused = (status: number, message: string): StandInReply => ({
+  status,
+  body: { statusCode: status, message },
+});
+
+function cardTypeOf(digits: string): string {
+  if (/^3[47]/.test(digits)) return 'amex';
+  return { '4': 'visa', '5': 'mastercard', '6': 'discover' }[digits[0]] ?? 'unknown';
+}
+
+function tokenKeyReply(db: StandInDb, body: Rec): StandInReply {
+  const cardInfo = bodyOf(body.cardInfo);
+  if (!cardInfo.cardSubfid9B || !cardInfo.cartPieEncryptedData) {
+    return refused(400, 'No encrypted card was sent.');
+  }
+  let digits: string;
+  try {
+    digits = decryptCardNumber(
+      String(cardInfo.cardSubfid9B),
+      String(cardInfo.cartPieEncryptedData),
+    );
+  } catch {
+    return refused(400, 'The encrypted card could not be read.');
+  }
+  if (!/^\d{15,16}$/.test(digits)) return refused(400, 'The card number is not valid.');
+  const tokenKey = `STK${randomBytes(12).toString('hex').toUpperCase()}`;
+  paymentState(db).tokenKeys[tokenKey] = {
+    last4: digits.slice(-4),
+    cardType: cardTypeOf(digits),
+    declined: digits === DECLINED_CARD_NUMBER,
+  };
+  return {
+    body: {
+      tokenKey,
+      cvvRequired: true,
+      ccExpiryRequired: true,
+      billingAddressRequired: true,
+      mediaType: '',
+    },
+  };
+}
+
+const isTenderAmount = (amount: unknown) =>
+  typeof amount === 'string' && /^\d+\.\d{2}$/.test(amount);
+
+function paymentsReply(db: StandInDb, body: Rec): StandInReply {
+  if (!isTenderAmount(body.amount)) return refused(400, 'The amount is not in dollars and cents.');
+  const state = paymentState(db);
+  const card = bodyOf((Array.isArray(body.cardInfos) ? body.cardInfos : [])[0]);
+  const issued = state.tokenKeys[String(card.tokenKey ?? '')];
+  if (!issued) return refused(400, 'The card token is not known.');
+  if (!/^\d{3,4}$/.test(String(card.cvv ?? ''))) {
+    return { body: { messages: [CVV_MISSING] } };
+  }
+  if (issued.declined) return { body: { messages: [DECLINED_MESSAGE] } };
+  const switched = PAYMENTS_MESSAGES[switchOf(db, 'shopPaymentsMessage')];
+  if (switched) {
+    const withTenders = switched.code !== PAYMENTS_MESSAGES.invalidBin.code;
+    return { body: { messages: [switched], ...(withTenders && { tenderInfos: ORDER_TENDERS }) } };
+  }
+  state.chosen = { lastFour: issued.last4, cardType: issued.cardType };
+  return { body: { destination: REVIEW_DESTINATION, messages: [] } };
+}
+
+function walletReply(db: StandInDb, body: Rec): StandInReply {
+  if (typeof body.amount !== 'string' || !/^\d+$/.test(body.amount)) {
+    return refused(400, 'The wallet amount is not in whole units.');
+  }
+  const infos = Array.isArray(body.walletInfos) ? body.walletInfos.map(bodyOf) : [];
+  if (infos.length === 0) return refused(400, 'No saved card was sent.');
+  // Every saved card of the stand-in asks for its CVV.
+  if (infos.some(info => !/^\d{3,4}$/.test(String(info.cvv ?? '')))) {
+    return { body: { messages: [CVV_MISSING] } };
+  }
+  paymentState(db).chosen = { lastFour: String(infos[0].walletId).slice(-4), cardType: 'visa' };
+  return { body: { destination: REVIEW_DESTINATION, messages: [], isWallet: true } };
+}
+
+function submitReply(db: StandInDb, body: Rec): StandInReply {
+  if (!isTenderAmount(body.amount)) return refused(400, 'The amount is not in dollars and cents.');
+  if ('giftCardInfos' in body) return refused(400, 'A submit carries no gift cards.');
+  const issued = paymentState(db).tokenKeys[String(bodyOf(body.cardInfos?.[0]).tokenKey ?? '')];
+  if (!issued) return refused(400, 'The card token is not known.');
+  const outcome = switchOf(db, 'shopSubmitOrder') || 'confirmation';
+  if (outcome === 'jwtExpired') return { body: { jwtExpired: true, messages: [] } };
+  const message = SUBMIT_MESSAGES[outcome];
+  if (message || issued.declined) {
+    return {
+      body: {
+        destination: TENDER_AUTH_DESTINATION,
+        messages: [message ?? SUBMIT_MESSAGES.ccFailure],
+      },
+    };
+  }
+  return { body: { destination: CONFIRMATION_DESTINATION, orderId: 'R2001', messages: [] } };
+}
+
+function cancelReply(db: StandInDb): StandInReply {
+  const outcome = switchOf(db, 'shopCancelOrder') || '101';
+  const statusCode = outcome === 'text101' ? '101' : Number(outcome);
+  return { body: { statusCode, message: 'Your order was canceled.', jwtExpired: false } };
+}
+
+export function shopPaymentRoutes(db: StandInDb): RouteDef[] {
+  const route = (method: RouteDef['method'], path: string, handler: RouteDef['handler']) =>
+    ({ method, path, check: checkShopHeaders, handler }) as RouteDef;
+  return [
+    {
+      // One token gateway for both mini-apps: the photo's requests go to its own reply.
+      method: 'POST',
+      path: 'tender/v2/gencctokenkey',
+      check: req => (checkShopHeaders(req).ok ? { ok: true } : photoTokenCheck(req)),
+      handler: req =>
+        checkShopHeaders(req).ok ? tokenKeyReply(db, bodyOf(req.body)) : photoTokenReply(db, req),
+    },
+    route('POST', 'api/tendercloud/v1/payments', req => paymentsReply(db, bodyOf(req.body))),
+    route('POST', 'api/tendercloud/v1/wallet/update', req => walletReply(db, bodyOf(req.body))),
+    route('POST', 'api3/tender/v1/updateruvovezevutender', () => ({
+      body: { destination: REVIEW_DESTINATION, messages: [] },
+    })),
+    route('GET', 'api/checkout/v1/Destination', () => ({
+      body: { destination: REVIEW_DESTINATION, messages: [] },
+    })),
+    route('POST', 'api/tender/v1/submitorder', req => submitReply(db, bodyOf(req.body))),
+    route('DELETE', 'api/tender/v1/cancelorder', () => cancelReply(db)),
+  ];
+}

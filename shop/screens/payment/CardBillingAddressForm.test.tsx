@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { setUpFormTests } from './formTestSetup';
+import { TextInput } from 'react-native';
+import {
+  CardBillingAddressForm,
+  isQuietMode,
+  type CardBillingAddressFormHandle,
+  type CardBillingAddressFormProps,
+} from './CardBillingAddressForm';
+
+const hidden = { includeHiddenElements: true };
+const field = (testID: string) => screen.queryByTestId(testID, hidden);
+const SHIPPING = {
+  firstName: 'dana',
+  lastName: 'reyes',
+  addressLines: ['12 elm st'],
+  city: 'chicago',
+  state: 'IL',
+  zipCode: '60601',
+};
+
+setUpFormTests();
+
+function renderForm(props: Partial<CardBillingAddressFormProps> = {}) {
+  const ref = createRef<CardBillingAddressFormHandle>();
+  const handlers = {
+    openStateListModal: jest.fn(),
+    getAutoCompleteDeliveryAddress: jest.fn(),
+    resetautoCompleteDeliveryAddressResponse: jest.fn(),
+  };
+  const view = render(
+    <CardBillingAddressForm
+      ref={ref}
+      shippingAddressInfo={SHIPPING}
+      showBillingAddressCheckbox
+      showBillingAddressForm
+      additionalInfo={{ totalCustHasToPay: 1000 }}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return { ref, view, ...handlers };
+}
+
+it('a contact on file is shown as text and answered as the billing address', () => {
+  const contact = { ...SHIPPING, firstName: 'sam', zipCodeExt: '1234' };
+  const { ref } = renderForm({ cardInfoFile: { cardInfo: { billingContact: contact } } });
+  expect(field('sameAsShippingAddressCheckbox')).toBeNull();
+  expect(field('firstNameTxtField')).toBeNull();
+  expect(screen.getByText('Chicago, IL 60601 - 1234')).toBeTruthy();
+  expect(ref.current?.getBillingAddressValues()).toEqual({ ...contact, address: '12 elm st' });
+  expect(ref.current?.handleBillingAddressSubmit()).toBe(true);
+});
+
+it('"Same as shipping address" replaces the fields by the shipping address', () => {
+  const { ref } = renderForm();
+  expect(ref.current?.handleFirstNameSubmit()).toBe(false);
+  fireEvent.press(field('sameAsShippingAddressCheckbox')!);
+  expect(field('firstNameTxtField')).toBeNull();
+  expect(screen.getByText('Dana Reyes')).toBeTruthy();
+  expect(ref.current?.handleBillingAddressSubmit()).toBe(true);
+  expect(ref.current?.handleZipCodeSubmit()).toBe(true);
+  expect(ref.current?.getBillingAddressValues()).toMatchObject({
+    address: '12 elm st',
+    city: 'chicago',
+  });
+});
+
+it('typed billing fields pass once complete, the state coming back from the list', async () => {
+  const { ref } = renderForm({ shippingAddressInfo: {} });
+  expect(field('sameAsShippingAddressCheckbox')).toBeNull();
+  const type = (id: string, text: string) => fireEvent.changeText(field(id)!, text);
+  type('firstNameTxtField', 'Dana');
+  type('lastNameTxtField', 'Reyes');
+  type('addressTxtField', '1 Main');
+  type('cityTxtField', 'Chicago');
+  type('zipCodeTxtField', '60601');
+  let passed = true;
+  await act(async () => {
+    passed = ref.current?.handleBillingAddressSubmit() ?? true;
+  });
+  expect(passed).toBe(false);
+  await act(async () => ref.current?.updateStateValue({ id: 'IL' }));
+  await act(async () => {
+    passed = ref.current?.handleBillingAddressSubmit() ?? false;
+  });
+  expect(passed).toBe(true);
+  expect(ref.current?.getBillingAddressValues()).toEqual({
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    address: '1 Main',
+    apartment: '',
+    city: 'Chicago',
+    state: 'IL',
+    zipCode: '60601',
+    zipCodeExt: '',
+  });
+});
+
+it('looks addresses up from the fourth character, fills a chosen one and stops after manual entry', async () => {
+  const { view, getAutoCompleteDeliveryAddress, resetautoCompleteDeliveryAddressResponse } =
+    renderForm();
+  const type = (text: string) => fireEvent.changeText(field('addressTxtField')!, text);
+  type('12 ');
+  act(() => jest.advanceTimersByTime(400));
+  expect(getAutoCompleteDeliveryAddress).not.toHaveBeenCalled();
+  type('12 E');
+  expect(field('loading')).not.toBeNull();
+  act(() => jest.advanceTimersByTime(299));
+  expect(getAutoCompleteDeliveryAddress).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(getAutoCompleteDeliveryAddress).toHaveBeenCalledWith('12 E');
+  const model = [
+    {
+      Address: {
+        AddressLine1: '12 Elm St',
+        City: 'Chicago',
+        State: 'IL',
+        PostalCode: '60601-2345',
+      },
+    },
+  ];
+  view.rerender(
+    <CardBillingAddressForm
+      shippingAddressInfo={SHIPPING}
+      showBillingAddressCheckbox
+      showBillingAddressForm
+      openStateListModal={jest.fn()}
+      getAutoCompleteDeliveryAddress={getAutoCompleteDeliveryAddress}
+      resetautoCompleteDeliveryAddressResponse={resetautoCompleteDeliveryAddressResponse}
+      autoCompleteDeliveryAddressModel={model}
+    />,
+  );
+  expect(field('loading')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '12 Elm St, Chicago, IL 60601' }));
+  });
+  expect(field('zipCodeTxtField')!.props.value).toBe('60601');
+  expect(field('cityTxtField')!.props.value).toBe('Chicago');
+  type('12 Elm St 5');
+  fireEvent.press(screen.getByRole('link', { name: 'Enter address manually' }));
+  getAutoCompleteDeliveryAddress.mockClear();
+  type('12 Elm St 55');
+  act(() => jest.advanceTimersByTime(400));
+  expect(getAutoCompleteDeliveryAddress).not.toHaveBeenCalled();
+  view.unmount();
+  expect(resetautoCompleteDeliveryAddressResponse).toHaveBeenCalled();
+});
+
+it('shows the billing block when a typed card asks for it', () => {
+  renderForm({
+    showBillingAddressForm: false,
+    tenderInfoCard: [
+      { cardType: 'visa', allowedPrefixes: ['4'], length: ['16'], billingAddressRequired: true },
+    ],
+  });
+  expect(screen.queryByRole('header', { name: 'Billing address' })).toBeNull();
+  fireEvent.changeText(field('cardNumberTxtField')!, '4111 1111');
+  expect(screen.getByRole('header', { name: 'Billing address' })).toBeTruthy();
+});
+
+it.each([
+  [{ primaryCards: [], secondaryCards: [], paymentWallets: [] }, true],
+  [
+    {
+      primaryCards: [],
+      secondaryCards: [],
+      paymentWallets: [],
+      additionalInfo: { totalCustHasToPay: 5 },
+    },
+    false,
+  ],
+  [
+    {
+      primaryCards: [],
+      secondaryCards: [],
+      paymentWallets: [],
+      additionalInfo: { totalCustHasToPay: 5 },
+      giftCards: [{}],
+    },
+    true,
+  ],
+  [
+    { primaryCards: [], secondaryCards: [], paymentWallets: [], provideAdditionalCardModal: true },
+    false,
+  ],
+  [{}, false],
+])('quiet mode for %j: %s', (props, quiet) => {
+  expect(isQuietMode(props as CardBillingAddressFormProps)).toBe(quiet);
+});
+
+it('in quiet mode the apartment length still shows its error, the name does not', async () => {
+  const { ref } = renderForm({
+    primaryCards: [],
+    secondaryCards: [],
+    paymentWallets: [],
+    additionalInfo: { totalCustHasToPay: 0 },
+  });
+  const apartment = screen
+    .UNSAFE_getAllByType(TextInput)
+    .find(input => input.props.textContentType === 'streetAddressLine2');
+  fireEvent.changeText(apartment!, 'x'.repeat(36));
+  await act(async () => {
+    ref.current?.handleBillingAddressSubmit();
+  });
+  expect(screen.queryByText('Please enter your first name.', hidden)).toBeNull();
+  expect(screen.getByText('Please select your state.', hidden)).toBeTruthy();
+  expect(screen.getByText('Apt/Suite/Other can’t exceed 35 characters', hidden)).toBeTruthy();
+});
