@@ -1,6 +1,7 @@
 /**
  * The chain's web pages that the app opens inside itself (the refill hub,
- * the missing-prescription page, the savings circle) and the pictures that
+ * the missing-prescription page, the savings circle, the shop's contact-lens
+ * and order-details pages) and the pictures that
  * answers point at (the partner's logo, buy-again products), so that every
  * address the app is given can be loaded from the stand-in.
  */
@@ -11,6 +12,9 @@ const PAGES: Record<string, string> = {
   'rx-refillhub/refillhub': 'Your prescriptions',
   'rx-refillhub/missingrx': 'Find a missing prescription',
   'rsc/rx-savings-circle': 'Rx Savings Circle',
+  // The shop's hosted pages that its screens open in the in-app web view.
+  'clcheckout/cl-ui': 'Contact lens prescription',
+  'orderhistory/order/details-ui': 'Order details',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);

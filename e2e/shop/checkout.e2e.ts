@@ -98,7 +98,7 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   ).toBeHidden();
   await proceed(context);
 
-  await waitForLog(context, /\[navigation\] unregistered PaymentScreen/);
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
   const posted = await requests(context, FULFILMENT);
   expect(posted.map(entry => entry.status)).toEqual([200]);
   const body = (await fulfilmentBodies(context))[0] ?? {};
@@ -143,7 +143,7 @@ test(
     await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
     await alert.getByRole('button', { name: 'Try Again' }).click();
 
-    await waitForLog(context, /\[navigation\] unregistered PaymentScreen/);
+    await waitForLog(context, /\[navigation\] route PaymentScreen/);
     expect((await requests(context, FULFILMENT)).map(entry => entry.status)).toEqual([503, 200]);
   },
   { allowConsoleErrors: [/status of 503/] },

@@ -23,6 +23,15 @@ import { isNativeModuleAvailable } from '../../app/host/hostModules';
 import { RetailCartBridge } from '../../app/host/RetailCartBridge';
 import { getCookiesFormattedString } from '../../app/session/ShopSession';
 import { CartActions } from '../../app/store/actions/CartActions';
+import { SCREEN_NAME } from '../../constants/wireVocabulary';
+import { HelpNumber } from '../../constants/shopValues';
+import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
+import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
+import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
+import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
+import { hasAgeRestrictedItem, hasAlcoholItem } from '../fulfilment/sameDay/sameDayRules';
+import { NeedHelpLink } from '../payment/NeedHelpLink';
+import { OrderSummaryCard } from '../payment/OrderSummaryCard';
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../app/store/hooks';
 import type { ShopState } from '../../app/store/rootReducer';
@@ -101,6 +110,9 @@ function selectCheckout(state: ShopState) {
     shippingMethodFaq: rec(state.shippingMethodFaqReducer.faqInfo),
     prescriptionInfo: rec(state.prescriptionInfoReducer.prescriptionInfo),
     eDeliveryShippingInfos: list(state.cartItems.eDeliveryShippingInfos),
+    tmsDetailsWithSDDScheduler: rec(state.orderInfo.tmsDetailsWithSDDScheduler),
+    isSDDDeliveryScheduling: state.orderInfo.isSDDDeliveryScheduling,
+    orderPriceInfo: rec(state.checkoutOrderSummary.orderPriceInfo),
   };
 }
 
@@ -118,7 +130,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
   const [prescriptions, setPrescriptions] = useState<WireRecord[]>([]);
   const [phoneModalVisible, setPhoneModalVisible] = useState(false);
   const [screenReaderOn, setScreenReaderOn] = useState(false);
-  const [eDeliveryErrors] = useState<EDeliveryBlockError[]>([]);
+  const [eDeliveryErrors, setEDeliveryErrors] = useState<EDeliveryBlockError[]>([]);
   const storeLocatorOpen = useRef(false);
   const ageImpressionSent = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -162,6 +174,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
         scrollY,
         substitutionEligible || looseTrue(orderInfo.substitutionEligible),
         () => navigation.goBack(),
+        navigation,
       ),
     );
   }, [navigation, scrollY, substitutionEligible, orderInfo.substitutionEligible]);
@@ -390,7 +403,16 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
           updateOptedForTxtMsg={checked => dispatch(CheckoutActions.updateOptedForTxtMsg(checked))}
         />
       ) : null}
-      {/* The fulfilment area's EmailDeliveryTextInputViews (e-delivery inputs) go here. */}
+      {held.eDeliveryShippingInfos.length > 0 ? (
+        <EmailDeliveryTextInputViews
+          emailDeliveryItems={getAllEDeliveryItems(held.eDeliveryShippingInfos)}
+          screenName={SCREEN_NAME.CHECKOUT_SCREEN}
+          onviewDataChangeUpdate={(changed, _items, reports) => {
+            dispatch(CartActions.seteDeliveryGroupsIputUpdate(changed));
+            setEDeliveryErrors(reports as EDeliveryBlockError[]);
+          }}
+        />
+      ) : null}
       {!rxMode && pickupKind === 'Pickup' ? (
         <View ref={pickupView}>
           <PickupFromStoreSection
@@ -406,15 +428,50 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
           />
         </View>
       ) : null}
-      {/* The fulfilment area's SameDayDeliverySection (ref sameDayRef, in view sameDayView) goes here. */}
+      {!rxMode && pickupKind === 'ODD' ? (
+        <View ref={sameDayView}>
+          <SameDayDeliverySection
+            ref={sameDayRef}
+            PickupInfo={pickupInfo}
+            contactInfo={contactInfo}
+            orderPriceInfo={held.orderPriceInfo}
+            orderInfo={orderInfo}
+            checkedAgeRestricted={pickupConsentOf(orderInfo)}
+            tmsDetailForSDD={held.tmsDetailsWithSDDScheduler}
+            isSDDSchedulerScheduled={held.isSDDDeliveryScheduling}
+            navigateSDDSchedulerEditScreen={() =>
+              navigation.navigate('SDDSchedulerEditScreen', {
+                tmsDetails: held.tmsDetailsWithSDDScheduler,
+                showAgeRestrictedConsent: hasAlcoholItem(list(pickupInfo.pickUpItems)),
+              })
+            }
+            changeDeliveryInstruction={() =>
+              navigation.navigate('EditDeliveryInstructionsModal', {
+                orderHasAgeRestrictedItem: hasAgeRestrictedItem(list(pickupInfo.pickUpItems)),
+              })
+            }
+            editAddressInCart={editAddressInCart}
+          />
+        </View>
+      ) : null}
       {/* The fulfilment area's ShippingSection (ref shippingRef, help link checkoutFaqRef) goes here. */}
       {/* The fulfilment area's RxPickupSection (prescription mode) goes here. */}
     </>
   );
   const summary = !rxMode ? (
     <>
-      {/* The payment area's OrderSummaryCard goes here. */}
-      {/* The payment area's NeedHelpLink goes here. */}
+      {Object.keys(held.orderPriceInfo).length > 0 ? (
+        <OrderSummaryCard
+          orderInfo={orderInfo}
+          hasPickupItem={pickupKind === 'Pickup'}
+          hasShipItem={flags.hasShip}
+          hasOddItem={pickupKind === 'ODD'}
+          orderPriceInfo={held.orderPriceInfo}
+          isPayment={false}
+          hasRxItem={list(pickupInfo.rxItems).length > 0}
+        />
+      ) : null}
+      <NeedHelpLink phone={HelpNumber} />
     </>
   ) : null;
 
@@ -453,8 +510,16 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
         )}
       </Animated.ScrollView>
       {IS_TABLET ? null : button}
-      {/* The fulfilment area's phone-number modal shows while phoneModalVisible. */}
-      {phoneModalVisible && isFilled(contactInfo) ? <View testID="phoneModalPending" /> : null}
+      {phoneModalVisible && isFilled(contactInfo) ? (
+        <InvalidPhoneNumberCard
+          phoneNumber={String(contactInfo.phoneNumber ?? '')}
+          modalVisible
+          updatePhoneNumber={phoneNumber => {
+            setPhoneModalVisible(false);
+            dispatch(CheckoutActions.updatePhoneNumber(phoneNumber));
+          }}
+        />
+      ) : null}
       <LoadingOverlay showLoader={loader.isActionLoading} />
     </View>
   );

@@ -4,6 +4,7 @@ import { Animated, Platform, View } from 'react-native';
 import { IS_TABLET } from '../../helpers/device';
 import { ScreenHeader } from '../../kit';
 import ShopStrings from '../../texts/ShopStrings';
+import { CheckoutStepTracker, type StepNavigation } from '../payment/CheckoutStepTracker';
 
 export const looseTrue = (value: unknown) => value === true || value === 1;
 
@@ -19,6 +20,7 @@ export function screenOptions(
   scrollY: Animated.Value,
   showSubstitution: boolean,
   goBack: () => void,
+  navigation: StepNavigation,
 ): StackNavigationOptions {
   return {
     animation: 'none',
@@ -36,7 +38,11 @@ export function screenOptions(
           accessible
           importantForAccessibility="yes"
           accessibilityLabel={progressLabel(showSubstitution)}>
-          {/* The payment area's CheckoutStepTracker (current step "Checkout") goes here. */}
+          <CheckoutStepTracker
+            currentStep="Checkout"
+            showSubstitution={showSubstitution}
+            navigation={navigation}
+          />
         </View>
       </ScreenHeader>
     ),
