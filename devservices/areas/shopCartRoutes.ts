@@ -65,7 +65,8 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'api/cartsvc/v1/deliveryOption',
       check: checkShopHeaders,
       handler: req => {
-        const { itemId, deliveryOption } = bodyOf(req.body);
+        // The cart names the way `deliveryMethod`; older callers sent `deliveryOption`.
+        const { itemId, deliveryMethod, deliveryOption } = bodyOf(req.body);
         const answer = switches(db).shopMoveAnswer;
         if (answer === 'noCheckout') return { body: { messages: [] } };
         if (answer === 'message') {
@@ -77,7 +78,7 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
             },
           };
         }
-        return moveLine(state().cart, itemId, deliveryOption)
+        return moveLine(state().cart, itemId, deliveryMethod ?? deliveryOption)
           ? { body: { ...pricedCart(), checkoutId: 'devhost-checkout-0001' } }
           : notFound('Cart line');
       },

@@ -40,7 +40,21 @@ export const CANCELLATION_POLICY_TEXT = {
   ],
 };
 
+/** The pickup and delivery help page, with the page's hidden heading, a script and an inline handler. */
+export const ORDER_CAPTURE_HELP = {
+  contents: [
+    {
+      block: 'order_capture_more_info',
+      contentData:
+        '<h2 id="modaldialogtitle" class="sr-only">Additional information</h2>' +
+        '<p onclick="track()">Pick up your order at the store, or have it delivered today.</p>' +
+        '<script>track()</script><p><a href="/help/pickup">Pickup help</a></p>',
+    },
+  ],
+};
+
 const CMS_BLOCKS: Record<string, unknown> = {
+  order_capture_more_info: ORDER_CAPTURE_HELP,
   quarnells_giftcard_scam_warning: SCAM_ALERT_TEXT,
   quarnells_giftcard_terms_of_use: GIFT_CARD_TERMS,
   quarnells_cancellation_policy: CANCELLATION_POLICY_TEXT,

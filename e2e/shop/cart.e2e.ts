@@ -119,3 +119,30 @@ test('click-to-pay: the stand-in button logs masked keys and its success routes 
   // The answer routes to the review, which now opens.
   await waitForLog(context, /\[navigation\] route ReviewScreen/);
 });
+
+test('the pickup and same-day toggle: the store locator changes the store, same-day asks the host', async context => {
+  await openCart(context);
+  const toggle = context.phone;
+  await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
+  await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
+  await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
+  await expect(toggle.getByText('100 w randolph st chicago')).toBeVisible();
+  await waitForLog(context, /\[app\] action LOAD_GET_CART_ITEMS/);
+
+  await toggle.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
+  await waitForLog(context, /\[app\] action UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE/);
+  await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
+  await waitForLog(context, /\[host\] event SAME_DAY_DELIVERY_STORE/);
+  await waitForLog(context, /\[navigation\] unregistered SameDayDeliveyStoreScreen/);
+  await context.page.screenshot({ path: path.join(artifacts, 'cart-toggle.png') });
+});
+
+test('the pickup help page is asked for as content', async context => {
+  await openCart(context);
+  await context.phone
+    .getByRole('button', { name: 'Pickup frequently asked questions button' })
+    .click();
+  await waitForLog(context, /\[app\] action CALLING_FAQ/);
+  // The web view opens only once the content has come.
+  await waitForLog(context, /\[navigation\] unregistered ZQWebView/);
+});

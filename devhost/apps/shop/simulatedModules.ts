@@ -7,6 +7,7 @@ import { NativeModules } from 'react-native';
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { appendHostLog } from '../../host/hostLog';
 import { loggedHostCall } from '../../host/loggedHostCall';
+import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { installCookieTransport } from './cookieTransport';
 import { writeShopSession } from './shopSessions';
 
@@ -69,6 +70,34 @@ function storeChoice(): unknown {
   return storeAnswer === 'store' ? STORE : {};
 }
 
+/** The same-day store the host's own store step settles on, with the customer's address. */
+const SAME_DAY_STORE = {
+  ...STORE,
+  storeSDDEligible: '1',
+  userAddress: '12 OAK AVE',
+  userCity: 'EVANSTON',
+  userState: 'il',
+  userZipcode: '60201',
+};
+
+/** The locator answers a callback (error, store) when given one, else a promise of the store. */
+function storeLocator(...args: unknown[]): Promise<unknown> {
+  const answer = storeChoice();
+  const callback = args.find(arg => typeof arg === 'function') as
+    ((error: unknown, store?: unknown) => void) | undefined;
+  if (callback) {
+    const chosen = answer && Object.keys(answer as object).length > 0;
+    setTimeout(() =>
+      chosen ? callback(null, answer) : callback('The customer closed the locator'),
+    );
+  }
+  return Promise.resolve(answer);
+}
+
+function displaySameDayDeliveryStore(): void {
+  setTimeout(() => raiseHostEvent('SAME_DAY_DELIVERY_STORE', JSON.stringify(SAME_DAY_STORE)));
+}
+
 const told = (module: string, method: string) => logged(module, method, () => undefined);
 const answered = (module: string, method: string, value?: unknown) =>
   logged(module, method, () => Promise.resolve(value));
@@ -99,14 +128,18 @@ export function installShopModules(): void {
     migrateToLyxUser: logged(cart, 'migrateToLyxUser', login),
     getLoginUserType: answered(cart, 'getLoginUserType', 'RETAIL'),
     getUpdatedStoreInfo: answered(cart, 'getUpdatedStoreInfo', JSON.stringify(STORE)),
-    presentStoreLocator: logged(cart, 'presentStoreLocator', () => Promise.resolve(storeChoice())),
+    presentStoreLocator: logged(cart, 'presentStoreLocator', storeLocator),
     presentStoreLocatorForCheckOtherStores: logged(
       cart,
       'presentStoreLocatorForCheckOtherStores',
       () => Promise.resolve(storeChoice()),
     ),
     optimalStoreForSameDayDelivery: answered(cart, 'optimalStoreForSameDayDelivery', STORE),
-    displaySameDayDeliveryStore: told(cart, 'displaySameDayDeliveryStore'),
+    displaySameDayDeliveryStore: logged(
+      cart,
+      'displaySameDayDeliveryStore',
+      displaySameDayDeliveryStore,
+    ),
     updateCurrentlySelectedStore: told(cart, 'updateCurrentlySelectedStore'),
     updateSDDDeliveryStore: told(cart, 'updateSDDDeliveryStore'),
     updateCartCount: told(cart, 'updateCartCount'),

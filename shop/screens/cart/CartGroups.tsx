@@ -8,8 +8,10 @@ import { everyLineOffersShipToStore } from './builders/freeShipping';
 import type { CartLimits } from './builders/cartMessages';
 import { CartItem } from './line/CartItem';
 import { EmailDelivery } from './sections/EmailDelivery';
-import { PickupThresholdMessage } from './sections/PickupThresholdMessage';
+import DeliveryMethodToggle from '../fulfilment/DeliveryMethodToggle';
 import type { CartLineActions } from './useCartActions';
+import type { FulfilmentChanges } from './useFulfilmentChanges';
+import { toggleValues } from './builders/toggleValues';
 
 interface Props {
   pickUpAndSddItems: WireList;
@@ -26,6 +28,8 @@ interface Props {
   eDeliveryGroups: WireList;
   eDeliveryShippingInfos: WireList;
   faqClicked: (address: string) => void;
+  fulfilment: FulfilmentChanges;
+  dbaInfo?: WireRecord;
 }
 
 const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
@@ -47,10 +51,17 @@ export function CartGroups(props: Props): React.JSX.Element {
   );
   return (
     <View style={styles.column}>
-      {props.showThreshold && hasPickupItem ? (
-        <PickupThresholdMessage
-          addMoreValue={convertCentToDollarString(props.limits.pickupNeeded)}
-          thresholdValue={convertCentToDollarString(props.limits.pickupThreshold)}
+      {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (
+        <DeliveryMethodToggle
+          ref={props.fulfilment.toggleRef}
+          {...toggleValues(pickUpAndSddItems, rxItems, props.limits, props.showThreshold)}
+          shippingContactInfo={props.heldStore}
+          dateBaseAvailabilityInfo={props.dbaInfo}
+          updateFulfilmentType={props.fulfilment.updateFulfilmentType}
+          changeStore={props.fulfilment.changeStore}
+          changeDeliveryStore={props.fulfilment.changeDeliveryStore}
+          faqCLClicked={props.fulfilment.faqCLClicked}
+          continueShoppingBtnTapped={props.fulfilment.continueShoppingBtnTapped}
         />
       ) : null}
       {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (

@@ -45,7 +45,14 @@ import { CartHeader } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
 import { cartProcessFlags, useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
-import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
+import {
+  ContinueShoppingButton,
+  CartToast,
+  ProceedToCheckoutFooter,
+  type CartToastState,
+} from './sections/CartFooters';
+import { useCartFaq } from './useCartFaq';
+import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 
@@ -62,7 +69,7 @@ export interface CartRouteParams {
 const navigateShopLanding = () =>
   (getRetailCartModule()?.navigateShopLanding as (() => void) | undefined)?.();
 
-export type CartToastState = { text: string; type: 'success' | 'error' } | undefined;
+export type { CartToastState } from './sections/CartFooters';
 
 export default function CartItemScreen(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -79,6 +86,7 @@ export default function CartItemScreen(): React.JSX.Element {
   const orderPriceInfo = useSelector((state: ShopState) => state.orderSummary.orderPriceInfo);
   const saved = useSelector((state: ShopState) => state.saveForLater);
   const categories = useSelector((state: ShopState) => state.couponsPromos.categoryResponse);
+  const dbaInfo = useSelector((state: ShopState) => state.StoreReducer.dbaInfo);
 
   const [cookies, setCookies] = useState<object | undefined>(undefined);
   const [heldStore, setHeldStore] = useState<WireRecord | undefined>(() =>
@@ -167,20 +175,11 @@ export default function CartItemScreen(): React.JSX.Element {
     const onRefresh = (event: unknown) => {
       if ((event as { refreshPage?: boolean } | undefined)?.refreshPage === true) refresh();
     };
-    const onSddStore = (event: unknown) => {
-      const chosen = storeRecordOf((event as WireRecord | undefined)?.storeInfo);
-      if (chosen) {
-        setHeldStore(chosen);
-        updateStoreInfo(chosen);
-      }
-    };
     shopEventBus.on(EventName.REFRESH_CART_SCREEN, onRefresh);
-    shopEventBus.on(EventName.UPDATE_SDD_STORE_CHANGE, onSddStore);
     return () => {
       clearTimeout(timer);
       subscriptions.forEach(subscription => subscription.remove());
       shopEventBus.off(EventName.REFRESH_CART_SCREEN, onRefresh);
-      shopEventBus.off(EventName.UPDATE_SDD_STORE_CHANGE, onSddStore);
     };
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -319,7 +318,19 @@ export default function CartItemScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderPriceInfo, isUpdateCartQtyDone]);
 
-  const actions = useCartActions({
+  const fulfilment = useFulfilmentChanges({
+    navigation,
+    isFocused,
+    pickUpAndSddItems,
+    ineligibleItems,
+    heldStore,
+    setHeldStore,
+    setToast,
+    closeSnackBar: () => setSnack(undefined),
+  });
+  useCartFaq(navigation);
+
+  const lineActions = useCartActions({
     pickUpAndSddItems,
     rxItems,
     deletedHere,
@@ -334,7 +345,10 @@ export default function CartItemScreen(): React.JSX.Element {
     isFocused,
     refresh,
     scrollToTop,
-    setShowThreshold,
+    setShowThreshold: shown => {
+      setShowThreshold(shown);
+      if (shown) fulfilment.toggleRef.current?.focusThresholdMsg();
+    },
     cartHasThreshold: () => hasThresholdCode(cart.message),
     pickUpAndSddItems,
     shippingItems,
@@ -401,7 +415,9 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={actions}
+              actions={fulfilment.withSameDayCheck(lineActions)}
+              fulfilment={fulfilment}
+              dbaInfo={dbaInfo}
               productInventory={cart.productInventory}
               eDeliveryGroups={list(cart.eDeliveryGroups)}
               eDeliveryShippingInfos={eDeliveryInfos}
@@ -449,7 +465,7 @@ export default function CartItemScreen(): React.JSX.Element {
       ) : (
         <ProceedToCheckoutFooter proceedToCheckout={road.proceedToCheckout} />
       )}
-      {toast ? <CartToast text={toast.text} type={toast.type} /> : null}
+      {toast ? <CartToast text={toast.text} type={toast.type} position={toast.position} /> : null}
       <LoadingOverlay
         showLoader={loader.isLoadingCompleted}
         showLoaderWithBackground={loader.isWebViewActionLoading}
