@@ -9,6 +9,9 @@ import type { CartLimits } from './builders/cartMessages';
 import { CartItem } from './line/CartItem';
 import { EmailDelivery } from './sections/EmailDelivery';
 import DeliveryMethodToggle from '../fulfilment/DeliveryMethodToggle';
+import { FeatureFlags } from '../../constants/wireVocabulary';
+import { CartCouponTracker } from '../../kit';
+import { isFeatureEnabled } from '../../services/featureFlagChecks';
 import type { CartLineActions } from './useCartActions';
 import type { FulfilmentChanges } from './useFulfilmentChanges';
 import { toggleValues } from './builders/toggleValues';
@@ -29,6 +32,7 @@ interface Props {
   eDeliveryShippingInfos: WireList;
   faqClicked: (address: string) => void;
   fulfilment: FulfilmentChanges;
+  myQnlRewardInfo?: WireRecord;
   dbaInfo?: WireRecord;
 }
 
@@ -51,6 +55,9 @@ export function CartGroups(props: Props): React.JSX.Element {
   );
   return (
     <View style={styles.column}>
+      {isFeatureEnabled(FeatureFlags.offerCompletion) ? (
+        <CartCouponTracker myQnlRewardInfo={props.myQnlRewardInfo} />
+      ) : null}
       {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (
         <DeliveryMethodToggle
           ref={props.fulfilment.toggleRef}

@@ -87,6 +87,7 @@ export default function CartItemScreen(): React.JSX.Element {
   const saved = useSelector((state: ShopState) => state.saveForLater);
   const categories = useSelector((state: ShopState) => state.couponsPromos.categoryResponse);
   const dbaInfo = useSelector((state: ShopState) => state.StoreReducer.dbaInfo);
+  const myQnlRewardInfo = useSelector((state: ShopState) => state.myRewards.MyQnlRewardInfo);
 
   const [cookies, setCookies] = useState<object | undefined>(undefined);
   const [heldStore, setHeldStore] = useState<WireRecord | undefined>(() =>
@@ -418,6 +419,7 @@ export default function CartItemScreen(): React.JSX.Element {
               actions={fulfilment.withSameDayCheck(lineActions)}
               fulfilment={fulfilment}
               dbaInfo={dbaInfo}
+              myQnlRewardInfo={myQnlRewardInfo}
               productInventory={cart.productInventory}
               eDeliveryGroups={list(cart.eDeliveryGroups)}
               eDeliveryShippingInfos={eDeliveryInfos}

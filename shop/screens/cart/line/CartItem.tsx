@@ -5,7 +5,9 @@ import { Alert, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { ShopSession } from '../../../app/session/ShopSession';
 import type { WireRecord } from '../../../app/store/types';
 import { deviceDetails } from '../../../services/request/deviceDetails';
-import { COUPON_STATUS } from '../../../constants/wireVocabulary';
+import { COUPON_STATUS, FeatureFlags } from '../../../constants/wireVocabulary';
+import { isFeatureEnabled } from '../../../services/featureFlagChecks';
+import { ItemCouponsStatus } from './ItemCouponsStatus';
 import { lineValues, notAvailableText, spokenPrice } from '../builders/lineValues';
 import { offerTexts } from '../builders/offerTexts';
 import { PREV_REQ_QTY_KEY, readPrevReqQty, type QuantityAction } from '../builders/quantityRules';
@@ -350,7 +352,9 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
           {offer.hasLink && offer.suffix ? ` ${offer.suffix}` : ''}
         </Text>
       ) : null}
-      {values.couponState === COUPON_STATUS.COUPON_AVAILABLE ? (
+      {isFeatureEnabled(FeatureFlags.offerCompletion) ? (
+        <ItemCouponsStatus itemInfo={item} />
+      ) : values.couponState === COUPON_STATUS.COUPON_AVAILABLE ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Coupon Available Get offer"
