@@ -51,8 +51,20 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'api/cartsvc/v1/items',
       check: checkShopHeaders,
       handler: req => {
-        const { action, itemId, qty } = bodyOf(req.body);
+        const { action, itemId, qty, deliveryMethod, scheduleInfo } = bodyOf(req.body);
         const { cart } = state();
+        if (deliveryMethod === 'AutoReorder' || deliveryMethod === 'Ship') {
+          const line = findLine(cart, itemId);
+          if (!line) return notFound('Cart line');
+          // Auto-reorder keeps the chosen frequency; shipping once sets it back to none.
+          const frequency =
+            deliveryMethod === 'AutoReorder' ? scheduleInfo?.selectedFrequency : '0';
+          line.deliveryMethods = {
+            ...line.deliveryMethods,
+            scheduleInfo: { ...line.deliveryMethods?.scheduleInfo, selectedFrequency: frequency },
+          };
+          return { body: pricedCart() };
+        }
         const done =
           action === 'delete'
             ? removeLine(cart, itemId) !== undefined

@@ -26,9 +26,10 @@ async function savedSkus(context: HostContext): Promise<string[]> {
   return (body.itemsList ?? []).map(entry => entry.skuId);
 }
 
-async function openCart(context: HostContext, session = 'guest') {
+async function openCart(context: HostContext, session = 'guest', cartSet?: string) {
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
+  if (cartSet) await context.page.getByLabel('Cart fixtures').selectOption(cartSet);
   if (session !== 'guest') {
     await context.page.getByLabel('Shopper session (cookies)').selectOption(session);
     await waitForLog(context, new RegExp(`\\[host\\] session ${session}`));
@@ -145,4 +146,30 @@ test('the pickup help page is asked for as content', async context => {
   await waitForLog(context, /\[app\] action CALLING_FAQ/);
   // The web view opens only once the content has come.
   await waitForLog(context, /\[navigation\] unregistered ZQWebView/);
+});
+
+test('a shipped line gets it faster after the gift question, and sets its auto-reorder', async context => {
+  await openCart(context, 'guest', 'offers');
+  const serum = line(context, '400300');
+  await serum.getByRole('button', { name: '30  days' }).click();
+  await serum.getByRole('radio', { name: '60 days' }).click();
+  await context.page.screenshot({ path: path.join(artifacts, 'cart-auto-reorder.png') });
+  await serum.getByRole('button', { name: 'Done' }).click();
+  await expect(serum.getByRole('button', { name: '60  days' })).toBeVisible();
+  expect(
+    (await standInLog(context)).some(
+      entry => entry.method === 'PUT' && entry.path === 'api/cartsvc/v1/items',
+    ),
+  ).toBe(true);
+
+  const faster = serum.getByRole('button', { name: 'Get it faster,Face Serum 1 oz' });
+  await expect(faster).toBeVisible();
+  await faster.click();
+  await expect(
+    context.page.getByText('Your FREE gift with purchase will be removed if you continue.'),
+  ).toBeVisible();
+  await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
+  // The line moves into the store group, where it is no longer shipped.
+  await expect(context.phone.getByText('Pickup (2)')).toBeVisible();
+  await expect(faster).toBeHidden();
 });

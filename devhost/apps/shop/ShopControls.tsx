@@ -61,6 +61,7 @@ export function ShopControls({ setProblem }: DevhostAppControlsProps): React.JSX
         <option value="sameDay">Same-day delivery</option>
         <option value="giftCardLimit">Gift-card limit reached</option>
         <option value="rxRemoved">Prescriptions removed</option>
+        <option value="offers">Coupons, gift with purchase, auto-reorder</option>
       </select>
       <label htmlFor="shopStock">Stock answer</label>
       <select

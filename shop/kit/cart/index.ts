@@ -13,4 +13,4 @@ export { CouponTracker } from './CouponTracker';
 export { CartCouponTracker } from './CartCouponTracker';
 export { CircularProgress } from './CircularProgress';
 export { constants } from './constants';
-export { RetailCartModule } from './retailCartModule';
+export { callRetailCart, RetailCartModule } from './retailCartModule';

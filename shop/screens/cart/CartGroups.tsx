@@ -14,6 +14,7 @@ import { CartCouponTracker } from '../../kit';
 import { isFeatureEnabled } from '../../services/featureFlagChecks';
 import type { CartLineActions } from './useCartActions';
 import type { FulfilmentChanges } from './useFulfilmentChanges';
+import type { CartLineMoves } from './useLineMoves';
 import { toggleValues } from './builders/toggleValues';
 
 interface Props {
@@ -26,13 +27,15 @@ interface Props {
   showThreshold: boolean;
   limits: CartLimits;
   sellMsgAmount: number;
-  actions: CartLineActions;
+  actions: CartLineActions & Partial<CartLineMoves>;
   productInventory?: unknown;
   eDeliveryGroups: WireList;
   eDeliveryShippingInfos: WireList;
   faqClicked: (address: string) => void;
   fulfilment: FulfilmentChanges;
   myQnlRewardInfo?: WireRecord;
+  checkInventoryFail?: boolean;
+  covid19KitItems?: string[];
   dbaInfo?: WireRecord;
 }
 
@@ -48,6 +51,9 @@ export function CartGroups(props: Props): React.JSX.Element {
     hasPickupItem,
     hasOddItem,
     productInventory: props.productInventory,
+    checkInventoryFail: props.checkInventoryFail,
+    covid19KitItems: props.covid19KitItems,
+    shippingHasGwpItem: shippingItems.some(line => line.isGift === true),
     ...actions,
   };
   const ageRestricted = [...pickUpAndSddItems, ...shippingItems].some(

@@ -53,6 +53,7 @@ import {
 } from './sections/CartFooters';
 import { useCartFaq } from './useCartFaq';
 import { useFulfilmentChanges } from './useFulfilmentChanges';
+import { useLineMoves } from './useLineMoves';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 
@@ -330,6 +331,7 @@ export default function CartItemScreen(): React.JSX.Element {
     closeSnackBar: () => setSnack(undefined),
   });
   useCartFaq(navigation);
+  const lineMoves = useLineMoves({ heldStore, setHeldStore, refresh });
 
   const lineActions = useCartActions({
     pickUpAndSddItems,
@@ -416,10 +418,12 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={fulfilment.withSameDayCheck(lineActions)}
+              actions={{ ...fulfilment.withSameDayCheck(lineActions), ...lineMoves }}
               fulfilment={fulfilment}
               dbaInfo={dbaInfo}
               myQnlRewardInfo={myQnlRewardInfo}
+              checkInventoryFail={cart.checkInventoryFail}
+              covid19KitItems={(context.covid19KitItems ?? []).map(String)}
               productInventory={cart.productInventory}
               eDeliveryGroups={list(cart.eDeliveryGroups)}
               eDeliveryShippingInfos={eDeliveryInfos}

@@ -19,6 +19,7 @@ import type { WireList, WireRecord } from '../../app/store/types';
 import { DELIVERY_OPTIONS } from '../../constants/wireVocabulary';
 import { EventName, TextConstants } from '../../constants/events';
 import ShopStrings from '../../texts/ShopStrings';
+import { deliveryOptionBody } from './builders/deliveryOptionBody';
 import { otherStoresProducts, type AskedLine } from './builders/otherStoresProducts';
 import { storeRecordOf } from './builders/cartMessages';
 import type { CartLineActions } from './useCartActions';
@@ -79,17 +80,12 @@ export function useFulfilmentChanges(options: {
     const updateFulfilmentType = (type: string, contact: WireRecord) => {
       keepStore(contact);
       const [first] = latest.current.pickUpAndSddItems;
-      const storeInfo = { storeNum: contact.storeNumber, zip: contact.storeZip };
       if (type === DELIVERY_OPTIONS.PICKUP) {
         if (first) {
           dispatch(
-            CartActions.moveBucketItems({
-              action: 'deliveryOption',
-              itemId: first.itemId,
-              deliveryMethod: DELIVERY_OPTIONS.PICKUP,
-              qty: String(first.qty ?? 1),
-              storeInfo,
-            }),
+            CartActions.moveBucketItems(
+              deliveryOptionBody(first.itemId, DELIVERY_OPTIONS.PICKUP, first.qty, contact),
+            ),
           );
         }
       } else {
@@ -99,20 +95,9 @@ export function useFulfilmentChanges(options: {
         pending.current = {};
         if (isSet(itemId)) {
           dispatch(
-            CartActions.moveBucketItems({
-              action: 'deliveryOption',
-              itemId,
-              deliveryMethod: DELIVERY_OPTIONS.ODD,
-              qty: String(qty ?? 1),
-              storeInfo,
-              address: {
-                addressLines: [contact.userAddress ?? ''],
-                city: contact.userCity ?? '',
-                state: contact.userState ?? '',
-                zipCode: contact.userZipcode ?? '',
-              },
-              ...(contact.inventory !== undefined && { inventory: contact.inventory }),
-            }),
+            CartActions.moveBucketItems(
+              deliveryOptionBody(itemId, DELIVERY_OPTIONS.ODD, qty, contact),
+            ),
           );
         }
       }
