@@ -53,8 +53,19 @@ export const ORDER_CAPTURE_HELP = {
   ],
 };
 
+export const CONTACT_LENS_HELP = {
+  contents: [
+    {
+      block: 'contact_lens_faq',
+      contentData:
+        '<p>We send your prescription to your eye doctor to confirm it before your lenses ship.</p>',
+    },
+  ],
+};
+
 const CMS_BLOCKS: Record<string, unknown> = {
   order_capture_more_info: ORDER_CAPTURE_HELP,
+  contact_lens_faq: CONTACT_LENS_HELP,
   quarnells_giftcard_scam_warning: SCAM_ALERT_TEXT,
   quarnells_giftcard_terms_of_use: GIFT_CARD_TERMS,
   quarnells_cancellation_policy: CANCELLATION_POLICY_TEXT,

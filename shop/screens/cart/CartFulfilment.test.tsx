@@ -158,3 +158,23 @@ it('the help page opens without its scripts, inline handlers or hidden heading, 
   expect(params.htmlString).not.toMatch(/script|onclick|modaldialogtitle/i);
   expect(params.htmlString).toMatch(/href="https:\/\/[^"]+\/help\/pickup"/);
 });
+
+it('the shipping group opens its help page, and the contact lens help comes as content', async () => {
+  await run.render();
+  fireEvent.press(screen.getByRole('link', { name: 'Contact lens FAQs' }));
+  await run.waitIn([T.FAQ_SUCCESS, T.FAQ_FAILURE]);
+  await waitFor(() => expect(run.opened).toHaveLength(1));
+  expect((run.opened[0].params as any).htmlString).toContain('eye doctor');
+
+  await run.render();
+  // The shipping group's comes first; the e-mail delivery section has its own.
+  const [shippingHelp] = screen.getAllByRole('button', {
+    name: 'Shipping frequently asked questions button double tap it navigate to web page',
+  });
+  fireEvent.press(shippingHelp);
+  await waitFor(() => expect(run.opened).toHaveLength(1));
+  expect(run.opened[0].params).toMatchObject({
+    title: 'FAQ',
+    sourceURL: expect.stringContaining('shipping_help_main'),
+  });
+});

@@ -2,12 +2,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../app/store/types';
-import { convertCentToDollarString } from '../../helpers/money';
 import ShopStrings from '../../texts/ShopStrings';
-import { everyLineOffersShipToStore } from './builders/freeShipping';
 import type { CartLimits } from './builders/cartMessages';
 import { CartItem } from './line/CartItem';
 import { EmailDelivery } from './sections/EmailDelivery';
+import { ShippingGroup } from './sections/ShippingGroup';
 import DeliveryMethodToggle from '../fulfilment/DeliveryMethodToggle';
 import { FeatureFlags } from '../../constants/wireVocabulary';
 import { CartCouponTracker } from '../../kit';
@@ -96,25 +95,14 @@ export function CartGroups(props: Props): React.JSX.Element {
         </View>
       ) : null}
       {shippingItems.length > 0 ? (
-        <View style={styles.group}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Shipping
-          </Text>
-          <Text style={styles.freeShipping}>
-            {props.sellMsgAmount > 0
-              ? `Spend $${convertCentToDollarString(props.sellMsgAmount)}${ShopStrings.freeShipToHome}${
-                  everyLineOffersShipToStore(shippingItems)
-                    ? ` ${ShopStrings.shipToStoreAtCheckout}`
-                    : ''
-                }`
-              : 'You qualify for FREE shipping'}
-          </Text>
-          <Text
-            style={styles.subheading}>{`${ShopStrings.yourItems} (${sumQty(shippingItems)})`}</Text>
-          {shippingItems.map((line, at) => (
-            <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
-          ))}
-        </View>
+        <ShippingGroup
+          shippingItems={shippingItems}
+          sellMsgAmount={props.sellMsgAmount}
+          renderLine={line => <CartItem item={line} {...lineProps} />}
+          openFaqPage={props.faqClicked}
+          loadFaqContent={props.fulfilment.faqCLClicked}
+          continueShopping={props.fulfilment.continueShoppingBtnTapped}
+        />
       ) : null}
       {props.eDeliveryShippingInfos.length > 0 ? (
         <EmailDelivery
@@ -144,13 +132,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingTop: 8 },
   group: { marginVertical: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 4 },
-  subheading: { fontSize: 16, color: '#333', marginVertical: 4 },
   note: { fontSize: 14, color: '#333' },
-  freeShipping: {
-    fontSize: 14,
-    color: '#333',
-    backgroundColor: '#fff',
-    padding: 8,
-    borderRadius: 8,
-  },
 });

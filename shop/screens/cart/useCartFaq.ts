@@ -1,5 +1,5 @@
 /** Help pages the cart loads as content: shown in the web view once their answer lands. */
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { getCookiesFormattedString } from '../../app/session/ShopSession';
 import { useShopSelector as useSelector } from '../../app/store/hooks';
 import type { ShopState } from '../../app/store/rootReducer';
@@ -15,7 +15,10 @@ export function faqHtml(contentData: unknown): string {
 
 export function useCartFaq(navigation: { navigate(route: string, params?: object): void }) {
   const faqInfo = useSelector((state: ShopState) => state.faqReducer.faqInfo) as WireRecord;
+  // An answer left in the store from before this screen opened is not opened again.
+  const shownAtMount = useRef(faqInfo);
   useEffect(() => {
+    if (faqInfo === shownAtMount.current) return;
     const first = Array.isArray(faqInfo?.contents)
       ? (faqInfo.contents[0] as WireRecord)
       : undefined;
