@@ -22,6 +22,8 @@ export const shopBuildSettings = {
   addressSearchHost: fromBuild('SHOP_ADDRESS_SEARCH_HOST', 'https://address-search-test.example'),
   /** The chain's web site, where site-relative links in served HTML open. */
   webOrigin: fromBuild('SHOP_WEB_ORIGIN', 'https://www.quarnells.example/'),
+  /** The store card issuer's host: the only place its application link may open. */
+  cardIssuerHost: fromBuild('SHOP_CARD_ISSUER_HOST', 'apply.example'),
   /** Customer help line shown in checkout texts. */
   helpNumber: fromBuild('SHOP_HELP_NUMBER', '+18005550100'),
   /** The example full name in the full-name form message. */

@@ -34,6 +34,8 @@ beforeEach(async () => {
     updateCartCount: jest.fn(),
     displaySameDayDeliveryStore: jest.fn(),
     navigateShopLanding: jest.fn(),
+    updateCurrentlySelectedStore: jest.fn(),
+    updateSDDDeliveryStore: jest.fn(),
   };
   (NativeModules as Record<string, unknown>).RetailCartModule = {
     nativeModuleAvailable: true,
@@ -118,6 +120,29 @@ it('the store screen’s choice moves the group to same-day delivery for the ask
   expect(screen.getByRole('button', { name: 'Same day delivery Button selected' })).toBeTruthy();
   // Moved once, not again on the next render.
   expect(payloads(T.MOVE_BUCKET_ITEMS)).toHaveLength(1);
+});
+
+it('a same-day cart keeps the session and the host on its store, with its delivery window', async () => {
+  await h.switchTo({ shopCartSet: 'sameDay' });
+  await run.render();
+  expect(host.updateCurrentlySelectedStore).toHaveBeenCalledWith({
+    storeStreet: '233 S Wacker Dr',
+    storeNumber: '4711',
+    storeState: 'IL',
+    storeCity: 'Chicago',
+    storeZip: '60601',
+    deliveryOption: 'ODD',
+    deliveryCutOffTime: '6:00 PM',
+    deliveryBufferTime: '60',
+    deliveryFee: '5.99',
+    userAddress: '12 Oak Ave',
+    userCity: 'Evanston',
+    userState: 'IL',
+    userZipcode: '60201',
+  });
+  expect(host.updateSDDDeliveryStore).not.toHaveBeenCalled();
+  expect(screen.getByText('Your delivery address')).toBeTruthy();
+  expect(screen.getByText('12 oak ave\nEvanston, IL 60201')).toBeTruthy();
 });
 
 it('back to pickup from same-day delivery moves the group to the held store', async () => {

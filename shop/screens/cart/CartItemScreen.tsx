@@ -54,6 +54,8 @@ import {
 import { useCartFaq } from './useCartFaq';
 import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { useLineMoves } from './useLineMoves';
+import { useStoreSync } from './useStoreSync';
+import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 
@@ -332,6 +334,14 @@ export default function CartItemScreen(): React.JSX.Element {
   });
   useCartFaq(navigation);
   const lineMoves = useLineMoves({ heldStore, setHeldStore, refresh });
+  // The credit-card offer reads this state; the link itself opens here.
+  useDirectToDevice();
+  useStoreSync({
+    pickupShippingInfo: cart.pickupShippingInfo,
+    pickUpAndSddItems,
+    heldStore,
+    setHeldStore,
+  });
 
   const lineActions = useCartActions({
     pickUpAndSddItems,
