@@ -170,6 +170,6 @@ test('a shipped line gets it faster after the gift question, and sets its auto-r
   ).toBeVisible();
   await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
   // The line moves into the store group, where it is no longer shipped.
-  await expect(context.phone.getByText('Pickup (2)')).toBeVisible();
+  await expect(context.phone.getByText('Pickup (3)')).toBeVisible();
   await expect(faster).toBeHidden();
 });

@@ -6,6 +6,7 @@ import { ShopSession } from '../../app/session/ShopSession';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { cartScreenRun } from './testing/cartScreenHarness';
+import { cartProcessFlags } from './useCheckoutStart';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -171,4 +172,35 @@ it('a guest saving for later is asked to sign in; the cart then reloads', async 
   await run.settle();
   expect(payloads(T.LOAD_GET_CART_ITEMS).length).toBeGreaterThan(loads);
   expect(payloads(T.ADD_SAVE_FOR_LATER)).toHaveLength(0);
+});
+
+it.each([
+  ['giftCardItemLimit', 'Error', 'You’ve exceeded the $750 daily gift card purchase limit.'],
+  [
+    'giftCardQuantity',
+    'Warning',
+    'The quantity has been adjusted because you have exceeded the limit for this item.',
+  ],
+])('a %s cart reports its gift-card error with the summary', async (set, type, text) => {
+  const { MobileCore } = jest.requireMock('@adobe/react-native-aepcore');
+  (MobileCore.trackState as jest.Mock).mockClear();
+  // A new run of the mini-app: its first summary render is still to come.
+  cartProcessFlags.summaryRendered = false;
+  cartProcessFlags.giftCardErrorSent = false;
+  await h.switchTo({ shopCartSet: set });
+  await run.render();
+  const states = (MobileCore.trackState as jest.Mock).mock.calls.map(([, data]) => data);
+  expect(states).toContainEqual(
+    expect.objectContaining({
+      view_cart: 'scView',
+      error_category: 'Gift Card Limit',
+      error_type: type,
+      error_text: text,
+    }),
+  );
+});
+
+it('an offer without a row of its own shows how many more complete it', async () => {
+  await run.render();
+  expect(line('300302').getByText('Add 2 more to complete offer!')).toBeTruthy();
 });
