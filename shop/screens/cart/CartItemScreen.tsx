@@ -341,6 +341,7 @@ export default function CartItemScreen(): React.JSX.Element {
     pickUpAndSddItems,
     heldStore,
     setHeldStore,
+    loadedOnce,
   });
 
   const lineActions = useCartActions({

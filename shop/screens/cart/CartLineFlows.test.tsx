@@ -1,7 +1,7 @@
 /** A line's own flows against the stand-in: coupon chips, get it faster, auto-reorder, host links, guest save. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, NativeModules, Platform } from 'react-native';
+import { AccessibilityInfo, Alert, NativeModules, Platform } from 'react-native';
 import { ShopSession } from '../../app/session/ShopSession';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
@@ -203,4 +203,16 @@ it.each([
 it('an offer without a row of its own shows how many more complete it', async () => {
   await run.render();
   expect(line('300302').getByText('Add 2 more to complete offer!')).toBeTruthy();
+});
+
+it('after a plus, a screen reader hears the new quantity, and the store’s availability is asked again', async () => {
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await run.render();
+  const asked = payloads(T.GET_STORE_DATEBASE_AVAILABILITY).length;
+  fireEvent.press(line('300301').getByRole('button', { name: 'Increase quantity by one' }));
+  await run.waitIn([T.UPDATE_CART_ITEM_SUCCESS, T.UPDATE_CART_ITEM_FAIL]);
+  await run.settle();
+  expect(announce).toHaveBeenCalledWith('Increase quantity by one and the updated quantity is2');
+  expect(payloads(T.GET_STORE_DATEBASE_AVAILABILITY).length).toBeGreaterThan(asked);
 });

@@ -24,6 +24,8 @@ export function useStoreSync(options: {
   pickUpAndSddItems: WireList;
   heldStore: WireRecord | undefined;
   setHeldStore(store: WireRecord): void;
+  /** Whether the cart has loaded once since the screen opened. */
+  loadedOnce: { current: boolean };
 }): void {
   const dispatch = useDispatch();
   const latest = useRef(options);
@@ -61,6 +63,17 @@ export function useStoreSync(options: {
       });
     }
   }, [pickupShippingInfo, dispatch]);
+
+  // A finished quantity change may change what the store can do today.
+  const quantityDone = useSelector(
+    (state: ShopState) => state.cartApp.isUpdateCartQuantityCompleted,
+  );
+  useEffect(() => {
+    const storeNumber = String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? '');
+    if (quantityDone && latest.current.loadedOnce.current && storeNumber) {
+      dispatch(CartActions.getDateBaseAvailabilityOfStore(storeNumber));
+    }
+  }, [quantityDone, dispatch]);
 
   // The store's bag fee fills in the session store's indicator when it has none.
   const storeDetails = useSelector(

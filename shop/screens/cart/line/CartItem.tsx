@@ -16,6 +16,7 @@ import { confirmGiftRemoval } from './lineDialogs';
 import { FreeGiftOfferLink, OfferProductsLink, openProductPage } from './lineHostLinks';
 import { saveOrSignIn } from './saveForLater';
 import { stockCheckRequest, useGetItFaster, type GetItFasterProps } from './useGetItFaster';
+import { useQuantityAnnouncement } from './useQuantityAnnouncement';
 
 export interface CartItemProps extends GetItFasterProps {
   item: WireRecord;
@@ -160,6 +161,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item]);
 
+  const announcement = useQuantityAnnouncement(item, recordQty);
   const faster = useGetItFaster(item, values, props, Number(shownQty) || recordQty, () =>
     checkOtherStoresAsked(),
   );
@@ -200,6 +202,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     }
     trackItemUpdateAction(item, 'MINUS');
     report(Number(shownQty) || recordQty, 'MINUS');
+    announcement.remember('MINUS');
   };
 
   const plusDimmed = values.atLimit || (values.partialQty > 0 && recordQty >= values.partialQty);
@@ -211,6 +214,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     }
     trackItemUpdateAction(item, 'PLUS');
     report(Number(shownQty) || recordQty, 'PLUS');
+    announcement.remember('PLUS');
   };
 
   const submit = () => {
@@ -470,7 +474,11 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
         <Text style={styles.note}>{`${messageText}.`}</Text>
       ) : null}
       {values.autoReorderOffered && !item.isIneligible ? (
-        <AutoReorder item={item} updateDeliveryMethod={props.updateDeliveryMethod} />
+        <AutoReorder
+          item={item}
+          onSwitch={announcement.forget}
+          updateDeliveryMethod={props.updateDeliveryMethod}
+        />
       ) : null}
       {values.isEligibleShip && item.shipDayMsg ? (
         <Text>
