@@ -1,8 +1,9 @@
 /** The cart's pickup and same-day toggle against the stand-in: switching ways, stores and help pages. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { shopEventBus } from '../../app/host/shopEventBus';
+import { ShopSession } from '../../app/session/ShopSession';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { EventName } from '../../constants/events';
@@ -46,6 +47,7 @@ beforeEach(async () => {
     removeListeners: jest.fn(),
   };
   await AsyncStorage.clear();
+  await h.switchTo({ shopCartSet: 'full' });
 });
 
 afterEach(async () => {
@@ -201,5 +203,43 @@ it('the shipping group opens its help page, and the contact lens help comes as c
   expect(run.opened[0].params).toMatchObject({
     title: 'FAQ',
     sourceURL: expect.stringContaining('shipping_help_main'),
+  });
+});
+
+describe('check other stores for pickup', () => {
+  const askFor = async (answer: unknown) => {
+    const locator = jest.fn((_products: unknown) => Promise.resolve(answer));
+    (NativeModules as any).RetailCartModule.presentStoreLocatorForCheckOtherStores = locator;
+    await run.render();
+    fireEvent.press(
+      within(screen.getByTestId('cartLine-600100')).getByRole('button', {
+        name: 'Check other stores button',
+      }),
+    );
+    await run.settle();
+    const products = locator.mock.calls[0][0] as any[];
+    expect(products.at(-1)).toMatchObject({ articleId: '600100', isInelgibleItem: true });
+    expect(products.filter(entry => entry.articleId === '600100')).toHaveLength(1);
+  };
+
+  it('"ship this item" ships the unavailable line', async () => {
+    await askFor({ shipThisItem: true });
+    expect(payloads(T.MOVE_BUCKET_ITEMS).at(-1)).toEqual({
+      action: 'deliveryOption',
+      itemId: '600100',
+      deliveryMethod: 'Ship',
+      qty: '1',
+    });
+  });
+
+  it('another store becomes the cart’s store and the cart reloads with it', async () => {
+    const loads = () => payloads(T.LOAD_GET_CART_ITEMS).length;
+    await askFor({ ...STORE, storeNumber: '5150', storeStreet: '9 ELM ST' });
+    expect(ShopSession.CURRENTY_SELECTED_STORE).toMatchObject({
+      storeNumber: '5150',
+      itemId: '600100',
+    });
+    expect(loads()).toBeGreaterThan(1);
+    expect(screen.getByText('9 elm st\nChicago, IL 60601')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { FeatureFlags } from '../../constants/wireVocabulary';
 import { CartCouponTracker } from '../../kit';
 import { isFeatureEnabled } from '../../services/featureFlagChecks';
 import type { CartLineActions } from './useCartActions';
-import type { FulfilmentChanges } from './useFulfilmentChanges';
+import type { FulfilmentChanges, OtherStoresAction } from './useFulfilmentChanges';
 import type { CartLineMoves } from './useLineMoves';
 import { toggleValues } from './builders/toggleValues';
 
@@ -26,7 +26,7 @@ interface Props {
   showThreshold: boolean;
   limits: CartLimits;
   sellMsgAmount: number;
-  actions: CartLineActions & Partial<CartLineMoves>;
+  actions: CartLineActions & OtherStoresAction & Partial<CartLineMoves>;
   productInventory?: unknown;
   eDeliveryGroups: WireList;
   eDeliveryShippingInfos: WireList;

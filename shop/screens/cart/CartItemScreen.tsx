@@ -429,7 +429,7 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={{ ...fulfilment.withSameDayCheck(lineActions), ...lineMoves }}
+              actions={{ ...fulfilment.withOtherStores(lineActions), ...lineMoves }}
               fulfilment={fulfilment}
               dbaInfo={dbaInfo}
               myQnlRewardInfo={myQnlRewardInfo}

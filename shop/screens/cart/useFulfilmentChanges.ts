@@ -22,6 +22,7 @@ import ShopStrings from '../../texts/ShopStrings';
 import { deliveryOptionBody } from './builders/deliveryOptionBody';
 import { otherStoresProducts, type AskedLine } from './builders/otherStoresProducts';
 import { storeRecordOf } from './builders/cartMessages';
+import type { CartItemProps } from './line/CartItem';
 import type { CartLineActions } from './useCartActions';
 import type { CartToastState } from './sections/CartFooters';
 import type { DeliveryMethodToggleHandle } from '../fulfilment/DeliveryMethodToggle';
@@ -33,14 +34,16 @@ interface Pending {
   armed?: boolean;
 }
 
+export type OtherStoresAction = Required<Pick<CartItemProps, 'checkOtherStores'>>;
+
 export interface FulfilmentChanges {
   updateFulfilmentType(type: string, contact: WireRecord): void;
   changeStore(contact: WireRecord): void;
   changeDeliveryStore(isEdit: boolean): void;
   faqCLClicked(address: string): void;
   continueShoppingBtnTapped(): void;
-  /** The line actions with check other stores for same-day delivery going to the host's step. */
-  withSameDayCheck(actions: CartLineActions): CartLineActions;
+  /** The line actions with check other stores: the host's locator for pickup, its same-day step otherwise. */
+  withOtherStores(actions: CartLineActions): CartLineActions & OtherStoresAction;
   toggleRef: RefObject<DeliveryMethodToggleHandle | null>;
 }
 
@@ -141,6 +144,37 @@ export function useFulfilmentChanges(options: {
       if (typeof display === 'function') (display as () => void)();
     };
 
+    /** The host's locator for other stores: a store to pick up from, or ship the line instead. */
+    const askPickupStore = (asked: AskedLine) => {
+      if (!isNativeModuleAvailable()) return;
+      const { pickUpAndSddItems, ineligibleItems } = latest.current;
+      RetailCartBridge.presentStoreLocatorForCheckOtherStores(
+        otherStoresProducts('Pickup', pickUpAndSddItems, ineligibleItems, asked),
+      )
+        .then(answer => {
+          const store = (answer ?? {}) as WireRecord;
+          if (typeof store !== 'object' || Object.keys(store).length === 0) return;
+          if (store.shipThisItem) {
+            const line =
+              latest.current.ineligibleItems.find(entry => entry.itemId === asked.itemId) ??
+              latest.current.pickUpAndSddItems.find(entry => entry.itemId === asked.itemId);
+            if (!line) return;
+            dispatch(
+              CartActions.moveBucketItems({
+                action: 'deliveryOption',
+                itemId: line.itemId,
+                deliveryMethod: DELIVERY_OPTIONS.SHIP,
+                qty: String(line.rememberedQty ?? line.qty ?? 1),
+              }),
+            );
+            return;
+          }
+          keepStore({ ...store, itemId: asked.itemId, qty: asked.qty });
+          dispatch(CartActions.getCartItems(false));
+        })
+        .catch(() => undefined);
+    };
+
     return {
       updateFulfilmentType,
       changeStore,
@@ -151,11 +185,11 @@ export function useFulfilmentChanges(options: {
         const landing = getRetailCartModule()?.navigateShopLanding;
         if (isNativeModuleAvailable() && typeof landing === 'function') (landing as () => void)();
       },
-      withSameDayCheck: (actions: CartLineActions): CartLineActions => ({
+      withOtherStores: (actions: CartLineActions): CartLineActions & OtherStoresAction => ({
         ...actions,
         checkOtherStores: (request, option) =>
           option === DELIVERY_OPTIONS.PICKUP
-            ? actions.checkOtherStores(request, option)
+            ? askPickupStore(request as AskedLine)
             : askSameDayStore(request as AskedLine, false),
       }),
     };
