@@ -1,13 +1,13 @@
 /** The cart's pickup and same-day toggle against the stand-in: switching ways, stores and help pages. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { Alert, DeviceEventEmitter, NativeModules } from 'react-native';
 import { shopEventBus } from '../../app/host/shopEventBus';
 import { ShopSession } from '../../app/session/ShopSession';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { EventName } from '../../constants/events';
-import { cartScreenRun } from './testing/cartScreenHarness';
+import { cartScreenRun, installCartHost, removeCartHost } from './testing/cartScreenHarness';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -29,7 +29,6 @@ let host: Record<string, jest.Mock>;
 
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Platform.OS = 'android';
   host = {
     getUpdatedStoreInfo: jest.fn(() => Promise.resolve(JSON.stringify(STORE))),
     updateCartCount: jest.fn(),
@@ -38,14 +37,7 @@ beforeEach(async () => {
     updateCurrentlySelectedStore: jest.fn(),
     updateSDDDeliveryStore: jest.fn(),
   };
-  (NativeModules as Record<string, unknown>).RetailCartModule = {
-    nativeModuleAvailable: true,
-    ...host,
-  };
-  (NativeModules as Record<string, unknown>).RetailCartEmitter = {
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
+  installCartHost(host);
   await AsyncStorage.clear();
   await h.switchTo({ shopCartSet: 'full' });
 });
@@ -53,8 +45,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await run.settle();
   jest.restoreAllMocks();
-  delete (NativeModules as Record<string, unknown>).RetailCartModule;
-  delete (NativeModules as Record<string, unknown>).RetailCartEmitter;
+  removeCartHost();
 });
 
 jest.setTimeout(30000);

@@ -1,11 +1,11 @@
 /** A line's own flows against the stand-in: coupon chips, get it faster, auto-reorder, host links, guest save. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Alert, NativeModules, Platform } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 import { ShopSession } from '../../app/session/ShopSession';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
-import { cartScreenRun } from './testing/cartScreenHarness';
+import { cartScreenRun, installCartHost, removeCartHost } from './testing/cartScreenHarness';
 import { cartProcessFlags } from './useCheckoutStart';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
@@ -35,7 +35,6 @@ let host: Record<string, jest.Mock>;
 
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Platform.OS = 'android';
   host = {
     getUpdatedStoreInfo: jest.fn(() => Promise.resolve(JSON.stringify(STORE))),
     updateCartCount: jest.fn(),
@@ -46,14 +45,7 @@ beforeEach(async () => {
     navigateToItemLoyaltyCouponDetails: jest.fn(),
     presentStoreLocatorForCheckOtherStores: jest.fn(() => Promise.resolve({})),
   };
-  (NativeModules as Record<string, unknown>).RetailCartModule = {
-    nativeModuleAvailable: true,
-    ...host,
-  };
-  (NativeModules as Record<string, unknown>).RetailCartEmitter = {
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
+  installCartHost(host);
   await AsyncStorage.clear();
   await h.switchTo({ shopCartSet: 'offers' });
 });
@@ -62,8 +54,7 @@ afterEach(async () => {
   await run.settle();
   h.flags([]);
   jest.restoreAllMocks();
-  delete (NativeModules as Record<string, unknown>).RetailCartModule;
-  delete (NativeModules as Record<string, unknown>).RetailCartEmitter;
+  removeCartHost();
 });
 
 jest.setTimeout(30000);
