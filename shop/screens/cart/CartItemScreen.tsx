@@ -354,6 +354,16 @@ export default function CartItemScreen(): React.JSX.Element {
     },
   });
 
+  // Stable, so that the memoised lines redraw only when their own record changes.
+  const groupActions = useMemo(
+    () => ({ ...fulfilment.withOtherStores(lineActions), ...lineMoves }),
+    [fulfilment, lineActions, lineMoves],
+  );
+  const covid19KitItems = useMemo(
+    () => (context.covid19KitItems ?? []).map(String),
+    [context.covid19KitItems],
+  );
+
   const road = useCheckoutStart({
     navigation,
     isFocused,
@@ -429,12 +439,12 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={{ ...fulfilment.withOtherStores(lineActions), ...lineMoves }}
+              actions={groupActions}
               fulfilment={fulfilment}
               dbaInfo={dbaInfo}
               myQnlRewardInfo={myQnlRewardInfo}
               checkInventoryFail={cart.checkInventoryFail}
-              covid19KitItems={(context.covid19KitItems ?? []).map(String)}
+              covid19KitItems={covid19KitItems}
               productInventory={cart.productInventory}
               eDeliveryGroups={list(cart.eDeliveryGroups)}
               eDeliveryShippingInfos={eDeliveryInfos}
