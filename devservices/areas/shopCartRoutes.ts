@@ -51,8 +51,20 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'api/cartsvc/v1/items',
       check: checkShopHeaders,
       handler: req => {
-        const { action, itemId, qty } = bodyOf(req.body);
+        const { action, itemId, qty, deliveryMethod, scheduleInfo } = bodyOf(req.body);
         const { cart } = state();
+        if (deliveryMethod === 'AutoReorder' || deliveryMethod === 'Ship') {
+          const line = findLine(cart, itemId);
+          if (!line) return notFound('Cart line');
+          // Auto-reorder keeps the chosen frequency; shipping once sets it back to none.
+          const frequency =
+            deliveryMethod === 'AutoReorder' ? scheduleInfo?.selectedFrequency : '0';
+          line.deliveryMethods = {
+            ...line.deliveryMethods,
+            scheduleInfo: { ...line.deliveryMethods?.scheduleInfo, selectedFrequency: frequency },
+          };
+          return { body: pricedCart() };
+        }
         const done =
           action === 'delete'
             ? removeLine(cart, itemId) !== undefined
@@ -65,7 +77,8 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'api/cartsvc/v1/deliveryOption',
       check: checkShopHeaders,
       handler: req => {
-        const { itemId, deliveryOption } = bodyOf(req.body);
+        // The cart names the way `deliveryMethod`; older callers sent `deliveryOption`.
+        const { itemId, deliveryMethod, deliveryOption } = bodyOf(req.body);
         const answer = switches(db).shopMoveAnswer;
         if (answer === 'noCheckout') return { body: { messages: [] } };
         if (answer === 'message') {
@@ -77,7 +90,7 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
             },
           };
         }
-        return moveLine(state().cart, itemId, deliveryOption)
+        return moveLine(state().cart, itemId, deliveryMethod ?? deliveryOption)
           ? { body: { ...pricedCart(), checkoutId: 'devhost-checkout-0001' } }
           : notFound('Cart line');
       },

@@ -40,7 +40,32 @@ export const CANCELLATION_POLICY_TEXT = {
   ],
 };
 
+/** The pickup and delivery help page, with the page's hidden heading, a script and an inline handler. */
+export const ORDER_CAPTURE_HELP = {
+  contents: [
+    {
+      block: 'order_capture_more_info',
+      contentData:
+        '<h2 id="modaldialogtitle" class="sr-only">Additional information</h2>' +
+        '<p onclick="track()">Pick up your order at the store, or have it delivered today.</p>' +
+        '<script>track()</script><p><a href="/help/pickup">Pickup help</a></p>',
+    },
+  ],
+};
+
+export const CONTACT_LENS_HELP = {
+  contents: [
+    {
+      block: 'contact_lens_faq',
+      contentData:
+        '<p>We send your prescription to your eye doctor to confirm it before your lenses ship.</p>',
+    },
+  ],
+};
+
 const CMS_BLOCKS: Record<string, unknown> = {
+  order_capture_more_info: ORDER_CAPTURE_HELP,
+  contact_lens_faq: CONTACT_LENS_HELP,
   quarnells_giftcard_scam_warning: SCAM_ALERT_TEXT,
   quarnells_giftcard_terms_of_use: GIFT_CARD_TERMS,
   quarnells_cancellation_policy: CANCELLATION_POLICY_TEXT,

@@ -38,7 +38,8 @@ const SAVED_ITEMS = [
 ];
 
 function withItemIds(cart: Rec): Rec {
-  for (const line of allLines(cart)) line.itemId ??= line.skuId;
+  const ineligible = Object.values((cart.ineligibleItemsMap ?? {}) as Record<string, Rec[]>).flat();
+  for (const line of [...allLines(cart), ...ineligible]) line.itemId ??= line.skuId;
   return cart;
 }
 

@@ -26,9 +26,10 @@ async function savedSkus(context: HostContext): Promise<string[]> {
   return (body.itemsList ?? []).map(entry => entry.skuId);
 }
 
-async function openCart(context: HostContext, session = 'guest') {
+async function openCart(context: HostContext, session = 'guest', cartSet?: string) {
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
+  if (cartSet) await context.page.getByLabel('Cart fixtures').selectOption(cartSet);
   if (session !== 'guest') {
     await context.page.getByLabel('Shopper session (cookies)').selectOption(session);
     await waitForLog(context, new RegExp(`\\[host\\] session ${session}`));
@@ -118,4 +119,57 @@ test('click-to-pay: the stand-in button logs masked keys and its success routes 
   await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
   // The answer routes to the review, which now opens.
   await waitForLog(context, /\[navigation\] route ReviewScreen/);
+});
+
+test('the pickup and same-day toggle: the store locator changes the store, same-day asks the host', async context => {
+  await openCart(context);
+  const toggle = context.phone;
+  await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
+  await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
+  await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
+  await expect(toggle.getByText('100 w randolph st chicago')).toBeVisible();
+  await waitForLog(context, /\[app\] action LOAD_GET_CART_ITEMS/);
+
+  await toggle.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
+  await waitForLog(context, /\[app\] action UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE/);
+  await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
+  await waitForLog(context, /\[host\] event SAME_DAY_DELIVERY_STORE/);
+  await waitForLog(context, /\[navigation\] unregistered SameDayDeliveyStoreScreen/);
+  await context.page.screenshot({ path: path.join(artifacts, 'cart-toggle.png') });
+});
+
+test('the pickup help page is asked for as content', async context => {
+  await openCart(context);
+  await context.phone
+    .getByRole('button', { name: 'Pickup frequently asked questions button' })
+    .click();
+  await waitForLog(context, /\[app\] action CALLING_FAQ/);
+  // The web view opens only once the content has come.
+  await waitForLog(context, /\[navigation\] unregistered ZQWebView/);
+});
+
+test('a shipped line gets it faster after the gift question, and sets its auto-reorder', async context => {
+  await openCart(context, 'guest', 'offers');
+  const serum = line(context, '400300');
+  await serum.getByRole('button', { name: '30  days' }).click();
+  await serum.getByRole('radio', { name: '60 days' }).click();
+  await context.page.screenshot({ path: path.join(artifacts, 'cart-auto-reorder.png') });
+  await serum.getByRole('button', { name: 'Done' }).click();
+  await expect(serum.getByRole('button', { name: '60  days' })).toBeVisible();
+  expect(
+    (await standInLog(context)).some(
+      entry => entry.method === 'PUT' && entry.path === 'api/cartsvc/v1/items',
+    ),
+  ).toBe(true);
+
+  const faster = serum.getByRole('button', { name: 'Get it faster,Face Serum 1 oz' });
+  await expect(faster).toBeVisible();
+  await faster.click();
+  await expect(
+    context.page.getByText('Your FREE gift with purchase will be removed if you continue.'),
+  ).toBeVisible();
+  await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
+  // The line moves into the store group, where it is no longer shipped.
+  await expect(context.phone.getByText('Pickup (3)')).toBeVisible();
+  await expect(faster).toBeHidden();
 });

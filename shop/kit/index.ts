@@ -3,3 +3,4 @@ export * from './design';
 export * from './forms';
 export * from './tooltip';
 export * from './chrome';
+export * from './cart';

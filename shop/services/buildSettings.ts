@@ -28,6 +28,8 @@ export const shopBuildSettings = {
     'SHOP_JQUERY_INTEGRITY',
     'sha256-BbhdlvQf/xTY9gja0Dq3HiwQF8LaCRTXxZKRutelT44=',
   ),
+  /** The store card issuer's host: the only place its application link may open. */
+  cardIssuerHost: fromBuild('SHOP_CARD_ISSUER_HOST', 'apply.example'),
   /** Customer help line shown in checkout texts. */
   helpNumber: fromBuild('SHOP_HELP_NUMBER', '+18005550100'),
   /** The example full name in the full-name form message. */

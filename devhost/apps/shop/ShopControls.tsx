@@ -1,5 +1,6 @@
 /** The shop's host controls: the shopper's session, the host's answers, fixtures and events. */
 import React from 'react';
+import { BEGIN_CHECKOUT_SETS } from '../../../devservices/areas/shopCheckoutStart';
 import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
@@ -65,6 +66,9 @@ export function ShopControls({
         <option value="sameDay">Same-day delivery</option>
         <option value="giftCardLimit">Gift-card limit reached</option>
         <option value="rxRemoved">Prescriptions removed</option>
+        <option value="offers">Coupons, gift with purchase, auto-reorder</option>
+        <option value="giftCardItemLimit">Gift card over its item limit</option>
+        <option value="giftCardQuantity">Gift card quantity adjusted</option>
       </select>
       <label htmlFor="shopStock">Stock answer</label>
       <select
@@ -74,6 +78,15 @@ export function ShopControls({
         <option value="inStock">In stock</option>
         <option value="short">Short (1 left)</option>
         <option value="out">Out of stock</option>
+      </select>
+      <label htmlFor="shopBeginCheckout">Begin-checkout destination</label>
+      <select
+        id="shopBeginCheckout"
+        defaultValue="shipping"
+        onChange={e => setServiceSwitch('shopBeginCheckout', e.target.value)}>
+        {Object.entries(BEGIN_CHECKOUT_SETS).map(([name, path]) => (
+          <option key={name} value={name}>{`${name} (${path})`}</option>
+        ))}
       </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
       <WeeklyAdControls setProblem={setProblem} replaceLaunchProps={replaceLaunchProps} />

@@ -8,6 +8,7 @@ import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'r
 import { appendHostLog } from '../../host/hostLog';
 import { loggedHostCall } from '../../host/loggedHostCall';
 import { servicesUrl } from '../../host/servicesUrl';
+import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { installCookieTransport } from './cookieTransport';
 import { writeShopSession } from './shopSessions';
 import { installWeeklyAdModules } from './weeklyAdModules';
@@ -71,6 +72,34 @@ function storeChoice(): unknown {
   return storeAnswer === 'store' ? STORE : {};
 }
 
+/** The same-day store the host's own store step settles on, with the customer's address. */
+const SAME_DAY_STORE = {
+  ...STORE,
+  storeSDDEligible: '1',
+  userAddress: '12 OAK AVE',
+  userCity: 'EVANSTON',
+  userState: 'il',
+  userZipcode: '60201',
+};
+
+/** The locator answers a callback (error, store) when given one, else a promise of the store. */
+function storeLocator(...args: unknown[]): Promise<unknown> {
+  const answer = storeChoice();
+  const callback = args.find(arg => typeof arg === 'function') as
+    ((error: unknown, store?: unknown) => void) | undefined;
+  if (callback) {
+    const chosen = answer && Object.keys(answer as object).length > 0;
+    setTimeout(() =>
+      chosen ? callback(null, answer) : callback('The customer closed the locator'),
+    );
+  }
+  return Promise.resolve(answer);
+}
+
+function displaySameDayDeliveryStore(): void {
+  setTimeout(() => raiseHostEvent('SAME_DAY_DELIVERY_STORE', JSON.stringify(SAME_DAY_STORE)));
+}
+
 const told = (module: string, method: string) => logged(module, method, () => undefined);
 const answered = (module: string, method: string, value?: unknown) =>
   logged(module, method, () => Promise.resolve(value));
@@ -102,22 +131,18 @@ export function installShopModules(): void {
     migrateToLyxUser: logged(cart, 'migrateToLyxUser', login),
     getLoginUserType: answered(cart, 'getLoginUserType', 'RETAIL'),
     getUpdatedStoreInfo: answered(cart, 'getUpdatedStoreInfo', JSON.stringify(STORE)),
-    // The checkout passes a callback (error, store); an empty choice is a closed locator.
-    presentStoreLocator: logged(cart, 'presentStoreLocator', (...args: unknown[]) => {
-      const choice = storeChoice();
-      const callback = args.find(arg => typeof arg === 'function') as
-        ((error: unknown, store?: unknown) => void) | undefined;
-      const chosen = choice && Object.keys(choice as object).length > 0 ? choice : undefined;
-      if (callback) setTimeout(() => callback(null, chosen), 0);
-      return Promise.resolve(choice);
-    }),
+    presentStoreLocator: logged(cart, 'presentStoreLocator', storeLocator),
     presentStoreLocatorForCheckOtherStores: logged(
       cart,
       'presentStoreLocatorForCheckOtherStores',
       () => Promise.resolve(storeChoice()),
     ),
     optimalStoreForSameDayDelivery: answered(cart, 'optimalStoreForSameDayDelivery', STORE),
-    displaySameDayDeliveryStore: told(cart, 'displaySameDayDeliveryStore'),
+    displaySameDayDeliveryStore: logged(
+      cart,
+      'displaySameDayDeliveryStore',
+      displaySameDayDeliveryStore,
+    ),
     updateCurrentlySelectedStore: told(cart, 'updateCurrentlySelectedStore'),
     updateSDDDeliveryStore: told(cart, 'updateSDDDeliveryStore'),
     updateCartCount: told(cart, 'updateCartCount'),

@@ -2,14 +2,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../app/store/types';
-import { convertCentToDollarString } from '../../helpers/money';
 import ShopStrings from '../../texts/ShopStrings';
-import { everyLineOffersShipToStore } from './builders/freeShipping';
 import type { CartLimits } from './builders/cartMessages';
 import { CartItem } from './line/CartItem';
 import { EmailDelivery } from './sections/EmailDelivery';
-import { PickupThresholdMessage } from './sections/PickupThresholdMessage';
+import { ShippingGroup } from './sections/ShippingGroup';
+import DeliveryMethodToggle from '../fulfilment/DeliveryMethodToggle';
+import { FeatureFlags } from '../../constants/wireVocabulary';
+import { CartCouponTracker } from '../../kit';
+import { isFeatureEnabled } from '../../services/featureFlagChecks';
 import type { CartLineActions } from './useCartActions';
+import type { FulfilmentChanges, OtherStoresAction } from './useFulfilmentChanges';
+import type { CartLineMoves } from './useLineMoves';
+import { toggleValues } from './builders/toggleValues';
 
 interface Props {
   pickUpAndSddItems: WireList;
@@ -21,11 +26,16 @@ interface Props {
   showThreshold: boolean;
   limits: CartLimits;
   sellMsgAmount: number;
-  actions: CartLineActions;
+  actions: CartLineActions & OtherStoresAction & Partial<CartLineMoves>;
   productInventory?: unknown;
   eDeliveryGroups: WireList;
   eDeliveryShippingInfos: WireList;
   faqClicked: (address: string) => void;
+  fulfilment: FulfilmentChanges;
+  myQnlRewardInfo?: WireRecord;
+  checkInventoryFail?: boolean;
+  covid19KitItems?: string[];
+  dbaInfo?: WireRecord;
 }
 
 const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
@@ -40,6 +50,9 @@ export function CartGroups(props: Props): React.JSX.Element {
     hasPickupItem,
     hasOddItem,
     productInventory: props.productInventory,
+    checkInventoryFail: props.checkInventoryFail,
+    covid19KitItems: props.covid19KitItems,
+    shippingHasGwpItem: shippingItems.some(line => line.isGift === true),
     ...actions,
   };
   const ageRestricted = [...pickUpAndSddItems, ...shippingItems].some(
@@ -47,10 +60,20 @@ export function CartGroups(props: Props): React.JSX.Element {
   );
   return (
     <View style={styles.column}>
-      {props.showThreshold && hasPickupItem ? (
-        <PickupThresholdMessage
-          addMoreValue={convertCentToDollarString(props.limits.pickupNeeded)}
-          thresholdValue={convertCentToDollarString(props.limits.pickupThreshold)}
+      {isFeatureEnabled(FeatureFlags.offerCompletion) ? (
+        <CartCouponTracker myQnlRewardInfo={props.myQnlRewardInfo} />
+      ) : null}
+      {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (
+        <DeliveryMethodToggle
+          ref={props.fulfilment.toggleRef}
+          {...toggleValues(pickUpAndSddItems, rxItems, props.limits, props.showThreshold)}
+          shippingContactInfo={props.heldStore}
+          dateBaseAvailabilityInfo={props.dbaInfo}
+          updateFulfilmentType={props.fulfilment.updateFulfilmentType}
+          changeStore={props.fulfilment.changeStore}
+          changeDeliveryStore={props.fulfilment.changeDeliveryStore}
+          faqCLClicked={props.fulfilment.faqCLClicked}
+          continueShoppingBtnTapped={props.fulfilment.continueShoppingBtnTapped}
         />
       ) : null}
       {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (
@@ -72,25 +95,14 @@ export function CartGroups(props: Props): React.JSX.Element {
         </View>
       ) : null}
       {shippingItems.length > 0 ? (
-        <View style={styles.group}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Shipping
-          </Text>
-          <Text style={styles.freeShipping}>
-            {props.sellMsgAmount > 0
-              ? `Spend $${convertCentToDollarString(props.sellMsgAmount)}${ShopStrings.freeShipToHome}${
-                  everyLineOffersShipToStore(shippingItems)
-                    ? ` ${ShopStrings.shipToStoreAtCheckout}`
-                    : ''
-                }`
-              : 'You qualify for FREE shipping'}
-          </Text>
-          <Text
-            style={styles.subheading}>{`${ShopStrings.yourItems} (${sumQty(shippingItems)})`}</Text>
-          {shippingItems.map((line, at) => (
-            <CartItem key={keyOf(line, at)} item={line} {...lineProps} />
-          ))}
-        </View>
+        <ShippingGroup
+          shippingItems={shippingItems}
+          sellMsgAmount={props.sellMsgAmount}
+          renderLine={line => <CartItem item={line} {...lineProps} />}
+          openFaqPage={props.faqClicked}
+          loadFaqContent={props.fulfilment.faqCLClicked}
+          continueShopping={props.fulfilment.continueShoppingBtnTapped}
+        />
       ) : null}
       {props.eDeliveryShippingInfos.length > 0 ? (
         <EmailDelivery
@@ -120,13 +132,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingTop: 8 },
   group: { marginVertical: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 4 },
-  subheading: { fontSize: 16, color: '#333', marginVertical: 4 },
   note: { fontSize: 14, color: '#333' },
-  freeShipping: {
-    fontSize: 14,
-    color: '#333',
-    backgroundColor: '#fff',
-    padding: 8,
-    borderRadius: 8,
-  },
 });

@@ -261,6 +261,8 @@ describe('lines', () => {
   it('save for later saves first, then removes the line; a failed save keeps it', async () => {
     ShopSession.JWT_TOKEN = `x.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.y`;
     await renderCart();
+    // Still signed in when the line is saved (the cookie read at load may have cleared it).
+    ShopSession.JWT_TOKEN = `x.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.y`;
     h.server.faults.set({ path: 'api/orderprofile/v1/saveforlater', status: 503, times: 1 });
     fireEvent.press(screen.getByLabelText('Save for later,Electric Toothbrush'));
     await waitIn([T.ADD_SAVE_FOR_LATER_FAIL]);

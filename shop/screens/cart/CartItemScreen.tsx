@@ -45,7 +45,17 @@ import { CartHeader } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
 import { cartProcessFlags, useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
-import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
+import {
+  ContinueShoppingButton,
+  CartToast,
+  ProceedToCheckoutFooter,
+  type CartToastState,
+} from './sections/CartFooters';
+import { useCartFaq } from './useCartFaq';
+import { useFulfilmentChanges } from './useFulfilmentChanges';
+import { useLineMoves } from './useLineMoves';
+import { useStoreSync } from './useStoreSync';
+import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 
@@ -62,7 +72,7 @@ export interface CartRouteParams {
 const navigateShopLanding = () =>
   (getRetailCartModule()?.navigateShopLanding as (() => void) | undefined)?.();
 
-export type CartToastState = { text: string; type: 'success' | 'error' } | undefined;
+export type { CartToastState } from './sections/CartFooters';
 
 export default function CartItemScreen(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -79,6 +89,8 @@ export default function CartItemScreen(): React.JSX.Element {
   const orderPriceInfo = useSelector((state: ShopState) => state.orderSummary.orderPriceInfo);
   const saved = useSelector((state: ShopState) => state.saveForLater);
   const categories = useSelector((state: ShopState) => state.couponsPromos.categoryResponse);
+  const dbaInfo = useSelector((state: ShopState) => state.StoreReducer.dbaInfo);
+  const myQnlRewardInfo = useSelector((state: ShopState) => state.myRewards.MyQnlRewardInfo);
 
   const [cookies, setCookies] = useState<object | undefined>(undefined);
   const [heldStore, setHeldStore] = useState<WireRecord | undefined>(() =>
@@ -167,20 +179,11 @@ export default function CartItemScreen(): React.JSX.Element {
     const onRefresh = (event: unknown) => {
       if ((event as { refreshPage?: boolean } | undefined)?.refreshPage === true) refresh();
     };
-    const onSddStore = (event: unknown) => {
-      const chosen = storeRecordOf((event as WireRecord | undefined)?.storeInfo);
-      if (chosen) {
-        setHeldStore(chosen);
-        updateStoreInfo(chosen);
-      }
-    };
     shopEventBus.on(EventName.REFRESH_CART_SCREEN, onRefresh);
-    shopEventBus.on(EventName.UPDATE_SDD_STORE_CHANGE, onSddStore);
     return () => {
       clearTimeout(timer);
       subscriptions.forEach(subscription => subscription.remove());
       shopEventBus.off(EventName.REFRESH_CART_SCREEN, onRefresh);
-      shopEventBus.off(EventName.UPDATE_SDD_STORE_CHANGE, onSddStore);
     };
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -319,7 +322,29 @@ export default function CartItemScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderPriceInfo, isUpdateCartQtyDone]);
 
-  const actions = useCartActions({
+  const fulfilment = useFulfilmentChanges({
+    navigation,
+    isFocused,
+    pickUpAndSddItems,
+    ineligibleItems,
+    heldStore,
+    setHeldStore,
+    setToast,
+    closeSnackBar: () => setSnack(undefined),
+  });
+  useCartFaq(navigation);
+  const lineMoves = useLineMoves({ heldStore, setHeldStore, refresh });
+  // The credit-card offer reads this state; the link itself opens here.
+  useDirectToDevice();
+  useStoreSync({
+    pickupShippingInfo: cart.pickupShippingInfo,
+    pickUpAndSddItems,
+    heldStore,
+    setHeldStore,
+    loadedOnce,
+  });
+
+  const lineActions = useCartActions({
     pickUpAndSddItems,
     rxItems,
     deletedHere,
@@ -329,12 +354,25 @@ export default function CartItemScreen(): React.JSX.Element {
     },
   });
 
+  // Stable, so that the memoised lines redraw only when their own record changes.
+  const groupActions = useMemo(
+    () => ({ ...fulfilment.withOtherStores(lineActions), ...lineMoves }),
+    [fulfilment, lineActions, lineMoves],
+  );
+  const covid19KitItems = useMemo(
+    () => (context.covid19KitItems ?? []).map(String),
+    [context.covid19KitItems],
+  );
+
   const road = useCheckoutStart({
     navigation,
     isFocused,
     refresh,
     scrollToTop,
-    setShowThreshold,
+    setShowThreshold: shown => {
+      setShowThreshold(shown);
+      if (shown) fulfilment.toggleRef.current?.focusThresholdMsg();
+    },
     cartHasThreshold: () => hasThresholdCode(cart.message),
     pickUpAndSddItems,
     shippingItems,
@@ -401,7 +439,12 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={actions}
+              actions={groupActions}
+              fulfilment={fulfilment}
+              dbaInfo={dbaInfo}
+              myQnlRewardInfo={myQnlRewardInfo}
+              checkInventoryFail={cart.checkInventoryFail}
+              covid19KitItems={covid19KitItems}
               productInventory={cart.productInventory}
               eDeliveryGroups={list(cart.eDeliveryGroups)}
               eDeliveryShippingInfos={eDeliveryInfos}
@@ -449,7 +492,7 @@ export default function CartItemScreen(): React.JSX.Element {
       ) : (
         <ProceedToCheckoutFooter proceedToCheckout={road.proceedToCheckout} />
       )}
-      {toast ? <CartToast text={toast.text} type={toast.type} /> : null}
+      {toast ? <CartToast text={toast.text} type={toast.type} position={toast.position} /> : null}
       <LoadingOverlay
         showLoader={loader.isLoadingCompleted}
         showLoaderWithBackground={loader.isWebViewActionLoading}

@@ -1,4 +1,4 @@
-/** The handlers the cart hands its lines: quantity, delete, save for later, ship instead, other stores. */
+/** The handlers the cart hands its lines: quantity, delete, save for later, ship instead. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type MutableRefObject } from 'react';
@@ -8,9 +8,6 @@ import {
   useShopSelector as useSelector,
 } from '../../app/store/hooks';
 import { trackActionWithData, type ShopContextData } from '../../analytics/shopAnalytics';
-import { isNativeModuleAvailable } from '../../app/host/hostModules';
-import { RetailCartBridge } from '../../app/host/RetailCartBridge';
-import { updateStoreInfo } from '../../app/session/ShopSession';
 import { CartActions } from '../../app/store/actions/CartActions';
 import type { ShopState } from '../../app/store/rootReducer';
 import type { WireList, WireRecord } from '../../app/store/types';
@@ -26,7 +23,6 @@ export type CartLineActions = Required<
     | 'removeCartItem'
     | 'addToSaveForLater'
     | 'updateCartItemWithShip'
-    | 'checkOtherStores'
     | 'checkProductInventory'
   >
 >;
@@ -175,22 +171,6 @@ export function useCartActions(options: {
       );
     };
 
-    const checkOtherStores: CartLineActions['checkOtherStores'] = (request, option) => {
-      if (option !== 'Pickup' || !isNativeModuleAvailable()) return;
-      RetailCartBridge.presentStoreLocatorForCheckOtherStores([request])
-        .then(answer => {
-          const store = answer as WireRecord | undefined;
-          if (!store || Object.keys(store).length === 0) return;
-          if (store.shipThisItem) {
-            updateCartItemWithShip(request.itemId, Number(request.qty) || 1, true);
-            return;
-          }
-          updateStoreInfo(store);
-          dispatch(CartActions.getCartItems(false));
-        })
-        .catch(() => undefined);
-    };
-
     const checkProductInventory: CartLineActions['checkProductInventory'] = request => {
       dispatch(CartActions.checkProductInventory(request));
     };
@@ -200,7 +180,6 @@ export function useCartActions(options: {
       removeCartItem,
       addToSaveForLater,
       updateCartItemWithShip,
-      checkOtherStores,
       checkProductInventory,
     };
   }, [dispatch, navigation]);

@@ -23,6 +23,7 @@ import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import { trackAnalyticDataForProceedToCheckout } from './builders/cartAnalytics';
 import { hasThresholdCode } from './builders/cartMessages';
+import { loggedIn } from './builders/hostLogin';
 import { cartRoute, hostedPageUrl } from './builders/cartRouter';
 import { logRefused } from './cartLog';
 
@@ -50,7 +51,6 @@ interface Options {
 }
 
 /** The host's answer to a log-in: true, or a record saying so. */
-const loggedIn = (answer: unknown) => answer === true || rec(answer).isLoggedIn === true;
 
 export interface CheckoutRoad {
   proceedToCheckout: () => void;

@@ -2,17 +2,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { ShopSession } from '../../../app/session/ShopSession';
 import type { WireRecord } from '../../../app/store/types';
-import { deviceDetails } from '../../../services/request/deviceDetails';
-import { COUPON_STATUS } from '../../../constants/wireVocabulary';
+import { COUPON_STATUS, FeatureFlags } from '../../../constants/wireVocabulary';
+import { isFeatureEnabled } from '../../../services/featureFlagChecks';
+import { ItemCouponsStatus } from './ItemCouponsStatus';
 import { lineValues, notAvailableText, spokenPrice } from '../builders/lineValues';
 import { offerTexts } from '../builders/offerTexts';
 import { PREV_REQ_QTY_KEY, readPrevReqQty, type QuantityAction } from '../builders/quantityRules';
 import { omnitureTrackingForCOS, trackItemUpdateAction } from './lineAnalytics';
 import { cartLineStyles as styles } from './cartLineStyles';
+import { AutoReorder, type UpdateDeliveryMethod } from './AutoReorder';
+import { confirmGiftRemoval } from './lineDialogs';
+import { FreeGiftOfferLink, OfferProductsLink, openProductPage } from './lineHostLinks';
+import { saveOrSignIn } from './saveForLater';
+import { stockCheckRequest, useGetItFaster, type GetItFasterProps } from './useGetItFaster';
+import { useQuantityAnnouncement } from './useQuantityAnnouncement';
 
-export interface CartItemProps {
+export interface CartItemProps extends GetItFasterProps {
   item: WireRecord;
   isEDeliveryItem?: boolean;
   eDeliveryItemInfo?: WireRecord;
@@ -51,6 +57,8 @@ export interface CartItemProps {
   updateCartItemWithShip?: (itemId: unknown, qty: number, isEligiblePickup: boolean) => void;
   checkProductInventory?: (request: WireRecord) => void;
   productInventory?: unknown;
+  updateDeliveryMethod?: UpdateDeliveryMethod;
+  refreshCartScreen?: () => void;
 }
 
 const LIMIT_REACHED = 'Item reached the limit!';
@@ -106,6 +114,13 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     }
     const entries = props.productInventory as WireRecord[];
     const shown = Number(shownQty) || recordQty;
+    const giftAtStake = Boolean(item.productInfo?.baseInfo?.hasGwpItem && props.shippingHasGwpItem);
+    confirmGiftRemoval(giftAtStake, () => checkShipping(entries, shown));
+    // The answer and the flag decide; the move itself reads the current record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pendingShip, props.productInventory]);
+
+  const checkShipping = (entries: WireRecord[], shown: number) => {
     for (const entry of entries.filter(candidate => candidate.type === 'DC')) {
       const level = Number(entry.stockLevel) || 0;
       if (entry.status === 'In Stock' && level > 0 && level < shown) {
@@ -126,9 +141,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
         });
       }
     }
-    // The answer and the flag decide; the move itself reads the current record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pendingShip, props.productInventory]);
+  };
 
   // A typed quantity survives the reload it causes: its lost demand is reported once the new record arrives.
   useEffect(() => {
@@ -147,6 +160,11 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     // Only a new record asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item]);
+
+  const announcement = useQuantityAnnouncement(item, recordQty);
+  const faster = useGetItFaster(item, values, props, Number(shownQty) || recordQty, () =>
+    checkOtherStoresAsked(),
+  );
 
   const report = (quantity: number, action: QuantityAction, typed = '') =>
     props.onUpdateQty?.(
@@ -184,6 +202,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     }
     trackItemUpdateAction(item, 'MINUS');
     report(Number(shownQty) || recordQty, 'MINUS');
+    announcement.remember('MINUS');
   };
 
   const plusDimmed = values.atLimit || (values.partialQty > 0 && recordQty >= values.partialQty);
@@ -195,6 +214,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     }
     trackItemUpdateAction(item, 'PLUS');
     report(Number(shownQty) || recordQty, 'PLUS');
+    announcement.remember('PLUS');
   };
 
   const submit = () => {
@@ -257,14 +277,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
     omnitureTrackingForCOS(true, false, cosFacts());
     askedWith.current = props.productInventory;
     setPendingShip(true);
-    props.checkProductInventory?.({
-      appver: deviceDetails().appVersion ?? '',
-      devinf: deviceDetails().model ?? '',
-      source: 'Mobile_BAS_PLP_Load',
-      stores: [String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? '')],
-      dc: true,
-      articleIds: [String(item.articleId ?? '')],
-    });
+    props.checkProductInventory?.(stockCheckRequest(item));
   };
   const checkOther = () => {
     checkOtherStoresAsked();
@@ -282,6 +295,10 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
       },
       props.hasOddItem && !props.hasPickupItem ? 'ODD' : 'Pickup',
     );
+  const openProduct = () => {
+    props.clearInlinePromoError?.();
+    openProductPage(item, values.type);
+  };
   const canSave =
     !['CL', 'RSC'].includes(values.type) &&
     !item.isGift &&
@@ -309,14 +326,25 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
       ) : null}
       <View style={styles.productRow}>
         {baseInfo.thumbNailImage ? (
-          <Image
-            source={{ uri: values.imageUrl }}
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-          />
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={name}
+            accessibilityHint="Opens the product page"
+            onPress={openProduct}>
+            <Image
+              source={{ uri: values.imageUrl }}
+              style={styles.image}
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
         ) : null}
         <View style={styles.productText}>
-          <Text style={styles.name} accessibilityRole="link" accessibilityLabel={name}>
+          <Text
+            style={styles.name}
+            accessibilityRole="link"
+            accessibilityLabel={name}
+            accessibilityHint="Opens the product page"
+            onPress={openProduct}>
             {name}
           </Text>
           <View
@@ -350,7 +378,16 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
           {offer.hasLink && offer.suffix ? ` ${offer.suffix}` : ''}
         </Text>
       ) : null}
-      {values.couponState === COUPON_STATUS.COUPON_AVAILABLE ? (
+      {offer.prefix ? (
+        <OfferProductsLink
+          offer={offer}
+          priceRuleMsg={(item.priceRuleMsg ?? {}) as WireRecord}
+          clearInlinePromoError={props.clearInlinePromoError}
+        />
+      ) : null}
+      {isFeatureEnabled(FeatureFlags.offerCompletion) ? (
+        <ItemCouponsStatus itemInfo={item} />
+      ) : values.couponState === COUPON_STATUS.COUPON_AVAILABLE ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Coupon Available Get offer"
@@ -371,6 +408,7 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
       ) : values.couponState === COUPON_STATUS.COUPON_CLIPPED ? (
         <Text>Coupon not applied.</Text>
       ) : null}
+      {!eDelivery && baseInfo.hasGwpItem ? <FreeGiftOfferLink item={item} /> : null}
       {showStepper ? (
         <View style={styles.quantityRow}>
           {item.isGift ? (
@@ -435,6 +473,13 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
       {messageText && !values.adjustedQtyMessage ? (
         <Text style={styles.note}>{`${messageText}.`}</Text>
       ) : null}
+      {values.autoReorderOffered && !item.isIneligible ? (
+        <AutoReorder
+          item={item}
+          onSwitch={announcement.forget}
+          updateDeliveryMethod={props.updateDeliveryMethod}
+        />
+      ) : null}
       {values.isEligibleShip && item.shipDayMsg ? (
         <Text>
           {String(item.shipDayMsg).replace('†', item.isGift ? ' Restrictions apply' : '')}
@@ -452,6 +497,15 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
                 <Text style={styles.link}>Ship it instead</Text>
               </Pressable>
             ) : null}
+            {faster.offered ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Get it faster,${name}`}
+                accessibilityHint="Moves this item to the store group"
+                onPress={faster.getItFaster}>
+                <Text style={styles.link}>Get it faster</Text>
+              </Pressable>
+            ) : null}
             {canSave ? (
               <Pressable
                 accessibilityRole="button"
@@ -460,12 +514,16 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
                 onPress={() => {
                   trackItemUpdateAction(item, 'SAVED');
                   omnitureTrackingForCOS(false, true, cosFacts());
-                  props.addToSaveForLater?.(
-                    item.productId,
-                    item.qty,
-                    item.skuId,
-                    values.type,
-                    item.itemId,
+                  saveOrSignIn(
+                    () =>
+                      props.addToSaveForLater?.(
+                        item.productId,
+                        item.qty,
+                        item.skuId,
+                        values.type,
+                        item.itemId,
+                      ),
+                    props.refreshCartScreen,
                   );
                 }}>
                 <Text style={styles.link}>Save for later</Text>

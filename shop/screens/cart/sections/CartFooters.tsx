@@ -1,7 +1,8 @@
 /** The cart's two footer buttons and its toast. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { getRetailCartModule, isNativeModuleAvailable } from '../../../app/host/hostModules';
+import { headerHeight } from '../../../helpers/device';
 import { updateCartCount } from '../../../helpers/hostActions';
 
 export function ProceedToCheckoutFooter({ proceedToCheckout }: { proceedToCheckout: () => void }) {
@@ -41,10 +42,30 @@ export function ContinueShoppingButton() {
   );
 }
 
-export function CartToast({ text, type }: { text: string; type: 'success' | 'error' }) {
+export type ToastPosition = 'top' | 'bottom';
+
+export type CartToastState =
+  { text: string; type: 'success' | 'error'; position?: ToastPosition } | undefined;
+
+/** Where the toast stands: at a given edge, else below the header on iOS and above the footer on Android. */
+export function toastPlacement(position: ToastPosition | undefined, os: string): ViewStyle {
+  if (position === 'top') return { top: 0 };
+  if (position === 'bottom') return { bottom: 0 };
+  return os === 'ios' ? { top: 16 + 1.8 * headerHeight } : { bottom: 250 };
+}
+
+export function CartToast({
+  text,
+  type,
+  position,
+}: {
+  text: string;
+  type: 'success' | 'error';
+  position?: ToastPosition;
+}) {
   return (
     <View
-      style={styles.toast}
+      style={[styles.toast, toastPlacement(position, Platform.OS)]}
       accessible
       accessibilityLabel={text}
       accessibilityLiveRegion="polite">
@@ -66,7 +87,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 80,
     backgroundColor: '#333',
     borderRadius: 8,
     padding: 12,

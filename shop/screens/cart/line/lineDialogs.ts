@@ -1,0 +1,56 @@
+/** The line's dialogs before an item moves: losing a free gift, and the store's stock. */
+import { Alert } from 'react-native';
+import type { WireRecord } from '../../../app/store/types';
+
+/** Asks first when the move would lose a gift with purchase; else goes on at once. */
+export function confirmGiftRemoval(needed: boolean, goOn: () => void): void {
+  if (!needed) {
+    goOn();
+    return;
+  }
+  Alert.alert(
+    'Your FREE gift with purchase will be removed if you continue.',
+    undefined,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Continue', onPress: goOn },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The store's stock of one entry against the shown quantity: move, or ask. */
+export function checkStoreStock(
+  entry: WireRecord,
+  shown: number,
+  hasOddItem: boolean,
+  moves: { toStore: () => void; checkOtherStores: () => void },
+): void {
+  const level = Number(entry.stockLevel) || 0;
+  const inStock = entry.status === 'In Stock';
+  const checkOther = { text: 'Check other stores', onPress: moves.checkOtherStores };
+  const cancel = { text: 'Cancel', style: 'cancel' as const };
+  if (inStock && level > 0 && level < shown) {
+    Alert.alert(
+      `Only ${level} ${
+        hasOddItem
+          ? 'of this item are available for delivery from your selected store.'
+          : 'of this item are available for pickup at your selected store.'
+      }`,
+      `Your selected quantity will be reduced from ${shown} to ${level} if you continue.`,
+      [{ text: 'Continue', onPress: moves.toStore }, checkOther, cancel],
+      { cancelable: false },
+    );
+  } else if (inStock && level >= shown) {
+    moves.toStore();
+  } else {
+    Alert.alert(
+      hasOddItem
+        ? 'This item is out of stock for delivery from your selected store.'
+        : 'This item is out of stock for pickup at your selected store.',
+      'You can check item availability at other stores nearby.',
+      [checkOther, cancel],
+      { cancelable: false },
+    );
+  }
+}

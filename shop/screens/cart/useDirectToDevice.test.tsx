@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
+import { createShopStore } from '../../app/store/createShopStore';
+import { directToDeviceAddress } from './builders/directToDevice';
+import { useDirectToDevice } from './useDirectToDevice';
+
+it.each([
+  ['https://apply.example/card?offer=1', 'https://apply.example/card?offer=1'],
+  ['http://apply.example/card', undefined],
+  ['https://apply.example.evil.test/card', undefined],
+  ['https://evil.test/?next=https://apply.example', undefined],
+  ['ftp://apply.example/card', undefined],
+  ['', undefined],
+])('the application link %s opens as %s', (link, opened) => {
+  expect(directToDeviceAddress(link, 'apply.example')).toBe(opened);
+});
+
+describe('useDirectToDevice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const run = (serviceUrl: string) => {
+    const store = createShopStore();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = renderHook(() => useDirectToDevice('apply.example'), { wrapper });
+    act(() => {
+      store.dispatch({ type: T.DIRECT_TO_DEVICE_CREDIT_SERVICES_SUCCESS, payload: { serviceUrl } });
+    });
+    return { hook, open };
+  };
+
+  it('opens the issuer’s link 2 s later and marks the redirection done', () => {
+    const { hook, open } = run('https://apply.example/card?offer=7');
+    expect(hook.result.current).toEqual({ redirecting: true, redirected: false, d2dError: false });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(open).toHaveBeenCalledWith('https://apply.example/card?offer=7');
+    expect(hook.result.current).toEqual({ redirecting: false, redirected: true, d2dError: false });
+  });
+
+  it('a link elsewhere is never opened and counts as an error', () => {
+    const { hook, open } = run('http://apply.example/card');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(open.mock.calls).toEqual([]);
+    expect(hook.result.current.d2dError).toBe(true);
+  });
+});
