@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 import { reviewScreens } from '../../screens/review/reviewScreens';
+import { cartScreens } from '../../screens/cart/cartScreens';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -18,5 +19,6 @@ export interface ShopScreenEntry {
 
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
+  ...cartScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
 };
