@@ -32,7 +32,7 @@ export interface SectionHandle {
 }
 
 export const CartCarousel = forwardRef<SectionHandle, CartCarouselProps>(
-  function CartCarousel(props, ref) {
+  function CartCarouselView(props, ref) {
     const heading = useRef<Text>(null);
     useImperativeHandle(
       ref,

@@ -54,7 +54,7 @@ export function ShopByCategoryItem(props: {
 export const ShopByCategoryCarousel = forwardRef<
   SectionHandle,
   { shopCategories?: WireRecord; isScreenReaderEnabled: boolean; onSkipPress?: () => void }
->(function ShopByCategoryCarousel({ shopCategories, isScreenReaderEnabled, onSkipPress }, ref) {
+>(function ShopByCategoryCarouselView({ shopCategories, isScreenReaderEnabled, onSkipPress }, ref) {
   const heading = useRef<Text>(null);
   useImperativeHandle(ref, () => ({ moveFocusToView: () => bubbleFocusToGivenView(heading) }), []);
   const categories: WireRecord[] = Array.isArray(shopCategories?.categories)
