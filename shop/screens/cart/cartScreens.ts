@@ -1,9 +1,11 @@
 /** The routes of the cart area beside the cart itself. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
+import DisclaimerInfoModal from './promo/DisclaimerInfoModal';
 import RxModal from './rx/RxModal';
 import RxRemovalModal from './rx/RxRemovalModal';
 
 export const cartScreens = {
   RxModal: { component: RxModal },
   RxRemovalModal: { component: RxRemovalModal },
+  DisclaimerInfoModal: { component: DisclaimerInfoModal },
 } satisfies Record<string, ShopScreenEntry>;

@@ -42,7 +42,11 @@ const saved = [
   { skuId: 's4', prodId: 'p4', productDisplayName: 'Lenses', fulfillerType: 'CL' },
 ];
 
-function renderCarousel(title: string, items = saved, extra: Record<string, unknown> = {}) {
+function renderCarousel(
+  title: string,
+  items: Record<string, unknown>[] = saved,
+  extra: Record<string, unknown> = {},
+) {
   const callbacks = {
     makeAddToCartService: jest.fn(),
     removeButtonTapped: jest.fn(),
