@@ -64,9 +64,10 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
     };
     useEffect(() => {
       mounted.current = true;
+      const pending = timers.current;
       return () => {
         mounted.current = false;
-        timers.current.forEach(clearTimeout);
+        pending.forEach(clearTimeout);
       };
     }, []);
 
