@@ -94,7 +94,7 @@ export const area: ServiceArea = {
     ...shopCheckoutStartRoutes(db),
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
-    ...shopCreditOfferRoutes(),
+    ...shopCreditOfferRoutes(db),
     ...shopReviewRoutes(db),
     ...shopCheckoutOrderRoutes(db),
     ...shopWalletRoutes(db),

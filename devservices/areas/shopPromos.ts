@@ -145,6 +145,15 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
             id,
             clipped: kind === 'registered',
           })),
+          // The coupons of the line as the clip-coupon sheet draws them.
+          couponDetails: (bodyOf(req.body).offerIds ?? []).map((id: unknown, at: number) => ({
+            id,
+            code: id,
+            couponClipped: id === 'CLIP-DONE',
+            summary: at === 0 ? '$2 off Vitamin D3' : '$1 off any vitamin',
+            offerType: at === 0 ? 'MFG' : 'Quarnells ROTO',
+            expiryDate: new Date(Date.now() + (at + 3) * 86_400_000).toISOString(),
+          })),
         },
       }),
     })),

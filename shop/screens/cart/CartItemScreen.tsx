@@ -48,6 +48,7 @@ import { useExpressPay } from './useExpressPay';
 import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
+import { useCartSections } from './parts/useCartSections';
 
 const isEmpty = (value: unknown) =>
   !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
@@ -354,6 +355,24 @@ export default function CartItemScreen(): React.JSX.Element {
     shouldOpenNativeCheckout,
   });
 
+  const sections = useCartSections({
+    navigation,
+    refresh,
+    scrollRef,
+    isCartEmpty,
+    loadedOnce: loadedOnce.current,
+    pickUpAndSddItems,
+    shippingItems,
+    rxItems,
+    heldStore,
+    profileInfo: cart.profileInfo,
+    params: params as WireRecord,
+    showToast: (text, type) => setToast({ text, type }),
+    showSnack: (text, isError) =>
+      setSnack({ text, type: isError ? SnackBarType.error : SnackBarType.success, code: '' }),
+  });
+  const lineActions = { ...actions, showCouponOverlay: sections.showCouponOverlay };
+
   const hasPickupItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'Pickup';
   const hasOddItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'ODD';
   const sellMsgAmount = useMemo(
@@ -387,10 +406,12 @@ export default function CartItemScreen(): React.JSX.Element {
             snackBar={snackBar}
             loadingModalVisible={!loadedOnce.current}
             isLoadingCompleted={loader.isLoadingCompleted}
+            extras={sections.emptyCartExtras}
           />
         ) : (
           <>
             {snackBar}
+            {sections.rxBanner}
             <CartGroups
               pickUpAndSddItems={pickUpAndSddItems}
               shippingItems={shippingItems}
@@ -401,7 +422,7 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={actions}
+              actions={lineActions}
               productInventory={cart.productInventory}
               eDeliveryGroups={list(cart.eDeliveryGroups)}
               eDeliveryShippingInfos={eDeliveryInfos}
@@ -409,6 +430,7 @@ export default function CartItemScreen(): React.JSX.Element {
                 navigation.navigate('ZQWebView', { sourceURL: address, title: 'FAQ' })
               }
             />
+            {sections.promo}
             {!isEmpty(orderPriceInfo) ? (
               <OrderSummary
                 orderPriceInfo={orderPriceInfo as WireRecord}
@@ -422,6 +444,7 @@ export default function CartItemScreen(): React.JSX.Element {
                 showPickupSnackBar={showThreshold}
               />
             ) : null}
+            {sections.afterSummary}
             {pickUpAndSddItems.length || rxItems.length || shippingItems.length ? (
               <AlternatePayButtons
                 tenderInfo={express.tenderInfo}
@@ -439,9 +462,11 @@ export default function CartItemScreen(): React.JSX.Element {
                 )}
               />
             ) : null}
+            {sections.carousels}
           </>
         )}
       </ScrollView>
+      {sections.overlays}
       {isCartEmpty ? (
         !loader.isLoadingCompleted ? (
           <ContinueShoppingButton />

@@ -1,6 +1,6 @@
 /** A horizontal carousel of products below the cart's lines, or in the empty cart. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { bubbleFocusToGivenView } from '../../../accessibility';
 import { SaveForLaterIcon_RB } from '../../../icons/SaveForLaterIcon_RB';
@@ -102,15 +102,14 @@ export const CartCarousel = forwardRef<SectionHandle, CartCarouselProps>(
             </Pressable>
           ) : null}
         </View>
-        <FlatList
-          horizontal
-          data={entries}
-          extraData={props.upsellsCarouselsUpdatedOn}
-          keyExtractor={entry => `${String(entry.product.skuId ?? '')}-${entry.position}`}
-          renderItem={renderEntry}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={4}
-        />
+        {/* A carousel holds a few dozen cards at most: a plain row, no virtualising list. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {entries.map(entry => (
+            <React.Fragment key={`${String(entry.product.skuId ?? '')}-${entry.position}`}>
+              {renderEntry({ item: entry })}
+            </React.Fragment>
+          ))}
+        </ScrollView>
       </View>
     );
   },

@@ -1,7 +1,7 @@
 /** The shop's categories in the empty cart, each opening the host's category page. */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   Image,
   Pressable,
   StyleSheet,
@@ -81,19 +81,16 @@ export const ShopByCategoryCarousel = forwardRef<
           </Pressable>
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        data={categories}
-        keyExtractor={(category, index) => String(category?.id ?? index)}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {categories.map((item, index) => (
           <ShopByCategoryItem
+            key={String(item?.id ?? index)}
             categories={item ?? {}}
             categoryContainerStyle={index === categories.length - 1 ? styles.last : undefined}
             trackCategoryOmnitureData={category => sendCategoryState(category.name)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 });

@@ -66,6 +66,15 @@ const shown = (role: 'button', name: string) => async () => {
 const HEADER = 'Select available Rx for pickup';
 const WARNING = 'Prescriptions in your cart will be removed if you continue.';
 
+/** The stack's closing animation ends inside the test, also on a busy machine. */
+async function settle() {
+  for (let tries = 0; tries < 15; tries += 1) {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+  }
+}
+
 const states = () => (MobileCore.trackState as jest.Mock).mock.calls;
 beforeEach(() => (MobileCore.trackState as jest.Mock).mockClear());
 
@@ -112,6 +121,7 @@ describe('RxModal', () => {
     expect(types()).toEqual(
       expect.arrayContaining([C.RESET_FULFILLMENT_RESPONSE, C.CLEAR_PRESCRIPTION_INFO]),
     );
+    await settle();
   });
 
   it.each([
@@ -126,6 +136,7 @@ describe('RxModal', () => {
     expect(types().includes(C.GET_PRESCRIPTION_INFO)).toBe(params.rxCount > 0);
     fireEvent.press(gotIt);
     await until(gone('Got it'));
+    await settle();
   });
 });
 
@@ -154,6 +165,7 @@ describe('RxRemovalModal', () => {
         T.CLEAR_ADD_SAVE_FOR_LATER_SUCCESS_OR_FAIL,
       ]),
     );
+    await settle();
   });
 
   it('Cancel dispatches nothing', async () => {
@@ -169,6 +181,7 @@ describe('RxRemovalModal', () => {
       T.CLEAR_MOVE_BUCKET_ITEMS_SUCCESS_OR_FAIL,
       T.CLEAR_ADD_SAVE_FOR_LATER_SUCCESS_OR_FAIL,
     ]);
+    await settle();
   });
 
   it('moveToSFL without a session asks the host to sign in and changes nothing', async () => {
@@ -187,6 +200,7 @@ describe('RxRemovalModal', () => {
     expect(types()).not.toContain(T.ADD_SAVE_FOR_LATER);
     expect(types()).not.toContain(T.LOAD_UPDATE_CART_ITEM);
     delete (NativeModules as Record<string, unknown>).RetailCartModule;
+    await settle();
   });
 
   it('the store change publishes the chosen store with the held inventory', async () => {
@@ -221,5 +235,6 @@ describe('RxRemovalModal', () => {
     ).toBe(true);
     shopEventBus.off('UPDATE_SDD_STORE_CHANGE', listener);
     delete (NativeModules as Record<string, unknown>).RetailCartModule;
+    await settle();
   });
 });
