@@ -18,11 +18,11 @@ export function RedirectNotice(): React.JSX.Element {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants">
         <View style={styles.circle}>
-          <QuarnellsLogo />
+          <QuarnellsLogo width={40} height={40} />
         </View>
         <RightArrow />
         <View style={styles.circle}>
-          <RedirectSypiIcon />
+          <RedirectSypiIcon width={40} height={40} />
         </View>
       </View>
       <Text style={styles.text}>
@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#333', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: {
+    overflow: 'hidden',
     width: 64,
     height: 64,
     borderRadius: 32,
