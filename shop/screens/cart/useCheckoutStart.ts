@@ -25,6 +25,7 @@ import { trackAnalyticDataForProceedToCheckout } from './builders/cartAnalytics'
 import { hasThresholdCode } from './builders/cartMessages';
 import { cartRoute, hostedPageUrl } from './builders/cartRouter';
 import { logRefused } from './cartLog';
+import { hostSaidYes } from './builders/hostAnswers';
 
 /** Kept for the process: a pre-checkout round's answer routes without another log-in. */
 export const cartProcessFlags = {
@@ -50,7 +51,6 @@ interface Options {
 }
 
 /** The host's answer to a log-in: true, or a record saying so. */
-const loggedIn = (answer: unknown) => answer === true || rec(answer).isLoggedIn === true;
 
 export interface CheckoutRoad {
   proceedToCheckout: () => void;
@@ -170,7 +170,7 @@ export function useCheckoutStart(options: Options): CheckoutRoad {
     if (!isNativeModuleAvailable()) return;
     RetailCartBridge.doLogin(answer.isLoginMandatory)
       .then(result => {
-        if (!loggedIn(result)) return;
+        if (!hostSaidYes(result)) return;
         return getCookies().then(go);
       })
       .catch(() => undefined);

@@ -6,17 +6,12 @@ import { getCookies } from '../../../app/session/ShopSession';
 import { IS_TABLET } from '../../../helpers/device';
 import { MyQnlIcon_RB } from '../../../icons/MyQnlIcon_RB';
 import { rewardsBannerContent } from '../builders/bannerRules';
+import { hostSaidYes } from '../builders/hostAnswers';
 
 export interface RewardsEstimateBannerProps {
   earnedPoints: number;
   refreshCartScreen: () => void;
 }
-
-const answeredTrue = (answer: unknown) =>
-  answer === true ||
-  (typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { isLoggedIn?: unknown }).isLoggedIn === true);
 
 export function RewardsEstimateBanner({
   earnedPoints,
@@ -40,7 +35,7 @@ export function RewardsEstimateBanner({
   const act = (call: () => Promise<unknown>) => () =>
     call()
       .then(answer => {
-        if (answeredTrue(answer)) return getCookies().then(refreshCartScreen);
+        if (hostSaidYes(answer)) return getCookies().then(refreshCartScreen);
       })
       .catch(() => undefined);
   const icon = <MyQnlIcon_RB accessibilityElementsHidden importantForAccessibility="no" />;

@@ -6,6 +6,7 @@ import { getCookies, isJWTTokenNotExpired, ShopSession } from '../../../app/sess
 import type { WireRecord } from '../../../app/store/types';
 import { ClipCoupon } from '../../../icons/ClipCoupon';
 import { ClippedCoupon } from '../../../icons/ClippedCoupon';
+import { hostSaidYes } from '../builders/hostAnswers';
 import { couponDetailLine, couponSourceName, daysLeft } from '../builders/overlayTexts';
 
 export interface ClipCouponCardProps {
@@ -19,11 +20,6 @@ const signInWithLoyalty = (): Promise<unknown> => {
     ((open: boolean) => Promise<unknown>) | undefined;
   return host ? Promise.resolve(host(true)) : Promise.resolve(false);
 };
-
-/** The host may answer a flag or a record that carries it. */
-const answeredTrue = (answer: unknown) =>
-  answer === true ||
-  (typeof answer === 'object' && answer !== null && (answer as WireRecord).isLoggedIn === true);
 
 export function ClipCouponCard({
   coupon,
@@ -39,7 +35,7 @@ export function ClipCouponCard({
     }
     signInWithLoyalty()
       .then(answer => {
-        if (!answeredTrue(answer)) return;
+        if (!hostSaidYes(answer)) return;
         return getCookies().then(() => {
           if (!clipped) callClipCouponService?.(coupon);
         });
