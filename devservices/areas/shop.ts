@@ -97,7 +97,7 @@ export const area: ServiceArea = {
     ...shopCheckoutStartRoutes(db),
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
-    ...shopCreditOfferRoutes(),
+    ...shopCreditOfferRoutes(db),
     ...shopReviewRoutes(db),
     ...shopCheckoutOrderRoutes(db),
     ...shopWalletRoutes(db),

@@ -1,6 +1,9 @@
 /**
  * The cart's carousels: buy again (16 products, one a contact lens, so the
- * cart's limit keeps 15), we recommend and the ad products' details.
+ * cart's limit keeps 15), we recommend, recently viewed and the ad products' details.
+ * Recently viewed SKUs "RVI" (the launch prop's list) answer the card cases:
+ * a placeholder entry, a contact lens, a savings-club ("RSC") product and a
+ * promotion prefix; we recommend carries an employee price.
  * Switches (POST /__state): `shopBuyAgain` "fifteen" or "none";
  * `shopWeRecommend` "outOfStock".
  */
@@ -13,10 +16,19 @@ const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unkn
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
 
+const price = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+
 const buyAgainProduct = (n: number) => ({
   productInfo: {
     skuId: `5001${String(n).padStart(2, '0')}`,
+    prodId: `prod5001${String(n).padStart(2, '0')}`,
+    wic: `5001${String(n).padStart(2, '0')}`,
     productDisplayName: `Bought item ${n}`,
+    productSize: '12 ea',
+    priceInfo: { regularPrice: price(399 + n * 10) },
+    shippingEnabled: true,
+    sdpEnabled: true,
+    channelAvailabilityPrdCard: { addToCart: true },
   },
   fulfillerType: n === 3 ? 'CL' : 'DC',
   shippingEnabled: true,
@@ -26,8 +38,64 @@ const buyAgainProduct = (n: number) => ({
 export const BUY_AGAIN_PRODUCTS = Array.from({ length: 16 }, (_, i) => buyAgainProduct(i + 1));
 
 const recommended = (n: number, storeInv: string) => ({
-  productInfo: { skuId: `6001${n}`, productDisplayName: `Recommended item ${n}`, storeInv },
+  productInfo: {
+    skuId: `6001${n}`,
+    prodId: `prod6001${n}`,
+    wic: `6001${n}`,
+    productDisplayName: `Recommended item ${n}`,
+    storeInv,
+    shippingEnabled: true,
+    sdpEnabled: true,
+    channelAvailabilityPrdCard: { addToCart: true },
+    averageRating: 4.5,
+    reviewCount: 12,
+    priceInfo:
+      n === 1
+        ? {
+            regularPrice: price(999),
+            salePrice: price(799),
+            salePriceLabel: 'Empl',
+            emplregularPrice: price(899),
+          }
+        : { regularPrice: price(599 + n) },
+  },
 });
+
+/** Recently viewed: a placeholder, a contact lens, a savings-club membership and plain items. */
+export const RECENTLY_VIEWED = [
+  { productInfo: { messages: [{ code: 'RVI_INFO', message: 'Items you looked at' }] } },
+  {
+    productInfo: {
+      skuId: '700101',
+      prodId: 'prod700101',
+      wic: '700101',
+      productDisplayName: 'Daily Contact Lenses 30 pk',
+      fulfillerType: 'CL',
+      shippingEnabled: true,
+      channelAvailabilityPrdCard: { addToCart: true },
+      priceInfo: { regularPrice: price(3499) },
+    },
+  },
+  {
+    productInfo: {
+      skuId: '700102',
+      prodId: 'prod700102',
+      productDisplayName: 'Savings Club Membership',
+      fulfillerType: 'RSC',
+    },
+  },
+  {
+    productInfo: {
+      skuId: '700103',
+      prodId: 'prod700103',
+      wic: '700103',
+      productDisplayName: 'Hand Cream 3 oz',
+      shippingEnabled: true,
+      channelAvailabilityPrdCard: { addToCart: true },
+      priceInfo: { regularPrice: price(549), ruleMessage: { prefix: 'Buy 2, get 1 free' } },
+    },
+  },
+];
 
 /** The shop's buy-again answer; the pharmacy's orders area serves the path and hands shop requests here. */
 export function shopBuyAgainAnswer(db: StandInDb): StandInReply {
@@ -67,7 +135,11 @@ export function shopCarouselRoutes(db: StandInDb): RouteDef[] {
               // The partner's SKUs are texts; the product service answers numbers.
               productInfo: {
                 prodId: Number(sku),
+                skuId: String(sku),
+                wic: String(sku),
                 productDisplayName: `Sponsored item ${String(sku)}`,
+                shippingEnabled: true,
+                priceInfo: { regularPrice: price(1299) },
               },
             })),
           },

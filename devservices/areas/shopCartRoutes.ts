@@ -17,6 +17,7 @@ import {
   setQuantity,
 } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+import { RECENTLY_VIEWED } from './shopCarousels';
 
 type Rec = Record<string, any>;
 
@@ -106,6 +107,7 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         if (articleIds.length > 0)
           return { body: stockAnswer(db, articleIds, bodyOf(req.body).stores) };
         const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
+        if (skus.includes('RVI')) return { body: { products: RECENTLY_VIEWED } };
         return {
           body: skus.map(skuId => ({ skuId, storeNum: bodyOf(req.body).storeNum ?? '', qty: 10 })),
         };
@@ -124,7 +126,12 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         if (!current.saved.some(saved => saved.skuId === line.skuId))
           current.saved.push(structuredClone(line));
         return {
-          body: { status: 'SUCCESS', itemsList: current.saved.map(s => ({ skuId: s.skuId })) },
+          // Status code 101: the cart confirms the save and reloads the saved list.
+          body: {
+            status: 'SUCCESS',
+            statusCode: 101,
+            itemsList: current.saved.map(s => ({ skuId: s.skuId })),
+          },
         };
       },
     },
@@ -158,15 +165,28 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         if (articleIds.length > 0)
           return { body: stockAnswer(db, articleIds, bodyOf(req.body).stores) };
         const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
+        if (skus.includes('RVI')) return { body: { products: RECENTLY_VIEWED } };
         const known = [...state().saved, ...allLines(state().cart)];
         return {
           body: {
-            products: skus.map(skuId => ({
-              productInfo: known.find(line => line?.skuId === skuId)?.productInfo ?? {
-                skuId,
-                productDisplayName: `Item ${String(skuId)}`,
-              },
-            })),
+            products: skus.map(skuId => {
+              const line = known.find(entry => entry?.skuId === skuId);
+              // The card fields the carousels read; the first saved item has a coupon.
+              return {
+                productInfo: line
+                  ? {
+                      skuId,
+                      prodId: line.productId,
+                      wic: line.wic,
+                      shippingEnabled: true,
+                      channelAvailabilityPrdCard: { addToCart: true },
+                      priceInfo: { regularPrice: `$${String(line.priceInfo?.regularPrice ?? '')}` },
+                      ...(skuId === '300801' && { couponAvailable: true, offerId: ['CLIP-OK'] }),
+                      ...line.productInfo,
+                    }
+                  : { skuId, productDisplayName: `Item ${String(skuId)}` },
+              };
+            }),
           },
         };
       },

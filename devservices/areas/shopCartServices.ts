@@ -89,7 +89,10 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
       method: 'GET',
       path: 'api/cartsvc/v1/earncall',
       check: checkShopHeaders,
-      handler: () => ({ body: { earnedReward: '2.50', rewardType: 'QNLCash', messages: [] } }),
+      // `earnCallPoints` is in thousandths of a dollar.
+      handler: () => ({
+        body: { earnedReward: '2.50', earnCallPoints: 2500, rewardType: 'QNLCash', messages: [] },
+      }),
     },
     {
       method: 'POST',
@@ -103,7 +106,30 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
             body: { messages: [{ code: 'QNL_E_REWARDS', message: 'No loyalty id' }] },
           };
         }
-        return { body: { rewardsBalance: '12.00', tier: 'Gold', messages: [] } };
+        // The card offer's eligibility rides on the member record; `shopCardOffer` "none" leaves it out.
+        const offer = switches(db).shopCardOffer;
+        const eligibility =
+          offer === 'none'
+            ? {}
+            : {
+                Customer: {
+                  MyQnlId: 'QNL-0001',
+                  FirstName: 'Dana',
+                  LastName: offer === 'declined' ? 'Declined' : 'Reyes',
+                  EMailAddress: 'dev.customer@example.com',
+                  PermanentAddress: {
+                    streetLine1: '100 W Randolph St',
+                    city: 'Chicago',
+                    state: 'IL',
+                    zipCode: '60601',
+                  },
+                },
+                CreditService:
+                  offer === 'applied'
+                    ? { EligibilityCriteria: 'N', ApplicationStatus: 'PENDING' }
+                    : { EligibilityCriteria: 'Y' },
+              };
+        return { body: { rewardsBalance: '12.00', tier: 'Gold', messages: [], ...eligibility } };
       },
     },
     {

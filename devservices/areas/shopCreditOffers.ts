@@ -1,11 +1,12 @@
 /**
  * The store credit-card offer. Pre-approval decides by the applicant's last
  * name: "Declined" gets decision code "" with ErrorCode "EQSC3001", others
- * "0030" (pre-approved). The application link answers an ERROR message for
+ * "0030" (pre-approved). Switch `shopCardOffer`: "plcc" offers the
+ * private-label card, "notPreApproved" answers "0040" (apply-now). The application link answers an ERROR message for
  * site code "ERR", a WARNING with the link for "WARN". The disposition
  * answers "QNL_I_MYQNL_2000" unless the decision is "FAIL" (no messages).
  */
-import type { RouteDef } from '../types';
+import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
 
 type Rec = Record<string, any>;
@@ -15,7 +16,7 @@ const bodyOf = (body: unknown): Rec =>
 
 const APPLY_LINK = 'https://apply.example/quarnells-card?offer=';
 
-export function shopCreditOfferRoutes(): RouteDef[] {
+export function shopCreditOfferRoutes(db: StandInDb): RouteDef[] {
   return [
     {
       method: 'POST',
@@ -23,16 +24,19 @@ export function shopCreditOfferRoutes(): RouteDef[] {
       check: checkShopHeaders,
       handler: req => {
         const declined = bodyOf(req.body).applicantInfo?.lastName === 'Declined';
+        const card = (db.__switches as Rec | undefined)?.shopCardOffer;
+        if (declined) return { body: { decisionCode: '', ErrorCode: 'EQSC3001' } };
         return {
-          body: declined
-            ? { decisionCode: '', ErrorCode: 'EQSC3001' }
-            : {
-                decisionCode: '0030',
-                acceptanceId: 'ACC-0001',
-                productCode: 'QNLCARD',
-                preScreenOffer: { apr: '29.99%', creditLimit: '1500' },
-                offerDetails: { title: 'Save 15% today with the Quarnells card' },
-              },
+          body: {
+            decisionCode: card === 'notPreApproved' ? '0040' : '0030',
+            acceptanceId: 'ACC-0001',
+            // "010" the co-brand Mastercard, "099" the private-label card.
+            productCode: card === 'plcc' ? '099' : '010',
+            dualCardOfferInfo: { apr: '29.99', cashAdvanceAPR: '30.99' },
+            plccOfferInfo: { apr: '31.99' },
+            preScreenOffer: { apr: '29.99%', creditLimit: '1500' },
+            offerDetails: { title: 'Save 15% today with the Quarnells card' },
+          },
         };
       },
     },

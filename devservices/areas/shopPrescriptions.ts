@@ -1,9 +1,17 @@
 /**
- * Prescriptions in the cart. Switch (POST /__state): `shopRxAnswer` "empty"
- * answers the count and the update with no body.
+ * Prescriptions in the cart: the household's prescriptions ready at the
+ * store (two members; two entries share a `pid` and are chosen together).
+ * Switch (POST /__state) `shopRxAnswer`: "empty" answers the count and the
+ * update with no body; "none" lists no prescriptions; "fail" answers the list with 503.
+ * A chosen prescription joins the cart's pickup group.
  */
+import { cartLine } from '../fixtures/shop/cartLines';
+import { shopCart } from '../fixtures/shop/cartFixtures';
 import type { RouteDef, StandInDb } from '../types';
+import { allLines, cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+
+type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 const noBody = (db: StandInDb) => switches(db).shopRxAnswer === 'empty';
@@ -13,6 +21,83 @@ export const READY_PRESCRIPTIONS = [
   { rxNumber: 'RX7002', drugName: 'Lisinopril 10 mg', status: 'Ready' },
   { rxNumber: 'RX7003', drugName: 'Metformin 500 mg', status: 'Ready' },
 ];
+
+/** The prescription answer the cart's chooser reads. */
+export const RX_PRESCRIPTION_ANSWER = {
+  prescriptions: READY_PRESCRIPTIONS,
+  storeInfo: {
+    storeNum: '4711',
+    street: '100 W Randolph St',
+    city: 'Chicago',
+    state: 'IL',
+    zip: '60601',
+    intersection: 'Randolph & Clark',
+  },
+  profileInfo: { firstName: 'Alex' },
+  rxPrescriptionDetails: [
+    {
+      pid: 'PID-1',
+      profileId: 'PROF-ALEX',
+      rxNumber: 'RX7001',
+      drugName: 'atorvastatin 20 mg tablets',
+      drugQty: 30,
+      rxPrice: '10.00',
+      patientDetails: { firstName: 'ALEX' },
+    },
+    {
+      pid: 'PID-2',
+      profileId: 'PROF-ALEX',
+      rxNumber: 'RX7002',
+      drugName: 'lisinopril 10 mg tablets',
+      drugQty: '90',
+      rxPrice: '4.50',
+      patientDetails: { firstName: 'alex' },
+    },
+    {
+      pid: 'PID-2',
+      profileId: 'PROF-SAM',
+      rxNumber: 'RX7003',
+      drugName: 'metformin 500 mg tablets',
+      drugQty: 60,
+      rxPrice: '7.25',
+      patientDetails: { firstName: 'sam' },
+    },
+  ],
+};
+
+/** Puts the chosen prescriptions into the pickup group, opening one for an empty cart. */
+function addToCart(db: StandInDb, items: Rec[]): void {
+  const { cart } = cartState(db);
+  cart.shippingInfos ??= [];
+  let pickup = cart.shippingInfos.find((info: Rec) =>
+    (info.deliveryOptions ?? []).includes('Pickup'),
+  );
+  if (!pickup) {
+    const [shape] = (shopCart('full').shippingInfos ?? []) as Rec[];
+    pickup = { ...structuredClone(shape), groups: [{ fulfiller: 'Store', itemsInfo: [] }] };
+    cart.shippingInfos.unshift(pickup);
+  }
+  const lines: Rec[] = pickup.groups[0].itemsInfo;
+  const held = new Set(allLines(cart).map(line => line.skuId));
+  for (const item of items) {
+    const entry = RX_PRESCRIPTION_ANSWER.rxPrescriptionDetails.find(
+      rx => rx.rxNumber === item?.rxNumber,
+    );
+    if (!entry || held.has(entry.rxNumber)) continue;
+    lines.push({
+      ...cartLine({
+        skuId: entry.rxNumber,
+        name: entry.drugName,
+        priceCents: Math.round(Number(entry.rxPrice) * 100),
+        created: Date.now(),
+        type: 'Rx',
+      }),
+      itemId: entry.rxNumber,
+      selectedDeliveryOption: 'Pickup',
+    });
+  }
+  reprice(cart);
+}
 
 export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
   return [
@@ -26,7 +111,13 @@ export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
       method: 'GET',
       path: 'api/checkout/v1/prescriptions',
       check: checkShopHeaders,
-      handler: () => ({ body: { prescriptions: READY_PRESCRIPTIONS } }),
+      handler: () => {
+        const set = switches(db).shopRxAnswer;
+        if (set === 'fail') return { status: 503, body: { message: 'Service unavailable' } };
+        if (set === 'none')
+          return { body: { ...RX_PRESCRIPTION_ANSWER, rxPrescriptionDetails: [] } };
+        return { body: RX_PRESCRIPTION_ANSWER };
+      },
     },
     {
       method: 'POST',
@@ -34,9 +125,17 @@ export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
       check: checkShopHeaders,
       handler: req => {
         if (noBody(db)) return { raw: '' };
-        const items = (req.body as { items?: unknown[] } | undefined)?.items ?? [];
+        const items = (req.body as { items?: Rec[] } | undefined)?.items ?? [];
         db.shopCartRx = items;
-        return { body: { status: 'SUCCESS', rxItemsAdded: items.length, messages: [] } };
+        if (Array.isArray(items)) addToCart(db, items);
+        return {
+          body: {
+            status: 'SUCCESS',
+            rxItemsAdded: items.length,
+            destination: 'CART',
+            messages: [],
+          },
+        };
       },
     },
   ];

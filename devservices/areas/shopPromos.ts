@@ -6,7 +6,8 @@
  *   "CODE301" answers without a checkout id with response code "301";
  *   "NOANSWER" answers with neither;
  * - single-use codes (SUC_CODES) validate to the response code they stand for;
- * - clip ids "CLIP-OK", "CLIP-DONE" (already clipped) and others (not found).
+ * - clip ids "CLIP-OK", "CLIP-DONE" (already clipped) and others (not found);
+ * - promotion details; switch `shopPromoDetails` "fail" answers a failure.
  */
 import { withOrderPrices } from '../fixtures/shop/cartFixtures';
 import type { RouteDef, StandInDb } from '../types';
@@ -14,6 +15,8 @@ import { cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
 
 type Rec = Record<string, any>;
+
+const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
@@ -67,12 +70,15 @@ export function promoAnswer(db: StandInDb, body: Rec): Rec {
         reasonCode,
       });
     } else {
+      // An entered code is a "manual" offer; its savings are in cents.
       info.appliedDiscounts.push({
         promoId: `P-${code}`,
-        type: body.type === 'suc' ? 'suc' : 'code',
+        type: body.type === 'suc' ? 'suc' : 'manual',
         couponCode: body.couponCode,
         description: '$10 off your order',
-        savings: '10.00',
+        shortDescription: '$10 off your order',
+        displayName: '$10 off your order',
+        savings: 1000,
       });
     }
   }
@@ -139,6 +145,15 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
             id,
             clipped: kind === 'registered',
           })),
+          // The coupons of the line as the clip-coupon sheet draws them.
+          couponDetails: (bodyOf(req.body).offerIds ?? []).map((id: unknown, at: number) => ({
+            id,
+            code: id,
+            couponClipped: id === 'CLIP-DONE',
+            summary: at === 0 ? '$2 off Vitamin D3' : '$1 off any vitamin',
+            offerType: at === 0 ? 'MFG' : 'Quarnells ROTO',
+            expiryDate: new Date(Date.now() + (at + 3) * 86_400_000).toISOString(),
+          })),
         },
       }),
     })),
@@ -159,6 +174,26 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
             ],
           },
         };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/pricing/v1/disclaimerInfo',
+      check: checkShopHeaders,
+      handler: req => {
+        const failing = switches(db).shopPromoDetails === 'fail';
+        const promoId = req.query.get('promoId') ?? '';
+        return failing
+          ? { body: { headerInfo: [{ code: 'ERR_PNP_500', message: 'Failure' }] } }
+          : {
+              body: {
+                headerInfo: [{ code: 'INFO_PNP_000', message: 'Success' }],
+                promoId,
+                displayName: '$10 off your order',
+                disclaimerInfo:
+                  'Valid on one order of $50 or more before taxes. Excludes prescriptions, gift cards and alcohol. One code per order.',
+              },
+            };
       },
     },
     {

@@ -34,4 +34,6 @@ export const shopBuildSettings = {
   helpNumber: fromBuild('SHOP_HELP_NUMBER', '+18005550100'),
   /** The example full name in the full-name form message. */
   fullnameExample: fromBuild('SHOP_FULLNAME_EXAMPLE', 'Jane Smith'),
+  /** The chain's second store brand, named in the card and coupon legal copy. */
+  secondStoreBrand: fromBuild('SHOP_SECOND_STORE_BRAND', 'Marrowby'),
 } as const;

@@ -7,7 +7,13 @@ import type { DevhostAppControlsProps } from '../types';
 import { shopHostEvents } from './hostEvents';
 import { writeShopSession, type ShopSessionKind } from './shopSessions';
 import { WeeklyAdControls } from './WeeklyAdControls';
-import { setLoginAnswer, setStoreAnswer, type LoginAnswer } from './simulatedModules';
+import {
+  setLoginAnswer,
+  setStoreAnswer,
+  setUserTypeAnswer,
+  USER_TYPES,
+  type LoginAnswer,
+} from './simulatedModules';
 
 export function ShopControls({
   setProblem,
@@ -69,6 +75,47 @@ export function ShopControls({
         <option value="offers">Coupons, gift with purchase, auto-reorder</option>
         <option value="giftCardItemLimit">Gift card over its item limit</option>
         <option value="giftCardQuantity">Gift card quantity adjusted</option>
+        <option value="rxPickup">One pickup line with a prescription</option>
+      </select>
+      <label htmlFor="shopUserType">Host account type</label>
+      <select
+        id="shopUserType"
+        defaultValue="userTypeFull"
+        onChange={e => setUserTypeAnswer(e.target.value)}>
+        {USER_TYPES.map(type => (
+          <option key={type} value={type}>
+            {type}
+          </option>
+        ))}
+      </select>
+      <label htmlFor="shopRxAnswer">Ready prescriptions</label>
+      <select
+        id="shopRxAnswer"
+        defaultValue="ready"
+        onChange={e => setServiceSwitch('shopRxAnswer', e.target.value)}>
+        <option value="ready">Three ready, two members</option>
+        <option value="none">None ready</option>
+        <option value="fail">The list fails</option>
+      </select>
+      <label htmlFor="shopCardOffer">Store card offer</label>
+      <select
+        id="shopCardOffer"
+        defaultValue="mastercard"
+        onChange={e => setServiceSwitch('shopCardOffer', e.target.value)}>
+        <option value="mastercard">Pre-approved, Mastercard</option>
+        <option value="plcc">Pre-approved, credit card</option>
+        <option value="notPreApproved">Not pre-approved (apply now)</option>
+        <option value="applied">Not eligible, application pending</option>
+        <option value="declined">Declined (EQSC3001)</option>
+        <option value="none">No offer</option>
+      </select>
+      <label htmlFor="shopPromoDetails">Promotion details</label>
+      <select
+        id="shopPromoDetails"
+        defaultValue="success"
+        onChange={e => setServiceSwitch('shopPromoDetails', e.target.value)}>
+        <option value="success">Answered</option>
+        <option value="fail">Failure</option>
       </select>
       <label htmlFor="shopStock">Stock answer</label>
       <select

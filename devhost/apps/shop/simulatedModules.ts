@@ -25,6 +25,20 @@ export const setStoreAnswer = (answer: typeof storeAnswer) => {
   storeAnswer = answer;
 };
 
+export const USER_TYPES = [
+  'userTypeFull',
+  'userTypeTR',
+  'userTypePharmacyAndTR',
+  'userTypeLite',
+  'userTypeNotLoggedIn',
+  'userTypeNone',
+  'RETAIL',
+] as const;
+let userType: string = 'userTypeFull';
+export const setUserTypeAnswer = (answer: string) => {
+  userType = answer;
+};
+
 const TOKEN_FIELD = /token|cardnumber|cvv|pan/i;
 
 function masked(value: unknown): unknown {
@@ -53,6 +67,18 @@ const STORE = {
   storeCity: 'Chicago',
   storeState: 'IL',
 };
+
+/** The pharmacy sign-in also tells whether prescriptions are ready at the selected store. */
+async function rxLogin(): Promise<unknown> {
+  const answer = (await login()) as { isLoggedIn: boolean };
+  return {
+    ...answer,
+    isRxUserLoggedIn: answer.isLoggedIn,
+    isRxReadyForPickupAvailable: answer.isLoggedIn,
+    rxReadyStoreIds: ['4711'],
+    firstName: 'Dana',
+  };
+}
 
 async function login(): Promise<unknown> {
   if (loginAnswer === 'reject') {
@@ -126,10 +152,10 @@ export function installShopModules(): void {
     nativeModuleAvailable: true,
     navigateToShopWebView: told(cart, 'navigateToShopWebView'),
     doLogin: logged(cart, 'doLogin', login),
-    doLoginWithRxAccount: logged(cart, 'doLoginWithRxAccount', login),
+    doLoginWithRxAccount: logged(cart, 'doLoginWithRxAccount', rxLogin),
     doLoginWithTRAccount: logged(cart, 'doLoginWithTRAccount', login),
     migrateToLyxUser: logged(cart, 'migrateToLyxUser', login),
-    getLoginUserType: answered(cart, 'getLoginUserType', 'RETAIL'),
+    getLoginUserType: logged(cart, 'getLoginUserType', () => Promise.resolve(userType)),
     getUpdatedStoreInfo: answered(cart, 'getUpdatedStoreInfo', JSON.stringify(STORE)),
     presentStoreLocator: logged(cart, 'presentStoreLocator', storeLocator),
     presentStoreLocatorForCheckOtherStores: logged(

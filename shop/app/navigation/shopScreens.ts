@@ -12,6 +12,7 @@ import WeeklyAd from '../../screens/weekly-ad/screen/WeeklyAd';
 import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
 import { markRoutesRegistered } from './registeredRoutes';
 import { paymentScreens } from '../../screens/payment/paymentScreens';
+import { cartScreens } from '../../screens/cart/cartScreens';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -24,6 +25,7 @@ export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,
   ...checkoutScreens,
   ...paymentScreens,
+  ...cartScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
   WeeklyAd: { component: WeeklyAd },
 };

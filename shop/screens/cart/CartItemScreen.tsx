@@ -58,6 +58,7 @@ import { useStoreSync } from './useStoreSync';
 import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
+import { useCartSections } from './parts/useCartSections';
 
 const isEmpty = (value: unknown) =>
   !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
@@ -392,6 +393,27 @@ export default function CartItemScreen(): React.JSX.Element {
     shouldOpenNativeCheckout,
   });
 
+  const sections = useCartSections({
+    navigation,
+    refresh,
+    scrollRef,
+    isCartEmpty,
+    loadedOnce: loadedOnce.current,
+    pickUpAndSddItems,
+    shippingItems,
+    rxItems,
+    heldStore,
+    profileInfo: cart.profileInfo,
+    params: params as WireRecord,
+    showToast: (text, type) => setToast({ text, type }),
+    showSnack: (text, isError) =>
+      setSnack({ text, type: isError ? SnackBarType.error : SnackBarType.success, code: '' }),
+  });
+  const cartLineActions = useMemo(
+    () => ({ ...groupActions, showCouponOverlay: sections.showCouponOverlay }),
+    [groupActions, sections.showCouponOverlay],
+  );
+
   const hasPickupItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'Pickup';
   const hasOddItem = pickUpAndSddItems[0]?.selectedDeliveryOption === 'ODD';
   const sellMsgAmount = useMemo(
@@ -425,10 +447,12 @@ export default function CartItemScreen(): React.JSX.Element {
             snackBar={snackBar}
             loadingModalVisible={!loadedOnce.current}
             isLoadingCompleted={loader.isLoadingCompleted}
+            extras={sections.emptyCartExtras}
           />
         ) : (
           <>
             {snackBar}
+            {sections.rxBanner}
             <CartGroups
               pickUpAndSddItems={pickUpAndSddItems}
               shippingItems={shippingItems}
@@ -439,7 +463,7 @@ export default function CartItemScreen(): React.JSX.Element {
               showThreshold={showThreshold}
               limits={limits}
               sellMsgAmount={sellMsgAmount}
-              actions={groupActions}
+              actions={cartLineActions}
               fulfilment={fulfilment}
               dbaInfo={dbaInfo}
               myQnlRewardInfo={myQnlRewardInfo}
@@ -452,6 +476,7 @@ export default function CartItemScreen(): React.JSX.Element {
                 navigation.navigate('ZQWebView', { sourceURL: address, title: 'FAQ' })
               }
             />
+            {sections.promo}
             {!isEmpty(orderPriceInfo) ? (
               <OrderSummary
                 orderPriceInfo={orderPriceInfo as WireRecord}
@@ -465,6 +490,7 @@ export default function CartItemScreen(): React.JSX.Element {
                 showPickupSnackBar={showThreshold}
               />
             ) : null}
+            {sections.afterSummary}
             {pickUpAndSddItems.length || rxItems.length || shippingItems.length ? (
               <AlternatePayButtons
                 tenderInfo={express.tenderInfo}
@@ -482,9 +508,11 @@ export default function CartItemScreen(): React.JSX.Element {
                 )}
               />
             ) : null}
+            {sections.carousels}
           </>
         )}
       </ScrollView>
+      {sections.overlays}
       {isCartEmpty ? (
         !loader.isLoadingCompleted ? (
           <ContinueShoppingButton />

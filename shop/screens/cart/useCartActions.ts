@@ -48,10 +48,12 @@ export function useCartActions(options: {
   useEffect(() => {
     if (!saved.addSaveForLaterSuccess && !saved.addSaveForLaterFail) return;
     const pending = pendingSave.current;
+    // A save started elsewhere (the prescription removal panel) is that opener's to read.
+    if (!pending) return;
     pendingSave.current = undefined;
     const succeeded = saved.addSaveForLaterSuccess;
     dispatch(CartActions.clearAddSaveForLaterSuccessOrFail());
-    if (!pending || !succeeded) return;
+    if (!succeeded) return;
     latest.current.deletedHere.current = true;
     dispatch(CartActions.updateCartItem({ action: 'delete', itemId: pending.itemId }));
     if ((saved.addSFTResponse as WireRecord).statusCode === 101) latest.current.onSaved();
@@ -81,7 +83,7 @@ export function useCartActions(options: {
         dispatch(CartActions.clearSuccessStateForRxRemovalModel());
         navigation.navigate('RxRemovalModal', {
           action: 'delete',
-          body: { action: 'delete', itemId },
+          requestBody: { action: 'delete', itemId },
         });
       } else {
         dispatch(CartActions.updateCartItem({ action: 'delete', itemId }));
@@ -150,9 +152,10 @@ export function useCartActions(options: {
     ) => {
       const line = latest.current.pickUpAndSddItems.find(entry => entry.itemId === itemId);
       if (line && onlyPickupLineWithRx()) {
+        dispatch(CartActions.clearSuccessStateForRxRemovalModel());
         navigation.navigate('RxRemovalModal', {
           action: 'moveToSFL',
-          body: { action: 'delete', itemId, productId, qty, skuId, type },
+          requestBody: { action: 'delete', itemId, productId, qty, skuId, type },
         });
         return;
       }
@@ -161,14 +164,14 @@ export function useCartActions(options: {
     };
 
     const updateCartItemWithShip: CartLineActions['updateCartItemWithShip'] = (itemId, qty) => {
-      dispatch(
-        CartActions.moveBucketItems({
-          action: 'deliveryOption',
-          itemId,
-          deliveryMethod: 'Ship',
-          qty: String(qty),
-        }),
-      );
+      const body = { action: 'deliveryOption', itemId, deliveryMethod: 'Ship', qty: String(qty) };
+      const line = latest.current.pickUpAndSddItems.find(entry => entry.itemId === itemId);
+      if (line && onlyPickupLineWithRx()) {
+        dispatch(CartActions.clearSuccessStateForRxRemovalModel());
+        navigation.navigate('RxRemovalModal', { action: 'deliveryOptionShip', requestBody: body });
+        return;
+      }
+      dispatch(CartActions.moveBucketItems(body));
     };
 
     const checkProductInventory: CartLineActions['checkProductInventory'] = request => {

@@ -23,9 +23,9 @@ import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import { trackAnalyticDataForProceedToCheckout } from './builders/cartAnalytics';
 import { hasThresholdCode } from './builders/cartMessages';
-import { loggedIn } from './builders/hostLogin';
 import { cartRoute, hostedPageUrl } from './builders/cartRouter';
 import { logRefused } from './cartLog';
+import { hostSaidYes } from './builders/hostAnswers';
 
 /** Kept for the process: a pre-checkout round's answer routes without another log-in. */
 export const cartProcessFlags = {
@@ -170,7 +170,7 @@ export function useCheckoutStart(options: Options): CheckoutRoad {
     if (!isNativeModuleAvailable()) return;
     RetailCartBridge.doLogin(answer.isLoginMandatory)
       .then(result => {
-        if (!loggedIn(result)) return;
+        if (!hostSaidYes(result)) return;
         return getCookies().then(go);
       })
       .catch(() => undefined);

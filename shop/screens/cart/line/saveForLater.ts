@@ -3,7 +3,7 @@ import { isNativeModuleAvailable } from '../../../app/host/hostModules';
 import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
 import { getCookies } from '../../../app/session/ShopSession';
 import { isUserLoggedin } from '../../../helpers/sessionHelpers';
-import { loggedIn } from '../builders/hostLogin';
+import { hostSaidYes } from '../builders/hostAnswers';
 
 export function saveOrSignIn(save: () => void, refreshCartScreen?: () => void): void {
   if (isUserLoggedin()) {
@@ -13,7 +13,7 @@ export function saveOrSignIn(save: () => void, refreshCartScreen?: () => void): 
   if (!isNativeModuleAvailable()) return;
   RetailCartBridge.doLogin(true)
     .then(answer => {
-      if (!loggedIn(answer)) return;
+      if (!hostSaidYes(answer)) return;
       // The cart reloads with the new session, whose saved list then holds the item's place.
       return getCookies().then(() => refreshCartScreen?.());
     })

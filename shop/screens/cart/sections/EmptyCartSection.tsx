@@ -7,6 +7,8 @@ export function EmptyCartSection(props: {
   snackBar: React.ReactNode;
   loadingModalVisible: boolean;
   isLoadingCompleted: boolean;
+  /** The sign-in banner, carousels and categories the cart hands in. */
+  extras?: React.ReactNode;
 }): React.JSX.Element {
   const heading = useRef<Text>(null);
   useEffect(() => {
@@ -28,6 +30,7 @@ export function EmptyCartSection(props: {
           Your shopping cart is empty
         </Text>
       ) : null}
+      {props.extras}
     </View>
   );
 }

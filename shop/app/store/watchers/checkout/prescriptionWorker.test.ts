@@ -1,5 +1,5 @@
 /** Prescriptions in the cart on the real store against the stand-in. */
-import { READY_PRESCRIPTIONS } from '../../../../../devservices/areas/shopPrescriptions';
+import { RX_PRESCRIPTION_ANSWER } from '../../../../../devservices/areas/shopPrescriptions';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
 import { startWatcherHarness } from '../testing/watcherHarness';
 
@@ -21,7 +21,7 @@ describe('prescriptionWorker', () => {
       '/api/checkout/v1/prescriptions',
       undefined,
       C.UPDATE_PRESCRIPTION_INFO,
-      { prescriptions: READY_PRESCRIPTIONS },
+      RX_PRESCRIPTION_ANSWER,
     ],
     [
       { type: C.UPDATE_PRESCRIPTION, payload: { items: ['RX7001'], extra: 1, cid: 'c-1' } },
@@ -29,7 +29,7 @@ describe('prescriptionWorker', () => {
       '/checkout/v1/rxitems',
       { cid: 'c-1', items: ['RX7001'] },
       C.FULFILLMENT_SERVICE_SUCCESS,
-      { status: 'SUCCESS', rxItemsAdded: 1, messages: [] },
+      { status: 'SUCCESS', rxItemsAdded: 1, destination: 'CART', messages: [] },
     ],
   ])(
     '%j sends its request and puts its one outcome',

@@ -1,0 +1,226 @@
+/**
+ * Warns that a cart change drops the prescriptions combined with the pickup
+ * order; "Continue" performs the held-back change, "Cancel" changes nothing.
+ */
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getRetailCartModule } from '../../../app/host/hostModules';
+import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
+import { shopEventBus } from '../../../app/host/shopEventBus';
+import { isJWTTokenNotExpired, ShopSession } from '../../../app/session/ShopSession';
+import { CartActions } from '../../../app/store/actions/CartActions';
+import {
+  useShopDispatch as useDispatch,
+  useShopSelector as useSelector,
+} from '../../../app/store/hooks';
+import type { WireRecord } from '../../../app/store/types';
+import { EventName } from '../../../constants/events';
+import { IS_TABLET } from '../../../helpers/device';
+import { backActionHandlerPress } from '../../../helpers/navigation';
+import { RxPickupRemovalBottleIcon } from '../../../icons/RxPickupRemovalBottleIcon';
+import ShopStrings from '../../../texts/ShopStrings';
+import { closesOnOutcome, continuePlan } from '../builders/rxRules';
+
+export interface RxRemovalParams {
+  action?: string;
+  requestBody?: WireRecord;
+}
+
+const easeOut = Easing.out(Easing.poly(4));
+const transitionSpec = {
+  open: { animation: 'timing' as const, config: { duration: 750, easing: easeOut } },
+  close: { animation: 'timing' as const, config: { duration: 100, easing: easeOut } },
+};
+
+const hostCall = (method: string, ...args: unknown[]): Promise<unknown> => {
+  const host = getRetailCartModule()?.[method] as ((...values: unknown[]) => unknown) | undefined;
+  if (typeof host !== 'function') return Promise.reject(new Error(`${method} is not available`));
+  return Promise.resolve(host(...args));
+};
+
+const storeRecord = (answer: unknown): WireRecord | undefined => {
+  let value = answer;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  return value && typeof value === 'object' && Object.keys(value).length > 0
+    ? (value as WireRecord)
+    : undefined;
+};
+
+export default function RxRemovalModal(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
+  const { action, requestBody } = (useRoute().params ?? {}) as RxRemovalParams;
+  const cart = useSelector(state => state.cartItems);
+  const saved = useSelector(state => state.saveForLater);
+  const deleteAfterSave = useRef<unknown>(undefined);
+  const closed = useRef(false);
+
+  const leave = useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]);
+  const goBack = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setOptions({ transitionSpec });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(CartActions.clearUpdateCartItemSuccessOrFail());
+        dispatch(CartActions.clearMoveBucketItemsSuccessOrFail());
+        dispatch(CartActions.clearAddSaveForLaterSuccessOrFail());
+      },
+      [dispatch],
+    ),
+  );
+
+  // The line leaves the cart only once it is saved.
+  useEffect(() => {
+    if (deleteAfterSave.current === undefined || !saved.addSaveForLaterSuccess) return;
+    const itemId = deleteAfterSave.current;
+    deleteAfterSave.current = undefined;
+    dispatch(CartActions.updateCartItem({ action: 'delete', itemId }));
+  }, [dispatch, saved.addSaveForLaterSuccess]);
+
+  useEffect(() => {
+    if (
+      closesOnOutcome(action, {
+        updateCartItemSuccess: cart.updateCartItemSuccess,
+        updateCartItemFail: cart.updateCartItemFail,
+        moveBucketItemsSuccess: cart.moveBucketItemsSuccess,
+        addSaveForLaterSuccess: saved.addSaveForLaterSuccess,
+        addSaveForLaterFail: saved.addSaveForLaterFail,
+      })
+    )
+      goBack();
+  }, [
+    action,
+    goBack,
+    cart.updateCartItemSuccess,
+    cart.updateCartItemFail,
+    cart.moveBucketItemsSuccess,
+    saved.addSaveForLaterSuccess,
+    saved.addSaveForLaterFail,
+  ]);
+
+  const onContinue = () => {
+    const plan = continuePlan(action, requestBody);
+    switch (plan.kind) {
+      case 'dispatch':
+        dispatch(CartActions[plan.creator](plan.body));
+        return;
+      case 'saveForLater':
+        if (ShopSession.JWT_TOKEN && isJWTTokenNotExpired()) {
+          deleteAfterSave.current = plan.itemId;
+          dispatch(CartActions.addSaveForLater(plan.save));
+          return;
+        }
+        hostCall('doLogin', true)
+          .catch(() => undefined)
+          .finally(goBack);
+        return;
+      case 'hostSameDay':
+        leave();
+        hostCall('optimalStoreForSameDayDelivery', plan.storeDetailItem, plan.sddTouchEvent).catch(
+          () => undefined,
+        );
+        return;
+      case 'storeChange': {
+        const detail = (plan.body.storeDetailItem ?? {}) as WireRecord;
+        RetailCartBridge.optimalStoreForSameDayDelivery(detail, plan.body.sddTouchEvent)
+          .then(answer => {
+            const store = storeRecord(answer);
+            if (!store) return;
+            const couldGoBack = navigation.canGoBack();
+            leave();
+            if (couldGoBack) {
+              shopEventBus.emit(EventName.UPDATE_SDD_STORE_CHANGE, {
+                storeInfo: { ...store, inventory: detail.inventory },
+                checkOtherStoreItemId: plan.body.ItemId,
+                checkOtherStoreItemQty: plan.body.qty,
+              });
+            }
+            dispatch(CartActions.updateSameDayDeliveryStoreModifiedStatus(true));
+          })
+          // The panel stays open when the host fails.
+          .catch(() => undefined);
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const onCancel = () => (action === 'rxRemovalStoreAgnostic' ? leave() : navigation.goBack());
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.panel, IS_TABLET && styles.tablet]}>
+        <View style={styles.headRow}>
+          <RxPickupRemovalBottleIcon accessibilityElementsHidden importantForAccessibility="no" />
+          <Text accessibilityRole="header" style={styles.heading}>
+            {ShopStrings.rxRemovalHeader}
+          </Text>
+        </View>
+        <Text style={styles.text}>{ShopStrings.rxRemovalAdvisory}</Text>
+        <Text style={styles.text}>{ShopStrings.rxRemovalMsg}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ShopStrings.continue}
+          accessibilityHint="Makes the change and removes the prescriptions"
+          onPress={onContinue}
+          style={styles.continue}>
+          <Text style={styles.continueText}>{ShopStrings.continue}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ShopStrings.cancel}
+          accessibilityHint="Keeps the cart as it is"
+          onPress={onCancel}
+          style={styles.cancel}>
+          <Text style={styles.cancelText}>{ShopStrings.cancel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 24,
+    gap: 12,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  tablet: { marginHorizontal: '15%' },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: { flex: 1, fontSize: 17, fontWeight: '700', color: '#333' },
+  text: { fontSize: 15, color: '#333' },
+  continue: {
+    backgroundColor: '#1b2d56',
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  continueText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  cancel: { alignItems: 'center', paddingVertical: 10 },
+  cancelText: { color: '#1a5fb4', fontSize: 16, fontWeight: '700' },
+});

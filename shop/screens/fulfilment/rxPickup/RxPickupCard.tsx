@@ -1,0 +1,98 @@
+/** One ready prescription: its initial, name, patient, quantity, price and the add area. */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { WireRecord } from '../../../app/store/types';
+import { getCapitalizeText } from '../../../helpers/inputFilters';
+import { SelectionTickIcon } from '../../../icons/SelectionTickIcon';
+import ShopStrings from '../../../texts/ShopStrings';
+
+export interface RxPickupCardProps {
+  pickPrescription: WireRecord;
+  index: number;
+  addPrescriptionForPickup: (entry: WireRecord) => void;
+}
+
+/** Design points are laid out for a 375-wide screen. */
+const scaled = (points: number, width: number) => Math.round((points * width) / 375);
+
+export function RxPickupCard({
+  pickPrescription: entry,
+  index,
+  addPrescriptionForPickup,
+}: RxPickupCardProps) {
+  const { width } = useWindowDimensions();
+  const name = String(entry.drugName ?? '');
+  const patient = getCapitalizeText(String(entry.patientDetails?.firstName ?? ''));
+  const selected = entry.isSelected === true;
+  return (
+    <View style={[styles.card, { width: scaled(152, width), marginLeft: index === 0 ? 0 : 16 }]}>
+      <View style={[styles.initial, { width: scaled(32, width), height: scaled(32, width) }]}>
+        <Text style={styles.initialText}>{name.charAt(0)}</Text>
+      </View>
+      <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+        {getCapitalizeText(name)}
+      </Text>
+      <View style={styles.line} />
+      <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+        {`For: ${patient}`}
+      </Text>
+      <Text style={styles.detail}>{`Qty: ${String(entry.drugQty ?? '')}`}</Text>
+      <Text style={styles.detail}>{`$${String(entry.rxPrice ?? '')}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          selected ? `${name}, added for pickup` : `${name}, ${ShopStrings.addForPickup}`
+        }
+        accessibilityHint={
+          selected
+            ? 'Takes this prescription out of the order'
+            : 'Adds this prescription to the pickup order'
+        }
+        accessibilityState={{ selected }}
+        onPress={() => addPrescriptionForPickup(entry)}
+        style={[styles.action, selected ? styles.added : styles.add]}>
+        {selected ? (
+          <SelectionTickIcon />
+        ) : (
+          <Text style={styles.actionText}>{ShopStrings.addForPickup}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 12,
+    alignItems: 'center',
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    marginVertical: 6,
+  },
+  initial: {
+    borderRadius: 999,
+    backgroundColor: '#cfe8f7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: { fontSize: 16, fontWeight: '700', color: '#1b2d56' },
+  name: {
+    textAlign: 'center',
+    fontWeight: '700',
+    marginTop: 8,
+    paddingHorizontal: 8,
+    color: '#333',
+  },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  detail: { fontSize: 13, color: '#333', paddingHorizontal: 8, alignSelf: 'stretch' },
+  action: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10, marginTop: 10 },
+  add: { backgroundColor: '#1b2d56' },
+  added: { backgroundColor: '#2e8540' },
+  actionText: { color: '#fff', fontWeight: '700' },
+});
