@@ -18,6 +18,14 @@ import React, {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+/**
+ * The host page runs without the internet: a document's scripts from other
+ * hosts (a library from a public CDN) are left out rather than failing to load.
+ */
+export function offlineDocument(html: string): string {
+  return html.replace(/<script\b[^>]*\bsrc="https?:\/\/[^"]*"[^>]*>\s*<\/script>/gi, '');
+}
+
 export interface WebViewNavigation {
   url: string;
   title: string;
@@ -232,7 +240,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
         React.createElement('iframe', {
           ref: frame,
           src: source?.html === undefined ? startAddress : undefined,
-          srcDoc: source?.html,
+          srcDoc: source?.html === undefined ? undefined : offlineDocument(source.html),
           title: testID ?? 'web page',
           onLoad,
           style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -145,7 +145,7 @@ test('the pickup help page is asked for as content', async context => {
     .click();
   await waitForLog(context, /\[app\] action CALLING_FAQ/);
   // The web view opens only once the content has come.
-  await waitForLog(context, /\[navigation\] unregistered ZQWebView/);
+  await waitForLog(context, /\[navigation\] route ZQWebView/);
 });
 
 test('a shipped line gets it faster after the gift question, and sets its auto-reorder', async context => {
