@@ -1,4 +1,5 @@
 /** Where the cart goes for a begin-checkout (or express) answer's destination. */
+import { hostedPageUrl } from '../../../helpers/hostedPages';
 import {
   isCartAdaptivePage,
   isCheckoutPaymentAdaptivePage,
@@ -61,24 +62,7 @@ export function cartRoute(
   };
 }
 
-/**
- * The address of a hosted page: only a site path (one leading "/"; the
- * PayPal return path gains its slash) joined to the cart web domain and still
- * on its origin. Anything else gives undefined and is not opened.
- */
-export function hostedPageUrl(domain: string | undefined, path: string): string | undefined {
-  if (!domain) return undefined;
-  const sitePath = path === isPaypalAuthSuccessUI ? `/${path}` : path;
-  if (!sitePath.startsWith('/') || sitePath.startsWith('//') || sitePath.includes('\\'))
-    return undefined;
-  try {
-    const base = new URL(domain);
-    const joined = new URL(sitePath, base);
-    return joined.origin === base.origin ? joined.toString() : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { hostedPageUrl };
 
 /** The checkout id of an Apple Pay completion address: after the last "checkout=". */
 export function checkoutIdOf(destinationUrl: string): string {

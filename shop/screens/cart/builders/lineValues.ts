@@ -1,11 +1,10 @@
 /** What a cart line shows and offers, worked out from its item record alone. */
 import { COUPON_STATUS, DELIVERY_OPTIONS } from '../../../constants/wireVocabulary';
 import { convertCentsToDollars } from '../../../helpers/money';
+import { productThumbnailUrl } from '../../../helpers/productImage';
 import type { WireList, WireRecord } from '../../../app/store/types';
 
 export const ADJUSTED_QTY_CODES = ['QNL_W_CHECKOUT_1175', 'QNL_W_CHECKOUT_1176'];
-/** Where membership product pictures live (the host gives a bare path). */
-export const MEMBERSHIP_IMAGE_HOST = 'https://www.quarnells.com';
 
 const rec = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
@@ -69,7 +68,7 @@ export function lineValues(
   const displayName =
     type === 'CL' && item.eyeSide ? `${plainName} ${text(item.eyeSide)}` : plainName;
   const thumb = text(baseInfo.thumbNailImage);
-  const imageUrl = type === 'RSC' ? `${MEMBERSHIP_IMAGE_HOST}${thumb}` : `https:${thumb}`;
+  const imageUrl = productThumbnailUrl(type, thumb);
 
   const option = item.selectedDeliveryOption;
   const eligible = !item.isIneligible;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
 import FontStyles from '../../../theme/FontStyles';
-import { MEMBERSHIP_IMAGE_HOST } from '../../cart/builders/lineValues';
+import { productThumbnailUrl } from '../../../helpers/productImage';
 
 export interface PictureEntry {
   id: string;
@@ -32,8 +32,7 @@ export function pictureEntries(lines: readonly unknown[]): {
     total += qty;
     entries.push({
       id: String(line.itemId ?? ''),
-      thumbNailImageUrl:
-        baseInfo.type === 'RSC' ? `${MEMBERSHIP_IMAGE_HOST}${thumb}` : `https:${thumb}`,
+      thumbNailImageUrl: productThumbnailUrl(baseInfo.type, thumb),
       productDisplayName: text(baseInfo.displayName),
       qty,
     });
