@@ -35,7 +35,6 @@ import {
   ShopSpinner,
   SnackBar,
   SnackBarType,
-  LoadingOverlay,
 } from '../../kit';
 import { IS_TABLET, headerHeight } from '../../helpers/device';
 import { finishPage } from '../../helpers/hostActions';
@@ -58,6 +57,7 @@ import { SCREEN_NAME } from '../../constants/wireVocabulary';
 import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { hasEDeliveryGroups } from '../fulfilment/eDelivery/eDeliveryRules';
+import { CartOverlay } from '../cart/overlay/CartOverlay';
 import { ReviewItemsSection } from './ReviewItemsSection';
 import { ReviewPickupDeliverySection } from './pickupDelivery/ReviewPickupDeliverySection';
 import { ReviewShipmentsSection } from './shipments/ReviewShipmentsSection';
@@ -532,7 +532,7 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
           dismissSnackBarAlert={() => setSnack(held => ({ ...held, visible: false, text: '' }))}
         />
       ) : null}
-      <LoadingOverlay showLoader={Boolean(loader.isActionLoading)} />
+      <CartOverlay type="cartSpinner" modalVisible={Boolean(loader.isActionLoading)} />
     </View>
   );
 }

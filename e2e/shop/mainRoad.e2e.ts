@@ -1,0 +1,52 @@
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+/** Types into a kit field: the input takes the focus, then the keys. */
+async function typeInto(context: HostContext, testID: string, text: string) {
+  await context.phone.getByTestId(testID).focus();
+  await context.page.keyboard.type(text);
+}
+
+test('a store pickup goes from the cart through checkout, payment and review to its confirmation', async context => {
+  await context.resetServices();
+  await standIn(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  const phone = context.phone;
+
+  // Cart to checkout.
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expect(phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+  // Checkout to payment: a new card, billed like the order's address.
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await phone.getByRole('button', { name: 'Proceed to review' }).click();
+
+  // Review to confirmation.
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expect(phone.getByRole('heading', { name: 'Pickup from Quarnells store' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await phone.getByText('#ORD-1001').waitFor();
+  await expect(phone.getByText('Next steps')).toBeVisible();
+  await phone.getByRole('button', { name: 'Continue shopping' }).click();
+  await waitForLog(context, /navigateShopLanding/);
+});
