@@ -50,3 +50,43 @@ test('a store pickup goes from the cart through checkout, payment and review to 
   await phone.getByRole('button', { name: 'Continue shopping' }).click();
   await waitForLog(context, /navigateShopLanding/);
 });
+
+test('a same-day delivery with a driver tip goes from the cart to its confirmation', async context => {
+  await context.resetServices();
+  await standIn(context, {
+    shopOrderSet: 'sameDay',
+    shopTenderSet: 'sameDay',
+    shopCartSet: 'sameDay',
+  });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  const phone = context.phone;
+
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expect(phone.getByRole('heading', { name: 'Same Day Delivery' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await phone
+    .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
+    .click();
+  await expect(phone.getByText('Your tip: $3.00')).toBeVisible();
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await phone.getByRole('button', { name: 'Proceed to review' }).click();
+
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expect(phone.getByTestId('text.pickup_delivery_header')).toBeVisible();
+  expect(await phone.getByTestId('text.pickup_delivery_header').innerText()).toMatch(
+    /^Same Day Delivery/,
+  );
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await phone.getByText('#ORD-1001').waitFor();
+});
