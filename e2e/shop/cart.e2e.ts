@@ -126,11 +126,16 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   const toggle = context.phone;
   await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
   await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
+  // The cart holds prescriptions: each change asks first (the sheet covers the whole page).
+  await expect(context.page.getByText('Change Store')).toBeVisible();
+  await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
   await expect(toggle.getByText('100 w randolph st chicago')).toBeVisible();
   await waitForLog(context, /\[app\] action LOAD_GET_CART_ITEMS/);
 
   await toggle.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
+  await expect(context.page.getByText('Update to Same Day Delivery')).toBeVisible();
+  await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /\[app\] action UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE/);
   await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
   await waitForLog(context, /\[host\] event SAME_DAY_DELIVERY_STORE/);

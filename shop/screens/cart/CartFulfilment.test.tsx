@@ -62,6 +62,12 @@ it('a pickup cart heads its store lines with the toggle, the store and the item 
 it('same-day delivery: the products go to the lookup, the host chooses, the store screen opens', async () => {
   await run.render();
   fireEvent.press(screen.getByRole('button', { name: 'Same day delivery Button unselected' }));
+  // The cart holds prescriptions: the change waits for the customer's "Continue".
+  expect(payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE)).toEqual([]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  await waitFor(() =>
+    expect(payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE)).toHaveLength(1),
+  );
   const [products] = payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE);
   expect(products[0]).toEqual({ articleId: '300100', pln: '', quantity: 1 });
   expect(products.some((entry: any) => entry.isSelectedProduct)).toBe(false);

@@ -36,6 +36,7 @@ interface Props {
   checkInventoryFail?: boolean;
   covid19KitItems?: string[];
   dbaInfo?: WireRecord;
+  askBeforeRxChange?: (change: 'sdd' | 'changeStore') => boolean;
 }
 
 const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
@@ -74,6 +75,7 @@ export function CartGroups(props: Props): React.JSX.Element {
           changeDeliveryStore={props.fulfilment.changeDeliveryStore}
           faqCLClicked={props.fulfilment.faqCLClicked}
           continueShoppingBtnTapped={props.fulfilment.continueShoppingBtnTapped}
+          askBeforeRxChange={props.askBeforeRxChange}
         />
       ) : null}
       {pickUpAndSddItems.length > 0 || rxItems.length > 0 ? (

@@ -406,6 +406,7 @@ export default function CartItemScreen(): React.JSX.Element {
     profileInfo: cart.profileInfo,
     params: params as WireRecord,
     showToast: (text, type) => setToast({ text, type }),
+    toggleRef: fulfilment.toggleRef,
     showSnack: (text, isError) =>
       setSnack({ text, type: isError ? SnackBarType.error : SnackBarType.success, code: '' }),
   });
@@ -454,6 +455,11 @@ export default function CartItemScreen(): React.JSX.Element {
             {snackBar}
             {sections.rxBanner}
             <CartGroups
+              askBeforeRxChange={change => {
+                if (rxItems.length === 0) return false;
+                sections.askRxFulfilmentChange(change);
+                return true;
+              }}
               pickUpAndSddItems={pickUpAndSddItems}
               shippingItems={shippingItems}
               rxItems={rxItems}

@@ -105,6 +105,17 @@ describe('controls', () => {
     expect(calls.faqCLClicked).toHaveBeenCalledWith(ServiceUrl.Others.PickUpFAQ);
   });
 
+  it('asks the cart first when a change would drop its prescriptions; the handle then makes the change', () => {
+    const ask = jest.fn(() => true);
+    const { calls, ref } = renderToggle({ askBeforeRxChange: ask });
+    fireEvent.press(screen.getByRole('button', { name: 'Same day delivery Button unselected' }));
+    expect(ask).toHaveBeenCalledWith('sdd');
+    expect(calls.changeDeliveryStore).not.toHaveBeenCalled();
+    act(() => ref.current?.rxChangeToSDD());
+    expect(calls.changeDeliveryStore).toHaveBeenCalledWith(false);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
   it('with same-day delivery: pickup switches with the contact, the card asks for a store change', () => {
     const { calls, ref } = renderToggle({ deliveryType: 'Delivery', shippingContactInfo: HOME });
     expect(screen.getByLabelText('Same Day Delivery   2  Items ')).toBeTruthy();

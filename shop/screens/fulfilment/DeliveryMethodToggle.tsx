@@ -58,6 +58,12 @@ export interface DeliveryMethodToggleProps {
   changeDeliveryStore: (isEdit: boolean) => void;
   faqCLClicked: (address: string) => void;
   continueShoppingBtnTapped: () => void;
+  /**
+   * Asked before a press changes to same-day delivery or another pickup store;
+   * true when the cart asks the customer first (its prescriptions would be
+   * removed), and then makes the change itself through this header's handle.
+   */
+  askBeforeRxChange?: (change: 'sdd' | 'changeStore') => boolean;
 }
 
 export interface DeliveryMethodToggleHandle {
@@ -159,6 +165,18 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
       (locator as (asRetail: boolean, callback: StoreLocatorCallback) => void)(false, answered);
     };
 
+    // A press may first ask about the cart's prescriptions; the handle's calls never do.
+    const sameDayPressed = () => {
+      if (latest.current.deliveryType === DELIVERY_OPTIONS.DELIVERY) return;
+      if (latest.current.askBeforeRxChange?.('sdd')) return;
+      sameDayTapped();
+    };
+    const addressCardPressed = () => {
+      if (selected === DELIVERY_OPTIONS.PICKUP && latest.current.askBeforeRxChange?.('changeStore'))
+        return;
+      addressCardTapped();
+    };
+
     useImperativeHandle(ref, () => ({
       rxChangeStore: addressCardTapped,
       rxChangeToSDD: sameDayTapped,
@@ -192,7 +210,7 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
             label={`Same day delivery Button ${isPickup ? 'unselected' : 'selected'}`}
             selected={!isPickup}
             icon={<SddTabIcon_RB width={24} height={24} />}
-            onPress={sameDayTapped}
+            onPress={sameDayPressed}
           />
         </View>
         <View style={styles.header}>
@@ -231,7 +249,7 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
           accessibilityHint={
             isPickup ? 'Opens the store locator' : 'Opens the same-day store choice'
           }
-          onPress={addressCardTapped}
+          onPress={addressCardPressed}
           style={styles.addressCard}>
           <View style={styles.addressTexts}>
             <Text style={styles.addressHeading}>{texts.heading}</Text>

@@ -3,6 +3,7 @@
  * banners, the promo section, the credit-card offer and the overlays, with the
  * store answers they follow. The cart screen places the pieces.
  */
+import type { DeliveryMethodToggleHandle } from '../../fulfilment/DeliveryMethodToggle';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, View, type ScrollView } from 'react-native';
@@ -68,6 +69,8 @@ export interface CartSectionsOptions {
   params: WireRecord;
   showToast: (text: string, type: 'success' | 'error') => void;
   showSnack: (text: string, isError: boolean) => void;
+  /** The pickup and same-day header, which makes the change once the customer goes on. */
+  toggleRef?: React.RefObject<DeliveryMethodToggleHandle | null>;
 }
 
 export function useCartSections(options: CartSectionsOptions) {
@@ -504,6 +507,8 @@ export function useCartSections(options: CartSectionsOptions) {
           setRxChange(undefined);
           later(1000, () => {
             const first = latest.current.pickUpAndSddItems[0];
+            if (change === 'sdd') options.toggleRef?.current?.rxChangeToSDD();
+            if (change === 'changeStore') options.toggleRef?.current?.rxChangeStore();
             if (change === 'shipping' && first)
               dispatch(
                 CartActions.moveBucketItems({
