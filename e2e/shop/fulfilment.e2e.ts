@@ -1,4 +1,7 @@
+import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 const ADDRESS = {
   userName: 'Dana Reyes',
@@ -34,6 +37,7 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
     phone.getByText(/Order by 18:00 for delivery today\. Delivery is \$5\.99/),
   ).toBeVisible();
 
+  await context.page.screenshot({ path: path.join(artifacts, 'sdd-store.png') });
   // The cart holds a prescription: the removal warning comes first.
   await phone.getByRole('button', { name: 'Deliver from this store' }).click();
   await waitForLog(context, /\[navigation\] route RxRemovalModal/);

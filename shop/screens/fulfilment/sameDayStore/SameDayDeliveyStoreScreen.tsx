@@ -67,6 +67,24 @@ function StoreCard({ store }: { store: WireRecord }) {
   );
 }
 
+function FooterButton(props: {
+  label: string;
+  hint: string;
+  look: 'primary' | 'textButton' | 'outlined';
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityHint={props.hint}
+      onPress={props.onPress}
+      style={styles[props.look]}>
+      <Text style={styles[`${props.look}Text`]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 export default function SameDayDeliveyStoreScreen(props: SameDayNavigation): React.JSX.Element {
   const params = (useRoute().params ?? {}) as SameDayStoreParams;
   const { showSpinner, texts, store, storeInfo, instruction, actions } = useSameDayStore(
@@ -129,37 +147,31 @@ export default function SameDayDeliveyStoreScreen(props: SameDayNavigation): Rea
               </View>
               <EditIcon width={18} height={18} />
             </Pressable>
-            {store ? (
-              <View style={styles.footer}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={ShopStrings.deliverFromStore}
-                  accessibilityHint="Makes this store your same-day delivery store"
-                  onPress={actions.deliverFromStore}
-                  style={styles.primary}>
-                  <Text style={styles.primaryText}>{ShopStrings.deliverFromStore}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={ShopStrings.cancel}
-                  accessibilityHint="Keeps your current delivery store"
-                  onPress={actions.cancel}
-                  style={styles.textButton}>
-                  <Text style={styles.textButtonText}>{ShopStrings.cancel}</Text>
-                </Pressable>
-              </View>
-            ) : (
-              <View style={styles.footer}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={ShopStrings.close}
-                  accessibilityHint="Closes the delivery store"
+            <View style={styles.footer}>
+              {store ? (
+                <>
+                  <FooterButton
+                    label={ShopStrings.deliverFromStore}
+                    hint="Makes this store your same-day delivery store"
+                    look="primary"
+                    onPress={actions.deliverFromStore}
+                  />
+                  <FooterButton
+                    label={ShopStrings.cancel}
+                    hint="Keeps your current delivery store"
+                    look="textButton"
+                    onPress={actions.cancel}
+                  />
+                </>
+              ) : (
+                <FooterButton
+                  label={ShopStrings.close}
+                  hint="Closes the delivery store"
+                  look="outlined"
                   onPress={actions.close}
-                  style={styles.outlined}>
-                  <Text style={styles.outlinedText}>{ShopStrings.close}</Text>
-                </Pressable>
-              </View>
-            )}
+                />
+              )}
+            </View>
           </ScrollView>
         )}
       </View>
