@@ -139,7 +139,7 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   await waitForLog(context, /\[app\] action UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE/);
   await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
   await waitForLog(context, /\[host\] event SAME_DAY_DELIVERY_STORE/);
-  await waitForLog(context, /\[navigation\] unregistered SameDayDeliveyStoreScreen/);
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
   await context.page.screenshot({ path: path.join(artifacts, 'cart-toggle.png') });
 });
 

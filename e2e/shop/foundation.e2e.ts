@@ -39,7 +39,7 @@ test('"shop" starts: one store, analytics, the first route and the copies with t
 test('initialRouteName "SameDayDeliveyStoreScreen" opens the outer route', async context => {
   await context.openHost();
   await context.startApp('shop', { initialRouteName: 'SameDayDeliveyStoreScreen' });
-  await waitForLog(context, /\[navigation\] unregistered SameDayDeliveyStoreScreen/);
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
   const lines = await context.hostLog();
   expect(lines.some(line => /\[navigation\] \w+ CartItemScreen/.test(line))).toBe(false);
 });

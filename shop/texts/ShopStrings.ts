@@ -18,7 +18,7 @@ const ShopStrings = {
     'Quarnells will pre-authorize your credit card with an estimated bag fee. The final bag fee will be adjusted at pickup to reflect the actual number of bags used and the resulting total bag fee.',
   rewardsRedeemed: 'Rewards redeemed',
   seeSavingsDetails: 'See savings details',
-  GreatNewsFoundSDDStore: 'Great news! We found a store that can deliver to you.',
+  GreatNewsFoundSDDStore: 'Great news! Same Day Delivery is in your area!',
   freeGiftRemoveAlert:
     'Your free gift will be removed from your cart because your order no longer qualifies for the offer.',
   deliveryInventoryOOSAlert:

@@ -259,7 +259,7 @@ const copiesRecord = {
       'Quarnells will pre-authorize your credit card with an estimated bag fee. The final bag fee will be adjusted at pickup to reflect the actual number of bags used and the resulting total bag fee.',
     RewardsRedeemed: 'Rewards redeemed',
     SeeSavingsDetails: 'See savings details',
-    GreatNewsFoundSDDStore: 'Great news! We found a store that can deliver to you.',
+    GreatNewsFoundSDDStore: 'Great news! Same Day Delivery is in your area!',
     FreeGiftRemoveAlert:
       'Your free gift will be removed from your cart because your order no longer qualifies for the offer.',
     DeliveryInventoryOOSAlert:

@@ -4,6 +4,11 @@ export const shopHostEvents: Record<string, string> = {
   NAVIGATE_CART_SCREEN: JSON.stringify({}, null, 1),
   NAVIGATE_CHECKOUT_SCREEN: JSON.stringify({}, null, 1),
   SAME_DAY_DELIVERY_STORE: JSON.stringify({ storeNumber: '4711', zipCode: '60601' }, null, 1),
+  SAME_DAY_DELIVERY_STORE_MSG: JSON.stringify(
+    { sddMsg: 'Order by 6 pm for delivery today.', sddThreshold: 'free over $35' },
+    null,
+    1,
+  ),
   PAYPAL_AUTHENTICATION_SUCCESS: JSON.stringify({ token: 'EC-DEVHOST', payerId: 'DEV' }, null, 1),
   APPLE_PAY_COMPLETION: JSON.stringify({ status: 'success' }, null, 1),
   VISA_CHECKOUT_SUCCESS: JSON.stringify({ callid: 'devhost-call' }, null, 1),

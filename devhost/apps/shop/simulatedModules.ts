@@ -126,6 +126,27 @@ function displaySameDayDeliveryStore(): void {
   setTimeout(() => raiseHostEvent('SAME_DAY_DELIVERY_STORE', JSON.stringify(SAME_DAY_STORE)));
 }
 
+/** The host keeps the found store as its same-day store and answers its own store record. */
+function optimalStore(answer: unknown): Promise<unknown> {
+  const found = (answer as { optimalStore?: Record<string, any> } | null)?.optimalStore;
+  if (!found?.storeNumber) return Promise.resolve(null);
+  return Promise.resolve({
+    ...SAME_DAY_STORE,
+    storeNumber: String(found.storeNumber),
+    storeStreet: found.store?.address?.street ?? '',
+  });
+}
+
+function sameDayInstruction(cutOffTime: unknown): void {
+  const sddMsg = `Order by ${String(cutOffTime || '6 pm')} for delivery today.`;
+  setTimeout(() =>
+    raiseHostEvent(
+      'SAME_DAY_DELIVERY_STORE_MSG',
+      JSON.stringify({ sddMsg, sddThreshold: 'free on orders of $35 or more' }),
+    ),
+  );
+}
+
 const told = (module: string, method: string) => logged(module, method, () => undefined);
 const answered = (module: string, method: string, value?: unknown) =>
   logged(module, method, () => Promise.resolve(value));
@@ -163,7 +184,12 @@ export function installShopModules(): void {
       'presentStoreLocatorForCheckOtherStores',
       () => Promise.resolve(storeChoice()),
     ),
-    optimalStoreForSameDayDelivery: answered(cart, 'optimalStoreForSameDayDelivery', STORE),
+    optimalStoreForSameDayDelivery: logged(cart, 'optimalStoreForSameDayDelivery', optimalStore),
+    getSameDayDeliveryInstructionMsg: logged(
+      cart,
+      'getSameDayDeliveryInstructionMsg',
+      sameDayInstruction,
+    ),
     displaySameDayDeliveryStore: logged(
       cart,
       'displaySameDayDeliveryStore',

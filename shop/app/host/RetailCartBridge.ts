@@ -36,8 +36,14 @@ function addListener(eventName: string, listener: (payload: unknown) => void): E
   return emitter.addListener(eventName, listener);
 }
 
+/** Drops every listener of the event, also those an earlier screen left behind. */
+function removeAllListeners(eventName: string): void {
+  emitter?.removeAllListeners(eventName);
+}
+
 export const RetailCartBridge = {
   addListener,
+  removeAllListeners,
   navigateToShopWebView: told('navigateToShopWebView'),
   doLoginWithRxUser: answered('doLoginWithRxAccount'),
   presentStoreLocatorForCheckOtherStores: answered('presentStoreLocatorForCheckOtherStores'),

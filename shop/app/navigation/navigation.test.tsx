@@ -142,11 +142,11 @@ describe('ShopNavigator', () => {
 
   it('opens the outer route the launch prop names, with a page even before its screen lands', async () => {
     hostLog.length = 0;
-    const view = draw('SameDayDeliveyStoreScreen');
+    const view = draw('MultipleDeliveryAddress');
     await act(async () => undefined);
     expect(screen.queryByText('cart')).toBeNull();
     expect(hostLog).toContainEqual(
-      expect.objectContaining({ type: 'unregistered', name: 'SameDayDeliveyStoreScreen' }),
+      expect.objectContaining({ type: 'unregistered', name: 'MultipleDeliveryAddress' }),
     );
     view.unmount();
   });

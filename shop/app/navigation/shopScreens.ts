@@ -13,6 +13,7 @@ import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
 import { markRoutesRegistered } from './registeredRoutes';
 import { paymentScreens } from '../../screens/payment/paymentScreens';
 import { cartScreens } from '../../screens/cart/cartScreens';
+import { fulfilmentScreens } from '../../screens/fulfilment/fulfilmentScreens';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -26,6 +27,7 @@ export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...checkoutScreens,
   ...paymentScreens,
   ...cartScreens,
+  ...fulfilmentScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
   WeeklyAd: { component: WeeklyAd },
 };

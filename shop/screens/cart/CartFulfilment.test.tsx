@@ -113,7 +113,7 @@ it('the store screen’s choice moves the group to same-day delivery for the ask
     address: { addressLines: ['12 Oak Ave'], city: 'Evanston', state: 'IL', zipCode: '60201' },
   });
   expect(
-    screen.getByText('Great news! We found a store that can deliver to you.', { exact: false }),
+    screen.getByText('Great news! Same Day Delivery is in your area!', { exact: false }),
   ).toBeTruthy();
   await run.settle();
   expect(screen.getByRole('button', { name: 'Same day delivery Button selected' })).toBeTruthy();

@@ -1,5 +1,8 @@
 /** Address book, same-day store, availability, substitution and address search against the stand-in. */
-import { STORE_AGNOSTIC_CODES } from '../../../../../devservices/areas/shopFulfilment';
+import {
+  STORE_AGNOSTIC_CASES,
+  STORE_AGNOSTIC_FAILING_ZIP,
+} from '../../../../../devservices/areas/shopFulfilment';
 import { AddressAutoCompleteActionTypes as A } from '../../actionTypes/AddressAutoCompleteActionTypes';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { SubstitutionActionTypes as S } from '../../actionTypes/SubstitutionActionTypes';
@@ -44,33 +47,28 @@ describe('address book', () => {
 });
 
 describe('same-day-delivery store', () => {
-  it.each(Object.entries(STORE_AGNOSTIC_CODES))(
-    'zip ending %s gets its code, between a false and a true status',
-    async (digit, found) => {
+  it.each(Object.entries(STORE_AGNOSTIC_CASES))(
+    'zip %s gets its answer, between a false and a true status',
+    async (zip, { body }) => {
       const puts = await h.run(
-        CartActions.fetchSameDayDeliveryStoreDetail({ zipCode: `6060${digit}` }),
+        CartActions.fetchSameDayDeliveryStoreDetail({ addressInfo: { zip } }),
         [T.SAME_DAY_DELIVERY_STORE_FAIL, T.SAME_DAY_DELIVERY_STORE_SUCCESS],
       );
-      expect(
-        puts.map(p => [
-          p.type,
-          p.type === T.SAME_DAY_DELIVERY_STORE_SUCCESS
-            ? (p.payload as any).storeAgnosticInfo.code
-            : p.payload,
-        ]),
-      ).toEqual([
-        [T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, false],
-        [T.SAME_DAY_DELIVERY_STORE_SUCCESS, found.code],
-        [T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, true],
+      expect(puts).toEqual([
+        { type: T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, payload: false },
+        { type: T.SAME_DAY_DELIVERY_STORE_SUCCESS, payload: body },
+        { type: T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, payload: true },
       ]);
     },
   );
 
   it('a failure still ends with the true status', async () => {
-    h.server.faults.set({ path: 'sameday/v1/storeagnostic', status: 503 });
-    const puts = await h.run(CartActions.fetchSameDayDeliveryStoreDetail({}), [
-      T.SAME_DAY_DELIVERY_STORE_FAIL,
-    ]);
+    const puts = await h.run(
+      CartActions.fetchSameDayDeliveryStoreDetail({
+        addressInfo: { zip: STORE_AGNOSTIC_FAILING_ZIP },
+      }),
+      [T.SAME_DAY_DELIVERY_STORE_FAIL],
+    );
     expect(puts.map(p => p.type)).toEqual([
       T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS,
       T.SAME_DAY_DELIVERY_STORE_FAIL,

@@ -1,0 +1,89 @@
+import path from 'node:path';
+import { expect, test, waitForLog } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+const ADDRESS = {
+  userName: 'Dana Reyes',
+  userAddress: '12 OAK AVE',
+  appartment: 'Apt 4',
+  userCity: 'EVANSTON',
+  userState: 'IL',
+  userZipcode: '60201',
+  storeNumber: '4711',
+};
+const PRODUCTS = [
+  { articleId: '300101', pln: '300101', quantity: 1 },
+  { articleId: '300101', pln: '300101', quantity: 1, isSelectedProduct: true },
+];
+
+test('same day from the cart: the host, the store screen, "Deliver from this store", the toast', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.startApp('shop');
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  const phone = context.phone;
+  await expect(phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+
+  await phone.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
+  await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expect(
+    phone.getByText('Great news! We found a store that can deliver to you.'),
+  ).toBeVisible();
+  await expect(phone.getByText('1630 Sherman Ave')).toBeVisible();
+  // The host's instruction message completes the fee sentence.
+  await expect(
+    phone.getByText(/Order by 18:00 for delivery today\. Delivery is \$5\.99/),
+  ).toBeVisible();
+
+  await context.page.screenshot({ path: path.join(artifacts, 'sdd-store.png') });
+  // The cart holds a prescription: the removal warning comes first.
+  await phone.getByRole('button', { name: 'Deliver from this store' }).click();
+  await waitForLog(context, /\[navigation\] route RxRemovalModal/);
+  await phone.getByRole('button', { name: 'Continue' }).click();
+  await waitForLog(context, /RetailCartModule\.optimalStoreForSameDayDelivery/);
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(phone.getByText('Great news! Same Day Delivery is in your area!')).toBeVisible();
+  await waitForLog(context, /\[app\] action MOVE_BUCKET_ITEMS/);
+});
+
+test('a direct host start with JSON props: the lookup runs and acceptance closes the shop', async context => {
+  await context.openHost();
+  await context.startApp('shop', {
+    initialRouteName: 'SameDayDeliveyStoreScreen',
+    sddTouchEvent: 'Home',
+    storeInfo: JSON.stringify({ ...ADDRESS, userZipcode: '60602' }),
+    cartProducts: JSON.stringify(PRODUCTS),
+  });
+  const phone = context.phone;
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  // The cached store with everything in stock still waits for the customer when started from Home.
+  await expect(
+    phone.getByText('Nice! All the items in your cart are in stock at this store.'),
+  ).toBeVisible();
+  await expect(
+    phone.getByRole('button', {
+      name: 'Dana Reyes 12 OAK AVE, Apt 4 Evanston, IL 60602 Edit Address',
+    }),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Deliver from this store' }).click();
+  await waitForLog(context, /The shop was closed/);
+  const lines = await context.hostLog();
+  expect(
+    lines.some(line => /\[app\] action UPDATE_SAMEDAY_DELIVERY_STORE_MODIFIED_STATUS/.test(line)),
+  ).toBe(true);
+});
+
+test('a malformed storeInfo counts as absent: the address choice opens, nothing crashes', async context => {
+  await context.openHost();
+  await context.startApp('shop', {
+    initialRouteName: 'SameDayDeliveyStoreScreen',
+    storeInfo: '{"userAddress": "12 OAK',
+    cartProducts: JSON.stringify(PRODUCTS),
+  });
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await waitForLog(context, /\[navigation\] unregistered AddADeliveryAddress/);
+  const lines = await context.hostLog();
+  expect(lines.some(line => /\[app\] action SAME_DAY_DELIVERY_STORE$/.test(line))).toBe(false);
+});
