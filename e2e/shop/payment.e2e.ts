@@ -119,3 +119,18 @@ test('a gift card is applied to the order and removed again', async context => {
   expect(log).toContain('ADD_GIFT_CARD');
   expect(log.includes(GIFT_CARD) || log.includes('"4321"')).toBe(false);
 });
+
+test('a gift card that pays only part of the order asks for a card for the rest', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456003');
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  await expect(phone.getByText('**** 6003', { exact: false })).toBeVisible();
+  await expect(
+    phone.getByText(
+      'Please add a credit or debit card to cover the remaining balance of your order.',
+    ),
+  ).toBeVisible();
+});

@@ -544,6 +544,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           tenderInfoMessages={list(info.tenderInfoMessages)}
           hasRxItem={Boolean(summary.orderHasRxItems)}
           giftCards={list(info.giftCards)}
+          displayPartialBalance={list(info.tenderInfoMessages).some(
+            message => message?.code === 'QNL_E_TENDER_GC_003',
+          )}
           tenderInfoCard={info.tenderInfoCard}
           gencInfo={info.gencResponseData}
         />
