@@ -99,17 +99,40 @@ const CARD_SERIES = [
   },
 ];
 
+/** The gift card series of the payment sets; 6394257100-199 is taken in store only. */
+const GIFT_CARD_SERIES = [
+  ['gc_phys_retail', '6394257000-6394257099'],
+  ['gc_phys_b2c', '6394257200-6394257249'],
+  ['gc_dig_b2c', '6394257250-6394257299'],
+  ['gc_merch_return', '6394257100-6394257199'],
+].map(([cardType, range]) => ({
+  cardType,
+  allowedPrefixes: [range],
+  length: ['19'],
+  blockedPrefixes: cardType === 'gc_merch_return' ? [range] : [],
+  cvvLength: 4,
+  imgSrc: '',
+}));
+
+/** Saved gift cards of the "giftCardWallet" set: one with a balance, one spent. */
+const SAVED_GIFT_CARDS = [
+  { tenderType: 'qnlgc', walletId: 'gw-1', cardInfo: { creditCardLast4: '6789', gcBalance: 2500 } },
+  { tenderType: 'qnlgc', walletId: 'gw-2', cardInfo: { creditCardLast4: '5555', gcBalance: 0 } },
+];
+
 /**
  * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
- * "savedCvv" (one saved card that asks for its CVV) or "sameDay" (no card, a
- * same-day delivery with its driver tip in cents); all priced in cents
+ * "savedCvv" (one saved card that asks for its CVV), "sameDay" (no card, a
+ * same-day delivery with its driver tip in cents) or "giftCardWallet" (no
+ * card, two saved gift cards); all take gift cards and are priced in cents
  * with the card table above. Without it, the cart's own tender record.
  */
-type TenderSet = 'noCard' | 'savedCvv' | 'sameDay' | undefined;
+const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet'] as const;
+type TenderSet = (typeof TENDER_SETS)[number] | undefined;
 
 const tenderSetOf = (db: StandInDb): TenderSet => {
   const value = (db.__switches as Rec | undefined)?.shopTenderSet;
-  return value === 'noCard' || value === 'savedCvv' || value === 'sameDay' ? value : undefined;
+  return (TENDER_SETS as readonly unknown[]).includes(value) ? (value as TenderSet) : undefined;
 };
 
 interface TenderState {
@@ -144,9 +167,11 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
     selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
-    paymentWallet: cards,
+    paymentWallet: [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])],
     tenderInfos: [...cards, ...state.giftCards],
-    cardLengthAndPrefixMap: CARD_SERIES,
+    cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
+    allowedPayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout'],
+    availablePayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout', 'applepay'],
   };
 }
 
@@ -202,7 +227,15 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
       return { body: answer };
     }),
     route('POST', 'api3/tender/v1/giftcard/add', req => {
-      const number = String(bodyOf(req.body).cardNumber ?? '');
+      const body = bodyOf(req.body);
+      const walletId = bodyOf(body.giftCardWalletInfo).walletId;
+      const saved = SAVED_GIFT_CARDS.find(card => card.walletId === walletId);
+      // The cart sends `cardNumber`; the payment step `cardInfo.ccNumber` or a saved card's wallet id.
+      const number = String(
+        saved
+          ? `000${saved.cardInfo.creditCardLast4}`
+          : (bodyOf(body.cardInfo).ccNumber ?? body.cardNumber ?? ''),
+      );
       const code = Object.keys(GIFT_CARD_MESSAGES).find(ending => number.endsWith(ending));
       const message = code && {
         code: `QNL_E_TENDER_GC_${code}`,
@@ -210,16 +243,28 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
         type: code === '003' ? 'WARNING' : 'ERROR',
       };
       if (message && code !== '003') return { body: { messages: [message] } };
-      tenderState(db).giftCards.push({
+      const state = tenderState(db);
+      state.giftCards.push({
         tenderType: 'qnlgc',
-        cardInfo: { lastFour: lastFour(number), balance: '10.00' },
+        tenderId: `gc-${state.giftCards.length + 1}-${lastFour(number)}`,
+        ...(saved && { walletId: saved.walletId }),
+        // A part-paying card (003) covers 10.00 of the order.
+        gcBalance: code === '003' ? 0 : 1000,
+        cardInfo: {
+          lastFour: lastFour(number),
+          creditCardLast4: lastFour(number),
+          balance: '10.00',
+        },
       });
       return { body: { ...tenderAnswer(db), messages: message ? [message] : [] } };
     }),
     route('DELETE', 'api3/tender/v1/giftcard/remove', req => {
-      const ending = lastFour(bodyOf(req.body).cardNumber);
+      const body = bodyOf(req.body);
+      const ending = lastFour(body.cardNumber);
       const state = tenderState(db);
-      state.giftCards = state.giftCards.filter(card => card.cardInfo.lastFour !== ending);
+      state.giftCards = state.giftCards.filter(card =>
+        body.tenderId ? card.tenderId !== body.tenderId : card.cardInfo.lastFour !== ending,
+      );
       return { body: tenderAnswer(db) };
     }),
     route('DELETE', 'api/tendercloud/v1/deleteTender', () => {

@@ -99,3 +99,38 @@ test('a preset driver tip is added to the same-day order and can be removed', as
   await phone.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(phone.getByText('Your tip: $0.00')).toBeVisible();
 });
+
+test('a gift card is applied to the order and removed again', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const phone = context.phone;
+  const GIFT_CARD = '6394257000123456789';
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', GIFT_CARD);
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  // A guest enters the card on the payment step itself.
+  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  const applied = phone.getByText('**** 6789', { exact: false });
+  await expect(applied).toBeVisible();
+  await phone.getByRole('button', { name: 'Delete' }).click();
+  await context.page.getByRole('button', { name: 'Yes, remove gift card' }).click();
+  await expect(applied).toBeHidden();
+  await expect(phone.getByRole('button', { name: 'Use a Quarnells gift card' })).toBeVisible();
+  const log = (await context.hostLog()).join('\n');
+  expect(log).toContain('ADD_GIFT_CARD');
+  expect(log.includes(GIFT_CARD) || log.includes('"4321"')).toBe(false);
+});
+
+test('a gift card that pays only part of the order asks for a card for the rest', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456003');
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  await expect(phone.getByText('**** 6003', { exact: false })).toBeVisible();
+  await expect(
+    phone.getByText(
+      'Please add a credit or debit card to cover the remaining balance of your order.',
+    ),
+  ).toBeVisible();
+});

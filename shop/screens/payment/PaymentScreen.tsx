@@ -57,6 +57,10 @@ import {
   type CheckedField,
 } from './proceedTree';
 import type { SavedCardsListHandle } from './SavedCardsList';
+import { GiftCardTender } from './giftCard/GiftCardTender';
+import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
+import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
+import { updateGiftCardValidationMapConst } from '../../constants/cardRanges';
 
 type Nav = StepNavigator & { setOptions(options: StackNavigationOptions): void };
 
@@ -153,6 +157,13 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   });
   const [cancelled, setCancelled] = useState(Boolean(route?.params?.isCancelOrder));
   const [alertText, setAlertText] = useState('');
+  const [tenderInfoScreenFocus, setTenderInfoScreenFocus] = useState(false);
+  const giftCardInfo = useGiftCardTerms(
+    useCallback(
+      (name: string, params: WireRecord) => navigation.navigate(name, params),
+      [navigation],
+    ),
+  );
   const amountToPay = Number(summary.additionalInfo?.totalCustHasToPay ?? 0) || 0;
 
   useEffect(() => {
@@ -168,6 +179,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     shopEventBus.on(EventName.REFRESH_PAYMENT_SCREEN, onBus);
     return () => shopEventBus.off(EventName.REFRESH_PAYMENT_SCREEN, onBus);
   }, [dispatch]);
+
+  useEffect(() => {
+    updateGiftCardValidationMapConst(list(info.giftCardValidationMapFromRes) as never);
+  }, [info.giftCardValidationMapFromRes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -433,6 +448,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     allowed.includes(method),
   );
   const showAlert = Boolean(alertText);
+  const savedGiftCards = savedGiftCardsOf(list(info.paymentWallet));
   const brief = readCopy(copies, 'PaymentScreen', 'CreditCardBriefText');
   const openStates = (current: string) =>
     navigation.navigate('StatesListModal', {
@@ -528,8 +544,46 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           tenderInfoMessages={list(info.tenderInfoMessages)}
           hasRxItem={Boolean(summary.orderHasRxItems)}
           giftCards={list(info.giftCards)}
+          displayPartialBalance={list(info.tenderInfoMessages).some(
+            message => message?.code === 'QNL_E_TENDER_GC_003',
+          )}
           tenderInfoCard={info.tenderInfoCard}
           gencInfo={info.gencResponseData}
+        />
+        <GiftCardTender
+          giftCards={list(info.giftCards)}
+          allowedPaymentsQnlgc={allowed.includes('qnlgc')}
+          availablePaymentsQnlgc={list(summary.availablePayments).includes('qnlgc' as never)}
+          paymentOrderSummary={summary}
+          savedGiftCards={savedGiftCards}
+          otherPaymentCards={otherCards}
+          tenderInfoMessages={list(info.tenderInfoMessages)}
+          tenderInfoScreenFocus={tenderInfoScreenFocus}
+          isAddGiftCardActionLoading={Boolean(loader.isAddGiftCardActionLoading)}
+          substitutionEligibleParam={substitutionEligible}
+          addGiftCard={request => {
+            const creditCardInfo = fsaCardInfo(
+              list(info.tenderInfoMessages),
+              list(info.primaryCards),
+            );
+            dispatch(
+              PaymentActions.addGiftCard(creditCardInfo ? { ...request, creditCardInfo } : request),
+            );
+            setTenderInfoScreenFocus(true);
+          }}
+          removeGiftCard={request => dispatch(PaymentActions.removeGiftCard(request))}
+          giftCardInfo={giftCardInfo}
+          showGiftCardList={() =>
+            navigation.navigate('GiftCardList', {
+              savedGiftCards,
+              giftCards: list(info.giftCards),
+              modalvisible: true,
+              paymentOrderSummary: summary,
+              substitutionEligibleParam: substitutionEligible,
+              otherPaymentCards: otherCards,
+            })
+          }
+          openAddGiftCardModal={params => navigation.navigate('AddGiftCardModal', params)}
         />
         {walletsShown ? (
           <AlternatePaymentMethods

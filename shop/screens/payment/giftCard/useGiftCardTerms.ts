@@ -1,0 +1,18 @@
+/** The gift card terms: asked for on demand, shown as "Terms of use" in the web view. */
+import { useEffect } from 'react';
+import { PaymentActions } from '../../../app/store/actions/PaymentActions';
+import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
+import type { WireRecord } from '../../../app/store/types';
+
+export function useGiftCardTerms(navigate: (route: string, params: WireRecord) => void) {
+  const dispatch = useShopDispatch();
+  const terms = useShopSelector(state => state.paymentInfoReducer.giftCardTermsSuccessRes);
+  useEffect(() => {
+    const contents = (terms as WireRecord | undefined)?.contents;
+    const html = Array.isArray(contents) ? contents[0]?.html : undefined;
+    if (typeof html !== 'string' || html === '') return;
+    dispatch(PaymentActions.clearGiftCardTermsRes());
+    navigate('ZQWebView', { title: 'Terms of use', htmlString: html });
+  }, [terms, dispatch, navigate]);
+  return () => dispatch(PaymentActions.getGiftCardTerms());
+}
