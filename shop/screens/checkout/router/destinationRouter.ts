@@ -33,7 +33,16 @@ export type RouteStep =
       pageState?: 'payment';
     }
   | { kind: 'dispatch'; action: 'getPrescriptionInfo' | 'proceedToCheckout' }
-  | { kind: 'hosted'; path: string; title: string };
+  | { kind: 'hosted'; path: string; title: string; host?: HostedPageHost };
+
+/** A copy's own terms for the host's web view (iOS); without it the checkout's. */
+export interface HostedPageHost {
+  title: string;
+  nativePayment: boolean;
+  /** The host's event when the customer comes back, and what the step then does. */
+  returnEvent: string;
+  onReturn: 'popToTop' | 'getOrderInfo';
+}
 
 export type PathMatch = 'is' | 'contains';
 
@@ -134,8 +143,8 @@ export function checkoutRows(context: CheckoutRouteContext): RouteRow[] {
 
 /** Any other destination: its hosted page. */
 export const hostedStep =
-  (title: string) =>
-  (path: string): RouteStep => ({ kind: 'hosted', path, title });
+  (title: string, host?: HostedPageHost) =>
+  (path: string): RouteStep => ({ kind: 'hosted', path, title, ...(host && { host }) });
 
 /** The checkout screen's rule, test by test. */
 export function checkoutRoute(
