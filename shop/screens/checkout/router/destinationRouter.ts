@@ -91,6 +91,33 @@ export interface CheckoutRouteContext {
 const record = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
 
+/** The rows the checkout and substitution steps end with: the native review, the card modal, pre-checkout. */
+export function reviewCardAndPrecheckoutRows(context: CheckoutRouteContext): RouteRow[] {
+  const { nativePayment, substitutionEligible } = context;
+  return [
+    {
+      path: isReviewUi,
+      match: 'is',
+      gate: nativePayment,
+      step: { kind: 'replace', route: 'ReviewScreen', params: { substitutionEligible } },
+    },
+    {
+      path: isTenderauthUi,
+      match: 'contains',
+      step: {
+        kind: 'navigate',
+        route: 'ProvideAdditionalCardModal',
+        params: { reviewOrderInfo: record(context.checkoutInfo), substitutionEligible },
+      },
+    },
+    {
+      path: isPrecheckout,
+      match: 'contains',
+      step: { kind: 'dispatch', action: 'proceedToCheckout' },
+    },
+  ];
+}
+
 /** The checkout screen's rows. */
 export function checkoutRows(context: CheckoutRouteContext): RouteRow[] {
   const { nativePayment, substitutionEligible } = context;
@@ -118,26 +145,7 @@ export function checkoutRows(context: CheckoutRouteContext): RouteRow[] {
       },
     },
     { path: isRetailcheckout, match: 'is', step: { kind: 'none' } },
-    {
-      path: isReviewUi,
-      match: 'is',
-      gate: nativePayment,
-      step: { kind: 'replace', route: 'ReviewScreen', params: { substitutionEligible } },
-    },
-    {
-      path: isTenderauthUi,
-      match: 'contains',
-      step: {
-        kind: 'navigate',
-        route: 'ProvideAdditionalCardModal',
-        params: { reviewOrderInfo: record(context.checkoutInfo), substitutionEligible },
-      },
-    },
-    {
-      path: isPrecheckout,
-      match: 'contains',
-      step: { kind: 'dispatch', action: 'proceedToCheckout' },
-    },
+    ...reviewCardAndPrecheckoutRows(context),
   ];
 }
 

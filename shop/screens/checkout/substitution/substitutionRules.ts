@@ -5,17 +5,15 @@
 import {
   isCartAdaptivePage,
   isCheckoutPaymentAdaptivePage,
-  isPrecheckout,
   isRetailcheckout,
-  isReviewUi,
   isRxbundleUi,
   isSubstitutionsUi,
-  isTenderauthUi,
 } from '../../../constants/checkoutDestinations';
 import type { WireRecord } from '../../../app/store/types';
 import { TextConstants } from '../../../constants/events';
 import {
   hostedStep,
+  reviewCardAndPrecheckoutRows,
   routeByRows,
   type DestinationResponse,
   type HostedPageHost,
@@ -146,26 +144,7 @@ export function substitutionRows(
       },
     },
     { path: isSubstitutionsUi, match: 'is', step: { kind: 'none' } },
-    {
-      path: isReviewUi,
-      match: 'is',
-      gate: nativePayment,
-      step: { kind: 'replace', route: 'ReviewScreen', params: { substitutionEligible } },
-    },
-    {
-      path: isTenderauthUi,
-      match: 'contains',
-      step: {
-        kind: 'navigate',
-        route: 'ProvideAdditionalCardModal',
-        params: { reviewOrderInfo: rec(checkoutInfo), substitutionEligible },
-      },
-    },
-    {
-      path: isPrecheckout,
-      match: 'contains',
-      step: { kind: 'dispatch', action: 'proceedToCheckout' },
-    },
+    ...reviewCardAndPrecheckoutRows({ nativePayment, substitutionEligible, checkoutInfo }),
   ];
 }
 
