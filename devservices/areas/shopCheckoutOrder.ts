@@ -1,10 +1,12 @@
 /**
  * The checkout's order record and its edits, per run. Switches (POST /__state):
  * `shopOrderSet` "pickup" (default), "pickupAge", "sameDay", "sameDayNoTms", "ship" or
- * "shipToStore" (no store chosen yet); `shopFulfilmentDestination` the path the
+ * "shipToStore" (no store chosen yet) or "substitutions"; `shopFulfilmentDestination` the path the
  * fulfilment request answers with ("none": an answer with messages only);
  * `shopScheduler` "without" answers the scheduler without a schedule;
- * `shopOrderStore` sets the pickup store's number ("0000" has no opening status).
+ * `shopOrderStore` sets the pickup store's number ("0000" has no opening status);
+ * `shopSubstitutionDestination` the path the substitution request answers with
+ * (default the payment step; "fail" answers 503).
  */
 import { orderFixture, schedulerAnswer, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
 import type { RouteDef, StandInDb } from '../types';
@@ -89,6 +91,19 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       const info = shipInfo();
       if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
       return { body: order() };
+    }),
+    // The substitution requests of this run, for tests.
+    route('GET', 'shop/__substitutions', () => ({
+      body: { requests: (db.shopSubstitutionRequests as Rec[]) ?? [] },
+    })),
+    route('POST', 'api/checkout/v1/items/substitutions', req => {
+      db.shopSubstitutionRequests = [
+        ...((db.shopSubstitutionRequests as Rec[]) ?? []),
+        bodyOf(req.body),
+      ];
+      const destination = switches(db).shopSubstitutionDestination ?? '/retailcheckout/payment-ui';
+      if (destination === 'fail') return { status: 503, body: { message: 'Unavailable' } };
+      return { body: { destination, messages: [] } };
     }),
     // The fulfilment requests of this run, for tests.
     route('GET', 'shop/__fulfilment', () => ({

@@ -1,7 +1,7 @@
 /**
  * The address book, the same-day-delivery store lookup (one answer per
- * delivery zip code, "60699" fails), a store's date-based
- * availability, substitutions and the address search. Switch (POST /__state):
+ * delivery zip code, "60699" fails), a store's date-based availability and
+ * the address search. Switch (POST /__state):
  * `shopAddressSearch` "noResults" answers without `d.Results`. A search text
  * starting "slow" is answered after 150 ms, so tests can race two searches.
  */
@@ -156,14 +156,6 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
           },
         };
       },
-    },
-    {
-      method: 'POST',
-      path: 'api/checkout/v1/items/substitutions',
-      check: checkShopHeaders,
-      handler: req => ({
-        body: { substitutionModel: { choices: bodyOf(req.body).items ?? [] }, messages: [] },
-      }),
     },
     {
       method: 'GET',

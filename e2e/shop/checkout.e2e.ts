@@ -155,3 +155,50 @@ test('an answer without a destination returns to the cart', async context => {
   await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
   await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeHidden();
 });
+
+/** The substitution requests the stand-in received. */
+async function substitutionBodies(context: HostContext): Promise<Record<string, any>[]> {
+  const response = await fetch(`${context.servicesUrl}/shop/__substitutions`, {
+    headers: SHOP_HEADERS,
+  });
+  return ((await response.json()) as { requests: Record<string, any>[] }).requests;
+}
+
+test('the substitution step: switched off, the items show as pictures, and Continue goes on to payment', async context => {
+  // The cart's begin-checkout answer names the substitution step.
+  await context.resetServices();
+  await standIn(context, { shopOrderSet: 'substitutions', shopBeginCheckout: 'substitutions' });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route SubstitutionScreen/);
+
+  // The web switch is an input inside the labelled control.
+  const allow = context.phone
+    .getByTestId('allowSubstitutionsSwitch')
+    .getByRole('switch', { name: 'Allow substitutions' });
+  await expect(context.phone.getByText('Daily Shampoo')).toBeVisible();
+  await expect(context.phone.getByText('Substitution eligibility')).toBeVisible();
+  expect(await allow.isChecked()).toBe(true);
+  const sameBrand = context.phone.getByRole('radio', { name: /Same brand/ });
+  await expect(sameBrand.first()).toBeVisible();
+  expect(await sameBrand.count()).toBe(2);
+
+  await allow.click();
+  await expect(sameBrand.first()).toBeHidden();
+  expect(await allow.isChecked()).toBe(false);
+
+  await proceed(context);
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  const [body] = await substitutionBodies(context);
+  expect(body?.checkoutId).toBe('co-2001');
+  expect(body?.allowSubstitutions).toBe(false);
+  expect(body?.itemsSubstitutionInfos.map((entry: any) => entry.itemId)).toEqual([
+    'ci-2',
+    'ci-1',
+    'ci-bag',
+  ]);
+});

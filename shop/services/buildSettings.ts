@@ -20,6 +20,12 @@ export const shopBuildSettings = {
   webHost: fromBuild('SHOP_TEST_WEB_HOST', 'https://www-test.quarnells.example'),
   retailMediaHost: fromBuild('SHOP_RETAIL_MEDIA_HOST', 'https://retail-media-test.example'),
   addressSearchHost: fromBuild('SHOP_ADDRESS_SEARCH_HOST', 'https://address-search-test.example'),
+  /** The chain's web host before savings-membership pictures, per platform. */
+  rscImageHostAndroid: fromBuild(
+    'SHOP_RSC_IMAGE_HOST_ANDROID',
+    'https://www-test.quarnells.example',
+  ),
+  rscImageHostIos: fromBuild('SHOP_RSC_IMAGE_HOST_IOS', 'https://www-test.quarnells.example'),
   /** The chain's web site, where site-relative links in served HTML open. */
   webOrigin: fromBuild('SHOP_WEB_ORIGIN', 'https://www.quarnells.example/'),
   /** jQuery for service HTML shown in the web view, and the digest it must match. */

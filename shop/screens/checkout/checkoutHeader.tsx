@@ -1,4 +1,4 @@
-/** The checkout's header: title, back button and the step progress under it. */
+/** The header of the checkout and substitution steps: title, back button and the step progress under it. */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, Platform, View } from 'react-native';
 import { IS_TABLET } from '../../helpers/device';
@@ -8,7 +8,12 @@ import { CheckoutStepTracker, type StepNavigation } from '../payment/CheckoutSte
 
 export const looseTrue = (value: unknown) => value === true || value === 1;
 
-export function progressLabel(showSubstitution: boolean): string {
+export type HeaderStep = 'Checkout' | 'Substitutions';
+
+export function progressLabel(showSubstitution: boolean, step: HeaderStep = 'Checkout'): string {
+  if (step === 'Substitutions') {
+    return `Progress bar of 4 steps, ${ShopStrings.checkout}, ${ShopStrings.substitution} active, ${ShopStrings.payment}, ${ShopStrings.review}`;
+  }
   return showSubstitution
     ? `Progress bar of 4 steps, ${ShopStrings.checkout} active, ${ShopStrings.substitution}, ${ShopStrings.payment}, ${ShopStrings.review}`
     : `Progress bar of 3 steps, ${ShopStrings.checkout} active, ${ShopStrings.payment}, ${ShopStrings.review}`;
@@ -21,15 +26,17 @@ export function screenOptions(
   showSubstitution: boolean,
   goBack: () => void,
   navigation: StepNavigation,
+  step: HeaderStep = 'Checkout',
 ): StackNavigationOptions {
+  const substitutionStep = step === 'Substitutions';
   return {
     animation: 'none',
     headerTransparent: Platform.OS !== 'ios',
     animationTypeForReplace: 'pop',
     header: () => (
       <ScreenHeader
-        testID="checkoutHeader"
-        title={ShopStrings.checkout}
+        testID={substitutionStep ? 'substitutionHeader' : 'checkoutHeader'}
+        title={substitutionStep ? ShopStrings.substitution : ShopStrings.checkout}
         scrollYValue={scrollY}
         headerHeightMultiplier={heightFactor()}
         hasSubHeader
@@ -37,10 +44,10 @@ export function screenOptions(
         <View
           accessible
           importantForAccessibility="yes"
-          accessibilityLabel={progressLabel(showSubstitution)}>
+          accessibilityLabel={progressLabel(showSubstitution, step)}>
           <CheckoutStepTracker
-            currentStep="Checkout"
-            showSubstitution={showSubstitution}
+            currentStep={step}
+            showSubstitution={showSubstitution || substitutionStep}
             navigation={navigation}
           />
         </View>

@@ -12,6 +12,7 @@ import {
   RSCTermsModal,
 } from './terms/TermsModals';
 import ItemsSubstitutionInfoModal from './substitution/ItemsSubstitutionInfoModal';
+import SubstitutionScreen from './substitution/SubstitutionScreen';
 import SDDSchedulerEditScreen from './window/SDDSchedulerEditScreen';
 import AddressBookModal from './modals/AddressBookModal';
 import StatesListModal from './modals/StatesListModal';
@@ -19,6 +20,7 @@ import ZQWebView from './webview/ZQWebView';
 
 export const checkoutScreens = {
   CheckoutScreen: { component: CheckoutScreen },
+  SubstitutionScreen: { component: SubstitutionScreen },
   ZQWebView: { component: ZQWebView },
   AddAltPickupPersonModal: { component: AddAltPickupPersonModal },
   EditContactInformationModal: { component: EditContactInformationModal },

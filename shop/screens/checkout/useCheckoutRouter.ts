@@ -8,7 +8,7 @@ import { checkoutRoute, type DestinationResponse } from './router/destinationRou
 import { runRouteStep, type RouteNavigation } from './router/runRouteStep';
 
 /** Native payment once the host context allows it; it never goes back to false. */
-function useNativePayment(): boolean {
+export function useNativePayment(): boolean {
   const context = useInitialScreenProps();
   const [native, setNative] = useState(context.shouldOpenNativePayment === true);
   useEffect(() => {

@@ -1,5 +1,6 @@
 /** The checkout's loading and alert flags. */
 import { CheckoutActionTypes as T } from '../actionTypes/CheckoutActionTypes';
+import { SubstitutionActionTypes as S } from '../actionTypes/SubstitutionActionTypes';
 import { sameStep, sliceReducer } from '../sliceReducer';
 
 export interface CheckoutLoaderState {
@@ -7,6 +8,7 @@ export interface CheckoutLoaderState {
   isActionLoading: boolean;
   showOrderInfoFetchAlert: boolean;
   showFulfillmentResponseAlert: boolean;
+  showSubstitutionResponseAlert: boolean;
 }
 
 export const checkoutLoaderInitialState = (): CheckoutLoaderState => ({
@@ -14,6 +16,7 @@ export const checkoutLoaderInitialState = (): CheckoutLoaderState => ({
   isActionLoading: false,
   showOrderInfoFetchAlert: false,
   showFulfillmentResponseAlert: false,
+  showSubstitutionResponseAlert: false,
 });
 
 export const checkoutLoader = sliceReducer<CheckoutLoaderState>(checkoutLoaderInitialState, {
@@ -51,4 +54,11 @@ export const checkoutLoader = sliceReducer<CheckoutLoaderState>(checkoutLoaderIn
     showFulfillmentResponseAlert: true,
   }),
   [T.RESET_FULFILLMENT_RESPONSE_ALERT]: () => ({ showFulfillmentResponseAlert: false }),
+  [S.SUBSTITUTION_SERVICE]: () => ({ isActionLoading: true, showSubstitutionResponseAlert: false }),
+  [S.SUBSTITUTION_SERVICE_SUCCESS]: () => ({ isActionLoading: false }),
+  [S.SUBSTITUTION_SERVICE_FAIL]: () => ({
+    isActionLoading: false,
+    showSubstitutionResponseAlert: true,
+  }),
+  [S.RESET_SUBSTITUTION_RESPONSE_ALERT]: () => ({ showSubstitutionResponseAlert: false }),
 });

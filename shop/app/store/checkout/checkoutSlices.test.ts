@@ -1,5 +1,6 @@
 import { CartActionTypes } from '../actionTypes/CartActionTypes';
 import { CheckoutActionTypes as T } from '../actionTypes/CheckoutActionTypes';
+import { SubstitutionActionTypes as S } from '../actionTypes/SubstitutionActionTypes';
 import { checkSliceCases } from '../testing/sliceCases';
 import { altPickupPerson, altPickupPersonInitialState } from './altPickupPerson';
 import { checkoutLoader, checkoutLoaderInitialState } from './checkoutLoader';
@@ -185,6 +186,24 @@ describe('checkoutLoader', () => {
       held: { isActionLoading: true },
       action: { type: T.FULFILLMENT_SERVICE_FAIL },
       changes: { isActionLoading: false, showFulfillmentResponseAlert: true },
+    },
+    {
+      name: 'a substitution request runs and hides an earlier alert',
+      held: { showSubstitutionResponseAlert: true },
+      action: { type: S.SUBSTITUTION_SERVICE },
+      changes: { isActionLoading: true, showSubstitutionResponseAlert: false },
+    },
+    {
+      name: 'a substitution failure shows its alert',
+      held: { isActionLoading: true },
+      action: { type: S.SUBSTITUTION_SERVICE_FAIL },
+      changes: { isActionLoading: false, showSubstitutionResponseAlert: true },
+    },
+    {
+      name: 'a substitution answer ends the action',
+      held: { isActionLoading: true },
+      action: { type: S.SUBSTITUTION_SERVICE_SUCCESS },
+      changes: { isActionLoading: false },
     },
   ]);
 });

@@ -33,7 +33,16 @@ export type RouteStep =
       pageState?: 'payment';
     }
   | { kind: 'dispatch'; action: 'getPrescriptionInfo' | 'proceedToCheckout' }
-  | { kind: 'hosted'; path: string; title: string };
+  | { kind: 'hosted'; path: string; title: string; host?: HostedPageHost };
+
+/** A copy's own terms for the host's web view (iOS); without it the checkout's. */
+export interface HostedPageHost {
+  title: string;
+  nativePayment: boolean;
+  /** The host's event when the customer comes back, and what the step then does. */
+  returnEvent: string;
+  onReturn: 'popToTop' | 'getOrderInfo';
+}
 
 export type PathMatch = 'is' | 'contains';
 
@@ -82,6 +91,33 @@ export interface CheckoutRouteContext {
 const record = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
 
+/** The rows the checkout and substitution steps end with: the native review, the card modal, pre-checkout. */
+export function reviewCardAndPrecheckoutRows(context: CheckoutRouteContext): RouteRow[] {
+  const { nativePayment, substitutionEligible } = context;
+  return [
+    {
+      path: isReviewUi,
+      match: 'is',
+      gate: nativePayment,
+      step: { kind: 'replace', route: 'ReviewScreen', params: { substitutionEligible } },
+    },
+    {
+      path: isTenderauthUi,
+      match: 'contains',
+      step: {
+        kind: 'navigate',
+        route: 'ProvideAdditionalCardModal',
+        params: { reviewOrderInfo: record(context.checkoutInfo), substitutionEligible },
+      },
+    },
+    {
+      path: isPrecheckout,
+      match: 'contains',
+      step: { kind: 'dispatch', action: 'proceedToCheckout' },
+    },
+  ];
+}
+
 /** The checkout screen's rows. */
 export function checkoutRows(context: CheckoutRouteContext): RouteRow[] {
   const { nativePayment, substitutionEligible } = context;
@@ -109,33 +145,14 @@ export function checkoutRows(context: CheckoutRouteContext): RouteRow[] {
       },
     },
     { path: isRetailcheckout, match: 'is', step: { kind: 'none' } },
-    {
-      path: isReviewUi,
-      match: 'is',
-      gate: nativePayment,
-      step: { kind: 'replace', route: 'ReviewScreen', params: { substitutionEligible } },
-    },
-    {
-      path: isTenderauthUi,
-      match: 'contains',
-      step: {
-        kind: 'navigate',
-        route: 'ProvideAdditionalCardModal',
-        params: { reviewOrderInfo: record(context.checkoutInfo), substitutionEligible },
-      },
-    },
-    {
-      path: isPrecheckout,
-      match: 'contains',
-      step: { kind: 'dispatch', action: 'proceedToCheckout' },
-    },
+    ...reviewCardAndPrecheckoutRows(context),
   ];
 }
 
 /** Any other destination: its hosted page. */
 export const hostedStep =
-  (title: string) =>
-  (path: string): RouteStep => ({ kind: 'hosted', path, title });
+  (title: string, host?: HostedPageHost) =>
+  (path: string): RouteStep => ({ kind: 'hosted', path, title, ...(host && { host }) });
 
 /** The checkout screen's rule, test by test. */
 export function checkoutRoute(

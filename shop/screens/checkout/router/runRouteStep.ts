@@ -12,7 +12,7 @@ import { TextConstants } from '../../../constants/events';
 import { hostedPageUrl } from '../../../helpers/hostedPages';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import { sendCheckoutPageState, type CheckoutItemsHeld } from './checkoutPageState';
-import type { RouteStep } from './destinationRouter';
+import type { HostedPageHost, RouteStep } from './destinationRouter';
 
 export interface RouteNavigation {
   goBack(): void;
@@ -28,8 +28,8 @@ export interface RouteDeps {
   items: CheckoutItemsHeld;
 }
 
-/** The one "back to the cart" listener that the last hosted page of any step left. */
-let cartScreenListener: EmitterSubscription | undefined;
+/** The one return listener that the last hosted page of any step left. */
+let returnListener: EmitterSubscription | undefined;
 
 function openScreen(
   deps: RouteDeps,
@@ -46,19 +46,32 @@ function openScreen(
   deps.navigation[kind](route, params);
 }
 
-function openHosted(deps: RouteDeps, path: string, title: string) {
+function openHosted(deps: RouteDeps, path: string, title: string, host?: HostedPageHost) {
   const url = hostedPageUrl(ServiceUrl.Domain.CartDotComAPIDomain, path);
   if (!url) {
     logRoute('unregistered', path);
     return;
   }
   if (Platform.OS === 'ios') {
-    cartScreenListener?.remove();
-    cartScreenListener = RetailCartBridge.addListener(TextConstants.NAVIGATE_CART_SCREEN, () =>
-      deps.navigation.popToTop(),
-    );
+    const terms = host ?? {
+      title,
+      nativePayment: deps.nativePayment,
+      returnEvent: TextConstants.NAVIGATE_CART_SCREEN,
+      onReturn: 'popToTop',
+    };
+    if (host && !isNativeModuleAvailable()) return;
+    returnListener?.remove();
+    returnListener = RetailCartBridge.addListener(terms.returnEvent, () => {
+      if (terms.onReturn === 'popToTop') {
+        deps.navigation.popToTop();
+        return;
+      }
+      returnListener?.remove();
+      returnListener = undefined;
+      deps.dispatch(CheckoutActions.getOrderInfo());
+    });
     if (isNativeModuleAvailable()) {
-      RetailCartBridge.navigateToShopWebView(url, title, deps.nativePayment);
+      RetailCartBridge.navigateToShopWebView(url, terms.title, terms.nativePayment);
     }
     return;
   }
@@ -95,6 +108,6 @@ export function runRouteStep(step: RouteStep, deps: RouteDeps): void {
       });
       return;
     case 'hosted':
-      openHosted(deps, step.path, step.title);
+      openHosted(deps, step.path, step.title, step.host);
   }
 }

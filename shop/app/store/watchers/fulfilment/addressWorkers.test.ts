@@ -105,7 +105,7 @@ describe('substitution', () => {
       S.SUBSTITUTION_SERVICE_SUCCESS,
     ]);
     expect(lastOf(puts, S.SUBSTITUTION_SERVICE_SUCCESS)?.payload).toMatchObject({
-      substitutionModel: { choices: choices.items },
+      destination: '/retailcheckout/payment-ui',
     });
     h.server.faults.set({ path: 'api/checkout/v1/items/substitutions', status: 503 });
     const failed = await h.run(SubstitutionActions.substitutionServiceCall(choices), [
