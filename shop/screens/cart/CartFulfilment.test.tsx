@@ -65,8 +65,10 @@ it('same-day delivery: the products go to the lookup, the host chooses, the stor
   // The cart holds prescriptions: the change waits for the customer's "Continue".
   expect(payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE)).toEqual([]);
   fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-  await waitFor(() =>
-    expect(payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE)).toHaveLength(1),
+  // The change follows the sheet's closing, a second later.
+  await waitFor(
+    () => expect(payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE)).toHaveLength(1),
+    { timeout: 4000 },
   );
   const [products] = payloads(T.UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE);
   expect(products[0]).toEqual({ articleId: '300100', pln: '', quantity: 1 });
