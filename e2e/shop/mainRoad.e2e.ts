@@ -15,14 +15,27 @@ async function typeInto(context: HostContext, testID: string, text: string) {
   await context.page.keyboard.type(text);
 }
 
-test('a store pickup goes from the cart through checkout, payment and review to its confirmation', async context => {
+/** The shop opened on the cart for a signed-in shopper, with the stand-in's sets. */
+async function openSignedInCart(context: HostContext, switches: Record<string, string>) {
   await context.resetServices();
-  await standIn(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  await standIn(context, switches);
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
   await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
   await waitForLog(context, /\[host\] session signedIn/);
   await context.startApp('shop');
+}
+
+/** A new card billed like the order's address. */
+async function enterNewCard(context: HostContext) {
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+}
+
+test('a store pickup goes from the cart through checkout, payment and review to its confirmation', async context => {
+  await openSignedInCart(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
   const phone = context.phone;
 
   // Cart to checkout.
@@ -34,10 +47,7 @@ test('a store pickup goes from the cart through checkout, payment and review to 
   // Checkout to payment: a new card, billed like the order's address.
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
-  await typeInto(context, 'expiryTxtField', '1230');
-  await typeInto(context, 'cvvTxtField', '737');
-  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await enterNewCard(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
 
   // Review to confirmation.
@@ -52,17 +62,11 @@ test('a store pickup goes from the cart through checkout, payment and review to 
 });
 
 test('a same-day delivery with a driver tip goes from the cart to its confirmation', async context => {
-  await context.resetServices();
-  await standIn(context, {
+  await openSignedInCart(context, {
     shopOrderSet: 'sameDay',
     shopTenderSet: 'sameDay',
     shopCartSet: 'sameDay',
   });
-  await context.openHost();
-  await context.page.getByLabel('App name').selectOption('shop');
-  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
-  await waitForLog(context, /\[host\] session signedIn/);
-  await context.startApp('shop');
   const phone = context.phone;
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
@@ -75,10 +79,7 @@ test('a same-day delivery with a driver tip goes from the cart to its confirmati
     .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
     .click();
   await expect(phone.getByText('Your tip: $3.00')).toBeVisible();
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
-  await typeInto(context, 'expiryTxtField', '1230');
-  await typeInto(context, 'cvvTxtField', '737');
-  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await enterNewCard(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
 
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
