@@ -1,4 +1,5 @@
-import { AccessibilityInfo, Platform, findNodeHandle } from 'react-native';
+import { Platform, findNodeHandle } from 'react-native';
+import { setScreenReaderFocus } from '../../common/kit/screenReaderFocus';
 
 /** A holder of an element, as `useRef` gives one. */
 export type ElementRef = { current: unknown } | null | undefined;
@@ -21,8 +22,7 @@ export function bubbleFocusToGivenView(ref: ElementRef): void {
   setTimeout(
     () => {
       if (!ref || !ref.current) return;
-      const node = nodeOf(ref.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      setScreenReaderFocus(ref.current);
     },
     Platform.OS === 'ios' ? 250 : 300,
   );

@@ -1,6 +1,7 @@
 /** Screen-reader helpers: a shared back-control reference, a delayed focus move, deletion words. */
 import React from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { LoyaltyTexts } from '../../../kit/texts';
 
 /** One reference for a header's back control, shared by every screen. */
@@ -11,19 +12,7 @@ export const focusDelay = (os: string = Platform.OS): number => (os === 'ios' ? 
 
 export function bubbleFocusToGivenView(ref: React.RefObject<unknown> | null | undefined): void {
   setTimeout(() => {
-    const element = ref?.current;
-    if (!element) {
-      return;
-    }
-    let handle: number | null = null;
-    try {
-      handle = findNodeHandle(element as never);
-    } catch {
-      // Not a drawn view: there is nothing to focus.
-    }
-    if (handle) {
-      AccessibilityInfo.setAccessibilityFocus(handle);
-    }
+    setScreenReaderFocus(ref?.current);
   }, focusDelay());
 }
 

@@ -3,8 +3,9 @@
  * an element after a navigation or a sheet closes, and speaking key presses
  * of the typing fields.
  */
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import type { View } from 'react-native';
 import { createRef, type RefObject } from 'react';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -20,18 +21,7 @@ export function moveScreenReaderFocusLater(
   delayMs: number,
 ): void {
   setTimeout(() => {
-    try {
-      const element = ref?.current;
-      if (!element) {
-        return;
-      }
-      const handle = findNodeHandle(element as never);
-      if (handle) {
-        AccessibilityInfo.setAccessibilityFocus(handle);
-      }
-    } catch {
-      // An element that went away in the meantime keeps the focus where it is.
-    }
+    setScreenReaderFocus(ref?.current);
   }, delayMs);
 }
 

@@ -1,6 +1,7 @@
 /** What an empty cart shows: the picture, its heading once loaded, and the snack bar. */
 import React, { useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { CartEmptyScreenImage_RB } from '../../../icons/CartEmptyScreenImage_RB';
 
 export function EmptyCartSection(props: {
@@ -13,8 +14,7 @@ export function EmptyCartSection(props: {
   const heading = useRef<Text>(null);
   useEffect(() => {
     const timer = setTimeout(() => {
-      const node = heading.current ? findNodeHandle(heading.current) : null;
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      setScreenReaderFocus(heading.current);
     }, 50);
     return () => clearTimeout(timer);
   }, []);

@@ -1,15 +1,7 @@
 /** How the driver hands a same-day order over, and a note of up to 100 characters; the store only. */
 import { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  findNodeHandle,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
@@ -40,8 +32,7 @@ export interface EditDeliveryInstructionsModalProps {
 function handFocusBack() {
   setTimeout(
     () => {
-      const node = deliveryInstructionRef.current && findNodeHandle(deliveryInstructionRef.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      setScreenReaderFocus(deliveryInstructionRef.current);
     },
     Platform.OS === 'ios' ? 900 : 350,
   );

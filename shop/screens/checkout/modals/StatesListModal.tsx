@@ -2,15 +2,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  findNodeHandle,
   useWindowDimensions,
 } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { StatesList, type StateEntry } from '../../../constants/StatesList';
 import { IS_TABLET } from '../../../helpers/device';
 import { RadioButtonSelected } from '../../../icons/RadioButtonSelected';
@@ -35,8 +34,7 @@ export default function StatesListModal({ navigation, route }: StatesListModalPr
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const node = selectedRow.current && findNodeHandle(selectedRow.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      setScreenReaderFocus(selectedRow.current);
     }, 1000);
     return () => clearTimeout(timer);
   }, []);

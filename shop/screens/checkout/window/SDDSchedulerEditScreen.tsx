@@ -1,7 +1,6 @@
 /** The day and time window of a same-day delivery; Save sends it and closes at once. */
 import { useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Alert,
   Platform,
   ScrollView,
@@ -9,8 +8,8 @@ import {
   Text,
   TouchableOpacity,
   View,
-  findNodeHandle,
 } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch } from '../../../app/store/hooks';
@@ -40,8 +39,7 @@ export const NO_WINDOWS = 'No delivery windows are available right now.';
 function focusWindowCard() {
   setTimeout(
     () => {
-      const node = SDDSchedulerRef.current && findNodeHandle(SDDSchedulerRef.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      setScreenReaderFocus(SDDSchedulerRef.current);
     },
     Platform.OS === 'ios' ? 800 : 1000,
   );
