@@ -23,7 +23,7 @@ import { BillingFields } from './BillingFields';
 import { billingValuesOf, type BillingField, type BillingValues } from './billingRules';
 import { CardEntryForm, type CardEntryFormHandle, type CardFormValues } from './CardEntryForm';
 import { stateName } from './StateField';
-import { useAddressSuggestions } from './useAddressSuggestions';
+import { useAddressSuggestions } from '../shared/useAddressSuggestions';
 import { useBillingForm } from './useBillingForm';
 
 export interface CardBillingAddressFormHandle {

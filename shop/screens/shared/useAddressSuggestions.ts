@@ -1,6 +1,8 @@
 /**
- * Address suggestions under the billing address: a lookup 300 ms after the
- * fourth character, none once the customer chose to type the address in.
+ * Address suggestions under an address field: a lookup once the typed text
+ * has rested 300 ms and reached the minimum length (four characters unless
+ * the screen says otherwise), none once the customer chose to type the
+ * address in. Every address form of the shop draws its list from here.
  */
 import { useEffect, useRef, useState } from 'react';
 import { billingAddressSearchCharLimit } from '../../constants/shopValues';
@@ -18,9 +20,15 @@ export interface AddressSuggestions {
   chooseManual(): void;
 }
 
+export interface AddressSuggestionOptions {
+  /** Characters typed before the first lookup. */
+  minLength?: number;
+}
+
 export function useAddressSuggestions(
   model: WireRecord[] | undefined,
   lookUp: ((text: string) => void) | undefined,
+  { minLength = billingAddressSearchCharLimit }: AddressSuggestionOptions = {},
 ): AddressSuggestions {
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<WireRecord[]>([]);
@@ -31,7 +39,7 @@ export function useAddressSuggestions(
   lookUpRef.current = lookUp;
 
   useEffect(() => {
-    if (searchText.length < billingAddressSearchCharLimit) {
+    if (searchText.length < Math.max(minLength, 1)) {
       setLoading(false);
       setShown([]);
       return undefined;
@@ -43,7 +51,7 @@ export function useAddressSuggestions(
     setLoading(true);
     const timer = setTimeout(() => lookUpRef.current?.(searchText), LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [searchText, manual]);
+  }, [searchText, manual, minLength]);
 
   useEffect(() => {
     setShown(Array.isArray(model) ? model : []);
@@ -54,8 +62,7 @@ export function useAddressSuggestions(
     shown,
     loading,
     manual,
-    visible:
-      shown.length > 0 && searchText.length >= billingAddressSearchCharLimit && !manual && !hidden,
+    visible: shown.length > 0 && searchText.length >= Math.max(minLength, 1) && !manual && !hidden,
     search: text => {
       setSearchText(text);
       setHidden(false);
