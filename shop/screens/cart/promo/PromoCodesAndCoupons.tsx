@@ -16,6 +16,7 @@ import {
 import { bubbleFocusToGivenView } from '../../../accessibility';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { PlusIcon_RB } from '../../../icons/PlusIcon_RB';
+import { Section, SectionCardItem } from '../../../kit';
 import {
   applyDecision,
   appliedOffers,
@@ -141,10 +142,7 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
     );
 
     return (
-      <View style={styles.section}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Promo codes & coupons
-        </Text>
+      <Section section="promoCodesAndCoupons">
         <View ref={box} style={[styles.box, inlineError ? styles.errorBox : null]}>
           <TextInput
             ref={field}
@@ -176,7 +174,7 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
           </Text>
         ) : null}
         {applied.length || notApplied.length ? (
-          <View style={styles.card}>
+          <SectionCardItem>
             {applied.length ? (
               <>
                 <Text accessibilityRole="header" style={styles.listHeading}>
@@ -195,17 +193,16 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
                 {notApplied.map((coupon, index) => row(coupon, index, notApplied, false))}
               </>
             ) : null}
-          </View>
+          </SectionCardItem>
         ) : null}
-      </View>
+      </Section>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 8, gap: 8 },
-  heading: { fontSize: 18, fontWeight: '700', color: '#333' },
   box: {
+    marginBottom: 8,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -216,13 +213,11 @@ const styles = StyleSheet.create({
   errorBox: { borderColor: '#c00', borderWidth: 2 },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, color: '#333' },
   add: { padding: 10 },
-  error: { color: '#c00', fontSize: 13 },
-  card: { backgroundColor: '#fff', borderRadius: 8, paddingVertical: 8 },
+  error: { color: '#c00', fontSize: 13, marginBottom: 8 },
   listHeading: {
     fontSize: 16,
     fontWeight: '700',
     color: '#333',
-    paddingHorizontal: 12,
     paddingVertical: 4,
   },
   separator: { height: 8 },

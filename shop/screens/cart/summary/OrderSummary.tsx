@@ -2,6 +2,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackActionWithData } from '../../../analytics/shopAnalytics';
+import { IS_TABLET } from '../../../helpers/device';
+import { Section, SectionCardItem } from '../../../kit';
 import { BottomSheet, type BottomSheetHandle } from '../../../kit/design/BottomSheet';
 import { Tooltip } from '../../../kit/tooltip/Tooltip';
 import ShopStrings from '../../../texts/ShopStrings';
@@ -57,14 +59,8 @@ function OrderSummaryView(props: SummaryInput): React.JSX.Element {
     sheet.current?.present();
   };
   return (
-    <View style={styles.section}>
-      <Text
-        accessibilityRole="header"
-        accessibilityLabel="Order summary heading"
-        style={styles.heading}>
-        Order summary
-      </Text>
-      <View style={styles.card}>
+    <Section section="orderSummary" withHorizontalPadding={!IS_TABLET}>
+      <SectionCardItem>
         {lines.map(line => (
           <View key={line.label}>
             <Row line={line} />
@@ -87,7 +83,7 @@ function OrderSummaryView(props: SummaryInput): React.JSX.Element {
           <Text style={styles.totalLabel}>{total.label}</Text>
           <Text style={styles.totalValue}>{total.value}</Text>
         </View>
-      </View>
+      </SectionCardItem>
       {saving ? (
         <Pressable
           accessibilityRole="button"
@@ -107,16 +103,13 @@ function OrderSummaryView(props: SummaryInput): React.JSX.Element {
       <BottomSheet ref={sheet} snapPoints={['50%']} isScrollable>
         <SavingsSummary orderPriceInfo={props.orderPriceInfo} />
       </BottomSheet>
-    </View>
+    </Section>
   );
 }
 
 export const OrderSummary = React.memo(OrderSummaryView);
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 12, marginVertical: 8 },
-  heading: { fontSize: 18, fontWeight: '700', marginBottom: 6, color: '#333' },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   rowMain: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   subRow: { marginTop: -6 },
