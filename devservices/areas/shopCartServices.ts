@@ -106,31 +106,55 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
             body: { messages: [{ code: 'QNL_E_REWARDS', message: 'No loyalty id' }] },
           };
         }
-        // The card offer's eligibility rides on the member record; `shopCardOffer` "none" leaves it out.
+        // Every signed-in shopper is a loyalty member; the card offer's eligibility rides on
+        // the member record, and `shopCardOffer` "none" leaves only the eligibility out.
         const offer = switches(db).shopCardOffer;
+        const customer = {
+          MyQnlId: 'QNL-0001',
+          FirstName: 'Dana',
+          LastName: offer === 'declined' ? 'Declined' : 'Reyes',
+          EMailAddress: 'dev.customer@example.com',
+          PermanentAddress: {
+            streetLine1: '100 W Randolph St',
+            city: 'Chicago',
+            state: 'IL',
+            zipCode: '60601',
+          },
+        };
         const eligibility =
           offer === 'none'
             ? {}
             : {
-                Customer: {
-                  MyQnlId: 'QNL-0001',
-                  FirstName: 'Dana',
-                  LastName: offer === 'declined' ? 'Declined' : 'Reyes',
-                  EMailAddress: 'dev.customer@example.com',
-                  PermanentAddress: {
-                    streetLine1: '100 W Randolph St',
-                    city: 'Chicago',
-                    state: 'IL',
-                    zipCode: '60601',
-                  },
-                },
                 CreditService:
                   offer === 'applied'
                     ? { EligibilityCriteria: 'N', ApplicationStatus: 'PENDING' }
                     : { EligibilityCriteria: 'Y' },
               };
-        return { body: { rewardsBalance: '12.00', tier: 'Gold', messages: [], ...eligibility } };
+        return {
+          body: {
+            rewardsBalance: '12.00',
+            tier: 'Gold',
+            messages: [],
+            Customer: customer,
+            ...eligibility,
+          },
+        };
       },
+    },
+    {
+      method: 'GET',
+      path: 'api/cartsvc/v1/offerCompletion/(cart)',
+      check: checkShopHeaders,
+      // The member's basket-level coupon, part way there.
+      handler: () => ({
+        body: {
+          percentComplete: 60,
+          prefix: 'Spend $10.00 more',
+          suffix: 'to get $5 off your order with your member coupon.',
+          offerId: 'BASKET-5OFF50',
+          messages: [],
+        },
+      }),
     },
     {
       method: 'DELETE',

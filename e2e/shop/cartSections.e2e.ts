@@ -1,7 +1,12 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 
-async function openCart(context: HostContext, session = 'guest', cartSet?: string) {
+async function openCart(
+  context: HostContext,
+  session = 'guest',
+  cartSet?: string,
+  launchProps?: Record<string, string>,
+) {
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
   if (cartSet) {
@@ -12,7 +17,7 @@ async function openCart(context: HostContext, session = 'guest', cartSet?: strin
     await context.page.getByLabel('Shopper session (cookies)').selectOption(session);
     await waitForLog(context, new RegExp(`\\[host\\] session ${session}`));
   }
-  await context.startApp('shop');
+  await context.startApp('shop', launchProps);
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
 }
 
@@ -97,4 +102,35 @@ test('deleting the last pickup line beside a prescription asks first', async con
     context.phone.getByText('Prescriptions in your cart will be removed if you continue.'),
   ).toBeHidden();
   await expect(line(context, '300100')).toBeHidden();
+});
+
+test('coupon states head the line; the promo section lists its offers under its heading', async context => {
+  await openCart(context, 'signedIn', 'offers');
+  const soap = line(context, '300301');
+  await expect(soap.getByText('$1 off dish soap coupon applied - ')).toBeVisible();
+  await expect(soap.getByRole('button', { name: 'Add 2 items' })).toBeVisible();
+  await soap.getByRole('button', { name: 'Details' }).click();
+  await waitForLog(context, /RetailCartModule\.navigateToItemLoyaltyCouponDetails/);
+  await soap.getByRole('button', { name: 'Coupon available' }).click();
+  await waitForLog(context, /RetailCartModule\.navigateToAvailableCouponScreen/);
+
+  await expect(
+    context.phone.getByRole('heading', { name: 'Promo codes & coupons heading' }),
+  ).toBeVisible();
+  await context.phone.getByLabel('Enter Coupon Code text field').fill('save10');
+  await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
+  await expect(context.phone.getByRole('heading', { name: 'Applied offers' })).toBeVisible();
+  await expect(context.phone.getByText('-$10.00')).toBeVisible();
+  await expect(context.phone.getByRole('button', { name: 'Remove Coupon' })).toBeVisible();
+});
+
+test('a signed-in member sees how far the cart is from the basket coupon', async context => {
+  await openCart(context, 'signedIn', undefined, { showQuickScreenBanner: 'true' });
+  const tracker = context.phone.getByTestId('ContentCard.white.cartCouponTracker');
+  await expect(tracker.getByText('Spend $10.00 more')).toBeVisible();
+  await expect(
+    tracker.getByText('to get $5 off your order with your member coupon.', { exact: false }),
+  ).toBeVisible();
+  await tracker.getByRole('button', { name: 'Continue shopping' }).click();
+  await waitForLog(context, /RetailCartModule\.navigateToCartLoyaltyCouponDetails/);
 });

@@ -45,7 +45,7 @@ export function CouponTracker({ data, style }: CouponTrackerProps) {
   };
 
   return (
-    <Card style={style}>
+    <Card style={style} testID="cartCouponTracker">
       <View style={styles.row}>
         <CircularProgress percentage={percent} />
         <View style={styles.message}>
@@ -54,7 +54,7 @@ export function CouponTracker({ data, style }: CouponTrackerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Continue shopping"
-              accessibilityHint="Shows the products of this offer"
+              accessibilityHint="Opens the coupon and the products that count toward it"
               onPress={continueShopping}
               style={styles.caret}>
               <Text style={styles.link}>Continue shopping</Text>
