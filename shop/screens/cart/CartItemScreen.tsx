@@ -74,6 +74,7 @@ const navigateShopLanding = () =>
   (getRetailCartModule()?.navigateShopLanding as (() => void) | undefined)?.();
 
 export type { CartToastState } from './sections/CartFooters';
+export { customer_Address, customer_Info } from './parts/creditCustomer';
 
 export default function CartItemScreen(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -107,6 +108,8 @@ export default function CartItemScreen(): React.JSX.Element {
   const deletedHere = useRef(false);
   const lastCount = useRef<unknown>(undefined);
   const countRef = useRef<unknown>(undefined);
+  // The promo section's inline error, reached from the focus handlers drawn before it.
+  const clearInlinePromoError = useRef<() => void>(() => undefined);
 
   const shouldOpenNativeCheckout = context.shouldOpenNativeCheckout === true;
   const shouldOpenNativePayment = context.shouldOpenNativePayment === true;
@@ -194,12 +197,15 @@ export default function CartItemScreen(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        clearInlinePromoError.current();
+        dispatch(CartActions.clearAppliedPromoMsg());
         updateCartCount(countRef.current);
         finishPage();
         return true;
       });
       return () => {
         back.remove();
+        clearInlinePromoError.current();
         dispatch(CartActions.clearPaypalPaymentResponse());
         dispatch(CartActions.clearPaypalRuvovezEvuResponse());
         dispatch(CartActions.resetCheckoutResponse());
@@ -410,6 +416,7 @@ export default function CartItemScreen(): React.JSX.Element {
     showSnack: (text, isError) =>
       setSnack({ text, type: isError ? SnackBarType.error : SnackBarType.success, code: '' }),
   });
+  clearInlinePromoError.current = sections.clearInlinePromoError;
   const cartLineActions = useMemo(
     () => ({ ...groupActions, showCouponOverlay: sections.showCouponOverlay }),
     [groupActions, sections.showCouponOverlay],

@@ -15,6 +15,7 @@ import { ServiceUrl } from '../../../services/ServiceUrl';
 import { eligibilityOutcome, isHidingError } from '../builders/creditOfferRules';
 import { logRefused } from '../cartLog';
 import { QuickScreenCard } from '../creditOffer/QuickScreenCard';
+import { keepEligibilityCustomer } from './creditCustomer';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -47,8 +48,8 @@ export function useCreditOfferRoad(options: {
   useEffect(() => {
     const outcome = eligibilityOutcome(rewardInfo as WireRecord);
     if (outcome.kind === 'askPreApproval') {
-      const customer = (rewardInfo as WireRecord).Customer ?? {};
-      const address = customer.PermanentAddress ?? {};
+      const customer = ((rewardInfo as WireRecord).Customer ?? {}) as WireRecord;
+      const address = keepEligibilityCustomer(customer);
       const { params } = latest.current;
       dispatch(
         CartActions.getQuickScreenEligibility({
@@ -57,13 +58,7 @@ export function useCreditOfferRoad(options: {
           lastName: customer.LastName,
           email: customer.EMailAddress,
           deviceType: params.deviceType,
-          address: {
-            streetLine1: address.streetLine1,
-            streetLine2: address.streetLine2,
-            city: address.city,
-            state: address.state,
-            zipCode: address.zipCode,
-          },
+          address: { ...address },
           profileID: params.profileID,
           phoneNumber: params.phoneNumber,
           phoneNumberType: params.phoneNumberType,
