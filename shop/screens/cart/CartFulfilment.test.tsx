@@ -146,6 +146,46 @@ it('a same-day cart keeps the session and the host on its store, with its delive
   expect(screen.getByText('12 oak ave\nEvanston, IL 60201')).toBeTruthy();
 });
 
+it('one listener takes the host’s same-day store: the store step when it asks, else the shipping contact', async () => {
+  await h.switchTo({ shopCartSet: 'sameDay' });
+  await run.render();
+  const listeners = () => DeviceEventEmitter.listenerCount('SAME_DAY_DELIVERY_STORE');
+  const hostReports = (userAddress: string) =>
+    act(() => {
+      DeviceEventEmitter.emit(
+        'SAME_DAY_DELIVERY_STORE',
+        JSON.stringify({
+          ...STORE,
+          userAddress,
+          userCity: 'Skokie',
+          userState: 'IL',
+          userZipcode: '60076',
+        }),
+      );
+    });
+  expect(listeners()).toBe(1);
+
+  // Unasked, after the store sync: the reported store becomes the shipping contact.
+  hostReports('9 Elm St');
+  expect(await screen.findByText('9 elm st\nSkokie, IL 60076')).toBeTruthy();
+  expect(run.opened).toEqual([]);
+
+  // The store step asked: the answer opens the store screen and leaves the contact alone.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Check other stores button' })[0]);
+  hostReports('1 Pine Rd');
+  await waitFor(() =>
+    expect(run.opened.map(entry => entry.route)).toEqual(['SameDayDeliveyStoreScreen']),
+  );
+  expect((run.opened[0].params as any).storeInfo).toContain('1 Pine Rd');
+  expect(
+    screen.getByText('9 elm st\nSkokie, IL 60076', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  expect(listeners()).toBe(1);
+
+  screen.unmount();
+  expect(listeners()).toBe(0);
+});
+
 it('back to pickup from same-day delivery moves the group to the held store', async () => {
   await h.switchTo({ shopCartSet: 'sameDay' });
   await run.render();

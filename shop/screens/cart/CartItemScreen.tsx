@@ -55,6 +55,7 @@ import { useCartFaq } from './useCartFaq';
 import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { useLineMoves } from './useLineMoves';
 import { useStoreSync } from './useStoreSync';
+import { useSameDayStoreAnswer } from './useSameDayStoreAnswer';
 import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
@@ -329,7 +330,9 @@ export default function CartItemScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderPriceInfo, isUpdateCartQtyDone]);
 
+  const sameDayStore = useSameDayStoreAnswer();
   const fulfilment = useFulfilmentChanges({
+    sameDayStore,
     navigation,
     isFocused,
     pickUpAndSddItems,
@@ -349,6 +352,7 @@ export default function CartItemScreen(): React.JSX.Element {
     heldStore,
     setHeldStore,
     loadedOnce,
+    sameDayStore,
   });
 
   const lineActions = useCartActions({

@@ -17,7 +17,7 @@ import {
 import type { ShopState } from '../../app/store/rootReducer';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { DELIVERY_OPTIONS } from '../../constants/wireVocabulary';
-import { EventName, TextConstants } from '../../constants/events';
+import { EventName } from '../../constants/events';
 import ShopStrings from '../../texts/ShopStrings';
 import { deliveryOptionBody } from './builders/deliveryOptionBody';
 import { otherStoresProducts, type AskedLine } from './builders/otherStoresProducts';
@@ -26,6 +26,7 @@ import type { CartItemProps } from './line/CartItem';
 import type { CartLineActions } from './useCartActions';
 import type { CartToastState } from './sections/CartFooters';
 import type { DeliveryMethodToggleHandle } from '../fulfilment/DeliveryMethodToggle';
+import type { SameDayStoreAnswer } from './useSameDayStoreAnswer';
 
 interface Pending {
   itemId?: unknown;
@@ -34,7 +35,9 @@ interface Pending {
   armed?: boolean;
 }
 
-export type OtherStoresAction = Required<Pick<CartItemProps, 'checkOtherStores'>>;
+export type OtherStoresAction = Required<
+  Pick<CartItemProps, 'checkOtherStores' | 'awaitSameDayStore'>
+>;
 
 export interface FulfilmentChanges {
   updateFulfilmentType(type: string, contact: WireRecord): void;
@@ -59,6 +62,7 @@ export function useFulfilmentChanges(options: {
   setHeldStore(store: WireRecord): void;
   setToast(toast: CartToastState): void;
   closeSnackBar(): void;
+  sameDayStore: SameDayStoreAnswer;
 }): FulfilmentChanges {
   const dispatch = useDispatch();
   const storeModified = useSelector(
@@ -70,7 +74,6 @@ export function useFulfilmentChanges(options: {
   const pending = useRef<Pending>({});
   const [pendingTick, setPendingTick] = useState(0);
   const bumpPending = useCallback(() => setPendingTick(tick => tick + 1), []);
-  const sameDayListener = useRef<{ remove(): void } | undefined>(undefined);
   const toggleRef = useRef<DeliveryMethodToggleHandle>(null);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -127,19 +130,15 @@ export function useFulfilmentChanges(options: {
       );
       pending.current = asked ? { itemId: asked.itemId, qty: asked.qty } : {};
       if (!isNativeModuleAvailable()) return;
-      sameDayListener.current?.remove();
-      sameDayListener.current = RetailCartBridge.addListener(
-        TextConstants.SAME_DAY_DELIVERY_STORE,
-        storeInfo => {
-          latest.current.navigation.navigate('SameDayDeliveyStoreScreen', {
-            storeInfo,
-            fromCartPage: true,
-            isStoreEdit,
-            checkOtherStoreItemId: pending.current.itemId,
-            checkoutOtherStoreItemQty: pending.current.qty,
-          });
-        },
-      );
+      latest.current.sameDayStore.awaitForFlow(storeInfo => {
+        latest.current.navigation.navigate('SameDayDeliveyStoreScreen', {
+          storeInfo,
+          fromCartPage: true,
+          isStoreEdit,
+          checkOtherStoreItemId: pending.current.itemId,
+          checkoutOtherStoreItemQty: pending.current.qty,
+        });
+      });
       const display = getRetailCartModule()?.displaySameDayDeliveryStore;
       if (typeof display === 'function') (display as () => void)();
     };
@@ -191,6 +190,7 @@ export function useFulfilmentChanges(options: {
           option === DELIVERY_OPTIONS.PICKUP
             ? askPickupStore(request as AskedLine)
             : askSameDayStore(request as AskedLine, false),
+        awaitSameDayStore: waiter => latest.current.sameDayStore.awaitOnce(waiter),
       }),
     };
   }, [dispatch]);
@@ -212,7 +212,6 @@ export function useFulfilmentChanges(options: {
     shopEventBus.on(EventName.UPDATE_SDD_STORE_CHANGE, onSddStore);
     return () => {
       shopEventBus.off(EventName.UPDATE_SDD_STORE_CHANGE, onSddStore);
-      sameDayListener.current?.remove();
       clearTimeout(moveTimer.current);
     };
   }, [bumpPending]);

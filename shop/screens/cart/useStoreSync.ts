@@ -10,7 +10,10 @@ import {
 import type { ShopState } from '../../app/store/rootReducer';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { DELIVERY_OPTIONS } from '../../constants/wireVocabulary';
+import { constructShippingContactInfo } from '../../helpers/shippingContact';
+import { storeRecordOf } from './builders/cartMessages';
 import { keptStoreRecord } from './builders/keptStore';
+import type { SameDayStoreAnswer } from './useSameDayStoreAnswer';
 
 type HostMethod = (...args: unknown[]) => unknown;
 
@@ -26,6 +29,7 @@ export function useStoreSync(options: {
   setHeldStore(store: WireRecord): void;
   /** Whether the cart has loaded once since the screen opened. */
   loadedOnce: { current: boolean };
+  sameDayStore: SameDayStoreAnswer;
 }): void {
   const dispatch = useDispatch();
   const latest = useRef(options);
@@ -45,6 +49,11 @@ export function useStoreSync(options: {
       dispatch(CartActions.getStoreDetailsService(String(record.storeNumber ?? '')));
       tellHost('updateCurrentlySelectedStore', record);
       setHeldStore(record);
+      // From now on a same-day store the host reports, unasked, becomes the shipping contact.
+      latest.current.sameDayStore.setFallback(storeInfo => {
+        const store = storeRecordOf(storeInfo);
+        if (store) latest.current.setHeldStore({ ...constructShippingContactInfo(store) });
+      });
     }
     const kept = (ShopSession.CURRENTY_SELECTED_STORE ?? {}) as WireRecord;
     if (isSameDay && !kept.deliveryCutOffTime) {

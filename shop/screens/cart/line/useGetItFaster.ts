@@ -3,17 +3,16 @@
  * same-day delivery through the host's store step) after the store's stock check.
  */
 import { useEffect, useRef, useState } from 'react';
-import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
 import { isNativeModuleAvailable } from '../../../app/host/hostModules';
 import { ShopSession } from '../../../app/session/ShopSession';
 import type { WireRecord } from '../../../app/store/types';
-import { TextConstants } from '../../../constants/events';
 import {
   constructShippingContactInfo,
   type ShippingContactRecord,
 } from '../../../helpers/shippingContact';
 import { callRetailCart, RetailCartModule } from '../../../kit';
 import { deviceDetails } from '../../../services/request/deviceDetails';
+import { storeRecordOf } from '../builders/cartMessages';
 import type { LineValues } from '../builders/lineValues';
 import { checkStoreStock, confirmGiftRemoval } from './lineDialogs';
 
@@ -31,6 +30,8 @@ export interface GetItFasterProps {
     qty: number,
     storeContact: ShippingContactRecord,
   ) => void;
+  /** The cart's one listener of the host's same-day store answer: the next answer comes here. */
+  awaitSameDayStore?: (waiter: (storeInfo: unknown) => void) => void;
 }
 
 /** The stock request of one line: the selected store and the distribution centre. */
@@ -68,11 +69,8 @@ export function useGetItFaster(
 ): { offered: boolean; getItFaster: () => void } {
   const [pending, setPending] = useState(false);
   const askedWith = useRef<unknown>(undefined);
-  const sameDayListener = useRef<{ remove(): void } | undefined>(undefined);
   const latest = useRef({ item, props, shownQty, checkOtherStores });
   latest.current = { item, props, shownQty, checkOtherStores };
-
-  useEffect(() => () => sameDayListener.current?.remove(), []);
 
   const moveToStore = () => {
     const { item: line, props: current } = latest.current;
@@ -81,20 +79,15 @@ export function useGetItFaster(
       current.updateCartItemWithPickUp?.(line.itemId, qty);
       return;
     }
-    if (!isNativeModuleAvailable()) return;
-    sameDayListener.current?.remove();
-    sameDayListener.current = RetailCartBridge.addListener(
-      TextConstants.SAME_DAY_DELIVERY_STORE,
-      store => {
-        sameDayListener.current?.remove();
-        sameDayListener.current = undefined;
-        latest.current.props.updateCartItemWithSDD?.(
-          line.itemId,
-          qty,
-          constructShippingContactInfo((store ?? {}) as WireRecord),
-        );
-      },
-    );
+    if (!isNativeModuleAvailable() || !current.awaitSameDayStore) return;
+    current.awaitSameDayStore(store => {
+      // The host answers with the store as JSON text.
+      latest.current.props.updateCartItemWithSDD?.(
+        line.itemId,
+        qty,
+        constructShippingContactInfo(storeRecordOf(store) ?? {}),
+      );
+    });
     callRetailCart(RetailCartModule, 'displaySameDayDeliveryStore');
   };
 
