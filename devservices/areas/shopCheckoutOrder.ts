@@ -60,11 +60,6 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
             },
           },
     ),
-    route('POST', 'api/checkout/v1/shipping/address/editFlow', req => {
-      const info = shipInfo();
-      if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
-      return { body: order() };
-    }),
     route('POST', 'api/checkout/v1/shipping/contact', req => {
       order().contactInfo = { ...bodyOf(req.body) };
       return { body: order() };
