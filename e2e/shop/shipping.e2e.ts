@@ -109,7 +109,7 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
   expect([address.firstName, address.lastName]).toEqual(['Dana', 'Reyes']);
 });
 
-test('the form holds the order back until the address is whole', async context => {
+test('the form holds the order back until the address is whole; the state list fills its state', async context => {
   await openShipCheckout(context);
   const phone = context.phone;
   await typeInto(context, 'emailTxtField', 'dana@example.com');
@@ -118,6 +118,19 @@ test('the form holds the order back until the address is whole', async context =
   await expect(phone.getByText('Please enter a valid street address.')).toBeVisible();
   await expect(phone.getByText('Please select your state.')).toBeVisible();
   expect((await fulfilmentBodies(context)).length).toBe(0);
+
+  // The signed-in order has no phone yet: its card comes first.
+  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
+  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  // The state list hands its pick back to the form.
+  await phone
+    .getByRole('button', { name: /^Please select your state\.,State\s+drop down$/ })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await expect(phone.getByRole('button', { name: 'State Illinois drop down' })).toBeVisible();
+  await expect(phone.getByText('Please select your state.')).toBeHidden();
 });
 
 test(
