@@ -54,26 +54,27 @@ async function typeInto(context: HostContext, testID: string, text: string) {
   await context.page.keyboard.type(text);
 }
 
-/** The checkout of the ship-to-home order, opened from the cart. */
-async function openShipCheckout(context: HostContext, before?: () => Promise<void>) {
+/** The checkout of a shipment, opened from the cart. */
+async function openShipCheckout(context: HostContext, before?: () => Promise<void>, set = 'ship') {
   await context.resetServices();
   // A cart without e-mail gift cards, so the shipment alone decides.
   await standIn(context, {
-    shopOrderSet: 'ship',
+    shopOrderSet: set,
     shopCartSet: 'sameDay',
     shopAddressSearch: 'full',
   });
   await before?.();
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Store locator answer').selectOption('store');
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
-  await expect(context.phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
 }
 
 test('a ship-to-home order without a whole address: a suggestion fills the place, proceeding posts it', async context => {
   await openShipCheckout(context);
+  await expect(context.phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
   const phone = context.phone;
   await typeInto(context, 'emailTxtField', 'dana@example.com');
   await typeInto(context, 'phoneNumberTxtField', '3125550100');
@@ -191,3 +192,17 @@ test(
   },
   { allowConsoleErrors: [/status of 400 .*address\/editFlow/] },
 );
+
+test('ship to store: the located store shows on its card, and the card lets the locator choose again', async context => {
+  await openShipCheckout(context, undefined, 'shipToStore');
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'Ship to store,header' })).toBeVisible();
+  await expect(phone.getByText(/Store #4711/)).toBeVisible();
+  await phone.getByRole('button', { name: /^Ship to Quarnells, Store #4711/ }).click();
+  const updates = await waitForRequests(
+    context,
+    'api/checkout/v1/shipping/(address+contact+giftmsg)',
+    2,
+  );
+  expect(updates.map(entry => entry.status)).toEqual([200, 200]);
+});
