@@ -60,11 +60,6 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
             },
           },
     ),
-    route('POST', 'api/checkout/v1/shipping/address/editFlow', req => {
-      const info = shipInfo();
-      if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
-      return { body: order() };
-    }),
     route('POST', 'api/checkout/v1/shipping/contact', req => {
       order().contactInfo = { ...bodyOf(req.body) };
       return { body: order() };
@@ -89,7 +84,9 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
     ),
     route('POST', 'api/checkout/v1/shipping/(address+contact+giftmsg)', req => {
       const info = shipInfo();
-      if (info) info.shippingContact = { ...info.shippingContact, ...bodyOf(req.body) };
+      // The update names the store by its address: that becomes the ship-to contact.
+      const address = bodyOf(bodyOf(req.body).address);
+      if (info) info.shippingContact = { ...info.shippingContact, ...address };
       return { body: order() };
     }),
     // The substitution requests of this run, for tests.

@@ -2,10 +2,15 @@
  * The address book, the same-day-delivery store lookup (one answer per
  * delivery zip code, "60699" fails), a store's date-based availability and
  * the address search. Switch (POST /__state):
- * `shopAddressSearch` "noResults" answers without `d.Results`. A search text
- * starting "slow" is answered after 150 ms, so tests can race two searches.
+ * `shopAddressSearch` "noResults" answers without `d.Results`, "full" with five
+ * whole suggestions (one postal code with a "-1234" suffix and a `SuiteList`).
+ * A search text starting "slow" is answered after 150 ms, so tests can race
+ * two searches. The ship-to-home address edit takes the address into the
+ * order; a PO Box street is refused with a message, and `shopAddressEdit`
+ * "fail" answers 503; GET shop/__addressEdits lists the bodies received.
  */
 import type { RouteDef, StandInDb } from '../types';
+import { checkoutOrder } from './shopCheckoutOrder';
 import { checkShopHeaders } from './shopGateway';
 
 type Rec = Record<string, any>;
@@ -93,6 +98,26 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60607': { label: 'no messages and no store', body: { optimalStore: {} } },
 };
 
+/** Five whole suggestions for a typed street, as the address service answers them. */
+export const fullSuggestions = (typed: string): Rec[] =>
+  [
+    ['Chicago', 'IL', '60601'],
+    ['Evanston', 'IL', '60201-1234'],
+    ['Oak Park', 'IL', '60302'],
+    ['Madison', 'WI', '53703'],
+    ['Gary', 'IN', '46402'],
+  ].map(([City, State, PostalCode], index) => ({
+    Address: {
+      AddressLine1: `${100 + index} ${typed}`.toUpperCase(),
+      City,
+      State,
+      PostalCode,
+      ...(PostalCode.includes('-') && { SuiteList: ['APT 1', 'APT 2'] }),
+    },
+  }));
+
+const PO_BOX = /\bp\.?\s*o\.?\s*box\b/i;
+
 /** This zip code makes the lookup fail. */
 export const STORE_AGNOSTIC_FAILING_ZIP = '60699';
 
@@ -166,6 +191,8 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
         if (text.startsWith('slow')) await new Promise(resolve => setTimeout(resolve, 150));
         if (switches(db).shopAddressSearch === 'noResults')
           return { body: { d: { Version: '4' } } };
+        if (switches(db).shopAddressSearch === 'full')
+          return { body: { d: { Results: fullSuggestions(text) } } };
         return {
           body: {
             d: {
@@ -175,6 +202,41 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
             },
           },
         };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'shop/__addressEdits',
+      check: checkShopHeaders,
+      handler: () => ({ body: { requests: (db.shopAddressEdits as Rec[]) ?? [] } }),
+    },
+    {
+      method: 'POST',
+      path: 'api/checkout/v1/shipping/address/editFlow',
+      check: checkShopHeaders,
+      handler: req => {
+        db.shopAddressEdits = [...((db.shopAddressEdits as Rec[]) ?? []), bodyOf(req.body)];
+        if (switches(db).shopAddressEdit === 'fail') {
+          return { status: 503, body: { message: 'The address service is unavailable' } };
+        }
+        const address = bodyOf((bodyOf(bodyOf(req.body).profile).addresses ?? [])[0]);
+        const street = String((address.addressLines ?? [])[0] ?? '');
+        if (PO_BOX.test(street)) {
+          return {
+            status: 400,
+            body: {
+              messages: [
+                { code: 'QNL_ADDRESS_PO_BOX', message: 'Items cannot be delivered to a PO Box.' },
+              ],
+            },
+          };
+        }
+        const order = checkoutOrder(db);
+        const info = (order.shippingInfos as Rec[]).find(entry =>
+          (entry.deliveryOptions ?? []).includes('Ship'),
+        );
+        if (info) info.shippingContact = { ...address, addressId: 'a-edited' };
+        return { body: order };
       },
     },
   ];

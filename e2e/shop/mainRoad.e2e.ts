@@ -91,3 +91,39 @@ test('a same-day delivery with a driver tip goes from the cart to its confirmati
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await phone.getByText('#ORD-1001').waitFor();
 });
+
+test('a ship-to-home order with a saved card goes from the cart to its confirmation', async context => {
+  await openSignedInCart(context, {
+    shopOrderSet: 'ship',
+    shopTenderSet: 'savedCvv',
+    shopCartSet: 'sameDay',
+    shopAddressSearch: 'full',
+  });
+  const phone = context.phone;
+
+  // Cart to checkout: the order ships home to an address not yet whole.
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expect(phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
+  await typeInto(context, 'phoneNumberTxtField', '3125550100');
+  await typeInto(context, 'shippingAddressTxtField', '12 Elm');
+  await phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' }).click();
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  // The signed-in order holds no phone yet: the phone card asks for it.
+  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
+  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
+  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+  // Payment with the saved card and its CVV.
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
+  await typeInto(context, 'cvvTxtField', '123');
+  await phone.getByRole('button', { name: 'Proceed to review' }).click();
+
+  // Review to confirmation.
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await phone.getByText('#ORD-1001').waitFor();
+});

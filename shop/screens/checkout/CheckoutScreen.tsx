@@ -30,6 +30,8 @@ import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDelive
 import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
 import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
 import { hasAgeRestrictedItem, hasAlcoholItem } from '../fulfilment/sameDay/sameDayRules';
+import ShippingSection from '../fulfilment/shipping/ShippingSection';
+import { useShippingSectionProps } from '../fulfilment/shipping/useShippingSectionProps';
 import { NeedHelpLink } from '../payment/NeedHelpLink';
 import { OrderSummaryCard } from '../payment/OrderSummaryCard';
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
@@ -167,6 +169,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     openPhoneModal: () => setPhoneModalVisible(true),
   });
   const route_ = useCheckoutRouter(navigation, substitutionEligible);
+  const shippingProps = useShippingSectionProps(navigation, shippingRef, storeLocatorOpen);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -454,7 +457,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
           />
         </View>
       ) : null}
-      {/* The fulfilment area's ShippingSection (ref shippingRef, help link checkoutFaqRef) goes here. */}
+      {!rxMode && flags.hasShip ? <ShippingSection ref={shippingRef} {...shippingProps} /> : null}
       {/* The fulfilment area's RxPickupSection (prescription mode) goes here. */}
     </>
   );

@@ -139,7 +139,9 @@ describe('shippingWorker', () => {
   });
 
   it('a store change puts the selected shipping info and its contact', async () => {
-    const payload = { firstName: 'Lee' };
+    const payload = {
+      address: { addressLines: ['100 W Randolph St'], storeInfo: { storeNum: '4711' } },
+    };
     const puts = await h.run({ type: C.UPDATE_SHIPPING_STORE, payload }, [
       C.UPDATE_SHIPPING_SHIPPING_CONTACT_INFO,
     ]);
@@ -148,7 +150,7 @@ describe('shippingWorker', () => {
       C.UPDATE_SHIPPING_SHIPPING_CONTACT_INFO,
     ]);
     expect((puts[0].payload as any).shippingInfo.shippingId).toBe('sg-ship-1');
-    expect((puts[1].payload as any).shippingShippingContact.firstName).toBe('Lee');
+    expect((puts[1].payload as any).shippingShippingContact).toMatchObject(payload.address);
   });
 });
 

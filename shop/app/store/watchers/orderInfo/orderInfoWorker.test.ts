@@ -159,7 +159,8 @@ describe('the order-info answer step', () => {
 describe('orderInfoWorker: ship-to-home address and time slot', () => {
   it('the saved address updates the shipping contact, then reports the request payload', async () => {
     await h.switchTo({ shopOrderSet: 'ship' });
-    const payload = { addressLine1: '9 Pine Rd', city: 'Skokie' };
+    const address = { addressLines: ['9 Pine Rd', ''], city: 'Skokie' };
+    const payload = { deliveryOption: 'Ship', profile: { addresses: [address] }, shippingId: 'sg' };
     const puts = await h.run({ type: C.SAVE_SHIPPING_TO_HOME_ADDRESS, payload }, [
       C.SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS,
     ]);
@@ -168,7 +169,7 @@ describe('orderInfoWorker: ship-to-home address and time slot', () => {
       C.UPDATE_SHIPPING_SHIPPING_CONTACT_INFO,
       C.SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS,
     ]);
-    expect((puts[0].payload as any).shippingShippingContact).toMatchObject(payload);
+    expect((puts[0].payload as any).shippingShippingContact).toMatchObject(address);
     expect(puts[1].payload).toEqual(payload);
   });
 

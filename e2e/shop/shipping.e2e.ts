@@ -1,0 +1,208 @@
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+interface Logged {
+  method: string;
+  path: string;
+  status: number;
+  body?: Record<string, any>;
+}
+
+const SHOP_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: 'devhostshop0000000000000000000001',
+};
+
+const EDIT_FLOW = 'api/checkout/v1/shipping/address/editFlow';
+
+async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+async function requests(context: HostContext, path: string): Promise<Logged[]> {
+  const response = await fetch(`${context.servicesUrl}/__log`);
+  return ((await response.json()) as Logged[]).filter(entry => entry.path === path);
+}
+
+async function bodies(context: HostContext, path: string): Promise<Record<string, any>[]> {
+  const response = await fetch(`${context.servicesUrl}/${path}`, { headers: SHOP_HEADERS });
+  return ((await response.json()) as { requests: Record<string, any>[] }).requests;
+}
+const fulfilmentBodies = (context: HostContext) => bodies(context, 'shop/__fulfilment');
+
+async function waitForRequests(context: HostContext, path: string, count: number) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const seen = await requests(context, path);
+    if (seen.length >= count || Date.now() > deadline) return seen;
+    await new Promise(resolve => setTimeout(resolve, 150));
+  }
+}
+
+/** Types into a kit field: the input takes the focus, then the keys. */
+async function typeInto(context: HostContext, testID: string, text: string) {
+  await context.phone.getByTestId(testID).focus();
+  await context.page.keyboard.type(text);
+}
+
+/** The checkout of a shipment, opened from the cart. */
+async function openShipCheckout(context: HostContext, before?: () => Promise<void>, set = 'ship') {
+  await context.resetServices();
+  // A cart without e-mail gift cards, so the shipment alone decides.
+  await standIn(context, {
+    shopOrderSet: set,
+    shopCartSet: 'sameDay',
+    shopAddressSearch: 'full',
+  });
+  await before?.();
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Store locator answer').selectOption('store');
+  await context.startApp('shop');
+  await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+}
+
+test('a ship-to-home order without a whole address: a suggestion fills the place, proceeding posts it', async context => {
+  await openShipCheckout(context);
+  await expect(context.phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
+  const phone = context.phone;
+  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  await typeInto(context, 'phoneNumberTxtField', '3125550100');
+
+  // Three characters ask nothing; the fourth brings the suggestions.
+  await typeInto(context, 'shippingAddressTxtField', '12 E');
+  await phone.getByText('Loading ...').waitFor();
+  const evanston = phone.getByRole('button', { name: '101 12 E, Evanston, IL 60201' });
+  await evanston.waitFor();
+  await evanston.click();
+  expect(await phone.getByTestId('shippingCityTxtField').inputValue()).toBe('Evanston');
+  expect(await phone.getByTestId('shippingZipCodeTxtField').inputValue()).toBe('60201');
+  await expect(phone.getByRole('button', { name: /^State Illinois drop down$/ })).toBeVisible();
+  const searches = await requests(context, 'jsonp/ExpressFreeForm');
+  expect(searches.length >= 1).toBe(true);
+
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  // The host signed the shopper in on the way, and the order holds no phone yet.
+  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
+  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
+  // The stored phone redraws the contact form from the record, without the typed e-mail.
+  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  const [body] = await fulfilmentBodies(context);
+  const address = body.shippingInfos[0].address;
+  expect([address.addressLines, address.city, address.state, address.zipCode]).toEqual([
+    ['101 12 E', ''],
+    'Evanston',
+    'IL',
+    '60201',
+  ]);
+  expect([address.firstName, address.lastName]).toEqual(['Dana', 'Reyes']);
+});
+
+test('the form holds the order back until the address is whole; the state list fills its state', async context => {
+  await openShipCheckout(context);
+  const phone = context.phone;
+  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  await typeInto(context, 'phoneNumberTxtField', '3125550100');
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await expect(phone.getByText('Please enter a valid street address.')).toBeVisible();
+  await expect(phone.getByText('Please select your state.')).toBeVisible();
+  expect((await fulfilmentBodies(context)).length).toBe(0);
+
+  // The signed-in order has no phone yet: its card comes first.
+  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
+  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  // The state list hands its pick back to the form.
+  await phone
+    .getByRole('button', { name: /^Please select your state\.,State\s+drop down$/ })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await expect(phone.getByRole('button', { name: 'State Illinois drop down' })).toBeVisible();
+  await expect(phone.getByText('Please select your state.')).toBeHidden();
+});
+
+test(
+  'the edit-address modal saves a changed address; a PO Box is refused and the modal stays',
+  async context => {
+    // The order's ship-to address is whole before the checkout opens.
+    await openShipCheckout(context, async () => {
+      await fetch(`${context.servicesUrl}/${EDIT_FLOW}`, {
+        method: 'POST',
+        headers: SHOP_HEADERS,
+        body: JSON.stringify({
+          deliveryOption: 'Ship',
+          profile: {
+            addresses: [
+              {
+                firstName: 'Dana',
+                lastName: 'Reyes',
+                addressLines: ['12 Elm St', ''],
+                city: 'Chicago',
+                state: 'IL',
+                zipCode: '60601',
+              },
+            ],
+          },
+          shippingId: 'sg-ship-1',
+        }),
+      });
+    });
+    const phone = context.phone;
+    await expect(phone.getByText(/12 Elm St/)).toBeVisible();
+    await phone.getByRole('button', { name: 'Edit shipping to details' }).click();
+    await waitForLog(context, /\[navigation\] \w+ EditShippingAddressModal/);
+    await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
+
+    const street = phone.getByTestId('shippingAddressTxtField');
+    await street.fill('PO Box 12');
+    await phone.getByRole('button', { name: 'Save', exact: true }).click();
+    const refused = await waitForRequests(context, EDIT_FLOW, 2);
+    expect(refused.map(entry => entry.status)).toEqual([200, 400]);
+    await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
+
+    await street.fill('40 Oak Ave');
+    await phone.getByTestId('shippingCityTxtField').fill('Evanston');
+    await phone.getByTestId('shippingZipCodeTxtField').fill('60201');
+    await phone.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(phone.getByText(/40 Oak Ave/)).toBeVisible();
+    const saved = await bodies(context, 'shop/__addressEdits');
+    expect(saved.length).toBe(3);
+    expect(saved[2].profile.addresses[0]).toEqual({
+      firstName: 'Dana',
+      lastName: 'Reyes',
+      addressLines: ['40 Oak Ave', ''],
+      city: 'Evanston',
+      state: 'IL',
+      zipCode: '60201',
+      isPreferred: false,
+    });
+  },
+  { allowConsoleErrors: [/status of 400 .*address\/editFlow/] },
+);
+
+test('ship to store: the located store shows on its card, and the card lets the locator choose again', async context => {
+  await openShipCheckout(context, undefined, 'shipToStore');
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'Ship to store,header' })).toBeVisible();
+  await expect(phone.getByText(/Store #4711/)).toBeVisible();
+  await phone.getByRole('button', { name: /^Ship to Quarnells, Store #4711/ }).click();
+  const updates = await waitForRequests(
+    context,
+    'api/checkout/v1/shipping/(address+contact+giftmsg)',
+    2,
+  );
+  expect(updates.map(entry => entry.status)).toEqual([200, 200]);
+});
