@@ -1,4 +1,5 @@
 /** Address book, same-day store, availability, substitution and address search against the stand-in. */
+import axios from 'axios';
 import {
   STORE_AGNOSTIC_CASES,
   STORE_AGNOSTIC_FAILING_ZIP,
@@ -19,30 +20,61 @@ const SEARCH_END = [
 const lastRequest = () => h.server.requests[h.server.requests.length - 1];
 
 describe('address book', () => {
+  // The book belongs to the session's profile: its cookies go along as the host page sends them.
+  const token = (exp: number) =>
+    ['{"alg":"none"}', JSON.stringify({ exp })]
+      .map(part => Buffer.from(part).toString('base64url'))
+      .join('.') + '.test';
+  let interceptor: number;
+  beforeEach(() => {
+    const cookies = `jwt=${token(Math.round(Date.now() / 1000) + 3600)}; profileId=10001`;
+    interceptor = axios.interceptors.request.use(config => {
+      config.headers.set('X-Devhost-Cookie', cookies);
+      return config;
+    });
+  });
+  afterEach(() => axios.interceptors.request.eject(interceptor));
+
   it('adding puts the plain answer record: status, headers and body', async () => {
-    const address = { addressLines: ['1 Main St'], city: 'Chicago', state: 'IL', zipCode: '60601' };
+    const address = {
+      profileId: '10001',
+      street1: '1 Main St',
+      city: 'Chicago',
+      state: 'IL',
+      zipCode: '60601',
+    };
     const puts = await h.run(CartActions.addAddressBook(address), [
       T.ADD_ADDRESS_BOOK_SUCCESS,
       T.ADD_ADDRESS_BOOK_FAILURE,
     ]);
     const record = lastOf(puts, T.ADD_ADDRESS_BOOK_SUCCESS)?.payload as any;
     expect(record.status).toBe(201);
-    expect(record.headers['x-address-id']).toBe('a-2');
-    expect(record.data).toEqual({ addressId: 'a-2', ...address });
+    expect(record.headers['x-address-id']).toBe('a-4');
+    expect(record.data).toMatchObject({ addressId: 'a-4', street1: '1 Main St' });
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
       path: 'api/account/addresses',
       body: address,
     });
-    const read = await h.run(CartActions.getAddressBook({}), [T.GET_ADDRESS_BOOK_SUCCESS]);
-    expect((lastOf(read, T.GET_ADDRESS_BOOK_SUCCESS)?.payload as any).addresses).toHaveLength(2);
+    const read = await h.run(CartActions.getAddressBook({ profileId: '10001', flow: 'BRX' }), [
+      T.GET_ADDRESS_BOOK_SUCCESS,
+    ]);
+    expect((lastOf(read, T.GET_ADDRESS_BOOK_SUCCESS)?.payload as any).addresses).toHaveLength(4);
   });
 
-  it('an empty read puts an empty list', async () => {
-    const puts = await h.run(CartActions.getAddressBook({ empty: true }), [
+  it('an answer without a body puts an empty list; a foreign profile is refused', async () => {
+    await h.switchTo({ shopAddressBook: 'noBody' });
+    const puts = await h.run(CartActions.getAddressBook({ profileId: '10001' }), [
       T.GET_ADDRESS_BOOK_SUCCESS,
     ]);
     expect(puts).toEqual([{ type: T.GET_ADDRESS_BOOK_SUCCESS, payload: [] }]);
+    await h.switchTo({ shopAddressBook: 'default' });
+    const refused = await h.run(CartActions.getAddressBook({ profileId: '20002' }), [
+      T.GET_ADDRESS_BOOK_SUCCESS,
+      T.GET_ADDRESS_BOOK_FAILURE,
+    ]);
+    expect(refused.map(p => p.type)).toEqual([T.GET_ADDRESS_BOOK_FAILURE]);
+    expect(lastRequest().status).toBe(403);
   });
 });
 
