@@ -1,5 +1,4 @@
 /** Address book, same-day store, availability, substitution and address search against the stand-in. */
-import axios from 'axios';
 import {
   STORE_AGNOSTIC_CASES,
   STORE_AGNOSTIC_FAILING_ZIP,
@@ -10,6 +9,7 @@ import { SubstitutionActionTypes as S } from '../../actionTypes/SubstitutionActi
 import { AddressAutoCompleteActions } from '../../actions/AddressAutoCompleteActions';
 import { CartActions } from '../../actions/CartActions';
 import { SubstitutionActions } from '../../actions/SubstitutionActions';
+import { sendSessionCookies } from '../../../../screens/fulfilment/deliveryAddress/testing/signedInShopper';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 
 const h = startWatcherHarness();
@@ -21,19 +21,11 @@ const lastRequest = () => h.server.requests[h.server.requests.length - 1];
 
 describe('address book', () => {
   // The book belongs to the session's profile: its cookies go along as the host page sends them.
-  const token = (exp: number) =>
-    ['{"alg":"none"}', JSON.stringify({ exp })]
-      .map(part => Buffer.from(part).toString('base64url'))
-      .join('.') + '.test';
-  let interceptor: number;
+  let stopCookies: () => void;
   beforeEach(() => {
-    const cookies = `jwt=${token(Math.round(Date.now() / 1000) + 3600)}; profileId=10001`;
-    interceptor = axios.interceptors.request.use(config => {
-      config.headers.set('X-Devhost-Cookie', cookies);
-      return config;
-    });
+    stopCookies = sendSessionCookies();
   });
-  afterEach(() => axios.interceptors.request.eject(interceptor));
+  afterEach(() => stopCookies());
 
   it('adding puts the plain answer record: status, headers and body', async () => {
     const address = {
