@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, Platform, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, NativeModules, Platform, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DAVIS, RANDOLPH, SHERMAN } from '../../../../devservices/areas/shopDeliveryAddress';
 import { AddressAutoCompleteActionTypes as A } from '../../../app/store/actionTypes/AddressAutoCompleteActionTypes';
@@ -150,6 +150,16 @@ describe('address search', () => {
     expect(
       h.store.getState().autoCompleteDeliveryAddressResponse.autoCompleteDeliveryAddressModel,
     ).toEqual({});
+  });
+
+  it('with the screen reader on, each answer with suggestions is counted aloud', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    open('AddADeliveryAddress');
+    await pause(20);
+    fireEvent.changeText(screen.getByLabelText(/address search text field/), 'Sherman');
+    await until(() => shows('1630 Sherman Ave'));
+    expect(spoken).toHaveBeenCalledWith('3,result displayed and available below');
   });
 
   it('a failed search shows the error row; emptying the text keeps it, the clear button resets it', async () => {
