@@ -104,3 +104,47 @@ test('signed in, changing the address on the store screen opens the book, and th
   // The chooser has left the stack.
   await expect(addAddress).toBeHidden();
 });
+
+test(
+  'a guest who finds no suggestion enters the address by hand: the checks, the states list, the store screen',
+  async context => {
+    await context.setFault({ path: 'jsonp/ExpressFreeForm', status: 503 });
+    await context.openHost();
+    await context.startApp('shop', {
+      initialRouteName: 'SameDayDeliveyStoreScreen',
+      cartProducts: PRODUCTS,
+    });
+    const phone = context.phone;
+    await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+    await phone.getByRole('textbox', { name: /address search text field/ }).fill('500 Main');
+    await expect(
+      phone.getByText(/We’re sorry, we can’t search for addresses right now/),
+    ).toBeVisible();
+    await phone.getByRole('link', { name: 'Enter address manually' }).click();
+
+    await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
+    await expect(phone.getByRole('heading', { name: 'Enter address manually' })).toBeVisible();
+    expect(await phone.getByRole('textbox', { name: 'First name' }).count()).toBe(0);
+    await phone.getByRole('button', { name: 'Continue button' }).click();
+    await expect(phone.getByText('Please enter a valid street address.')).toBeVisible();
+    await expect(phone.getByText('Please select your state.')).toBeVisible();
+
+    await phone.getByRole('textbox', { name: 'Address' }).fill('500 Main St');
+    await phone.getByRole('textbox', { name: 'City' }).fill('Chicago');
+    await phone.getByRole('textbox', { name: 'Zip code' }).fill('60604');
+    await phone.getByRole('button', { name: /State drop down/ }).click();
+    await waitForLog(context, /\[navigation\] route StatesListModal/);
+    await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+    await expect(phone.getByRole('button', { name: /State Illinois drop down/ })).toBeVisible();
+    await expect(phone.getByText('Please select your state.')).toBeHidden();
+    await phone.getByRole('button', { name: 'Continue button' }).click();
+
+    await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+    await expect(
+      phone.getByRole('button', { name: '500 Main St Chicago, IL 60604 Edit Address' }),
+    ).toBeVisible();
+    await expect(phone.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    expect(await lookups(context)).toBe(1);
+  },
+  { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
+);
