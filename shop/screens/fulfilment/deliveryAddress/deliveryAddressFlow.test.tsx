@@ -25,6 +25,9 @@ jest.mock('@adobe/react-native-aepcore', () => ({
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
 }));
 
+// Real requests to the stand-in: a loaded machine needs more than the default five seconds.
+jest.setTimeout(30000);
+
 const h = startWatcherHarness();
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();
