@@ -14,6 +14,7 @@ import { shopCheckoutOrderRoutes } from './shopCheckoutOrder';
 import { shopCheckoutStartRoutes } from './shopCheckoutStart';
 import { shopCreditOfferRoutes } from './shopCreditOffers';
 import { shopFulfilmentRoutes } from './shopFulfilment';
+import { shopDeliveryAddressRoutes } from './shopDeliveryAddress';
 import { shopPrescriptionRoutes } from './shopPrescriptions';
 import { promoAnswer, shopPromoRoutes } from './shopPromos';
 import { shopPlacedOrderRoutes } from './shopPlacedOrders';
@@ -95,6 +96,7 @@ export const area: ServiceArea = {
     ...shopCartServiceRoutes(db),
     ...shopPromoRoutes(db),
     ...shopCheckoutStartRoutes(db),
+    ...shopDeliveryAddressRoutes(db),
     ...shopFulfilmentRoutes(db),
     ...shopPrescriptionRoutes(db),
     ...shopCreditOfferRoutes(db),

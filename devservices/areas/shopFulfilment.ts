@@ -1,5 +1,5 @@
 /**
- * The address book, the same-day-delivery store lookup (one answer per
+ * The same-day-delivery store lookup (one answer per
  * delivery zip code, "60699" fails), a store's date-based availability and
  * the address search. Switch (POST /__state):
  * `shopAddressSearch` "noResults" answers without `d.Results`, "full" with five
@@ -121,38 +121,8 @@ const PO_BOX = /\bp\.?\s*o\.?\s*box\b/i;
 /** This zip code makes the lookup fail. */
 export const STORE_AGNOSTIC_FAILING_ZIP = '60699';
 
-const addressBook = (db: StandInDb): Rec[] => {
-  db.shopAddressBook ??= [
-    {
-      addressId: 'a-1',
-      addressLines: ['100 W Randolph St'],
-      city: 'Chicago',
-      state: 'IL',
-      zipCode: '60601',
-    },
-  ];
-  return db.shopAddressBook as Rec[];
-};
-
 export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
   return [
-    {
-      method: 'PUT',
-      path: 'api/account/addresses',
-      check: checkShopHeaders,
-      handler: req => {
-        const address = { addressId: `a-${addressBook(db).length + 1}`, ...bodyOf(req.body) };
-        addressBook(db).push(address);
-        return { status: 201, body: address, headers: { 'X-Address-Id': address.addressId } };
-      },
-    },
-    {
-      method: 'POST',
-      path: 'api/account/addresses',
-      check: checkShopHeaders,
-      handler: req =>
-        bodyOf(req.body).empty === true ? { body: {} } : { body: { addresses: addressBook(db) } },
-    },
     {
       method: 'POST',
       path: 'sameday/v1/storeagnostic',

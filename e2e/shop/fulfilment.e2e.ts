@@ -86,7 +86,10 @@ test('a malformed storeInfo counts as absent: the address choice opens, nothing 
     cartProducts: JSON.stringify(PRODUCTS),
   });
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
-  await waitForLog(context, /\[navigation\] unregistered AddADeliveryAddress/);
+  await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  await expect(
+    context.phone.getByRole('heading', { name: 'Enter Your Delivery Address' }),
+  ).toBeVisible();
   const lines = await context.hostLog();
   expect(lines.some(line => /\[app\] action SAME_DAY_DELIVERY_STORE$/.test(line))).toBe(false);
 });

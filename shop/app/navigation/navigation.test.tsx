@@ -142,11 +142,13 @@ describe('ShopNavigator', () => {
 
   it('opens the outer route the launch prop names, with a page even before its screen lands', async () => {
     hostLog.length = 0;
-    const view = draw('MultipleDeliveryAddress');
+    // Any outer route whose screen has not landed yet.
+    const pending = MODAL_STACK_ROUTES.find(route => route !== 'Main' && !shopScreens[route]);
+    const view = draw(pending);
     await act(async () => undefined);
     expect(screen.queryByText('cart')).toBeNull();
     expect(hostLog).toContainEqual(
-      expect.objectContaining({ type: 'unregistered', name: 'MultipleDeliveryAddress' }),
+      expect.objectContaining({ type: 'unregistered', name: pending }),
     );
     view.unmount();
   });

@@ -14,6 +14,7 @@ import { markRoutesRegistered } from './registeredRoutes';
 import { paymentScreens } from '../../screens/payment/paymentScreens';
 import { cartScreens } from '../../screens/cart/cartScreens';
 import { fulfilmentScreens } from '../../screens/fulfilment/fulfilmentScreens';
+import { deliveryAddressScreens } from '../../screens/fulfilment/deliveryAddress/deliveryAddressScreens';
 
 export interface ShopScreenEntry {
   // Screens type their own route params.
@@ -28,6 +29,7 @@ export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...paymentScreens,
   ...cartScreens,
   ...fulfilmentScreens,
+  ...deliveryAddressScreens,
   CartItemScreen: { component: CartItemScreen, options: { headerShown: false } },
   WeeklyAd: { component: WeeklyAd },
 };

@@ -9,6 +9,7 @@ import { SubstitutionActionTypes as S } from '../../actionTypes/SubstitutionActi
 import { AddressAutoCompleteActions } from '../../actions/AddressAutoCompleteActions';
 import { CartActions } from '../../actions/CartActions';
 import { SubstitutionActions } from '../../actions/SubstitutionActions';
+import { sendSessionCookies } from '../../../../screens/fulfilment/deliveryAddress/testing/signedInShopper';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 
 const h = startWatcherHarness();
@@ -19,30 +20,53 @@ const SEARCH_END = [
 const lastRequest = () => h.server.requests[h.server.requests.length - 1];
 
 describe('address book', () => {
+  // The book belongs to the session's profile: its cookies go along as the host page sends them.
+  let stopCookies: () => void;
+  beforeEach(() => {
+    stopCookies = sendSessionCookies();
+  });
+  afterEach(() => stopCookies());
+
   it('adding puts the plain answer record: status, headers and body', async () => {
-    const address = { addressLines: ['1 Main St'], city: 'Chicago', state: 'IL', zipCode: '60601' };
+    const address = {
+      profileId: '10001',
+      street1: '1 Main St',
+      city: 'Chicago',
+      state: 'IL',
+      zipCode: '60601',
+    };
     const puts = await h.run(CartActions.addAddressBook(address), [
       T.ADD_ADDRESS_BOOK_SUCCESS,
       T.ADD_ADDRESS_BOOK_FAILURE,
     ]);
     const record = lastOf(puts, T.ADD_ADDRESS_BOOK_SUCCESS)?.payload as any;
     expect(record.status).toBe(201);
-    expect(record.headers['x-address-id']).toBe('a-2');
-    expect(record.data).toEqual({ addressId: 'a-2', ...address });
+    expect(record.headers['x-address-id']).toBe('a-4');
+    expect(record.data).toMatchObject({ addressId: 'a-4', street1: '1 Main St' });
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
       path: 'api/account/addresses',
       body: address,
     });
-    const read = await h.run(CartActions.getAddressBook({}), [T.GET_ADDRESS_BOOK_SUCCESS]);
-    expect((lastOf(read, T.GET_ADDRESS_BOOK_SUCCESS)?.payload as any).addresses).toHaveLength(2);
+    const read = await h.run(CartActions.getAddressBook({ profileId: '10001', flow: 'BRX' }), [
+      T.GET_ADDRESS_BOOK_SUCCESS,
+    ]);
+    expect((lastOf(read, T.GET_ADDRESS_BOOK_SUCCESS)?.payload as any).addresses).toHaveLength(4);
   });
 
-  it('an empty read puts an empty list', async () => {
-    const puts = await h.run(CartActions.getAddressBook({ empty: true }), [
+  it('an answer without a body puts an empty list; a foreign profile is refused', async () => {
+    await h.switchTo({ shopAddressBook: 'noBody' });
+    const puts = await h.run(CartActions.getAddressBook({ profileId: '10001' }), [
       T.GET_ADDRESS_BOOK_SUCCESS,
     ]);
     expect(puts).toEqual([{ type: T.GET_ADDRESS_BOOK_SUCCESS, payload: [] }]);
+    await h.switchTo({ shopAddressBook: 'default' });
+    const refused = await h.run(CartActions.getAddressBook({ profileId: '20002' }), [
+      T.GET_ADDRESS_BOOK_SUCCESS,
+      T.GET_ADDRESS_BOOK_FAILURE,
+    ]);
+    expect(refused.map(p => p.type)).toEqual([T.GET_ADDRESS_BOOK_FAILURE]);
+    expect(lastRequest().status).toBe(403);
   });
 });
 

@@ -1,0 +1,150 @@
+import path from 'node:path';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+const ADDRESS = {
+  userName: 'Dana Reyes',
+  userAddress: '12 OAK AVE',
+  appartment: 'Apt 4',
+  userCity: 'EVANSTON',
+  userState: 'IL',
+  userZipcode: '60602',
+  storeNumber: '4713',
+};
+const PRODUCTS = JSON.stringify([{ articleId: '300101', pln: '300101', quantity: 1 }]);
+
+const lookups = async (context: HostContext) =>
+  (await context.hostLog()).filter(line => /\[app\] action SAME_DAY_DELIVERY_STORE$/.test(line))
+    .length;
+
+test('a guest searches from the store screen, confirms a suggestion with its unit, and the store screen looks that address up', async context => {
+  await context.openHost();
+  // The host knows the delivery store but not yet an address.
+  await context.startApp('shop', {
+    initialRouteName: 'SameDayDeliveyStoreScreen',
+    sddTouchEvent: 'Home',
+    storeInfo: JSON.stringify({ storeNumber: '4712' }),
+    cartProducts: PRODUCTS,
+  });
+  await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'Enter Your Delivery Address' })).toBeVisible();
+  await expect(phone.getByRole('link', { name: /Sign in to use your address book/ })).toBeVisible();
+
+  await phone.getByRole('textbox', { name: /address search text field/ }).fill('1630 Sherman');
+  const suggestion = phone.getByRole('button', { name: '1630 Sherman Ave, Evanston, IL 60201' });
+  await expect(suggestion).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'sdd-address-search.png') });
+  await suggestion.click();
+
+  await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
+  await expect(phone.getByRole('heading', { name: 'Confirm Delivery Address' })).toBeVisible();
+  await expect(phone.getByText('Evanston IL 60201')).toBeVisible();
+  await phone.getByRole('textbox', { name: 'Apt/Suite/Other (optional)' }).fill('apt');
+  await expect(phone.getByRole('button', { name: 'Apt 1A' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Apt 2A' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Apt 2A' }).click();
+  await expect(phone.getByRole('button', { name: 'Apt 2A' })).toBeHidden();
+  await context.page.screenshot({ path: path.join(artifacts, 'sdd-address-confirm.png') });
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expect(
+    phone.getByRole('button', { name: '1630 Sherman Ave, Apt 2A Evanston, IL 60201 Edit Address' }),
+  ).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Deliver from this store' })).toBeVisible();
+  expect(await lookups(context)).toBe(1);
+  const lines = await context.hostLog();
+  // A guest's address is not saved to an address book.
+  expect(lines.some(line => /\[app\] action ADD_ADDRESS_BOOK$/.test(line))).toBe(false);
+});
+
+test('signed in, changing the address on the store screen opens the book, and the picked address is looked up', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop', {
+    initialRouteName: 'SameDayDeliveyStoreScreen',
+    sddTouchEvent: 'Home',
+    storeInfo: JSON.stringify(ADDRESS),
+    cartProducts: PRODUCTS,
+  });
+  const phone = context.phone;
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await phone
+    .getByRole('button', { name: 'Dana Reyes 12 OAK AVE, Apt 4 Evanston, IL 60602 Edit Address' })
+    .click();
+
+  await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
+  await expect(
+    phone.getByRole('heading', { name: 'Where would you like to have your items delivered?' }),
+  ).toBeVisible();
+  await expect(
+    phone.getByRole('button', {
+      name: 'Preferred Address, Dana Reyes, 100 W Randolph St, Chicago, IL 60601',
+    }),
+  ).toBeVisible();
+  const addAddress = phone.getByRole('button', {
+    name: 'AddAddress button double tap to activate',
+  });
+  await expect(addAddress).toBeVisible();
+  await context.page.screenshot({ path: path.join(artifacts, 'sdd-address-book.png') });
+  await phone.getByRole('button', { name: 'Sam Reyes, 909 Davis St, Evanston, IL 60603' }).click();
+
+  await expect(
+    phone.getByRole('button', {
+      name: 'Sam Reyes 909 Davis St, Unit 3 Evanston, IL 60603 Edit Address',
+    }),
+  ).toBeVisible();
+  await waitForLog(context, /\[app\] action UPDATE_SAMEDAY_DELIVERY_ADDRESS/);
+  await expect(phone.getByRole('button', { name: 'Deliver from this store' })).toBeVisible();
+  expect(await lookups(context)).toBe(2);
+  // The chooser has left the stack.
+  await expect(addAddress).toBeHidden();
+});
+
+test(
+  'a guest who finds no suggestion enters the address by hand: the checks, the states list, the store screen',
+  async context => {
+    await context.setFault({ path: 'jsonp/ExpressFreeForm', status: 503 });
+    await context.openHost();
+    await context.startApp('shop', {
+      initialRouteName: 'SameDayDeliveyStoreScreen',
+      cartProducts: PRODUCTS,
+    });
+    const phone = context.phone;
+    await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+    await phone.getByRole('textbox', { name: /address search text field/ }).fill('500 Main');
+    await expect(
+      phone.getByText(/We’re sorry, we can’t search for addresses right now/),
+    ).toBeVisible();
+    await phone.getByRole('link', { name: 'Enter address manually' }).click();
+
+    await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
+    await expect(phone.getByRole('heading', { name: 'Enter address manually' })).toBeVisible();
+    expect(await phone.getByRole('textbox', { name: 'First name' }).count()).toBe(0);
+    await phone.getByRole('button', { name: 'Continue button' }).click();
+    await expect(phone.getByText('Please enter a valid street address.')).toBeVisible();
+    await expect(phone.getByText('Please select your state.')).toBeVisible();
+
+    await phone.getByRole('textbox', { name: 'Address' }).fill('500 Main St');
+    await phone.getByRole('textbox', { name: 'City' }).fill('Chicago');
+    await phone.getByRole('textbox', { name: 'Zip code' }).fill('60604');
+    await phone.getByRole('button', { name: /State drop down/ }).click();
+    await waitForLog(context, /\[navigation\] route StatesListModal/);
+    await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+    await expect(phone.getByRole('button', { name: /State Illinois drop down/ })).toBeVisible();
+    await expect(phone.getByText('Please select your state.')).toBeHidden();
+    await phone.getByRole('button', { name: 'Continue button' }).click();
+
+    await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+    await expect(
+      phone.getByRole('button', { name: '500 Main St Chicago, IL 60604 Edit Address' }),
+    ).toBeVisible();
+    await expect(phone.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    expect(await lookups(context)).toBe(1);
+  },
+  { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
+);
