@@ -135,8 +135,27 @@ const tenderSetOf = (db: StandInDb): TenderSet => {
   return (TENDER_SETS as readonly unknown[]).includes(value) ? (value as TenderSet) : undefined;
 };
 
+/** The loyalty cash tiers of the payment sets, in whole dollars. */
+const CASH_TIERS = [
+  { tierId: 'QC1', points: 100, amount: 1 },
+  { tierId: 'QC5', points: 500, amount: 5 },
+  { tierId: 'QC10', points: 1000, amount: 10 },
+];
+
+/**
+ * Switch `shopLoyaltyTiers` of the payment sets: "several" (default, none
+ * applied), "chosen" (the $5 tier applied at the start) or "none" (no loyalty
+ * cash record, so no section).
+ */
+const cashSetOf = (db: StandInDb) => {
+  const value = (db.__switches as Rec | undefined)?.shopLoyaltyTiers;
+  return value === 'none' || value === 'chosen' ? value : 'several';
+};
+
 interface TenderState {
   pointsApplied: number;
+  /** The payment sets' applied loyalty cash tier; undefined until the first answer. */
+  cashTier?: string;
   tip: string;
   giftCards: Rec[];
   secondary: boolean;
@@ -153,22 +172,53 @@ export function tenderAnswer(db: StandInDb): Rec {
   return set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
 }
 
+function appliedCashTier(db: StandInDb) {
+  const state = tenderState(db);
+  state.cashTier ??= cashSetOf(db) === 'chosen' ? 'QC5' : '';
+  return CASH_TIERS.find(tier => tier.tierId === state.cashTier);
+}
+
+function cashRewards(db: StandInDb): Rec {
+  if (cashSetOf(db) === 'none') return { myqnlRewards: {} };
+  return {
+    myqnlRewards: {
+      availableDollarValue: '12.00',
+      redeemableDollarMax: 10,
+      redemptionTiers: CASH_TIERS,
+      orderTotal: '24.20',
+    },
+  };
+}
+
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
   const cards = set === 'savedCvv' ? [SAVED_CVV_CARD] : [];
+  const tier = appliedCashTier(db);
+  const cashCents = tier ? tier.amount * 100 : 0;
+  const cash = tier
+    ? [
+        {
+          tenderType: 'trpoints',
+          tenderAmount: cashCents,
+          loyaltyPointsInfo: { tierId: tier.tierId, tierPoints: tier.points, tierValue: cashCents },
+        },
+      ]
+    : [];
   return {
     ...cartTenderAnswer(db),
+    ...cashRewards(db),
     orderPriceInfo: {
       totalItemRawSubTotal: 2200,
       taxAmount: 220,
       driverTip: Number(state.tip) || 0,
+      ...(tier && { trRedeemAmount: cashCents }),
     },
-    additionalInfo: { totalCustHasToPay: 2420, orderHasPickupItems: false },
+    additionalInfo: { totalCustHasToPay: 2420 - cashCents, orderHasPickupItems: false },
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
     selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
     paymentWallet: [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])],
-    tenderInfos: [...cards, ...state.giftCards],
+    tenderInfos: [...cards, ...cash, ...state.giftCards],
     cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
     allowedPayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout'],
     availablePayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout', 'applepay'],
@@ -215,7 +265,21 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
   return [
     route('GET', 'api/tender/v1/tenderinfo', () => ({ body: tenderAnswer(db) })),
     route('POST', 'api/tender/v1/tr', req => {
-      tenderState(db).pointsApplied = Number(bodyOf(req.body).redeemAmount ?? 5);
+      const body = bodyOf(req.body);
+      const tierInfo = bodyOf(body.loyaltyPointsInfo);
+      if (tenderSetOf(db) && 'tierId' in tierInfo) {
+        // The payment step sends a tier, or empty fields to take the redemption off.
+        const tier = CASH_TIERS.find(entry => entry.tierId === tierInfo.tierId);
+        if (tierInfo.tierId !== '' && (!tier || Number(tierInfo.tierValue) !== tier.amount * 100)) {
+          return {
+            status: 400,
+            body: { messages: [{ type: 'ERROR', code: 'QNL_E_TENDER_TR_001' }] },
+          };
+        }
+        tenderState(db).cashTier = tier?.tierId ?? '';
+        return { body: tenderAnswer(db) };
+      }
+      tenderState(db).pointsApplied = Number(body.redeemAmount ?? 5);
       const { allowAdditionalGiftCard: _flag, ...answer } = tenderAnswer(db);
       return { body: answer };
     }),

@@ -61,6 +61,16 @@ import { GiftCardTender } from './giftCard/GiftCardTender';
 import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
 import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
 import { updateGiftCardValidationMapConst } from '../../constants/cardRanges';
+import { useNativePayment } from '../checkout/useCheckoutRouter';
+import { LoyaltyCashSection } from './loyaltyCash/LoyaltyCashSection';
+import {
+  trackChooserOpened,
+  trackPaymentError,
+  trackPaymentState,
+  trackTipOnce,
+  visaOmnitureVariable,
+} from './wallets/paymentAnalytics';
+import { dropExpiredSessionToken, usePaymentWallets } from './wallets/usePaymentWallets';
 
 type Nav = StepNavigator & { setOptions(options: StackNavigationOptions): void };
 
@@ -133,6 +143,8 @@ function usePaymentState() {
       ccToken: state.ccToken,
       webLoading: state.cartLoader.isWebViewActionLoading,
       suggestions: state.autoCompleteDeliveryAddressResponse.autoCompleteDeliveryAddressModel,
+      rewards: state.redeemRewardsReducer,
+      wallet: state.paymentReducer,
     }),
     shallowEqual,
   );
@@ -146,7 +158,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   focusedRef.current = focused;
   const substitutionEligible = Boolean(route?.params?.substitutionEligible);
   const tokenCallRequired = Boolean(route?.params?.isPrimaryCardTokenCallRequired);
-  const { info, summary, loader, ccToken, webLoading, suggestions } = usePaymentState();
+  const { info, summary, loader, ccToken, webLoading, suggestions, rewards, wallet } =
+    usePaymentState();
+  const nativePayment = useNativePayment();
   const scrollY = useRef(new Animated.Value(0)).current;
   const section = useRef<PaymentInformationHandle>(null);
   const [snack, setSnack] = useState({
@@ -198,6 +212,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
       return () => {
         dispatch(PaymentActions.clearCcTokenResponse());
         dispatch(PaymentActions.clearPaymentDestinationInfo());
+        dispatch(CartActions.clearVisaCheckoutResponse());
+        dispatch(CartActions.clearPaypalPaymentResponse());
+        dispatch(CartActions.clearPaypalRuvovezEvuResponse());
         dispatch(CartActions.resetCheckoutResponse());
         dispatch(CartActions.resetWebviewActionLoading());
         dispatch(PaymentActions.clearGiftCardValidationMap());
@@ -227,6 +244,29 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     },
     [dispatch, info.tenderInfoMessages, navigation, substitutionEligible],
   );
+
+  const { payPalButtonTapped, visaButtonTapped } = usePaymentWallets({
+    answers: wallet,
+    summary,
+    nativePayment,
+    navigation,
+    dispatch,
+    routeDestination,
+  });
+
+  useEffect(() => {
+    if (list(ccToken.ccTokenResponse?.messages).length > 0) {
+      trackPaymentError(list(ccToken.ccTokenResponse?.messages));
+    }
+  }, [ccToken.ccTokenResponse]);
+
+  useEffect(() => {
+    if (list(info.paymentDestination?.messages).length > 0) {
+      trackPaymentError(list(info.paymentDestination?.messages));
+    }
+  }, [info.paymentDestination]);
+
+  useEffect(() => trackTipOnce(summary.orderPriceInfo), [summary]);
 
   useEffect(() => {
     const answer = ccToken.ccTokenResponse;
@@ -361,14 +401,17 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     const secondaryCards = list(info.secondaryCards);
     if (path === 'newCard') {
       proceedWithNewCard(section.current as CardBillingAddressFormHandle);
+      trackPaymentState(undefined, primaryCards, secondaryCards);
       return;
     }
     const cards = section.current as SavedCardsListHandle;
     if (path === 'destination') {
       destinationUnlessFsaOnly();
+      trackPaymentState(undefined, primaryCards, secondaryCards);
       return;
     }
     if (!cards.handleCvvSubmit()) return;
+    trackPaymentState(undefined, primaryCards, secondaryCards);
     const typedCvvs = typedCvvsOf(cards);
     if (path === 'expressPay') {
       const card = ruvovezEvuCard(primaryCards, secondaryCards) ?? {};
@@ -444,9 +487,17 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     return chosen;
   }, '');
   const allowed = list(summary.allowedPayments) as unknown as string[];
-  const walletsShown = ['applepay', 'paypal', 'visacheckout'].some(method =>
-    allowed.includes(method),
-  );
+  // Loyalty cash that pays the whole order leaves nothing for a wallet.
+  const payableInfo: WireRecord = filled(orderPriceInfo.additionalInfo)
+    ? orderPriceInfo.additionalInfo
+    : (summary.additionalInfo ?? {});
+  const walletsShown =
+    ['applepay', 'paypal', 'visacheckout'].some(method => allowed.includes(method)) &&
+    !(
+      filled(orderPriceInfo) &&
+      info.redeemRewardTrPoints?.tenderAmount &&
+      !(Number(payableInfo.totalCustHasToPay ?? 0) > 0)
+    );
   const showAlert = Boolean(alertText);
   const savedGiftCards = savedGiftCardsOf(list(info.paymentWallet));
   const brief = readCopy(copies, 'PaymentScreen', 'CreditCardBriefText');
@@ -488,6 +539,24 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             <Text style={styles.alertText}>{alertText}</Text>
           </View>
         ) : null}
+        {filled(rewards.myqnlRewardsInfo) ? (
+          <LoyaltyCashSection
+            redeemRewardsInfo={rewards.myqnlRewardsInfo}
+            redeemRewardTrPoints={info.redeemRewardTrPoints}
+            paymentOrderSummary={summary}
+            isRedeemRewardsFailed={rewards.isRedeemRewardsFailed}
+            applyRedeemRewardTrPoints={request =>
+              dispatch(PaymentActions.applyRedeemRewardTrPoints(request))
+            }
+            resetRedeemRewardsFailed={() => dispatch(PaymentActions.resetRedeemRewardsFailed())}
+            onInfoPress={details =>
+              navigation.navigate('InfoModal', {
+                title: ShopStrings.qCashRewardsDetails,
+                infoDetails: details,
+              })
+            }
+          />
+        ) : null}
         {selectedPickup === 'carrierPickup' ? (
           <DriverTipSection
             orderPriceInfo={orderPriceInfo}
@@ -524,9 +593,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           cardInfoFile={info.cardInfoFile}
           paymentWallets={list(info.paymentWallet)}
           benefitsCards={list(info.benefitsCards)}
-          showVisaOverlayModel={mode =>
-            navigation.navigate('VisaCartList', { ...mode, substitutionEligible })
-          }
+          showVisaOverlayModel={mode => {
+            trackChooserOpened();
+            navigation.navigate('VisaCartList', { ...mode, substitutionEligible });
+          }}
           openAddCardModal={mode =>
             navigation.navigate('AddAnotherCardModal', {
               isFromOverlay: false,
@@ -589,7 +659,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           <AlternatePaymentMethods
             orderSummary={summary}
             selectedPaymentMethod={selectedPaymentMethod}
-            applePayButtonTapped={() =>
+            applePayButtonTapped={() => {
+              dropExpiredSessionToken();
+              trackPaymentState('applepay');
               buyWithApplePay(completion => {
                 if (filled(completion)) {
                   routeDestination(
@@ -597,9 +669,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
                     completion as WireRecord,
                   );
                 }
-              })
-            }
-            payPalButtonTapped={() => undefined}
+              });
+            }}
+            payPalButtonTapped={payPalButtonTapped}
+            visaButtonTapped={visaButtonTapped}
             payPalFAQTapped={() =>
               navigation.navigate('InfoModal', {
                 title: ShopStrings.PayPal_FAQ,
@@ -612,7 +685,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
                 infoDetails: ShopStrings.VISA_FAQ_DESC,
               })
             }
-            visaOmnitureVariable={{}}
+            visaOmnitureVariable={visaOmnitureVariable()}
           />
         ) : null}
         {filled(orderPriceInfo) ? (
