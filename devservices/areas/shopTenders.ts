@@ -120,14 +120,43 @@ const SAVED_GIFT_CARDS = [
   { tenderType: 'qnlgc', walletId: 'gw-2', cardInfo: { creditCardLast4: '5555', gcBalance: 0 } },
 ];
 
+/** More saved cards of the "walletCards" set: a preferred Mastercard and an FSA card. */
+const WALLET_CARDS = [
+  {
+    tenderType: 'nonfsacc',
+    walletId: 'w-5454',
+    cardInfo: {
+      cardType: 'mastercard',
+      creditCardLast4: '5454',
+      expiryMonth: '3',
+      expiryYear: '28',
+      preferred: true,
+      billingContact: SAVED_CVV_CARD.cardInfo.billingContact,
+    },
+  },
+  {
+    tenderType: 'fsacc',
+    walletId: 'w-7000',
+    cardInfo: {
+      cardType: 'visa',
+      creditCardLast4: '7000',
+      expiryMonth: '11',
+      expiryYear: '27',
+      fsacard: true,
+      billingContact: SAVED_CVV_CARD.cardInfo.billingContact,
+    },
+  },
+];
+
 /**
  * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
  * "savedCvv" (one saved card that asks for its CVV), "sameDay" (no card, a
- * same-day delivery with its driver tip in cents) or "giftCardWallet" (no
- * card, two saved gift cards); all take gift cards and are priced in cents
+ * same-day delivery with its driver tip in cents), "giftCardWallet" (no
+ * card, two saved gift cards) or "walletCards" (the CVV card on the order,
+ * a saved gift card and two more saved cards in the wallet); all take gift cards and are priced in cents
  * with the card table above. Without it, the cart's own tender record.
  */
-const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet'] as const;
+const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet', 'walletCards'] as const;
 type TenderSet = (typeof TENDER_SETS)[number] | undefined;
 
 const tenderSetOf = (db: StandInDb): TenderSet => {
@@ -192,7 +221,11 @@ function cashRewards(db: StandInDb): Rec {
 
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
-  const cards = set === 'savedCvv' ? [SAVED_CVV_CARD] : [];
+  const cards = set === 'savedCvv' || set === 'walletCards' ? [SAVED_CVV_CARD] : [];
+  const wallet =
+    set === 'walletCards'
+      ? [SAVED_GIFT_CARDS[0], SAVED_CVV_CARD, ...WALLET_CARDS]
+      : [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])];
   const tier = appliedCashTier(db);
   const cashCents = tier ? tier.amount * 100 : 0;
   const cash = tier
@@ -217,7 +250,7 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
     selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
-    paymentWallet: [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])],
+    paymentWallet: wallet,
     tenderInfos: [...cards, ...cash, ...state.giftCards],
     cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
     allowedPayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout'],

@@ -204,3 +204,20 @@ test('the help link asks the phone to call customer service', async context => {
   await context.phone.getByRole('link', { name: 'Need help, Call us 24,7' }).click();
   await waitForLog(context, /\[host\] linking call \{"url":"tel:\/\/\+1800555\d{4}"\}/);
 });
+
+test('the saved-card chooser switches the card on the order', async context => {
+  await openPayment(context, { shopTenderSet: 'walletCards' });
+  const phone = context.phone;
+  await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
+  await phone.getByTestId('editCardButton').click();
+  const sheet = context.page;
+  await expect(sheet.getByRole('heading', { name: 'Your saved cards' })).toBeVisible();
+  // The gift card is not offered; the card on the order starts selected.
+  expect(await sheet.getByText(/\*\*\*\* 6789/).count()).toBe(0);
+  const current = sheet.getByRole('button', { name: /Card number ending with4242/ });
+  expect(await current.getAttribute('aria-selected')).toBe('true');
+  await sheet.getByRole('button', { name: /Card number ending with5454/ }).click();
+  await sheet.getByRole('button', { name: 'Use selected card' }).click();
+  await expect(phone.getByText('MASTERCARD •••• 5454')).toBeVisible();
+  await expect(phone.getByText('VISA •••• 4242')).toBeHidden();
+});

@@ -3,6 +3,8 @@ import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
 import AddGiftCardModal from './giftCard/AddGiftCardModal';
 import GiftCardList from './giftCard/GiftCardList';
 import PaymentScreen from './PaymentScreen';
+import { sheetRouteOptions } from './savedCardChooser/sheetRouteOptions';
+import VisaCartList from './savedCardChooser/VisaCartList';
 
 export const paymentScreens = {
   PaymentScreen: { component: PaymentScreen },
@@ -16,4 +18,5 @@ export const paymentScreens = {
       cardStyle: { backgroundColor: 'transparent' },
     },
   },
+  VisaCartList: { component: VisaCartList, options: sheetRouteOptions },
 } satisfies Record<string, ShopScreenEntry>;
