@@ -5,6 +5,7 @@ import GiftCardList from './giftCard/GiftCardList';
 import PaymentScreen from './PaymentScreen';
 import { sheetRouteOptions } from './savedCardChooser/sheetRouteOptions';
 import VisaCartList from './savedCardChooser/VisaCartList';
+import AddEditPaymentOption from './unlinkedCard/AddEditPaymentOption';
 
 export const paymentScreens = {
   PaymentScreen: { component: PaymentScreen },
@@ -19,4 +20,5 @@ export const paymentScreens = {
     },
   },
   VisaCartList: { component: VisaCartList, options: sheetRouteOptions },
+  AddEditPaymentOption: { component: AddEditPaymentOption, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
