@@ -141,13 +141,13 @@ test('a loyalty cash tier chosen shows in the order summary and can be taken off
   await expect(phone.getByText('Quarnells Cash rewards $12.00 available')).toBeVisible();
   await expect(phone.getByText('Up to $10 redeemable for this order')).toBeVisible();
   await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $0' }).click();
-  await context.page.getByRole('radio', { name: '$5' }).click();
+  await context.phone.getByRole('radio', { name: '$5' }).click();
   await phone.getByRole('button', { name: 'Order summary' }).click();
   await expect(phone.getByText('myQ Cash rewards redeemed')).toBeVisible();
   await expect(phone.getByText('$19.20')).toBeVisible();
   await expect(phone.getByText('-$5.00')).toBeVisible();
   await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }).click();
-  await context.page.getByRole('radio', { name: '$0' }).click();
+  await context.phone.getByRole('radio', { name: '$0' }).click();
   await expect(phone.getByText('myQ Cash rewards redeemed')).toBeHidden();
 });
 
@@ -160,7 +160,7 @@ test(
     await expect(phone.getByText('myQ Cash rewards redeemed')).toBeVisible();
     await context.setFault({ path: 'api/tender/v1/tr', status: 500 });
     await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }).click();
-    await context.page.getByRole('radio', { name: '$10' }).click();
+    await context.phone.getByRole('radio', { name: '$10' }).click();
     await expect(
       phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }),
     ).toBeVisible();

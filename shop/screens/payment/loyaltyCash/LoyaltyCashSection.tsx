@@ -1,18 +1,11 @@
 /**
  * The loyalty cash block of the payment step: the rewards available, a picker
  * of the redemption tiers the service offers and the most this order takes.
- * Android applies a choice at once; iOS waits for "Done".
+ * The tiers open in a list under the card: Android applies a choice at once;
+ * iOS waits for "Done", and closing the list without it keeps the earlier one.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import type { WireRecord } from '../../../app/store/types';
 import { DownArrow_RB } from '../../../icons/DownArrow_RB';
@@ -152,52 +145,45 @@ export function LoyaltyCashSection(props: LoyaltyCashSectionProps): React.JSX.El
             accessibilityHint={enabled ? 'Double tap to select' : ''}
             accessibilityState={{ disabled: !enabled, expanded: open }}
             disabled={!enabled}
-            onPress={openPicker}
+            onPress={open ? dismiss : openPicker}
             style={[styles.picker, !enabled && styles.pickerDisabled]}>
             <Text style={[styles.pickerText, !enabled && styles.greyText]}>{shownLabel}</Text>
             <DownArrow_RB fillColor={enabled ? Color.Gray5 : Color.Gray3} />
           </Pressable>
         </View>
         <Text style={styles.redeemable}>{redeemableLine(rewards)}</Text>
-      </View>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={dismiss}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Close the picker"
-          accessibilityHint="Keeps the amount chosen before"
-          onPress={dismiss}
-        />
-        <View
-          style={styles.sheet}
-          accessibilityLabel="redeem Rewards picker view"
-          onLayout={() => setScreenReaderFocus(done.current)}>
-          {isIos() ? (
-            <View style={styles.accessoryBar}>
+        {open ? (
+          <View
+            style={styles.options}
+            accessibilityLabel="redeem Rewards picker view"
+            onLayout={() => setScreenReaderFocus(done.current)}>
+            {isIos() ? (
+              <View style={styles.accessoryBar}>
+                <Pressable
+                  ref={done}
+                  accessibilityRole="button"
+                  accessibilityLabel="Done"
+                  accessibilityHint="Redeems the amount shown"
+                  onPress={confirm}>
+                  <Text style={styles.doneText}>Done</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            {options.map((option, index) => (
               <Pressable
-                ref={done}
-                accessibilityRole="button"
-                accessibilityLabel="Done"
-                accessibilityHint="Redeems the amount shown"
-                onPress={confirm}>
-                <Text style={styles.doneText}>Done</Text>
+                key={option.value}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                accessibilityHint="Chooses this amount"
+                accessibilityState={{ checked: shown.index === index }}
+                onPress={() => choose(index)}
+                style={[styles.option, shown.index === index && styles.optionChosen]}>
+                <Text style={styles.optionText}>{option.label}</Text>
               </Pressable>
-            </View>
-          ) : null}
-          {options.map((option, index) => (
-            <Pressable
-              key={option.value}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityHint="Chooses this amount"
-              accessibilityState={{ checked: shown.index === index }}
-              onPress={() => choose(index)}
-              style={[styles.option, shown.index === index && styles.optionChosen]}>
-              <Text style={styles.optionText}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+            ))}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -225,15 +211,14 @@ const styles = StyleSheet.create({
   pickerText: { fontSize: 16, color: '#0A1414' },
   greyText: { color: Color.Gray3 },
   redeemable: { fontSize: 12, color: Color.Gray5 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  options: { borderTopWidth: 1, borderColor: Color.StrokeGray },
   accessoryBar: {
     alignItems: 'flex-end',
     padding: 12,
     backgroundColor: '#F2F2F2',
   },
   doneText: { fontSize: 16, fontWeight: '700', color: '#0A66C2' },
-  option: { paddingVertical: 14, alignItems: 'center' },
+  option: { paddingVertical: 12, alignItems: 'center' },
   optionChosen: { backgroundColor: '#EEF4FB' },
   optionText: { fontSize: 18, color: '#0A1414' },
 });
