@@ -62,6 +62,7 @@ import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
 import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
 import { updateGiftCardValidationMapConst } from '../../constants/cardRanges';
 import { useNativePayment } from '../checkout/useCheckoutRouter';
+import { ColumnBreak, ColumnStart, contentTopInset, PaymentScroll } from './layout/PaymentScroll';
 import { LoyaltyCashSection } from './loyaltyCash/LoyaltyCashSection';
 import {
   trackChooserOpened,
@@ -507,9 +508,23 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
       onBack: (state: { id?: string }) => section.current?.updateStateValue(state),
     });
 
+  const proceedButton = (
+    <Pressable
+      testID="proceedToReview"
+      accessibilityRole="button"
+      accessibilityLabel={ShopStrings.proceedToReview}
+      accessibilityHint="Sends your payment and opens the review"
+      onPress={proceedToReview}
+      style={styles.button}>
+      <Text style={styles.buttonText}>{ShopStrings.proceedToReview}</Text>
+    </Pressable>
+  );
+
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView
+      <PaymentScroll
+        tablet={IS_TABLET}
+        tabletProceed={proceedButton}
         scrollEventThrottle={16}
         onScroll={
           IS_TABLET
@@ -520,7 +535,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
         }
         contentContainerStyle={[
           styles.content,
-          { paddingTop: headerHeight * (Platform.OS === 'ios' ? 1 : 2) },
+          { paddingTop: contentTopInset(headerHeight, IS_TABLET) },
         ]}>
         {snack.visible || cancelled ? (
           <SnackBar
@@ -539,6 +554,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             <Text style={styles.alertText}>{alertText}</Text>
           </View>
         ) : null}
+        <ColumnStart />
         {filled(rewards.myqnlRewardsInfo) ? (
           <LoyaltyCashSection
             redeemRewardsInfo={rewards.myqnlRewardsInfo}
@@ -688,6 +704,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             visaOmnitureVariable={visaOmnitureVariable()}
           />
         ) : null}
+        <ColumnBreak />
         {filled(orderPriceInfo) ? (
           <OrderSummaryCard
             orderPriceInfo={orderPriceInfo}
@@ -700,24 +717,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           />
         ) : null}
         <NeedHelpLink phone={HelpNumber} />
-        {brief ? (
+        {brief && !IS_TABLET ? (
           <Text style={styles.brief}>
             <Text style={styles.bold}>{brief.slice(0, 25)}</Text>
             {brief.slice(25)}
           </Text>
         ) : null}
-      </Animated.ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="proceedToReview"
-          accessibilityRole="button"
-          accessibilityLabel={ShopStrings.proceedToReview}
-          accessibilityHint="Sends your payment and opens the review"
-          onPress={proceedToReview}
-          style={styles.button}>
-          <Text style={styles.buttonText}>{ShopStrings.proceedToReview}</Text>
-        </Pressable>
-      </View>
+      </PaymentScroll>
+      {IS_TABLET ? null : <View style={styles.footer}>{proceedButton}</View>}
       <LoadingOverlay
         showLoader={Boolean(loader.isActionLoading)}
         showLoaderWithBackground={webLoading}
