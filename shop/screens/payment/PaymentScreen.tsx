@@ -91,6 +91,12 @@ const ALERT_CODES = [
   'QNL_E_TENDER_ONLY_OTCCARD',
   'QNL_E_TENDER_ONLY_FSACARD_007',
 ];
+const COMPLETE_CHECKOUT_ALERT_CODES = [
+  'QNL_E_TENDER_CC_FSACARD_WITH_NONFSA_ITEM_004',
+  'QNL_E_TENDER_ONLY_OTCCARD',
+  'QNL_E_ORDERDATA_MODIFIED',
+  'QNL_E_VALIDATION_FAILED',
+];
 const MISSING_BILLING_CONTACT = 'MISSING_BILLING_CONTACT';
 const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
 const filled = (record: unknown) =>
@@ -146,6 +152,7 @@ function usePaymentState() {
       suggestions: state.autoCompleteDeliveryAddressResponse.autoCompleteDeliveryAddressModel,
       rewards: state.redeemRewardsReducer,
       wallet: state.paymentReducer,
+      completeCheckout: state.reviewContactInfo.completeCheckoutResposne,
     }),
     shallowEqual,
   );
@@ -159,8 +166,17 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   focusedRef.current = focused;
   const substitutionEligible = Boolean(route?.params?.substitutionEligible);
   const tokenCallRequired = Boolean(route?.params?.isPrimaryCardTokenCallRequired);
-  const { info, summary, loader, ccToken, webLoading, suggestions, rewards, wallet } =
-    usePaymentState();
+  const {
+    info,
+    summary,
+    loader,
+    ccToken,
+    webLoading,
+    suggestions,
+    rewards,
+    wallet,
+    completeCheckout,
+  } = usePaymentState();
   const nativePayment = useNativePayment();
   const scrollY = useRef(new Animated.Value(0)).current;
   const section = useRef<PaymentInformationHandle>(null);
@@ -268,6 +284,21 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   }, [info.paymentDestination]);
 
   useEffect(() => trackTipOnce(summary.orderPriceInfo), [summary]);
+
+  // A submitted order sent back to payment tells why in the alert card.
+  useEffect(() => {
+    const messages = list(completeCheckout?.messages);
+    if (messages.length === 0) return;
+    trackPaymentError(messages);
+    const first = messages[0];
+    if (
+      completeCheckout?.destination === '/retailcheckout/payment-ui' &&
+      COMPLETE_CHECKOUT_ALERT_CODES.includes(first?.code) &&
+      first?.message
+    ) {
+      setAlertText(String(first.message));
+    }
+  }, [completeCheckout]);
 
   useEffect(() => {
     const answer = ccToken.ccTokenResponse;
