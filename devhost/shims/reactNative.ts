@@ -49,11 +49,18 @@ import { AppState } from './appState';
 import { BackHandler } from './backHandler';
 import { unstable_createElement } from './svgElement';
 
-/** The browser has no settings app: opening it is only logged. */
+/** The browser has no settings app and no phone: both are only logged. */
 const Linking = Object.assign(Object.create(WebLinking), {
   openSettings: () => {
     appendHostLog({ kind: 'host', type: 'linking', name: 'openSettings' });
     return Promise.resolve();
+  },
+  openURL: (url: string) => {
+    if (/^tel:/i.test(String(url))) {
+      appendHostLog({ kind: 'host', type: 'linking', name: 'call', data: { url } });
+      return Promise.resolve();
+    }
+    return WebLinking.openURL(url);
   },
 }) as typeof WebLinking & { openSettings(): Promise<void> };
 

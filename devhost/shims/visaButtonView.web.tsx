@@ -1,10 +1,13 @@
 /**
  * Browser stand-in for the host's click-to-pay button: logs its properties
- * with the keys masked and, when pressed, raises "VISA_CHECKOUT_SUCCESS" with
- * a dummy record, as the host does once the card network's checkout ends.
+ * with the keys masked and, when pressed, answers as the host page's switch
+ * says: "VISA_CHECKOUT_SUCCESS" with a dummy record (as the host does once the
+ * card network's checkout ends), "VISA_CHECKOUT_FAILURE", or only a log line
+ * for a closed sheet.
  */
 import React, { useEffect } from 'react';
 import { DeviceEventEmitter, Pressable, Text, type ViewProps } from 'react-native';
+import { clickToPayAnswer } from '../host/clickToPayAnswer';
 import { appendHostLog } from '../host/hostLog';
 
 export const VISA_BUTTON_VIEW_NAME = 'VisaButtonview';
@@ -42,9 +45,17 @@ export function VisaButtonView(props: ViewProps & Record<string, unknown>): Reac
         justifyContent: 'center',
       }}
       onPress={() => {
-        const value = { callId: 'devhost-visa-call-0001', status: 'SUCCESS' };
-        appendHostLog({ kind: 'host', type: 'event', name: 'VISA_CHECKOUT_SUCCESS', data: value });
-        DeviceEventEmitter.emit('VISA_CHECKOUT_SUCCESS', value);
+        const answer = clickToPayAnswer();
+        if (answer === 'cancelled') {
+          appendHostLog({ kind: 'host', type: 'VisaButtonView', name: 'sheet closed' });
+          return;
+        }
+        const [name, value] =
+          answer === 'failure'
+            ? ['VISA_CHECKOUT_FAILURE', { reason: 'declined', status: 'FAILURE' }]
+            : ['VISA_CHECKOUT_SUCCESS', { callId: 'devhost-visa-call-0001', status: 'SUCCESS' }];
+        appendHostLog({ kind: 'host', type: 'event', name, data: value });
+        DeviceEventEmitter.emit(name, value);
       }}>
       <Text style={{ color: '#fff', fontWeight: '700' }}>Click to Pay</Text>
     </Pressable>

@@ -120,14 +120,43 @@ const SAVED_GIFT_CARDS = [
   { tenderType: 'qnlgc', walletId: 'gw-2', cardInfo: { creditCardLast4: '5555', gcBalance: 0 } },
 ];
 
+/** More saved cards of the "walletCards" set: a preferred Mastercard and an FSA card. */
+const WALLET_CARDS = [
+  {
+    tenderType: 'nonfsacc',
+    walletId: 'w-5454',
+    cardInfo: {
+      cardType: 'mastercard',
+      creditCardLast4: '5454',
+      expiryMonth: '3',
+      expiryYear: '28',
+      preferred: true,
+      billingContact: SAVED_CVV_CARD.cardInfo.billingContact,
+    },
+  },
+  {
+    tenderType: 'fsacc',
+    walletId: 'w-7000',
+    cardInfo: {
+      cardType: 'visa',
+      creditCardLast4: '7000',
+      expiryMonth: '11',
+      expiryYear: '27',
+      fsacard: true,
+      billingContact: SAVED_CVV_CARD.cardInfo.billingContact,
+    },
+  },
+];
+
 /**
  * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
  * "savedCvv" (one saved card that asks for its CVV), "sameDay" (no card, a
- * same-day delivery with its driver tip in cents) or "giftCardWallet" (no
- * card, two saved gift cards); all take gift cards and are priced in cents
+ * same-day delivery with its driver tip in cents), "giftCardWallet" (no
+ * card, two saved gift cards) or "walletCards" (the CVV card on the order,
+ * a saved gift card and two more saved cards in the wallet); all take gift cards and are priced in cents
  * with the card table above. Without it, the cart's own tender record.
  */
-const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet'] as const;
+const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet', 'walletCards'] as const;
 type TenderSet = (typeof TENDER_SETS)[number] | undefined;
 
 const tenderSetOf = (db: StandInDb): TenderSet => {
@@ -135,8 +164,27 @@ const tenderSetOf = (db: StandInDb): TenderSet => {
   return (TENDER_SETS as readonly unknown[]).includes(value) ? (value as TenderSet) : undefined;
 };
 
+/** The loyalty cash tiers of the payment sets, in whole dollars. */
+const CASH_TIERS = [
+  { tierId: 'QC1', points: 100, amount: 1 },
+  { tierId: 'QC5', points: 500, amount: 5 },
+  { tierId: 'QC10', points: 1000, amount: 10 },
+];
+
+/**
+ * Switch `shopLoyaltyTiers` of the payment sets: "several" (default, none
+ * applied), "chosen" (the $5 tier applied at the start) or "none" (no loyalty
+ * cash record, so no section).
+ */
+const cashSetOf = (db: StandInDb) => {
+  const value = (db.__switches as Rec | undefined)?.shopLoyaltyTiers;
+  return value === 'none' || value === 'chosen' ? value : 'several';
+};
+
 interface TenderState {
   pointsApplied: number;
+  /** The payment sets' applied loyalty cash tier; undefined until the first answer. */
+  cashTier?: string;
   tip: string;
   giftCards: Rec[];
   secondary: boolean;
@@ -153,22 +201,57 @@ export function tenderAnswer(db: StandInDb): Rec {
   return set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
 }
 
+function appliedCashTier(db: StandInDb) {
+  const state = tenderState(db);
+  state.cashTier ??= cashSetOf(db) === 'chosen' ? 'QC5' : '';
+  return CASH_TIERS.find(tier => tier.tierId === state.cashTier);
+}
+
+function cashRewards(db: StandInDb): Rec {
+  if (cashSetOf(db) === 'none') return { myqnlRewards: {} };
+  return {
+    myqnlRewards: {
+      availableDollarValue: '12.00',
+      redeemableDollarMax: 10,
+      redemptionTiers: CASH_TIERS,
+      orderTotal: '24.20',
+    },
+  };
+}
+
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
-  const cards = set === 'savedCvv' ? [SAVED_CVV_CARD] : [];
+  const cards = set === 'savedCvv' || set === 'walletCards' ? [SAVED_CVV_CARD] : [];
+  const wallet =
+    set === 'walletCards'
+      ? [SAVED_GIFT_CARDS[0], SAVED_CVV_CARD, ...WALLET_CARDS]
+      : [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])];
+  const tier = appliedCashTier(db);
+  const cashCents = tier ? tier.amount * 100 : 0;
+  const cash = tier
+    ? [
+        {
+          tenderType: 'trpoints',
+          tenderAmount: cashCents,
+          loyaltyPointsInfo: { tierId: tier.tierId, tierPoints: tier.points, tierValue: cashCents },
+        },
+      ]
+    : [];
   return {
     ...cartTenderAnswer(db),
+    ...cashRewards(db),
     orderPriceInfo: {
       totalItemRawSubTotal: 2200,
       taxAmount: 220,
       driverTip: Number(state.tip) || 0,
+      ...(tier && { trRedeemAmount: cashCents }),
     },
-    additionalInfo: { totalCustHasToPay: 2420, orderHasPickupItems: false },
+    additionalInfo: { totalCustHasToPay: 2420 - cashCents, orderHasPickupItems: false },
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
     selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
-    paymentWallet: [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])],
-    tenderInfos: [...cards, ...state.giftCards],
+    paymentWallet: wallet,
+    tenderInfos: [...cards, ...cash, ...state.giftCards],
     cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
     allowedPayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout'],
     availablePayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout', 'applepay'],
@@ -215,7 +298,21 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
   return [
     route('GET', 'api/tender/v1/tenderinfo', () => ({ body: tenderAnswer(db) })),
     route('POST', 'api/tender/v1/tr', req => {
-      tenderState(db).pointsApplied = Number(bodyOf(req.body).redeemAmount ?? 5);
+      const body = bodyOf(req.body);
+      const tierInfo = bodyOf(body.loyaltyPointsInfo);
+      if (tenderSetOf(db) && 'tierId' in tierInfo) {
+        // The payment step sends a tier, or empty fields to take the redemption off.
+        const tier = CASH_TIERS.find(entry => entry.tierId === tierInfo.tierId);
+        if (tierInfo.tierId !== '' && (!tier || Number(tierInfo.tierValue) !== tier.amount * 100)) {
+          return {
+            status: 400,
+            body: { messages: [{ type: 'ERROR', code: 'QNL_E_TENDER_TR_001' }] },
+          };
+        }
+        tenderState(db).cashTier = tier?.tierId ?? '';
+        return { body: tenderAnswer(db) };
+      }
+      tenderState(db).pointsApplied = Number(body.redeemAmount ?? 5);
       const { allowAdditionalGiftCard: _flag, ...answer } = tenderAnswer(db);
       return { body: answer };
     }),

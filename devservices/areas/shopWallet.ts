@@ -20,8 +20,12 @@ export const PAYPAL_RETURN_PATH = 'retailcheckout/payment/external';
 export const CLICK_TO_PAY_TOKEN_KEY = 'ctp-standin-key-0001';
 export const WALLET_DESTINATION = '/retailcheckout/review-ui';
 
+/** In the browser host the frame cannot read another origin's address: the pages tell it. */
+const TELL_FRAME = `<script>if (window.parent !== window) {
+window.parent.postMessage({ type: 'devhost-location', url: location.href }, '*'); }</script>`;
+
 const PAYMENT_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
-<title>PayPal (stand-in)</title></head><body>
+<title>PayPal (stand-in)</title>${TELL_FRAME}</head><body>
 <h1>Pay with PayPal</h1><p>This stand-in approves the payment.</p>
 <a href="/${PAYPAL_RETURN_PATH}?r=r1&amp;token=${PAYPAL_TOKEN}">Continue to the shop</a>
 </body></html>`;
@@ -67,7 +71,7 @@ export function shopWalletRoutes(db: StandInDb): RouteDef[] {
       path: PAYPAL_RETURN_PATH,
       check: () => ({ ok: true }),
       handler: () => ({
-        raw: '<!doctype html><title>Returning to the shop</title><p>Returning to the shop…</p>',
+        raw: `<!doctype html><title>Returning to the shop</title>${TELL_FRAME}<p>Returning to the shop…</p>`,
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       }),
     },

@@ -134,3 +134,90 @@ test('a gift card that pays only part of the order asks for a card for the rest'
     ),
   ).toBeVisible();
 });
+
+test('a loyalty cash tier chosen shows in the order summary and can be taken off', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const phone = context.phone;
+  await expect(phone.getByText('Quarnells Cash rewards $12.00 available')).toBeVisible();
+  await expect(phone.getByText('Up to $10 redeemable for this order')).toBeVisible();
+  await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $0' }).click();
+  await context.phone.getByRole('radio', { name: '$5' }).click();
+  await phone.getByRole('button', { name: 'Order summary' }).click();
+  await expect(phone.getByText('myQ Cash rewards redeemed')).toBeVisible();
+  await expect(phone.getByText('$19.20')).toBeVisible();
+  await expect(phone.getByText('-$5.00')).toBeVisible();
+  await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }).click();
+  await context.phone.getByRole('radio', { name: '$0' }).click();
+  await expect(phone.getByText('myQ Cash rewards redeemed')).toBeHidden();
+});
+
+test(
+  'a failed loyalty cash redemption puts the picker back to what is applied',
+  async context => {
+    await openPayment(context, { shopTenderSet: 'noCard', shopLoyaltyTiers: 'chosen' });
+    const phone = context.phone;
+    await phone.getByRole('button', { name: 'Order summary' }).click();
+    await expect(phone.getByText('myQ Cash rewards redeemed')).toBeVisible();
+    await context.setFault({ path: 'api/tender/v1/tr', status: 500 });
+    await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }).click();
+    await context.phone.getByRole('radio', { name: '$10' }).click();
+    await expect(
+      phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }),
+    ).toBeVisible();
+    await expect(phone.getByText('-$5.00')).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 500 .*tender\/v1\/tr/] },
+);
+
+test('PayPal: the hosted wallet page hands its token back and the review opens', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  await context.phone.getByRole('button', { name: 'PayPal button' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ZQWebView/);
+  await context.page
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Continue to the shop' })
+    .click();
+  await waitForLog(context, /\[app\] action GET_PAYPAL_EXPRESS_PAY/);
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+});
+
+test('click-to-pay: a failed answer of the network stays, a successful one opens the review', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const button = context.phone.getByRole('button', {
+    name: 'Pay with credit card, Visa, Master card, Amex, Discover',
+  });
+  await context.page.getByLabel('Click-to-pay view answer').selectOption('failure');
+  await button.click();
+  await waitForLog(context, /\[host\] event VISA_CHECKOUT_FAILURE/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+  expect((await context.hostLog()).some(line => /action VISA_CHECKOUT_PID/.test(line))).toBe(false);
+  await context.page.getByLabel('Click-to-pay view answer').selectOption('success');
+  await button.click();
+  await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+});
+
+test('the help link asks the phone to call customer service', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  await context.phone.getByRole('link', { name: 'Need help, Call us 24,7' }).click();
+  await waitForLog(context, /\[host\] linking call \{"url":"tel:\/\/\+1800555\d{4}"\}/);
+});
+
+test('the saved-card chooser switches the card on the order', async context => {
+  await openPayment(context, { shopTenderSet: 'walletCards' });
+  const phone = context.phone;
+  await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
+  await phone.getByTestId('editCardButton').click();
+  const sheet = context.page;
+  await expect(sheet.getByRole('heading', { name: 'Your saved cards' })).toBeVisible();
+  // The gift card is not offered; the card on the order starts selected.
+  expect(await sheet.getByText(/\*\*\*\* 6789/).count()).toBe(0);
+  const current = sheet.getByRole('button', { name: /Card number ending with4242/ });
+  expect(await current.getAttribute('aria-selected')).toBe('true');
+  await sheet.getByRole('button', { name: /Card number ending with5454/ }).click();
+  await sheet.getByRole('button', { name: 'Use selected card' }).click();
+  await expect(phone.getByText('MASTERCARD •••• 5454')).toBeVisible();
+  await expect(phone.getByText('VISA •••• 4242')).toBeHidden();
+});

@@ -1,6 +1,11 @@
 /** The shop's host controls: the shopper's session, the host's answers, fixtures and events. */
 import React from 'react';
 import { BEGIN_CHECKOUT_SETS } from '../../../devservices/areas/shopCheckoutStart';
+import {
+  CLICK_TO_PAY_ANSWERS,
+  setClickToPayAnswer,
+  type ClickToPayAnswer,
+} from '../../host/clickToPayAnswer';
 import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
@@ -133,6 +138,17 @@ export function ShopControls({
         onChange={e => setServiceSwitch('shopBeginCheckout', e.target.value)}>
         {Object.entries(BEGIN_CHECKOUT_SETS).map(([name, path]) => (
           <option key={name} value={name}>{`${name} (${path})`}</option>
+        ))}
+      </select>
+      <label htmlFor="shopClickToPayView">Click-to-pay view answer</label>
+      <select
+        id="shopClickToPayView"
+        defaultValue="success"
+        onChange={e => setClickToPayAnswer(e.target.value as ClickToPayAnswer)}>
+        {CLICK_TO_PAY_ANSWERS.map(answer => (
+          <option key={answer} value={answer}>
+            {answer}
+          </option>
         ))}
       </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />

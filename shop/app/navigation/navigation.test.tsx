@@ -73,7 +73,7 @@ function Cart() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="to payment"
-        onPress={() => navigation.navigate('AddEditPaymentOption')}>
+        onPress={() => navigation.navigate('NoSuchShopRoute')}>
         <Text>to payment</Text>
       </Pressable>
     </>
@@ -126,7 +126,7 @@ describe('ShopNavigator', () => {
     await act(async () => undefined);
     expect(screen.getByText('cart')).toBeTruthy();
     expect(hostLog).toContainEqual(
-      expect.objectContaining({ type: 'unregistered', name: 'AddEditPaymentOption' }),
+      expect.objectContaining({ type: 'unregistered', name: 'NoSuchShopRoute' }),
     );
 
     fireEvent.press(screen.getByLabelText('to checkout'));

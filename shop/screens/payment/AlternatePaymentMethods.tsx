@@ -3,18 +3,25 @@
  * click-to-pay button. The button's keys come only from the host's
  * configuration and are handed straight to the native view.
  */
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireRecord } from '../../app/store/types';
 import { PayPalIcon } from '../../icons/PayPalIcon';
 import { QuestionIcon_RB } from '../../icons/QuestionIcon_RB';
-import { isVisaCheckoutSupported, visaButtonKeys, VisaButtonView } from '../../services/expressPay';
+import {
+  isVisaCheckoutSupported,
+  onVisaCheckoutSuccess,
+  visaButtonKeys,
+  VisaButtonView,
+} from '../../services/expressPay';
 
 export interface AlternatePaymentMethodsProps {
   orderSummary: WireRecord;
   selectedPaymentMethod?: string;
   applePayButtonTapped: () => void;
   payPalButtonTapped: () => void;
+  /** Given the card network's answer once its checkout ends. */
+  visaButtonTapped: (value: unknown) => void;
   payPalFAQTapped: () => void;
   visaFAQTapped: () => void;
   visaOmnitureVariable: Record<string, unknown>;
@@ -76,6 +83,13 @@ function FaqButton(props: { testID: string; label: string; onPress: () => void }
 
 export function AlternatePaymentMethods(props: AlternatePaymentMethodsProps): React.JSX.Element {
   const shown = alternateMethodsShown(props.orderSummary, props.selectedPaymentMethod);
+  const onVisa = useRef(props.visaButtonTapped);
+  onVisa.current = props.visaButtonTapped;
+  useEffect(() => {
+    if (!shown.visa) return undefined;
+    const subscription = onVisaCheckoutSuccess(value => onVisa.current(value));
+    return () => subscription?.remove();
+  }, [shown.visa]);
   const visa = visaProps(props.orderSummary, props.visaOmnitureVariable);
   return (
     <View style={styles.block}>

@@ -61,6 +61,17 @@ import { GiftCardTender } from './giftCard/GiftCardTender';
 import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
 import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
 import { updateGiftCardValidationMapConst } from '../../constants/cardRanges';
+import { useNativePayment } from '../checkout/useCheckoutRouter';
+import { ColumnBreak, ColumnStart, contentTopInset, PaymentScroll } from './layout/PaymentScroll';
+import { LoyaltyCashSection } from './loyaltyCash/LoyaltyCashSection';
+import {
+  trackChooserOpened,
+  trackPaymentError,
+  trackPaymentState,
+  trackTipOnce,
+  visaOmnitureVariable,
+} from './wallets/paymentAnalytics';
+import { dropExpiredSessionToken, usePaymentWallets } from './wallets/usePaymentWallets';
 
 type Nav = StepNavigator & { setOptions(options: StackNavigationOptions): void };
 
@@ -79,6 +90,12 @@ const ALERT_CODES = [
   'QNL_E_TENDER_CC_FSACARD_WITH_NONFSA_ITEM_004',
   'QNL_E_TENDER_ONLY_OTCCARD',
   'QNL_E_TENDER_ONLY_FSACARD_007',
+];
+const COMPLETE_CHECKOUT_ALERT_CODES = [
+  'QNL_E_TENDER_CC_FSACARD_WITH_NONFSA_ITEM_004',
+  'QNL_E_TENDER_ONLY_OTCCARD',
+  'QNL_E_ORDERDATA_MODIFIED',
+  'QNL_E_VALIDATION_FAILED',
 ];
 const MISSING_BILLING_CONTACT = 'MISSING_BILLING_CONTACT';
 const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
@@ -133,6 +150,9 @@ function usePaymentState() {
       ccToken: state.ccToken,
       webLoading: state.cartLoader.isWebViewActionLoading,
       suggestions: state.autoCompleteDeliveryAddressResponse.autoCompleteDeliveryAddressModel,
+      rewards: state.redeemRewardsReducer,
+      wallet: state.paymentReducer,
+      completeCheckout: state.reviewContactInfo.completeCheckoutResposne,
     }),
     shallowEqual,
   );
@@ -146,7 +166,18 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   focusedRef.current = focused;
   const substitutionEligible = Boolean(route?.params?.substitutionEligible);
   const tokenCallRequired = Boolean(route?.params?.isPrimaryCardTokenCallRequired);
-  const { info, summary, loader, ccToken, webLoading, suggestions } = usePaymentState();
+  const {
+    info,
+    summary,
+    loader,
+    ccToken,
+    webLoading,
+    suggestions,
+    rewards,
+    wallet,
+    completeCheckout,
+  } = usePaymentState();
+  const nativePayment = useNativePayment();
   const scrollY = useRef(new Animated.Value(0)).current;
   const section = useRef<PaymentInformationHandle>(null);
   const [snack, setSnack] = useState({
@@ -198,6 +229,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
       return () => {
         dispatch(PaymentActions.clearCcTokenResponse());
         dispatch(PaymentActions.clearPaymentDestinationInfo());
+        dispatch(CartActions.clearVisaCheckoutResponse());
+        dispatch(CartActions.clearPaypalPaymentResponse());
+        dispatch(CartActions.clearPaypalRuvovezEvuResponse());
         dispatch(CartActions.resetCheckoutResponse());
         dispatch(CartActions.resetWebviewActionLoading());
         dispatch(PaymentActions.clearGiftCardValidationMap());
@@ -227,6 +261,44 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     },
     [dispatch, info.tenderInfoMessages, navigation, substitutionEligible],
   );
+
+  const { payPalButtonTapped, visaButtonTapped } = usePaymentWallets({
+    answers: wallet,
+    summary,
+    nativePayment,
+    navigation,
+    dispatch,
+    routeDestination,
+  });
+
+  useEffect(() => {
+    if (list(ccToken.ccTokenResponse?.messages).length > 0) {
+      trackPaymentError(list(ccToken.ccTokenResponse?.messages));
+    }
+  }, [ccToken.ccTokenResponse]);
+
+  useEffect(() => {
+    if (list(info.paymentDestination?.messages).length > 0) {
+      trackPaymentError(list(info.paymentDestination?.messages));
+    }
+  }, [info.paymentDestination]);
+
+  useEffect(() => trackTipOnce(summary.orderPriceInfo), [summary]);
+
+  // A submitted order sent back to payment tells why in the alert card.
+  useEffect(() => {
+    const messages = list(completeCheckout?.messages);
+    if (messages.length === 0) return;
+    trackPaymentError(messages);
+    const first = messages[0];
+    if (
+      completeCheckout?.destination === '/retailcheckout/payment-ui' &&
+      COMPLETE_CHECKOUT_ALERT_CODES.includes(first?.code) &&
+      first?.message
+    ) {
+      setAlertText(String(first.message));
+    }
+  }, [completeCheckout]);
 
   useEffect(() => {
     const answer = ccToken.ccTokenResponse;
@@ -361,14 +433,17 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     const secondaryCards = list(info.secondaryCards);
     if (path === 'newCard') {
       proceedWithNewCard(section.current as CardBillingAddressFormHandle);
+      trackPaymentState(undefined, primaryCards, secondaryCards);
       return;
     }
     const cards = section.current as SavedCardsListHandle;
     if (path === 'destination') {
       destinationUnlessFsaOnly();
+      trackPaymentState(undefined, primaryCards, secondaryCards);
       return;
     }
     if (!cards.handleCvvSubmit()) return;
+    trackPaymentState(undefined, primaryCards, secondaryCards);
     const typedCvvs = typedCvvsOf(cards);
     if (path === 'expressPay') {
       const card = ruvovezEvuCard(primaryCards, secondaryCards) ?? {};
@@ -444,9 +519,17 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     return chosen;
   }, '');
   const allowed = list(summary.allowedPayments) as unknown as string[];
-  const walletsShown = ['applepay', 'paypal', 'visacheckout'].some(method =>
-    allowed.includes(method),
-  );
+  // Loyalty cash that pays the whole order leaves nothing for a wallet.
+  const payableInfo: WireRecord = filled(orderPriceInfo.additionalInfo)
+    ? orderPriceInfo.additionalInfo
+    : (summary.additionalInfo ?? {});
+  const walletsShown =
+    ['applepay', 'paypal', 'visacheckout'].some(method => allowed.includes(method)) &&
+    !(
+      filled(orderPriceInfo) &&
+      info.redeemRewardTrPoints?.tenderAmount &&
+      !(Number(payableInfo.totalCustHasToPay ?? 0) > 0)
+    );
   const showAlert = Boolean(alertText);
   const savedGiftCards = savedGiftCardsOf(list(info.paymentWallet));
   const brief = readCopy(copies, 'PaymentScreen', 'CreditCardBriefText');
@@ -456,9 +539,23 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
       onBack: (state: { id?: string }) => section.current?.updateStateValue(state),
     });
 
+  const proceedButton = (
+    <Pressable
+      testID="proceedToReview"
+      accessibilityRole="button"
+      accessibilityLabel={ShopStrings.proceedToReview}
+      accessibilityHint="Sends your payment and opens the review"
+      onPress={proceedToReview}
+      style={styles.button}>
+      <Text style={styles.buttonText}>{ShopStrings.proceedToReview}</Text>
+    </Pressable>
+  );
+
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView
+      <PaymentScroll
+        tablet={IS_TABLET}
+        tabletProceed={proceedButton}
         scrollEventThrottle={16}
         onScroll={
           IS_TABLET
@@ -469,7 +566,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
         }
         contentContainerStyle={[
           styles.content,
-          { paddingTop: headerHeight * (Platform.OS === 'ios' ? 1 : 2) },
+          { paddingTop: contentTopInset(headerHeight, IS_TABLET) },
         ]}>
         {snack.visible || cancelled ? (
           <SnackBar
@@ -487,6 +584,25 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             <AlertRedIcon />
             <Text style={styles.alertText}>{alertText}</Text>
           </View>
+        ) : null}
+        <ColumnStart />
+        {filled(rewards.myqnlRewardsInfo) ? (
+          <LoyaltyCashSection
+            redeemRewardsInfo={rewards.myqnlRewardsInfo}
+            redeemRewardTrPoints={info.redeemRewardTrPoints}
+            paymentOrderSummary={summary}
+            isRedeemRewardsFailed={rewards.isRedeemRewardsFailed}
+            applyRedeemRewardTrPoints={request =>
+              dispatch(PaymentActions.applyRedeemRewardTrPoints(request))
+            }
+            resetRedeemRewardsFailed={() => dispatch(PaymentActions.resetRedeemRewardsFailed())}
+            onInfoPress={details =>
+              navigation.navigate('InfoModal', {
+                title: ShopStrings.qCashRewardsDetails,
+                infoDetails: details,
+              })
+            }
+          />
         ) : null}
         {selectedPickup === 'carrierPickup' ? (
           <DriverTipSection
@@ -524,9 +640,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           cardInfoFile={info.cardInfoFile}
           paymentWallets={list(info.paymentWallet)}
           benefitsCards={list(info.benefitsCards)}
-          showVisaOverlayModel={mode =>
-            navigation.navigate('VisaCartList', { ...mode, substitutionEligible })
-          }
+          showVisaOverlayModel={mode => {
+            trackChooserOpened();
+            navigation.navigate('VisaCartList', { ...mode, substitutionEligible });
+          }}
           openAddCardModal={mode =>
             navigation.navigate('AddAnotherCardModal', {
               isFromOverlay: false,
@@ -589,7 +706,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           <AlternatePaymentMethods
             orderSummary={summary}
             selectedPaymentMethod={selectedPaymentMethod}
-            applePayButtonTapped={() =>
+            applePayButtonTapped={() => {
+              dropExpiredSessionToken();
+              trackPaymentState('applepay');
               buyWithApplePay(completion => {
                 if (filled(completion)) {
                   routeDestination(
@@ -597,9 +716,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
                     completion as WireRecord,
                   );
                 }
-              })
-            }
-            payPalButtonTapped={() => undefined}
+              });
+            }}
+            payPalButtonTapped={payPalButtonTapped}
+            visaButtonTapped={visaButtonTapped}
             payPalFAQTapped={() =>
               navigation.navigate('InfoModal', {
                 title: ShopStrings.PayPal_FAQ,
@@ -612,9 +732,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
                 infoDetails: ShopStrings.VISA_FAQ_DESC,
               })
             }
-            visaOmnitureVariable={{}}
+            visaOmnitureVariable={visaOmnitureVariable()}
           />
         ) : null}
+        <ColumnBreak />
         {filled(orderPriceInfo) ? (
           <OrderSummaryCard
             orderPriceInfo={orderPriceInfo}
@@ -627,24 +748,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           />
         ) : null}
         <NeedHelpLink phone={HelpNumber} />
-        {brief ? (
+        {brief && !IS_TABLET ? (
           <Text style={styles.brief}>
             <Text style={styles.bold}>{brief.slice(0, 25)}</Text>
             {brief.slice(25)}
           </Text>
         ) : null}
-      </Animated.ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="proceedToReview"
-          accessibilityRole="button"
-          accessibilityLabel={ShopStrings.proceedToReview}
-          accessibilityHint="Sends your payment and opens the review"
-          onPress={proceedToReview}
-          style={styles.button}>
-          <Text style={styles.buttonText}>{ShopStrings.proceedToReview}</Text>
-        </Pressable>
-      </View>
+      </PaymentScroll>
+      {IS_TABLET ? null : <View style={styles.footer}>{proceedButton}</View>}
       <LoadingOverlay
         showLoader={Boolean(loader.isActionLoading)}
         showLoaderWithBackground={webLoading}

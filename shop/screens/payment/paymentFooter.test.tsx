@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import { AlternatePaymentMethods, alternateMethodsShown } from './AlternatePaymentMethods';
 import { NeedHelpLink } from './NeedHelpLink';
 
@@ -45,7 +45,11 @@ describe('AlternatePaymentMethods', () => {
       payPalButtonTapped: jest.fn(),
       payPalFAQTapped: jest.fn(),
       visaFAQTapped: jest.fn(),
+      visaButtonTapped: jest.fn(),
     };
+    const modules = NativeModules as Record<string, unknown>;
+    modules.RetailCartModule = { nativeModuleAvailable: true };
+    modules.RetailCartEmitter = { addListener: jest.fn(), removeListeners: jest.fn() };
     render(
       <AlternatePaymentMethods
         orderSummary={{
@@ -77,5 +81,10 @@ describe('AlternatePaymentMethods', () => {
     expect(handlers.payPalFAQTapped).toHaveBeenCalledTimes(1);
     expect(handlers.visaFAQTapped).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Apple Pay button' })).toBeNull();
+    // The card network's answer goes to the screen as it came.
+    act(() => DeviceEventEmitter.emit('VISA_CHECKOUT_SUCCESS', { callId: 'call-1' }));
+    expect(handlers.visaButtonTapped).toHaveBeenCalledWith({ callId: 'call-1' });
+    delete modules.RetailCartModule;
+    delete modules.RetailCartEmitter;
   });
 });

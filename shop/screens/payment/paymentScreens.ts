@@ -3,6 +3,9 @@ import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
 import AddGiftCardModal from './giftCard/AddGiftCardModal';
 import GiftCardList from './giftCard/GiftCardList';
 import PaymentScreen from './PaymentScreen';
+import { sheetRouteOptions } from './savedCardChooser/sheetRouteOptions';
+import VisaCartList from './savedCardChooser/VisaCartList';
+import AddEditPaymentOption from './unlinkedCard/AddEditPaymentOption';
 
 export const paymentScreens = {
   PaymentScreen: { component: PaymentScreen },
@@ -16,4 +19,6 @@ export const paymentScreens = {
       cardStyle: { backgroundColor: 'transparent' },
     },
   },
+  VisaCartList: { component: VisaCartList, options: sheetRouteOptions },
+  AddEditPaymentOption: { component: AddEditPaymentOption, options: { headerShown: false } },
 } satisfies Record<string, ShopScreenEntry>;
