@@ -46,8 +46,9 @@ import {
   PaymentInformationSection,
   type PaymentInformationHandle,
 } from './PaymentInformationSection';
-import { paymentRouteFor } from './paymentRouter';
-import { followPaymentStep, type StepNavigator } from './paymentSteps';
+import { paymentRoute } from './paymentRouter';
+import { followPaymentStep } from './paymentSteps';
+import type { RouteNavigation } from '../checkout/router/runRouteStep';
 import {
   expressPayNeedsNothing,
   isFsaOnly,
@@ -62,7 +63,7 @@ import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
 import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
 import { updateGiftCardValidationMapConst } from '../../constants/cardRanges';
 
-type Nav = StepNavigator & { setOptions(options: StackNavigationOptions): void };
+type Nav = RouteNavigation & { setOptions(options: StackNavigationOptions): void };
 
 export interface PaymentScreenProps {
   navigation: Nav;
@@ -220,7 +221,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
       if (!focusedRef.current || destination === '') return;
       dispatch(PaymentActions.clearGncTockenResponse());
       followPaymentStep(
-        paymentRouteFor(destination, answer, substitutionEligible),
+        paymentRoute(destination, { substitutionEligible, answer }),
         navigation,
         dispatch,
       );
