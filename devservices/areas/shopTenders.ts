@@ -61,6 +61,20 @@ const SAVED_CVV_CARD = {
   },
 };
 
+/** A card already on the order, kept by the tender service only (no wallet entry, no CVV asked). */
+const ORDER_CARD = {
+  tenderType: 'nonfsacc',
+  tenderId: 't-1111',
+  cardInfo: {
+    cardPriority: 'Primary',
+    cardType: 'visa',
+    creditCardLast4: '1111',
+    expiryMonth: '08',
+    expiryYear: '30',
+    billingContact: SAVED_CVV_CARD.cardInfo.billingContact,
+  },
+};
+
 /** The card table of the payment sets: what each card series asks for. */
 const CARD_SERIES = [
   {
@@ -123,11 +137,12 @@ const SAVED_GIFT_CARDS = [
 /**
  * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
  * "savedCvv" (one saved card that asks for its CVV), "sameDay" (no card, a
- * same-day delivery with its driver tip in cents) or "giftCardWallet" (no
- * card, two saved gift cards); all take gift cards and are priced in cents
+ * same-day delivery with its driver tip in cents), "giftCardWallet" (no
+ * card, two saved gift cards) or "primaryCard" (a card on the order that is
+ * in no wallet, so another card is added through the card modal); all take gift cards and are priced in cents
  * with the card table above. Without it, the cart's own tender record.
  */
-const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet'] as const;
+const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet', 'primaryCard'] as const;
 type TenderSet = (typeof TENDER_SETS)[number] | undefined;
 
 const tenderSetOf = (db: StandInDb): TenderSet => {
@@ -156,6 +171,7 @@ export function tenderAnswer(db: StandInDb): Rec {
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
   const cards = set === 'savedCvv' ? [SAVED_CVV_CARD] : [];
+  const onOrder = set === 'primaryCard' ? [ORDER_CARD] : [];
   return {
     ...cartTenderAnswer(db),
     orderPriceInfo: {
@@ -168,7 +184,7 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
     paymentWallet: [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])],
-    tenderInfos: [...cards, ...state.giftCards],
+    tenderInfos: [...cards, ...onOrder, ...state.giftCards],
     cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
     allowedPayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout'],
     availablePayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout', 'applepay'],

@@ -3,9 +3,13 @@ import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
 import AddGiftCardModal from './giftCard/AddGiftCardModal';
 import GiftCardList from './giftCard/GiftCardList';
 import PaymentScreen from './PaymentScreen';
+import AddAnotherCardModal from './cardModals/AddAnotherCardModal';
+import InfoModal from './cardModals/InfoModal';
 
 export const paymentScreens = {
   PaymentScreen: { component: PaymentScreen },
+  AddAnotherCardModal: { component: AddAnotherCardModal, options: { headerShown: false } },
+  InfoModal: { component: InfoModal, options: { headerShown: false } },
   AddGiftCardModal: { component: AddGiftCardModal, options: { headerShown: false } },
   GiftCardList: {
     component: GiftCardList,
