@@ -6,6 +6,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
+import { tenderAuthPart } from './shopTenderAuth';
 
 type Rec = Record<string, any>;
 
@@ -165,7 +166,10 @@ function tenderState(db: StandInDb): TenderState {
 /** The whole tender answer of the run's order. */
 export function tenderAnswer(db: StandInDb): Rec {
   const set = tenderSetOf(db);
-  return set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
+  return {
+    ...(set ? paymentSetAnswer(db, set) : cartTenderAnswer(db)),
+    ...tenderAuthPart(db),
+  };
 }
 
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {

@@ -467,7 +467,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
         {snack.visible || cancelled ? (
           <SnackBar
             type={snack.type}
-            messgae={snack.text || readCopy(copies, 'PaymentScreen', 'CancelledOrderMessage')}
+            messgae={snack.text || paymentCopy(copies, 'CancelledOrderMessage')}
             code={snack.code}
             dismissSnackBarAlert={() => {
               setSnack(held => ({ ...held, visible: false, text: '' }));

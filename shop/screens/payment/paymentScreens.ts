@@ -5,11 +5,16 @@ import GiftCardList from './giftCard/GiftCardList';
 import PaymentScreen from './PaymentScreen';
 import AddAnotherCardModal from './cardModals/AddAnotherCardModal';
 import InfoModal from './cardModals/InfoModal';
+import ProvideAdditionalCardModal from './cardModals/ProvideAdditionalCardModal';
 
 export const paymentScreens = {
   PaymentScreen: { component: PaymentScreen },
   AddAnotherCardModal: { component: AddAnotherCardModal, options: { headerShown: false } },
   InfoModal: { component: InfoModal, options: { headerShown: false } },
+  ProvideAdditionalCardModal: {
+    component: ProvideAdditionalCardModal,
+    options: { headerShown: false },
+  },
   AddGiftCardModal: { component: AddGiftCardModal, options: { headerShown: false } },
   GiftCardList: {
     component: GiftCardList,
