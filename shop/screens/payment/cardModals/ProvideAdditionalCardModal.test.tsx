@@ -109,7 +109,10 @@ function openModal(messages: object[] = []) {
       />
     </Provider>,
   );
-  const put = (action: ShopAction) => act(() => void store.dispatch(action));
+  const put = (action: ShopAction) =>
+    act(() => {
+      store.dispatch(action);
+    });
   // The fresh tender information the modal asks for on opening.
   put({
     type: P.GET_PAYMENT_TENDER_INFO_SUCCESS,
