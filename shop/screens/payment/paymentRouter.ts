@@ -47,9 +47,10 @@ export interface PaymentRouteContext {
   answer: WireRecord;
 }
 
-export function paymentRows(destination: string, context: PaymentRouteContext): RouteRow[] {
-  const { substitutionEligible, answer } = context;
-  const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
+const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
+
+/** The step routes every card step opens alike: review, checkout, substitutions, cart. */
+export function cardStepRows(substitutionEligible: boolean): RouteRow[] {
   const checkout = (isRxBundleUi: boolean): RouteStep => ({
     kind: 'replace',
     route: 'CheckoutScreen',
@@ -70,6 +71,13 @@ export function paymentRows(destination: string, context: PaymentRouteContext): 
       params: { substitutionEligible },
     }),
     row(isCartAdaptivePage, { kind: 'popToTop' }),
+  ];
+}
+
+export function paymentRows(destination: string, context: PaymentRouteContext): RouteRow[] {
+  const { substitutionEligible, answer } = context;
+  return [
+    ...cardStepRows(substitutionEligible),
     row(isCheckoutPaymentAdaptivePage, { kind: 'dispatch', action: 'reloadTenderInfo' }),
     row(isTenderauthUi, {
       kind: 'navigate',

@@ -12,7 +12,7 @@ import { AddressAutoCompleteActions } from '../../../app/store/actions/AddressAu
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
-import type { WireList, WireRecord } from '../../../app/store/types';
+import type { WireRecord } from '../../../app/store/types';
 import { useCopies } from '../../../texts/CopiesContext';
 import ShopStrings from '../../../texts/ShopStrings';
 import {
@@ -26,7 +26,14 @@ import { CardAlertLine } from './CardAlertLine';
 import { CardModalFrame, ModalButton } from './CardModalFrame';
 import { addAnotherCardRoute } from './cardModalRouters';
 import { modalStepNavigation, type ModalStackNavigation } from './modalStepNavigation';
-import { cardFallsShort, checkNewCard, focusField, type CardRequirements } from './newCardChecks';
+import {
+  CARD_MODAL_SITUATION,
+  cardFallsShort,
+  checkNewCard,
+  focusField,
+  type CardRequirements,
+} from './newCardChecks';
+import { isEmpty, listOf } from '../../../helpers/records';
 import { paymentCopy, serviceFailureText, TENDER_CODES, tenderMessageOf } from './cardModalTexts';
 
 export interface AddAnotherCardParams {
@@ -44,20 +51,6 @@ export interface AddAnotherCardModalProps {
 
 const PAGE = 'Shopping Cart | Shop';
 const SECTION = 'Retail Products | Add Another Card Modal';
-const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
-const filled = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
-/** A modal that is never to send: the order is owed something, there are no gift cards. */
-const OWED = {
-  primaryCards: [],
-  secondaryCards: [],
-  otherPaymentCards: [],
-  giftCards: [],
-  tenderInfoMessages: [],
-  amountToPay: 1,
-  isCardUpdated: false,
-};
 
 export default function AddAnotherCardModal({ navigation, route }: AddAnotherCardModalProps) {
   const params = route?.params ?? {};
@@ -111,7 +104,7 @@ export default function AddAnotherCardModal({ navigation, route }: AddAnotherCar
 
   useEffect(() => {
     const answer = held.answer;
-    if (!filled(answer)) return;
+    if (!answer || isEmpty(answer)) return;
     const found = tenderMessageOf(answer);
     if (found) {
       trackActionWithData(PAGE, giftCardMessageData(found, PAGE, SECTION));
@@ -129,7 +122,7 @@ export default function AddAnotherCardModal({ navigation, route }: AddAnotherCar
     }
     const destination = typeof answer.destination === 'string' ? answer.destination : '';
     if (destination) routeTo(destination, answer);
-    else if (list(answer.messages).length > 0 && answer.tenderInfos) return;
+    else if (listOf(answer.messages).length > 0 && answer.tenderInfos) return;
     else routeTo('', answer);
     dispatch(PaymentActions.clearGncTockenResponse());
     // Each new answer once.
@@ -137,7 +130,7 @@ export default function AddAnotherCardModal({ navigation, route }: AddAnotherCar
   }, [held.answer]);
 
   useEffect(() => {
-    if (!filled(held.checkoutInfo)) return;
+    if (isEmpty(held.checkoutInfo)) return;
     const destination = held.checkoutInfo.destination;
     routeTo(typeof destination === 'string' ? destination : '', held.checkoutInfo);
     dispatch(PaymentActions.clearGncTockenResponse());
@@ -155,7 +148,7 @@ export default function AddAnotherCardModal({ navigation, route }: AddAnotherCar
       held.info.gencResponseData,
       reported.current,
     );
-    const outcome = newCardOutcome(OWED, checks);
+    const outcome = newCardOutcome(CARD_MODAL_SITUATION, checks);
     if (outcome.focus) focusField(form.current, outcome.focus);
     if (outcome.send !== 'review') return;
     dispatch({
@@ -221,13 +214,13 @@ export default function AddAnotherCardModal({ navigation, route }: AddAnotherCar
         addAnotherCardModal
         provideAdditionalCardModal={false}
         additionalInfo={held.summary.additionalInfo}
-        primaryCards={list(held.info.primaryCards)}
-        secondaryCards={list(held.info.secondaryCards)}
-        paymentWallets={list(held.info.paymentWallet)}
+        primaryCards={listOf(held.info.primaryCards)}
+        secondaryCards={listOf(held.info.secondaryCards)}
+        paymentWallets={listOf(held.info.paymentWallet)}
         hasRxItem={Boolean(held.summary.orderHasRxItems)}
         tenderInfoCard={held.info.tenderInfoCard}
         showAdditionalCardInfo={!params.isFromOverlay}
-        autoCompleteDeliveryAddressModel={list(held.suggestions)}
+        autoCompleteDeliveryAddressModel={listOf(held.suggestions)}
         getAutoCompleteDeliveryAddress={text =>
           dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress(text))
         }

@@ -82,10 +82,15 @@ export function ModalButton(props: ModalButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The payment modals' page: the whole screen on a phone, a centred card on a tablet. */
+export const modalSheetStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
   sheet: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
   tablet: { flex: 0, width: 550, height: '70%', borderRadius: 16, overflow: 'hidden' },
+});
+
+const styles = StyleSheet.create({
+  ...modalSheetStyles,
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   heading: { fontSize: 20, fontWeight: '700', color: '#0A1414' },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage_RB } from '../../../icons/CloseImage_RB';
 import { Color } from '../../../theme/Color';
+import { modalSheetStyles } from './CardModalFrame';
 
 export interface InfoModalProps {
   navigation: { goBack(): void };
@@ -41,9 +42,7 @@ export default function InfoModal({ navigation, route }: InfoModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
-  sheet: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
-  tablet: { flex: 0, width: 550, height: '70%', borderRadius: 16, overflow: 'hidden' },
+  ...modalSheetStyles,
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   side: { width: 32, alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: '#0A1414' },

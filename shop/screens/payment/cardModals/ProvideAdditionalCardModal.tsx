@@ -15,7 +15,7 @@ import { AddressAutoCompleteActions } from '../../../app/store/actions/AddressAu
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
-import type { WireList, WireRecord } from '../../../app/store/types';
+import type { WireRecord } from '../../../app/store/types';
 import { isOrderConfirmationUi, isTenderauthUi } from '../../../constants/checkoutDestinations';
 import { TextConstants } from '../../../constants/events';
 import { hostedPageUrl } from '../../../helpers/hostedPages';
@@ -43,7 +43,8 @@ import { CardModalFrame, ModalButton } from './CardModalFrame';
 import { additionalCardRoute } from './cardModalRouters';
 import { paymentCopy, serviceFailureText } from './cardModalTexts';
 import { modalStepNavigation, type ModalStackNavigation } from './modalStepNavigation';
-import { cardFallsShort, checkNewCard, focusField } from './newCardChecks';
+import { CARD_MODAL_SITUATION, cardFallsShort, checkNewCard, focusField } from './newCardChecks';
+import { isEmpty, listOf } from '../../../helpers/records';
 import { SummaryOfCharges } from './SummaryOfCharges';
 
 export interface ProvideAdditionalCardParams {
@@ -56,21 +57,7 @@ export interface ProvideAdditionalCardModalProps {
   route?: { params?: ProvideAdditionalCardParams };
 }
 
-const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
-const filled = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Owed money, no gift cards: the card is sent only when complete. */
-const OWED = {
-  primaryCards: [],
-  secondaryCards: [],
-  otherPaymentCards: [],
-  giftCards: [],
-  tenderInfoMessages: [],
-  amountToPay: 1,
-  isCardUpdated: false,
-};
 
 export default function ProvideAdditionalCardModal({
   navigation,
@@ -191,7 +178,7 @@ export default function ProvideAdditionalCardModal({
   );
 
   useEffect(() => {
-    const messages = list(held.info.tenderInfoMessages);
+    const messages = listOf(held.info.tenderInfoMessages);
     if (messages.length === 0) return;
     sendAdditionalCardMessage(messages[0]);
     setConditions(now => ({ ...now, ...conditionsOf(messages) }));
@@ -199,7 +186,7 @@ export default function ProvideAdditionalCardModal({
 
   useEffect(() => {
     const answer: WireRecord = held.info.submitOrderResponse ?? {};
-    sendAdditionalCardMessage(list(answer.messages)[0]);
+    sendAdditionalCardMessage(listOf(answer.messages)[0]);
     const destination = text(answer.destination);
     if (destination === isTenderauthUi) {
       dispatch(PaymentActions.getTenderInfo());
@@ -208,10 +195,10 @@ export default function ProvideAdditionalCardModal({
       openConfirmation(destination, answer);
     } else if (destination) {
       routeTo(destination, answer.jwtExpired === true);
-    } else if (filled(answer) && list(answer.messages).length === 0) {
+    } else if (!isEmpty(answer) && listOf(answer.messages).length === 0) {
       routeTo('', answer.jwtExpired === true);
     } else {
-      const notAccepted = conditionsOf(list(answer.messages)).notAccepted;
+      const notAccepted = conditionsOf(listOf(answer.messages)).notAccepted;
       if (notAccepted) setConditions(now => ({ ...now, notAccepted }));
     }
     // Each new submit answer once.
@@ -224,14 +211,14 @@ export default function ProvideAdditionalCardModal({
 
   useEffect(() => {
     const answer = held.info.paymentDestination;
-    if (!held.info.isCancelOrder || !filled(answer)) return;
+    if (!held.info.isCancelOrder || isEmpty(answer)) return;
     routeTo(text(answer.destination), held.info.cancelOrderResponse?.jwtExpired === true);
     // The destination after a cancel decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held.info.paymentDestination]);
 
   useEffect(() => {
-    if (!filled(held.checkoutInfo)) return;
+    if (isEmpty(held.checkoutInfo)) return;
     routeTo(text(held.checkoutInfo.destination), false);
     // Each new begin-checkout answer once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -245,7 +232,7 @@ export default function ProvideAdditionalCardModal({
     setConditions({});
     setFailure('');
     const { card, billing, checks } = checkNewCard(form.current, held.info.gencResponseData);
-    const outcome = newCardOutcome(OWED, checks);
+    const outcome = newCardOutcome(CARD_MODAL_SITUATION, checks);
     // Each invalid field shows its own error; the focus goes to the first.
     if (outcome.focus) focusField(form.current, outcome.focus);
     if (outcome.send !== 'review') return;
@@ -338,7 +325,7 @@ export default function ProvideAdditionalCardModal({
           tenderInfoCard={held.info.tenderInfoCard}
           hideSubText
           fromProvideAdditionalCard
-          autoCompleteDeliveryAddressModel={list(held.suggestions)}
+          autoCompleteDeliveryAddressModel={listOf(held.suggestions)}
           getAutoCompleteDeliveryAddress={search =>
             dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress(search))
           }

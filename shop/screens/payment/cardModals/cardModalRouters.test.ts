@@ -8,23 +8,23 @@ describe('the card modals route by their own rows', () => {
   it.each([
     [
       '/retailcheckout/review-ui',
-      { kind: 'navigate', route: 'ReviewScreen', params: eligible, clearCardToken: true },
-      { kind: 'navigate', route: 'ReviewScreen', params: eligible, clearCardToken: true },
+      { kind: 'replace', route: 'ReviewScreen', params: eligible, clearCardToken: true },
+      { kind: 'replace', route: 'ReviewScreen', params: eligible, clearCardToken: true },
     ],
     [
       '/retailcheckout/shipping-ui?a',
-      { kind: 'navigate', route: 'CheckoutScreen', params: { isRxBundleUi: false, ...eligible } },
-      { kind: 'navigate', route: 'CheckoutScreen', params: { isRxBundleUi: false, ...eligible } },
+      { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: false, ...eligible } },
+      { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: false, ...eligible } },
     ],
     [
       '/retailcheckout/rxbundle-ui',
-      { kind: 'navigate', route: 'CheckoutScreen', params: { isRxBundleUi: true, ...eligible } },
-      { kind: 'navigate', route: 'CheckoutScreen', params: { isRxBundleUi: true, ...eligible } },
+      { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: true, ...eligible } },
+      { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: true, ...eligible } },
     ],
     [
       '/retailcheckout/substitutions-ui',
-      { kind: 'navigate', route: 'SubstitutionScreen', params: eligible },
-      { kind: 'navigate', route: 'SubstitutionScreen', params: eligible },
+      { kind: 'replace', route: 'SubstitutionScreen', params: eligible },
+      { kind: 'replace', route: 'SubstitutionScreen', params: eligible },
     ],
     ['/cart/view-ui', { kind: 'popToTop' }, { kind: 'popToTop' }],
     [

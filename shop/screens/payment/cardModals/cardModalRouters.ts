@@ -4,13 +4,8 @@
  * anything it does not list, the additional-card copy opens the hosted page.
  */
 import {
-  isCartAdaptivePage,
   isCheckoutPaymentAdaptivePage,
   isPrecheckout,
-  isRetailcheckout,
-  isReviewUi,
-  isRxbundleUi,
-  isSubstitutionsUi,
   isTenderauthUi,
 } from '../../../constants/checkoutDestinations';
 import type { WireRecord } from '../../../app/store/types';
@@ -20,33 +15,9 @@ import {
   type RouteRow,
   type RouteStep,
 } from '../../checkout/router/destinationRouter';
+import { cardStepRows } from '../paymentRouter';
 
 const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
-
-/** The step rows both modals share, in their order. */
-function stepRows(substitutionEligible: boolean): RouteRow[] {
-  const checkout = (isRxBundleUi: boolean): RouteStep => ({
-    kind: 'navigate',
-    route: 'CheckoutScreen',
-    params: { isRxBundleUi, substitutionEligible },
-  });
-  return [
-    row(isReviewUi, {
-      kind: 'navigate',
-      route: 'ReviewScreen',
-      params: { substitutionEligible },
-      clearCardToken: true,
-    }),
-    row(isRetailcheckout, checkout(false)),
-    row(isRxbundleUi, checkout(true)),
-    row(isSubstitutionsUi, {
-      kind: 'navigate',
-      route: 'SubstitutionScreen',
-      params: { substitutionEligible },
-    }),
-    row(isCartAdaptivePage, { kind: 'popToTop' }),
-  ];
-}
 
 const precheckout = row(isPrecheckout, { kind: 'dispatch', action: 'proceedToCheckout' });
 
@@ -62,7 +33,7 @@ export function addAnotherCardRoute(
 ): RouteStep {
   const { substitutionEligible } = context;
   const rows = [
-    ...stepRows(substitutionEligible),
+    ...cardStepRows(substitutionEligible),
     row(isCheckoutPaymentAdaptivePage, {
       kind: 'navigate',
       route: 'PaymentScreen',
@@ -92,7 +63,7 @@ export function additionalCardRoute(
 ): RouteStep {
   const { substitutionEligible, isCancelOrder } = context;
   const rows = [
-    ...stepRows(substitutionEligible),
+    ...cardStepRows(substitutionEligible),
     row(isCheckoutPaymentAdaptivePage, {
       kind: 'navigate',
       route: 'PaymentScreen',

@@ -6,7 +6,18 @@
  */
 import type { WireRecord } from '../../../app/store/types';
 import type { CardBillingAddressFormHandle } from '../CardBillingAddressForm';
-import type { CheckedField, NewCardChecks } from '../proceedTree';
+import type { CheckedField, NewCardChecks, PaymentSituation } from '../proceedTree';
+
+/** A card modal's situation: money is owed and no gift card is on it, so only a complete card is sent. */
+export const CARD_MODAL_SITUATION: PaymentSituation = {
+  primaryCards: [],
+  secondaryCards: [],
+  otherPaymentCards: [],
+  giftCards: [],
+  tenderInfoMessages: [],
+  amountToPay: 1,
+  isCardUpdated: false,
+};
 
 export interface CheckedNewCard {
   /** The typed card with `cardExpiryRequired` set to the expiry requirement. */
