@@ -5,9 +5,13 @@
  * sends: two decimals in tender and submit requests, whole units in the
  * wallet request.
  *
- * Switches (POST /__state): `shopSubmitOrder` "confirmation" (default) |
- * "ccFailure" | "partial" | "timeout" | "countExceeded" | "jwtExpired";
- * `shopCancelOrder` "101" (default) | "102" | "text101"; `shopPaymentsMessage`
+ * Switches (POST /__state): `shopSubmitOrder` "confirmation" (default)
+ * places the run's order; "ccFailure" | "partial" | "timeout" answer the
+ * tender-auth destination with that message once, then place the order;
+ * "countExceeded" | "jwtExpired" answer so every time. A declined number is
+ * refused every time. `shopCancelOrder` "101" (default) | "102" | "text101";
+ * a cancel taken as such makes the next destination the payment step.
+ * `shopPaymentsMessage`
  * "fsaOnly" | "otcOnly" | "invalidBin" makes card payments answer that
  * message (the first two with the order's tenders).
  * The card number 4000 0000 0000 0002 is declined. The key script is the
@@ -18,6 +22,8 @@ import { decryptCardNumber } from '../fixtures/cards/pieDecrypt';
 import type { RouteDef, StandInDb, StandInReply } from '../types';
 import { tokenCheck as photoTokenCheck, tokenReply as photoTokenReply } from './photo';
 import { checkShopHeaders } from './shopGateway';
+import { placeRunOrder } from './shopPlacedOrders';
+import { holdTenderAuth, releaseTenderAuth, TENDER_AUTH_MESSAGES } from './shopTenderAuth';
 
 type Rec = Record<string, any>;
 
@@ -28,8 +34,8 @@ export const DECLINED_MESSAGE = {
   type: 'ERROR',
 };
 export const REVIEW_DESTINATION = '/retailcheckout/review-ui';
-export const CONFIRMATION_DESTINATION = '/ordercapture/order-ui?checkout=CHK-2001';
 export const TENDER_AUTH_DESTINATION = '/retailcheckout/tenderauth-ui';
+export const PAYMENT_DESTINATION = '/retailcheckout/payment-ui';
 
 const CVV_MISSING = {
   code: 'QNL_E_VALIDATION_FAILED',
@@ -64,29 +70,6 @@ const ORDER_TENDERS = [
   { tenderType: 'qnlgc', tenderId: 't-gc', cardInfo: { lastFour: '6789', balance: '5.00' } },
 ];
 
-const SUBMIT_MESSAGES: Record<string, Rec> = {
-  ccFailure: {
-    code: 'PAYMENT_CC_FAILURE',
-    message: 'Your payment method is declined for your entire order.',
-    type: 'ERROR',
-  },
-  partial: {
-    code: 'PAYMENT_PARTIAL_ERROR',
-    message: 'Your card covered only part of your order.',
-    type: 'ERROR',
-  },
-  timeout: {
-    code: 'PAYMENT_TIMEOUT_ERROR',
-    message: 'We could not reach your card issuer in time.',
-    type: 'ERROR',
-  },
-  countExceeded: {
-    code: 'PAYMENT_FAILURE_COUNT_EXCEEDED',
-    message: 'You have reached the maximum number of card attempts.',
-    type: 'ERROR',
-  },
-};
-
 interface IssuedCard {
   last4: string;
   cardType: string;
@@ -97,6 +80,10 @@ interface PaymentState {
   tokenKeys: Record<string, IssuedCard>;
   /** The card the order is paid with now, as last four digits and type. */
   chosen?: { lastFour: string; cardType: string };
+  /** Refusals already answered once, by outcome name. */
+  refused?: string[];
+  /** A cancel was taken: the next destination is the payment step. */
+  cancelled?: boolean;
 }
 
 function paymentState(db: StandInDb): PaymentState {
@@ -193,23 +180,29 @@ function submitReply(db: StandInDb, body: Rec): StandInReply {
   if ('giftCardInfos' in body) return refused(400, 'A submit carries no gift cards.');
   const issued = paymentState(db).tokenKeys[String(bodyOf(body.cardInfos?.[0]).tokenKey ?? '')];
   if (!issued) return refused(400, 'The card token is not known.');
+  const state = paymentState(db);
   const outcome = switchOf(db, 'shopSubmitOrder') || 'confirmation';
   if (outcome === 'jwtExpired') return { body: { jwtExpired: true, messages: [] } };
-  const message = SUBMIT_MESSAGES[outcome];
-  if (message || issued.declined) {
-    return {
-      body: {
-        destination: TENDER_AUTH_DESTINATION,
-        messages: [message ?? SUBMIT_MESSAGES.ccFailure],
-      },
-    };
+  state.refused ??= [];
+  const once = ['ccFailure', 'partial', 'timeout'].includes(outcome);
+  const refuse =
+    issued.declined || outcome === 'countExceeded' || (once && !state.refused.includes(outcome));
+  if (refuse) {
+    if (once) state.refused.push(outcome);
+    const name = issued.declined || !TENDER_AUTH_MESSAGES[outcome] ? 'ccFailure' : outcome;
+    return { body: { destination: TENDER_AUTH_DESTINATION, messages: [holdTenderAuth(db, name)] } };
   }
-  return { body: { destination: CONFIRMATION_DESTINATION, orderId: 'R2001', messages: [] } };
+  state.chosen = { lastFour: issued.last4, cardType: issued.cardType };
+  return { body: { ...placeRunOrder(db), messages: [] } };
 }
 
 function cancelReply(db: StandInDb): StandInReply {
   const outcome = switchOf(db, 'shopCancelOrder') || '101';
   const statusCode = outcome === 'text101' ? '101' : Number(outcome);
+  if (statusCode === 101 || statusCode === 102) {
+    releaseTenderAuth(db);
+    paymentState(db).cancelled = true;
+  }
   return { body: { statusCode, message: 'Your order was canceled.', jwtExpired: false } };
 }
 
@@ -230,9 +223,14 @@ export function shopPaymentRoutes(db: StandInDb): RouteDef[] {
     route('POST', 'api3/tender/v1/updateruvovezevutender', () => ({
       body: { destination: REVIEW_DESTINATION, messages: [] },
     })),
-    route('GET', 'api/checkout/v1/Destination', () => ({
-      body: { destination: REVIEW_DESTINATION, messages: [] },
-    })),
+    route('GET', 'api/checkout/v1/Destination', () => {
+      const state = paymentState(db);
+      const cancelled = state.cancelled === true;
+      state.cancelled = false;
+      return {
+        body: { destination: cancelled ? PAYMENT_DESTINATION : REVIEW_DESTINATION, messages: [] },
+      };
+    }),
     route('POST', 'api/tender/v1/submitorder', req => submitReply(db, bodyOf(req.body))),
     route('DELETE', 'api/tender/v1/cancelorder', () => cancelReply(db)),
   ];

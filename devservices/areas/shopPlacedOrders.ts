@@ -5,6 +5,8 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
+import { checkoutOrder } from './shopCheckoutOrder';
+import { releaseTenderAuth } from './shopTenderAuth';
 
 type Rec = Record<string, any>;
 
@@ -209,4 +211,16 @@ export function shopPlacedOrderRoutes(db: StandInDb): RouteDef[] {
       },
     },
   ];
+}
+
+/** Places the run's checkout order and answers as the checkout service does: its confirmation path. */
+export function placeRunOrder(db: StandInDb): Rec {
+  const order = placeOrder(db, checkoutOrder(db));
+  // A placed order waits for no further card.
+  releaseTenderAuth(db);
+  db.shopOrdersPlaced = Number(db.shopOrdersPlaced ?? 0) + 1;
+  return {
+    ...order,
+    destination: `/ordercapture/order-ui?orderId=${encodeURIComponent(order.orderId)}&checkout=${encodeURIComponent(order.checkoutId)}`,
+  };
 }

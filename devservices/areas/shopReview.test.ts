@@ -60,9 +60,19 @@ describe('the review stand-in', () => {
   });
 
   it('asks for another card once, or answers errors without a destination', async () => {
-    await state({ shopCompleteCheckout: 'tenderAuth' });
+    const tenderInfo = async () =>
+      (await (
+        await fetch(`${server.url}/api/tender/v1/tenderinfo`, { headers })
+      ).json()) as Record<string, any>;
+    await state({ shopCompleteCheckout: 'tenderAuth', shopTenderAuthMessage: 'partial' });
     expect((await submit()).destination).toBe('/retailcheckout/tenderauth-ui');
+    // The tender information then says why, until the order is placed.
+    expect(await tenderInfo()).toMatchObject({
+      messages: [{ code: 'PAYMENT_PARTIAL_ERROR' }],
+      pendingAmountToBeAuthorized: 1210,
+    });
     expect((await submit()).destination).toMatch(/^\/ordercapture\/order-ui\?/);
+    expect((await tenderInfo()).messages).toEqual([]);
     await state({ shopCompleteCheckout: 'messages' });
     const refused = await submit();
     expect(refused.destination).toBeUndefined();

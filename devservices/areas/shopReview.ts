@@ -9,7 +9,9 @@
  * "shipToStore" (pickup person) and "contactLenses"; signed in or guest
  * follows the session cookies.
  * `shopCompleteCheckout` "order" (default) places the order; "tenderAuth"
- * answers the tender-auth destination once, then places the order;
+ * answers the tender-auth destination once (the tender information then
+ * carries `shopTenderAuthMessage`'s reason: "ccFailure" (default) |
+ * "partial" | "timeout" | "countExceeded"), then places the order;
  * "messages" answers errors without a destination.
  */
 import type { RouteDef, StandInDb } from '../types';
@@ -20,7 +22,8 @@ import {
 } from '../fixtures/shop/reviewShipments';
 import { checkoutOrder } from './shopCheckoutOrder';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
-import { placeOrder } from './shopPlacedOrders';
+import { placeRunOrder } from './shopPlacedOrders';
+import { holdTenderAuth } from './shopTenderAuth';
 import { tenderAnswer } from './shopTenders';
 
 type Rec = Record<string, any>;
@@ -132,17 +135,10 @@ function completeCheckout(db: StandInDb, body: Rec) {
   }
   if (mode === 'tenderAuth' && !db.shopTenderAuthAsked) {
     db.shopTenderAuthAsked = true;
+    holdTenderAuth(db, String(switches(db).shopTenderAuthMessage ?? 'ccFailure'));
     return { body: { destination: '/retailcheckout/tenderauth-ui', messages: [] } };
   }
-  const placed = placeOrder(db, checkoutOrder(db));
-  db.shopOrdersPlaced = Number(db.shopOrdersPlaced ?? 0) + 1;
-  return {
-    body: {
-      ...placed,
-      destination: `/ordercapture/order-ui?orderId=${encodeURIComponent(placed.orderId)}&checkout=${encodeURIComponent(placed.checkoutId)}`,
-      messages: [],
-    },
-  };
+  return { body: { ...placeRunOrder(db), messages: [] } };
 }
 
 export function shopReviewRoutes(db: StandInDb): RouteDef[] {

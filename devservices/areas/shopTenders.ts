@@ -6,6 +6,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
+import { tenderAuthPart } from './shopTenderAuth';
 
 type Rec = Record<string, any>;
 
@@ -58,6 +59,20 @@ const SAVED_CVV_CARD = {
       state: 'IL',
       zipCode: '60601',
     },
+  },
+};
+
+/** A card already on the order, kept by the tender service only (no wallet entry, no CVV asked). */
+const ORDER_CARD = {
+  tenderType: 'nonfsacc',
+  tenderId: 't-1111',
+  cardInfo: {
+    cardPriority: 'Primary',
+    cardType: 'visa',
+    creditCardLast4: '1111',
+    expiryMonth: '08',
+    expiryYear: '30',
+    billingContact: SAVED_CVV_CARD.cardInfo.billingContact,
   },
 };
 
@@ -152,11 +167,20 @@ const WALLET_CARDS = [
  * Switch (POST /__state) `shopTenderSet`: "noCard" (no card on the order yet),
  * "savedCvv" (one saved card that asks for its CVV), "sameDay" (no card, a
  * same-day delivery with its driver tip in cents), "giftCardWallet" (no
- * card, two saved gift cards) or "walletCards" (the CVV card on the order,
- * a saved gift card and two more saved cards in the wallet); all take gift cards and are priced in cents
- * with the card table above. Without it, the cart's own tender record.
+ * card, two saved gift cards), "walletCards" (the CVV card on the order,
+ * a saved gift card and two more saved cards in the wallet) or "primaryCard"
+ * (a card on the order that is in no wallet, so another card is added through
+ * the card modal); all take gift cards and are priced in cents with the card
+ * table above. Without it, the cart's own tender record.
  */
-const TENDER_SETS = ['noCard', 'savedCvv', 'sameDay', 'giftCardWallet', 'walletCards'] as const;
+const TENDER_SETS = [
+  'noCard',
+  'savedCvv',
+  'sameDay',
+  'giftCardWallet',
+  'walletCards',
+  'primaryCard',
+] as const;
 type TenderSet = (typeof TENDER_SETS)[number] | undefined;
 
 const tenderSetOf = (db: StandInDb): TenderSet => {
@@ -198,7 +222,10 @@ function tenderState(db: StandInDb): TenderState {
 /** The whole tender answer of the run's order. */
 export function tenderAnswer(db: StandInDb): Rec {
   const set = tenderSetOf(db);
-  return set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
+  return {
+    ...(set ? paymentSetAnswer(db, set) : cartTenderAnswer(db)),
+    ...tenderAuthPart(db),
+  };
 }
 
 function appliedCashTier(db: StandInDb) {
@@ -237,6 +264,7 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
         },
       ]
     : [];
+  const onOrder = set === 'primaryCard' ? [ORDER_CARD] : [];
   return {
     ...cartTenderAnswer(db),
     ...cashRewards(db),
@@ -251,7 +279,7 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     selectedShipOption: set === 'sameDay' ? '' : 'STH',
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
     paymentWallet: wallet,
-    tenderInfos: [...cards, ...cash, ...state.giftCards],
+    tenderInfos: [...cards, ...onOrder, ...cash, ...state.giftCards],
     cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
     allowedPayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout'],
     availablePayments: ['creditcard', 'qnlgc', 'paypal', 'visacheckout', 'applepay'],

@@ -127,3 +127,49 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await phone.getByText('#ORD-1001').waitFor();
 });
+
+/** A pickup order whose complete checkout asks for one more card: up to the card modal. */
+async function reachAdditionalCard(context: HostContext) {
+  await openSignedInCart(context, {
+    shopOrderSet: 'pickup',
+    shopTenderSet: 'noCard',
+    shopCompleteCheckout: 'tenderAuth',
+  });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
+  await enterNewCard(context);
+  await phone.getByRole('button', { name: 'Proceed to review' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ProvideAdditionalCardModal/);
+  await expect(
+    phone.getByRole('heading', { name: /^Almost done! Please provide an additional card/ }),
+  ).toBeVisible();
+  // The tender information says why: the card was declined for the whole order.
+  await expect(
+    phone.getByText('Your payment method is declined for your entire order.'),
+  ).toBeVisible();
+}
+
+test('a refused payment is paid with another card in the card modal and reaches its confirmation', async context => {
+  await reachAdditionalCard(context);
+  const phone = context.phone;
+  await enterNewCard(context);
+  await phone.getByRole('button', { name: 'Submit order' }).last().click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await phone.getByText('#ORD-1001').waitFor();
+});
+
+test('an order waiting for another card is cancelled and the payment step says so', async context => {
+  await reachAdditionalCard(context);
+  await context.phone.getByRole('button', { name: 'Cancel order' }).click();
+  const alert = context.page.getByRole('alertdialog');
+  await expect(alert.getByText('Cancel order?')).toBeVisible();
+  await alert.getByRole('button', { name: 'Yes, cancel order' }).click();
+  await waitForLog(context, /\[app\] action CANCEL_ORDER/);
+  await expect(context.phone.getByText(/^Your order has been canceled\./)).toBeVisible();
+});

@@ -46,16 +46,20 @@ import {
   PaymentInformationSection,
   type PaymentInformationHandle,
 } from './PaymentInformationSection';
-import { paymentRouteFor } from './paymentRouter';
-import { followPaymentStep, type StepNavigator } from './paymentSteps';
+import { paymentRoute } from './paymentRouter';
+import { followPaymentStep } from './paymentSteps';
+import type { RouteNavigation } from '../checkout/router/runRouteStep';
 import {
   expressPayNeedsNothing,
   isFsaOnly,
   needsNonWalletTender,
   newCardOutcome,
   paymentPath,
-  type CheckedField,
 } from './proceedTree';
+import { checkNewCard, focusField } from './cardModals/newCardChecks';
+import { AdditionalCardPrompt } from './cardModals/AdditionalCardPrompt';
+import { paymentCopy } from './cardModals/cardModalTexts';
+import { additionalCardIncomplete } from './cardModals/additionalCardCheck';
 import type { SavedCardsListHandle } from './SavedCardsList';
 import { GiftCardTender } from './giftCard/GiftCardTender';
 import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
@@ -73,7 +77,7 @@ import {
 } from './wallets/paymentAnalytics';
 import { dropExpiredSessionToken, usePaymentWallets } from './wallets/usePaymentWallets';
 
-type Nav = StepNavigator & { setOptions(options: StackNavigationOptions): void };
+type Nav = RouteNavigation & { setOptions(options: StackNavigationOptions): void };
 
 export interface PaymentScreenProps {
   navigation: Nav;
@@ -188,6 +192,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   });
   const [cancelled, setCancelled] = useState(Boolean(route?.params?.isCancelOrder));
   const [alertText, setAlertText] = useState('');
+  const [incompleteAdditional, setIncompleteAdditional] = useState(false);
+  const [cardTyped, setCardTyped] = useState(false);
   const [tenderInfoScreenFocus, setTenderInfoScreenFocus] = useState(false);
   const giftCardInfo = useGiftCardTerms(
     useCallback(
@@ -248,13 +254,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
 
   const routeDestination = useCallback(
     (destination: string, answer: WireRecord) => {
+      setIncompleteAdditional(false);
       if (list(info.tenderInfoMessages)[0]?.code !== MISSING_BILLING_CONTACT) {
         dispatch(PaymentActions.getTenderInfo());
       }
       if (!focusedRef.current || destination === '') return;
       dispatch(PaymentActions.clearGncTockenResponse());
       followPaymentStep(
-        paymentRouteFor(destination, answer, substitutionEligible),
+        paymentRoute(destination, { substitutionEligible, answer }),
         navigation,
         dispatch,
       );
@@ -351,64 +358,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   };
 
   const proceedWithNewCard = (form: CardBillingAddressFormHandle) => {
-    form.handleCardSubmit();
-    const card = form.getCardValues() ?? ({} as WireRecord);
-    const passed: Record<CheckedField, boolean> = {
-      cardNumber: form.handleCreditCardSubmit(),
-      expiry: form.handleExpSubmit(),
-      cvv: form.handleCvvSubmit(),
-      firstName: false,
-      lastName: false,
-      address: false,
-      city: false,
-      zipCode: false,
-    };
-    const billingPassed = form.handleBillingAddressSubmit();
-    const billing = form.getBillingAddressValues();
-    Object.assign(passed, {
-      firstName: form.handleFirstNameSubmit(),
-      lastName: form.handleLastNameSubmit(),
-      address: form.handleAddressSubmit(),
-      city: form.handleCitySubmit(),
-      zipCode: form.handleZipCodeSubmit(),
-    });
-    const genc: WireRecord = info.gencResponseData ?? {};
-    const entry: WireRecord = (card.cardInfo as WireRecord) ?? {};
-    const required = (name: string) => Boolean(name in genc ? genc[name] : entry[name]);
-    const outcome = newCardOutcome(situation(), {
-      passed,
-      cvvRequired: required('cvvRequired'),
-      expiryRequired: required('ccExpiryRequired'),
-      billingRequired: required('billingAddressRequired'),
-      billingPassed,
-      expiry: String(card.expirationDate ?? ''),
-      cardNumber: String(card.cardNumber ?? ''),
-    });
+    const { card, billing, checks } = checkNewCard(form, info.gencResponseData);
+    const outcome = newCardOutcome(situation(), checks);
     if (outcome.send === 'review') {
-      send(
-        PaymentActions.proceedToReview(
-          { ...card, cardExpiryRequired: required('ccExpiryRequired') },
-          billing,
-          summary,
-          false,
-          '',
-          false,
-        ),
-      );
+      send(PaymentActions.proceedToReview(card, billing, summary, false, '', false));
     } else if (outcome.send === 'destination') {
       send(PaymentActions.getPaymentDestinationInfo());
     } else if (outcome.focus) {
-      const focus: Record<CheckedField, () => void> = {
-        cardNumber: form.handleCardFocus,
-        expiry: form.handleExpFocus,
-        cvv: form.handleCvvFocus,
-        firstName: form.handleFirstNameFocus,
-        lastName: form.handleLastNameFocus,
-        address: form.handleAddressFocus,
-        city: form.handleCityFocus,
-        zipCode: form.handleZipCodeFocus,
-      };
-      focus[outcome.focus]();
+      focusField(form, outcome.focus);
     }
   };
 
@@ -495,6 +452,34 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     dispatch(PaymentActions.clearSecondaryCardChangedState());
   };
 
+  const openAddCardModal = (mode: WireRecord) => {
+    dispatch(PaymentActions.clearCcTokenResponse());
+    navigation.navigate('AddAnotherCardModal', {
+      isFromOverlay: false,
+      ...mode,
+      substitutionEligible,
+    });
+  };
+
+  const onPressAdditionalCard = () => {
+    if (!section.current) return;
+    const incomplete = additionalCardIncomplete(section.current, {
+      cardsOnOrder:
+        list(info.tenderInfos).length > 0 ||
+        list(info.primaryCards).length > 0 ||
+        list(info.secondaryCards).length > 0,
+    });
+    setIncompleteAdditional(incomplete);
+    if (incomplete) return;
+    const hasPrimary = list(info.tenderInfos).some(
+      tender => tender?.cardInfo?.cardPriority === 'Primary',
+    );
+    if ((!hasPrimary || info.isCardChanged) && !tokenCallRequired && !alertText) {
+      proceedToReview();
+    }
+    openAddCardModal({ edit: false, primary: '', secondary: 'secondary' });
+  };
+
   if (loader.isContentLoading) {
     return (
       <View style={styles.centred}>
@@ -530,7 +515,15 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
       info.redeemRewardTrPoints?.tenderAmount &&
       !(Number(payableInfo.totalCustHasToPay ?? 0) > 0)
     );
-  const showAlert = Boolean(alertText);
+  const showAlert = incompleteAdditional || Boolean(alertText);
+  const shownAlertText = incompleteAdditional
+    ? paymentCopy(copies, 'AddAdditionalPaymentCard', 'IncompleteErrorText')
+    : alertText;
+  const primaryCount = list(info.primaryCards).length;
+  const secondaryCount = list(info.secondaryCards).length;
+  const showPrompt =
+    (primaryCount > 0 || secondaryCount > 0 || cardTyped) &&
+    !(primaryCount > 0 && secondaryCount > 0);
   const savedGiftCards = savedGiftCardsOf(list(info.paymentWallet));
   const brief = readCopy(copies, 'PaymentScreen', 'CreditCardBriefText');
   const openStates = (current: string) =>
@@ -571,7 +564,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
         {snack.visible || cancelled ? (
           <SnackBar
             type={snack.type}
-            messgae={snack.text || readCopy(copies, 'PaymentScreen', 'CancelledOrderMessage')}
+            messgae={snack.text || paymentCopy(copies, 'CancelledOrderMessage')}
             code={snack.code}
             dismissSnackBarAlert={() => {
               setSnack(held => ({ ...held, visible: false, text: '' }));
@@ -582,7 +575,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
         {showAlert ? (
           <View style={styles.alert}>
             <AlertRedIcon />
-            <Text style={styles.alertText}>{alertText}</Text>
+            <Text style={styles.alertText}>{shownAlertText}</Text>
           </View>
         ) : null}
         <ColumnStart />
@@ -644,13 +637,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             trackChooserOpened();
             navigation.navigate('VisaCartList', { ...mode, substitutionEligible });
           }}
-          openAddCardModal={mode =>
-            navigation.navigate('AddAnotherCardModal', {
-              isFromOverlay: false,
-              ...mode,
-              substitutionEligible,
-            })
-          }
+          openAddCardModal={mode => openAddCardModal({ ...mode })}
+          onCardChange={() => setCardTyped(true)}
           showBillingAddressCheckbox={showBillingAddressCheckbox}
           orderPriceInfo={orderPriceInfo}
           primaryCards={list(info.primaryCards)}
@@ -667,6 +655,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
           tenderInfoCard={info.tenderInfoCard}
           gencInfo={info.gencResponseData}
         />
+        {showPrompt ? (
+          <AdditionalCardPrompt
+            onPressAdditionalCard={onPressAdditionalCard}
+            additionCardRequiredForOTC={Boolean(info.additionCardRequiredForOTC)}
+            tenderInfos={list(info.tenderInfos)}
+            showAddOrSelectErrorAlertView={false}
+          />
+        ) : null}
         <GiftCardTender
           giftCards={list(info.giftCards)}
           allowedPaymentsQnlgc={allowed.includes('qnlgc')}

@@ -1,4 +1,4 @@
-import { paymentRouteFor } from './paymentRouter';
+import { PAYMENT_HOST, paymentRoute } from './paymentRouter';
 import {
   expressPayNeedsNothing,
   newCardOutcome,
@@ -8,47 +8,35 @@ import {
 
 describe('payment destinations', () => {
   const answer = { orderId: 'R1' };
+  const eligible = { substitutionEligible: true };
   it.each([
     [
       '/retailcheckout/review-ui',
-      {
-        kind: 'replace',
-        route: 'ReviewScreen',
-        params: { substitutionEligible: true },
-        clearToken: true,
-      },
+      { kind: 'replace', route: 'ReviewScreen', params: eligible, clearCardToken: true },
     ],
     [
       '/retailcheckout/shipping-ui',
-      {
-        kind: 'replace',
-        route: 'CheckoutScreen',
-        params: { isRxBundleUi: false, substitutionEligible: true },
-      },
+      { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: false, ...eligible } },
     ],
     [
-      '/retailcheckout/rxbundle-ui',
-      {
-        kind: 'replace',
-        route: 'CheckoutScreen',
-        params: { isRxBundleUi: true, substitutionEligible: true },
-      },
+      '/retailcheckout/rxbundle-ui?x=1',
+      { kind: 'replace', route: 'CheckoutScreen', params: { isRxBundleUi: true, ...eligible } },
     ],
     [
       '/retailcheckout/substitutions-ui',
-      { kind: 'replace', route: 'SubstitutionScreen', params: { substitutionEligible: true } },
+      { kind: 'replace', route: 'SubstitutionScreen', params: eligible },
     ],
-    ['/cart/view-ui', { kind: 'popToTop' }],
-    ['/retailcheckout/payment-ui', { kind: 'reloadTenderInfo' }],
+    ['https://web/cart/view-ui', { kind: 'popToTop' }],
+    ['/retailcheckout/payment-ui', { kind: 'dispatch', action: 'reloadTenderInfo' }],
     [
       '/retailcheckout/tenderauth-ui',
       {
         kind: 'navigate',
         route: 'ProvideAdditionalCardModal',
-        params: { reviewOrderInfo: answer, substitutionEligible: true },
+        params: { reviewOrderInfo: answer, ...eligible },
       },
     ],
-    ['/retailcheckout/precheckout', { kind: 'proceedToCheckout' }],
+    ['/retailcheckout/precheckout', { kind: 'dispatch', action: 'proceedToCheckout' }],
     [
       '/ordercapture/order-ui?checkout=A&checkout=B',
       {
@@ -65,9 +53,12 @@ describe('payment destinations', () => {
         params: { orderId: 'R1', checkoutId: '' },
       },
     ],
-    ['/help/other-page', { kind: 'webPage', path: '/help/other-page' }],
+    [
+      '/help/other-page',
+      { kind: 'hosted', path: '/help/other-page', title: '', host: PAYMENT_HOST },
+    ],
   ])('%s', (destination, step) => {
-    expect(paymentRouteFor(destination, answer, true)).toEqual(step);
+    expect(paymentRoute(destination, { substitutionEligible: true, answer })).toEqual(step);
   });
 });
 

@@ -1,6 +1,8 @@
 /**
- * The payment step's destinations as a table: which step a destination path
- * of a service answer opens. The screen runs the step it gets.
+ * The payment step's rows of the checkout's destination router: every
+ * listed destination opens its native step (no launch-props gates), tested
+ * by "contains"; any other path is the hosted page, from which the host's
+ * return reloads the tender information.
  */
 import {
   isCartAdaptivePage,
@@ -13,14 +15,15 @@ import {
   isSubstitutionsUi,
   isTenderauthUi,
 } from '../../constants/checkoutDestinations';
+import { TextConstants } from '../../constants/events';
 import type { WireRecord } from '../../app/store/types';
-
-export type PaymentRouteStep =
-  | { kind: 'replace' | 'navigate'; route: string; params: WireRecord; clearToken?: boolean }
-  | { kind: 'popToTop' }
-  | { kind: 'reloadTenderInfo' }
-  | { kind: 'proceedToCheckout' }
-  | { kind: 'webPage'; path: string };
+import {
+  hostedStep,
+  routeByRows,
+  type HostedPageHost,
+  type RouteRow,
+  type RouteStep,
+} from '../checkout/router/destinationRouter';
 
 /** The text after the last "checkout=" of a destination; "" without one. */
 export function checkoutIdOfDestination(destination: string): string {
@@ -28,71 +31,78 @@ export function checkoutIdOfDestination(destination: string): string {
   return at < 0 ? '' : destination.slice(at + 'checkout='.length);
 }
 
-type Rule = [string, (to: string, answer: WireRecord, eligible: unknown) => PaymentRouteStep];
+/** The confirmation of a placed order, as every card step opens it. */
+export const confirmationStep = (destination: string, answer: WireRecord): RouteStep => ({
+  kind: 'navigate',
+  route: 'OrderConfirmationScreen',
+  params: {
+    orderId: String(answer.orderId ?? ''),
+    checkoutId: checkoutIdOfDestination(destination),
+  },
+});
 
-const RULES: Rule[] = [
-  [
-    isReviewUi,
-    (_to, _answer, substitutionEligible) => ({
+export interface PaymentRouteContext {
+  substitutionEligible: boolean;
+  /** The answer that came with the destination; the card modal gets it whole. */
+  answer: WireRecord;
+}
+
+const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
+
+/** The step routes every card step opens alike: review, checkout, substitutions, cart. */
+export function cardStepRows(substitutionEligible: boolean): RouteRow[] {
+  const checkout = (isRxBundleUi: boolean): RouteStep => ({
+    kind: 'replace',
+    route: 'CheckoutScreen',
+    params: { isRxBundleUi, substitutionEligible },
+  });
+  return [
+    row(isReviewUi, {
       kind: 'replace',
       route: 'ReviewScreen',
       params: { substitutionEligible },
-      clearToken: true,
+      clearCardToken: true,
     }),
-  ],
-  [
-    isRetailcheckout,
-    (_to, _answer, substitutionEligible) => ({
-      kind: 'replace',
-      route: 'CheckoutScreen',
-      params: { isRxBundleUi: false, substitutionEligible },
-    }),
-  ],
-  [
-    isRxbundleUi,
-    (_to, _answer, substitutionEligible) => ({
-      kind: 'replace',
-      route: 'CheckoutScreen',
-      params: { isRxBundleUi: true, substitutionEligible },
-    }),
-  ],
-  [
-    isSubstitutionsUi,
-    (_to, _answer, substitutionEligible) => ({
+    row(isRetailcheckout, checkout(false)),
+    row(isRxbundleUi, checkout(true)),
+    row(isSubstitutionsUi, {
       kind: 'replace',
       route: 'SubstitutionScreen',
       params: { substitutionEligible },
     }),
-  ],
-  [isCartAdaptivePage, () => ({ kind: 'popToTop' })],
-  [isCheckoutPaymentAdaptivePage, () => ({ kind: 'reloadTenderInfo' })],
-  [
-    isTenderauthUi,
-    (_to, answer, substitutionEligible) => ({
+    row(isCartAdaptivePage, { kind: 'popToTop' }),
+  ];
+}
+
+export function paymentRows(destination: string, context: PaymentRouteContext): RouteRow[] {
+  const { substitutionEligible, answer } = context;
+  return [
+    ...cardStepRows(substitutionEligible),
+    row(isCheckoutPaymentAdaptivePage, { kind: 'dispatch', action: 'reloadTenderInfo' }),
+    row(isTenderauthUi, {
       kind: 'navigate',
       route: 'ProvideAdditionalCardModal',
       params: { reviewOrderInfo: answer, substitutionEligible },
     }),
-  ],
-  [isPrecheckout, () => ({ kind: 'proceedToCheckout' })],
-  [
-    isOrderConfirmationUi,
-    (to, answer) => ({
-      kind: 'navigate',
-      route: 'OrderConfirmationScreen',
-      params: { orderId: String(answer.orderId ?? ''), checkoutId: checkoutIdOfDestination(to) },
-    }),
-  ],
-];
+    row(isPrecheckout, { kind: 'dispatch', action: 'proceedToCheckout' }),
+    row(isOrderConfirmationUi, confirmationStep(destination, answer)),
+  ];
+}
 
-/** The first row whose path the destination contains; a hosted page for any other. */
-export function paymentRouteFor(
-  destination: string,
-  answer: WireRecord,
-  substitutionEligible: unknown,
-): PaymentRouteStep {
-  const rule = RULES.find(([path]) => destination.includes(path));
-  return rule
-    ? rule[1](destination, answer, substitutionEligible)
-    : { kind: 'webPage', path: destination };
+/** The host's web view opens with an empty title; its return reloads the tender information. */
+export const PAYMENT_HOST: HostedPageHost = {
+  title: '',
+  nativePayment: true,
+  returnEvent: TextConstants.NAVIGATE_PAYMENT_SCREEN,
+  onReturn: 'getTenderInfo',
+};
+
+/**
+ * The step for a destination. The screen asks only with focus and a
+ * non-empty destination, so both are taken as given here.
+ */
+export function paymentRoute(destination: string, context: PaymentRouteContext): RouteStep {
+  return routeByRows(destination, paymentRows(destination, context), hostedStep('', PAYMENT_HOST), {
+    focused: true,
+  });
 }

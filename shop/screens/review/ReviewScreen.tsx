@@ -532,7 +532,8 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
           dismissSnackBarAlert={() => setSnack(held => ({ ...held, visible: false, text: '' }))}
         />
       ) : null}
-      <CartOverlay type="cartSpinner" modalVisible={Boolean(loader.isActionLoading)} />
+      {/* Only while the request runs: a fade-out under a card modal never ends and holds the focus. */}
+      {loader.isActionLoading ? <CartOverlay type="cartSpinner" modalVisible /> : null}
     </View>
   );
 }

@@ -31,8 +31,10 @@ export type RouteStep =
       params?: WireRecord;
       /** The analytics page state sent before the step opens. */
       pageState?: 'payment';
+      /** The card-token answer is cleared before the step opens. */
+      clearCardToken?: boolean;
     }
-  | { kind: 'dispatch'; action: 'getPrescriptionInfo' | 'proceedToCheckout' }
+  | { kind: 'dispatch'; action: RouteDispatch }
   | { kind: 'hosted'; path: string; title: string; host?: HostedPageHost };
 
 /** A copy's own terms for the host's web view (iOS); without it the checkout's. */
@@ -41,8 +43,17 @@ export interface HostedPageHost {
   nativePayment: boolean;
   /** The host's event when the customer comes back, and what the step then does. */
   returnEvent: string;
-  onReturn: 'popToTop' | 'getOrderInfo';
+  onReturn: 'popToTop' | 'getOrderInfo' | 'getTenderInfo';
 }
+
+/** What a step may ask of the store instead of opening a route. */
+export type RouteDispatch =
+  | 'getPrescriptionInfo'
+  | 'proceedToCheckout'
+  /** The payment step's tender information again, once the web view is done. */
+  | 'reloadTenderInfo'
+  /** Fresh tender information only (a card modal that stays open). */
+  | 'getTenderInfo';
 
 export type PathMatch = 'is' | 'contains';
 

@@ -7,12 +7,13 @@ import { logRoute } from '../../../app/navigation/routeLog';
 import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
+import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
 import { TextConstants } from '../../../constants/events';
 import { hostedPageUrl } from '../../../helpers/hostedPages';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import { sendCheckoutPageState, type CheckoutItemsHeld } from './checkoutPageState';
-import type { HostedPageHost, RouteStep } from './destinationRouter';
+import type { HostedPageHost, RouteDispatch, RouteStep } from './destinationRouter';
 
 export interface RouteNavigation {
   goBack(): void;
@@ -68,7 +69,11 @@ function openHosted(deps: RouteDeps, path: string, title: string, host?: HostedP
       }
       returnListener?.remove();
       returnListener = undefined;
-      deps.dispatch(CheckoutActions.getOrderInfo());
+      deps.dispatch(
+        terms.onReturn === 'getTenderInfo'
+          ? PaymentActions.getTenderInfo()
+          : CheckoutActions.getOrderInfo(),
+      );
     });
     if (isNativeModuleAvailable()) {
       RetailCartBridge.navigateToShopWebView(url, terms.title, terms.nativePayment);
@@ -84,6 +89,19 @@ function openHosted(deps: RouteDeps, path: string, title: string, host?: HostedP
   } satisfies WireRecord);
 }
 
+function storeActions(action: RouteDispatch): ShopAction[] {
+  switch (action) {
+    case 'getPrescriptionInfo':
+      return [CheckoutActions.getPrescriptionInfo()];
+    case 'proceedToCheckout':
+      return [CartActions.proceedToCheckout({ desitinationIsPreCheckOut: true })];
+    case 'reloadTenderInfo':
+      return [CartActions.resetWebviewActionLoading(), PaymentActions.getTenderInfo()];
+    case 'getTenderInfo':
+      return [PaymentActions.getTenderInfo()];
+  }
+}
+
 export function runRouteStep(step: RouteStep, deps: RouteDeps): void {
   switch (step.kind) {
     case 'none':
@@ -95,15 +113,12 @@ export function runRouteStep(step: RouteStep, deps: RouteDeps): void {
       deps.navigation.popToTop();
       return;
     case 'dispatch':
-      deps.dispatch(
-        step.action === 'getPrescriptionInfo'
-          ? CheckoutActions.getPrescriptionInfo()
-          : CartActions.proceedToCheckout({ desitinationIsPreCheckOut: true }),
-      );
+      storeActions(step.action).forEach(deps.dispatch);
       return;
     case 'replace':
     case 'navigate':
       openScreen(deps, step.kind, step.route, step.params, () => {
+        if (step.clearCardToken) deps.dispatch(PaymentActions.clearGncTockenResponse());
         if (step.pageState === 'payment') sendCheckoutPageState(deps.items, true);
       });
       return;

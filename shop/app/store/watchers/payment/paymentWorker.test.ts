@@ -2,7 +2,6 @@
 import { keyScriptClient } from '../../../../../common/cardProtection/keyScriptClient';
 import { decryptCardNumber } from '../../../../../devservices/fixtures/cards/pieDecrypt';
 import {
-  CONFIRMATION_DESTINATION,
   DECLINED_CARD_NUMBER,
   DECLINED_MESSAGE,
   REVIEW_DESTINATION,
@@ -195,7 +194,13 @@ describe('submit and cancel', () => {
   const submit = () => PaymentActions.submitOrder(card(), BILLING, SUMMARY, false, undefined);
 
   it.each([
-    ['confirmation', { destination: CONFIRMATION_DESTINATION, orderId: 'R2001' }],
+    [
+      'confirmation',
+      {
+        destination: expect.stringMatching(/^\/ordercapture\/order-ui\?orderId=ORD-\d+&checkout=/),
+        orderId: expect.stringMatching(/^ORD-/),
+      },
+    ],
     ['ccFailure', { messages: [expect.objectContaining({ code: 'PAYMENT_CC_FAILURE' })] }],
     ['partial', { messages: [expect.objectContaining({ code: 'PAYMENT_PARTIAL_ERROR' })] }],
     ['timeout', { messages: [expect.objectContaining({ code: 'PAYMENT_TIMEOUT_ERROR' })] }],
