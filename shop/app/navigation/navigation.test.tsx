@@ -140,16 +140,8 @@ describe('ShopNavigator', () => {
     view.unmount();
   });
 
-  it('opens the outer route the launch prop names, with a page even before its screen lands', async () => {
-    hostLog.length = 0;
-    // Any outer route whose screen has not landed yet.
-    const pending = MODAL_STACK_ROUTES.find(route => route !== 'Main' && !shopScreens[route]);
-    const view = draw(pending);
-    await act(async () => undefined);
-    expect(screen.queryByText('cart')).toBeNull();
-    expect(hostLog).toContainEqual(
-      expect.objectContaining({ type: 'unregistered', name: pending }),
-    );
-    view.unmount();
+  it('has a screen for every route of both stacks', () => {
+    const routes = [...MAIN_STACK_ROUTES, ...MODAL_STACK_ROUTES.filter(route => route !== 'Main')];
+    expect(routes.filter(route => !shopScreens[route])).toEqual([]);
   });
 });
