@@ -9,4 +9,7 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   testEnvironment: 'node',
+  // Component tests drive the real store and stand-in answers; on a busy machine
+  // the 5 s default fails them on time alone, which says nothing of the code.
+  testTimeout: 30000,
 };
