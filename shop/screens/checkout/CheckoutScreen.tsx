@@ -41,7 +41,7 @@ import { formatPhoneNumber } from '../../helpers/inputFilters';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
 import { headerBackRef, LoadingOverlay, ShopSpinner } from '../../kit';
 import { Color } from '../../theme/Color';
-import { changeStoreIconRef } from './checkoutRefs';
+import { changeStoreIconRef } from '../fulfilment/DeliveryMethodToggle';
 import { looseTrue, screenOptions } from './checkoutHeader';
 import { CheckoutTexts } from './checkoutTexts';
 import {
