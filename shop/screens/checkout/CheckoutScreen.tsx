@@ -28,6 +28,8 @@ import { HelpNumber } from '../../constants/shopValues';
 import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
+import { RxPickupSection } from '../fulfilment/rxPickup/RxPickupSection';
+import { toggleRx } from '../cart/builders/rxRules';
 import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
 import { hasAgeRestrictedItem, hasAlcoholItem } from '../fulfilment/sameDay/sameDayRules';
 import { NeedHelpLink } from '../payment/NeedHelpLink';
@@ -455,7 +457,13 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
         </View>
       ) : null}
       {/* The fulfilment area's ShippingSection (ref shippingRef, help link checkoutFaqRef) goes here. */}
-      {/* The fulfilment area's RxPickupSection (prescription mode) goes here. */}
+      {rxMode ? (
+        <RxPickupSection
+          prescriptionInfo={held.prescriptionInfo}
+          rxPrescriptionDetails={prescriptions}
+          addPrescriptionForPickup={entry => setPrescriptions(shown => toggleRx(shown, entry))}
+        />
+      ) : null}
     </>
   );
   const summary = !rxMode ? (
