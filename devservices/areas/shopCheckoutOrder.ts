@@ -137,6 +137,10 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       if (destination === 'fail') return { status: 503, body: { message: 'Unavailable' } };
       return { body: { destination, messages: [] } };
     }),
+    // The last e-mail gift messages and prescription update this run saved, for tests.
+    route('GET', 'shop/__checkoutSaves', () => ({
+      body: { giftMessages: db.shopGiftMessages ?? null, rxItems: db.shopCartRx ?? null },
+    })),
     // The fulfilment requests of this run, for tests.
     route('GET', 'shop/__fulfilment', () => ({
       body: { requests: (db.shopFulfilmentRequests as Rec[]) ?? [] },
