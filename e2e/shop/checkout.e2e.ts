@@ -287,3 +287,23 @@ test('the prescription step lists the ready prescriptions and sends the chosen o
   ]);
   expect(await requests(context, FULFILMENT)).toEqual([]);
 });
+
+test('a hosted wallet step hands back with its token, which express pay turns into the review', async context => {
+  await openCheckout(context, {
+    shopOrderSet: 'pickup',
+    shopFulfilmentDestination: '/retailcheckout/wallet-ui',
+  });
+  await proceed(context);
+  await waitForLog(context, /\[navigation\] route ZQWebView/);
+  await context.phone
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Return to the shop' })
+    .click();
+
+  await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  expect(
+    (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
+  ).toEqual([200]);
+  // The return address is taken, never loaded.
+  expect(await requests(context, 'retailcheckout/payment/external')).toEqual([]);
+});
