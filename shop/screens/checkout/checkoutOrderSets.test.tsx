@@ -1,7 +1,7 @@
 /** Every stand-in order record loads into the checkout on the real store and continues without a fault. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -18,6 +18,7 @@ import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionType
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { groupingCartItems } from '../../helpers/cartGrouping';
 import CheckoutScreen from './CheckoutScreen';
+import { pause, until } from './testing/checkoutTesting';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -28,22 +29,6 @@ const h = startWatcherHarness();
 const Stack = createStackNavigator();
 markRoutesRegistered(['CheckoutScreen']);
 jest.setTimeout(60000);
-
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-async function until(check: () => void) {
-  for (let tries = 0; ; tries += 1) {
-    await pause(20);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (tries > 250) throw error;
-    }
-  }
-}
 
 const PICKUP = 'Pickup from store';
 const SAME_DAY = 'sameDayDeliverySection';
