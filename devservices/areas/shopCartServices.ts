@@ -18,7 +18,7 @@ export const SCAM_ALERT_TEXT = {
   contents: [
     {
       block: 'quarnells_giftcard_scam_warning',
-      html: '<p>Quarnells will never ask you to pay a bill or a debt with a gift card.</p>',
+      contentData: '<p>Quarnells will never ask you to pay a bill or a debt with a gift card.</p>',
     },
   ],
 };
@@ -63,7 +63,20 @@ export const CONTACT_LENS_HELP = {
   ],
 };
 
+/** The checkout's shipping-method help, shown from the shipping section. */
+export const SHIPPING_METHOD_FAQ = {
+  contents: [
+    {
+      block: 'checkout_shipping_detail_overlay',
+      contentData:
+        '<h2>Shipping methods</h2><p>Standard shipping arrives in 3 to 5 business days; ' +
+        'expedited in 1 to 2. Orders placed after 1 pm ship the next business day.</p>',
+    },
+  ],
+};
+
 const CMS_BLOCKS: Record<string, unknown> = {
+  checkout_shipping_detail_overlay: SHIPPING_METHOD_FAQ,
   order_capture_more_info: ORDER_CAPTURE_HELP,
   contact_lens_faq: CONTACT_LENS_HELP,
   quarnells_giftcard_scam_warning: SCAM_ALERT_TEXT,

@@ -1,8 +1,10 @@
 /**
  * The checkout's order record and its edits, per run. Switches (POST /__state):
- * `shopOrderSet` "pickup" (default), "pickupAge", "sameDay", "sameDayNoTms", "ship" or
- * "shipToStore" (no store chosen yet) or "substitutions"; `shopFulfilmentDestination` the path the
- * fulfilment request answers with ("none": an answer with messages only);
+ * `shopOrderSet` one of SHOP_ORDER_SETS ("pickup" by default; "shipToStore" has no store
+ * chosen yet; "badPhone" and "undashedPhone" store a malformed and an undashed phone number;
+ * "eDelivery" and "pickupShipEDelivery" carry an e-mailed gift card, whose cart lines come
+ * from the cart); `shopFulfilmentDestination` the path the fulfilment request answers with
+ * ("none": an answer with messages only; WALLET_PAGE_PATH: the hosted wallet page);
  * `shopScheduler` "without" answers the scheduler without a schedule;
  * `shopOrderStore` sets the pickup store's number ("0000" has no opening status);
  * `shopSubstitutionDestination` the path the substitution request answers with
@@ -11,6 +13,7 @@
 import { orderFixture, schedulerAnswer, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
+import { PAYPAL_RETURN_PATH, PAYPAL_TOKEN } from './shopWallet';
 
 type Rec = Record<string, any>;
 
@@ -38,6 +41,26 @@ export const SHIPPING_ADDRESS_BOOK = [
   { addressId: 'a-2', addressLine1: '3 Oak Ave', city: 'Evanston', state: 'IL', zipCode: '60201' },
 ];
 
+/** A hosted checkout step on the cart domain: a wallet that hands back to the app with a token. */
+export const WALLET_PAGE_PATH = '/retailcheckout/wallet-ui';
+
+// The page tells the browser host's frame where it is and which address its link asks for,
+// which a frame cannot read across origins.
+const WALLET_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width"><link rel="icon" href="data:,">
+<title>Wallet</title></head><body style="font-family:sans-serif;padding:16px">
+<h1>Pay with your wallet</h1><p>This stand-in wallet approves the payment.</p>
+<a id="back" href="/${PAYPAL_RETURN_PATH}?r=r1&amp;token=${PAYPAL_TOKEN}">Return to the shop</a>
+<script>
+  if (window.parent !== window) {
+    window.parent.postMessage({ type: 'devhost-location', url: location.href }, '*');
+    document.getElementById('back').addEventListener('click', function (event) {
+      event.preventDefault();
+      window.parent.postMessage({ type: 'devhost-navigate', url: this.href }, '*');
+    });
+  }
+</script></body></html>`;
+
 const route = (method: RouteDef['method'], path: string | RegExp, handler: RouteDef['handler']) =>
   ({ method, path, check: checkShopHeaders, handler }) as RouteDef;
 
@@ -45,6 +68,15 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
   const order = () => checkoutOrder(db);
   const shipInfo = () => order().shippingInfos.find((info: Rec) => info.selectedShipOption);
   return [
+    {
+      method: 'GET',
+      path: WALLET_PAGE_PATH.slice(1),
+      check: () => ({ ok: true }),
+      handler: () => ({
+        raw: WALLET_PAGE,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+    },
     route('GET', 'api/checkout/v1/addnlinfo', () => ({
       body: schedulerAnswer(switches(db).shopScheduler !== 'without'),
     })),
@@ -102,6 +134,10 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       if (destination === 'fail') return { status: 503, body: { message: 'Unavailable' } };
       return { body: { destination, messages: [] } };
     }),
+    // The last e-mail gift messages and prescription update this run saved, for tests.
+    route('GET', 'shop/__checkoutSaves', () => ({
+      body: { giftMessages: db.shopGiftMessages ?? null, rxItems: db.shopCartRx ?? null },
+    })),
     // The fulfilment requests of this run, for tests.
     route('GET', 'shop/__fulfilment', () => ({
       body: { requests: (db.shopFulfilmentRequests as Rec[]) ?? [] },

@@ -3,6 +3,8 @@
  * store (two members; two entries share a `pid` and are chosen together).
  * Switch (POST /__state) `shopRxAnswer`: "empty" answers the count and the
  * update with no body; "none" lists no prescriptions; "fail" answers the list with 503.
+ * `shopRxDestination` the destination the update answers with (default "CART"; the
+ * checkout's prescription step goes on to the path given, such as the payment step).
  * A chosen prescription joins the cart's pickup group.
  */
 import { cartLine } from '../fixtures/shop/cartLines';
@@ -132,7 +134,7 @@ export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
           body: {
             status: 'SUCCESS',
             rxItemsAdded: items.length,
-            destination: 'CART',
+            destination: String(switches(db).shopRxDestination ?? 'CART'),
             messages: [],
           },
         };

@@ -38,6 +38,14 @@ async function fulfilmentBodies(context: HostContext): Promise<Record<string, an
   return ((await response.json()) as { requests: Record<string, any>[] }).requests;
 }
 
+/** The last e-mail gift messages and prescription update the stand-in saved. */
+async function checkoutSaves(context: HostContext): Promise<Record<string, any>> {
+  const response = await fetch(`${context.servicesUrl}/shop/__checkoutSaves`, {
+    headers: SHOP_HEADERS,
+  });
+  return (await response.json()) as Record<string, any>;
+}
+
 const SHOP_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -201,4 +209,101 @@ test('the substitution step: switched off, the items show as pictures, and Conti
     'ci-1',
     'ci-bag',
   ]);
+});
+
+test('a malformed stored phone number asks for a valid one, and the fixed number posts', async context => {
+  await openCheckout(context, { shopOrderSet: 'badPhone' });
+  await proceed(context);
+  // The card is a native modal, which the web draws over the whole host page.
+  const card = context.page.getByRole('heading', { name: 'Your phone number is invalid' });
+  await expect(card).toBeVisible();
+  expect(await requests(context, FULFILMENT)).toEqual([]);
+
+  // The card starts in its field; an error leads its spoken name.
+  await context.page.getByRole('textbox', { name: /Phone number text field/ }).fill('3125550199');
+  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(card).toBeHidden();
+  await proceed(context);
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  const [body] = await fulfilmentBodies(context);
+  expect(body?.contactInfo.phoneNumber).toBe('312-555-0199');
+});
+
+test('an e-mail delivery order asks for a valid recipient e-mail, then saves it before posting', async context => {
+  await openCheckout(context, { shopOrderSet: 'eDelivery' });
+  // The field takes input once the customer is in it, as a screen reader edits it.
+  await context.phone.getByLabel(/^Delivering to.*Double tap to edit$/).click();
+  // An error leads the field's spoken name once there is one.
+  const recipient = context.phone.getByRole('textbox', { name: /Delivering to/ });
+  await recipient.fill('sam@');
+  await expect(context.phone.getByText('Please enter a valid email address')).toBeVisible();
+  await proceed(context);
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  expect(await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).toEqual([]);
+  expect(await requests(context, FULFILMENT)).toEqual([]);
+
+  await recipient.fill('sam.reyes@example.com');
+  await expect(context.phone.getByText('Please enter a valid email address')).toBeHidden();
+  await proceed(context);
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  expect(
+    (await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).map(r => r.status),
+  ).toEqual([200]);
+  const [message] = (await checkoutSaves(context)).giftMessages.digitalGCMsgInfo;
+  expect([message?.recepientEmailId, message?.shippingGroupId]).toEqual([
+    'sam.reyes@example.com',
+    'eg-1',
+  ]);
+  const [body] = await fulfilmentBodies(context);
+  expect(body?.shippingInfos.map((info: any) => info.deliveryOption)).toEqual(['eDelivery']);
+});
+
+test('the prescription step lists the ready prescriptions and sends the chosen one', async context => {
+  await openCheckout(context, {
+    shopBeginCheckout: 'rxBundle',
+    shopRxDestination: '/retailcheckout/payment-ui',
+  });
+  await expect(context.phone.getByRole('heading', { name: 'Prescription items' })).toBeVisible();
+  await expect(
+    context.phone.getByText(
+      'Alex, you have 3 Rx items ready for pickup. Do you want to pickup your Rx and retail items in the same trip?',
+    ),
+  ).toBeVisible();
+  await expect(context.phone.getByText('Randolph & Clark')).toBeVisible();
+  await context.phone
+    .getByRole('button', { name: 'atorvastatin 20 mg tablets, Add for pickup' })
+    .click();
+  await expect(
+    context.phone.getByRole('button', { name: 'atorvastatin 20 mg tablets, added for pickup' }),
+  ).toBeVisible();
+  await proceed(context);
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  expect((await requests(context, 'checkout/v1/rxitems')).map(r => r.status)).toEqual([200]);
+  expect((await checkoutSaves(context)).rxItems).toEqual([
+    { pid: 'PID-1', profileId: 'PROF-ALEX', rxNumber: 'RX7001' },
+  ]);
+  expect(await requests(context, FULFILMENT)).toEqual([]);
+});
+
+test('a hosted wallet step hands back with its token, which express pay turns into the review', async context => {
+  await openCheckout(context, {
+    shopOrderSet: 'pickup',
+    shopFulfilmentDestination: '/retailcheckout/wallet-ui',
+  });
+  await proceed(context);
+  await waitForLog(context, /\[navigation\] route ZQWebView/);
+  await context.phone
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Return to the shop' })
+    .click();
+
+  await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  expect(
+    (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
+  ).toEqual([200]);
+  // The return address is taken, never loaded.
+  expect(await requests(context, 'retailcheckout/payment/external')).toEqual([]);
 });

@@ -15,6 +15,7 @@ import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import { rootReducer } from '../../app/store/rootReducer';
 import type { ShopAction, WireRecord } from '../../app/store/types';
 import { ORDER_VARIANT, orderAnswerStep } from '../../app/store/watchers/orderInfo/orderAnswerStep';
+import { RX_PRESCRIPTION_ANSWER } from '../../../devservices/areas/shopPrescriptions';
 import CheckoutScreen from './CheckoutScreen';
 import { withQuietReader } from './testing/checkoutTesting';
 
@@ -63,7 +64,7 @@ const pickupOrder = (ageRestricted: number): WireRecord => ({
   ],
 });
 
-function mount(order: WireRecord) {
+function mount(order: WireRecord, params: object = {}) {
   const seen: ShopAction[] = [];
   const recorder: Middleware = () => next => action => {
     seen.push(action as ShopAction);
@@ -87,10 +88,13 @@ function mount(order: WireRecord) {
       </InitialScreenPropsProvider>
     </Provider>,
   );
-  act(() => nav.navigate('CheckoutScreen', {}));
-  act(() => {
-    saga.run(orderAnswerStep, order, ORDER_VARIANT);
-  });
+  act(() => nav.navigate('CheckoutScreen', params));
+  // The prescription step loads no order.
+  if (Object.keys(order).length > 0) {
+    act(() => {
+      saga.run(orderAnswerStep, order, ORDER_VARIANT);
+    });
+  }
   const posts = () => seen.filter(action => action.type === C.FULFILLMENT_SERVICE);
   return { store, seen, posts };
 }
@@ -165,5 +169,40 @@ describe('CheckoutScreen', () => {
     mount(pickupOrder(0));
     fireEvent.press(screen.getByTestId('editAlternatePickupPerson'));
     expect(screen.getByText('screen AddAltPickupPersonModal')).toBeTruthy();
+  });
+
+  it('the prescription step shows the ready prescriptions alone and sends the chosen ones', () => {
+    const { store, seen } = mount({}, { isRxBundleUi: true });
+    expect(seen.some(action => action.type === C.GET_PRESCRIPTION_INFO)).toBe(true);
+    act(() => {
+      store.dispatch(
+        CheckoutActions.updatePrescriptionInfo(structuredClone(RX_PRESCRIPTION_ANSWER)),
+      );
+    });
+    expect(screen.getByText('Prescription items')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Alex, you have 3 Rx items ready for pickup. Do you want to pickup your Rx and retail items in the same trip?',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Contact information')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /Add for pickup/ })).toHaveLength(3);
+
+    // The two entries that share a pid go together; pressing again takes them out.
+    const lisinopril = { name: 'lisinopril 10 mg tablets, Add for pickup' };
+    fireEvent.press(screen.getByRole('button', lisinopril));
+    expect(screen.getAllByRole('button', { name: /added for pickup/ })).toHaveLength(2);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'atorvastatin 20 mg tablets, Add for pickup' }),
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
+    );
+    proceed();
+    const sent = seen.filter(action => action.type === C.UPDATE_PRESCRIPTION);
+    expect(sent.map(action => action.payload)).toEqual([
+      { cid: '', items: [{ pid: 'PID-1', profileId: 'PROF-ALEX', rxNumber: 'RX7001' }] },
+    ]);
+    expect(seen.some(action => action.type === C.FULFILLMENT_SERVICE)).toBe(false);
   });
 });

@@ -28,6 +28,8 @@ import { HelpNumber } from '../../constants/shopValues';
 import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
+import { RxPickupSection } from '../fulfilment/rxPickup/RxPickupSection';
+import { toggleRx } from '../cart/builders/rxRules';
 import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
 import { hasAgeRestrictedItem, hasAlcoholItem } from '../fulfilment/sameDay/sameDayRules';
 import ShippingSection from '../fulfilment/shipping/ShippingSection';
@@ -43,7 +45,7 @@ import { formatPhoneNumber } from '../../helpers/inputFilters';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
 import { headerBackRef, LoadingOverlay, ShopSpinner } from '../../kit';
 import { Color } from '../../theme/Color';
-import { changeStoreIconRef } from './checkoutRefs';
+import { changeStoreIconRef } from '../fulfilment/DeliveryMethodToggle';
 import { looseTrue, screenOptions } from './checkoutHeader';
 import { CheckoutTexts } from './checkoutTexts';
 import {
@@ -458,7 +460,13 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
         </View>
       ) : null}
       {!rxMode && flags.hasShip ? <ShippingSection ref={shippingRef} {...shippingProps} /> : null}
-      {/* The fulfilment area's RxPickupSection (prescription mode) goes here. */}
+      {rxMode ? (
+        <RxPickupSection
+          prescriptionInfo={held.prescriptionInfo}
+          rxPrescriptionDetails={prescriptions}
+          addPrescriptionForPickup={entry => setPrescriptions(shown => toggleRx(shown, entry))}
+        />
+      ) : null}
     </>
   );
   const summary = !rxMode ? (

@@ -12,7 +12,7 @@ import { ModalCard } from './ModalCard';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
-import { deliveryInstructionRef } from '../checkoutRefs';
+import { deliveryInstructionRef } from '../../fulfilment/sameDay/SameDayDeliverySection';
 import { AnimatedRadioGroup } from '../parts/AnimatedRadioGroup';
 
 export const DELIVERY_OPTIONS = [

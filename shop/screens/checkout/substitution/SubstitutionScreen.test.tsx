@@ -11,6 +11,7 @@ import {
 import { markRoutesRegistered } from '../../../app/navigation/registeredRoutes';
 import { startWatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
 import SubstitutionScreen from './SubstitutionScreen';
+import { pause, until } from '../testing/checkoutTesting';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -57,24 +58,8 @@ const posted = () =>
   h.server.requests
     .filter(request => request.path === 'api/checkout/v1/items/substitutions')
     .map(request => request.body as any);
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
 /** Lets the radio rows' animation finish inside act. */
 const settle = () => pause(800);
-/** Waits in act windows, so the spinner's and rows' animations stay inside them. */
-async function until(check: () => void) {
-  for (let tries = 0; ; tries += 1) {
-    await pause(20);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (tries > 250) throw error;
-    }
-  }
-}
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Continue checkout' }));
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));

@@ -1,4 +1,8 @@
-/** Test helpers of the checkout area: a store that records its actions, and a silent screen reader. */
+/**
+ * Test helpers of the checkout area: a store that records its actions, a silent screen reader,
+ * and waits on real time that keep the screens' animations inside act.
+ */
+import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -29,4 +33,23 @@ export function withQuietReader(): void {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/** Real time passing inside act. */
+export const pause = (ms: number) =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+
+/** Waits in act windows until the check holds, so spinners and animations stay inside them. */
+export async function until(check: () => void): Promise<void> {
+  for (let tries = 0; ; tries += 1) {
+    await pause(20);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (tries > 250) throw error;
+    }
+  }
 }

@@ -21,7 +21,7 @@ import { Button } from '../../../kit';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
-import { SDDSchedulerRef } from '../checkoutRefs';
+import { SDDSchedulerRef } from '../../fulfilment/sameDay/SameDayDeliverySection';
 import { CheckoutTexts } from '../checkoutTexts';
 import { ModalCard } from '../modals/ModalCard';
 import { AnimatedRadioGroup } from '../parts/AnimatedRadioGroup';

@@ -1,5 +1,5 @@
 /** The checkout screen's edits against the stand-in. */
-import { HELP_TEXT } from '../../../../../devservices/areas/shopCartServices';
+import { SHIPPING_METHOD_FAQ } from '../../../../../devservices/areas/shopCartServices';
 import { SHIPPING_ADDRESS_BOOK } from '../../../../../devservices/areas/shopCheckoutOrder';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
@@ -167,7 +167,7 @@ describe('fulfillmentWorker and shippingMethodFaqWorker', () => {
       destination: '/retailcheckout/payment-ui',
       messages: [],
     });
-    expect(faq[0].payload).toMatchObject({ contents: HELP_TEXT.contents });
+    expect(faq[0].payload).toMatchObject({ contents: SHIPPING_METHOD_FAQ.contents });
     expect(h.server.requests.map(r => `${r.method} ${r.path}`)).toEqual([
       'POST checkout/v2/fulfillment',
       'GET cart/v1/cmscontents',
