@@ -36,7 +36,7 @@ const E_MAIL = 'Email Delivery';
 
 /**
  * What each set shows, and whether "Continue checkout" posts it here. Ship-to-home sets
- * without a stored contact or with a gift wait for the shipping section's forms; the
+ * without a complete stored address wait for the address form to be filled; the
  * age-restricted pickup waits for its consent; the phone card asks only a signed-in customer.
  */
 const SETS: Record<ShopOrderSet, { shows: string[]; posts: boolean }> = {
@@ -48,7 +48,7 @@ const SETS: Record<ShopOrderSet, { shows: string[]; posts: boolean }> = {
   shipToStore: { shows: [], posts: false },
   substitutions: { shows: [PICKUP], posts: false },
   sameDayTwoDays: { shows: [SAME_DAY, 'sddWindowCard'], posts: true },
-  shipGift: { shows: [], posts: false },
+  shipGift: { shows: [], posts: true },
   pickupShipEDelivery: { shows: [PICKUP, E_MAIL], posts: true },
   eDelivery: { shows: [E_MAIL], posts: true },
   guest: { shows: [], posts: false },
