@@ -1,4 +1,7 @@
-/** What the cart draws at phone width: its help and info marks show whole. */
+/**
+ * What the cart draws at phone width: its help and info marks show whole, and
+ * its money reads with both cents.
+ */
 import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
@@ -52,4 +55,11 @@ test('the shipping help mark and the order summary info marks fit their boxes', 
   for (const reach of reaches) {
     expect(reach <= 0.5).toBe(true);
   }
+});
+
+test('the rewards estimate shows its amount with both cents', async context => {
+  await openFullCart(context);
+  const estimate = context.phone.getByLabel('Estimated Quarnells Cash rewards earned: $ 2.50');
+  await estimate.scrollIntoViewIfNeeded();
+  await expect(estimate.getByText('$2.50')).toBeVisible();
 });
