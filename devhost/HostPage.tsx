@@ -116,9 +116,12 @@ export function HostPage(): React.JSX.Element {
   const initialApp = search.get('app') ?? 'Cadenza';
   const [appName, setAppName] = useState(initialApp);
   const [propsText, setPropsText] = useState(() => prettyProps(defaultPropsFor(initialApp)));
-  const [running, setRunning] = useState<{ key: number; props: Record<string, string> } | null>(
-    null,
-  );
+  // The running app keeps its own name: choosing another name only readies the next start.
+  const [running, setRunning] = useState<{
+    key: number;
+    appName: string;
+    props: Record<string, string>;
+  } | null>(null);
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
   const galleries = useGalleries(Boolean(galleryName) || galleriesAsked || running !== null);
@@ -148,7 +151,7 @@ export function HostPage(): React.JSX.Element {
             name: appName,
             data: { profileId: props.profileId },
           });
-          setRunning(prev => ({ key: (prev?.key ?? 0) + 1, props }));
+          setRunning(prev => ({ key: (prev?.key ?? 0) + 1, appName, props }));
         },
         () => setProblem('The mini-apps could not be loaded'),
       );
@@ -161,10 +164,10 @@ export function HostPage(): React.JSX.Element {
       appendHostLog({
         kind: 'host',
         type: 'updateProps',
-        name: appName,
+        name: running.appName,
         data: { profileId: props.profileId },
       });
-      setRunning({ key: running.key, props });
+      setRunning({ ...running, props });
     }
   };
 
@@ -259,7 +262,9 @@ export function HostPage(): React.JSX.Element {
         </p>
       </section>
       <div className="phone" aria-label="Phone frame">
-        {running ? <AppFrame key={running.key} appName={appName} props={running.props} /> : null}
+        {running ? (
+          <AppFrame key={running.key} appName={running.appName} props={running.props} />
+        ) : null}
         <AlertLayer />
       </div>
       <LogPanel />

@@ -187,3 +187,23 @@ test('mail order: the address card, the form without the pickup note, then the d
   await expect(phone.getByRole('radio', { name: /^Economy .* checked$/ })).toBeVisible();
   await expect(phone.getByText('Payment')).toBeVisible();
 });
+
+test("the quantity stepper's minus and plus signs sit in the middle of their buttons", async context => {
+  await context.openHost();
+  await context.startApp('photo');
+  await expect(context.phone.getByText(/^Photo Cart \(\d+\)$/)).toBeVisible();
+  for (const name of ['Decrease product quantity', 'Increase product quantity']) {
+    const button = context.phone.getByRole('button', { name }).first();
+    await expect(button).toBeVisible();
+    // The painted sign's centre against the button's, in page pixels.
+    const offset = await button.evaluate(node => {
+      const box = node.getBoundingClientRect();
+      const sign = (node.querySelector('svg path') as SVGGraphicsElement).getBoundingClientRect();
+      return Math.max(
+        Math.abs(sign.left + sign.width / 2 - (box.left + box.width / 2)),
+        Math.abs(sign.top + sign.height / 2 - (box.top + box.height / 2)),
+      );
+    });
+    expect(offset <= 1.5).toBe(true);
+  }
+});

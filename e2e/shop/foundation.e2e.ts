@@ -75,3 +75,30 @@ test('the session panel writes the seven session cookies, which reach the stand-
   await waitForLog(context, /\[host\] session expired/);
   expect((await session()).signedIn).toBe(false);
 });
+
+test('choosing "shop" while the pharmacy runs leaves the pharmacy running; "Start app" starts the shop against the stand-in', async context => {
+  const builtInCalls: string[] = [];
+  context.page.on('request', request => {
+    if (/^https:\/\/services-test\.quarnells\.example\//.test(request.url())) {
+      builtInCalls.push(request.url());
+    }
+  });
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const pharmacyTab = context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ });
+  await expect(pharmacyTab).toBeVisible(30000);
+
+  await context.page.getByLabel('App name').selectOption('shop');
+  await new Promise(resolve => setTimeout(resolve, 1500));
+  await expect(pharmacyTab).toBeVisible();
+  expect(
+    await context.phone.getByRole('button', { name: 'Proceed to checkout', exact: true }).count(),
+  ).toBe(0);
+
+  await context.page.getByRole('button', { name: 'Start app' }).click();
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  await new Promise(resolve => setTimeout(resolve, 1500));
+  expect(builtInCalls).toEqual([]);
+  expect((await copiesRequests(context)).length).toBe(1);
+});

@@ -76,6 +76,12 @@ export const shadowStyle: ViewStyle = {
   borderColor: PhotoThemeColors.innerTouchableBackground,
 };
 
+/**
+ * The signs are drawn 10 by 3 and 10 by 11 from their top-left corner with no
+ * view box of their own; in a 20 box these view boxes keep their size and centre them.
+ */
+const MINUS_CENTRED = '-5 -8.5 20 20';
+const PLUS_CENTRED = '-5 -4.5 20 20';
 const ANNOUNCE_AFTER = 1000;
 const TITLE_FOCUS_AFTER = 3400;
 const REMOVE_AFTER = 3500;
@@ -266,7 +272,12 @@ function Row({
         accessibilityRole="button"
         accessibilityLabel={AccessibilityConstants.DECREASE_PRODUCT_QUANTITY}
         accessibilityHint="Lowers the quantity by one">
-        <Minus_Icon width={20} height={20} fill={PhotoThemeColors.brandPrimary} />
+        <Minus_Icon
+          width={20}
+          height={20}
+          viewBox={MINUS_CENTRED}
+          fill={PhotoThemeColors.brandPrimary}
+        />
       </Pressable>
       <View
         style={[style.stepButton, style.quantityBox]}
@@ -280,7 +291,12 @@ function Row({
         accessibilityRole="button"
         accessibilityLabel={AccessibilityConstants.INCREASE_PRODUCT_QUANTITY}
         accessibilityHint="Raises the quantity by one">
-        <Plus_Icon width={20} height={20} fill={PhotoThemeColors.brandPrimary} />
+        <Plus_Icon
+          width={20}
+          height={20}
+          viewBox={PLUS_CENTRED}
+          fill={PhotoThemeColors.brandPrimary}
+        />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { createPhotoStore } from '../../app/store/photoStore';
@@ -57,8 +57,15 @@ async function openShipping(zipCode: string) {
   return store;
 }
 
+/** Presses "Use this address" and waits for the stand-in's answer, however slow the machine is. */
 const useAddress = async () => {
+  const check = jest.spyOn(photoApi, 'apiStoreAvailability');
+  const asked = check.mock.results.length;
   fireEvent.press(screen.getByLabelText('Use this address button'));
+  await waitFor(() => expect(check.mock.results.length).toBeGreaterThan(asked));
+  await act(async () => {
+    await Promise.resolve(check.mock.results[asked].value).catch(() => undefined);
+  });
   await settle(200);
 };
 
@@ -96,6 +103,9 @@ it('a failed check offers Cancel and Retry, and Retry checks again', async () =>
   const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
   expect(buttons.map(button => button.text)).toEqual(['Cancel', 'Retry']);
   buttons[1].onPress?.();
+  await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+  await act(async () => {
+    await Promise.resolve(check.mock.results[1].value).catch(() => undefined);
+  });
   await settle(200);
-  expect(check).toHaveBeenCalledTimes(2);
 });

@@ -45,10 +45,11 @@ export function Tooltip({
   const onClose = useCallback(() => setReadable(false), []);
 
   const iconStyle = styles.icon;
+  // The info mark is drawn in 24 units without a view box of its own: at 18 it needs one to fit whole.
   const icon = showQuestionIcon ? (
     <QuestionIcon fillColor={Colors.CHARCOAL} style={iconStyle} testID={iconId} />
   ) : (
-    <FaqIcon_RB style={iconStyle} testID={iconId} />
+    <FaqIcon_RB style={iconStyle} viewBox="0 0 24 24" testID={iconId} />
   );
 
   const bubble = (

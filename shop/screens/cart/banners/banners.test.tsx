@@ -90,7 +90,7 @@ describe('RewardsEstimateBanner', () => {
     ['userTypeFull', 'Estimated Quarnells Cash rewards earned:', undefined],
     [
       'userTypeLite',
-      'You could earn up to $2.5 in Quarnells Cash rewards on this order!',
+      'You could earn up to $2.50 in Quarnells Cash rewards on this order!',
       'Join myQuarnells®',
     ],
     ['userTypeNone', 'You could earn Quarnells Cash rewards on this order!', 'Sign in or register'],

@@ -5,10 +5,14 @@ export type RewardsBannerContent =
   | { kind: 'signIn'; text: string; link: 'Sign in or register'; amount: string }
   | { kind: 'none' };
 
+/** Whole dollars as they are, a fraction with both cents: 2.5 reads "2.50", not "2.5". */
+const dollars = (amount: number) => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
+
 export function rewardsBannerContent(
   userType: string | undefined,
-  earnedPoints: number,
+  earnedAmount: number,
 ): RewardsBannerContent {
+  const earnedPoints = dollars(earnedAmount);
   switch (userType) {
     case 'userTypeFull':
     case 'userTypeTR':

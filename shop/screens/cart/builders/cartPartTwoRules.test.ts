@@ -194,6 +194,17 @@ describe('rewards banner by user type', () => {
     });
     expect(rxBannerText('Zorvek, hi Zorvek', undefined)).toBe(', hi Zorvek');
   });
+
+  it('a fraction of a dollar shows both cents', () => {
+    expect(rewardsBannerContent('userTypeFull', 2.5)).toMatchObject({
+      amount: '$2.50 ',
+      label: 'Estimated Quarnells Cash rewards earned: $ 2.50',
+    });
+    expect(rewardsBannerContent('userTypeNone', 1.234)).toMatchObject({ amount: '$1.23 ' });
+    expect(rewardsBannerContent('userTypeLite', 2.5)).toMatchObject({
+      text: 'You could earn up to $2.50 in Quarnells Cash rewards on this order!',
+    });
+  });
 });
 
 describe('promo codes', () => {

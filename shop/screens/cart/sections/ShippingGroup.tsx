@@ -35,7 +35,8 @@ export function ShippingGroup(props: {
           accessibilityHint="Opens the shipping help page"
           hitSlop={8}
           onPress={() => props.openFaqPage(ServiceUrl.Others.ShippingFAQ ?? '')}>
-          <QuestionIcon_RB width={20} height={20} />
+          {/* The mark is drawn in 24 by 25 units with no view box: at 20 it needs one to fit whole. */}
+          <QuestionIcon_RB width={20} height={20} viewBox="0 0 24 25" />
         </Pressable>
       </View>
       <View style={styles.freeShipping}>

@@ -1,0 +1,65 @@
+/**
+ * What the cart draws at phone width: its help and info marks show whole, and
+ * its money reads with both cents.
+ */
+import type { Locator } from 'playwright-core';
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+async function openFullCart(context: HostContext) {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+}
+
+/**
+ * How far the drawing of each svg under the locator reaches past its box, in
+ * pixels: its shapes' extent in its own units, scaled by its view box if it
+ * has one, against the size it is laid out at.
+ */
+async function overreach(locator: Locator): Promise<number[]> {
+  return locator.evaluateAll(nodes =>
+    nodes.flatMap(node =>
+      Array.from(node.querySelectorAll('svg')).map(svg => {
+        const shapes = svg.getBBox();
+        const box = svg.getBoundingClientRect();
+        const view = svg.viewBox.baseVal;
+        const scale =
+          view && view.width > 0 ? Math.min(box.width / view.width, box.height / view.height) : 1;
+        return Math.max(
+          -shapes.x * scale,
+          -shapes.y * scale,
+          (shapes.x + shapes.width) * scale - box.width,
+          (shapes.y + shapes.height) * scale - box.height,
+        );
+      }),
+    ),
+  );
+}
+
+test('the shipping help mark and the order summary info marks fit their boxes', async context => {
+  await openFullCart(context);
+  const help = context.phone.getByRole('button', {
+    name: 'Shipping frequently asked questions button double tap it navigate to web page',
+  });
+  const info = context.phone.getByRole('button', { name: /double tap to activate$/ });
+  await help.first().scrollIntoViewIfNeeded();
+  await info.first().scrollIntoViewIfNeeded();
+  expect((await info.count()) > 0).toBe(true);
+  const reaches = [...(await overreach(help)), ...(await overreach(info))];
+  expect(reaches.length > 1).toBe(true);
+  for (const reach of reaches) {
+    expect(reach <= 0.5).toBe(true);
+  }
+});
+
+test('the rewards estimate shows its amount with both cents', async context => {
+  await openFullCart(context);
+  const estimate = context.phone.getByLabel('Estimated Quarnells Cash rewards earned: $ 2.50');
+  await estimate.scrollIntoViewIfNeeded();
+  await expect(estimate.getByText('$2.50')).toBeVisible();
+});
