@@ -41,10 +41,10 @@ async function overreach(locator: Locator): Promise<number[]> {
   );
 }
 
-test('the shipping help mark and the order summary info marks fit their boxes', async context => {
+test('the help marks and the order summary info marks fit their boxes', async context => {
   await openFullCart(context);
   const help = context.phone.getByRole('button', {
-    name: 'Shipping frequently asked questions button double tap it navigate to web page',
+    name: /^(Shipping|Pickup|Same Day Delivery) frequently asked questions button/,
   });
   const info = context.phone.getByRole('button', { name: /double tap to activate$/ });
   await help.first().scrollIntoViewIfNeeded();

@@ -231,7 +231,8 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
             accessibilityHint="double tap to navigate to web page"
             onPress={faqTapped}
             hitSlop={8}>
-            <QuestionIcon_RB width={20} height={20} />
+            {/* Drawn in 24 by 25 units with no view box: at 20 it needs one to fit whole. */}
+            <QuestionIcon_RB width={20} height={20} viewBox="0 0 24 25" />
           </Pressable>
         </View>
         <DeliveryThresholdMessage
