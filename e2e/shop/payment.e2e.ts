@@ -135,6 +135,25 @@ test('a gift card that pays only part of the order asks for a card for the rest'
   ).toBeVisible();
 });
 
+test('a card being typed stays in the form while the tender information reloads', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456003');
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  const applied = phone.getByText('**** 6003', { exact: false });
+  await expect(applied).toBeVisible();
+  await typeInto(context, 'cardNumberTxtField', CARD);
+  // Removing the gift card reloads the tender information behind the spinner.
+  await phone.getByRole('button', { name: 'Delete' }).click();
+  await context.page.getByRole('button', { name: 'Yes, remove gift card' }).click();
+  await expect(applied).toBeHidden();
+  await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+  // Masked once it lost focus, but still the card typed.
+  expect(await phone.getByTestId('cardNumberTxtField').inputValue()).toMatch(/ 1111$/);
+});
+
 test('a loyalty cash tier chosen shows in the order summary and can be taken off', async context => {
   await openPayment(context, { shopTenderSet: 'noCard' });
   const phone = context.phone;
