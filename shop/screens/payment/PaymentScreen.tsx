@@ -61,6 +61,7 @@ import { AdditionalCardPrompt } from './cardModals/AdditionalCardPrompt';
 import { paymentCopy } from './cardModals/cardModalTexts';
 import { additionalCardIncomplete } from './cardModals/additionalCardCheck';
 import type { SavedCardsListHandle } from './SavedCardsList';
+import { GiftCardListOpener } from './giftCard/GiftCardListOpener';
 import { GiftCardTender } from './giftCard/GiftCardTender';
 import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
 import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
@@ -462,6 +463,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   };
 
   const pageDrawn = useRef(false);
+  const [giftCardListShown, setGiftCardListShown] = useState(false);
 
   const onPressAdditionalCard = () => {
     if (!section.current) return;
@@ -698,16 +700,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             }}
             removeGiftCard={request => dispatch(PaymentActions.removeGiftCard(request))}
             giftCardInfo={giftCardInfo}
-            showGiftCardList={() =>
-              navigation.navigate('GiftCardList', {
-                savedGiftCards,
-                giftCards: list(info.giftCards),
-                modalvisible: true,
-                paymentOrderSummary: summary,
-                substitutionEligibleParam: substitutionEligible,
-                otherPaymentCards: otherCards,
-              })
-            }
+            showGiftCardList={() => setGiftCardListShown(true)}
             openAddGiftCardModal={params => navigation.navigate('AddGiftCardModal', params)}
           />
           {walletsShown ? (
@@ -756,6 +749,18 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             />
           ) : null}
           <NeedHelpLink phone={HelpNumber} />
+          <GiftCardListOpener
+            shown={giftCardListShown}
+            params={{
+              savedGiftCards,
+              giftCards: list(info.giftCards),
+              paymentOrderSummary: summary,
+              substitutionEligibleParam: substitutionEligible,
+              otherPaymentCards: otherCards,
+            }}
+            navigate={(name, listParams) => navigation.navigate(name, listParams)}
+            onOpened={() => setGiftCardListShown(false)}
+          />
           {brief && !IS_TABLET ? (
             <Text style={styles.brief}>
               <Text style={styles.bold}>{brief.slice(0, 25)}</Text>

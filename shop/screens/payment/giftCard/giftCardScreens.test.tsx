@@ -9,6 +9,7 @@ import { updateGiftCardValidationMapConst } from '../../../constants/cardRanges'
 import { setUpFormTests } from '../formTestSetup';
 import AddGiftCardModal, { type AddGiftCardModalParams } from './AddGiftCardModal';
 import GiftCardList from './GiftCardList';
+import { GiftCardListOpener } from './GiftCardListOpener';
 import { GiftCardTexts } from './giftCardRules';
 
 let mockSignedIn = true;
@@ -149,5 +150,26 @@ describe('saved gift card chooser', () => {
       },
     ]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('gift card list opener', () => {
+  it('opens the list once for each raising of the flag, then lowers it', () => {
+    const navigate = jest.fn();
+    let shown = true;
+    const onOpened = jest.fn(() => {
+      shown = false;
+    });
+    const params = { savedGiftCards: [{ tenderType: 'qnlgc' }], substitutionEligibleParam: true };
+    const opener = () => (
+      <GiftCardListOpener shown={shown} params={params} navigate={navigate} onOpened={onOpened} />
+    );
+    const { rerender } = render(opener());
+    rerender(opener());
+    expect(navigate.mock.calls).toEqual([['GiftCardList', { ...params, modalvisible: true }]]);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+    shown = true;
+    rerender(opener());
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 });
