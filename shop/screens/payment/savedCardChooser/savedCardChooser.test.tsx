@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -127,6 +127,16 @@ function renderChooser(wallet: WireList, params: object) {
 }
 
 describe('VisaCartList', () => {
+  // The sheet's list draws its rows in batches on timers: hold them, then run
+  // them inside act, so a busy machine never lets one land outside a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('switches the primary card to the one pressed and goes back', () => {
     const { navigation, reduxStore } = renderChooser([GIFT, VISA, FSA], {
       edit: true,
