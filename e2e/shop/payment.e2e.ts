@@ -23,6 +23,14 @@ async function typeInto(context: HostContext, testID: string, text: string) {
   await context.page.keyboard.type(text);
 }
 
+/** A guest enters the gift card on the payment step itself. */
+async function applyGiftCard(context: HostContext, number: string) {
+  await context.phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', number);
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  await context.phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+}
+
 async function enterCard(context: HostContext, number: string) {
   await typeInto(context, 'cardNumberTxtField', number);
   await typeInto(context, 'expiryTxtField', '1230');
@@ -123,10 +131,7 @@ test('a gift card is applied to the order and removed again', async context => {
 test('a gift card that pays only part of the order asks for a card for the rest', async context => {
   await openPayment(context, { shopTenderSet: 'noCard' });
   const phone = context.phone;
-  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
-  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456003');
-  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
-  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  await applyGiftCard(context, '6394257000123456003');
   await expect(phone.getByText('**** 6003', { exact: false })).toBeVisible();
   await expect(
     phone.getByText(
@@ -138,10 +143,7 @@ test('a gift card that pays only part of the order asks for a card for the rest'
 test('a card being typed stays in the form while the tender information reloads', async context => {
   await openPayment(context, { shopTenderSet: 'noCard' });
   const phone = context.phone;
-  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
-  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456003');
-  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
-  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  await applyGiftCard(context, '6394257000123456003');
   const applied = phone.getByText('**** 6003', { exact: false });
   await expect(applied).toBeVisible();
   await typeInto(context, 'cardNumberTxtField', CARD);

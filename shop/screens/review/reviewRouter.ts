@@ -24,7 +24,7 @@ import {
   type RouteRow,
   type RouteStep,
 } from '../checkout/router/destinationRouter';
-import { confirmationStep } from '../payment/paymentRouter';
+import { checkoutStep, confirmationStep } from '../payment/paymentRouter';
 
 export interface ReviewRouteContext {
   focused: boolean;
@@ -64,11 +64,7 @@ export function reviewRows(
   context: ReviewRouteContext,
 ): RouteRow[] {
   const substitutionEligible = context.substitutionEligible as WireRecord[string];
-  const checkout = (isRxBundleUi: boolean): RouteStep => ({
-    kind: 'replace',
-    route: 'CheckoutScreen',
-    params: { isRxBundleUi, substitutionEligible },
-  });
+  const checkout = (isRxBundleUi: boolean) => checkoutStep(isRxBundleUi, substitutionEligible);
   const confirmation = context.shouldOpenNativeConfirmation
     ? confirmationStep(destination, { orderId })
     : hostedStep('Order Confirmation', WEB_CONFIRMATION_HOST)(destination);
