@@ -23,6 +23,14 @@ async function typeInto(context: HostContext, testID: string, text: string) {
   await context.page.keyboard.type(text);
 }
 
+/** A guest enters the gift card on the payment step itself. */
+async function applyGiftCard(context: HostContext, number: string) {
+  await context.phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', number);
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  await context.phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+}
+
 async function enterCard(context: HostContext, number: string) {
   await typeInto(context, 'cardNumberTxtField', number);
   await typeInto(context, 'expiryTxtField', '1230');
@@ -123,16 +131,29 @@ test('a gift card is applied to the order and removed again', async context => {
 test('a gift card that pays only part of the order asks for a card for the rest', async context => {
   await openPayment(context, { shopTenderSet: 'noCard' });
   const phone = context.phone;
-  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
-  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456003');
-  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
-  await phone.getByRole('button', { name: 'Use gift card', exact: true }).click();
+  await applyGiftCard(context, '6394257000123456003');
   await expect(phone.getByText('**** 6003', { exact: false })).toBeVisible();
   await expect(
     phone.getByText(
       'Please add a credit or debit card to cover the remaining balance of your order.',
     ),
   ).toBeVisible();
+});
+
+test('a card being typed stays in the form while the tender information reloads', async context => {
+  await openPayment(context, { shopTenderSet: 'noCard' });
+  const phone = context.phone;
+  await applyGiftCard(context, '6394257000123456003');
+  const applied = phone.getByText('**** 6003', { exact: false });
+  await expect(applied).toBeVisible();
+  await typeInto(context, 'cardNumberTxtField', CARD);
+  // Removing the gift card reloads the tender information behind the spinner.
+  await phone.getByRole('button', { name: 'Delete' }).click();
+  await context.page.getByRole('button', { name: 'Yes, remove gift card' }).click();
+  await expect(applied).toBeHidden();
+  await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+  // Masked once it lost focus, but still the card typed.
+  expect(await phone.getByTestId('cardNumberTxtField').inputValue()).toMatch(/ 1111$/);
 });
 
 test('a loyalty cash tier chosen shows in the order summary and can be taken off', async context => {

@@ -442,4 +442,20 @@ describe('express pay', () => {
     // Leaving clears the answer, so a return does not route it again.
     expect((h.store.getState() as any).paymentReducer.visaCheckoutResponse).toEqual({});
   });
+
+  it('click-to-pay under another screen: the cart neither asks again nor routes the answer', async () => {
+    await renderCart();
+    act(() => navigationRef.navigate('CheckoutScreen'));
+    await settle();
+    act(() => DeviceEventEmitter.emit('VISA_CHECKOUT_SUCCESS', { callId: 'call-2' }));
+    act(() => {
+      h.store.dispatch({
+        type: T.VISA_CHECKOUT_TOKEN_SUCCESS,
+        payload: { destination: '/retailcheckout/review-ui' },
+      });
+    });
+    await settle();
+    expect(h.actions.filter(action => action.type === T.VISA_CHECKOUT_PID)).toEqual([]);
+    expect(reviewParams).toBeUndefined();
+  });
 });

@@ -89,8 +89,10 @@ export function useExpressPay(options: Options) {
     });
   }, []);
 
+  // The button's success reaches every screen drawing it; only the one in front started it.
   const callVisaCheckoutPid = useCallback(
     (value: unknown) => {
+      if (!latest.current.navigation.isFocused()) return;
       const { pickUpAndSddItems, shippingItems } = latest.current;
       trackAnalyticDataForProceedToCheckout('visa', pickUpAndSddItems, shippingItems);
       dispatch(CartActions.getVisaCheckoutPid(value));
@@ -159,15 +161,24 @@ export function useExpressPay(options: Options) {
     }
   }, [payment.payPalPaymentResponse, openPayPalPage]);
 
+  // The payment step asks for the same wallet answers; under it the cart leaves them alone.
   useEffect(() => {
     const destination = rec(payment.paypalRuvovezEvuResponse).destination;
-    if (typeof destination === 'string' && destination !== '')
+    if (
+      typeof destination === 'string' &&
+      destination !== '' &&
+      latest.current.navigation.isFocused()
+    )
       latest.current.road.routeDestination(destination);
   }, [payment.paypalRuvovezEvuResponse]);
 
   useEffect(() => {
     const destination = rec(payment.visaCheckoutResponse).destination;
-    if (typeof destination === 'string' && destination !== '')
+    if (
+      typeof destination === 'string' &&
+      destination !== '' &&
+      latest.current.navigation.isFocused()
+    )
       latest.current.road.routeDestination(destination);
   }, [payment.visaCheckoutResponse]);
 

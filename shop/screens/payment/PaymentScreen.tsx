@@ -61,6 +61,7 @@ import { AdditionalCardPrompt } from './cardModals/AdditionalCardPrompt';
 import { paymentCopy } from './cardModals/cardModalTexts';
 import { additionalCardIncomplete } from './cardModals/additionalCardCheck';
 import type { SavedCardsListHandle } from './SavedCardsList';
+import { GiftCardListOpener } from './giftCard/GiftCardListOpener';
 import { GiftCardTender } from './giftCard/GiftCardTender';
 import { fsaCardInfo, savedGiftCardsOf } from './giftCard/giftCardRules';
 import { useGiftCardTerms } from './giftCard/useGiftCardTerms';
@@ -461,6 +462,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     });
   };
 
+  const pageDrawn = useRef(false);
+  const [giftCardListShown, setGiftCardListShown] = useState(false);
+
   const onPressAdditionalCard = () => {
     if (!section.current) return;
     const incomplete = additionalCardIncomplete(section.current, {
@@ -480,13 +484,16 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     openAddCardModal({ edit: false, primary: '', secondary: 'secondary' });
   };
 
-  if (loader.isContentLoading) {
+  // Once drawn, the page stays mounted under the spinner: a reload must not clear a card being typed.
+  if (loader.isContentLoading && !pageDrawn.current) {
     return (
       <View style={styles.centred}>
         <ShopSpinner />
       </View>
     );
   }
+  pageDrawn.current = true;
+  const reloading = Boolean(loader.isContentLoading);
 
   const orderPriceInfo: WireRecord = summary.orderPriceInfo ?? {};
   const selectedShip = summary.selectedShipOption;
@@ -546,212 +553,228 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
 
   return (
     <View style={styles.screen}>
-      <PaymentScroll
-        tablet={IS_TABLET}
-        tabletProceed={proceedButton}
-        scrollEventThrottle={16}
-        onScroll={
-          IS_TABLET
-            ? undefined
-            : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-                useNativeDriver: false,
-              })
-        }
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: contentTopInset(headerHeight, IS_TABLET) },
-        ]}>
-        {snack.visible || cancelled ? (
-          <SnackBar
-            type={snack.type}
-            messgae={snack.text || paymentCopy(copies, 'CancelledOrderMessage')}
-            code={snack.code}
-            dismissSnackBarAlert={() => {
-              setSnack(held => ({ ...held, visible: false, text: '' }));
-              setCancelled(false);
+      <View
+        style={styles.screen}
+        aria-hidden={reloading}
+        importantForAccessibility={reloading ? 'no-hide-descendants' : 'auto'}
+        pointerEvents={reloading ? 'none' : 'auto'}>
+        <PaymentScroll
+          tablet={IS_TABLET}
+          tabletProceed={proceedButton}
+          scrollEventThrottle={16}
+          onScroll={
+            IS_TABLET
+              ? undefined
+              : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+                  useNativeDriver: false,
+                })
+          }
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: contentTopInset(headerHeight, IS_TABLET) },
+          ]}>
+          {snack.visible || cancelled ? (
+            <SnackBar
+              type={snack.type}
+              messgae={snack.text || paymentCopy(copies, 'CancelledOrderMessage')}
+              code={snack.code}
+              dismissSnackBarAlert={() => {
+                setSnack(held => ({ ...held, visible: false, text: '' }));
+                setCancelled(false);
+              }}
+            />
+          ) : null}
+          {showAlert ? (
+            <View style={styles.alert}>
+              <AlertRedIcon />
+              <Text style={styles.alertText}>{shownAlertText}</Text>
+            </View>
+          ) : null}
+          <ColumnStart />
+          {filled(rewards.myqnlRewardsInfo) ? (
+            <LoyaltyCashSection
+              redeemRewardsInfo={rewards.myqnlRewardsInfo}
+              redeemRewardTrPoints={info.redeemRewardTrPoints}
+              paymentOrderSummary={summary}
+              isRedeemRewardsFailed={rewards.isRedeemRewardsFailed}
+              applyRedeemRewardTrPoints={request =>
+                dispatch(PaymentActions.applyRedeemRewardTrPoints(request))
+              }
+              resetRedeemRewardsFailed={() => dispatch(PaymentActions.resetRedeemRewardsFailed())}
+              onInfoPress={details =>
+                navigation.navigate('InfoModal', {
+                  title: ShopStrings.qCashRewardsDetails,
+                  infoDetails: details,
+                })
+              }
+            />
+          ) : null}
+          {selectedPickup === 'carrierPickup' ? (
+            <DriverTipSection
+              orderPriceInfo={orderPriceInfo}
+              updateTipAmount={request => dispatch(PaymentActions.updateTipAmount(request))}
+              openCustomTipModal={() => navigation.navigate('AddCustomTipModal', {})}
+              primaryCards={list(info.primaryCards)}
+              secondaryCards={list(info.secondaryCards)}
+            />
+          ) : null}
+          <PaymentInformationSection
+            ref={section}
+            showRemoveCard={info.showRemoveCard}
+            autoCompleteDeliveryAddressModel={list(suggestions)}
+            getAutoCompleteDeliveryAddress={text =>
+              dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress(text))
+            }
+            resetautoCompleteDeliveryAddressResponse={() =>
+              dispatch(AddressAutoCompleteActions.resetautoCompleteDeliveryAddressResponse())
+            }
+            additionCardRequiredForOTC={info.additionCardRequiredForOTC}
+            removeCard={card =>
+              dispatch(
+                PaymentActions.deleteCard({
+                  cardPriority: card?.cardInfo?.cardPriority,
+                  cartId: summary.cartId,
+                  requestId: Date.now(),
+                  requesterId: 'cart',
+                  sourceSite: 'dotcom',
+                  tenderId: card?.tenderId,
+                }),
+              )
+            }
+            shippingAddressInfo={info.shippingAddress}
+            cardInfoFile={info.cardInfoFile}
+            paymentWallets={list(info.paymentWallet)}
+            benefitsCards={list(info.benefitsCards)}
+            showVisaOverlayModel={mode => {
+              trackChooserOpened();
+              navigation.navigate('VisaCartList', { ...mode, substitutionEligible });
             }}
-          />
-        ) : null}
-        {showAlert ? (
-          <View style={styles.alert}>
-            <AlertRedIcon />
-            <Text style={styles.alertText}>{shownAlertText}</Text>
-          </View>
-        ) : null}
-        <ColumnStart />
-        {filled(rewards.myqnlRewardsInfo) ? (
-          <LoyaltyCashSection
-            redeemRewardsInfo={rewards.myqnlRewardsInfo}
-            redeemRewardTrPoints={info.redeemRewardTrPoints}
-            paymentOrderSummary={summary}
-            isRedeemRewardsFailed={rewards.isRedeemRewardsFailed}
-            applyRedeemRewardTrPoints={request =>
-              dispatch(PaymentActions.applyRedeemRewardTrPoints(request))
-            }
-            resetRedeemRewardsFailed={() => dispatch(PaymentActions.resetRedeemRewardsFailed())}
-            onInfoPress={details =>
-              navigation.navigate('InfoModal', {
-                title: ShopStrings.qCashRewardsDetails,
-                infoDetails: details,
-              })
-            }
-          />
-        ) : null}
-        {selectedPickup === 'carrierPickup' ? (
-          <DriverTipSection
+            openAddCardModal={mode => openAddCardModal({ ...mode })}
+            onCardChange={() => setCardTyped(true)}
+            showBillingAddressCheckbox={showBillingAddressCheckbox}
             orderPriceInfo={orderPriceInfo}
-            updateTipAmount={request => dispatch(PaymentActions.updateTipAmount(request))}
-            openCustomTipModal={() => navigation.navigate('AddCustomTipModal', {})}
             primaryCards={list(info.primaryCards)}
             secondaryCards={list(info.secondaryCards)}
+            otherPaymentCards={otherCards}
+            openStateListModal={openStates}
+            additionalInfo={summary.additionalInfo}
+            tenderInfoMessages={list(info.tenderInfoMessages)}
+            hasRxItem={Boolean(summary.orderHasRxItems)}
+            giftCards={list(info.giftCards)}
+            displayPartialBalance={list(info.tenderInfoMessages).some(
+              message => message?.code === 'QNL_E_TENDER_GC_003',
+            )}
+            tenderInfoCard={info.tenderInfoCard}
+            gencInfo={info.gencResponseData}
           />
-        ) : null}
-        <PaymentInformationSection
-          ref={section}
-          showRemoveCard={info.showRemoveCard}
-          autoCompleteDeliveryAddressModel={list(suggestions)}
-          getAutoCompleteDeliveryAddress={text =>
-            dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress(text))
-          }
-          resetautoCompleteDeliveryAddressResponse={() =>
-            dispatch(AddressAutoCompleteActions.resetautoCompleteDeliveryAddressResponse())
-          }
-          additionCardRequiredForOTC={info.additionCardRequiredForOTC}
-          removeCard={card =>
-            dispatch(
-              PaymentActions.deleteCard({
-                cardPriority: card?.cardInfo?.cardPriority,
-                cartId: summary.cartId,
-                requestId: Date.now(),
-                requesterId: 'cart',
-                sourceSite: 'dotcom',
-                tenderId: card?.tenderId,
-              }),
-            )
-          }
-          shippingAddressInfo={info.shippingAddress}
-          cardInfoFile={info.cardInfoFile}
-          paymentWallets={list(info.paymentWallet)}
-          benefitsCards={list(info.benefitsCards)}
-          showVisaOverlayModel={mode => {
-            trackChooserOpened();
-            navigation.navigate('VisaCartList', { ...mode, substitutionEligible });
-          }}
-          openAddCardModal={mode => openAddCardModal({ ...mode })}
-          onCardChange={() => setCardTyped(true)}
-          showBillingAddressCheckbox={showBillingAddressCheckbox}
-          orderPriceInfo={orderPriceInfo}
-          primaryCards={list(info.primaryCards)}
-          secondaryCards={list(info.secondaryCards)}
-          otherPaymentCards={otherCards}
-          openStateListModal={openStates}
-          additionalInfo={summary.additionalInfo}
-          tenderInfoMessages={list(info.tenderInfoMessages)}
-          hasRxItem={Boolean(summary.orderHasRxItems)}
-          giftCards={list(info.giftCards)}
-          displayPartialBalance={list(info.tenderInfoMessages).some(
-            message => message?.code === 'QNL_E_TENDER_GC_003',
-          )}
-          tenderInfoCard={info.tenderInfoCard}
-          gencInfo={info.gencResponseData}
-        />
-        {showPrompt ? (
-          <AdditionalCardPrompt
-            onPressAdditionalCard={onPressAdditionalCard}
-            additionCardRequiredForOTC={Boolean(info.additionCardRequiredForOTC)}
-            tenderInfos={list(info.tenderInfos)}
-            showAddOrSelectErrorAlertView={false}
+          {showPrompt ? (
+            <AdditionalCardPrompt
+              onPressAdditionalCard={onPressAdditionalCard}
+              additionCardRequiredForOTC={Boolean(info.additionCardRequiredForOTC)}
+              tenderInfos={list(info.tenderInfos)}
+              showAddOrSelectErrorAlertView={false}
+            />
+          ) : null}
+          <GiftCardTender
+            giftCards={list(info.giftCards)}
+            allowedPaymentsQnlgc={allowed.includes('qnlgc')}
+            availablePaymentsQnlgc={list(summary.availablePayments).includes('qnlgc' as never)}
+            paymentOrderSummary={summary}
+            savedGiftCards={savedGiftCards}
+            otherPaymentCards={otherCards}
+            tenderInfoMessages={list(info.tenderInfoMessages)}
+            tenderInfoScreenFocus={tenderInfoScreenFocus}
+            isAddGiftCardActionLoading={Boolean(loader.isAddGiftCardActionLoading)}
+            substitutionEligibleParam={substitutionEligible}
+            addGiftCard={request => {
+              const creditCardInfo = fsaCardInfo(
+                list(info.tenderInfoMessages),
+                list(info.primaryCards),
+              );
+              dispatch(
+                PaymentActions.addGiftCard(
+                  creditCardInfo ? { ...request, creditCardInfo } : request,
+                ),
+              );
+              setTenderInfoScreenFocus(true);
+            }}
+            removeGiftCard={request => dispatch(PaymentActions.removeGiftCard(request))}
+            giftCardInfo={giftCardInfo}
+            showGiftCardList={() => setGiftCardListShown(true)}
+            openAddGiftCardModal={params => navigation.navigate('AddGiftCardModal', params)}
           />
-        ) : null}
-        <GiftCardTender
-          giftCards={list(info.giftCards)}
-          allowedPaymentsQnlgc={allowed.includes('qnlgc')}
-          availablePaymentsQnlgc={list(summary.availablePayments).includes('qnlgc' as never)}
-          paymentOrderSummary={summary}
-          savedGiftCards={savedGiftCards}
-          otherPaymentCards={otherCards}
-          tenderInfoMessages={list(info.tenderInfoMessages)}
-          tenderInfoScreenFocus={tenderInfoScreenFocus}
-          isAddGiftCardActionLoading={Boolean(loader.isAddGiftCardActionLoading)}
-          substitutionEligibleParam={substitutionEligible}
-          addGiftCard={request => {
-            const creditCardInfo = fsaCardInfo(
-              list(info.tenderInfoMessages),
-              list(info.primaryCards),
-            );
-            dispatch(
-              PaymentActions.addGiftCard(creditCardInfo ? { ...request, creditCardInfo } : request),
-            );
-            setTenderInfoScreenFocus(true);
-          }}
-          removeGiftCard={request => dispatch(PaymentActions.removeGiftCard(request))}
-          giftCardInfo={giftCardInfo}
-          showGiftCardList={() =>
-            navigation.navigate('GiftCardList', {
+          {walletsShown ? (
+            <AlternatePaymentMethods
+              orderSummary={summary}
+              selectedPaymentMethod={selectedPaymentMethod}
+              applePayButtonTapped={() => {
+                dropExpiredSessionToken();
+                trackPaymentState('applepay');
+                buyWithApplePay(completion => {
+                  if (filled(completion)) {
+                    routeDestination(
+                      String(completion.destinationUrl ?? ''),
+                      completion as WireRecord,
+                    );
+                  }
+                });
+              }}
+              payPalButtonTapped={payPalButtonTapped}
+              visaButtonTapped={visaButtonTapped}
+              payPalFAQTapped={() =>
+                navigation.navigate('InfoModal', {
+                  title: ShopStrings.PayPal_FAQ,
+                  infoDetails: ShopStrings.PayPal_FAQ_DESC,
+                })
+              }
+              visaFAQTapped={() =>
+                navigation.navigate('InfoModal', {
+                  title: ShopStrings.VISA_One_Details,
+                  infoDetails: ShopStrings.VISA_FAQ_DESC,
+                })
+              }
+              visaOmnitureVariable={visaOmnitureVariable()}
+            />
+          ) : null}
+          <ColumnBreak />
+          {filled(orderPriceInfo) ? (
+            <OrderSummaryCard
+              orderPriceInfo={orderPriceInfo}
+              additionalInfo={summary.additionalInfo}
+              isPayment
+              hasPickupItem={selectedPickup === 'customerPickup'}
+              hasShipItem={Boolean(selectedShip)}
+              hasOddItem={selectedPickup === 'carrierPickup'}
+              hasRxItem={Boolean(summary.orderHasRxItems)}
+            />
+          ) : null}
+          <NeedHelpLink phone={HelpNumber} />
+          <GiftCardListOpener
+            shown={giftCardListShown}
+            params={{
               savedGiftCards,
               giftCards: list(info.giftCards),
-              modalvisible: true,
               paymentOrderSummary: summary,
               substitutionEligibleParam: substitutionEligible,
               otherPaymentCards: otherCards,
-            })
-          }
-          openAddGiftCardModal={params => navigation.navigate('AddGiftCardModal', params)}
-        />
-        {walletsShown ? (
-          <AlternatePaymentMethods
-            orderSummary={summary}
-            selectedPaymentMethod={selectedPaymentMethod}
-            applePayButtonTapped={() => {
-              dropExpiredSessionToken();
-              trackPaymentState('applepay');
-              buyWithApplePay(completion => {
-                if (filled(completion)) {
-                  routeDestination(
-                    String(completion.destinationUrl ?? ''),
-                    completion as WireRecord,
-                  );
-                }
-              });
             }}
-            payPalButtonTapped={payPalButtonTapped}
-            visaButtonTapped={visaButtonTapped}
-            payPalFAQTapped={() =>
-              navigation.navigate('InfoModal', {
-                title: ShopStrings.PayPal_FAQ,
-                infoDetails: ShopStrings.PayPal_FAQ_DESC,
-              })
-            }
-            visaFAQTapped={() =>
-              navigation.navigate('InfoModal', {
-                title: ShopStrings.VISA_One_Details,
-                infoDetails: ShopStrings.VISA_FAQ_DESC,
-              })
-            }
-            visaOmnitureVariable={visaOmnitureVariable()}
+            navigate={(name, listParams) => navigation.navigate(name, listParams)}
+            onOpened={() => setGiftCardListShown(false)}
           />
-        ) : null}
-        <ColumnBreak />
-        {filled(orderPriceInfo) ? (
-          <OrderSummaryCard
-            orderPriceInfo={orderPriceInfo}
-            additionalInfo={summary.additionalInfo}
-            isPayment
-            hasPickupItem={selectedPickup === 'customerPickup'}
-            hasShipItem={Boolean(selectedShip)}
-            hasOddItem={selectedPickup === 'carrierPickup'}
-            hasRxItem={Boolean(summary.orderHasRxItems)}
-          />
-        ) : null}
-        <NeedHelpLink phone={HelpNumber} />
-        {brief && !IS_TABLET ? (
-          <Text style={styles.brief}>
-            <Text style={styles.bold}>{brief.slice(0, 25)}</Text>
-            {brief.slice(25)}
-          </Text>
-        ) : null}
-      </PaymentScroll>
-      {IS_TABLET ? null : <View style={styles.footer}>{proceedButton}</View>}
+          {brief && !IS_TABLET ? (
+            <Text style={styles.brief}>
+              <Text style={styles.bold}>{brief.slice(0, 25)}</Text>
+              {brief.slice(25)}
+            </Text>
+          ) : null}
+        </PaymentScroll>
+        {IS_TABLET ? null : <View style={styles.footer}>{proceedButton}</View>}
+      </View>
+      {reloading ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred, styles.screen]}>
+          <ShopSpinner />
+        </View>
+      ) : null}
       <LoadingOverlay
         showLoader={Boolean(loader.isActionLoading)}
         showLoaderWithBackground={webLoading}

@@ -49,13 +49,16 @@ export interface PaymentRouteContext {
 
 const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
 
+/** Back to the checkout, on its prescriptions view or not. */
+export const checkoutStep = (isRxBundleUi: boolean, substitutionEligible: unknown): RouteStep => ({
+  kind: 'replace',
+  route: 'CheckoutScreen',
+  params: { isRxBundleUi, substitutionEligible: substitutionEligible as WireRecord[string] },
+});
+
 /** The step routes every card step opens alike: review, checkout, substitutions, cart. */
 export function cardStepRows(substitutionEligible: boolean): RouteRow[] {
-  const checkout = (isRxBundleUi: boolean): RouteStep => ({
-    kind: 'replace',
-    route: 'CheckoutScreen',
-    params: { isRxBundleUi, substitutionEligible },
-  });
+  const checkout = (isRxBundleUi: boolean) => checkoutStep(isRxBundleUi, substitutionEligible);
   return [
     row(isReviewUi, {
       kind: 'replace',

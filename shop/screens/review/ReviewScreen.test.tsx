@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { markRoutesRegistered } from '../../app/navigation/registeredRoutes';
 import { ReviewActionTypes as R } from '../../app/store/actionTypes/ReviewActionTypes';
 import { ReviewActions } from '../../app/store/actions/ReviewActions';
 import { rootReducer } from '../../app/store/rootReducer';
@@ -12,6 +13,7 @@ import { reviewActions } from '../../app/store/watchers/review/reviewWorker';
 import ReviewScreen from './ReviewScreen';
 
 const Stack = createStackNavigator();
+markRoutesRegistered(['OrderConfirmationScreen']);
 
 function Confirmation({ route }: { route: { params: WireRecord } }) {
   return <Text>{`confirmation ${route.params.orderId} ${route.params.checkoutId}`}</Text>;

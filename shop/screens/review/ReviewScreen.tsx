@@ -29,15 +29,8 @@ import type { ShopAction, WireList, WireRecord } from '../../app/store/types';
 import { EventName, TextConstants } from '../../constants/events';
 import { isContactLensePage } from '../../constants/checkoutDestinations';
 import { bubbleFocusToGivenView } from '../../accessibility/focus';
-import {
-  headerBackRef,
-  ScreenHeader,
-  ShopSpinner,
-  SnackBar,
-  SnackBarType,
-} from '../../kit';
+import { headerBackRef, ScreenHeader, ShopSpinner, SnackBar, SnackBarType } from '../../kit';
 import { IS_TABLET, headerHeight } from '../../helpers/device';
-import { finishPage } from '../../helpers/hostActions';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import { reviewPageBase, submitOrderState } from './reviewAnalytics';
@@ -62,7 +55,8 @@ import { ReviewItemsSection } from './ReviewItemsSection';
 import { ReviewPickupDeliverySection } from './pickupDelivery/ReviewPickupDeliverySection';
 import { ReviewShipmentsSection } from './shipments/ReviewShipmentsSection';
 import { ReviewQuantityAlert } from './ReviewQuantityAlert';
-import { reviewRouteFor, type ReviewRouteStep } from './reviewRouter';
+import { reviewRoute } from './reviewRouter';
+import { runRouteStep } from '../checkout/router/runRouteStep';
 import { ReviewSubmitBlock } from './ReviewSubmitBlock';
 import { NeedHelpLink } from '../payment/NeedHelpLink';
 import { ReviewOrderSummaryCard } from '../payment/ReviewOrderSummaryCard';
@@ -70,6 +64,7 @@ import { CheckoutStepTracker } from '../payment/CheckoutStepTracker';
 import { HelpNumber } from '../../constants/shopValues';
 
 type Nav = {
+  goBack: () => void;
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
   popToTop: () => void;
@@ -131,6 +126,8 @@ export function screenOptions(
 }
 
 let hostRefresh: EmitterSubscription | undefined;
+
+const NO_ITEMS = { hasPickupItems: false, hasShippingItems: false };
 
 function useReviewState() {
   return useSelector(
@@ -263,56 +260,19 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
     [navigation],
   );
 
-  const run = useCallback(
-    (step: ReviewRouteStep) => {
-      const site = ServiceUrl.Domain.CartDotComAPIDomain ?? '';
-      switch (step.kind) {
-        case 'reload':
-          return reload();
-        case 'replace':
-          return navigation.replace(step.route, step.params);
-        case 'navigate':
-          return navigation.navigate(step.route, step.params);
-        case 'popToTop':
-          return navigation.popToTop();
-        case 'proceedToCheckout':
-          return dispatch(CartActions.proceedToCheckout({ desitinationIsPreCheckOut: true }));
-        case 'webPage':
-          if (Platform.OS === 'ios') {
-            if (!isNativeModuleAvailable()) return undefined;
-            if (step.confirmation) {
-              hostRefresh?.remove();
-              RetailCartBridge.addListener(TextConstants.NAVIGATE_CART_SCREEN, finishPage);
-            }
-            return RetailCartBridge.navigateToShopWebView(
-              site + step.path,
-              step.title,
-              !step.confirmation,
-            );
-          }
-          return (step.confirmation ? navigation.replace : navigation.navigate)('ZQWebView', {
-            sourceURL: site + step.path,
-            title: step.title,
-            cookies: getCookiesFormattedString(),
-            htmlString: '',
-            ...(step.confirmation && { backEvent: EventName.FINISH_PAGE }),
-          });
-      }
-    },
-    [dispatch, navigation, reload],
-  );
-
   const toDestination = useCallback(
     (destination: unknown, orderId: unknown) =>
-      run(
-        reviewRouteFor(typeof destination === 'string' ? destination : '', String(orderId ?? ''), {
+      runRouteStep(
+        reviewRoute(typeof destination === 'string' ? destination : '', String(orderId ?? ''), {
           focused: focusedRef.current,
           substitutionEligible,
           shouldOpenNativeConfirmation: shouldOpenNativeConfirmation !== false,
           reviewOrderInfo: orderInfo,
         }),
+        // The review's rows send no page state, so no items are needed.
+        { navigation, dispatch, nativePayment: false, items: NO_ITEMS },
       ),
-    [run, substitutionEligible, shouldOpenNativeConfirmation, orderInfo],
+    [navigation, dispatch, substitutionEligible, shouldOpenNativeConfirmation, orderInfo],
   );
 
   const answer = contact.completeCheckoutResposne;

@@ -51,9 +51,3 @@ export const QUANTITY_ALERT_CODE = 'QNL_W_QTYADJ_1000';
 export function quantityAlertOf(orderInfo: WireRecord | undefined): WireRecord | undefined {
   return list(orderInfo?.messages).find(message => message?.code === QUANTITY_ALERT_CODE);
 }
-
-/** The text after the last "checkout=" of a destination. */
-export function checkoutIdOf(destination: string): string {
-  const at = destination.lastIndexOf('checkout=');
-  return at < 0 ? '' : destination.slice(at + 'checkout='.length);
-}

@@ -1,4 +1,9 @@
-/** Where the review sends the customer for a destination named by a service answer. */
+/**
+ * The review's rows of the checkout's destination router: every row tested
+ * by "contains"; a placed order reaches its confirmation even while another
+ * route covers the review; anything else without focus, or an empty
+ * destination, pops to the cart.
+ */
 import {
   isCartAdaptivePage,
   isCheckoutPaymentAdaptivePage,
@@ -10,16 +15,16 @@ import {
   isSubstitutionsUi,
   isTenderauthUi,
 } from '../../constants/checkoutDestinations';
+import { EventName, TextConstants } from '../../constants/events';
 import type { WireRecord } from '../../app/store/types';
-import { checkoutIdOf } from './reviewFlags';
-
-export type ReviewRouteStep =
-  | { kind: 'reload' }
-  | { kind: 'replace' | 'navigate'; route: string; params?: WireRecord }
-  | { kind: 'popToTop' }
-  | { kind: 'proceedToCheckout' }
-  /** A page of the web site: the host's web view on iOS, the in-app one elsewhere. */
-  | { kind: 'webPage'; path: string; title: string; confirmation: boolean };
+import {
+  hostedStep,
+  routeByRows,
+  type HostedPageHost,
+  type RouteRow,
+  type RouteStep,
+} from '../checkout/router/destinationRouter';
+import { checkoutStep, confirmationStep } from '../payment/paymentRouter';
 
 export interface ReviewRouteContext {
   focused: boolean;
@@ -28,65 +33,75 @@ export interface ReviewRouteContext {
   reviewOrderInfo: WireRecord;
 }
 
-export function reviewRouteFor(
-  destination: string | undefined,
+/** Any other page: pushed over the review (Android), the host's view with no return (iOS). */
+export const REVIEW_PAGE_HOST: HostedPageHost = {
+  title: '',
+  nativePayment: true,
+  returnEvent: TextConstants.NAVIGATE_CART_SCREEN,
+  onReturn: 'nothing',
+  androidPush: true,
+};
+
+/** The web confirmation: leaving it closes the mini-app. */
+export const WEB_CONFIRMATION_HOST: HostedPageHost = {
+  title: 'Order Confirmation',
+  nativePayment: false,
+  returnEvent: TextConstants.NAVIGATE_CART_SCREEN,
+  onReturn: 'finishPage',
+  backEvent: EventName.FINISH_PAGE,
+};
+
+const row = (path: string, step: RouteStep, evenAway?: boolean): RouteRow => ({
+  path,
+  match: 'contains',
+  step,
+  ...(evenAway && { evenAway }),
+});
+
+export function reviewRows(
+  destination: string,
   orderId: string,
   context: ReviewRouteContext,
-): ReviewRouteStep {
-  const to = destination ?? '';
-  const { substitutionEligible } = context;
-  // A placed order always reaches its confirmation, even under another route.
-  if (to.includes(isOrderConfirmationUi)) {
-    return context.shouldOpenNativeConfirmation
-      ? {
-          kind: 'navigate',
-          route: 'OrderConfirmationScreen',
-          params: { orderId, checkoutId: checkoutIdOf(to) },
-        }
-      : { kind: 'webPage', path: to, title: 'Order Confirmation', confirmation: true };
-  }
-  if (!context.focused || to === '') return { kind: 'popToTop' };
-  const rules: Array<[string, () => ReviewRouteStep]> = [
-    [isReviewUi, () => ({ kind: 'reload' })],
-    [
-      isRetailcheckout,
-      () => ({
-        kind: 'replace',
-        route: 'CheckoutScreen',
-        params: { isRxBundleUi: false, substitutionEligible },
-      }),
-    ],
-    [
-      isRxbundleUi,
-      () => ({
-        kind: 'replace',
-        route: 'CheckoutScreen',
-        params: { isRxBundleUi: true, substitutionEligible },
-      }),
-    ],
-    [
-      isSubstitutionsUi,
-      () => ({ kind: 'navigate', route: 'SubstitutionScreen', params: { substitutionEligible } }),
-    ],
-    [isCartAdaptivePage, () => ({ kind: 'popToTop' })],
-    [
-      isCheckoutPaymentAdaptivePage,
-      () => ({
-        kind: 'replace',
-        route: 'PaymentScreen',
-        params: { isCancelOrder: false, substitutionEligible },
-      }),
-    ],
-    [isPrecheckout, () => ({ kind: 'proceedToCheckout' })],
-    [
-      isTenderauthUi,
-      () => ({
-        kind: 'navigate',
-        route: 'ProvideAdditionalCardModal',
-        params: { reviewOrderInfo: context.reviewOrderInfo, substitutionEligible },
-      }),
-    ],
+): RouteRow[] {
+  const substitutionEligible = context.substitutionEligible as WireRecord[string];
+  const checkout = (isRxBundleUi: boolean) => checkoutStep(isRxBundleUi, substitutionEligible);
+  const confirmation = context.shouldOpenNativeConfirmation
+    ? confirmationStep(destination, { orderId })
+    : hostedStep('Order Confirmation', WEB_CONFIRMATION_HOST)(destination);
+  return [
+    row(isOrderConfirmationUi, confirmation, true),
+    row(isReviewUi, { kind: 'dispatch', action: 'reloadReviewOrderInfo' }),
+    row(isRetailcheckout, checkout(false)),
+    row(isRxbundleUi, checkout(true)),
+    row(isSubstitutionsUi, {
+      kind: 'navigate',
+      route: 'SubstitutionScreen',
+      params: { substitutionEligible },
+    }),
+    row(isCartAdaptivePage, { kind: 'popToTop' }),
+    row(isCheckoutPaymentAdaptivePage, {
+      kind: 'replace',
+      route: 'PaymentScreen',
+      params: { isCancelOrder: false, substitutionEligible },
+    }),
+    row(isPrecheckout, { kind: 'dispatch', action: 'proceedToCheckout' }),
+    row(isTenderauthUi, {
+      kind: 'navigate',
+      route: 'ProvideAdditionalCardModal',
+      params: { reviewOrderInfo: context.reviewOrderInfo, substitutionEligible },
+    }),
   ];
-  const rule = rules.find(([path]) => to.includes(path));
-  return rule ? rule[1]() : { kind: 'webPage', path: to, title: '', confirmation: false };
+}
+
+export function reviewRoute(
+  destination: string,
+  orderId: string,
+  context: ReviewRouteContext,
+): RouteStep {
+  return routeByRows(
+    destination,
+    reviewRows(destination, orderId, context),
+    hostedStep('', REVIEW_PAGE_HOST),
+    { focused: context.focused, awayStep: { kind: 'popToTop' }, emptyStep: { kind: 'popToTop' } },
+  );
 }

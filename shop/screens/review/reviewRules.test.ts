@@ -1,6 +1,5 @@
 import { productsText, submitOrderState } from './reviewAnalytics';
-import { checkoutIdOf, consentKinds, pickupDeliveryType, reviewOrderFlags } from './reviewFlags';
-import { reviewRouteFor, type ReviewRouteContext } from './reviewRouter';
+import { consentKinds, pickupDeliveryType, reviewOrderFlags } from './reviewFlags';
 
 const rsc = { productInfo: { baseInfo: { type: 'RSC' } } };
 const autoReorder = { autoReorderSelected: true };
@@ -94,100 +93,5 @@ describe('submission analytics', () => {
       changed_selected_payment: 'event233',
       list_of_partners: partners,
     });
-  });
-});
-
-describe('the review router', () => {
-  const context: ReviewRouteContext = {
-    focused: true,
-    substitutionEligible: true,
-    shouldOpenNativeConfirmation: true,
-    reviewOrderInfo: { orderId: 'R' },
-  };
-
-  it.each([
-    ['/retailcheckout/review-ui', { kind: 'reload' }],
-    [
-      '/retailcheckout/shipping-ui',
-      {
-        kind: 'replace',
-        route: 'CheckoutScreen',
-        params: { isRxBundleUi: false, substitutionEligible: true },
-      },
-    ],
-    [
-      '/retailcheckout/rxbundle-ui',
-      {
-        kind: 'replace',
-        route: 'CheckoutScreen',
-        params: { isRxBundleUi: true, substitutionEligible: true },
-      },
-    ],
-    [
-      '/retailcheckout/substitutions-ui',
-      { kind: 'navigate', route: 'SubstitutionScreen', params: { substitutionEligible: true } },
-    ],
-    ['/cart/view-ui', { kind: 'popToTop' }],
-    [
-      '/retailcheckout/payment-ui',
-      {
-        kind: 'replace',
-        route: 'PaymentScreen',
-        params: { isCancelOrder: false, substitutionEligible: true },
-      },
-    ],
-    ['/retailcheckout/precheckout', { kind: 'proceedToCheckout' }],
-    [
-      '/retailcheckout/tenderauth-ui',
-      {
-        kind: 'navigate',
-        route: 'ProvideAdditionalCardModal',
-        params: { reviewOrderInfo: { orderId: 'R' }, substitutionEligible: true },
-      },
-    ],
-    [
-      '/ordercapture/order-ui?a=1&checkout=X&checkout=C1',
-      {
-        kind: 'navigate',
-        route: 'OrderConfirmationScreen',
-        params: { orderId: 'O1', checkoutId: 'C1' },
-      },
-    ],
-    ['/help/other', { kind: 'webPage', path: '/help/other', title: '', confirmation: false }],
-    ['', { kind: 'popToTop' }],
-  ])('%p', (destination, step) => {
-    expect(reviewRouteFor(destination, 'O1', context)).toEqual(step);
-  });
-
-  it('without focus pops to the cart, except for a placed order', () => {
-    const away = { ...context, focused: false };
-    expect(reviewRouteFor('/retailcheckout/payment-ui', '', away)).toEqual({ kind: 'popToTop' });
-    expect(reviewRouteFor('/ordercapture/order-ui', 'O1', away)).toEqual({
-      kind: 'navigate',
-      route: 'OrderConfirmationScreen',
-      params: { orderId: 'O1', checkoutId: '' },
-    });
-  });
-
-  it('without the native confirmation opens the web confirmation page', () => {
-    expect(
-      reviewRouteFor('/ordercapture/order-ui?checkout=C1', 'O1', {
-        ...context,
-        shouldOpenNativeConfirmation: false,
-      }),
-    ).toEqual({
-      kind: 'webPage',
-      path: '/ordercapture/order-ui?checkout=C1',
-      title: 'Order Confirmation',
-      confirmation: true,
-    });
-  });
-
-  it.each([
-    ['/ordercapture/order-ui?x=1&checkout=C1', 'C1'],
-    ['/ordercapture/order-ui', ''],
-    ['checkout=', ''],
-  ])('checkout id of %p is %p', (destination, id) => {
-    expect(checkoutIdOf(destination)).toBe(id);
   });
 });

@@ -43,7 +43,11 @@ export interface HostedPageHost {
   nativePayment: boolean;
   /** The host's event when the customer comes back, and what the step then does. */
   returnEvent: string;
-  onReturn: 'popToTop' | 'getOrderInfo' | 'getTenderInfo';
+  onReturn: 'popToTop' | 'getOrderInfo' | 'getTenderInfo' | 'finishPage' | 'nothing';
+  /** On Android the web view is pushed over the step instead of replacing it. */
+  androidPush?: boolean;
+  /** The in-app event the Android web view sends when it closes. */
+  backEvent?: string;
 }
 
 /** What a step may ask of the store instead of opening a route. */
@@ -53,7 +57,9 @@ export type RouteDispatch =
   /** The payment step's tender information again, once the web view is done. */
   | 'reloadTenderInfo'
   /** Fresh tender information only (a card modal that stays open). */
-  | 'getTenderInfo';
+  | 'getTenderInfo'
+  /** The review order information again, stamped with the time. */
+  | 'reloadReviewOrderInfo';
 
 export type PathMatch = 'is' | 'contains';
 
@@ -62,6 +68,8 @@ export interface RouteRow {
   match: PathMatch;
   /** A further condition, such as a native-step flag. */
   gate?: boolean;
+  /** The row holds even while the owning screen lacks focus. */
+  evenAway?: boolean;
   step: RouteStep;
 }
 
@@ -72,6 +80,10 @@ export interface RouteOptions {
   ignoreFocus?: boolean;
   /** Test every row by "contains" instead of each row's own test. */
   matchAll?: PathMatch;
+  /** The step without focus (nothing unless given). */
+  awayStep?: RouteStep;
+  /** The step for an empty destination (back unless given). */
+  emptyStep?: RouteStep;
 }
 
 const matches = (destination: string, row: RouteRow, matchAll?: PathMatch) =>
@@ -84,12 +96,16 @@ export function routeByRows(
   fallback: (destination: string) => RouteStep,
   options: RouteOptions,
 ): RouteStep {
-  if (!options.ignoreFocus && !options.focused) return { kind: 'none' };
-  if (destination === '') return { kind: 'goBack' };
-  const row = rows.find(
-    entry => entry.gate !== false && matches(destination, entry, options.matchAll),
-  );
-  return row ? row.step : fallback(destination);
+  const away = !options.ignoreFocus && !options.focused;
+  const held = (entry: RouteRow) =>
+    (!away || entry.evenAway === true) &&
+    entry.gate !== false &&
+    matches(destination, entry, options.matchAll);
+  const row = destination === '' ? undefined : rows.find(held);
+  if (row) return row.step;
+  if (away) return options.awayStep ?? { kind: 'none' };
+  if (destination === '') return options.emptyStep ?? { kind: 'goBack' };
+  return fallback(destination);
 }
 
 export interface CheckoutRouteContext {

@@ -8,8 +8,10 @@ import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { PaymentActions } from '../../../app/store/actions/PaymentActions';
+import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
 import { TextConstants } from '../../../constants/events';
+import { finishPage } from '../../../helpers/hostActions';
 import { hostedPageUrl } from '../../../helpers/hostedPages';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import { sendCheckoutPageState, type CheckoutItemsHeld } from './checkoutPageState';
@@ -61,32 +63,41 @@ function openHosted(deps: RouteDeps, path: string, title: string, host?: HostedP
       onReturn: 'popToTop',
     };
     if (host && !isNativeModuleAvailable()) return;
-    returnListener?.remove();
-    returnListener = RetailCartBridge.addListener(terms.returnEvent, () => {
-      if (terms.onReturn === 'popToTop') {
-        deps.navigation.popToTop();
-        return;
-      }
-      returnListener?.remove();
-      returnListener = undefined;
-      deps.dispatch(
-        terms.onReturn === 'getTenderInfo'
-          ? PaymentActions.getTenderInfo()
-          : CheckoutActions.getOrderInfo(),
-      );
-    });
+    if (terms.onReturn !== 'nothing') listenForReturn(deps, terms);
     if (isNativeModuleAvailable()) {
       RetailCartBridge.navigateToShopWebView(url, terms.title, terms.nativePayment);
     }
     return;
   }
-  openScreen(deps, 'replace', 'ZQWebView', {
+  openScreen(deps, host?.androidPush ? 'navigate' : 'replace', 'ZQWebView', {
     sourceURL: url,
     title,
     cookies: getCookiesFormattedString(),
     htmlString: '',
     isNativePaymentEnabled: deps.nativePayment,
+    ...(host?.backEvent && { backEvent: host.backEvent }),
   } satisfies WireRecord);
+}
+
+function listenForReturn(deps: RouteDeps, terms: HostedPageHost) {
+  returnListener?.remove();
+  returnListener = RetailCartBridge.addListener(terms.returnEvent, () => {
+    if (terms.onReturn === 'finishPage') {
+      finishPage();
+      return;
+    }
+    if (terms.onReturn === 'popToTop') {
+      deps.navigation.popToTop();
+      return;
+    }
+    returnListener?.remove();
+    returnListener = undefined;
+    deps.dispatch(
+      terms.onReturn === 'getTenderInfo'
+        ? PaymentActions.getTenderInfo()
+        : CheckoutActions.getOrderInfo(),
+    );
+  });
 }
 
 function storeActions(action: RouteDispatch): ShopAction[] {
@@ -99,6 +110,8 @@ function storeActions(action: RouteDispatch): ShopAction[] {
       return [CartActions.resetWebviewActionLoading(), PaymentActions.getTenderInfo()];
     case 'getTenderInfo':
       return [PaymentActions.getTenderInfo()];
+    case 'reloadReviewOrderInfo':
+      return [ReviewActions.getReviewOrderInfo(Date.now())];
   }
 }
 

@@ -17,6 +17,7 @@ import { CloseImage_RB } from '../../../icons/CloseImage_RB';
 import LoadingOverlay from '../../../kit/chrome/LoadingOverlay';
 import Colors from '../../../theme/Colors';
 import { ToggleRow } from '../ToggleRow';
+import { modalStepNavigation, type ModalStackNavigation } from '../cardModals/modalStepNavigation';
 import { GiftCardFields } from './GiftCardFields';
 import {
   GiftCardTexts,
@@ -39,7 +40,7 @@ export interface AddGiftCardModalParams {
 }
 
 export interface AddGiftCardModalProps {
-  navigation: { goBack(): void; navigate(route: string, params?: WireRecord): void };
+  navigation: ModalStackNavigation;
   route?: { params?: AddGiftCardModalParams };
 }
 
@@ -93,7 +94,8 @@ export default function AddGiftCardModal({ navigation, route }: AddGiftCardModal
 
   useEffect(() => {
     if (submitted && list(giftCards).length > 0) {
-      navigation.navigate('PaymentScreen', {
+      // The payment step lies in the inner stack, under this modal.
+      modalStepNavigation(navigation).navigate('PaymentScreen', {
         isCancelOrder: false,
         substitutionEligible: params.substitutionEligibleParam,
       });

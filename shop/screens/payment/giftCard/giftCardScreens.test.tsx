@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { ShopAction } from '../../../app/store/types';
 import { updateGiftCardValidationMapConst } from '../../../constants/cardRanges';
 import { setUpFormTests } from '../formTestSetup';
 import AddGiftCardModal, { type AddGiftCardModalParams } from './AddGiftCardModal';
 import GiftCardList from './GiftCardList';
+import { GiftCardListOpener } from './GiftCardListOpener';
 import { GiftCardTexts } from './giftCardRules';
 
 let mockSignedIn = true;
@@ -22,24 +24,25 @@ beforeEach(() => {
 const hidden = { includeHiddenElements: true };
 const NUMBER = '6394257000123456789';
 
+let store = createStore(rootReducer);
+
 function renderWithStore(element: React.ReactElement) {
   const seen: ShopAction[] = [];
   const recorder: Middleware = () => next => action => {
     seen.push(action as ShopAction);
     return next(action);
   };
-  render(
-    <Provider store={createStore(rootReducer, applyMiddleware(recorder))}>{element}</Provider>,
-  );
+  store = createStore(rootReducer, applyMiddleware(recorder));
+  render(<Provider store={store}>{element}</Provider>);
   return () => seen.filter(action => action.type === 'ADD_GIFT_CARD').map(action => action.payload);
 }
 
-const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() });
 
-function openModal(params: AddGiftCardModalParams) {
+function openModal(params: AddGiftCardModalParams, modalNavigation = navigation()) {
   return renderWithStore(
     <AddGiftCardModal
-      navigation={navigation()}
+      navigation={modalNavigation}
       route={{
         params: {
           allowedPaymentsQnlgc: true,
@@ -57,6 +60,22 @@ const type = (testID: string, text: string) =>
 const pressContinue = () => fireEvent.press(screen.getByTestId('Continue', hidden));
 
 describe('add gift card modal', () => {
+  it('once the card is on the order, goes back to the payment step in the inner stack', () => {
+    const modalNavigation = navigation();
+    openModal({ substitutionEligibleParam: true }, modalNavigation);
+    type('Gift_Card_number_Field', NUMBER);
+    type('Gift_Card_CVV_Field', '1234');
+    pressContinue();
+    act(() => {
+      store.dispatch(PaymentActions.updateGiftCardsInfoOnFile([{ cardInfo: { last4: '6789' } }]));
+    });
+    expect(modalNavigation.popTo).toHaveBeenCalledWith('Main', {
+      screen: 'PaymentScreen',
+      params: { isCancelOrder: false, substitutionEligible: true },
+    });
+    expect(modalNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['shown and on', true, [], true],
     ['signed out: no row', false, [], false],
@@ -131,5 +150,26 @@ describe('saved gift card chooser', () => {
       },
     ]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('gift card list opener', () => {
+  it('opens the list once for each raising of the flag, then lowers it', () => {
+    const navigate = jest.fn();
+    let shown = true;
+    const onOpened = jest.fn(() => {
+      shown = false;
+    });
+    const params = { savedGiftCards: [{ tenderType: 'qnlgc' }], substitutionEligibleParam: true };
+    const opener = () => (
+      <GiftCardListOpener shown={shown} params={params} navigate={navigate} onOpened={onOpened} />
+    );
+    const { rerender } = render(opener());
+    rerender(opener());
+    expect(navigate.mock.calls).toEqual([['GiftCardList', { ...params, modalvisible: true }]]);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+    shown = true;
+    rerender(opener());
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 });
