@@ -17,6 +17,7 @@ import {
 } from '../../constants/checkoutDestinations';
 import { TextConstants } from '../../constants/events';
 import type { WireRecord } from '../../app/store/types';
+import { checkoutIdOf } from '../../helpers/checkoutId';
 import {
   hostedStep,
   routeByRows,
@@ -25,19 +26,13 @@ import {
   type RouteStep,
 } from '../checkout/router/destinationRouter';
 
-/** The text after the last "checkout=" of a destination; "" without one. */
-export function checkoutIdOfDestination(destination: string): string {
-  const at = destination.lastIndexOf('checkout=');
-  return at < 0 ? '' : destination.slice(at + 'checkout='.length);
-}
-
 /** The confirmation of a placed order, as every card step opens it. */
 export const confirmationStep = (destination: string, answer: WireRecord): RouteStep => ({
   kind: 'navigate',
   route: 'OrderConfirmationScreen',
   params: {
     orderId: String(answer.orderId ?? ''),
-    checkoutId: checkoutIdOfDestination(destination),
+    checkoutId: checkoutIdOf(destination),
   },
 });
 

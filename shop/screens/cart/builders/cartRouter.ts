@@ -64,8 +64,5 @@ export function cartRoute(
 
 export { hostedPageUrl };
 
-/** The checkout id of an Apple Pay completion address: after the last "checkout=". */
-export function checkoutIdOf(destinationUrl: string): string {
-  const at = destinationUrl.lastIndexOf('checkout=');
-  return at < 0 ? '' : destinationUrl.slice(at + 'checkout='.length);
-}
+/** The checkout id of an Apple Pay completion address. */
+export { checkoutIdOf } from '../../../helpers/checkoutId';
