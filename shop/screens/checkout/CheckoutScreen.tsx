@@ -29,6 +29,8 @@ import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
 import { RxPickupSection } from '../fulfilment/rxPickup/RxPickupSection';
+import { NoRxOrdersSheet } from '../cart/rx/NoRxOrdersSheet';
+import { useNoPrescriptions } from './prescriptions/useNoPrescriptions';
 import { toggleRx } from '../cart/builders/rxRules';
 import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
 import { hasAgeRestrictedItem, hasAlcoholItem } from '../fulfilment/sameDay/sameDayRules';
@@ -131,6 +133,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     looseTrue(route.params?.substitutionEligible),
   );
   const [rxMode, setRxMode] = useState(false);
+  const noPrescriptions = useNoPrescriptions(isRxBundleUi);
   const [prescriptions, setPrescriptions] = useState<WireRecord[]>([]);
   const [phoneModalVisible, setPhoneModalVisible] = useState(false);
   const [screenReaderOn, setScreenReaderOn] = useState(false);
@@ -387,6 +390,13 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     navigation.goBack();
   };
 
+  if (noPrescriptions) {
+    return (
+      <View style={styles.screen}>
+        <NoRxOrdersSheet onGotIt={() => navigation.goBack()} />
+      </View>
+    );
+  }
   if (loader.isContentLoading || loader.showOrderInfoFetchAlert) {
     return (
       <View style={[styles.screen, styles.centred, { paddingTop: contentTop() }]}>
