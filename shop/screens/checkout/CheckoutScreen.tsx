@@ -138,6 +138,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
   const [phoneModalVisible, setPhoneModalVisible] = useState(false);
   const [screenReaderOn, setScreenReaderOn] = useState(false);
   const [eDeliveryErrors, setEDeliveryErrors] = useState<EDeliveryBlockError[]>([]);
+  const [recipientsChecked, setRecipientsChecked] = useState(false);
   const storeLocatorOpen = useRef(false);
   const ageImpressionSent = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -172,6 +173,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     screenReaderOn,
     eDeliveryErrors,
     openPhoneModal: () => setPhoneModalVisible(true),
+    flagEmptyRecipients: () => setRecipientsChecked(true),
   });
   const route_ = useCheckoutRouter(navigation, substitutionEligible);
   const shippingProps = useShippingSectionProps(navigation, shippingRef, storeLocatorOpen);
@@ -422,6 +424,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
         <EmailDeliveryTextInputViews
           emailDeliveryItems={getAllEDeliveryItems(held.eDeliveryShippingInfos)}
           screenName={SCREEN_NAME.CHECKOUT_SCREEN}
+          checkEmptyRecipients={recipientsChecked}
           onviewDataChangeUpdate={(changed, _items, reports) => {
             dispatch(CartActions.seteDeliveryGroupsIputUpdate(changed));
             setEDeliveryErrors(reports as EDeliveryBlockError[]);
