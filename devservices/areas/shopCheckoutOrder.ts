@@ -36,9 +36,30 @@ export function checkoutOrder(db: StandInDb): Rec {
   return (db.shopCheckoutOrder as { order: Rec }).order;
 }
 
+// Saved addresses in the checkout contact's shape: street lines in `addressLines`.
+const bookAddress = (fields: Rec): Rec => ({
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  state: 'IL',
+  zipCodeExt: '',
+  isPreferred: false,
+  ...fields,
+});
+
 export const SHIPPING_ADDRESS_BOOK = [
-  { addressId: 'a-1', addressLine1: '12 Elm St', city: 'Chicago', state: 'IL', zipCode: '60601' },
-  { addressId: 'a-2', addressLine1: '3 Oak Ave', city: 'Evanston', state: 'IL', zipCode: '60201' },
+  bookAddress({
+    addressId: 'a-1',
+    addressLines: ['12 Elm St', 'Apt 4'],
+    city: 'Chicago',
+    zipCode: '60601',
+    isPreferred: true,
+  }),
+  bookAddress({
+    addressId: 'a-2',
+    addressLines: ['3 Oak Ave', ''],
+    city: 'Evanston',
+    zipCode: '60201',
+  }),
 ];
 
 /** A hosted checkout step on the cart domain: a wallet that hands back to the app with a token. */

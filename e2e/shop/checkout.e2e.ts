@@ -64,6 +64,15 @@ async function openCheckout(
   switches: Record<string, string>,
   storeAnswer = 'store',
 ) {
+  await enterCheckout(context, switches, storeAnswer);
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+}
+
+async function enterCheckout(
+  context: HostContext,
+  switches: Record<string, string>,
+  storeAnswer: string,
+) {
   await context.resetServices();
   await standIn(context, switches);
   await context.openHost();
@@ -74,7 +83,6 @@ async function openCheckout(
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
-  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
 }
 
 const proceed = (context: HostContext) =>
@@ -307,3 +315,16 @@ test('a hosted wallet step hands back with its token, which express pay turns in
   // The return address is taken, never loaded.
   expect(await requests(context, 'retailcheckout/payment/external')).toEqual([]);
 });
+
+test(
+  'a failed prescription load shows the no-prescriptions sheet, which leads back to the cart',
+  async context => {
+    await enterCheckout(context, { shopBeginCheckout: 'rxBundle', shopRxAnswer: 'fail' }, 'store');
+    await expect(
+      context.phone.getByRole('heading', { name: 'No Rx orders ready at your selected store' }),
+    ).toBeVisible();
+    await context.phone.getByRole('button', { name: 'Got it' }).click();
+    await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 503.*\/api\/checkout\/v1\/prescriptions/] },
+);

@@ -95,8 +95,8 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
   // The host signed the shopper in on the way, and the order holds no phone yet.
   await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
   await context.page.getByRole('button', { name: 'Save', exact: true }).click();
-  // The stored phone redraws the contact form from the record, without the typed e-mail.
-  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  // The stored phone refills the phone alone: the typed e-mail stays.
+  expect(await phone.getByTestId('emailTxtField').inputValue()).toBe('dana@example.com');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
   const [body] = await fulfilmentBodies(context);
@@ -108,6 +108,7 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
     '60201',
   ]);
   expect([address.firstName, address.lastName]).toEqual(['Dana', 'Reyes']);
+  expect(body.contactInfo.email).toBe('dana@example.com');
 });
 
 test('the form holds the order back until the address is whole; the state list fills its state', async context => {

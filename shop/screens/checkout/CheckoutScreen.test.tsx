@@ -205,4 +205,23 @@ describe('CheckoutScreen', () => {
     ]);
     expect(seen.some(action => action.type === C.FULFILLMENT_SERVICE)).toBe(false);
   });
+
+  it.each([
+    ['a failed load', { type: C.GET_PRESCRIPTION_INFO_FAIL, payload: { status: 503 } }],
+    ['an answer without prescriptions', CheckoutActions.updatePrescriptionInfo({})],
+  ])(
+    'the prescription step after %s shows the no-prescriptions sheet back to the cart',
+    (_case, outcome) => {
+      const { store } = mount({}, { isRxBundleUi: true });
+      act(() => {
+        store.dispatch(outcome as ShopAction);
+      });
+      expect(
+        screen.getByRole('header', { name: 'No Rx orders ready at your selected store' }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Prescription items')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+      expect(screen.getByText('screen CartItemScreen')).toBeTruthy();
+    },
+  );
 });

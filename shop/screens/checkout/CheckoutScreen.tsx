@@ -29,6 +29,8 @@ import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
 import { RxPickupSection } from '../fulfilment/rxPickup/RxPickupSection';
+import { NoRxOrdersSheet } from '../cart/rx/NoRxOrdersSheet';
+import { useNoPrescriptions } from './prescriptions/useNoPrescriptions';
 import { toggleRx } from '../cart/builders/rxRules';
 import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
 import { hasAgeRestrictedItem, hasAlcoholItem } from '../fulfilment/sameDay/sameDayRules';
@@ -131,10 +133,12 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     looseTrue(route.params?.substitutionEligible),
   );
   const [rxMode, setRxMode] = useState(false);
+  const noPrescriptions = useNoPrescriptions(isRxBundleUi);
   const [prescriptions, setPrescriptions] = useState<WireRecord[]>([]);
   const [phoneModalVisible, setPhoneModalVisible] = useState(false);
   const [screenReaderOn, setScreenReaderOn] = useState(false);
   const [eDeliveryErrors, setEDeliveryErrors] = useState<EDeliveryBlockError[]>([]);
+  const [recipientsChecked, setRecipientsChecked] = useState(false);
   const storeLocatorOpen = useRef(false);
   const ageImpressionSent = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -169,6 +173,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     screenReaderOn,
     eDeliveryErrors,
     openPhoneModal: () => setPhoneModalVisible(true),
+    flagEmptyRecipients: () => setRecipientsChecked(true),
   });
   const route_ = useCheckoutRouter(navigation, substitutionEligible);
   const shippingProps = useShippingSectionProps(navigation, shippingRef, storeLocatorOpen);
@@ -387,6 +392,13 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     navigation.goBack();
   };
 
+  if (noPrescriptions) {
+    return (
+      <View style={styles.screen}>
+        <NoRxOrdersSheet onGotIt={() => navigation.goBack()} />
+      </View>
+    );
+  }
   if (loader.isContentLoading || loader.showOrderInfoFetchAlert) {
     return (
       <View style={[styles.screen, styles.centred, { paddingTop: contentTop() }]}>
@@ -412,6 +424,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
         <EmailDeliveryTextInputViews
           emailDeliveryItems={getAllEDeliveryItems(held.eDeliveryShippingInfos)}
           screenName={SCREEN_NAME.CHECKOUT_SCREEN}
+          checkEmptyRecipients={recipientsChecked}
           onviewDataChangeUpdate={(changed, _items, reports) => {
             dispatch(CartActions.seteDeliveryGroupsIputUpdate(changed));
             setEDeliveryErrors(reports as EDeliveryBlockError[]);

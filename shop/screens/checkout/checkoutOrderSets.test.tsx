@@ -37,7 +37,8 @@ const E_MAIL = 'Email Delivery';
 /**
  * What each set shows, and whether "Continue checkout" posts it here. Ship-to-home sets
  * without a complete stored address wait for the address form to be filled; the
- * age-restricted pickup waits for its consent; the phone card asks only a signed-in customer.
+ * age-restricted pickup waits for its consent; e-mail gift cards wait for a recipient; the
+ * phone card asks only a signed-in customer.
  */
 const SETS: Record<ShopOrderSet, { shows: string[]; posts: boolean }> = {
   pickup: { shows: [PICKUP], posts: true },
@@ -49,13 +50,14 @@ const SETS: Record<ShopOrderSet, { shows: string[]; posts: boolean }> = {
   substitutions: { shows: [PICKUP], posts: false },
   sameDayTwoDays: { shows: [SAME_DAY, 'sddWindowCard'], posts: true },
   shipGift: { shows: [], posts: true },
-  pickupShipEDelivery: { shows: [PICKUP, E_MAIL], posts: true },
-  eDelivery: { shows: [E_MAIL], posts: true },
+  pickupShipEDelivery: { shows: [PICKUP, E_MAIL], posts: false },
+  eDelivery: { shows: [E_MAIL], posts: false },
   guest: { shows: [], posts: false },
   badPhone: { shows: [PICKUP], posts: true },
   undashedPhone: { shows: [PICKUP], posts: true },
 };
 
+const all = { includeHiddenElements: true };
 const shown = (marker: string) =>
   marker === PICKUP || marker === E_MAIL ? screen.getByText(marker) : screen.getByTestId(marker);
 
@@ -66,41 +68,47 @@ it('covers every set the stand-in offers', () => {
   expect(Object.keys(SETS).sort()).toEqual([...SHOP_ORDER_SETS].sort());
 });
 
+const posted = () => h.server.requests.filter(r => r.path === 'checkout/v2/fulfillment');
+const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Continue checkout' }));
+
+async function openCheckout(set: ShopOrderSet) {
+  // The answer names the step the checkout stays on, so every set ends here.
+  await h.switchTo({
+    shopOrderSet: set,
+    shopFulfilmentDestination: '/retailcheckout/shipping-ui',
+  });
+  // The e-mail delivery cards come from the cart, as after the cart's own load.
+  const grouped = groupingCartItems(orderFixture(set));
+  if (grouped.eDeliveryShippingInfos.length > 0) {
+    h.store.dispatch({ type: T.UPDATE_EDELIVERY_ITEMS_TO_STORE, payload: grouped });
+  }
+  render(
+    <Provider store={h.store}>
+      <InitialScreenPropsProvider
+        value={{ ...defaultInitialScreenProps, shouldOpenNativePayment: true }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="CheckoutScreen" component={CheckoutScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </InitialScreenPropsProvider>
+    </Provider>,
+  );
+  await until(() =>
+    expect(h.store.getState().orderInfo.orderInfo?.shippingInfos).toHaveLength(
+      orderFixture(set).shippingInfos.length,
+    ),
+  );
+  await until(() => screen.getByRole('button', { name: 'Continue checkout' }));
+}
+
 it.each(Object.entries(SETS))(
   '%s loads, draws its sections and continues',
   async (set, expected) => {
-    // The answer names the step the checkout stays on, so every set ends here.
-    await h.switchTo({
-      shopOrderSet: set,
-      shopFulfilmentDestination: '/retailcheckout/shipping-ui',
-    });
-    // The e-mail delivery cards come from the cart, as after the cart's own load.
-    const grouped = groupingCartItems(orderFixture(set as ShopOrderSet));
-    if (grouped.eDeliveryShippingInfos.length > 0) {
-      h.store.dispatch({ type: T.UPDATE_EDELIVERY_ITEMS_TO_STORE, payload: grouped });
-    }
-    render(
-      <Provider store={h.store}>
-        <InitialScreenPropsProvider
-          value={{ ...defaultInitialScreenProps, shouldOpenNativePayment: true }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="CheckoutScreen" component={CheckoutScreen as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </InitialScreenPropsProvider>
-      </Provider>,
-    );
-    await until(() =>
-      expect(h.store.getState().orderInfo.orderInfo?.shippingInfos).toHaveLength(
-        orderFixture(set as ShopOrderSet).shippingInfos.length,
-      ),
-    );
-    await until(() => screen.getByRole('button', { name: 'Continue checkout' }));
+    await openCheckout(set as ShopOrderSet);
     for (const marker of expected.shows) expect(shown(marker)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue checkout' }));
-    const posted = () => h.server.requests.filter(r => r.path === 'checkout/v2/fulfillment');
+    proceed();
     if (expected.posts) {
       await until(() => expect(posted()).toHaveLength(1));
     } else {
@@ -112,3 +120,22 @@ it.each(Object.entries(SETS))(
     expect(Alert.alert).not.toHaveBeenCalled();
   },
 );
+
+it('an e-mail gift card left untouched without a recipient stops with its error until one is typed', async () => {
+  await openCheckout('eDelivery');
+  const error = () => screen.queryByText('Please enter a valid email address', all);
+  expect(error()).toBeNull();
+  proceed();
+  await pause(300);
+  expect(error()).toBeTruthy();
+  expect(posted()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('eDeliveryRecipient0', all), 'sam.reyes@example.com');
+  await pause(300);
+  expect(error()).toBeNull();
+  proceed();
+  await until(() => expect(posted()).toHaveLength(1));
+  const saved = h.server.requests.filter(r => r.path === 'api/checkout/v1/digitalGCMsgInfo/update');
+  expect(saved).toHaveLength(1);
+  await pause(100);
+});

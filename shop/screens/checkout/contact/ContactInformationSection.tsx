@@ -42,6 +42,23 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const startValues = (contact: WireRecord | undefined, withNames: boolean): ContactValues =>
   Object.fromEntries(contactFields(withNames).map(field => [field, text(contact?.[field])]));
 
+/** What the form shows after the record moved from `before` to `next`. */
+function refilled(held: ContactValues, before: ContactValues, next: ContactValues): ContactValues {
+  return Object.fromEntries(
+    (Object.keys(next) as ContactField[]).map(field => [
+      field,
+      next[field] !== before[field] || held[field] === undefined ? next[field] : held[field],
+    ]),
+  );
+}
+
+const keptTouched = (held: ContactTouched, before: ContactValues, next: ContactValues) =>
+  Object.fromEntries(
+    (Object.entries(held) as Array<[ContactField, boolean]>).filter(
+      ([field]) => field in next && next[field] === before[field],
+    ),
+  ) as ContactTouched;
+
 export function isSummaryShown(contact?: WireRecord): boolean {
   return !!contact && !!text(contact.email) && !!text(contact.phoneNumber);
 }
@@ -95,10 +112,18 @@ export const ContactInformationSection = forwardRef<
   const latest = useRef({ values, touched, errors });
   latest.current = { values, touched, errors };
 
-  // The form starts again from the record whenever the record changes.
+  // A changed record refills only the fields it changed: saving the phone card
+  // must not wipe an e-mail the customer typed meanwhile.
+  const recordValues = useRef(values);
   useEffect(() => {
-    setValues(startValues(contactInfo, withNames));
-    setTouched(text(contactInfo?.email) ? { email: true } : {});
+    const next = startValues(contactInfo, withNames);
+    const before = recordValues.current;
+    recordValues.current = next;
+    setValues(held => refilled(held, before, next));
+    setTouched(held => ({
+      ...keptTouched(held, before, next),
+      ...(text(contactInfo?.email) ? { email: true } : {}),
+    }));
   }, [contactInfo, withNames]);
 
   useImperativeHandle(

@@ -55,17 +55,18 @@ describe('ContactInformationSection', () => {
   const mount = (contactInfo: Record<string, unknown>, withNames = true, orderFor?: string) => {
     const handle = createRef<ContactInformationHandle>();
     const edit = jest.fn();
-    render(
+    const section = (contact: Record<string, unknown>) => (
       <ContactInformationSection
         ref={handle}
-        contactInfo={contactInfo}
+        contactInfo={contact}
         displayedFirstAndLastName={withNames}
         orderFor={orderFor}
         editContactInformation={edit}
         updateOptedForTxtMsg={jest.fn()}
-      />,
+      />
     );
-    return { handle, edit };
+    const view = render(section(contactInfo));
+    return { handle, edit, rerender: (next: typeof contactInfo) => view.rerender(section(next)) };
   };
 
   it('a complete contact shows the summary card, read with empty name parts for a guest', () => {
@@ -105,6 +106,20 @@ describe('ContactInformationSection', () => {
       phoneNumber: '312-555-0100',
     });
     expect(screen.getByTestId('optedForTxtMsg')).toBeTruthy();
+  });
+
+  it('a record whose phone was fixed refills the phone and keeps what was typed elsewhere', () => {
+    const stored = { firstName: 'Dana', lastName: 'Reyes', phoneNumber: '312-555-01' };
+    const { handle, rerender } = mount(stored);
+    fireEvent.changeText(field('emailTxtField'), 'dana@example.com');
+    fireEvent.changeText(field('lastNameTxtField'), 'Rey');
+    rerender({ ...stored, phoneNumber: '312-555-0100' });
+    expect(handle.current?.getFormValues()).toEqual({
+      firstName: 'Dana',
+      lastName: 'Rey',
+      email: 'dana@example.com',
+      phoneNumber: '312-555-0100',
+    });
   });
 
   it('a stored e-mail that fails the rule shows its message at once', () => {

@@ -26,6 +26,7 @@ import {
   type ContactTouched,
   type ContactValues,
 } from '../contact/contactRules';
+import { SaveCancelFooter } from '../../shared/SaveCancelFooter';
 
 export interface EditContactInformationParams {
   contactInfo?: WireRecord;
@@ -169,19 +170,12 @@ export default function EditContactInformationModal({
           );
         })}
       </ScrollView>
-      <View style={[styles.footer, IS_TABLET ? styles.rowFooter : null]}>
-        {IS_TABLET ? (
-          <>
-            {cancelButton}
-            {saveButton}
-          </>
-        ) : (
-          <>
-            {saveButton}
-            {cancelButton}
-          </>
-        )}
-      </View>
+      <SaveCancelFooter
+        save={saveButton}
+        cancel={cancelButton}
+        style={styles.footer}
+        rowStyle={styles.rowFooter}
+      />
     </ModalCard>
   );
 }

@@ -17,6 +17,8 @@ import type { WireList, WireRecord } from '../../../app/store/types';
 import { shippingAddressValidation } from '../../../constants/formRules';
 import { isObjectContainEmpty, isValidShippingContact } from '../../../helpers/records';
 import { isUserLoggedin } from '../../../helpers/sessionHelpers';
+import { getAllEDeliveryItems } from '../../../helpers/shippingInfos';
+import { firstBlankRecipient } from '../../fulfilment/eDelivery/eDeliveryRules';
 import { CheckoutTexts } from '../checkoutTexts';
 import type { ContactInformationHandle } from '../contact/ContactInformationSection';
 import { ageRestrictedAlertRef } from '../parts/AgeRestrictedConsent';
@@ -36,6 +38,7 @@ export interface ShippingSectionHandle {
 
 /** One recipient block's e-mail errors as the e-delivery inputs report them. */
 export interface EDeliveryBlockError {
+  index?: number;
   parentRef?: RefObject<View | null>;
   eDeliveryReceiptEmailError?: string;
   eDeliverySenderEmailError?: string;
@@ -58,6 +61,8 @@ export interface ProceedOptions {
   screenReaderOn: boolean;
   eDeliveryErrors: EDeliveryBlockError[];
   openPhoneModal: () => void;
+  /** Shows the error of every e-mail recipient still empty. */
+  flagEmptyRecipients: () => void;
 }
 
 const rec = (value: unknown): WireRecord =>
@@ -156,14 +161,23 @@ export function useProceedToPayment(options: ProceedOptions) {
 
       const flags = checkoutFlags(s);
       const inputUpdated = state.cartItems.eDeliveryGroupsInputUpdate;
-      if (flags.hasEDelivery && inputUpdated) {
-        const failed = eDeliveryErrors.find(
-          block => block.eDeliveryReceiptEmailError || block.eDeliverySenderEmailError,
-        );
-        if (failed) {
-          _moveToElementAndSetFoucs(refs.scroll, failed.parentRef);
+      if (flags.hasEDelivery) {
+        const failed = inputUpdated
+          ? eDeliveryErrors.find(
+              block => block.eDeliveryReceiptEmailError || block.eDeliverySenderEmailError,
+            )
+          : undefined;
+        // Untouched cards report no error, yet an empty recipient leaves the gift card nowhere to go.
+        const blank = failed
+          ? undefined
+          : firstBlankRecipient(eDeliveryErrors, getAllEDeliveryItems(s.eDeliveryShippingInfos));
+        if (blank) latest.current.flagEmptyRecipients();
+        if (failed ?? blank) {
+          _moveToElementAndSetFoucs(refs.scroll, (failed ?? blank)?.parentRef);
           return;
         }
+      }
+      if (flags.hasEDelivery && inputUpdated) {
         if (!eDeliverySaved) {
           dispatch(
             CartActions.updateEDeliveryToService(

@@ -26,6 +26,7 @@ import { CheckoutTexts } from '../checkoutTexts';
 import { ModalCard } from '../modals/ModalCard';
 import { AnimatedRadioGroup } from '../parts/AnimatedRadioGroup';
 import { dayLabel, deliveryDays, preselect, slotTimes } from './deliveryWindows';
+import { SaveCancelFooter } from '../../shared/SaveCancelFooter';
 
 export interface SDDSchedulerEditScreenProps {
   navigation: { goBack(): void };
@@ -174,24 +175,12 @@ export default function SDDSchedulerEditScreen({
           }}
         />
       </ScrollView>
-      <View
-        style={[
-          styles.footer,
-          { height: IS_TABLET ? 103 : 131 },
-          IS_TABLET ? styles.rowFooter : null,
-        ]}>
-        {IS_TABLET ? (
-          <>
-            {cancelButton}
-            {saveButton}
-          </>
-        ) : (
-          <>
-            {saveButton}
-            {cancelButton}
-          </>
-        )}
-      </View>
+      <SaveCancelFooter
+        save={saveButton}
+        cancel={cancelButton}
+        style={[styles.footer, { height: IS_TABLET ? 103 : 131 }]}
+        rowStyle={styles.rowFooter}
+      />
     </ModalCard>
   );
 }

@@ -7,6 +7,7 @@ import { FloatingLabelTextInput, Text, type FloatingLabelTextInputHandle } from 
 import { Color } from '../../../theme/Color';
 import { EDeliveryItemPicture } from './EDeliveryItemPicture';
 import {
+  EMAIL_ERROR,
   GIFT_MESSAGE_LIMIT,
   messageEdit,
   openingMessage,
@@ -19,6 +20,8 @@ import {
 export interface EmailDeliveryEditableCardProps {
   group: WireRecord;
   index: number;
+  /** Set once the checkout refused to go on: an empty recipient shows its error untouched. */
+  checkEmptyRecipient?: boolean;
   /** After the first drawing and after every edit. */
   onReport: (changed: boolean, report: EDeliveryCardState, values: EDeliveryCardValues) => void;
 }
@@ -26,6 +29,7 @@ export interface EmailDeliveryEditableCardProps {
 export function EmailDeliveryEditableCard({
   group,
   index,
+  checkEmptyRecipient = false,
   onReport,
 }: EmailDeliveryEditableCardProps) {
   const [recipient, setRecipient] = useState(() => String(group?.recepientEmailId ?? ''));
@@ -42,6 +46,8 @@ export function EmailDeliveryEditableCard({
   const messageRef = useRef<TextInput>(null);
   const report = useRef(onReport);
   report.current = onReport;
+  const recipientError =
+    errors.recipient || (checkEmptyRecipient && recipient === '' ? EMAIL_ERROR : '');
 
   useEffect(() => {
     report.current(
@@ -78,8 +84,8 @@ export function EmailDeliveryEditableCard({
         ref={recipientRef}
         label="Delivering to"
         value={recipient}
-        errorValue={errors.recipient}
-        containerStyle={{ borderColor: errors.recipient ? Color.Ruby : Color.StrokeGray }}
+        errorValue={recipientError}
+        containerStyle={{ borderColor: recipientError ? Color.Ruby : Color.StrokeGray }}
         keyboardType="email-address"
         textContentType="emailAddress"
         autoCompleteType="email"

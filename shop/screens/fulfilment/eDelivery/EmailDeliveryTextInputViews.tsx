@@ -22,6 +22,8 @@ import {
 export interface EmailDeliveryTextInputViewsProps {
   emailDeliveryItems: WireList;
   screenName: string;
+  /** The checkout sets it when an empty recipient stopped it. */
+  checkEmptyRecipients?: boolean;
   onviewDataChangeUpdate: (
     changed: boolean,
     items: WireList,
@@ -34,6 +36,7 @@ export interface EmailDeliveryTextInputViewsProps {
 export function EmailDeliveryTextInputViews({
   emailDeliveryItems,
   screenName,
+  checkEmptyRecipients = false,
   onviewDataChangeUpdate,
 }: EmailDeliveryTextInputViewsProps) {
   const checkout = screenName === SCREEN_NAME.CHECKOUT_SCREEN;
@@ -72,7 +75,7 @@ export function EmailDeliveryTextInputViews({
         data={items}
         scrollEnabled={false}
         keyExtractor={(_item, index) => String(index)}
-        extraData={items}
+        extraData={[items, checkEmptyRecipients]}
         getItemLayout={(_data, index) => ({
           length: EDELIVERY_CARD_HEIGHT,
           offset: EDELIVERY_CARD_HEIGHT * index,
@@ -80,7 +83,12 @@ export function EmailDeliveryTextInputViews({
         })}
         renderItem={({ item, index }) =>
           checkout ? (
-            <EmailDeliveryEditableCard group={item} index={index} onReport={onReport} />
+            <EmailDeliveryEditableCard
+              group={item}
+              index={index}
+              checkEmptyRecipient={checkEmptyRecipients}
+              onReport={onReport}
+            />
           ) : (
             <EmailDeliveryReadOnlyCard group={item} onConfirmation={onConfirmation} />
           )

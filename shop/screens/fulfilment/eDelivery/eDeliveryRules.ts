@@ -70,6 +70,20 @@ export function keepReport(
   return next;
 }
 
+/**
+ * The first card whose group still has no recipient, untouched cards included:
+ * a gift card without one has nowhere to go.
+ */
+export function firstBlankRecipient<Report extends { index?: number }>(
+  reports: Report[],
+  groups: WireList,
+): Report | undefined {
+  return reports.find(report => {
+    const group: WireRecord | undefined = groups[report.index ?? -1];
+    return !!group && String(group.recepientEmailId ?? '') === '';
+  });
+}
+
 /** The group's opening message, "" when it has none. */
 export const openingMessage = (group: WireRecord | undefined): string =>
   typeof group?.giftMessage?.giftMessage === 'string' ? group.giftMessage.giftMessage : '';

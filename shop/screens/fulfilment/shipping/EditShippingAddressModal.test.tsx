@@ -4,6 +4,7 @@ import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { CheckoutActionTypes as C } from '../../../app/store/actionTypes/CheckoutActionTypes';
 import type { WireRecord } from '../../../app/store/types';
 import { recordingStore, withQuietReader } from '../../checkout/testing/checkoutTesting';
+import { SHIPPING_ADDRESS_BOOK } from '../../../../devservices/areas/shopCheckoutOrder';
 import EditShippingAddressModal from './EditShippingAddressModal';
 
 const all = { includeHiddenElements: true };
@@ -111,6 +112,15 @@ describe('edit-shipping-address modal', () => {
     view.unmount();
     expect(ofType(C.RESET_SHIPPING_TO_HOME_ADDRESS)).toHaveLength(1);
     expect(ofType('RESET_AUTO_COMPLETE_DELIVERY_ADDRESS_RESPONSE')).toHaveLength(1);
+  });
+
+  it("an address picked from the stand-in's book fills the street", () => {
+    const { navigation } = renderModal(CONTACT, true);
+    fireEvent.press(screen.getByRole('link', { name: 'Visit your address book' }));
+    act(() => navigation.navigate.mock.calls[0][1].onBack(SHIPPING_ADDRESS_BOOK[1], ''));
+    expect(screen.getByRole('header', { name: 'Edit Shipping Address' })).toBeOnTheScreen();
+    expect(screen.getByTestId('shippingAddressTxtField', all).props.value).toBe('3 Oak Ave');
+    expect(screen.getByDisplayValue('Evanston', all)).toBeOnTheScreen();
   });
 
   // Jest runs the iOS branch: the box opens the wheel.

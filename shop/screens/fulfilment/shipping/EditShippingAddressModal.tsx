@@ -47,6 +47,7 @@ import {
 } from './shippingAddressRules';
 import { editShippingAddressCloseRef } from './shippingRefs';
 import { useAddressEntry } from './useAddressEntry';
+import { SaveCancelFooter } from '../../shared/SaveCancelFooter';
 
 export { editShippingAddressCloseRef };
 
@@ -260,19 +261,12 @@ export default function EditShippingAddressModal({
           </Pressable>
         ) : null}
       </ScrollView>
-      <View style={[styles.footer, IS_TABLET ? styles.rowFooter : null]}>
-        {IS_TABLET ? (
-          <>
-            {cancelButton}
-            {saveButton}
-          </>
-        ) : (
-          <>
-            {saveButton}
-            {cancelButton}
-          </>
-        )}
-      </View>
+      <SaveCancelFooter
+        save={saveButton}
+        cancel={cancelButton}
+        style={styles.footer}
+        rowStyle={styles.rowFooter}
+      />
     </ModalCard>
   );
 }

@@ -99,13 +99,6 @@ export function suggestionValues(suggestion: WireRecord | undefined) {
   };
 }
 
-/** The second line of a suggestion row: "Chicago, IL 60601" (the postal code up to its "-"). */
-export function suggestionPlace(suggestion: WireRecord | undefined): string {
-  const address = (suggestion?.Address ?? {}) as WireRecord;
-  const postal = text(address.PostalCode).split('-')[0];
-  return `${text(address.City)}, ${text(address.State)} ${postal}`;
-}
-
 /** The state the iOS wheel's "Done" sets: the wheel's value, or the list's first state. */
 export const stateFromWheel = (wheel: string) => wheel || (StatesList[0]?.id ?? '');
 

@@ -5,10 +5,10 @@ import {
   modalFieldToFocus,
   shippingToText,
   stateFromWheel,
-  suggestionPlace,
   suggestionValues,
   type AddressValues,
 } from './shippingAddressRules';
+import { suggestionPlace } from '../../shared/AddressSuggestionList';
 import {
   isGiftEligible,
   isShippingToEditable,
