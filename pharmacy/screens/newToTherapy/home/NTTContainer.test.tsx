@@ -9,6 +9,7 @@ import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import {
   getNTTFragmentContent,
   getNTTTapCard,
+  postQuestionaireAnswers,
   updateOverlayClosure,
 } from '../services/nttContentService';
 import { getDrugInformation } from '../services/drugInformationService';
@@ -19,6 +20,7 @@ jest.mock('../services/nttContentService', () => ({
   getNTTFragmentContent: jest.fn(),
   updateOverlayClosure: jest.fn(() => Promise.resolve({})),
   updateForAnalytics: jest.fn(() => Promise.resolve({})),
+  postQuestionaireAnswers: jest.fn(),
 }));
 jest.mock('../services/drugInformationService', () => ({ getDrugInformation: jest.fn() }));
 jest.mock('../../../app/session/UserProfileService', () => ({ getUserProfile: jest.fn() }));
@@ -120,6 +122,51 @@ describe('NTTContainer', () => {
     await open();
     expect(screen.getByRole('button', { name: /Learn about side effects/ })).toBeTruthy();
     expect(closure).not.toHaveBeenCalled();
+  });
+
+  it('a saved start date moves the day shown in the header at once', async () => {
+    // Only the clock is fixed: the loads' promises and the calendar's timers run as usual.
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 10, 12),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
+    try {
+      tapCard.mockResolvedValue(
+        card({
+          rxStartDate: '2026-12-07',
+          hideRxToolsOverlay: true,
+          content: [
+            { type: 'title', text: 'Your new prescription' },
+            { type: 'rxDetails', header: 'About your prescription' },
+          ],
+        }),
+      );
+      (postQuestionaireAnswers as jest.Mock).mockResolvedValue({
+        data: { userState: { success: true } },
+      });
+      await open();
+      expect(screen.getByText('DAY 4')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Edit date button' }));
+      await act(async () => {
+        fireEvent.press(screen.getByText('9'));
+      });
+      expect(postQuestionaireAnswers).toHaveBeenCalledWith({
+        message: expect.objectContaining({ rxStartDate: '2026-12-09' }),
+      });
+      expect(screen.getByText('DAY 2')).toBeTruthy();
+      expect(screen.queryByText('DAY 4')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('mood rows', () => {

@@ -30,6 +30,7 @@ const ctx = (change: Partial<RowContext> = {}): RowContext => ({
   gpId: 'G1',
   rxStartDate: '2026-01-05',
   calendarStartDate: '2026-01-01',
+  onStartDateSaved: jest.fn(),
   tipsOpen: false,
   onTipsAndAdvicePressed: noop,
   ...change,

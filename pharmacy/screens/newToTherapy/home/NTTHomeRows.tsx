@@ -48,6 +48,8 @@ export interface RowContext {
   widgetHeader?: string;
   rxStartDate: string;
   calendarStartDate: string;
+  /** A start date the customer saved: the day shown follows it. */
+  onStartDateSaved: (date: string) => void;
   tipsOpen: boolean;
   onTipsAndAdvicePressed: (entry: NTTContentItem) => void;
   mood?: MoodRowContext;
@@ -221,6 +223,7 @@ export function NTTHomeRow({
           drugName={ctx.drugName}
           type="rxDetails"
           header={ctx.widgetHeader}
+          onStartDateSaved={ctx.onStartDateSaved}
         />
       );
     }

@@ -14,6 +14,7 @@ import type { NTTHomeKit } from './nttHomeFields';
 import {
   calendarStartDate,
   dayLabelShown,
+  dayNumberOf,
   enableTipsAndAdvice,
   firstNameOf,
   isoDay,
@@ -72,6 +73,18 @@ export function useNTTRowContext(
   };
   const firstName = firstNameOf(customerInfo);
 
+  const onStartDateSaved = (date: string) => {
+    if (fields.NTTData) {
+      fields.NTTData = { ...fields.NTTData, rxStartDate: date };
+    }
+    const today = dayNumberOf(date);
+    if (today !== undefined) {
+      fields.todayDayNumber = today;
+      setDayNumber(today);
+    }
+    redraw();
+  };
+
   useEffect(() => {
     if (firstName.problem && card) {
       logNttFailure(firstName.problem, 'getFirstName');
@@ -87,6 +100,7 @@ export function useNTTRowContext(
     widgetHeader: item.header,
     rxStartDate: isoDay(card?.rxStartDate),
     calendarStartDate: card ? calendarStartDate(item, card) : '',
+    onStartDateSaved,
     tipsOpen: enableTipsAndAdvice(dayCtx),
     onTipsAndAdvicePressed: handlers.onTipsAndAdvicePressed,
     drugName: card?.drugName ?? '',

@@ -49,6 +49,7 @@ export interface NTTRxDetailsProps {
   drugName: string;
   type: string;
   header?: string;
+  onStartDateSaved?: (date: string) => void;
 }
 
 function RxDetails({
@@ -61,6 +62,7 @@ function RxDetails({
   drugName,
   type,
   header,
+  onStartDateSaved,
 }: NTTRxDetailsProps): React.JSX.Element {
   const width = usePageWidth();
   const hasStartDate = useRef(!!parseStartDate(rxStartDate)).current;
@@ -108,6 +110,7 @@ function RxDetails({
   };
 
   const saved = (date: string) => {
+    onStartDateSaved?.(date);
     if (mounted.current) {
       setShownDate(date);
       bubbleFocusToGivenView(onDateChangeRef);
