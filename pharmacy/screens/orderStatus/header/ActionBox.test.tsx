@@ -70,6 +70,15 @@ describe('the action box', () => {
     expect(screen.getByLabelText('Expires 4 March 2027')).toBeTruthy();
   });
 
+  it.each([undefined, '', 'not a date'])(
+    'leaves the expiry line out for an expiry of %p, keeping the pass',
+    expiryTimestamp => {
+      renderBox({ actionCode: '102', expressPass: true, expiryTimestamp });
+      expect(screen.queryByText(/Expires/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'View pass' })).toBeTruthy();
+    },
+  );
+
   it('opens only secure tracking addresses', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

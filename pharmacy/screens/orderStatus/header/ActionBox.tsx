@@ -91,11 +91,13 @@ function ExpressPassView({
       <Text style={styles.title} accessibilityRole="header">
         {StringsTable.EXPRESS_PICKUP_PASS}
       </Text>
-      <Text
-        style={styles.text}
-        accessibilityLabel={`${StringsTable.expires}${getUserReceiptDate(expiryTimestamp)}`}>
-        {`${StringsTable.expires}${shown}`}
-      </Text>
+      {shown ? (
+        <Text
+          style={styles.text}
+          accessibilityLabel={`${StringsTable.expires}${getUserReceiptDate(expiryTimestamp)}`}>
+          {`${StringsTable.expires}${shown}`}
+        </Text>
+      ) : null}
       <QNLButton
         type="solid"
         label={StringsTable.VIEW_PASS}
