@@ -64,6 +64,11 @@ describe('which cards an order shows', () => {
     expect(showInvoice(shown)).toBe(invoice);
   });
 
+  it('shows no invoice for an order without lines', () => {
+    expect(showInvoice(order({ orderStatus: 'RP' }, []))).toBe(false);
+    expect(showInvoice(order({ orderStatus: 'RP' }))).toBe(true);
+  });
+
   it('never shows the cancel card together with the edit card', () => {
     const shown = order({ orderStatus: 'RC', operationsAllowed: { enableCancel: true } });
     expect(showAddPrescriptionCard(shown)).toBe(true);

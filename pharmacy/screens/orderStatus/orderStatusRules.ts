@@ -156,8 +156,9 @@ export function showPaymentCard(order: MaybeOrder): boolean {
   );
 }
 
+/** An order without lines has nothing to total: no invoice rather than a row of $0.00. */
 export const showInvoice = (order: MaybeOrder) =>
-  !isCanceledOrder(order) && !isNonCadenzaDeliveryOrder(order);
+  linesOf(order).length > 0 && !isCanceledOrder(order) && !isNonCadenzaDeliveryOrder(order);
 
 export function isPaymentClickable(order: MaybeOrder): boolean {
   return (
