@@ -81,6 +81,21 @@ test('starts on the first speed; a speed that cannot carry a prescription drops 
   expect(screen.queryByText('Cannot be shipped.')).toBeNull();
 });
 
+test('a chosen tip joins the estimated total: prescriptions + delivery fee + tip', async () => {
+  await renderBundle({
+    ...bundle,
+    deliveryOptions: [
+      { ...bundle.deliveryOptions[0], tipEligible: true },
+      bundle.deliveryOptions[1],
+    ],
+    tippingOptions: [{ tipId: 't2', tipAmount: 250, tipType: 'fixed' }],
+  });
+  expect(screen.getByText('$18.99')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+  expect(screen.getByText('$21.49')).toBeTruthy();
+  expect(screen.queryByText('$18.99')).toBeNull();
+});
+
 test('with nothing checked, no terms and no card, one press reports all three and sends nothing', async () => {
   await renderBundle();
   fireEvent.press(screen.getByRole('checkbox', { name: /ATORVASTATIN$/ }));
