@@ -74,6 +74,16 @@ describe('cadenzaReducer', () => {
     expect(state.cadenzaReducer.selectedRxList.map(g => g.profileId)).toEqual(expected);
   });
 
+  it("REMOVE_RX takes only the member's own line when another member holds the same number", () => {
+    const groups = groupByHousehold(members, [rx('1', 'A'), rx('7', 'A'), rx('1', 'B')]);
+    const state = apply(start(), updateSelectedRx(groups), removeRx(rx('1', 'B')));
+    const left = state.cadenzaReducer.selectedRxList.map(g => [
+      g.profileId,
+      g.rxList.map(entry => entry.rxNumber),
+    ]);
+    expect(left).toEqual([['A', ['1', '7']]]);
+  });
+
   it('UNSELECT_RX removes only the very entry held', () => {
     const groups = groupByHousehold(members, [rx('1', 'A'), rx('2', 'B')]);
     const selected = apply(start(), updateSelectedRx(groups));
