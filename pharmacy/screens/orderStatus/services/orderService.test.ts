@@ -232,6 +232,15 @@ describe('order calls', () => {
     });
   });
 
+  it.each([
+    ['a flagged toast', { messageType: 'TOAST', messageFlag: true, message: 'Saved' }],
+    ['an unflagged overlay', { messageType: 'OVERLAY', messageFlag: false, message: 'Note' }],
+  ])('a change answered with %s goes through', async (_name, message) => {
+    const answer = { messages: [message], srxAssessmentEligible: true };
+    request.mockResolvedValueOnce(answer);
+    await expect(removeRx({ orderHeader: { orderNumber: '1' } })).resolves.toEqual(answer);
+  });
+
   it('appends the store number to the buy-again address, encoded', async () => {
     ServiceConfig.BUY_AGAIN_LIST = 'https://svc/buyagain?storeId=';
     request.mockResolvedValueOnce({ products: [{ prodId: '1' }, 'junk'] });
