@@ -13,7 +13,7 @@ import { TOKENIZER_REFUSED_NUMBER } from '../../../../devservices/fixtures/cards
 import { httpClient } from '../../../services/httpClient';
 import { keyScriptClient } from '../../../../common/cardProtection/keyScriptClient';
 import { ServiceConfig } from '../../../services/ServiceConfig';
-import { encryptCard, type EncryptionState } from './cardEncryption';
+import { encryptCard, isTokenizerFailure, type EncryptionState } from './cardEncryption';
 import { encodeTokenKey } from './tokenKey';
 import { Voltage } from '../../../../common/cardProtection/Voltage';
 import { isAllowedKeyScriptAddress } from '../../../../common/cardProtection/keyScriptAddress';
@@ -73,6 +73,19 @@ beforeEach(() => {
       }),
     ),
   };
+});
+
+describe('isTokenizerFailure', () => {
+  it.each([
+    [{ tokenizedCard: 'CT001111', statusCode: 200 }, false],
+    [{ tokenizedCard: '', statusCode: 200 }, true],
+    [{ statusCode: 200 }, true],
+    [{ tokenizedCard: 1111, statusCode: 200 }, true],
+    [{ tokenizedCard: 'CT001111', error_code: 'FAILED' }, true],
+    [{ tokenizedCard: 'CT001111', statusCode: 103 }, true],
+  ])('%j is a failure: %p', (answer, failed) => {
+    expect(isTokenizerFailure(answer as never)).toBe(failed);
+  });
 });
 
 describe('encryptCard', () => {
