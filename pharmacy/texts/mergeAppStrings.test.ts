@@ -54,6 +54,16 @@ describe('mergeAppStrings', () => {
     expect(merged.pharmacy).not.toHaveProperty('surprise');
   });
 
+  it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY])(
+    'keeps the built-in tip limit for a server limit of %p',
+    limit => {
+      const merged = mergeAppStrings({ pharmacy: { tippingScreen: { maxTipAmount: limit } } });
+      expect(merged.pharmacy.tippingScreen.maxTipAmount).toBe(
+        DefaultAppStrings.pharmacy.tippingScreen.maxTipAmount,
+      );
+    },
+  );
+
   it('takes well-formed card descriptions first and keeps the built-in one for undescribed types', () => {
     const ownCard = { cardType: 'MYQNLCC', cardDescription: 'myQ Card' };
     expect(
