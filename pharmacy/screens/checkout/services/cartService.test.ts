@@ -111,6 +111,7 @@ describe('cart request', () => {
   it.each([
     ['no store', null],
     ['a store without number', { storeType: 'REGULAR' }],
+    ['a store with an empty number', { storeNumber: '', storeType: 'REGULAR' }],
   ])('%s gives selectedStore null', (_name, selectedStore) => {
     expect(buildCartRequest(groups, { ...params, selectedStore }, false).selectedStore).toBeNull();
   });
