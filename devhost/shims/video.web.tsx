@@ -1,10 +1,12 @@
 /**
  * Browser stand-in for react-native-video: an HTML <video> with one <track>
- * per WebVTT text track, shown when selected by title. Reports load start,
+ * per WebVTT text track, selected by title. The selected track's cues are
+ * drawn by the stand-in itself, above `subtitleStyle.paddingBottom`, as the
+ * phone's player places them (the browser's own cue box ignores it). Reports load start,
  * load (duration), progress (about every 250 ms), end, error and buffering,
  * and offers `seek` and `presentFullscreenPlayer`.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export const TextTrackType = {
@@ -30,9 +32,19 @@ interface TextTrack {
   uri: string;
 }
 
+export interface SubtitleStyle {
+  fontSize?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  opacity?: number;
+}
+
 export interface VideoProps {
   source?: { uri?: string; textTracks?: TextTrack[] };
   selectedTextTrack?: { type: string; value?: string | number };
+  subtitleStyle?: SubtitleStyle;
   paused?: boolean;
   resizeMode?: string;
   style?: StyleProp<ViewStyle>;
@@ -118,20 +130,37 @@ const Video = forwardRef<VideoRef, VideoProps>(function WebVideo(props, ref) {
 
   const tracks = props.source?.textTracks ?? [];
   const selected = props.selectedTextTrack;
+  const [caption, setCaption] = useState('');
   useEffect(() => {
     const video = element.current;
     if (!video) {
-      return;
+      return undefined;
     }
+    const offs: Array<() => void> = [];
     for (const track of Array.from(video.textTracks)) {
-      track.mode =
-        selected?.type === SelectedTrackType.TITLE && track.label === selected.value
-          ? 'showing'
-          : 'disabled';
+      const chosen = selected?.type === SelectedTrackType.TITLE && track.label === selected.value;
+      // "hidden" keeps the cues running without the browser drawing them.
+      track.mode = chosen ? 'hidden' : 'disabled';
+      if (chosen) {
+        const show = () =>
+          setCaption(
+            Array.from(track.activeCues ?? [])
+              .map(cue => (cue as VTTCue).text)
+              .join('\n'),
+          );
+        track.addEventListener('cuechange', show);
+        offs.push(() => track.removeEventListener('cuechange', show));
+        show();
+      }
     }
-  });
+    if (offs.length === 0) {
+      setCaption('');
+    }
+    return () => offs.forEach(off => off());
+  }, [selected?.type, selected?.value, tracks.length]);
 
-  return (
+  const subtitle = props.subtitleStyle ?? {};
+  const player = (
     <video
       ref={element}
       src={props.source?.uri}
@@ -152,10 +181,39 @@ const Video = forwardRef<VideoRef, VideoProps>(function WebVideo(props, ref) {
           label={track.title}
           srcLang={track.language}
           src={track.uri}
-          default={selected?.type === SelectedTrackType.TITLE && selected.value === track.title}
         />
       ))}
     </video>
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {player}
+      {caption ? (
+        <div
+          data-testid="web-video-captions"
+          style={{
+            position: 'absolute',
+            left: subtitle.paddingLeft ?? 0,
+            right: subtitle.paddingRight ?? 0,
+            bottom: subtitle.paddingBottom ?? 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            opacity: subtitle.opacity ?? 1,
+          }}>
+          <span
+            style={{
+              color: 'white',
+              background: 'rgba(0,0,0,0.75)',
+              fontSize: subtitle.fontSize ?? 16,
+              fontFamily: 'sans-serif',
+              padding: '2px 6px',
+              whiteSpace: 'pre-line',
+            }}>
+            {caption}
+          </span>
+        </div>
+      ) : null}
+    </div>
   );
 });
 

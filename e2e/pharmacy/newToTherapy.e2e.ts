@@ -17,7 +17,10 @@ async function setSwitches(context: HostContext, record: Record<string, unknown>
   });
 }
 
-/** Waits until the player's first text track is in the given mode ("none": no track at all). */
+/**
+ * Waits until the player's first text track is in the given mode ("none": no track at all). A
+ * chosen track is "hidden": its cues run and the stand-in player draws them itself.
+ */
 async function waitForTrack(context: HostContext, mode: string) {
   await context.page.waitForFunction(
     wanted => {
@@ -197,13 +200,22 @@ test('a captioned video plays in the player, its captions switch off and on, and
     undefined,
     { timeout: 10000 },
   );
-  await waitForTrack(context, 'showing');
+  await waitForTrack(context, 'hidden');
+  // While the controls show, the caption line stands above the seek bar and its times.
   await context.page.getByTestId('nttVideoTapLayer').click();
+  const captions = context.page.getByTestId('web-video-captions');
+  await expect(captions).toBeVisible(10000);
+  const seekBar = await context.page.locator('[aria-label="Video position"]').boundingBox();
+  const line = await captions.boundingBox();
+  expect(seekBar && line && line.y + line.height <= seekBar.y).toBe(true);
+  // The centre control is a finger's size.
+  const pause = await context.page.getByRole('button', { name: 'Pause' }).boundingBox();
+  expect(pause && pause.width >= 44 && pause.height >= 44).toBe(true);
   await context.page.getByRole('button', { name: 'Closed Captions' }).click();
   await waitForTrack(context, 'none');
   await context.page.getByTestId('nttVideoTapLayer').click();
   await context.page.getByRole('button', { name: 'Closed Captions' }).click();
-  await waitForTrack(context, 'showing');
+  await waitForTrack(context, 'hidden');
   await context.page.getByTestId('nttVideoTapLayer').click();
   await context.page.getByRole('button', { name: 'Close Button' }).click();
   await expect(video).toBeHidden();

@@ -27,6 +27,10 @@ export interface NTTMediaControlsProps {
 }
 
 const HIDE_AFTER_MS = 3000;
+const BAR_PADDING = 12;
+const TRACK_HEIGHT = 24;
+/** How far above the bottom captions must start to stay clear of the seek bar and its times. */
+export const CONTROLS_BOTTOM_CLEARANCE = BAR_PADDING + TRACK_HEIGHT + 20;
 const SEEK_STEP_S = 10;
 
 export function clockText(seconds: number): string {
@@ -150,13 +154,13 @@ const styles = StyleSheet.create({
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingHorizontal: BAR_PADDING,
+    paddingBottom: BAR_PADDING,
   },
   time: { color: Colors.WHITE, width: 44, textAlign: 'center' },
   track: {
     flex: 1,
-    height: 24,
+    height: TRACK_HEIGHT,
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },

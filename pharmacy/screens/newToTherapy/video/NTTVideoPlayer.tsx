@@ -28,7 +28,7 @@ import { colorsRGB } from '../../../theme/Colors';
 import { AirPlayButton } from '../platform/AirPlayButton';
 import { disconnectAirPlay, onAirPlayConnected, startAirPlayScan } from '../platform/airplay';
 import { lockToPortrait, unlockAllOrientations } from '../platform/orientation';
-import { NTTMediaControls, type PlayerState } from './NTTMediaControls';
+import { CONTROLS_BOTTOM_CLEARANCE, NTTMediaControls, type PlayerState } from './NTTMediaControls';
 
 export const ScreenType = {
   None: 'none',
@@ -54,6 +54,7 @@ export interface NTTVideoPlayerProps {
 }
 
 const none = () => undefined;
+const CAPTIONS_CLEAR_OF_CONTROLS = { paddingBottom: CONTROLS_BOTTOM_CLEARANCE };
 
 function Player({
   url = '',
@@ -166,6 +167,7 @@ function Player({
                 : { type: SelectedTrackType.DISABLED }
             }
             style={StyleSheet.absoluteFill}
+            subtitleStyle={CAPTIONS_CLEAR_OF_CONTROLS}
             resizeMode={ScreenType.Contain}
             paused={paused}
             allowsExternalPlayback
