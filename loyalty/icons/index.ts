@@ -1,36 +1,34 @@
-/** The loyalty icon set, exported by name and nothing else. */
-export {
-  Myqnl_Icon,
-  INFO_ICON,
-  Qnl_SavedCoupon,
-  RIGHT_CHEVRON,
-  EnabledArrowImage,
-  CLOSE_ICON,
-  Warning_Alert,
-  ARROW_DROPDOWN,
-  EXPANDUP_ICON,
-  Selected_Icon,
-  UnSelected_Icon,
-  EDIT_ICON,
-  ToPay,
-  CloseImage,
-  BackArrow,
-  AndroidBackArrow,
-  PreferredStar,
-  BannerInfoIcon,
-  MyqnlLogo,
-  GiftCardBanner,
-  INFO_ICON_I,
-  UncheckCheckBox,
-  CheckedCheckBox,
-  AddButton,
-  FaqIcon,
-  CloseIconWhite,
-  QuestionIcon,
-  DiscoverMasterVisaCardBack,
-  TrashIcon,
-  SorryAlertNew,
-  EDIT_CALL_ICON,
-  PillImage,
-  FsaSvgIcon,
-} from './LoyaltyIcons';
+/** The loyalty icon set, exported by name and nothing else: one file per icon. */
+export { Myqnl_Icon } from './Myqnl_Icon';
+export { INFO_ICON } from './INFO_ICON';
+export { Qnl_SavedCoupon } from './Qnl_SavedCoupon';
+export { RIGHT_CHEVRON } from './RIGHT_CHEVRON';
+export { EnabledArrowImage } from './EnabledArrowImage';
+export { CLOSE_ICON } from './CLOSE_ICON';
+export { Warning_Alert } from './Warning_Alert';
+export { ARROW_DROPDOWN } from './ARROW_DROPDOWN';
+export { EXPANDUP_ICON } from './EXPANDUP_ICON';
+export { Selected_Icon } from './Selected_Icon';
+export { UnSelected_Icon } from './UnSelected_Icon';
+export { EDIT_ICON } from './EDIT_ICON';
+export { ToPay } from './ToPay';
+export { CloseImage } from './CloseImage';
+export { BackArrow } from './BackArrow';
+export { AndroidBackArrow } from './AndroidBackArrow';
+export { PreferredStar } from './PreferredStar';
+export { BannerInfoIcon } from './BannerInfoIcon';
+export { MyqnlLogo } from './MyqnlLogo';
+export { GiftCardBanner } from './GiftCardBanner';
+export { INFO_ICON_I } from './INFO_ICON_I';
+export { UncheckCheckBox } from './UncheckCheckBox';
+export { CheckedCheckBox } from './CheckedCheckBox';
+export { AddButton } from './AddButton';
+export { FaqIcon } from './FaqIcon';
+export { CloseIconWhite } from '../../common/icons/CloseIconWhite';
+export { QuestionIcon } from './QuestionIcon';
+export { DiscoverMasterVisaCardBack } from './DiscoverMasterVisaCardBack';
+export { TrashIcon } from './TrashIcon';
+export { SorryAlertNew } from './SorryAlertNew';
+export { EDIT_CALL_ICON } from './EDIT_CALL_ICON';
+export { PillImage } from './PillImage';
+export { FsaSvgIcon } from './FsaSvgIcon';

@@ -1,0 +1,12 @@
+import React from 'react';
+import { Circle } from 'react-native-svg';
+import { closedIcon } from '../../common/icons/iconForms';
+import { ns } from '../../common/icons/drawing/svgRoot';
+import { DENIM, WHITE } from './drawing';
+
+export function UnSelected_Icon(): React.JSX.Element {
+  return closedIcon(
+    { ...ns, width: 24, height: 25, viewBox: '0 0 24 25', strokeWidth: '1.5px' },
+    <Circle cx={12} cy={12.5} r={11} stroke={DENIM} strokeWidth={2} fill={WHITE} />,
+  );
+}
