@@ -59,23 +59,7 @@ export function getCardName(type?: string, cardLabel?: string): string {
 
 export const displayCardTokenFormat = (token?: string): string => (token ?? '').slice(-4);
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-export const getMonthInString = (index: number): string | undefined =>
-  Number.isInteger(index) ? MONTHS[index] : undefined;
+export { monthName as getMonthInString } from '../../common/dates/monthNames';
 
 function hasExpired(card: CardRecord, now: Date): boolean {
   const year = parseInt(String(card.expiryYear), 10);

@@ -10,6 +10,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
+import { MONTH_NAMES } from '../../common/dates/monthNames';
 import { StringsTable } from '../texts/StringsTable';
 import { number2words } from './screenReaderTexts';
 
@@ -49,20 +50,7 @@ const SHORT_MONTHS_WITH_DOT = [
   'Nov.',
   'Dec.',
 ];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const LONG_MONTHS = MONTH_NAMES;
 
 // Fixed once: a mini-app left open past midnight keeps the earlier day.
 const loadedAt = new Date();
