@@ -3,11 +3,11 @@
  * one pharmacy delivered together in one trip, with the speed, address,
  * instructions, courier tip, card, price summary and delivery terms.
  */
-import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createRef, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { QNLButton, QNLCards } from '../../../../common/kit';
+import { QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
@@ -36,12 +36,12 @@ import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { CreditCardView } from '../../checkout/delivery/CreditCardView';
 import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
-import { DeliveryStatementView } from '../../checkout/delivery/DeliveryStatementView';
 import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/CourierTipView';
 import { DeliveryInstructionsView } from '../../checkout/notes/DeliveryInstructionsView';
 import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import { updateBundleOrder } from '../../orderStatus/services/orderService';
 import { DeliveryAddressLines } from '../review/DeliveryAddressLines';
+import { DeliveryTermsFooter } from '../review/DeliveryTermsFooter';
 import { chosenOption } from '../review/deliveryUpdate';
 import { chargeTextFor } from '../review/deliveryReviewRules';
 import { publishAfterNavigation } from '../review/publishAfterNavigation';
@@ -108,7 +108,6 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const [deliveryInstructions, setDeliveryInstructions] = useState('');
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
-  const statementLinkRef = useRef<Text>(null);
   const tipList = bundle.tippingOptions ?? [];
   const choosenDelivery = reducer.choosenDelivery;
   const eligible = eligibleRxList(checked, choosenDelivery);
@@ -354,27 +353,19 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
           tipAmount={tipDollars.toFixed(2)}
           estimatedTotalWithTax={bundleTotal(rxTotal, option?.deliveryCost, tipDollars)}
         />
-        <DeliveryStatementView
+        <DeliveryTermsFooter
           acceptTerms={acceptTerms}
           isTermsNotAccepted={isTermsNotAccepted}
-          onAcceptTermsToggle={value => {
+          onAcceptTerms={value => {
             setAcceptTerms(value);
             setTermsNotAccepted(false);
           }}
           deliveryType={deliveryType}
           termsErrorRef={deliveryUpdateCheckErrorRef}
-          statementLinkRef={statementLinkRef}
+          submitLabel="Submit"
+          submitHint="Sends the delivery of the checked prescriptions"
+          onSubmit={submit}
         />
-        <View style={styles.button}>
-          <QNLButton
-            type="solid"
-            label="Submit"
-            onPress={submit}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.CHANGE_TO_DELIVERY}
-            accessibilityHint="Sends the delivery of the checked prescriptions"
-          />
-        </View>
       </ScrollView>
       <ProgressLoader visible={isLoaderVisible} isModal={false} isHUD={false} />
     </View>

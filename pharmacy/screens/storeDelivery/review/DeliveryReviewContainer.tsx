@@ -7,7 +7,7 @@ import React, { createRef, useCallback, useEffect, useRef, useState } from 'reac
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { QNLButton, QNLCards } from '../../../../common/kit';
+import { QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
@@ -33,7 +33,6 @@ import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { CreditCardView } from '../../checkout/delivery/CreditCardView';
 import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
-import { DeliveryStatementView } from '../../checkout/delivery/DeliveryStatementView';
 import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/CourierTipView';
 import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import { updateOrder } from '../../orderStatus/services/orderService';
@@ -45,6 +44,7 @@ import {
   updateFailureMessage,
 } from './deliveryUpdate';
 import { DeliveryAddressLines } from './DeliveryAddressLines';
+import { DeliveryTermsFooter } from './DeliveryTermsFooter';
 import { publishAfterNavigation } from './publishAfterNavigation';
 import { chargeTextFor, isAddressEditable, isPaymentEditable } from './deliveryReviewRules';
 import {
@@ -81,7 +81,6 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
   const [alertMissingDeliveryInfo, setAlertMissing] = useState(false);
   const [isTipEnabled, setTipEnabled] = useState(false);
   const [tipDetails, setTipDetails] = useState<TipChoice>(NO_TIP);
-  const statementLinkRef = useRef<Text>(null);
   const refreshScreen = useRef(false);
 
   const setTipEnablement = useCallback((enabled: boolean | undefined) => {
@@ -330,27 +329,19 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
           tipAmount={tipDollars.toFixed(2)}
           estimatedTotalWithTax={estimatedTotal(invoice, option?.deliveryCost, tipDollars)}
         />
-        <DeliveryStatementView
+        <DeliveryTermsFooter
           acceptTerms={acceptTerms}
           isTermsNotAccepted={isTermsNotAccepted}
-          onAcceptTermsToggle={value => {
+          onAcceptTerms={value => {
             setAcceptTerms(value);
             setTermsNotAccepted(false);
           }}
           deliveryType={deliveryType}
           termsErrorRef={deliveryUpdateCheckErrorRef}
-          statementLinkRef={statementLinkRef}
+          submitLabel={StringsTable.CHANGE_TO_DELIVERY}
+          submitHint={SUBMIT_HINT}
+          onSubmit={submit}
         />
-        <View style={styles.button}>
-          <QNLButton
-            type="solid"
-            label={StringsTable.CHANGE_TO_DELIVERY}
-            onPress={submit}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.CHANGE_TO_DELIVERY}
-            accessibilityHint={SUBMIT_HINT}
-          />
-        </View>
       </ScrollView>
       <ErrorMessageSheet
         ref={errorSheet}
@@ -371,5 +362,4 @@ const styles = StyleSheet.create({
   heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
   card: { padding: 16 },
   tip: { marginTop: 20 },
-  button: { marginTop: 24 },
 });

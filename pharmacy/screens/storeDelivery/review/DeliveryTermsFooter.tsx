@@ -1,0 +1,51 @@
+/**
+ * The foot of the delivery reviews: the delivery statement with its terms
+ * check box, then the submit button. Ticking the box clears a shown terms
+ * error at once.
+ */
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { QNLButton } from '../../../../common/kit';
+import { StringsTable } from '../../../texts/StringsTable';
+import { DeliveryStatementView } from '../../checkout/delivery/DeliveryStatementView';
+
+export interface DeliveryTermsFooterProps {
+  acceptTerms: boolean;
+  isTermsNotAccepted: boolean;
+  onAcceptTerms: (accepted: boolean) => void;
+  deliveryType: string;
+  termsErrorRef: React.RefObject<Text | null>;
+  submitLabel: string;
+  submitHint: string;
+  onSubmit: () => void;
+}
+
+export function DeliveryTermsFooter(props: DeliveryTermsFooterProps): React.JSX.Element {
+  const statementLinkRef = useRef<Text>(null);
+  return (
+    <>
+      <DeliveryStatementView
+        acceptTerms={props.acceptTerms}
+        isTermsNotAccepted={props.isTermsNotAccepted}
+        onAcceptTermsToggle={props.onAcceptTerms}
+        deliveryType={props.deliveryType}
+        termsErrorRef={props.termsErrorRef}
+        statementLinkRef={statementLinkRef}
+      />
+      <View style={styles.button}>
+        <QNLButton
+          type="solid"
+          label={props.submitLabel}
+          onPress={props.onSubmit}
+          accessibilityRole="button"
+          accessibilityLabel={StringsTable.CHANGE_TO_DELIVERY}
+          accessibilityHint={props.submitHint}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 24 },
+});
