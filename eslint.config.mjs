@@ -3,30 +3,61 @@ import importPlugin from 'eslint-plugin-import';
 import tsParser from '@typescript-eslint/parser';
 
 const APPS = ['pharmacy', 'shop', 'loyalty', 'photo'];
-const outsideApp = app => ({
-  patterns: APPS.filter(other => other !== app).map(other => ({
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testSupport/**'];
+const otherApps = app =>
+  APPS.filter(other => other !== app).map(other => ({
     group: [`**/${other}/**`, `**/${other}`],
     message: 'Mini-apps never import one another; shared code lives in common/.',
-  })),
-});
+  }));
+const standIns = message =>
+  ['devhost', 'devservices'].map(name => ({ group: [`**/${name}/**`, `**/${name}`], message }));
+const testSupport = {
+  group: ['**/testing/**', '**/testing', '**/testSupport/**', '**/testSupport'],
+  message: 'Test support serves tests only; shipped code never reaches it.',
+};
 
-/** A mini-app imports no other mini-app, and common/ imports none of them. */
+/**
+ * A mini-app imports no other mini-app, and common/ imports none of them. Shipped code imports
+ * neither the browser host, the stand-in services nor test support; tests and their support may.
+ */
 const appBoundaries = [
-  ...APPS.map(app => ({
-    files: [`${app}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', outsideApp(app)] },
-  })),
+  ...APPS.flatMap(app => [
+    {
+      files: [`${app}/**/*.{ts,tsx}`],
+      ignores: TEST_FILES,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              ...otherApps(app),
+              ...standIns('Shipped code never imports the browser host or the stand-in services.'),
+              testSupport,
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: TEST_FILES.map(pattern => `${app}/${pattern}`),
+      rules: { 'no-restricted-imports': ['error', { patterns: otherApps(app) }] },
+    },
+  ]),
   {
     files: ['common/**/*.{ts,tsx}'],
-    ignores: ['common/**/*.test.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [...APPS, 'devhost', 'devservices'].map(name => ({
-            group: [`**/${name}/**`, `**/${name}`],
-            message: 'common/ serves every mini-app and imports none of them.',
-          })),
+          patterns: [
+            ...APPS.map(name => ({
+              group: [`**/${name}/**`, `**/${name}`],
+              message: 'common/ serves every mini-app and imports none of them.',
+            })),
+            ...standIns('common/ serves every mini-app and imports none of them.'),
+            testSupport,
+          ],
         },
       ],
     },

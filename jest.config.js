@@ -3,7 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{pharmacy,shop,loyalty,photo,common,devservices,devhost,src}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{pharmacy,shop,loyalty,photo,common,devservices,devhost,src,lint}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-.*|@adobe|@microsoft|@noble)/)',
   ],

@@ -4,7 +4,7 @@
  */
 import CookieManager from '@react-native-cookies/cookies';
 import { getRetryCount } from '../relogin';
-import { settle, startHarness, startServices, stopServices, type Harness } from './watcherHarness';
+import { settle, startHarness, startServices, stopServices, type Harness } from './testing/watcherHarness';
 
 let harness: Harness;
 beforeAll(() => startServices());

@@ -16,7 +16,7 @@ import {
   stopServices,
   type Harness,
   type HostLogin,
-} from './watcherHarness';
+} from './testing/watcherHarness';
 
 const REWARDS = 'lyx/v1/rewards';
 const TOKENS = 'lyx/v1/wallet/tokens';

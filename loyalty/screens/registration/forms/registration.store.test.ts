@@ -5,7 +5,7 @@ import {
   startServices,
   stopServices,
   type Harness,
-} from '../../../services/watchers/watcherHarness';
+} from '../../../services/watchers/testing/watcherHarness';
 import { firstMessage } from '../shared/answerCode';
 import { enrolmentStep } from './enrolmentAnswer';
 

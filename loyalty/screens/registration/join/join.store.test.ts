@@ -4,7 +4,7 @@ import {
   startServices,
   stopServices,
   type Harness,
-} from '../../../services/watchers/watcherHarness';
+} from '../../../services/watchers/testing/watcherHarness';
 import { sendJoin } from './joinRequest';
 import { joinStep, NO_BANNERS, type JoinEntry } from './joinSteps';
 

@@ -5,7 +5,7 @@ import {
   startServices,
   stopServices,
   type Harness,
-} from '../../../services/watchers/watcherHarness';
+} from '../../../services/watchers/testing/watcherHarness';
 import { firstMessage, loyaltyStatusOf } from '../shared/answerCode';
 import { verifyNext, NO_FLAGS } from './verifyRules';
 

@@ -5,7 +5,7 @@ import {
   startServices,
   stopServices,
   type Harness,
-} from '../../../services/watchers/watcherHarness';
+} from '../../../services/watchers/testing/watcherHarness';
 import { firstMessage, loyaltyStatusOf } from '../shared/answerCode';
 
 // The first draw loads the whole screen tree; on a busy machine that alone can pass 5 s.

@@ -7,16 +7,16 @@ import axios from 'axios';
 import { NativeModules, Platform } from 'react-native';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
-import { startStandInServer, type StandInServer } from '../../../devservices/server';
-import type { ServiceArea } from '../../../devservices/types';
-import { setHeader } from '../../app/session/HeaderContent';
-import type { LoyaltyAction } from '../../app/store/actionTypes';
-import { LoyaltyRootReducer, type LoyaltyState } from '../../app/store/rootReducer';
-import { resetEndpointsForTests, setAppConfigData } from '../endpoints';
-import { loyaltyHttp } from '../httpClient';
-import { resetRetryCount } from '../relogin';
-import { rootWorker } from './rootWorker';
+import { loyaltyConfigList } from '../../../../devservices/fixtures/loyalty/loyaltyPaths';
+import { startStandInServer, type StandInServer } from '../../../../devservices/server';
+import type { ServiceArea } from '../../../../devservices/types';
+import { setHeader } from '../../../app/session/HeaderContent';
+import type { LoyaltyAction } from '../../../app/store/actionTypes';
+import { LoyaltyRootReducer, type LoyaltyState } from '../../../app/store/rootReducer';
+import { resetEndpointsForTests, setAppConfigData } from '../../endpoints';
+import { loyaltyHttp } from '../../httpClient';
+import { resetRetryCount } from '../../relogin';
+import { rootWorker } from '../rootWorker';
 
 export type HostLogin = 'renews' | 'staysExpired' | 'refuses' | 'withoutId';
 
