@@ -3,9 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } 
 import {
   AccessibilityInfo,
   Animated,
-  Image,
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -15,46 +13,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility';
-import { WeeklyAdFilterMenu } from '../filter/WeeklyAdFilterMenu';
-import { useDebounce } from '../helpers/useDebounce';
 import { ViewAllTemplate } from '../pages/ViewAllTemplate';
 import { SearchResults } from '../search/SearchResults';
-import { weeklyAdSettings } from '../services/weeklyAdSettings';
 import { ACTIONS, SEARCH_TYPES, VIEW } from '../state/actionTypes';
 import { useAppContext } from '../state/AppContext';
-import { makeMergeReducer } from '../state/localRecord';
-import {
-  greeting,
-  LOGO_BLOCK_LABEL,
-  LOYALTY_SEARCH_TEXT,
-  nextDisplayCount,
-  SEARCH_PLACEHOLDER,
-  suggestionsAnnouncement,
-  typeaheadPath,
-  TYPEAHEAD_DELAY_MS,
-} from './searchBox';
+import { COLLAPSE_RANGE, EXPANDED } from './headerSizes';
+import { LOYALTY_SEARCH_TEXT, nextDisplayCount } from './searchBox';
+import { searchReducer, startRecord, type SearchRecord } from './searchRecord';
 import { SuggestionList } from './SuggestionList';
+import { useTypeahead } from './useTypeahead';
+import { WeeklyAdHeader } from './WeeklyAdHeader';
 
-interface SearchRecord {
-  searchInput: string;
-  autoSearchList: string[];
-  searchInputSubmited: boolean;
-}
-
-const startRecord: SearchRecord = {
-  searchInput: '',
-  autoSearchList: [],
-  searchInputSubmited: false,
-};
-
-const searchReducer = makeMergeReducer<SearchRecord>(Object.values(SEARCH_TYPES));
-
-const EXPANDED = 324.4;
-const COLLAPSED = 175;
-const COLLAPSE_RANGE = 149.4;
 const KEEP_OFFSET_ABOVE = 150.4;
 const BANNER_HIDES_ABOVE = 50;
-const TEXT_SIZE = 17;
 const ANIMATION_MS = 300;
 
 export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
@@ -76,7 +47,6 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
   const trigger = useRef({ armed: true });
   const lastOffset = useRef(0);
   const heights = useRef({ visible: 0, content: 0 });
-  const typeaheadSequence = useRef(0);
   // Scroll reports read these as they are now, not as they were when the listener was made.
   const live = useRef({ appState, screenReaderOn, bannerHeight, search });
   live.current = { appState, screenReaderOn, bannerHeight, search };
@@ -129,42 +99,7 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
     if (search.searchInput) animateSearchMode(1);
   }, [search.searchInput, animateSearchMode]);
 
-  const quietText = useDebounce(search.searchInput, TYPEAHEAD_DELAY_MS);
-  useEffect(() => {
-    if (isPage || search.searchInputSubmited) {
-      return;
-    }
-    const sequence = ++typeaheadSequence.current;
-    const apply = (list: string[]) => {
-      // An answer for a text no longer current, or after a submit, is dropped.
-      const now = live.current.search;
-      if (!shown.current || sequence !== typeaheadSequence.current || now.searchInputSubmited) {
-        return;
-      }
-      if (list.length === 0 && now.autoSearchList.length === 0) {
-        return;
-      }
-      setSearch({ autoSearchList: list });
-      if (list.length > 0) {
-        AccessibilityInfo.announceForAccessibility(suggestionsAnnouncement(list.length));
-      }
-    };
-    const path = typeaheadPath(quietText);
-    if (!path) {
-      apply([]);
-      return;
-    }
-    Promise.resolve(appState.http?.post(path, appState.options))
-      .then(answer => apply(Array.isArray(answer) ? answer.map(String) : []))
-      .catch(() => apply([]));
-    // Asked for when the quiet text changes, not when the record does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quietText]);
-
-  useEffect(() => {
-    // Typing on makes any answer still under way stale.
-    typeaheadSequence.current += 1;
-  }, [search.searchInput, search.searchInputSubmited]);
+  useTypeahead({ search, setSearch, isPage, shown, live });
 
   const submit = (text: string) => {
     const trimmed = text.trim();
@@ -258,88 +193,25 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
     }
   };
 
-  const headerConfig = appState.headerConfig;
-  const headerColour = headerConfig.style?.['background-color'] ?? '#323264';
-  const collapse = (from: number, to: number) =>
-    scrollY.interpolate({
-      inputRange: [0, COLLAPSE_RANGE],
-      outputRange: [from, to],
-      extrapolate: 'clamp',
-    });
-  const headerHeight = isPage ? collapse(EXPANDED, COLLAPSED) : COLLAPSED;
-  const textSize = collapse(TEXT_SIZE, 0);
-  const fade = collapse(1, 0);
-  const hello = greeting(appState.options.user?.firstName);
-  const clearDisabled = isPage && !screenReaderOn;
-  const inFlow = screenReaderOn;
-
   const header = (
-    <Animated.View
-      style={[
-        styles.header,
-        { backgroundColor: headerColour, height: headerHeight },
-        inFlow ? null : [styles.overBody, { top: isPage ? headerTop : 0 }],
-      ]}>
-      {isPage ? (
-        <Animated.View
-          ref={logoBlock}
-          accessible
-          accessibilityLabel={LOGO_BLOCK_LABEL}
-          style={[styles.logoBlock, { opacity: fade }]}>
-          {headerConfig.logoImage ? (
-            <Image
-              source={{ uri: headerConfig.logoImage }}
-              resizeMode="contain"
-              style={styles.logo}
-            />
-          ) : null}
-          {headerConfig.title ? (
-            <View accessibilityLabel={`${hello} ${headerConfig.title}`}>
-              <Animated.Text style={[styles.headerLine, { fontSize: textSize }]}>
-                {hello}
-              </Animated.Text>
-              <Animated.Text style={[styles.headerLine, styles.bold, { fontSize: textSize }]}>
-                {headerConfig.title}
-              </Animated.Text>
-            </View>
-          ) : null}
-        </Animated.View>
-      ) : null}
-      <View style={styles.searchBar}>
-        <Image
-          source={{ uri: `${weeklyAdSettings.assetHost}dwaassets/UIActionSearch@3x.png` }}
-          style={styles.icon}
-        />
-        <TextInput
-          ref={field}
-          accessibilityRole="search"
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          accessibilityHint="Type at least three letters for suggestions"
-          placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor="#666"
-          returnKeyType="search"
-          value={search.searchInput}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onSubmitEditing={event => submit(event.nativeEvent.text)}
-          style={styles.field}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear text"
-          accessibilityHint="Clears the search and shows the weekly ad pages"
-          disabled={clearDisabled}
-          onPress={clear}>
-          <Animated.Image
-            source={{ uri: `${weeklyAdSettings.assetHost}dwaassets/SearchClose@3x.png` }}
-            style={[styles.icon, { opacity: screenReaderOn ? 1 : searchMode }]}
-          />
-        </Pressable>
-      </View>
-      <WeeklyAdFilterMenu />
-    </Animated.View>
+    <WeeklyAdHeader
+      appState={appState}
+      scrollY={scrollY}
+      searchMode={searchMode}
+      logoBlock={logoBlock}
+      field={field}
+      isPage={isPage}
+      headerTop={headerTop}
+      screenReaderOn={screenReaderOn}
+      searchInput={search.searchInput}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onSubmit={submit}
+      onClear={clear}
+    />
   );
+  const inFlow = screenReaderOn;
 
   return (
     <View style={styles.full}>
@@ -391,23 +263,6 @@ const styles = StyleSheet.create({
   bannerSlot: { width: '100%', backgroundColor: '#efefef' },
   bannerOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   hidden: { display: 'none' },
-  header: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
-  overBody: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
-  logoBlock: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '60%', height: 60 },
-  headerLine: { color: '#FFFFFF', textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  searchBar: {
-    width: '95%',
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  icon: { width: 20, height: 20 },
-  field: { flex: 1, marginHorizontal: 10, fontSize: 17, fontWeight: 'bold', color: '#333' },
   searchBody: { flex: 1 },
   searchSpace: { marginTop: 100, paddingTop: 73 },
 });
