@@ -26,6 +26,7 @@ import { SuccessTick } from '../shared/SuccessTick';
 import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { endingInDigits } from './phoneDigits';
 import { phoneStyles } from './PhoneVerification';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 import { showResendLimitAlert } from './resendLimitAlert';
@@ -234,7 +235,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
           {LoyaltyTexts.ENTER_CODE}
         </Text>
         <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
-          {`${LoyaltyTexts.ENTER_CODE_DESC1} [${digits}].`}
+          {endingInDigits(LoyaltyTexts.ENTER_CODE_DESC1, digits, '.')}
         </Text>
         <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.RECEIVE_CODE}</Text>
         <View style={[codeStyles.field, flags.incorrect ? codeStyles.fieldWrong : null]}>

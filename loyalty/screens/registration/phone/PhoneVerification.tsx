@@ -25,7 +25,7 @@ import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { showResendLimitAlert } from './resendLimitAlert';
-import { phoneDigits } from './phoneDigits';
+import { endingInDigits, phoneDigits } from './phoneDigits';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 
 export const MYQNL_USER_FLOW = 'isMyQnlUserFlow';
@@ -165,7 +165,7 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
         </Text>
         <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.VERIFY_PHONE_DESC1}</Text>
         <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
-          {`${LoyaltyTexts.VERIFY_PHONE_DESC3}[${digits}]${LoyaltyTexts.VERIFY_PHONE_DESC4}`}
+          {endingInDigits(LoyaltyTexts.VERIFY_PHONE_DESC3, digits, LoyaltyTexts.VERIFY_PHONE_DESC4)}
         </Text>
         <CustomerCareLine />
       </ScrollView>
