@@ -16,7 +16,7 @@ import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
-import { firstMessage, isAnswer, lastFour, loyaltyStatusOf } from '../shared/answerCode';
+import { firstMessage, hasSettled, lastFour, loyaltyStatusOf } from '../shared/answerCode';
 import { BannerLine } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
 import { CustomerCareLine } from '../shared/CustomerCareLine';
@@ -102,7 +102,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
   // Send-code answers: also the one that opened the screen, seen at the first draw.
   useEffect(() => {
     const sent = slice.PhoneVerificationSuccess;
-    if (!isAnswer(sent)) {
+    if (!hasSettled(sent)) {
       return;
     }
     setBusy(false);
@@ -142,7 +142,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
 
   useEffect(() => {
     const verified = slice.CodeVerificationSuccess;
-    if (!isAnswer(verified)) {
+    if (!hasSettled(verified)) {
       return;
     }
     setBusy(false);

@@ -15,7 +15,7 @@ import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames } from '../../../services/analytics/analyticsNames';
-import { firstMessage, isAnswer } from '../shared/answerCode';
+import { firstMessage, hasSettled } from '../shared/answerCode';
 import { BannerLine } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
 import { CustomerCareLine } from '../shared/CustomerCareLine';
@@ -95,7 +95,7 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
   }, [back, navigation]);
 
   useEffect(() => {
-    if (!isAnswer(sent) || !focused.current) {
+    if (!hasSettled(sent) || !focused.current) {
       return;
     }
     setBusy(false);
