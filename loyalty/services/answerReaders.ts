@@ -91,12 +91,15 @@ export function readRewards(body: unknown): UnknownRecord {
   if (isRecord(answer.CreditService)) {
     answer.CreditService = readFields(answer.CreditService, { ApplicationStatus: 'text' });
   }
+  // An expiring sum without an amount says nothing the member can use.
   withList(answer, 'PointsExpirations', list =>
-    asRecordEntries(list).map(entry =>
-      Array.isArray(entry.messages)
-        ? { ...entry, messages: messages(entry.messages) }
-        : readFields(entry, EXPIRY),
-    ),
+    asRecordEntries(list)
+      .map(entry =>
+        Array.isArray(entry.messages)
+          ? { ...entry, messages: messages(entry.messages) }
+          : readFields<UnknownRecord>(entry, EXPIRY),
+      )
+      .filter(entry => entry.messages !== undefined || entry.Dollars !== undefined),
   );
   withList(answer, 'messages', list => messages(list) ?? []);
   return answer;
