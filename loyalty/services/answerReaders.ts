@@ -105,13 +105,20 @@ export function readRewards(body: unknown): UnknownRecord {
   return answer;
 }
 
-/** The loyalty number in the clear. */
-export const readLoyaltyNumber = (body: unknown): UnknownRecord =>
-  readFields(body, { decryptedTrId: 'id' });
+/** The loyalty number in the clear; undefined when the answer has none. */
+export function readLoyaltyNumber(body: unknown): UnknownRecord | undefined {
+  const answer = readFields<UnknownRecord>(body, { decryptedTrId: 'text' });
+  return answer.decryptedTrId === undefined || answer.decryptedTrId === '' ? undefined : answer;
+}
 
-/** The pay-in-store token. */
-export const readBarcodeToken = (body: unknown): UnknownRecord =>
-  readFields(body, { optInsTokenId: 'id', optInsTokenExpiry: 'text', fault: 'boolean' });
+/** The pay-in-store token; undefined when the answer lacks its id or its expiry. */
+export function readBarcodeToken(body: unknown): UnknownRecord | undefined {
+  const answer = readFields<UnknownRecord>(body, {
+    optInsTokenId: 'text',
+    optInsTokenExpiry: 'text',
+  });
+  return answer.optInsTokenId && answer.optInsTokenExpiry ? answer : undefined;
+}
 
 /** A registration answer: its message list and status fields. */
 export function readRegistrationAnswer(body: unknown): UnknownRecord {

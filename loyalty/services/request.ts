@@ -81,9 +81,22 @@ export function answerRecord(answer: RequestAnswer): Record<string, unknown> {
   if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
     return data as Record<string, unknown>;
   }
+  return malformed(answer);
+}
+
+/** Fails a 2xx answer that lacks what the call exists for. */
+export function malformed(answer: RequestAnswer): never {
   const failure: RequestFailure = {
-    message: 'The service answered without a record',
+    message: 'The service answered without the record asked for',
     response: answer,
   };
   throw failure;
+}
+
+/** The answer read by `read`, which gives undefined when it is not the record asked for. */
+export function expectedAnswer<T>(
+  answer: RequestAnswer,
+  read: (body: unknown) => T | undefined,
+): T {
+  return read(answerRecord(answer)) ?? malformed(answer);
 }

@@ -18,6 +18,7 @@ import {
 } from '../answerReaders';
 import {
   answerRecord,
+  expectedAnswer,
   failureBody,
   loyaltyRequest,
   type RequestAnswer,
@@ -226,7 +227,7 @@ function* loyaltyId(action: LoyaltyAction): RunStep {
         trId: d.encLoyaltyId,
         codecOption: 'decrypt',
       })) as RequestAnswer;
-      yield putAction(T.INSTORE_WALLET_TR_ID_SUCCESS, readLoyaltyNumber(answerRecord(answer)));
+      yield putAction(T.INSTORE_WALLET_TR_ID_SUCCESS, expectedAnswer(answer, readLoyaltyNumber));
     },
     *fail(failure) {
       yield putAction(T.INSTORE_WALLET_TR_ID_FAILURE, failure.response);
@@ -297,7 +298,7 @@ function* generateBarCode(action: LoyaltyAction): RunStep {
         endpoint('GetDigitalWalletTokenOptIns'),
         d,
       )) as RequestAnswer;
-      yield putAction(T.GENERATE_BAR_CODE_SUCCESSS, readBarcodeToken(answerRecord(answer)));
+      yield putAction(T.GENERATE_BAR_CODE_SUCCESSS, expectedAnswer(answer, readBarcodeToken));
     },
     *fail(failure) {
       yield putAction(T.GENERATE_BAR_CODE_FAILURE, faulted(failure));
