@@ -126,3 +126,67 @@ export function readRegistrationAnswer(body: unknown): UnknownRecord {
   withList(answer, 'messages', list => messages(list) ?? []);
   return answer;
 }
+
+const within = (record: UnknownRecord, field: string, read: (value: unknown) => UnknownRecord) => {
+  if (field in record) {
+    if (isRecord(record[field])) {
+      record[field] = read(record[field]);
+    } else {
+      delete record[field];
+    }
+  }
+};
+
+/** A tender entry: its one name and amount, with the payment flag beside it. */
+function readTender(entry: UnknownRecord): UnknownRecord | undefined {
+  const { isNegative, ...rest } = entry;
+  const [name, amount] = Object.entries(rest)[0] ?? [];
+  if (
+    !name ||
+    amount === undefined ||
+    !readFields<UnknownRecord>({ amount }, { amount: 'amount' }).amount
+  ) {
+    return undefined;
+  }
+  return isNegative === undefined ? { [name]: amount } : { [name]: amount, isNegative };
+}
+
+/** The trip receipt: every part a record, every amount a number or decimal text. */
+export function readTripReceipt(body: unknown): UnknownRecord {
+  const answer = { ...(isRecord(body) ? body : {}) };
+  within(answer, 'tripSummary', value => {
+    const trip = readFields<UnknownRecord>(value, { tender: 'list' });
+    within(trip, 'storeAndTransaction', part =>
+      readFields(part, { transactionDateTime: 'text', storeAddress: 'text', transactionID: 'id' }),
+    );
+    within(trip, 'valueSummary', part =>
+      readFields(part, {
+        youEarnedOrSaved: 'amount',
+        discountAmount: 'amount',
+        memberSavings: 'amount',
+        quarnellsCashRewardsEarned: 'amount',
+      }),
+    );
+    within(trip, 'returnItems', part => readFields(part, { rfnBarcode: 'id' }));
+    within(trip, 'products', part =>
+      readFields(part, { productName: 'text', totalProductPurchased: 'amount' }),
+    );
+    within(trip, 'purchaseSummary', part => {
+      const purchase = readFields<UnknownRecord>(part, { subTotal: 'amount', total: 'amount' });
+      withList(purchase, 'purchaseDetails', list =>
+        readRecordList<UnknownRecord>(list, { offer: 'text', value: 'amount' }).filter(
+          detail => detail.offer !== undefined && detail.value !== undefined,
+        ),
+      );
+      return purchase;
+    });
+    within(trip, 'survey', part => readFields(part, { surveyUrl: 'text' }));
+    if (Array.isArray(trip.tender)) {
+      trip.tender = asRecordEntries(trip.tender)
+        .map(readTender)
+        .filter((entry): entry is UnknownRecord => entry !== undefined);
+    }
+    return trip;
+  });
+  return answer;
+}

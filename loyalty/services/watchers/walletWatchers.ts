@@ -14,6 +14,7 @@ import {
   readCardTokens,
   readLoyaltyNumber,
   readRewards,
+  readTripReceipt,
   readWalletTokens,
 } from '../answerReaders';
 import {
@@ -279,7 +280,7 @@ function* tripReceipt(action: LoyaltyAction): RunStep {
     *attempt(number) {
       const url = receiptAddress(endpoint('TripReceipt'), number);
       const answer = (yield request('GET', url)) as RequestAnswer;
-      yield putAction(T.TRIP_RECEIPT_DATA_SUCCESS, answerRecord(answer));
+      yield putAction(T.TRIP_RECEIPT_DATA_SUCCESS, readTripReceipt(answerRecord(answer)));
     },
     *fail(failure) {
       yield putAction(T.TRIP_RECEIPT_DATA_FAILURE, failureBody(failure));
