@@ -54,10 +54,11 @@ export function getCardName(type?: string, cardLabel?: string): string {
     }
     return cardLabel === 'cobaltdebit' ? 'Cobalt™ card' : 'MASTERCARD';
   }
-  return (type ?? '').toUpperCase();
+  return typeof type === 'string' ? type.toUpperCase() : '';
 }
 
-export const displayCardTokenFormat = (token?: string): string => (token ?? '').slice(-4);
+export const displayCardTokenFormat = (token?: string): string =>
+  typeof token === 'string' ? token.slice(-4) : '';
 
 export { monthName as getMonthInString } from '../../common/dates/monthNames';
 

@@ -18,7 +18,6 @@ export interface RequestFailure {
   response?: RequestAnswer;
 }
 
-
 function plainHeaders(headers: unknown): Record<string, unknown> {
   const source = headers as { toJSON?: () => Record<string, unknown> } | undefined;
   return typeof source?.toJSON === 'function' ? source.toJSON() : { ...(source ?? {}) };
@@ -71,4 +70,33 @@ export function failureBody(failure: RequestFailure): Record<string, unknown> {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};
+}
+
+/**
+ * The body of an answer that must be a record. A 2xx answer without one (not
+ * JSON, empty, a list) is no success: it goes down the call's failure path.
+ */
+export function answerRecord(answer: RequestAnswer): Record<string, unknown> {
+  const data = answer.data;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+    return data as Record<string, unknown>;
+  }
+  return malformed(answer);
+}
+
+/** Fails a 2xx answer that lacks what the call exists for. */
+export function malformed(answer: RequestAnswer): never {
+  const failure: RequestFailure = {
+    message: 'The service answered without the record asked for',
+    response: answer,
+  };
+  throw failure;
+}
+
+/** The answer read by `read`, which gives undefined when it is not the record asked for. */
+export function expectedAnswer<T>(
+  answer: RequestAnswer,
+  read: (body: unknown) => T | undefined,
+): T {
+  return read(answerRecord(answer)) ?? malformed(answer);
 }

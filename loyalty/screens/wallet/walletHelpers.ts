@@ -120,13 +120,21 @@ export function expirydateconversion(month: unknown, year: unknown): string {
   return `${monthText.length <= 1 ? `0${monthText}` : monthText}${String(year).slice(-2)}`;
 }
 
+/** A text or number field as text; anything else (absent, null, a record) as the empty text. */
+const fieldText = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
+
 export function getCcInfo(card: WalletCard): CardDisplay {
-  const cardTokenValue = (card.cardToken ?? '').slice(-4);
+  const cardTokenValue = fieldText(card.cardToken).slice(-4);
   const cardBrand = getCardName(card.type, card.cardLabel);
+  const month = fieldText(card.expiryMonth);
+  const year = fieldText(card.expiryYear);
   return {
-    expiryLong: `${getMonthInString(Number(card.expiryMonth) - 1) ?? ''}, ${card.expiryYear}`,
-    expiryShort: `${card.expiryMonth}/${String(card.expiryYear).slice(-2)}`,
-    cardExp: expirydateconversion(card.expiryMonth, card.expiryYear),
+    expiryLong: `${getMonthInString(Number(month) - 1) ?? ''}, ${year}`,
+    expiryShort: `${month}/${year.slice(-2)}`,
+    cardExp: expirydateconversion(month, year),
     cardTokenValue,
     cardBrand,
     title: `${cardBrand}${TITLE_SEPARATOR}${cardTokenValue}`,

@@ -3,7 +3,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../app/store/actionTypes';
 import { endpoint } from '../endpoints';
 import type { LoginRecord } from '../relogin';
-import { loyaltyRequest, type RequestAnswer } from '../request';
+import { loyaltyRequest, type RequestAnswer, answerRecord } from '../request';
 import { putAction, reloginRun, type RunStep, type WatcherGroup } from './reloginRun';
 import { type Body, record } from './actionBodies';
 
@@ -54,7 +54,7 @@ function* loadAddresses(action: LoyaltyAction): RunStep {
         profileId,
         flow: 'BRX',
       })) as RequestAnswer;
-      yield putAction(T.GET_ADDRESS_BOOK_API_SUCCESS, answer.data);
+      yield putAction(T.GET_ADDRESS_BOOK_API_SUCCESS, answerRecord(answer));
     },
     *fail(failure) {
       yield putAction(T.GET_ADDRESS_BOOK_API_FAILURE, failure);

@@ -3,7 +3,14 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../app/store/actionTypes';
 import type { HttpMethodName } from '../constants';
 import { endpoint, LoyaltyEndpoints, type LoyaltyEndpointTable } from '../endpoints';
-import { failureBody, loyaltyRequest, type RequestAnswer, type RequestFailure } from '../request';
+import { readRegistrationAnswer } from '../answerReaders';
+import {
+  answerRecord,
+  failureBody,
+  loyaltyRequest,
+  type RequestAnswer,
+  type RequestFailure,
+} from '../request';
 import {
   plainRun,
   putAction,
@@ -45,7 +52,9 @@ function plainWatcher(spec: PlainWatcher) {
           endpoint(spec.url),
           spec.body?.(data, action.data),
         )) as RequestAnswer;
-        yield putAction(spec.success, answer.data);
+        // Without a failure action a malformed answer reads as an empty one.
+        const body = spec.failure ? answerRecord(answer) : answer.data;
+        yield putAction(spec.success, readRegistrationAnswer(body));
       })(),
       function* (failure: RequestFailure) {
         if (spec.failure) {
@@ -205,7 +214,7 @@ function* sendCode(): RunStep {
     data: undefined,
     *attempt() {
       const answer = (yield call(loyaltyRequest, 'POST', endpoint('SendCode'))) as RequestAnswer;
-      yield putAction(T.PHONE_VERIFICATION_SUCCESS, answer.data);
+      yield putAction(T.PHONE_VERIFICATION_SUCCESS, readRegistrationAnswer(answerRecord(answer)));
     },
     *fail(failure) {
       yield putAction(T.PHONE_VERIFICATION_FAILURE, failureBody(failure));

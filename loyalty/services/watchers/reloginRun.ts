@@ -1,7 +1,9 @@
 /**
  * The frame every loyalty watcher follows: send the request, put the outcome,
  * and on an expired session sign in once through the host and repeat once.
- * Every run ends with its outcome action and the retry counter at 0.
+ * Runs that meet the same expiry share one log-in and each repeat once, so no
+ * screen is left waiting for an outcome. Every run ends with its outcome action
+ * and the retry counter at 0.
  */
 import { call, put, type Effect } from 'redux-saga/effects';
 import { setAppRequestData } from '../../app/session/ScreenData';
@@ -34,8 +36,44 @@ export function refreshScreenData(login: LoginRecord): void {
   }
 }
 
+/** A host log-in in flight, and the groups whose member data it refreshes when it answers. */
+interface PendingLogin {
+  groups: Set<WatcherGroup>;
+  done: Promise<boolean>;
+}
+
+let pendingLogin: PendingLogin | null = null;
+/** How many silent log-ins have succeeded; a request that left before the latest one repeats without another. */
+let loginsSoFar = 0;
+/** The latest log-in's record and the groups it has refreshed so far. */
+let latest: { login: LoginRecord; groups: Set<WatcherGroup> } | null = null;
+
+export const loginGeneration = (): number => loginsSoFar;
+
+function startLogin(group: WatcherGroup): PendingLogin {
+  const pending: PendingLogin = { groups: new Set([group]), done: Promise.resolve(false) };
+  pending.done = (async () => {
+    await clearHostCookies();
+    try {
+      const login = await autoLoginSession();
+      pending.groups.forEach(member => member.refresh(login));
+      setRetryCount();
+      loginsSoFar += 1;
+      latest = { login, groups: pending.groups };
+      return true;
+    } catch {
+      return false;
+    } finally {
+      pendingLogin = null;
+    }
+  })();
+  return pending;
+}
+
 /**
- * The cookie jar is cleared before the host is asked, and the refresh and the
+ * One expired session gets one host log-in: requests that fail while it is
+ * asked for wait for the same answer, and a request sent before a log-in that
+ * has since succeeded repeats without asking again. The refresh and the
  * counter are settled inside the promise, so a run cancelled meanwhile still
  * leaves the log-in's effects in place.
  */
@@ -43,21 +81,30 @@ export async function reloginOnAuthError(
   failure: RequestFailure,
   counterAtStart: number,
   group: WatcherGroup,
+  generationAtStart = loginsSoFar,
 ): Promise<boolean> {
-  if (!isError401Or403(failure.response?.status) || counterAtStart >= RETRY_COUNT) {
+  if (!isError401Or403(failure.response?.status)) {
     return false;
   }
-  await clearHostCookies();
-  try {
-    const login = await autoLoginSession();
-    group.refresh(login);
-    setRetryCount();
+  if (loginsSoFar !== generationAtStart) {
+    if (latest && !latest.groups.has(group)) {
+      latest.groups.add(group);
+      group.refresh(latest.login);
+    }
     group.isAutoLoginSuccesss = true;
     return true;
-  } catch {
-    group.isAutoLoginSuccesss = false;
+  }
+  if (counterAtStart >= RETRY_COUNT) {
     return false;
   }
+  if (pendingLogin) {
+    pendingLogin.groups.add(group);
+  } else {
+    pendingLogin = startLogin(group);
+  }
+  const loggedIn = await pendingLogin.done;
+  group.isAutoLoginSuccesss = loggedIn;
+  return loggedIn;
 }
 
 export interface ReloginRunSpec<D> {
@@ -80,6 +127,7 @@ export function* reloginRun<D>(spec: ReloginRunSpec<D>): RunStep {
   for (;;) {
     spec.group.isAutoLoginSuccesss = false;
     const counter = getRetryCount();
+    const generation = loginGeneration();
     try {
       yield* spec.attempt(data);
       resetRetryCount();
@@ -87,7 +135,8 @@ export function* reloginRun<D>(spec: ReloginRunSpec<D>): RunStep {
     } catch (error) {
       const failure = error as RequestFailure;
       const loggedIn =
-        !repeated && ((yield call(reloginOnAuthError, failure, counter, spec.group)) as boolean);
+        !repeated &&
+        ((yield call(reloginOnAuthError, failure, counter, spec.group, generation)) as boolean);
       const next = loggedIn ? (spec.retryData ? yield* spec.retryData(data) : data) : null;
       if (next === null) {
         yield* spec.fail(failure);

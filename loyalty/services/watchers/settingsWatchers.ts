@@ -3,7 +3,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../app/store/actionTypes';
 import type { HttpMethodName } from '../constants';
 import { endpoint, type LoyaltyEndpointTable } from '../endpoints';
-import { loyaltyRequest, type RequestAnswer, type RequestFailure } from '../request';
+import { loyaltyRequest, type RequestAnswer, type RequestFailure, answerRecord } from '../request';
 import {
   plainRun,
   putAction,
@@ -159,7 +159,7 @@ function settingsWatcher(spec: SettingsWatcher) {
       endpoint(spec.url),
       spec.body?.(data),
     )) as RequestAnswer;
-    yield putAction(spec.success, answer.data);
+    yield putAction(spec.success, answerRecord(answer));
   }
   function* fail(failure: RequestFailure): RunStep {
     yield putAction(spec.failure, failure);

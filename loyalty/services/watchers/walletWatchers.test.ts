@@ -122,6 +122,51 @@ describe('the re-login rule on the rewards', () => {
     }
   });
 
+  it('asks the host once when the wallet load meets an expired session, and every load repeats', async () => {
+    begin();
+    const paths = [TOKENS, REWARDS, 'lyx/v1/wallet/digitaltoken'];
+    // The host answers once every load has met the expired session.
+    const renew = harness.login.getMockImplementation()!;
+    harness.login.mockImplementation(async callback => {
+      while (paths.some(path => harness.sent(path).length === 0)) {
+        await settle(5);
+      }
+      renew(callback);
+    });
+    await harness.expireSession(401);
+    harness.dispatch({ type: 'LOYALTY_ID', data: { encLoyaltyId: GMD.data.encLoyaltyId } });
+    harness.dispatch({ type: 'GET_WALLET_TOKENS_DATA', data: { balanceCheckRequired: true } });
+    harness.dispatch(GMD);
+    harness.dispatch({ type: 'DIGITAL_TOKEN' });
+    await Promise.all([
+      harness.outcome('INSTORE_WALLET_CC_SUCCESSS', 'INSTORE_WALLET_CC_FAILURE'),
+      harness.outcome('INSTORE_WALLET_TR_ID_SUCCESS', 'INSTORE_WALLET_TR_ID_FAILURE'),
+      harness.outcome('WALLET_TOKENS_DATA_SUCCESSS', 'WALLET_TOKENS_DATA_FAILURE'),
+      harness.outcome(...OUTCOMES),
+    ]);
+    await settle();
+    expect(harness.login).toHaveBeenCalledTimes(1);
+    expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
+    for (const path of paths) {
+      expect([path, ...harness.sent(path).map(request => request.status)]).toEqual([
+        path,
+        401,
+        200,
+      ]);
+    }
+    const types = harness.actions.map(action => action.type);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'INSTORE_WALLET_TR_ID_SUCCESS',
+        'WALLET_TOKENS_DATA_SUCCESSS',
+        'INSTORE_WALLET_REWARDS_SUCCESS',
+        'INSTORE_WALLET_CC_SUCCESSS',
+      ]),
+    );
+    expect(types.filter(type => /FAILURE$/.test(type))).toEqual([]);
+    expect(getRetryCount()).toBe(0);
+  });
+
   it('repeats the request for the member the log-in brought back', async () => {
     begin('renews', { ZIP_CODE: undefined });
     await harness.expireSession(401);

@@ -9,7 +9,22 @@ import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../app/store/act
 import { DONATION_FUNDRAISING_FAQ_CB, svcRequestor } from '../constants';
 import { endpoint } from '../endpoints';
 import { autoLoginForTrCouponModal, type LoginRecord } from '../relogin';
-import { failureBody, loyaltyRequest, type RequestAnswer, type RequestFailure } from '../request';
+import {
+  readBarcodeToken,
+  readCardTokens,
+  readLoyaltyNumber,
+  readRewards,
+  readTripReceipt,
+  readWalletTokens,
+} from '../answerReaders';
+import {
+  answerRecord,
+  expectedAnswer,
+  failureBody,
+  loyaltyRequest,
+  type RequestAnswer,
+  type RequestFailure,
+} from '../request';
 import { directToDeviceResponse } from '../sampleAnswers';
 import { loyaltySettings } from '../settings';
 import {
@@ -105,7 +120,7 @@ function* rewardsRun(data: Body): RunStep {
         encLoyaltyId: d.encLoyaltyId,
         svcRequestor: d.svcRequestor,
       })) as RequestAnswer;
-      yield putAction(T.INSTORE_WALLET_REWARDS_SUCCESS, answer.data);
+      yield putAction(T.INSTORE_WALLET_REWARDS_SUCCESS, readRewards(answerRecord(answer)));
     },
     *fail(failure) {
       yield putAction(T.INSTORE_WALLET_REWARDS_FAILURE, faulted(failure));
@@ -141,7 +156,7 @@ function* charityList(action: LoyaltyAction): RunStep {
     *attempt(d) {
       yield putAction(T.CHARITY_LIST_API_INIT);
       const answer = (yield call(CharityLoad, d)) as RequestAnswer;
-      yield putAction(T.CHARITY_LANDING_PAGE_SUCCESS, answer.data);
+      yield putAction(T.CHARITY_LANDING_PAGE_SUCCESS, answerRecord(answer));
     },
     *fail(failure) {
       yield putAction(T.CHARITY_LANDING_PAGE_FAILURE, failureBody(failure), {
@@ -165,7 +180,7 @@ function* donateCash(action: LoyaltyAction): RunStep {
     *attempt(d) {
       yield putAction(T.CHARITY_DONATE_API_INIT);
       const answer = (yield call(DonateCashLoad, d)) as RequestAnswer;
-      yield putAction(T.CHARITY_DONATE_API_SUCCESS, answer.data);
+      yield putAction(T.CHARITY_DONATE_API_SUCCESS, answerRecord(answer));
     },
     *fail(failure) {
       if (!otherMember) {
@@ -194,7 +209,7 @@ function* digitalToken(): RunStep {
     data: undefined,
     *attempt() {
       const answer = (yield request('GET', endpoint('DigitalWalletToken'))) as RequestAnswer;
-      yield putAction(T.INSTORE_WALLET_CC_SUCCESSS, answer.data);
+      yield putAction(T.INSTORE_WALLET_CC_SUCCESSS, readCardTokens(answerRecord(answer)));
     },
     *fail(failure) {
       yield putAction(T.INSTORE_WALLET_CC_FAILURE, failureBody(failure));
@@ -213,7 +228,7 @@ function* loyaltyId(action: LoyaltyAction): RunStep {
         trId: d.encLoyaltyId,
         codecOption: 'decrypt',
       })) as RequestAnswer;
-      yield putAction(T.INSTORE_WALLET_TR_ID_SUCCESS, answer.data);
+      yield putAction(T.INSTORE_WALLET_TR_ID_SUCCESS, expectedAnswer(answer, readLoyaltyNumber));
     },
     *fail(failure) {
       yield putAction(T.INSTORE_WALLET_TR_ID_FAILURE, failure.response);
@@ -228,7 +243,7 @@ function* charityFaq(): RunStep {
     *attempt() {
       yield putAction(T.CHARITY_FAQ_LOADING);
       const answer = (yield call(MakeCharityFaqRequest)) as RequestAnswer;
-      yield putAction(T.CHARITY_FAQ_SUCCESS, answer.data, { status: answer.status });
+      yield putAction(T.CHARITY_FAQ_SUCCESS, answerRecord(answer), { status: answer.status });
     },
     *fail(failure) {
       yield putAction(T.CHARITY_FAQ_FAILURE, failure);
@@ -265,7 +280,7 @@ function* tripReceipt(action: LoyaltyAction): RunStep {
     *attempt(number) {
       const url = receiptAddress(endpoint('TripReceipt'), number);
       const answer = (yield request('GET', url)) as RequestAnswer;
-      yield putAction(T.TRIP_RECEIPT_DATA_SUCCESS, answer.data);
+      yield putAction(T.TRIP_RECEIPT_DATA_SUCCESS, readTripReceipt(answerRecord(answer)));
     },
     *fail(failure) {
       yield putAction(T.TRIP_RECEIPT_DATA_FAILURE, failureBody(failure));
@@ -284,7 +299,7 @@ function* generateBarCode(action: LoyaltyAction): RunStep {
         endpoint('GetDigitalWalletTokenOptIns'),
         d,
       )) as RequestAnswer;
-      yield putAction(T.GENERATE_BAR_CODE_SUCCESSS, answer.data);
+      yield putAction(T.GENERATE_BAR_CODE_SUCCESSS, expectedAnswer(answer, readBarcodeToken));
     },
     *fail(failure) {
       yield putAction(T.GENERATE_BAR_CODE_FAILURE, faulted(failure));
@@ -309,8 +324,9 @@ function* walletTokens(action: LoyaltyAction): RunStep {
       const answer = (yield request('POST', endpoint('GetDigitalWalletTokens'), {
         balanceCheckRequired,
       })) as RequestAnswer;
-      yield putAction(T.WALLET_TOKENS_DATA_SUCCESSS, answer.data);
-      const cards = record(answer.data).paymentDetails;
+      const tokens = readWalletTokens(answerRecord(answer));
+      yield putAction(T.WALLET_TOKENS_DATA_SUCCESSS, tokens);
+      const cards = tokens.paymentDetails;
       yield putAction(
         T.UPDATE_PAYMENT_DETAILS_SUCCESSS,
         Array.isArray(cards) && cards.length ? cards : [],
@@ -336,7 +352,10 @@ function* walletTokensWithBalance(): RunStep {
       const answer = (yield request('POST', endpoint('GetDigitalWalletTokens'), {
         balanceCheckRequired: true,
       })) as RequestAnswer;
-      yield putAction('WALLET_TOKENS_DATA_WITH_BALANCE_SUCCESSS', answer.data);
+      yield putAction(
+        'WALLET_TOKENS_DATA_WITH_BALANCE_SUCCESSS',
+        readWalletTokens(answerRecord(answer)),
+      );
     },
     *fail(failure) {
       yield putAction('WALLET_TOKENS_DATA_WITH_BALANCE_FAILURE', faulted(failure));
@@ -362,7 +381,7 @@ function* deleteGiftCard(action: LoyaltyAction): RunStep {
       const answer = (yield request('POST', endpoint('GetDigitalWalletTokens'), {
         balanceCheckRequired: true,
       })) as RequestAnswer;
-      yield putAction(T.DELETE_GIFT_CARD_SUCCESSS, answer.data);
+      yield putAction(T.DELETE_GIFT_CARD_SUCCESSS, readWalletTokens(answerRecord(answer)));
     },
     *fail() {
       yield putAction(T.DELETE_GIFT_CARD_FAILURE, true);

@@ -16,7 +16,7 @@ import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
-import { firstMessage, isAnswer, lastFour, loyaltyStatusOf } from '../shared/answerCode';
+import { firstMessage, hasSettled, lastFour, loyaltyStatusOf } from '../shared/answerCode';
 import { BannerLine } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
 import { CustomerCareLine } from '../shared/CustomerCareLine';
@@ -26,6 +26,7 @@ import { SuccessTick } from '../shared/SuccessTick';
 import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { endingInDigits } from './phoneDigits';
 import { phoneStyles } from './PhoneVerification';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 import { showResendLimitAlert } from './resendLimitAlert';
@@ -101,7 +102,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
   // Send-code answers: also the one that opened the screen, seen at the first draw.
   useEffect(() => {
     const sent = slice.PhoneVerificationSuccess;
-    if (!isAnswer(sent)) {
+    if (!hasSettled(sent)) {
       return;
     }
     setBusy(false);
@@ -141,7 +142,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
 
   useEffect(() => {
     const verified = slice.CodeVerificationSuccess;
-    if (!isAnswer(verified)) {
+    if (!hasSettled(verified)) {
       return;
     }
     setBusy(false);
@@ -234,7 +235,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
           {LoyaltyTexts.ENTER_CODE}
         </Text>
         <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
-          {`${LoyaltyTexts.ENTER_CODE_DESC1} [${digits}].`}
+          {endingInDigits(LoyaltyTexts.ENTER_CODE_DESC1, digits, '.')}
         </Text>
         <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.RECEIVE_CODE}</Text>
         <View style={[codeStyles.field, flags.incorrect ? codeStyles.fieldWrong : null]}>

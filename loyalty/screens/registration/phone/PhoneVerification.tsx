@@ -15,7 +15,7 @@ import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames } from '../../../services/analytics/analyticsNames';
-import { firstMessage, isAnswer } from '../shared/answerCode';
+import { firstMessage, hasSettled } from '../shared/answerCode';
 import { BannerLine } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
 import { CustomerCareLine } from '../shared/CustomerCareLine';
@@ -25,7 +25,7 @@ import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { showResendLimitAlert } from './resendLimitAlert';
-import { phoneDigits } from './phoneDigits';
+import { endingInDigits, phoneDigits } from './phoneDigits';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 
 export const MYQNL_USER_FLOW = 'isMyQnlUserFlow';
@@ -95,7 +95,7 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
   }, [back, navigation]);
 
   useEffect(() => {
-    if (!isAnswer(sent) || !focused.current) {
+    if (!hasSettled(sent) || !focused.current) {
       return;
     }
     setBusy(false);
@@ -165,7 +165,7 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
         </Text>
         <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.VERIFY_PHONE_DESC1}</Text>
         <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
-          {`${LoyaltyTexts.VERIFY_PHONE_DESC3}[${digits}]${LoyaltyTexts.VERIFY_PHONE_DESC4}`}
+          {endingInDigits(LoyaltyTexts.VERIFY_PHONE_DESC3, digits, LoyaltyTexts.VERIFY_PHONE_DESC4)}
         </Text>
         <CustomerCareLine />
       </ScrollView>

@@ -16,3 +16,15 @@ export function phoneDigits(sources: DigitSources): string | undefined {
   const stored = (sources.userData as { mobilenum?: unknown } | null)?.mobilenum;
   return lastFour(stored) ?? lastFour(sources.mobileno);
 }
+
+const ENDING_IN = /\s*ending in\s*$/;
+
+/**
+ * A sentence that ends "…ending in " and the digits in brackets; without digits
+ * the sentence stops at the number, with no empty brackets.
+ */
+export function endingInDigits(lead: string, digits: string, tail: string): string {
+  return digits
+    ? `${lead.replace(/\s*$/, ' ')}[${digits}]${tail}`
+    : `${lead.replace(ENDING_IN, '')}${tail}`;
+}

@@ -108,6 +108,22 @@ describe('PhoneVerification', () => {
     expect(screen.getByText(new RegExp(`\\[${digits}\\]`))).toBeTruthy();
   });
 
+  it('without a number shows no digits and no brackets', () => {
+    mount(PhoneVerification, { screenProps: { initialRouteName: 'X', IS_NEW_RX_REG: true } }, []);
+    expect(
+      screen.getByText(
+        'we need to verify your phone number by sending a one-time verification code to the phone number. Messaging and data rates may apply.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/\[|ending in/)).toBeNull();
+    screen.unmount();
+    resetCodeVisitsForTests();
+    mount(CodeVerification, { type: 'error' }, []);
+    expect(
+      screen.getByText('We sent a text message with your verification code to the phone number.'),
+    ).toBeTruthy();
+  });
+
   it('takes the route number when no record is stored', () => {
     mount(PhoneVerification, { mobileno: '2225551111' }, []);
     expect(screen.getByText(/\[1111\]/)).toBeTruthy();

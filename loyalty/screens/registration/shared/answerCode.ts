@@ -29,3 +29,9 @@ export const isAnswer = (value: unknown): boolean =>
 /** The last four characters of a text, or none when it is not a text. */
 export const lastFour = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value.slice(-4) : undefined;
+
+/**
+ * A result field has settled once the service has answered, whatever the
+ * answer holds: the wait ends even for an answer without a known code.
+ */
+export const hasSettled = (value: unknown): boolean => value !== null && value !== undefined;

@@ -124,7 +124,7 @@ it('a chosen card moves the pill and goes into the request with the first two co
   expect(screen.getByRole('button', { name: 'Pay now button disabled' })).toBeTruthy();
 });
 
-it('shows the barcode until the token runs out, then one "Barcode expired" whose RETRY resets', () => {
+it('shows the barcode until the token runs out, then "Barcode expired" each period until RETRY resets', () => {
   const put = open();
   put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
   put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
@@ -147,9 +147,11 @@ it('shows the barcode until the token runs out, then one "Barcode expired" whose
     { cancelable: false },
   ]);
   act(() => jest.advanceTimersByTime(2 * 60000));
-  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(Alert.alert).toHaveBeenCalledTimes(3);
   act(() => buttons[0].onPress());
   expect(actions.at(-1)?.type).toBe('GENERATE_BAR_CODE_RESET');
+  act(() => jest.advanceTimersByTime(10 * 60000));
+  expect(Alert.alert).toHaveBeenCalledTimes(3);
   expect(screen.queryByText('Ready to scan')).toBeNull();
   expect(screen.getByRole('button', { name: 'Pay now button' })).toBeTruthy();
 });

@@ -91,7 +91,10 @@ export function HomeScreenPayNowModal(): React.JSX.Element {
     dispatch({ type: 'INSTORE_WALLET_STATE_DATA_CLEAR' });
   }, [dispatch]);
 
-  const failed = answer?.fault === true;
+  // A token is no use without the loyalty number it goes with: the sheet would stay empty.
+  const numberFailed =
+    loyaltyID !== null && typeof loyaltyID === 'object' && !loyaltyID.decryptedTrId;
+  const failed = answer?.fault === true || (hasToken(answer) && numberFailed);
   useEffect(() => {
     if (failed) {
       clear();

@@ -1,6 +1,8 @@
 /**
- * When a pay-in-store token runs out. The timer runs the whole minutes left and
- * fires once: a token already past, or with under a minute left, expires at once.
+ * When a pay-in-store token runs out. The period is the whole minutes between
+ * now and the expiry, either side of now: the phone's clock may be off from the
+ * service's, and the till refuses a stale token in any case. The timer repeats
+ * with that period; under a minute (period 0) it fires once at once.
  */
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -17,14 +19,13 @@ export function parseTokenExpiry(text: unknown): number {
   return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)) - offset * 60000;
 }
 
-/** Whole minutes left, in milliseconds; 0 when past, nearly past or unreadable. */
+/** Whole minutes between now and the expiry, without sign, in milliseconds; 0 when unreadable. */
 export function expiryDelayMs(text: unknown, now = Date.now()): number {
   const at = parseTokenExpiry(text);
   if (!Number.isFinite(at)) {
     return 0;
   }
-  const minutes = Math.trunc((at - now) / 60000);
-  return minutes > 0 ? minutes * 60000 : 0;
+  return Math.abs(Math.trunc((at - now) / 60000)) * 60000;
 }
 
 export interface TokenAnswer {
@@ -40,8 +41,9 @@ export const hasToken = (answer: TokenAnswer | null): boolean =>
   Boolean(answer?.optInsTokenId && answer.optInsTokenExpiry);
 
 /**
- * Starts the one-shot timer for each token that arrives (`onStart` first) and
+ * Starts the repeating timer for each token that arrives (`onStart` first) and
  * stops it when the answer changes or the screen goes; `stop` ends it early.
+ * A period of 0 fires once, so the alerts never come one after another.
  */
 export function useBarcodeExpiry(
   answer: TokenAnswer | null,
@@ -49,12 +51,16 @@ export function useBarcodeExpiry(
   onStart: () => void,
   onExpire: () => void,
 ): () => void {
-  const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handle = useRef<{ timer: ReturnType<typeof setTimeout>; repeats: boolean } | null>(null);
   const callbacks = useRef({ onStart, onExpire });
   callbacks.current = { onStart, onExpire };
   const stop = useCallback(() => {
     if (handle.current !== null) {
-      clearTimeout(handle.current);
+      if (handle.current.repeats) {
+        clearInterval(handle.current.timer);
+      } else {
+        clearTimeout(handle.current.timer);
+      }
       handle.current = null;
     }
   }, []);
@@ -66,10 +72,17 @@ export function useBarcodeExpiry(
       return undefined;
     }
     callbacks.current.onStart();
-    handle.current = setTimeout(() => {
-      handle.current = null;
-      callbacks.current.onExpire();
-    }, expiryDelayMs(expiry));
+    const period = expiryDelayMs(expiry);
+    handle.current =
+      period > 0
+        ? { timer: setInterval(() => callbacks.current.onExpire(), period), repeats: true }
+        : {
+            timer: setTimeout(() => {
+              handle.current = null;
+              callbacks.current.onExpire();
+            }, 0),
+            repeats: false,
+          };
     return stop;
   }, [tokenId, expiry, ready, stop]);
   return stop;

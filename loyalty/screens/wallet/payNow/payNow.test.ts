@@ -11,8 +11,10 @@ describe('expiryDelayMs', () => {
     ['14:50 ahead gives 14 minutes', '2026-12-31 12:15 +0000', NOW + 10_000, 14 * 60000],
     ['another offset is read as such', '2026-12-31 07:10 -0500', NOW, 10 * 60000],
     ['30 s ahead expires at once', '2026-12-31 12:00 +0000', NOW - 30_000, 0],
+    ['30 s past expires at once', '2026-12-31 12:00 +0000', NOW + 30_000, 0],
     ['now expires at once', '2026-12-31 12:00 +0000', NOW, 0],
-    ['5 minutes past expires at once', '2026-12-31 11:55 +0000', NOW, 0],
+    ['5 minutes past gives 5 minutes', '2026-12-31 11:55 +0000', NOW, 5 * 60000],
+    ['10 minutes 40 s past gives 10 minutes', '2026-12-31 11:50 +0000', NOW + 40_000, 10 * 60000],
     ['an unreadable expiry expires at once', '31/12/2026 12:10', NOW, 0],
     ['no expiry expires at once', undefined, NOW, 0],
   ])('%s', (_name, text, now, delay) => {
@@ -32,7 +34,7 @@ describe('useBarcodeExpiry', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('fires once per token, after the whole minutes left, and stops when the token changes', () => {
+  it('fires every period for a token, and stops when the token changes or goes', () => {
     const onStart = jest.fn();
     const onExpire = jest.fn();
     const first = { optInsTokenId: 'T1', optInsTokenExpiry: '2026-12-31 12:06 +0000' };
@@ -46,18 +48,33 @@ describe('useBarcodeExpiry', () => {
     expect(onExpire).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onExpire).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(60 * 60000));
-    expect(onExpire).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(12 * 60000));
+    expect(onExpire).toHaveBeenCalledTimes(3);
 
-    // A new token before the old one ran out: only the new one's alert comes.
-    const second = { optInsTokenId: 'T2', optInsTokenExpiry: '2026-12-31 13:30 +0000' };
-    rerender({ answer: second });
-    rerender({ answer: { optInsTokenId: 'T3', optInsTokenExpiry: '2026-12-31 11:00 +0000' } });
-    act(() => jest.advanceTimersByTime(0));
-    expect(onExpire).toHaveBeenCalledTimes(2);
+    // A new token before the old one's next tick: only the new one's period counts.
+    rerender({ answer: { optInsTokenId: 'T2', optInsTokenExpiry: '2026-12-31 14:30 +0000' } });
+    act(() => jest.advanceTimersByTime(60 * 60000));
+    expect(onExpire).toHaveBeenCalledTimes(3);
     rerender({ answer: null });
     act(() => jest.advanceTimersByTime(120 * 60000));
-    expect(onExpire).toHaveBeenCalledTimes(2);
+    expect(onExpire).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a token within a minute of now, either side, expires once at once, never again', () => {
+    const onExpire = jest.fn();
+    renderHook(() =>
+      useBarcodeExpiry(
+        { optInsTokenId: 'T1', optInsTokenExpiry: '2026-12-31 12:00 +0000' },
+        true,
+        jest.fn(),
+        onExpire,
+      ),
+    );
+    act(() => jest.advanceTimersByTime(0));
+    expect(onExpire).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(30 * 60000));
+    expect(onExpire).toHaveBeenCalledTimes(1);
   });
 
   it('the stop function ends the timer early', () => {

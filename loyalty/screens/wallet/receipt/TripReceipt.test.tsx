@@ -28,13 +28,26 @@ describe('receipt rules', () => {
     expect(isThankYouMode(summary)).toBe(thankYou);
   });
 
-  it('splits tenders by isNegative 1, "1" or true, in order', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['true', true, true],
+    ['the number 0', 0, false],
+    ['the text "0"', '0', false],
+    ['the text "true"', 'true', false],
+    ['absent', undefined, false],
+  ])('a tender flagged %s (%j) is a payment: %s', (_name, isNegative, isPayment) => {
+    const { negative, positive } = splitTenders([{ Rewards: '2', isNegative }]);
+    expect((isPayment ? negative : positive).map(tender => tender.name)).toEqual(['Rewards']);
+    expect(isPayment ? positive : negative).toEqual([]);
+  });
+
+  it('keeps the tenders in order within each side', () => {
     expect(
       splitTenders([
         { Visa: '10' },
         { Rewards: '2', isNegative: 1 },
         { Cash: '3', isNegative: 0 },
-        { Coupon: '1', isNegative: 'true' },
         { Gift: '4', isNegative: true },
       ]),
     ).toEqual({
@@ -45,7 +58,6 @@ describe('receipt rules', () => {
       positive: [
         { name: 'Visa', amount: '10' },
         { name: 'Cash', amount: '3' },
-        { name: 'Coupon', amount: '1' },
       ],
     });
   });

@@ -1,0 +1,124 @@
+/**
+ * The trip receipt with odd answers (each field in turn a number, an object,
+ * null or removed; the body not JSON or empty), read by the real watcher and
+ * drawn by the real screen: no crash, no broken text, no loading left behind.
+ */
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { Provider } from 'react-redux';
+import { loyaltyConfigList } from '../../../../devservices/fixtures/loyalty/loyaltyPaths';
+import { createLoyaltyStore } from '../../../app/store/store';
+import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
+import type { RequestAnswer } from '../../../services/request';
+import {
+  BROKEN_TEXT,
+  shownTexts,
+  sweepCases,
+  type SweepCase,
+} from '../../../services/testing/answerSweep';
+import { TripReceipt } from './TripReceipt';
+
+jest.setTimeout(120000);
+
+jest.mock('../../../services/analytics/analytics', () => ({
+  trackPageEvent: jest.fn(),
+  trackActionEvent: jest.fn(),
+}));
+
+let mockReceipt: unknown;
+jest.mock('../../../services/request', () => {
+  const actual = jest.requireActual('../../../services/request');
+  return {
+    ...actual,
+    loyaltyRequest: async (): Promise<RequestAnswer> => ({
+      status: 200,
+      data: mockReceipt,
+      headers: {},
+    }),
+  };
+});
+
+const RECEIPT = {
+  tripSummary: {
+    storeAndTransaction: {
+      transactionDateTime: 'Dec 30',
+      storeAddress: '1 Main St',
+      transactionID: 'T-1',
+    },
+    valueSummary: {
+      youEarnedOrSaved: '5.25',
+      discountAmount: '1.00',
+      memberSavings: '3.25',
+      quarnellsCashRewardsEarned: '2.00',
+    },
+    returnItems: { rfnBarcode: '20261230001234' },
+    products: { productName: 'Hand cream', totalProductPurchased: 3 },
+    purchaseSummary: {
+      subTotal: '17.97',
+      total: '19.41',
+      purchaseDetails: [{ offer: 'Member price', value: '-1.00' }],
+    },
+    tender: [{ Rewards: '2', isNegative: 1 }, { Visa: '15' }, { Cash: '4.41' }],
+    survey: { surveyUrl: 'https://survey.example/1' },
+  },
+};
+
+beforeEach(() => {
+  Object.assign(NativeModules, {
+    nativeModuleAvailable: true,
+    ModalWithNavigatorCoordinator: { dismissController: jest.fn() },
+  });
+  resetEndpointsForTests();
+  setAppConfigData(JSON.stringify(loyaltyConfigList('http://services.test')));
+});
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 20; round += 1) {
+      await Promise.resolve();
+    }
+  });
+
+async function problemsWith(variant: SweepCase): Promise<string[]> {
+  mockReceipt = variant.apply(RECEIPT);
+  let view: ReturnType<typeof render>;
+  try {
+    view = render(
+      <Provider store={createLoyaltyStore()}>
+        <TripReceipt
+          navigation={{ navigate: jest.fn(), setOptions: jest.fn() }}
+          route={{
+            params: {
+              screenProps: {
+                initialRouteName: 'TripReceipt',
+                WALLET_CONFIRMATION_DATA: '{"rfn":"77"}',
+              },
+            },
+          }}
+        />
+      </Provider>,
+    );
+    await settle();
+  } catch (error) {
+    return [`${variant.name}: crashed with ${String(error)}`];
+  }
+  const problems = [
+    ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
+    ...shownTexts(screen.toJSON()).filter(
+      text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text),
+    ),
+  ];
+  view.unmount();
+  return problems.map(problem => `${variant.name}: ${problem}`);
+}
+
+it('the receipt draws every odd answer and settles', async () => {
+  expect(await problemsWith({ name: 'as sent', apply: answer => answer })).toEqual([]);
+  expect(screen).toBeTruthy();
+  const problems: string[] = [];
+  for (const variant of sweepCases(RECEIPT)) {
+    problems.push(...(await problemsWith(variant)));
+  }
+  expect(problems).toEqual([]);
+});
