@@ -6,3 +6,5 @@ export type {
 } from './FloatingLabelTextInput';
 export { default as AccessibleCheckbox } from './AccessibleCheckbox';
 export type { AccessibleCheckboxProps } from './AccessibleCheckbox';
+export { StateCodeBox, StateCodeMessage } from './StateCodeBox';
+export type { StateBoxLook } from './StateCodeBox';

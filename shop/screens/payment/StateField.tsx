@@ -1,8 +1,8 @@
 /** The state box of the billing forms: shows the chosen code and opens the state list. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import StatesList from '../../constants/StatesList';
-import { Color } from '../../theme/Color';
+import { StateCodeBox, StateCodeMessage } from '../../kit';
 
 export interface StateFieldProps {
   value: string;
@@ -24,34 +24,10 @@ export function StateField(props: StateFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityHint={props.accessibilityHint}
-        onPress={onPress}
-        style={[styles.box, error ? styles.errorBox : null]}>
-        {value ? (
-          <>
-            <Text style={styles.smallLabel}>State</Text>
-            <Text style={styles.value}>{value}</Text>
-          </>
-        ) : (
-          <Text style={styles.placeholder}>State</Text>
-        )}
+        onPress={onPress}>
+        <StateCodeBox value={value} failing={!!error} look="billing" />
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <StateCodeMessage message={error} look="billing" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: Color.CHARCOAL,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
-  errorBox: { borderColor: Color.Ruby },
-  smallLabel: { fontSize: 12, color: Color.CHARCOAL },
-  value: { fontSize: 16, color: Color.Gray5 },
-  placeholder: { fontSize: 16, color: '#737878' },
-  error: { color: Color.Ruby, fontSize: 12, marginTop: 4 },
-});

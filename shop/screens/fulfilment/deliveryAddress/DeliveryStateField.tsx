@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility';
 import { StatesList } from '../../../constants/StatesList';
+import { StateCodeBox, StateCodeMessage } from '../../../kit';
 import { useTimers } from '../../../kit/useTimers';
 import { Color } from '../../../theme/Color';
 import { doneState, stateFieldLabel, stateNameOf } from './deliveryAddressRules';
@@ -29,19 +30,6 @@ export interface DeliveryStateFieldProps {
   onOpenList(): void;
   onIosDone(code: string): void;
 }
-
-const Box = ({ value, message }: { value: string; message: string }) => (
-  <View style={[styles.box, message !== '' && styles.errorBox]}>
-    {value !== '' ? (
-      <>
-        <Text style={styles.smallLabel}>State</Text>
-        <Text style={styles.value}>{value}</Text>
-      </>
-    ) : (
-      <Text style={styles.placeholder}>State</Text>
-    )}
-  </View>
-);
 
 export const DeliveryStateField = forwardRef<View, DeliveryStateFieldProps>(
   function StateBox(props, ref) {
@@ -85,9 +73,9 @@ export const DeliveryStateField = forwardRef<View, DeliveryStateFieldProps>(
             ios ? 'Double tap to activate' : 'Double tap to select state from the list'
           }
           onPress={ios ? openWheel : props.onOpenList}>
-          <Box value={value} message={message} />
+          <StateCodeBox value={value} failing={message !== ''} look="address" />
         </Pressable>
-        {message !== '' && <Text style={styles.error}>{message}</Text>}
+        <StateCodeMessage message={message} look="address" />
         {ios && (
           <Modal
             transparent
@@ -129,20 +117,6 @@ export const DeliveryStateField = forwardRef<View, DeliveryStateFieldProps>(
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: Color.StrokeGray,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    backgroundColor: Color.White,
-  },
-  errorBox: { borderColor: Color.Ruby },
-  smallLabel: { fontSize: 12, fontWeight: '700', color: Color.CHARCOAL },
-  value: { fontSize: 16, color: Color.Gray5 },
-  placeholder: { fontSize: 16, color: '#737878' },
-  error: { color: Color.Ruby, fontSize: 12, fontWeight: '700', marginTop: 4 },
   scrim: { flex: 1 },
   sheet: { backgroundColor: Color.White },
   bar: {

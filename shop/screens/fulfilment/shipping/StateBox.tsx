@@ -9,9 +9,8 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from '
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { StatesList } from '../../../constants/StatesList';
 import { getFullStateName } from '../../../helpers/shippingContact';
+import { StateCodeBox, StateCodeMessage } from '../../../kit';
 import { useTimers } from '../../../kit/useTimers';
-import ShopStrings from '../../../texts/ShopStrings';
-import { Color } from '../../../theme/Color';
 import { stateFromWheel } from './shippingAddressRules';
 
 export interface StateBoxProps {
@@ -64,18 +63,10 @@ export const StateBox = forwardRef<View, StateBoxProps>(function Box(props, ref)
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityHint={props.accessibilityHint}
-        onPress={press}
-        style={[styles.box, error ? styles.errorBox : null]}>
-        {value ? (
-          <>
-            <Text style={styles.small}>{ShopStrings.stateLabel}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </>
-        ) : (
-          <Text style={styles.placeholder}>{ShopStrings.stateLabel}</Text>
-        )}
+        onPress={press}>
+        <StateCodeBox value={value} failing={!!error} look="address" />
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <StateCodeMessage message={error} look="address" />
       {ios && open ? (
         <View>
           <View style={styles.bar}>
@@ -102,20 +93,6 @@ export const StateBox = forwardRef<View, StateBoxProps>(function Box(props, ref)
 });
 
 const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: Color.StrokeGray,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    backgroundColor: Color.White,
-  },
-  errorBox: { borderColor: Color.Ruby },
-  small: { fontSize: 12, fontWeight: 'bold', color: Color.CHARCOAL },
-  value: { fontSize: 16, color: Color.Gray5 },
-  placeholder: { fontSize: 16, color: Color.CHARCOAL },
-  error: { color: Color.Ruby, fontSize: 12, fontWeight: 'bold', marginTop: 4 },
   bar: { height: 45, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   done: { fontSize: 17, fontWeight: 'bold', color: '#007AFF' },
 });
