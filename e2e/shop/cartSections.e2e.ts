@@ -50,7 +50,8 @@ test('a promo code applies once; a second time is refused; its details open', as
   await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
   await expect(context.phone.getByText('Coupon applied successfully')).toBeVisible();
   await expect(context.phone.getByRole('heading', { name: 'Applied offers' })).toBeVisible();
-  await expect(context.phone.getByText('save10', { exact: true })).toBeVisible();
+  // Typed in lower case, applied and shown as one upper-case code.
+  await expect(context.phone.getByText('SAVE10', { exact: true })).toBeVisible();
 
   await field.fill('Save10');
   await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
@@ -121,7 +122,10 @@ test('coupon states head the line; the promo section lists its offers under its 
   await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
   await expect(context.phone.getByRole('heading', { name: 'Applied offers' })).toBeVisible();
   await expect(context.phone.getByText('-$10.00')).toBeVisible();
-  await expect(context.phone.getByRole('button', { name: 'Remove Coupon' })).toBeVisible();
+  const code = context.phone.getByText('SAVE10', { exact: true });
+  await expect(code).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Remove Coupon' }).click();
+  await expect(code).toBeHidden();
 });
 
 test('a signed-in member sees how far the cart is from the basket coupon', async context => {

@@ -42,6 +42,7 @@ import { tellHost } from '../carousels/hostCalls';
 import { ShopByCategoryCarousel } from '../carousels/ShopByCategoryCarousel';
 import { CartOverlay } from '../overlay/CartOverlay';
 import { PromoCodesAndCoupons, type PromoSectionHandle } from '../promo/PromoCodesAndCoupons';
+import { promoApplyRequest } from '../builders/promoRules';
 import { carouselAddRequest } from './carouselAdd';
 import { sendSponsoredImpression, sendUpsellImpression } from './carouselImpressions';
 import { useCreditOfferRoad } from './useCreditOfferRoad';
@@ -447,7 +448,7 @@ export function useCartSections(options: CartSectionsOptions) {
           appliedDiscounts={list(cart.promoAppliedDiscounts)}
           notAppliedDiscounts={list(cart.promoNotAppliedDiscounts)}
           applyPromoCode={code =>
-            dispatch(CartActions.applyPromo({ action: 'add', couponCode: code.replace(' ', '') }))
+            dispatch(CartActions.applyPromo(promoApplyRequest(code)))
           }
           callCouponSearchService={code => {
             searchStartedHere.current = true;
