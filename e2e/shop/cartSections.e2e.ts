@@ -69,6 +69,10 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
   await openCart(context, 'guest', 'empty');
   await context.phone.getByRole('button', { name: 'Sign in', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.doLoginWithRxAccount/);
+  const banner = context.phone.getByText(
+    /you have prescriptions ready for pickup at this store\.$/,
+  );
+  await expect(banner).toBeVisible();
   await context.phone.getByRole('button', { name: 'View & add to my cart' }).click();
   await waitForLog(context, /\[navigation\] route RxModal/);
   await expect(
@@ -86,6 +90,8 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
   await expect(
     context.phone.getByTestId('rxLine').getByText('atorvastatin 20 mg tablets'),
   ).toBeVisible();
+  // What it offered is in the cart now: it offers no more.
+  await expect(banner).toBeHidden();
 });
 
 test('deleting the last pickup line beside a prescription asks first', async context => {

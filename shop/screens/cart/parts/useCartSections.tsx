@@ -349,14 +349,14 @@ export function useCartSections(options: CartSectionsOptions) {
     </View>
   );
 
-  // The prescription banner: ready prescriptions at this store and none in the cart, or the opt-in.
+  // The prescription banner, by ready prescriptions here or the empty cart's opt-in, offers to add
+  // them only while none is in the cart.
   const currentStore = String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? '');
   const readyHere =
     context.isRxReadyForPickupAvailable === true &&
-    list(context.rxReadyStoreIds).map(String).includes(currentStore) &&
-    options.rxItems.length === 0;
+    list(context.rxReadyStoreIds).map(String).includes(currentStore);
   const rxBanner =
-    (cartHasPickupFulfillment && readyHere) || optIn
+    options.rxItems.length === 0 && ((cartHasPickupFulfillment && readyHere) || optIn)
       ? rxCheckBanner(optIn?.firstName ?? context.firstName)
       : null;
 
