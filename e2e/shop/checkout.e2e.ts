@@ -92,6 +92,18 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await openCheckout(context, { shopOrderSet: 'pickupAge' });
   await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
   await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  // The fields stand together at the top, one under the other, and the footer follows them.
+  const boxes = await Promise.all(
+    [
+      context.phone.getByRole('textbox', { name: /First name/ }),
+      context.phone.getByRole('textbox', { name: /Last name/ }),
+      context.phone.getByRole('textbox', { name: /Email/ }),
+      context.phone.getByRole('button', { name: 'Save', exact: true }),
+    ].map(async control => (await control.boundingBox())!),
+  );
+  const [first, last, email, save] = boxes;
+  expect([first.y < last.y, last.y < email.y, email.y < save.y]).toEqual([true, true, true]);
+  expect(last.y - first.y < 100 && email.y - last.y < 100).toBe(true);
   await context.phone.getByRole('textbox', { name: /First name/ }).fill('Alex');
   await context.phone.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(
