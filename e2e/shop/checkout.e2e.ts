@@ -204,6 +204,29 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route SubstitutionScreen/);
 
+  // On a 320-point phone the four step titles keep apart.
+  await context.page.addStyleTag({ content: '.phone { width: 320px !important; }' });
+  await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
+  const titles = await context.phone.evaluate(frame => {
+    const steps = ['Checkout', 'Substitutions', 'Payment', 'Review'].map(title =>
+      frame.querySelector(`[data-testid="checkoutStep_${title}"]`)!,
+    );
+    return steps.map(step => {
+      // The title's words alone: the bar above them spans the whole step.
+      const text = document.createTreeWalker(step, NodeFilter.SHOW_TEXT).nextNode()!;
+      const words = document.createRange();
+      words.selectNodeContents(text);
+      const { left, right } = words.getBoundingClientRect();
+      return { left, right, step: step.getBoundingClientRect().width };
+    });
+  });
+  expect(titles[0].step < 75).toBe(true);
+  expect(titles.slice(1).map((title, at) => title.left - titles[at].right >= 4)).toEqual([
+    true,
+    true,
+    true,
+  ]);
+
   // The web switch is an input inside the labelled control.
   const allow = context.phone
     .getByTestId('allowSubstitutionsSwitch')
