@@ -144,7 +144,8 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   await waitForLog(context, /\[host\] event SAME_DAY_DELIVERY_STORE/);
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
   // The host's address keeps its state code as the host gives it: an upper-case code.
-  await expect(toggle.getByText('Evanston, IL 60201', { exact: true })).toBeVisible();
+  await expect(toggle.getByText('Evanston, IL 60201', { exact: true }).last()).toBeVisible();
+  expect(await toggle.getByText('Evanston, il 60201', { exact: true }).count()).toBe(0);
   expect((await lookUp).postDataJSON()?.addressInfo?.state).toBe('IL');
   await context.page.screenshot({ path: path.join(artifacts, 'cart-toggle.png') });
 });
