@@ -133,6 +133,9 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   await expect(toggle.getByText('100 w randolph st chicago')).toBeVisible();
   await waitForLog(context, /\[app\] action LOAD_GET_CART_ITEMS/);
 
+  const lookUp = context.page.waitForRequest(
+    request => request.method() === 'POST' && request.url().includes('sameday/v1/storeagnostic'),
+  );
   await toggle.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
   await expect(context.page.getByText('Update to Same Day Delivery')).toBeVisible();
   await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -140,6 +143,10 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
   await waitForLog(context, /\[host\] event SAME_DAY_DELIVERY_STORE/);
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  // The host's address keeps its state code as the host gives it: an upper-case code.
+  await expect(toggle.getByText('Evanston, IL 60201', { exact: true }).last()).toBeVisible();
+  expect(await toggle.getByText('Evanston, il 60201', { exact: true }).count()).toBe(0);
+  expect((await lookUp).postDataJSON()?.addressInfo?.state).toBe('IL');
   await context.page.screenshot({ path: path.join(artifacts, 'cart-toggle.png') });
 });
 

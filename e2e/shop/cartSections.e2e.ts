@@ -50,7 +50,8 @@ test('a promo code applies once; a second time is refused; its details open', as
   await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
   await expect(context.phone.getByText('Coupon applied successfully')).toBeVisible();
   await expect(context.phone.getByRole('heading', { name: 'Applied offers' })).toBeVisible();
-  await expect(context.phone.getByText('save10', { exact: true })).toBeVisible();
+  // Typed in lower case, applied and shown as one upper-case code.
+  await expect(context.phone.getByText('SAVE10', { exact: true })).toBeVisible();
 
   await field.fill('Save10');
   await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
@@ -68,6 +69,10 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
   await openCart(context, 'guest', 'empty');
   await context.phone.getByRole('button', { name: 'Sign in', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.doLoginWithRxAccount/);
+  const banner = context.phone.getByText(
+    /you have prescriptions ready for pickup at this store\.$/,
+  );
+  await expect(banner).toBeVisible();
   await context.phone.getByRole('button', { name: 'View & add to my cart' }).click();
   await waitForLog(context, /\[navigation\] route RxModal/);
   await expect(
@@ -85,6 +90,8 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
   await expect(
     context.phone.getByTestId('rxLine').getByText('atorvastatin 20 mg tablets'),
   ).toBeVisible();
+  // What it offered is in the cart now: it offers no more.
+  await expect(banner).toBeHidden();
 });
 
 test('deleting the last pickup line beside a prescription asks first', async context => {
@@ -121,7 +128,10 @@ test('coupon states head the line; the promo section lists its offers under its 
   await context.phone.getByRole('button', { name: 'Add promo code and Coupon' }).click();
   await expect(context.phone.getByRole('heading', { name: 'Applied offers' })).toBeVisible();
   await expect(context.phone.getByText('-$10.00')).toBeVisible();
-  await expect(context.phone.getByRole('button', { name: 'Remove Coupon' })).toBeVisible();
+  const code = context.phone.getByText('SAVE10', { exact: true });
+  await expect(code).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Remove Coupon' }).click();
+  await expect(code).toBeHidden();
 });
 
 test('a signed-in member sees how far the cart is from the basket coupon', async context => {

@@ -92,6 +92,18 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await openCheckout(context, { shopOrderSet: 'pickupAge' });
   await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
   await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  // The fields stand together at the top, one under the other, and the footer follows them.
+  const boxes = await Promise.all(
+    [
+      context.phone.getByRole('textbox', { name: /First name/ }),
+      context.phone.getByRole('textbox', { name: /Last name/ }),
+      context.phone.getByRole('textbox', { name: /Email/ }),
+      context.phone.getByRole('button', { name: 'Save', exact: true }),
+    ].map(async control => (await control.boundingBox())!),
+  );
+  const [first, last, email, save] = boxes;
+  expect([first.y < last.y, last.y < email.y, email.y < save.y]).toEqual([true, true, true]);
+  expect(last.y - first.y < 100 && email.y - last.y < 100).toBe(true);
   await context.phone.getByRole('textbox', { name: /First name/ }).fill('Alex');
   await context.phone.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(
@@ -191,6 +203,29 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route SubstitutionScreen/);
+
+  // On a 320-point phone the four step titles keep apart.
+  await context.page.addStyleTag({ content: '.phone { width: 320px !important; }' });
+  await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
+  const titles = await context.phone.evaluate(frame => {
+    const steps = ['Checkout', 'Substitutions', 'Payment', 'Review'].map(title =>
+      frame.querySelector(`[data-testid="checkoutStep_${title}"]`)!,
+    );
+    return steps.map(step => {
+      // The title's words alone: the bar above them spans the whole step.
+      const text = document.createTreeWalker(step, NodeFilter.SHOW_TEXT).nextNode()!;
+      const words = document.createRange();
+      words.selectNodeContents(text);
+      const { left, right } = words.getBoundingClientRect();
+      return { left, right, step: step.getBoundingClientRect().width };
+    });
+  });
+  expect(titles[0].step < 75).toBe(true);
+  expect(titles.slice(1).map((title, at) => title.left - titles[at].right >= 4)).toEqual([
+    true,
+    true,
+    true,
+  ]);
 
   // The web switch is an input inside the labelled control.
   const allow = context.phone

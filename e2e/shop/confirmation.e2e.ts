@@ -36,7 +36,9 @@ test('the confirmation tells how each part of the order comes and how it was pai
   // The server's copies lack the charge notes; the built-in ones still say when cards are charged.
   expect(
     await phone
-      .getByText('Your card will not be charged until your order is picked up or shipped.')
+      .getByText('This card will not be charged until your items have been picked up or shipped.', {
+        exact: true,
+      })
       .count(),
   ).toBe(2);
   await expect(phone.getByRole('heading', { name: 'My Quarnells Cash Rewards' })).toBeVisible();

@@ -228,3 +228,47 @@ test('a shop icon without a view box keeps the scale of its default size when dr
   expect(result.checked >= 60).toBe(true);
   expect(result.moved).toEqual([]);
 });
+
+test('the lettering icons keep every line inside their box, in their own face and in a wider one', async ({
+  page,
+  openHost,
+}) => {
+  await openHost({ gallery: 'shop-icons' });
+  await expect(page.getByRole('heading', { name: 'All 168 shop icons' })).toBeVisible();
+  const lettering = [
+    'QuestionsAboutYour',
+    'SeeAdditionalInfo',
+    'YourOrderHasBeenPlaced',
+    'YouWillNotBeCharged',
+  ];
+  await page.waitForFunction(
+    names => names.every(name => document.querySelector(`[data-testid="default-${name}"] svg`)),
+    lettering,
+  );
+  // How far each line runs out of its box, in the box's units (0 when inside).
+  const overflow = () =>
+    page.evaluate(names => {
+      const found: Record<string, number[]> = {};
+      for (const name of names) {
+        const svg = document.querySelector(`[data-testid="default-${name}"] svg`)!;
+        const box = svg.getBoundingClientRect();
+        const scale = box.width / Number(svg.getAttribute('width'));
+        found[name] = Array.from(svg.querySelectorAll('tspan')).map(line => {
+          const ink = line.getBoundingClientRect();
+          // A glyph box carries its side bearings, and "Questions about your order?" is set
+          // one unit left of its box: one unit is not counted as running out.
+          const out = Math.max(box.left - ink.left, ink.right - box.right, 0) / scale - 1;
+          return Math.max(Math.round(out * 10) / 10, 0);
+        });
+      }
+      return found;
+    }, lettering);
+  const inside = { QuestionsAboutYour: [0], SeeAdditionalInfo: [0] };
+  const twoLines = { YourOrderHasBeenPlaced: [0, 0], YouWillNotBeCharged: [0, 0] };
+  expect(await overflow()).toEqual({ ...inside, ...twoLines });
+  // A device whose face is wider than the one named still keeps the words in the box.
+  await page.addStyleTag({
+    content: 'svg text, svg tspan { font-family: "DejaVu Sans" !important }',
+  });
+  expect(await overflow()).toEqual({ ...inside, ...twoLines });
+});

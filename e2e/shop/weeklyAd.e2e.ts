@@ -126,3 +126,25 @@ test(
   },
   { allowConsoleErrors: [/Failed to load resource: .* 500 .*weekly-ad\/api\/qnl\/dwa\/circular/] },
 );
+
+test('a "textImage" spot stands its text block above its picture, and its "Shop now" opens the offer', async context => {
+  await openWeeklyAd(context);
+  const phone = context.phone;
+  await phone.getByText('Fresh Milk').waitFor();
+  const shopNow = phone.getByRole('button', { name: 'Shop now', exact: true });
+  await phone.getByText('Fresh Milk').hover();
+  for (let turns = 0; turns < 12 && !(await shopNow.first().isVisible()); turns += 1) {
+    await context.page.mouse.wheel(0, 600);
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  await shopNow.first().scrollIntoViewIfNeeded();
+  // Both boxes in one frame, so a list still settling from its scroll cannot skew them.
+  const gap = await shopNow.first().evaluate(button => {
+    const picture = document.querySelector('[aria-label="textImage picture"]');
+    if (!picture) return Number.NaN;
+    return picture.getBoundingClientRect().top - button.getBoundingClientRect().bottom;
+  });
+  expect(gap >= 0).toBe(true);
+  await shopNow.first().click();
+  await waitForLog(context, /PureREDWeeklyAdModule\.onShopOffer/);
+});

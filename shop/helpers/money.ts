@@ -17,6 +17,9 @@ export function convertCentsToDollars(cents: unknown): string | undefined {
   return amount === undefined ? undefined : (amount / 100).toFixed(2);
 }
 
+/** A wire amount as a number; anything but a finite number or a numeric text counts as 0. */
+export const amountOrZero = (value: unknown): number => asNumber(value) ?? 0;
+
 export function convertCentToDollarString(cents: unknown): string {
   return convertCentsToDollars(cents) ?? '';
 }

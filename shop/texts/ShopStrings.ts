@@ -240,9 +240,9 @@ const ShopStrings = {
   pleaseAddOrSelectCard: 'Please add or select a card',
   additionalCard: 'Additional card',
   acceptedCardsText: 'We accept all major credit and debit cards.',
-  cardChargedForTheTotalShown: 'Your card will be charged for the total shown.',
+  cardChargedForTheTotalShown: 'This card was charged for the total shown here',
   cardNotChargedUntilPickupOrShipped:
-    'Your card will not be charged until your order is picked up or shipped.',
+    'This card will not be charged until your items have been picked up or shipped.',
   CVVA11yErrorMsg: 'Error,Please enter a valid CVV code to proceed. Double tap to enter.',
   addAnotherCard: 'Add another card',
   addSecondaryCard: 'Add secondary card',

@@ -170,9 +170,9 @@ const copiesRecord = {
       'The additional card will be charged any balance your first card does not cover.',
     PleaseAddOrSelectCard: 'Please add or select a card',
     AdditionalCard: 'Additional card',
-    CardChargedForTheTotalShown: 'Your card will be charged for the total shown.',
+    CardChargedForTheTotalShown: 'This card was charged for the total shown here',
     CardNotChargedUntilPickupOrShipped:
-      'Your card will not be charged until your order is picked up or shipped.',
+      'This card will not be charged until your items have been picked up or shipped.',
     AllMostDoneProvideAdditionalCard: 'Almost done! Please provide an additional card ',
     YourCardCouldnotPay:
       'Your card could not pay for your entire order. Provide an additional card to proceed. You have 15 minutes to provide an additional card. ',

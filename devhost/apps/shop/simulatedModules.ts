@@ -104,7 +104,7 @@ const SAME_DAY_STORE = {
   storeSDDEligible: '1',
   userAddress: '12 OAK AVE',
   userCity: 'EVANSTON',
-  userState: 'il',
+  userState: 'IL',
   userZipcode: '60201',
 };
 

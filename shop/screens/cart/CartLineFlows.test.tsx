@@ -149,7 +149,10 @@ it('the product name, the gift offer and the offer’s products open the host’
 
   await h.switchTo({ shopCartSet: 'full' });
   await run.render();
-  fireEvent.press(line('300202').getByRole('link', { name: 'Mix and Match' }));
+  const link = line('300202').getByRole('link', { name: 'Mix and Match' });
+  // The link stands on a line of its own: its words start it, with no blank before them.
+  expect(within(link).getByText('Mix and Match', { normalizer: text => text })).toBeTruthy();
+  fireEvent.press(link);
   expect(host.displayMixAndMatchProducts).toHaveBeenCalledWith('2001');
 });
 

@@ -169,7 +169,12 @@ describe('confirmation tenders, membership and rewards', () => {
       />,
     );
     expect(screen.getByText('Payment information')).toBeOnTheScreen();
-    expect(screen.getByText('Your card will be charged for the total shown.')).toBeOnTheScreen();
+    expect(screen.getByText('This card was charged for the total shown here')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This card will not be charged until your items have been picked up or shipped.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('visa, ending with 1,2,3,4')).toBeOnTheScreen();
   });
 

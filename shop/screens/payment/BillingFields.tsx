@@ -27,6 +27,8 @@ export interface BillingFieldsProps {
   /** Extra handling of the address field (suggestions). */
   addressProps?: Partial<TextInputProps> & { onTyped?: (text: string) => void };
   handles?: React.MutableRefObject<FieldHandles>;
+  /** A field took the focus (the state box counts when pressed). */
+  onFieldFocus?: (field: BillingField) => void;
   children?: React.ReactNode;
 }
 
@@ -88,6 +90,7 @@ export function BillingFields(props: BillingFieldsProps): React.JSX.Element {
           previousErrorValue={previous ? error(previous) : undefined}
           returnKeyType="next"
           onSubmitEditing={() => focusNext(field)}
+          onInputFocus={() => props.onFieldFocus?.(field)}
           {...extra}
           onChangeText={text => {
             const formatted = formatInputValue(field, text);
@@ -119,7 +122,10 @@ export function BillingFields(props: BillingFieldsProps): React.JSX.Element {
           <StateField
             value={bound.value ?? ''}
             error={error('state')}
-            onPress={props.onStatePress}
+            onPress={() => {
+              props.onFieldFocus?.('state');
+              props.onStatePress();
+            }}
             accessibilityLabel={props.stateLabel(error('state'))}
             accessibilityHint={props.stateHint}
           />

@@ -148,6 +148,47 @@ it('looks addresses up from the fourth character, fills a chosen one and stops a
   expect(resetautoCompleteDeliveryAddressResponse).toHaveBeenCalled();
 });
 
+it.each([
+  ['the city', 'cityTxtField'],
+  ['the first name', 'firstNameTxtField'],
+  ['the ZIP', 'zipCodeTxtField'],
+])('focusing %s hides the suggestions and the lookup line', (_name, other) => {
+  const { view, getAutoCompleteDeliveryAddress } = renderForm();
+  const model = [
+    { Address: { AddressLine1: '400 Lake St', City: 'Evanston', State: 'IL', PostalCode: '60201' } },
+  ];
+  const withModel = (given?: typeof model) =>
+    view.rerender(
+      <CardBillingAddressForm
+        shippingAddressInfo={SHIPPING}
+        showBillingAddressCheckbox
+        showBillingAddressForm
+        openStateListModal={jest.fn()}
+        getAutoCompleteDeliveryAddress={getAutoCompleteDeliveryAddress}
+        resetautoCompleteDeliveryAddressResponse={jest.fn()}
+        autoCompleteDeliveryAddressModel={given}
+      />,
+    );
+  const row = () => screen.queryByRole('button', { name: '400 Lake St, Evanston, IL 60201' });
+  fireEvent.changeText(field('addressTxtField')!, '400 Lake');
+  act(() => jest.advanceTimersByTime(300));
+  withModel(model);
+  expect(row()).not.toBeNull();
+  fireEvent(field(other)!, 'focus');
+  expect(row()).toBeNull();
+  expect(screen.queryByRole('link', { name: 'Enter address manually' })).toBeNull();
+
+  // A lookup still running when another field takes the focus leaves no lookup line behind.
+  fireEvent(field('addressTxtField')!, 'focus');
+  fireEvent.changeText(field('addressTxtField')!, '400 Lake Av');
+  expect(field('loading')).not.toBeNull();
+  fireEvent(field(other)!, 'focus');
+  expect(field('loading')).toBeNull();
+  act(() => jest.advanceTimersByTime(300));
+  withModel([...model]);
+  expect(row()).toBeNull();
+});
+
 it('shows the billing block when a typed card asks for it', () => {
   renderForm({
     showBillingAddressForm: false,

@@ -284,6 +284,11 @@ export const CardBillingAddressForm = forwardRef<
               }
               stateHint="Double tap to activate pop up"
               onStatePress={() => props.openStateListModal(billing.form.getValues().state)}
+              // A list left open under another field would push the form down and could
+              // later overwrite city, state and ZIP with a stale suggestion.
+              onFieldFocus={field => {
+                if (field !== 'address') suggestions.hide();
+              }}
               addressProps={{
                 returnKeyType: 'done',
                 onTyped: suggestions.search,

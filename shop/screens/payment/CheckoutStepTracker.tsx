@@ -8,7 +8,7 @@ import { IS_TABLET } from '../../helpers/device';
 import { Color } from '../../theme/Color';
 import Colors from '../../theme/Colors';
 import FontStyles from '../../theme/FontStyles';
-import { checkoutSteps, stepRoute } from './checkoutSteps';
+import { checkoutSteps, drawnStepTitle, stepRoute } from './checkoutSteps';
 
 /** Method form, so any stack navigator of the shop fits. */
 export interface StepNavigation {
@@ -58,7 +58,7 @@ export function CheckoutStepTracker({
               <View style={[styles.bar, active ? styles.activeBar : styles.idleBar]} />
               <Text
                 style={[FontStyles.fontSmallCharcoalNormal, styles.title, active && styles.active]}>
-                {step.title}
+                {drawnStepTitle(step.title)}
               </Text>
             </Pressable>
           );

@@ -23,6 +23,19 @@ export function checkoutSteps(showSubstitution: boolean): CheckoutStep[] {
   ];
 }
 
+const SOFT_HYPHEN = '\u00AD';
+const SYLLABLES: Record<string, string[]> = {
+  Substitutions: ['Sub', 'sti', 'tu', 'tions'],
+  Checkout: ['Check', 'out'],
+};
+
+/**
+ * A step's title as drawn: a long one-word title may break between its syllables, so that
+ * four steps on a narrow phone keep their titles apart instead of running into each other.
+ */
+export const drawnStepTitle = (title: string): string =>
+  SYLLABLES[title]?.join(SOFT_HYPHEN) ?? title;
+
 /** The route and parameters that replace the hosting screen for a step's destination. */
 export function stepRoute(
   destination: string,

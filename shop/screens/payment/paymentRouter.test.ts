@@ -120,6 +120,12 @@ describe('which way "Proceed to review" goes', () => {
       { send: 'none', focus: 'city' },
     ],
     [
+      'a past expiry the form shows in error',
+      {},
+      checks({ passed: { ...passing, expiry: false }, expiry: '01/20' }),
+      { send: 'none', focus: 'expiry' },
+    ],
+    [
       'a failing expiry the card does not ask for',
       {},
       checks({ passed: { ...passing, expiry: false }, expiryRequired: false, expiry: '' }),

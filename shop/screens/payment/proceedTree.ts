@@ -91,7 +91,8 @@ export function newCardOutcome(situation: PaymentSituation, checks: NewCardCheck
   const focus = CHECK_ORDER.find(field => asked[field] && !checks.passed[field]);
   const incomplete =
     (checks.cvvRequired && !checks.passed.cvv) ||
-    (checks.expiryRequired && checks.expiry === '') ||
+    // An expiry the form shows in error holds the card back as an empty one does.
+    (checks.expiryRequired && (checks.expiry === '' || !checks.passed.expiry)) ||
     (checks.billingRequired && !checks.billingPassed);
   const complete = !incomplete && checks.passed.cardNumber;
   const typed = checks.cardNumber !== '';

@@ -91,6 +91,18 @@ describe('onCardNumberChange', () => {
     expect(shaped.CCNumberWithSpace).toBe('4111 111');
   });
 
+  it.each([
+    [' 4111-1111-1111-1111 '],
+    ['4111.1111.1111.1111'],
+    ['\t4111 1111-1111 1111\n'],
+  ])('groups the digits of a pasted %j', pasted => {
+    expect(onCardNumberChange('cardNumber', pasted, '', TABLE)).toMatchObject({
+      cardNumber: '4111111111111111',
+      CCNumberWithSpace: '4111 1111 1111 1111',
+      cardLabel: 'Visa',
+    });
+  });
+
   it('types nothing but digits', () => {
     expect(onCardNumberChange('cardNumber', '4a', '', TABLE).cardNumber).toBe('4');
     expect(onCardNumberChange('cardNumber', 'é', '', TABLE).cardNumber).toBe('');

@@ -117,9 +117,8 @@ function shapeNumber(
 ): Shaped {
   let value = String(text ?? '');
   const deleting = String(previous ?? '').length > value.length;
-  if (!ALL_DIGITS.test(value) && NUMBER_FIELDS.has(fieldName) && !deleting) {
-    value = fieldRestriction(value, 'number');
-  }
+  // A pasted number may carry dashes, dots or padding anywhere: only its digits are grouped.
+  if (!deleting && NUMBER_FIELDS.has(fieldName)) value = value.replace(/\D/g, '');
   if (!deleting) value = value.replace(/ /g, '');
   const entry = lookUp(value);
   const shown = deleting ? value : groupDigits(value, groupSizes(entry, fallbackGroups));

@@ -490,6 +490,18 @@ describe('order summary rows', () => {
     });
   });
 
+  it.each([['abc'], [''], [null], [{}], [true], [[500]], [Number.NaN], [Infinity]])(
+    'a malformed savings entry %j counts as 0',
+    malformed => {
+      const prices = {
+        savings: { promoSavings: 300, odd: malformed },
+        savingsDetails: { qnlPromoCoupons: 300, mfgCoupons: malformed },
+      };
+      expect(getTotalSavingsFromOrderPriceInfo(prices)).toBe(300);
+      expect(savingsAmount(prices)).toBe('$3.00');
+    },
+  );
+
   it('the savings line', () => {
     expect(getTotalSavingsFromOrderPriceInfo(undefined)).toBe(0);
     expect(savingsAmount({ savings: { gift: 500 } })).toBe('$0.00');

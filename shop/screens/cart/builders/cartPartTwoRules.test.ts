@@ -11,6 +11,7 @@ import {
   applyDecision,
   maskPromoText,
   offerRowTexts,
+  promoApplyRequest,
   promoMessageOutcome,
   seeDetailsParts,
 } from './promoRules';
@@ -213,8 +214,14 @@ describe('promo codes', () => {
     ['   ', { kind: 'empty' }],
     ['save10', { kind: 'duplicate' }],
     [' NEW5 ', { kind: 'apply', code: 'NEW5' }],
+    [' new5\t', { kind: 'apply', code: 'NEW5' }],
   ])('applying %j', (entered, decision) => {
     expect(applyDecision(entered, applied)).toEqual(decision);
+  });
+
+  it('the cart applies a code as its remove button will send it', () => {
+    expect(promoApplyRequest(' save10 ')).toEqual({ action: 'add', couponCode: 'SAVE10' });
+    expect(promoApplyRequest('my q20')).toEqual({ action: 'add', couponCode: 'MYQ20' });
   });
 
   it.each([

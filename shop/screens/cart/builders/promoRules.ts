@@ -8,11 +8,22 @@ export const DUPLICATE_CODE_TOAST = 'Coupon already applied in cart.';
 export type ApplyDecision =
   { kind: 'empty' } | { kind: 'duplicate' } | { kind: 'apply'; code: string };
 
+/**
+ * Codes are applied upper-cased and trimmed, so the code shown on the applied row and the
+ * code its remove button sends are one text (the field's capitalisation is only a keyboard hint).
+ */
+export const codeToApply = (entered: string) => entered.trim().toUpperCase();
+
+/** The cart's apply request; a code from the overlay form comes as typed, so it is normalised here too. */
+export const promoApplyRequest = (entered: string) => ({
+  action: 'add',
+  couponCode: codeToApply(entered).replace(' ', ''),
+});
+
 export function applyDecision(entered: string, applied: WireList): ApplyDecision {
-  const code = entered.trim();
+  const code = codeToApply(entered);
   if (!code) return { kind: 'empty' };
-  const lower = code.toLowerCase();
-  if (applied.some(offer => String(offer?.couponCode ?? '').toLowerCase() === lower))
+  if (applied.some(offer => codeToApply(String(offer?.couponCode ?? '')) === code))
     return { kind: 'duplicate' };
   return { kind: 'apply', code };
 }

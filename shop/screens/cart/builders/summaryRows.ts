@@ -1,5 +1,5 @@
 /** The lines of the cart's order summary, as label and value texts. */
-import { convertCentToDollarString } from '../../../helpers/money';
+import { amountOrZero, convertCentToDollarString } from '../../../helpers/money';
 import ShopStrings from '../../../texts/ShopStrings';
 import type { WireList, WireRecord } from '../../../app/store/types';
 
@@ -32,7 +32,7 @@ const nonZero = (value: unknown) => Number(value) !== 0 && convertCentToDollarSt
 
 export function getTotalSavingsFromOrderPriceInfo(orderPriceInfo?: WireRecord): number {
   const savings = rec(orderPriceInfo?.savings);
-  return Object.values(savings).reduce<number>((sum, value) => sum + (Number(value) || 0), 0);
+  return Object.values(savings).reduce<number>((sum, value) => sum + amountOrZero(value), 0);
 }
 
 export const PRESCRIPTION_TAX_TIP =
@@ -168,7 +168,7 @@ export function savingsAmount(orderPriceInfo: WireRecord): string | undefined {
     return undefined;
   const d = rec(orderPriceInfo.savingsDetails);
   const cents = ['qnlPromoCoupons', 'mfgCoupons', 'empSavings'].reduce(
-    (sum, key) => sum + (Number(d[key]) || 0),
+    (sum, key) => sum + amountOrZero(d[key]),
     0,
   );
   return `$${convertCentToDollarString(cents)}`;

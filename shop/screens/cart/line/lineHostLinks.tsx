@@ -33,7 +33,7 @@ export function FreeGiftOfferLink({ item }: { item: WireRecord }) {
   );
 }
 
-/** The offer row's link to the products that complete the offer. */
+/** The offer row's link to the products that complete the offer, on a line of its own under the offer. */
 export function OfferProductsLink({
   offer,
   priceRuleMsg,
@@ -57,7 +57,7 @@ export function OfferProductsLink({
         );
         clearInlinePromoError?.();
       }}>
-      <Text style={styles.link}>{` ${offer.linkName}`}</Text>
+      <Text style={styles.link}>{offer.linkName}</Text>
     </Pressable>
   );
 }

@@ -42,6 +42,7 @@ import { tellHost } from '../carousels/hostCalls';
 import { ShopByCategoryCarousel } from '../carousels/ShopByCategoryCarousel';
 import { CartOverlay } from '../overlay/CartOverlay';
 import { PromoCodesAndCoupons, type PromoSectionHandle } from '../promo/PromoCodesAndCoupons';
+import { promoApplyRequest } from '../builders/promoRules';
 import { carouselAddRequest } from './carouselAdd';
 import { sendSponsoredImpression, sendUpsellImpression } from './carouselImpressions';
 import { useCreditOfferRoad } from './useCreditOfferRoad';
@@ -348,14 +349,14 @@ export function useCartSections(options: CartSectionsOptions) {
     </View>
   );
 
-  // The prescription banner: ready prescriptions at this store and none in the cart, or the opt-in.
+  // The prescription banner, by ready prescriptions here or the empty cart's opt-in, offers to add
+  // them only while none is in the cart.
   const currentStore = String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? '');
   const readyHere =
     context.isRxReadyForPickupAvailable === true &&
-    list(context.rxReadyStoreIds).map(String).includes(currentStore) &&
-    options.rxItems.length === 0;
+    list(context.rxReadyStoreIds).map(String).includes(currentStore);
   const rxBanner =
-    (cartHasPickupFulfillment && readyHere) || optIn
+    options.rxItems.length === 0 && ((cartHasPickupFulfillment && readyHere) || optIn)
       ? rxCheckBanner(optIn?.firstName ?? context.firstName)
       : null;
 
@@ -447,7 +448,7 @@ export function useCartSections(options: CartSectionsOptions) {
           appliedDiscounts={list(cart.promoAppliedDiscounts)}
           notAppliedDiscounts={list(cart.promoNotAppliedDiscounts)}
           applyPromoCode={code =>
-            dispatch(CartActions.applyPromo({ action: 'add', couponCode: code.replace(' ', '') }))
+            dispatch(CartActions.applyPromo(promoApplyRequest(code)))
           }
           callCouponSearchService={code => {
             searchStartedHere.current = true;

@@ -83,7 +83,7 @@ describe('PromoCodesAndCoupons', () => {
     const { props } = renderSection();
     fireEvent.changeText(field(), ' new5 ');
     add();
-    expect(props.applyPromoCode).toHaveBeenCalledWith('new5');
+    expect(props.applyPromoCode).toHaveBeenCalledWith('NEW5');
     add();
     expect(props.applyPromoCode).toHaveBeenCalledTimes(1);
     expect(

@@ -173,14 +173,22 @@ export default function AddAltPickupPersonModal({
           <CloseImage width={24} height={24} />
         </TouchableOpacity>
       </View>
+      {/* The fields keep their own heights at the top; the body's spare room stays below them. */}
       <View style={styles.body}>
-        {field('firstName', ShopStrings.firstNameLable, 'firstNameAltPickupPersontxt', 'lastName')}
-        {field('lastName', ShopStrings.lastNameLabel, 'lastNameAltPickupPersontxt', 'email')}
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            {field('email', ShopStrings.emailLabel, 'emailAltPickupPersontxt')}
+        <View>
+          {field(
+            'firstName',
+            ShopStrings.firstNameLable,
+            'firstNameAltPickupPersontxt',
+            'lastName',
+          )}
+          {field('lastName', ShopStrings.lastNameLabel, 'lastNameAltPickupPersontxt', 'email')}
+          <View style={styles.row}>
+            <View style={styles.flex}>
+              {field('email', ShopStrings.emailLabel, 'emailAltPickupPersontxt')}
+            </View>
+            <Tooltip width={280} accessibilityLabel="Email Info, button" toolTipText={EMAIL_INFO} />
           </View>
-          <Tooltip width={280} accessibilityLabel="Email Info, button" toolTipText={EMAIL_INFO} />
         </View>
       </View>
       <View style={[styles.footer, IS_TABLET ? styles.row : null]}>

@@ -1,5 +1,11 @@
 import type { WireRecord } from '../../../app/store/types';
-import { fulfilmentBody, formValues, checkoutFlags, type CheckoutSnapshot } from './fulfilmentBody';
+import {
+  checkoutFlags,
+  formValues,
+  fulfilmentBody,
+  isGiftOpted,
+  type CheckoutSnapshot,
+} from './fulfilmentBody';
 
 const store = { storeNum: '4711', intersection: 'corner of elm and oak' };
 const pickupContact = {
@@ -233,15 +239,25 @@ describe('fulfilment request body', () => {
     });
   });
 
-  it('sends the gift message only when opted and shipping', () => {
-    const given = snapshot([shipInfo()]);
+  it.each([
+    ['an eligible group', [{ giftMessage: { isGiftEligible: true } }], true],
+    ['an eligible group marked 1', [{ giftMessage: { isGiftEligible: 1 } }], true],
+    ['no eligible group', [{ giftMessage: { isGiftEligible: false } }, {}], false],
+    ['no groups', undefined, false],
+  ])('sends an opted gift message only for an order with %s', (_name, groups, sent) => {
+    const given = snapshot([{ ...shipInfo(), groups }]);
     given.shippingInfo.shippingGiftInfo = {
       giftMessageOpted: true,
       senderName: 'Dana',
       giftMessage: 'Enjoy',
     };
+    expect(isGiftOpted(given)).toBe(sent);
     expect(
       fulfilmentBody(given, { values: {}, consent: false }).shippingInfos[0].giftMessage,
-    ).toEqual({ giftMessageOpted: true, senderName: 'Dana', giftMessage: 'Enjoy' });
+    ).toEqual(
+      sent
+        ? { giftMessageOpted: true, senderName: 'Dana', giftMessage: 'Enjoy' }
+        : { giftMessageOpted: false },
+    );
   });
 });

@@ -3,6 +3,7 @@
  * record per fulfilment group, built from the store and the forms' values.
  */
 import type { WireList, WireRecord } from '../../../app/store/types';
+import { isGiftEligible } from '../../fulfilment/shipping/shippingSectionRules';
 
 const rec = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
@@ -126,9 +127,17 @@ function shipAddress(
   };
 }
 
+/**
+ * The order goes as a gift only where the customer could see the gift card: a stored opt-in
+ * on an order with no gift-eligible group is a message nobody chose.
+ */
+export const isGiftOpted = (s: CheckoutSnapshot): boolean =>
+  s.shippingInfo.shippingGiftInfo.giftMessageOpted === true &&
+  isGiftEligible(s.shippingInfo.shippingInfo);
+
 const giftRecord = (s: CheckoutSnapshot, f: CheckoutFlags): WireRecord => {
   const gift = s.shippingInfo.shippingGiftInfo;
-  return gift.giftMessageOpted && f.hasShip
+  return isGiftOpted(s) && f.hasShip
     ? { giftMessageOpted: true, senderName: gift.senderName, giftMessage: gift.giftMessage }
     : { giftMessageOpted: false };
 };

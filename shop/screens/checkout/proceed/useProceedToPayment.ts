@@ -25,7 +25,13 @@ import { ageRestrictedAlertRef } from '../parts/AgeRestrictedConsent';
 import { hasAgeRestricted } from '../pickup/pickupTexts';
 import type { PickupSectionHandle } from '../pickup/PickupFromStoreSection';
 import { eDeliverySaveBody } from './eDeliverySave';
-import { checkoutFlags, formValues, fulfilmentBody, type CheckoutSnapshot } from './fulfilmentBody';
+import {
+  checkoutFlags,
+  formValues,
+  fulfilmentBody,
+  isGiftOpted,
+  type CheckoutSnapshot,
+} from './fulfilmentBody';
 import { proceedProducts, sendProceedPageState } from './proceedAnalytics';
 
 /** What the shipping section (built with the fulfilment sections) gives the checkout. */
@@ -155,7 +161,7 @@ export function useProceedToPayment(options: ProceedOptions) {
         latest.current.openPhoneModal();
         return;
       }
-      const giftOk = s.shippingInfo.shippingGiftInfo.giftMessageOpted
+      const giftOk = isGiftOpted(s)
         ? (refs.shipping.current?.handleGiftSubmit() ?? false)
         : true;
 

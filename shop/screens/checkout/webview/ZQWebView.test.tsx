@@ -60,6 +60,12 @@ describe('ZQWebView', () => {
       url: `${site}/retailcheckout/payment/external?r=r1&token=EC-1`,
     });
     expect(allowed).toBe(false);
+    // The same return also arrives as a navigation state; its token is taken only once.
+    act(() =>
+      webView().props.onNavigationStateChange({
+        url: `${site}/retailcheckout/payment/external?r=r1&token=EC-1`,
+      }),
+    );
     expect(seen.filter(a => a.type === 'GET_PAYPAL_EXPRESS_PAY')).toEqual([
       CartActions.getPaypalRuvovezEvu('EC-1'),
     ]);

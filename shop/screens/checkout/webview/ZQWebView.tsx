@@ -129,8 +129,15 @@ export default function ZQWebView({ navigation, route }: ZQWebViewProps) {
     useCallback(() => () => dispatch(CartActions.clearPaypalRuvovezEvuResponse()), [dispatch]),
   );
 
+  // A PayPal return reaches both the load request and the navigation state: one express pay each.
+  const takenTokens = useRef(new Set<string>());
   const takeTokens = useCallback(
-    (tokens: string[]) => tokens.forEach(token => dispatch(CartActions.getPaypalRuvovezEvu(token))),
+    (tokens: string[]) =>
+      tokens.forEach(token => {
+        if (takenTokens.current.has(token)) return;
+        takenTokens.current.add(token);
+        dispatch(CartActions.getPaypalRuvovezEvu(token));
+      }),
     [dispatch],
   );
 

@@ -52,9 +52,21 @@ describe('delivery windows', () => {
     expect(preselect(record, deliveryDays(record))).toEqual(expected);
   });
 
-  it('offers two days at most and cuts a slot into its times', () => {
+  it('offers two days at most', () => {
     expect(deliveryDays(tms()).map(day => day.day)).toEqual(['2027-03-05', '2027-03-06']);
-    expect(slotTimes('9:00am - 10:00am')).toEqual({ startTime: '9:00am', endTime: '10:00am' });
+  });
+
+  it.each([
+    ['9:00am - 10:00am', '9:00am', '10:00am'],
+    ['2:00 PM - 3:00 PM', '2:00 PM', '3:00 PM'],
+    [' 2:00 PM-3:00 PM ', '2:00 PM', '3:00 PM'],
+  ])('cuts %j into its trimmed times, and the saved times mark it again', (slot, start, end) => {
+    expect(slotTimes(slot)).toEqual({ startTime: start, endTime: end });
+    const record = {
+      interval: { intervals: { '2027-03-05': ['8:00 AM - 9:00 AM', `${start} - ${end}`] } },
+      deliveryScheduleInfo: { promiseDeliveryDate: '2027-03-05', ...slotTimes(slot) },
+    };
+    expect(preselect(record, deliveryDays(record))).toEqual({ tab: 0, positions: [1, 0] });
   });
 });
 

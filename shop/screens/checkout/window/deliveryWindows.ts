@@ -57,8 +57,12 @@ export function preselect(tmsDetails: WireRecord | undefined, days: DeliveryDay[
   return result;
 }
 
-/** The start and end of a slot text, each without its first blank. */
+/**
+ * The start and end of a slot text, cut at its first hyphen and trimmed, so that a window
+ * with blanks inside its times ("2:00 PM - 3:00 PM") is sent as it is marked on reopening.
+ */
 export function slotTimes(slot: string): { startTime: string; endTime: string } {
-  const [start = '', end = ''] = slot.split('-');
-  return { startTime: start.replace(' ', ''), endTime: end.replace(' ', '') };
+  const cut = slot.indexOf('-');
+  if (cut < 0) return { startTime: slot.trim(), endTime: '' };
+  return { startTime: slot.slice(0, cut).trim(), endTime: slot.slice(cut + 1).trim() };
 }

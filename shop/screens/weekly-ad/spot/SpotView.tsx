@@ -267,8 +267,11 @@ function SpotViewBase({ offer, pricingTemplates }: SpotViewProps) {
     target: spot.target,
     openOffer,
   };
+  // In a column a zero flex basis lets a block shrink below its content and the next block
+  // lie over it; only a row shares its width between the two spaces.
+  const spaceStyle = spot.direction === 'row' ? styles.space : styles.stackedSpace;
   const textBlock = (
-    <View style={styles.space}>
+    <View style={spaceStyle}>
       {spot.textElements.map((element, index) => {
         if (element.isHidden === true) return null;
         try {
@@ -284,7 +287,7 @@ function SpotViewBase({ offer, pricingTemplates }: SpotViewProps) {
   const mediaText = pictures?.mediaText;
   const block = (picture?: SpotPicture) =>
     picture ? (
-      <View style={styles.space}>
+      <View style={spaceStyle}>
         <PictureBlock picture={picture} />
       </View>
     ) : null;
@@ -358,7 +361,8 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
   space: { flex: 1, padding: 10 },
-  pictureBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stackedSpace: { flexGrow: 1, flexShrink: 0, padding: 10 },
+  pictureBlock: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50, marginBottom: 10 },
   pill: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
   pillText: {
