@@ -35,6 +35,7 @@ import {
   PHOTO_VENDOR_CODES,
 } from '../fixtures/photo/photoSettings';
 import { bodyOf, recordsOf, text, type Body } from '../requestBodies';
+import { photoProductsTotal } from '../fixtures/photo/photoPrices';
 import type {
   RouteDef,
   RouteVerdict,
@@ -185,8 +186,9 @@ function couponReply(req: StandInRequest): StandInReply {
   return {
     body: {
       ...ok,
-      orderTotalPrice: 7.96,
-      orderDiscountPrice: applied.length,
+      // The products' own prices: the cart's estimated total is this less the discount.
+      orderTotalPrice: photoProductsTotal(products),
+      orderDiscountPrice: Math.min(applied.length, photoProductsTotal(products)),
       couponCodes,
       products: discounted,
     },
