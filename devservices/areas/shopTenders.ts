@@ -326,6 +326,12 @@ function cashRewards(db: StandInDb): Rec {
   };
 }
 
+const shipOptionOf = (order: Rec): string =>
+  String(
+    (order.shippingInfos ?? []).find((info: Rec) => info.selectedShipOption)?.selectedShipOption ??
+      '',
+  );
+
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
   const cards = set === 'savedCvv' || set === 'walletCards' ? [SAVED_CVV_CARD] : [];
@@ -350,7 +356,8 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     ...cashRewards(db),
     additionalInfo: { orderHasPickupItems: false },
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
-    selectedShipOption: set === 'sameDay' ? '' : 'STH',
+    // The order's own shipment kind: none for a pickup or same-day order.
+    selectedShipOption: shipOptionOf(checkoutOrder(db)),
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
     paymentWallet: wallet,
     tenderInfos: [...cards, ...onOrder, ...cash, ...state.giftCards],
