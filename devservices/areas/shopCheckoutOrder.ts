@@ -40,14 +40,18 @@ export function applyFulfilment(order: Rec, body: Rec): void {
     order.contactInfo = { ...order.contactInfo, ...filled(contact) };
   }
   for (const sent of Array.isArray(body.shippingInfos) ? body.shippingInfos.map(bodyOf) : []) {
-    const info = (order.shippingInfos ?? []).find((entry: Rec) => entry.shippingId === sent.shippingId);
+    const info = (order.shippingInfos ?? []).find(
+      (entry: Rec) => entry.shippingId === sent.shippingId,
+    );
     if (!info) continue;
     const address = bodyOf(sent.address);
     const held: Rec = info.shippingContact ?? {};
     info.shippingContact = {
       ...held,
       ...filled(address),
-      ...(held.storeInfo && { storeInfo: { ...held.storeInfo, ...filled(bodyOf(address.storeInfo)) } }),
+      ...(held.storeInfo && {
+        storeInfo: { ...held.storeInfo, ...filled(bodyOf(address.storeInfo)) },
+      }),
     };
     if (sent.selectedShipOption) info.selectedShipOption = sent.selectedShipOption;
     if (typeof sent.ageRestrictedConsent === 'boolean') {

@@ -20,4 +20,3 @@ export function checkoutOrder(db: StandInDb): Rec {
   }
   return (db.shopCheckoutOrder as { order: Rec }).order;
 }
-

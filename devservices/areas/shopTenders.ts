@@ -266,11 +266,11 @@ export function orderTenderState(db: StandInDb): OrderTenderState {
   const tier = set ? appliedCashTier(db) : undefined;
   const cashCents = set ? (tier?.amount ?? 0) * 100 : Math.round(state.pointsApplied * 100);
   const onOrder = set
-    ? (set === 'savedCvv' || set === 'walletCards'
-        ? SAVED_CVV_CARD
-        : set === 'primaryCard'
-          ? ORDER_CARD
-          : undefined)
+    ? set === 'savedCvv' || set === 'walletCards'
+      ? SAVED_CVV_CARD
+      : set === 'primaryCard'
+        ? ORDER_CARD
+        : undefined
     : PRIMARY_CARD;
   return {
     tipCents: tipCents(state.tip) || 0,
@@ -280,7 +280,11 @@ export function orderTenderState(db: StandInDb): OrderTenderState {
         ? {
             tenderType: 'trpoints',
             ...(tier && {
-              loyaltyPointsInfo: { tierId: tier.tierId, tierPoints: tier.points, tierValue: cashCents },
+              loyaltyPointsInfo: {
+                tierId: tier.tierId,
+                tierPoints: tier.points,
+                tierValue: cashCents,
+              },
             }),
           }
         : undefined,
