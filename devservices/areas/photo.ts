@@ -35,6 +35,7 @@ import {
   PHOTO_VENDOR_CODES,
 } from '../fixtures/photo/photoSettings';
 import { bodyOf, recordsOf, text, type Body } from '../requestBodies';
+import type { ApplyCouponResponse } from '../../photo/services/types/answers';
 import { photoProductsTotal } from '../fixtures/photo/photoPrices';
 import type {
   RouteDef,
@@ -191,7 +192,7 @@ function couponReply(req: StandInRequest): StandInReply {
       orderDiscountPrice: Math.min(applied.length, photoProductsTotal(products)),
       couponCodes,
       products: discounted,
-    },
+    } satisfies ApplyCouponResponse,
   };
 }
 
