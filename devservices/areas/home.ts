@@ -168,9 +168,9 @@ export const area: ServiceArea = {
               ? (bodyOf(req).bundleOrders as Array<Record<string, unknown>>)
               : []
           ).filter(order => !sent.has(String(order.orderId ?? '')));
-          // The ready orders can go out together; the others are named in the bundle too.
+          // Only the ready orders can go out together: the bundle holds them and counts them.
           const ready = orders.filter(order => order.rxStatusCd === READY);
-          const ids = orders.map(order => String(order.orderId ?? ''));
+          const ids = ready.map(order => String(order.orderId ?? ''));
           return {
             body: bundleAnswer(
               ready.length,

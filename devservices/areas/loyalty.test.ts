@@ -108,12 +108,18 @@ describe('wallet switches of the host page', () => {
     expect(answer.body.messages?.[0]?.code).toBe(code);
   });
 
-  it('lists the tiers 1 to 50, or none with the low balance', async () => {
+  it('lists the whole-dollar tiers the balance covers, or none with the low balance', async () => {
     const normal = await post('lyx/v1/rewards');
+    const balance = Number(normal.body.Reward.CurrentBalanceDollars);
     expect(
       normal.body.Reward.RedemptionSchedule.map((tier: { Amount: number }) => tier.Amount),
-    ).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
-    await set({ loyaltyRewardsBalance: 'low' });
+    ).toEqual(Array.from({ length: Math.floor(balance) }, (_, i) => i + 1));
+    await set({ loyaltyRewardsVariant: 'under50' });
+    const high = await post('lyx/v1/rewards');
+    for (const tier of high.body.Reward.RedemptionSchedule) {
+      expect(tier.Dollars).toBeLessThanOrEqual(Number(high.body.Reward.CurrentBalanceDollars));
+    }
+    await set({ loyaltyRewardsVariant: 'normal', loyaltyRewardsBalance: 'low' });
     const low = await post('lyx/v1/rewards');
     expect(low.body.Reward).toMatchObject({
       CurrentBalanceDollars: '0.50',

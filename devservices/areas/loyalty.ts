@@ -80,7 +80,10 @@ const EXPIRY_OFFSET_MS: Record<string, number> = {
   past5m: -5 * 60 * 1000,
 };
 
-/** The rewards, with the redemption tiers 1 to 50 and the balance the host page picks. */
+/**
+ * The rewards with the balance the host page picks, and the whole-dollar redemption tiers
+ * from $1 up to what that balance covers (at most $50).
+ */
 function rewardsAnswer(db: StandInDb): unknown {
   const low = switchOf(db, 'loyaltyRewardsBalance', 'normal') === 'low';
   return {
@@ -88,14 +91,30 @@ function rewardsAnswer(db: StandInDb): unknown {
     Reward: {
       ...REWARDS.Reward,
       CurrentBalanceDollars: low ? '0.50' : REWARDS.Reward.CurrentBalanceDollars,
-      RedemptionSchedule: low
-        ? []
-        : Array.from({ length: 50 }, (_, i) => ({
-            AwardID: 100 + i + 1,
-            Amount: i + 1,
-            Points: (i + 1) * 1000,
-            Dollars: i + 1,
-          })),
+      RedemptionSchedule: redemptionSchedule(low ? '0.50' : REWARDS.Reward.CurrentBalanceDollars),
+    },
+  };
+}
+
+/** The tiers a balance covers: whole dollars from $1, at most $50. */
+export function redemptionSchedule(balanceDollars: unknown) {
+  const tiers = Math.min(50, Math.floor(Number(balanceDollars) || 0));
+  return Array.from({ length: tiers }, (_, i) => ({
+    AwardID: 100 + i + 1,
+    Amount: i + 1,
+    Points: (i + 1) * 1000,
+    Dollars: i + 1,
+  }));
+}
+
+/** A rewards answer whose schedule follows its own (final) balance. */
+function withSchedule(answer: Record<string, any>) {
+  if (!answer?.Reward || Array.isArray(answer.Reward.RedemptionSchedule)) return answer;
+  return {
+    ...answer,
+    Reward: {
+      ...answer.Reward,
+      RedemptionSchedule: redemptionSchedule(answer.Reward.CurrentBalanceDollars),
     },
   };
 }
@@ -103,7 +122,7 @@ function rewardsAnswer(db: StandInDb): unknown {
 /** The rewards variant and card application state the host page picks. */
 function rewardsVariant(db: StandInDb, base: Record<string, unknown>) {
   const variant = REWARDS_VARIANTS[switchOf(db, 'loyaltyRewardsVariant', 'normal')];
-  const answer = (variant ?? REWARDS_VARIANTS.normal)(base);
+  const answer = withSchedule((variant ?? REWARDS_VARIANTS.normal)(base) as Record<string, any>);
   if ('status' in answer && 'body' in answer) {
     return answer as { status: number; body: unknown };
   }

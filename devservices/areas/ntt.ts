@@ -18,12 +18,11 @@ import { bodyOf, text } from '../requestBodies';
 import { NTT_CLIP_WEBM_BASE64 } from '../fixtures/nttClip';
 import { standInHost } from './webPages';
 import {
-  FEELING_FRAGMENT,
   NTT_DRUGS,
   nttContentFor,
   RX_TOOLS_FRAGMENT,
 } from '../fixtures/nttTapCards';
-import { nttTipsFor } from '../fixtures/nttArticles';
+import { NTT_FEELINGS_CONTENT, nttTipsFor } from '../fixtures/nttArticles';
 import { NTT_FEEL_DRUGS, withFeelFields } from '../fixtures/nttFeels';
 
 export const NTT_PATH = 'api3/newtotherapy/graphql';
@@ -213,7 +212,7 @@ function resolvers(db: StandInDb, customer: string) {
             ? { fragment: null }
             : { fragment: RX_TOOLS_FRAGMENT };
         case 'feelingContent':
-          return { fragment: FEELING_FRAGMENT };
+          return { fragment: NTT_FEELINGS_CONTENT };
         case 'tipsAndAdvice':
           return { fragment: nttTipsFor(switchesOf(db).nttTips) };
         default:

@@ -154,3 +154,28 @@ describe('answers by ZIP code', () => {
     expect((await search('60601')).body).toMatchObject({ err: '853' });
   });
 });
+
+describe('photo coupon answer', () => {
+  it('prices the requested products, so another cart gives another total', async () => {
+    const coupon = (productDetails: object[]) =>
+      post(
+        'api/photo/order/coupon/v4',
+        {
+          ...priceListBody,
+          act: 'getdiscount',
+          atkn: signature('getdiscount'),
+          couponCode: ['SAVE1'],
+          productDetails,
+        },
+        { ...DEVICE, apiKey: PHOTO_DEV_API_KEY },
+      );
+    const mugAndPrints = await coupon([
+      { productId: '9910001', qty: 1, categoryName: 'MUGS' },
+      { productId: '8770005', qty: 2, categoryName: 'QNLPRINTS' },
+    ]);
+    expect(mugAndPrints.status).toBe(200);
+    expect(mugAndPrints.body).toMatchObject({ orderTotalPrice: 24.97, orderDiscountPrice: 1 });
+    const prints = await coupon([{ productId: '8770001', qty: 6, categoryName: 'QNLPRINTS' }]);
+    expect(prints.body.orderTotalPrice).toBe(1.98);
+  });
+});

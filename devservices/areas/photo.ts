@@ -35,6 +35,8 @@ import {
   PHOTO_VENDOR_CODES,
 } from '../fixtures/photo/photoSettings';
 import { bodyOf, recordsOf, text, type Body } from '../requestBodies';
+import type { ApplyCouponResponse } from '../../photo/services/types/answers';
+import { photoProductsTotal } from '../fixtures/photo/photoPrices';
 import type {
   RouteDef,
   RouteVerdict,
@@ -185,11 +187,12 @@ function couponReply(req: StandInRequest): StandInReply {
   return {
     body: {
       ...ok,
-      orderTotalPrice: 7.96,
-      orderDiscountPrice: applied.length,
+      // The products' own prices: the cart's estimated total is this less the discount.
+      orderTotalPrice: photoProductsTotal(products),
+      orderDiscountPrice: Math.min(applied.length, photoProductsTotal(products)),
       couponCodes,
       products: discounted,
-    },
+    } satisfies ApplyCouponResponse,
   };
 }
 

@@ -6,6 +6,7 @@
  */
 import { cartLine } from '../fixtures/shop/cartLines';
 import { SHOP_CART_SETS, shopCart, type ShopCartSet } from '../fixtures/shop/cartFixtures';
+import { priceCart } from '../fixtures/shop/cartPricing';
 import type { StandInDb } from '../types';
 
 type Rec = Record<string, any>;
@@ -72,14 +73,16 @@ const cents = (price: unknown) => Math.round(Number(price ?? 0) * 100);
 
 /** Line totals and the amount to pay, after any change. */
 export function reprice(cart: Rec): Rec {
-  let total = 0;
   for (const line of allLines(cart)) {
     const lineCents = cents(line.priceInfo?.regularPrice) * Number(line.qty ?? 0);
     line.priceInfo = { ...line.priceInfo, totalPrice: (lineCents / 100).toFixed(2) };
     line.itemPriceInfo = { ...line.itemPriceInfo, rawTotalPrice: lineCents };
-    total += lineCents;
   }
-  cart.additionalInfo = { ...cart.additionalInfo, totalCustHasToPay: total };
+  // The amount to pay is the priced summary's: items less offers, with shipping and tax.
+  cart.additionalInfo = {
+    ...cart.additionalInfo,
+    totalCustHasToPay: priceCart(cart).totalCustHasToPay,
+  };
   return cart;
 }
 

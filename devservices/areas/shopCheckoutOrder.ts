@@ -10,9 +10,14 @@
  * `shopSubstitutionDestination` the path the substitution request answers with
  * (default the payment step; "fail" answers 503).
  */
-import { orderFixture, schedulerAnswer, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
-import type { RouteDef, StandInDb } from '../types';
-import { checkShopHeaders } from './shopGateway';
+import { schedulerAnswer } from '../fixtures/shop/orderFixtures';
+import type { RouteDef, StandInDb, StandInRequest } from '../types';
+import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { standInHost } from './shopOrderMoney';
+import { reviewRecord } from './shopReview';
+import { checkoutOrder } from './shopRunOrder';
+
+export { checkoutOrder };
 import { PAYPAL_RETURN_PATH, PAYPAL_TOKEN } from './shopWallet';
 
 type Rec = Record<string, any>;
@@ -21,19 +26,44 @@ const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unkn
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
 
-/** The run's order: made from the chosen set on first use, then changed by the edits. */
-export function checkoutOrder(db: StandInDb): Rec {
-  const set = (switches(db).shopOrderSet as ShopOrderSet | undefined) ?? 'pickup';
-  const held = db.shopCheckoutOrder as { set: string; order: Rec } | undefined;
-  if (held?.set !== set) {
-    const order = orderFixture(set);
-    const store = switches(db).shopOrderStore;
-    if (store !== undefined && order.shippingInfos[0].shippingContact.storeInfo) {
-      order.shippingInfos[0].shippingContact.storeInfo.storeNum = store;
-    }
-    db.shopCheckoutOrder = { set, order };
+const filled = (record: Rec): Rec =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== '' && value != null));
+
+/**
+ * The fulfilment request changes the order as the checkout service keeps it:
+ * the contact, each group's address, pickup person and gift message, so the
+ * next order answer holds what the customer typed.
+ */
+export function applyFulfilment(order: Rec, body: Rec): void {
+  const contact = bodyOf(body.contactInfo);
+  if (Object.keys(filled(contact)).length > 0) {
+    order.contactInfo = { ...order.contactInfo, ...filled(contact) };
   }
-  return (db.shopCheckoutOrder as { order: Rec }).order;
+  for (const sent of Array.isArray(body.shippingInfos) ? body.shippingInfos.map(bodyOf) : []) {
+    const info = (order.shippingInfos ?? []).find(
+      (entry: Rec) => entry.shippingId === sent.shippingId,
+    );
+    if (!info) continue;
+    const address = bodyOf(sent.address);
+    const held: Rec = info.shippingContact ?? {};
+    info.shippingContact = {
+      ...held,
+      ...filled(address),
+      ...(held.storeInfo && {
+        storeInfo: { ...held.storeInfo, ...filled(bodyOf(address.storeInfo)) },
+      }),
+    };
+    if (sent.selectedShipOption) info.selectedShipOption = sent.selectedShipOption;
+    if (typeof sent.ageRestrictedConsent === 'boolean') {
+      info.ageRestrictedConsent = sent.ageRestrictedConsent;
+    }
+    const person = bodyOf(sent.altPickUpPersonInfo);
+    if (Object.keys(filled(person)).length > 0) info.altPickUpPersonInfo = filled(person);
+    const gift = bodyOf(sent.giftMessage);
+    if (sent.deliveryOption === 'Ship' && 'giftMessageOpted' in gift) {
+      for (const group of info.groups ?? []) group.giftMessage = { ...group.giftMessage, ...gift };
+    }
+  }
 }
 
 // Saved addresses in the checkout contact's shape: street lines in `addressLines`.
@@ -87,6 +117,9 @@ const route = (method: RouteDef['method'], path: string | RegExp, handler: Route
 
 export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
   const order = () => checkoutOrder(db);
+  // Every edit answers with the order as the next order request would: priced, with its tenders.
+  const pricedOrder = (req: StandInRequest) =>
+    reviewRecord(db, isSignedInShopper(req), standInHost(req.headers));
   const shipInfo = () => order().shippingInfos.find((info: Rec) => info.selectedShipOption);
   return [
     {
@@ -115,7 +148,7 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
     ),
     route('POST', 'api/checkout/v1/shipping/contact', req => {
       order().contactInfo = { ...bodyOf(req.body) };
-      return { body: order() };
+      return { body: pricedOrder(req) };
     }),
     route('GET', 'checkout/shipping/address-ui', () => ({
       body: { profile: { addresses: SHIPPING_ADDRESS_BOOK } },
@@ -124,15 +157,20 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       body: { status: 'SUCCESS' },
     })),
     route('POST', 'checkout/v1/shipping/shippingMethod', req => {
-      const info = shipInfo();
-      if (info) info.shipMethod = bodyOf(req.body).method;
-      return { body: order() };
+      // The chosen method becomes the selected one of the shipment's groups, and prices the order.
+      const method = bodyOf(req.body).method;
+      for (const group of shipInfo()?.groups ?? []) {
+        const methods: Rec[] = group.shippingMethodInfoDetails ?? [];
+        if (!methods.some(entry => entry.shipMethod === method && entry.isEnabled)) continue;
+        for (const entry of methods) entry.isSelected = entry.shipMethod === method;
+      }
+      return { body: pricedOrder(req) };
     }),
     ...['STH', 'STS'].map(type =>
-      route('POST', `api/checkout/v1/shipping/${type}`, () => {
+      route('POST', `api/checkout/v1/shipping/${type}`, req => {
         const info = shipInfo();
         if (info) info.selectedShipOption = type;
-        return { body: order() };
+        return { body: pricedOrder(req) };
       }),
     ),
     route('POST', 'api/checkout/v1/shipping/(address+contact+giftmsg)', req => {
@@ -140,7 +178,7 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       // The update names the store by its address: that becomes the ship-to contact.
       const address = bodyOf(bodyOf(req.body).address);
       if (info) info.shippingContact = { ...info.shippingContact, ...address };
-      return { body: order() };
+      return { body: pricedOrder(req) };
     }),
     // The substitution requests of this run, for tests.
     route('GET', 'shop/__substitutions', () => ({
@@ -168,6 +206,7 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
         ...((db.shopFulfilmentRequests as Rec[]) ?? []),
         bodyOf(req.body),
       ];
+      applyFulfilment(order(), bodyOf(req.body));
       const destination = switches(db).shopFulfilmentDestination ?? '/retailcheckout/payment-ui';
       return destination === 'none'
         ? {

@@ -10,8 +10,10 @@
  * "fail" answers 503; GET shop/__addressEdits lists the bodies received.
  */
 import type { RouteDef, StandInDb } from '../types';
-import { checkoutOrder } from './shopCheckoutOrder';
-import { checkShopHeaders } from './shopGateway';
+import { checkoutOrder } from './shopRunOrder';
+import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { standInHost } from './shopOrderMoney';
+import { reviewRecord } from './shopReview';
 
 type Rec = Record<string, any>;
 
@@ -167,7 +169,12 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
           body: {
             d: {
               Results: [1, 2].map(n => ({
-                Address: { Address: `${n} ${text}`, City: 'Chicago', State: 'IL' },
+                Address: {
+                  AddressLine1: `${n} ${text}`,
+                  City: 'Chicago',
+                  State: 'IL',
+                  PostalCode: '60601',
+                },
               })),
             },
           },
@@ -206,7 +213,7 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
           (entry.deliveryOptions ?? []).includes('Ship'),
         );
         if (info) info.shippingContact = { ...address, addressId: 'a-edited' };
-        return { body: order };
+        return { body: reviewRecord(db, isSignedInShopper(req), standInHost(req.headers)) };
       },
     },
   ];

@@ -5,8 +5,10 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
-import { checkoutOrder } from './shopCheckoutOrder';
+import { checkoutOrder } from './shopRunOrder';
+import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
 import { releaseTenderAuth } from './shopTenderAuth';
+import { orderTenderState } from './shopTenders';
 
 type Rec = Record<string, any>;
 
@@ -167,12 +169,55 @@ const placed = (db: StandInDb) => {
   return db.shopPlacedOrders as Record<string, Rec>;
 };
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A checkout contact as the confirmation's address: street lines in `address`. */
+function confirmationAddress(contact: Rec = {}): Rec {
+  const nested: Rec = contact.address && !Array.isArray(contact.address) ? contact.address : {};
+  const lines: unknown[] = Array.isArray(contact.addressLines)
+    ? contact.addressLines
+    : [nested.addressLine1, nested.addressLine2];
+  return {
+    firstName: text(contact.firstName),
+    lastName: text(contact.lastName),
+    address: lines.map(text).filter(Boolean),
+    city: text(contact.city ?? nested.city),
+    state: text(contact.state ?? nested.state),
+    zipCode: text(contact.zipCode ?? nested.zipCode),
+    zipCodeExt: text(contact.zipCodeExt),
+  };
+}
+
+/** The pickup entry: the store's address, its intersection and the pickup person. */
+function pickupEntry(info: Rec, option: string): Rec {
+  const contact: Rec = info.shippingContact ?? {};
+  const store: Rec = contact.storeInfo ?? {};
+  return {
+    ...pickupInfo(String(store.storeNum ?? ''), option),
+    shippingAddress: {
+      ...confirmationAddress(contact),
+      storeInfo: {
+        pickUpStoreNumber: String(store.storeNum ?? ''),
+        intersection: text(store.intersection),
+        ...(store.tmsDetails && { tmsDetails: store.tmsDetails }),
+      },
+    },
+    ...(info.altPickUpPersonInfo && { altPickUpPersonInfo: info.altPickUpPersonInfo }),
+  };
+}
+
 /** Places the checkout order: its lines become the confirmation's groups. */
 export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checkoutId: string } {
   const orders = placed(db);
   const orderId = `ORD-${1001 + Object.keys(orders).length}`;
   const infos: Rec[] = [];
   const groups: Rec[] = [];
+  const money = orderTenderState(db);
+  withOrderMoney(order, money, '127.0.0.1');
+  const tenders = payingTenders(priceRunOrder(order, money), money).map(tender => ({
+    ...tender,
+    tenderAuthStatus: 'authorized',
+  }));
   for (const info of order.shippingInfos ?? []) {
     const lines = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
     const items = lines.map((line: Rec) =>
@@ -184,14 +229,27 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       ),
     );
     if ((info.deliveryOptions ?? []).includes('Pickup')) {
-      infos.push(pickupInfo(info.shippingContact?.storeInfo?.storeNum ?? ''));
-      groups.push({ selectedPickupOption: 'customerPickup', itemsInfo: items });
+      const option = lines.some((line: Rec) => line.selectedDeliveryOption === 'ODD')
+        ? 'carrierPickup'
+        : 'customerPickup';
+      infos.push(pickupEntry(info, option));
+      groups.push({ selectedPickupOption: option, itemsInfo: items });
     } else {
-      infos.push(shipInfo({ selectedShipOption: info.selectedShipOption ?? 'STH' }));
-      groups.push({ selectedShipOption: info.selectedShipOption ?? 'STH', itemsInfo: items });
+      const option = info.selectedShipOption ?? 'STH';
+      infos.push({
+        ...shipInfo({ selectedShipOption: option }),
+        shippingAddress: confirmationAddress(info.shippingContact),
+      });
+      groups.push({ selectedShipOption: option, itemsInfo: items });
     }
   }
-  orders[orderId] = { ...confirmation(orderId, infos, groups), contactInfo: order.contactInfo };
+  orders[orderId] = {
+    ...confirmation(orderId, infos, groups),
+    contactInfo: order.contactInfo,
+    tenderInfos: tenders,
+    orderPriceInfo: order.orderPriceInfo,
+    additionalInfo: order.additionalInfo,
+  };
   return { orderId, checkoutId: orders[orderId].checkoutId };
 }
 
@@ -215,7 +273,7 @@ export function shopPlacedOrderRoutes(db: StandInDb): RouteDef[] {
 
 /** Places the run's checkout order and answers as the checkout service does: its confirmation path. */
 export function placeRunOrder(db: StandInDb): Rec {
-  const order = placeOrder(db, checkoutOrder(db));
+  const order = placeOrder(db, structuredClone(checkoutOrder(db)));
   // A placed order waits for no further card.
   releaseTenderAuth(db);
   db.shopOrdersPlaced = Number(db.shopOrdersPlaced ?? 0) + 1;

@@ -20,11 +20,12 @@ import {
   reviewShipments,
   type ReviewShipmentSet,
 } from '../fixtures/shop/reviewShipments';
-import { checkoutOrder } from './shopCheckoutOrder';
+import { checkoutOrder } from './shopRunOrder';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { payingTenders, priceRunOrder, standInHost, withOrderMoney } from './shopOrderMoney';
 import { placeRunOrder } from './shopPlacedOrders';
 import { holdTenderAuth } from './shopTenderAuth';
-import { tenderAnswer } from './shopTenders';
+import { orderTenderState } from './shopTenders';
 
 type Rec = Record<string, any>;
 
@@ -39,8 +40,9 @@ const QUANTITY_MESSAGES: Record<string, string> = {
 const SECONDARY = {
   tenderType: 'nonfsacc',
   tenderId: 't-2',
+  tenderAmount: 0,
   cardInfo: {
-    cardType: 'MASTERCARD',
+    cardType: 'mastercard',
     cardLabel: '',
     cardPriority: 'Secondary',
     creditCardLast4: '4444',
@@ -69,7 +71,7 @@ const E_DELIVERY_INFO = {
   ],
 };
 
-/** Every line gets the review's own fields: its item number and a "$" price. */
+/** Every line gets the review's own field: its item number. */
 function withReviewLines(order: Rec): void {
   for (const info of order.shippingInfos ?? []) {
     // The review names the pickup kind the checkout chose.
@@ -79,7 +81,6 @@ function withReviewLines(order: Rec): void {
     for (const group of info.groups ?? []) {
       for (const line of group.itemsInfo ?? []) {
         line.wic ??= `W${line.skuId}`;
-        line.itemPriceInfo ??= { regularPrice: `$${line.priceInfo?.regularPrice ?? ''}` };
       }
     }
   }
@@ -87,11 +88,14 @@ function withReviewLines(order: Rec): void {
 
 const firstLine = (order: Rec): Rec => order.shippingInfos[0].groups[0].itemsInfo[0];
 
-export function reviewRecord(db: StandInDb, signedIn: boolean): Rec {
+/**
+ * The checkout's and the review's order record: the run's order priced with
+ * what the payment step applied, and the tenders that pay it.
+ */
+export function reviewRecord(db: StandInDb, signedIn: boolean, host = '127.0.0.1'): Rec {
   const order: Rec = structuredClone(checkoutOrder(db));
   const set = String(switches(db).shopReviewSet ?? '');
-  const tenders = tenderAnswer(db).tenderInfos as Rec[];
-  const review: Rec = { ...order, isLoggedIn: signedIn, tenderInfos: tenders, messages: [] };
+  const review: Rec = { ...order, isLoggedIn: signedIn, messages: [] };
   if ((REVIEW_SHIPMENT_SETS as readonly string[]).includes(set)) {
     Object.assign(review, reviewShipments(set as ReviewShipmentSet));
   }
@@ -106,9 +110,13 @@ export function reviewRecord(db: StandInDb, signedIn: boolean): Rec {
       { type: 'WARNING', code: `QNL_W_QTYADJ_${set.slice(-4)}`, message: QUANTITY_MESSAGES[set] },
     ];
   }
-  if (set === 'twoCards') review.tenderInfos = [...tenders, SECONDARY];
   if (set === 'tcAccepted') review.tcAccepted = true;
   withReviewLines(review);
+  // Priced last: the review sets above may change the shipments.
+  const money = orderTenderState(db);
+  withOrderMoney(review, money, host);
+  const tenders = payingTenders(priceRunOrder(review, money), money);
+  review.tenderInfos = set === 'twoCards' ? [...tenders, SECONDARY] : tenders;
   return review;
 }
 
@@ -147,7 +155,9 @@ export function shopReviewRoutes(db: StandInDb): RouteDef[] {
       method: 'GET',
       path: 'api/checkout/v1/orderinfo',
       check: checkShopHeaders,
-      handler: req => ({ body: reviewRecord(db, isSignedInShopper(req)) }),
+      handler: req => ({
+        body: reviewRecord(db, isSignedInShopper(req), standInHost(req.headers)),
+      }),
     },
     {
       method: 'POST',

@@ -5,7 +5,14 @@
  * taken with a warning; the others are refused).
  */
 import type { RouteDef, StandInDb } from '../types';
+import { checkoutOrder } from './shopRunOrder';
 import { checkShopHeaders } from './shopGateway';
+import {
+  priceRunOrder,
+  standInHost,
+  withPricedLines,
+  type OrderTenderState,
+} from './shopOrderMoney';
 import { tenderAuthPart } from './shopTenderAuth';
 
 type Rec = Record<string, any>;
@@ -32,11 +39,24 @@ export const GIFT_CARD_TERMS = {
 
 const PRIMARY_CARD = {
   tenderType: 'nonfsacc',
-  cardInfo: { cardPriority: 'Primary', cardType: 'VISA', lastFour: '1111' },
+  tenderId: 't-1111',
+  cardInfo: {
+    cardPriority: 'Primary',
+    cardType: 'visa',
+    lastFour: '1111',
+    creditCardLast4: '1111',
+    expiryMonth: '08',
+    expiryYear: '30',
+  },
 };
 const SECONDARY_CARD = {
   tenderType: 'nonfsacc',
-  cardInfo: { cardPriority: 'Secondary', cardType: 'MASTERCARD', lastFour: '4444' },
+  cardInfo: {
+    cardPriority: 'Secondary',
+    cardType: 'mastercard',
+    lastFour: '4444',
+    creditCardLast4: '4444',
+  },
 };
 
 /** A saved card that asks for its CVV each time; no CVV is stored with it. */
@@ -219,13 +239,77 @@ function tenderState(db: StandInDb): TenderState {
   return db.shopTenders as TenderState;
 }
 
-/** The whole tender answer of the run's order. */
-export function tenderAnswer(db: StandInDb): Rec {
-  const set = tenderSetOf(db);
+/** The tip as sent: cents from the payment step, a dollar text from the cart. */
+const tipCents = (tip: string) => (tip.includes('.') ? Math.round(Number(tip) * 100) : Number(tip));
+
+/** The card the payment step chose, as the payment services keep it. */
+function chosenCard(db: StandInDb): Rec | undefined {
+  const chosen = (db.shopPayment as { chosen?: { lastFour: string; cardType: string } } | undefined)
+    ?.chosen;
+  if (!chosen) return undefined;
   return {
+    tenderType: 'nonfsacc',
+    tenderId: `t-${chosen.lastFour}`,
+    cardInfo: {
+      cardPriority: 'Primary',
+      cardType: chosen.cardType,
+      lastFour: chosen.lastFour,
+      creditCardLast4: chosen.lastFour,
+    },
+  };
+}
+
+/** What the payment step has put on the run's order so far. */
+export function orderTenderState(db: StandInDb): OrderTenderState {
+  const state = tenderState(db);
+  const set = tenderSetOf(db);
+  const tier = set ? appliedCashTier(db) : undefined;
+  const cashCents = set ? (tier?.amount ?? 0) * 100 : Math.round(state.pointsApplied * 100);
+  const onOrder = set
+    ? set === 'savedCvv' || set === 'walletCards'
+      ? SAVED_CVV_CARD
+      : set === 'primaryCard'
+        ? ORDER_CARD
+        : undefined
+    : PRIMARY_CARD;
+  return {
+    tipCents: tipCents(state.tip) || 0,
+    cashCents,
+    cashTender:
+      cashCents > 0
+        ? {
+            tenderType: 'trpoints',
+            ...(tier && {
+              loyaltyPointsInfo: {
+                tierId: tier.tierId,
+                tierPoints: tier.points,
+                tierValue: cashCents,
+              },
+            }),
+          }
+        : undefined,
+    giftCards: state.giftCards,
+    card: chosenCard(db) ?? onOrder,
+  };
+}
+
+/** The whole tender answer of the run's order, its money worked out from the order's lines. */
+export function tenderAnswer(db: StandInDb, host = '127.0.0.1'): Rec {
+  const set = tenderSetOf(db);
+  const answer: Rec = {
     ...(set ? paymentSetAnswer(db, set) : cartTenderAnswer(db)),
     ...tenderAuthPart(db),
   };
+  const priced = priceRunOrder(
+    withPricedLines(structuredClone(checkoutOrder(db)), host),
+    orderTenderState(db),
+  );
+  answer.orderPriceInfo = priced.orderPriceInfo;
+  answer.additionalInfo = { ...answer.additionalInfo, totalCustHasToPay: priced.totalCustHasToPay };
+  if (answer.myqnlRewards?.orderTotal !== undefined) {
+    answer.myqnlRewards.orderTotal = (priced.orderTotalCents / 100).toFixed(2);
+  }
+  return answer;
 }
 
 function appliedCashTier(db: StandInDb) {
@@ -245,6 +329,12 @@ function cashRewards(db: StandInDb): Rec {
     },
   };
 }
+
+const shipOptionOf = (order: Rec): string =>
+  String(
+    (order.shippingInfos ?? []).find((info: Rec) => info.selectedShipOption)?.selectedShipOption ??
+      '',
+  );
 
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
@@ -268,15 +358,10 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
   return {
     ...cartTenderAnswer(db),
     ...cashRewards(db),
-    orderPriceInfo: {
-      totalItemRawSubTotal: 2200,
-      taxAmount: 220,
-      driverTip: Number(state.tip) || 0,
-      ...(tier && { trRedeemAmount: cashCents }),
-    },
-    additionalInfo: { totalCustHasToPay: 2420 - cashCents, orderHasPickupItems: false },
+    additionalInfo: { orderHasPickupItems: false },
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
-    selectedShipOption: set === 'sameDay' ? '' : 'STH',
+    // The order's own shipment kind: none for a pickup or same-day order.
+    selectedShipOption: shipOptionOf(checkoutOrder(db)),
     shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
     paymentWallet: wallet,
     tenderInfos: [...cards, ...onOrder, ...cash, ...state.giftCards],
@@ -295,7 +380,6 @@ function cartTenderAnswer(db: StandInDb): Rec {
   tenderInfos.push(...state.giftCards);
   return {
     cid: 'cid-1001',
-    orderPriceInfo: { orderTotal: '24.20', driverTip: state.tip },
     additionalInfo: { orderType: 'pickup' },
     tenderWidgetInfo: { showGiftCard: true },
     selectedPickupOption: 'customerPickup',
@@ -324,7 +408,9 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
   const route = (method: RouteDef['method'], path: string, handler: RouteDef['handler']) =>
     ({ method, path, check: checkShopHeaders, handler }) as RouteDef;
   return [
-    route('GET', 'api/tender/v1/tenderinfo', () => ({ body: tenderAnswer(db) })),
+    route('GET', 'api/tender/v1/tenderinfo', req => ({
+      body: tenderAnswer(db, standInHost(req.headers)),
+    })),
     route('POST', 'api/tender/v1/tr', req => {
       const body = bodyOf(req.body);
       const tierInfo = bodyOf(body.loyaltyPointsInfo);

@@ -1,6 +1,7 @@
 import { http } from '../../shop/screens/weekly-ad/services/http';
 import { weeklyAdSettings } from '../../shop/screens/weekly-ad/services/weeklyAdSettings';
 import { startStandInServer, type StandInServer } from '../server';
+import { weeklyAdPicture } from '../fixtures/shop/weeklyAdPictures';
 
 let server: StandInServer;
 const original = weeklyAdSettings.dev.apiUrl;
@@ -65,5 +66,20 @@ describe('the stand-in weekly-ad service', () => {
       disclaimer: string;
     };
     expect(found.disclaimer).toContain('<br />');
+  });
+});
+
+describe('weekly-ad pictures', () => {
+  it('draws each state of the clip button and the filter checkbox differently, and each product apart', () => {
+    const drawn = [
+      'assets/dwaassets/stack_tick.webp',
+      'assets/dwaassets/stack_off_plus.webp',
+      'assets/dwaassets/checked_rectangle.png',
+      'assets/dwaassets/Rectangle.png',
+      'images/products/milk.png',
+      'images/products/bananas.png',
+    ].map(weeklyAdPicture);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    for (const picture of drawn) expect(picture).toMatch(/^<svg [^>]*viewBox=/);
   });
 });

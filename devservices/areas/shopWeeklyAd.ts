@@ -13,6 +13,7 @@ import {
   weeklyAdTemplates,
 } from '../fixtures/shop/weeklyAd';
 import { bodyOf, text } from '../requestBodies';
+import { weeklyAdPicture } from '../fixtures/shop/weeklyAdPictures';
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { standInHost } from './webPages';
 
@@ -97,10 +98,10 @@ function offerReply(req: StandInRequest): StandInReply {
   };
 }
 
-/** One small drawing stands in for every picture of the weekly ad. */
-function pictureReply(): StandInReply {
+/** A small drawing per picture: state pictures by their state, products by their name. */
+function pictureReply(req: StandInRequest): StandInReply {
   return {
-    raw: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100"><rect width="200" height="100" fill="#e8eef8"/><circle cx="100" cy="50" r="25" fill="#323264"/></svg>',
+    raw: weeklyAdPicture(req.path),
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
   };
 }

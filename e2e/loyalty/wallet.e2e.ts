@@ -77,7 +77,8 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
   await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
   await phone.getByRole('button', { name: /ending with5,1,0,0/ }).click();
   await expect(phone.getByText('Preferred card', { exact: true })).toBeHidden();
-  await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 50 dollars/ }).click();
+  // The picker starts at the largest tier the $12.40 balance covers.
+  await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 12 dollars/ }).click();
   await sheet.getByRole('button', { name: /\$5\.00 amount to redeem/ }).click();
   await expect(
     phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 5 dollars/ }),

@@ -165,7 +165,8 @@ test('a loyalty cash tier chosen shows in the order summary and can be taken off
   await context.phone.getByRole('radio', { name: '$5' }).click();
   await phone.getByRole('button', { name: 'Order summary' }).click();
   await expect(phone.getByText('myQ Cash rewards redeemed')).toBeVisible();
-  await expect(phone.getByText('$19.20')).toBeVisible();
+  // The pickup order's $12.99 and $1.33 tax, less the $5 redeemed.
+  await expect(phone.getByText('$9.32')).toBeVisible();
   await expect(phone.getByText('-$5.00')).toBeVisible();
   await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $5' }).click();
   await context.phone.getByRole('radio', { name: '$0' }).click();

@@ -16,7 +16,8 @@ export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> 
     initialRouteName: 'WebViewComponent',
     link: `${servicesUrl.replace(/\/$/, '')}/lyx/pages/payment-methods`,
     title: 'Payment Methods',
-    isAuthenticated: 'true',
+    // The mark the account home takes as signed in (1, "1" or true).
+    isAuthenticated: '1',
     ENCRYPTED_LOYALTY_ID: MEMBER.encLoyaltyId,
     ZIP_CODE: MEMBER.zipCode,
     IS_PREFERRED_STORE: 'true',

@@ -1,11 +1,13 @@
 /** The pharmacy's host controls: the host session, fixture switches and host events. */
 import React, { useState } from 'react';
+import { ServiceSwitchList } from '../../host/ServiceSwitchList';
 import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { CheckoutAndOrderControls } from './CheckoutAndOrderControls';
 import { DevicePositionControls } from './DevicePositionControls';
 import { pharmacyHostEvents } from './hostEvents';
+import { PHARMACY_SWITCHES } from './pharmacySwitchTable';
 import { NttControls } from './NttControls';
 import { RecordsControls } from './RecordsControls';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
@@ -60,6 +62,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
       <RecordsControls />
       <DevicePositionControls />
       <NttControls setProblem={setProblem} />
+      <ServiceSwitchList switches={PHARMACY_SWITCHES} />
       <HostEventControls events={pharmacyHostEvents} setProblem={setProblem} />
     </>
   );

@@ -3,7 +3,7 @@
  * item per phase, pointing at the stand-in's programme drugs) and the pill
  * reminder record. Both are JSON texts that the host page edits.
  */
-import { NTT_GP } from '../../../devservices/fixtures/nttTapCards';
+import { NTT_DRUGS, NTT_GP } from '../../../devservices/fixtures/nttTapCards';
 
 /** A pickup a few days back, so the start-date calendar always offers some days. */
 function pickedUpDaysAgo(days: number): string {
@@ -26,8 +26,8 @@ const item = (
   rxStatus: nttPhase === 'pre_rx' ? 'requested' : 'filled',
   gpi,
   drugId: `NTT-${nttPhase}`,
-  // The pre-Rx item names the stand-in orders' atorvastatin line.
-  productId: nttPhase === 'pre_rx' ? 'P4100231' : '4100231',
+  // Each programme's own drug, so its drug information is that drug's.
+  productId: NTT_DRUGS.find(drug => drug.gpId === gpi)?.productId ?? '',
   pickedupDate: nttPhase === 'pre_rx' ? '' : pickedUpDaysAgo(5),
   deliveryDate: '',
   productImageURL: '',

@@ -1,5 +1,7 @@
 /** The photo host's controls: cart fixtures, upload and store-picker outcomes, stand-in switches and "PhotoEvent". */
 import React, { useEffect, useState } from 'react';
+import { ServiceSwitchList } from '../../host/ServiceSwitchList';
+import { PHOTO_SWITCHES } from './photoSwitchTable';
 import { HostEventControls } from '../../host/HostEventControls';
 import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { setServiceSwitch } from '../../host/serviceSwitch';
@@ -121,6 +123,7 @@ export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JS
         ]}
         onChange={value => setServiceSwitch('photoSubmit', value)}
       />
+      <ServiceSwitchList switches={PHOTO_SWITCHES} />
       <HostEventControls events={photoHostEvents} setProblem={setProblem} raise={raisePhotoEvent} />
     </>
   );

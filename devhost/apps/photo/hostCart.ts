@@ -22,8 +22,43 @@ export function currentHostCart(): HostCartRecord {
   return fixtureCart;
 }
 
-/** A copy for the mini-app, so that its own edits in place do not reach the master. */
-export const hostCartAnswer = (): HostCartRecord => JSON.parse(JSON.stringify(currentHostCart()));
+/**
+ * After an upload, the host drops the pictures that did not reach the photo service and the
+ * lines left without any, so the customer can go on with the rest.
+ */
+export function dropFailedUploads(): void {
+  const cart = currentHostCart();
+  for (const line of cart.cart) {
+    for (const detail of line.productDetails) {
+      const kept = detail.imageDetails.filter(image => !failedImages.has(image));
+      if (kept.length === detail.imageDetails.length) continue;
+      const each = Number(detail.totalQty) / Math.max(detail.imageDetails.length, 1);
+      detail.imageDetails = kept;
+      detail.totalQty = String(each * kept.length);
+    }
+    line.productDetails = line.productDetails.filter(detail => detail.imageDetails.length > 0);
+  }
+  cart.cart.splice(
+    0,
+    cart.cart.length,
+    ...cart.cart.filter(line => line.productDetails.length > 0),
+  );
+}
+
+/**
+ * A copy for the mini-app, so that its own edits in place do not reach the master. With the
+ * flag (asked after an upload in which some pictures failed) the failed pictures are dropped first.
+ */
+export function hostCartAnswer(afterFailedUpload = false): HostCartRecord {
+  if (afterFailedUpload) dropFailedUploads();
+  return JSON.parse(JSON.stringify(currentHostCart()));
+}
+
+type HostImage = HostCartRecord['cart'][number]['productDetails'][number]['imageDetails'][number];
+const failedImages = new WeakSet<HostImage>();
+
+/** The upload marks the pictures that did not reach the photo service. */
+export const markFailedUpload = (image: HostImage) => failedImages.add(image);
 
 const lineOf = (itemId: unknown) => currentHostCart().cart.find(line => line.itemId === itemId);
 

@@ -2,6 +2,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { appendHostLog } from '../../host/hostLog';
 import { servicesUrl } from '../../host/servicesUrl';
+import { markFailedUpload } from './hostCart';
 import type { HostCartRecord as Cart } from './photoCartFixtures';
 import { photoHostSettings } from './photoHostSettings';
 
@@ -34,6 +35,7 @@ export function startPhotoUpload(cart: Cart): void {
       setTimeout(
         () => {
           const failed = outcome === 'oneImageFails' && index === 0;
+          if (failed) markFailedUpload(image);
           image.url = failed
             ? ''
             : `${servicesUrl()}/photo/uploads/${item.itemId}-${index + 1}.jpg`;

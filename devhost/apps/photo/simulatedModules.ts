@@ -46,9 +46,9 @@ export function installPhotoModules(): void {
     getUserAgent: call('getUserAgent', () =>
       Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) devhost'),
     ),
-    getCart: call('getCart', () =>
+    getCart: call('getCart', (flag?: unknown) =>
       photoHostSettings().getCart === 'answer'
-        ? Promise.resolve(hostCartAnswer())
+        ? Promise.resolve(hostCartAnswer(flag === true))
         : Promise.reject(new Error('The host could not read its photo cart')),
     ),
     getPromotions: call('getPromotions', () =>

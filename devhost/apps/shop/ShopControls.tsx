@@ -11,6 +11,8 @@ import { setServiceSwitch } from '../../host/serviceSwitch';
 import type { DevhostAppControlsProps } from '../types';
 import { shopHostEvents } from './hostEvents';
 import { writeShopSession, type ShopSessionKind } from './shopSessions';
+import { ServiceSwitchList } from '../../host/ServiceSwitchList';
+import { SHOP_SWITCHES } from './shopSwitchTable';
 import { WeeklyAdControls } from './WeeklyAdControls';
 import {
   setLoginAnswer,
@@ -152,6 +154,7 @@ export function ShopControls({
         ))}
       </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
+      <ServiceSwitchList switches={SHOP_SWITCHES} />
       <WeeklyAdControls setProblem={setProblem} replaceLaunchProps={replaceLaunchProps} />
     </div>
   );

@@ -1,0 +1,65 @@
+/** The pharmacy stand-in's answer switches that have no control of their own on the host page. */
+import { DEFAULT_CHOICE, sameText, type ServiceSwitch } from '../../host/serviceSwitchTable';
+
+const nttFault = (operation: string) =>
+  ['errors', 'noSuccess', 'noData', 'noTapCards', '503', 'timeout'].map(
+    fault =>
+      [
+        JSON.stringify({ [operation]: /^\d+$/.test(fault) ? Number(fault) : fault }),
+        `${operation}: ${fault}`,
+      ] as const,
+  );
+
+export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
+  {
+    name: 'homeBundlePharmacies',
+    label: 'Delivery bundle pharmacies',
+    options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],
+  },
+  {
+    name: 'homeMembers',
+    label: 'Scaled household members',
+    options: [DEFAULT_CHOICE, ...sameText(['1', '100', '1000'])],
+  },
+  {
+    name: 'homeRxPerMember',
+    label: 'Scaled prescriptions per member',
+    options: [DEFAULT_CHOICE, ...sameText(['1', '3'])],
+  },
+  {
+    name: 'deliverySpeeds',
+    label: 'Delivery speeds',
+    options: [DEFAULT_CHOICE, ...sameText(['noDefault', 'noTips', 'wedNotAvailable'])],
+  },
+  {
+    name: 'nearbyStores',
+    label: 'Nearby stores',
+    options: [DEFAULT_CHOICE, ...sameText(['noTimes', 'noList'])],
+  },
+  {
+    name: 'storeChange',
+    label: 'Store change',
+    options: [DEFAULT_CHOICE, ...sameText(['flagged', 'unflagged', 'business'])],
+  },
+  { name: 'pastFills', label: 'Past fills', options: [DEFAULT_CHOICE, ['fail', 'fail (500)']] },
+  {
+    name: 'ntt',
+    label: 'Programme service fault',
+    options: [DEFAULT_CHOICE, ...nttFault('TapCardContent'), ...nttFault('UpdateUserState')],
+  },
+  {
+    name: 'nttRxTools',
+    label: 'Programme Rx tools',
+    options: [DEFAULT_CHOICE, ['none', 'absent']],
+  },
+  {
+    name: 'nttSavedAnswers',
+    label: 'Programme answers saved before',
+    options: [DEFAULT_CHOICE, ...sameText(['partial', 'qualified'])],
+  },
+  {
+    name: 'nttTips',
+    label: 'Programme tips',
+    options: [DEFAULT_CHOICE, ...sameText(['empty', 'otherTypes'])],
+  },
+];

@@ -1,0 +1,173 @@
+/**
+ * The shop's roads checked by value: what the payment step charges is what the
+ * review totals, what the payment request sends, and what the confirmation
+ * says each card paid; the review names the store or address the order goes to.
+ */
+import type { Request } from 'playwright-core';
+import type { HostContext } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+
+async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+async function typeInto(context: HostContext, testID: string, text: string) {
+  await context.phone.getByTestId(testID).focus();
+  await context.page.keyboard.type(text);
+}
+
+/** The bodies the app posts to a service path, as they leave the page. */
+function postedTo(context: HostContext, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  context.page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+async function openSignedInCart(context: HostContext, switches: Record<string, string>) {
+  await context.resetServices();
+  await standIn(context, switches);
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+}
+
+/** The amount on the summary's total line, e.g. "$14.32". */
+async function totalShown(context: HostContext): Promise<string> {
+  // Earlier steps stay mounted, hidden, under the current one.
+  const total = context.phone
+    .getByLabel(/^(Estimated total|Pre-Tax Total) \$/)
+    .filter({ visible: true })
+    .first();
+  await total.waitFor();
+  const label = (await total.getAttribute('aria-label')) ?? '';
+  return label.replace(/^(Estimated total|Pre-Tax Total) /, '');
+}
+
+/** A label on the step in front, not on the steps hidden under it. */
+const shown = (context: HostContext, label: string) =>
+  context.phone.getByLabel(label, { exact: true }).filter({ visible: true });
+const shownText = (context: HostContext, text: string | RegExp, exact = false) =>
+  context.phone.getByText(text, { exact }).filter({ visible: true });
+
+async function toReview(context: HostContext) {
+  const phone = context.phone;
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await phone.getByRole('button', { name: 'Proceed to review' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+}
+
+/** Submits the review and checks that the confirmation's card paid the amount the review showed. */
+async function submitAndCheckConfirmation(context: HostContext, amount: string) {
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await phone.getByText('#ORD-1001').waitFor();
+  await expect(shownText(context, 'Payment information')).toBeVisible();
+  await expect(shownText(context, 'VISA •••• 1111')).toBeVisible();
+  await expect(shownText(context, amount, true)).toBeVisible();
+}
+
+test('store pickup: the review, the payment request and the confirmation carry the payment step’s total', async context => {
+  const payments = postedTo(context, '/api/tendercloud/v1/payments');
+  const fulfilment = postedTo(context, '/checkout/v2/fulfillment');
+  await openSignedInCart(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  const phone = context.phone;
+
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expect(shownText(context, 'Pickup Items (1)')).toBeVisible();
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
+  await phone.getByRole('button', { name: 'Order summary' }).click();
+  await expect(shown(context, 'Items $12.99')).toBeVisible();
+  const charged = await totalShown(context);
+  // The $12.99 item and its $1.33 tax.
+  expect(charged).toBe('$14.32');
+  await toReview(context);
+
+  // The review: the same rows and total, the store the order is collected from, the card.
+  await expect(shown(context, 'Items $12.99')).toBeVisible();
+  await expect(shown(context, 'Estimated sales tax $1.33')).toBeVisible();
+  expect(await totalShown(context)).toBe(charged);
+  await expect(shownText(context, '100 W Randolph St')).toBeVisible();
+  await expect(shownText(context, 'Chicago, IL 60601')).toBeVisible();
+  await expect(shownText(context, 'VISA •••• 1111')).toBeVisible();
+  await expect(shownText(context, 'dev.customer@example.com')).toBeVisible();
+  // The tender service takes the amount still to pay in cents, written with two decimals.
+  const sent = Number((payments.at(-1) as { amount?: string }).amount);
+  expect(sent).toBe(Math.round(Number(charged.slice(1)) * 100));
+  const contact = (fulfilment.at(-1) as { contactInfo: { email: string } }).contactInfo;
+  expect(contact.email).toBe('dev.customer@example.com');
+
+  await submitAndCheckConfirmation(context, charged);
+});
+
+test('ship to home: the shipment’s charge and tax reach the review total, and the review names the address', async context => {
+  await openSignedInCart(context, {
+    shopOrderSet: 'shipGift',
+    shopTenderSet: 'noCard',
+    shopCartSet: 'sameDay',
+  });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
+  await phone.getByRole('button', { name: 'Order summary' }).click();
+  await expect(shown(context, 'Items $99.98')).toBeVisible();
+  const charged = await totalShown(context);
+  // Two $49.99 toothbrushes, free standard shipping and $10.25 tax.
+  expect(charged).toBe('$110.23');
+  await toReview(context);
+
+  await expect(shown(context, 'ShippingFREE')).toBeVisible();
+  expect(await totalShown(context)).toBe(charged);
+  await expect(shownText(context, /Dana Reyes\s+12 Elm St\s+Chicago, IL 60601/)).toBeVisible();
+  await submitAndCheckConfirmation(context, charged);
+});
+
+test('same-day delivery: the driver tip and the delivery fee are charged on the review and the confirmation', async context => {
+  await openSignedInCart(context, {
+    shopOrderSet: 'sameDay',
+    shopTenderSet: 'sameDay',
+    shopCartSet: 'sameDay',
+  });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await phone
+    .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
+    .click();
+  await expect(shownText(context, 'Your tip: $3.00')).toBeVisible();
+  await phone.getByRole('button', { name: 'Order summary' }).click();
+  await expect(shown(context, 'Driver tip $3.00')).toBeVisible();
+  const charged = await totalShown(context);
+  // $12.99, the $5.99 delivery fee, $1.33 tax and the $3.00 tip.
+  expect(charged).toBe('$23.31');
+  await toReview(context);
+
+  await expect(shown(context, 'Same Day Delivery $5.99')).toBeVisible();
+  await expect(shown(context, 'Driver tip $3.00')).toBeVisible();
+  expect(await totalShown(context)).toBe(charged);
+  await submitAndCheckConfirmation(context, charged);
+});
