@@ -100,31 +100,51 @@ export interface TestOptions {
 }
 
 /**
- * Allowed in every test: the stand-in's pictures name hosts under the reserved
- * `.example` domain, which never resolve, and the screens show their fallbacks.
+ * The console lines allowed in every test, each with its reason. Anything else a
+ * page writes as an error or a warning (React's development checks among them)
+ * fails the test. Each pattern sees the text followed by the source address in
+ * brackets.
  */
-const ALWAYS_ALLOWED = [/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/];
+export const ALLOWED_CONSOLE_LINES: {
+  type: 'error' | 'warning';
+  pattern: RegExp;
+  reason: string;
+}[] = [
+  {
+    type: 'error',
+    pattern: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED \(https?:\/\/[^/]+\.example\//,
+    reason:
+      "The stand-in's pictures name hosts under the reserved .example domain, which never " +
+      'resolve; the screens show their fallbacks.',
+  },
+  {
+    type: 'warning',
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\s+ShippingAddressEditContainer > params\.onEditAddressBackPressed \(Function\)\s/,
+    reason:
+      "The pharmacy's address edit screen keeps its back action among its own route params; " +
+      'the mini-apps never persist or restore navigation state, which is what the warning guards.',
+  },
+];
 
-function allowedEverywhere(text: string, url: string): boolean {
-  return (
-    ALWAYS_ALLOWED.some(pattern => pattern.test(text)) && /^https?:\/\/[^/]+\.example\//.test(url)
-  );
-}
-
-/** Page errors and console errors seen while a test ran, less the allowed ones. */
+/** Page errors, console errors and console warnings seen while a test ran, less the allowed ones. */
 function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', message => {
-    if (message.type() !== 'error') {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') {
       return;
     }
     const text = message.text();
     const where = message.location().url;
     // Patterns see the source address too, so that a test can allow one failing request.
     const line = where ? `${text} (${where})` : text;
-    if (!allowed.some(pattern => pattern.test(line)) && !allowedEverywhere(text, where)) {
-      errors.push(`console error: ${line}`);
+    const allowedHere =
+      (type === 'error' && allowed.some(pattern => pattern.test(line))) ||
+      ALLOWED_CONSOLE_LINES.some(entry => entry.type === type && entry.pattern.test(line));
+    if (!allowedHere) {
+      errors.push(`console ${type}: ${line}`);
     }
   });
   return () => errors;
