@@ -99,6 +99,15 @@ export interface TestOptions {
   allowConsoleErrors?: RegExp[];
 }
 
+/** The route params, as "screen > params.name", that carry a callback by design. */
+const CALLBACK_PARAMS = [
+  'ShippingAddressEditContainer > params.onEditAddressBackPressed',
+  'ZQWebView > params.onBackPressed',
+  'ViewRxScreen > params.updateRxDetail',
+  'StatesListModal > params.onBack',
+  'RxModal > params.refreshCartScreen',
+];
+
 /**
  * The console lines allowed in every test, each with its reason. Anything else a
  * page writes as an error or a warning (React's development checks among them)
@@ -119,11 +128,14 @@ export const ALLOWED_CONSOLE_LINES: {
   },
   {
     type: 'warning',
-    pattern:
-      /^Non-serializable values were found in the navigation state\. Check:\s+ShippingAddressEditContainer > params\.onEditAddressBackPressed \(Function\)\s/,
+    pattern: new RegExp(
+      '^Non-serializable values were found in the navigation state\\. Check:\\s+' +
+        `(${CALLBACK_PARAMS.map(name => name.replace('.', '\\.')).join('|')}) \\(Function\\)\\s`,
+    ),
     reason:
-      "The pharmacy's address edit screen keeps its back action among its own route params; " +
-      'the mini-apps never persist or restore navigation state, which is what the warning guards.',
+      'These screens are handed a callback among their route params (a back action, a refresh ' +
+      'of the screen beneath); the mini-apps never persist or restore navigation state, which ' +
+      'is what the warning guards.',
   },
 ];
 
