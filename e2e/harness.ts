@@ -212,7 +212,8 @@ export function test(
       }
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
-      const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      const build = process.env.E2E_BUILD ? `${process.env.E2E_BUILD}-` : '';
+      const file = path.join(artifacts, `${build}${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       throw error;
     } finally {

@@ -129,7 +129,10 @@ if (tests.length === 0) {
   process.exit(1);
 }
 
-const jobs = builds.flatMap(build => tests.map(file => ({ build, file })));
+// The longest files (by size, a fair guess at their run time) start first, so that no long
+// file is left running alone at the end.
+const bySize = [...tests].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
+const jobs = bySize.flatMap(file => builds.map(build => ({ build, file })));
 const workerCount = Math.max(
   1,
   Math.min(

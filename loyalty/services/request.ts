@@ -18,7 +18,6 @@ export interface RequestFailure {
   response?: RequestAnswer;
 }
 
-
 function plainHeaders(headers: unknown): Record<string, unknown> {
   const source = headers as { toJSON?: () => Record<string, unknown> } | undefined;
   return typeof source?.toJSON === 'function' ? source.toJSON() : { ...(source ?? {}) };
