@@ -103,7 +103,8 @@ async function startDevServer() {
     configFile: viteConfig,
     mode: 'development',
     logLevel: 'warn',
-    server: { port: 0, strictPort: false },
+    // A run serves the tree as it was when it started: an edit made meanwhile reloads no test's page.
+    server: { port: 0, strictPort: false, hmr: false, watch: null },
   });
   await server.listen();
   return { url: server.resolvedUrls.local[0].replace(/\/$/, ''), close: () => server.close() };
