@@ -39,6 +39,12 @@ export interface HostContext {
 }
 
 const hostUrl = process.env.E2E_HOST_URL ?? 'http://127.0.0.1:5173';
+/**
+ * The dev server hands the page each module on its own, transformed on first request, so a
+ * page takes longer to draw there: the default time limits stretch with it. Limits a test sets
+ * itself stay as set.
+ */
+const slack = process.env.E2E_BUILD === 'dev' ? 2 : 1;
 const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:8787';
 const artifacts = path.resolve(__dirname, 'artifacts');
 
@@ -169,7 +175,7 @@ export function test(
 ): void {
   const options =
     typeof timeoutOrOptions === 'number' ? { timeoutMs: timeoutOrOptions } : timeoutOrOptions;
-  nodeTest(name, { timeout: options.timeoutMs ?? 60000 }, async () => {
+  nodeTest(name, { timeout: (options.timeoutMs ?? 60000) * slack }, async () => {
     if (!browser) {
       throw new Error('The browser did not start');
     }
@@ -179,7 +185,7 @@ export function test(
       viewport: { width: 1400, height: 960 },
       ignoreHTTPSErrors: true,
     });
-    page.setDefaultTimeout(15000);
+    page.setDefaultTimeout(15000 * slack);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
     const context: HostContext = {
       page,
@@ -283,7 +289,7 @@ export function expect(actual: unknown) {
       ),
     toMatch: (pattern: RegExp) => assert.match(String(actual), pattern),
     toBeTruthy: () => assert.ok(actual),
-    toBeVisible: (timeout = 15000) => waitVisible(locator, timeout),
-    toBeHidden: (timeout = 15000) => waitGone(locator, timeout),
+    toBeVisible: (timeout = 15000 * slack) => waitVisible(locator, timeout),
+    toBeHidden: (timeout = 15000 * slack) => waitGone(locator, timeout),
   };
 }
