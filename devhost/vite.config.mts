@@ -78,15 +78,18 @@ export default defineConfig(({ mode }) => ({
       { find: /^.*\/app\/host\/VisaButtonView$/, replacement: shim('visaButtonView.web.tsx') },
     ],
   },
+  // Every dependency reaches the dev server pre-bundled: a CommonJS package (prop-types, qrcode)
+  // imported untransformed fails in the browser with "does not provide an export named 'default'".
+  // The packages that ship JSX in .js files are compiled on their way into the bundle.
   optimizeDeps: {
-    exclude: [
+    include: [
       'react-native-raw-bottom-sheet',
       'react-native-qrcode-svg',
       'react-native-calendar-picker',
     ],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: [webAccessibilityRoles],
+      plugins: [jsxInJs, webAccessibilityRoles],
     },
   },
   server: { host: '127.0.0.1', strictPort: false },

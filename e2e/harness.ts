@@ -39,6 +39,12 @@ export interface HostContext {
 }
 
 const hostUrl = process.env.E2E_HOST_URL ?? 'http://127.0.0.1:5173';
+/**
+ * The dev server hands the page each module on its own, transformed on first request, so a
+ * page takes longer to draw there: the default time limits stretch with it. Limits a test sets
+ * itself stay as set.
+ */
+const slack = process.env.E2E_BUILD === 'dev' ? 2 : 1;
 const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:8787';
 const artifacts = path.resolve(__dirname, 'artifacts');
 
@@ -99,32 +105,64 @@ export interface TestOptions {
   allowConsoleErrors?: RegExp[];
 }
 
+/** The route params, as "screen > params.name", that carry a callback by design. */
+const CALLBACK_PARAMS = [
+  'ShippingAddressEditContainer > params.onEditAddressBackPressed',
+  'ZQWebView > params.onBackPressed',
+  'ViewRxScreen > params.updateRxDetail',
+  'StatesListModal > params.onBack',
+  'RxModal > params.refreshCartScreen',
+];
+
 /**
- * Allowed in every test: the stand-in's pictures name hosts under the reserved
- * `.example` domain, which never resolve, and the screens show their fallbacks.
+ * The console lines allowed in every test, each with its reason. Anything else a
+ * page writes as an error or a warning (React's development checks among them)
+ * fails the test. Each pattern sees the text followed by the source address in
+ * brackets.
  */
-const ALWAYS_ALLOWED = [/^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/];
+export const ALLOWED_CONSOLE_LINES: {
+  type: 'error' | 'warning';
+  pattern: RegExp;
+  reason: string;
+}[] = [
+  {
+    type: 'error',
+    pattern: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED \(https?:\/\/[^/]+\.example\//,
+    reason:
+      "The stand-in's pictures name hosts under the reserved .example domain, which never " +
+      'resolve; the screens show their fallbacks.',
+  },
+  {
+    type: 'warning',
+    pattern: new RegExp(
+      '^Non-serializable values were found in the navigation state\\. Check:\\s+' +
+        `(${CALLBACK_PARAMS.map(name => name.replace('.', '\\.')).join('|')}) \\(Function\\)\\s`,
+    ),
+    reason:
+      'These screens are handed a callback among their route params (a back action, a refresh ' +
+      'of the screen beneath); the mini-apps never persist or restore navigation state, which ' +
+      'is what the warning guards.',
+  },
+];
 
-function allowedEverywhere(text: string, url: string): boolean {
-  return (
-    ALWAYS_ALLOWED.some(pattern => pattern.test(text)) && /^https?:\/\/[^/]+\.example\//.test(url)
-  );
-}
-
-/** Page errors and console errors seen while a test ran, less the allowed ones. */
+/** Page errors, console errors and console warnings seen while a test ran, less the allowed ones. */
 function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
   page.on('console', message => {
-    if (message.type() !== 'error') {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') {
       return;
     }
     const text = message.text();
     const where = message.location().url;
     // Patterns see the source address too, so that a test can allow one failing request.
     const line = where ? `${text} (${where})` : text;
-    if (!allowed.some(pattern => pattern.test(line)) && !allowedEverywhere(text, where)) {
-      errors.push(`console error: ${line}`);
+    const allowedHere =
+      (type === 'error' && allowed.some(pattern => pattern.test(line))) ||
+      ALLOWED_CONSOLE_LINES.some(entry => entry.type === type && entry.pattern.test(line));
+    if (!allowedHere) {
+      errors.push(`console ${type}: ${line}`);
     }
   });
   return () => errors;
@@ -137,7 +175,7 @@ export function test(
 ): void {
   const options =
     typeof timeoutOrOptions === 'number' ? { timeoutMs: timeoutOrOptions } : timeoutOrOptions;
-  nodeTest(name, { timeout: options.timeoutMs ?? 60000 }, async () => {
+  nodeTest(name, { timeout: (options.timeoutMs ?? 60000) * slack }, async () => {
     if (!browser) {
       throw new Error('The browser did not start');
     }
@@ -147,7 +185,7 @@ export function test(
       viewport: { width: 1400, height: 960 },
       ignoreHTTPSErrors: true,
     });
-    page.setDefaultTimeout(15000);
+    page.setDefaultTimeout(15000 * slack);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
     const context: HostContext = {
       page,
@@ -180,7 +218,8 @@ export function test(
       }
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
-      const file = path.join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      const build = process.env.E2E_BUILD ? `${process.env.E2E_BUILD}-` : '';
+      const file = path.join(artifacts, `${build}${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       throw error;
     } finally {
@@ -250,7 +289,7 @@ export function expect(actual: unknown) {
       ),
     toMatch: (pattern: RegExp) => assert.match(String(actual), pattern),
     toBeTruthy: () => assert.ok(actual),
-    toBeVisible: (timeout = 15000) => waitVisible(locator, timeout),
-    toBeHidden: (timeout = 15000) => waitGone(locator, timeout),
+    toBeVisible: (timeout = 15000 * slack) => waitVisible(locator, timeout),
+    toBeHidden: (timeout = 15000 * slack) => waitGone(locator, timeout),
   };
 }

@@ -1,15 +1,25 @@
 /**
- * `npm run test:e2e`: builds the browser host, serves it and the stand-in
- * services on free loopback ports, and runs every *.e2e.ts under e2e/.
+ * `npm run test:e2e [-- filter…]`: runs every *.e2e.ts under e2e/ (or those whose
+ * path from the repository root contains a filter) twice: against the vite dev
+ * server that `npm start` serves (React development mode, frozen navigation
+ * state, the dev server's pre-bundled dependencies) and against the production
+ * build. Files run in parallel workers; each worker has stand-in services of
+ * its own, since they keep state per run.
+ *
+ * Options: `--build=dev` or `--build=prod` runs one build only; E2E_WORKERS
+ * sets the number of workers (default: a third of the cores, at most 6).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'devhost', 'dist');
+const viteConfig = path.join(root, 'devhost/vite.config.mts');
 
 function findTests(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
@@ -62,12 +72,55 @@ function serveStatic() {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+    ),
+  );
 }
 
-const only = process.argv.slice(2);
+function buildProduction() {
+  const build = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      viteConfig,
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
+}
+
+/** What `npm start` serves: the dev server with the same config, in development mode. */
+async function startDevServer() {
+  const server = await createServer({
+    configFile: viteConfig,
+    mode: 'development',
+    logLevel: 'warn',
+    // A run serves the tree as it was when it started: an edit made meanwhile reloads no test's page.
+    server: { port: 0, strictPort: false, hmr: false, watch: null },
+  });
+  await server.listen();
+  return { url: server.resolvedUrls.local[0].replace(/\/$/, ''), close: () => server.close() };
+}
+
+const args = process.argv.slice(2);
+const buildArg = args.find(arg => arg.startsWith('--build='));
+const builds = buildArg ? buildArg.slice('--build='.length).split(',') : ['dev', 'prod'];
+if (builds.some(build => build !== 'dev' && build !== 'prod')) {
+  console.error(`Unknown build in ${buildArg}: use dev, prod or dev,prod`);
+  process.exit(2);
+}
+const only = args.filter(arg => !arg.startsWith('--'));
+const relative = file => path.relative(root, file).split(path.sep).join('/');
 const tests = findTests(path.join(root, 'e2e')).filter(
-  file => only.length === 0 || only.some(o => file.includes(o)),
+  file => only.length === 0 || only.some(o => relative(file).includes(o)),
 );
 if (tests.length === 0) {
   // A filter that matches nothing would otherwise pass without testing anything.
@@ -76,40 +129,108 @@ if (tests.length === 0) {
   );
   process.exit(1);
 }
-const build = spawnSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules/vite/bin/vite.js'),
-    'build',
-    '--config',
-    path.join(root, 'devhost/vite.config.mts'),
-    '--logLevel',
-    'warn',
-  ],
-  { stdio: 'inherit' },
+
+// The longest files (by size, a fair guess at their run time) start first, so that no long
+// file is left running alone at the end.
+const bySize = [...tests].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
+const jobs = bySize.flatMap(file => builds.map(build => ({ build, file })));
+const workerCount = Math.max(
+  1,
+  Math.min(
+    jobs.length,
+    Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(os.cpus().length / 3)),
+  ),
 );
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
+
+if (builds.includes('prod')) {
+  buildProduction();
 }
+const hosts = {};
+if (builds.includes('dev')) {
+  hosts.dev = await startDevServer();
+}
+if (builds.includes('prod')) {
+  hosts.prod = await serveStatic();
+}
+const servicesPool = await Promise.all(Array.from({ length: workerCount }, startServices));
+console.log(
+  `Browser tests: ${tests.length} files on ${builds.join(' and ')} (${workerCount} workers)` +
+    Object.entries(hosts)
+      .map(([build, host]) => `\n  ${build}: ${host.url}`)
+      .join(''),
+);
 
-const services = await startServices();
-const host = await serveStatic();
-const hostUrl = `http://127.0.0.1:${host.address().port}`;
-console.log(`Browser tests: ${tests.length} files against ${hostUrl} (services ${services.url})`);
-
-// The static server lives in this process, so the tests run in a child without blocking it.
-const status = await new Promise(resolve => {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_HOST_URL: hostUrl, E2E_SERVICES_URL: services.url },
-    },
-  );
-  child.on('exit', code => resolve(code ?? 1));
+const running = new Set();
+function stopAll() {
+  for (const child of running) {
+    child.kill();
+  }
+  for (const services of servicesPool) {
+    services.child.kill();
+  }
+}
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+process.on('SIGTERM', () => {
+  stopAll();
+  process.exit(143);
 });
 
-services.child.kill();
-host.close();
-process.exit(status);
+/** One file in a child process; its output is printed whole when it ends, so files do not interleave. */
+function runFile({ build, file }, services) {
+  return new Promise(resolve => {
+    const started = Date.now();
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          E2E_HOST_URL: hosts[build].url,
+          E2E_SERVICES_URL: services.url,
+          E2E_BUILD: build,
+        },
+      },
+    );
+    running.add(child);
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('exit', code => {
+      running.delete(child);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const mark = code === 0 ? 'ok' : 'FAILED';
+      console.log(`\n── ${mark} [${build}] ${relative(file)} (${seconds} s)\n${output.trimEnd()}`);
+      resolve(code === 0);
+    });
+  });
+}
+
+const queue = [...jobs];
+const failed = [];
+const started = Date.now();
+await Promise.all(
+  servicesPool.map(async services => {
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      if (!(await runFile(job, services))) {
+        failed.push(job);
+      }
+    }
+  }),
+);
+
+stopAll();
+await Promise.all(Object.values(hosts).map(host => host.close()));
+const minutes = ((Date.now() - started) / 60000).toFixed(1);
+if (failed.length > 0) {
+  console.error(
+    `\n${failed.length} of ${jobs.length} browser test files failed (${minutes} min):\n` +
+      failed.map(({ build, file }) => `  [${build}] ${relative(file)}`).join('\n'),
+  );
+  process.exit(1);
+}
+console.log(`\nAll ${jobs.length} browser test files passed (${minutes} min).`);
+process.exit(0);

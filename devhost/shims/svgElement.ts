@@ -26,6 +26,28 @@ const SVG_TAGS = new Set([
 
 type ElementProps = Record<string, unknown> & { role?: string; accessibilityRole?: string };
 
+/**
+ * The phone's accessibility props that react-native-web's views read but its
+ * createElement passes on to the DOM as they are: on a drawing, hiding it from
+ * the screen reader becomes aria-hidden, and `accessible` (a native grouping
+ * flag, which react-native-web's own views drop too) goes.
+ */
+function withWebAccessibility(props: ElementProps): ElementProps {
+  const {
+    accessible: _accessible,
+    importantForAccessibility,
+    accessibilityElementsHidden,
+    ...others
+  } = props;
+  const hidden =
+    accessibilityElementsHidden === true ||
+    importantForAccessibility === 'no-hide-descendants' ||
+    importantForAccessibility === 'no';
+  return hidden && others['aria-hidden'] === undefined
+    ? { ...others, 'aria-hidden': true }
+    : others;
+}
+
 export function unstable_createElement(
   component: unknown,
   props?: ElementProps,
@@ -34,11 +56,12 @@ export function unstable_createElement(
   if (typeof component !== 'string' || !SVG_TAGS.has(component) || !props) {
     return webCreateElement(component, props, ...rest);
   }
-  const role = propsToAriaRole(props) as string | undefined;
+  const webProps = withWebAccessibility(props);
+  const role = propsToAriaRole(webProps) as string | undefined;
   if (!role) {
-    return webCreateElement(component, props, ...rest);
+    return webCreateElement(component, webProps, ...rest);
   }
-  const { role: _role, accessibilityRole: _accessibilityRole, ...others } = props;
+  const { role: _role, accessibilityRole: _accessibilityRole, ...others } = webProps;
   const element = webCreateElement(component, others, ...rest) as React.ReactElement;
   return React.cloneElement(element, { role } as Record<string, unknown>);
 }

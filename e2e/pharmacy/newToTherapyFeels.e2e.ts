@@ -47,8 +47,10 @@ async function openProgramme(context: HostContext, gpi: string, reminder?: strin
   const card = context.phone.getByRole('button', { name: /How are you feeling/ });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  // A first visit opens both programme sheets by themselves; the programme end's is on top.
-  await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+  // The programme home loads first (slowly on a busy machine); then a first visit opens both
+  // programme sheets by themselves, the programme end's on top.
+  await expect(context.phone.getByRole('heading', { name: / programme$/ })).toBeVisible(30000);
+  await expect(context.page.getByText('Programme ending')).toBeVisible();
   await context.page.getByRole('button', { name: CLOSE }).last().click();
   await expect(context.page.getByText('Programme ending')).toBeHidden();
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();

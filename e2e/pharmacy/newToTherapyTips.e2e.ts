@@ -17,6 +17,30 @@ async function openProgrammeEnd(context: HostContext) {
   );
 }
 
+/**
+ * The posters' white texts stand on their pictures: the colour checks wait until every poster
+ * picture has loaded (no shimmer left) and been decoded, however slow the machine.
+ */
+async function posterPicturesDrawn(context: HostContext) {
+  await context.page.waitForFunction(
+    () => {
+      const posters = Array.from(document.querySelectorAll('[data-testid="nttVideoPoster"]'));
+      return (
+        posters.length > 0 &&
+        posters.every(
+          poster =>
+            !poster.querySelector('[data-testid="ntt-image-loading"]') &&
+            Array.from(poster.querySelectorAll('img')).every(
+              img => img.complete && img.naturalWidth > 0,
+            ),
+        )
+      );
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
 test('the tips row opens "Tips & advice"; the Recipes tab lists recipes and an article opens in its sheet', async context => {
   await context.resetServices();
   await openProgrammeEnd(context);
@@ -25,6 +49,7 @@ test('the tips row opens "Tips & advice"; the Recipes tab lists recipes and an a
   await tips.click();
   await expect(context.phone.getByRole('heading', { name: 'Tips & advice' })).toBeVisible();
   await expect(context.phone.getByText('Pharmacy guide videos')).toBeVisible();
+  await posterPicturesDrawn(context);
   await expectAccessible(context.page, 'the tips and advice screen');
   await context.phone.getByRole('tab', { name: 'Recipes' }).click();
   const oats = context.phone.getByRole('button', { name: /Overnight oats/ });

@@ -11,6 +11,7 @@ import { initializeAdobeExperienceSDK } from '../services/analytics/analytics';
 import { setAppConfigData } from '../services/endpoints';
 import { setAsyncData } from '../services/storage';
 import type { LoyaltyLaunchProps } from './launchProps';
+import { LoyaltyErrorBoundary } from './LoyaltyErrorBoundary';
 import { LoyaltyNavigator } from './navigation/LoyaltyNavigator';
 import { setHeader } from './session/HeaderContent';
 import { setAppRequestData } from './session/ScreenData';
@@ -31,8 +32,10 @@ export function applyLaunchProps(props: LoyaltyLaunchProps): void {
 export function LoyaltyApp(props: LoyaltyLaunchProps): React.JSX.Element {
   applyLaunchProps(props);
   return (
-    <Provider store={getLoyaltyStore()}>
-      <LoyaltyNavigator screenProps={props} />
-    </Provider>
+    <LoyaltyErrorBoundary>
+      <Provider store={getLoyaltyStore()}>
+        <LoyaltyNavigator screenProps={props} />
+      </Provider>
+    </LoyaltyErrorBoundary>
   );
 }

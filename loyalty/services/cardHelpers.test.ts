@@ -57,7 +57,8 @@ describe('active and preferred cards', () => {
       ['d', false],
       ['e', true],
     ]);
-    expect(active[0]).toBe(cards[0]);
+    // The records it was handed (the store's) are left as they were.
+    expect(cards[0]).not.toHaveProperty('expired');
   });
 
   it('moves the preferred card to the front of the same list', () => {

@@ -76,10 +76,7 @@ function hasExpired(card: CardRecord, now: Date): boolean {
 export function elminateIsActive(cards: CardRecord[], now = new Date()): CardRecord[] {
   return cards
     .filter(card => card.isActive)
-    .map(card => {
-      card.expired = hasExpired(card, now);
-      return card;
-    });
+    .map(card => ({ ...card, expired: hasExpired(card, now) }));
 }
 
 export function preferredCardValue(cards: CardRecord[]): CardRecord[] {

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { PhotoAppRoot } from './PhotoAppRoot';
+import { PhotoErrorBoundary } from './PhotoErrorBoundary';
 import { photoStore } from './store/photoStore';
 import { registerPhotoScenes } from '../screens';
 
@@ -11,8 +12,10 @@ export { PhotoAppRecord } from './appName';
 
 export function PhotoApp(): React.JSX.Element {
   return (
-    <Provider store={photoStore}>
-      <PhotoAppRoot />
-    </Provider>
+    <PhotoErrorBoundary>
+      <Provider store={photoStore}>
+        <PhotoAppRoot />
+      </Provider>
+    </PhotoErrorBoundary>
   );
 }

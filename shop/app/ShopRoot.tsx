@@ -18,6 +18,7 @@ import { InitialScreenPropsProvider } from './context/InitialScreenPropsContext'
 import type { CopiesSet } from '../texts/copiesSet';
 import type { InitialScreenProps, ShopLaunchProps } from './context/launchProps';
 import { ShopNavigator } from './navigation/ShopNavigator';
+import { ShopErrorBoundary } from './ShopErrorBoundary';
 import { createShopStore } from './store/createShopStore';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
@@ -74,15 +75,17 @@ function ShopRootInner(props: ShopLaunchProps) {
 
   // No sheet provider: the kit's bottom sheet draws its own modal and gesture root.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={shopStore}>
-          <InitialScreenPropsProvider value={value}>
-            {deviceReady ? <ShopNavigator /> : null}
-          </InitialScreenPropsProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ShopErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={shopStore}>
+            <InitialScreenPropsProvider value={value}>
+              {deviceReady ? <ShopNavigator /> : null}
+            </InitialScreenPropsProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ShopErrorBoundary>
   );
 }
 

@@ -1,5 +1,6 @@
 /** Test support: the loyalty reducers behind a store that records every action it is given. */
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { frozenInDevelopment } from '../../../common/store/frozenInDevelopment';
 import type { LoyaltyAction } from './actionTypes';
 import { LoyaltyRootReducer, type LoyaltyState } from './rootReducer';
 
@@ -16,7 +17,12 @@ export function recordingStore(earlier: LoyaltyAction[] = []): RecordingStore {
     return next(action);
   };
   const store = createStore(
-    LoyaltyRootReducer as (state: LoyaltyState | undefined, action: LoyaltyAction) => LoyaltyState,
+    frozenInDevelopment(
+      LoyaltyRootReducer as (
+        state: LoyaltyState | undefined,
+        action: LoyaltyAction,
+      ) => LoyaltyState,
+    ),
     applyMiddleware(recorder),
   );
   earlier.forEach(action => store.dispatch(action));

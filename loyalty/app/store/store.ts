@@ -4,6 +4,7 @@
  */
 import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { frozenInDevelopment } from '../../../common/store/frozenInDevelopment';
 import { rootWorker } from '../../services/watchers/rootWorker';
 import type { LoyaltyAction } from './actionTypes';
 import { LoyaltyRootReducer, type LoyaltyState } from './rootReducer';
@@ -14,7 +15,12 @@ export type LoyaltyStore = Store<LoyaltyState, LoyaltyAction>;
 export function createLoyaltyStore(): LoyaltyStore {
   const workers = createSagaMiddleware();
   const store = createStore(
-    LoyaltyRootReducer as (state: LoyaltyState | undefined, action: LoyaltyAction) => LoyaltyState,
+    frozenInDevelopment(
+      LoyaltyRootReducer as (
+        state: LoyaltyState | undefined,
+        action: LoyaltyAction,
+      ) => LoyaltyState,
+    ),
     applyMiddleware(workers),
   );
   workers.run(rootWorker);

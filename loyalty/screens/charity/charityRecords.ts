@@ -69,7 +69,8 @@ export function LoalCharityData(answer: unknown): ShapedCharity[] {
   }
   const { data, included } = answer as CharityListAnswer;
   const records = list<IncludedRecord>(included).filter(r => r && typeof r === 'object');
-  const charities = records.filter(r => r.type === 'cycle_charity');
+  // Copies: the answer sits in the store, and the shaping adds fields of its own.
+  const charities = records.filter(r => r.type === 'cycle_charity').map(r => ({ ...r }));
   const markets = records.filter(r => r.type === 'cycle_market');
   const cycles = list<CycleRecord>(data).filter(c => c && typeof c === 'object');
   for (const charity of charities) {

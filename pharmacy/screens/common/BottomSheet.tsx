@@ -118,6 +118,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     // The library opens to the height of its last drawing, so it is asked once the
     // caller's new content and height are drawn.
     const [openRequest, setOpenRequest] = useState(0);
+    // A sheet on its way out lets touches through to what is shown beneath it (another sheet's
+    // close control), instead of swallowing them until its animation ends.
+    const [closing, setClosing] = useState(false);
     const latest = useRef(props);
     latest.current = props;
 
@@ -157,6 +160,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'closing';
+      setClosing(true);
       if (ownHeightRef.current) {
         animateTo(0, latest.current.duration ?? DEFAULT_DURATION);
       }
@@ -170,6 +174,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'closed';
+      setClosing(false);
       ownHeightRef.current = false;
       setOwnHeight(false);
       latest.current.onClose?.();
@@ -224,7 +229,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         draggable={draggable}
         onOpen={handleOpened}
         onClose={handleClosed}
-        customModalProps={{ accessibilityLabel: accessibilityLabel || headerText || SHEET_NAME }}
+        customModalProps={{
+          accessibilityLabel: accessibilityLabel || headerText || SHEET_NAME,
+          pointerEvents: closing ? 'none' : 'auto',
+        }}
         customStyles={{
           wrapper: styles.backdrop,
           container: [

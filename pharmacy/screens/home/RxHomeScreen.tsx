@@ -164,7 +164,8 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
       headerShown: !hideHeader,
       headerTitle: renderEmptyTitle,
       headerLeft: renderHeaderLeft,
-      headerStyle: [styles.header, { marginTop: Platform.OS === 'ios' ? 20 : 0 }],
+      // A zero margin would only draw React Navigation's "no effect on headerStyle" warning.
+      headerStyle: Platform.OS === 'ios' ? [styles.header, { marginTop: 20 }] : styles.header,
       headerShadowVisible: false,
     });
   }, [navigation, hideHeader]);

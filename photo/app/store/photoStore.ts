@@ -4,6 +4,7 @@
  */
 import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { frozenInDevelopment } from '../../../common/store/frozenInDevelopment';
 import { thunk } from 'redux-thunk';
 import type { PhotoAction, PhotoThunk } from '../../services/actions/actionShapes';
 import { rootWorker } from '../../services/watchers/rootWorker';
@@ -23,7 +24,7 @@ export const photoRootReducer = combineReducers({ cart: cartReducer, photo: phot
 export function createPhotoStore(): PhotoStore {
   const watcherRunner = createSagaMiddleware();
   const store = createStore(
-    photoRootReducer,
+    frozenInDevelopment(photoRootReducer),
     {} as never,
     applyMiddleware(thunk, watcherRunner),
   ) as unknown as PhotoStore;

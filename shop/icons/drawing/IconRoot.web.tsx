@@ -4,6 +4,7 @@ import Svg from 'react-native-svg';
 type PreparedProps = React.SVGProps<SVGSVGElement> & {
   accessible?: unknown;
   importantForAccessibility?: string;
+  accessibilityElementsHidden?: unknown;
   fillColor?: unknown;
 };
 
@@ -17,11 +18,14 @@ type PreparedProps = React.SVGProps<SVGSVGElement> & {
 function SvgElement({
   accessible: _accessible,
   importantForAccessibility,
+  accessibilityElementsHidden,
   fillColor: _fillColor,
   ...props
 }: PreparedProps) {
   const hidden =
-    importantForAccessibility === 'no' || importantForAccessibility === 'no-hide-descendants';
+    accessibilityElementsHidden === true ||
+    importantForAccessibility === 'no' ||
+    importantForAccessibility === 'no-hide-descendants';
   return <svg {...props} {...(hidden ? { 'aria-hidden': true } : null)} />;
 }
 

@@ -28,21 +28,29 @@ export function CouponModal(props: JoinScreenProps): React.JSX.Element {
   const [remove] = useState(() => isRemoveAction(ScreenData.clipAction));
   const [signedIn, setSignedIn] = useState(() => ScreenData.isAuthenticated);
 
-  const openTerms = () => navigation.navigate('TermsAndConditions', route?.params);
+  const openTerms = (params = route?.params) => navigation.navigate('TermsAndConditions', params);
 
   useEffect(() => {
     if (couponLoginSuccess !== true) {
       return;
     }
     setSignedIn(ScreenData.isAuthenticated);
-    // The re-login has just refilled these; later screens read them from the shared record.
+    // The re-login has just refilled these; later screens read them from the launch props they
+    // are handed, so they get a copy with the new values (the route's own record is frozen).
     const shared = route?.params?.screenProps as Record<string, unknown> | undefined;
-    if (shared) {
-      shared.ENCRYPTED_LOYALTY_ID = ScreenData.encryptedLoyaltyId;
-      shared.ECOM_EMAIL = ScreenData.ecomEmail;
-      shared.LOYALTY_EMAIL = ScreenData.loyaltyEmail;
-    }
-    openTerms();
+    openTerms(
+      shared
+        ? {
+            ...route?.params,
+            screenProps: {
+              ...shared,
+              ENCRYPTED_LOYALTY_ID: ScreenData.encryptedLoyaltyId,
+              ECOM_EMAIL: ScreenData.ecomEmail,
+              LOYALTY_EMAIL: ScreenData.loyaltyEmail,
+            },
+          }
+        : route?.params,
+    );
     // Runs on the re-login's outcome and the signed-in value only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [couponLoginSuccess, signedIn]);

@@ -25,8 +25,19 @@ beforeEach(() => {
   });
 });
 
+/** Route params arrive deep-frozen in development builds; the tests hand them over the same way. */
+function deepFrozen<T extends object>(value: T): T {
+  Object.values(value).forEach(inner => {
+    if (inner && typeof inner === 'object') {
+      deepFrozen(inner);
+    }
+  });
+  return Object.freeze(value);
+}
+
 describe('coupon prompt', () => {
-  function mount(params: Record<string, unknown> = { screenProps: {} }) {
+  function mount(launch: Record<string, unknown> = { screenProps: { PROFILE_ID: 'P-1' } }) {
+    const params = deepFrozen(launch);
     const recording = recordingStore();
     const navigation = { navigate: jest.fn() };
     render(
@@ -55,20 +66,27 @@ describe('coupon prompt', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TermsAndConditions', params);
   });
 
-  it('signed out: asks for the re-login, then fills the shared record and opens the terms', () => {
-    const { navigation, actions, store, params } = mount();
+  it('signed out: asks for the re-login, then opens the terms with the refilled launch values', () => {
+    const { navigation, actions, store, params } = mount({
+      screenProps: { PROFILE_ID: 'P-1', ENCRYPTED_LOYALTY_ID: 'OLD' },
+      source: 'coupon',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Join for free' }));
     expect(actions.map(a => a.type)).toEqual(['COUPON_MODAL']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch({ type: 'COUPON_LOGIN_SUCCESS', data: true });
     });
-    expect(params.screenProps).toEqual({
-      ENCRYPTED_LOYALTY_ID: 'ENC-5',
-      ECOM_EMAIL: 'a@example.com',
-      LOYALTY_EMAIL: 'A@example.com',
+    expect(navigation.navigate).toHaveBeenCalledWith('TermsAndConditions', {
+      source: 'coupon',
+      screenProps: {
+        PROFILE_ID: 'P-1',
+        ENCRYPTED_LOYALTY_ID: 'ENC-5',
+        ECOM_EMAIL: 'a@example.com',
+        LOYALTY_EMAIL: 'A@example.com',
+      },
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('TermsAndConditions', params);
+    expect(params.screenProps).toEqual({ PROFILE_ID: 'P-1', ENCRYPTED_LOYALTY_ID: 'OLD' });
   });
 });
 

@@ -35,6 +35,14 @@ beforeEach(() => {
 });
 
 describe('ProfileItemView', () => {
+  // The tab list renders its further cells in batches on timers; on a busy machine a real timer
+  // would land after the test's act. They run on the test's clock instead.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const member = (firstName: string, profileId: string) => ({ firstName, profileId });
 
   it('draws nothing, not even the add link, without members', () => {

@@ -4,6 +4,7 @@
  * (opened on load once its row has been drawn, or from that row). Closing
  * either on its own tells the service not to show it again.
  */
+import { useRef } from 'react';
 import { updateOverlayClosure } from '../services/nttContentService';
 import type { NTTContentItem } from '../services/nttTypes';
 import { isEmptyRecord, type NTTHomeKit } from './nttHomeFields';
@@ -12,6 +13,9 @@ import { logNttFailure } from './nttHomeTelemetry';
 
 export function useNTTOverlays(kit: NTTHomeKit, fetchRxTools: () => Promise<void>) {
   const { fields, redraw, drugId, rxToolsRef, programEndRef } = kit;
+  // The row reports itself on every drawing; the sheet opens by itself once, so that a
+  // drawing while the customer closes it does not bring it back.
+  const programEndOpenedOnLoad = useRef(false);
 
   const onRXBenefitsPressed = () => {
     fields.overlayOrigin = NEW_RX_BENEFITS_ORIGIN;
@@ -50,7 +54,8 @@ export function useNTTOverlays(kit: NTTHomeKit, fetchRxTools: () => Promise<void
       // The overlay was drawn before the entry existed: draw again so it receives it.
       setTimeout(() => fields.mounted && redraw(), 0);
     }
-    if (fields.showProgramEndOverlayOnPageLoad) {
+    if (fields.showProgramEndOverlayOnPageLoad && !programEndOpenedOnLoad.current) {
+      programEndOpenedOnLoad.current = true;
       setTimeout(() => programEndRef.current?.openOverlay(), 0);
     }
   };

@@ -8,7 +8,17 @@ import { beginCheckoutUrl } from './beginCheckoutWorker';
 
 const h = startWatcherHarness();
 const END = [T.PROCEED_TO_CHECKOUT_SUCCESS, T.PROCEED_TO_CHECKOUT_FAIL];
-const settle = (ms = 60) => new Promise(resolve => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+/** Waits for the outcome itself, however slow the machine; a fixed sleep fails under load. */
+async function waitUntil(done: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!done()) {
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await pause(10);
+  }
+}
 const lastUrl = () => {
   const r = h.server.requests[h.server.requests.length - 1];
   return `${r.method} /${r.path}`;
@@ -75,8 +85,10 @@ describe('begin checkout', () => {
     h.dispatch(CartActions.proceedToCheckout({}));
     h.store.dispatch(CartActions.proceedToCheckout({}));
     await h.waitFor(END);
-    await settle();
-    expect(h.actions.filter(a => a.type === T.PROCEED_TO_CHECKOUT_SUCCESS)).toHaveLength(2);
+    const successes = () => h.actions.filter(a => a.type === T.PROCEED_TO_CHECKOUT_SUCCESS);
+    await waitUntil(() => successes().length >= 2, 'the second success');
+    expect(successes()).toHaveLength(2);
+    expect(h.server.requests.filter(r => r.path === 'api/checkout/v1/begin')).toHaveLength(2);
   });
 });
 
@@ -89,7 +101,7 @@ describe('gift messages', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     h.dispatch(CartActions.updateEDeliveryToService(MESSAGES, onSuccess, onFailure));
-    await settle();
+    await waitUntil(() => onSuccess.mock.calls.length > 0, 'the success callback');
     expect(lastUrl()).toBe('PUT /api/checkout/v1/digitalGCMsgInfo/update');
     expect(h.server.requests[0].body).toEqual(MESSAGES);
     expect([onSuccess.mock.calls, onFailure.mock.calls.length, h.types()]).toEqual([[[]], 0, []]);
@@ -100,12 +112,14 @@ describe('gift messages', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     h.dispatch(CartActions.updateEDeliveryToService(MESSAGES, onSuccess, onFailure));
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0, 'the failure callback');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(expect.any(Error));
-    // Without one the failure stays silent.
+    // Without one the failure stays silent, once its answer is in.
     h.dispatch(CartActions.updateEDeliveryToService(MESSAGES, onSuccess));
-    await settle();
+    await waitUntil(() => h.server.requests.length >= 2, 'the second save');
+    await pause(50);
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(h.types()).toEqual([]);
   });
 
@@ -119,7 +133,9 @@ describe('gift messages', () => {
     const second = jest.fn();
     h.dispatch(CartActions.updateEDeliveryToService(MESSAGES, first));
     h.store.dispatch(CartActions.updateEDeliveryToService(MESSAGES, second));
-    await settle(250);
+    await waitUntil(() => second.mock.calls.length > 0, "the newer save's callback");
+    // The first answer is held back 150 ms; once it is due, its callback must still not run.
+    await pause(250);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 });
