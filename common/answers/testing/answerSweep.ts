@@ -99,7 +99,7 @@ export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[]
 }
 
 /** What a screen must never show for an odd answer. */
-export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]|^\s*,\s*\S/;
+export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|^\s*,\s*\S/;
 
 /**
  * Mounts the screen once per case (after `prepare` has set the case's answer)
