@@ -32,11 +32,20 @@ function parse(address: string): URL | undefined {
   }
 }
 
-/** Whether an address lies on one of the given origins (scheme, host and port). */
+/**
+ * The parsed origin (scheme, host and port) of an address, or undefined for
+ * one that has none: data:, javascript: and a list entry without a scheme all
+ * parse to the opaque origin "null", which must never match another.
+ */
+function originOf(address: string): string | undefined {
+  const origin = parse(address)?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/** Whether an address lies on one of the given origins, compared exactly as parsed. */
 export function isOnOrigins(address: string, origins: readonly string[]): boolean {
-  const url = parse(address);
-  if (!url) return false;
-  return origins.some(origin => parse(origin)?.origin === url.origin);
+  const origin = originOf(address);
+  return origin !== undefined && origins.some(entry => originOf(entry) === origin);
 }
 
 /** Whether an address is on the origin of `base` and its path begins with the path of `base`. */

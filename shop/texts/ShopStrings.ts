@@ -394,6 +394,9 @@ const ShopStrings = {
   oldGCAdded: 'This gift card has already been added.',
   yourPhoneNumberIsInvalid: 'Your phone number is invalid',
   subHeadingForInvalidPhone: 'Please update it to avoid order cancellation.',
+  orderDetailsUnavailableHeader: 'We couldn’t load your order details right now.',
+  orderDetailsUnavailableAdvisory:
+    'Your order has been placed. Its details are in your confirmation email and under "Review your order".',
 } as const;
 
 export type ShopStringKey = keyof typeof ShopStrings;

@@ -10,8 +10,16 @@ import { useDirectToDevice } from './useDirectToDevice';
 it.each([
   ['https://apply.example/card?offer=1', 'https://apply.example/card?offer=1'],
   ['http://apply.example/card', undefined],
+  ['HTTPS://APPLY.EXAMPLE/card', 'https://apply.example/card'],
+  ['https://apply.example:443/card', 'https://apply.example/card'],
   ['https://apply.example.evil.test/card', undefined],
+  ['https://evilapply.example/card', undefined],
+  ['https://apply.example:8443/card', undefined],
+  ['https://apply.example@evil.test/card', undefined],
+  ['https://apply.example\t.evil.test/card', undefined],
+  ['https://apply.example\n.evil.test/card', undefined],
   ['https://evil.test/?next=https://apply.example', undefined],
+  ['https://evil.test/#apply.example', undefined],
   ['ftp://apply.example/card', undefined],
   ['', undefined],
 ])('the application link %s opens as %s', (link, opened) => {

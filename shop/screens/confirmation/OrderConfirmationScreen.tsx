@@ -41,6 +41,7 @@ import { OrderConfirmationRewardsEarned } from './OrderConfirmationRewardsEarned
 import { OrderConfirmationPaymentInformation } from './payment/OrderConfirmationPaymentInformation';
 import { OrderConfirmationHeader } from './OrderConfirmationHeader';
 import { OrderConfirmationQuestions } from './OrderConfirmationQuestions';
+import { OrderDetailsUnavailable } from './OrderDetailsUnavailable';
 import { orderDetailsAddress, orderSummaryForHost } from './orderSummaryForHost';
 import { trackStateData } from './purchaseAnalytics';
 
@@ -72,6 +73,7 @@ function useConfirmationState() {
   return useSelector(
     (state: ShopState) => ({
       isContentLoading: state.orderConfirmationLoader.isContentLoading,
+      loadFailed: state.orderConfirmationLoader.loadFailed,
       orderInfo: state.orderConfirmationInfo.orderInfo as WireRecord,
       orderId: state.orderConfirmationInfo.orderId,
       contactInfo: state.orderConfirmationInfo.contactInfo,
@@ -128,6 +130,9 @@ export default function OrderConfirmationScreen({
 
   const loaded = requested && !store.isContentLoading && store.orderInfo !== stale.current;
   const order: WireRecord = loaded ? store.orderInfo : {};
+  // The order is placed even when its details do not come (a failure or the request's
+  // time-out): the customer gets its number from the checkout and a message, not a blank page.
+  const detailsFailed = requested && !store.isContentLoading && store.loadFailed && !loaded;
 
   useEffect(() => {
     if (!loaded || isEmpty(store.orderInfo) || handedOff.current) return;
@@ -196,7 +201,7 @@ export default function OrderConfirmationScreen({
           </TouchableOpacity>
         </View>
         <OrderConfirmationHeader
-          orderId={loaded ? String(store.orderId ?? '') : ''}
+          orderId={loaded ? String(store.orderId || orderId) : detailsFailed ? orderId : ''}
           contactInfo={loaded ? store.contactInfo : {}}
           reviewYourOrder={openOrderDetails}
           hasPickupItem={
@@ -216,6 +221,7 @@ export default function OrderConfirmationScreen({
           style={[FontStyles.fontLargeCharcoalBold, styles.nextSteps, IS_TABLET && styles.column]}>
           {ShopStrings.nextSteps}
         </Text>
+        {detailsFailed ? <OrderDetailsUnavailable /> : null}
         {isEmpty(order) ? null : (
           <View testID="confirmationSections" style={IS_TABLET && styles.column}>
             {isEmpty(pickupInfo) ? null : (

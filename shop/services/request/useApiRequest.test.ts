@@ -111,6 +111,26 @@ describe('useApiRequest', () => {
     expect(result.current.error?.name).toBe('SyntaxError');
   });
 
+  it('gives up with an error, not a wait without end, when no answer comes within 60 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.faults.set({ path: 'loader/copies', delayMs: 61000 });
+      const { result } = render(url(), { method: 'GET' });
+      for (let i = 0; i < 20; i += 1) await act(() => new Promise(r => setImmediate(r)));
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      for (let i = 0; i < 20 && result.current.isLoading; i += 1) {
+        await act(() => new Promise(r => setImmediate(r)));
+      }
+      expect(result.current).toMatchObject({ isLoading: false, data: null });
+      expect(result.current.error).toMatchObject({ name: 'AbortError' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows mock data at once while the real request still runs', async () => {
     const { result } = render(url(), { method: 'GET', mockData: { mocked: 1 } });
     expect(result.current).toMatchObject({ data: { mocked: 1 }, isLoading: false, error: null });

@@ -147,10 +147,12 @@ export function cardLabels(product: WireRecord, buttonTitle: string) {
   const name = text(product.productDisplayName);
   const prices = cardPrices(product);
   const size = text(product.productSize);
+  // A card without a name still says what its buttons do, without a stray comma.
+  const named = (what: string) => (name ? `${name}, ${what}` : what);
   return {
-    addButton: `${name}, ${buttonTitle}`,
-    removeButton: `${name}, Delete`,
-    name: `${name},`,
+    addButton: named(buttonTitle),
+    removeButton: named('Delete'),
+    name: name ? `${name},` : '',
     size: size ? `${size.replace(/\bea\b/g, 'each')},` : '',
     stars:
       product.averageRating !== undefined && product.averageRating !== null

@@ -1,9 +1,16 @@
-/** The card issuer's application link opens only over https on the issuer's own host. */
+/**
+ * The card issuer's application link opens only over https on the issuer's own
+ * host: its parsed origin must be exactly that host's, so a look-alike host, a
+ * port or a host hidden behind userinfo does not pass.
+ */
 export function directToDeviceAddress(serviceUrl: unknown, issuerHost: string): string | undefined {
-  if (typeof serviceUrl !== 'string' || serviceUrl === '') return undefined;
+  if (typeof serviceUrl !== 'string' || serviceUrl === '' || issuerHost === '') return undefined;
   try {
     const url = new URL(serviceUrl);
-    return url.protocol === 'https:' && url.hostname === issuerHost.toLowerCase()
+    const issuer = new URL(`https://${issuerHost}`);
+    return url.protocol === 'https:' &&
+      issuer.hostname === issuerHost.toLowerCase() &&
+      url.origin === issuer.origin
       ? url.href
       : undefined;
   } catch {

@@ -29,7 +29,11 @@ export function intersectionPieces(intersection: string): IntersectionPieces {
 export function spokenStoreCityLine(address: WireRecord): string {
   const digits = (value: string) => value.split('').join(' ');
   const ext = text(address.zipCodeExt);
-  return `${text(address.city)}, ${getFullStateName(text(address.state))}, ${digits(text(address.zipCode))}${ext ? `hyphen ${digits(ext)}` : ''}`;
+  const zip = `${digits(text(address.zipCode))}${ext ? `hyphen ${digits(ext)}` : ''}`;
+  // A part the answer left out is not read, nor its comma.
+  return [text(address.city), getFullStateName(text(address.state)), zip]
+    .filter(part => part !== '')
+    .join(', ');
 }
 
 const truthy = (value: unknown) =>

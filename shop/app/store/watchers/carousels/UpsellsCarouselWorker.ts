@@ -10,11 +10,12 @@ import { getInstockItems, limitBuyAgainProductList } from '../../../../helpers/i
 import { isEmpty, listOf } from '../../../../helpers/records';
 import { isUserLoggedin } from '../../../../helpers/sessionHelpers';
 import { callService, RequestMethods } from '../../../../services/request/callService';
+import { readProductInfoCards } from '../../../../services/answers/productCards';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
-import type { ShopAction, WireList, WireRecord } from '../../types';
+import type { ShopAction, WireRecord } from '../../types';
 import { deepCopy, MalformedAnswerError, urlValue } from '../answers';
 import { sendRetailMediaBeacon } from './retailMediaBeacon';
 
@@ -98,9 +99,6 @@ const quietly = <Args extends unknown[]>(work: (...args: Args) => Generator<unkn
     }
   };
 
-const productInfos = (answer: WireRecord): WireList =>
-  listOf(answer?.products).map(product => product.productInfo);
-
 export const callBuyAgain = quietly(function* buyAgain(action: ShopAction<WireRecord>) {
   const products = listOf((yield* send(buyAgainCall(action.payload))).products);
   if (products.length === 0) return;
@@ -111,12 +109,12 @@ export const callBuyAgain = quietly(function* buyAgain(action: ShopAction<WireRe
 export const callRecentlyViewedItems = quietly(function* recentlyViewed(
   action: ShopAction<WireRecord>,
 ) {
-  const list = productInfos(yield* send(recentlyViewedItemsCall(action.payload)));
+  const list = readProductInfoCards(yield* send(recentlyViewedItemsCall(action.payload)));
   if (list.length > 0) yield put(CartActions.getRecentlyViewedItemsSuccess(list));
 });
 
 export const getWeRecommend = quietly(function* weRecommend(action: ShopAction<WireRecord>) {
-  const list = productInfos(yield* send(weRecommendCall(action.payload)));
+  const list = readProductInfoCards(yield* send(weRecommendCall(action.payload)));
   if (list.length > 0) yield put(CartActions.getWeRecommendSuccess(getInstockItems(list)));
 });
 

@@ -9,6 +9,7 @@ import { groupingCartItems } from '../../../../helpers/cartGrouping';
 import { getIneligibleItemsGroup } from '../../../../helpers/itemChecks';
 import { getAppliedPromos, getNotAppliedPromos } from '../../../../helpers/promotions';
 import { isEmpty, listOf } from '../../../../helpers/records';
+import { readCartLinePrices } from '../../../../services/answers/cartLines';
 import { isFeatureEnabled } from '../../../../services/featureFlagChecks';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
@@ -29,7 +30,8 @@ export interface CartParts {
 }
 
 /** Grouping and the fields every cart answer gives the slices. */
-export function cartParts(cart: WireRecord): CartParts {
+export function cartParts(answer: WireRecord): CartParts {
+  const cart = readCartLinePrices(answer);
   return {
     grouped: groupingCartItems(cart),
     ineligibleItems: isEmpty(cart.ineligibleItemsMap)

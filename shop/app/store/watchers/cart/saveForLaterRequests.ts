@@ -1,7 +1,7 @@
 /** Bodies and addresses of the saved-for-later list and of adding an item to the cart. */
 import type { SelectedStore } from '../../../session/ShopSession';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
-import type { WireList, WireRecord } from '../../types';
+import type { WireRecord } from '../../types';
 import { urlValue } from '../answers';
 
 export const addSaveForLaterBody = (payload: WireRecord = {}) => ({
@@ -17,11 +17,11 @@ export const removeSaveForLaterUrl = (skuId: unknown) =>
   `${ServiceUrl.CartAPI.RemoveSaveForLaterAPI ?? ''}${urlValue(skuId)}`;
 
 export const savedItemsInfoBody = (
-  items: WireList,
+  skus: readonly string[],
   store: SelectedStore | undefined,
   employee: boolean,
 ) => ({
-  skus: items.map(item => item?.skuId),
+  skus: [...skus],
   storeId: store?.storeNumber ?? '',
   empl: employee || false,
 });

@@ -1,8 +1,8 @@
 /** The saved-for-later list and adding items to the cart; every action runs on its own. */
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { listOf } from '../../../../helpers/records';
 import { callService, RequestMethods } from '../../../../services/request/callService';
+import { readProductInfoCards, readSavedSkus } from '../../../../services/answers/productCards';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
@@ -57,21 +57,18 @@ function* getSaveForLater() {
       ServiceUrl.CartAPI.SaveForLaterListAPI ?? '',
       RequestMethods.GET,
     );
-    const items = listOf(recordOf(listAnswer, 'saved list').itemsList);
-    if (items.length === 0) return;
+    // An entry without a usable sku is not asked for: it would come back as no product.
+    const skus = readSavedSkus(recordOf(listAnswer, 'saved list'));
+    if (skus.length === 0) return;
     const infoAnswer: AxiosResponse = yield call(
       callService,
       ServiceUrl.CartItems.RecentlyViewedItemAPI ?? '',
       RequestMethods.POST,
-      savedItemsInfoBody(items, ShopSession.CURRENTY_SELECTED_STORE, ShopSession.QNL_EMPLOYEE_USER),
+      savedItemsInfoBody(skus, ShopSession.CURRENTY_SELECTED_STORE, ShopSession.QNL_EMPLOYEE_USER),
     );
-    const products = listOf(recordOf(infoAnswer, 'saved items').products);
-    if (products.length === 0) return;
-    yield put(
-      CartActions.getSaveForLaterSuccess({
-        itemsInfo: products.map(product => product?.productInfo),
-      }),
-    );
+    const itemsInfo = readProductInfoCards(recordOf(infoAnswer, 'saved items'));
+    if (itemsInfo.length === 0) return;
+    yield put(CartActions.getSaveForLaterSuccess({ itemsInfo }));
   } catch (error) {
     yield put(CartActions.getSaveForLaterFail(error));
   }

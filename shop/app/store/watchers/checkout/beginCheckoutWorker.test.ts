@@ -68,17 +68,12 @@ describe('begin checkout', () => {
   ])('%s: the failure goes to the slice, and the relay clears it', async (_case, fault) => {
     h.server.faults.set({ path: 'api/checkout/v1/begin', ...fault });
     const puts = await h.run(CartActions.proceedToCheckout({}), END);
-    if ('status' in fault) {
-      expect(puts.map(p => p.type)).toEqual([T.PROCEED_TO_CHECKOUT_FAIL]);
-      expect((h.store.getState() as any).cartCheckout.beginCheckoutServiceFail).toBe(true);
-      await h.run(CartActions.clearBeginCheckoutServiceFailState(), [
-        T.CLEAR_BEGIN_CHECKOUT_SERVICE_FAIL_STATE_SUCCESS,
-      ]);
-      expect((h.store.getState() as any).cartCheckout.beginCheckoutServiceFail).toBe(false);
-    } else {
-      // A text answer is kept as it came; the destination router finds no destination in it.
-      expect(puts.map(p => p.type)).toEqual([T.PROCEED_TO_CHECKOUT_SUCCESS]);
-    }
+    expect(puts.map(p => p.type)).toEqual([T.PROCEED_TO_CHECKOUT_FAIL]);
+    expect((h.store.getState() as any).cartCheckout.beginCheckoutServiceFail).toBe(true);
+    await h.run(CartActions.clearBeginCheckoutServiceFailState(), [
+      T.CLEAR_BEGIN_CHECKOUT_SERVICE_FAIL_STATE_SUCCESS,
+    ]);
+    expect((h.store.getState() as any).cartCheckout.beginCheckoutServiceFail).toBe(false);
   });
 
   it('two quick presses send two requests', async () => {

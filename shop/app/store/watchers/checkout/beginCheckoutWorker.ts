@@ -9,7 +9,7 @@ import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import type { ShopAction, WireRecord } from '../../types';
-import { deepCopy } from '../answers';
+import { deepCopy, recordOf } from '../answers';
 
 export function beginCheckoutUrl(toPreCheckout: unknown, jwtToken: string): string {
   const base = ServiceUrl.CheckOut.BeginCheckoutAPI ?? '';
@@ -24,7 +24,9 @@ function* beginCheckout(action: ShopAction<WireRecord | undefined>) {
       beginCheckoutUrl(action.payload?.desitinationIsPreCheckOut, ShopSession.JWT_TOKEN),
       RequestMethods.POST,
     );
-    yield put({ type: T.PROCEED_TO_CHECKOUT_SUCCESS, payload: deepCopy(answer?.data) });
+    // A 200 without the checkout record is the begin-checkout failure, with its alert.
+    const body = recordOf(answer, 'begin checkout');
+    yield put({ type: T.PROCEED_TO_CHECKOUT_SUCCESS, payload: deepCopy(body) });
   } catch (error) {
     yield put({ type: T.PROCEED_TO_CHECKOUT_FAIL, payload: error });
   }

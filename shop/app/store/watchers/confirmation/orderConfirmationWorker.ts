@@ -12,6 +12,7 @@ import {
   isEmpty,
   listOf,
 } from '../../../../helpers';
+import { asText, readFields, type FieldKinds } from '../../../../../common/answers/answerGuards';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { OrderConfirmationActionTypes as O } from '../../actionTypes/OrderConfirmationActionTypes';
@@ -22,6 +23,14 @@ import { withContactNames } from '../orderInfo/orderAnswerStep';
 import { transactionBeacon } from './transactionBeacon';
 
 const CARRIER_SHIPPING = 'carrierShipping';
+
+// Texts the confirmation shows as they come: anything else counts as absent.
+const CONTACT_KINDS: FieldKinds<WireRecord> = {
+  email: 'text',
+  firstName: 'text',
+  lastName: 'text',
+};
+const DAY_MESSAGE_KINDS: FieldKinds<WireRecord> = { shipDayMsg: 'text', pickupDayMsg: 'text' };
 const CUSTOMER_PICKUP = 'customerPickup';
 
 export const orderDetailsUrl = (orderId: unknown, checkoutId: unknown) =>
@@ -46,7 +55,7 @@ export function readConfirmation(order: WireRecord) {
     ) ?? {};
   const { pickupShippingContact, shippingShippingContact } = getShippingContact(infos);
   const contact = withContactNames(
-    order.contactInfo ?? {},
+    readFields<WireRecord>(order.contactInfo, CONTACT_KINDS),
     pickupShippingContact,
     shippingShippingContact,
   );
@@ -62,7 +71,7 @@ export function readConfirmation(order: WireRecord) {
     storeEntry.selectedPickupOption === CUSTOMER_PICKUP
       ? String(storeEntry.shippingAddress?.storeInfo?.pickUpStoreNumber ?? '')
       : '';
-  const orderId = String(order.orderId ?? '');
+  const orderId = asText(order.orderId);
   const series: ShopAction[] = [
     A.getOrderConfirmationInfoSuccess(),
     A.updateOrderConfirmationShippingItems(grouped.shippingItems),
@@ -76,7 +85,9 @@ export function readConfirmation(order: WireRecord) {
     A.updateOrderConfirmationPickupInfo(pickupInfo),
     A.updateOrderConfirmationContactInfo(contact),
     A.updateOrderConfirmationRscInfo(getRscInfos(order.groups)),
-    A.updateOrderConfirmationInfoMessages(getShipOrPickupDayMsg(order.groups)),
+    A.updateOrderConfirmationInfoMessages(
+      readFields<WireRecord>(getShipOrPickupDayMsg(order.groups), DAY_MESSAGE_KINDS),
+    ),
   ];
   return { series, storeNumber, orderId, grouped };
 }

@@ -140,8 +140,11 @@ describe('reviewWorker: completing the checkout', () => {
     });
   });
 
-  it('a failure puts the error under err', async () => {
-    h.server.faults.set({ path: 'api/checkout/v1/completecheckout', status: 503 });
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a 200 whose body is not JSON', { nonJson: true }],
+  ])('%s puts the failure with the error under err', async (_case, fault) => {
+    h.server.faults.set({ path: 'api/checkout/v1/completecheckout', ...fault });
     const puts = await h.run({ type: R.CALL_COMPLETE_CHECKOUT }, [R.CALL_COMPLETE_CHECKOUT_FAIL]);
     expect(puts.map(p => p.type)).toEqual([R.CALL_COMPLETE_CHECKOUT_FAIL]);
     expect((puts[0].payload as any).err).toBeInstanceOf(Error);

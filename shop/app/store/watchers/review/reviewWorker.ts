@@ -95,7 +95,8 @@ function* completeCheckout() {
       RequestMethods.POST,
       COMPLETE_CHECKOUT_BODY,
     );
-    yield put(A.callCompleteCheckoutSuccess(deepCopy(answer?.data)));
+    // The order may be placed or not: a 200 without the record is the submit's failure.
+    yield put(A.callCompleteCheckoutSuccess(deepCopy(recordOf(answer, 'complete checkout'))));
   } catch (error) {
     yield put(A.callCompleteCheckoutFail(error));
   }
