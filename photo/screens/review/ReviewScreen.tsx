@@ -102,7 +102,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
   const [estimateTaxResponse, setEstimateTaxResponse] = useState<EstimateTaxResponse | undefined>();
   const quote = useRef<EstimateTaxResponse | undefined>(undefined);
   const applePayPayload = useRef<ApplePaySubmitPayload | undefined>(undefined);
-  const totalPrice = useRef(0);
+  const totalPrice = useRef<number | undefined>(undefined);
   const submitArea = useRef<View>(null);
 
   const onQuote = useCallback((answer: EstimateTaxResponse) => {
@@ -134,6 +134,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
     quote: () => quote.current,
     applePayPayload: () => applePayPayload.current,
     total: () => totalPrice.current,
+    onTotalUnknown: () => calculateEstimateTax(),
   });
 
   const handleInValidCart = useCallback(
@@ -278,7 +279,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
               display
               activeIndex={2}
               isCompleted={[true, true, false]}
-              enableAll={false}
+              enableAll
             />
           )
         }
