@@ -1,6 +1,6 @@
 /** The bubble that shows where a card's security code is printed, hung under its help icon. */
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import KitPalette from '../../../common/kit/KitColors';
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
 import { Constants } from '../../common/constants/Constants';
@@ -9,7 +9,8 @@ import { Images } from '../../common/layout/imageTable';
 export interface CVVToolTipProps {
   show: boolean;
   onClose: () => void;
-  contentOffSet?: { ccvViewX?: number; ccvViewY?: number };
+  /** Page position (and width) of the help icon that opened the bubble. */
+  contentOffSet?: { ccvViewX?: number; ccvViewY?: number; ccvViewWidth?: number };
 }
 
 /** The dark tooltip grey. */
@@ -17,6 +18,31 @@ const TOOLTIP_GREY = KitPalette.GRAY_AAA;
 
 export function tooltipTop(ccvViewY: number | undefined): number {
   return ccvViewY !== undefined && ccvViewY > 0 ? ccvViewY + 25 : 25;
+}
+
+const EDGE = 8;
+const POINTER_RIGHT = 20;
+const POINTER_HALF = 10;
+const HELP_ICON_WIDTH = 22;
+
+/**
+ * Where the bubble hangs: its right edge just past the help icon's and its pointer under the
+ * icon's middle, so it stays with the icon wherever the form is drawn (in a phone frame on a
+ * wider page too). Before the icon is measured: at the window's right edge.
+ */
+export function tooltipPlacement(
+  offset: CVVToolTipProps['contentOffSet'],
+  windowWidth: number,
+): { top: number; right: number; pointerRight: number } {
+  const top = tooltipTop(offset?.ccvViewY);
+  const x = offset?.ccvViewX;
+  if (x === undefined || !(x > 0)) {
+    return { top, right: EDGE, pointerRight: POINTER_RIGHT };
+  }
+  const width = offset?.ccvViewWidth ?? HELP_ICON_WIDTH;
+  const right = Math.max(0, windowWidth - (x + width + EDGE));
+  const pointerRight = windowWidth - right - (x + width / 2) - POINTER_HALF;
+  return { top, right, pointerRight: Math.max(0, pointerRight) };
 }
 
 const SPOKEN = [
@@ -31,18 +57,20 @@ export function CVVToolTip({
   onClose,
   contentOffSet,
 }: CVVToolTipProps): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
   if (!show) {
     return null;
   }
+  const place = tooltipPlacement(contentOffSet, width);
   return (
     <Modal transparent animationType="none" visible onRequestClose={onClose}>
       <Pressable style={styles.cover} onPress={onClose} accessible={false} testID="cvv-cover">
         <View
-          style={[styles.bubble, { top: tooltipTop(contentOffSet?.ccvViewY) }]}
+          style={[styles.bubble, { top: place.top, right: place.right }]}
           // Presses inside the bubble stop here rather than closing it.
           onStartShouldSetResponder={() => true}
           testID="cvv-bubble">
-          <View style={styles.pointer} />
+          <View style={[styles.pointer, { marginRight: place.pointerRight }]} />
           <View style={styles.box}>
             <View
               style={styles.text}
@@ -74,12 +102,11 @@ export function CVVToolTip({
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },
-  bubble: { position: 'absolute', right: 8, minWidth: 280 },
+  bubble: { position: 'absolute', minWidth: 280 },
   pointer: {
     width: 20,
     height: 20,
     marginTop: 5,
-    marginRight: 20,
     alignSelf: 'flex-end',
     backgroundColor: TOOLTIP_GREY,
     transform: [{ rotate: '45deg' }],

@@ -41,6 +41,7 @@ import { whenOnline } from '../checkoutSteps/connectivity';
 import { orderPrices, roundedTotal } from '../checkoutSteps/orderPrices';
 import { useTaxEstimate } from '../checkoutSteps/useTaxEstimate';
 import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
+import { openShippingFaq } from '../webPage/openShippingFaq';
 import { FulfilmentWidget } from './parts/FulfilmentWidget';
 import { PaymentWidget } from './parts/PaymentWidget';
 import { TermsAcknowledgement } from './parts/TermsAcknowledgement';
@@ -61,7 +62,6 @@ const HEADER_FOCUS_MS = 10;
 const PAGES: Record<string, string> = {
   [Constants.TERM_OF_USE]: Constants.TERM_OF_USE_LINK,
   [Constants.ONLINE_PRIVACY]: Constants.ONLINE_PRIVACY_LINK,
-  [Constants.SHIPPING_FAQS]: Constants.SHIPPING_FAQ_LINK,
 };
 
 const NO_ACTION = {
@@ -275,12 +275,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
         iOSA11yFocusInterval={HEADER_FOCUS_MS}
         stepperBar={
           pickUp ? undefined : (
-            <StepperComponent
-              display
-              activeIndex={2}
-              isCompleted={[true, true, false]}
-              enableAll
-            />
+            <StepperComponent display activeIndex={2} isCompleted={[true, true, false]} enableAll />
           )
         }
       />
@@ -321,7 +316,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
         <FulfilmentWidget
           photo={photo}
           onEditAddress={onEditAddress}
-          onShippingFaq={() => navigateToWebView(Constants.SHIPPING_FAQS)}
+          onShippingFaq={openShippingFaq}
         />
         {!pickUp && !withApplePay ? (
           <PaymentWidget card={photo.creditCardDetails} onEditPayment={onEditPayment} />
