@@ -1,6 +1,6 @@
 /** The bubble that shows where a card's security code is printed, hung under its help icon. */
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import KitPalette from '../../../common/kit/KitColors';
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
 import { Constants } from '../../common/constants/Constants';
@@ -24,25 +24,28 @@ const EDGE = 8;
 const POINTER_RIGHT = 20;
 const POINTER_HALF = 10;
 const HELP_ICON_WIDTH = 22;
+const BUBBLE_WIDTH = 280;
+
+export type TooltipPlacement =
+  | { top: number; right: number; pointerRight: number }
+  | { top: number; left: number; pointerRight: number };
 
 /**
- * Where the bubble hangs: its right edge just past the help icon's and its pointer under the
- * icon's middle, so it stays with the icon wherever the form is drawn (in a phone frame on a
- * wider page too). Before the icon is measured: at the window's right edge.
+ * Where the bubble hangs: measured from the help icon's own page position, its right edge just
+ * past the icon's and its pointer under the icon's middle, so it stays with the icon wherever
+ * the form is drawn (in a phone frame on a wider page too). Before the icon is measured: at the
+ * right edge.
  */
-export function tooltipPlacement(
-  offset: CVVToolTipProps['contentOffSet'],
-  windowWidth: number,
-): { top: number; right: number; pointerRight: number } {
+export function tooltipPlacement(offset: CVVToolTipProps['contentOffSet']): TooltipPlacement {
   const top = tooltipTop(offset?.ccvViewY);
   const x = offset?.ccvViewX;
   if (x === undefined || !(x > 0)) {
     return { top, right: EDGE, pointerRight: POINTER_RIGHT };
   }
   const width = offset?.ccvViewWidth ?? HELP_ICON_WIDTH;
-  const right = Math.max(0, windowWidth - (x + width + EDGE));
-  const pointerRight = windowWidth - right - (x + width / 2) - POINTER_HALF;
-  return { top, right, pointerRight: Math.max(0, pointerRight) };
+  const left = Math.max(0, x + width + EDGE - BUBBLE_WIDTH);
+  const pointerRight = left + BUBBLE_WIDTH - (x + width / 2) - POINTER_HALF;
+  return { top, left, pointerRight: Math.max(0, pointerRight) };
 }
 
 const SPOKEN = [
@@ -57,20 +60,19 @@ export function CVVToolTip({
   onClose,
   contentOffSet,
 }: CVVToolTipProps): React.JSX.Element | null {
-  const { width } = useWindowDimensions();
   if (!show) {
     return null;
   }
-  const place = tooltipPlacement(contentOffSet, width);
+  const { pointerRight, ...place } = tooltipPlacement(contentOffSet);
   return (
     <Modal transparent animationType="none" visible onRequestClose={onClose}>
       <Pressable style={styles.cover} onPress={onClose} accessible={false} testID="cvv-cover">
         <View
-          style={[styles.bubble, { top: place.top, right: place.right }]}
+          style={[styles.bubble, place]}
           // Presses inside the bubble stop here rather than closing it.
           onStartShouldSetResponder={() => true}
           testID="cvv-bubble">
-          <View style={[styles.pointer, { marginRight: place.pointerRight }]} />
+          <View style={[styles.pointer, { marginRight: pointerRight }]} />
           <View style={styles.box}>
             <View
               style={styles.text}
@@ -102,7 +104,7 @@ export function CVVToolTip({
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },
-  bubble: { position: 'absolute', minWidth: 280 },
+  bubble: { position: 'absolute', width: BUBBLE_WIDTH },
   pointer: {
     width: 20,
     height: 20,

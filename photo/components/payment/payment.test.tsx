@@ -47,12 +47,13 @@ describe('security code tooltip', () => {
   });
 
   it.each([
-    ['a phone', 390, 352, 22],
-    ['a narrow phone', 320, 282, 22],
-    ['a phone frame on a wide page', 1280, 727, 22],
-  ])('hangs the bubble under the help icon on %s', (_case, windowWidth, ccvViewX, ccvViewWidth) => {
-    const place = tooltipPlacement({ ccvViewX, ccvViewY: 300, ccvViewWidth }, windowWidth);
-    const bubbleRight = windowWidth - place.right;
+    ['a phone', 352, 22],
+    ['a narrow phone', 282, 22],
+    ['a phone frame on a wide page', 727, 22],
+  ])('hangs the bubble under the help icon on %s', (_case, ccvViewX, ccvViewWidth) => {
+    const place = tooltipPlacement({ ccvViewX, ccvViewY: 300, ccvViewWidth });
+    const left = 'left' in place ? place.left : NaN;
+    const bubbleRight = left + 280;
     // The pointer (20 wide) is centred on the icon, the bubble ends 8 past the icon.
     expect(bubbleRight - place.pointerRight - 10).toBe(ccvViewX + ccvViewWidth / 2);
     expect(bubbleRight).toBe(ccvViewX + ccvViewWidth + 8);
@@ -60,7 +61,7 @@ describe('security code tooltip', () => {
   });
 
   it('keeps the bubble at the right edge until the icon is measured', () => {
-    expect(tooltipPlacement({ ccvViewX: 0, ccvViewY: 0 }, 390)).toEqual({
+    expect(tooltipPlacement({ ccvViewX: 0, ccvViewY: 0 })).toEqual({
       top: 25,
       right: 8,
       pointerRight: 20,
