@@ -32,12 +32,14 @@ export function fullFillmentDateInformation(
   always: boolean,
   mailOrderDate?: string,
 ): string | undefined {
-  const arrival = () =>
-    `${Constants.EXPECTED_ARRIVAL}: ${toShippingDateFormat(shippingStore?.expectedArrivalDate ?? '')}`;
+  // A date that cannot be read leaves its line out rather than showing a caption alone.
+  const arrival = () => {
+    const date = toShippingDateFormat(shippingStore?.expectedArrivalDate);
+    return date ? `${Constants.EXPECTED_ARRIVAL}: ${date}` : undefined;
+  };
   if (isPickUp(type)) {
-    return store
-      ? `${Constants.EARLIEST_PICK_UP}: ${toPickUpdateFormat(store.promiseTime ?? '')}`
-      : undefined;
+    const time = store ? toPickUpdateFormat(store.promiseTime) : '';
+    return time ? `${Constants.EARLIEST_PICK_UP}: ${time}` : undefined;
   }
   if (isShipping(type)) {
     return arrival();

@@ -10,6 +10,7 @@ import {
   getProductPrice,
   getSubTotal,
   getTax,
+  getTotalSalesTax,
   productPrice,
 } from './prices';
 import { roundOffValue } from './numbers';
@@ -132,5 +133,79 @@ describe('order summary arithmetic', () => {
     expect(getDiscountPrice(answer, { productId: '8770001', totalQty: '6' })).toBe(0.4);
     expect(getDiscountPrice(answer, { productId: '8770003', totalQty: '2' })).toBe(0);
     expect(getDiscountPrice(undefined, { productId: '8770001', totalQty: '6' })).toBe(0);
+  });
+});
+
+describe('money the customer pays', () => {
+  const store = { storeNumber: '1', tax: '8' };
+  const priceList = { products: [{ productId: 'FREIGHT', productPrice: '3.99' }] };
+  const twoPrints: PhotoCartItem = { ...prints, productDetails: [detail('8770001', '0.33', '2')] };
+  const flatDollar: ApplyCouponResponse = { status: 'success', orderDiscountPrice: 1 };
+
+  it('taxes the goods after the discount, on the payment step as on the review', () => {
+    expect(getTotalSalesTax([prints], coupon, 'PickUp', undefined, store)).toBeCloseTo(0.4776, 10);
+    expect(getTotalSalesTax([prints], undefined, 'PickUp', undefined, store)).toBeCloseTo(
+      0.6368,
+      10,
+    );
+  });
+
+  it.each([
+    ['pickup', 'PickUp', undefined, store, '$0.00', '$0.00'],
+    [
+      'shipping',
+      'Shipping',
+      { shippingGroups: [{ ...quote.shippingGroups![0], totalTax: 0 }] },
+      undefined,
+      '$0.00',
+      '$3.99',
+    ],
+  ] as const)(
+    'a discount larger than the goods frees them, never below nothing (%s)',
+    (_road, type, taxQuote, pickup, tax, total) => {
+      const shownTax = getTotalSalesTax([twoPrints], flatDollar, type, taxQuote as never, pickup);
+      const shownTotal = cartSummaryTotalPrice(
+        [twoPrints],
+        flatDollar,
+        type,
+        taxQuote as never,
+        pickup,
+        priceList,
+        false,
+      );
+      expect(formatPrice(shownTax)).toBe(tax);
+      expect(formatPrice(shownTotal)).toBe(total);
+    },
+  );
+
+  it('adds no price-list freight to a pickup total', () => {
+    const total = cartSummaryTotalPrice(
+      [prints],
+      coupon,
+      'PickUp',
+      undefined,
+      store,
+      priceList,
+      false,
+    );
+    expect(total).toBeCloseTo(6.4476, 10);
+  });
+
+  it.each([
+    ['a quote without a tax', { shippingGroups: [{ shippingGroupId: '1' }] }],
+    ['no quote yet', undefined],
+  ])('shows no tax and no total for a shipped order with %s', (_case, taxQuote) => {
+    expect(getTotalSalesTax([prints], coupon, 'Shipping', taxQuote as never)).toBeUndefined();
+    expect(
+      cartSummaryTotalPrice(
+        [prints],
+        coupon,
+        'Shipping',
+        taxQuote as never,
+        undefined,
+        priceList,
+        false,
+      ),
+    ).toBeUndefined();
   });
 });

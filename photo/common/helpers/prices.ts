@@ -63,22 +63,41 @@ export function getTax(
   return 0;
 }
 
+/** The goods after the discount, never below nothing: a discount larger than the goods frees them. */
+export function taxableAmount(items: PhotoCartItem[], answer?: ApplyCouponResponse): number {
+  return Math.max(0, getCartTotalPrice(items) - getTotalDiscountPrice(answer));
+}
+
+const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
+
+/**
+ * The sales tax a summary shows, or undefined while it is not known: a shipped or mailed order's
+ * tax is the quote's, and an order without a usable one has no tax to show yet.
+ */
+export function estimatedSalesTax(
+  fulfillmentType: string,
+  amount: number,
+  quote?: EstimateTaxResponse,
+  store?: PickupStore,
+): number | undefined {
+  if (fulfillmentType === 'Shipping' || fulfillmentType === 'Mail') {
+    const quoted = quote?.shippingGroups?.[0]?.totalTax;
+    return typeof quoted === 'number' ? finite(quoted) : undefined;
+  }
+  return finite(getTax(fulfillmentType, amount, quote, store));
+}
+
 export function getTotalSalesTax(
   items: PhotoCartItem[],
   answer: ApplyCouponResponse | undefined,
   fulfillmentType: string,
   quote?: EstimateTaxResponse,
   store?: PickupStore,
-): number {
-  return getTax(
-    fulfillmentType,
-    getCartTotalPrice(items) - getTotalDiscountPrice(answer),
-    quote,
-    store,
-  );
+): number | undefined {
+  return estimatedSalesTax(fulfillmentType, taxableAmount(items, answer), quote, store);
 }
 
-/** The estimated total; not rounded (shown through formatPrice). */
+/** The estimated total; not rounded (shown through formatPrice); undefined while the tax is unknown. */
 export function cartSummaryTotalPrice(
   items: PhotoCartItem[],
   answer: ApplyCouponResponse | undefined,
@@ -88,10 +107,9 @@ export function cartSummaryTotalPrice(
   priceList: PriceListResponse | undefined,
   isMailOrder: boolean,
   mailOrderFreight?: number,
-): number {
-  const cart = getCartTotalPrice(items);
-  const discount = getTotalDiscountPrice(answer);
-  const tax = getTax(fulfillmentType, cart - discount, quote, store);
+): number | undefined {
+  const goods = taxableAmount(items, answer);
+  const tax = estimatedSalesTax(fulfillmentType, goods, quote, store);
   let shipping: number;
   if (fulfillmentType === 'PickUp') {
     shipping = 0;
@@ -100,7 +118,7 @@ export function cartSummaryTotalPrice(
   } else {
     shipping = toAmount(getShippingPrice(priceList));
   }
-  return cart + shipping + tax - discount;
+  return tax === undefined ? undefined : finite(goods + shipping + tax);
 }
 
 export function getDiscountPrice(

@@ -122,6 +122,32 @@ describe('texts for the screens and the screen reader', () => {
   });
 
   it.each([
+    ['a number', 20210427],
+    ['a record', { date: 'April 27,2021' }],
+    ['a list', ['April 27,2021']],
+    ['null', null],
+    ['an unreadable text', 'soon'],
+  ])('leaves out the arrival and pickup lines for a date that is %s', (_case, date) => {
+    const shippingStore = { storeNumber: '1', promiseTime: '', expectedArrivalDate: date };
+    const store = { storeNumber: '1', promiseTime: date };
+    expect(
+      fullFillmentDateInformation('Shipping', undefined, shippingStore as never, false),
+    ).toBeUndefined();
+    expect(fullFillmentDateInformation('PickUp', store as never, undefined, false)).toBeUndefined();
+  });
+
+  it('writes the arrival line for a readable date', () => {
+    const shippingStore = {
+      storeNumber: '1',
+      promiseTime: '',
+      expectedArrivalDate: 'April 27,2021',
+    };
+    expect(fullFillmentDateInformation('Shipping', undefined, shippingStore as never, false)).toBe(
+      'Expected arrival: April 27',
+    );
+  });
+
+  it.each([
     ['robin.sample@example.com', true],
     ['robin-s@mail.example.co', true],
     ['robin@example', false],

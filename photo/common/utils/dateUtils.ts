@@ -22,8 +22,11 @@ export function isValidDate(expiry: string): boolean {
   );
 }
 
-/** "01-18-2021 10:47 PM" gives "January 18 at 10:47 pm"; an unreadable time gives "". */
-export function toPickUpdateFormat(promiseTime: string): string {
+/** "01-18-2021 10:47 PM" gives "January 18 at 10:47 pm"; an unreadable time (or no text) gives "". */
+export function toPickUpdateFormat(promiseTime: unknown): string {
+  if (typeof promiseTime !== 'string') {
+    return '';
+  }
   if (promiseTime.split(' ')[0] === FAR_FUTURE_PROMISE_DAY) {
     return WITHIN_48_HOURS;
   }
@@ -34,8 +37,11 @@ export function toPickUpdateFormat(promiseTime: string): string {
   return `${format(date, 'MMMM d')} at ${format(date, 'hh:mm a').toLowerCase()}`;
 }
 
-/** "March 26, 2021" and "April 27,2021" give "March 26"; an unreadable date gives "". */
-export function toShippingDateFormat(dateText: string): string {
+/** "March 26, 2021" and "April 27,2021" give "March 26"; an unreadable date (or no text) gives "". */
+export function toShippingDateFormat(dateText: unknown): string {
+  if (typeof dateText !== 'string') {
+    return '';
+  }
   const date = parse(dateText.trim().replace(/,\s*/, ', '), 'MMMM d, yyyy', new Date());
   return isValid(date) ? format(date, 'MMMM d') : '';
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import { decryptCardNumber } from '../../../devservices/fixtures/cards/pieDecrypt';
 import { createPhotoStore } from '../../app/store/photoStore';
@@ -136,4 +136,13 @@ it('a stored card shows masked; the first focus empties the fields and hands on 
   fireEvent(numberField(), 'focus');
   expect(numberField().props.value).toBe('4242');
   expect(setTempCardDetails).toHaveBeenCalledTimes(1);
+});
+
+it('draws the help as a question mark, no warning, before anything is typed, and opens the bubble', async () => {
+  const { onVoltageKeyGenerated } = drawForm();
+  await waitFor(() => expect(onVoltageKeyGenerated).toHaveBeenCalledTimes(1));
+  const help = screen.getByRole('button', { name: 'cvv help' });
+  expect(within(help).getByTestId('photo-cvv-help-icon')).toBeTruthy();
+  fireEvent.press(help);
+  expect(await screen.findByTestId('cvv-bubble')).toBeTruthy();
 });

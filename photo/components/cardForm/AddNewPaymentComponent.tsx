@@ -21,7 +21,7 @@ import { accessibilityProps } from '../textInput/accessibilityProps';
 import { FloatingLabelField, type FloatingLabelFieldHandle } from '../textInput/FloatingLabelField';
 import { QNLTextInput_NB, type QNLTextInputNBHandle } from '../textInput/QNLTextInput_NB';
 import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
-import { AlertIcon } from '../icons/AlertIcon';
+import { InfoQuestion_Icon } from '../icons/InfoQuestion_Icon';
 import {
   EMPTY_CARD,
   changeCvv,
@@ -86,7 +86,11 @@ function Form({
   const [errors, setErrors] = useState<CardErrors>({});
   const [voltageKeys, setVoltageKeys] = useState<VoltageKeys | undefined>();
   const [showCCVDialog, setShowCCVDialog] = useState(false);
-  const [contentOffSet, setContentOffSet] = useState({ ccvViewX: 0, ccvViewY: 0 });
+  const [contentOffSet, setContentOffSet] = useState<{
+    ccvViewX: number;
+    ccvViewY: number;
+    ccvViewWidth?: number;
+  }>({ ccvViewX: 0, ccvViewY: 0 });
   const [isCvvFocused, setCvvFocused] = useState(false);
   const [isUserFieldChangedFlag, setUserFieldChangedFlag] = useState(false);
   // A restored card stands for its number until the customer edits it.
@@ -199,8 +203,8 @@ function Form({
   };
 
   const openHelp = () => {
-    helpRef.current?.measure((_x, _y, _w, _h, pageX, pageY) =>
-      setContentOffSet({ ccvViewX: pageX ?? 0, ccvViewY: pageY ?? 0 }),
+    helpRef.current?.measure((_x, _y, width, _h, pageX, pageY) =>
+      setContentOffSet({ ccvViewX: pageX ?? 0, ccvViewY: pageY ?? 0, ccvViewWidth: width }),
     );
     setShowCCVDialog(shown => !shown);
   };
@@ -296,7 +300,7 @@ function Form({
           accessibilityRole="button"
           accessibilityLabel={AccessibilityConstants.CVV_HELP}
           accessibilityHint="Shows where the security code is printed">
-          <AlertIcon width={22} height={22} />
+          <InfoQuestion_Icon width={22} height={22} testID="photo-cvv-help-icon" />
         </Pressable>
         <CVVToolTip show={showCCVDialog} contentOffSet={contentOffSet} onClose={closeHelp} />
       </View>

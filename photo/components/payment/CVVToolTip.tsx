@@ -9,7 +9,8 @@ import { Images } from '../../common/layout/imageTable';
 export interface CVVToolTipProps {
   show: boolean;
   onClose: () => void;
-  contentOffSet?: { ccvViewX?: number; ccvViewY?: number };
+  /** Page position (and width) of the help icon that opened the bubble. */
+  contentOffSet?: { ccvViewX?: number; ccvViewY?: number; ccvViewWidth?: number };
 }
 
 /** The dark tooltip grey. */
@@ -17,6 +18,34 @@ const TOOLTIP_GREY = KitPalette.GRAY_AAA;
 
 export function tooltipTop(ccvViewY: number | undefined): number {
   return ccvViewY !== undefined && ccvViewY > 0 ? ccvViewY + 25 : 25;
+}
+
+const EDGE = 8;
+const POINTER_RIGHT = 20;
+const POINTER_HALF = 10;
+const HELP_ICON_WIDTH = 22;
+const BUBBLE_WIDTH = 280;
+
+export type TooltipPlacement =
+  | { top: number; right: number; pointerRight: number }
+  | { top: number; left: number; pointerRight: number };
+
+/**
+ * Where the bubble hangs: measured from the help icon's own page position, its right edge just
+ * past the icon's and its pointer under the icon's middle, so it stays with the icon wherever
+ * the form is drawn (in a phone frame on a wider page too). Before the icon is measured: at the
+ * right edge.
+ */
+export function tooltipPlacement(offset: CVVToolTipProps['contentOffSet']): TooltipPlacement {
+  const top = tooltipTop(offset?.ccvViewY);
+  const x = offset?.ccvViewX;
+  if (x === undefined || !(x > 0)) {
+    return { top, right: EDGE, pointerRight: POINTER_RIGHT };
+  }
+  const width = offset?.ccvViewWidth ?? HELP_ICON_WIDTH;
+  const left = Math.max(0, x + width + EDGE - BUBBLE_WIDTH);
+  const pointerRight = left + BUBBLE_WIDTH - (x + width / 2) - POINTER_HALF;
+  return { top, left, pointerRight: Math.max(0, pointerRight) };
 }
 
 const SPOKEN = [
@@ -34,15 +63,16 @@ export function CVVToolTip({
   if (!show) {
     return null;
   }
+  const { pointerRight, ...place } = tooltipPlacement(contentOffSet);
   return (
     <Modal transparent animationType="none" visible onRequestClose={onClose}>
       <Pressable style={styles.cover} onPress={onClose} accessible={false} testID="cvv-cover">
         <View
-          style={[styles.bubble, { top: tooltipTop(contentOffSet?.ccvViewY) }]}
+          style={[styles.bubble, place]}
           // Presses inside the bubble stop here rather than closing it.
           onStartShouldSetResponder={() => true}
           testID="cvv-bubble">
-          <View style={styles.pointer} />
+          <View style={[styles.pointer, { marginRight: pointerRight }]} />
           <View style={styles.box}>
             <View
               style={styles.text}
@@ -74,12 +104,11 @@ export function CVVToolTip({
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },
-  bubble: { position: 'absolute', right: 8, minWidth: 280 },
+  bubble: { position: 'absolute', width: BUBBLE_WIDTH },
   pointer: {
     width: 20,
     height: 20,
     marginTop: 5,
-    marginRight: 20,
     alignSelf: 'flex-end',
     backgroundColor: TOOLTIP_GREY,
     transform: [{ rotate: '45deg' }],

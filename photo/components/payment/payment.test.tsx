@@ -5,7 +5,7 @@ import { Images } from '../../common/layout/imageTable';
 import { APButton } from './APButton';
 import { CardComponent } from './CardComponent';
 import { ContinueAPCard } from './ContinueAPCard';
-import { CVVToolTip } from './CVVToolTip';
+import { CVVToolTip, tooltipPlacement } from './CVVToolTip';
 
 describe('card display', () => {
   it.each([
@@ -44,6 +44,28 @@ describe('security code tooltip', () => {
   ])('hangs the bubble for an icon at %p at %p', (ccvViewY, top) => {
     render(<CVVToolTip show onClose={jest.fn()} contentOffSet={{ ccvViewX: 10, ccvViewY }} />);
     expect(bubbleTop()).toBe(top);
+  });
+
+  it.each([
+    ['a phone', 352, 22],
+    ['a narrow phone', 282, 22],
+    ['a phone frame on a wide page', 727, 22],
+  ])('hangs the bubble under the help icon on %s', (_case, ccvViewX, ccvViewWidth) => {
+    const place = tooltipPlacement({ ccvViewX, ccvViewY: 300, ccvViewWidth });
+    const left = 'left' in place ? place.left : NaN;
+    const bubbleRight = left + 280;
+    // The pointer (20 wide) is centred on the icon, the bubble ends 8 past the icon.
+    expect(bubbleRight - place.pointerRight - 10).toBe(ccvViewX + ccvViewWidth / 2);
+    expect(bubbleRight).toBe(ccvViewX + ccvViewWidth + 8);
+    expect(place.top).toBe(325);
+  });
+
+  it('keeps the bubble at the right edge until the icon is measured', () => {
+    expect(tooltipPlacement({ ccvViewX: 0, ccvViewY: 0 })).toEqual({
+      top: 25,
+      right: 8,
+      pointerRight: 20,
+    });
   });
 
   it('closes from the button or outside, not from inside the bubble, and draws nothing when hidden', () => {

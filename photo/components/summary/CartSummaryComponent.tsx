@@ -18,8 +18,10 @@ export interface CartSummaryProps {
   fullFillmentType?: string;
   shippingPrice?: number;
   shippingMethodName?: string;
+  /** Undefined while the tax is not known: the row then shows no amount. */
   salesTax?: number;
-  totalPrice: number;
+  /** Undefined while the total is not known: it then shows no amount. */
+  totalPrice: number | undefined;
   totalDescription: string;
   pickUpTaxInfo?: string;
   isMailOrderCart?: boolean;
@@ -93,13 +95,13 @@ export function CartSummaryComponent(props: CartSummaryProps): React.JSX.Element
     fullFillmentType: type,
     shippingPrice = 0,
     shippingMethodName = '',
-    salesTax = 0,
+    salesTax,
     totalPrice,
     totalDescription,
   } = props;
   const fulfilment = type ? fulfilmentRow(type, shippingPrice, shippingMethodName) : undefined;
-  const tax = formatPrice(salesTax);
-  const total = formatPrice(totalPrice);
+  const tax = salesTax === undefined ? '' : formatPrice(salesTax);
+  const total = totalPrice === undefined ? '' : formatPrice(totalPrice);
   return (
     <View style={props.isReviewscreen ? styles.onReview : undefined}>
       {props.hideTitle ? null : (

@@ -8,8 +8,6 @@ import { Constants } from '../../common/constants/Constants';
 import { isPickUp, isShipping } from '../../common/helpers/fulfilment';
 import { Images } from '../../common/layout/Images';
 import { PhotoColors } from '../../common/layout/PhotoColors';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { RouteConstants } from '../../app/navigation/RouteConstants';
 import type { PhotoStore } from '../../app/store/photoStore';
 import type { PhotoRootState } from '../../app/store/types';
 import { AddressComponent, ShippingMethod } from '../../components';
@@ -18,6 +16,7 @@ import { Pickup_Icon_RB } from '../../components/icons/Pickup_Icon_RB';
 import { Shipping_Icon_RB } from '../../components/icons/Shipping_Icon_RB';
 import { User_Choice_Tick_cornered_RB } from '../../components/icons/User_Choice_Tick_cornered_RB';
 import { setSeletedShippingMethod } from '../../services/actions/requestActions';
+import { openShippingFaq } from '../webPage/openShippingFaq';
 import { addressBlock, pickupOptionA11y, shipOptionA11y, shippingPrice } from './fulfilmentTexts';
 import type { Fulfilment } from './useFulfilment';
 
@@ -125,12 +124,7 @@ export function FulfilmentSection({
                 accessibilityRole="button"
                 accessibilityLabel={A11y.SHIPPING_FAQS}
                 accessibilityHint="Opens the shipping questions page"
-                onPress={() =>
-                  AppNavigator.push(RouteConstants.QNL_WEBVIEW, {
-                    title: Constants.SHIPPING_FAQS,
-                    url: Constants.SHIPPING_FAQ_LINK,
-                  })
-                }>
+                onPress={openShippingFaq}>
                 <Text style={styles.faq}>{Constants.SHIPPING_FAQS}</Text>
               </Pressable>
             ) : null}

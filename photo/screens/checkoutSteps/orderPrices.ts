@@ -7,10 +7,11 @@ import type { PhotoCheckoutState } from '../../app/store/types';
 import { Constants } from '../../common/constants/Constants';
 import { roundOffValue, toAmount } from '../../common/helpers/numbers';
 import {
+  estimatedSalesTax,
   getCartTotalPrice,
   getShippingPrice,
-  getTax,
   getTotalDiscountPrice,
+  taxableAmount,
 } from '../../common/helpers/prices';
 import type { EstimateTaxResponse } from '../../services/types/answers';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
@@ -18,9 +19,10 @@ import type { PhotoCartItem } from '../../services/types/hostRecords';
 export interface OrderPrices {
   products: number;
   discount: number;
-  salesTax: number;
+  /** Undefined while the tax is not known; the total is then unknown too. */
+  salesTax: number | undefined;
   shipping: number;
-  total: number;
+  total: number | undefined;
 }
 
 export function orderPrices(
@@ -31,7 +33,8 @@ export function orderPrices(
   const type = photo.fullfillmentType;
   const products = getCartTotalPrice(cart);
   const discount = getTotalDiscountPrice(photo.applyCouponResponse);
-  const salesTax = getTax(type, products - discount, quote, photo.store);
+  const goods = taxableAmount(cart, photo.applyCouponResponse);
+  const salesTax = estimatedSalesTax(type, goods, quote, photo.store);
   let shipping = 0;
   if (type !== Constants.FULL_FILLMENT_TYPE_PICK_UP) {
     shipping = photo.isMailOrderCart
@@ -43,11 +46,11 @@ export function orderPrices(
     discount,
     salesTax,
     shipping,
-    total: products + shipping + salesTax - discount,
+    total: salesTax === undefined ? undefined : goods + shipping + salesTax,
   };
 }
 
-/** The total an order is sent with: rounded to cents. */
-export function roundedTotal(prices: OrderPrices): number {
-  return roundOffValue(prices.total, 2);
+/** The total an order is sent with: rounded to cents; undefined while it is not known. */
+export function roundedTotal(prices: OrderPrices): number | undefined {
+  return prices.total === undefined ? undefined : roundOffValue(prices.total, 2);
 }

@@ -9,7 +9,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { QNLButton } from '../../../common/kit/QNLButton';
 import { getPhotoModuleManager } from '../../app/bridge/PhotoModuleManager';
 import { PlatformManager } from '../../app/bridge/PlatformManager';
-import { Configuration } from '../../app/configuration/Configuration';
 import type { PhotoRouteParams } from '../../app/navigation/RouteConstants';
 import type { PhotoRootState } from '../../app/store/types';
 import { AnalyticsConstants as A, trackState } from '../../common/analytics';
@@ -34,8 +33,7 @@ import {
   getEstimateTaxResponse,
   resetApplePayClicks,
 } from '../../services/actions/photoCheckoutActions';
-import { buildUrl } from '../../services/http/buildUrl';
-import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
+import { openShippingFaq } from '../webPage/openShippingFaq';
 import { orderPrices } from '../checkoutSteps/orderPrices';
 import { spokenOrderAddress } from '../checkoutSteps/spokenAddress';
 import { orderLine } from './confirmationTexts';
@@ -110,14 +108,6 @@ function Confirm({ route, style }: Props & { style: typeof defaults }): React.JS
     host.onOrderSubmitted();
   }, [dispatch]);
 
-  const onFaq = useCallback(() => {
-    const config = Configuration.getAppConfig();
-    const template = config?.Photo?.Faq;
-    if (config && template) {
-      openPhotoWebPage(Constants.SHIPPING_FAQS, buildUrl(config, template));
-    }
-  }, []);
-
   const line = orderLine(type, vendorOrderId);
   const prices = orderPrices(cart, photo, photo.estimateTaxResponse);
   const pickUp = isPickUp(type);
@@ -158,7 +148,7 @@ function Confirm({ route, style }: Props & { style: typeof defaults }): React.JS
         {showFaq ? (
           <Pressable
             style={style.faq}
-            onPress={onFaq}
+            onPress={openShippingFaq}
             accessibilityRole="link"
             accessibilityLabel={A11y.SHIPPING_FAQS}
             accessibilityHint="Opens the shipping questions and answers">

@@ -41,6 +41,7 @@ import { whenOnline } from '../checkoutSteps/connectivity';
 import { orderPrices, roundedTotal } from '../checkoutSteps/orderPrices';
 import { useTaxEstimate } from '../checkoutSteps/useTaxEstimate';
 import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
+import { openShippingFaq } from '../webPage/openShippingFaq';
 import { FulfilmentWidget } from './parts/FulfilmentWidget';
 import { PaymentWidget } from './parts/PaymentWidget';
 import { TermsAcknowledgement } from './parts/TermsAcknowledgement';
@@ -61,7 +62,6 @@ const HEADER_FOCUS_MS = 10;
 const PAGES: Record<string, string> = {
   [Constants.TERM_OF_USE]: Constants.TERM_OF_USE_LINK,
   [Constants.ONLINE_PRIVACY]: Constants.ONLINE_PRIVACY_LINK,
-  [Constants.SHIPPING_FAQS]: Constants.SHIPPING_FAQ_LINK,
 };
 
 const NO_ACTION = {
@@ -102,7 +102,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
   const [estimateTaxResponse, setEstimateTaxResponse] = useState<EstimateTaxResponse | undefined>();
   const quote = useRef<EstimateTaxResponse | undefined>(undefined);
   const applePayPayload = useRef<ApplePaySubmitPayload | undefined>(undefined);
-  const totalPrice = useRef(0);
+  const totalPrice = useRef<number | undefined>(undefined);
   const submitArea = useRef<View>(null);
 
   const onQuote = useCallback((answer: EstimateTaxResponse) => {
@@ -134,6 +134,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
     quote: () => quote.current,
     applePayPayload: () => applePayPayload.current,
     total: () => totalPrice.current,
+    onTotalUnknown: () => calculateEstimateTax(),
   });
 
   const handleInValidCart = useCallback(
@@ -274,12 +275,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
         iOSA11yFocusInterval={HEADER_FOCUS_MS}
         stepperBar={
           pickUp ? undefined : (
-            <StepperComponent
-              display
-              activeIndex={2}
-              isCompleted={[true, true, false]}
-              enableAll={false}
-            />
+            <StepperComponent display activeIndex={2} isCompleted={[true, true, false]} enableAll />
           )
         }
       />
@@ -320,7 +316,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
         <FulfilmentWidget
           photo={photo}
           onEditAddress={onEditAddress}
-          onShippingFaq={() => navigateToWebView(Constants.SHIPPING_FAQS)}
+          onShippingFaq={openShippingFaq}
         />
         {!pickUp && !withApplePay ? (
           <PaymentWidget card={photo.creditCardDetails} onEditPayment={onEditPayment} />

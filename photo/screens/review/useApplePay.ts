@@ -44,9 +44,9 @@ export interface ApplePayInputs {
   upload: () => UploadEvent;
   prices: () => OrderPrices;
   /** Fixes the rounded total the order will be sent with, and gives it. */
-  fixTotal: () => number;
+  fixTotal: () => number | undefined;
   keepPayload: (payload: ApplePaySubmitPayload) => void;
-  estimateTax: (sheetUpdate: boolean, address: PhotoAddress) => void;
+  estimateTax: (sheetUpdate: boolean, address?: PhotoAddress) => void;
   submit: () => void;
   invalidCart: (item: PhotoCartItem) => void;
   uploadFailed: (cart: PhotoCartItem[]) => void;
@@ -116,10 +116,15 @@ export function useApplePay(inputs: ApplePayInputs) {
       inputs.invalidCart(check.productItem);
       return;
     }
+    const prices = inputs.prices();
+    // No sheet with an amount that is not known: the tax is asked for again.
+    if (total === undefined || prices.salesTax === undefined) {
+      inputs.estimateTax(false);
+      return;
+    }
     const billingSet = photo.billingAddress?.isBillingSet === true;
     const shipTo = { ...photo.shippingAddress, isBillingSet: billingSet };
     dispatch(setShippingAddress(shipTo));
-    const prices = inputs.prices();
     getPhotoModuleManager().presentApplePaySheet(
       buildApplePaySheetData(
         photo.contactInformation,

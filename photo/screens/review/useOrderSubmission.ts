@@ -1,9 +1,10 @@
 /**
  * Sending the order. The request is built once per press of "Submit order" (or Apple Pay
  * authorisation); "Retry" after a failure sends that same request again, so an order that did
- * reach the service is answered as the same order instead of being placed twice.
+ * reach the service is answered as the same order instead of being placed twice. While one
+ * submission is on its way no other starts, however quickly the presses come.
  */
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { RouteConstants } from '../../app/navigation/RouteConstants';
@@ -23,6 +24,7 @@ import {
   buildSFSOrderRequestModel,
 } from '../../common/helpers/orderRecords';
 import { setSwitchStateForSameAsAddress } from '../../services/actions/photoCheckoutActions';
+import { placedOrderNumber } from '../../services/api/answerReaders';
 import { apiSubmitOrder } from '../../services/api/photoApi';
 import {
   buildSDPUOrderSubmitRequest,
@@ -41,7 +43,10 @@ export interface SubmissionInputs {
   setLoading: (on: boolean) => void;
   quote: () => EstimateTaxResponse | undefined;
   applePayPayload: () => ApplePaySubmitPayload | undefined;
-  total: () => number;
+  /** The rounded total, or undefined while the tax is not known. */
+  total: () => number | undefined;
+  /** Runs instead of a submission while the total is not known. */
+  onTotalUnknown: () => void;
 }
 
 export function useOrderSubmission({
@@ -49,11 +54,14 @@ export function useOrderSubmission({
   quote,
   applePayPayload,
   total,
+  onTotalUnknown,
 }: SubmissionInputs) {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<PhotoRootState>();
+  // Set in the same task as the press, so a second press before any re-render finds it.
+  const inFlight = useRef(false);
 
-  const buildRequest = useCallback((): OrderSubmitRequest => {
+  const buildRequest = useCallback((totalPrice: number): OrderSubmitRequest => {
     const { cart, photo } = store.getState();
     const type = photo.fullfillmentType;
     if (isPickUp(type)) {
@@ -64,7 +72,7 @@ export function useOrderSubmission({
           photo.applyCouponResponse,
           quote(),
           photo.store,
-          total(),
+          totalPrice,
         ),
         type,
       );
@@ -82,13 +90,13 @@ export function useOrderSubmission({
         photo.generateCCTokenResponse?.tokenKey,
         photo.isApplePayOption ? PaymentType.APPLE_PAY : PaymentType.CREDIT_CARD,
         applePayPayload(),
-        total(),
+        totalPrice,
         photo.selectedShippingMethod.shippingMethod,
         photo.deliveryMethod?.deliveryMethodDetails?.[0]?.deliveryMethodId,
       ),
       type,
     );
-  }, [applePayPayload, quote, store, total]);
+  }, [applePayPayload, quote, store]);
 
   const send = useCallback(
     async (request: OrderSubmitRequest): Promise<void> => {
@@ -98,34 +106,57 @@ export function useOrderSubmission({
           {
             text: Constants.RETRY,
             onPress: () => {
-              isOnline().then(online => (online ? send(request) : whenOnline(() => failed())));
+              if (inFlight.current) {
+                return;
+              }
+              inFlight.current = true;
+              isOnline().then(online => {
+                if (online) {
+                  send(request);
+                } else {
+                  inFlight.current = false;
+                  whenOnline(() => failed());
+                }
+              });
             },
           },
         ]);
       };
+      inFlight.current = true;
       setLoading(true);
       let answer: SubmitOrderResponse;
       try {
         answer = await apiSubmitOrder(request);
       } catch (error) {
+        inFlight.current = false;
         setLoading(false);
         failed(error as Failure);
         return;
       }
+      inFlight.current = false;
       setLoading(false);
-      if (isSuccess(answer)) {
+      // An answer that names no order placed none: the cart stays and the failure shows.
+      const vendorOrderId = placedOrderNumber(answer);
+      if (isSuccess(answer) && vendorOrderId) {
         dispatch(setSwitchStateForSameAsAddress(true));
-        AppNavigator.push(RouteConstants.CONFIRM, {
-          vendorOrderId: answer.orders?.[0]?.vendorOrderId ?? '',
-        });
+        AppNavigator.push(RouteConstants.CONFIRM, { vendorOrderId });
       } else {
-        failed((answer ?? {}) as Failure);
+        failed(answer as Failure);
       }
     },
     [dispatch, setLoading],
   );
 
   const onSubmitOrderPress = useCallback(() => {
+    if (inFlight.current) {
+      return;
+    }
+    const totalPrice = total();
+    if (totalPrice === undefined) {
+      onTotalUnknown();
+      return;
+    }
+    inFlight.current = true;
     const { cart, photo } = store.getState();
     const type = photo.fullfillmentType;
     trackState(A.PHOTO_ORDER_REVIEW, {
@@ -143,13 +174,14 @@ export function useOrderSubmission({
     });
     isOnline().then(online => {
       if (online) {
-        send(buildRequest());
+        send(buildRequest(totalPrice));
       } else {
+        inFlight.current = false;
         // Offline: "Retry" starts the whole submission again once the phone is back online.
         whenOnline(() => onSubmitOrderPress());
       }
     });
-  }, [buildRequest, send, store]);
+  }, [buildRequest, onTotalUnknown, send, store, total]);
 
   return onSubmitOrderPress;
 }

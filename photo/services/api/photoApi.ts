@@ -7,6 +7,17 @@ import * as PhotoSampleData from '../sample/PhotoSampleData';
 import { ApiEnvironment } from '../http/ApiEnvironment';
 import { buildUrl } from '../http/buildUrl';
 import { createPhotoHttpClient } from '../http/createPhotoHttpClient';
+import {
+  readCCToken,
+  readCouponAnswer,
+  readDeliveryMethods,
+  readFulfilment,
+  readPriceList,
+  readStoreAvailability,
+  readStoreDetail,
+  readSubmitOrder,
+  readTaxQuote,
+} from './answerReaders';
 import type {
   ApplyCouponResponse,
   DeliveryMethodResponse,
@@ -47,38 +58,46 @@ function serviceAddress(key: string): string {
   return buildUrl(config, template);
 }
 
+/** Posts a request and reads the answer through the call's guards; a sample stands in unread. */
 async function post<T>(
   key: string,
   request: unknown,
   sample: () => T,
   useSample: boolean,
+  read: (body: unknown) => T,
 ): Promise<T> {
   const address = serviceAddress(key);
   if (useSample) {
     return sample();
   }
-  const answer = await createPhotoHttpClient().post<T>(address, request);
-  return answer.data;
+  const answer = await createPhotoHttpClient().post<unknown>(address, request);
+  return read(answer.data);
 }
 
 const mock = () => ApiEnvironment.MOCK_API;
 
 export const apiPriceList = async (request: PriceListRequest): Promise<PriceListResponse> =>
-  post('ProductPriceUrl', request, () => PhotoSampleData.priceListResponse, mock());
+  post('ProductPriceUrl', request, () => PhotoSampleData.priceListResponse, mock(), readPriceList);
 
 export const apiApplyCoupon = async (request: ApplyCouponRequest): Promise<ApplyCouponResponse> =>
-  post('ApplyCoupon', request, () => PhotoSampleData.applyCouponResponse, mock());
+  post('ApplyCoupon', request, () => PhotoSampleData.applyCouponResponse, mock(), readCouponAnswer);
 
 export const apiStoreAvailability = async (
   request: StoreAvailabilityRequest,
 ): Promise<StoreAvailabilityResponse> =>
-  post('AvailableStoreList', request, () => PhotoSampleData.storeAvailabilityResponse, mock());
+  post(
+    'AvailableStoreList',
+    request,
+    () => PhotoSampleData.storeAvailabilityResponse,
+    mock(),
+    readStoreAvailability,
+  );
 
 export const apiStoreDetails = async (request: StoreDetailsRequest): Promise<StoreDetailResponse> =>
-  post('StoreDeatils', request, () => PhotoSampleData.storeDetailResponse, mock());
+  post('StoreDeatils', request, () => PhotoSampleData.storeDetailResponse, mock(), readStoreDetail);
 
 export const apiEstimateTax = async (request: TaxQuoteRequest): Promise<EstimateTaxResponse> =>
-  post('EstimateTax', request, () => PhotoSampleData.estimateTaxResponse, mock());
+  post('EstimateTax', request, () => PhotoSampleData.estimateTaxResponse, mock(), readTaxQuote);
 
 /** The card's security code is held only until the submission has been sent. */
 export async function apiSubmitOrder(request: OrderSubmitRequest): Promise<SubmitOrderResponse> {
@@ -88,6 +107,7 @@ export async function apiSubmitOrder(request: OrderSubmitRequest): Promise<Submi
       request,
       () => PhotoSampleData.submitOrderResponse,
       mock(),
+      readSubmitOrder,
     );
   } finally {
     wipeCardSecurityCode();
@@ -102,17 +122,30 @@ export const apiGenerateCCTokenKey = async (
     request,
     () => PhotoSampleData.mockGenerateCCTokenResponse,
     Configuration.getAppConfig()?.MockAPI === true,
+    readCCToken,
   );
 
 export const apiDeliveryMethodService = async (
   request: DeliveryMethodRequest,
 ): Promise<DeliveryMethodResponse> =>
-  post('DeliveryMethodOptions', request, () => PhotoSampleData.mailOrderShippingMethod, mock());
+  post(
+    'DeliveryMethodOptions',
+    request,
+    () => PhotoSampleData.mailOrderShippingMethod,
+    mock(),
+    readDeliveryMethods,
+  );
 
 export const apiFulfillmentService = async (
   request: FulfillmentOptionsRequest,
 ): Promise<FulfillmentOptionsResponse | string> =>
-  post<FulfillmentOptionsResponse | string>('FulfillmentOptions', request, () => '', mock());
+  post<FulfillmentOptionsResponse | string>(
+    'FulfillmentOptions',
+    request,
+    () => '',
+    mock(),
+    readFulfilment,
+  );
 
 export async function apiGetVoltageKeys(): Promise<VoltageKeys> {
   return new Voltage(serviceAddress('VoltageGetKey')).refreshKeys();

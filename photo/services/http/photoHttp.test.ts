@@ -8,7 +8,7 @@ import { photoHostConfig } from '../../../devhost/apps/photo/photoHostConfig';
 import { ApiEnvironment } from './ApiEnvironment';
 import { buildUrl, getApiPath } from './buildUrl';
 import { createPhotoHttpClient, PHOTO_REQUEST_TIMEOUT_MS } from './createPhotoHttpClient';
-import { isConfiguredServiceAddress } from './serviceAddress';
+import { isConfiguredServiceAddress, isEwsAddress } from './serviceAddress';
 
 const config = {
   DomainBaseURL: { EWS: 'https://ews.example', MicroService: 'https://micro.example' },
@@ -39,6 +39,33 @@ describe('addresses', () => {
     ['https://elsewhere.example/api', true, false],
   ])('treats %p (development %p) as a configured service: %p', (address, development, expected) => {
     expect(isConfiguredServiceAddress(address, config, development)).toBe(expected);
+  });
+
+  it.each([
+    ['the EWS base itself', 'https://ews.example', true],
+    ['a call under it', 'https://ews.example/api/photo/store/v4', true],
+    ['a call with a query', 'https://ews.example/api?q=1', true],
+    ['the host in other case', 'https://EWS.example/api', true],
+    ['a look-alike host after it', 'https://ews.example.evil.test/api', false],
+    ['a look-alike host glued to it', 'https://ews.exampleevil.test/api', false],
+    ['another port', 'https://ews.example:8443/api', false],
+    ['a userinfo part', 'https://ews.example@evil.test/api', false],
+    ['a userinfo part with a colon', 'https://ews.example:x@evil.test/api', false],
+    ['a tab in the address', 'https://ews.example\t.evil.test/api', false],
+    ['a newline in the address', 'https://ews.example\n/api', false],
+    ['the base only in the query', 'https://evil.test/?next=https://ews.example/', false],
+    ['plain http', 'http://ews.example/api', false],
+  ])('sends the API key for %s: %p is EWS %p', (_case, address, expected) => {
+    expect(isEwsAddress(address, config)).toBe(expected);
+  });
+
+  it('keeps the API key under an EWS base that has a path, whole segments only', () => {
+    const withPath = { ...config, DomainBaseURL: { EWS: 'https://ews.example/ews' } };
+    expect(isEwsAddress('https://ews.example/ews/api', withPath as PhotoAppConfig)).toBe(true);
+    expect(isEwsAddress('https://ews.example/ews-other/api', withPath as PhotoAppConfig)).toBe(
+      false,
+    );
+    expect(isEwsAddress('https://ews.example/api', withPath as PhotoAppConfig)).toBe(false);
   });
 
   it('accepts plain http only for the loopback stand-in in development', () => {

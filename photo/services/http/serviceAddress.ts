@@ -43,7 +43,27 @@ export function isConfiguredServiceAddress(
   );
 }
 
+/** The path of a plain web address after its origin, without query or fragment. */
+function pathOf(address: string, origin: string): string {
+  return address.slice(origin.length).split(/[?#]/)[0];
+}
+
+/**
+ * Whether an address is under the EWS base, which alone receives the API key: the same origin
+ * exactly (a look-alike host, another port or a userinfo part is elsewhere), and under the base's
+ * own path when it has one, whole segments only.
+ */
 export function isEwsAddress(address: string, config: PhotoAppConfig | undefined): boolean {
   const ews = config?.DomainBaseURL?.EWS;
-  return typeof ews === 'string' && ews !== '' && address.startsWith(ews);
+  if (typeof ews !== 'string' || ews === '') {
+    return false;
+  }
+  const origin = originOf(address);
+  const base = originOf(ews);
+  if (!origin || !base || origin !== base) {
+    return false;
+  }
+  const basePath = pathOf(ews, base).replace(/\/+$/, '');
+  const path = pathOf(address, origin);
+  return basePath === '' || path === basePath || path.startsWith(`${basePath}/`);
 }

@@ -260,7 +260,7 @@ describe('fulfilment options', () => {
 
   it.each([
     ['offers only "Mail"', 'Mail', expect.objectContaining({ status: 'success' })],
-    ['is the empty text', 'empty', ''],
+    ['is the empty text', 'empty', expect.objectContaining({ name: 'PhotoAnswerError' })],
   ])('refuses an answer that %s, storing nothing', async (_case, choice, answer) => {
     await switchStandIn(server, { photoFulfillment: choice });
     expect(await fulfilmentOutcome()).toEqual({ name: 'onError', args: [answer] });

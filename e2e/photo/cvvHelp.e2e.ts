@@ -1,0 +1,87 @@
+/**
+ * The payment step's security-code help in the browser host: a drawn question mark before
+ * anything is typed, and its bubble hung under the icon inside the phone frame, at 390 and 320
+ * points.
+ */
+import type { Locator } from 'playwright-core';
+import { expect, test, type HostContext } from '../harness';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) {
+    throw new Error('Not laid out');
+  }
+  return found;
+}
+
+async function toPayment(context: HostContext): Promise<void> {
+  const { page, phone } = context;
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Beach').check();
+  await builder.getByLabel('Product').selectOption('prints');
+  await builder.getByLabel('4x6 prints').fill('2');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await context.startApp('photo');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  const type = async (label: RegExp, text: string) => {
+    await phone.getByLabel(label).last().click();
+    await page.keyboard.type(text);
+  };
+  await type(/First Name text field/, 'Robin');
+  await type(/Last Name text field/, 'Sample');
+  await type(/^ ?Address text field/, '12 Example Street');
+  await type(/City text field/, 'Springfield');
+  await phone
+    .getByRole('button', { name: /^State/ })
+    .last()
+    .click();
+  await page.getByLabel('I,L,  Illinois ').click();
+  await phone
+    .getByLabel(/zip ?code/i)
+    .first()
+    .click();
+  await page.keyboard.type('60601');
+  await phone.getByRole('button', { name: 'Use this address button' }).click();
+  await type(/First Name text field/, 'Robin');
+  await type(/Last Name text field/, 'Sample');
+  await type(/Phone number, text field/, '3125550134');
+  await type(/Email text field/, 'robin.sample@example.com');
+  await phone
+    .getByRole('button', { name: /^Continue/ })
+    .last()
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+}
+
+for (const width of ['390', '320']) {
+  test(`the CVV help bubble hangs under its icon inside the phone frame at ${width} points`, async context => {
+    const { page, phone } = context;
+    await context.openHost();
+    // The host's frame is 390 points wide; a narrower phone is the same frame made narrower.
+    await page.addStyleTag({ content: `.phone { width: ${width}px !important; }` });
+    await toPayment(context);
+    expect(Math.round((await box(phone)).width)).toBe(Number(width) + 20);
+    const help = phone.getByRole('button', { name: 'cvv help' }).last();
+    await expect(help).toBeVisible();
+    // The question mark, not a warning, before anything is typed.
+    expect(await help.getByTestId('photo-cvv-help-icon').count()).toBe(1);
+    await help.click();
+    const close = page.getByRole('button', { name: 'Close tool tip' });
+    await expect(close).toBeVisible();
+
+    const frame = await box(phone);
+    const icon = await box(help);
+    const bubble = await box(page.getByTestId('cvv-bubble'));
+    const inside = (x: number) => x >= frame.x - 1 && x <= frame.x + frame.width + 1;
+    expect(inside(bubble.x) && inside(bubble.x + bubble.width)).toBe(true);
+    // Below the icon, and reaching across under it.
+    expect(bubble.y >= icon.y + icon.height - 1).toBe(true);
+    expect(bubble.y - (icon.y + icon.height) < 40).toBe(true);
+    const middle = icon.x + icon.width / 2;
+    expect(middle > bubble.x && middle < bubble.x + bubble.width).toBe(true);
+    await close.click();
+    await expect(close).toBeHidden();
+  });
+}

@@ -1,0 +1,310 @@
+/**
+ * The review against the order and tax answers it reads: one order per submission however fast
+ * the presses, no confirmation without an order number, and no broken text, spinner or lost cart
+ * for an answer of any shape.
+ */
+import React from 'react';
+import { Alert, NativeModules, Platform, StyleSheet, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { StandInServer } from '../../../devservices/server';
+import {
+  getPhotoModuleManager,
+  resetPhotoModuleManagerForTests,
+} from '../../app/bridge/PhotoModuleManager';
+import { Configuration } from '../../app/configuration/Configuration';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
+import { PhotoColors } from '../../common/layout/PhotoColors';
+import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actionTypes';
+import * as photoApi from '../../services/api/photoApi';
+import { buildUrl } from '../../services/http/buildUrl';
+import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
+import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
+import { brokenVariants, sweepCases } from '../../services/testSupport/answerSweep';
+import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import type { PhotoCartItem } from '../../services/types/hostRecords';
+import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { contact, shipTo } from '../testSupport/orderFixtures';
+import { ReviewScreen } from './ReviewScreen';
+
+const SUBMIT = 'api/photo/order/submit/v5';
+const TAX = 'api/mobileapp/v1/apg/tax/quote';
+
+const cart: PhotoCartItem[] = [
+  {
+    ...androidCart.cart[0],
+    productDetails: androidCart.cart[0].productDetails.map(detail => ({
+      ...detail,
+      imageDetails: [{ qty: '6', url: 'https://images.quarnells.example/a.jpg' }],
+    })),
+  },
+];
+
+let server: StandInServer;
+let alert: jest.SpyInstance;
+let push: jest.SpyInstance;
+let photoEvent: (payload: unknown) => void;
+const host = {
+  getCart: jest.fn(() => Promise.resolve({ cart })),
+  startPhotoUpload: jest.fn(),
+  stopPhotoUpload: jest.fn(),
+  refreshCart: jest.fn(),
+  clearCart: jest.fn(),
+  cancelOrder: jest.fn(),
+  removeItem: jest.fn(),
+  getPromotions: jest.fn(() => Promise.resolve({ promoCode: '', isClipped: false })),
+  setPromotions: jest.fn(),
+};
+const originalOS = Platform.OS;
+
+beforeAll(async () => {
+  server = await startPhotoStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await switchStandIn(server, { photoTax: 'groups', photoSubmit: 'ok' });
+  Object.assign(NativeModules.PhotoNativeModule as object, host);
+  resetPhotoModuleManagerForTests();
+  Object.values(host).forEach(fn => fn.mockClear());
+  jest.spyOn(getPhotoModuleManager(), 'addListener').mockImplementation((_name, handler) => {
+    photoEvent = handler as (payload: unknown) => void;
+    return { remove: jest.fn() } as never;
+  });
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+  jest.spyOn(AppNavigator, 'popTo').mockImplementation(() => undefined);
+  jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(AppNavigator, 'currentRouteName').mockReturnValue('Review');
+});
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  jest.restoreAllMocks();
+});
+
+function orderStore(road: 'PickUp' | 'Shipping'): PhotoStore {
+  const store = createPhotoStore();
+  const put = (type: string, payload: unknown) => store.dispatch({ type, payload });
+  put(CartTypes.SET_CART, cart);
+  put(T.FULL_FILLMENT_TYPE, road);
+  put(T.SET_CUSTOMER_INFORMATION, contact);
+  if (road === 'PickUp') {
+    put(T.SET_STORE, pickupStore);
+  } else {
+    put(T.SET_SHIPPING_ADDRESS, shipTo);
+    put(T.SET_BILLING_ADDRESS, shipTo);
+    put(T.SET_SHIPPING_PRICE_DETAILS, { products: [{ productPrice: 7.99 }] });
+    put(T.SET_CREDIT_CARD_DETAILS, {
+      maskedCardNumber: '•••• 1111',
+      lastFour: '1111',
+      expiryDate: '12/39',
+      cardType: 'Visa',
+    });
+    put(T.SET_GENERATE_CC_TOKEN, { statusCode: '101', tokenKey: 'tender-abc' });
+  }
+  return store;
+}
+
+async function settle(ms = 150): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+async function draw(store: PhotoStore) {
+  captureHardwareBack();
+  const view = render(
+    <Provider store={store}>
+      <ReviewScreen />
+    </Provider>,
+  );
+  await waitFor(() => expect(host.startPhotoUpload).toHaveBeenCalled());
+  await settle();
+  return view;
+}
+
+async function readyToSubmit(store: PhotoStore) {
+  const view = await draw(store);
+  fireEvent(screen.getByTestId('acknowledgementSwitchButton_iD'), 'valueChange', true);
+  await act(async () =>
+    photoEvent({ action: 'PhotoUpload', totalImages: 6, uploadedImages: 6, isCompleted: true }),
+  );
+  return view;
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Submit order enabled' });
+const lastAlert = () =>
+  alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
+const submitted = () => server.requests.filter(sent => sent.path.includes(SUBMIT));
+
+describe('one order per submission', () => {
+  it('two presses in one task send one order', async () => {
+    await readyToSubmit(orderStore('Shipping'));
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+    await settle();
+    expect(submitted()).toHaveLength(1);
+    expect(push.mock.calls.filter(([route]) => route === 'Confirm')).toHaveLength(1);
+  });
+
+  it('a press while Retry is on its way sends nothing more; Retry keeps its request', async () => {
+    await switchStandIn(server, { photoSubmit: '4001' });
+    const submit = jest.spyOn(photoApi, 'apiSubmitOrder');
+    await readyToSubmit(orderStore('Shipping'));
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await switchStandIn(server, { photoSubmit: 'ok' });
+    act(() => {
+      lastAlert()[2][1].onPress?.();
+      lastAlert()[2][1].onPress?.();
+    });
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(submit.mock.calls[1][0]).toBe(submit.mock.calls[0][0]);
+  });
+});
+
+describe('an answer that names no order', () => {
+  it.each([
+    ['a body that is not JSON', () => server.faults.set({ path: SUBMIT, nonJson: true })],
+    ['an empty body', () => server.faults.set({ path: SUBMIT, empty: true })],
+    ['no orders', () => rewriteAnswers(SUBMIT, body => ({ ...(body as object), orders: [] }))],
+    [
+      'an order without its number',
+      () =>
+        rewriteAnswers(SUBMIT, body => ({
+          ...(body as object),
+          orders: [{ fulfillmentType: 'PickUp' }],
+        })),
+    ],
+    [
+      'an order number that is a record',
+      () =>
+        rewriteAnswers(SUBMIT, body => ({ ...(body as object), orders: [{ vendorOrderId: {} }] })),
+    ],
+  ])('%s: keeps the cart and shows the submit failure', async (_case, fault) => {
+    fault();
+    const store = orderStore('PickUp');
+    await readyToSubmit(store);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()[0]).toBe('Service unavailable');
+    expect(lastAlert()[2].map(button => button.text)).toEqual(['Cancel', 'Retry']);
+    expect(push).not.toHaveBeenCalledWith('Confirm', expect.anything());
+    expect(host.clearCart).not.toHaveBeenCalled();
+    expect(store.getState().cart.cart).toBe(cart);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(submitButton()).toBeEnabled();
+  });
+});
+
+describe('the review chrome', () => {
+  it('marks Checkout and Payment done and Review current: green, green, blue', async () => {
+    const view = await draw(orderStore('Shipping'));
+    const colours = ['Checkout Completed', 'Payment Completed', 'Review in Progress'].map(label => {
+      const bar = screen.getByLabelText(label).findAll(node => node.props.style !== undefined)[1];
+      return StyleSheet.flatten(bar.props.style).backgroundColor;
+    });
+    expect(colours).toEqual([
+      PhotoColors.SUCCESS_GREEN,
+      PhotoColors.SUCCESS_GREEN,
+      PhotoColors.INFO_BLUE,
+    ]);
+    view.unmount();
+  });
+
+  it('"Shipping FAQs" opens the configured page, not a built-in one', async () => {
+    const view = await draw(orderStore('Shipping'));
+    push.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Shipping Frequently asked questions.' }));
+    const config = Configuration.getAppConfig()!;
+    expect(push).toHaveBeenCalledWith('QnlWebView', {
+      title: 'Shipping FAQs',
+      url: buildUrl(config, config.Photo.Faq as string),
+    });
+    view.unmount();
+  });
+});
+
+/** What each case must also leave: no spinner, the cart held, no confirmation, no emptied host cart. */
+function heldChecks(store: () => PhotoStore) {
+  return () => {
+    const problems: string[] = [];
+    if (screen.queryByLabelText('Loading')) {
+      problems.push('a spinner is left');
+    }
+    if (store().getState().cart.cart !== cart) {
+      problems.push('the cart was lost');
+    }
+    if (host.clearCart.mock.calls.length > 0) {
+      problems.push('the host cart was emptied');
+    }
+    return problems;
+  };
+}
+
+describe('every field of the tax quote and the submit answer', () => {
+  it.each([
+    ['the tax quote', TAX, 'Shipping'],
+    ['the submit answer', SUBMIT, 'Shipping'],
+  ] as const)(
+    '%s: no crash, broken text, spinner or lost cart',
+    async (_name, path, road) => {
+      const fixtures = rewriteAnswers(path, body => body);
+      const first = await readyToSubmit(orderStore(road));
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(fixtures.length).toBeGreaterThan(0));
+      await settle();
+      first.unmount();
+      const bodies = [...fixtures];
+      let store = orderStore(road);
+      const broken = await brokenVariants(
+        sweepCases(...bodies),
+        variant => {
+          jest.restoreAllMocks();
+          Object.assign(NativeModules.PhotoNativeModule as object, host);
+          resetPhotoModuleManagerForTests();
+          Object.values(host).forEach(fn => fn.mockClear());
+          jest.spyOn(getPhotoModuleManager(), 'addListener').mockImplementation((_n, handler) => {
+            photoEvent = handler as (payload: unknown) => void;
+            return { remove: jest.fn() } as never;
+          });
+          alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+          push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+          jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+          jest.spyOn(AppNavigator, 'popTo').mockImplementation(() => undefined);
+          jest.spyOn(AppNavigator, 'currentRouteName').mockReturnValue('Review');
+          rewriteAnswers(path, variant.apply);
+          store = orderStore(road);
+        },
+        async () => {
+          const view = await readyToSubmit(store);
+          const button = screen.queryByRole('button', { name: 'Submit order enabled' });
+          if (button && path === SUBMIT) {
+            fireEvent.press(button);
+          }
+          return view;
+        },
+        () => settle(200),
+        () => screen.toJSON(),
+        () => {
+          const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
+          if (!confirmed) {
+            return heldChecks(() => store)();
+          }
+          // A confirmation is right only for an answer that names the order.
+          const number = String(confirmed[1]?.vendorOrderId);
+          return /^(QP)?\d+$/.test(number) ? [] : [`confirmed order "${number}"`];
+        },
+      );
+      expect(broken).toEqual([]);
+    },
+    120000,
+  );
+});

@@ -1,0 +1,134 @@
+/**
+ * Test support: variants of a service answer with one field at a time replaced by a number, an
+ * object, null, or removed, and a reader of what a rendered screen shows, so a sweep can check
+ * that none of them breaks it.
+ */
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+type Path = ReadonlyArray<string | number>;
+
+export interface SweepCase {
+  name: string;
+  apply(answer: unknown): unknown;
+}
+
+const REPLACEMENTS: ReadonlyArray<[string, (() => unknown) | undefined]> = [
+  ['a number', () => 4242],
+  ['an object', () => ({ unexpected: true })],
+  ['null', () => null],
+  ['removed', undefined],
+];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every field of the answer, records all the way down and the first entry of each list. */
+export function fieldPaths(value: unknown, prefix: Path = []): Path[] {
+  if (Array.isArray(value)) {
+    return value.length > 0 ? fieldPaths(value[0], [...prefix, 0]) : [];
+  }
+  if (!isPlainRecord(value)) {
+    return [];
+  }
+  return Object.entries(value).flatMap(([key, child]) => [
+    [...prefix, key],
+    ...fieldPaths(child, [...prefix, key]),
+  ]);
+}
+
+function replaced(answer: unknown, path: Path, make: (() => unknown) | undefined): unknown {
+  const copy = JSON.parse(JSON.stringify(answer)) as unknown;
+  let parent = copy as Record<string | number, unknown>;
+  for (const step of path.slice(0, -1)) {
+    const next = parent[step];
+    // A path of another answer of the same address leaves this one as it is.
+    if (typeof next !== 'object' || next === null) {
+      return copy;
+    }
+    parent = next as Record<string | number, unknown>;
+  }
+  const last = path[path.length - 1];
+  if (!(last in parent)) {
+    return copy;
+  }
+  if (make) {
+    parent[last] = make();
+  } else {
+    delete parent[last];
+  }
+  return copy;
+}
+
+/**
+ * One case per field and replacement. Several answers of one address (for
+ * different requests) give the cases of each; a case changes only the
+ * answers that have its field.
+ */
+export function sweepCases(...fixtures: unknown[]): SweepCase[] {
+  const seen = new Set<string>();
+  const paths = fixtures
+    .flatMap(fixture => fieldPaths(fixture))
+    .filter(path => {
+      const key = JSON.stringify(path);
+      return seen.has(key) ? false : (seen.add(key), true);
+    });
+  return paths.flatMap(path =>
+    REPLACEMENTS.map(([label, make]) => ({
+      name: `${path.join('.')} as ${label}`,
+      apply: (answer: unknown) => replaced(answer, path, make),
+    })),
+  );
+}
+
+/** The texts and spoken labels of a rendered tree. */
+export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
+  const found: string[] = [];
+  const visit = (node: ReactTestRendererJSON | string) => {
+    if (typeof node === 'string') {
+      found.push(node);
+      return;
+    }
+    const label = node.props.accessibilityLabel as unknown;
+    if (typeof label === 'string') {
+      found.push(label);
+    }
+    (node.children ?? []).forEach(visit);
+  };
+  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(visit);
+  return found;
+}
+
+/** What a screen must never show for an odd answer. */
+export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]|^\s*,\s*\S/;
+
+/**
+ * Runs the screen once per case (after `prepare` has set the case's answer) and gives the cases
+ * that crashed it, showed a broken text, or failed one of `checks` (a spinner left, a cart lost).
+ */
+export async function brokenVariants(
+  cases: SweepCase[],
+  prepare: (variant: SweepCase) => void | Promise<void>,
+  mount: () => { unmount(): void } | Promise<{ unmount(): void }>,
+  settle: () => Promise<void>,
+  shown: () => ReactTestRendererJSON | ReactTestRendererJSON[] | null,
+  checks: () => string[] = () => [],
+): Promise<string[]> {
+  const broken: string[] = [];
+  for (const variant of cases) {
+    await prepare(variant);
+    let view: { unmount(): void };
+    try {
+      view = await mount();
+      await settle();
+    } catch (error) {
+      broken.push(`${variant.name}: crashed with ${String(error)}`);
+      continue;
+    }
+    const bad = [...shownTexts(shown()).filter(text => BROKEN_TEXT.test(text)), ...checks()];
+    if (bad.length > 0) {
+      broken.push(`${variant.name}: ${bad.join(' | ')}`);
+    }
+    view.unmount();
+  }
+  return broken;
+}
