@@ -64,6 +64,28 @@ const appBoundaries = [
   },
 ];
 
+/**
+ * Metro does not tree-shake: the package root of date-fns brings the whole
+ * library, its function paths bring one function each. A rule of its own name
+ * so that it adds to the boundary rules instead of replacing them.
+ */
+const dateFnsByPath = {
+  files: ['{pharmacy,shop,loyalty,photo,common}/**/*.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'date-fns',
+            message: "Import each function by its path, e.g. `import { format } from 'date-fns/format'`.",
+          },
+        ],
+      },
+    ],
+  },
+};
+
 /** No import circles: a module and what it imports never import it back. */
 const importGraph = {
   files: ['{pharmacy,shop,loyalty,photo,common,devhost,devservices}/**/*.{ts,tsx,mts}'],
@@ -123,5 +145,6 @@ export default [
     },
   },
   ...appBoundaries,
+  dateFnsByPath,
   importGraph,
 ];

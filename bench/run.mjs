@@ -14,11 +14,13 @@ import { fileURLToPath } from 'node:url';
 import { writeEntries } from './lib/entries.mjs';
 import { buildAndroid, buildWeb } from './lib/build.mjs';
 import { fileSizes, topModules, webSizes } from './lib/sizes.mjs';
+import { compileHermes } from './lib/hermes.mjs';
 import { launchBrowser, measureHome, measureLoad } from './lib/measure.mjs';
 import { serveStatic, setServiceState, startServices } from './lib/servers.mjs';
 import { logLogSlope, pairRatio, summary } from './lib/stats.mjs';
 import { formatReport } from './lib/report.mjs';
-import { HOME_SCALING, MAIN_CONTENT } from './probes.mjs';
+import { HOME_SCALING, LIST_SCALING, MAIN_CONTENT } from './probes.mjs';
+import { measureListScaling } from './lib/listScaling.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = path.join(root, 'bench/.build');
@@ -29,6 +31,9 @@ const SCALING_RUNS = smoke ? 1 : Number(process.env.BENCH_SCALING_RUNS ?? 3);
 const SIZES = smoke
   ? [10, 100]
   : (process.env.BENCH_SIZES ?? '10,100,1000,5000').split(',').map(Number);
+const LIST_SIZES = smoke
+  ? [10, 100]
+  : (process.env.BENCH_LIST_SIZES ?? '10,100,1000').split(',').map(Number);
 /** `--only=load` or `--only=scaling` skips the other half while working on one. */
 const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);
 const CPU_RATES = [1, 4];
@@ -41,9 +46,33 @@ async function build() {
   for (const target of targets) {
     target.androidFiles = await buildAndroid(root, buildDir, target);
   }
+  // What the host really loads: the product entry with all four mini-apps.
+  const production = { id: 'production', metroEntry: path.join(root, 'index.js') };
+  step('building the production bundle (index.js, Metro)');
+  production.androidFiles = await buildAndroid(root, buildDir, production);
   step('building them for the browser (Vite)');
   const web = await buildWeb(root, buildDir, webDir, targets);
-  return { targets, web };
+  return { targets, production, web };
+}
+
+/**
+ * Hermes bytecode of the production bundle and, in a full run, of each
+ * mini-app's own (the smoke run leaves the compiler to CI's Hermes check).
+ */
+async function hermesSizes(targets, production) {
+  const hermesOf = async target => {
+    step(`compiling ${target.id} to Hermes bytecode`);
+    const bundle = target.androidFiles.bundle;
+    return compileHermes(root, bundle, `${bundle}.hbc`);
+  };
+  const byId = {};
+  if (!smoke) {
+    for (const target of targets) {
+      byId[target.id] = await hermesOf(target);
+    }
+    byId.production = await hermesOf(production);
+  }
+  return byId;
 }
 
 async function appNameOf(browser, pageUrl) {
@@ -78,10 +107,8 @@ async function measureLoads(browser, apps, pageUrl) {
         const order = run % 2 === 0 ? [app, floor] : [floor, app];
         const got = new Map();
         for (const which of order) {
-          got.set(
-            which,
-            await measureLoad(browser, pageUrl(which), MAIN_CONTENT[which.name], rate),
-          );
+          const { text, props } = MAIN_CONTENT[which.name];
+          got.set(which, await measureLoad(browser, pageUrl(which, props), text, rate));
         }
         pairs.push([got.get(app), got.get(floor)]);
       }
@@ -161,11 +188,14 @@ function nonNumbers(result) {
       bad.push(label);
     }
   };
+  check('production bundle', result.production.android.raw);
+  check('production bundle gzip', result.production.android.gzip);
   for (const app of result.apps) {
     check(`${app.name} android`, app.android.raw);
     check(`${app.name} web`, app.web.initial.raw);
     for (const [key, load] of Object.entries(app.load ?? {})) {
       check(`${app.name} ${key} ready`, load.ready.median);
+      check(`${app.name} ${key} long tasks`, load.longTask.median);
       check(`${app.name} ${key} heap`, load.heap.median);
       check(`${app.name} ${key} DOM nodes`, load.domNodes.median);
       check(`${app.name} ${key} DOM nodes at main content`, load.domAtReady.median);
@@ -177,22 +207,32 @@ function nonNumbers(result) {
         }
       }
     }
+    for (const [name, list] of Object.entries(app.lists ?? {})) {
+      for (const point of list.points) {
+        for (const field of ['startToContent', 'scrollLongest', 'heap', 'domNodes']) {
+          check(`${app.name} ${name} ${point.size} ${field}`, point[field].median);
+        }
+      }
+    }
   }
-  if (!result.apps.some(app => app.load)) {
-    bad.push('no mini-app with a known main-content text');
+  for (const app of result.apps.filter(entry => entry.id !== 'floor' && !entry.load)) {
+    bad.push(`${app.name}: no main-content measure`);
   }
   return bad;
 }
 
 async function main() {
   const started = Date.now();
-  const { targets, web } = await build();
+  const { targets, production, web } = await build();
+  const hermes = await hermesSizes(targets, production);
   const services = await startServices(root);
   const pages = await serveStatic(web.distRoot);
   const browser = await launchBrowser();
   try {
-    const pageUrl = target =>
-      `${pages.url}/${target.id}/${target.id}.html?services=${encodeURIComponent(services.url)}`;
+    const pageUrl = (target, props) =>
+      `${pages.url}/${target.id}/${target.id}.html?services=${encodeURIComponent(services.url)}${
+        props ? `&props=${encodeURIComponent(JSON.stringify(props))}` : ''
+      }`;
     const apps = [];
     for (const target of targets) {
       const name = await appNameOf(browser, pageUrl(target));
@@ -200,6 +240,7 @@ async function main() {
         id: target.id,
         name,
         android: fileSizes(target.androidFiles.bundle),
+        hermes: hermes[target.id],
         topModules:
           target.id === 'floor'
             ? undefined
@@ -216,6 +257,16 @@ async function main() {
     }
     if (only !== 'load') {
       await measureScaling(browser, apps, pageUrl, services.url);
+      await measureListScaling({
+        browser,
+        apps,
+        pageUrl,
+        servicesUrl: services.url,
+        lists: LIST_SCALING,
+        sizes: LIST_SIZES,
+        runs: SCALING_RUNS,
+        step,
+      });
     }
     const result = {
       when: new Date().toISOString(),
@@ -224,7 +275,13 @@ async function main() {
       scalingRuns: SCALING_RUNS,
       cpuRates: CPU_RATES,
       sizes: SIZES,
+      listSizes: LIST_SIZES,
       seconds: Math.round((Date.now() - started) / 1000),
+      production: {
+        android: fileSizes(production.androidFiles.bundle),
+        hermes: hermes.production,
+        topModules: topModules(root, production.androidFiles.bundle, production.androidFiles.map),
+      },
       apps,
     };
     fs.mkdirSync(resultsDir, { recursive: true });
@@ -237,6 +294,9 @@ async function main() {
       ...Object.values(app.load ?? {}).flatMap(load => load.problems ?? []),
       ...Object.values(app.scaling?.shapes ?? {}).flatMap(points =>
         points.flatMap(point => point.problems),
+      ),
+      ...Object.values(app.lists ?? {}).flatMap(list =>
+        list.points.flatMap(point => point.problems),
       ),
     ]);
     if (problems.length > 0) {

@@ -150,3 +150,26 @@ export async function measureHome(browser, url, firstText, secondText) {
     await context.close();
   }
 }
+
+/** A list screen of some size: start to its first line, heap, and scrolling it end to end and back. */
+export async function measureList(browser, url, firstText) {
+  const { context, page, cdp, problems } = await openPage(browser, url, firstText, 1);
+  try {
+    const ready = await page.evaluate(() => window.__bench.ready);
+    await page.waitForTimeout(300);
+    const heap = await heapAfterGc(cdp);
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const scroll = await page.evaluate(SCROLL_ENDS, 'y');
+    return {
+      startToContent: ready,
+      scrollLongest: scroll.longest,
+      scrollLongTask: scroll.total,
+      scrolled: { list: scroll.found },
+      heap,
+      domNodes,
+      problems,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -27,8 +27,9 @@ export const PAGE_PROBE = `(() => {
         for (const record of records) {
           const found =
             record.type === 'characterData'
-              ? hasText(record.target, text)
-              : [...record.addedNodes].some(node => hasText(node, text));
+              ? hasText(record.target.parentNode || record.target, text)
+              : [...record.addedNodes].some(node => hasText(node, text)) ||
+                (record.addedNodes.length > 0 && hasText(record.target, text));
           if (found) {
             observer.disconnect();
             resolve(performance.now());

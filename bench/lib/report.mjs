@@ -18,6 +18,20 @@ function table(rows) {
     .join('\n');
 }
 
+/** The bundle the host loads (index.js, all four mini-apps) against the floor's. */
+function productionLine(production, floor) {
+  const { raw, gzip } = production.android;
+  const hermes = production.hermes;
+  return [
+    'production bundle (index.js, all four):',
+    `${mb(raw)} (${times(raw / floor.android.raw)} floor),`,
+    `gzip ${mb(gzip)} (${times(gzip / floor.android.gzip)}),`,
+    hermes
+      ? `Hermes bytecode ${mb(hermes.bytes)} (${hermes.warnings} warning(s))`
+      : 'Hermes bytecode not compiled in a smoke run',
+  ].join(' ');
+}
+
 export function formatReport(result) {
   const lines = [];
   const floor = result.apps.find(app => app.id === 'floor');
@@ -33,6 +47,11 @@ export function formatReport(result) {
     ]);
   addRow('Android bundle', app => app.android.raw, kb);
   addRow('Android bundle gzip', app => app.android.gzip, kb);
+  addRow(
+    'Hermes bytecode',
+    app => app.hermes?.bytes,
+    value => (Number.isFinite(value) ? kb(value) : '—'),
+  );
   addRow('browser build (initial JS)', app => app.web.initial.raw, kb);
   addRow('browser build gzip', app => app.web.initial.gzip, kb);
   addRow(
@@ -74,6 +93,8 @@ export function formatReport(result) {
     value => (Number.isFinite(value) ? String(value) : '—'),
   );
   lines.push(table(rows));
+  lines.push('');
+  lines.push(productionLine(result.production, floor));
 
   for (const app of result.apps.filter(entry => entry.scaling)) {
     lines.push('');
@@ -111,7 +132,34 @@ export function formatReport(result) {
     }
     lines.push(table(scaleRows));
   }
-  for (const app of result.apps) {
+  for (const app of result.apps.filter(entry => entry.lists)) {
+    for (const [name, list] of Object.entries(app.lists)) {
+      lines.push('');
+      lines.push(`${app.name} ${name} scaling (medians of ${result.scalingRuns} run(s))`);
+      const listRows = [
+        ['size', 'start → first line', 'longest task, scrolling', 'heap', 'DOM nodes'],
+      ];
+      for (const point of list.points) {
+        listRows.push([
+          String(point.size),
+          ms(point.startToContent.median),
+          point.scrolled?.list ? ms(point.scrollLongest.median) : 'no scrolling box',
+          mb(point.heap.median),
+          String(point.domNodes.median),
+        ]);
+      }
+      const slope = value => (Number.isFinite(value) ? value.toFixed(2) : '—');
+      listRows.push([
+        'slope',
+        slope(list.slopes.startToContent),
+        '',
+        slope(list.slopes.heap),
+        slope(list.slopes.domNodes),
+      ]);
+      lines.push(table(listRows));
+    }
+  }
+  for (const app of [...result.apps, { name: 'production', ...result.production }]) {
     if (app.topModules) {
       lines.push('');
       lines.push(`${app.name}: heaviest parts of the Android bundle`);

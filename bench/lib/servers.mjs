@@ -54,8 +54,13 @@ export function serveStatic(dir) {
   );
 }
 
-export async function setServiceState(servicesUrl, switches) {
-  const answer = await fetch(`${servicesUrl}/__state`, {
+export function setServiceState(servicesUrl, switches) {
+  return postControl(servicesUrl, '__state', switches);
+}
+
+/** A control route of the stand-in services (`__state`, or an area's own such as `__benchScale`). */
+export async function postControl(servicesUrl, controlPath, switches) {
+  const answer = await fetch(`${servicesUrl}/${controlPath}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(switches),

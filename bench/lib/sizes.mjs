@@ -98,16 +98,45 @@ export function topModules(root, bundleFile, mapFile, count = 12) {
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const mappingLines = map.mappings.split(';');
   const state = { source: 0 };
+  const dataModules = dataModulesByFirstKey(map);
   const byModule = new Map();
   lines.forEach((line, index) => {
     const source = firstSourceOfLine(mappingLines[index] ?? '', state);
-    const name = source === undefined ? '(no map)' : groupOf(root, map.sources[source] ?? '');
+    const name =
+      source !== undefined
+        ? groupOf(root, map.sources[source] ?? '')
+        : dataModuleOf(root, line, dataModules);
     byModule.set(name, (byModule.get(name) ?? 0) + utf8.encode(line).length + 1);
   });
   return [...byModule.entries()]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
+}
+
+/**
+ * Data modules (JSON) get no mappings. Metro writes them as
+ * `module.exports={firstKey:…`; their sources' contents say which is which.
+ */
+function dataModulesByFirstKey(map) {
+  const byKey = new Map();
+  (map.sources ?? []).forEach((source, index) => {
+    const content = map.sourcesContent?.[index];
+    if (!source.endsWith('.json') || typeof content !== 'string') {
+      return;
+    }
+    const key = /^\s*\{\s*"((?:[^"\\]|\\.)*)"/.exec(content)?.[1];
+    if (key !== undefined && !byKey.has(key)) {
+      byKey.set(key, source);
+    }
+  });
+  return byKey;
+}
+
+function dataModuleOf(root, line, dataModules) {
+  const match = /exports=\{(?:"((?:[^"\\]|\\.)*)"|([\w$]+)):/.exec(line.slice(0, 400));
+  const source = match && dataModules.get(match[1] ?? match[2]);
+  return source ? groupOf(root, source) : '(no map)';
 }
 
 function groupOf(root, source) {

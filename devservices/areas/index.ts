@@ -1,5 +1,6 @@
 /** Every stand-in service area, in the order their routes are matched. */
 import type { ServiceArea } from '../types';
+import { area as benchScale } from './benchScale';
 import { area as cards } from './cards';
 import { area as checkout } from './checkout';
 import { area as core } from './core';
@@ -40,4 +41,5 @@ export const areas: ServiceArea[] = [
   loyalty,
   photo,
   loyaltyRewards,
+  benchScale,
 ];

@@ -1,5 +1,8 @@
 /** Date texts. Formats use the date library's tokens; "today" is the device's local date. */
-import { format, formatISO, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = Date | string | number | null | undefined;
 

@@ -1,5 +1,10 @@
 /** The delivery text of the one-day delivery option. "Today" is the device's local date. */
-import { format, isValid, parse, parseISO, startOfDay, subHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subHours } from 'date-fns/subHours';
 import { DEFAULT_SDD_TEXT, getSddMsgByDBA, type DateBaseAvailability } from './dayTexts';
 import { isEmpty } from './records';
 

@@ -1,5 +1,9 @@
 /** The promised delivery day as the order screens write it: "Today, Jan 05 ". */
-import { addDays, format, isSameDay, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** Empty when the text is not a "YYYY-MM-DD" date. */
 export function promisedDayText(promiseDeliveryDate: unknown, now: Date = new Date()): string {

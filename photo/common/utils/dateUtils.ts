@@ -1,5 +1,7 @@
 /** Date texts of the photo checkout, written with the Unicode date-pattern symbols. */
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 const FAR_FUTURE_PROMISE_DAY = '01-01-3000';
 const WITHIN_48_HOURS = 'Within 48 hours';

@@ -1,5 +1,5 @@
 /** The older order submission, which the submit-order watcher builds. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Constants } from '../../common/constants/Constants';
 import {
   getCartTotalPrice,

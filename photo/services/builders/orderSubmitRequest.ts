@@ -1,5 +1,5 @@
 /** The order submissions: pickup, and shipping or mail order with its tender. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Constants } from '../../common/constants/Constants';
 import {
   getAppliedQunatity,

@@ -1,5 +1,5 @@
 /** The tax-quote request of a shipping or mail order. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomId } from '../../common/helpers/orderRecords';
 import { toAmount } from '../../common/helpers/numbers';
 import type { PhotoAddress, ShippingStore } from '../../app/store/types';

@@ -8,13 +8,18 @@ import type { ComponentType } from 'react';
 import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
 import { reviewScreens } from '../../screens/review/reviewScreens';
-import WeeklyAd from '../../screens/weekly-ad/screen/WeeklyAd';
 import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
 import { markRoutesRegistered } from './registeredRoutes';
 import { paymentScreens } from '../../screens/payment/paymentScreens';
 import { cartScreens } from '../../screens/cart/cartScreens';
 import { fulfilmentScreens } from '../../screens/fulfilment/fulfilmentScreens';
 import { deliveryAddressScreens } from '../../screens/fulfilment/deliveryAddress/deliveryAddressScreens';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
+
+// The weekly ad and its markup reader load when the ad is first opened.
+const WeeklyAd = lazyScreen(() =>
+  import('../../screens/weekly-ad/screen/WeeklyAd').then(module => module.default),
+);
 
 export interface ShopScreenEntry {
   // Screens type their own route params.

@@ -1,26 +1,19 @@
-/** A Code 128 symbol, encoded by bwip-js and drawn as one filled path of bars. */
+/** A Code 128 symbol drawn as one filled path of bars. */
 import React, { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import bwipjs from 'bwip-js';
+import { code128Widths } from './code128Encoder';
 
 /** The dark runs of the symbol's one row, as [start, width] in modules. */
 export function code128Bars(text: string): { bars: Array<[number, number]>; modules: number } {
-  try {
-    // A linear symbol: widths alternating bar, space, bar… starting with a bar.
-    const [symbol] = bwipjs.raw('code128', text, {}) as unknown as Array<{ sbs?: number[] }>;
-    const widths = symbol?.sbs ?? [];
-    const bars: Array<[number, number]> = [];
-    let x = 0;
-    widths.forEach((width, index) => {
-      if (index % 2 === 0) {
-        bars.push([x, width]);
-      }
-      x += width;
-    });
-    return { bars, modules: x };
-  } catch {
-    return { bars: [], modules: 0 };
-  }
+  const bars: Array<[number, number]> = [];
+  let x = 0;
+  code128Widths(text).forEach((width, index) => {
+    if (index % 2 === 0) {
+      bars.push([x, width]);
+    }
+    x += width;
+  });
+  return { bars, modules: x };
 }
 
 export function Code128Barcode({

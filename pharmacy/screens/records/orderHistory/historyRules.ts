@@ -1,5 +1,6 @@
 /** What an order card of the history shows, from one answer entry. */
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { Colors } from '../../../theme';
 import type { HistoryLineItem } from './prescriptionOrdersService';
 

@@ -1,5 +1,5 @@
 /** The customer's prescription orders between two instants, newest first. */
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { isRecord } from '../../../services/answerGuards';

@@ -1,5 +1,9 @@
 /** The same-day section's texts and checks, apart from its drawing. */
-import { addDays, format, isSameDay, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { getCapitalizeText } from '../../../helpers/inputFilters';
 import { convertCentsToDollars } from '../../../helpers/money';
