@@ -3,6 +3,7 @@
  * size, then measure that what a customer needs lies inside the frame and
  * under nothing else.
  */
+import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import type { HostContext } from './harness';
 
@@ -102,94 +103,19 @@ export async function expectInside(inner: Locator, outer: Locator, what: string)
   }
 }
 
-/** What the page found wrong with the controls and headings in view. */
-interface LayoutFault {
-  kind: 'outside' | 'overlap';
-  names: string[];
-}
-
 /**
  * Checks every control and heading drawn in view in the frame: none may reach
  * past the frame's left or right edge (rows that scroll sideways excepted),
- * and no two may overlap unless one holds the other. Elements under a sheet's
- * backdrop are not judged: only what is on top somewhere in its box counts.
+ * and no two may overlap unless one holds the other (layoutFaults.browser.js).
  */
 export async function expectLaidOut(context: HostContext, screen: string): Promise<void> {
-  const faults = await context.phone.evaluate((frame): LayoutFault[] => {
-    const outer = frame.getBoundingClientRect();
-    const fr = {
-      left: outer.left + frame.clientLeft,
-      top: outer.top + frame.clientTop,
-      right: outer.left + frame.clientLeft + frame.clientWidth,
-      bottom: outer.top + frame.clientTop + frame.clientHeight,
-    };
-    const selector =
-      '[role=button],[role=tab],[role=link],[role=heading],[role=switch],[role=checkbox],[role=radio],input,textarea';
-    const scrollsSideways = (node: Element): boolean => {
-      for (let up = node.parentElement; up && up !== frame; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (/(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth + 1) {
-          return true;
-        }
-      }
-      return false;
-    };
-    const name = (node: Element) =>
-      (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 60);
-    const onTop = (node: Element, rect: DOMRect): boolean => {
-      const points = [
-        [0.5, 0.5],
-        [0.15, 0.5],
-        [0.85, 0.5],
-        [0.5, 0.2],
-        [0.5, 0.8],
-      ];
-      return points.some(([x, y]) => {
-        const hit = document.elementFromPoint(
-          rect.left + rect.width * x,
-          rect.top + rect.height * y,
-        );
-        return hit !== null && (node.contains(hit) || hit.contains(node));
-      });
-    };
-    const shown = Array.from(frame.querySelectorAll(selector)).flatMap(node => {
-      const rect = node.getBoundingClientRect();
-      const inView =
-        rect.width > 1 &&
-        rect.height > 1 &&
-        rect.bottom > fr.top &&
-        rect.top < fr.bottom &&
-        node.closest('[aria-hidden=true]') === null;
-      return inView && onTop(node, rect) ? [{ node, rect }] : [];
-    });
-    const found: LayoutFault[] = [];
-    for (const { node, rect } of shown) {
-      if ((rect.left < fr.left - 0.5 || rect.right > fr.right + 0.5) && !scrollsSideways(node)) {
-        found.push({ kind: 'outside', names: [name(node)] });
-      }
-    }
-    for (let i = 0; i < shown.length; i++) {
-      for (let j = i + 1; j < shown.length; j++) {
-        const a = shown[i];
-        const b = shown[j];
-        if (a.node.contains(b.node) || b.node.contains(a.node)) {
-          continue;
-        }
-        const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        if (x > 1 && y > 1) {
-          found.push({ kind: 'overlap', names: [name(a.node), name(b.node)] });
-        }
-      }
-    }
-    return found;
-  });
+  if (!(await context.page.evaluate('typeof window.findLayoutFaults === "function"'))) {
+    await context.page.addScriptTag({ path: path.join(__dirname, 'layoutFaults.browser.js') });
+  }
+  const faults = await context.phone.evaluate(node =>
+    (window as unknown as { findLayoutFaults(frame: Element): string[] }).findLayoutFaults(node),
+  );
   if (faults.length > 0) {
-    const lines = faults.map(f =>
-      f.kind === 'outside'
-        ? `- "${f.names[0]}" reaches past the frame`
-        : `- "${f.names[0]}" and "${f.names[1]}" overlap`,
-    );
-    throw new Error(`Layout faults on ${screen}:\n${lines.join('\n')}`);
+    throw new Error(`Layout faults on ${screen}:\n- ${faults.join('\n- ')}`);
   }
 }
