@@ -49,12 +49,16 @@ const PHARMACY_KEPT_LABELS = [
 const SHOP_KEPT_LABELS = [
   // Addresses and the contact read as one sentence, with their state, ZIP and edit word.
   /, [A-Za-z]{2} (\d{5})?( Edit Address)?\s*$/,
-  /^[^,]+, {2}[^,]+, {2}\S+@\S+/,
-  /^Your pickup location /,
+  /^[^,]*, {2}[^,]*, {2}\S+@\S+/,
+  /^Your (pickup location|delivery address) /,
   /^AddAddress button double tap to activate$/,
   // Cards read with their brand, their last digits one by one and their expiry.
   /^(Preferred card is)?\n\w+\n Card number ending with/,
   /^Payment methodSelected /,
+  /^\w+ card ending with(\d,){3}\d, expires on /,
+  /^State .+ dropdown field$/,
+  /^Designated pickup person/,
+  /^Ship to Quarnells, /,
   /^Pay with credit card, Visa, Master card, Amex, Discover(, button)?$/,
   // Links whose spoken words differ from their text on purpose.
   /^Need help, Call us 24,7$/,
@@ -178,5 +182,27 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       v => `- ${v.id} (${v.help}): ${v.snippets.slice(0, 5).join(' | ')}`,
     );
     throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
+  }
+}
+
+/** Fails unless the keyboard's focus comes to rest on a control with a name (a sheet just opened). */
+export async function expectFocusOnNamedControl(page: Page, screen: string): Promise<void> {
+  const deadline = Date.now() + SETTLE_MS;
+  let focused = '';
+  for (;;) {
+    focused = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node || node === document.body) {
+        return '';
+      }
+      return (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
+    });
+    if (focused !== '' || Date.now() > deadline) {
+      break;
+    }
+    await page.waitForTimeout(100);
+  }
+  if (focused === '') {
+    throw new Error(`The keyboard's focus on ${screen} rests on nothing with a name`);
   }
 }

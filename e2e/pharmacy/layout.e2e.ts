@@ -27,7 +27,6 @@ for (const size of PHONE_SIZES) {
       phone.getByRole('button', { name: 'View all Prescriptions' }),
       '"Your prescriptions" and "View all"',
     );
-    await context.page.screenshot({ path: `e2e/artifacts/home-${size}.png` });
     await expectLaidOut(context, `the home at ${size}`);
     await expectAccessible(context.page, `the home at ${size}`);
   });
@@ -45,7 +44,6 @@ for (const size of PHONE_SIZES) {
     const custom = phone.getByTestId('customTip');
     await expect(custom).toBeVisible();
     await expectInside(custom, phone.getByTestId('courierTipAmount'), 'the "Custom" tip chip');
-    await context.page.screenshot({ path: `e2e/artifacts/review-${size}.png` });
     await expectLaidOut(context, `the delivery review at ${size}`);
     await expectAccessible(context.page, `the delivery review at ${size}`);
   });

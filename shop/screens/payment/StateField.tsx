@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   errorBox: { borderColor: Color.Ruby },
   smallLabel: { fontSize: 12, color: Color.CHARCOAL },
   value: { fontSize: 16, color: Color.Gray5 },
-  placeholder: { fontSize: 16, color: '#737878' },
+  placeholder: { fontSize: 16, color: Color.Gray3 },
   error: { color: Color.Ruby, fontSize: 12, marginTop: 4 },
 });

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   errorBox: { borderColor: Color.Ruby },
   smallLabel: { fontSize: 12, fontWeight: '700', color: Color.CHARCOAL },
   value: { fontSize: 16, color: Color.Gray5 },
-  placeholder: { fontSize: 16, color: '#737878' },
+  placeholder: { fontSize: 16, color: Color.Gray3 },
   error: { color: Color.Ruby, fontSize: 12, fontWeight: '700', marginTop: 4 },
   scrim: { flex: 1 },
   sheet: { backgroundColor: Color.White },
