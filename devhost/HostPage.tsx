@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { registeredApps } from './shims/reactNative';
 import { pressHostAlertButton, subscribeHostAlerts, type HostAlert } from './host/hostAlert';
 import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from './host/hostLog';
+import { PhoneSizeSwitch } from './host/PhoneSizeSwitch';
 import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
@@ -212,6 +213,7 @@ export function HostPage(): React.JSX.Element {
           </button>
         </div>
         {problem ? <p role="alert">{problem}</p> : null}
+        <PhoneSizeSwitch />
         <label htmlFor="launchProps">Launch props</label>
         <textarea
           id="launchProps"

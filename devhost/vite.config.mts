@@ -31,6 +31,9 @@ const webAccessibilityRoles = {
     if (!importer?.includes('react-native-web')) {
       return null;
     }
+    if (source === '../../modules/createDOMProps/index.js') {
+      return shim('domProps.ts');
+    }
     if (source === './propsToAccessibilityComponent.js') {
       return shim('accessibilityComponent.ts');
     }

@@ -14,15 +14,19 @@ const HOST_PANELS = ['section[aria-label="Host controls"]', 'section[aria-label=
  */
 const HOST_LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
 
+/** The success criteria judged: WCAG 2.0 to 2.2, levels A and AA (2.2's target size included). */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
 /**
  * Spoken labels that are the app's own texts and differ from the visible
  * words on purpose (an order row read as one sentence, a member group read
  * with its count and state, a card named for what it offers), or that read two
  * lines of text as separate words where the web draws them touching (a
  * field's caption and value, a badge and its button text). Only these may
- * differ from what they show; any other mismatch fails.
+ * differ from what they show; any other mismatch fails. Each mini-app keeps
+ * its own list.
  */
-const KEPT_LABELS = [
+const PHARMACY_KEPT_LABELS = [
   /^Tap here to view and edit your order /,
   /^Get it sooner at another store$/,
   /^Change to store pickup$/,
@@ -37,19 +41,91 @@ const KEPT_LABELS = [
   /^(Continue with refill request|No, thanks)BUTTON$/,
   /^(Add or Manage family member|Add new family member)$/,
   /^.+ \d+ Rx • .+$/,
-  /^Shipping Frequently asked questions\.$/,
   /^.+ Play button double tap to play$/,
   // A day card's "Day" and its number are two texts; its label reads them as one.
   /^Day \d+,No feelings recorded deemed$/,
 ];
 
+const SHOP_KEPT_LABELS = [
+  // Addresses and the contact read as one sentence, with their state, ZIP and edit word.
+  /, [A-Za-z]{2} (\d{5})?( Edit Address)?\s*$/,
+  /^[^,]*, {2}[^,]*, {2}\S+@\S+/,
+  /^Your (pickup location|delivery address) /,
+  /^AddAddress button double tap to activate$/,
+  // Cards read with their brand, their last digits one by one and their expiry.
+  /^(Preferred card is)?\n\w+\n Card number ending with/,
+  /^Payment methodSelected /,
+  /^\w+ card ending with(\d,){3}\d, expires on /,
+  /^State .+ dropdown field$/,
+  /^Designated pickup person/,
+  /^Ship to Quarnells, /,
+  /^Pay with credit card, Visa, Master card, Amex, Discover(, button)?$/,
+  // Links whose spoken words differ from their text on purpose.
+  /^Need help, Call us 24,7$/,
+  /^See Coupon Details$/,
+  /^May be later button$/,
+  /^Saved offers \d+ Coupons clipped$/,
+];
+const LOYALTY_KEPT_LABELS = [
+  // Rows and cards read as one sentence: the membership row, an inbox message, an address card.
+  /^Membership\. Your available Quarnells Cash rewards /,
+  /^(Unread message|Message), .+, \w{3}, \d\d$/,
+  /^(Prefered Address, )?[^,]+, [^,]+, [A-Z ]+, [A-Z]{2} \d{5}$/,
+  /^.+,state text field, double tap to edit$/,
+  /^AddAddress button double tap to activate$/,
+  // Wallet cards read with their brand, their last digits one by one and their expiry.
+  /^(Preferred card is)?\n\w+\n Card number ending with/,
+  /^Payment methodSelected /,
+  // The legal notice's paragraph read whole, without its footnote marks.
+  /^Subject to credit approval\. REWARD PROGRAM: /,
+  // A phone number read digit by digit.
+  /^Call customer service( \d)+$/,
+  // Buttons named by their programme ids or their text run into a role word.
+  /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
+  /^.+(Button|\. Link)$/,
+  /^(myQuarnells Terms and Conditions|View ourOnline Privacy and Security Policyto learn .+)$/,
+  /^By providing your email you are consenting to rece(i)?ving marketing email/,
+  // The location read with its ZIP digit by digit.
+  /^Your (store )?location: Button\.(\d,)*\d$/,
+  // The donation amounts: "selected", the amount and "DropDownButton" without blanks.
+  /^(selected\$\d+DropDownButton|\$\d+\.\d\dselected|select\$\d+\.\d\dto Donate)$/,
+];
+const PHOTO_KEPT_LABELS = [
+  // An offer row: title, description with " applied" or " offer", and the savings, line by line.
+  /^.+ \n {2}.+ (applied|offer) \n {2}(Reduced\n \$\d+\.\d\d)? \n $/,
+  // The fulfilment choices read with their price, days and state.
+  /^(Pick up : free same day\.|Ship: \$\d+\.\d\d) /,
+  /^State,.+,dropdown button$/,
+  /^Shipping Frequently asked questions\.$/,
+];
+
+/** Kept labels by the app name the host page starts; galleries show the pharmacy's kit. */
+const KEPT_LABELS_BY_APP: Record<string, RegExp[]> = {
+  Cadenza: PHARMACY_KEPT_LABELS,
+  shop: SHOP_KEPT_LABELS,
+  QNL_LYX: LOYALTY_KEPT_LABELS,
+  photo: PHOTO_KEPT_LABELS,
+};
+
+/** The kept labels of the mini-app in the frame, read from the host page's app picker. */
+async function keptLabelsInView(page: Page): Promise<RegExp[]> {
+  const picker = page.locator('#appName');
+  const appName = (await picker.count()) > 0 ? await picker.inputValue() : 'Cadenza';
+  return KEPT_LABELS_BY_APP[appName] ?? [];
+}
+
 /** Whether the node is one of the kept labels; axe's own copy of the element is cut short, so the page is asked. */
-async function isKeptLabel(page: Page, ruleId: string, target: string): Promise<boolean> {
+async function isKeptLabel(
+  page: Page,
+  kept: RegExp[],
+  ruleId: string,
+  target: string,
+): Promise<boolean> {
   if (ruleId !== 'label-content-name-mismatch') {
     return false;
   }
   const label = await page.locator(target).first().getAttribute('aria-label');
-  return label !== null && KEPT_LABELS.some(kept => kept.test(label));
+  return label !== null && kept.some(pattern => pattern.test(label));
 }
 
 export interface A11yViolation {
@@ -63,18 +139,22 @@ export interface A11yViolation {
 /** Violations on the app's nodes of the page as it stands. */
 export async function appViolations(page: Page): Promise<A11yViolation[]> {
   // Legacy mode runs in the page itself: the harness's pages have no context of their own to open more in.
-  let builder = new AxeBuilder({ page }).setLegacyMode().disableRules(HOST_LANDMARK_RULES);
+  let builder = new AxeBuilder({ page })
+    .setLegacyMode()
+    .withTags(WCAG_TAGS)
+    .disableRules(HOST_LANDMARK_RULES);
   for (const panel of HOST_PANELS) {
     builder = builder.exclude(panel);
   }
   const result = await builder.analyze();
+  const kept = await keptLabelsInView(page);
   const violations: A11yViolation[] = [];
   for (const violation of result.violations) {
     const targets: string[] = [];
     const snippets: string[] = [];
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
-      if (!(await isKeptLabel(page, violation.id, target))) {
+      if (!(await isKeptLabel(page, kept, violation.id, target))) {
         targets.push(target);
         snippets.push(node.html.replace(/ class="[^"]*"/g, '').slice(0, 160));
       }
@@ -102,5 +182,27 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       v => `- ${v.id} (${v.help}): ${v.snippets.slice(0, 5).join(' | ')}`,
     );
     throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
+  }
+}
+
+/** Fails unless the keyboard's focus comes to rest on a control with a name (a sheet just opened). */
+export async function expectFocusOnNamedControl(page: Page, screen: string): Promise<void> {
+  const deadline = Date.now() + SETTLE_MS;
+  let focused = '';
+  for (;;) {
+    focused = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node || node === document.body) {
+        return '';
+      }
+      return (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
+    });
+    if (focused !== '' || Date.now() > deadline) {
+      break;
+    }
+    await page.waitForTimeout(100);
+  }
+  if (focused === '') {
+    throw new Error(`The keyboard's focus on ${screen} rests on nothing with a name`);
   }
 }

@@ -33,7 +33,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   TouchableNativeFeedback,
@@ -45,6 +44,8 @@ import {
 } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
 import { appendHostLog } from '../host/hostLog';
+import { phoneSize } from '../host/phoneSize';
+import { Switch } from './accessibleSwitch';
 import { AppState } from './appState';
 import { BackHandler } from './backHandler';
 import { unstable_createElement } from './svgElement';
@@ -144,7 +145,7 @@ export const InteractionManager = {
  * frame's size rather than the browser window's (which would pick tablet
  * layouts on a desktop).
  */
-export const PHONE_FRAME = { width: 390, height: 844, scale: 2, fontScale: 1 };
+export const PHONE_FRAME = { ...phoneSize, scale: 2, fontScale: 1 };
 
 export const Dimensions = {
   get: (_dimension: 'window' | 'screen') => ({ ...PHONE_FRAME }),

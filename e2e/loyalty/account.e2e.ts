@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
+import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -30,6 +32,7 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
   await expect(phone.getByText('Your Account', { exact: true })).toBeVisible();
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-account-signed-out.png') });
+  await expectAccessible(context.page, 'loyalty-account-signed-out');
   await phone.getByRole('button', { name: 'Sign in' }).click();
   await waitForLog(context, /doLoginFromAccountSettings/);
   await expect(phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
@@ -41,11 +44,13 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
     phone.getByRole('button', { name: 'Messages, new messages available' }),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-account-member.png') });
+  await expectAccessible(context.page, 'loyalty-account-member');
   await phone.getByRole('button', { name: 'Messages, new messages available' }).click();
   await waitForLog(context, /doRxUpgradeAccount/);
   await expect(phone.getByText('Your refill is ready')).toBeVisible();
   await expect(phone.getByText('Dec, 30')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-inbox.png') });
+  await expectAccessible(context.page, 'loyalty-inbox');
   await phone.getByRole('button', { name: /back/i }).last().click();
   await phone.getByRole('button', { name: 'Sign Out' }).click();
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
@@ -87,6 +92,7 @@ test('several addresses on a change: a picked card goes to the host', async cont
   expect(await cards.count()).toBe(3);
   expect(await cards.first().getAttribute('aria-label')).toMatch(/^Prefered Address/);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-address-list.png') });
+  await expectAccessible(context.page, 'loyalty-address-list');
   await phone.getByRole('button', { name: /Jordan Lindqvist/ }).click();
   const line = await waitForLog(context, /getAddressInfo/);
   expect(line).toMatch(/7 Orchard Court/);
@@ -109,6 +115,7 @@ test('an empty book opens the form; Continue saves and hands the address over', 
   await context.page.getByRole('radio', { name: 'Illinois' }).click();
   await phone.getByRole('textbox', { name: 'Zip Code', exact: true }).fill('60601');
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-address-form.png') });
+  await expectAccessible(context.page, 'loyalty-address-form');
   await phone.getByRole('button', { name: 'Continue Button double tap to activate' }).click();
   const line = await waitForLog(context, /getAddressInfo/);
   expect(line).toMatch(/55 Birch Way/);
@@ -125,6 +132,7 @@ test('the coupon prompt signs in again, and the terms record the consent once ag
   const phone = context.phone;
   await expect(phone.getByText('Oops! We were unable to remove this coupon.')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-coupon-prompt.png') });
+  await expectAccessible(context.page, 'loyalty-coupon-prompt');
   await phone.getByRole('button', { name: 'Join for free' }).click();
   await expect(phone.getByRole('heading', { name: 'Just one more step!' })).toBeVisible();
   const join = phone.getByRole('button', { name: 'Join myQuarnells for free' });
@@ -134,6 +142,7 @@ test('the coupon prompt signs in again, and the terms record the consent once ag
     .first()
     .click();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-terms.png') });
+  await expectAccessible(context.page, 'loyalty-terms');
   await join.click();
   const consents = async () => {
     const response = await fetch(`${context.servicesUrl}/__log`);
@@ -156,6 +165,7 @@ test('Text & Calls: the pencil edits the phone, and the page comes back with the
   const rx = phone.getByRole('switch', { name: /^Rx alerts / });
   await waitChecked(rx, true);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-text-calls.png') });
+  await expectAccessible(context.page, 'loyalty-text-calls');
   await phone.getByRole('button', { name: 'Edit primary phone button double tap to edit' }).click();
   const field = phone.getByRole('textbox', { name: 'Mobile number' });
   await field.fill('123');
@@ -190,6 +200,7 @@ test('Emails: a switch turns over only on its confirming answer', async context 
   await waitForLog(context, /doRxUpgradeAccount/);
   await waitChecked(order, true);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-emails.png') });
+  await expectAccessible(context.page, 'loyalty-emails');
 });
 
 test('the partner screen reports the partner sign-in to the ancillary service', async context => {
@@ -226,6 +237,7 @@ test('account settings, login options, push and memberships open from the accoun
   const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
   await waitChecked(keep, true);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-login-options.png') });
+  await expectAccessible(context.page, 'loyalty-login-options');
   await keep.first().click();
   await waitForLog(context, /autoLoginToggleState/);
   await phone.getByRole('button', { name: /back/i }).last().click();
@@ -233,12 +245,41 @@ test('account settings, login options, push and memberships open from the accoun
   await phone.getByRole('button', { name: 'Memberships' }).click();
   await expect(phone.getByRole('button', { name: 'Rx Savings Circle' })).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-memberships.png') });
+  await expectAccessible(context.page, 'loyalty-memberships');
   await back();
   await phone.getByRole('button', { name: 'Communication Preferences' }).click();
   await phone.getByRole('button', { name: 'Push Notifications' }).click();
   const rx = phone.getByRole('switch', { name: /^Rx alerts / });
   await waitChecked(rx, true);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-push.png') });
+  await expectAccessible(context.page, 'loyalty-push');
   await rx.first().click();
   await waitChecked(rx, false);
 });
+
+for (const size of PHONE_SIZES) {
+  test(`at ${size}: the signed-out card keeps "Register" clear of its picture, and Text & Calls keeps its switches on the card`, async context => {
+    await openHostAt(context, size);
+    await context.startApp('QNL_LYX', { initialRouteName: '', isAuthenticated: '' });
+    const phone = context.phone;
+    const register = phone.getByRole('button', { name: 'Register' });
+    await expect(register).toBeVisible();
+    await expectWithinFrameWidth(context, register, '"Register"');
+    await expectApart(
+      register,
+      phone.getByTestId('getConnectedPicture'),
+      '"Register" and the picture',
+    );
+    await expectAccessible(context.page, `the signed-out account at ${size}`);
+
+    await phone.getByRole('button', { name: 'Sign in' }).click();
+    await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+    await phone.getByRole('button', { name: 'Texts & Calls' }).click();
+    for (const name of [/^Rx alerts /, /^Marketing text messages /]) {
+      const control = phone.getByRole('switch', { name }).first();
+      await expect(control).toBeVisible();
+      await expectWithinFrameWidth(context, control, `the switch ${name.source}`);
+    }
+    await expectAccessible(context.page, `Text & Calls at ${size}`);
+  });
+}

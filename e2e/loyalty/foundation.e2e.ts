@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -17,6 +18,7 @@ test('"QNL_LYX" opens the payment page with a "Done" header', async context => {
   await expect(context.phone.getByText('Payment Methods', { exact: true })).toBeVisible();
   await context.page.setViewportSize({ width: 1400, height: 960 });
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-payment-page.png') });
+  await expectAccessible(context.page, 'loyalty-payment-page');
 });
 
 test(
@@ -61,4 +63,5 @@ test('the loyalty icon gallery draws all 33 icons', async context => {
     path: path.join(artifacts, 'loyalty-icon-gallery.png'),
     fullPage: true,
   });
+  await expectAccessible(context.page, 'loyalty-icon-gallery');
 });

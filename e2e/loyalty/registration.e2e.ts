@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -16,6 +17,7 @@ test('a texted code: a wrong one marks the field, the right one links the single
   await context.page.getByLabel('Memberships for the phone').selectOption('one');
   await waitForLog(context, /loyaltyMatches/);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-phone-verification.png') });
+  await expectAccessible(context.page, 'loyalty-phone-verification');
   await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
   await expect(context.phone.getByText('Code sent! Check your text messages.')).toBeVisible();
   const field = context.phone.getByLabel('Enter code', { exact: true });
@@ -29,6 +31,7 @@ test('a texted code: a wrong one marks the field, the right one links the single
     context.phone.getByText('Verification failed. Incorrect code entered.'),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-code-wrong.png') });
+  await expectAccessible(context.page, 'loyalty-code-wrong');
   await field.fill('123456');
   await verify.click();
   await expect(
@@ -37,6 +40,7 @@ test('a texted code: a wrong one marks the field, the right one links the single
     }),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-success-new.png') });
+  await expectAccessible(context.page, 'loyalty-success-new');
 });
 
 test('several memberships: choose one, a wrong name, the right names, then update the membership', async context => {
@@ -53,11 +57,13 @@ test('several memberships: choose one, a wrong name, the right names, then updat
   await context.phone.getByRole('button', { name: 'verifyUserBtn' }).click();
   await expect(context.phone.getByText('Last name doesn’t match our records')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-verify-membership.png') });
+  await expectAccessible(context.page, 'loyalty-verify-membership');
   await context.phone.getByLabel('Last name', { exact: true }).fill('Lindqvist-Hale');
   await context.phone.getByRole('button', { name: 'verifyUserBtn' }).click();
   await expect(context.phone.getByText('Success! Account verified.')).toBeVisible();
   await expect(context.phone.getByText('312-555-0147')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-link-confirm.png') });
+  await expectAccessible(context.page, 'loyalty-link-confirm');
   await context.phone.getByRole('button', { name: 'Yes, update' }).click();
   await expect(context.phone.getByTestId('successScreenDescription')).toBeVisible();
   await expect(context.phone.getByText('Got it')).toBeVisible();
@@ -96,6 +102,7 @@ test('the onboarding and the already-a-member choice close the mini-app on "Mayb
   await context.startApp('QNL_LYX', { initialRouteName: 'ProgramBenefitOnBoardingScreen' });
   await expect(context.phone.getByText('Make it your own')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-onboarding.png') });
+  await expectAccessible(context.page, 'loyalty-onboarding');
   await context.phone.getByRole('button', { name: 'Maybe later' }).click();
   await waitForLog(context, /dismissController/);
   await context.startApp('QNL_LYX', { initialRouteName: 'AlreadyAMemberScreen' });
@@ -103,6 +110,7 @@ test('the onboarding and the already-a-member choice close the mini-app on "Mayb
     context.phone.getByRole('heading', { name: 'Already a myQuarnells member?' }),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-already-member.png') });
+  await expectAccessible(context.page, 'loyalty-already-member');
 });
 
 const NEW_PASSWORD = 'Lantern42river';
@@ -140,6 +148,7 @@ test('lite form, already a member, full form, code, membership choice and the ho
     phone.getByRole('button', { name: 'Did you mean @gmail.com, no button' }),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-lite-form.png') });
+  await expectAccessible(context.page, 'loyalty-lite-form');
   await password(context).fill(NEW_PASSWORD);
   await phone.getByRole('button', { name: 'Did you mean @gmail.com, no button' }).click();
   await expect(phone.getByRole('button', { name: 'Continue ,button' })).toBeVisible();
@@ -155,6 +164,7 @@ test('lite form, already a member, full form, code, membership choice and the ho
   await field(context, 'Mobile number').focus();
   await phone.getByRole('switch', { name: /Toggle switch, Off/ }).click();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-full-form.png') });
+  await expectAccessible(context.page, 'loyalty-full-form');
   await phone.getByRole('button', { name: 'Continue, button' }).click();
   await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
   const code = phone.getByLabel('Enter code', { exact: true });
@@ -199,6 +209,7 @@ test(
     await field(context, 'Mobile number').focus();
     await phone.getByRole('switch', { name: /I am 16 or over/ }).click();
     await context.page.screenshot({ path: path.join(artifacts, 'loyalty-join.png') });
+    await expectAccessible(context.page, 'loyalty-join');
     await phone.getByRole('button', { name: 'Continue ,button' }).click();
     await waitForLog(context, /autoLoginSession/);
     await expect(phone.getByRole('heading', { name: 'Verify your phone number' })).toBeVisible();

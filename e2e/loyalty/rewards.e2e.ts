@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
+import {
+  PHONE_SIZES,
+  expectAtLeast,
+  expectInside,
+  expectWithinFrameWidth,
+  openHostAt,
+} from '../phoneLayout';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -23,6 +31,7 @@ test('"QuarnellsCashReward" shows the balance, its message and the banners', asy
   await phone.getByRole('button', { name: 'Refill now' }).click();
   await waitForLog(context, /showRxLandingScreen/);
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-cash-rewards.png') });
+  await expectAccessible(context.page, 'loyalty-cash-rewards');
 });
 
 test(
@@ -59,6 +68,7 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   const page = context.page;
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-trip-receipt.png') });
+  await expectAccessible(context.page, 'loyalty-trip-receipt');
   await page.getByRole('button', { name: 'Close barcode' }).click();
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
 });
@@ -69,6 +79,7 @@ async function openCharities(context: Parameters<Parameters<typeof test>[1]>[0])
   const page = context.page;
   await expect(page.getByText('How it works')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-charity-introduction.png') });
+  await expectAccessible(page, 'loyalty-charity-introduction');
   await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
   await expect(page.getByText('How it works')).toBeHidden();
   const pageEvents = (await context.hostLog()).filter(line => /First Visit Landing/.test(line));
@@ -88,6 +99,7 @@ async function openCharities(context: Parameters<Parameters<typeof test>[1]>[0])
   await expect(phone.getByText("We're featuring the following charities.")).toBeVisible();
   await expect(phone.getByText('Help us reach our goal!')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-charities.png') });
+  await expectAccessible(context.page, 'loyalty-charities');
   await phone.getByRole('button', { name: /^Lakeshore Food Pantry/ }).click();
   await expect(phone.getByRole('heading', { name: 'Charity Details header' })).toBeVisible();
   await expect(phone.getByText('$12.40 Quarnells Cash rewards available*')).toBeVisible();
@@ -101,9 +113,11 @@ test('a first visit to the charities: introduction, location, a charity, $5, tha
   const page = context.page;
   await expect(phone.getByText("We've raised 0% of our goal")).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation.png') });
+  await expectAccessible(page, 'loyalty-donation');
   await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
   await expect(page.getByRole('heading', { name: 'Choose an amount' })).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-amounts.png') });
+  await expectAccessible(page, 'loyalty-donation-amounts');
   await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
   await expect(phone.getByRole('button', { name: 'selected$5DropDownButton' })).toBeVisible();
   await phone.getByRole('button', { name: 'Donate now button' }).click();
@@ -115,6 +129,7 @@ test('a first visit to the charities: introduction, location, a charity, $5, tha
     ),
   ).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-success.png') });
+  await expectAccessible(page, 'loyalty-donation-success');
   await phone.getByRole('button', { name: 'Done Button. Double tap to activate' }).click();
   await expect(phone.getByRole('button', { name: /^Lakeshore Food Pantry/ })).toBeVisible();
   // The introduction was closed once: it does not come back by itself.
@@ -142,3 +157,24 @@ test(
   },
   { allowConsoleErrors: [/status of 422 \(Unprocessable Entity\).*lyx\/v1\/charity\/donate/] },
 );
+
+for (const size of PHONE_SIZES) {
+  test(`at ${size}: the cash rewards card holds the member's name and the row pictures keep their size`, async context => {
+    await openHostAt(context, size);
+    await context.page.getByLabel('App name').selectOption('QNL_LYX');
+    await context.page.getByLabel('Rewards answer').selectOption('large');
+    await waitForLog(context, /loyaltyRewardsVariant/);
+    await context.startApp('QNL_LYX', { initialRouteName: 'QuarnellsCashReward' });
+    const phone = context.phone;
+    const card = phone.getByTestId('cash-rewards-header-card');
+    await expect(phone.getByLabel('Available balance $55.50')).toBeVisible();
+    await expectWithinFrameWidth(context, card, 'the balance card');
+    await expectInside(phone.getByTestId('cash-rewards-member-name'), card, "the member's name");
+    const about = phone.getByRole('button', { name: 'About Quarnells Cash rewardsButton' });
+    await expectAtLeast(about.locator('svg').first(), 30, 30, 'the about picture');
+    await context.page.screenshot({
+      path: path.join(artifacts, `loyalty-cash-rewards-${size}.png`),
+    });
+    await expectAccessible(context.page, `the cash rewards at ${size}`);
+  });
+}

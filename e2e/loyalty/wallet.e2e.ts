@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -22,6 +23,7 @@ test('the legal notice opens the programme terms in the in-app web page', async 
     context.phone.getByRole('button', { name: 'Legal Overlay, close button' }),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-legal-overlay.png') });
+  await expectAccessible(context.page, 'loyalty-legal-overlay');
   await context.phone.getByText('credit card reward program terms').click();
   await expect(context.phone.getByText('Quarnells Terms', { exact: true })).toBeVisible();
   const page = context.page.frameLocator('iframe[title="WebView"]');
@@ -37,6 +39,7 @@ test('the change-card full view picks one sample card under its "Payment Methods
   await cards.nth(1).click();
   await expect(context.phone.getByText('Prefered Card')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-change-card.png') });
+  await expectAccessible(context.page, 'loyalty-change-card');
 });
 
 test('the digital-receipts prompt records the choice and closes the mini-app', async context => {
@@ -46,6 +49,7 @@ test('the digital-receipts prompt records the choice and closes the mini-app', a
     context.phone.getByRole('heading', { name: "We'll save your receipts Heading" }),
   ).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-digital-receipts.png') });
+  await expectAccessible(context.page, 'loyalty-digital-receipts');
   await context.phone
     .getByRole('button', { name: 'Use digital receipts button double tap to activate' })
     .click();
@@ -57,6 +61,7 @@ test('the card-on-file prompt shows the preferred card from the stand-in wallet'
   await context.startApp('QNL_LYX', { initialRouteName: 'UseCardOnFileForWallet' });
   await expect(context.phone.getByText('VISA ....4242')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-card-on-file.png') });
+  await expectAccessible(context.page, 'loyalty-card-on-file');
   await context.phone.getByRole('button', { name: 'Use card on file button' }).click();
   await waitForLog(context, /dismissController/);
 });
@@ -89,6 +94,7 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
   await expect(sheet.getByText('Q Cash rewards applied:')).toBeVisible();
   await expect(sheet.getByText(/^Payment method:\s+5100$/)).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-instore-barcode.png') });
+  await expectAccessible(context.page, 'loyalty-instore-barcode');
   await sheet.getByRole('button', { name: 'close button' }).click();
   await expect(sheet.getByText('Ready to scan')).toBeHidden();
 
@@ -115,6 +121,7 @@ test('an expired card asks to update the payment method; the empty gift card can
   await context.page.screenshot({
     path: path.join(artifacts, 'loyalty-instore-update-payment.png'),
   });
+  await expectAccessible(context.page, 'loyalty-instore-update-payment');
   await sheet.getByRole('button', { name: 'close button' }).click();
 
   await phone.getByRole('button', { name: /^You have/ }).click();
@@ -136,6 +143,7 @@ test("the home's pay-now sheet shows the barcode and hands managing the wallet t
   await expect(phone.getByTestId('payInStoreBarcode')).toBeVisible();
   await expect(phone.getByText(' VISA 4242', { exact: false })).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-home-pay-now.png') });
+  await expectAccessible(context.page, 'loyalty-home-pay-now');
   await phone.getByRole('button', { name: 'Manage payment and rewards' }).click();
   await waitForLog(context, /navigateToManageRewards/);
 });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -10,6 +11,7 @@ test('the photo gallery draws the chrome, summaries, forms, state picker and the
   await openHost({ gallery: 'photo' });
   await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Photo icons (33)' })).toBeVisible();
+  await expectAccessible(page, 'the photo gallery');
   expect(await page.locator('[data-testid^="photo-icon-"]').count()).toBe(33);
   for (const name of ['AlertIcon', 'Pickup_Icon_RB', 'Apple_Card_Icon', 'VisaCard', 'Plus_Icon']) {
     const tile = page.getByRole('img', { name, exact: true });
@@ -99,6 +101,7 @@ test('the gallery cart rows change their quantity and a photo card its set size'
   const rows = page.getByRole('heading', { name: /^Cart rows/ });
   await rows.scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(artifacts, 'photo-cart-rows-phone.png') });
+  await expectAccessible(page, 'photo-cart-rows-phone');
   await page.getByRole('button', { name: 'Increase product quantity' }).first().click();
   await expect(page.getByLabel('product quantity is 3')).toBeVisible();
   await expect(page.getByText('$44.97')).toBeVisible();

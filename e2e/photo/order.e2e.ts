@@ -29,6 +29,7 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
 
   await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
   await expect(phone.getByText('Your photo products')).toBeVisible();
+  await expectAccessible(page, 'the photo cart');
 
   // The card's quantity up: the host hears the new quantity.
   await phone.getByRole('button', { name: 'Increase product quantity' }).click();
@@ -36,6 +37,7 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
   // Another set size: the host stores it and refreshes its cart.
   await phone.getByRole('button', { name: /^Set of 5\s+button/ }).click();
   const setOf10 = page.getByRole('radio', { name: 'Set of 10 - $19.99' });
+  await expectAccessible(page, 'the set size picker');
   await setOf10.click();
   await expect(setOf10).toBeHidden();
   await expect(phone.getByRole('button', { name: /^Set of 10\s+button/ })).toBeVisible();
@@ -51,6 +53,7 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
   await expect(phone.getByText('Applied offers')).toBeVisible();
   await expect(phone.getByText('Total savings:')).toBeVisible();
   await expect(phone.getByText('Quarnells Photo SPRING5')).toBeVisible();
+  await expectAccessible(page, 'the photo cart with a promo applied');
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(phone.getByText('How would you like your order?')).toBeVisible();
@@ -79,12 +82,13 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
     .first()
     .click();
   await page.keyboard.type('robin.sample@example.com');
+  await expectAccessible(page, 'the pickup checkout with its contact');
   await next.click();
 
   // The review: the host uploads the photos while the terms are accepted, then the order goes.
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
   await expect(phone.getByLabel('Submit order dimmed')).toBeVisible();
-  await phone.getByTestId('acknowledgementSwitchButton_iD').locator('input').check();
+  await phone.getByTestId('acknowledgementSwitchButton_iD').click();
   await expect(phone.getByLabel(/^Upload completed, 5 of 5/)).toBeVisible(10000);
   await expect(phone.getByLabel('Submit order enabled')).toBeVisible();
   await expectAccessible(page, 'the photo review');
@@ -106,6 +110,7 @@ test('shipping: a ZIP the service cannot verify, then one it serves', async cont
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await phone.getByRole('button', { name: /^Ship: \$/ }).click();
   await expect(phone.getByText('Enter shipping address')).toBeVisible();
+  await expectAccessible(page, 'the shipping address form');
 
   const field = (label: RegExp) => phone.getByLabel(label).last();
   await field(/First Name text field/).click();
@@ -127,6 +132,7 @@ test('shipping: a ZIP the service cannot verify, then one it serves', async cont
   await phone.getByRole('button', { name: 'Use this address button' }).click();
   const refused = page.getByRole('alertdialog', { name: 'Change address' });
   await expect(refused).toBeVisible();
+  await expectAccessible(page, 'the refused address alert');
   await refused.getByRole('button', { name: 'OK' }).click();
   await expect(refused).toBeHidden();
 
@@ -139,6 +145,7 @@ test('shipping: a ZIP the service cannot verify, then one it serves', async cont
   await expect(
     phone.getByRole('button', { name: 'Shipping Frequently asked questions.' }),
   ).toBeVisible();
+  await expectAccessible(page, 'the checkout shipping to the address');
 });
 
 test('mail order: the address card, the form without the pickup note, then the delivery methods', async context => {
@@ -154,13 +161,16 @@ test('mail order: the address card, the form without the pickup note, then the d
   await expect(
     phone.getByText("Ship to you items can't be combined with same day pickup items in checkout."),
   ).toBeVisible();
+  await expectAccessible(page, 'the mail-order cart');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(phone.getByText('Shipping to you')).toBeVisible();
   await expect(
     phone.getByText('Please add a shipping address to view available shipping options.'),
   ).toBeVisible();
+  await expectAccessible(page, 'the mail-order checkout');
   await phone.getByRole('button', { name: 'Add shipping address' }).click();
   await expect(phone.getByText(/expedited shipping is not available/)).toBeVisible();
+  await expectAccessible(page, 'the mail-order address form');
 
   const field = (label: RegExp) => phone.getByLabel(label).last();
   await field(/First Name text field/).click();
@@ -186,6 +196,7 @@ test('mail order: the address card, the form without the pickup note, then the d
   await expect(phone.getByText(/^12 Example Street, San Juan, PR, 00901/)).toBeVisible();
   await expect(phone.getByRole('radio', { name: /^Economy .* checked$/ })).toBeVisible();
   await expect(phone.getByText('Payment')).toBeVisible();
+  await expectAccessible(page, 'the delivery methods');
 });
 
 test("the quantity stepper's minus and plus signs sit in the middle of their buttons", async context => {

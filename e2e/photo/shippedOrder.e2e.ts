@@ -74,18 +74,20 @@ test('a shipped order: the refused card is told on the review, a good card place
 
   await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
   await expect(phone.getByText('Sales tax:')).toBeVisible();
+  await expectAccessible(page, 'the payment step');
   await card(context, '4000000000000002');
   await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
 
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
   await expect(phone.getByText('Your card')).toBeVisible();
-  await phone.getByTestId('acknowledgementSwitchButton_iD').locator('input').check();
+  await phone.getByTestId('acknowledgementSwitchButton_iD').click();
   await expect(phone.getByLabel(/^Upload completed, /)).toBeVisible(10000);
   await expectAccessible(page, 'the shipped order review');
   await phone.getByRole('button', { name: 'Submit order enabled' }).click();
   const refusal = page.getByRole('alertdialog', { name: 'Messsage' });
   await expect(refusal).toBeVisible();
   await expect(refusal.getByText(/^We couldn't process your card\./)).toBeVisible();
+  await expectAccessible(page, 'the refused card alert');
   await refusal.getByRole('button', { name: 'Cancel' }).click();
   await expect(refusal).toBeHidden();
   await expect(phone.getByRole('button', { name: 'Submit order enabled' })).toBeVisible();
@@ -95,13 +97,14 @@ test('a shipped order: the refused card is told on the review, a good card place
   await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
   await card(context, '4111111111111111');
   // "Edit payment" asks for a billing address of its own; the shipping address will do.
-  await phone.getByTestId('photo-same-address-switch').last().locator('input').check();
+  await phone.getByTestId('photo-same-address-switch').last().click();
   await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
-  await phone.getByTestId('acknowledgementSwitchButton_iD').locator('input').last().check();
+  await phone.getByTestId('acknowledgementSwitchButton_iD').last().click();
   await expect(phone.getByLabel(/^Upload completed, /).last()).toBeVisible(10000);
   await phone.getByRole('button', { name: 'Submit order enabled' }).last().click();
   await expect(phone.getByText(/^Express local shipping • Order #QP\d+$/)).toBeVisible(10000);
+  await expectAccessible(page, 'the shipped order confirmation');
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /PhotoNativeModule\.onOrderSubmitted/);
 });

@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const CARD = '4111111111111111';
 
@@ -37,6 +38,7 @@ test('another card added from the payment step reaches the review', async contex
   await enterCard(context);
   await context.phone.getByRole('button', { name: 'Use this card' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   const log = (await context.hostLog()).join('\n');
   expect(log.includes(CARD) || log.includes('4111 1111') || log.includes('"737"')).toBe(false);

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
+import { PHONE_SIZES, expectLaidOut, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -37,6 +39,7 @@ async function openCart(context: HostContext, session = 'guest', cartSet?: strin
   await context.startApp('shop');
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
   await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  await expectAccessible(context.page, 'CartItemScreen');
 }
 
 const line = (context: HostContext, sku: string) => context.phone.getByTestId(`cartLine-${sku}`);
@@ -46,6 +49,7 @@ test('the cart loads; a quantity changes; a line goes through "Confirm deletion?
   await expect(context.phone.getByText('Vitamin D3 2000 IU Softgels')).toBeVisible();
   await expect(context.phone.getByText('Order summary')).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'cart-full.png') });
+  await expectAccessible(context.page, 'cart-full');
 
   await line(context, '300100').getByRole('button', { name: 'Increase quantity by one' }).click();
   await expect(line(context, '300100').getByLabel('Quantity is 2')).toBeVisible();
@@ -77,6 +81,7 @@ test('proceed to checkout: the stand-in answers and the checkout opens', async c
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
 
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expectAccessible(context.page, 'CheckoutScreen');
   const begins = (await standInLog(context)).filter(
     entry => entry.path === 'api/checkout/v1/begin',
   );
@@ -92,6 +97,7 @@ test('as a guest the host is asked to log in before the checkout opens', async c
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /RetailCartModule\.doLogin/);
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expectAccessible(context.page, 'CheckoutScreen');
 });
 
 test(
@@ -119,6 +125,7 @@ test('click-to-pay: the stand-in button logs masked keys and its success routes 
   await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
   // The answer routes to the review, which now opens.
   await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
 });
 
 test('the pickup and same-day toggle: the store locator changes the store, same-day asks the host', async context => {
@@ -147,7 +154,9 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   await expect(toggle.getByText('Evanston, IL 60201', { exact: true }).last()).toBeVisible();
   expect(await toggle.getByText('Evanston, il 60201', { exact: true }).count()).toBe(0);
   expect((await lookUp).postDataJSON()?.addressInfo?.state).toBe('IL');
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   await context.page.screenshot({ path: path.join(artifacts, 'cart-toggle.png') });
+  await expectAccessible(context.page, 'cart-toggle');
 });
 
 test('the pickup help page is asked for as content', async context => {
@@ -158,6 +167,7 @@ test('the pickup help page is asked for as content', async context => {
   await waitForLog(context, /\[app\] action CALLING_FAQ/);
   // The web view opens only once the content has come.
   await waitForLog(context, /\[navigation\] route ZQWebView/);
+  await expectAccessible(context.page, 'ZQWebView');
 });
 
 test('a shipped line gets it faster after the gift question, and sets its auto-reorder', async context => {
@@ -166,6 +176,7 @@ test('a shipped line gets it faster after the gift question, and sets its auto-r
   await serum.getByRole('button', { name: '30  days' }).click();
   await serum.getByRole('radio', { name: '60 days' }).click();
   await context.page.screenshot({ path: path.join(artifacts, 'cart-auto-reorder.png') });
+  await expectAccessible(context.page, 'cart-auto-reorder');
   await serum.getByRole('button', { name: 'Done' }).click();
   await expect(serum.getByRole('button', { name: '60  days' })).toBeVisible();
   expect(
@@ -185,3 +196,19 @@ test('a shipped line gets it faster after the gift question, and sets its auto-r
   await expect(context.phone.getByText('Pickup (3)')).toBeVisible();
   await expect(faster).toBeHidden();
 });
+
+for (const size of PHONE_SIZES) {
+  test(`at ${size}: the cart's controls lie inside the frame and apart`, async context => {
+    await openHostAt(context, size);
+    await context.page.getByLabel('App name').selectOption('shop');
+    await context.startApp('shop');
+    await waitForLog(context, /\[navigation\] route CartItemScreen/);
+    const proceed = context.phone.getByRole('button', { name: 'Proceed to checkout' });
+    await expect(proceed).toBeVisible();
+    await expect(context.phone.getByText('Vitamin D3 2000 IU Softgels')).toBeVisible();
+    await expectWithinFrameWidth(context, proceed, '"Proceed to checkout"');
+    await context.page.screenshot({ path: path.join(artifacts, `cart-${size}.png`) });
+    await expectLaidOut(context, `the cart at ${size}`);
+    await expectAccessible(context.page, `the cart at ${size}`);
+  });
+}

@@ -5,6 +5,7 @@
 import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 async function openFullCart(context: HostContext) {
   await context.openHost();
@@ -14,6 +15,7 @@ async function openFullCart(context: HostContext) {
   await context.startApp('shop');
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
   await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  await expectAccessible(context.page, 'CartItemScreen');
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 async function openCart(
   context: HostContext,
@@ -19,6 +20,7 @@ async function openCart(
   }
   await context.startApp('shop', launchProps);
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expectAccessible(context.page, 'CartItemScreen');
 }
 
 const line = (context: HostContext, sku: string) => context.phone.getByTestId(`cartLine-${sku}`);
@@ -60,6 +62,7 @@ test('a promo code applies once; a second time is refused; its details open', as
   await context.phone.getByRole('button', { name: 'See Coupon Details' }).last().click();
   await waitForLog(context, /\[navigation\] route DisclaimerInfoModal/);
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeVisible();
+  await expectAccessible(context.page, 'DisclaimerInfoModal');
   await expect(context.phone.getByText(/Valid on one order of \$50/)).toBeVisible();
   await context.phone.getByRole('button', { name: 'Close' }).last().click();
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeHidden();
@@ -75,6 +78,7 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
   await expect(banner).toBeVisible();
   await context.phone.getByRole('button', { name: 'View & add to my cart' }).click();
   await waitForLog(context, /\[navigation\] route RxModal/);
+  await expectAccessible(context.page, 'RxModal');
   await expect(
     context.phone.getByRole('heading', { name: 'Select available Rx for pickup' }),
   ).toBeVisible();
@@ -101,6 +105,7 @@ test('deleting the last pickup line beside a prescription asks first', async con
     .getByRole('button', { name: 'Delete, Vitamin D3 2000 IU Softgels' })
     .click();
   await waitForLog(context, /\[navigation\] route RxRemovalModal/);
+  await expectAccessible(context.page, 'RxRemovalModal');
   await expect(
     context.phone.getByText('Prescriptions in your cart will be removed if you continue.'),
   ).toBeVisible();

@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 interface Logged {
   method: string;
@@ -83,6 +84,7 @@ async function enterCheckout(
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expectAccessible(context.page, 'CheckoutScreen');
 }
 
 const proceed = (context: HostContext) =>
@@ -127,6 +129,7 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   const posted = await requests(context, FULFILMENT);
   expect(posted.map(entry => entry.status)).toEqual([200]);
   const body = (await fulfilmentBodies(context))[0] ?? {};
@@ -172,6 +175,7 @@ test(
     await alert.getByRole('button', { name: 'Try Again' }).click();
 
     await waitForLog(context, /\[navigation\] route PaymentScreen/);
+    await expectAccessible(context.page, 'PaymentScreen');
     expect((await requests(context, FULFILMENT)).map(entry => entry.status)).toEqual([503, 200]);
   },
   { allowConsoleErrors: [/status of 503/] },
@@ -203,6 +207,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route SubstitutionScreen/);
+  await expectAccessible(context.page, 'SubstitutionScreen');
 
   // On a 320-point phone the four step titles keep apart.
   await context.page.addStyleTag({ content: '.phone { width: 320px !important; }' });
@@ -244,6 +249,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
 
   await proceed(context);
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await substitutionBodies(context);
   expect(body?.checkoutId).toBe('co-2001');
   expect(body?.allowSubstitutions).toBe(false);
@@ -269,6 +275,7 @@ test('a malformed stored phone number asks for a valid one, and the fixed number
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await fulfilmentBodies(context);
   expect(body?.contactInfo.phoneNumber).toBe('312-555-0199');
 });
@@ -291,6 +298,7 @@ test('an e-mail delivery order asks for a valid recipient e-mail, then saves it 
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   expect(
     (await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).map(r => r.status),
   ).toEqual([200]);
@@ -324,6 +332,7 @@ test('the prescription step lists the ready prescriptions and sends the chosen o
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   expect((await requests(context, 'checkout/v1/rxitems')).map(r => r.status)).toEqual([200]);
   expect((await checkoutSaves(context)).rxItems).toEqual([
     { pid: 'PID-1', profileId: 'PROF-ALEX', rxNumber: 'RX7001' },
@@ -338,12 +347,14 @@ test('a hosted wallet step hands back with its token, which express pay turns in
   });
   await proceed(context);
   await waitForLog(context, /\[navigation\] route ZQWebView/);
+  await expectAccessible(context.page, 'ZQWebView');
   await context.phone
     .frameLocator('iframe')
     .getByRole('link', { name: 'Return to the shop' })
     .click();
 
   await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   expect(
     (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
   ).toEqual([200]);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -28,6 +29,7 @@ test('a guest searches from the store screen, confirms a suggestion with its uni
     cartProducts: PRODUCTS,
   });
   await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  await expectAccessible(context.page, 'AddADeliveryAddress');
   const phone = context.phone;
   await expect(phone.getByRole('heading', { name: 'Enter Your Delivery Address' })).toBeVisible();
   await expect(phone.getByRole('link', { name: /Sign in to use your address book/ })).toBeVisible();
@@ -40,6 +42,7 @@ test('a guest searches from the store screen, confirms a suggestion with its uni
 
   await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
   await expect(phone.getByRole('heading', { name: 'Confirm Delivery Address' })).toBeVisible();
+  await expectAccessible(context.page, 'ConfirmOrEnterManuallyDeliveryAddress');
   await expect(phone.getByText('Evanston IL 60201')).toBeVisible();
   await phone.getByRole('textbox', { name: 'Apt/Suite/Other (optional)' }).fill('apt');
   await expect(phone.getByRole('button', { name: 'Apt 1A' })).toBeVisible();
@@ -47,9 +50,11 @@ test('a guest searches from the store screen, confirms a suggestion with its uni
   await phone.getByRole('button', { name: 'Apt 2A' }).click();
   await expect(phone.getByRole('button', { name: 'Apt 2A' })).toBeHidden();
   await context.page.screenshot({ path: path.join(artifacts, 'sdd-address-confirm.png') });
+  await expectAccessible(context.page, 'sdd-address-confirm');
   await phone.getByRole('button', { name: 'Continue button' }).click();
 
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   await expect(
     phone.getByRole('button', { name: '1630 Sherman Ave, Apt 2A Evanston, IL 60201 Edit Address' }),
   ).toBeVisible();
@@ -73,11 +78,13 @@ test('signed in, changing the address on the store screen opens the book, and th
   });
   const phone = context.phone;
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   await phone
     .getByRole('button', { name: 'Dana Reyes 12 OAK AVE, Apt 4 Evanston, IL 60602 Edit Address' })
     .click();
 
   await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
+  await expectAccessible(context.page, 'MultipleDeliveryAddress');
   await expect(
     phone.getByRole('heading', { name: 'Where would you like to have your items delivered?' }),
   ).toBeVisible();
@@ -91,6 +98,7 @@ test('signed in, changing the address on the store screen opens the book, and th
   });
   await expect(addAddress).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'sdd-address-book.png') });
+  await expectAccessible(context.page, 'sdd-address-book');
   await phone.getByRole('button', { name: 'Sam Reyes, 909 Davis St, Evanston, IL 60603' }).click();
 
   await expect(
@@ -116,6 +124,7 @@ test(
     });
     const phone = context.phone;
     await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+    await expectAccessible(context.page, 'AddADeliveryAddress');
     await phone.getByRole('textbox', { name: /address search text field/ }).fill('500 Main');
     await expect(
       phone.getByText(/We’re sorry, we can’t search for addresses right now/),
@@ -124,6 +133,7 @@ test(
 
     await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
     await expect(phone.getByRole('heading', { name: 'Enter address manually' })).toBeVisible();
+    await expectAccessible(context.page, 'ConfirmOrEnterManuallyDeliveryAddress');
     expect(await phone.getByRole('textbox', { name: 'First name' }).count()).toBe(0);
     await phone.getByRole('button', { name: 'Continue button' }).click();
     await expect(phone.getByText('Please enter a valid street address.')).toBeVisible();
@@ -134,12 +144,14 @@ test(
     await phone.getByRole('textbox', { name: 'Zip code' }).fill('60604');
     await phone.getByRole('button', { name: /State drop down/ }).click();
     await waitForLog(context, /\[navigation\] route StatesListModal/);
+    await expectAccessible(context.page, 'StatesListModal');
     await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
     await expect(phone.getByRole('button', { name: /State Illinois drop down/ })).toBeVisible();
     await expect(phone.getByText('Please select your state.')).toBeHidden();
     await phone.getByRole('button', { name: 'Continue button' }).click();
 
     await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+    await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
     await expect(
       phone.getByRole('button', { name: '500 Main St Chicago, IL 60604 Edit Address' }),
     ).toBeVisible();

@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 async function standInLog(context: HostContext) {
   const response = await fetch(`${context.servicesUrl}/__log`);
@@ -16,6 +17,7 @@ test('"shop" starts: one store, analytics, the first route and the copies with t
   await waitForLog(context, /\[app\] action HELLO/);
   await waitForLog(context, /\[analytics\] start /);
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expectAccessible(context.page, 'CartItemScreen');
 
   for (let tries = 0; (await copiesRequests(context)).length === 0 && tries < 40; tries += 1) {
     await new Promise(resolve => setTimeout(resolve, 150));
@@ -40,6 +42,7 @@ test('initialRouteName "SameDayDeliveyStoreScreen" opens the outer route', async
   await context.openHost();
   await context.startApp('shop', { initialRouteName: 'SameDayDeliveyStoreScreen' });
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   const lines = await context.hostLog();
   expect(lines.some(line => /\[navigation\] \w+ CartItemScreen/.test(line))).toBe(false);
 });
@@ -98,6 +101,7 @@ test('choosing "shop" while the pharmacy runs leaves the pharmacy running; "Star
   await context.page.getByRole('button', { name: 'Start app' }).click();
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
   await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  await expectAccessible(context.page, 'CartItemScreen');
   await new Promise(resolve => setTimeout(resolve, 1500));
   expect(builtInCalls).toEqual([]);
   expect((await copiesRequests(context)).length).toBe(1);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -22,6 +23,7 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   await context.page.getByLabel('App name').selectOption('shop');
   await context.startApp('shop');
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expectAccessible(context.page, 'CartItemScreen');
   const phone = context.phone;
   await expect(phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
 
@@ -31,6 +33,7 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   await expect(
     phone.getByText('Great news! We found a store that can deliver to you.'),
   ).toBeVisible();
@@ -41,13 +44,16 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   ).toBeVisible();
 
   await context.page.screenshot({ path: path.join(artifacts, 'sdd-store.png') });
+  await expectAccessible(context.page, 'sdd-store');
   // The cart holds a prescription: the removal warning comes first.
   await phone.getByRole('button', { name: 'Deliver from this store' }).click();
   await waitForLog(context, /\[navigation\] route RxRemovalModal/);
+  await expectAccessible(context.page, 'RxRemovalModal');
   await phone.getByRole('button', { name: 'Continue' }).click();
   await waitForLog(context, /RetailCartModule\.optimalStoreForSameDayDelivery/);
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
   await expect(phone.getByText('Great news! Same Day Delivery is in your area!')).toBeVisible();
+  await expectAccessible(context.page, 'CartItemScreen');
   await waitForLog(context, /\[app\] action MOVE_BUCKET_ITEMS/);
 });
 
@@ -61,6 +67,7 @@ test('a direct host start with JSON props: the lookup runs and acceptance closes
   });
   const phone = context.phone;
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   // The cached store with everything in stock still waits for the customer when started from Home.
   await expect(
     phone.getByText('Nice! All the items in your cart are in stock at this store.'),
@@ -86,7 +93,9 @@ test('a malformed storeInfo counts as absent: the address choice opens, nothing 
     cartProducts: JSON.stringify(PRODUCTS),
   });
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
   await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  await expectAccessible(context.page, 'AddADeliveryAddress');
   await expect(
     context.phone.getByRole('heading', { name: 'Enter Your Delivery Address' }),
   ).toBeVisible();

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -18,10 +19,12 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ pag
   }
   await expect(page.getByRole('button', { name: 'Back button' })).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'shop-kit-top.png') });
+  await expectAccessible(page, 'shop-kit-top');
   await page.getByText('Floating field').scrollIntoViewIfNeeded();
   // A focused field floats its label and makes it bold.
   await page.getByTestId('focusedField').click();
   await page.screenshot({ path: path.join(artifacts, 'shop-kit-fields.png') });
+  await expectAccessible(page, 'shop-kit-fields');
   await expect(page.getByRole('button', { name: 'Close', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue shopping' })).toBeVisible();
 

@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 async function standIn(context: HostContext, switches: Record<string, string>) {
   await fetch(`${context.servicesUrl}/__state`, {
@@ -42,10 +43,12 @@ test('a store pickup goes from the cart through checkout, payment and review to 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
   await expect(phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
 
   // Checkout to payment: a new card, billed like the order's address.
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await enterNewCard(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
@@ -53,6 +56,7 @@ test('a store pickup goes from the cart through checkout, payment and review to 
   // Review to confirmation.
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
   await expect(phone.getByRole('heading', { name: 'Pickup from Quarnells store' })).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen');
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await phone.getByText('#ORD-1001').waitFor();
@@ -72,9 +76,11 @@ test('a same-day delivery with a driver tip goes from the cart to its confirmati
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
   await expect(phone.getByRole('heading', { name: 'Same Day Delivery' })).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   await phone
     .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
     .click();
@@ -84,6 +90,7 @@ test('a same-day delivery with a driver tip goes from the cart to its confirmati
 
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
   await expect(phone.getByTestId('text.pickup_delivery_header')).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen');
   expect(await phone.getByTestId('text.pickup_delivery_header').innerText()).toMatch(
     /^Same Day Delivery/,
   );
@@ -105,6 +112,7 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
   await expect(phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen');
   await typeInto(context, 'phoneNumberTxtField', '3125550100');
   await typeInto(context, 'shippingAddressTxtField', '12 Elm');
   await phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' }).click();
@@ -118,11 +126,13 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   // Payment with the saved card and its CVV.
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
   await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
+  await expectAccessible(context.page, 'PaymentScreen');
   await typeInto(context, 'cvvTxtField', '123');
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
 
   // Review to confirmation.
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await phone.getByText('#ORD-1001').waitFor();
@@ -138,14 +148,18 @@ async function reachAdditionalCard(context: HostContext) {
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expectAccessible(context.page, 'CheckoutScreen');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await enterNewCard(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ ProvideAdditionalCardModal/);
+  await expectAccessible(context.page, 'ProvideAdditionalCardModal');
   await expect(
     phone.getByRole('heading', { name: /^Almost done! Please provide an additional card/ }),
   ).toBeVisible();

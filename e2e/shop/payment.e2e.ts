@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';
@@ -46,6 +47,7 @@ test('a new card with "Same as shipping address" reaches the review', async cont
   await expect(phone.getByText('Dana Reyes')).toBeVisible();
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   await phone.getByRole('button', { name: 'Submit order' }).waitFor();
 });
 
@@ -70,6 +72,7 @@ test('a saved card with its CVV reaches the review', async context => {
   await typeInto(context, 'cvvTxtField', '123');
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
 });
 
 test(
@@ -195,12 +198,14 @@ test('PayPal: the hosted wallet page hands its token back and the review opens',
   await openPayment(context, { shopTenderSet: 'noCard' });
   await context.phone.getByRole('button', { name: 'PayPal button' }).click();
   await waitForLog(context, /\[navigation\] \w+ ZQWebView/);
+  await expectAccessible(context.page, 'ZQWebView');
   await context.page
     .frameLocator('iframe')
     .getByRole('link', { name: 'Continue to the shop' })
     .click();
   await waitForLog(context, /\[app\] action GET_PAYPAL_EXPRESS_PAY/);
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
 });
 
@@ -218,6 +223,7 @@ test('click-to-pay: a failed answer of the network stays, a successful one opens
   await button.click();
   await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await expectAccessible(context.page, 'ReviewScreen');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
 });
 
@@ -237,7 +243,7 @@ test('the saved-card chooser switches the card on the order', async context => {
   // The gift card is not offered; the card on the order starts selected.
   expect(await sheet.getByText(/\*\*\*\* 6789/).count()).toBe(0);
   const current = sheet.getByRole('button', { name: /Card number ending with4242/ });
-  expect(await current.getAttribute('aria-selected')).toBe('true');
+  expect(await current.getAttribute('aria-pressed')).toBe('true');
   await sheet.getByRole('button', { name: /Card number ending with5454/ }).click();
   await sheet.getByRole('button', { name: 'Use selected card' }).click();
   await expect(phone.getByText('MASTERCARD •••• 5454')).toBeVisible();

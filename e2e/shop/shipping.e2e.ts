@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 interface Logged {
   method: string;
@@ -70,6 +71,7 @@ async function openShipCheckout(context: HostContext, before?: () => Promise<voi
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expectAccessible(context.page, 'CheckoutScreen');
 }
 
 test('a ship-to-home order without a whole address: a suggestion fills the place, proceeding posts it', async context => {
@@ -99,6 +101,7 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
   expect(await phone.getByTestId('emailTxtField').inputValue()).toBe('dana@example.com');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await fulfilmentBodies(context);
   const address = body.shippingInfos[0].address;
   expect([address.addressLines, address.city, address.state, address.zipCode]).toEqual([
@@ -130,6 +133,7 @@ test('the form holds the order back until the address is whole; the state list f
     .getByRole('button', { name: /^Please select your state\.,State\s+drop down$/ })
     .click();
   await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await expectAccessible(context.page, 'StatesListModal');
   await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
   await expect(phone.getByRole('button', { name: 'State Illinois drop down' })).toBeVisible();
   await expect(phone.getByText('Please select your state.')).toBeHidden();
@@ -166,6 +170,7 @@ test(
     await phone.getByRole('button', { name: 'Edit shipping to details' }).click();
     await waitForLog(context, /\[navigation\] \w+ EditShippingAddressModal/);
     await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
+    await expectAccessible(context.page, 'EditShippingAddressModal');
 
     const street = phone.getByTestId('shippingAddressTxtField');
     await street.fill('PO Box 12');

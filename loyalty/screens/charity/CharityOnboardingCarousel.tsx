@@ -28,7 +28,12 @@ function CarouselPage({
 }): React.JSX.Element {
   const description = IS_TABLET ? page.tabletDescription : page.description;
   return (
-    <View style={{ width }} accessible accessibilityLabel={`${page.title}. ${description}`}>
+    // Each page takes the keyboard's focus, so that every page of the row can be reached and read.
+    <View
+      style={{ width }}
+      accessible
+      focusable
+      accessibilityLabel={`${page.title}. ${description}`}>
       <OnboardingPicture page={index} width={width} />
       <Text style={[TextStyle.title2Bold, carousel.title]}>{page.title}</Text>
       <Text style={[TextStyle.bodyRegular, carousel.description]}>{description}</Text>

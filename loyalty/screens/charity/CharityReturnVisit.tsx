@@ -396,5 +396,5 @@ const page = StyleSheet.create({
   description: { color: Color.TypeGray, marginTop: 16, lineHeight: 22 },
   learnMore: { alignSelf: 'flex-start', paddingVertical: 12, minHeight: 44 },
   link: { color: Color.Denim, fontWeight: 'bold', textDecorationLine: 'underline' },
-  terms: { color: Color.Gray3, marginTop: 16 },
+  terms: { color: Color.TypeGray, marginTop: 16 },
 });

@@ -47,7 +47,8 @@ export function DonationAmountRow({
       accessibilityLabel={selected ? `${entry.label}selected` : `select${entry.label}to Donate`}
       accessibilityHint="Chooses this amount"
       style={ios ? [row.ios, selected && row.iosSelected] : row.android}>
-      <Text style={[TextStyle.bodyBold, { color: selected || !ios ? Color.NavyBlue : Color.Gray }]}>
+      <Text
+        style={[TextStyle.bodyBold, { color: selected || !ios ? Color.NavyBlue : Color.Gray3 }]}>
         {entry.label}
       </Text>
       {!ios && selected ? <TickIcon /> : null}

@@ -16,6 +16,8 @@ export interface WProgressBarProps {
 
 export const SWEEP_MS = 1200;
 const SEGMENT_SHARE = 0.3;
+/** A bar is always named; an unnamed one is read as a bare percentage. */
+const DEFAULT_LABEL = 'Upload progress';
 
 const defaults = StyleSheet.create({
   track: {
@@ -66,7 +68,7 @@ function ProgressBar({
     <View
       style={style.track}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? DEFAULT_LABEL}
       accessibilityValue={isAnimating ? undefined : { min: 0, max: 100, now: share * 100 }}>
       {isAnimating ? (
         <Sweep style={style} />

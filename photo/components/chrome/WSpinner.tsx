@@ -20,7 +20,8 @@ const defaults = StyleSheet.create({
 function Spinner({ style }: { style: typeof defaults }): React.JSX.Element {
   return (
     <View style={style.veil} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="grey" />
+      {/* The veil speaks for the indicator, which would be a second, nameless progress bar. */}
+      <ActivityIndicator size="large" color="grey" aria-hidden />
     </View>
   );
 }

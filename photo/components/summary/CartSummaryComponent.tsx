@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
   totalText: { fontSize: 21, color: PhotoColors.CHARCOAL },
   right: { textAlign: 'right' },
   note: { fontSize: 14, color: PhotoColors.CHARCOAL, marginTop: 8 },
-  greyNote: { fontSize: 12, color: PhotoColors.DARK_GRAY, marginTop: 8 },
+  greyNote: { fontSize: 12, color: PhotoColors.CHARCOAL, marginTop: 8 },
 });

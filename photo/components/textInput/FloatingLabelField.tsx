@@ -70,6 +70,12 @@ const HIDDEN = {
   ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
 };
 
+/**
+ * In the browser the input itself carries the field's name: a labelled box around a hidden
+ * input would be two tab stops, one of them nameless.
+ */
+const NAMED_INPUT = Platform.OS === 'web';
+
 const filled = (value: string | undefined) => typeof value === 'string' && value !== '';
 
 export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingLabelFieldProps>(
@@ -139,10 +145,14 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
         <Pressable
           style={[styles.box, border]}
           onPress={focusTextInput}
-          accessible={!isTextFieldFocused}
-          accessibilityLabel={isTextFieldFocused ? undefined : spoken}
-          accessibilityHint={isTextFieldFocused ? undefined : props.accessibilityHint}
-          accessibilityRole={isTextFieldFocused ? undefined : props.accessibilityRole}>
+          accessible={!NAMED_INPUT && !isTextFieldFocused}
+          accessibilityLabel={NAMED_INPUT || isTextFieldFocused ? undefined : spoken}
+          accessibilityHint={
+            NAMED_INPUT || isTextFieldFocused ? undefined : props.accessibilityHint
+          }
+          accessibilityRole={
+            NAMED_INPUT || isTextFieldFocused ? undefined : props.accessibilityRole
+          }>
           <View style={[styles.inner, raised ? styles.innerRaised : styles.innerStatic]}>
             {raised ? (
               <Text style={[Fonts.fontXSmallCharcoalMedBold, styles.label]} {...HIDDEN}>
@@ -173,18 +183,24 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               autoCorrect={EnableautoCorrect}
               autoComplete={autoCompleteType}
               autoFocus={autoFocus}
-              {...(isTextFieldFocused
+              {...(NAMED_INPUT
                 ? {
-                    accessible: true,
                     accessibilityLabel: spoken,
                     accessibilityHint: props.accessibilityHint,
-                    accessibilityRole: props.accessibilityRole,
                     accessibilityState: props.accessibilityState,
-                    accessibilityIgnoresInvertColors: props.accessibilityIgnoresInvertColors,
-                    onAccessibilityTap: props.onAccessibilityTap,
-                    onMagicTap: props.onMagicTap,
                   }
-                : { accessible: false, ...HIDDEN })}
+                : isTextFieldFocused
+                  ? {
+                      accessible: true,
+                      accessibilityLabel: spoken,
+                      accessibilityHint: props.accessibilityHint,
+                      accessibilityRole: props.accessibilityRole,
+                      accessibilityState: props.accessibilityState,
+                      accessibilityIgnoresInvertColors: props.accessibilityIgnoresInvertColors,
+                      onAccessibilityTap: props.onAccessibilityTap,
+                      onMagicTap: props.onMagicTap,
+                    }
+                  : { accessible: false, ...HIDDEN })}
             />
           </View>
         </Pressable>

@@ -71,6 +71,12 @@ const HIDDEN = {
   importantForAccessibility: 'no-hide-descendants' as const,
 };
 
+/**
+ * In the browser the input itself carries the field's name: a labelled box around a hidden
+ * input would be two tab stops, one of them nameless.
+ */
+const NAMED_INPUT = Platform.OS === 'web';
+
 /** The label the box speaks for the field's state. */
 export function spokenLabel(
   labels: Partial<FieldSpokenLabels>,
@@ -174,9 +180,9 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
       <View>
         <Pressable
           ref={boxRef}
-          accessible
+          accessible={!NAMED_INPUT}
           accessibilityRole="none"
-          accessibilityLabel={spokenLabel(props, iserror, isFocused)}
+          accessibilityLabel={NAMED_INPUT ? undefined : spokenLabel(props, iserror, isFocused)}
           onPress={() => inputRef.current?.focus()}
           style={[styles.box, { borderColor }]}>
           <Animated.Text
@@ -190,7 +196,9 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
             {placeHolder}
           </Animated.Text>
           <TextInput
-            {...HIDDEN}
+            {...(NAMED_INPUT
+              ? { accessibilityLabel: spokenLabel(props, iserror, isFocused) }
+              : HIDDEN)}
             ref={inputRef}
             testID={props.testID}
             value={value}

@@ -48,7 +48,7 @@ export default function AccessibleCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={ios ? { checked } : undefined}
+      accessibilityState={ios || Platform.OS === 'web' ? { checked } : undefined}
       style={[styles.box, checked && styles.checked]}>
       {checked ? (
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

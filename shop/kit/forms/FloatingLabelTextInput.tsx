@@ -47,6 +47,12 @@ import { formErrorMessages } from '../../constants/formMessages';
 /** Extra facts a caller's key-press handler gets: whether the field must stay silent. */
 export type FieldKeyPressInfo = { sensitive: boolean };
 
+/**
+ * In the browser the input itself carries the field's name whether or not it is being edited:
+ * a browser reaches the input directly, never the box around it.
+ */
+const NAMED_INPUT = Platform.OS === 'web';
+
 export type FloatingLabelTextInputProps = Omit<TextInputProps, 'onKeyPress' | 'value'> & {
   label: string;
   value: string;
@@ -246,9 +252,9 @@ const FloatingLabelTextInput = React.forwardRef<
         ref={boxRef}
         style={[styles.box, containerStyle]}
         accessibilityRole="none"
-        accessible={!editing}
-        accessibilityLabel={editing ? undefined : boxLabel}
-        importantForAccessibility={editing ? 'no' : 'yes'}
+        accessible={!NAMED_INPUT && !editing}
+        accessibilityLabel={NAMED_INPUT || editing ? undefined : boxLabel}
+        importantForAccessibility={NAMED_INPUT || editing ? 'no' : 'yes'}
         testID={testID ? `${testID}Box` : undefined}>
         <Animated.Text
           style={[styles.label, labelStyle]}
@@ -276,10 +282,10 @@ const FloatingLabelTextInput = React.forwardRef<
           ]}
           scrollEnabled={false}
           blurOnSubmit
-          accessible={editing}
-          accessibilityLabel={editing ? description : undefined}
-          importantForAccessibility={editing ? 'yes' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!editing}
+          accessible={NAMED_INPUT || editing}
+          accessibilityLabel={editing ? description : NAMED_INPUT ? boxLabel : undefined}
+          importantForAccessibility={NAMED_INPUT || editing ? 'yes' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!NAMED_INPUT && !editing}
           placeholder={value && errorValue ? description : ''}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -311,6 +311,6 @@ const styles = StyleSheet.create({
   addressTexts: { flex: 1 },
   addressHeading: { fontSize: 14, fontWeight: '700', color: Color.QnlGray },
   address: { fontSize: 14, color: Color.QnlGray, marginTop: 4 },
-  dayMessage: { color: '#00853E', fontWeight: '700', fontSize: 14, marginTop: 8 },
+  dayMessage: { color: Color.BlueGradient3, fontWeight: '700', fontSize: 14, marginTop: 8 },
   rule: { height: 1, backgroundColor: Color.StrokeGray, marginTop: 12 },
 });

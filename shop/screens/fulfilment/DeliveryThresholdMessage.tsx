@@ -18,7 +18,8 @@ export interface DeliveryThresholdMessageProps {
   thresholdMsgRef?: React.Ref<Text>;
 }
 
-const GREEN = '#00853E';
+// The palette's nearest colour that passes 4.5:1 on the grey panel.
+const QUALIFY_COLOR = Color.BlueGradient3;
 const hiddenOnAndroid = Platform.OS === 'android' ? ('no' as const) : undefined;
 
 function ContinueShopping({ onPress }: { onPress: () => void }) {
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   amount: { color: palette.brand.red, fontWeight: '700' },
   advisory: { color: Color.QnlGray, fontSize: 14 },
   qualify: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  qualifyText: { color: GREEN, fontSize: 14, fontWeight: '600', marginLeft: 6 },
+  qualifyText: { color: QUALIFY_COLOR, fontSize: 14, fontWeight: '600', marginLeft: 6 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: palette.brand.crimson,

@@ -34,6 +34,8 @@ export function ToggleRow(props: ToggleRowProps): React.JSX.Element {
       <Text style={styles.text}>{props.text}</Text>
       {props.children}
       <Switch
+        // While the row speaks for it, the switch is no second control inside the row.
+        accessible={!screenReader}
         testID={props.switchTestID}
         accessibilityRole="switch"
         accessibilityLabel={props.text}

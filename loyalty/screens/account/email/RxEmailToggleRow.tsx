@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   header: { fontSize: 16, fontWeight: 'bold', color: Color.Gray5 },
-  title: { fontSize: 16, color: Color.Gray },
+  title: { fontSize: 16, color: Color.Gray3 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: Color.DisabledGray },
 });

@@ -49,7 +49,10 @@ export function GetConnectedCard({
           />
         </View>
       </View>
-      <View importantForAccessibility="no-hide-descendants" style={styles.picture}>
+      <View
+        testID="getConnectedPicture"
+        importantForAccessibility="no-hide-descendants"
+        style={styles.picture}>
         <GetConnectedPicture />
       </View>
     </View>
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 21, fontWeight: 'bold', color: Color.NavyBlue },
   body: { fontSize: 14, color: Color.Gray5, marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 12 },
+  // On a narrow phone "Register" goes under "Sign in" rather than under the picture.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginTop: 12 },
   picture: { width: 100, height: 120, alignSelf: 'center' },
 });

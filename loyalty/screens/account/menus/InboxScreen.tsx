@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.6 },
-  subject: { flex: 1, fontSize: 16, color: Color.Gray, fontWeight: '400' },
+  subject: { flex: 1, fontSize: 16, color: Color.Gray3, fontWeight: '400' },
   unread: { flex: 1, fontSize: 17, color: Color.Black, fontWeight: 'bold' },
-  date: { fontSize: 14, color: Color.Gray, marginLeft: 12 },
+  date: { fontSize: 14, color: Color.Gray3, marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Color.DisabledGray },
 });

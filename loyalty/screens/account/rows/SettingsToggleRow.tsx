@@ -65,13 +65,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...ROW_SHADOW,
   },
-  texts: { width: wDPValue(229), margin: wDPValue(16) },
+  // The texts give way on narrow phones so that the switch stays on the card.
+  texts: { flex: 1, maxWidth: wDPValue(229), margin: wDPValue(16) },
   title: { fontSize: 16, fontWeight: 'bold', color: '#0A1414', lineHeight: 19 },
   info: {
     fontSize: 14,
     color: '#24272A',
     lineHeight: 17,
-    width: wDPValue(244),
+    maxWidth: wDPValue(244),
     marginTop: hDPValue(8),
   },
   switchColumn: {

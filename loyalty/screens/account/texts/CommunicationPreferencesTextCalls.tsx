@@ -202,7 +202,7 @@ export function CommunicationPreferencesTextCalls({ navigation, route }: TextCal
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Creambg },
-  consent: { fontSize: 12, color: Color.Gray, marginHorizontal: 16, marginTop: 12 },
+  consent: { fontSize: 12, color: Color.TypeGray, marginHorizontal: 16, marginTop: 12 },
   link: {
     fontSize: 12,
     fontWeight: 'bold',

@@ -130,9 +130,9 @@ export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White, paddingHorizontal: 16 },
-  intro: { fontSize: 17, color: Color.Gray, marginTop: 24 },
+  intro: { fontSize: 17, color: Color.Gray3, marginTop: 24 },
   box: { borderWidth: 1, borderRadius: 4, marginTop: 20, paddingHorizontal: 12, paddingTop: 6 },
-  label: { fontSize: 12, color: Color.Gray, fontWeight: '400' },
+  label: { fontSize: 12, color: Color.Gray3, fontWeight: '400' },
   labelEdited: { fontSize: 12, color: Color.Black, fontWeight: 'bold' },
   input: { fontSize: 16, color: Color.Black, paddingVertical: 8 },
   error: { color: Color.Ruby, fontSize: 13, marginTop: 6 },

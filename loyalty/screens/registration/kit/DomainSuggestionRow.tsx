@@ -50,7 +50,7 @@ export const DomainSuggestionRow = forwardRef<
 
 const rowStyles = StyleSheet.create({
   row: { marginBottom: 12 },
-  question: { color: Color.Gray, marginBottom: 5 },
+  question: { color: Color.Gray3, marginBottom: 5 },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 30 },
   answer: { color: Color.NavyBlue },
 });

@@ -46,7 +46,7 @@ export function SmallButton(props: {
 
 const headingStyles = StyleSheet.create({
   title: { color: Color.NavyBlue, marginTop: 24, marginBottom: 8 },
-  body: { color: Color.Gray, marginBottom: 12 },
+  body: { color: Color.Gray3, marginBottom: 12 },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: 24,

@@ -203,7 +203,7 @@ const fieldStyles = StyleSheet.create({
     paddingBottom: 0,
     justifyContent: 'flex-end',
   },
-  label: { position: 'absolute', left: 16, color: Color.Gray },
+  label: { position: 'absolute', left: 16, color: Color.Gray3 },
   input: { color: Color.TypeGray, padding: 0, paddingBottom: 6 },
   error: { color: Color.SeasonalRed, marginBottom: 8 },
 });

@@ -63,7 +63,7 @@ const fieldStyles = StyleSheet.create({
   boxWrong: { borderColor: Color.Ruby },
   wide: { width: '100%' },
   narrow: { width: '89%' },
-  label: { color: Color.Gray, fontSize: 12 },
+  label: { color: Color.Gray3, fontSize: 12 },
   input: { color: Color.TypeGray, paddingVertical: 4 },
   mismatch: { ...TextStyle.bodyBold, fontSize: 12, color: Color.Ruby, marginTop: 4 },
 });

@@ -293,7 +293,7 @@ const outcomeStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   rowText: { flex: 1, color: Color.TypeGray },
-  grey: { color: Color.Gray },
+  grey: { color: Color.Gray3 },
   link: { color: Color.NavyBlue, textDecorationLine: 'underline', marginTop: 16 },
   getStarted: {
     marginTop: 16,

@@ -318,7 +318,7 @@ const codeStyles = StyleSheet.create({
   },
   fieldWrong: { borderColor: Color.QnlRed },
   grow: { flex: 1 },
-  label: { color: Color.Gray, fontSize: 12 },
+  label: { color: Color.Gray3, fontSize: 12 },
   input: { color: Color.TypeGray, paddingVertical: 4 },
-  wrong: { ...TextStyle.bodyBold, color: Color.QnlRed, fontSize: 12, marginTop: 4 },
+  wrong: { ...TextStyle.bodyBold, color: Color.BrandedRed, fontSize: 12, marginTop: 4 },
 });

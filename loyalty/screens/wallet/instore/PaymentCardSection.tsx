@@ -106,6 +106,6 @@ const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   ink: { color: Color.TypeGray },
-  grey: { color: Color.Gray },
+  grey: { color: Color.Gray3 },
   dim: { opacity: 0.2 },
 });

@@ -69,7 +69,7 @@ export function RewardAmountPicker({
                     style={[
                       TextStyle.bodyRegular,
                       pickerStyles.iosLabel,
-                      { color: choice.isSelected ? Color.TypeGray : Color.Gray },
+                      { color: choice.isSelected ? Color.TypeGray : Color.Gray3 },
                     ]}>
                     {choice.label}
                   </Text>

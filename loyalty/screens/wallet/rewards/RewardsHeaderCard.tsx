@@ -43,7 +43,9 @@ export function RewardsHeaderCard({
         ) : (
           <View style={card.empty} />
         )}
-        <Text style={[TextStyle.bodyBold, card.white]}>{name}</Text>
+        <Text style={[TextStyle.bodyBold, card.white, card.name]} testID="cash-rewards-member-name">
+          {name}
+        </Text>
       </View>
     </View>
   );
@@ -55,4 +57,6 @@ const card = StyleSheet.create({
   bottom: { marginTop: 24, alignItems: 'flex-end' },
   white: { color: Color.White },
   empty: { width: 160, height: 30 },
+  // A long name wraps beside the balance instead of running off a narrow card.
+  name: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
 });

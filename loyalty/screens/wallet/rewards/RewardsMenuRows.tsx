@@ -49,7 +49,9 @@ export function RewardsMenuRows({
             accessibilityLabel={`${title}Button`}
             accessibilityHint={HINTS[title]}
             onPress={() => onPress(index, title)}>
-            <Picture />
+            <View style={rows.picture}>
+              <Picture />
+            </View>
             <Text style={[TextStyle.bodyBold, rows.title]}>{title}</Text>
           </TouchableOpacity>
         );
@@ -62,5 +64,7 @@ const rows = StyleSheet.create({
   card: { backgroundColor: Color.White, borderRadius: 10, marginBottom: 16 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   divided: { borderTopWidth: 1, borderTopColor: Color.lightGray },
-  title: { marginLeft: 16, color: Color.TypeGray },
+  // On a narrow phone the title wraps; the picture keeps its size.
+  picture: { flexShrink: 0 },
+  title: { flexShrink: 1, marginLeft: 16, color: Color.TypeGray },
 });

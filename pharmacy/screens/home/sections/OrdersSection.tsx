@@ -118,6 +118,7 @@ function DrawOrdersSection({
             {state.isRxHomeScreenLaunch ? (
               <View
                 style={styles.tip}
+                testID="orderTip"
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants">
                 <Text style={styles.tipText}>Tap here to view and edit your order </Text>

@@ -115,7 +115,7 @@ function DrawPrescriptionSection({
           <Text
             accessibilityRole="header"
             accessibilityLabel={`${StringsTable.YOUR_PRESCRIPTION} `}
-            style={style.yourPrescFont}>
+            style={[style.yourPrescFont, styles.headingTitleText]}>
             {StringsTable.YOUR_PRESCRIPTION}
           </Text>
         </View>

@@ -60,21 +60,26 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
+  // On a narrow phone the tip wraps beside the heading instead of running off the edge.
   tip: {
+    flexShrink: 1,
+    marginLeft: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.BLACK,
     borderRadius: 6,
     padding: 6,
   },
-  tipText: { color: Colors.WHITE, fontSize: 12, fontWeight: 'bold' },
+  tipText: { flexShrink: 1, color: Colors.WHITE, fontSize: 12, fontWeight: 'bold' },
   sectionHeading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 16,
   },
-  headingTitle: { flexDirection: 'row', alignItems: 'center' },
+  // The title gives way to the link beside it rather than running into it.
+  headingTitle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  headingTitleText: { flexShrink: 1 },
   familyRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,7 +44,7 @@ function PhoneNumberLinkTextView({
 
   return (
     <Text
-      style={textStyle}
+      style={[styles.target, textStyle]}
       accessibilityLabel={spoken}
       accessibilityRole={hasNumber ? 'link' : 'none'}
       accessibilityHint={hasNumber ? StringsTable.DOUBLE_TAP_ACTIVATE.trim() : undefined}
@@ -81,6 +81,8 @@ export const PhoneNumberLinkText = memo(
 );
 
 const styles = StyleSheet.create({
+  // The whole text is the control a screen-reader user presses: at least 24 points high.
+  target: { minHeight: 24 },
   phoneNumber: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },
 });
 

@@ -9,7 +9,7 @@ export const cartLineStyles = StyleSheet.create({
   name: { fontSize: 16, color: '#333' },
   price: { fontSize: 14, color: '#333' },
   struck: { fontSize: 14, color: '#666', textDecorationLine: 'line-through' },
-  salePrice: { fontSize: 14, color: Color.QnlRed, fontWeight: '700' },
+  salePrice: { fontSize: 14, color: Color.BrandedRed, fontWeight: '700' },
   employeePrice: { fontSize: 14, color: '#1a5fb4', fontWeight: '700' },
   total: { fontSize: 16, color: '#333', fontWeight: '700' },
   note: { fontSize: 14, color: '#8a4b00' },

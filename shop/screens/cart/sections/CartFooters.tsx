@@ -1,6 +1,7 @@
 /** The cart's two footer buttons and its toast. */
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Color } from '../../../theme/Color';
 import { getRetailCartModule, isNativeModuleAvailable } from '../../../app/host/hostModules';
 import { headerHeight } from '../../../helpers/device';
 import { updateCartCount } from '../../../helpers/hostActions';
@@ -77,7 +78,7 @@ export function CartToast({
 const styles = StyleSheet.create({
   footer: { padding: 12, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#ddd' },
   primary: {
-    backgroundColor: '#e63214',
+    backgroundColor: Color.BrandedRed,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',

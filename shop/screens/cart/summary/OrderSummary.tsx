@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: '#333' },
   subLabel: { fontSize: 14, color: '#333' },
   value: { fontSize: 16, fontWeight: '700', color: '#333' },
-  deduction: { color: Color.QnlRed },
+  deduction: { color: Color.BrandedRed },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 8, marginHorizontal: 4 },
   totalLabel: { flex: 1, fontSize: 21, color: '#333' },
   totalValue: { fontSize: 21, fontWeight: '700', color: '#333' },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   root: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: '700', color: '#333' },
-  red: { fontSize: 20, fontWeight: '700', color: Color.QnlRed },
+  red: { fontSize: 20, fontWeight: '700', color: Color.BrandedRed },
   box: {
     borderWidth: 1,
     borderColor: '#ddd',

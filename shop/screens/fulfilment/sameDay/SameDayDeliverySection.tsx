@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 8 },
   tms: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Color.StrokeGray },
-  green: { color: Color.SeasonalGreen },
+  green: { color: Color.PrimaryGreen },
   pastRow: { flexDirection: 'row', alignItems: 'center' },
   past: { flex: 1, marginLeft: 8, color: Color.Gray5 },
   label: { marginTop: 16 },

@@ -251,6 +251,8 @@ export default function EditShippingAddressModal({
             style={styles.preferred}>
             <Text style={styles.plain}>{`${ShopStrings.makeThisMyPreferredAddress}.`}</Text>
             <Switch
+              // While the row speaks for it, the switch is no second control inside the row.
+              accessible={!screenReader}
               accessibilityLabel={ShopStrings.makeThisMyPreferredAddress}
               accessibilityHint="Double tap to toggle"
               value={preferred}

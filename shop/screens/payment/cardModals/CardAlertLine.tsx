@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Color.Ruby, borderRadius: 8, padding: 12 },
   orange: { borderColor: '#E87722' },
   text: { flex: 1, fontSize: 14, fontWeight: '700', color: Color.Gray5 },
-  red: { color: Color.QnlRed },
+  red: { color: Color.BrandedRed },
 });

@@ -99,7 +99,7 @@ const card = StyleSheet.create({
   },
   grow: { flex: 1 },
   white: { color: Color.White },
-  grey: { color: Color.Gray },
+  grey: { color: Color.Gray3 },
   body: { padding: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
   link: { marginLeft: 16 },

@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   remove: { alignItems: 'center' },
   removeLabel: { ...Fonts.fontSmallCharcoalBold },
   underline: { height: 1, alignSelf: 'stretch', backgroundColor: Colors.CHARCOAL },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // On a narrow phone the last chips go to a second line rather than past the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   tipButton: { height: 33, borderRadius: 16.5 },
   unchosen: { borderWidth: 1, borderColor: Colors.CHARCOAL },
   chosen: { borderWidth: 2, borderColor: Colors.CRIMSON, backgroundColor: Colors.NEUTRAL_BG },
