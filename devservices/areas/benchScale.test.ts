@@ -1,5 +1,6 @@
 import type { StandInDb, StandInRequest } from '../types';
 import { area } from './benchScale';
+import { SALES_TAX_RATE } from '../fixtures/shop/orderPricing';
 import { allLines, cartState } from './shopCartState';
 
 const post = (db: StandInDb, body: unknown) =>
@@ -15,7 +16,8 @@ describe('the bench list sizes', () => {
     expect(lines).toHaveLength(3);
     expect(JSON.stringify(lines[0])).toContain('Cart line 1 of 3');
     const sum = lines.reduce((total, line) => total + line.itemPriceInfo.rawTotalPrice, 0);
-    expect(cart.additionalInfo.totalCustHasToPay).toBe(sum);
+    // Pickup only, no offers: the lines and their tax.
+    expect(cart.additionalInfo.totalCustHasToPay).toBe(sum + Math.round(sum * SALES_TAX_RATE));
     await post(db, { shopCartLines: 0 });
     expect(allLines(cartState(db).cart)).toHaveLength(fixtureLines);
   });

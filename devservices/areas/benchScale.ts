@@ -29,6 +29,8 @@ export function scaledShopCart(lines: number): Rec {
     ...base,
     shippingInfos: [{ ...pickup, groups: [{ fulfiller: 'Store', itemsInfo }] }],
     ineligibleItemsMap: {},
+    // The lines alone: the fixture's offers would eat a small cart's total.
+    promoInfo: { ...base.promoInfo, appliedDiscounts: [] },
   });
 }
 

@@ -24,8 +24,8 @@ const cart: PhotoCartItem[] = [
     isCreativeProduct: false,
     productDetails: [
       {
-        imageDetails: [{ qty: '2', url: '' }],
-        totalQty: '2',
+        imageDetails: [{ qty: '10', url: '' }],
+        totalQty: '10',
         productId: '8770001',
         witCode: 'PHOTO',
         size: '4x6',

@@ -346,7 +346,8 @@ describe('adding prescriptions', () => {
       deliverySelected: false,
       lastMile: 'I',
     });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add to Rx order BUTTON' })[1]);
+    // The fourth can be refilled now; the second would first ask for an early refill.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to Rx order BUTTON' })[3]);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Update order' }));
     await settle(1000);
@@ -356,13 +357,13 @@ describe('adding prescriptions', () => {
     };
     expect(update.orderHeader).toMatchObject({
       orderNumber: OrderNumbers.RECEIVED,
-      estimatedTotalAmount: '4.00',
+      estimatedTotalAmount: '12.50',
     });
     expect(update.orderLines).toEqual([
       expect.objectContaining({
         custProfileId: '700100001',
-        rxNumber: '4100232',
-        calculatedPrice: '4.00',
+        rxNumber: '4100234',
+        calculatedPrice: '12.50',
         rxEstimatedTax: 0,
       }),
     ]);

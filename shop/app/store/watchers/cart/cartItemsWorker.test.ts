@@ -107,7 +107,7 @@ describe('cartItemsWorker', () => {
     expect(loaded.pickUpItems.length).toBeGreaterThan(0);
     expect(loaded.promoNotAppliedDiscounts.map((p: any) => p.type)).not.toContain('gwp');
     const priced = lastOf(puts, T.GET_CART_ITEMS_WITH_PRICING_SUCCESS)?.payload as any;
-    expect(priced.orderPriceInfo.orderTotal).toBeDefined();
+    expect(priced.orderPriceInfo.totalItemRawSubTotal).toBeGreaterThan(0);
     expect(lastOf(puts, T.GET_WE_RECOMMEND_SERVICE)?.payload).toMatchObject({
       empl: true,
       storeId: '4711',

@@ -147,8 +147,8 @@ describe('address search', () => {
       SEARCH_END,
     );
     expect(lastOf(puts, A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS)?.payload).toEqual([
-      { Address: { Address: `1 ${text}`, City: 'Chicago', State: 'IL' } },
-      { Address: { Address: `2 ${text}`, City: 'Chicago', State: 'IL' } },
+      { Address: { AddressLine1: `1 ${text}`, City: 'Chicago', State: 'IL', PostalCode: '60601' } },
+      { Address: { AddressLine1: `2 ${text}`, City: 'Chicago', State: 'IL', PostalCode: '60601' } },
     ]);
     const query = lastRequest();
     expect(query.path).toBe('jsonp/ExpressFreeForm');
@@ -171,6 +171,6 @@ describe('address search', () => {
     const results = h.actions.filter(
       a => a.type === A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS,
     );
-    expect(results.map(a => (a.payload as any)[0].Address.Address)).toEqual(['1 1 Main']);
+    expect(results.map(a => (a.payload as any)[0].Address.AddressLine1)).toEqual(['1 1 Main']);
   });
 });

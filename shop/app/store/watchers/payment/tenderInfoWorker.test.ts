@@ -147,11 +147,11 @@ describe('tenderInfoWorker: changes to the tenders', () => {
   });
 
   it('a tip puts the order summary, then its success', async () => {
-    const puts = await h.run({ type: P.UPDATE_TIP_AMOUNT, payload: { tipAmount: '3.00' } }, [
+    const puts = await h.run({ type: P.UPDATE_TIP_AMOUNT, payload: { driverTip: 300 } }, [
       P.UPDATE_TIP_AMOUNT_SUCCESS,
     ]);
     expect(puts.map(p => p.type)).toEqual([P.UPDATE_ORDER_SUMMARY, P.UPDATE_TIP_AMOUNT_SUCCESS]);
-    expect((puts[0].payload as any).orderPriceInfo.driverTip).toBe('3.00');
+    expect((puts[0].payload as any).orderPriceInfo.driverTip).toBe(300);
   });
 
   it.each([

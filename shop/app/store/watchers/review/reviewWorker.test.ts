@@ -42,8 +42,13 @@ describe('reviewWorker: the review order', () => {
     expect(ServiceUrl.Review.ReviewOrderInfoAPI).toMatch(/\?r=$/);
     expect(puts.map(p => p.type)).toEqual(REVIEW_SERIES);
     expect(payloadOf(R.UPDATE_REVIEW_SHIPPING_INFO).shippingInfo.shippingId).toBe('sg-ship-1');
-    expect(payloadOf(R.UPDATE_REVIEW_TENDER_INFOS)).toHaveLength(2);
-    expect(payloadOf(R.UPDATE_REVIEW_SHIPPING_GIFT_INFO)).toEqual({ message: 'Happy birthday!' });
+    // The run has paid with its primary card alone.
+    expect(payloadOf(R.UPDATE_REVIEW_TENDER_INFOS)).toMatchObject([{ tenderType: 'nonfsacc' }]);
+    // No gift message was posted in this run: the order's gift record says so.
+    expect(payloadOf(R.UPDATE_REVIEW_SHIPPING_GIFT_INFO)).toEqual({
+      giftMessageOpted: false,
+      isGiftEligible: true,
+    });
     // No contact record: a new one takes the shipping contact's names.
     expect(payloadOf(R.UPDATE_REVIEW_CONTACT_INFO).contactInfo).toEqual({
       firstName: 'Dana',
