@@ -208,10 +208,22 @@ function nonNumbers(result) {
       }
     }
     for (const [name, list] of Object.entries(app.lists ?? {})) {
+      const fields = ['startToContent', 'scrollLongest', 'scrollLongTasks', 'heap', 'domNodes'];
+      if (LIST_SCALING[app.name]?.[name]?.open) {
+        fields.push('openToList');
+      }
       for (const point of list.points) {
-        for (const field of ['startToContent', 'scrollLongest', 'heap', 'domNodes']) {
+        for (const field of fields) {
           check(`${app.name} ${name} ${point.size} ${field}`, point[field].median);
         }
+        if (!point.scrolled?.list) {
+          bad.push(`${app.name} ${name} ${point.size}: no scrolling box`);
+        }
+      }
+    }
+    for (const name of Object.keys(LIST_SCALING[app.name] ?? {})) {
+      if (!app.lists?.[name]) {
+        bad.push(`${app.name} ${name}: not measured`);
       }
     }
   }
@@ -229,10 +241,13 @@ async function main() {
   const pages = await serveStatic(web.distRoot);
   const browser = await launchBrowser();
   try {
-    const pageUrl = (target, props) =>
-      `${pages.url}/${target.id}/${target.id}.html?services=${encodeURIComponent(services.url)}${
-        props ? `&props=${encodeURIComponent(JSON.stringify(props))}` : ''
-      }`;
+    const pageUrl = (target, props, query = {}) => {
+      const search = new URLSearchParams({ services: services.url, ...query });
+      if (props) {
+        search.set('props', JSON.stringify(props));
+      }
+      return `${pages.url}/${target.id}/${target.id}.html?${search}`;
+    };
     const apps = [];
     for (const target of targets) {
       const name = await appNameOf(browser, pageUrl(target));

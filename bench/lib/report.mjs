@@ -136,14 +136,25 @@ export function formatReport(result) {
     for (const [name, list] of Object.entries(app.lists)) {
       lines.push('');
       lines.push(`${app.name} ${name} scaling (medians of ${result.scalingRuns} run(s))`);
+      const opens = list.points.some(point => Number.isFinite(point.openToList?.median));
       const listRows = [
-        ['size', 'start → first line', 'longest task, scrolling', 'heap', 'DOM nodes'],
+        [
+          'size',
+          'start → first line',
+          ...(opens ? ['tap → list'] : []),
+          'long tasks (> 50 ms) scrolling: count, longest',
+          'heap',
+          'DOM nodes',
+        ],
       ];
       for (const point of list.points) {
         listRows.push([
           String(point.size),
           ms(point.startToContent.median),
-          point.scrolled?.list ? ms(point.scrollLongest.median) : 'no scrolling box',
+          ...(opens ? [ms(point.openToList.median)] : []),
+          point.scrolled?.list
+            ? `${point.scrollLongTasks?.median ?? '—'}, ${ms(point.scrollLongest.median)}`
+            : 'no scrolling box',
           mb(point.heap.median),
           String(point.domNodes.median),
         ]);
@@ -152,6 +163,7 @@ export function formatReport(result) {
       listRows.push([
         'slope',
         slope(list.slopes.startToContent),
+        ...(opens ? [slope(list.slopes.openToList)] : []),
         '',
         slope(list.slopes.heap),
         slope(list.slopes.domNodes),
