@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeEntries } from './lib/entries.mjs';
 import { buildAndroid, buildWeb } from './lib/build.mjs';
-import { fileSizes, topModules, webSizes } from './lib/sizes.mjs';
+import { fileSizes, topModules, webSizes, webTopModules } from './lib/sizes.mjs';
 import { compileHermes } from './lib/hermes.mjs';
 import { launchBrowser, measureHome, measureLoad } from './lib/measure.mjs';
 import { serveStatic, setServiceState, startServices } from './lib/servers.mjs';
@@ -180,7 +180,17 @@ async function measureScaling(browser, apps, pageUrl, servicesUrl) {
   }
 }
 
-/** Every figure the smoke run promises is a number. */
+/** Packages only later screens use (the article renderer, the ad's markup reader): never in a first load. */
+const LAZY_ONLY = [
+  'react-native-render-html',
+  'htmlparser2',
+  'css-tree',
+  'mdn-data',
+  'entities',
+  '@xmldom/xmldom',
+];
+
+/** Every figure the smoke run promises is a number, and no first load carries a later screen's package. */
 function nonNumbers(result) {
   const bad = [];
   const check = (label, value) => {
@@ -227,6 +237,12 @@ function nonNumbers(result) {
       }
     }
   }
+  for (const app of result.apps.filter(entry => entry.webTopModules)) {
+    check(`${app.name} web host stand-ins`, app.webTopModules.harness);
+    for (const part of app.webTopModules.parts.filter(name => LAZY_ONLY.includes(name))) {
+      bad.push(`${app.name}: ${part} in the initial JS`);
+    }
+  }
   for (const app of result.apps.filter(entry => entry.id !== 'floor' && !entry.load)) {
     bad.push(`${app.name}: no main-content measure`);
   }
@@ -266,6 +282,10 @@ async function main() {
           `${target.id}.html`,
         ),
       });
+      const app = apps[apps.length - 1];
+      if (target.id !== 'floor') {
+        app.webTopModules = webTopModules(root, web.builds[target.id].outDir, app.web.initialFiles);
+      }
     }
     if (only !== 'scaling') {
       await measureLoads(browser, apps, pageUrl);

@@ -171,6 +171,17 @@ export function formatReport(result) {
       lines.push(table(listRows));
     }
   }
+  for (const app of result.apps.filter(entry => entry.webTopModules)) {
+    lines.push('');
+    lines.push(
+      `${app.name}: heaviest parts of the browser build's initial JS (of which the host page's stand-ins ${kb(app.webTopModules.harness)})`,
+    );
+    lines.push(
+      app.webTopModules.top
+        .map(entry => `  ${kb(entry.bytes).padStart(8)}  ${entry.name}`)
+        .join('\n'),
+    );
+  }
   for (const app of [...result.apps, { name: 'production', ...result.production }]) {
     if (app.topModules) {
       lines.push('');
