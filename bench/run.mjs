@@ -283,9 +283,7 @@ async function main() {
         ),
       });
       const app = apps[apps.length - 1];
-      if (target.id !== 'floor') {
-        app.webTopModules = webTopModules(root, web.builds[target.id].outDir, app.web.initialFiles);
-      }
+      app.webTopModules = webTopModules(root, web.builds[target.id].outDir, app.web.initialFiles);
     }
     if (only !== 'scaling') {
       await measureLoads(browser, apps, pageUrl);

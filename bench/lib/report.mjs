@@ -53,6 +53,12 @@ export function formatReport(result) {
     value => (Number.isFinite(value) ? kb(value) : '—'),
   );
   addRow('browser build (initial JS)', app => app.web.initial.raw, kb);
+  // What the phone would load: the bench page less the host page's stand-ins for the native side.
+  addRow(
+    'initial JS less host stand-ins',
+    app => app.web.initial.raw - (app.webTopModules?.harness ?? 0),
+    kb,
+  );
   addRow('browser build gzip', app => app.web.initial.gzip, kb);
   addRow(
     'browser lazy chunks',

@@ -101,7 +101,7 @@ export function webTopModules(root, outDir, files, count = 14) {
     .sort((a, b) => b.bytes - a.bytes);
   // The browser host's stand-ins for the phone's native side, which the phone does not load.
   const harness = all
-    .filter(entry => /^(devhost|devservices|bench)\//.test(entry.name))
+    .filter(entry => /^(devhost|devservices|bench\/web)(\/|$)/.test(entry.name))
     .reduce((sum, entry) => sum + entry.bytes, 0);
   return { top: all.slice(0, count), harness, parts: all.map(entry => entry.name) };
 }
