@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeEntries } from './lib/entries.mjs';
 import { buildAndroid, buildWeb } from './lib/build.mjs';
-import { fileSizes, topModules, webSizes } from './lib/sizes.mjs';
+import { fileSizes, topModules, webSizes, webTopModules } from './lib/sizes.mjs';
 import { compileHermes } from './lib/hermes.mjs';
 import { launchBrowser, measureHome, measureLoad } from './lib/measure.mjs';
 import { serveStatic, setServiceState, startServices } from './lib/servers.mjs';
@@ -180,7 +180,17 @@ async function measureScaling(browser, apps, pageUrl, servicesUrl) {
   }
 }
 
-/** Every figure the smoke run promises is a number. */
+/** Packages only later screens use (the article renderer, the ad's markup reader): never in a first load. */
+const LAZY_ONLY = [
+  'react-native-render-html',
+  'htmlparser2',
+  'css-tree',
+  'mdn-data',
+  'entities',
+  '@xmldom/xmldom',
+];
+
+/** Every figure the smoke run promises is a number, and no first load carries a later screen's package. */
 function nonNumbers(result) {
   const bad = [];
   const check = (label, value) => {
@@ -208,11 +218,29 @@ function nonNumbers(result) {
       }
     }
     for (const [name, list] of Object.entries(app.lists ?? {})) {
+      const fields = ['startToContent', 'scrollLongest', 'scrollLongTasks', 'heap', 'domNodes'];
+      if (LIST_SCALING[app.name]?.[name]?.open) {
+        fields.push('openToList');
+      }
       for (const point of list.points) {
-        for (const field of ['startToContent', 'scrollLongest', 'heap', 'domNodes']) {
+        for (const field of fields) {
           check(`${app.name} ${name} ${point.size} ${field}`, point[field].median);
         }
+        if (!point.scrolled?.list) {
+          bad.push(`${app.name} ${name} ${point.size}: no scrolling box`);
+        }
       }
+    }
+    for (const name of Object.keys(LIST_SCALING[app.name] ?? {})) {
+      if (!app.lists?.[name]) {
+        bad.push(`${app.name} ${name}: not measured`);
+      }
+    }
+  }
+  for (const app of result.apps.filter(entry => entry.webTopModules)) {
+    check(`${app.name} web host stand-ins`, app.webTopModules.harness);
+    for (const part of app.webTopModules.parts.filter(name => LAZY_ONLY.includes(name))) {
+      bad.push(`${app.name}: ${part} in the initial JS`);
     }
   }
   for (const app of result.apps.filter(entry => entry.id !== 'floor' && !entry.load)) {
@@ -229,10 +257,13 @@ async function main() {
   const pages = await serveStatic(web.distRoot);
   const browser = await launchBrowser();
   try {
-    const pageUrl = (target, props) =>
-      `${pages.url}/${target.id}/${target.id}.html?services=${encodeURIComponent(services.url)}${
-        props ? `&props=${encodeURIComponent(JSON.stringify(props))}` : ''
-      }`;
+    const pageUrl = (target, props, query = {}) => {
+      const search = new URLSearchParams({ services: services.url, ...query });
+      if (props) {
+        search.set('props', JSON.stringify(props));
+      }
+      return `${pages.url}/${target.id}/${target.id}.html?${search}`;
+    };
     const apps = [];
     for (const target of targets) {
       const name = await appNameOf(browser, pageUrl(target));
@@ -251,6 +282,8 @@ async function main() {
           `${target.id}.html`,
         ),
       });
+      const app = apps[apps.length - 1];
+      app.webTopModules = webTopModules(root, web.builds[target.id].outDir, app.web.initialFiles);
     }
     if (only !== 'scaling') {
       await measureLoads(browser, apps, pageUrl);

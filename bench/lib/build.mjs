@@ -75,6 +75,8 @@ export async function buildWeb(root, buildDir, webDir, targets) {
           outDir,
           emptyOutDir: true,
           manifest: true,
+          // Maps for the bench's breakdown of the initial JS; the code carries no link to them.
+          sourcemap: 'hidden',
           rolldownOptions: { input: { [target.id]: target.webInput } },
         },
       }),

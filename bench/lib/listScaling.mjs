@@ -23,19 +23,30 @@ export async function measureListScaling({
       const points = [];
       try {
         for (const size of sizes) {
-          await postControl(servicesUrl, list.control, list.scale(size));
+          if (list.control) {
+            await postControl(servicesUrl, list.control, list.scale(size));
+          }
+          const open = list.open && { selector: list.open, text: list.openedText(size) };
           const measured = [];
           for (let run = 0; run < runs; run += 1) {
             step(`${app.name} ${name}, ${size}, run ${run + 1}/${runs}`);
             measured.push(
-              await measureList(browser, pageUrl(app, list.props), list.firstText(size)),
+              await measureList(
+                browser,
+                pageUrl(app, list.props, list.query?.(size)),
+                list.firstText(size),
+                open,
+              ),
             );
           }
           const pick = field => summary(measured.map(entry => entry[field]));
           points.push({
             size,
             startToContent: pick('startToContent'),
+            openToList: pick('openToList'),
             scrollLongest: pick('scrollLongest'),
+            scrollLongTask: pick('scrollLongTask'),
+            scrollLongTasks: pick('scrollLongTasks'),
             heap: pick('heap'),
             domNodes: pick('domNodes'),
             scrolled: measured[0]?.scrolled,
@@ -43,13 +54,16 @@ export async function measureListScaling({
           });
         }
       } finally {
-        await postControl(servicesUrl, list.control, list.reset);
+        if (list.control) {
+          await postControl(servicesUrl, list.control, list.reset);
+        }
       }
       const slope = field => logLogSlope(points.map(point => [point.size, point[field].median]));
       app.lists[name] = {
         points,
         slopes: {
           startToContent: slope('startToContent'),
+          openToList: slope('openToList'),
           heap: slope('heap'),
           domNodes: slope('domNodes'),
         },

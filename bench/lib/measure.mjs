@@ -71,8 +71,12 @@ export async function measureLoad(browser, url, probeText, cpuRate) {
   }
 }
 
-/** Scrolls an element to its end and back, a step a frame; answers the long tasks meanwhile. */
-const SCROLL_ENDS = async which => {
+/**
+ * Scrolls an element to its end and back, a step a frame; answers the long
+ * tasks meanwhile. With `text`, the innermost scrolling box holding that text
+ * (the list, not the page around it).
+ */
+const SCROLL_ENDS = async ({ which, text }) => {
   const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()));
   const candidates = [...document.querySelectorAll('*')].filter(element => {
     const style = getComputedStyle(element);
@@ -82,8 +86,13 @@ const SCROLL_ENDS = async which => {
       : style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1;
   });
   const tabs = document.querySelector('[role="tab"]');
+  const holding = text ? candidates.filter(element => element.textContent.includes(text)) : [];
   const target =
-    which === 'x' ? candidates.find(element => tabs && element.contains(tabs)) : candidates[0];
+    which === 'x'
+      ? candidates.find(element => tabs && element.contains(tabs))
+      : text
+        ? holding[holding.length - 1]
+        : candidates[0];
   const from = performance.now();
   if (target) {
     const STEPS = 30;
@@ -107,7 +116,8 @@ const SCROLL_ENDS = async which => {
   const to = performance.now();
   // Long-task entries arrive after their task ends.
   await new Promise(resolve => setTimeout(resolve, 200));
-  return { found: Boolean(target), ...window.__bench.longTasksBetween(from, to) };
+  const distance = target ? (which === 'x' ? target.scrollWidth : target.scrollHeight) : 0;
+  return { found: Boolean(target), distance, ...window.__bench.longTasksBetween(from, to) };
 };
 
 /** Clicks the second member's tab and answers how long until that member's first card is drawn. */
@@ -133,8 +143,8 @@ export async function measureHome(browser, url, firstText, secondText) {
     const ready = await page.evaluate(() => window.__bench.ready);
     await page.waitForTimeout(300);
     const heap = await heapAfterGc(cdp);
-    const scrollY = await page.evaluate(SCROLL_ENDS, 'y');
-    const scrollX = await page.evaluate(SCROLL_ENDS, 'x');
+    const scrollY = await page.evaluate(SCROLL_ENDS, { which: 'y' });
+    const scrollX = await page.evaluate(SCROLL_ENDS, { which: 'x' });
     const tab = await page.evaluate(SWITCH_TAB, secondText);
     return {
       startToCards: ready,
@@ -151,20 +161,52 @@ export async function measureHome(browser, url, firstText, secondText) {
   }
 }
 
-/** A list screen of some size: start to its first line, heap, and scrolling it end to end and back. */
-export async function measureList(browser, url, firstText) {
+/** Taps the element the selector names and answers how long until the text is drawn. */
+const TAP_AND_WAIT = async ({ selector, text }) => {
+  const target = document.querySelector(selector);
+  if (!target) {
+    return undefined;
+  }
+  const start = performance.now();
+  const shown = window.__bench.waitFor(text);
+  const point = { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, button: 0 };
+  target.dispatchEvent(new PointerEvent('pointerdown', point));
+  target.dispatchEvent(new PointerEvent('pointerup', point));
+  target.dispatchEvent(new MouseEvent('click', point));
+  const end = await shown;
+  await new Promise(resolve => setTimeout(resolve, 200));
+  return { time: end - start, longTasks: window.__bench.longTasksBetween(start, end) };
+};
+
+/**
+ * A list screen of some size: start to its first line, heap, DOM nodes, and
+ * scrolling the list end to end and back (its long tasks: every one is over
+ * 50 ms). With `open`, the list shows after a tap, timed to `openedText`.
+ */
+export async function measureList(browser, url, firstText, open) {
   const { context, page, cdp, problems } = await openPage(browser, url, firstText, 1);
   try {
     const ready = await page.evaluate(() => window.__bench.ready);
+    const opened = open
+      ? await page.evaluate(TAP_AND_WAIT, { selector: open.selector, text: open.text })
+      : undefined;
+    if (open && !opened) {
+      problems.push(`nothing to tap for the list (${open.selector})`);
+    }
     await page.waitForTimeout(300);
     const heap = await heapAfterGc(cdp);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const scroll = await page.evaluate(SCROLL_ENDS, 'y');
+    const scroll = await page.evaluate(SCROLL_ENDS, {
+      which: 'y',
+      text: open ? open.text : firstText,
+    });
     return {
       startToContent: ready,
+      openToList: opened?.time,
       scrollLongest: scroll.longest,
       scrollLongTask: scroll.total,
-      scrolled: { list: scroll.found },
+      scrollLongTasks: scroll.count,
+      scrolled: { list: scroll.found, distance: scroll.distance },
       heap,
       domNodes,
       problems,

@@ -53,6 +53,12 @@ export function formatReport(result) {
     value => (Number.isFinite(value) ? kb(value) : '—'),
   );
   addRow('browser build (initial JS)', app => app.web.initial.raw, kb);
+  // What the phone would load: the bench page less the host page's stand-ins for the native side.
+  addRow(
+    'initial JS less host stand-ins',
+    app => app.web.initial.raw - (app.webTopModules?.harness ?? 0),
+    kb,
+  );
   addRow('browser build gzip', app => app.web.initial.gzip, kb);
   addRow(
     'browser lazy chunks',
@@ -136,14 +142,25 @@ export function formatReport(result) {
     for (const [name, list] of Object.entries(app.lists)) {
       lines.push('');
       lines.push(`${app.name} ${name} scaling (medians of ${result.scalingRuns} run(s))`);
+      const opens = list.points.some(point => Number.isFinite(point.openToList?.median));
       const listRows = [
-        ['size', 'start → first line', 'longest task, scrolling', 'heap', 'DOM nodes'],
+        [
+          'size',
+          'start → first line',
+          ...(opens ? ['tap → list'] : []),
+          'long tasks (> 50 ms) scrolling: count, longest',
+          'heap',
+          'DOM nodes',
+        ],
       ];
       for (const point of list.points) {
         listRows.push([
           String(point.size),
           ms(point.startToContent.median),
-          point.scrolled?.list ? ms(point.scrollLongest.median) : 'no scrolling box',
+          ...(opens ? [ms(point.openToList.median)] : []),
+          point.scrolled?.list
+            ? `${point.scrollLongTasks?.median ?? '—'}, ${ms(point.scrollLongest.median)}`
+            : 'no scrolling box',
           mb(point.heap.median),
           String(point.domNodes.median),
         ]);
@@ -152,12 +169,24 @@ export function formatReport(result) {
       listRows.push([
         'slope',
         slope(list.slopes.startToContent),
+        ...(opens ? [slope(list.slopes.openToList)] : []),
         '',
         slope(list.slopes.heap),
         slope(list.slopes.domNodes),
       ]);
       lines.push(table(listRows));
     }
+  }
+  for (const app of result.apps.filter(entry => entry.webTopModules)) {
+    lines.push('');
+    lines.push(
+      `${app.name}: heaviest parts of the browser build's initial JS (of which the host page's stand-ins ${kb(app.webTopModules.harness)})`,
+    );
+    lines.push(
+      app.webTopModules.top
+        .map(entry => `  ${kb(entry.bytes).padStart(8)}  ${entry.name}`)
+        .join('\n'),
+    );
   }
   for (const app of [...result.apps, { name: 'production', ...result.production }]) {
     if (app.topModules) {

@@ -43,12 +43,67 @@ export function webSizes(outDir, manifest, htmlName) {
   for (const name of initial) {
     lazy.delete(name);
   }
-  const read = names =>
-    [...names]
-      .map(name => manifest[name].file)
-      .filter(file => file.endsWith('.js'))
-      .map(file => fs.readFileSync(path.join(outDir, file)));
-  return { initial: sizesOf(read(initial)), lazy: sizesOf(read(lazy)) };
+  const files = names =>
+    [...names].map(name => manifest[name].file).filter(file => file.endsWith('.js'));
+  const read = names => files(names).map(file => fs.readFileSync(path.join(outDir, file)));
+  return {
+    initial: sizesOf(read(initial)),
+    lazy: sizesOf(read(lazy)),
+    initialFiles: files(initial),
+  };
+}
+
+/**
+ * The heaviest parts of a page's initial JS, from the build's (hidden) source
+ * maps: each minified span goes to the source of the mapping it starts at.
+ * Also answers the bytes of the bench page's own host stand-ins.
+ */
+export function webTopModules(root, outDir, files, count = 14) {
+  const byModule = new Map();
+  const add = (name, length) => byModule.set(name, (byModule.get(name) ?? 0) + length);
+  for (const file of files) {
+    const code = fs.readFileSync(path.join(outDir, file), 'utf8').split('\n');
+    const mapFile = path.join(outDir, `${file}.map`);
+    if (!fs.existsSync(mapFile)) {
+      add(
+        '(no map)',
+        code.reduce((sum, line) => sum + line.length + 1, 0),
+      );
+      continue;
+    }
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const names = (map.sources ?? []).map(source =>
+      groupOf(root, path.resolve(path.dirname(mapFile), map.sourceRoot ?? '', source)),
+    );
+    let source = 0;
+    map.mappings.split(';').forEach((mappingLine, index) => {
+      const line = code[index] ?? '';
+      let column = 0;
+      let at = 0;
+      let owner = '(no map)';
+      for (const segment of mappingLine ? mappingLine.split(',') : []) {
+        const values = decodeSegment(segment);
+        column += values[0];
+        add(owner, column - at);
+        at = column;
+        if (values.length >= 4) {
+          source += values[1];
+          owner = names[source] ?? '(no map)';
+        } else {
+          owner = '(no map)';
+        }
+      }
+      add(owner, line.length + 1 - at);
+    });
+  }
+  const all = [...byModule.entries()]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+  // The browser host's stand-ins for the phone's native side, which the phone does not load.
+  const harness = all
+    .filter(entry => /^(devhost|devservices|bench\/web)(\/|$)/.test(entry.name))
+    .reduce((sum, entry) => sum + entry.bytes, 0);
+  return { top: all.slice(0, count), harness, parts: all.map(entry => entry.name) };
 }
 
 const utf8 = new globalThis.TextEncoder();

@@ -3,12 +3,18 @@
  * the run's shop cart one pickup group of that many lines, named
  * "Cart line 1 of 1000" and on (priced, so the totals add up); the cart's
  * own changes then apply to it as to any other. {"shopCartLines": 0} goes
- * back to the chosen fixture set.
+ * back to the chosen fixture set. The same for the weekly ad's first page
+ * ("weeklyAdOffers"), the loyalty wallet's cards ("loyaltyCards": the last,
+ * "VISA **** 1000", preferred) and a trip receipt's offer lines
+ * ("receiptLines", under BENCH_RECEIPT); 0 restores each.
  */
 import { cartLine } from '../fixtures/shop/cartLines';
 import { shopCart } from '../fixtures/shop/cartFixtures';
 import type { ServiceArea, StandInDb } from '../types';
 import { chosenCartSet, reprice } from './shopCartState';
+import { freshWallet } from '../fixtures/loyalty/member';
+import { benchSizes } from './benchSizes';
+import { loyaltyWallet } from './loyalty';
 
 type Rec = Record<string, any>;
 
@@ -34,12 +40,45 @@ export function scaledShopCart(lines: number): Rec {
   });
 }
 
+/** Cards 1 to `count`, every one usable; the last is the preferred one. */
+export function scaledWalletCards(count: number): Rec[] {
+  return Array.from({ length: count }, (_, index) => ({
+    cardToken: `tok_visa_${String(index + 1).padStart(4, '0')}`,
+    type: 'visa',
+    cardLabel: '',
+    isPreferred: index === count - 1,
+    isAuthorized: true,
+    isActive: true,
+    isFSACard: false,
+    expiryMonth: '11',
+    expiryYear: '2029',
+  }));
+}
+
+const sizeOf = (value: unknown) => {
+  const size = Number(value);
+  return Number.isInteger(size) && size > 0 ? size : 0;
+};
+
 function applyScale(db: StandInDb, asked: Rec): void {
-  const lines = Number(asked.shopCartLines);
-  if (Number.isInteger(lines) && lines > 0) {
-    db.shopCartState = { set: chosenCartSet(db), cart: scaledShopCart(lines), saved: [] };
-  } else if (asked.shopCartLines !== undefined) {
-    delete db.shopCartState;
+  if (asked.shopCartLines !== undefined) {
+    const lines = sizeOf(asked.shopCartLines);
+    if (lines) {
+      db.shopCartState = { set: chosenCartSet(db), cart: scaledShopCart(lines), saved: [] };
+    } else {
+      delete db.shopCartState;
+    }
+  }
+  if (asked.loyaltyCards !== undefined) {
+    const cards = sizeOf(asked.loyaltyCards);
+    loyaltyWallet(db).paymentDetails = cards
+      ? scaledWalletCards(cards)
+      : freshWallet().paymentDetails;
+  }
+  for (const key of ['weeklyAdOffers', 'receiptLines'] as const) {
+    if (asked[key] !== undefined) {
+      db.benchSizes = { ...benchSizes(db), [key]: sizeOf(asked[key]) };
+    }
   }
 }
 
@@ -53,7 +92,7 @@ export const area: ServiceArea = {
       handler: req => {
         const asked = (req.body ?? {}) as Rec;
         applyScale(db, asked);
-        return { body: { shopCartLines: Number(asked.shopCartLines) || 0 } };
+        return { body: { shopCartLines: sizeOf(asked.shopCartLines), ...benchSizes(db) } };
       },
     },
   ],

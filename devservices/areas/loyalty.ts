@@ -17,6 +17,7 @@ import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
 import { charityFaqReply, charityListReply, donationReply } from './loyaltyCharity';
 import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
 import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
+import { scaledReceipt } from './benchSizes';
 import {
   DIRECT_TO_DEVICE_PATH,
   LOYALTY_SERVICE_PATHS as P,
@@ -54,6 +55,9 @@ function state(db: StandInDb): LoyaltyDb {
   } satisfies LoyaltyDb;
   return db.loyalty as LoyaltyDb;
 }
+
+/** The member's wallet of this run, which the bench's list sizes replace. */
+export const loyaltyWallet = (db: StandInDb): WalletCards => state(db).wallet;
 
 /** The session switch the host page sets: "valid", "expired" (401) or "expired403". */
 function session(db: StandInDb): string {
@@ -266,11 +270,12 @@ export const area: ServiceArea = {
             ? ok({ decryptedTrId: MEMBER.loyaltyNumber })
             : { status: 400, body: message('QNL_E_TRID_1001', 'Unknown loyalty id', 'ERROR') },
       ),
-      route('GET', /^lyx\/v1\/receipts\/(\d+)$/, req =>
-        TRIP_RECEIPTS[req.params[0]]
-          ? ok(TRIP_RECEIPTS[req.params[0]])
-          : { status: 404, body: message('QNL_E_RCPT_1004', 'No such receipt', 'ERROR') },
-      ),
+      route('GET', /^lyx\/v1\/receipts\/(\d+)$/, req => {
+        const receipt = TRIP_RECEIPTS[req.params[0]] ?? scaledReceipt(db, req.params[0]);
+        return receipt
+          ? ok(receipt)
+          : { status: 404, body: message('QNL_E_RCPT_1004', 'No such receipt', 'ERROR') };
+      }),
       route('POST', P.CharityDetails, req => charityListReply(db, req)),
       route('POST', P.DonationSuccess, req => donationReply(db, req)),
       route('POST', P.CharityFAQ, () => charityFaqReply(db)),

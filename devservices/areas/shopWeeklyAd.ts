@@ -16,6 +16,7 @@ import { bodyOf, text } from '../requestBodies';
 import { weeklyAdPicture } from '../fixtures/shop/weeklyAdPictures';
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { standInHost } from './webPages';
+import { scaledWeeklyAdOffers } from './benchSizes';
 
 export const WEEKLY_AD_BASE = 'weekly-ad/';
 const API = `${WEEKLY_AD_BASE}api/qnl/dwa/`;
@@ -50,8 +51,11 @@ function templatesFor(req: StandInRequest, offers: Offer[]) {
   return weeklyAdTemplates(assets(req)).filter(t => ids.has(t.pricingTemplateId));
 }
 
-function collectionReply(req: StandInRequest): StandInReply {
-  const collection = weeklyAdCollections(images(req))[req.query.get('collectionid') ?? ''];
+function collectionReply(db: StandInDb, req: StandInRequest): StandInReply {
+  const id = req.query.get('collectionid') ?? '';
+  const fixture = weeklyAdCollections(images(req))[id];
+  const scaled = scaledWeeklyAdOffers(db, id);
+  const collection = scaled ? { offers: scaled } : fixture;
   if (!collection) {
     return { status: 404, body: {} };
   }
@@ -125,7 +129,7 @@ export const area: ServiceArea = {
         const page = weeklyAdPages[req.query.get('pageid') ?? ''];
         return page ? { body: page } : { status: 404, body: {} };
       }),
-      post('collection', collectionReply),
+      post('collection', req => collectionReply(db, req)),
       post('search/typeahead', req => {
         const key = (req.query.get('key') ?? '').toLowerCase();
         if (key === 'nonlist') {
