@@ -73,6 +73,11 @@ const CHOICES: { [K in keyof CheckoutSwitches]: ReadonlyArray<CheckoutSwitches[K
   createOrder: ['normal', 'business', 'rejected', 'message1003'],
 };
 
+/** The names the host page sets these switches by: "checkout" + the capitalised name. */
+export const CHECKOUT_SWITCH_NAMES = Object.keys(CHOICES).map(
+  name => `checkout${name.charAt(0).toUpperCase()}${name.slice(1)}`,
+);
+
 export function checkoutRecords(db: StandInDb): CheckoutRecords {
   if (!db.checkout) {
     db.checkout = { nextOrder: 1, medGuideAccess: [] } satisfies CheckoutRecords;
