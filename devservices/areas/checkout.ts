@@ -241,6 +241,8 @@ function cardOf(cc: unknown): FixtureRecord | undefined {
   };
 }
 
+const dollarsText = (dollars: number) => (Math.round(dollars * 100) / 100).toFixed(2);
+
 function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
   const body = bodyOf(req);
   const header =
@@ -293,10 +295,12 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       storeDetails: storeDetails({ storeNumber }),
       originalEstimatedFulfillmentTime: estimated,
       ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
+      // The order record gives the charge and the tip in dollars; the request sends the tip in cents.
       ...(isDelivery
         ? {
             deliveryAddress: header.deliveryAddress ?? {},
-            tipAmount: text(header.tipAmount) || '0',
+            shippingCharge: dollarsText(Number(header.shippingCost) || 0),
+            tipAmount: dollarsText((Number(header.tipAmount) || 0) / 100),
           }
         : {}),
       ...(cardOf(header.cc) ? { paymentDetails: cardOf(header.cc) } : {}),
