@@ -108,4 +108,17 @@ describe('stand-in switches on the host page', () => {
       expect({ app, missing }).toEqual({ app, missing: [] });
     },
   );
+
+  it('gives every control route of a stand-in area (a POST under __) a host-page control', () => {
+    const routes = sourcesUnder('devservices').flatMap(file =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/method: 'POST',\s*path: '((?:\w+\/)?__[\w/]+)'/g),
+      ].map(match => match[1]),
+    );
+    expect(routes).toEqual(expect.arrayContaining(['__benchScale', '__fixture/orders']));
+    const controls = (['pharmacy', 'loyalty', 'photo', 'shop'] as const).map(controlsOf).join('\n');
+    expect(routes.filter(route => !controls.includes(route))).toEqual([]);
+  });
 });
