@@ -41,6 +41,7 @@ import {
   type StoredOrder,
 } from './ordersDb';
 import { bodyOf, recordsOf, text } from '../requestBodies';
+import { deliverySpeedCost } from './stores';
 import { standInHost } from './webPages';
 import { checkFixedHeaders, checkSession } from '../headerCheck';
 import { shopBuyAgainAnswer } from './shopCarousels';
@@ -226,6 +227,23 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
       };
     }
     header.orderStatusTracker = trackerFor(text(header.orderStatus), lastMile);
+    if (lastMile === 'D' || lastMile === 'S') {
+      // The order record gives the speed's cost and the tip (sent in cents) in dollars.
+      const cost = deliverySpeedCost(change.deliveryId);
+      if (cost !== undefined) header.shippingCharge = cost.toFixed(2);
+      header.tipAmount = ((Number(change.tipAmount) || 0) / 100).toFixed(2);
+    }
+  }
+  const cc = change.cc;
+  if (cc && typeof cc === 'object') {
+    const card = cc as Body;
+    header.paymentDetails = {
+      ...header.paymentDetails,
+      creditCardType: text(card.type),
+      cardnbr: text(card.token),
+      expMonth: text(card.expiryMonth),
+      expYear: text(card.expiryYear),
+    };
   }
   // The request's address and card records are the order's own, as sent.
   if (change.deliveryAddress && typeof change.deliveryAddress === 'object') {

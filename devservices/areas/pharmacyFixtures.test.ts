@@ -142,6 +142,45 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
     expect(lines.reduce((sum, line) => sum + cents(line.calculatedPrice), 0)).toBe(1650);
   });
 
+  it('a courier update of a stored order keeps the speed’s charge, the tip in dollars and the card', async () => {
+    const routes = setup();
+    const list = await call(routes, 'GET', 'order/v1/allorders/10001');
+    const { orderNumber } = (list.orders as Rec[])[0];
+    await call(routes, 'PATCH', 'order/v1/updateorder', {
+      orderHeader: {
+        orderNumber,
+        orderStatus: 'OU',
+        lastMileOptionCode: 'D',
+        deliveryId: 2,
+        tipAmount: 300,
+        tipId: 'TIP_300',
+        cc: {
+          token: 'TKN-9-1881',
+          last4: '1881',
+          type: 'VISA',
+          expiryMonth: '04',
+          expiryYear: '2029',
+        },
+        deliveryAddress: {
+          street: '1200 MAPLE GROVE AVE APT 4',
+          city: 'SPRINGFIELD',
+          state: 'IL',
+          zipcode: '62704',
+        },
+      },
+    });
+    const header = parseOrderRecord(
+      await call(routes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber }),
+    )?.orderHeader as Rec;
+    expect(header).toMatchObject({
+      lastMileOptionCode: 'D',
+      shippingCharge: '4.99',
+      tipAmount: '3.00',
+      paymentDetails: { cardnbr: 'TKN-9-1881', creditCardType: 'VISA', expYear: '2029' },
+      deliveryAddress: { street: '1200 MAPLE GROVE AVE APT 4' },
+    });
+  });
+
   it('every stored order reads as an order record, a delivery with its charge and tip in dollars', async () => {
     const routes = setup();
     const list = await call(routes, 'GET', 'order/v1/allorders/10001');
