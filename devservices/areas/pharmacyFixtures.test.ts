@@ -6,7 +6,8 @@
  */
 import { readCartReply } from '../../pharmacy/screens/checkout/services/cartTypes';
 import { parseOrderRecord } from '../../pharmacy/screens/orderStatus/services/orderTypes';
-import { readRxBundles } from '../../pharmacy/screens/home/services/homeAnswers';
+import { readRxBundles, readRxDetails } from '../../pharmacy/screens/home/services/homeAnswers';
+import { defaultHousehold } from '../fixtures/home/household';
 import type { RouteDef, StandInDb } from '../types';
 import { area as checkout } from './checkout';
 import { area as home } from './home';
@@ -202,6 +203,27 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
       }
     }
   });
+
+  it.each(['default', 'large'])(
+    'the %s household’s prescriptions read as the home reads them, priced in dollar texts',
+    async homeFixtureSet => {
+      const body = await call(setup({ homeFixtureSet }), 'POST', 'rx/v1/rxInfo', {
+        includeActiveRx: true,
+        includeNonRefillableRx: true,
+      });
+      // The reader works on the answer in place: it reads a copy.
+      expect(readRxDetails(structuredClone(body))).toEqual(body.rxDetails);
+      expect(body.rxDetails.length).toBeGreaterThan(0);
+      const members = new Set(defaultHousehold.map(member => member.profileId));
+      for (const rx of body.rxDetails as Rec[]) {
+        expect({ rx: rx.rxNumber, price: rx.calculatedPrice }).toEqual({
+          rx: rx.rxNumber,
+          price: expect.stringMatching(/^\d+\.\d{2}$/),
+        });
+        if (homeFixtureSet === 'default') expect(members.has(rx.profileId)).toBe(true);
+      }
+    },
+  );
 
   it('the home bundle counts and holds only the ready orders it was asked about', async () => {
     const body = await call(setup(), 'POST', 'order/v1/deliverybundle', {
