@@ -182,7 +182,7 @@ const THIRD_GIFT_CARD = {
   userTxnConsent: true,
 };
 const thirdAdded = new WeakSet<object>();
-function addThirdGiftCard(wallet: { giftCardDetails: Record<string, unknown>[] }): void {
+function addThirdGiftCard(wallet: WalletCards): void {
   if (!thirdAdded.has(wallet)) {
     thirdAdded.add(wallet);
     wallet.giftCardDetails.push({ ...THIRD_GIFT_CARD });
