@@ -27,6 +27,17 @@ function track(context: HostContext) {
   return traffic;
 }
 
+/** The balance of the last rewards answer, once the page has read one (and, given, this one). */
+async function lastBalance(traffic: { balances: string[] }, expected?: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  const ready = () =>
+    traffic.balances.length > 0 && (expected === undefined || traffic.balances.at(-1) === expected);
+  while (!ready() && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  return traffic.balances.at(-1) ?? '';
+}
+
 const pantry = (context: HostContext) =>
   context.phone.getByRole('button', { name: /^Lakeshore Food Pantry/ });
 
@@ -60,7 +71,7 @@ test('a donation sends the chosen dollars to the chosen charity, and the progres
   await waitForLog(context, /Nonprofit Landing/);
   await pantry(context).click();
   await expect(phone.getByText('Donations made: 0')).toBeVisible();
-  const balance = traffic.balances.at(-1) as string;
+  const balance = await lastBalance(traffic);
   await expect(phone.getByText(`$${balance} Quarnells Cash rewards available*`)).toBeVisible();
 
   // The amounts run in whole dollars up to what the balance covers.
@@ -117,5 +128,5 @@ test('a donation sends the chosen dollars to the chosen charity, and the progres
   await context.startApp('QNL_LYX', { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' });
   await expect(pantry(context)).toBeVisible();
   await openPantry(context, after);
-  expect(traffic.balances.at(-1)).toBe(after);
+  expect(await lastBalance(traffic, after)).toBe(after);
 }, 90000);

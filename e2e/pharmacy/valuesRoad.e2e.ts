@@ -35,6 +35,16 @@ function track(context: HostContext): Traffic {
 }
 
 /** The phone's text as lines, trimmed, without blanks. */
+/** The answer of a path once the page has read it (the listener reads the body a little later). */
+async function answerOf(traffic: Traffic, path: string): Promise<Rec> {
+  const deadline = Date.now() + 10000;
+  while (!traffic.answers[path] && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  if (!traffic.answers[path]) throw new Error(`no answer from ${path}`);
+  return traffic.answers[path];
+}
+
 async function shownLines(context: HostContext): Promise<string[]> {
   return (await context.phone.innerText())
     .split('\n')
@@ -70,7 +80,7 @@ async function submit(context: HostContext, traffic: Traffic, kind: 'Pickup' | '
   const phone = context.phone;
   await phone.getByRole('button', { name: /^Submit/ }).click();
   await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
-  const answer = traffic.answers['/order/v2/order'];
+  const answer = await answerOf(traffic, '/order/v2/order');
   await expect(
     phone.getByText(new RegExp(`^${kind} {2}• {2}Order #${answer.displayOrderNumber}$`)),
   ).toBeVisible();
@@ -88,7 +98,7 @@ async function openPlacedOrder(context: HostContext, displayOrderNumber: string)
 test('pickup: the review, the order request, the confirmation and the placed order agree', async context => {
   const traffic = track(context);
   await reachReview(context);
-  const cart = traffic.answers['/order/v1/pickupcart'];
+  const cart = await answerOf(traffic, '/order/v1/pickupcart');
   const review = await shownLines(context);
 
   const day = (cart.pickUpTime as Rec[]).find(entry => entry.defaultSlot);
@@ -134,7 +144,7 @@ test('delivery: the speed, tip, address and card of the review are ordered, conf
   const traffic = track(context);
   await reachReview(context);
   const phone = context.phone;
-  const cart = traffic.answers['/order/v1/deliverycart'];
+  const cart = await answerOf(traffic, '/order/v1/deliverycart');
   const speed = (cart.deliveryOptions as Rec[]).find(option => option.tipEligible) as Rec;
   const tip = (cart.tippingOptions as Rec[]).find(option => option.tipAmount > 0) as Rec;
   const tipShown = dollars(tip.tipAmount / 100);

@@ -30,6 +30,16 @@ function track(context: HostContext): Traffic {
   return traffic;
 }
 
+/** The answer of a path once the page has read it (the listener reads the body a little later). */
+async function answerOf(traffic: Traffic, path: string): Promise<Rec> {
+  const deadline = Date.now() + 10000;
+  while (!traffic.answers[path] && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  if (!traffic.answers[path]) throw new Error(`no answer from ${path}`);
+  return traffic.answers[path];
+}
+
 async function shownLines(context: HostContext): Promise<string[]> {
   return (await context.phone.innerText())
     .split('\n')
@@ -93,7 +103,7 @@ async function checkCart(context: HostContext, traffic: Traffic) {
   expect(lineTotals.length > 0).toBe(true);
   const products = cents(after(cart, 'Photo products:'));
   expect(products).toBe(lineTotals.reduce((sum, line) => sum + cents(line), 0));
-  const coupon = traffic.answers['photo/order/coupon/v4'];
+  const coupon = await answerOf(traffic, 'photo/order/coupon/v4');
   expect(products).toBe(cents(coupon.orderTotalPrice));
   const promo = -cents(after(cart, 'Promo codes:'));
   expect(promo).toBe(cents(coupon.orderDiscountPrice));
@@ -108,7 +118,7 @@ async function submit(context: HostContext, traffic: Traffic, kind: string) {
   await expect(phone.getByLabel(/^Upload completed, /).last()).toBeVisible(10000);
   await phone.getByRole('button', { name: 'Submit order enabled' }).last().click();
   await expect(phone.getByText(new RegExp(`^${kind} • Order #QP\\d+$`))).toBeVisible(10000);
-  const [order] = traffic.answers['photo/order/submit/v5'].orders as Rec[];
+  const [order] = (await answerOf(traffic, 'photo/order/submit/v5')).orders as Rec[];
   await expect(phone.getByText(`${kind} • Order #${order.vendorOrderId}`)).toBeVisible();
   return traffic.posted['photo/order/submit/v5'];
 }
@@ -127,7 +137,7 @@ test('pickup: the cart, the review, the order request and the confirmation agree
   await phone.getByRole('button', { name: 'Continue button' }).click();
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
   const review = await shownLines(context);
-  const store = traffic.answers['photo/store/details/v4'];
+  const store = await answerOf(traffic, 'photo/store/details/v4');
   expect(cents(after(review, 'Photo products:'))).toBe(products);
   expect(cents(after(review, 'Promo codes:'))).toBe(-promo);
   expect(after(review, 'In-store pickup:')).toBe('FREE');
@@ -168,7 +178,7 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   const { products, promo } = await checkCart(context, traffic);
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  const freight = traffic.answers['photo/products/v4'].products[0].productPrice;
+  const freight = (await answerOf(traffic, 'photo/products/v4')).products[0].productPrice;
   await phone.getByRole('button', { name: `Ship: $${freight}` }).click();
   await type(context, /First Name text field/, CONTACT.firstName);
   await type(context, /Last Name text field/, CONTACT.lastName);
@@ -195,7 +205,7 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
 
   await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
   await expect(phone.getByText('Sales tax:')).toBeVisible();
-  const quote = traffic.answers['mobileapp/v1/apg/tax/quote'].shippingGroups[0];
+  const quote = (await answerOf(traffic, 'mobileapp/v1/apg/tax/quote')).shippingGroups[0];
   const shipping = cents(freight);
   const tax = cents(quote.totalTax);
   // The quote adds up from its own lines, and to what the order costs.
