@@ -73,6 +73,11 @@ const CHOICES: { [K in keyof CheckoutSwitches]: ReadonlyArray<CheckoutSwitches[K
   createOrder: ['normal', 'business', 'rejected', 'message1003'],
 };
 
+/** The names the host page sets these switches by: "checkout" + the capitalised name. */
+export const CHECKOUT_SWITCH_NAMES = Object.keys(CHOICES).map(
+  name => `checkout${name.charAt(0).toUpperCase()}${name.slice(1)}`,
+);
+
 export function checkoutRecords(db: StandInDb): CheckoutRecords {
   if (!db.checkout) {
     db.checkout = { nextOrder: 1, medGuideAccess: [] } satisfies CheckoutRecords;
@@ -236,6 +241,8 @@ function cardOf(cc: unknown): FixtureRecord | undefined {
   };
 }
 
+const dollarsText = (dollars: number) => (Math.round(dollars * 100) / 100).toFixed(2);
+
 function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
   const body = bodyOf(req);
   const header =
@@ -288,10 +295,12 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       storeDetails: storeDetails({ storeNumber }),
       originalEstimatedFulfillmentTime: estimated,
       ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
+      // The order record gives the charge and the tip in dollars; the request sends the tip in cents.
       ...(isDelivery
         ? {
             deliveryAddress: header.deliveryAddress ?? {},
-            tipAmount: text(header.tipAmount) || '0',
+            shippingCharge: dollarsText(Number(header.shippingCost) || 0),
+            tipAmount: dollarsText((Number(header.tipAmount) || 0) / 100),
           }
         : {}),
       ...(cardOf(header.cc) ? { paymentDetails: cardOf(header.cc) } : {}),

@@ -14,7 +14,12 @@ import {
   type WalletCards,
 } from '../fixtures/loyalty/member';
 import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
-import { charityFaqReply, charityListReply, donationReply } from './loyaltyCharity';
+import {
+  balanceAfterDonations,
+  charityFaqReply,
+  charityListReply,
+  donationReply,
+} from './loyaltyCharity';
 import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
 import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import { scaledReceipt } from './benchSizes';
@@ -90,12 +95,13 @@ const EXPIRY_OFFSET_MS: Record<string, number> = {
  */
 function rewardsAnswer(db: StandInDb): unknown {
   const low = switchOf(db, 'loyaltyRewardsBalance', 'normal') === 'low';
+  const balance = low ? '0.50' : balanceAfterDonations(db, REWARDS.Reward.CurrentBalanceDollars);
   return {
     ...REWARDS,
     Reward: {
       ...REWARDS.Reward,
-      CurrentBalanceDollars: low ? '0.50' : REWARDS.Reward.CurrentBalanceDollars,
-      RedemptionSchedule: redemptionSchedule(low ? '0.50' : REWARDS.Reward.CurrentBalanceDollars),
+      CurrentBalanceDollars: balance,
+      RedemptionSchedule: redemptionSchedule(balance),
     },
   };
 }
@@ -180,7 +186,7 @@ const THIRD_GIFT_CARD = {
   userTxnConsent: true,
 };
 const thirdAdded = new WeakSet<object>();
-function addThirdGiftCard(wallet: { giftCardDetails: Record<string, unknown>[] }): void {
+function addThirdGiftCard(wallet: WalletCards): void {
   if (!thirdAdded.has(wallet)) {
     thirdAdded.add(wallet);
     wallet.giftCardDetails.push({ ...THIRD_GIFT_CARD });

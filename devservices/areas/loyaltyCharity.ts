@@ -9,10 +9,52 @@ import {
   charityList,
   DONATION_QUEUED,
   DONATION_TAKEN,
+  type CharityListAnswer,
 } from '../fixtures/loyalty/charities';
+import type { CharityAttributes } from '../../loyalty/screens/charity/charityRecords';
+import { REWARDS } from '../fixtures/loyalty/member';
 import { bodyOf, text } from '../requestBodies';
 import type { RouteDef, StandInDb, StandInReply, StandInRequest } from '../types';
 import { standInHost } from './webPages';
+
+interface Donation {
+  cycleCharityID: string;
+  dollars: number;
+}
+
+/** The run's donations, taken or queued: they come off the balance and count for their charity. */
+function donations(db: StandInDb): Donation[] {
+  db.loyaltyDonations ??= [] satisfies Donation[];
+  return db.loyaltyDonations as Donation[];
+}
+
+/** The member's rewards balance in dollars text, less what the run has donated. */
+export function balanceAfterDonations(db: StandInDb, balance: string): string {
+  const donated = donations(db).reduce((sum, gift) => sum + gift.dollars, 0);
+  if (donated === 0) return balance;
+  return (Math.max(0, Math.round(Number(balance) * 100) - donated * 100) / 100).toFixed(2);
+}
+
+/** The list with each charity's progress and count raised by the run's donations to it. */
+function withDonations(db: StandInDb, answer: CharityListAnswer): CharityListAnswer {
+  const gifts = donations(db);
+  return {
+    ...answer,
+    included: answer.included.map(record => {
+      const own = gifts.filter(gift => gift.cycleCharityID === record.id);
+      if (record.type !== 'cycle_charity' || own.length === 0) return record;
+      const attributes = record.attributes as CharityAttributes;
+      return {
+        ...record,
+        attributes: {
+          ...attributes,
+          goal_progress: (attributes.goal_progress ?? 0) + own.reduce((s, g) => s + g.dollars, 0),
+          donations_count: (attributes.donations_count ?? 0) + own.length,
+        },
+      };
+    }),
+  };
+}
 
 function switchOf(db: StandInDb, name: string, fallback: string): string {
   const switches = (db.__switches ?? {}) as Record<string, unknown>;
@@ -36,7 +78,10 @@ export function charityListReply(db: StandInDb, req: StandInRequest): StandInRep
     return { status: 400, body: refusal('QNL_E_CHR_1001', 'Missing member or date') };
   }
   return {
-    body: charityList(text(body.zipCode), new Date(), `http://${standInHost(req)}`),
+    body: withDonations(
+      db,
+      charityList(text(body.zipCode), new Date(), `http://${standInHost(req)}`),
+    ),
   };
 }
 
@@ -46,14 +91,15 @@ export function donationReply(db: StandInDb, req: StandInRequest): StandInReply 
   if (!Number.isInteger(amount) || amount < 1 || amount > 50 || !text(body.cycleCharityID)) {
     return { status: 400, body: refusal('QNL_E_DON_1002', 'Invalid donation') };
   }
-  switch (switchOf(db, 'loyaltyDonation', 'taken')) {
-    case 'offline':
-      return { body: DONATION_QUEUED };
-    case 'refused':
-      return { status: 422, body: refusal('QNL_E_DON_1003', 'Donation refused') };
-    default:
-      return { body: DONATION_TAKEN };
+  const answer = switchOf(db, 'loyaltyDonation', 'taken');
+  if (answer === 'refused') {
+    return { status: 422, body: refusal('QNL_E_DON_1003', 'Donation refused') };
   }
+  if (amount > Number(balanceAfterDonations(db, REWARDS.Reward.CurrentBalanceDollars))) {
+    return { status: 422, body: refusal('QNL_E_DON_1004', 'Not enough rewards') };
+  }
+  donations(db).push({ cycleCharityID: text(body.cycleCharityID), dollars: amount });
+  return { body: answer === 'offline' ? DONATION_QUEUED : DONATION_TAKEN };
 }
 
 export function charityFaqReply(db: StandInDb): StandInReply {

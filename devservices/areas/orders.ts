@@ -10,6 +10,10 @@
  * {"orderNumber": "...", "orderStatus": "RP"} gives a stored order that status.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
+import type {
+  OrderAddress,
+  OrderPaymentDetails,
+} from '../../pharmacy/screens/orderStatus/services/orderTypes';
 import { defaultHousehold } from '../fixtures/home/household';
 import { defaultPrescriptions } from '../fixtures/home/prescriptions';
 import {
@@ -37,6 +41,7 @@ import {
   type StoredOrder,
 } from './ordersDb';
 import { bodyOf, recordsOf, text } from '../requestBodies';
+import { deliverySpeedCost } from './stores';
 import { standInHost } from './webPages';
 import { checkFixedHeaders, checkSession } from '../headerCheck';
 import { shopBuyAgainAnswer } from './shopCarousels';
@@ -189,8 +194,9 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
     for (const info of rxInfo) {
       const target = stored.record.orderLines.find(entry => entry.rxNumber === info.rxNumber);
       if (target) {
-        target.calculatedPrice = info.calculatedPrice;
-        target.priceType = info.priceType;
+        const price = info.calculatedPrice;
+        target.calculatedPrice = typeof price === 'number' ? price : text(price);
+        target.priceType = text(info.priceType);
         target.isNinetyDaysSelected = info.ninetyDaysAvailed === true;
       }
     }
@@ -221,11 +227,30 @@ function applyChange(db: StandInDb, stored: StoredOrder, request: Body): Body {
       };
     }
     header.orderStatusTracker = trackerFor(text(header.orderStatus), lastMile);
-  }
-  for (const field of ['deliveryAddress', 'paymentDetails'] as const) {
-    if (change[field] && typeof change[field] === 'object') {
-      header[field] = change[field];
+    if (lastMile === 'D' || lastMile === 'S') {
+      // The order record gives the speed's cost and the tip (sent in cents) in dollars.
+      const cost = deliverySpeedCost(change.deliveryId);
+      if (cost !== undefined) header.shippingCharge = cost.toFixed(2);
+      header.tipAmount = ((Number(change.tipAmount) || 0) / 100).toFixed(2);
     }
+  }
+  const cc = change.cc;
+  if (cc && typeof cc === 'object') {
+    const card = cc as Body;
+    header.paymentDetails = {
+      ...header.paymentDetails,
+      creditCardType: text(card.type),
+      cardnbr: text(card.token),
+      expMonth: text(card.expiryMonth),
+      expYear: text(card.expiryYear),
+    };
+  }
+  // The request's address and card records are the order's own, as sent.
+  if (change.deliveryAddress && typeof change.deliveryAddress === 'object') {
+    header.deliveryAddress = { ...(change.deliveryAddress as OrderAddress) };
+  }
+  if (change.paymentDetails && typeof change.paymentDetails === 'object') {
+    header.paymentDetails = { ...(change.paymentDetails as OrderPaymentDetails) };
   }
   touchOrder(stored);
   return { orderNumber: header.orderNumber, ...flags, messages: [] };

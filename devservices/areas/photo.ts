@@ -35,7 +35,15 @@ import {
   PHOTO_VENDOR_CODES,
 } from '../fixtures/photo/photoSettings';
 import { bodyOf, recordsOf, text, type Body } from '../requestBodies';
-import type { ApplyCouponResponse } from '../../photo/services/types/answers';
+import type {
+  ApplyCouponResponse,
+  DeliveryMethodResponse,
+  EstimateTaxResponse,
+  FulfillmentOptionsResponse,
+  GenerateCCTokenResponse,
+  StoreAvailabilityResponse,
+  SubmitOrderResponse,
+} from '../../photo/services/types/answers';
 import { photoProductsTotal } from '../fixtures/photo/photoPrices';
 import type {
   RouteDef,
@@ -138,7 +146,9 @@ function couponReply(req: StandInRequest): StandInReply {
   const codes = Array.isArray(body.couponCode) ? body.couponCode.map(text) : [];
   const products = recordsOf(body.productDetails);
   if (codes.some(code => code.toUpperCase() === NO_COUPON_CODES)) {
-    return { body: { ...ok, orderTotalPrice: 0, orderDiscountPrice: 0 } };
+    return {
+      body: { ...ok, orderTotalPrice: 0, orderDiscountPrice: 0 } satisfies ApplyCouponResponse,
+    };
   }
   const couponCodes = codes.map((code, index) =>
     code.toUpperCase() === SOLO_CODE && codes.length > 1
@@ -223,11 +233,17 @@ function storesReply(db: StandInDb, req: StandInRequest): StandInReply {
         status: 'error',
         err: '511',
         errDesc: 'We could not verify this address. Please check it and try again.',
-      },
+      } satisfies StoreAvailabilityResponse,
     };
   }
   if (choice === '853') {
-    return { body: { status: 'error', err: '853', errDesc: 'Store search failed.' } };
+    return {
+      body: {
+        status: 'error',
+        err: '853',
+        errDesc: 'Store search failed.',
+      } satisfies StoreAvailabilityResponse,
+    };
   }
   return {
     body: {
@@ -240,7 +256,7 @@ function storesReply(db: StandInDb, req: StandInRequest): StandInReply {
         },
         results: choice === 'none' ? [] : [storeResult()],
       },
-    },
+    } satisfies StoreAvailabilityResponse,
   };
 }
 
@@ -252,7 +268,7 @@ function taxReply(db: StandInDb, req: StandInRequest): StandInReply {
     messages: [{ code: 'INFO_TaxSvc_000', message: 'Success', type: 'INFO' }],
   };
   if (switchOf(db, 'photoTax', ['groups', 'none'] as const) === 'none') {
-    return { body: { headerInfo, shippingGroups: [] } };
+    return { body: { headerInfo, shippingGroups: [] } satisfies EstimateTaxResponse };
   }
   const group = recordsOf(body.shippingGroups)[0] ?? {};
   const lineItems = recordsOf(group.lineItems);
@@ -281,7 +297,7 @@ function taxReply(db: StandInDb, req: StandInRequest): StandInReply {
         },
       ],
       svcTime: 42,
-    },
+    } satisfies EstimateTaxResponse,
   };
 }
 
@@ -299,11 +315,17 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
         status: 'error',
         err: 'E500',
         errDesc: 'We could not place your photo order. Please try again.',
-      },
+      } satisfies SubmitOrderResponse,
     };
   }
   if (choice !== 'ok') {
-    return { body: { status: 'error', err: choice, errDesc: CARD_REFUSALS[choice] } };
+    return {
+      body: {
+        status: 'error',
+        err: choice,
+        errDesc: CARD_REFUSALS[choice],
+      } satisfies SubmitOrderResponse,
+    };
   }
   const body = bodyOf(req);
   const photo = state(db);
@@ -311,7 +333,13 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
     text((tender.cardInfo as Body | undefined)?.key),
   );
   if (keys.some(key => key !== '' && photo.refusedTokens.includes(key))) {
-    return { body: { status: 'error', err: '4001', errDesc: CARD_REFUSALS['4001'] } };
+    return {
+      body: {
+        status: 'error',
+        err: '4001',
+        errDesc: CARD_REFUSALS['4001'],
+      } satisfies SubmitOrderResponse,
+    };
   }
   if (text((body.customerInfo as Body | undefined)?.email).toLowerCase() === PHOTO_REFUSED_EMAIL) {
     return {
@@ -319,7 +347,7 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
         status: 'error',
         err: 'E409',
         errDesc: 'We could not place an order for these contact details.',
-      },
+      } satisfies SubmitOrderResponse,
     };
   }
   // A repeat of a request that already placed an order (same affNotes) answers that order.
@@ -331,13 +359,15 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
       body: {
         ...ok,
         orders: [{ vendorOrderId: placed.vendorOrderId, fulfillmentType: placed.fulfillmentType }],
-      },
+      } satisfies SubmitOrderResponse,
     };
   }
   const vendorOrderId = `QP${String(100200300 + photo.orders.length)}`;
   const fulfillmentType = text(body.fulfillmentType);
   photo.orders.push({ vendorOrderId, fulfillmentType, body });
-  return { body: { ...ok, orders: [{ vendorOrderId, fulfillmentType }] } };
+  return {
+    body: { ...ok, orders: [{ vendorOrderId, fulfillmentType }] } satisfies SubmitOrderResponse,
+  };
 }
 
 function passesLuhn(digits: string): boolean {
@@ -367,14 +397,20 @@ export function tokenReply(db: StandInDb, req: StandInRequest): StandInReply {
         statusCode: '102',
         requestId: text(body.requestId),
         message: 'The card could not be read.',
-      },
+      } satisfies GenerateCCTokenResponse & { message: string },
     };
   }
   const tokenKey = `tender-${encodeURIComponent(randomBytes(24).toString('base64'))}`;
   if (digits === PHOTO_REFUSED_CARD) {
     state(db).refusedTokens.push(tokenKey);
   }
-  return { body: { statusCode: '101', requestId: text(body.requestId), tokenKey } };
+  return {
+    body: {
+      statusCode: '101',
+      requestId: text(body.requestId),
+      tokenKey,
+    } satisfies GenerateCCTokenResponse,
+  };
 }
 
 function deliveryReply(db: StandInDb, req: StandInRequest): StandInReply {
@@ -383,8 +419,8 @@ function deliveryReply(db: StandInDb, req: StandInRequest): StandInReply {
   return {
     body: {
       ...ok,
-      shippingAddress: body.shippingAddress,
-      vendorCd: body.vendorCd,
+      shippingAddress: body.shippingAddress as DeliveryMethodResponse['shippingAddress'],
+      vendorCd: text(body.vendorCd),
       fulfillmentType: 'Mail',
       deliveryMethodDetails: none
         ? []
@@ -400,7 +436,7 @@ function deliveryReply(db: StandInDb, req: StandInRequest): StandInReply {
               })),
             },
           ],
-    },
+    } satisfies DeliveryMethodResponse,
   };
 }
 
@@ -414,7 +450,7 @@ function fulfilmentReply(db: StandInDb, req: StandInRequest): StandInReply {
     body: {
       ...ok,
       productDetails: products.map(product => ({ ...product, fulfillmentType: [choice, 'SDPU'] })),
-    },
+    } satisfies FulfillmentOptionsResponse,
   };
 }
 

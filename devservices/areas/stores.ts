@@ -35,6 +35,12 @@ const shipped = {
   tipEligible: false,
 };
 
+/** The cost in dollars of a delivery speed these options offer, by its id. */
+export function deliverySpeedCost(deliveryId: unknown): number | undefined {
+  return [sameDay, shipped].find(speed => String(speed.deliveryId) === String(deliveryId))
+    ?.deliveryCost;
+}
+
 function switchOf(db: StandInDb, name: string): unknown {
   return (db.__switches as Record<string, unknown> | undefined)?.[name];
 }

@@ -12,6 +12,21 @@ const nttFault = (operation: string) =>
 
 export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
   {
+    name: 'checkoutDefaultFulfillment',
+    label: 'Checkout opens on',
+    options: [DEFAULT_CHOICE, ['delivery', 'delivery']],
+  },
+  {
+    name: 'checkoutPickupSlots',
+    label: 'Pickup days',
+    options: [DEFAULT_CHOICE, ['none', 'none offered']],
+  },
+  {
+    name: 'checkoutHeaderMessages',
+    label: 'Checkout header messages',
+    options: [DEFAULT_CHOICE, ['true', 'shown']],
+  },
+  {
     name: 'homeBundlePharmacies',
     label: 'Delivery bundle pharmacies',
     options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],

@@ -3,14 +3,10 @@ import prints4x6 from '../../fixtures/photo/prints_4x6.png';
 import prints5x7 from '../../fixtures/photo/prints_5x7.png';
 import photoCard from '../../fixtures/photo/photo_card.png';
 import mug from '../../fixtures/photo/mug.png';
+import type { PhotoHostCart } from '../../../photo/services/types/hostRecords';
 
-export interface HostCartRecord {
-  cart: {
-    itemId: string;
-    productDetails: { imageDetails: { qty: string; url?: string }[]; [field: string]: unknown }[];
-    [field: string]: unknown;
-  }[];
-}
+/** The host's own cart record, as the photo mini-app reads it. */
+export type HostCartRecord = PhotoHostCart;
 
 export type PhotoCartChoice =
   'builder' | 'prints' | 'printsAndCards' | 'mugs' | 'zeroQuantity' | 'empty';

@@ -13,13 +13,19 @@ import { openBuilder } from './photoBuilder';
 import { photoHostConfig } from './photoHostConfig';
 import { photoHostSettings } from './photoHostSettings';
 import { startPhotoUpload, stopPhotoUpload } from './photoUpload';
+import { promiseTime } from '../../../devservices/fixtures/photo/photoAnswers';
 
 const MODULE = 'PhotoNativeModule';
 
 const chosenStore = {
   storeNumber: '4321',
-  promiseTime: '05-12-2021 11:48 PM',
-  expectedArrivalDate: 'May 14, 2021',
+  // Dates from today, so the pickup and arrival texts never lie in the past.
+  promiseTime: promiseTime(),
+  expectedArrivalDate: new Date(Date.now() + 2 * 24 * 3600 * 1000).toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  }),
   tax: 8,
   address: {
     zip: '60601',

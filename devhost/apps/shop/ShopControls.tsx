@@ -8,6 +8,7 @@ import {
 } from '../../host/clickToPayAnswer';
 import { HostEventControls } from '../../host/HostEventControls';
 import { setServiceSwitch } from '../../host/serviceSwitch';
+import { servicesUrl } from '../../host/servicesUrl';
 import type { DevhostAppControlsProps } from '../types';
 import { shopHostEvents } from './hostEvents';
 import { writeShopSession, type ShopSessionKind } from './shopSessions';
@@ -155,6 +156,23 @@ export function ShopControls({
       </select>
       <HostEventControls events={shopHostEvents} setProblem={setProblem} />
       <ServiceSwitchList switches={SHOP_SWITCHES} />
+      <label htmlFor="shopCartLines">Cart lines (the bench's list size)</label>
+      <select
+        id="shopCartLines"
+        defaultValue="0"
+        onChange={e => {
+          fetch(`${servicesUrl()}/__benchScale`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ shopCartLines: Number(e.target.value) }),
+          }).catch(() => setProblem('The stand-in services cannot be reached'));
+        }}>
+        {['0', '100', '1000'].map(lines => (
+          <option key={lines} value={lines}>
+            {lines === '0' ? 'The chosen cart set' : `${lines} lines`}
+          </option>
+        ))}
+      </select>
       <WeeklyAdControls setProblem={setProblem} replaceLaunchProps={replaceLaunchProps} />
     </div>
   );

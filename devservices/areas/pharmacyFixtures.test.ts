@@ -1,0 +1,250 @@
+/**
+ * The pharmacy stand-in's checkout, order and bundle answers read unchanged through the
+ * pharmacy's own readers, in the units the screens take: a speed's cost in dollars beside its
+ * text, tips in whole cents, a placed order's charge and tip in dollars; every count and total
+ * follows from the lines it holds.
+ */
+import { readCartReply } from '../../pharmacy/screens/checkout/services/cartTypes';
+import { parseOrderRecord } from '../../pharmacy/screens/orderStatus/services/orderTypes';
+import { readRxBundles, readRxDetails } from '../../pharmacy/screens/home/services/homeAnswers';
+import { defaultHousehold } from '../fixtures/home/household';
+import type { RouteDef, StandInDb } from '../types';
+import { area as checkout } from './checkout';
+import { area as home } from './home';
+import { area as orders } from './orders';
+
+type Rec = Record<string, any>;
+
+async function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
+  const route = routes.find(
+    entry =>
+      entry.method === method &&
+      (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
+  );
+  if (!route) throw new Error(`no route ${method} ${path}`);
+  const params = typeof route.path === 'string' ? [] : (route.path.exec(path) ?? []).slice(1);
+  const reply = await route.handler({
+    method: method as never,
+    path,
+    query: new URLSearchParams(),
+    headers: {},
+    body,
+    rawBody: Buffer.from(''),
+    params,
+  });
+  return (reply.body ?? {}) as Rec;
+}
+
+function setup(switches: Record<string, unknown> = {}) {
+  const db: StandInDb = { __switches: switches };
+  return [...checkout.createRoutes(db), ...orders.createRoutes(db), ...home.createRoutes(db)];
+}
+
+const cartRequest = {
+  selectedStore: null,
+  prescriptions: [
+    { rxNumber: '4100231', profileId: '700100001', storeNumber: '5821', calculatedPrice: '12.50' },
+  ],
+  profileId: '880045123',
+};
+
+const cents = (value: unknown) => Math.round(Number(value) * 100);
+/** "$4.99" is 499 cents, "FREE" none. */
+const centsOfText = (text: string) => (text === 'FREE' ? 0 : cents(text.replace('$', '')));
+
+describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
+  it('the pickup cart carries its store, days with one default and the card on file', async () => {
+    const body = await call(setup(), 'POST', 'order/v1/pickupcart', cartRequest);
+    const read = readCartReply(body);
+    expect(read.storeDetails).toEqual(body.storeDetails);
+    expect(read.pickUpTime).toEqual(body.pickUpTime);
+    expect(read.cardDetails).toEqual(body.payment.cardDetails);
+    expect(read.pickUpTime?.filter(day => day.defaultSlot)).toHaveLength(1);
+    for (const day of read.pickUpTime ?? []) {
+      expect(day.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(day.timeSlots.length).toBeGreaterThan(0);
+    }
+    expect(read.rxDetails.map(rx => rx.rxNumber)).toEqual(['4100231']);
+  });
+
+  it.each(['courier', 'shipToHome'])(
+    'the %s delivery cart: each speed costs in dollars what its text says; tips in whole cents',
+    async deliveryCart => {
+      const body = await call(
+        setup({ checkoutDeliveryCart: deliveryCart }),
+        'POST',
+        'order/v1/deliverycart',
+        cartRequest,
+      );
+      const read = readCartReply(body);
+      expect(read.deliveryOptions).toEqual(body.deliveryOptions);
+      expect(read.deliveryOptions.filter(option => option.defaultSelection)).toHaveLength(1);
+      for (const option of read.deliveryOptions) {
+        expect(typeof option.deliveryCost).toBe('number');
+        expect(cents(option.deliveryCost)).toBe(centsOfText(String(option.deliveryCostDesc)));
+      }
+      expect(read.tippingOptions).toEqual(body.tippingOptions);
+      for (const tip of read.tippingOptions) {
+        expect(Number.isInteger(tip.tipAmount)).toBe(true);
+      }
+    },
+  );
+
+  it('a placed delivery keeps the speed’s charge and the tip in dollars, the lines and the card', async () => {
+    const routes = setup();
+    const cart = await call(routes, 'POST', 'order/v1/deliverycart', cartRequest);
+    const [speed] = cart.deliveryOptions as Rec[];
+    const [tip] = cart.tippingOptions as Rec[];
+    const placed = await call(routes, 'POST', 'order/v2/order', {
+      orderHeader: {
+        lastMileOptionCode: 'D',
+        store: { id: '5821' },
+        deliveryId: speed.deliveryId,
+        shippingCost: speed.deliveryCost,
+        tipAmount: tip.tipAmount,
+        tipId: tip.tipId,
+        deliveryAddress: {
+          street: '1200 MAPLE GROVE AVE APT 4',
+          city: 'SPRINGFIELD',
+          state: 'IL',
+          zipcode: '62704',
+        },
+        cc: { token: 'TKN-1', last4: '4242', type: 'VISA', expiryMonth: '08', expiryYear: '2027' },
+      },
+      orderLines: [
+        {
+          custProfileId: '700100001',
+          rxNumber: '4100231',
+          productName: 'ATORVASTATIN 20MG TABLET',
+          calculatedPrice: '12.50',
+        },
+        {
+          custProfileId: '700100001',
+          rxNumber: '4100232',
+          productName: 'METFORMIN 500MG TABLET',
+          calculatedPrice: '4.00',
+        },
+      ],
+    });
+    const fetched = await call(routes, 'POST', 'order/v1/fetchorder', {
+      orderId: placed.orderNumber,
+    });
+    const order = parseOrderRecord(fetched);
+    expect(order).not.toBeNull();
+    const header = order?.orderHeader as Rec;
+    expect(header.shippingCharge).toBe(speed.deliveryCost.toFixed(2));
+    expect(cents(header.tipAmount)).toBe(tip.tipAmount);
+    expect(header.deliveryAddress).toMatchObject({
+      street: '1200 MAPLE GROVE AVE APT 4',
+      zipcode: '62704',
+    });
+    expect(header.paymentDetails).toMatchObject({ cardnbr: 'TKN-1', creditCardType: 'VISA' });
+    const lines = (order?.orderLines ?? []) as Rec[];
+    expect(lines.reduce((sum, line) => sum + cents(line.calculatedPrice), 0)).toBe(1650);
+  });
+
+  it('a courier update of a stored order keeps the speed’s charge, the tip in dollars and the card', async () => {
+    const routes = setup();
+    const list = await call(routes, 'GET', 'order/v1/allorders/10001');
+    const { orderNumber } = (list.orders as Rec[])[0];
+    await call(routes, 'PATCH', 'order/v1/updateorder', {
+      orderHeader: {
+        orderNumber,
+        orderStatus: 'OU',
+        lastMileOptionCode: 'D',
+        deliveryId: 2,
+        tipAmount: 300,
+        tipId: 'TIP_300',
+        cc: {
+          token: 'TKN-9-1881',
+          last4: '1881',
+          type: 'VISA',
+          expiryMonth: '04',
+          expiryYear: '2029',
+        },
+        deliveryAddress: {
+          street: '1200 MAPLE GROVE AVE APT 4',
+          city: 'SPRINGFIELD',
+          state: 'IL',
+          zipcode: '62704',
+        },
+      },
+    });
+    const header = parseOrderRecord(
+      await call(routes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber }),
+    )?.orderHeader as Rec;
+    expect(header).toMatchObject({
+      lastMileOptionCode: 'D',
+      shippingCharge: '4.99',
+      tipAmount: '3.00',
+      paymentDetails: { cardnbr: 'TKN-9-1881', creditCardType: 'VISA', expYear: '2029' },
+      deliveryAddress: { street: '1200 MAPLE GROVE AVE APT 4' },
+    });
+  });
+
+  it('every stored order reads as an order record, a delivery with its charge and tip in dollars', async () => {
+    const routes = setup();
+    const list = await call(routes, 'GET', 'order/v1/allorders/10001');
+    expect(list.orders.length).toBeGreaterThan(0);
+    for (const summary of list.orders as Rec[]) {
+      const order = parseOrderRecord(
+        await call(routes, 'POST', 'order/v1/fetchorder', { orderId: summary.orderNumber }),
+      );
+      expect({ number: summary.orderNumber, read: order !== null }).toEqual({
+        number: summary.orderNumber,
+        read: true,
+      });
+      const header = order?.orderHeader as Rec;
+      for (const amount of [header.shippingCharge, header.tipAmount].filter(a => a !== undefined)) {
+        expect({ number: summary.orderNumber, amount }).toEqual({
+          number: summary.orderNumber,
+          amount: expect.stringMatching(/^\d+(\.\d{1,2})?$/),
+        });
+      }
+    }
+  });
+
+  it.each(['default', 'large'])(
+    'the %s household’s prescriptions read as the home reads them, priced in dollar texts',
+    async homeFixtureSet => {
+      const body = await call(setup({ homeFixtureSet }), 'POST', 'rx/v1/rxInfo', {
+        includeActiveRx: true,
+        includeNonRefillableRx: true,
+      });
+      // The reader works on the answer in place: it reads a copy.
+      expect(readRxDetails(structuredClone(body))).toEqual(body.rxDetails);
+      expect(body.rxDetails.length).toBeGreaterThan(0);
+      const members = new Set(defaultHousehold.map(member => member.profileId));
+      for (const rx of body.rxDetails as Rec[]) {
+        expect({ rx: rx.rxNumber, price: rx.calculatedPrice }).toEqual({
+          rx: rx.rxNumber,
+          price: expect.stringMatching(/^\d+\.\d{2}$/),
+        });
+        if (homeFixtureSet === 'default') expect(members.has(rx.profileId)).toBe(true);
+      }
+    },
+  );
+
+  it('the home bundle counts and holds only the ready orders it was asked about', async () => {
+    const body = await call(setup(), 'POST', 'order/v1/deliverybundle', {
+      profileId: '10001',
+      bundleOrders: [
+        { orderId: '72100027', rxStatusCd: 'RP' },
+        { orderId: '72100026', rxStatusCd: 'RP' },
+        { orderId: '72100028', rxStatusCd: 'RC' },
+        { orderId: '72100003', rxStatusCd: 'RP' },
+      ],
+    });
+    const read = readRxBundles(body);
+    expect(read).toEqual(body);
+    const held = read.deliveryBundles.flatMap(bundle =>
+      (bundle.orders as Rec[]).map(o => o.orderId),
+    );
+    expect(held).toEqual(['72100027', '72100026', '72100003']);
+    expect(read.deliveryEligibleRxCount).toBe(held.length);
+    expect(read.deliveryBundles.reduce((sum, bundle) => sum + Number(bundle.orderCount), 0)).toBe(
+      held.length,
+    );
+    expect(read.bundleMessage?.message).toMatch(new RegExp(`^${held.length} of your`));
+  });
+});

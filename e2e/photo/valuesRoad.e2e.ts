@@ -1,0 +1,254 @@
+/**
+ * The photo roads checked by value: the cart's products add up from its lines and are what the
+ * coupon answer priced; the review's shipping, tax and total are those of the price list, the
+ * store or the tax quote; the order request sends the same amounts, contact and address, and
+ * the confirmation shows them under the number the order answer gave.
+ */
+import type { Request, Response } from 'playwright-core';
+import { expect, test, type HostContext } from '../harness';
+
+type Rec = Record<string, any>;
+
+interface Traffic {
+  answers: Record<string, Rec>;
+  posted: Record<string, Rec>;
+}
+
+function track(context: HostContext): Traffic {
+  const traffic: Traffic = { answers: {}, posted: {} };
+  const key = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
+  context.page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/')) {
+      traffic.posted[key(request.url())] = request.postDataJSON() as Rec;
+    }
+  });
+  context.page.on('response', async (response: Response) => {
+    if (response.request().method() === 'POST' && response.url().includes('/api/')) {
+      traffic.answers[key(response.url())] = (await response.json().catch(() => ({}))) as Rec;
+    }
+  });
+  return traffic;
+}
+
+/** The answer of a path once the page has read it (the listener reads the body a little later). */
+async function answerOf(traffic: Traffic, path: string): Promise<Rec> {
+  const deadline = Date.now() + 10000;
+  while (!traffic.answers[path] && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  if (!traffic.answers[path]) throw new Error(`no answer from ${path}`);
+  return traffic.answers[path];
+}
+
+async function shownLines(context: HostContext): Promise<string[]> {
+  return (await context.phone.innerText())
+    .split('\n')
+    .map(line => line.trim())
+    .filter(Boolean);
+}
+
+/** The line after the last line that is the label. */
+function after(lines: string[], label: string): string {
+  const at = lines.lastIndexOf(label);
+  if (at < 0) throw new Error(`"${label}" is not shown:\n${lines.join('\n')}`);
+  return lines[at + 1];
+}
+
+const cents = (value: unknown) => Math.round(Number(String(value).replace(/[$,]/g, '')) * 100);
+const shown = (amountCents: number) =>
+  `${amountCents < 0 ? '-' : ''}$${(Math.abs(amountCents) / 100).toFixed(2)}`;
+
+async function prints({ page }: HostContext): Promise<void> {
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Beach').check();
+  await builder.getByLabel('Garden').check();
+  await builder.getByLabel('Product').selectOption('prints');
+  await builder.getByLabel('4x6 prints').fill('6');
+  await builder.getByLabel('5x7 prints').fill('2');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(builder.getByText('Prints: 4x6 ×6, 5x7 ×2')).toBeVisible();
+}
+
+async function type(context: HostContext, label: RegExp, text: string): Promise<void> {
+  await context.phone.getByLabel(label).last().click();
+  await context.page.keyboard.type(text);
+}
+
+const CONTACT = {
+  firstName: 'Robin',
+  lastName: 'Sample',
+  phone: '3125550134',
+  email: 'robin.sample@example.com',
+};
+
+async function contact(context: HostContext): Promise<void> {
+  await type(context, /First Name text field/, CONTACT.firstName);
+  await type(context, /Last Name text field/, CONTACT.lastName);
+  await type(context, /Phone number, text field/, CONTACT.phone);
+  await type(context, /Email text field/, CONTACT.email);
+}
+
+/**
+ * The cart: its products are the sum of its lines and the coupon answer's total; the promo is
+ * the answer's discount; the estimate is the one less the other. Gives the amounts in cents.
+ */
+async function checkCart(context: HostContext, traffic: Traffic) {
+  await expect(context.phone.getByText('Estimated total: ').first()).toBeVisible();
+  await expect(context.phone.getByText('Promo Applied')).toBeVisible();
+  const cart = await shownLines(context);
+  const lineTotals = cart
+    .map((line, index) => (/^\(\$\d+\.\d{2} ea\.\)$/.test(line) ? cart[index + 1] : undefined))
+    .filter((line): line is string => line !== undefined);
+  expect(lineTotals.length > 0).toBe(true);
+  const products = cents(after(cart, 'Photo products:'));
+  expect(products).toBe(lineTotals.reduce((sum, line) => sum + cents(line), 0));
+  const coupon = await answerOf(traffic, 'photo/order/coupon/v4');
+  expect(products).toBe(cents(coupon.orderTotalPrice));
+  const promo = -cents(after(cart, 'Promo codes:'));
+  expect(promo).toBe(cents(coupon.orderDiscountPrice));
+  expect(after(cart, 'Estimated total:')).toBe(shown(products - promo));
+  return { products, promo };
+}
+
+/** Accepts the terms, waits for the uploads, submits and waits for the order number. */
+async function submit(context: HostContext, traffic: Traffic, kind: string) {
+  const phone = context.phone;
+  await phone.getByTestId('acknowledgementSwitchButton_iD').last().click();
+  await expect(phone.getByLabel(/^Upload completed, /).last()).toBeVisible(10000);
+  await phone.getByRole('button', { name: 'Submit order enabled' }).last().click();
+  await expect(phone.getByText(new RegExp(`^${kind} • Order #QP\\d+$`))).toBeVisible(10000);
+  const [order] = (await answerOf(traffic, 'photo/order/submit/v5')).orders as Rec[];
+  await expect(phone.getByText(`${kind} • Order #${order.vendorOrderId}`)).toBeVisible();
+  return traffic.posted['photo/order/submit/v5'];
+}
+
+test('pickup: the cart, the review, the order request and the confirmation agree', async context => {
+  const traffic = track(context);
+  const { phone } = context;
+  await context.openHost();
+  await prints(context);
+  await context.startApp('photo');
+  const { products, promo } = await checkCart(context, traffic);
+
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  await contact(context);
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+  const review = await shownLines(context);
+  const store = await answerOf(traffic, 'photo/store/details/v4');
+  expect(cents(after(review, 'Photo products:'))).toBe(products);
+  expect(cents(after(review, 'Promo codes:'))).toBe(-promo);
+  expect(after(review, 'In-store pickup:')).toBe('FREE');
+  // The store's tax rate, in percent, on what the products cost after the promo.
+  const tax = Math.round(((products - promo) * Number(store.tax)) / 100);
+  expect(after(review, 'Sales tax:')).toBe(shown(tax));
+  const total = after(review, 'Estimated total:');
+  expect(total).toBe(shown(products - promo + tax));
+  const storeLine = after(review, 'Store for pickup');
+  expect(storeLine.startsWith(store.store.address.street)).toBe(true);
+
+  const request = await submit(context, traffic, 'In-store pickup');
+  expect(request.price).toEqual({
+    subTotal: products / 100,
+    totalDiscount: promo / 100,
+    tax: 0,
+    freight: 0,
+    freightDiscount: 0,
+  });
+  expect(request.storeNum).toBe(store.store.storeNumber);
+  expect(request.fulfillmentType).toBe('SDPU');
+  const { firstName, lastName, phone: number, email } = request.customerInfo;
+  expect({ firstName, lastName, phone: number, email }).toEqual(CONTACT);
+
+  const confirmation = await shownLines(context);
+  expect(after(confirmation, 'Store for pickup')).toBe(storeLine);
+  expect(cents(after(confirmation, 'Photo products:'))).toBe(products);
+  expect(after(confirmation, 'Sales tax:')).toBe(shown(tax));
+  expect(after(confirmation, 'Order total:')).toBe(total);
+}, 90000);
+
+test('ship: the shipping, the quoted tax, the card and the address are charged and confirmed', async context => {
+  const traffic = track(context);
+  const { page, phone } = context;
+  await context.openHost();
+  await prints(context);
+  await context.startApp('photo');
+  const { products, promo } = await checkCart(context, traffic);
+
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  const freight = (await answerOf(traffic, 'photo/products/v4')).products[0].productPrice;
+  await phone.getByRole('button', { name: `Ship: $${freight}` }).click();
+  await type(context, /First Name text field/, CONTACT.firstName);
+  await type(context, /Last Name text field/, CONTACT.lastName);
+  await type(context, /^ ?Address text field/, '12 Example Street');
+  await type(context, /City text field/, 'Springfield');
+  await phone
+    .getByRole('button', { name: /^State/ })
+    .last()
+    .click();
+  await page.getByLabel('I,L,  Illinois ').click();
+  await phone
+    .getByLabel(/zip ?code/i)
+    .first()
+    .click();
+  await page.keyboard.type('60601');
+  await phone.getByRole('button', { name: 'Use this address button' }).click();
+  const address = '12 Example Street, Springfield, IL, 60601';
+  await expect(phone.getByText(new RegExp(`^${address}`))).toBeVisible();
+  await contact(context);
+  await phone
+    .getByRole('button', { name: /^Continue/ })
+    .last()
+    .click();
+
+  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+  await expect(phone.getByText('Sales tax:')).toBeVisible();
+  const quote = (await answerOf(traffic, 'mobileapp/v1/apg/tax/quote')).shippingGroups[0];
+  const shipping = cents(freight);
+  const tax = cents(quote.totalTax);
+  // The quote adds up from its own lines, and to what the order costs.
+  const lineTax = (quote.lineItems as Rec[]).reduce((sum, line) => sum + cents(line.itemTax), 0);
+  expect(Math.abs(lineTax - tax) <= 1).toBe(true);
+  expect(cents(quote.totalAmount)).toBe(products - promo + shipping + tax);
+  const total = shown(products - promo + shipping + tax);
+  const payment = await shownLines(context);
+  expect(after(payment, 'Express local shipping:')).toBe(shown(shipping));
+  expect(after(payment, 'Sales tax:')).toBe(shown(tax));
+  expect(after(payment, 'Estimated total:')).toBe(total);
+
+  await phone.getByTestId('photo-card-number').last().click();
+  await page.keyboard.type('4111111111111111');
+  await phone.getByTestId('photo-card-expiry').last().click();
+  await page.keyboard.type('1239');
+  await phone.getByTestId('photo-card-cvv').last().click();
+  await page.keyboard.type('123');
+  await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+  const review = await shownLines(context);
+  expect(cents(after(review, 'Photo products:'))).toBe(products);
+  expect(after(review, 'Express local shipping:')).toBe(shown(shipping));
+  expect(after(review, 'Sales tax:')).toBe(shown(tax));
+  expect(after(review, 'Estimated total:')).toBe(total);
+  expect(after(review, 'Ship to')).toBe(address);
+  expect(after(review, 'Your card')).toBe('Visa .... 1111');
+
+  const request = await submit(context, traffic, 'Express local shipping');
+  expect(request.price).toEqual({
+    subTotal: products / 100,
+    totalDiscount: promo / 100,
+    tax: tax / 100,
+    freight,
+    freightDiscount: 0,
+  });
+  expect(cents(request.tenderInfos[0].tenderAmount)).toBe(cents(total));
+  const { street, city, state, zipCode } = request.shippingAddress.address;
+  expect([street, city, state, zipCode].join(', ')).toBe(address);
+
+  const confirmation = await shownLines(context);
+  expect(after(confirmation, 'Ship to')).toBe(address);
+  expect(after(confirmation, 'Express local shipping:')).toBe(shown(shipping));
+  expect(after(confirmation, 'Sales tax:')).toBe(shown(tax));
+  expect(after(confirmation, 'Order total:')).toBe(total);
+}, 90000);
