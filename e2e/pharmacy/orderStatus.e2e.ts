@@ -5,7 +5,7 @@
  * local specialty prescription asks for, and a failed change asked for from
  * the pick-up question, whose error shows over that sheet.
  */
-import { expectAccessible } from '../a11y';
+import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 async function startHome(context: HostContext): Promise<void> {
@@ -24,6 +24,7 @@ async function openFromNotification(context: HostContext, orderNumber: string): 
 async function dismissOnboarding(context: HostContext): Promise<void> {
   await expect(context.page.getByText('Follow your order here')).toBeVisible();
   await expectAccessible(context.page, 'the order status onboarding');
+  await expectFocusOnNamedControl(context.page, 'the order status onboarding');
   await context.page.getByRole('button', { name: 'Got it' }).click();
   await expect(context.page.getByText('Follow your order here')).toBeHidden();
 }

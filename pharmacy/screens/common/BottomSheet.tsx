@@ -15,6 +15,7 @@ import React, {
 } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -263,6 +264,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
               </View>
               {isCloseEnabled && (
                 <Pressable
+                  ref={focusOnWeb}
                   onPress={close}
                   hitSlop={12}
                   style={styles.closeButton}
@@ -281,6 +283,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     );
   },
 );
+
+/**
+ * In the browser the sheet's dialog would start the keyboard on the library's nameless
+ * backdrop; Close takes the focus as it is drawn, before the dialog's focus trap looks.
+ */
+function focusOnWeb(node: View | null): void {
+  if (Platform.OS === 'web' && node) {
+    (node as unknown as HTMLElement).focus({ preventScroll: true });
+  }
+}
 
 const CLOSE_HINT = 'Closes this panel';
 const SHEET_NAME = 'Panel';
