@@ -1,6 +1,13 @@
 /** A text whose United States phone numbers are links that dial them. */
 import React, { memo, useMemo } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Fonts } from '../../../theme';
 import { StringsTable } from '../../../texts/StringsTable';
 import {
@@ -55,7 +62,11 @@ function PhoneNumberLinkTextView({
           return (
             <Text
               key={index}
-              style={[styles.phoneNumber, phoneNumberstyle]}
+              style={[
+                styles.phoneNumber,
+                Platform.OS === 'web' && styles.webTarget,
+                phoneNumberstyle,
+              ]}
               accessibilityRole="link"
               accessibilityLabel={shown}
               accessibilityHint={StringsTable.DOUBLE_TAP_ACTIVATE.trim()}
@@ -84,6 +95,9 @@ const styles = StyleSheet.create({
   // The whole text is the control a screen-reader user presses: at least 24 points high.
   target: { minHeight: 24 },
   phoneNumber: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },
+  // In the browser the number is a link of its own, inside the line: padding above and below
+  // makes it 24 points high to point at without moving the line.
+  webTarget: { paddingVertical: 4 },
 });
 
 export default PhoneNumberLinkText;
