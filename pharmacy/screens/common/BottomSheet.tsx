@@ -30,6 +30,7 @@ import Fonts from '../../theme/Fonts';
 import { StringsTable } from '../../texts/StringsTable';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../icons/registry';
 import { isRedLook } from '../../helpers/look';
+import { newSheetId, sheetClosed, sheetOpened, useSheetCovered } from './sheetStack';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -124,6 +125,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     const [closing, setClosing] = useState(false);
     const latest = useRef(props);
     latest.current = props;
+    const [sheetId] = useState(newSheetId);
+    const covered = useSheetCovered(sheetId);
+    useEffect(() => () => sheetClosed(sheetId), [sheetId]);
 
     const animateTo = useCallback(
       (toValue: number, ms: number, done?: () => void) => {
@@ -147,8 +151,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'open';
+      sheetOpened(sheetId);
       setOpenRequest(count => count + 1);
-    }, []);
+    }, [sheetId]);
 
     useEffect(() => {
       if (openRequest > 0 && state.current === 'open') {
@@ -175,6 +180,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'closed';
+      sheetClosed(sheetId);
       setClosing(false);
       ownHeightRef.current = false;
       setOwnHeight(false);
@@ -183,7 +189,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         reopenAfterClose.current = false;
         open();
       }
-    }, [open]);
+    }, [open, sheetId]);
 
     const handleOpened = useCallback(() => {
       latest.current.onOpen?.();
@@ -233,6 +239,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         customModalProps={{
           accessibilityLabel: accessibilityLabel || headerText || SHEET_NAME,
           pointerEvents: closing ? 'none' : 'auto',
+          'aria-hidden': covered || undefined,
         }}
         customStyles={{
           wrapper: styles.backdrop,
