@@ -14,6 +14,7 @@ import {
   dialPhoneNumber,
   displayPhoneNumber,
   isValidPhoneNumber,
+  shownWithNumbers,
   splitPhoneNumbers,
   type TextPiece,
 } from './phoneNumbers';
@@ -34,9 +35,7 @@ function PhoneNumberLinkTextView({
   const hasNumber = links.length > 0;
   const lastNumber = hasNumber ? displayPhoneNumber(links[links.length - 1].text) : '';
   const isLink = (piece: TextPiece) => piece.isNumber && isValidPhoneNumber(piece.text);
-  const spoken = pieces
-    .map(piece => (isLink(piece) ? displayPhoneNumber(piece.text) : piece.text))
-    .join('');
+  const spoken = shownWithNumbers(text);
 
   // A screen-reader user activates the whole text; it dials its last number.
   const onWholeTextPress = () => {
