@@ -48,6 +48,8 @@ const PHARMACY_KEPT_LABELS = [
   /^(\d )+\d$/,
   // The feel's "Re-load" button, spoken as one word.
   /^Reload$/,
+  // The video's "cc" button, spoken as "Closed Captions".
+  /^Closed Captions$/,
 ];
 
 const SHOP_KEPT_LABELS = [

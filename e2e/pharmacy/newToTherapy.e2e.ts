@@ -72,6 +72,8 @@ test('onboarding: the sheet asks the questions, then the consent, then the summa
   await openCard(context, 'Your new prescription');
   const sheet = context.page;
   await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  // The programme home's posters under the sheet are judged on their pictures, once drawn.
+  await posterPicturesDrawn(context);
   await expectAccessible(context.page, 'the onboarding sheet, first question');
   const next = sheet.getByRole('button', { name: 'Next' }).last();
   await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
