@@ -67,6 +67,28 @@ test('the legacy home, its refill sheets and the pickup review pass the accessib
   await expectAccessible(page, 'the legacy pickup review');
 }, 90000);
 
+test('the legacy delivery review, its address and payment lists and the card form pass the accessibility check', async context => {
+  await startLegacyHome(context);
+  const { page, phone } = context;
+  await addButtonOf(context, 'ATORVASTATIN 20MG TABLET').click();
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  await page.getByRole('button', { name: 'Continue with refill' }).click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await expect(phone.getByTestId('customTip')).toBeVisible();
+  await expectAccessible(page, 'the legacy delivery review');
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await expect(phone.getByRole('heading', { name: 'Change delivery address' })).toBeVisible();
+  await expectAccessible(page, 'the legacy address list');
+  await phone.getByRole('button', { name: /^(Use saved address|Use Saved Location)/ }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
+  await expect(phone.getByRole('button', { name: /^Enter new card/ })).toBeVisible();
+  await expectAccessible(page, 'the legacy payment list');
+  await phone.getByRole('button', { name: /^Enter new card/ }).click();
+  await expect(phone.getByText('Credit card number')).toBeVisible();
+  await expectAccessible(page, 'the legacy card form');
+}, 90000);
+
 // The browser refuses the cookie header that the fill-history request carries on the phone.
 const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
 
