@@ -120,6 +120,7 @@ for (const size of PHONE_SIZES) {
       await expectWithinFrameWidth(context, viewHidden, '"View hidden"');
       await expectWhole(title, '"Your prescriptions"');
       await expectLaidOut(context, `the prescription list at ${size}`);
+      await expectAccessible(context.page, `the prescription list at ${size}`);
 
       await phone
         .getByText('LISINOPRIL 10MG TABLET', { exact: true })
@@ -144,5 +145,6 @@ for (const size of PHONE_SIZES) {
     await expect(heading).toBeVisible(15000);
     await expectWithinFrameWidth(context, context.phone.getByTestId('ntt-feel-drag'), 'The arch');
     await expectLaidOut(context, `the programme home at ${size}`);
+    await expectAccessible(context.page, `the programme home at ${size}`);
   });
 }
