@@ -44,6 +44,12 @@ const PHARMACY_KEPT_LABELS = [
   /^.+ Play button double tap to play$/,
   // A day card's "Day" and its number are two texts; its label reads them as one.
   /^Day \d+,No feelings recorded deemed$/,
+  // An article's phone number read digit by digit.
+  /^(\d )+\d$/,
+  // The feel's "Re-load" button, spoken as one word.
+  /^Reload$/,
+  // The video's "cc" button, spoken as "Closed Captions".
+  /^Closed Captions$/,
 ];
 
 const SHOP_KEPT_LABELS = [
@@ -124,7 +130,12 @@ async function isKeptLabel(
   if (ruleId !== 'label-content-name-mismatch') {
     return false;
   }
-  const label = await page.locator(target).first().getAttribute('aria-label');
+  // A node gone meanwhile (controls that hide by themselves) is judged again on the next look.
+  const label = await page
+    .locator(target)
+    .first()
+    .getAttribute('aria-label', { timeout: 1000 })
+    .catch(() => null);
   return label !== null && kept.some(pattern => pattern.test(label));
 }
 

@@ -5,7 +5,7 @@
  * of prescriptions that cannot simply be added, the chain's pages it opens
  * inside itself and the partner's logo, and the maintenance screen after a 503.
  */
-import { expectAccessible } from '../a11y';
+import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
 
 async function startHome(context: HostContext): Promise<void> {
@@ -38,6 +38,7 @@ test('the home shows the household, switches members and leads a selection to th
   await expect(context.page.getByText('90-Day supply')).toBeVisible();
   await expect(context.page.getByRole('button', { name: 'Continue with refill' })).toBeVisible();
   await expectAccessible(context.page, 'the 90-day sheet');
+  await expectFocusOnNamedControl(context.page, 'the 90-day sheet');
 });
 
 test('a prescription without refills, an expired one and one not yet due each open their sheet', async context => {
@@ -60,6 +61,7 @@ test('a prescription without refills, an expired one and one not yet due each op
     const sheet = context.page.getByRole('dialog', { name: heading });
     await expect(sheet).toBeVisible();
     await expectAccessible(context.page, `the ${heading} sheet of ${medicine}`);
+    await expectFocusOnNamedControl(context.page, `the ${heading} sheet of ${medicine}`);
     await context.page.getByTestId('bottomSheetClose').click();
     await expect(sheet).toBeHidden();
   }

@@ -35,6 +35,7 @@ test('a push notification without an order number expands the home order view', 
   await startPharmacy(context);
   await raise(context, 'NotificationEvent', { orderNumber: '', EXPAND_ORDER_VIEW: true });
   await waitForLog(context, /\[app\] bus rxLandingPageRefresh \{"expandOrderView":true\}/);
+  await expectAccessible(context.page, 'the home with its order view expanded');
 });
 
 test('host navigation events become in-app events', async context => {
@@ -57,8 +58,10 @@ test('the network banner comes with a lost connection and goes 2 seconds after i
   const network = context.page.getByRole('switch', { name: 'Network' });
   await network.uncheck();
   await expect(context.phone.getByText('No internet connection')).toBeVisible();
+  await expectAccessible(context.page, 'the home with the network banner');
   await network.check();
   await expect(context.phone.getByText('Back online')).toBeVisible();
+  await expectAccessible(context.page, 'the home with "Back online"');
   await expect(context.phone.getByText('Back online')).toBeHidden(5000);
   await expect(context.phone.getByText('No internet connection')).toBeHidden();
 });

@@ -5,7 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { openFromNotification, startHome } from './pharmacyStart';
+import { openFromNotification, posterPicturesDrawn, startHome } from './pharmacyStart';
 
 const CLOSE = 'Close';
 
@@ -50,6 +50,8 @@ test('the home card opens the programme home with its title and drug info', asyn
   await expect(
     context.phone.getByRole('button', { name: /Learn about side effects/ }),
   ).toBeVisible();
+  await posterPicturesDrawn(context);
+  await expectAccessible(context.page, 'the programme home in the new look');
 });
 
 test('in the green look the programme home and its entry card read whole and pass the accessibility checks', async context => {
@@ -70,13 +72,18 @@ test('onboarding: the sheet asks the questions, then the consent, then the summa
   await openCard(context, 'Your new prescription');
   const sheet = context.page;
   await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  // The programme home's posters under the sheet are judged on their pictures, once drawn.
+  await posterPicturesDrawn(context);
+  await expectAccessible(context.page, 'the onboarding sheet, first question');
   const next = sheet.getByRole('button', { name: 'Next' }).last();
   await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
   await next.click();
   await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  await expectAccessible(context.page, 'the onboarding sheet, second question');
   await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
   await next.click();
   await expect(sheet.getByText(/amazing new tools/).last()).toBeVisible();
+  await expectAccessible(context.page, 'the onboarding sheet, consent');
   await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
   await next.click();
   await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeHidden();
@@ -85,10 +92,12 @@ test('onboarding: the sheet asks the questions, then the consent, then the summa
   ).toBeVisible();
   const toggle = context.phone.getByLabel(/More benefits for your new Rx/);
   await expect(toggle).toBeVisible();
+  await expectAccessible(context.page, 'the onboarding summary');
   await toggle.click();
   await expect(
     context.phone.getByText('Thanks for sharing. Extra help is here when you need it.'),
   ).toBeVisible();
+  await expectAccessible(context.page, 'the onboarding summary, switched off');
   const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
   expect(JSON.stringify(state.changes)).toContain('"enableNTT":"false"');
 });
@@ -121,8 +130,10 @@ test('the adherence Rx tools open by themselves once across visits', async conte
   await openCard(context, 'How are you feeling');
   // Both sheets open by themselves on a first visit; the programme end's is on top.
   await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+  await expectAccessible(context.page, 'the programme ending sheet');
   await context.page.getByRole('button', { name: CLOSE }).last().click();
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
+  await expectAccessible(context.page, 'the Rx tools sheet');
   await context.page.getByRole('button', { name: CLOSE }).last().click();
   await expect(context.page.getByText('Your Rx tools')).toBeHidden();
   await context.phone.getByRole('button', { name: 'Back' }).click();
@@ -131,6 +142,7 @@ test('the adherence Rx tools open by themselves once across visits', async conte
     15000,
   );
   await expect(context.page.getByText('Your Rx tools')).toBeHidden();
+  await expectAccessible(context.page, 'the adherence programme home');
   await context.phone.getByRole('button', { name: 'Tap to learn New Rx benefits' }).click();
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
 });
@@ -152,6 +164,7 @@ test('the card on an order with a pre-Rx drug opens the programme home', async c
   await expect(context.phone.getByRole('heading', { name: 'Pharmacy expertise' })).toBeVisible(
     15000,
   );
+  await expectAccessible(context.page, 'the order with the programme card');
   // The home stays mounted under the order; the order's card is the later one.
   const card = context.phone.getByRole('button', { name: /Starting something new/ }).last();
   await card.scrollIntoViewIfNeeded();
@@ -170,6 +183,7 @@ test(
     await openCard(context, 'Starting something new');
     const retry = context.phone.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible(15000);
+    await expectAccessible(context.page, 'the programme loading error');
     await setSwitches(context, { ntt: {} });
     await retry.click();
     await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
@@ -211,6 +225,11 @@ test('a captioned video plays in the player, its captions switch off and on, and
   // The centre control is a finger's size.
   const pause = await context.page.getByRole('button', { name: 'Pause' }).boundingBox();
   expect(pause && pause.width >= 44 && pause.height >= 44).toBe(true);
+  await expectAccessible(context.page, 'the video player with its controls');
+  // The controls hide by themselves after a while; the check may outlast them.
+  if (!(await context.page.getByRole('button', { name: 'Closed Captions' }).isVisible())) {
+    await context.page.getByTestId('nttVideoTapLayer').click();
+  }
   await context.page.getByRole('button', { name: 'Closed Captions' }).click();
   await waitForTrack(context, 'none');
   await context.page.getByTestId('nttVideoTapLayer').click();
@@ -238,6 +257,7 @@ test('"Edit date" opens the calendar and a chosen day is saved as the start date
   // Started today, picked up five days ago: the calendar offers those days; pick two days back.
   const calendar = context.phone.getByTestId('nttRxStartCalendar');
   await expect(calendar).toBeVisible();
+  await expectAccessible(context.page, 'the start date calendar');
   const day = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000);
   if (day.getMonth() !== new Date().getMonth()) {
     await calendar

@@ -127,6 +127,7 @@ test('the third feel turns the trends card into its chart, which opens full scre
   await expand.click();
   await expect(context.page.getByText('Your Rx trends')).toBeVisible();
   await expect(context.page.getByTestId('ntt-chart-full')).toBeVisible();
+  await expectAccessible(context.page, 'the full-screen trends chart');
   await context.page.getByTestId('NTTTrendsClose').click();
   await expect(context.page.getByText('Your Rx trends')).toBeHidden();
 });
@@ -142,11 +143,13 @@ test('a refused feel shows "Re-load", which sends it again; a bad feel offers th
   const reload = context.phone.getByRole('button', { name: 'Reload' });
   await expect(reload).toBeVisible(15000);
   expect(await context.phone.getByRole('heading', { name: 'Need extra help?' }).count()).toBe(0);
+  await expectAccessible(context.page, 'the refused feel with "Re-load"');
   await setSwitches(context, { ntt: {} });
   await reload.click();
   await expect(context.phone.getByText('I was feeling:')).toBeVisible(15000);
   const chat = context.phone.getByRole('button', { name: /Chat now/ });
   await chat.scrollIntoViewIfNeeded();
+  await expectAccessible(context.page, 'the bad feel with the chat offer');
   await chat.click();
   await waitForLog(context, /NavigationModule\.navigateTo .*PHARMACY_CHAT_NTT/);
 });

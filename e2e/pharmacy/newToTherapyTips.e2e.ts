@@ -5,7 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
-import { startHome } from './pharmacyStart';
+import { posterPicturesDrawn, startHome } from './pharmacyStart';
 
 async function openProgrammeEnd(context: HostContext) {
   await startHome(context);
@@ -14,30 +14,6 @@ async function openProgrammeEnd(context: HostContext) {
   await card.click();
   await expect(context.phone.getByRole('heading', { name: 'Levothyroxine programme' })).toBeVisible(
     15000,
-  );
-}
-
-/**
- * The posters' white texts stand on their pictures: the colour checks wait until every poster
- * picture has loaded (no shimmer left) and been decoded, however slow the machine.
- */
-async function posterPicturesDrawn(context: HostContext) {
-  await context.page.waitForFunction(
-    () => {
-      const posters = Array.from(document.querySelectorAll('[data-testid="nttVideoPoster"]'));
-      return (
-        posters.length > 0 &&
-        posters.every(
-          poster =>
-            !poster.querySelector('[data-testid="ntt-image-loading"]') &&
-            Array.from(poster.querySelectorAll('img')).every(
-              img => img.complete && img.naturalWidth > 0,
-            ),
-        )
-      );
-    },
-    undefined,
-    { timeout: 30000 },
   );
 }
 
@@ -57,6 +33,7 @@ test('the tips row opens "Tips & advice"; the Recipes tab lists recipes and an a
   await oats.click();
   await expect(context.page.getByText('New Rx: Levothyroxine 50mcg Tablet')).toBeVisible();
   await expect(context.page.getByText('Nutrition facts')).toBeVisible();
+  await expectAccessible(context.page, 'the recipe sheet');
   await context.page.getByRole('button', { name: 'Close' }).last().click();
   await expect(context.page.getByText('Nutrition facts')).toBeHidden();
   const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
@@ -83,6 +60,7 @@ test('an article with every kind of block reads whole in the sheet', async conte
   await expect(context.page.getByRole('heading', { name: 'Meals that help' })).toBeVisible();
   await expect(context.page.getByRole('link', { name: '1 8 0 0 5 5 5 0 1 9 9' })).toBeVisible();
   await expect(context.page.getByRole('link', { name: 'Read more' })).toBeVisible();
+  await expectAccessible(context.page, 'the article sheet');
 });
 
 test('an empty tips list shows "Try again"', async context => {
@@ -97,4 +75,5 @@ test('an empty tips list shows "Try again"', async context => {
   await tips.scrollIntoViewIfNeeded();
   await tips.click();
   await expect(context.phone.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(context.page, 'the empty tips list');
 });

@@ -5,8 +5,9 @@
  * local specialty prescription asks for, and a failed change asked for from
  * the pick-up question, whose error shows over that sheet.
  */
-import { expectAccessible } from '../a11y';
+import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectAtLeast } from '../phoneLayout';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -24,6 +25,7 @@ async function openFromNotification(context: HostContext, orderNumber: string): 
 async function dismissOnboarding(context: HostContext): Promise<void> {
   await expect(context.page.getByText('Follow your order here')).toBeVisible();
   await expectAccessible(context.page, 'the order status onboarding');
+  await expectFocusOnNamedControl(context.page, 'the order status onboarding');
   await context.page.getByRole('button', { name: 'Got it' }).click();
   await expect(context.page.getByText('Follow your order here')).toBeHidden();
 }
@@ -59,6 +61,15 @@ test('an order opened from a notification is cancelled with a reason', async con
     tracker !== null && passTitle !== null && tracker.y + tracker.height + 16 <= passTitle.y,
   ).toBe(true);
   await expectAccessible(context.page, 'the order status ready for pickup');
+  // The call link and the number inside it are each at least 24 points high to point at.
+  const callLink = phone.getByRole('link', { name: 'Call your pharmacy at 217-555-0100' });
+  await expectAtLeast(callLink, 24, 24, '"Call your pharmacy at …"');
+  await expectAtLeast(
+    callLink.getByRole('link', { name: '217-555-0100' }),
+    24,
+    24,
+    'The number in "Call your pharmacy at …"',
+  );
   await phone.getByRole('button', { name: 'Cancel your order' }).click();
   await expect(context.page.getByRole('button', { name: 'Yes, cancel' })).toBeVisible();
   await expectAccessible(context.page, 'the cancel confirmation');

@@ -14,3 +14,27 @@ export async function openFromNotification(
   await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
   await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
 }
+
+/**
+ * The posters' white texts stand on their pictures: the colour checks wait until every poster
+ * picture has loaded (no shimmer left) and been decoded, however slow the machine.
+ */
+export async function posterPicturesDrawn(context: HostContext) {
+  await context.page.waitForFunction(
+    () => {
+      const posters = Array.from(document.querySelectorAll('[data-testid="nttVideoPoster"]'));
+      return (
+        posters.length > 0 &&
+        posters.every(
+          poster =>
+            !poster.querySelector('[data-testid="ntt-image-loading"]') &&
+            Array.from(poster.querySelectorAll('img')).every(
+              img => img.complete && img.naturalWidth > 0,
+            ),
+        )
+      );
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}

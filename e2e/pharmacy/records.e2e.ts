@@ -20,6 +20,7 @@ test('an early refill that insurance refused is cancelled', async context => {
   await phone.getByRole('button', { name: 'Cancel my request' }).click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByText('Your order cancellation has been initiated')).toBeVisible();
+  await expectAccessible(context.page, 'the order with its cancellation initiated');
   await expect(
     phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),
   ).toBeHidden();
@@ -66,4 +67,5 @@ test('a prescription is removed from a placed order', async context => {
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByText('Your prescription has been removed')).toBeVisible();
   await expect(phone.getByText('Prescriptions (1)')).toBeVisible();
+  await expectAccessible(context.page, 'the order after the removal');
 });

@@ -124,4 +124,5 @@ test('an insurance card is photographed, sent for two members and confirmed', as
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByRole('heading', { name: 'Thanks! Just one more thing' })).toBeHidden();
   await expect(phone.getByRole('button', { name: 'Update insurance' }).first()).toBeVisible();
+  await expectAccessible(page, 'the order after the insurance update');
 });

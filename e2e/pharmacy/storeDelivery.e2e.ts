@@ -42,6 +42,7 @@ test('a pickup order switches to delivery after the terms are accepted', async c
     /\[app\] bus ShowToast \{"message":"Your order has been updated to delivery."\}/,
   );
   await expect(phone.getByText('Out for delivery')).toBeVisible();
+  await expectAccessible(context.page, 'the order changed to delivery');
 });
 
 test('the home bundle card of two pharmacies lists both and opens the chosen one', async context => {

@@ -29,7 +29,9 @@ export function NetworkStatusBanner({
     <Text
       style={[
         styles.banner,
-        { backgroundColor: isConnected ? Colors.LOGIN_BUTTON : Colors.TORCH_RED },
+        // White reads at 3.2:1 on the log-in green and 3.96:1 on the torch red; the palette's
+        // nearest passing green and red carry the same meaning.
+        { backgroundColor: isConnected ? Colors.TEXT_PRIMARY_GREEN : Colors.BRAND_RED },
       ]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -15,6 +15,7 @@ import React, {
 } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,6 +30,7 @@ import Fonts from '../../theme/Fonts';
 import { StringsTable } from '../../texts/StringsTable';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../icons/registry';
 import { isRedLook } from '../../helpers/look';
+import { newSheetId, sheetClosed, sheetOpened, useSheetCovered } from './sheetStack';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -123,6 +125,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     const [closing, setClosing] = useState(false);
     const latest = useRef(props);
     latest.current = props;
+    const [sheetId] = useState(newSheetId);
+    const covered = useSheetCovered(sheetId);
+    useEffect(() => () => sheetClosed(sheetId), [sheetId]);
 
     const animateTo = useCallback(
       (toValue: number, ms: number, done?: () => void) => {
@@ -146,8 +151,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'open';
+      sheetOpened(sheetId);
       setOpenRequest(count => count + 1);
-    }, []);
+    }, [sheetId]);
 
     useEffect(() => {
       if (openRequest > 0 && state.current === 'open') {
@@ -174,6 +180,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'closed';
+      sheetClosed(sheetId);
       setClosing(false);
       ownHeightRef.current = false;
       setOwnHeight(false);
@@ -182,7 +189,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         reopenAfterClose.current = false;
         open();
       }
-    }, [open]);
+    }, [open, sheetId]);
 
     const handleOpened = useCallback(() => {
       latest.current.onOpen?.();
@@ -232,6 +239,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         customModalProps={{
           accessibilityLabel: accessibilityLabel || headerText || SHEET_NAME,
           pointerEvents: closing ? 'none' : 'auto',
+          'aria-hidden': covered || undefined,
         }}
         customStyles={{
           wrapper: styles.backdrop,
@@ -263,6 +271,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
               </View>
               {isCloseEnabled && (
                 <Pressable
+                  ref={focusOnWeb}
                   onPress={close}
                   hitSlop={12}
                   style={styles.closeButton}
@@ -281,6 +290,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     );
   },
 );
+
+/**
+ * In the browser the sheet's dialog would start the keyboard on the library's nameless
+ * backdrop; Close takes the focus as it is drawn, before the dialog's focus trap looks.
+ */
+function focusOnWeb(node: View | null): void {
+  if (Platform.OS === 'web' && node) {
+    (node as unknown as HTMLElement).focus({ preventScroll: true });
+  }
+}
 
 const CLOSE_HINT = 'Closes this panel';
 const SHEET_NAME = 'Panel';

@@ -22,7 +22,8 @@ export function RefillListContainerTheme(): LookMap {
       cardComponentContainerCoverBtn: {},
       cardComponentContainerCoverBtnText: {},
       zeroRefillViewStyle: { backgroundColor: Colors.WARNING_PRIMARY },
-      buttonSelectedStyle: { backgroundColor: Colors.BACKGROUND_SELECTION },
+      // White "Added" on the selection green reads at 3.85:1; the darker palette green passes.
+      buttonSelectedStyle: { backgroundColor: Colors.TEXT_PRIMARY_GREEN },
       buttonUnSelectedStyle: { backgroundColor: Colors.PRIMARY },
       triangleCorner: { borderTopColor: Colors.TEXT_PRIMARY_GREEN },
       autoRefillViewStyle: { backgroundColor: Colors.BACKGROUND_HIGHLIGHT },

@@ -49,8 +49,10 @@ function ToolPage({ page, width }: { page: RxToolPage; width: number }) {
           FailureSvg={progress ? NTT_Track_Progress : NTT_Daily_Support}
         />
       </View>
+      {/* Each page takes the keyboard's focus, which scrolls the pager to it in the browser. */}
       <View
         accessible
+        focusable
         accessibilityLabel={`${page.header ?? ''}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA}`}>
         <Text
           style={[Fonts.fontLargePrimaryBold, styles.pageHeader]}>{`${page.header ?? ''} `}</Text>

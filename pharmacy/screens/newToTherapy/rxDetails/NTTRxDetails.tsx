@@ -269,7 +269,8 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   viewPdf: { width: 88 },
-  disclaimer: { color: Colors.DARK_GRAY, marginHorizontal: 20, marginBottom: 20 },
+  // The dark grey reads at 3.45:1 on white; the palette's disabled grey, at 4.68:1, passes.
+  disclaimer: { color: Colors.TEXT_PRIMARY_DISABLED, marginHorizontal: 20, marginBottom: 20 },
   line: { height: 1, backgroundColor: Colors.PRIMARY, opacity: 0.12 },
   editPill: { width: 88, backgroundColor: Colors.WHITE },
   retry: {

@@ -177,5 +177,6 @@ const styles = StyleSheet.create({
   hiddenHeader: { display: 'none' },
   selectedText: { color: Colors.WHITE, fontWeight: 'bold' },
   dayText: { color: Colors.PRIMARY, fontWeight: 'bold', fontSize: 11 },
-  disabledText: { color: '#a5b3d1', fontWeight: 'bold', fontSize: 11 },
+  // The light blue of the disabled days reads at 2.1:1 on white; the palette's disabled grey passes.
+  disabledText: { color: Colors.TEXT_PRIMARY_DISABLED, fontWeight: 'bold', fontSize: 11 },
 });

@@ -78,7 +78,15 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
         accessibilityRole="button"
         accessibilityLabel={playerState === 'playing' ? 'Pause' : 'Play'}
         accessibilityHint={playerState === 'playing' ? 'Pauses the video' : 'Plays the video'}>
-        <Text style={styles.symbol}>{playerState === 'playing' ? 'II' : '▶'}</Text>
+        {/* The pause sign is drawn as two bars: as the letters "II" it would be read as a word. */}
+        {playerState === 'playing' ? (
+          <View style={styles.pauseSign}>
+            <View style={styles.pauseBar} />
+            <View style={styles.pauseBar} />
+          </View>
+        ) : (
+          <Text style={styles.symbol}>▶</Text>
+        )}
       </Pressable>
     );
 
@@ -151,6 +159,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   symbol: { color: Colors.WHITE, fontSize: 22, fontWeight: 'bold' },
+  pauseSign: { flexDirection: 'row', gap: 5 },
+  pauseBar: { width: 5, height: 18, backgroundColor: Colors.WHITE },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

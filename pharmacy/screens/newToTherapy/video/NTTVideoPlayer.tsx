@@ -266,7 +266,8 @@ function Player({
                 accessibilityRole="button"
                 accessibilityLabel={StringsTable.CLOSED_CAPTIONS}
                 accessibilityHint="Turns the subtitles on or off"
-                accessibilityState={{ checked: showSubtitle }}>
+                // A toggle button: on the web its state is read as pressed.
+                accessibilityState={{ selected: showSubtitle }}>
                 <Text style={[Fonts.fontSmallPrimaryBold, styles.ccText]}>{StringsTable.CC}</Text>
               </Pressable>
             ) : null}

@@ -1,12 +1,20 @@
 /** A text whose United States phone numbers are links that dial them. */
 import React, { memo, useMemo } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Fonts } from '../../../theme';
 import { StringsTable } from '../../../texts/StringsTable';
 import {
   dialPhoneNumber,
   displayPhoneNumber,
   isValidPhoneNumber,
+  shownWithNumbers,
   splitPhoneNumbers,
   type TextPiece,
 } from './phoneNumbers';
@@ -27,9 +35,7 @@ function PhoneNumberLinkTextView({
   const hasNumber = links.length > 0;
   const lastNumber = hasNumber ? displayPhoneNumber(links[links.length - 1].text) : '';
   const isLink = (piece: TextPiece) => piece.isNumber && isValidPhoneNumber(piece.text);
-  const spoken = pieces
-    .map(piece => (isLink(piece) ? displayPhoneNumber(piece.text) : piece.text))
-    .join('');
+  const spoken = shownWithNumbers(text);
 
   // A screen-reader user activates the whole text; it dials its last number.
   const onWholeTextPress = () => {
@@ -55,7 +61,11 @@ function PhoneNumberLinkTextView({
           return (
             <Text
               key={index}
-              style={[styles.phoneNumber, phoneNumberstyle]}
+              style={[
+                styles.phoneNumber,
+                Platform.OS === 'web' && styles.webTarget,
+                phoneNumberstyle,
+              ]}
               accessibilityRole="link"
               accessibilityLabel={shown}
               accessibilityHint={StringsTable.DOUBLE_TAP_ACTIVATE.trim()}
@@ -84,6 +94,9 @@ const styles = StyleSheet.create({
   // The whole text is the control a screen-reader user presses: at least 24 points high.
   target: { minHeight: 24 },
   phoneNumber: { ...Fonts.fontRegularSecondaryBold, textDecorationLine: 'underline' },
+  // In the browser the number is a link of its own, inside the line: padding above and below
+  // makes it 24 points high to point at without moving the line.
+  webTarget: { paddingVertical: 4 },
 });
 
 export default PhoneNumberLinkText;

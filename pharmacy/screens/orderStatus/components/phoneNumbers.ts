@@ -52,6 +52,17 @@ export function displayPhoneNumber(piece: string): string {
   return compact.length === 10 ? insertHyphen(compact) : piece.trim();
 }
 
+/** The text as drawn with its numbers shown (ddd-ddd-dddd), the words a screen reader reads for it. */
+export function shownWithNumbers(text: string | null | undefined): string {
+  return splitPhoneNumbers(text)
+    .map(piece =>
+      piece.isNumber && isValidPhoneNumber(piece.text)
+        ? displayPhoneNumber(piece.text)
+        : piece.text,
+    )
+    .join('');
+}
+
 /** Only digits and a leading "+" reach the telephone address. */
 export function safeTelephoneNumber(number: string | null | undefined): string {
   const trimmed = (number ?? '').trim();

@@ -5,7 +5,7 @@ import { HilitCode } from '../../../helpers/enums';
 import { getorderHeaderHighlightedFont } from '../../../helpers/statusStyles';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import { Fonts } from '../../../theme';
-import { dialPhoneNumber } from '../components/phoneNumbers';
+import { dialPhoneNumber, shownWithNumbers } from '../components/phoneNumbers';
 import { PhoneNumberLinkText } from '../components/PhoneNumberLinkText';
 import type { OrderRecord } from '../services/orderTypes';
 import { hyphenatedStoreNumber, leadingPlainText, parseLongMessage } from './longMessage';
@@ -50,8 +50,9 @@ export function LongMessageView({
       onLayout={onLayout}
       onPress={onPress}
       accessibilityRole={isActionNeeded ? 'link' : 'text'}
+      // Read as drawn: its numbers as the phone-number text shows them.
       accessibilityLabel={paragraphs
-        .map(pieces => pieces.map(piece => piece.text).join(''))
+        .map(pieces => pieces.map(piece => shownWithNumbers(piece.text)).join(''))
         .join('\n\n')}
       accessibilityHint={isActionNeeded ? hint : undefined}>
       {paragraphs.map((pieces, paragraphIndex) => (

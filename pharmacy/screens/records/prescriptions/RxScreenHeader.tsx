@@ -1,10 +1,11 @@
 /**
  * The header of the prescription list, details and hidden screens: white,
- * 60 high, no bottom line, the title centred, the back control at the left
- * and an optional control at the right.
+ * 60 high, no bottom line, the title centred (on a narrow phone with a right
+ * control, after the back control), the back control at the left and an
+ * optional control at the right.
  */
 import React, { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isRedLook } from '../../../helpers/look';
 import { BACK_ARROW_RB } from '../../../icons/set/BACK_ARROW_RB';
 import { BackArrow } from '../../../icons/set/BackArrow';
@@ -40,16 +41,22 @@ export function useRxScreenHeader(
   navigation: HeaderNavigation,
   { title, onBack, backRef, rightLabel, rightHint, onRight }: RxScreenHeaderOptions,
 ): void {
+  const { width } = useWindowDimensions();
+  // On a narrow phone a centred title runs into a text control at the right ("View hidden"):
+  // there the title stands after the back control and gives the right control its whole width.
+  const givesWay = width < NARROW_WIDTH && Boolean(onRight && rightLabel);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
       headerStyle: styles.header,
       headerShadowVisible: false,
-      headerTitleAlign: 'center',
+      headerTitleAlign: givesWay ? 'left' : 'center',
+      headerTitleContainerStyle: givesWay ? styles.titleGivingWay : undefined,
+      headerRightContainerStyle: givesWay ? styles.rightWhole : undefined,
       headerTitle: () => (
         <Text
           style={[Fonts.fontRegularPrimaryBold, styles.title]}
-          numberOfLines={1}
+          numberOfLines={givesWay ? 2 : 1}
           accessibilityRole="header"
           accessibilityLabel={title}>
           {title}
@@ -70,8 +77,11 @@ export function useRxScreenHeader(
         </View>
       ),
     });
-  }, [navigation, title, onBack, backRef, rightLabel, rightHint, onRight]);
+  }, [navigation, title, onBack, backRef, rightLabel, rightHint, onRight, givesWay]);
 }
+
+/** Below this width a centred title and a text control at the right do not both fit. */
+const NARROW_WIDTH = 380;
 
 const styles = StyleSheet.create({
   header: {
@@ -83,4 +93,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18 },
   right: { paddingRight: 16 },
+  titleGivingWay: { flexShrink: 1 },
+  rightWhole: { flexBasis: 'auto', flexGrow: 1, flexShrink: 0 },
 });

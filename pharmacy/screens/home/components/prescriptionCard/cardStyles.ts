@@ -14,7 +14,8 @@ export const defaults = StyleSheet.create({
     padding: 6,
     marginTop: 6,
   },
-  buttonSelectedStyle: { backgroundColor: Colors.BACKGROUND_SELECTION },
+  // White "Added" on the selection green reads at 3.85:1; the darker palette green passes.
+  buttonSelectedStyle: { backgroundColor: Colors.TEXT_PRIMARY_GREEN },
   buttonUnSelectedStyle: { backgroundColor: Colors.PRIMARY },
   triangleCorner: { borderTopColor: Colors.TEXT_PRIMARY_GREEN },
   autoRefillViewStyle: {

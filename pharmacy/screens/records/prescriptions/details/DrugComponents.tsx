@@ -3,7 +3,7 @@
  * card with the drug information link, its facts and its past fills.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { QNLAvatar, QNLCards } from '../../../../../common/kit';
 import { getDateInMMMDYYYY } from '../../../../helpers/dates';
 import { updateImageUrl } from '../../../../helpers/imageUrl';
@@ -39,16 +39,18 @@ export function DrugTitleComponent({
 }): React.JSX.Element {
   const style = useHomeStyles('Theme.DrugTitleComponentStyles', titleDefaults);
   const name = record.productName ?? '';
+  // On a narrow phone the avatar draws smaller, so a usual name ("LISINOPRIL 10MG TABLET") fits its two lines.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <QNLCards type="regular" customCardStyle={styles.titleCard}>
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <QNLAvatar
           imageUri={imageOf(record)}
           label={name.charAt(0)}
-          customAvatarStyle={styles.avatar}
+          customAvatarStyle={narrow ? styles.narrowAvatar : styles.avatar}
         />
       </View>
-      <View style={styles.titleText}>
+      <View style={[styles.titleText, narrow ? styles.narrowTitleText : null]}>
         <Text
           style={style.fontXLargePrimaryBold}
           numberOfLines={2}
@@ -70,6 +72,9 @@ export function DrugTitleComponent({
     </QNLCards>
   );
 }
+
+/** Below this width the title card's avatar gives room to the name. */
+const NARROW_WIDTH = 360;
 
 const NO_DATE = ['', 'N/A', 'NA'];
 
@@ -199,7 +204,9 @@ export function PastOrderComponent({
 const styles = StyleSheet.create({
   titleCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginTop: 16 },
   avatar: { width: 66, height: 66, borderRadius: 33 },
+  narrowAvatar: { width: 48, height: 48, borderRadius: 24 },
   titleText: { flex: 1, marginLeft: 16 },
+  narrowTitleText: { marginLeft: 12 },
   row: { marginVertical: 4 },
   value: { fontWeight: 'bold' },
   pastOrders: { marginTop: 24 },

@@ -1,0 +1,44 @@
+/**
+ * The pharmacy sheets open at one time, in the order they opened. A sheet
+ * under another is hidden from assistive technology: in the browser only the
+ * top modal is a dialog, and the one under it would be a nameless modal box.
+ */
+import { useSyncExternalStore } from 'react';
+
+let openSheets: readonly number[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly number[]): void {
+  openSheets = next;
+  for (const listener of [...listeners]) {
+    listener();
+  }
+}
+
+export function newSheetId(): number {
+  return nextId++;
+}
+
+export function sheetOpened(id: number): void {
+  publish([...openSheets.filter(open => open !== id), id]);
+}
+
+export function sheetClosed(id: number): void {
+  if (openSheets.includes(id)) {
+    publish(openSheets.filter(open => open !== id));
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether a sheet opened later than this one is still open over it. */
+export function useSheetCovered(id: number): boolean {
+  return useSyncExternalStore(subscribe, () => {
+    const at = openSheets.indexOf(id);
+    return at >= 0 && at < openSheets.length - 1;
+  });
+}
