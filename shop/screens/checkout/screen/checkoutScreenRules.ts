@@ -1,0 +1,20 @@
+/** The checkout step's pure rules: record readers, the content's top inset, the pickup consent. */
+import { Platform } from 'react-native';
+import type { WireList, WireRecord } from '../../../app/store/types';
+import { IS_TABLET, headerHeight } from '../../../helpers/device';
+
+export const rec = (value: unknown): WireRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
+export const list = (value: unknown): WireList => (Array.isArray(value) ? (value as WireList) : []);
+export const isFilled = (value: unknown) => Object.keys(rec(value)).length > 0;
+
+export const contentTop = () =>
+  headerHeight * (Platform.OS === 'ios' ? (IS_TABLET ? 0.9 : 1) : IS_TABLET ? 1.48 : 2);
+
+/** The consent already stored for the pickup group: that of its last shipping info. */
+export function pickupConsentOf(orderInfo: WireRecord): boolean {
+  const infos = list(orderInfo.shippingInfos).filter(info =>
+    (list(rec(info).deliveryOptions) as unknown[]).includes('Pickup'),
+  );
+  return rec(infos[infos.length - 1]).ageRestrictedConsent === true;
+}
