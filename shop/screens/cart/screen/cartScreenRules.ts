@@ -1,9 +1,10 @@
 /** The cart screen's pure rules: record readers, and whether the cart holds anything at all. */
 import type { WireList } from '../../../app/store/types';
+import { listOf } from '../../../helpers/records';
 
 export const isEmpty = (value: unknown) =>
   !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
-export const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
+export const list = (value: unknown): WireList => listOf(value);
 
 export function cartListsOf(cart: {
   pickUpItems?: unknown;

@@ -2,10 +2,11 @@
 import { Platform } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { IS_TABLET, headerHeight } from '../../../helpers/device';
+import { listOf } from '../../../helpers/records';
 
 export const rec = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
-export const list = (value: unknown): WireList => (Array.isArray(value) ? (value as WireList) : []);
+export const list = (value: unknown): WireList => listOf(value);
 export const isFilled = (value: unknown) => Object.keys(rec(value)).length > 0;
 
 export const contentTop = () =>

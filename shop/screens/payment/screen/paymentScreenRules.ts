@@ -5,6 +5,7 @@
 import type { WireList, WireRecord } from '../../../app/store/types';
 import type { TypedCvvs } from '../../../services/payment/tenderRequests';
 import type { CvvEntry } from '../SavedCardItem';
+import { listOf } from '../../../helpers/records';
 
 export const ALERT_CODES = [
   'QNL_E_TENDER_CC_FSACARD_WITH_NONFSA_ITEM_004',
@@ -18,7 +19,7 @@ export const COMPLETE_CHECKOUT_ALERT_CODES = [
   'QNL_E_VALIDATION_FAILED',
 ];
 export const MISSING_BILLING_CONTACT = 'MISSING_BILLING_CONTACT';
-export const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
+export const list = (value: unknown): WireList => listOf(value);
 export const filled = (record: unknown) =>
   typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 

@@ -4,8 +4,9 @@ import type { WireList } from '../../../app/store/types';
 import { isContactLensePage } from '../../../constants/checkoutDestinations';
 import { IS_TABLET, headerHeight } from '../../../helpers/device';
 import { ServiceUrl } from '../../../services/ServiceUrl';
+import { listOf } from '../../../helpers/records';
 
-export const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
+export const list = (value: unknown): WireList => listOf(value);
 export const isEmpty = (record: unknown) =>
   !record || typeof record !== 'object' || Object.keys(record as object).length === 0;
 export const FAQ_HEADING = '<h2 id="modaldialogtitle" class="sr-only">Additional information</h2>';
