@@ -1,16 +1,16 @@
 /** The checkout step's pure rules: record readers, the content's top inset, the pickup consent. */
-import { Platform } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { IS_TABLET, headerHeight } from '../../../helpers/device';
 import { listOf } from '../../../helpers/records';
+import { contentTopInset } from '../../payment/layout/PaymentScroll';
 
 export const rec = (value: unknown): WireRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as WireRecord) : {};
 export const list = (value: unknown): WireList => listOf(value);
 export const isFilled = (value: unknown) => Object.keys(rec(value)).length > 0;
 
-export const contentTop = () =>
-  headerHeight * (Platform.OS === 'ios' ? (IS_TABLET ? 0.9 : 1) : IS_TABLET ? 1.48 : 2);
+/** Under the step header, as on every checkout step. */
+export const contentTop = () => contentTopInset(headerHeight, IS_TABLET);
 
 /** The consent already stored for the pickup group: that of its last shipping info. */
 export function pickupConsentOf(orderInfo: WireRecord): boolean {

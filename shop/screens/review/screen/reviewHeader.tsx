@@ -1,6 +1,7 @@
 /** The header of the review route: title, back button and the step progress under it. */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Animated } from 'react-native';
+import { looseTrue } from '../../checkout/checkoutHeader';
 import { checkoutStepHeader } from '../../payment/checkoutStepHeader';
 
 export type ReviewNavigation = {
@@ -11,8 +12,7 @@ export type ReviewNavigation = {
   setOptions: (options: StackNavigationOptions) => void;
 };
 
-/** The flag as the header reads it: true or 1. */
-export const looseTrue = (value: unknown) => value === true || value === 1;
+export { looseTrue };
 
 /** The header of the review route. */
 export function screenOptions(
