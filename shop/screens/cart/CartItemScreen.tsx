@@ -2,55 +2,29 @@
  * The retail cart: loads the cart through the host's store, draws its
  * fulfilment groups, summary and footers, and hands each action on.
  */
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Alert, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useShopDispatch as useDispatch,
   useShopSelector as useSelector,
 } from '../../app/store/hooks';
 import { useInitialScreenProps } from '../../app/context/InitialScreenPropsContext';
-import { getRetailCartModule, isNativeModuleAvailable } from '../../app/host/hostModules';
-import { RetailCartBridge } from '../../app/host/RetailCartBridge';
-import { shopEventBus } from '../../app/host/shopEventBus';
-import { getCookies, ShopSession, updateStoreInfo } from '../../app/session/ShopSession';
+import { getRetailCartModule } from '../../app/host/hostModules';
 import { CartActions } from '../../app/store/actions/CartActions';
-import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import type { ShopState } from '../../app/store/rootReducer';
-import type { WireList, WireRecord } from '../../app/store/types';
-import { EventName } from '../../constants/events';
-import { finishPage, updateCartCount } from '../../helpers/hostActions';
+import type { WireRecord } from '../../app/store/types';
 import { convertCentToDollarString } from '../../helpers/money';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
 import { LoadingOverlay, SnackBar, SnackBarType } from '../../kit';
-import { AlternatePayButtons } from '../checkout/AlternatePayButtons';
-import { trackStateWithData } from '../../analytics/shopAnalytics';
-import { pageNames } from '../../analytics/pageVocabulary';
-import {
-  getAnalyticDataForVisaCheckout,
-  triggerCartAnalytics,
-  viewCartState,
-} from './builders/cartAnalytics';
-import {
-  cartLimits,
-  cartMessageOutcome,
-  giftCardError,
-  hasThresholdCode,
-  isTrueFlag,
-  storeRecordOf,
-} from './builders/cartMessages';
+import { cartLimits, hasThresholdCode, storeRecordOf } from './builders/cartMessages';
 import { freeShippingAmountNeeded } from './builders/freeShipping';
 import { CartGroups } from './CartGroups';
 import { CartHeader } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
-import { cartProcessFlags, useCheckoutStart } from './useCheckoutStart';
+import { useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
-import {
-  ContinueShoppingButton,
-  CartToast,
-  ProceedToCheckoutFooter,
-  type CartToastState,
-} from './sections/CartFooters';
+import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
 import { useCartFaq } from './useCartFaq';
 import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { useLineMoves } from './useLineMoves';
@@ -60,10 +34,13 @@ import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 import { useCartSections } from './parts/useCartSections';
-
-const isEmpty = (value: unknown) =>
-  !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
-const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
+import { CartPayButtons } from './screen/CartPayButtons';
+import { cartListsOf, isEmpty, list } from './screen/cartScreenRules';
+import { useCartAnalytics } from './screen/useCartAnalytics';
+import { useCartCount } from './screen/useCartCount';
+import { useCartFocus } from './screen/useCartFocus';
+import { useCartLoad } from './screen/useCartLoad';
+import { useCartNotices } from './screen/useCartNotices';
 
 export interface CartRouteParams {
   storeInfo?: unknown;
@@ -95,19 +72,11 @@ export default function CartItemScreen(): React.JSX.Element {
   const dbaInfo = useSelector((state: ShopState) => state.StoreReducer.dbaInfo);
   const myQnlRewardInfo = useSelector((state: ShopState) => state.myRewards.MyQnlRewardInfo);
 
-  const [cookies, setCookies] = useState<object | undefined>(undefined);
   const [heldStore, setHeldStore] = useState<WireRecord | undefined>(() =>
     storeRecordOf(params.storeInfo),
   );
-  const [showThreshold, setShowThreshold] = useState(false);
-  const [snack, setSnack] = useState<
-    { text: string; type: SnackBarType; code: string } | undefined
-  >();
-  const [toast, setToast] = useState<CartToastState>();
   const loadedOnce = useRef(false);
-  const fetchHostStoreFirst = useRef(false);
   const deletedHere = useRef(false);
-  const lastCount = useRef<unknown>(undefined);
   const countRef = useRef<unknown>(undefined);
   // The promo section's inline error, reached from the focus handlers drawn before it.
   const clearInlinePromoError = useRef<() => void>(() => undefined);
@@ -117,218 +86,37 @@ export default function CartItemScreen(): React.JSX.Element {
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
 
-  const refresh = useCallback(() => {
-    fetchHostStoreFirst.current = true;
-    // A guest's jar may be empty: the finished read still loads the cart.
-    getCookies()
-      .then(read => setCookies({ ...read }))
-      .catch(() => setCookies({}));
-  }, []);
-
-  // The load road, once per cookie read.
-  useEffect(() => {
-    if (!cookies) return;
-    const storeNumber = String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? '');
-    const loadCart = () => {
-      dispatch(CartActions.getCartItems(false));
-      dispatch(
-        CartActions.getStoreDetailsService(
-          String(ShopSession.CURRENTY_SELECTED_STORE?.storeNumber ?? ''),
-        ),
-      );
-    };
-    const hostFirst = fetchHostStoreFirst.current && isNativeModuleAvailable();
-    if (!hostFirst) loadCart();
-    if (isTrueFlag(params.showQuickScreenBanner)) dispatch(CartActions.myQnlRewardInfo());
-    if (isUserLoggedin()) dispatch(CartActions.getSaveForLater());
-    if (storeNumber) dispatch(CartActions.getDateBaseAvailabilityOfStore(storeNumber));
-    if (!hostFirst) return;
-    let live = true;
-    RetailCartBridge.getUpdatedStoreInfo()
-      .then(answer => {
-        const store = storeRecordOf(answer);
-        if (store && live) {
-          updateStoreInfo(store);
-          setHeldStore(store);
-        }
-        fetchHostStoreFirst.current = false;
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) loadCart();
-      });
-    return () => {
-      live = false;
-    };
-    // Runs per read only; the flags are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cookies]);
-
-  // First shown: the announcement, the route's store, the host and bus listeners, the first load.
-  useEffect(() => {
-    const timer = setTimeout(() => AccessibilityInfo.announceForAccessibility('Cart screen'), 100);
-    const store = storeRecordOf(params.storeInfo);
-    if (store) updateStoreInfo(store);
-    const subscriptions: Array<{ remove(): void }> = [];
-    if (isNativeModuleAvailable()) {
-      subscriptions.push(
-        RetailCartBridge.addListener(EventName.REFRESH_CART_SCREEN, () => refresh()),
-      );
-      subscriptions.push(
-        RetailCartBridge.addListener('VISA_CHECKOUT_FAILURE', value => {
-          if (String(value) === '101') scrollToTop();
-        }),
-      );
-    }
-    refresh();
-    const onRefresh = (event: unknown) => {
-      if ((event as { refreshPage?: boolean } | undefined)?.refreshPage === true) refresh();
-    };
-    shopEventBus.on(EventName.REFRESH_CART_SCREEN, onRefresh);
-    return () => {
-      clearTimeout(timer);
-      subscriptions.forEach(subscription => subscription.remove());
-      shopEventBus.off(EventName.REFRESH_CART_SCREEN, onRefresh);
-    };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Focus: hardware back closes the mini-app; leaving clears the answers so none routes later.
-  useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        clearInlinePromoError.current();
-        dispatch(CartActions.clearAppliedPromoMsg());
-        updateCartCount(countRef.current);
-        finishPage();
-        return true;
-      });
-      return () => {
-        back.remove();
-        clearInlinePromoError.current();
-        dispatch(CartActions.clearPaypalPaymentResponse());
-        dispatch(CartActions.clearPaypalRuvovezEvuResponse());
-        dispatch(CartActions.resetCheckoutResponse());
-        dispatch(CartActions.resetWebviewActionLoading());
-        dispatch(CartActions.clearVisaCheckoutResponse());
-        dispatch(CheckoutActions.resetRxCountValue());
-      };
-    }, [dispatch]),
-  );
+  const refresh = useCartLoad({ dispatch, params, setHeldStore, scrollToTop });
+  useCartFocus(dispatch, clearInlinePromoError, countRef);
 
   useEffect(() => {
     if (!loader.isLoadingCompleted) loadedOnce.current = true;
   }, [loader.isLoadingCompleted]);
 
-  // Cart messages: the threshold message wins over the snack bar.
-  useEffect(() => {
-    const outcome = cartMessageOutcome(cart.message);
-    if (outcome.kind === 'snackBar' && outcome.rearmGiftCard)
-      cartProcessFlags.giftCardErrorSent = false;
-    setShowThreshold(outcome.kind === 'threshold');
-    setSnack(
-      outcome.kind === 'snackBar'
-        ? {
-            text: outcome.text,
-            type: outcome.type === 'error' ? SnackBarType.error : SnackBarType.success,
-            code: outcome.code,
-          }
-        : undefined,
-    );
-  }, [cart.message]);
+  const { showThreshold, setShowThreshold, snack, setSnack, toast, setToast } = useCartNotices(
+    cart.message,
+    cartApp,
+  );
+  useCartCount(cartCountInfo, deletedHere, countRef);
 
-  useEffect(() => {
-    if ((cartApp as WireRecord).rxItemsRemoved === true) {
-      setSnack({
-        text: 'You prescriptions have been removed from this order, but they are still available to pickup.',
-        type: SnackBarType.error,
-        code: '',
-      });
-    }
-  }, [cartApp]);
-
-  // The badge count goes to the host; a drop after a delete here is announced.
-  useEffect(() => {
-    countRef.current = cartCountInfo;
-    const count = (cartCountInfo as WireRecord).itemCount;
-    const previous = lastCount.current;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (
-      typeof count === 'number' &&
-      typeof previous === 'number' &&
-      count < previous &&
-      deletedHere.current &&
-      count !== 0
-    ) {
-      timer = setTimeout(
-        () => AccessibilityInfo.announceForAccessibility('Item deleted from the cart'),
-        200,
-      );
-    }
-    lastCount.current = count;
-    if (count !== undefined) updateCartCount(cartCountInfo);
-    deletedHere.current = false;
-    return () => clearTimeout(timer);
-  }, [cartCountInfo]);
-
-  useEffect(() => {
-    if (!toast) return;
-    const timer = setTimeout(() => setToast(undefined), 3000);
-    return () => clearTimeout(timer);
-  }, [toast]);
-
-  const pickUpAndSddItems = list(cart.pickUpItems);
-  const shippingItems = list(cart.shippingItems);
-  const rxItems = list(cart.rxItems);
-  const ineligibleItems = list(cart.ineligibleItems);
-  const eDeliveryInfos = list(cart.eDeliveryShippingInfos);
-  const isCartEmpty =
-    !shippingItems.length &&
-    !pickUpAndSddItems.length &&
-    !rxItems.length &&
-    !ineligibleItems.length &&
-    !eDeliveryInfos.length;
+  const lists = cartListsOf(cart);
+  const {
+    pickUpAndSddItems,
+    shippingItems,
+    rxItems,
+    ineligibleItems,
+    eDeliveryInfos,
+    isCartEmpty,
+  } = lists;
   const limits = cartLimits(cartApp as WireRecord);
 
-  useEffect(() => {
-    triggerCartAnalytics({
-      categories: categories as WireRecord,
-      eDeliveryShippingInfos: eDeliveryInfos,
-      ineligibleItems,
-      pickUpAndSddItems,
-      rxItems,
-      savedOffersItems: saved.savedItemsResponse,
-      shippingItems,
-      cartSvcItemsResponse: cart.cartSvcItemsResponse,
-    });
-    // The lists themselves are the triggers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
+  useCartAnalytics({
+    cart,
     categories,
-    cart.eDeliveryShippingInfos,
-    cart.ineligibleItems,
-    cart.pickUpItems,
-    cart.rxItems,
-    saved.savedItemsResponse,
-    cart.shippingItems,
-    cart.cartSvcItemsResponse,
-  ]);
-
-  // The order summary's page state: once on its first render, then once per gift-card error.
-  const isUpdateCartQtyDone = useSelector(state => state.cartApp.isUpdateCartQuantityCompleted);
-  useEffect(() => {
-    if (isEmpty(orderPriceInfo)) return;
-    const error = giftCardError(cart.message, [...pickUpAndSddItems, ...shippingItems]);
-    const first = !cartProcessFlags.summaryRendered;
-    if (!first && !(error && isUpdateCartQtyDone && !cartProcessFlags.giftCardErrorSent)) return;
-    const data = viewCartState(pickUpAndSddItems, shippingItems, error, first);
-    cartProcessFlags.summaryRendered = true;
-    if (error) cartProcessFlags.giftCardErrorSent = true;
-    if (data) trackStateWithData(pageNames.RetailCartScreen, data);
-    // Sent per priced cart and per finished quantity change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderPriceInfo, isUpdateCartQtyDone]);
+    savedItemsResponse: saved.savedItemsResponse,
+    orderPriceInfo,
+    lists,
+  });
 
   const sameDayStore = useSameDayStoreAnswer();
   const fulfilment = useFulfilmentChanges({
@@ -509,20 +297,14 @@ export default function CartItemScreen(): React.JSX.Element {
             ) : null}
             {sections.afterSummary}
             {pickUpAndSddItems.length || rxItems.length || shippingItems.length ? (
-              <AlternatePayButtons
-                tenderInfo={express.tenderInfo}
+              <CartPayButtons
+                express={express}
                 cartApp={cartApp as WireRecord}
                 orderPriceInfo={orderPriceInfo as WireRecord}
-                isApplePayDeviceEnabled={params.isApplePayEnabled === true}
-                applePayButtonTapped={express.applePayButtonTapped}
-                payPalButtonTapped={express.payPalButtonTapped}
-                callVisaCheckoutPid={express.callVisaCheckoutPid}
-                isThresholdLimitExists={limits.isThresholdLimitExists}
-                isGiftCardLimitReached={limits.isGiftCardLimitReached}
-                visaOmnitureVariable={getAnalyticDataForVisaCheckout(
-                  pickUpAndSddItems,
-                  shippingItems,
-                )}
+                isApplePayEnabled={params.isApplePayEnabled}
+                limits={limits}
+                pickUpAndSddItems={pickUpAndSddItems}
+                shippingItems={shippingItems}
               />
             ) : null}
             {sections.carousels}

@@ -54,3 +54,31 @@ export function checkStoreStock(
     );
   }
 }
+
+/** The shipping stock of the distribution centres against the shown quantity: move, or ask. */
+export function checkShippingStock(
+  entries: WireRecord[],
+  shown: number,
+  moveToShipping: () => void,
+): void {
+  for (const entry of entries.filter(candidate => candidate.type === 'DC')) {
+    const level = Number(entry.stockLevel) || 0;
+    if (entry.status === 'In Stock' && level > 0 && level < shown) {
+      Alert.alert(
+        `Only ${level} of this item are available for shipping.`,
+        `Your selected quantity will be reduced from ${shown} to ${level} if you continue.`,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Continue', onPress: moveToShipping },
+        ],
+        { cancelable: false },
+      );
+    } else if (entry.status === 'In Stock' && level >= shown) {
+      moveToShipping();
+    } else {
+      Alert.alert('This item is out of stock for shipping.', undefined, [{ text: 'OK' }], {
+        cancelable: false,
+      });
+    }
+  }
+}

@@ -1,0 +1,74 @@
+/** A cart line's product: picture and name (each opening the product page), prices, e-delivery details, FSA and fees. */
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import type { WireRecord } from '../../../app/store/types';
+import { spokenPrice, type LineValues } from '../builders/lineValues';
+import { cartLineStyles as styles } from './cartLineStyles';
+
+export interface LineProductProps {
+  item: WireRecord;
+  /** The group entry of an e-mail delivery line, whose quantity and recipient show. */
+  eDeliveryEntry?: WireRecord;
+  values: LineValues;
+  baseInfo: WireRecord;
+  regular: string;
+  openProduct(): void;
+}
+
+export function LineProduct({
+  item,
+  eDeliveryEntry,
+  values,
+  baseInfo,
+  regular,
+  openProduct,
+}: LineProductProps) {
+  const name = values.displayName;
+  const reduced = values.reducedPrice;
+  return (
+    <View style={styles.productRow}>
+      {baseInfo.thumbNailImage ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={name}
+          accessibilityHint="Opens the product page"
+          onPress={openProduct}>
+          <Image
+            source={{ uri: values.imageUrl }}
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      ) : null}
+      <View style={styles.productText}>
+        <Text
+          style={styles.name}
+          accessibilityRole="link"
+          accessibilityLabel={name}
+          accessibilityHint="Opens the product page"
+          onPress={openProduct}>
+          {name}
+        </Text>
+        <View accessible accessibilityLabel={spokenPrice(regular, reduced, values.isEmployeePrice)}>
+          <Text style={reduced ? styles.struck : styles.price}>{regular}</Text>
+          {reduced ? (
+            <Text style={values.isEmployeePrice ? styles.employeePrice : styles.salePrice}>
+              {values.isEmployeePrice ? `Empl. ${reduced}` : reduced}
+            </Text>
+          ) : null}
+        </View>
+        {eDeliveryEntry ? (
+          <>
+            <Text>{`Quantity: ${String(eDeliveryEntry.qty ?? '')}`}</Text>
+            <Text>{`To: ${String(eDeliveryEntry.recepientEmailId ?? '')}`}</Text>
+          </>
+        ) : null}
+        {baseInfo.fsaEligibleFlag ? <Text accessibilityLabel="F.S.A Approved">FSA</Text> : null}
+        {((item.linkedFee as WireRecord[] | undefined) ?? []).map((fee, at) => (
+          <Text
+            key={at}>{`+$${(Number(fee.fee) / 100).toFixed(2)} ${String(fee.desc ?? '')}`}</Text>
+        ))}
+      </View>
+    </View>
+  );
+}

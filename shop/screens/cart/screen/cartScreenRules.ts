@@ -1,0 +1,35 @@
+/** The cart screen's pure rules: record readers, and whether the cart holds anything at all. */
+import type { WireList } from '../../../app/store/types';
+import { listOf } from '../../../helpers/records';
+
+export const isEmpty = (value: unknown) =>
+  !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
+export const list = (value: unknown): WireList => listOf(value);
+
+export function cartListsOf(cart: {
+  pickUpItems?: unknown;
+  shippingItems?: unknown;
+  rxItems?: unknown;
+  ineligibleItems?: unknown;
+  eDeliveryShippingInfos?: unknown;
+}) {
+  const pickUpAndSddItems = list(cart.pickUpItems);
+  const shippingItems = list(cart.shippingItems);
+  const rxItems = list(cart.rxItems);
+  const ineligibleItems = list(cart.ineligibleItems);
+  const eDeliveryInfos = list(cart.eDeliveryShippingInfos);
+  const isCartEmpty =
+    !shippingItems.length &&
+    !pickUpAndSddItems.length &&
+    !rxItems.length &&
+    !ineligibleItems.length &&
+    !eDeliveryInfos.length;
+  return {
+    pickUpAndSddItems,
+    shippingItems,
+    rxItems,
+    ineligibleItems,
+    eDeliveryInfos,
+    isCartEmpty,
+  };
+}

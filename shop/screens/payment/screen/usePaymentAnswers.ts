@@ -1,0 +1,135 @@
+/**
+ * The payment step's answers: a destination opens the next step, a message
+ * shows in the alert card or the snack bar, and each failure is tracked.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import { PaymentActions } from '../../../app/store/actions/PaymentActions';
+import type { ShopAction, WireRecord } from '../../../app/store/types';
+import { paymentRoute } from '../paymentRouter';
+import { followPaymentStep } from '../paymentSteps';
+import { trackPaymentError, trackTipOnce } from '../wallets/paymentAnalytics';
+import { usePaymentWallets } from '../wallets/usePaymentWallets';
+import type { PaymentNavigation } from './paymentHeader';
+import {
+  ALERT_CODES,
+  COMPLETE_CHECKOUT_ALERT_CODES,
+  MISSING_BILLING_CONTACT,
+  filled,
+  list,
+} from './paymentScreenRules';
+import type { PaymentNotices } from './usePaymentNotices';
+import type { PaymentState } from './usePaymentState';
+
+export function usePaymentAnswers({
+  state,
+  notices,
+  focused,
+  nativePayment,
+  navigation,
+  dispatch,
+  substitutionEligible,
+}: {
+  state: PaymentState;
+  notices: PaymentNotices;
+  focused: boolean;
+  nativePayment: boolean;
+  navigation: PaymentNavigation;
+  dispatch: (action: ShopAction) => void;
+  substitutionEligible: boolean;
+}) {
+  const { info, summary, ccToken, wallet, completeCheckout } = state;
+  const { setAlertText, setIncompleteAdditional, showError } = notices;
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+
+  const routeDestination = useCallback(
+    (destination: string, answer: WireRecord) => {
+      setIncompleteAdditional(false);
+      if (list(info.tenderInfoMessages)[0]?.code !== MISSING_BILLING_CONTACT) {
+        dispatch(PaymentActions.getTenderInfo());
+      }
+      if (!focusedRef.current || destination === '') return;
+      dispatch(PaymentActions.clearGncTockenResponse());
+      followPaymentStep(
+        paymentRoute(destination, { substitutionEligible, answer }),
+        navigation,
+        dispatch,
+      );
+    },
+    [dispatch, info.tenderInfoMessages, navigation, setIncompleteAdditional, substitutionEligible],
+  );
+
+  const wallets = usePaymentWallets({
+    answers: wallet,
+    summary,
+    nativePayment,
+    navigation,
+    dispatch,
+    routeDestination,
+  });
+
+  useEffect(() => {
+    if (list(ccToken.ccTokenResponse?.messages).length > 0) {
+      trackPaymentError(list(ccToken.ccTokenResponse?.messages));
+    }
+  }, [ccToken.ccTokenResponse]);
+
+  useEffect(() => {
+    if (list(info.paymentDestination?.messages).length > 0) {
+      trackPaymentError(list(info.paymentDestination?.messages));
+    }
+  }, [info.paymentDestination]);
+
+  useEffect(() => trackTipOnce(summary.orderPriceInfo), [summary]);
+
+  // A submitted order sent back to payment tells why in the alert card.
+  useEffect(() => {
+    const messages = list(completeCheckout?.messages);
+    if (messages.length === 0) return;
+    trackPaymentError(messages);
+    const first = messages[0];
+    if (
+      completeCheckout?.destination === '/retailcheckout/payment-ui' &&
+      COMPLETE_CHECKOUT_ALERT_CODES.includes(first?.code) &&
+      first?.message
+    ) {
+      setAlertText(String(first.message));
+    }
+  }, [completeCheckout, setAlertText]);
+
+  useEffect(() => {
+    const answer = ccToken.ccTokenResponse;
+    if (!filled(answer) || ccToken.fromOverlay) return;
+    const messages = list(answer?.messages);
+    const first = messages[0];
+    if (typeof answer?.destination === 'string' && answer.destination) {
+      routeDestination(answer.destination, answer as WireRecord);
+    } else if (first && ALERT_CODES.includes(first.code) && first.message) {
+      setAlertText(String(first.message));
+    } else if (first?.message) {
+      showError(String(first.message), String(first.code ?? ''));
+    }
+  }, [ccToken.ccTokenResponse, ccToken.fromOverlay, routeDestination, setAlertText, showError]);
+
+  useEffect(() => {
+    const answer = info.paymentDestination;
+    if (!filled(answer)) return;
+    if (typeof answer.destination === 'string' && answer.destination) {
+      routeDestination(answer.destination, (ccToken.ccTokenResponse ?? {}) as WireRecord);
+    } else if (list(answer.messages)[0]?.message) {
+      showError(String(list(answer.messages)[0].message));
+    }
+    // The destination answer alone decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [info.paymentDestination]);
+
+  useEffect(() => {
+    const messages = list(info.tenderInfoMessages);
+    const fsaOnly = messages.find(message => message?.code === 'QNL_E_TENDER_ONLY_FSACARD_007');
+    if (fsaOnly?.message) setAlertText(String(fsaOnly.message));
+    const declined = messages.find(message => message?.code === 'QNL_E_TENDER_100');
+    if (declined) showError(String(messages[0]?.message ?? ''));
+  }, [info.tenderInfoMessages, setAlertText, showError]);
+
+  return { routeDestination, ...wallets };
+}
