@@ -80,7 +80,10 @@ describe('fulfilment', () => {
 
   it('holds the preferred store, marked, with its earliest pickup time', async () => {
     await openCheckout();
-    expect(await screen.findByText(/Earliest pickup: May 12 at 11:48 pm/)).toBeTruthy();
+    // The stand-in promises pickup a few hours from now: a month, a day and a time.
+    expect(
+      await screen.findByText(/Earliest pickup: [A-Z][a-z]+ \d{1,2} at \d{1,2}:\d\d (am|pm)/),
+    ).toBeTruthy();
     expect(screen.getByText(/★ 100 Example Avenue, Springfield, IL/)).toBeTruthy();
   });
 
