@@ -232,10 +232,10 @@ test('the substitution step: switched off, the items show as pictures, and Conti
     true,
   ]);
 
-  // The web switch is an input inside the labelled control.
+  // The web switch is one control with its name and state.
   const allow = context.phone
-    .getByTestId('allowSubstitutionsSwitch')
-    .getByRole('switch', { name: 'Allow substitutions' });
+    .getByRole('switch', { name: 'Allow substitutions' })
+    .and(context.phone.getByTestId('allowSubstitutionsSwitch'));
   await expect(context.phone.getByText('Daily Shampoo')).toBeVisible();
   await expect(context.phone.getByText('Substitution eligibility')).toBeVisible();
   expect(await allow.isChecked()).toBe(true);

@@ -49,7 +49,8 @@ export function CheckoutStepTracker({
               key={step.title}
               testID={`checkoutStep_${step.title}`}
               accessibilityRole="button"
-              accessibilityLabel={step.title}
+              // The title as drawn, its break marks silent, so that the label is the words shown.
+              accessibilityLabel={drawnStepTitle(step.title)}
               accessibilityHint={tappable ? `Goes back to ${step.title}` : undefined}
               accessibilityState={{ disabled: !tappable, selected: active }}
               disabled={!tappable}

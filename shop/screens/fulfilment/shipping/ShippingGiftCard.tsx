@@ -115,6 +115,8 @@ export const ShippingGiftCard = forwardRef<ShippingGiftCardHandle, ShippingGiftC
           </View>
           <Switch
             testID="giftMessageSwitch"
+            // While the row speaks for it, the switch is no second control inside the row.
+            accessible={!screenReader}
             accessibilityLabel={ShopStrings.sendOrderAsGift}
             accessibilityHint={`Double tap to turn ${gift.opted ? 'OFF' : 'On'}`}
             value={gift.opted}
