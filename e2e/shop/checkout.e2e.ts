@@ -288,6 +288,7 @@ test('an e-mail delivery order asks for a valid recipient e-mail, then saves it 
   const recipient = context.phone.getByRole('textbox', { name: /Delivering to/ });
   await recipient.fill('sam@');
   await expect(context.phone.getByText('Please enter a valid email address')).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen with an e-mail error');
   await proceed(context);
   await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   expect(await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).toEqual([]);
@@ -329,6 +330,7 @@ test('the prescription step lists the ready prescriptions and sends the chosen o
   await expect(
     context.phone.getByRole('button', { name: 'atorvastatin 20 mg tablets, added for pickup' }),
   ).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen with a prescription added');
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
