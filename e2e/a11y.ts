@@ -81,6 +81,7 @@ const LOYALTY_KEPT_LABELS = [
   /^Subject to credit approval\. REWARD PROGRAM: /,
   // Buttons named by their programme ids or their text run into a role word.
   /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
+  /^(View your Wallet|Add payment to Wallet|View rewards activity|About Quarnells Cash rewards)Button$/,
   /^.+goalButton$/,
   /^Learn more by visiting my Quarnells Online\. Link$/,
   /^(myQuarnells Terms and Conditions|View ourOnline Privacy and Security Policyto learn .+)$/,
