@@ -84,6 +84,7 @@ const LOYALTY_KEPT_LABELS = [
   /^(View your Wallet|Add payment to Wallet|View rewards activity|About Quarnells Cash rewards)Button$/,
   /^.+goalButton$/,
   /^Learn more by visiting my Quarnells Online\. Link$/,
+  /^My quarnellls Terms and Conditions\. Link$/,
   /^(myQuarnells Terms and Conditions|View ourOnline Privacy and Security Policyto learn .+)$/,
   /^By providing your email you are consenting to rece(i)?ving marketing email/,
   // The location read with its ZIP digit by digit.
