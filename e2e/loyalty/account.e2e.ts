@@ -229,6 +229,8 @@ test('the partner screen reports the partner sign-in to the ancillary service', 
 
 for (const size of PHONE_SIZES) {
   test(`at ${size}: account settings, login options, push and memberships open from the account home`, async context => {
+    // Each size starts from the stand-in's own settings, not the switches the other size turned.
+    await context.resetServices();
     await openHostAt(context, size);
     const phone = await signedInMember(context);
     const back = () => phone.getByRole('button', { name: 'back button' }).last().click();

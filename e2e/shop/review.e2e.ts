@@ -65,6 +65,8 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   await autoReorder.click();
   await savingsClub.click();
   await expect(scamError).toBeHidden();
+  expect(await savingsClub.isChecked()).toBe(true);
+  await expectAccessible(context.page, 'ReviewScreen with its consents given');
   await phone.getByRole('button', { name: 'Submit order' }).dblclick();
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   expect(await placedOrders(context)).toBe(1);
