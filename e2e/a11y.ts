@@ -69,14 +69,15 @@ const SHOP_KEPT_LABELS = [
   // Links whose spoken words differ from their text on purpose.
   /^Need help, Call us 24,7$/,
   /^See Coupon Details$/,
-  /^May be later button$/,
-  /^Saved offers \d+ Coupons clipped$/,
 ];
 const LOYALTY_KEPT_LABELS = [
-  // Rows and cards read as one sentence: the membership row, an inbox message, an address card.
+  // Rows and cards whose lines the web draws touching, read as one sentence: the membership
+  // card, an inbox message with its state, an address card, a sample card with its face.
   /^Membership\. Your available Quarnells Cash rewards /,
-  /^(Unread message|Message), .+, \w{3}, \d\d$/,
+  /^.+, \w{3}, \d\d(, unread)?$/,
   /^(Prefered Address, )?[^,]+, [^,]+, [A-Z ]+, [A-Z]{2} \d{5}$/,
+  /^(Visa|Mastercard) (\*{4} ){3}\d{4}, expires \d\d\/\d\d$/,
+  // The address form's state field read with its value and the field's spoken name.
   /^.+,state text field, double tap to edit$/,
   /^AddAddress button double tap to activate$/,
   // Wallet cards read with their brand, their last digits one by one and their expiry.
@@ -84,15 +85,19 @@ const LOYALTY_KEPT_LABELS = [
   /^Payment methodSelected /,
   // The legal notice's paragraph read whole, without its footnote marks.
   /^Subject to credit approval\. REWARD PROGRAM: /,
-  // A phone number read digit by digit.
-  /^Call customer service( \d)+$/,
   // Buttons named by their programme ids or their text run into a role word.
   /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
-  /^.+(Button|\. Link)$/,
+  /^(View your Wallet|Add payment to Wallet|View rewards activity|About Quarnells Cash rewards)Button$/,
+  /^.+goalButton$/,
+  /^Learn more by visiting my Quarnells Online\. Link$/,
+  /^My quarnellls Terms and Conditions\. Link$/,
   /^(myQuarnells Terms and Conditions|View ourOnline Privacy and Security Policyto learn .+)$/,
   /^By providing your email you are consenting to rece(i)?ving marketing email/,
   // The location read with its ZIP digit by digit.
   /^Your (store )?location: Button\.(\d,)*\d$/,
+  // The saved-coupons card read as one phrase; "Maybe later" read with its role word, misspelt.
+  /^Saved offers \d+ Coupons clipped$/,
+  /^May be later button$/,
   // The donation amounts: "selected", the amount and "DropDownButton" without blanks.
   /^(selected\$\d+DropDownButton|\$\d+\.\d\dselected|select\$\d+\.\d\dto Donate)$/,
 ];

@@ -42,7 +42,11 @@ export function Switch(props: WebSwitchProps): React.JSX.Element {
     props.accessibilityElementsHidden === true ||
     props.importantForAccessibility === 'no' ||
     props.importantForAccessibility === 'no-hide-descendants';
-  const flat = (StyleSheet.flatten(props.style) ?? {}) as Record<string, Length>;
+  // A caller's scale would shrink the switch below the smallest target; it keeps its own size.
+  const { transform: _scale, ...flat } = (StyleSheet.flatten(props.style) ?? {}) as Record<
+    string,
+    Length
+  >;
   const height = Math.max(asNumber(flat.height) ?? MIN_HEIGHT, MIN_HEIGHT);
   const width = Math.max(asNumber(flat.width) ?? 0, height * 2 - THUMB_INSET * 2);
   const thumb = height - THUMB_INSET * 2;

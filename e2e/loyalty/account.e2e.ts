@@ -227,35 +227,45 @@ test('the partner screen reports the partner sign-in to the ancillary service', 
   expect((await posts()).map(r => r.status)).toEqual([200]);
 });
 
-test('account settings, login options, push and memberships open from the account home', async context => {
-  await context.openHost();
-  const phone = await signedInMember(context);
-  const back = () => phone.getByRole('button', { name: 'back button' }).last().click();
-  await phone.getByRole('button', { name: 'Account Settings' }).click();
-  await phone.getByRole('button', { name: 'Login Options' }).click();
-  await waitForLog(context, /getLoginOptionsStatus/);
-  const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
-  await waitChecked(keep, true);
-  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-login-options.png') });
-  await expectAccessible(context.page, 'loyalty-login-options');
-  await keep.first().click();
-  await waitForLog(context, /autoLoginToggleState/);
-  await phone.getByRole('button', { name: /back/i }).last().click();
-  await back();
-  await phone.getByRole('button', { name: 'Memberships' }).click();
-  await expect(phone.getByRole('button', { name: 'Rx Savings Circle' })).toBeVisible();
-  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-memberships.png') });
-  await expectAccessible(context.page, 'loyalty-memberships');
-  await back();
-  await phone.getByRole('button', { name: 'Communication Preferences' }).click();
-  await phone.getByRole('button', { name: 'Push Notifications' }).click();
-  const rx = phone.getByRole('switch', { name: /^Rx alerts / });
-  await waitChecked(rx, true);
-  await context.page.screenshot({ path: path.join(artifacts, 'loyalty-push.png') });
-  await expectAccessible(context.page, 'loyalty-push');
-  await rx.first().click();
-  await waitChecked(rx, false);
-});
+for (const size of PHONE_SIZES) {
+  test(`at ${size}: account settings, login options, push and memberships open from the account home`, async context => {
+    // Each size starts from the stand-in's own settings, not the switches the other size turned.
+    await context.resetServices();
+    await openHostAt(context, size);
+    const phone = await signedInMember(context);
+    const back = () => phone.getByRole('button', { name: 'back button' }).last().click();
+    await phone.getByRole('button', { name: 'Account Settings' }).click();
+    await phone.getByRole('button', { name: 'Login Options' }).click();
+    await waitForLog(context, /getLoginOptionsStatus/);
+    const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
+    await waitChecked(keep, true);
+    await expectWithinFrameWidth(context, keep.first(), 'the keep-me-logged-in switch');
+    await context.page.screenshot({
+      path: path.join(artifacts, `loyalty-login-options-${size}.png`),
+    });
+    await expectAccessible(context.page, `loyalty-login-options at ${size}`);
+    await keep.first().click();
+    await waitForLog(context, /autoLoginToggleState/);
+    await phone.getByRole('button', { name: /back/i }).last().click();
+    await back();
+    await phone.getByRole('button', { name: 'Memberships' }).click();
+    await expect(phone.getByRole('button', { name: 'Rx Savings Circle' })).toBeVisible();
+    await context.page.screenshot({
+      path: path.join(artifacts, `loyalty-memberships-${size}.png`),
+    });
+    await expectAccessible(context.page, `loyalty-memberships at ${size}`);
+    await back();
+    await phone.getByRole('button', { name: 'Communication Preferences' }).click();
+    await phone.getByRole('button', { name: 'Push Notifications' }).click();
+    const rx = phone.getByRole('switch', { name: /^Rx alerts / });
+    await waitChecked(rx, true);
+    await expectWithinFrameWidth(context, rx.first(), 'the Rx alerts switch');
+    await context.page.screenshot({ path: path.join(artifacts, `loyalty-push-${size}.png`) });
+    await expectAccessible(context.page, `loyalty-push at ${size}`);
+    await rx.first().click();
+    await waitChecked(rx, false);
+  });
+}
 
 for (const size of PHONE_SIZES) {
   test(`at ${size}: the signed-out card keeps "Register" clear of its picture, and Text & Calls keeps its switches on the card`, async context => {

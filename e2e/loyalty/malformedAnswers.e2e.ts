@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
 
 /** Waits until nothing matches the locator (it may never have shown). */
 async function noneOf(locator: Locator, timeout = 15000): Promise<void> {
@@ -28,6 +29,7 @@ test('wallet tokens and rewards answered 200 without JSON show their retry rows,
   await expect(phone.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeVisible();
   await noneOf(phone.getByLabel('Loading'));
   expect(await phone.getByText(/NaN|undefined|\[object Object\]/).count()).toBe(0);
+  await expectAccessible(context.page, 'the in-store wallet with its retry rows');
 
   const retries = phone.getByRole('button', { name: 'Retry' });
   await retries.first().click();
@@ -51,4 +53,5 @@ test('a texted code answered 200 without JSON ends the wait and keeps the screen
   ).toBeVisible();
   await context.phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
   await expect(context.phone.getByText('Code sent! Check your text messages.')).toBeVisible();
+  await expectAccessible(context.page, 'PhoneVerification with its code sent');
 });

@@ -80,6 +80,24 @@ async function openCharities(context: Parameters<Parameters<typeof test>[1]>[0])
   await expect(page.getByText('How it works')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-charity-introduction.png') });
   await expectAccessible(page, 'loyalty-charity-introduction');
+  // The keyboard reaches the second page, which scrolls into view when it takes the focus.
+  let focused = '';
+  for (let presses = 0; presses < 6 && !focused.startsWith('Every dollar counts'); presses += 1) {
+    await page.keyboard.press('Tab');
+    focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  }
+  expect(focused.startsWith('Every dollar counts. ')).toBe(true);
+  const shown = await page.evaluate(() => {
+    const second = document.activeElement!;
+    let row = second.parentElement;
+    while (row && row.scrollWidth <= row.clientWidth) {
+      row = row.parentElement;
+    }
+    const view = row!.getBoundingClientRect();
+    const box = second.getBoundingClientRect();
+    return box.left >= view.left - 1 && box.right <= view.right + 1;
+  });
+  expect(shown).toBe(true);
   await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
   await expect(page.getByText('How it works')).toBeHidden();
   const pageEvents = (await context.hostLog()).filter(line => /First Visit Landing/.test(line));

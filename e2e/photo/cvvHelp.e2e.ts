@@ -5,6 +5,7 @@
  */
 import type { Locator } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -67,9 +68,11 @@ for (const width of ['390', '320']) {
     await expect(help).toBeVisible();
     // The question mark, not a warning, before anything is typed.
     expect(await help.getByTestId('photo-cvv-help-icon').count()).toBe(1);
+    await expectAccessible(page, `the photo payment at ${width}`);
     await help.click();
     const close = page.getByRole('button', { name: 'Close tool tip' });
     await expect(close).toBeVisible();
+    await expectAccessible(page, `the CVV help bubble at ${width}`);
 
     const frame = await box(phone);
     const icon = await box(help);

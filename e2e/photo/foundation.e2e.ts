@@ -1,4 +1,5 @@
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 /** Log lines oldest first, so the start-up order reads as it happened. */
 async function logInOrder(context: Parameters<Parameters<typeof test>[1]>[0]): Promise<string[]> {
@@ -18,6 +19,7 @@ test('"photo" starts: two configuration requests, the user agent, then analytics
   expect(analyticsStart > lastConfig).toBe(true);
   // The router opens on the cart scene.
   await expect(context.phone.getByText(/^Photo Cart \(\d+\)$/)).toBeVisible();
+  await expectAccessible(context.page, 'the photo cart of the host sample');
 });
 
 test('a "PhotoEvent" raised from the page is logged with its payload', async context => {

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
@@ -87,12 +88,30 @@ async function enterCheckout(
   await expectAccessible(context.page, 'CheckoutScreen');
 }
 
+/** Waits for a check box to show the given state. */
+async function waitChecked(box: Locator, checked: boolean) {
+  const deadline = Date.now() + 5000;
+  while ((await box.isChecked()) !== checked) {
+    if (Date.now() > deadline)
+      throw new Error(`${box.toString()} is not ${checked ? 'on' : 'off'}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 const proceed = (context: HostContext) =>
   context.phone.getByRole('button', { name: 'Continue checkout' }).click();
 
 test('a pickup order asks for the age consent, then posts its pickup group with the changed pickup person', async context => {
   await openCheckout(context, { shopOrderSet: 'pickupAge' });
   await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+  // The text opt-in tells its state; checked or not, it is one control.
+  const optIn = context.phone.getByTestId('optedForTxtMsg');
+  const checked = await optIn.isChecked();
+  await optIn.click();
+  await waitChecked(optIn, !checked);
+  await expectAccessible(context.page, 'CheckoutScreen with the text opt-in changed');
+  await optIn.click();
+  await waitChecked(optIn, checked);
   await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
   // The fields stand together at the top, one under the other, and the footer follows them.
   const boxes = await Promise.all(
@@ -232,7 +251,10 @@ test('the substitution step: switched off, the items show as pictures, and Conti
     true,
   ]);
 
-  const allow = context.phone.getByRole('switch', { name: 'Allow substitutions' });
+  // The web switch is one control with its name and state.
+  const allow = context.phone
+    .getByRole('switch', { name: 'Allow substitutions' })
+    .and(context.phone.getByTestId('allowSubstitutionsSwitch'));
   await expect(context.phone.getByText('Daily Shampoo')).toBeVisible();
   await expect(context.phone.getByText('Substitution eligibility')).toBeVisible();
   expect(await allow.isChecked()).toBe(true);
@@ -285,6 +307,7 @@ test('an e-mail delivery order asks for a valid recipient e-mail, then saves it 
   const recipient = context.phone.getByRole('textbox', { name: /Delivering to/ });
   await recipient.fill('sam@');
   await expect(context.phone.getByText('Please enter a valid email address')).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen with an e-mail error');
   await proceed(context);
   await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   expect(await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).toEqual([]);
@@ -326,6 +349,7 @@ test('the prescription step lists the ready prescriptions and sends the chosen o
   await expect(
     context.phone.getByRole('button', { name: 'atorvastatin 20 mg tablets, added for pickup' }),
   ).toBeVisible();
+  await expectAccessible(context.page, 'CheckoutScreen with a prescription added');
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);

@@ -1,4 +1,5 @@
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 test('the confirmation tells how each part of the order comes and how it was paid', async context => {
   await context.resetServices();
@@ -43,6 +44,7 @@ test('the confirmation tells how each part of the order comes and how it was pai
   ).toBe(2);
   await expect(phone.getByRole('heading', { name: 'My Quarnells Cash Rewards' })).toBeVisible();
   await expect(phone.getByText('$1.25')).toBeVisible();
+  await expectAccessible(context.page, 'OrderConfirmationScreen');
 
   await phone.getByRole('button', { name: 'Review shipment details' }).click();
   await waitForLog(context, /ZQWebView/);

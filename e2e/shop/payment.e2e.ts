@@ -43,8 +43,13 @@ test('a new card with "Same as shipping address" reaches the review', async cont
   const phone = context.phone;
   await expect(phone.getByRole('heading', { name: 'Payment information' })).toBeVisible();
   await enterCard(context, CARD);
-  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await expectAccessible(context.page, 'PaymentScreen with a new card and its billing form');
+  const same = phone.getByRole('checkbox', { name: /^Same as shipping address/ });
+  expect(await same.isChecked()).toBe(false);
+  await same.click();
   await expect(phone.getByText('Dana Reyes')).toBeVisible();
+  expect(await same.isChecked()).toBe(true);
+  await expectAccessible(context.page, 'PaymentScreen billed to the shipping address');
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
   await expectAccessible(context.page, 'ReviewScreen');
@@ -60,6 +65,7 @@ test('a declined card shows its message and stays on the payment step', async co
   await expect(
     phone.getByText('This card was declined. Please use a different card.'),
   ).toBeVisible();
+  await expectAccessible(context.page, 'PaymentScreen with a declined card');
   await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 const SHOP_HEADERS = {
   Accept: 'application/json',
@@ -54,6 +55,7 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   const scamError = phone.getByText('Please read the gift card scam warning.');
   await expect(scamError).toBeVisible();
   await phone.getByText('Please read and agree to the Auto-Reorder & Save terms of use.').waitFor();
+  await expectAccessible(context.page, 'ReviewScreen with its consent errors');
   expect(await placedOrders(context)).toBe(0);
 
   await phone
@@ -63,17 +65,21 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   await autoReorder.click();
   await savingsClub.click();
   await expect(scamError).toBeHidden();
+  expect(await savingsClub.isChecked()).toBe(true);
+  await expectAccessible(context.page, 'ReviewScreen with its consents given');
   await phone.getByRole('button', { name: 'Submit order' }).dblclick();
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   expect(await placedOrders(context)).toBe(1);
 
   await phone.getByText('#ORD-1001').waitFor();
   await phone.getByText('Next steps').waitFor();
+  await expectAccessible(context.page, 'OrderConfirmationScreen');
   await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack/);
   await waitForLog(context, /triggerAppStoreRatingAlert/);
   await phone.getByRole('link', { name: 'See additional information' }).click();
   const sheetHeading = phone.getByText('Credit card transactions');
   await expect(sheetHeading).toBeVisible();
+  await expectAccessible(context.page, 'the credit card transactions sheet');
   await phone.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(sheetHeading).toBeHidden();
   await phone.getByRole('button', { name: 'Continue shopping' }).click();
@@ -91,6 +97,7 @@ test('an error answer to "Submit order" shows in the snack bar and the review st
   await openReview(context, { shopCompleteCheckout: 'messages' });
   await context.phone.getByRole('button', { name: 'Submit order' }).click();
   await context.phone.getByText('We could not place your order. Please try again.').waitFor();
+  await expectAccessible(context.page, 'ReviewScreen with its snack bar');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   expect(await placedOrders(context)).toBe(0);
 });
@@ -102,12 +109,14 @@ test('the review shows where each part of the order goes', async context => {
   await expect(phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
   await expect(phone.getByRole('heading', { name: 'Pickup from Quarnells store' })).toBeVisible();
   await expect(phone.getByText('Contactless')).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen for a store pickup');
 
   // Ship to home with a gift and the early-delivery note.
   await openReview(context, { shopReviewSet: 'shipToHome' });
   await expect(phone.getByRole('heading', { name: 'Ship to home' })).toBeVisible();
   await expect(phone.getByText(/We'll deliver items early when we can/)).toBeVisible();
   await expect(phone.getByText('Arrives Tue, Jan 5 - Thu, Jan 7')).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen shipping home');
   await expect(phone.getByLabel('Expedited,shipping,9 dollars and 99 cents')).toBeVisible();
   await expect(
     phone.getByText(/Dana Reyes\s+12 Elm St\s+Apt 4\s+Chicago, IL 60601 - 1234/),
@@ -121,11 +130,13 @@ test('the review shows where each part of the order goes', async context => {
   await expect(phone.getByLabel('Chicago Illinois 60606')).toBeVisible();
   await expect(phone.getByText('Madison And Wells')).toBeVisible();
   await expect(phone.getByText('Lee Reyes')).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen shipping to a store');
 
   // Contact lenses have their own card; its link opens the hosted lens page.
   await openReview(context, { shopReviewSet: 'contactLenses' });
   await expect(phone.getByRole('heading', { name: 'Contact lenses' })).toBeVisible();
   await expect(phone.getByText('Dr. Max Roe')).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen with contact lenses');
   await phone.getByRole('link', { name: 'Add Rx for faster verification' }).click();
   await waitForLog(context, /ZQWebView/);
 });

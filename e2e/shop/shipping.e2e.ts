@@ -1,6 +1,7 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 
 interface Logged {
   method: string;
@@ -212,3 +213,26 @@ test('ship to store: the located store shows on its card, and the card lets the 
   );
   expect(updates.map(entry => entry.status)).toEqual([200, 200]);
 });
+
+for (const size of PHONE_SIZES) {
+  test(`at ${size}: the gift row's information mark stands after its text, apart from the switch`, async context => {
+    await context.resetServices();
+    await standIn(context, { shopOrderSet: 'ship', shopCartSet: 'sameDay' });
+    await openHostAt(context, size);
+    await context.page.getByLabel('App name').selectOption('shop');
+    await context.startApp('shop');
+    await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+    const phone = context.phone;
+    const info = phone.getByRole('button', { name: 'Send this order as a gift info button' });
+    const title = phone.getByText('Send this order as a gift', { exact: true });
+    await expect(info).toBeVisible();
+    await expectWithinFrameWidth(context, info, 'the information mark');
+    await expectApart(info, title, 'the information mark and the title');
+    await expectApart(info, phone.getByTestId('giftMessageSwitch'), 'the mark and the switch');
+    const [mark, words] = [await info.boundingBox(), await title.boundingBox()];
+    expect(mark!.x >= words!.x + words!.width).toBe(true);
+    expect(mark!.x - (words!.x + words!.width) < 12).toBe(true);
+    await expectAccessible(context.page, `the gift row at ${size}`);
+  });
+}

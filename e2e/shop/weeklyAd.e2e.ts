@@ -1,5 +1,6 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 
 async function openWeeklyAd(context: HostContext, clipAnswer?: 'failure') {
   await context.openHost();
@@ -20,6 +21,7 @@ test('the weekly ad opens for Ann with the banner, and scrolling adds a page and
   expect(await phone.getByText('Dog Food').count()).toBe(0);
   await waitForLog(context, /GamNativeModule\.recordImpression/);
   await waitForLog(context, /Weekly Ad \| Skyline Banner Ad .*"gam_metadata":"devhost-creative/);
+  await expectAccessible(context.page, 'WeeklyAd');
   await phone.getByRole('button', { name: 'Advertisement' }).click();
   await waitForLog(context, /GamNativeModule\.performClick/);
 
@@ -37,6 +39,7 @@ test('the weekly ad opens for Ann with the banner, and scrolling adds a page and
   }
   await expect(phone.getByRole('link', { name: '(Terms)' })).toBeVisible();
   await expect(phone.getByText('(Not a link)')).toBeVisible();
+  await expectAccessible(context.page, 'WeeklyAd at its disclaimer');
   await context.page.screenshot({ path: 'e2e/artifacts/weekly-ad-end.png' });
 });
 
@@ -48,10 +51,12 @@ test('search: suggestions after a pause, then no matches for "fish" with the pop
   await field.pressSequentially('fish', { delay: 50 });
   await phone.getByRole('button', { name: 'swordfish' }).waitFor();
   await expect(phone.getByRole('button', { name: 'fish sticks' })).toBeVisible();
+  await expectAccessible(context.page, 'WeeklyAd search suggestions');
   await field.press('Enter');
   await phone.getByText('Sorry, no matches for "fish"').waitFor();
   await expect(phone.getByText('Our most popular offers')).toBeVisible();
   await expect(phone.getByText('Fresh Milk')).toBeVisible();
+  await expectAccessible(context.page, 'WeeklyAd without matches');
 
   await phone.getByRole('button', { name: 'Clear text' }).click();
   await phone.getByText("Hi Ann! You're viewing the ad for").waitFor();
@@ -67,10 +72,12 @@ test('the filter shows two chosen pages as "Filter (2)"', async context => {
   const sheet = context.page;
   await sheet.getByRole('checkbox', { name: 'Pets checkbox unchecked' }).click();
   await sheet.getByRole('checkbox', { name: 'Beauty checkbox unchecked' }).click();
+  await expectAccessible(context.page, 'the weekly ad filter sheet');
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await phone.getByText('Filter (2)').waitFor();
   await phone.getByText('Dog Food').waitFor();
   await expect(phone.getByText('Fresh Milk')).toBeHidden();
+  await expectAccessible(context.page, 'WeeklyAd filtered');
 });
 
 test('clipping a coupon goes through the host and marks every card sharing it', async context => {
@@ -80,6 +87,7 @@ test('clipping a coupon goes through the host and marks every card sharing it', 
   await waitForLog(context, /PureREDWeeklyAdModule\.couponClip .*cp-1/);
   await phone.getByRole('button', { name: 'Fresh Milk, Coupon Clipped' }).waitFor();
   await expect(phone.getByRole('button', { name: 'Greek Yogurt, Coupon Clipped' })).toBeVisible();
+  await expectAccessible(context.page, 'WeeklyAd with clipped coupons');
 
   await phone.getByRole('button', { name: 'Learn more' }).first().click();
   await waitForLog(context, /PureREDWeeklyAdModule\.onShopOffer .*"offerVersionGroupId":"vg-1"/);

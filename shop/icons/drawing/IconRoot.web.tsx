@@ -13,7 +13,8 @@ type PreparedProps = React.SVGProps<SVGSVGElement> & {
  * react-native-web passes a few phone-only props through as they came, and
  * the browser knows none of them: `accessible` is dropped (the role already
  * tells a screen reader what the root is), a root kept from the screen reader
- * is hidden from it, and `fillColor` is an icon's own colour, not an attribute.
+ * is hidden from it and leaves the tab order, and `fillColor` is an icon's own
+ * colour, not an attribute.
  */
 function SvgElement({
   accessible: _accessible,
@@ -26,7 +27,12 @@ function SvgElement({
     accessibilityElementsHidden === true ||
     importantForAccessibility === 'no' ||
     importantForAccessibility === 'no-hide-descendants';
-  return <svg {...props} {...(hidden ? { 'aria-hidden': true } : null)} />;
+  if (!hidden) {
+    return <svg {...props} />;
+  }
+  // A hidden root is out of the tab order too: a focusable button under a control is a second control.
+  const { tabIndex: _tabIndex, ...shown } = props;
+  return <svg {...shown} aria-hidden />;
 }
 
 /**

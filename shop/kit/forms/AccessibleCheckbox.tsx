@@ -52,7 +52,12 @@ export default function AccessibleCheckbox({
       style={[styles.box, checked && styles.checked]}>
       {checked ? (
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <SelectionTickIcon width={16} height={16} />
+          <SelectionTickIcon
+            width={16}
+            height={16}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -98,7 +98,10 @@ export function Tooltip({
           accessibilityLabel: iconLabel,
           accessibilityHint: 'Opens more information',
         }}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View
+          style={styles.target}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden>
           {icon}
         </View>
       </PopoverTooltip>
@@ -109,6 +112,8 @@ export function Tooltip({
 const styles = StyleSheet.create({
   card: { backgroundColor: 'transparent' },
   icon: { width: 18, height: 18 },
+  // A 24-point target around the 18-point mark, without moving what stands beside it.
+  target: { padding: 3, margin: -3 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -49,8 +49,7 @@ export function CheckoutStepTracker({
               key={step.title}
               testID={`checkoutStep_${step.title}`}
               accessibilityRole="button"
-              // The name is the drawn title, break points and all: readers skip soft hyphens,
-              // and a name that differs from the visible words fails speech control.
+              // The title as drawn, its break marks silent, so that the label is the words shown.
               accessibilityLabel={drawnStepTitle(step.title)}
               accessibilityHint={tappable ? `Goes back to ${step.title}` : undefined}
               accessibilityState={{ disabled: !tappable, selected: active }}

@@ -29,7 +29,8 @@ function InboxLine({ row }: { row: InboxRow }) {
       <Pressable
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${row.unread ? 'Unread message' : 'Message'}, ${row.subject}, ${row.date}`}
+        // The row's own words first, then its state.
+        accessibilityLabel={`${row.subject}, ${row.date}${row.unread ? ', unread' : ''}`}
         accessibilityHint="Shows this message in the list">
         <Text style={row.unread ? styles.unread : styles.subject} numberOfLines={2}>
           {row.subject}

@@ -20,7 +20,7 @@ export function CustomerCareLine(): React.JSX.Element {
         style={[TextStyle.bodyBold, careStyles.link]}
         onPress={callCustomerService}
         accessibilityRole="link"
-        accessibilityLabel={`Call customer service ${LoyaltyTexts.ACCESSIBILITY_QUARNELLPHONE}`}
+        accessibilityLabel={`Call customer service at ${LoyaltyTexts.CONTACT_NUMBER}`}
         accessibilityHint="Opens the phone dialer">
         {LoyaltyTexts.CONTACT_NUMBER}
       </Text>

@@ -75,5 +75,6 @@ const rowStyles = StyleSheet.create({
   ink: { color: Color.TypeGray },
   grey: { color: Color.Gray5 },
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  warning: { fontSize: 14, fontWeight: 'bold', color: Color.QnlRed },
+  // The palette's nearest red that reads on white at this size.
+  warning: { fontSize: 14, fontWeight: 'bold', color: Color.BrandedRed },
 });

@@ -148,5 +148,5 @@ const sectionStyles = StyleSheet.create({
   ink: { color: Color.TypeGray },
   link: { color: Color.Denim },
   total: { paddingTop: 12 },
-  failure: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Color.QnlRed },
+  failure: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Color.Ruby },
 });

@@ -52,7 +52,11 @@ export function RxPickupCard({
         onPress={() => addPrescriptionForPickup(entry)}
         style={[styles.action, selected ? styles.added : styles.add]}>
         {selected ? (
-          <SelectionTickIcon />
+          // The button says "added for pickup"; its tick is no second control.
+          <SelectionTickIcon
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          />
         ) : (
           <Text style={styles.actionText}>{ShopStrings.addForPickup}</Text>
         )}

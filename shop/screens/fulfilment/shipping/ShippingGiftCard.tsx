@@ -29,6 +29,8 @@ import { giftRecordOf, giftSpoken, giftStateOf, type GiftState } from './shippin
 const GIFT_TOOLTIP =
   'Gift orders include an optional personal message, plus we will hide the price of your order.';
 const MESSAGE_MAX = shippingAddressCharLimit.giftMessageMax;
+const TITLE_GAP = 6;
+const INFO_SIZE = 18;
 
 export interface ShippingGiftCardHandle {
   handleGiftSubmit(): boolean;
@@ -49,6 +51,7 @@ export const ShippingGiftCard = forwardRef<ShippingGiftCardHandle, ShippingGiftC
     const latest = useRef(gift);
     latest.current = gift;
     const screenReader = useScreenReaderEnabled();
+    const [infoLeft, setInfoLeft] = useState<number | undefined>();
     const schedule = useTimers();
     const ios = Platform.OS === 'ios';
 
@@ -95,17 +98,51 @@ export const ShippingGiftCard = forwardRef<ShippingGiftCardHandle, ShippingGiftC
     const spoken = giftSpoken(gift.opted);
     return (
       <View style={styles.card}>
-        <Pressable
-          accessible={screenReader}
-          accessibilityRole={screenReader && !ios ? 'button' : undefined}
-          accessibilityLabel={ios ? ShopStrings.sendOrderAsGift : spoken}
-          accessibilityHint={ios ? spoken : undefined}
-          onAccessibilityTap={ios ? readerPress : undefined}
-          disabled={!screenReader || ios}
-          onPress={readerPress}
-          style={styles.row}>
-          <View style={styles.rowText}>
-            <Text style={styles.title}>{ShopStrings.sendOrderAsGift}</Text>
+        <View>
+          <Pressable
+            accessible={screenReader}
+            accessibilityRole={screenReader && !ios ? 'button' : undefined}
+            accessibilityLabel={ios ? ShopStrings.sendOrderAsGift : spoken}
+            accessibilityHint={ios ? spoken : undefined}
+            onAccessibilityTap={ios ? readerPress : undefined}
+            disabled={!screenReader || ios}
+            onPress={readerPress}
+            style={styles.row}>
+            <View style={styles.rowText}>
+              <Text
+                style={styles.title}
+                onLayout={event => {
+                  const { x, width } = event.nativeEvent.layout;
+                  setInfoLeft(x + width + TITLE_GAP);
+                }}>
+                {ShopStrings.sendOrderAsGift}
+              </Text>
+              <View style={styles.infoSpace} />
+            </View>
+            <Switch
+              testID="giftMessageSwitch"
+              // While the row speaks for it, the switch is no second control inside the row.
+              accessible={!screenReader}
+              accessibilityLabel={ShopStrings.sendOrderAsGift}
+              accessibilityHint={`Double tap to turn ${gift.opted ? 'OFF' : 'On'}`}
+              value={gift.opted}
+              onValueChange={on => {
+                toggle(on);
+              }}
+              trackColor={{
+                true: Color.PrimaryGreen,
+                false: ios ? Color.White : '#767577',
+              }}
+              thumbColor={Color.White}
+              ios_backgroundColor={Color.Gray3}
+              style={styles.switch}
+            />
+          </Pressable>
+          {/* The information mark stands over the row, after its text, rather than inside it:
+            a control inside the row that speaks as one control could not be reached. */}
+          <View
+            pointerEvents="box-none"
+            style={[styles.info, { left: infoLeft ?? 0, opacity: infoLeft === undefined ? 0 : 1 }]}>
             <Tooltip
               width={280}
               accesibilityId="giftOrder"
@@ -113,23 +150,7 @@ export const ShippingGiftCard = forwardRef<ShippingGiftCardHandle, ShippingGiftC
               toolTipText={GIFT_TOOLTIP}
             />
           </View>
-          <Switch
-            testID="giftMessageSwitch"
-            accessibilityLabel={ShopStrings.sendOrderAsGift}
-            accessibilityHint={`Double tap to turn ${gift.opted ? 'OFF' : 'On'}`}
-            value={gift.opted}
-            onValueChange={on => {
-              toggle(on);
-            }}
-            trackColor={{
-              true: Color.PrimaryGreen,
-              false: ios ? Color.White : '#767577',
-            }}
-            thumbColor={Color.White}
-            ios_backgroundColor={Color.Gray3}
-            style={styles.switch}
-          />
-        </Pressable>
+        </View>
         {gift.opted ? (
           <View>
             <FloatingLabelTextInput
@@ -183,7 +204,10 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Color.White },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowText: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  title: { fontSize: 14, color: Color.CHARCOAL, marginRight: 6 },
+  title: { fontSize: 14, color: Color.CHARCOAL, marginRight: TITLE_GAP },
+  // Keeps the information mark's place after the title; the mark itself stands over the row.
+  infoSpace: { width: INFO_SIZE, height: INFO_SIZE },
+  info: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   switch: { transform: [{ scale: 0.9 }] },
   errorBorder: { borderColor: Color.Ruby },
   messageBox: { height: 157 },

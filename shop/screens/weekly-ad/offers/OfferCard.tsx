@@ -61,7 +61,7 @@ function OfferCardBase({ offer }: { offer: CircularOffer }) {
         <Pressable
           accessible
           accessibilityRole="button"
-          accessibilityLabel={headline || 'Offer'}
+          // Named by what it shows: the price, the headline and the rebates as drawn.
           accessibilityHint="Opens the offer's details"
           onPress={openOffer}
           style={[styles.top, hasCoupons && styles.topLine]}>

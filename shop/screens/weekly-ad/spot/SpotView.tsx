@@ -211,6 +211,7 @@ function PictureBlock({ picture }: { picture: SpotPicture }) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={picture.label || 'Product Image'}
       style={styles.pictureBlock}>
       <Image
