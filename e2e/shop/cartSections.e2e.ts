@@ -135,7 +135,14 @@ test('coupon states head the line; the promo section lists its offers under its 
   await expect(context.phone.getByText('-$10.00')).toBeVisible();
   const code = context.phone.getByText('SAVE10', { exact: true });
   await expect(code).toBeVisible();
-  await context.phone.getByRole('button', { name: 'Remove Coupon' }).click();
+  // Other applied offers have their own Remove: take the one in the code's own row (the innermost
+  // block that holds both).
+  const row = context.phone
+    .locator('div')
+    .filter({ has: context.page.getByText('SAVE10', { exact: true }) })
+    .filter({ has: context.page.getByRole('button', { name: 'Remove Coupon' }) })
+    .last();
+  await row.getByRole('button', { name: 'Remove Coupon' }).click();
   await expect(code).toBeHidden();
 });
 
