@@ -16,7 +16,7 @@ import {
   View,
   type ScrollView,
 } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { bubbleFocusToGivenView } from '../../accessibility/focus';
 import { trackStateWithData } from '../../analytics/shopAnalytics';
 import { isNativeModuleAvailable } from '../../app/host/hostModules';
@@ -25,7 +25,7 @@ import { getCookiesFormattedString } from '../../app/session/ShopSession';
 import { CartActions } from '../../app/store/actions/CartActions';
 import { SCREEN_NAME } from '../../constants/wireVocabulary';
 import { HelpNumber } from '../../constants/shopValues';
-import { getAllEDeliveryItems } from '../../helpers/shippingInfos';
+import { getAllEDeliveryItems, withEDeliveryItems } from '../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { InvalidPhoneNumberCard } from '../fulfilment/phone/InvalidPhoneNumberCard';
 import { RxPickupSection } from '../fulfilment/rxPickup/RxPickupSection';
@@ -124,6 +124,7 @@ function selectCheckout(state: ShopState) {
 
 export default function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useShopDispatch();
+  const shopStore = useStore<ShopState>();
   const held = useShopSelector(selectCheckout, shallowEqual);
   const snapshot = useShopSelector(snapshotOf, shallowEqual);
   const { contactInfo, orderInfo, pickupInfo, shippingInfo, loader } = held;
@@ -425,7 +426,16 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
           emailDeliveryItems={getAllEDeliveryItems(held.eDeliveryShippingInfos)}
           screenName={SCREEN_NAME.CHECKOUT_SCREEN}
           checkEmptyRecipients={recipientsChecked}
-          onviewDataChangeUpdate={(changed, _items, reports) => {
+          onviewDataChangeUpdate={(changed, items, reports) => {
+            // The typed addresses and messages go to the store, which the save request reads.
+            const cart = shopStore.getState().cartItems;
+            dispatch(
+              CartActions.updateEDeliveryItemsToStore({
+                eDeliveryGroups: cart.eDeliveryGroups,
+                eDeliveryShippingId: cart.eDeliveryShippingId,
+                eDeliveryShippingInfos: withEDeliveryItems(cart.eDeliveryShippingInfos, items),
+              }),
+            );
             dispatch(CartActions.seteDeliveryGroupsIputUpdate(changed));
             setEDeliveryErrors(reports as EDeliveryBlockError[]);
           }}
