@@ -135,6 +135,38 @@ test('the adherence Rx tools open by themselves once across visits', async conte
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
 });
 
+test('the Rx tools close when their Close is pressed the moment the programme end slides off', async context => {
+  // A customer's tap, not the test driver's click: no wait for the sheet above to finish going.
+  const tapAtOnce = async (name: string) => {
+    const sheet = context.page.locator('[aria-modal="true"]', {
+      has: context.page.getByText(name, { exact: true }),
+    });
+    const close = sheet.getByRole('button', { name: CLOSE });
+    await close.waitFor();
+    const box = await close.boundingBox();
+    if (!box) {
+      throw new Error(`No Close on the ${name} sheet`);
+    }
+    await context.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  for (let round = 0; round < 3; round += 1) {
+    await context.resetServices();
+    await startHome(context);
+    await openCard(context, 'How are you feeling');
+    await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+    await tapAtOnce('Programme ending');
+    await tapAtOnce('Your Rx tools');
+    await expect(context.page.getByText('Your Rx tools')).toBeHidden(3000);
+  }
+  // The close was told to the service: the next visit opens no Rx tools by themselves.
+  await context.phone.getByRole('button', { name: 'Back' }).click();
+  await openCard(context, 'How are you feeling');
+  await expect(context.phone.getByRole('heading', { name: 'Atorvastatin programme' })).toBeVisible(
+    15000,
+  );
+  await expect(context.page.getByText('Your Rx tools')).toBeHidden();
+});
+
 test('the host navigation "NTTRxDetails" opens the programme home', async context => {
   await context.resetServices();
   await startHome(context);

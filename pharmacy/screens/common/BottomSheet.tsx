@@ -83,6 +83,13 @@ const DEFAULT_DURATION = 250;
 
 type RBSheetRef = { open(): void; close(): void };
 
+/**
+ * The sheets open at this moment. A sheet's modal holds every touch until its slide-out has
+ * ended, so one that closes over another open sheet gives way at once: the sheet beneath is
+ * shown, and its controls work when pressed.
+ */
+const openSheets = new Set<object>();
+
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
   function SwipeableSheet(props, ref) {
     const {
@@ -121,6 +128,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     // A sheet on its way out lets touches through to what is shown beneath it (another sheet's
     // close control), instead of swallowing them until its animation ends.
     const [closing, setClosing] = useState(false);
+    const sheetId = useRef({}).current;
+    const [quickClose, setQuickClose] = useState(false);
+    const [closeRequest, setCloseRequest] = useState(0);
     const latest = useRef(props);
     latest.current = props;
 
@@ -146,8 +156,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'open';
+      openSheets.add(sheetId);
       setOpenRequest(count => count + 1);
-    }, []);
+    }, [sheetId]);
+
+    useEffect(
+      () => () => {
+        openSheets.delete(sheetId);
+      },
+      [sheetId],
+    );
 
     useEffect(() => {
       if (openRequest > 0 && state.current === 'open') {
@@ -161,11 +179,24 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       }
       state.current = 'closing';
       setClosing(true);
+      const overAnother = [...openSheets].some(other => other !== sheetId);
       if (ownHeightRef.current) {
-        animateTo(0, latest.current.duration ?? DEFAULT_DURATION);
+        animateTo(0, overAnother ? 0 : (latest.current.duration ?? DEFAULT_DURATION));
       }
-      sheetRef.current?.close();
-    }, [animateTo]);
+      if (overAnother) {
+        // The library reads its close duration when asked to close: asked once drawn with none.
+        setQuickClose(true);
+        setCloseRequest(count => count + 1);
+      } else {
+        sheetRef.current?.close();
+      }
+    }, [animateTo, sheetId]);
+
+    useEffect(() => {
+      if (closeRequest > 0 && state.current === 'closing') {
+        sheetRef.current?.close();
+      }
+    }, [closeRequest]);
 
     // The library reports each finished close (close control, backdrop, swipe or
     // back key), at times twice; only the first report after an opening counts.
@@ -174,7 +205,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         return;
       }
       state.current = 'closed';
+      openSheets.delete(sheetId);
       setClosing(false);
+      setQuickClose(false);
       ownHeightRef.current = false;
       setOwnHeight(false);
       latest.current.onClose?.();
@@ -182,7 +215,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         reopenAfterClose.current = false;
         open();
       }
-    }, [open]);
+    }, [open, sheetId]);
 
     const handleOpened = useCallback(() => {
       latest.current.onOpen?.();
@@ -223,7 +256,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         ref={sheetRef as never}
         height={height}
         openDuration={duration}
-        closeDuration={duration}
+        closeDuration={quickClose ? 0 : duration}
         closeOnPressMask={closeOnPressMask}
         closeOnPressBack={closeOnPressBack}
         draggable={draggable}
