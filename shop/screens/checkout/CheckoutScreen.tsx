@@ -23,6 +23,7 @@ import { isNativeModuleAvailable } from '../../app/host/hostModules';
 import { RetailCartBridge } from '../../app/host/RetailCartBridge';
 import { getCookiesFormattedString } from '../../app/session/ShopSession';
 import { CartActions } from '../../app/store/actions/CartActions';
+import { CartActionTypes } from '../../app/store/actionTypes/CartActionTypes';
 import { SCREEN_NAME } from '../../constants/wireVocabulary';
 import { HelpNumber } from '../../constants/shopValues';
 import { getAllEDeliveryItems, withEDeliveryItems } from '../../helpers/shippingInfos';
@@ -429,13 +430,14 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
           onviewDataChangeUpdate={(changed, items, reports) => {
             // The typed addresses and messages go to the store, which the save request reads.
             const cart = shopStore.getState().cartItems;
-            dispatch(
-              CartActions.updateEDeliveryItemsToStore({
+            dispatch({
+              type: CartActionTypes.UPDATE_EDELIVERY_ITEMS_TO_STORE,
+              payload: {
                 eDeliveryGroups: cart.eDeliveryGroups,
                 eDeliveryShippingId: cart.eDeliveryShippingId,
                 eDeliveryShippingInfos: withEDeliveryItems(cart.eDeliveryShippingInfos, items),
-              }),
-            );
+              },
+            });
             dispatch(CartActions.seteDeliveryGroupsIputUpdate(changed));
             setEDeliveryErrors(reports as EDeliveryBlockError[]);
           }}

@@ -104,7 +104,6 @@ export const CartActions = {
   getProductInfoFail: withPayload(T.GET_PRODUCT_INFO_FAIL),
   proceedToCheckout: withPayload(T.PROCEED_TO_CHECKOUT),
   seteDeliveryGroupsIputUpdate: withPayload(T.SET_EDELIVERYGROUPS_INPUT_UPDATE),
-  updateEDeliveryItemsToStore: withPayload(T.UPDATE_EDELIVERY_ITEMS_TO_STORE),
   showLoader: withPayload(T.SHOW_LOADER),
   proceedToCheckoutSuccess: withPayload(T.PROCEED_TO_CHECKOUT_SUCCESS),
   proceedToCheckoutFail: withPayload(T.PROCEED_TO_CHECKOUT_FAIL),
