@@ -135,17 +135,17 @@ test('the adherence Rx tools open by themselves once across visits', async conte
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
 });
 
-test('the Rx tools close when their Close is pressed the moment the programme end slides off', async context => {
-  // A customer's tap, not the test driver's click: no wait for the sheet above to finish going.
-  const tapAtOnce = async (name: string) => {
-    const sheet = context.page.locator('[aria-modal="true"]', {
-      has: context.page.getByText(name, { exact: true }),
-    });
-    const close = sheet.getByRole('button', { name: CLOSE });
-    await close.waitFor();
+test('the Rx tools close when their Close is pressed the moment it shows from under the programme end', async context => {
+  const closeOf = (name: string) =>
+    context.page
+      .locator('[aria-modal="true"]', { has: context.page.getByText(name, { exact: true }) })
+      .getByRole('button', { name: CLOSE });
+  // A customer's tap at the control's place, not the test driver's click, which would wait for
+  // whatever lies over it to go.
+  const tap = async (close: ReturnType<typeof closeOf>) => {
     const box = await close.boundingBox();
     if (!box) {
-      throw new Error(`No Close on the ${name} sheet`);
+      throw new Error('No Close to tap');
     }
     await context.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   };
@@ -154,9 +154,21 @@ test('the Rx tools close when their Close is pressed the moment the programme en
     await startHome(context);
     await openCard(context, 'How are you feeling');
     await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
-    await tapAtOnce('Programme ending');
-    await tapAtOnce('Your Rx tools');
-    await expect(context.page.getByText('Your Rx tools')).toBeHidden(3000);
+    const rxToolsClose = closeOf('Your Rx tools');
+    await rxToolsClose.waitFor();
+    const closeBox = await rxToolsClose.boundingBox();
+    await tap(closeOf('Programme ending'));
+    // Tapped in the first frame in which the programme end no longer covers the Rx tools' Close.
+    await context.page.waitForFunction(
+      bottom => {
+        const sheet = document.querySelector('[data-testid="programEndOverlay"]');
+        return !sheet || sheet.getBoundingClientRect().top >= bottom;
+      },
+      (closeBox?.y ?? 0) + (closeBox?.height ?? 0),
+      { polling: 'raf' },
+    );
+    await tap(rxToolsClose);
+    await expect(context.page.getByText('Your Rx tools')).toBeHidden();
   }
   // The close was told to the service: the next visit opens no Rx tools by themselves.
   await context.phone.getByRole('button', { name: 'Back' }).click();
