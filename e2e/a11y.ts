@@ -155,8 +155,11 @@ export interface A11yViolation {
 /** Violations on the app's nodes of the page as it stands. */
 export async function appViolations(page: Page): Promise<A11yViolation[]> {
   // Legacy mode runs in the page itself: the harness's pages have no context of their own to open more in.
+  // Frames are left out: a web view shows another origin's page (the stand-in's), which is not
+  // the app's, and axe's messages to it make the browser warn of a target origin not matching.
   let builder = new AxeBuilder({ page })
     .setLegacyMode()
+    .options({ iframes: false })
     .withTags(WCAG_TAGS)
     .disableRules(HOST_LANDMARK_RULES);
   for (const panel of HOST_PANELS) {

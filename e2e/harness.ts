@@ -145,10 +145,25 @@ export const ALLOWED_CONSOLE_LINES: {
   },
 ];
 
+/**
+ * A package's own script file asked of the dev server: the package was not pre-bundled, so its
+ * CommonJS modules reach the browser untransformed (and fail there on a default import). The
+ * dev server's own client (vite/dist/client) is served that way by design.
+ */
+const UNBUNDLED_PACKAGE_SCRIPT =
+  /\/node_modules\/(?!\.vite\/|vite\/dist\/client\/)[^?#]*\.[cm]?[jt]sx?(?:[?#]|$)/;
+
 /** Page errors, console errors and console warnings seen while a test ran, less the allowed ones. */
 function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
+  if (process.env.E2E_BUILD === 'dev') {
+    page.on('request', request => {
+      if (request.resourceType() === 'script' && UNBUNDLED_PACKAGE_SCRIPT.test(request.url())) {
+        errors.push(`package script served without pre-bundling: ${request.url()}`);
+      }
+    });
+  }
   page.on('console', message => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') {

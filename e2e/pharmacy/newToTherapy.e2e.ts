@@ -147,6 +147,50 @@ test('the adherence Rx tools open by themselves once across visits', async conte
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
 });
 
+test('the Rx tools close when their Close is pressed the moment it shows from under the programme end', async context => {
+  const closeOf = (name: string) =>
+    context.page
+      .locator('[aria-modal="true"]', { has: context.page.getByText(name, { exact: true }) })
+      .getByRole('button', { name: CLOSE });
+  // A customer's tap at the control's place, not the test driver's click, which would wait for
+  // whatever lies over it to go.
+  const tap = async (close: ReturnType<typeof closeOf>) => {
+    const box = await close.boundingBox();
+    if (!box) {
+      throw new Error('No Close to tap');
+    }
+    await context.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  for (let round = 0; round < 3; round += 1) {
+    await context.resetServices();
+    await startHome(context);
+    await openCard(context, 'How are you feeling');
+    await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+    const rxToolsClose = closeOf('Your Rx tools');
+    await rxToolsClose.waitFor();
+    const closeBox = await rxToolsClose.boundingBox();
+    await tap(closeOf('Programme ending'));
+    // Tapped in the first frame in which the programme end no longer covers the Rx tools' Close.
+    await context.page.waitForFunction(
+      bottom => {
+        const sheet = document.querySelector('[data-testid="programEndOverlay"]');
+        return !sheet || sheet.getBoundingClientRect().top >= bottom;
+      },
+      (closeBox?.y ?? 0) + (closeBox?.height ?? 0),
+      { polling: 'raf' },
+    );
+    await tap(rxToolsClose);
+    await expect(context.page.getByText('Your Rx tools')).toBeHidden();
+  }
+  // The close was told to the service: the next visit opens no Rx tools by themselves.
+  await context.phone.getByRole('button', { name: 'Back' }).click();
+  await openCard(context, 'How are you feeling');
+  await expect(context.phone.getByRole('heading', { name: 'Atorvastatin programme' })).toBeVisible(
+    15000,
+  );
+  await expect(context.page.getByText('Your Rx tools')).toBeHidden();
+});
+
 test('the host navigation "NTTRxDetails" opens the programme home', async context => {
   await context.resetServices();
   await startHome(context);

@@ -151,3 +151,12 @@ export function getRscInfos(groups?: WireList): WireRecord {
 export function getAllEDeliveryItems(infos?: WireList): WireList {
   return listOf(infos).flatMap(info => listOf(info?.groups));
 }
+
+/** The infos with their groups taken, in order, from `items` (the flat list `getAllEDeliveryItems` made). */
+export function withEDeliveryItems(infos: WireList | undefined, items: WireList): WireList {
+  let at = 0;
+  return listOf(infos).map(info => {
+    const groups = listOf(info?.groups).map(group => items[at++] ?? group);
+    return { ...info, groups };
+  });
+}

@@ -38,6 +38,7 @@ export const ActionTypes = {
   BRX_WIDGET_CONTENT: 'BRX_WIDGET_CONTENT',
   UPDATE_APP_STRINGS: 'UPDATE_APP_STRINGS',
   REMOVE_RX: 'REMOVE_RX',
+  UPDATE_RX_RECORD: 'UPDATE_RX_RECORD',
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

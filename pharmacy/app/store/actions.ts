@@ -76,3 +76,5 @@ export const saveCancelReasons = (list: unknown[]) => act(ActionTypes.CANCEL_REA
 export const setBRxWidgetContent = (x: unknown) => act(ActionTypes.BRX_WIDGET_CONTENT, x);
 export const updateAppStrings = (x: AnyRecord) => act(ActionTypes.UPDATE_APP_STRINGS, x);
 export const removeRx = (rx: RxRecord) => act(ActionTypes.REMOVE_RX, rx);
+/** A loaded prescription changed (hidden, unhidden): the record of that number in `rxList` takes its place. */
+export const updateRxRecord = (rx: RxRecord) => act(ActionTypes.UPDATE_RX_RECORD, rx);

@@ -12,6 +12,7 @@ import {
   saveShippingAddress,
   updateSelectedStore,
   updateLoginResponse,
+  updateRxRecord,
 } from './actions';
 import { groupByHousehold } from './householdGrouping';
 import type { HouseholdMember, RootState, RxRecord } from './types';
@@ -82,6 +83,15 @@ describe('cadenzaReducer', () => {
       g.rxList.map(entry => entry.rxNumber),
     ]);
     expect(left).toEqual([['A', ['1', '7']]]);
+  });
+
+  it("UPDATE_RX_RECORD replaces the member's own record of that number, in a new list", () => {
+    const loaded = apply(start(), addAllRx(members, [rx('1', 'A'), rx('7', 'A'), rx('1', 'B')]));
+    const before = loaded.cadenzaReducer.rxList;
+    const state = apply(loaded, updateRxRecord({ ...rx('1', 'B'), hidden: true }));
+    const hidden = state.cadenzaReducer.rxList.map(g => g.rxList.map(entry => entry.hidden));
+    expect(hidden).toEqual([[undefined, undefined], [true]]);
+    expect(before[1].rxList[0].hidden).toBeUndefined();
   });
 
   it('UNSELECT_RX removes only the very entry held', () => {

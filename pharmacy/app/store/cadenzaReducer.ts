@@ -90,6 +90,22 @@ function removeOneRx(groups: HouseholdRxGroup[], rx: RxRecord | undefined): Hous
   return next;
 }
 
+function replaceRecord(groups: HouseholdRxGroup[], rx: RxRecord | undefined): HouseholdRxGroup[] {
+  if (!rx) {
+    return groups;
+  }
+  // Numbers may repeat between members: a record naming its member changes only that member's.
+  return groups.map(group =>
+    (rx.profileId === undefined || group.profileId === rx.profileId) &&
+    group.rxList.some(item => item.rxNumber === rx.rxNumber)
+      ? {
+          ...group,
+          rxList: group.rxList.map(item => (item.rxNumber === rx.rxNumber ? rx : item)),
+        }
+      : group,
+  );
+}
+
 export function cadenzaReducer(
   state: CadenzaState = cadenzaInitialState(),
   action: PharmacyAction,
@@ -172,6 +188,8 @@ export function cadenzaReducer(
         ...state,
         selectedRxList: removeOneRx(state.selectedRxList, action.payload as RxRecord),
       };
+    case ActionTypes.UPDATE_RX_RECORD:
+      return { ...state, rxList: replaceRecord(state.rxList, action.payload as RxRecord) };
     default:
       return state;
   }

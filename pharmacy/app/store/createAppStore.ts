@@ -1,5 +1,6 @@
-/** The pharmacy store: three slices, no middleware. */
+/** The pharmacy store: three slices, no middleware; frozen in development like the others. */
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { frozenInDevelopment } from '../../../common/store/frozenInDevelopment';
 import { cadenzaReducer } from './cadenzaReducer';
 import { loginReducer } from './loginReducer';
 import { pharmacyStoreReducer } from './pharmacyStoreReducer';
@@ -10,5 +11,5 @@ export const rootReducer = combineReducers({ cadenzaReducer, loginReducer, pharm
 export type AppStore = Store<RootState, PharmacyAction>;
 
 export function createAppStore(): AppStore {
-  return createStore(rootReducer as never) as AppStore;
+  return createStore(frozenInDevelopment(rootReducer) as never) as AppStore;
 }

@@ -30,7 +30,13 @@ import Fonts from '../../theme/Fonts';
 import { StringsTable } from '../../texts/StringsTable';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../icons/registry';
 import { isRedLook } from '../../helpers/look';
-import { newSheetId, sheetClosed, sheetOpened, useSheetCovered } from './sheetStack';
+import {
+  anotherSheetOpen,
+  newSheetId,
+  sheetClosed,
+  sheetOpened,
+  useSheetCovered,
+} from './sheetStack';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -123,6 +129,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     // A sheet on its way out lets touches through to what is shown beneath it (another sheet's
     // close control), instead of swallowing them until its animation ends.
     const [closing, setClosing] = useState(false);
+    const [quickClose, setQuickClose] = useState(false);
+    const [closeRequest, setCloseRequest] = useState(0);
     const latest = useRef(props);
     latest.current = props;
     const [sheetId] = useState(newSheetId);
@@ -167,11 +175,24 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       }
       state.current = 'closing';
       setClosing(true);
+      const overAnother = anotherSheetOpen(sheetId);
       if (ownHeightRef.current) {
-        animateTo(0, latest.current.duration ?? DEFAULT_DURATION);
+        animateTo(0, overAnother ? 0 : (latest.current.duration ?? DEFAULT_DURATION));
       }
-      sheetRef.current?.close();
-    }, [animateTo]);
+      if (overAnother) {
+        // The library reads its close duration when asked to close: asked once drawn with none.
+        setQuickClose(true);
+        setCloseRequest(count => count + 1);
+      } else {
+        sheetRef.current?.close();
+      }
+    }, [animateTo, sheetId]);
+
+    useEffect(() => {
+      if (closeRequest > 0 && state.current === 'closing') {
+        sheetRef.current?.close();
+      }
+    }, [closeRequest]);
 
     // The library reports each finished close (close control, backdrop, swipe or
     // back key), at times twice; only the first report after an opening counts.
@@ -182,6 +203,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       state.current = 'closed';
       sheetClosed(sheetId);
       setClosing(false);
+      setQuickClose(false);
       ownHeightRef.current = false;
       setOwnHeight(false);
       latest.current.onClose?.();
@@ -230,7 +252,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         ref={sheetRef as never}
         height={height}
         openDuration={duration}
-        closeDuration={duration}
+        closeDuration={quickClose ? 0 : duration}
         closeOnPressMask={closeOnPressMask}
         closeOnPressBack={closeOnPressBack}
         draggable={draggable}

@@ -30,6 +30,15 @@ export function sheetClosed(id: number): void {
   }
 }
 
+/**
+ * Whether another sheet is open beside this one. A sheet's modal holds every touch until its
+ * slide-out has ended, so one that closes over another open sheet gives way at once: the sheet
+ * beneath is shown, and its controls work when pressed.
+ */
+export function anotherSheetOpen(id: number): boolean {
+  return openSheets.some(open => open !== id);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

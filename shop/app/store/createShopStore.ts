@@ -8,6 +8,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { frozenInDevelopment } from '../../../common/store/frozenInDevelopment';
 import { rootReducer, type ShopState } from './rootReducer';
 import type { ShopAction } from './types';
 import { shopRootWorker } from './watchers/shopRootWorker';
@@ -24,7 +25,7 @@ export function createShopStore(extraMiddleware: Middleware[] = []): ShopStore {
   const enhancer = (devTools ?? compose)(
     applyMiddleware(...extraMiddleware, watcherMiddleware),
   ) as StoreEnhancer;
-  const store = createStore(rootReducer, enhancer) as ShopStore;
+  const store = createStore(frozenInDevelopment(rootReducer), enhancer) as ShopStore;
   watcherMiddleware.run(shopRootWorker);
   store.dispatch({ type: 'HELLO' });
   return store;

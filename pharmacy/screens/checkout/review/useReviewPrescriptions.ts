@@ -14,6 +14,7 @@ import {
   restoreSelectedRx,
   saveMedGuideEmailAddress,
 } from '../../../app/store/actions';
+import { withRecordsChanged } from '../../../app/store/selectionEdits';
 import { validateEmail } from '../../../helpers/validators';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { getAppStrings } from '../../../texts/appStringsAccess';
@@ -52,16 +53,17 @@ export function useReviewPrescriptions(
   // Prescriptions: 90-day switch, removal, additions.
   const onSelectNintyDayRefill = useCallback(
     (value: boolean, rxNumber?: string, profileId?: string) => {
-      const selection = cadenza().selectedRxList;
-      const group = selection.find(entry => entry.profileId === profileId);
-      const item = (group?.rxList as CheckoutRx[] | undefined)?.find(
-        entry => entry.rxNumber === rxNumber,
+      dispatch(
+        restoreSelectedRx(
+          withRecordsChanged(cadenza().selectedRxList, (record, group) =>
+            group.profileId === profileId && record.rxNumber === rxNumber
+              ? { isNinetyDaysSelected: value }
+              : undefined,
+          ),
+        ),
       );
-      if (item) {
-        item.isNinetyDaysSelected = value;
-      }
       dispatch(refreshStore(cadenza().refreshStoreFlag));
-      setState({ reviewSelectedRxList: copyGroups(selection) });
+      setState({ reviewSelectedRxList: copyGroups(cadenza().selectedRxList) });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, setState],
@@ -139,17 +141,21 @@ export function useReviewPrescriptions(
 
   const onNinetyDaysSelection = useCallback(
     (applied: boolean, list: Array<{ rxNumber?: string; isNinetyDaysSelected?: boolean }>) => {
-      for (const item of allRx(cadenza().selectedRxList)) {
-        const chosen = list.find(entry => entry.rxNumber === item.rxNumber);
-        if (chosen || !applied) {
-          item.isNinetyDaysSelected = applied ? chosen?.isNinetyDaysSelected === true : false;
-        }
-      }
+      dispatch(
+        restoreSelectedRx(
+          withRecordsChanged(cadenza().selectedRxList, item => {
+            const chosen = list.find(entry => entry.rxNumber === item.rxNumber);
+            return chosen || !applied
+              ? { isNinetyDaysSelected: applied ? chosen?.isNinetyDaysSelected === true : false }
+              : undefined;
+          }),
+        ),
+      );
       setState({ reviewSelectedRxList: copyGroups(cadenza().selectedRxList) });
       runAssessmentCheck();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [runAssessmentCheck, setState],
+    [dispatch, runAssessmentCheck, setState],
   );
 
   const onNinetyDaySheetClosed = useCallback(() => {

@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { updateRxRecord } from '../../../app/store/actions';
 import type { HouseholdRxGroup } from '../../../app/store/types';
 import { configText } from '../../../services/ServiceConfig';
 import { getHeaderStatusText } from '../../../helpers/orderStatus';
@@ -107,19 +108,18 @@ export function onRequestRxDetails(
  * prescription has a timer of its own.
  */
 export function updateRxDetail(home: HomeContext, record: RxRecord): void {
-  const list = home.state.rxDetails;
-  const index = list.findIndex(entry => entry.rxNumber === record.rxNumber);
-  if (index >= 0) {
-    list[index] = record;
-  }
+  home.setState({
+    rxDetails: home.state.rxDetails.map(entry =>
+      entry.rxNumber === record.rxNumber ? record : entry,
+    ),
+  });
   if (record.hidden === true && record.hideRx !== true) {
     home.fields.hideTimers.start(record.rxNumber, () => {
-      record.hidden = false;
-      record.hideRx = true;
-      updateRxDetail(home, record);
+      const gone = { ...record, hidden: false, hideRx: true };
+      home.dispatch(updateRxRecord(gone));
+      updateRxDetail(home, gone);
     });
   }
-  home.redraw();
 }
 
 export function onStatusPress(home: HomeContext, index: number): void {

@@ -2,8 +2,8 @@
  * Specialty-prescription assessment checks of the home: at the way to the
  * review, and taking up or dropping a push notification's answer.
  */
-import { updateRxSelectionCount, updateSelectedRx } from '../../../app/store/actions';
-import type { HouseholdRxGroup } from '../../../app/store/types';
+import { restoreSelectedRx, updateRxSelectionCount } from '../../../app/store/actions';
+import { withRecordAdded } from '../../../app/store/selectionEdits';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
@@ -27,13 +27,6 @@ import { copySelection, type HomeContext } from './homeContext';
 import { statusOf } from './homeTelemetry';
 
 const CHECK_OUT_COMPONENT = 'CHECK_OUT_COMPONENT';
-
-export function resetSelectionFields(record: RxRecord): void {
-  record.isNinetyDaysSelected = false;
-  record.isEarlyRefillRequestEnabled = false;
-  record.reason = '';
-  record.optionalNotes = '';
-}
 
 export function openCheckout(home: HomeContext): void {
   home.openRoute(RouteNames.SUBMIT_REFILL_CONTAINER, {
@@ -132,26 +125,14 @@ export function takeUpPushAnswer(home: HomeContext): void {
       return;
     }
     const members = (home.cadenza.customerInfo.houseHoldInfo ?? []) as HouseholdMember[];
-    for (const original of picked) {
-      const record: RxRecord = { ...original };
-      resetSelectionFields(record);
-      const group = home.cadenza.selectedRxList.find(entry => entry.profileId === record.profileId);
-      if (group) {
-        group.rxList.push(record);
-        continue;
-      }
-      const member = members.find(entry => entry.profileId === record.profileId);
-      const newGroup: HouseholdRxGroup = {
-        firstName: member?.firstName,
-        lastName: member?.lastName,
-        gender: member?.gender,
-        patientImageURL: member?.patientImageURL,
-        type: member?.type,
+    let selection = home.cadenza.selectedRxList;
+    for (const record of picked) {
+      const member = members.find(entry => entry.profileId === record.profileId) ?? {
         profileId: record.profileId,
-        rxList: [record],
       };
-      home.dispatch(updateSelectedRx(newGroup));
+      selection = withRecordAdded(selection, member, record);
     }
+    home.dispatch(restoreSelectedRx(selection));
     home.dispatch(updateRxSelectionCount(home.cadenza.selectionCount + 1));
     if (answer.component !== CHECK_OUT_COMPONENT) {
       const narrowed = getFilterdAssessmentResponse(picked, answer) as AssessmentStatusAnswer;

@@ -1,15 +1,19 @@
 /**
  * The refill selection of the home: card taps, the refill button, the
  * 90-day, early refill, zero-refill and expired-refill sheets, and the way on
- * to the review. The selection is the store's `selectedRxList`, changed in
- * place; `selectionCount` is raised so that the cards draw again.
+ * to the review. The selection is the store's `selectedRxList`, replaced whole
+ * on each change; `selectionCount` is raised so that the cards draw again.
  */
 import {
   clearSelectedRx,
+  restoreSelectedRx,
   updateRxSelectionCount,
-  updateSelectedRx,
-  updateUnSelectedRx,
 } from '../../../app/store/actions';
+import {
+  withRecordAdded,
+  withRecordRemoved,
+  withRecordsChanged,
+} from '../../../app/store/selectionEdits';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
 import type { RxRecord } from '../services/homeAnswers';
 import type { HomeContext } from './homeContext';
@@ -21,7 +25,7 @@ import {
   trackScreenCard,
 } from './homeAnalytics';
 import { logHomeFailure } from './homeTelemetry';
-import { assessmentCheckAtReview, openCheckout, resetSelectionFields } from './pushAssessment';
+import { assessmentCheckAtReview, openCheckout } from './pushAssessment';
 import { background } from '../shared/background';
 
 export interface EarlyRefillRequest {
@@ -47,39 +51,23 @@ function positionText(home: HomeContext, groups: number): string {
   return `${index}:${groups}`;
 }
 
-export function addToSelection(home: HomeContext, record: RxRecord): void {
-  resetSelectionFields(record);
+export function addToSelection(
+  home: HomeContext,
+  record: RxRecord,
+  extra: Partial<RxRecord> = {},
+): void {
   const member = home.state.selectedHouseHoldInfo;
-  const group = home.cadenza.selectedRxList.find(entry => entry.profileId === member.profileId);
-  if (group) {
-    group.rxList.push(record);
-    return;
-  }
   home.dispatch(
-    updateSelectedRx({
-      firstName: member.firstName,
-      lastName: member.lastName,
-      gender: member.gender,
-      patientImageURL: member.patientImageURL,
-      type: member.type,
-      profileId: member.profileId,
-      rxList: [record],
-    }),
+    restoreSelectedRx(withRecordAdded(home.cadenza.selectedRxList, member, record, extra)),
   );
 }
 
 export function removeFromSelection(home: HomeContext, rxNumber: string | undefined): void {
-  const group = home.cadenza.selectedRxList.find(entry => entry.profileId === shownProfileId(home));
-  if (!group) {
-    return;
-  }
-  const index = group.rxList.findIndex(entry => entry.rxNumber === rxNumber);
-  if (index >= 0) {
-    group.rxList.splice(index, 1);
-  }
-  if (group.rxList.length === 0) {
-    home.dispatch(updateUnSelectedRx(group));
-  }
+  home.dispatch(
+    restoreSelectedRx(
+      withRecordRemoved(home.cadenza.selectedRxList, shownProfileId(home), rxNumber),
+    ),
+  );
 }
 
 /** A card's add or remove tap. */
@@ -129,10 +117,18 @@ export function refillPrescription(home: HomeContext): void {
   trackScreenCard(
     getRefillNowMessage(home.selectedCount(), positionText(home, home.cadenza.rxList.length)),
   );
-  const ninetyDayData = home.selectedRecords().filter(record => record.ninetyDaysSupplyFlag);
-  for (const record of ninetyDayData) {
-    record.isNinetyDaysSelected = false;
-  }
+  // Each offered record starts switched off, in the selection and in the sheet's own copies.
+  home.dispatch(
+    restoreSelectedRx(
+      withRecordsChanged(home.cadenza.selectedRxList, record =>
+        record.ninetyDaysSupplyFlag ? { isNinetyDaysSelected: false } : undefined,
+      ),
+    ),
+  );
+  const ninetyDayData = home
+    .selectedRecords()
+    .filter(record => record.ninetyDaysSupplyFlag)
+    .map(record => ({ ...record }));
   home.setState({ ninetyDayData });
   if (ninetyDayData.length === 0) {
     goToReview(home);
@@ -149,16 +145,18 @@ export function onNinetyDaysSelection(home: HomeContext, applied: boolean, list:
       positionText(home, home.cadenza.selectedRxList.length),
     ),
   );
-  const chosen = new Set(
+  const chosen = new Set<string | undefined>(
     applied
-      ? home.state.ninetyDayData
-          .filter(record => record.isNinetyDaysSelected)
-          .map(record => record.rxNumber)
+      ? list.filter(record => record.isNinetyDaysSelected).map(record => record.rxNumber)
       : [],
   );
-  for (const record of home.selectedRecords()) {
-    record.isNinetyDaysSelected = chosen.has(record.rxNumber);
-  }
+  home.dispatch(
+    restoreSelectedRx(
+      withRecordsChanged(home.cadenza.selectedRxList, record => ({
+        isNinetyDaysSelected: chosen.has(record.rxNumber),
+      })),
+    ),
+  );
   goToReview(home);
 }
 
@@ -176,10 +174,11 @@ export function onEarlyRefillRequestPress(home: HomeContext, request: EarlyRefil
     return;
   }
   home.dispatch(clearSelectedRx());
-  addToSelection(home, record);
-  record.isEarlyRefillRequestEnabled = true;
-  record.reason = request.reason;
-  record.optionalNotes = request.optionalNotes;
+  addToSelection(home, record, {
+    isEarlyRefillRequestEnabled: true,
+    reason: request.reason,
+    optionalNotes: request.optionalNotes,
+  });
   goToReview(home);
 }
 

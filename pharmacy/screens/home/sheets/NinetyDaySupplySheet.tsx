@@ -147,12 +147,14 @@ export function NinetyDayContainer({
 }): React.JSX.Element {
   const style = useHomeStyles('Theme.NinetyDayContainer', containerDefaults);
   const listStyle = useHomeStyles('Theme.NinetyDayRxListContainer', listDefaults);
-  const [working] = useState(list);
-  const [, setVersion] = useState(0);
-  const toggle = (rx: RxRecord) => {
-    rx.isNinetyDaysSelected = !rx.isNinetyDaysSelected;
-    setVersion(version => version + 1);
-  };
+  // The sheet's own copies: the records it is handed may be the store's, which are not to be written.
+  const [working, setWorking] = useState(() => list.map(rx => ({ ...rx })));
+  const toggle = (rx: RxRecord) =>
+    setWorking(current =>
+      current.map(entry =>
+        entry === rx ? { ...entry, isNinetyDaysSelected: !entry.isNinetyDaysSelected } : entry,
+      ),
+    );
   return (
     <View style={styles.fill}>
       <Text style={styles.lead}>

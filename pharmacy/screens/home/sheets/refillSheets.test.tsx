@@ -83,14 +83,18 @@ describe('NinetyDaySupplySheet', () => {
     expect(screen.getByText('these prescriptions:')).toBeTruthy();
   });
 
-  it('writes each switch on the record and hands the list up after "Continue with refill"', () => {
+  it('keeps each switch on its own copy and hands the copies up after "Continue with refill"', () => {
     const list = [rx('1'), rx('2')];
+    Object.freeze(list[0]);
     const { ref, onNinetyDaysSelection, closeSwipePanel } = renderSheet(list);
     fireEvent.press(screen.getByRole('switch', { name: /MEDICINE 1 Switch to 90-day supply/ }));
-    expect(list[0].isNinetyDaysSelected).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Continue with refill' }));
     finishClosing();
-    expect(onNinetyDaysSelection).toHaveBeenCalledWith(true, list);
+    expect(onNinetyDaysSelection).toHaveBeenCalledWith(true, [
+      { ...list[0], isNinetyDaysSelected: true },
+      list[1],
+    ]);
+    expect(list[0].isNinetyDaysSelected).toBe(false);
     expect(closeSwipePanel).not.toHaveBeenCalled();
 
     open(ref);

@@ -6,6 +6,7 @@ import {
   updateDeliverySpeed,
   updateRxSelectionCount,
 } from '../../../app/store/actions';
+import { withRecordsChanged } from '../../../app/store/selectionEdits';
 import type { HouseholdRxGroup, RxRecord } from '../../../app/store/types';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { EventBus } from '../../../app/events/eventBus';
@@ -41,16 +42,16 @@ export function useOrderHandOffs(core: OrderStatusState) {
   const checkoutRefill = useCallback(
     (rx: RxRecord, request?: { reason: string; optionalNotes: string }) => {
       const selection = latestStore.current.selectedRxList;
-      const group = selection.find(entry =>
-        entry.rxList.some(item => item.rxNumber === rx.rxNumber),
+      const extra = request ? { isEarlyRefillRequestEnabled: true, ...request } : {};
+      const selected = selection.some(group =>
+        group.rxList.some(item => item.rxNumber === rx.rxNumber),
       );
-      const chosen = group?.rxList.find(item => item.rxNumber === rx.rxNumber) ?? rx;
-      if (request) {
-        Object.assign(chosen, { isEarlyRefillRequestEnabled: true, ...request });
-      }
-      const groups = group
-        ? selection
-        : [...selection, { profileId: rx.profileId, rxList: [chosen] } as HouseholdRxGroup];
+      const groups = selected
+        ? withRecordsChanged(selection, item => (item.rxNumber === rx.rxNumber ? extra : undefined))
+        : [
+            ...selection,
+            { profileId: rx.profileId, rxList: [{ ...rx, ...extra }] } as HouseholdRxGroup,
+          ];
       openRoute(navigation, RouteNames.SUBMIT_REFILL_CONTAINER, { selectedList: groups });
     },
     [latestStore, navigation],

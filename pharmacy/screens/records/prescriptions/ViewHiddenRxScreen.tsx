@@ -18,6 +18,7 @@ import { QNLAvatar, QNLCards } from '../../../../common/kit';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { ProgressLoader } from '../../../app/ProgressLoader';
+import { updateRxRecord } from '../../../app/store/actions';
 import type { AppStore } from '../../../app/store/createAppStore';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/types';
@@ -214,11 +215,12 @@ export function ViewHiddenRxScreen({
       try {
         await sendHideRx(record, profileId, 'UNHIDE');
         isUnhideRxClicked.current = true;
-        record.hideRx = false;
+        const shown = { ...record, hideRx: false };
+        store.dispatch(updateRxRecord(shown));
         if (mounted.current) {
           setHiddenRx(buildHiddenRxList(store.getState().cadenzaReducer.rxList, profileId));
         }
-        updateRxDetail?.(record);
+        updateRxDetail?.(shown);
       } catch (error) {
         reportHideFailure(errorMessageRef.current, error, 'UNHIDE', {
           pageName: EventNames.VIEW_HIDDEN_RX_SCREEN_EXCEPTION,

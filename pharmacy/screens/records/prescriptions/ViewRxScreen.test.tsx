@@ -147,7 +147,7 @@ it('dismissing the early-refill sheet takes back only that prescription', async 
 });
 
 it('gives every hidden prescription its own undo time', async () => {
-  const { navigation } = setup();
+  const { navigation, store } = setup();
   const openDetails = (index: number) => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Rx details' })[index]);
     return navigation.navigate.mock.calls.at(-1)[1];
@@ -156,22 +156,21 @@ it('gives every hidden prescription its own undo time', async () => {
   const first = rxDetails.rxList[0] as RxRecord;
   const second = openDetails(1).rxDetails.rxList[0] as RxRecord;
   expect([first.rxNumber, second.rxNumber, readOnlyScreen]).toEqual(['1', '2', false]);
+  const hideRxInStore = () =>
+    store
+      .getState()
+      .cadenzaReducer.rxList[0].rxList.slice(0, 2)
+      .map(entry => entry.hideRx === true);
 
-  act(() => {
-    first.hidden = true;
-    updateRxDetail(first);
-  });
+  act(() => updateRxDetail({ ...first, hidden: true }));
   await settle(4000);
-  act(() => {
-    second.hidden = true;
-    updateRxDetail(second);
-  });
+  act(() => updateRxDetail({ ...second, hidden: true }));
   expect(screen.getAllByText('Prescription hidden')).toHaveLength(2);
   await settle(6000);
-  expect([first.hideRx, second.hideRx]).toEqual([true, false]);
+  expect(hideRxInStore()).toEqual([true, false]);
   expect(screen.getAllByText('Prescription hidden')).toHaveLength(1);
   await settle(4000);
-  expect(second.hideRx).toBe(true);
+  expect(hideRxInStore()).toEqual([true, true]);
   expect(screen.queryByText('Prescription hidden')).toBeNull();
 });
 

@@ -18,7 +18,12 @@ import { EventEnum } from '../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
-import { clearRxList, clearSelectedRx, updateRxSelectionCount } from '../../../app/store/actions';
+import {
+  clearRxList,
+  clearSelectedRx,
+  updateRxRecord,
+  updateRxSelectionCount,
+} from '../../../app/store/actions';
 import type { AppStore } from '../../../app/store/createAppStore';
 import { groupForMember } from '../../../app/store/householdGrouping';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -102,6 +107,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
     mounted,
     memberRef,
     rxDetailsRef,
+    setRxDetails,
     getRefills,
     onProfileClick,
     retryRefills,
@@ -152,23 +158,23 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
   /** A changed record replaces its namesake; a just-hidden one leaves after its undo time. */
   const updateRxDetail = useCallback(
     (record: RxRecord) => {
-      const list = rxDetailsRef.current;
-      const index = list.findIndex(entry => entry.rxNumber === record.rxNumber);
-      if (index >= 0) {
-        list[index] = record;
+      const next = rxDetailsRef.current.map(entry =>
+        entry.rxNumber === record.rxNumber ? record : entry,
+      );
+      rxDetailsRef.current = next;
+      if (mounted.current) {
+        setRxDetails(next);
+        setRedraws(count => count + 1);
       }
       if (record.hidden === true && record.hideRx !== true) {
         timers.start(record.rxNumber, () => {
-          record.hidden = false;
-          record.hideRx = true;
-          updateRxDetail(record);
+          const gone = { ...record, hidden: false, hideRx: true };
+          store.dispatch(updateRxRecord(gone));
+          updateRxDetail(gone);
         });
       }
-      if (mounted.current) {
-        setRedraws(count => count + 1);
-      }
     },
-    [mounted, rxDetailsRef, timers],
+    [mounted, rxDetailsRef, setRxDetails, store, timers],
   );
 
   const onRequestRxDetails = useCallback(

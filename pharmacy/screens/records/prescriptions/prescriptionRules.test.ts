@@ -1,16 +1,14 @@
-import type { HouseholdRxGroup } from '../../../app/store/types';
 import type { RxRecord } from '../../home/services/homeAnswers';
 import { HideUndoTimers, HIDE_UNDO_MS } from '../../home/shared/hideUndoTimers';
 import { drugDetailRows } from './details/DrugComponents';
 import { pastFillLines, readPastOrder } from './details/pastFills';
 import { gerLastFilledLabel } from './ViewHiddenRxScreen';
+import { withRecordAdded, withRecordRemoved } from '../../../app/store/selectionEdits';
 import {
-  addRxInSelectedList,
   collectNinetyDayData,
   isReadyOnlyRxDetailsScreen,
-  removeRxFromSelection,
   selectedCount,
-  setNinetyDaysInSelectedRx,
+  withNinetyDayChoices,
 } from './rxSelection';
 
 const rx = (rxNumber: string, extra: Partial<RxRecord> = {}): RxRecord => ({
@@ -20,39 +18,56 @@ const rx = (rxNumber: string, extra: Partial<RxRecord> = {}): RxRecord => ({
 });
 
 describe('the refill selection', () => {
-  it('keeps members side by side, resets the choices on entry and drops a group left empty', () => {
-    const selection: HouseholdRxGroup[] = [];
-    const first = rx('1', { isNinetyDaysSelected: true, reason: 'travel' });
-    const created = addRxInSelectedList(selection, { profileId: 'A', firstName: 'Jo' }, first);
-    expect(created).toEqual(expect.objectContaining({ profileId: 'A', firstName: 'Jo' }));
-    expect(first).toEqual(
-      expect.objectContaining({
-        isNinetyDaysSelected: false,
-        isEarlyRefillRequestEnabled: false,
-        reason: '',
-        optionalNotes: '',
-      }),
-    );
-    selection.push(created as HouseholdRxGroup);
-    expect(addRxInSelectedList(selection, { profileId: 'A' }, rx('2'))).toBeUndefined();
-    selection.push(addRxInSelectedList(selection, { profileId: 'B' }, rx('3')) as HouseholdRxGroup);
-    expect(selectedCount(selection)).toBe(3);
+  const frozen = <T>(value: T): T => {
+    const freeze = (inner: unknown): void => {
+      if (inner && typeof inner === 'object') {
+        Object.values(inner).forEach(freeze);
+        Object.freeze(inner);
+      }
+    };
+    freeze(value);
+    return value;
+  };
 
-    expect(removeRxFromSelection(selection, 'A', '1')).toBeUndefined();
-    expect(removeRxFromSelection(selection, 'B', '3')).toBe(selection[1]);
-    expect(removeRxFromSelection(selection, 'C', '9')).toBeUndefined();
+  it('keeps members side by side, resets the choices of a copy on entry and drops a group left empty', () => {
+    const first = frozen(rx('1', { isNinetyDaysSelected: true, reason: 'travel' }));
+    let selection = withRecordAdded(frozen([]), { profileId: 'A', firstName: 'Jo' }, first);
+    expect(selection).toEqual([
+      expect.objectContaining({
+        profileId: 'A',
+        firstName: 'Jo',
+        rxList: [
+          expect.objectContaining({
+            rxNumber: '1',
+            isNinetyDaysSelected: false,
+            isEarlyRefillRequestEnabled: false,
+            reason: '',
+            optionalNotes: '',
+          }),
+        ],
+      }),
+    ]);
+    selection = withRecordAdded(frozen(selection), { profileId: 'A' }, rx('2'));
+    selection = withRecordAdded(frozen(selection), { profileId: 'B' }, rx('3'), { reason: 'trip' });
+    expect(selectedCount(selection)).toBe(3);
+    expect(selection[1].rxList[0].reason).toBe('trip');
+
+    frozen(selection);
+    expect(selectedCount(withRecordRemoved(selection, 'A', '1'))).toBe(2);
+    expect(withRecordRemoved(selection, 'B', '3').map(group => group.profileId)).toEqual(['A']);
+    expect(withRecordRemoved(selection, 'C', '9')).toEqual(selection);
   });
 
   it('offers the 90-day records switched off, and takes the switches back by number', () => {
     const offered = rx('1', { ninetyDaysSupplyFlag: true, isNinetyDaysSelected: true });
     const plain = rx('2', { isNinetyDaysSelected: true });
-    const selection = [{ profileId: 'A', rxList: [offered, plain] }];
+    const selection = frozen([{ profileId: 'A', rxList: [offered, plain] }]);
     const ninetyDay = collectNinetyDayData(selection);
-    expect(ninetyDay).toEqual([offered]);
-    expect(offered.isNinetyDaysSelected).toBe(false);
-    offered.isNinetyDaysSelected = true;
-    setNinetyDaysInSelectedRx(selection, ninetyDay);
-    expect([offered.isNinetyDaysSelected, plain.isNinetyDaysSelected]).toEqual([true, false]);
+    expect(ninetyDay).toEqual([{ ...offered, isNinetyDaysSelected: false }]);
+    const chosen = withNinetyDayChoices(selection, [
+      { ...ninetyDay[0], isNinetyDaysSelected: true },
+    ]);
+    expect(chosen[0].rxList.map(record => record.isNinetyDaysSelected)).toEqual([true, false]);
   });
 
   it.each<[Partial<RxRecord>, boolean]>([

@@ -9,10 +9,10 @@ import { useStore } from 'react-redux';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import {
   clearSelectedRx,
+  restoreSelectedRx,
   updateRxSelectionCount,
-  updateSelectedRx,
-  updateUnSelectedRx,
 } from '../../../app/store/actions';
+import { withRecordAdded, withRecordRemoved } from '../../../app/store/selectionEdits';
 import type { AppStore } from '../../../app/store/createAppStore';
 import type { HouseholdMember, RootState } from '../../../app/store/types';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
@@ -39,13 +39,10 @@ import {
 } from '../../home/sheets/EarlyRefillSheets';
 import { ExpiredRefillComponent, ZeroRefillComponent } from '../../home/sheets/RefillRequestSheets';
 import {
-  addRxInSelectedList,
   collectNinetyDayData,
   copySelection,
-  removeRxFromSelection,
   selectedRecords,
-  setNinetyDaysInSelectedRx,
-  singleRecordGroup,
+  withNinetyDayChoices,
 } from './rxSelection';
 
 export type RefillSheetName =
@@ -119,24 +116,20 @@ export function useRefillFlow(options: RefillFlowOptions) {
   /** The record enters its member's selection (pushed into the group, or as a new group). */
   const select = useCallback(
     (record: RxRecord) => {
-      const group = addRxInSelectedList(cadenza().selectedRxList, latest.current.member, record);
-      if (group) {
-        store.dispatch(updateSelectedRx(group));
-      }
+      store.dispatch(
+        restoreSelectedRx(withRecordAdded(cadenza().selectedRxList, latest.current.member, record)),
+      );
     },
     [store, cadenza],
   );
 
   const deselect = useCallback(
     (rxNumber: string | undefined) => {
-      const emptied = removeRxFromSelection(
-        cadenza().selectedRxList,
-        latest.current.member.profileId,
-        rxNumber,
+      store.dispatch(
+        restoreSelectedRx(
+          withRecordRemoved(cadenza().selectedRxList, latest.current.member.profileId, rxNumber),
+        ),
       );
-      if (emptied) {
-        store.dispatch(updateUnSelectedRx(emptied));
-      }
     },
     [store, cadenza],
   );
@@ -183,6 +176,8 @@ export function useRefillFlow(options: RefillFlowOptions) {
   const refillPrescription = useCallback(() => {
     try {
       const offered = collectNinetyDayData(cadenza().selectedRxList);
+      // The offered records start switched off in the selection too.
+      store.dispatch(restoreSelectedRx(withNinetyDayChoices(cadenza().selectedRxList, offered)));
       setNinetyDayData(offered);
       if (offered.length === 0) {
         background(navigateToSubmitReview());
@@ -192,13 +187,13 @@ export function useRefillFlow(options: RefillFlowOptions) {
     } catch (error) {
       latest.current.logFailure?.('refillPrescription', error);
     }
-  }, [cadenza, navigateToSubmitReview, openSheet]);
+  }, [store, cadenza, navigateToSubmitReview, openSheet]);
 
   /** The selection becomes this one record alone, on its way to the checkout. */
   const replaceSelection = useCallback(
-    (record: RxRecord) => {
+    (record: RxRecord, extra: Partial<RxRecord> = {}) => {
       store.dispatch(clearSelectedRx());
-      store.dispatch(updateSelectedRx(singleRecordGroup(latest.current.member, record)));
+      store.dispatch(restoreSelectedRx(withRecordAdded([], latest.current.member, record, extra)));
     },
     [store],
   );
@@ -218,10 +213,7 @@ export function useRefillFlow(options: RefillFlowOptions) {
       if (!record) {
         return;
       }
-      replaceSelection(record);
-      record.isEarlyRefillRequestEnabled = true;
-      record.reason = reason;
-      record.optionalNotes = optionalNotes;
+      replaceSelection(record, { isEarlyRefillRequestEnabled: true, reason, optionalNotes });
       background(navigateToSubmitReview());
     },
     [replaceSelection, navigateToSubmitReview],
@@ -234,13 +226,13 @@ export function useRefillFlow(options: RefillFlowOptions) {
   }, [deselect, raiseCount]);
 
   const onNinetyDaysSelection = useCallback(
-    (applied: boolean) => {
+    (applied: boolean, chosen: RxRecord[]) => {
       if (applied) {
-        setNinetyDaysInSelectedRx(cadenza().selectedRxList, ninetyDayData);
+        store.dispatch(restoreSelectedRx(withNinetyDayChoices(cadenza().selectedRxList, chosen)));
       }
       background(navigateToSubmitReview());
     },
-    [cadenza, ninetyDayData, navigateToSubmitReview],
+    [store, cadenza, navigateToSubmitReview],
   );
 
   const renderSheets = (customerInfo: CustomerInfo) => (

@@ -2,12 +2,15 @@
 import React, { type RefObject } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
+import { useStore } from 'react-redux';
 import { CartActions } from '../../../app/store/actions/CartActions';
+import { CartActionTypes } from '../../../app/store/actionTypes/CartActionTypes';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import type { useShopDispatch } from '../../../app/store/hooks';
+import type { ShopState } from '../../../app/store/rootReducer';
 import type { WireRecord } from '../../../app/store/types';
 import { SCREEN_NAME } from '../../../constants/wireVocabulary';
-import { getAllEDeliveryItems } from '../../../helpers/shippingInfos';
+import { getAllEDeliveryItems, withEDeliveryItems } from '../../../helpers/shippingInfos';
 import { toggleRx } from '../../cart/builders/rxRules';
 import { changeStoreIconRef } from '../../fulfilment/DeliveryMethodToggle';
 import { EmailDeliveryTextInputViews } from '../../fulfilment/eDelivery/EmailDeliveryTextInputViews';
@@ -66,6 +69,7 @@ export function CheckoutSections({
   dispatch,
 }: CheckoutSectionsProps) {
   const { contactInfo, orderInfo, pickupInfo, shippingInfo } = held;
+  const shopStore = useStore<ShopState>();
 
   const addAlternatePickupPerson = (type = '', pickupPersonFor = '') =>
     navigation.navigate('AddAltPickupPersonModal', { type, pickupPersonFor });
@@ -106,7 +110,17 @@ export function CheckoutSections({
           emailDeliveryItems={getAllEDeliveryItems(held.eDeliveryShippingInfos)}
           screenName={SCREEN_NAME.CHECKOUT_SCREEN}
           checkEmptyRecipients={recipientsChecked}
-          onviewDataChangeUpdate={(changed, _items, reports) => {
+          onviewDataChangeUpdate={(changed, items, reports) => {
+            // The typed addresses and messages go to the store, which the save request reads.
+            const cart = shopStore.getState().cartItems;
+            dispatch({
+              type: CartActionTypes.UPDATE_EDELIVERY_ITEMS_TO_STORE,
+              payload: {
+                eDeliveryGroups: cart.eDeliveryGroups,
+                eDeliveryShippingId: cart.eDeliveryShippingId,
+                eDeliveryShippingInfos: withEDeliveryItems(cart.eDeliveryShippingInfos, items),
+              },
+            });
             dispatch(CartActions.seteDeliveryGroupsIputUpdate(changed));
             setEDeliveryErrors(reports as EDeliveryBlockError[]);
           }}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ItemSubstitution } from './ItemSubstitution';
-import { productImageUrl, productName, sizeLine } from './itemCardRules';
+import { productImageUrl, productName, sizeLine, substitutionInfoOf } from './itemCardRules';
 
 const product = (baseInfo: Record<string, unknown>, brandName = 'Acme') => ({
   productInfo: { baseInfo, extendedInfo: { brandName } },
@@ -44,28 +44,31 @@ const card = (substitutionInfo?: Record<string, unknown>) => ({
 const note = () => screen.queryByTestId('instructionTxtField');
 
 describe('ItemSubstitution', () => {
-  it('writes the default choice into the record when shown, then each change; "Don\'t substitute" clears the note', () => {
-    const item = card({});
+  it('keeps the default choice for the record when shown, then each change; "Don\'t substitute" clears the note', () => {
+    const item = Object.freeze(card({}));
+    const chosen = () => substitutionInfoOf(item);
     render(<ItemSubstitution item={item} items={[item]} index={0} />);
     expect(screen.getByText('Quantity: 2')).toBeTruthy();
-    expect(item.substitutionInfo).toEqual({
+    expect(chosen()).toEqual({
       type: 'Same brand (different size/count)',
       typeCode: 2,
       note: '',
     });
 
     fireEvent.changeText(note()!, 'No mint please');
-    expect(item.substitutionInfo).toMatchObject({ note: 'No mint please' });
+    expect(chosen()).toMatchObject({ note: 'No mint please' });
     expect(screen.getByText('126 characters remaining')).toBeTruthy();
 
     fireEvent.press(screen.getByText("Don't substitute"));
     expect(note()).toBeNull();
-    expect(item.substitutionInfo).toEqual({ type: "Don't substitute", typeCode: 0, note: '' });
+    expect(chosen()).toEqual({ type: "Don't substitute", typeCode: 0, note: '' });
 
     fireEvent.press(screen.getByText('Any brand (similar item)'));
     expect(note()!.props.value).toBe('');
     expect(screen.getByText('140 characters remaining')).toBeTruthy();
-    expect(item.substitutionInfo).toMatchObject({ type: 'Any brand (similar item)', typeCode: 1 });
+    expect(chosen()).toMatchObject({ type: 'Any brand (similar item)', typeCode: 1 });
+    // The record handed in (the store's) is left as it was.
+    expect(item.substitutionInfo).toEqual({});
   });
 
   it('opens on a stored "Don\'t substitute" without a note field; an item without a record gets none', () => {

@@ -59,8 +59,22 @@ export function sizeLine(item: WireRecord): string {
 
 export const quantityLine = (item: WireRecord) => `Quantity: ${text(item.qty)}`;
 
+/**
+ * The choices made on this visit, by item record. The records are the store's (frozen in
+ * development), so a choice is kept beside its record instead of written into it.
+ */
+const madeChoices = new WeakMap<object, SubstitutionChoice>();
+
+/** The item's substitution record with the choice made on it, if any; none for an item without one. */
+export function substitutionInfoOf(item: WireRecord): WireRecord | undefined {
+  const info = item.substitutionInfo;
+  if (!info || typeof info !== 'object' || Array.isArray(info)) return undefined;
+  const made = madeChoices.get(item);
+  return made ? { ...info, type: made.type, typeCode: made.typeCode, note: made.note } : info;
+}
+
 export function initialChoice(item: WireRecord): SubstitutionChoice {
-  const info = rec(item.substitutionInfo);
+  const info = rec(substitutionInfoOf(item));
   return {
     type: typeof info.type === 'string' ? info.type : SUBSTITUTION_OPTIONS[0].label,
     typeCode: typeof info.typeCode === 'number' ? info.typeCode : 2,
@@ -68,11 +82,10 @@ export function initialChoice(item: WireRecord): SubstitutionChoice {
   };
 }
 
-/** Writes the choice into the item's own record; an item without one keeps none. */
+/** Keeps the choice for the item's record, which Continue sends; an item without one keeps none. */
 export function writeChoice(item: WireRecord, choice: SubstitutionChoice): void {
-  const info = item.substitutionInfo;
-  if (!info || typeof info !== 'object' || Array.isArray(info)) return;
-  Object.assign(info, { type: choice.type, typeCode: choice.typeCode, note: choice.note });
+  if (!substitutionInfoOf(item)) return;
+  madeChoices.set(item, { ...choice });
 }
 
 export const showsNote = (choice: SubstitutionChoice) =>

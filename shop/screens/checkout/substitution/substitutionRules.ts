@@ -10,6 +10,7 @@ import {
   isSubstitutionsUi,
 } from '../../../constants/checkoutDestinations';
 import type { WireRecord } from '../../../app/store/types';
+import { substitutionInfoOf } from './itemCardRules';
 import { TextConstants } from '../../../constants/events';
 import {
   hostedStep,
@@ -65,7 +66,7 @@ export interface SubstitutionRequest {
 
 /** Fields without a value are left out of an entry. */
 function entryOf(item: WireRecord): SubstitutionEntry {
-  const info = rec(item.substitutionInfo);
+  const info = rec(substitutionInfoOf(item));
   const fields: [keyof SubstitutionEntry, unknown][] = [
     ['itemId', item.itemId],
     ['wic', item.wic],

@@ -14,7 +14,7 @@ import { EmailDeliveryReadOnlyCard } from './EmailDeliveryReadOnlyCard';
 import {
   EDELIVERY_CARD_HEIGHT,
   keepReport,
-  writeCardValues,
+  withCardValues,
   type EDeliveryCardState,
   type EDeliveryCardValues,
 } from './eDeliveryRules';
@@ -47,11 +47,18 @@ export function EmailDeliveryTextInputViews({
   const callback = useRef(onviewDataChangeUpdate);
   callback.current = onviewDataChangeUpdate;
 
+  // Each card's latest values, laid over the handed groups whenever one reports.
+  const written = useRef(new Map<number, EDeliveryCardValues>());
+
   const onReport = useCallback(
     (changed: boolean, report: EDeliveryCardState, values: EDeliveryCardValues) => {
-      writeCardValues(items, report.index, values);
+      written.current.set(report.index, values);
+      let next = items;
+      written.current.forEach((kept, index) => {
+        next = withCardValues(next, index, kept);
+      });
       reports.current = keepReport(reports.current, report);
-      callback.current(changed, items, reports.current, listRef, report);
+      callback.current(changed, next, reports.current, listRef, report);
     },
     [items],
   );

@@ -87,14 +87,15 @@ describe('the e-mail delivery section', () => {
     settle();
     const [changed, items, reports, , report] = update.mock.calls[update.mock.calls.length - 1];
     expect(changed).toBe(true);
-    expect(items).toBe(groups);
     expect(report.index).toBe(1);
     expect(reports.map((kept: { index: number }) => kept.index)).toEqual([0, 1, 2]);
-    expect(groups.map(entry => entry.senderEmailId)).toEqual([
+    // The values reach the handed-up copies; the groups handed in (the store's) stay as they were.
+    expect(items.map((entry: { senderEmailId: string }) => entry.senderEmailId)).toEqual([
       'from1@example.com',
       'new@example.com',
       'from3@example.com',
     ]);
+    expect(groups[1].senderEmailId).toBe('from2@example.com');
 
     fireEvent.changeText(screen.getByTestId('eDeliveryRecipient1', all), 'not-an-address');
     settle();
@@ -106,11 +107,12 @@ describe('the e-mail delivery section', () => {
 
   it('opens the message field on request, counts what is left, and closes it again when left empty', () => {
     const groups = [group(1, ''), group(2, 'Hi')];
+    const update = jest.fn();
     render(
       <EmailDeliveryTextInputViews
         emailDeliveryItems={groups}
         screenName="CHECKOUT_SCREEN"
-        onviewDataChangeUpdate={jest.fn()}
+        onviewDataChangeUpdate={update}
       />,
     );
     // The second card opens with its message.
@@ -122,7 +124,10 @@ describe('the e-mail delivery section', () => {
     expect(screen.getAllByLabelText('Gift card message')).toHaveLength(1);
 
     fireEvent.changeText(screen.getByLabelText('Gift card message'), 'Love you!');
-    expect(groups[1].giftMessage.giftMessage).toBe('Love you');
+    expect(update.mock.calls[update.mock.calls.length - 1][1][1].giftMessage.giftMessage).toBe(
+      'Love you',
+    );
+    expect(groups[1].giftMessage.giftMessage).toBe('Hi');
     expect(screen.getByText('392 characters remaining')).toBeOnTheScreen();
   });
 

@@ -44,18 +44,27 @@ export interface EDeliveryCardValues {
   message: string;
 }
 
-/** Writes the card's values into its group record, in place; the message only where the group has one. */
-export function writeCardValues(
+/**
+ * The groups with the card's values in its group's place, as new records (the groups may be
+ * the store's); the message only where the group has one.
+ */
+export function withCardValues(
   groups: WireList,
   index: number,
   values: EDeliveryCardValues,
-): void {
+): WireList {
   const group: WireRecord | undefined = groups[index];
-  if (!group) return;
-  group.senderEmailId = values.sender;
-  group.recepientEmailId = values.recipient;
+  if (!group) return groups;
   const gift = group.giftMessage;
-  if (gift && typeof gift === 'object' && 'giftMessage' in gift) gift.giftMessage = values.message;
+  const next: WireRecord = {
+    ...group,
+    senderEmailId: values.sender,
+    recepientEmailId: values.recipient,
+    ...(gift && typeof gift === 'object' && 'giftMessage' in gift
+      ? { giftMessage: { ...gift, giftMessage: values.message } }
+      : {}),
+  };
+  return groups.map((entry, at) => (at === index ? next : entry));
 }
 
 /** The kept reports with this one in its card's place, or appended when the card is new. */

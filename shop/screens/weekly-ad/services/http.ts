@@ -28,11 +28,9 @@ async function send(url: string, init: RequestInit): Promise<WeeklyAdAnswer> {
     if (!response.ok) {
       throw new Error('API Failed');
     }
-  } catch (error) {
-    // Callers treat no data as nothing to show; the failure only matters while developing.
-    if (typeof __DEV__ !== 'undefined' && __DEV__) {
-      console.warn('Weekly ad:', error instanceof Error ? error.message : 'API Failed');
-    }
+  } catch {
+    // Callers treat no data as nothing to show, and the screen says so; no console line, which
+    // a development build would print on every expected failure.
     return null;
   }
   // A body that is not JSON rejects; callers catch it and treat it as no data.

@@ -8,6 +8,7 @@
 import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { updateRxRecord } from '../../../../app/store/actions';
 import { useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/types';
 import { deviceInfo } from '../../../../app/session/deviceInfo';
@@ -116,16 +117,16 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
         selectedProfileId,
         'false',
       );
-      rx.hidden = false;
-      rx.hideRx = false;
+      const shown = { ...rx, hidden: false, hideRx: false };
+      store.dispatch(updateRxRecord(shown) as never);
       props.clearHideUndoTimer?.(rx.rxNumber);
-      props.updateRxDetail?.(rx);
+      props.updateRxDetail?.(shown);
     } catch {
       // The cover stays; the customer may try again.
     } finally {
       setUndoing(false);
     }
-  }, [undoing, rx, selectedProfileId, props]);
+  }, [undoing, rx, selectedProfileId, props, store]);
 
   // A phone's reader takes the card as one element with its inner controls folded in. A web
   // page reaches every inner control by itself, and a control inside another is unreachable

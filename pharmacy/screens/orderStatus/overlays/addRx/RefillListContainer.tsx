@@ -19,11 +19,14 @@ import {
   addFilteredRx,
   clearFilteredRxList,
   refreshStore,
+  restoreSelectedRx,
   updateRxSelectionCount,
-  updateSelectedRx,
-  updateUnSelectedRx,
 } from '../../../../app/store/actions';
-import { groupForMember } from '../../../../app/store/householdGrouping';
+import {
+  FRESH_CHOICES,
+  withRecordAdded,
+  withRecordRemoved,
+} from '../../../../app/store/selectionEdits';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type {
   HouseholdMember,
@@ -188,17 +191,8 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
       const state = store.getState().cadenzaReducer;
       dispatch(updateRxSelectionCount(state.selectionCount + 1));
       const selection = state.selectedRxList;
-      const group = selection.find(entry => entry.profileId === member.profileId);
       if (isSelected) {
-        if (group) {
-          const at = group.rxList.findIndex(entry => entry.rxNumber === rxNumber);
-          if (at >= 0) {
-            group.rxList.splice(at, 1);
-          }
-          if (group.rxList.length === 0) {
-            dispatch(updateUnSelectedRx(group));
-          }
-        }
+        dispatch(restoreSelectedRx(withRecordRemoved(selection, member.profileId, rxNumber)));
       } else {
         const rx = rxDetails.find(entry => entry.rxNumber === rxNumber);
         if (!rx) {
@@ -208,19 +202,9 @@ export function RefillListContainer(props: RefillListContainerProps): React.JSX.
           props.onZeroRefill(rx);
           return;
         }
-        Object.assign(rx, {
-          isNinetyDaysSelected: false,
-          isEarlyRefillRequestEnabled: false,
-          reason: '',
-          optionalNotes: '',
-        });
-        if (group) {
-          group.rxList.push(rx);
-        } else {
-          dispatch(updateSelectedRx(groupForMember(member, [rx])));
-        }
+        dispatch(restoreSelectedRx(withRecordAdded(selection, member, rx)));
         if (rx.refillEligibile === false) {
-          props.onEarlyRefill(rx);
+          props.onEarlyRefill({ ...rx, ...FRESH_CHOICES });
         }
       }
       if (!onOrderStatus) {

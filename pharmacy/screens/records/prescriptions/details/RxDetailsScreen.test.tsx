@@ -155,7 +155,8 @@ it('puts a hidden prescription back and returns to the list, which reloads', asy
   await settle();
   bus.stop();
   expect(mockHide).toHaveBeenCalledWith('4200312-5821', '5821', 'B', 'false');
-  expect([rx.hideRx, rx.hidden]).toEqual([false, false]);
+  // The record handed in (the store's, frozen in development) is not written; a copy goes on.
+  expect([rx.hideRx, rx.hidden]).toEqual([true, undefined]);
   expect(bus.seen).toEqual([{ refreshPage: true }]);
   expect(navigation.navigate).toHaveBeenCalledWith('ViewRxScreen', undefined, {
     pop: true,

@@ -13,6 +13,7 @@ import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { isRouteRegistered } from '../../../../app/navigation/registeredRoutes';
 import { ProgressLoader } from '../../../../app/ProgressLoader';
+import { updateRxRecord } from '../../../../app/store/actions';
 import type { AppStore } from '../../../../app/store/createAppStore';
 import { useAppSelector } from '../../../../app/store/hooks';
 import type { HouseholdRxGroup, RootState } from '../../../../app/store/types';
@@ -197,8 +198,9 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
     setSpinnerVisible(true);
     try {
       await sendHideRx(record, selectedProfileId, 'HIDE');
-      record.hidden = true;
-      updateRxDetail?.(record);
+      const hidden = { ...record, hidden: true };
+      store.dispatch(updateRxRecord(hidden));
+      updateRxDetail?.(hidden);
       EventBus.emit(EventEnum.VIEW_RX_SCREEN_REFRESH, { refreshViewAll: true });
       bubbleFocusToGivenView(hiddenPrescriptionRef);
       navigation.goBack();
@@ -212,15 +214,15 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
         setSpinnerVisible(false);
       }
     }
-  }, [record, selectedProfileId, updateRxDetail, navigation]);
+  }, [store, record, selectedProfileId, updateRxDetail, navigation]);
 
   const addToRefillList = useCallback(async () => {
     setSpinnerVisible(true);
     try {
       await sendHideRx(record, selectedProfileId, 'UNHIDE');
-      record.hidden = false;
-      record.hideRx = false;
-      updateRxDetail?.(record);
+      const shown = { ...record, hidden: false, hideRx: false };
+      store.dispatch(updateRxRecord(shown));
+      updateRxDetail?.(shown);
       EventBus.emit(EventEnum.VIEW_RX_SCREEN_REFRESH, { refreshPage: true });
       if (screenName === RouteNames.VIEW_RX_SCREEN) {
         navigation.navigate(RouteNames.VIEW_RX_SCREEN, undefined, { pop: true, merge: true });
@@ -237,7 +239,7 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
         setSpinnerVisible(false);
       }
     }
-  }, [record, selectedProfileId, updateRxDetail, navigation, screenName]);
+  }, [store, record, selectedProfileId, updateRxDetail, navigation, screenName]);
 
   const manageAutoRefill = useCallback(() => {
     isUserTapOnManageAutoRefill.current = true;
