@@ -107,6 +107,16 @@ describe('shop stand-in answers in the shop’s own records', () => {
           zipCode: expect.any(String),
         }),
       );
+      // The checkout's pickup box reads the store's own address from its store record.
+      expect(pickupShippingContact.storeInfo).toEqual(
+        expect.objectContaining({
+          storeNum: expect.stringMatching(/^\d+$/),
+          street: expect.stringMatching(/\S/),
+          city: expect.stringMatching(/\S/),
+          state: expect.stringMatching(/^[A-Z]{2}$/),
+          zip: expect.stringMatching(/^\d{5}$/),
+        }),
+      );
     }
   });
 
