@@ -67,7 +67,14 @@ export function Switch(props: WebSwitchProps): React.JSX.Element {
       <View
         style={[
           styles.track,
-          { borderRadius: height / 2, backgroundColor: track, opacity: disabled ? 0.5 : 1 },
+          // Sized outright: a caller's style may leave the box without a height to fill.
+          {
+            width,
+            height,
+            borderRadius: height / 2,
+            backgroundColor: track,
+            opacity: disabled ? 0.5 : 1,
+          },
         ]}
       />
       <View
@@ -88,6 +95,6 @@ export function Switch(props: WebSwitchProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { position: 'relative', cursor: 'pointer', userSelect: 'none' },
-  track: { ...StyleSheet.absoluteFillObject, borderWidth: 1, borderColor: '#767676' },
+  track: { position: 'absolute', top: 0, left: 0, borderWidth: 1, borderColor: '#767676' },
   thumb: { position: 'absolute', top: THUMB_INSET, boxShadow: '0 1px 2px #0006' },
 });
