@@ -148,10 +148,12 @@ test('the adherence Rx tools open by themselves once across visits', async conte
 });
 
 test('the Rx tools close when their Close is pressed the moment it shows from under the programme end', async context => {
+  // Found by its markup: while the programme end covers it, the Rx tools sheet is hidden from
+  // assistive technology, so a role query would not see its Close.
   const closeOf = (name: string) =>
     context.page
       .locator('[aria-modal="true"]', { has: context.page.getByText(name, { exact: true }) })
-      .getByRole('button', { name: CLOSE });
+      .locator(`[role="button"][aria-label^="${CLOSE}"]`);
   // A customer's tap at the control's place, not the test driver's click, which would wait for
   // whatever lies over it to go.
   const tap = async (close: ReturnType<typeof closeOf>) => {
