@@ -30,6 +30,7 @@ import { AlertRedIcon } from '../../icons/AlertRedIcon';
 import LoadingOverlay from '../../kit/chrome/LoadingOverlay';
 import ScreenHeader from '../../kit/chrome/ScreenHeader';
 import ShopSpinner from '../../kit/chrome/ShopSpinner';
+import { useTenderInfoFailure } from './useTenderInfoFailure';
 import SnackBar, { SnackBarType } from '../../kit/chrome/SnackBar';
 import { readCopy, useCopies } from '../../texts/CopiesContext';
 import ShopStrings from '../../texts/ShopStrings';
@@ -208,6 +209,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     navigation.setOptions(screenOptions(navigation, scrollY, substitutionEligible));
   }, [navigation, scrollY, substitutionEligible]);
 
+  useTenderInfoFailure();
   useEffect(() => {
     dispatch(PaymentActions.getTenderInfo());
     const onBus = (payload: unknown) => {

@@ -3,6 +3,7 @@
  * describes the order's tenders puts its own series of these pieces.
  */
 import { isRecord } from '../../../../../common/answers/answerGuards';
+import { readTenderInfos } from '../../../../services/answers/tenderInfos';
 import type { ShopAction, WireRecord } from '../../types';
 import {
   getCardAndRewardPointsApplied,
@@ -45,6 +46,7 @@ export function readTenderAnswer(body: WireRecord) {
   for (const [field, fallback] of Object.entries(DEFAULTS)) {
     read[field] = fitsDefault(body[field], fallback) ? body[field] : fallback;
   }
+  read.tenderInfos = readTenderInfos(read.tenderInfos);
   const split = getCardAndRewardPointsApplied(read.tenderInfos);
   const points = split.otherPaymentCards.find(tender => tender?.tenderType === 'trpoints') ?? {};
   return { read, split, points };
