@@ -13,6 +13,7 @@ import { ShopSession, updateEncryptedProfileId } from '../../../session/ShopSess
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
 import type { ShopState } from '../../rootReducer';
+import { readCartAnswer } from '../../../../services/answers/cartLines';
 import { deepCopy, recordOf } from '../answers';
 import {
   cartRequest,
@@ -65,7 +66,7 @@ function* loadCart() {
 
   yield put(CartActions.clearCartMsgSuccess());
   const answer: AxiosResponse = yield call(send, cartRequest(store));
-  const body = recordOf(answer, 'cart');
+  const body = readCartAnswer(deepCopy(recordOf(answer, 'cart')));
   const cart = deepCopy(body);
   const parts = cartParts(cart);
   if (cart.profileId) updateEncryptedProfileId(cart.profileId);
@@ -101,7 +102,7 @@ function* loadCart() {
   );
   if (hasLines) {
     const pricedAnswer: AxiosResponse = yield call(send, pricedCartRequest(loyaltyId));
-    const pricedBody = recordOf(pricedAnswer, 'priced cart');
+    const pricedBody = readCartAnswer(deepCopy(recordOf(pricedAnswer, 'priced cart')));
     const priced = deepCopy(pricedBody);
     updateEncryptedProfileId(priced.profileId ?? '');
     yield put(
