@@ -41,6 +41,7 @@ describe('fulfilment answers', () => {
 
   it('the fulfilment and availability records drop what is not of its kind', () => {
     expect(readFulfilment({ destination: 4242, messages: { unexpected: true } })).toEqual({});
+    expect(() => readFulfilment({})).toThrow(FulfilmentAnswerError);
     expect(readFulfilment({ destination: '/retailcheckout/payment-ui', messages: [] })).toEqual({
       destination: '/retailcheckout/payment-ui',
       messages: [],

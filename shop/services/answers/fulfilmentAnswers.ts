@@ -52,9 +52,14 @@ export function readAddressBookAnswer(body: unknown): WireRecord | [] {
   };
 }
 
-/** The fulfilment answer: where the checkout goes next and its messages. */
+/**
+ * The fulfilment answer: where the checkout goes next and its messages. A
+ * record with neither (an empty one) would leave the customer pressing a
+ * button that does nothing, so it is the call's failure.
+ */
 export function readFulfilment(body: unknown): WireRecord {
   const record = fulfilmentRecord(body, 'fulfilment');
+  if (Object.keys(record).length === 0) throw new FulfilmentAnswerError('fulfilment');
   return readFields<WireRecord>(record, { destination: 'text', messages: 'list' });
 }
 
