@@ -105,6 +105,21 @@ for (const body of BODIES) {
     await settledWhole(context);
   });
 
+  test(`the fulfilment answered with ${told}: the checkout stays and tells it, and Try Again goes on`, async context => {
+    await prepare(context, { shopOrderSet: 'pickup' });
+    await start(context);
+    await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+    await context.phone.getByRole('button', { name: 'Continue checkout' }).waitFor();
+    await context.setFault(fault('checkout/v2/fulfillment', body));
+    await context.phone.getByRole('button', { name: 'Continue checkout' }).click();
+    await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
+    await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+    await context.page.getByRole('button', { name: 'Try Again' }).click();
+    await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
+    await settledWhole(context);
+  });
+
   test(`the tenders answered with ${told}: the step recovers and a typed card stays`, async context => {
     await prepare(context, { shopTenderSet: 'noCard' });
     await context.setFault(fault('api/tender/v1/tenderinfo', body));
