@@ -8,6 +8,7 @@ import { expect, test, waitForLog, type HostContext } from '../harness';
 
 const CART_LINE = 'Vitamin D3 2000 IU Softgels';
 const FAILURE_ALERT = /^Sorry, something went wrong\. We’re working to resolve the issue/;
+const SERVICE_ERROR = 'Sorry, your request could not be completed at this time.';
 const BROKEN = /\bNaN\b|\bundefined\b|\[object Object\]|\bnull\b/;
 
 type Body = 'nonJson' | 'empty';
@@ -88,6 +89,8 @@ for (const body of BODIES) {
     await context.phone.getByText(CART_LINE).first().waitFor();
     await context.setFault(fault('api/checkout/v1/begin', body));
     await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await expect(context.page.getByText(SERVICE_ERROR)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Ok' }).click();
     await settledWhole(context);
     await expect(context.phone.getByText(CART_LINE).first()).toBeVisible();
     await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
