@@ -6,9 +6,9 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   BROKEN_TEXT,
@@ -36,7 +36,12 @@ const h = startWatcherHarness();
 
 jest.setTimeout(600000);
 
-beforeEach(() => h.switchTo({ shopCartSet: 'full' }));
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await h.switchTo({ shopCartSet: 'full' });
+});
+afterEach(() => alerts.mockRestore());
 
 let crash: unknown;
 class Catch extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
@@ -95,6 +100,48 @@ it('the stand-in order draws the review with its submit button', async () => {
   expect(spinnerLeft()).toBe(false);
   expect(screen.getByRole('button', { name: 'Submit order' })).toBeTruthy();
 });
+
+it.each(BODY_FAULTS)(
+  'an order answer with %s is told with the failure alert, whose Try Again loads again',
+  async (_case, fault) => {
+    const stop = rewriteAnswers(ORDER_INFO, fault);
+    try {
+      await mount();
+    } finally {
+      stop();
+    }
+    expect(alerts).toHaveBeenCalledTimes(1);
+    const buttons = alerts.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    const asked = h.server.requests.length;
+    await act(async () => buttons.find(button => button.text === 'Try Again')?.onPress?.());
+    for (let i = 0; i < 30; i += 1) await pause();
+    expect(h.server.requests.slice(asked).map(request => request.path)).toContain(ORDER_INFO);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(spinnerLeft()).toBe(false);
+  },
+);
+
+it.each(BODY_FAULTS)(
+  'a submit answered with %s is told, and the review stays to submit again',
+  async (_case, fault) => {
+    await mount();
+    expect(alerts).not.toHaveBeenCalled();
+    const stop = rewriteAnswers('api/checkout/v1/completecheckout', fault);
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
+      });
+      for (let i = 0; i < 40 && alerts.mock.calls.length === 0; i += 1) await pause();
+    } finally {
+      stop();
+    }
+    expect(alerts.mock.calls.map(call => call[0])).toEqual([
+      'Sorry, your request could not be completed at this time.',
+    ]);
+    expect(screen.queryByText('probe')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit order' })).toBeTruthy();
+  },
+);
 
 it('the order answer with any field odd, or no JSON body, breaks nothing', async () => {
   const [answer] = await answersOf(ORDER_INFO, mount);

@@ -62,6 +62,7 @@ import { NeedHelpLink } from '../payment/NeedHelpLink';
 import { ReviewOrderSummaryCard } from '../payment/ReviewOrderSummaryCard';
 import { CheckoutStepTracker } from '../payment/CheckoutStepTracker';
 import { HelpNumber } from '../../constants/shopValues';
+import { useReviewFailures } from './useReviewFailures';
 
 type Nav = {
   goBack: () => void;
@@ -177,6 +178,7 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
     () => dispatch(ReviewActions.getReviewOrderInfo(Date.now())),
     [dispatch],
   );
+  useReviewFailures();
 
   useEffect(() => {
     reload();

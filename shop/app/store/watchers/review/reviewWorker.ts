@@ -98,8 +98,13 @@ function* completeCheckout() {
       RequestMethods.POST,
       COMPLETE_CHECKOUT_BODY,
     );
-    // The order may be placed or not: a 200 without the record is the submit's failure.
-    yield put(A.callCompleteCheckoutSuccess(deepCopy(recordOf(answer, 'complete checkout'))));
+    // The order may be placed or not: a 200 without the record, or with neither a destination
+    // nor messages, is the submit's failure.
+    const body = recordOf(answer, 'complete checkout');
+    if (typeof body.destination !== 'string' && !Array.isArray(body.messages)) {
+      throw new MalformedAnswerError('complete checkout');
+    }
+    yield put(A.callCompleteCheckoutSuccess(deepCopy(body)));
   } catch (error) {
     yield put(A.callCompleteCheckoutFail(error));
   }
