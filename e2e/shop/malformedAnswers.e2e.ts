@@ -151,15 +151,18 @@ for (const body of BODIES) {
     );
   });
 
-  test(`the review's order and its submit answered with ${told}: the review stays and places nothing`, async context => {
+  test(`the review's order and its submit answered with ${told}: the review tells each, stays and places nothing`, async context => {
     await prepare(context);
     await context.setFault(fault('api/checkout/v1/orderinfo', body));
     await start(context, { initialRouteName: 'ReviewScreen' });
-    await settledWhole(context);
-    await start(context, { initialRouteName: 'ReviewScreen' });
+    await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Try Again' }).click();
     await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+    await settledWhole(context);
     await context.setFault(fault('api/checkout/v1/completecheckout', body));
     await context.phone.getByRole('button', { name: 'Submit order' }).click();
+    await expect(context.page.getByText(SERVICE_ERROR)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Ok' }).click();
     await settledWhole(context);
     await expect(context.phone.getByRole('button', { name: 'Submit order' })).toBeVisible();
     const left = (await context.hostLog()).filter(line =>
