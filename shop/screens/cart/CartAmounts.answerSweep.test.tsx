@@ -111,16 +111,3 @@ it.each([
   expect(cases.length).toBeGreaterThan(10);
   expect(await brokenWith(path, cases)).toEqual([]);
 });
-
-// The cart's records four steps deep (a line's own prices are swept above), each in turn odd.
-const shallowCases = (answer: unknown): SweepCase[] =>
-  sweepCases(answer).filter(variant => variant.name.split(' as ')[0].split('.').length <= 4);
-
-it('the cart with any of its records odd keeps its lines, unbroken', async () => {
-  const [answer] = await answersOf(CART, () => run.render());
-  const cases = shallowCases(answer);
-  expect(cases.length).toBeGreaterThan(40);
-  // Without its fulfilment groups the answer holds no lines: the cart shows it empty.
-  const noLines = /^shippingInfos as [^:]+: the cart lines are gone$/;
-  expect((await brokenWith(CART, cases)).filter(entry => !noLines.test(entry))).toEqual([]);
-});

@@ -41,7 +41,7 @@ import {
 } from './builders/cartMessages';
 import { freeShippingAmountNeeded } from './builders/freeShipping';
 import { CartGroups } from './CartGroups';
-import { CartHeader } from './sections/CartHeader';
+import { CartHeader, cartTotalText } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
 import { cartProcessFlags, useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
@@ -437,7 +437,7 @@ export default function CartItemScreen(): React.JSX.Element {
       ),
     [cart.shippingMethodInfoDetails, shippingItems, orderPriceInfo],
   );
-  const totalText = `$${convertCentToDollarString(((cartApp as WireRecord).additionalInfo as WireRecord | undefined)?.totalCustHasToPay ?? 0)}`;
+  const totalText = cartTotalText(cartApp, convertCentToDollarString);
   const itemCount = (cartCountInfo as WireRecord).itemCount;
 
   const snackBar = snack ? (

@@ -14,7 +14,7 @@ import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
 import type { ShopState } from '../../rootReducer';
 import { readCartAnswer } from '../../../../services/answers/cartLines';
-import { deepCopy, recordOf } from '../answers';
+import { deepCopy, MalformedAnswerError, recordOf } from '../answers';
 import {
   cartRequest,
   pricedCartRequest,
@@ -103,6 +103,12 @@ function* loadCart() {
   if (hasLines) {
     const pricedAnswer: AxiosResponse = yield call(send, pricedCartRequest(loyaltyId));
     const pricedBody = readCartAnswer(deepCopy(recordOf(pricedAnswer, 'priced cart')));
+    // The priced answer replaces the lines on screen: one whose groups cannot be read would
+    // empty a cart the customer holds, so it fails and the cart keeps its lines.
+    const unreadable = listOf(pricedBody.shippingInfos).some(
+      info => !Array.isArray(info?.groups) || !Array.isArray(info?.deliveryOptions),
+    );
+    if (unreadable) throw new MalformedAnswerError('priced cart');
     const priced = deepCopy(pricedBody);
     updateEncryptedProfileId(priced.profileId ?? '');
     yield put(
