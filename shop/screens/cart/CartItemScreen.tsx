@@ -20,7 +20,7 @@ import { LoadingOverlay, SnackBar, SnackBarType } from '../../kit';
 import { cartLimits, hasThresholdCode, storeRecordOf } from './builders/cartMessages';
 import { freeShippingAmountNeeded } from './builders/freeShipping';
 import { CartGroups } from './CartGroups';
-import { CartHeader } from './sections/CartHeader';
+import { CartHeader, cartTotalText } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
 import { useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
@@ -225,7 +225,7 @@ export default function CartItemScreen(): React.JSX.Element {
       ),
     [cart.shippingMethodInfoDetails, shippingItems, orderPriceInfo],
   );
-  const totalText = `$${convertCentToDollarString(((cartApp as WireRecord).additionalInfo as WireRecord | undefined)?.totalCustHasToPay ?? 0)}`;
+  const totalText = cartTotalText(cartApp, convertCentToDollarString);
   const itemCount = (cartCountInfo as WireRecord).itemCount;
 
   const snackBar = snack ? (

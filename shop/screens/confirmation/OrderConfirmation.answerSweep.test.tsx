@@ -37,6 +37,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const DETAILS = 'api3/ordercapture/v1/getOrderDetails';
 const ORDER = 'ORD-PRICES';
+const ZERO = /\$0\.00\b/;
 const h = startWatcherHarness();
 
 jest.setTimeout(120000);
@@ -179,6 +180,8 @@ it('a failed store lookup after the order keeps the order and shows no failure m
 
 it('order details with any field odd, or no JSON body, show the order or the message, unbroken', async () => {
   const [answer] = await answersOf(DETAILS, mount);
+  // An amount the answer lacks shows nothing, never a "$0.00" the service did not send.
+  const zeroes = new Set(shownTexts(screen.toJSON()).filter(text => ZERO.test(text)));
   leave();
   expect(answer).toBeDefined();
   const cases: SweepCase[] = [
@@ -191,7 +194,9 @@ it('order details with any field odd, or no JSON body, show the order or the mes
     try {
       await mount();
       const texts = shownTexts(screen.toJSON());
-      const bad = texts.filter(text => BROKEN_TEXT.test(text));
+      const bad = texts.filter(
+        text => BROKEN_TEXT.test(text) || (ZERO.test(text) && !zeroes.has(text)),
+      );
       if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
       if (spinner()) broken.push(`${variant.name}: a spinner is left`);
       if (!screen.queryByTestId('confirmationSections') && !failureShown()) {

@@ -14,6 +14,7 @@ import { HelpNumber } from '../../constants/shopValues';
 import { IS_TABLET, headerHeight } from '../../helpers/device';
 import LoadingOverlay from '../../kit/chrome/LoadingOverlay';
 import ShopSpinner from '../../kit/chrome/ShopSpinner';
+import { useTenderInfoFailure } from './useTenderInfoFailure';
 import { DriverTipSection } from './DriverTipSection';
 import { NeedHelpLink } from './NeedHelpLink';
 import { OrderSummaryCard } from './OrderSummaryCard';
@@ -70,6 +71,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
     ),
   );
 
+  useTenderInfoFailure();
   usePaymentLifecycle({
     navigation,
     dispatch,

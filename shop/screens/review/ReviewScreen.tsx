@@ -21,6 +21,7 @@ import { useReviewAnswers } from './screen/useReviewAnswers';
 import { useReviewLifecycle } from './screen/useReviewLifecycle';
 import { useReviewState } from './screen/useReviewState';
 import { useReviewSubmit } from './screen/useReviewSubmit';
+import { useReviewFailures } from './useReviewFailures';
 
 export { screenOptions } from './screen/reviewHeader';
 export { contactLensEditUrl } from './screen/reviewScreenRules';
@@ -39,6 +40,7 @@ export default function ReviewScreen({ navigation, route }: ReviewScreenProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const scrollRef = useRef<ScrollView>(null);
 
+  useReviewFailures();
   const substitutionEligible = useReviewLifecycle({
     navigation,
     dispatch,

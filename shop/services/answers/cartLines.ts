@@ -52,3 +52,64 @@ export function readCartLinePrices(cart: WireRecord): WireRecord {
   }
   return copy;
 }
+
+const CART_KINDS: FieldKinds<WireRecord> = {
+  cid: 'id',
+  profileId: 'id',
+  profileInfo: 'record',
+  shippingInfos: 'list',
+  orderPriceInfo: 'record',
+  promoInfo: 'record',
+  additionalInfo: 'record',
+  thresholdLimits: 'record',
+  giftCardLimits: 'record',
+  tenderInfo: 'record',
+  ineligibleItemsMap: 'record',
+  messages: 'list',
+  rxItemsRemoved: 'boolean',
+};
+
+const SHIPPING_INFO_KINDS: FieldKinds<WireRecord> = {
+  shippingId: 'id',
+  deliveryOptions: 'list',
+  availableShipOptions: 'list',
+  availableShipCharges: 'record',
+  shippingContact: 'record',
+  groups: 'list',
+};
+
+const OFFER_KINDS: FieldKinds<WireRecord> = {
+  type: 'text',
+  couponCode: 'id',
+  displayName: 'text',
+  shortDescription: 'text',
+  brand: 'text',
+  savings: 'id',
+};
+
+const readOffers = (offers: unknown): unknown =>
+  Array.isArray(offers)
+    ? offers.map(offer => (isRecord(offer) ? readFields<WireRecord>(offer, OFFER_KINDS) : offer))
+    : offers;
+
+/**
+ * The cart and priced-cart answers as the cart reads them: each record and
+ * list of the cart and of its fulfilment groups that is of another kind
+ * counts as absent, as do an offer's texts, and the lines' prices are read.
+ */
+export function readCartAnswer(cart: WireRecord): WireRecord {
+  const read = readFields<WireRecord>(cart, CART_KINDS);
+  if (isRecord(read.promoInfo)) {
+    read.promoInfo = {
+      ...read.promoInfo,
+      appliedDiscounts: readOffers(read.promoInfo.appliedDiscounts),
+      notAppliedDiscounts: readOffers(read.promoInfo.notAppliedDiscounts),
+    };
+  }
+  if (Array.isArray(read.shippingInfos)) {
+    read.shippingInfos = read.shippingInfos.map((info: unknown) =>
+      isRecord(info) ? readFields<WireRecord>(info, SHIPPING_INFO_KINDS) : info,
+    );
+  }
+  return readCartLinePrices(read);
+}

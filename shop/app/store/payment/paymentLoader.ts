@@ -7,20 +7,21 @@ export interface PaymentLoaderState {
   isContentLoading: boolean;
   isActionLoading: boolean;
   isAddGiftCardActionLoading: boolean;
+  /** The last tender load failed: the step asks the customer to try again. */
+  tenderInfoFailed: boolean;
 }
 
 export const paymentLoaderInitialState = (): PaymentLoaderState => ({
   isContentLoading: false,
   isActionLoading: false,
   isAddGiftCardActionLoading: false,
+  tenderInfoFailed: false,
 });
 
 export const paymentLoader = sliceReducer<PaymentLoaderState>(paymentLoaderInitialState, {
-  ...requestFlag<PaymentLoaderState>(
-    'isContentLoading',
-    [T.GET_PAYMENT_TENDER_INFO],
-    [T.GET_PAYMENT_TENDER_INFO_SUCCESS, T.GET_PAYMENT_TENDER_INFO_FAIL],
-  ),
+  [T.GET_PAYMENT_TENDER_INFO]: () => ({ isContentLoading: true, tenderInfoFailed: false }),
+  [T.GET_PAYMENT_TENDER_INFO_SUCCESS]: () => ({ isContentLoading: false }),
+  [T.GET_PAYMENT_TENDER_INFO_FAIL]: () => ({ isContentLoading: false, tenderInfoFailed: true }),
   // The non-wallet review request ends with the review request's outcomes.
   ...requestFlag<PaymentLoaderState>(
     'isActionLoading',

@@ -127,7 +127,17 @@ describe('payment slices', () => {
       isContentLoading: !value,
       isActionLoading: !value,
       isAddGiftCardActionLoading: !value,
+      tenderInfoFailed: false,
     };
     expect(paymentLoader(held, { type })).toEqual({ ...held, [flag]: value });
+  });
+
+  it('a failed tender load is held until the next load begins', () => {
+    const failed = paymentLoader(undefined, { type: T.GET_PAYMENT_TENDER_INFO_FAIL });
+    expect(failed).toMatchObject({ isContentLoading: false, tenderInfoFailed: true });
+    expect(paymentLoader(failed, { type: T.GET_PAYMENT_TENDER_INFO })).toMatchObject({
+      isContentLoading: true,
+      tenderInfoFailed: false,
+    });
   });
 });

@@ -300,6 +300,10 @@ describe('promo codes', () => {
       { type: 'global', displayName: 'Spring sale', savings: 0 },
       { title: 'Spring sale', description: 'Spring sale', savings: '', hasRemove: false },
     ],
+    [
+      { type: 'manual', savings: 799 },
+      { title: '', label: '7 dollars and 99 cents reduced from coupon , See details' },
+    ],
   ])('offer row %#', (offer, expected) => {
     expect(offerRowTexts(offer)).toMatchObject(expected);
   });

@@ -59,10 +59,11 @@ export function offerRowTexts(offer: WireRecord): OfferRowTexts {
   const savings = cents ? `-$${(cents / 100).toFixed(2)}` : '';
   const hasDetails = APPLIED_TYPES.includes(offer.type);
   const spoken = cents ? amountForVoiceOver((cents / 100).toFixed(2)) : '';
+  const named = [title, text(offer.displayName)].filter(part => part !== '');
   const label = [
-    title,
-    text(offer.displayName),
-    ',',
+    ...named,
+    // The pause follows a name; without one the label starts with the amount.
+    named.length > 0 ? ',' : '',
     spoken,
     'reduced from coupon',
     ',',

@@ -38,7 +38,10 @@ const NOTE = 'Note: items cannot be delivered to a PO box';
 function AddressCard({ address, onPress }: { address: WireRecord; onPress(): void }) {
   const name = `${textOf(address.firstName)} ${textOf(address.lastName)}`;
   const street = textOf(address.street1);
-  const town = `${textOf(address.city)}, ${textOf(address.state)} ${textOf(address.zipCode)}`;
+  // A part the book lacks is left out, so the line never opens with a stray comma.
+  const town = [textOf(address.city), `${textOf(address.state)} ${textOf(address.zipCode)}`.trim()]
+    .filter(Boolean)
+    .join(', ');
   const preferred = !!address.isPreferred;
   return (
     <Pressable

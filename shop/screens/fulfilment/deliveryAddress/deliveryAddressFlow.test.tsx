@@ -15,6 +15,13 @@ import { AddressAutoCompleteActionTypes as A } from '../../../app/store/actionTy
 import { CartActionTypes as T } from '../../../app/store/actionTypes/CartActionTypes';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { startWatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
+import {
+  BROKEN_TEXT,
+  shownTexts,
+  sweepCases,
+  type SweepCase,
+} from '../../../../common/answers/testing/answerSweep';
+import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import AddADeliveryAddress from './AddADeliveryAddress';
 import ConfirmOrEnterManuallyDeliveryAddress from './ConfirmOrEnterManuallyDeliveryAddress';
 import MultipleDeliveryAddress from './MultipleDeliveryAddress';
@@ -421,5 +428,38 @@ describe('delivery address chooser', () => {
     );
     await until(() => current()?.name === 'AddADeliveryAddress');
     expect(stack()).toEqual(['Cart', 'MultipleDeliveryAddress', 'AddADeliveryAddress']);
+  });
+
+  it('an address book with any field odd, or no JSON body, lists its cards or gives way to the search', async () => {
+    const BOOK = 'api/account/addresses';
+    const settled = () =>
+      shows('Preferred Address') || shows(/Reyes/) || current()?.name === 'AddADeliveryAddress';
+    const [answer] = await answersOf(BOOK, async () => {
+      open('MultipleDeliveryAddress');
+      await until(settled);
+    });
+    screen.unmount();
+    expect(answer).toBeDefined();
+    const cases: SweepCase[] = [
+      ...sweepCases(answer),
+      ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
+    ];
+    const broken: string[] = [];
+    for (const variant of cases) {
+      const stop = rewriteAnswers(BOOK, body => variant.apply(body));
+      try {
+        h.store.dispatch(CartActions.clearUserAddressBook());
+        open('MultipleDeliveryAddress');
+        await until(settled).catch(() => broken.push(`${variant.name}: neither cards nor search`));
+        const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
+        if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
+      } catch (error) {
+        broken.push(`${variant.name}: crashed with ${String(error)}`);
+      } finally {
+        stop();
+        screen.unmount();
+      }
+    }
+    expect(broken).toEqual([]);
   });
 });

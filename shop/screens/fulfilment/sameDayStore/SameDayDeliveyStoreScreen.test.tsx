@@ -15,6 +15,13 @@ import { shopEventBus } from '../../../app/host/shopEventBus';
 import { CartActionTypes as T } from '../../../app/store/actionTypes/CartActionTypes';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { startWatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
+import {
+  BROKEN_TEXT,
+  shownTexts,
+  sweepCases,
+  type SweepCase,
+} from '../../../../common/answers/testing/answerSweep';
+import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import SameDayDeliveyStoreScreen from './SameDayDeliveyStoreScreen';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
@@ -203,4 +210,43 @@ it('a storeInfo that is not JSON opens the address search', async () => {
   await open({ storeInfo: '{"userAddress": "12 OAK' });
   await until(() => screen.queryByText(/^AddADeliveryAddress/) !== null);
   expect(types()).not.toContain(T.SAME_DAY_DELIVERY_STORE);
+});
+
+it('the store lookup with any field odd, or no JSON body, ends in a store or its message', async () => {
+  const STORE_INFO = {
+    storeInfo: JSON.stringify({ ...ADDRESS, userZipcode: '60201', storeNumber: '4711' }),
+    cartProducts: JSON.stringify(PRODUCTS),
+    sddTouchEvent: 'Home',
+  };
+  const settled = () =>
+    screen.queryByRole('button', { name: 'Deliver from this store' }) !== null ||
+    screen.queryByRole('button', { name: 'Close' }) !== null;
+  const [answer] = await answersOf('sameday/v1/storeagnostic', async () => {
+    await open(STORE_INFO);
+    await until(settled);
+  });
+  screen.unmount();
+  expect(answer).toBeDefined();
+  const cases: SweepCase[] = [
+    ...sweepCases(answer),
+    ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
+  ];
+  const broken: string[] = [];
+  for (const variant of cases) {
+    const stop = rewriteAnswers('sameday/v1/storeagnostic', body => variant.apply(body));
+    try {
+      await open(STORE_INFO);
+      await until(settled).catch(() =>
+        broken.push(`${variant.name}: neither a store nor a message`),
+      );
+      const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
+      if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
+    } catch (error) {
+      broken.push(`${variant.name}: crashed with ${String(error)}`);
+    } finally {
+      stop();
+      screen.unmount();
+    }
+  }
+  expect(broken).toEqual([]);
 });

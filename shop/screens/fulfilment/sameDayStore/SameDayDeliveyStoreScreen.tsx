@@ -56,7 +56,10 @@ function StoreCard({ store }: { store: WireRecord }) {
   const inner = (store.store ?? {}) as WireRecord;
   const address = (inner.address ?? {}) as WireRecord;
   const street = text(address.street);
-  const cityLine = `${text(address.city)}, ${text(address.state)} ${text(address.zip)}`;
+  // A part the answer lacks is left out, so no line opens with a stray comma.
+  const cityLine = [text(address.city), `${text(address.state)} ${text(address.zip)}`.trim()]
+    .filter(Boolean)
+    .join(', ');
   const cross = text(address.intersection);
   return (
     <View accessible accessibilityLabel={`${street} ${cityLine} ${cross}`} style={styles.storeCard}>

@@ -1,4 +1,5 @@
 /** What the container makes of the start data and of the circular's answers. */
+import { readFields } from '../../../../common/answers/answerGuards';
 import type { WeeklyAdClient } from '../services/http';
 import {
   initialState,
@@ -56,9 +57,18 @@ export function pageList(pages: unknown): WeeklyAdPage[] {
   if (!Array.isArray(pages) || pages.length === 0) {
     return [];
   }
-  const shown = pages.filter(
-    (page): page is WeeklyAdPage => isRecord(page) && !!page.circularPageId && !page.isHidden,
-  );
+  // A page's texts of another kind count as absent: a page without its id is not shown.
+  const shown = pages
+    .map(page =>
+      readFields<WeeklyAdPage>(page, {
+        name: 'text',
+        isHidden: 'boolean',
+        circularPageId: 'id',
+        collectionId: 'id',
+      }),
+    )
+    .filter(page => !!page.circularPageId && !page.isHidden)
+    .map(page => ({ ...page, name: page.name ?? '' }));
   return [VIEW_ALL_PAGE, ...shown];
 }
 
@@ -76,7 +86,11 @@ export function circularInfo(
   const configuration = isRecord(circular.configuration) ? circular.configuration : {};
   const headerConfig =
     configuration.isenableHeader && isRecord(configuration.headerConfig)
-      ? (configuration.headerConfig as AppState['headerConfig'])
+      ? readFields<AppState['headerConfig']>(configuration.headerConfig, {
+          title: 'text',
+          logoImage: 'text',
+          style: 'record',
+        })
       : {};
   return {
     showLoader: false,

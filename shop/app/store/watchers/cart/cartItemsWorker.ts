@@ -13,7 +13,8 @@ import { ShopSession, updateEncryptedProfileId } from '../../../session/ShopSess
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
 import type { ShopState } from '../../rootReducer';
-import { deepCopy, recordOf } from '../answers';
+import { readCartAnswer } from '../../../../services/answers/cartLines';
+import { deepCopy, MalformedAnswerError, recordOf } from '../answers';
 import {
   cartRequest,
   pricedCartRequest,
@@ -65,7 +66,7 @@ function* loadCart() {
 
   yield put(CartActions.clearCartMsgSuccess());
   const answer: AxiosResponse = yield call(send, cartRequest(store));
-  const body = recordOf(answer, 'cart');
+  const body = readCartAnswer(deepCopy(recordOf(answer, 'cart')));
   const cart = deepCopy(body);
   const parts = cartParts(cart);
   if (cart.profileId) updateEncryptedProfileId(cart.profileId);
@@ -101,7 +102,13 @@ function* loadCart() {
   );
   if (hasLines) {
     const pricedAnswer: AxiosResponse = yield call(send, pricedCartRequest(loyaltyId));
-    const pricedBody = recordOf(pricedAnswer, 'priced cart');
+    const pricedBody = readCartAnswer(deepCopy(recordOf(pricedAnswer, 'priced cart')));
+    // The priced answer replaces the lines on screen: one whose groups cannot be read would
+    // empty a cart the customer holds, so it fails and the cart keeps its lines.
+    const unreadable = listOf(pricedBody.shippingInfos).some(
+      info => !Array.isArray(info?.groups) || !Array.isArray(info?.deliveryOptions),
+    );
+    if (unreadable) throw new MalformedAnswerError('priced cart');
     const priced = deepCopy(pricedBody);
     updateEncryptedProfileId(priced.profileId ?? '');
     yield put(

@@ -65,6 +65,7 @@ describe('begin checkout', () => {
   it.each([
     ['a 503', { status: 503 }],
     ['a non-JSON body', { nonJson: true }],
+    ['an empty record, which leads nowhere', { empty: true }],
   ])('%s: the failure goes to the slice, and the relay clears it', async (_case, fault) => {
     h.server.faults.set({ path: 'api/checkout/v1/begin', ...fault });
     const puts = await h.run(CartActions.proceedToCheckout({}), END);

@@ -9,7 +9,8 @@ import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import type { ShopAction, WireRecord } from '../../types';
-import { deepCopy, recordOf } from '../answers';
+import { isRecord } from '../../../../../common/answers/answerGuards';
+import { deepCopy, MalformedAnswerError, recordOf } from '../answers';
 
 export function beginCheckoutUrl(toPreCheckout: unknown, jwtToken: string): string {
   const base = ServiceUrl.CheckOut.BeginCheckoutAPI ?? '';
@@ -24,8 +25,12 @@ function* beginCheckout(action: ShopAction<WireRecord | undefined>) {
       beginCheckoutUrl(action.payload?.desitinationIsPreCheckOut, ShopSession.JWT_TOKEN),
       RequestMethods.POST,
     );
-    // A 200 without the checkout record is the begin-checkout failure, with its alert.
+    // A 200 without the checkout record is the begin-checkout failure, with its alert; so is a
+    // record with neither a destination nor checkout information, which would lead nowhere.
     const body = recordOf(answer, 'begin checkout');
+    if (typeof body.destination !== 'string' && !isRecord(body.checkoutInfo)) {
+      throw new MalformedAnswerError('begin checkout');
+    }
     yield put({ type: T.PROCEED_TO_CHECKOUT_SUCCESS, payload: deepCopy(body) });
   } catch (error) {
     yield put({ type: T.PROCEED_TO_CHECKOUT_FAIL, payload: error });

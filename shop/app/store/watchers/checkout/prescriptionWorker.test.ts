@@ -66,10 +66,19 @@ describe('prescriptionWorker', () => {
       'checkout/v1/rxitems',
       C.UPDATE_PRESCRIPTION_FAIL,
     ],
-  ])('a 503 on %j puts its failure with the error', async (action, path, failure) => {
-    h.server.faults.set({ path, status: 503 });
-    const puts = await h.run(action, [failure]);
-    expect(puts.map(p => p.type)).toEqual([failure]);
-    expect(puts[0].payload).toBeInstanceOf(Error);
-  });
+  ])(
+    'a 503 or a body that is not JSON on %j puts its failure with the error',
+    async (action, path, failure) => {
+      for (const fault of [{ status: 503 }, { nonJson: true }]) {
+        h.server.faults.set({ path, ...fault });
+        const puts = await h.run(action, [failure]);
+        expect(puts.map(p => p.type)).toEqual([failure]);
+        expect(puts[0].payload).toBeInstanceOf(Error);
+      }
+      h.server.faults.set({ path, status: 503 });
+      const puts = await h.run(action, [failure]);
+      expect(puts.map(p => p.type)).toEqual([failure]);
+      expect(puts[0].payload).toBeInstanceOf(Error);
+    },
+  );
 });

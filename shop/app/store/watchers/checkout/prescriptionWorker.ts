@@ -10,6 +10,7 @@ import {
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
 import type { ShopAction, WireRecord } from '../../types';
+import { deepCopy, recordOf } from '../answers';
 
 /** The update sends exactly these two fields, in this order. */
 export const updatePrescriptionBody = (payload: WireRecord | undefined) => ({
@@ -27,8 +28,9 @@ function requestAndPut(
   return function* prescriptionCall() {
     try {
       const answer: AxiosResponse = yield call(callService, url ?? '', method, body);
-      // An answer without a body is put as an empty record.
-      yield put({ type: success, payload: isEmpty(answer?.data) ? {} : answer.data });
+      // An answer without a body is put as an empty record; a body that is no record fails.
+      const payload = isEmpty(answer?.data) ? {} : deepCopy(recordOf(answer, 'prescription'));
+      yield put({ type: success, payload });
     } catch (error) {
       yield put({ type: failure, payload: error });
     }

@@ -13,6 +13,8 @@ import {
   listOf,
 } from '../../../../helpers';
 import { asText, readFields, type FieldKinds } from '../../../../../common/answers/answerGuards';
+import { readOrderContact, readShippingContacts } from '../../../../services/answers/contactInfo';
+import { readTenderInfos } from '../../../../services/answers/tenderInfos';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { OrderConfirmationActionTypes as O } from '../../actionTypes/OrderConfirmationActionTypes';
@@ -24,12 +26,7 @@ import { transactionBeacon } from './transactionBeacon';
 
 const CARRIER_SHIPPING = 'carrierShipping';
 
-// Texts the confirmation shows as they come: anything else counts as absent.
-const CONTACT_KINDS: FieldKinds<WireRecord> = {
-  email: 'text',
-  firstName: 'text',
-  lastName: 'text',
-};
+// The day messages are shown as they come: anything but a text counts as absent.
 const DAY_MESSAGE_KINDS: FieldKinds<WireRecord> = { shipDayMsg: 'text', pickupDayMsg: 'text' };
 const CUSTOMER_PICKUP = 'customerPickup';
 
@@ -44,6 +41,7 @@ export function readConfirmation(order: WireRecord) {
   if (!Array.isArray(order.shippingInfos) || !Array.isArray(order.groups)) {
     throw new MalformedAnswerError('order details');
   }
+  readShippingContacts(order);
   const infos = listOf(order.shippingInfos);
   const shipInfo =
     infos.find(
@@ -55,7 +53,7 @@ export function readConfirmation(order: WireRecord) {
     ) ?? {};
   const { pickupShippingContact, shippingShippingContact } = getShippingContact(infos);
   const contact = withContactNames(
-    readFields<WireRecord>(order.contactInfo, CONTACT_KINDS),
+    readOrderContact(order),
     pickupShippingContact,
     shippingShippingContact,
   );
@@ -76,7 +74,7 @@ export function readConfirmation(order: WireRecord) {
     A.getOrderConfirmationInfoSuccess(),
     A.updateOrderConfirmationShippingItems(grouped.shippingItems),
     A.updateOrderConfirmationPickUpItems(grouped.pickUpItems),
-    A.updateOrderConfirmationTenderInfos(order.tenderInfos ?? []),
+    A.updateOrderConfirmationTenderInfos(readTenderInfos(order.tenderInfos)),
     A.updateOrderConfirmationOrderId(orderId),
     A.updateOrderConfirmationShippingInfo(shipInfo),
     A.updateOrderConfirmationPickupShippingContactInfo(pickupShippingContact),

@@ -6,7 +6,11 @@
  */
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { isEmpty } from '../../../../helpers/records';
+import {
+  fulfilmentRecord,
+  readAddressBookAnswer,
+  readStoreAvailability,
+} from '../../../../services/answers/fulfilmentAnswers';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { AddressAutoCompleteActionTypes as A } from '../../actionTypes/AddressAutoCompleteActionTypes';
@@ -39,7 +43,7 @@ function* readAddressBook(action: ShopAction<Body>) {
     url: ServiceUrl.CartAPI.ManageAddress ?? '',
     method: RequestMethods.POST,
     body: action.payload,
-    success: answer => CartActions.getAddressBookSuccess(isEmpty(answer) ? [] : answer),
+    success: answer => CartActions.getAddressBookSuccess(readAddressBookAnswer(answer)),
     failure: T.GET_ADDRESS_BOOK_FAILURE,
   });
 }
@@ -59,7 +63,11 @@ function* lookUpSameDayStore(action: ShopAction<Body>) {
       fetchSameDayDeliveryStoreDetailServiceCall,
       action.payload,
     );
-    yield put(CartActions.updateSameDayDeliveryStoreDetailSuccess(deepCopy(answer?.data)));
+    yield put(
+      CartActions.updateSameDayDeliveryStoreDetailSuccess(
+        fulfilmentRecord(answer?.data, 'same-day store'),
+      ),
+    );
   } catch (error) {
     yield put(CartActions.updateSameDayDeliveryStoreDetailFail(error));
   }
@@ -77,8 +85,9 @@ function* storeAvailability(action: ShopAction) {
       `${ServiceUrl.CartItems.GetTMSDeliveryInfoAPI ?? ''}${urlValue(action.payload)}`,
       RequestMethods.GET,
     );
-    const dba = (deepCopy(answer?.data) as { dba?: unknown } | undefined)?.dba;
-    yield put(CartActions.getDateBaseAvailabilityOfStoreSuccess(dba ?? {}));
+    yield put(
+      CartActions.getDateBaseAvailabilityOfStoreSuccess(readStoreAvailability(answer?.data)),
+    );
   } catch {
     yield put({ type: T.GET_STORE_DATEBASE_AVAILABILITY_FAIL });
   }

@@ -9,6 +9,7 @@ import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
 import { CheckoutActions as A } from '../../actions/CheckoutActions';
 import type { ShopAction, WireRecord } from '../../types';
+import { readFulfilment } from '../../../../services/answers/fulfilmentAnswers';
 import { deepCopy, MalformedAnswerError, recordOf } from '../answers';
 import { singleCall } from '../singleCall';
 import {
@@ -133,7 +134,7 @@ function* fulfillment(action: ShopAction) {
     url: ServiceUrl.CheckOut.FulfillmentAPI ?? '',
     method: RequestMethods.POST,
     body: action.payload as Record<string, unknown>,
-    success: answer => A.fulfillmentServiceCallSuccess(deepCopy(answer)),
+    success: answer => A.fulfillmentServiceCallSuccess(readFulfilment(answer)),
     failure: C.FULFILLMENT_SERVICE_FAIL,
   });
 }

@@ -1,5 +1,6 @@
 /** The payment step's tenders against the stand-in. */
 import { GIFT_CARD_TERMS } from '../../../../../devservices/areas/shopTenders';
+import { rewriteAnswers } from '../../../../services/testing/answerEdge';
 import { PaymentActionTypes as P } from '../../actionTypes/PaymentActionTypes';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 import { tenderInfoUrl } from './tenderInfoWorker';
@@ -98,19 +99,34 @@ describe('tenderInfoWorker: the tender information', () => {
   });
 
   it.each([
-    [
-      'a non-JSON body, after the answer record',
-      { nonJson: true },
-      [P.GET_PAYMENT_TENDER_INFO_SUCCESS],
-    ],
-    ['a 503', { status: 503 }, []],
-  ])('%s ends in the failure', async (_case, fault, before) => {
+    ['a non-JSON body', { nonJson: true }],
+    ['a 503', { status: 503 }],
+  ])('%s ends in the failure alone', async (_case, fault) => {
     h.server.faults.set({ path: 'api/tender/v1/tenderinfo', ...fault });
     const puts = await h.run({ type: P.GET_PAYMENT_TENDER_INFO }, [P.GET_PAYMENT_TENDER_INFO_FAIL]);
-    expect(puts).toEqual([
-      ...before.map(type => expect.objectContaining({ type })),
-      { type: P.GET_PAYMENT_TENDER_INFO_FAIL },
-    ]);
+    expect(puts).toEqual([{ type: P.GET_PAYMENT_TENDER_INFO_FAIL }]);
+  });
+
+  it('a field of another kind than its default is put as the default', async () => {
+    const stop = rewriteAnswers('api/tender/v1/tenderinfo', body => ({
+      ...(body as object),
+      orderPriceInfo: 4242,
+      tenderInfos: { unexpected: true },
+      allowedPayments: 'card',
+      pendingAmountToBeAuthorized: '12.10',
+    }));
+    try {
+      await h.run({ type: P.GET_PAYMENT_TENDER_INFO }, [P.UPDATE_ALLOWED_PAYMENTS]);
+    } finally {
+      stop();
+    }
+    expect(payloadOf(P.UPDATE_ORDER_SUMMARY)).toMatchObject({
+      cid: 'cid-1001',
+      orderPriceInfo: {},
+      allowedPayments: [],
+    });
+    expect(payloadOf(P.GET_TENDER_INFOS)).toEqual([]);
+    expect(payloadOf(P.UPDATE_PENDING_AMOUNT_TO_BE_AUTHORIZED)).toBe(0);
   });
 
   it('two loads run side by side', async () => {

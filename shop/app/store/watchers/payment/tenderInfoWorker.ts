@@ -22,10 +22,14 @@ const TAKEN_WITH_WARNING = 'QNL_E_TENDER_GC_003';
 export const tenderInfoUrl = (now = Date.now()) =>
   `${ServiceUrl.Payment.TenderInfo ?? ''}?r=${now}`;
 
-/** The answer's body as a record; no body reads as an empty one. */
-function tenderBody(answer: AxiosResponse | undefined): WireRecord {
+/**
+ * The answer's body as a record. Only a removal may answer without a body
+ * (the tenders are asked for again after it); for the others an empty body
+ * would put empty totals over the order's, so it fails the request.
+ */
+function tenderBody(answer: AxiosResponse | undefined, mayBeEmpty = false): WireRecord {
   const body = answer?.data;
-  if (body === undefined || body === '') return {};
+  if (mayBeEmpty && (body === undefined || body === '')) return {};
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new MalformedAnswerError('tender');
   }
@@ -49,8 +53,9 @@ function* putAll(actions: ShopAction[]) {
 function* getTenderInfo() {
   try {
     const answer: AxiosResponse = yield* send(tenderInfoUrl(), RequestMethods.GET);
+    const series = tenderActions(tenderBody(answer), TENDER_SERIES.tenderInfo);
     yield put({ type: P.GET_PAYMENT_TENDER_INFO_SUCCESS, payload: answerRecord(answer) });
-    yield* putAll(tenderActions(tenderBody(answer), TENDER_SERIES.tenderInfo));
+    yield* putAll(series);
   } catch {
     yield put({ type: P.GET_PAYMENT_TENDER_INFO_FAIL });
   }
@@ -124,7 +129,7 @@ function* removeGiftCard(action: ShopAction) {
     );
     // The whole record: the add modal finds no messages at its top and stays quiet.
     yield put({ type: P.ADD_GIFT_CARD_SUCCESS, payload: answerRecord(answer) });
-    yield* putAll(tenderActions(tenderBody(answer), TENDER_SERIES.giftCard));
+    yield* putAll(tenderActions(tenderBody(answer, true), TENDER_SERIES.giftCard));
     yield put({ type: P.REMOVE_GIFT_CARD_SUCCESS });
     yield put({ type: P.GET_PAYMENT_TENDER_INFO });
   } catch {

@@ -2,6 +2,8 @@
  * The tender answer spread over the payment slices. Each worker whose answer
  * describes the order's tenders puts its own series of these pieces.
  */
+import { isRecord } from '../../../../../common/answers/answerGuards';
+import { readTenderInfos } from '../../../../services/answers/tenderInfos';
 import type { ShopAction, WireRecord } from '../../types';
 import {
   getCardAndRewardPointsApplied,
@@ -30,12 +32,21 @@ const DEFAULTS: WireRecord = {
   additionCardRequiredForOTC: false,
 };
 
-/** Every field of the tender answer, each with its default when absent. */
+/** Whether a sent field is of its default's kind: a list, a record, a text… */
+function fitsDefault(value: unknown, fallback: unknown): boolean {
+  if (Array.isArray(fallback)) return Array.isArray(value);
+  if (isRecord(fallback)) return isRecord(value);
+  if (typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === typeof fallback;
+}
+
+/** Every field of the tender answer, each with its default when absent or of another kind. */
 export function readTenderAnswer(body: WireRecord) {
   const read: WireRecord = {};
   for (const [field, fallback] of Object.entries(DEFAULTS)) {
-    read[field] = body[field] ?? fallback;
+    read[field] = fitsDefault(body[field], fallback) ? body[field] : fallback;
   }
+  read.tenderInfos = readTenderInfos(read.tenderInfos);
   const split = getCardAndRewardPointsApplied(read.tenderInfos);
   const points = split.otherPaymentCards.find(tender => tender?.tenderType === 'trpoints') ?? {};
   return { read, split, points };

@@ -148,6 +148,7 @@ describe('reviewWorker: completing the checkout', () => {
   it.each([
     ['a 503', { status: 503 }],
     ['a 200 whose body is not JSON', { nonJson: true }],
+    ['an empty record, with neither destination nor messages', { empty: true }],
   ])('%s puts the failure with the error under err', async (_case, fault) => {
     h.server.faults.set({ path: 'api/checkout/v1/completecheckout', ...fault });
     const puts = await h.run({ type: R.CALL_COMPLETE_CHECKOUT }, [R.CALL_COMPLETE_CHECKOUT_FAIL]);

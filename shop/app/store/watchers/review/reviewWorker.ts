@@ -13,6 +13,8 @@ import {
   getShippingGiftInfo,
   groupingCartItems,
 } from '../../../../helpers';
+import { readOrderContact, readShippingContacts } from '../../../../services/answers/contactInfo';
+import { readTenderInfos } from '../../../../services/answers/tenderInfos';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ReviewActionTypes as R } from '../../actionTypes/ReviewActionTypes';
@@ -36,7 +38,8 @@ export const reviewOrderInfoUrl = (cacheBreaker: unknown) =>
 /** The review series of an order answer; reading it fails before anything is put. */
 export function reviewActions(order: WireRecord): ShopAction[] {
   if (!Array.isArray(order.shippingInfos)) throw new MalformedAnswerError('review order');
-  const contact: WireRecord = order.contactInfo ?? {};
+  readShippingContacts(order);
+  const contact = readOrderContact(order);
   const { pickupShippingContact, shippingShippingContact } = getShippingContact(
     order.shippingInfos,
   );
@@ -58,7 +61,7 @@ export function reviewActions(order: WireRecord): ShopAction[] {
     A.updateReviewContactInfo(contact),
     A.updateReviewShippingGiftInfo(getShippingGiftInfo(order).giftInfo),
     A.updateReviewOrderInfo(order),
-    A.updateReviewTenderInfos(order.tenderInfos ?? []),
+    A.updateReviewTenderInfos(readTenderInfos(order.tenderInfos)),
     A.saveReviewAltPickupPerson(getAltPickupPersonInfo(order.shippingInfos)),
     A.saveCLPrescriberPatientInfos({
       clPrescriberInfo: order.clPrescriberInfo ?? {},
@@ -95,8 +98,13 @@ function* completeCheckout() {
       RequestMethods.POST,
       COMPLETE_CHECKOUT_BODY,
     );
-    // The order may be placed or not: a 200 without the record is the submit's failure.
-    yield put(A.callCompleteCheckoutSuccess(deepCopy(recordOf(answer, 'complete checkout'))));
+    // The order may be placed or not: a 200 without the record, or with neither a destination
+    // nor messages, is the submit's failure.
+    const body = recordOf(answer, 'complete checkout');
+    if (typeof body.destination !== 'string' && !Array.isArray(body.messages)) {
+      throw new MalformedAnswerError('complete checkout');
+    }
+    yield put(A.callCompleteCheckoutSuccess(deepCopy(body)));
   } catch (error) {
     yield put(A.callCompleteCheckoutFail(error));
   }

@@ -133,9 +133,11 @@ describe('walletCheckoutWorker: click-to-pay', () => {
     ['an empty token answer', { shopClickToPay: 'emptyToken' }, undefined, 2],
     ['a failed profile request', {}, 'api/tender/v1/visacheckoutpld', 1],
     ['a failed token request', {}, 'api/tender/v1/visacheckouttoken', 2],
-  ])('%s ends in the key failure', async (_case, switches, failing, sent) => {
+    ['a profile answer that is not JSON', {}, 'api/tender/v1/visacheckoutpld', 1, true],
+  ])('%s ends in the key failure', async (_case, switches, failing, sent, nonJson = false) => {
     await h.switchTo(switches);
-    if (failing) h.server.faults.set({ path: failing, status: 503 });
+    if (failing)
+      h.server.faults.set({ path: failing, ...(nonJson ? { nonJson } : { status: 503 }) });
     const puts = await h.run({ type: T.VISA_CHECKOUT_PID, payload: BUTTON_RECORD }, [
       T.VISA_CHECKOUT_TOKEN_KEY_FAIL,
     ]);

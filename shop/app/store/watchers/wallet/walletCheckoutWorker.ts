@@ -11,7 +11,7 @@ import { callService, RequestMethods } from '../../../../services/request/callSe
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import type { ShopAction, WireRecord } from '../../types';
-import { deepCopy, ServiceCallError } from '../answers';
+import { deepCopy, recordOf, ServiceCallError } from '../answers';
 
 /** The authentication body: the payload's fields, no delivery methods, from the web site. */
 export const payPalAuthenticationBody = (payload: WireRecord | undefined) => ({
@@ -40,7 +40,8 @@ function* post(
     body,
     extraHeaders,
   );
-  return deepCopy(answer?.data);
+  // A wallet answer is a record (its address, its token): anything else fails the request.
+  return deepCopy(recordOf(answer, 'wallet'));
 }
 
 function* payPalAuthentication(action: ShopAction<WireRecord>) {

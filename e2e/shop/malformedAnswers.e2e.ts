@@ -1,0 +1,198 @@
+/**
+ * The shop's main-road calls answered 200 with a body that is not JSON, or
+ * with an empty record: each screen settles without a crash, a broken text or
+ * a spinner left, and keeps the cart and what the customer typed.
+ */
+import type { Locator } from 'playwright-core';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+const CART_LINE = 'Vitamin D3 2000 IU Softgels';
+const FAILURE_ALERT = /^Sorry, something went wrong\. We’re working to resolve the issue/;
+const SERVICE_ERROR = 'Sorry, your request could not be completed at this time.';
+const BROKEN = /\bNaN\b|\bundefined\b|\[object Object\]|\bnull\b/;
+
+type Body = 'nonJson' | 'empty';
+const BODIES: Body[] = ['nonJson', 'empty'];
+
+/** Waits until nothing matches the locator (it may never have shown). */
+async function noneOf(locator: Locator, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while ((await locator.count()) > 0) {
+    if (Date.now() > deadline) {
+      throw new Error(`${locator.toString()} still shows`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+/** A fresh stand-in with the full cart and the given switches; faults go on after this. */
+async function prepare(context: HostContext, switches: Record<string, string> = {}) {
+  await context.resetServices();
+  await standIn(context, { shopCartSet: 'full', ...switches });
+}
+
+/** The shop for a signed-in shopper, started on the given route. */
+async function start(context: HostContext, props: Record<string, string> = {}) {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop', props);
+}
+
+/** What every settled cell must hold: no crash, no spinner, no broken text. */
+async function settledWhole(context: HostContext) {
+  await noneOf(context.phone.getByLabel('Loading'));
+  await noneOf(context.phone.getByLabel('Please wait...'));
+  const texts = await context.phone.innerText();
+  const broken = texts.split('\n').filter(line => BROKEN.test(line));
+  expect(broken).toEqual([]);
+  const crashed = (await context.hostLog()).filter(line => /Shop_Error_Boundary/.test(line));
+  expect(crashed).toEqual([]);
+}
+
+const fault = (path: string, body: Body) => ({ path, [body]: true, times: 1 });
+
+async function typeInto(context: HostContext, testID: string, text: string) {
+  await context.phone.getByTestId(testID).focus();
+  await context.page.keyboard.type(text);
+}
+
+for (const body of BODIES) {
+  const told = body === 'nonJson' ? 'a body that is not JSON' : 'an empty record';
+
+  test(`cart and priced cart answered with ${told}: the cart settles and keeps its lines`, async context => {
+    for (const path of ['api/cartsvc/v1/(items)', 'api/cartsvc/v1/(items+pricing)']) {
+      await prepare(context);
+      await context.setFault(fault(path, body));
+      await start(context);
+      await settledWhole(context);
+      // The cart is the host's: a reading that failed never empties it.
+      const cleared = (await context.hostLog()).filter(line =>
+        /clearCart|updateCartCount\(0\)/.test(line),
+      );
+      expect(cleared).toEqual([]);
+    }
+  });
+
+  test(`begin checkout answered with ${told}: the cart stays with its lines and a message`, async context => {
+    await prepare(context);
+    await start(context);
+    await context.phone.getByText(CART_LINE).first().waitFor();
+    await context.setFault(fault('api/checkout/v1/begin', body));
+    await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await expect(context.page.getByText(SERVICE_ERROR)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Ok' }).click();
+    await settledWhole(context);
+    await expect(context.phone.getByText(CART_LINE).first()).toBeVisible();
+    await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  });
+
+  test(`the checkout's order answered with ${told}: the failure alert's Try Again loads it`, async context => {
+    await prepare(context, { shopOrderSet: 'pickup' });
+    await start(context);
+    await context.setFault(fault('api/checkout/v1/orderinfo', body));
+    await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+    await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+    await settledWhole(context);
+  });
+
+  test(`the fulfilment answered with ${told}: the checkout stays and tells it, and Try Again goes on`, async context => {
+    await prepare(context, { shopOrderSet: 'pickup' });
+    await start(context);
+    await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+    await context.phone.getByRole('button', { name: 'Continue checkout' }).waitFor();
+    await context.setFault(fault('checkout/v2/fulfillment', body));
+    await context.phone.getByRole('button', { name: 'Continue checkout' }).click();
+    await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
+    await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
+    await context.page.getByRole('button', { name: 'Try Again' }).click();
+    await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
+    await settledWhole(context);
+  });
+
+  test(`the tenders answered with ${told}: the step recovers and a typed card stays`, async context => {
+    await prepare(context, { shopTenderSet: 'noCard' });
+    await context.setFault(fault('api/tender/v1/tenderinfo', body));
+    await start(context, { initialRouteName: 'PaymentScreen' });
+    if (body === 'nonJson') {
+      await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
+      await context.page.getByRole('button', { name: 'Try Again' }).click();
+    } else {
+      // An empty record is an order without tenders yet: the step draws as it is.
+      await settledWhole(context);
+      await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+      return;
+    }
+    await settledWhole(context);
+    await context.phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
+    await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+    await typeInto(context, 'expiryTxtField', '1230');
+    await typeInto(context, 'cvvTxtField', '737');
+    await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+    await context.setFault(fault('api/tendercloud/v1/payments', body));
+    await context.phone.getByRole('button', { name: 'Proceed to review' }).click();
+    await settledWhole(context);
+    await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+    expect(await context.phone.getByTestId('cardNumberTxtField').inputValue()).toMatch(
+      /^[\d⦁ ]{15,}1111$/,
+    );
+  });
+
+  test(`the review's order and its submit answered with ${told}: the review tells each, stays and places nothing`, async context => {
+    await prepare(context);
+    await context.setFault(fault('api/checkout/v1/orderinfo', body));
+    await start(context, { initialRouteName: 'ReviewScreen' });
+    await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Try Again' }).click();
+    await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+    await settledWhole(context);
+    await context.setFault(fault('api/checkout/v1/completecheckout', body));
+    await context.phone.getByRole('button', { name: 'Submit order' }).click();
+    await expect(context.page.getByText(SERVICE_ERROR)).toBeVisible();
+    await context.page.getByRole('button', { name: 'Ok' }).click();
+    await settledWhole(context);
+    await expect(context.phone.getByRole('button', { name: 'Submit order' })).toBeVisible();
+    const left = (await context.hostLog()).filter(line =>
+      /OrderConfirmationScreen|clearCart/.test(line),
+    );
+    expect(left).toEqual([]);
+  });
+
+  test(`the order details answered with ${told}: the confirmation shows the order number and its message`, async context => {
+    await prepare(context);
+    await context.setFault(fault('api3/ordercapture/v1/getOrderDetails', body));
+    await start(context, {
+      initialRouteName: 'OrderConfirmationScreen',
+      orderId: 'ORD-DETAILS',
+      checkoutId: 'chk-ORD-DETAILS',
+    });
+    await context.phone.getByText('#ORD-DETAILS').waitFor();
+    await settledWhole(context);
+  });
+}
+
+for (const body of BODIES) {
+  test(`the weekly ad's circular answered with ${body === 'nonJson' ? 'a body that is not JSON' : 'an empty record'}: the ad settles`, async context => {
+    await prepare(context);
+    await context.setFault(fault('weekly-ad/circular', body));
+    await context.openHost();
+    await context.page.getByLabel('App name').selectOption('shop');
+    await context.page.getByRole('button', { name: 'Weekly ad launch props' }).click();
+    await context.page.getByRole('button', { name: 'Start app' }).click();
+    await waitForLog(context, /\[host\] start shop/);
+    await settledWhole(context);
+  });
+}
