@@ -172,15 +172,20 @@ export function useOrderSubmission({
         ? buildCartCtaProductStringFromArray(cart.cart, '', true, type)
         : buildProductStringFromArray(cart.cart, type),
     });
-    isOnline().then(online => {
-      if (online) {
-        send(buildRequest(totalPrice));
-      } else {
+    isOnline()
+      .then(online => {
+        if (online) {
+          return send(buildRequest(totalPrice));
+        }
         inFlight.current = false;
         // Offline: "Retry" starts the whole submission again once the phone is back online.
         whenOnline(() => onSubmitOrderPress());
-      }
-    });
+        return undefined;
+      })
+      .catch(() => {
+        // A request that could not be built sent nothing: the next press may try again.
+        inFlight.current = false;
+      });
   }, [buildRequest, onTotalUnknown, send, store, total]);
 
   return onSubmitOrderPress;
