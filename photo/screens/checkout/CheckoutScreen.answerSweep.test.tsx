@@ -1,7 +1,7 @@
 /**
- * The checkout's loaders and the ship-to check against every shape of their answers, rendered
- * through the real scenes: no crash, no broken text, no spinner once the answer is in, and the
- * cart and the typed address kept.
+ * The cart's coupon answer, the checkout's loaders and the ship-to check against every shape of
+ * their answers, rendered through the real scenes: no crash, no broken text, no spinner once the
+ * answer is in, and the cart and the typed address kept.
  */
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -60,6 +60,8 @@ interface Road {
   shippingMethod?: boolean;
   /** Opens the address form and checks the address, for the store search. */
   checkAddress?: boolean;
+  /** The host's clipped promotion, which the cart applies on opening; the cart is where it shows. */
+  promotion?: boolean;
 }
 
 /** The answers the swept address gave so far, to wait on instead of a fixed time. */
@@ -71,7 +73,12 @@ async function answerAfter(before: number): Promise<void> {
 }
 
 async function openRoad(road: Road): Promise<{ store: PhotoStore; unmount(): void }> {
-  fakeHost(road.cart, { getPreferredStore: jest.fn(() => Promise.resolve('4321')) });
+  fakeHost(road.cart, {
+    getPreferredStore: jest.fn(() => Promise.resolve('4321')),
+    getPromotions: jest.fn(() =>
+      Promise.resolve(road.promotion ? { promoCode: 'PHOTO20', isClipped: true } : {}),
+    ),
+  });
   const store = createPhotoStore();
   if (road.shipTo) {
     await store.dispatch(setShippingAddress(address));
@@ -88,6 +95,10 @@ async function openRoad(road: Road): Promise<{ store: PhotoStore; unmount(): voi
   }
   const before = answered.length;
   const view = await renderScenes(store);
+  if (road.promotion) {
+    await answerAfter(before);
+    return { store, unmount: view.unmount };
+  }
   fireEvent.press(await screen.findByLabelText('Proceed to checkout'));
   if (road.checkAddress) {
     await settle(250);
@@ -100,6 +111,7 @@ async function openRoad(road: Road): Promise<{ store: PhotoStore; unmount(): voi
 }
 
 const ROADS = {
+  cart: { cart: [printsLine()], promotion: true },
   pickup: { cart: [printsLine()] },
   mail: { cart: [mug] },
   mailTo: { cart: [mug], shipTo: 'Mail', shippingMethod: true },
@@ -107,6 +119,7 @@ const ROADS = {
 } satisfies Record<string, Road>;
 
 const CALLS: ReadonlyArray<[string, string, Road]> = [
+  ['the coupon answer', 'api/photo/order/coupon/v4', ROADS.cart],
   ['the price list', 'api/photo/products/v4', ROADS.pickup],
   ['the store details', 'api/photo/store/details/v4', ROADS.pickup],
   ['the fulfilment options', 'api/photo/products/fulFillmentOptions', ROADS.mail],
@@ -119,7 +132,7 @@ const BODIES: SweepCase[] = [
   { name: 'the body empty', apply: () => '' },
 ];
 
-describe.each(CALLS)('the checkout with an odd field in %s', (_name, path, road) => {
+describe.each(CALLS)('the cart and checkout with an odd field in %s', (_name, path, road) => {
   it('draws every variant without a broken text, a spinner left or a lost cart', async () => {
     const fixtures = rewriteAnswers(path, body => body);
     answered = fixtures;
