@@ -18,6 +18,7 @@ import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import { PhotoColors } from '../../common/layout/PhotoColors';
 import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actionTypes';
 import * as photoApi from '../../services/api/photoApi';
+import * as submitRequests from '../../services/builders/orderSubmitRequest';
 import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
@@ -167,6 +168,26 @@ describe('one order per submission', () => {
     await settle();
     expect(submit).toHaveBeenCalledTimes(2);
     expect(submit.mock.calls[1][0]).toBe(submit.mock.calls[0][0]);
+  });
+});
+
+describe('a request that cannot be built', () => {
+  it('shows the failure, sends nothing, and the next press tries again', async () => {
+    const build = jest
+      .spyOn(submitRequests, 'buildSFSOrderSubmitRequest')
+      .mockImplementationOnce(() => {
+        throw new Error('no request');
+      });
+    await readyToSubmit(orderStore('Shipping'));
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()[0]).toBe('Service unavailable');
+    expect(submitted()).toHaveLength(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(submitted()).toHaveLength(1);
   });
 });
 
