@@ -286,7 +286,11 @@ describe('every field of the tax quote and the submit answer', () => {
       const bodies = [...fixtures];
       let store = orderStore(road);
       const broken = await brokenVariants(
-        sweepCases(...bodies),
+        [
+          ...sweepCases(...bodies),
+          { name: 'the body not JSON', apply: () => '<html>' },
+          { name: 'the body empty', apply: () => '' },
+        ],
         variant => {
           jest.restoreAllMocks();
           Object.assign(NativeModules.PhotoNativeModule as object, host);
