@@ -117,11 +117,13 @@ async function problemsOf(context: HostContext, answered: () => boolean): Promis
       .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label') ?? ''))),
     ...(await page.getByRole('alertdialog').allInnerTexts()),
   ];
-  const broken = shown.filter(text => BROKEN.test(text));
+  // Each broken text with a little of what stands before it, to find it on the screen.
+  const broken = shown.flatMap(text => {
+    const found = BROKEN.exec(text);
+    return found ? [text.slice(Math.max(0, found.index - 40), found.index + 20)] : [];
+  });
   if (broken.length > 0) {
-    problems.push(
-      `broken text: ${broken.map(text => JSON.stringify(text.slice(0, 80))).join(', ')}`,
-    );
+    problems.push(`broken text: ${broken.map(text => JSON.stringify(text)).join(', ')}`);
   }
   const log = await context.hostLog();
   const confirmed = (await phone.getByText(/Order #[A-Z0-9]+$/).count()) > 0;
@@ -314,6 +316,7 @@ const CALLS: Call[] = [
       ['deliveryMethodDetails'],
       ['deliveryMethodDetails', 0, 'shippingOptionDetails'],
       ['deliveryMethodDetails', 0, 'shippingOptionDetails', 0, 'totalFreight'],
+      ['deliveryMethodDetails', 0, 'shippingOptionDetails', 0, 'expectedArrivalDate'],
     ],
   },
 ];
