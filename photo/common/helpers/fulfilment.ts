@@ -50,10 +50,19 @@ export function fullFillmentDateInformation(
   return always ? arrival() : undefined;
 }
 
+/** The lines of a store address that carry text; none gives no address at all. */
+function storeLines(storeAddress: StoreAddress | undefined, state: (code: string) => string) {
+  if (!storeAddress) {
+    return undefined;
+  }
+  const lines = [storeAddress.street, storeAddress.city, storeAddress.state]
+    .map((line, index) => (typeof line === 'string' ? (index === 2 ? state(line) : line) : ''))
+    .filter(line => line.trim() !== '');
+  return lines.length > 0 ? lines.join(', ') : undefined;
+}
+
 export function address(storeAddress?: StoreAddress): string | undefined {
-  return storeAddress
-    ? `${storeAddress.street}, ${storeAddress.city}, ${storeAddress.state}`
-    : undefined;
+  return storeLines(storeAddress, code => code);
 }
 
 export function shippingAddress(value?: PhotoAddress): string | undefined {
@@ -93,9 +102,7 @@ const stateName = (code: string) => getStatesLabel(code) ?? code;
 const spokenDigits = (digits: string) => digits.split('').join(',');
 
 export function accessibilityAddress(storeAddress?: StoreAddress): string | undefined {
-  return storeAddress
-    ? `${storeAddress.street}, ${storeAddress.city}, ${stateName(storeAddress.state)}`
-    : undefined;
+  return storeLines(storeAddress, code => (code.trim() === '' ? '' : stateName(code)));
 }
 
 export function accessibilityShippingAddress(value?: PhotoAddress): string | undefined {

@@ -160,6 +160,14 @@ describe('money the customer pays', () => {
       '$0.00',
       '$3.99',
     ],
+    [
+      'shipping quoted below nothing',
+      'Shipping',
+      { shippingGroups: [{ ...quote.shippingGroups![0], totalTax: -0.03 }] },
+      undefined,
+      '$0.00',
+      '$3.99',
+    ],
   ] as const)(
     'a discount larger than the goods frees them, never below nothing (%s)',
     (_road, type, taxQuote, pickup, tax, total) => {
@@ -177,6 +185,12 @@ describe('money the customer pays', () => {
       expect(formatPrice(shownTotal)).toBe(total);
     },
   );
+
+  it("the cart's estimated total after a discount larger than the goods is $0.00", () => {
+    expect(
+      formatPrice(getSubTotal([twoPrints], undefined, { ...flatDollar, orderTotalPrice: 0.66 })),
+    ).toBe('$0.00');
+  });
 
   it('adds no price-list freight to a pickup total', () => {
     const total = cartSummaryTotalPrice(

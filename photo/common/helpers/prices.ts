@@ -38,8 +38,9 @@ export function getSubTotal(
   _unused: unknown,
   answer?: ApplyCouponResponse,
 ): number {
+  // A discount larger than the goods frees them; the total never goes below nothing.
   return answer
-    ? toAmount(answer.orderTotalPrice) - toAmount(answer.orderDiscountPrice)
+    ? Math.max(0, toAmount(answer.orderTotalPrice) - toAmount(answer.orderDiscountPrice))
     : getCartTotalPrice(items);
 }
 
@@ -82,7 +83,8 @@ export function estimatedSalesTax(
 ): number | undefined {
   if (fulfillmentType === 'Shipping' || fulfillmentType === 'Mail') {
     const quoted = quote?.shippingGroups?.[0]?.totalTax;
-    return typeof quoted === 'number' ? finite(quoted) : undefined;
+    // Tax is never given back: a quote below nothing (a discount past the goods) is no tax.
+    return typeof quoted === 'number' ? finite(Math.max(0, quoted)) : undefined;
   }
   return finite(getTax(fulfillmentType, amount, quote, store));
 }

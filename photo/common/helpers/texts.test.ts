@@ -9,6 +9,8 @@ import {
   isCartValid,
 } from './cart';
 import {
+  accessibilityAddress,
+  address as storeAddressLine,
   accessibilityShippingAddress,
   formatMobileNumber,
   fullFillmentDateInformation,
@@ -97,6 +99,16 @@ describe('texts for the screens and the screen reader', () => {
       '12 Example Street, Springfield, IL, 60601',
     );
     expect(getVOCardNumber('4242', 'Visa')).toBe('Visacard ending with 4,2,4,2');
+  });
+
+  it.each([
+    [{ street: '1 Main St', city: 'Springfield', state: 'IL' }, '1 Main St, Springfield, IL'],
+    [{ street: '', city: 'Springfield', state: 'IL' }, 'Springfield, IL'],
+    [{ street: '', city: '', state: '' }, undefined],
+  ])('writes the store address %p as %p, with no empty lines', (lines, text) => {
+    const store = { zip: '60601', ...lines };
+    expect(storeAddressLine(store)).toBe(text);
+    expect(accessibilityAddress(store)).toBe(text?.replace(/IL$/, 'Illinois'));
   });
 
   it.each([

@@ -12,6 +12,14 @@ export interface ShippingMethodProps {
   onOptionSelected: (index: number, option: ShippingOption) => void;
 }
 
+/** The delivery line of a method; none while the answer gives no date. */
+function arrival(option: ShippingOption): string | undefined {
+  const date = option.expectedArrivalDate;
+  return typeof date === 'string' && date.trim() !== ''
+    ? `${Constants.EXPECTED_DELIEVERY} ${date}`
+    : undefined;
+}
+
 /** What a screen reader hears for a row; the list only ever offers two methods by name. */
 export function optionLabels(option: ShippingOption, checked: boolean) {
   const position = option.shipToMethod === 'Economy' ? 1 : 2;
@@ -19,7 +27,7 @@ export function optionLabels(option: ShippingOption, checked: boolean) {
     label: `${option.shipToMethod} $${option.totalFreight} radio button ${position} of 2 ${
       checked ? 'checked' : 'unchecked'
     }`,
-    hint: `${Constants.EXPECTED_DELIEVERY} ${option.expectedArrivalDate} ${option.displayText ?? ''}.${
+    hint: `${arrival(option) ?? ''} ${option.displayText ?? ''}.${
       checked ? ' ' : ' double tap to check'
     }`,
   };
@@ -75,9 +83,7 @@ export function ShippingMethod({
                 </Text>
               </View>
               <View style={withRadios ? styles.indented : undefined}>
-                <Text style={styles.detail}>
-                  {`${Constants.EXPECTED_DELIEVERY} ${option.expectedArrivalDate}`}
-                </Text>
+                {arrival(option) ? <Text style={styles.detail}>{arrival(option)}</Text> : null}
                 {option.displayText ? <Text style={styles.small}>{option.displayText}</Text> : null}
               </View>
             </Pressable>

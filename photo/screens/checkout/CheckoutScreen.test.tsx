@@ -10,6 +10,7 @@ import {
   setFullfillmentType,
   setShippingAddress,
 } from '../../services/actions/photoCheckoutActions';
+import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
 import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
 import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
@@ -77,6 +78,30 @@ describe('fulfilment', () => {
       }),
     );
   });
+
+  it.each([
+    ['left out', undefined],
+    ['a record', { amount: 3.99 }],
+    ['an empty text', ''],
+  ])(
+    'with a shipping price %s: Ship shows no amount and cannot be chosen',
+    async (_case, price) => {
+      rewriteAnswers('api/photo/products/v4', body => {
+        const answer = body as { products: Record<string, unknown>[] };
+        const [first, ...rest] = answer.products;
+        const { productPrice: _dropped, ...unpriced } = first;
+        return {
+          ...answer,
+          products: [price === undefined ? unpriced : { ...first, productPrice: price }, ...rest],
+        };
+      });
+      await openCheckout();
+      const ship = screen.getByRole('button', { name: /^Ship:\s+, allow/ });
+      expect(ship.props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByText('Ship')).toBeTruthy();
+      expect(screen.queryByText(/\$NaN|\$0\.00/)).toBeNull();
+    },
+  );
 
   it('holds the preferred store, marked, with its earliest pickup time', async () => {
     await openCheckout();

@@ -91,7 +91,7 @@ export function FulfilmentSection({
             accessibilityState={{ disabled: !fulfilment.shippingEnabled, selected: shipChosen }}
             onPress={() => fulfilment.userCheckoutOption(false)}>
             <Shipping_Icon_RB style={styles.optionIcon} />
-            <Text style={styles.optionTitle}>{`Ship: ${price}`}</Text>
+            <Text style={styles.optionTitle}>{price ? `Ship: ${price}` : 'Ship'}</Text>
             <Text style={[styles.optionNote, shipChosen && styles.bold]}>
               {Constants.SHIPPING_TEXT_2}
             </Text>

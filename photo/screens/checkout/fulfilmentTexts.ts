@@ -17,9 +17,18 @@ import { formatPrice } from '../../common/helpers/prices';
 import type { PhotoAddress, PickupStore } from '../../app/store/types';
 import type { PriceListResponse } from '../../services/types/answers';
 
+/** The shipping price as the option shows it; nothing while the price list names none. */
 export function shippingPrice(priceList?: PriceListResponse): string {
-  const product = priceList?.products?.[0];
-  return product ? formatPrice(product.productPrice) : '';
+  const price = priceList?.products?.[0]?.productPrice;
+  return hasShippingPrice(priceList) ? formatPrice(price) : '';
+}
+
+export function hasShippingPrice(priceList?: PriceListResponse): boolean {
+  const price = priceList?.products?.[0]?.productPrice;
+  return (
+    (typeof price === 'number' || (typeof price === 'string' && price.trim() !== '')) &&
+    Number.isFinite(Number(price))
+  );
 }
 
 export function pickupOptionA11y(pickUpChosen: boolean) {

@@ -35,6 +35,7 @@ import {
 import type { PriceListResponse } from '../../services/types/answers';
 import { whenConnected } from '../shared/connectivity';
 import { checkoutState } from './checkoutAnalytics';
+import { hasShippingPrice } from './fulfilmentTexts';
 
 /** How a price-list read ended: shipping offered, not offered, or no successful answer. */
 export type PriceListOutcome =
@@ -107,9 +108,11 @@ export function useFulfilment(setLoading: (flag: boolean) => void, live: React.R
       if (!isSuccess(answer)) {
         return { kind: 'failed', failure: answer };
       }
-      whileShown(() => setShippingEnabled(answer.isELDEnabled === true));
+      // Shipping at a price the list does not name cannot be offered.
+      const eld = answer.isELDEnabled === true && hasShippingPrice(answer);
+      whileShown(() => setShippingEnabled(eld));
       dispatch(setShippingPriceDetails(answer));
-      return { kind: answer.isELDEnabled === true ? 'eld' : 'noEld' };
+      return { kind: eld ? 'eld' : 'noEld' };
     };
 
     const getShippingPrice = async (): Promise<void> => {

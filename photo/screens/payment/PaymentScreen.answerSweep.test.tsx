@@ -5,7 +5,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
@@ -155,4 +155,78 @@ describe('the tax quote on the payment step', () => {
     );
     expect(broken).toEqual([]);
   }, 120000);
+});
+
+describe('the card token answer', () => {
+  const TOKEN = 'tender/v2/gencctokenkey';
+  const field = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+
+  async function tokenAsked(store: PhotoStore) {
+    const view = draw(store);
+    await waitFor(() => expect(store.getState().photo.estimateTaxResponse).toBeDefined());
+    fireEvent(field('photo-card-number'), 'focus');
+    fireEvent.changeText(field('photo-card-number'), '4111111111111111');
+    fireEvent(field('photo-card-number'), 'blur');
+    fireEvent.changeText(field('photo-card-expiry'), '12/39');
+    fireEvent.changeText(field('photo-card-cvv'), '123');
+    await waitFor(() =>
+      expect(store.getState().photo.encryptedCardInfo?.cardSubfid9B).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continue enabled button' }));
+    return view;
+  }
+
+  it('every field in turn and odd bodies: the review only with a token, else the failure and the card kept', async () => {
+    const fixtures = rewriteAnswers(TOKEN, body => body);
+    const first = await tokenAsked(shippedOrder());
+    await waitFor(() => expect(fixtures.length).toBeGreaterThan(0));
+    await settle();
+    first.unmount();
+    let store = shippedOrder();
+    let answered: unknown[] = [];
+    let push: jest.SpyInstance;
+    const broken = await brokenVariants(
+      [
+        ...sweepCases(fixtures[0]),
+        { name: 'the body not JSON', apply: () => '<html>' },
+        { name: 'the body empty', apply: () => '' },
+      ],
+      variant => {
+        jest.restoreAllMocks();
+        mockScene();
+        push = jest.mocked(AppNavigator.push);
+        answered = rewriteAnswers(TOKEN, variant.apply);
+        store = shippedOrder();
+      },
+      async () => {
+        const view = await tokenAsked(store);
+        await waitFor(() => expect(answered.length).toBeGreaterThan(0));
+        return view;
+      },
+      () => settle(200),
+      () => screen.toJSON(),
+      () => {
+        const problems: string[] = [];
+        if (screen.queryByLabelText('Loading')) {
+          problems.push('a spinner is left');
+        }
+        const reviewed = push.mock.calls.some(([route]) => route === 'Review');
+        const token = store.getState().photo.generateCCTokenResponse?.tokenKey;
+        if (reviewed && !token) {
+          problems.push('the review opened without a card token');
+        }
+        if (!reviewed && alert.mock.calls.length === 0) {
+          problems.push('neither the review nor a failure');
+        }
+        if (!reviewed && field('photo-card-expiry').props.value !== '12/39') {
+          problems.push('the typed card was lost');
+        }
+        if (store.getState().cart.cart !== androidCart.cart) {
+          problems.push('the cart was lost');
+        }
+        return problems;
+      },
+    );
+    expect(broken).toEqual([]);
+  }, 180000);
 });

@@ -18,6 +18,7 @@ import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import { PhotoColors } from '../../common/layout/PhotoColors';
 import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actionTypes';
 import * as photoApi from '../../services/api/photoApi';
+import * as submitRequests from '../../services/builders/orderSubmitRequest';
 import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
@@ -170,6 +171,26 @@ describe('one order per submission', () => {
   });
 });
 
+describe('a request that cannot be built', () => {
+  it('shows the failure, sends nothing, and the next press tries again', async () => {
+    const build = jest
+      .spyOn(submitRequests, 'buildSFSOrderSubmitRequest')
+      .mockImplementationOnce(() => {
+        throw new Error('no request');
+      });
+    await readyToSubmit(orderStore('Shipping'));
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()[0]).toBe('Service unavailable');
+    expect(submitted()).toHaveLength(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(submitted()).toHaveLength(1);
+  });
+});
+
 describe('an answer that names no order', () => {
   it.each([
     ['a body that is not JSON', () => server.faults.set({ path: SUBMIT, nonJson: true })],
@@ -265,7 +286,11 @@ describe('every field of the tax quote and the submit answer', () => {
       const bodies = [...fixtures];
       let store = orderStore(road);
       const broken = await brokenVariants(
-        sweepCases(...bodies),
+        [
+          ...sweepCases(...bodies),
+          { name: 'the body not JSON', apply: () => '<html>' },
+          { name: 'the body empty', apply: () => '' },
+        ],
         variant => {
           jest.restoreAllMocks();
           Object.assign(NativeModules.PhotoNativeModule as object, host);

@@ -14,6 +14,7 @@ import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actio
 import * as photoApi from '../../services/api/photoApi';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
+import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
 import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { contact, shipTo } from '../testSupport/orderFixtures';
@@ -270,6 +271,77 @@ describe('"Submit order"', () => {
     expect(store.getState().cart.cart.map(item => item.itemId)).toEqual(['Item_Mug_1']);
     expect(popTo).toHaveBeenCalledWith('Cart');
     expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the money the order is sent with', () => {
+  const TAX = 'api/mobileapp/v1/apg/tax/quote';
+  const SUBMIT = 'api/photo/order/submit/v5';
+  const quotedAt = (totalTax: number) => (body: unknown) => {
+    const answer = body as { shippingGroups: Record<string, unknown>[] };
+    return { ...answer, shippingGroups: [{ ...answer.shippingGroups[0], totalTax }] };
+  };
+  const tenderSent = () => {
+    const request = server.requests.filter(entry => entry.path.includes(SUBMIT)).pop();
+    return (request?.body as { tenderInfos?: { tenderAmount?: number }[] })?.tenderInfos?.[0]
+      ?.tenderAmount;
+  };
+  const submitted = async () => {
+    acknowledge();
+    await uploaded();
+    press('Submit order enabled');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+  };
+
+  it('sends the total the review shows, rounded and not cut: $6.45 goes as 6.45', async () => {
+    rewriteAnswers(TAX, quotedAt(0.4776));
+    const store = orderStore('Shipping', [quickPrints()], s => {
+      s.dispatch({
+        type: T.SET_SHIPPING_PRICE_DETAILS,
+        payload: { products: [{ productPrice: 0 }] },
+      });
+      s.dispatch({
+        type: T.SET_APPLY_COUPON,
+        payload: { status: 'success', orderTotalPrice: 7.96, orderDiscountPrice: 1.99 },
+      });
+    });
+    await draw(store);
+    expect(screen.getAllByText('$6.45').length).toBeGreaterThan(0);
+    await submitted();
+    expect(tenderSent()).toBe(6.45);
+  });
+
+  it('two 4x6 prints ($0.66) with a $1 flat promotion: tax and goods come to $0.00, never below', async () => {
+    const twoPrints: PhotoCartItem = {
+      ...quickPrints(),
+      productDetails: [{ ...quickPrints().productDetails[0], totalQty: '2' }],
+    };
+    twoPrints.productDetails[0].imageDetails = [
+      { qty: '2', url: 'https://images.quarnells.example/a.jpg' },
+    ];
+    const coupon = {
+      status: 'success',
+      orderTotalPrice: 0.66,
+      orderDiscountPrice: 1,
+      products: [{ vendorProductId: '8770001', qty: 2, productDiscountTotal: 1 }],
+    };
+    const store = orderStore('Shipping', [twoPrints], s => {
+      s.dispatch({
+        type: T.SET_SHIPPING_PRICE_DETAILS,
+        payload: { products: [{ productPrice: 0 }] },
+      });
+      s.dispatch({ type: T.SET_APPLY_COUPON, payload: coupon });
+    });
+    await draw(store);
+    await waitFor(() => expect(store.getState().photo.estimateTaxResponse).toBeDefined());
+    expect(screen.getByLabelText(/^Sales tax:\s*\$0\.00$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Estimated total\s*\$0\.00$/)).toBeTruthy();
+    const quote = server.requests.filter(entry => entry.path.includes(TAX)).pop()?.body as {
+      shippingGroups: { lineItems: { taxableAmount: number }[] }[];
+    };
+    expect(quote.shippingGroups[0].lineItems.map(line => line.taxableAmount)).toEqual([0]);
+    await submitted();
+    expect(tenderSent()).toBe(0);
   });
 });
 

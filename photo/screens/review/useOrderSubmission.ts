@@ -61,42 +61,45 @@ export function useOrderSubmission({
   // Set in the same task as the press, so a second press before any re-render finds it.
   const inFlight = useRef(false);
 
-  const buildRequest = useCallback((totalPrice: number): OrderSubmitRequest => {
-    const { cart, photo } = store.getState();
-    const type = photo.fullfillmentType;
-    if (isPickUp(type)) {
-      return buildSDPUOrderSubmitRequest(
-        buildSDPUOrderRequestModel(
+  const buildRequest = useCallback(
+    (totalPrice: number): OrderSubmitRequest => {
+      const { cart, photo } = store.getState();
+      const type = photo.fullfillmentType;
+      if (isPickUp(type)) {
+        return buildSDPUOrderSubmitRequest(
+          buildSDPUOrderRequestModel(
+            cart.cart,
+            photo.contactInformation,
+            photo.applyCouponResponse,
+            quote(),
+            photo.store,
+            totalPrice,
+          ),
+          type,
+        );
+      }
+      return buildSFSOrderSubmitRequest(
+        buildSFSOrderRequestModel(
           cart.cart,
           photo.contactInformation,
           photo.applyCouponResponse,
           quote(),
-          photo.store,
+          photo.shippingPriceDetails,
+          photo.shippingAddress,
+          photo.billingAddress,
+          photo.creditCardDetails,
+          photo.generateCCTokenResponse?.tokenKey,
+          photo.isApplePayOption ? PaymentType.APPLE_PAY : PaymentType.CREDIT_CARD,
+          applePayPayload(),
           totalPrice,
+          photo.selectedShippingMethod.shippingMethod,
+          photo.deliveryMethod?.deliveryMethodDetails?.[0]?.deliveryMethodId,
         ),
         type,
       );
-    }
-    return buildSFSOrderSubmitRequest(
-      buildSFSOrderRequestModel(
-        cart.cart,
-        photo.contactInformation,
-        photo.applyCouponResponse,
-        quote(),
-        photo.shippingPriceDetails,
-        photo.shippingAddress,
-        photo.billingAddress,
-        photo.creditCardDetails,
-        photo.generateCCTokenResponse?.tokenKey,
-        photo.isApplePayOption ? PaymentType.APPLE_PAY : PaymentType.CREDIT_CARD,
-        applePayPayload(),
-        totalPrice,
-        photo.selectedShippingMethod.shippingMethod,
-        photo.deliveryMethod?.deliveryMethodDetails?.[0]?.deliveryMethodId,
-      ),
-      type,
-    );
-  }, [applePayPayload, quote, store]);
+    },
+    [applePayPayload, quote, store],
+  );
 
   const send = useCallback(
     async (request: OrderSubmitRequest): Promise<void> => {
@@ -172,15 +175,21 @@ export function useOrderSubmission({
         ? buildCartCtaProductStringFromArray(cart.cart, '', true, type)
         : buildProductStringFromArray(cart.cart, type),
     });
-    isOnline().then(online => {
-      if (online) {
-        send(buildRequest(totalPrice));
-      } else {
+    isOnline()
+      .then(online => {
+        if (online) {
+          return send(buildRequest(totalPrice));
+        }
         inFlight.current = false;
         // Offline: "Retry" starts the whole submission again once the phone is back online.
         whenOnline(() => onSubmitOrderPress());
-      }
-    });
+        return undefined;
+      })
+      .catch(() => {
+        // A request that could not be built sent nothing: say so, and the next press may try again.
+        inFlight.current = false;
+        showErroMessage(null);
+      });
   }, [buildRequest, onTotalUnknown, send, store, total]);
 
   return onSubmitOrderPress;

@@ -21,6 +21,7 @@ import type {
   TaxShippingGroup,
 } from '../types/answers';
 import type { StoreAddress } from '../types/hostRecords';
+import { StatusCode } from '../../common/constants/codes';
 import {
   asTextList,
   isRecord,
@@ -162,6 +163,10 @@ export function readStoreDetail(body: unknown): StoreDetailResponse {
     storeType: 'text',
     address: 'record',
   });
+  // A store without its address cannot be shown or picked up from.
+  if (!store.address) {
+    throw new PhotoAnswerError('store details');
+  }
   answer.store = {
     ...store,
     storeNumber: String(store.storeNumber ?? ''),
@@ -219,12 +224,17 @@ export function placedOrderNumber(answer: SubmitOrderResponse | undefined): stri
   return typeof number === 'string' && number !== '' ? number : undefined;
 }
 
+/** A token answer that calls itself a success must carry its token. */
 export function readCCToken(body: unknown): GenerateCCTokenResponse {
-  return readFields<GenerateCCTokenResponse>(recordOf(body, 'card token'), {
+  const answer = readFields<GenerateCCTokenResponse>(recordOf(body, 'card token'), {
     statusCode: 'id',
     requestId: 'id',
     tokenKey: 'text',
   });
+  if (String(answer.statusCode) === StatusCode.GEN_CC_TOKEN_SUCCESS && !answer.tokenKey?.trim()) {
+    throw new PhotoAnswerError('card token');
+  }
+  return answer;
 }
 
 export function readDeliveryMethods(body: unknown): DeliveryMethodResponse {
@@ -254,7 +264,8 @@ export function readDeliveryMethods(body: unknown): DeliveryMethodResponse {
         expectedArrivalDate: 'text',
         displayText: 'text',
         disclaimerText: 'text',
-      }).filter(option => option.shipToMethod !== undefined),
+        // A method without its name or its price cannot be offered.
+      }).filter(option => option.shipToMethod !== undefined && option.totalFreight !== undefined),
     }));
   }
   return answer;

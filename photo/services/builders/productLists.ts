@@ -25,7 +25,11 @@ export function getProductDetailsForTax(
       return {
         itemId: detail.productId,
         qty: toAmount(detail.totalQty),
-        taxableAmount: roundOffValue(productPrice(detail.price, detail.totalQty) - discount, 2),
+        // A discount larger than the line leaves nothing to tax, never a negative amount.
+        taxableAmount: Math.max(
+          0,
+          roundOffValue(productPrice(detail.price, detail.totalQty) - discount, 2),
+        ),
         witCode: detail.witCode,
         type: 'PHOTO',
         unitRegularPrice: detail.price,
