@@ -84,6 +84,14 @@ async function enterCheckout(
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button, or the sheet it opens instead, says it has drawn.
+  await expect(
+    context.phone
+      .getByRole('button', { name: 'Continue checkout' })
+      .or(
+        context.phone.getByRole('heading', { name: 'No Rx orders ready at your selected store' }),
+      ),
+  ).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
 }
 

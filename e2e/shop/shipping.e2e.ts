@@ -71,6 +71,8 @@ async function openShipCheckout(context: HostContext, before?: () => Promise<voi
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button says it has drawn.
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
 }
 
