@@ -137,6 +137,8 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const posted = await requests(context, FULFILMENT);
   expect(posted.map(entry => entry.status)).toEqual([200]);
@@ -183,6 +185,8 @@ test(
     await alert.getByRole('button', { name: 'Try Again' }).click();
 
     await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+    await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
     await expectAccessible(context.page, 'PaymentScreen');
     expect((await requests(context, FULFILMENT)).map(entry => entry.status)).toEqual([503, 200]);
   },
@@ -254,6 +258,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
 
   await proceed(context);
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await substitutionBodies(context);
   expect(body?.checkoutId).toBe('co-2001');
@@ -280,6 +285,8 @@ test('a malformed stored phone number asks for a valid one, and the fixed number
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await fulfilmentBodies(context);
   expect(body?.contactInfo.phoneNumber).toBe('312-555-0199');
@@ -303,6 +310,8 @@ test('an e-mail delivery order asks for a valid recipient e-mail, then saves it 
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   expect(
     (await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).map(r => r.status),
@@ -337,6 +346,8 @@ test('the prescription step lists the ready prescriptions and sends the chosen o
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   expect((await requests(context, 'checkout/v1/rxitems')).map(r => r.status)).toEqual([200]);
   expect((await checkoutSaves(context)).rxItems).toEqual([

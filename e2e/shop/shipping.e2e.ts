@@ -103,6 +103,7 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
   expect(await phone.getByTestId('emailTxtField').inputValue()).toBe('dana@example.com');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await fulfilmentBodies(context);
   const address = body.shippingInfos[0].address;
