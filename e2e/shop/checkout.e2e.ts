@@ -219,6 +219,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route SubstitutionScreen/);
+  await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
   await expectAccessible(context.page, 'SubstitutionScreen');
 
   // On a 320-point phone the four step titles keep apart.
@@ -370,6 +371,7 @@ test('a hosted wallet step hands back with its token, which express pay turns in
     .click();
 
   await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   await expectAccessible(context.page, 'ReviewScreen');
   expect(
     (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
