@@ -26,6 +26,8 @@ async function toPayment(context: HostContext): Promise<void> {
   await context.startApp('photo');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  // The shipping scene loads on opening: until it draws, the last name field is the checkout's own.
+  await expect(phone.getByText('Enter shipping address')).toBeVisible();
   const type = async (label: RegExp, text: string) => {
     await phone.getByLabel(label).last().click();
     await page.keyboard.type(text);

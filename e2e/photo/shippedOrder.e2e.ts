@@ -24,6 +24,8 @@ async function type(context: HostContext, label: RegExp, text: string): Promise<
 async function shipTo(context: HostContext): Promise<void> {
   const { page, phone } = context;
   await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  // The shipping scene loads on opening: until it draws, the last name field is the checkout's own.
+  await expect(phone.getByText('Enter shipping address')).toBeVisible();
   await type(context, /First Name text field/, 'Robin');
   await type(context, /Last Name text field/, 'Sample');
   await type(context, /^ ?Address text field/, '12 Example Street');

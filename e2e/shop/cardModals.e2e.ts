@@ -38,8 +38,8 @@ test('another card added from the payment step reaches the review', async contex
   await enterCard(context);
   await context.phone.getByRole('button', { name: 'Use this card' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
-  await expectAccessible(context.page, 'ReviewScreen');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  await expectAccessible(context.page, 'ReviewScreen');
   const log = (await context.hostLog()).join('\n');
   expect(log.includes(CARD) || log.includes('4111 1111') || log.includes('"737"')).toBe(false);
 });

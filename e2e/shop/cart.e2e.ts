@@ -81,6 +81,8 @@ test('proceed to checkout: the stand-in answers and the checkout opens', async c
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
 
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button says it has drawn.
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
   const begins = (await standInLog(context)).filter(
     entry => entry.path === 'api/checkout/v1/begin',
@@ -97,6 +99,8 @@ test('as a guest the host is asked to log in before the checkout opens', async c
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /RetailCartModule\.doLogin/);
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button says it has drawn.
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
 });
 

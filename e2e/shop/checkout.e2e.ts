@@ -85,6 +85,14 @@ async function enterCheckout(
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button, or the sheet it opens instead, says it has drawn.
+  await expect(
+    context.phone
+      .getByRole('button', { name: 'Continue checkout' })
+      .or(
+        context.phone.getByRole('heading', { name: 'No Rx orders ready at your selected store' }),
+      ),
+  ).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
 }
 
@@ -148,6 +156,8 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const posted = await requests(context, FULFILMENT);
   expect(posted.map(entry => entry.status)).toEqual([200]);
@@ -194,6 +204,8 @@ test(
     await alert.getByRole('button', { name: 'Try Again' }).click();
 
     await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+    await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
     await expectAccessible(context.page, 'PaymentScreen');
     expect((await requests(context, FULFILMENT)).map(entry => entry.status)).toEqual([503, 200]);
   },
@@ -226,6 +238,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route SubstitutionScreen/);
+  await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
   await expectAccessible(context.page, 'SubstitutionScreen');
 
   // On a 320-point phone the four step titles keep apart.
@@ -268,6 +281,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
 
   await proceed(context);
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await substitutionBodies(context);
   expect(body?.checkoutId).toBe('co-2001');
@@ -294,6 +308,8 @@ test('a malformed stored phone number asks for a valid one, and the fixed number
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await fulfilmentBodies(context);
   expect(body?.contactInfo.phoneNumber).toBe('312-555-0199');
@@ -318,6 +334,8 @@ test('an e-mail delivery order asks for a valid recipient e-mail, then saves it 
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   expect(
     (await requests(context, 'api/checkout/v1/digitalGCMsgInfo/update')).map(r => r.status),
@@ -353,6 +371,8 @@ test('the prescription step lists the ready prescriptions and sends the chosen o
   await proceed(context);
 
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   expect((await requests(context, 'checkout/v1/rxitems')).map(r => r.status)).toEqual([200]);
   expect((await checkoutSaves(context)).rxItems).toEqual([
@@ -375,6 +395,7 @@ test('a hosted wallet step hands back with its token, which express pay turns in
     .click();
 
   await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   await expectAccessible(context.page, 'ReviewScreen');
   expect(
     (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),

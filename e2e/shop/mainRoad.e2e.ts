@@ -148,6 +148,8 @@ async function reachAdditionalCard(context: HostContext) {
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button says it has drawn.
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);

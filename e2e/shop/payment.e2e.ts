@@ -52,8 +52,8 @@ test('a new card with "Same as shipping address" reaches the review', async cont
   await expectAccessible(context.page, 'PaymentScreen billed to the shipping address');
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
-  await expectAccessible(context.page, 'ReviewScreen');
   await phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  await expectAccessible(context.page, 'ReviewScreen');
 });
 
 test('a declined card shows its message and stays on the payment step', async context => {
@@ -211,8 +211,8 @@ test('PayPal: the hosted wallet page hands its token back and the review opens',
     .click();
   await waitForLog(context, /\[app\] action GET_PAYPAL_EXPRESS_PAY/);
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
-  await expectAccessible(context.page, 'ReviewScreen');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  await expectAccessible(context.page, 'ReviewScreen');
 });
 
 test('click-to-pay: a failed answer of the network stays, a successful one opens the review', async context => {
@@ -229,8 +229,8 @@ test('click-to-pay: a failed answer of the network stays, a successful one opens
   await button.click();
   await waitForLog(context, /\[app\] action VISA_CHECKOUT_PID/);
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
-  await expectAccessible(context.page, 'ReviewScreen');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  await expectAccessible(context.page, 'ReviewScreen');
 });
 
 test('the help link asks the phone to call customer service', async context => {

@@ -72,6 +72,8 @@ async function openShipCheckout(context: HostContext, before?: () => Promise<voi
   await context.startApp('shop');
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  // The checkout loads on opening; its own button says it has drawn.
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
 }
 
@@ -102,6 +104,7 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
   expect(await phone.getByTestId('emailTxtField').inputValue()).toBe('dana@example.com');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   const [body] = await fulfilmentBodies(context);
   const address = body.shippingInfos[0].address;

@@ -1,11 +1,29 @@
-/** The cash-rewards, donation and trip-receipt screens, by route name. */
+/** The cash-rewards, donation and trip-receipt screens, by route name; each loads when first opened. */
 import type React from 'react';
-import { CharityLandingPage } from '../../screens/charity/CharityLandingPage';
-import { CharityReturnVisit } from '../../screens/charity/CharityReturnVisit';
-import { DonationSuccess } from '../../screens/charity/DonationSuccess';
-import { TripReceipt } from '../../screens/wallet/receipt/TripReceipt';
-import { QuarnellsCashReward } from '../../screens/wallet/rewards/QuarnellsCashReward';
-import { SingninQuarnellsCashRewards } from '../../screens/wallet/rewards/SingninQuarnellsCashRewards';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
+
+const CharityLandingPage = lazyScreen(() =>
+  import('../../screens/charity/CharityLandingPage').then(module => module.CharityLandingPage),
+);
+const CharityReturnVisit = lazyScreen(() =>
+  import('../../screens/charity/CharityReturnVisit').then(module => module.CharityReturnVisit),
+);
+const DonationSuccess = lazyScreen(() =>
+  import('../../screens/charity/DonationSuccess').then(module => module.DonationSuccess),
+);
+const TripReceipt = lazyScreen(() =>
+  import('../../screens/wallet/receipt/TripReceipt').then(module => module.TripReceipt),
+);
+const QuarnellsCashReward = lazyScreen(() =>
+  import('../../screens/wallet/rewards/QuarnellsCashReward').then(
+    module => module.QuarnellsCashReward,
+  ),
+);
+const SingninQuarnellsCashRewards = lazyScreen(() =>
+  import('../../screens/wallet/rewards/SingninQuarnellsCashRewards').then(
+    module => module.SingninQuarnellsCashRewards,
+  ),
+);
 
 export const REWARDS_SCREENS: Record<string, React.ComponentType<any>> = {
   CharityLandingPage,

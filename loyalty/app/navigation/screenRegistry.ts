@@ -1,22 +1,44 @@
 /**
  * The screens built so far, by route name. A route of the table joins the
- * stack once its screen is registered here.
+ * stack once its screen is registered here. The screens the host opens the
+ * app on (the account home and the two wallets) come with the app; the rest
+ * load when first opened.
  */
 import type React from 'react';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
 import { ACCOUNT_SCREENS } from '../../screens/account/accountScreens';
 import { Barcode } from '../../screens/wallet/barcode/Barcode';
-import { ChangeCardFullView } from '../../screens/wallet/cards/ChangeCardFullView';
 import { InstoreWallet } from '../../screens/wallet/instore/InstoreWallet';
-import { InfoModal } from '../../screens/wallet/overlays/InfoModal';
 import { HomeScreenPayNowModal } from '../../screens/wallet/payNow/HomeScreenPayNowModal';
-import { AddPaymentMethod } from '../../screens/wallet/prompts/AddPaymentMethod';
-import { GetDigitalReceipt } from '../../screens/wallet/prompts/GetDigitalReceipt';
-import { PaymentMethod } from '../../screens/wallet/prompts/PaymentMethod';
-import { UseCardOnFileForWallet } from '../../screens/wallet/prompts/UseCardOnFileForWallet';
-import { LegalOverlay } from '../../screens/wallet/overlays/LegalOverlay';
-import { WebViewComponent } from '../../screens/webview/WebViewComponent';
 import { REWARDS_SCREENS } from './rewardsScreens';
 import { REGISTRATION_SCREENS } from './registrationScreens';
+
+const ChangeCardFullView = lazyScreen(() =>
+  import('../../screens/wallet/cards/ChangeCardFullView').then(module => module.ChangeCardFullView),
+);
+const InfoModal = lazyScreen(() =>
+  import('../../screens/wallet/overlays/InfoModal').then(module => module.InfoModal),
+);
+const AddPaymentMethod = lazyScreen(() =>
+  import('../../screens/wallet/prompts/AddPaymentMethod').then(module => module.AddPaymentMethod),
+);
+const GetDigitalReceipt = lazyScreen(() =>
+  import('../../screens/wallet/prompts/GetDigitalReceipt').then(module => module.GetDigitalReceipt),
+);
+const PaymentMethod = lazyScreen(() =>
+  import('../../screens/wallet/prompts/PaymentMethod').then(module => module.PaymentMethod),
+);
+const UseCardOnFileForWallet = lazyScreen(() =>
+  import('../../screens/wallet/prompts/UseCardOnFileForWallet').then(
+    module => module.UseCardOnFileForWallet,
+  ),
+);
+const LegalOverlay = lazyScreen(() =>
+  import('../../screens/wallet/overlays/LegalOverlay').then(module => module.LegalOverlay),
+);
+const WebViewComponent = lazyScreen(() =>
+  import('../../screens/webview/WebViewComponent').then(module => module.WebViewComponent),
+);
 
 // Screens take their navigation and route from the stack; each reads what it needs.
 export type LoyaltyScreen = React.ComponentType<any>;

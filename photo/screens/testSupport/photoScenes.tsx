@@ -10,9 +10,29 @@ import { resetPhotoModuleManagerForTests } from '../../app/bridge/PhotoModuleMan
 import { AppRouter } from '../../app/navigation/AppRouter';
 import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
+import { RouteConstants, type PhotoRouteParams } from '../../app/navigation/RouteConstants';
+import { registerScene, type SceneComponent } from '../../app/navigation/sceneRegistry';
+import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { ConfirmScreen } from '../confirm/ConfirmScreen';
 import { registerPhotoScenes } from '../index';
+import { PaymentScreen } from '../payment/PaymentScreen';
+import { ReviewScreen } from '../review/ReviewScreen';
+import { ShippingScreen } from '../shipping/ShippingScreen';
+import { QnlWebViewScreen } from '../webPage/QnlWebViewScreen';
 
 registerPhotoScenes();
+// Jest runs without dynamic import: the scenes the app loads when first opened come loaded.
+const LOADED: Array<[keyof PhotoRouteParams, unknown]> = [
+  [RouteConstants.CHECKOUT, CheckoutScreen],
+  [RouteConstants.SHIPPING, ShippingScreen],
+  [RouteConstants.PAYMENT, PaymentScreen],
+  [RouteConstants.REVIEW, ReviewScreen],
+  [RouteConstants.CONFIRM, ConfirmScreen],
+  [RouteConstants.QNL_WEBVIEW, QnlWebViewScreen],
+];
+for (const [route, scene] of LOADED) {
+  registerScene(route, scene as SceneComponent);
+}
 
 export interface FakeHost {
   getCart: jest.Mock;

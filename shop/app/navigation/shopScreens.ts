@@ -1,7 +1,8 @@
 /**
  * The screens of the shop's routes. Each screen area adds its entries here as
  * it lands; a route without an entry is not registered, and navigating to it
- * does nothing.
+ * does nothing. The cart, which the shop opens on, comes with the app; the
+ * areas' screens load when first opened.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';

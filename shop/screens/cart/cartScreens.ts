@@ -1,9 +1,17 @@
-/** The routes of the cart area beside the cart itself. */
+/** The routes of the cart area beside the cart itself; each screen loads when first opened. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
-import LegalOverlay from './creditOffer/LegalOverlay';
-import DisclaimerInfoModal from './promo/DisclaimerInfoModal';
-import RxModal from './rx/RxModal';
-import RxRemovalModal from './rx/RxRemovalModal';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
+
+const LegalOverlay = lazyScreen(() =>
+  import('./creditOffer/LegalOverlay').then(module => module.default),
+);
+const DisclaimerInfoModal = lazyScreen(() =>
+  import('./promo/DisclaimerInfoModal').then(module => module.default),
+);
+const RxModal = lazyScreen(() => import('./rx/RxModal').then(module => module.default));
+const RxRemovalModal = lazyScreen(() =>
+  import('./rx/RxRemovalModal').then(module => module.default),
+);
 
 export const cartScreens = {
   LegalOverlay: { component: LegalOverlay },

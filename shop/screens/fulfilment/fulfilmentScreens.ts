@@ -1,7 +1,13 @@
-/** The fulfilment area's routes. */
+/** The fulfilment area's routes; each screen loads when first opened. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
-import SameDayDeliveyStoreScreen from './sameDayStore/SameDayDeliveyStoreScreen';
-import EditShippingAddressModal from './shipping/EditShippingAddressModal';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
+
+const SameDayDeliveyStoreScreen = lazyScreen(() =>
+  import('./sameDayStore/SameDayDeliveyStoreScreen').then(module => module.default),
+);
+const EditShippingAddressModal = lazyScreen(() =>
+  import('./shipping/EditShippingAddressModal').then(module => module.default),
+);
 
 export const fulfilmentScreens = {
   SameDayDeliveyStoreScreen: { component: SameDayDeliveyStoreScreen },

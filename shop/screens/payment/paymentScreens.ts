@@ -1,14 +1,28 @@
-/** The routes of the payment area. */
+/** The routes of the payment area; each screen loads when first opened. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
-import AddGiftCardModal from './giftCard/AddGiftCardModal';
-import GiftCardList from './giftCard/GiftCardList';
-import PaymentScreen from './PaymentScreen';
-import AddAnotherCardModal from './cardModals/AddAnotherCardModal';
-import InfoModal from './cardModals/InfoModal';
-import ProvideAdditionalCardModal from './cardModals/ProvideAdditionalCardModal';
 import { sheetRouteOptions } from './savedCardChooser/sheetRouteOptions';
-import VisaCartList from './savedCardChooser/VisaCartList';
-import AddEditPaymentOption from './unlinkedCard/AddEditPaymentOption';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
+
+const AddGiftCardModal = lazyScreen(() =>
+  import('./giftCard/AddGiftCardModal').then(module => module.default),
+);
+const GiftCardList = lazyScreen(() =>
+  import('./giftCard/GiftCardList').then(module => module.default),
+);
+const PaymentScreen = lazyScreen(() => import('./PaymentScreen').then(module => module.default));
+const AddAnotherCardModal = lazyScreen(() =>
+  import('./cardModals/AddAnotherCardModal').then(module => module.default),
+);
+const InfoModal = lazyScreen(() => import('./cardModals/InfoModal').then(module => module.default));
+const ProvideAdditionalCardModal = lazyScreen(() =>
+  import('./cardModals/ProvideAdditionalCardModal').then(module => module.default),
+);
+const VisaCartList = lazyScreen(() =>
+  import('./savedCardChooser/VisaCartList').then(module => module.default),
+);
+const AddEditPaymentOption = lazyScreen(() =>
+  import('./unlinkedCard/AddEditPaymentOption').then(module => module.default),
+);
 
 export const paymentScreens = {
   PaymentScreen: { component: PaymentScreen },

@@ -1,8 +1,14 @@
-/** The routes of the review and confirmation area. */
+/** The routes of the review and confirmation area; each screen loads when first opened. */
 import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
-import AdditionalInformationModal from '../confirmation/AdditionalInformationModal';
-import OrderConfirmationScreen from '../confirmation/OrderConfirmationScreen';
-import ReviewScreen from './ReviewScreen';
+import { lazyScreen } from '../../../common/navigation/lazyScreen';
+
+const AdditionalInformationModal = lazyScreen(() =>
+  import('../confirmation/AdditionalInformationModal').then(module => module.default),
+);
+const OrderConfirmationScreen = lazyScreen(() =>
+  import('../confirmation/OrderConfirmationScreen').then(module => module.default),
+);
+const ReviewScreen = lazyScreen(() => import('./ReviewScreen').then(module => module.default));
 
 export const reviewScreens = {
   ReviewScreen: { component: ReviewScreen },

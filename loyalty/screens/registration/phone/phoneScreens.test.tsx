@@ -23,6 +23,9 @@ const dismissController = jest.fn();
 const doAutoLogin = jest.fn();
 const navigateToNonRxConfirmation = jest.fn();
 
+// A route that had focus before its screen was drawn, as when the screen loads on opening.
+let focusedAtMount = false;
+
 function fakeNavigation() {
   const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
   return {
@@ -32,6 +35,7 @@ function fakeNavigation() {
     reset: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
+    isFocused: () => focusedAtMount,
     setOptions: jest.fn(),
     addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].push(listener);
@@ -48,6 +52,7 @@ const answer = (code?: string, message = '', extra: Record<string, unknown> = {}
 
 beforeEach(() => {
   jest.clearAllMocks();
+  focusedAtMount = false;
   resetCodeVisitsForTests();
   jest.replaceProperty(Platform, 'OS', 'ios');
   doAutoLogin.mockImplementation((_u, _p, _f, callback) =>
@@ -141,6 +146,20 @@ describe('PhoneVerification', () => {
       front_end_custom_links: 'App Page Verify phone | Click on Send code',
     });
     expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+  });
+
+  it('drawn on a route already focused, does its focus work once and takes the answer', () => {
+    focusedAtMount = true;
+    const { navigation, actions, put } = mount(PhoneVerification);
+    put(T.PHONE_VERIFICATION_SUCCESS, answer('QNL_I_MYQNL_PHCODE_1001', 'Code sent!'));
+    // A focus event that does come (the screen drawn with its route) changes nothing.
+    navigation.emit('focus');
+    expect(actions.map(a => a.type)).toEqual(['CLEAR_DATA', T.PHONE_VERIFICATION_SUCCESS]);
+    expect(trackPageEvent).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('CodeVerification', {
+      type: 'Code sent!',
+      mobileno: '0147',
+    });
   });
 
   it('sends nothing offline and shows the alert', async () => {

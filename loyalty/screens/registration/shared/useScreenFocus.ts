@@ -7,6 +7,7 @@ import { useEffect, useRef, type MutableRefObject } from 'react';
 
 export interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export function useScreenFocus(
@@ -17,13 +18,20 @@ export function useScreenFocus(
   const latest = useRef(onFocus);
   latest.current = onFocus;
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      latest.current();
-    });
+    const enter = () => {
+      if (!focused.current) {
+        focused.current = true;
+        latest.current();
+      }
+    };
+    const offFocus = navigation.addListener('focus', enter);
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
     });
+    // A screen drawn after its route took focus (one loaded when first opened) hears no focus event.
+    if (navigation.isFocused?.()) {
+      enter();
+    }
     return () => {
       offFocus();
       offBlur();
