@@ -232,10 +232,7 @@ test('the substitution step: switched off, the items show as pictures, and Conti
     true,
   ]);
 
-  // The web switch is an input inside the labelled control.
-  const allow = context.phone
-    .getByTestId('allowSubstitutionsSwitch')
-    .getByRole('switch', { name: 'Allow substitutions' });
+  const allow = context.phone.getByRole('switch', { name: 'Allow substitutions' });
   await expect(context.phone.getByText('Daily Shampoo')).toBeVisible();
   await expect(context.phone.getByText('Substitution eligibility')).toBeVisible();
   expect(await allow.isChecked()).toBe(true);

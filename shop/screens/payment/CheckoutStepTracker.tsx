@@ -49,7 +49,9 @@ export function CheckoutStepTracker({
               key={step.title}
               testID={`checkoutStep_${step.title}`}
               accessibilityRole="button"
-              accessibilityLabel={step.title}
+              // The name is the drawn title, break points and all: readers skip soft hyphens,
+              // and a name that differs from the visible words fails speech control.
+              accessibilityLabel={drawnStepTitle(step.title)}
               accessibilityHint={tappable ? `Goes back to ${step.title}` : undefined}
               accessibilityState={{ disabled: !tappable, selected: active }}
               disabled={!tappable}

@@ -73,6 +73,7 @@ export function ProductImageStrip({
           renderItem={({ item }) => (
             <View
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`${item.productDisplayName},total quantity,${item.qty}`}
               style={styles.cell}>
               <Image
