@@ -21,7 +21,7 @@ import { IS_TABLET } from '../../kit/sizing';
 import { TextStyle } from '../../kit/styles';
 import { LoyaltyTexts as Texts } from '../../kit/texts';
 import { svcRequestor } from '../../services/constants';
-import { activeOnNow } from '../../services/watchers/walletWatchers';
+import { activeOnNow } from '../../services/watchers/walletRequestValues';
 import { bubbleFocusToGivenView } from '../account/bubbleFocusToGivenView';
 import { LoadingIndicator } from '../webview/LoadingIndicator';
 import { CharityDonationCard } from './CharityDonationCard';

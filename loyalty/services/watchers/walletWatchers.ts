@@ -36,6 +36,7 @@ import {
   type WatcherGroup,
 } from './reloginRun';
 import { type Body, record } from './actionBodies';
+import { activeOnNow, receiptAddress } from './walletRequestValues';
 
 /** The member record a log-in brought back, which the group's repeated requests carry. */
 export interface RefreshedMember {
@@ -43,11 +44,6 @@ export interface RefreshedMember {
   svcRequestor?: string;
   zipCode?: unknown;
   activeOn?: string;
-}
-
-/** "YYYY-MM-DDTHH:mm:ss" in UTC, without fraction or zone letter. */
-export function activeOnNow(now = new Date()): string {
-  return now.toISOString().slice(0, 19);
 }
 
 export const isprofileUpdated: RefreshedMember = {};
@@ -261,15 +257,6 @@ function* couponModal(): RunStep {
     walletGroup.isAutoLoginSuccesss = false;
     yield putAction(T.COUPON_LOGIN_FAILURE, false);
   }
-}
-
-/** A receipt number is digits only; anything else would change the address it is appended to. */
-export function receiptAddress(base: string, rfn: unknown): string {
-  const number = typeof rfn === 'number' ? String(rfn) : typeof rfn === 'string' ? rfn.trim() : '';
-  if (!base || !/^\d+$/.test(number)) {
-    return '';
-  }
-  return base + encodeURIComponent(number);
 }
 
 function* tripReceipt(action: LoyaltyAction): RunStep {

@@ -3,9 +3,7 @@ import React, { useState } from 'react';
 import {
   AccessibilityInfo,
   Image,
-  Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -16,9 +14,7 @@ import { Constants } from '../../common/constants/Constants';
 import { ErrorTexts } from '../../common/constants/ErrorTexts';
 import { showAlert } from '../../common/helpers/alerts';
 import { isQuickPrints, type ProductSetOption } from '../../common/helpers/cart';
-import { formatPrice, productPrice } from '../../common/helpers/prices';
 import { Images } from '../../common/layout/Images';
-import { PhotoColors } from '../../common/layout/PhotoColors';
 import { PhotoThemeColors } from '../../app/theme/themeColors';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { themed } from '../chrome/themed';
@@ -29,6 +25,8 @@ import { Minus_Icon } from '../icons/Minus_Icon';
 import { Plus_Icon } from '../icons/Plus_Icon';
 import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
 import { PhotoCardSetPicker } from './PhotoCardSetPicker';
+import { chosenSetOf, firstChoice, withQuantity, withSetChoice } from './productEdits';
+import { QuickPrintsRows, SingleSizeRow } from './ProductInfoRows';
 import {
   isEditDisabled,
   limitMessage,
@@ -37,10 +35,12 @@ import {
   rowControlLabel,
   setButtonLabel,
   shortestPrice,
-  singleRowTexts,
   unitPriceOf,
   wholeNumber,
 } from './productRow';
+import { productDefaults, shadowStyle, type ProductStyles } from './productStyles';
+
+export { shadowStyle };
 
 export interface CartUserAction {
   editQuantity: (item: PhotoCartItem) => void;
@@ -65,17 +65,6 @@ export interface ProductComponentProps {
   isTalkBackEnabled?: boolean;
 }
 
-export const shadowStyle: ViewStyle = {
-  shadowOffset: { width: 0, height: 5 },
-  shadowOpacity: 0.35,
-  shadowRadius: 6,
-  shadowColor: Platform.OS === 'ios' ? 'rgba(87,87,87,0.4)' : 'rgba(0,0,0,0.4)',
-  elevation: 10,
-  marginLeft: 16,
-  marginRight: 16,
-  borderColor: PhotoThemeColors.innerTouchableBackground,
-};
-
 /**
  * The signs are drawn 10 by 3 and 10 by 11 from their top-left corner with no
  * view box of their own; in a 20 box these view boxes keep their size and centre them.
@@ -87,47 +76,6 @@ const TITLE_FOCUS_AFTER = 3400;
 const REMOVE_AFTER = 3500;
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
-
-/** A copy of the item with a new quantity on its first size and that size's first image. */
-function withQuantity(item: PhotoCartItem, quantity: number): PhotoCartItem {
-  const [first, ...rest] = item.productDetails;
-  const [image, ...images] = first.imageDetails ?? [];
-  return {
-    ...item,
-    productDetails: [
-      {
-        ...first,
-        totalQty: String(quantity),
-        imageDetails: image ? [{ ...image, qty: String(quantity) }, ...images] : [],
-      },
-      ...rest,
-    ],
-  };
-}
-
-interface ChosenSet {
-  price: number;
-  productSet: string;
-  productSetDesc: string;
-  selectedPosition: number;
-}
-
-const NO_SET: ChosenSet = { price: 0, productSet: '', productSetDesc: '', selectedPosition: 0 };
-
-function firstChoice(options: ProductSetOption[], item: PhotoCartItem): ChosenSet {
-  if (!options.length) {
-    return NO_SET;
-  }
-  const given = item.selectedSetOfPosition;
-  const position = typeof given === 'number' && options[given] ? given : 0;
-  const option = options[position];
-  return {
-    price: option.price,
-    productSet: option.productSet,
-    productSetDesc: option.productSetDesc,
-    selectedPosition: position,
-  };
-}
 
 function Row({
   item,
@@ -213,23 +161,12 @@ function Row({
   };
 
   const onSetItemClick = (option: ProductSetOption, position: number) => {
-    const [first, ...rest] = item.productDetails;
-    const changed: PhotoCartItem = {
-      ...item,
-      selectedSetOfPosition: position,
-      productDetails: [{ ...first, price: String(option.price) }, ...rest],
-    };
-    setChosen({
-      price: option.price,
-      productSet: option.productSet,
-      productSetDesc: option.productSetDesc,
-      selectedPosition: position,
-    });
+    setChosen(chosenSetOf(option, position));
     cartUserAction.productSetOf(
       item.itemId,
       shortestPrice(option.price),
       String(position),
-      changed,
+      withSetChoice(item, option, position),
     );
   };
 
@@ -378,124 +315,8 @@ function Row({
   );
 }
 
-function SingleSizeRow({
-  item,
-  chosen,
-  isReviewScreen,
-  style,
-}: {
-  item: PhotoCartItem;
-  chosen: ChosenSet;
-  isReviewScreen?: boolean;
-  style: ProductStyles;
-}): React.JSX.Element {
-  const texts = singleRowTexts(item, chosen);
-  const tone = isReviewScreen ? style.reviewText : undefined;
-  return (
-    <View style={style.infoRow} accessible accessibilityLabel={texts.label}>
-      <Text style={[style.quantity, tone]}>{texts.quantity}</Text>
-      <View style={style.nameBlock}>
-        <Text style={[style.name, tone]}>{texts.name}</Text>
-        <Text style={[style.unit, tone, isReviewScreen && style.reviewUnit]}>{texts.unitText}</Text>
-      </View>
-      <Text style={[style.total, tone]}>{texts.lineTotal}</Text>
-    </View>
-  );
-}
-
-function QuickPrintsRows({ item, style }: { item: PhotoCartItem; style: ProductStyles }) {
-  const A = AccessibilityConstants;
-  return (
-    <>
-      {item.productDetails.map((detail, index) => {
-        const total = productPrice(detail.price, detail.totalQty);
-        return (
-          <View
-            key={`${detail.productId}-${index}`}
-            style={style.infoRow}
-            accessible
-            accessibilityLabel={
-              `${A.PRODUCT_QUANTITY}${detail.totalQty}, ${A.PRODUCT_ITEM_NAME}` +
-              `${String(detail.size ?? '').replace('x', ' by ')}${item.productDesc}, ` +
-              `$${detail.price}each${A.PRODUCT_PRICE}$${total}`
-            }>
-            <Text style={style.quantity}>{detail.totalQty}</Text>
-            <View style={style.nameBlock}>
-              <Text style={style.name}>{`${detail.size} ${item.productDesc}`}</Text>
-              <Text style={style.unit}>{`($${detail.price} ea.)`}</Text>
-            </View>
-            <Text style={style.total}>{formatPrice(total)}</Text>
-          </View>
-        );
-      })}
-    </>
-  );
-}
-
-const CHARCOAL = PhotoThemeColors.CHARCOAL;
-const stepBorder = { borderColor: CHARCOAL, borderWidth: 2 };
-
-const defaults = StyleSheet.create({
-  readOnly: {
-    backgroundColor: PhotoColors.NEUTRAL_BG,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: PhotoThemeColors.disabledCardBorder,
-    padding: 16,
-  },
-  card: {
-    backgroundColor: PhotoThemeColors.white,
-    borderRadius: 8,
-    elevation: 5,
-    marginBottom: 16,
-    padding: 16,
-  },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  quantity: { fontSize: 16, fontWeight: 'bold', color: CHARCOAL, width: 32 },
-  nameBlock: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL },
-  unit: { fontSize: 12, color: CHARCOAL },
-  total: { fontSize: 16, fontWeight: 'bold', color: CHARCOAL, textAlign: 'right' },
-  reviewText: { color: PhotoColors.DEEP_DARK_GREY },
-  reviewUnit: { fontWeight: '400' },
-  controls: {
-    borderTopWidth: 1.5,
-    borderTopColor: PhotoThemeColors.cardBorder,
-    paddingTop: 12,
-  },
-  controlLine: { flexDirection: 'row', alignItems: 'center' },
-  secondLine: { marginTop: 14 },
-  grow: { flex: 1 },
-  stepper: { flexDirection: 'row' },
-  stepButton: { width: 40, height: 32, alignItems: 'center', justifyContent: 'center' },
-  minus: { ...stepBorder, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  plus: { ...stepBorder, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  quantityBox: { borderColor: CHARCOAL, borderTopWidth: 2, borderBottomWidth: 2 },
-  quantityText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, textAlign: 'center' },
-  setButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 12,
-    paddingLeft: 14,
-    paddingRight: 6,
-    height: 32,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: CHARCOAL,
-  },
-  setText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, marginRight: 4 },
-  edit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 32 },
-  editText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, marginLeft: 6 },
-  delete: { paddingLeft: 12, minHeight: 32, justifyContent: 'center' },
-  failure: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  failureIcon: { width: 16, height: 16, marginRight: 8 },
-  failureText: { fontSize: 14, fontWeight: 'bold', color: CHARCOAL, flex: 1 },
-});
-
-type ProductStyles = typeof defaults;
-
 export const ProductComponent = themed<ProductComponentProps, ProductStyles>(
   'ProductComponent',
-  defaults,
+  productDefaults,
   Row,
 );

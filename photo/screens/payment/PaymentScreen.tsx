@@ -10,7 +10,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   Switch,
   Text,
   View,
@@ -60,6 +59,7 @@ import {
   setUserApplePayOption,
 } from '../../services/actions/photoCheckoutActions';
 import { billingOnLeave, getShippingAddressAsBillingAddress } from './billingAddress';
+import { paymentDefaults, type PaymentStyles } from './paymentStyles';
 import { continueLabel, continueSpokenLabel, sameAddressSpokenLabel } from './paymentTexts';
 import { useCardToken } from './useCardToken';
 import { spokenOrderAddress } from '../checkoutSteps/spokenAddress';
@@ -85,50 +85,7 @@ function paymentState(extra?: Record<string, string>): void {
   });
 }
 
-const defaults = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PhotoColors.NEUTRAL_BG },
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  cardHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 24,
-    marginBottom: 12,
-  },
-  cardHeadingText: { fontSize: 21, fontWeight: 'bold', color: PhotoColors.CHARCOAL },
-  cardBox: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    padding: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  billingHeading: {
-    marginTop: 24,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: PhotoColors.BRAND_CLAY,
-  },
-  billingHeadingText: { fontSize: 19, fontWeight: 'bold', color: PhotoColors.CHARCOAL },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  switchText: { flex: 1, fontSize: 16, color: PhotoColors.CHARCOAL },
-  billingForm: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
-  continue: { backgroundColor: PhotoColors.NAVY, height: 56, borderRadius: 28 },
-  continueLabel: { fontSize: 19, fontWeight: 'bold', color: '#FFFFFF' },
-  continueDisabled: { height: 56, borderRadius: 28 },
-});
-
-function Payment({ style }: { style: typeof defaults }): React.JSX.Element {
+function Payment({ style }: { style: PaymentStyles }): React.JSX.Element {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<PhotoRootState>();
   const cart = useSelector((state: PhotoRootState) => state.cart.cart);
@@ -422,4 +379,8 @@ function Payment({ style }: { style: typeof defaults }): React.JSX.Element {
   );
 }
 
-export const PaymentScreen = themed<object, typeof defaults>('PaymentScreen', defaults, Payment);
+export const PaymentScreen = themed<object, PaymentStyles>(
+  'PaymentScreen',
+  paymentDefaults,
+  Payment,
+);

@@ -5,16 +5,14 @@
  * form and the credential holder; the stored record has none.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishPage, showToLogin } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
 import type { LoyaltyState } from '../../../app/store/rootReducer';
-import { MyqnlLogo } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';
-import { TextStyle } from '../../../kit/styles';
 import { LoyaltyTexts as X } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
@@ -24,11 +22,8 @@ import { endpoint } from '../../../services/endpoints';
 import {
   validateFirstName,
   validateLastName,
-  validateMobileNumber,
   validatePassword,
-  validatezip,
 } from '../../../services/validators';
-import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
 import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
 import { FormField } from '../kit/FormField';
 import { NameAndEmailFields } from '../kit/NameAndEmailFields';
@@ -39,28 +34,17 @@ import { TermsRow } from '../kit/TermsRow';
 import { registrationClick } from '../shared/click';
 import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
-import { enrolmentStep, type EnrolmentBanners } from './enrolmentAnswer';
 import type { FormNavigation } from './formNavigation';
+import {
+  EMPTY_FULL_VALUES,
+  FULL_FIELDS,
+  enrolmentRequest,
+  prefilledFromLite,
+  storedUserRecord,
+} from './fullFormRecord';
+import { ProgrammeFields } from './ProgrammeFields';
 import { RegistrationBanners } from './RegistrationBanners';
-
-const FIELDS = ['firstName', 'lastName', 'email', 'password', 'phonenumber', 'zipcode'] as const;
-type FieldName = (typeof FIELDS)[number];
-type FullValues = Record<FieldName, string>;
-const EMPTY: FullValues = {
-  firstName: '',
-  lastName: '',
-  email: '',
-  password: '',
-  phonenumber: '',
-  zipcode: '',
-};
-
-interface LiteRecord {
-  firstName?: unknown;
-  lastName?: unknown;
-  login?: unknown;
-}
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { useEnrolmentOutcome } from './useEnrolmentOutcome';
 
 function backControl(onPress: () => void): () => React.JSX.Element {
   return function BackControl() {
@@ -79,8 +63,6 @@ export function CreateAccountWithQuarnellsScreen({
 }: FullFormProps): React.JSX.Element {
   const type = route.params?.type;
   const dispatch = useDispatch();
-  const enrolled = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltySuccessResponse);
-  const refused = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltyErrorResponse);
   const liteRecord = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.formData);
   const [flags, setFlags] = useState({
     firstName: false,
@@ -89,29 +71,20 @@ export function CreateAccountWithQuarnellsScreen({
     zip: false,
   });
   const [consent, setConsent] = useState(false);
-  const [banners, setBanners] = useState<EnrolmentBanners>({
-    service: false,
-    enrollFail: false,
-    registered: false,
-  });
-  const [busy, setBusy] = useState(false);
-  const [zipSpoken, setZipSpoken] = useState('');
-  const awaiting = useRef(false);
   const prefillPending = useRef(true);
   const fields = {
     lastName: useRef<RegistrationTextFieldHandle>(null),
     phonenumber: useRef<RegistrationTextFieldHandle>(null),
-    zipcode: useRef<RegistrationTextFieldHandle>(null),
   };
-  const zipBlock = useRef<View>(null);
 
   const full = useRegistrationForm({
-    fields: FIELDS,
-    defaults: EMPTY,
+    fields: FULL_FIELDS,
+    defaults: EMPTY_FULL_VALUES,
     spellRegistered: false,
     consentDelay: 100,
   });
   const { form, reader, checks, entry, shown, isSubmitted } = full;
+  const outcome = useEnrolmentOutcome(navigation, () => storedUserRecord(form.getValues()));
 
   useFocusEffect(
     useCallback(() => {
@@ -139,14 +112,7 @@ export function CreateAccountWithQuarnellsScreen({
       return;
     }
     prefillPending.current = false;
-    const lite = (liteRecord ?? {}) as LiteRecord;
-    const prefilled: FullValues = {
-      ...EMPTY,
-      firstName: textOf(lite.firstName),
-      lastName: textOf(lite.lastName),
-      email: textOf(lite.login),
-      password: heldCredentials()?.password ?? '',
-    };
+    const prefilled = prefilledFromLite(liteRecord, heldCredentials()?.password ?? '');
     setFlags(current => ({ ...current, firstName: true, lastName: true }));
     checks.setPasswordAccepted(true);
     form.reset(prefilled);
@@ -154,46 +120,6 @@ export function CreateAccountWithQuarnellsScreen({
     fields.phonenumber.current?._focus();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [type]);
-
-  const storedRecord = () => {
-    const entries = form.getValues();
-    return {
-      firstName: entries.firstName,
-      lastName: entries.lastName,
-      email: entries.email,
-      mobilenum: entries.phonenumber,
-      zipcode: entries.zipcode,
-    };
-  };
-
-  useEffect(() => {
-    if (!awaiting.current || enrolled === null || enrolled === undefined) {
-      return;
-    }
-    awaiting.current = false;
-    setBusy(false);
-    const step = enrolmentStep(enrolled);
-    if (step.kind === 'reset') {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: step.route, params: { type: 'isMyQnlUserFlow' } }],
-      });
-    } else if (step.kind === 'push') {
-      (navigation.push ?? navigation.navigate)(step.route);
-    } else if (step.kind === 'banners') {
-      setBanners(step.banners);
-    } else if (step.kind === 'close') {
-      finishPage();
-    }
-    dispatch({ type: 'STORE_USER_DATA', data: storedRecord() });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enrolled]);
-  useEffect(() => {
-    if (awaiting.current && refused !== null && refused !== undefined) {
-      awaiting.current = false;
-      setBusy(false);
-    }
-  }, [refused]);
 
   const enabled =
     flags.firstName &&
@@ -208,25 +134,8 @@ export function CreateAccountWithQuarnellsScreen({
     registrationClick(N.CONTINUE_ACTION);
     whenOnline(() => {
       holdCredentials({ userName: entries.email, password: entries.password });
-      setBusy(true);
-      awaiting.current = true;
-      dispatch({
-        type: 'LOYALTY_REGISTER_SERVICE',
-        data: {
-          firstName: entries.firstName,
-          lastName: entries.lastName,
-          login: entries.email,
-          password: entries.password,
-          phoneNumber: entries.phonenumber,
-          address: { zipCode: entries.zipcode },
-          regSource: 'loyalty',
-          // Sent as true whatever the switch: it only enables Continue.
-          emailOptInInd: true,
-          tncAcceptInd: true,
-          myQnlConsentInd: true,
-          smsMktConsentInd: true,
-        },
-      });
+      outcome.startWaiting();
+      dispatch({ type: 'LOYALTY_REGISTER_SERVICE', data: enrolmentRequest(entries) });
     });
   });
 
@@ -241,9 +150,9 @@ export function CreateAccountWithQuarnellsScreen({
   return (
     <View style={fullStyles.screen}>
       <RegistrationBanners
-        service={banners.service}
-        enrollFail={banners.enrollFail}
-        extra={banners.registered ? X.QNL_W_REG_1009 : ''}
+        service={outcome.banners.service}
+        enrollFail={outcome.banners.enrollFail}
+        extra={outcome.banners.registered ? X.QNL_W_REG_1009 : ''}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={IS_TABLET ? fullStyles.tablet : fullStyles.phone}>
@@ -297,60 +206,15 @@ export function CreateAccountWithQuarnellsScreen({
               }
             }}
           />
-          <View style={fullStyles.programme}>
-            <View
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="My Quarnells Trade mark logo">
-              <MyqnlLogo />
-            </View>
-            <Text style={[TextStyle.bodyBold, fullStyles.ink]}>{X.REGDESC4}</Text>
-          </View>
-          <FormField
-            ref={fields.phonenumber}
-            control={form.control}
-            name="phonenumber"
-            label="Mobile number"
+          <ProgrammeFields
+            control={form.control as never}
             submitted={isSubmitted}
-            keyboardType="numeric"
-            returnKeyType="done"
-            maxLength={10}
-            blurOnSubmit
-            onLeave={value => setFlags(f => ({ ...f, phone: !validateMobileNumber(value) }))}
-            onSubmitEditing={() => fields.zipcode.current?._focus()}
+            phoneMessage={shown('phonenumber') || false}
+            reader={reader}
+            phoneField={fields.phonenumber}
+            onPhoneLeft={passes => setFlags(f => ({ ...f, phone: passes }))}
+            onZipLeft={passes => setFlags(f => ({ ...f, zip: passes }))}
           />
-          <View
-            ref={zipBlock}
-            accessible={Platform.OS === 'ios'}
-            accessibilityLabel={
-              Platform.OS === 'ios'
-                ? zipSpoken
-                  ? `Error,${zipSpoken}zipcode textfield double tap to edit`
-                  : 'zipcode textfield double tap to edit'
-                : undefined
-            }>
-            <FormField
-              ref={fields.zipcode}
-              control={form.control}
-              name="zipcode"
-              label="ZIP code"
-              submitted={isSubmitted}
-              previousErrorValue={shown('phonenumber') || false}
-              keyboardType="numeric"
-              returnKeyType="done"
-              maxLength={5}
-              contextMenuHidden
-              blurOnSubmit
-              onLeave={value => {
-                const message = validatezip(value);
-                setFlags(f => ({ ...f, zip: !message }));
-                if (Platform.OS === 'ios' && reader) {
-                  setZipSpoken(message);
-                  setTimeout(() => moveScreenReaderFocus(zipBlock), 100);
-                }
-              }}
-            />
-          </View>
           <TermsRow
             consent={consent}
             onToggle={next => {
@@ -391,7 +255,7 @@ export function CreateAccountWithQuarnellsScreen({
           />
         </View>
       </ScrollView>
-      <PleaseWait visible={busy} />
+      <PleaseWait visible={outcome.busy} />
     </View>
   );
 }
@@ -400,8 +264,6 @@ const fullStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
   phone: { marginHorizontal: 16 },
   tablet: { width: 720, alignSelf: 'center' },
-  programme: { gap: 8, marginBottom: 16 },
-  ink: { color: Color.TypeGray },
   colorado: { marginTop: 16, marginBottom: 24, marginHorizontal: 16 },
   coloradoTablet: { marginTop: 16, marginBottom: 24, width: 720, alignSelf: 'center' },
   continue: { marginTop: 24, marginHorizontal: 16, paddingBottom: 24 },

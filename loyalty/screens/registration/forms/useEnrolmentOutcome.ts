@@ -1,0 +1,65 @@
+/**
+ * The wait for the enrolment answer of the full registration form: the
+ * "Please wait" cover while a request is out, then the step the answer leads
+ * to (a route, the host's close, or the banners) once it comes. A refusal
+ * only ends the wait; its message comes from the registration banners.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { finishPage } from '../../../app/host/bridge';
+import type { LoyaltyState } from '../../../app/store/rootReducer';
+import { enrolmentStep, type EnrolmentBanners } from './enrolmentAnswer';
+import type { FormNavigation } from './formNavigation';
+
+const NO_BANNERS: EnrolmentBanners = { service: false, enrollFail: false, registered: false };
+
+export function useEnrolmentOutcome(
+  navigation: FormNavigation,
+  storedRecord: () => Record<string, string>,
+): { busy: boolean; banners: EnrolmentBanners; startWaiting(): void } {
+  const dispatch = useDispatch();
+  const enrolled = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltySuccessResponse);
+  const refused = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltyErrorResponse);
+  const [banners, setBanners] = useState<EnrolmentBanners>(NO_BANNERS);
+  const [busy, setBusy] = useState(false);
+  // Only an answer to this screen's own request counts, not one already in the store.
+  const awaiting = useRef(false);
+
+  useEffect(() => {
+    if (!awaiting.current || enrolled === null || enrolled === undefined) {
+      return;
+    }
+    awaiting.current = false;
+    setBusy(false);
+    const step = enrolmentStep(enrolled);
+    if (step.kind === 'reset') {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: step.route, params: { type: 'isMyQnlUserFlow' } }],
+      });
+    } else if (step.kind === 'push') {
+      (navigation.push ?? navigation.navigate)(step.route);
+    } else if (step.kind === 'banners') {
+      setBanners(step.banners);
+    } else if (step.kind === 'close') {
+      finishPage();
+    }
+    dispatch({ type: 'STORE_USER_DATA', data: storedRecord() });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enrolled]);
+  useEffect(() => {
+    if (awaiting.current && refused !== null && refused !== undefined) {
+      awaiting.current = false;
+      setBusy(false);
+    }
+  }, [refused]);
+
+  return {
+    busy,
+    banners,
+    startWaiting: () => {
+      setBusy(true);
+      awaiting.current = true;
+    },
+  };
+}
