@@ -46,10 +46,14 @@ function replaced(answer: unknown, path: Path, make: (() => unknown) | undefined
   return copy;
 }
 
+// The fields' wrong kinds are read the same way on both builds, and the Jest sweeps take each
+// through the screens too; on the slower dev build the road runs with the broken bodies alone.
+const FIELD_VARIANTS = process.env.E2E_BUILD !== 'dev';
+
 function variantsOf(...paths: Path[]): Variant[] {
   return [
     ...BODIES,
-    ...paths.flatMap(path =>
+    ...(FIELD_VARIANTS ? paths : []).flatMap(path =>
       REPLACEMENTS.map(([label, make]) => ({
         name: `${path.join('.')} as ${label}`,
         body: (answer: unknown) => JSON.stringify(replaced(answer, path, make)),
