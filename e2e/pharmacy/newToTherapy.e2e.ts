@@ -128,8 +128,9 @@ test('the adherence Rx tools open by themselves once across visits', async conte
   await context.resetServices();
   await startHome(context);
   await openCard(context, 'How are you feeling');
-  // Both sheets open by themselves on a first visit; the programme end's is on top.
-  await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+  // Both sheets open by themselves on a first visit, once the programme's content has come;
+  // the programme end's is on top.
+  await expect(context.page.getByText('Programme ending')).toBeVisible(30000);
   await expectAccessible(context.page, 'the programme ending sheet');
   await context.page.getByRole('button', { name: CLOSE }).last().click();
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
@@ -167,10 +168,26 @@ test('the Rx tools close when their Close is pressed the moment it shows from un
     await context.resetServices();
     await startHome(context);
     await openCard(context, 'How are you feeling');
-    await expect(context.page.getByText('Programme ending')).toBeVisible(15000);
+    await expect(context.page.getByText('Programme ending')).toBeVisible(30000);
     const rxToolsClose = closeOf('Your Rx tools');
     await rxToolsClose.waitFor();
     const closeBox = await rxToolsClose.boundingBox();
+    // The programme end's Close is tapped once its sheet has come to rest, as a customer's would.
+    await context.page.waitForFunction(
+      () => {
+        const sheet = document.querySelector('[data-testid="programEndOverlay"]') as
+          (HTMLElement & { restTop?: number; restFrames?: number }) | null;
+        if (!sheet) {
+          return false;
+        }
+        const top = sheet.getBoundingClientRect().top;
+        sheet.restFrames = sheet.restTop === top ? (sheet.restFrames ?? 0) + 1 : 0;
+        sheet.restTop = top;
+        return sheet.restFrames >= 3;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
     await tap(closeOf('Programme ending'));
     // Tapped in the first frame in which the programme end no longer covers the Rx tools' Close.
     await context.page.waitForFunction(
