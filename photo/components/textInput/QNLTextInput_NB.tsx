@@ -101,6 +101,22 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
     // Only the empty text counts as empty: a field given no value shows its label on top.
     const isEmpty = value === '';
     const position = useRef(new Animated.Value(isEmpty ? 0 : 1)).current;
+    // The field's own delayed focus moves and announcements end with it.
+    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    const later = (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        run();
+      }, ms);
+      timers.current.add(timer);
+    };
+    useEffect(() => {
+      const pending = timers.current;
+      return () => {
+        pending.forEach(clearTimeout);
+        pending.clear();
+      };
+    }, []);
 
     useEffect(() => {
       let shown = true;
@@ -136,7 +152,7 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
           inputRef.current?.focus();
           return;
         }
-        setTimeout(() => {
+        later(() => {
           if (boxRef.current) {
             setScreenReaderFocus(boxRef.current);
             inputRef.current?.focus();
@@ -145,7 +161,7 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
       },
       accessibilityFocus() {
         if (screenReaderOn.current) {
-          setTimeout(() => setScreenReaderFocus(boxRef.current), ACCESSIBILITY_FOCUS_MS);
+          later(() => setScreenReaderFocus(boxRef.current), ACCESSIBILITY_FOCUS_MS);
         }
       },
     }));
@@ -155,7 +171,7 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
       props.onFocus?.(event);
       // The labels as they stood when the focus came.
       const spoken = spokenLabel(props, iserror, true);
-      setTimeout(() => {
+      later(() => {
         if (Platform.OS === 'ios') {
           setScreenReaderFocus(boxRef.current);
         } else if (spoken) {
