@@ -14,8 +14,8 @@ async function signedInMember(context: HostContext) {
   return context.phone;
 }
 
-/** Waits for a switch to show the given state. */
-async function waitChecked(locator: Locator, checked: boolean, timeoutMs = 10000) {
+/** Waits for a switch to show the given state (its record comes from the host, at times slowly). */
+async function waitChecked(locator: Locator, checked: boolean, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
   while ((await locator.first().isChecked()) !== checked) {
     if (Date.now() > deadline) {

@@ -165,6 +165,8 @@ async function toCheckout(context: HostContext): Promise<void> {
 }
 
 async function address(context: HostContext): Promise<void> {
+  // The shipping scene loads on opening: until it draws, the last name field is the checkout's own.
+  await expect(context.phone.getByText('Enter shipping address')).toBeVisible();
   await type(context, /First Name text field/, 'Robin');
   await type(context, /Last Name text field/, 'Sample');
   await type(context, /^ ?Address text field/, '12 Example Street');

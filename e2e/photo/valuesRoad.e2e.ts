@@ -180,6 +180,8 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   const freight = (await answerOf(traffic, 'photo/products/v4')).products[0].productPrice;
   await phone.getByRole('button', { name: `Ship: $${freight}` }).click();
+  // The shipping scene loads on opening: until it draws, the last name field is the checkout's own.
+  await expect(phone.getByText('Enter shipping address')).toBeVisible();
   await type(context, /First Name text field/, CONTACT.firstName);
   await type(context, /Last Name text field/, CONTACT.lastName);
   await type(context, /^ ?Address text field/, '12 Example Street');
