@@ -150,6 +150,15 @@ export function PushNotificationsSettings({ navigation, route }: PushNotificatio
       setErrorRaised(true);
     }
   });
+  // The Rx status may come after the preference answer: the switch takes it once both are in.
+  useOnChange(rxData, () => {
+    if (rxData && errOf(preference) === 'set') {
+      const status = rxTextStatus(rxData);
+      if (status !== undefined) {
+        setRxValue(status);
+      }
+    }
+  });
   useOnChange(userPref, () => {
     const err = errOf(userPref);
     if (err === 'set') {

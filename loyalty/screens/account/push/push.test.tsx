@@ -51,10 +51,15 @@ it.each([
   [{ err: 'none' }, 'set'],
 ])('answer %p reads as err %p', (answer, state) => expect(errOf(answer)).toBe(state));
 
-async function mount(screenProps: Record<string, unknown> = { isMyQnlMember: true }) {
-  const recording = recordingStore([
-    { type: 'RX_ALERT_SERVICE_SUCCESS', data: { txtMsgSts: 'Y', phoneNumber: '3125550147' } },
-  ]);
+const RX_STATUS = { txtMsgSts: 'Y', phoneNumber: '3125550147' };
+
+async function mount(
+  screenProps: Record<string, unknown> = { isMyQnlMember: true },
+  rxStatusLoaded = true,
+) {
+  const recording = recordingStore(
+    rxStatusLoaded ? [{ type: 'RX_ALERT_SERVICE_SUCCESS', data: RX_STATUS }] : [],
+  );
   const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
   render(
     <Provider store={recording.store}>
@@ -77,6 +82,13 @@ it('reads the preference for the host token and takes the alerts state on a norm
   answer('GET_PREFERENCE_SERVICE_SUCCESS', { err: 'none' });
   expect(rxSwitch().props.value).toBe(true);
   expect(alert).not.toHaveBeenCalled();
+});
+
+it('takes the alerts state when the Rx status comes after the preference answer', async () => {
+  const { answer } = await mount({ isMyQnlMember: true }, false);
+  answer('GET_PREFERENCE_SERVICE_SUCCESS', { err: 'none' });
+  answer('RX_ALERT_SERVICE_SUCCESS', RX_STATUS);
+  expect(rxSwitch().props.value).toBe(true);
 });
 
 it('an empty err alerts; RETRY reads again, and a second failure alerts again', async () => {
