@@ -7,7 +7,8 @@
  * its own, since they keep state per run.
  *
  * Options: `--build=dev` or `--build=prod` runs one build only; E2E_WORKERS
- * sets the number of workers (default: a third of the cores, at most 6).
+ * sets the number of workers (default: a third of the cores, at most 6);
+ * E2E_RETRIES=0 turns off the second run of a failed file.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -209,6 +210,9 @@ function runFile({ build, file }, services) {
   });
 }
 
+/** More failed files than this is a broken build, not a flaky test: no second run. */
+const MAX_RETRIED_FILES = 4;
+
 const queue = [...jobs];
 const failed = [];
 const started = Date.now();
@@ -222,13 +226,39 @@ await Promise.all(
   }),
 );
 
+// A file that failed runs once more, alone, on a machine no longer busy with the others: a
+// fault fails it again, while a time-out that only the load caused passes. Files that pass only
+// the second time are listed, so that a flaky test is seen and mended rather than lived with.
+const retries = process.env.E2E_RETRIES === undefined ? 1 : Number(process.env.E2E_RETRIES);
+const flaky = [];
+let stillFailed = failed;
+if (retries > 0 && failed.length > 0 && failed.length <= MAX_RETRIED_FILES) {
+  stillFailed = [];
+  for (const job of failed) {
+    console.log(`\n── again [${job.build}] ${relative(job.file)}: it failed in the parallel run`);
+    if (await runFile(job, servicesPool[0])) {
+      flaky.push(job);
+    } else {
+      stillFailed.push(job);
+    }
+  }
+}
+
 stopAll();
 await Promise.all(Object.values(hosts).map(host => host.close()));
 const minutes = ((Date.now() - started) / 60000).toFixed(1);
-if (failed.length > 0) {
+const list = entries =>
+  entries.map(({ build, file }) => `  [${build}] ${relative(file)}`).join('\n');
+if (flaky.length > 0) {
+  console.log(
+    `\n${flaky.length} browser test file(s) failed in the parallel run and passed alone ` +
+      `(flaky: see their first output above):\n${list(flaky)}`,
+  );
+}
+if (stillFailed.length > 0) {
   console.error(
-    `\n${failed.length} of ${jobs.length} browser test files failed (${minutes} min):\n` +
-      failed.map(({ build, file }) => `  [${build}] ${relative(file)}`).join('\n'),
+    `\n${stillFailed.length} of ${jobs.length} browser test files failed (${minutes} min):\n` +
+      list(stillFailed),
   );
   process.exit(1);
 }
