@@ -308,3 +308,38 @@ export function expect(actual: unknown) {
     toBeHidden: (timeout = 15000 * slack) => waitGone(locator, timeout),
   };
 }
+
+/**
+ * Watches for a short-lived text (a notice that goes after a few seconds) from now on, so that
+ * its coming is seen however briefly it stays and however busy the machine is: `shown()` waits
+ * until an element holding the text has been added to the page since the watch began.
+ */
+export async function watchForText(
+  page: Page,
+  text: string,
+): Promise<{ shown(timeout?: number): Promise<void> }> {
+  const key = await page.evaluate(wanted => {
+    const holder = window as unknown as { textWatches?: Record<string, boolean> };
+    const watches = (holder.textWatches ??= {});
+    const id = `${wanted}#${Object.keys(watches).length}`;
+    watches[id] = false;
+    const observer = new MutationObserver(records => {
+      const added = records.flatMap(record => Array.from(record.addedNodes));
+      if (added.some(node => node.textContent?.includes(wanted))) {
+        watches[id] = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return id;
+  }, text);
+  return {
+    shown: async (timeout = 15000 * slack) => {
+      await page.waitForFunction(
+        id => (window as unknown as { textWatches?: Record<string, boolean> }).textWatches?.[id],
+        key,
+        { timeout },
+      );
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { expectAccessible } from '../a11y';
-import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expect, test, waitForLog, watchForText, type HostContext } from '../harness';
 
 /** Builds the cart in the host page's photo builder: two pictures, prints by size, a photo card. */
 async function buildCart({ page }: HostContext): Promise<void> {
@@ -48,8 +48,10 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
   await phone.getByLabel(/Promo Code text field double tap to edit/).click();
   await page.keyboard.type('spring5');
   await expect(phone.locator('input[value="SPRING5"]')).toBeVisible();
+  // The notice stays two seconds: it is watched for from before the press.
+  const notice = await watchForText(page, 'Promo Applied');
   await phone.getByRole('button', { name: 'Apply promo code' }).click();
-  await expect(phone.getByText('Promo Applied')).toBeVisible();
+  await notice.shown();
   await expect(phone.getByText('Applied offers')).toBeVisible();
   await expect(phone.getByText('Total savings:')).toBeVisible();
   await expect(phone.getByText('Quarnells Photo SPRING5')).toBeVisible();

@@ -33,6 +33,7 @@ import {
   promoFieldLabel,
 } from './offerTexts';
 import { PromoEngine } from './promoEngine';
+import { useBriefNotice } from './useBriefNotice';
 
 export interface PromoCodeHandle {
   applyCouponCall(code?: string, silent?: boolean): Promise<void>;
@@ -63,7 +64,8 @@ export function PromoCodeComponent({
   const [talkBack, talkBackRef] = useScreenReader();
   const [promoInput, setPromoInput] = useState('');
   const [focused, setFocused] = useState(false);
-  const [toast, setToast] = useState(false);
+  const notice = useBriefNotice(TOAST_MS);
+  const showNotice = notice.show;
   const typed = useRef('');
   const applyClicked = useRef(false);
   const touchArea = useRef<View>(null);
@@ -93,8 +95,7 @@ export function PromoCodeComponent({
           setPromoInput('');
         },
         promoApplied: () => {
-          setToast(true);
-          later(TOAST_MS, () => setToast(false));
+          showNotice();
           if (applyClicked.current && talkBackRef.current) {
             later(ANNOUNCE_APPLIED_MS, () =>
               AccessibilityInfo.announceForAccessibility('Promo code applied.'),
@@ -251,8 +252,8 @@ export function PromoCodeComponent({
           {notApplied.map(row)}
         </>
       ) : null}
-      {toast ? (
-        <View style={styles.toast} accessibilityLiveRegion="polite">
+      {notice.key !== undefined ? (
+        <View key={notice.key} style={styles.toast} accessibilityLiveRegion="polite">
           <Text style={styles.toastText}>{Constants.PROMO_SUCCESS_MESSAGE}</Text>
         </View>
       ) : null}
