@@ -8,6 +8,8 @@
  * "UpdateUserState", "fragmentData", "NTTContentEvent"):
  *   {"ntt": {"TapCardContent": "errors" | "noSuccess" | "noData" | "noTapCards" | 503 | "timeout"}}
  *   {"nttRxTools": "none"}  the Rx tools fragment is absent;
+ *   {"nttRxTools": "late"}  it answers a second after it is asked, so that the tap card (answered
+ *     at once) has ended first and both sheets open by themselves, the programme end's on top;
  *   {"nttSavedAnswers": "partial" | "qualified"}  answers saved before the first visit.
  * A feel ("feeling" of UpdateUserState) goes under today's day key, into
  * entry1 and then entry2; "errors" / "noSuccess" / "timeout" refuse it.
@@ -17,11 +19,7 @@ import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } f
 import { bodyOf, text } from '../requestBodies';
 import { NTT_CLIP_WEBM_BASE64 } from '../fixtures/nttClip';
 import { standInHost } from './webPages';
-import {
-  NTT_DRUGS,
-  nttContentFor,
-  RX_TOOLS_FRAGMENT,
-} from '../fixtures/nttTapCards';
+import { NTT_DRUGS, nttContentFor, RX_TOOLS_FRAGMENT } from '../fixtures/nttTapCards';
 import { NTT_FEELINGS_CONTENT, nttTipsFor } from '../fixtures/nttArticles';
 import { NTT_FEEL_DRUGS, withFeelFields } from '../fixtures/nttFeels';
 
@@ -93,6 +91,9 @@ export function nttState(db: StandInDb): NttState {
   db.ntt ??= { drugs: new Map(), events: [], changes: [] } satisfies NttState;
   return db.ntt as NttState;
 }
+
+/** How long the "late" Rx tools fragment waits: far longer than the tap card takes to end. */
+const RX_TOOLS_LATE_MS = 1000;
 
 type Fault = 'errors' | 'noSuccess' | 'noData' | 'noTapCards' | 503 | 'timeout';
 
@@ -205,9 +206,12 @@ function resolvers(db: StandInDb, customer: string) {
         ],
       };
     },
-    nttContent: ({ data }: Args) => {
+    nttContent: async ({ data }: Args) => {
       switch (data?.fragmentType) {
         case 'rxtools':
+          if (switchesOf(db).nttRxTools === 'late') {
+            await new Promise(resolve => setTimeout(resolve, RX_TOOLS_LATE_MS));
+          }
           return switchesOf(db).nttRxTools === 'none'
             ? { fragment: null }
             : { fragment: RX_TOOLS_FRAGMENT };

@@ -37,6 +37,12 @@ async function openHomeAt(context: HostContext, size: (typeof PHONE_SIZES)[numbe
 /** The programme home of one adherence drug, its two first-visit sheets closed. */
 async function openProgrammeAt(context: HostContext, size: (typeof PHONE_SIZES)[number]) {
   await openHostAt(context, size);
+  // Both first-visit sheets open by themselves only when the tap card ends before the Rx tools.
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nttRxTools: 'late' }),
+  });
   const item = {
     nttPhase: 'adherence',
     header: 'How are you feeling?',

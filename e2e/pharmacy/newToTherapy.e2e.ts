@@ -126,6 +126,8 @@ test('a pill reminder set from the home hides the reminder rows once the host ha
 
 test('the adherence Rx tools open by themselves once across visits', async context => {
   await context.resetServices();
+  // The programme end's sheet opens by itself only when the tap card has ended first.
+  await setSwitches(context, { nttRxTools: 'late' });
   await startHome(context);
   await openCard(context, 'How are you feeling');
   // Both sheets open by themselves on a first visit, once the programme's content has come;
@@ -166,6 +168,7 @@ test('the Rx tools close when their Close is pressed the moment it shows from un
   };
   for (let round = 0; round < 3; round += 1) {
     await context.resetServices();
+    await setSwitches(context, { nttRxTools: 'late' });
     await startHome(context);
     await openCard(context, 'How are you feeling');
     await expect(context.page.getByText('Programme ending')).toBeVisible(30000);

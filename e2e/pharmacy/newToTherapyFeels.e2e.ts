@@ -23,6 +23,8 @@ async function setSwitches(context: HostContext, record: Record<string, unknown>
 /** Opens the programme home of one adherence drug straight from the home's card. */
 async function openProgramme(context: HostContext, gpi: string, reminder?: string) {
   await context.openHost();
+  // Both first-visit sheets open by themselves only when the tap card ends before the Rx tools.
+  await setSwitches(context, { nttRxTools: 'late' });
   const item = {
     nttPhase: 'adherence',
     header: 'How are you feeling?',

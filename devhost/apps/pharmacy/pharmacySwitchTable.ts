@@ -65,7 +65,7 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
   {
     name: 'nttRxTools',
     label: 'Programme Rx tools',
-    options: [DEFAULT_CHOICE, ['none', 'absent']],
+    options: [DEFAULT_CHOICE, ['none', 'absent'], ['late', 'after the tap card']],
   },
   {
     name: 'nttSavedAnswers',
