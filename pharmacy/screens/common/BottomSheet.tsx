@@ -244,6 +244,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
       }
     }, [closeOverlay, close]);
 
+    // Without the header's Close the sheet's own first control takes the focus (or the sheet).
+    const sheetName = accessibilityLabel || headerText || SHEET_NAME;
+    const sheetNameRef = useRef(sheetName);
+    sheetNameRef.current = sheetName;
+    const focusFirstControl = useCallback((node: View | null) => {
+      focusInsideOnWeb(node, sheetNameRef.current);
+    }, []);
+    const closeShown = !hideHeader && isCloseEnabled;
+
     const newLook = isRedLook();
     const closeIcon = getIcon(newLook ? RB_IMAGES.CLOSE_ICON_RB : LEGACY_IMAGES.CLOSE_ICON);
 
@@ -259,7 +268,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
         onOpen={handleOpened}
         onClose={handleClosed}
         customModalProps={{
-          accessibilityLabel: accessibilityLabel || headerText || SHEET_NAME,
+          accessibilityLabel: sheetName,
           pointerEvents: closing ? 'none' : 'auto',
           'aria-hidden': covered || undefined,
         }}
@@ -272,7 +281,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
             ownHeight && { height: animatedHeight },
           ] as StyleProp<ViewStyle>,
         }}>
-        <View style={styles.body} testID={testID}>
+        <View ref={closeShown ? undefined : focusFirstControl} style={styles.body} testID={testID}>
           {!hideHeader && (
             <View style={[styles.header, !disableHeaderLine && styles.headerLine]}>
               <View style={styles.headerTexts} accessible={accessibleFlag}>
@@ -321,6 +330,29 @@ function focusOnWeb(node: View | null): void {
   if (Platform.OS === 'web' && node) {
     (node as unknown as HTMLElement).focus({ preventScroll: true });
   }
+}
+
+const FOCUSABLE =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]):not([aria-disabled="true"])';
+
+/**
+ * The same for a sheet without Close: its first control takes the focus as the content is
+ * drawn; a sheet without one is focused itself, as a named group.
+ */
+function focusInsideOnWeb(node: View | null, name: string): void {
+  if (Platform.OS !== 'web' || !node) {
+    return;
+  }
+  const body = node as unknown as HTMLElement;
+  const first = body.querySelector<HTMLElement>(FOCUSABLE);
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  body.setAttribute('tabindex', '-1');
+  body.setAttribute('role', 'group');
+  body.setAttribute('aria-label', name);
+  body.focus({ preventScroll: true });
 }
 
 const CLOSE_HINT = 'Closes this panel';

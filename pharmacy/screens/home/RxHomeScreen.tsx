@@ -52,7 +52,7 @@ import { NinetyDaySupplySheet } from './sheets/NinetyDaySupplySheet';
 import { EarlyRefillRequestSheet, EarlyRefillSheet } from './sheets/EarlyRefillSheets';
 import { ExpiredRefillComponent, ZeroRefillComponent } from './sheets/RefillRequestSheets';
 import { RXSnackBarComponent } from './components/RXSnackBarComponent';
-import { PharmacyChatHead } from './components/banners/PharmacyChatHead';
+import { PharmacyChatHead, chatHeadReach } from './components/banners/PharmacyChatHead';
 import {
   closeNinetyDayPanel,
   onCloseEarlyRefillPress,
@@ -196,7 +196,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={() => pullToRefresh(home)} />
         }
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={{ paddingBottom: endRoom(selectedRxList.length > 0) }}
         keyboardShouldPersistTaps="handled">
         <HomeSections
           home={home}
@@ -256,9 +256,17 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
   );
 }
 
+/**
+ * Room at the end of the scrolling content, so that scrolled to its end the
+ * last card lies above the floating chat head (raised by a selection) and
+ * the refill pill rather than under them.
+ */
+const END_ROOM = 200;
+const FLOATING_GAP = 16;
+const endRoom = (selection: boolean) => Math.max(END_ROOM, chatHeadReach(selection) + FLOATING_GAP);
+
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'column' },
-  scroll: { paddingBottom: 200 },
   header: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
   title: { marginLeft: 16 },
   titleRed: { fontSize: 22, fontWeight: 'bold', color: Colors.CHARCOAL },

@@ -5,12 +5,12 @@ import {
   getInvoiceData,
   getLocationCardText,
   getMappedRx,
-  getRxUpdateOrderRequest,
   getStatusHeaderText,
   showAddPrescriptionCard,
   showInvoice,
   showPaymentCard,
 } from './orderStatusRules';
+import { getRxUpdateOrderRequest } from './addPrescriptionsRequest';
 import type { OrderHeader, OrderLine, OrderRecord } from './services/orderTypes';
 
 function order(

@@ -18,7 +18,6 @@ import {
   isPaymentFailed,
   isPricePending,
 } from '../../helpers/orderStatus';
-import { TAX } from '../../helpers/prices';
 import { StringsTable } from '../../texts/StringsTable';
 import type { HouseholdMember, HouseholdRxGroup, RxRecord } from '../../app/store/types';
 import type { CouponProduct } from './services/orderService';
@@ -216,11 +215,11 @@ export function getRefillTitle(order: MaybeOrder): string {
   return `${StringsTable.prescriptionsCountText}(${linesOf(order).length})`;
 }
 
-function twoDecimals(value: number): string {
+export function twoDecimals(value: number): string {
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
 
-const numberOf = (value: unknown): number => {
+export const numberOf = (value: unknown): number => {
   const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return Number.isFinite(parsed) ? parsed : 0;
 };
@@ -318,76 +317,6 @@ export function getNttCards(
   return removedGpis.size > 0
     ? { nttList, remainingNttData: entries.filter(entry => !removedGpis.has(String(entry.gpi))) }
     : { nttList };
-}
-
-export interface SelectedRx extends RxRecord {
-  productId?: string;
-  productQty?: unknown;
-  calculatedPrice?: unknown;
-  ninetyDaySupplyPrice?: unknown;
-  isNinetyDaysSelected?: boolean;
-}
-
-const chosenPrice = (rx: SelectedRx) =>
-  (rx.isNinetyDaysSelected ? rx.ninetyDaySupplyPrice : rx.calculatedPrice) ?? null;
-
-/** The change that adds the selected prescriptions to the order. */
-export function getRxUpdateOrderRequest(orderNumber: string, groups: HouseholdRxGroup[]) {
-  const selected = groups.flatMap(group =>
-    group.rxList.map(rx => ({ group, rx: rx as SelectedRx })),
-  );
-  const total = selected.reduce((sum, { rx }) => sum + numberOf(chosenPrice(rx)), 0);
-  return {
-    orderHeader: {
-      orderNumber,
-      estimatedTotalAmount: twoDecimals(total),
-      estimatedTotalTax: twoDecimals(total * TAX),
-    },
-    orderLines: selected.map(({ group, rx }) => ({
-      custProfileId: group.profileId,
-      productId: rx.productId,
-      prescribedQuantity: rx.productQty,
-      calculatedPrice: chosenPrice(rx),
-      rxEstimatedTax: 0,
-      noOfDays: rx.noOfDays,
-      ninetyDaysSupplyFlag: rx.ninetyDaysSupplyFlag,
-      autoRefillEligible: rx.autoRefillEligible,
-      ninetyDaysAvailed: rx.isNinetyDaysSelected,
-      rxNumber: rx.rxNumber,
-      storeNumber: rx.storeNumber,
-      fillTypeCd: rx.fillTypeCd,
-      ndc: rx.ndc,
-      dispensedRefillCount: rx.dispensedRefillCount ?? '',
-      hid: rx.hid,
-      localSplRxInd: rx.localSplRxInd,
-      ...(rx.medGuideEligible ? { medGuideEligible: rx.medGuideEligible } : {}),
-      ...(rx.medGuideLink ? { medGuideLink: rx.medGuideLink } : {}),
-      ...(rx.autoRefillAvailed ? { autoRefillAvailed: rx.autoRefillAvailed } : {}),
-    })),
-  };
-}
-
-export interface NinetyDayEntry {
-  rxNumber?: string;
-  isNinetyDaysSelected?: boolean;
-  [key: string]: unknown;
-}
-
-/** Applies the 90-day answer to a copy of the selection. */
-export function getNinetyDaysInSelectedRx(
-  apply: boolean,
-  ninetyDayData: NinetyDayEntry[],
-  selected: HouseholdRxGroup[],
-): HouseholdRxGroup[] {
-  return selected.map(group => ({
-    ...group,
-    rxList: group.rxList.map(rx => ({
-      ...rx,
-      isNinetyDaysSelected: apply
-        ? ninetyDayData.find(entry => entry.rxNumber === rx.rxNumber)?.isNinetyDaysSelected === true
-        : false,
-    })),
-  }));
 }
 
 /** "Day MonthName Year" written together, or the input when it cannot be read. */

@@ -131,12 +131,15 @@ export function* handleStoreAvailabilityResponse(record: WorkRecord) {
     callBack(record, 'onError', answer);
     return;
   }
-  const address = record.shippingAddress as PhotoAddress;
-  address.shippingStore = {
-    storeNumber: first.storeNumber,
-    promiseTime: first.promiseTime,
-    expectedArrivalDate: first.expectedArrivalDate,
-    address: first.store.address,
+  // The address came from the store or the scene: the serving store goes on a copy.
+  const address: PhotoAddress = {
+    ...(record.shippingAddress as PhotoAddress),
+    shippingStore: {
+      storeNumber: first.storeNumber,
+      promiseTime: first.promiseTime,
+      expectedArrivalDate: first.expectedArrivalDate,
+      address: first.store.address,
+    },
   };
   yield put({ type: T.SET_SHIPPING_ADDRESS, payload: address });
   yield put({ type: T.FULL_FILLMENT_TYPE, payload: 'Shipping' });

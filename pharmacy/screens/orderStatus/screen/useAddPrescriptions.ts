@@ -11,7 +11,7 @@ import {
   getNinetyDaysInSelectedRx,
   getRxUpdateOrderRequest,
   type NinetyDayEntry,
-} from '../orderStatusRules';
+} from '../addPrescriptionsRequest';
 import { updateOrder } from '../services/orderService';
 import { MOBILE_APP_FLOW, startAssessmentCheck } from '../services/startAssessmentCheck';
 import type { OrderStatusState } from './useOrderStatusState';

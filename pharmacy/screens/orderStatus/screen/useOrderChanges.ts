@@ -12,7 +12,7 @@ import {
   getOmniturePayloadFor90Day,
 } from '../../../analytics/builders';
 import { StringsTable } from '../../../texts/StringsTable';
-import { type NinetyDayEntry } from '../orderStatusRules';
+import { type NinetyDayEntry } from '../addPrescriptionsRequest';
 import { cancelOrderRef } from '../orderStatusRefs';
 import {
   getCancelOrderRequest,

@@ -10,7 +10,8 @@ import type { HouseholdRxGroup, RootState, RxRecord } from '../../../app/store/t
 import { useStore } from 'react-redux';
 import { BUNDLE_CARD_TYPE } from '../../../helpers/enums';
 import { EMPTY_HEIGHTS, type HeaderHeights } from '../header/headerLayout';
-import { type NinetyDayEntry, type NttEntry, type VaccinePromo } from '../orderStatusRules';
+import type { NinetyDayEntry } from '../addPrescriptionsRequest';
+import { type NttEntry, type VaccinePromo } from '../orderStatusRules';
 import {
   type BuyAgainProduct,
   type CouponEntry,

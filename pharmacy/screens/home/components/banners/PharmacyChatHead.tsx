@@ -15,7 +15,13 @@ interface ChatStatus {
 
 const RESTING_BOTTOM = 110;
 const RAISED_BOTTOM = 188;
+const SIZE = 64;
 const MOVE_MS = 350;
+
+/** How far above the screen's bottom the chat head reaches, resting or raised. */
+export function chatHeadReach(moveChatHead: boolean): number {
+  return (moveChatHead ? RAISED_BOTTOM : RESTING_BOTTOM) + SIZE;
+}
 
 export function PharmacyChatHead({
   moveChatHead,
@@ -85,9 +91,9 @@ export function PharmacyChatHead({
 const styles = StyleSheet.create({
   holder: { position: 'absolute', right: 16 },
   button: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: Colors.CRIMSON,
     alignItems: 'center',
     justifyContent: 'center',
