@@ -1,6 +1,7 @@
 import type { RouteDef, StandInDb } from '../types';
 import { area } from './checkout';
 import { area as orders } from './orders';
+import { readyTimeText } from '../fixtures/orders/orderBuilders';
 
 function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
   const route = routes.find(
@@ -124,12 +125,23 @@ describe('checkout stand-in', () => {
     const fetched = (
       (await call(orderRoutes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber })) as Reply
     ).body as {
-      orderHeader: { orderStatus: string; pickUpTime: unknown };
+      orderHeader: {
+        orderStatus: string;
+        pickUpTime: unknown;
+        originalEstimatedFulfillmentTime: string;
+        longMessage: string;
+      };
     };
     expect(fetched.orderHeader).toMatchObject({
       orderStatus: 'RC',
       pickUpTime: { date: '2024-03-05', time: '9:00 a.m.' },
     });
+    // The order's message carries the time it is estimated to be ready, which order status shows.
+    const estimated = fetched.orderHeader.originalEstimatedFulfillmentTime;
+    expect(fetched.orderHeader.longMessage).toContain(
+      `[hilit code=datetime]${readyTimeText(estimated)}[/hilit]`,
+    );
+    expect(readyTimeText(estimated)).toMatch(/^(\w+day )?\d{1,2}:\d{2} [ap]m$/);
     const next = (await call(routes, 'POST', 'order/v2/order', orderBody())) as Reply;
     expect(next.body?.orderNumber).not.toBe(orderNumber);
   });
@@ -188,5 +200,18 @@ describe('checkout stand-in', () => {
     const reply = (await call(routes, 'GET', 'order/v1/registermedguideaccess/MG%2F77')) as Reply;
     expect(reply.body).toEqual({ medGuideReference: 'MG/77', registered: true });
     expect((db.checkout as { medGuideAccess: unknown[] }).medGuideAccess).toHaveLength(1);
+  });
+});
+
+describe('the ready time in an order message', () => {
+  const now = new Date(2027, 0, 1, 9, 0);
+  it.each([
+    ['2027-01-01T16:30:00', '4:30 pm'],
+    ['2027-01-01T00:05:00', '12:05 am'],
+    ['2027-01-01T12:00:00', '12:00 pm'],
+    ['2027-01-05T09:15:00', 'Tuesday 9:15 am'],
+    ['not a time', ''],
+  ])('%s reads "%s"', (iso, expected) => {
+    expect(readyTimeText(iso, now)).toBe(expected);
   });
 });

@@ -20,6 +20,7 @@ import {
   order,
   storeDetails,
   hoursFromNow,
+  readyTimeText,
   type FixtureRecord,
 } from '../fixtures/orders/orderBuilders';
 import {
@@ -295,6 +296,12 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       storeDetails: storeDetails({ storeNumber }),
       originalEstimatedFulfillmentTime: estimated,
       ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
+      // A pickup order's message carries its estimated ready time, as the service's do.
+      ...(isDelivery
+        ? {}
+        : {
+            longMessage: `We received your order. Estimated ready time [hilit code=datetime]${readyTimeText(estimated)}[/hilit].`,
+          }),
       // The order record gives the charge and the tip in dollars; the request sends the tip in cents.
       ...(isDelivery
         ? {
