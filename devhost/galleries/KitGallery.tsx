@@ -30,6 +30,21 @@ import {
 } from '../../pharmacy/theme';
 import { chosenButtonState } from '../../common/kit/chosenButtonState';
 
+type SampleButtonProps = React.ComponentProps<typeof QNLButton> & { label: string; hint: string };
+
+/** A sample kit button a screen reader names by its label; a disabled one says so. */
+function SampleButton({ hint, ...props }: SampleButtonProps): React.JSX.Element {
+  return (
+    <QNLButton
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityHint={hint}
+      {...(props.disabled && { accessibilityState: { disabled: true } })}
+      {...props}
+    />
+  );
+}
+
 type Look = 'legacy' | 'new';
 
 const STATES = [
@@ -98,12 +113,10 @@ const ReviewSample = connectTheme(
         <View style={style.radioSelectedStyle} />
         <Text style={style.termsFont}>Standard delivery</Text>
       </View>
-      <QNLButton
+      <SampleButton
         type="solid"
         label="Submit refill"
-        accessibilityRole="button"
-        accessibilityLabel="Submit refill"
-        accessibilityHint="Sample button in the look's colours"
+        hint="Sample button in the look's colours"
         customButtonStyle={style.submitButtonStyle}
         onPress={() => {}}
       />
@@ -164,70 +177,49 @@ export function KitGallery(): React.JSX.Element {
 
         <Section title="Buttons">
           <Text accessibilityLabel="Button presses">Presses: {presses}</Text>
-          <QNLButton
-            type="solid"
-            label="Solid"
-            accessibilityRole="button"
-            accessibilityLabel="Solid"
-            accessibilityHint="Sample solid button"
-            onPress={pressed}
-          />
-          <QNLButton
+          <SampleButton type="solid" label="Solid" hint="Sample solid button" onPress={pressed} />
+          <SampleButton
             type="solid"
             label="Solid disabled"
             disabled
-            accessibilityRole="button"
-            accessibilityLabel="Solid disabled"
-            accessibilityHint="Sample disabled button"
-            accessibilityState={{ disabled: true }}
+            hint="Sample disabled button"
             onPress={pressed}
           />
-          <QNLButton
+          <SampleButton
             type="solidDynamic"
             label="Solid dynamic"
-            accessibilityRole="button"
-            accessibilityLabel="Solid dynamic"
-            accessibilityHint="Sample pill button"
+            hint="Sample pill button"
             onPress={pressed}
           />
-          <QNLButton
+          <SampleButton
             type="outline"
             label="Outline"
             imageUri={KitImages.TABLET}
-            accessibilityRole="button"
-            accessibilityLabel="Outline"
-            accessibilityHint="Sample outline button with a picture"
+            hint="Sample outline button with a picture"
             onPress={pressed}
           />
           <View style={styles.dark}>
-            <QNLButton
+            <SampleButton
               type="outline"
               outlineColor="white"
               label="White outline"
               svgImage={<Chevron color={KitColors.WHITE} />}
               imagePosition="left"
-              accessibilityRole="button"
-              accessibilityLabel="White outline"
-              accessibilityHint="Sample white outline button"
+              hint="Sample white outline button"
               onPress={pressed}
             />
           </View>
-          <QNLButton
+          <SampleButton
             type="outline"
             label="Outline disabled"
             disabled
-            accessibilityRole="button"
-            accessibilityLabel="Outline disabled"
-            accessibilityHint="Sample disabled outline button"
-            accessibilityState={{ disabled: true }}
+            hint="Sample disabled outline button"
             onPress={pressed}
           />
-          <QNLButton
+          <SampleButton
             type="Text"
             label="Text button"
-            accessibilityRole="button"
-            accessibilityLabel="Text button"
-            accessibilityHint="Sample text button"
+            hint="Sample text button"
             onPress={pressed}
           />
           <View style={styles.row}>
@@ -271,22 +263,13 @@ export function KitGallery(): React.JSX.Element {
               customCardStyle={[styles.cardBody, styles.cardWithButton]}
               accessibilityLabel="Card with buttons">
               <Text style={styles.cardText}>Card buttons</Text>
-              <QNLButton
-                type="card"
-                label="Add"
-                accessibilityRole="button"
-                accessibilityLabel="Add"
-                accessibilityHint="Sample card button"
-                onPress={pressed}
-              />
-              <QNLButton
+              <SampleButton type="card" label="Add" hint="Sample card button" onPress={pressed} />
+              <SampleButton
                 type="card"
                 cardButtonType="bottom-text"
                 cardButtonColor="blue"
                 label="Bottom text"
-                accessibilityRole="button"
-                accessibilityLabel="Bottom text"
-                accessibilityHint="Sample bottom card button"
+                hint="Sample bottom card button"
                 onPress={pressed}
               />
             </QNLCards>

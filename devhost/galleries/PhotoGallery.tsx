@@ -107,6 +107,20 @@ const OPTIONS: ShippingOption[] = [
   },
 ];
 
+/** A form that reads and fills the gallery's own photo store, under its heading. */
+function StoreForm({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      <View style={styles.fieldColumn}>
+        <Provider store={galleryStore}>{children}</Provider>
+      </View>
+    </>
+  );
+}
+
 /** The shipping list keeps the choice as the checkout screen keeps it in the store. */
 function ShippingChoice(): React.JSX.Element {
   const [selectedIndex, setSelectedIndex] = useState(-1);
@@ -284,22 +298,12 @@ export function PhotoGallery(): React.JSX.Element {
           </View>
         ))}
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        New address form
-      </Text>
-      <View style={styles.fieldColumn}>
-        <Provider store={galleryStore}>
-          <AddNewAddresscomponet screen="Shipping" validateAddress={() => undefined} />
-        </Provider>
-      </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        New card form
-      </Text>
-      <View style={styles.fieldColumn}>
-        <Provider store={galleryStore}>
-          <AddNewPaymentComponent />
-        </Provider>
-      </View>
+      <StoreForm title="New address form">
+        <AddNewAddresscomponet screen="Shipping" validateAddress={() => undefined} />
+      </StoreForm>
+      <StoreForm title="New card form">
+        <AddNewPaymentComponent />
+      </StoreForm>
       <Text accessibilityRole="header" style={styles.heading}>
         State picker
       </Text>

@@ -1,107 +1,15 @@
 /**
  * What the browser build resolves `react-native` to: the parts of
- * react-native-web the product and its libraries use, what they import from
- * React Native but the web package lacks, and an Alert that shows in the page.
- *
- * The parts are named one by one: re-exporting the whole package (or
- * spreading it into the default export) keeps all of it in the build. A name
- * missing here fails the browser build, so add it when a new import asks.
+ * react-native-web the product and its libraries use (`reactNativeParts.ts`,
+ * by name and in the default export), what they import from React Native but
+ * the web package lacks, and an Alert that shows in the page.
  */
-import {
-  AccessibilityInfo,
-  ActivityIndicator,
-  Animated,
-  AppRegistry as WebAppRegistry,
-  DeviceEventEmitter,
-  Dimensions as WebDimensions,
-  Easing,
-  FlatList,
-  I18nManager,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Linking as WebLinking,
-  LogBox,
-  Modal,
-  NativeEventEmitter,
-  NativeModules,
-  PanResponder,
-  PixelRatio,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  UIManager,
-  View,
-  findNodeHandle,
-} from 'react-native-web';
+import { AppRegistry as WebAppRegistry, Dimensions as WebDimensions } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
-import { appendHostLog } from '../host/hostLog';
 import { phoneSize } from '../host/phoneSize';
-import { Switch } from './accessibleSwitch';
-import { AppState } from './appState';
-import { BackHandler } from './backHandler';
-import { unstable_createElement } from './svgElement';
+import * as parts from './reactNativeParts';
 
-/** The browser has no settings app and no phone: both are only logged. */
-const Linking = Object.assign(Object.create(WebLinking), {
-  openSettings: () => {
-    appendHostLog({ kind: 'host', type: 'linking', name: 'openSettings' });
-    return Promise.resolve();
-  },
-  openURL: (url: string) => {
-    if (/^tel:/i.test(String(url))) {
-      appendHostLog({ kind: 'host', type: 'linking', name: 'call', data: { url } });
-      return Promise.resolve();
-    }
-    return WebLinking.openURL(url);
-  },
-}) as typeof WebLinking & { openSettings(): Promise<void> };
-
-export {
-  AccessibilityInfo,
-  ActivityIndicator,
-  Animated,
-  AppState,
-  BackHandler,
-  DeviceEventEmitter,
-  Easing,
-  FlatList,
-  I18nManager,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Linking,
-  LogBox,
-  Modal,
-  NativeEventEmitter,
-  NativeModules,
-  PanResponder,
-  PixelRatio,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  UIManager,
-  View,
-  findNodeHandle,
-  unstable_createElement,
-};
+export * from './reactNativeParts';
 
 /** Native-only turbo modules are simply absent in the browser. */
 export const TurboModuleRegistry = {
@@ -163,44 +71,10 @@ export const codegenNativeComponent = () => 'div';
 export const requireNativeComponent = () => 'div';
 
 export default {
-  AccessibilityInfo,
-  ActivityIndicator,
-  Animated,
-  AppState,
-  DeviceEventEmitter,
-  Easing,
-  FlatList,
-  I18nManager,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Linking,
-  LogBox,
-  Modal,
-  NativeEventEmitter,
-  NativeModules,
-  PanResponder,
-  PixelRatio,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  UIManager,
-  View,
-  findNodeHandle,
-  unstable_createElement,
+  ...parts,
   TurboModuleRegistry,
   Alert,
   AppRegistry,
-  BackHandler,
   InteractionManager,
   Dimensions,
   useWindowDimensions,

@@ -1,28 +1,10 @@
-import type { RouteDef, StandInDb } from '../types';
+import type { StandInDb } from '../types';
+import { callRoute } from '../testSupport/routeCall';
 import { area } from './checkout';
 import { area as orders } from './orders';
 import { readyTimeText } from '../fixtures/orders/orderBuilders';
 
-function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
-  const route = routes.find(
-    entry =>
-      entry.method === method &&
-      (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
-  );
-  if (!route) {
-    throw new Error(`no route ${method} ${path}`);
-  }
-  const params = typeof route.path === 'string' ? [] : (route.path.exec(path) ?? []).slice(1);
-  return route.handler({
-    method: method as never,
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    body,
-    rawBody: Buffer.from(''),
-    params,
-  });
-}
+const call = callRoute;
 
 type Reply = { status?: number; body?: Record<string, unknown> };
 

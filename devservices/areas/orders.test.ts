@@ -1,28 +1,10 @@
-import type { RouteDef, StandInDb } from '../types';
+import type { StandInDb } from '../types';
+import { callRoute } from '../testSupport/routeCall';
 import { area } from './orders';
 import { addOrder } from './ordersDb';
 import { OrderNumbers } from '../fixtures/orders/orders';
 
-function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
-  const route = routes.find(
-    entry =>
-      entry.method === method &&
-      (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
-  );
-  if (!route) {
-    throw new Error(`no route ${method} ${path}`);
-  }
-  const params = typeof route.path === 'string' ? [] : (route.path.exec(path) ?? []).slice(1);
-  return route.handler({
-    method: method as never,
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    body,
-    rawBody: Buffer.from(''),
-    params,
-  });
-}
+const call = callRoute;
 
 describe('orders stand-in', () => {
   it('lists an order the checkout adds, for its own profile, in both order lists', async () => {

@@ -8,30 +8,16 @@ import { readCartReply } from '../../pharmacy/screens/checkout/services/cartType
 import { parseOrderRecord } from '../../pharmacy/screens/orderStatus/services/orderTypes';
 import { readRxBundles, readRxDetails } from '../../pharmacy/screens/home/services/homeAnswers';
 import { defaultHousehold } from '../fixtures/home/household';
-import type { RouteDef, StandInDb } from '../types';
+import type { HttpMethod, RouteDef, StandInDb } from '../types';
+import { callRoute } from '../testSupport/routeCall';
 import { area as checkout } from './checkout';
 import { area as home } from './home';
 import { area as orders } from './orders';
 
 type Rec = Record<string, any>;
 
-async function call(routes: RouteDef[], method: string, path: string, body?: unknown) {
-  const route = routes.find(
-    entry =>
-      entry.method === method &&
-      (typeof entry.path === 'string' ? entry.path === path : entry.path.test(path)),
-  );
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const params = typeof route.path === 'string' ? [] : (route.path.exec(path) ?? []).slice(1);
-  const reply = await route.handler({
-    method: method as never,
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    body,
-    rawBody: Buffer.from(''),
-    params,
-  });
+async function call(routes: RouteDef[], method: HttpMethod, path: string, body?: unknown) {
+  const reply = await callRoute(routes, method, path, body);
   return (reply.body ?? {}) as Rec;
 }
 

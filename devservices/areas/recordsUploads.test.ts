@@ -1,20 +1,9 @@
 import type { RouteDef, StandInDb } from '../types';
+import { callRoute } from '../testSupport/routeCall';
 import { area } from './recordsUploads';
 
 function call(routes: RouteDef[], path: string, body?: unknown) {
-  const route = routes.find(entry => entry.path === path);
-  if (!route) {
-    throw new Error(`no route ${path}`);
-  }
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(),
-    headers: {},
-    body,
-    rawBody: Buffer.from(''),
-    params: [],
-  });
+  return callRoute(routes, 'POST', path, body);
 }
 
 function multipart(...names: string[]): string {

@@ -1,24 +1,10 @@
-import { startStandInServer, type StandInServer } from '../server';
-import { isSignedInShopper, SHOP_DEV_API_KEY, shopCookiesOf } from './shopGateway';
+import { SHOP_HEADERS, shopStandIn } from '../testSupport/shopStandIn';
+import { isSignedInShopper, shopCookiesOf } from './shopGateway';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ quiet: true });
-});
-afterAll(() => server.close());
-
-const SHOP_HEADERS = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: SHOP_DEV_API_KEY,
-};
+const { url } = shopStandIn('file');
 
 const copies = (headers: Record<string, string>) =>
-  fetch(`${server.url}/api/widgetmessages/v1`, {
+  fetch(`${url()}/api/widgetmessages/v1`, {
     method: 'POST',
     headers,
     body: JSON.stringify({ screenName: 'reviewScreen' }),
@@ -37,7 +23,7 @@ describe('the shop stand-in', () => {
   it('serves the copies with and without a Shop block as switched', async () => {
     const first = (await (await copies(SHOP_HEADERS)).json()) as { Shop?: object };
     expect(first.Shop).toBeDefined();
-    await fetch(`${server.url}/__state`, {
+    await fetch(`${url()}/__state`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ shopCopies: 'without' }),

@@ -29,6 +29,18 @@ const notFound = (what: string) => ({
   body: { messages: [{ code: 'QNL_E_NOT_FOUND', message: `${what} not found` }] },
 });
 
+/**
+ * What the inventory and the product look-ups answer alike: stock for article ids, the recently
+ * viewed products for "RVI". Otherwise the SKUs asked for, which each answers in its own shape.
+ */
+function sharedLookup(db: StandInDb, body: Rec): { answer: unknown } | { skus: unknown[] } {
+  const articleIds: unknown[] = Array.isArray(body.articleIds) ? body.articleIds : [];
+  if (articleIds.length > 0) return { answer: stockAnswer(db, articleIds, body.stores) };
+  const skus: unknown[] = Array.isArray(body.skus) ? body.skus : [];
+  if (skus.includes('RVI')) return { answer: { products: RECENTLY_VIEWED } };
+  return { skus };
+}
+
 const SAVED_PATH = /^api\/orderprofile\/v1\/saveforlater\/(.+)$/;
 
 /** Stock per product for the line's moves. Switch `shopStock`: "inStock" (default), "short" (1 left) or "out". */
@@ -101,13 +113,9 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'oms/inventory/GetStoreInventory',
       check: checkShopHeaders,
       handler: req => {
-        const articleIds: unknown[] = Array.isArray(bodyOf(req.body).articleIds)
-          ? bodyOf(req.body).articleIds
-          : [];
-        if (articleIds.length > 0)
-          return { body: stockAnswer(db, articleIds, bodyOf(req.body).stores) };
-        const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
-        if (skus.includes('RVI')) return { body: { products: RECENTLY_VIEWED } };
+        const shared = sharedLookup(db, bodyOf(req.body));
+        if ('answer' in shared) return { body: shared.answer };
+        const { skus } = shared;
         return {
           body: skus.map(skuId => ({ skuId, storeNum: bodyOf(req.body).storeNum ?? '', qty: 10 })),
         };
@@ -159,13 +167,9 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
       path: 'productsearchinternal/v1/skus/skusInfo',
       check: checkShopHeaders,
       handler: req => {
-        const articleIds: unknown[] = Array.isArray(bodyOf(req.body).articleIds)
-          ? bodyOf(req.body).articleIds
-          : [];
-        if (articleIds.length > 0)
-          return { body: stockAnswer(db, articleIds, bodyOf(req.body).stores) };
-        const skus: unknown[] = Array.isArray(bodyOf(req.body).skus) ? bodyOf(req.body).skus : [];
-        if (skus.includes('RVI')) return { body: { products: RECENTLY_VIEWED } };
+        const shared = sharedLookup(db, bodyOf(req.body));
+        if ('answer' in shared) return { body: shared.answer };
+        const { skus } = shared;
         const known = [...state().saved, ...allLines(state().cart)];
         return {
           body: {

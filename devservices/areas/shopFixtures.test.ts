@@ -11,43 +11,11 @@ import { methodOptions } from '../../shop/screens/checkout/modals/shippingMethod
 import { appliedOffers, offerRowTexts } from '../../shop/screens/cart/builders/promoRules';
 import { SHOP_CART_SETS } from '../fixtures/shop/cartFixtures';
 import { SHOP_ORDER_SETS } from '../fixtures/shop/orderFixtures';
-import { startStandInServer, type StandInServer } from '../server';
-import { SHOP_DEV_API_KEY } from './shopGateway';
+import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
-type Rec = Record<string, any>;
-
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const headers = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: SHOP_DEV_API_KEY,
-};
-
-async function call(path: string, method = 'GET', body?: object): Promise<Rec> {
-  const reply = await fetch(`${server.url}/${path}`, {
-    method,
-    headers,
-    ...(body && { body: JSON.stringify(body) }),
-  });
-  return (await reply.json()) as Rec;
-}
-
-const state = (body: object) => call('__state', 'POST', body);
-
-const linesOf = (record: Rec): Rec[] =>
-  (record.shippingInfos ?? []).flatMap((info: Rec) =>
-    (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []),
-  );
+const standIn = shopStandIn('file');
+beforeEach(() => standIn.reset());
+const { call, state } = standIn;
 
 /** The lines' prices as sent: a dollar text for the unit, whole cents for the totals. */
 function expectLinePrices(record: Rec, label: string) {

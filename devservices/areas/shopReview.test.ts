@@ -1,36 +1,8 @@
-import { startStandInServer, type StandInServer } from '../server';
-import { SHOP_DEV_API_KEY } from './shopGateway';
+import { shopStandIn } from '../testSupport/shopStandIn';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await startStandInServer({ quiet: true });
-});
-afterEach(() => server.close());
-
-const headers = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: SHOP_DEV_API_KEY,
-};
-
-const state = (body: object) =>
-  fetch(`${server.url}/__state`, { method: 'POST', headers, body: JSON.stringify(body) });
-const review = async () =>
-  (await (
-    await fetch(`${server.url}/api/checkout/v1/orderinfo?r=1`, { headers })
-  ).json()) as Record<string, any>;
-const submit = async () =>
-  (await (
-    await fetch(`${server.url}/api/checkout/v1/completecheckout`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ tcAccepted: true }),
-    })
-  ).json()) as Record<string, any>;
+const { call, state } = shopStandIn('test');
+const review = () => call('api/checkout/v1/orderinfo?r=1');
+const submit = () => call('api/checkout/v1/completecheckout', 'POST', { tcAccepted: true });
 
 describe('the review stand-in', () => {
   it('shapes the record by set; a guest is not signed in', async () => {
@@ -55,15 +27,11 @@ describe('the review stand-in', () => {
       `/ordercapture/order-ui?orderId=${first.orderId}&checkout=${first.checkoutId}`,
     );
     expect((await submit()).orderId).not.toBe(first.orderId);
-    const placed = await (await fetch(`${server.url}/shop/__orders`, { headers })).json();
-    expect(placed).toEqual({ placed: 2 });
+    expect(await call('shop/__orders')).toEqual({ placed: 2 });
   });
 
   it('asks for another card once, or answers errors without a destination', async () => {
-    const tenderInfo = async () =>
-      (await (
-        await fetch(`${server.url}/api/tender/v1/tenderinfo`, { headers })
-      ).json()) as Record<string, any>;
+    const tenderInfo = () => call('api/tender/v1/tenderinfo');
     await state({ shopCompleteCheckout: 'tenderAuth', shopTenderAuthMessage: 'partial' });
     expect((await submit()).destination).toBe('/retailcheckout/tenderauth-ui');
     // The tender information then says why, until the order is placed.

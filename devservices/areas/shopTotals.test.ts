@@ -5,43 +5,10 @@
 import { SHOP_ORDER_SETS } from '../fixtures/shop/orderFixtures';
 import { SALES_TAX_RATE, totalOfRows, type OrderPriceInfo } from '../fixtures/shop/orderPricing';
 import { SHOP_CART_SETS } from '../fixtures/shop/cartFixtures';
-import { startStandInServer, type StandInServer } from '../server';
-import { SHOP_DEV_API_KEY } from './shopGateway';
+import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
-type Rec = Record<string, any>;
-
-let server: StandInServer;
-beforeEach(async () => {
-  server = await startStandInServer({ quiet: true });
-});
-afterEach(() => server.close());
-
-const headers = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: SHOP_DEV_API_KEY,
-};
-
-async function call(path: string, method = 'GET', body?: object): Promise<Rec> {
-  const reply = await fetch(`${server.url}/${path}`, {
-    method,
-    headers,
-    ...(body && { body: JSON.stringify(body) }),
-  });
-  return (await reply.json()) as Rec;
-}
-
-const state = (body: object) => call('__state', 'POST', body);
+const { call, state } = shopStandIn('test');
 const order = () => call('api/checkout/v1/orderinfo?r=1');
-
-const linesOf = (record: Rec): Rec[] =>
-  (record.shippingInfos ?? []).flatMap((info: Rec) =>
-    (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []),
-  );
 
 /** The checks a priced record has to pass, from its lines up. */
 function expectAddsUp(record: Rec, label: string) {

@@ -6,6 +6,7 @@
  */
 import type { Request, Response } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
+import { CONTACT, SHIP_TO, enterCard, enterContact, enterShippingAddress } from './roads';
 
 type Rec = Record<string, any>;
 
@@ -70,25 +71,6 @@ async function prints({ page }: HostContext): Promise<void> {
   await expect(builder.getByText('Prints: 4x6 ×6, 5x7 ×2')).toBeVisible();
 }
 
-async function type(context: HostContext, label: RegExp, text: string): Promise<void> {
-  await context.phone.getByLabel(label).last().click();
-  await context.page.keyboard.type(text);
-}
-
-const CONTACT = {
-  firstName: 'Robin',
-  lastName: 'Sample',
-  phone: '3125550134',
-  email: 'robin.sample@example.com',
-};
-
-async function contact(context: HostContext): Promise<void> {
-  await type(context, /First Name text field/, CONTACT.firstName);
-  await type(context, /Last Name text field/, CONTACT.lastName);
-  await type(context, /Phone number, text field/, CONTACT.phone);
-  await type(context, /Email text field/, CONTACT.email);
-}
-
 /**
  * The cart: its products are the sum of its lines and the coupon answer's total; the promo is
  * the answer's discount; the estimate is the one less the other. Gives the amounts in cents.
@@ -133,7 +115,7 @@ test('pickup: the cart, the review, the order request and the confirmation agree
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
-  await contact(context);
+  await enterContact(context);
   await phone.getByRole('button', { name: 'Continue button' }).click();
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
   const review = await shownLines(context);
@@ -171,7 +153,7 @@ test('pickup: the cart, the review, the order request and the confirmation agree
 
 test('ship: the shipping, the quoted tax, the card and the address are charged and confirmed', async context => {
   const traffic = track(context);
-  const { page, phone } = context;
+  const { phone } = context;
   await context.openHost();
   await prints(context);
   await context.startApp('photo');
@@ -180,26 +162,8 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   const freight = (await answerOf(traffic, 'photo/products/v4')).products[0].productPrice;
   await phone.getByRole('button', { name: `Ship: $${freight}` }).click();
-  // The shipping scene loads on opening: until it draws, the last name field is the checkout's own.
-  await expect(phone.getByText('Enter shipping address')).toBeVisible();
-  await type(context, /First Name text field/, CONTACT.firstName);
-  await type(context, /Last Name text field/, CONTACT.lastName);
-  await type(context, /^ ?Address text field/, '12 Example Street');
-  await type(context, /City text field/, 'Springfield');
-  await phone
-    .getByRole('button', { name: /^State/ })
-    .last()
-    .click();
-  await page.getByLabel('I,L,  Illinois ').click();
-  await phone
-    .getByLabel(/zip ?code/i)
-    .first()
-    .click();
-  await page.keyboard.type('60601');
-  await phone.getByRole('button', { name: 'Use this address button' }).click();
-  const address = '12 Example Street, Springfield, IL, 60601';
-  await expect(phone.getByText(new RegExp(`^${address}`))).toBeVisible();
-  await contact(context);
+  await enterShippingAddress(context);
+  await enterContact(context);
   await phone
     .getByRole('button', { name: /^Continue/ })
     .last()
@@ -220,12 +184,7 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   expect(after(payment, 'Sales tax:')).toBe(shown(tax));
   expect(after(payment, 'Estimated total:')).toBe(total);
 
-  await phone.getByTestId('photo-card-number').last().click();
-  await page.keyboard.type('4111111111111111');
-  await phone.getByTestId('photo-card-expiry').last().click();
-  await page.keyboard.type('1239');
-  await phone.getByTestId('photo-card-cvv').last().click();
-  await page.keyboard.type('123');
+  await enterCard(context, '4111111111111111');
   await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
   const review = await shownLines(context);
@@ -233,7 +192,7 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   expect(after(review, 'Express local shipping:')).toBe(shown(shipping));
   expect(after(review, 'Sales tax:')).toBe(shown(tax));
   expect(after(review, 'Estimated total:')).toBe(total);
-  expect(after(review, 'Ship to')).toBe(address);
+  expect(after(review, 'Ship to')).toBe(SHIP_TO);
   expect(after(review, 'Your card')).toBe('Visa .... 1111');
 
   const request = await submit(context, traffic, 'Express local shipping');
@@ -246,10 +205,10 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   });
   expect(cents(request.tenderInfos[0].tenderAmount)).toBe(cents(total));
   const { street, city, state, zipCode } = request.shippingAddress.address;
-  expect([street, city, state, zipCode].join(', ')).toBe(address);
+  expect([street, city, state, zipCode].join(', ')).toBe(SHIP_TO);
 
   const confirmation = await shownLines(context);
-  expect(after(confirmation, 'Ship to')).toBe(address);
+  expect(after(confirmation, 'Ship to')).toBe(SHIP_TO);
   expect(after(confirmation, 'Express local shipping:')).toBe(shown(shipping));
   expect(after(confirmation, 'Sales tax:')).toBe(shown(tax));
   expect(after(confirmation, 'Order total:')).toBe(total);

@@ -1,65 +1,36 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
-
-async function standIn(context: HostContext, switches: Record<string, string>) {
-  await fetch(`${context.servicesUrl}/__state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-}
-
-/** Types into a kit field: the input takes the focus, then the keys. */
-async function typeInto(context: HostContext, testID: string, text: string) {
-  await context.phone.getByTestId(testID).focus();
-  await context.page.keyboard.type(text);
-}
-
-/** The shop opened on the cart for a signed-in shopper, with the stand-in's sets. */
-async function openSignedInCart(context: HostContext, switches: Record<string, string>) {
-  await context.resetServices();
-  await standIn(context, switches);
-  await context.openHost();
-  await context.page.getByLabel('App name').selectOption('shop');
-  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
-  await waitForLog(context, /\[host\] session signedIn/);
-  await context.startApp('shop');
-}
-
-/** A new card billed like the order's address. */
-async function enterNewCard(context: HostContext) {
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
-  await typeInto(context, 'expiryTxtField', '1230');
-  await typeInto(context, 'cvvTxtField', '737');
-  await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
-}
+import {
+  continueToPayment,
+  enterNewCard,
+  openSignedInCart,
+  proceedToCheckout,
+  proceedToReview,
+  submitOrder,
+  typeInto,
+} from './roads';
 
 test('a store pickup goes from the cart through checkout, payment and review to its confirmation', async context => {
   await openSignedInCart(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
   const phone = context.phone;
 
   // Cart to checkout.
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await proceedToCheckout(context);
   await expect(phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
 
   // Checkout to payment: a new card, billed like the order's address.
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await continueToPayment(context);
   await expectAccessible(context.page, 'PaymentScreen');
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await enterNewCard(context);
-  await phone.getByRole('button', { name: 'Proceed to review' }).click();
 
   // Review to confirmation.
-  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await proceedToReview(context);
   await expect(phone.getByRole('heading', { name: 'Pickup from Quarnells store' })).toBeVisible();
   await expectAccessible(context.page, 'ReviewScreen');
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
-  await phone.getByText('#ORD-1001').waitFor();
+  await submitOrder(context);
   await expect(phone.getByText('Next steps')).toBeVisible();
   await phone.getByRole('button', { name: 'Continue shopping' }).click();
   await waitForLog(context, /navigateShopLanding/);
@@ -73,30 +44,25 @@ test('a same-day delivery with a driver tip goes from the cart to its confirmati
   });
   const phone = context.phone;
 
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await proceedToCheckout(context);
   await expect(phone.getByRole('heading', { name: 'Same Day Delivery' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
 
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await continueToPayment(context);
   await expectAccessible(context.page, 'PaymentScreen');
   await phone
     .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
     .click();
   await expect(phone.getByText('Your tip: $3.00')).toBeVisible();
   await enterNewCard(context);
-  await phone.getByRole('button', { name: 'Proceed to review' }).click();
 
-  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await proceedToReview(context);
   await expect(phone.getByTestId('text.pickup_delivery_header')).toBeVisible();
   await expectAccessible(context.page, 'ReviewScreen');
   expect(await phone.getByTestId('text.pickup_delivery_header').innerText()).toMatch(
     /^Same Day Delivery/,
   );
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
-  await phone.getByText('#ORD-1001').waitFor();
+  await submitOrder(context);
 });
 
 test('a ship-to-home order with a saved card goes from the cart to its confirmation', async context => {
@@ -109,8 +75,7 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   const phone = context.phone;
 
   // Cart to checkout: the order ships home to an address not yet whole.
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await proceedToCheckout(context);
   await expect(phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
   await typeInto(context, 'phoneNumberTxtField', '3125550100');
@@ -121,21 +86,17 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
   await context.page.getByRole('button', { name: 'Save', exact: true }).click();
   await typeInto(context, 'emailTxtField', 'dana@example.com');
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
 
   // Payment with the saved card and its CVV.
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await continueToPayment(context);
   await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
   await expectAccessible(context.page, 'PaymentScreen');
   await typeInto(context, 'cvvTxtField', '123');
-  await phone.getByRole('button', { name: 'Proceed to review' }).click();
 
   // Review to confirmation.
-  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await proceedToReview(context);
   await expectAccessible(context.page, 'ReviewScreen');
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
-  await phone.getByText('#ORD-1001').waitFor();
+  await submitOrder(context);
 });
 
 /** A pickup order whose complete checkout asks for one more card: up to the card modal. */
@@ -146,18 +107,15 @@ async function reachAdditionalCard(context: HostContext) {
     shopCompleteCheckout: 'tenderAuth',
   });
   const phone = context.phone;
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await proceedToCheckout(context);
   // The checkout loads on opening; its own button says it has drawn.
   await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
   await expectAccessible(context.page, 'CheckoutScreen');
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await continueToPayment(context);
   await expectAccessible(context.page, 'PaymentScreen');
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await enterNewCard(context);
-  await phone.getByRole('button', { name: 'Proceed to review' }).click();
-  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await proceedToReview(context);
   await expectAccessible(context.page, 'ReviewScreen');
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ ProvideAdditionalCardModal/);

@@ -5,20 +5,15 @@
  */
 import type { Request } from 'playwright-core';
 import type { HostContext } from '../harness';
-import { expect, test, waitForLog } from '../harness';
-
-async function standIn(context: HostContext, switches: Record<string, string>) {
-  await fetch(`${context.servicesUrl}/__state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-}
-
-async function typeInto(context: HostContext, testID: string, text: string) {
-  await context.phone.getByTestId(testID).focus();
-  await context.page.keyboard.type(text);
-}
+import { expect, test } from '../harness';
+import {
+  continueToPayment,
+  enterNewCard,
+  openSignedInCart,
+  proceedToCheckout,
+  proceedToReview,
+  submitOrder,
+} from './roads';
 
 /** The bodies the app posts to a service path, as they leave the page. */
 function postedTo(context: HostContext, path: string): unknown[] {
@@ -29,16 +24,6 @@ function postedTo(context: HostContext, path: string): unknown[] {
     }
   });
   return bodies;
-}
-
-async function openSignedInCart(context: HostContext, switches: Record<string, string>) {
-  await context.resetServices();
-  await standIn(context, switches);
-  await context.openHost();
-  await context.page.getByLabel('App name').selectOption('shop');
-  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
-  await waitForLog(context, /\[host\] session signedIn/);
-  await context.startApp('shop');
 }
 
 /** The amount on the summary's total line, e.g. "$14.32". */
@@ -59,22 +44,9 @@ const shown = (context: HostContext, label: string) =>
 const shownText = (context: HostContext, text: string | RegExp, exact = false) =>
   context.phone.getByText(text, { exact }).filter({ visible: true });
 
-async function toReview(context: HostContext) {
-  const phone = context.phone;
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
-  await typeInto(context, 'expiryTxtField', '1230');
-  await typeInto(context, 'cvvTxtField', '737');
-  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
-  await phone.getByRole('button', { name: 'Proceed to review' }).click();
-  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
-}
-
 /** Submits the review and checks that the confirmation's card paid the amount the review showed. */
 async function submitAndCheckConfirmation(context: HostContext, amount: string) {
-  const phone = context.phone;
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
-  await phone.getByText('#ORD-1001').waitFor();
+  await submitOrder(context);
   await expect(shownText(context, 'Payment information')).toBeVisible();
   await expect(shownText(context, 'VISA •••• 1111')).toBeVisible();
   await expect(shownText(context, amount, true)).toBeVisible();
@@ -86,19 +58,18 @@ test('store pickup: the review, the payment request and the confirmation carry t
   await openSignedInCart(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
   const phone = context.phone;
 
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await proceedToCheckout(context);
   await expect(shownText(context, 'Pickup Items (1)')).toBeVisible();
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
 
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await continueToPayment(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await phone.getByRole('button', { name: 'Order summary' }).click();
   await expect(shown(context, 'Items $12.99')).toBeVisible();
   const charged = await totalShown(context);
   // The $12.99 item and its $1.33 tax.
   expect(charged).toBe('$14.32');
-  await toReview(context);
+  await enterNewCard(context);
+  await proceedToReview(context);
 
   // The review: the same rows and total, the store the order is collected from, the card.
   await expect(shown(context, 'Items $12.99')).toBeVisible();
@@ -124,18 +95,16 @@ test('ship to home: the shipment’s charge and tax reach the review total, and 
     shopCartSet: 'sameDay',
   });
   const phone = context.phone;
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
-
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await proceedToCheckout(context);
+  await continueToPayment(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await phone.getByRole('button', { name: 'Order summary' }).click();
   await expect(shown(context, 'Items $99.98')).toBeVisible();
   const charged = await totalShown(context);
   // Two $49.99 toothbrushes, free standard shipping and $10.25 tax.
   expect(charged).toBe('$110.23');
-  await toReview(context);
+  await enterNewCard(context);
+  await proceedToReview(context);
 
   await expect(shown(context, 'ShippingFREE')).toBeVisible();
   expect(await totalShown(context)).toBe(charged);
@@ -150,11 +119,8 @@ test('same-day delivery: the driver tip and the delivery fee are charged on the 
     shopCartSet: 'sameDay',
   });
   const phone = context.phone;
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
-
-  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await proceedToCheckout(context);
+  await continueToPayment(context);
   await phone
     .getByRole('button', { name: '$3.00 unselected button double tap to activate' })
     .click();
@@ -164,7 +130,8 @@ test('same-day delivery: the driver tip and the delivery fee are charged on the 
   const charged = await totalShown(context);
   // $12.99, the $5.99 delivery fee, $1.33 tax and the $3.00 tip.
   expect(charged).toBe('$23.31');
-  await toReview(context);
+  await enterNewCard(context);
+  await proceedToReview(context);
 
   await expect(shown(context, 'Same Day Delivery $5.99')).toBeVisible();
   await expect(shown(context, 'Driver tip $3.00')).toBeVisible();

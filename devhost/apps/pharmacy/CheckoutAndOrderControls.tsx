@@ -8,10 +8,8 @@ import {
   type DeliveryCartFault,
 } from './serviceControls';
 
-interface Choice {
-  value: string;
-  label: string;
-}
+/** A choice as [value, label]; the first of a list is the stand-in's default. */
+type Choice = [value: string, label: string];
 
 function SwitchSelect(props: {
   id: string;
@@ -24,11 +22,11 @@ function SwitchSelect(props: {
       <label htmlFor={props.id}>{props.label}</label>
       <select
         id={props.id}
-        defaultValue={props.choices[0].value}
+        defaultValue={props.choices[0][0]}
         onChange={e => props.onChange(e.target.value)}>
-        {props.choices.map(choice => (
-          <option key={choice.value} value={choice.value}>
-            {choice.label}
+        {props.choices.map(([value, label]) => (
+          <option key={value} value={value}>
+            {label}
           </option>
         ))}
       </select>
@@ -36,89 +34,106 @@ function SwitchSelect(props: {
   );
 }
 
+interface SwitchControl {
+  id: string;
+  label: string;
+  choices: Choice[];
+  /** Defaults to the stand-in switch of the control's id. */
+  onChange?: (value: string) => void;
+}
+
+const SWITCHES: SwitchControl[] = [
+  {
+    id: 'checkoutCreateOrder',
+    label: 'Create order',
+    choices: [
+      ['normal', 'Placed'],
+      ['rejected', 'Refused'],
+      ['business', 'Business failure'],
+      ['message1003', 'Placed with a message'],
+    ],
+  },
+  {
+    id: 'checkoutDeliveryCart',
+    label: 'Delivery cart',
+    choices: [
+      ['courier', 'Courier and ship to home'],
+      ['shipToHome', 'Ship to home only'],
+      ['ineligible', 'Delivery not eligible'],
+      ['empty', 'No delivery speeds'],
+    ],
+  },
+  {
+    id: 'deliveryCartFault',
+    label: 'Delivery cart answers',
+    choices: [
+      ['none', 'At once'],
+      ['failing', 'Failing'],
+      ['slow', 'Too slow (past the time-out)'],
+    ],
+    onChange: value => setDeliveryCartFault(value as DeliveryCartFault),
+  },
+  {
+    id: 'customerAddress',
+    label: 'Address on file',
+    choices: [
+      ['onFile', 'Home address'],
+      ['none', 'No saved address'],
+    ],
+  },
+  {
+    id: 'savedCards',
+    label: 'Saved cards',
+    choices: [
+      ['one', 'One card'],
+      ['several', 'Several cards'],
+      ['none', 'No card'],
+      ['saveBlocked', 'Saving a card refused'],
+      ['empty', 'Empty answer'],
+    ],
+    onChange: value => {
+      setServiceSwitch('savedCards', value);
+      // The carts offer the saved card too; without one they offer none.
+      setServiceSwitch('checkoutSavedCard', value !== 'none' && value !== 'empty');
+    },
+  },
+  {
+    id: 'orderChanges',
+    label: 'Order changes',
+    choices: [
+      ['none', 'Accepted'],
+      ['business', 'Business failure'],
+    ],
+    onChange: value => setOrderChanges(value as 'none' | 'business'),
+  },
+];
+
 const STATUSES: Choice[] = [
-  { value: 'RC', label: 'Received' },
-  { value: 'IP', label: 'In progress' },
-  { value: 'RP', label: 'Ready for pickup' },
-  { value: 'DL', label: 'Delayed' },
-  { value: 'OD', label: 'Out for delivery' },
-  { value: 'PU', label: 'Picked up' },
-  { value: 'CO', label: 'Cancelling' },
-  { value: 'CN', label: 'Cancelled' },
+  ['RC', 'Received'],
+  ['IP', 'In progress'],
+  ['RP', 'Ready for pickup'],
+  ['DL', 'Delayed'],
+  ['OD', 'Out for delivery'],
+  ['PU', 'Picked up'],
+  ['CO', 'Cancelling'],
+  ['CN', 'Cancelled'],
 ];
 
 export function CheckoutAndOrderControls(): React.JSX.Element {
   const [orderNumber, setOrderNumber] = useState('72100001');
-  const [orderStatus, setStatus] = useState(STATUSES[0].value);
+  const [orderStatus, setStatus] = useState(STATUSES[0][0]);
   return (
     <fieldset>
       <legend>Checkout and orders</legend>
-      <SwitchSelect
-        id="checkoutCreateOrder"
-        label="Create order"
-        choices={[
-          { value: 'normal', label: 'Placed' },
-          { value: 'rejected', label: 'Refused' },
-          { value: 'business', label: 'Business failure' },
-          { value: 'message1003', label: 'Placed with a message' },
-        ]}
-        onChange={value => setServiceSwitch('checkoutCreateOrder', value)}
-      />
-      <SwitchSelect
-        id="checkoutDeliveryCart"
-        label="Delivery cart"
-        choices={[
-          { value: 'courier', label: 'Courier and ship to home' },
-          { value: 'shipToHome', label: 'Ship to home only' },
-          { value: 'ineligible', label: 'Delivery not eligible' },
-          { value: 'empty', label: 'No delivery speeds' },
-        ]}
-        onChange={value => setServiceSwitch('checkoutDeliveryCart', value)}
-      />
-      <SwitchSelect
-        id="deliveryCartFault"
-        label="Delivery cart answers"
-        choices={[
-          { value: 'none', label: 'At once' },
-          { value: 'failing', label: 'Failing' },
-          { value: 'slow', label: 'Too slow (past the time-out)' },
-        ]}
-        onChange={value => setDeliveryCartFault(value as DeliveryCartFault)}
-      />
-      <SwitchSelect
-        id="customerAddress"
-        label="Address on file"
-        choices={[
-          { value: 'onFile', label: 'Home address' },
-          { value: 'none', label: 'No saved address' },
-        ]}
-        onChange={value => setServiceSwitch('customerAddress', value)}
-      />
-      <SwitchSelect
-        id="savedCards"
-        label="Saved cards"
-        choices={[
-          { value: 'one', label: 'One card' },
-          { value: 'several', label: 'Several cards' },
-          { value: 'none', label: 'No card' },
-          { value: 'saveBlocked', label: 'Saving a card refused' },
-          { value: 'empty', label: 'Empty answer' },
-        ]}
-        onChange={value => {
-          setServiceSwitch('savedCards', value);
-          // The carts offer the saved card too; without one they offer none.
-          setServiceSwitch('checkoutSavedCard', value !== 'none' && value !== 'empty');
-        }}
-      />
-      <SwitchSelect
-        id="orderChanges"
-        label="Order changes"
-        choices={[
-          { value: 'none', label: 'Accepted' },
-          { value: 'business', label: 'Business failure' },
-        ]}
-        onChange={value => setOrderChanges(value as 'none' | 'business')}
-      />
+      {SWITCHES.map(({ id, label, choices, onChange }) => (
+        <SwitchSelect
+          key={id}
+          id={id}
+          label={label}
+          choices={choices}
+          onChange={onChange ?? (value => setServiceSwitch(id, value))}
+        />
+      ))}
       <label htmlFor="orderStatusNumber">Order number</label>
       <input
         id="orderStatusNumber"

@@ -43,6 +43,87 @@ function Switch({ id, label, options, defaultValue, onChange }: SwitchProps): Re
   );
 }
 
+/** The host's own outcomes first, then the stand-in switches the photo road reads most. */
+function photoSwitches(
+  settings: ReturnType<typeof photoHostSettings>,
+): Array<SwitchProps & { redrawOn?: string }> {
+  return [
+    {
+      id: 'photoCart',
+      // The builder switches the cart choice itself: the select is drawn afresh to show it.
+      redrawOn: settings.cart,
+      label: 'Photo cart (getCart)',
+      defaultValue: settings.cart,
+      options: [
+        ['builder', 'Built in the photo builder'],
+        ['printsAndCards', 'Prints and photo cards'],
+        ['prints', 'Prints 4x6 and 5x7'],
+        ['mugs', 'Mail-order mugs'],
+        ['zeroQuantity', 'An image of quantity 0'],
+        ['empty', 'Empty cart'],
+      ],
+      onChange: value => changePhotoHostSettings({ cart: value as PhotoCartChoice }),
+    },
+    {
+      id: 'photoUpload',
+      label: 'Photo upload',
+      defaultValue: settings.upload,
+      options: [
+        ['complete', 'Every image uploads'],
+        ['oneImageFails', 'One image fails'],
+        ['uploadFailure', 'Upload failure'],
+      ],
+      onChange: value => changePhotoHostSettings({ upload: value as UploadOutcome }),
+    },
+    {
+      id: 'photoGetCart',
+      label: 'Host cart (getCart)',
+      defaultValue: settings.getCart,
+      options: [
+        ['answer', 'Answers'],
+        ['refuse', 'Fails'],
+      ],
+      onChange: value => changePhotoHostSettings({ getCart: value as 'answer' | 'refuse' }),
+    },
+    {
+      id: 'photoSelectStore',
+      label: 'Store picker (selectStore)',
+      defaultValue: settings.selectStore,
+      options: [
+        ['store', 'Chooses a store'],
+        ['refuse', 'Closed without a store'],
+      ],
+      onChange: value => changePhotoHostSettings({ selectStore: value as 'store' | 'refuse' }),
+    },
+    {
+      id: 'photoStores',
+      label: 'Store availability',
+      defaultValue: 'byZip',
+      options: [
+        ['byZip', 'By ZIP (511…, 853…, 00000 none)'],
+        ['result', 'A serving store'],
+        ['511', 'Invalid address (511)'],
+        ['853', 'Search failure (853)'],
+        ['none', 'No store'],
+      ],
+      onChange: value => setServiceSwitch('photoStores', value),
+    },
+    {
+      id: 'photoSubmit',
+      label: 'Order submission',
+      defaultValue: 'ok',
+      options: [
+        ['ok', 'Order placed'],
+        ['3004', 'Card refused (3004)'],
+        ['4001', 'Card refused (4001)'],
+        ['4002', 'Card refused (4002)'],
+        ['error', 'Service error'],
+      ],
+      onChange: value => setServiceSwitch('photoSubmit', value),
+    },
+  ];
+}
+
 export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JSX.Element {
   const settings = photoHostSettings();
   const [, redraw] = useState(0);
@@ -51,78 +132,9 @@ export function PhotoControls({ setProblem }: DevhostAppControlsProps): React.JS
   return (
     <>
       <PhotoBuilderPanel />
-      <Switch
-        key={settings.cart}
-        id="photoCart"
-        label="Photo cart (getCart)"
-        defaultValue={settings.cart}
-        options={[
-          ['builder', 'Built in the photo builder'],
-          ['printsAndCards', 'Prints and photo cards'],
-          ['prints', 'Prints 4x6 and 5x7'],
-          ['mugs', 'Mail-order mugs'],
-          ['zeroQuantity', 'An image of quantity 0'],
-          ['empty', 'Empty cart'],
-        ]}
-        onChange={value => changePhotoHostSettings({ cart: value as PhotoCartChoice })}
-      />
-      <Switch
-        id="photoUpload"
-        label="Photo upload"
-        defaultValue={settings.upload}
-        options={[
-          ['complete', 'Every image uploads'],
-          ['oneImageFails', 'One image fails'],
-          ['uploadFailure', 'Upload failure'],
-        ]}
-        onChange={value => changePhotoHostSettings({ upload: value as UploadOutcome })}
-      />
-      <Switch
-        id="photoGetCart"
-        label="Host cart (getCart)"
-        defaultValue={settings.getCart}
-        options={[
-          ['answer', 'Answers'],
-          ['refuse', 'Fails'],
-        ]}
-        onChange={value => changePhotoHostSettings({ getCart: value as 'answer' | 'refuse' })}
-      />
-      <Switch
-        id="photoSelectStore"
-        label="Store picker (selectStore)"
-        defaultValue={settings.selectStore}
-        options={[
-          ['store', 'Chooses a store'],
-          ['refuse', 'Closed without a store'],
-        ]}
-        onChange={value => changePhotoHostSettings({ selectStore: value as 'store' | 'refuse' })}
-      />
-      <Switch
-        id="photoStores"
-        label="Store availability"
-        defaultValue="byZip"
-        options={[
-          ['byZip', 'By ZIP (511…, 853…, 00000 none)'],
-          ['result', 'A serving store'],
-          ['511', 'Invalid address (511)'],
-          ['853', 'Search failure (853)'],
-          ['none', 'No store'],
-        ]}
-        onChange={value => setServiceSwitch('photoStores', value)}
-      />
-      <Switch
-        id="photoSubmit"
-        label="Order submission"
-        defaultValue="ok"
-        options={[
-          ['ok', 'Order placed'],
-          ['3004', 'Card refused (3004)'],
-          ['4001', 'Card refused (4001)'],
-          ['4002', 'Card refused (4002)'],
-          ['error', 'Service error'],
-        ]}
-        onChange={value => setServiceSwitch('photoSubmit', value)}
-      />
+      {photoSwitches(settings).map(({ redrawOn, ...control }) => (
+        <Switch key={`${control.id}:${redrawOn ?? ''}`} {...control} />
+      ))}
       <ServiceSwitchList switches={PHOTO_SWITCHES} />
       <HostEventControls events={photoHostEvents} setProblem={setProblem} raise={raisePhotoEvent} />
     </>

@@ -5,22 +5,13 @@ import type {
   EstimateTaxResponse,
   GenerateCCTokenResponse,
   PriceListResponse,
+  ShippingOption,
   StoreAvailabilityResponse,
   StoreDetailResponse,
   SubmitOrderResponse,
   TaxLine,
 } from '../types/answers';
-
-const storeAddress = {
-  zip: '60601',
-  locationName: 'Lakeview Avenue',
-  city: 'Springfield',
-  street: '100 Example Avenue',
-  intersection: 'Example Ave & First St',
-  postalCode: '60601',
-  county: 'Sample',
-  state: 'IL',
-};
+import { sampleStoreAddress as storeAddress } from './sampleHostRecords';
 
 export const priceListResponse: PriceListResponse = {
   status: 'success',
@@ -185,6 +176,37 @@ export const submitOrderResponse: SubmitOrderResponse = {
   orders: [{ vendorOrderId: 'QP-100200300', fulfillmentType: 'SDPU' }],
 };
 
+/** The mail-order shipping choices (the stand-in services offer the same). */
+export const sampleShippingOptions: ShippingOption[] = [
+  {
+    shipToMethod: 'Economy',
+    freight: 5.99,
+    additionalFreight: 0,
+    totalFreight: 5.99,
+    expectedArrivalDate: 'February 9, 2022',
+    displayText: '',
+    disclaimerText: 'Delivery dates are estimates.',
+  },
+  {
+    shipToMethod: 'Standard',
+    freight: 7.99,
+    additionalFreight: 1,
+    totalFreight: 8.99,
+    expectedArrivalDate: 'February 4, 2022',
+    displayText: '',
+    disclaimerText: '',
+  },
+  {
+    shipToMethod: 'Expedited',
+    freight: 14.99,
+    additionalFreight: 2,
+    totalFreight: 16.99,
+    expectedArrivalDate: 'February 2, 2022',
+    displayText: 'Not available to P.O. boxes',
+    disclaimerText: '',
+  },
+];
+
 export const mailOrderShippingMethod: DeliveryMethodResponse = {
   status: 'success',
   err: '',
@@ -208,35 +230,7 @@ export const mailOrderShippingMethod: DeliveryMethodResponse = {
     {
       deliveryMethodId: 'GFT',
       witcode: 'SHIPPING',
-      shippingOptionDetails: [
-        {
-          shipToMethod: 'Economy',
-          freight: 5.99,
-          additionalFreight: 0,
-          totalFreight: 5.99,
-          expectedArrivalDate: 'February 9, 2022',
-          displayText: '',
-          disclaimerText: 'Delivery dates are estimates.',
-        },
-        {
-          shipToMethod: 'Standard',
-          freight: 7.99,
-          additionalFreight: 1,
-          totalFreight: 8.99,
-          expectedArrivalDate: 'February 4, 2022',
-          displayText: '',
-          disclaimerText: '',
-        },
-        {
-          shipToMethod: 'Expedited',
-          freight: 14.99,
-          additionalFreight: 2,
-          totalFreight: 16.99,
-          expectedArrivalDate: 'February 2, 2022',
-          displayText: 'Not available to P.O. boxes',
-          disclaimerText: '',
-        },
-      ],
+      shippingOptionDetails: sampleShippingOptions,
       productDetails: [{ categoryName: 'QNLMAILORDER', productid: '9910001', totalQty: '1' }],
     },
   ],

@@ -6,8 +6,21 @@ import type {
   PhotoHostCart,
   PhotoHostPromotion,
   PhotoProductDetail,
+  StoreAddress,
   StoreNotAvailable,
 } from '../types/hostRecords';
+
+/** The sample store's address, on the chosen store and in the store answers alike. */
+export const sampleStoreAddress: StoreAddress = {
+  zip: '60601',
+  locationName: 'Lakeview Avenue',
+  city: 'Springfield',
+  street: '100 Example Avenue',
+  intersection: 'Example Ave & First St',
+  postalCode: '60601',
+  county: 'Sample',
+  state: 'IL',
+};
 
 function printDetail(
   productId: string,
@@ -97,16 +110,7 @@ export const store: PhotoChosenStore = {
   promiseTime: '05-12-2021 11:48 PM',
   expectedArrivalDate: 'May 14, 2021',
   tax: 8,
-  address: {
-    zip: '60601',
-    locationName: 'Lakeview Avenue',
-    city: 'Springfield',
-    street: '100 Example Avenue',
-    intersection: 'Example Ave & First St',
-    postalCode: '60601',
-    county: 'Sample',
-    state: 'IL',
-  },
+  address: sampleStoreAddress,
 };
 
 export const noAvailableStore: StoreNotAvailable = { error: 'not available in store' };

@@ -1,0 +1,62 @@
+/** Steps a shopper takes on the shop's roads from the cart to the confirmation. */
+import type { HostContext } from '../harness';
+import { waitForLog } from '../harness';
+
+/** Sets the stand-in's switches (order, tender and cart sets, answers) for this run. */
+export async function standIn(context: HostContext, switches: Record<string, string>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+/** Types into a kit field: the input takes the focus, then the keys. */
+export async function typeInto(context: HostContext, testID: string, text: string) {
+  await context.phone.getByTestId(testID).focus();
+  await context.page.keyboard.type(text);
+}
+
+/** The shop opened on the cart for a signed-in shopper, with the stand-in's sets. */
+export async function openSignedInCart(context: HostContext, switches: Record<string, string>) {
+  await context.resetServices();
+  await standIn(context, switches);
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+}
+
+/** From the cart to the checkout. */
+export async function proceedToCheckout(context: HostContext) {
+  await context.phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+}
+
+/** From the checkout to the payment step. */
+export async function continueToPayment(context: HostContext) {
+  await context.phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+}
+
+/** A new card billed like the order's address. */
+export async function enterNewCard(context: HostContext) {
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+}
+
+/** From the payment step to the review. */
+export async function proceedToReview(context: HostContext) {
+  await context.phone.getByRole('button', { name: 'Proceed to review' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+}
+
+/** Submits the review and waits for the confirmation of the stand-in's order. */
+export async function submitOrder(context: HostContext) {
+  await context.phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await context.phone.getByText('#ORD-1001').waitFor();
+}
