@@ -5,7 +5,7 @@
  * the confirmation shows them under the number the order answer gave.
  */
 import type { Request, Response } from 'playwright-core';
-import { expect, test, type HostContext } from '../harness';
+import { expect, test, watchForText, type HostContext } from '../harness';
 import { CONTACT, SHIP_TO, enterCard, enterContact, enterShippingAddress } from './roads';
 
 type Rec = Record<string, any>;
@@ -72,12 +72,16 @@ async function prints({ page }: HostContext): Promise<void> {
 }
 
 /**
- * The cart: its products are the sum of its lines and the coupon answer's total; the promo is
+ * Starts the photo app and checks its cart: its products are the sum of its lines and the coupon answer's total; the promo is
  * the answer's discount; the estimate is the one less the other. Gives the amounts in cents.
  */
 async function checkCart(context: HostContext, traffic: Traffic) {
+  // The host's promotion is applied as the cart opens; its notice stays two seconds, so it is
+  // watched for from before the start.
+  const notice = await watchForText(context.page, 'Promo Applied');
+  await context.startApp('photo');
   await expect(context.phone.getByText('Estimated total: ').first()).toBeVisible();
-  await expect(context.phone.getByText('Promo Applied')).toBeVisible();
+  await notice.shown();
   const cart = await shownLines(context);
   const lineTotals = cart
     .map((line, index) => (/^\(\$\d+\.\d{2} ea\.\)$/.test(line) ? cart[index + 1] : undefined))
@@ -110,7 +114,6 @@ test('pickup: the cart, the review, the order request and the confirmation agree
   const { phone } = context;
   await context.openHost();
   await prints(context);
-  await context.startApp('photo');
   const { products, promo } = await checkCart(context, traffic);
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
@@ -156,7 +159,6 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   const { phone } = context;
   await context.openHost();
   await prints(context);
-  await context.startApp('photo');
   const { products, promo } = await checkCart(context, traffic);
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
