@@ -1,14 +1,14 @@
 /** The express payment buttons: Apple Pay, PayPal and the host's click-to-pay button. */
 import React, { createRef, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { WireRecord } from '../../app/store/types';
-import { PayPalIcon } from '../../icons/PayPalIcon';
 import {
   isVisaCheckoutSupported,
   onVisaCheckoutSuccess,
   visaButtonKeys,
   VisaButtonView,
 } from '../../services/expressPay';
+import { ApplePayButton, PayPalButton } from '../payment/ExpressPayButtons';
 
 /** The PayPal button, for the focus moves of the cart and the hosted page. */
 export const payPalButtonRef = createRef<View>();
@@ -76,28 +76,9 @@ export function AlternatePayButtons(props: AlternatePayButtonsProps): React.JSX.
 
   return (
     <View style={styles.card}>
-      {shown.applePay ? (
-        <Pressable
-          testID="ApplePay"
-          accessibilityRole="button"
-          accessibilityLabel="Apple Pay button"
-          accessibilityHint="Pays with Apple Pay"
-          style={styles.applePay}
-          onPress={props.applePayButtonTapped}>
-          <Text style={styles.applePayText}>{'\uF8FFPay'}</Text>
-        </Pressable>
-      ) : null}
+      {shown.applePay ? <ApplePayButton onPress={props.applePayButtonTapped} /> : null}
       {shown.payPal ? (
-        <Pressable
-          ref={payPalButtonRef}
-          testID="PayPal"
-          accessibilityRole="button"
-          accessibilityLabel="PayPal button"
-          accessibilityHint="Pays with PayPal"
-          style={styles.payPal}
-          onPress={props.payPalButtonTapped}>
-          <PayPalIcon />
-        </Pressable>
+        <PayPalButton buttonRef={payPalButtonRef} onPress={props.payPalButtonTapped} />
       ) : null}
       {shown.visa ? (
         Platform.OS === 'ios' ? (
@@ -116,20 +97,5 @@ export function AlternatePayButtons(props: AlternatePayButtonsProps): React.JSX.
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, gap: 10 },
-  applePay: {
-    height: 52,
-    borderRadius: 8,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  applePayText: { color: '#fff', fontSize: 19, fontWeight: '700' },
-  payPal: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: '#FFC439',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   visa: { height: 52 },
 });

@@ -6,7 +6,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireRecord } from '../../app/store/types';
-import { PayPalIcon } from '../../icons/PayPalIcon';
 import { QuestionIcon_RB } from '../../icons/QuestionIcon_RB';
 import {
   isVisaCheckoutSupported,
@@ -14,6 +13,7 @@ import {
   visaButtonKeys,
   VisaButtonView,
 } from '../../services/expressPay';
+import { ApplePayButton, PayPalButton } from './ExpressPayButtons';
 
 export interface AlternatePaymentMethodsProps {
   orderSummary: WireRecord;
@@ -96,28 +96,10 @@ export function AlternatePaymentMethods(props: AlternatePaymentMethodsProps): Re
       <Text testID="alt_Payment_Header" accessibilityRole="header" style={styles.heading}>
         Alternate payment methods
       </Text>
-      {shown.applePay ? (
-        <Pressable
-          testID="ApplePay"
-          accessibilityRole="button"
-          accessibilityLabel="Apple Pay button"
-          accessibilityHint="Pays with Apple Pay"
-          style={styles.applePay}
-          onPress={props.applePayButtonTapped}>
-          <Text style={styles.applePayText}>{'\uF8FFPay'}</Text>
-        </Pressable>
-      ) : null}
+      {shown.applePay ? <ApplePayButton onPress={props.applePayButtonTapped} /> : null}
       {shown.payPal ? (
         <View style={styles.line}>
-          <Pressable
-            testID="PayPal"
-            accessibilityRole="button"
-            accessibilityLabel="PayPal button"
-            accessibilityHint="Pays with PayPal"
-            style={styles.payPal}
-            onPress={props.payPalButtonTapped}>
-            <PayPalIcon />
-          </Pressable>
+          <PayPalButton style={styles.grow} onPress={props.payPalButtonTapped} />
           <FaqButton
             testID="payPalTerms"
             label="PayPal FAQ information button"
@@ -155,21 +137,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '700', color: '#0A1414' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  applePay: {
-    height: 52,
-    borderRadius: 8,
-    backgroundColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  applePayText: { color: '#fff', fontSize: 19, fontWeight: '700' },
-  payPal: {
-    flex: 1,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: '#FFC439',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   visa: { height: 55, borderRadius: 28, overflow: 'hidden' },
 });

@@ -19,6 +19,7 @@ import { TextConstants } from '../../constants/events';
 import type { WireRecord } from '../../app/store/types';
 import { checkoutIdOf } from '../../helpers/checkoutId';
 import {
+  containsRow as row,
   hostedStep,
   routeByRows,
   type HostedPageHost,
@@ -41,8 +42,6 @@ export interface PaymentRouteContext {
   /** The answer that came with the destination; the card modal gets it whole. */
   answer: WireRecord;
 }
-
-const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
 
 /** Back to the checkout, on its prescriptions view or not. */
 export const checkoutStep = (isRxBundleUi: boolean, substitutionEligible: unknown): RouteStep => ({

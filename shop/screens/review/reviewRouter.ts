@@ -18,6 +18,7 @@ import {
 import { EventName, TextConstants } from '../../constants/events';
 import type { WireRecord } from '../../app/store/types';
 import {
+  containsRow as row,
   hostedStep,
   routeByRows,
   type HostedPageHost,
@@ -50,13 +51,6 @@ export const WEB_CONFIRMATION_HOST: HostedPageHost = {
   onReturn: 'finishPage',
   backEvent: EventName.FINISH_PAGE,
 };
-
-const row = (path: string, step: RouteStep, evenAway?: boolean): RouteRow => ({
-  path,
-  match: 'contains',
-  step,
-  ...(evenAway && { evenAway }),
-});
 
 export function reviewRows(
   destination: string,

@@ -4,16 +4,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
-import { IS_TABLET } from '../../../helpers/device';
 import { formatPhoneNumber } from '../../../helpers/inputFilters';
 import { CloseImage_RB } from '../../../icons/CloseImage_RB';
-import {
-  Button,
-  FloatingLabelTextInput,
-  Tooltip,
-  type FloatingLabelTextInputHandle,
-} from '../../../kit';
+import { FloatingLabelTextInput, Tooltip, type FloatingLabelTextInputHandle } from '../../../kit';
 import { ModalCard } from './ModalCard';
+import { saveCancelButtons } from './saveCancelButtons';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
@@ -89,26 +84,14 @@ export default function EditContactInformationModal({
     navigation.goBack();
   };
 
-  const saveButton = (
-    <Button
-      text={ShopStrings.save}
-      accessibilityRole="button"
-      accessibilityLabel={ShopStrings.save}
-      accessibilityHint="Saves the contact details"
-      onPress={save}
-      style={IS_TABLET ? styles.half : undefined}
-    />
-  );
-  const cancelButton = (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={ShopStrings.cancel}
-      accessibilityHint="Closes without saving"
-      onPress={() => navigation.goBack()}
-      style={[styles.cancel, IS_TABLET ? styles.half : null]}>
-      <Text style={styles.cancelText}>{ShopStrings.cancel}</Text>
-    </TouchableOpacity>
-  );
+  const buttons = saveCancelButtons({
+    onSave: save,
+    onCancel: () => navigation.goBack(),
+    saveHint: 'Saves the contact details',
+    cancelHint: 'Closes without saving',
+    cancelStyle: styles.cancel,
+    cancelTextStyle: styles.cancelText,
+  });
 
   return (
     <ModalCard>
@@ -171,8 +154,8 @@ export default function EditContactInformationModal({
         })}
       </ScrollView>
       <SaveCancelFooter
-        save={saveButton}
-        cancel={cancelButton}
+        save={buttons.save}
+        cancel={buttons.cancel}
         style={styles.footer}
         rowStyle={styles.rowFooter}
       />
@@ -189,7 +172,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   footer: { padding: 16 },
   rowFooter: { flexDirection: 'row' },
-  half: { flex: 1, marginHorizontal: 6 },
-  cancel: { padding: 12, alignItems: 'center', marginTop: 8 },
-  cancelText: { ...FontStyles.fontRegularCharcoalBold, textDecorationLine: 'underline' },
+  cancel: { marginTop: 8 },
+  cancelText: { textDecorationLine: 'underline' },
 });

@@ -73,6 +73,14 @@ export interface RouteRow {
   step: RouteStep;
 }
 
+/** A row tested by "contains", as the card steps and the review list theirs. */
+export const containsRow = (path: string, step: RouteStep, evenAway?: boolean): RouteRow => ({
+  path,
+  match: 'contains',
+  step,
+  ...(evenAway && { evenAway }),
+});
+
 export interface RouteOptions {
   /** The owning screen has focus; answers that arrive without it are ignored. */
   focused: boolean;

@@ -8,9 +8,10 @@ import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import type { useShopDispatch } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
+import { firstContentHtml } from '../../../services/answers/contentAnswers';
 import type { useProceedToPayment } from '../proceed/useProceedToPayment';
 import type { useCheckoutRouter } from '../useCheckoutRouter';
-import { isFilled, list, rec } from './checkoutScreenRules';
+import { isFilled } from './checkoutScreenRules';
 import { failureAlert, type CheckoutNavigation } from './useCheckoutLifecycle';
 import type { CheckoutState } from './useCheckoutState';
 
@@ -62,13 +63,13 @@ export function useCheckoutAnswers({
 
 export function useShippingMethodFaq(navigation: CheckoutNavigation, faq: WireRecord) {
   useEffect(() => {
-    const contents = list(faq.contents);
-    if (contents.length === 0) return;
+    const html = firstContentHtml(faq);
+    if (html === undefined) return;
     navigation.navigate('ZQWebView', {
       sourceURL: '',
       title: 'FAQ',
       cookies: getCookiesFormattedString(),
-      htmlString: rec(contents[0]).contentData,
+      htmlString: html,
     });
   }, [faq, navigation]);
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
-import type { WireRecord } from '../../../app/store/types';
+import { firstContentHtml } from '../../../services/answers/contentAnswers';
 import { shopBuildSettings } from '../../../services/buildSettings';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import ShopStrings from '../../../texts/ShopStrings';
@@ -17,18 +17,11 @@ interface ModalProps {
 const CANCELLATION_TITLE = 'Cancellation Terms and Conditions';
 const POLICY_LINK = 'See full cancellation policy and instructions';
 
-/** The first content entry's HTML, when a content record holds one. */
-export function firstContent(record: unknown): string | undefined {
-  const contents = (record as WireRecord | undefined)?.contents;
-  if (!Array.isArray(contents) || contents.length === 0) return undefined;
-  return String((contents[0] as WireRecord)?.contentData ?? '');
-}
-
 function useTermsModal(navigation: ModalProps['navigation']) {
   const dispatch = useShopDispatch();
   const faqInfo = useShopSelector(state => state.cancellationPolicyFaqReducer.faqInfo);
   useEffect(() => {
-    const html = firstContent(faqInfo);
+    const html = firstContentHtml(faqInfo);
     if (html === undefined) return;
     navigation.navigate('ZQWebView', {
       sourceURL: '',
@@ -113,7 +106,7 @@ export function GiftCardScamAlertModal({ navigation }: ModalProps) {
     }
   })();
   const openAlert = () => {
-    const html = firstContent(scamData);
+    const html = firstContentHtml(scamData);
     if (html === undefined) return;
     navigation.navigate('ZQWebView', {
       sourceURL: '',

@@ -17,13 +17,13 @@ import type { WireRecord } from '../../../app/store/types';
 import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage } from '../../../icons/CloseImage';
 import { InfoNew } from '../../../icons/InfoNew';
-import { Button } from '../../../kit';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import FontStyles from '../../../theme/FontStyles';
 import { SDDSchedulerRef } from '../../fulfilment/sameDay/SameDayDeliverySection';
 import { CheckoutTexts } from '../checkoutTexts';
 import { ModalCard } from '../modals/ModalCard';
+import { saveCancelButtons } from '../modals/saveCancelButtons';
 import { AnimatedRadioGroup } from '../parts/AnimatedRadioGroup';
 import { dayLabel, deliveryDays, preselect, slotTimes } from './deliveryWindows';
 import { SaveCancelFooter } from '../../shared/SaveCancelFooter';
@@ -83,26 +83,12 @@ export default function SDDSchedulerEditScreen({
   };
 
   const slots = days[active]?.slots ?? [];
-  const saveButton = (
-    <Button
-      text={ShopStrings.save}
-      accessibilityRole="button"
-      accessibilityLabel={ShopStrings.save}
-      accessibilityHint="Saves the delivery window"
-      onPress={save}
-      style={IS_TABLET ? styles.half : undefined}
-    />
-  );
-  const cancelButton = (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={ShopStrings.cancel}
-      accessibilityHint="Closes without changes"
-      onPress={() => navigation.goBack()}
-      style={[styles.cancel, IS_TABLET ? styles.half : null]}>
-      <Text style={styles.cancelText}>{ShopStrings.cancel}</Text>
-    </TouchableOpacity>
-  );
+  const buttons = saveCancelButtons({
+    onSave: save,
+    onCancel: () => navigation.goBack(),
+    saveHint: 'Saves the delivery window',
+    cancelHint: 'Closes without changes',
+  });
 
   return (
     <ModalCard raised>
@@ -176,8 +162,8 @@ export default function SDDSchedulerEditScreen({
         />
       </ScrollView>
       <SaveCancelFooter
-        save={saveButton}
-        cancel={cancelButton}
+        save={buttons.save}
+        cancel={buttons.cancel}
         style={[styles.footer, { height: IS_TABLET ? 103 : 131 }]}
         rowStyle={styles.rowFooter}
       />
@@ -222,7 +208,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   rowFooter: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, marginHorizontal: 6 },
-  cancel: { padding: 12, alignItems: 'center' },
-  cancelText: FontStyles.fontRegularCharcoalBold,
 });

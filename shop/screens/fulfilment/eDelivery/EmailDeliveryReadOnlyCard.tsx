@@ -14,6 +14,8 @@ export function EmailDeliveryReadOnlyCard({
   onConfirmation: boolean;
 }) {
   const message = openingMessage(group);
+  // The checkout lets an untouched sender through, so an empty one is left out, not boxed empty.
+  const sender = typeof group?.senderEmailId === 'string' ? group.senderEmailId.trim() : '';
   return (
     <View style={styles.card}>
       <Text preset="bold" style={styles.heading}>
@@ -22,12 +24,16 @@ export function EmailDeliveryReadOnlyCard({
       <View style={styles.box}>
         <Text>{String(group?.recepientEmailId ?? '')}</Text>
       </View>
-      <Text preset="bold" style={styles.heading}>
-        From
-      </Text>
-      <View style={styles.box}>
-        <Text>{String(group?.senderEmailId ?? '')}</Text>
-      </View>
+      {sender ? (
+        <>
+          <Text preset="bold" style={styles.heading}>
+            From
+          </Text>
+          <View style={styles.box}>
+            <Text>{sender}</Text>
+          </View>
+        </>
+      ) : null}
       {message ? (
         <View style={onConfirmation && styles.lastOnConfirmation}>
           <Text preset="bold" style={styles.heading}>

@@ -149,4 +149,20 @@ describe('the e-mail delivery section', () => {
     expect(screen.queryAllByTestId('productImage', all)).toHaveLength(pictures);
     expect(screen.queryByTestId('eDeliverySender0', all)).toBeNull();
   });
+
+  it.each(['REVIEW_SCREEN', 'CONFIRMATION_SCREEN'])(
+    'leaves out the "From" of a card whose sender was never given on %s',
+    screenName => {
+      render(
+        <EmailDeliveryTextInputViews
+          emailDeliveryItems={[group(1), { ...group(2), senderEmailId: '' }]}
+          screenName={screenName}
+          onviewDataChangeUpdate={jest.fn()}
+        />,
+      );
+      expect(screen.getAllByText('Delivering to')).toHaveLength(2);
+      expect(screen.getAllByText('From')).toHaveLength(1);
+      expect(screen.getByText('from1@example.com')).toBeOnTheScreen();
+    },
+  );
 });

@@ -10,14 +10,12 @@ import {
 } from '../../../constants/checkoutDestinations';
 import type { WireRecord } from '../../../app/store/types';
 import {
+  containsRow as row,
   hostedStep,
   routeByRows,
-  type RouteRow,
   type RouteStep,
 } from '../../checkout/router/destinationRouter';
 import { cardStepRows } from '../paymentRouter';
-
-const row = (path: string, step: RouteStep): RouteRow => ({ path, match: 'contains', step });
 
 const precheckout = row(isPrecheckout, { kind: 'dispatch', action: 'proceedToCheckout' });
 

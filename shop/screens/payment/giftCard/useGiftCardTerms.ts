@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
+import { firstContentHtml } from '../../../services/answers/contentAnswers';
 
 export function useGiftCardTerms(navigate: (route: string, params: WireRecord) => void) {
   const dispatch = useShopDispatch();
   const terms = useShopSelector(state => state.paymentInfoReducer.giftCardTermsSuccessRes);
   useEffect(() => {
-    const contents = (terms as WireRecord | undefined)?.contents;
-    const html = Array.isArray(contents) ? contents[0]?.html : undefined;
-    if (typeof html !== 'string' || html === '') return;
+    const html = firstContentHtml(terms, 'html');
+    if (!html) return;
     dispatch(PaymentActions.clearGiftCardTermsRes());
     navigate('ZQWebView', { title: 'Terms of use', htmlString: html });
   }, [terms, dispatch, navigate]);

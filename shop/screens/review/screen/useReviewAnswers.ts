@@ -9,6 +9,7 @@ import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
 import { SnackBarType } from '../../../kit';
+import { firstContentHtml } from '../../../services/answers/contentAnswers';
 import { runRouteStep } from '../../checkout/router/runRouteStep';
 import { reviewRoute } from '../reviewRouter';
 import type { ReviewNavigation } from './reviewHeader';
@@ -94,8 +95,8 @@ export function useReviewAnswers({
   }, [checkoutInfo]);
 
   useEffect(() => {
-    const html = list(faqInfo?.contents)[0]?.contentData;
-    if (typeof html !== 'string') return;
+    const html = firstContentHtml(faqInfo);
+    if (html === undefined) return;
     openWebView({ title: 'Additional Information', htmlString: html.replace(FAQ_HEADING, '') });
   }, [faqInfo, openWebView]);
 

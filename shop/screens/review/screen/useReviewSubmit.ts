@@ -9,6 +9,7 @@ import { trackStateWithData } from '../../../analytics/shopAnalytics';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
+import { firstContentHtml } from '../../../services/answers/contentAnswers';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import type { ReviewConsentHandle } from '../ReviewConsentCard';
 import { submitOrderState } from '../reviewAnalytics';
@@ -65,9 +66,8 @@ export function useReviewSubmit({
   const openScamWarning = () =>
     dispatch(
       CartActions.getGiftCardScamAlertData((alert: unknown) => {
-        const html = list((alert as WireRecord | undefined)?.contents)[0]?.contentData;
-        if (typeof html === 'string')
-          openWebView({ title: 'Gift Card Scam Alert', htmlString: html });
+        const html = firstContentHtml(alert);
+        if (html !== undefined) openWebView({ title: 'Gift Card Scam Alert', htmlString: html });
       }),
     );
 

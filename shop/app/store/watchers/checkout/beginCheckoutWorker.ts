@@ -4,6 +4,7 @@
  */
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { readContentAnswer } from '../../../../services/answers/contentAnswers';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
@@ -70,7 +71,10 @@ function* scamAlert(action: ShopAction) {
     return;
   }
   yield put({ type: T.STOP_LOADING_SCREEN });
-  (action.onSuccess as ((alert: unknown) => void) | undefined)?.(deepCopy(answer?.data));
+  // A page of another shape hands on nothing to open.
+  (action.onSuccess as ((alert: unknown) => void) | undefined)?.(
+    deepCopy(readContentAnswer(answer?.data) ?? {}),
+  );
 }
 
 export function* beginCheckoutWorker() {

@@ -9,6 +9,7 @@ import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
 import { CheckoutActions as A } from '../../actions/CheckoutActions';
 import type { ShopAction, WireRecord } from '../../types';
+import { readContentAnswer } from '../../../../services/answers/contentAnswers';
 import { readFulfilment } from '../../../../services/answers/fulfilmentAnswers';
 import { deepCopy, MalformedAnswerError, recordOf } from '../answers';
 import { singleCall } from '../singleCall';
@@ -143,7 +144,11 @@ function* shippingMethodFaq(action: ShopAction) {
   yield* singleCall({
     url: String(action.payload ?? ''),
     method: RequestMethods.GET,
-    success: answer => A.getShippingMethodFaqSuccess(deepCopy(answer)),
+    success: answer => {
+      const page = readContentAnswer(answer);
+      if (!page) throw new MalformedAnswerError('shipping method FAQ');
+      return A.getShippingMethodFaqSuccess(deepCopy(page));
+    },
     failure: C.GET_SHIPPING_METHOD_FAQ_FAIL,
   });
 }

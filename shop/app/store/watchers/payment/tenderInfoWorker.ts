@@ -10,6 +10,7 @@ import {
   RequestMethods,
   type RequestMethod,
 } from '../../../../services/request/callService';
+import { readContentAnswer } from '../../../../services/answers/contentAnswers';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { PaymentActionTypes as P } from '../../actionTypes/PaymentActionTypes';
 import type { ShopAction, WireRecord } from '../../types';
@@ -114,7 +115,9 @@ function* addGiftCard(action: ShopAction) {
 function* giftCardTerms() {
   try {
     const answer: AxiosResponse = yield* send(ServiceUrl.Payment.GiftCardTerms, RequestMethods.GET);
-    yield put({ type: P.GET_GIFT_CARD_TERMS_SUCCESS, payload: deepCopy(answer?.data) });
+    const terms = readContentAnswer(answer?.data, 'html');
+    if (!terms) throw new MalformedAnswerError('gift card terms');
+    yield put({ type: P.GET_GIFT_CARD_TERMS_SUCCESS, payload: deepCopy(terms) });
   } catch (error) {
     yield put({ type: P.GET_GIFT_CARD_TERMS_FAIL, payload: error });
   }

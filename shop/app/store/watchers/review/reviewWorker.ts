@@ -14,6 +14,7 @@ import {
   groupingCartItems,
 } from '../../../../helpers';
 import { readOrderContact, readShippingContacts } from '../../../../services/answers/contactInfo';
+import { readContentAnswer } from '../../../../services/answers/contentAnswers';
 import { readTenderInfos } from '../../../../services/answers/tenderInfos';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
@@ -112,12 +113,10 @@ function* completeCheckout() {
 
 /** The content with its site-relative links made absolute to the chain's web site. */
 export function withSiteLinks(body: unknown): WireRecord {
-  const content = (body as WireRecord | undefined)?.contents?.[0];
-  if (typeof content?.contentData !== 'string') {
-    throw new MalformedAnswerError('cancellation policy');
-  }
-  const changed = deepCopy(body as WireRecord);
-  changed.contents[0].contentData = addDomainURLForHref(content.contentData);
+  const page = readContentAnswer(body);
+  if (!page) throw new MalformedAnswerError('cancellation policy');
+  const changed = deepCopy(page);
+  changed.contents[0].contentData = addDomainURLForHref(changed.contents[0].contentData);
   return changed;
 }
 

@@ -1,0 +1,198 @@
+/**
+ * The content pages the checkout steps open (the pickup FAQ behind the terms
+ * modals, the shipping-method FAQ, the gift-card terms, the gift-card scam
+ * alert), each answered by the stand-in with one field in turn a number, an
+ * object, null or removed, an empty list, or a body that is not JSON: the
+ * real watchers and screen hooks never crash and open either the page as sent
+ * or nothing, never a web view of "undefined" or "[object Object]".
+ */
+import { act, render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import {
+  BROKEN_TEXT,
+  sweepCases,
+  type SweepCase,
+} from '../../../common/answers/testing/answerSweep';
+import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
+import { ReviewActions } from '../../app/store/actions/ReviewActions';
+import { CheckoutActionTypes as C } from '../../app/store/actionTypes/CheckoutActionTypes';
+import { PaymentActionTypes as P } from '../../app/store/actionTypes/PaymentActionTypes';
+import { ReviewActionTypes as R } from '../../app/store/actionTypes/ReviewActionTypes';
+import { useShopSelector } from '../../app/store/hooks';
+import type { WireRecord } from '../../app/store/types';
+import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
+import { useShippingMethodFaq } from '../../screens/checkout/screen/useCheckoutAnswers';
+import { AutoReorderAndSaveTermsModal } from '../../screens/checkout/terms/TermsModals';
+import { useGiftCardTerms } from '../../screens/payment/giftCard/useGiftCardTerms';
+import { useReviewSubmit } from '../../screens/review/screen/useReviewSubmit';
+import type { ReviewState } from '../../screens/review/screen/useReviewState';
+import { ServiceUrl } from '../ServiceUrl';
+import { answersOf, BODY_FAULTS, rewriteAnswers } from '../testing/answerEdge';
+
+const CONTENTS = 'cart/v1/cmscontents';
+const h = startWatcherHarness();
+
+jest.setTimeout(120000);
+
+type Opened = { htmlString?: unknown }[];
+
+/** One page: how the screen side is drawn, and how its request is made until the answer lands. */
+interface Page {
+  name: string;
+  /** Draws the screen side on the harness store; its web-view openings go to `opened`. */
+  draw(opened: Opened): { unmount(): void; ask(): Promise<void> };
+}
+
+const inStore = (node: React.ReactElement) => render(<Provider store={h.store}>{node}</Provider>);
+const navigationInto = (opened: Opened) => ({
+  navigate: (_route: string, params?: object) => opened.push({ ...params }),
+  goBack: () => undefined,
+});
+
+const PAGES: Page[] = [
+  {
+    name: 'the pickup FAQ under the terms modal',
+    draw(opened) {
+      const view = inStore(<AutoReorderAndSaveTermsModal navigation={navigationInto(opened)} />);
+      return {
+        unmount: view.unmount,
+        ask: async () => {
+          await act(() =>
+            h.run(ReviewActions.getCancellationPolicyFaq(ServiceUrl.Others.PickUpFAQ ?? ''), [
+              R.GET_CANCELLATION_POLICY_FAQ_SUCCESS,
+              R.GET_CANCELLATION_POLICY_FAQ_FAIL,
+            ]),
+          );
+        },
+      };
+    },
+  },
+  {
+    name: 'the shipping-method FAQ',
+    draw(opened) {
+      h.dispatch({ type: C.RESET_SHIPPING_METHOD_FAQ });
+      const navigation = navigationInto(opened);
+      function Probe() {
+        const faq = useShopSelector(state => state.shippingMethodFaqReducer.faqInfo);
+        useShippingMethodFaq(navigation as never, faq as WireRecord);
+        return null;
+      }
+      const view = inStore(<Probe />);
+      return {
+        unmount: view.unmount,
+        ask: async () => {
+          await act(() =>
+            h.run(CheckoutActions.getShippingMethodFaq(ServiceUrl.Others.CartShippingFAQ), [
+              C.GET_SHIPPING_METHOD_FAQ_SUCCESS,
+              C.GET_SHIPPING_METHOD_FAQ_FAIL,
+            ]),
+          );
+        },
+      };
+    },
+  },
+  {
+    name: 'the gift-card terms',
+    draw(opened) {
+      let ask = () => undefined as void;
+      function Probe() {
+        const request = useGiftCardTerms((_route, params) => opened.push(params));
+        useEffect(() => {
+          ask = request;
+        });
+        return null;
+      }
+      const view = inStore(<Probe />);
+      return {
+        unmount: view.unmount,
+        ask: async () => {
+          const landed = h.waitFor([P.GET_GIFT_CARD_TERMS_SUCCESS, P.GET_GIFT_CARD_TERMS_FAIL]);
+          act(() => ask());
+          await act(() => landed);
+        },
+      };
+    },
+  },
+  {
+    name: 'the gift-card scam alert on the review',
+    draw(opened) {
+      let warn = () => undefined as void;
+      function Probe() {
+        const { openScamWarning } = useReviewSubmit({
+          dispatch: h.dispatch,
+          state: { loader: {}, shipping: {}, pickup: {} } as unknown as ReviewState,
+          flags: {} as never,
+          isLoggedIn: false,
+          scrollRef: { current: null },
+          openWebView: params => opened.push(params),
+        });
+        useEffect(() => {
+          warn = openScamWarning;
+        });
+        return null;
+      }
+      const view = inStore(<Probe />);
+      return {
+        unmount: view.unmount,
+        ask: async () => {
+          const before = h.server.requests.length;
+          act(() => warn());
+          // The alert hands its page to the caller and puts no outcome of its own.
+          for (let i = 0; i < 200 && h.server.requests.length === before; i += 1) {
+            await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+          }
+          await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+        },
+      };
+    },
+  },
+];
+
+async function showing(page: Page): Promise<Opened> {
+  const opened: Opened = [];
+  const view = page.draw(opened);
+  try {
+    await view.ask();
+  } finally {
+    view.unmount();
+  }
+  return opened;
+}
+
+const EXTRA: SweepCase[] = [
+  { name: 'contents as an empty list', apply: body => ({ ...(body as object), contents: [] }) },
+  ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
+];
+
+describe.each(PAGES)('$name', page => {
+  it('opens the page as sent, and for every odd answer that page or nothing', async () => {
+    let sent: unknown;
+    const [answer] = await answersOf(CONTENTS, async () => {
+      const opened = await showing(page);
+      expect(opened).toHaveLength(1);
+      sent = opened[0].htmlString;
+    });
+    expect(typeof sent).toBe('string');
+    expect(sent).not.toBe('');
+
+    const broken: string[] = [];
+    for (const variant of [...sweepCases(answer), ...EXTRA]) {
+      const stop = rewriteAnswers(CONTENTS, body => variant.apply(body));
+      try {
+        const opened = await showing(page);
+        const odd = opened.filter(
+          ({ htmlString }) => typeof htmlString !== 'string' || BROKEN_TEXT.test(htmlString),
+        );
+        if (opened.length > 1 || odd.length > 0) {
+          broken.push(`${variant.name}: opened ${JSON.stringify(opened.map(o => o.htmlString))}`);
+        }
+      } catch (error) {
+        broken.push(`${variant.name}: crashed with ${String(error)}`);
+      } finally {
+        stop();
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+});
