@@ -18,7 +18,7 @@ import {
   shownTexts,
   sweepCases,
   type SweepCase,
-} from '../../../services/testing/answerSweep';
+} from '../../../../common/answers/testing/answerSweep';
 import { HomeScreenPayNowModal } from './HomeScreenPayNowModal';
 
 jest.setTimeout(120000);

@@ -17,7 +17,7 @@ import {
   shownTexts,
   sweepCases,
   type SweepCase,
-} from '../../../services/testing/answerSweep';
+} from '../../../../common/answers/testing/answerSweep';
 import { QuarnellsCashReward } from './QuarnellsCashReward';
 
 jest.setTimeout(120000);
