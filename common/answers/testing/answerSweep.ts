@@ -115,6 +115,11 @@ export interface SweepOptions {
 
 type Mounted = { unmount(): void };
 
+// A step given without a promise runs on at once: a pause between a synchronous mount and its
+// settling would let the screen update outside `act`.
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown } | undefined)?.then === 'function';
+
 /**
  * Mounts the screen once per case (after `prepare` has set the case's answer)
  * and gives the cases that crashed it, showed a broken text or failed a check.
@@ -129,10 +134,12 @@ export async function brokenVariants(
 ): Promise<string[]> {
   const broken: string[] = [];
   for (const variant of cases) {
-    await prepare(variant);
+    const prepared = prepare(variant);
+    if (isPromise(prepared)) await prepared;
     let view: Mounted;
     try {
-      view = await mount();
+      const mounted = mount();
+      view = isPromise(mounted) ? await mounted : mounted;
       await settle();
     } catch (error) {
       broken.push(`${variant.name}: crashed with ${String(error)}`);
