@@ -35,19 +35,38 @@ export function asTextList(value: unknown): string[] {
     : [];
 }
 
-/** What a field of a service record is checked against. */
-export type FieldKind = 'text' | 'id' | 'number' | 'boolean' | 'record' | 'list';
+/**
+ * What a field of a service record is checked against. Money comes as a number or as decimal
+ * text ("4.00"): `amount` takes neither blank text nor text that is no number; `amountOrBlank`
+ * also takes blank text, which services that send "" for no charge mean as 0.
+ */
+export type FieldKind =
+  'text' | 'id' | 'number' | 'amount' | 'amountOrBlank' | 'boolean' | 'record' | 'list';
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const isNumberText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
 const FITS: Record<FieldKind, (value: unknown) => boolean> = {
   text: value => typeof value === 'string',
-  id: value => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-  number: value => typeof value === 'number' && Number.isFinite(value),
+  id: value => typeof value === 'string' || isFiniteNumber(value),
+  number: isFiniteNumber,
+  amount: value => isFiniteNumber(value) || isNumberText(value),
+  amountOrBlank: value =>
+    isFiniteNumber(value) ||
+    isNumberText(value) ||
+    (typeof value === 'string' && value.trim() === ''),
   boolean: value => typeof value === 'boolean',
   record: isRecord,
   list: Array.isArray,
 };
 
-export type FieldKinds<T> = Readonly<Partial<Record<Extract<keyof T, string>, FieldKind>>>;
+/** The kinds of a record's fields; untyped records (a wire record read in steps) take any names. */
+export type FieldKinds<T extends object = UnknownRecord> = Readonly<
+  Partial<Record<Extract<keyof T, string>, FieldKind>>
+>;
 
 /**
  * A copy of a service record (an empty one for anything else) in which each

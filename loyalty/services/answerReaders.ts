@@ -3,7 +3,12 @@
  * its field kinds, so that a field of the wrong kind is absent, never a crash
  * or "NaN" on screen. Fields a screen does not read pass as sent.
  */
-import { isRecord, readFields, readRecordList, type UnknownRecord } from './answerGuards';
+import {
+  isRecord,
+  readFields,
+  readRecordList,
+  type UnknownRecord,
+} from '../../common/answers/answerGuards';
 
 const MESSAGE = { code: 'text', message: 'text', type: 'text' } as const;
 

@@ -5,7 +5,7 @@ import type {
   PharmacyStrings,
   TextGroupName,
 } from './appStringsTypes';
-import { isRecord } from '../services/answerGuards';
+import { isRecord } from '../../common/answers/answerGuards';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 /**
  * Test support: variants of a service answer with one field at a time
- * replaced by a number, an object, null, or removed, and a reader of what a
- * rendered screen shows, so a sweep can check that none of them breaks it.
+ * replaced by a number, an object, null, or removed, bodies that are not JSON
+ * or empty, and a reader of what a rendered screen shows, so a sweep can
+ * check that none of them breaks it.
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -80,6 +81,12 @@ export function sweepCases(...fixtures: unknown[]): SweepCase[] {
   );
 }
 
+/** The body as text that is not JSON, and empty: what a failing gateway sends instead. */
+export const BODY_CASES: readonly SweepCase[] = [
+  { name: 'a body that is not JSON', apply: () => '<html>Service error</html>' },
+  { name: 'an empty body', apply: () => '' },
+];
+
 /** The texts and spoken labels of a rendered tree. */
 export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
   const found: string[] = [];
@@ -101,29 +108,44 @@ export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[]
 /** What a screen must never show for an odd answer. */
 export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|^\s*,\s*\S/;
 
+export interface SweepOptions {
+  /** What else is wrong once a case has settled (a spinner left, a cart lost), beside texts. */
+  checks?: () => string[];
+}
+
+type Mounted = { unmount(): void };
+
+// A step given without a promise runs on at once: a pause between a synchronous mount and its
+// settling would let the screen update outside `act`.
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown } | undefined)?.then === 'function';
+
 /**
  * Mounts the screen once per case (after `prepare` has set the case's answer)
- * and gives the cases that crashed it or showed a broken text.
+ * and gives the cases that crashed it, showed a broken text or failed a check.
  */
 export async function brokenVariants(
-  cases: SweepCase[],
-  prepare: (variant: SweepCase) => void,
-  mount: () => { unmount(): void },
+  cases: readonly SweepCase[],
+  prepare: (variant: SweepCase) => void | Promise<void>,
+  mount: () => Mounted | Promise<Mounted>,
   settle: () => Promise<void>,
   shown: () => ReactTestRendererJSON | ReactTestRendererJSON[] | null,
+  { checks = () => [] }: SweepOptions = {},
 ): Promise<string[]> {
   const broken: string[] = [];
   for (const variant of cases) {
-    prepare(variant);
-    let view: { unmount(): void };
+    const prepared = prepare(variant);
+    if (isPromise(prepared)) await prepared;
+    let view: Mounted;
     try {
-      view = mount();
+      const mounted = mount();
+      view = isPromise(mounted) ? await mounted : mounted;
       await settle();
     } catch (error) {
       broken.push(`${variant.name}: crashed with ${String(error)}`);
       continue;
     }
-    const bad = shownTexts(shown()).filter(text => BROKEN_TEXT.test(text));
+    const bad = [...shownTexts(shown()).filter(text => BROKEN_TEXT.test(text)), ...checks()];
     if (bad.length > 0) {
       broken.push(`${variant.name}: ${bad.join(' | ')}`);
     }

@@ -16,11 +16,12 @@ import { createLoyaltyStore } from '../../app/store/store';
 import { resetEndpointsForTests, setAppConfigData } from '../../services/endpoints';
 import type { RequestAnswer } from '../../services/request';
 import {
+  BODY_CASES,
   BROKEN_TEXT,
   shownTexts,
   sweepCases,
   type SweepCase,
-} from '../../services/testing/answerSweep';
+} from '../../../common/answers/testing/answerSweep';
 import { CharityLandingPage } from './CharityLandingPage';
 
 jest.setTimeout(300000);
@@ -113,7 +114,7 @@ async function problemsWith(variant: SweepCase): Promise<string[]> {
 it('the landing page draws every odd list answer and settles', async () => {
   expect(await problemsWith({ name: 'as sent', apply: answer => answer })).toEqual([]);
   const problems: string[] = [];
-  for (const variant of sweepCases(LIST_ANSWER)) {
+  for (const variant of [...sweepCases(LIST_ANSWER), ...BODY_CASES]) {
     problems.push(...(await problemsWith(variant)));
   }
   expect(problems).toEqual([]);

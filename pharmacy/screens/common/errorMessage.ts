@@ -1,5 +1,5 @@
 /** The service message record that the general error view shows, and its store address. */
-import { asOptionalText, isRecord } from '../../services/answerGuards';
+import { asOptionalText, isRecord } from '../../../common/answers/answerGuards';
 import type { ErrorMessageRecord } from '../../services/errorMessage';
 
 export interface ErrorStoreAddress {

@@ -4,7 +4,7 @@
  * "undefined" or stray punctuation.
  */
 import { screen } from '@testing-library/react-native';
-import { brokenVariants, sweepCases } from '../../services/testing/answerSweep';
+import { brokenVariants, sweepCases } from '../../../common/answers/testing/answerSweep';
 import {
   configureHomeEndpoints,
   createHomeBackend,

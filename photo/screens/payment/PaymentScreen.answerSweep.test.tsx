@@ -12,7 +12,11 @@ import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actionTypes';
 import { androidCart } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { brokenVariants, shownTexts, sweepCases } from '../../services/testSupport/answerSweep';
+import {
+  brokenVariants,
+  shownTexts,
+  sweepCases,
+} from '../../../common/answers/testing/answerSweep';
 import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { shipTo } from '../testSupport/orderFixtures';
@@ -138,19 +142,21 @@ describe('the tax quote on the payment step', () => {
       () => draw(store),
       () => settle(150),
       () => screen.toJSON(),
-      () => {
-        const problems: string[] = [];
-        if (screen.queryByLabelText('Loading')) {
-          problems.push('a spinner is left');
-        }
-        if (store.getState().cart.cart !== androidCart.cart) {
-          problems.push('the cart was lost');
-        }
-        const { tax } = summaryAmounts();
-        if (tax[0] === '$0.00' && store.getState().photo.estimateTaxResponse === undefined) {
-          problems.push('an unknown tax shown as $0.00');
-        }
-        return problems;
+      {
+        checks: () => {
+          const problems: string[] = [];
+          if (screen.queryByLabelText('Loading')) {
+            problems.push('a spinner is left');
+          }
+          if (store.getState().cart.cart !== androidCart.cart) {
+            problems.push('the cart was lost');
+          }
+          const { tax } = summaryAmounts();
+          if (tax[0] === '$0.00' && store.getState().photo.estimateTaxResponse === undefined) {
+            problems.push('an unknown tax shown as $0.00');
+          }
+          return problems;
+        },
       },
     );
     expect(broken).toEqual([]);
@@ -205,26 +211,28 @@ describe('the card token answer', () => {
       },
       () => settle(200),
       () => screen.toJSON(),
-      () => {
-        const problems: string[] = [];
-        if (screen.queryByLabelText('Loading')) {
-          problems.push('a spinner is left');
-        }
-        const reviewed = push.mock.calls.some(([route]) => route === 'Review');
-        const token = store.getState().photo.generateCCTokenResponse?.tokenKey;
-        if (reviewed && !token) {
-          problems.push('the review opened without a card token');
-        }
-        if (!reviewed && alert.mock.calls.length === 0) {
-          problems.push('neither the review nor a failure');
-        }
-        if (!reviewed && field('photo-card-expiry').props.value !== '12/39') {
-          problems.push('the typed card was lost');
-        }
-        if (store.getState().cart.cart !== androidCart.cart) {
-          problems.push('the cart was lost');
-        }
-        return problems;
+      {
+        checks: () => {
+          const problems: string[] = [];
+          if (screen.queryByLabelText('Loading')) {
+            problems.push('a spinner is left');
+          }
+          const reviewed = push.mock.calls.some(([route]) => route === 'Review');
+          const token = store.getState().photo.generateCCTokenResponse?.tokenKey;
+          if (reviewed && !token) {
+            problems.push('the review opened without a card token');
+          }
+          if (!reviewed && alert.mock.calls.length === 0) {
+            problems.push('neither the review nor a failure');
+          }
+          if (!reviewed && field('photo-card-expiry').props.value !== '12/39') {
+            problems.push('the typed card was lost');
+          }
+          if (store.getState().cart.cart !== androidCart.cart) {
+            problems.push('the cart was lost');
+          }
+          return problems;
+        },
       },
     );
     expect(broken).toEqual([]);

@@ -22,7 +22,7 @@ import * as submitRequests from '../../services/builders/orderSubmitRequest';
 import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { brokenVariants, sweepCases } from '../../services/testSupport/answerSweep';
+import { brokenVariants, sweepCases } from '../../../common/answers/testing/answerSweep';
 import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
@@ -318,14 +318,16 @@ describe('every field of the tax quote and the submit answer', () => {
         },
         () => settle(200),
         () => screen.toJSON(),
-        () => {
-          const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
-          if (!confirmed) {
-            return heldChecks(() => store)();
-          }
-          // A confirmation is right only for an answer that names the order.
-          const number = String(confirmed[1]?.vendorOrderId);
-          return /^(QP)?\d+$/.test(number) ? [] : [`confirmed order "${number}"`];
+        {
+          checks: () => {
+            const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
+            if (!confirmed) {
+              return heldChecks(() => store)();
+            }
+            // A confirmation is right only for an answer that names the order.
+            const number = String(confirmed[1]?.vendorOrderId);
+            return /^(QP)?\d+$/.test(number) ? [] : [`confirmed order "${number}"`];
+          },
         },
       );
       expect(broken).toEqual([]);

@@ -29,7 +29,7 @@ import {
   readRecordList,
   type FieldKinds,
   type UnknownRecord,
-} from './answerGuards';
+} from '../../../common/answers/answerGuards';
 
 export class PhotoAnswerError extends Error {
   constructor(call: string) {
@@ -79,7 +79,7 @@ export function readPriceList(body: unknown): PriceListResponse {
   if (answer.products) {
     answer.products = readRecordList<PriceListProduct>(answer.products, {
       productId: 'id',
-      productPrice: 'amount',
+      productPrice: 'amountOrBlank',
       witCode: 'text',
     });
   }
@@ -89,8 +89,8 @@ export function readPriceList(body: unknown): PriceListResponse {
 export function readCouponAnswer(body: unknown): ApplyCouponResponse {
   const answer = readFields<ApplyCouponResponse>(recordOf(body, 'coupon'), {
     ...ENVELOPE,
-    orderTotalPrice: 'amount',
-    orderDiscountPrice: 'amount',
+    orderTotalPrice: 'amountOrBlank',
+    orderDiscountPrice: 'amountOrBlank',
     couponCodes: 'list',
     products: 'list',
   });
@@ -99,7 +99,7 @@ export function readCouponAnswer(body: unknown): ApplyCouponResponse {
       pluNbr: 'id',
       pluDesc: 'text',
       promotionApplied: 'text',
-      pluDiscountTotal: 'amount',
+      pluDiscountTotal: 'amountOrBlank',
       errorCode: 'id',
       errorDesc: 'text',
       sucCode: 'text',
@@ -109,10 +109,10 @@ export function readCouponAnswer(body: unknown): ApplyCouponResponse {
   if (answer.products) {
     answer.products = readRecordList<CouponProduct>(answer.products, {
       vendorProductId: 'id',
-      unitPrice: 'amount',
-      productPriceBeforeDiscount: 'amount',
-      productDiscountTotal: 'amount',
-      qty: 'amount',
+      unitPrice: 'amountOrBlank',
+      productPriceBeforeDiscount: 'amountOrBlank',
+      productDiscountTotal: 'amountOrBlank',
+      qty: 'amountOrBlank',
       pluNbr: 'id',
       productId: 'id',
     });
@@ -150,7 +150,7 @@ export function readStoreDetail(body: unknown): StoreDetailResponse {
     ...ENVELOPE,
     store: 'record',
     promiseTime: 'text',
-    tax: 'amount',
+    tax: 'amountOrBlank',
   });
   if (!answer.store) {
     if (answer.status === 'error') {
@@ -258,9 +258,9 @@ export function readDeliveryMethods(body: unknown): DeliveryMethodResponse {
       ...detail,
       shippingOptionDetails: readRecordList<ShippingOption>(detail.shippingOptionDetails, {
         shipToMethod: 'text',
-        freight: 'amount',
-        additionalFreight: 'amount',
-        totalFreight: 'amount',
+        freight: 'amountOrBlank',
+        additionalFreight: 'amountOrBlank',
+        totalFreight: 'amountOrBlank',
         expectedArrivalDate: 'text',
         displayText: 'text',
         disclaimerText: 'text',

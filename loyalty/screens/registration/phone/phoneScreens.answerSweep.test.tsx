@@ -13,11 +13,12 @@ import { createLoyaltyStore } from '../../../app/store/store';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
 import type { RequestAnswer } from '../../../services/request';
 import {
+  BODY_CASES,
   BROKEN_TEXT,
   shownTexts,
   sweepCases,
   type SweepCase,
-} from '../../../services/testing/answerSweep';
+} from '../../../../common/answers/testing/answerSweep';
 import { CodeVerification, resetCodeVisitsForTests } from './CodeVerification';
 import { PhoneVerification } from './PhoneVerification';
 
@@ -123,7 +124,7 @@ async function problemsWith(
 
 it('sending a code settles for every odd answer', async () => {
   const problems: string[] = [];
-  for (const variant of sweepCases(ANSWERS[SEND])) {
+  for (const variant of [...sweepCases(ANSWERS[SEND]), ...BODY_CASES]) {
     problems.push(
       ...(await problemsWith(
         SEND,
@@ -140,7 +141,7 @@ it('sending a code settles for every odd answer', async () => {
 
 it('checking a code settles for every odd answer and keeps the code typed', async () => {
   const problems: string[] = [];
-  for (const variant of sweepCases(ANSWERS[CHECK])) {
+  for (const variant of [...sweepCases(ANSWERS[CHECK]), ...BODY_CASES]) {
     problems.push(
       ...(await problemsWith(
         CHECK,

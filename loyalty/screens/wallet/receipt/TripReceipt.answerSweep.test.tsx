@@ -12,11 +12,12 @@ import { createLoyaltyStore } from '../../../app/store/store';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
 import type { RequestAnswer } from '../../../services/request';
 import {
+  BODY_CASES,
   BROKEN_TEXT,
   shownTexts,
   sweepCases,
   type SweepCase,
-} from '../../../services/testing/answerSweep';
+} from '../../../../common/answers/testing/answerSweep';
 import { TripReceipt } from './TripReceipt';
 
 jest.setTimeout(120000);
@@ -117,7 +118,7 @@ it('the receipt draws every odd answer and settles', async () => {
   expect(await problemsWith({ name: 'as sent', apply: answer => answer })).toEqual([]);
   expect(screen).toBeTruthy();
   const problems: string[] = [];
-  for (const variant of sweepCases(RECEIPT)) {
+  for (const variant of [...sweepCases(RECEIPT), ...BODY_CASES]) {
     problems.push(...(await problemsWith(variant)));
   }
   expect(problems).toEqual([]);

@@ -4,23 +4,20 @@
  * the real watchers: no crash, no broken amount, no loading left behind.
  */
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert, NativeModules } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { loyaltyConfigList } from '../../../../devservices/fixtures/loyalty/loyaltyPaths';
-import { ScreenData } from '../../../app/session/ScreenData';
+import { BROKEN_TEXT } from '../../../../common/answers/testing/answerSweep';
 import { createLoyaltyStore } from '../../../app/store/store';
-import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
-import type { RequestAnswer } from '../../../services/request';
 import {
-  BROKEN_TEXT,
-  shownTexts,
-  sweepCases,
-  type SweepCase,
-} from '../../../services/testing/answerSweep';
+  AS_SENT,
+  problemsWith,
+  REWARDS,
+  settle,
+  sweepAnswer,
+  walletSweepSetup,
+  type WalletScreenSweep,
+} from '../testing/walletSweep';
 import { QuarnellsCashReward } from './QuarnellsCashReward';
-
-jest.setTimeout(120000);
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -34,20 +31,12 @@ jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
 }));
 jest.mock('./refill/MyRxBenefits', () => ({ MyRxBenefits: () => null }));
+jest.mock('../../../services/request', () =>
+  jest
+    .requireActual('../testing/walletAnswers')
+    .answeringRequest(jest.requireActual('../../../services/request'), 'empty'),
+);
 
-let mockAnswers: Record<string, unknown> = {};
-jest.mock('../../../services/request', () => {
-  const actual = jest.requireActual('../../../services/request');
-  return {
-    ...actual,
-    loyaltyRequest: async (_method: string, url: string): Promise<RequestAnswer> => {
-      const path = Object.keys(mockAnswers).find(key => url.endsWith(key));
-      return { status: 200, data: path ? mockAnswers[path] : {}, headers: {} };
-    },
-  };
-});
-
-const REWARDS = 'lyx/v1/rewards';
 const CARDS = 'lyx/v1/wallet/digitaltoken';
 const ANSWERS: Record<string, unknown> = {
   [REWARDS]: {
@@ -78,50 +67,25 @@ const navigation = {
   getState: () => ({ routeNames: ['QuarnellsCashReward', 'WebViewComponent'] }),
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 11, 31, 12));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Object.assign(ScreenData, { encryptedLoyaltyId: 'ENC-9', firstName: 'Ada', lastName: 'Byron' });
-  Object.assign(NativeModules, { nativeModuleAvailable: true, RewardsUiModule: {} });
-  resetEndpointsForTests();
-  setAppConfigData(JSON.stringify(loyaltyConfigList('http://services.test')));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+walletSweepSetup({
+  now: new Date(2026, 11, 31, 12),
+  native: { RewardsUiModule: {} },
+  session: { encryptedLoyaltyId: 'ENC-9', firstName: 'Ada', lastName: 'Byron' },
 });
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 20; round += 1) {
-      await Promise.resolve();
-    }
-  });
-
-async function problemsWith(path: string, variant: SweepCase): Promise<string[]> {
-  mockAnswers = { ...ANSWERS, [path]: variant.apply(ANSWERS[path]) };
-  const view = render(
-    <Provider store={createLoyaltyStore()}>
-      <QuarnellsCashReward navigation={navigation} route={{ params: { screenProps: {} } }} />
-    </Provider>,
-  );
-  await settle();
-  const problems = [
-    ...(screen.queryByText('Loading …') ? ['the loading stays'] : []),
-    ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text) || /\$\s*$/.test(text)),
-  ];
-  view.unmount();
-  return problems.map(problem => `${variant.name}: ${problem}`);
-}
+const screenOf = () => (
+  <QuarnellsCashReward navigation={navigation} route={{ params: { screenProps: {} } }} />
+);
+const CASH: WalletScreenSweep = {
+  answers: ANSWERS,
+  element: screenOf,
+  check: () => (screen.queryByText('Loading …') ? ['the loading stays'] : []),
+  broken: text => BROKEN_TEXT.test(text) || /\$\s*$/.test(text),
+};
 
 it('the good answers show the balance and both expiring sums', async () => {
-  expect(await problemsWith(REWARDS, { name: 'as sent', apply: answer => answer })).toEqual([]);
-  render(
-    <Provider store={createLoyaltyStore()}>
-      <QuarnellsCashReward navigation={navigation} route={{ params: { screenProps: {} } }} />
-    </Provider>,
-  );
+  expect(await problemsWith(CASH, REWARDS, AS_SENT)).toEqual([]);
+  render(<Provider store={createLoyaltyStore()}>{screenOf()}</Provider>);
   await settle();
   expect(screen.getByText(/6\.50/)).toBeTruthy();
 });
@@ -131,10 +95,6 @@ describe.each([
   ['the saved cards', CARDS],
 ])('the cash rewards with an odd %s answer', (_name, path) => {
   it('draws every variant and settles', async () => {
-    const problems: string[] = [];
-    for (const variant of sweepCases(ANSWERS[path])) {
-      problems.push(...(await problemsWith(path, variant)));
-    }
-    expect(problems).toEqual([]);
+    expect(await sweepAnswer(CASH, path)).toEqual([]);
   });
 });

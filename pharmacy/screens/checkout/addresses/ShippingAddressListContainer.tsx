@@ -34,7 +34,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { savedAddressWithHofNames } from './addressChoice';
 import { allowsNewAddress, isPlacedOrderFlow, type AddressScreenParams } from './addressParams';
 import { forwardArrowIcon } from './checkoutLook';

@@ -1,6 +1,6 @@
 /** The customer's saved address as the delivery address, and where a choice goes next. */
 import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 
 export const HEAD_OF_FAMILY = 'HOF';
 

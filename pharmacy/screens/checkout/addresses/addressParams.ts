@@ -2,7 +2,7 @@
 import type { AnyRecord, LastMileOption } from '../../../app/store/types';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 
 export interface AddressScreenParams {
   childOf?: string;

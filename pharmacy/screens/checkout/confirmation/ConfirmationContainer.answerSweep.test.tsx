@@ -18,7 +18,11 @@ import {
   updateSelectedStore,
 } from '../../../app/store/actions';
 import { serviceRequest } from '../../../services/serviceRequest';
-import { brokenVariants, sweepCases, type SweepCase } from '../../../services/testing/answerSweep';
+import {
+  brokenVariants,
+  sweepCases,
+  type SweepCase,
+} from '../../../../common/answers/testing/answerSweep';
 import { readCreateOrderReply } from '../services/createOrderTypes';
 import { courier, customer, group, rx, store } from '../testing/checkoutFixtures';
 import { renderWithStore } from '../testing/renderWithStore';

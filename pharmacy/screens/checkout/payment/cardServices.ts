@@ -12,7 +12,7 @@ import {
   type SavedCardsAnswer,
   type TokenizerAnswer,
 } from './cardTypes';
-import { asRecord } from '../../../services/answerGuards';
+import { asRecord } from '../../../../common/answers/answerGuards';
 
 export const RETRIEVE_CARDS_FLOW = 'CADENZA_RETRIEVECREDITCARD';
 

@@ -6,7 +6,7 @@ import {
   asText,
   asTextList,
   isRecord,
-} from '../../../services/answerGuards';
+} from '../../../../common/answers/answerGuards';
 
 /** One payment card; `cardnbr` is the card token, never the card number. */
 export interface CardOnFile {

@@ -2,7 +2,7 @@
 import { ErrorMessageType } from '../../../helpers/enums';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ErrorMessage } from '../../common/errorMessage';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 
 /** The error's own message when it is a record to show; otherwise the screen's text with the contact choices. */
 export function failureMessage(error: unknown, screenText: string): ErrorMessage {

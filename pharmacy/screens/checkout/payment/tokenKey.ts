@@ -14,7 +14,7 @@ import {
   stopTrackEventPayload,
   trackEvent,
 } from '../../../services/telemetry/telemetry';
-import { asRecord, isRecord } from '../../../services/answerGuards';
+import { asRecord, isRecord } from '../../../../common/answers/answerGuards';
 import { base64OfText } from './base64';
 
 export const TOKEN_KEY_TIME_OUT_MS = 30000;

@@ -7,7 +7,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { updateCustomerDetails, updateSelectedRx } from '../../../app/store/actions';
-import { brokenVariants, sweepCases } from '../../../services/testing/answerSweep';
+import { brokenVariants, sweepCases } from '../../../../common/answers/testing/answerSweep';
 import { getDeliveryCart, getPickupCart } from '../services/cartService';
 import { readCartReply } from '../services/cartTypes';
 import { cartReply, courier, customer, group, rx, store } from '../testing/checkoutFixtures';

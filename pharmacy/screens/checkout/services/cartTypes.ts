@@ -12,7 +12,7 @@ import {
   readFields,
   readRecordList,
   type FieldKinds,
-} from '../../../services/answerGuards';
+} from '../../../../common/answers/answerGuards';
 
 export type Id = string | number;
 

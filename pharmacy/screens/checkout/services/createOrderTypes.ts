@@ -1,6 +1,6 @@
 /** The create form of the pharmacy order record and the reply that confirms it. */
 import type { CustomerInfo, HouseholdMember, MedGuideAccessEntry } from '../../../app/store/types';
-import { asRecordList, asText, isRecord } from '../../../services/answerGuards';
+import { asRecordList, asText, isRecord } from '../../../../common/answers/answerGuards';
 import {
   readStoreDetails,
   type CartRxDetail,

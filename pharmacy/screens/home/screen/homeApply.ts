@@ -11,7 +11,7 @@ import {
   updateRxSelectionCount,
 } from '../../../app/store/actions';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { isServiceError } from '../../../services/ServiceError';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';

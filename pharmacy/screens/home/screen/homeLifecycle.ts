@@ -14,7 +14,7 @@ import { configText } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { startTrackPage } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { hasUserOnboarded } from '../services/onboarding';
 import { getRemovedOrderMessage } from '../services/removedOrderMessageStore';
 import { getPromoData, readPromoContent } from '../services/promoService';

@@ -3,7 +3,7 @@
  * banner), the server texts, and the specialty-partner check.
  */
 import { setBRxWidgetContent, updateAppStrings } from '../../../app/store/actions';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import {

@@ -9,7 +9,7 @@ import {
   asRecordList,
   isRecord,
   type UnknownRecord,
-} from '../../../services/answerGuards';
+} from '../../../../common/answers/answerGuards';
 
 export interface HouseholdMember {
   profileId: string;

@@ -5,7 +5,7 @@
  */
 import { serviceRequest } from '../../../services/serviceRequest';
 import { configText } from '../../../services/ServiceConfig';
-import { isRecord, readFields, type FieldKinds } from '../../../services/answerGuards';
+import { isRecord, readFields, type FieldKinds } from '../../../../common/answers/answerGuards';
 import type { PromoRecord } from '../screen/homeState';
 import { buildSetting as env } from '../../../services/buildSettings';
 

@@ -1,5 +1,5 @@
 /** One drug's information sheet, as the drug information screen and the programme home read it. */
-import { isRecord, readFields } from '../../../services/answerGuards';
+import { isRecord, readFields } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 

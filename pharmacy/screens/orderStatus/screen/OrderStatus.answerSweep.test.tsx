@@ -6,7 +6,7 @@
 import { screen } from '@testing-library/react-native';
 import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
 import { ServiceConfig } from '../../../services/ServiceConfig';
-import { brokenVariants, sweepCases } from '../../../services/testing/answerSweep';
+import { brokenVariants, sweepCases } from '../../../../common/answers/testing/answerSweep';
 import {
   createHomeBackend,
   installHostModules,

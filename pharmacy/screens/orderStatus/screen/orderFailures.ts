@@ -1,7 +1,7 @@
 /** The message shown when a change of the order fails. */
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import type { OrderMessageRecord, OrderRecord } from '../services/orderTypes';
 import { StringsTable } from '../../../texts/StringsTable';
 

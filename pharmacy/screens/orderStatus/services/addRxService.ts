@@ -1,7 +1,11 @@
 /** The prescriptions of one household member that can be added to an order or a refill. */
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
-import { asRecord, asRecordList, type UnknownRecord } from '../../../services/answerGuards';
+import {
+  asRecord,
+  asRecordList,
+  type UnknownRecord,
+} from '../../../../common/answers/answerGuards';
 import { orderHeadersWithMessageId } from './orderHeaders';
 import type { OrderAddress } from './orderTypes';
 

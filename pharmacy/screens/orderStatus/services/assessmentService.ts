@@ -20,7 +20,12 @@ import type {
   SkipUpdate,
   UpdateAnswer,
 } from './assessmentTypes';
-import { asRecord, asRecordList, asTextList, isRecord } from '../../../services/answerGuards';
+import {
+  asRecord,
+  asRecordList,
+  asTextList,
+  isRecord,
+} from '../../../../common/answers/answerGuards';
 import { orderHeadersWithSystem } from './orderHeaders';
 
 export { getAssessmentComponent } from './assessmentComponent';

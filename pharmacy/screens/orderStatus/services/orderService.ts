@@ -18,7 +18,7 @@ import {
   readRecordList,
   type FieldKinds,
   type UnknownRecord,
-} from '../../../services/answerGuards';
+} from '../../../../common/answers/answerGuards';
 import { orderHeaders, orderHeadersWithMessageId, orderHeadersWithSystem } from './orderHeaders';
 import type { OrderChangeRequest } from './orderRequests';
 import { parseOrderRecord, type OrderMessageRecord, type OrderRecord } from './orderTypes';

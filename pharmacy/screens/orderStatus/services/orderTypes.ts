@@ -13,7 +13,7 @@ import {
   readFields,
   type FieldKinds,
   type UnknownRecord,
-} from '../../../services/answerGuards';
+} from '../../../../common/answers/answerGuards';
 
 /** A service message record; screens compare its `code` with `OrderErrorCodes`. */
 export interface OrderMessageRecord extends ErrorMessageRecord {

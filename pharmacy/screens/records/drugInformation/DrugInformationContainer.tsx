@@ -22,7 +22,7 @@ import { AnalyticsPageNames } from '../../../analytics/AnalyticsPageNames';
 import { useLaunchProps } from '../../../app/navigation/LaunchPropsContext';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { getIcon } from '../../../icons/registry/getIcon';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

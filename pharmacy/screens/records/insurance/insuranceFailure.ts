@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import { AnalyticsPageNames } from '../../../analytics/AnalyticsPageNames';
 import type { ContextData } from '../../../analytics/types';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';

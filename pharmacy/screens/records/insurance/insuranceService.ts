@@ -2,7 +2,7 @@
 import { getFormattedObj, getInsuranceDateFormat } from '../../../helpers/dates';
 import { getChannelInfo } from '../../../helpers/lookups';
 import type { HouseholdMember } from '../../../app/store/types';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { StringsTable } from '../../../texts/StringsTable';

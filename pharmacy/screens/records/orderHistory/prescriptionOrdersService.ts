@@ -2,7 +2,7 @@
 import { subDays } from 'date-fns/subDays';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 
 export interface HistoryLineItem {
   productName?: string;

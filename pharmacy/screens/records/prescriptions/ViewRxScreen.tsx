@@ -29,7 +29,7 @@ import { groupForMember } from '../../../app/store/householdGrouping';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/types';
 import { QnlCookies } from '../../../helpers/cookies';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent, trackEvent } from '../../../services/telemetry/telemetry';

@@ -5,7 +5,7 @@
  */
 import { buildOmnitureActionHideRx } from '../../../analytics/builders/screenCardBuilders';
 import { getOmnitureHideRxPayload } from '../../../analytics/builders/errorBuilders';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';

@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { addAllRx } from '../../../app/store/actions';
 import type { AppStore } from '../../../app/store/createAppStore';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import {

@@ -22,7 +22,7 @@ import {
 import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
 import { isRedLook } from '../../../helpers/look';
 import { ErrorIconSM } from '../../../icons/set';
-import { asRecord, isRecord } from '../../../services/answerGuards';
+import { asRecord, isRecord } from '../../../../common/answers/answerGuards';
 import {
   exceptionTrackEvent,
   startTrackEvent,

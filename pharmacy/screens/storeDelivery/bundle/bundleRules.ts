@@ -5,7 +5,7 @@
  */
 import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
 import { getEligibleSelectedRxList } from '../../../helpers/orderStatus';
-import { asRecord, asRecordList, isRecord } from '../../../services/answerGuards';
+import { asRecord, asRecordList, isRecord } from '../../../../common/answers/answerGuards';
 import type { TipChoice } from '../../checkout/delivery/tip/CourierTipView';
 import { deliveryCc } from '../review/deliveryUpdate';
 

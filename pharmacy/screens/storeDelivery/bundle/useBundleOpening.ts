@@ -13,7 +13,7 @@ import {
   updateDeliverySpeed,
 } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { asRecord } from '../../../services/answerGuards';
+import { asRecord } from '../../../../common/answers/answerGuards';
 import { cardFromCustomer, initialSpeed, readBundle, type BundleSpeed } from './bundleRules';
 
 type Props = StackScreenProps<ParamListBase, string>;

@@ -19,7 +19,7 @@ import type { RootState } from '../../../app/store/types';
 import { buildOmnitureStateDeliverySpeedFails } from '../../../analytics/builders/errorBuilders';
 import { ErrorCode } from '../../../helpers/enums';
 import type { DeliveryOptionPayload } from '../../../helpers/invoice';
-import { asRecord, asText } from '../../../services/answerGuards';
+import { asRecord, asText } from '../../../../common/answers/answerGuards';
 import {
   exceptionTrackEvent,
   startTrackEvent,

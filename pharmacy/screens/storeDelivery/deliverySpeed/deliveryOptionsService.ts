@@ -6,7 +6,7 @@
 import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
 import { AddressType } from '../../../helpers/enums';
 import type { DeliveryOptionPayload } from '../../../helpers/invoice';
-import { asRecord, asRecordList, isRecord } from '../../../services/answerGuards';
+import { asRecord, asRecordList, isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { savedAddressWithHofNames } from '../../checkout/addresses/addressChoice';

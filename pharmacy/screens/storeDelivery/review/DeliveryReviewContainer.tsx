@@ -22,7 +22,7 @@ import { getInvoiceData } from '../../../helpers/invoice';
 import { isLSR } from '../../../helpers/orderStatus';
 import { isRedLook } from '../../../helpers/look';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
-import { asRecord, isRecord } from '../../../services/answerGuards';
+import { asRecord, isRecord } from '../../../../common/answers/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';

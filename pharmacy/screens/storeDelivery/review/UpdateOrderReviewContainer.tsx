@@ -16,7 +16,7 @@ import type { AnyRecord } from '../../../app/store/types';
 import { AnalyticsPageNames } from '../../../analytics/AnalyticsPageNames';
 import { getOmnitureForDeliveryUpdatePayload } from '../../../analytics/builders/errorBuilders';
 import { buildOmnitureActionDeliveryOrderUpdate } from '../../../analytics/builders/screenCardBuilders';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';

@@ -6,7 +6,7 @@
 import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
 import { ErrorMessageType } from '../../../helpers/enums';
 import { StatusCode } from '../../../helpers/statusCodes';
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ErrorMessage } from '../../common/errorMessage';
 import { sameId, type DeliveryOption } from '../../checkout/services/cartTypes';

@@ -20,7 +20,7 @@ import { getOmnitureForDeliveryUpdatePayload } from '../../../analytics/builders
 import { AddressType, ErrorCode } from '../../../helpers/enums';
 import { getDeliveryOptionPayload } from '../../../helpers/invoice';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
-import { asRecord, asText, isRecord } from '../../../services/answerGuards';
+import { asRecord, asText, isRecord } from '../../../../common/answers/answerGuards';
 import {
   exceptionTrackEvent,
   startTrackEvent,

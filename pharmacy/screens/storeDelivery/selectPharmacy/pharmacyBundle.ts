@@ -1,5 +1,5 @@
 /** What a pharmacy card shows of one delivery bundle; the bundle itself travels on whole. */
-import { isRecord } from '../../../services/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 
 export type PharmacyBundle = Record<string, unknown>;
 

@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { AnalyticsPageNames } from '../../../analytics/AnalyticsPageNames';
 import { buildOmnitureActionChangePickup } from '../../../analytics/builders/screenCardBuilders';
 import { getOmnitureChangePickupPayload } from '../../../analytics/builders/errorBuilders';
-import { asRecord, isRecord } from '../../../services/answerGuards';
+import { asRecord, isRecord } from '../../../../common/answers/answerGuards';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';

@@ -19,7 +19,7 @@ import {
   brokenVariants,
   sweepCases,
   type SweepCase,
-} from '../../../services/testSupport/answerSweep';
+} from '../../../../common/answers/testing/answerSweep';
 import { startPhotoStandIn } from '../../../services/testSupport/standInPhoto';
 import type { PhotoCartItem } from '../../../services/types/hostRecords';
 import { fakeHost, printsLine, renderScenes, settle } from '../../testSupport/photoScenes';
@@ -169,21 +169,23 @@ export function sweepCheckoutCalls(names: readonly SweptCall[]): void {
           },
           () => settle(200),
           () => screen.toJSON(),
-          () => {
-            const problems: string[] = [];
-            if (screen.queryByLabelText('Loading')) {
-              problems.push('a spinner is left');
-            }
-            if (opened?.store.getState().cart.cart.length !== road.cart.length) {
-              problems.push('the cart was lost');
-            }
-            if (
-              road.shipTo &&
-              opened?.store.getState().photo.shippingAddress.address1 !== address.address1
-            ) {
-              problems.push('the address was lost');
-            }
-            return problems;
+          {
+            checks: () => {
+              const problems: string[] = [];
+              if (screen.queryByLabelText('Loading')) {
+                problems.push('a spinner is left');
+              }
+              if (opened?.store.getState().cart.cart.length !== road.cart.length) {
+                problems.push('the cart was lost');
+              }
+              if (
+                road.shipTo &&
+                opened?.store.getState().photo.shippingAddress.address1 !== address.address1
+              ) {
+                problems.push('the address was lost');
+              }
+              return problems;
+            },
           },
         );
         expect(broken).toEqual([]);

@@ -13,7 +13,7 @@ import { EnvironmentConfig } from '../../../../services/telemetry/EnvironmentCon
 import { secureHostOf } from '../../../../helpers/webHosts';
 import Colors from '../../../../theme/Colors';
 import { getBrevanneRxAuthcode } from '../../services/homeServices';
-import { isRecord } from '../../../../services/answerGuards';
+import { isRecord } from '../../../../../common/answers/answerGuards';
 import { readAuthCode } from '../../services/homeAnswers';
 import { background } from '../../shared/background';
 

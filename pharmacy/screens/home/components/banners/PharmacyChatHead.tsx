@@ -6,7 +6,7 @@ import { EventEnum } from '../../../../app/events/EventEnum';
 import { AdditionalRxToolsNavType } from '../../../../helpers/enums';
 import Colors from '../../../../theme/Colors';
 import { ChatIcon } from '../../../../icons/set/ChatIcon';
-import { isRecord } from '../../../../services/answerGuards';
+import { isRecord } from '../../../../../common/answers/answerGuards';
 
 interface ChatStatus {
   isChatEnabled?: unknown;

@@ -5,7 +5,7 @@
 import { getUserProfile } from '../../../../app/session/UserProfileService';
 import { getDateFromMMDDYYYYToMMMDYYYY } from '../../../../helpers/dates';
 import { amountForVoiceOver } from '../../../../helpers/prices';
-import { asOptionalText, asRecordList, isRecord } from '../../../../services/answerGuards';
+import { asOptionalText, asRecordList, isRecord } from '../../../../../common/answers/answerGuards';
 import { StringsTable } from '../../../../texts/StringsTable';
 import type { RxRecord } from '../../../home/services/homeAnswers';
 import { getPastOrder } from '../../../home/services/rxServices';

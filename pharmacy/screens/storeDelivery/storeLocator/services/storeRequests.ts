@@ -3,7 +3,7 @@
  * (update) or the checkout's selected prescriptions (create).
  */
 import type { HouseholdRxGroup } from '../../../../app/store/types';
-import { asRecord, asRecordList } from '../../../../services/answerGuards';
+import { asRecord, asRecordList } from '../../../../../common/answers/answerGuards';
 import type {
   ChangeStoreRequest,
   NearbyStorePrescription,

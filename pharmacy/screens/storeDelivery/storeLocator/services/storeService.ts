@@ -6,7 +6,7 @@
  */
 import { configText } from '../../../../services/ServiceConfig';
 import { serviceRequest } from '../../../../services/serviceRequest';
-import { asRecord, asRecordList, isRecord } from '../../../../services/answerGuards';
+import { asRecord, asRecordList, isRecord } from '../../../../../common/answers/answerGuards';
 import { getChannelInfo } from '../../../../helpers/lookups';
 import { orderHeaders } from '../../../orderStatus/services/orderHeaders';
 import { rejectOnBusinessFailure } from '../../../orderStatus/services/orderService';

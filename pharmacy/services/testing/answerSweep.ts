@@ -1,2 +1,0 @@
-/** The answer sweep every mini-app shares. */
-export * from '../../../common/answers/testing/answerSweep';
