@@ -12,6 +12,10 @@ import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
 import { loadGalleries, loadProduct } from './host/loadProduct';
+import { MODAL_LAYER_ATTRIBUTE } from './host/modalLayer';
+
+/** Where the product's modals are drawn: inside the frame, which holds them as the phone's screen does. */
+const ModalLayer = () => <div {...{ [MODAL_LAYER_ATTRIBUTE]: '' }} />;
 
 function defaultPropsFor(appName: string): Record<string, string> {
   return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
@@ -181,6 +185,7 @@ export function HostPage(): React.JSX.Element {
       <>
         <div className="phone" aria-label="Phone frame" style={{ width: 'auto', flex: 1 }}>
           <Gallery />
+          <ModalLayer />
         </div>
         <AlertLayer />
       </>
@@ -267,6 +272,7 @@ export function HostPage(): React.JSX.Element {
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}
+        <ModalLayer />
         <AlertLayer />
       </div>
       <LogPanel />

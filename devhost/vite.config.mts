@@ -23,7 +23,7 @@ const jsxInJs: Plugin = {
   },
 };
 
-/** react-native-web's role-to-element table, replaced inside the library itself (build and dev bundles). */
+/** react-native-web's role-to-element table and modal portal, replaced inside the library itself (build and dev bundles). */
 const webAccessibilityRoles = {
   name: 'web-accessibility-roles',
   enforce: 'pre' as const,
@@ -36,6 +36,9 @@ const webAccessibilityRoles = {
     }
     if (source === './propsToAccessibilityComponent.js') {
       return shim('accessibilityComponent.ts');
+    }
+    if (source === './ModalPortal.js') {
+      return shim('modalPortal.ts');
     }
     return source === './propsToAriaRole.js' ? shim('ariaRole.ts') : null;
   },
