@@ -2,12 +2,10 @@
  * Where react-native-web draws a `Modal`: into the phone frame's modal layer when the page has
  * one, so a full-screen or bottom sheet covers the phone, as on the device, and not the whole
  * page; elsewhere (a page without a frame) into the document's body, as the library does.
- * The frame's layer is found in the page, not through a module, since the dev server bundles
- * this file with the library.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { MODAL_LAYER_ATTRIBUTE } from '../host/modalLayer';
+import { MODAL_LAYER_ATTRIBUTE } from '../host/phoneWindow';
 
 function modalLayer(): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[${MODAL_LAYER_ATTRIBUTE}]`) ?? document.body;
