@@ -12,6 +12,11 @@ import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
 import { loadGalleries, loadProduct } from './host/loadProduct';
+import { MODAL_LAYER_ATTRIBUTE, PHONE_WINDOW_ATTRIBUTE } from './host/phoneWindow';
+
+/** Where the product's modals are drawn: inside the frame, which holds them as the phone's screen does. */
+const ModalLayer = () => <div {...{ [MODAL_LAYER_ATTRIBUTE]: '' }} />;
+const phoneWindow = { [PHONE_WINDOW_ATTRIBUTE]: '' };
 
 function defaultPropsFor(appName: string): Record<string, string> {
   return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
@@ -179,8 +184,13 @@ export function HostPage(): React.JSX.Element {
   if (Gallery) {
     return (
       <>
-        <div className="phone" aria-label="Phone frame" style={{ width: 'auto', flex: 1 }}>
+        <div
+          className="phone"
+          aria-label="Phone frame"
+          style={{ width: 'auto', flex: 1 }}
+          {...phoneWindow}>
           <Gallery />
+          <ModalLayer />
         </div>
         <AlertLayer />
       </>
@@ -263,10 +273,11 @@ export function HostPage(): React.JSX.Element {
           )}
         </p>
       </section>
-      <div className="phone" aria-label="Phone frame">
+      <div className="phone" aria-label="Phone frame" {...phoneWindow}>
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}
+        <ModalLayer />
         <AlertLayer />
       </div>
       <LogPanel />

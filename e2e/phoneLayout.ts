@@ -119,3 +119,40 @@ export async function expectLaidOut(context: HostContext, screen: string): Promi
     throw new Error(`Layout faults on ${screen}:\n- ${faults.join('\n- ')}`);
   }
 }
+
+/**
+ * Fails unless the modal that holds the element (react-native-web marks it `aria-modal`) is drawn
+ * in the phone frame and covers no more than the frame's inside, as a sheet covers the phone's screen.
+ */
+export async function expectModalInFrame(
+  context: HostContext,
+  inModal: Locator,
+  what: string,
+): Promise<void> {
+  const modal = inModal.locator('xpath=ancestor::*[@aria-modal="true"][1]');
+  if ((await modal.count()) !== 1) {
+    throw new Error(`${what} is not in a modal`);
+  }
+  const inPhone = await context.phone.evaluate(
+    (phone, node) => phone.contains(node as Node),
+    await modal.elementHandle(),
+  );
+  const box = await boxOf(modal);
+  const frame = await frameBox(context);
+  const edges = [
+    ['left', box.left - frame.left],
+    ['top', box.top - frame.top],
+    ['right', frame.right - box.right],
+    ['bottom', frame.bottom - box.bottom],
+  ] as const;
+  const past = edges.filter(([, inset]) => inset < -0.5).map(([edge]) => edge);
+  if (!inPhone || past.length > 0) {
+    throw new Error(
+      `${what} is drawn ${inPhone ? '' : 'outside the frame, '}${Math.round(box.right - box.left)}×${Math.round(
+        box.bottom - box.top,
+      )} over a frame ${Math.round(frame.right - frame.left)}×${Math.round(frame.bottom - frame.top)}${
+        past.length ? `, past its ${past.join(', ')} edge` : ''
+      }`,
+    );
+  }
+}

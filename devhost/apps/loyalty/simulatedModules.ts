@@ -139,6 +139,7 @@ export function installLoyaltyModules(): void {
     showRxLandingScreen: nothing,
     showShopScreenSavingsTab: nothing,
     showNativeLogin: nothing,
+    navigateNotificationSettings: nothing,
     showWebView: nothing,
     userWalletDataNFc: nothing,
     loyaltyUpgradeSuccessfull: callsBack('true'),
@@ -168,6 +169,10 @@ export function installLoyaltyModules(): void {
     navigateToManageRewards: logged('RewardsUiModule', 'navigateToManageRewards', nothing),
     navigateToNuvexWebView: logged('RewardsUiModule', 'navigateToNuvexWebView', nothing),
     refreshMyQnlRewardsWidget: logged('RewardsUiModule', 'refreshMyQnlRewardsWidget', nothing),
+    navigateMyqnlAboutScreens: logged('RewardsUiModule', 'navigateMyqnlAboutScreens', nothing),
+    navigateViewRewardsActivity: logged('RewardsUiModule', 'navigateViewRewardsActivity', nothing),
+    refreshCardStatus: logged('RewardsUiModule', 'refreshCardStatus', nothing),
+    startSypiActivity: logged('RewardsUiModule', 'startSypiActivity', nothing),
     showServiceUnavailableAlert: logged(
       'RewardsUiModule',
       'showServiceUnavailableAlert',

@@ -64,6 +64,7 @@ export function installSimulatedModules(): void {
     get ScBundleEnvConfig() {
       return session.ScBundleEnvConfig;
     },
+    getConstants: () => ({ cid: session.cid, ScBundleEnvConfig: session.ScBundleEnvConfig }),
     nativeModuleAvailable: true,
     addListener: () => undefined,
     removeListeners: () => undefined,

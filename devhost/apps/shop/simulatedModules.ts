@@ -213,6 +213,8 @@ export function installShopModules(): void {
     navigateToItemNonLoyaltyCouponDetails: told(cart, 'navigateToItemNonLoyaltyCouponDetails'),
     navigateToCartLoyaltyCouponDetails: told(cart, 'navigateToCartLoyaltyCouponDetails'),
     buyWithApplePay: answered(cart, 'buyWithApplePay', { status: 'started' }),
+    showVisaCheckoutPayment: told(cart, 'showVisaCheckoutPayment'),
+    getLoggedInUserProfile: answered(cart, 'getLoggedInUserProfile', { firstName: 'Dana' }),
   };
   modules.RetailCartEmitter = { addListener: () => undefined, removeListeners: () => undefined };
   modules.ModalWithNavigatorCoordinator = {
