@@ -12,11 +12,6 @@ import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
 import { loadGalleries, loadProduct } from './host/loadProduct';
-import { MODAL_LAYER_ATTRIBUTE, PHONE_WINDOW_ATTRIBUTE } from './host/phoneWindow';
-
-/** Where the product's modals are drawn: inside the frame, which holds them as the phone's screen does. */
-const ModalLayer = () => <div {...{ [MODAL_LAYER_ATTRIBUTE]: '' }} />;
-const phoneWindow = { [PHONE_WINDOW_ATTRIBUTE]: '' };
 
 function defaultPropsFor(appName: string): Record<string, string> {
   return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
@@ -184,13 +179,8 @@ export function HostPage(): React.JSX.Element {
   if (Gallery) {
     return (
       <>
-        <div
-          className="phone"
-          aria-label="Phone frame"
-          style={{ width: 'auto', flex: 1 }}
-          {...phoneWindow}>
+        <div className="phone" aria-label="Phone frame" style={{ width: 'auto', flex: 1 }}>
           <Gallery />
-          <ModalLayer />
         </div>
         <AlertLayer />
       </>
@@ -273,11 +263,10 @@ export function HostPage(): React.JSX.Element {
           )}
         </p>
       </section>
-      <div className="phone" aria-label="Phone frame" {...phoneWindow}>
+      <div className="phone" aria-label="Phone frame">
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}
-        <ModalLayer />
         <AlertLayer />
       </div>
       <LogPanel />

@@ -23,11 +23,7 @@ const jsxInJs: Plugin = {
   },
 };
 
-/**
- * Parts of react-native-web replaced inside the library itself (build and dev bundles): its
- * role-to-element table, and what makes the phone frame the app's window (modal portal, measuring,
- * touch positions).
- */
+/** react-native-web's role-to-element table, replaced inside the library itself (build and dev bundles). */
 const webAccessibilityRoles = {
   name: 'web-accessibility-roles',
   enforce: 'pre' as const,
@@ -40,15 +36,6 @@ const webAccessibilityRoles = {
     }
     if (source === './propsToAccessibilityComponent.js') {
       return shim('accessibilityComponent.ts');
-    }
-    if (source === './ModalPortal.js') {
-      return shim('modalPortal.ts');
-    }
-    if (source.endsWith('/UIManager/index.js')) {
-      return shim('uiManager.ts');
-    }
-    if (source === './createResponderEvent.js') {
-      return shim('responderEvent.ts');
     }
     return source === './propsToAriaRole.js' ? shim('ariaRole.ts') : null;
   },

@@ -76,7 +76,7 @@ async function startWallet(context: Parameters<Parameters<typeof test>[1]>[0], f
 test('the in-store wallet pays with the chosen card and $5, then the barcode expires and is renewed', async context => {
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;
-  // The sheets are modals, in a layer of their own over the screen: looked for on the whole page.
+  // The sheets are modals, drawn over the page rather than inside the phone frame.
   const sheet = context.page;
   await expect(phone.getByText('Preferred card', { exact: true })).toBeVisible();
   await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
@@ -112,7 +112,7 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
 test('an expired card asks to update the payment method; the empty gift card can be removed', async context => {
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;
-  // The sheets are modals, in a layer of their own over the screen: looked for on the whole page.
+  // The sheets are modals, drawn over the page rather than inside the phone frame.
   const sheet = context.page;
   await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
   await phone.getByRole('button', { name: /Card number ending with2,2,3,1/ }).click();

@@ -43,7 +43,7 @@ test('the photo gallery draws the chrome, summaries, forms, state picker and the
   ).toBeVisible();
   await expect(page.getByText('In-store pickup:', { exact: false }).first()).toBeVisible();
 
-  // The security-code help opens over the screen and closes from its button.
+  // The security-code help opens over the page and closes from its button.
   await page.getByRole('button', { name: 'Show the security code help' }).click();
   const closeTip = page.getByRole('button', { name: 'Close tool tip' });
   await expect(closeTip).toBeVisible();

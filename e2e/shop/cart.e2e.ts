@@ -137,7 +137,7 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   const toggle = context.phone;
   await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
   await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
-  // The cart holds prescriptions: each change asks first (in a sheet over the screen).
+  // The cart holds prescriptions: each change asks first (the sheet covers the whole page).
   await expect(context.page.getByText('Change Store')).toBeVisible();
   await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
