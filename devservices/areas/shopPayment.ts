@@ -78,8 +78,11 @@ interface IssuedCard {
 
 interface PaymentState {
   tokenKeys: Record<string, IssuedCard>;
-  /** The card the order is paid with now, as last four digits and type. */
-  chosen?: { lastFour: string; cardType: string };
+  /**
+   * The card the order is paid with now, as last four digits and type; a card typed on the
+   * payment step also keeps its masked tender record, which the tender information lists.
+   */
+  chosen?: { lastFour: string; cardType: string; tender?: Rec };
   /** Refusals already answered once, by outcome name. */
   refused?: string[];
   /** A cancel was taken: the next destination is the payment step. */
@@ -139,6 +142,46 @@ function tokenKeyReply(db: StandInDb, body: Rec): StandInReply {
   };
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The billing contact as it was sent, its fields only. */
+function sentBillingContact(sent: unknown): Rec {
+  const contact = bodyOf(sent);
+  return {
+    firstName: textOf(contact.firstName),
+    lastName: textOf(contact.lastName),
+    addressLines: (Array.isArray(contact.addressLines) ? contact.addressLines : [])
+      .map(textOf)
+      .filter(Boolean),
+    city: textOf(contact.city),
+    state: textOf(contact.state),
+    zipCode: textOf(contact.zipCode),
+    zipCodeExt: textOf(contact.zipCodeExt),
+  };
+}
+
+/**
+ * The typed card as the tender service keeps it on the order: masked to its last four digits,
+ * asking for its CVV again, billed to the contact that was sent. Neither the number nor the CVV
+ * is kept.
+ */
+function typedCardTender(issued: IssuedCard, sent: Rec): Rec {
+  const digits = (value: unknown) => (/^\d{1,4}$/.test(String(value ?? '')) ? String(value) : '');
+  return {
+    tenderType: 'nonfsacc',
+    tenderId: `t-${issued.last4}`,
+    cardInfo: {
+      cardPriority: 'Primary',
+      cardType: issued.cardType,
+      creditCardLast4: issued.last4,
+      expiryMonth: digits(sent.expiryMonth),
+      expiryYear: digits(sent.expiryYear),
+      cvvRequired: true,
+      billingContact: sentBillingContact(sent.billingContact),
+    },
+  };
+}
+
 const isTenderAmount = (amount: unknown) =>
   typeof amount === 'string' && /^\d+\.\d{2}$/.test(amount);
 
@@ -157,7 +200,11 @@ function paymentsReply(db: StandInDb, body: Rec): StandInReply {
     const withTenders = switched.code !== PAYMENTS_MESSAGES.invalidBin.code;
     return { body: { messages: [switched], ...(withTenders && { tenderInfos: ORDER_TENDERS }) } };
   }
-  state.chosen = { lastFour: issued.last4, cardType: issued.cardType };
+  state.chosen = {
+    lastFour: issued.last4,
+    cardType: issued.cardType,
+    tender: typedCardTender(issued, card),
+  };
   return { body: { destination: REVIEW_DESTINATION, messages: [] } };
 }
 
@@ -192,7 +239,10 @@ function submitReply(db: StandInDb, body: Rec): StandInReply {
     const name = issued.declined || !TENDER_AUTH_MESSAGES[outcome] ? 'ccFailure' : outcome;
     return { body: { destination: TENDER_AUTH_DESTINATION, messages: [holdTenderAuth(db, name)] } };
   }
-  state.chosen = { lastFour: issued.last4, cardType: issued.cardType };
+  // The card the payment step already chose keeps its tender record.
+  if (state.chosen?.lastFour !== issued.last4) {
+    state.chosen = { lastFour: issued.last4, cardType: issued.cardType };
+  }
   return { body: { ...placeRunOrder(db), messages: [] } };
 }
 

@@ -206,6 +206,34 @@ function pickupEntry(info: Rec, option: string): Rec {
   };
 }
 
+/** An order line as the confirmation lists it. */
+const placedItem = (line: Rec) =>
+  item(
+    line.skuId,
+    `$${line.priceInfo?.regularPrice ?? ''}`,
+    line.qty,
+    line.productInfo?.productDisplayName,
+  );
+
+/**
+ * The e-mail groups of an e-delivery entry, each with its recipient, sender and message: the
+ * ones the checkout saved for the group, else the order's own.
+ */
+function eDeliveryGroups(db: StandInDb, info: Rec): Rec[] {
+  const sentList = (db.shopGiftMessages as Rec | undefined)?.digitalGCMsgInfo;
+  const saved: Rec[] = Array.isArray(sentList) ? sentList : [];
+  return (info.groups ?? []).map((group: Rec) => {
+    const sent = saved.find(entry => entry?.shippingGroupId === group.groupId) ?? {};
+    return {
+      groupId: text(group.groupId),
+      recepientEmailId: text(sent.recepientEmailId ?? group.recepientEmailId),
+      senderEmailId: text(sent.senderEmail ?? group.senderEmailId),
+      giftMessage: { giftMessage: text(sent.giftMessage ?? group.giftMessage?.giftMessage) },
+      itemsInfo: (group.itemsInfo ?? []).map(placedItem),
+    };
+  });
+}
+
 /** Places the checkout order: its lines become the confirmation's groups. */
 export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checkoutId: string } {
   const orders = placed(db);
@@ -220,20 +248,22 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
   }));
   for (const info of order.shippingInfos ?? []) {
     const lines = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
-    const items = lines.map((line: Rec) =>
-      item(
-        line.skuId,
-        `$${line.priceInfo?.regularPrice ?? ''}`,
-        line.qty,
-        line.productInfo?.productDisplayName,
-      ),
-    );
+    const items = lines.map(placedItem);
     if ((info.deliveryOptions ?? []).includes('Pickup')) {
       const option = lines.some((line: Rec) => line.selectedDeliveryOption === 'ODD')
         ? 'carrierPickup'
         : 'customerPickup';
       infos.push(pickupEntry(info, option));
       groups.push({ selectedPickupOption: option, itemsInfo: items });
+    } else if ((info.deliveryOptions ?? []).includes('eDelivery')) {
+      // E-mailed gift cards are neither shipped nor picked up: the entry keeps no fulfilment kind.
+      const mailed = eDeliveryGroups(db, info);
+      infos.push({
+        shippingId: text(info.shippingId),
+        deliveryOptions: ['eDelivery'],
+        groups: mailed,
+      });
+      groups.push(...mailed);
     } else {
       const option = info.selectedShipOption ?? 'STH';
       infos.push({

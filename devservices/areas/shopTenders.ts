@@ -242,11 +242,17 @@ function tenderState(db: StandInDb): TenderState {
 /** The tip as sent: cents from the payment step, a dollar text from the cart. */
 const tipCents = (tip: string) => (tip.includes('.') ? Math.round(Number(tip) * 100) : Number(tip));
 
+/** The masked record of a card typed on the payment step, when that is the chosen card. */
+const typedCard = (db: StandInDb): Rec | undefined =>
+  (db.shopPayment as { chosen?: { tender?: Rec } } | undefined)?.chosen?.tender;
+
 /** The card the payment step chose, as the payment services keep it. */
 function chosenCard(db: StandInDb): Rec | undefined {
   const chosen = (db.shopPayment as { chosen?: { lastFour: string; cardType: string } } | undefined)
     ?.chosen;
   if (!chosen) return undefined;
+  const typed = typedCard(db);
+  if (typed) return typed;
   return {
     tenderType: 'nonfsacc',
     tenderId: `t-${chosen.lastFour}`,
@@ -300,6 +306,16 @@ export function tenderAnswer(db: StandInDb, host = '127.0.0.1'): Rec {
     ...(set ? paymentSetAnswer(db, set) : cartTenderAnswer(db)),
     ...tenderAuthPart(db),
   };
+  const typed = typedCard(db);
+  if (typed) {
+    // A card typed on the payment step is the order's primary card from then on.
+    answer.tenderInfos = [
+      typed,
+      ...(answer.tenderInfos ?? []).filter(
+        (tender: Rec) => tender.cardInfo?.cardPriority !== 'Primary',
+      ),
+    ];
+  }
   const priced = priceRunOrder(
     withPricedLines(structuredClone(checkoutOrder(db)), host),
     orderTenderState(db),

@@ -30,13 +30,15 @@ async function openCheckout(context: HostContext, orderSet: string) {
   await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
 }
 
+const CARD_NUMBER = '4111111111111111';
+
 /** From the checkout to the review, paying with a new card billed like the order's address. */
 async function payWithNewCard(context: HostContext) {
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'cardNumberTxtField', CARD_NUMBER);
   await typeInto(context, 'expiryTxtField', '1230');
   await typeInto(context, 'cvvTxtField', '737');
   await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
@@ -55,9 +57,14 @@ test('back from the review opens the payment step again, and the typed card numb
   await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
   await expect(phone.getByLabel('Payment heading.')).toBeVisible();
   await expect(submit).toBeHidden();
-  // A card number is never held in the clear: the field starts empty again.
-  expect(await phone.getByTestId('cardNumberTxtField').inputValue()).toBe('');
-  expect((await phone.innerText()).includes('4111')).toBe(false);
+  // The card paid with is offered again, by its last four digits only.
+  await expect(phone.getByText(`VISA •••• ${CARD_NUMBER.slice(-4)}`)).toBeVisible();
+  // A card number is never held in the clear: neither the page nor any field shows it again.
+  const fields = await phone
+    .locator('input')
+    .evaluateAll(inputs => inputs.map(input => (input as HTMLInputElement).value));
+  expect(fields.join(' ').includes(CARD_NUMBER.slice(0, 4))).toBe(false);
+  expect((await phone.innerText()).includes(CARD_NUMBER.slice(0, 4))).toBe(false);
   await expectAccessible(context.page, 'PaymentScreen back from the review');
 });
 
@@ -76,7 +83,10 @@ test('the e-mail gift card addresses typed on the checkout show on the review an
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await phone.getByText('#ORD-1001').waitFor();
-  expect(await phone.innerText()).toMatch(
+  const confirmation = await phone.innerText();
+  expect(confirmation).toMatch(
     /Email delivery items \(1\)[\s\S]*Delivering to\s+sam\.reyes@example\.com\s+From\s+dana@example\.com\s/,
   );
+  // Nothing of this order is shipped.
+  expect(/Ship to home|Shipping to/.test(confirmation)).toBe(false);
 });

@@ -1,0 +1,114 @@
+/** The payment step's card services: a typed card is kept on the order masked, never in full. */
+import { readKeyScript } from '../../common/cardProtection/keyScript';
+import { ProtectPANandCVV } from '../../common/cardProtection/ProtectPANandCVV';
+import { subIfd9BAndCard } from '../../common/cardProtection/subfid9B';
+import { shopStandIn, type Rec } from '../testSupport/shopStandIn';
+
+const { call, state, url } = shopStandIn('test');
+const tenderInfo = () => call('api/tender/v1/tenderinfo');
+
+const BILLING = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  addressLines: ['12 Elm St', null],
+  city: 'Chicago',
+  state: 'IL',
+  zipCode: '60601',
+  zipCodeExt: '',
+};
+
+/** Tokenises the number as the payment step does, then pays with it; the payments answer. */
+async function payWith(number: string, cvv = '737'): Promise<Rec> {
+  const keys = readKeyScript(await (await fetch(`${url()}/pie/v1/quarnells/getkey.js`)).text());
+  const [encrypted, , integrity] = ProtectPANandCVV(number, '', true, keys);
+  const token = await call('tender/v2/gencctokenkey', 'POST', {
+    cardInfo: {
+      cardSubfid9B: subIfd9BAndCard(String(keys.key_id), keys.phase ?? 0, integrity),
+      cartPieEncryptedData: encrypted,
+    },
+    requestId: '1',
+    requester: 'mobile-app',
+  });
+  return call('api/tendercloud/v1/payments', 'POST', {
+    cardInfos: [
+      {
+        billingContact: BILLING,
+        cardType: 'visa',
+        cvv,
+        expiryMonth: '12',
+        expiryYear: '2030',
+        tokenKey: token.tokenKey,
+        cardPriority: 'Primary',
+        saveToProfile: false,
+        saveAsPreferred: false,
+        saveAsRuvovezEvu: false,
+      },
+    ],
+    amount: '12.10',
+    cartId: 'cid-1001',
+    requesterId: 'tenderPage',
+    requestId: 1,
+    sourceSite: 'dotcom',
+    type: 'CC',
+  });
+}
+
+const primaries = (answer: Rec) =>
+  (answer.tenderInfos as Rec[]).filter(tender => tender.cardInfo?.cardPriority === 'Primary');
+
+describe('a card typed on the payment step', () => {
+  it('is listed afterwards as the primary card, masked and asking for its CVV again', async () => {
+    await state({ shopTenderSet: 'noCard' });
+    expect(primaries(await tenderInfo())).toEqual([]);
+    expect((await payWith('5555555555554444')).destination).toBe('/retailcheckout/review-ui');
+
+    const answer = await tenderInfo();
+    expect(primaries(answer)).toEqual([
+      {
+        tenderType: 'nonfsacc',
+        tenderId: 't-4444',
+        cardInfo: {
+          cardPriority: 'Primary',
+          cardType: 'mastercard',
+          creditCardLast4: '4444',
+          expiryMonth: '12',
+          expiryYear: '2030',
+          cvvRequired: true,
+          billingContact: { ...BILLING, addressLines: ['12 Elm St'] },
+        },
+      },
+    ]);
+    const text = JSON.stringify(answer);
+    expect(text.includes('5555555555554444') || text.includes('737')).toBe(false);
+
+    // The review's money is paid by that card, and so is the placed order.
+    const placed = await call('api/checkout/v1/completecheckout', 'POST', { tcAccepted: true });
+    const confirmation = await call(
+      `api3/ordercapture/v1/getOrderDetails?orderId=${placed.orderId}&checkoutId=${placed.checkoutId}`,
+    );
+    expect(primaries(confirmation).map(tender => tender.cardInfo.creditCardLast4)).toEqual([
+      '4444',
+    ]);
+    expect(JSON.stringify(confirmation)).not.toContain('5555555555554444');
+  });
+
+  it('takes the place of the primary card already on the order, keeping the others', async () => {
+    await state({ shopTenderSet: 'savedCvv' });
+    await payWith('4111111111111111');
+    const answer = await tenderInfo();
+    expect(primaries(answer).map(tender => tender.cardInfo.creditCardLast4)).toEqual(['1111']);
+    // The saved card stays in the wallet to be chosen again.
+    expect(answer.paymentWallet.map((card: Rec) => card.cardInfo.creditCardLast4)).toEqual([
+      '4242',
+    ]);
+  });
+
+  it.each([
+    ['declined', '4000000000000002', '737'],
+    ['sent without its CVV', '4111111111111111', ''],
+  ])('is not listed when it is %s', async (_case, number, cvv) => {
+    await state({ shopTenderSet: 'noCard' });
+    expect((await payWith(number, cvv)).destination).toBeUndefined();
+    expect(primaries(await tenderInfo())).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+/** Placed orders: the confirmation reads back each fulfilment entry in the kind it was ordered. */
+import { shopStandIn, type Rec } from '../testSupport/shopStandIn';
+
+const { call, state } = shopStandIn('test');
+
+async function placeAndRead(): Promise<Rec> {
+  const placed = await call('api/checkout/v1/completecheckout', 'POST', { tcAccepted: true });
+  return call(
+    `api3/ordercapture/v1/getOrderDetails?orderId=${placed.orderId}&checkoutId=${placed.checkoutId}`,
+  );
+}
+
+/** The fulfilment kinds of each entry or group, as the confirmation sorts them. */
+const kinds = (records: Rec[]) =>
+  records.map(record => [
+    record.deliveryOptions?.[0] ?? '',
+    record.selectedShipOption ?? record.selectedPickupOption ?? '',
+  ]);
+
+describe('a placed order with e-mailed gift cards', () => {
+  it('keeps the e-delivery entry apart from the shipment and the pickup, with its addresses', async () => {
+    await state({ shopOrderSet: 'pickupShipEDelivery' });
+    await call('api/checkout/v1/digitalGCMsgInfo/update', 'PUT', {
+      digitalGCMsgInfo: [
+        {
+          giftMessage: 'Enjoy',
+          recepientEmailId: 'sam.reyes@example.com',
+          senderEmail: 'dana@example.com',
+          senderName: '',
+          shippingGroupId: 'eg-1',
+        },
+      ],
+    });
+    const order = await placeAndRead();
+    expect(kinds(order.shippingInfos)).toEqual([
+      ['Pickup', 'customerPickup'],
+      ['Ship', 'STH'],
+      ['eDelivery', ''],
+    ]);
+    expect(order.shippingInfos[2].groups).toEqual([
+      {
+        groupId: 'eg-1',
+        recepientEmailId: 'sam.reyes@example.com',
+        senderEmailId: 'dana@example.com',
+        giftMessage: { giftMessage: 'Enjoy' },
+        itemsInfo: [
+          expect.objectContaining({ productInfo: expect.objectContaining({ skuId: '500100' }) }),
+        ],
+      },
+    ]);
+    // Only the toothbrush goes to the shipping side; the gift card goes to neither side.
+    expect(kinds(order.groups).map(([, kind]) => kind)).toEqual(['customerPickup', 'STH', '']);
+  });
+
+  it('an e-mail-only order has no shipment', async () => {
+    await state({ shopOrderSet: 'eDelivery' });
+    const order = await placeAndRead();
+    expect(kinds(order.shippingInfos)).toEqual([['eDelivery', '']]);
+    expect(order.shippingInfos[0]).not.toHaveProperty('shippingContact');
+    expect(order.groups.some((group: Rec) => group.selectedShipOption)).toBe(false);
+  });
+});
