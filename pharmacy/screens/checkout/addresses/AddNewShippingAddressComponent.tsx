@@ -54,6 +54,68 @@ const ERROR_TEXTS: Record<TextFieldKey, string> = {
   zipCode: StringsTable.zipCodeErrorTag,
 };
 
+// The four text fields before the state picker, in the order the keyboard's "next" walks them.
+const RULE_FIELDS: ReadonlyArray<{
+  key: RuleField;
+  testID: string;
+  placeHolder: string;
+  hint: string;
+  textContentType: 'givenName' | 'familyName' | 'streetAddressLine1' | 'addressCity';
+  styleKey:
+    | 'firstNameTextInputStyle'
+    | 'lastNameTextInputStyle'
+    | 'addressInputTextInputStyle'
+    | 'cityTextInputStyle';
+  phrases: 'firstName' | 'lastName' | 'address' | 'city';
+  announceKeys: boolean;
+  next: RuleField | 'statePicker';
+}> = [
+  {
+    key: 'firstName',
+    testID: 'firstNameInput',
+    placeHolder: StringsTable.firstName,
+    hint: 'Enter the first name for the delivery',
+    textContentType: 'givenName',
+    styleKey: 'firstNameTextInputStyle',
+    phrases: 'firstName',
+    announceKeys: false,
+    next: 'lastName',
+  },
+  {
+    key: 'lastName',
+    testID: 'lastNameInput',
+    placeHolder: StringsTable.lastName,
+    hint: 'Enter the last name for the delivery',
+    textContentType: 'familyName',
+    styleKey: 'lastNameTextInputStyle',
+    phrases: 'lastName',
+    announceKeys: true,
+    next: 'street',
+  },
+  {
+    key: 'street',
+    testID: 'streetInput',
+    placeHolder: StringsTable.addressInput,
+    hint: 'Enter the street address for the delivery',
+    textContentType: 'streetAddressLine1',
+    styleKey: 'addressInputTextInputStyle',
+    phrases: 'address',
+    announceKeys: true,
+    next: 'city',
+  },
+  {
+    key: 'city',
+    testID: 'cityInput',
+    placeHolder: StringsTable.city,
+    hint: 'Enter the city for the delivery',
+    textContentType: 'addressCity',
+    styleKey: 'cityTextInputStyle',
+    phrases: 'city',
+    announceKeys: true,
+    next: 'statePicker',
+  },
+];
+
 const ERROR_SPEECH_DELAY_MS = 350;
 const TABLET_WIDTH = 650;
 
@@ -169,7 +231,7 @@ export function AddNewShippingAddressComponent({
     moveNextScreen(buildAddress(fields, stateCode));
   };
 
-  const { firstName, lastName, street, city, zipCode } = fields;
+  const { city, zipCode } = fields;
   const cityError = { isError: city.error, errorMessage: city.message };
 
   return (
@@ -179,73 +241,33 @@ export function AddNewShippingAddressComponent({
         <Text style={[styles.required, style.allFieldsRequiredTextStyle]}>
           {StringsTable.allFieldsRequired}
         </Text>
-        <QNLTextInput
-          ref={refs.firstName}
-          testID="firstNameInput"
-          placeHolder={StringsTable.firstName}
-          value={firstName.text}
-          iserror={firstName.error}
-          errorMessage={firstName.message}
-          accessibilityHint="Enter the first name for the delivery"
-          textContentType="givenName"
-          returnKeyType="next"
-          customStyle={[styles.field, style.firstNameTextInputStyle]}
-          onChangeText={onRuleChange('firstName')}
-          onBlur={onRuleBlur('firstName')}
-          onSubmitEditing={onSubmitTo('firstName', () => refs.lastName.current?._focus())}
-          {...accessibilityProps.firstName(firstName.text, firstName.message)}
-        />
-        <QNLTextInput
-          ref={refs.lastName}
-          testID="lastNameInput"
-          placeHolder={StringsTable.lastName}
-          value={lastName.text}
-          iserror={lastName.error}
-          errorMessage={lastName.message}
-          accessibilityHint="Enter the last name for the delivery"
-          textContentType="familyName"
-          returnKeyType="next"
-          customStyle={[styles.field, style.lastNameTextInputStyle]}
-          onChangeText={onRuleChange('lastName')}
-          onBlur={onRuleBlur('lastName')}
-          onKeyPress={keyAnnouncer('lastName')}
-          onSubmitEditing={onSubmitTo('lastName', () => refs.street.current?._focus())}
-          {...accessibilityProps.lastName(lastName.text, lastName.message)}
-        />
-        <QNLTextInput
-          ref={refs.street}
-          testID="streetInput"
-          placeHolder={StringsTable.addressInput}
-          value={street.text}
-          iserror={street.error}
-          errorMessage={street.message}
-          accessibilityHint="Enter the street address for the delivery"
-          textContentType="streetAddressLine1"
-          returnKeyType="next"
-          customStyle={[styles.field, style.addressInputTextInputStyle]}
-          onChangeText={onRuleChange('street')}
-          onBlur={onRuleBlur('street')}
-          onKeyPress={keyAnnouncer('street')}
-          onSubmitEditing={onSubmitTo('street', () => refs.city.current?._focus())}
-          {...accessibilityProps.address(street.text, street.message)}
-        />
-        <QNLTextInput
-          ref={refs.city}
-          testID="cityInput"
-          placeHolder={StringsTable.city}
-          value={city.text}
-          iserror={city.error}
-          errorMessage={city.message}
-          accessibilityHint="Enter the city for the delivery"
-          textContentType="addressCity"
-          returnKeyType="next"
-          customStyle={[styles.field, style.cityTextInputStyle]}
-          onChangeText={onRuleChange('city')}
-          onBlur={onRuleBlur('city')}
-          onKeyPress={keyAnnouncer('city')}
-          onSubmitEditing={onSubmitTo('city', openStatePicker)}
-          {...accessibilityProps.city(city.text, city.message)}
-        />
+        {RULE_FIELDS.map(spec => {
+          const field = fields[spec.key];
+          const next = spec.next;
+          return (
+            <QNLTextInput
+              key={spec.key}
+              ref={refs[spec.key]}
+              testID={spec.testID}
+              placeHolder={spec.placeHolder}
+              value={field.text}
+              iserror={field.error}
+              errorMessage={field.message}
+              accessibilityHint={spec.hint}
+              textContentType={spec.textContentType}
+              returnKeyType="next"
+              customStyle={[styles.field, style[spec.styleKey]]}
+              onChangeText={onRuleChange(spec.key)}
+              onBlur={onRuleBlur(spec.key)}
+              onKeyPress={spec.announceKeys ? keyAnnouncer(spec.key) : undefined}
+              onSubmitEditing={onSubmitTo(
+                spec.key,
+                next === 'statePicker' ? openStatePicker : () => refs[next].current?._focus(),
+              )}
+              {...accessibilityProps[spec.phrases](field.text, field.message)}
+            />
+          );
+        })}
         <View style={styles.field}>
           <QnlPicker
             ref={pickerRef}
