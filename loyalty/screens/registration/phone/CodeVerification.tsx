@@ -18,14 +18,13 @@ import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
 import { firstMessage, hasSettled, lastFour, loyaltyStatusOf } from '../shared/answerCode';
 import { BannerLine } from '../shared/BannerLine';
-import { registrationClick } from '../shared/click';
 import { CustomerCareLine } from '../shared/CustomerCareLine';
-import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
 import { SuccessTick } from '../shared/SuccessTick';
 import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { endingInDigits } from './phoneDigits';
 import { phoneStyles } from './PhoneVerification';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
@@ -193,9 +192,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
   }, [slice.PhoneVerificationError, slice.CodeVerificationError]);
 
   const press = (click: string, clickError: string, then: () => void) =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(flags.incorrect ? clickError : click);
+    freshRequestWhenOnline(dispatch, flags.incorrect ? clickError : click, () => {
       setBusy(true);
       then();
     });

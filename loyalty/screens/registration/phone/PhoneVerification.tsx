@@ -17,13 +17,12 @@ import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames } from '../../../services/analytics/analyticsNames';
 import { firstMessage, hasSettled } from '../shared/answerCode';
 import { BannerLine } from '../shared/BannerLine';
-import { registrationClick } from '../shared/click';
 import { CustomerCareLine } from '../shared/CustomerCareLine';
-import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
 import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { showResendLimitAlert } from './resendLimitAlert';
 import { endingInDigits, phoneDigits } from './phoneDigits';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
@@ -142,19 +141,17 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
   }, [failed, focused]);
 
   const sendCode = () =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(LoyaltyAnalyticsNames.CLICK_SEND_CODE_ACTION);
+    freshRequestWhenOnline(dispatch, LoyaltyAnalyticsNames.CLICK_SEND_CODE_ACTION, () => {
       setBusy(true);
       dispatch({ type: 'SEND_CODE' });
     });
 
   const continueWithout = () =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(LoyaltyAnalyticsNames.CLICK_CONTINUE_WITHOUT_QUARNELLS);
-      signIn();
-    });
+    freshRequestWhenOnline(
+      dispatch,
+      LoyaltyAnalyticsNames.CLICK_CONTINUE_WITHOUT_QUARNELLS,
+      signIn,
+    );
 
   return (
     <View style={phoneStyles.screen}>
