@@ -3,7 +3,7 @@
  * checked while typing, and "Continue", which hands the trimmed address on.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import type { TextInputKeyPressEvent } from 'react-native';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import {
@@ -15,7 +15,6 @@ import { DropDownArrow } from '../../../icons/set/DropDownArrow';
 import { StringsTable } from '../../../texts/StringsTable';
 import { UsStates, getStoreStateLabel } from '../../../helpers/usStates';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { useAppSelector } from '../../../app/store/hooks';
 import { trackActionWithData } from '../../../analytics/analytics';
 import {
   keyScreencardsAndIcons,
@@ -39,6 +38,7 @@ import {
 } from './addressRules';
 import { useThemeEntry } from './useThemeEntry';
 import { lookButtonStyles } from './lookButtonStyles';
+import { useTabletWidth } from '../useTabletWidth';
 
 export interface AddNewShippingAddressComponentProps {
   moveNextScreen: (address: ShippingAddress) => void;
@@ -117,7 +117,6 @@ const RULE_FIELDS: ReadonlyArray<{
 ];
 
 const ERROR_SPEECH_DELAY_MS = 350;
-const TABLET_WIDTH = 650;
 
 const defaultStyles = {
   outerView: { flex: 1 },
@@ -142,9 +141,7 @@ export function AddNewShippingAddressComponent({
   moveNextScreen,
 }: AddNewShippingAddressComponentProps) {
   const style = useThemeEntry('Theme.AddNewShippingAddressComponent', defaultStyles);
-  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
-  const windowWidth = useWindowDimensions().width;
-  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const isTablet = useTabletWidth();
   const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
   const [stateCode, setStateCode] = useState('');
   const handedOn = useRef(false);
