@@ -238,30 +238,30 @@ export function AddNewShippingAddressComponent({
         <Text style={[styles.required, style.allFieldsRequiredTextStyle]}>
           {StringsTable.allFieldsRequired}
         </Text>
-        {RULE_FIELDS.map(spec => {
-          const field = fields[spec.key];
-          const next = spec.next;
+        {RULE_FIELDS.map(entry => {
+          const field = fields[entry.key];
+          const next = entry.next;
           return (
             <QNLTextInput
-              key={spec.key}
-              ref={refs[spec.key]}
-              testID={spec.testID}
-              placeHolder={spec.placeHolder}
+              key={entry.key}
+              ref={refs[entry.key]}
+              testID={entry.testID}
+              placeHolder={entry.placeHolder}
               value={field.text}
               iserror={field.error}
               errorMessage={field.message}
-              accessibilityHint={spec.hint}
-              textContentType={spec.textContentType}
+              accessibilityHint={entry.hint}
+              textContentType={entry.textContentType}
               returnKeyType="next"
-              customStyle={[styles.field, style[spec.styleKey]]}
-              onChangeText={onRuleChange(spec.key)}
-              onBlur={onRuleBlur(spec.key)}
-              onKeyPress={spec.announceKeys ? keyAnnouncer(spec.key) : undefined}
+              customStyle={[styles.field, style[entry.styleKey]]}
+              onChangeText={onRuleChange(entry.key)}
+              onBlur={onRuleBlur(entry.key)}
+              onKeyPress={entry.announceKeys ? keyAnnouncer(entry.key) : undefined}
               onSubmitEditing={onSubmitTo(
-                spec.key,
+                entry.key,
                 next === 'statePicker' ? openStatePicker : () => refs[next].current?._focus(),
               )}
-              {...accessibilityProps[spec.phrases](field.text, field.message)}
+              {...accessibilityProps[entry.phrases](field.text, field.message)}
             />
           );
         })}
