@@ -86,97 +86,88 @@ interface Look {
   labelColor: [string, string];
 }
 
+type Pair = [enabled: string, disabled: string];
+
+function makeLook(
+  frame: ViewStyle,
+  fill: Pair,
+  labelColor: Pair,
+  extra: { border?: Pair; label?: RNTextStyle } = {},
+): Look {
+  return {
+    frame,
+    fill,
+    labelColor,
+    border: extra.border,
+    label: extra.label ?? TextStyle.title3Bold,
+  };
+}
+
+const NAVY: Pair = [Color.NavyBlue, Color.DisabledGray];
+const WHITE_INK: Pair = [Color.White, GrayAA];
+const NAVY_INK: Pair = [Color.NavyBlue, GrayAA];
+
 function lookOf(props: ThemeButtonProps): Look | undefined {
   const small = IS_TABLET
     ? { height: hDPValue(51), borderRadius: wDPValue(25.5) }
     : { height: hDPValue(35), borderRadius: wDPValue(17.5) };
   const width = { ...secondary, width: secondaryWidth(props) };
+  const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
   switch (props.buttonType) {
     case 'PrimaryButtonNavyBlue':
-      return {
-        frame: {
+      return makeLook(
+        {
           ...pill,
           marginTop: IS_TABLET && props.isJ5 ? 24 : 0,
           marginBottom: props.buttonstyle === 'combineButton' ? 16 : 0.0357 * WINDOW_HEIGHT,
         },
-        fill: [Color.NavyBlue, Color.DisabledGray],
-        label: TextStyle.title3Bold,
-        labelColor: [Color.White, Color.Gray3],
-      };
+        NAVY,
+        [Color.White, Color.Gray3],
+      );
     case 'SecondaryButtonSkyBlue':
-      return {
-        frame: secondary,
-        fill: [Color.SkyBlue, Color.White],
+      return makeLook(secondary, [Color.SkyBlue, Color.White], NAVY_INK, {
         border: ['transparent', Color.DisabledGray],
-        label: TextStyle.title3Bold,
-        labelColor: [Color.NavyBlue, GrayAA],
-      };
+      });
     case 'TeritaryButtonNavyBlue':
-      return {
-        frame: tertiary,
-        fill: [Color.NavyBlue, Color.DisabledGray],
-        label: TextStyle.subheadBold,
-        labelColor: [Color.White, GrayAA],
-      };
+      return makeLook(tertiary, NAVY, WHITE_INK, { label: TextStyle.subheadBold });
     case 'SmallButton':
-      return {
-        frame: { ...small, alignItems: 'center', justifyContent: 'center' },
-        fill: [props.buttonColor ?? Color.NavyBlue, Color.DisabledGray],
-        label: IS_TABLET ? TextStyle.title3Bold : TextStyle.bodyBold,
-        labelColor: [props.textColor ?? Color.White, GrayAA],
-      };
+      return makeLook(
+        { ...small, ...centred },
+        [props.buttonColor ?? Color.NavyBlue, Color.DisabledGray],
+        [props.textColor ?? Color.White, GrayAA],
+        { label: IS_TABLET ? TextStyle.title3Bold : TextStyle.bodyBold },
+      );
     case 'SmallButtonNavyBlue':
-      return {
-        frame: {
+      return makeLook(
+        {
           height: hDPValue(32),
           width: wDPValue(169),
           borderRadius: wDPValue(16),
           marginVertical: hDPValue(16),
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
         },
-        fill: [Color.NavyBlue, Color.DisabledGray],
-        label: TextStyle.bodyBold,
-        labelColor: [Color.White, GrayAA],
-      };
+        NAVY,
+        WHITE_INK,
+        { label: TextStyle.bodyBold },
+      );
     case 'PrimaryButtonQnlRed':
-      return {
-        frame: { ...pill, marginBottom: hDPValue(16) },
-        fill: [Color.QnlRed, Color.DisabledGray],
-        label: TextStyle.title3Bold,
-        labelColor: [Color.White, GrayAA],
-      };
+      return makeLook(
+        { ...pill, marginBottom: hDPValue(16) },
+        [Color.QnlRed, Color.DisabledGray],
+        WHITE_INK,
+      );
     case 'SecondaryButtonNavyBlue':
-      return {
-        frame: width,
-        fill: [Color.White, Color.DisabledGray],
-        border: [Color.NavyBlue, Color.DisabledGray],
-        label: TextStyle.title3Bold,
-        labelColor: [Color.NavyBlue, GrayAA],
-      };
+      return makeLook(width, [Color.White, Color.DisabledGray], NAVY_INK, { border: NAVY });
     case 'NotifButton':
-      return {
-        frame: width,
-        fill: [Color.NavyBlue, Color.DisabledGray],
-        border: [Color.NavyBlue, Color.DisabledGray],
-        label: TextStyle.title3Bold,
-        labelColor: [Color.White, GrayAA],
-      };
+      return makeLook(width, NAVY, WHITE_INK, { border: NAVY });
     case 'SecondaryButtonWhite':
-      return {
-        frame: secondary,
-        fill: [Color.TypeGray, Color.White],
+      return makeLook(secondary, [Color.TypeGray, Color.White], WHITE_INK, {
         border: [Color.White, Color.DisabledGray],
-        label: TextStyle.title3Bold,
-        labelColor: [Color.White, GrayAA],
-      };
+      });
     case 'TeritaryButtonSkyBlue':
-      return {
-        frame: tertiary,
-        fill: [Color.SkyBlue, Color.DisabledGray],
+      return makeLook(tertiary, [Color.SkyBlue, Color.DisabledGray], NAVY_INK, {
         label: TextStyle.subheadBold,
-        labelColor: [Color.NavyBlue, GrayAA],
-      };
+      });
     default:
       return undefined;
   }

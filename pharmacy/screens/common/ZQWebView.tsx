@@ -52,36 +52,43 @@ function renderRefillToolsTitle(): React.JSX.Element {
   );
 }
 
-function renderBackButton(onPress: () => void) {
-  return function BackButton(): React.JSX.Element {
+/** A header side button of the web page: its icon, with the label and hint a screen reader speaks. */
+function renderHeaderButton(
+  button: { testID: string; label: string; hint: string; icon: React.ReactNode },
+  onPress: () => void,
+) {
+  return function HeaderButton(): React.JSX.Element {
     return (
       <Pressable
         onPress={onPress}
         style={styles.headerButton}
-        testID="back"
+        testID={button.testID}
         accessibilityRole="button"
-        accessibilityLabel={StringsTable.BACK_BUTTON}
-        accessibilityHint={BACK_HINT}>
-        <BackArrow />
+        accessibilityLabel={button.label}
+        accessibilityHint={button.hint}>
+        {button.icon}
       </Pressable>
     );
   };
 }
 
+function renderBackButton(onPress: () => void) {
+  return renderHeaderButton(
+    { testID: 'back', label: StringsTable.BACK_BUTTON, hint: BACK_HINT, icon: <BackArrow /> },
+    onPress,
+  );
+}
+
 function renderHomeButton(onPress: () => void) {
-  return function HomeButton(): React.JSX.Element {
-    return (
-      <Pressable
-        onPress={onPress}
-        style={styles.headerButton}
-        testID="home"
-        accessibilityRole="button"
-        accessibilityLabel={StringsTable.NAVIGATES_PRESCRIPTION_HOME}
-        accessibilityHint={HOME_HINT}>
-        <RxHomeIcon />
-      </Pressable>
-    );
-  };
+  return renderHeaderButton(
+    {
+      testID: 'home',
+      label: StringsTable.NAVIGATES_PRESCRIPTION_HOME,
+      hint: HOME_HINT,
+      icon: <RxHomeIcon />,
+    },
+    onPress,
+  );
 }
 
 function renderEmptySide(): React.JSX.Element {

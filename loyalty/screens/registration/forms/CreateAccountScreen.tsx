@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { showToLogin } from '../../../app/host/bridge';
 import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';
@@ -18,7 +17,6 @@ import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
 import { holdCredentials } from '../../../services/credentialHolder';
-import { endpoint } from '../../../services/endpoints';
 import {
   validateFirstName,
   validateLastName,
@@ -29,10 +27,16 @@ import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
 import { FormField } from '../kit/FormField';
 import { NameAndEmailFields } from '../kit/NameAndEmailFields';
 import { useRegistrationForm } from '../kit/useRegistrationForm';
-import { AccountHeading, PrivacyParagraph } from '../kit/FormParagraphs';
+import { PrivacyParagraph } from '../kit/FormParagraphs';
 import type { RegistrationTextFieldHandle } from '../kit/RegistrationTextField';
 import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
 import type { FormNavigation } from './formNavigation';
+import {
+  nameAndEmailFormProps,
+  openPrivacyPolicy,
+  pushRoute,
+  SignInHeading,
+} from './accountFormParts';
 
 const FIELDS = ['firstName', 'lastName', 'email', 'password'] as const;
 
@@ -87,8 +91,7 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
     return text;
   };
 
-  const push = (route: string, params?: object) =>
-    navigation.push ? navigation.push(route, params) : navigation.navigate(route, params);
+  const push = pushRoute(navigation);
   const enabled = firstOk && lastOk && checks.emailAccepted && checks.passwordAccepted;
   const submit = form.handleSubmit(entries => {
     registrationClick(N.CREATE_ACCOUNT_CONTINUE_ACTION);
@@ -111,21 +114,12 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
   return (
     <ScrollView style={liteStyles.screen} keyboardShouldPersistTaps="handled">
       <View style={IS_TABLET ? liteStyles.tablet : liteStyles.phone}>
-        <AccountHeading
+        <SignInHeading
           signInLabel="sign in button"
-          onSignIn={() => {
-            registrationClick(N.CREATE_ACCOUNT_SIGN_IN_ACTION);
-            showToLogin();
-          }}
+          signInAction={N.CREATE_ACCOUNT_SIGN_IN_ACTION}
         />
         <NameAndEmailFields
-          control={form.control as never}
-          submitted={isSubmitted}
-          shown={shown}
-          checks={checks}
-          entry={entry}
-          emailField={lite.emailField}
-          lastNameField={lastName}
+          {...nameAndEmailFormProps(lite, lastName)}
           onFirstNameLeft={value => setFirstOk(!validateFirstName(value))}
           onLastNameLeft={value => setLastOk(!validateLastName(value))}
           consent={{
@@ -164,12 +158,7 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
           accessibilityLabel={`${X.REGDESC2}${X.POLICY}${X.REGDESC3}`}
           accessibilityHint="link"
           wholeActs
-          onPress={() =>
-            push('WebViewComponent', {
-              link: endpoint('PrivacyandSecurity'),
-              title: 'Privacy and Security',
-            })
-          }
+          onPress={() => openPrivacyPolicy(push)}
         />
         <ColoradoResidentsPolicy navigation={navigation} style={liteStyles.colorado} />
         {reader && isRouteRegistered('AccessibilityComponent') ? (

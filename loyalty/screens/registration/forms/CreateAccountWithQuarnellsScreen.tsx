@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { finishPage, showToLogin } from '../../../app/host/bridge';
+import { finishPage } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
 import type { LoyaltyState } from '../../../app/store/rootReducer';
 import { Color } from '../../../kit/palette';
@@ -28,13 +28,19 @@ import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
 import { FormField } from '../kit/FormField';
 import { NameAndEmailFields } from '../kit/NameAndEmailFields';
 import { useRegistrationForm } from '../kit/useRegistrationForm';
-import { AccountHeading, PrivacyParagraph } from '../kit/FormParagraphs';
+import { PrivacyParagraph } from '../kit/FormParagraphs';
 import type { RegistrationTextFieldHandle } from '../kit/RegistrationTextField';
 import { TermsRow } from '../kit/TermsRow';
 import { registrationClick } from '../shared/click';
 import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
 import type { FormNavigation } from './formNavigation';
+import {
+  nameAndEmailFormProps,
+  openPrivacyPolicy,
+  pushRoute,
+  SignInHeading,
+} from './accountFormParts';
 import {
   EMPTY_FULL_VALUES,
   FULL_FIELDS,
@@ -83,7 +89,7 @@ export function CreateAccountWithQuarnellsScreen({
     spellRegistered: false,
     consentDelay: 100,
   });
-  const { form, reader, checks, entry, shown, isSubmitted } = full;
+  const { form, reader, checks, shown, isSubmitted } = full;
   const outcome = useEnrolmentOutcome(navigation, () => storedUserRecord(form.getValues()));
 
   useFocusEffect(
@@ -139,8 +145,7 @@ export function CreateAccountWithQuarnellsScreen({
     });
   });
 
-  const push = (name: string, params?: object) =>
-    navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
+  const push = pushRoute(navigation);
   const openTerms = () =>
     push('WebViewComponent', {
       link: endpoint('MyQnlTermsAndConditions'),
@@ -156,21 +161,9 @@ export function CreateAccountWithQuarnellsScreen({
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={IS_TABLET ? fullStyles.tablet : fullStyles.phone}>
-          <AccountHeading
-            signInLabel="Sign in, Button"
-            onSignIn={() => {
-              registrationClick(N.SIGN_IN_ACTION);
-              showToLogin();
-            }}
-          />
+          <SignInHeading signInLabel="Sign in, Button" signInAction={N.SIGN_IN_ACTION} />
           <NameAndEmailFields
-            control={form.control as never}
-            submitted={isSubmitted}
-            shown={shown}
-            checks={checks}
-            entry={entry}
-            emailField={full.emailField}
-            lastNameField={fields.lastName}
+            {...nameAndEmailFormProps(full, fields.lastName)}
             onFirstNameLeft={value =>
               setFlags(f => ({ ...f, firstName: !validateFirstName(value) }))
             }
@@ -232,12 +225,7 @@ export function CreateAccountWithQuarnellsScreen({
             accessibilityLabel="View our Online Privacy and Security Policy to learn how we protect your information. Please do not create an account if you are a California resident under the age of 16. Link"
             accessibilityHint="Button"
             wholeActs={reader}
-            onPress={() =>
-              push('WebViewComponent', {
-                link: endpoint('PrivacyandSecurity'),
-                title: 'Privacy and Security',
-              })
-            }
+            onPress={() => openPrivacyPolicy(push)}
           />
         </View>
         <ColoradoResidentsPolicy

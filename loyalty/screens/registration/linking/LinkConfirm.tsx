@@ -19,9 +19,9 @@ import { getFormattedMobileNo } from '../../../services/validators';
 import { firstMessage, isAnswer, loyaltyStatusOf } from '../shared/answerCode';
 import { ErrorBanner } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
-import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
 import { SuccessTick } from '../shared/SuccessTick';
+import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { finishLinking, type LinkingRouteProps } from './linkingRoutes';
 
 type Banner = 'service' | 'login' | 'update' | null;
@@ -131,9 +131,7 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
   }, [slice.ReviewError, slice.UpdateError]);
 
   const update = () =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(N.CLICK_UPDATE_MEMBERSHIP_INFO);
+    freshRequestWhenOnline(dispatch, N.CLICK_UPDATE_MEMBERSHIP_INFO, () => {
       setBusy(true);
       dispatch({ type: 'PUT_UPDATE' });
     });

@@ -25,6 +25,7 @@ import { PleaseWait } from '../shared/PleaseWait';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { TextButton } from '../shared/TextButton';
+import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { finishLinking, type LinkingRouteProps } from './linkingRoutes';
 import { LoyaltyRadioButton, LoyaltyRadioGroup } from './LoyaltyRadioGroup';
 import { NameField } from './NameField';
@@ -186,9 +187,7 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
   };
 
   const continueWithout = () =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(clickName('without', flags.bothWrong, single));
+    freshRequestWhenOnline(dispatch, clickName('without', flags.bothWrong, single), () => {
       setBusy(true);
       signInWithRecord(navigation, slice.userData).finally(() => setBusy(false));
     });

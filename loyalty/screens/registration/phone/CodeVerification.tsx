@@ -4,30 +4,24 @@
  * or the linking left with a host sign-in.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishPage, navigateToNonRxConfirmation } from '../../../app/host/bridge';
 import type { LoyaltyState } from '../../../app/store/rootReducer';
 import { Warning_Alert } from '../../../icons';
 import { Color } from '../../../kit/palette';
-import { IS_TABLET } from '../../../kit/sizing';
 import { TextStyle } from '../../../kit/styles';
 import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
 import { firstMessage, hasSettled, lastFour, loyaltyStatusOf } from '../shared/answerCode';
-import { BannerLine } from '../shared/BannerLine';
-import { registrationClick } from '../shared/click';
-import { CustomerCareLine } from '../shared/CustomerCareLine';
-import { whenOnline } from '../shared/isOnline';
-import { PleaseWait } from '../shared/PleaseWait';
 import { SuccessTick } from '../shared/SuccessTick';
-import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { endingInDigits } from './phoneDigits';
-import { phoneStyles } from './PhoneVerification';
+import { PhoneStepLayout, phoneStyles } from './PhoneStepLayout';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 import { showResendLimitAlert } from './resendLimitAlert';
 
@@ -193,9 +187,7 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
   }, [slice.PhoneVerificationError, slice.CodeVerificationError]);
 
   const press = (click: string, clickError: string, then: () => void) =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(flags.incorrect ? clickError : click);
+    freshRequestWhenOnline(dispatch, flags.incorrect ? clickError : click, () => {
       setBusy(true);
       then();
     });
@@ -222,75 +214,71 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
       ? LoyaltyTexts.CODE_FAILED
       : notice;
   return (
-    <View style={phoneStyles.screen}>
-      <ScrollView contentContainerStyle={IS_TABLET ? phoneStyles.tablet : phoneStyles.phone}>
-        <BannerLine service={flags.service} invalid={flags.invalid} />
-        {noticeShown ? (
-          <View style={codeStyles.notice} accessible accessibilityLabel={noticeText}>
-            {warning ? <Warning_Alert width={20} height={20} /> : <SuccessTick />}
-            <Text style={[TextStyle.bodyBold, codeStyles.noticeText]}>{noticeText}</Text>
-          </View>
-        ) : null}
-        <Text style={[TextStyle.title1Bold, phoneStyles.heading]} accessibilityRole="header">
-          {LoyaltyTexts.ENTER_CODE}
-        </Text>
-        <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
-          {endingInDigits(LoyaltyTexts.ENTER_CODE_DESC1, digits, '.')}
-        </Text>
-        <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.RECEIVE_CODE}</Text>
-        <View style={[codeStyles.field, flags.incorrect ? codeStyles.fieldWrong : null]}>
-          <View style={codeStyles.grow}>
-            <Text
-              style={[code ? TextStyle.bodyBold : TextStyle.bodyRegular, codeStyles.label]}
-              importantForAccessibility="no">
-              {LoyaltyTexts.ENTER_VERIFICATION_CODE}
-            </Text>
-            <TextInput
-              value={code}
-              onChangeText={text => setCode(text.slice(0, CODE_LENGTH))}
-              keyboardType="number-pad"
-              maxLength={CODE_LENGTH}
-              contextMenuHidden
-              returnKeyType="done"
-              accessibilityLabel={LoyaltyTexts.ENTER_VERIFICATION_CODE}
-              accessibilityHint="Type the six-digit code from the text message"
-              style={[TextStyle.bodyRegular, codeStyles.input]}
-            />
-          </View>
-          {flags.incorrect ? <Warning_Alert width={20} height={20} /> : null}
+    <PhoneStepLayout
+      service={flags.service}
+      invalid={flags.invalid}
+      busy={busy}
+      continueWithoutLabel="ContineWithoutQuarnells"
+      onContinueWithout={continueWithout}
+      buttons={
+        <>
+          <ThemeButton
+            buttonType="PrimaryButtonNavyBlue"
+            text={LoyaltyTexts.VERIFY}
+            accessibilityLabel="Verify"
+            accessibilityHint="Checks the code"
+            isDisabled={code.length !== CODE_LENGTH}
+            onPress={verify}
+          />
+          <ThemeButton
+            buttonType="SecondaryButtonNavyBlue"
+            text={LoyaltyTexts.RESEND_CODE}
+            accessibilityLabel="Resend code"
+            accessibilityHint="Sends another code by text message"
+            onPress={resend}
+          />
+        </>
+      }>
+      {noticeShown ? (
+        <View style={codeStyles.notice} accessible accessibilityLabel={noticeText}>
+          {warning ? <Warning_Alert width={20} height={20} /> : <SuccessTick />}
+          <Text style={[TextStyle.bodyBold, codeStyles.noticeText]}>{noticeText}</Text>
         </View>
-        {flags.incorrect ? (
-          <Text style={codeStyles.wrong} accessibilityRole="alert">
-            {LoyaltyTexts.INCORRECT_CODE}
+      ) : null}
+      <Text style={[TextStyle.title1Bold, phoneStyles.heading]} accessibilityRole="header">
+        {LoyaltyTexts.ENTER_CODE}
+      </Text>
+      <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
+        {endingInDigits(LoyaltyTexts.ENTER_CODE_DESC1, digits, '.')}
+      </Text>
+      <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.RECEIVE_CODE}</Text>
+      <View style={[codeStyles.field, flags.incorrect ? codeStyles.fieldWrong : null]}>
+        <View style={codeStyles.grow}>
+          <Text
+            style={[code ? TextStyle.bodyBold : TextStyle.bodyRegular, codeStyles.label]}
+            importantForAccessibility="no">
+            {LoyaltyTexts.ENTER_VERIFICATION_CODE}
           </Text>
-        ) : null}
-        <CustomerCareLine />
-      </ScrollView>
-      <View style={IS_TABLET ? phoneStyles.tabletButtons : phoneStyles.buttons}>
-        <ThemeButton
-          buttonType="PrimaryButtonNavyBlue"
-          text={LoyaltyTexts.VERIFY}
-          accessibilityLabel="Verify"
-          accessibilityHint="Checks the code"
-          isDisabled={code.length !== CODE_LENGTH}
-          onPress={verify}
-        />
-        <ThemeButton
-          buttonType="SecondaryButtonNavyBlue"
-          text={LoyaltyTexts.RESEND_CODE}
-          accessibilityLabel="Resend code"
-          accessibilityHint="Sends another code by text message"
-          onPress={resend}
-        />
-        <TextButton
-          text={LoyaltyTexts.CONTINUE_WITHOUT_QUARNELLS}
-          accessibilityLabel="ContineWithoutQuarnells"
-          accessibilityHint="Signs you in without linking a membership"
-          onPress={continueWithout}
-        />
+          <TextInput
+            value={code}
+            onChangeText={text => setCode(text.slice(0, CODE_LENGTH))}
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            contextMenuHidden
+            returnKeyType="done"
+            accessibilityLabel={LoyaltyTexts.ENTER_VERIFICATION_CODE}
+            accessibilityHint="Type the six-digit code from the text message"
+            style={[TextStyle.bodyRegular, codeStyles.input]}
+          />
+        </View>
+        {flags.incorrect ? <Warning_Alert width={20} height={20} /> : null}
       </View>
-      <PleaseWait visible={busy} />
-    </View>
+      {flags.incorrect ? (
+        <Text style={codeStyles.wrong} accessibilityRole="alert">
+          {LoyaltyTexts.INCORRECT_CODE}
+        </Text>
+      ) : null}
+    </PhoneStepLayout>
   );
 }
 

@@ -3,30 +3,24 @@
  * service to text a code; or leaves the linking with a host sign-in.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishPage } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
 import type { LoyaltyState } from '../../../app/store/rootReducer';
-import { Color } from '../../../kit/palette';
-import { IS_TABLET, wDPValue } from '../../../kit/sizing';
 import { TextStyle } from '../../../kit/styles';
 import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames } from '../../../services/analytics/analyticsNames';
 import { firstMessage, hasSettled } from '../shared/answerCode';
-import { BannerLine } from '../shared/BannerLine';
-import { registrationClick } from '../shared/click';
-import { CustomerCareLine } from '../shared/CustomerCareLine';
-import { whenOnline } from '../shared/isOnline';
-import { PleaseWait } from '../shared/PleaseWait';
-import { TextButton } from '../shared/TextButton';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
+import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { showResendLimitAlert } from './resendLimitAlert';
 import { endingInDigits, phoneDigits } from './phoneDigits';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
+import { PhoneStepLayout, phoneStyles } from './PhoneStepLayout';
 
 export const MYQNL_USER_FLOW = 'isMyQnlUserFlow';
 
@@ -142,34 +136,26 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
   }, [failed, focused]);
 
   const sendCode = () =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(LoyaltyAnalyticsNames.CLICK_SEND_CODE_ACTION);
+    freshRequestWhenOnline(dispatch, LoyaltyAnalyticsNames.CLICK_SEND_CODE_ACTION, () => {
       setBusy(true);
       dispatch({ type: 'SEND_CODE' });
     });
 
   const continueWithout = () =>
-    whenOnline(() => {
-      dispatch({ type: 'CLEAR_DATA' });
-      registrationClick(LoyaltyAnalyticsNames.CLICK_CONTINUE_WITHOUT_QUARNELLS);
-      signIn();
-    });
+    freshRequestWhenOnline(
+      dispatch,
+      LoyaltyAnalyticsNames.CLICK_CONTINUE_WITHOUT_QUARNELLS,
+      signIn,
+    );
 
   return (
-    <View style={phoneStyles.screen}>
-      <ScrollView contentContainerStyle={IS_TABLET ? phoneStyles.tablet : phoneStyles.phone}>
-        <BannerLine service={service} invalid={invalid} />
-        <Text style={[TextStyle.title1Bold, phoneStyles.heading]} accessibilityRole="header">
-          {LoyaltyTexts.VERIFY_PHONE_NUMBER}
-        </Text>
-        <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.VERIFY_PHONE_DESC1}</Text>
-        <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
-          {endingInDigits(LoyaltyTexts.VERIFY_PHONE_DESC3, digits, LoyaltyTexts.VERIFY_PHONE_DESC4)}
-        </Text>
-        <CustomerCareLine />
-      </ScrollView>
-      <View style={IS_TABLET ? phoneStyles.tabletButtons : phoneStyles.buttons}>
+    <PhoneStepLayout
+      service={service}
+      invalid={invalid}
+      busy={busy}
+      continueWithoutLabel="verifyInfoContinueWithoutLinkingBtn"
+      onContinueWithout={continueWithout}
+      buttons={
         <ThemeButton
           buttonType="PrimaryButtonNavyBlue"
           text={LoyaltyTexts.SEND_CODE}
@@ -177,24 +163,14 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
           accessibilityHint="Sends a verification code to your phone by text message"
           onPress={sendCode}
         />
-        <TextButton
-          text={LoyaltyTexts.CONTINUE_WITHOUT_QUARNELLS}
-          accessibilityLabel="verifyInfoContinueWithoutLinkingBtn"
-          accessibilityHint="Signs you in without linking a membership"
-          onPress={continueWithout}
-        />
-      </View>
-      <PleaseWait visible={busy} />
-    </View>
+      }>
+      <Text style={[TextStyle.title1Bold, phoneStyles.heading]} accessibilityRole="header">
+        {LoyaltyTexts.VERIFY_PHONE_NUMBER}
+      </Text>
+      <Text style={[TextStyle.bodyBold, phoneStyles.ink]}>{LoyaltyTexts.VERIFY_PHONE_DESC1}</Text>
+      <Text style={[TextStyle.bodyRegular, phoneStyles.ink]}>
+        {endingInDigits(LoyaltyTexts.VERIFY_PHONE_DESC3, digits, LoyaltyTexts.VERIFY_PHONE_DESC4)}
+      </Text>
+    </PhoneStepLayout>
   );
 }
-
-export const phoneStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.White },
-  phone: { marginHorizontal: wDPValue(16), paddingBottom: 24 },
-  tablet: { width: 720, alignSelf: 'center', paddingBottom: 24 },
-  buttons: { marginHorizontal: wDPValue(16), paddingBottom: 24, gap: 8 },
-  tabletButtons: { width: 720, alignSelf: 'center', paddingBottom: 24, gap: 8 },
-  heading: { color: Color.TypeGray, marginTop: 24, marginBottom: 12 },
-  ink: { color: Color.TypeGray, marginTop: 8 },
-});

@@ -3,7 +3,7 @@
  * checked while typing, and "Continue", which hands the trimmed address on.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import type { TextInputKeyPressEvent } from 'react-native';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import {
@@ -15,7 +15,6 @@ import { DropDownArrow } from '../../../icons/set/DropDownArrow';
 import { StringsTable } from '../../../texts/StringsTable';
 import { UsStates, getStoreStateLabel } from '../../../helpers/usStates';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { useAppSelector } from '../../../app/store/hooks';
 import { trackActionWithData } from '../../../analytics/analytics';
 import {
   keyScreencardsAndIcons,
@@ -39,6 +38,7 @@ import {
 } from './addressRules';
 import { useThemeEntry } from './useThemeEntry';
 import { lookButtonStyles } from './lookButtonStyles';
+import { useTabletWidth } from '../useTabletWidth';
 
 export interface AddNewShippingAddressComponentProps {
   moveNextScreen: (address: ShippingAddress) => void;
@@ -54,8 +54,69 @@ const ERROR_TEXTS: Record<TextFieldKey, string> = {
   zipCode: StringsTable.zipCodeErrorTag,
 };
 
+// The four text fields before the state picker, in the order the keyboard's "next" walks them.
+const RULE_FIELDS: ReadonlyArray<{
+  key: RuleField;
+  testID: string;
+  placeHolder: string;
+  hint: string;
+  textContentType: 'givenName' | 'familyName' | 'streetAddressLine1' | 'addressCity';
+  styleKey:
+    | 'firstNameTextInputStyle'
+    | 'lastNameTextInputStyle'
+    | 'addressInputTextInputStyle'
+    | 'cityTextInputStyle';
+  phrases: 'firstName' | 'lastName' | 'address' | 'city';
+  announceKeys: boolean;
+  next: RuleField | 'statePicker';
+}> = [
+  {
+    key: 'firstName',
+    testID: 'firstNameInput',
+    placeHolder: StringsTable.firstName,
+    hint: 'Enter the first name for the delivery',
+    textContentType: 'givenName',
+    styleKey: 'firstNameTextInputStyle',
+    phrases: 'firstName',
+    announceKeys: false,
+    next: 'lastName',
+  },
+  {
+    key: 'lastName',
+    testID: 'lastNameInput',
+    placeHolder: StringsTable.lastName,
+    hint: 'Enter the last name for the delivery',
+    textContentType: 'familyName',
+    styleKey: 'lastNameTextInputStyle',
+    phrases: 'lastName',
+    announceKeys: true,
+    next: 'street',
+  },
+  {
+    key: 'street',
+    testID: 'streetInput',
+    placeHolder: StringsTable.addressInput,
+    hint: 'Enter the street address for the delivery',
+    textContentType: 'streetAddressLine1',
+    styleKey: 'addressInputTextInputStyle',
+    phrases: 'address',
+    announceKeys: true,
+    next: 'city',
+  },
+  {
+    key: 'city',
+    testID: 'cityInput',
+    placeHolder: StringsTable.city,
+    hint: 'Enter the city for the delivery',
+    textContentType: 'addressCity',
+    styleKey: 'cityTextInputStyle',
+    phrases: 'city',
+    announceKeys: true,
+    next: 'statePicker',
+  },
+];
+
 const ERROR_SPEECH_DELAY_MS = 350;
-const TABLET_WIDTH = 650;
 
 const defaultStyles = {
   outerView: { flex: 1 },
@@ -80,9 +141,7 @@ export function AddNewShippingAddressComponent({
   moveNextScreen,
 }: AddNewShippingAddressComponentProps) {
   const style = useThemeEntry('Theme.AddNewShippingAddressComponent', defaultStyles);
-  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
-  const windowWidth = useWindowDimensions().width;
-  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const isTablet = useTabletWidth();
   const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
   const [stateCode, setStateCode] = useState('');
   const handedOn = useRef(false);
@@ -169,7 +228,7 @@ export function AddNewShippingAddressComponent({
     moveNextScreen(buildAddress(fields, stateCode));
   };
 
-  const { firstName, lastName, street, city, zipCode } = fields;
+  const { city, zipCode } = fields;
   const cityError = { isError: city.error, errorMessage: city.message };
 
   return (
@@ -179,73 +238,33 @@ export function AddNewShippingAddressComponent({
         <Text style={[styles.required, style.allFieldsRequiredTextStyle]}>
           {StringsTable.allFieldsRequired}
         </Text>
-        <QNLTextInput
-          ref={refs.firstName}
-          testID="firstNameInput"
-          placeHolder={StringsTable.firstName}
-          value={firstName.text}
-          iserror={firstName.error}
-          errorMessage={firstName.message}
-          accessibilityHint="Enter the first name for the delivery"
-          textContentType="givenName"
-          returnKeyType="next"
-          customStyle={[styles.field, style.firstNameTextInputStyle]}
-          onChangeText={onRuleChange('firstName')}
-          onBlur={onRuleBlur('firstName')}
-          onSubmitEditing={onSubmitTo('firstName', () => refs.lastName.current?._focus())}
-          {...accessibilityProps.firstName(firstName.text, firstName.message)}
-        />
-        <QNLTextInput
-          ref={refs.lastName}
-          testID="lastNameInput"
-          placeHolder={StringsTable.lastName}
-          value={lastName.text}
-          iserror={lastName.error}
-          errorMessage={lastName.message}
-          accessibilityHint="Enter the last name for the delivery"
-          textContentType="familyName"
-          returnKeyType="next"
-          customStyle={[styles.field, style.lastNameTextInputStyle]}
-          onChangeText={onRuleChange('lastName')}
-          onBlur={onRuleBlur('lastName')}
-          onKeyPress={keyAnnouncer('lastName')}
-          onSubmitEditing={onSubmitTo('lastName', () => refs.street.current?._focus())}
-          {...accessibilityProps.lastName(lastName.text, lastName.message)}
-        />
-        <QNLTextInput
-          ref={refs.street}
-          testID="streetInput"
-          placeHolder={StringsTable.addressInput}
-          value={street.text}
-          iserror={street.error}
-          errorMessage={street.message}
-          accessibilityHint="Enter the street address for the delivery"
-          textContentType="streetAddressLine1"
-          returnKeyType="next"
-          customStyle={[styles.field, style.addressInputTextInputStyle]}
-          onChangeText={onRuleChange('street')}
-          onBlur={onRuleBlur('street')}
-          onKeyPress={keyAnnouncer('street')}
-          onSubmitEditing={onSubmitTo('street', () => refs.city.current?._focus())}
-          {...accessibilityProps.address(street.text, street.message)}
-        />
-        <QNLTextInput
-          ref={refs.city}
-          testID="cityInput"
-          placeHolder={StringsTable.city}
-          value={city.text}
-          iserror={city.error}
-          errorMessage={city.message}
-          accessibilityHint="Enter the city for the delivery"
-          textContentType="addressCity"
-          returnKeyType="next"
-          customStyle={[styles.field, style.cityTextInputStyle]}
-          onChangeText={onRuleChange('city')}
-          onBlur={onRuleBlur('city')}
-          onKeyPress={keyAnnouncer('city')}
-          onSubmitEditing={onSubmitTo('city', openStatePicker)}
-          {...accessibilityProps.city(city.text, city.message)}
-        />
+        {RULE_FIELDS.map(entry => {
+          const field = fields[entry.key];
+          const next = entry.next;
+          return (
+            <QNLTextInput
+              key={entry.key}
+              ref={refs[entry.key]}
+              testID={entry.testID}
+              placeHolder={entry.placeHolder}
+              value={field.text}
+              iserror={field.error}
+              errorMessage={field.message}
+              accessibilityHint={entry.hint}
+              textContentType={entry.textContentType}
+              returnKeyType="next"
+              customStyle={[styles.field, style[entry.styleKey]]}
+              onChangeText={onRuleChange(entry.key)}
+              onBlur={onRuleBlur(entry.key)}
+              onKeyPress={entry.announceKeys ? keyAnnouncer(entry.key) : undefined}
+              onSubmitEditing={onSubmitTo(
+                entry.key,
+                next === 'statePicker' ? openStatePicker : () => refs[next].current?._focus(),
+              )}
+              {...accessibilityProps[entry.phrases](field.text, field.message)}
+            />
+          );
+        })}
         <View style={styles.field}>
           <QnlPicker
             ref={pickerRef}

@@ -4,15 +4,7 @@
  * the store, an in-app event and the next screen's launch parameters.
  */
 import React, { useCallback, useEffect } from 'react';
-import {
-  AccessibilityInfo,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -29,7 +21,6 @@ import { getDeliveryActionMessage } from '../../../analytics/labelTexts';
 import { AddressType } from '../../../helpers/enums';
 import { titleCase } from '../../../helpers/textHelpers';
 import { getStoreStateLabel } from '../../../helpers/usStates';
-import { QNLCards } from '../../../../common/kit/QNLCards';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
@@ -37,16 +28,16 @@ import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { isRecord } from '../../../../common/answers/answerGuards';
 import { savedAddressWithHofNames } from './addressChoice';
 import { allowsNewAddress, isPlacedOrderFlow, type AddressScreenParams } from './addressParams';
-import { forwardArrowIcon } from './checkoutLook';
 import { isRedLook } from '../../../helpers/look';
 import { changeDeliAddressBackRef, enterNewAddressBackRef, savedLocationRef } from './focusRefs';
 import { useScreenHeader } from './useScreenHeader';
 import { useThemeEntry } from './useThemeEntry';
+import { ChoiceCard, choiceLineStyle } from '../ChoiceCard';
+import { useTabletWidth } from '../useTabletWidth';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
 const ANNOUNCE_DELAY_MS = 100;
-const TABLET_WIDTH = 650;
 const CHOOSE_HINT = 'Delivers this order to this address';
 const NEW_HINT = 'Opens a form for a new address';
 
@@ -71,9 +62,7 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
   const params = (route.params ?? {}) as AddressScreenParams;
   const dispatch = useAppDispatch();
   const customerInfo = useAppSelector(state => state.cadenzaReducer.customerInfo);
-  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
-  const windowWidth = useWindowDimensions().width;
-  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const isTablet = useTabletWidth();
   const containerStyle = useThemeEntry('Theme.ShippingAddressListContainer', containerDefaults);
   const listStyle = useThemeEntry('Theme.ShippingAddressList', listDefaults);
   const itemStyle = useThemeEntry('Theme.ShippingAddressItem', itemDefaults);
@@ -142,7 +131,6 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
     bubbleFocusToGivenView(savedLocationRef);
   };
 
-  const cardStyle = [styles.card, isTablet && styles.tabletCard];
   const street = titleCase(text(address?.street));
   const city = titleCase(text(address?.city));
   const stateCode = text(address?.state).toUpperCase();
@@ -156,43 +144,37 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
     <View style={[styles.page, containerStyle.shippingAddressListContainer]}>
       <ScrollView contentContainerStyle={[styles.list, isTablet && styles.tabletList]}>
         {address ? (
-          <Pressable
+          <ChoiceCard
             onPress={onSavedAddress}
-            accessibilityRole="button"
             accessibilityLabel={`${savedHeading} ${street} ${cityLabel}`}
-            accessibilityHint={CHOOSE_HINT}>
-            <QNLCards type="regular" customCardStyle={cardStyle}>
-              <View style={styles.row}>
-                <View style={styles.lines}>
-                  <Text style={itemStyle.useSavedLocationTextStyle}>{savedHeading}</Text>
-                  <Text style={[styles.line, itemStyle.streetTextStyle]}>{street}</Text>
-                  <Text style={itemStyle.cityTextStyle} accessibilityLabel={cityLabel}>
-                    {cityLine}
-                  </Text>
-                </View>
-                {forwardArrowIcon()}
-              </View>
-            </QNLCards>
-          </Pressable>
+            accessibilityHint={CHOOSE_HINT}
+            isTablet={isTablet}
+            lines={
+              <>
+                <Text style={itemStyle.useSavedLocationTextStyle}>{savedHeading}</Text>
+                <Text style={[choiceLineStyle, itemStyle.streetTextStyle]}>{street}</Text>
+                <Text style={itemStyle.cityTextStyle} accessibilityLabel={cityLabel}>
+                  {cityLine}
+                </Text>
+              </>
+            }
+          />
         ) : null}
         {allowsNewAddress(params) ? (
-          <Pressable
+          <ChoiceCard
             onPress={onNewAddress}
-            accessibilityRole="button"
             accessibilityLabel={`${newHeading} ${StringsTable.newLocation_substring}`}
-            accessibilityHint={NEW_HINT}>
-            <QNLCards type="regular" customCardStyle={cardStyle}>
-              <View style={styles.row}>
-                <View style={styles.lines}>
-                  <Text style={listStyle.newLocationTextStyle}>{newHeading}</Text>
-                  <Text style={[styles.line, listStyle.newLocationSringStyle]}>
-                    {StringsTable.newLocation_substring}
-                  </Text>
-                </View>
-                {forwardArrowIcon()}
-              </View>
-            </QNLCards>
-          </Pressable>
+            accessibilityHint={NEW_HINT}
+            isTablet={isTablet}
+            lines={
+              <>
+                <Text style={listStyle.newLocationTextStyle}>{newHeading}</Text>
+                <Text style={[choiceLineStyle, listStyle.newLocationSringStyle]}>
+                  {StringsTable.newLocation_substring}
+                </Text>
+              </>
+            }
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -203,11 +185,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 16 },
   tabletList: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  card: { marginHorizontal: 16, marginBottom: 16, padding: 16 },
-  tabletCard: { marginHorizontal: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { flex: 1, paddingRight: 8 },
-  line: { marginTop: 4 },
 });
 
 export default ShippingAddressListContainer;

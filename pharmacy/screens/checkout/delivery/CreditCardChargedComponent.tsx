@@ -6,11 +6,11 @@ import { Close_Icon_RB } from '../../../icons/set/Close_Icon_RB';
 import { CreditCard_Will_Charged } from '../../../icons/set/CreditCard_Will_Charged';
 import { CreditCard_Will_Charged_RB } from '../../../icons/set/CreditCard_Will_Charged_RB';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { CheckoutTexts } from '../checkoutTexts';
+import { GotItFooter } from '../GotItFooter';
 import { creditCardChargeRef } from './creditCardRefs';
 import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
@@ -76,16 +76,7 @@ export function CreditCardChargedComponent({
         </Text>
         <Text style={styles.text}>{Desp}</Text>
       </ScrollView>
-      <QNLCards type="regular" customCardStyle={styles.footer}>
-        <QNLButton
-          type="solid"
-          label={StringsTable.GOT_IT}
-          onPress={() => sheet.current?.close()}
-          accessibilityRole="button"
-          accessibilityLabel={StringsTable.GOT_IT}
-          accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}
-        />
-      </QNLCards>
+      <GotItFooter onPress={() => sheet.current?.close()} />
     </BottomSheet>
   );
 }
@@ -96,5 +87,4 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 12 },
   title: { ...Fonts.fontLargeCharcoalBold, marginBottom: 8 },
   text: { ...Fonts.fontRegularCharcoalNormal },
-  footer: { padding: 16 },
 });

@@ -7,12 +7,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { titleCase } from '../../../helpers/textHelpers';
 import { AlertDarkIcon } from '../../../icons/set/AlertDarkIcon';
-import { QNLChips } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { savedLocationRef } from '../addresses/focusRefs';
-import { CheckoutTexts } from '../checkoutTexts';
-import { isRedLook as isRedLookInForce } from '../../../helpers/look';
+import { ChangeChoiceChip } from '../ChangeChoiceChip';
 
 /** The card's address block, filled by the card; the address screens return the focus to it. */
 export { savedLocationRef };
@@ -47,7 +45,6 @@ export function FulFillmentOptionDeliveryView(
 ): React.JSX.Element {
   const address = props.shippingAddress ?? {};
   const hasAddress = Object.keys(address).length > 0;
-  const isRedLook = isRedLookInForce();
   const lines = addressLines(address);
   return (
     <View style={styles.card}>
@@ -74,15 +71,9 @@ export function FulFillmentOptionDeliveryView(
         )}
       </View>
       {props.enableLocationChange ? (
-        <QNLChips
-          size="small"
-          type={isRedLook ? 'outline' : 'solid'}
+        <ChangeChoiceChip
           label={props.buttonText}
           onPress={props.changeDeliveryAddress}
-          customChipStyle={styles.chip}
-          accessibilityRole="button"
-          accessibilityLabel={props.buttonText}
-          accessibilityHint={CheckoutTexts.OPENS_HINT}
           testID="changeDeliveryAddress"
         />
       ) : null}
@@ -98,5 +89,4 @@ const styles = StyleSheet.create({
   place: { ...Fonts.fontRegularCharcoalNormal },
   alertRow: { flexDirection: 'row', alignItems: 'center' },
   alertText: { ...Fonts.fontSmallAlertDarkBold, color: Colors.CRIMSON, marginLeft: 8 },
-  chip: { alignSelf: 'stretch', marginTop: 12 },
 });

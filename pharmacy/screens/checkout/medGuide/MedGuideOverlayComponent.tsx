@@ -3,10 +3,9 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MedguideTabletIconLarge_RB } from '../../../icons/set/MedguideTabletIconLarge_RB';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
-import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
-import { CheckoutTexts } from '../checkoutTexts';
+import { GotItFooter } from '../GotItFooter';
 
 export interface MedGuideOverlayHandle {
   openOverlay(): void;
@@ -41,16 +40,7 @@ export const MedGuideOverlayComponent = forwardRef<MedGuideOverlayHandle, MedGui
           </Text>
           <Text style={styles.text}>{StringsTable.DIGITAL_MEDGUIDE_OVRLAY_DESC_2}</Text>
         </ScrollView>
-        <QNLCards type="regular" customCardStyle={styles.footer}>
-          <QNLButton
-            type="solid"
-            label={StringsTable.GOT_IT}
-            onPress={() => sheet.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.GOT_IT}
-            accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}
-          />
-        </QNLCards>
+        <GotItFooter onPress={() => sheet.current?.close()} />
       </BottomSheet>
     );
   },
@@ -61,5 +51,4 @@ const styles = StyleSheet.create({
   picture: { marginBottom: 16 },
   title: { ...Fonts.fontXLargeCharcoalBold, textAlign: 'center', marginBottom: 8 },
   text: { ...Fonts.fontRegularCharcoalNormal, textAlign: 'center' },
-  footer: { padding: 16 },
 });

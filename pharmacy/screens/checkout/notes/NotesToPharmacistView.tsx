@@ -1,10 +1,10 @@
 /** The optional note to the pharmacy staff. */
-import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { NoteForPharmacyStaffStrings } from '../../../texts/appStringsTypes';
 import { Colors, Fonts } from '../../../theme';
 import { TextViewConponent } from '../../orderStatus/assessment/TextViewConponent';
-import { clipNote, remainingText } from './notesLimit';
+import { NoteBlock } from './NoteBlock';
 
 export interface NotesToPharmacistViewProps {
   appStrings: NoteForPharmacyStaffStrings;
@@ -15,22 +15,14 @@ export function NotesToPharmacistView({
   appStrings,
   getOptionalNotes,
 }: NotesToPharmacistViewProps): React.JSX.Element {
-  const [text, setText] = useState('');
-  const onChangeText = (typed: string) => {
-    const next = clipNote(typed);
-    setText(next);
-    getOptionalNotes(next);
-  };
-  const remaining = remainingText(text, appStrings.remaingCharText);
   return (
-    <View style={styles.container}>
-      <Text
-        style={styles.heading}
-        accessibilityRole="header"
-        accessibilityLabel={appStrings.mainHeading}>
-        {appStrings.mainHeading}
-      </Text>
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+    <NoteBlock
+      heading={appStrings.mainHeading}
+      remainingLabel={appStrings.remaingCharText}
+      onChangeNote={getOptionalNotes}
+      containerStyle={styles.container}
+      headingStyle={styles.heading}
+      renderField={(text, onChangeText) => (
         <TextViewConponent
           title={appStrings.addOptionalNotes}
           placeHolderText={appStrings.placeHolderText}
@@ -39,11 +31,8 @@ export function NotesToPharmacistView({
           showCharText={false}
           customBoxStyle={styles.box}
         />
-      </Pressable>
-      <Text style={styles.remaining} accessibilityLabel={remaining}>
-        {remaining}
-      </Text>
-    </View>
+      )}
+    />
   );
 }
 
@@ -57,5 +46,4 @@ const styles = StyleSheet.create({
     borderColor: Colors.STROKE_GRAY,
     borderRadius: 10,
   },
-  remaining: { ...Fonts.fontXSmallCharcoalNormal, marginTop: 6 },
 });

@@ -5,12 +5,11 @@
  * and the screen moves on the way the payment list does.
  */
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
-import { useAppSelector } from '../../../app/store/hooks';
 import { creditCardNumberSeparators, expirationDateSeparators } from '../../../helpers/cardHelpers';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
 import { QNLButton } from '../../../../common/kit/QNLButton';
@@ -38,12 +37,12 @@ import { useCardEntry } from './useCardEntry';
 import { useCardFormOpening } from './useCardFormOpening';
 import { useCardFormState } from './useCardFormState';
 import { useCardHandOff } from './useCardHandOff';
+import { useTabletWidth } from '../useTabletWidth';
 
 export { creditCardBackRef } from './paymentFocusRefs';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
-const TABLET_WIDTH = 650;
 const SAVE_ROW_HINT = 'Keeps this card on file for later orders';
 const SUBMIT_HINT = 'Uses this card for the order';
 
@@ -63,9 +62,7 @@ const defaults = {
 
 export function CreditCardFormContainer({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PaymentScreenParams;
-  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
-  const windowWidth = useWindowDimensions().width;
-  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const isTablet = useTabletWidth();
   const style = useThemeEntry('Theme.CreditCardFormContainer', defaults);
   const redLook = isRedLook();
   const form = useCardFormState(params);

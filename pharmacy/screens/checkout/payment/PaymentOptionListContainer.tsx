@@ -5,15 +5,7 @@
  * updates a placed order.
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -37,7 +29,6 @@ import {
 } from '../../../analytics/builders';
 import { UpdateOrderOperation } from '../../../helpers/statusCodes';
 import { titleCase } from '../../../helpers/textHelpers';
-import { QNLCards } from '../../../../common/kit/QNLCards';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
   exceptionTrackEvent,
@@ -53,9 +44,10 @@ import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/Er
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { OrderErrorCodes } from '../../orderStatus/services/orderRequests';
 import { updateOrder } from '../../orderStatus/services/orderService';
-import { forwardArrowIcon } from '../addresses/checkoutLook';
 import { useScreenHeader } from '../addresses/useScreenHeader';
 import { useThemeEntry } from '../addresses/useThemeEntry';
+import { ChoiceCard, choiceLineStyle } from '../ChoiceCard';
+import { useTabletWidth } from '../useTabletWidth';
 import { getCreditCards } from './cardServices';
 import { hasFields, type CardOnFile } from './cardTypes';
 import { failureMessage } from './failureMessage';
@@ -71,7 +63,6 @@ type Props = StackScreenProps<ParamListBase, string>;
 
 const PAGE_EVENT = EventNames.PAYMENT_LIST_PAGE_EVENT;
 const ANNOUNCE_DELAY_MS = 100;
-const TABLET_WIDTH = 650;
 const CARD_HINT = 'Pays for this order with this card';
 const NEW_CARD_HINT = 'Opens a form for a new card';
 
@@ -94,9 +85,7 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
   const paymentOptions = useAppSelector(
     state => state.cadenzaReducer.paymentOptions,
   ) as CardOnFile[];
-  const storeWidth = useAppSelector(state => state.cadenzaReducer.dimensions?.width);
-  const windowWidth = useWindowDimensions().width;
-  const isTablet = (storeWidth ?? windowWidth) > TABLET_WIDTH;
+  const isTablet = useTabletWidth();
   const containerStyle = useThemeEntry('Theme.PaymentOptionListContainer', containerDefaults);
   const listStyle = useThemeEntry('Theme.PaymentOptionListComponent', listDefaults);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
@@ -283,7 +272,9 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
 
   // With several saved cards the row shows the card that is carried on.
   const shownCard = paymentOptions.length > 0 && hasFields(card) ? card : undefined;
-  const cardStyle = [styles.card, isTablet && styles.tabletCard];
+  const newCardLine = params.localSplRxInd
+    ? StringsTable.REPLACE_EXISTING_CARD
+    : StringsTable.USE_DIFFERENT_CARD;
 
   return (
     <View style={styles.page}>
@@ -295,52 +286,40 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
             {StringsTable.YOUR_CARDS}
           </Text>
           {shownCard ? (
-            <Pressable
+            <ChoiceCard
               onPress={() => onMoveToNextScreen(store.getState().cadenzaReducer.card as CardOnFile)}
-              accessibilityRole="button"
               accessibilityLabel={cardRowLabel(shownCard)}
-              accessibilityHint={CARD_HINT}>
-              <QNLCards type="regular" customCardStyle={cardStyle}>
-                <View style={styles.row}>
-                  <View style={styles.lines}>
-                    <Text style={listStyle.ruvovezEvuCardTextStyle}>
-                      {StringsTable.EXPRESS_PAY_CARD}
-                    </Text>
-                    <Text style={[styles.line, listStyle.cardNumberTextStyle]}>
-                      {`${titleCase(fieldText(shownCard.creditCardType))} *${fieldText(shownCard.cardnbr).slice(-4)}`}
-                    </Text>
-                  </View>
-                  <Text style={[listStyle.expiryDateTextStyle, listStyle.expiry]}>
-                    {`Expires ${fieldText(shownCard.expMonth)}/${fieldText(shownCard.expYear).slice(-2)}`}
+              accessibilityHint={CARD_HINT}
+              isTablet={isTablet}
+              lines={
+                <>
+                  <Text style={listStyle.ruvovezEvuCardTextStyle}>
+                    {StringsTable.EXPRESS_PAY_CARD}
                   </Text>
-                  {forwardArrowIcon()}
-                </View>
-              </QNLCards>
-            </Pressable>
+                  <Text style={[choiceLineStyle, listStyle.cardNumberTextStyle]}>
+                    {`${titleCase(fieldText(shownCard.creditCardType))} *${fieldText(shownCard.cardnbr).slice(-4)}`}
+                  </Text>
+                </>
+              }
+              beside={
+                <Text style={[listStyle.expiryDateTextStyle, listStyle.expiry]}>
+                  {`Expires ${fieldText(shownCard.expMonth)}/${fieldText(shownCard.expYear).slice(-2)}`}
+                </Text>
+              }
+            />
           ) : null}
-          <Pressable
+          <ChoiceCard
             onPress={onNewCardPress}
-            accessibilityRole="button"
-            accessibilityLabel={`${StringsTable.ENTER_NEW_CARD} ${
-              params.localSplRxInd
-                ? StringsTable.REPLACE_EXISTING_CARD
-                : StringsTable.USE_DIFFERENT_CARD
-            }`}
-            accessibilityHint={NEW_CARD_HINT}>
-            <QNLCards type="regular" customCardStyle={cardStyle}>
-              <View style={styles.row}>
-                <View style={styles.lines}>
-                  <Text style={listStyle.enterNewCardTextStyle}>{StringsTable.ENTER_NEW_CARD}</Text>
-                  <Text style={[styles.line, listStyle.changeCardTextStyle]}>
-                    {params.localSplRxInd
-                      ? StringsTable.REPLACE_EXISTING_CARD
-                      : StringsTable.USE_DIFFERENT_CARD}
-                  </Text>
-                </View>
-                {forwardArrowIcon()}
-              </View>
-            </QNLCards>
-          </Pressable>
+            accessibilityLabel={`${StringsTable.ENTER_NEW_CARD} ${newCardLine}`}
+            accessibilityHint={NEW_CARD_HINT}
+            isTablet={isTablet}
+            lines={
+              <>
+                <Text style={listStyle.enterNewCardTextStyle}>{StringsTable.ENTER_NEW_CARD}</Text>
+                <Text style={[choiceLineStyle, listStyle.changeCardTextStyle]}>{newCardLine}</Text>
+              </>
+            }
+          />
         </ScrollView>
       ) : null}
       <ProgressLoader
@@ -361,11 +340,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16 },
   tabletContent: { width: '93.75%', maxWidth: 720, alignSelf: 'center' },
   heading: { marginHorizontal: 16, marginBottom: 16 },
-  card: { marginHorizontal: 16, marginBottom: 16, padding: 16 },
-  tabletCard: { marginHorizontal: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { flex: 1, paddingRight: 8 },
-  line: { marginTop: 4 },
 });
 
 export default PaymentOptionListContainer;

@@ -7,7 +7,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
-import { QNLChips } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 import {
   DepartmentLineView,
@@ -23,9 +22,8 @@ import {
   readStore,
   storeLine,
 } from '../../orderStatus/pickupLocation/storeLines';
-import { CheckoutTexts } from '../checkoutTexts';
+import { ChangeChoiceChip } from '../ChangeChoiceChip';
 import type { StoreRecord } from '../services/cartTypes';
-import { isRedLook as isRedLookInForce } from '../../../helpers/look';
 
 export interface FullFillmentPickUpLocationViewProps {
   defaultPickup: StoreRecord;
@@ -43,7 +41,6 @@ export function FullFillmentPickUpLocationView(
 ): React.JSX.Element {
   const source = props.defaultPickup ?? {};
   const store = readStore(source, RouteNames.SUBMIT_REFILL_CONTAINER);
-  const isRedLook = isRedLookInForce();
   const topLine = props.customCardText || props.pickUpTime || '';
   const closedForGood = source.permanentClosed === true && hasText(source.displayMessage);
   const notice = closedForGood ? null : emergencyNotice(store);
@@ -83,15 +80,9 @@ export function FullFillmentPickUpLocationView(
         </View>
       )}
       {props.enableButton ? (
-        <QNLChips
-          size="small"
-          type={isRedLook ? 'outline' : 'solid'}
+        <ChangeChoiceChip
           label={props.butttonLabel}
           onPress={props.onPressPickupLocation}
-          customChipStyle={styles.chip}
-          accessibilityRole="button"
-          accessibilityLabel={props.butttonLabel}
-          accessibilityHint={CheckoutTexts.OPENS_HINT}
           testID="changePickupLocation"
         />
       ) : null}
@@ -109,5 +100,4 @@ const styles = StyleSheet.create({
   noticeSpacing: { marginVertical: 8 },
   noticeText: { ...Fonts.fontSmallCharcoalNormal, marginLeft: 8, flex: 1 },
   alert: { color: Colors.ALERT_DARK },
-  chip: { marginTop: 12, alignSelf: 'stretch' },
 });

@@ -8,14 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Colors from '../../../theme/Colors';
+import { SkeletonBars } from './SkeletonBars';
 
 export interface RxHomeSkeletonViewProps {
   isRxLoading: boolean;
   rxDetails?: boolean;
   fullHeightEnabled?: boolean;
 }
-
-const WIDE_WINDOW = 650;
 
 export function renderRxSkeletonView(
   isLoading: boolean,
@@ -27,7 +26,6 @@ export function renderRxSkeletonView(
   if (!isLoading) {
     return null;
   }
-  const wide = windowWidth > WIDE_WINDOW;
   return (
     <View
       testID="rx-home-skeleton"
@@ -38,8 +36,7 @@ export function renderRxSkeletonView(
         fullHeight ? styles.fullHeight : null,
         style,
       ]}>
-      <View style={[styles.bar, styles.first, { width: windowWidth * (wide ? 0.7 : 0.85) }]} />
-      <View style={[styles.bar, styles.second, { width: windowWidth * (wide ? 0.5 : 0.65) }]} />
+      <SkeletonBars windowWidth={windowWidth} phone={[0.85, 0.65]} wide={[0.7, 0.5]} />
     </View>
   );
 }
@@ -58,14 +55,6 @@ const styles = StyleSheet.create({
   bottomRounded: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   allRounded: { borderRadius: 10 },
   fullHeight: { height: '100%', flex: 1 },
-  bar: {
-    height: 15,
-    marginHorizontal: 10,
-    backgroundColor: Colors.SKELETON_BAR_GRAY,
-    alignSelf: 'flex-start',
-  },
-  first: { marginTop: 25 },
-  second: { marginTop: 10 },
 });
 
 export default RxHomeSkeletonView;

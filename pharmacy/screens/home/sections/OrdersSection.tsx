@@ -6,7 +6,6 @@ import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
 import { QNLCards } from '../../../../common/kit/QNLCards';
 import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
 import { DismissIcon } from '../../../icons/set/DismissIcon';
-import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 import type { OrderNotice } from '../services/homeAnswers';
 import {
   getRemovedOrderMessage,
@@ -18,14 +17,13 @@ import { OrderFailureListView } from '../components/banners/OrderFailureListView
 import { RxBundleSuccessCard } from '../components/bundles/RxBundleSuccessCard';
 import type { HomeContext } from '../screen/homeContext';
 import { ALL_ORDERS_FAILURE_CODE, SECTION_STATE, type HomeViewState } from '../screen/homeState';
-import { buildOmnitureEventLoad } from '../screen/homeAnalytics';
 import { onStatusPress, onViewAllOrders } from '../screen/homeActions';
-import { orderFailureViewDrawn } from '../screen/homePlaceholders';
-import { refresh, retryOrders } from '../screen/homeRefresh';
+import { refresh } from '../screen/homeRefresh';
 import { background } from '../shared/background';
 import { styles, useSectionStyles } from './sectionStyles';
-import { memoSection, useOnEveryDraw } from './memoSection';
-import { RetryRow } from './RetryRow';
+import { memoSection } from './memoSection';
+import { RetryRow, useFailedLoadDrawn } from './RetryRow';
+import { TipCloseButton } from './TipCloseButton';
 import type { HomeSectionsProps } from './homeSectionsProps';
 
 function OrdersFailureCard({
@@ -36,10 +34,7 @@ function OrdersFailureCard({
   state: HomeViewState;
 }): React.JSX.Element {
   const style = useSectionStyles();
-  useOnEveryDraw(() => {
-    orderFailureViewDrawn(home);
-    buildOmnitureEventLoad('ORDER');
-  });
+  useFailedLoadDrawn(home, 'orders');
   const failure = state.allOrderServiceFailedData;
   const special =
     failure.messageFlag === true &&
@@ -62,11 +57,7 @@ function OrdersFailureCard({
           </Pressable>
         </View>
       ) : (
-        <RetryRow
-          message={StringsTable.orderStatusserviceErrorAdvisory}
-          what="orders"
-          onRetry={() => background(retryOrders(home))}
-        />
+        <RetryRow home={home} what="orders" />
       )}
     </QNLCards>
   );
@@ -122,14 +113,10 @@ function DrawOrdersSection({
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants">
                 <Text style={styles.tipText}>Tap here to view and edit your order </Text>
-                <Pressable
+                <TipCloseButton
                   onPress={() => home.setState({ isRxHomeScreenLaunch: false })}
-                  accessibilityRole="button"
-                  accessibilityLabel={StringsTable.CLOSE}
-                  accessibilityHint="Hides this tip"
-                  hitSlop={8}>
-                  <ToolTipCloseIcon />
-                </Pressable>
+                  hint="Hides this tip"
+                />
               </View>
             ) : null}
           </View>

@@ -3,7 +3,6 @@ import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
-import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';
 import { PrescriptionList } from '../components/PrescriptionList';
 import { ProfileItemView } from '../components/ProfileItemView';
@@ -12,7 +11,6 @@ import { Divider } from '../shared/Divider';
 import { isRedLook } from '../../../helpers/look';
 import type { HomeContext } from '../screen/homeContext';
 import { SECTION_STATE, type HomeViewState } from '../screen/homeState';
-import { buildOmnitureEventLoad } from '../screen/homeAnalytics';
 import {
   addNewFamilyMember,
   onChangeProfile,
@@ -20,13 +18,12 @@ import {
   onViewAllRx,
   updateRxDetail,
 } from '../screen/homeActions';
-import { prescriptionFailureViewDrawn } from '../screen/homePlaceholders';
-import { retryPrescriptions } from '../screen/homeRefresh';
 import { onItemClick } from '../screen/refillSelection';
 import { background } from '../shared/background';
 import { styles, useSectionStyles } from './sectionStyles';
-import { memoSection, useOnEveryDraw } from './memoSection';
-import { RetryRow } from './RetryRow';
+import { memoSection } from './memoSection';
+import { RetryRow, useFailedLoadDrawn } from './RetryRow';
+import { TipCloseButton } from './TipCloseButton';
 import type { HomeSectionsProps } from './homeSectionsProps';
 
 function FamilyToolTip({
@@ -55,14 +52,10 @@ function FamilyToolTip({
       {open ? (
         <View style={[styles.bubble, Platform.OS === 'ios' ? styles.bubbleRaised : null]}>
           <Text style={styles.bubbleText}>{message}</Text>
-          <Pressable
+          <TipCloseButton
             onPress={() => home.setState({ displayFamilyMemberErrorToolTip: false })}
-            accessibilityRole="button"
-            accessibilityLabel={StringsTable.CLOSE}
-            accessibilityHint="Closes this tip"
-            hitSlop={8}>
-            <ToolTipCloseIcon />
-          </Pressable>
+            hint="Closes this tip"
+          />
         </View>
       ) : null}
     </View>
@@ -77,18 +70,11 @@ function PrescriptionFailureView({
   state: HomeViewState;
 }): React.JSX.Element {
   const style = useSectionStyles();
-  useOnEveryDraw(() => {
-    prescriptionFailureViewDrawn(home);
-    buildOmnitureEventLoad('RX');
-  });
+  useFailedLoadDrawn(home, 'prescriptions');
   return (
     <View style={style.rxFailedViewContainerStyle}>
       <FamilyToolTip home={home} state={state} />
-      <RetryRow
-        message={StringsTable.rxDetailsserviceErrorAdvisory}
-        what="prescriptions"
-        onRetry={() => background(retryPrescriptions(home))}
-      />
+      <RetryRow home={home} what="prescriptions" />
     </View>
   );
 }

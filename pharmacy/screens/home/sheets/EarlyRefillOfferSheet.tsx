@@ -2,11 +2,11 @@
  * The early refill offer: insurance may not pay for an early refill, so the
  * customer continues with a request or says no thanks.
  */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
-import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { BottomSheet } from '../../common/BottomSheet';
 import { QNLAvatar } from '../../../../common/kit/QNLAvatar';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { QNLCards } from '../../../../common/kit/QNLCards';
@@ -21,6 +21,7 @@ import type { RxRecord } from '../services/homeAnswers';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import type { OverlayRef } from './NinetyDaySupplySheet';
 import { styles } from './earlyRefillSheetStyles';
+import { useChoiceSheet } from './useChoiceSheet';
 
 const SHEET_DURATION = 250;
 
@@ -122,20 +123,10 @@ export interface EarlyRefillSheetProps {
 
 export const EarlyRefillSheet = forwardRef<OverlayRef, EarlyRefillSheetProps>(
   function EarlyRefillSheetView({ rx, onEarlyRefillContinuePress, onCloseEarlyRefillPress }, ref) {
-    const sheet = useRef<BottomSheetHandle>(null);
-    const isContinuePressed = useRef(false);
-    useImperativeHandle(ref, () => ({
-      openOverlay: () => sheet.current?.open(),
-      closeOverlay: () => sheet.current?.close(),
-    }));
-    const onClose = () => {
-      if (isContinuePressed.current) {
-        isContinuePressed.current = false;
-        onEarlyRefillContinuePress?.();
-      } else {
-        onCloseEarlyRefillPress?.();
-      }
-    };
+    const { sheet, onClose, choose } = useChoiceSheet<void>(ref, {
+      onChosen: () => onEarlyRefillContinuePress?.(),
+      onDismissed: () => onCloseEarlyRefillPress?.(),
+    });
     return (
       <BottomSheet
         ref={sheet}
@@ -146,8 +137,7 @@ export const EarlyRefillSheet = forwardRef<OverlayRef, EarlyRefillSheetProps>(
           rx={rx}
           onContinue={() => {
             trackContinue();
-            isContinuePressed.current = true;
-            sheet.current?.close();
+            choose();
           }}
           onNoThanks={() => sheet.current?.close()}
         />

@@ -1,5 +1,5 @@
 /** The early refill request: a reason from the list and optional notes. */
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Pressable,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
-import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { BottomSheet } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { getReasonTypes } from '../../../helpers/lookups';
 import { Green_Tick_RB } from '../../../icons/set/Green_Tick_RB';
@@ -27,6 +27,7 @@ import { useHomeStyles } from '../shared/useHomeStyles';
 import type { OverlayRef } from './NinetyDaySupplySheet';
 import { chosenButtonState } from '../../../../common/kit/chosenButtonState';
 import { styles } from './earlyRefillSheetStyles';
+import { useChoiceSheet } from './useChoiceSheet';
 
 export interface EarlyRefillRequestRecord {
   reason: string;
@@ -202,28 +203,12 @@ export const EarlyRefillRequestSheet = forwardRef<OverlayRef, EarlyRefillRequest
     { onEarlyRefillRequestPress, onCloseEarlyRefillPress },
     ref,
   ) {
-    const sheet = useRef<BottomSheetHandle>(null);
-    const isRequestPressed = useRef(false);
-    const kept = useRef<EarlyRefillRequestRecord | null>(null);
-    const [opening, setOpening] = useState(0);
     const style = useHomeStyles('Theme.EarlyRefillRequestComponent', requestDefaults);
-    useImperativeHandle(ref, () => ({
-      openOverlay: () => {
-        setOpening(count => count + 1);
-        sheet.current?.open();
-      },
-      closeOverlay: () => sheet.current?.close(),
-    }));
-    const onClose = () => {
-      if (isRequestPressed.current && kept.current) {
-        isRequestPressed.current = false;
-        const record = kept.current;
-        kept.current = null;
-        onEarlyRefillRequestPress?.(record);
-      } else {
-        onCloseEarlyRefillPress?.();
-      }
-    };
+    const { sheet, opening, onClose, choose } = useChoiceSheet<EarlyRefillRequestRecord>(ref, {
+      onChosen: record => onEarlyRefillRequestPress?.(record),
+      onDismissed: () => onCloseEarlyRefillPress?.(),
+      freshOnOpen: true,
+    });
     return (
       <BottomSheet
         ref={sheet}
@@ -231,14 +216,7 @@ export const EarlyRefillRequestSheet = forwardRef<OverlayRef, EarlyRefillRequest
         headerTextStyle={style.headerTextStyleFont}
         duration={SHEET_DURATION}
         onClose={onClose}>
-        <EarlyRefillRequestComponent
-          key={opening}
-          onRequest={record => {
-            kept.current = record;
-            isRequestPressed.current = true;
-            sheet.current?.close();
-          }}
-        />
+        <EarlyRefillRequestComponent key={opening} onRequest={choose} />
       </BottomSheet>
     );
   },

@@ -3,11 +3,11 @@
  * 90-day supply. The switches are written on the records handed in; the
  * sheet reports once after every close which way it was closed.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
-import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { BottomSheet } from '../../common/BottomSheet';
 import { QNLAvatar } from '../../../../common/kit/QNLAvatar';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { QNLCards } from '../../../../common/kit/QNLCards';
@@ -17,6 +17,7 @@ import { Divider } from '../shared/Divider';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import { useInertOnWeb } from '../../common/useInertOnWeb';
 import { isRedLook } from '../../../helpers/look';
+import { useChoiceSheet } from './useChoiceSheet';
 
 export interface NinetyDaySupplySheetProps {
   ninetyDayData: RxRecord[];
@@ -196,27 +197,11 @@ export const NinetyDaySupplySheet = forwardRef<OverlayRef, NinetyDaySupplySheetP
     { ninetyDayData, onNinetyDaysSelection, closeSwipePanel },
     ref,
   ) {
-    const sheet = useRef<BottomSheetHandle>(null);
-    const pressed = useRef(false);
-    const handedUp = useRef<RxRecord[]>([]);
-    const [opening, setOpening] = useState(0);
-
-    useImperativeHandle(ref, () => ({
-      openOverlay: () => {
-        setOpening(count => count + 1);
-        sheet.current?.open();
-      },
-      closeOverlay: () => sheet.current?.close(),
-    }));
-
-    const onClose = () => {
-      if (pressed.current) {
-        pressed.current = false;
-        onNinetyDaysSelection?.(true, handedUp.current);
-      } else {
-        closeSwipePanel?.();
-      }
-    };
+    const { sheet, opening, onClose, choose } = useChoiceSheet<RxRecord[]>(ref, {
+      onChosen: list => onNinetyDaysSelection?.(true, list),
+      onDismissed: () => closeSwipePanel?.(),
+      freshOnOpen: true,
+    });
 
     return (
       <BottomSheet
@@ -225,15 +210,7 @@ export const NinetyDaySupplySheet = forwardRef<OverlayRef, NinetyDaySupplySheetP
         height={SHEET_HEIGHT}
         duration={SHEET_DURATION}
         onClose={onClose}>
-        <NinetyDayContainer
-          key={opening}
-          list={ninetyDayData}
-          onContinue={list => {
-            handedUp.current = list;
-            pressed.current = true;
-            sheet.current?.close();
-          }}
-        />
+        <NinetyDayContainer key={opening} list={ninetyDayData} onContinue={choose} />
       </BottomSheet>
     );
   },

@@ -3,11 +3,11 @@
  * prescriber. Only a close that follows "Request prescriber approval" calls
  * the opener back.
  */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
-import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
+import { BottomSheet } from '../../common/BottomSheet';
 import { QNLAvatar } from '../../../../common/kit/QNLAvatar';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { QNLCards } from '../../../../common/kit/QNLCards';
@@ -17,6 +17,7 @@ import type { CustomerInfo, HouseholdMember, RxRecord } from '../services/homeAn
 import { trackScreenCard, zeroRefillButton } from '../screen/homeAnalytics';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import type { OverlayRef } from './NinetyDaySupplySheet';
+import { useChoiceSheet } from './useChoiceSheet';
 
 const SHEET_HEIGHT = 500;
 const SHEET_DURATION = 250;
@@ -54,23 +55,14 @@ export interface RefillRequestSheetProps {
 function makeSheet(themeName: string, callbackName: 'submitZeroRefill' | 'submitExpiredRefill') {
   return forwardRef<OverlayRef, RefillRequestSheetProps>(function RefillRequestSheet(props, ref) {
     const style = useHomeStyles(themeName, defaults);
-    const sheet = useRef<BottomSheetHandle>(null);
-    const isRefillRequested = useRef(false);
-    useImperativeHandle(ref, () => ({
-      openOverlay: () => sheet.current?.open(),
-      closeOverlay: () => sheet.current?.close(),
-    }));
+    const { sheet, onClose, choose } = useChoiceSheet<void>(ref, {
+      onChosen: () => props[callbackName]?.(),
+    });
     const { rx } = props;
     const image =
       rx && typeof rx.productImageURL === 'string' && rx.productImageURL !== ''
         ? rx.productImageURL
         : null;
-    const onClose = () => {
-      if (isRefillRequested.current) {
-        isRefillRequested.current = false;
-        props[callbackName]?.();
-      }
-    };
     return (
       <BottomSheet
         ref={sheet}
@@ -106,8 +98,7 @@ function makeSheet(themeName: string, callbackName: 'submitZeroRefill' | 'submit
               label={StringsTable.REQUEST_REFILL_BUTTON_TEXT}
               onPress={() => {
                 trackScreenCard(zeroRefillButton(StringsTable.REQUEST_REFILL_BUTTON_TEXT));
-                isRefillRequested.current = true;
-                sheet.current?.close();
+                choose();
               }}
               customButtonStyle={style.requestBtnStyle}
               customLabelStyle={style.requestBtnLabelStyle}

@@ -18,7 +18,7 @@ import { RecordsHints } from '../recordsTexts';
 import { CameraComponent } from './CameraComponent';
 import { InsuranceFooter } from './InsuranceFooter';
 import { insuranceHeaderOptions, type InsuranceNavigation } from './insuranceHeader';
-import { showInsuranceFailure } from './insuranceFailure';
+import { sendInsuranceStep } from './insuranceFailure';
 import {
   buildInsuranceForm,
   uploadInsuranceImage,
@@ -66,32 +66,29 @@ export function InsuranceChoosePhoto({
       storeAddress: params.storeAddress,
       payload: getOmnitureInsuranceUploadPayload,
     };
-    try {
-      const images = uploadedImages(await uploadInsuranceImage(form));
-      setLoaderVisible(false);
-      if (!images) {
-        showInsuranceFailure(failure);
-        return;
-      }
-      navigation.navigate(RouteNames.INSURACE_FORM_CONTAINER, {
-        storeAddress: params.storeAddress,
-        orderNumber: params.orderNumber,
-        screenName: params.screenName,
-        frontImageURL: { uri: cardFrontImage.uri },
-        backImageURL: { uri: cardBackImage.uri },
-        imageIds: images,
-      });
-    } catch (error) {
-      setLoaderVisible(false);
-      showInsuranceFailure({
-        ...failure,
-        rejected: {
-          error,
-          eventName: EventNames.INSURANCE_IMAGE_UPLOAD_SCREEN_EXCEPTION,
-          functionName: 'onNext-UploadInsuranceImage',
-        },
-      });
-    }
+    await sendInsuranceStep({
+      setLoaderVisible,
+      failure,
+      rejectedAs: {
+        eventName: EventNames.INSURANCE_IMAGE_UPLOAD_SCREEN_EXCEPTION,
+        functionName: 'onNext-UploadInsuranceImage',
+      },
+      send: async () => uploadedImages(await uploadInsuranceImage(form)),
+      onAnswer: images => {
+        if (!images) {
+          return false;
+        }
+        navigation.navigate(RouteNames.INSURACE_FORM_CONTAINER, {
+          storeAddress: params.storeAddress,
+          orderNumber: params.orderNumber,
+          screenName: params.screenName,
+          frontImageURL: { uri: cardFrontImage.uri },
+          backImageURL: { uri: cardBackImage.uri },
+          imageIds: images,
+        });
+        return true;
+      },
+    });
   };
 
   return (

@@ -25,7 +25,7 @@ import { CameraComponent } from './CameraComponent';
 import { InsuranceFooter } from './InsuranceFooter';
 import { HouseHoldListContainer } from './HouseHoldListContainer';
 import { insuranceHeaderOptions, type InsuranceNavigation } from './insuranceHeader';
-import { showInsuranceFailure } from './insuranceFailure';
+import { sendInsuranceStep } from './insuranceFailure';
 import {
   buildSubmitRequest,
   isInsuranceAccepted,
@@ -91,27 +91,24 @@ export function InsuranceFormContainer({
       storeAddress: params.storeAddress,
       payload: getOmnitureInsuranceFormPayload,
     };
-    try {
-      const answer = await submitInsurance(request);
-      setLoaderVisible(false);
-      if (isInsuranceAccepted(answer)) {
+    await sendInsuranceStep({
+      setLoaderVisible,
+      failure,
+      rejectedAs: {
+        eventName: EventNames.INSURANCE_SCREEN_EXCEPTION,
+        functionName: 'submitInsurance',
+      },
+      send: () => submitInsurance(request),
+      onAnswer: answer => {
+        if (!isInsuranceAccepted(answer)) {
+          return false;
+        }
         navigation.replace(RouteNames.INSURACE_CONFIRMATION_VIEW, {
           screenName: params.screenName,
         });
-      } else {
-        showInsuranceFailure(failure);
-      }
-    } catch (error) {
-      setLoaderVisible(false);
-      showInsuranceFailure({
-        ...failure,
-        rejected: {
-          error,
-          eventName: EventNames.INSURANCE_SCREEN_EXCEPTION,
-          functionName: 'submitInsurance',
-        },
-      });
-    }
+        return true;
+      },
+    });
   };
 
   return (

@@ -47,3 +47,26 @@ export function showInsuranceFailure(failure: InsuranceFailure): void {
     exceptionTrackEvent(eventName, error, functionName);
   }
 }
+
+/**
+ * Sends one insurance request while the loader shows. An answer the screen
+ * refuses (`onAnswer` gives false) or a rejected call shows the failure sheet.
+ */
+export async function sendInsuranceStep<T>(step: {
+  setLoaderVisible: (visible: boolean) => void;
+  failure: InsuranceFailure;
+  rejectedAs: { eventName: string; functionName: string };
+  send: () => Promise<T>;
+  onAnswer: (answer: T) => boolean;
+}): Promise<void> {
+  try {
+    const answer = await step.send();
+    step.setLoaderVisible(false);
+    if (!step.onAnswer(answer)) {
+      showInsuranceFailure(step.failure);
+    }
+  } catch (error) {
+    step.setLoaderVisible(false);
+    showInsuranceFailure({ ...step.failure, rejected: { error, ...step.rejectedAs } });
+  }
+}

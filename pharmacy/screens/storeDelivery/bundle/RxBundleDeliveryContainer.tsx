@@ -36,12 +36,13 @@ import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { CreditCardView } from '../../checkout/delivery/CreditCardView';
 import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
-import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/CourierTipView';
 import { DeliveryInstructionsView } from '../../checkout/notes/DeliveryInstructionsView';
 import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import { updateBundleOrder } from '../../orderStatus/services/orderService';
 import { DeliveryAddressLines } from '../review/DeliveryAddressLines';
+import { CourierTipBlock } from '../review/CourierTipBlock';
 import { DeliveryTermsFooter } from '../review/DeliveryTermsFooter';
+import { useDeliveryReviewForm } from '../review/useDeliveryReviewForm';
 import { chosenOption } from '../review/deliveryUpdate';
 import { chargeTextFor } from '../review/deliveryReviewRules';
 import { publishAfterNavigation } from '../review/publishAfterNavigation';
@@ -69,7 +70,6 @@ export const deliveryUpdateCheckErrorRef = createRef<Text>();
 export const deliveryStatementTitleRef = createRef<Text>();
 export const deliveryReviewContainerBackButtonRef = createRef<View>();
 
-const NO_TIP: TipChoice = { tipId: -1, tipAmount: 0 };
 const SUBMIT_EVENT = 'ReviewDelivery_Rx_Bundle_Submit_Page_Event';
 // Back to the screen below that opened the review, not a new copy of it.
 const RETURN_TO_ORDER = { pop: true, merge: true };
@@ -96,13 +96,9 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   const bundleTexts = texts.deliveryBundle;
   const [checked, setChecked] = useState<BundleRx[]>(() => [...rxDetails]);
   const [speed, setSpeed] = useState<BundleSpeed | undefined>(undefined);
-  const [deliveryType, setDeliveryType] = useState('');
-  const [chargeText, setChargeText] = useState('');
-  const [acceptTerms, setAcceptTerms] = useState(false);
-  const [isTermsNotAccepted, setTermsNotAccepted] = useState(false);
-  const [alertMissingDeliveryInfo, setAlertMissing] = useState(false);
-  const [isTipEnabled, setTipEnabled] = useState(false);
-  const [tipDetails, setTipDetails] = useState<TipChoice>(NO_TIP);
+  const form = useDeliveryReviewForm(deliveryUpdateCheckErrorRef);
+  const { deliveryType, setDeliveryType, chargeText, setChargeText, setTipEnablement } = form;
+  const { tipDetails, tipDollars } = form;
   const [showFPOError, setShowFPOError] = useState(false);
   const [showServiceErr, setShowServiceErr] = useState(false);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
@@ -124,15 +120,15 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
     onBack: leaveBack,
   });
 
-  const applySpeed = useCallback((picked: BundleSpeed) => {
-    setSpeed(picked);
-    setDeliveryType(text(picked.deliveryType));
-    setChargeText(chargeTextFor(text(picked.deliveryType), ''));
-    setTipEnabled(picked.tipEligible === true);
-    if (picked.tipEligible !== true) {
-      setTipDetails(NO_TIP);
-    }
-  }, []);
+  const applySpeed = useCallback(
+    (picked: BundleSpeed) => {
+      setSpeed(picked);
+      setDeliveryType(text(picked.deliveryType));
+      setChargeText(chargeTextFor(text(picked.deliveryType), ''));
+      setTipEnablement(picked.tipEligible === true);
+    },
+    [setChargeText, setDeliveryType, setTipEnablement],
+  );
   useBundleOpening(bundle, applySpeed);
   useBundleScreenListeners(navigation, leaveBack, setScreenReaderEnabled);
 
@@ -170,22 +166,15 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
     EventBus.emit(EventEnum.RX_LANDING_PAGE_REFRESH, { bundleRefresh: 'true' });
   };
 
-  const showTip = isTipEnabled && tipList.length > 0;
-  const tipDollars = tipDetails.tipAmount / 100;
+  const showTip = form.tipShown(tipList);
 
   const submit = async () => {
     if (eligible.length === 0) {
       setShowFPOError(true);
       bubbleFocusToGivenView(FpoErrorRef);
     }
-    if (!acceptTerms) {
-      setTermsNotAccepted(true);
-      bubbleFocusToGivenView(deliveryUpdateCheckErrorRef);
-    }
-    if (!hasCard) {
-      setAlertMissing(true);
-    }
-    if (eligible.length === 0 || !acceptTerms || !hasCard) {
+    const termsAndCard = form.checkTermsAndCard(hasCard);
+    if (eligible.length === 0 || !termsAndCard) {
       return;
     }
     setLoaderVisible(true);
@@ -206,10 +195,9 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
     try {
       await updateBundleOrder(payload);
       setLoaderVisible(false);
-      const tips = tipList.filter(entry => String(entry.tipId) === String(tipDetails.tipId));
       trackBundleSubmit({
         card,
-        tips,
+        tips: form.chosenTips(tipList),
         tipDollars,
         selectedRxList: params.selectedRxList,
         isEarlyRefill: params.isEarlyRefill === true,
@@ -314,15 +302,12 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
               onChangeTextValue={setDeliveryInstructions}
             />
           ) : null}
-          {showTip ? (
-            <View style={styles.tip}>
-              <CourierTipView
-                tipList={tipList as never}
-                appStrings={texts.tippingScreen}
-                onChangeTip={setTipDetails}
-              />
-            </View>
-          ) : null}
+          <CourierTipBlock
+            show={showTip}
+            tipList={tipList}
+            appStrings={texts.tippingScreen}
+            onChangeTip={form.setTipDetails}
+          />
           <View style={styles.divider} />
           <Text style={styles.heading} accessibilityRole="header">
             {StringsTable.PAYMENT_METHOD}
@@ -336,7 +321,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
                 screenName: RouteNames.RX_BUNDLE_DELIVERY_CONTAINER,
               })
             }
-            alertForMissingPayment={alertMissingDeliveryInfo}
+            alertForMissingPayment={form.alertMissingDeliveryInfo}
             deliveryOption={chargeText}
             deliveryType={deliveryType}
             deliveryOptionModel={() => setChargeText(chargeTextFor(deliveryType, ''))}
@@ -354,14 +339,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
           estimatedTotalWithTax={bundleTotal(rxTotal, option?.deliveryCost, tipDollars)}
         />
         <DeliveryTermsFooter
-          acceptTerms={acceptTerms}
-          isTermsNotAccepted={isTermsNotAccepted}
-          onAcceptTerms={value => {
-            setAcceptTerms(value);
-            setTermsNotAccepted(false);
-          }}
-          deliveryType={deliveryType}
-          termsErrorRef={deliveryUpdateCheckErrorRef}
+          {...form.termsFooter}
           submitLabel="Submit"
           submitHint="Sends the delivery of the checked prescriptions"
           onSubmit={submit}

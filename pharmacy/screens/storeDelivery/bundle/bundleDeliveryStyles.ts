@@ -9,7 +9,6 @@ export const styles = StyleSheet.create({
   heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
   title: { ...Fonts.fontRegularPrimaryBold, marginBottom: 4 },
   card: { padding: 16 },
-  tip: { marginTop: 20 },
   divider: { height: 1, backgroundColor: Colors.DIVIDER_GRAY, marginTop: 16 },
   fpoError: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   errorText: { ...Fonts.fontRegularPrimaryNormal, color: Colors.CANCEL_PRIMARY, marginLeft: 6 },

@@ -3,7 +3,7 @@
  * to delivery, or changes a delivery order's address or card, with its
  * speed, courier tip, estimate and delivery terms.
  */
-import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { createRef, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -29,22 +29,17 @@ import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
-import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { CreditCardView } from '../../checkout/delivery/CreditCardView';
 import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
-import { CourierTipView, type TipChoice } from '../../checkout/delivery/tip/CourierTipView';
-import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import { updateOrder } from '../../orderStatus/services/orderService';
 import type { StatusOrder } from '../../../helpers/orderTypes';
-import {
-  chosenOption,
-  estimatedTotal,
-  getDeliveryUpdateRequest,
-  updateFailureMessage,
-} from './deliveryUpdate';
+import { chosenOption, getDeliveryUpdateRequest, updateFailureMessage } from './deliveryUpdate';
 import { DeliveryAddressLines } from './DeliveryAddressLines';
 import { DeliveryTermsFooter } from './DeliveryTermsFooter';
+import { CourierTipBlock } from './CourierTipBlock';
+import { OrderDeliveryInvoice } from './OrderDeliveryInvoice';
+import { useDeliveryReviewForm } from './useDeliveryReviewForm';
 import { publishAfterNavigation } from './publishAfterNavigation';
 import { chargeTextFor, isAddressEditable, isPaymentEditable } from './deliveryReviewRules';
 import {
@@ -63,7 +58,6 @@ export const deliveryUpdateCheckErrorRef = createRef<Text>();
 export const deliveryReviewContainerBackButtonRef = createRef<View>();
 export const deliveryStatementTitleRef = createRef<Text>();
 
-const NO_TIP: TipChoice = { tipId: -1, tipAmount: 0 };
 const SUBMIT_HINT = 'Sends the change of this order';
 
 export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX.Element {
@@ -74,28 +68,17 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
   const reducer = useAppSelector(state => state.cadenzaReducer);
   const texts = getAppStrings(reducer.appStrings).pharmacy;
   const errorSheet = useRef<ErrorMessageSheetHandle>(null);
-  const [deliveryType, setDeliveryType] = useState('');
-  const [chargeText, setChargeText] = useState('');
-  const [acceptTerms, setAcceptTerms] = useState(false);
-  const [isTermsNotAccepted, setTermsNotAccepted] = useState(false);
-  const [alertMissingDeliveryInfo, setAlertMissing] = useState(false);
-  const [isTipEnabled, setTipEnabled] = useState(false);
-  const [tipDetails, setTipDetails] = useState<TipChoice>(NO_TIP);
+  const form = useDeliveryReviewForm(deliveryUpdateCheckErrorRef);
+  const { deliveryType, setDeliveryType, chargeText, setChargeText, setTipEnablement } = form;
+  const { tipDetails, tipDollars } = form;
   const refreshScreen = useRef(false);
-
-  const setTipEnablement = useCallback((enabled: boolean | undefined) => {
-    setTipEnabled(enabled === true);
-    if (!enabled) {
-      setTipDetails(NO_TIP);
-    }
-  }, []);
   const onSpeed = useCallback(
     (choice: SpeedChoice) => {
       setDeliveryType(choice.deliveryType);
       setChargeText(current => chargeTextFor(choice.deliveryType, current));
       setTipEnablement(choice.tipEnabled);
     },
-    [setTipEnablement],
+    [setChargeText, setDeliveryType, setTipEnablement],
   );
   const loads = useDeliveryReviewLoad(params, errorSheet, onSpeed);
   const { load } = loads;
@@ -177,8 +160,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
   const card = isRecord(reducer.card) ? reducer.card : {};
   const hasCard = Object.keys(card).length > 0;
   const showDeliveryOptions = Boolean(asRecord(header.operationsAllowed).showDeliveryOptions);
-  const showTip = isTipEnabled && loads.tipList.length > 0;
-  const tipDollars = tipDetails.tipAmount / 100;
+  const showTip = form.tipShown(loads.tipList);
   const invoice = getInvoiceData(order) as unknown as AnyRecord;
   const address = asRecord(
     params.addressType === 'ONE_TIME'
@@ -199,14 +181,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
     });
 
   const submit = async () => {
-    if (!acceptTerms) {
-      setTermsNotAccepted(true);
-      bubbleFocusToGivenView(deliveryUpdateCheckErrorRef);
-    }
-    if (!hasCard) {
-      setAlertMissing(true);
-    }
-    if (!acceptTerms || !hasCard) {
+    if (!form.checkTermsAndCard(hasCard)) {
       return;
     }
     loads.setLoaderVisible(true);
@@ -227,7 +202,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
       if (tipDollars > 0) {
         OnClickDeliveryOrderCourierUpdate(
           card,
-          loads.tipList.filter(entry => String(entry.tipId) === String(tipDetails.tipId)),
+          form.chosenTips(loads.tipList),
           tipDollars,
           params.selectedRxList as never,
           params.isEarlyRefill === true,
@@ -299,7 +274,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
             appStrings={texts}
             payment={card}
             onPress={onPaymentPress}
-            alertForMissingPayment={alertMissingDeliveryInfo}
+            alertForMissingPayment={form.alertMissingDeliveryInfo}
             deliveryOption={chargeText}
             deliveryType={deliveryType}
             deliveryOptionModel={() =>
@@ -308,36 +283,15 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
             disableButton={!paymentEditable && hasCard}
           />
         </QNLCards>
-        {showTip ? (
-          <View style={styles.tip}>
-            <CourierTipView
-              tipList={loads.tipList as never}
-              appStrings={texts.tippingScreen}
-              onChangeTip={setTipDetails}
-            />
-          </View>
-        ) : null}
-        <InvoiceView
-          pricePendingText={invoice.pricePendingText as string | undefined}
-          prescriptionTotal={invoice.prescriptionTotal as string | number | undefined}
-          estimatedTax={invoice.estimatedTax as string | number | undefined}
-          priceType={invoice.priceType as string | undefined}
-          isEstimatedPrice={invoice.isEstimatedPrice as boolean | undefined}
-          isDelivery
-          deliveryFee={option?.deliveryCost ?? 0}
-          deliveryFeeDesc={option?.deliveryCostDesc ?? ''}
-          tipAmount={tipDollars.toFixed(2)}
-          estimatedTotalWithTax={estimatedTotal(invoice, option?.deliveryCost, tipDollars)}
+        <CourierTipBlock
+          show={showTip}
+          tipList={loads.tipList}
+          appStrings={texts.tippingScreen}
+          onChangeTip={form.setTipDetails}
         />
+        <OrderDeliveryInvoice invoice={invoice} option={option} tipDollars={tipDollars} />
         <DeliveryTermsFooter
-          acceptTerms={acceptTerms}
-          isTermsNotAccepted={isTermsNotAccepted}
-          onAcceptTerms={value => {
-            setAcceptTerms(value);
-            setTermsNotAccepted(false);
-          }}
-          deliveryType={deliveryType}
-          termsErrorRef={deliveryUpdateCheckErrorRef}
+          {...form.termsFooter}
           submitLabel={StringsTable.CHANGE_TO_DELIVERY}
           submitHint={SUBMIT_HINT}
           onSubmit={submit}
@@ -361,5 +315,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
   card: { padding: 16 },
-  tip: { marginTop: 20 },
 });

@@ -23,15 +23,10 @@ import Colors from '../../../theme/Colors';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { ON_FULFILLMENT_SHIP_IT_TO_ME } from '../../checkout/payment/updateOrderRequest';
-import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import { updateOrder } from '../../orderStatus/services/orderService';
-import {
-  chosenOption,
-  estimatedTotal,
-  getDeliveryUpdateRequest,
-  updateFailureMessage,
-} from './deliveryUpdate';
+import { chosenOption, getDeliveryUpdateRequest, updateFailureMessage } from './deliveryUpdate';
 import { publishAfterNavigation } from './publishAfterNavigation';
+import { OrderDeliveryInvoice } from './OrderDeliveryInvoice';
 import { UpdateOrderReview } from './UpdateOrderReview';
 import { addressLines, cardLines, speedLines } from './updateReviewLines';
 
@@ -144,17 +139,7 @@ export function UpdateOrderReviewContainer({ navigation, route }: Props): React.
             onEdit={() => navigation.navigate(RouteNames.PAYMENT_OPTION_LIST_CONTAINER)}
           />
         ) : null}
-        <InvoiceView
-          pricePendingText={invoice.pricePendingText as string | undefined}
-          prescriptionTotal={invoice.prescriptionTotal as string | number | undefined}
-          estimatedTax={invoice.estimatedTax as string | number | undefined}
-          priceType={invoice.priceType as string | undefined}
-          isEstimatedPrice={invoice.isEstimatedPrice as boolean | undefined}
-          isDelivery
-          deliveryFee={option?.deliveryCost ?? 0}
-          deliveryFeeDesc={option?.deliveryCostDesc ?? ''}
-          estimatedTotalWithTax={estimatedTotal(invoice, option?.deliveryCost)}
-        />
+        <OrderDeliveryInvoice invoice={invoice} option={option} />
       </ScrollView>
       <View style={styles.footer}>
         <QNLButton

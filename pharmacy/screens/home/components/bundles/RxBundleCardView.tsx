@@ -1,11 +1,10 @@
 /** The delivery-bundle offer: the service's message and "Deliver my Rx". */
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AppStrings } from '../../../../texts/appStringsTypes';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
-import { QNLCards } from '../../../../../common/kit/QNLCards';
-import { getIcon, RB_IMAGES } from '../../../../icons/registry';
+import { BundleTruckCard } from './BundleTruckCard';
 import { onReadyRxEligiblePageLoadTrackCall } from '../../screen/homeAnalytics';
 import type { RxBundlesAnswer } from '../../services/homeAnswers';
 import type { AnalyticsDeliveryEligibility } from '../../../../analytics/types';
@@ -27,32 +26,25 @@ export function RxBundleCardView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <QNLCards type="regular" customCardStyle={styles.card}>
-      <View style={styles.text}>
-        <Text
-          style={styles.message}
-          accessibilityLabel={`${message}${StringsTable.WHITE_SPACE}${StringsTable.TEXT}`}>
-          {message}
-        </Text>
-        <Pressable
-          onPress={onClick}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityHint="Opens delivery of your ready prescriptions"
-          style={styles.button}>
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
-      </View>
-      <View importantForAccessibility="no-hide-descendants">
-        {getIcon(RB_IMAGES.BUNDLE_TRUCK_ICON)}
-      </View>
-    </QNLCards>
+    <BundleTruckCard>
+      <Text
+        style={styles.message}
+        accessibilityLabel={`${message}${StringsTable.WHITE_SPACE}${StringsTable.TEXT}`}>
+        {message}
+      </Text>
+      <Pressable
+        onPress={onClick}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint="Opens delivery of your ready prescriptions"
+        style={styles.button}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    </BundleTruckCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 16, marginVertical: 8 },
-  text: { flex: 1, marginRight: 12 },
   message: { fontSize: 16, fontWeight: '600', color: Colors.CHARCOAL },
   button: {
     alignSelf: 'flex-start',
