@@ -352,5 +352,14 @@ export default function CartItemScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a list that tall would mount every line.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#f2f2f2',
+  },
 });
