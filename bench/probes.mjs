@@ -61,7 +61,8 @@ export const LIST_SCALING = {
       control: '__benchScale',
       scale: size => ({ shopCartLines: size }),
       reset: { shopCartLines: 0 },
-      firstText: size => `Cart line 1 of ${size}`,
+      // The newest line is drawn first; the cart mounts only the lines near the screen.
+      firstText: size => `Cart line ${size} of ${size}`,
     },
     'weekly-ad offers': {
       control: '__benchScale',

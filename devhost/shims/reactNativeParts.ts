@@ -27,6 +27,7 @@ export {
   Pressable,
   RefreshControl,
   ScrollView,
+  SectionList,
   StatusBar,
   StyleSheet,
   Text,

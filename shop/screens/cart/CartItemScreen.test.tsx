@@ -218,6 +218,8 @@ describe('layout per fixture set', () => {
 
 describe('lines', () => {
   const line = (sku: string) => screen.getByTestId(`cartLine-${sku}`);
+  // A line that comes or goes ends in the list's own batched redraw: let it land before unmounting.
+  afterEach(settle);
 
   it('plus asks for one more; the new record shows it', async () => {
     await renderCart();
@@ -279,6 +281,7 @@ describe('lines', () => {
 
 describe('ship it instead checks stock first', () => {
   const moves = () => h.actions.filter(action => action.type === T.MOVE_BUCKET_ITEMS);
+  afterEach(settle);
   it.each([
     ['in stock moves at once', 'inStock', undefined, 1],
     ['out of stock says so', 'out', 'This item is out of stock for shipping.', 0],

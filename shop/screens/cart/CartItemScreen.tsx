@@ -4,7 +4,7 @@
  */
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View, type ScrollView } from 'react-native';
 import {
   useShopDispatch as useDispatch,
   useShopSelector as useSelector,
@@ -19,7 +19,7 @@ import { isUserLoggedin } from '../../helpers/sessionHelpers';
 import { LoadingOverlay, SnackBar, SnackBarType } from '../../kit';
 import { cartLimits, hasThresholdCode, storeRecordOf } from './builders/cartMessages';
 import { freeShippingAmountNeeded } from './builders/freeShipping';
-import { CartGroups } from './CartGroups';
+import { CartGroupsList, type CartGroupsListHandle } from './CartGroups';
 import { CartHeader, cartTotalText } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
 import { useCheckoutStart } from './useCheckoutStart';
@@ -60,7 +60,16 @@ export default function CartItemScreen(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as CartRouteParams;
   const context = useInitialScreenProps();
   const isFocused = useIsFocused();
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<CartGroupsListHandle>(null);
+  // The list's own scroll view, read when asked: the sections scroll and measure against it.
+  const scrollRef = useMemo(
+    () => ({
+      get current() {
+        return (listRef.current?.getScrollResponder() ?? null) as ScrollView | null;
+      },
+    }),
+    [],
+  );
 
   const cart = useSelector((state: ShopState) => state.cartItems);
   const cartApp = useSelector((state: ShopState) => state.cartApp.cartData);
@@ -84,7 +93,10 @@ export default function CartItemScreen(): React.JSX.Element {
   const shouldOpenNativeCheckout = context.shouldOpenNativeCheckout === true;
   const shouldOpenNativePayment = context.shouldOpenNativePayment === true;
 
-  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+  const scrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    [scrollRef],
+  );
 
   const refresh = useCartLoad({ dispatch, params, setHeldStore, scrollToTop });
   useCartFocus(dispatch, clearInlinePromoError, countRef);
@@ -228,6 +240,11 @@ export default function CartItemScreen(): React.JSX.Element {
   const totalText = cartTotalText(cartApp, convertCentToDollarString);
   const itemCount = (cartCountInfo as WireRecord).itemCount;
 
+  const faqClicked = useCallback(
+    (address: string) => navigation.navigate('ZQWebView', { sourceURL: address, title: 'FAQ' }),
+    [navigation],
+  );
+
   const snackBar = snack ? (
     <SnackBar
       type={snack.type}
@@ -241,76 +258,82 @@ export default function CartItemScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <CartHeader itemCount={itemCount} totalText={totalText} />
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
-        {isCartEmpty ? (
-          <EmptyCartSection
-            snackBar={snackBar}
-            loadingModalVisible={!loadedOnce.current}
-            isLoadingCompleted={loader.isLoadingCompleted}
-            extras={sections.emptyCartExtras}
-          />
-        ) : (
-          <>
-            {snackBar}
-            {sections.rxBanner}
-            <CartGroups
-              askBeforeRxChange={change => {
-                if (rxItems.length === 0) return false;
-                sections.askRxFulfilmentChange(change);
-                return true;
-              }}
-              pickUpAndSddItems={pickUpAndSddItems}
-              shippingItems={shippingItems}
-              rxItems={rxItems}
-              ineligibleItems={ineligibleItems}
-              profileInfo={cart.profileInfo}
-              heldStore={heldStore}
-              showThreshold={showThreshold}
-              limits={limits}
-              sellMsgAmount={sellMsgAmount}
-              actions={cartLineActions}
-              fulfilment={fulfilment}
-              dbaInfo={dbaInfo}
-              myQnlRewardInfo={myQnlRewardInfo}
-              checkInventoryFail={cart.checkInventoryFail}
-              covid19KitItems={covid19KitItems}
-              productInventory={cart.productInventory}
-              eDeliveryGroups={list(cart.eDeliveryGroups)}
-              eDeliveryShippingInfos={eDeliveryInfos}
-              faqClicked={address =>
-                navigation.navigate('ZQWebView', { sourceURL: address, title: 'FAQ' })
-              }
+      <CartGroupsList
+        ref={listRef}
+        isCartEmpty={isCartEmpty}
+        top={
+          isCartEmpty ? (
+            <EmptyCartSection
+              snackBar={snackBar}
+              loadingModalVisible={!loadedOnce.current}
+              isLoadingCompleted={loader.isLoadingCompleted}
+              extras={sections.emptyCartExtras}
             />
-            {sections.promo}
-            {!isEmpty(orderPriceInfo) ? (
-              <OrderSummary
-                orderPriceInfo={orderPriceInfo as WireRecord}
-                cartApp={cartApp as WireRecord}
-                hasPickupItem={hasPickupItem}
-                hasOddItem={hasOddItem}
-                hasShipItem={shippingItems.length > 0}
-                hasRxItems={rxItems.length > 0}
-                sellMsgAmount={sellMsgAmount}
-                shippingContact={heldStore ?? {}}
-                showPickupSnackBar={showThreshold}
-              />
-            ) : null}
-            {sections.afterSummary}
-            {pickUpAndSddItems.length || rxItems.length || shippingItems.length ? (
-              <CartPayButtons
-                express={express}
-                cartApp={cartApp as WireRecord}
-                orderPriceInfo={orderPriceInfo as WireRecord}
-                isApplePayEnabled={params.isApplePayEnabled}
-                limits={limits}
-                pickUpAndSddItems={pickUpAndSddItems}
-                shippingItems={shippingItems}
-              />
-            ) : null}
-            {sections.carousels}
-          </>
-        )}
-      </ScrollView>
+          ) : (
+            <>
+              {snackBar}
+              {sections.rxBanner}
+            </>
+          )
+        }
+        askBeforeRxChange={change => {
+          if (rxItems.length === 0) return false;
+          sections.askRxFulfilmentChange(change);
+          return true;
+        }}
+        pickUpAndSddItems={pickUpAndSddItems}
+        shippingItems={shippingItems}
+        rxItems={rxItems}
+        ineligibleItems={ineligibleItems}
+        profileInfo={cart.profileInfo}
+        heldStore={heldStore}
+        showThreshold={showThreshold}
+        limits={limits}
+        sellMsgAmount={sellMsgAmount}
+        actions={cartLineActions}
+        fulfilment={fulfilment}
+        dbaInfo={dbaInfo}
+        myQnlRewardInfo={myQnlRewardInfo}
+        checkInventoryFail={cart.checkInventoryFail}
+        covid19KitItems={covid19KitItems}
+        productInventory={cart.productInventory}
+        eDeliveryGroups={list(cart.eDeliveryGroups)}
+        eDeliveryShippingInfos={eDeliveryInfos}
+        faqClicked={faqClicked}
+        bottom={
+          isCartEmpty ? null : (
+            <>
+              {sections.promo}
+              {!isEmpty(orderPriceInfo) ? (
+                <OrderSummary
+                  orderPriceInfo={orderPriceInfo as WireRecord}
+                  cartApp={cartApp as WireRecord}
+                  hasPickupItem={hasPickupItem}
+                  hasOddItem={hasOddItem}
+                  hasShipItem={shippingItems.length > 0}
+                  hasRxItems={rxItems.length > 0}
+                  sellMsgAmount={sellMsgAmount}
+                  shippingContact={heldStore ?? {}}
+                  showPickupSnackBar={showThreshold}
+                />
+              ) : null}
+              {sections.afterSummary}
+              {pickUpAndSddItems.length || rxItems.length || shippingItems.length ? (
+                <CartPayButtons
+                  express={express}
+                  cartApp={cartApp as WireRecord}
+                  orderPriceInfo={orderPriceInfo as WireRecord}
+                  isApplePayEnabled={params.isApplePayEnabled}
+                  limits={limits}
+                  pickUpAndSddItems={pickUpAndSddItems}
+                  shippingItems={shippingItems}
+                />
+              ) : null}
+              {sections.carousels}
+            </>
+          )
+        }
+      />
       {sections.overlays}
       {isCartEmpty ? (
         !loader.isLoadingCompleted ? (
@@ -329,7 +352,14 @@ export default function CartItemScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a list that tall would mount every line.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#f2f2f2',
+  },
 });

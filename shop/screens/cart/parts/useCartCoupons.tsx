@@ -2,7 +2,7 @@
  * The cart's coupons: the promo section with its codes and coupon search,
  * the clip-coupon overlay of a line, and the search and clip answers.
  */
-import React, { useRef, useState, useEffect } from 'react';
+import React, { useCallback, useRef, useState, useEffect } from 'react';
 import { Alert, View, type ScrollView } from 'react-native';
 import { _moveToElementAndSetFoucs } from '../../../accessibility';
 import { trackActionWithData, type ShopContextData } from '../../../analytics/shopAnalytics';
@@ -41,11 +41,15 @@ export function useCartCoupons({
   const promoRef = useRef<PromoSectionHandle>(null);
   const promoView = useRef<View>(null);
 
-  const showCouponOverlay = (skuId: unknown, offers: unknown, imageURL: unknown, name: string) => {
-    setSelectedLine({ imageURL: String(imageURL ?? ''), displayName: name });
-    dispatch(CartActions.callDigitalOfferService({ skuId, offerIds: list(offers) }));
-    setClipOverlay(open => !open);
-  };
+  // Stable: every cart line is handed it, and a memoised line redraws when a property changes.
+  const showCouponOverlay = useCallback(
+    (skuId: unknown, offers: unknown, imageURL: unknown, name: string) => {
+      setSelectedLine({ imageURL: String(imageURL ?? ''), displayName: name });
+      dispatch(CartActions.callDigitalOfferService({ skuId, offerIds: list(offers) }));
+      setClipOverlay(open => !open);
+    },
+    [dispatch],
+  );
 
   // The coupon search answer.
   useEffect(() => {

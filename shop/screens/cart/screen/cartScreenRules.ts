@@ -4,7 +4,9 @@ import { listOf } from '../../../helpers/records';
 
 export const isEmpty = (value: unknown) =>
   !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
-export const list = (value: unknown): WireList => listOf(value);
+// One empty list for every missing one, so that memoised views see no change between draws.
+const NONE = Object.freeze([]) as unknown as WireList;
+export const list = (value: unknown): WireList => (Array.isArray(value) ? listOf(value) : NONE);
 
 export function cartListsOf(cart: {
   pickUpItems?: unknown;

@@ -1,4 +1,7 @@
-/** The cart's e-mail delivery items (digital gift cards), one line per entry. */
+/**
+ * The cart's e-mail delivery items (digital gift cards): the section's heading
+ * and note above its lines, and one line per entry, drawn by the cart's list.
+ */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
@@ -14,16 +17,17 @@ type LineCallbacks = Pick<
 
 const FAQ_LABEL = 'Shipping frequently asked questions button double tap it navigate to web page';
 
-export function EmailDelivery(
-  props: LineCallbacks & {
-    emailDeliveryItems: WireList;
-    profileInfo?: WireRecord;
-    faqClicked: (address: string) => void;
-  },
-): React.JSX.Element {
-  const { emailDeliveryItems, faqClicked, ...callbacks } = props;
+/** An entry's item: the first record of its `itemsInfo`. */
+export const emailDeliveryRecordOf = (entry: WireRecord): WireRecord =>
+  ((entry.itemsInfo as WireRecord[] | undefined) ?? [])[0] ?? {};
+
+export function EmailDeliveryHeader(props: {
+  emailDeliveryItems: WireList;
+  faqClicked: (address: string) => void;
+}): React.JSX.Element {
+  const { emailDeliveryItems, faqClicked } = props;
   return (
-    <View style={styles.section}>
+    <View>
       <View style={styles.titleRow}>
         <EmailDeliveryIcon
           accessibilityElementsHidden
@@ -45,24 +49,25 @@ export function EmailDelivery(
         sent.
       </Text>
       <Text style={styles.subheading}>{`Your items (${emailDeliveryItems.length})`}</Text>
-      {emailDeliveryItems.map((entry, at) => {
-        const record = ((entry.itemsInfo as WireRecord[] | undefined) ?? [])[0] ?? {};
-        return (
-          <CartItem
-            key={String(record.itemId ?? at)}
-            item={entry}
-            isEDeliveryItem
-            eDeliveryItemInfo={record}
-            {...callbacks}
-          />
-        );
-      })}
     </View>
   );
 }
 
+export function EmailDeliveryLine(
+  props: LineCallbacks & { entry: WireRecord; profileInfo?: WireRecord },
+): React.JSX.Element {
+  const { entry, ...callbacks } = props;
+  return (
+    <CartItem
+      item={entry}
+      isEDeliveryItem
+      eDeliveryItemInfo={emailDeliveryRecordOf(entry)}
+      {...callbacks}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  section: { marginVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#333' },
   note: { fontSize: 14, color: '#2e7d32', marginVertical: 4 },

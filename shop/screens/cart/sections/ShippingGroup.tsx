@@ -1,4 +1,8 @@
-/** The cart's shipping group: its help page, the free-shipping card, the lines and the contact-lens help. */
+/**
+ * The cart's shipping group: its heading with the help page, the free-shipping
+ * card and the item count above the lines, and the contact-lens help after the
+ * last contact-lens line. The lines themselves are drawn by the cart's list.
+ */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
@@ -11,20 +15,20 @@ import { everyLineOffersShipToStore } from '../builders/freeShipping';
 const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
 const isContactLens = (line: WireRecord) => line.productInfo?.baseInfo?.type === 'CL';
 
-export function ShippingGroup(props: {
+/** Where the contact-lens help goes: after the last contact-lens line, -1 when there is none. */
+export const lastContactLensAt = (shippingItems: WireList) =>
+  shippingItems.map(isContactLens).lastIndexOf(true);
+
+export function ShippingGroupHeader(props: {
   shippingItems: WireList;
   sellMsgAmount: number;
-  renderLine: (line: WireRecord, at: number) => React.ReactNode;
   /** Opens a web page as its address. */
   openFaqPage: (address: string) => void;
-  /** Asks for help content, shown once it comes. */
-  loadFaqContent: (address: string) => void;
   continueShopping: () => void;
 }) {
   const { shippingItems, sellMsgAmount } = props;
-  const lastLensAt = shippingItems.map(isContactLens).lastIndexOf(true);
   return (
-    <View style={styles.group}>
+    <View>
       <View style={styles.headerRow}>
         <Text accessibilityRole="header" style={styles.heading}>
           Shipping
@@ -62,26 +66,26 @@ export function ShippingGroup(props: {
         )}
       </View>
       <Text style={styles.subheading}>{`${ShopStrings.yourItems} (${sumQty(shippingItems)})`}</Text>
-      {shippingItems.map((line, at) => (
-        <React.Fragment key={String(line.itemId ?? line.skuId ?? at)}>
-          {props.renderLine(line, at)}
-          {at === lastLensAt ? (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Contact lens FAQs"
-              accessibilityHint="Opens the contact lens help page"
-              onPress={() => props.loadFaqContent(ServiceUrl.Others.ContactLensFAQ ?? '')}>
-              <Text style={styles.link}>Contact lens FAQs</Text>
-            </Pressable>
-          ) : null}
-        </React.Fragment>
-      ))}
     </View>
   );
 }
 
+export function ContactLensFaqLink(props: {
+  /** Asks for help content, shown once it comes. */
+  loadFaqContent: (address: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Contact lens FAQs"
+      accessibilityHint="Opens the contact lens help page"
+      onPress={() => props.loadFaqContent(ServiceUrl.Others.ContactLensFAQ ?? '')}>
+      <Text style={styles.link}>Contact lens FAQs</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  group: { marginVertical: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 4 },
   subheading: { fontSize: 16, color: '#333', marginVertical: 4 },
