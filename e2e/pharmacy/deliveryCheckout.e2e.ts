@@ -6,6 +6,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { openRefillReview } from './pharmacyStart';
 
 const CARD_DIGITS = '4111111111111111';
 
@@ -14,11 +15,7 @@ async function reachReview(context: HostContext): Promise<void> {
   await context.startApp('Cadenza');
   const phone = context.phone;
   await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
-  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-  // The first prescription offers a 90-day supply; the journey keeps the refill as it is.
-  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
-  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await openRefillReview(context);
 }
 
 async function typeInto(context: HostContext, testId: string, text: string): Promise<void> {

@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core';
 import { NTT_GP } from '../../devservices/fixtures/nttTapCards';
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
+import { openRefillReview } from './pharmacyStart';
 import {
   PHONE_SIZES,
   expectApart,
@@ -100,10 +101,7 @@ for (const size of PHONE_SIZES) {
     await context.startApp('Cadenza');
     const phone = context.phone;
     await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-    await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
-    await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-    await context.page.getByRole('button', { name: 'Continue with refill' }).click();
-    await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+    await openRefillReview(context);
     await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
     const custom = phone.getByTestId('customTip');
     await expect(custom).toBeVisible();

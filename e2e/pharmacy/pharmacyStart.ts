@@ -7,6 +7,18 @@ export async function startHome(context: HostContext): Promise<void> {
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
 }
 
+/**
+ * From the home to the review of one refill: the first prescription added and taken to checkout,
+ * its 90-day offer declined so the refill stays as it is.
+ */
+export async function openRefillReview(context: HostContext): Promise<void> {
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+}
+
 export async function openFromNotification(
   context: HostContext,
   orderNumber: string,

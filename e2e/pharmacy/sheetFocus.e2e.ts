@@ -5,6 +5,7 @@
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test } from '../harness';
+import { openRefillReview } from './pharmacyStart';
 
 const LOOKS: Array<[name: string, props: Record<string, string> | undefined]> = [
   ['new', undefined],
@@ -17,11 +18,7 @@ for (const [look, props] of LOOKS) {
     await context.startApp('Cadenza', props);
     const phone = context.phone;
     await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-    await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
-    await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-    // The first prescription offers a 90-day supply; the journey keeps the refill as it is.
-    await context.page.getByRole('button', { name: 'Continue with refill' }).click();
-    await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+    await openRefillReview(context);
     await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
 
     await phone.getByRole('button', { name: 'When will my card be charged?' }).click();

@@ -5,6 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { openRefillReview } from './pharmacyStart';
 
 const CARD_DIGITS = '4111111111111111';
 
@@ -164,10 +165,7 @@ test("the checkout's pickup chip chooses a store that the review then shows", as
   await context.startApp('Cadenza');
   const phone = context.phone;
   await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
-  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
-  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await openRefillReview(context);
   await phone.getByRole('button', { name: 'Change pickup location' }).click();
   await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
   // The host's position finds the stores around the Loop by itself.

@@ -5,6 +5,7 @@
  */
 import type { Request, Response } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
+import { openRefillReview } from './pharmacyStart';
 
 type Rec = Record<string, any>;
 
@@ -68,11 +69,7 @@ async function reachReview(context: HostContext): Promise<void> {
   await context.startApp('Cadenza');
   const phone = context.phone;
   await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
-  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
-  // The first prescription offers a 90-day supply; the journey keeps the refill as it is.
-  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
-  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await openRefillReview(context);
 }
 
 /** Submits, waits for the confirmation and checks the order number the order answer gave. */

@@ -6,6 +6,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { enterContact, enterShippingAddress } from './roads';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -26,31 +27,8 @@ async function toPayment(context: HostContext): Promise<void> {
   await context.startApp('photo');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await phone.getByRole('button', { name: /^Ship: \$/ }).click();
-  // The shipping scene loads on opening: until it draws, the last name field is the checkout's own.
-  await expect(phone.getByText('Enter shipping address')).toBeVisible();
-  const type = async (label: RegExp, text: string) => {
-    await phone.getByLabel(label).last().click();
-    await page.keyboard.type(text);
-  };
-  await type(/First Name text field/, 'Robin');
-  await type(/Last Name text field/, 'Sample');
-  await type(/^ ?Address text field/, '12 Example Street');
-  await type(/City text field/, 'Springfield');
-  await phone
-    .getByRole('button', { name: /^State/ })
-    .last()
-    .click();
-  await page.getByLabel('I,L,  Illinois ').click();
-  await phone
-    .getByLabel(/zip ?code/i)
-    .first()
-    .click();
-  await page.keyboard.type('60601');
-  await phone.getByRole('button', { name: 'Use this address button' }).click();
-  await type(/First Name text field/, 'Robin');
-  await type(/Last Name text field/, 'Sample');
-  await type(/Phone number, text field/, '3125550134');
-  await type(/Email text field/, 'robin.sample@example.com');
+  await enterShippingAddress(context);
+  await enterContact(context);
   await phone
     .getByRole('button', { name: /^Continue/ })
     .last()
