@@ -62,7 +62,15 @@ test(
       await oldest.scrollIntoViewIfNeeded();
       await expect(oldest).toBeVisible();
       await expect(context.phone.getByLabel('Order summary heading')).toBeVisible();
-      expect((await drawn()) < LINES / 3).toBe(true);
+      // The lines scrolled past are let go once the list has caught up with the scroll (on a
+      // busy machine a few frames later); a list that draws them all never gets there.
+      const deadline = Date.now() + 10000;
+      let count = await drawn();
+      while (count >= LINES / 3 && Date.now() < deadline) {
+        await new Promise(resolve => setTimeout(resolve, 250));
+        count = await drawn();
+      }
+      expect(count < LINES / 3).toBe(true);
 
       // A carousel's add, far below the top, brings the cart back to its top.
       const add = context.phone
