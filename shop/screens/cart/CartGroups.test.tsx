@@ -1,6 +1,6 @@
 /** The cart's lines in a long cart and across a neighbour's removal, against the stand-in. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
@@ -57,7 +57,12 @@ it("a line's removal leaves the other lines mounted, each with its own record", 
   const kept = ['500000', '500001'].map(id => screen.getByTestId(`cartLine-${id}`));
   fireEvent.press(screen.getByLabelText('Delete, Cart line 3 of 3'));
   await run.waitIn([T.UPDATE_CART_ITEM_SUCCESS]);
-  await waitFor(() => expect(screen.queryByTestId('cartLine-500002')).toBeNull());
+  // The list redraws in a batch a moment later: it is waited for in the harness's act-wrapped
+  // pauses, never outside act as a polling wait would.
+  for (let tries = 0; tries < 50 && screen.queryByTestId('cartLine-500002'); tries += 1) {
+    await run.settle();
+  }
+  expect(screen.queryByTestId('cartLine-500002')).toBeNull();
   // The same mounted views, not fresh ones drawn in their places.
   expect(screen.getByTestId('cartLine-500000')).toBe(kept[0]);
   expect(screen.getByTestId('cartLine-500001')).toBe(kept[1]);
