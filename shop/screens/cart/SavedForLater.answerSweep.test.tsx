@@ -9,15 +9,15 @@ import CookieManager from '@react-native-cookies/cookies';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import {
-  BROKEN_TEXT,
   shownTexts,
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
 import { CartActions } from '../../app/store/actions/CartActions';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
-import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../services/testing/answerEdge';
+import { answersOf, BODY_FAULTS } from '../../services/testing/answerEdge';
 import { cartScreenRun, installCartHost, removeCartHost } from './testing/cartScreenHarness';
+import { brokenShownCart, CART_LINE } from './testing/cartSweep';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -26,8 +26,6 @@ jest.mock('@adobe/react-native-aepcore', () => ({
 
 const LIST = 'api/orderprofile/v1/saveforlater';
 const PRODUCTS = 'productsearchinternal/v1/skus/skusInfo';
-// A line of the stand-in's cart, which no saved-list answer may take away.
-const CART_LINE = 'Vitamin D3 2000 IU Softgels';
 // A token that decodes with an expiry far ahead: the saved list is a signed-in section.
 const SIGNED_IN = `x.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.y`;
 
@@ -71,42 +69,19 @@ it('shows the saved items of the stand-in as cards', async () => {
   expect(screen.getByText('Lavender Hand Soap', { includeHiddenElements: true })).toBeTruthy();
 });
 
-/**
- * The cases that broke the mounted cart: a crash, a broken text, lost cart
- * lines or a spinner left. Each case clears the held list, then loads it again
- * through the real watcher with the case's answer.
- */
-async function brokenWith(path: string, cases: readonly SweepCase[]): Promise<string[]> {
-  // Broken texts of the cart's other sections are theirs to mend, not this sweep's.
-  const before = new Set(shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)));
-  const broken: string[] = [];
-  for (const variant of cases) {
-    const stop = rewriteAnswers(path, body => variant.apply(body));
-    try {
+/** Each case clears the held list, then loads it again through the real watcher. */
+const brokenWith = (path: string, cases: readonly SweepCase[]) =>
+  brokenShownCart(run, path, cases, {
+    reload: async () => {
       await act(async () => {
         h.store.dispatch(CartActions.getSaveForLaterSuccess({ itemsInfo: [] }));
         h.store.dispatch(CartActions.getSaveForLater());
       });
-      await run.settle();
-      const texts = shownTexts(screen.toJSON());
-      const bad = texts.filter(text => BROKEN_TEXT.test(text) && !before.has(text));
-      if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
-      if (!texts.some(text => text.includes(CART_LINE))) {
-        broken.push(`${variant.name}: the cart lines are gone`);
-      }
-      if (screen.queryAllByLabelText('Loading', { includeHiddenElements: true }).length > 0) {
-        broken.push(`${variant.name}: a spinner is left`);
-      }
-    } catch (error) {
-      broken.push(`${variant.name}: crashed with ${String(error)}`);
-      cleanup();
-      await showCart();
-    } finally {
-      stop();
-    }
-  }
-  return broken;
-}
+    },
+    reshow: showCart,
+    // Broken texts of the cart's other sections are theirs to mend, not this sweep's.
+    flagZero: false,
+  });
 
 const bodyCases = (): SweepCase[] =>
   BODY_FAULTS.map(([name, rewrite]) => ({ name, apply: rewrite }));

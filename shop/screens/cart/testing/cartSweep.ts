@@ -28,7 +28,7 @@ import {
 export const CART = 'api/cartsvc/v1/(items)';
 export const PRICED = 'api/cartsvc/v1/(items+pricing)';
 // A line of the stand-in's cart: an odd answer must not take the lines away.
-const CART_LINE = 'Vitamin D3 2000 IU Softgels';
+export const CART_LINE = 'Vitamin D3 2000 IU Softgels';
 const ZERO = /\$0\.00\b/;
 
 export interface CartSweep {
@@ -58,39 +58,63 @@ export function cartSweep(): CartSweep {
     removeCartHost();
   });
 
-  async function brokenWith(path: string, cases: readonly SweepCase[]): Promise<string[]> {
-    const before = shownTexts(screen.toJSON());
-    const known = new Set(before.filter(text => BROKEN_TEXT.test(text) || ZERO.test(text)));
-    const broken: string[] = [];
-    for (const variant of cases) {
-      const stop = rewriteAnswers(path, body => variant.apply(body));
-      try {
+  const brokenWith = (path: string, cases: readonly SweepCase[]) =>
+    brokenShownCart(run, path, cases, {
+      reload: async () => {
         await act(async () => {
           h.store.dispatch(CartActions.getCartItems());
         });
         await run.waitIn([T.RESET_CART_LOADER, T.GET_CART_ITEMS_FAIL]);
-        await run.settle();
-        const texts = shownTexts(screen.toJSON());
-        const bad = texts.filter(
-          text => (BROKEN_TEXT.test(text) || ZERO.test(text)) && !known.has(text),
-        );
-        if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
-        if (!texts.some(text => text.includes(CART_LINE))) {
-          broken.push(`${variant.name}: the cart lines are gone`);
-        }
-        if (screen.queryAllByLabelText('Loading', { includeHiddenElements: true }).length > 0) {
-          broken.push(`${variant.name}: a spinner is left`);
-        }
-      } catch (error) {
-        broken.push(`${variant.name}: crashed with ${String(error)}`);
-        cleanup();
-        await run.render();
-      } finally {
-        stop();
-      }
-    }
-    return broken;
-  }
+      },
+      reshow: () => run.render(),
+    });
 
   return { h, run, brokenWith };
+}
+
+export interface ShownCartReload {
+  /** Asks again for what the path answers, with the case's answer in place. */
+  reload(): Promise<void>;
+  /** Draws the cart again after a case crashed it. */
+  reshow(): Promise<void>;
+  /** Whether a "$0.00" the service did not send counts as broken (default true). */
+  flagZero?: boolean;
+}
+
+/**
+ * The cases that broke the mounted cart: a crash, a broken text (one not shown before the
+ * sweep), lost cart lines or a spinner left. Each case reloads one answer, rewritten.
+ */
+export async function brokenShownCart(
+  run: CartScreenRun,
+  path: string,
+  cases: readonly SweepCase[],
+  { reload, reshow, flagZero = true }: ShownCartReload,
+): Promise<string[]> {
+  const isBroken = (text: string) => BROKEN_TEXT.test(text) || (flagZero && ZERO.test(text));
+  const known = new Set(shownTexts(screen.toJSON()).filter(isBroken));
+  const broken: string[] = [];
+  for (const variant of cases) {
+    const stop = rewriteAnswers(path, body => variant.apply(body));
+    try {
+      await reload();
+      await run.settle();
+      const texts = shownTexts(screen.toJSON());
+      const bad = texts.filter(text => isBroken(text) && !known.has(text));
+      if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
+      if (!texts.some(text => text.includes(CART_LINE))) {
+        broken.push(`${variant.name}: the cart lines are gone`);
+      }
+      if (screen.queryAllByLabelText('Loading', { includeHiddenElements: true }).length > 0) {
+        broken.push(`${variant.name}: a spinner is left`);
+      }
+    } catch (error) {
+      broken.push(`${variant.name}: crashed with ${String(error)}`);
+      cleanup();
+      await reshow();
+    } finally {
+      stop();
+    }
+  }
+  return broken;
 }
