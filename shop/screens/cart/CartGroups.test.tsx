@@ -1,9 +1,8 @@
 /** The cart's lines in a long cart and across a neighbour's removal, against the stand-in. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
-import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { cartScreenRun, installCartHost, removeCartHost } from './testing/cartScreenHarness';
 
@@ -55,13 +54,15 @@ it("a line's removal leaves the other lines mounted, each with its own record", 
   await cartOf(3);
   await run.render();
   const kept = ['500000', '500001'].map(id => screen.getByTestId(`cartLine-${id}`));
-  fireEvent.press(screen.getByLabelText('Delete, Cart line 3 of 3'));
-  await run.waitIn([T.UPDATE_CART_ITEM_SUCCESS]);
-  // The list redraws in a batch a moment later: it is waited for in the harness's act-wrapped
-  // pauses, never outside act as a polling wait would.
-  for (let tries = 0; tries < 50 && screen.queryByTestId('cartLine-500002'); tries += 1) {
-    await run.settle();
-  }
+  // The removal, its answers and the list's batched redraw a moment later all land inside one
+  // act, so no update of the list falls between the test's waits.
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Delete, Cart line 3 of 3'));
+    for (let tries = 0; tries < 400 && screen.queryByTestId('cartLine-500002'); tries += 1) {
+      await new Promise(resolve => setTimeout(resolve, 25));
+    }
+    await new Promise(resolve => setTimeout(resolve, 300));
+  });
   expect(screen.queryByTestId('cartLine-500002')).toBeNull();
   // The same mounted views, not fresh ones drawn in their places.
   expect(screen.getByTestId('cartLine-500000')).toBe(kept[0]);
