@@ -66,10 +66,27 @@ async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => undefined);
 }
 
+/*
+ * The loader and the error sheet animate. On the clock of the test their frames
+ * run only when a test moves it, inside act; on the machine's clock a busy
+ * machine could draw one between two steps and outside act.
+ */
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
+  jest.useFakeTimers();
 });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the sheet finish sliding up, with every answer in between settled. */
+async function letSheetOpen() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+}
 
 describe('insurance records', () => {
   it.each([
@@ -267,15 +284,11 @@ describe('InsuranceChoosePhoto', () => {
       true,
     ],
   ])('after %s shows the sheet and stays usable', async (_case, arrange, shown, logged) => {
-    jest.useFakeTimers();
     const navigation = open();
     await pickBoth();
     arrange();
     await pressAndSettle(next());
-    act(() => {
-      jest.advanceTimersByTime(500);
-    });
-    jest.useRealTimers();
+    await letSheetOpen();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(next()).not.toBeDisabled();
@@ -354,15 +367,11 @@ describe('InsuranceFormContainer', () => {
     ['another status', () => request.mockResolvedValueOnce({ status: 400 }), false],
     ['a rejection', () => request.mockRejectedValueOnce({ status: 500, message: {} }), true],
   ])('after %s shows the failure sheet and keeps the ticks', async (_case, arrange, logged) => {
-    jest.useFakeTimers();
     const navigation = open({ storeAddress: undefined });
     tick('Jordan Avery');
     arrange();
     await pressAndSettle(next());
-    act(() => {
-      jest.advanceTimersByTime(500);
-    });
-    jest.useRealTimers();
+    await letSheetOpen();
     expect(
       screen.getByText(/Sorry, there was an issue submitting your insurance details/),
     ).toBeTruthy();
