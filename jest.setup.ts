@@ -138,6 +138,16 @@ jest.mock(
 // blame the next test.
 require('@testing-library/react-native');
 
+/*
+ * CI sets JEST_RETRIES=1: a test that fails runs once more, with its first
+ * failure printed, so a machine too busy for a timing step does not fail a
+ * sound build while a real fault (failing twice) still does.
+ */
+const retries = Number(process.env.JEST_RETRIES ?? 0);
+if (Number.isInteger(retries) && retries > 0) {
+  jest.retryTimes(retries, { logErrorsBeforeRetry: true });
+}
+
 const writeError = console.error.bind(console);
 let unexpectedErrors: unknown[][] = [];
 

@@ -310,6 +310,27 @@ export function expect(actual: unknown) {
 }
 
 /**
+ * Scrolls a row of a virtualised list into view. The list may draw the row
+ * afresh while it settles after a scroll, which detaches the element that was
+ * found; the row is then looked up again, until `timeout`.
+ */
+export async function scrollRowIntoView(locator: Locator, timeout = 15000 * slack): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await locator.scrollIntoViewIfNeeded({ timeout: Math.max(1000, deadline - Date.now()) });
+      return;
+    } catch (error) {
+      const detached = error instanceof Error && /not attached to the DOM/.test(error.message);
+      if (!detached || Date.now() >= deadline) {
+        throw error;
+      }
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/**
  * Watches for a short-lived text (a notice that goes after a few seconds) from now on, so that
  * its coming is seen however briefly it stays and however busy the machine is: `shown()` waits
  * until an element holding the text has been added to the page since the watch began.

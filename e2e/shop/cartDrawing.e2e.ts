@@ -4,7 +4,7 @@
  */
 import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
-import { expect, test, waitForLog } from '../harness';
+import { expect, scrollRowIntoView, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 
 async function openFullCart(context: HostContext) {
@@ -49,8 +49,8 @@ test('the help marks and the order summary info marks fit their boxes', async co
     name: /^(Shipping|Pickup|Same Day Delivery) frequently asked questions button/,
   });
   const info = context.phone.getByRole('button', { name: /double tap to activate$/ });
-  await help.first().scrollIntoViewIfNeeded();
-  await info.first().scrollIntoViewIfNeeded();
+  await scrollRowIntoView(help.first());
+  await scrollRowIntoView(info.first());
   expect((await info.count()) > 0).toBe(true);
   const reaches = [...(await overreach(help)), ...(await overreach(info))];
   expect(reaches.length > 1).toBe(true);
@@ -62,6 +62,6 @@ test('the help marks and the order summary info marks fit their boxes', async co
 test('the rewards estimate shows its amount with both cents', async context => {
   await openFullCart(context);
   const estimate = context.phone.getByLabel('Estimated Quarnells Cash rewards earned: $ 2.50');
-  await estimate.scrollIntoViewIfNeeded();
+  await scrollRowIntoView(estimate);
   await expect(estimate.getByText('$2.50')).toBeVisible();
 });

@@ -4,7 +4,7 @@
  * a carousel's add there scrolls the list back to its top.
  */
 import type { HostContext } from '../harness';
-import { expect, test, waitForLog } from '../harness';
+import { expect, scrollRowIntoView, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 
 const LINES = 300;
@@ -59,7 +59,7 @@ test(
             }),
         );
       }
-      await oldest.scrollIntoViewIfNeeded();
+      await scrollRowIntoView(oldest);
       await expect(oldest).toBeVisible();
       await expect(context.phone.getByLabel('Order summary heading')).toBeVisible();
       // The lines scrolled past are let go once the list has caught up with the scroll (on a
@@ -76,7 +76,7 @@ test(
       const add = context.phone
         .getByRole('button', { name: /^Recommended item \d+, Add for shipping$/ })
         .first();
-      await add.scrollIntoViewIfNeeded();
+      await scrollRowIntoView(add);
       await add.click();
       await context.page.waitForFunction(node => (node as HTMLElement).scrollTop === 0, scroller);
     } finally {
