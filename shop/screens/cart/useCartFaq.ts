@@ -5,12 +5,13 @@ import { useShopSelector as useSelector } from '../../app/store/hooks';
 import type { ShopState } from '../../app/store/rootReducer';
 import type { WireRecord } from '../../app/store/types';
 import { addDomainURLForHref, withoutScripts } from '../../helpers/html';
+import { firstContentHtml } from '../../services/answers/contentAnswers';
 
 // The page's own heading, which the web view's title replaces.
 const HIDDEN_HEADING = /<h2\b[^>]*\bid=["']modaldialogtitle["'][^>]*>[\s\S]*?<\/h2\s*>/gi;
 
-export function faqHtml(contentData: unknown): string {
-  return withoutScripts(addDomainURLForHref(String(contentData ?? ''))).replace(HIDDEN_HEADING, '');
+export function faqHtml(contentData: string): string {
+  return withoutScripts(addDomainURLForHref(contentData)).replace(HIDDEN_HEADING, '');
 }
 
 export function useCartFaq(navigation: { navigate(route: string, params?: object): void }) {
@@ -19,15 +20,13 @@ export function useCartFaq(navigation: { navigate(route: string, params?: object
   const shownAtMount = useRef(faqInfo);
   useEffect(() => {
     if (faqInfo === shownAtMount.current) return;
-    const first = Array.isArray(faqInfo?.contents)
-      ? (faqInfo.contents[0] as WireRecord)
-      : undefined;
-    if (!first) return;
+    const html = firstContentHtml(faqInfo);
+    if (html === undefined) return;
     navigation.navigate('ZQWebView', {
       sourceURL: '',
       title: 'Additional information',
       cookies: getCookiesFormattedString(),
-      htmlString: faqHtml(first.contentData),
+      htmlString: faqHtml(html),
     });
     // Each answer opens once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

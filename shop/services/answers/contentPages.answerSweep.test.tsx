@@ -1,7 +1,7 @@
 /**
- * The content pages the checkout steps open (the pickup FAQ behind the terms
- * modals, the shipping-method FAQ, the gift-card terms, the gift-card scam
- * alert), each answered by the stand-in with one field in turn a number, an
+ * The content pages the cart and the checkout steps open (the cart's help
+ * page, the pickup FAQ behind the terms modals, the shipping-method FAQ, the
+ * gift-card terms, the gift-card scam alert), each answered by the stand-in with one field in turn a number, an
  * object, null or removed, an empty list, or a body that is not JSON: the
  * real watchers and screen hooks never crash and open either the page as sent
  * or nothing, never a web view of "undefined" or "[object Object]".
@@ -14,7 +14,9 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { CartActions } from '../../app/store/actions/CartActions';
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
+import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { ReviewActions } from '../../app/store/actions/ReviewActions';
 import { CheckoutActionTypes as C } from '../../app/store/actionTypes/CheckoutActionTypes';
 import { PaymentActionTypes as P } from '../../app/store/actionTypes/PaymentActionTypes';
@@ -22,6 +24,7 @@ import { ReviewActionTypes as R } from '../../app/store/actionTypes/ReviewAction
 import { useShopSelector } from '../../app/store/hooks';
 import type { WireRecord } from '../../app/store/types';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
+import { useCartFaq } from '../../screens/cart/useCartFaq';
 import { useShippingMethodFaq } from '../../screens/checkout/screen/useCheckoutAnswers';
 import { AutoReorderAndSaveTermsModal } from '../../screens/checkout/terms/TermsModals';
 import { useGiftCardTerms } from '../../screens/payment/giftCard/useGiftCardTerms';
@@ -51,6 +54,28 @@ const navigationInto = (opened: Opened) => ({
 });
 
 const PAGES: Page[] = [
+  {
+    name: "the cart's help page",
+    draw(opened) {
+      const navigation = navigationInto(opened);
+      function Probe() {
+        useCartFaq(navigation);
+        return null;
+      }
+      const view = inStore(<Probe />);
+      return {
+        unmount: view.unmount,
+        ask: async () => {
+          await act(() =>
+            h.run(CartActions.callingFAQ(ServiceUrl.Others.PickUpFAQ), [
+              T.FAQ_SUCCESS,
+              T.FAQ_FAILURE,
+            ]),
+          );
+        },
+      };
+    },
+  },
   {
     name: 'the pickup FAQ under the terms modal',
     draw(opened) {

@@ -110,7 +110,7 @@ describe('the five small workers', () => {
       T.FAQ_SUCCESS,
       T.FAQ_FAILURE,
     ]);
-    // A help text that is not JSON still arrives as the text it is.
-    expect(failed.map(p => p.type)).toEqual([T.FAQ_SUCCESS]);
+    // A help text that is not JSON is no page: it fails as an unreachable one does.
+    expect(failed.map(p => p.type)).toEqual([T.FAQ_FAILURE]);
   });
 });
