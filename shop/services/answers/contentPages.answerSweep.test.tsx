@@ -22,7 +22,7 @@ import { CheckoutActionTypes as C } from '../../app/store/actionTypes/CheckoutAc
 import { PaymentActionTypes as P } from '../../app/store/actionTypes/PaymentActionTypes';
 import { ReviewActionTypes as R } from '../../app/store/actionTypes/ReviewActionTypes';
 import { useShopSelector } from '../../app/store/hooks';
-import type { WireRecord } from '../../app/store/types';
+import type { ShopAction, WireRecord } from '../../app/store/types';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { useCartFaq } from '../../screens/cart/useCartFaq';
 import { useShippingMethodFaq } from '../../screens/checkout/screen/useCheckoutAnswers';
@@ -53,70 +53,63 @@ const navigationInto = (opened: Opened) => ({
   goBack: () => undefined,
 });
 
+type Navigation = ReturnType<typeof navigationInto>;
+
+/** A page one action asks for, opened by what `screen` draws once its answer lands. */
+function askedPage(page: {
+  name: string;
+  screen: (navigation: Navigation) => React.ReactElement;
+  /** Made when asked: the service addresses are set once the harness has started. */
+  action: () => ShopAction;
+  outcomes: readonly string[];
+  before?: () => void;
+}): Page {
+  return {
+    name: page.name,
+    draw(opened) {
+      page.before?.();
+      const view = inStore(page.screen(navigationInto(opened)));
+      return {
+        unmount: view.unmount,
+        ask: async () => {
+          await act(() => h.run(page.action(), page.outcomes));
+        },
+      };
+    },
+  };
+}
+
+function CartFaqProbe({ navigation }: { navigation: Navigation }) {
+  useCartFaq(navigation);
+  return null;
+}
+
+function ShippingMethodFaqProbe({ navigation }: { navigation: Navigation }) {
+  const faq = useShopSelector(state => state.shippingMethodFaqReducer.faqInfo);
+  useShippingMethodFaq(navigation as never, faq as WireRecord);
+  return null;
+}
+
 const PAGES: Page[] = [
-  {
+  askedPage({
     name: "the cart's help page",
-    draw(opened) {
-      const navigation = navigationInto(opened);
-      function Probe() {
-        useCartFaq(navigation);
-        return null;
-      }
-      const view = inStore(<Probe />);
-      return {
-        unmount: view.unmount,
-        ask: async () => {
-          await act(() =>
-            h.run(CartActions.callingFAQ(ServiceUrl.Others.PickUpFAQ), [
-              T.FAQ_SUCCESS,
-              T.FAQ_FAILURE,
-            ]),
-          );
-        },
-      };
-    },
-  },
-  {
+    screen: navigation => <CartFaqProbe navigation={navigation} />,
+    action: () => CartActions.callingFAQ(ServiceUrl.Others.PickUpFAQ),
+    outcomes: [T.FAQ_SUCCESS, T.FAQ_FAILURE],
+  }),
+  askedPage({
     name: 'the pickup FAQ under the terms modal',
-    draw(opened) {
-      const view = inStore(<AutoReorderAndSaveTermsModal navigation={navigationInto(opened)} />);
-      return {
-        unmount: view.unmount,
-        ask: async () => {
-          await act(() =>
-            h.run(ReviewActions.getCancellationPolicyFaq(ServiceUrl.Others.PickUpFAQ ?? ''), [
-              R.GET_CANCELLATION_POLICY_FAQ_SUCCESS,
-              R.GET_CANCELLATION_POLICY_FAQ_FAIL,
-            ]),
-          );
-        },
-      };
-    },
-  },
-  {
+    screen: navigation => <AutoReorderAndSaveTermsModal navigation={navigation} />,
+    action: () => ReviewActions.getCancellationPolicyFaq(ServiceUrl.Others.PickUpFAQ ?? ''),
+    outcomes: [R.GET_CANCELLATION_POLICY_FAQ_SUCCESS, R.GET_CANCELLATION_POLICY_FAQ_FAIL],
+  }),
+  askedPage({
     name: 'the shipping-method FAQ',
-    draw(opened) {
-      h.dispatch({ type: C.RESET_SHIPPING_METHOD_FAQ });
-      const navigation = navigationInto(opened);
-      function Probe() {
-        const faq = useShopSelector(state => state.shippingMethodFaqReducer.faqInfo);
-        useShippingMethodFaq(navigation as never, faq as WireRecord);
-        return null;
-      }
-      const view = inStore(<Probe />);
-      return {
-        unmount: view.unmount,
-        ask: async () => {
-          await act(() =>
-            h.run(CheckoutActions.getShippingMethodFaq(ServiceUrl.Others.CartShippingFAQ), [
-              C.GET_SHIPPING_METHOD_FAQ_SUCCESS,
-              C.GET_SHIPPING_METHOD_FAQ_FAIL,
-            ]),
-          );
-        },
-      };
-    },
-  },
+    before: () => h.dispatch({ type: C.RESET_SHIPPING_METHOD_FAQ }),
+    screen: navigation => <ShippingMethodFaqProbe navigation={navigation} />,
+    action: () => CheckoutActions.getShippingMethodFaq(ServiceUrl.Others.CartShippingFAQ),
+    outcomes: [C.GET_SHIPPING_METHOD_FAQ_SUCCESS, C.GET_SHIPPING_METHOD_FAQ_FAIL],
+  }),
   {
     name: 'the gift-card terms',
     draw(opened) {
