@@ -64,12 +64,13 @@ export function takesWholeLine(offer: CircularOffer): boolean {
 /** The cards as lines: two half cards share a line in two columns, else each stands alone. */
 export function gridLines(cells: GridCell[], twoColumns = multiColumn): GridCell[][] {
   const lines: GridCell[][] = [];
+  // A line holding one half card, waiting for its second.
   let open: GridCell[] | null = null;
   for (const cell of cells) {
     if (!twoColumns || takesWholeLine(cell.offer)) {
       lines.push([cell]);
       open = null;
-    } else if (open && open.length < 2) {
+    } else if (open) {
       open.push(cell);
       open = null;
     } else {
