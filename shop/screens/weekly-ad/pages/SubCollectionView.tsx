@@ -1,47 +1,21 @@
-/** A group of offers with a background of its own, placed between a page's offers. */
-import { memo, useMemo } from 'react';
+/** A line of a sub-collection's cards: a group of offers with a background of its own, placed between a page's offers. */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cardGap, multiColumn } from '../helpers/cardGrid';
-import {
-  collectionOffers,
-  isHiddenSubCollection,
-  type CollectionAnswer,
-  type SubCollectionConfig,
-} from './collections';
 import { OfferOrSpot } from './OfferOrSpot';
+import type { GridCell } from './pageRows';
 
 export interface SubCollectionViewProps {
-  config: SubCollectionConfig;
-  subCollectionsDetails: CollectionAnswer | null | undefined;
+  background: string;
+  cells: GridCell[];
 }
 
-function SubCollectionViewBase({ config, subCollectionsDetails }: SubCollectionViewProps) {
-  const offers = useMemo(
-    () =>
-      collectionOffers(
-        subCollectionsDetails,
-        typeof subCollectionsDetails?.maxOffers === 'number'
-          ? subCollectionsDetails.maxOffers
-          : undefined,
-      ),
-    [subCollectionsDetails],
-  );
-  if (!config || offers.length === 0 || isHiddenSubCollection(offers)) {
-    return null;
-  }
-  const templates = subCollectionsDetails?.pricingTemplates ?? [];
+function SubCollectionViewBase({ background, cells }: SubCollectionViewProps) {
   return (
-    <View
-      style={[
-        styles.block,
-        multiColumn && styles.wrap,
-        { backgroundColor: config.style?.['background-color'] ?? '#ffffff' },
-      ]}>
-      {offers.map((offer, index) => (
-        <View
-          key={`${offer.uniqueId ?? index}-${index}`}
-          style={index === offers.length - 1 && styles.last}>
-          <OfferOrSpot offer={offer} pricingTemplates={templates} />
+    <View style={[styles.block, multiColumn && styles.wrap, { backgroundColor: background }]}>
+      {cells.map(cell => (
+        <View key={cell.key} style={cell.last && styles.last}>
+          <OfferOrSpot offer={cell.offer} pricingTemplates={cell.templates} />
         </View>
       ))}
     </View>
@@ -51,7 +25,7 @@ function SubCollectionViewBase({ config, subCollectionsDetails }: SubCollectionV
 export const SubCollectionView = memo(SubCollectionViewBase);
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginVertical: cardGap },
+  block: { width: '100%' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   last: { marginBottom: cardGap },
 });

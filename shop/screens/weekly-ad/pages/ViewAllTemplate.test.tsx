@@ -3,6 +3,7 @@ import { FlatList, Linking } from 'react-native';
 import { AppContext } from '../state/AppContext';
 import { initialState } from '../state/appState';
 import { renderWeeklyAd, settle, setUpWeeklyAdHost } from '../testing/renderWeeklyAd';
+import { standInFetch } from '../testing/standInFetch';
 import { ViewAllTemplate } from './ViewAllTemplate';
 
 const host = setUpWeeklyAdHost();
@@ -57,6 +58,17 @@ describe('circular pages', () => {
     release({ status: 500, body: {} });
     await settle();
     expect(screen.getByText('We are unable to display offers for selected circular')).toBeTruthy();
+  });
+
+  it('a page of 1,000 offers mounts only its first card lines', async () => {
+    host.service = standInFetch({ benchSizes: { weeklyAdOffers: 1000 } });
+    global.fetch = host.service.fetch as unknown as typeof fetch;
+    await renderWeeklyAd();
+    const mounted = () => screen.queryAllByText(/^Offer \d+ of 1000$/).length;
+    expect(screen.getByText('Offer 1 of 1000')).toBeTruthy();
+    expect(mounted()).toBeGreaterThanOrEqual(10);
+    expect(mounted()).toBeLessThan(100);
+    expect(screen.queryByText('Offer 1000 of 1000')).toBeNull();
   });
 
   it('says so when no page is chosen', () => {

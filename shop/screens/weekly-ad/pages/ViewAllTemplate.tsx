@@ -1,4 +1,8 @@
-/** The chosen pages one under another, a few at a time, and the circular's disclaimer once all are drawn. */
+/**
+ * The chosen pages one under another, a few at a time, and the circular's
+ * disclaimer once all are drawn. The pages' card lines are the rows of one
+ * virtualised list, so a long page mounts only the cards near the screen.
+ */
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
@@ -15,21 +19,37 @@ import { FailSoft } from '../helpers/FailSoft';
 import { loadingStatus } from '../helpers/loadingStatus';
 import { ACTIONS } from '../state/actionTypes';
 import { useAppContext } from '../state/AppContext';
-import { CircularPage } from './CircularPage';
+import { CircularPage, usePageLoads } from './CircularPage';
 import { disclaimerPieces, visiblePageIds, type DisclaimerPiece } from './collections';
+import { pageRows, type PageRecord, type PageRow } from './pageRows';
 
 const GROW_AFTER_MS = 3000;
 const GROW_BELOW_HEIGHT = 200;
 const END_SPACE = 120;
+/** Enough rows for a normal page and the start of the next, before the list has been measured. */
+const FIRST_ROWS = 16;
+
+/** A page's rows are built once per change of its record. */
+const rowsOfRecord = new WeakMap<PageRecord, PageRow[]>();
+
+function rowsOf(pageId: string, record: PageRecord | undefined): PageRow[] {
+  if (!record) return pageRows(pageId, record);
+  let rows = rowsOfRecord.get(record);
+  if (!rows) {
+    rows = pageRows(pageId, record);
+    rowsOfRecord.set(record, rows);
+  }
+  return rows;
+}
 
 export const NO_PAGES_TEXT = "We didn't find anything";
 export const BUILD_FAILED_TEXT = 'Something went wrong';
 
 export interface ViewAllTemplateProps extends Pick<
-  FlatListProps<string>,
+  FlatListProps<PageRow>,
   'onScroll' | 'onLayout' | 'onContentSizeChange'
 > {
-  listRef?: Ref<FlatList<string>>;
+  listRef?: Ref<FlatList<PageRow>>;
   /** Room above the first page for the header standing over the list. */
   contentTop?: number;
 }
@@ -94,6 +114,11 @@ export function ViewAllTemplate({
   );
   const drawn = useMemo(() => visible.slice(0, displayCount), [visible, displayCount]);
   const pieces = useMemo(() => readDisclaimer(disclaimer), [disclaimer]);
+  const records = usePageLoads(drawn);
+  const rows = useMemo(
+    () => drawn.flatMap(pageId => rowsOf(pageId, records[pageId])),
+    [drawn, records],
+  );
 
   useEffect(() => {
     setShowDisclaimer(false);
@@ -151,11 +176,12 @@ export function ViewAllTemplate({
   return (
     <FailSoft fallback={<Text style={styles.wrong}>{BUILD_FAILED_TEXT}</Text>}>
       <Animated.FlatList
-        ref={listRef as Ref<FlatList<string>>}
+        ref={listRef as Ref<FlatList<PageRow>>}
         style={styles.full}
-        data={drawn}
-        keyExtractor={id => id}
-        renderItem={({ item }) => <CircularPage circularPageId={item} />}
+        data={rows}
+        keyExtractor={row => row.key}
+        renderItem={({ item }) => <CircularPage row={item} />}
+        extraData={appState.clippedCoupons}
         ListFooterComponent={
           showDisclaimer && pieces.length > 0 ? <Disclaimer pieces={pieces} /> : null
         }
@@ -165,7 +191,7 @@ export function ViewAllTemplate({
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onListSize}
-        initialNumToRender={2}
+        initialNumToRender={FIRST_ROWS}
         windowSize={5}
       />
     </FailSoft>

@@ -106,7 +106,9 @@ export default function WeeklyAd() {
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a page list that tall would mount every offer.
+  full: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   banner: {
     width: '100%',
     backgroundColor: '#FFFFFF',
