@@ -153,6 +153,8 @@ export function PaymentMethodsList({
       keyExtractor={cardKey}
       renderItem={renderCard}
       initialNumToRender={FIRST_ROWS}
+      // Two screens either side: the usual window of 21 screens would still hold a hundred cards.
+      windowSize={5}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={
         <>

@@ -342,6 +342,8 @@ export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.
         keyExtractor={detailKey}
         renderItem={DetailLine}
         initialNumToRender={15}
+        // The lines are thin: the usual window of 21 screens would still hold hundreds of them.
+        windowSize={5}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={[receipt.content, IS_TABLET && receipt.tablet]}
