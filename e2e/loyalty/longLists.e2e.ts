@@ -3,11 +3,13 @@
  * lines draw only the rows near the screen, and scrolling their own list reaches the last row
  * and what stands below it.
  */
+import path from 'node:path';
 import type { JSHandle, Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, scrollRowIntoView, test } from '../harness';
 import { expectAccessible } from '../a11y';
 
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
 const CARDS = 300;
 /** Receipt lines are thin: it takes more of them to fill a few screens. */
 const LINES = 600;
@@ -80,6 +82,7 @@ test(`a wallet of ${CARDS} cards draws those near the screen, and its last can b
     await expect(rows.first()).toBeVisible();
     expect(await rows.first().innerText()).toMatch(/VISA \*{4} 0300/);
     expect(await rows.nth(1).innerText()).toMatch(/VISA \*{4} 0001/);
+    await context.page.screenshot({ path: path.join(artifacts, 'loyalty-wallet-card-list.png') });
     await expectAccessible(context.page, 'loyalty-wallet-long-card-list');
     expect((await rows.count()) < CARDS / 3).toBe(true);
 
@@ -110,6 +113,7 @@ test(`a trip receipt of ${LINES} offer lines draws those near the screen and scr
     const rows = phone.getByText(/^Receipt offer \d+ of \d+:$/);
     await expect(phone.getByText(`Receipt offer 1 of ${LINES}:`)).toBeVisible();
     await expect(phone.getByText('You saved $1.00!')).toBeVisible();
+    await context.page.screenshot({ path: path.join(artifacts, 'loyalty-trip-receipt-long.png') });
     await expectAccessible(context.page, 'loyalty-trip-receipt-long');
     expect((await rows.count()) < LINES / 3).toBe(true);
 
