@@ -88,7 +88,16 @@ export function ChangeCardFullView(): React.JSX.Element {
 }
 
 const viewStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.White },
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a list that tall would mount every card.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Color.White,
+  },
   list: { padding: 16, gap: 12 },
   panel: {
     flexDirection: 'row',

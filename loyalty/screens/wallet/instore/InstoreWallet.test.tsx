@@ -215,3 +215,43 @@ it('a balance of 0.50 shows $0.50 available and a dimmed amount button', () => {
   ).toBeDisabled();
   expect(screen.getByText('0 clipped')).toBeTruthy();
 });
+
+describe('the card list', () => {
+  const rows = () => screen.queryAllByRole('button', { name: /Card number ending with/ });
+  const toggle = () =>
+    fireEvent.press(screen.getByRole('button', { name: /^Payment methodSelected/ }));
+
+  it('a wallet of 300 cards mounts only the first rows, preferred first, with the sections below', () => {
+    const put = open();
+    const paymentDetails = Array.from({ length: 300 }, (_, index) =>
+      card(`tok_visa_${String(index + 1).padStart(4, '0')}`, { isPreferred: index === 299 }),
+    );
+    put(T.WALLET_TOKENS_DATA_SUCCESSS, { ...WALLET, paymentDetails });
+    toggle();
+    expect(rows().length).toBeGreaterThanOrEqual(10);
+    expect(rows().length).toBeLessThan(50);
+    expect(rows()[0].props.accessibilityLabel).toMatch(
+      /^Preferred card is\n[^]*ending with0,3,0,0,/,
+    );
+    expect(screen.getByText('VISA **** 0001')).toBeTruthy();
+    expect(screen.queryByText('VISA **** 0299')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add or edit payment method' })).toBeTruthy();
+    expect(screen.getByLabelText('Quarnells gift cards')).toBeTruthy();
+  });
+
+  it('shows the card chosen before when opened again, and nothing of the list while closed', () => {
+    const put = open();
+    put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
+    expect(rows()).toHaveLength(0);
+    toggle();
+    fireEvent.press(screen.getByRole('button', { name: /ending with5,1,0,0/ }));
+    toggle();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Add or edit payment method' })).toBeNull();
+    toggle();
+    const marked = rows().filter(row => row.props.accessibilityState?.selected);
+    expect(marked.map(row => row.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/ending with5,1,0,0/),
+    ]);
+  });
+});

@@ -11,8 +11,8 @@ import {
   NativeModules,
   Platform,
   Pressable,
-  ScrollView,
   StatusBar,
+  type FlatList,
   StyleSheet,
   Text,
   View,
@@ -39,6 +39,7 @@ import { navigateCCWebview, type WebNavigation } from '../../../services/cardHel
 import { ADD_PAYMENT_METHOD, REFRESH_WALLET_EVENT } from '../../../services/constants';
 import { endpoint } from '../../../services/endpoints';
 import { Barcode } from '../barcode/Barcode';
+import { PaymentMethodsList } from '../cards/PaymentMethodsList';
 import { GiftCardSection } from '../giftCards/GiftCardSection';
 import { RewardAmountPicker } from '../parts/RewardAmountPicker';
 import { asTokenAnswer, hasToken, useBarcodeExpiry } from '../payNow/barcodeExpiry';
@@ -51,8 +52,9 @@ import {
   rewardDropdown,
   type AmountChoice,
   type RewardsRecord,
+  type WalletCard,
 } from '../walletHelpers';
-import { PaymentCardSection } from './PaymentCardSection';
+import { PaymentCardSection, preferredFirst } from './PaymentCardSection';
 import { CouponsCard, RewardsSection } from './RewardsSection';
 import { useWalletCards } from './useWalletCards';
 import { Placeholder, RetryRow, WarningCard } from './walletParts';
@@ -102,7 +104,7 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   const [hostCoupons] = useState(() =>
     isNativeAlive(props) ? ScreenData.nativeKeyWeeklyAndClippedCoupon : '0',
   );
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<WalletCard>>(null);
 
   const reload = useCallback(() => {
     const encLoyaltyId = ScreenData.encryptedLoyaltyId;
@@ -221,7 +223,7 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   const warningShown = addWarning || expiredWarning;
   useEffect(() => {
     if (warningShown) {
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      scroll.current?.scrollToOffset({ offset: 0, animated: true });
     }
   }, [warningShown]);
 
@@ -230,6 +232,8 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   const amountText = String(amount);
   const giftApplied = cards.giftCards.some(card => card.userTxnConsent === true);
 
+  const cardsShown = Boolean(tokens) && !tokensFailed && !cards.noPaymentMethod;
+  const listShown = cardsShown && listOpen && cards.activeCards.length > 0;
   let cardSection: React.ReactNode;
   if (!tokens) {
     cardSection = <Placeholder />;
@@ -256,10 +260,8 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
         preferredShown={cards.preferredShown}
         dimmed={dimmed}
         expanded={listOpen}
-        activeCards={cards.activeCards}
+        listShown={listShown}
         onToggle={() => setListOpen(open => !open)}
-        onSelect={choose}
-        onRefresh={reload}
       />
     );
   }
@@ -271,66 +273,84 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
         backgroundColor={dimmed ? DIM : Color.White}
         barStyle={dimmed ? 'light-content' : 'dark-content'}
       />
-      <ScrollView
-        ref={scroll}
+      {/* The member's cards are the one list that can grow long: it is the screen's scroller, and
+          what stands above and below the cards its header and footer. */}
+      <PaymentMethodsList
+        listRef={scroll}
+        data={preferredFirst(cards.activeCards)}
+        shown={listShown}
+        onSelectPaymentMethod={choose}
+        hideCardList={() => setListOpen(open => !open)}
+        refreshData={reload}
         style={walletStyles.scroll}
-        contentContainerStyle={IS_TABLET ? walletStyles.tablet : walletStyles.phone}>
-        {warningShown ? (
-          <WarningCard
-            addPayment={addWarning}
-            onClose={() => {
-              setAddWarning(false);
-              setExpiredWarning(false);
-            }}
-          />
-        ) : null}
-        <View style={walletStyles.gap} />
-        <Text
-          style={[TextStyle.title2Bold, walletStyles.ink]}
-          accessibilityRole="header"
-          accessibilityLabel={`${LoyaltyTexts.SKIP_PIN} heading`}>
-          {LoyaltyTexts.SKIP_PIN}
-        </Text>
-        <Text style={[TextStyle.bodyRegular, walletStyles.ink, walletStyles.lead]}>
-          {LoyaltyTexts.CONFIRM_PAYMENT}
-        </Text>
-        {cards.noPaymentMethod && !tokensFailed ? (
-          <Pressable
-            onPress={addOrEditPayment}
-            accessibilityRole="button"
-            accessibilityLabel="Add Payment method"
-            accessibilityHint="Opens your payment methods"
-            style={[styles.card, walletStyles.card, walletStyles.row]}>
-            <AddButton width={24} height={24} />
-            <Text style={[TextStyle.bodyBold, walletStyles.link]}>{ADD_PAYMENT_METHOD}</Text>
-          </Pressable>
-        ) : null}
-        {cardSection}
-        {tokens ? <GiftCardSection /> : <Placeholder />}
-        {rewards ? (
+        contentContainerStyle={IS_TABLET ? walletStyles.tablet : walletStyles.phone}
+        ListHeaderComponent={
           <>
-            <RewardsSection
-              rewards={rewards}
-              amount={amount}
-              onInfo={(title, content) => navigation.navigate('InfoModal', { title, content })}
-              onRetry={() =>
-                dispatch({
-                  type: 'GMD',
-                  data: { encLoyaltyId: ScreenData.encryptedLoyaltyId, svcRequestor: 'ECOMMMWS' },
-                })
-              }
-              onTogglePicker={() => setPickerShown(shown => !shown)}
-            />
-            <CouponsCard rewards={rewards} hostCount={hostCoupons} />
+            {warningShown ? (
+              <WarningCard
+                addPayment={addWarning}
+                onClose={() => {
+                  setAddWarning(false);
+                  setExpiredWarning(false);
+                }}
+              />
+            ) : null}
+            <View style={walletStyles.gap} />
+            <Text
+              style={[TextStyle.title2Bold, walletStyles.ink]}
+              accessibilityRole="header"
+              accessibilityLabel={`${LoyaltyTexts.SKIP_PIN} heading`}>
+              {LoyaltyTexts.SKIP_PIN}
+            </Text>
+            <Text style={[TextStyle.bodyRegular, walletStyles.ink, walletStyles.lead]}>
+              {LoyaltyTexts.CONFIRM_PAYMENT}
+            </Text>
+            {cards.noPaymentMethod && !tokensFailed ? (
+              <Pressable
+                onPress={addOrEditPayment}
+                accessibilityRole="button"
+                accessibilityLabel="Add Payment method"
+                accessibilityHint="Opens your payment methods"
+                style={[styles.card, walletStyles.card, walletStyles.row]}>
+                <AddButton width={24} height={24} />
+                <Text style={[TextStyle.bodyBold, walletStyles.link]}>{ADD_PAYMENT_METHOD}</Text>
+              </Pressable>
+            ) : null}
+            {cardSection}
           </>
-        ) : (
+        }
+        ListFooterComponent={
           <>
-            <Placeholder />
-            <Placeholder />
+            {tokens ? <GiftCardSection /> : <Placeholder />}
+            {rewards ? (
+              <>
+                <RewardsSection
+                  rewards={rewards}
+                  amount={amount}
+                  onInfo={(title, content) => navigation.navigate('InfoModal', { title, content })}
+                  onRetry={() =>
+                    dispatch({
+                      type: 'GMD',
+                      data: {
+                        encLoyaltyId: ScreenData.encryptedLoyaltyId,
+                        svcRequestor: 'ECOMMMWS',
+                      },
+                    })
+                  }
+                  onTogglePicker={() => setPickerShown(shown => !shown)}
+                />
+                <CouponsCard rewards={rewards} hostCount={hostCoupons} />
+              </>
+            ) : (
+              <>
+                <Placeholder />
+                <Placeholder />
+              </>
+            )}
+            <View style={walletStyles.gap} />
           </>
-        )}
-        <View style={walletStyles.gap} />
-      </ScrollView>
+        }
+      />
       <View style={walletStyles.payBar}>
         <ThemeButton
           buttonType="PrimaryButtonNavyBlue"
@@ -382,7 +402,16 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
 }
 
 const walletStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Creambg },
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a list that tall would mount every card.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Color.Creambg,
+  },
   scroll: { flex: 1 },
   phone: { marginHorizontal: wDPValue(16) },
   tablet: { width: 720, alignSelf: 'center' },

@@ -1,4 +1,8 @@
-/** The card the wallet will charge, as a button that opens the list of the member's cards. */
+/**
+ * The card the wallet will charge, as a button that opens the list of the member's cards. The
+ * wallet draws that list (its own scroller) straight under this card, which then opens at the
+ * bottom to run on into the list's rows.
+ */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ARROW_DROPDOWN, EXPANDUP_ICON, PreferredStar } from '../../../icons';
@@ -7,7 +11,6 @@ import { styles, TextStyle } from '../../../kit/styles';
 import { CardListHelper } from '../../../services/cardHelpers';
 import { CardPicture } from '../cards/CardPicture';
 import { Fsa } from '../cards/CardRowParts';
-import { PaymentMethodsList } from '../cards/PaymentMethodsList';
 import type { CardDisplay, WalletCard } from '../walletHelpers';
 
 export interface PaymentCardSectionProps {
@@ -18,14 +21,13 @@ export interface PaymentCardSectionProps {
   preferredShown: boolean;
   dimmed: boolean;
   expanded: boolean;
-  activeCards: WalletCard[];
+  /** The card list follows under this card. */
+  listShown: boolean;
   onToggle: () => void;
-  onSelect: (card: WalletCard, cards: WalletCard[]) => void;
-  onRefresh: () => void;
 }
 
 /** Preferred cards first, the order otherwise kept. */
-const preferredFirst = (cards: WalletCard[]): WalletCard[] => [
+export const preferredFirst = (cards: WalletCard[]): WalletCard[] => [
   ...cards.filter(card => card.isPreferred),
   ...cards.filter(card => !card.isPreferred),
 ];
@@ -38,15 +40,13 @@ export function PaymentCardSection({
   preferredShown,
   dimmed,
   expanded,
-  activeCards,
+  listShown,
   onToggle,
-  onSelect,
-  onRefresh,
 }: PaymentCardSectionProps): React.JSX.Element {
   const picture = CardListHelper(cardType, cardLabel);
   const spoken = `Payment methodSelected Preferred card number ending with${cardType}${[...display.title.slice(-4)].join(',')}, Expires , ${display.expiryLong}.`;
   return (
-    <View style={[styles.card, cardStyles.card]}>
+    <View style={[styles.card, cardStyles.card, listShown && cardStyles.open]}>
       {preferredShown ? (
         <View style={cardStyles.pill}>
           <PreferredStar />
@@ -79,20 +79,18 @@ export function PaymentCardSection({
         ) : null}
         {expanded ? <EXPANDUP_ICON /> : <ARROW_DROPDOWN />}
       </Pressable>
-      {expanded && activeCards.length ? (
-        <PaymentMethodsList
-          data={preferredFirst(activeCards)}
-          onSelectPaymentMethod={onSelect}
-          hideCardList={onToggle}
-          refreshData={onRefresh}
-        />
-      ) : null}
     </View>
   );
 }
 
 const cardStyles = StyleSheet.create({
   card: { padding: 16, marginVertical: 4, gap: 8 },
+  open: {
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingBottom: 8,
+    marginBottom: 0,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -157,3 +157,32 @@ it('a failed receipt shows only the alert, whose OK closes the mini-app', async 
   expect(NativeModules.ModalWithNavigatorCoordinator.dismissController).toHaveBeenCalled();
   expect(screen.queryByText('Show barcode')).toBeNull();
 });
+
+it('a receipt of 500 offers mounts only its first lines, with the summary and links around them', async () => {
+  const { store } = mount();
+  const purchaseDetails = Array.from({ length: 500 }, (_, index) => ({
+    offer: `Offer ${index + 1}`,
+    value: '-0.01',
+  }));
+  await act(async () => {
+    store.dispatch({
+      type: T.TRIP_RECEIPT_DATA_SUCCESS,
+      data: {
+        tripSummary: {
+          ...RECEIPT.tripSummary,
+          purchaseSummary: { ...RECEIPT.tripSummary.purchaseSummary, purchaseDetails },
+        },
+      },
+    });
+  });
+  const mounted = screen.queryAllByText(/^Offer \d+:$/);
+  expect(mounted.length).toBeGreaterThanOrEqual(10);
+  expect(mounted.length).toBeLessThan(50);
+  expect(screen.getByText('Offer 1:')).toBeTruthy();
+  expect(screen.queryByText('Offer 500:')).toBeNull();
+  // What stands above and below the lines is drawn all the same.
+  expect(screen.getByText('Subtotal:')).toBeTruthy();
+  expect(screen.getByText('-$2.00')).toBeTruthy();
+  expect(screen.getByText('Total: $19.41')).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Purchase history' })).toBeTruthy();
+});

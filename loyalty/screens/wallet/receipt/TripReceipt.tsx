@@ -2,9 +2,9 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
+  FlatList,
   Linking,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -36,6 +36,11 @@ import {
 
 const ios = Platform.OS === 'ios';
 
+interface PurchaseDetail {
+  offer?: string;
+  value?: unknown;
+}
+
 interface TripSummary {
   storeAndTransaction?: {
     transactionDateTime?: string;
@@ -50,7 +55,7 @@ interface TripSummary {
     subTotal?: unknown;
     salesTax?: unknown;
     total?: unknown;
-    purchaseDetails?: Array<{ offer?: string; value?: unknown }>;
+    purchaseDetails?: PurchaseDetail[];
   };
   tender?: TenderEntry[];
   survey?: { surveyUrl?: string };
@@ -84,6 +89,22 @@ const receiptBack = () => (
 
 const present = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
+
+// The offer lines carry no id of their own: a line's place in its receipt is its identity.
+const detailKey = (_detail: PurchaseDetail, index: number) => `d${index}`;
+const NO_DETAILS: PurchaseDetail[] = [];
+
+function DetailLine({ item }: { item: PurchaseDetail }): React.JSX.Element {
+  return (
+    <View style={receipt.cardMiddle}>
+      <SummaryLine
+        label={`${item?.offer ?? ''}:`}
+        amount={`$${present(item?.value) ? String(item.value) : ''}`}
+        red
+      />
+    </View>
+  );
+}
 
 export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.Element | null {
   const dispatch = useDispatch();
@@ -162,10 +183,10 @@ export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.
     [value.quarnellsCashRewardsEarned, T.EARNED],
   ];
 
-  return (
-    <ScrollView
-      contentContainerStyle={[receipt.content, IS_TABLET && receipt.tablet]}
-      style={receipt.scroll}>
+  // The offer lines, however many, are the list's rows: the blocks above them are its header,
+  // the rest of the purchase summary and the blocks below its footer.
+  const header = (
+    <>
       <View style={receipt.card}>
         <Text style={[TextStyle.title2Bold, receipt.red]}>Quarnells</Text>
         <View style={IS_TABLET ? receipt.row : undefined}>
@@ -218,7 +239,7 @@ export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.
           </View>
         ) : null}
       </View>
-      <View style={receipt.card}>
+      <View style={[receipt.card, receipt.cardTop]}>
         <Text style={[TextStyle.bodyBold, receipt.grey]}>
           {present(purchase.purchaseType) ? `${T.SUMMARY} ${purchase.purchaseType}` : T.SUMMARY}
         </Text>
@@ -230,14 +251,12 @@ export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.
           label={`${T.SALESTAX}:`}
           amount={present(purchase.salesTax) ? money(purchase.salesTax) : ''}
         />
-        {(purchase.purchaseDetails ?? []).map((detail, index) => (
-          <SummaryLine
-            key={`d${index}`}
-            label={`${detail?.offer ?? ''}:`}
-            amount={`$${present(detail?.value) ? String(detail.value) : ''}`}
-            red
-          />
-        ))}
+      </View>
+    </>
+  );
+  const footer = (
+    <>
+      <View style={[receipt.card, receipt.cardBottom]}>
         {tenders.negative.map((tender, index) => (
           <SummaryLine
             key={`n${index}`}
@@ -313,6 +332,23 @@ export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.
           <Text style={TextStyle.footnoteRegular}>Survey expires 72 hours after transaction.</Text>
         </View>
       ) : null}
+    </>
+  );
+
+  return (
+    <View style={receipt.screen}>
+      <FlatList
+        data={purchase.purchaseDetails ?? NO_DETAILS}
+        keyExtractor={detailKey}
+        renderItem={DetailLine}
+        initialNumToRender={15}
+        // The lines are thin: the usual window of 21 screens would still hold hundreds of them.
+        windowSize={5}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={[receipt.content, IS_TABLET && receipt.tablet]}
+        style={receipt.scroll}
+      />
       <ReturnBarcodeView
         visible={barcode}
         value={String(trip.returnItems?.rfnBarcode ?? '')}
@@ -320,7 +356,7 @@ export function TripReceipt({ navigation, route }: TripReceiptProps): React.JSX.
         toggle={() => setBarcode(on => !on)}
         close={setBarcode}
       />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -334,10 +370,23 @@ function SummaryLine({ label, amount, red }: { label: string; amount: string; re
 }
 
 const receipt = StyleSheet.create({
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a list that tall would mount every line.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   scroll: { flex: 1, backgroundColor: Color.Cream },
   content: { padding: 16 },
   tablet: { width: 720, alignSelf: 'center' },
   card: { backgroundColor: Color.White, borderRadius: 10, padding: 16, marginBottom: 12 },
+  // The purchase summary is one card around its list rows: open at the bottom above them,
+  // at the top below them, and white between.
+  cardTop: {
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingBottom: 0,
+    marginBottom: 0,
+  },
+  cardMiddle: { backgroundColor: Color.White, paddingHorizontal: 16 },
+  cardBottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   grow: { flex: 1 },
   grey: { color: Color.TypeGray, marginVertical: 2 },
