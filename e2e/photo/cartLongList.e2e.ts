@@ -41,6 +41,13 @@ async function buildLongCart({ page }: HostContext, lines: number): Promise<void
   expect(await builder.getByRole('list', { name: 'Built cart' }).locator('li').count()).toBe(lines);
 }
 
+/** Deletes a product through its row's Delete and the confirmation. */
+async function removeProduct({ page, phone }: HostContext, row: string): Promise<void> {
+  await phone.getByRole('button', { name: row }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Remove product from cart?' });
+  await confirm.getByRole('button', { name: 'Remove' }).click();
+}
+
 test(`a photo cart of ${LINES} products draws those near the screen and scrolls to its last`, async context => {
   const { page, phone } = context;
   await context.openHost();
@@ -51,7 +58,7 @@ test(`a photo cart of ${LINES} products draws those near the screen and scrolls 
   await expectAccessible(page, 'the long photo cart');
   const drawn = () => phone.getByRole('button', { name: /^Photo \d+ Delete$/ }).count();
   expect((await drawn()) < LINES / 3).toBe(true);
-  // The list scrolls itself, inside the phone frame; each step waits for a drawn frame.
+  // The list's own scrolling box, inside the phone frame.
   const last = phone.getByRole('button', { name: `Photo ${LINES} Delete` });
   const scroller = await phone
     .getByRole('button', { name: 'Photo 1 Delete' })
@@ -65,6 +72,15 @@ test(`a photo cart of ${LINES} products draws those near the screen and scrolls 
       }
       return node;
     });
+
+  // The first product removed (the browser reports a screen reader, so the row goes after the
+  // announcement): the others keep the numbers the cart was drawn with, the last one included,
+  // which the list only draws later.
+  await removeProduct(context, 'Photo 1 Delete');
+  await expect(phone.getByText(`Photo Cart (${LINES - 1})`)).toBeVisible();
+  await waitForLog(context, /PhotoNativeModule\.removeItem.*Item_Prints_1\b/);
+  await expect(phone.getByRole('button', { name: 'Photo 2 Delete' })).toBeVisible();
+
   // The footer stands below the list, not in it.
   const proceed = phone.getByRole('button', { name: 'Proceed to checkout' });
   await expect(proceed).toBeVisible();
@@ -74,6 +90,7 @@ test(`a photo cart of ${LINES} products draws those near the screen and scrolls 
   );
   expect(inList).toBe(false);
 
+  // Each scroll step waits for a drawn frame.
   for (let step = 0; step < 400 && (await last.count()) === 0; step += 1) {
     await scroller.evaluate(
       node =>
@@ -102,11 +119,9 @@ test(`a photo cart of ${LINES} products draws those near the screen and scrolls 
   // Removed from down there: the list goes back to its top for the screen reader's focus, and
   // the removal, asked for by a row that has since left the screen, still reaches the host.
   await scrollRowIntoView(last);
-  await last.click();
-  const confirm = page.getByRole('alertdialog', { name: 'Remove product from cart?' });
-  await confirm.getByRole('button', { name: 'Remove' }).click();
+  await removeProduct(context, `Photo ${LINES} Delete`);
   await page.waitForFunction(node => (node as HTMLElement).scrollTop === 0, scroller);
-  await expect(phone.getByText(`Photo Cart (${LINES - 1})`)).toBeVisible();
+  await expect(phone.getByText(`Photo Cart (${LINES - 2})`)).toBeVisible();
   await waitForLog(context, new RegExp(`PhotoNativeModule\\.removeItem.*Item_Prints_${LINES}\\b`));
-  await expect(phone.getByRole('button', { name: 'Photo 1 Delete' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Photo 2 Delete' })).toBeVisible();
 });
