@@ -165,5 +165,7 @@ describe('a long cart', () => {
     expect(screen.getByLabelText('Photo 1 Delete')).toBe(kept[0]);
     expect(screen.getByLabelText('Photo 3 Delete')).toBe(kept[1]);
     expect(drawnRows()).toHaveLength(2);
+    // The row announces the removal a second later: inside this test, not after the file ends.
+    await settle(1100);
   });
 });
