@@ -131,3 +131,41 @@ describe('the cart', () => {
     expect(kinds).toEqual(['1']);
   });
 });
+
+describe('a long cart', () => {
+  const lines = (count: number) =>
+    Array.from({ length: count }, (_, at) => printsLine({ itemId: `Item_Prints_${at + 1}` }));
+  const drawnRows = () => screen.queryAllByLabelText(/^Photo \d+ Delete$/);
+
+  it('mounts only its first products, and still draws the promo, the summary and the footer', async () => {
+    fakeHost(lines(80));
+    await renderScenes();
+    expect(await screen.findByText('Photo Cart (80)')).toBeTruthy();
+    expect(screen.getByLabelText('Photo 1 Delete')).toBeTruthy();
+    expect(drawnRows().length).toBeGreaterThanOrEqual(10);
+    expect(drawnRows().length).toBeLessThan(40);
+    expect(screen.queryByLabelText('Photo 80 Delete')).toBeNull();
+    expect(screen.getByLabelText(/^Add more to order/)).toBeTruthy();
+    expect(screen.getByLabelText(/Promo Code text field/)).toBeTruthy();
+    expect(screen.getByLabelText('Order Summary heading.')).toBeTruthy();
+    // 80 × 2 × 0.33
+    expect(screen.getByLabelText('Estimated total $52.80, ')).toBeTruthy();
+  });
+
+  it("a removal leaves the other products' rows mounted, each with its own line and number", async () => {
+    const host = fakeHost(lines(3));
+    await renderScenes();
+    await screen.findByText('Photo Cart (3)');
+    const kept = ['Photo 1 Delete', 'Photo 3 Delete'].map(label => screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText('Photo 2 Delete'));
+    act(() => alertButtons(0)[1].onPress?.());
+    expect(host.removeItem).toHaveBeenCalledWith('Item_Prints_2');
+    expect(await screen.findByText('Photo Cart (2)')).toBeTruthy();
+    // The same mounted rows, not fresh ones drawn in their places.
+    expect(screen.getByLabelText('Photo 1 Delete')).toBe(kept[0]);
+    expect(screen.getByLabelText('Photo 3 Delete')).toBe(kept[1]);
+    expect(drawnRows()).toHaveLength(2);
+    // The row announces the removal a second later: inside this test, not after the file ends.
+    await settle(1100);
+  });
+});

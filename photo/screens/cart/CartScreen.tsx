@@ -3,7 +3,16 @@
  * made here goes to the host at once and the screen keeps its own copy in step.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Alert,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { QNLButton } from '../../../common/kit';
 import { Events } from '../../app/bridge/Events';
@@ -67,6 +76,12 @@ import { cartSpokenTitle, cartTitle } from './cartTexts';
 
 const NL = A11y.NEW_LINE_CHAR;
 const noLoading = () => undefined;
+/** Enough rows for a usual cart to be drawn whole at once; a long one draws the rest on scrolling. */
+const FIRST_DRAW = 15;
+
+const lineKey = (item: PhotoCartItem) => item.itemId;
+/** The list draws its rows again at each scroll; a row whose properties are the same is skipped. */
+const CartRow = React.memo(ProductComponent);
 
 /** The list with the row's changed copy of a line in that line's place. */
 const withLine = (list: PhotoCartItem[], item: PhotoCartItem) =>
@@ -88,13 +103,22 @@ export function CartScreen(): React.JSX.Element {
   const loadingRef = useRef(false);
   const promo = useRef<PromoCodeHandle | undefined>(undefined);
   const titleRef = useRef<View>(null);
-  const contentRef = useRef<ScrollView>(null);
+  const contentRef = useRef<FlatList<PhotoCartItem>>(null);
+  // The lines' positions when the rows were last drawn anew: a row keeps the number it is spoken
+  // with from then on, also when the list lets it go off screen and draws it again.
+  const rowsDrawnAt = useRef<{ uploadFlag: boolean; at: Map<string, number> } | undefined>(
+    undefined,
+  );
 
   const showItems = (list: PhotoCartItem[]) => {
     items.current = list;
     setCartItems(list);
   };
   const showLoading = (flag: boolean) => {
+    if (flag) {
+      // The spinner takes the rows away; they are all drawn anew after it.
+      rowsDrawnAt.current = undefined;
+    }
     loadingRef.current = flag;
     setLoading(flag);
   };
@@ -219,7 +243,7 @@ export function CartScreen(): React.JSX.Element {
     );
   };
 
-  const scrollToTop = () => contentRef.current?.scrollTo({ y: 0, animated: true });
+  const scrollToTop = () => contentRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const total = getSubTotal(cartItems, undefined, applyCouponResponse);
   const savings = getTotalDiscountPrice(applyCouponResponse);
@@ -233,6 +257,80 @@ export function CartScreen(): React.JSX.Element {
     );
   }
 
+  const listTitle = (
+    <View
+      ref={titleRef}
+      style={styles.sectionTitle}
+      accessible
+      accessibilityLabel={`${A11y.YOUR_PHOTO_PRODUCT} heading`}>
+      <Photo_Product_Icon style={styles.icon} />
+      <Text style={styles.sectionTitleText}>{Constants.YOUR_PHOTO_PRODUCT}</Text>
+    </View>
+  );
+
+  // The rows are drawn anew whenever the upload flag changes.
+  if (rowsDrawnAt.current?.uploadFlag !== isUploadCompleted) {
+    rowsDrawnAt.current = {
+      uploadFlag: isUploadCompleted,
+      at: new Map(cartItems.map((line, at) => [line.itemId, at])),
+    };
+  }
+  const drawnAt = rowsDrawnAt.current.at;
+
+  const renderProduct = ({ item, index }: ListRenderItemInfo<PhotoCartItem>) => (
+    <CartRow
+      key={String(isUploadCompleted)}
+      item={item}
+      itemIndex={drawnAt.get(item.itemId) ?? index}
+      maxQuantity={item.maxQuantity}
+      editable
+      cartUserAction={cartUserAction}
+      isUploadFailed={isUploadCompleted && isUploadUrlNotAvaialble(item)}
+      onCartScreen
+      isCartListScreen
+      scrollToTop={scrollToTop}
+      titleRef={titleRef}
+      lastItem={cartItems.length === 1}
+      isTalkBackEnabled={talkBack}
+    />
+  );
+
+  const listEnd = (
+    <>
+      <Pressable
+        style={styles.addMore}
+        accessibilityRole="button"
+        accessibilityLabel={`${Constants.ADD_MORE_TO_ORDER}${NL}`}
+        accessibilityHint={`${A11y.ADDS_MORE_PRODUCTS_TO_CART}${NL}`}
+        accessibilityActions={talkBack ? [{ name: 'activate', label: A11y.ACTIVATE }] : undefined}
+        onAccessibilityAction={onAddMore}
+        onPress={onAddMore}>
+        <AddMore_Icon style={styles.icon} />
+        <Text style={styles.addMoreText}>{Constants.ADD_MORE_TO_ORDER}</Text>
+      </Pressable>
+      {mailOrder ? (
+        <View style={styles.disclaimer}>
+          <Text style={styles.disclaimerText}>{Constants.MAIL_ORDER_PRODUCT_DISCLAIMER_TEXT}</Text>
+        </View>
+      ) : null}
+      <PromoCodeComponent
+        cartItems={cartItems}
+        onRef={block => (promo.current = block)}
+        showLoading={noLoading}
+      />
+      <CartSummaryComponent
+        items={cartItems}
+        subTotalPrice={getCartTotalPrice(cartItems)}
+        discountPrice={savings}
+        totalPrice={total}
+        isMailOrderCart={mailOrder}
+        isCartScreen
+        totalDescription={Constants.ESTIMATED_TOTAL}
+      />
+      {keyboardShowing ? footer : null}
+    </>
+  );
+
   return (
     <View style={[styles.screen, themeStyles.container]}>
       <HeaderComponent
@@ -243,68 +341,17 @@ export function CartScreen(): React.JSX.Element {
       />
       {cartItems.length > 0 ? (
         <>
-          <ScrollView ref={contentRef} style={styles.content} keyboardShouldPersistTaps="handled">
-            <View
-              ref={titleRef}
-              style={styles.sectionTitle}
-              accessible
-              accessibilityLabel={`${A11y.YOUR_PHOTO_PRODUCT} heading`}>
-              <Photo_Product_Icon style={styles.icon} />
-              <Text style={styles.sectionTitleText}>{Constants.YOUR_PHOTO_PRODUCT}</Text>
-            </View>
-            {cartItems.map((item, index) => (
-              <ProductComponent
-                key={`${item.itemId}-${String(isUploadCompleted)}`}
-                item={item}
-                itemIndex={index}
-                maxQuantity={item.maxQuantity}
-                editable
-                cartUserAction={cartUserAction}
-                isUploadFailed={isUploadCompleted && isUploadUrlNotAvaialble(item)}
-                onCartScreen
-                isCartListScreen
-                scrollToTop={scrollToTop}
-                titleRef={titleRef}
-                lastItem={cartItems.length === 1}
-                isTalkBackEnabled={talkBack}
-              />
-            ))}
-            <Pressable
-              style={styles.addMore}
-              accessibilityRole="button"
-              accessibilityLabel={`${Constants.ADD_MORE_TO_ORDER}${NL}`}
-              accessibilityHint={`${A11y.ADDS_MORE_PRODUCTS_TO_CART}${NL}`}
-              accessibilityActions={
-                talkBack ? [{ name: 'activate', label: A11y.ACTIVATE }] : undefined
-              }
-              onAccessibilityAction={onAddMore}
-              onPress={onAddMore}>
-              <AddMore_Icon style={styles.icon} />
-              <Text style={styles.addMoreText}>{Constants.ADD_MORE_TO_ORDER}</Text>
-            </Pressable>
-            {mailOrder ? (
-              <View style={styles.disclaimer}>
-                <Text style={styles.disclaimerText}>
-                  {Constants.MAIL_ORDER_PRODUCT_DISCLAIMER_TEXT}
-                </Text>
-              </View>
-            ) : null}
-            <PromoCodeComponent
-              cartItems={cartItems}
-              onRef={block => (promo.current = block)}
-              showLoading={noLoading}
-            />
-            <CartSummaryComponent
-              items={cartItems}
-              subTotalPrice={getCartTotalPrice(cartItems)}
-              discountPrice={savings}
-              totalPrice={total}
-              isMailOrderCart={mailOrder}
-              isCartScreen
-              totalDescription={Constants.ESTIMATED_TOTAL}
-            />
-            {keyboardShowing ? footer : null}
-          </ScrollView>
+          <FlatList
+            ref={contentRef}
+            style={styles.content}
+            keyboardShouldPersistTaps="handled"
+            data={cartItems}
+            keyExtractor={lineKey}
+            renderItem={renderProduct}
+            initialNumToRender={FIRST_DRAW}
+            ListHeaderComponent={listTitle}
+            ListFooterComponent={listEnd}
+          />
           {keyboardShowing ? null : footer}
         </>
       ) : (
@@ -353,7 +400,16 @@ function cartFailureAlert(retry: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PhotoColors.NEUTRAL_BG },
+  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
+  // grow with its content for the page to scroll, and a list that tall would draw every row.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: PhotoColors.NEUTRAL_BG,
+  },
   content: { flex: 1 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   sectionTitleText: { fontSize: 21, fontWeight: 'bold', color: PhotoColors.CHARCOAL },
