@@ -4,9 +4,10 @@
  * and what stands below it.
  */
 import path from 'node:path';
-import type { JSHandle, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, scrollRowIntoView, test } from '../harness';
+import { expectDrawnBelow, scrollerOf, scrollUntilDrawn } from '../longLists';
 import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -24,46 +25,10 @@ async function scale(context: HostContext, switches: Record<string, number>) {
   });
 }
 
-/** The nearest element above the row that scrolls. */
-function scrollerOf(row: Locator): Promise<JSHandle> {
-  return row.evaluateHandle(start => {
-    let node: HTMLElement | null = start as HTMLElement;
-    while (
-      node &&
-      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY === 'auto')
-    ) {
-      node = node.parentElement;
-    }
-    return node;
-  });
-}
-
-/**
- * Scrolls the list down until the row is drawn, each step waiting for a drawn frame, then
- * brings it into view; the rows scrolled past are then let go, once the list has caught up
- * with the scroll (on a busy machine a few frames later): a list that draws them all never
- * gets under the limit.
- */
+/** Scrolls the list to its last row; the rows scrolled past are then let go. */
 async function scrollToLast(rows: Locator, last: Locator, size: number) {
-  const scroller = await scrollerOf(rows.first());
-  for (let step = 0; step < 400 && (await last.count()) === 0; step += 1) {
-    await scroller.evaluate(
-      node =>
-        new Promise<void>(resolve => {
-          (node as HTMLElement).scrollTop += 1500;
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-    );
-  }
-  await scrollRowIntoView(last);
-  await expect(last).toBeVisible();
-  const deadline = Date.now() + 10000;
-  let count = await rows.count();
-  while (count >= size / 3 && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 250));
-    count = await rows.count();
-  }
-  expect(count < size / 3).toBe(true);
+  await scrollUntilDrawn(await scrollerOf(rows.first()), last);
+  await expectDrawnBelow(() => rows.count(), size / 3);
 }
 
 test(`a wallet of ${CARDS} cards draws those near the screen, and its last can be chosen`, async context => {

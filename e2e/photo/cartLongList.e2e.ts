@@ -5,6 +5,7 @@
  */
 import type { HostContext } from '../harness';
 import { expect, scrollRowIntoView, test, waitForLog } from '../harness';
+import { expectDrawnBelow, scrollerOf, scrollUntilDrawn } from '../longLists';
 import { expectAccessible } from '../a11y';
 
 const LINES = 300;
@@ -60,18 +61,7 @@ test(`a photo cart of ${LINES} products draws those near the screen and scrolls 
   expect((await drawn()) < LINES / 3).toBe(true);
   // The list's own scrolling box, inside the phone frame.
   const last = phone.getByRole('button', { name: `Photo ${LINES} Delete` });
-  const scroller = await phone
-    .getByRole('button', { name: 'Photo 1 Delete' })
-    .evaluateHandle(start => {
-      let node: HTMLElement | null = start as HTMLElement;
-      while (
-        node &&
-        !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY === 'auto')
-      ) {
-        node = node.parentElement;
-      }
-      return node;
-    });
+  const scroller = await scrollerOf(phone.getByRole('button', { name: 'Photo 1 Delete' }));
 
   // The first product removed (the browser reports a screen reader, so the row goes after the
   // announcement): the others keep the numbers the cart was drawn with, the last one included,
@@ -90,31 +80,12 @@ test(`a photo cart of ${LINES} products draws those near the screen and scrolls 
   );
   expect(inList).toBe(false);
 
-  // Each scroll step waits for a drawn frame.
-  for (let step = 0; step < 400 && (await last.count()) === 0; step += 1) {
-    await scroller.evaluate(
-      node =>
-        new Promise<void>(resolve => {
-          (node as HTMLElement).scrollTop += 1500;
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-    );
-  }
-  await scrollRowIntoView(last);
-  await expect(last).toBeVisible();
+  await scrollUntilDrawn(scroller, last);
   const summary = phone.getByLabel('Order Summary heading.');
   await scrollRowIntoView(summary);
   await expect(summary).toBeVisible();
   await expect(phone.getByRole('button', { name: /^Add more to order/ })).toBeVisible();
-  // The products scrolled past are let go once the list has caught up with the scroll (on a
-  // busy machine a few frames later); a list that draws them all never gets there.
-  const deadline = Date.now() + 10000;
-  let count = await drawn();
-  while (count >= LINES / 3 && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 250));
-    count = await drawn();
-  }
-  expect(count < LINES / 3).toBe(true);
+  await expectDrawnBelow(drawn, LINES / 3);
 
   // Removed from down there: the list goes back to its top for the screen reader's focus, and
   // the removal, asked for by a row that has since left the screen, still reaches the host.

@@ -6,6 +6,7 @@
 import type { HostContext } from '../harness';
 import { expect, scrollRowIntoView, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectDrawnBelow, scrollerOf, scrollUntilDrawn } from '../longLists';
 
 const LINES = 300;
 
@@ -34,43 +35,11 @@ test(
 
       // The list scrolls itself, inside the phone frame; each step waits for a drawn frame.
       const oldest = context.phone.getByText(`Cart line 1 of ${LINES}`);
-      const scroller = await context.phone
-        .locator('[data-testid^="cartLine-"]')
-        .first()
-        .evaluateHandle(start => {
-          let node: HTMLElement | null = start as HTMLElement;
-          while (
-            node &&
-            !(
-              node.scrollHeight > node.clientHeight + 1 &&
-              getComputedStyle(node).overflowY === 'auto'
-            )
-          ) {
-            node = node.parentElement;
-          }
-          return node;
-        });
-      for (let step = 0; step < 400 && (await oldest.count()) === 0; step += 1) {
-        await scroller.evaluate(
-          node =>
-            new Promise<void>(resolve => {
-              (node as HTMLElement).scrollTop += 1500;
-              requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-            }),
-        );
-      }
-      await scrollRowIntoView(oldest);
-      await expect(oldest).toBeVisible();
+      const firstLine = context.phone.locator('[data-testid^="cartLine-"]').first();
+      const scroller = await scrollerOf(firstLine);
+      await scrollUntilDrawn(scroller, oldest);
       await expect(context.phone.getByLabel('Order summary heading')).toBeVisible();
-      // The lines scrolled past are let go once the list has caught up with the scroll (on a
-      // busy machine a few frames later); a list that draws them all never gets there.
-      const deadline = Date.now() + 10000;
-      let count = await drawn();
-      while (count >= LINES / 3 && Date.now() < deadline) {
-        await new Promise(resolve => setTimeout(resolve, 250));
-        count = await drawn();
-      }
-      expect(count < LINES / 3).toBe(true);
+      await expectDrawnBelow(drawn, LINES / 3);
 
       // A carousel's add, far below the top, brings the cart back to its top.
       const add = context.phone

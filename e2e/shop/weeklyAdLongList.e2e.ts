@@ -3,7 +3,8 @@
  * screen are drawn, and scrolling the page list reaches the last offer.
  */
 import type { HostContext } from '../harness';
-import { expect, scrollRowIntoView, test } from '../harness';
+import { expect, test } from '../harness';
+import { expectDrawnBelow, scrollerOf, scrollUntilDrawn } from '../longLists';
 import { expectAccessible } from '../a11y';
 
 const OFFERS = 1000;
@@ -33,38 +34,12 @@ test(`a weekly-ad page of ${OFFERS} offers draws those near the screen and scrol
     expect((await drawn()) < OFFERS / 10).toBe(true);
 
     // The page list scrolls itself, inside the phone frame; each step waits for a drawn frame.
-    const scroller = await offer(1).evaluateHandle(start => {
-      let node: HTMLElement | null = start as HTMLElement;
-      while (
-        node &&
-        !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY === 'auto')
-      ) {
-        node = node.parentElement;
-      }
-      return node;
+    await scrollUntilDrawn(await scrollerOf(offer(1)), offer(OFFERS), {
+      stepPx: 2000,
+      maxSteps: 600,
     });
-    const last = offer(OFFERS);
-    for (let step = 0; step < 600 && (await last.count()) === 0; step += 1) {
-      await scroller.evaluate(
-        node =>
-          new Promise<void>(resolve => {
-            (node as HTMLElement).scrollTop += 2000;
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-          }),
-      );
-    }
-    await scrollRowIntoView(last);
-    await expect(last).toBeVisible();
-    // The offers scrolled past are let go once the list has caught up with the scroll (on a busy
-    // machine a few frames later), all but its first lines, kept for a quick way back to the top;
-    // a list that draws them all never gets there.
-    const deadline = Date.now() + 10000;
-    let count = await drawn();
-    while (count >= OFFERS / 10 && Date.now() < deadline) {
-      await new Promise(resolve => setTimeout(resolve, 250));
-      count = await drawn();
-    }
-    expect(count < OFFERS / 10).toBe(true);
+    // All but the list's first lines, kept for a quick way back to the top, are let go.
+    await expectDrawnBelow(drawn, OFFERS / 10);
   } finally {
     await firstPageOffers(context, 0);
   }
