@@ -73,6 +73,7 @@ import {
 } from './cartAnalytics';
 import { CartFooter } from './CartFooter';
 import { cartSpokenTitle, cartTitle } from './cartTexts';
+import { FILLS_CARD } from '../../../common/theme/fillsCard';
 
 const NL = A11y.NEW_LINE_CHAR;
 const noLoading = () => undefined;
@@ -400,14 +401,8 @@ function cartFailureAlert(retry: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
-  // grow with its content for the page to scroll, and a list that tall would draw every row.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILLS_CARD,
     backgroundColor: PhotoColors.NEUTRAL_BG,
   },
   content: { flex: 1 },

@@ -41,6 +41,7 @@ import { useCartCount } from './screen/useCartCount';
 import { useCartFocus } from './screen/useCartFocus';
 import { useCartLoad } from './screen/useCartLoad';
 import { useCartNotices } from './screen/useCartNotices';
+import { FILLS_CARD } from '../../../common/theme/fillsCard';
 
 export interface CartRouteParams {
   storeInfo?: unknown;
@@ -352,14 +353,8 @@ export default function CartItemScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
-  // grow with its content for the page to scroll, and a list that tall would mount every line.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILLS_CARD,
     backgroundColor: '#f2f2f2',
   },
 });

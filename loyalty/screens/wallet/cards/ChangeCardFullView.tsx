@@ -9,6 +9,7 @@ import { Color } from '../../../kit/palette';
 import { TextStyle } from '../../../kit/styles';
 import { LoyaltyTexts } from '../../../kit/texts';
 import { CardPicture } from './CardPicture';
+import { FILLS_CARD } from '../../../../common/theme/fillsCard';
 
 interface SampleCard {
   id: string;
@@ -88,14 +89,8 @@ export function ChangeCardFullView(): React.JSX.Element {
 }
 
 const viewStyles = StyleSheet.create({
-  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
-  // grow with its content for the page to scroll, and a list that tall would mount every card.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILLS_CARD,
     backgroundColor: Color.White,
   },
   list: { padding: 16, gap: 12 },

@@ -58,6 +58,7 @@ import { PaymentCardSection, preferredFirst } from './PaymentCardSection';
 import { CouponsCard, RewardsSection } from './RewardsSection';
 import { useWalletCards } from './useWalletCards';
 import { Placeholder, RetryRow, WarningCard } from './walletParts';
+import { FILLS_CARD } from '../../../../common/theme/fillsCard';
 
 const PAYMENT_PAGE_TITLE = 'Add or edit payment method';
 const DIM = 'rgba(0,0,0,0.4)';
@@ -402,14 +403,8 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
 }
 
 const walletStyles = StyleSheet.create({
-  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
-  // grow with its content for the page to scroll, and a list that tall would mount every card.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...FILLS_CARD,
     backgroundColor: Color.Creambg,
   },
   scroll: { flex: 1 },

@@ -33,6 +33,7 @@ import {
   type TenderEntry,
   type ValueSummary,
 } from './tripReceiptRules';
+import { FILLS_CARD } from '../../../../common/theme/fillsCard';
 
 const ios = Platform.OS === 'ios';
 
@@ -370,9 +371,7 @@ function SummaryLine({ label, amount, red }: { label: string; amount: string; re
 }
 
 const receipt = StyleSheet.create({
-  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
-  // grow with its content for the page to scroll, and a list that tall would mount every line.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  screen: FILLS_CARD,
   scroll: { flex: 1, backgroundColor: Color.Cream },
   content: { padding: 16 },
   tablet: { width: 720, alignSelf: 'center' },

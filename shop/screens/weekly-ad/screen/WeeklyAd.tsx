@@ -12,6 +12,7 @@ import { bannerParams, readStartData } from '../container/circular';
 import { WeeklyAdContainer, type WeeklyAdContainerHandle } from '../container/WeeklyAdContainer';
 import { getWeeklyAdModule, type AdRecord } from '../host/weeklyAdHost';
 import type { CouponOperation, WeeklyAdOptions } from '../state/appState';
+import { FILLS_CARD } from '../../../../common/theme/fillsCard';
 
 export const WEEKLY_AD_EVENTS = {
   INIT: 'PURERED_INIT_WEEKLY_AD',
@@ -106,9 +107,7 @@ export default function WeeklyAd() {
 }
 
 const styles = StyleSheet.create({
-  // Filling its card outright: in a browser whose page the stack fills, the stack lets a screen
-  // grow with its content for the page to scroll, and a page list that tall would mount every offer.
-  full: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  full: FILLS_CARD,
   banner: {
     width: '100%',
     backgroundColor: '#FFFFFF',
