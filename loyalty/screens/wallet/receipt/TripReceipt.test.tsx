@@ -102,6 +102,18 @@ const RECEIPT = {
   },
 };
 
+/*
+ * The offer lines' list draws further lines in timed batches: on the test's clock they come
+ * only when a test moves it, inside act, never late on a busy machine.
+ */
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 function mount(props: Record<string, unknown> = { WALLET_CONFIRMATION_DATA: '{"rfn":"77"}' }) {
   Object.assign(NativeModules, {
     nativeModuleAvailable: true,
@@ -175,6 +187,7 @@ it('a receipt of 500 offers mounts only its first lines, with the summary and li
       },
     });
   });
+  act(() => jest.advanceTimersByTime(1000));
   const mounted = screen.queryAllByText(/^Offer \d+:$/);
   expect(mounted.length).toBeGreaterThanOrEqual(10);
   expect(mounted.length).toBeLessThan(50);
