@@ -190,7 +190,13 @@ const LAZY_ONLY = [
   '@xmldom/xmldom',
 ];
 
-/** Every figure the smoke run promises is a number, and no first load carries a later screen's package. */
+/** A bare react-native-web root (react-dom, the few web parts it draws, React) stays under this. */
+const FLOOR_INITIAL_LIMIT = 280 * 1024;
+
+/**
+ * Every figure the smoke run promises is a number, no first load carries a
+ * later screen's package, and the floor is still a bare app.
+ */
 function nonNumbers(result) {
   const bad = [];
   const check = (label, value) => {
@@ -242,6 +248,13 @@ function nonNumbers(result) {
     for (const part of app.webTopModules.parts.filter(name => LAZY_ONLY.includes(name))) {
       bad.push(`${app.name}: ${part} in the initial JS`);
     }
+  }
+  const floor = result.apps.find(entry => entry.id === 'floor');
+  if (floor && floor.web.initial.raw > FLOOR_INITIAL_LIMIT) {
+    bad.push(
+      `floor: ${Math.round(floor.web.initial.raw / 1024)} KB of initial JS, over ` +
+        `${FLOOR_INITIAL_LIMIT / 1024} KB: no longer a bare react-native-web app`,
+    );
   }
   for (const app of result.apps.filter(entry => entry.id !== 'floor' && !entry.load)) {
     bad.push(`${app.name}: no main-content measure`);
@@ -338,7 +351,7 @@ async function main() {
     if (smoke) {
       const bad = nonNumbers(result);
       if (bad.length > 0 || problems.length > 0) {
-        console.error(`bench smoke: not numbers: ${bad.join(', ') || 'none'}`);
+        console.error(`bench smoke: failed: ${bad.join(', ') || 'none'}`);
         process.exitCode = 1;
       } else {
         console.log('bench smoke: every figure is a number');

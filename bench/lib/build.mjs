@@ -50,6 +50,20 @@ export async function buildAndroid(root, buildDir, target) {
 }
 
 /**
+ * The floor is a bare react-native-web app: `react-native` is react-native-web
+ * itself, unaltered, with none of the host page's stand-ins or replacements.
+ */
+function bareConfig(config) {
+  const hostOnly = new Set(['jsx-in-js-packages', 'web-accessibility-roles']);
+  return {
+    ...config,
+    plugins: config.plugins.flat().filter(plugin => !hostOnly.has(plugin?.name)),
+    resolve: { ...config.resolve, alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
+    optimizeDeps: {},
+  };
+}
+
+/**
  * One Vite build per target: built together, the pages would share chunks and
  * the floor would load what only the mini-apps use.
  */
@@ -64,8 +78,9 @@ export async function buildWeb(root, buildDir, webDir, targets) {
   const builds = {};
   for (const target of targets) {
     const outDir = path.join(distRoot, target.id);
+    const base = target.id === 'floor' ? bareConfig(loaded.config) : loaded.config;
     await build(
-      mergeConfig(loaded.config, {
+      mergeConfig(base, {
         configFile: false,
         root: webDir,
         logLevel: 'warn',

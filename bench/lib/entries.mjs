@@ -78,8 +78,8 @@ export function writeEntries(root, buildDir) {
     const script = isFloor
       ? [
           `import '${rel(target.metroEntry)}';`,
-          `import { mountRegistered } from '${rel(path.join(root, 'bench/web/mountRegistered.tsx'))}';`,
-          'mountRegistered();',
+          `import { mountFloor } from '${rel(path.join(root, 'bench/floor/mountFloor.tsx'))}';`,
+          'mountFloor();',
         ]
       : [
           `import '${rel(path.join(root, 'bench/web/installHost.ts'))}';`,

@@ -1,13 +1,13 @@
 /**
  * What the browser build resolves `react-native` to: the parts of
- * react-native-web the product and its libraries use (`reactNativeParts.ts`,
- * by name and in the default export), what they import from React Native but
- * the web package lacks, and an Alert that shows in the page.
+ * react-native-web the product and its libraries use (`reactNativeParts.ts`),
+ * what they import from React Native but the web package lacks, and an Alert
+ * that shows in the page. Named exports only: a default export gathering
+ * every part would keep every part in every page, used or not.
  */
 import { AppRegistry as WebAppRegistry, Dimensions as WebDimensions } from 'react-native-web';
 import { showHostAlert, type AlertButton } from '../host/hostAlert';
 import { phoneSize } from '../host/phoneSize';
-import * as parts from './reactNativeParts';
 
 export * from './reactNativeParts';
 
@@ -69,13 +69,3 @@ export function useWindowDimensions() {
 export const DevSettings = { addMenuItem: () => undefined, reload: () => window.location.reload() };
 export const codegenNativeComponent = () => 'div';
 export const requireNativeComponent = () => 'div';
-
-export default {
-  ...parts,
-  TurboModuleRegistry,
-  Alert,
-  AppRegistry,
-  InteractionManager,
-  Dimensions,
-  useWindowDimensions,
-};
