@@ -12,7 +12,7 @@ const shim = (file: string) => path.join(here, 'shims', file);
 
 /** Packages that ship JSX in plain .js files; compiled before anything else reads them. */
 const jsxInJsPackages =
-  /node_modules\/(react-native-raw-bottom-sheet|react-native-qrcode-svg|react-native-calendar-picker)\/.*\.js(\?.*)?$/;
+  /node_modules\/(react-native-raw-bottom-sheet|react-native-calendar-picker)\/.*\.js(\?.*)?$/;
 const jsxInJs: Plugin = {
   name: 'jsx-in-js-packages',
   enforce: 'pre',
@@ -87,7 +87,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     include: [
       'react-native-raw-bottom-sheet',
-      'react-native-qrcode-svg',
+      'qrcode/lib/core/qrcode',
       'react-native-calendar-picker',
     ],
     rolldownOptions: {

@@ -25,7 +25,7 @@ test('the bottom sheet, the programme calendar and the pickup pass QR code open 
   await expect(calendar).toBeVisible();
   await expect(calendar.getByText(String(new Date().getDate()), { exact: true })).toBeVisible();
 
-  // react-native-qrcode-svg (qrcode inside): the pickup pass draws its code's modules.
+  // qrcode's encoder (CommonJS): the pickup pass draws its code's modules.
   await startHome(context);
   await openFromNotification(context, '72100026');
   await context.page.getByRole('button', { name: 'Got it' }).click();

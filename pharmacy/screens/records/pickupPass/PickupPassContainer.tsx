@@ -6,7 +6,6 @@
  */
 import React, { createRef, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Alert, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { SessionContext } from '../../../app/session/SessionContext';
@@ -29,6 +28,7 @@ import { Divider } from '../../home/shared/Divider';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { getPKPass } from '../../orderStatus/services/orderService';
 import type { OrderRecord } from '../../orderStatus/services/orderTypes';
+import { PassQrCode } from './PassQrCode';
 import {
   customerName,
   getFormatedExpressPin,
@@ -247,12 +247,7 @@ function PickupPassView({
           {StringsTable.QR_CODE_DESC}
         </Text>
         <View style={styles.centred} testID="pickup-pass-qr">
-          <QRCode
-            value={`${StringsTable.IOS_QR}${header?.expressPass ?? ''}`}
-            size={QR_SIZE}
-            color="black"
-            backgroundColor="white"
-          />
+          <PassQrCode value={`${StringsTable.IOS_QR}${header?.expressPass ?? ''}`} size={QR_SIZE} />
           {Platform.OS === 'ios' ? (
             <Pressable
               style={styles.wallet}
