@@ -196,7 +196,8 @@ function dataModuleOf(root, line, dataModules) {
 
 function groupOf(root, source) {
   const rel = path.relative(root, source).split(path.sep).join('/');
-  const inPackages = /node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?$/.exec(rel);
+  // The innermost package: a copy nested in another package's node_modules counts as its own.
+  const inPackages = /.*node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?$/.exec(rel);
   if (inPackages) {
     return inPackages[1];
   }
