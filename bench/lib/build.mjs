@@ -67,7 +67,7 @@ function bareConfig(config) {
  * One Vite build per target: built together, the pages would share chunks and
  * the floor would load what only the mini-apps use.
  */
-export async function buildWeb(root, buildDir, webDir, targets) {
+export async function buildWeb(root, buildDir, webDir, targets, extra = {}) {
   const { build, loadConfigFromFile, mergeConfig } = await import('vite');
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
@@ -93,6 +93,7 @@ export async function buildWeb(root, buildDir, webDir, targets) {
           // Maps for the bench's breakdown of the initial JS; the code carries no link to them.
           sourcemap: 'hidden',
           rolldownOptions: { input: { [target.id]: target.webInput } },
+          ...extra,
         },
       }),
     );

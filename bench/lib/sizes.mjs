@@ -194,7 +194,7 @@ function dataModuleOf(root, line, dataModules) {
   return source ? groupOf(root, source) : '(no map)';
 }
 
-function groupOf(root, source) {
+export function groupOf(root, source) {
   const rel = path.relative(root, source).split(path.sep).join('/');
   // The innermost package: a copy nested in another package's node_modules counts as its own.
   const inPackages = /.*node_modules\/((?:@[^/]+\/)?[^/]+)(\/.*)?$/.exec(rel);
