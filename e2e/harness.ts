@@ -17,7 +17,10 @@ export interface HostContext {
   hostUrl: string;
   /** Address of the stand-in services. */
   servicesUrl: string;
-  /** Opens the host page (with `?services=`), optionally with extra query values. */
+  /**
+   * Opens the host page (with `?services=`), optionally with extra query values. The phone
+   * frame plays the run's default size (E2E_PHONE) unless the query names one.
+   */
   openHost(query?: Record<string, string>): Promise<void>;
   /** Starts an app in the phone frame, optionally editing launch props first. */
   startApp(appName?: string, props?: Record<string, string>): Promise<void>;
@@ -46,6 +49,11 @@ const hostUrl = process.env.E2E_HOST_URL ?? 'http://127.0.0.1:5173';
  */
 const slack = process.env.E2E_BUILD === 'dev' ? 2 : 1;
 const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:8787';
+/**
+ * The phone size a run plays by default (`--phone=320x640` in the runner): the host page's
+ * `phone` value for every test that does not pick a size itself.
+ */
+const defaultPhone = process.env.E2E_PHONE;
 const artifacts = path.resolve(__dirname, 'artifacts');
 
 function chromiumPath(): string {
@@ -208,7 +216,11 @@ export function test(
       servicesUrl,
       phone: page.getByLabel('Phone frame'),
       openHost: async (query = {}) => {
-        const search = new URLSearchParams({ services: servicesUrl, ...query });
+        const search = new URLSearchParams({
+          services: servicesUrl,
+          ...(defaultPhone ? { phone: defaultPhone } : {}),
+          ...query,
+        });
         await page.goto(`${hostUrl}/?${search.toString()}`);
       },
       startApp: async (appName = 'Cadenza', props) => {
@@ -233,8 +245,8 @@ export function test(
       }
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
-      const build = process.env.E2E_BUILD ? `${process.env.E2E_BUILD}-` : '';
-      const file = path.join(artifacts, `${build}${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      const build = [process.env.E2E_BUILD, defaultPhone].filter(Boolean).join('-');
+      const file = path.join(artifacts, `${build ? `${build}-` : ''}${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       throw error;
     } finally {

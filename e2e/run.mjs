@@ -6,7 +6,8 @@
  * build. Files run in parallel workers; each worker has stand-in services of
  * its own, since they keep state per run.
  *
- * Options: `--build=dev` or `--build=prod` runs one build only; E2E_WORKERS
+ * Options: `--build=dev` or `--build=prod` runs one build only; `--phone=320x640`
+ * (or E2E_PHONE) plays that phone size in every test that does not pick one; E2E_WORKERS
  * sets the number of workers (default: a third of the cores, at most 6);
  * E2E_RETRIES=0 turns off the second run of a failed file.
  */
@@ -118,6 +119,14 @@ if (builds.some(build => build !== 'dev' && build !== 'prod')) {
   console.error(`Unknown build in ${buildArg}: use dev, prod or dev,prod`);
   process.exit(2);
 }
+// The host page's phone sizes (devhost/host/phoneSize.ts); a test that picks one keeps it.
+const PHONE_SIZES = ['390x844', '320x640'];
+const phoneArg = args.find(arg => arg.startsWith('--phone='));
+const phone = phoneArg ? phoneArg.slice('--phone='.length) : process.env.E2E_PHONE;
+if (phone !== undefined && !PHONE_SIZES.includes(phone)) {
+  console.error(`Unknown phone size ${phone}: use ${PHONE_SIZES.join(' or ')}`);
+  process.exit(2);
+}
 const only = args.filter(arg => !arg.startsWith('--'));
 const relative = file => path.relative(root, file).split(path.sep).join('/');
 const tests = findTests(path.join(root, 'e2e')).filter(
@@ -156,6 +165,7 @@ if (builds.includes('prod')) {
 const servicesPool = await Promise.all(Array.from({ length: workerCount }, startServices));
 console.log(
   `Browser tests: ${tests.length} files on ${builds.join(' and ')} (${workerCount} workers)` +
+    (phone ? ` at ${phone}` : '') +
     Object.entries(hosts)
       .map(([build, host]) => `\n  ${build}: ${host.url}`)
       .join(''),
@@ -193,6 +203,7 @@ function runFile({ build, file }, services) {
           E2E_HOST_URL: hosts[build].url,
           E2E_SERVICES_URL: services.url,
           E2E_BUILD: build,
+          ...(phone ? { E2E_PHONE: phone } : {}),
         },
       },
     );

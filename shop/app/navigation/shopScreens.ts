@@ -4,10 +4,9 @@
  * does nothing. The cart, which the shop opens on, comes with the app; the
  * areas' screens load when first opened.
  */
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import CartItemScreen from '../../screens/cart/CartItemScreen';
 import type { ShopRouteName } from './routeNames';
+import type { ShopScreenEntry } from './shopScreenEntry';
 import { reviewScreens } from '../../screens/review/reviewScreens';
 import { checkoutScreens } from '../../screens/checkout/checkoutScreens';
 import { markRoutesRegistered } from './registeredRoutes';
@@ -21,13 +20,6 @@ import { lazyScreen } from '../../../common/navigation/lazyScreen';
 const WeeklyAd = lazyScreen(() =>
   import('../../screens/weekly-ad/screen/WeeklyAd').then(module => module.default),
 );
-
-export interface ShopScreenEntry {
-  // Screens type their own route params.
-  component: ComponentType<any>;
-  /** The screen's own options (the cart's, checkout's and review's `screenOptions`). */
-  options?: StackNavigationOptions;
-}
 
 export const shopScreens: Partial<Record<ShopRouteName, ShopScreenEntry>> = {
   ...reviewScreens,

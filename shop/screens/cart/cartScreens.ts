@@ -1,5 +1,5 @@
 /** The routes of the cart area beside the cart itself; each screen loads when first opened. */
-import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
+import type { ShopScreenEntry } from '../../app/navigation/shopScreenEntry';
 import { lazyScreen } from '../../../common/navigation/lazyScreen';
 
 const LegalOverlay = lazyScreen(() =>

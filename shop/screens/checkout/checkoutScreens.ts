@@ -1,5 +1,5 @@
 /** The routes of the checkout area; each screen loads when first opened. */
-import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
+import type { ShopScreenEntry } from '../../app/navigation/shopScreenEntry';
 import { lazyScreen } from '../../../common/navigation/lazyScreen';
 
 const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen').then(module => module.default));

@@ -1,5 +1,5 @@
 /** The routes of the payment area; each screen loads when first opened. */
-import type { ShopScreenEntry } from '../../app/navigation/shopScreens';
+import type { ShopScreenEntry } from '../../app/navigation/shopScreenEntry';
 import { sheetRouteOptions } from './savedCardChooser/sheetRouteOptions';
 import { lazyScreen } from '../../../common/navigation/lazyScreen';
 

@@ -4,60 +4,19 @@ import { Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
 import { lineValues, notAvailableText } from '../builders/lineValues';
 import { offerTexts } from '../builders/offerTexts';
-import type { QuantityAction } from '../builders/quantityRules';
 import { cartLineStyles as styles } from './cartLineStyles';
-import { AutoReorder, type UpdateDeliveryMethod } from './AutoReorder';
+import { AutoReorder } from './AutoReorder';
+import type { CartItemProps } from './cartItemProps';
 import { DeleteButton, LineActions } from './LineActions';
 import { openProductPage } from './lineHostLinks';
 import { LineOffers } from './LineOffers';
 import { LineProduct } from './LineProduct';
 import { LineQuantityRow } from './LineQuantityRow';
-import { useGetItFaster, type GetItFasterProps } from './useGetItFaster';
+import { useGetItFaster } from './useGetItFaster';
 import { useLineQuantity } from './useLineQuantity';
 import { useLineStockMoves } from './useLineStockMoves';
 
-export interface CartItemProps extends GetItFasterProps {
-  item: WireRecord;
-  isEDeliveryItem?: boolean;
-  eDeliveryItemInfo?: WireRecord;
-  profileInfo?: WireRecord;
-  hasPickupItem?: boolean;
-  hasOddItem?: boolean;
-  onUpdateQty?: (
-    quantity: number,
-    limit: number,
-    itemId: unknown,
-    action: QuantityAction,
-    typedText: string,
-    fulfilmentType: string,
-    lineTotal: string,
-    storeNum: unknown,
-    productId: unknown,
-    messageText: string,
-  ) => void;
-  removeCartItem?: (
-    itemId: unknown,
-    isIneligible: boolean,
-    skuId: unknown,
-    fulfilmentType: string,
-    productId: unknown,
-  ) => void;
-  addToSaveForLater?: (
-    productId: unknown,
-    qty: unknown,
-    skuId: unknown,
-    type: string,
-    itemId: unknown,
-  ) => void;
-  showCouponOverlay?: (skuId: unknown, offers: unknown, image: unknown, name: string) => void;
-  clearInlinePromoError?: () => void;
-  checkOtherStores?: (request: WireRecord, option: string) => void;
-  updateCartItemWithShip?: (itemId: unknown, qty: number, isEligiblePickup: boolean) => void;
-  checkProductInventory?: (request: WireRecord) => void;
-  productInventory?: unknown;
-  updateDeliveryMethod?: UpdateDeliveryMethod;
-  refreshCartScreen?: () => void;
-}
+export type { CartItemProps } from './cartItemProps';
 
 function CartItemView(props: CartItemProps): React.JSX.Element {
   // An e-mail delivery line reads its item from the group entry's first record.

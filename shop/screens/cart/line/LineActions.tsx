@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
 import type { LineValues } from '../builders/lineValues';
 import { cartLineStyles as styles } from './cartLineStyles';
-import type { CartItemProps } from './CartItem';
+import type { CartItemProps } from './cartItemProps';
 import { omnitureTrackingForCOS, trackItemUpdateAction } from './lineAnalytics';
 import { saveOrSignIn } from './saveForLater';
 import type { useLineStockMoves } from './useLineStockMoves';

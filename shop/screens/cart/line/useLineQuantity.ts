@@ -9,7 +9,7 @@ import { Alert } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
 import type { LineValues } from '../builders/lineValues';
 import { PREV_REQ_QTY_KEY, readPrevReqQty, type QuantityAction } from '../builders/quantityRules';
-import type { CartItemProps } from './CartItem';
+import type { CartItemProps } from './cartItemProps';
 import { trackItemUpdateAction } from './lineAnalytics';
 import { useQuantityAnnouncement } from './useQuantityAnnouncement';
 

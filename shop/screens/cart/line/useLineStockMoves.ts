@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { WireRecord } from '../../../app/store/types';
 import type { LineValues } from '../builders/lineValues';
-import type { CartItemProps } from './CartItem';
+import type { CartItemProps } from './cartItemProps';
 import { omnitureTrackingForCOS } from './lineAnalytics';
 import { checkShippingStock, confirmGiftRemoval } from './lineDialogs';
 import { stockCheckRequest } from './useGetItFaster';

@@ -2,7 +2,7 @@
  * The same-day delivery address flow's routes: the chooser, the search and the
  * form; each screen loads when first opened.
  */
-import type { ShopScreenEntry } from '../../../app/navigation/shopScreens';
+import type { ShopScreenEntry } from '../../../app/navigation/shopScreenEntry';
 import { lazyScreen } from '../../../../common/navigation/lazyScreen';
 
 const AddADeliveryAddress = lazyScreen(() =>

@@ -83,4 +83,30 @@ describe('page rows', () => {
       { kind: 'cards', pageEnd: true, cells: [] },
     ]);
   });
+
+  it.each([true, false])(
+    'two offers with one id keep keys of their own (two columns: %s)',
+    twoColumns => {
+      // The ad repeats an offer on a page, and a sub-collection may hold it twice.
+      const twice: PageLoad = {
+        ...page,
+        items: [
+          { kind: 'offer', offer: card('A') },
+          { kind: 'offer', offer: card('A') },
+          { kind: 'offer', offer: card('A') },
+          { kind: 'subCollection', config: { id: 's1' } },
+        ],
+        subCollections: { s1: { offers: [card('S'), card('S'), card('S')] } },
+      };
+      const rows = pageRows(
+        'p1',
+        { showLoading: false, showError: false, page: twice },
+        twoColumns,
+      );
+      const cells = rows.flatMap(row => (row.kind === 'cards' ? row.cells : []));
+      expect(cells).toHaveLength(6);
+      expect(new Set(cells.map(cell => cell.key)).size).toBe(cells.length);
+      expect(new Set(rows.map(row => row.key)).size).toBe(rows.length);
+    },
+  );
 });
