@@ -118,11 +118,19 @@ test('a donation sends the chosen dollars to the chosen charity, and the progres
     await new Promise(resolve => setTimeout(resolve, 200));
   }
   expect(await raised(context)).toBe('5 of 10000');
-  await openPantry(context, balance);
-  await expect(phone.getByText('Donations made: 1')).toBeVisible();
-
-  // The mini-app started afresh (its store gone with the page) reads the balance less the donation.
+  // The charity page and its picker offer what is left after the donation.
   const after = ((Math.round(Number(balance) * 100) - 500) / 100).toFixed(2);
+  await openPantry(context, after);
+  await expect(phone.getByText('Donations made: 1')).toBeVisible();
+  await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
+  const left = Math.min(50, Math.floor(Number(after)));
+  await expect(page.getByRole('button', { name: `select$${left}.00to Donate` })).toBeVisible();
+  expect(await page.getByRole('button', { name: `select$${left + 1}.00to Donate` }).count()).toBe(
+    0,
+  );
+  await page.getByRole('button', { name: 'close' }).click();
+
+  // The mini-app started afresh (its store gone with the page) reads the same.
   await context.openHost();
   await page.getByLabel('App name').selectOption('QNL_LYX');
   await context.startApp('QNL_LYX', { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' });

@@ -3,6 +3,7 @@
  * JSON text; each host key fills one variable. Most variables bear their key's
  * name; the pairs below that differ are the ones readers rely on.
  */
+import { setRequestTimeOut } from './requestTimeOut';
 
 /** Host key → variable name, in the order the keys are tested. */
 export const HOST_KEY_VARIABLES = [
@@ -104,8 +105,9 @@ const VARIABLE_OF_KEY = new Map<string, keyof LoyaltyEndpointTable>([
 ]);
 
 /**
- * Copies the host's configuration text onto the table. A text that is not a
- * JSON object changes nothing: the table goes on as it was.
+ * Copies the host's configuration text onto the table, and its `apiTimeOut` onto
+ * the requests' time-out. A text that is not a JSON object changes nothing: the
+ * table goes on as it was.
  */
 export function setAppConfigData(configText: unknown): void {
   let parsed: unknown;
@@ -117,7 +119,9 @@ export function setAppConfigData(configText: unknown): void {
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return;
   }
-  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+  const entries = parsed as Record<string, unknown>;
+  setRequestTimeOut(entries.apiTimeOut);
+  for (const [key, value] of Object.entries(entries)) {
     const variable = VARIABLE_OF_KEY.get(key);
     if (variable) {
       LoyaltyEndpoints[variable] = value;
@@ -134,4 +138,5 @@ export function endpoint(name: keyof LoyaltyEndpointTable): string {
 /** Empties every variable (tests start each case from a fresh table). */
 export function resetEndpointsForTests(): void {
   Object.assign(LoyaltyEndpoints, emptyTable());
+  setRequestTimeOut(undefined);
 }

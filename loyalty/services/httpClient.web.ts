@@ -3,7 +3,8 @@
  * and it refuses a page's own user agent.
  */
 import axios from 'axios';
+import { withTimeOut } from './requestTimeOut';
 
-export const loyaltyHttp = axios.create();
+export const loyaltyHttp = withTimeOut(axios.create());
 
 export const PLATFORM_HEADERS: ReadonlySet<string> = new Set(['user-agent']);

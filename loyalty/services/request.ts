@@ -1,6 +1,6 @@
 /**
- * Every loyalty request: the shared header record, the host's cookies, no
- * time-out of its own. A failure rejects with a `RequestFailure`.
+ * Every loyalty request: the shared header record, the host's cookies and the
+ * client's time-out. A failure rejects with a `RequestFailure`.
  */
 import type { AxiosError } from 'axios';
 import { HeaderContent } from '../app/session/HeaderContent';

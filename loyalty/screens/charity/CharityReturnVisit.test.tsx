@@ -126,6 +126,28 @@ it.each([
   });
 });
 
+it('two presses in one task send one donation and refresh the widget once', async () => {
+  const { actions, answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+  actions.length = 0;
+  const donateButton = screen.getByRole('button', { name: 'Donate now button' });
+  await act(async () => {
+    fireEvent.press(donateButton);
+    fireEvent.press(donateButton);
+  });
+  expect(actions.map(a => a.type)).toEqual(['DONATE_CASH']);
+  expect(refreshWidget).toHaveBeenCalledTimes(1);
+  // The answer ends the wait: a refusal's "Try again" may donate again.
+  await answer(T.CHARITY_DONATE_API_FAILURE, { message: 'timeout of 30000ms exceeded' });
+  const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  await act(async () => buttons[1].onPress());
+  expect(actions.map(a => a.type)).toEqual([
+    'DONATE_CASH',
+    T.CHARITY_DONATE_API_FAILURE,
+    'DONATE_CASH',
+  ]);
+});
+
 it('a refused donation shows "Transaction error": Try again donates again, Cancel goes back', async () => {
   const { actions, answer } = await mount();
   await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));

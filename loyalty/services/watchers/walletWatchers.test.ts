@@ -290,3 +290,26 @@ it('does not donate again for another member after the log-in, and loads that me
   expect(harness.state().charity.donationData).toEqual({});
   expect(getRetryCount()).toBe(0);
 });
+
+it('a taken donation reloads the rewards, which then hold what is left', async () => {
+  begin();
+  harness.dispatch({
+    type: 'DONATE_CASH',
+    data: {
+      encLoyaltyId: 'U3RhbmRJbkxveWFsdHkxMg==',
+      svcRequestor: 'ECOMMMWS',
+      donateCash: '5',
+      externalCharityID: '5500101',
+      cycleCharityID: '4201',
+    },
+  });
+  await harness.outcome(...OUTCOMES);
+  const types = harness.actions.map(action => action.type);
+  expect(types.indexOf('CHARITY_DONATE_API_SUCCESS')).toBeLessThan(
+    types.indexOf('INSTORE_WALLET_REWARDS_SUCCESS'),
+  );
+  const walletData = harness.state().Wallet.walletData as {
+    Reward: { CurrentBalanceDollars: unknown };
+  };
+  expect(walletData.Reward.CurrentBalanceDollars).toBe('7.40');
+});

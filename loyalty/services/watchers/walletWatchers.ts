@@ -6,7 +6,7 @@
 import { all, call, put, takeLatest, type Effect } from 'redux-saga/effects';
 import { setAppRequestData } from '../../app/session/ScreenData';
 import { LoyaltyActionTypes as T, type LoyaltyAction } from '../../app/store/actionTypes';
-import { DONATION_FUNDRAISING_FAQ_CB, svcRequestor } from '../constants';
+import { svcRequestor } from '../constants';
 import { endpoint } from '../endpoints';
 import { autoLoginForTrCouponModal, type LoginRecord } from '../relogin';
 import {
@@ -36,6 +36,7 @@ import {
   type WatcherGroup,
 } from './reloginRun';
 import { type Body, record } from './actionBodies';
+import { CharityLoad, DonateCashLoad, MakeCharityFaqRequest } from './charityRequests';
 import { activeOnNow, receiptAddress } from './walletRequestValues';
 
 /** The member record a log-in brought back, which the group's repeated requests carry. */
@@ -79,32 +80,6 @@ function* withRefreshedMember<D>(
   const member = { ...isprofileUpdated };
   yield put<LoyaltyAction>({ type: T.UPDATE_USER_DETAILS, data: member });
   return build(member);
-}
-
-export function CharityLoad(data: Body): Promise<RequestAnswer> {
-  const { encLoyaltyId, svcRequestor: requestor, zipCode, activeOn } = data;
-  return loyaltyRequest('POST', endpoint('charityDetails'), {
-    encLoyaltyId,
-    svcRequestor: requestor,
-    zipCode,
-    activeOn,
-  });
-}
-
-export function DonateCashLoad(data: Body): Promise<RequestAnswer> {
-  return loyaltyRequest('POST', endpoint('DonationSucess'), {
-    encLoyaltyId: data.encLoyaltyId,
-    svcRequestor: data.svcRequestor,
-    donateAmount: data.donateCash,
-    externalCharityID: data.externalCharityID,
-    cycleCharityID: data.cycleCharityID,
-  });
-}
-
-export function MakeCharityFaqRequest(): Promise<RequestAnswer> {
-  return loyaltyRequest('POST', endpoint('CharityFaqUrl'), {
-    contentURLAlias: [DONATION_FUNDRAISING_FAQ_CB],
-  });
 }
 
 function* rewardsRun(data: Body): RunStep {
@@ -170,6 +145,7 @@ function* charityData(action: LoyaltyAction): RunStep {
 function* donateCash(action: LoyaltyAction): RunStep {
   const donation = record(action.data);
   let otherMember: RefreshedMember | undefined;
+  let answered: Body | undefined;
   yield* reloginRun<Body>({
     group: walletGroup,
     data: donation,
@@ -177,6 +153,7 @@ function* donateCash(action: LoyaltyAction): RunStep {
       yield putAction(T.CHARITY_DONATE_API_INIT);
       const answer = (yield call(DonateCashLoad, d)) as RequestAnswer;
       yield putAction(T.CHARITY_DONATE_API_SUCCESS, answerRecord(answer));
+      answered = d;
     },
     *fail(failure) {
       if (!otherMember) {
@@ -196,6 +173,9 @@ function* donateCash(action: LoyaltyAction): RunStep {
     yield putAction(T.INSTORE_WALLET_STATE_DATA_CLEAR);
     yield putAction(T.UPDATE_USER_DETAILS, otherMember);
     yield* rewardsRun({ ...otherMember } as Body);
+  } else if (answered) {
+    // The balance has changed: what is left is what the screens offer next.
+    yield* rewardsRun({ encLoyaltyId: answered.encLoyaltyId, svcRequestor: answered.svcRequestor });
   }
 }
 

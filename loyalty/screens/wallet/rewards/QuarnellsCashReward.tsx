@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { backActionHandlerPress } from '../../../app/host/backHandling';
 import { finishPage, internetFailAlert, navigationToNativeWebView } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
@@ -107,6 +107,7 @@ export function QuarnellsCashReward({
   const params = route.params ?? {};
   const screenProps = params.screenProps ?? {};
   const dispatch = useDispatch();
+  const store = useStore<LoyaltyState>();
   const { loadingstatus, walletData, digitalToken, userdetails } = useSelector(
     (state: LoyaltyState) => state.Wallet,
   );
@@ -117,7 +118,6 @@ export function QuarnellsCashReward({
   const [lastPressed, setLastPressed] = useState<number | undefined>(undefined);
   const [promo, setPromo] = useState<PromoContent | undefined>(undefined);
   const rowRef = useRef<View | null>(null);
-  const clearing = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, task: () => void) => {
@@ -157,7 +157,6 @@ export function QuarnellsCashReward({
   useFocusEffect(
     useCallback(() => {
       if (!(userdetails as { encLoyaltyId?: unknown } | null)?.encLoyaltyId) {
-        clearing.current = true;
         dispatch({ type: T.INSTORE_WALLET_STATE_DATA_CLEAR });
       }
       if (!ios) {
@@ -188,9 +187,9 @@ export function QuarnellsCashReward({
   useEffect(() => {
     setDismissed(false);
     setFailed(false);
-    if (clearing.current) {
-      // The store was just reset; its fresh value comes next and asks for the rewards once.
-      clearing.current = false;
+    if (walletData !== store.getState().Wallet.walletData) {
+      // The store was reset since this drawing (the focus pass clears it): its fresh value
+      // comes with the next drawing and asks for the rewards once.
       return;
     }
     if (!navigation.isFocused()) {
@@ -204,7 +203,7 @@ export function QuarnellsCashReward({
     } else {
       setFailed(true);
     }
-  }, [walletData, navigation, dispatch, requestRewards]);
+  }, [walletData, navigation, dispatch, requestRewards, store]);
 
   useEffect(() => {
     const outcome = cardOutcome(digitalToken);

@@ -1,0 +1,120 @@
+/**
+ * Sending a donation and acting on its answer. One donation at a time: the guard is
+ * set at the press itself, so a second press in the same task sends nothing.
+ */
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Alert } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { rewardsUi } from '../../app/host/hostModules';
+import { ScreenData } from '../../app/session/ScreenData';
+import type { LoyaltyState } from '../../app/store/rootReducer';
+import { LoyaltyTexts as Texts } from '../../kit/texts';
+import { trackActionEvent } from '../../services/analytics/analytics';
+import {
+  ANALYTICS_VARIABLE as V,
+  LoyaltyAnalyticsNames as Names,
+} from '../../services/analytics/analyticsNames';
+import { svcRequestor } from '../../services/constants';
+import { whenOnline } from '../registration/shared/isOnline';
+import type { ShapedCharity } from './charityRecords';
+import type { CharityNavigation } from './CharityHeaderControls';
+import { donationOutcome, wholeDollars } from './donationRules';
+
+function refreshMyQnlRewardsWidget(): void {
+  try {
+    (
+      rewardsUi() as { refreshMyQnlRewardsWidget?: () => void } | undefined
+    )?.refreshMyQnlRewardsWidget?.();
+  } catch {
+    // The host's widget refreshes on its own later.
+  }
+}
+
+export interface Donation {
+  /** A donation is on its way: its controls are dimmed. */
+  sending: boolean;
+  donate: () => void;
+}
+
+export function useDonation(
+  navigation: CharityNavigation,
+  dataItem: ShapedCharity | undefined,
+  amountRef: RefObject<string | undefined>,
+  goBack: () => void,
+): Donation {
+  const dispatch = useDispatch();
+  const walletData = useSelector((state: LoyaltyState) => state.Wallet.walletData);
+  const donationData = useSelector((state: LoyaltyState) => state.charity.donationData);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const release = useCallback(() => {
+    inFlight.current = false;
+    setSending(false);
+  }, []);
+
+  const donate = useCallback(() => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    trackActionEvent('', {
+      [V.EVENT_149]: '1',
+      [V.PROP_30]: Names.CHARITY_PROPS_30_DONATION,
+    });
+    const dollars = wholeDollars(amountRef.current ?? '');
+    let sent = false;
+    whenOnline(() => {
+      sent = true;
+      dispatch({
+        type: 'DONATE_CASH',
+        data: {
+          encLoyaltyId: ScreenData.encryptedLoyaltyId,
+          svcRequestor,
+          donateCash: dollars,
+          externalCharityID: dataItem?.attributes.charity_id,
+          cycleCharityID: dataItem?.id,
+        },
+      });
+      refreshMyQnlRewardsWidget();
+    }).finally(() => {
+      if (!sent) {
+        release();
+      }
+    });
+  }, [dispatch, dataItem, amountRef, release]);
+
+  // New rewards (a reload, or a clear when another member signed in) end the wait too.
+  useEffect(release, [walletData, release]);
+
+  useEffect(() => {
+    const outcome = donationOutcome(donationData);
+    if (outcome === 'none') {
+      return;
+    }
+    release();
+    if (outcome === 'refused') {
+      Alert.alert(
+        Texts.DONATION_SERVICE_ERROR_HEADING,
+        Texts.DONATION_SERVICE_ERROR_MESSAGE,
+        [
+          { text: 'Cancel', onPress: goBack },
+          { text: 'Try again', onPress: donate },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    const reward = (walletData as { Reward?: { CurrentBalanceDollars?: unknown } } | null)?.Reward;
+    navigation.navigate('DonationSuccess', {
+      amount: amountRef.current,
+      avaliableAmount: reward?.CurrentBalanceDollars,
+      charityName: dataItem?.attributes.name,
+      offlineProcessing: outcome === 'queued',
+    });
+    // Each donation answer is acted on once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [donationData]);
+
+  return { sending, donate };
+}
