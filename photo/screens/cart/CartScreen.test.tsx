@@ -132,6 +132,60 @@ describe('the cart', () => {
   });
 });
 
+describe('the promotion re-applied after a change', () => {
+  const couponQuantities = () =>
+    server.requests
+      .filter(request => request.path.endsWith('order/coupon/v4'))
+      .map(request =>
+        ((request.body as { productDetails: { qty: unknown }[] }).productDetails ?? []).map(line =>
+          Number(line.qty),
+        ),
+      );
+  // Posters have a quantity stepper; the stand-in prices them as 4x6 prints (0.33).
+  const threeLines = () =>
+    fakeHost(
+      ['1', '2', '3'].map((qty, at) =>
+        printsLine({ itemId: `Item_Poster_${at + 1}`, productDesc: 'Poster' }, qty),
+      ),
+    );
+  const clippedStore = () => {
+    const store = createPhotoStore();
+    store.dispatch(setPromotion([{ promoCode: 'PHOTO20', isClipped: true }]));
+    return store;
+  };
+
+  it.each([
+    {
+      change: 'a removal',
+      act: () => {
+        fireEvent.press(screen.getByLabelText('Photo 2 Delete'));
+        act(() => alertButtons(0)[1].onPress?.());
+      },
+      // 1 + 3 prints at 0.33, less the stand-in's 1.00 off
+      quantities: [1, 3],
+      total: 'Estimated total $0.32, Total savings $1.00',
+    },
+    {
+      change: "a card's +1",
+      act: () => fireEvent.press(screen.getAllByLabelText('Increase product quantity')[0]),
+      // 2 + 2 + 3 prints at 0.33, less 1.00
+      quantities: [2, 2, 3],
+      total: 'Estimated total $1.31, Total savings $1.00',
+    },
+  ])(
+    'sends the cart as $change left it, and totals from that answer',
+    async ({ act: change, quantities, total }) => {
+      threeLines();
+      await renderScenes(clippedStore());
+      await screen.findByText('Photo Cart (3)');
+      server.requests.length = 0;
+      change();
+      await waitFor(() => expect(couponQuantities()).toEqual([quantities]));
+      expect(await screen.findByLabelText(total)).toBeTruthy();
+    },
+  );
+});
+
 describe('a long cart', () => {
   const lines = (count: number) =>
     Array.from({ length: count }, (_, at) => printsLine({ itemId: `Item_Prints_${at + 1}` }));
