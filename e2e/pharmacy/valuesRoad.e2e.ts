@@ -4,6 +4,7 @@
  * them, and the confirmation and the placed order's status show the same again.
  */
 import type { Request, Response } from 'playwright-core';
+import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
 import { openRefillReview } from './pharmacyStart';
 
@@ -143,29 +144,50 @@ test('delivery: the speed, tip, address and card of the review are ordered, conf
   const phone = context.phone;
   const cart = await answerOf(traffic, '/order/v1/deliverycart');
   const speed = (cart.deliveryOptions as Rec[]).find(option => option.tipEligible) as Rec;
-  const tip = (cart.tippingOptions as Rec[]).find(option => option.tipAmount > 0) as Rec;
-  const tipShown = dollars(tip.tipAmount / 100);
+  const [firstTip, tip] = (cart.tippingOptions as Rec[]).filter(option => option.tipAmount > 0);
+  const speedRadio = phone.getByRole('radio', {
+    name: `${String(speed.deliveryDays).replace('-', ' to ')}, ${speed.deliveryCostDesc}`,
+  });
 
+  await speedRadio.click();
   await phone
-    .getByRole('radio', {
-      name: `${String(speed.deliveryDays).replace('-', ' to ')}, ${speed.deliveryCostDesc}`,
-    })
+    .getByRole('button', { name: `${dollars(firstTip.tipAmount / 100)} unselected` })
     .click();
+  await expect(phone.getByText(`Your tip: ${dollars(firstTip.tipAmount / 100)}`)).toBeVisible();
+  const rxTotal = after(await shownLines(context), 'Prescription total');
+  const charged = (tipCents: number) =>
+    dollars(Number(rxTotal.slice(1)) + speed.deliveryCost + tipCents / 100);
+  // The total charged is the prescriptions, the speed's fee and the tip.
+  await expect(phone.getByText(charged(firstTip.tipAmount), { exact: true })).toBeVisible();
+  await expectAccessible(context.page, 'the delivery review');
+
+  // Back to the home and on to checkout again: the order is as it was left, the tip changes.
+  await phone.getByRole('button', { name: 'Back' }).first().click();
+  await expect(phone.getByRole('button', { name: '1 Rx Proceed to checkout' })).toBeVisible(20000);
+  await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
+  await context.page.getByRole('button', { name: 'Continue with refill' }).click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await speedRadio.click();
+  await phone
+    .getByRole('button', { name: `${dollars(firstTip.tipAmount / 100)} unselected` })
+    .click();
+  const tipShown = dollars(tip.tipAmount / 100);
   await phone.getByRole('button', { name: `${tipShown} unselected` }).click();
   await expect(phone.getByText(`Your tip: ${tipShown}`)).toBeVisible();
+  await expect(phone.getByText(charged(tip.tipAmount), { exact: true })).toBeVisible();
   await phone.getByTestId('Accept terms').click();
 
   const review = await shownLines(context);
-  const rxTotal = after(review, 'Prescription total');
+  expect(after(review, 'Prescription total')).toBe(rxTotal);
   expect(after(review, 'Delivery fee')).toBe(speed.deliveryCostDesc);
   expect(after(review, 'Courier tip')).toBe(tipShown);
-  // The review's total is the prescriptions and the tip.
-  const reviewTotal = dollars(Number(rxTotal.slice(1)) + tip.tipAmount / 100);
+  const reviewTotal = charged(tip.tipAmount);
   expect(after(review, 'Total with insurance')).toBe(reviewTotal);
   const street = after(review, 'Delivery Address');
   const card = after(review, 'Payment method');
 
   const { request, answer } = await submit(context, traffic, 'Delivery');
+  expect(traffic.posted['/order/v2/order'].length).toBe(1);
   const header = request.orderHeader;
   const { lastMileOptionCode, deliveryId, shippingCost, tipAmount, tipId } = header;
   expect({ lastMileOptionCode, deliveryId, shippingCost, tipAmount, tipId }).toEqual({
@@ -182,22 +204,28 @@ test('delivery: the speed, tip, address and card of the review are ordered, conf
     0,
   );
   expect(dollars(linesTotal)).toBe(rxTotal);
+  // What the request charges is what the review showed.
+  expect(dollars(Number(header.estimatedTotalAmount) + shippingCost + tipAmount / 100)).toBe(
+    reviewTotal,
+  );
 
   const confirmation = await shownLines(context);
+  await expectAccessible(context.page, 'the delivery confirmation');
   expect(after(confirmation, 'Delivery speed')).toBe(speed.deliveryDays);
   expect(confirmation).toContain(street);
   expect(after(confirmation, 'Payment method')).toBe(card);
   expect(confirmation).toContain(`Your tip: ${tipShown}`);
   expect(after(confirmation, 'Prescription total')).toBe(rxTotal);
+  expect(after(confirmation, 'Delivery fee')).toBe(speed.deliveryCostDesc);
+  expect(after(confirmation, 'Courier tip')).toBe(tipShown);
   expect(after(confirmation, 'Total with insurance')).toBe(reviewTotal);
 
-  // The placed order charges the speed's cost and the tip, in dollars, on top of the prescriptions.
+  // The placed order charges the same: the speed's cost and the tip on top of the prescriptions.
   const placed = await openPlacedOrder(context, answer.displayOrderNumber);
+  await expectAccessible(context.page, 'the placed delivery order');
   expect(after(placed, 'Delivery address')).toBe(street);
   expect(after(placed, 'Payment method')).toBe(card);
   expect(after(placed, 'Delivery fee')).toBe(speed.deliveryCostDesc);
   expect(after(placed, 'Courier tip')).toBe(tipShown);
-  expect(after(placed, 'Total with insurance')).toBe(
-    dollars(linesTotal + speed.deliveryCost + tip.tipAmount / 100),
-  );
-}, 120000);
+  expect(after(placed, 'Total with insurance')).toBe(reviewTotal);
+}, 180000);

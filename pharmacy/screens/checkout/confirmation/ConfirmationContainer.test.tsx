@@ -160,7 +160,7 @@ describe('order confirmation', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it('a delivery order shows the speed, card, tip and a total with the tip; the same tip on pickup shows neither', async () => {
+  it('a delivery order shows the speed, card, fee, tip and a total with both; the same tip on pickup shows neither', async () => {
     const address = { street: '1 MAIN ST', city: 'SPRINGFIELD', state: 'IL', zipcode: '62704' };
     const { unmount } = setup({
       orderData: reply({ lastMileOptionCode: 'D', shippingAddress: address }),
@@ -173,13 +173,16 @@ describe('order confirmation', () => {
     expect(screen.getByText('Expires 08/27 ')).toBeTruthy();
     // The tip card and the tip row of the totals.
     expect(screen.getAllByText('$2.50')).toHaveLength(2);
-    expect(screen.getByText('$27.50')).toBeTruthy();
+    expect(screen.getByLabelText('Delivery fee $4.99')).toBeTruthy();
+    // The prescriptions, the speed's fee and the tip: what the order charges.
+    expect(screen.getByText('$32.49')).toBeTruthy();
     unmount();
     setup({ orderData: reply(), tipAmount: 250 });
     await flush();
     expect(screen.queryByText('Courier tip')).toBeNull();
     expect(screen.queryByText('$2.50')).toBeNull();
-    expect(screen.queryByText('$27.50')).toBeNull();
+    expect(screen.queryByText('$32.49')).toBeNull();
+    expect(screen.queryByText('Delivery fee')).toBeNull();
   });
 
   it('a pickup order without store shows the heading alone and no questions block', async () => {

@@ -16,11 +16,7 @@ import {
   updateRxSelectionCount,
 } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import {
-  getLineItemPriceTypes,
-  getTotalPrice,
-  getTotalTaxWithPrice,
-} from '../../../helpers/prices';
+import { getLineItemPriceTypes, getTotalPrice } from '../../../helpers/prices';
 import { centToDollars } from '../../../helpers/textHelpers';
 import { ControllSubstanceErrorAlert } from '../../../icons/set/ControllSubstanceErrorAlert';
 import { OrderConfirmationTickIcon } from '../../../icons/set/OrderConfirmationTickIcon';
@@ -49,6 +45,8 @@ import { deliveryDetailsStyles } from '../notes/DeliveryDetailsStyles';
 import type { CardOnFile } from '../services/cartTypes';
 import { allRx, copyGroups, isEstimatedPrice, selectedCount } from '../services/checkoutRx';
 import { readCreateOrderReply } from '../services/createOrderTypes';
+import { chargedTotal } from '../services/deliveryCharges';
+import { findOption } from '../review/reviewRules';
 import {
   confirmationMessage,
   deliverySpeedText,
@@ -90,6 +88,8 @@ export function ConfirmationContainer({
   const opening = useRef({
     selection: copyGroups(selection),
     speed: deliverySpeedText(deliveryOptions, choosenDelivery),
+    // The speed as ordered: its fee is part of what the order charges.
+    option: findOption(deliveryOptions, choosenDelivery),
   });
   const finished = useRef(false);
   const mounted = useRef(true);
@@ -275,14 +275,15 @@ export function ConfirmationContainer({
           headerText={StringsTable.PRICE_SUMMARY}
           pricePendingText={isRequestOrder(params) ? StringsTable.insurancePricePending : ''}
           prescriptionTotal={getTotalPrice(selection as never)}
-          estimatedTotalWithTax={getTotalTaxWithPrice(
-            selection,
-            RouteNames.CONFIRMATION_CONTAINER,
-            delivery,
-            undefined,
-            delivery ? tipDollars : undefined,
-          )}
+          estimatedTotalWithTax={chargedTotal({
+            groups: selection,
+            screen: RouteNames.CONFIRMATION_CONTAINER,
+            isDelivery: delivery,
+            option: opening.current.option,
+            tipCents: delivery ? tipCents : 0,
+          })}
           isDelivery={delivery}
+          deliveryFeeDesc={opening.current.option?.deliveryCostDesc}
           priceType={getLineItemPriceTypes(prescriptions)}
           isEstimatedPrice={isEstimatedPrice(selection)}
           tipAmount={(delivery ? tipDollars : 0).toFixed(2)}

@@ -368,7 +368,8 @@ describe('what the screen shows is what is ordered', () => {
     fireEvent.press(courierRadio());
     fireEvent.press(await screen.findByRole('button', { name: '$2.00 unselected' }));
     fireEvent.changeText(screen.getByTestId('deliveryInstructions'), 'Ring twice');
-    expect(screen.getByText('$22.00')).toBeTruthy();
+    // The prescriptions, the speed's fee and the tip.
+    expect(screen.getByText('$26.99')).toBeTruthy();
 
     // Back from "Change delivery address": the carts reload and the details redraw.
     const answerPickup = holdNextPickupCart();
@@ -379,7 +380,8 @@ describe('what the screen shows is what is ordered', () => {
     expect(await screen.findByText('Delivery details')).toBeTruthy();
     expect(screen.getByRole('button', { name: '$2.00 unselected' })).toBeTruthy();
     expect(screen.getByTestId('deliveryInstructions').props.value ?? '').toBe('');
-    expect(screen.queryByText('$22.00')).toBeNull();
+    expect(screen.queryByText('$26.99')).toBeNull();
+    expect(screen.getByText('$24.99')).toBeTruthy();
 
     const order = await acceptTermsAndSubmit();
     expect(order.tipDetails).toEqual({ tipId: -1, tipAmount: 0 });

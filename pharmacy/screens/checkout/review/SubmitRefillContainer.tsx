@@ -8,11 +8,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { useAppSelector } from '../../../app/store/hooks';
-import {
-  getLineItemPriceTypes,
-  getTotalPrice,
-  getTotalTaxWithPrice,
-} from '../../../helpers/prices';
+import { getLineItemPriceTypes, getTotalPrice } from '../../../helpers/prices';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { getAppStrings } from '../../../texts/appStringsAccess';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -41,6 +37,7 @@ import { DeliveryInstructionsView } from '../notes/DeliveryInstructionsView';
 import { NotesToPharmacistView } from '../notes/NotesToPharmacistView';
 import { FullFillmentPickUpLocationView } from '../pickup/FullFillmentPickUpLocationView';
 import type { StoreRecord } from '../services/cartTypes';
+import { chargedTotal } from '../services/deliveryCharges';
 import {
   allRx,
   hasRequestRx,
@@ -300,13 +297,13 @@ export function SubmitRefillContainer({
         <InvoiceView
           pricePendingText={early ? StringsTable.PRICE_PENDING : ''}
           prescriptionTotal={getTotalPrice(groups as never)}
-          estimatedTotalWithTax={getTotalTaxWithPrice(
+          estimatedTotalWithTax={chargedTotal({
             groups,
-            RouteNames.SUBMIT_REFILL_CONTAINER,
-            deliveryShown,
-            undefined,
-            tipDollars,
-          )}
+            screen: RouteNames.SUBMIT_REFILL_CONTAINER,
+            isDelivery: deliveryShown,
+            option: chosenOption,
+            tipCents: state.tipDetails.tipAmount,
+          })}
           isDelivery={deliveryShown}
           deliveryFeeDesc={chosenOption?.deliveryCostDesc}
           priceType={getLineItemPriceTypes(prescriptions)}

@@ -223,7 +223,7 @@ describe('createOrder golden bodies', () => {
       cc: card,
       deliveryAddress: address,
       deliveryId: '1',
-      shippingCost: 499,
+      shippingCost: 4.99,
       tipAmount: 300,
       tipId: 't2',
       notesToPharmacist: 'Bubble gum flavour',
@@ -375,7 +375,7 @@ describe('createOrder conditional fields', () => {
         tipDetails: { tipId: '', tipAmount: 0 },
       }),
     );
-    expect(noTip.orderHeader).toMatchObject({ deliveryId: 1, shippingCost: 499 });
+    expect(noTip.orderHeader).toMatchObject({ deliveryId: 1, shippingCost: 4.99 });
     expect(noTip.orderHeader).not.toHaveProperty('tipAmount');
     const ineligible = wire(
       pickupParams({

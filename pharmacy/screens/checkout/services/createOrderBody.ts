@@ -9,6 +9,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { sameId, type DeliveryOption } from './cartTypes';
 import { isEarlyRefillRx, type CheckoutRx } from './checkoutRx';
 import type { BodyRecord, CreateOrderBody, CreateOrderParams } from './createOrderTypes';
+import { chargedTipCents, shippingCostOf } from './deliveryCharges';
 
 /** Thrown before anything is sent when the customer record has no head of household. */
 export class MissingHeadOfHousehold extends Error {
@@ -195,12 +196,9 @@ export function buildCreateOrderBody(params: CreateOrderParams): CreateOrderBody
       header.deliveryId = params.deliveryId;
     }
     const option = chosenOption(params);
-    const cost = option?.deliveryCost;
-    if (option && cost !== undefined && cost !== null && cost !== '' && Number(cost) !== 0) {
-      header.shippingCost = cost;
-    }
+    put(header, 'shippingCost', shippingCostOf(option));
     const tip = params.tipDetails;
-    if (option?.tipEligible === true && tip && tip.tipAmount > 0) {
+    if (tip && chargedTipCents(option, tip.tipAmount) > 0) {
       header.tipAmount = tip.tipAmount;
       header.tipId = tip.tipId;
     }

@@ -79,7 +79,7 @@ export const courier: DeliveryOption = {
   deliveryType: 'D',
   deliveryDays: 'Today 4pm-6pm',
   deliveryCostDesc: '$4.99',
-  deliveryCost: 499,
+  deliveryCost: 4.99,
   defaultSelection: true,
   tipEligible: true,
   showDeliveryNotes: true,
