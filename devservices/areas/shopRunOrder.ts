@@ -1,22 +1,36 @@
 /** The run's checkout order, kept apart from its routes so every step's answer can read it. */
-import { orderFixture, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
+import { orderOfCart } from '../fixtures/shop/orderCarts';
 import type { StandInDb } from '../types';
+import { cartState, chosenOrderSet } from './shopCartState';
 
 type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
-/** The run's order: made from the chosen set on first use, then changed by the edits. */
+interface HeldOrder {
+  key: string;
+  order: Rec;
+}
+
+/**
+ * The run's order: made from the run's cart on first use (and again when checkout begins, or
+ * another order set is chosen), then changed by the checkout's edits.
+ */
 export function checkoutOrder(db: StandInDb): Rec {
-  const set = (switches(db).shopOrderSet as ShopOrderSet | undefined) ?? 'pickup';
-  const held = db.shopCheckoutOrder as { set: string; order: Rec } | undefined;
-  if (held?.set !== set) {
-    const order = orderFixture(set);
+  const set = chosenOrderSet(db);
+  const { cart, set: key } = cartState(db);
+  const held = db.shopCheckoutOrder as HeldOrder | undefined;
+  if (held?.key !== key) {
+    const order = orderOfCart(cart, set);
     const store = switches(db).shopOrderStore;
-    if (store !== undefined && order.shippingInfos[0].shippingContact.storeInfo) {
-      order.shippingInfos[0].shippingContact.storeInfo.storeNum = store;
-    }
-    db.shopCheckoutOrder = { set, order };
+    const pickup = (order.shippingInfos as Rec[]).find(info => info.shippingContact?.storeInfo);
+    if (store != null && pickup) pickup.shippingContact.storeInfo.storeNum = store;
+    db.shopCheckoutOrder = { key, order } satisfies HeldOrder;
   }
-  return (db.shopCheckoutOrder as { order: Rec }).order;
+  return (db.shopCheckoutOrder as HeldOrder).order;
+}
+
+/** Checkout begins from the cart as it is now: the next order answer is built from it again. */
+export function beginCheckoutOrder(db: StandInDb): void {
+  delete db.shopCheckoutOrder;
 }
