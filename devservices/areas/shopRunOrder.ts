@@ -13,8 +13,8 @@ interface HeldOrder {
 }
 
 /**
- * The run's order: made from the run's cart on first use (and again when checkout begins, or
- * another order set is chosen), then changed by the checkout's edits.
+ * The run's order: made from the run's cart on first use (and when another order set is
+ * chosen), then changed by the checkout's edits; checkout begin brings the cart's lines in again.
  */
 export function checkoutOrder(db: StandInDb): Rec {
   const set = chosenOrderSet(db);
@@ -30,7 +30,38 @@ export function checkoutOrder(db: StandInDb): Rec {
   return (db.shopCheckoutOrder as HeldOrder).order;
 }
 
-/** Checkout begins from the cart as it is now: the next order answer is built from it again. */
+const KEPT_SHIPMENT_FIELDS = ['shippingContact', 'altPickUpPersonInfo', 'selectedShipOption'];
+
+/** What the customer already gave the order (contact, addresses, methods) on its fresh lines. */
+function keepDetails(held: Rec, fresh: Rec): Rec {
+  if (held.contactInfo) fresh.contactInfo = held.contactInfo;
+  for (const info of fresh.shippingInfos as Rec[]) {
+    const before = (held.shippingInfos as Rec[]).find(
+      entry => entry.shippingId === info.shippingId,
+    );
+    if (!before) continue;
+    for (const field of KEPT_SHIPMENT_FIELDS) if (field in before) info[field] = before[field];
+    (info.groups as Rec[]).forEach((group, at) => {
+      const was: Rec | undefined = before.groups?.[at];
+      if (was?.giftMessage) group.giftMessage = was.giftMessage;
+      const chosen = (was?.shippingMethodInfoDetails ?? []).find((m: Rec) => m.isSelected);
+      const methods: Rec[] = group.shippingMethodInfoDetails ?? [];
+      if (chosen && methods.some(m => m.shipMethod === chosen.shipMethod)) {
+        for (const method of methods) method.isSelected = method.shipMethod === chosen.shipMethod;
+      }
+    });
+  }
+  return fresh;
+}
+
+/**
+ * Checkout begins from the cart as it is now: the order takes the cart's lines and offers
+ * again, and keeps what the customer already gave it.
+ */
 export function beginCheckoutOrder(db: StandInDb): void {
-  delete db.shopCheckoutOrder;
+  const held = db.shopCheckoutOrder as HeldOrder | undefined;
+  if (!held) return;
+  const { cart, set: key } = cartState(db);
+  if (held.key !== key) return;
+  held.order = keepDetails(held.order, orderOfCart(cart, chosenOrderSet(db)));
 }
