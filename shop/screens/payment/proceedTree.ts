@@ -115,6 +115,14 @@ export const needsNonWalletTender = (primaryCards: WireList, secondaryCards: Wir
   secondaryCards.length > 0 &&
   [...primaryCards, ...secondaryCards].some(card => card?.cardInfo?.tokenKey);
 
+/**
+ * Whether a wallet update has a card to carry: it lists only cards kept in a wallet. A card typed
+ * on this checkout sits in none; after Back it is already the order's tender, so the order's
+ * destination is asked instead of an update the tender service refuses as empty.
+ */
+export const hasWalletCard = (primaryCards: WireList, secondaryCards: WireList) =>
+  [...primaryCards, ...secondaryCards].some(card => Boolean(card?.walletId));
+
 /** The express-pay card needs no CVV and has no billing contact: only the destination is asked. */
 export function expressPayNeedsNothing(card: WireRecord): boolean {
   const info: WireRecord = card.cardInfo ?? {};
