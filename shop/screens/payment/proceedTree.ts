@@ -102,7 +102,10 @@ export function newCardOutcome(situation: PaymentSituation, checks: NewCardCheck
     if (complete && typed) send = 'review';
     else send = incomplete || !typed ? orDestination : 'none';
   } else if (situation.giftCards.length > 0) {
-    send = complete && checks.cardNumber.length > 6 ? 'review' : orDestination;
+    // The gift cards leave a rest to pay: a card the customer started pays it, so an incomplete
+    // one holds the order back instead of letting it go on with the rest unpaid.
+    if (complete && checks.cardNumber.length > 6) send = 'review';
+    else send = typed ? 'none' : orDestination;
   } else {
     send = complete ? 'review' : 'none';
   }
