@@ -82,9 +82,8 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   await typeInto(context, 'shippingAddressTxtField', '12 Elm');
   await phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' }).click();
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
-  // The signed-in order holds no phone yet: the phone card asks for it.
-  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
-  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
+  // The order holds no contact yet: the typed phone will do, the missing e-mail holds it back.
+  await expect(phone.getByText('Please enter email address.')).toBeVisible();
   await typeInto(context, 'emailTxtField', 'dana@example.com');
 
   // Payment with the saved card and its CVV.

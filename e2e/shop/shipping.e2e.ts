@@ -96,12 +96,7 @@ test('a ship-to-home order without a whole address: a suggestion fills the place
   const searches = await requests(context, 'jsonp/ExpressFreeForm');
   expect(searches.length >= 1).toBe(true);
 
-  await phone.getByRole('button', { name: 'Continue checkout' }).click();
-  // The host signed the shopper in on the way, and the order holds no phone yet.
-  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
-  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
-  // The stored phone refills the phone alone: the typed e-mail stays.
-  expect(await phone.getByTestId('emailTxtField').inputValue()).toBe('dana@example.com');
+  // The order holds no phone yet, but the contact block shows a valid one: no phone dialog.
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
   await waitForLog(context, /\[navigation\] route PaymentScreen/);
   await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
@@ -128,9 +123,6 @@ test('the form holds the order back until the address is whole; the state list f
   await expect(phone.getByText('Please select your state.')).toBeVisible();
   expect((await fulfilmentBodies(context)).length).toBe(0);
 
-  // The signed-in order has no phone yet: its card comes first.
-  await context.page.getByTestId('invalidPhoneNumber').fill('3125550100');
-  await context.page.getByRole('button', { name: 'Save', exact: true }).click();
 
   // The state list hands its pick back to the form.
   await phone

@@ -150,7 +150,23 @@ describe('which way "Proceed to review" goes', () => {
     [
       'gift cards and a short number',
       { giftCards: [{}] },
-      checks({ cardNumber: '4111 1' }),
+      checks({ cardNumber: '4111 1', passed: { ...passing, cardNumber: false } }),
+      { send: 'none', focus: 'cardNumber' },
+    ],
+    [
+      'gift cards and a card whose billing state is unset',
+      { giftCards: [{}] },
+      checks({ billingPassed: false }),
+      { send: 'none' },
+    ],
+    [
+      'gift cards and no card typed',
+      { giftCards: [{}] },
+      checks({
+        cardNumber: '',
+        passed: { ...passing, cardNumber: false, cvv: false },
+        billingPassed: false,
+      }),
       { send: 'destination' },
     ],
     ['gift cards and a whole card', { giftCards: [{}] }, checks(), { send: 'review' }],

@@ -102,7 +102,10 @@ export function newCardOutcome(situation: PaymentSituation, checks: NewCardCheck
     if (complete && typed) send = 'review';
     else send = incomplete || !typed ? orDestination : 'none';
   } else if (situation.giftCards.length > 0) {
-    send = complete && checks.cardNumber.length > 6 ? 'review' : orDestination;
+    // The gift cards leave a rest to pay: a card the customer started pays it, so an incomplete
+    // one holds the order back instead of letting it go on with the rest unpaid.
+    if (complete && checks.cardNumber.length > 6) send = 'review';
+    else send = typed ? 'none' : orDestination;
   } else {
     send = complete ? 'review' : 'none';
   }
@@ -114,6 +117,14 @@ export const needsNonWalletTender = (primaryCards: WireList, secondaryCards: Wir
   primaryCards.length > 0 &&
   secondaryCards.length > 0 &&
   [...primaryCards, ...secondaryCards].some(card => card?.cardInfo?.tokenKey);
+
+/**
+ * Whether a wallet update has a card to carry: it lists only cards kept in a wallet. A card typed
+ * on this checkout sits in none; after Back it is already the order's tender, so the order's
+ * destination is asked instead of an update the tender service refuses as empty.
+ */
+export const hasWalletCard = (primaryCards: WireList, secondaryCards: WireList) =>
+  [...primaryCards, ...secondaryCards].some(card => Boolean(card?.walletId));
 
 /** The express-pay card needs no CVV and has no billing contact: only the destination is asked. */
 export function expressPayNeedsNothing(card: WireRecord): boolean {

@@ -1,6 +1,8 @@
 import type { WireRecord } from '../../../app/store/types';
 import {
   checkoutFlags,
+  contactFormNeeded,
+  contactPhone,
   formValues,
   fulfilmentBody,
   isGiftOpted,
@@ -215,6 +217,26 @@ describe('fulfilment request body', () => {
       lastName: '',
     });
     expect(checkoutFlags(guest).namesShown).toBe(false);
+  });
+
+  it('sends what the contact block shows: the form over a contact a shipping change left without e-mail or phone', () => {
+    // A shipping-method change stores the contact with its names only.
+    const stored = { firstName: 'Dana', lastName: 'Reyes' };
+    const typed = { email: 'dana@example.com', phoneNumber: '312-555-0100' };
+    expect(contactFormNeeded(stored)).toBe(true);
+    const given = snapshot([shipInfo()], { contactInfo: stored });
+    expect(fulfilmentBody(given, { values: typed, consent: false }).contactInfo).toMatchObject(
+      typed,
+    );
+    // A stored e-mail the customer typed over in the form is not what is sent.
+    const edited = snapshot([shipInfo()], { contactInfo: { ...stored, email: 'old@example.com' } });
+    expect(fulfilmentBody(edited, { values: typed, consent: false }).contactInfo.email).toBe(
+      'dana@example.com',
+    );
+    expect(contactPhone({ phoneNumber: '' }, typed)).toBe('312-555-0100');
+    // A whole stored contact shows the summary card, and the form is not read.
+    expect(contactFormNeeded({ ...stored, ...typed, optedForTxtMsg: false })).toBe(false);
+    expect(contactFormNeeded({ ...stored, email: 'dana@example.com', phoneNumber: '' })).toBe(true);
   });
 
   it('ship to home falls back to the typed address lines, and the both case keeps the contact names apart', () => {

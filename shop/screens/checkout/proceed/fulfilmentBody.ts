@@ -3,6 +3,7 @@
  * record per fulfilment group, built from the store and the forms' values.
  */
 import type { WireList, WireRecord } from '../../../app/store/types';
+import { isObjectContainEmpty } from '../../../helpers/records';
 import { isGiftEligible } from '../../fulfilment/shipping/shippingSectionRules';
 
 const rec = (value: unknown): WireRecord =>
@@ -59,6 +60,20 @@ export function checkoutFlags(s: CheckoutSnapshot): CheckoutFlags {
   };
 }
 
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * Whether the checkout must read the contact form: a field of the stored contact is empty, or the
+ * contact block shows its form because the e-mail or the phone is missing. A shipping change
+ * stores a contact without those fields at all, which no empty-field test sees.
+ */
+export const contactFormNeeded = (stored: WireRecord): boolean =>
+  isObjectContainEmpty(stored) || !filled(stored.email) || !filled(stored.phoneNumber);
+
+/** The phone the contact record sends: the form's while the block shows the form, else the stored one. */
+export const contactPhone = (stored: WireRecord, values: WireRecord | undefined): unknown =>
+  pick('', values?.phoneNumber, stored.phoneNumber);
+
 function contactRecord(s: CheckoutSnapshot, f: CheckoutFlags, values: WireRecord): WireRecord {
   const stored = s.contactInfo;
   const firstInfoContact = rec(rec(list(s.orderInfo.shippingInfos)[0]).shippingContact);
@@ -68,8 +83,9 @@ function contactRecord(s: CheckoutSnapshot, f: CheckoutFlags, values: WireRecord
       ? stored
       : s.shippingInfo.shippingContact;
   const contact: WireRecord = {
-    phoneNumber: pick('', stored.phoneNumber, values.phoneNumber),
-    email: pick('', stored.email, values.email),
+    // The form starts from the stored contact and shows what the customer typed over it.
+    phoneNumber: contactPhone(stored, values),
+    email: pick('', values.email, stored.email),
     firstName: pick('', names.firstName, values.firstName),
     lastName: pick('', names.lastName, values.lastName),
   };

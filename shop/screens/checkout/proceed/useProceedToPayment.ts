@@ -15,7 +15,7 @@ import { useShopDispatch } from '../../../app/store/hooks';
 import type { ShopState } from '../../../app/store/rootReducer';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { shippingAddressValidation } from '../../../constants/formRules';
-import { isObjectContainEmpty, isValidShippingContact } from '../../../helpers/records';
+import { isValidShippingContact } from '../../../helpers/records';
 import { isUserLoggedin } from '../../../helpers/sessionHelpers';
 import { getAllEDeliveryItems } from '../../../helpers/shippingInfos';
 import { firstBlankRecipient } from '../../fulfilment/eDelivery/eDeliveryRules';
@@ -27,6 +27,8 @@ import type { PickupSectionHandle } from '../pickup/PickupFromStoreSection';
 import { eDeliverySaveBody } from './eDeliverySave';
 import {
   checkoutFlags,
+  contactFormNeeded,
+  contactPhone,
   formValues,
   fulfilmentBody,
   isGiftOpted,
@@ -153,17 +155,16 @@ export function useProceedToPayment(options: ProceedOptions) {
       }
       let contactOk = true;
       let contactValues: WireRecord | undefined;
-      if (isObjectContainEmpty(s.contactInfo)) {
+      if (contactFormNeeded(s.contactInfo)) {
         contactOk = refs.contact.current?.handleSubmit() ?? false;
         contactValues = refs.contact.current?.getFormValues();
       }
-      if (isUserLoggedin() && !isSignedInPhone(s.contactInfo.phoneNumber)) {
+      // The number the contact block shows is the one checked: a valid typed number needs no dialog.
+      if (isUserLoggedin() && !isSignedInPhone(contactPhone(s.contactInfo, contactValues))) {
         latest.current.openPhoneModal();
         return;
       }
-      const giftOk = isGiftOpted(s)
-        ? (refs.shipping.current?.handleGiftSubmit() ?? false)
-        : true;
+      const giftOk = isGiftOpted(s) ? (refs.shipping.current?.handleGiftSubmit() ?? false) : true;
 
       const flags = checkoutFlags(s);
       const inputUpdated = state.cartItems.eDeliveryGroupsInputUpdate;

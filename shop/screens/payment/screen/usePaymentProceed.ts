@@ -17,6 +17,7 @@ import type { PaymentInformationHandle } from '../PaymentInformationSection';
 import {
   expressPayNeedsNothing,
   isFsaOnly,
+  hasWalletCard,
   needsNonWalletTender,
   newCardOutcome,
   paymentPath,
@@ -125,6 +126,15 @@ export function usePaymentProceed({
           }),
         ),
       );
+      return;
+    }
+    if (
+      !needsNonWalletTender(primaryCards, secondaryCards) &&
+      !hasWalletCard(primaryCards, secondaryCards)
+    ) {
+      destinationUnlessFsaOnly();
+      dispatch(PaymentActions.clearPrimaryCardChangedState());
+      dispatch(PaymentActions.clearSecondaryCardChangedState());
       return;
     }
     const saveAsPreferred = saveAsPreferredOf(primaryCards, secondaryCards, cards.getCvvValue());
