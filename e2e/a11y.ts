@@ -18,6 +18,12 @@ const HOST_LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-on
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
+ * Rules outside those criteria that are judged too: a dialog or sheet must have a name (its
+ * title), or a screen reader announces only "dialog" when it opens.
+ */
+const BEST_PRACTICE_RULES = ['aria-dialog-name'];
+
+/**
  * Spoken labels that are the app's own texts and differ from the visible
  * words on purpose (an order row read as one sentence, a member group read
  * with its count and state, a card named for what it offers), or that read two
@@ -25,9 +31,16 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  * field's caption and value, a badge and its button text). Only these may
  * differ from what they show; any other mismatch fails. Each mini-app keeps
  * its own list.
+ *
+ * An entry is the label's pattern, or the pattern with what else the node must be: a `role`
+ * (the link an article's phone number is), or `readsItsLines` when the label is exactly the
+ * node's own lines of text joined with that separator.
  */
-const PHARMACY_KEPT_LABELS = [
-  /^Tap here to view and edit your order /,
+type KeptLabel = RegExp | { label: RegExp; role?: string; readsItsLines?: string };
+
+const PHARMACY_KEPT_LABELS: KeptLabel[] = [
+  // An order row: the tap words, its status, the count, "Rx", " • " and the names joined by commas.
+  /^Tap here to view and edit your order .* \d+ Rx • .*$/,
   /^Get it sooner at another store$/,
   /^Change to store pickup$/,
   /^.+ contains \d+ prescriptions? (expanded|collapsed) button double tap to (collapse|expand)$/,
@@ -40,21 +53,25 @@ const PHARMACY_KEPT_LABELS = [
   /^State [A-Z]{2} - /,
   /^(Continue with refill request|No, thanks)BUTTON$/,
   /^(Add or Manage family member|Add new family member)$/,
-  /^.+ \d+ Rx • .+$/,
+  // A pharmacy's bundle card: its address and its count line, read as one with a blank between.
+  { label: /^.+ \d+ Rx • .+$/, readsItsLines: ' ' },
   /^.+ Play button double tap to play$/,
   // A day card's "Day" and its number are two texts; its label reads them as one.
   /^Day \d+,No feelings recorded deemed$/,
-  // An article's phone number read digit by digit.
-  /^(\d )+\d$/,
+  // An article's phone number, a link read digit by digit.
+  { label: /^(1 )?(\d ){9}\d$/, role: 'link' },
   // The feel's "Re-load" button, spoken as one word.
   /^Reload$/,
   // The video's "cc" button, spoken as "Closed Captions".
   /^Closed Captions$/,
 ];
 
-const SHOP_KEPT_LABELS = [
-  // Addresses and the contact read as one sentence, with their state, ZIP and edit word.
-  /, [A-Za-z]{2} (\d{5})?( Edit Address)?\s*$/,
+const SHOP_KEPT_LABELS: KeptLabel[] = [
+  // The same-day delivery address card: name, street, "City, ST ZIP" and "Edit Address" as one.
+  /^.+ [^,]+, [A-Z]{2} \d{5} Edit Address$/,
+  // An address book card: its lines ("Preferred Address", the name, the street, "City, ST ZIP").
+  { label: /^.+, [A-Z]{2} \d{5}$/, readsItsLines: ', ' },
+  // The contact read as one sentence.
   /^[^,]*, {2}[^,]*, {2}\S+@\S+/,
   /^Your (pickup location|delivery address) /,
   /^AddAddress button double tap to activate$/,
@@ -70,7 +87,7 @@ const SHOP_KEPT_LABELS = [
   /^Need help, Call us 24,7$/,
   /^See Coupon Details$/,
 ];
-const LOYALTY_KEPT_LABELS = [
+const LOYALTY_KEPT_LABELS: KeptLabel[] = [
   // Rows and cards whose lines the web draws touching, read as one sentence: the membership
   // card, an inbox message with its state, an address card, a sample card with its face.
   /^Membership\. Your available Quarnells Cash rewards /,
@@ -86,7 +103,7 @@ const LOYALTY_KEPT_LABELS = [
   // The legal notice's paragraph read whole, without its footnote marks.
   /^Subject to credit approval\. REWARD PROGRAM: /,
   // Buttons named by their programme ids or their text run into a role word.
-  /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
+  /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|continueWithoutQuarnellsBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
   /^(View your Wallet|Add payment to Wallet|View rewards activity|About Quarnells Cash rewards)Button$/,
   /^.+goalButton$/,
   /^Learn more by visiting my Quarnells Online\. Link$/,
@@ -101,7 +118,7 @@ const LOYALTY_KEPT_LABELS = [
   // The donation amounts: "selected", the amount and "DropDownButton" without blanks.
   /^(selected\$\d+DropDownButton|\$\d+\.\d\dselected|select\$\d+\.\d\dto Donate)$/,
 ];
-const PHOTO_KEPT_LABELS = [
+const PHOTO_KEPT_LABELS: KeptLabel[] = [
   // An offer row: title, description with " applied" or " offer", and the savings, line by line.
   /^.+ \n {2}.+ (applied|offer) \n {2}(Reduced\n \$\d+\.\d\d)? \n $/,
   // The fulfilment choices read with their price, days and state.
@@ -111,7 +128,7 @@ const PHOTO_KEPT_LABELS = [
 ];
 
 /** Kept labels by the app name the host page starts; galleries show the pharmacy's kit. */
-const KEPT_LABELS_BY_APP: Record<string, RegExp[]> = {
+const KEPT_LABELS_BY_APP: Record<string, KeptLabel[]> = {
   Cadenza: PHARMACY_KEPT_LABELS,
   shop: SHOP_KEPT_LABELS,
   QNL_LYX: LOYALTY_KEPT_LABELS,
@@ -119,16 +136,33 @@ const KEPT_LABELS_BY_APP: Record<string, RegExp[]> = {
 };
 
 /** The kept labels of the mini-app in the frame, read from the host page's app picker. */
-async function keptLabelsInView(page: Page): Promise<RegExp[]> {
+async function keptLabelsInView(page: Page): Promise<KeptLabel[]> {
   const picker = page.locator('#appName');
   const appName = (await picker.count()) > 0 ? await picker.inputValue() : 'Cadenza';
   return KEPT_LABELS_BY_APP[appName] ?? [];
 }
 
+interface LabelledNode {
+  label: string | null;
+  role: string;
+  /** The node's own text as drawn, a line per text, blank lines left out. */
+  lines: string[];
+}
+
+function keeps(entry: KeptLabel, node: LabelledNode): boolean {
+  const { label, role, readsItsLines } = entry instanceof RegExp ? { label: entry } : entry;
+  return (
+    node.label !== null &&
+    label.test(node.label) &&
+    (role === undefined || node.role === role) &&
+    (readsItsLines === undefined || node.lines.join(readsItsLines) === node.label)
+  );
+}
+
 /** Whether the node is one of the kept labels; axe's own copy of the element is cut short, so the page is asked. */
 async function isKeptLabel(
   page: Page,
-  kept: RegExp[],
+  kept: KeptLabel[],
   ruleId: string,
   target: string,
 ): Promise<boolean> {
@@ -136,12 +170,23 @@ async function isKeptLabel(
     return false;
   }
   // A node gone meanwhile (controls that hide by themselves) is judged again on the next look.
-  const label = await page
+  const node = await page
     .locator(target)
     .first()
-    .getAttribute('aria-label', { timeout: 1000 })
+    .evaluate(
+      (element): LabelledNode => ({
+        label: element.getAttribute('aria-label'),
+        role: element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : ''),
+        lines: (element as HTMLElement).innerText
+          .split('\n')
+          .map(line => line.trim())
+          .filter(Boolean),
+      }),
+      undefined,
+      { timeout: 1000 },
+    )
     .catch(() => null);
-  return label !== null && kept.some(pattern => pattern.test(label));
+  return node !== null && kept.some(entry => keeps(entry, node));
 }
 
 export interface A11yViolation {
@@ -157,11 +202,14 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
   // Legacy mode runs in the page itself: the harness's pages have no context of their own to open more in.
   // Frames are left out: a web view shows another origin's page (the stand-in's), which is not
   // the app's, and axe's messages to it make the browser warn of a target origin not matching.
-  let builder = new AxeBuilder({ page })
-    .setLegacyMode()
-    .options({ iframes: false })
-    .withTags(WCAG_TAGS)
-    .disableRules(HOST_LANDMARK_RULES);
+  let builder = new AxeBuilder({ page }).setLegacyMode().options({
+    iframes: false,
+    runOnly: { type: 'tag', values: WCAG_TAGS },
+    rules: {
+      ...Object.fromEntries(HOST_LANDMARK_RULES.map(rule => [rule, { enabled: false }])),
+      ...Object.fromEntries(BEST_PRACTICE_RULES.map(rule => [rule, { enabled: true }])),
+    },
+  });
   for (const panel of HOST_PANELS) {
     builder = builder.exclude(panel);
   }

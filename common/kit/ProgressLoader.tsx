@@ -34,7 +34,12 @@ export function ProgressLoader({
 }: ProgressLoaderProps): React.JSX.Element {
   if (isModal) {
     return (
-      <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBackRequest}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={visible}
+        onRequestClose={ignoreBackRequest}
+        accessibilityLabel="Loading">
         <View style={styles.modalBackground}>
           <View
             style={[

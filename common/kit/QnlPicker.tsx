@@ -177,6 +177,7 @@ export const QnlPicker = forwardRef<QnlPickerHandle, QnlPickerProps>(
         </Pressable>
         <Window
           visible={enablePicker}
+          title={placeHolder ?? ''}
           entries={statePickerData}
           selectedValue={selectedValue}
           onChoose={choose}

@@ -15,6 +15,8 @@ import type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 
 export interface PickerWindowProps {
   visible: boolean;
+  /** The window's name, read when it opens: the field it fills. */
+  title: string;
   entries: readonly QnlPickerEntry[];
   selectedValue: QnlPickerValue;
   onChoose: (value: QnlPickerValue, position: number) => void;
@@ -31,6 +33,7 @@ const ignoreBackRequest = () => {};
 /** iOS: a sheet that slides in, with "Done" above the platform's wheel. */
 export function IosPickerWindow({
   visible,
+  title,
   entries,
   selectedValue,
   onChoose,
@@ -51,7 +54,8 @@ export function IosPickerWindow({
       visible={visible}
       onShow={focusWheel}
       onDismiss={onDismiss}
-      onRequestClose={ignoreBackRequest}>
+      onRequestClose={ignoreBackRequest}
+      accessibilityLabel={title}>
       <View style={styles.iosWindow}>
         <TouchableWithoutFeedback accessible={false} onPress={onClose}>
           <View style={styles.iosSeeThrough} />
@@ -85,6 +89,7 @@ export function IosPickerWindow({
 /** Everything else: a floating list; a tap outside it closes the window. */
 export function AndroidPickerWindow({
   visible,
+  title,
   entries,
   onChoose,
   onClose,
@@ -98,7 +103,8 @@ export function AndroidPickerWindow({
       animationType="none"
       visible={visible}
       onDismiss={onDismiss}
-      onRequestClose={onClose}>
+      onRequestClose={onClose}
+      accessibilityLabel={title}>
       <View style={styles.androidWindow}>
         <TouchableWithoutFeedback accessible={false} onPress={onClose}>
           <View style={styles.androidOutside} />

@@ -207,6 +207,7 @@ export function ShopKitGallery(): React.JSX.Element {
         <RNText style={styles.rowText}>{`Sheet position: ${sheetIndex}`}</RNText>
         <BottomSheet
           ref={sheet}
+          title="Savings summary"
           snapPoints={SHEET_POINTS}
           isScrollable
           onSheetChanges={setSheetIndex}>

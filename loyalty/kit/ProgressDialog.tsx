@@ -19,7 +19,12 @@ export interface ProgressDialogProps {
 
 export function ProgressDialog({ visible, message, messageStyle }: ProgressDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={message}>
       <View style={styles.backdrop}>
         <View
           style={styles.box}

@@ -81,7 +81,12 @@ function ProgressLoaderView(props: ViewProps): React.JSX.Element {
 
   if (isModal) {
     return (
-      <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={visible}
+        onRequestClose={noop}
+        accessibilityLabel="Loading">
         <View style={modalBackground}>
           <View
             style={[

@@ -9,6 +9,8 @@ import { hDPValue, IS_TABLET, wDPValue } from '../../kit/sizing';
 
 export interface CharityModalLayerProps {
   visible: boolean;
+  /** The layer's name, read when it opens: its title. */
+  title: string;
   onRequestClose: () => void;
   /** Fixed height of the layer; without it the layer is as high as its content. */
   height?: number;
@@ -18,6 +20,7 @@ export interface CharityModalLayerProps {
 
 export function CharityModalLayer({
   visible,
+  title,
   onRequestClose,
   height,
   children,
@@ -34,7 +37,12 @@ export function CharityModalLayer({
       }
     : { position: 'absolute' as const, bottom: 0, left: 0, width: window.width, ...layer.sheet };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title}>
       <View
         style={[
           layer.backdrop,

@@ -56,7 +56,10 @@ export function CharityOnboardingCarousel({
     }
   }, [visibleOption]);
   return (
-    <CharityModalLayer visible={visibleOption} onRequestClose={openOnBoarding}>
+    <CharityModalLayer
+      visible={visibleOption}
+      title="Donate Q Cash rewards onboarding"
+      onRequestClose={openOnBoarding}>
       {visibleOption ? (
         <>
           <Pressable

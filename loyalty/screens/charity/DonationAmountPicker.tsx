@@ -72,7 +72,11 @@ export function DonationAmountPicker({
   }, [visibleOption]);
   const list = withDefaultChoice(amountList);
   return (
-    <CharityModalLayer visible={visibleOption} onRequestClose={openPicker} height={300}>
+    <CharityModalLayer
+      visible={visibleOption}
+      title={Texts.DROPDOWN_TITLE}
+      onRequestClose={openPicker}
+      height={300}>
       <View style={sheet.head}>
         <Text ref={titleRef} style={[TextStyle.bodyBold, sheet.title]} accessibilityRole="header">
           {Texts.DROPDOWN_TITLE}

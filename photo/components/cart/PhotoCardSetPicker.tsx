@@ -89,7 +89,12 @@ function SetPicker({
       closeBottomSheet();
     };
     return (
-      <Modal visible={showBottomSheet} transparent animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={showBottomSheet}
+        transparent
+        animationType="fade"
+        onRequestClose={() => {}}
+        accessibilityLabel="Set size">
         <View style={style.iosDim} />
         <View style={style.iosSheet}>
           <View style={style.doneBar}>
@@ -123,7 +128,8 @@ function SetPicker({
       visible={showBottomSheet}
       transparent
       animationType="fade"
-      onRequestClose={closeBottomSheet}>
+      onRequestClose={closeBottomSheet}
+      accessibilityLabel="Set size">
       <View style={style.androidDim}>
         <DimArea
           style={style.androidSpace}

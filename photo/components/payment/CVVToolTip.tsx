@@ -65,7 +65,12 @@ export function CVVToolTip({
   }
   const { pointerRight, ...place } = tooltipPlacement(contentOffSet);
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel="Security code">
       <Pressable style={styles.cover} onPress={onClose} accessible={false} testID="cvv-cover">
         <View
           style={[styles.bubble, place]}

@@ -131,6 +131,7 @@ export const PhotoStatePicker = forwardRef<PhotoStatePickerHandle, PhotoStatePic
 
     const windowProps = {
       visible: enablePicker,
+      title: placeHolder ?? '',
       selectedValue,
       onChoose: onPickerValueChange,
       onClose: onModalClose,

@@ -26,6 +26,8 @@ import {
 } from './bottomSheetGeometry';
 
 export type BottomSheetProps = {
+  /** The sheet's name, read when it opens: its title. */
+  title: string;
   children?: React.ReactNode;
   snapPoints?: readonly SnapPoint[];
   index?: number;
@@ -49,7 +51,7 @@ const CLOSED = -1;
  * on the dimmed backdrop collapses it to its lowest point, a drag moves it.
  */
 export const BottomSheet = React.forwardRef<BottomSheetHandle, BottomSheetProps>(function SheetView(
-  { children, snapPoints, index = 0, onSheetChanges, isScrollable },
+  { title, children, snapPoints, index = 0, onSheetChanges, isScrollable },
   ref,
 ) {
   const points = useMemo(() => snapPoints ?? DEFAULT_SNAP_POINTS, [snapPoints]);
@@ -120,7 +122,12 @@ export const BottomSheet = React.forwardRef<BottomSheetHandle, BottomSheetProps>
   const contentProps = isScrollable ? { showsVerticalScrollIndicator: false } : {};
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => moveTo(CLOSED)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => moveTo(CLOSED)}
+      accessibilityLabel={title}>
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           style={styles.backdrop}

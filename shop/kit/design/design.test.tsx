@@ -174,7 +174,7 @@ describe('BottomSheet', () => {
     const sheet = createRef<BottomSheetHandle>();
     const onSheetChanges = jest.fn();
     render(
-      <BottomSheet ref={sheet} onSheetChanges={onSheetChanges}>
+      <BottomSheet title="Summary" ref={sheet} onSheetChanges={onSheetChanges}>
         <RNText>Savings</RNText>
       </BottomSheet>,
     );
@@ -196,6 +196,7 @@ describe('BottomSheet', () => {
     const onSheetChanges = jest.fn();
     render(
       <BottomSheet
+        title="Summary"
         ref={sheet}
         snapPoints={['30%', '60%']}
         index={1}

@@ -23,6 +23,8 @@ import { placeBubble } from './placeBubble';
 export type PopoverTooltipProps = {
   children: React.ReactNode;
   popover?: React.ReactNode;
+  /** The open bubble's name, read when it opens. */
+  popoverLabel?: string;
   actionType?: 'press' | 'longPress' | string;
   toggleWrapperProps?: TouchableOpacityProps;
   width?: number;
@@ -299,7 +301,8 @@ export default class PopoverTooltip extends React.Component<
           transparent
           onShow={onOpen}
           onDismiss={this.onModalGone}
-          onRequestClose={this.onModalGone}>
+          onRequestClose={this.onModalGone}
+          accessibilityLabel={this.props.popoverLabel}>
           <TouchableOpacity
             style={[
               styles.overlay,

@@ -90,6 +90,7 @@ export function Tooltip({
         backgroundColor="rgb(51,51,51)"
         actionType="press"
         popover={bubble}
+        popoverLabel={accessibilityLabel || 'Information'}
         onOpen={onOpen}
         onClose={onClose}
         parentNodeRef={cardRef}

@@ -25,7 +25,12 @@ export function StatePicker(props: StatePickerProps): React.JSX.Element {
     toggle(false);
   };
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={open}
+      onRequestClose={close}
+      accessibilityLabel="State">
       <View style={[styles.backdrop, { height: IS_TABLET ? 550 : 800 }]}>
         <View style={[styles.card, IS_TABLET ? styles.tablet : null]}>
           <Text style={styles.title} accessibilityRole="header">

@@ -125,7 +125,7 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
           <Text style={styles.laterText}>{T.MAYBE_LATER}</Text>
         </Pressable>
       </View>
-      <Modal transparent visible={busy}>
+      <Modal transparent visible={busy} accessibilityLabel="Please wait...">
         <View style={styles.dim}>
           <View style={styles.dialog} accessibilityLiveRegion="polite">
             <ActivityIndicator color={Color.NavyBlue} />

@@ -166,7 +166,12 @@ export function Barcode({
   }
   const updatePayment = Boolean(cardExpired || nonAuthorized);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onRequestClose}
+      accessibilityLabel="Pay now">
       <View style={styles.modalCenteredView}>
         <View style={[styles.modalView, sheetStyles.sheet]}>
           <PayNowTitleBar onClose={onClose} />

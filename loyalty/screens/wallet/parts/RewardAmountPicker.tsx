@@ -31,7 +31,12 @@ export function RewardAmountPicker({
     amountSelected(amountList);
   };
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={openPicker}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={openPicker}
+      accessibilityLabel={LoyaltyTexts.DROPDOWN_TITLE_AMT_REDEEM}>
       <View style={IS_TABLET ? pickerStyles.tabletCentre : styles.modalCenteredView}>
         <View style={[styles.modalView, pickerStyles.sheet]}>
           <View style={pickerStyles.header}>

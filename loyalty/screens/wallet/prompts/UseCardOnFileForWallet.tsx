@@ -148,7 +148,11 @@ export function UseCardOnFileForWallet(): React.JSX.Element {
         label="May be later button"
         onPress={() => promptClick(LoyaltyAnalyticsNames.WALLET_USE_CARD_ON_FILE_MAYBELATER_BUTTON)}
       />
-      <Modal transparent visible={loading === true} animationType="none">
+      <Modal
+        transparent
+        visible={loading === true}
+        animationType="none"
+        accessibilityLabel="Please wait...">
         <View style={fileStyles.waitBackdrop}>
           <View style={fileStyles.waitBox} accessible accessibilityLabel="Please wait...">
             <ActivityIndicator color={Color.NavyBlue} />

@@ -19,7 +19,12 @@ export function ReturnBarcodeView({
   close,
 }: ReturnBarcodeViewProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      accessibilityLabel="Scan at the return counter">
       <View style={sheet.backdrop}>
         <View style={sheet.card}>
           <Text style={[TextStyle.title3Bold, sheet.text]} accessibilityRole="header">

@@ -153,7 +153,8 @@ function Player({
       transparent
       visible
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onClose}>
+      onRequestClose={onClose}
+      accessibilityLabel={title}>
       <View style={ios ? styles.fullIos : styles.full} testID="nttVideoPlayer">
         <View style={styles.black}>
           <Video

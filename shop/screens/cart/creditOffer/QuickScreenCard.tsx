@@ -184,7 +184,11 @@ export function QuickScreenCard(props: QuickScreenCardProps): React.JSX.Element 
         </Text>
       </Pressable>
       {!applyNow ? (
-        <Modal transparent visible={choiceOpen} onRequestClose={() => setChoiceOpen(false)}>
+        <Modal
+          transparent
+          visible={choiceOpen}
+          onRequestClose={() => setChoiceOpen(false)}
+          accessibilityLabel={texts.choiceTitle}>
           <View style={styles.backdrop}>
             <View style={styles.modalBox}>
               {redirecting ? (

@@ -90,7 +90,8 @@ function CartOverlayView(props: CartOverlayProps): React.JSX.Element {
       transparent
       visible={props.modalVisible}
       animationType={spinner ? 'fade' : 'slide'}
-      onRequestClose={() => props.dismissOverlay?.()}>
+      onRequestClose={() => props.dismissOverlay?.()}
+      accessibilityLabel={title}>
       <View style={styles.backdrop}>
         {spinner ? (
           <ShopSpinner />

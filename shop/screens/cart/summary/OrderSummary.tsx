@@ -100,7 +100,7 @@ function OrderSummaryView(props: SummaryInput): React.JSX.Element {
           </Text>
         </Pressable>
       ) : null}
-      <BottomSheet ref={sheet} snapPoints={['50%']} isScrollable>
+      <BottomSheet ref={sheet} title="Savings summary" snapPoints={['50%']} isScrollable>
         <SavingsSummary orderPriceInfo={props.orderPriceInfo} />
       </BottomSheet>
     </Section>

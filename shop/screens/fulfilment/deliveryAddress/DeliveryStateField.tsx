@@ -81,7 +81,8 @@ export const DeliveryStateField = forwardRef<View, DeliveryStateFieldProps>(
             transparent
             visible={open}
             animationType="slide"
-            onRequestClose={() => setOpen(false)}>
+            onRequestClose={() => setOpen(false)}
+            accessibilityLabel="State">
             <Pressable
               style={styles.scrim}
               accessibilityRole="button"

@@ -59,7 +59,8 @@ export function InvalidPhoneNumberCard({
       transparent
       visible={modalVisible}
       animationType="slide"
-      onRequestClose={() => undefined}>
+      onRequestClose={() => undefined}
+      accessibilityLabel={ShopStrings.yourPhoneNumberIsInvalid}>
       <View style={styles.dim}>
         <View style={styles.card} testID="invalidPhoneNumberCard">
           <Text preset="bold" accessibilityRole="header" style={styles.title}>

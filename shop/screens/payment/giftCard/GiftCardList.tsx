@@ -120,7 +120,12 @@ export default function GiftCardList({ navigation, route }: GiftCardListProps) {
   const height = hDPValue(rows.length === 1 ? 244 : 349);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel="Your saved cards">
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height }, IS_TABLET && styles.tablet]} testID="giftCardList">
           <View style={styles.header}>

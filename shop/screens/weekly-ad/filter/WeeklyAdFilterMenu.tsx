@@ -131,6 +131,7 @@ function WeeklyAdFilterMenuBase() {
         transparent
         animationType="fade"
         onRequestClose={() => closeSheet(closeFilter(record))}
+        accessibilityLabel={sheetTitle(record)}
         onShow={() =>
           later(FOCUS_AFTER_OPEN_MS[0], () =>
             later(FOCUS_AFTER_OPEN_MS[1], () => bubbleFocusToGivenView(title)),
