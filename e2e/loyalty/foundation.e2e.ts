@@ -65,3 +65,19 @@ test('the loyalty icon gallery draws all 33 icons', async context => {
   });
   await expectAccessible(context.page, 'loyalty-icon-gallery');
 });
+
+test('a first route the navigator does not know opens the account home and asks for no barcode', async context => {
+  const optIns: string[] = [];
+  context.page.on('request', request => {
+    if (request.url().includes('wallet/optins')) {
+      optIns.push(request.url());
+    }
+  });
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'NoSuchRoute', isAuthenticated: '' });
+  await expect(context.phone.getByText('Your Account', { exact: true })).toBeVisible();
+  await expect(context.phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
+  await expectAccessible(context.page, 'loyalty-unknown-first-route');
+  expect(await context.page.getByText('Ready to scan').count()).toBe(0);
+  expect(optIns).toEqual([]);
+});

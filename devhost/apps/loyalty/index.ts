@@ -3,7 +3,7 @@ import type { DevhostApp } from '../types';
 import { LoyaltyControls } from './LoyaltyControls';
 import { loyaltyLaunchProps } from './loyaltyLaunchProps';
 import { installAccountModules } from './accountModules';
-import { installLoyaltyModules } from './simulatedModules';
+import { installLoyaltyCoordinator, installLoyaltyModules } from './simulatedModules';
 
 export const loyaltyApp: DevhostApp = {
   appName: 'QNL_LYX',
@@ -11,6 +11,10 @@ export const loyaltyApp: DevhostApp = {
   installModules: () => {
     installLoyaltyModules();
     installAccountModules();
+  },
+  beforeStart: () => {
+    installLoyaltyCoordinator();
+    return true;
   },
   Controls: LoyaltyControls,
 };

@@ -185,9 +185,7 @@ export function installLoyaltyModules(): void {
   modules.AccountsSettingsModule = {
     openSettings: logged('AccountsSettingsModule', 'openSettings', nothing),
   };
-  modules.ModalWithNavigatorCoordinator = {
-    dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', nothing),
-  };
+  installLoyaltyCoordinator();
   modules.NativeFindCareModule = {
     openLocationPicker: logged('NativeFindCareModule', 'openLocationPicker', nothing),
     navigateFCNSelectLocation: logged(
@@ -202,4 +200,17 @@ export function installLoyaltyModules(): void {
     openAddressBook: logged('ShopAddressModule', 'openAddressBook', nothing),
   };
   modules.nativeModuleAvailable = true;
+}
+
+/**
+ * The host's modal coordinator is one module that every mini-app closes through; the
+ * shop's copy logs the shop's closing, so loyalty puts its own back each time it starts.
+ */
+export function installLoyaltyCoordinator(): void {
+  const modules = NativeModules as Record<string, unknown>;
+  modules.ModalWithNavigatorCoordinator = {
+    dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', () => {
+      appendHostLog({ kind: 'host', type: 'loyalty', name: 'The loyalty mini-app was closed' });
+    }),
+  };
 }

@@ -12,7 +12,8 @@ describe('chooseFirstRoute', () => {
     ['InstoreWallet1', 'HomeScreenPayNowModal', true],
     ['InstoreWallet', 'InstoreWallet', false],
     ['WebViewComponent', 'WebViewComponent', false],
-    ['NoSuchRoute', 'HomeScreenPayNowModal', false],
+    ['NoSuchRoute', 'AccountSettingsScreen', false],
+    ['HomeScreenPayNowModal', 'HomeScreenPayNowModal', false],
     ['', 'AccountSettingsScreen', false],
     [undefined, 'AccountSettingsScreen', false],
   ])('%p opens %s', (name, route, walletInHome) => {

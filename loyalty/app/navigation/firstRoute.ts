@@ -2,6 +2,8 @@
 import { ScreenData } from '../session/ScreenData';
 import { ROUTE_NAMES } from './routeTable';
 
+const ACCOUNT_HOME = 'AccountSettingsScreen';
+
 export function chooseFirstRoute(initialRouteName: unknown): string {
   if (initialRouteName === 'InstoreWallet1') {
     ScreenData.WalletInHome = true;
@@ -11,9 +13,9 @@ export function chooseFirstRoute(initialRouteName: unknown): string {
     ScreenData.WalletInHome = false;
     return 'InstoreWallet';
   }
-  if (typeof initialRouteName === 'string' && initialRouteName !== '') {
-    // A name the table lacks opens the table's first route.
-    return ROUTE_NAMES.includes(initialRouteName) ? initialRouteName : ROUTE_NAMES[0];
+  // A name the table lacks opens the account home: never a payment step nobody asked for.
+  if (typeof initialRouteName === 'string' && ROUTE_NAMES.includes(initialRouteName)) {
+    return initialRouteName;
   }
-  return 'AccountSettingsScreen';
+  return ACCOUNT_HOME;
 }

@@ -6,7 +6,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Alert,
   NativeEventEmitter,
   NativeModules,
   Platform,
@@ -22,7 +21,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   isNativeAlive,
   navigationToNativeWebView,
-  updateUserWalleDatatNFc,
   type RouteProps,
 } from '../../../app/host/bridge';
 import { ScreenData } from '../../../app/session/ScreenData';
@@ -33,8 +31,6 @@ import { hDPValue, IS_TABLET, wDPValue } from '../../../kit/sizing';
 import { styles, TextStyle } from '../../../kit/styles';
 import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
-import { trackActionEvent, trackPageEvent } from '../../../services/analytics/analytics';
-import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
 import { navigateCCWebview, type WebNavigation } from '../../../services/cardHelpers';
 import { ADD_PAYMENT_METHOD, REFRESH_WALLET_EVENT } from '../../../services/constants';
 import { endpoint } from '../../../services/endpoints';
@@ -42,38 +38,26 @@ import { Barcode } from '../barcode/Barcode';
 import { PaymentMethodsList } from '../cards/PaymentMethodsList';
 import { GiftCardSection } from '../giftCards/GiftCardSection';
 import { RewardAmountPicker } from '../parts/RewardAmountPicker';
-import { asTokenAnswer, hasToken, useBarcodeExpiry } from '../payNow/barcodeExpiry';
 import { asWalletTokens } from '../payNow/payNowValues';
 import {
   barcodeCombinationText,
   defaultDropdownValue,
-  getAllPreferredGiftCardDetails,
   getCardInfo,
   rewardDropdown,
   type AmountChoice,
   type RewardsRecord,
   type WalletCard,
 } from '../walletHelpers';
-import { PaymentCardSection, preferredFirst } from './PaymentCardSection';
+import { preferredFirst } from './PaymentCardSection';
 import { CouponsCard, RewardsSection } from './RewardsSection';
+import { usePayNow } from './usePayNow';
 import { useWalletCards } from './useWalletCards';
-import { Placeholder, RetryRow, WarningCard } from './walletParts';
+import { WalletCardSlot } from './WalletCardSlot';
+import { Placeholder, WarningCard } from './walletParts';
 import { FILLS_CARD } from '../../../../common/theme/fillsCard';
 
 const PAYMENT_PAGE_TITLE = 'Add or edit payment method';
 const DIM = 'rgba(0,0,0,0.4)';
-
-const PAY_NOW_CONTEXT = {
-  linkName: 'myq_impression',
-  prevpname: 'QuarnellsCashReward',
-  content_type: 'pay now overlay',
-  content_name: N.PAY_NOW_OVERLAY_WALLET,
-  page_name: 'myQuarnells Walletscreen 1',
-  page_type: 'wallet',
-  page_section: 'pay now overlay',
-  channel: 'myquarnells',
-  content_impressions: 'content_impressions',
-};
 
 interface WalletNavigation extends WebNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -91,17 +75,12 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   const loyaltyID = useSelector((s: LoyaltyState) => s.Wallet.loyaltyID) as {
     decryptedTrId?: unknown;
   } | null;
-  const answer = asTokenAnswer(
-    useSelector((s: LoyaltyState) => s.Wallet.quarnellsGiftCardDataBarCode),
-  );
 
   const { cards, expiredWarning, setExpiredWarning, choose } = useWalletCards(tokens);
   const [amount, setAmount] = useState<number | string>(0);
   const [choices, setChoices] = useState<AmountChoice[]>(() => rewardDropdown());
   const [pickerShown, setPickerShown] = useState(false);
-  const [addWarning, setAddWarning] = useState(false);
   const [listOpen, setListOpen] = useState(false);
-  const [requested, setRequested] = useState(false);
   const [hostCoupons] = useState(() =>
     isNativeAlive(props) ? ScreenData.nativeKeyWeeklyAndClippedCoupon : '0',
   );
@@ -143,12 +122,6 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardsRaw]);
 
-  const reset = useCallback(() => {
-    updateUserWalleDatatNFc('');
-    dispatch({ type: 'GENERATE_BAR_CODE_RESET' });
-    setRequested(false);
-  }, [dispatch]);
-
   const addOrEditPayment = useCallback(() => {
     if (Platform.OS === 'ios') {
       navigationToNativeWebView(endpoint('AddorEditPayment'), PAYMENT_PAGE_TITLE, false);
@@ -157,58 +130,12 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
     }
   }, [navigation]);
 
-  // A number that could not be had makes the barcode as unusable as a missing token.
-  const loyaltyFailed = loyaltyID !== null && typeof loyaltyID === 'object' && !loyaltyNumber;
-  const complete = hasToken(answer) && Boolean(loyaltyNumber);
-  const unusable =
-    answer !== null && (answer.fault === true || !hasToken(answer) || (loyaltyFailed && !complete));
-  useEffect(() => {
-    if (!unusable) {
-      return;
-    }
-    trackActionEvent('', { front_end_custom_links: N.WALLET_BARCODE_NOT_AVAILABLE });
-    Alert.alert('Quarnells', 'Barcode currently unavailable', [{ text: 'OK', onPress: reset }], {
-      cancelable: false,
-    });
-  }, [unusable, reset]);
-
-  useBarcodeExpiry(
-    answer,
-    complete,
-    () => trackPageEvent(N.WALLET_BARCODE_AVAILABLE),
-    () =>
-      Alert.alert(
-        'Barcode expired',
-        LoyaltyTexts.BARCODE_EXPIRED_MSG,
-        [{ text: 'RETRY', onPress: reset }],
-        {
-          cancelable: false,
-        },
-      ),
+  const { answer, complete, payDisabled, addWarning, setAddWarning, payNow, reset } = usePayNow(
+    tokens,
+    cards,
+    loyaltyID,
+    loyaltyNumber,
   );
-
-  const payNow = () => {
-    if (cards.noPaymentMethod) {
-      setAddWarning(true);
-      return;
-    }
-    setAddWarning(false);
-    if (cards.selected && tokens) {
-      setRequested(true);
-      trackActionEvent('', PAY_NOW_CONTEXT);
-      dispatch({
-        type: 'GENERATE_BAR_CODE',
-        data: {
-          walletTokensId: tokens.walletTokensId,
-          paymentDetails: [{ cardToken: cards.selected.cardToken }],
-          giftCardDetails: getAllPreferredGiftCardDetails(tokens).map(card => ({
-            cardToken: card.cardToken,
-          })),
-        },
-      });
-    }
-  };
-
   const dimmed = answer !== null || pickerShown;
   useLayoutEffect(() => {
     AccessibilityInfo.announceForAccessibility('Wallet');
@@ -229,44 +156,11 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   }, [warningShown]);
 
   const tokensFailed = tokens?.fault === true;
-  const payDisabled = requested || answer !== null;
   const amountText = String(amount);
   const giftApplied = cards.giftCards.some(card => card.userTxnConsent === true);
 
   const cardsShown = Boolean(tokens) && !tokensFailed && !cards.noPaymentMethod;
   const listShown = cardsShown && listOpen && cards.activeCards.length > 0;
-  let cardSection: React.ReactNode;
-  if (!tokens) {
-    cardSection = <Placeholder />;
-  } else if (tokensFailed) {
-    cardSection = (
-      <View style={[styles.card, walletStyles.card]}>
-        <RetryRow
-          message="Sorry, something went wrong."
-          onRetry={() =>
-            dispatch({ type: 'GET_WALLET_TOKENS_DATA', data: { balanceCheckRequired: true } })
-          }
-        />
-      </View>
-    );
-  } else if (cards.noPaymentMethod) {
-    cardSection = null;
-  } else {
-    cardSection = (
-      <PaymentCardSection
-        selected={cards.selected}
-        display={cards.display}
-        cardType={cards.cardType}
-        cardLabel={cards.cardLabel}
-        preferredShown={cards.preferredShown}
-        dimmed={dimmed}
-        expanded={listOpen}
-        listShown={listShown}
-        onToggle={() => setListOpen(open => !open)}
-      />
-    );
-  }
-
   return (
     <View style={walletStyles.screen}>
       <StatusBar
@@ -317,7 +211,14 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
                 <Text style={[TextStyle.bodyBold, walletStyles.link]}>{ADD_PAYMENT_METHOD}</Text>
               </Pressable>
             ) : null}
-            {cardSection}
+            <WalletCardSlot
+              tokens={tokens}
+              cards={cards}
+              dimmed={dimmed}
+              expanded={listOpen}
+              listShown={listShown}
+              onToggle={() => setListOpen(open => !open)}
+            />
           </>
         }
         ListFooterComponent={
