@@ -1,4 +1,4 @@
-import { Alert, DeviceEventEmitter, FlatList, ScrollView } from 'react-native';
+import { Alert, DeviceEventEmitter, ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import * as analytics from '../../common/analytics/analytics';
@@ -233,7 +233,6 @@ describe('a long cart', () => {
     expect(host.removeItem).toHaveBeenCalledWith('Item_Prints_1');
     expect(await screen.findByText('Photo Cart (59)')).toBeTruthy();
     // Scrolled to the end, the list draws its last rows only now.
-    const list = screen.UNSAFE_getByType(FlatList);
     const scroller = screen.UNSAFE_getByType(ScrollView);
     await act(async () => {
       fireEvent(scroller, 'layout', {
