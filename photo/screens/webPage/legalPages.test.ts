@@ -15,7 +15,10 @@ it.each([
   ['no configuration', undefined, 'https://www.quarnells.example'],
   [
     'no settings',
-    without(c => (delete c.Settings, delete c.QNL_LYX)),
+    without(c => {
+      delete c.Settings;
+      delete c.QNL_LYX;
+    }),
     'https://www.quarnells.example',
   ],
   [
