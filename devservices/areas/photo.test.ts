@@ -121,6 +121,17 @@ describe('photo answers', () => {
     const first = (await again()).body.orders;
     expect((await again()).body.orders).toEqual(first);
     expect(first).toEqual([{ vendorOrderId: 'QP100200302', fulfillmentType: '' }]);
+    // A tender that is not what the price block adds up to is refused.
+    const priced = (tenderAmount: number) =>
+      rest('api/photo/order/submit/v5', {
+        ...priceListBody,
+        atkn: undefined,
+        fulfillmentType: 'Mail',
+        price: { subTotal: 14.99, totalDiscount: 1, tax: 1.89, freight: 8.99, freightDiscount: 0 },
+        tenderInfos: [{ tenderType: 'nonfsacc', tenderAmount }],
+      });
+    expect((await priced(16.88)).body).toMatchObject({ status: 'error', err: 'E422' });
+    expect((await priced(24.87)).body).toMatchObject({ status: 'success' });
     for (const [choice, err] of [
       ['4002', '4002'],
       ['error', 'E500'],

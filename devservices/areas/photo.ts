@@ -350,6 +350,15 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
       } satisfies SubmitOrderResponse,
     };
   }
+  if (!priceMeetsTender(body)) {
+    return {
+      body: {
+        status: 'error',
+        err: 'E422',
+        errDesc: 'The order price does not match its payment.',
+      } satisfies SubmitOrderResponse,
+    };
+  }
   // A repeat of a request that already placed an order (same affNotes) answers that order.
   const placed = photo.orders.find(
     order => text(order.body.affNotes) !== '' && order.body.affNotes === body.affNotes,
@@ -368,6 +377,25 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
   return {
     body: { ...ok, orders: [{ vendorOrderId, fulfillmentType }] } satisfies SubmitOrderResponse,
   };
+}
+
+const centsOf = (value: unknown) => Math.round((Number(value) || 0) * 100);
+
+/**
+ * The service charges what the price block adds up to: each card or wallet tender must carry
+ * that amount (to the cent). A pickup order has no tender.
+ */
+function priceMeetsTender(body: Body): boolean {
+  const price = (body.price ?? {}) as Body;
+  const owed =
+    centsOf(price.subTotal) -
+    centsOf(price.totalDiscount) +
+    centsOf(price.tax) +
+    centsOf(price.freight) -
+    centsOf(price.freightDiscount);
+  return recordsOf(body.tenderInfos)
+    .filter(tender => tender.tenderAmount !== undefined && tender.tenderAmount !== null)
+    .every(tender => Math.abs(centsOf(tender.tenderAmount) - owed) <= 1);
 }
 
 function passesLuhn(digits: string): boolean {

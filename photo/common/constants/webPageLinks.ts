@@ -1,6 +1,6 @@
 /**
- * The three pages the review opens in the in-app web view. The paths are fixed; the hosts are
- * settings of the build (the chain's help centre and web site).
+ * The chain's own addresses of the pages the review opens in the in-app web view. The
+ * configuration's settings give the addresses the screens open; these stand in where it has none.
  */
 export const photoWebPageHosts = {
   helpCentre: 'https://help.quarnells.example',

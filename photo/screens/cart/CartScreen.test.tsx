@@ -1,4 +1,4 @@
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { Alert, DeviceEventEmitter, ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import * as analytics from '../../common/analytics/analytics';
@@ -220,6 +220,43 @@ describe('a long cart', () => {
     expect(screen.getByLabelText('Photo 3 Delete')).toBe(kept[1]);
     expect(drawnRows()).toHaveLength(2);
     // The row announces the removal a second later: inside this test, not after the file ends.
+    await settle(1100);
+  });
+
+  it('rows first drawn after a removal keep the numbers the cart was loaded with', async () => {
+    const host = fakeHost(lines(60));
+    await renderScenes();
+    await screen.findByText('Photo Cart (60)');
+    expect(screen.queryByLabelText('Photo 60 Delete')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Photo 1 Delete'));
+    act(() => alertButtons(0)[1].onPress?.());
+    expect(host.removeItem).toHaveBeenCalledWith('Item_Prints_1');
+    expect(await screen.findByText('Photo Cart (59)')).toBeTruthy();
+    // Scrolled to the end, the list draws its last rows only now.
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => {
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      fireEvent(scroller, 'contentSizeChange', 390, 60 * 150);
+      // Each drawn cell measured at 150 points, one below the other.
+      screen.UNSAFE_root.findAll(
+        node => typeof node.type === 'string' && !!node.props.onLayout,
+      ).forEach((cell, at) =>
+        cell.props.onLayout({
+          nativeEvent: { layout: { x: 0, y: at * 150, width: 390, height: 150 } },
+        }),
+      );
+    });
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 60 * 150 - 700 },
+        contentSize: { width: 390, height: 60 * 150 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    expect(await screen.findByLabelText('Photo 60 Delete')).toBeTruthy();
+    expect(screen.queryByLabelText('Photo 1 Delete')).toBeNull();
     await settle(1100);
   });
 });

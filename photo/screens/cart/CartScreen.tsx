@@ -50,7 +50,7 @@ export function CartScreen(): React.JSX.Element {
   const [talkBack] = useScreenReader();
   const titleRef = useRef<View>(null);
   const contentRef = useRef<FlatList<PhotoCartItem>>(null);
-  const drawnAt = useRowNumbers(cartItems, isUploadCompleted, loading);
+  const drawnAt = useRowNumbers(cartItems, isUploadCompleted, lines.loads);
 
   const onBackPress = () => {
     leaveCartState();

@@ -33,6 +33,8 @@ interface Reapply {
 export interface CartLines {
   cartItems: PhotoCartItem[];
   loading: boolean;
+  /** How many loads have been shown. */
+  loads: number;
   /** The lines as last set, for handlers that run between renders. */
   items: React.RefObject<PhotoCartItem[]>;
   loadingRef: React.RefObject<boolean>;
@@ -51,6 +53,7 @@ export function useCartLines(): CartLines {
   const dispatch = useDispatch() as PhotoStore['dispatch'];
   const [cartItems, setCartItems] = useState<PhotoCartItem[]>([]);
   const [loading, setLoading] = useState(false);
+  const [loads, setLoads] = useState(0);
   const live = useLiveFlag();
   const items = useRef<PhotoCartItem[]>([]);
   const loadingRef = useRef(false);
@@ -106,6 +109,7 @@ export function useCartLines(): CartLines {
       viewCartState(list, mail);
     }
     showItems(list, afterRefresh ? { code: undefined } : undefined);
+    setLoads(count => count + 1);
     showLoading(false);
     dispatch(setCart(list));
     dispatch(setMailOrderCartStatus(mail));
@@ -154,5 +158,5 @@ export function useCartLines(): CartLines {
     remove: removeLine,
   };
 
-  return { cartItems, loading, items, loadingRef, promo, removeLine, cartUserAction };
+  return { cartItems, loading, loads, items, loadingRef, promo, removeLine, cartUserAction };
 }

@@ -253,6 +253,22 @@ describe('the review chrome', () => {
   });
 });
 
+describe('the legal pages', () => {
+  it.each([
+    ['Terms of Use', 'topic/help/generalhelp/termsofuse.jsp'],
+    ['Online privacy & Security Policy', 'topic/help/generalhelp/privacyandsecurity.jsp'],
+  ])('"%s" opens the configured web site\'s page, and that page is served', async (title, path) => {
+    const view = await draw(orderStore('Shipping'));
+    push.mockClear();
+    fireEvent.press(screen.getByRole('link', { name: title }));
+    // The host page's configuration puts the web site on the stand-in services.
+    const url = `${server.url}/${path}`;
+    expect(push).toHaveBeenCalledWith('QnlWebView', { title, url });
+    view.unmount();
+    expect((await fetch(url)).status).toBe(200);
+  });
+});
+
 /** What each case must also leave: no spinner, the cart held, no confirmation, no emptied host cart. */
 function heldChecks(store: () => PhotoStore) {
   return () => {

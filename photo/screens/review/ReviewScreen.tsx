@@ -41,6 +41,7 @@ import { whenOnline } from '../checkoutSteps/connectivity';
 import { orderPrices, roundedTotal } from '../checkoutSteps/orderPrices';
 import { useTaxEstimate } from '../checkoutSteps/useTaxEstimate';
 import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
+import { legalPageAddress } from '../webPage/legalPages';
 import { openShippingFaq } from '../webPage/openShippingFaq';
 import { FulfilmentWidget } from './parts/FulfilmentWidget';
 import { PaymentWidget } from './parts/PaymentWidget';
@@ -57,12 +58,6 @@ type Dispatch = (action: unknown) => unknown;
 
 const ANNOUNCE_DELAY_MS = 1000;
 const HEADER_FOCUS_MS = 10;
-
-/** The review's own pages, by link title. */
-const PAGES: Record<string, string> = {
-  [Constants.TERM_OF_USE]: Constants.TERM_OF_USE_LINK,
-  [Constants.ONLINE_PRIVACY]: Constants.ONLINE_PRIVACY_LINK,
-};
 
 const NO_ACTION = {
   editQuantity: () => undefined,
@@ -256,7 +251,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
   }, [dispatch]);
 
   const navigateToWebView = useCallback((title: string) => {
-    const url = PAGES[title];
+    const url = legalPageAddress(title);
     if (url) {
       openPhotoWebPage(title, url);
     }

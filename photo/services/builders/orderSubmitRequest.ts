@@ -62,6 +62,18 @@ export function promotionListOf(answer?: ApplyCouponResponse): PromotionListEntr
     }));
 }
 
+/**
+ * The shipping charged: a mail order pays its chosen option's freight, as its screens and its
+ * tender do; a shipped order the price list's freight product.
+ */
+export function chargedFreight(model: ShipOrderModel, isMail: boolean): number | string {
+  const option = model.deliveryMethod.shippingOption.totalFreight;
+  if (isMail && option !== undefined && option !== null && toAmount(option) > 0) {
+    return option;
+  }
+  return getShippingPrice(model.shippingPriceDetails);
+}
+
 export function quotedTax(quote?: EstimateTaxResponse): number {
   return quote ? roundOffValue(toAmount(quote.shippingGroups?.[0]?.totalTax), 2) : 0;
 }
@@ -141,7 +153,7 @@ export function buildSFSOrderSubmitRequest(
       subTotal: getCartTotalPrice(model.cartItems),
       totalDiscount: getTotalDiscountPrice(model.applyCouponResponse),
       tax: quotedTax(model.estimateTaxResponse),
-      freight: getShippingPrice(model.shippingPriceDetails),
+      freight: chargedFreight(model, isMail),
       freightDiscount: freightDiscountOf(model.applyCouponResponse),
     },
     productDetails: getProductDetailsForSubmit(

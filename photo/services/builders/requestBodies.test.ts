@@ -384,6 +384,25 @@ describe('request bodies', () => {
     );
     const request = buildSFSOrderSubmitRequest(model, 'Mail');
     expect(request.fulfillmentType).toBe('Mail');
+    // The chosen option's freight is what the screens and the tender charge, not the price list's.
+    expect(request.price.freight).toBe(5.99);
+    const noPriceList = buildSFSOrderRequestModel(
+      [mug],
+      contact,
+      undefined,
+      quote,
+      undefined,
+      shipTo,
+      shipTo,
+      card,
+      undefined,
+      PaymentType.CREDIT_CARD,
+      undefined,
+      30,
+      economy,
+      'GFT',
+    );
+    expect(buildSFSOrderSubmitRequest(noPriceList, 'Mail').price.freight).toBe(5.99);
     expect(request.tenderInfos).toEqual([null]);
     expect(request.promotionList).toEqual([]);
     expect(request.productDetails.map(line => line.deliveryMethod)).toEqual([
