@@ -92,6 +92,7 @@ test('a chosen tip joins the estimated total: prescriptions + delivery fee + tip
   });
   expect(screen.getByText('$18.99')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+  expect(screen.getByLabelText('Courier tip $2.50')).toBeTruthy();
   expect(screen.getByText('$21.49')).toBeTruthy();
   expect(screen.queryByText('$18.99')).toBeNull();
 });

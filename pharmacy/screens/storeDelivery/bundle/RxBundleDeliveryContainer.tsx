@@ -337,6 +337,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
           deliveryFeeDesc={option?.deliveryCostDesc ?? ''}
           tipAmount={tipDollars.toFixed(2)}
           estimatedTotalWithTax={bundleTotal(rxTotal, option?.deliveryCost, tipDollars)}
+          appStrings={{ pharmacy: texts }}
         />
         <DeliveryTermsFooter
           {...form.termsFooter}

@@ -17,7 +17,9 @@ const order = {
     storeDetails: { storeNumber: '5821' },
     operationsAllowed: { showDeliveryOptions: true },
   },
-  orderLines: [{ rxNumber: 'R1', hid: 'H1', rxStatusCode: 'RC' }],
+  orderLines: [
+    { rxNumber: 'R1', hid: 'H1', rxStatusCode: 'RC', calculatedPrice: '12.50', priceType: 'A' },
+  ],
 };
 const speeds = {
   deliveryOptions: [
@@ -103,4 +105,24 @@ it('reports unaccepted terms and a missing card together and sends nothing', asy
   fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
   expect(screen.getAllByText(/^To continue, you must agree/).length).toBeGreaterThan(0);
   expect(request.mock.calls.length).toBe(before);
+});
+
+it('the chosen tip is a labelled row of the price summary and part of its total', async () => {
+  answerBy({
+    deliveryoption: () =>
+      Promise.resolve({
+        deliveryOptions: [
+          { ...speeds.deliveryOptions[0], deliveryCost: 4.99, tipEligible: true },
+          speeds.deliveryOptions[1],
+        ],
+        tippingOptions: [{ tipId: 't3', tipAmount: 300, tipType: 'fixed' }],
+      }),
+    getcreditcard: () => Promise.resolve({ cardDetails: [] }),
+  });
+  renderScreen();
+  fireEvent.press(await screen.findByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }));
+  fireEvent.press(await screen.findByRole('button', { name: '$3.00 unselected' }));
+  expect(screen.getByLabelText('Courier tip $3.00')).toBeTruthy();
+  expect(screen.getByLabelText('Delivery fee $4.99')).toBeTruthy();
+  expect(screen.getByLabelText('Total with insurance $20.49')).toBeTruthy();
 });

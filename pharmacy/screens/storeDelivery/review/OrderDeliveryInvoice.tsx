@@ -1,5 +1,7 @@
 import React from 'react';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { AnyRecord } from '../../../app/store/types';
+import { getAppStrings } from '../../../texts/appStringsAccess';
 import { InvoiceView } from '../../orderStatus/components/InvoiceView';
 import type { DeliveryOption } from '../../checkout/services/cartTypes';
 import { estimatedTotal } from './deliveryUpdate';
@@ -14,6 +16,8 @@ export function OrderDeliveryInvoice({
   option: DeliveryOption | undefined;
   tipDollars?: number;
 }): React.JSX.Element {
+  // The tip row takes its label from the server texts, as the refill review's does.
+  const texts = getAppStrings(useAppSelector(root => root.cadenzaReducer.appStrings)).pharmacy;
   return (
     <InvoiceView
       pricePendingText={invoice.pricePendingText as string | undefined}
@@ -26,6 +30,7 @@ export function OrderDeliveryInvoice({
       deliveryFeeDesc={option?.deliveryCostDesc ?? ''}
       tipAmount={tipDollars === undefined ? undefined : tipDollars.toFixed(2)}
       estimatedTotalWithTax={estimatedTotal(invoice, option?.deliveryCost, tipDollars)}
+      appStrings={{ pharmacy: texts }}
     />
   );
 }
