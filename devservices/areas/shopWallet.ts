@@ -3,7 +3,8 @@
  * (default: the stand-in payment page), "destination" or "error";
  * `shopClickToPay` "withTokenKey" (default), "withoutTokenKey" or "emptyToken".
  * The stand-in payment page returns to the checkout's PayPal return address
- * with a token; express pay takes only tokens the page handed out.
+ * with a token; express pay takes only tokens the page handed out, and puts the
+ * PayPal tender on the order.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
@@ -19,6 +20,24 @@ export const PAYPAL_PAGE_PATH = 'paypal/standin/checkout';
 export const PAYPAL_RETURN_PATH = 'retailcheckout/payment/external';
 export const CLICK_TO_PAY_TOKEN_KEY = 'ctp-standin-key-0001';
 export const WALLET_DESTINATION = '/retailcheckout/review-ui';
+export const PAYPAL_PAYER_EMAIL = 'dana.reyes@example.com';
+
+/**
+ * An approved PayPal payment is the tender that pays the rest of the order, as the tender
+ * service keeps it: the review, the placed order and the confirmation read it from there.
+ */
+function choosePayPal(db: StandInDb) {
+  const payment = (db.shopPayment ??= { tokenKeys: {} }) as Rec;
+  payment.chosen = {
+    lastFour: '',
+    cardType: 'paypal',
+    tender: {
+      tenderType: 'paypal',
+      tenderId: 't-paypal',
+      payPalInfo: { payerEmail: PAYPAL_PAYER_EMAIL },
+    },
+  };
+}
 
 /** In the browser host the frame cannot read another origin's address: the pages tell it. */
 const TELL_FRAME = `<script>if (window.parent !== window) {
@@ -79,13 +98,16 @@ export function shopWalletRoutes(db: StandInDb): RouteDef[] {
       method: 'POST',
       path: 'api/tender/v1/paypal/(GetExpress)',
       check: checkShopHeaders,
-      handler: req =>
-        bodyOf(req.body).token === PAYPAL_TOKEN
-          ? { body: { destination: WALLET_DESTINATION, tenderType: 'paypal', messages: [] } }
-          : {
-              status: 400,
-              body: { messages: [{ type: 'ERROR', code: 'QNL_E_TENDER_PAYPAL_002' }] },
-            },
+      handler: req => {
+        if (bodyOf(req.body).token !== PAYPAL_TOKEN) {
+          return {
+            status: 400,
+            body: { messages: [{ type: 'ERROR', code: 'QNL_E_TENDER_PAYPAL_002' }] },
+          };
+        }
+        choosePayPal(db);
+        return { body: { destination: WALLET_DESTINATION, tenderType: 'paypal', messages: [] } };
+      },
     },
     {
       method: 'POST',

@@ -129,6 +129,28 @@ describe('confirmation tenders, membership and rewards', () => {
     ).toEqual([]);
   });
 
+  it('a PayPal tender, which carries no card, gets a row with the account and its amount', () => {
+    expect(
+      confirmationTenderRows([
+        {
+          tenderType: 'paypal',
+          tenderAuthStatus: 'authorized',
+          tenderAmount: 1432,
+          payPalInfo: { payerEmail: 'dana@example.com' },
+        },
+      ]),
+    ).toEqual([
+      {
+        name: 'PayPal dana@example.com',
+        spokenLabel: 'PayPal, dana@example.com',
+        amount: '$14.32',
+        fsa: false,
+        chargedNow: false,
+        divided: false,
+      },
+    ]);
+  });
+
   it.each([
     [
       { cardType: 'myqnlcc', cardLabel: 'cobaltdebit', creditCardLast4: '1' },

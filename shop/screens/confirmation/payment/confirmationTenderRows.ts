@@ -57,23 +57,38 @@ function cardName(tender: WireRecord): Pick<TenderRow, 'name' | 'spokenLabel'> {
   };
 }
 
+const payPalEmail = (tender: WireRecord): string | undefined => {
+  const info: unknown = tender.payPalInfo;
+  if (tender.tenderType !== tenderTypes.PAY_PAL || typeof info !== 'object' || info === null) {
+    return undefined;
+  }
+  return text((info as WireRecord).payerEmail);
+};
+
+/** A PayPal tender carries no card: its row is named for PayPal and the account that paid. */
+function payPalName(email: string): Pick<TenderRow, 'name' | 'spokenLabel'> {
+  return email ? { name: `PayPal ${email}`, spokenLabel: `PayPal, ${email}` } : { name: 'PayPal' };
+}
+
 /** No rows at all when nothing was authorised; loyalty points count but get no row. */
 export function confirmationTenderRows(tenders: unknown): TenderRow[] | undefined {
   const list: WireList = Array.isArray(tenders) ? tenders : [];
   if (!list.some(isAuthorised)) return undefined;
   return list
     .filter(tender => isAuthorised(tender) && tender.tenderType !== tenderTypes.TR_POINTS)
-    .flatMap((tender, index) =>
-      tender.cardInfo && Object.keys(tender.cardInfo).length > 0
+    .flatMap((tender, index) => {
+      const email = payPalEmail(tender);
+      const card = tender.cardInfo && Object.keys(tender.cardInfo).length > 0;
+      return card || email !== undefined
         ? [
             {
-              ...cardName(tender),
+              ...(card ? cardName(tender) : payPalName(email ?? '')),
               amount: tenderAmountText(tender.tenderAmount),
               fsa: tender.tenderType === tenderTypes.FSA_CREDIT_CARD,
               chargedNow: tender.tenderType === tenderTypes.BENEFIT_CARDS,
               divided: index > 0,
             },
           ]
-        : [],
-    );
+        : [];
+    });
 }
