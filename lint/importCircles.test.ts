@@ -33,7 +33,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The module specifiers a file imports or re-exports at its top level, type-only ones too. */
-export function staticSpecifiers(fileName: string, text: string): string[] {
+function staticSpecifiers(fileName: string, text: string): string[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
@@ -70,9 +70,9 @@ function resolve(from: string, specifier: string): string[] {
   return VARIANTS.map(ext => path.join(base, `index${ext}`)).filter(file => fs.existsSync(file));
 }
 
-export type ImportGraph = Map<string, string[]>;
+type ImportGraph = Map<string, string[]>;
 
-export function importGraph(files: string[], read: (file: string) => string): ImportGraph {
+function importGraph(files: string[], read: (file: string) => string): ImportGraph {
   const known = new Set(files);
   return new Map(
     files.map(file => [
@@ -86,7 +86,7 @@ export function importGraph(files: string[], read: (file: string) => string): Im
 }
 
 /** Each circle once, as the path round it from its first module back to it (Tarjan's components). */
-export function circles(graph: ImportGraph): string[][] {
+function circles(graph: ImportGraph): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
