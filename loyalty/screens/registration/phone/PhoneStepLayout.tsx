@@ -1,7 +1,8 @@
 /**
- * The frame of both phone steps: the banners and the step's texts scroll,
- * with the customer care line last; the step's buttons and the way to go on
- * without linking stay below; the wait overlay covers all.
+ * The frame of both phone steps: the banners, the step's texts and the customer
+ * care line, then the step's buttons and the way to go on without linking, at the
+ * foot of a tall screen and after the care line on a short one, so that the buttons
+ * never cover it; the wait overlay covers all.
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,20 +27,25 @@ export interface PhoneStepLayoutProps {
 export function PhoneStepLayout(props: PhoneStepLayoutProps): React.JSX.Element {
   return (
     <View style={phoneStyles.screen}>
-      <ScrollView contentContainerStyle={IS_TABLET ? phoneStyles.tablet : phoneStyles.phone}>
+      <ScrollView
+        contentContainerStyle={[
+          phoneStyles.column,
+          IS_TABLET ? phoneStyles.tablet : phoneStyles.phone,
+        ]}>
         <BannerLine service={props.service} invalid={props.invalid} />
         {props.children}
         <CustomerCareLine />
+        <View style={phoneStyles.rest} />
+        <View style={phoneStyles.buttons}>
+          {props.buttons}
+          <TextButton
+            text={LoyaltyTexts.CONTINUE_WITHOUT_QUARNELLS}
+            accessibilityLabel={props.continueWithoutLabel}
+            accessibilityHint="Signs you in without linking a membership"
+            onPress={props.onContinueWithout}
+          />
+        </View>
       </ScrollView>
-      <View style={IS_TABLET ? phoneStyles.tabletButtons : phoneStyles.buttons}>
-        {props.buttons}
-        <TextButton
-          text={LoyaltyTexts.CONTINUE_WITHOUT_QUARNELLS}
-          accessibilityLabel={props.continueWithoutLabel}
-          accessibilityHint="Signs you in without linking a membership"
-          onPress={props.onContinueWithout}
-        />
-      </View>
       <PleaseWait visible={props.busy} />
     </View>
   );
@@ -47,10 +53,12 @@ export function PhoneStepLayout(props: PhoneStepLayoutProps): React.JSX.Element 
 
 export const phoneStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
+  // The column fills the screen at least, so the space above the buttons takes up the slack.
+  column: { flexGrow: 1 },
   phone: { marginHorizontal: wDPValue(16), paddingBottom: 24 },
   tablet: { width: 720, alignSelf: 'center', paddingBottom: 24 },
-  buttons: { marginHorizontal: wDPValue(16), paddingBottom: 24, gap: 8 },
-  tabletButtons: { width: 720, alignSelf: 'center', paddingBottom: 24, gap: 8 },
+  rest: { flexGrow: 1, minHeight: 24 },
+  buttons: { gap: 8 },
   heading: { color: Color.TypeGray, marginTop: 24, marginBottom: 12 },
   ink: { color: Color.TypeGray, marginTop: 8 },
 });

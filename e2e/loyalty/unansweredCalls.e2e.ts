@@ -1,0 +1,137 @@
+/**
+ * A loyalty call that is never answered ends in that call's own failure state. The stand-in
+ * holds the answer far past the time-out, which the host configuration shortens to a few
+ * seconds so that no test waits the built-in 30 s.
+ */
+import type { Locator } from 'playwright-core';
+import { expect, test, type HostContext } from '../harness';
+import { expectAccessible } from '../a11y';
+
+/** The app's time-out in these tests, and the stand-in's hold, well past it. */
+const TIME_OUT_MS = 2500;
+const HOLD_MS = 60000;
+
+/** Starts loyalty with a preset or launch props, its requests giving up after `TIME_OUT_MS`. */
+async function startShortened(
+  context: HostContext,
+  first: { preset?: string; props?: Record<string, string> },
+): Promise<void> {
+  const { page } = context;
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('QNL_LYX');
+  if (first.preset) {
+    await page.getByLabel('Launch-prop preset').selectOption(first.preset);
+  }
+  const field = page.getByLabel('Launch props');
+  const props = JSON.parse(await field.inputValue()) as Record<string, string>;
+  const config = JSON.parse(props.LYX_APP_CONFIG_LIST) as Record<string, unknown>;
+  const shortened = { ...config, apiTimeOut: String(TIME_OUT_MS) };
+  await field.fill(
+    JSON.stringify({ ...props, ...first.props, LYX_APP_CONFIG_LIST: JSON.stringify(shortened) }),
+  );
+  await page.getByRole('button', { name: 'Start app' }).click();
+}
+
+const hold = (context: HostContext, path: string) =>
+  context.setFault({ path, delayMs: HOLD_MS, times: 1 });
+
+/** The browser's own line for a request the app gave up on. */
+const ABORTED = [/net::ERR_ABORTED/];
+
+/** Fails unless the loader has been seen and is gone once the call's failure shows. */
+async function loaderEnds(loader: Locator, failure: Locator): Promise<void> {
+  await expect(loader.first()).toBeVisible();
+  await expect(failure).toBeVisible();
+  expect(await loader.count()).toBe(0);
+}
+
+test(
+  'the in-store wallet: held wallet tokens and rewards end in their retry rows',
+  async context => {
+    await hold(context, 'lyx/v1/wallet/tokens');
+    await hold(context, 'lyx/v1/rewards');
+    await startShortened(context, { preset: 'InstoreWallet' });
+    const phone = context.phone;
+    await expect(phone.getByText('Sorry, something went wrong.')).toBeVisible();
+    await expect(phone.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeVisible();
+    expect(await phone.getByLabel('Loading').count()).toBe(0);
+    await expectAccessible(context.page, 'the in-store wallet after held calls');
+    await phone.getByRole('button', { name: 'Retry' }).first().click();
+    await expect(phone.getByText('Preferred card', { exact: true })).toBeVisible();
+  },
+  { allowConsoleErrors: ABORTED },
+);
+
+test(
+  'cash rewards: held rewards end in the failure banner, a held refill-rewards banner in its error',
+  async context => {
+    await hold(context, 'lyx/v1/rewards');
+    await hold(context, 'lyx/v1/continuity/progress');
+    await startShortened(context, { preset: 'QuarnellsCashReward' });
+    const phone = context.phone;
+    await loaderEnds(
+      phone.getByText('Loading …'),
+      phone.getByText('Sorry, Quarnells Cash rewards failed to load.'),
+    );
+    await expect(phone.getByText('Sorry, this is taking longer than usual.')).toBeVisible();
+    await expectAccessible(context.page, 'cash rewards after held calls');
+    await phone.getByRole('button', { name: 'Please try again' }).click();
+    await expect(phone.getByText('Sorry, this is taking longer than usual.')).toBeHidden();
+  },
+  { allowConsoleErrors: ABORTED },
+);
+
+test(
+  'charities: a held list ends in its alert; a held donation in "Transaction error"',
+  async context => {
+    await hold(context, 'lyx/v1/charity/list');
+    await startShortened(context, {
+      props: { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' },
+    });
+    const { page, phone } = context;
+    const listAlert = page.getByRole('alertdialog', { name: "Can't load page" });
+    await expect(listAlert).toBeVisible();
+    await expectAccessible(page, 'the charity list after a held call');
+    await listAlert.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+    const pantry = phone.getByRole('button', { name: /^Lakeshore Food Pantry/ });
+    await expect(pantry).toBeVisible();
+    await pantry.click();
+    await hold(context, 'lyx/v1/charity/donate');
+    await phone.getByRole('button', { name: 'Donate now button' }).click();
+    const refused = page.getByRole('alertdialog', { name: 'Transaction error' });
+    await expect(refused).toBeVisible();
+    await expectAccessible(page, 'the donation after a held call');
+  },
+  { allowConsoleErrors: ABORTED },
+);
+
+test(
+  'registration: a held send-code ends "Please wait...", a held code check ends its loader',
+  async context => {
+    await startShortened(context, { props: { initialRouteName: 'PhoneVerification' } });
+    const { page, phone } = context;
+    // The wait is a modal, drawn over the whole page.
+    const wait = page.getByText('Please wait...');
+    const heading = phone.getByRole('heading', { name: 'Verify your phone number' });
+    await expect(heading).toBeVisible();
+    await hold(context, 'lyx/v1/phone/sendcode');
+    await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+    await expect(wait).toBeVisible();
+    await expect(wait).toBeHidden();
+    await expect(heading).toBeVisible();
+    await expectAccessible(context.page, 'phone verification after a held call');
+
+    await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
+    await expect(phone.getByText('Code sent! Check your text messages.')).toBeVisible();
+    await hold(context, 'lyx/v1/phone/validatecode');
+    await phone.getByLabel('Enter code', { exact: true }).fill('123456');
+    const verify = phone.getByRole('button', { name: 'Verify', exact: true });
+    await verify.click();
+    await expect(wait).toBeVisible();
+    await expect(wait).toBeHidden();
+    await expect(verify).toBeVisible();
+    await expectAccessible(page, 'code verification after a held call');
+  },
+  { allowConsoleErrors: ABORTED },
+);
