@@ -188,5 +188,40 @@ describe('photo coupon answer', () => {
     expect(mugAndPrints.body).toMatchObject({ orderTotalPrice: 24.97, orderDiscountPrice: 1 });
     const prints = await coupon([{ productId: '8770001', qty: 6, categoryName: 'QNLPRINTS' }]);
     expect(prints.body.orderTotalPrice).toBe(1.98);
+    // Each card set is priced as its own product.
+    const sets = await Promise.all(
+      ['7710005', '7710010', '7710020'].map(productId =>
+        coupon([{ productId, qty: 1, categoryName: 'QNLCARDS' }]),
+      ),
+    );
+    expect(sets.map(answer => answer.body.orderTotalPrice)).toEqual([9.99, 19.99, 34.99]);
+  });
+
+  it('never takes off more than the products cost, and its parts add up to the discount', async () => {
+    const answer = await post(
+      'api/photo/order/coupon/v4',
+      {
+        ...priceListBody,
+        act: 'getdiscount',
+        atkn: signature('getdiscount'),
+        couponCode: ['SAVE1', 'PHOTO20'],
+        productDetails: [
+          { productId: '8770001', qty: 1, categoryName: 'QNLPRINTS' },
+          { productId: '8770001', qty: 1, categoryName: 'QNLPRINTS' },
+        ],
+      },
+      { ...DEVICE, apiKey: PHOTO_DEV_API_KEY },
+    );
+    const body = answer.body as {
+      orderTotalPrice: number;
+      orderDiscountPrice: number;
+      couponCodes: { pluDiscountTotal: number }[];
+      products: { productDiscountTotal: number }[];
+    };
+    expect(body).toMatchObject({ orderTotalPrice: 0.66, orderDiscountPrice: 0.66 });
+    const cents = (values: number[]) =>
+      values.reduce((sum, value) => sum + Math.round(value * 100), 0);
+    expect(body.products.map(product => product.productDiscountTotal)).toEqual([0.33, 0.33]);
+    expect(cents(body.couponCodes.map(code => code.pluDiscountTotal))).toBe(66);
   });
 });

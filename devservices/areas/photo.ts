@@ -183,12 +183,25 @@ function couponReply(req: StandInRequest): StandInReply {
           },
   );
   const applied = couponCodes.filter(coupon => coupon.promotionApplied === 'Y');
+  // Each applied code takes a dollar off, never more than the products cost.
+  const totalCents = Math.round(photoProductsTotal(products) * 100);
+  const discountCents = Math.min(applied.length * 100, totalCents);
+  let left = discountCents;
+  for (const coupon of applied) {
+    const share = Math.min(100, left);
+    coupon.pluDiscountTotal = share / 100;
+    left -= share;
+  }
+  const shares = spreadCents(
+    discountCents,
+    products.map(product => Math.round(photoProductsTotal([product]) * 100)),
+  );
   const discounted = applied.length
-    ? products.map(product => ({
+    ? products.map((product, index) => ({
         vendorProductId: text(product.productId),
         unitPrice: 0,
         productPriceBeforeDiscount: 0,
-        productDiscountTotal: Number((applied.length / Math.max(products.length, 1)).toFixed(2)),
+        productDiscountTotal: shares[index] / 100,
         qty: Number(product.qty),
         pluNbr: applied[0].pluNbr,
         productId: 110000,
@@ -198,12 +211,32 @@ function couponReply(req: StandInRequest): StandInReply {
     body: {
       ...ok,
       // The products' own prices: the cart's estimated total is this less the discount.
-      orderTotalPrice: photoProductsTotal(products),
-      orderDiscountPrice: Math.min(applied.length, photoProductsTotal(products)),
+      orderTotalPrice: totalCents / 100,
+      orderDiscountPrice: discountCents / 100,
       couponCodes,
       products: discounted,
     } satisfies ApplyCouponResponse,
   };
+}
+
+/**
+ * `cents` spread over products by their prices: each share at most its product's price, the
+ * shares adding up to `cents` (which is at most the prices' sum).
+ */
+export function spreadCents(cents: number, prices: number[]): number[] {
+  const sum = prices.reduce((total, price) => total + price, 0);
+  if (sum === 0) {
+    return prices.map(() => 0);
+  }
+  const shares = prices.map(price => Math.floor((cents * price) / sum));
+  let left = cents - shares.reduce((total, share) => total + share, 0);
+  for (let index = 0; left > 0 && index < prices.length; index += 1) {
+    if (shares[index] < prices[index]) {
+      shares[index] += 1;
+      left -= 1;
+    }
+  }
+  return shares;
 }
 
 /** What a store search for this ZIP answers when no switch says otherwise. */

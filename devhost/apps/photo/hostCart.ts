@@ -3,6 +3,7 @@
  * `setQuantity`, `updateProductSetOf` and `removeItem`. A fixture cart is built anew only when
  * the page's cart choice changes; the builder's cart is the builder's own list.
  */
+import { photoCardSetOf } from '../../../devservices/fixtures/photo/photoPrices';
 import { builderCart } from './photoBuilder';
 import { photoCartFor, type HostCartRecord } from './photoCartFixtures';
 import { photoHostSettings } from './photoHostSettings';
@@ -79,8 +80,11 @@ export function setHostProductSet(itemId: unknown, price: unknown, position: unk
     return;
   }
   line.selectedSetOfPosition = Number(position);
-  if (line.productDetails[0]) {
-    line.productDetails[0].price = String(price);
+  const detail = line.productDetails[0];
+  if (detail) {
+    detail.price = String(price);
+    // A card's set is its own product, which the service prices.
+    detail.productId = photoCardSetOf(price)?.productId ?? detail.productId;
   }
 }
 

@@ -7,6 +7,7 @@ import prints4x6 from '../../fixtures/photo/prints_4x6.png';
 import prints5x7 from '../../fixtures/photo/prints_5x7.png';
 import photoCard from '../../fixtures/photo/photo_card.png';
 import mug from '../../fixtures/photo/mug.png';
+import { PHOTO_CARD_SETS } from '../../../devservices/fixtures/photo/photoPrices';
 import type { HostCartRecord } from './photoCartFixtures';
 
 type CartLine = HostCartRecord['cart'][number];
@@ -51,14 +52,20 @@ export function clearBuilderCart(): void {
 const images = (pictureIds: string[], qty: number) =>
   pictureIds.map(() => ({ qty: String(qty), url: '' }));
 
-/** `count` prints spread over the pictures, the first pictures taking any odd ones. */
-const spread = (pictureIds: string[], count: number) =>
-  pictureIds.map((_, index) => ({
-    qty: String(
-      Math.floor(count / pictureIds.length) + (index < count % pictureIds.length ? 1 : 0),
-    ),
-    url: '',
-  }));
+/**
+ * `count` prints spread over the pictures, the first pictures taking any odd ones. With fewer
+ * prints than pictures the last pictures get none of that size and are left out of it: a picture
+ * of quantity 0 is one the host could not save.
+ */
+export const spread = (pictureIds: string[], count: number) =>
+  pictureIds
+    .map((_, index) => ({
+      qty: String(
+        Math.floor(count / pictureIds.length) + (index < count % pictureIds.length ? 1 : 0),
+      ),
+      url: '',
+    }))
+    .filter(image => image.qty !== '0');
 
 /** Prints: `count` prints of each chosen size, spread over the chosen pictures, in one line. */
 export function addPrints(pictureIds: string[], counts: Record<string, number>): void {
@@ -102,19 +109,17 @@ export function addPhotoCard(pictureIds: string[]): void {
       selectedSetOfPosition: 0,
       maxQuantity: '10',
       // The Android host writes the set options as JSON text.
-      productSetOfList: JSON.stringify({
-        '9.99': 'Set of 5',
-        '19.99': 'Set of 10',
-        '34.99': 'Set of 20',
-      }),
+      productSetOfList: JSON.stringify(
+        Object.fromEntries(PHOTO_CARD_SETS.map(set => [set.price, set.label])),
+      ),
       productDetails: [
         {
           imageDetails: images(pictureIds.slice(0, 1), 1),
           totalQty: '1',
-          productId: '7710010',
+          productId: PHOTO_CARD_SETS[0].productId,
           witCode: 'PHOTO',
           size: '5x7',
-          price: '9.99',
+          price: PHOTO_CARD_SETS[0].price,
           templateId: 'TPL-2201',
         },
       ],

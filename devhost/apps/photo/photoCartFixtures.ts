@@ -62,7 +62,7 @@ function photoCards() {
       '34.99': 'Set of 20',
       '9.99': 'Set of 5',
     }),
-    productDetails: [{ ...detail('7710010', '5x7', '34.99', '1', 1), templateId: 'TPL-2201' }],
+    productDetails: [{ ...detail('7710020', '5x7', '34.99', '1', 1), templateId: 'TPL-2201' }],
   };
 }
 

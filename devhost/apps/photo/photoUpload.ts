@@ -30,12 +30,18 @@ export function startPhotoUpload(cart: Cart): void {
   const images = cart.cart.flatMap(item =>
     item.productDetails.flatMap(detail => detail.imageDetails.map(image => ({ item, image }))),
   );
+  // Only the pictures that reached the photo service count as uploaded.
+  let uploaded = 0;
   images.forEach(({ item, image }, index) => {
     timers.push(
       setTimeout(
         () => {
           const failed = outcome === 'oneImageFails' && index === 0;
-          if (failed) markFailedUpload(image);
+          if (failed) {
+            markFailedUpload(image);
+          } else {
+            uploaded += 1;
+          }
           image.url = failed
             ? ''
             : `${servicesUrl()}/photo/uploads/${item.itemId}-${index + 1}.jpg`;
@@ -43,7 +49,7 @@ export function startPhotoUpload(cart: Cart): void {
             action: 'PhotoUpload',
             isCompleted: index === images.length - 1,
             totalImages: images.length,
-            uploadedImages: index + 1,
+            uploadedImages: uploaded,
           });
         },
         STEP_MS * (index + 1),
