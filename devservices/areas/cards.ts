@@ -20,6 +20,7 @@ import {
   savedMasterCard,
   savedVisa,
 } from '../fixtures/cards/cardFixtures';
+import type { CardOnFile } from '../../pharmacy/screens/checkout/services/cartTypes';
 import { keyScriptText } from '../fixtures/cards/keyPair';
 import { decryptCardNumber } from '../fixtures/cards/pieDecrypt';
 import { defaultCustomerAddress } from '../fixtures/home/household';
@@ -91,19 +92,31 @@ function cardTypeOf(digits: string): string {
 
 const randomText = (bytes: number) => randomBytes(bytes).toString('hex').toUpperCase();
 
+function savedCardList(db: StandInDb): Body[] {
+  const onFile = state(db).onFile;
+  if (onFile) {
+    return [onFile];
+  }
+  return {
+    none: [],
+    empty: [],
+    one: [savedVisa],
+    several: [savedVisa, savedMasterCard],
+    saveBlocked: [savedVisa],
+  }[savedCardsSwitch(db)];
+}
+
+/** The card the customer record names as kept on file: the first saved card, if any. */
+export function customerCardOnFile(db: StandInDb): CardOnFile | undefined {
+  return savedCardList(db)[0] as CardOnFile | undefined;
+}
+
 function savedCardsReply(db: StandInDb): StandInReply {
   const choice = savedCardsSwitch(db);
   if (choice === 'empty') {
     return { body: {} };
   }
-  const onFile = state(db).onFile;
-  const fixtureCards = {
-    none: [],
-    one: [savedVisa],
-    several: [savedVisa, savedMasterCard],
-    saveBlocked: [savedVisa],
-  }[choice];
-  const cardDetails = onFile ? [onFile] : fixtureCards;
+  const cardDetails = savedCardList(db);
   return {
     body: { cardDetails, messages: choice === 'saveBlocked' ? [SAVE_BLOCKED_MESSAGE] : [] },
   };

@@ -16,6 +16,10 @@
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { bundledOrders } from './bundleState';
+import { findOrder } from './ordersDb';
+import type { BundledOrder } from '../fixtures/home/bundleDelivery';
+import { customerCardOnFile } from './cards';
+import { customerCreditCardOf } from '../fixtures/cards/cardFixtures';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
 import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescriptions';
 import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
@@ -106,6 +110,24 @@ function prescriptionsOf(state: HomeState): RxFixture[] {
 
 const READY = 'RP';
 
+const titleCase = (name: string) =>
+  name.toLowerCase().replace(/(^|\s)\S/g, letter => letter.toUpperCase());
+
+/** A ready order as its order record names and prices it, so the bundle agrees with order status. */
+function bundledOrder(db: StandInDb, orderId: string): BundledOrder {
+  const lines = findOrder(db, orderId)?.record.orderLines ?? [];
+  const member = defaultHousehold.find(entry => entry.profileId === lines[0]?.profileId);
+  const prices = lines.map(entry => Number(entry.calculatedPrice));
+  return {
+    orderId,
+    productName: lines.map(entry => String(entry.productName ?? '')).join(', ') || 'Prescription',
+    patientName: titleCase(member?.firstName ?? ''),
+    ...(prices.length > 0 && prices.every(Number.isFinite)
+      ? { price: Math.round(prices.reduce((sum, price) => sum + price, 0) * 100) / 100 }
+      : {}),
+  };
+}
+
 export const area: ServiceArea = {
   name: 'home',
   createRoutes(db: StandInDb): RouteDef[] {
@@ -114,7 +136,11 @@ export const area: ServiceArea = {
         method: 'POST',
         path: 'customer/v1/getCustomerInfo',
         handler: () => {
-          const record = customerRecord(householdOf(homeState(db)));
+          const card = customerCardOnFile(db);
+          const record = customerRecord(
+            householdOf(homeState(db)),
+            card ? customerCreditCardOf(card) : undefined,
+          );
           // {"customerAddress": "none"}: a customer without an address on file.
           return switches(db).customerAddress === 'none'
             ? { body: { ...record, customerAddress: {} } }
@@ -170,13 +196,9 @@ export const area: ServiceArea = {
           ).filter(order => !sent.has(String(order.orderId ?? '')));
           // Only the ready orders can go out together: the bundle holds them and counts them.
           const ready = orders.filter(order => order.rxStatusCd === READY);
-          const ids = ready.map(order => String(order.orderId ?? ''));
+          const bundled = ready.map(order => bundledOrder(db, String(order.orderId ?? '')));
           return {
-            body: bundleAnswer(
-              ready.length,
-              ids,
-              numberSwitch(switches(db).homeBundlePharmacies, 1),
-            ),
+            body: bundleAnswer(bundled, numberSwitch(switches(db).homeBundlePharmacies, 1)),
           };
         },
       },

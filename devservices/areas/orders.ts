@@ -517,6 +517,12 @@ export const area: ServiceArea = {
           ) {
             return badRequest('bundleEligibleOrders, deliveryId and flowType');
           }
+          // A joint delivery is charged to a card: the service refuses one without it.
+          const cc = (body.cc ?? {}) as Record<string, unknown>;
+          const billing = (cc.billingAddress ?? {}) as Record<string, unknown>;
+          if (!text(cc.token) || !text(cc.last4) || !text(billing.zipCode)) {
+            return badRequest('cc with its token, last4 and billing ZIP code');
+          }
           orders.forEach(order => bundledOrders(db).add(text(order.orderId)));
           return { body: { messages: [] } };
         },

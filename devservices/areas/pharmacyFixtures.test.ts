@@ -10,6 +10,11 @@ import { readRxBundles, readRxDetails } from '../../pharmacy/screens/home/servic
 import { defaultHousehold } from '../fixtures/home/household';
 import type { HttpMethod, RouteDef, StandInDb } from '../types';
 import { callRoute } from '../testSupport/routeCall';
+import {
+  cardFromCustomer,
+  getBundlePayload,
+} from '../../pharmacy/screens/storeDelivery/bundle/bundleRules';
+import { area as cards } from './cards';
 import { area as checkout } from './checkout';
 import { area as home } from './home';
 import { area as orders } from './orders';
@@ -23,7 +28,12 @@ async function call(routes: RouteDef[], method: HttpMethod, path: string, body?:
 
 function setup(switches: Record<string, unknown> = {}) {
   const db: StandInDb = { __switches: switches };
-  return [...checkout.createRoutes(db), ...orders.createRoutes(db), ...home.createRoutes(db)];
+  return [
+    ...checkout.createRoutes(db),
+    ...orders.createRoutes(db),
+    ...home.createRoutes(db),
+    ...cards.createRoutes(db),
+  ];
 }
 
 const cartRequest = {
@@ -232,5 +242,80 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
       held.length,
     );
     expect(read.bundleMessage?.message).toMatch(new RegExp(`^${held.length} of your`));
+  });
+
+  it('the home bundle names, prices and places each order as its order status and the carts do', async () => {
+    const routes = setup();
+    const ids = ['72100027', '72100026', '72100003'];
+    const body = await call(routes, 'POST', 'order/v1/deliverybundle', {
+      bundleOrders: ids.map(orderId => ({ orderId, rxStatusCd: 'RP' })),
+    });
+    const [bundle] = readRxBundles(body).deliveryBundles as Rec[];
+    for (const rx of bundle.rxDetails as Rec[]) {
+      const placed = parseOrderRecord(
+        await call(routes, 'POST', 'order/v1/fetchorder', { orderId: rx.clientOrderId }),
+      );
+      const lines = placed?.orderLines ?? [];
+      expect({ name: rx.productName, price: rx.price }).toEqual({
+        name: lines.map(entry => entry.productName).join(', '),
+        price: lines.reduce((sum, entry) => sum + Number(entry.calculatedPrice), 0),
+      });
+    }
+    expect(bundle.productNames).toBe(
+      (bundle.rxDetails as Rec[]).map(rx => rx.productName).join(', '),
+    );
+    const cart = await call(routes, 'POST', 'order/v1/pickupcart', cartRequest);
+    expect(bundle.storeDetails).toMatchObject({
+      storeNumber: cart.storeDetails.storeNumber,
+      storeAddress: cart.storeDetails.storeAddress,
+    });
+  });
+
+  it.each(['one', 'several'])(
+    'with %s saved card(s) the customer record, the payment list and the checkout name one card on file, billing address and all',
+    async savedCards => {
+      const routes = setup({ savedCards, checkoutSavedCard: true });
+      const customer = await call(routes, 'POST', 'customer/v1/getCustomerInfo', {});
+      const listed = await call(routes, 'POST', 'customer/v1/getcreditcard', {
+        flowName: 'CADENZA_RETRIEVECREDITCARD',
+        customerId: customer.customerId,
+      });
+      const cart = readCartReply(await call(routes, 'POST', 'order/v1/deliverycart', cartRequest));
+      const onFile = cardFromCustomer(customer, customer.customerAddress);
+      expect(onFile.cardnbr).toBe(listed.cardDetails[0].cardnbr);
+      expect(cart.cardDetails[0].cardnbr).toBe(onFile.cardnbr);
+      // Whichever listed card is chosen, the joint delivery sends it with its whole billing address.
+      for (const card of listed.cardDetails as Rec[]) {
+        const cc = getBundlePayload({
+          customerInfo: customer,
+          shippingAddress: customer.customerAddress,
+          bundle: {},
+          card,
+          eligible: [],
+          choosenDelivery: 2,
+          speed: undefined,
+          deliveryInstructions: '',
+        }).cc as Rec;
+        expect(cc.last4).toBe(String(card.cardnbr).slice(-4));
+        for (const field of ['firstName', 'lastName', 'address1', 'city', 'state', 'zipCode']) {
+          expect({ field, value: cc.billingAddress[field] }).toEqual({
+            field,
+            value: expect.stringMatching(/\S/),
+          });
+        }
+      }
+    },
+  );
+
+  it('a customer without saved cards has no card on file; a joint delivery without a card is refused', async () => {
+    const routes = setup({ savedCards: 'none' });
+    const customer = await call(routes, 'POST', 'customer/v1/getCustomerInfo', {});
+    expect(customer.customerCreditCard).toBeUndefined();
+    const reply = await callRoute(routes, 'POST', 'order/v1/updatebundleorder', {
+      bundleEligibleOrders: [{ orderId: '72100026', flags: {} }],
+      deliveryId: 2,
+      flowType: 'BUNDLE_CREATE',
+    });
+    expect(reply.status).toBe(400);
   });
 });

@@ -7,8 +7,6 @@ import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { openRefillReview } from './pharmacyStart';
 
-const CARD_DIGITS = '4111111111111111';
-
 async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
   await context.openHost();
   await context.startApp('Cadenza');
@@ -62,15 +60,21 @@ test('the home bundle card of two pharmacies lists both and opens the chosen one
       exact: false,
     }),
   ).toBeVisible();
-  const second = phone.getByRole('button', { name: /^1 N State St \d+ Rx • SERTRALINE$/ });
-  await expect(phone.getByRole('button', { name: /^233 S Wacker Dr \d+ Rx • / })).toBeVisible();
+  const second = phone.getByRole('button', {
+    name: /^151 N State St 1 Rx • LEVOTHYROXINE 50MCG TABLET$/i,
+  });
+  await expect(
+    phone.getByRole('button', { name: /^2400 Wabash Ave \d+ Rx • ATORVASTATIN 20MG TABLET/i }),
+  ).toBeVisible();
   await expect(second).toBeVisible();
   await expectAccessible(context.page, 'the pharmacy selection');
   await second.click();
   await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
   // One prescription: no check box, the heading in the singular.
   await expect(phone.getByRole('heading', { name: 'Prescription', exact: true })).toBeVisible();
-  await expect(phone.getByText('SERTRALINE', { exact: true })).toBeVisible();
+  await expect(
+    phone.getByText('LEVOTHYROXINE 50MCG TABLET', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await phone.getByRole('button', { name: 'Back' }).click();
   await expect(phone.getByRole('heading', { name: 'Select pharmacy' })).toBeVisible();
 });
@@ -114,14 +118,27 @@ test('a pickup order moves to a store found by ZIP after the position is refused
   await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
 });
 
-test('the home bundle card opens the bundle review and submits the checked prescriptions', async context => {
+test('the home bundle review names the orders, the store and the card on file, and sends the card chosen', async context => {
+  const posted: Array<Record<string, any>> = [];
+  context.page.on('request', request => {
+    if (request.method() === 'POST' && request.url().endsWith('/order/v1/updatebundleorder')) {
+      posted.push(request.postDataJSON() as Record<string, any>);
+    }
+  });
   await context.openHost();
   await context.startApp('Cadenza');
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Deliver my Rx' }).click();
   await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
   await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
-  await expect(phone.getByText('Price pending').first()).toBeVisible();
+  // The orders as their order status names them, and the card the checkout keeps on file.
+  for (const name of ['ATORVASTATIN 20MG TABLET', 'LEVOTHYROXINE 50MCG TABLET']) {
+    await expect(
+      phone.getByRole('checkbox', { name: new RegExp(`${name}$`) }).first(),
+    ).toBeVisible();
+  }
+  expect(await phone.getByRole('checkbox', { name: /METFORMIN/ }).count()).toBe(0);
+  await expect(phone.getByText(/Visa \*4242/)).toBeVisible();
   // Ship to home cannot carry the last prescription: it is disabled with its reason.
   await phone.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' }).click();
   await expect(
@@ -130,6 +147,8 @@ test('the home bundle card opens the bundle review and submits the checked presc
   await expect(phone.getByText('This prescription can’t be shipped to home.')).toBeVisible();
   await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
   await expect(phone.getByText('Delivery instructions').first()).toBeVisible();
+  await phone.getByRole('button', { name: '$3.00 unselected' }).click();
+  await expect(phone.getByLabel('Courier tip $3.00')).toBeVisible();
   const submit = phone.getByRole('button', { name: 'Change to delivery' });
   await submit.click();
   await expect(
@@ -137,27 +156,50 @@ test('the home bundle card opens the bundle review and submits the checked presc
       .getByText(/^To continue, you must agree to the Quarnells prescriptions delivery statement/)
       .first(),
   ).toBeVisible();
+  expect(await phone.getByText('Please add a payment method.').count()).toBe(0);
   await expectAccessible(context.page, 'the bundle review');
-  await phone.getByRole('button', { name: 'Add payment method' }).click();
-  await phone.getByRole('button', { name: /^Enter new card/ }).click();
-  for (const [testId, typed] of [
-    ['creditCardNumberInput', CARD_DIGITS],
-    ['expirationDateInput', '0839'],
-    ['zipCodeInput', '60601'],
-  ]) {
-    const input = phone.getByTestId(testId);
-    await input.click();
-    await input.pressSequentially(typed, { delay: 20 });
-  }
-  await phone.getByRole('button', { name: 'Save card' }).click();
-  await expect(phone.getByText(/Visa \*1111/)).toBeVisible(20000);
+
+  // The payment list offers the card on file; choosing it brings it back to the review.
+  await phone.getByRole('button', { name: 'Change payment method' }).click();
+  const saved = phone.getByRole('button', { name: / card\s+ending with4,2,4,2 / });
+  await expect(saved).toBeVisible();
+  await expectAccessible(context.page, 'the payment list');
+  await saved.click();
   await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  await expect(phone.getByText(/Visa \*4242/)).toBeVisible();
   await phone.getByTestId('Accept terms').click();
   await submit.click();
   await waitForLog(context, /\[app\] bus rxLandingPageRefresh \{"bundleRefresh":"true"\}/);
   await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
-  const lines = await context.hostLog();
-  expect(lines.some(line => line.includes(CARD_DIGITS))).toBe(false);
+
+  expect(posted.length).toBe(1);
+  const [sent] = posted;
+  expect(sent.cc).toEqual({
+    token: 'TKN-7d41c0e9-4242',
+    last4: '4242',
+    type: 'VISA',
+    expiryMonth: '08',
+    expiryYear: '2027',
+    billingAddress: {
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      address1: '1200 MAPLE GROVE AVE APT 4',
+      address2: '',
+      city: 'SPRINGFIELD',
+      state: 'IL',
+      zipCode: '62704',
+      countryCode: 'US',
+    },
+  });
+  expect({
+    store: sent.storeInfo.storeAddress,
+    tip: sent.tipAmount,
+    cost: sent.shippingCost,
+  }).toEqual({
+    store: '2400 WABASH AVE',
+    tip: 300,
+    cost: 4.99,
+  });
 });
 
 test("the checkout's pickup chip chooses a store that the review then shows", async context => {

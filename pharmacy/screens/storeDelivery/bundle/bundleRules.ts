@@ -90,12 +90,23 @@ export function bundleTotal(rxTotal: string, fee: unknown, tipDollars: number): 
   return (Number(rxTotal) + 0 + Number(fee ?? 0) + tipDollars).toFixed(2);
 }
 
+/** The card the customer record keeps on file (`customerCreditCard`). */
+export interface CustomerCreditCard {
+  creditCard?: string;
+  expiryMonth?: string;
+  expiryYear?: string;
+  firstName?: string;
+  lastName?: string;
+  zipCode?: string;
+  creditCardType?: string;
+}
+
 /** The customer's saved card as the card record, or an empty one. */
 export function cardFromCustomer(customer: CustomerInfo, shippingAddress: AnyRecord): AnyRecord {
-  const card = customer.customerCreditCard;
-  if (!isRecord(card) || Object.keys(shippingAddress ?? {}).length === 0) {
+  if (!isRecord(customer.customerCreditCard) || Object.keys(shippingAddress ?? {}).length === 0) {
     return {};
   }
+  const card = customer.customerCreditCard as CustomerCreditCard;
   const address = asRecord(customer.customerAddress);
   return {
     customerId: customer.customerId,
