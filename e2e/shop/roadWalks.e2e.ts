@@ -4,7 +4,8 @@
  * confirmation, goes Back from the review and forward again, and checks the total, the tenders
  * and the contact against the requests and the order the stand-in placed.
  */
-import { expect, test } from '../harness';
+import { expect, test, waitForLog } from '../harness';
+import { expectAccessible } from '../a11y';
 import { enterNewCard, typeInto } from './roads';
 import {
   backAndForward,
@@ -12,14 +13,17 @@ import {
   openCheckout,
   recordTraffic,
   sentContact,
+  shown,
   shownText,
   submitAndConfirm,
   toPayment,
   toReview,
+  totalShown,
 } from './roadSteps';
 
 const STORE_LINE = '100 W Randolph St';
 const EMAIL = 'dev.customer@example.com';
+const PAYPAL_EMAIL = 'dana.reyes@example.com';
 
 test('pickup with a new card: Back from the review and forward again keeps the card and the total', async context => {
   const traffic = recordTraffic(context);
@@ -55,4 +59,125 @@ test('pickup with a new card: Back from the review and forward again keeps the c
   });
   await expect(shownText(context, charged, true)).toBeVisible();
   await expect(shownText(context, STORE_LINE)).toBeVisible();
+});
+
+test('a saved card asking for its CVV: the wallet update carries it, Back and forward ask it again', async context => {
+  const traffic = recordTraffic(context);
+  await openCheckout(context, { shopOrderSet: 'pickup', shopTenderSet: 'savedCvv' });
+  const charged = await toPayment(context);
+  await expect(shownText(context, 'VISA •••• 4242')).toBeVisible();
+  await typeInto(context, 'cvvTxtField', '123');
+  expect(await toReview(context)).toBe(charged);
+  await expect(shownText(context, 'VISA •••• 4242')).toBeVisible();
+  const again = await backAndForward(context, async () => {
+    await typeInto(context, 'cvvTxtField', '123');
+  });
+  expect(again).toBe(charged);
+  const updates = traffic.posted('/api/tendercloud/v1/wallet/update');
+  expect(updates.length).toBe(2);
+  for (const update of updates) {
+    expect(update.walletInfos).toEqual([
+      { cardPriority: 'Primary', cvv: '123', walletId: 'w-4242' },
+    ]);
+  }
+  // The saved card's CVV is sent to the tender service only, never kept on the page.
+  expect((await context.phone.innerText()).includes('123')).toBe(false);
+  await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: EMAIL,
+    tenderRows: [/^VISA •••• 4242/],
+  });
+  await expect(shownText(context, charged, true)).toBeVisible();
+});
+
+test('a $10 gift card and a card for the rest: an incomplete card stops Proceed, both tenders pay the total', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await openCheckout(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  const total = await toPayment(context);
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await typeInto(context, 'Gift_Card_number_Field', '6394257000123456789');
+  await typeInto(context, 'Gift_Card_CVV_Field', '4321');
+  await waitForLog(context, /\[navigation\] \w+ AddGiftCardModal/);
+  await expectAccessible(context.page, 'AddGiftCardModal');
+  await phone.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(shownText(context, /Quarnells gift card.*6789/)).toBeVisible();
+  await expectAccessible(context.page, 'PaymentScreen with a gift card');
+  // The summary's total is what is left to pay once the gift card's $10.00 is off.
+  const rest = cents(total) - 1000;
+  const toPay = `$${(rest / 100).toFixed(2)}`;
+  await expect(shown(context, `Estimated total ${toPay}`)).toBeVisible();
+
+  // A card typed with its billing address but no state.
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await typeInto(context, 'firstNameTxtField', 'Dana');
+  await typeInto(context, 'lastNameTxtField', 'Reyes');
+  await typeInto(context, 'cityTxtField', 'Chicago');
+  await typeInto(context, 'zipCodeTxtField', '60601');
+  await typeInto(context, 'addressTxtField', '12 Elm St');
+  await phone.getByRole('link', { name: 'Enter address manually' }).click();
+  await phone.getByRole('button', { name: 'Proceed to review' }).click();
+  await expect(shownText(context, 'Please select your state.')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+  expect(traffic.posted('/api/tendercloud/v1/payments')).toEqual([]);
+
+  await phone.getByRole('button', { name: /^Please select your state\.,State\s*field$/ }).click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await expect(phone.getByRole('button', { name: /^,State\s*Illinois field$/ })).toBeVisible();
+  expect(await toReview(context)).toBe(toPay);
+  await expect(shownText(context, /Quarnells gift card.*6789/)).toBeVisible();
+  await expect(shownText(context, 'VISA •••• 1111')).toBeVisible();
+  // The card is charged what the gift card leaves.
+  expect(traffic.posted('/api/tendercloud/v1/payments').map(body => Number(body.amount))).toEqual([
+    rest,
+  ]);
+  const again = await backAndForward(context, async () => {
+    await typeInto(context, 'cvvTxtField', '737');
+  });
+  expect(again).toBe(toPay);
+
+  await submitAndConfirm(context, traffic, {
+    total,
+    email: EMAIL,
+    tenderRows: [/^VISA •••• 1111/, /^Quarnells gift card •••• 6789/],
+  });
+  await expect(shownText(context, '$10.00', true)).toBeVisible();
+  await expect(shownText(context, toPay, true)).toBeVisible();
+});
+
+test('PayPal: the review and the confirmation show PayPal paying the total, also after Back', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await openCheckout(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  const charged = await toPayment(context);
+  await phone.getByRole('button', { name: 'PayPal button' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ZQWebView/);
+  await expectAccessible(context.page, 'ZQWebView');
+  await context.page
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Continue to the shop' })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  await phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  await expectAccessible(context.page, 'ReviewScreen paid with PayPal');
+  expect(await totalShown(context)).toBe(charged);
+  await expect(shownText(context, PAYPAL_EMAIL, true)).toBeVisible();
+
+  const again = await backAndForward(context, async () => {
+    await expect(shownText(context, 'Selected payment method', true)).toBeVisible();
+    await expect(shownText(context, PAYPAL_EMAIL, true)).toBeVisible();
+  });
+  expect(again).toBe(charged);
+  await expect(shownText(context, PAYPAL_EMAIL, true)).toBeVisible();
+  expect(traffic.posted('/api/tendercloud/v1/payments')).toEqual([]);
+
+  await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: EMAIL,
+    tenderRows: [new RegExp(`^PayPal ${PAYPAL_EMAIL}`)],
+  });
+  await expect(shownText(context, charged, true)).toBeVisible();
 });
