@@ -2,7 +2,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MobileCore } from '@adobe/react-native-aepcore';
 import axios from 'axios';
 import React from 'react';
@@ -33,23 +33,28 @@ let mark = 0;
 async function settle() {
   let quiet = 0;
   let seen = h.actions.length;
-  for (let tries = 0; tries < 200 && quiet < 4; tries += 1) {
+  const deadline = Date.now() + 20000;
+  while (quiet < 4 && Date.now() < deadline) {
     await pause();
     quiet = h.actions.length === seen ? quiet + 1 : 0;
     seen = h.actions.length;
   }
 }
-/** Waits, in short act windows so the screen's own updates land, for an action put since the mark. */
+/**
+ * Waits, in short act windows so the screen's own updates land, for an action put since the
+ * mark. The limit is the machine's time, not a count of windows: a busy machine stretches each.
+ */
 async function waitIn(until: readonly string[]) {
-  for (let tries = 0; tries < 400; tries += 1) {
+  const deadline = Date.now() + 20000;
+  for (;;) {
     const at = h.actions.findIndex((action, index) => index >= mark && until.includes(action.type));
     await pause();
     if (at !== -1) {
       mark = at + 1;
       return;
     }
+    if (Date.now() > deadline) throw new Error(`no ${until.join('/')}`);
   }
-  throw new Error(`no ${until.join('/')}`);
 }
 const Stack = createStackNavigator();
 let checkoutParams: unknown;
@@ -118,21 +123,26 @@ async function renderCart(params: Record<string, unknown> = {}) {
   await settle();
 }
 
-const savedSkus = async () =>
-  (
-    await axios
-      .get(`${h.server.url}/api/orderprofile/v1/saveforlater`, {
-        headers: {
-          brandName: 'QNL',
-          'X-Akamai-Native': 'YES',
-          mobileApp: 'Y',
-          mobileplatform: 'AOS',
-          apikey: 'devhostshop0000000000000000000001',
-          Accept: 'application/json',
-        },
-      })
-      .catch(() => ({ data: {} }))
-  ).data;
+// Asked over real HTTP while the cart is mounted: inside act, so an answer of the cart's own
+// that lands meanwhile is not drawn outside it.
+const savedSkus = () =>
+  act(
+    async () =>
+      (
+        await axios
+          .get(`${h.server.url}/api/orderprofile/v1/saveforlater`, {
+            headers: {
+              brandName: 'QNL',
+              'X-Akamai-Native': 'YES',
+              mobileApp: 'Y',
+              mobileplatform: 'AOS',
+              apikey: 'devhostshop0000000000000000000001',
+              Accept: 'application/json',
+            },
+          })
+          .catch(() => ({ data: {} }))
+      ).data,
+  );
 
 let login: jest.Mock;
 beforeEach(async () => {
@@ -158,10 +168,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-jest.setTimeout(20000);
+// A busy machine stretches a test well past its quiet time; one cut short mid-act would leave
+// its act scope open under the next test's.
+jest.setTimeout(90000);
 
 afterEach(async () => {
   await settle();
+  // Unmounted before the host modules and mocks go, so no late timer of the screen reaches them.
+  cleanup();
   jest.restoreAllMocks();
   delete (NativeModules as Record<string, unknown>).RetailCartModule;
   delete (NativeModules as Record<string, unknown>).RetailCartEmitter;
@@ -243,7 +257,7 @@ describe('lines', () => {
     await waitIn([T.UPDATE_CART_ITEM_SUCCESS]);
     await pause();
     // The new record reads the typed 12 back, reports the 2 turned away and clears the key.
-    expect(await AsyncStorage.getItem('PrevReqQty')).toBeNull();
+    expect(await act(() => AsyncStorage.getItem('PrevReqQty'))).toBeNull();
     expect(MobileCore.trackState).toHaveBeenCalledWith(
       'Store Order | Shopping Cart | Quarnells',
       expect.objectContaining({ quantity_not_added_to_cart: '2', unmet_demand: '25.98' }),

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { CartActionTypes as T } from '../../../app/store/actionTypes/CartActionTypes';
 import type { WatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
@@ -82,20 +82,4 @@ export function cartScreenRun(h: WatcherHarness, probes: readonly string[]): Car
   return run;
 }
 
-/** Puts a host with the given cart-module methods in place, for a screen on Android. */
-export function installCartHost(methods: Record<string, jest.Mock>): void {
-  Platform.OS = 'android';
-  (NativeModules as Record<string, unknown>).RetailCartModule = {
-    nativeModuleAvailable: true,
-    ...methods,
-  };
-  (NativeModules as Record<string, unknown>).RetailCartEmitter = {
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
-}
-
-export function removeCartHost(): void {
-  delete (NativeModules as Record<string, unknown>).RetailCartModule;
-  delete (NativeModules as Record<string, unknown>).RetailCartEmitter;
-}
+export { installCartHost, removeCartHost } from './cartHost';

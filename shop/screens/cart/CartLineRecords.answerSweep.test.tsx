@@ -1,0 +1,23 @@
+/**
+ * The cart's line and customer records (four steps deep: a line's own prices are swept with the
+ * amounts), each in turn a number, an object, null or removed: the mounted cart keeps its lines,
+ * leaves no spinner and never shows "$NaN", "undefined", "[object Object]" or a "$0.00" the
+ * service did not send.
+ */
+import {
+  LINE_RECORDS,
+  recordCases,
+  RECORDS_BY_DESIGN,
+  sweepCartAnswer,
+} from './testing/cartAnswers';
+
+jest.mock('@adobe/react-native-aepcore', () => ({
+  LogLevel: {},
+  MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
+}));
+
+sweepCartAnswer('cart', recordCases, {
+  least: 100,
+  part: { only: LINE_RECORDS },
+  expected: RECORDS_BY_DESIGN,
+});

@@ -1,0 +1,13 @@
+/**
+ * The priced cart's order amounts, each in turn a number, an object, null or removed: the mounted
+ * cart keeps its lines, leaves no spinner and never shows "$NaN", "undefined", "[object Object]"
+ * or a "$0.00" the service did not send.
+ */
+import { amountCases, sweepCartAnswer } from './testing/cartAnswers';
+
+jest.mock('@adobe/react-native-aepcore', () => ({
+  LogLevel: {},
+  MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
+}));
+
+sweepCartAnswer('priced', amountCases, { least: 60, part: { only: ['orderPriceInfo'] } });

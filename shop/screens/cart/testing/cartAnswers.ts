@@ -1,0 +1,95 @@
+/**
+ * Test support: the cases of the cart's sweeps, made from the stand-in's full cart as the cart
+ * and priced-cart answers give it. The cases are shared out over several files by the answer's
+ * top records, so that they run side by side; each family has one file for the records no
+ * other file names, so a record the answer gains is swept too.
+ */
+import {
+  fieldPaths,
+  sweepCases,
+  type SweepCase,
+} from '../../../../common/answers/testing/answerSweep';
+import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
+import { CartActions } from '../../../app/store/actions/CartActions';
+import { BODY_FAULTS } from '../../../services/testing/answerEdge';
+import { CART, PRICED, sweepShownCart } from './cartSweep';
+
+const ANSWERS = { cart: CART, priced: PRICED } as const;
+
+/** The cart's records four steps deep (a line's own prices are swept with the amounts). */
+export const recordCases = (answer: unknown): SweepCase[] =>
+  sweepCases(answer).filter(variant => variant.name.split(' as ')[0].split('.').length <= 4);
+
+// Without its fulfilment groups the answer holds no lines: the cart shows it empty. Without
+// its additional info the summary's total is "$0.00" by design.
+export const RECORDS_BY_DESIGN = [
+  /^shippingInfos as [^:]+: the cart lines are gone$/,
+  /^additionalInfo as [^:]+: (Estimated total|Pre-Tax Total) \$0\.00$/,
+];
+
+const isAmountPath = (path: ReadonlyArray<string | number>) =>
+  path.some(step => typeof step === 'string' && /price|total|amount|savings|tax/i.test(step));
+
+/** The cases of an answer's amount fields, and of the answer's own shape. */
+export function amountCases(answer: unknown): SweepCase[] {
+  const amountNames = new Set(
+    fieldPaths(answer)
+      .filter(isAmountPath)
+      .map(path => path.join('.')),
+  );
+  return [
+    ...sweepCases(answer).filter(variant => amountNames.has(variant.name.split(' as ')[0])),
+    ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
+  ];
+}
+
+/** The lines' records and the customer's. */
+export const LINE_RECORDS = [
+  'shippingInfos',
+  'ineligibleItemsMap',
+  'cid',
+  'profileId',
+  'profileInfo',
+];
+/** The order's prices and tenders, which the priced cart adds to or fills. */
+export const ORDER_RECORDS = ['orderPriceInfo', 'tenderInfo', 'rxItemsRemoved', 'messages'];
+
+/** Which of the answer's top records a file sweeps: those named, or all but those named. */
+export type RecordPart = { only: readonly string[] } | { except: readonly string[] };
+
+const topRecord = (variant: SweepCase) => variant.name.split(/[. ]/)[0];
+const inPart = (part: RecordPart) => (variant: SweepCase) =>
+  'only' in part
+    ? part.only.includes(topRecord(variant))
+    : !part.except.includes(topRecord(variant));
+
+interface CartAnswerSweep {
+  /** At least this many cases: the part has not lost its records. */
+  least: number;
+  part: RecordPart;
+  expected?: readonly RegExp[];
+}
+
+/** Sweeps one answer of the cart load with the cases of one part of it. */
+export function sweepCartAnswer(
+  which: keyof typeof ANSWERS,
+  casesOf: (answer: unknown) => SweepCase[],
+  { least, part, expected }: CartAnswerSweep,
+): void {
+  const path = ANSWERS[which];
+  const answer = standInAnswer('GET', path);
+  const cases = casesOf(answer).filter(inPart(part));
+  it(`makes at least ${least} cases of the answer`, () => {
+    expect(cases.length).toBeGreaterThanOrEqual(least);
+  });
+  sweepShownCart([
+    {
+      path,
+      answer,
+      cases,
+      // Both answers come with each load of the cart.
+      reload: store => store.dispatch(CartActions.getCartItems()),
+      expected,
+    },
+  ]);
+}

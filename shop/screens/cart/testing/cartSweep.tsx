@@ -1,0 +1,267 @@
+/**
+ * Test support for the cart's answer sweeps: one cart screen, mounted once per file on the real
+ * store and the stand-in, reloaded once per odd answer on the test's clock, each case a test of
+ * its own named by its field and kind. A case is read for its lines, a spinner left, a broken
+ * text or a "$0.00" the service did not send.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+import type { Middleware } from 'redux';
+import {
+  BROKEN_TEXT,
+  fieldPaths,
+  shownTexts,
+  type SweepCase,
+} from '../../../../common/answers/testing/answerSweep';
+import { shopConfigList } from '../../../../devhost/apps/shop/shopLaunchProps';
+import { startStandInServer, type StandInServer } from '../../../../devservices/server';
+import { ShopSession } from '../../../app/session/ShopSession';
+import { createShopStore, type ShopStore } from '../../../app/store/createShopStore';
+import type { ShopAction } from '../../../app/store/types';
+import {
+  pointRetailMediaAt,
+  REAL_WHILE_FAKED,
+} from '../../../app/store/watchers/testing/watcherHarness';
+import { resetAppConfigData, setAppConfigData } from '../../../services/appConfig';
+import { setHeaders } from '../../../services/request/callService';
+import { rewriteAnswers } from '../../../services/testing/answerEdge';
+import CartItemScreen from '../CartItemScreen';
+import { installCartHost, removeCartHost } from './cartHost';
+
+export const CART = 'api/cartsvc/v1/(items)';
+export const PRICED = 'api/cartsvc/v1/(items+pricing)';
+// A line of the stand-in's cart: an odd answer must not take the lines away.
+export const CART_LINE = 'Vitamin D3 2000 IU Softgels';
+const ZERO = /\$0\.00\b/;
+const Stack = createStackNavigator();
+
+export interface CartSweepSetUp {
+  /** The host's cart-module methods. */
+  host?: () => Record<string, jest.Mock>;
+  /** Further set-up before the cart is mounted (a cookie, a switch). */
+  before?: () => void;
+  /** Texts the mounted cart shows before any case, beside its lines. */
+  firstShows?: readonly string[];
+}
+
+export interface AnswerSweep {
+  /** The path whose answers each case rewrites (no leading "/"). */
+  path: string;
+  /** The stand-in's own answer, whose fields the cases are made from. */
+  answer: unknown;
+  cases: readonly SweepCase[];
+  /** Asks again for what the path answers. */
+  reload(store: ShopStore): void;
+  /** Whether a "$0.00" the service did not send counts as broken (default true). */
+  flagZero?: boolean;
+  /** What a case may show by design, as "<case>: <problem>". */
+  expected?: readonly RegExp[];
+}
+
+interface Run {
+  server: StandInServer;
+  store: ShopStore;
+  actions: ShopAction[];
+  pending: number;
+  known: Set<string>;
+  crashed: boolean;
+  // Made by hand, not by the library's render: its unmount after each test would take the
+  // screen away from the next case.
+  view?: ReactTestRenderer;
+}
+
+const tick = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/**
+ * Moves the test's clock and lets the real loopback answers in, inside act, until no call is
+ * open and nothing was put for a few rounds: the screen has settled.
+ */
+async function settle(run: Run): Promise<void> {
+  let quiet = 0;
+  let seen = -1;
+  for (let round = 0; round < 600 && quiet < 3; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+      for (let i = 0; i < 5; i += 1) await tick();
+    });
+    const now = run.actions.length;
+    quiet = run.pending === 0 && now === seen ? quiet + 1 : 0;
+    seen = now;
+  }
+  if (quiet < 3) throw new Error(`the cart never settled (${run.pending} calls open)`);
+}
+
+function prepareShop(server: StandInServer): void {
+  resetAppConfigData();
+  setAppConfigData({
+    NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(server.url)),
+    NATIVE_FEATURE_FLAG_CONFIG_LIST: '[]',
+  });
+  pointRetailMediaAt(server.url);
+  setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
+  Object.assign(ShopSession, {
+    CURRENTY_SELECTED_STORE: undefined,
+    ENCLOYALTY_ID: '',
+    JWT_TOKEN: '',
+    PROFILE_ID: '',
+    CUSTOMER_ID: '',
+    ENCRYPTED_PROFILE_ID: '',
+    THIRD_STATE_COOKIE: '',
+    QNL_EMPLOYEE_USER: false,
+    RECENTLY_VIEWED_ITEMS: [],
+  });
+}
+
+async function unmount(run: Run): Promise<void> {
+  const view = run.view;
+  run.view = undefined;
+  if (view) await act(async () => view.unmount());
+}
+
+async function mount(run: Run): Promise<void> {
+  await unmount(run);
+  await act(async () => {
+    run.view = create(
+      <Provider store={run.store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  });
+  await settle(run);
+  run.crashed = false;
+}
+
+const isBroken = (text: string, flagZero: boolean) =>
+  BROKEN_TEXT.test(text) || (flagZero && ZERO.test(text));
+
+/** What is wrong with the shown cart, beside the texts shown before the sweep. */
+function problemsShown(run: Run, flagZero: boolean): string[] {
+  const texts = shownTexts(run.view?.toJSON() ?? null);
+  const problems = texts.filter(text => isBroken(text, flagZero) && !run.known.has(text));
+  if (!texts.some(text => text.includes(CART_LINE))) problems.push('the cart lines are gone');
+  if (texts.includes('Loading')) problems.push('a spinner is left');
+  return problems;
+}
+
+/**
+ * Sets up the file's one stand-in, store and mounted cart, and makes a test per case of each
+ * sweep. The stand-in's answer is checked against the live one first, so the cases are the
+ * fields the screen is really given.
+ */
+export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepSetUp = {}): void {
+  const run = { actions: [], pending: 0, known: new Set(), crashed: false } as unknown as Run;
+  const seen = new Map<string, unknown[]>();
+  const stops: Array<() => void> = [];
+  let counters: number[] = [];
+
+  beforeAll(async () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
+    run.server = await startStandInServer({ quiet: true });
+    prepareShop(run.server);
+    counters = [
+      axios.interceptors.request.use(config => {
+        run.pending += 1;
+        return config;
+      }),
+      axios.interceptors.response.use(
+        response => {
+          run.pending -= 1;
+          return response;
+        },
+        (error: unknown) => {
+          run.pending -= 1;
+          return Promise.reject(error);
+        },
+      ),
+    ];
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    installCartHost(
+      setUp.host?.() ?? { getUpdatedStoreInfo: jest.fn(), updateCartCount: jest.fn() },
+    );
+    setUp.before?.();
+    await AsyncStorage.clear();
+    const recorder: Middleware = () => next => action => {
+      run.actions.push(action as ShopAction);
+      return next(action);
+    };
+    run.store = createShopStore([recorder]);
+    const watching = sweeps.map(sweep => {
+      const answers: unknown[] = [];
+      seen.set(sweep.path, answers);
+      return rewriteAnswers(sweep.path, body => {
+        answers.push(JSON.parse(JSON.stringify(body)));
+        return body;
+      });
+    });
+    try {
+      await mount(run);
+    } finally {
+      watching.forEach(stop => stop());
+    }
+    shownTexts(run.view?.toJSON() ?? null)
+      .filter(text => isBroken(text, true))
+      .forEach(text => run.known.add(text));
+  }, 60000);
+
+  afterAll(async () => {
+    await unmount(run);
+    axios.interceptors.request.eject(counters[0]);
+    axios.interceptors.response.eject(counters[1]);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    removeCartHost();
+    await run.server?.close();
+  });
+
+  afterEach(async () => {
+    stops.splice(0).forEach(stop => stop());
+    if (run.crashed) {
+      await mount(run);
+    }
+  }, 60000);
+
+  it('mounts the cart with the stand-in answers the cases are made from', () => {
+    expect(problemsShown(run, true)).toEqual([]);
+    expect(shownTexts(run.view?.toJSON() ?? null)).toEqual(
+      expect.arrayContaining([...(setUp.firstShows ?? [])]),
+    );
+    for (const sweep of sweeps) {
+      const [live] = seen.get(sweep.path) ?? [];
+      expect(fieldPaths(live)).toEqual(fieldPaths(sweep.answer));
+    }
+  });
+
+  describe.each(sweeps.map(sweep => [sweep.path, sweep] as const))('%s', (_path, sweep) => {
+    it.each(sweep.cases.map(variant => [variant.name, variant] as const))(
+      '%s',
+      async (_name, variant) => {
+        stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
+        let problems: string[];
+        try {
+          await act(async () => sweep.reload(run.store));
+          await settle(run);
+          problems = problemsShown(run, sweep.flagZero ?? true);
+        } catch (error) {
+          run.crashed = true;
+          throw error;
+        }
+        const unexpected = problems.filter(
+          problem => !sweep.expected?.some(known => known.test(`${variant.name}: ${problem}`)),
+        );
+        expect(unexpected).toEqual([]);
+      },
+    );
+  });
+}
