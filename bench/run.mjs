@@ -89,6 +89,23 @@ async function appNameOf(browser, pageUrl) {
   }
 }
 
+/**
+ * One load, tried a second time when the page never drew its text: on a
+ * machine overloaded by others a single page can miss the two-minute limit,
+ * which says nothing of the app, and should not lose the whole run.
+ */
+async function measureLoadOnce(browser, url, text, rate) {
+  try {
+    return await measureLoad(browser, url, text, rate);
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') {
+      throw error;
+    }
+    step(`a page missed the time limit; loading it once more (${error.message.split('\n')[0]})`);
+    return measureLoad(browser, url, text, rate);
+  }
+}
+
 async function measureLoads(browser, apps, pageUrl) {
   const floor = apps.find(app => app.id === 'floor');
   for (const app of apps.filter(entry => entry !== floor)) {
@@ -108,7 +125,7 @@ async function measureLoads(browser, apps, pageUrl) {
         const got = new Map();
         for (const which of order) {
           const { text, props } = MAIN_CONTENT[which.name];
-          got.set(which, await measureLoad(browser, pageUrl(which, props), text, rate));
+          got.set(which, await measureLoadOnce(browser, pageUrl(which, props), text, rate));
         }
         pairs.push([got.get(app), got.get(floor)]);
       }
