@@ -246,7 +246,10 @@ export function test(
     } catch (error) {
       fs.mkdirSync(artifacts, { recursive: true });
       const build = [process.env.E2E_BUILD, defaultPhone].filter(Boolean).join('-');
-      const file = path.join(artifacts, `${build ? `${build}-` : ''}${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      const file = path.join(
+        artifacts,
+        `${build ? `${build}-` : ''}${name.replace(/[^a-z0-9]+/gi, '_')}.png`,
+      );
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       throw error;
     } finally {
@@ -255,11 +258,14 @@ export function test(
   });
 }
 
-/** Waits until the host log holds a line matching the pattern. */
+/**
+ * Waits until the host log holds a line matching the pattern; by default as long as any other
+ * wait (stretched on the dev server, where the app may not even have started within 10 s).
+ */
 export async function waitForLog(
   context: HostContext,
   pattern: RegExp,
-  timeoutMs = 10000,
+  timeoutMs = 15000 * slack,
 ): Promise<string> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {

@@ -414,7 +414,7 @@ export function KitGallery(): React.JSX.Element {
               type="solidDynamic"
               label={overlay ? 'Hide overlay' : 'Show overlay'}
               accessibilityRole="button"
-              accessibilityLabel="Toggle the overlay loader"
+              accessibilityLabel={overlay ? 'Hide overlay' : 'Show overlay'}
               accessibilityHint="Lays the loader over the box below"
               onPress={() => setOverlay(shown => !shown)}
             />

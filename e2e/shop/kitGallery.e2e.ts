@@ -6,7 +6,7 @@ const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ page, openHost }) => {
   await page.setViewportSize({ width: 412, height: 900 });
-  await openHost({ gallery: 'shop-kit' });
+  await openHost({ gallery: 'shop-kit', phone: '390x844' });
   await expect(page.getByRole('heading', { name: 'Shop kit gallery' })).toBeVisible();
   for (const section of [
     'Header',
