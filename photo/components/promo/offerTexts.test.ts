@@ -1,3 +1,4 @@
+import { Constants } from '../../common/constants/Constants';
 import type { ApplyCouponResponse } from '../../services/types/answers';
 import {
   cannotCombine,
@@ -63,10 +64,10 @@ describe('offer rows', () => {
 
   it('speaks an applied and a not-applied row', () => {
     expect(offerRowLabel({ promoCode: 'PHOTO20', isApplied: true }, single)).toBe(
-      'Quarnells Photo PHOTO20 \n  PHOTO20 applied \n  Reduced\n $2.50 \n ',
+      'Quarnells Photo PHOTO20\n -$2.50\n PHOTO20 applied\n Remove',
     );
     expect(offerRowLabel({ promoCode: 'SOLO10' }, multi)).toBe(
-      'Quarnells Photo SOLO10 \n  SOLO10 offer \n   \n ',
+      `Quarnells Photo SOLO10\n SOLO10 offer\n Apply\n ${Constants.PROMO_NOTICE}`,
     );
   });
 

@@ -1,7 +1,7 @@
 /** What an offer row shows and what a screen reader hears for it. */
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
 import { Constants } from '../../common/constants/Constants';
-import { formatDiscountPrice, format } from '../../common/helpers/prices';
+import { formatDiscountPrice } from '../../common/helpers/prices';
 import { toAmount } from '../../common/helpers/numbers';
 import { isMultiPromoResponse } from '../../common/helpers/promotions';
 import type { PhotoPromotion } from '../../app/store/types';
@@ -49,11 +49,21 @@ export function cannotCombine(promo: PhotoPromotion, answer?: ApplyCouponRespons
   );
 }
 
+/**
+ * The row's spoken name: its visible words in the order they stand (title, savings, code with
+ * whether it is applied, the action word, any notice), a pause between lines.
+ */
 export function offerRowLabel(promo: PhotoPromotion, answer?: ApplyCouponResponse): string {
   const kind = promo.isApplied ? A11y.APPLIED : A11y.OFFER;
-  const amount = offerSavings(promo, answer);
-  const reduced = promo.isApplied ? `${A11y.REDUCED}${NL}$${format(amount ?? 0)}` : '';
-  return `${offerTitle(promo)} ${NL} ${offerDescription(promo)}${kind} ${NL} ${reduced} ${NL}`;
+  return [
+    offerTitle(promo),
+    offerSavingsText(promo, answer),
+    `${offerDescription(promo)}${kind}`,
+    promo.isApplied ? Constants.REMOVE : Constants.APPLY,
+    cannotCombine(promo, answer) ? Constants.PROMO_NOTICE : '',
+  ]
+    .filter(Boolean)
+    .join(NL);
 }
 
 export function offerRowHint(promo: PhotoPromotion): string {
