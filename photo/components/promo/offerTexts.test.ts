@@ -64,10 +64,10 @@ describe('offer rows', () => {
 
   it('speaks an applied and a not-applied row', () => {
     expect(offerRowLabel({ promoCode: 'PHOTO20', isApplied: true }, single)).toBe(
-      'Quarnells Photo PHOTO20\n -$2.50\n PHOTO20 applied\n Remove',
+      'Applied offer\n Quarnells Photo PHOTO20\n -$2.50\n PHOTO20\n Remove',
     );
     expect(offerRowLabel({ promoCode: 'SOLO10' }, multi)).toBe(
-      `Quarnells Photo SOLO10\n SOLO10 offer\n Apply\n ${Constants.PROMO_NOTICE}`,
+      `Offer\n Quarnells Photo SOLO10\n SOLO10\n Apply\n ${Constants.PROMO_NOTICE}`,
     );
   });
 

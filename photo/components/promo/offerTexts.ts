@@ -50,15 +50,15 @@ export function cannotCombine(promo: PhotoPromotion, answer?: ApplyCouponRespons
 }
 
 /**
- * The row's spoken name: its visible words in the order they stand (title, savings, code with
- * whether it is applied, the action word, any notice), a pause between lines.
+ * The row's spoken name: whether it is applied, then its visible words in the order they stand
+ * (title, savings, code, the action word, any notice), a pause between lines.
  */
 export function offerRowLabel(promo: PhotoPromotion, answer?: ApplyCouponResponse): string {
-  const kind = promo.isApplied ? A11y.APPLIED : A11y.OFFER;
   return [
+    promo.isApplied ? 'Applied offer' : 'Offer',
     offerTitle(promo),
     offerSavingsText(promo, answer),
-    `${offerDescription(promo)}${kind}`,
+    offerDescription(promo),
     promo.isApplied ? Constants.REMOVE : Constants.APPLY,
     cannotCombine(promo, answer) ? Constants.PROMO_NOTICE : '',
   ]
