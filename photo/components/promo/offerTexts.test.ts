@@ -1,4 +1,3 @@
-import { Constants } from '../../common/constants/Constants';
 import type { ApplyCouponResponse } from '../../services/types/answers';
 import {
   cannotCombine,
@@ -64,10 +63,10 @@ describe('offer rows', () => {
 
   it('speaks an applied and a not-applied row', () => {
     expect(offerRowLabel({ promoCode: 'PHOTO20', isApplied: true }, single)).toBe(
-      'Applied offer\n Quarnells Photo PHOTO20\n -$2.50\n PHOTO20\n Remove',
+      'Remove Quarnells Photo PHOTO20 -$2.50 \n  PHOTO20 applied \n   \n ',
     );
     expect(offerRowLabel({ promoCode: 'SOLO10' }, multi)).toBe(
-      `Offer\n Quarnells Photo SOLO10\n SOLO10\n Apply\n ${Constants.PROMO_NOTICE}`,
+      'Apply Quarnells Photo SOLO10 \n  SOLO10 offer \n   \n ',
     );
   });
 

@@ -50,20 +50,16 @@ export function cannotCombine(promo: PhotoPromotion, answer?: ApplyCouponRespons
 }
 
 /**
- * The row's spoken name: whether it is applied, then its visible words in the order they stand
- * (title, savings, code, the action word, any notice), a pause between lines.
+ * The row's spoken name, holding the words it shows: the action word with the title and any
+ * savings, then the code with whether it is applied.
  */
 export function offerRowLabel(promo: PhotoPromotion, answer?: ApplyCouponResponse): string {
-  return [
-    promo.isApplied ? 'Applied offer' : 'Offer',
-    offerTitle(promo),
-    offerSavingsText(promo, answer),
-    offerDescription(promo),
-    promo.isApplied ? Constants.REMOVE : Constants.APPLY,
-    cannotCombine(promo, answer) ? Constants.PROMO_NOTICE : '',
-  ]
-    .filter(Boolean)
-    .join(NL);
+  const kind = promo.isApplied ? A11y.APPLIED : A11y.OFFER;
+  const action = promo.isApplied ? Constants.REMOVE : Constants.APPLY;
+  const savings = offerSavingsText(promo, answer);
+  const first = [action, offerTitle(promo), savings].filter(Boolean).join(' ');
+  // The lines end as a screen reader's pause, an empty line standing for the savings line.
+  return `${first} ${NL} ${offerDescription(promo)}${kind} ${NL}  ${NL}`;
 }
 
 export function offerRowHint(promo: PhotoPromotion): string {
