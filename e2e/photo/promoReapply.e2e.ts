@@ -75,6 +75,9 @@ test('a removed line leaves the promotion request, and the totals follow the car
   await phone.getByRole('button', { name: 'Photo 2 Delete' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Remove product from cart?' });
   await expectAccessible(page, 'the removal confirmation');
+  // The alert's buttons are full-size touch targets.
+  const removeButton = await confirm.getByRole('button', { name: 'Remove' }).boundingBox();
+  expect((removeButton?.height ?? 0) >= 44).toBe(true);
   await confirm.getByRole('button', { name: 'Remove' }).click();
   await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
   // 4 prints left: the request lists them, and the estimate is their price less the promotion.

@@ -6,7 +6,7 @@ import { decryptCardNumber } from '../../../devservices/fixtures/cards/pieDecryp
 import { createPhotoStore } from '../../app/store/photoStore';
 import { setCreditCardDetails } from '../../services/actions/photoCheckoutActions';
 import * as photoApi from '../../services/api/photoApi';
-import { startPhotoStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import { AddNewPaymentComponent } from './AddNewPaymentComponent';
 
 const CARD = '4111111111111111';

@@ -63,10 +63,10 @@ describe('offer rows', () => {
 
   it('speaks an applied and a not-applied row', () => {
     expect(offerRowLabel({ promoCode: 'PHOTO20', isApplied: true }, single)).toBe(
-      'Quarnells Photo PHOTO20 \n  PHOTO20 applied \n  Reduced\n $2.50 \n ',
+      'Remove Quarnells Photo PHOTO20 -$2.50 \n  PHOTO20 applied \n   \n ',
     );
     expect(offerRowLabel({ promoCode: 'SOLO10' }, multi)).toBe(
-      'Quarnells Photo SOLO10 \n  SOLO10 offer \n   \n ',
+      'Apply Quarnells Photo SOLO10 \n  SOLO10 offer \n   \n ',
     );
   });
 

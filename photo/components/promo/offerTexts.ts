@@ -1,7 +1,7 @@
 /** What an offer row shows and what a screen reader hears for it. */
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
 import { Constants } from '../../common/constants/Constants';
-import { formatDiscountPrice, format } from '../../common/helpers/prices';
+import { formatDiscountPrice } from '../../common/helpers/prices';
 import { toAmount } from '../../common/helpers/numbers';
 import { isMultiPromoResponse } from '../../common/helpers/promotions';
 import type { PhotoPromotion } from '../../app/store/types';
@@ -49,11 +49,17 @@ export function cannotCombine(promo: PhotoPromotion, answer?: ApplyCouponRespons
   );
 }
 
+/**
+ * The row's spoken name, holding the words it shows: the action word with the title and any
+ * savings, then the code with whether it is applied.
+ */
 export function offerRowLabel(promo: PhotoPromotion, answer?: ApplyCouponResponse): string {
   const kind = promo.isApplied ? A11y.APPLIED : A11y.OFFER;
-  const amount = offerSavings(promo, answer);
-  const reduced = promo.isApplied ? `${A11y.REDUCED}${NL}$${format(amount ?? 0)}` : '';
-  return `${offerTitle(promo)} ${NL} ${offerDescription(promo)}${kind} ${NL} ${reduced} ${NL}`;
+  const action = promo.isApplied ? Constants.REMOVE : Constants.APPLY;
+  const savings = offerSavingsText(promo, answer);
+  const first = [action, offerTitle(promo), savings].filter(Boolean).join(' ');
+  // The lines end as a screen reader's pause, an empty line standing for the savings line.
+  return `${first} ${NL} ${offerDescription(promo)}${kind} ${NL}  ${NL}`;
 }
 
 export function offerRowHint(promo: PhotoPromotion): string {

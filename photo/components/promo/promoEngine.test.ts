@@ -3,7 +3,7 @@ import { resetPhotoModuleManagerForTests } from '../../app/bridge/PhotoModuleMan
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { PhotoPromotion } from '../../app/store/types';
 import type { StandInServer } from '../../../devservices/server';
-import { startPhotoStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import type { ApplyCouponResponse } from '../../services/types/answers';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import * as photoApi from '../../services/api/photoApi';

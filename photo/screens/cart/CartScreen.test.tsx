@@ -4,7 +4,7 @@ import type { StandInServer } from '../../../devservices/server';
 import * as analytics from '../../common/analytics/analytics';
 import { createPhotoStore } from '../../app/store/photoStore';
 import { setPromotion } from '../../services/actions/photoCheckoutActions';
-import { startPhotoStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());

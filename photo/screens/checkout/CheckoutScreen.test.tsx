@@ -11,7 +11,7 @@ import {
   setShippingAddress,
 } from '../../services/actions/photoCheckoutActions';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());

@@ -41,6 +41,9 @@ describe('fulfilment texts', () => {
       hint: 'double tapping will set fulfillment to shipping. \n',
     });
     expect(shipOptionA11y(false, '$3.99').hint).toBe('selected.');
+    // No price: read as it shows, without an empty gap where the price would be.
+    expect(shipOptionA11y(true, '').label).toBe('Ship, Allow 1-3 days unselected.');
+    expect(shipOptionA11y(false, '').label).toBe('Ship, Allow 1-3 days');
   });
 
   it.each([

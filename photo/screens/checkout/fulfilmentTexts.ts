@@ -39,8 +39,12 @@ export function pickupOptionA11y(pickUpChosen: boolean) {
 }
 
 export function shipOptionA11y(pickUpChosen: boolean, price: string) {
+  const unselected = pickUpChosen ? A11y.UNSELECTED : '';
   return {
-    label: `${A11y.SHIP_PRODUCT} ${price} ${A11y.SHIP_ALLOW} ${pickUpChosen ? A11y.UNSELECTED : ''} \n `,
+    // Without a price the option shows "Ship" and its days, and is read as it shows.
+    label: price
+      ? `${A11y.SHIP_PRODUCT} ${price} ${A11y.SHIP_ALLOW} ${unselected} \n `
+      : `Ship, ${Constants.SHIPPING_TEXT_2} ${unselected}`.trim(),
     hint: pickUpChosen ? A11y.SHIP_SELECT_HINT : A11y.SELECTED,
   };
 }

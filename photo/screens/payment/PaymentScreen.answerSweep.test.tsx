@@ -17,7 +17,7 @@ import {
   shownTexts,
   sweepCases,
 } from '../../../common/answers/testing/answerSweep';
-import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { shipTo } from '../testSupport/orderFixtures';
 import { PaymentScreen } from './PaymentScreen';

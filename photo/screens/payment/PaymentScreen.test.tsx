@@ -9,7 +9,7 @@ import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actionTypes';
 import * as photoApi from '../../services/api/photoApi';
 import { androidCart } from '../../services/sample/sampleHostRecords';
-import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { shipTo } from '../testSupport/orderFixtures';
 import { PaymentScreen } from './PaymentScreen';

@@ -23,7 +23,7 @@ import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
 import { brokenVariants, sweepCases } from '../../../common/answers/testing/answerSweep';
-import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { contact, shipTo } from '../testSupport/orderFixtures';

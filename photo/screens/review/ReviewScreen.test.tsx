@@ -15,7 +15,7 @@ import * as photoApi from '../../services/api/photoApi';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { startPhotoStandIn, switchStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { contact, shipTo } from '../testSupport/orderFixtures';
 import { ReviewScreen } from './ReviewScreen';

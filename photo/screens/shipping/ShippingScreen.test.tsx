@@ -9,7 +9,7 @@ import {
   setFullfillmentType,
   setShippingAddress,
 } from '../../services/actions/photoCheckoutActions';
-import { startPhotoStandIn } from '../../services/testSupport/standInPhoto';
+import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());

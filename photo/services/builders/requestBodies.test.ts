@@ -7,7 +7,7 @@ import {
   buildSFSOrderRequestModel,
 } from '../../common/helpers/orderRecords';
 import { PaymentType } from '../../common/helpers/kinds';
-import { answerWithPhotoConfig } from '../testSupport/standInPhoto';
+import { answerWithPhotoConfig } from '../testing/standInPhoto';
 import type { ApplyCouponResponse, EstimateTaxResponse, ShippingOption } from '../types/answers';
 import type { PhotoCartItem } from '../types/hostRecords';
 import { buildSDPUOrderSubmitRequest, buildSFSOrderSubmitRequest } from './orderSubmitRequest';

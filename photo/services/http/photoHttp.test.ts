@@ -3,7 +3,7 @@ import type { StandInServer } from '../../../devservices/server';
 import type { PhotoAppConfig } from '../../app/configuration/PhotoAppConfig';
 import { apiFulfillmentService, apiGenerateCCTokenKey, apiPriceList } from '../api/photoApi';
 import { buildPriceListRequest } from '../builders/requestBuilders';
-import { startPhotoStandIn, answerWithPhotoConfig } from '../testSupport/standInPhoto';
+import { startPhotoStandIn, answerWithPhotoConfig } from '../testing/standInPhoto';
 import { photoHostConfig } from '../../../devhost/apps/photo/photoHostConfig';
 import { ApiEnvironment } from './ApiEnvironment';
 import { buildUrl, getApiPath } from './buildUrl';

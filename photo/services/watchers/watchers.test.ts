@@ -11,7 +11,7 @@ import {
   makeSalesTaxServiceCall,
 } from '../actions/requestActions';
 import { androidCart, mailOrderCart } from '../sample/sampleHostRecords';
-import { startPhotoStandIn, switchStandIn } from '../testSupport/standInPhoto';
+import { startPhotoStandIn, switchStandIn } from '../testing/standInPhoto';
 
 /** Scene callbacks that settle `called` with the first one the chain runs. */
 function sceneCallbacks() {

@@ -20,7 +20,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
-import { startPhotoStandIn } from '../../../services/testSupport/standInPhoto';
+import { startPhotoStandIn } from '../../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../../services/types/hostRecords';
 import { fakeHost, printsLine, renderScenes, settle } from '../../testSupport/photoScenes';
 
