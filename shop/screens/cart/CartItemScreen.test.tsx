@@ -56,6 +56,7 @@ async function waitIn(until: readonly string[]) {
     if (Date.now() > deadline) throw new Error(`no ${until.join('/')}`);
   }
 }
+// Without transitions: an opening animation would end on real timers after the test has looked.
 const Stack = createStackNavigator();
 let checkoutParams: unknown;
 let webViewParams: any[] = [];
@@ -91,7 +92,7 @@ async function renderCartWith(context: Partial<InitialScreenProps>) {
     <InitialScreenPropsProvider value={{ ...defaultInitialScreenProps, ...context }}>
       <Provider store={h.store}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
             <Stack.Screen name="CheckoutScreen" component={CheckoutProbe} />
             <Stack.Screen name="ZQWebView" component={WebViewProbe} />
@@ -110,7 +111,7 @@ async function renderCart(params: Record<string, unknown> = {}) {
   render(
     <Provider store={h.store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="CartItemScreen" component={CartItemScreen} initialParams={params} />
           <Stack.Screen name="CheckoutScreen" component={CheckoutProbe} />
           <Stack.Screen name="ZQWebView" component={WebViewProbe} />

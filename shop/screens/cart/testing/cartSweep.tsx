@@ -86,7 +86,10 @@ const tick = () => new Promise<void>(resolve => setImmediate(resolve));
 async function settle(run: Run): Promise<void> {
   let quiet = 0;
   let seen = -1;
-  for (let round = 0; round < 600 && quiet < 3; round += 1) {
+  // Well inside the test's limit: a case that never settles fails by itself, with its act
+  // scope closed, before the next case begins.
+  const deadline = Date.now() + 15000;
+  for (let round = 0; round < 600 && quiet < 3 && Date.now() < deadline; round += 1) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
       for (let i = 0; i < 5; i += 1) await tick();
@@ -131,7 +134,7 @@ async function mount(run: Run): Promise<void> {
     run.view = create(
       <Provider store={run.store}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
           </Stack.Navigator>
         </NavigationContainer>
