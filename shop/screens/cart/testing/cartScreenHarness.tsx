@@ -9,7 +9,6 @@ import { CartActionTypes as T } from '../../../app/store/actionTypes/CartActionT
 import type { WatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
 import CartItemScreen from '../CartItemScreen';
 
-// Without transitions: an opening animation would end on real timers after the test has looked.
 const Stack = createStackNavigator();
 
 export interface CartScreenRun {
@@ -63,7 +62,7 @@ export function cartScreenRun(h: WatcherHarness, probes: readonly string[]): Car
       render(
         <Provider store={h.store}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen
                 name="CartItemScreen"
                 component={CartItemScreen}
