@@ -355,6 +355,7 @@ describe('checkout start', () => {
       await waitFor(() =>
         expect(checkoutParams).toEqual({ isRxBundleUi: false, substitutionEligible: false }),
       );
+      await settle();
     } else {
       expect(checkoutParams).toBeUndefined();
     }
@@ -366,6 +367,7 @@ describe('checkout start', () => {
     await waitIn([T.PROCEED_TO_CHECKOUT_SUCCESS]);
     await pause();
     await waitFor(() => expect(webViewParams.length).toBe(1));
+    await settle();
     expect(new URL(webViewParams[0].sourceURL).pathname).toBe('/retailcheckout/shipping-ui');
     expect(webViewParams[0]).toMatchObject({
       title: 'Checkout',
@@ -382,7 +384,7 @@ describe('checkout start', () => {
     await waitIn([T.PROCEED_TO_CHECKOUT_SUCCESS]);
     await pause();
     await waitFor(() => expect(checkoutParams).toBeDefined());
-    await pause();
+    await settle();
     const begins = h.server.requests.filter(r => r.path === 'api/checkout/v1/begin');
     expect(begins.length).toBe(2);
     expect(login).toHaveBeenCalledTimes(1);
@@ -394,6 +396,8 @@ describe('checkout start', () => {
     await act(async () => {
       navigationRef.current?.navigate('CheckoutScreen');
     });
+    // The opened screen's own updates land inside act before the test ends.
+    await settle();
     const types = h.actions.slice(from).map(action => action.type);
     expect(types).toEqual(
       expect.arrayContaining([
@@ -446,6 +450,7 @@ describe('express pay', () => {
       orderTotal: expect.stringMatching(/^\d+\.\d\d$/),
     });
     await waitFor(() => expect(webViewParams.length).toBe(1));
+    await settle();
     expect(webViewParams[0]).toMatchObject({ title: 'Pay With PayPal', htmlString: '' });
   });
 
@@ -457,6 +462,7 @@ describe('express pay', () => {
     });
     await waitIn([T.VISA_CHECKOUT_TOKEN_SUCCESS, T.VISA_CHECKOUT_TOKEN_KEY_FAIL]);
     await waitFor(() => expect(reviewParams).toEqual({ substitutionEligible: false }));
+    await settle();
     // Leaving clears the answer, so a return does not route it again.
     expect((h.store.getState() as any).paymentReducer.visaCheckoutResponse).toEqual({});
   });
