@@ -56,6 +56,7 @@ async function waitIn(until: readonly string[]) {
     if (Date.now() > deadline) throw new Error(`no ${until.join('/')}`);
   }
 }
+// Without transitions: an opening animation would end on real timers after the test has looked.
 const Stack = createStackNavigator();
 let checkoutParams: unknown;
 let webViewParams: any[] = [];
@@ -91,7 +92,7 @@ async function renderCartWith(context: Partial<InitialScreenProps>) {
     <InitialScreenPropsProvider value={{ ...defaultInitialScreenProps, ...context }}>
       <Provider store={h.store}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
             <Stack.Screen name="CheckoutScreen" component={CheckoutProbe} />
             <Stack.Screen name="ZQWebView" component={WebViewProbe} />
@@ -110,7 +111,7 @@ async function renderCart(params: Record<string, unknown> = {}) {
   render(
     <Provider store={h.store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="CartItemScreen" component={CartItemScreen} initialParams={params} />
           <Stack.Screen name="CheckoutScreen" component={CheckoutProbe} />
           <Stack.Screen name="ZQWebView" component={WebViewProbe} />
@@ -354,6 +355,7 @@ describe('checkout start', () => {
       await waitFor(() =>
         expect(checkoutParams).toEqual({ isRxBundleUi: false, substitutionEligible: false }),
       );
+      await settle();
     } else {
       expect(checkoutParams).toBeUndefined();
     }
@@ -365,6 +367,7 @@ describe('checkout start', () => {
     await waitIn([T.PROCEED_TO_CHECKOUT_SUCCESS]);
     await pause();
     await waitFor(() => expect(webViewParams.length).toBe(1));
+    await settle();
     expect(new URL(webViewParams[0].sourceURL).pathname).toBe('/retailcheckout/shipping-ui');
     expect(webViewParams[0]).toMatchObject({
       title: 'Checkout',
@@ -381,7 +384,7 @@ describe('checkout start', () => {
     await waitIn([T.PROCEED_TO_CHECKOUT_SUCCESS]);
     await pause();
     await waitFor(() => expect(checkoutParams).toBeDefined());
-    await pause();
+    await settle();
     const begins = h.server.requests.filter(r => r.path === 'api/checkout/v1/begin');
     expect(begins.length).toBe(2);
     expect(login).toHaveBeenCalledTimes(1);
@@ -393,6 +396,8 @@ describe('checkout start', () => {
     await act(async () => {
       navigationRef.current?.navigate('CheckoutScreen');
     });
+    // The opened screen's own updates land inside act before the test ends.
+    await settle();
     const types = h.actions.slice(from).map(action => action.type);
     expect(types).toEqual(
       expect.arrayContaining([
@@ -445,6 +450,7 @@ describe('express pay', () => {
       orderTotal: expect.stringMatching(/^\d+\.\d\d$/),
     });
     await waitFor(() => expect(webViewParams.length).toBe(1));
+    await settle();
     expect(webViewParams[0]).toMatchObject({ title: 'Pay With PayPal', htmlString: '' });
   });
 
@@ -456,6 +462,7 @@ describe('express pay', () => {
     });
     await waitIn([T.VISA_CHECKOUT_TOKEN_SUCCESS, T.VISA_CHECKOUT_TOKEN_KEY_FAIL]);
     await waitFor(() => expect(reviewParams).toEqual({ substitutionEligible: false }));
+    await settle();
     // Leaving clears the answer, so a return does not route it again.
     expect((h.store.getState() as any).paymentReducer.visaCheckoutResponse).toEqual({});
   });

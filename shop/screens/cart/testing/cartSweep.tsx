@@ -77,6 +77,9 @@ interface Run {
   view?: ReactTestRenderer;
 }
 
+// A loaded machine stretches one case to many seconds; the settling gives up well inside this.
+const CASE_LIMIT_MS = 90000;
+
 const tick = () => new Promise<void>(resolve => setImmediate(resolve));
 
 /**
@@ -86,7 +89,10 @@ const tick = () => new Promise<void>(resolve => setImmediate(resolve));
 async function settle(run: Run): Promise<void> {
   let quiet = 0;
   let seen = -1;
-  for (let round = 0; round < 600 && quiet < 3; round += 1) {
+  // Inside the case's limit: a case that never settles fails by itself, with its act scope
+  // closed, before the next case begins.
+  const deadline = Date.now() + 60000;
+  for (let round = 0; round < 600 && quiet < 3 && Date.now() < deadline; round += 1) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
       for (let i = 0; i < 5; i += 1) await tick();
@@ -131,7 +137,7 @@ async function mount(run: Run): Promise<void> {
     run.view = create(
       <Provider store={run.store}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -213,7 +219,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
     shownTexts(run.view?.toJSON() ?? null)
       .filter(text => isBroken(text, true))
       .forEach(text => run.known.add(text));
-  }, 60000);
+  }, CASE_LIMIT_MS);
 
   afterAll(async () => {
     await unmount(run);
@@ -230,7 +236,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
     if (run.crashed) {
       await mount(run);
     }
-  }, 60000);
+  }, CASE_LIMIT_MS);
 
   it('mounts the cart with the stand-in answers the cases are made from', () => {
     expect(problemsShown(run, true)).toEqual([]);
@@ -262,6 +268,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         );
         expect(unexpected).toEqual([]);
       },
+      CASE_LIMIT_MS,
     );
   });
 }
