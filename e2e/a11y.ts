@@ -104,6 +104,9 @@ const LOYALTY_KEPT_LABELS: KeptLabel[] = [
   /^Subject to credit approval\. REWARD PROGRAM: /,
   // Buttons named by their programme ids or their text run into a role word.
   /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|continueWithoutQuarnellsBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
+  // Edit phone number's "Done" and the linked outcome's "Got it", named as the app names them.
+  /^Continue, button$/,
+  /^Done button$/,
   /^(View your Wallet|Add payment to Wallet|View rewards activity|About Quarnells Cash rewards)Button$/,
   /^.+goalButton$/,
   /^Learn more by visiting my Quarnells Online\. Link$/,

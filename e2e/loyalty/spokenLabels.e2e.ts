@@ -4,7 +4,7 @@
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { openHostAt, PHONE_SIZES } from '../phoneLayout';
-import { expectAccessibleKeeping } from './testing/pendingKeptLabels';
+import { expectAccessible } from '../a11y';
 
 async function phoneStart(context: HostContext) {
   await context.startApp('QNL_LYX', { initialRouteName: 'PhoneVerification' });
@@ -34,17 +34,13 @@ for (const size of PHONE_SIZES) {
     }
     expect(careBox.y + careBox.height <= verifyBox.y).toBe(true);
     expect(careBox.y + careBox.height <= frame.y + frame.height).toBe(true);
-    await expectAccessibleKeeping(page, `Verify your phone at ${size}`, [
-      'ContineWithoutQuarnells',
-    ]);
+    await expectAccessible(page, `Verify your phone at ${size}`);
 
     await phone.getByLabel('Enter code', { exact: true }).fill('123456');
     await verify.click();
     await expect(phone.getByRole('heading', { name: 'Verify your membership' })).toBeVisible();
     await expect(phone.getByRole('button', { name: 'continueWithoutQuarnellsBtn' })).toBeVisible();
-    await expectAccessibleKeeping(page, `Verify your membership at ${size}`, [
-      'continueWithoutQuarnellsBtn',
-    ]);
+    await expectAccessible(page, `Verify your membership at ${size}`);
   });
 }
 
@@ -63,7 +59,7 @@ test('the linked outcome: "Got it" speaks "Done button"', async context => {
   const gotIt = phone.getByRole('button', { name: 'Done button' });
   await expect(gotIt).toBeVisible();
   expect((await gotIt.textContent())?.trim()).toBe('Got it');
-  await expectAccessibleKeeping(page, 'the linked outcome', ['Done button']);
+  await expectAccessible(page, 'the linked outcome');
 });
 
 test('Edit phone number: "Done" speaks "Continue, button"', async context => {
@@ -77,5 +73,5 @@ test('Edit phone number: "Done" speaks "Continue, button"', async context => {
   const done = phone.getByRole('button', { name: 'Continue, button' });
   await expect(done).toBeVisible();
   expect((await done.textContent())?.trim()).toBe('Done');
-  await expectAccessibleKeeping(page, 'Edit phone number', ['Continue, button']);
+  await expectAccessible(page, 'Edit phone number');
 });
