@@ -265,70 +265,47 @@ test('the lettering icons keep every line inside their box, in their own face an
     }, lettering);
   const inside = { QuestionsAboutYour: [0], SeeAdditionalInfo: [0] };
   const twoLines = { YourOrderHasBeenPlaced: [0, 0], YouWillNotBeCharged: [0, 0] };
-  expect(await overflow()).toEqual({ ...inside, ...twoLines });
-  // A device whose face is wider than the one named still keeps the words in the box.
-  await page.addStyleTag({
-    content: 'svg text, svg tspan { font-family: "DejaVu Sans" !important }',
-  });
-  expect(await overflow()).toEqual({ ...inside, ...twoLines });
-});
-
-test('the lettering icons keep their lines inside their boxes in any face', async ({
-  page,
-  openHost,
-}) => {
-  await openHost({ gallery: 'shop-icons' });
-  await expect(page.getByRole('heading', { name: 'All 168 shop icons' })).toBeVisible();
-  const LETTERING = ['QuestionsAboutYour', 'SeeAdditionalInfo', 'YouWillNotBeCharged', 'YourOrderHasBeenPlaced'];
-  /** Each line's drawn width against the length it is fitted to, and whether it stays in its box. */
-  const measure = () =>
+  // Each line is drawn at the length it is fitted to, whatever the face: its width in the
+  // box's units (rounded) against that length, and how the fit is made.
+  const fits = () =>
     page.evaluate(names => {
       return names.flatMap(name => {
-        const svg = document.querySelector(`[data-testid="default-${name}"] svg`) as SVGSVGElement;
-        // The drawing's own width: its view box, else its size.
-        const boxWidth = svg.viewBox.baseVal?.width || svg.width.baseVal.value;
+        const svg = document.querySelector(`[data-testid="default-${name}"] svg`)!;
         return Array.from(svg.querySelectorAll('tspan')).map(line => {
-          const drawn = (line as SVGTextContentElement).getBBox();
           const fitted = Number(line.getAttribute('textLength'));
-          // The box in the drawing's own units: the text's transform moves it.
-          const shift = (line.closest('text') as SVGTextElement).transform.baseVal.consolidate();
-          const left = drawn.x + (shift?.matrix.e ?? 0);
-          return {
-            name,
-            fitted,
-            adjust: line.getAttribute('lengthAdjust'),
-            width: Math.round(drawn.width),
-            inside: left >= -1 && left + drawn.width <= boxWidth + 1,
-          };
+          const drawn = (line as SVGTextContentElement).getBBox().width;
+          return `${name} ${line.getAttribute('lengthAdjust')} ${
+            fitted > 0 && Math.abs(drawn - fitted) <= 1.5 ? 'fitted' : `drawn ${drawn} for ${fitted}`
+          }`;
         });
       });
-    }, LETTERING);
-  /** Where the info mark's letter stands across its 16-wide circle. */
+    }, lettering);
+  const allFitted = [
+    'QuestionsAboutYour spacingAndGlyphs fitted',
+    'SeeAdditionalInfo spacingAndGlyphs fitted',
+    'YourOrderHasBeenPlaced spacingAndGlyphs fitted',
+    'YourOrderHasBeenPlaced spacingAndGlyphs fitted',
+    'YouWillNotBeCharged spacingAndGlyphs fitted',
+    'YouWillNotBeCharged spacingAndGlyphs fitted',
+  ];
+  // Where the info mark's letter stands across its 16-wide circle.
   const infoCentre = () =>
     page.evaluate(() => {
       const letter = document.querySelector('[data-testid="default-InfoNew"] svg tspan');
       const drawn = (letter as SVGTextContentElement).getBBox();
       return Math.round(drawn.x + drawn.width / 2);
     });
+  expect(await overflow()).toEqual({ ...inside, ...twoLines });
+  expect(await fits()).toEqual(allFitted);
   expect(await infoCentre()).toBe(8);
-  const inFallback = await measure();
-  expect(inFallback.length).toBe(6);
-  // A second, much wider face, as a device without the layout's face would draw.
-  await page.addStyleTag({
-    content: 'svg text, svg tspan { font-family: "DejaVu Serif", serif !important; }',
-  });
-  const inSecond = await measure();
-  expect(await infoCentre()).toBe(8);
-  for (const lines of [inFallback, inSecond]) {
-    expect(
-      lines.filter(
-        line =>
-          line.adjust !== 'spacingAndGlyphs' ||
-          !(line.fitted > 0) ||
-          Math.abs(line.width - line.fitted) > 2 ||
-          !line.inside,
-      ),
-    ).toEqual([]);
+  // Devices whose face is wider than the one named still keep the words in the box.
+  for (const face of ['DejaVu Sans', 'DejaVu Serif']) {
+    await page.addStyleTag({
+      content: `svg text, svg tspan { font-family: "${face}" !important }`,
+    });
+    expect(await overflow()).toEqual({ ...inside, ...twoLines });
+    expect(await fits()).toEqual(allFitted);
+    expect(await infoCentre()).toBe(8);
   }
-  expect(inSecond.map(line => line.width)).toEqual(inFallback.map(line => line.width));
 });
+
