@@ -220,7 +220,11 @@ export function DrugInformationContainer({
     <ScrollView
       style={{ height: height - 120 - (StatusBar.currentHeight ?? 0) - HEADER_HEIGHT }}
       contentContainerStyle={styles.sheet}
-      showsVerticalScrollIndicator={false}>
+      showsVerticalScrollIndicator={false}
+      // A keyboard reaches the text only through its scroller, which therefore takes focus.
+      focusable
+      role="region"
+      accessibilityLabel={`${drugDetail.drugName ?? ''} ${StringsTable.Drug_information}`.trim()}>
       <Text style={styles.drugName}>{drugDetail.drugName ?? ''}</Text>
       <DetailRow title={StringsTable.Generic_Name} value={drugDetail.drugTitle} />
       <DetailRow title={StringsTable.Drug_Manufacturer} value={drugDetail.drugManufacturer} />
