@@ -343,3 +343,19 @@ test('"Edit date" opens the calendar and a chosen day is saved as the start date
     `"rxStartDate":"${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}"`,
   );
 });
+
+test('onboarding No then Yes ends on the thank-you, whose drawn tick prints nothing to the console', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Your new prescription');
+  const sheet = context.page;
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  const next = sheet.getByRole('button', { name: 'Next' }).last();
+  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('You’re all set!').last()).toBeVisible();
+  await expectAccessible(context.page, 'the onboarding thank-you');
+}, 120000);

@@ -64,6 +64,10 @@ test(
     await phone.getByRole('button', { name: 'Drug information' }).click();
     await expect(phone.getByRole('heading', { name: 'Drug information' })).toBeVisible();
     await expect(phone.getByText('Treats high blood pressure and heart failure.')).toBeVisible();
+    // The scrolling text is reached from the keyboard, by its name.
+    const details = phone.getByRole('region', { name: /Drug Information$/ });
+    expect(await details.getAttribute('tabindex')).toBe('0');
+    await expectAccessible(context.page, 'the drug information');
     await phone.getByRole('button', { name: 'Back' }).click();
     await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
 

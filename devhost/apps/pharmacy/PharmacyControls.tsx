@@ -9,6 +9,7 @@ import { DevicePositionControls } from './DevicePositionControls';
 import { pharmacyHostEvents } from './hostEvents';
 import { PHARMACY_SWITCHES } from './pharmacySwitchTable';
 import { NttControls } from './NttControls';
+import { OrderOpenControls } from './OrderOpenControls';
 import { RecordsControls } from './RecordsControls';
 import { defaultSession, getHostSession, setHostSession } from './simulatedModules';
 
@@ -59,6 +60,7 @@ export function PharmacyControls({ setProblem }: DevhostAppControlsProps): React
         <option value="adaptive">Adaptive banner</option>
       </select>
       <CheckoutAndOrderControls />
+      <OrderOpenControls />
       <RecordsControls />
       <DevicePositionControls />
       <NttControls setProblem={setProblem} />

@@ -13,7 +13,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { AddNewShippingAddressComponent } from './AddNewShippingAddressComponent';
-import { isPlacedOrderFlow, type AddressScreenParams } from './addressParams';
+import { isPlacedOrderFlow, speedChoiceParams, type AddressScreenParams } from './addressParams';
 import type { ShippingAddress } from './addressRules';
 import { enterNewAddressBackRef, savedLocationRef } from './focusRefs';
 import { useScreenHeader } from './useScreenHeader';
@@ -49,7 +49,10 @@ export function ShippingAddressEditContainer({ navigation, route }: Props) {
 
   const moveNextScreen = (address: ShippingAddress) => {
     dispatch(saveShippingAddress({ ...address }));
-    if (isPlacedOrderFlow(params)) {
+    const speedChoice = speedChoiceParams(params, { ...address });
+    if (speedChoice) {
+      navigation.navigate(RouteNames.CHOOSE_DELIVERY_SPEED, speedChoice);
+    } else if (isPlacedOrderFlow(params)) {
       EventBus.emit(EventEnum.DELIVERY_REVIEW_SCREEN_REFRESH, {
         refreshFlag: true,
         newAddress: address,

@@ -27,7 +27,12 @@ import Fonts from '../../../theme/Fonts';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { isRecord } from '../../../../common/answers/answerGuards';
 import { savedAddressWithHofNames } from './addressChoice';
-import { allowsNewAddress, isPlacedOrderFlow, type AddressScreenParams } from './addressParams';
+import {
+  allowsNewAddress,
+  isPlacedOrderFlow,
+  speedChoiceParams,
+  type AddressScreenParams,
+} from './addressParams';
 import { isRedLook } from '../../../helpers/look';
 import { changeDeliAddressBackRef, enterNewAddressBackRef, savedLocationRef } from './focusRefs';
 import { useScreenHeader } from './useScreenHeader';
@@ -98,7 +103,10 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
     if (saved) {
       dispatch(saveShippingAddress(saved));
     }
-    if (params.childOf === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
+    const speedChoice = speedChoiceParams(params);
+    if (speedChoice) {
+      navigation.navigate(RouteNames.CHOOSE_DELIVERY_SPEED, speedChoice);
+    } else if (params.childOf === RouteNames.RX_BUNDLE_DELIVERY_CONTAINER) {
       // The bundle review sends the stored address; it only needs to be shown again.
       navigation.goBack();
     } else if (isPlacedOrderFlow(params)) {

@@ -19,7 +19,7 @@ import {
 } from '../screen/homeAnalytics';
 import type { RxRecord } from '../services/homeAnswers';
 import { useHomeStyles } from '../shared/useHomeStyles';
-import type { OverlayRef } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 import { styles } from './earlyRefillSheetStyles';
 import { useChoiceSheet } from './useChoiceSheet';
 

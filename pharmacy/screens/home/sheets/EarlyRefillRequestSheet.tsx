@@ -24,7 +24,7 @@ import {
   trackActionWithData,
 } from '../screen/homeAnalytics';
 import { useHomeStyles } from '../shared/useHomeStyles';
-import type { OverlayRef } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 import { chosenButtonState } from '../../../../common/kit/chosenButtonState';
 import { styles } from './earlyRefillSheetStyles';
 import { useChoiceSheet } from './useChoiceSheet';

@@ -11,7 +11,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { IntentToPickupIcon } from '../../../icons/set/IntentToPickupIcon';
 import { useHomeStyles } from '../shared/useHomeStyles';
-import type { OverlayRef } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 
 export interface IntentToPickupComponentProps {
   onViewOrderButtonPress?: () => void;

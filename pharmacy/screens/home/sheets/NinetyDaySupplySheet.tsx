@@ -17,17 +17,13 @@ import { Divider } from '../shared/Divider';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import { useInertOnWeb } from '../../common/useInertOnWeb';
 import { isRedLook } from '../../../helpers/look';
+import type { OverlayRef } from './overlayRef';
 import { useChoiceSheet } from './useChoiceSheet';
 
 export interface NinetyDaySupplySheetProps {
   ninetyDayData: RxRecord[];
   onNinetyDaysSelection?: (applied: boolean, list: RxRecord[]) => void;
   closeSwipePanel?: () => void;
-}
-
-export interface OverlayRef {
-  openOverlay(): void;
-  closeOverlay?(): void;
 }
 
 const SHEET_HEIGHT = 500;

@@ -16,7 +16,7 @@ import { ZeroRefillIcon_RB } from '../../../icons/set/ZeroRefillIcon_RB';
 import type { CustomerInfo, HouseholdMember, RxRecord } from '../services/homeAnswers';
 import { trackScreenCard, zeroRefillButton } from '../screen/homeAnalytics';
 import { useHomeStyles } from '../shared/useHomeStyles';
-import type { OverlayRef } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 import { useChoiceSheet } from './useChoiceSheet';
 
 const SHEET_HEIGHT = 500;

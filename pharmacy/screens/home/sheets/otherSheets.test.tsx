@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 import { Linking } from 'react-native';
 import { CouponCardView, type CouponCardViewHandle } from '../components/CouponCardView';
 import { IntentToPickupComponent } from './IntentToPickupComponent';
-import type { OverlayRef } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 
 jest.mock('react-native-webview', () => {
   const { Text } = require('react-native');

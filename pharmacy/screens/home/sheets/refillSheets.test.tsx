@@ -5,7 +5,8 @@ import { setAnalyticsSink } from '../../../analytics/analytics';
 import type { ContextData } from '../../../analytics/types';
 import type { RxRecord } from '../services/homeAnswers';
 import { EarlyRefillRequestSheet, EarlyRefillSheet } from './EarlyRefillSheets';
-import { NinetyDaySupplySheet, savingsText, type OverlayRef } from './NinetyDaySupplySheet';
+import { NinetyDaySupplySheet, savingsText } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 import { ExpiredRefillComponent, ZeroRefillComponent } from './RefillRequestSheets';
 
 const actions: Array<{ name: string; data: ContextData }> = [];

@@ -4,7 +4,7 @@
  */
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { BottomSheetHandle } from '../../common/BottomSheet';
-import type { OverlayRef } from './NinetyDaySupplySheet';
+import type { OverlayRef } from './overlayRef';
 
 export function useChoiceSheet<T>(
   ref: React.Ref<OverlayRef>,

@@ -26,18 +26,20 @@ export function NTTAnimatedCheck(): React.JSX.Element {
   useEffect(() => {
     let alive = true;
     const id = drawn.addListener(({ value }) => alive && setDashOffset(CIRCUMFERENCE - value));
-    const run = (value: Animated.Value, toValue: number, native: boolean, next?: () => void) =>
+    // The ring is drawn through a listener into state and the other two are layout values:
+    // all three run on the script thread (a native driver would not call the listener).
+    const run = (value: Animated.Value, toValue: number, next?: () => void) =>
       Animated.timing(value, {
         toValue,
         duration: STAGE_MS,
         easing: Easing.linear,
-        useNativeDriver: native,
+        useNativeDriver: false,
       }).start(({ finished }) => finished && alive && next?.());
-    run(drawn, CIRCUMFERENCE, true, () => {
+    run(drawn, CIRCUMFERENCE, () => {
       setStage('fill');
-      run(border, RADIUS, false, () => {
+      run(border, RADIUS, () => {
         setStage('tick');
-        run(cover, 0, false);
+        run(cover, 0);
       });
     });
     return () => {

@@ -207,11 +207,14 @@ export function DrugInformationContainer({
       accessibilityLabel={`${StringsTable.Questions_about_med} ${StringsTable.Chat_with_pharmacy_professional} ${StringsTable.There_maybe_wait}`}
       accessibilityHint={RecordsHints.PHARMACY_CHAT}>
       <View style={styles.chatIcon}>{getIcon('ChatIcon_RB')}</View>
-      <View style={styles.chatTexts}>
+      {/* One text of three lines, so the spoken label reads as the words shown. */}
+      <Text style={styles.chatTexts}>
         <Text style={Fonts.fontSmallCharcoalBold}>{StringsTable.Questions_about_med}</Text>
+        {'\n'}
         <Text style={styles.chatLine}>{StringsTable.Chat_with_pharmacy_professional}</Text>
+        {'\n'}
         <Text style={Fonts.fontXSmallCharcoalNormal}>{StringsTable.There_maybe_wait}</Text>
-      </View>
+      </Text>
       {getIcon('RightChevronIcon_RB')}
     </Pressable>
   );
@@ -220,7 +223,11 @@ export function DrugInformationContainer({
     <ScrollView
       style={{ height: height - 120 - (StatusBar.currentHeight ?? 0) - HEADER_HEIGHT }}
       contentContainerStyle={styles.sheet}
-      showsVerticalScrollIndicator={false}>
+      showsVerticalScrollIndicator={false}
+      // A keyboard reaches the text only through its scroller, which therefore takes focus.
+      focusable
+      role="region"
+      accessibilityLabel={`${drugDetail.drugName ?? ''} ${StringsTable.Drug_information}`.trim()}>
       <Text style={styles.drugName}>{drugDetail.drugName ?? ''}</Text>
       <DetailRow title={StringsTable.Generic_Name} value={drugDetail.drugTitle} />
       <DetailRow title={StringsTable.Drug_Manufacturer} value={drugDetail.drugManufacturer} />

@@ -31,7 +31,8 @@ import { getAssessmentStatus } from '../../orderStatus/services/assessmentServic
 import { background } from '../../home/shared/background';
 import type { RxRecord } from '../../home/services/homeAnswers';
 import type { CustomerInfo } from '../../home/services/homeAnswers';
-import { NinetyDaySupplySheet, type OverlayRef } from '../../home/sheets/NinetyDaySupplySheet';
+import { NinetyDaySupplySheet } from '../../home/sheets/NinetyDaySupplySheet';
+import type { OverlayRef } from '../../home/sheets/overlayRef';
 import {
   EarlyRefillRequestSheet,
   EarlyRefillSheet,

@@ -77,6 +77,17 @@ describe('removal rules', () => {
     ]);
   });
 
+  it("removing one member's line keeps another member's line with the same number", () => {
+    const selection = [
+      { profileId: 'p1', rxList: [line('7'), line('8')] },
+      { profileId: 'p2', rxList: [line('7', { profileId: 'p2' })] },
+    ] as HouseholdRxGroup[];
+    expect(selectionWithout(selection, [line('7')])).toEqual([
+      { profileId: 'p1', rxList: [line('8')] },
+      { profileId: 'p2', rxList: [line('7', { profileId: 'p2' })] },
+    ]);
+  });
+
   it('totals what stays, with no tax', () => {
     expect(remainingTotals([line('1'), line('2', { calculatedPrice: 2.5 })], [line('1')])).toEqual({
       estimatedTotalAmount: '2.50',

@@ -46,6 +46,7 @@ export interface ChooseDeliverySpeedParams {
   deliveryLastMile?: unknown;
   invoiceInfo?: unknown;
   isSTHEnabled?: unknown;
+  showDeliveryOptions?: unknown;
 }
 
 const PAGE_EVENT = 'ChooseDeliverySpeed_PageEvent';
@@ -142,6 +143,8 @@ export function ChooseDeliverySpeed({ navigation, route }: Props): React.JSX.Ele
       deliveryLastMile: params.deliveryLastMile,
       invoiceInfo: params.invoiceInfo,
       isSTHEnabled: params.isSTHEnabled,
+      // The update review shows the speed just chosen only when told speeds are offered.
+      showDeliveryOptions: params.showDeliveryOptions,
     });
 
   if (isLoaderVisible) {

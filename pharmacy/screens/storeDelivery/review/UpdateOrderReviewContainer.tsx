@@ -32,6 +32,8 @@ import { addressLines, cardLines, speedLines } from './updateReviewLines';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const CHOOSE_SPEED = RouteNames.CHOOSE_DELIVERY_SPEED;
+
 // Back to the order status below in the stack, which then takes the toast and refreshes.
 const RETURN_TO_ORDER = { pop: true, merge: true };
 
@@ -120,15 +122,21 @@ export function UpdateOrderReviewContainer({ navigation, route }: Props): React.
             header={StringsTable.DELIVERY_SPEED}
             lines={speedLines(option)}
             editHint="Changes the delivery speed"
-            onEdit={() =>
-              navigation.navigate(RouteNames.CHOOSE_DELIVERY_SPEED, {
+            onEdit={() => {
+              // The speed choice that led here holds the order's prescriptions and address:
+              // go back to it rather than open one that has nothing to ask the service.
+              if (navigation.getState().routes.some(r => r.name === CHOOSE_SPEED)) {
+                navigation.popTo(CHOOSE_SPEED, undefined, { merge: true });
+                return;
+              }
+              navigation.navigate(CHOOSE_SPEED, {
                 childOf: RouteNames.ORDER_STATUS_DETAIL_CONTAINER,
                 orderNumber: params.orderNumber,
                 onFulfillmentChange: params.onFulfillmentChange,
                 invoiceInfo: params.invoiceInfo,
                 isSTHEnabled: true,
-              })
-            }
+              });
+            }}
           />
         ) : null}
         {card ? (
