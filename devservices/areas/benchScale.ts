@@ -11,7 +11,7 @@
 import { cartLine } from '../fixtures/shop/cartLines';
 import { shopCart } from '../fixtures/shop/cartFixtures';
 import type { ServiceArea, StandInDb } from '../types';
-import { chosenCartSet, reprice } from './shopCartState';
+import { cartKey, reprice } from './shopCartState';
 import { freshWallet } from '../fixtures/loyalty/member';
 import { benchSizes } from './benchSizes';
 import { loyaltyWallet } from './loyalty';
@@ -64,7 +64,7 @@ function applyScale(db: StandInDb, asked: Rec): void {
   if (asked.shopCartLines !== undefined) {
     const lines = sizeOf(asked.shopCartLines);
     if (lines) {
-      db.shopCartState = { set: chosenCartSet(db), cart: scaledShopCart(lines), saved: [] };
+      db.shopCartState = { set: cartKey(db), cart: scaledShopCart(lines), saved: [] };
     } else {
       delete db.shopCartState;
     }

@@ -20,6 +20,22 @@ describe('the shop stand-in', () => {
     expect((await copies(rest)).status).toBe(400);
   });
 
+  it.each(['__fulfilment', '__orders', '__checkoutSaves', '__beacons', '__session'])(
+    'answers a plain GET of the read-out shop/%s, without the shop headers',
+    async readOut => {
+      const reply = await fetch(`${url()}/shop/${readOut}`);
+      expect(reply.status).toBe(200);
+      expect(await reply.json()).toEqual(expect.any(Object));
+    },
+  );
+
+  it('the server copies hold the confirmation texts the screen reads from them', async () => {
+    const body = (await (await copies(SHOP_HEADERS)).json()) as { Shop: Record<string, any> };
+    expect(body.Shop.OrderConfirmationScreen.PickupInstructionText).toBe(
+      "As soon as your order is ready, we'll email and/or text you pickup instructions.",
+    );
+  });
+
   it('serves the copies with and without a Shop block as switched', async () => {
     const first = (await (await copies(SHOP_HEADERS)).json()) as { Shop?: object };
     expect(first.Shop).toBeDefined();

@@ -35,8 +35,16 @@ export const SERVER_SHOP_COPIES = {
     },
     EarlyDeliveryOptInMessage:
       "We'll deliver items early when we can. Eligible items may arrive as soon as today, at no extra cost.",
+    EarlyDeliveryOptInConfirmationMessage:
+      "Great news! Your order will be delivered early for no added cost. We'll email and/or text you when your order is out for delivery.",
+    PartialEarlyDeliveryOptInConfirmationMessage:
+      "Great news! Part of your order will be delivered early for no added cost. We'll email and/or text you when your order is out for delivery.",
   },
   PaymentScreen: { CardNumber: 'Card number', CardCVV: 'Security code (CVV)' },
+  OrderConfirmationScreen: {
+    PickupInstructionText:
+      "As soon as your order is ready, we'll email and/or text you pickup instructions.",
+  },
 };
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;

@@ -1,5 +1,6 @@
 /**
- * The shop cart of one stand-in run: built from the chosen fixture set, then
+ * The shop cart of one stand-in run: built from the chosen order set's lines
+ * when one is chosen (that road's cart), else from the chosen cart set, then
  * changed by quantity, delete, move, save-for-later and add requests, each of
  * which reprices it. Lines are addressed by `itemId` (the sku when the fixture
  * gives none).
@@ -7,6 +8,8 @@
 import { cartLine } from '../fixtures/shop/cartLines';
 import { SHOP_CART_SETS, shopCart, type ShopCartSet } from '../fixtures/shop/cartFixtures';
 import { priceCart } from '../fixtures/shop/cartPricing';
+import { cartOfOrderSet } from '../fixtures/shop/orderCarts';
+import { SHOP_ORDER_SETS, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
 import type { StandInDb } from '../types';
 
 type Rec = Record<string, any>;
@@ -16,7 +19,8 @@ export const STORE_STOCK = 10;
 export const STORE_AVAILABILITY_CODE = 'QNL_W_CHECKOUT_1175';
 
 interface CartState {
-  set: ShopCartSet;
+  /** What the cart was built from: `cartKey`. */
+  set: string;
   cart: Rec;
   saved: Rec[];
 }
@@ -26,6 +30,18 @@ const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unkn
 export function chosenCartSet(db: StandInDb): ShopCartSet {
   const chosen = switches(db).shopCartSet;
   return SHOP_CART_SETS.includes(chosen as ShopCartSet) ? (chosen as ShopCartSet) : 'full';
+}
+
+/** The chosen order set, if any: without one the checkout is the chosen cart's order. */
+export function chosenOrderSet(db: StandInDb): ShopOrderSet | undefined {
+  const chosen = switches(db).shopOrderSet;
+  return SHOP_ORDER_SETS.includes(chosen as ShopOrderSet) ? (chosen as ShopOrderSet) : undefined;
+}
+
+/** What the run's cart is built from: the order set's road, else the cart set. */
+export function cartKey(db: StandInDb): string {
+  const order = chosenOrderSet(db);
+  return order ? `order:${order}` : chosenCartSet(db);
 }
 
 const lineOf = (fields: { skuId: string; name: string; priceCents: number }): Rec => ({
@@ -46,12 +62,14 @@ function withItemIds(cart: Rec): Rec {
 
 /** The run's cart; a switched fixture set starts it again. */
 export function cartState(db: StandInDb): CartState {
-  const set = chosenCartSet(db);
+  const set = cartKey(db);
   const held = db.shopCartState as CartState | undefined;
   if (held && held.set === set) return held;
+  const order = chosenOrderSet(db);
+  const fixture = order ? cartOfOrderSet(order) : shopCart(chosenCartSet(db));
   const fresh: CartState = {
     set,
-    cart: withItemIds(structuredClone(shopCart(set))),
+    cart: reprice(withItemIds(structuredClone(fixture))),
     saved: structuredClone(SAVED_ITEMS),
   };
   db.shopCartState = fresh;

@@ -132,7 +132,7 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       }),
     },
     route('GET', 'api/checkout/v1/addnlinfo', () => ({
-      body: schedulerAnswer(switches(db).shopScheduler !== 'without'),
+      body: schedulerAnswer(order(), switches(db).shopScheduler !== 'without'),
     })),
     route('PUT', 'api/checkout/v1/updatescheduleinfo', () => ({ body: { status: 'SUCCESS' } })),
     route('GET', /^locator\/v1\/stores\/([^/]*)$/, req =>

@@ -6,6 +6,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { beginCheckoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
 
@@ -41,6 +42,7 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
             : chosen;
         const loginMandatory = switches(db).shopLoginMandatory === true;
         const guest = req.query.get('userType') === 'guest';
+        beginCheckoutOrder(db);
         return {
           body: {
             destination: BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping,

@@ -13,7 +13,13 @@ const FIXED: ReadonlyArray<readonly [string, string | RegExp]> = [
   ['apikey', SHOP_DEV_API_KEY],
 ];
 
-export function checkShopHeaders(req: Pick<StandInRequest, 'headers'>): RouteVerdict {
+/** The stand-in's own read-outs for tests (`shop/__…`): not the chain's, so no shop headers. */
+export const isReadOut = (path: string | undefined) => (path ?? '').startsWith('shop/__');
+
+export function checkShopHeaders(
+  req: Pick<StandInRequest, 'headers'> & { path?: string },
+): RouteVerdict {
+  if (isReadOut(req.path)) return { ok: true };
   for (const [name, expected] of FIXED) {
     const value = req.headers[name];
     const ok = typeof expected === 'string' ? value === expected : expected.test(value ?? '');

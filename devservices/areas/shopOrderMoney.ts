@@ -5,6 +5,7 @@
  * money and tenders from here, so each step shows what the last one charged.
  */
 import { productPictureAddress } from '../fixtures/pictures';
+import { offerCentsOf } from '../fixtures/shop/cartPricing';
 import {
   linesOf,
   priceOrder,
@@ -33,6 +34,8 @@ const giftCardBalance = (card: Rec) =>
 export function priceRunOrder(order: Rec, tenders: OrderTenderState): PricedOrder {
   return priceOrder({
     lines: linesOf(order),
+    // The cart's offers stay on its order.
+    promoCents: offerCentsOf(order),
     shippingCents: shippingCentsOf(order),
     sameDayCents: sameDayCentsOf(order),
     tipCents: tenders.tipCents,

@@ -22,7 +22,14 @@ import {
 } from '../fixtures/shop/reviewShipments';
 import { checkoutOrder } from './shopRunOrder';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
-import { payingTenders, priceRunOrder, standInHost, withOrderMoney } from './shopOrderMoney';
+import {
+  payingTenders,
+  priceRunOrder,
+  standInHost,
+  withOrderMoney,
+  withPricedLines,
+} from './shopOrderMoney';
+import { refuseUncoveredOrder } from './shopOrderCover';
 import { placeRunOrder } from './shopPlacedOrders';
 import { holdTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
@@ -146,6 +153,10 @@ function completeCheckout(db: StandInDb, body: Rec) {
     holdTenderAuth(db, String(switches(db).shopTenderAuthMessage ?? 'ccFailure'));
     return { body: { destination: '/retailcheckout/tenderauth-ui', messages: [] } };
   }
+  const money = orderTenderState(db);
+  const toPay = priceRunOrder(withPricedLines(structuredClone(checkoutOrder(db)), ''), money);
+  const refusal = refuseUncoveredOrder(db, toPay.totalCustHasToPay, money);
+  if (refusal) return { body: refusal };
   return { body: { ...placeRunOrder(db), messages: [] } };
 }
 

@@ -1,22 +1,67 @@
 /** The run's checkout order, kept apart from its routes so every step's answer can read it. */
-import { orderFixture, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
+import { orderOfCart } from '../fixtures/shop/orderCarts';
 import type { StandInDb } from '../types';
+import { cartState, chosenOrderSet } from './shopCartState';
 
 type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
-/** The run's order: made from the chosen set on first use, then changed by the edits. */
+interface HeldOrder {
+  key: string;
+  order: Rec;
+}
+
+/**
+ * The run's order: made from the run's cart on first use (and when another order set is
+ * chosen), then changed by the checkout's edits; checkout begin brings the cart's lines in again.
+ */
 export function checkoutOrder(db: StandInDb): Rec {
-  const set = (switches(db).shopOrderSet as ShopOrderSet | undefined) ?? 'pickup';
-  const held = db.shopCheckoutOrder as { set: string; order: Rec } | undefined;
-  if (held?.set !== set) {
-    const order = orderFixture(set);
+  const set = chosenOrderSet(db);
+  const { cart, set: key } = cartState(db);
+  const held = db.shopCheckoutOrder as HeldOrder | undefined;
+  if (held?.key !== key) {
+    const order = orderOfCart(cart, set);
     const store = switches(db).shopOrderStore;
-    if (store !== undefined && order.shippingInfos[0].shippingContact.storeInfo) {
-      order.shippingInfos[0].shippingContact.storeInfo.storeNum = store;
-    }
-    db.shopCheckoutOrder = { set, order };
+    const pickup = (order.shippingInfos as Rec[]).find(info => info.shippingContact?.storeInfo);
+    if (store != null && pickup) pickup.shippingContact.storeInfo.storeNum = store;
+    db.shopCheckoutOrder = { key, order } satisfies HeldOrder;
   }
-  return (db.shopCheckoutOrder as { order: Rec }).order;
+  return (db.shopCheckoutOrder as HeldOrder).order;
+}
+
+const KEPT_SHIPMENT_FIELDS = ['shippingContact', 'altPickUpPersonInfo', 'selectedShipOption'];
+
+/** What the customer already gave the order (contact, addresses, methods) on its fresh lines. */
+function keepDetails(held: Rec, fresh: Rec): Rec {
+  if (held.contactInfo) fresh.contactInfo = held.contactInfo;
+  for (const info of fresh.shippingInfos as Rec[]) {
+    const before = (held.shippingInfos as Rec[]).find(
+      entry => entry.shippingId === info.shippingId,
+    );
+    if (!before) continue;
+    for (const field of KEPT_SHIPMENT_FIELDS) if (field in before) info[field] = before[field];
+    (info.groups as Rec[]).forEach((group, at) => {
+      const was: Rec | undefined = before.groups?.[at];
+      if (was?.giftMessage) group.giftMessage = was.giftMessage;
+      const chosen = (was?.shippingMethodInfoDetails ?? []).find((m: Rec) => m.isSelected);
+      const methods: Rec[] = group.shippingMethodInfoDetails ?? [];
+      if (chosen && methods.some(m => m.shipMethod === chosen.shipMethod)) {
+        for (const method of methods) method.isSelected = method.shipMethod === chosen.shipMethod;
+      }
+    });
+  }
+  return fresh;
+}
+
+/**
+ * Checkout begins from the cart as it is now: the order takes the cart's lines and offers
+ * again, and keeps what the customer already gave it.
+ */
+export function beginCheckoutOrder(db: StandInDb): void {
+  const held = db.shopCheckoutOrder as HeldOrder | undefined;
+  if (!held) return;
+  const { cart, set: key } = cartState(db);
+  if (held.key !== key) return;
+  held.order = keepDetails(held.order, orderOfCart(cart, chosenOrderSet(db)));
 }

@@ -14,6 +14,7 @@ import {
   type OrderTenderState,
 } from './shopOrderMoney';
 import { tenderAuthPart } from './shopTenderAuth';
+import { uncoveredMessages } from './shopOrderCover';
 
 type Rec = Record<string, any>;
 
@@ -316,10 +317,10 @@ export function tenderAnswer(db: StandInDb, host = '127.0.0.1'): Rec {
       ),
     ];
   }
-  const priced = priceRunOrder(
-    withPricedLines(structuredClone(checkoutOrder(db)), host),
-    orderTenderState(db),
-  );
+  const money = orderTenderState(db);
+  const priced = priceRunOrder(withPricedLines(structuredClone(checkoutOrder(db)), host), money);
+  const refused = uncoveredMessages(db, priced.totalCustHasToPay, money);
+  if (refused.length > 0) answer.messages = [...(answer.messages ?? []), ...refused];
   answer.orderPriceInfo = priced.orderPriceInfo;
   answer.additionalInfo = { ...answer.additionalInfo, totalCustHasToPay: priced.totalCustHasToPay };
   if (answer.myqnlRewards?.orderTotal !== undefined) {

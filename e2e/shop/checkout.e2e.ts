@@ -268,7 +268,8 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   const allow = context.phone
     .getByRole('switch', { name: 'Allow substitutions' })
     .and(context.phone.getByTestId('allowSubstitutionsSwitch'));
-  await expect(context.phone.getByText('Daily Shampoo')).toBeVisible();
+  // The cart beneath holds the same lines: the step's own one is the one drawn.
+  await expect(context.phone.getByText('Daily Shampoo').filter({ visible: true })).toBeVisible();
   await expect(context.phone.getByText('Substitution eligibility')).toBeVisible();
   expect(await allow.isChecked()).toBe(true);
   const sameBrand = context.phone.getByRole('radio', { name: /Same brand/ });

@@ -265,10 +265,47 @@ test('the lettering icons keep every line inside their box, in their own face an
     }, lettering);
   const inside = { QuestionsAboutYour: [0], SeeAdditionalInfo: [0] };
   const twoLines = { YourOrderHasBeenPlaced: [0, 0], YouWillNotBeCharged: [0, 0] };
+  // Each line is drawn at the length it is fitted to, whatever the face: its width in the
+  // box's units (rounded) against that length, and how the fit is made.
+  const fits = () =>
+    page.evaluate(names => {
+      return names.flatMap(name => {
+        const svg = document.querySelector(`[data-testid="default-${name}"] svg`)!;
+        return Array.from(svg.querySelectorAll('tspan')).map(line => {
+          const fitted = Number(line.getAttribute('textLength'));
+          const drawn = (line as SVGTextContentElement).getBBox().width;
+          return `${name} ${line.getAttribute('lengthAdjust')} ${
+            fitted > 0 && Math.abs(drawn - fitted) <= 1.5 ? 'fitted' : `drawn ${drawn} for ${fitted}`
+          }`;
+        });
+      });
+    }, lettering);
+  const allFitted = [
+    'QuestionsAboutYour spacingAndGlyphs fitted',
+    'SeeAdditionalInfo spacingAndGlyphs fitted',
+    'YourOrderHasBeenPlaced spacingAndGlyphs fitted',
+    'YourOrderHasBeenPlaced spacingAndGlyphs fitted',
+    'YouWillNotBeCharged spacingAndGlyphs fitted',
+    'YouWillNotBeCharged spacingAndGlyphs fitted',
+  ];
+  // Where the info mark's letter stands across its 16-wide circle.
+  const infoCentre = () =>
+    page.evaluate(() => {
+      const letter = document.querySelector('[data-testid="default-InfoNew"] svg tspan');
+      const drawn = (letter as SVGTextContentElement).getBBox();
+      return Math.round(drawn.x + drawn.width / 2);
+    });
   expect(await overflow()).toEqual({ ...inside, ...twoLines });
-  // A device whose face is wider than the one named still keeps the words in the box.
-  await page.addStyleTag({
-    content: 'svg text, svg tspan { font-family: "DejaVu Sans" !important }',
-  });
-  expect(await overflow()).toEqual({ ...inside, ...twoLines });
+  expect(await fits()).toEqual(allFitted);
+  expect(await infoCentre()).toBe(8);
+  // Devices whose face is wider than the one named still keep the words in the box.
+  for (const face of ['DejaVu Sans', 'DejaVu Serif']) {
+    await page.addStyleTag({
+      content: `svg text, svg tspan { font-family: "${face}" !important }`,
+    });
+    expect(await overflow()).toEqual({ ...inside, ...twoLines });
+    expect(await fits()).toEqual(allFitted);
+    expect(await infoCentre()).toBe(8);
+  }
 });
+

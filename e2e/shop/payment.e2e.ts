@@ -10,7 +10,8 @@ async function openPayment(context: HostContext, switches: Record<string, string
   await fetch(`${context.servicesUrl}/__state`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
+    // The one-line pickup road unless a test names another.
+    body: JSON.stringify({ shopOrderSet: 'pickup', ...switches }),
   });
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');

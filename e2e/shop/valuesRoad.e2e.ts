@@ -138,3 +138,21 @@ test('same-day delivery: the driver tip and the delivery fee are charged on the 
   expect(await totalShown(context)).toBe(charged);
   await submitAndCheckConfirmation(context, charged);
 });
+
+for (const [cart, switches, rows] of [
+  // 16 lines and a bag fee, $19.99 of offers, $5.99 standard shipping and $28.65 tax.
+  ['the default cart', {}, ['Items $299.46', 'Promos & coupons -$19.99', 'Shipping $5.99']],
+  // Six store lines brought the same day: the cart charges the delivery fee the checkout does.
+  ['the same-day cart', { shopCartSet: 'sameDay' }, ['Same Day Delivery $5.99']],
+] as const) {
+  test(`${cart}: the checkout charges the total and rows the cart showed`, async context => {
+    await openSignedInCart(context, switches);
+    const inCart = await totalShown(context);
+    for (const row of rows) await expect(shown(context, row)).toBeVisible();
+    await proceedToCheckout(context);
+    await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+    for (const row of rows) await expect(shown(context, row)).toBeVisible();
+    expect(await totalShown(context)).toBe(inCart);
+    if (cart === 'the default cart') expect(inCart).toBe('$314.11');
+  });
+}

@@ -10,7 +10,8 @@ export function InfoNew(props: ShopIconProps) {
     <>
       <Circle cx={8} cy={8} r={7.2} fill="none" stroke={color} strokeWidth={1.6} />
       <Text transform="translate(0 -3)" fill={color} fontFamily="Helvetica" fontSize={14}>
-        <TSpan x={6.445} y={16}>
+        {/* Centred on the circle, so any face's "i" stands in the middle. */}
+        <TSpan x={8} y={16} textAnchor="middle">
           i
         </TSpan>
       </Text>

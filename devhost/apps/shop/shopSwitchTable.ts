@@ -14,7 +14,11 @@ import {
 } from '../../host/serviceSwitchTable';
 
 export const SHOP_SWITCHES: readonly ServiceSwitch[] = [
-  { name: 'shopOrderSet', label: 'Checkout order', options: same(SHOP_ORDER_SETS) },
+  {
+    name: 'shopOrderSet',
+    label: 'Checkout order',
+    options: [['', 'The cart’s order'], ...same(SHOP_ORDER_SETS)],
+  },
   {
     name: 'shopOrderStore',
     label: 'Pickup store number',

@@ -123,12 +123,16 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
       </View>
     );
   }
-  if (loader.isContentLoading || loader.showOrderInfoFetchAlert) {
+  if (loader.isContentLoading) {
     return (
       <View style={[styles.screen, styles.centred, { paddingTop: contentTop() }]}>
         <ShopSpinner />
       </View>
     );
+  }
+  // A settled order request leaves no spinner: its failure alert stands over an empty page.
+  if (loader.showOrderInfoFetchAlert && !isFilled(held.orderInfo)) {
+    return <View testID="checkoutOrderUnavailable" style={styles.screen} />;
   }
 
   const button = <ProceedToPaymentButton proceedToPayment={() => proceed(false)} />;

@@ -93,6 +93,24 @@ describe('OrderConfirmationScreen', () => {
     expect(host.triggerAppStoreRatingAlert).toHaveBeenCalledTimes(1);
   });
 
+  it('while the details load, the page already says the order is placed, with its number', async () => {
+    const { store } = await mount({ orderId: 'OLD' });
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_CONTACT_INFO',
+        payload: { contactInfo: { email: 'dana@example.com' } },
+      });
+    });
+    expect(screen.getByRole('header', { name: /placed!/ })).toBeTruthy();
+    expect(screen.getByText('#O7')).toBeTruthy();
+    expect(screen.getByText('dana@example.com')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading your order details…' })).toBeTruthy();
+    expect(screen.queryByText('#OLD')).toBeNull();
+    arrive(store, { orderId: 'O7', orderPriceInfo: { finalOrderPrice: '14.20' } });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('#O7')).toBeTruthy();
+  });
+
   it('a failed load shows the empty layout, never the previous order, and hands off nothing', async () => {
     const { store } = await mount({ orderId: 'OLD' });
     act(() => {

@@ -23,7 +23,7 @@ import type { ShopAction, WireRecord } from '../../app/store/types';
 import { IS_TABLET } from '../../helpers/device';
 import { updateCartCount } from '../../helpers/hostActions';
 import { CloseImage_RB } from '../../icons/CloseImage_RB';
-import { ShopSpinner, Text } from '../../kit';
+import { Text } from '../../kit';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import FontStyles from '../../theme/FontStyles';
@@ -41,6 +41,7 @@ import { OrderConfirmationRewardsEarned } from './OrderConfirmationRewardsEarned
 import { OrderConfirmationPaymentInformation } from './payment/OrderConfirmationPaymentInformation';
 import { OrderConfirmationHeader } from './OrderConfirmationHeader';
 import { OrderConfirmationQuestions } from './OrderConfirmationQuestions';
+import { OrderDetailsLoading } from './OrderDetailsLoading';
 import { OrderDetailsUnavailable } from './OrderDetailsUnavailable';
 import { orderDetailsAddress, orderSummaryForHost } from './orderSummaryForHost';
 import { trackStateData } from './purchaseAnalytics';
@@ -87,6 +88,8 @@ function useConfirmationState() {
       message: state.orderConfirmationShippingInfo.message,
       rscInfo: state.orderConfirmationShippingInfo.rscInfo,
       eDeliveryShippingInfos: state.cartItems.eDeliveryShippingInfos,
+      // The contact the checkout sent, named until the order's own comes.
+      checkoutContact: state.contactInfo.contactInfo,
     }),
     shallowEqual,
   );
@@ -177,13 +180,8 @@ export default function OrderConfirmationScreen({
   const openMembershipDetails = () =>
     openPage(ServiceUrl.OrderConfirmation.RSCMembershipDetailsAPI ?? '', 'Membership Details');
 
-  if (phase === 'cookies' || (requested && store.isContentLoading)) {
-    return (
-      <View style={styles.centred}>
-        <ShopSpinner />
-      </View>
-    );
-  }
+  // The order is placed before its details come: the page says so, with the checkout's number.
+  const waiting = phase === 'cookies' || (requested && store.isContentLoading);
 
   const pickupInfo = loaded ? store.pickupInfo : {};
   return (
@@ -201,8 +199,8 @@ export default function OrderConfirmationScreen({
           </TouchableOpacity>
         </View>
         <OrderConfirmationHeader
-          orderId={loaded ? String(store.orderId || orderId) : detailsFailed ? orderId : ''}
-          contactInfo={loaded ? store.contactInfo : {}}
+          orderId={loaded ? String(store.orderId || orderId) : orderId}
+          contactInfo={loaded ? store.contactInfo : (store.checkoutContact ?? {})}
           reviewYourOrder={openOrderDetails}
           hasPickupItem={
             !isEmpty(pickupInfo) && pickupInfo.selectedPickupOption === 'customerPickup'
@@ -221,6 +219,7 @@ export default function OrderConfirmationScreen({
           style={[FontStyles.fontLargeCharcoalBold, styles.nextSteps, IS_TABLET && styles.column]}>
           {ShopStrings.nextSteps}
         </Text>
+        {waiting ? <OrderDetailsLoading /> : null}
         {detailsFailed ? <OrderDetailsUnavailable /> : null}
         {isEmpty(order) ? null : (
           <View testID="confirmationSections" style={IS_TABLET && styles.column}>
@@ -275,7 +274,6 @@ export default function OrderConfirmationScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F2EF' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   closeRow: { backgroundColor: '#FFFFFF', alignItems: 'flex-end' },
   close: {
     height: 32,

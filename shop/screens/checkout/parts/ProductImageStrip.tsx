@@ -69,7 +69,9 @@ export function ProductImageStrip({
           data={entries}
           keyExtractor={(entry, index) => `${entry.id}-${index}`}
           showsHorizontalScrollIndicator={false}
-          accessible={false}
+          // A strip longer than the screen scrolls: the keyboard reaches it to scroll it.
+          focusable
+          accessibilityLabel={`${kind} item pictures`}
           renderItem={({ item }) => (
             <View
               accessible

@@ -3,6 +3,8 @@ import { MobileCore } from '@adobe/react-native-aepcore';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
+import { CheckoutActions } from '../../actions/CheckoutActions';
+import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
 import { lastOf, REAL_WHILE_FAKED, startWatcherHarness } from '../testing/watcherHarness';
 import { cartRequest, pricedCartRequest } from './cartItemsRequests';
 import { EMPTY_CART_PAGE, STORE_ORDER_PAGE } from './cartItemsWorker';
@@ -142,6 +144,25 @@ describe('cartItemsWorker', () => {
       isEmpl: false,
     });
     expect(tracked()).toEqual([EMPTY_CART_PAGE]);
+  });
+
+  it('a cart of prescriptions alone is priced: the summary has its amounts', async () => {
+    await h.switchTo({ shopCartSet: 'empty' });
+    await h.run(
+      CheckoutActions.updatePrescription({
+        cid: '',
+        items: [{ pid: 'PID-1', profileId: 'PROF-ALEX', rxNumber: 'RX7001' }],
+      }),
+      [C.FULFILLMENT_SERVICE_SUCCESS, C.UPDATE_PRESCRIPTION_FAIL],
+    );
+    const puts = await h.run(CartActions.getCartItems(), END);
+    expect(lastOf(puts, T.GET_CART_ITEMS_SUCCESS)?.payload).toMatchObject({
+      pickUpItems: [],
+      rxItems: [expect.objectContaining({ skuId: 'RX7001' })],
+    });
+    const priced = lastOf(puts, T.GET_CART_ITEMS_WITH_PRICING_SUCCESS)?.payload as any;
+    // The $10.00 prescription and its tax.
+    expect(priced?.orderPriceInfo).toMatchObject({ totalItemRawSubTotal: 1000, taxAmount: 103 });
   });
 
   it.each([

@@ -97,7 +97,8 @@ function* loadCart() {
   yield* putRetailMediaAsk({ ...parts.grouped, ineligibleItems: parts.ineligibleItems });
 
   const held: ShopState['cartItems'] = yield select((state: ShopState) => state.cartItems);
-  const hasLines = [held.shippingItems, held.pickUpItems, held.eDeliveryGroups].some(
+  // Prescriptions are lines to pay for too: a cart of them alone is priced like any other.
+  const hasLines = [held.shippingItems, held.pickUpItems, held.rxItems, held.eDeliveryGroups].some(
     list => listOf(list).length > 0,
   );
   if (hasLines) {

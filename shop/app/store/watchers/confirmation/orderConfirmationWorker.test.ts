@@ -42,6 +42,8 @@ afterEach(() => retailerVisitorId(''));
 describe('orderConfirmationWorker', () => {
   it('a placed order: the series, the store hours, then the beacon', async () => {
     retailerVisitorId('visitor 1');
+    // The one-line store pickup road.
+    await h.switchTo({ shopOrderSet: 'pickup' });
     await h.run({ type: R.CALL_COMPLETE_CHECKOUT }, [R.CALL_COMPLETE_CHECKOUT_SUCCESS]);
     const types = await confirm('ORD-1001', [O.OPEN_PICKUP_STORE_TIMINGS]);
     expect(types).toEqual([...SERIES, O.OPEN_PICKUP_STORE_TIMINGS]);

@@ -1,0 +1,104 @@
+/**
+ * One run is one order: the checkout, review and placed order hold the cart's
+ * lines, quantities, offers and fulfilment, and charge what the cart showed.
+ */
+import { SHOP_CART_SETS } from '../fixtures/shop/cartFixtures';
+import { SHOP_ORDER_SETS } from '../fixtures/shop/orderFixtures';
+import { totalOfRows } from '../fixtures/shop/orderPricing';
+import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
+
+const { call, state } = shopStandIn('test');
+
+const pricedCart = () => call('api/cartsvc/v1/(items+pricing)');
+const begin = () => call('api/checkout/v1/begin', 'POST', {});
+const orderInfo = () => call('api/checkout/v1/orderinfo?r=1');
+
+/** What a record holds, line by line: sku, quantity and how it is fulfilled. */
+const lineKeys = (record: Rec) =>
+  linesOf(record)
+    .map(line => `${String(line.skuId)}×${String(line.qty)} ${String(line.selectedDeliveryOption)}`)
+    .sort();
+
+/** The money rows both records show, in cents. */
+const rows = (record: Rec) => {
+  const info = record.orderPriceInfo;
+  return {
+    items: info.totalItemRawSubTotal,
+    promos: info.savings.promoSavings,
+    shipping: info.totalShippingAmount,
+    sameDay: info.totalSDDfee,
+    tax: info.taxAmount,
+    total: record.additionalInfo.totalCustHasToPay,
+  };
+};
+
+async function expectCartIsOrder(label: string) {
+  const cart = await pricedCart();
+  await begin();
+  const order = await orderInfo();
+  expect({ label, lines: lineKeys(order) }).toEqual({ label, lines: lineKeys(cart) });
+  expect({ label, ...rows(order) }).toEqual({ label, ...rows(cart) });
+  expect(rows(cart).total).toBe(totalOfRows(cart.orderPriceInfo));
+  return { cart, order };
+}
+
+describe('the checkout order is the cart', () => {
+  it('the default cart: all its lines, its offers, shipping and tax reach the checkout', async () => {
+    const { order } = await expectCartIsOrder('full');
+    expect(linesOf(order)).toHaveLength(17);
+    expect(rows(order)).toEqual({
+      items: 29946,
+      promos: 1999,
+      shipping: 599,
+      sameDay: 0,
+      tax: 2865,
+      total: 31411,
+    });
+  });
+
+  it('a same-day cart charges its delivery fee in the cart and the checkout alike', async () => {
+    await state({ shopCartSet: 'sameDay' });
+    const { cart } = await expectCartIsOrder('sameDay');
+    expect(rows(cart)).toMatchObject({ sameDay: 599, shipping: 0 });
+  });
+
+  it.each(SHOP_CART_SETS.filter(set => set !== 'empty'))(
+    'the %s cart set is the checkout order',
+    async set => {
+      await state({ shopCartSet: set });
+      await expectCartIsOrder(set);
+    },
+  );
+
+  it.each(SHOP_ORDER_SETS)('the %s road starts from a cart of its own order', async set => {
+    // The cart set asked for too gives way to the road's own cart.
+    await state({ shopOrderSet: set, shopCartSet: 'sameDay' });
+    await expectCartIsOrder(set);
+  });
+
+  it('a quantity changed in the cart, then checkout again, is the new order', async () => {
+    await state({ shopOrderSet: 'pickup' });
+    await expectCartIsOrder('before');
+    const updated = await call('api/cartsvc/v1/items', 'PUT', { itemId: '300100', qty: 3 });
+    expect(linesOf(updated).find(line => line.skuId === '300100')?.qty).toBe(3);
+    const { order } = await expectCartIsOrder('after');
+    // Three $12.99 softgels and their tax.
+    expect(order.additionalInfo.totalCustHasToPay).toBe(3897 + 399);
+  });
+
+  it('the placed order holds the cart lines and is paid the cart total', async () => {
+    await state({ shopOrderSet: 'ship' });
+    const cart = await pricedCart();
+    await begin();
+    const placed = await call('api/checkout/v1/completecheckout', 'POST', { tcAccepted: true });
+    const details = await call(
+      `api3/ordercapture/v1/getOrderDetails?orderId=${placed.orderId}&checkoutId=${placed.checkoutId}`,
+    );
+    const placedLines = (details.groups as Rec[]).flatMap(group =>
+      (group.itemsInfo as Rec[]).map(line => `${String(line.productInfo.skuId)}×${line.qty}`),
+    );
+    expect(placedLines).toEqual(lineKeys(cart).map(key => key.split(' ')[0]));
+    const paid = (details.tenderInfos as Rec[]).reduce((sum, t) => sum + t.tenderAmount, 0);
+    expect(paid).toBe(cart.additionalInfo.totalCustHasToPay);
+  });
+});
