@@ -8,7 +8,13 @@ import type { Request, Response } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
-import { continueToPayment, openSignedInCart, proceedToCheckout, proceedToReview } from './roads';
+import {
+  continueToPayment,
+  openSignedInCart,
+  proceedToCheckout,
+  proceedToReview,
+  typeInto,
+} from './roads';
 
 type Rec = Record<string, any>;
 
@@ -61,9 +67,17 @@ export async function totalShown(context: HostContext): Promise<string> {
   return label.replace(/^(Estimated total|Pre-Tax Total) /, '');
 }
 
-/** The cart of the road's sets, then its checkout. */
-export async function openCheckout(context: HostContext, switches: Record<string, string>) {
-  await openSignedInCart(context, switches);
+/** The cart of the road's sets, then its checkout; `host` picks host-page answers by label. */
+export async function openCheckout(
+  context: HostContext,
+  switches: Record<string, string>,
+  host: Record<string, string> = {},
+) {
+  await openSignedInCart(context, switches, async () => {
+    for (const [label, value] of Object.entries(host)) {
+      await context.page.getByLabel(label).selectOption(value);
+    }
+  });
   await context.phone.getByRole('button', { name: 'Proceed to checkout' }).waitFor();
   await expectAccessible(context.page, 'CartItemScreen');
   await proceedToCheckout(context);
@@ -143,4 +157,28 @@ export function sentContact(traffic: Traffic): Rec {
   const bodies = traffic.posted('/checkout/v2/fulfillment');
   expect(bodies.length > 0).toBe(true);
   return (bodies.at(-1)?.contactInfo ?? {}) as Rec;
+}
+
+/** A new card billed to an address typed by hand, its state picked from the list. */
+export async function enterCardBilledByHand(
+  context: HostContext,
+  { pickState = true }: { pickState?: boolean } = {},
+) {
+  const phone = context.phone;
+  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
+  await typeInto(context, 'expiryTxtField', '1230');
+  await typeInto(context, 'cvvTxtField', '737');
+  await typeInto(context, 'firstNameTxtField', 'Dana');
+  await typeInto(context, 'lastNameTxtField', 'Reyes');
+  await typeInto(context, 'cityTxtField', 'Chicago');
+  await typeInto(context, 'zipCodeTxtField', '60601');
+  await typeInto(context, 'addressTxtField', '12 Elm St');
+  await phone.getByRole('link', { name: 'Enter address manually' }).click();
+  if (!pickState) return;
+  await phone
+    .getByRole('button', { name: /^(Please select your state\.)?,State\s*field$/ })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await expect(phone.getByRole('button', { name: /^,State\s*Illinois field$/ })).toBeVisible();
 }

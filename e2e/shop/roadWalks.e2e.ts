@@ -9,6 +9,7 @@ import { expectAccessible } from '../a11y';
 import { enterNewCard, typeInto } from './roads';
 import {
   backAndForward,
+  enterCardBilledByHand,
   cents,
   openCheckout,
   recordTraffic,
@@ -109,15 +110,7 @@ test('a $10 gift card and a card for the rest: an incomplete card stops Proceed,
   await expect(shown(context, `Estimated total ${toPay}`)).toBeVisible();
 
   // A card typed with its billing address but no state.
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
-  await typeInto(context, 'expiryTxtField', '1230');
-  await typeInto(context, 'cvvTxtField', '737');
-  await typeInto(context, 'firstNameTxtField', 'Dana');
-  await typeInto(context, 'lastNameTxtField', 'Reyes');
-  await typeInto(context, 'cityTxtField', 'Chicago');
-  await typeInto(context, 'zipCodeTxtField', '60601');
-  await typeInto(context, 'addressTxtField', '12 Elm St');
-  await phone.getByRole('link', { name: 'Enter address manually' }).click();
+  await enterCardBilledByHand(context, { pickState: false });
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await expect(shownText(context, 'Please select your state.')).toBeVisible();
   await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();

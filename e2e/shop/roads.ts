@@ -18,11 +18,16 @@ export async function typeInto(context: HostContext, testID: string, text: strin
 }
 
 /** The shop opened on the cart for a signed-in shopper, with the stand-in's sets. */
-export async function openSignedInCart(context: HostContext, switches: Record<string, string>) {
+export async function openSignedInCart(
+  context: HostContext,
+  switches: Record<string, string>,
+  onHostPage: () => Promise<void> = async () => undefined,
+) {
   await context.resetServices();
   await standIn(context, switches);
   await context.openHost();
   await context.page.getByLabel('App name').selectOption('shop');
+  await onHostPage();
   await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
   await waitForLog(context, /\[host\] session signedIn/);
   await context.startApp('shop');

@@ -50,7 +50,8 @@ export function ReviewContactInfoCard({
         testID="contactInformationHeader"
       />
       <View style={styles.box}>
-        {displayedFirstAndLastName ? (
+        {/* A contact without names (an order of e-mailed gift cards only) draws no empty line. */}
+        {displayedFirstAndLastName && (contactInfo?.firstName || contactInfo?.lastName) ? (
           <Text>{`${getCapitalizeText(contactInfo?.firstName ?? '')} ${getCapitalizeText(contactInfo?.lastName ?? '')}`}</Text>
         ) : null}
         <Text>{String(contactInfo?.email ?? '')}</Text>

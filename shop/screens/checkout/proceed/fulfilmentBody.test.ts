@@ -219,6 +219,18 @@ describe('fulfilment request body', () => {
     expect(checkoutFlags(guest).namesShown).toBe(false);
   });
 
+  it('an order of e-mailed gift cards only sends a contact without names when it has none', () => {
+    const stored = { email: 'dana@example.com', phoneNumber: '312-555-0100' };
+    const giftOnly = snapshot([], { ...eDelivery, contactInfo: stored });
+    expect(fulfilmentBody(giftOnly, { values: {}, consent: false }).contactInfo).toEqual(stored);
+    // Names the customer gave are sent.
+    const named = fulfilmentBody(giftOnly, {
+      values: { firstName: 'Sam', lastName: 'Lee' },
+      consent: false,
+    });
+    expect(named.contactInfo).toMatchObject({ firstName: 'Sam', lastName: 'Lee' });
+  });
+
   it('sends what the contact block shows: the form over a contact a shipping change left without e-mail or phone', () => {
     // A shipping-method change stores the contact with its names only.
     const stored = { firstName: 'Dana', lastName: 'Reyes' };

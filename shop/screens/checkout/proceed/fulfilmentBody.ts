@@ -94,6 +94,12 @@ function contactRecord(s: CheckoutSnapshot, f: CheckoutFlags, values: WireRecord
     contact.firstName = '';
     contact.lastName = '';
   }
+  // An order of e-mailed gift cards only is sent to an e-mail address: a contact with no names
+  // to give carries none, rather than empty ones.
+  if (!f.hasPickup && !f.hasShip && f.hasEDelivery && !contact.firstName && !contact.lastName) {
+    delete contact.firstName;
+    delete contact.lastName;
+  }
   return contact;
 }
 
