@@ -151,6 +151,10 @@ for (const [cart, switches, rows] of [
     for (const row of rows) await expect(shown(context, row)).toBeVisible();
     await proceedToCheckout(context);
     await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+    await context.phone
+      .getByRole('button', { name: 'Order summary' })
+      .filter({ visible: true })
+      .click();
     for (const row of rows) await expect(shown(context, row)).toBeVisible();
     expect(await totalShown(context)).toBe(inCart);
     if (cart === 'the default cart') expect(inCart).toBe('$314.11');
