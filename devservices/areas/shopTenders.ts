@@ -353,6 +353,22 @@ const shipOptionOf = (order: Rec): string =>
       '',
   );
 
+const deliveryOf = (info: Rec): string => String((info.deliveryOptions ?? [])[0] ?? 'Pickup');
+
+const hasPickup = (order: Rec): boolean =>
+  (order.shippingInfos ?? []).some((info: Rec) => deliveryOf(info) === 'Pickup');
+
+/** The address the order goes to: its shipment's, else a same-day delivery's; names at least. */
+function shippingContactOf(order: Rec): Rec {
+  const infos: Rec[] = order.shippingInfos ?? [];
+  const goesTo = (info: Rec) => Array.isArray(info.shippingContact?.addressLines);
+  const shipped =
+    infos.find(info => deliveryOf(info) === 'Ship' && goesTo(info)) ?? infos.find(goesTo);
+  return shipped
+    ? structuredClone(shipped.shippingContact)
+    : { firstName: 'Dana', lastName: 'Reyes' };
+}
+
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
   const cards = set === 'savedCvv' || set === 'walletCards' ? [SAVED_CVV_CARD] : [];
@@ -372,14 +388,17 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
       ]
     : [];
   const onOrder = set === 'primaryCard' ? [ORDER_CARD] : [];
+  const order = checkoutOrder(db);
+  const pickup = hasPickup(order);
   return {
     ...cartTenderAnswer(db),
     ...cashRewards(db),
-    additionalInfo: { orderHasPickupItems: false },
-    selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : '',
+    additionalInfo: { orderHasPickupItems: pickup },
+    selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : pickup ? 'customerPickup' : '',
     // The order's own shipment kind: none for a pickup or same-day order.
-    selectedShipOption: shipOptionOf(checkoutOrder(db)),
-    shippingContact: { ...SAVED_CVV_CARD.cardInfo.billingContact },
+    selectedShipOption: shipOptionOf(order),
+    // "Same as shipping address" bills where this order goes.
+    shippingContact: shippingContactOf(order),
     paymentWallet: wallet,
     tenderInfos: [...cards, ...onOrder, ...cash, ...state.giftCards],
     cardLengthAndPrefixMap: [...CARD_SERIES, ...GIFT_CARD_SERIES],
