@@ -28,7 +28,11 @@ test('a shipped order bills the address it ships to, also after the address is c
     profile: { addresses: [EVERGREEN] },
   });
   expect(await tenderInfo()).toMatchObject({
-    shippingContact: { addressLines: ['742 Evergreen Ter', ''], city: 'Springfield', zipCode: '62704' },
+    shippingContact: {
+      addressLines: ['742 Evergreen Ter', ''],
+      city: 'Springfield',
+      zipCode: '62704',
+    },
   });
 });
 
