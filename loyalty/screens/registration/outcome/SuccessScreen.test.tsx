@@ -210,7 +210,7 @@ it.each([
   expect(dismissController).toHaveBeenCalledTimes(closes);
   expect(navigation.popToTop).toHaveBeenCalledTimes(toTop);
   // Returning to the first route takes this screen away; elsewhere the dialog must be gone.
-  expect(screen.queryByLabelText('Please wait...') === null).toBe(toTop === 0);
+  expect(screen.queryByRole('progressbar', { name: 'Please wait...' }) === null).toBe(toTop === 0);
   if (signIns.length) {
     expect(heldCredentials()).toBeUndefined();
   }

@@ -145,7 +145,7 @@ describe('PhoneVerification', () => {
       LYX_Click: '1',
       front_end_custom_links: 'App Page Verify phone | Click on Send code',
     });
-    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
   });
 
   it('drawn on a route already focused, does its focus work once and takes the answer', () => {
@@ -235,7 +235,7 @@ describe('PhoneVerification', () => {
       expect.any(Function),
     );
     expect(JSON.stringify(store.getState())).not.toContain('Secret123');
-    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Please wait...' })).toBeNull();
     await press('verifyInfoContinueWithoutLinkingBtn');
     expect(doAutoLogin).toHaveBeenLastCalledWith('ann@example.com', '', true, expect.any(Function));
   });
@@ -363,8 +363,8 @@ describe('CodeVerification', () => {
     const { put } = mount(CodeVerification, sent);
     fireEvent.changeText(screen.getByLabelText('Enter code'), '123456');
     await press('Verify');
-    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
     put(T.CODE_VERIFICATION_FAILURE, { status: 500 });
-    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Please wait...' })).toBeNull();
   });
 });

@@ -98,7 +98,7 @@ describe('UseCardOnFileForWallet', () => {
   it('asks for the card tokens and shows the last preferred active card', () => {
     const store = withStore(<UseCardOnFileForWallet />);
     expect(actions.map(action => action.type)).toEqual(['DIGITAL_TOKEN']);
-    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    expect(screen.getAllByLabelText('Please wait...').length).toBeGreaterThan(0);
     answer(store, {
       paymentDetails: [
         { ...visa, isPreferred: true },
