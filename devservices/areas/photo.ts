@@ -420,9 +420,9 @@ const centsOf = (value: unknown) => Math.round((Number(value) || 0) * 100);
  */
 function priceMeetsTender(body: Body): boolean {
   const price = (body.price ?? {}) as Body;
+  // A promotion worth more than the goods brings them to nothing, never below.
   const owed =
-    centsOf(price.subTotal) -
-    centsOf(price.totalDiscount) +
+    Math.max(0, centsOf(price.subTotal) - centsOf(price.totalDiscount)) +
     centsOf(price.tax) +
     centsOf(price.freight) -
     centsOf(price.freightDiscount);

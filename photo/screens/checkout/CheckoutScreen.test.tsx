@@ -96,7 +96,7 @@ describe('fulfilment', () => {
         };
       });
       await openCheckout();
-      const ship = screen.getByRole('button', { name: /^Ship:\s+, allow/ });
+      const ship = screen.getByRole('button', { name: /^Ship, Allow 1-3 days/ });
       expect(ship.props.accessibilityState).toMatchObject({ disabled: true });
       expect(screen.getByText('Ship')).toBeTruthy();
       expect(screen.queryByText(/\$NaN|\$0\.00/)).toBeNull();
