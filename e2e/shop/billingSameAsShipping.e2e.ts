@@ -5,7 +5,14 @@
 import { expect, test } from '../harness';
 import { expectAccessible } from '../a11y';
 import { typeInto } from './roads';
-import { openCheckout, recordTraffic, shownText, toPayment, toReview } from './roadSteps';
+import {
+  fillContactAndShipToElm,
+  openCheckout,
+  recordTraffic,
+  shownText,
+  toPayment,
+  toReview,
+} from './roadSteps';
 
 test('a shipped order: the box bills the shipping address, on screen and in the payments request', async context => {
   const traffic = recordTraffic(context);
@@ -15,10 +22,7 @@ test('a shipped order: the box bills the shipping address, on screen and in the 
     shopTenderSet: 'noCard',
     shopAddressSearch: 'full',
   });
-  await typeInto(context, 'emailTxtField', 'dana@example.com');
-  await typeInto(context, 'phoneNumberTxtField', '3125550100');
-  await typeInto(context, 'shippingAddressTxtField', '12 Elm');
-  await phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' }).click();
+  await fillContactAndShipToElm(context);
   await toPayment(context);
 
   await typeInto(context, 'cardNumberTxtField', '4111111111111111');

@@ -9,6 +9,7 @@ import { expectAccessible } from '../a11y';
 import { enterNewCard, typeInto } from './roads';
 import {
   backAndForward,
+  fillContactAndShipToElm,
   cents,
   enterCardBilledByHand,
   openCheckout,
@@ -35,10 +36,7 @@ test(
       shopCartSet: 'sameDay',
       shopAddressSearch: 'full',
     });
-    await typeInto(context, 'emailTxtField', 'dana@example.com');
-    await typeInto(context, 'phoneNumberTxtField', '3125550100');
-    await typeInto(context, 'shippingAddressTxtField', '12 Elm');
-    await phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' }).click();
+    await fillContactAndShipToElm(context);
     const standard = await totalShown(context);
 
     // A change of shipping method on the way.

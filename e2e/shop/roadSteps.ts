@@ -85,6 +85,14 @@ export async function openCheckout(
   await expectAccessible(context.page, 'CheckoutScreen');
 }
 
+/** The checkout's contact block and a shipping address picked from the address search. */
+export async function fillContactAndShipToElm(context: HostContext) {
+  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  await typeInto(context, 'phoneNumberTxtField', '3125550100');
+  await typeInto(context, 'shippingAddressTxtField', '12 Elm');
+  await context.phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' }).click();
+}
+
 /** Checkout to payment; answers the total the payment step charges. */
 export async function toPayment(context: HostContext): Promise<string> {
   await continueToPayment(context);
