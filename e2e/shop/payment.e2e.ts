@@ -5,6 +5,9 @@ import { expectAccessible } from '../a11y';
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';
 
+/** A shipped order with no card yet: its card may be billed to where the order goes. */
+const SHIPPED_NO_CARD = { shopOrderSet: 'ship', shopTenderSet: 'noCard' };
+
 async function openPayment(context: HostContext, switches: Record<string, string>) {
   await context.resetServices();
   await fetch(`${context.servicesUrl}/__state`, {
@@ -40,7 +43,7 @@ async function enterCard(context: HostContext, number: string) {
 }
 
 test('a new card with "Same as shipping address" reaches the review', async context => {
-  await openPayment(context, { shopTenderSet: 'noCard' });
+  await openPayment(context, SHIPPED_NO_CARD);
   const phone = context.phone;
   await expect(phone.getByRole('heading', { name: 'Payment information' })).toBeVisible();
   await enterCard(context, CARD);
@@ -58,7 +61,7 @@ test('a new card with "Same as shipping address" reaches the review', async cont
 });
 
 test('a declined card shows its message and stays on the payment step', async context => {
-  await openPayment(context, { shopTenderSet: 'noCard' });
+  await openPayment(context, SHIPPED_NO_CARD);
   const phone = context.phone;
   await enterCard(context, DECLINED);
   await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
@@ -85,7 +88,7 @@ test('a saved card with its CVV reaches the review', async context => {
 test(
   'a failed card token keeps the form, tells the customer and logs no card data',
   async context => {
-    await openPayment(context, { shopTenderSet: 'noCard' });
+    await openPayment(context, SHIPPED_NO_CARD);
     await context.setFault({ path: 'tender/v2/gencctokenkey', status: 503 });
     const phone = context.phone;
     await enterCard(context, CARD);
