@@ -4,9 +4,9 @@
  * points.
  */
 import type { Locator } from 'playwright-core';
-import { expect, test, type HostContext } from '../harness';
+import { expect, test } from '../harness';
 import { expectAccessible } from '../a11y';
-import { enterContact, enterShippingAddress } from './roads';
+import { toPayment } from './roads';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -14,26 +14,6 @@ async function box(locator: Locator) {
     throw new Error('Not laid out');
   }
   return found;
-}
-
-async function toPayment(context: HostContext): Promise<void> {
-  const { page, phone } = context;
-  await page.getByLabel('App name').selectOption('photo');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('2');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
-  await context.startApp('photo');
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
-  await enterShippingAddress(context);
-  await enterContact(context);
-  await phone
-    .getByRole('button', { name: /^Continue/ })
-    .last()
-    .click();
-  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
 }
 
 for (const width of ['390', '320']) {

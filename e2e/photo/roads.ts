@@ -58,3 +58,24 @@ export async function enterCard(context: HostContext, number: string): Promise<v
   await phone.getByTestId('photo-card-cvv').last().click();
   await page.keyboard.type('123');
 }
+
+/** From the host page just opened: two 4x6 prints to ship, through the checkout to the payment. */
+export async function toPayment(context: HostContext): Promise<void> {
+  const { page, phone } = context;
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Beach').check();
+  await builder.getByLabel('Product').selectOption('prints');
+  await builder.getByLabel('4x6 prints').fill('2');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await context.startApp('photo');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  await enterShippingAddress(context);
+  await enterContact(context);
+  await phone
+    .getByRole('button', { name: /^Continue/ })
+    .last()
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+}

@@ -221,10 +221,12 @@ const styles = StyleSheet.create({
   restBox: { borderColor: KitPalette.STROKE_GRAY },
   activeBox: { borderColor: PhotoColors.CHARCOAL },
   errorBox: { borderColor: PhotoColors.Ruby, backgroundColor: PhotoColors.RED_TINT },
-  inner: { flex: 1, paddingLeft: 17 },
+  // The right and bottom insets leave room for the focus ring inside the border.
+  inner: { flex: 1, paddingLeft: 17, paddingRight: 3 },
   innerStatic: { justifyContent: 'center' },
-  // The raised label takes the box's top 26 (its text 12 from the top); the input sits below it.
-  innerRaised: { justifyContent: 'flex-end' },
-  label: { position: 'absolute', top: 0, left: 17, height: 26, paddingTop: 12 },
-  input: { height: 30, paddingTop: 0, paddingBottom: 0, paddingLeft: 0 },
+  // The raised label takes the inner box's top 22 (its text 8 from the top); the input sits
+  // 3 under it and 3 above the border, so label, input and border never meet.
+  innerRaised: { justifyContent: 'flex-end', paddingBottom: 3 },
+  label: { position: 'absolute', top: 0, left: 17, height: 22, paddingTop: 8, lineHeight: 14 },
+  input: { height: 26, paddingTop: 0, paddingBottom: 0, paddingLeft: 0 },
 });

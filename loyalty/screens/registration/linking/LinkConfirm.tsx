@@ -146,7 +146,13 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
   return (
     <View style={[linkStyles.screen, IS_TABLET ? linkStyles.tabletScreen : null]}>
       <ErrorBanner text={banner ? BANNER_TEXT[banner] : null} />
-      <ScrollView contentContainerStyle={IS_TABLET ? linkStyles.tablet : linkStyles.phone}>
+      <ScrollView
+        contentContainerStyle={IS_TABLET ? linkStyles.tablet : linkStyles.phone}
+        // On a narrow phone the details scroll, and a keyboard reaches them only through the
+        // scroller, which therefore takes focus under the screen's title.
+        focusable
+        role="region"
+        accessibilityLabel={LoyaltyTexts.VERIFY_UPDATE}>
         <View style={linkStyles.notice}>
           <SuccessTick />
           <Text style={[TextStyle.bodyBold, linkStyles.ink]}>
