@@ -1,6 +1,7 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { billByHand } from './roads';
 
 const CARD = '4111111111111111';
 
@@ -30,7 +31,7 @@ async function enterCard(context: HostContext) {
   await typeInto(context, 'cardNumberTxtField', CARD);
   await typeInto(context, 'expiryTxtField', '1230');
   await typeInto(context, 'cvvTxtField', '737');
-  await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await billByHand(context);
 }
 
 test('another card added from the payment step reaches the review', async context => {

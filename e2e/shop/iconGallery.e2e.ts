@@ -275,7 +275,9 @@ test('the lettering icons keep every line inside their box, in their own face an
           const fitted = Number(line.getAttribute('textLength'));
           const drawn = (line as SVGTextContentElement).getBBox().width;
           return `${name} ${line.getAttribute('lengthAdjust')} ${
-            fitted > 0 && Math.abs(drawn - fitted) <= 1.5 ? 'fitted' : `drawn ${drawn} for ${fitted}`
+            fitted > 0 && Math.abs(drawn - fitted) <= 1.5
+              ? 'fitted'
+              : `drawn ${drawn} for ${fitted}`
           }`;
         });
       });
@@ -308,4 +310,3 @@ test('the lettering icons keep every line inside their box, in their own face an
     expect(await infoCentre()).toBe(8);
   }
 });
-

@@ -34,7 +34,9 @@ test('a store pickup goes from the cart through checkout, payment and review to 
   await expect(phone.getByText('Next steps')).toBeVisible();
   // A store pickup tells how the customer hears the order is ready.
   await expect(
-    phone.getByText("As soon as your order is ready, we'll email and/or text you pickup instructions."),
+    phone.getByText(
+      "As soon as your order is ready, we'll email and/or text you pickup instructions.",
+    ),
   ).toBeVisible();
   await phone.getByRole('button', { name: 'Continue shopping' }).click();
   await waitForLog(context, /navigateShopLanding/);

@@ -5,6 +5,7 @@
  */
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { billByHand } from './roads';
 
 const CART_LINE = 'Vitamin D3 2000 IU Softgels';
 const FAILURE_ALERT = /^Sorry, something went wrong\. We’re working to resolve the issue/;
@@ -141,7 +142,7 @@ for (const body of BODIES) {
     await typeInto(context, 'cardNumberTxtField', '4111111111111111');
     await typeInto(context, 'expiryTxtField', '1230');
     await typeInto(context, 'cvvTxtField', '737');
-    await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+    await billByHand(context);
     await context.setFault(fault('api/tendercloud/v1/payments', body));
     await context.phone.getByRole('button', { name: 'Proceed to review' }).click();
     await settledWhole(context);

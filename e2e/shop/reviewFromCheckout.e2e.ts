@@ -1,6 +1,7 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { billByHand } from './roads';
 
 async function standIn(context: HostContext, switches: Record<string, string>) {
   await fetch(`${context.servicesUrl}/__state`, {
@@ -41,7 +42,7 @@ async function payWithNewCard(context: HostContext) {
   await typeInto(context, 'cardNumberTxtField', CARD_NUMBER);
   await typeInto(context, 'expiryTxtField', '1230');
   await typeInto(context, 'cvvTxtField', '737');
-  await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await billByHand(context);
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
 }

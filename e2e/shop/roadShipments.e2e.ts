@@ -11,7 +11,6 @@ import {
   backAndForward,
   fillContactAndShipToElm,
   cents,
-  enterCardBilledByHand,
   openCheckout,
   recordTraffic,
   sentContact,
@@ -62,7 +61,7 @@ test(
       '60601',
     ]);
 
-    await enterCardBilledByHand(context);
+    await enterNewCard(context);
     expect(await toReview(context)).toBe(charged);
     await expect(shownText(context, /Dana Reyes\s+100 12 Elm\s+Chicago, IL 60601/i)).toBeVisible();
     await expect(shownText(context, 'dana@example.com', true)).toBeVisible();
@@ -136,7 +135,7 @@ test('ship to store: the store on the checkout is the review’s, and the card i
   await typeInto(context, 'phoneNumberTxtField', '3125550100');
   const charged = await toPayment(context);
   expect(sentContact(traffic).email).toBe('dana@example.com');
-  await enterCardBilledByHand(context);
+  await enterNewCard(context);
   // A ship-to-store order is not billed to the store: the billing block offers no such box.
   await expect(shownText(context, 'Billing address', true)).toBeVisible();
   expect(await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).count()).toBe(0);
@@ -164,7 +163,7 @@ test('e-mailed gift cards only: the contact has no empty names, on the review or
   expect(contact.email).toBe(EMAIL);
   expect('firstName' in contact || 'lastName' in contact).toBe(false);
 
-  await enterCardBilledByHand(context);
+  await enterNewCard(context);
   expect(await toReview(context)).toBe(charged);
   // The contact block starts with the e-mail address: no empty name line above it.
   const box = shownText(context, EMAIL, true).locator('..');

@@ -166,27 +166,3 @@ export function sentContact(traffic: Traffic): Rec {
   expect(bodies.length > 0).toBe(true);
   return (bodies.at(-1)?.contactInfo ?? {}) as Rec;
 }
-
-/** A new card billed to an address typed by hand, its state picked from the list. */
-export async function enterCardBilledByHand(
-  context: HostContext,
-  { pickState = true }: { pickState?: boolean } = {},
-) {
-  const phone = context.phone;
-  await typeInto(context, 'cardNumberTxtField', '4111111111111111');
-  await typeInto(context, 'expiryTxtField', '1230');
-  await typeInto(context, 'cvvTxtField', '737');
-  await typeInto(context, 'firstNameTxtField', 'Dana');
-  await typeInto(context, 'lastNameTxtField', 'Reyes');
-  await typeInto(context, 'cityTxtField', 'Chicago');
-  await typeInto(context, 'zipCodeTxtField', '60601');
-  await typeInto(context, 'addressTxtField', '12 Elm St');
-  await phone.getByRole('link', { name: 'Enter address manually' }).click();
-  if (!pickState) return;
-  await phone
-    .getByRole('button', { name: /^(Please select your state\.)?,State\s*field$/ })
-    .click();
-  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
-  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
-  await expect(phone.getByRole('button', { name: /^,State\s*Illinois field$/ })).toBeVisible();
-}

@@ -9,7 +9,6 @@ import { expectAccessible } from '../a11y';
 import { enterNewCard, typeInto } from './roads';
 import {
   backAndForward,
-  enterCardBilledByHand,
   cents,
   openCheckout,
   recordTraffic,
@@ -110,7 +109,7 @@ test('a $10 gift card and a card for the rest: an incomplete card stops Proceed,
   await expect(shown(context, `Estimated total ${toPay}`)).toBeVisible();
 
   // A card typed with its billing address but no state.
-  await enterCardBilledByHand(context, { pickState: false });
+  await enterNewCard(context, { pickState: false });
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
   await expect(shownText(context, 'Please select your state.')).toBeVisible();
   await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();

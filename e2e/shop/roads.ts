@@ -1,6 +1,6 @@
 /** Steps a shopper takes on the shop's roads from the cart to the confirmation. */
 import type { HostContext } from '../harness';
-import { waitForLog } from '../harness';
+import { expect, waitForLog } from '../harness';
 
 /** Sets the stand-in's switches (order, tender and cart sets, answers) for this run. */
 export async function standIn(context: HostContext, switches: Record<string, string>) {
@@ -46,11 +46,38 @@ export async function continueToPayment(context: HostContext) {
 }
 
 /** A new card billed like the order's address. */
-export async function enterNewCard(context: HostContext) {
+export async function enterNewCard(
+  context: HostContext,
+  { pickState = true }: { pickState?: boolean } = {},
+) {
   await typeInto(context, 'cardNumberTxtField', '4111111111111111');
   await typeInto(context, 'expiryTxtField', '1230');
   await typeInto(context, 'cvvTxtField', '737');
-  await context.phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
+  await billByHand(context, { pickState });
+}
+
+/**
+ * The card's billing address typed by hand, its state picked from the list: every order kind
+ * offers these fields ("Same as shipping address" only an order that goes to an address).
+ */
+export async function billByHand(
+  context: HostContext,
+  { pickState = true }: { pickState?: boolean } = {},
+) {
+  const phone = context.phone;
+  await typeInto(context, 'firstNameTxtField', 'Dana');
+  await typeInto(context, 'lastNameTxtField', 'Reyes');
+  await typeInto(context, 'cityTxtField', 'Chicago');
+  await typeInto(context, 'zipCodeTxtField', '60601');
+  await typeInto(context, 'addressTxtField', '12 Elm St');
+  await phone.getByRole('link', { name: 'Enter address manually' }).click();
+  if (!pickState) return;
+  await phone
+    .getByRole('button', { name: /^(Please select your state\.)?,State\s*field$/ })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await expect(phone.getByRole('button', { name: /^,State\s*Illinois field$/ })).toBeVisible();
 }
 
 /** From the payment step to the review. */

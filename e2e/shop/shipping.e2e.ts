@@ -123,7 +123,6 @@ test('the form holds the order back until the address is whole; the state list f
   await expect(phone.getByText('Please select your state.')).toBeVisible();
   expect((await fulfilmentBodies(context)).length).toBe(0);
 
-
   // The state list hands its pick back to the form.
   await phone
     .getByRole('button', { name: /^Please select your state\.,State\s+drop down$/ })
