@@ -52,6 +52,11 @@ export interface CheckoutRoad {
   shippingMethod?: boolean;
   /** Opens the address form and checks the address, for the store search. */
   checkAddress?: boolean;
+  /**
+   * The host's clipped promotion, which the cart applies on opening: the call is swept on the
+   * cart, opened anew for each answer.
+   */
+  promotion?: boolean;
 }
 
 export interface CheckoutSweep {
@@ -170,8 +175,17 @@ function pressOn(element: ReactTestInstance): void {
 }
 
 /** Walks from the cart to where the swept call is made, and waits for its answer. */
-async function walk(run: Run, road: CheckoutRoad): Promise<void> {
-  const before = run.answered.length;
+async function walk(run: Run, road: CheckoutRoad, mountedAt?: number): Promise<void> {
+  const before = mountedAt ?? run.answered.length;
+  if (road.promotion) {
+    // After an odd answer the cart holds no code to ask with again: the scenes open anew.
+    if (mountedAt === undefined) {
+      await mount(run, road);
+      return;
+    }
+    await answerAfter(run, before);
+    return;
+  }
   if (AppNavigator.currentRouteName() !== RouteConstants.CART) {
     await act(async () => AppNavigator.popTo(RouteConstants.CART));
     await settle(run, 'the cart');
@@ -208,6 +222,7 @@ async function mount(run: Run, road: CheckoutRoad): Promise<void> {
       },
     });
   }
+  const before = run.answered.length;
   await act(async () => {
     run.view = create(
       <Provider store={run.store}>
@@ -215,8 +230,8 @@ async function mount(run: Run, road: CheckoutRoad): Promise<void> {
       </Provider>,
     );
   });
-  await settle(run, 'the cart');
-  await walk(run, road);
+  if (!road.promotion) await settle(run, 'the cart');
+  await walk(run, road, before);
   run.crashed = false;
 }
 
