@@ -289,7 +289,10 @@ export function sweepCheckoutCall(
     it('walks the road with the stand-in answer the cases are made from', () => {
       expect(problemsShown(run, road)).toEqual([]);
       expect(run.answered.length).toBeGreaterThan(0);
-      expect(fieldPaths(run.answered[0])).toEqual(fieldPaths(sweep.answer));
+      // Every answer the road was given has the fields the cases are made from, no more.
+      for (const live of run.answered) {
+        expect(fieldPaths(live)).toEqual(fieldPaths(sweep.answer));
+      }
     });
 
     it.each(sweep.cases.map(variant => [variant.name, variant] as const))(
