@@ -1,0 +1,315 @@
+/**
+ * Test support for the checkout's answer sweeps: the photo scenes mounted once per file on one
+ * store and the stand-in, the road walked again from the cart for each odd answer, each case a
+ * test of its own named by its field and kind. The screen is given an answer, then read once no
+ * call is open and nothing has moved for a few rounds: no fixed sleeps.
+ */
+import type { AxiosInstance } from 'axios';
+import { Alert } from 'react-native';
+import { act, within } from '@testing-library/react-native';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+import type { StandInServer } from '../../../../devservices/server';
+import { createPhotoStore, type PhotoStore } from '../../../app/store/photoStore';
+import type { PhotoAddress } from '../../../app/store/types';
+import { AppNavigator } from '../../../app/navigation/AppNavigator';
+import { RouteConstants } from '../../../app/navigation/RouteConstants';
+import { AppRouter } from '../../../app/navigation/AppRouter';
+import * as client from '../../../services/http/createPhotoHttpClient';
+import { PhotoCheckoutTypes } from '../../../services/actions/actionTypes';
+import {
+  setFullfillmentType,
+  setShippingAddress,
+} from '../../../services/actions/photoCheckoutActions';
+import {
+  BROKEN_TEXT,
+  fieldPaths,
+  shownTexts,
+  type SweepCase,
+} from '../../../../common/answers/testing/answerSweep';
+import { startPhotoStandIn } from '../../../services/testing/standInPhoto';
+import type { PhotoCartItem } from '../../../services/types/hostRecords';
+import { fakeHost } from '../../testSupport/photoScenes';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+export const sweptAddress: PhotoAddress = {
+  firstName: 'Robin',
+  lastName: 'Sample',
+  address1: '12 Example Street',
+  optionalAddress: '',
+  city: 'Springfield',
+  state: 'IL',
+  zipCode: '60601',
+  optionalZipCode: '',
+  isValid: true,
+};
+
+export interface CheckoutRoad {
+  cart: PhotoCartItem[];
+  /** A ship-to address already given, for this kind of fulfilment. */
+  shipTo?: 'Mail' | 'Shipping';
+  /** A mail-order shipping method already chosen, which the checkout asks again for. */
+  shippingMethod?: boolean;
+  /** Opens the address form and checks the address, for the store search. */
+  checkAddress?: boolean;
+  /**
+   * The host's clipped promotion, which the cart applies on opening: the call is swept on the
+   * cart, opened anew for each answer.
+   */
+  promotion?: boolean;
+}
+
+export interface CheckoutSweep {
+  /** The path whose answers each case rewrites (no leading "/"). */
+  path: string;
+  /** The stand-in's own answer, whose fields the cases are made from. */
+  answer: unknown;
+  cases: readonly SweepCase[];
+}
+
+interface Run {
+  server: StandInServer;
+  store: PhotoStore;
+  pending: number;
+  moves: number;
+  /** The answers of the swept path seen since the file began. */
+  answered: unknown[];
+  rewrite?: (body: unknown) => unknown;
+  crashed: boolean;
+  // Made by hand, not by the library's render: its clean-up after each test would take the
+  // scenes away from the next case.
+  view?: ReactTestRenderer;
+}
+
+/** Timers the sweep fakes while it keeps waiting on real loopback I/O. */
+const REAL_WHILE_FAKED = ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] as const;
+
+// A loaded machine stretches one case to many seconds; the settling gives up well inside this.
+const CASE_LIMIT_MS = 90000;
+const SETTLE_LIMIT_MS = 60000;
+
+const tick = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/** One round on the test's clock: timers (animations, the checkout's own) move 50 ms, and the
+ * real answers that came in are let through, all inside act. */
+async function round(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+    for (let i = 0; i < 5; i += 1) await tick();
+  });
+}
+
+const shown = (run: Run) => within(run.view!.root);
+
+/** Lets the loopback answers in, inside act, until no call is open for a few rounds. */
+async function settle(run: Run, what: string): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let quiet = 0;
+  let seen = -1;
+  while (quiet < 5) {
+    if (Date.now() > deadline) {
+      throw new Error(`${what} never settled (${run.pending} calls open)`);
+    }
+    await round();
+    quiet = run.pending === 0 && run.moves === seen ? quiet + 1 : 0;
+    seen = run.moves;
+  }
+}
+
+/** Settles until the swept path has answered once more than `before`. */
+async function answerAfter(run: Run, before: number): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  while (run.answered.length <= before) {
+    if (Date.now() > deadline) throw new Error('the swept call was never answered');
+    await round();
+  }
+  await settle(run, 'the checkout');
+}
+
+/** Wraps every photo client: counts open calls, records and rewrites the swept path's answers. */
+function watchCalls(run: Run, path: string): void {
+  const realClient = client.createPhotoHttpClient;
+  jest.spyOn(client, 'createPhotoHttpClient').mockImplementation((): AxiosInstance => {
+    const real = realClient();
+    const post = real.post.bind(real);
+    real.post = (async (address: string, ...rest: unknown[]) => {
+      run.pending += 1;
+      try {
+        const answer = await post(address, ...(rest as []));
+        if (!address.includes(path)) return answer;
+        run.answered.push(JSON.parse(JSON.stringify(answer.data ?? null)));
+        return run.rewrite ? { ...answer, data: run.rewrite(answer.data) } : answer;
+      } finally {
+        run.pending -= 1;
+        run.moves += 1;
+      }
+    }) as AxiosInstance['post'];
+    return real;
+  });
+}
+
+/** Presses the control once it shows, found by its label (and role, where given). */
+async function press(run: Run, label: string, role?: 'button'): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  const find = () =>
+    role ? shown(run).queryByRole(role, { name: label }) : shown(run).queryByLabelText(label);
+  let found = find();
+  while (!found) {
+    if (Date.now() > deadline) throw new Error(`"${label}" never showed`);
+    await round();
+    found = find();
+  }
+  await act(async () => pressOn(found));
+}
+
+// The library's press needs its own render; this one walks up to the handler the same way.
+function pressOn(element: ReactTestInstance): void {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    const onPress = at.props.onPress as (() => void) | undefined;
+    if (typeof onPress === 'function') {
+      onPress();
+      return;
+    }
+  }
+  throw new Error('the control has no press handler');
+}
+
+/** Walks from the cart to where the swept call is made, and waits for its answer. */
+async function walk(run: Run, road: CheckoutRoad, mountedAt?: number): Promise<void> {
+  const before = mountedAt ?? run.answered.length;
+  if (road.promotion) {
+    // After an odd answer the cart holds no code to ask with again: the scenes open anew.
+    if (mountedAt === undefined) {
+      await mount(run, road);
+      return;
+    }
+    await answerAfter(run, before);
+    return;
+  }
+  if (AppNavigator.currentRouteName() !== RouteConstants.CART) {
+    await act(async () => AppNavigator.popTo(RouteConstants.CART));
+    await settle(run, 'the cart');
+  }
+  await press(run, 'Proceed to checkout');
+  if (road.checkAddress) {
+    await settle(run, 'the checkout');
+    await press(run, 'Change address', 'button');
+    await settle(run, 'the address form');
+    await press(run, 'Use this address button');
+  }
+  await answerAfter(run, before);
+}
+
+async function unmount(run: Run): Promise<void> {
+  const view = run.view;
+  run.view = undefined;
+  if (view) await act(async () => view.unmount());
+}
+
+async function mount(run: Run, road: CheckoutRoad): Promise<void> {
+  await unmount(run);
+  run.store = createPhotoStore();
+  if (road.shipTo) {
+    await run.store.dispatch(setShippingAddress(sweptAddress));
+    await run.store.dispatch(setFullfillmentType(road.shipTo));
+  }
+  if (road.shippingMethod) {
+    run.store.dispatch({
+      type: PhotoCheckoutTypes.SET_SELECTED_SHIPPING_METHOD,
+      payload: {
+        shippingMethod: { shipToMethod: 'Standard', totalFreight: 5.99 },
+        selectedIndex: 0,
+      },
+    });
+  }
+  const before = run.answered.length;
+  await act(async () => {
+    run.view = create(
+      <Provider store={run.store}>
+        <AppRouter />
+      </Provider>,
+    );
+  });
+  if (!road.promotion) await settle(run, 'the cart');
+  await walk(run, road, before);
+  run.crashed = false;
+}
+
+function problemsShown(run: Run, road: CheckoutRoad): string[] {
+  const problems = shownTexts(run.view?.toJSON() ?? null).filter(text => BROKEN_TEXT.test(text));
+  if (shown(run).queryByLabelText('Loading')) problems.push('a spinner is left');
+  if (run.store.getState().cart.cart.length !== road.cart.length) {
+    problems.push('the cart was lost');
+  }
+  if (
+    road.shipTo &&
+    run.store.getState().photo.shippingAddress.address1 !== sweptAddress.address1
+  ) {
+    problems.push('the address was lost');
+  }
+  return problems;
+}
+
+/**
+ * Sets up the file's one stand-in, host and mounted scenes, and makes a test per case. The
+ * predicted answer is checked against the live one first, so the cases are the fields the
+ * screen is really given.
+ */
+export function sweepCheckoutCall(
+  name: string,
+  road: CheckoutRoad,
+  sweep: CheckoutSweep,
+  host: () => Parameters<typeof fakeHost>[1] = () => ({}),
+): void {
+  const run = { pending: 0, moves: 0, answered: [], crashed: false } as unknown as Run;
+
+  describe(`the cart and checkout with an odd field in ${name}`, () => {
+    beforeAll(async () => {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+      jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
+      run.server = await startPhotoStandIn();
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeHost(road.cart, host());
+      watchCalls(run, sweep.path);
+      await mount(run, road);
+    }, CASE_LIMIT_MS);
+
+    afterAll(async () => {
+      await unmount(run);
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+      await run.server?.close();
+    });
+
+    afterEach(async () => {
+      run.rewrite = undefined;
+      if (run.crashed) await mount(run, road);
+    }, CASE_LIMIT_MS);
+
+    it('walks the road with the stand-in answer the cases are made from', () => {
+      expect(problemsShown(run, road)).toEqual([]);
+      expect(run.answered.length).toBeGreaterThan(0);
+      // Every answer the road was given has the fields the cases are made from, no more.
+      for (const live of run.answered) {
+        expect(fieldPaths(live)).toEqual(fieldPaths(sweep.answer));
+      }
+    });
+
+    it.each(sweep.cases.map(variant => [variant.name, variant] as const))(
+      '%s',
+      async (_name, variant) => {
+        run.rewrite = body => variant.apply(body);
+        let problems: string[];
+        try {
+          await walk(run, road);
+          problems = problemsShown(run, road);
+        } catch (error) {
+          run.crashed = true;
+          throw error;
+        }
+        expect(problems).toEqual([]);
+      },
+      CASE_LIMIT_MS,
+    );
+  });
+}
