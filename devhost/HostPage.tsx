@@ -42,9 +42,10 @@ function AlertLayer() {
     return null;
   }
   return (
-    <div className="alert" role="alertdialog" aria-label={top.title}>
+    // An alert without a title is named by its message, as a phone's screen reader reads it.
+    <div className="alert" role="alertdialog" aria-label={top.title || top.message || 'Alert'}>
       <div>
-        <h2>{top.title}</h2>
+        {top.title ? <h2>{top.title}</h2> : null}
         {top.message ? <p>{top.message}</p> : null}
         <div className="row">
           {top.buttons.map((button, index) => (
