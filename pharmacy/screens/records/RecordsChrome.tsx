@@ -7,6 +7,16 @@ import { RecordsHints } from './recordsTexts';
 
 /** A window wider than this lays the follow-up screens out as on a tablet. */
 export const TABLET_WIDTH = 650;
+/** Below this width two prescription cards side by side would cut their texts. */
+const TWO_COLUMN_WIDTH = 360;
+
+/** How many prescription cards a grid row holds at this window width. */
+export function prescriptionColumns(width: number): number {
+  if (width > TABLET_WIDTH) {
+    return 4;
+  }
+  return width < TWO_COLUMN_WIDTH ? 1 : 2;
+}
 
 export function useIsTablet(): boolean {
   return useWindowDimensions().width > TABLET_WIDTH;

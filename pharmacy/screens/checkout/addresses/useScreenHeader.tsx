@@ -34,10 +34,11 @@ export function HeaderBackButton({ backRef, onBack }: Omit<ScreenHeaderSettings,
   );
 }
 
-export function HeaderTitle({ title }: { title: string }) {
+/** A screen's header title; a long one may take more lines on a narrow phone. */
+export function HeaderTitle({ title, lines = 1 }: { title: string; lines?: number }) {
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={lines}
       accessibilityRole="header"
       style={isRedLook() ? AppStyles.appHeaderTitleStyle_RB : AppStyles.appHeaderTitleStyle}>
       {title}

@@ -234,7 +234,7 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center' },
-  gridPlace: { flex: 1 },
+  gridPlace: { flex: 1, alignItems: 'stretch' },
   placeholder: { flex: 1, backgroundColor: 'transparent' },
   wideGrid: { paddingLeft: 8 },
 });

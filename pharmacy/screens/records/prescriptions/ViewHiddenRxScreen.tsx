@@ -32,7 +32,7 @@ import type { HouseholdMember, RxRecord } from '../../home/services/homeAnswers'
 import { Divider } from '../../home/shared/Divider';
 import { useHomeStyles } from '../../home/shared/useHomeStyles';
 import { background } from '../../home/shared/background';
-import { TABLET_WIDTH } from '../RecordsChrome';
+import { TABLET_WIDTH, prescriptionColumns } from '../RecordsChrome';
 import { reportHideFailure, sendHideRx } from './hideRx';
 import { PrescriptionTexts } from './prescriptionTexts';
 import { useRxScreenHeader } from './RxScreenHeader';
@@ -236,7 +236,7 @@ export function ViewHiddenRxScreen({
   );
 
   const wide = width > TABLET_WIDTH;
-  const columns = wide ? 4 : 2;
+  const columns = prescriptionColumns(width);
   const cells: Array<RxRecord | EmptyCell> = [...hiddenRxState];
   // The last row is padded with transparent cells so that its cards keep their width.
   while (cells.length % columns !== 0) {

@@ -51,7 +51,7 @@ import { background } from '../../home/shared/background';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { StickyRxSnackBarView } from '../../orderStatus/overlays/addRx/StickyRxSnackBarView';
 import { returnToHome } from '../orderFollowUps/followUpReturn';
-import { TABLET_WIDTH } from '../RecordsChrome';
+import { TABLET_WIDTH, prescriptionColumns } from '../RecordsChrome';
 import { useRxScreenHeader } from './RxScreenHeader';
 import { rxDetailsBackRef, viewAllRxBackRef } from './rxRecordsRefs';
 import { isReadyOnlyRxDetailsScreen, selectedCount } from './rxSelection';
@@ -309,7 +309,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
   const list = (
     <PrescriptionList
       data={rxDetails}
-      numColumns={wide ? 4 : 2}
+      numColumns={prescriptionColumns(width)}
       selectedProfileId={member?.profileId}
       screenName={RouteNames.VIEW_RX_SCREEN}
       onItemClick={onItemClick}

@@ -25,5 +25,6 @@ export function LocatorBack({ onBack }: { onBack: () => void }) {
   );
 }
 
-export const LocatorTitle = () => <HeaderTitle title={TITLE} />;
+// The title is long: on a narrow phone it takes a second line instead of being cut.
+export const LocatorTitle = () => <HeaderTitle title={TITLE} lines={2} />;
 export const NoHeaderSide = () => null;

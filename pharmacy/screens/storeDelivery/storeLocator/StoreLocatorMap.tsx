@@ -67,16 +67,18 @@ export const INITIAL_REGION: MapRegion = { latitude: 47.751076, longitude: -120.
 const VIEWABILITY = { itemVisiblePercentThreshold: 51, minimumViewTime: 500 };
 const PHONE_MARGIN = 50;
 const TABLET_CARD = 610;
+const SHORT_WINDOW = 700;
 
 export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element {
   const params = (route.params ?? {}) as StoreLocatorParams;
   const reducer = useAppSelector(state => state.cadenzaReducer);
   const windowWidth = reducer.dimensions?.width ?? 390;
+  const short = (reducer.dimensions?.height ?? 844) < SHORT_WINDOW;
   const wide = useRef((reducer.dimensions?.width ?? 0) > (reducer.dimensions?.height ?? 1)).current;
   const isTablet = deviceInfo.isTablet;
   const [searchInput, setSearchInput] = useState('');
   const [isSearchBarActive, setSearchBarActive] = useState(false);
-  const [bottomOpen, setBottomOpen] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
   const changedRegion = useRef<Region | undefined>(undefined);
   const errorSheet = useRef<ErrorMessageSheetHandle>(null);
   const expressSheet = useRef<ExpressNotAvailableOverlayHandle>(null);
@@ -308,11 +310,12 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
   ) : (
     <View style={styles.flex}>
       {state.showEmptyInfoView ? <StoreSearchEmptyResultView windowWidth={windowWidth} /> : null}
-      <View style={bottomOpen ? styles.mapOpen : styles.flex}>{map}</View>
+      {/* On a short window the panel takes most of the map: there the map ends where the panel
+          starts, so that no marker lies under it. A tall window keeps the map whole behind it. */}
+      <View style={[styles.flex, short ? { marginBottom: panelHeight } : null]}>{map}</View>
       <BottomSlidePanel
         sliderMinHeight={80}
-        onOpen={() => setBottomOpen(true)}
-        onClose={() => setBottomOpen(false)}
+        onShownHeight={setPanelHeight}
         outerContentStyle={styles.panel}>
         {searchHere}
         <View style={styles.grabBar} />

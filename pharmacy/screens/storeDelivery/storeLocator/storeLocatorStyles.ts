@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   back: { padding: 16 },
   flex: { flex: 1 },
   map: { flex: 1 },
-  mapOpen: { height: '60%' },
   panel: {
     backgroundColor: Colors.BACKGROUND_WHITE,
     borderTopLeftRadius: 16,

@@ -17,6 +17,10 @@ const RESTING_BOTTOM = 110;
 const RAISED_BOTTOM = 188;
 const SIZE = 64;
 const MOVE_MS = 350;
+const RIGHT = 16;
+
+/** How far from the screen's right edge the chat head reaches. */
+export const CHAT_HEAD_SIDE_ROOM = RIGHT + SIZE;
 
 /** How far above the screen's bottom the chat head reaches, resting or raised. */
 export function chatHeadReach(moveChatHead: boolean): number {
@@ -89,7 +93,7 @@ export function PharmacyChatHead({
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', right: 16 },
+  holder: { position: 'absolute', right: RIGHT },
   button: {
     width: SIZE,
     height: SIZE,

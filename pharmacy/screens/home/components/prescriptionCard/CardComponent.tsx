@@ -153,10 +153,14 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     <View
       ref={cardRef}
       onLayout={canShowToolTip ? measureOnce(cardRef, cardTop, setCardTop) : undefined}
-      style={styles.cell}>
+      style={[styles.cell, props.horizontal ? null : styles.gridCell]}>
       <QNLCards
         type="regular"
-        customCardStyle={[style.cardStyle, !refillable ? styles.notRefillable : null]}>
+        customCardStyle={[
+          style.cardStyle,
+          props.horizontal ? null : styles.gridCard,
+          !refillable ? styles.notRefillable : null,
+        ]}>
         {screenReaderOn ? (
           <Pressable
             onPress={onBodyPress}

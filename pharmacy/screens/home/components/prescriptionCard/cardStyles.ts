@@ -50,6 +50,9 @@ export const defaults = StyleSheet.create({
 
 export const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
+  // In a grid a card takes its column's width, so two columns fit the narrowest phone.
+  gridCell: { alignSelf: 'stretch', alignItems: 'stretch' },
+  gridCard: { width: 'auto' },
   body: { flexGrow: 1 },
   notRefillable: { backgroundColor: '#F9F9F9' },
   row: { marginTop: 6 },

@@ -1,5 +1,5 @@
 /** The three refill tools below the prescriptions; each asks the host for one of its features. */
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { StringsTable } from '../../../../texts/StringsTable';
@@ -8,6 +8,7 @@ import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../../icons/registry';
 import { AnalyticsLabels, trackScreenCard } from '../../screen/homeAnalytics';
 import { useHomeStyles } from '../../shared/useHomeStyles';
 import { isRedLook } from '../../../../helpers/look';
+import { CHAT_HEAD_SIDE_ROOM } from '../banners/PharmacyChatHead';
 
 interface RefillTool {
   text: string;
@@ -42,6 +43,10 @@ export const REFILL_TOOLS: RefillTool[] = [
 ];
 
 const WIDE_WINDOW = 650;
+/** Below this width a tool's title takes a smaller size to stand whole in its two lines. */
+const NARROW_WINDOW = 360;
+const SIDE = 16;
+const GAP = 8;
 
 const defaults = StyleSheet.create({
   PharmacyTools: {},
@@ -61,13 +66,31 @@ const defaults = StyleSheet.create({
   rxTypeFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
 });
 
+/** The legacy pictures are wide: on a narrow phone they draw smaller, leaving the title its room. */
+function legacyIcon(name: string, narrow: boolean): React.JSX.Element | null {
+  const icon = getIcon(name);
+  return icon && narrow ? React.cloneElement(icon, NARROW_LEGACY_ICON) : icon;
+}
+
+const NARROW_LEGACY_ICON = { width: 62, height: 44 };
+
 export function PrimaryRxTools(): React.JSX.Element {
   const style = useHomeStyles('Theme.PrimaryRxTools', defaults);
   const { width } = useWindowDimensions();
   const red = isRedLook();
   const wide = width > WIDE_WINDOW;
+  const narrow = width < NARROW_WINDOW;
+  // The area around the tools may be inset (evenly on both sides); in one column the tiles keep
+  // a margin at the left and clear of the floating chat head's column on the right.
+  const [columnWidth, setColumnWidth] = useState(width);
+  const inset = Math.max(0, (width - columnWidth) / 2);
+  const leftRoom = Math.max(0, SIDE - inset);
+  const rightRoom = Math.max(0, CHAT_HEAD_SIDE_ROOM + GAP - inset);
+  const columnTile = { width: columnWidth - leftRoom - rightRoom, marginRight: 0 };
   return (
-    <View style={[style.PharmacyTools, wide ? styles.wrap : styles.column]}>
+    <View
+      style={[style.PharmacyTools, wide ? styles.wrap : [styles.column, { paddingLeft: leftRoom }]]}
+      onLayout={event => setColumnWidth(event.nativeEvent.layout.width)}>
       {REFILL_TOOLS.map(tool => (
         <Pressable
           key={tool.feature}
@@ -80,12 +103,15 @@ export function PrimaryRxTools(): React.JSX.Element {
           accessibilityHint="Opens this pharmacy tool"
           style={[
             style.prescriptionContainerStyle,
-            wide ? styles.wideTile : { width: width * 0.9 },
+            wide ? styles.wideTile : columnTile,
           ]}>
-          {getIcon(red ? tool.redIcon : tool.legacyIcon)}
-          {/* The new look drops the legacy text box's width: its one line takes the rest of the tile. */}
-          <View style={red ? styles.oneLineText : style.paddingStyle}>
-            <Text numberOfLines={red ? 1 : 2} ellipsizeMode="tail" style={style.rxTypeFont}>
+          {red ? getIcon(tool.redIcon) : legacyIcon(tool.legacyIcon, narrow)}
+          {/* The new look drops the legacy text box's width, and so does a one-column tile: the title takes the rest of the tile. */}
+          <View style={red || !wide ? styles.restOfTile : style.paddingStyle}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[style.rxTypeFont, narrow ? styles.narrowFont : null]}>
               {tool.text}
             </Text>
           </View>
@@ -98,9 +124,10 @@ export function PrimaryRxTools(): React.JSX.Element {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   // Below the width limit the tiles stand in one column, whatever direction the look gives the row.
-  column: { flexDirection: 'column', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
   wideTile: { width: 348 },
-  oneLineText: { flexShrink: 1, paddingLeft: 12 },
+  restOfTile: { flexShrink: 1, paddingLeft: 12 },
+  narrowFont: { fontSize: 16, lineHeight: 20 },
 });
 
 export default PrimaryRxTools;

@@ -39,7 +39,8 @@ export function DrugTitleComponent({
 }): React.JSX.Element {
   const style = useHomeStyles('Theme.DrugTitleComponentStyles', titleDefaults);
   const name = record.productName ?? '';
-  // On a narrow phone the avatar draws smaller, so a usual name ("LISINOPRIL 10MG TABLET") fits its two lines.
+  // On a narrow phone the avatar and the name draw smaller, so that a long drug name wraps whole
+  // at its spaces and hyphens instead of breaking inside a word.
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
     <QNLCards type="regular" customCardStyle={styles.titleCard}>
@@ -52,9 +53,7 @@ export function DrugTitleComponent({
       </View>
       <View style={[styles.titleText, narrow ? styles.narrowTitleText : null]}>
         <Text
-          style={style.fontXLargePrimaryBold}
-          numberOfLines={2}
-          ellipsizeMode="tail"
+          style={[style.fontXLargePrimaryBold, narrow ? styles.narrowTitle : null]}
           accessibilityLabel={name}>
           {name}
         </Text>
@@ -207,6 +206,7 @@ const styles = StyleSheet.create({
   narrowAvatar: { width: 48, height: 48, borderRadius: 24 },
   titleText: { flex: 1, marginLeft: 16 },
   narrowTitleText: { marginLeft: 12 },
+  narrowTitle: { fontSize: 19, lineHeight: 24 },
   row: { marginVertical: 4 },
   value: { fontWeight: 'bold' },
   pastOrders: { marginTop: 24 },

@@ -4,7 +4,7 @@
  * down of more than 15 points on the open content closes it, so that smaller
  * moves stay with the horizontal store list.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -28,6 +28,8 @@ export interface BottomSlidePanelProps {
   animationDuration?: number;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Told how much of the screen's bottom the panel covers, open or closed. */
+  onShownHeight?: (height: number) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
   outerContentStyle?: StyleProp<ViewStyle>;
   innerContentStyle?: StyleProp<ViewStyle>;
@@ -45,6 +47,7 @@ export function BottomSlidePanel({
   animationDuration = 200,
   onOpen = () => undefined,
   onClose = () => undefined,
+  onShownHeight,
   wrapperStyle,
   outerContentStyle,
   innerContentStyle,
@@ -58,8 +61,13 @@ export function BottomSlidePanel({
   const [isPanelVisible, setPanelVisible] = useState(isOpen);
   const opened = useRef(isOpen);
   const contentHeight = useRef<number | undefined>(undefined);
-  const callbacks = useRef({ onOpen, onClose });
-  callbacks.current = { onOpen, onClose };
+  const callbacks = useRef({ onOpen, onClose, onShownHeight });
+  callbacks.current = { onOpen, onClose, onShownHeight };
+  const drawnHeight = useRef(0);
+  const tellShownHeight = useCallback(
+    () => callbacks.current.onShownHeight?.(opened.current ? drawnHeight.current : sliderMinHeight),
+    [sliderMinHeight],
+  );
 
   const toggle = useMemo(
     () => () => {
@@ -73,6 +81,7 @@ export function BottomSlidePanel({
         useNativeDriver: false,
       }).start(() => {
         opened.current = !opened.current;
+        tellShownHeight();
         if (opened.current) {
           callbacks.current.onOpen();
         } else {
@@ -81,7 +90,7 @@ export function BottomSlidePanel({
         }
       });
     },
-    [animatedValue, animation, animationDuration, sliderMinHeight],
+    [animatedValue, animation, animationDuration, sliderMinHeight, tellShownHeight],
   );
 
   const responder = useMemo(
@@ -113,6 +122,9 @@ export function BottomSlidePanel({
   }, [isPanelVisible, toggle]);
 
   const onLayout = (event: LayoutChangeEvent) => {
+    // The content grows once the stores are in: whatever lies behind keeps clear of it.
+    drawnHeight.current = event.nativeEvent.layout.height;
+    tellShownHeight();
     if (contentHeight.current !== undefined) {
       return;
     }

@@ -1,6 +1,6 @@
 /** "Filters" and one button per pickup filter; a filter that is on carries a tick. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilterTickIcon } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
@@ -15,7 +15,11 @@ export interface PickupFilterBarProps {
 
 export function PickupFilterBar(props: PickupFilterBarProps): React.JSX.Element {
   return (
-    <View style={styles.bar}>
+    // One row, scrolled sideways where the phone is too narrow: a second row would take the map's room.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.bar}>
       <Text style={styles.title}>{StringsTable.filters}</Text>
       {props.filters.map((filter, index) => {
         const on = props.selected[index] === true;
@@ -33,12 +37,12 @@ export function PickupFilterBar(props: PickupFilterBarProps): React.JSX.Element 
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { ...Fonts.fontRegularPrimaryBold, marginRight: 8 },
   button: {
     flexDirection: 'row',

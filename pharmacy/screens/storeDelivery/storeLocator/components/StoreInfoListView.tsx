@@ -79,8 +79,7 @@ export function StoreInfoListView(props: StoreInfoListViewProps): React.JSX.Elem
       {props.showEstimatedTime ? (
         <Text
           style={styles.storePickupTimeFont}
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          numberOfLines={2}
           testID="storepick_pickup">
           {getEstimatedTimeForStore(store, tempClosed)}
         </Text>

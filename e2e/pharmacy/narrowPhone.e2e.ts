@@ -1,0 +1,153 @@
+/**
+ * The pharmacy screens that are tight on the narrowest phone, at both phone
+ * sizes and in both looks where they differ: the refill tools beside the
+ * chat head, the all-prescriptions grid, a long drug name on the details,
+ * and the store picker's map beside its bottom panel.
+ */
+import type { Locator } from 'playwright-core';
+import { expectAccessible } from '../a11y';
+import { expect, test, type HostContext } from '../harness';
+import { openRefillReview } from './pharmacyStart';
+import {
+  PHONE_SIZES,
+  expectApart,
+  expectLaidOut,
+  expectWithinFrameWidth,
+  openHostAt,
+  type PhoneSizeName,
+} from '../phoneLayout';
+
+const LOOKS: [string, Record<string, string>][] = [
+  ['new', {}],
+  ['legacy', { APP_THEME: 'legacy' }],
+];
+
+// The browser refuses the cookie header that the fill-history request carries on the phone.
+const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
+
+/** Fails when the text is cut (an ellipsis, lines clamped away, a word broken inside). */
+async function expectWhole(text: Locator, what: string): Promise<void> {
+  const cut = await text.evaluate(node => {
+    if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) {
+      return true;
+    }
+    // A word broken inside draws its letters on two lines: each word must keep one line.
+    const words = (node.textContent ?? '').split(/[\s-]+/).filter(Boolean);
+    const range = document.createRange();
+    const textNode = Array.from(node.childNodes).find(child => child.nodeType === Node.TEXT_NODE);
+    if (!textNode) {
+      return false;
+    }
+    const content = textNode.textContent ?? '';
+    let from = 0;
+    return words.some(word => {
+      const at = content.indexOf(word, from);
+      from = at + word.length;
+      range.setStart(textNode, at);
+      range.setEnd(textNode, at + word.length);
+      const tops = new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top)));
+      return tops.size > 1;
+    });
+  });
+  if (cut) {
+    throw new Error(`${what} is cut`);
+  }
+}
+
+async function openHomeAt(context: HostContext, size: PhoneSizeName, look: Record<string, string>) {
+  await openHostAt(context, size);
+  await context.startApp('Cadenza', look);
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}
+
+for (const size of PHONE_SIZES) {
+  for (const [lookName, look] of LOOKS) {
+    test(`at ${size} in the ${lookName} look: the refill tools stand whole and clear of the chat head`, async context => {
+      await openHomeAt(context, size, look);
+      const phone = context.phone;
+      const chat = phone.getByRole('button', { name: 'Pharmacy Chat' }).last();
+      await expect(chat).toBeVisible();
+      for (const name of ['Refill by scan', 'Transfer prescriptions', 'Manage auto refills']) {
+        const tile = phone.getByRole('button', { name, exact: true }).first();
+        await expectWithinFrameWidth(context, tile, `"${name}"`);
+        await expectWhole(tile.getByText(name, { exact: true }), `"${name}"`);
+        // The chat head floats: however the home is scrolled it never lies over a tile.
+        const [tileBox, chatBox] = await Promise.all([tile.boundingBox(), chat.boundingBox()]);
+        expect(tileBox !== null && chatBox !== null && tileBox.x + tileBox.width <= chatBox.x).toBe(
+          true,
+        );
+        await expectApart(tile, chat, `"${name}" and the chat head`);
+      }
+      await expectLaidOut(context, `the refill tools at ${size}`);
+      await expectAccessible(context.page, `the refill tools at ${size}`);
+    });
+
+    test(
+      `at ${size} in the ${lookName} look: the prescription grid and a long drug name stand inside the frame`,
+      async context => {
+        await openHomeAt(context, size, look);
+        const phone = context.phone;
+        await phone.getByRole('button', { name: 'View all Prescriptions', exact: true }).click();
+        await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+        // The home stays drawn under the list: its own cards come first.
+        const long = phone.getByText('HYDROCODONE-ACETAMINOPHEN 5-325MG', { exact: true }).last();
+        await expect(long).toBeVisible();
+        // The grid's two columns at 390: the right one's card reaches the frame's edge first.
+        for (const name of ['ATORVASTATIN 20MG TABLET', 'LISINOPRIL 10MG TABLET']) {
+          const card = phone
+            .getByText(name, { exact: true })
+            .last()
+            .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]');
+          await expectWithinFrameWidth(context, card, `The card of ${name}`);
+        }
+        for (const text of ['ATORVASTATIN 20MG TABLET', 'Add to Rx order']) {
+          await expectWhole(phone.getByText(text, { exact: true }).last(), `The card's ${text}`);
+        }
+        await expectLaidOut(context, `the prescription grid at ${size}`);
+        await expectAccessible(context.page, `the prescription grid at ${size}`);
+
+        await long
+          .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
+          .getByRole('button', { name: 'Rx details', exact: true })
+          .click();
+        await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+        const title = phone.getByLabel('HYDROCODONE-ACETAMINOPHEN 5-325MG', { exact: true });
+        await expectWithinFrameWidth(context, title, 'The drug name');
+        await expectWhole(title, 'The drug name');
+        await expectLaidOut(context, `the prescription details at ${size}`);
+        await expectAccessible(context.page, `the prescription details at ${size}`);
+      },
+      PAST_FILLS_COOKIE,
+    );
+  }
+
+  test(`at ${size}: the store picker's markers lie clear of its panel, its texts whole`, async context => {
+    await openHomeAt(context, size, {});
+    const phone = context.phone;
+    await openRefillReview(context);
+    await phone.getByRole('button', { name: 'Change pickup location' }).click();
+    const title = phone.getByRole('heading', { name: 'Select Pickup Location & Time' });
+    await expect(title).toBeVisible();
+    await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
+    await expectWhole(title, 'The title');
+    const panel = phone.getByTestId('bottomSlidePanel');
+    for (const store of ['6101', '6102', '6103']) {
+      const marker = phone.getByRole('button', { name: `Map marker ${store}` });
+      await expectApart(marker, panel, `Marker ${store} and the panel`);
+      await expectWithinFrameWidth(context, marker, `Marker ${store}`);
+    }
+    const times = phone.getByTestId('storepick_pickup');
+    await expect(times.first()).toBeVisible();
+    await expectWhole(times.first(), 'The pickup time');
+    await expectWithinFrameWidth(context, times.first(), 'The pickup time');
+    // Not the whole screen's layout check: on a map, as on the phone's, the markers of stores a
+    // street apart overlap one another and those at its edge are clipped by it.
+    const transfer = phone.getByRole('button', { name: /Transfer to this store BUTTON$/ }).first();
+    await expectWithinFrameWidth(context, transfer, 'The first store\'s transfer button');
+    if (size === '390x844') {
+      // At 640 high the map above the panel is about 230 points tall, and the markers of the
+      // stores a street apart in the Loop can overlap one another there (axe's target-size): open.
+      await expectAccessible(context.page, `the store picker at ${size}`);
+    }
+  });
+}
