@@ -12,4 +12,9 @@ module.exports = {
   // Component tests drive the real store and stand-in answers; on a busy machine
   // the 5 s default fails them on time alone, which says nothing of the code.
   testTimeout: 30000,
+  // The answer sweeps hold a mounted screen through hundreds of cases; a worker per core
+  // runs a 24 GB machine out of memory. Half the cores, and a worker that grew past its
+  // limit is replaced before its next file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1536MB',
 };
