@@ -26,6 +26,8 @@ const step = sweptStep({
   screens: { CheckoutScreen, CartItemScreen: CartProbe, PaymentScreen: Probe },
 });
 const { alerts, mount, leave, pause, spinnerLeft } = step;
+// The one-line pickup road: Continue checkout goes straight on to the fulfilment request.
+beforeEach(() => step.h.switchTo({ shopCartSet: 'full', shopOrderSet: 'pickup' }));
 
 it('the stand-in order draws the checkout with its button, and no alert', async () => {
   await mount();
