@@ -1,15 +1,17 @@
 /**
  * `npm run test:e2e [-- filter…]`: runs every *.e2e.ts under e2e/ (or those whose
- * path from the repository root contains a filter) twice: against the vite dev
+ * path from the repository root contains a filter) three times: against the vite dev
  * server that `npm start` serves (React development mode, frozen navigation
  * state, the dev server's pre-bundled dependencies) and against the production
- * build. Files run in parallel workers; each worker has stand-in services of
- * its own, since they keep state per run.
+ * build, both at the host page's usual phone, and once more on the production build at
+ * the narrowest phone (320x640). Files run in parallel workers, all passes in one queue;
+ * each worker has stand-in services of its own, since they keep state per run.
  *
- * Options: `--build=dev` or `--build=prod` runs one build only; `--phone=320x640`
- * (or E2E_PHONE) plays that phone size in every test that does not pick one; E2E_WORKERS
- * sets the number of workers (default: a third of the cores, at most 6);
- * E2E_RETRIES=0 turns off the second run of a failed file.
+ * Options: `--build=dev` or `--build=prod` runs one build only, and `--phone=320x640`
+ * (or E2E_PHONE) plays that phone size in every test that does not pick one; either one
+ * runs just the passes it names (`--build=prod` alone: the production build at the usual
+ * phone). E2E_WORKERS sets the number of workers (default: a third of the cores, at most
+ * 6); E2E_RETRIES=0 turns off the second run of a failed file.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -114,8 +116,8 @@ async function startDevServer() {
 
 const args = process.argv.slice(2);
 const buildArg = args.find(arg => arg.startsWith('--build='));
-const builds = buildArg ? buildArg.slice('--build='.length).split(',') : ['dev', 'prod'];
-if (builds.some(build => build !== 'dev' && build !== 'prod')) {
+const chosenBuilds = buildArg ? buildArg.slice('--build='.length).split(',') : ['dev', 'prod'];
+if (chosenBuilds.some(build => build !== 'dev' && build !== 'prod')) {
   console.error(`Unknown build in ${buildArg}: use dev, prod or dev,prod`);
   process.exit(2);
 }
@@ -127,6 +129,18 @@ if (phone !== undefined && !PHONE_SIZES.includes(phone)) {
   console.error(`Unknown phone size ${phone}: use ${PHONE_SIZES.join(' or ')}`);
   process.exit(2);
 }
+// A pass is one build at one phone size (undefined: each test's own, else the host page's usual).
+const NARROWEST = '320x640';
+const passes =
+  buildArg || phone
+    ? chosenBuilds.map(build => ({ build, phone }))
+    : [
+        { build: 'dev', phone: undefined },
+        { build: 'prod', phone: undefined },
+        { build: 'prod', phone: NARROWEST },
+      ];
+const builds = [...new Set(passes.map(pass => pass.build))];
+const passName = ({ build, phone: size }) => (size ? `${build} ${size}` : build);
 const only = args.filter(arg => !arg.startsWith('--'));
 const relative = file => path.relative(root, file).split(path.sep).join('/');
 const tests = findTests(path.join(root, 'e2e')).filter(
@@ -143,7 +157,7 @@ if (tests.length === 0) {
 // The longest files (by size, a fair guess at their run time) start first, so that no long
 // file is left running alone at the end.
 const bySize = [...tests].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
-const jobs = bySize.flatMap(file => builds.map(build => ({ build, file })));
+const jobs = bySize.flatMap(file => passes.map(pass => ({ ...pass, file })));
 const workerCount = Math.max(
   1,
   Math.min(
@@ -164,8 +178,8 @@ if (builds.includes('prod')) {
 }
 const servicesPool = await Promise.all(Array.from({ length: workerCount }, startServices));
 console.log(
-  `Browser tests: ${tests.length} files on ${builds.join(' and ')} (${workerCount} workers)` +
-    (phone ? ` at ${phone}` : '') +
+  `Browser tests: ${tests.length} files, ${passes.length} passes (${passes.map(passName).join(', ')}), ` +
+    `${jobs.length} runs (${workerCount} workers)` +
     Object.entries(hosts)
       .map(([build, host]) => `\n  ${build}: ${host.url}`)
       .join(''),
@@ -190,7 +204,8 @@ process.on('SIGTERM', () => {
 });
 
 /** One file in a child process; its output is printed whole when it ends, so files do not interleave. */
-function runFile({ build, file }, services) {
+function runFile(job, services) {
+  const { build, phone: size, file } = job;
   return new Promise(resolve => {
     const started = Date.now();
     const child = spawn(
@@ -203,7 +218,7 @@ function runFile({ build, file }, services) {
           E2E_HOST_URL: hosts[build].url,
           E2E_SERVICES_URL: services.url,
           E2E_BUILD: build,
-          ...(phone ? { E2E_PHONE: phone } : {}),
+          ...(size ? { E2E_PHONE: size } : {}),
         },
       },
     );
@@ -215,7 +230,7 @@ function runFile({ build, file }, services) {
       running.delete(child);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const mark = code === 0 ? 'ok' : 'FAILED';
-      console.log(`\n── ${mark} [${build}] ${relative(file)} (${seconds} s)\n${output.trimEnd()}`);
+      console.log(`\n── ${mark} [${passName(job)}] ${relative(file)} (${seconds} s)\n${output.trimEnd()}`);
       resolve(code === 0);
     });
   });
@@ -246,7 +261,7 @@ let stillFailed = failed;
 if (retries > 0 && failed.length > 0 && failed.length <= MAX_RETRIED_FILES) {
   stillFailed = [];
   for (const job of failed) {
-    console.log(`\n── again [${job.build}] ${relative(job.file)}: it failed in the parallel run`);
+    console.log(`\n── again [${passName(job)}] ${relative(job.file)}: it failed in the parallel run`);
     if (await runFile(job, servicesPool[0])) {
       flaky.push(job);
     } else {
@@ -259,7 +274,7 @@ stopAll();
 await Promise.all(Object.values(hosts).map(host => host.close()));
 const minutes = ((Date.now() - started) / 60000).toFixed(1);
 const list = entries =>
-  entries.map(({ build, file }) => `  [${build}] ${relative(file)}`).join('\n');
+  entries.map(job => `  [${passName(job)}] ${relative(job.file)}`).join('\n');
 if (flaky.length > 0) {
   console.log(
     `\n${flaky.length} browser test file(s) failed in the parallel run and passed alone ` +
