@@ -24,7 +24,8 @@ import {
 } from '../../../common/answers/testing/answerSweep';
 import { CharityLandingPage } from './CharityLandingPage';
 
-jest.setTimeout(300000);
+// Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
+jest.setTimeout(30000);
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -34,6 +35,17 @@ jest.mock('../../services/analytics/analytics', () => ({
   trackPageEvent: jest.fn(),
   trackActionEvent: jest.fn(),
 }));
+
+jest.mock('../../icons', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../icons')),
+);
+jest.mock('./charityPictures', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('./charityPictures')),
+);
 
 const LIST = 'lyx/v1/charity/list';
 let mockList: unknown;
@@ -86,9 +98,10 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
+/** What is wrong on the page once it has settled on the list answer of `variant`. */
 async function problemsWith(variant: SweepCase): Promise<string[]> {
   mockList = variant.apply(LIST_ANSWER);
-  let view: ReturnType<typeof render>;
+  let view: ReturnType<typeof render> | undefined;
   try {
     view = render(
       <Provider store={createLoyaltyStore()}>
@@ -96,26 +109,27 @@ async function problemsWith(variant: SweepCase): Promise<string[]> {
       </Provider>,
     );
     await settle();
+    const shown = shownTexts(screen.toJSON());
+    if (variant === AS_SENT && !shown.some(text => text.includes('Lakeshore Food Pantry'))) {
+      return ['the good answer shows no charity'];
+    }
+    return [
+      ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
+      ...shown.filter(text => BROKEN_TEXT.test(text)),
+    ];
   } catch (error) {
-    return [`${variant.name}: crashed with ${String(error)}`];
+    return [`crashed with ${String(error)}`];
+  } finally {
+    view?.unmount();
   }
-  const shown = shownTexts(screen.toJSON());
-  if (variant.name === 'as sent' && !shown.some(text => text.includes('Lakeshore Food Pantry'))) {
-    return ['the good answer shows no charity'];
-  }
-  const problems = [
-    ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
-    ...shown.filter(text => BROKEN_TEXT.test(text)),
-  ];
-  view.unmount();
-  return problems.map(problem => `${variant.name}: ${problem}`);
 }
 
-it('the landing page draws every odd list answer and settles', async () => {
-  expect(await problemsWith({ name: 'as sent', apply: answer => answer })).toEqual([]);
-  const problems: string[] = [];
-  for (const variant of [...sweepCases(LIST_ANSWER), ...BODY_CASES]) {
-    problems.push(...(await problemsWith(variant)));
-  }
-  expect(problems).toEqual([]);
+const AS_SENT: SweepCase = { name: 'as sent', apply: answer => answer };
+const CASES = [AS_SENT, ...sweepCases(LIST_ANSWER), ...BODY_CASES].map(
+  variant => [variant.name, variant] as const,
+);
+
+// A page of its own per case: the fresh store and mount are what reset the page's state.
+it.each(CASES)('the landing page settles on the list answer %s', async (_name, variant) => {
+  expect(await problemsWith(variant)).toEqual([]);
 });

@@ -36,7 +36,9 @@ jest.mock('../../../services/analytics/analytics', () => ({
 }));
 jest.mock('../barcode/PdfBarcodeView', () => ({ PdfBarcodeView: () => null }));
 jest.mock('../../../icons', () =>
-  jest.requireActual('../testing/walletAnswers').blankIcons(jest.requireActual('../../../icons')),
+  jest
+    .requireActual('../../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../../icons')),
 );
 jest.mock('../../../services/request', () =>
   jest

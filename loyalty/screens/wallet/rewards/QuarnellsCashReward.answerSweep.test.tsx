@@ -32,7 +32,9 @@ jest.mock('../../../services/analytics/analytics', () => ({
 }));
 jest.mock('./refill/MyRxBenefits', () => ({ MyRxBenefits: () => null }));
 jest.mock('../../../icons', () =>
-  jest.requireActual('../testing/walletAnswers').blankIcons(jest.requireActual('../../../icons')),
+  jest
+    .requireActual('../../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../../icons')),
 );
 jest.mock('../../../services/request', () =>
   jest

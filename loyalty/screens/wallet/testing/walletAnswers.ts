@@ -38,12 +38,3 @@ export function answeringRequest(actual: object, unanswered: 'not found' | 'empt
     },
   };
 }
-
-/**
- * The icon module with every icon drawn as nothing. The icons carry no text, and their drawing
- * is much of what each render of a wallet screen costs, over a hundred renders a sweep.
- */
-export function blankIcons(actual: Record<string, unknown>): Record<string, unknown> {
-  const blank = (): null => null;
-  return Object.fromEntries(Object.keys(actual).map(name => [name, blank]));
-}
