@@ -78,7 +78,7 @@ const WALLET: WalletScreenSweep = {
   },
 };
 
-sweepAnswers(WALLET, 'the wallet with an odd %s answer', [
+sweepAnswers(WALLET, 'the wallet with an odd answer for %s', [
   ['the wallet tokens', TOKENS],
   ['the rewards', REWARDS],
   ['the loyalty number', LOYALTY_ID],

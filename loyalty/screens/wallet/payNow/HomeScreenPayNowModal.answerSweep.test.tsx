@@ -62,7 +62,7 @@ const SHEET: WalletScreenSweep = {
   },
 };
 
-sweepAnswers(SHEET, 'the home sheet with an odd %s answer', [
+sweepAnswers(SHEET, 'the home sheet with an odd answer for %s', [
   ['the wallet tokens', TOKENS],
   ['the rewards', REWARDS],
   ['the loyalty number', LOYALTY_ID],

@@ -95,7 +95,7 @@ it('the good answers show the balance and both expiring sums', async () => {
   expect(screen.getByText(/6\.50/)).toBeTruthy();
 });
 
-sweepAnswers(CASH, 'the cash rewards with an odd %s answer', [
+sweepAnswers(CASH, 'the cash rewards with an odd answer for %s', [
   ['the rewards', REWARDS],
   ['the saved cards', CARDS],
 ]);

@@ -89,7 +89,8 @@ export interface WalletSetup {
 }
 
 // Far above what a case takes on a loaded machine (well under a second); a case that hangs
-// fails by itself, named, and the next case starts on a screen of its own.
+// fails by itself, named, and the next case starts on a screen of its own. The settling awaits
+// a fixed number of rounds inside act, so no act scope outlives its case.
 const CASE_LIMIT_MS = 30000;
 
 /** Each test of the file on the given clock, host and session, with alerts held. */
