@@ -24,7 +24,8 @@ import {
 } from '../../../common/answers/testing/answerSweep';
 import { CharityLandingPage } from './CharityLandingPage';
 
-jest.setTimeout(300000);
+// Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
+jest.setTimeout(30000);
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -34,6 +35,17 @@ jest.mock('../../services/analytics/analytics', () => ({
   trackPageEvent: jest.fn(),
   trackActionEvent: jest.fn(),
 }));
+
+jest.mock('../../icons', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../icons')),
+);
+jest.mock('./charityPictures', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('./charityPictures')),
+);
 
 const LIST = 'lyx/v1/charity/list';
 let mockList: unknown;
@@ -86,9 +98,10 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-async function problemsWith(variant: SweepCase): Promise<string[]> {
+/** What is wrong on the page once it has settled on the list answer of `variant`. */
+async function shownProblems(variant: SweepCase): Promise<string[]> {
   mockList = variant.apply(LIST_ANSWER);
-  let view: ReturnType<typeof render>;
+  let view: ReturnType<typeof render> | undefined;
   try {
     view = render(
       <Provider store={createLoyaltyStore()}>
@@ -96,26 +109,74 @@ async function problemsWith(variant: SweepCase): Promise<string[]> {
       </Provider>,
     );
     await settle();
+    const shown = shownTexts(screen.toJSON());
+    if (variant === AS_SENT && !shown.some(text => text.includes('Lakeshore Food Pantry'))) {
+      return ['the good answer shows no charity'];
+    }
+    return [
+      ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
+      ...shown.filter(text => BROKEN_TEXT.test(text)),
+    ];
   } catch (error) {
-    return [`${variant.name}: crashed with ${String(error)}`];
+    return [`crashed with ${String(error)}`];
+  } finally {
+    view?.unmount();
   }
-  const shown = shownTexts(screen.toJSON());
-  if (variant.name === 'as sent' && !shown.some(text => text.includes('Lakeshore Food Pantry'))) {
-    return ['the good answer shows no charity'];
-  }
-  const problems = [
-    ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
-    ...shown.filter(text => BROKEN_TEXT.test(text)),
-  ];
-  view.unmount();
-  return problems.map(problem => `${variant.name}: ${problem}`);
 }
 
-it('the landing page draws every odd list answer and settles', async () => {
-  expect(await problemsWith({ name: 'as sent', apply: answer => answer })).toEqual([]);
-  const problems: string[] = [];
-  for (const variant of [...sweepCases(LIST_ANSWER), ...BODY_CASES]) {
-    problems.push(...(await problemsWith(variant)));
+/** The problems shown, and React's complaints (a list without keys) as problems of the case. */
+async function problemsWith(variant: SweepCase): Promise<string[]> {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const problems = await shownProblems(variant);
+    return [
+      ...problems,
+      ...errors.mock.calls.map(call => `error: ${String(call[0]).slice(0, 80)}`),
+    ];
+  } finally {
+    errors.mockRestore();
   }
-  expect(problems).toEqual([]);
-});
+}
+
+const AS_SENT: SweepCase = { name: 'as sent', apply: answer => answer };
+// The cases vary the first entry of each list, and the first included record is a market: the
+// fields of the first charity record (its name, goal, progress, pictures) get cases of their own.
+const FIRST_CHARITY = LIST_ANSWER.included.findIndex(record => record.type === 'cycle_charity');
+const CHARITY_CASES: SweepCase[] = sweepCases(LIST_ANSWER.included[FIRST_CHARITY]).map(variant => ({
+  name: `included.${FIRST_CHARITY}.${variant.name}`,
+  apply: answer => {
+    const copy = JSON.parse(JSON.stringify(answer)) as typeof LIST_ANSWER;
+    copy.included[FIRST_CHARITY] = variant.apply(
+      copy.included[FIRST_CHARITY],
+    ) as (typeof copy.included)[number];
+    return copy;
+  },
+}));
+const CASES = [AS_SENT, ...sweepCases(LIST_ANSWER), ...CHARITY_CASES, ...BODY_CASES];
+
+/**
+ * Faults of the page that these cases found and that are not mended yet: the card's spoken
+ * label reads a goal or progress that is a record as "[object Object]", and a charity record
+ * without an id gives two cards no key. Each is a failing test until the page is mended; then
+ * it passes, the failing test fails, and the case moves back among the others.
+ */
+const KNOWN_FAULTS = new Set([
+  `included.${FIRST_CHARITY}.id as removed`,
+  `included.${FIRST_CHARITY}.attributes.goal_amount as an object`,
+  `included.${FIRST_CHARITY}.attributes.goal_progress as an object`,
+]);
+const table = (cases: SweepCase[]) => cases.map(variant => [variant.name, variant] as const);
+
+// A page of its own per case: the fresh store and mount are what reset the page's state.
+it.each(table(CASES.filter(variant => !KNOWN_FAULTS.has(variant.name))))(
+  'the landing page settles on the list answer %s',
+  async (_name, variant) => {
+    expect(await problemsWith(variant)).toEqual([]);
+  },
+);
+it.failing.each(table(CASES.filter(variant => KNOWN_FAULTS.has(variant.name))))(
+  'the landing page settles on the list answer %s (a known fault)',
+  async (_name, variant) => {
+    expect(await problemsWith(variant)).toEqual([]);
+  },
+);

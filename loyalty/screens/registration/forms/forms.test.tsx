@@ -14,7 +14,6 @@ import {
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { CreateAccountWithQuarnellsScreen } from './CreateAccountWithQuarnellsScreen';
 
-jest.setTimeout(20000);
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),
@@ -39,10 +38,14 @@ function fakeNavigation() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   clearCredentials();
   jest.replaceProperty(Platform, 'OS', 'android');
   Object.assign(NativeModules, { nativeModuleAvailable: true, AccountsLoginModule: {} });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 /** The text input itself (its bordered box carries the same label for the screen reader). */
@@ -55,8 +58,8 @@ function textbox(name: RegExp) {
   }
   return input;
 }
-// The label animation runs on real timers; let it finish inside act.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+// Lets the label animation and the fields' focus moves finish on the test's clock.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
 async function typeInto(name: RegExp, text: string) {
   const field = textbox(name);
   await act(async () => {

@@ -22,7 +22,8 @@ import {
 import { CodeVerification, resetCodeVisitsForTests } from './CodeVerification';
 import { PhoneVerification } from './PhoneVerification';
 
-jest.setTimeout(120000);
+// Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
+jest.setTimeout(30000);
 
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
@@ -85,14 +86,20 @@ const settle = () =>
     }
   });
 
-async function problemsWith(
-  path: string,
-  variant: SweepCase,
-  Screen: typeof PhoneVerification,
-  press: () => void,
-  after: () => string[],
-  successField: string,
-): Promise<string[]> {
+interface CodeStep {
+  path: string;
+  Screen: typeof PhoneVerification;
+  /** What the member does once the screen is up. */
+  press: () => void;
+  /** What else is wrong once the answer is in. */
+  after: () => string[];
+  /** The slice field that holds a success, null while there is none. */
+  successField: string;
+}
+
+/** What is wrong once the step has settled on the answer of `variant` at its path. */
+async function problemsWith(step: CodeStep, variant: SweepCase): Promise<string[]> {
+  const { path, Screen } = step;
   mockAnswers = { ...ANSWERS, [path]: variant.apply(ANSWERS[path]) };
   focusListeners = [];
   const store = createLoyaltyStore();
@@ -106,58 +113,52 @@ async function problemsWith(
       />
     </Provider>,
   );
-  act(() => focusListeners.forEach(listener => listener()));
-  await settle();
-  press();
-  await settle();
-  const slice = store.getState().AccountRegisterSignup as unknown as Record<string, unknown>;
-  const notARecord = typeof ANSWERS[path] === 'object' && typeof mockAnswers[path] !== 'object';
-  const problems = [
-    ...(screen.queryByLabelText('Please wait...') ? ['"Please wait..." stays'] : []),
-    ...(notARecord && slice[successField] !== null ? ['taken as a success'] : []),
-    ...after(),
-    ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)),
-  ];
-  view.unmount();
-  return problems.map(problem => `${variant.name}: ${problem}`);
+  try {
+    act(() => focusListeners.forEach(listener => listener()));
+    await settle();
+    step.press();
+    await settle();
+    const slice = store.getState().AccountRegisterSignup as unknown as Record<string, unknown>;
+    const notARecord = typeof ANSWERS[path] === 'object' && typeof mockAnswers[path] !== 'object';
+    return [
+      ...(screen.queryByLabelText('Please wait...') ? ['"Please wait..." stays'] : []),
+      ...(notARecord && slice[step.successField] !== null ? ['taken as a success'] : []),
+      ...step.after(),
+      ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)),
+    ];
+  } finally {
+    view.unmount();
+  }
 }
 
-it('sending a code settles for every odd answer', async () => {
-  const problems: string[] = [];
-  for (const variant of [...sweepCases(ANSWERS[SEND]), ...BODY_CASES]) {
-    problems.push(
-      ...(await problemsWith(
-        SEND,
-        variant,
-        PhoneVerification,
-        () => fireEvent.press(screen.getByRole('button', { name: 'sendVerificationCodeBtn' })),
-        () => [],
-        'PhoneVerificationSuccess',
-      )),
-    );
-  }
-  expect(problems).toEqual([]);
-});
+const SENDING: CodeStep = {
+  path: SEND,
+  Screen: PhoneVerification,
+  press: () => fireEvent.press(screen.getByRole('button', { name: 'sendVerificationCodeBtn' })),
+  after: () => [],
+  successField: 'PhoneVerificationSuccess',
+};
+const CHECKING: CodeStep = {
+  path: CHECK,
+  Screen: CodeVerification,
+  press: () => {
+    fireEvent.changeText(screen.getByLabelText('Enter code'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  },
+  after: () =>
+    screen.getByLabelText('Enter code').props.value === '123456' ? [] : ['the code typed is lost'],
+  successField: 'CodeVerificationSuccess',
+};
 
-it('checking a code settles for every odd answer and keeps the code typed', async () => {
-  const problems: string[] = [];
-  for (const variant of [...sweepCases(ANSWERS[CHECK]), ...BODY_CASES]) {
-    problems.push(
-      ...(await problemsWith(
-        CHECK,
-        variant,
-        CodeVerification,
-        () => {
-          fireEvent.changeText(screen.getByLabelText('Enter code'), '123456');
-          fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-        },
-        () =>
-          screen.getByLabelText('Enter code').props.value === '123456'
-            ? []
-            : ['the code typed is lost'],
-        'CodeVerificationSuccess',
-      )),
-    );
-  }
-  expect(problems).toEqual([]);
+// A screen of its own per case: the fresh store and mount are what reset its state.
+describe.each([
+  ['sending a code settles', SENDING],
+  ['checking a code settles and keeps the code typed', CHECKING],
+])('%s on the answer', (_title, step) => {
+  const cases = [...sweepCases(ANSWERS[step.path]), ...BODY_CASES].map(
+    variant => [variant.name, variant] as const,
+  );
+  it.each(cases)('%s', async (_name, variant) => {
+    expect(await problemsWith(step, variant)).toEqual([]);
+  });
 });

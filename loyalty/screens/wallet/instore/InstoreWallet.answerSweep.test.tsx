@@ -14,7 +14,7 @@ import {
   problemsWith,
   REWARDS,
   settle,
-  sweepAnswer,
+  sweepAnswers,
   TOKENS,
   WALLET_ANSWERS,
   walletSweepSetup,
@@ -35,6 +35,11 @@ jest.mock('../../../services/analytics/analytics', () => ({
   trackPageEvent: jest.fn(),
 }));
 jest.mock('../barcode/PdfBarcodeView', () => ({ PdfBarcodeView: () => null }));
+jest.mock('../../../icons', () =>
+  jest
+    .requireActual('../../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../../icons')),
+);
 jest.mock('../../../services/request', () =>
   jest
     .requireActual('../testing/walletAnswers')
@@ -73,16 +78,12 @@ const WALLET: WalletScreenSweep = {
   },
 };
 
-describe.each([
+sweepAnswers(WALLET, 'the wallet with an odd answer for %s', [
   ['the wallet tokens', TOKENS],
   ['the rewards', REWARDS],
   ['the loyalty number', LOYALTY_ID],
   ['the barcode token', BARCODE],
-])('the wallet with an odd %s answer', (_name, path) => {
-  it('draws every variant and settles', async () => {
-    expect(await sweepAnswer(WALLET, path)).toEqual([]);
-  });
-});
+]);
 
 it('the good answers show the card, the rewards and the barcode', async () => {
   const problems = await problemsWith(WALLET, TOKENS, AS_SENT);

@@ -128,6 +128,10 @@ it('shows the barcode until the token runs out, then "Barcode expired" each peri
   const put = open();
   put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
   put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
+  // The rewards answer ends the shimmer, whose animation frames would otherwise make
+  // every simulated minute below cost thousands of renders.
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, { Reward: { CurrentBalanceDollars: 5 }, Customer: {} });
+  expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
   payNow();
   put(T.GENERATE_BAR_CODE_SUCCESSS, {
     optInsTokenId: 'OPT1',

@@ -12,7 +12,7 @@ import {
   LOYALTY_ID,
   problemsWith,
   REWARDS,
-  sweepAnswer,
+  sweepAnswers,
   TOKENS,
   WALLET_ANSWERS,
   walletSweepSetup,
@@ -25,6 +25,11 @@ jest.mock('../../../services/analytics/analytics', () => ({
   trackPageEvent: jest.fn(),
 }));
 jest.mock('../barcode/PdfBarcodeView', () => ({ PdfBarcodeView: () => null }));
+jest.mock('../../../icons', () =>
+  jest
+    .requireActual('../../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../../icons')),
+);
 jest.mock('../../../services/request', () =>
   jest
     .requireActual('../testing/walletAnswers')
@@ -57,16 +62,12 @@ const SHEET: WalletScreenSweep = {
   },
 };
 
-describe.each([
+sweepAnswers(SHEET, 'the home sheet with an odd answer for %s', [
   ['the wallet tokens', TOKENS],
   ['the rewards', REWARDS],
   ['the loyalty number', LOYALTY_ID],
   ['the barcode token', BARCODE],
-])('the home sheet with an odd %s answer', (_name, path) => {
-  it('draws every variant and settles', async () => {
-    expect(await sweepAnswer(SHEET, path)).toEqual([]);
-  });
-});
+]);
 
 it('the good answers show the barcode', async () => {
   expect(await problemsWith(SHEET, TOKENS, AS_SENT)).toEqual([]);

@@ -20,7 +20,8 @@ import {
 } from '../../../../common/answers/testing/answerSweep';
 import { TripReceipt } from './TripReceipt';
 
-jest.setTimeout(120000);
+// Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
+jest.setTimeout(30000);
 
 jest.mock('../../../services/analytics/analytics', () => ({
   trackPageEvent: jest.fn(),
@@ -81,9 +82,10 @@ const settle = () =>
     }
   });
 
+/** What is wrong on the receipt once it has settled on the answer of `variant`. */
 async function problemsWith(variant: SweepCase): Promise<string[]> {
   mockReceipt = variant.apply(RECEIPT);
-  let view: ReturnType<typeof render>;
+  let view: ReturnType<typeof render> | undefined;
   try {
     view = render(
       <Provider store={createLoyaltyStore()}>
@@ -101,25 +103,24 @@ async function problemsWith(variant: SweepCase): Promise<string[]> {
       </Provider>,
     );
     await settle();
+    return [
+      ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
+      ...shownTexts(screen.toJSON()).filter(
+        text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text),
+      ),
+    ];
   } catch (error) {
-    return [`${variant.name}: crashed with ${String(error)}`];
+    return [`crashed with ${String(error)}`];
+  } finally {
+    view?.unmount();
   }
-  const problems = [
-    ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
-    ...shownTexts(screen.toJSON()).filter(
-      text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text),
-    ),
-  ];
-  view.unmount();
-  return problems.map(problem => `${variant.name}: ${problem}`);
 }
 
-it('the receipt draws every odd answer and settles', async () => {
-  expect(await problemsWith({ name: 'as sent', apply: answer => answer })).toEqual([]);
-  expect(screen).toBeTruthy();
-  const problems: string[] = [];
-  for (const variant of [...sweepCases(RECEIPT), ...BODY_CASES]) {
-    problems.push(...(await problemsWith(variant)));
-  }
-  expect(problems).toEqual([]);
+const CASES = [{ name: 'as sent', apply: (answer: unknown) => answer }, ...sweepCases(RECEIPT)]
+  .concat(BODY_CASES)
+  .map(variant => [variant.name, variant] as const);
+
+// A receipt of its own per case: the fresh store and mount are what reset its state.
+it.each(CASES)('the receipt settles on the answer %s', async (_name, variant) => {
+  expect(await problemsWith(variant)).toEqual([]);
 });

@@ -13,7 +13,7 @@ import {
   problemsWith,
   REWARDS,
   settle,
-  sweepAnswer,
+  sweepAnswers,
   walletSweepSetup,
   type WalletScreenSweep,
 } from '../testing/walletSweep';
@@ -31,6 +31,11 @@ jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
 }));
 jest.mock('./refill/MyRxBenefits', () => ({ MyRxBenefits: () => null }));
+jest.mock('../../../icons', () =>
+  jest
+    .requireActual('../../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../../icons')),
+);
 jest.mock('../../../services/request', () =>
   jest
     .requireActual('../testing/walletAnswers')
@@ -90,11 +95,7 @@ it('the good answers show the balance and both expiring sums', async () => {
   expect(screen.getByText(/6\.50/)).toBeTruthy();
 });
 
-describe.each([
+sweepAnswers(CASH, 'the cash rewards with an odd answer for %s', [
   ['the rewards', REWARDS],
   ['the saved cards', CARDS],
-])('the cash rewards with an odd %s answer', (_name, path) => {
-  it('draws every variant and settles', async () => {
-    expect(await sweepAnswer(CASH, path)).toEqual([]);
-  });
-});
+]);

@@ -1,7 +1,12 @@
 /**
  * Test support for the wallet screens' answer sweeps: a screen on a fresh loyalty store, its
  * answers from the table of `walletAnswers`, drawn once per odd answer through the real
- * watchers and read for a broken text and the screen's own checks.
+ * watchers and read for a broken text and the screen's own checks. Each odd answer is a test
+ * of its own, named by its field and kind.
+ *
+ * A case mounts the screen afresh rather than reloading one mount: the mount is a small part of
+ * a case (the renders the answers cause are most of it), and a fresh mount leaves no chosen
+ * card, pending Pay now or barcode timer from the case before.
  */
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
@@ -83,9 +88,14 @@ export interface WalletSetup {
   session: Partial<typeof ScreenData>;
 }
 
+// Far above what a case takes on a loaded machine (well under a second); a case that hangs
+// fails by itself, named, and the next case starts on a screen of its own. The settling awaits
+// a fixed number of rounds inside act, so no act scope outlives its case.
+const CASE_LIMIT_MS = 30000;
+
 /** Each test of the file on the given clock, host and session, with alerts held. */
 export function walletSweepSetup({ now, native = {}, session }: WalletSetup): void {
-  jest.setTimeout(120000);
+  jest.setTimeout(CASE_LIMIT_MS);
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(now);
@@ -134,18 +144,29 @@ export async function problemsWith(
   setAnswers({ ...sweep.answers, [path]: variant.apply(sweep.answers[path]) });
   sweep.before?.();
   const view = render(<Provider store={createLoyaltyStore()}>{sweep.element()}</Provider>);
-  await settle();
-  const isBroken = sweep.broken ?? ((text: string) => BROKEN_TEXT.test(text));
-  const problems = [...(await sweep.check()), ...shownTexts(screen.toJSON()).filter(isBroken)];
-  view.unmount();
-  return problems.map(problem => `${variant.name}: ${problem}`);
+  try {
+    await settle();
+    const isBroken = sweep.broken ?? ((text: string) => BROKEN_TEXT.test(text));
+    const problems = [...(await sweep.check()), ...shownTexts(screen.toJSON()).filter(isBroken)];
+    return problems.map(problem => `${variant.name}: ${problem}`);
+  } finally {
+    view.unmount();
+  }
 }
 
-/** Every case of the answer at `path` in turn; what went wrong in any. */
-export async function sweepAnswer(sweep: WalletScreenSweep, path: string): Promise<string[]> {
-  const problems: string[] = [];
-  for (const variant of walletCases(sweep.answers[path])) {
-    problems.push(...(await problemsWith(sweep, path, variant)));
-  }
-  return problems;
+/**
+ * A describe per answer (`title` names it, `%s` the answer's name) and in it a test per case of
+ * that answer, named by the case's field and kind; each expects nothing wrong.
+ */
+export function sweepAnswers(
+  sweep: WalletScreenSweep,
+  title: string,
+  answers: ReadonlyArray<readonly [name: string, path: string]>,
+): void {
+  describe.each(answers)(title, (_name, path) => {
+    const cases = walletCases(sweep.answers[path]).map(variant => [variant.name, variant] as const);
+    it.each(cases)('%s', async (_case, variant) => {
+      expect(await problemsWith(sweep, path, variant)).toEqual([]);
+    });
+  });
 }
