@@ -17,7 +17,11 @@ import { CharityProgressBar } from './CharityProgressBar';
 import { ProgressStatePicture } from './charityPictures';
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// An amount is spoken only when the answer gave one (a number, or a number's text).
+const shown = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? String(value)
+    : '';
 
 export function CharityDonationCard({
   charity,

@@ -154,28 +154,11 @@ const CHARITY_CASES: SweepCase[] = sweepCases(LIST_ANSWER.included[FIRST_CHARITY
 }));
 const CASES = [AS_SENT, ...sweepCases(LIST_ANSWER), ...CHARITY_CASES, ...BODY_CASES];
 
-/**
- * Faults of the page that these cases found and that are not mended yet: the card's spoken
- * label reads a goal or progress that is a record as "[object Object]", and a charity record
- * without an id gives two cards no key. Each is a failing test until the page is mended; then
- * it passes, the failing test fails, and the case moves back among the others.
- */
-const KNOWN_FAULTS = new Set([
-  `included.${FIRST_CHARITY}.id as removed`,
-  `included.${FIRST_CHARITY}.attributes.goal_amount as an object`,
-  `included.${FIRST_CHARITY}.attributes.goal_progress as an object`,
-]);
 const table = (cases: SweepCase[]) => cases.map(variant => [variant.name, variant] as const);
 
 // A page of its own per case: the fresh store and mount are what reset the page's state.
-it.each(table(CASES.filter(variant => !KNOWN_FAULTS.has(variant.name))))(
+it.each(table(CASES))(
   'the landing page settles on the list answer %s',
-  async (_name, variant) => {
-    expect(await problemsWith(variant)).toEqual([]);
-  },
-);
-it.failing.each(table(CASES.filter(variant => KNOWN_FAULTS.has(variant.name))))(
-  'the landing page settles on the list answer %s (a known fault)',
   async (_name, variant) => {
     expect(await problemsWith(variant)).toEqual([]);
   },

@@ -70,7 +70,10 @@ export function LoalCharityData(answer: unknown): ShapedCharity[] {
   const { data, included } = answer as CharityListAnswer;
   const records = list<IncludedRecord>(included).filter(r => r && typeof r === 'object');
   // Copies: the answer sits in the store, and the shaping adds fields of its own.
-  const charities = records.filter(r => r.type === 'cycle_charity').map(r => ({ ...r }));
+  // A charity without an id cannot be told apart from the others nor donated to: it is left out.
+  const charities = records
+    .filter(r => r.type === 'cycle_charity' && typeof r.id === 'string' && r.id !== '')
+    .map(r => ({ ...r }));
   const markets = records.filter(r => r.type === 'cycle_market');
   const cycles = list<CycleRecord>(data).filter(c => c && typeof c === 'object');
   for (const charity of charities) {
