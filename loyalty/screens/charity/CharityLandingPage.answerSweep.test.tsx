@@ -157,9 +157,6 @@ const CASES = [AS_SENT, ...sweepCases(LIST_ANSWER), ...CHARITY_CASES, ...BODY_CA
 const table = (cases: SweepCase[]) => cases.map(variant => [variant.name, variant] as const);
 
 // A page of its own per case: the fresh store and mount are what reset the page's state.
-it.each(table(CASES))(
-  'the landing page settles on the list answer %s',
-  async (_name, variant) => {
-    expect(await problemsWith(variant)).toEqual([]);
-  },
-);
+it.each(table(CASES))('the landing page settles on the list answer %s', async (_name, variant) => {
+  expect(await problemsWith(variant)).toEqual([]);
+});
