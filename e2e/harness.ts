@@ -22,8 +22,11 @@ export interface HostContext {
    * frame plays the run's default size (E2E_PHONE) unless the query names one.
    */
   openHost(query?: Record<string, string>): Promise<void>;
-  /** Starts an app in the phone frame, optionally editing launch props first. */
-  startApp(appName?: string, props?: Record<string, string>): Promise<void>;
+  /**
+   * Starts an app in the phone frame, optionally editing launch props first (any JSON value:
+   * a flag the app compares with true is given as a flag).
+   */
+  startApp(appName?: string, props?: Record<string, unknown>): Promise<void>;
   /** Host log lines as text, newest first. */
   hostLog(): Promise<string[]>;
   /** Sets a stand-in fault for a path. */
@@ -227,7 +230,7 @@ export function test(
         await page.getByLabel('App name').selectOption(appName);
         if (props) {
           const field = page.getByLabel('Launch props');
-          const current = JSON.parse(await field.inputValue()) as Record<string, string>;
+          const current = JSON.parse(await field.inputValue()) as Record<string, unknown>;
           await field.fill(JSON.stringify({ ...current, ...props }));
         }
         await page.getByRole('button', { name: 'Start app' }).click();

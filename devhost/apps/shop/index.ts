@@ -6,7 +6,7 @@ import { installShopModules } from './simulatedModules';
 
 export const shopApp: DevhostApp = {
   appName: 'shop',
-  defaultProps: servicesUrl => shopLaunchProps(servicesUrl) as Record<string, string>,
+  defaultProps: shopLaunchProps,
   installModules: installShopModules,
   Controls: ShopControls,
 };
