@@ -34,6 +34,7 @@ export interface HostContext {
     path: string;
     status?: number;
     delayMs?: number;
+    holdAnswerMs?: number;
     nonJson?: boolean;
     empty?: boolean;
     times?: number;
