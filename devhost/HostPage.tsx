@@ -23,7 +23,7 @@ function prettyProps(props: LaunchProps): string {
 }
 
 /** The editor's text as launch props: a JSON record (flags stay flags), or undefined. */
-export function launchPropsOf(text: string): LaunchProps | undefined {
+function launchPropsOf(text: string): LaunchProps | undefined {
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)

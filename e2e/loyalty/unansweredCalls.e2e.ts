@@ -14,7 +14,7 @@ const HOLD_MS = 60000;
 /** Starts loyalty with a preset or launch props, its requests giving up after `TIME_OUT_MS`. */
 async function startShortened(
   context: HostContext,
-  first: { preset?: string; props?: Record<string, string> },
+  first: { preset?: string; props?: Record<string, unknown> },
 ): Promise<void> {
   const { page } = context;
   await context.openHost();
@@ -23,8 +23,8 @@ async function startShortened(
     await page.getByLabel('Launch-prop preset').selectOption(first.preset);
   }
   const field = page.getByLabel('Launch props');
-  const props = JSON.parse(await field.inputValue()) as Record<string, string>;
-  const config = JSON.parse(props.LYX_APP_CONFIG_LIST) as Record<string, unknown>;
+  const props = JSON.parse(await field.inputValue()) as Record<string, unknown>;
+  const config = JSON.parse(String(props.LYX_APP_CONFIG_LIST)) as Record<string, unknown>;
   const shortened = { ...config, apiTimeOut: String(TIME_OUT_MS) };
   await field.fill(
     JSON.stringify({ ...props, ...first.props, LYX_APP_CONFIG_LIST: JSON.stringify(shortened) }),
