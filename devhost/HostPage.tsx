@@ -11,17 +11,30 @@ import { PhoneSizeSwitch } from './host/PhoneSizeSwitch';
 import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
+import type { LaunchProps } from './apps/types';
 import { loadGalleries, loadProduct } from './host/loadProduct';
 
-function defaultPropsFor(appName: string): Record<string, string> {
+function defaultPropsFor(appName: string): LaunchProps {
   return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
 }
 
-function prettyProps(props: Record<string, string>): string {
+function prettyProps(props: LaunchProps): string {
   return JSON.stringify(props, null, 1);
 }
 
-function AppFrame({ appName, props }: { appName: string; props: Record<string, string> }) {
+/** The editor's text as launch props: a JSON record (flags stay flags), or undefined. */
+function launchPropsOf(text: string): LaunchProps | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as LaunchProps)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function AppFrame({ appName, props }: { appName: string; props: LaunchProps }) {
   const provider = registeredApps.get(appName);
   const Component = useMemo(() => provider?.(), [provider]);
   if (!Component) {
@@ -122,21 +135,16 @@ export function HostPage(): React.JSX.Element {
   const [running, setRunning] = useState<{
     key: number;
     appName: string;
-    props: Record<string, string>;
+    props: LaunchProps;
   } | null>(null);
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
   const galleries = useGalleries(Boolean(galleryName) || galleriesAsked || running !== null);
 
-  const parsedProps = (): Record<string, string> | undefined => {
-    try {
-      const value = JSON.parse(propsText) as Record<string, string>;
-      setProblem('');
-      return value;
-    } catch {
-      setProblem('The launch props are not valid JSON');
-      return undefined;
-    }
+  const parsedProps = (): LaunchProps | undefined => {
+    const value = launchPropsOf(propsText);
+    setProblem(value ? '' : 'The launch props are not a valid JSON record');
+    return value;
   };
 
   const app = devhostAppFor(appName);

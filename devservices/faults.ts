@@ -4,6 +4,11 @@ export interface FaultSpec {
   path: string;
   status?: number;
   delayMs?: number;
+  /**
+   * The request is carried out (a donation is taken), then its answer is held this long: a call
+   * that went through although the caller never heard back.
+   */
+  holdAnswerMs?: number;
   nonJson?: boolean;
   empty?: boolean;
   /** How many requests it applies to; unlimited when absent. */

@@ -265,6 +265,9 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     };
     try {
       const reply = await found.route.handler(request);
+      if (fault?.holdAnswerMs) {
+        await delay(fault.holdAnswerMs);
+      }
       log(send(res, req, reply));
     } catch (error) {
       console.error('[devservices] handler failed', error);

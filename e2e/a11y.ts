@@ -91,6 +91,11 @@ const LOYALTY_KEPT_LABELS: KeptLabel[] = [
   // Rows and cards whose lines the web draws touching, read as one sentence: the membership
   // card, an inbox message with its state, an address card, a sample card with its face.
   /^Membership\. Your available Quarnells Cash rewards /,
+  // The non-member's card: exactly its three lines, one after another.
+  {
+    label: /^Membership An easier way to save, shop and stay well Join FREE now\.$/,
+    readsItsLines: ' ',
+  },
   /^.+, \w{3}, \d\d(, unread)?$/,
   /^(Prefered Address, )?[^,]+, [^,]+, [A-Z ]+, [A-Z]{2} \d{5}$/,
   /^(Visa|Mastercard) (\*{4} ){3}\d{4}, expires \d\d\/\d\d$/,

@@ -22,8 +22,11 @@ export interface HostContext {
    * frame plays the run's default size (E2E_PHONE) unless the query names one.
    */
   openHost(query?: Record<string, string>): Promise<void>;
-  /** Starts an app in the phone frame, optionally editing launch props first. */
-  startApp(appName?: string, props?: Record<string, string>): Promise<void>;
+  /**
+   * Starts an app in the phone frame, optionally editing launch props first (any JSON value:
+   * a flag the app compares with true is given as a flag).
+   */
+  startApp(appName?: string, props?: Record<string, unknown>): Promise<void>;
   /** Host log lines as text, newest first. */
   hostLog(): Promise<string[]>;
   /** Sets a stand-in fault for a path. */
@@ -31,6 +34,7 @@ export interface HostContext {
     path: string;
     status?: number;
     delayMs?: number;
+    holdAnswerMs?: number;
     nonJson?: boolean;
     empty?: boolean;
     times?: number;
@@ -227,7 +231,7 @@ export function test(
         await page.getByLabel('App name').selectOption(appName);
         if (props) {
           const field = page.getByLabel('Launch props');
-          const current = JSON.parse(await field.inputValue()) as Record<string, string>;
+          const current = JSON.parse(await field.inputValue()) as Record<string, unknown>;
           await field.fill(JSON.stringify({ ...current, ...props }));
         }
         await page.getByRole('button', { name: 'Start app' }).click();

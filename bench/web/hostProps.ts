@@ -6,6 +6,7 @@
  */
 import { devhostAppFor } from '../../devhost/apps';
 import { servicesUrl } from '../../devhost/host/servicesUrl';
+import type { LaunchProps } from '../../devhost/apps/types';
 import {
   addPrints,
   builderPictures,
@@ -13,13 +14,13 @@ import {
 } from '../../devhost/apps/photo/photoBuilder';
 import { changePhotoHostSettings } from '../../devhost/apps/photo/photoHostSettings';
 
-function pageProps(): Record<string, string> {
+function pageProps(): LaunchProps {
   const text = new URLSearchParams(window.location.search).get('props');
   if (!text) {
     return {};
   }
   const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, string>) : {};
+  return parsed !== null && typeof parsed === 'object' ? (parsed as LaunchProps) : {};
 }
 
 function scalePhotoCart(): void {
@@ -35,7 +36,7 @@ function scalePhotoCart(): void {
   changePhotoHostSettings({ cart: 'builder' });
 }
 
-export function hostPropsFor(appName: string): Record<string, string> {
+export function hostPropsFor(appName: string): LaunchProps {
   const host = devhostAppFor(appName);
   host?.beforeStart?.(problem => console.warn(problem));
   if (appName === 'photo') {

@@ -5,17 +5,26 @@
  */
 import type React from 'react';
 
+/**
+ * A launch prop as the native host hands it: its bundle carries texts, numbers, flags and
+ * nested records, and an app compares a flag with `true`, so a flag is never the text "true".
+ */
+export type LaunchPropValue =
+  string | number | boolean | null | LaunchPropValue[] | { [key: string]: LaunchPropValue };
+
+export type LaunchProps = Record<string, LaunchPropValue>;
+
 export interface DevhostAppControlsProps {
   /** Shows a problem with the controls' input under the host controls. */
   setProblem(problem: string): void;
   /** Puts these launch props in the editor (a preset); they apply at the next start. */
-  replaceLaunchProps?(props: Record<string, string>): void;
+  replaceLaunchProps?(props: LaunchProps): void;
 }
 
 export interface DevhostApp {
   appName: string;
   /** Launch props that point the app at the stand-in services. */
-  defaultProps(servicesUrl: string): Record<string, string>;
+  defaultProps(servicesUrl: string): LaunchProps;
   /** Installs the app's simulated native modules into NativeModules; runs once, before any app starts. */
   installModules(): void;
   /** Called just before the app starts (or gets new props); false keeps it from starting. */

@@ -56,6 +56,37 @@ test('signed out "Your Account" signs in, shows the balance and lights the messa
   await expect(phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
 });
 
+test('the host starts a signed-in member with the balance; the non-member start invites to join', async context => {
+  await context.openHost();
+  const { page, phone } = context;
+  await context.startApp('QNL_LYX', { initialRouteName: '' });
+  const memberCard = phone.getByRole('button', {
+    name: /^Membership\. Your available Quarnells Cash rewards \$\d+\.\d\d$/,
+  });
+  await expect(memberCard).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Clipped Coupons' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  await expectAccessible(page, 'the signed-in member start');
+
+  // Closing goes through the coordinator every mini-app shares: the log names loyalty.
+  await phone.getByRole('button', { name: /back/i }).first().click();
+  await waitForLog(context, /The loyalty mini-app was closed/);
+  expect((await context.hostLog()).some(line => /The shop was closed/.test(line))).toBe(false);
+
+  await page.getByLabel('Account preset').selectOption('AccountSettingsScreen+notMember');
+  await page.getByRole('button', { name: 'Start app' }).click();
+  const joinCard = phone.getByRole('button', {
+    name: 'Membership An easier way to save, shop and stay well Join FREE now.',
+  });
+  await expect(joinCard).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  expect(await phone.getByRole('button', { name: 'Clipped Coupons' }).count()).toBe(0);
+  await page.screenshot({ path: path.join(artifacts, 'loyalty-account-not-member.png') });
+  await expectAccessible(page, 'the signed-in non-member start');
+  await joinCard.click();
+  await expect(phone.getByRole('textbox', { name: /\bMobile number\b.*text field/ })).toBeVisible();
+});
+
 const DELIVERY = {
   NATIVE_KEY_IS_USER_LOGGED_IN: 'true',
   NATIVE_KEY_PROFILE_ID: '43000123456',

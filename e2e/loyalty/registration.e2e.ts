@@ -201,6 +201,7 @@ test(
     await context.openHost();
     await context.startApp('QNL_LYX', {
       initialRouteName: 'AccountQuarnellInformation',
+      isMyQnlMember: false,
       ENCRYPTED_LOYALTY_ID: '',
     });
     const phone = context.phone;

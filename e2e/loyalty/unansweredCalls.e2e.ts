@@ -14,7 +14,7 @@ const HOLD_MS = 60000;
 /** Starts loyalty with a preset or launch props, its requests giving up after `TIME_OUT_MS`. */
 async function startShortened(
   context: HostContext,
-  first: { preset?: string; props?: Record<string, string> },
+  first: { preset?: string; props?: Record<string, unknown> },
 ): Promise<void> {
   const { page } = context;
   await context.openHost();
@@ -23,8 +23,8 @@ async function startShortened(
     await page.getByLabel('Launch-prop preset').selectOption(first.preset);
   }
   const field = page.getByLabel('Launch props');
-  const props = JSON.parse(await field.inputValue()) as Record<string, string>;
-  const config = JSON.parse(props.LYX_APP_CONFIG_LIST) as Record<string, unknown>;
+  const props = JSON.parse(await field.inputValue()) as Record<string, unknown>;
+  const config = JSON.parse(String(props.LYX_APP_CONFIG_LIST)) as Record<string, unknown>;
   const shortened = { ...config, apiTimeOut: String(TIME_OUT_MS) };
   await field.fill(
     JSON.stringify({ ...props, ...first.props, LYX_APP_CONFIG_LIST: JSON.stringify(shortened) }),
@@ -132,6 +132,55 @@ test(
     await expect(wait).toBeHidden();
     await expect(verify).toBeVisible();
     await expectAccessible(page, 'code verification after a held call');
+  },
+  { allowConsoleErrors: ABORTED },
+);
+
+test(
+  'a donation taken but never answered: "Try again" shows what is left and sends no second donation',
+  async context => {
+    const posted: string[] = [];
+    context.page.on('request', request => {
+      if (request.method() === 'POST' && request.url().endsWith('lyx/v1/charity/donate')) {
+        posted.push(String((request.postDataJSON() as { donateAmount?: unknown }).donateAmount));
+      }
+    });
+    await startShortened(context, {
+      props: { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' },
+    });
+    const { page, phone } = context;
+    await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+    await phone.getByRole('button', { name: /^Lakeshore Food Pantry/ }).click();
+    const available = phone.getByText(/^\$[\d.]+ Quarnells Cash rewards available\*$/);
+    await expect(available).toBeVisible();
+    const balance = Number(/^\$([\d.]+)/.exec((await available.textContent()) ?? '')?.[1]);
+    expect(balance >= 6).toBe(true);
+
+    // The stand-in takes the $5 donation but its answer never reaches the app.
+    await context.setFault({ path: 'lyx/v1/charity/donate', holdAnswerMs: HOLD_MS, times: 1 });
+    await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
+    await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
+    await phone.getByRole('button', { name: 'Donate now button' }).click();
+    const unanswered = page.getByRole('alertdialog', { name: 'Transaction error' });
+    await expect(unanswered).toBeVisible();
+    await expectAccessible(page, 'the donation whose answer never came');
+    await unanswered.getByRole('button', { name: 'Try again' }).click();
+
+    // The balance read afresh shows the donation taken; nothing was donated a second time.
+    const left = ((Math.round(balance * 100) - 500) / 100).toFixed(2);
+    await expect(phone.getByText(`$${left} Quarnells Cash rewards available*`)).toBeVisible();
+    expect(posted).toEqual(['5']);
+    await expectAccessible(page, 'the donation screen with the balance read afresh');
+
+    // A further donation is the member's own choice, from what is left.
+    await phone.getByRole('button', { name: 'Donate now button' }).click();
+    await expect(phone.getByText('Thank you!')).toBeVisible();
+    await expect(
+      phone.getByText(
+        'Your donation of $1 Quarnells Cash rewards will help organizations serving the greater good.',
+      ),
+    ).toBeVisible();
+    expect(posted).toEqual(['5', '1']);
   },
   { allowConsoleErrors: ABORTED },
 );

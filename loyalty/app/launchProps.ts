@@ -8,6 +8,10 @@ export interface LoyaltyLaunchProps {
   link?: string;
   title?: string;
   isAuthenticated?: unknown;
+  /** A member of the programme: the account home takes only the flag true. */
+  isMyQnlMember?: boolean;
+  /** Only the flag false hides the refill-rewards banner. */
+  isMyRxBenefitsEnabled?: boolean;
   ENCRYPTED_LOYALTY_ID?: string;
   ZIP_CODE?: string;
   IS_PREFERRED_STORE?: unknown;

@@ -1,6 +1,7 @@
 /** The account area's host controls: route presets, host answers and stand-in switches. */
 import React, { useState } from 'react';
 import { servicesUrl } from '../../host/servicesUrl';
+import type { LaunchProps } from '../types';
 import { setAccountHostSwitches, type AccountHostSwitches } from './accountModules';
 import { ACCOUNT_PRESETS, accountPresetProps } from './accountPresets';
 import { ServiceSwitchSelect } from './ServiceSwitchSelect';
@@ -34,7 +35,7 @@ function HostSwitch({ name, text }: { name: keyof AccountHostSwitches; text: str
 export function AccountControls({
   replaceLaunchProps,
 }: {
-  replaceLaunchProps?: (props: Record<string, string>) => void;
+  replaceLaunchProps?: (props: LaunchProps) => void;
 }): React.JSX.Element {
   return (
     <>

@@ -1,7 +1,8 @@
 /** Launch props of the account routes that the host opens directly. */
 import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
 import { ANCILLARY_PATH } from '../../../devservices/fixtures/loyalty/accountSettings';
-import { loyaltyLaunchProps, withFirstRoute } from './loyaltyLaunchProps';
+import type { LaunchProps } from '../types';
+import { loyaltyLaunchProps, NOT_A_MEMBER, withFirstRoute } from './loyaltyLaunchProps';
 
 const DELIVERY = {
   NATIVE_KEY_IS_USER_LOGGED_IN: 'true',
@@ -18,9 +19,10 @@ const DELIVERY = {
 };
 
 export const ACCOUNT_PRESETS: ReadonlyArray<
-  readonly [route: string, text: string, extra: (servicesUrl: string) => Record<string, string>]
+  readonly [route: string, text: string, extra: (servicesUrl: string) => LaunchProps]
 > = [
   ['AccountSettingsScreen', 'Your Account, signed out', () => ({ isAuthenticated: '' })],
+  ['AccountSettingsScreen+notMember', 'Your Account, signed in, not a member', () => NOT_A_MEMBER],
   ['MultipleDeliveryAddress', 'MultipleDeliveryAddress (address book)', () => DELIVERY],
   ['AddADeliveryAddress', 'AddADeliveryAddress (new address)', () => DELIVERY],
   [
@@ -41,7 +43,7 @@ export const ACCOUNT_PRESETS: ReadonlyArray<
   ],
 ];
 
-export function accountPresetProps(servicesUrl: string, route: string): Record<string, string> {
+export function accountPresetProps(servicesUrl: string, route: string): LaunchProps {
   const preset = ACCOUNT_PRESETS.find(([name]) => name === route);
   const base = withFirstRoute(loyaltyLaunchProps(servicesUrl), route);
   return { ...base, ...(preset ? preset[2](servicesUrl) : {}) };

@@ -6,8 +6,9 @@ import {
   REWARDS_FIRST_ROUTES,
   REWARDS_ROUTE_PROPS,
 } from './rewardsLaunchProps';
+import type { LaunchProps } from '../types';
 
-export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> {
+export function loyaltyLaunchProps(servicesUrl: string): LaunchProps {
   return {
     LYX_APP_CONFIG_LIST: JSON.stringify(loyaltyConfigList(servicesUrl)),
     USER_AGENT: 'QuarnellsApp/9.1.0 (Android 14; Pixel 8) devhost',
@@ -18,9 +19,11 @@ export function loyaltyLaunchProps(servicesUrl: string): Record<string, string> 
     title: 'Payment Methods',
     // The mark the account home takes as signed in (1, "1" or true).
     isAuthenticated: '1',
+    // The customer holds a loyalty id and a balance, so the host starts them as a member.
+    isMyQnlMember: true,
     ENCRYPTED_LOYALTY_ID: MEMBER.encLoyaltyId,
     ZIP_CODE: MEMBER.zipCode,
-    IS_PREFERRED_STORE: 'true',
+    IS_PREFERRED_STORE: true,
     LOYALTY_ID: MEMBER.loyaltyNumber,
     NATIVE_KEY_WEEkLY_ADD_CLIPPED_COUNT: '7',
     PROFILE_ID: MEMBER.profileId,
@@ -51,22 +54,22 @@ export const LOYALTY_FIRST_ROUTES: ReadonlyArray<readonly [string, string]> = [
   ...REWARDS_FIRST_ROUTES,
 ];
 
+/** A signed-in customer of the chain who has not joined the programme: no loyalty id. */
+export const NOT_A_MEMBER: LaunchProps = { isMyQnlMember: false, ENCRYPTED_LOYALTY_ID: '' };
+
 /** Registration presets: a first route with the launch props that change its flow. */
-const PRESET_EXTRAS: Record<string, Record<string, string>> = {
+const PRESET_EXTRAS: Record<string, LaunchProps> = {
   // A customer without a membership yet joins from the account.
-  AccountQuarnellInformation: { ENCRYPTED_LOYALTY_ID: '' },
-  'AccountQuarnellInformation+newRx': { ENCRYPTED_LOYALTY_ID: '', IS_NEW_RX_REG: 'true' },
-  'PhoneVerification+newRx': { IS_NEW_RX_REG: 'true', USER_PHONE_NUMBER: '2025550146' },
+  AccountQuarnellInformation: NOT_A_MEMBER,
+  'AccountQuarnellInformation+newRx': { ...NOT_A_MEMBER, IS_NEW_RX_REG: true },
+  'PhoneVerification+newRx': { IS_NEW_RX_REG: true, USER_PHONE_NUMBER: '2025550146' },
   'SuccessScreen+upgrade': { NATIVE_KEY_LOYALTY_UPGRADE: JSON.stringify({ upgrade: 'loyalty' }) },
 };
 
 /** The launch props with another first route; only the web page keeps its address and title. */
-export function withFirstRoute(
-  props: Record<string, string>,
-  initialRouteName: string,
-): Record<string, string> {
+export function withFirstRoute(props: LaunchProps, initialRouteName: string): LaunchProps {
   const [route] = initialRouteName.split('+');
-  const next: Record<string, string> = {
+  const next: LaunchProps = {
     ...props,
     ...PRESET_EXTRAS[initialRouteName],
     ...REWARDS_ROUTE_PROPS[initialRouteName],

@@ -19,7 +19,7 @@ export function WeeklyAdControls({
         type="button"
         onClick={() =>
           replaceLaunchProps?.({
-            ...(shopLaunchProps(servicesUrl()) as Record<string, string>),
+            ...shopLaunchProps(servicesUrl()),
             ...weeklyAdLaunchProps(),
           })
         }>

@@ -2,11 +2,15 @@
 import type { DevhostApp } from '../types';
 import { ShopControls } from './ShopControls';
 import { shopLaunchProps } from './shopLaunchProps';
-import { installShopModules } from './simulatedModules';
+import { installShopCoordinator, installShopModules } from './simulatedModules';
 
 export const shopApp: DevhostApp = {
   appName: 'shop',
-  defaultProps: servicesUrl => shopLaunchProps(servicesUrl) as Record<string, string>,
+  defaultProps: shopLaunchProps,
   installModules: installShopModules,
+  beforeStart: () => {
+    installShopCoordinator();
+    return true;
+  },
   Controls: ShopControls,
 };

@@ -5,6 +5,7 @@
 import { SHOP_DEV_API_KEY } from '../../../devservices/areas/shopGateway';
 import { hostFilledEntries } from '../../../shop/services/appConfig';
 import { builtInServiceUrl } from '../../../shop/services/ServiceUrl';
+import type { LaunchProps } from '../types';
 
 /** Plain values of the host list (not addresses); stand-in keys, not secrets. */
 const HOST_VALUES: Record<string, string> = {
@@ -30,7 +31,7 @@ export function shopConfigList(servicesUrl: string): Record<string, string> {
   return { ...list, ...HOST_VALUES };
 }
 
-export function shopLaunchProps(servicesUrl: string): Record<string, unknown> {
+export function shopLaunchProps(servicesUrl: string): LaunchProps {
   return {
     NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(servicesUrl)),
     NATIVE_FEATURE_FLAG_CONFIG_LIST: JSON.stringify([

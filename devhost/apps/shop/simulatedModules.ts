@@ -217,7 +217,15 @@ export function installShopModules(): void {
     getLoggedInUserProfile: answered(cart, 'getLoggedInUserProfile', { firstName: 'Dana' }),
   };
   modules.RetailCartEmitter = { addListener: () => undefined, removeListeners: () => undefined };
-  modules.ModalWithNavigatorCoordinator = {
+  installShopCoordinator();
+}
+
+/**
+ * The host's modal coordinator is one module that every mini-app closes through; loyalty puts
+ * its own in when it starts, so the shop puts its own back each time it starts.
+ */
+export function installShopCoordinator(): void {
+  (NativeModules as Record<string, unknown>).ModalWithNavigatorCoordinator = {
     dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', () => {
       appendHostLog({ kind: 'host', type: 'shop', name: 'The shop was closed' });
     }),

@@ -138,7 +138,7 @@ it('two presses in one task send one donation and refresh the widget once', asyn
   expect(actions.map(a => a.type)).toEqual(['DONATE_CASH']);
   expect(refreshWidget).toHaveBeenCalledTimes(1);
   // The answer ends the wait: a refusal's "Try again" may donate again.
-  await answer(T.CHARITY_DONATE_API_FAILURE, { message: 'timeout of 30000ms exceeded' });
+  await answer(T.CHARITY_DONATE_API_FAILURE, { message: 'Declined', response: { status: 422 } });
   const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
   await act(async () => buttons[1].onPress());
   expect(actions.map(a => a.type)).toEqual([
@@ -168,6 +168,29 @@ it('a refused donation shows "Transaction error": Try again donates again, Cance
   buttons[0].onPress();
   expect(navigation.goBack).toHaveBeenCalled();
 });
+
+it.each([['timeout of 30000ms exceeded'], ['Network Error']])(
+  'an unanswered donation (%s): "Try again" reads the balance afresh and donates only from it',
+  async message => {
+    const { actions, answer } = await mount();
+    await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+    await donateNow();
+    await answer(T.CHARITY_DONATE_API_FAILURE, { message });
+    const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect(title).toBe('Transaction error');
+    actions.length = 0;
+    await act(async () => buttons[1].onPress());
+    // The donation may have been taken: no second one until the balance is known again.
+    expect(actions.map(a => a.type)).toEqual([T.INSTORE_WALLET_STATE_DATA_CLEAR, 'GMD']);
+    await donateNow(true);
+    expect(actions.map(a => a.type)).not.toContain('DONATE_CASH');
+    await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(4));
+    expect(screen.getByText('$4 Quarnells Cash rewards available*')).toBeTruthy();
+    actions.length = 0;
+    await donateNow();
+    expect(actions.map(a => a.type)).toEqual(['DONATE_CASH']);
+  },
+);
 
 it('offline, Donate now shows the alert, sends nothing and leaves the controls usable', async () => {
   const { actions, answer } = await mount();

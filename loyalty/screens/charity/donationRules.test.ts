@@ -49,6 +49,8 @@ it.each([
   [{ ResponseStatus: [{ ResponseMessage: 'Received for offline processing' }] }, 'queued'],
   [{ ResponseStatus: [{ ResponseMessage: 'Declined' }] }, 'refused'],
   [{ message: 'Request failed with status code 422', response: { status: 422 } }, 'refused'],
+  [{ message: 'timeout of 30000ms exceeded' }, 'unanswered'],
+  [{ message: 'Network Error' }, 'unanswered'],
   [{}, 'none'],
   [undefined, 'none'],
 ])('donation answer %j is %p', (answer, outcome) => {

@@ -62,7 +62,11 @@ export function fundsState(walletData: unknown): { insufficient: boolean; readab
   return { insufficient: Number(balance) < 1, readable: true };
 }
 
-export type DonationOutcome = 'taken' | 'queued' | 'none' | 'refused';
+/**
+ * `unanswered`: the request failed without any answer (a time-out, a lost connection), so the
+ * donation may have been taken all the same.
+ */
+export type DonationOutcome = 'taken' | 'queued' | 'none' | 'refused' | 'unanswered';
 
 export function donationOutcome(answer: unknown): DonationOutcome {
   if (!isRecord(answer)) {
@@ -80,6 +84,10 @@ export function donationOutcome(answer: unknown): DonationOutcome {
   }
   if (Object.keys(answer).length === 0) {
     return 'none';
+  }
+  // A failed request is put as it was caught: its message, and the answer when one came.
+  if (typeof answer.message === 'string' && answer.response === undefined && status === undefined) {
+    return 'unanswered';
   }
   return 'refused';
 }

@@ -1,12 +1,15 @@
 /**
  * Sending a donation and acting on its answer. One donation at a time: the guard is
- * set at the press itself, so a second press in the same task sends nothing.
+ * set at the press itself, so a second press in the same task sends nothing. A donation
+ * that was never answered may have been taken: "Try again" then reads the balance afresh
+ * instead of donating, and the member donates again, if at all, from what is left.
  */
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { rewardsUi } from '../../app/host/hostModules';
 import { ScreenData } from '../../app/session/ScreenData';
+import { LoyaltyActionTypes as T } from '../../app/store/actionTypes';
 import type { LoyaltyState } from '../../app/store/rootReducer';
 import { LoyaltyTexts as Texts } from '../../kit/texts';
 import { trackActionEvent } from '../../services/analytics/analytics';
@@ -93,13 +96,15 @@ export function useDonation(
       return;
     }
     release();
-    if (outcome === 'refused') {
+    if (outcome === 'refused' || outcome === 'unanswered') {
+      // The cleared store asks for the rewards again, and the controls stay dimmed until they come.
+      const reread = () => dispatch({ type: T.INSTORE_WALLET_STATE_DATA_CLEAR });
       Alert.alert(
         Texts.DONATION_SERVICE_ERROR_HEADING,
         Texts.DONATION_SERVICE_ERROR_MESSAGE,
         [
           { text: 'Cancel', onPress: goBack },
-          { text: 'Try again', onPress: donate },
+          { text: 'Try again', onPress: outcome === 'refused' ? donate : reread },
         ],
         { cancelable: false },
       );

@@ -17,7 +17,8 @@ export function MembershipCard(props: MembershipCardProps): React.JSX.Element {
   const { member, balance, balanceLoading, onPress } = props;
   const label = member
     ? `Membership. Your available Quarnells Cash rewards ${balanceLoading ? 'loading' : `$${balance}`}`
-    : 'Membership. An easier way to save, shop and stay well. Join FREE now.';
+    : // The invitation's three lines, one after another: it speaks the words it shows.
+      'Membership An easier way to save, shop and stay well Join FREE now.';
   return (
     <Pressable
       onPress={onPress}
