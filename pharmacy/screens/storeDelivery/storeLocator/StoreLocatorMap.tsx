@@ -253,9 +253,13 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
     />
   );
 
+  // Behind the panel of a tall window the map fits its region into the part left above it.
+  const mapPadding =
+    !isTablet && !short ? { top: 0, right: 0, left: 0, bottom: panelHeight } : undefined;
   const map = (
     <MapView
       style={styles.map}
+      mapPadding={mapPadding}
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
       showsUserLocation
       region={region}
