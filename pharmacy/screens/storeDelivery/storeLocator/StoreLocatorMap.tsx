@@ -54,7 +54,7 @@ import type { NearbyStoreRecord } from './services/storeTypes';
 import { LOCATOR_EXCEPTION, useDevicePosition } from './useDevicePosition';
 import { PICKUP_FILTERS, useStoreSearch } from './useStoreSearch';
 import { useStoreChoice } from './useStoreChoice';
-import { LocatorBack, LocatorTitle, NoHeaderSide, TITLE } from './LocatorHeader';
+import { TITLE, locatorHeaderOptions } from './LocatorHeader';
 import { styles } from './storeLocatorStyles';
 
 export { inputTextRef };
@@ -101,14 +101,8 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: Platform.OS === 'ios' ? undefined : 'center',
-      headerTitle: LocatorTitle,
-      headerLeft: () => LocatorBack({ onBack: () => navigation.goBack() }),
-      headerRight: NoHeaderSide,
-      headerStyle: styles.header,
-    });
-  }, [navigation]);
+    navigation.setOptions(locatorHeaderOptions(windowWidth, () => navigation.goBack()));
+  }, [navigation, windowWidth]);
 
   useEffect(() => {
     const timer = setTimeout(() => AccessibilityInfo.announceForAccessibility(TITLE), 100);
