@@ -101,7 +101,8 @@ for (const size of PHONE_SIZES) {
             .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]');
           await expectWithinFrameWidth(context, card, `The card of ${name}`);
         }
-        for (const text of ['ATORVASTATIN 20MG TABLET', 'Add to Rx order']) {
+        const names = ['ATORVASTATIN 20MG TABLET', 'HYDROCODONE-ACETAMINOPHEN 5-325MG'];
+        for (const text of [...names, 'Add to Rx order']) {
           await expectWhole(phone.getByText(text, { exact: true }).last(), `The card's ${text}`);
         }
         await expectLaidOut(context, `the prescription grid at ${size}`);
