@@ -13,6 +13,13 @@
     '[role=tab]',
     '[role=link]',
     '[role=heading]',
+    // react-native-web draws a header as an h1 (h2… with a level) without a role attribute.
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
     '[role=switch]',
     '[role=checkbox]',
     '[role=radio]',

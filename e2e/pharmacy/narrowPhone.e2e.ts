@@ -11,6 +11,7 @@ import { openRefillReview } from './pharmacyStart';
 import {
   PHONE_SIZES,
   expectApart,
+  expectAtLeast,
   expectLaidOut,
   expectWithinFrameWidth,
   openHostAt,
@@ -100,7 +101,8 @@ for (const size of PHONE_SIZES) {
             .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]');
           await expectWithinFrameWidth(context, card, `The card of ${name}`);
         }
-        for (const text of ['ATORVASTATIN 20MG TABLET', 'Add to Rx order']) {
+        const names = ['ATORVASTATIN 20MG TABLET', 'HYDROCODONE-ACETAMINOPHEN 5-325MG'];
+        for (const text of [...names, 'Add to Rx order']) {
           await expectWhole(phone.getByText(text, { exact: true }).last(), `The card's ${text}`);
         }
         await expectLaidOut(context, `the prescription grid at ${size}`);
@@ -130,24 +132,44 @@ for (const size of PHONE_SIZES) {
     await expect(title).toBeVisible();
     await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
     await expectWhole(title, 'The title');
+    // The title takes two lines at 320: the header holds both, clear of the Back button.
+    const back = phone.getByRole('button', { name: 'Back button' });
+    await expectApart(back, title, 'The Back button and the title');
+    await expectApart(
+      title,
+      phone.getByPlaceholder('Enter city & state, or ZIP'),
+      'The title and the search field',
+    );
     const panel = phone.getByTestId('bottomSlidePanel');
-    for (const store of ['6101', '6102', '6103']) {
-      const marker = phone.getByRole('button', { name: `Map marker ${store}` });
-      await expectApart(marker, panel, `Marker ${store} and the panel`);
-      await expectWithinFrameWidth(context, marker, `Marker ${store}`);
+    // Every store's marker lies whole in the map above the panel, on none of the others: the
+    // stores a street apart in the Loop are the ones that drew on top of one another.
+    const markers = phone.getByRole('button', { name: /^Map marker / });
+    await expect(markers.first()).toBeVisible();
+    const names: string[] = [];
+    for (const marker of await markers.all()) {
+      const name = (await marker.getAttribute('aria-label')) ?? '';
+      await expectApart(marker, panel, `${name} and the panel`);
+      await expectWithinFrameWidth(context, marker, name);
+      await expectAtLeast(marker, 24, 24, name);
+      names.push(name);
+    }
+    expect(names.length).toBe(7);
+    for (const [index, name] of names.entries()) {
+      for (const other of names.slice(index + 1)) {
+        await expectApart(
+          phone.getByRole('button', { name, exact: true }),
+          phone.getByRole('button', { name: other, exact: true }),
+          `${name} and ${other}`,
+        );
+      }
     }
     const times = phone.getByTestId('storepick_pickup');
     await expect(times.first()).toBeVisible();
     await expectWhole(times.first(), 'The pickup time');
     await expectWithinFrameWidth(context, times.first(), 'The pickup time');
-    // Not the whole screen's layout check: on a map, as on the phone's, the markers of stores a
-    // street apart overlap one another and those at its edge are clipped by it.
+    await expectLaidOut(context, `the store picker at ${size}`);
     const transfer = phone.getByRole('button', { name: /Transfer to this store BUTTON$/ }).first();
-    await expectWithinFrameWidth(context, transfer, 'The first store\'s transfer button');
-    if (size === '390x844') {
-      // At 640 high the map above the panel is about 230 points tall, and the markers of the
-      // stores a street apart in the Loop can overlap one another there (axe's target-size): open.
-      await expectAccessible(context.page, `the store picker at ${size}`);
-    }
+    await expectWithinFrameWidth(context, transfer, "The first store's transfer button");
+    await expectAccessible(context.page, `the store picker at ${size}`);
   });
 }

@@ -54,7 +54,7 @@ import type { NearbyStoreRecord } from './services/storeTypes';
 import { LOCATOR_EXCEPTION, useDevicePosition } from './useDevicePosition';
 import { PICKUP_FILTERS, useStoreSearch } from './useStoreSearch';
 import { useStoreChoice } from './useStoreChoice';
-import { LocatorBack, LocatorTitle, NoHeaderSide, TITLE } from './LocatorHeader';
+import { TITLE, locatorHeaderOptions } from './LocatorHeader';
 import { styles } from './storeLocatorStyles';
 
 export { inputTextRef };
@@ -101,14 +101,8 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: Platform.OS === 'ios' ? undefined : 'center',
-      headerTitle: LocatorTitle,
-      headerLeft: () => LocatorBack({ onBack: () => navigation.goBack() }),
-      headerRight: NoHeaderSide,
-      headerStyle: styles.header,
-    });
-  }, [navigation]);
+    navigation.setOptions(locatorHeaderOptions(windowWidth, () => navigation.goBack()));
+  }, [navigation, windowWidth]);
 
   useEffect(() => {
     const timer = setTimeout(() => AccessibilityInfo.announceForAccessibility(TITLE), 100);
@@ -253,9 +247,13 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
     />
   );
 
+  // Behind the panel of a tall window the map fits its region into the part left above it.
+  const mapPadding =
+    !isTablet && !short ? { top: 0, right: 0, left: 0, bottom: panelHeight } : undefined;
   const map = (
     <MapView
       style={styles.map}
+      mapPadding={mapPadding}
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
       showsUserLocation
       region={region}

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 
+/** The header's Back button: a fixed width, so that the title can keep clear of it. */
+export const BACK_WIDTH = 48;
+
 export const styles = StyleSheet.create({
   StoreLocatorContainer: { flex: 1, backgroundColor: Colors.BACKGROUND_PRIMARY },
   header: {
@@ -11,7 +14,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 0,
     elevation: 0,
   },
-  back: { padding: 16 },
+  back: { width: BACK_WIDTH, paddingVertical: 16, alignItems: 'center' },
   flex: { flex: 1 },
   map: { flex: 1 },
   panel: {

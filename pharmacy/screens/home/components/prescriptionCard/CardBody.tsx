@@ -86,8 +86,10 @@ export function CardBody(
           importantForAccessibility="no"
         />
       </View>
+      {/* The carousel's cards keep the name to two lines; a grid card grows with its row, so a
+          long name such as a combination drug's keeps every word there. */}
       <Text
-        numberOfLines={2}
+        numberOfLines={props.horizontal ? 2 : undefined}
         ellipsizeMode="tail"
         style={style.productNameFont}
         accessibilityLabel={`${rx.productName ?? ''}, `}>
