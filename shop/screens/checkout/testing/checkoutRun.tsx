@@ -241,7 +241,11 @@ export function checkoutRun(switches: Record<string, unknown>): CheckoutRun {
       await act(async () => {
         view = create(tree(store));
       });
-      await settle(() => navigation.getCurrentRoute()?.name !== CART || crash !== undefined);
+      await settle(
+        () =>
+          (navigation.isReady() && navigation.getCurrentRoute()?.name !== CART) ||
+          crash !== undefined,
+      );
       healthy = true;
     },
     async reload() {
