@@ -83,6 +83,9 @@ export function useCheckoutLifecycle({
       dispatch(CheckoutActions.resetAltPickupPersonInfos());
       dispatch(CheckoutActions.resetDeliveryInstruction());
       dispatch(CheckoutActions.resetOrderInfoResponse());
+      // A failure still shown when the step is left (Back instead of the alert's Ok) goes with it.
+      dispatch(CheckoutActions.resetOrderInfoFetchAlert());
+      dispatch(CheckoutActions.resetFulfillmentResponseAlert());
     },
     [dispatch],
   );
