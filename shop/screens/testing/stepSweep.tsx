@@ -306,7 +306,7 @@ export interface AnswerCases {
   /** Texts a case may show by design, beside those the good answer shows. */
   allowed?: (text: string) => boolean;
   /** What else is wrong once the case is drawn. */
-  checks?: () => string[];
+  checks?: (variant: SweepCase) => string[];
 }
 
 /**
@@ -346,7 +346,7 @@ export function sweepStepAnswer(
           problems = [
             ...step.texts().filter(text => brokenOrZero(text) && !step.known.has(text)),
             ...(step.spinnerLeft() ? ['a spinner is left'] : []),
-            ...checks(),
+            ...checks(variant),
           ].filter(problem => !allowed(problem));
         } catch (error) {
           step.spoil();
