@@ -1,51 +1,25 @@
 /**
- * The review's order answer from the stand-in, each field in turn a number,
- * an object, null or removed, and the body not JSON or empty: the review on
- * the real store and watchers draws without a crash, a spinner left, a
- * broken text or a "$0.00" the service did not send. A body fault on the
- * order or on the submit is told, and the review stays to try again.
+ * The review's order answer from the stand-in, its records beside the lines and the amounts
+ * each in turn a number, an object, null or removed, and the body not JSON or empty: the review
+ * on the real store and watchers draws without a crash, a spinner left, a broken text or a
+ * "$0.00" the service did not send. A body fault on the order or on the submit is told, and the
+ * review stays to try again.
  */
-import React from 'react';
-import { Text } from 'react-native';
-import { sweepCases } from '../../../common/answers/testing/answerSweep';
-import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
-import { shopEventBus } from '../../app/host/shopEventBus';
-import { ReviewActions } from '../../app/store/actions/ReviewActions';
-import { EventName } from '../../constants/events';
 import { BODY_FAULTS } from '../../services/testing/answerEdge';
-import { BODY_FAULT_CASES, readByStep } from '../testing/stepAnswerCases';
-import { CASE_LIMIT_MS, shownStep, sweepStepAnswer } from '../testing/stepSweep';
-import ReviewScreen from './ReviewScreen';
+import { CASE_LIMIT_MS } from '../testing/stepSweep';
+import {
+  AMOUNT_RECORDS,
+  ORDER_INFO,
+  SHIPMENT_RECORDS,
+  sweepReviewOrder,
+} from './testing/reviewSweep';
 
-const Probe = () => <Text>probe</Text>;
-
-const ORDER_INFO = 'api/checkout/v1/orderinfo';
 const SUBMIT = 'api/checkout/v1/completecheckout';
-const SWITCHES = { shopCartSet: 'full' };
 const FAILURE = 'Sorry, your request could not be completed at this time.';
 
-const step = shownStep({
-  registered: ['OrderConfirmationScreen'],
-  screens: { ReviewScreen, OrderConfirmationScreen: Probe },
-  switches: SWITCHES,
-  path: ORDER_INFO,
-});
-
-// What the stand-in answers the review on this run: its fields name the cases before any runs.
-const ORDER = standInAnswer('GET', ORDER_INFO, { switches: SWITCHES });
-const CASES = [...sweepCases(ORDER).filter(readByStep), ...BODY_FAULT_CASES];
+const { step, reload } = sweepReviewOrder({ except: [...SHIPMENT_RECORDS, ...AMOUNT_RECORDS] }, 80);
 
 const submitButton = () => step.shown().queryByRole('button', { name: 'Submit order' });
-// The review showing anew: the order it was left with cleared, as leaving it does, and loaded
-// again as when the app asks it to.
-const reloadOrder = () => {
-  step.store.dispatch(ReviewActions.resetReviewOrderResponse());
-  shopEventBus.emit(EventName.REFRESH_REVIEW_SCREEN, { refreshPage: true });
-};
-
-it('makes a case of every field the review reads, and of each body fault', () => {
-  expect(CASES.length).toBeGreaterThan(40);
-});
 
 it('the stand-in order draws the review with its submit button', () => {
   expect(step.spinnerLeft()).toBe(false);
@@ -55,7 +29,7 @@ it('the stand-in order draws the review with its submit button', () => {
 describe.each(BODY_FAULTS)('the order answered with %s', (_case, fault) => {
   it(
     'is told with the failure alert, whose Try Again loads again',
-    () => step.expectRetriedFailure(ORDER_INFO, fault, reloadOrder),
+    () => step.expectRetriedFailure(ORDER_INFO, fault, reload),
     CASE_LIMIT_MS,
   );
 });
@@ -77,10 +51,4 @@ describe.each(BODY_FAULTS)('a submit answered with %s', (_case, fault) => {
     },
     CASE_LIMIT_MS,
   );
-});
-
-sweepStepAnswer(step, ORDER_INFO, {
-  answer: ORDER,
-  cases: CASES,
-  reload: reloadOrder,
 });
