@@ -129,7 +129,8 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
   let view: ReactTestRenderer | undefined;
   let crash: unknown;
   let spoilt = false;
-  let pending = 0;
+  // The calls open since the step was last mounted: one a failed case left hanging is let go.
+  const open = new Set<unknown>();
   let puts = 0;
   let counters: number[] = [];
   const stops: Array<() => void> = [];
@@ -156,7 +157,8 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
   run.until = async (what, done) => {
     const deadline = Date.now() + SETTLE_LIMIT_MS;
     while (!done()) {
-      if (Date.now() > deadline) throw new Error(`${what} never came (${pending} calls open)`);
+      if (Date.now() > deadline)
+        throw new Error(`gave up waiting for ${what} (${open.size} calls open)`);
       await round();
     }
   };
@@ -164,8 +166,8 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
   run.settle = async () => {
     let quiet = 0;
     let seen = -1;
-    await run.until('a settled step', () => {
-      quiet = pending === 0 && puts === seen ? quiet + 1 : 0;
+    await run.until('the step to settle', () => {
+      quiet = open.size === 0 && puts === seen ? quiet + 1 : 0;
       seen = puts;
       return quiet >= 3;
     });
@@ -181,6 +183,7 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
   async function mount() {
     await unmount();
     crash = undefined;
+    open.clear();
     const recorder: Middleware = () => next => action => {
       puts += 1;
       return next(action as ShopAction);
@@ -248,16 +251,16 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
     await axios.post(`${run.server.url}/__state`, switches);
     counters = [
       axios.interceptors.request.use(config => {
-        pending += 1;
+        open.add(config);
         return config;
       }),
       axios.interceptors.response.use(
         response => {
-          pending -= 1;
+          open.delete(response.config);
           return response;
         },
-        (error: unknown) => {
-          pending -= 1;
+        (error: { config?: unknown }) => {
+          open.delete(error?.config);
           return Promise.reject(error);
         },
       ),
