@@ -2,7 +2,11 @@
  * Test support: which cases of a checkout step's answer its sweep runs, and what counts as broken
  * on the step.
  */
-import { BROKEN_TEXT, type SweepCase } from '../../../common/answers/testing/answerSweep';
+import {
+  BROKEN_TEXT,
+  sweepCases,
+  type SweepCase,
+} from '../../../common/answers/testing/answerSweep';
 import { BODY_FAULTS } from '../../services/testing/answerEdge';
 
 const ZERO = /\$0\.00\b/;
@@ -21,3 +25,19 @@ export const readByStep = (variant: SweepCase) => {
 
 /** The body faults as sweep cases, to follow an answer's field cases. */
 export const BODY_FAULT_CASES: SweepCase[] = BODY_FAULTS.map(([name, apply]) => ({ name, apply }));
+
+/** Which of the answer's top records a file sweeps: those named, or all but those named. */
+export type RecordPart = { only: readonly string[] } | { except: readonly string[] };
+
+const topRecord = (variant: SweepCase) => variant.name.split(/[. ]/)[0];
+const inPart = (part: RecordPart) => (variant: SweepCase) =>
+  'only' in part
+    ? part.only.includes(topRecord(variant))
+    : !part.except.includes(topRecord(variant));
+
+/**
+ * A file's share of an answer's cases: the fields a step reads of the records in `part`, and the
+ * body faults with the part that takes the records no other file names.
+ */
+export const partCases = (answer: unknown, part: RecordPart): SweepCase[] =>
+  [...sweepCases(answer).filter(readByStep), ...BODY_FAULT_CASES].filter(inPart(part));

@@ -6,12 +6,11 @@
  */
 import React from 'react';
 import { Text } from 'react-native';
-import { sweepCases, type SweepCase } from '../../../../common/answers/testing/answerSweep';
 import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
 import { shopEventBus } from '../../../app/host/shopEventBus';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import { EventName } from '../../../constants/events';
-import { BODY_FAULT_CASES, readByStep } from '../../testing/stepAnswerCases';
+import { partCases, type RecordPart } from '../../testing/stepAnswerCases';
 import { shownStep, sweepStepAnswer, type ShownStep } from '../../testing/stepSweep';
 import ReviewScreen from '../ReviewScreen';
 
@@ -23,15 +22,6 @@ const SWITCHES = { shopCartSet: 'full' };
 /** The records other files sweep: the lines by shipment, and the amounts. */
 export const SHIPMENT_RECORDS = ['shippingInfos'];
 export const AMOUNT_RECORDS = ['orderPriceInfo', 'promoInfo'];
-
-/** Which of the answer's top records a file sweeps: those named, or all but those named. */
-export type RecordPart = { only: readonly string[] } | { except: readonly string[] };
-
-const topRecord = (variant: SweepCase) => variant.name.split(/[. ]/)[0];
-const inPart = (part: RecordPart) => (variant: SweepCase) =>
-  'only' in part
-    ? part.only.includes(topRecord(variant))
-    : !part.except.includes(topRecord(variant));
 
 export interface ReviewSweep {
   step: ShownStep;
@@ -52,9 +42,7 @@ export function sweepReviewOrder(part: RecordPart, least: number): ReviewSweep {
   });
   // What the stand-in answers the review on this run: its fields name the cases before any runs.
   const answer = standInAnswer('GET', ORDER_INFO, { switches: SWITCHES });
-  const cases = [...sweepCases(answer).filter(readByStep), ...BODY_FAULT_CASES].filter(
-    inPart(part),
-  );
+  const cases = partCases(answer, part);
   // Leaving the review clears its order; the app's refresh loads it again.
   const reload = () => {
     step.store.dispatch(ReviewActions.resetReviewOrderResponse());
