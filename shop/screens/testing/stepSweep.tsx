@@ -169,7 +169,8 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
     await run.until('the step to settle', () => {
       quiet = open.size === 0 && puts === seen ? quiet + 1 : 0;
       seen = puts;
-      return quiet >= 3;
+      // Two rounds with no call open and nothing put: a call an effect starts is open by then.
+      return quiet >= 2;
     });
     run.throwCrash();
   };
