@@ -1,71 +1,54 @@
 /**
- * The review's order answer from the stand-in, each field in turn a number,
- * an object, null or removed, and the body not JSON or empty: the review on
- * the real store and watchers draws without a crash, a spinner left, a
- * broken text or a "$0.00" the service did not send.
+ * The review's order answer from the stand-in, its records beside the lines and the amounts
+ * each in turn a number, an object, null or removed, and the body not JSON or empty: the review
+ * on the real store and watchers draws without a crash, a spinner left, a broken text or a
+ * "$0.00" the service did not send. A body fault on the order or on the submit is told, and the
+ * review stays to try again.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { sweepCases, type SweepCase } from '../../../common/answers/testing/answerSweep';
-import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../services/testing/answerEdge';
-import { BODY_FAULT_CASES, brokenOrZero, readByStep, sweptStep } from '../testing/sweptStep';
-import ReviewScreen from './ReviewScreen';
+import { BODY_FAULTS } from '../../services/testing/answerEdge';
+import { CASE_LIMIT_MS } from '../testing/stepSweep';
+import {
+  AMOUNT_RECORDS,
+  ORDER_INFO,
+  SHIPMENT_RECORDS,
+  sweepReviewOrder,
+} from './testing/reviewSweep';
 
-const Probe = () => <Text>probe</Text>;
+const SUBMIT = 'api/checkout/v1/completecheckout';
+const FAILURE = 'Sorry, your request could not be completed at this time.';
 
-const ORDER_INFO = 'api/checkout/v1/orderinfo';
-const step = sweptStep({
-  registered: ['OrderConfirmationScreen'],
-  screens: { ReviewScreen, OrderConfirmationScreen: Probe },
-});
-const { alerts, mount, leave, pause, spinnerLeft } = step;
+const { step, reload } = sweepReviewOrder({ except: [...SHIPMENT_RECORDS, ...AMOUNT_RECORDS] }, 80);
 
-it('the stand-in order draws the review with its submit button', async () => {
-  await mount();
-  expect(spinnerLeft()).toBe(false);
-  expect(screen.getByRole('button', { name: 'Submit order' })).toBeTruthy();
+const submitButton = () => step.shown().queryByRole('button', { name: 'Submit order' });
+
+it('the stand-in order draws the review with its submit button', () => {
+  expect(step.spinnerLeft()).toBe(false);
+  expect(submitButton()).toBeTruthy();
 });
 
-it.each(BODY_FAULTS)(
-  'an order answer with %s is told with the failure alert, whose Try Again loads again',
-  async (_case, fault) => {
-    await step.expectRetriedFailure(ORDER_INFO, fault);
-  },
-);
+describe.each(BODY_FAULTS)('the order answered with %s', (_case, fault) => {
+  it(
+    'is told with the failure alert, whose Try Again loads again',
+    () => step.expectRetriedFailure(ORDER_INFO, fault, reload),
+    CASE_LIMIT_MS,
+  );
+});
 
-it.each(BODY_FAULTS)(
-  'a submit answered with %s is told, and the review stays to submit again',
-  async (_case, fault) => {
-    await mount();
-    expect(alerts()).not.toHaveBeenCalled();
-    const stop = rewriteAnswers('api/checkout/v1/completecheckout', fault);
-    try {
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
-      });
-      for (let i = 0; i < 40 && alerts().mock.calls.length === 0; i += 1) await pause();
-    } finally {
-      stop();
-    }
-    expect(alerts().mock.calls.map(call => call[0])).toEqual([
-      'Sorry, your request could not be completed at this time.',
-    ]);
-    expect(screen.queryByText('probe')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Submit order' })).toBeTruthy();
-  },
-);
-
-it('the order answer with any field odd, or no JSON body, breaks nothing', async () => {
-  const [answer] = await answersOf(ORDER_INFO, () => mount());
-  expect(answer).toBeDefined();
-  const known = step.knownBroken();
-  leave();
-  const cases: SweepCase[] = [...sweepCases(answer).filter(readByStep), ...BODY_FAULT_CASES];
-  expect(cases.length).toBeGreaterThan(40);
-  const broken = await step.sweep(ORDER_INFO, cases, {
-    broken: text => brokenOrZero(text) && !known.has(text),
-    checks: () => (spinnerLeft() ? ['a spinner is left'] : []),
-  });
-  expect(broken).toEqual([]);
+describe.each(BODY_FAULTS)('a submit answered with %s', (_case, fault) => {
+  it(
+    'is told, and the review stays to submit again',
+    async () => {
+      step.rewrite(SUBMIT, fault);
+      const button = submitButton();
+      expect(button).toBeTruthy();
+      expect(step.alerts).not.toHaveBeenCalled();
+      await step.press(button!);
+      await step.until('the failure alert', () => step.alerts.mock.calls.length > 0);
+      await step.settle();
+      expect(step.alerts.mock.calls.map(call => call[0])).toEqual([FAILURE]);
+      expect(step.shown().queryByText('probe')).toBeNull();
+      expect(submitButton()).toBeTruthy();
+    },
+    CASE_LIMIT_MS,
+  );
 });
