@@ -186,15 +186,26 @@ async function walk(run: Run, road: CheckoutRoad, mountedAt?: number): Promise<v
     await answerAfter(run, before);
     return;
   }
-  if (AppNavigator.currentRouteName() !== RouteConstants.CART) {
-    await act(async () => AppNavigator.popTo(RouteConstants.CART));
-    await settle(run, 'the cart');
+  const at = AppNavigator.currentRouteName();
+  // The address is checked again where the last case left the customer: on the form after a
+  // refusal, back on the checkout after an accepted address. Only the first walk starts at the cart.
+  const checkAgain =
+    road.checkAddress &&
+    mountedAt === undefined &&
+    (at === RouteConstants.SHIPPING || at === RouteConstants.CHECKOUT);
+  if (!checkAgain) {
+    if (at !== RouteConstants.CART) {
+      await act(async () => AppNavigator.popTo(RouteConstants.CART));
+      await settle(run, 'the cart');
+    }
+    await press(run, 'Proceed to checkout');
   }
-  await press(run, 'Proceed to checkout');
   if (road.checkAddress) {
-    await settle(run, 'the checkout');
-    await press(run, 'Change address', 'button');
-    await settle(run, 'the address form');
+    if (AppNavigator.currentRouteName() !== RouteConstants.SHIPPING) {
+      await settle(run, 'the checkout');
+      await press(run, 'Change address', 'button');
+      await settle(run, 'the address form');
+    }
     await press(run, 'Use this address button');
   }
   await answerAfter(run, before);
@@ -307,6 +318,8 @@ export function sweepCheckoutCall(
           run.crashed = true;
           throw error;
         }
+        // A case that went wrong may leave its spinner or alert for the next: it opens anew.
+        if (problems.length > 0) run.crashed = true;
         expect(problems).toEqual([]);
       },
       CASE_LIMIT_MS,
