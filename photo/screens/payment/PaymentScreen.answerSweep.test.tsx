@@ -5,35 +5,46 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
 import { CartTypes, PhotoCheckoutTypes as T } from '../../services/actions/actionTypes';
 import { androidCart } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
+import { BODY_CASES, shownTexts, sweepCases } from '../../../common/answers/testing/answerSweep';
+import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
+import { readKeyScript } from '../../../common/cardProtection/keyScript';
+import { ProtectPANandCVV } from '../../../common/cardProtection/ProtectPANandCVV';
+import { subIfd9BAndCard } from '../../../common/cardProtection/subfid9B';
+import { keyScriptText } from '../../../devservices/fixtures/cards/keyPair';
 import {
-  brokenVariants,
-  shownTexts,
-  sweepCases,
-} from '../../../common/answers/testing/answerSweep';
+  setEncryptedCardInfo,
+  setGenerateCCTokenResponse,
+} from '../../services/actions/photoCheckoutActions';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { answerAfter, fireOn, shows } from '../testing/callWatch';
+import { Scene, sweepScreenCall, type ScreenCallSweep } from '../testing/screenCallSweep';
+import { sweptTaxQuote, TAX_PATH, taxQuoteCases } from '../testing/taxQuoteSweep';
 import { shipTo } from '../testSupport/orderFixtures';
 import { PaymentScreen } from './PaymentScreen';
 
-const TAX = 'api/mobileapp/v1/apg/tax/quote';
+const TAX = TAX_PATH;
 
 let server: StandInServer;
 beforeAll(async () => {
   server = await startPhotoStandIn();
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  await switchStandIn(server, { photoTax: 'groups' });
-  mockScene();
-});
-afterEach(() => jest.restoreAllMocks());
+
+function realClockScene() {
+  beforeEach(async () => {
+    await switchStandIn(server, { photoTax: 'groups' });
+    mockScene();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
 
 let alert: jest.SpyInstance;
 function mockScene() {
@@ -68,8 +79,7 @@ function draw(store: PhotoStore) {
 }
 
 /** The amounts of the summary's tax and total rows, as their rows' labels read them. */
-function summaryAmounts(): { tax: string[]; total: string[] } {
-  const labels = shownTexts(screen.toJSON());
+function summaryAmounts(labels = shownTexts(screen.toJSON())): { tax: string[]; total: string[] } {
   const amountOf = (caption: string) =>
     labels
       .filter(label => label.startsWith(caption) && label !== `${caption}:`)
@@ -90,6 +100,8 @@ const withTotalTax = (totalTax: unknown) => (body: unknown) => {
 };
 
 describe('the tax quote on the payment step', () => {
+  realClockScene();
+
   it('shows the quoted tax and the total', async () => {
     const view = draw(shippedOrder());
     await settle(400);
@@ -119,122 +131,127 @@ describe('the tax quote on the payment step', () => {
     expect(store.getState().cart.cart).toBe(androidCart.cart);
     view.unmount();
   });
-
-  it('every field in turn: no crash, broken text, spinner or lost cart', async () => {
-    const fixtures = rewriteAnswers(TAX, body => body);
-    const first = draw(shippedOrder());
-    await settle(400);
-    first.unmount();
-    expect(fixtures.length).toBeGreaterThan(0);
-    let store = shippedOrder();
-    const broken = await brokenVariants(
-      [
-        ...sweepCases(fixtures[0]),
-        { name: 'the body not JSON', apply: () => '<html>' },
-        { name: 'the body empty', apply: () => '' },
-      ],
-      variant => {
-        jest.restoreAllMocks();
-        mockScene();
-        rewriteAnswers(TAX, variant.apply);
-        store = shippedOrder();
-      },
-      () => draw(store),
-      () => settle(150),
-      () => screen.toJSON(),
-      {
-        checks: () => {
-          const problems: string[] = [];
-          if (screen.queryByLabelText('Loading')) {
-            problems.push('a spinner is left');
-          }
-          if (store.getState().cart.cart !== androidCart.cart) {
-            problems.push('the cart was lost');
-          }
-          const { tax } = summaryAmounts();
-          if (tax[0] === '$0.00' && store.getState().photo.estimateTaxResponse === undefined) {
-            problems.push('an unknown tax shown as $0.00');
-          }
-          return problems;
-        },
-      },
-    );
-    expect(broken).toEqual([]);
-  }, 120000);
 });
 
-describe('the card token answer', () => {
-  const TOKEN = 'tender/v2/gencctokenkey';
-  const field = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const TOKEN = 'tender/v2/gencctokenkey';
+const CARD = '4111111111111111';
 
-  async function tokenAsked(store: PhotoStore) {
-    const view = draw(store);
-    await waitFor(() => expect(store.getState().photo.estimateTaxResponse).toBeDefined());
-    fireEvent(field('photo-card-number'), 'focus');
-    fireEvent.changeText(field('photo-card-number'), '4111111111111111');
-    fireEvent(field('photo-card-number'), 'blur');
-    fireEvent.changeText(field('photo-card-expiry'), '12/39');
-    fireEvent.changeText(field('photo-card-cvv'), '123');
-    await waitFor(() =>
-      expect(store.getState().photo.encryptedCardInfo?.cardSubfid9B).toBeTruthy(),
+/** The token the stand-in gives for the typed card, encrypted here as the screen encrypts it. */
+function tokenAnswer(): unknown {
+  const keys = readKeyScript(keyScriptText());
+  const [encrypted, , integrity] = ProtectPANandCVV(CARD, '', true, keys);
+  return standInAnswer('POST', TOKEN, {
+    body: {
+      cardInfo: {
+        cardSubfid9B: subIfd9BAndCard(String(keys.key_id), keys.phase ?? 0, integrity),
+        cartPieEncryptedData: encrypted,
+      },
+      requestId: '7',
+    },
+  });
+}
+const token = tokenAnswer();
+
+/**
+ * The payment step on one renderer and the test's clock. The quote is asked when the step
+ * opens, so its cases open it afresh; the token cases press Continue again on the one step with
+ * the card typed once, the card handed back as new so that a token is asked for again.
+ */
+function paymentSweep(path: typeof TAX | typeof TOKEN): ScreenCallSweep {
+  const scene = new Scene();
+  let store: PhotoStore;
+  let push: jest.SpyInstance;
+  const field = (id: string) => scene.screen.getByTestId(id, { includeHiddenElements: true });
+
+  async function openPayment(): Promise<void> {
+    store = shippedOrder();
+    await scene.show(
+      <Provider store={store}>
+        <PaymentScreen />
+      </Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Continue enabled button' }));
-    return view;
   }
 
-  it('every field in turn and odd bodies: the review only with a token, else the failure and the card kept', async () => {
-    const fixtures = rewriteAnswers(TOKEN, body => body);
-    const first = await tokenAsked(shippedOrder());
-    await waitFor(() => expect(fixtures.length).toBeGreaterThan(0));
-    await settle();
-    first.unmount();
-    let store = shippedOrder();
-    let answered: unknown[] = [];
-    let push: jest.SpyInstance;
-    const broken = await brokenVariants(
-      [
-        ...sweepCases(fixtures[0]),
-        { name: 'the body not JSON', apply: () => '<html>' },
-        { name: 'the body empty', apply: () => '' },
-      ],
-      variant => {
-        jest.restoreAllMocks();
-        mockScene();
-        push = jest.mocked(AppNavigator.push);
-        answered = rewriteAnswers(TOKEN, variant.apply);
-        store = shippedOrder();
-      },
-      async () => {
-        const view = await tokenAsked(store);
-        await waitFor(() => expect(answered.length).toBeGreaterThan(0));
-        return view;
-      },
-      () => settle(200),
-      () => screen.toJSON(),
-      {
-        checks: () => {
-          const problems: string[] = [];
-          if (screen.queryByLabelText('Loading')) {
-            problems.push('a spinner is left');
-          }
-          const reviewed = push.mock.calls.some(([route]) => route === 'Review');
-          const token = store.getState().photo.generateCCTokenResponse?.tokenKey;
-          if (reviewed && !token) {
-            problems.push('the review opened without a card token');
-          }
-          if (!reviewed && alert.mock.calls.length === 0) {
-            problems.push('neither the review nor a failure');
-          }
-          if (!reviewed && field('photo-card-expiry').props.value !== '12/39') {
-            problems.push('the typed card was lost');
-          }
-          if (store.getState().cart.cart !== androidCart.cart) {
-            problems.push('the cart was lost');
-          }
-          return problems;
-        },
-      },
+  async function typeCard(): Promise<void> {
+    await shows(() => store.getState().photo.estimateTaxResponse, 'the tax quote');
+    // One act each, as typing comes: each handler sees what the one before it left.
+    const steps: [string, string, ...unknown[]][] = [
+      ['photo-card-number', 'onFocus'],
+      ['photo-card-number', 'onChangeText', CARD],
+      ['photo-card-number', 'onBlur'],
+      ['photo-card-expiry', 'onChangeText', '12/39'],
+      ['photo-card-cvv', 'onChangeText', '123'],
+    ];
+    for (const [id, handler, ...args] of steps) {
+      await act(async () => fireOn(field(id), handler, ...args));
+    }
+    await shows(() => store.getState().photo.encryptedCardInfo?.cardSubfid9B, 'the encrypted card');
+  }
+
+  async function pressContinue(): Promise<void> {
+    const held = store.getState().photo.encryptedCardInfo;
+    await act(async () => {
+      await store.dispatch(setEncryptedCardInfo(held ? { ...held } : held));
+      await store.dispatch(setGenerateCCTokenResponse(undefined));
+    });
+    alert.mockClear();
+    push.mockClear();
+    const button = await shows(
+      () => scene.screen.queryByRole('button', { name: 'Continue enabled button' }),
+      'Continue',
     );
-    expect(broken).toEqual([]);
-  }, 180000);
-});
+    await act(async () => fireOn(button, 'onPress'));
+  }
+
+  return {
+    path,
+    answer: path === TAX ? sweptTaxQuote : token,
+    cases: path === TAX ? taxQuoteCases : [...sweepCases(token), ...BODY_CASES],
+    scene,
+    async open(watch) {
+      await switchStandIn(server, { photoTax: 'groups' });
+      captureHardwareBack();
+      mockScene();
+      push = jest.mocked(AppNavigator.push);
+      const before = watch.answered.length;
+      await openPayment();
+      if (path === TOKEN) {
+        await typeCard();
+        await pressContinue();
+      }
+      await answerAfter(watch, before, 'the payment step');
+    },
+    async ask(watch) {
+      const before = watch.answered.length;
+      await (path === TAX ? openPayment() : pressContinue());
+      await answerAfter(watch, before, 'the payment step');
+    },
+    problems() {
+      const problems: string[] = [];
+      if (scene.screen.queryByLabelText('Loading')) problems.push('a spinner is left');
+      if (store.getState().cart.cart !== androidCart.cart) problems.push('the cart was lost');
+      if (path === TAX) {
+        const { tax } = summaryAmounts(scene.texts());
+        if (tax[0] === '$0.00' && store.getState().photo.estimateTaxResponse === undefined) {
+          problems.push('an unknown tax shown as $0.00');
+        }
+        return problems;
+      }
+      const reviewed = push.mock.calls.some(([route]) => route === 'Review');
+      if (reviewed && !store.getState().photo.generateCCTokenResponse?.tokenKey) {
+        problems.push('the review opened without a card token');
+      }
+      if (!reviewed && alert.mock.calls.length === 0) {
+        problems.push('neither the review nor a failure');
+      }
+      if (!reviewed && field('photo-card-expiry').props.value !== '12/39') {
+        problems.push('the typed card was lost');
+      }
+      return problems;
+    },
+    async close() {},
+  };
+}
+
+sweepScreenCall('the tax quote on the payment step', () => paymentSweep(TAX));
+sweepScreenCall('the card token answer', () => paymentSweep(TOKEN));

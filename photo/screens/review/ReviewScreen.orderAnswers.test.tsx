@@ -22,15 +22,19 @@ import * as submitRequests from '../../services/builders/orderSubmitRequest';
 import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { brokenVariants, sweepCases } from '../../../common/answers/testing/answerSweep';
+import { BODY_CASES, sweepCases } from '../../../common/answers/testing/answerSweep';
+import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { answerAfter, fireOn, shows } from '../testing/callWatch';
+import { Scene, sweepScreenCall, type ScreenCallSweep } from '../testing/screenCallSweep';
+import { sweptTaxQuote, TAX_PATH, taxQuoteCases } from '../testing/taxQuoteSweep';
 import { contact, shipTo } from '../testSupport/orderFixtures';
 import { ReviewScreen } from './ReviewScreen';
 
 const SUBMIT = 'api/photo/order/submit/v5';
-const TAX = 'api/mobileapp/v1/apg/tax/quote';
+const TAX = TAX_PATH;
 
 const cart: PhotoCartItem[] = [
   {
@@ -63,9 +67,9 @@ beforeAll(async () => {
   server = await startPhotoStandIn();
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await switchStandIn(server, { photoTax: 'groups', photoSubmit: 'ok' });
+
+/** The host, its upload events and the navigator, as doubles whose calls a test reads. */
+function doubles() {
   Object.assign(NativeModules.PhotoNativeModule as object, host);
   resetPhotoModuleManagerForTests();
   Object.values(host).forEach(fn => fn.mockClear());
@@ -79,11 +83,19 @@ beforeEach(async () => {
   jest.spyOn(AppNavigator, 'popTo').mockImplementation(() => undefined);
   jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
   jest.spyOn(AppNavigator, 'currentRouteName').mockReturnValue('Review');
-});
-afterEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
-  jest.restoreAllMocks();
-});
+}
+
+function realClockDoubles() {
+  beforeEach(async () => {
+    server.reset();
+    await switchStandIn(server, { photoTax: 'groups', photoSubmit: 'ok' });
+    doubles();
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    jest.restoreAllMocks();
+  });
+}
 
 function orderStore(road: 'PickUp' | 'Shipping'): PhotoStore {
   const store = createPhotoStore();
@@ -140,214 +152,224 @@ const lastAlert = () =>
   alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
 const submitted = () => server.requests.filter(sent => sent.path.includes(SUBMIT));
 
-describe('one order per submission', () => {
-  it('two presses in one task send one order', async () => {
-    await readyToSubmit(orderStore('Shipping'));
-    act(() => {
-      fireEvent.press(submitButton());
-      fireEvent.press(submitButton());
-    });
-    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
-    await settle();
-    expect(submitted()).toHaveLength(1);
-    expect(push.mock.calls.filter(([route]) => route === 'Confirm')).toHaveLength(1);
-  });
+describe('the review on the real clock', () => {
+  realClockDoubles();
 
-  it('a press while Retry is on its way sends nothing more; Retry keeps its request', async () => {
-    await switchStandIn(server, { photoSubmit: '4001' });
-    const submit = jest.spyOn(photoApi, 'apiSubmitOrder');
-    await readyToSubmit(orderStore('Shipping'));
-    fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    await switchStandIn(server, { photoSubmit: 'ok' });
-    act(() => {
-      lastAlert()[2][1].onPress?.();
-      lastAlert()[2][1].onPress?.();
-    });
-    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
-    await settle();
-    expect(submit).toHaveBeenCalledTimes(2);
-    expect(submit.mock.calls[1][0]).toBe(submit.mock.calls[0][0]);
-  });
-});
-
-describe('a request that cannot be built', () => {
-  it('shows the failure, sends nothing, and the next press tries again', async () => {
-    const build = jest
-      .spyOn(submitRequests, 'buildSFSOrderSubmitRequest')
-      .mockImplementationOnce(() => {
-        throw new Error('no request');
+  describe('one order per submission', () => {
+    it('two presses in one task send one order', async () => {
+      await readyToSubmit(orderStore('Shipping'));
+      act(() => {
+        fireEvent.press(submitButton());
+        fireEvent.press(submitButton());
       });
-    await readyToSubmit(orderStore('Shipping'));
-    fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(lastAlert()[0]).toBe('Service unavailable');
-    expect(submitted()).toHaveLength(0);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    fireEvent.press(submitButton());
-    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
-    expect(build).toHaveBeenCalledTimes(2);
-    expect(submitted()).toHaveLength(1);
-  });
-});
-
-describe('an answer that names no order', () => {
-  it.each([
-    ['a body that is not JSON', () => server.faults.set({ path: SUBMIT, nonJson: true })],
-    ['an empty body', () => server.faults.set({ path: SUBMIT, empty: true })],
-    ['no orders', () => rewriteAnswers(SUBMIT, body => ({ ...(body as object), orders: [] }))],
-    [
-      'an order without its number',
-      () =>
-        rewriteAnswers(SUBMIT, body => ({
-          ...(body as object),
-          orders: [{ fulfillmentType: 'PickUp' }],
-        })),
-    ],
-    [
-      'an order number that is a record',
-      () =>
-        rewriteAnswers(SUBMIT, body => ({ ...(body as object), orders: [{ vendorOrderId: {} }] })),
-    ],
-  ])('%s: keeps the cart and shows the submit failure', async (_case, fault) => {
-    fault();
-    const store = orderStore('PickUp');
-    await readyToSubmit(store);
-    fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(lastAlert()[0]).toBe('Service unavailable');
-    expect(lastAlert()[2].map(button => button.text)).toEqual(['Cancel', 'Retry']);
-    expect(push).not.toHaveBeenCalledWith('Confirm', expect.anything());
-    expect(host.clearCart).not.toHaveBeenCalled();
-    expect(store.getState().cart.cart).toBe(cart);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(submitButton()).toBeEnabled();
-  });
-});
-
-describe('the review chrome', () => {
-  it('marks Checkout and Payment done and Review current: green, green, blue', async () => {
-    const view = await draw(orderStore('Shipping'));
-    const colours = ['Checkout Completed', 'Payment Completed', 'Review in Progress'].map(label => {
-      const bar = screen.getByLabelText(label).findAll(node => node.props.style !== undefined)[1];
-      return StyleSheet.flatten(bar.props.style).backgroundColor;
+      await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+      await settle();
+      expect(submitted()).toHaveLength(1);
+      expect(push.mock.calls.filter(([route]) => route === 'Confirm')).toHaveLength(1);
     });
-    expect(colours).toEqual([
-      PhotoColors.SUCCESS_GREEN,
-      PhotoColors.SUCCESS_GREEN,
-      PhotoColors.INFO_BLUE,
-    ]);
-    view.unmount();
-  });
 
-  it('"Shipping FAQs" opens the configured page, not a built-in one', async () => {
-    const view = await draw(orderStore('Shipping'));
-    push.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Shipping Frequently asked questions.' }));
-    const config = Configuration.getAppConfig()!;
-    expect(push).toHaveBeenCalledWith('QnlWebView', {
-      title: 'Shipping FAQs',
-      url: buildUrl(config, config.Photo.Faq as string),
+    it('a press while Retry is on its way sends nothing more; Retry keeps its request', async () => {
+      await switchStandIn(server, { photoSubmit: '4001' });
+      const submit = jest.spyOn(photoApi, 'apiSubmitOrder');
+      await readyToSubmit(orderStore('Shipping'));
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      await switchStandIn(server, { photoSubmit: 'ok' });
+      act(() => {
+        lastAlert()[2][1].onPress?.();
+        lastAlert()[2][1].onPress?.();
+      });
+      await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+      await settle();
+      expect(submit).toHaveBeenCalledTimes(2);
+      expect(submit.mock.calls[1][0]).toBe(submit.mock.calls[0][0]);
     });
-    view.unmount();
+  });
+
+  describe('a request that cannot be built', () => {
+    it('shows the failure, sends nothing, and the next press tries again', async () => {
+      const build = jest
+        .spyOn(submitRequests, 'buildSFSOrderSubmitRequest')
+        .mockImplementationOnce(() => {
+          throw new Error('no request');
+        });
+      await readyToSubmit(orderStore('Shipping'));
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(lastAlert()[0]).toBe('Service unavailable');
+      expect(submitted()).toHaveLength(0);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+      expect(build).toHaveBeenCalledTimes(2);
+      expect(submitted()).toHaveLength(1);
+    });
+  });
+
+  describe('an answer that names no order', () => {
+    it.each([
+      ['a body that is not JSON', () => server.faults.set({ path: SUBMIT, nonJson: true })],
+      ['an empty body', () => server.faults.set({ path: SUBMIT, empty: true })],
+      ['no orders', () => rewriteAnswers(SUBMIT, body => ({ ...(body as object), orders: [] }))],
+      [
+        'an order without its number',
+        () =>
+          rewriteAnswers(SUBMIT, body => ({
+            ...(body as object),
+            orders: [{ fulfillmentType: 'PickUp' }],
+          })),
+      ],
+      [
+        'an order number that is a record',
+        () =>
+          rewriteAnswers(SUBMIT, body => ({
+            ...(body as object),
+            orders: [{ vendorOrderId: {} }],
+          })),
+      ],
+    ])('%s: keeps the cart and shows the submit failure', async (_case, fault) => {
+      fault();
+      const store = orderStore('PickUp');
+      await readyToSubmit(store);
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(lastAlert()[0]).toBe('Service unavailable');
+      expect(lastAlert()[2].map(button => button.text)).toEqual(['Cancel', 'Retry']);
+      expect(push).not.toHaveBeenCalledWith('Confirm', expect.anything());
+      expect(host.clearCart).not.toHaveBeenCalled();
+      expect(store.getState().cart.cart).toBe(cart);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(submitButton()).toBeEnabled();
+    });
+  });
+
+  describe('the review chrome', () => {
+    it('marks Checkout and Payment done and Review current: green, green, blue', async () => {
+      const view = await draw(orderStore('Shipping'));
+      const colours = ['Checkout Completed', 'Payment Completed', 'Review in Progress'].map(
+        label => {
+          const bar = screen
+            .getByLabelText(label)
+            .findAll(node => node.props.style !== undefined)[1];
+          return StyleSheet.flatten(bar.props.style).backgroundColor;
+        },
+      );
+      expect(colours).toEqual([
+        PhotoColors.SUCCESS_GREEN,
+        PhotoColors.SUCCESS_GREEN,
+        PhotoColors.INFO_BLUE,
+      ]);
+      view.unmount();
+    });
+
+    it('"Shipping FAQs" opens the configured page, not a built-in one', async () => {
+      const view = await draw(orderStore('Shipping'));
+      push.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Shipping Frequently asked questions.' }));
+      const config = Configuration.getAppConfig()!;
+      expect(push).toHaveBeenCalledWith('QnlWebView', {
+        title: 'Shipping FAQs',
+        url: buildUrl(config, config.Photo.Faq as string),
+      });
+      view.unmount();
+    });
+  });
+
+  describe('the legal pages', () => {
+    it.each([
+      ['Terms of Use', 'topic/help/generalhelp/termsofuse.jsp'],
+      ['Online privacy & Security Policy', 'topic/help/generalhelp/privacyandsecurity.jsp'],
+    ])(
+      '"%s" opens the configured web site\'s page, and that page is served',
+      async (title, path) => {
+        const view = await draw(orderStore('Shipping'));
+        push.mockClear();
+        fireEvent.press(screen.getByRole('link', { name: title }));
+        // The host page's configuration puts the web site on the stand-in services.
+        const url = `${server.url}/${path}`;
+        expect(push).toHaveBeenCalledWith('QnlWebView', { title, url });
+        view.unmount();
+        expect((await fetch(url)).status).toBe(200);
+      },
+    );
   });
 });
 
-describe('the legal pages', () => {
-  it.each([
-    ['Terms of Use', 'topic/help/generalhelp/termsofuse.jsp'],
-    ['Online privacy & Security Policy', 'topic/help/generalhelp/privacyandsecurity.jsp'],
-  ])('"%s" opens the configured web site\'s page, and that page is served', async (title, path) => {
-    const view = await draw(orderStore('Shipping'));
+const placed = standInAnswer('POST', SUBMIT, { switches: { photoSubmit: 'ok' } });
+
+/**
+ * The review on one renderer and the test's clock. The quote is asked when the review opens, so
+ * its cases open it afresh; the submit cases press "Submit order" again on the one review.
+ */
+function reviewSweep(path: typeof TAX | typeof SUBMIT): ScreenCallSweep {
+  const scene = new Scene();
+  let store: PhotoStore;
+
+  async function openReview(): Promise<void> {
+    store = orderStore('Shipping');
+    Object.values(host).forEach(fn => fn.mockClear());
+    await scene.show(
+      <Provider store={store}>
+        <ReviewScreen />
+      </Provider>,
+    );
+    await shows(() => host.startPhotoUpload.mock.calls.length > 0 || null, 'the upload start');
+    await act(async () =>
+      fireOn(scene.screen.getByTestId('acknowledgementSwitchButton_iD'), 'onValueChange', true),
+    );
+    await act(async () =>
+      photoEvent({ action: 'PhotoUpload', totalImages: 6, uploadedImages: 6, isCompleted: true }),
+    );
+  }
+
+  async function pressSubmit(): Promise<void> {
+    alert.mockClear();
     push.mockClear();
-    fireEvent.press(screen.getByRole('link', { name: title }));
-    // The host page's configuration puts the web site on the stand-in services.
-    const url = `${server.url}/${path}`;
-    expect(push).toHaveBeenCalledWith('QnlWebView', { title, url });
-    view.unmount();
-    expect((await fetch(url)).status).toBe(200);
-  });
-});
+    host.clearCart.mockClear();
+    const button = await shows(
+      () => scene.screen.queryByRole('button', { name: 'Submit order enabled' }),
+      '"Submit order"',
+    );
+    await act(async () => fireOn(button, 'onPress'));
+  }
 
-/** What each case must also leave: no spinner, the cart held, no confirmation, no emptied host cart. */
-function heldChecks(store: () => PhotoStore) {
-  return () => {
-    const problems: string[] = [];
-    if (screen.queryByLabelText('Loading')) {
-      problems.push('a spinner is left');
-    }
-    if (store().getState().cart.cart !== cart) {
-      problems.push('the cart was lost');
-    }
-    if (host.clearCart.mock.calls.length > 0) {
-      problems.push('the host cart was emptied');
-    }
-    return problems;
+  return {
+    path,
+    answer: path === TAX ? sweptTaxQuote : placed,
+    cases: path === TAX ? taxQuoteCases : [...sweepCases(placed), ...BODY_CASES],
+    scene,
+    async open(watch) {
+      await switchStandIn(server, { photoTax: 'groups', photoSubmit: 'ok' });
+      captureHardwareBack();
+      doubles();
+      const before = watch.answered.length;
+      await openReview();
+      if (path === SUBMIT) await pressSubmit();
+      await answerAfter(watch, before, 'the review');
+    },
+    async ask(watch) {
+      const before = watch.answered.length;
+      await (path === TAX ? openReview() : pressSubmit());
+      await answerAfter(watch, before, 'the review');
+    },
+    problems() {
+      const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
+      if (confirmed) {
+        // A confirmation is right only for an answer that names the order.
+        const number = String(confirmed[1]?.vendorOrderId);
+        return /^(QP)?\d+$/.test(number) ? [] : [`confirmed order "${number}"`];
+      }
+      const problems: string[] = [];
+      if (scene.screen.queryByLabelText('Loading')) problems.push('a spinner is left');
+      if (store.getState().cart.cart !== cart) problems.push('the cart was lost');
+      if (host.clearCart.mock.calls.length > 0) problems.push('the host cart was emptied');
+      return problems;
+    },
+    async close() {
+      Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    },
   };
 }
 
-describe('every field of the tax quote and the submit answer', () => {
-  it.each([
-    ['the tax quote', TAX, 'Shipping'],
-    ['the submit answer', SUBMIT, 'Shipping'],
-  ] as const)(
-    '%s: no crash, broken text, spinner or lost cart',
-    async (_name, path, road) => {
-      const fixtures = rewriteAnswers(path, body => body);
-      const first = await readyToSubmit(orderStore(road));
-      fireEvent.press(submitButton());
-      await waitFor(() => expect(fixtures.length).toBeGreaterThan(0));
-      await settle();
-      first.unmount();
-      const bodies = [...fixtures];
-      let store = orderStore(road);
-      const broken = await brokenVariants(
-        [
-          ...sweepCases(...bodies),
-          { name: 'the body not JSON', apply: () => '<html>' },
-          { name: 'the body empty', apply: () => '' },
-        ],
-        variant => {
-          jest.restoreAllMocks();
-          Object.assign(NativeModules.PhotoNativeModule as object, host);
-          resetPhotoModuleManagerForTests();
-          Object.values(host).forEach(fn => fn.mockClear());
-          jest.spyOn(getPhotoModuleManager(), 'addListener').mockImplementation((_n, handler) => {
-            photoEvent = handler as (payload: unknown) => void;
-            return { remove: jest.fn() } as never;
-          });
-          alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-          push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
-          jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
-          jest.spyOn(AppNavigator, 'popTo').mockImplementation(() => undefined);
-          jest.spyOn(AppNavigator, 'currentRouteName').mockReturnValue('Review');
-          rewriteAnswers(path, variant.apply);
-          store = orderStore(road);
-        },
-        async () => {
-          const view = await readyToSubmit(store);
-          const button = screen.queryByRole('button', { name: 'Submit order enabled' });
-          if (button && path === SUBMIT) {
-            fireEvent.press(button);
-          }
-          return view;
-        },
-        () => settle(200),
-        () => screen.toJSON(),
-        {
-          checks: () => {
-            const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
-            if (!confirmed) {
-              return heldChecks(() => store)();
-            }
-            // A confirmation is right only for an answer that names the order.
-            const number = String(confirmed[1]?.vendorOrderId);
-            return /^(QP)?\d+$/.test(number) ? [] : [`confirmed order "${number}"`];
-          },
-        },
-      );
-      expect(broken).toEqual([]);
-    },
-    120000,
-  );
-});
+sweepScreenCall('the tax quote on the review', () => reviewSweep(TAX));
+sweepScreenCall('the submit answer', () => reviewSweep(SUBMIT));

@@ -1,20 +1,19 @@
 /**
  * Test support for the checkout's answer sweeps: the photo scenes mounted once per file on one
- * store and the stand-in, the road walked again from the cart for each odd answer, each case a
- * test of its own named by its field and kind. The screen is given an answer, then read once no
- * call is open and nothing has moved for a few rounds: no fixed sleeps.
+ * store and the stand-in, the road walked again for each odd answer (from the cart, or for the
+ * address check from where the last case left the customer), each case a test of its own named
+ * by its field and kind. The screen is given an answer, then read once no call is open and
+ * nothing has moved for a few rounds: no fixed sleeps (the settling is ../../testing/callWatch).
  */
-import type { AxiosInstance } from 'axios';
 import { Alert } from 'react-native';
 import { act, within } from '@testing-library/react-native';
-import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import type { StandInServer } from '../../../../devservices/server';
 import { createPhotoStore, type PhotoStore } from '../../../app/store/photoStore';
 import type { PhotoAddress } from '../../../app/store/types';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { RouteConstants } from '../../../app/navigation/RouteConstants';
 import { AppRouter } from '../../../app/navigation/AppRouter';
-import * as client from '../../../services/http/createPhotoHttpClient';
 import { PhotoCheckoutTypes } from '../../../services/actions/actionTypes';
 import {
   setFullfillmentType,
@@ -29,6 +28,17 @@ import {
 import { startPhotoStandIn } from '../../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../../services/types/hostRecords';
 import { fakeHost } from '../../testSupport/photoScenes';
+import {
+  answerAfter,
+  CASE_LIMIT_MS,
+  fireOn,
+  newCallWatch,
+  REAL_WHILE_FAKED,
+  settleCalls,
+  shows,
+  watchCalls,
+  type CallWatch,
+} from '../../testing/callWatch';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -67,111 +77,27 @@ export interface CheckoutSweep {
   cases: readonly SweepCase[];
 }
 
-interface Run {
+interface Run extends CallWatch {
   server: StandInServer;
   store: PhotoStore;
-  pending: number;
-  moves: number;
-  /** The answers of the swept path seen since the file began. */
-  answered: unknown[];
-  rewrite?: (body: unknown) => unknown;
   crashed: boolean;
   // Made by hand, not by the library's render: its clean-up after each test would take the
   // scenes away from the next case.
   view?: ReactTestRenderer;
 }
 
-/** Timers the sweep fakes while it keeps waiting on real loopback I/O. */
-const REAL_WHILE_FAKED = ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] as const;
-
-// A loaded machine stretches one case to many seconds; the settling gives up well inside this.
-const CASE_LIMIT_MS = 90000;
-const SETTLE_LIMIT_MS = 60000;
-
-const tick = () => new Promise<void>(resolve => setImmediate(resolve));
-
-/** One round on the test's clock: timers (animations, the checkout's own) move 50 ms, and the
- * real answers that came in are let through, all inside act. */
-async function round(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-    for (let i = 0; i < 5; i += 1) await tick();
-  });
-}
-
 const shown = (run: Run) => within(run.view!.root);
 
-/** Lets the loopback answers in, inside act, until no call is open for a few rounds. */
-async function settle(run: Run, what: string): Promise<void> {
-  const deadline = Date.now() + SETTLE_LIMIT_MS;
-  let quiet = 0;
-  let seen = -1;
-  while (quiet < 5) {
-    if (Date.now() > deadline) {
-      throw new Error(`${what} never settled (${run.pending} calls open)`);
-    }
-    await round();
-    quiet = run.pending === 0 && run.moves === seen ? quiet + 1 : 0;
-    seen = run.moves;
-  }
-}
-
-/** Settles until the swept path has answered once more than `before`. */
-async function answerAfter(run: Run, before: number): Promise<void> {
-  const deadline = Date.now() + SETTLE_LIMIT_MS;
-  while (run.answered.length <= before) {
-    if (Date.now() > deadline) throw new Error('the swept call was never answered');
-    await round();
-  }
-  await settle(run, 'the checkout');
-}
-
-/** Wraps every photo client: counts open calls, records and rewrites the swept path's answers. */
-function watchCalls(run: Run, path: string): void {
-  const realClient = client.createPhotoHttpClient;
-  jest.spyOn(client, 'createPhotoHttpClient').mockImplementation((): AxiosInstance => {
-    const real = realClient();
-    const post = real.post.bind(real);
-    real.post = (async (address: string, ...rest: unknown[]) => {
-      run.pending += 1;
-      try {
-        const answer = await post(address, ...(rest as []));
-        if (!address.includes(path)) return answer;
-        run.answered.push(JSON.parse(JSON.stringify(answer.data ?? null)));
-        return run.rewrite ? { ...answer, data: run.rewrite(answer.data) } : answer;
-      } finally {
-        run.pending -= 1;
-        run.moves += 1;
-      }
-    }) as AxiosInstance['post'];
-    return real;
-  });
-}
+const settle = (run: Run, what: string) => settleCalls(run, what);
 
 /** Presses the control once it shows, found by its label (and role, where given). */
 async function press(run: Run, label: string, role?: 'button'): Promise<void> {
-  const deadline = Date.now() + SETTLE_LIMIT_MS;
-  const find = () =>
-    role ? shown(run).queryByRole(role, { name: label }) : shown(run).queryByLabelText(label);
-  let found = find();
-  while (!found) {
-    if (Date.now() > deadline) throw new Error(`"${label}" never showed`);
-    await round();
-    found = find();
-  }
-  await act(async () => pressOn(found));
-}
-
-// The library's press needs its own render; this one walks up to the handler the same way.
-function pressOn(element: ReactTestInstance): void {
-  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
-    const onPress = at.props.onPress as (() => void) | undefined;
-    if (typeof onPress === 'function') {
-      onPress();
-      return;
-    }
-  }
-  throw new Error('the control has no press handler');
+  const found = await shows(
+    () =>
+      role ? shown(run).queryByRole(role, { name: label }) : shown(run).queryByLabelText(label),
+    `"${label}"`,
+  );
+  await act(async () => fireOn(found, 'onPress'));
 }
 
 /** Walks from the cart to where the swept call is made, and waits for its answer. */
@@ -183,21 +109,32 @@ async function walk(run: Run, road: CheckoutRoad, mountedAt?: number): Promise<v
       await mount(run, road);
       return;
     }
-    await answerAfter(run, before);
+    await answerAfter(run, before, 'the checkout');
     return;
   }
-  if (AppNavigator.currentRouteName() !== RouteConstants.CART) {
-    await act(async () => AppNavigator.popTo(RouteConstants.CART));
-    await settle(run, 'the cart');
+  const at = AppNavigator.currentRouteName();
+  // The address is checked again where the last case left the customer: on the form after a
+  // refusal, back on the checkout after an accepted address. Only the first walk starts at the cart.
+  const checkAgain =
+    road.checkAddress &&
+    mountedAt === undefined &&
+    (at === RouteConstants.SHIPPING || at === RouteConstants.CHECKOUT);
+  if (!checkAgain) {
+    if (at !== RouteConstants.CART) {
+      await act(async () => AppNavigator.popTo(RouteConstants.CART));
+      await settle(run, 'the cart');
+    }
+    await press(run, 'Proceed to checkout');
   }
-  await press(run, 'Proceed to checkout');
   if (road.checkAddress) {
-    await settle(run, 'the checkout');
-    await press(run, 'Change address', 'button');
-    await settle(run, 'the address form');
+    if (AppNavigator.currentRouteName() !== RouteConstants.SHIPPING) {
+      await settle(run, 'the checkout');
+      await press(run, 'Change address', 'button');
+      await settle(run, 'the address form');
+    }
     await press(run, 'Use this address button');
   }
-  await answerAfter(run, before);
+  await answerAfter(run, before, 'the checkout');
 }
 
 async function unmount(run: Run): Promise<void> {
@@ -261,7 +198,7 @@ export function sweepCheckoutCall(
   sweep: CheckoutSweep,
   host: () => Parameters<typeof fakeHost>[1] = () => ({}),
 ): void {
-  const run = { pending: 0, moves: 0, answered: [], crashed: false } as unknown as Run;
+  const run = { ...newCallWatch(), crashed: false } as unknown as Run;
 
   describe(`the cart and checkout with an odd field in ${name}`, () => {
     beforeAll(async () => {
@@ -307,6 +244,8 @@ export function sweepCheckoutCall(
           run.crashed = true;
           throw error;
         }
+        // A case that went wrong may leave its spinner or alert for the next: it opens anew.
+        if (problems.length > 0) run.crashed = true;
         expect(problems).toEqual([]);
       },
       CASE_LIMIT_MS,
