@@ -21,7 +21,8 @@ function CartProbe({ navigation }: { navigation: Navigation }) {
 }
 function TrackedCheckout(props: { navigation: Navigation }) {
   checkoutNavigation = props.navigation;
-  return <CheckoutScreen {...(props as never)} />;
+  const Screen = CheckoutScreen as React.ComponentType<typeof props>;
+  return <Screen {...props} />;
 }
 
 const ORDER_INFO = 'api/checkout/v1/orderinfo';
