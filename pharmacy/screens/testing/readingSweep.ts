@@ -35,8 +35,11 @@ export interface ReadingSweep {
    * `only` and the other's `except` take every case between them.
    */
   part?: { only?: readonly string[]; except?: readonly string[] };
-  /** What the screen's reader makes of the prepared answer, asked as the screen asks it. */
-  read(): Promise<unknown>;
+  /**
+   * What the screen's reader makes of the prepared answer, asked as the screen asks it. Without
+   * one (a screen that keeps the raw answer beside its reading), every case is drawn.
+   */
+  read?: () => Promise<unknown>;
 }
 
 const MARK = '\u0000';
@@ -95,6 +98,7 @@ export function sweepReadings<S extends ReadingSweep>(
 
     // The reader is asked as the screen asks, and the fixtures are what the screen is given.
     it('draws the answers the cases are made from, which the reader is given too', async () => {
+      const read = sweep.read ?? (() => Promise.resolve());
       const seen: unknown[] = [];
       const recording: SweepCase = {
         name: 'the answer as the stand-in sends it',
@@ -104,19 +108,19 @@ export function sweepReadings<S extends ReadingSweep>(
         },
       };
       prepare(recording);
-      await sweep.read();
+      await read();
       const byReader = fieldsOf(seen.splice(0));
       const problems = await draw(recording);
       expect(problems).toEqual([]);
       expect(fieldsOf(seen)).toEqual(fieldsOf([...sweep.fixtures]));
-      expect(byReader).toEqual(fieldsOf([...sweep.fixtures]));
+      if (sweep.read) expect(byReader).toEqual(fieldsOf([...sweep.fixtures]));
     });
 
     it.each(casesOf(sweep).map(variant => [variant.name, variant] as const))(
       '%s',
       async (_caseName, variant) => {
         prepare(variant);
-        const key = await readingOf(sweep.read);
+        const key = sweep.read ? await readingOf(sweep.read) : variant.name;
         let problems = drawn.get(key);
         if (!problems) {
           problems = await draw(variant);
