@@ -39,7 +39,7 @@ export interface ReadingSweep {
    * What the screen's reader makes of the prepared answer, asked as the screen asks it. Without
    * one (a screen that keeps the raw answer beside its reading), every case is drawn.
    */
-  read?: () => Promise<unknown>;
+  read?: (variant: SweepCase) => Promise<unknown>;
 }
 
 const MARK = '\u0000';
@@ -108,7 +108,7 @@ export function sweepReadings<S extends ReadingSweep>(
         },
       };
       prepare(recording);
-      await read();
+      await read(recording);
       const byReader = fieldsOf(seen.splice(0));
       const problems = await draw(recording);
       expect(problems).toEqual([]);
@@ -120,7 +120,8 @@ export function sweepReadings<S extends ReadingSweep>(
       '%s',
       async (_caseName, variant) => {
         prepare(variant);
-        const key = sweep.read ? await readingOf(sweep.read) : variant.name;
+        const { read } = sweep;
+        const key = read ? await readingOf(() => read(variant)) : variant.name;
         let problems = drawn.get(key);
         if (!problems) {
           problems = await draw(variant);
