@@ -4,7 +4,7 @@
  * the answer (no drawing); the screen is then mounted, settled and read once per distinct
  * reading, because the reader is all the screen sees of that answer: cases the reader turns into
  * the same record share one drawing. A wrong-kind field the reader lets through reads apart from
- * the others and is drawn on its own.
+ * the others and is drawn on its own. A sweep without a reader draws every case.
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
@@ -17,7 +17,7 @@ import {
 type Shown = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
 
 export interface ScreenUnderSweep<S extends ReadingSweep> {
-  /** Gives the service the case's answer (a fresh stand-in with the case's rewrite). */
+  /** Gives the service the case's answer (the stand-in with the case's rewrite, and no other). */
   prepare(variant: SweepCase, sweep: S): void;
   mount(sweep: S): { unmount(): void };
   settle(): Promise<void>;
