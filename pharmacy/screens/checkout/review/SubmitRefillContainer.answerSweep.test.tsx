@@ -2,12 +2,14 @@
  * The review with an odd field in either cart answer: each field of the
  * pickup and the delivery cart in turn a number, an object, null or removed,
  * read by the cart reader and drawn by the real screen. None may crash it or
- * show "NaN", "undefined" or stray punctuation.
+ * show "NaN", "undefined" or stray punctuation. One test per field and kind;
+ * cases the reader reads alike share one drawing.
  */
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { updateCustomerDetails, updateSelectedRx } from '../../../app/store/actions';
-import { brokenVariants, sweepCases } from '../../../../common/answers/testing/answerSweep';
+import type { SweepCase } from '../../../../common/answers/testing/answerSweep';
+import { sweepReadings, type ReadingSweep } from '../../testing/readingSweep';
 import { getDeliveryCart, getPickupCart } from '../services/cartService';
 import { readCartReply } from '../services/cartTypes';
 import { cartReply, courier, customer, group, rx, store } from '../testing/checkoutFixtures';
@@ -78,26 +80,45 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Each cart is drawn in its own look: the pickup cart by default, the delivery cart when it is the default.
-const CARTS: ReadonlyArray<[string, object, object]> = [
-  ['the pickup cart', pickupAnswer, deliveryAnswer],
-  ['the delivery cart', deliveryAnswer, { ...pickupAnswer, defaultFulfillment: 'delivery' }],
-];
+interface CartSweep extends ReadingSweep {
+  /** The cart the cases change, and the other one as the stand-in gives it. */
+  swept: object;
+  other: object;
+  pickupSwept: boolean;
+}
 
-describe.each(CARTS)('the review with an odd field in %s', (name, swept, other) => {
-  it('draws every variant without a broken text', async () => {
-    const broken = await brokenVariants(
-      sweepCases(swept),
-      variant => {
+// Each cart is drawn in its own look: the pickup cart by default, the delivery cart when it is the default.
+const cart = (name: string, swept: object, other: object, pickupSwept: boolean): CartSweep => ({
+  name,
+  swept,
+  other,
+  pickupSwept,
+  fixtures: [swept],
+  // The screen is given the cart reader's record only.
+  read: async (variant: SweepCase) => readCartReply(variant.apply(swept)),
+});
+
+describe('the review with an odd field', () => {
+  sweepReadings<CartSweep>(
+    {
+      prepare: (variant, { swept, other, pickupSwept }) => {
         const odd = async () => readCartReply(variant.apply(swept));
         const plain = async () => readCartReply(other);
-        pickupCall.mockImplementation(name === 'the pickup cart' ? odd : plain);
-        deliveryCall.mockImplementation(name === 'the pickup cart' ? plain : odd);
+        pickupCall.mockImplementation(pickupSwept ? odd : plain);
+        deliveryCall.mockImplementation(pickupSwept ? plain : odd);
       },
-      () => renderReview(),
+      mount: () => renderReview(),
       settle,
-      () => screen.toJSON(),
-    );
-    expect(broken).toEqual([]);
-  }, 120000);
+      shown: () => screen.toJSON(),
+    },
+    [
+      cart('in the pickup cart', pickupAnswer, deliveryAnswer, true),
+      cart(
+        'in the delivery cart',
+        deliveryAnswer,
+        { ...pickupAnswer, defaultFulfillment: 'delivery' },
+        false,
+      ),
+    ],
+  );
 });

@@ -92,6 +92,34 @@ export function createHomeBackend() {
     throw { message: { message: `No stand-in for ${method} /${path}` }, status: 404 };
   }
 
+  /**
+   * The stand-in's own answer to a request, worked out at once (no await): for sweeps that name
+   * their cases before any test runs. Only routes that answer without waiting can be asked.
+   */
+  function answerAtOnce(options: ServiceRequestOptions): unknown {
+    const method = String(options.method).toUpperCase();
+    const path = pathOf(options.url);
+    for (const route of routes) {
+      const params = matches(route, method, path);
+      if (params) {
+        const reply = route.handler({
+          method: method as RouteDef['method'],
+          path,
+          query: new URLSearchParams(String(options.url ?? '').split('?')[1] ?? ''),
+          headers: {},
+          body: options.payload,
+          rawBody: Buffer.from(''),
+          params,
+        });
+        if (typeof (reply as { then?: unknown }).then === 'function') {
+          throw new Error(`/${path} answers later`);
+        }
+        return JSON.parse(JSON.stringify((reply as { body?: unknown }).body ?? {}));
+      }
+    }
+    throw new Error(`No stand-in for ${method} /${path}`);
+  }
+
   async function serviceRequest(options: ServiceRequestOptions): Promise<unknown> {
     calls.push(options);
     if (
@@ -146,6 +174,7 @@ export function createHomeBackend() {
     db,
     calls,
     serviceRequest,
+    answerAtOnce,
     setFault(path: string, fault: Fault) {
       faults.set(path, { ...fault });
     },

@@ -1,0 +1,134 @@
+/**
+ * Test support for answer sweeps through a mounted pharmacy screen: each odd answer is a test of
+ * its own, named by its field and kind. A case is first put through the screen's own reader of
+ * the answer (no drawing); the screen is then mounted, settled and read once per distinct
+ * reading, because the reader is all the screen sees of that answer: cases the reader turns into
+ * the same record share one drawing. A wrong-kind field the reader lets through reads apart from
+ * the others and is drawn on its own. A sweep without a reader draws every case.
+ */
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import {
+  brokenVariants,
+  fieldPaths,
+  sweepCases,
+  type SweepCase,
+} from '../../../common/answers/testing/answerSweep';
+
+type Shown = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+
+export interface ScreenUnderSweep<S extends ReadingSweep> {
+  /** Gives the service the case's answer (the stand-in with the case's rewrite, and no other). */
+  prepare(variant: SweepCase, sweep: S): void;
+  mount(sweep: S): { unmount(): void };
+  settle(): Promise<void>;
+  shown(): Shown;
+}
+
+export interface ReadingSweep {
+  /** The describe's label: which answer is swept. */
+  name: string;
+  /** The stand-in's answers to the screen's requests, worked out before any test: the cases' source. */
+  fixtures: readonly unknown[];
+  /**
+   * Only the cases of the fields under `only` (all when absent), save those under `except`: one
+   * answer's cases spread over files that run side by side. Parts with the same fields in one's
+   * `only` and the other's `except` take every case between them.
+   */
+  part?: { only?: readonly string[]; except?: readonly string[] };
+  /**
+   * What the screen's reader makes of the prepared answer, asked as the screen asks it. Without
+   * one (a screen that keeps the raw answer beside its reading), every case is drawn.
+   */
+  read?: (variant: SweepCase) => Promise<unknown>;
+}
+
+const MARK = '\u0000';
+
+/** A reading as text that keeps apart what JSON would fold together (undefined, NaN, Infinity). */
+export function readingKey(reading: unknown): string {
+  return JSON.stringify(reading, (_key, value: unknown) => {
+    if (value === undefined) return `${MARK}undefined`;
+    if (typeof value === 'number' && !Number.isFinite(value)) return `${MARK}${value}`;
+    if (typeof value === 'function' || typeof value === 'bigint' || typeof value === 'symbol') {
+      return `${MARK}${typeof value}:${String(value)}`;
+    }
+    if (value instanceof Error) return { [`${MARK}error`]: value.message, ...value };
+    return value;
+  });
+}
+
+async function readingOf(read: () => Promise<unknown>): Promise<string> {
+  try {
+    return `read ${readingKey(await read())}`;
+  } catch (error) {
+    return `threw ${String(error)} ${readingKey(error)}`;
+  }
+}
+
+// A case is named "<field path> as <kind>".
+const under = (variant: SweepCase, field: string) =>
+  variant.name.startsWith(`${field}.`) || variant.name.startsWith(`${field} as `);
+
+function casesOf({ fixtures, part = {} }: ReadingSweep): SweepCase[] {
+  return sweepCases(...fixtures).filter(
+    variant =>
+      (part.only?.some(field => under(variant, field)) ?? true) &&
+      !(part.except ?? []).some(field => under(variant, field)),
+  );
+}
+
+/**
+ * One test per case of each sweep. The screen's drawing of a reading is kept for the file; a
+ * case whose reading was drawn before is judged by that drawing (its message names the case that
+ * drew it).
+ */
+export function sweepReadings<S extends ReadingSweep>(
+  screen: ScreenUnderSweep<S>,
+  sweeps: readonly S[],
+): void {
+  describe.each(sweeps.map(sweep => [sweep.name, sweep] as const))('%s', (_name, sweep) => {
+    const prepare = (variant: SweepCase) => screen.prepare(variant, sweep);
+    const mount = () => screen.mount(sweep);
+    const draw = (variant: SweepCase) =>
+      brokenVariants([variant], prepare, mount, screen.settle, screen.shown);
+    const drawn = new Map<string, string[]>();
+    // Field by field: the stand-in's clock-made values (times, numbers) differ from run to run.
+    const fieldsOf = (answers: unknown[]) =>
+      new Set(answers.map(answer => JSON.stringify(fieldPaths(answer))));
+
+    // The reader is asked as the screen asks, and the fixtures are what the screen is given.
+    it('draws the answers the cases are made from, which the reader is given too', async () => {
+      const read = sweep.read ?? (() => Promise.resolve());
+      const seen: unknown[] = [];
+      const recording: SweepCase = {
+        name: 'the answer as the stand-in sends it',
+        apply: answer => {
+          seen.push(answer);
+          return answer;
+        },
+      };
+      prepare(recording);
+      await read(recording);
+      const byReader = fieldsOf(seen.splice(0));
+      const problems = await draw(recording);
+      expect(problems).toEqual([]);
+      expect(fieldsOf(seen)).toEqual(fieldsOf([...sweep.fixtures]));
+      if (sweep.read) expect(byReader).toEqual(fieldsOf([...sweep.fixtures]));
+    });
+
+    it.each(casesOf(sweep).map(variant => [variant.name, variant] as const))(
+      '%s',
+      async (_caseName, variant) => {
+        prepare(variant);
+        const { read } = sweep;
+        const key = read ? await readingOf(() => read(variant)) : variant.name;
+        let problems = drawn.get(key);
+        if (!problems) {
+          problems = await draw(variant);
+          drawn.set(key, problems);
+        }
+        expect(problems).toEqual([]);
+      },
+    );
+  });
+}
