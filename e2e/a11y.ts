@@ -145,9 +145,13 @@ const KEPT_LABELS_BY_APP: Record<string, KeptLabel[]> = {
 
 /** The kept labels of the mini-app in the frame, read from the host page's app picker. */
 async function keptLabelsInView(page: Page): Promise<KeptLabel[]> {
+  return KEPT_LABELS_BY_APP[await keptLabelsAppName(page)] ?? [];
+}
+
+/** The app name the host page's picker shows; galleries, without one, show the pharmacy's kit. */
+async function keptLabelsAppName(page: Page): Promise<string> {
   const picker = page.locator('#appName');
-  const appName = (await picker.count()) > 0 ? await picker.inputValue() : 'Cadenza';
-  return KEPT_LABELS_BY_APP[appName] ?? [];
+  return (await picker.count()) > 0 ? await picker.inputValue() : 'Cadenza';
 }
 
 interface LabelledNode {
@@ -241,12 +245,69 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
   return violations;
 }
 
+/**
+ * A digest of everything axe's verdict on the app rests on: the page's markup less the host
+ * panels (the log grows with every call), the style rules in force, the window's size, each
+ * scrolled offset (what lies on top of what), the focused element and the mini-app whose kept
+ * labels apply.
+ */
+async function screenState(page: Page): Promise<string> {
+  const appName = await keptLabelsAppName(page);
+  return page.evaluate(
+    async ({ panels, app }) => {
+      let markup = document.body.outerHTML;
+      for (const panel of panels.flatMap(selector =>
+        Array.from(document.querySelectorAll(selector)),
+      )) {
+        markup = markup.split(panel.outerHTML).join('');
+      }
+      const nodes = Array.from(document.querySelectorAll('*'));
+      const scrolled = nodes.flatMap((node, index) =>
+        node.scrollTop || node.scrollLeft ? [`${index}:${node.scrollTop},${node.scrollLeft}`] : [],
+      );
+      // The style rules the app has inserted so far (react-native-web adds them as it draws).
+      const rules = Array.from(document.styleSheets, sheet => {
+        try {
+          return sheet.cssRules.length;
+        } catch {
+          return -1;
+        }
+      });
+      const state = [
+        app,
+        rules.join(','),
+        `${window.innerWidth}x${window.innerHeight}`,
+        `${window.scrollX},${window.scrollY}`,
+        scrolled.join(' '),
+        String(document.activeElement ? nodes.indexOf(document.activeElement) : -1),
+        markup,
+      ].join('\n');
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(state));
+      return Array.from(new Uint8Array(digest), byte => byte.toString(16).padStart(2, '0')).join(
+        '',
+      );
+    },
+    { panels: HOST_PANELS, app: appName },
+  );
+}
+
+/**
+ * Screen states found clean in this test file: a road that comes back to a screen as it was (or
+ * a test that opens the one an earlier test judged) is not scanned again. Only a clean verdict is
+ * kept, so a violation is always found afresh.
+ */
+const cleanStates = new Set<string>();
+
 /** How long a screen may take to settle (a sheet sliding in, a loader going) before it is judged. */
 const SETTLE_MS = 3000;
 
 /** Fails with every violation listed when the screen in view keeps any; `screen` names it. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const deadline = Date.now() + SETTLE_MS;
+  const state = await screenState(page);
+  if (cleanStates.has(state)) {
+    return;
+  }
   let violations = await appViolations(page);
   while (violations.length > 0 && Date.now() < deadline) {
     await page.waitForTimeout(300);
@@ -258,26 +319,35 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     );
     throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
   }
+  // Kept only when the screen stood still while it was judged: the verdict is then that state's.
+  if ((await screenState(page)) === state) {
+    cleanStates.add(state);
+  }
 }
 
 /** Fails unless the keyboard's focus comes to rest on a control with a name (a sheet just opened). */
 export async function expectFocusOnNamedControl(page: Page, screen: string): Promise<void> {
-  const deadline = Date.now() + SETTLE_MS;
-  let focused = '';
-  for (;;) {
-    focused = await page.evaluate(() => {
-      const node = document.activeElement;
-      if (!node || node === document.body) {
-        return '';
+  const named = await page
+    .waitForFunction(
+      () => {
+        const node = document.activeElement;
+        return (
+          node !== null &&
+          node !== document.body &&
+          (node.getAttribute('aria-label') ?? node.textContent ?? '').trim() !== ''
+        );
+      },
+      undefined,
+      { timeout: SETTLE_MS },
+    )
+    .then(() => true)
+    .catch((error: unknown) => {
+      if (error instanceof Error && error.name === 'TimeoutError') {
+        return false;
       }
-      return (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
+      throw error;
     });
-    if (focused !== '' || Date.now() > deadline) {
-      break;
-    }
-    await page.waitForTimeout(100);
-  }
-  if (focused === '') {
+  if (!named) {
     throw new Error(`The keyboard's focus on ${screen} rests on nothing with a name`);
   }
 }

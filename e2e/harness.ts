@@ -264,26 +264,42 @@ export function test(
 
 /**
  * Waits until the host log holds a line matching the pattern; by default as long as any other
- * wait (stretched on the dev server, where the app may not even have started within 10 s).
+ * wait (stretched on the dev server, where the app may not even have started within 10 s). The
+ * page looks for the line itself, on each of its frames, so a long log is not copied out for
+ * every look.
  */
 export async function waitForLog(
   context: HostContext,
   pattern: RegExp,
   timeoutMs = 15000 * slack,
 ): Promise<string> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
+  try {
+    const found = await context.page.waitForFunction(
+      ({ source, flags }) => {
+        const wanted = new RegExp(source, flags);
+        const lines = document.querySelectorAll('[aria-label="Host log entries"] li');
+        for (const line of Array.from(lines)) {
+          const text = line.textContent ?? '';
+          // A global pattern would carry its place over from one line to the next.
+          wanted.lastIndex = 0;
+          if (wanted.test(text)) {
+            return text;
+          }
+        }
+        return false;
+      },
+      { source: pattern.source, flags: pattern.flags },
+      { timeout: timeoutMs, polling: 'raf' },
+    );
+    return (await found.jsonValue()) as string;
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') {
+      throw error;
+    }
     const lines = await context.hostLog();
-    const found = lines.find(line => pattern.test(line));
-    if (found) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(
-        `No host log line matches ${pattern}; last lines:\n${lines.slice(0, 15).join('\n')}`,
-      );
-    }
-    await new Promise(resolve => setTimeout(resolve, 150));
+    throw new Error(
+      `No host log line matches ${pattern}; last lines:\n${lines.slice(0, 15).join('\n')}`,
+    );
   }
 }
 

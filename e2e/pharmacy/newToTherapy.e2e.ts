@@ -63,6 +63,8 @@ test('in the green look the programme home and its entry card read whole and pas
   await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
     15000,
   );
+  // The posters' white texts are judged on their pictures, once drawn.
+  await posterPicturesDrawn(context);
   await expectAccessible(context.page, 'the programme home');
 });
 

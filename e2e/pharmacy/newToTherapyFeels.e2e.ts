@@ -20,8 +20,48 @@ async function setSwitches(context: HostContext, record: Record<string, unknown>
   });
 }
 
+/**
+ * From the page's start, notes the slider's demo sweep: its notches turn unusable while it plays
+ * and usable again once it has ended.
+ */
+async function watchDemoSweep(context: HostContext) {
+  await context.page.addInitScript(() => {
+    const holder = window as unknown as { demoSweep?: 'playing' | 'played' };
+    new MutationObserver(() => {
+      const notches = Array.from(
+        document.querySelectorAll(
+          '[aria-label^="Tap to select "], [aria-label^="Feeling selected as"]',
+        ),
+      );
+      if (notches.length === 0) {
+        return;
+      }
+      if (notches.some(notch => notch.getAttribute('aria-disabled') === 'true')) {
+        holder.demoSweep = 'playing';
+      } else if (holder.demoSweep === 'playing') {
+        holder.demoSweep = 'played';
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-disabled', 'aria-label'],
+    });
+  });
+}
+
+/** Waits until the slider's demo sweep has played to its end. */
+async function demoSweepEnded(context: HostContext) {
+  await context.page.waitForFunction(
+    () => (window as unknown as { demoSweep?: string }).demoSweep === 'played',
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
 /** Opens the programme home of one adherence drug straight from the home's card. */
 async function openProgramme(context: HostContext, gpi: string, reminder?: string) {
+  await watchDemoSweep(context);
   await context.openHost();
   // Both first-visit sheets open by themselves only when the tap card ends before the Rx tools.
   await setSwitches(context, { nttRxTools: 'late' });
@@ -88,7 +128,7 @@ test('a feel dragged to "Good" and submitted shows the summary with its note and
   await feelSlider(context);
   // Let the demo sweep end, then drag the cursor from the middle of the arch to the right.
   const layer = context.phone.getByTestId('ntt-feel-drag');
-  await context.page.waitForTimeout(2700);
+  await demoSweepEnded(context);
   const box = await layer.boundingBox();
   if (!box) {
     throw new Error('No slider on screen');
@@ -119,7 +159,7 @@ test('the third feel turns the trends card into its chart, which opens full scre
   await context.resetServices();
   await openProgramme(context, NTT_FEEL_GP.twoOnDayOne);
   await feelSlider(context);
-  await context.page.waitForTimeout(2700);
+  await demoSweepEnded(context);
   await context.phone.getByRole('button', { name: 'Tap to select great feel' }).click();
   await submit(context);
   await expect(context.phone.getByText('I was feeling:')).toBeVisible(15000);
@@ -138,7 +178,7 @@ test('a refused feel shows "Re-load", which sends it again; a bad feel offers th
   await context.resetServices();
   await openProgramme(context, NTT_GP.adherence);
   await feelSlider(context);
-  await context.page.waitForTimeout(2700);
+  await demoSweepEnded(context);
   await setSwitches(context, { ntt: { UpdateUserState: 'errors' } });
   await context.phone.getByRole('button', { name: 'Tap to select bad feel' }).click();
   await submit(context);

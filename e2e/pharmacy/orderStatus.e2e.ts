@@ -149,25 +149,22 @@ test(
     const header = page.getByTestId('errorMessageHeader');
     await expect(header).toBeVisible();
     // Once the sheet has slid up, whatever is drawn at its header is the error sheet itself.
-    const isOnTop = async () => {
-      const box = await header.boundingBox();
-      return (
-        box !== null &&
-        page.evaluate(
-          ({ x, y }) => {
-            const hit = document.elementFromPoint(x, y);
-            const title = document.querySelector('[data-testid="errorMessageHeader"]');
-            return hit !== null && title !== null && (title === hit || title.contains(hit));
-          },
-          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-        )
-      );
-    };
-    let onTop = false;
-    for (let tries = 0; tries < 20 && !onTop; tries += 1) {
-      await page.waitForTimeout(150);
-      onTop = await isOnTop();
-    }
+    const onTop = await page
+      .waitForFunction(
+        () => {
+          const title = document.querySelector('[data-testid="errorMessageHeader"]');
+          if (title === null) {
+            return false;
+          }
+          const box = title.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && (title === hit || title.contains(hit));
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .then(() => true)
+      .catch(() => false);
     expect(onTop).toBe(true);
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/updateorder/] },

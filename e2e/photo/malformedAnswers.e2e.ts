@@ -62,9 +62,14 @@ function variantsOf(...paths: Path[]): Variant[] {
   ];
 }
 
-/** Rewrites the POST answers of addresses ending in `pathPart`; resolves once one was given. */
-async function answerWith(page: Page, pathPart: string, variant: Variant): Promise<() => boolean> {
-  let given = false;
+/** Rewrites the POST answers of addresses ending in `pathPart`; `answered` settles once one was. */
+async function answerWith(
+  page: Page,
+  pathPart: string,
+  variant: Variant,
+): Promise<{ answered: Promise<void> }> {
+  let given: () => void = () => undefined;
+  const answered = new Promise<void>(resolve => (given = resolve));
   await page.unrouteAll({ behavior: 'wait' });
   await page.route(
     url => url.pathname.endsWith(pathPart),
@@ -81,36 +86,79 @@ async function answerWith(page: Page, pathPart: string, variant: Variant): Promi
       } catch {
         // Kept as text: only the body variants replace it.
       }
+      // Given once the page has the whole answer, not merely once it left here.
+      const request = route.request();
+      const landed = page
+        .waitForEvent('requestfinished', { predicate: seen => seen === request, timeout: 30000 })
+        .catch(() => undefined);
       await route.fulfill({ response, body: variant.body(answer) });
-      given = true;
+      await landed;
+      given();
     },
   );
-  return () => given;
+  return { answered };
+}
+
+/**
+ * Waits until the app has stopped redrawing: a few frames in a row without a change to the
+ * page outside the host panels (whose log grows by itself), or five seconds at the most.
+ */
+async function screenAtRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const panels = Array.from(
+      document.querySelectorAll(
+        'section[aria-label="Host controls"], section[aria-label="Host log"]',
+      ),
+    );
+    let quietFrames = 0;
+    const observer = new MutationObserver(records => {
+      if (records.some(record => !panels.some(panel => panel.contains(record.target)))) {
+        quietFrames = 0;
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const started = performance.now();
+    while (quietFrames < 3 && performance.now() - started < 5000) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+      quietFrames += 1;
+    }
+    observer.disconnect();
+  });
 }
 
 const BROKEN = /\bNaN\b|\bundefined\b|\[object Object\]|\$-|-\$-/;
 
 /** What the customer sees once the swept answer has come and the screen settled. */
-async function problemsOf(context: HostContext, answered: () => boolean): Promise<string[]> {
+async function problemsOf(
+  context: HostContext,
+  { answered }: { answered: Promise<void> },
+): Promise<string[]> {
   const { page, phone } = context;
   const problems: string[] = [];
-  const deadline = Date.now() + 30000;
-  while (!answered() && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  if (!answered()) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>(resolve => (timer = setTimeout(() => resolve('late'), 30000)));
+  const outcome = await Promise.race([answered, late]);
+  clearTimeout(timer);
+  if (outcome === 'late') {
     return ['the call was never answered'];
   }
   // The spinner gives way once the answer is read; an endless wait is a fault.
-  const spinnerDeadline = Date.now() + 20000;
-  while ((await phone.getByLabel('Loading').count()) > 0) {
-    if (Date.now() > spinnerDeadline) {
-      problems.push('a spinner is left');
-      break;
-    }
-    await page.waitForTimeout(100);
+  await screenAtRest(page);
+  const spinnerGone = await phone
+    .getByLabel('Loading')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!spinnerGone) {
+    problems.push('a spinner is left');
   }
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   if ((await phone.getByText('Sorry, something went wrong').count()) > 0) {
     problems.push('the crash screen');
   }
@@ -152,11 +200,14 @@ async function cartOf(context: HostContext, product: 'prints' | 'mug'): Promise<
   await expect(phone.getByText('Photo Cart (1)')).toBeVisible();
 }
 
-/** Types into a field, over what an earlier run of the road saved there. */
+/**
+ * Enters a field's text in one input, over what an earlier run of the road saved there: the
+ * sweep judges the answers, and the roads' own browser tests type key by key.
+ */
 async function type(context: HostContext, label: RegExp, text: string): Promise<void> {
   await context.phone.getByLabel(label).last().click();
   await context.page.keyboard.press('Control+A');
-  await context.page.keyboard.type(text);
+  await context.page.keyboard.insertText(text);
 }
 
 async function toCheckout(context: HostContext): Promise<void> {
@@ -181,7 +232,7 @@ async function address(context: HostContext): Promise<void> {
     .first()
     .click();
   await context.page.keyboard.press('Control+A');
-  await context.page.keyboard.type('60601');
+  await context.page.keyboard.insertText('60601');
   await context.phone.getByRole('button', { name: 'Use this address button' }).click();
 }
 
@@ -214,6 +265,7 @@ async function card(context: HostContext): Promise<void> {
   ]) {
     await phone.getByTestId(id).last().click();
     await page.keyboard.press('Control+A');
+    // The card fields take their text key by key: given whole, Continue stays off.
     await page.keyboard.type(text);
   }
   await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();

@@ -44,7 +44,12 @@ test('the shop icon gallery draws all 168 icons, each painting pixels, with ids 
 
   // The raster pictures have loaded before the page is looked at.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await page.evaluate(async () => {
+    await Promise.all(Array.from(document.images, image => image.decode().catch(() => undefined)));
+    // Decoded pictures are painted by the next frames.
+    await new Promise(resolve => requestAnimationFrame(resolve));
+    await new Promise(resolve => requestAnimationFrame(resolve));
+  });
   await page.screenshot({ path: path.join(artifacts, 'shop-icon-gallery.png') });
 
   // Every icon at its default size changes some pixels of its tile: a root

@@ -48,7 +48,23 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ pag
   await page.getByRole('button', { name: 'Open savings summary' }).click();
   await expect(page.getByRole('heading', { name: 'Savings summary' })).toBeVisible();
   await expect(page.getByText('Sheet position: 0')).toBeVisible();
-  await page.waitForTimeout(400);
+  // Judged once the sheet has come to rest: the same place for a few frames in a row.
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="bottomSheet"]') as
+        (HTMLElement & { restBox?: string; restFrames?: number }) | null;
+      if (!sheet) {
+        return false;
+      }
+      const rect = sheet.getBoundingClientRect();
+      const box = `${rect.top},${rect.height}`;
+      sheet.restFrames = sheet.restBox === box ? (sheet.restFrames ?? 0) + 1 : 0;
+      sheet.restBox = box;
+      return sheet.restFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   const box = await page.getByTestId('bottomSheet').boundingBox();
   const viewport = page.viewportSize();
   // Half of the host's phone window, flush with the bottom of the page.

@@ -17,13 +17,14 @@ const BODIES: Body[] = ['nonJson', 'empty'];
 
 /** Waits until nothing matches the locator (it may never have shown). */
 async function noneOf(locator: Locator, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while ((await locator.count()) > 0) {
-    if (Date.now() > deadline) {
-      throw new Error(`${locator.toString()} still shows`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+  await locator
+    .first()
+    .waitFor({ state: 'detached', timeout })
+    .catch((error: unknown) => {
+      throw error instanceof Error && error.name === 'TimeoutError'
+        ? new Error(`${locator.toString()} still shows`)
+        : error;
+    });
 }
 
 async function standIn(context: HostContext, switches: Record<string, string>) {
