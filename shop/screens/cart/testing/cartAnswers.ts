@@ -51,6 +51,10 @@ export const LINE_RECORDS = [
   'profileId',
   'profileInfo',
 ];
+/** The cart's offers: a file of their own, for the cart's records are too many for one. */
+export const PROMO_RECORDS = ['promoInfo'];
+/** The cart's tenders and gift-card limits: a file of their own, as the offers. */
+export const TENDER_RECORDS = ['tenderInfo', 'giftCardLimits'];
 /** The order's prices and tenders, which the priced cart adds to or fills. */
 export const ORDER_RECORDS = ['orderPriceInfo', 'tenderInfo', 'rxItemsRemoved', 'messages'];
 
