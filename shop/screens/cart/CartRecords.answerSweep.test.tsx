@@ -1,8 +1,8 @@
 /**
- * The cart's other records, beside its lines, offers and tenders (four steps deep: a line's own prices are swept with the amounts), each
- * in turn a number, an object, null or removed: the mounted cart keeps its lines, leaves no
- * spinner and never shows "$NaN", "undefined", "[object Object]" or a "$0.00" the service did not
- * send.
+ * The cart's other records, beside its lines, offers and tenders (four steps deep: a line's own
+ * prices are swept with the amounts), each in turn a number, an object, null or removed: the
+ * mounted cart keeps its lines, leaves no spinner and never shows "$NaN", "undefined", "[object
+ * Object]" or a "$0.00" the service did not send.
  */
 import {
   LINE_RECORDS,

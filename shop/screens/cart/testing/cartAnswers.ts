@@ -55,6 +55,8 @@ export const PROMO_RECORDS = ['promoInfo'];
 export const TENDER_RECORDS = ['tenderInfo', 'giftCardLimits'];
 /** The order's prices and tenders, which the priced cart adds to or fills. */
 export const ORDER_RECORDS = ['orderPriceInfo', 'tenderInfo', 'rxItemsRemoved', 'messages'];
+/** The order's prices: a file of their own, as the order's records are too many for one. */
+export const ORDER_PRICE_RECORDS = ['orderPriceInfo'];
 
 /** Which of the answer's top records a file sweeps: those named, or all but those named. */
 export type RecordPart = { only: readonly string[] } | { except: readonly string[] };
