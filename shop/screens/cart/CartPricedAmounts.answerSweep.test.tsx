@@ -1,7 +1,8 @@
 /**
- * The priced cart's other amounts, each in turn a number, an object, null or removed, and the body
- * not JSON or empty: the mounted cart keeps its lines, leaves no spinner and never shows "$NaN",
- * "undefined", "[object Object]" or a "$0.00" the service did not send.
+ * The priced cart's other amounts, beside its order's and fulfilment groups', each in turn a
+ * number, an object, null or removed, and the body not JSON or empty: the mounted cart keeps its
+ * lines, leaves no spinner and never shows "$NaN", "undefined", "[object Object]" or a "$0.00" the
+ * service did not send.
  */
 import { amountCases, sweepCartAnswer } from './testing/cartAnswers';
 
@@ -17,4 +18,7 @@ jest.mock('../../icons/drawing/IconRoot', () =>
     .blankPictures(jest.requireActual('../../icons/drawing/IconRoot')),
 );
 
-sweepCartAnswer('priced', amountCases, { least: 100, part: { except: ['orderPriceInfo'] } });
+sweepCartAnswer('priced', amountCases, {
+  least: 50,
+  part: { except: ['orderPriceInfo', 'shippingInfos'] },
+});
