@@ -1,7 +1,7 @@
 /**
- * The cart's amounts, each in turn a number, an object, null or removed, and the body not JSON or
- * empty: the mounted cart keeps its lines, leaves no spinner and never shows "$NaN", "undefined",
- * "[object Object]" or a "$0.00" the service did not send.
+ * The cart's amounts beside its fulfilment groups', each in turn a number, an object, null or
+ * removed, and the body not JSON or empty: the mounted cart keeps its lines, leaves no spinner and
+ * never shows "$NaN", "undefined", "[object Object]" or a "$0.00" the service did not send.
  */
 import { amountCases, sweepCartAnswer } from './testing/cartAnswers';
 
@@ -9,5 +9,12 @@ jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
 }));
+// The icons are drawn as nothing: a picture shows no text, and the sweep draws the cart
+// hundreds of times over. The components around them, which read the answers, stay real.
+jest.mock('../../icons/drawing/IconRoot', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../icons/drawing/IconRoot')),
+);
 
-sweepCartAnswer('cart', amountCases, { least: 100, part: { except: [] } });
+sweepCartAnswer('cart', amountCases, { least: 50, part: { except: ['shippingInfos'] } });

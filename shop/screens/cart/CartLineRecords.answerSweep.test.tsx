@@ -1,11 +1,11 @@
 /**
- * The cart's line and customer records (four steps deep: a line's own prices are swept with the
- * amounts), each in turn a number, an object, null or removed: the mounted cart keeps its lines,
- * leaves no spinner and never shows "$NaN", "undefined", "[object Object]" or a "$0.00" the
- * service did not send.
+ * The cart's fulfilment groups' and customer's records (four steps deep: a line's own prices are
+ * swept with the amounts), each in turn a number, an object, null or removed: the mounted cart
+ * keeps its lines, leaves no spinner and never shows "$NaN", "undefined", "[object Object]" or a
+ * "$0.00" the service did not send.
  */
 import {
-  LINE_RECORDS,
+  GROUP_RECORDS,
   recordCases,
   RECORDS_BY_DESIGN,
   sweepCartAnswer,
@@ -15,9 +15,16 @@ jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
 }));
+// The icons are drawn as nothing: a picture shows no text, and the sweep draws the cart
+// hundreds of times over. The components around them, which read the answers, stay real.
+jest.mock('../../icons/drawing/IconRoot', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../icons/drawing/IconRoot')),
+);
 
 sweepCartAnswer('cart', recordCases, {
-  least: 100,
-  part: { only: LINE_RECORDS },
+  least: 60,
+  part: { only: GROUP_RECORDS },
   expected: RECORDS_BY_DESIGN,
 });

@@ -9,5 +9,12 @@ jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
 }));
+// The icons are drawn as nothing: a picture shows no text, and the sweep draws the cart
+// hundreds of times over. The components around them, which read the answers, stay real.
+jest.mock('../../icons/drawing/IconRoot', () =>
+  jest
+    .requireActual('../../../common/answers/testing/blankPictures')
+    .blankPictures(jest.requireActual('../../icons/drawing/IconRoot')),
+);
 
 sweepCartAnswer('priced', amountCases, { least: 60, part: { only: ['orderPriceInfo'] } });

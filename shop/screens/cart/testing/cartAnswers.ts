@@ -43,16 +43,20 @@ export function amountCases(answer: unknown): SweepCase[] {
   ];
 }
 
+/** The fulfilment groups' records and the customer's. */
+export const GROUP_RECORDS = ['shippingInfos', 'cid', 'profileId', 'profileInfo'];
+/** The lines the cart cannot fulfil: a file of their own, for the lines' records are many. */
+export const INELIGIBLE_RECORDS = ['ineligibleItemsMap'];
 /** The lines' records and the customer's. */
-export const LINE_RECORDS = [
-  'shippingInfos',
-  'ineligibleItemsMap',
-  'cid',
-  'profileId',
-  'profileInfo',
-];
+export const LINE_RECORDS = [...GROUP_RECORDS, ...INELIGIBLE_RECORDS];
+/** The cart's offers: a file of their own, for the cart's records are too many for one. */
+export const PROMO_RECORDS = ['promoInfo'];
+/** The cart's tenders and gift-card limits: a file of their own, as the offers. */
+export const TENDER_RECORDS = ['tenderInfo', 'giftCardLimits'];
 /** The order's prices and tenders, which the priced cart adds to or fills. */
 export const ORDER_RECORDS = ['orderPriceInfo', 'tenderInfo', 'rxItemsRemoved', 'messages'];
+/** The order's prices: a file of their own, as the order's records are too many for one. */
+export const ORDER_PRICE_RECORDS = ['orderPriceInfo'];
 
 /** Which of the answer's top records a file sweeps: those named, or all but those named. */
 export type RecordPart = { only: readonly string[] } | { except: readonly string[] };
