@@ -19,18 +19,14 @@ import {
   shownTexts,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
-import { shopConfigList } from '../../../devhost/apps/shop/shopLaunchProps';
 import { startStandInServer, type StandInServer } from '../../../devservices/server';
 import { markRoutesRegistered } from '../../app/navigation/registeredRoutes';
-import { ShopSession } from '../../app/session/ShopSession';
 import { createShopStore, type ShopStore } from '../../app/store/createShopStore';
 import type { ShopAction } from '../../app/store/types';
 import {
-  pointRetailMediaAt,
+  prepareShopSession,
   REAL_WHILE_FAKED,
 } from '../../app/store/watchers/testing/watcherHarness';
-import { resetAppConfigData, setAppConfigData } from '../../services/appConfig';
-import { setHeaders } from '../../services/request/callService';
 import { rewriteAnswers, type AnswerRewrite } from '../../services/testing/answerEdge';
 import { brokenOrZero } from './stepAnswerCases';
 
@@ -85,27 +81,6 @@ export interface ShownStep {
 }
 
 const tick = () => new Promise<void>(resolve => setImmediate(resolve));
-
-function prepareShop(server: StandInServer): void {
-  resetAppConfigData();
-  setAppConfigData({
-    NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(server.url)),
-    NATIVE_FEATURE_FLAG_CONFIG_LIST: '[]',
-  });
-  pointRetailMediaAt(server.url);
-  setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
-  Object.assign(ShopSession, {
-    CURRENTY_SELECTED_STORE: undefined,
-    ENCLOYALTY_ID: '',
-    JWT_TOKEN: '',
-    PROFILE_ID: '',
-    CUSTOMER_ID: '',
-    ENCRYPTED_PROFILE_ID: '',
-    THIRD_STATE_COOKIE: '',
-    QNL_EMPLOYEE_USER: false,
-    RECENTLY_VIEWED_ITEMS: [],
-  });
-}
 
 // The library's press needs its own render; this one walks up to the handler the same way.
 function pressOn(element: ReactTestInstance): void {
@@ -248,7 +223,7 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
     run.server = await startStandInServer({ quiet: true });
-    prepareShop(run.server);
+    prepareShopSession(run.server.url);
     await axios.post(`${run.server.url}/__state`, switches);
     counters = [
       axios.interceptors.request.use(config => {

@@ -20,17 +20,13 @@ import {
   shownTexts,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
-import { shopConfigList } from '../../../../devhost/apps/shop/shopLaunchProps';
 import { startStandInServer, type StandInServer } from '../../../../devservices/server';
-import { ShopSession } from '../../../app/session/ShopSession';
 import { createShopStore, type ShopStore } from '../../../app/store/createShopStore';
 import type { ShopAction } from '../../../app/store/types';
 import {
-  pointRetailMediaAt,
+  prepareShopSession,
   REAL_WHILE_FAKED,
 } from '../../../app/store/watchers/testing/watcherHarness';
-import { resetAppConfigData, setAppConfigData } from '../../../services/appConfig';
-import { setHeaders } from '../../../services/request/callService';
 import { rewriteAnswers } from '../../../services/testing/answerEdge';
 import CartItemScreen from '../CartItemScreen';
 import { installCartHost, removeCartHost } from './cartHost';
@@ -104,27 +100,6 @@ async function settle(run: Run): Promise<void> {
   if (quiet < 3) throw new Error(`the cart never settled (${run.pending} calls open)`);
 }
 
-function prepareShop(server: StandInServer): void {
-  resetAppConfigData();
-  setAppConfigData({
-    NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(server.url)),
-    NATIVE_FEATURE_FLAG_CONFIG_LIST: '[]',
-  });
-  pointRetailMediaAt(server.url);
-  setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
-  Object.assign(ShopSession, {
-    CURRENTY_SELECTED_STORE: undefined,
-    ENCLOYALTY_ID: '',
-    JWT_TOKEN: '',
-    PROFILE_ID: '',
-    CUSTOMER_ID: '',
-    ENCRYPTED_PROFILE_ID: '',
-    THIRD_STATE_COOKIE: '',
-    QNL_EMPLOYEE_USER: false,
-    RECENTLY_VIEWED_ITEMS: [],
-  });
-}
-
 async function unmount(run: Run): Promise<void> {
   const view = run.view;
   run.view = undefined;
@@ -175,7 +150,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
     run.server = await startStandInServer({ quiet: true });
-    prepareShop(run.server);
+    prepareShopSession(run.server.url);
     counters = [
       axios.interceptors.request.use(config => {
         run.pending += 1;

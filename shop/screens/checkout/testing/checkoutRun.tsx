@@ -17,18 +17,14 @@ import { Provider } from 'react-redux';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import type { Middleware } from 'redux';
 import { shownTexts } from '../../../../common/answers/testing/answerSweep';
-import { shopConfigList } from '../../../../devhost/apps/shop/shopLaunchProps';
 import { startStandInServer, type StandInServer } from '../../../../devservices/server';
 import { markRoutesRegistered } from '../../../app/navigation/registeredRoutes';
-import { ShopSession } from '../../../app/session/ShopSession';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { createShopStore, type ShopStore } from '../../../app/store/createShopStore';
 import {
-  pointRetailMediaAt,
+  prepareShopSession,
   REAL_WHILE_FAKED,
 } from '../../../app/store/watchers/testing/watcherHarness';
-import { resetAppConfigData, setAppConfigData } from '../../../services/appConfig';
-import { setHeaders } from '../../../services/request/callService';
 import { rewriteAnswers, type AnswerRewrite } from '../../../services/testing/answerEdge';
 import CheckoutScreen from '../CheckoutScreen';
 import { CheckoutTexts } from '../checkoutTexts';
@@ -76,27 +72,6 @@ export interface CheckoutRun {
 
 const Stack = createStackNavigator();
 const tick = () => new Promise<void>(resolve => setImmediate(resolve));
-
-function prepareShop(server: StandInServer): void {
-  resetAppConfigData();
-  setAppConfigData({
-    NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(server.url)),
-    NATIVE_FEATURE_FLAG_CONFIG_LIST: '[]',
-  });
-  pointRetailMediaAt(server.url);
-  setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
-  Object.assign(ShopSession, {
-    CURRENTY_SELECTED_STORE: undefined,
-    ENCLOYALTY_ID: '',
-    JWT_TOKEN: '',
-    PROFILE_ID: '',
-    CUSTOMER_ID: '',
-    ENCRYPTED_PROFILE_ID: '',
-    THIRD_STATE_COOKIE: '',
-    QNL_EMPLOYEE_USER: false,
-    RECENTLY_VIEWED_ITEMS: [],
-  });
-}
 
 const pathOf = (url: string) => {
   try {
@@ -295,7 +270,7 @@ export function checkoutRun(switches: Record<string, unknown>): CheckoutRun {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
     server = await startStandInServer({ quiet: true });
-    prepareShop(server);
+    prepareShopSession(server.url);
     await axios.post(`${server.url}/__state`, switches);
     await AsyncStorage.clear();
     interceptors.push(

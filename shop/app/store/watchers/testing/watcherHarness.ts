@@ -75,6 +75,28 @@ const tick = () => new Promise(resolve => setImmediate(resolve));
 
 const FLAG_LIST = (names: string[]) => JSON.stringify(names.map(name => ({ name })));
 
+/** The shop as a test starts it: its settings pointed at the stand-in, no flags, no one signed in. */
+export function prepareShopSession(serverUrl: string): void {
+  resetAppConfigData();
+  setAppConfigData({
+    NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(serverUrl)),
+    NATIVE_FEATURE_FLAG_CONFIG_LIST: FLAG_LIST([]),
+  });
+  pointRetailMediaAt(serverUrl);
+  setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
+  Object.assign(ShopSession, {
+    CURRENTY_SELECTED_STORE: undefined,
+    ENCLOYALTY_ID: '',
+    JWT_TOKEN: '',
+    PROFILE_ID: '',
+    CUSTOMER_ID: '',
+    ENCRYPTED_PROFILE_ID: '',
+    THIRD_STATE_COOKIE: '',
+    QNL_EMPLOYEE_USER: false,
+    RECENTLY_VIEWED_ITEMS: [],
+  });
+}
+
 export function startWatcherHarness(options: { secure?: boolean } = {}): WatcherHarness {
   const harness = {} as WatcherHarness;
   let since = 0;
@@ -92,24 +114,7 @@ export function startWatcherHarness(options: { secure?: boolean } = {}): Watcher
   beforeEach(() => {
     harness.server.reset();
     harness.server.faults.clear();
-    resetAppConfigData();
-    setAppConfigData({
-      NATIVE_CART_APP_CONFIG_LIST: JSON.stringify(shopConfigList(harness.server.url)),
-      NATIVE_FEATURE_FLAG_CONFIG_LIST: FLAG_LIST([]),
-    });
-    pointRetailMediaAt(harness.server.url);
-    setHeaders('QuarnellsApp/9.1.0 (Android 14) test', 'mobile');
-    Object.assign(ShopSession, {
-      CURRENTY_SELECTED_STORE: undefined,
-      ENCLOYALTY_ID: '',
-      JWT_TOKEN: '',
-      PROFILE_ID: '',
-      CUSTOMER_ID: '',
-      ENCRYPTED_PROFILE_ID: '',
-      THIRD_STATE_COOKIE: '',
-      QNL_EMPLOYEE_USER: false,
-      RECENTLY_VIEWED_ITEMS: [],
-    });
+    prepareShopSession(harness.server.url);
     actions.length = 0;
     since = 0;
     harness.store = createShopStore([recorder]);
