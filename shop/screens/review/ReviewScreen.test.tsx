@@ -64,7 +64,8 @@ function mount(record: WireRecord) {
     for (const action of reviewActions(record)) store.dispatch(action);
   });
   const submits = () => seen.filter(action => action.type === R.CALL_COMPLETE_CHECKOUT).length;
-  return { store, submits };
+  const loads = () => seen.filter(action => action.type === R.LOAD_GET_REVIEW_ORDER_INFO).length;
+  return { store, submits, loads };
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit order' }));
@@ -77,6 +78,11 @@ const ERRORS = [
 ];
 
 describe('ReviewScreen', () => {
+  it('asks for the order once when first shown (its first focus asks nothing more)', () => {
+    const { loads } = mount(order({}));
+    expect(loads()).toBe(1);
+  });
+
   it('asks every missing consent at once, then places the order once and opens its confirmation', () => {
     const { store, submits } = mount(
       order(

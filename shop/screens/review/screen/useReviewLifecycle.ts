@@ -4,7 +4,7 @@
  * the order's substitution flag, and the answers cleared when it is left.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, type EmitterSubscription } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { pageNames } from '../../../analytics/pageVocabulary';
@@ -42,6 +42,7 @@ export function useReviewLifecycle({
   const [substitutionEligible, setSubstitutionEligible] =
     useState<unknown>(routeSubstitutionEligible);
 
+  const focusedBefore = useRef(false);
   const reload = useCallback(
     () => dispatch(ReviewActions.getReviewOrderInfo(Date.now())),
     [dispatch],
@@ -83,7 +84,9 @@ export function useReviewLifecycle({
         toPayment();
         return true;
       });
-      if (isEmpty(orderInfo)) reload();
+      // The first showing loads the order once, above; focus coming back asks again if it is gone.
+      if (focusedBefore.current && isEmpty(orderInfo)) reload();
+      focusedBefore.current = true;
       return () => {
         dispatch(ReviewActions.clearCompleteCheckoutResponse());
         dispatch(ReviewActions.resetCancellationPolicyFaq());
