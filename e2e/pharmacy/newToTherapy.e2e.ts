@@ -359,5 +359,7 @@ test('onboarding No then Yes ends on the thank-you, whose drawn tick prints noth
   await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
   await next.click();
   await expect(sheet.getByText('You’re all set!').last()).toBeVisible();
+  // The posters' white texts behind the thank-you are judged on their pictures, once drawn.
+  await posterPicturesDrawn(context);
   await expectAccessible(context.page, 'the onboarding thank-you');
 }, 120000);
