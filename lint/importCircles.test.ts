@@ -26,7 +26,10 @@ function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return entry.name === 'node_modules' ? [] : sourceFiles(full);
+      // The boundary test's probe folders hold a circle on purpose and may exist while it runs.
+      return entry.name === 'node_modules' || entry.name === '__lintProbe__'
+        ? []
+        : sourceFiles(full);
     }
     return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
   });
