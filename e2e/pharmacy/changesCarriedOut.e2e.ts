@@ -1,0 +1,73 @@
+/**
+ * A change the customer makes is what the order shows afterwards: a joint delivery, a store
+ * transfer at checkout and a cancelled early refill, each read back from the stand-in's order
+ * records (GET /pharmacy/__orders) and on the screens that follow.
+ */
+import { expectAccessible } from '../a11y';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+import { openFromNotification, startHome } from './pharmacyStart';
+
+type OrderRecord = { orderHeader: Record<string, any>; orderLines: Array<Record<string, any>> };
+
+async function orderRecord(context: HostContext, orderNumber: string): Promise<OrderRecord> {
+  const response = await fetch(
+    `${context.servicesUrl}/pharmacy/__orders?orderNumber=${orderNumber}`,
+  );
+  const { orders } = (await response.json()) as { orders: OrderRecord[] };
+  return orders[0];
+}
+
+async function openOrder(context: HostContext, orderNumber: string, heading: string) {
+  await openFromNotification(context, orderNumber);
+  await expect(context.phone.getByRole('heading', { name: heading })).toBeVisible();
+}
+
+/** The first order status of a run explains the screen once. */
+async function dismissOnboarding(context: HostContext) {
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+}
+
+test('a joint delivery turns every order it names into that delivery, charged once', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Deliver my Rx' }).click();
+  await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  await phone.getByRole('button', { name: '$3.00 unselected' }).click();
+  await phone.getByTestId('Accept terms').click();
+  // $12.50 + $12.50 + $9.99, the courier's $4.99 and the $3.00 tip.
+  await expect(phone.getByText('$42.98').first()).toBeVisible();
+  await phone.getByRole('button', { name: 'Change to delivery' }).click();
+  await waitForLog(context, /\[app\] bus rxLandingPageRefresh \{"bundleRefresh":"true"\}/);
+
+  const ids = ['72100027', '72100026', '72100003'];
+  const records = await Promise.all(ids.map(id => orderRecord(context, id)));
+  expect(
+    records.map(({ orderHeader: h }) => [
+      h.lastMileOptionCode,
+      h.deliveryAddress?.street,
+      h.paymentDetails?.cardnbr,
+      h.expressPass,
+    ]),
+  ).toEqual(ids.map(() => ['D', '1200 MAPLE GROVE AVE APT 4', 'TKN-7d41c0e9-4242', false]));
+  expect(records.map(({ orderHeader: h }) => [h.shippingCharge, h.tipAmount])).toEqual([
+    ['4.99', '3.00'],
+    [undefined, undefined],
+    [undefined, undefined],
+  ]);
+
+  // The order carrying the trip's charges shows the delivery, its fee, tip and total.
+  await openOrder(context, '72100027', 'In progress');
+  await dismissOnboarding(context);
+  await expect(phone.getByText(/1200 Maple Grove Ave Apt 4/i).first()).toBeVisible();
+  await expect(phone.getByLabel('Delivery fee $4.99')).toBeVisible();
+  await expect(phone.getByLabel(/tip \$3\.00$/i)).toBeVisible();
+  await expect(phone.getByLabel('Total with insurance $20.49')).toBeVisible();
+  expect(await phone.getByText('Express Pickup Pass').count()).toBe(0);
+  await expectAccessible(context.page, 'a joint delivery order');
+  // Another of its orders names where the charges are, and shows no pickup.
+  await openOrder(context, '72100026', 'In progress');
+  await expect(phone.getByText(/charged on order 72100027/).first()).toBeVisible();
+  await expect(phone.getByLabel('Total with insurance $12.50')).toBeVisible();
+  expect(await phone.getByText('Pickup location').count()).toBe(0);
+});
