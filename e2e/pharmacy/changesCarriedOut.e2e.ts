@@ -5,7 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { openFromNotification, startHome } from './pharmacyStart';
+import { openFromNotification, openRefillReview, startHome } from './pharmacyStart';
 
 type OrderRecord = { orderHeader: Record<string, any>; orderLines: Array<Record<string, any>> };
 
@@ -70,4 +70,57 @@ test('a joint delivery turns every order it names into that delivery, charged on
   await expect(phone.getByText(/charged on order 72100027/).first()).toBeVisible();
   await expect(phone.getByLabel('Total with insurance $12.50')).toBeVisible();
   expect(await phone.getByText('Pickup location').count()).toBe(0);
+});
+
+test('a store chosen on the review, and its pickup slot, are the placed order’s', async context => {
+  await startHome(context);
+  await openRefillReview(context);
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
+  await phone.getByRole('button', { name: 'Map marker 6102' }).click();
+  await phone
+    .getByRole('button', { name: /^233 N Michigan Ave\. Transfer to this store BUTTON$/ })
+    .click();
+  await context.page
+    .getByRole('alertdialog', { name: 'Confirm transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
+  // The next day's second slot.
+  await phone.getByRole('button', { name: 'Change pickup time' }).click();
+  await context.page
+    .getByRole('button', { name: /^Pickup On .* unselected$/ })
+    .first()
+    .click();
+  await context.page.getByTestId('pickupTime-1').click();
+  await context.page.getByRole('button', { name: 'Save' }).click();
+  await expect(context.page.getByText('Pickup Date & Time')).toBeHidden();
+  const chosen = phone.getByText(/^\w{3}, \w{3} \d+\w\w at 11:00 a\.m\.$/);
+  await expect(chosen).toBeVisible();
+
+  await phone.getByTestId('submit').click();
+  await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
+  const shown = (await phone.getByText(/^Pickup {2}• {2}Order #\d+$/).textContent()) ?? '';
+  const orderNumber = `7${/#(\d+)$/.exec(shown)?.[1]}`;
+  await expect(phone.getByText(/^233 N Michigan Ave\.$/)).toBeVisible();
+  await expect(phone.getByText(/CHICAGO, IL/)).toBeVisible();
+  await expect(phone.getByText(/at 11:00 a\.m\.$/)).toBeVisible();
+
+  const { orderHeader } = await orderRecord(context, orderNumber);
+  expect({
+    store: [orderHeader.storeDetails.storeNumber, orderHeader.storeDetails.streetAddress],
+    readyAt: orderHeader.originalEstimatedFulfillmentTime,
+  }).toEqual({
+    store: ['6102', '233 N MICHIGAN AVE'],
+    readyAt: `${orderHeader.pickUpTime.date}T11:00:00`,
+  });
+
+  await phone.getByRole('button', { name: 'View order details' }).click();
+  await dismissOnboarding(context);
+  await expect(phone.getByRole('heading', { name: 'Order received' })).toBeVisible();
+  await expect(phone.getByText(/^233 N Michigan Ave\.$/)).toBeVisible();
+  await expect(phone.getByText(/Estimated ready time \w+day 11:00 am/)).toBeVisible();
+  expect(await phone.getByText(/Wabash/i).count()).toBe(0);
 });
