@@ -124,3 +124,36 @@ test('a store chosen on the review, and its pickup slot, are the placed order’
   await expect(phone.getByText(/Estimated ready time \w+day 11:00 am/)).toBeVisible();
   expect(await phone.getByText(/Wabash/i).count()).toBe(0);
 });
+
+test('cancelling an early refill names the prescriptions it takes along, and asks first', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100007');
+  const page = context.page;
+  await expect(page.getByText('Insurance will not cover your early refill')).toBeVisible();
+  const cancel = context.phone.getByRole('button', { name: 'Cancel my request' });
+  const question = page.getByRole('alertdialog', { name: 'Cancel your whole order?' });
+
+  await cancel.click();
+  await expect(question).toBeVisible();
+  await expect(
+    question.getByText(/will be canceled: Atorvastatin 20mg Tablet, Levothyroxine 50mcg Tablet\.$/),
+  ).toBeVisible();
+  await expectAccessible(page, 'the whole-order cancel question');
+  await question.getByRole('button', { name: 'Keep my order' }).click();
+  await expect(question).toBeHidden();
+  expect((await orderRecord(context, '72100007')).orderHeader.orderStatus).toBe('IJ');
+
+  await cancel.click();
+  await question.getByRole('button', { name: 'Yes, cancel order' }).click();
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your order cancellation has been initiated"\}/,
+  );
+  const { orderHeader, orderLines } = await orderRecord(context, '72100007');
+  expect([orderHeader.orderStatus, ...orderLines.map(line => line.rxStatusCode)]).toEqual([
+    'CO',
+    'CO',
+    'CO',
+  ]);
+  await expect(context.phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
+});
