@@ -36,8 +36,14 @@ describe('speedChoiceParams', () => {
 describe('allowsNewAddress', () => {
   it.each([
     [{ childOf: 'SubmitRefillContainer' }, true],
-    [{ orderStatus: { orderHeader: { operationsAllowed: { enableOneTimeAddress: 'true' } } } }, true],
-    [{ orderStatus: { orderHeader: { operationsAllowed: { enableOneTimeAddress: false } } } }, false],
+    [
+      { orderStatus: { orderHeader: { operationsAllowed: { enableOneTimeAddress: 'true' } } } },
+      true,
+    ],
+    [
+      { orderStatus: { orderHeader: { operationsAllowed: { enableOneTimeAddress: false } } } },
+      false,
+    ],
     [{ orderStatus: { orderHeader: {} } }, false],
   ])('%j allows a new address: %s', (params, allowed) => {
     expect(allowsNewAddress(params as AddressScreenParams)).toBe(allowed);
