@@ -1,6 +1,6 @@
 import type { StandInDb } from '../types';
 import { callRoute } from '../testSupport/routeCall';
-import { area } from './checkout';
+import { area, slotDateTime } from './checkout';
 import { area as orders } from './orders';
 import { readyTimeText } from '../fixtures/orders/orderBuilders';
 
@@ -126,6 +126,61 @@ describe('checkout stand-in', () => {
     expect(readyTimeText(estimated)).toMatch(/^(\w+day )?\d{1,2}:\d{2} [ap]m$/);
     const next = (await call(routes, 'POST', 'order/v2/order', orderBody())) as Reply;
     expect(next.body?.orderNumber).not.toBe(orderNumber);
+  });
+
+  it('an order placed at a store chosen in the locator names that store everywhere, ready at the chosen slot', async () => {
+    const { routes, orderRoutes } = setup();
+    const cart = (await call(routes, 'POST', 'order/v1/pickupcart', {
+      ...cartRequest,
+      selectedStore: '6102',
+    })) as Reply;
+    const reply = (await call(
+      routes,
+      'POST',
+      'order/v2/order',
+      orderBody(undefined, {
+        store: { id: '6102' },
+        pickUpTime: { date: '2027-01-02', time: '11:00 a.m.' },
+        originalEstimatedFulfillmentTime: '2027-01-02T01:22',
+      }),
+    )) as Reply;
+    const fetched = (
+      (await call(orderRoutes, 'POST', 'order/v1/fetchorder', {
+        orderId: reply.body?.orderNumber,
+      })) as Reply
+    ).body as { orderHeader: Record<string, any> };
+    const flat = ['storeAddress', 'storeCity', 'storeState', 'storeZipcode'];
+    expect(flat.map(field => (cart.body?.storeDetails as Record<string, unknown>)[field])).toEqual([
+      '233 N MICHIGAN AVE',
+      'CHICAGO',
+      'IL',
+      '60601',
+    ]);
+    expect(flat.map(field => (reply.body?.storeDetails as Record<string, unknown>)[field])).toEqual(
+      ['233 N MICHIGAN AVE', 'CHICAGO', 'IL', '60601'],
+    );
+    const { storeDetails, originalEstimatedFulfillmentTime, longMessage } = fetched.orderHeader;
+    expect([storeDetails.storeNumber, storeDetails.streetAddress, storeDetails.city]).toEqual([
+      '6102',
+      '233 N MICHIGAN AVE',
+      'CHICAGO',
+    ]);
+    expect(originalEstimatedFulfillmentTime).toBe('2027-01-02T11:00:00');
+    expect(longMessage).toContain(
+      `[hilit code=datetime]${readyTimeText('2027-01-02T11:00:00')}[/hilit]`,
+    );
+  });
+
+  it.each([
+    [{ date: '2027-01-02', time: '11:00 a.m.' }, '2027-01-02T11:00:00'],
+    [{ date: '2027-01-02', time: '12:00 p.m.' }, '2027-01-02T12:00:00'],
+    [{ date: '2027-01-02', time: '12:30 a.m.' }, '2027-01-02T00:30:00'],
+    [{ date: '2027-01-02', time: '8:00 p.m.' }, '2027-01-02T20:00:00'],
+    [{ date: '2027-01-02', time: 'noon' }, undefined],
+    [{ date: 'Saturday', time: '8:00 p.m.' }, undefined],
+    [null, undefined],
+  ])('the slot %j is ready at %s', (slot, expected) => {
+    expect(slotDateTime(slot)).toBe(expected);
   });
 
   it.each([

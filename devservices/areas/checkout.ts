@@ -14,11 +14,10 @@
  * A value outside its list keeps the default; POST /__reset restores all.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
-import { nearbyStores } from '../fixtures/stores/nearbyStores';
+import { orderStoreDetails, storeRecord } from '../fixtures/stores/storeRecords';
 import {
   line,
   order,
-  storeDetails,
   hoursFromNow,
   readyTimeText,
   type FixtureRecord,
@@ -33,7 +32,6 @@ import {
   SAVED_CARD,
   SHIP_TO_HOME_OPTION,
   TIPPING_OPTIONS,
-  cartStore,
   estimatedReadyTime,
   pickupDays,
 } from '../fixtures/checkout/carts';
@@ -117,10 +115,25 @@ function badRequest(what: string): StandInReply {
 function storeFor(body: Body): FixtureRecord {
   const number =
     text(body.selectedStore) || text(body.prevFilledStoreNbr) || text(body.primaryStore);
-  // A store chosen in the store locator keeps its own address.
-  const nearby = nearbyStores().find(store => store.storeNumber === number);
-  const { filters: _filters, ...chosen } = nearby ?? {};
-  return { ...cartStore(number || undefined), ...chosen };
+  return storeRecord(number || undefined);
+}
+
+/**
+ * The chosen pickup slot as a local date-time ("2027-01-02", "11:00 a.m." → "2027-01-02T11:00:00"),
+ * or undefined when the slot does not read as one.
+ */
+export function slotDateTime(slot: unknown): string | undefined {
+  if (slot === null || typeof slot !== 'object') {
+    return undefined;
+  }
+  const { date, time } = slot as Body;
+  const day = /^\d{4}-\d{2}-\d{2}$/.exec(text(date));
+  const clock = /^(\d{1,2}):(\d{2})\s*([ap])\.?m\.?$/i.exec(text(time).trim());
+  if (!day || !clock || Number(clock[1]) < 1 || Number(clock[1]) > 12) {
+    return undefined;
+  }
+  const hours = (Number(clock[1]) % 12) + (clock[3].toLowerCase() === 'p' ? 12 : 0);
+  return `${day[0]}T${String(hours).padStart(2, '0')}:${clock[2]}:00`;
 }
 
 function rxDetailsOf(body: Body): FixtureRecord[] {
@@ -288,12 +301,16 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
   const orderNumber = orderNumberOf(db);
   const storeNumber = text((header.store as Body | undefined)?.id) || text(lines[0].storeNumber);
   const controlled = isDelivery && lines.some(entry => entry.isControlledSubstance === true);
-  const estimated = text(header.originalEstimatedFulfillmentTime) || hoursFromNow(3);
+  // A chosen pickup slot is when the order will be ready; otherwise the cart's estimate.
+  const estimated =
+    (isDelivery ? undefined : slotDateTime(header.pickUpTime)) ||
+    text(header.originalEstimatedFulfillmentTime) ||
+    hoursFromNow(3);
 
   const record = order(orderNumber, status, {
     lastMile,
     header: {
-      storeDetails: storeDetails({ storeNumber }),
+      storeDetails: orderStoreDetails(storeNumber || undefined),
       originalEstimatedFulfillmentTime: estimated,
       ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
       // A pickup order's message carries its estimated ready time, as the service's do.
@@ -338,7 +355,7 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       displayOrderNumber: record.orderHeader.displayOrderNumber,
       orderStatus: status,
       lastMileOptionCode: lastMile,
-      storeDetails: cartStore(storeNumber || undefined),
+      storeDetails: storeRecord(storeNumber || undefined),
       shippingAddress: isDelivery ? (header.deliveryAddress ?? {}) : undefined,
       orderLines: lines.map(entry => ({
         rxNumber: entry.rxNumber,

@@ -8,6 +8,8 @@
  * Switch: POST /__fixture/orders {"updateFailure": "business"} makes every
  * later order change answer 200 with a failure message; "none" turns it off.
  * {"orderNumber": "...", "orderStatus": "RP"} gives a stored order that status.
+ * Read-out: GET /pharmacy/__orders (or ?orderNumber=…) gives the order records
+ * as they stand, and the orders sent out in a joint delivery.
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import type {
@@ -52,7 +54,9 @@ const pharmacyGateway = (headers: Record<string, string | undefined>) => {
   const fixed = checkFixedHeaders(headers);
   return fixed.ok ? checkSession(headers) : fixed;
 };
+import { applyBundleUpdate } from './bundleDelivery';
 import { bundledOrders } from './bundleState';
+import { setStatus } from './orderStatusChange';
 
 /** An order number whose fetch fails with the code after which the screen returns home quietly. */
 export const ABA_ORDER_NUMBER = '72199999';
@@ -101,41 +105,6 @@ function businessFailure(): StandInReply {
       ],
     },
   };
-}
-
-const CLOSED_STATUSES = ['CN', 'CO'];
-
-/**
- * A status change answers like an order fixture of that status: the texts,
- * action box, pass and pickup intent of the earlier status go with it, and a
- * cancelled order allows no further change.
- */
-function setStatus(stored: StoredOrder, status: string): void {
-  const header = stored.record.orderHeader;
-  header.orderStatus = status;
-  header.shortMessage = statusWord(status);
-  header.longMessage = '';
-  header.actionCode = '';
-  header.actionDescription = '';
-  header.actionSubDescription = '';
-  header.expressPass = false;
-  delete header.expiryTimestamp;
-  delete header.intendToPickup;
-  header.orderStatusTracker = trackerFor(status, text(header.lastMileOptionCode) || 'I');
-  if (CLOSED_STATUSES.includes(status)) {
-    header.isEditable = false;
-    header.isLastMileChangeAllowed = false;
-    header.operationsAllowed = {
-      enableCancel: false,
-      instorePickup: false,
-      deliveryAllowed: false,
-      storeChange: false,
-    };
-  }
-  for (const entry of stored.record.orderLines) {
-    entry.rxStatusCode = status;
-    entry.rxStatusDesc = statusWord(status);
-  }
 }
 
 function householdMember(profileId: string) {
@@ -305,8 +274,13 @@ const HISTORY_STATUS: Record<string, string> = {
 
 function historyEntry(stored: StoredOrder) {
   const { orderHeader, orderLines } = stored.record;
+  // The order's total: its lines, tax, and a delivery's fee and tip (all in dollars).
+  const charges = [orderHeader.taxAmount, orderHeader.shippingCharge, orderHeader.tipAmount];
   const cents = Math.round(
-    orderLines.reduce((sum, entry) => sum + (Number(entry.calculatedPrice) || 0), 0) * 100,
+    [...orderLines.map(entry => entry.calculatedPrice), ...charges].reduce<number>(
+      (sum, value) => sum + (Number(value) || 0),
+      0,
+    ) * 100,
   );
   return {
     orderNumber: orderHeader.orderNumber,
@@ -387,6 +361,28 @@ export const area: ServiceArea = {
             touchOrder(stored);
           }
           return { body: switches(db) };
+        },
+      },
+      {
+        // The order records of this run as the order service holds them, for tests.
+        method: 'GET',
+        path: 'pharmacy/__orders',
+        requiresSession: false,
+        handler: req => {
+          const wanted = req.query.get('orderNumber');
+          const orders = getOrdersDb(db).orders.filter(
+            stored => !wanted || stored.record.orderHeader.orderNumber === wanted,
+          );
+          return {
+            body: {
+              orders: orders.map(stored => ({
+                placedAt: stored.placedAt,
+                updatedAt: stored.updatedAt,
+                ...stored.record,
+              })),
+              bundledOrders: [...bundledOrders(db)],
+            },
+          };
         },
       },
       {
@@ -507,25 +503,7 @@ export const area: ServiceArea = {
       {
         method: 'POST',
         path: 'order/v1/updatebundleorder',
-        handler: req => {
-          const body = bodyOf(req);
-          const orders = recordsOf(body.bundleEligibleOrders);
-          if (
-            orders.length === 0 ||
-            body.deliveryId === undefined ||
-            body.flowType !== 'BUNDLE_CREATE'
-          ) {
-            return badRequest('bundleEligibleOrders, deliveryId and flowType');
-          }
-          // A joint delivery is charged to a card: the service refuses one without it.
-          const cc = (body.cc ?? {}) as Record<string, unknown>;
-          const billing = (cc.billingAddress ?? {}) as Record<string, unknown>;
-          if (!text(cc.token) || !text(cc.last4) || !text(billing.zipCode)) {
-            return badRequest('cc with its token, last4 and billing ZIP code');
-          }
-          orders.forEach(order => bundledOrders(db).add(text(order.orderId)));
-          return { body: { messages: [] } };
-        },
+        handler: req => applyBundleUpdate(db, bodyOf(req)),
       },
       {
         method: 'GET',

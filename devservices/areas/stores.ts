@@ -15,6 +15,7 @@ import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { bodyOf, text } from '../requestBodies';
 import { TIPPING_OPTIONS } from '../fixtures/checkout/carts';
 import { LOOP_POSITION, nearbyStores } from '../fixtures/stores/nearbyStores';
+import { orderStoreDetails } from '../fixtures/stores/storeRecords';
 import { findOrder, touchOrder } from './ordersDb';
 
 const sameDay = {
@@ -118,14 +119,8 @@ function changeStoreRoute(db: StandInDb): RouteDef {
         };
       }
       const header = stored.record.orderHeader as Record<string, unknown>;
-      header.storeDetails = {
-        ...(header.storeDetails as Record<string, unknown>),
-        storeNumber: store.storeNumber,
-        streetAddress: store.storeAddress,
-        city: store.storeCity,
-        state: store.storeState,
-        zipCode: '60601',
-      };
+      // The order moves to that store's own record: its address, hours and state.
+      header.storeDetails = orderStoreDetails(text(store.storeNumber));
       if (text(body.revisedEstimatedFulfillmentTime)) {
         header.originalEstimatedFulfillmentTime = text(body.revisedEstimatedFulfillmentTime);
       }

@@ -18,6 +18,11 @@ test('an early refill that insurance refused is cancelled', async context => {
   await expect(phone.getByText('(217) 555-0100.')).toBeVisible();
   await expectAccessible(context.page, 'the early refill rejection');
   await phone.getByRole('button', { name: 'Cancel my request' }).click();
+  // The order holds another prescription too: the cancellation asks first.
+  await context.page
+    .getByRole('alertdialog', { name: 'Cancel your whole order?' })
+    .getByRole('button', { name: 'Yes, cancel order' })
+    .click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByText('Your order cancellation has been initiated')).toBeVisible();
   await expectAccessible(context.page, 'the order with its cancellation initiated');

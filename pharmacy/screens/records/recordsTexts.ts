@@ -20,3 +20,12 @@ export const RecordsHints = {
   SUBMIT_INSURANCE: 'Sends your insurance card for the people you ticked',
   CONFIRMATION_DONE: 'Returns to your order',
 } as const;
+
+/** The question asked before an early refill's cancellation takes more than that refill with it. */
+export const WholeOrderCancelTexts = {
+  TITLE: 'Cancel your whole order?',
+  message: (names: string[]) =>
+    `Canceling this request cancels your whole order, not only this early refill. These prescriptions will be canceled: ${names.join(', ')}.`,
+  KEEP: 'Keep my order',
+  CONFIRM: 'Yes, cancel order',
+} as const;

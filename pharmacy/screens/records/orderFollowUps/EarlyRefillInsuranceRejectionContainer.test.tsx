@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
 import { updateOrder } from '../../orderStatus/services/orderService';
@@ -124,11 +124,21 @@ describe('EarlyRefillInsuranceRejectionContainer', () => {
     expect(emit).toHaveBeenCalledWith('ScreenRefresh', { refreshFlag: 'true' });
   });
 
-  it('cancels the request and asks order status for the cancellation toast', async () => {
+  it('names every prescription the cancellation takes and sends nothing until confirmed', async () => {
     update.mockResolvedValue({});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation } = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel my request' }));
+    expect(update).not.toHaveBeenCalled();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Cancel your whole order?');
+    expect(message).toContain('Atorvastatin 20mg Tablet, Levothyroxine.');
+    const [keep, confirm] = buttons ?? [];
+    expect(keep).toMatchObject({ text: 'Keep my order', style: 'cancel' });
+    keep.onPress?.();
+    expect(update).not.toHaveBeenCalled();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel my request' }));
+      confirm.onPress?.();
     });
     expect(update.mock.calls[0][0]).toEqual({
       orderHeader: expect.objectContaining({ orderNumber: '72100007', orderStatus: 'CO' }),
@@ -140,11 +150,23 @@ describe('EarlyRefillInsuranceRejectionContainer', () => {
     );
   });
 
+  it('cancels an order of the one refill it names without asking', async () => {
+    update.mockResolvedValue({});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const order = rejectedOrder();
+    setup({ ...order, orderLines: order.orderLines.slice(0, 1) });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel my request' }));
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(update.mock.calls[0][0].orderHeader).toMatchObject({ orderStatus: 'CO' });
+  });
+
   it('stays with both choices after a failed update, logging it only', async () => {
     update.mockRejectedValue({ status: 500 });
     const { navigation, emit } = setup();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel my request' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with cash price' }));
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(emit).not.toHaveBeenCalledWith('ScreenRefresh', expect.anything());

@@ -3,7 +3,7 @@
  * price or cancels the request; either way order status reloads the order.
  */
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { trackActionWithData } from '../../../analytics/analytics';
@@ -29,7 +29,7 @@ import {
 } from '../../orderStatus/services/orderService';
 import type { OrderRecord } from '../../orderStatus/services/orderTypes';
 import { BottomButtonCard, useIsTablet } from '../RecordsChrome';
-import { RecordsHints } from '../recordsTexts';
+import { RecordsHints, WholeOrderCancelTexts } from '../recordsTexts';
 import { earlyRefillPrices } from './earlyRefillPrices';
 import { returnToHome, returnToOrderStatus, type FollowUpNavigation } from './followUpReturn';
 
@@ -83,8 +83,26 @@ export function EarlyRefillInsuranceRejectionContainer({
     });
     changeOrder(getCashAvailedRequest({ orderStatus }), StatusCode.IN_PROGRESS);
   };
-  const onCancel = () => {
+  const cancelOrder = () => {
     changeOrder(getCancelOrderRequest({ orderNumber }), StatusCode.CANCELING);
+  };
+  // The cancellation takes the whole order: when it holds more than the refill named here,
+  // the customer is told which prescriptions go with it and asked first.
+  const onCancel = () => {
+    const lines = orderStatus.orderLines ?? [];
+    if (lines.length <= 1) {
+      cancelOrder();
+      return;
+    }
+    Alert.alert(
+      WholeOrderCancelTexts.TITLE,
+      WholeOrderCancelTexts.message(lines.map(line => titleCase(line.productName))),
+      [
+        { text: WholeOrderCancelTexts.KEEP, style: 'cancel' },
+        { text: WholeOrderCancelTexts.CONFIRM, style: 'destructive', onPress: cancelOrder },
+      ],
+      { cancelable: false },
+    );
   };
 
   return (

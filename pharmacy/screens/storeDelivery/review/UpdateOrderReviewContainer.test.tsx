@@ -25,8 +25,14 @@ const cardInfo = {
   zip: '60601',
 };
 
-function renderScreen(params: UpdateOrderReviewParams) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+function renderScreen(params: UpdateOrderReviewParams, stack: string[] = []) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    popTo: jest.fn(),
+    getState: () => ({ routes: stack.map(name => ({ key: name, name })) }),
+  };
   const order: string[] = [];
   navigation.navigate.mockImplementation(() => order.push('navigate'));
   const subscription = EventBus.addListener('ScreenRefresh', () => order.push('refresh'));
@@ -113,4 +119,38 @@ it('a failed update shows the service message and stays', async () => {
   expect(navigation.navigate).not.toHaveBeenCalled();
   subscription.remove();
   jest.useRealTimers();
+});
+
+describe('the speed card\'s "Edit"', () => {
+  const params = { orderNumber: '721', showDeliveryOptions: true, onFulfillmentChange: 'X' };
+  const edit = () => fireEvent.press(screen.getAllByRole('link', { name: 'Edit' })[1]);
+
+  it('goes back to the speed choice that led here and opens no other', () => {
+    const { navigation, subscription } = renderScreen(params, [
+      'OrderStatusDetailContainer',
+      'ShippingAddressListContainer',
+      'ChooseDeliverySpeed',
+      'UpdateOrderReviewContainer',
+    ]);
+    edit();
+    expect(navigation.popTo).toHaveBeenCalledWith('ChooseDeliverySpeed', undefined, {
+      merge: true,
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  it('opens the speed choice for the order when none is below', () => {
+    const { navigation, subscription } = renderScreen(params, [
+      'OrderStatusDetailContainer',
+      'UpdateOrderReviewContainer',
+    ]);
+    edit();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ChooseDeliverySpeed',
+      expect.objectContaining({ childOf: 'OrderStatusDetailContainer', orderNumber: '721' }),
+    );
+    subscription.remove();
+  });
 });
