@@ -142,6 +142,49 @@ describe('photo answers', () => {
   });
 });
 
+describe('the photo read-outs', () => {
+  const readOut = async (name: string) =>
+    (await (await fetch(`${server.url}/photo/${name}`)).json()) as Record<string, any>;
+
+  it('give the placed orders as sent, without the card key and code, and the coupon requests', async () => {
+    const tender = {
+      tenderType: 'nonfsacc',
+      tenderAmount: 1,
+      cardInfo: { key: 'tender-abc', cvv: '123', billingContact: { zipCode: '10001' } },
+    };
+    await rest('api/photo/order/submit/v5', {
+      ...priceListBody,
+      atkn: undefined,
+      fulfillmentType: 'SFS',
+      price: { subTotal: 1, totalDiscount: 0, tax: 0, freight: 0, freightDiscount: 0 },
+      tenderInfos: [tender],
+    });
+    const [order] = (await readOut('__orders')).orders;
+    expect(order).toMatchObject({ vendorOrderId: 'QP100200300', fulfillmentType: 'SFS' });
+    expect(order.request.price.subTotal).toBe(1);
+    expect(order.request.tenderInfos[0].cardInfo).toEqual({
+      billingContact: { zipCode: '10001' },
+    });
+    await post(
+      'api/photo/order/coupon/v4',
+      {
+        ...priceListBody,
+        act: 'getdiscount',
+        atkn: signature('getdiscount'),
+        couponCode: ['PHOTO20'],
+        productDetails: [{ productId: '7710005', qty: 1, categoryName: 'QNLCARDS' }],
+      },
+      { ...DEVICE, apiKey: PHOTO_DEV_API_KEY },
+    );
+    expect((await readOut('__coupons')).requests).toEqual([
+      {
+        couponCode: ['PHOTO20'],
+        productDetails: [{ productId: '7710005', qty: 1, categoryName: 'QNLCARDS' }],
+      },
+    ]);
+  });
+});
+
 describe('answers by ZIP code', () => {
   it.each([
     ['60601', 'result', 10.25],

@@ -15,7 +15,8 @@
  * follows the ZIP's first digit (`taxRateForZip`).
  *
  * Orders: numbered per run; a request sent again with the same `affNotes` answers the order it
- * placed. The order of the test card 4000 0000 0000 0002 is refused with "4001", and that of the
+ * placed. Read-outs (a plain GET, no photo headers): `photo/__orders` (the placed orders as sent,
+ * without the card's key and security code) and `photo/__coupons` (the coupon requests received). The order of the test card 4000 0000 0000 0002 is refused with "4001", and that of the
  * contact "refused@example.com" with the service's own error.
  */
 import { createHmac, randomBytes } from 'node:crypto';
@@ -123,6 +124,8 @@ interface PhotoState {
   orders: { vendorOrderId: string; fulfillmentType: string; body: Body }[];
   /** Tokens issued for the test card that the order service refuses. */
   refusedTokens: string[];
+  /** The coupon requests received: their codes and products, in order. */
+  couponRequests: { couponCode: string[]; productDetails: Body[] }[];
 }
 
 /** The one test card whose order the service refuses with "4001", and the one refused contact. */
@@ -131,7 +134,7 @@ export const PHOTO_REFUSED_EMAIL = 'refused@example.com';
 
 function state(db: StandInDb): PhotoState {
   if (!db.photo) {
-    db.photo = { orders: [], refusedTokens: [] } satisfies PhotoState;
+    db.photo = { orders: [], refusedTokens: [], couponRequests: [] } satisfies PhotoState;
   }
   return db.photo as PhotoState;
 }
@@ -141,10 +144,11 @@ const NO_COUPON_CODES = 'NOCODES';
 /** Applies alone; together with other codes the service answers it "N". */
 const SOLO_CODE = 'SOLO10';
 
-function couponReply(req: StandInRequest): StandInReply {
+function couponReply(db: StandInDb, req: StandInRequest): StandInReply {
   const body = bodyOf(req);
   const codes = Array.isArray(body.couponCode) ? body.couponCode.map(text) : [];
   const products = recordsOf(body.productDetails);
+  state(db).couponRequests.push({ couponCode: codes, productDetails: products });
   if (codes.some(code => code.toUpperCase() === NO_COUPON_CODES)) {
     return {
       body: { ...ok, orderTotalPrice: 0, orderDiscountPrice: 0 } satisfies ApplyCouponResponse,
@@ -412,6 +416,19 @@ function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
   };
 }
 
+/** A placed order for the read-out: the request as sent, its card's key and security code left out. */
+export function orderReadOut(order: PhotoState['orders'][number]) {
+  const tenderInfos = recordsOf(order.body.tenderInfos).map(tender => {
+    const { key: _key, cvv: _cvv, ...cardInfo } = (tender.cardInfo ?? {}) as Body;
+    return { ...tender, cardInfo };
+  });
+  return {
+    vendorOrderId: order.vendorOrderId,
+    fulfillmentType: order.fulfillmentType,
+    request: { ...order.body, tenderInfos },
+  };
+}
+
 const centsOf = (value: unknown) => Math.round((Number(value) || 0) * 100);
 
 /**
@@ -534,7 +551,12 @@ export const area: ServiceArea = {
           body: priceList(switchOf(db, 'photoPriceList', ['eld', 'noEld'] as const) === 'eld'),
         }),
       },
-      { method: 'POST', path: 'api/photo/order/coupon/v4', check: signed, handler: couponReply },
+      {
+        method: 'POST',
+        path: 'api/photo/order/coupon/v4',
+        check: signed,
+        handler: req => couponReply(db, req),
+      },
       {
         method: 'POST',
         path: 'api/photo/store/v4',
@@ -576,6 +598,20 @@ export const area: ServiceArea = {
         path: 'tender/v2/gencctokenkey',
         check: tokenCheck,
         handler: req => tokenReply(db, req),
+      },
+      {
+        // Read-out for tests: the orders placed this run, as they were sent, without card secrets.
+        method: 'GET',
+        path: 'photo/__orders',
+        check: open,
+        handler: () => ({ body: { orders: state(db).orders.map(orderReadOut) } }),
+      },
+      {
+        // Read-out for tests: the coupon requests received this run.
+        method: 'GET',
+        path: 'photo/__coupons',
+        check: open,
+        handler: () => ({ body: { requests: state(db).couponRequests } }),
       },
       {
         method: 'GET',

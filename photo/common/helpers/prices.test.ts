@@ -108,6 +108,18 @@ describe('order summary arithmetic', () => {
     expect(total).toBeCloseTo(7.96 + 5.99 + 0.64, 10);
   });
 
+  describe.each(['Mail', 'Shipping'])('a %s order with a store on record', type => {
+    // The store's 8 % would give 0.4776 on the 5.97 after the discount; the quote says 0.64.
+    const store = { storeNumber: '1', tax: '8' };
+    it('is taxed at its quote, not at the store rate', () => {
+      expect(getTax(type, 7.96 - 1.99, quote, store)).toBe(0.64);
+      expect(getTotalSalesTax([prints], coupon, type, quote, store)).toBe(0.64);
+      expect(
+        cartSummaryTotalPrice([prints], coupon, type, quote, store, undefined, true, 0),
+      ).toBeCloseTo(5.97 + 0.64, 10);
+    });
+  });
+
   it.each([
     [0.125, '0.13'],
     [1.005, '1.00'],

@@ -24,7 +24,7 @@ import { PromoButton_Icon } from '../icons/PromoButton_Icon';
 import { Promo_Icon } from '../icons/Promo_Icon';
 import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
 import {
-  cannotCombine,
+  offerNotice,
   offerDescription,
   offerRowHint,
   offerRowLabel,
@@ -188,8 +188,8 @@ export function PromoCodeComponent({
             {promo.isApplied ? Constants.REMOVE : Constants.APPLY}
           </Text>
         </View>
-        {cannotCombine(promo, answer) ? (
-          <Text style={styles.notice}>{Constants.PROMO_NOTICE}</Text>
+        {offerNotice(promo, answer) ? (
+          <Text style={styles.notice}>{offerNotice(promo, answer)}</Text>
         ) : null}
       </Pressable>
     );

@@ -37,6 +37,9 @@ export function offerSavingsText(promo: PhotoPromotion, answer?: ApplyCouponResp
   return amount === undefined ? '' : formatDiscountPrice(amount);
 }
 
+const refusalOf = (coupon: { errorCode?: unknown; errorDesc?: unknown }) =>
+  String(coupon.errorCode ?? '').trim() !== '' ? String(coupon.errorDesc ?? '').trim() : '';
+
 /** Not applied because the service would not combine it with the other offers. */
 export function cannotCombine(promo: PhotoPromotion, answer?: ApplyCouponResponse): boolean {
   if (promo.isApplied || !answer || !isMultiPromoResponse(answer)) {
@@ -45,8 +48,26 @@ export function cannotCombine(promo: PhotoPromotion, answer?: ApplyCouponRespons
   return (answer.couponCodes ?? []).some(
     coupon =>
       coupon.pluDesc === promo.promoCode &&
-      String(coupon.promotionApplied ?? '').toUpperCase() === Constants.PROMOTION_NOT_APPLIED,
+      String(coupon.promotionApplied ?? '').toUpperCase() === Constants.PROMOTION_NOT_APPLIED &&
+      refusalOf(coupon) === '',
   );
+}
+
+/**
+ * The reason under an offer the service refused, as its alert gave it; a code refused for a
+ * reason of its own is not one that merely would not combine.
+ */
+export function offerNotice(promo: PhotoPromotion, answer?: ApplyCouponResponse): string {
+  if (promo.isApplied || !answer || !isMultiPromoResponse(answer)) {
+    return '';
+  }
+  const refused = (answer.couponCodes ?? []).find(
+    coupon => coupon.pluDesc === promo.promoCode && refusalOf(coupon) !== '',
+  );
+  if (refused) {
+    return refusalOf(refused);
+  }
+  return cannotCombine(promo, answer) ? Constants.PROMO_NOTICE : '';
 }
 
 /**

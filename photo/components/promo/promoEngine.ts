@@ -110,6 +110,8 @@ const hasBoth = (answer: ApplyCouponResponse) =>
 
 export class PromoEngine {
   private removalRetries = 0;
+  /** The requests on their way, by their codes and lines. */
+  private readonly askedNow = new Set<string>();
 
   constructor(private readonly deps: PromoEngineDeps) {}
 
@@ -160,21 +162,32 @@ export class PromoEngine {
     if (!toApply) {
       return;
     }
-    this.deps.showLoading(true);
     const codes = list.filter(entry => entry.isApplied).map(entry => entry.promoCode);
     if (!codes.includes(toApply)) {
       codes.push(toApply);
     }
+    const cartItems = this.deps.cartItems();
+    // A block shown again after a cart load applies on its own as the cart re-applies: the
+    // same codes for the same lines while that request is on its way would be asked twice.
+    const asked = JSON.stringify([codes, cartItems]);
+    if (this.askedNow.has(asked)) {
+      return;
+    }
+    this.askedNow.add(asked);
+    this.deps.showLoading(true);
     let answer: ApplyCouponResponse;
     try {
-      answer = await apiApplyCoupon(await buildApplyCouponRequest(codes, this.deps.cartItems()));
+      answer = await apiApplyCoupon(await buildApplyCouponRequest(codes, cartItems));
     } catch {
+      this.askedNow.delete(asked);
       this.deps.showLoading(false);
-      this.unclip(toApply);
+      // Nobody took the promotion back: the host's clip stays as the customer left it.
+      this.unclip(toApply, false);
       this.applyFailureAlert(toApply);
       this.clearAnswerWhenNoneClipped();
       return;
     }
+    this.askedNow.delete(asked);
     this.deps.showLoading(false);
     this.handleAnswer(answer, toApply, silent);
     this.clearAnswerWhenNoneClipped();
@@ -291,10 +304,12 @@ export class PromoEngine {
     return list;
   }
 
-  private unclip(code: string): void {
+  private unclip(code: string, tellHost = true): void {
     const list = markCouponAsUnClipped(copy(this.deps.promotions()), code);
     this.deps.setPromotion(list);
-    updateNativePromo(list);
+    if (tellHost) {
+      updateNativePromo(list);
+    }
   }
 
   private dropOffer(code: string): void {

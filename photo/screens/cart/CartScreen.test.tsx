@@ -4,6 +4,8 @@ import type { StandInServer } from '../../../devservices/server';
 import * as analytics from '../../common/analytics/analytics';
 import { createPhotoStore } from '../../app/store/photoStore';
 import { setPromotion } from '../../services/actions/photoCheckoutActions';
+import * as photoApi from '../../services/api/photoApi';
+import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
@@ -184,6 +186,112 @@ describe('the promotion re-applied after a change', () => {
       expect(await screen.findByLabelText(total)).toBeTruthy();
     },
   );
+});
+
+describe('the promotion re-applied after the host changed the cart', () => {
+  const couponRequests = () =>
+    server.requests.filter(request => request.path.endsWith('order/coupon/v4'));
+  const productsAsked = (at: number) =>
+    (
+      couponRequests()[at].body as { productDetails: { productId: string; qty: unknown }[] }
+    ).productDetails.map(line => [line.productId, Number(line.qty)]);
+  const clippedStore = () => {
+    const store = createPhotoStore();
+    store.dispatch(setPromotion([{ promoCode: 'PHOTO20', isClipped: true }]));
+    return store;
+  };
+
+  it('a CartRefresh applies the promotions once, quietly, to the lines the host now has', async () => {
+    const host = fakeHost([printsLine()]);
+    await renderScenes(clippedStore());
+    await screen.findByText('Photo Cart (1)');
+    // The notice of the apply made as the cart opened is over before the host's refresh.
+    await settle(2100);
+    expect(screen.queryByText('Promo Applied')).toBeNull();
+    server.requests.length = 0;
+    host.getCart.mockResolvedValueOnce({ cart: [printsLine({}, '5')] });
+    act(() => DeviceEventEmitter.emit('PhotoEvent', { action: 'CartRefresh' }));
+    // 5 prints at 0.33, less the stand-in's 1.00 off
+    expect(await screen.findByLabelText('Estimated total $0.65, Total savings $1.00')).toBeTruthy();
+    await settle(300);
+    expect(couponRequests()).toHaveLength(1);
+    expect(productsAsked(0)).toEqual([['8770001', 5]]);
+    expect(screen.queryByText('Promo Applied')).toBeNull();
+  });
+
+  it("a card's new set is priced as that set's product once it shows", async () => {
+    const card = (productId: string, price: string, position: number): PhotoCartItem => ({
+      ...printsLine({
+        itemId: 'Item_Cards_1',
+        productDesc: 'Holiday Photo Card',
+        categoryName: 'QNLCARDS',
+        maxQuantity: '10',
+        selectedSetOfPosition: position,
+        productSetOfList: { '9.99': 'Set of 5', '19.99': 'Set of 10', '34.99': 'Set of 20' },
+      }),
+      productDetails: [{ ...printsLine({}, '1').productDetails[0], productId, price }],
+    });
+    const host = fakeHost([card('7710020', '34.99', 2)]);
+    // The host gives the line the product number of the set it was told.
+    host.updateProductSetOf.mockImplementation(() =>
+      host.getCart.mockResolvedValue({ cart: [card('7710005', '9.99', 0)] }),
+    );
+    await renderScenes(clippedStore());
+    await screen.findByText('Photo Cart (1)');
+    await settle(300);
+    server.requests.length = 0;
+    fireEvent.press(
+      screen.getByLabelText('Set of 20  button, double tap to select a different set size'),
+    );
+    fireEvent(screen.getByTestId('photo-set-wheel'), 'valueChange', 9.99, 0);
+    fireEvent.press(screen.getByLabelText('Done'));
+    expect(host.updateProductSetOf).toHaveBeenCalledWith('Item_Cards_1', '9.99', '0');
+    // 9.99 less the stand-in's 1.00 off
+    expect(await screen.findByLabelText('Estimated total $8.99, Total savings $1.00')).toBeTruthy();
+    expect(couponRequests()).toHaveLength(1);
+    expect(productsAsked(0)).toEqual([['7710005', 1]]);
+  });
+});
+
+describe('the promotion block', () => {
+  const hostPromotion = () =>
+    fakeHost([printsLine({}, '10')], {
+      getPromotions: jest.fn(() => Promise.resolve({ promoCode: 'PHOTO20', isClipped: true })),
+    });
+
+  it("a request that fails leaves the host's promotion clipped and offers Retry", async () => {
+    jest.spyOn(photoApi, 'apiApplyCoupon').mockRejectedValue(new Error('offline'));
+    const host = hostPromotion();
+    await renderScenes();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Service unavailable');
+    expect(alertButtons(0).map(button => button.text)).toEqual(['Cancel', 'Retry']);
+    expect(host.setPromotions).not.toHaveBeenCalledWith('PHOTO20', false);
+  });
+
+  it('a refused code gives the same reason in its alert and in its row', async () => {
+    hostPromotion();
+    await renderScenes();
+    // 10 prints at 0.33, less the stand-in's 1.00 off
+    await screen.findByLabelText('Estimated total $2.30, Total savings $1.00');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter code', { includeHiddenElements: true }),
+      'BADCODE',
+    );
+    fireEvent.press(screen.getByLabelText('Apply promo code'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Messsage',
+        'This promo code has expired.',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByText('This promo code has expired.')).toBeTruthy();
+    expect(
+      screen.queryByText("This promo code cannot be combined with the other offers you've selected."),
+    ).toBeNull();
+  });
 });
 
 describe('a long cart', () => {

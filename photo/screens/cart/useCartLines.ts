@@ -48,6 +48,15 @@ export interface CartLines {
 const withLine = (list: PhotoCartItem[], item: PhotoCartItem) =>
   list.map(line => (line.itemId === item.itemId ? item : line));
 
+/** The shown line with the host's product numbers on its sizes, the rest as the row left it. */
+const withHostProducts = (shown: PhotoCartItem, host: PhotoCartItem): PhotoCartItem => ({
+  ...shown,
+  productDetails: shown.productDetails.map((detail, at) => ({
+    ...detail,
+    productId: host.productDetails?.[at]?.productId ?? detail.productId,
+  })),
+});
+
 export function useCartLines(): CartLines {
   const store = useStore<PhotoRootState>() as unknown as PhotoStore;
   const dispatch = useDispatch() as PhotoStore['dispatch'];
@@ -131,6 +140,33 @@ export function useCartLines(): CartLines {
     return () => subscription.remove();
   }, [loadCart]);
 
+  /**
+   * A set is a product of its own, and only the host knows its product number: the line is
+   * read back from the host's cart, and the promotions are applied to it once it is shown.
+   */
+  const takeHostSet = async (itemId: string) => {
+    let hostLine: PhotoCartItem | undefined;
+    try {
+      const answer = await getPhotoModuleManager().getCart();
+      hostLine = (Array.isArray(answer?.cart) ? answer.cart : []).find(
+        line => line.itemId === itemId,
+      );
+    } catch {
+      // The host's cart could not be read: the line goes on as the row changed it.
+    }
+    if (!live.current) {
+      return;
+    }
+    const shown = items.current.find(line => line.itemId === itemId);
+    if (!shown) {
+      return;
+    }
+    // A fresh list either way, so the re-apply runs once it is drawn.
+    const list = withLine(items.current, hostLine ? withHostProducts(shown, hostLine) : shown);
+    showItems(list, { code: undefined });
+    dispatch(setCart(list));
+  };
+
   const removeLine = (item: PhotoCartItem) => {
     getPhotoModuleManager().removeItem(item.itemId);
     const list = remove(items.current, item.itemId);
@@ -153,6 +189,7 @@ export function useCartLines(): CartLines {
       showItems(list);
       dispatch(setCart(list));
       bridge.refreshCart();
+      takeHostSet(itemId);
     },
     edit: item => getPhotoModuleManager().editItem(item.itemId),
     remove: removeLine,

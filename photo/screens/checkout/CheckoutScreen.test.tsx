@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
@@ -220,5 +220,23 @@ describe('contact details and Continue', () => {
     expect(store.getState().photo.fullfillmentType).toBe('Shipping');
     expect(store.getState().photo.shippingAddress.isValid).toBe(true);
     expect(push).not.toHaveBeenCalledWith('Payment');
+  });
+});
+
+describe('the phone typed key by key', () => {
+  it('keeps the "+" of an international number, so its country code is taken off', async () => {
+    await openCheckout();
+    const field = () =>
+      screen
+        .UNSAFE_getAllByType(TextInput)
+        .find(input => input.props.textContentType === 'telephoneNumber')!;
+    for (const key of '+1 312 555 0134') {
+      fireEvent.changeText(field(), `${field().props.value ?? ''}${key}`);
+    }
+    // The raised label's animation runs inside the test.
+    await settle(400);
+    expect(field().props.value).toBe('+1 312 555 0134');
+    expect(screen.queryByText(/Please enter a valid phone number/)).toBeNull();
+    expect(screen.getByLabelText(/^Phone number, /)).toBeTruthy();
   });
 });

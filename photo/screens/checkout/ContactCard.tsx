@@ -158,7 +158,7 @@ export function ContactCard({ form, refs, talkBack, later }: ContactCardProps): 
       {nameField('lastName', Constants.LAST_NAME, () => refs.phone.current?._focus())}
       <QNLTextInput_NB
         ref={refs.phone}
-        value={record.phone}
+        value={form.phoneShown}
         placeHolder={Constants.PHONE_NUMBER}
         iserror={errors.phoneError !== ''}
         errorMessage={errorLine('phone', record.phone)}

@@ -61,6 +61,16 @@ export function emailError(typed: string): string {
 }
 
 const INTERNATIONAL = /^\+\d(?: ?\d){6,14}$/;
+/** "+" and digits in groups of single blanks: an international number on its way in. */
+const INTERNATIONAL_TYPING = /^\+\d*(?: \d+)* ?$/;
+
+/**
+ * What the phone input shows: an international number as typed, so the "+" and its country
+ * code stay while it is keyed in; any other entry in the record's form.
+ */
+export function phoneInputText(typed: string, phone: string): string {
+  return INTERNATIONAL_TYPING.test(typed) ? typed : phone;
+}
 
 /** The phone as the record keeps it, with its error text and the input's length limit. */
 export function normalisePhone(typed: string): {

@@ -10,6 +10,7 @@ import {
   lastNameError,
   noContactErrors,
   normalisePhone,
+  phoneInputText,
   withEmptyFieldErrors,
   type ContactErrors,
   type ContactField,
@@ -28,6 +29,7 @@ export function useContactForm() {
   const [record, setRecord] = useState<ContactInformation>(startRecord);
   const [errors, setErrors] = useState<ContactErrors>(noContactErrors);
   const [maxPhoneNumberLength, setMaxPhoneLength] = useState(18);
+  const [phoneTyped, setPhoneTyped] = useState<string | undefined>(undefined);
   const latest = useRef({ record, errors });
   latest.current = { record, errors };
 
@@ -35,6 +37,7 @@ export function useContactForm() {
     let live = true;
     readCustomerInfo().then(stored => {
       if (live && stored) {
+        setPhoneTyped(undefined);
         setRecord(stored);
       }
     });
@@ -52,14 +55,17 @@ export function useContactForm() {
     record,
     errors,
     maxPhoneNumberLength,
+    phoneShown: phoneTyped ?? record.phone,
     latest,
     onFirstNameChange: (text: string) => change('firstName', text, firstNameError(text)),
     onLastNameChange: (text: string) => change('lastName', text, lastNameError(text)),
     onEmailChanged: (text: string) => change('email', text.trim(), emailError(text)),
     onPhoneNumberChanged: (text: string) => {
       const { phone, phoneError, maxLength } = normalisePhone(text);
+      const shown = phoneInputText(text, phone);
       change('phone', phone, phoneError);
-      setMaxPhoneLength(maxLength);
+      setPhoneTyped(shown === phone ? undefined : shown);
+      setMaxPhoneLength(shown === phone ? maxLength : 18);
     },
     onFieldBlur: (field: ContactField) => {
       const error = blurError(field, latest.current.record[field]);

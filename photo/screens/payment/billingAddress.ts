@@ -22,3 +22,15 @@ export function billingOnLeave(
   }
   return { billing: getShippingAddressAsBillingAddress(shipping), switchOn: true };
 }
+
+/**
+ * The billing address an order is sent with: with "Same as shipping address" on, the shipping
+ * address as it stands now (the review may have changed it since the payment step).
+ */
+export function billingAddressForOrder(
+  switchOn: boolean,
+  shipping: PhotoAddress,
+  billing: PhotoAddress | undefined,
+): PhotoAddress | undefined {
+  return switchOn ? getShippingAddressAsBillingAddress(shipping) : billing;
+}

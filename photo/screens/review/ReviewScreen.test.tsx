@@ -170,6 +170,8 @@ describe('what the review shows', () => {
     [0, 0, false, 'Preparing photos for upload…'],
     [5, 2, false, 'Uploading photos…'],
     [5, 5, true, 'Upload completed, 5 of 5'],
+    // One photo failed and the customer went on with the rest: the upload has ended.
+    [4, 3, true, 'Upload completed, 3 of 4'],
   ])(
     'an upload of %i with %i done (finished: %s) reads "%s"',
     async (total, done, completed, spoken) => {
@@ -309,6 +311,55 @@ describe('the money the order is sent with', () => {
     expect(screen.getAllByText('$6.45').length).toBeGreaterThan(0);
     await submitted();
     expect(tenderSent()).toBe(6.45);
+  });
+
+  it('an address changed from the review is quoted again, shown and charged; the billing follows it', async () => {
+    type Order = {
+      price: { tax: number };
+      taxAddress: { zipCode: string };
+      taxInfo: { shippingGroups: { totalTax: number }[] };
+      tenderInfos: { tenderAmount: number; cardInfo: { billingContact: Record<string, unknown> } }[];
+    };
+    const quotedZips = () =>
+      server.requests
+        .filter(entry => entry.path.includes(TAX))
+        .map(
+          entry =>
+            (entry.body as { shippingGroups: { shippingAddress: { zip: string } }[] })
+              .shippingGroups[0].shippingAddress.zip,
+        );
+    const store = orderStore('Shipping', [quickPrints()]);
+    server.requests.length = 0;
+    await draw(store);
+    // $7.96 of prints: 10.25 % in 60601 and 8.875 % in 10001 at the stand-in; $7.99 shipping.
+    await waitFor(() => expect(screen.getByLabelText(/^Sales tax:\s*\$0\.82$/)).toBeTruthy());
+    const newYork = {
+      ...shipTo,
+      address1: '5 Park Row',
+      city: 'New York',
+      state: 'NY',
+      zipCode: '10001',
+    };
+    // What the shipping scene opened from "Change address" stores on "Use this address".
+    act(() => {
+      store.dispatch({ type: T.SET_SHIPPING_ADDRESS, payload: newYork });
+    });
+    await waitFor(() => expect(screen.getByLabelText(/^Sales tax:\s*\$0\.71$/)).toBeTruthy());
+    expect(quotedZips()).toEqual(['60601', '10001']);
+    expect(screen.getByLabelText(/^Estimated total\s*\$16\.66$/)).toBeTruthy();
+    await submitted();
+    const order = server.requests.filter(entry => entry.path.includes(SUBMIT)).pop()
+      ?.body as Order;
+    expect(order.taxAddress.zipCode).toBe('10001');
+    expect(order.price.tax).toBe(0.71);
+    expect(order.taxInfo.shippingGroups[0].totalTax).toBe(0.71);
+    expect(order.tenderInfos[0].tenderAmount).toBe(16.66);
+    expect(order.tenderInfos[0].cardInfo.billingContact).toMatchObject({
+      address: ['5 Park Row'],
+      city: 'New York',
+      state: 'NY',
+      zipCode: '10001',
+    });
   });
 
   it('two 4x6 prints ($0.66) with a $1 flat promotion: tax and goods come to $0.00, never below', async () => {

@@ -39,6 +39,7 @@ import type { EstimateTaxResponse } from '../../services/types/answers';
 import type { ApplePaySubmitPayload, PhotoCartItem } from '../../services/types/hostRecords';
 import { whenOnline } from '../checkoutSteps/connectivity';
 import { orderPrices, roundedTotal } from '../checkoutSteps/orderPrices';
+import { quoteBasis } from '../checkoutSteps/quoteBasis';
 import { useTaxEstimate } from '../checkoutSteps/useTaxEstimate';
 import { openPhotoWebPage } from '../webPage/openPhotoWebPage';
 import { legalPageAddress } from '../webPage/legalPages';
@@ -105,14 +106,33 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
     setEstimateTaxResponse(answer);
   }, []);
   const estimateTax = useTaxEstimate({ setLoading, withSpinner: true, onQuote });
+  // What the last quote from the stored address was asked on; undefined until the first.
+  const askedBasis = useRef<string | undefined>(undefined);
   const calculateEstimateTax = useCallback(
     (sheetUpdate = false, address?: Parameters<typeof estimateTax>[1]) => {
-      if (!isPickUp(store.getState().photo.fullfillmentType)) {
-        estimateTax(sheetUpdate, address);
+      if (isPickUp(store.getState().photo.fullfillmentType)) {
+        return;
       }
+      if (!sheetUpdate) {
+        const basis = quoteBasis(store.getState());
+        if (basis !== askedBasis.current) {
+          // A quote asked on something else is neither shown nor charged.
+          quote.current = undefined;
+          setEstimateTaxResponse(undefined);
+        }
+        askedBasis.current = basis;
+      }
+      estimateTax(sheetUpdate, address);
     },
     [estimateTax, store],
   );
+  const basis = useSelector(quoteBasis);
+  useEffect(() => {
+    // A change made from the review (another ship-to address, say) is quoted again.
+    if (askedBasis.current !== undefined && basis !== askedBasis.current) {
+      calculateEstimateTax();
+    }
+  }, [basis, calculateEstimateTax]);
   const refreshPromotions = usePromotionsRefresh(setLoading);
 
   const currentPrices = useCallback(() => {

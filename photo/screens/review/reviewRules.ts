@@ -68,7 +68,9 @@ export function uploadStatus(upload: UploadEvent, failed: boolean): UploadStatus
       error: true,
     };
   }
-  if (total > 0 && done > 0 && total === done) {
+  // A finished upload has ended even with fewer photos than it began with: after "Continue
+  // checkout" the order goes on with those that reached the service.
+  if ((total > 0 && done > 0 && total === done) || (upload.isCompleted && total > 0)) {
     return {
       text: Constants.UPLOAD_COMPLETED,
       count: `${done} of ${total}`,

@@ -34,6 +34,7 @@ import type { EstimateTaxResponse, SubmitOrderResponse } from '../../services/ty
 import type { ApplePaySubmitPayload } from '../../services/types/hostRecords';
 import type { OrderSubmitRequest } from '../../services/types/requests';
 import { isOnline, whenOnline } from '../checkoutSteps/connectivity';
+import { billingAddressForOrder } from '../payment/billingAddress';
 import { listOfPartners, submitFailureOf } from './reviewRules';
 
 type Dispatch = (action: unknown) => unknown;
@@ -86,7 +87,11 @@ export function useOrderSubmission({
           quote(),
           photo.shippingPriceDetails,
           photo.shippingAddress,
-          photo.billingAddress,
+          billingAddressForOrder(
+            photo.sameAsAddressSwitchState,
+            photo.shippingAddress,
+            photo.billingAddress,
+          ),
           photo.creditCardDetails,
           photo.generateCCTokenResponse?.tokenKey,
           photo.isApplePayOption ? PaymentType.APPLE_PAY : PaymentType.CREDIT_CARD,

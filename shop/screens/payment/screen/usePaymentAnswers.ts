@@ -17,6 +17,7 @@ import {
   filled,
   list,
 } from './paymentScreenRules';
+import { STEP_CANNOT_GO_ON, firstMessageText, usableDestination } from './unroutedAnswer';
 import type { PaymentNotices } from './usePaymentNotices';
 import type { PaymentState } from './usePaymentState';
 
@@ -97,27 +98,55 @@ export function usePaymentAnswers({
     }
   }, [completeCheckout, setAlertText]);
 
+  // The answer last told as one that cannot go on: the effects below run again whenever the
+  // reloaded tender information changes the router, and one answer is told once.
+  const toldUnrouted = useRef<unknown>(undefined);
+  /** An answer with nothing to follow and nothing to say: reload, and tell the customer. */
+  const cannotGoOn = useCallback(
+    (answer: WireRecord) => {
+      if (toldUnrouted.current === answer) return;
+      toldUnrouted.current = answer;
+      routeDestination('', answer);
+      showError(STEP_CANNOT_GO_ON);
+    },
+    [routeDestination, showError],
+  );
+
   useEffect(() => {
     const answer = ccToken.ccTokenResponse;
     if (!filled(answer) || ccToken.fromOverlay) return;
     const messages = list(answer?.messages);
     const first = messages[0];
-    if (typeof answer?.destination === 'string' && answer.destination) {
-      routeDestination(answer.destination, answer as WireRecord);
+    const destination = usableDestination(answer as WireRecord);
+    if (destination) {
+      routeDestination(destination, answer as WireRecord);
     } else if (first && ALERT_CODES.includes(first.code) && first.message) {
       setAlertText(String(first.message));
     } else if (first?.message) {
       showError(String(first.message), String(first.code ?? ''));
+    } else if (messages.length === 0) {
+      cannotGoOn(answer as WireRecord);
     }
-  }, [ccToken.ccTokenResponse, ccToken.fromOverlay, routeDestination, setAlertText, showError]);
+  }, [
+    ccToken.ccTokenResponse,
+    ccToken.fromOverlay,
+    routeDestination,
+    setAlertText,
+    showError,
+    cannotGoOn,
+  ]);
 
   useEffect(() => {
     const answer = info.paymentDestination;
     if (!filled(answer)) return;
-    if (typeof answer.destination === 'string' && answer.destination) {
-      routeDestination(answer.destination, (ccToken.ccTokenResponse ?? {}) as WireRecord);
-    } else if (list(answer.messages)[0]?.message) {
-      showError(String(list(answer.messages)[0].message));
+    const destination = usableDestination(answer);
+    const told = firstMessageText(answer);
+    if (destination) {
+      routeDestination(destination, (ccToken.ccTokenResponse ?? {}) as WireRecord);
+    } else if (told) {
+      showError(told);
+    } else if (list(answer.messages).length === 0) {
+      cannotGoOn(answer);
     }
     // The destination answer alone decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,80 @@
+import { renderHook } from '@testing-library/react-native';
+import { PaymentActions } from '../../../app/store/actions/PaymentActions';
+import type { WireRecord } from '../../../app/store/types';
+import { STEP_CANNOT_GO_ON } from './unroutedAnswer';
+import { usePaymentAnswers } from './usePaymentAnswers';
+import type { PaymentNotices } from './usePaymentNotices';
+import type { PaymentState } from './usePaymentState';
+
+type Answer = 'paymentDestination' | 'ccTokenResponse';
+
+const stateWith = (which: Answer, answer: WireRecord, tenderInfoMessages: WireRecord[] = []) =>
+  ({
+    info: { paymentDestination: which === 'paymentDestination' ? answer : {}, tenderInfoMessages },
+    summary: {},
+    ccToken: { ccTokenResponse: which === 'ccTokenResponse' ? answer : {}, fromOverlay: false },
+    wallet: {},
+    completeCheckout: undefined,
+  }) as unknown as PaymentState;
+
+function mount(which: Answer, answer: WireRecord) {
+  const notices = {
+    setAlertText: jest.fn(),
+    setIncompleteAdditional: jest.fn(),
+    showError: jest.fn(),
+  } as unknown as PaymentNotices & { showError: jest.Mock };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn() };
+  const dispatch = jest.fn();
+  const view = renderHook(
+    ({ state }: { state: PaymentState }) =>
+      usePaymentAnswers({
+        state,
+        notices,
+        focused: true,
+        nativePayment: false,
+        navigation: navigation as never,
+        dispatch,
+        substitutionEligible: false,
+      }),
+    { initialProps: { state: stateWith(which, answer) } },
+  );
+  return { ...view, notices, navigation, dispatch };
+}
+
+describe.each<Answer>(['paymentDestination', 'ccTokenResponse'])('a %s answer', which => {
+  it.each([
+    ['without a destination', { messages: [] }],
+    ['with a number', { destination: 42 }],
+    ['with an object', { destination: { path: '/retailcheckout/review-ui' } }],
+    ['with a list', { destination: ['/retailcheckout/review-ui'] }],
+    ['with null', { destination: null }],
+    ['with an empty text', { destination: '' }],
+  ])('%s says the step could not go on, and reloads for another try', (_case, answer) => {
+    const { notices, dispatch, rerender } = mount(which, answer);
+    expect(notices.showError).toHaveBeenCalledTimes(1);
+    expect(notices.showError).toHaveBeenCalledWith(STEP_CANNOT_GO_ON);
+    expect(dispatch).toHaveBeenCalledWith(PaymentActions.getTenderInfo());
+    // Nothing is followed: a followed step first drops the card token.
+    expect(dispatch).not.toHaveBeenCalledWith(PaymentActions.clearGncTockenResponse());
+    // The reloaded tender information changes the router: the same answer is not told again.
+    dispatch.mockClear();
+    rerender({ state: stateWith(which, answer, [{ code: 'INFO' }]) });
+    expect(notices.showError).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalledWith(PaymentActions.getTenderInfo());
+  });
+
+  it('with a destination opens that step and says nothing', () => {
+    const { notices, dispatch } = mount(which, { destination: '/retailcheckout/review-ui' });
+    expect(dispatch).toHaveBeenCalledWith(PaymentActions.clearGncTockenResponse());
+    expect(notices.showError).not.toHaveBeenCalled();
+  });
+
+  it('with a message of its own shows that message', () => {
+    const { notices } = mount(which, { messages: [{ code: 'E1', message: 'Card declined.' }] });
+    expect(notices.showError).toHaveBeenCalledWith(
+      'Card declined.',
+      ...(which === 'ccTokenResponse' ? ['E1'] : []),
+    );
+    expect(notices.showError).not.toHaveBeenCalledWith(STEP_CANNOT_GO_ON);
+  });
+});
