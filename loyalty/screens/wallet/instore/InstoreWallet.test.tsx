@@ -160,6 +160,25 @@ it('shows the barcode until the token runs out, then "Barcode expired" each peri
   expect(screen.getByRole('button', { name: 'Pay now button' })).toBeTruthy();
 });
 
+it('a token that came already expired raises "Barcode expired" at once and never shows the barcode', () => {
+  const put = open();
+  put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
+  put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, { Reward: { CurrentBalanceDollars: 5 }, Customer: {} });
+  payNow();
+  put(T.GENERATE_BAR_CODE_SUCCESSS, {
+    optInsTokenId: 'OPT1',
+    optInsTokenExpiry: '2026-12-31 11:55 +0000',
+  });
+  expect(screen.queryByText('Ready to scan')).toBeNull();
+  act(() => jest.advanceTimersByTime(0));
+  expect(lastAlert()[0]).toBe('Barcode expired');
+  act(() => lastAlert()[2][0].onPress());
+  act(() => jest.advanceTimersByTime(10 * 60000));
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Pay now button' })).toBeTruthy();
+});
+
 it.each([
   ['a failure', { fault: true }, { decryptedTrId: '4000123' }],
   [
