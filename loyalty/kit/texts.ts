@@ -147,6 +147,9 @@ export const LoyaltyTexts = {
   DONATION_SERVICE_ERROR_HEADING: 'Transaction error',
   DONATION_SERVICE_ERROR_MESSAGE:
     'Sorry, we had a technical problem processing your Q Cash rewards donation.',
+  DONATION_NOT_ENOUGH_HEADING: 'Not enough rewards',
+  DONATION_NOT_ENOUGH_MESSAGE:
+    'Your Quarnells Cash rewards no longer cover this donation. We’ve updated your balance, so you can choose from what’s left.',
   OFFLINE_PROCESSING: 'Received for offline processing',
   DONATE: 'Your donation of ',
   THANK_YOU_ONE: 'Thank you!',
