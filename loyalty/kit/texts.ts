@@ -221,6 +221,11 @@ export const LoyaltyTexts = {
   ENROLL_FAIL_SERVER_ERROR:
     "We've created your Quarnells Online account, but there was an\xa0issue linking myQuarnells membership.\xa0Please tap 'Continue'\xa0to try again.",
   SERVICE_ERROR: 'System temporarily unavailable',
+  MEMBERSHIPS_LOAD_FAILED: 'We couldn’t load your matching memberships.',
+  ACCOUNT_CHECKS_FAILED: 'We couldn’t check your email address and password.',
+  REGISTER_FAILED: 'We couldn’t create your account. What you typed is kept.',
+  SEND_CODE_FAILED: 'We couldn’t send your code.',
+  VERIFY_CODE_FAILED: 'We couldn’t check your code. What you typed is kept.',
   LOGIN_ERROR: 'Not allowed to access the service without login',
   MYQNL_UPDATE_1005: 'Error while updating the fields, please try again later',
   INVALID_REQUEST: 'Invalid Request',
