@@ -165,6 +165,26 @@ describe('lite form', () => {
     }
   });
 
+  it('failed e-mail and password checks say so; Try again sends both again and keeps the fields', async () => {
+    const lite = await mountLiteSettled();
+    await fillLite(lite);
+    await answer(lite, 'EMAILVALIDATION_FAILURE', { message: 'timeout of 30000ms exceeded' });
+    await answer(lite, 'PASSWORDVALIDATION_FAILURE', { message: 'Network Error' });
+    expect(screen.getByText('We couldn’t check your email address and password.')).toBeTruthy();
+    const before = lite.actions.length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(lite.actions.slice(before).map(a => [a.type, a.data])).toEqual([
+      ['EMAIL_VALIDATION', 'jordan@gmail.com'],
+      ['PASSWORD_VALIDATION', SECRET],
+    ]);
+    expect(screen.queryByText('We couldn’t check your email address and password.')).toBeNull();
+    await answer(lite, 'PASSWORDVALIDATION', { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] });
+    await answer(lite, 'EMAILVALIDATION', { userNameExist: false });
+    expect(disabled()).toBe(false);
+  });
+
   it('a weak password shows the service messages', async () => {
     const lite = await mountLiteSettled();
     await fillLite(lite);
