@@ -324,6 +324,29 @@ describe('full form', () => {
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toHaveLength(2);
   });
 
+  it('a register call that failed says so; Try again sends the kept form again', async () => {
+    holdCredentials({ userName: 'jordan@gmail.com', password: SECRET });
+    const full = await readyFull(mountFull('loyalty'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    await settle();
+    await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_ERROR, {});
+    expect(
+      screen.getByText('We couldn’t create your account. What you typed is kept.'),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await settle();
+    const sent = sentOf(full, 'LOYALTY_REGISTER_SERVICE');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(
+      screen.queryByText('We couldn’t create your account. What you typed is kept.'),
+    ).toBeNull();
+  });
+
   it('from the onboarding every field starts empty and Continue is off', async () => {
     mountFull('registeruser');
     await settle();
