@@ -88,7 +88,10 @@ export const area: ServiceArea = {
       }),
       route('POST', P.UpdateMyQnlInfo, req => {
         const body = bodyOf(req);
-        if (body.digitalReceiptInd === undefined && profileUpdate) {
+        // The host page's "Digital-receipts update" answers every profile update, the receipts
+        // choice among them: its other code changes nothing.
+        const otherCode = switchOf(db, 'loyaltyProfileUpdate', 'updated') === 'otherCode';
+        if ((body.digitalReceiptInd === undefined || otherCode) && profileUpdate) {
           return profileUpdate.handler(req);
         }
         if (switchOf(db, 'loyaltyEmailUpdates', 'saved') === 'refused') {
