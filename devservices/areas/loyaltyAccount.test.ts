@@ -68,7 +68,10 @@ it('digital receipts are answered here, other profile updates by the loyalty are
     'QNL_W_MYQNL_1005',
   );
   const after = await call('POST', 'lyx/v1/subscriptions/email', { email: '' });
-  expect(after.emailSubscriptions.digitalReceiptsOptIn).toBe(false);
+  expect(after.emailSubscriptions).toEqual({
+    digitalReceiptsOptIn: false,
+    storeSavingsOptIn: false,
+  });
 });
 
 it.each([
