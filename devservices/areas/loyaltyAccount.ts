@@ -14,6 +14,7 @@ import { LOYALTY_SERVICE_PATHS as P } from '../fixtures/loyalty/loyaltyPaths';
 import { bodyOf, text } from '../requestBodies';
 import type { ServiceArea, StandInDb } from '../types';
 import { area as loyaltyArea, switchOf } from './loyalty';
+import { loyaltyRecordsRoute } from './loyaltyRecords';
 import { loyaltyRoute } from './loyaltyRoutes';
 
 import { ANCILLARY_PATH } from '../fixtures/loyalty/accountSettings';
@@ -43,6 +44,7 @@ export const area: ServiceArea = {
       return ok({ txtMsgSts: status, phoneNumber: current.phone });
     };
     return [
+      loyaltyRecordsRoute(db, () => settings(db)),
       route('GET', P.RxActionRXAlertServiceUrl, rxAnswer),
       route('POST', P.RxActionRXAlertServiceUrl, req => {
         const body = bodyOf(req);
