@@ -58,11 +58,20 @@ it('digital receipts are answered here, other profile updates by the loyalty are
     digitalReceiptsOptIn: false,
     storeSavingsOptIn: false,
   });
-  await setSwitches({ loyaltyEmailUpdates: 'refused', loyaltyProfileUpdate: 'otherCode' });
+  await setSwitches({ loyaltyEmailUpdates: 'refused' });
   expect(code(await call('POST', 'lyx/v1/myqnl/update', receipt))).toBe('QNL_E_MYQNL_1000');
+  // The "Digital-receipts update" switch answers the receipts choice too, and keeps it unchanged.
+  await setSwitches({ loyaltyEmailUpdates: 'saved', loyaltyProfileUpdate: 'otherCode' });
+  const digital = { ...receipt, digitalReceiptInd: 'DIGITAL' };
+  expect(code(await call('POST', 'lyx/v1/myqnl/update', digital))).toBe('QNL_W_MYQNL_1005');
   expect(code(await call('POST', 'lyx/v1/myqnl/update', { firstName: 'A' }))).toBe(
     'QNL_W_MYQNL_1005',
   );
+  const after = await call('POST', 'lyx/v1/subscriptions/email', { email: '' });
+  expect(after.emailSubscriptions).toEqual({
+    digitalReceiptsOptIn: false,
+    storeSavingsOptIn: false,
+  });
 });
 
 it.each([

@@ -14,6 +14,7 @@ import { LOYALTY_SERVICE_PATHS as P } from '../fixtures/loyalty/loyaltyPaths';
 import { bodyOf, text } from '../requestBodies';
 import type { ServiceArea, StandInDb } from '../types';
 import { area as loyaltyArea, switchOf } from './loyalty';
+import { loyaltyRecordsRoute } from './loyaltyRecords';
 import { loyaltyRoute } from './loyaltyRoutes';
 
 import { ANCILLARY_PATH } from '../fixtures/loyalty/accountSettings';
@@ -43,6 +44,7 @@ export const area: ServiceArea = {
       return ok({ txtMsgSts: status, phoneNumber: current.phone });
     };
     return [
+      loyaltyRecordsRoute(db, () => settings(db)),
       route('GET', P.RxActionRXAlertServiceUrl, rxAnswer),
       route('POST', P.RxActionRXAlertServiceUrl, req => {
         const body = bodyOf(req);
@@ -88,7 +90,10 @@ export const area: ServiceArea = {
       }),
       route('POST', P.UpdateMyQnlInfo, req => {
         const body = bodyOf(req);
-        if (body.digitalReceiptInd === undefined && profileUpdate) {
+        // The host page's "Digital-receipts update" answers every profile update, the receipts
+        // choice among them: its other code changes nothing.
+        const otherCode = switchOf(db, 'loyaltyProfileUpdate', 'updated') === 'otherCode';
+        if ((body.digitalReceiptInd === undefined || otherCode) && profileUpdate) {
           return profileUpdate.handler(req);
         }
         if (switchOf(db, 'loyaltyEmailUpdates', 'saved') === 'refused') {

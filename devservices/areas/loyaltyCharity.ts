@@ -17,7 +17,7 @@ import { bodyOf, text } from '../requestBodies';
 import type { RouteDef, StandInDb, StandInReply, StandInRequest } from '../types';
 import { standInHost } from './webPages';
 
-interface Donation {
+export interface Donation {
   cycleCharityID: string;
   dollars: number;
 }
@@ -27,6 +27,9 @@ function donations(db: StandInDb): Donation[] {
   db.loyaltyDonations ??= [] satisfies Donation[];
   return db.loyaltyDonations as Donation[];
 }
+
+/** What the run's donations were, in the order they came (a copy for read-outs). */
+export const recordedDonations = (db: StandInDb): Donation[] => donations(db).map(d => ({ ...d }));
 
 /** The member's rewards balance in dollars text, less what the run has donated. */
 export function balanceAfterDonations(db: StandInDb, balance: string): string {

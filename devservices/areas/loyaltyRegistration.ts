@@ -56,18 +56,31 @@ const JOIN_BY_ENDING: Record<string, Record<string, unknown>> = {
   '66': { messages: [{ code: 'QNL_W_REG_1037', message: 'Sign in again' }] },
 };
 
+export interface SignUp {
+  login: string;
+  /** "lite" for the lite form, else the full form's source. */
+  regSource: string;
+}
+
 interface RegistrationDb {
   registered: Set<string>;
   joinRefusals: number;
+  /** The sign-ups the run accepted, without their passwords. */
+  signUps: SignUp[];
 }
 
 function state(db: StandInDb): RegistrationDb {
   db.loyaltyRegistration ??= {
     registered: new Set([MEMBER.email.toLowerCase()]),
     joinRefusals: 0,
+    signUps: [],
   } satisfies RegistrationDb;
   return db.loyaltyRegistration as RegistrationDb;
 }
+
+/** The sign-ups the run accepted (a copy for read-outs). */
+export const recordedSignUps = (db: StandInDb): SignUp[] =>
+  state(db).signUps.map(signUp => ({ ...signUp }));
 
 const ending = (phone: unknown): string => text(phone).slice(-2);
 const taken = () => answer('QNL_W_REG_1009', 'Email already registered');
@@ -116,12 +129,14 @@ export const area: ServiceArea = {
         }
         if (lite) {
           current.registered.add(login);
+          current.signUps.push({ login, regSource: 'lite' });
           return { body: { profileId: '4300099999' } };
         }
         if (switchOf(db, 'loyaltyEnrolment', 'normal') === 'closed') {
           return answer('QNL_E_MYQNL_1001', 'Session closed');
         }
         current.registered.add(login);
+        current.signUps.push({ login, regSource: text(body.regSource) });
         return { body: ENROL_BY_ENDING[ending(body.phoneNumber)] ?? MATCH_FOUND };
       }),
       route('PUT', P.RegisterLoyaltyUpgrade, req => {

@@ -138,3 +138,64 @@ test('a donation sends the chosen dollars to the chosen charity, and the progres
   await openPantry(context, after);
   expect(await lastBalance(traffic, after)).toBe(after);
 }, 90000);
+
+/** A donation made elsewhere (another phone, the till), straight to the stand-in. */
+async function donateElsewhere(context: HostContext, dollars: number): Promise<void> {
+  const reply = await fetch(`${context.servicesUrl}/${DONATE}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      brandName: 'QNL',
+      'X-Akamai-Native': 'YES',
+      mobileApp: 'Y',
+      mobileplatform: 'AOS',
+      apikey: '0123456789abcdef0123456789abcdef',
+    },
+    body: JSON.stringify({ donateAmount: String(dollars), cycleCharityID: '4202' }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+const recorded = async (context: HostContext): Promise<Rec> =>
+  (await (await fetch(`${context.servicesUrl}/lyx/__records`)).json()) as Rec;
+
+test(
+  'a donation above what is left says so and offers what is left; a new start reads the balance afresh',
+  async context => {
+    const { page, phone } = context;
+    await context.resetServices();
+    await context.openHost();
+    await page.getByLabel('App name').selectOption('QNL_LYX');
+    await context.startApp('QNL_LYX', {
+      initialRouteName: 'CharityLandingPage',
+      ZIP_CODE: '60601',
+    });
+    await expect(page.getByText('How it works')).toBeVisible();
+    await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+    await openPantry(context, '12.40');
+
+    // The balance is spent elsewhere while the screen still shows $12.40.
+    await donateElsewhere(context, 10);
+    await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
+    await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
+    await phone.getByRole('button', { name: 'Donate now button' }).click();
+    const refusal = page.getByRole('alertdialog', { name: 'Not enough rewards' });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await expect(phone.getByText('$2.40 Quarnells Cash rewards available*')).toBeVisible();
+    await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
+    await expect(page.getByRole('button', { name: 'select$2.00to Donate' })).toBeVisible();
+    expect(await page.getByRole('button', { name: 'select$3.00to Donate' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'close' }).click();
+    expect((await recorded(context)).donations).toEqual([{ cycleCharityID: '4202', dollars: 10 }]);
+
+    // Started again on the same page, the mini-app keeps nothing of the last run's store.
+    await donateElsewhere(context, 1);
+    await context.startApp('QNL_LYX', {
+      initialRouteName: 'CharityLandingPage',
+      ZIP_CODE: '60601',
+    });
+    await openPantry(context, '1.40');
+  },
+  { allowConsoleErrors: [/status of 422 \(Unprocessable Entity\) \(.*lyx\/v1\/charity\/donate\)/] },
+);

@@ -67,6 +67,9 @@ test('several memberships: choose one, a wrong name, the right names, then updat
   await context.phone.getByRole('button', { name: 'Yes, update' }).click();
   await expect(context.phone.getByTestId('successScreenDescription')).toBeVisible();
   await expect(context.phone.getByText('Got it')).toBeVisible();
+  // The outcome is the only screen left: "Got it" hands the customer back to the host.
+  await context.phone.getByRole('button', { name: 'Done button' }).click();
+  await waitForLog(context, /dismissController/);
 });
 
 test('the fourth code is refused: the notice says so and the alert follows', async context => {

@@ -109,6 +109,26 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
   await expect(sheet.getByText('Ready to scan')).toBeVisible();
 });
 
+test('the amount picked outlives a visit to the rewards details, and Pay now redeems it', async context => {
+  await startWallet(context, 'InstoreWallet');
+  const phone = context.phone;
+  const sheet = context.page;
+  await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 12 dollars/ }).click();
+  await sheet.getByRole('button', { name: /\$3\.00 amount to redeem/ }).click();
+  const three = phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 3 dollars/ });
+  await expect(three).toBeVisible();
+  // Coming back reloads the rewards; the new answer must not undo the choice.
+  const reload = context.page.waitForResponse(/lyx\/v1\/rewards$/);
+  await phone.getByRole('button', { name: 'Quarnells Cash Rewards Details' }).click();
+  await phone.getByRole('button', { name: 'close button' }).click();
+  await reload;
+  await expect(phone.getByText('$12.40 available')).toBeVisible();
+  await expect(three).toBeVisible();
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  await expect(sheet.getByText('Ready to scan')).toBeVisible();
+  await expect(sheet.getByText(/^Q Cash rewards applied:\s+\$3\.00$/)).toBeVisible();
+});
+
 test('an expired card asks to update the payment method; the empty gift card can be removed', async context => {
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;

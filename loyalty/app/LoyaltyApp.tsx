@@ -1,9 +1,9 @@
 /**
  * The loyalty root. Each drawing hands the launch props to the endpoint table,
  * the member record, the headers, the device store and the analytics start,
- * then draws the store around the navigator.
+ * then draws the run's own store around the navigator.
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { ANDROID_DEVICE_INFO_ID } from '../services/constants';
@@ -15,7 +15,7 @@ import { LoyaltyErrorBoundary } from './LoyaltyErrorBoundary';
 import { LoyaltyNavigator } from './navigation/LoyaltyNavigator';
 import { setHeader } from './session/HeaderContent';
 import { setAppRequestData } from './session/ScreenData';
-import { getLoyaltyStore } from './store/store';
+import { startLoyaltyRun } from './store/store';
 
 /** Runs the start-up steps of one drawing, in their order. */
 export function applyLaunchProps(props: LoyaltyLaunchProps): void {
@@ -31,9 +31,12 @@ export function applyLaunchProps(props: LoyaltyLaunchProps): void {
 
 export function LoyaltyApp(props: LoyaltyLaunchProps): React.JSX.Element {
   applyLaunchProps(props);
+  // One store per start: new props keep it, a new start (a new root) begins afresh.
+  const [run] = useState(startLoyaltyRun);
+  useEffect(() => run.stop, [run]);
   return (
     <LoyaltyErrorBoundary>
-      <Provider store={getLoyaltyStore()}>
+      <Provider store={run.store}>
         <LoyaltyNavigator screenProps={props} />
       </Provider>
     </LoyaltyErrorBoundary>

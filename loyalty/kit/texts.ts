@@ -147,6 +147,9 @@ export const LoyaltyTexts = {
   DONATION_SERVICE_ERROR_HEADING: 'Transaction error',
   DONATION_SERVICE_ERROR_MESSAGE:
     'Sorry, we had a technical problem processing your Q Cash rewards donation.',
+  DONATION_NOT_ENOUGH_HEADING: 'Not enough rewards',
+  DONATION_NOT_ENOUGH_MESSAGE:
+    'Your Quarnells Cash rewards no longer cover this donation. We’ve updated your balance, so you can choose from what’s left.',
   OFFLINE_PROCESSING: 'Received for offline processing',
   DONATE: 'Your donation of ',
   THANK_YOU_ONE: 'Thank you!',
@@ -218,6 +221,11 @@ export const LoyaltyTexts = {
   ENROLL_FAIL_SERVER_ERROR:
     "We've created your Quarnells Online account, but there was an\xa0issue linking myQuarnells membership.\xa0Please tap 'Continue'\xa0to try again.",
   SERVICE_ERROR: 'System temporarily unavailable',
+  MEMBERSHIPS_LOAD_FAILED: 'We couldn’t load your matching memberships.',
+  ACCOUNT_CHECKS_FAILED: 'We couldn’t check your email address and password.',
+  REGISTER_FAILED: 'We couldn’t create your account. What you typed is kept.',
+  SEND_CODE_FAILED: 'We couldn’t send your code.',
+  VERIFY_CODE_FAILED: 'We couldn’t check your code. What you typed is kept.',
   LOGIN_ERROR: 'Not allowed to access the service without login',
   MYQNL_UPDATE_1005: 'Error while updating the fields, please try again later',
   INVALID_REQUEST: 'Invalid Request',

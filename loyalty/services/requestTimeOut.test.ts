@@ -37,7 +37,9 @@ afterEach(() => {
 it.each([
   ['the built-in 30 s', '{}', 30000],
   ['the host configuration apiTimeOut', '{"apiTimeOut":"1500"}', 1500],
-  ['30 s when apiTimeOut is not a positive number', '{"apiTimeOut":"soon"}', 30000],
+  ['30 s when apiTimeOut is a word', '{"apiTimeOut":"soon"}', 30000],
+  ['30 s when apiTimeOut is 0', '{"apiTimeOut":"0"}', 30000],
+  ['30 s when apiTimeOut is below 0', '{"apiTimeOut":-1500}', 30000],
 ])('an unanswered request fails after %s', async (_name, config, ms) => {
   setAppConfigData(config);
   loyaltyHttp.defaults.adapter = holding;

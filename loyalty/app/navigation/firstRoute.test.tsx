@@ -14,6 +14,11 @@ describe('chooseFirstRoute', () => {
     ['WebViewComponent', 'WebViewComponent', false],
     ['NoSuchRoute', 'AccountSettingsScreen', false],
     ['HomeScreenPayNowModal', 'HomeScreenPayNowModal', false],
+    ['Barcode', 'AccountSettingsScreen', false],
+    ['InfoModal', 'AccountSettingsScreen', false],
+    ['CharityReturnVisit', 'CharityLandingPage', false],
+    ['DonationSuccess', 'CharityLandingPage', false],
+    ['CharityLandingPage', 'CharityLandingPage', false],
     ['', 'AccountSettingsScreen', false],
     [undefined, 'AccountSettingsScreen', false],
   ])('%p opens %s', (name, route, walletInHome) => {
@@ -45,13 +50,13 @@ it('shows nothing for a first route whose screen is not built, and says so', () 
   const registered = screenRegistry.isRouteRegistered;
   jest
     .spyOn(screenRegistry, 'isRouteRegistered')
-    .mockImplementation(name => name !== 'CharityReturnVisit' && registered(name));
+    .mockImplementation(name => name !== 'CharityLandingPage' && registered(name));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { toJSON } = render(
-    <LoyaltyNavigator screenProps={{ initialRouteName: 'CharityReturnVisit' }} />,
+    <LoyaltyNavigator screenProps={{ initialRouteName: 'CharityLandingPage' }} />,
   );
   expect(toJSON()).toBeNull();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('CharityReturnVisit'));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('CharityLandingPage'));
   warn.mockRestore();
   jest.restoreAllMocks();
 });

@@ -4,6 +4,18 @@ import { ROUTE_NAMES } from './routeTable';
 
 const ACCOUNT_HOME = 'AccountSettingsScreen';
 
+/**
+ * Routes that draw only what the screen before hands them (a barcode token, a text,
+ * the chosen charity, the amount given). Opened first they would have nothing to show,
+ * so the nearest screen that can stand alone opens instead.
+ */
+const NEEDS_A_SCREEN_BEFORE: Record<string, string> = {
+  Barcode: ACCOUNT_HOME,
+  InfoModal: ACCOUNT_HOME,
+  CharityReturnVisit: 'CharityLandingPage',
+  DonationSuccess: 'CharityLandingPage',
+};
+
 export function chooseFirstRoute(initialRouteName: unknown): string {
   if (initialRouteName === 'InstoreWallet1') {
     ScreenData.WalletInHome = true;
@@ -15,7 +27,7 @@ export function chooseFirstRoute(initialRouteName: unknown): string {
   }
   // A name the table lacks opens the account home: never a payment step nobody asked for.
   if (typeof initialRouteName === 'string' && ROUTE_NAMES.includes(initialRouteName)) {
-    return initialRouteName;
+    return NEEDS_A_SCREEN_BEFORE[initialRouteName] ?? initialRouteName;
   }
   return ACCOUNT_HOME;
 }

@@ -37,6 +37,15 @@ it.each<[string, LoyaltyAction[], (s: LoyaltyState) => unknown, unknown]>([
     [null, 'f'],
   ],
   [
+    'a receipt success clears the earlier failure',
+    [
+      { type: T.TRIP_RECEIPT_DATA_FAILURE, data: 'f' },
+      { type: T.TRIP_RECEIPT_DATA_SUCCESS, data: 'r' },
+    ],
+    s => [s.Wallet.tripReceiptDataSuccess, s.Wallet.tripReceiptDataFailure],
+    ['r', null],
+  ],
+  [
     'card details leave the loading flag',
     [{ type: T.UPDATE_PAYMENT_DETAILS_SUCCESSS, data: [1] }],
     s => [s.Wallet.paymentDetails, s.Wallet.loadingstatus],

@@ -1,6 +1,7 @@
 /**
- * The one loyalty store, created the first time the root reaches it, so that the
- * watchers start with the endpoint table and the headers already filled.
+ * The loyalty store. Each start of the mini-app makes its own (created when the
+ * root first draws, so that the watchers start with the endpoint table and the
+ * headers already filled): a new run never shows what the last one loaded.
  */
 import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -11,8 +12,13 @@ import { LoyaltyRootReducer, type LoyaltyState } from './rootReducer';
 
 export type LoyaltyStore = Store<LoyaltyState, LoyaltyAction>;
 
-/** A store with its watchers running (tests make their own). */
-export function createLoyaltyStore(): LoyaltyStore {
+/** A store with its watchers running, and the way to stop them when its run ends. */
+export interface LoyaltyRun {
+  store: LoyaltyStore;
+  stop(): void;
+}
+
+export function startLoyaltyRun(): LoyaltyRun {
   const workers = createSagaMiddleware();
   const store = createStore(
     frozenInDevelopment(
@@ -23,13 +29,11 @@ export function createLoyaltyStore(): LoyaltyStore {
     ),
     applyMiddleware(workers),
   );
-  workers.run(rootWorker);
-  return store;
+  const task = workers.run(rootWorker);
+  return { store, stop: () => task.cancel() };
 }
 
-let store: LoyaltyStore | undefined;
-
-export function getLoyaltyStore(): LoyaltyStore {
-  store ??= createLoyaltyStore();
-  return store;
+/** A store with its watchers running (tests make their own). */
+export function createLoyaltyStore(): LoyaltyStore {
+  return startLoyaltyRun().store;
 }

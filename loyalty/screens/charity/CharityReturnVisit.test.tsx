@@ -169,6 +169,41 @@ it('a refused donation shows "Transaction error": Try again donates again, Cance
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
+it('a donation above what is left says so, reads the balance again and offers what is left', async () => {
+  const { actions, answer } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward('12.40'));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'selected$1DropDownButton' }));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'select$10.00to Donate' }));
+  });
+  await donateNow();
+  actions.length = 0;
+  await answer(T.CHARITY_DONATE_API_FAILURE, {
+    message: 'Request failed with status code 422',
+    response: {
+      status: 422,
+      data: { messages: [{ code: 'QNL_E_DON_1004', message: 'Not enough rewards' }] },
+    },
+  });
+  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  expect([title, message]).toEqual([
+    'Not enough rewards',
+    'Your Quarnells Cash rewards no longer cover this donation. We’ve updated your balance, so you can choose from what’s left.',
+  ]);
+  expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
+  expect(actions.map(a => a.type)).toEqual([T.CHARITY_DONATE_API_FAILURE, 'GMD']);
+  // No second donation until the balance is known again.
+  await donateNow(true);
+  expect(actions.map(a => a.type)).not.toContain('DONATE_CASH');
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward('2.40'));
+  expect(screen.getByText('$2.40 Quarnells Cash rewards available*')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'selected$1DropDownButton' })).toBeTruthy();
+  buttons[1].onPress();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 it.each([['timeout of 30000ms exceeded'], ['Network Error']])(
   'an unanswered donation (%s): "Try again" reads the balance afresh and donates only from it',
   async message => {

@@ -49,6 +49,18 @@ it.each([
   [{ ResponseStatus: [{ ResponseMessage: 'Received for offline processing' }] }, 'queued'],
   [{ ResponseStatus: [{ ResponseMessage: 'Declined' }] }, 'refused'],
   [{ message: 'Request failed with status code 422', response: { status: 422 } }, 'refused'],
+  [
+    {
+      message: 'Request failed with status code 422',
+      response: { status: 422, data: { messages: [{ code: 'QNL_E_DON_1004' }] } },
+    },
+    'notEnough',
+  ],
+  [{ message: 'x', response: { status: 422, data: { code: 'QNL_E_DON_1004' } } }, 'notEnough'],
+  [
+    { message: 'x', response: { status: 422, data: { messages: [{ code: 'QNL_E_DON_1003' }] } } },
+    'refused',
+  ],
   [{ message: 'timeout of 30000ms exceeded' }, 'unanswered'],
   [{ message: 'Network Error' }, 'unanswered'],
   [{}, 'none'],

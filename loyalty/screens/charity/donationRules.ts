@@ -66,7 +66,28 @@ export function fundsState(walletData: unknown): { insufficient: boolean; readab
  * `unanswered`: the request failed without any answer (a time-out, a lost connection), so the
  * donation may have been taken all the same.
  */
-export type DonationOutcome = 'taken' | 'queued' | 'none' | 'refused' | 'unanswered';
+export type DonationOutcome =
+  | 'taken'
+  | 'queued'
+  | 'none'
+  | 'refused'
+  | 'unanswered'
+  /** Refused because the balance no longer covers the amount (spent meanwhile). */
+  | 'notEnough';
+
+/** The service's code for a donation above what is left of the balance. */
+export const NOT_ENOUGH_REWARDS = 'QNL_E_DON_1004';
+
+/** The refusal's code: the first of its `messages`, or a `code` of its own. */
+function refusalCode(answer: Record<string, unknown>): string {
+  const body = isRecord(answer.response) ? answer.response.data : undefined;
+  if (!isRecord(body)) {
+    return '';
+  }
+  const first = Array.isArray(body.messages) ? body.messages[0] : undefined;
+  const code = isRecord(first) ? first.code : body.code;
+  return typeof code === 'string' ? code : '';
+}
 
 export function donationOutcome(answer: unknown): DonationOutcome {
   if (!isRecord(answer)) {
@@ -89,7 +110,7 @@ export function donationOutcome(answer: unknown): DonationOutcome {
   if (typeof answer.message === 'string' && answer.response === undefined && status === undefined) {
     return 'unanswered';
   }
-  return 'refused';
+  return refusalCode(answer) === NOT_ENOUGH_REWARDS ? 'notEnough' : 'refused';
 }
 
 /** "$7" gives "7": the whole dollars after the sign. */

@@ -95,6 +95,24 @@ export function useDonation(
     if (outcome === 'none') {
       return;
     }
+    if (outcome === 'notEnough') {
+      // The balance was spent meanwhile: read it again, so the screen offers what is left.
+      // The controls stay dimmed until it comes (new rewards end the wait).
+      dispatch({
+        type: 'GMD',
+        data: { encLoyaltyId: ScreenData.encryptedLoyaltyId, svcRequestor },
+      });
+      Alert.alert(
+        Texts.DONATION_NOT_ENOUGH_HEADING,
+        Texts.DONATION_NOT_ENOUGH_MESSAGE,
+        [
+          { text: 'Cancel', onPress: goBack },
+          { text: 'OK', onPress: () => undefined },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
     release();
     if (outcome === 'refused' || outcome === 'unanswered') {
       // The cleared store asks for the rewards again, and the controls stay dimmed until they come.

@@ -98,6 +98,13 @@ export function rewardDropdown(record?: unknown, selected?: number | string): Am
   ];
 }
 
+/** The amount is one the record offers ($0 or a tier) and no more than its balance. */
+export function withinRewards(record: unknown, amount: number | string): boolean {
+  const balance = Number((record as RewardsRecord | null | undefined)?.Reward?.CurrentBalanceDollars);
+  const offered = rewardDropdown(record).some(choice => String(choice.value) === String(amount));
+  return offered && Number.isFinite(balance) && Number(amount) <= balance;
+}
+
 /** The largest tier (the schedule ascends), or 0. */
 export function defaultDropdownValue(record?: unknown): number | string {
   const tiers = schedule(record);

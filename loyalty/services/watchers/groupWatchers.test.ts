@@ -78,3 +78,15 @@ it('asks the host only once the cookie jar is clear', async () => {
   await harness.outcome('RX_ALERT_SERVICE_FAILURE', 'RX_ALERT_SERVICE_SUCCESS');
   expect(order).toEqual(['cleared', 'login']);
 });
+
+it('an e-mail check that fails is put as its failure, for the form to say so', async () => {
+  harness = startHarness('refuses');
+  await harness.expireSession(401);
+  harness.dispatch({ type: 'EMAIL_VALIDATION', data: 'ann@example.com' });
+  const done = await harness.outcome('EMAILVALIDATION', 'EMAILVALIDATION_FAILURE');
+  await settle();
+  expect(done.type).toBe('EMAILVALIDATION_FAILURE');
+  expect(harness.state().AccountRegisterSignup.emailCheckError).toEqual(
+    expect.objectContaining({ message: expect.any(String) }),
+  );
+});

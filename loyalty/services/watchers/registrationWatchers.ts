@@ -145,6 +145,8 @@ const PLAIN: PlainWatcher[] = [
     url: 'EmailValidation',
     body: (_d, raw) => ({ userName: raw, emailValidation: LoyaltyEndpoints.EmailValidationFlag }),
     success: 'EMAILVALIDATION',
+    failure: 'EMAILVALIDATION_FAILURE',
+    failurePayload: 'failure',
   },
   {
     action: 'PASSWORD_VALIDATION',
@@ -152,6 +154,8 @@ const PLAIN: PlainWatcher[] = [
     url: 'PasswordStrength',
     body: (_d, raw) => ({ password: raw }),
     success: 'PASSWORDVALIDATION',
+    failure: 'PASSWORDVALIDATION_FAILURE',
+    failurePayload: 'failure',
   },
 ];
 

@@ -42,6 +42,9 @@ export type RegistrationState = Record<ResultField, unknown> & {
   userData: unknown;
   errorMessage: unknown;
   PwdErrorMsg: unknown;
+  /** The e-mail or password check that failed without an answer to read; null once one comes. */
+  emailCheckError: unknown;
+  passwordCheckError: unknown;
   MatchedProfiles: unknown;
   loadingAttachUserStatus: boolean;
   LayaltyattachError?: unknown;
@@ -76,6 +79,8 @@ export const initialRegistration = (): RegistrationState => ({
   userData: [],
   errorMessage: [],
   PwdErrorMsg: [],
+  emailCheckError: null,
+  passwordCheckError: null,
   MatchedProfiles: [],
   loadingAttachUserStatus: false,
   SelectedUserRes: [],
@@ -121,8 +126,10 @@ export const registrationReducer = sliceReducer<RegistrationState>(initialRegist
   CLEAR_DATA: () => clearedResults(),
   STORE_FORM_DATA: (_s, a) => ({ formData: withoutPassword(a.data) }),
   STORE_USER_DATA: (_s, a) => ({ userData: withoutPassword(a.data) }),
-  EMAILVALIDATION: (_s, a) => ({ errorMessage: a.data }),
-  PASSWORDVALIDATION: (_s, a) => ({ PwdErrorMsg: a.data }),
+  EMAILVALIDATION: (_s, a) => ({ errorMessage: a.data, emailCheckError: null }),
+  PASSWORDVALIDATION: (_s, a) => ({ PwdErrorMsg: a.data, passwordCheckError: null }),
+  EMAILVALIDATION_FAILURE: (_s, a) => ({ emailCheckError: a.data }),
+  PASSWORDVALIDATION_FAILURE: (_s, a) => ({ passwordCheckError: a.data }),
   LAYALTY_ATTACH_SERVICE_LOAD_DATA_INIT: () => ({
     MatchedProfiles: [],
     loadingAttachUserStatus: true,

@@ -23,6 +23,7 @@ import {
   validatePassword,
 } from '../../../services/validators';
 import { registrationClick } from '../shared/click';
+import { RetryNotice } from '../shared/RetryNotice';
 import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
 import { FormField } from '../kit/FormField';
 import { NameAndEmailFields } from '../kit/NameAndEmailFields';
@@ -154,6 +155,10 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
             onLeave={strengthStep}
           />
         </View>
+        <RetryNotice
+          text={checks.checkFailed ? X.ACCOUNT_CHECKS_FAILED : null}
+          onRetry={checks.retryChecks}
+        />
         <PrivacyParagraph
           accessibilityLabel={`${X.REGDESC2}${X.POLICY}${X.REGDESC3}`}
           accessibilityHint="link"

@@ -50,6 +50,7 @@ import {
 } from './fullFormRecord';
 import { ProgrammeFields } from './ProgrammeFields';
 import { RegistrationBanners } from './RegistrationBanners';
+import { RetryNotice } from '../shared/RetryNotice';
 import { useEnrolmentOutcome } from './useEnrolmentOutcome';
 
 function backControl(onPress: () => void): () => React.JSX.Element {
@@ -159,6 +160,9 @@ export function CreateAccountWithQuarnellsScreen({
         enrollFail={outcome.banners.enrollFail}
         extra={outcome.banners.registered ? X.QNL_W_REG_1009 : ''}
       />
+      <View style={IS_TABLET ? fullStyles.tablet : fullStyles.phone}>
+        <RetryNotice text={outcome.failed ? X.REGISTER_FAILED : null} onRetry={submit} />
+      </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={IS_TABLET ? fullStyles.tablet : fullStyles.phone}>
           <SignInHeading signInLabel="Sign in, Button" signInAction={N.SIGN_IN_ACTION} />

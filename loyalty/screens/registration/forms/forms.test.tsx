@@ -165,6 +165,26 @@ describe('lite form', () => {
     }
   });
 
+  it('failed e-mail and password checks say so; Try again sends both again and keeps the fields', async () => {
+    const lite = await mountLiteSettled();
+    await fillLite(lite);
+    await answer(lite, 'EMAILVALIDATION_FAILURE', { message: 'timeout of 30000ms exceeded' });
+    await answer(lite, 'PASSWORDVALIDATION_FAILURE', { message: 'Network Error' });
+    expect(screen.getByText('We couldn’t check your email address and password.')).toBeTruthy();
+    const before = lite.actions.length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(lite.actions.slice(before).map(a => [a.type, a.data])).toEqual([
+      ['EMAIL_VALIDATION', 'jordan@gmail.com'],
+      ['PASSWORD_VALIDATION', SECRET],
+    ]);
+    expect(screen.queryByText('We couldn’t check your email address and password.')).toBeNull();
+    await answer(lite, 'PASSWORDVALIDATION', { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] });
+    await answer(lite, 'EMAILVALIDATION', { userNameExist: false });
+    expect(disabled()).toBe(false);
+  });
+
   it('a weak password shows the service messages', async () => {
     const lite = await mountLiteSettled();
     await fillLite(lite);
@@ -302,6 +322,29 @@ describe('full form', () => {
     });
     await settle();
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toHaveLength(2);
+  });
+
+  it('a register call that failed says so; Try again sends the kept form again', async () => {
+    holdCredentials({ userName: 'jordan@gmail.com', password: SECRET });
+    const full = await readyFull(mountFull('loyalty'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    await settle();
+    await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_ERROR, {});
+    expect(
+      screen.getByText('We couldn’t create your account. What you typed is kept.'),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await settle();
+    const sent = sentOf(full, 'LOYALTY_REGISTER_SERVICE');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(
+      screen.queryByText('We couldn’t create your account. What you typed is kept.'),
+    ).toBeNull();
   });
 
   it('from the onboarding every field starts empty and Continue is off', async () => {

@@ -2,7 +2,8 @@
  * The wait for the enrolment answer of the full registration form: the
  * "Please wait" cover while a request is out, then the step the answer leads
  * to (a route, the host's close, or the banners) once it comes. A refusal
- * only ends the wait; its message comes from the registration banners.
+ * ends the wait with the banner its answer names, or else says that the
+ * account could not be created, so that the customer can send the form again.
  */
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,12 +17,13 @@ const NO_BANNERS: EnrolmentBanners = { service: false, enrollFail: false, regist
 export function useEnrolmentOutcome(
   navigation: FormNavigation,
   storedRecord: () => Record<string, string>,
-): { busy: boolean; banners: EnrolmentBanners; startWaiting(): void } {
+): { busy: boolean; banners: EnrolmentBanners; failed: boolean; startWaiting(): void } {
   const dispatch = useDispatch();
   const enrolled = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltySuccessResponse);
   const refused = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltyErrorResponse);
   const [banners, setBanners] = useState<EnrolmentBanners>(NO_BANNERS);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only an answer to this screen's own request counts, not one already in the store.
   const awaiting = useRef(false);
 
@@ -51,14 +53,22 @@ export function useEnrolmentOutcome(
     if (awaiting.current && refused !== null && refused !== undefined) {
       awaiting.current = false;
       setBusy(false);
+      const step = enrolmentStep(refused);
+      if (step.kind === 'banners') {
+        setBanners(step.banners);
+      } else {
+        setFailed(true);
+      }
     }
   }, [refused]);
 
   return {
     busy,
     banners,
+    failed,
     startWaiting: () => {
       setBusy(true);
+      setFailed(false);
       awaiting.current = true;
     },
   };

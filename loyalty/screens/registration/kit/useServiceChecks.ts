@@ -37,6 +37,10 @@ export interface ServiceChecks {
   /** An address that an earlier form had accepted. */
   acceptPrefilled(address: string): void;
   checkPassword(password: string): void;
+  /** The e-mail or password check (or both) failed and was not answered since. */
+  checkFailed: boolean;
+  /** Sends the failed checks again with what the fields hold now. */
+  retryChecks(): void;
 }
 
 const messagesOf = (answer: unknown): unknown[] => {
@@ -54,6 +58,14 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
   const [heldEmail, setHeldEmail] = useState('');
   const [passwordAccepted, setPasswordAccepted] = useState(false);
   const [heldPassword, setHeldPassword] = useState('');
+  const emailFailure = useSelector(
+    (state: LoyaltyState) => state.AccountRegisterSignup.emailCheckError,
+  );
+  const passwordFailure = useSelector(
+    (state: LoyaltyState) => state.AccountRegisterSignup.passwordCheckError,
+  );
+  const [emailCheckFailed, setEmailCheckFailed] = useState(false);
+  const [passwordCheckFailed, setPasswordCheckFailed] = useState(false);
   const checkedAddress = useRef<string | undefined>(undefined);
   const checkedPassword = useRef<string | undefined>(undefined);
   const latest = useRef(input);
@@ -101,10 +113,25 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
     }
   }, [strength]);
 
+  // A check that failed leaves its field neither accepted nor refused: the form says so instead.
+  useEffect(() => {
+    const { current } = latest.current;
+    if (emailFailure && checkedAddress.current === current.email) {
+      setEmailCheckFailed(true);
+    }
+  }, [emailFailure]);
+  useEffect(() => {
+    const { current } = latest.current;
+    if (passwordFailure && checkedPassword.current === current.password) {
+      setPasswordCheckFailed(true);
+    }
+  }, [passwordFailure]);
+
   const checkEmail = useCallback(
     (address: string) => {
       ifConnected(() => {
         checkedAddress.current = address;
+        setEmailCheckFailed(false);
         dispatch({ type: 'EMAIL_VALIDATION', data: address });
       });
     },
@@ -114,6 +141,7 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
     (password: string) => {
       ifConnected(() => {
         checkedPassword.current = password;
+        setPasswordCheckFailed(false);
         dispatch({ type: 'PASSWORD_VALIDATION', data: password });
       });
     },
@@ -131,8 +159,22 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
     emailChanged: () => {
       setEmailAccepted(false);
       setHeldEmail('');
+      setEmailCheckFailed(false);
     },
-    passwordChanged: () => setPasswordAccepted(false),
+    passwordChanged: () => {
+      setPasswordAccepted(false);
+      setPasswordCheckFailed(false);
+    },
+    checkFailed: emailCheckFailed || passwordCheckFailed,
+    retryChecks: () => {
+      const { current } = latest.current;
+      if (emailCheckFailed) {
+        checkEmail(current.email);
+      }
+      if (passwordCheckFailed) {
+        checkPassword(current.password);
+      }
+    },
     checkEmail,
     checkPassword,
     acceptPrefilled: (address: string) => {

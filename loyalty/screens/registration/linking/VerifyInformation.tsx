@@ -22,6 +22,7 @@ import { ErrorBanner } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
 import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
+import { RetryNotice } from '../shared/RetryNotice';
 import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { TextButton } from '../shared/TextButton';
@@ -68,6 +69,8 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
   const [chosenId, setChosenId] = useState<unknown>(0);
   const [namesShown, setNamesShown] = useState(false);
   const [flags, setFlags] = useState<VerifyFlags>(NO_FLAGS);
+  /** The list of memberships could not be had: nothing to choose from until it is asked again. */
+  const [listFailed, setListFailed] = useState(false);
   const lastField = useRef<TextInput>(null);
 
   const errorPage = useCallback((bothWrong: boolean, one: boolean) => {
@@ -131,8 +134,23 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
       setFlags(f => ({ ...f, login: true, enrollFail: false, service: false }));
     } else if (code === 'QNL_E_MYQNL_1001') {
       finishPage();
+    } else {
+      setListFailed(true);
     }
   }, [slice.VerifyInfoSuccess]);
+
+  useEffect(() => {
+    if (slice.VerifyInfoError) {
+      setListFailed(true);
+    }
+  }, [slice.VerifyInfoError]);
+
+  const askForList = () =>
+    whenOnline(() => {
+      setListFailed(false);
+      setBusy(true);
+      dispatch({ type: 'ATTACH_SUCCESS_INFORMATION' });
+    });
 
   useEffect(() => {
     const answer = slice.VerifySuccess;
@@ -238,6 +256,10 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
           {LoyaltyTexts.MATCHING_MEMBERSHIP}
           {one ? '' : LoyaltyTexts.SELECT_ONE}
         </Text>
+        <RetryNotice
+          text={listFailed && matches.length === 0 ? LoyaltyTexts.MEMBERSHIPS_LOAD_FAILED : null}
+          onRetry={askForList}
+        />
         {one ? (
           <View style={verifyStyles.onlyBox}>
             <Text style={[TextStyle.bodyRegular, verifyStyles.ink]}>

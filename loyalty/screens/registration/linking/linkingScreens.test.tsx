@@ -140,6 +140,26 @@ describe('VerifyInformation', () => {
     );
   });
 
+  it.each([
+    [
+      'a failed request',
+      'ATTACH_MEMBER_LIST_ERROR',
+      { message: 'Request failed with status code 500' },
+    ],
+    ['an answer without a list', 'ATTACH_MEMBER_LIST_SUCCESS', msg('QNL_E_OTHER_1234')],
+  ])('%s for the list says so, and Try again asks again', async (_name, type, data) => {
+    const { actions, put } = mount(VerifyInformation);
+    put(type, data);
+    expect(screen.getByText('We couldn’t load your matching memberships.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Please wait...' })).toBeNull();
+    actions.length = 0;
+    await press('Try again');
+    expect(actions.map(a => a.type)).toEqual(['ATTACH_SUCCESS_INFORMATION']);
+    put('ATTACH_MEMBER_LIST_SUCCESS', SEVERAL);
+    expect(screen.queryByText('We couldn’t load your matching memberships.')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Avery Hale' })).toBeTruthy();
+  });
+
   it('an empty match list: no rows, no fields, Verify disabled', () => {
     const { put } = mount(VerifyInformation);
     put('ATTACH_MEMBER_LIST_SUCCESS', { matchProfiles: [] });

@@ -200,7 +200,15 @@ it.each([
     1,
     0,
   ],
-  ['nothing stored, only route: nothing', {}, [], 0, 0, 0],
+  ['nothing stored, only route: the mini-app closes', {}, [], 0, 1, 0],
+  [
+    'a new pharmacy registration, only route: closes once',
+    { screenProps: { IS_NEW_RX_REG: true } },
+    [],
+    0,
+    1,
+    0,
+  ],
   ['nothing stored, pushed: back to the first route', { routes: 3 }, [], 0, 0, 1],
 ] as const)('Done: %s', async (_name, options, signIns, upgrades, closes, toTop) => {
   const { navigation } = mount(options as Mount);
@@ -209,8 +217,7 @@ it.each([
   expect(host.loyaltyUpgradeDone).toHaveBeenCalledTimes(upgrades);
   expect(dismissController).toHaveBeenCalledTimes(closes);
   expect(navigation.popToTop).toHaveBeenCalledTimes(toTop);
-  // Returning to the first route takes this screen away; elsewhere the dialog must be gone.
-  expect(screen.queryByRole('progressbar', { name: 'Please wait...' }) === null).toBe(toTop === 0);
+  expect(screen.queryByRole('progressbar', { name: 'Please wait...' })).toBeNull();
   if (signIns.length) {
     expect(heldCredentials()).toBeUndefined();
   }
@@ -248,16 +255,24 @@ it.each([
     0,
   ],
   ['stored credentials: a sign-in with both flags false', { signedUp: true }, 0, 1],
-  ['nothing: nothing', {}, 0, 0],
-] as const)('the close button with %s', async (_name, options, upgrades, signIns) => {
-  mount(options as Mount);
-  await press('Close button');
-  expect(host.loyaltyUpgradeDone).toHaveBeenCalledTimes(upgrades);
-  expect(host.doAutoLogin).toHaveBeenCalledTimes(signIns);
-  if (signIns) {
-    expect(host.doAutoLogin.mock.calls[0].slice(2, 4)).toEqual([false, false]);
-  }
-});
+  ['nothing, only route: the mini-app closes', {}, 0, 0, 1, 0],
+  ['nothing, pushed: back to the first route', { routes: 2 }, 0, 0, 0, 1],
+] as const)(
+  'the close button with %s',
+  async (_name, options, upgrades, signIns, closes = 0, toTop = 0) => {
+    const { navigation } = mount(options as Mount);
+    await press('Close button');
+    expect(host.loyaltyUpgradeDone).toHaveBeenCalledTimes(upgrades);
+    expect([dismissController.mock.calls.length, navigation.popToTop.mock.calls.length]).toEqual([
+      closes,
+      toTop,
+    ]);
+    expect(host.doAutoLogin).toHaveBeenCalledTimes(signIns);
+    if (signIns) {
+      expect(host.doAutoLogin.mock.calls[0].slice(2, 4)).toEqual([false, false]);
+    }
+  },
+);
 
 it.each([
   ['Android signs in with the first flag true', 'android', 1, 0],

@@ -94,14 +94,19 @@ export function SuccessScreen({ navigation, route }: SuccessScreenProps): React.
     }
   }, [digitalToken, dispatch, launch.ENCRYPTED_LOYALTY_ID, launch.PROFILE_ID]);
 
-  const backToFirst = useCallback((): boolean => {
-    const routes = navigation.getState()?.routes ?? [];
-    if (routes.length > 1) {
-      navigation.popToTop();
-      return true;
-    }
-    return false;
-  }, [navigation]);
+  // With nothing to go back to, the way out is the host's: the mini-app closes
+  // (unless it has already been closed).
+  const backToFirst = useCallback(
+    (closed = false) => {
+      const routes = navigation.getState()?.routes ?? [];
+      if (routes.length > 1) {
+        navigation.popToTop();
+      } else if (!closed) {
+        finishPage();
+      }
+    },
+    [navigation],
+  );
 
   const finish = useCallback(() => {
     setBusy(true);
@@ -125,9 +130,8 @@ export function SuccessScreen({ navigation, route }: SuccessScreenProps): React.
       });
       return;
     }
-    if (!backToFirst()) {
-      setBusy(false);
-    }
+    setBusy(false);
+    backToFirst(Boolean(launch.IS_NEW_RX_REG));
   }, [
     backToFirst,
     launch.IS_NEW_RX_REG,

@@ -21,6 +21,7 @@ import { signInWithRecord } from '../shared/signInWithRecord';
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { endingInDigits } from './phoneDigits';
+import { RetryNotice } from '../shared/RetryNotice';
 import { PhoneStepLayout, phoneStyles } from './PhoneStepLayout';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
 import { showResendLimitAlert } from './resendLimitAlert';
@@ -245,6 +246,15 @@ export function CodeVerification({ navigation, route }: PhoneRouteProps): React.
           <Text style={[TextStyle.bodyBold, codeStyles.noticeText]}>{noticeText}</Text>
         </View>
       ) : null}
+      {/* A code check or a new code that never came back: say which, and ask again with the typed code. */}
+      {slice.CodeVerificationError ? (
+        <RetryNotice text={LoyaltyTexts.VERIFY_CODE_FAILED} onRetry={verify} />
+      ) : (
+        <RetryNotice
+          text={slice.PhoneVerificationError ? LoyaltyTexts.SEND_CODE_FAILED : null}
+          onRetry={resend}
+        />
+      )}
       <Text style={[TextStyle.title1Bold, phoneStyles.heading]} accessibilityRole="header">
         {LoyaltyTexts.ENTER_CODE}
       </Text>

@@ -20,6 +20,7 @@ import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { showResendLimitAlert } from './resendLimitAlert';
 import { endingInDigits, phoneDigits } from './phoneDigits';
 import { pushRoute, type PhoneRouteProps } from './phoneRoutes';
+import { RetryNotice } from '../shared/RetryNotice';
 import { PhoneStepLayout, phoneStyles } from './PhoneStepLayout';
 
 export const MYQNL_USER_FLOW = 'isMyQnlUserFlow';
@@ -164,6 +165,7 @@ export function PhoneVerification({ navigation, route }: PhoneRouteProps): React
           onPress={sendCode}
         />
       }>
+      <RetryNotice text={failed ? LoyaltyTexts.SEND_CODE_FAILED : null} onRetry={sendCode} />
       <Text style={[TextStyle.title1Bold, phoneStyles.heading]} accessibilityRole="header">
         {LoyaltyTexts.VERIFY_PHONE_NUMBER}
       </Text>

@@ -200,6 +200,19 @@ describe('PhoneVerification', () => {
     }
   });
 
+  it('a send that failed says so and Try again sends again', async () => {
+    const { put, actions, navigation } = mount(PhoneVerification);
+    navigation.emit('focus');
+    await press('sendVerificationCodeBtn');
+    put(T.PHONE_VERIFICATION_FAILURE, { message: 'timeout of 30000ms exceeded' });
+    expect(screen.getByText('We couldn’t send your code.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Please wait...' })).toBeNull();
+    actions.length = 0;
+    await press('Try again');
+    expect(actions.map(a => a.type)).toEqual(['CLEAR_DATA', 'SEND_CODE']);
+    expect(screen.queryByText('We couldn’t send your code.')).toBeNull();
+  });
+
   it('alerts at once on the code limit and closes on QNL_E_MYQNL_1001', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation, put } = mount(PhoneVerification);
@@ -359,12 +372,29 @@ describe('CodeVerification', () => {
     }
   });
 
-  it('closes the progress dialog on a failed request', async () => {
-    const { put } = mount(CodeVerification, sent);
+  it('a code check that failed says so and Try again sends the typed code once more', async () => {
+    const { put, actions } = mount(CodeVerification, sent);
     fireEvent.changeText(screen.getByLabelText('Enter code'), '123456');
     await press('Verify');
     expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
-    put(T.CODE_VERIFICATION_FAILURE, { status: 500 });
+    put(T.CODE_VERIFICATION_FAILURE, { message: 'timeout of 30000ms exceeded' });
     expect(screen.queryByRole('progressbar', { name: 'Please wait...' })).toBeNull();
+    expect(screen.getByText('We couldn’t check your code. What you typed is kept.')).toBeTruthy();
+    expect(screen.getByLabelText('Enter code').props.value).toBe('123456');
+    actions.length = 0;
+    await press('Try again');
+    expect(actions.map(a => a.type)).toEqual(['CLEAR_DATA', 'VERIFY_CODE']);
+    expect(actions[1].data).toEqual({ code: '123456' });
+    expect(screen.queryByText('We couldn’t check your code. What you typed is kept.')).toBeNull();
+  });
+
+  it('a new code that failed says so and Try again asks for one again', async () => {
+    const { put, actions } = mount(CodeVerification, sent);
+    await press('Resend code');
+    put(T.PHONE_VERIFICATION_FAILURE, { message: 'timeout of 30000ms exceeded' });
+    expect(screen.getByText('We couldn’t send your code.')).toBeTruthy();
+    actions.length = 0;
+    await press('Try again');
+    expect(actions.map(a => a.type)).toEqual(['CLEAR_DATA', 'SEND_CODE']);
   });
 });

@@ -160,6 +160,25 @@ it('shows the barcode until the token runs out, then "Barcode expired" each peri
   expect(screen.getByRole('button', { name: 'Pay now button' })).toBeTruthy();
 });
 
+it('a token that came already expired raises "Barcode expired" at once and never shows the barcode', () => {
+  const put = open();
+  put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
+  put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, { Reward: { CurrentBalanceDollars: 5 }, Customer: {} });
+  payNow();
+  put(T.GENERATE_BAR_CODE_SUCCESSS, {
+    optInsTokenId: 'OPT1',
+    optInsTokenExpiry: '2026-12-31 11:55 +0000',
+  });
+  expect(screen.queryByText('Ready to scan')).toBeNull();
+  act(() => jest.advanceTimersByTime(0));
+  expect(lastAlert()[0]).toBe('Barcode expired');
+  act(() => lastAlert()[2][0].onPress());
+  act(() => jest.advanceTimersByTime(10 * 60000));
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Pay now button' })).toBeTruthy();
+});
+
 it.each([
   ['a failure', { fault: true }, { decryptedTrId: '4000123' }],
   [
@@ -206,6 +225,42 @@ it('an expired preferred card warns and the sheet asks to update the payment met
     screen.getByText('Please update your preferred\npayment method expiration date'),
   ).toBeTruthy();
   expect(screen.queryByText('Ready to scan')).toBeNull();
+});
+
+it('the amount the member picked outlives a rewards answer while the balance covers it', () => {
+  const rewards = (balance: number, tiers = [1, 2, 3, 5, 10]) => ({
+    Reward: {
+      CurrentBalanceDollars: balance,
+      RedemptionSchedule: tiers.map(Amount => ({ Amount })),
+    },
+    Customer: {},
+  });
+  const amountButton = (amount: number) =>
+    screen.getByRole('button', {
+      name: `Redeem Quarnells Cash rewards ${amount} dollars button tap to select different amount to donate `,
+    });
+  const put = open();
+  put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
+  put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(12.4));
+  fireEvent.press(amountButton(10));
+  fireEvent.press(screen.getByRole('button', { name: 'select$3.00 amount to redeem radio button' }));
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(12.4));
+  fireEvent.press(amountButton(3));
+  expect(
+    screen.getByRole('button', { name: 'Selected$3.00 amount to redeem radio button' }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'close button' }));
+  payNow();
+  put(T.GENERATE_BAR_CODE_SUCCESSS, {
+    optInsTokenId: 'OPT1',
+    optInsTokenExpiry: '2026-12-31 12:05 +0000',
+  });
+  expect(screen.getByText(' $3.00')).toBeTruthy();
+  // A balance below the choice brings the default back.
+  put('GENERATE_BAR_CODE_RESET');
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(2.5, [1, 2]));
+  expect(amountButton(2)).toBeTruthy();
 });
 
 it('a balance of 0.50 shows $0.50 available and a dimmed amount button', () => {

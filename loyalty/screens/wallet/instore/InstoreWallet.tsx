@@ -44,6 +44,7 @@ import {
   defaultDropdownValue,
   getCardInfo,
   rewardDropdown,
+  withinRewards,
   type AmountChoice,
   type RewardsRecord,
   type WalletCard,
@@ -79,6 +80,8 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   const { cards, expiredWarning, setExpiredWarning, choose } = useWalletCards(tokens);
   const [amount, setAmount] = useState<number | string>(0);
   const [choices, setChoices] = useState<AmountChoice[]>(() => rewardDropdown());
+  /** The amount the member picked, until a balance no longer covers it. */
+  const picked = useRef<number | string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [hostCoupons] = useState(() =>
@@ -115,10 +118,14 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
     if (balance === undefined || Number(balance) === 0) {
       return;
     }
-    const chosen = defaultDropdownValue(rewards);
+    // The member's own choice outlives a reload while the new balance still covers it,
+    // as the chosen card does; otherwise the default comes back.
+    const kept = picked.current;
+    const chosen =
+      kept !== null && withinRewards(rewards, kept) ? kept : defaultDropdownValue(rewards);
+    picked.current = chosen === kept ? kept : null;
     setChoices(rewardDropdown(rewards, chosen));
     setAmount(chosen);
-    // Only a new rewards answer resets the amount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardsRaw]);
 
@@ -291,9 +298,10 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
           openPicker={() => setPickerShown(shown => !shown)}
           amountSelected={list => {
             setChoices(list);
-            const picked = list.find(choice => choice.isSelected);
-            if (picked) {
-              setAmount(picked.value);
+            const choice = list.find(entry => entry.isSelected);
+            if (choice) {
+              picked.current = choice.value;
+              setAmount(choice.value);
             }
             setPickerShown(false);
           }}

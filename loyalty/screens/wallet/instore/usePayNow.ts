@@ -14,6 +14,7 @@ import {
   asTokenAnswer,
   hasToken,
   useBarcodeExpiry,
+  useStaleToken,
   type TokenAnswer,
 } from '../payNow/barcodeExpiry';
 import { getAllPreferredGiftCardDetails, type WalletTokens } from '../walletHelpers';
@@ -67,9 +68,12 @@ export function usePayNow(
 
   // A number that could not be had makes the barcode as unusable as a missing token.
   const loyaltyFailed = loyaltyID !== null && typeof loyaltyID === 'object' && !loyaltyNumber;
-  const complete = hasToken(answer) && Boolean(loyaltyNumber);
+  const usable = hasToken(answer) && Boolean(loyaltyNumber);
+  // A token that came already expired gets the expiry alert at once, never the barcode.
+  const stale = useStaleToken(answer);
+  const complete = usable && !stale;
   const unusable =
-    answer !== null && (answer.fault === true || !hasToken(answer) || (loyaltyFailed && !complete));
+    answer !== null && (answer.fault === true || !hasToken(answer) || (loyaltyFailed && !usable));
   useEffect(() => {
     if (!unusable) {
       return;
@@ -82,7 +86,7 @@ export function usePayNow(
 
   useBarcodeExpiry(
     answer,
-    complete,
+    usable,
     () => trackPageEvent(N.WALLET_BARCODE_AVAILABLE),
     () =>
       Alert.alert(

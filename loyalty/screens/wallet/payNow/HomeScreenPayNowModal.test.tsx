@@ -107,6 +107,23 @@ it('loads, asks for a token with the wallet, shows the barcode and expires it on
   expect(host.showServiceUnavailableAlert).toHaveBeenCalledTimes(1);
 });
 
+it('a token that came already expired is cleared with the expiry alert, never shown', () => {
+  const { put } = open();
+  put(T.WALLET_TOKENS_DATA_SUCCESSS, tokens([visa]));
+  put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
+  put(T.GENERATE_BAR_CODE_SUCCESSS, {
+    optInsTokenId: 'OPT1',
+    optInsTokenExpiry: '2026-12-31 11:55 +0000',
+  });
+  expect(screen.queryByText('Ready to scan')).toBeNull();
+  act(() => jest.advanceTimersByTime(0));
+  expect(host.showServiceUnavailableAlert).toHaveBeenCalledWith(
+    'Barcode expired',
+    'For security reasons, your barcode has expired. Please refresh your barcode',
+  );
+  expect(types()).toContain('INSTORE_WALLET_STATE_DATA_CLEAR');
+});
+
 it.each([
   [
     'no card',

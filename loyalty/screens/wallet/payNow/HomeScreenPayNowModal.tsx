@@ -16,7 +16,7 @@ import { trackActionEvent, trackPageEvent } from '../../../services/analytics/an
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
 import { endpoint } from '../../../services/endpoints';
 import { barcodeCombinationText, getAllPreferredGiftCardDetails } from '../walletHelpers';
-import { asTokenAnswer, hasToken, useBarcodeExpiry } from './barcodeExpiry';
+import { asTokenAnswer, hasToken, useBarcodeExpiry, useStaleToken } from './barcodeExpiry';
 import { PayNowTitleBar, UpdatePaymentBody } from '../barcode/Barcode';
 import { PayInStorePanel } from './PayInStorePanel';
 import {
@@ -102,6 +102,8 @@ export function HomeScreenPayNowModal(): React.JSX.Element {
     }
   }, [failed, clear]);
 
+  // A token that came already expired is cleared by the expiry alert, never shown.
+  const stale = useStaleToken(answer);
   const stopTimer = useBarcodeExpiry(
     answer,
     hasToken(answer),
@@ -145,7 +147,7 @@ export function HomeScreenPayNowModal(): React.JSX.Element {
         onUpdate={updatePaymentMethod}
       />
     );
-  } else if (hasToken(answer) && loyaltyNumber) {
+  } else if (hasToken(answer) && loyaltyNumber && !stale) {
     const amount = rewardAmountText(rewards);
     body = (
       <PayInStorePanel

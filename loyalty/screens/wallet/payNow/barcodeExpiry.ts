@@ -1,10 +1,10 @@
 /**
- * When a pay-in-store token runs out. The period is the whole minutes between
- * now and the expiry, either side of now: the phone's clock may be off from the
- * service's, and the till refuses a stale token in any case. The timer repeats
- * with that period; under a minute (period 0) it fires once at once.
+ * When a pay-in-store token runs out. The period is the whole minutes from now
+ * to the expiry; the timer repeats with that period. A token whose expiry has
+ * passed, or lies under a minute away, is expired at once, and only once: the
+ * till refuses a stale token, so it is never offered for scanning.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 const PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}) ([+-])(\d{2}):?(\d{2})$/;
 
@@ -19,13 +19,29 @@ export function parseTokenExpiry(text: unknown): number {
   return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)) - offset * 60000;
 }
 
-/** Whole minutes between now and the expiry, without sign, in milliseconds; 0 when unreadable. */
+/** Whole minutes from now to the expiry, in milliseconds; 0 when unreadable or already past. */
 export function expiryDelayMs(text: unknown, now = Date.now()): number {
   const at = parseTokenExpiry(text);
-  if (!Number.isFinite(at)) {
+  if (!Number.isFinite(at) || at <= now) {
     return 0;
   }
-  return Math.abs(Math.trunc((at - now) / 60000)) * 60000;
+  return Math.trunc((at - now) / 60000) * 60000;
+}
+
+/** The expiry reads and has passed: the token must not be shown for scanning. */
+export function isPastExpiry(text: unknown, now = Date.now()): boolean {
+  const at = parseTokenExpiry(text);
+  return Number.isFinite(at) && at <= now;
+}
+
+/**
+ * Whether the answer's token had already run out when it came, judged once per token
+ * so that the barcode does not vanish under the member on a later redraw.
+ */
+export function useStaleToken(answer: TokenAnswer | null): boolean {
+  const tokenId = answer?.optInsTokenId;
+  const expiry = answer?.optInsTokenExpiry;
+  return useMemo(() => Boolean(tokenId) && isPastExpiry(expiry), [tokenId, expiry]);
 }
 
 export interface TokenAnswer {
@@ -71,7 +87,10 @@ export function useBarcodeExpiry(
     if (!ready || !tokenId || !expiry) {
       return undefined;
     }
-    callbacks.current.onStart();
+    // A stale token is never shown, so it is not announced as available either.
+    if (!isPastExpiry(expiry)) {
+      callbacks.current.onStart();
+    }
     const period = expiryDelayMs(expiry);
     handle.current =
       period > 0

@@ -13,8 +13,8 @@ describe('expiryDelayMs', () => {
     ['30 s ahead expires at once', '2026-12-31 12:00 +0000', NOW - 30_000, 0],
     ['30 s past expires at once', '2026-12-31 12:00 +0000', NOW + 30_000, 0],
     ['now expires at once', '2026-12-31 12:00 +0000', NOW, 0],
-    ['5 minutes past gives 5 minutes', '2026-12-31 11:55 +0000', NOW, 5 * 60000],
-    ['10 minutes 40 s past gives 10 minutes', '2026-12-31 11:50 +0000', NOW + 40_000, 10 * 60000],
+    ['5 minutes past expires at once', '2026-12-31 11:55 +0000', NOW, 0],
+    ['10 minutes 40 s past expires at once', '2026-12-31 11:50 +0000', NOW + 40_000, 0],
     ['an unreadable expiry expires at once', '31/12/2026 12:10', NOW, 0],
     ['no expiry expires at once', undefined, NOW, 0],
   ])('%s', (_name, text, now, delay) => {
@@ -75,6 +75,17 @@ describe('useBarcodeExpiry', () => {
     expect(onExpire).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(30 * 60000));
     expect(onExpire).toHaveBeenCalledTimes(1);
+  });
+
+  it('a token that came 5 minutes expired fires once at once and is never announced available', () => {
+    const onStart = jest.fn();
+    const onExpire = jest.fn();
+    const answer = { optInsTokenId: 'T1', optInsTokenExpiry: '2026-12-31 11:55 +0000' };
+    renderHook(() => useBarcodeExpiry(answer, true, onStart, onExpire));
+    act(() => jest.advanceTimersByTime(0));
+    expect(onExpire).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(30 * 60000));
+    expect([onExpire.mock.calls.length, onStart.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('the stop function ends the timer early', () => {
