@@ -1,11 +1,11 @@
-/** The amount sheet: one row per choice, the choice marked in the list itself, closing. */
+/** The amount sheet: one row per choice, the choice handed back marked in a new list, closing. */
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { rewardDropdown } from '../walletHelpers';
 import { RewardAmountPicker } from './RewardAmountPicker';
 
-it('marks the pressed amount in the list and hands the list back', () => {
+it('hands back the list with the pressed amount marked, leaving the list it was given as it was', () => {
   const list = rewardDropdown(
     { Reward: { RedemptionSchedule: [{ Amount: 1 }, { Amount: 5 }] } },
     0,
@@ -21,8 +21,13 @@ it('marks the pressed amount in the list and hands the list back', () => {
   fireEvent.press(
     screen.getByRole('button', { name: 'select$5.00 amount to redeem radio button' }),
   );
-  expect(amountSelected).toHaveBeenCalledWith(list);
-  expect(list.map(choice => choice.isSelected)).toEqual([false, false, true]);
+  const handedBack = amountSelected.mock.calls[0][0] as typeof list;
+  expect(handedBack.map(choice => [choice.label, choice.isSelected])).toEqual([
+    ['$0.00', false],
+    ['$1.00', false],
+    ['$5.00', true],
+  ]);
+  expect(list.map(choice => choice.isSelected)).toEqual([true, false, false]);
 });
 
 it('shows the lone "$0" choice, and closes from its button and the back request', () => {

@@ -23,12 +23,11 @@ export function RewardAmountPicker({
   openPicker,
 }: RewardAmountPickerProps): React.JSX.Element {
   const choose = (choice: AmountChoice) => {
-    // The marks live on the list itself; the wallet closes the sheet when it gets the choice.
-    const label = choice.label;
-    amountList.forEach(entry => {
-      entry.isSelected = entry.label === label;
-    });
-    amountSelected(amountList);
+    // A new list with the marks moved, so the wallet's own list is never written into; the
+    // wallet closes the sheet when it gets the choice.
+    amountSelected(
+      amountList.map(entry => ({ ...entry, isSelected: entry.label === choice.label })),
+    );
   };
   return (
     <Modal
