@@ -369,13 +369,36 @@ function shippingContactOf(order: Rec): Rec {
     : { firstName: 'Dana', lastName: 'Reyes' };
 }
 
+/** The account's saved cards and gift cards under a payment set, in wallet order. */
+function walletOfSet(set: TenderSet): Rec[] {
+  if (set === 'walletCards') return [SAVED_GIFT_CARDS[0], SAVED_CVV_CARD, ...WALLET_CARDS];
+  return [
+    ...(set === 'savedCvv' ? [SAVED_CVV_CARD] : []),
+    ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : []),
+  ];
+}
+
+/** The saved card on the order: the one the payment step chose from the wallet, else the CVV card. */
+function chosenSavedCard(db: StandInDb, wallet: Rec[]): Rec {
+  const chosenId = (db.shopPayment as { chosen?: { walletId?: string } } | undefined)?.chosen
+    ?.walletId;
+  const entry = wallet.find(card => card.walletId === chosenId && card.tenderType !== 'qnlgc');
+  if (!entry || entry.walletId === SAVED_CVV_CARD.walletId) return SAVED_CVV_CARD;
+  return {
+    ...entry,
+    tenderId: `t-${entry.cardInfo.creditCardLast4}`,
+    cardInfo: { ...entry.cardInfo, cardPriority: 'Primary' },
+  };
+}
+
+/** The run's wallet entry of a saved card, as the wallet service keeps it. */
+export const savedWalletEntry = (db: StandInDb, walletId: unknown): Rec | undefined =>
+  walletOfSet(tenderSetOf(db)).find(entry => entry.walletId === walletId);
+
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
-  const cards = set === 'savedCvv' || set === 'walletCards' ? [SAVED_CVV_CARD] : [];
-  const wallet =
-    set === 'walletCards'
-      ? [SAVED_GIFT_CARDS[0], SAVED_CVV_CARD, ...WALLET_CARDS]
-      : [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])];
+  const wallet = walletOfSet(set);
+  const cards = set === 'savedCvv' || set === 'walletCards' ? [chosenSavedCard(db, wallet)] : [];
   const tier = appliedCashTier(db);
   const cashCents = tier ? tier.amount * 100 : 0;
   const cash = tier
@@ -491,16 +514,18 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
       };
       if (message && code !== '003') return { body: { messages: [message] } };
       const state = tenderState(db);
+      // A saved card brings the balance its wallet entry shows; a typed one holds 10.00, and a
+      // part-paying card (003) covers 10.00 of the order.
+      const balanceCents = saved ? saved.cardInfo.gcBalance : 1000;
       state.giftCards.push({
         tenderType: 'qnlgc',
         tenderId: `gc-${state.giftCards.length + 1}-${lastFour(number)}`,
         ...(saved && { walletId: saved.walletId }),
-        // A part-paying card (003) covers 10.00 of the order.
-        gcBalance: code === '003' ? 0 : 1000,
+        gcBalance: code === '003' ? 0 : balanceCents,
         cardInfo: {
           lastFour: lastFour(number),
           creditCardLast4: lastFour(number),
-          balance: '10.00',
+          balance: (balanceCents / 100).toFixed(2),
         },
       });
       return { body: { ...tenderAnswer(db), messages: message ? [message] : [] } };
