@@ -67,9 +67,19 @@ it('"Same as shipping address" replaces the fields by the shipping address', () 
   });
 });
 
+it.each([
+  ['no shipping contact', {}],
+  // An order of e-mailed gift cards ships nowhere: its contact holds the names alone.
+  ['a shipping contact without an address', { firstName: 'Dana', lastName: 'Reyes' }],
+  ['a shipping contact with empty address fields', { ...SHIPPING, addressLines: [], city: '' }],
+])('with %s, no "Same as shipping address" is offered', (_case, shippingAddressInfo) => {
+  renderForm({ shippingAddressInfo });
+  expect(field('sameAsShippingAddressCheckbox')).toBeNull();
+  expect(field('firstNameTxtField')).not.toBeNull();
+});
+
 it('typed billing fields pass once complete, the state coming back from the list', async () => {
   const { ref } = renderForm({ shippingAddressInfo: {} });
-  expect(field('sameAsShippingAddressCheckbox')).toBeNull();
   const type = (id: string, text: string) => fireEvent.changeText(field(id)!, text);
   type('firstNameTxtField', 'Dana');
   type('lastNameTxtField', 'Reyes');

@@ -20,7 +20,12 @@ import { Color } from '../../theme/Color';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { BillingAddressText } from './BillingAddressText';
 import { BillingFields } from './BillingFields';
-import { billingValuesOf, type BillingField, type BillingValues } from './billingRules';
+import {
+  billingValuesOf,
+  hasShippingAddress,
+  type BillingField,
+  type BillingValues,
+} from './billingRules';
 import { CardEntryForm, type CardEntryFormHandle, type CardFormValues } from './CardEntryForm';
 import { stateName } from './StateField';
 import { useAddressSuggestions } from '../shared/useAddressSuggestions';
@@ -218,7 +223,7 @@ export const CardBillingAddressForm = forwardRef<
   const canUseShipping =
     !contactOnFile &&
     props.showBillingAddressCheckbox === true &&
-    !isEmpty(props.shippingAddressInfo);
+    hasShippingAddress(props.shippingAddressInfo);
   return (
     <View
       style={props.addAnotherCardModal || props.provideAdditionalCardModal ? styles.white : null}>
