@@ -241,6 +241,55 @@ it.each([
   expect(isQuietMode(props as CardBillingAddressFormProps)).toBe(quiet);
 });
 
+it('beside a gift card that leaves a rest, a card begun shows every missing field', async () => {
+  const { ref } = renderForm({
+    primaryCards: [],
+    secondaryCards: [],
+    paymentWallets: [],
+    giftCards: [{ tenderType: 'qnlgc' }],
+    additionalInfo: { totalCustHasToPay: 432 },
+    shippingAddressInfo: {},
+    tenderInfoCard: [
+      {
+        cardType: 'visa',
+        allowedPrefixes: ['4'],
+        length: ['16'],
+        cvvLength: 3,
+        cvvRequired: true,
+        ccExpiryRequired: true,
+        billingAddressRequired: true,
+      },
+    ],
+  });
+  const submitAll = () =>
+    act(async () => {
+      ref.current?.handleCardSubmit();
+      ref.current?.handleBillingAddressSubmit();
+    });
+  const BILLING_MESSAGES = [
+    'Please enter your first name.',
+    'Please enter your last name.',
+    'Please enter a valid street address.',
+    'Please enter a valid city.',
+    'Please enter a zip code',
+  ];
+  // Nothing typed: the gift card goes on alone, and the empty form does not scold.
+  await submitAll();
+  expect(screen.queryByText(BILLING_MESSAGES[0], hidden)).toBeNull();
+
+  fireEvent.changeText(field('cardNumberTxtField')!, '4111 1111 1111 1111');
+  await submitAll();
+  const shown = [
+    'Please enter your expiration date.',
+    'Please enter your CVV.',
+    ...BILLING_MESSAGES,
+    'Please select your state.',
+  ];
+  for (const message of shown) {
+    expect(screen.getByText(message, hidden)).toBeTruthy();
+  }
+});
+
 it('in quiet mode the apartment length still shows its error, the name does not', async () => {
   const { ref } = renderForm({
     primaryCards: [],
