@@ -270,8 +270,12 @@ function chosenCard(db: StandInDb): Rec | undefined {
 export function orderTenderState(db: StandInDb): OrderTenderState {
   const state = tenderState(db);
   const set = tenderSetOf(db);
-  const tier = set ? appliedCashTier(db) : undefined;
-  const cashCents = set ? (tier?.amount ?? 0) * 100 : Math.round(state.pointsApplied * 100);
+  const tier = appliedCashTier(db);
+  const cashCents = tier
+    ? tier.amount * 100
+    : set
+      ? 0
+      : Math.round(state.pointsApplied * 100);
   const onOrder = set
     ? set === 'savedCvv' || set === 'walletCards'
       ? SAVED_CVV_CARD
@@ -417,6 +421,7 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     ...cartTenderAnswer(db),
     ...cashRewards(db),
     additionalInfo: { orderHasPickupItems: pickup },
+    orderHasRxItems: hasRxLine(order),
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : pickup ? 'customerPickup' : '',
     // The order's own shipment kind: none for a pickup or same-day order.
     selectedShipOption: shipOptionOf(order),
@@ -430,23 +435,47 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
   };
 }
 
+/** The loyalty cash tender of an applied tier, as the tender service lists it. */
+function cashTenders(db: StandInDb): Rec[] {
+  const tier = appliedCashTier(db);
+  if (!tier) return [];
+  const cents = tier.amount * 100;
+  return [
+    {
+      tenderType: 'trpoints',
+      tenderAmount: cents,
+      loyaltyPointsInfo: { tierId: tier.tierId, tierPoints: tier.points, tierValue: cents },
+    },
+  ];
+}
+
+/** Whether the order holds a prescription line. */
+const hasRxLine = (order: Rec): boolean =>
+  (order.shippingInfos ?? []).some((info: Rec) =>
+    (info.groups ?? []).some((group: Rec) =>
+      (group.itemsInfo ?? []).some((line: Rec) => line.productInfo?.baseInfo?.type === 'Rx'),
+    ),
+  );
+
 function cartTenderAnswer(db: StandInDb): Rec {
   const state = tenderState(db);
   const tenderInfos: Rec[] = [PRIMARY_CARD, ...(state.secondary ? [SECONDARY_CARD] : [])];
   if (state.pointsApplied > 0) {
     tenderInfos.push({ tenderType: 'trpoints', amount: state.pointsApplied.toFixed(2) });
   }
-  tenderInfos.push(...state.giftCards);
+  tenderInfos.push(...cashTenders(db), ...state.giftCards);
+  const order = checkoutOrder(db);
   return {
     cid: 'cid-1001',
     additionalInfo: { orderType: 'pickup' },
     tenderWidgetInfo: { showGiftCard: true },
     selectedPickupOption: 'customerPickup',
-    selectedShipOption: '',
-    orderHasRxItems: false,
+    // The order's own shipment kind and prescriptions, as the checkout and review show them.
+    selectedShipOption: shipOptionOf(order),
+    orderHasRxItems: hasRxLine(order),
     allowedPayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout'],
     availablePayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout', 'applepay'],
-    myqnlRewards: { availablePoints: 5000, redeemableAmount: '5.00' },
+    ...cashRewards(db),
     shippingContact: { firstName: 'Dana', lastName: 'Reyes' },
     paymentWallet: [PRIMARY_CARD.cardInfo],
     tenderInfos,
@@ -473,7 +502,7 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
     route('POST', 'api/tender/v1/tr', req => {
       const body = bodyOf(req.body);
       const tierInfo = bodyOf(body.loyaltyPointsInfo);
-      if (tenderSetOf(db) && 'tierId' in tierInfo) {
+      if ('tierId' in tierInfo) {
         // The payment step sends a tier, or empty fields to take the redemption off.
         const tier = CASH_TIERS.find(entry => entry.tierId === tierInfo.tierId);
         if (tierInfo.tierId !== '' && (!tier || Number(tierInfo.tierValue) !== tier.amount * 100)) {
