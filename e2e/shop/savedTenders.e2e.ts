@@ -17,6 +17,7 @@ import {
   submitAndConfirm,
   toPayment,
   toReview,
+  totalShown,
 } from './roadSteps';
 
 const EMAIL = 'dev.customer@example.com';
@@ -169,4 +170,36 @@ test('e-mailed gift cards only: no "Same as shipping address", the card billed w
     tender => tender.cardInfo?.creditCardLast4 === '1111',
   );
   expect(card?.cardInfo?.billingContact?.zipCode).toBe('60601');
+});
+
+test('the default cart: checkout, payment and review show the same rows, prescriptions and loyalty cash as numbers', async context => {
+  const phone = context.phone;
+  const ROWS = ['Shipping $5.99', 'Promos & coupons -$19.99'];
+  await openCheckout(context, {});
+  await phone.getByRole('button', { name: 'Order summary' }).filter({ visible: true }).click();
+  for (const row of [...ROWS, 'Prescriptions FREE'])
+    await expect(shown(context, row)).toBeVisible();
+  const atCheckout = await totalShown(context);
+  // What the cart's lines ask before the payment step: the age check and the gift card's e-mails.
+  await phone
+    .getByRole('checkbox', { name: /I confirm I meet the age requirement \(21 years old\)/ })
+    .filter({ visible: true })
+    .click();
+  await phone.getByLabel(/^Delivering to.*Double tap to edit$/).click();
+  await phone.getByRole('textbox', { name: /Delivering to/ }).fill('sam.reyes@example.com');
+  await typeInto(context, 'eDeliverySender0', 'dana@example.com');
+
+  expect(await toPayment(context)).toBe(atCheckout);
+  await phone.getByRole('button', { name: 'Order summary' }).filter({ visible: true }).click();
+  for (const row of [...ROWS, 'Prescriptions FREE'])
+    await expect(shown(context, row)).toBeVisible();
+  await expect(shownText(context, 'Quarnells Cash rewards $12.00 available', true)).toBeVisible();
+  await expect(shownText(context, 'Up to $10 redeemable for this order', true)).toBeVisible();
+  expect(await shownText(context, /\$ (available|redeemable)/).count()).toBe(0);
+
+  // The card on the order asks for nothing: the review follows with the same rows.
+  expect(await toReview(context)).toBe(atCheckout);
+  for (const row of ['Shipping $5.99', 'PrescriptionsFREE']) {
+    await expect(shown(context, row)).toBeVisible();
+  }
 });
