@@ -198,6 +198,10 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
         });
         return;
       }
+      if (path === '__state' && method === 'GET') {
+        send(res, req, { body: { switches: db.__switches ?? {} } });
+        return;
+      }
       if (path === '__state' && method === 'POST') {
         const record = (body ?? {}) as Record<string, unknown>;
         Object.assign(db, { __switches: { ...((db.__switches as object) ?? {}), ...record } });

@@ -29,6 +29,21 @@ describe('the shop stand-in', () => {
     },
   );
 
+  it('reads out the switches as they stand on a plain GET of __state', async () => {
+    const read = async () => (await (await fetch(`${url()}/__state`)).json()).switches;
+    await fetch(`${url()}/__state`, {
+      method: 'POST',
+      body: JSON.stringify({ shopTenderSet: 'walletCards' }),
+    });
+    await fetch(`${url()}/__state`, {
+      method: 'POST',
+      body: JSON.stringify({ shopOrderSet: 'pickup' }),
+    });
+    expect(await read()).toMatchObject({ shopTenderSet: 'walletCards', shopOrderSet: 'pickup' });
+    await fetch(`${url()}/__reset`, { method: 'POST' });
+    expect(await read()).toEqual({});
+  });
+
   it('the server copies hold the confirmation texts the screen reads from them', async () => {
     const body = (await (await copies(SHOP_HEADERS)).json()) as { Shop: Record<string, any> };
     expect(body.Shop.OrderConfirmationScreen.PickupInstructionText).toBe(

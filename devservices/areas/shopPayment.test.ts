@@ -112,3 +112,64 @@ describe('a card typed on the payment step', () => {
     expect(primaries(await tenderInfo())).toEqual([]);
   });
 });
+
+describe('a saved card chosen from the wallet', () => {
+  const update = (walletId: string, cvv?: string) =>
+    call('api/tendercloud/v1/wallet/update', 'POST', {
+      amount: '14',
+      cartId: 'cid-1001',
+      requestId: 1,
+      requesterId: 'tenderPage',
+      saveAsPreferred: false,
+      saveToProfile: false,
+      sourceSite: 'dotcom',
+      type: 'CC',
+      walletInfos: [{ walletId, cardPriority: 'Primary', ...(cvv !== undefined && { cvv }) }],
+    });
+
+  it.each([
+    ['asks for no CVV when its entry needs none', 'w-5454', undefined, true],
+    ['asks for the CVV its entry needs', 'w-4242', undefined, false],
+    ['takes the CVV its entry needs', 'w-4242', '123', true],
+  ])('%s', async (_case, walletId, cvv, accepted) => {
+    await state({ shopTenderSet: 'walletCards' });
+    const answer = await update(walletId, cvv);
+    expect(answer.destination !== undefined).toBe(accepted);
+    expect(answer.messages.map((message: Rec) => message.message)).toEqual(
+      accepted ? [] : ['Please enter your CVV.'],
+    );
+  });
+
+  it('is the order primary card on the next tender answer', async () => {
+    await state({ shopTenderSet: 'walletCards' });
+    await update('w-5454');
+    expect(
+      primaries(await tenderInfo()).map(tender => [
+        tender.cardInfo.cardType,
+        tender.cardInfo.creditCardLast4,
+      ]),
+    ).toEqual([['mastercard', '5454']]);
+  });
+});
+
+describe('a saved gift card applied', () => {
+  it('brings the balance its wallet entry shows, up to what is left to pay', async () => {
+    await state({ shopTenderSet: 'giftCardWallet' });
+    const before = await tenderInfo();
+    const saved = (before.paymentWallet as Rec[]).find(card => card.walletId === 'gw-1');
+    expect(saved?.cardInfo.gcBalance).toBe(2500);
+    const due = before.additionalInfo.totalCustHasToPay as number;
+    const answer = await call('api3/tender/v1/giftcard/add', 'POST', {
+      giftCardWalletInfo: { walletId: 'gw-1' },
+      cartId: 'cid-1001',
+      requesterId: 'tenderPage',
+      sourceSite: 'dotcom',
+      amount: (due / 100).toFixed(2),
+      requestId: 1,
+      tenderType: 'qnlgc',
+    });
+    const applied = (answer.tenderInfos as Rec[]).filter(tender => tender.tenderType === 'qnlgc');
+    expect(applied.map(card => card.cardInfo.balance)).toEqual(['25.00']);
+    expect(answer.additionalInfo.totalCustHasToPay).toBe(Math.max(0, due - 2500));
+  });
+});

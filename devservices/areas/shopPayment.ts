@@ -24,6 +24,7 @@ import { tokenCheck as photoTokenCheck, tokenReply as photoTokenReply } from './
 import { checkShopHeaders } from './shopGateway';
 import { placeRunOrder } from './shopPlacedOrders';
 import { holdTenderAuth, releaseTenderAuth, TENDER_AUTH_MESSAGES } from './shopTenderAuth';
+import { savedWalletEntry } from './shopTenders';
 
 type Rec = Record<string, any>;
 
@@ -80,9 +81,10 @@ interface PaymentState {
   tokenKeys: Record<string, IssuedCard>;
   /**
    * The card the order is paid with now, as last four digits and type; a card typed on the
-   * payment step also keeps its masked tender record, which the tender information lists.
+   * payment step also keeps its masked tender record, which the tender information lists; a
+   * saved card chosen from the wallet keeps its wallet id.
    */
-  chosen?: { lastFour: string; cardType: string; tender?: Rec };
+  chosen?: { lastFour: string; cardType: string; tender?: Rec; walletId?: string };
   /** Refusals already answered once, by outcome name. */
   refused?: string[];
   /** A cancel was taken: the next destination is the payment step. */
@@ -214,11 +216,17 @@ function walletReply(db: StandInDb, body: Rec): StandInReply {
   }
   const infos = Array.isArray(body.walletInfos) ? body.walletInfos.map(bodyOf) : [];
   if (infos.length === 0) return refused(400, 'No saved card was sent.');
-  // Every saved card of the stand-in asks for its CVV.
-  if (infos.some(info => !/^\d{3,4}$/.test(String(info.cvv ?? '')))) {
+  // A saved card asks for its CVV when its wallet entry says so (one the wallet does not know, always).
+  const entries = infos.map(info => savedWalletEntry(db, info.walletId));
+  const cvvAsked = (entry: Rec | undefined) => !entry || entry.cardInfo?.cvvRequired === true;
+  if (infos.some((info, at) => cvvAsked(entries[at]) && !/^\d{3,4}$/.test(String(info.cvv ?? '')))) {
     return { body: { messages: [CVV_MISSING] } };
   }
-  paymentState(db).chosen = { lastFour: String(infos[0].walletId).slice(-4), cardType: 'visa' };
+  paymentState(db).chosen = {
+    walletId: String(infos[0].walletId),
+    lastFour: String(infos[0].walletId).slice(-4),
+    cardType: String(entries[0]?.cardInfo?.cardType ?? 'visa'),
+  };
   return { body: { destination: REVIEW_DESTINATION, messages: [], isWallet: true } };
 }
 

@@ -5,7 +5,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
-import { checkoutOrder } from './shopRunOrder';
+import { reviewSetOrder } from './shopReviewSets';
 import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
 import { releaseTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
@@ -303,7 +303,8 @@ export function shopPlacedOrderRoutes(db: StandInDb): RouteDef[] {
 
 /** Places the run's checkout order and answers as the checkout service does: its confirmation path. */
 export function placeRunOrder(db: StandInDb): Rec {
-  const order = placeOrder(db, structuredClone(checkoutOrder(db)));
+  // The order as the review showed it, its review set included.
+  const order = placeOrder(db, reviewSetOrder(db));
   // A placed order waits for no further card.
   releaseTenderAuth(db);
   db.shopOrdersPlaced = Number(db.shopOrdersPlaced ?? 0) + 1;

@@ -21,6 +21,29 @@ describe('the review stand-in', () => {
     expect((await review()).messages[0].code).toBe('QNL_W_QTYADJ_1001');
   });
 
+  it.each(['allConsents', 'eDelivery', 'shipToHome'])(
+    'the %s set is the order placed: the confirmation charges what the review showed',
+    async set => {
+      await state({ shopOrderSet: 'pickup', shopReviewSet: set });
+      const shown = await review();
+      // The e-mailed gift card is an e-delivery group, not a shipment without an address.
+      for (const info of shown.shippingInfos) {
+        if (info.deliveryOptions.includes('Ship')) {
+          expect(info.shippingContact?.addressLines?.length).toBeGreaterThan(0);
+        }
+      }
+      const placed = await submit();
+      const confirmation = await call(
+        `api3/ordercapture/v1/getOrderDetails?orderId=${placed.orderId}&checkoutId=${placed.checkoutId}`,
+      );
+      const charged = confirmation.tenderInfos.reduce(
+        (sum: number, tender: Record<string, number>) => sum + tender.tenderAmount,
+        0,
+      );
+      expect(charged).toBe(shown.additionalInfo.totalCustHasToPay);
+    },
+  );
+
   it('places an order per submission, with its ids in the destination', async () => {
     const first = await submit();
     expect(first.destination).toBe(

@@ -15,12 +15,6 @@
  * "messages" answers errors without a destination.
  */
 import type { RouteDef, StandInDb } from '../types';
-import {
-  REVIEW_SHIPMENT_SETS,
-  reviewShipments,
-  type ReviewShipmentSet,
-} from '../fixtures/shop/reviewShipments';
-import { checkoutOrder } from './shopRunOrder';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
 import {
   payingTenders,
@@ -31,6 +25,7 @@ import {
 } from './shopOrderMoney';
 import { refuseUncoveredOrder } from './shopOrderCover';
 import { placeRunOrder } from './shopPlacedOrders';
+import { reviewSetOf, reviewSetOrder } from './shopReviewSets';
 import { holdTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
 
@@ -56,28 +51,6 @@ const SECONDARY = {
   },
 };
 
-const E_DELIVERY_INFO = {
-  shippingId: 'sg-email-1',
-  deliveryOptions: ['Ship'],
-  selectedShipOption: 'EDELIVERY',
-  groups: [
-    {
-      fulfiller: 'EDELIVERY',
-      itemsInfo: [
-        {
-          skuId: '900100',
-          qty: 1,
-          priceInfo: { regularPrice: '25.00' },
-          productInfo: {
-            productDisplayName: 'Quarnells eGift Card $25',
-            baseInfo: { type: 'EGIFT' },
-          },
-        },
-      ],
-    },
-  ],
-};
-
 /** Every line gets the review's own field: its item number. */
 function withReviewLines(order: Rec): void {
   for (const info of order.shippingInfos ?? []) {
@@ -93,25 +66,13 @@ function withReviewLines(order: Rec): void {
   }
 }
 
-const firstLine = (order: Rec): Rec => order.shippingInfos[0].groups[0].itemsInfo[0];
-
 /**
  * The checkout's and the review's order record: the run's order priced with
  * what the payment step applied, and the tenders that pay it.
  */
 export function reviewRecord(db: StandInDb, signedIn: boolean, host = '127.0.0.1'): Rec {
-  const order: Rec = structuredClone(checkoutOrder(db));
-  const set = String(switches(db).shopReviewSet ?? '');
-  const review: Rec = { ...order, isLoggedIn: signedIn, messages: [] };
-  if ((REVIEW_SHIPMENT_SETS as readonly string[]).includes(set)) {
-    Object.assign(review, reviewShipments(set as ReviewShipmentSet));
-  }
-  if (set === 'eDelivery' || set === 'allConsents') {
-    review.scamWarning = true;
-    review.shippingInfos = [...review.shippingInfos, structuredClone(E_DELIVERY_INFO)];
-  }
-  if (set === 'savingsClub' || set === 'allConsents') review.cartHasRSCItem = true;
-  if (set === 'autoReorder' || set === 'allConsents') firstLine(review).autoReorderSelected = true;
+  const set = reviewSetOf(db);
+  const review: Rec = { ...reviewSetOrder(db), isLoggedIn: signedIn, messages: [] };
   if (QUANTITY_MESSAGES[set]) {
     review.messages = [
       { type: 'WARNING', code: `QNL_W_QTYADJ_${set.slice(-4)}`, message: QUANTITY_MESSAGES[set] },
@@ -154,7 +115,7 @@ function completeCheckout(db: StandInDb, body: Rec) {
     return { body: { destination: '/retailcheckout/tenderauth-ui', messages: [] } };
   }
   const money = orderTenderState(db);
-  const toPay = priceRunOrder(withPricedLines(structuredClone(checkoutOrder(db)), ''), money);
+  const toPay = priceRunOrder(withPricedLines(reviewSetOrder(db), ''), money);
   const refusal = refuseUncoveredOrder(db, toPay.totalCustHasToPay, money);
   if (refusal) return { body: refusal };
   return { body: { ...placeRunOrder(db), messages: [] } };

@@ -270,8 +270,12 @@ function chosenCard(db: StandInDb): Rec | undefined {
 export function orderTenderState(db: StandInDb): OrderTenderState {
   const state = tenderState(db);
   const set = tenderSetOf(db);
-  const tier = set ? appliedCashTier(db) : undefined;
-  const cashCents = set ? (tier?.amount ?? 0) * 100 : Math.round(state.pointsApplied * 100);
+  const tier = appliedCashTier(db);
+  const cashCents = tier
+    ? tier.amount * 100
+    : set
+      ? 0
+      : Math.round(state.pointsApplied * 100);
   const onOrder = set
     ? set === 'savedCvv' || set === 'walletCards'
       ? SAVED_CVV_CARD
@@ -369,13 +373,36 @@ function shippingContactOf(order: Rec): Rec {
     : { firstName: 'Dana', lastName: 'Reyes' };
 }
 
+/** The account's saved cards and gift cards under a payment set, in wallet order. */
+function walletOfSet(set: TenderSet): Rec[] {
+  if (set === 'walletCards') return [SAVED_GIFT_CARDS[0], SAVED_CVV_CARD, ...WALLET_CARDS];
+  return [
+    ...(set === 'savedCvv' ? [SAVED_CVV_CARD] : []),
+    ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : []),
+  ];
+}
+
+/** The saved card on the order: the one the payment step chose from the wallet, else the CVV card. */
+function chosenSavedCard(db: StandInDb, wallet: Rec[]): Rec {
+  const chosenId = (db.shopPayment as { chosen?: { walletId?: string } } | undefined)?.chosen
+    ?.walletId;
+  const entry = wallet.find(card => card.walletId === chosenId && card.tenderType !== 'qnlgc');
+  if (!entry || entry.walletId === SAVED_CVV_CARD.walletId) return SAVED_CVV_CARD;
+  return {
+    ...entry,
+    tenderId: `t-${entry.cardInfo.creditCardLast4}`,
+    cardInfo: { ...entry.cardInfo, cardPriority: 'Primary' },
+  };
+}
+
+/** The run's wallet entry of a saved card, as the wallet service keeps it. */
+export const savedWalletEntry = (db: StandInDb, walletId: unknown): Rec | undefined =>
+  walletOfSet(tenderSetOf(db)).find(entry => entry.walletId === walletId);
+
 function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Rec {
   const state = tenderState(db);
-  const cards = set === 'savedCvv' || set === 'walletCards' ? [SAVED_CVV_CARD] : [];
-  const wallet =
-    set === 'walletCards'
-      ? [SAVED_GIFT_CARDS[0], SAVED_CVV_CARD, ...WALLET_CARDS]
-      : [...cards, ...(set === 'giftCardWallet' ? SAVED_GIFT_CARDS : [])];
+  const wallet = walletOfSet(set);
+  const cards = set === 'savedCvv' || set === 'walletCards' ? [chosenSavedCard(db, wallet)] : [];
   const tier = appliedCashTier(db);
   const cashCents = tier ? tier.amount * 100 : 0;
   const cash = tier
@@ -394,6 +421,7 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
     ...cartTenderAnswer(db),
     ...cashRewards(db),
     additionalInfo: { orderHasPickupItems: pickup },
+    orderHasRxItems: hasRxLine(order),
     selectedPickupOption: set === 'sameDay' ? 'carrierPickup' : pickup ? 'customerPickup' : '',
     // The order's own shipment kind: none for a pickup or same-day order.
     selectedShipOption: shipOptionOf(order),
@@ -407,23 +435,47 @@ function paymentSetAnswer(db: StandInDb, set: Exclude<TenderSet, undefined>): Re
   };
 }
 
+/** The loyalty cash tender of an applied tier, as the tender service lists it. */
+function cashTenders(db: StandInDb): Rec[] {
+  const tier = appliedCashTier(db);
+  if (!tier) return [];
+  const cents = tier.amount * 100;
+  return [
+    {
+      tenderType: 'trpoints',
+      tenderAmount: cents,
+      loyaltyPointsInfo: { tierId: tier.tierId, tierPoints: tier.points, tierValue: cents },
+    },
+  ];
+}
+
+/** Whether the order holds a prescription line. */
+const hasRxLine = (order: Rec): boolean =>
+  (order.shippingInfos ?? []).some((info: Rec) =>
+    (info.groups ?? []).some((group: Rec) =>
+      (group.itemsInfo ?? []).some((line: Rec) => line.productInfo?.baseInfo?.type === 'Rx'),
+    ),
+  );
+
 function cartTenderAnswer(db: StandInDb): Rec {
   const state = tenderState(db);
   const tenderInfos: Rec[] = [PRIMARY_CARD, ...(state.secondary ? [SECONDARY_CARD] : [])];
   if (state.pointsApplied > 0) {
     tenderInfos.push({ tenderType: 'trpoints', amount: state.pointsApplied.toFixed(2) });
   }
-  tenderInfos.push(...state.giftCards);
+  tenderInfos.push(...cashTenders(db), ...state.giftCards);
+  const order = checkoutOrder(db);
   return {
     cid: 'cid-1001',
     additionalInfo: { orderType: 'pickup' },
     tenderWidgetInfo: { showGiftCard: true },
     selectedPickupOption: 'customerPickup',
-    selectedShipOption: '',
-    orderHasRxItems: false,
+    // The order's own shipment kind and prescriptions, as the checkout and review show them.
+    selectedShipOption: shipOptionOf(order),
+    orderHasRxItems: hasRxLine(order),
     allowedPayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout'],
     availablePayments: ['creditcard', 'giftcard', 'paypal', 'visacheckout', 'applepay'],
-    myqnlRewards: { availablePoints: 5000, redeemableAmount: '5.00' },
+    ...cashRewards(db),
     shippingContact: { firstName: 'Dana', lastName: 'Reyes' },
     paymentWallet: [PRIMARY_CARD.cardInfo],
     tenderInfos,
@@ -450,7 +502,7 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
     route('POST', 'api/tender/v1/tr', req => {
       const body = bodyOf(req.body);
       const tierInfo = bodyOf(body.loyaltyPointsInfo);
-      if (tenderSetOf(db) && 'tierId' in tierInfo) {
+      if ('tierId' in tierInfo) {
         // The payment step sends a tier, or empty fields to take the redemption off.
         const tier = CASH_TIERS.find(entry => entry.tierId === tierInfo.tierId);
         if (tierInfo.tierId !== '' && (!tier || Number(tierInfo.tierValue) !== tier.amount * 100)) {
@@ -491,16 +543,18 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
       };
       if (message && code !== '003') return { body: { messages: [message] } };
       const state = tenderState(db);
+      // A saved card brings the balance its wallet entry shows; a typed one holds 10.00, and a
+      // part-paying card (003) covers 10.00 of the order.
+      const balanceCents = saved ? saved.cardInfo.gcBalance : 1000;
       state.giftCards.push({
         tenderType: 'qnlgc',
         tenderId: `gc-${state.giftCards.length + 1}-${lastFour(number)}`,
         ...(saved && { walletId: saved.walletId }),
-        // A part-paying card (003) covers 10.00 of the order.
-        gcBalance: code === '003' ? 0 : 1000,
+        gcBalance: code === '003' ? 0 : balanceCents,
         cardInfo: {
           lastFour: lastFour(number),
           creditCardLast4: lastFour(number),
-          balance: '10.00',
+          balance: (balanceCents / 100).toFixed(2),
         },
       });
       return { body: { ...tenderAnswer(db), messages: message ? [message] : [] } };

@@ -55,6 +55,40 @@ describe('shop totals', () => {
     expect(cart.additionalInfo.totalCustHasToPay).toBe(totalOfRows(cart.orderPriceInfo));
   });
 
+  it("the cart's own tender record says what the order holds: its shipment, prescription and loyalty cash figures", async () => {
+    const checkout = await order();
+    const tenders = await call('api/tender/v1/tenderinfo');
+    const shipOption = checkout.shippingInfos.find(
+      (info: Rec) => info.selectedShipOption,
+    )?.selectedShipOption;
+    expect(shipOption).toBe('STH');
+    expect(tenders.selectedShipOption).toBe(shipOption);
+    expect(
+      linesOf(checkout).some(line => line.productInfo.baseInfo.type === 'Rx') &&
+        tenders.orderHasRxItems,
+    ).toBe(true);
+    for (const record of [checkout, tenders]) {
+      expect(typeof record.orderPriceInfo.totalPrescriptionsAmount).toBe('number');
+    }
+    expect(tenders.myqnlRewards).toMatchObject({
+      availableDollarValue: expect.stringMatching(/^\d+\.\d{2}$/),
+      redeemableDollarMax: expect.any(Number),
+    });
+    // A tier the payment step sends comes off the amount to pay.
+    const [tier] = tenders.myqnlRewards.redemptionTiers;
+    const applied = await call('api/tender/v1/tr', 'POST', {
+      loyaltyPointsInfo: {
+        tierId: tier.tierId,
+        tierPoints: tier.points,
+        tierValue: tier.amount * 100,
+      },
+    });
+    expect(applied.orderPriceInfo.trRedeemAmount).toBe(tier.amount * 100);
+    expect(applied.additionalInfo.totalCustHasToPay).toBe(
+      tenders.additionalInfo.totalCustHasToPay - tier.amount * 100,
+    );
+  });
+
   it('an entered coupon comes off the cart total', async () => {
     const before = await call('api/cartsvc/v1/(items+pricing)');
     const coupon = await call('api/cartsvc/v1/promos', 'POST', { couponCode: 'SAVE10' });

@@ -5,8 +5,11 @@ import { expectAccessible } from '../a11y';
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';
 
-/** A shipped order with no card yet: its card may be billed to where the order goes. */
-const SHIPPED_NO_CARD = { shopOrderSet: 'ship', shopTenderSet: 'noCard' };
+/**
+ * A shipped order with no card yet whose address is chosen: its card may be billed to where the
+ * order goes (an order whose address is still to be typed offers no such box).
+ */
+const SHIPPED_NO_CARD = { shopOrderSet: 'shipGift', shopTenderSet: 'noCard' };
 
 async function openPayment(context: HostContext, switches: Record<string, string>) {
   await context.resetServices();

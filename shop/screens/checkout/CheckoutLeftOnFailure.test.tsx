@@ -1,7 +1,7 @@
 /**
- * A checkout left while its order failure is still shown (the header's Back
- * instead of the alert's Ok) takes its failure with it: opened again with an
- * order that loads, it shows no failure.
+ * A checkout left while its failure is still shown (the header's Back instead
+ * of the alert's Ok), the order's load or a failed Continue, takes its failure
+ * with it: opened again with answers that come, it shows no failure.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -26,6 +26,7 @@ function TrackedCheckout(props: { navigation: Navigation }) {
 }
 
 const ORDER_INFO = 'api/checkout/v1/orderinfo';
+const FULFILMENT = 'checkout/v2/fulfillment';
 const step = sweptStep({
   registered: ['PaymentScreen', 'SubstitutionScreen', 'CartItemScreen'],
   screens: { CartItemScreen: CartProbe, CheckoutScreen: TrackedCheckout },
@@ -58,4 +59,27 @@ it.each([
 
   expect(failureAlerts()).toHaveLength(1);
   expect(screen.queryByTestId('checkoutOrderUnavailable')).toBeNull();
+});
+
+it('left on a failed Continue, the checkout opens again without the old failure', async () => {
+  // The one-line pickup order: Continue checkout goes straight to the fulfilment request.
+  await step.h.switchTo({ shopOrderSet: 'pickup' });
+  await step.mount('CartItemScreen');
+  await openCheckout();
+  step.h.server.faults.set({ path: FULFILMENT, status: 500 });
+  const asked = step.h.server.requests.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Continue checkout' }));
+  for (let i = 0; i < 300 && failureAlerts().length === 0; i += 1) await step.pause();
+  expect(step.h.server.requests.slice(asked).map(request => request.path)).toContain(FULFILMENT);
+  expect(failureAlerts()).toHaveLength(1);
+
+  await act(async () => checkoutNavigation?.goBack());
+  for (let i = 0; i < 5; i += 1) await step.pause();
+  step.h.server.faults.clear();
+  await openCheckout();
+  // The failure alert comes a moment after the screen shows it: give it that moment.
+  for (let i = 0; i < 30; i += 1) await step.pause();
+
+  expect(failureAlerts()).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Continue checkout' })).toBeTruthy();
 });

@@ -28,6 +28,7 @@ import {
   type EDeliveryBlockError,
   type ShippingSectionHandle,
 } from './proceed/useProceedToPayment';
+import { useGuardedProceed } from './screen/useGuardedProceed';
 import { CheckoutSections } from './screen/CheckoutSections';
 import { CheckoutSummary } from './screen/CheckoutSummary';
 import { contentTop, isFilled } from './screen/checkoutScreenRules';
@@ -82,7 +83,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
   const flags = checkoutFlags(snapshot);
   const pickupKind = pickupKindOf(pickupInfo.pickUpItems);
 
-  const proceed = useProceedToPayment({
+  const unguardedProceed = useProceedToPayment({
     refs: {
       scroll,
       contact: contactRef,
@@ -99,6 +100,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
     openPhoneModal: () => setPhoneModalVisible(true),
     flagEmptyRecipients: () => setRecipientsChecked(true),
   });
+  const proceed = useGuardedProceed(unguardedProceed, dispatch);
   const route_ = useCheckoutRouter(navigation, substitutionEligible);
   const shippingProps = useShippingSectionProps(navigation, shippingRef, storeLocatorOpen);
 

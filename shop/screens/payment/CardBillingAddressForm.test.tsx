@@ -67,9 +67,19 @@ it('"Same as shipping address" replaces the fields by the shipping address', () 
   });
 });
 
+it.each([
+  ['no shipping contact', {}],
+  // An order of e-mailed gift cards ships nowhere: its contact holds the names alone.
+  ['a shipping contact without an address', { firstName: 'Dana', lastName: 'Reyes' }],
+  ['a shipping contact with empty address fields', { ...SHIPPING, addressLines: [], city: '' }],
+])('with %s, no "Same as shipping address" is offered', (_case, shippingAddressInfo) => {
+  renderForm({ shippingAddressInfo });
+  expect(field('sameAsShippingAddressCheckbox')).toBeNull();
+  expect(field('firstNameTxtField')).not.toBeNull();
+});
+
 it('typed billing fields pass once complete, the state coming back from the list', async () => {
   const { ref } = renderForm({ shippingAddressInfo: {} });
-  expect(field('sameAsShippingAddressCheckbox')).toBeNull();
   const type = (id: string, text: string) => fireEvent.changeText(field(id)!, text);
   type('firstNameTxtField', 'Dana');
   type('lastNameTxtField', 'Reyes');
@@ -229,6 +239,55 @@ it.each([
   [{}, false],
 ])('quiet mode for %j: %s', (props, quiet) => {
   expect(isQuietMode(props as CardBillingAddressFormProps)).toBe(quiet);
+});
+
+it('beside a gift card that leaves a rest, a card begun shows every missing field', async () => {
+  const { ref } = renderForm({
+    primaryCards: [],
+    secondaryCards: [],
+    paymentWallets: [],
+    giftCards: [{ tenderType: 'qnlgc' }],
+    additionalInfo: { totalCustHasToPay: 432 },
+    shippingAddressInfo: {},
+    tenderInfoCard: [
+      {
+        cardType: 'visa',
+        allowedPrefixes: ['4'],
+        length: ['16'],
+        cvvLength: 3,
+        cvvRequired: true,
+        ccExpiryRequired: true,
+        billingAddressRequired: true,
+      },
+    ],
+  });
+  const submitAll = () =>
+    act(async () => {
+      ref.current?.handleCardSubmit();
+      ref.current?.handleBillingAddressSubmit();
+    });
+  const BILLING_MESSAGES = [
+    'Please enter your first name.',
+    'Please enter your last name.',
+    'Please enter a valid street address.',
+    'Please enter a valid city.',
+    'Please enter a zip code',
+  ];
+  // Nothing typed: the gift card goes on alone, and the empty form does not scold.
+  await submitAll();
+  expect(screen.queryByText(BILLING_MESSAGES[0], hidden)).toBeNull();
+
+  fireEvent.changeText(field('cardNumberTxtField')!, '4111 1111 1111 1111');
+  await submitAll();
+  const shown = [
+    'Please enter your expiration date.',
+    'Please enter your CVV.',
+    ...BILLING_MESSAGES,
+    'Please select your state.',
+  ];
+  for (const message of shown) {
+    expect(screen.getByText(message, hidden)).toBeTruthy();
+  }
 });
 
 it('in quiet mode the apartment length still shows its error, the name does not', async () => {

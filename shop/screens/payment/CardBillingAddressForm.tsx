@@ -20,7 +20,12 @@ import { Color } from '../../theme/Color';
 import { AddressSuggestionList } from './AddressSuggestionList';
 import { BillingAddressText } from './BillingAddressText';
 import { BillingFields } from './BillingFields';
-import { billingValuesOf, type BillingField, type BillingValues } from './billingRules';
+import {
+  billingValuesOf,
+  hasShippingAddress,
+  type BillingField,
+  type BillingValues,
+} from './billingRules';
 import { CardEntryForm, type CardEntryFormHandle, type CardFormValues } from './CardEntryForm';
 import { stateName } from './StateField';
 import { useAddressSuggestions } from '../shared/useAddressSuggestions';
@@ -103,14 +108,19 @@ const PARTIAL_BALANCE_TEXT =
 
 const isEmptyList = (list: WireList | undefined) => Array.isArray(list) && list.length === 0;
 
-/** Field errors stay hidden while nothing at all is on the order yet and nothing is owed. */
-export function isQuietMode(props: CardBillingAddressFormProps): boolean {
+/**
+ * Field errors stay hidden while nothing at all is on the order yet and nothing is owed, or gift
+ * cards are on it and no card is being typed. A card typed beside gift cards pays the rest, so
+ * an incomplete one holds the order back: then every missing field says so.
+ */
+export function isQuietMode(props: CardBillingAddressFormProps, cardTyped = false): boolean {
   const noCards =
     isEmptyList(props.primaryCards) &&
     isEmptyList(props.secondaryCards) &&
     isEmptyList(props.paymentWallets);
   const nothingOwed = Number(props.additionalInfo?.totalCustHasToPay ?? 0) === 0;
-  const giftCardsCover = (props.giftCards?.length ?? 0) > 0 && !props.displayPartialBalance;
+  const giftCardsCover =
+    (props.giftCards?.length ?? 0) > 0 && !props.displayPartialBalance && !cardTyped;
   return noCards && (nothingOwed || giftCardsCover) && !props.provideAdditionalCardModal;
 }
 
@@ -149,7 +159,8 @@ export const CardBillingAddressForm = forwardRef<
   )
     ? undefined
     : props.cardInfoFile?.cardInfo?.billingContact;
-  const quiet = isQuietMode(props);
+  const [cardTyped, setCardTyped] = useState(false);
+  const quiet = isQuietMode(props, cardTyped);
   const fieldsShown = showBilling && !contactOnFile && !sameAsShipping;
   const billingAnswered = () => Boolean(contactOnFile) || sameAsShipping;
   const fieldCheck = (field: BillingField) => () => billingAnswered() || billing.fieldPasses(field);
@@ -218,7 +229,7 @@ export const CardBillingAddressForm = forwardRef<
   const canUseShipping =
     !contactOnFile &&
     props.showBillingAddressCheckbox === true &&
-    !isEmpty(props.shippingAddressInfo);
+    hasShippingAddress(props.shippingAddressInfo);
   return (
     <View
       style={props.addAnotherCardModal || props.provideAdditionalCardModal ? styles.white : null}>
@@ -239,7 +250,10 @@ export const CardBillingAddressForm = forwardRef<
         tenderInfoCard={props.tenderInfoCard}
         gencInfo={props.gencInfo}
         titleContent={props.titleContent}
-        onCardChange={props.onCardChange}
+        onCardChange={number => {
+          setCardTyped(number !== '');
+          props.onCardChange?.();
+        }}
         hasRxItem={props.hasRxItem}
         isFirstCard={props.isFirstCard ?? false}
         hideSubText={props.hideSubText}

@@ -57,7 +57,8 @@ export interface CardEntryFormProps {
   tenderInfoCard?: unknown;
   gencInfo?: WireRecord;
   onInputFocus?: (requirements: WireRecord | false, entry: CardEntry | false) => void;
-  onCardChange?: () => void;
+  /** Called with the number as shown after each change of the number field. */
+  onCardChange?: (number: string) => void;
   showCCFormValidationError?: boolean;
   addAnotherCardModal?: boolean;
   provideAdditionalCardModal?: boolean;
@@ -154,7 +155,7 @@ export const CardEntryForm = forwardRef<CardEntryFormHandle, CardEntryFormProps>
         cardInfo: found || {},
       }));
       setMasked(shaped.CCNumberMasked);
-      props.onCardChange?.();
+      props.onCardChange?.(shaped.CCNumberWithSpace);
     };
     const typeExpiry = (text: string) => {
       setValues(held => ({

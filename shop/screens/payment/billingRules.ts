@@ -34,6 +34,15 @@ export function billingValuesOf(contact: WireRecord | undefined): BillingValues 
   };
 }
 
+/**
+ * Whether a shipping contact holds an address to bill: an order that ships nowhere (gift cards
+ * sent by e-mail) has only the customer's names there, and billing it would bill an empty address.
+ */
+export function hasShippingAddress(contact: WireRecord | undefined): boolean {
+  const values = billingValuesOf(contact);
+  return [values.address, values.city, values.zipCode].every(value => value.trim() !== '');
+}
+
 export const billingSchema = yup.object({
   firstName: yup.string().required(M.firstName),
   lastName: yup.string().required(M.lastName),

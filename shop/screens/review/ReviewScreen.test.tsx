@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { reviewActions } from '../../app/store/watchers/review/reviewWorker';
 import ReviewScreen from './ReviewScreen';
 
 const Stack = createStackNavigator();
+const InfoProbe = () => <Text>info</Text>;
 markRoutesRegistered(['OrderConfirmationScreen']);
 
 function Confirmation({ route }: { route: { params: WireRecord } }) {
@@ -43,6 +44,8 @@ function order(extra: WireRecord, itemExtra: WireRecord = {}): WireRecord {
   };
 }
 
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
 function mount(record: WireRecord) {
   const seen: ShopAction[] = [];
   const recorder: Middleware = () => next => action => {
@@ -52,10 +55,11 @@ function mount(record: WireRecord) {
   const store = createStore(rootReducer, applyMiddleware(recorder));
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="ReviewScreen" component={ReviewScreen as never} />
           <Stack.Screen name="OrderConfirmationScreen" component={Confirmation as never} />
+          <Stack.Screen name="InfoProbe" component={InfoProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -81,6 +85,15 @@ describe('ReviewScreen', () => {
   it('asks for the order once when first shown (its first focus asks nothing more)', () => {
     const { loads } = mount(order({}));
     expect(loads()).toBe(1);
+  });
+
+  it('asks again when focus comes back with its order gone', () => {
+    const { store, loads } = mount(order({}));
+    act(() => navigation.navigate('InfoProbe'));
+    // Leaving the review lets its order go.
+    expect(store.getState().reviewOrderInfo.orderInfo).toEqual({});
+    act(() => navigation.goBack());
+    expect(loads()).toBe(2);
   });
 
   it('asks every missing consent at once, then places the order once and opens its confirmation', () => {

@@ -81,6 +81,10 @@ export interface ShownStep {
 }
 
 const tick = () => new Promise<void>(resolve => setImmediate(resolve));
+// Taken before the file's clock is faked: the pause for an open call is real time.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => new Promise<void>(resolve => realSetTimeout(resolve, ms));
+const OPEN_CALL_PAUSE_MS = 5;
 
 // The library's press needs its own render; this one walks up to the handler the same way.
 function pressOn(element: ReactTestInstance): void {
@@ -123,9 +127,12 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
     }
   }
 
+  // While a call is open the clock holds and the round waits a little real time for its answer:
+  // on a busy machine the rounds could run the clock past the request time-out first.
   const round = () =>
     act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
+      if (open.size > 0) await realPause(OPEN_CALL_PAUSE_MS);
+      else await jest.advanceTimersByTimeAsync(50);
       for (let i = 0; i < 5; i += 1) await tick();
     });
 

@@ -72,6 +72,10 @@ export interface CheckoutRun {
 
 const Stack = createStackNavigator();
 const tick = () => new Promise<void>(resolve => setImmediate(resolve));
+// Taken before the file's clock is faked: the pause for an open call is real time.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => new Promise<void>(resolve => realSetTimeout(resolve, ms));
+const OPEN_CALL_PAUSE_MS = 5;
 
 const pathOf = (url: string) => {
   try {
@@ -132,10 +136,16 @@ export function checkoutRun(switches: Record<string, unknown>): CheckoutRun {
   }
   const PaymentProbe = () => <Text>{PAYMENT_TEXT}</Text>;
 
-  /** One round on the test's clock, with the loopback answers that came in let through. */
+  /**
+   * One round on the test's clock, with the loopback answers that came in let through. While a
+   * call is open the clock holds and the round waits a little real time for its answer: on a busy
+   * machine a loopback answer can take longer than the rounds need to run the clock past the
+   * request time-out, which failed a sound call.
+   */
   async function round(): Promise<void> {
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
+      if (pending > 0) await realPause(OPEN_CALL_PAUSE_MS);
+      else await jest.advanceTimersByTimeAsync(50);
       for (let i = 0; i < 5; i += 1) await tick();
     });
   }

@@ -151,7 +151,9 @@ export function LoyaltyCashSection(props: LoyaltyCashSectionProps): React.JSX.El
             <DownArrow_RB fillColor={enabled ? Color.Gray5 : Color.Gray3} />
           </Pressable>
         </View>
-        <Text style={styles.redeemable}>{redeemableLine(rewards)}</Text>
+        {redeemableLine(rewards) ? (
+          <Text style={styles.redeemable}>{redeemableLine(rewards)}</Text>
+        ) : null}
         {open ? (
           <View
             style={styles.options}

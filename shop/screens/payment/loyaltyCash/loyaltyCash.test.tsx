@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { LoyaltyCashSection, type LoyaltyCashSectionProps } from './LoyaltyCashSection';
-import { cashOptions, isPickerEnabled, redeemableLine, requestForChoice } from './loyaltyCashRules';
+import {
+  availableLine,
+  cashOptions,
+  isPickerEnabled,
+  redeemableLine,
+  requestForChoice,
+} from './loyaltyCashRules';
 
 const TIERS = [
   { tierId: 't1', points: 100, amount: 1 },
@@ -31,6 +37,20 @@ describe('loyalty cash rules', () => {
     [25.5, 'Up to $25.50 redeemable for this order'],
   ])('shows the maximum %p as given unless it has a fraction', (max, line) => {
     expect(redeemableLine({ redeemableDollarMax: max })).toBe(line);
+  });
+
+  it.each([
+    ['12', 'Quarnells Cash rewards $12.00 available', 'Up to $12 redeemable for this order'],
+    [0, 'Quarnells Cash rewards $0.00 available', 'Up to $0 redeemable for this order'],
+    // No figure, no line: a "$" never stands without its amount.
+    [null, '', ''],
+    [{}, '', ''],
+    ['', '', ''],
+    [undefined, '', ''],
+  ])('a balance and maximum of %p read %p and %p', (value, available, redeemable) => {
+    const rewards = { availableDollarValue: value, redeemableDollarMax: value };
+    expect(availableLine(rewards)).toBe(available);
+    expect(redeemableLine(rewards)).toBe(redeemable);
   });
 
   it('sends a tier in cents with its points, "$0" as a removal, nothing for no choice', () => {

@@ -43,20 +43,28 @@ export function isPickerEnabled(availableDollarValue: unknown): boolean {
   return Number(availableDollarValue) >= 1;
 }
 
-const twoDecimals = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(2) : String(value ?? '');
-};
+/** A figure the service sent as a number or a numeric text; anything else is no figure. */
+function figureOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value.replace('$', ''));
+  return Number.isFinite(number) ? number : undefined;
+}
 
-export const availableLine = (rewards: WireRecord) =>
-  `Quarnells Cash rewards $${twoDecimals(rewards.availableDollarValue)} available`;
+/** The balance line; none without a figure, so no "$" stands without its amount. */
+export function availableLine(rewards: WireRecord): string {
+  const available = figureOf(rewards.availableDollarValue);
+  return available === undefined ? '' : `Quarnells Cash rewards $${available.toFixed(2)} available`;
+}
 
-/** The maximum keeps its own form unless it has a fraction. */
+/** The maximum keeps its own form unless it has a fraction; none without a figure. */
 export function redeemableLine(rewards: WireRecord): string {
-  const max = rewards.redeemableDollarMax;
-  const number = Number(max);
-  const shown = Number.isFinite(number) && !Number.isInteger(number) ? number.toFixed(2) : max;
-  return `Up to $${String(shown ?? '')} redeemable for this order`;
+  const max = figureOf(rewards.redeemableDollarMax);
+  if (max === undefined) return '';
+  const shown = Number.isInteger(max)
+    ? String(rewards.redeemableDollarMax).replace('$', '').trim()
+    : max.toFixed(2);
+  return `Up to $${shown} redeemable for this order`;
 }
 
 export function applyRequest(
