@@ -28,6 +28,8 @@ const isRx = (line: Rec) => line.productInfo?.baseInfo?.type === 'Rx';
 
 describe('the same-day switch', () => {
   it('delivers from the chosen store to the given address, without the prescriptions, free over $35', async () => {
+    // The checkout has read the order before: the switch still decides where it goes.
+    await call('api/checkout/v1/orderinfo?r=1');
     const cart = await moveToSameDay();
     const chosen = { store: '4712', street: '1630 Sherman Ave', to: ['12 OAK AVE', 'Evanston'] };
     expect(where(pickupOf(cart))).toEqual(chosen);
