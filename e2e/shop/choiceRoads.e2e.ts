@@ -7,10 +7,12 @@
 import type { Request } from 'playwright-core';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
-import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
+import { enterNewCard, openSignedInCart, proceedToCheckout, standIn, typeInto } from './roads';
 import {
   backAndForward,
+  openCheckout,
   recordTraffic,
+  sentContact,
   shown,
   shownText,
   submitAndConfirm,
@@ -23,6 +25,17 @@ import {
 type Rec = Record<string, any>;
 
 const EMAIL = 'dev.customer@example.com';
+const PICKUP_STORE = '100 W Randolph St';
+const KIM = {
+  firstName: 'Kim',
+  lastName: 'Lee',
+  email: 'kim.lee@example.com',
+  phoneNumber: '773-555-0199',
+};
+
+/** The record's values of the fields named. */
+const fieldsOf = (record: Rec | undefined, fields: Rec): Rec =>
+  Object.fromEntries(Object.keys(fields).map(key => [key, record?.[key]]));
 
 /** The pickup group of the last fulfilment request. */
 function sentPickup(traffic: Traffic): Rec {
@@ -116,4 +129,108 @@ test('the same-day switch delivers from the chosen store, with the hand-over ins
       ?.handlingInstructions,
   ).toBe('Hand order to me-Ring twice please');
   expect(order.orderPriceInfo?.totalSDDfee).toBe(0);
+});
+
+test('a pickup contact edited to other names, e-mail and phone: the request, the review and the placed order carry them', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await openCheckout(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  await expect(shownText(context, 'Dana Reyes', true)).toBeVisible();
+  await phone.getByTestId('editContactInformation').click();
+  await waitForLog(context, /\[navigation\] \w+ EditContactInformationModal/);
+  await expectAccessible(context.page, 'EditContactInformationModal');
+  await phone.getByTestId('firstNameTxtFieldModal').fill('Kim');
+  await phone.getByTestId('lastNameTxtFieldModal').fill('Lee');
+  await phone.getByTestId('emailTxtFieldModal').fill(KIM.email);
+  await phone.getByTestId('phoneNumberTxtFieldModal').fill('7735550199');
+  await phone.getByRole('button', { name: 'Save' }).click();
+  await expect(shownText(context, 'Kim Lee', true)).toBeVisible();
+  await expect(shownText(context, KIM.email, true)).toBeVisible();
+  expect(fieldsOf(traffic.posted('/api/checkout/v1/shipping/contact').at(-1), KIM)).toEqual(KIM);
+
+  const charged = await toPayment(context);
+  expect(fieldsOf(sentContact(traffic), KIM)).toEqual(KIM);
+  expect(fieldsOf(sentPickup(traffic).address, { firstName: 'Kim', lastName: 'Lee' })).toEqual({
+    firstName: 'Kim',
+    lastName: 'Lee',
+  });
+  await enterNewCard(context);
+  expect(await toReview(context)).toBe(charged);
+  const reviewShows = async () => {
+    await expect(shownText(context, 'Kim Lee', true).first()).toBeVisible();
+    await expect(shownText(context, KIM.email, true).first()).toBeVisible();
+    await expect(shownText(context, KIM.phoneNumber, true).first()).toBeVisible();
+  };
+  await reviewShows();
+  const again = await backAndForward(context, async () => {
+    await typeInto(context, 'cvvTxtField', '737');
+  });
+  expect(again).toBe(charged);
+  await reviewShows();
+
+  const { order } = await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: KIM.email,
+    tenderRows: [/^VISA •••• 1111/],
+  });
+  expect(fieldsOf(order.contactInfo, KIM)).toEqual(KIM);
+});
+
+test('an order of prescriptions alone shows its pharmacy pickup and sends it to the placed order', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await context.resetServices();
+  await standIn(context, { shopCartSet: 'empty', shopTenderSet: 'noCard' });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.startApp('shop');
+  await phone.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForLog(context, /RetailCartModule\.doLoginWithRxAccount/);
+  await phone.getByRole('button', { name: 'View & add to my cart' }).click();
+  await waitForLog(context, /\[navigation\] route RxModal/);
+  await phone.getByRole('button', { name: 'atorvastatin 20 mg tablets, Add for pickup' }).click();
+  await phone.getByRole('button', { name: 'Add 1 Rx to cart' }).click();
+  await expect(phone.getByTestId('rxLine').getByText('atorvastatin 20 mg tablets')).toBeVisible();
+  const cartTotal = await totalShown(context);
+
+  await proceedToCheckout(context);
+  await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  const pickupShows = async () => {
+    await expect(shownText(context, PICKUP_STORE, false).first()).toBeVisible();
+    // "Prescription items (1)" on the checkout, "Prescription pickup items (1)" on the review.
+    await expect(shownText(context, /^Prescription (pickup )?items \(1\)$/).first()).toBeVisible();
+  };
+  await pickupShows();
+  expect(await totalShown(context)).toBe(cartTotal);
+  await expectAccessible(context.page, 'CheckoutScreen with prescriptions only');
+
+  const charged = await toPayment(context);
+  expect(charged).toBe(cartTotal);
+  const pickup = sentPickup(traffic);
+  expect(typeof pickup.shippingId === 'string' && pickup.shippingId !== '').toBe(true);
+  expect(fieldsOf(pickup.address, { firstName: 'Dana', lastName: 'Reyes' })).toEqual({
+    firstName: 'Dana',
+    lastName: 'Reyes',
+  });
+  expect(pickup.address.storeInfo.storeNum).toBe('4711');
+  await enterNewCard(context);
+  expect(await toReview(context)).toBe(charged);
+  await pickupShows();
+  const again = await backAndForward(context, async () => {
+    await typeInto(context, 'cvvTxtField', '737');
+  });
+  expect(again).toBe(charged);
+  await pickupShows();
+
+  const { order } = await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: EMAIL,
+    tenderRows: [/^VISA •••• 1111/],
+  });
+  const placedPickup = ((order.shippingInfos ?? []) as Rec[]).find(info =>
+    (info.deliveryOptions ?? []).includes('Pickup'),
+  );
+  expect(placedPickup?.shippingAddress?.storeInfo?.pickUpStoreNumber).toBe(
+    pickup.address.storeInfo.storeNum,
+  );
 });
