@@ -1,8 +1,7 @@
 /**
  * Roads on which what the customer chose has to reach the order: the same-day switch with its
- * delivery instructions, names typed over the stored ones, and an order of prescriptions alone.
- * Each compares every step with the requests and the order the stand-in placed, and goes Back
- * from the review and forward again once.
+ * delivery instructions, and an order of prescriptions alone. Each compares every step with the
+ * requests and the order the stand-in placed, and goes Back from the review and forward once.
  */
 import type { Request } from 'playwright-core';
 import { expect, test, waitForLog } from '../harness';
@@ -10,40 +9,18 @@ import { expectAccessible } from '../a11y';
 import { enterNewCard, openSignedInCart, proceedToCheckout, standIn, typeInto } from './roads';
 import {
   backAndForward,
-  openCheckout,
   recordTraffic,
-  sentContact,
   shown,
   shownText,
   submitAndConfirm,
   toPayment,
   toReview,
   totalShown,
-  type Traffic,
 } from './roadSteps';
-
-type Rec = Record<string, any>;
+import { fieldsOf, sentPickup, type Rec } from './sentGroups';
 
 const EMAIL = 'dev.customer@example.com';
 const PICKUP_STORE = '100 W Randolph St';
-const KIM = {
-  firstName: 'Kim',
-  lastName: 'Lee',
-  email: 'kim.lee@example.com',
-  phoneNumber: '773-555-0199',
-};
-
-/** The record's values of the fields named. */
-const fieldsOf = (record: Rec | undefined, fields: Rec): Rec =>
-  Object.fromEntries(Object.keys(fields).map(key => [key, record?.[key]]));
-
-/** The pickup group of the last fulfilment request. */
-function sentPickup(traffic: Traffic): Rec {
-  const bodies = traffic.posted('/checkout/v2/fulfillment');
-  expect(bodies.length > 0).toBe(true);
-  const groups = (bodies.at(-1)?.shippingInfos ?? []) as Rec[];
-  return groups.find(group => group.deliveryOption === 'Pickup') ?? {};
-}
 
 test('the same-day switch delivers from the chosen store, with the hand-over instruction, free as promised', async context => {
   const traffic = recordTraffic(context);
@@ -129,51 +106,6 @@ test('the same-day switch delivers from the chosen store, with the hand-over ins
       ?.handlingInstructions,
   ).toBe('Hand order to me-Ring twice please');
   expect(order.orderPriceInfo?.totalSDDfee).toBe(0);
-});
-
-test('a pickup contact edited to other names, e-mail and phone: the request, the review and the placed order carry them', async context => {
-  const traffic = recordTraffic(context);
-  const phone = context.phone;
-  await openCheckout(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
-  await expect(shownText(context, 'Dana Reyes', true)).toBeVisible();
-  await phone.getByTestId('editContactInformation').click();
-  await waitForLog(context, /\[navigation\] \w+ EditContactInformationModal/);
-  await expectAccessible(context.page, 'EditContactInformationModal');
-  await phone.getByTestId('firstNameTxtFieldModal').fill('Kim');
-  await phone.getByTestId('lastNameTxtFieldModal').fill('Lee');
-  await phone.getByTestId('emailTxtFieldModal').fill(KIM.email);
-  await phone.getByTestId('phoneNumberTxtFieldModal').fill('7735550199');
-  await phone.getByRole('button', { name: 'Save' }).click();
-  await expect(shownText(context, 'Kim Lee', true)).toBeVisible();
-  await expect(shownText(context, KIM.email, true)).toBeVisible();
-  expect(fieldsOf(traffic.posted('/api/checkout/v1/shipping/contact').at(-1), KIM)).toEqual(KIM);
-
-  const charged = await toPayment(context);
-  expect(fieldsOf(sentContact(traffic), KIM)).toEqual(KIM);
-  expect(fieldsOf(sentPickup(traffic).address, { firstName: 'Kim', lastName: 'Lee' })).toEqual({
-    firstName: 'Kim',
-    lastName: 'Lee',
-  });
-  await enterNewCard(context);
-  expect(await toReview(context)).toBe(charged);
-  const reviewShows = async () => {
-    await expect(shownText(context, 'Kim Lee', true).first()).toBeVisible();
-    await expect(shownText(context, KIM.email, true).first()).toBeVisible();
-    await expect(shownText(context, KIM.phoneNumber, true).first()).toBeVisible();
-  };
-  await reviewShows();
-  const again = await backAndForward(context, async () => {
-    await typeInto(context, 'cvvTxtField', '737');
-  });
-  expect(again).toBe(charged);
-  await reviewShows();
-
-  const { order } = await submitAndConfirm(context, traffic, {
-    total: charged,
-    email: KIM.email,
-    tenderRows: [/^VISA •••• 1111/],
-  });
-  expect(fieldsOf(order.contactInfo, KIM)).toEqual(KIM);
 });
 
 test('an order of prescriptions alone shows its pharmacy pickup and sends it to the placed order', async context => {
