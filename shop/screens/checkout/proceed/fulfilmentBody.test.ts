@@ -327,7 +327,7 @@ describe('what the forms show is what is sent', () => {
       'a ship-to-store contact typed',
       snapshot([shipInfo('STS')]),
       { values: kim },
-      { contact: kim, group: { firstName: 'Dana', lastName: 'Reyes' } },
+      { contact: kim, group: kim },
     ],
     [
       'a guest’s ship-to name changed in the shipping form',

@@ -154,10 +154,14 @@ function shipAddress(
   homeLines: unknown[],
 ): WireRecord {
   const contact = rec(held);
+  const toHome = String(option ?? '').toUpperCase() === 'STH';
   const field = (name: string) => pick('', form[name], contact[name], values[name]);
+  // A store shows no name of its own: the order is collected under the contact's, as typed.
+  const name = (key: string) =>
+    toHome ? field(key) : pick('', form[key], values[key], contact[key]);
   const base: WireRecord = {
-    firstName: field('firstName'),
-    lastName: field('lastName'),
+    firstName: name('firstName'),
+    lastName: name('lastName'),
     city: field('city'),
     state: field('state'),
     zipCode: field('zipCode'),
@@ -167,7 +171,7 @@ function shipAddress(
   const lines = (...choices: unknown[]): unknown =>
     choices.find(entry => Array.isArray(entry) && entry.length > 0) ?? [];
   const typed = form.address !== undefined && form.address !== '' ? homeLines : undefined;
-  if (String(option ?? '').toUpperCase() === 'STH') {
+  if (toHome) {
     return {
       ...base,
       addressLines: lines(typed, contact.addressLines, homeLines),
