@@ -18,6 +18,7 @@ import {
 } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
 import { RECENTLY_VIEWED } from './shopCarousels';
+import { sameDayStoreNamed } from './shopFulfilment';
 
 type Rec = Record<string, any>;
 
@@ -53,6 +54,24 @@ function stockAnswer(db: StandInDb, articleIds: unknown[], stores: unknown): Rec
     { articleId, type: 'DC', status, stockLevel },
     { articleId, storeNumber, status, stockLevel },
   ]);
+}
+
+/**
+ * Where a move to same-day delivery delivers: the chosen store (the one the lookup found for
+ * that number) to the address the customer gave; nothing when the request names neither.
+ */
+function sameDayContactOf(body: Rec): Rec | undefined {
+  const store = sameDayStoreNamed(String(bodyOf(body.storeInfo).storeNum ?? ''));
+  const address = bodyOf(body.address);
+  const lines: unknown[] = Array.isArray(address.addressLines) ? address.addressLines : [];
+  if (!store || !lines.some(line => typeof line === 'string' && line !== '')) return undefined;
+  return {
+    storeInfo: store,
+    addressLines: lines.filter(line => typeof line === 'string' && line !== ''),
+    city: String(address.city ?? ''),
+    state: String(address.state ?? ''),
+    zipCode: String(address.zipCode ?? ''),
+  };
 }
 
 export function shopCartRoutes(db: StandInDb): RouteDef[] {
@@ -103,7 +122,12 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
             },
           };
         }
-        return moveLine(state().cart, itemId, deliveryMethod ?? deliveryOption)
+        return moveLine(
+          state().cart,
+          itemId,
+          deliveryMethod ?? deliveryOption,
+          sameDayContactOf(bodyOf(req.body)),
+        )
           ? { body: { ...pricedCart(), checkoutId: 'devhost-checkout-0001' } }
           : notFound('Cart line');
       },

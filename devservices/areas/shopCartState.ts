@@ -8,6 +8,7 @@
 import { cartLine } from '../fixtures/shop/cartLines';
 import { SHOP_CART_SETS, shopCart, type ShopCartSet } from '../fixtures/shop/cartFixtures';
 import { priceCart } from '../fixtures/shop/cartPricing';
+import { SAME_DAY_FREE_FROM_CENTS, sameDayShortfallCents } from '../fixtures/shop/orderPricing';
 import { cartOfOrderSet } from '../fixtures/shop/orderCarts';
 import { SHOP_ORDER_SETS, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
 import type { StandInDb } from '../types';
@@ -97,9 +98,16 @@ export function reprice(cart: Rec): Rec {
     line.itemPriceInfo = { ...line.itemPriceInfo, rawTotalPrice: lineCents };
   }
   // The amount to pay is the priced summary's: items less offers, with shipping and tax.
-  cart.additionalInfo = {
-    ...cart.additionalInfo,
-    totalCustHasToPay: priceCart(cart).totalCustHasToPay,
+  const priced = priceCart(cart);
+  cart.additionalInfo = { ...cart.additionalInfo, totalCustHasToPay: priced.totalCustHasToPay };
+  // The toggle's free-delivery card reads the same rule the same-day fee is priced by.
+  const info = priced.orderPriceInfo;
+  const itemsAfterPromo = info.totalItemRawSubTotal - info.savings.promoSavings;
+  cart.thresholdLimits = {
+    ...cart.thresholdLimits,
+    storeMinSddThreshold: SAME_DAY_FREE_FROM_CENTS,
+    totalSddItemAmount: itemsAfterPromo,
+    amntLeftToMeetThreshold: sameDayShortfallCents(itemsAfterPromo),
   };
   return cart;
 }
@@ -154,8 +162,18 @@ function infoFor(cart: Rec, option: string): Rec {
   return info;
 }
 
-/** Moves a line to the group of the delivery option ("pickup", "ship", "odd"). */
-export function moveLine(cart: Rec, itemId: unknown, deliveryOption: unknown): boolean {
+const isPrescription = (line: Rec) => line.productInfo?.baseInfo?.type === 'Rx';
+
+/**
+ * Moves a line to the group of the delivery option ("pickup", "ship", "odd"). Same-day delivery
+ * goes from `sameDay`'s store to its address when the request names them.
+ */
+export function moveLine(
+  cart: Rec,
+  itemId: unknown,
+  deliveryOption: unknown,
+  sameDay: Rec = SAME_DAY_CONTACT,
+): boolean {
   const option = OPTION_OF[String(deliveryOption).toLowerCase()];
   if (!option) return false;
   const line = removeLine(cart, itemId);
@@ -165,8 +183,13 @@ export function moveLine(cart: Rec, itemId: unknown, deliveryOption: unknown): b
   info.groups[0].itemsInfo.push(line);
   if (option === 'ODD') {
     // Same-day delivery takes the store's whole group, from the store to the customer's address.
-    for (const pickupLine of info.groups[0].itemsInfo) pickupLine.selectedDeliveryOption = 'ODD';
-    info.shippingContact = { ...info.shippingContact, ...SAME_DAY_CONTACT };
+    // Prescriptions are not delivered: they leave the cart and stay at the pharmacy for pickup.
+    const group = info.groups[0];
+    const kept = (group.itemsInfo as Rec[]).filter(entry => !isPrescription(entry));
+    if (kept.length < group.itemsInfo.length) cart.rxItemsRemoved = true;
+    group.itemsInfo = kept;
+    for (const pickupLine of kept) pickupLine.selectedDeliveryOption = 'ODD';
+    info.shippingContact = { ...info.shippingContact, ...sameDay };
   }
   reprice(cart);
   return true;

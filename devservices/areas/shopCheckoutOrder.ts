@@ -54,6 +54,10 @@ export function applyFulfilment(order: Rec, body: Rec): void {
       }),
     };
     if (sent.selectedShipOption) info.selectedShipOption = sent.selectedShipOption;
+    // The hand-over instruction of a delivery from the store, as every later answer reads it.
+    if (typeof sent.handlingInstructions === 'string') {
+      for (const group of info.groups ?? []) group.handlingInstructions = sent.handlingInstructions;
+    }
     if (typeof sent.ageRestrictedConsent === 'boolean') {
       info.ageRestrictedConsent = sent.ageRestrictedConsent;
     }
@@ -147,7 +151,20 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
           },
     ),
     route('POST', 'api/checkout/v1/shipping/contact', req => {
-      order().contactInfo = { ...bodyOf(req.body) };
+      const sent = bodyOf(req.body);
+      order().contactInfo = { ...sent };
+      // A pickup is collected by its contact: the names given are the pickup group's too.
+      const pickup = (order().shippingInfos as Rec[]).find(
+        info =>
+          info.shippingId === sent.shippingId && (info.deliveryOptions ?? []).includes('Pickup'),
+      );
+      if (pickup && sent.firstName && sent.lastName) {
+        pickup.shippingContact = {
+          ...pickup.shippingContact,
+          firstName: sent.firstName,
+          lastName: sent.lastName,
+        };
+      }
       return { body: pricedOrder(req) };
     }),
     route('GET', 'checkout/shipping/address-ui', () => ({

@@ -100,6 +100,16 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60607': { label: 'no messages and no store', body: { optimalStore: {} } },
 };
 
+/** A store the lookup can answer with, by its number, as the cart's same-day group names it. */
+export function sameDayStoreNamed(storeNumber: string): Rec | undefined {
+  const found = Object.values(STORE_AGNOSTIC_CASES)
+    .map(entry => entry.body.optimalStore as Rec | undefined)
+    .find(store => store?.storeNumber === storeNumber);
+  if (!found) return undefined;
+  const { street, city, state, zip, intersection } = found.store.address;
+  return { storeNum: storeNumber, street, city, state, zip, intersection };
+}
+
 /** Five whole suggestions for a typed street, as the address service answers them. */
 export const fullSuggestions = (typed: string): Rec[] =>
   [

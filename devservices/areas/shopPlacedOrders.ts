@@ -254,7 +254,13 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
         ? 'carrierPickup'
         : 'customerPickup';
       infos.push(pickupEntry(info, option));
-      groups.push({ selectedPickupOption: option, itemsInfo: items });
+      const handling = (info.groups ?? []).find((group: Rec) => group.handlingInstructions);
+      groups.push({
+        selectedPickupOption: option,
+        itemsInfo: items,
+        ...(option === 'carrierPickup' &&
+          handling && { handlingInstructions: handling.handlingInstructions }),
+      });
     } else if ((info.deliveryOptions ?? []).includes('eDelivery')) {
       // E-mailed gift cards are neither shipped nor picked up: the entry keeps no fulfilment kind.
       const mailed = eDeliveryGroups(db, info);

@@ -32,6 +32,16 @@ export function checkoutOrder(db: StandInDb): Rec {
 
 const KEPT_SHIPMENT_FIELDS = ['shippingContact', 'altPickUpPersonInfo', 'selectedShipOption'];
 
+const isSameDay = (info: Rec) =>
+  (info.groups ?? []).some((group: Rec) =>
+    (group.itemsInfo ?? []).some((line: Rec) => line.selectedDeliveryOption === 'ODD'),
+  );
+
+const deliveryPlace = (contact: Rec): Rec => {
+  const { addressLines, city, state, zipCode, storeInfo } = contact;
+  return { addressLines, city, state, zipCode, storeInfo };
+};
+
 /** What the customer already gave the order (contact, addresses, methods) on its fresh lines. */
 function keepDetails(held: Rec, fresh: Rec): Rec {
   if (held.contactInfo) fresh.contactInfo = held.contactInfo;
@@ -40,7 +50,10 @@ function keepDetails(held: Rec, fresh: Rec): Rec {
       entry => entry.shippingId === info.shippingId,
     );
     if (!before) continue;
+    const sameDay: Rec | undefined = isSameDay(info) ? info.shippingContact : undefined;
     for (const field of KEPT_SHIPMENT_FIELDS) if (field in before) info[field] = before[field];
+    // A same-day delivery goes where the cart now says: its store and address are the cart's.
+    if (sameDay) info.shippingContact = { ...info.shippingContact, ...deliveryPlace(sameDay) };
     (info.groups as Rec[]).forEach((group, at) => {
       const was: Rec | undefined = before.groups?.[at];
       if (was?.giftMessage) group.giftMessage = was.giftMessage;

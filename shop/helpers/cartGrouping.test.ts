@@ -1,4 +1,4 @@
-import { groupingCartItems, groupingCartItemsFromGroup } from './cartGrouping';
+import { groupingCartItems, groupingCartItemsFromGroup, pickupSideLines } from './cartGrouping';
 import {
   groupRetailItems,
   limitBuyAgainProductList,
@@ -62,6 +62,17 @@ describe('groupingCartItems', () => {
     expect(grouped.eDeliveryGroups).toEqual([{ id: 'g-1' }, { id: 'g-2' }]);
     expect(grouped.eDeliveryShippingId).toBe('e-3');
     expect(grouped.eDeliveryShippingInfos.map(info => info.shippingId)).toEqual(['e-1', 'e-2']);
+  });
+
+  it('an order of prescriptions alone is still collected: its prescriptions are the pickup side', () => {
+    const rxOnly = groupingCartItems({
+      shippingInfos: [{ deliveryOptions: ['Pickup'], groups: [{ itemsInfo: [rx('rx-1')] }] }],
+    });
+    expect(rxOnly.pickUpItems).toEqual([]);
+    expect(skus(pickupSideLines(rxOnly.pickUpItems, rxOnly.rxItems))).toEqual(['rx-1']);
+    const both = groupingCartItems(cart());
+    expect(skus(pickupSideLines(both.pickUpItems, both.rxItems))).toEqual(['p-new', 'p-old']);
+    expect(pickupSideLines(undefined, undefined)).toEqual([]);
   });
 
   it('gives the defaults for an answer without shipping infos', () => {

@@ -131,3 +131,13 @@ export function groupingCartItemsFromGroup(groups?: WireList): {
       all.length > 0 ? getHandlingInstructions(all) : defaultDeliveryInstruction(),
   };
 }
+
+/**
+ * The lines the order collects at the store: the pickup items, else its prescriptions. The
+ * grouping keeps prescriptions apart, yet an order of prescriptions alone is still picked up
+ * at its pharmacy, so the checkout and the review show and send that pickup.
+ */
+export function pickupSideLines(pickUpItems?: WireList, rxItems?: WireList): WireList {
+  const items = listOf(pickUpItems);
+  return items.length > 0 ? items : listOf(rxItems);
+}

@@ -13,6 +13,7 @@ import { useShippingSectionProps } from '../fulfilment/shipping/useShippingSecti
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../app/store/hooks';
 import type { WireRecord } from '../../app/store/types';
+import { pickupSideLines } from '../../helpers/cartGrouping';
 import { IS_TABLET } from '../../helpers/device';
 import { LoadingOverlay, ShopSpinner } from '../../kit';
 import { Color } from '../../theme/Color';
@@ -81,7 +82,7 @@ export default function CheckoutScreen({ navigation, route }: CheckoutScreenProp
   const shippingRef = useRef<ShippingSectionHandle>(null);
 
   const flags = checkoutFlags(snapshot);
-  const pickupKind = pickupKindOf(pickupInfo.pickUpItems);
+  const pickupKind = pickupKindOf(pickupSideLines(pickupInfo.pickUpItems, pickupInfo.rxItems));
 
   const unguardedProceed = useProceedToPayment({
     refs: {

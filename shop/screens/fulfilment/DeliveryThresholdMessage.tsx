@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { marginLeft: 8, flexShrink: 1 },
   bold: { fontSize: 16, fontWeight: '700' },
-  amount: { color: palette.brand.red, fontWeight: '700' },
+  // The brand red fails 4.5:1 at this size: the palette's nearest red that passes.
+  amount: { color: Color.Ruby, fontWeight: '700' },
   advisory: { color: Color.QnlGray, fontSize: 14 },
   qualify: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   qualifyText: { color: QUALIFY_COLOR, fontSize: 14, fontWeight: '600', marginLeft: 6 },

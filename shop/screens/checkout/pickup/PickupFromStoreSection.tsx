@@ -161,7 +161,10 @@ export const PickupFromStoreSection = forwardRef<PickupSectionHandle, PickupFrom
             />
           </View>
         ) : null}
-        <ProductImageStrip orderInfo={lines} showHeader paddingTop={0} />
+        {/* An order of prescriptions alone has no other items to show. */}
+        {lines.length > 0 ? (
+          <ProductImageStrip orderInfo={lines} showHeader paddingTop={0} />
+        ) : null}
       </View>
     );
   },

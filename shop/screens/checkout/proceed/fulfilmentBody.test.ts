@@ -295,3 +295,111 @@ describe('fulfilment request body', () => {
     );
   });
 });
+
+describe('what the forms show is what is sent', () => {
+  const kim = { firstName: 'Kim', lastName: 'Lee' };
+  const names = (record: WireRecord) => ({
+    firstName: record.firstName,
+    lastName: record.lastName,
+  });
+  const guestHome = () => {
+    const given = snapshot([shipInfo()]);
+    given.orderInfo = { ...given.orderInfo, isLoggedIn: false };
+    // The guest's ship-to holds a name but no address yet: the shipping form shows, from it.
+    given.shippingInfo.shippingContact = { firstName: 'Dana', lastName: 'Reyes' };
+    return given;
+  };
+
+  it.each([
+    [
+      'a pickup contact typed over the stored one',
+      snapshot([pickupInfo()]),
+      { values: { ...kim, email: 'kim@example.com', phoneNumber: '773-555-0199' } },
+      { contact: kim, group: kim },
+    ],
+    [
+      'a pickup contact edited in the modal (the stored contact)',
+      snapshot([pickupInfo()], { contactInfo: { ...contact, ...kim, optedForTxtMsg: true } }),
+      { values: {} },
+      { contact: kim, group: kim },
+    ],
+    [
+      'a ship-to-store contact typed',
+      snapshot([shipInfo('STS')]),
+      { values: kim },
+      { contact: kim, group: kim },
+    ],
+    [
+      'a guest’s ship-to name changed in the shipping form',
+      guestHome(),
+      {
+        values: { firstName: 'Maria', lastName: 'Lopez', address: '5 Pine' },
+        shipping: { firstName: 'Maria', lastName: 'Lopez', address: '5 Pine' },
+      },
+      {
+        contact: { firstName: '', lastName: '' },
+        group: { firstName: 'Maria', lastName: 'Lopez' },
+      },
+    ],
+  ])('%s', (_name, given, inputs, expected) => {
+    const body = fulfilmentBody(given, { ...inputs, consent: true });
+    expect(names(body.contactInfo)).toEqual(expected.contact);
+    expect(names(body.shippingInfos[0].address)).toEqual(expected.group);
+  });
+
+  it('pickup and ship: the typed contact names who collects, the complete ship-to keeps its own', () => {
+    const given = snapshot([pickupInfo(), shipInfo()]);
+    const flags = checkoutFlags(given);
+    const values = formValues(flags, { ...kim, email: 'kim@example.com' }, undefined);
+    const body = fulfilmentBody(given, { values, consent: true });
+    expect(names(body.contactInfo)).toEqual(kim);
+    expect(names(body.shippingInfos[0].address)).toEqual(kim);
+    expect(names(body.shippingInfos[1].address)).toEqual({ firstName: 'Dana', lastName: 'Reyes' });
+  });
+
+  it('a typed phone wins over a different stored one; a stored phone without an e-mail shows the form', () => {
+    const given = snapshot([pickupInfo()]);
+    const body = fulfilmentBody(given, { values: { phoneNumber: '773-555-0199' }, consent: true });
+    expect(body.contactInfo.phoneNumber).toBe('773-555-0199');
+    expect(contactPhone({ phoneNumber: '312-555-0100' }, { phoneNumber: '773-555-0199' })).toBe(
+      '773-555-0199',
+    );
+    // The contact as a shipping change stores it: a phone, no e-mail field at all.
+    expect(
+      contactFormNeeded({ firstName: 'Dana', lastName: 'Reyes', phoneNumber: '312-555-0100' }),
+    ).toBe(true);
+  });
+
+  it('an e-mailed gift card’s address without names carries none', () => {
+    const stored = { email: 'dana@example.com', phoneNumber: '312-555-0100' };
+    const given = snapshot([shipInfo()], { ...eDelivery, contactInfo: stored });
+    const [, eRecord] = fulfilmentBody(given, { values: {}, consent: false }).shippingInfos;
+    expect(eRecord.address).toEqual({ isPreferred: false });
+  });
+
+  it('an answer that lacks a record builds a body, not a page error', () => {
+    const given = snapshot([pickupInfo(), shipInfo()]);
+    const holes = {
+      ...given,
+      contactInfo: undefined,
+      pickupInfo: { ...given.pickupInfo, shippingContact: undefined },
+      shippingInfo: {
+        ...given.shippingInfo,
+        shippingContact: undefined,
+        shippingGiftInfo: undefined,
+      },
+    } as unknown as CheckoutSnapshot;
+    const body = fulfilmentBody(holes, { values: kim, consent: false });
+    expect(body.shippingInfos.map((entry: WireRecord) => entry.deliveryOption)).toEqual([
+      'Pickup',
+      'Ship',
+    ]);
+  });
+
+  it('an order of prescriptions alone is picked up at its pharmacy', () => {
+    const given = snapshot([pickupInfo()]);
+    given.pickupInfo = { ...given.pickupInfo, pickUpItems: [], rxItems: [{ qty: 1 }] };
+    const body = fulfilmentBody(given, { values: {}, consent: false });
+    expect(body.shippingInfos).toEqual([pickupRecord({ ageRestrictedConsent: false })]);
+  });
+});

@@ -3,6 +3,7 @@
  * record per fulfilment group, built from the store and the forms' values.
  */
 import type { WireList, WireRecord } from '../../../app/store/types';
+import { pickupSideLines } from '../../../helpers/cartGrouping';
 import { isObjectContainEmpty } from '../../../helpers/records';
 import { isGiftEligible } from '../../fulfilment/shipping/shippingSectionRules';
 
@@ -21,6 +22,7 @@ export interface CheckoutSnapshot {
     shippingContact: WireRecord;
     shippingId: string;
     pickUpItems: WireList;
+    rxItems?: WireList;
     deliveryInstruction?: WireRecord;
   };
   shippingInfo: {
@@ -45,16 +47,16 @@ export interface CheckoutFlags {
 
 export function checkoutFlags(s: CheckoutSnapshot): CheckoutFlags {
   const infos = list(s.orderInfo.shippingInfos).map(rec);
-  const hasEDelivery =
-    s.eDeliveryShippingInfos.length > 0 && list(rec(s.eDeliveryShippingInfos[0]).groups).length > 0;
+  const eDeliveryInfos = list(s.eDeliveryShippingInfos);
+  const hasEDelivery = eDeliveryInfos.length > 0 && list(rec(eDeliveryInfos[0]).groups).length > 0;
   const first = infos.find(info => info.selectedShipOption);
   const namesShown =
     infos.some(info => info.selectedPickupOption) || first?.selectedShipOption === 'STS'
       ? true
       : s.orderInfo.isLoggedIn !== true && hasEDelivery;
   return {
-    hasPickup: s.pickupInfo.pickUpItems.length > 0,
-    hasShip: s.shippingInfo.shippingItems.length > 0,
+    hasPickup: pickupSideLines(s.pickupInfo.pickUpItems, s.pickupInfo.rxItems).length > 0,
+    hasShip: list(s.shippingInfo.shippingItems).length > 0,
     hasEDelivery,
     namesShown,
   };
@@ -74,40 +76,61 @@ export const contactFormNeeded = (stored: WireRecord): boolean =>
 export const contactPhone = (stored: WireRecord, values: WireRecord | undefined): unknown =>
   pick('', values?.phoneNumber, stored.phoneNumber);
 
-function contactRecord(s: CheckoutSnapshot, f: CheckoutFlags, values: WireRecord): WireRecord {
-  const stored = s.contactInfo;
-  const firstInfoContact = rec(rec(list(s.orderInfo.shippingInfos)[0]).shippingContact);
-  const names = f.hasPickup
-    ? firstInfoContact
+/** The names the contact block shows: the form's while it is shown, else the stored contact's. */
+function contactNames(s: CheckoutSnapshot, f: CheckoutFlags, values: WireRecord) {
+  const stored = rec(s.contactInfo);
+  const both = f.hasPickup && f.hasShip;
+  const typedFirst = both ? values.firstName_CI : values.firstName;
+  const typedLast = both ? values.lastName_CI : values.lastName;
+  const held = f.hasPickup
+    ? rec(rec(list(s.orderInfo.shippingInfos)[0]).shippingContact)
     : !f.hasShip && f.hasEDelivery
       ? stored
-      : s.shippingInfo.shippingContact;
+      : rec(s.shippingInfo.shippingContact);
+  // The stored contact is what the summary card shows; the group's names stand in for it.
+  const fallback = f.hasPickup ? [stored, held] : [held];
+  return {
+    firstName: pick('', typedFirst, ...fallback.map(entry => entry.firstName)),
+    lastName: pick('', typedLast, ...fallback.map(entry => entry.lastName)),
+  };
+}
+
+/** An address or contact without names to give carries none, rather than empty ones. */
+function dropEmptyNames(record: WireRecord): WireRecord {
+  if (record.firstName || record.lastName) return record;
+  const { firstName: _first, lastName: _last, ...rest } = record;
+  return rest;
+}
+
+function contactRecord(s: CheckoutSnapshot, f: CheckoutFlags, values: WireRecord): WireRecord {
+  const stored = rec(s.contactInfo);
   const contact: WireRecord = {
     // The form starts from the stored contact and shows what the customer typed over it.
     phoneNumber: contactPhone(stored, values),
     email: pick('', values.email, stored.email),
-    firstName: pick('', names.firstName, values.firstName),
-    lastName: pick('', names.lastName, values.lastName),
+    ...contactNames(s, f, values),
   };
   if (f.hasPickup) contact.optedForTxtMsg = pick(false, stored.optedForTxtMsg);
   if (!f.namesShown && s.orderInfo.isLoggedIn !== true) {
     contact.firstName = '';
     contact.lastName = '';
   }
-  // An order of e-mailed gift cards only is sent to an e-mail address: a contact with no names
-  // to give carries none, rather than empty ones.
-  if (!f.hasPickup && !f.hasShip && f.hasEDelivery && !contact.firstName && !contact.lastName) {
-    delete contact.firstName;
-    delete contact.lastName;
-  }
-  return contact;
+  // An order of e-mailed gift cards only is sent to an e-mail address.
+  return !f.hasPickup && !f.hasShip && f.hasEDelivery ? dropEmptyNames(contact) : contact;
 }
 
-function pickupAddress(contact: WireRecord, firstName: unknown, lastName: unknown): WireRecord {
+interface Names {
+  firstName: unknown;
+  lastName: unknown;
+}
+
+/** The store's address, under the names of the customer who collects the order. */
+function pickupAddress(held: WireRecord | undefined, names: Names): WireRecord {
+  const contact = rec(held);
   const store = rec(contact.storeInfo);
   return {
-    firstName: pick('', contact.firstName, firstName),
-    lastName: pick('', contact.lastName, lastName),
+    firstName: pick('', names.firstName, contact.firstName),
+    lastName: pick('', names.lastName, contact.lastName),
     addressLines: pick([], contact.addressLines),
     city: pick('', contact.city),
     state: pick('', contact.state),
@@ -119,31 +142,48 @@ function pickupAddress(contact: WireRecord, firstName: unknown, lastName: unknow
   };
 }
 
+/**
+ * The ship-to address: what the shipping form shows while it is shown (it starts from the
+ * stored contact, so a name typed over a stored one is the customer's), else the stored contact.
+ */
 function shipAddress(
-  contact: WireRecord,
+  held: WireRecord | undefined,
   option: unknown,
+  form: WireRecord,
   values: WireRecord,
   homeLines: unknown[],
 ): WireRecord {
+  const contact = rec(held);
+  const toHome = String(option ?? '').toUpperCase() === 'STH';
+  const field = (name: string) => pick('', form[name], contact[name], values[name]);
+  // A store shows no name of its own: the order is collected under the contact's, as typed.
+  const name = (key: string) =>
+    toHome ? field(key) : pick('', form[key], values[key], contact[key]);
   const base: WireRecord = {
-    firstName: pick('', contact.firstName, values.firstName),
-    lastName: pick('', contact.lastName, values.lastName),
-    city: pick('', contact.city, values.city),
-    state: pick('', contact.state, values.state),
-    zipCode: pick('', contact.zipCode, values.zipCode),
+    firstName: name('firstName'),
+    lastName: name('lastName'),
+    city: field('city'),
+    state: field('state'),
+    zipCode: field('zipCode'),
     isPreferred: pick(false, contact.isPreferred),
   };
   const store = rec(contact.storeInfo);
-  if (String(option ?? '').toUpperCase() === 'STH') {
+  const lines = (...choices: unknown[]): unknown =>
+    choices.find(entry => Array.isArray(entry) && entry.length > 0) ?? [];
+  const typed = form.address !== undefined && form.address !== '' ? homeLines : undefined;
+  if (toHome) {
     return {
       ...base,
-      addressLines: pick(homeLines.length > 0 ? homeLines : [], contact.addressLines),
+      addressLines: lines(typed, contact.addressLines, homeLines),
       addressId: pick('', contact.addressId),
     };
   }
   return {
     ...base,
-    addressLines: pick(values.address !== undefined ? [values.address] : [], contact.addressLines),
+    addressLines: lines(
+      contact.addressLines,
+      values.address !== undefined ? [values.address] : undefined,
+    ),
     addressId: pick('', store.storeNum),
     storeInfo: { storeNum: pick('', store.storeNum), intersection: store.intersection },
   };
@@ -154,11 +194,11 @@ function shipAddress(
  * on an order with no gift-eligible group is a message nobody chose.
  */
 export const isGiftOpted = (s: CheckoutSnapshot): boolean =>
-  s.shippingInfo.shippingGiftInfo.giftMessageOpted === true &&
-  isGiftEligible(s.shippingInfo.shippingInfo);
+  rec(s.shippingInfo.shippingGiftInfo).giftMessageOpted === true &&
+  isGiftEligible(rec(s.shippingInfo.shippingInfo));
 
 const giftRecord = (s: CheckoutSnapshot, f: CheckoutFlags): WireRecord => {
-  const gift = s.shippingInfo.shippingGiftInfo;
+  const gift = rec(s.shippingInfo.shippingGiftInfo);
   return isGiftOpted(s) && f.hasShip
     ? { giftMessageOpted: true, senderName: gift.senderName, giftMessage: gift.giftMessage }
     : { giftMessageOpted: false };
@@ -184,6 +224,8 @@ function handling(
 
 export interface BodyInputs {
   values: WireRecord;
+  /** The shipping form's own values, while it is shown: the ship-to address it shows. */
+  shipping?: WireRecord;
   /** The pickup or same-day section's consent check (false without age-restricted items). */
   consent: boolean;
 }
@@ -191,20 +233,24 @@ export interface BodyInputs {
 export function fulfilmentBody(s: CheckoutSnapshot, inputs: BodyInputs): WireRecord {
   const f = checkoutFlags(s);
   const { values, consent } = inputs;
+  const stored = rec(s.contactInfo);
   const infos = list(s.orderInfo.shippingInfos).map(rec);
   const both = f.hasPickup && f.hasShip;
   const shipFirst = (list(infos[0]?.deliveryOptions)[0] as unknown) === 'Ship';
   const pickupGroup = both ? (shipFirst ? infos[1] : infos[0]) : infos[0];
   const shipGroup = both ? (shipFirst ? infos[0] : infos[1]) : infos[0];
-  const pickupContact = s.pickupInfo.shippingContact;
-  const shipContact = s.shippingInfo.shippingContact;
+  const pickupContact = rec(s.pickupInfo.shippingContact);
+  const shipContact = rec(s.shippingInfo.shippingContact);
+  // Who collects: the name the contact block shows (typed, else stored), else the pickup contact's.
+  const collector = {
+    firstName: pick('', both ? values.firstName_CI : values.firstName, stored.firstName),
+    lastName: pick('', both ? values.lastName_CI : values.lastName, stored.lastName),
+  };
 
   const pickupRecord = (): WireRecord => {
     const option = rec(pickupGroup).selectedPickupOption;
     return {
-      address: both
-        ? pickupAddress(pickupContact, values.firstName_CI, values.lastName_CI)
-        : pickupAddress(pickupContact, values.firstName, values.lastName),
+      address: pickupAddress(pickupContact, collector),
       shippingId: s.pickupInfo.shippingId,
       deliveryOption: 'Pickup',
       selectedPickupOption: option,
@@ -213,7 +259,7 @@ export function fulfilmentBody(s: CheckoutSnapshot, inputs: BodyInputs): WireRec
       signUpForDeals: false,
       ...handling(option, s.pickupInfo.deliveryInstruction),
       giftMessage: giftRecord(s, f),
-      altPickUpPersonInfo: person(s.altPickupPersonPickup),
+      altPickUpPersonInfo: person(rec(s.altPickupPersonPickup)),
     };
   };
   const shipRecord = (): WireRecord => {
@@ -223,6 +269,7 @@ export function fulfilmentBody(s: CheckoutSnapshot, inputs: BodyInputs): WireRec
       address: shipAddress(
         shipContact,
         group.selectedShipOption,
+        rec(inputs.shipping),
         values,
         both
           ? values.address !== undefined
@@ -237,27 +284,28 @@ export function fulfilmentBody(s: CheckoutSnapshot, inputs: BodyInputs): WireRec
       itemSubstitute: false,
       signUpForDeals: false,
       giftMessage: giftRecord(s, f),
-      altPickUpPersonInfo: person(s.altPickupPersonShipping),
+      altPickUpPersonInfo: person(rec(s.altPickupPersonShipping)),
       isPreferred: pick(false, shipContact.isPreferred),
     };
   };
   const eDeliveryRecord = (): WireRecord => ({
-    address: {
+    // Gift cards sent by e-mail need no names: none given, none sent.
+    address: dropEmptyNames({
       firstName: pick(
         '',
-        s.contactInfo.firstName,
+        stored.firstName,
         f.hasPickup ? values.firstName_CI : undefined,
         values.firstName,
       ),
       lastName: pick(
         '',
-        s.contactInfo.lastName,
+        stored.lastName,
         f.hasPickup ? values.lastName_CI : undefined,
         values.lastName,
       ),
       isPreferred: false,
-    },
-    shippingId: rec(s.eDeliveryShippingInfos[0]).shippingId,
+    }),
+    shippingId: rec(list(s.eDeliveryShippingInfos)[0]).shippingId,
     deliveryOption: 'eDelivery',
     selectedDeliveryOption: 'eDelivery',
   });

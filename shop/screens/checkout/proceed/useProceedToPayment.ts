@@ -15,6 +15,7 @@ import { useShopDispatch } from '../../../app/store/hooks';
 import type { ShopState } from '../../../app/store/rootReducer';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { shippingAddressValidation } from '../../../constants/formRules';
+import { pickupSideLines } from '../../../helpers/cartGrouping';
 import { isValidShippingContact } from '../../../helpers/records';
 import { isUserLoggedin } from '../../../helpers/sessionHelpers';
 import { getAllEDeliveryItems } from '../../../helpers/shippingInfos';
@@ -113,7 +114,7 @@ export function useProceedToPayment(options: ProceedOptions) {
         latest.current;
       const state = store.getState();
       const s = snapshotOf(state);
-      const kind = pickupKindOf(s.pickupInfo.pickUpItems);
+      const kind = pickupKindOf(pickupSideLines(s.pickupInfo.pickUpItems, s.pickupInfo.rxItems));
       setTipOmnitureFlag(true);
 
       const ageRestricted = hasAgeRestricted(s.pickupInfo.pickUpItems);
@@ -206,7 +207,7 @@ export function useProceedToPayment(options: ProceedOptions) {
       }
 
       const values = formValues(flags, contactValues, shippingValues);
-      const body = fulfilmentBody(s, { values, consent });
+      const body = fulfilmentBody(s, { values, shipping: shippingValues, consent });
       if (!contactOk || !giftOk) return;
       const shipOption = rec(s.shippingInfo.shippingInfo).selectedShipOption;
       sendProceedPageState(

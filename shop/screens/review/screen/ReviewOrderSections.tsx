@@ -11,6 +11,7 @@ import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
 import { EventName } from '../../../constants/events';
 import { SCREEN_NAME } from '../../../constants/wireVocabulary';
+import { pickupSideLines } from '../../../helpers/cartGrouping';
 import { getAllEDeliveryItems } from '../../../helpers/shippingInfos';
 import { EmailDeliveryTextInputViews } from '../../fulfilment/eDelivery/EmailDeliveryTextInputViews';
 import { hasEDeliveryGroups } from '../../fulfilment/eDelivery/eDeliveryRules';
@@ -59,7 +60,9 @@ export function ReviewOrderSections({
     });
   };
 
-  const firstPickupOption = list(pickup.pickUpItems)[0]?.selectedDeliveryOption;
+  // An order of prescriptions alone is still collected at the pharmacy's store.
+  const pickupLines = pickupSideLines(list(pickup.pickUpItems), list(pickup.rxItems));
+  const firstPickupOption = pickupLines[0]?.selectedDeliveryOption;
   const deliveryType =
     firstPickupOption === 'Pickup' || firstPickupOption === 'ODD' ? firstPickupOption : undefined;
 
@@ -81,8 +84,8 @@ export function ReviewOrderSections({
       <ReviewOrderSummaryCard
         orderInfo={orderInfo}
         orderPriceInfo={orderInfo.orderPriceInfo ? { ...orderInfo.orderPriceInfo } : false}
-        hasPickupItem={pickupDeliveryType(pickup.pickUpItems) === 'Pickup'}
-        hasOddItem={pickupDeliveryType(pickup.pickUpItems) === 'ODD'}
+        hasPickupItem={pickupDeliveryType(pickupLines) === 'Pickup'}
+        hasOddItem={pickupDeliveryType(pickupLines) === 'ODD'}
         hasShipItem={list(shipping.shippingItems).length > 0}
         hasRxItem={list(pickup.rxItems).length > 0}
       />
@@ -94,7 +97,7 @@ export function ReviewOrderSections({
           onviewDataChangeUpdate={() => undefined}
         />
       ) : null}
-      {list(pickup.pickUpItems).length > 0 ? (
+      {pickupLines.length > 0 ? (
         <ReviewPickupDeliverySection
           deliveryType={deliveryType}
           contactInfo={contact.contactInfo ?? {}}

@@ -1,7 +1,12 @@
 /** The checkout's order record, the ship-to-home address edit and the same-day time slot. */
 import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { getShippingContact, groupingCartItems, listOf } from '../../../../helpers';
+import {
+  getShippingContact,
+  groupingCartItems,
+  listOf,
+  pickupSideLines,
+} from '../../../../helpers';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
@@ -55,7 +60,10 @@ function* getOrderInfo() {
   try {
     const order: WireRecord = yield* getAnswer(ServiceUrl.CheckOut.OrderInfoAPI ?? '');
     const read: OrderRead = yield* orderAnswerStep(order, ORDER_VARIANT);
-    const option = firstPickupOption(read.grouped.pickUpItems);
+    // A prescription-only order is still picked up: its store's hours are shown too.
+    const option = firstPickupOption(
+      pickupSideLines(read.grouped.pickUpItems, read.grouped.rxItems),
+    );
     if (option === SAME_DAY) yield* sameDaySchedule(order);
     if (option === PICKUP) yield* storeTimings(read.pickupShippingContact?.storeInfo?.storeNum);
   } catch (error) {

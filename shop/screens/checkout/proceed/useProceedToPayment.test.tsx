@@ -1,0 +1,97 @@
+import { renderHook } from '@testing-library/react-native';
+import React, { createRef, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
+import { CheckoutActionTypes } from '../../../app/store/actionTypes/CheckoutActionTypes';
+import { isUserLoggedin } from '../../../helpers/sessionHelpers';
+import type { ContactInformationHandle } from '../contact/ContactInformationSection';
+import { recordingStore } from '../testing/checkoutTesting';
+import { useProceedToPayment, type ProceedRefs } from './useProceedToPayment';
+
+jest.mock('../../../helpers/sessionHelpers', () => ({
+  ...jest.requireActual('../../../helpers/sessionHelpers'),
+  isUserLoggedin: jest.fn(() => true),
+}));
+
+const pickupOrder = {
+  isLoggedIn: true,
+  shippingInfos: [
+    {
+      shippingId: 'p1',
+      deliveryOptions: ['Pickup'],
+      selectedPickupOption: 'customerPickup',
+      shippingContact: { firstName: 'Dana', lastName: 'Reyes', storeInfo: { storeNum: '4711' } },
+    },
+  ],
+};
+
+/** A signed-in pickup order whose stored contact has no phone; the contact form holds `typed`. */
+function pressProceed(typedPhone: string) {
+  const recording = recordingStore();
+  const { store } = recording;
+  store.dispatch(CheckoutActions.updateOrderInfo(pickupOrder));
+  store.dispatch(CheckoutActions.updatePickUpItems([{ qty: 1, selectedDeliveryOption: 'Pickup' }]));
+  store.dispatch(
+    CheckoutActions.updateContactInfo({
+      firstName: 'Dana',
+      lastName: 'Reyes',
+      email: 'dana@example.com',
+      phoneNumber: '',
+    }),
+  );
+  const contact = createRef<ContactInformationHandle>() as { current: ContactInformationHandle };
+  contact.current = {
+    handleSubmit: () => true,
+    getFormValues: () => ({ email: 'dana@example.com', phoneNumber: typedPhone }),
+  } as ContactInformationHandle;
+  const refs = {
+    scroll: createRef(),
+    contact,
+    pickup: createRef(),
+    pickupView: createRef(),
+    sameDay: createRef(),
+    sameDayView: createRef(),
+    shipping: createRef(),
+  } as ProceedRefs;
+  const openPhoneModal = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(
+    () =>
+      useProceedToPayment({
+        refs,
+        rxMode: false,
+        selectedPrescriptions: [],
+        screenReaderOn: false,
+        eDeliveryErrors: [],
+        openPhoneModal,
+        flagEmptyRecipients: () => undefined,
+      }),
+    { wrapper },
+  );
+  result.current();
+  return { openPhoneModal, posted: recording.ofType(CheckoutActionTypes.FULFILLMENT_SERVICE) };
+}
+
+describe('Continue checkout, signed in without a stored phone', () => {
+  it('a valid typed phone needs no dialog: the request goes with it', () => {
+    expect(isUserLoggedin()).toBe(true);
+    const { openPhoneModal, posted } = pressProceed('773-555-0199');
+    expect(openPhoneModal).not.toHaveBeenCalled();
+    expect(posted).toHaveLength(1);
+    expect(
+      (posted[0] as { payload: { contactInfo: { phoneNumber: string } } }).payload.contactInfo
+        .phoneNumber,
+    ).toBe('773-555-0199');
+  });
+
+  it.each([
+    ['a short number', '773-555-019'],
+    ['an area code starting with 1', '173-555-0199'],
+  ])('%s opens the phone dialog and posts nothing', (_name, typed) => {
+    const { openPhoneModal, posted } = pressProceed(typed);
+    expect(openPhoneModal).toHaveBeenCalledTimes(1);
+    expect(posted).toHaveLength(0);
+  });
+});
