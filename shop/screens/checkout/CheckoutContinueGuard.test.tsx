@@ -1,13 +1,16 @@
 /**
  * Continue checkout on an order answer whose group lacks the record the request is built from:
- * the customer is told with the failure alert, the page stays, and Try Again loads the order again.
+ * the customer is told what is missing and the page stays; and a request that cannot be built at
+ * all is told with the failure alert, whose Try Again loads the order again.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
+import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import { rewriteAnswers } from '../../services/testing/answerEdge';
 import { sweptStep } from '../testing/sweptStep';
 import CheckoutScreen from './CheckoutScreen';
+import { useGuardedProceed } from './screen/useGuardedProceed';
 
 type Navigation = { navigate(name: string): void };
 function CartProbe({ navigation }: { navigation: Navigation }) {
@@ -31,7 +34,7 @@ const failureAlerts = () =>
 
 type Rec = Record<string, any>;
 
-it('a shipment without its contact record is told on Continue, and Try Again loads the order', async () => {
+it('a shipment without its contact record asks for its address on Continue and sends nothing', async () => {
   await step.h.switchTo({ shopOrderSet: 'pickup' });
   // A shipment beside the pickup whose contact record the answer left out.
   const stop = rewriteAnswers(ORDER_INFO, body => {
@@ -60,19 +63,31 @@ it('a shipment without its contact record is told on Continue, and Try Again loa
     for (let i = 0; i < 10; i += 1) await step.pause();
     step.throwCrash();
     const sent = step.h.server.requests.slice(asked).map(request => request.path);
-    // Whether the request could still be built or not, nothing breaks and nothing goes unsaid.
-    if (!sent.includes(FULFILMENT)) {
-      expect(failureAlerts()).toHaveLength(1);
-      const buttons = failureAlerts()[0][2] as { text: string; onPress?: () => void }[];
-      const before = step.h.server.requests.length;
-      await act(async () => buttons.find(button => button.text === 'Try Again')?.onPress?.());
-      for (let i = 0; i < 20; i += 1) await step.pause();
-      expect(step.h.server.requests.slice(before).map(request => request.path)).toContain(
-        ORDER_INFO,
-      );
-    }
+    expect(sent).not.toContain(FULFILMENT);
+    expect(
+      screen.getAllByText('Please enter a valid street address.', { includeHiddenElements: true }),
+    ).not.toHaveLength(0);
+    expect(failureAlerts()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Continue checkout' })).toBeTruthy();
   } finally {
     stop();
+  }
+});
+
+it('a request that cannot be built is told with the failure alert, whose Try Again reloads', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const dispatch = jest.fn();
+  const proceed = jest.fn(() => {
+    throw new TypeError("Cannot read properties of undefined (reading 'firstName')");
+  });
+  try {
+    const { result } = renderHook(() => useGuardedProceed(proceed, dispatch));
+    expect(() => result.current()).not.toThrow();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    buttons.find(button => button.text === 'Try Again')?.onPress?.();
+    expect(dispatch).toHaveBeenCalledWith(CheckoutActions.getOrderInfo());
+  } finally {
+    alert.mockRestore();
   }
 });
