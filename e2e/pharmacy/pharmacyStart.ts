@@ -27,6 +27,15 @@ export async function openFromNotification(
   await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
 }
 
+/** Opens a stand-in order with the host page's own order control. */
+export async function openFromOrderControl(
+  context: HostContext,
+  orderNumber: string,
+): Promise<void> {
+  await context.page.getByLabel('Order to open').selectOption(orderNumber);
+  await context.page.getByRole('button', { name: 'Open order' }).click();
+}
+
 /**
  * The posters' white texts stand on their pictures: the colour checks wait until every poster
  * picture has loaded (no shimmer left) and been decoded, however slow the machine.
