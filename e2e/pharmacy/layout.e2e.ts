@@ -9,7 +9,7 @@ import type { Locator } from 'playwright-core';
 import { NTT_GP } from '../../devservices/fixtures/nttTapCards';
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
-import { openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 import {
   PHONE_SIZES,
   expectApart,
@@ -102,7 +102,7 @@ for (const size of PHONE_SIZES) {
     const phone = context.phone;
     await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
     await openRefillReview(context);
-    await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+    await phone.getByRole('radio', { name: COURIER_SPEED }).click();
     const custom = phone.getByTestId('customTip');
     await expect(custom).toBeVisible();
     await expectInside(custom, phone.getByTestId('courierTipAmount'), 'the "Custom" tip chip');

@@ -15,6 +15,7 @@ import {
   expectWithinFrameWidth,
   openHostAt,
 } from '../phoneLayout';
+import { COURIER_SPEED } from './pharmacyStart';
 
 const LEGACY = { APP_THEME: 'legacy' };
 
@@ -74,7 +75,7 @@ test('the legacy delivery review, its address and payment lists and the card for
   await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
   await page.getByRole('button', { name: 'Continue with refill' }).click();
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
-  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await expect(phone.getByTestId('customTip')).toBeVisible();
   await expectAccessible(page, 'the legacy delivery review');
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
