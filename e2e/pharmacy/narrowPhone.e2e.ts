@@ -177,6 +177,42 @@ for (const size of PHONE_SIZES) {
       names.push(name);
     }
     expect(names.length).toBe(7);
+    // Nothing lies over a marker's label: not another marker, not the device-position dot.
+    // The dot takes no pointer, so it is judged by its place: drawn before every marker, it lies
+    // under them, as on the phone's map.
+    const dot = phone.getByTestId('mapUserPosition');
+    await expect(dot).toBeVisible();
+    const dotOnTop = await dot.evaluate(node =>
+      Array.from(document.querySelectorAll('[aria-label^="Map marker"]'))
+        .filter(marker => node.compareDocumentPosition(marker) !== Node.DOCUMENT_POSITION_FOLLOWING)
+        .map(marker => marker.getAttribute('aria-label')),
+    );
+    expect({ dotOnTop }).toEqual({ dotOnTop: [] });
+    for (const name of names) {
+      const covered = await phone.getByRole('button', { name, exact: true }).evaluate(button =>
+        Array.from(button.parentElement?.querySelectorAll('*') ?? [])
+          .filter(node =>
+            Array.from(node.childNodes).some(
+              child => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim(),
+            ),
+          )
+          .filter(node => {
+            // Points across the text's box, each of which must show the marker itself.
+            const box = node.getBoundingClientRect();
+            return [0.1, 0.3, 0.5, 0.7, 0.9].some(across =>
+              [0.25, 0.5, 0.75].some(down => {
+                const top = document.elementFromPoint(
+                  box.left + box.width * across,
+                  box.top + box.height * down,
+                );
+                return !top || !button.parentElement?.contains(top);
+              }),
+            );
+          })
+          .map(node => node.textContent),
+      );
+      expect({ name, covered }).toEqual({ name, covered: [] });
+    }
     for (const [index, name] of names.entries()) {
       for (const other of names.slice(index + 1)) {
         await expectApart(
