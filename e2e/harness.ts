@@ -119,9 +119,6 @@ export interface TestOptions {
 
 /** The route params, as "screen > params.name", that carry a callback by design. */
 const CALLBACK_PARAMS = [
-  'ShippingAddressEditContainer > params.onEditAddressBackPressed',
-  'ZQWebView > params.onBackPressed',
-  'ViewRxScreen > params.updateRxDetail',
   'StatesListModal > params.onBack',
   'RxModal > params.refreshCartScreen',
 ];

@@ -190,10 +190,11 @@ export default function MapView(props: MapViewProps): React.JSX.Element {
   return (
     <View style={[styles.map, props.style]} testID={props.testID ?? 'mapView'} onLayout={onLayout}>
       <View style={styles.grid} pointerEvents="none" />
-      <MapContext.Provider value={layer}>{props.children}</MapContext.Provider>
+      {/* Under the markers, as on the phone's map: the dot never covers a marker's label. */}
       {props.showsUserLocation && size.width > 0 ? (
-        <View style={[styles.user, userAt]} pointerEvents="none" />
+        <View style={[styles.user, userAt]} pointerEvents="none" testID="mapUserPosition" />
       ) : null}
+      <MapContext.Provider value={layer}>{props.children}</MapContext.Provider>
       <View style={styles.pans}>
         {PANS.map(entry => (
           <Pressable

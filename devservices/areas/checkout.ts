@@ -24,7 +24,7 @@ import {
 } from '../fixtures/orders/orderBuilders';
 import {
   CONTROLLED_SUBSTANCE_ERROR,
-  COURIER_OPTION,
+  courierOption,
   DELIVERY_HEADER_MESSAGE,
   INELIGIBLE_MESSAGE,
   ORDER_1003_MESSAGE,
@@ -184,7 +184,7 @@ function pickupCart(db: StandInDb, req: StandInRequest): StandInReply {
 function deliveryOptionsFor(switches: CheckoutSwitches): FixtureRecord[] {
   switch (switches.deliveryCart) {
     case 'courier':
-      return [{ ...COURIER_OPTION }, { ...SHIP_TO_HOME_OPTION }];
+      return [courierOption(), { ...SHIP_TO_HOME_OPTION }];
     case 'shipToHome':
       return [{ ...SHIP_TO_HOME_OPTION, defaultSelection: true }];
     default:

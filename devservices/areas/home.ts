@@ -244,8 +244,8 @@ export const area: ServiceArea = {
               content: /specialty|brevanne|brx/i.test(name)
                 ? brevanneWidgetContent(standInHost(req))
                 : /order-status|rxstatus/i.test(name)
-                  ? orderStatusPromoContent
-                  : promoContent,
+                  ? orderStatusPromoContent(standInHost(req))
+                  : promoContent(standInHost(req)),
             },
           };
         },

@@ -1,6 +1,8 @@
 import type { RouteDef, StandInDb } from '../types';
 import { callRoute } from '../testSupport/routeCall';
 import { area } from './recordsUploads';
+import { defaultPrescriptions } from '../fixtures/home/prescriptions';
+import type { DrugDetails } from '../../pharmacy/screens/newToTherapy/services/drugInformationService';
 
 function call(routes: RouteDef[], path: string, body?: unknown) {
   return callRoute(routes, 'POST', path, body);
@@ -91,24 +93,25 @@ describe('records stand-in', () => {
     ).toBe('PASS:1:REP0131X');
   });
 
-  it.each([
-    ['4100231', 'WARNING:'],
-    ['4100236', '@COMMON USES:'],
-  ])('has a drug sheet for %s', async (drugId, marker) => {
-    const answer = (await call(area.createRoutes({}), 'rx-druginfo/drugdetails', { drugId }))
-      .body as {
-      drugDetails: { commonUses: string };
-    };
-    expect(answer.drugDetails.commonUses.startsWith(marker)).toBe(true);
+  it('has a full drug sheet for every prescription of the household, by its product id', async () => {
+    const routes = area.createRoutes({});
+    for (const record of defaultPrescriptions) {
+      const answer = (await call(routes, 'rx-druginfo/drugdetails', { drugId: record.productId }))
+        .body as { drugDetails: DrugDetails | null };
+      const firstWord = String(record.productName).split(' ')[0];
+      expect(answer.drugDetails?.drugName?.toUpperCase()).toMatch(new RegExp(`^${firstWord} `));
+      expect(answer.drugDetails?.commonUses).toMatch(/(^WARNING: .*)?@COMMON USES: /);
+    }
   });
 
-  it('answers an empty sheet and no sheet', async () => {
+  it('answers an empty sheet, no sheet, and refuses a request without a product id', async () => {
     const routes = area.createRoutes({});
-    expect((await call(routes, 'rx-druginfo/drugdetails', { drugId: '4100241' })).body).toEqual({
+    expect((await call(routes, 'rx-druginfo/drugdetails', { drugId: 'P9900001' })).body).toEqual({
       drugDetails: {},
     });
     expect((await call(routes, 'rx-druginfo/drugdetails', { drugId: '1' })).body).toEqual({
       drugDetails: null,
     });
+    expect((await call(routes, 'rx-druginfo/drugdetails', { drugId: '' })).status).toBe(400);
   });
 });

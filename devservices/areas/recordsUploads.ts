@@ -11,6 +11,7 @@
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { bodyOf, recordsOf, text } from '../requestBodies';
+import { DRUG_SHEETS, EMPTY_SHEET_ID } from '../fixtures/home/drugSheets';
 
 interface RecordsSwitches {
   insuranceImages: 'missing' | 'normal';
@@ -119,71 +120,6 @@ function submit(records: RecordsState, set: RecordsSwitches, req: StandInRequest
   }
   return { body: { status, orderNumber: text(body.orderNumber) } };
 }
-
-const LONG_TEXT = 'Read the leaflet that comes with this medicine before you start taking it.';
-
-/** Drug sheets by product id: one with an FDA warning, one without, one empty record. */
-const DRUG_SHEETS: Record<string, Record<string, string>> = {
-  '4100231': {
-    drugName: 'Atorvastatin 20mg Tablet',
-    drugTitle: 'atorvastatin calcium',
-    drugManufacturer: 'Springfield Generics',
-    drugImageURL: '/images/drugs/4100231.svg',
-    ingredientName: 'Atorvastatin',
-    commonUses:
-      'WARNING: Tell your doctor at once about unexplained muscle pain or weakness. @COMMON USES: Lowers cholesterol and helps prevent heart attacks and strokes.',
-    beforeUsingThisMedicine: LONG_TEXT,
-    howToUseThisMedicine: 'Take once a day, with or without food.',
-    cautions: 'Limit alcohol. Avoid large amounts of grapefruit juice.',
-    possibleSideEffects: 'Headache, joint pain, diarrhea.',
-    overDose: 'Call a poison control centre or emergency services.',
-    additionalInfo: 'Keep all medical and lab appointments.',
-  },
-  '4100236': {
-    drugName: 'Levothyroxine 50mcg Tablet',
-    drugTitle: 'levothyroxine sodium',
-    drugManufacturer: 'Lakeside Pharma',
-    drugImageURL: '/images/drugs/4100236.svg',
-    ingredientName: 'Levothyroxine',
-    commonUses: '@COMMON USES: Treats an underactive thyroid.',
-    beforeUsingThisMedicine: LONG_TEXT,
-    howToUseThisMedicine: 'Take on an empty stomach, 30 minutes before breakfast.',
-    cautions: 'Do not switch brands without asking your pharmacist.',
-    possibleSideEffects: 'Hair loss in the first months.',
-    overDose: 'Call a poison control centre or emergency services.',
-    additionalInfo: '',
-  },
-  '4100238': {
-    drugName: 'Metformin 500mg Tablet',
-    drugTitle: 'metformin hydrochloride',
-    drugManufacturer: 'Lakeside Pharma',
-    drugImageURL: '/images/drugs/4100238.svg',
-    ingredientName: 'Metformin',
-    commonUses: '@COMMON USES: Lowers blood sugar in type 2 diabetes.',
-    beforeUsingThisMedicine: LONG_TEXT,
-    howToUseThisMedicine: 'Take with meals.',
-    cautions: 'Limit alcohol.',
-    possibleSideEffects: 'Upset stomach in the first weeks.',
-    overDose: 'Call a poison control centre or emergency services.',
-    additionalInfo: '',
-  },
-  '4100232': {
-    drugName: 'Lisinopril 10mg Tablet',
-    drugTitle: 'lisinopril',
-    drugManufacturer: 'Springfield Generics',
-    drugImageURL: '/images/drugs/4100232.svg',
-    ingredientName: 'Lisinopril',
-    commonUses: '@COMMON USES: Treats high blood pressure and heart failure.',
-    beforeUsingThisMedicine: LONG_TEXT,
-    howToUseThisMedicine: 'Take once a day at the same time.',
-    cautions: 'Stand up slowly: it may make you dizzy.',
-    possibleSideEffects: 'A dry cough.',
-    overDose: 'Call a poison control centre or emergency services.',
-    additionalInfo: '',
-  },
-};
-/** A sheet that the chain keeps empty: any record counts as present. */
-const EMPTY_SHEET_ID = '4100241';
 
 function drugDetails(req: StandInRequest): StandInReply {
   const drugId = text(bodyOf(req).drugId);

@@ -13,20 +13,21 @@
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { bodyOf, text } from '../requestBodies';
-import { TIPPING_OPTIONS } from '../fixtures/checkout/carts';
+import { TIPPING_OPTIONS, courierWindow } from '../fixtures/checkout/carts';
 import { LOOP_POSITION, nearbyStores } from '../fixtures/stores/nearbyStores';
 import { orderStoreDetails } from '../fixtures/stores/storeRecords';
 import { findOrder, touchOrder } from './ordersDb';
 
-const sameDay = {
+const sameDayOption = {
   deliveryId: 2,
   deliveryType: 'D',
-  deliveryDays: 'Today 4pm-6pm',
   deliveryCost: 4.99,
   deliveryCostDesc: '$4.99',
   defaultSelection: true,
   tipEligible: true,
 };
+/** The same-day speed, its window by the clock. */
+const sameDay = () => ({ ...sameDayOption, deliveryDays: courierWindow() });
 const shipped = {
   deliveryId: 7,
   deliveryType: 'S',
@@ -38,7 +39,7 @@ const shipped = {
 
 /** The cost in dollars of a delivery speed these options offer, by its id. */
 export function deliverySpeedCost(deliveryId: unknown): number | undefined {
-  return [sameDay, shipped].find(speed => String(speed.deliveryId) === String(deliveryId))
+  return [sameDay(), shipped].find(speed => String(speed.deliveryId) === String(deliveryId))
     ?.deliveryCost;
 }
 
@@ -177,8 +178,8 @@ export const area: ServiceArea = {
             body: {
               deliveryOptions:
                 chosen === 'noDefault'
-                  ? [{ ...sameDay, defaultSelection: false }, shipped]
-                  : [sameDay, shipped],
+                  ? [{ ...sameDay(), defaultSelection: false }, shipped]
+                  : [sameDay(), shipped],
               tippingOptions: chosen === 'noTips' ? [] : TIPPING_OPTIONS,
             },
           };

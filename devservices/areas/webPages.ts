@@ -6,7 +6,13 @@
  * address the app is given can be loaded from the stand-in.
  */
 import type { RouteDef, ServiceArea, StandInReply, StandInRequest } from '../types';
-import { PARTNER_LOGO_PATH, PRODUCT_PICTURE } from '../fixtures/pictures';
+import {
+  FLU_SHOT_PAGE,
+  NTT_TILE_PICTURE,
+  PARTNER_LOGO_PATH,
+  PRODUCT_PICTURE,
+  VACCINES_PAGE,
+} from '../fixtures/pictures';
 
 const PAGES: Record<string, string> = {
   'rx-refillhub/refillhub': 'Your prescriptions',
@@ -15,6 +21,8 @@ const PAGES: Record<string, string> = {
   // The shop's hosted pages that its screens open in the in-app web view.
   'clcheckout/cl-ui': 'Contact lens prescription',
   'orderhistory/order/details-ui': 'Order details',
+  [FLU_SHOT_PAGE]: 'Flu shots',
+  [VACCINES_PAGE]: 'Schedule a vaccine',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
@@ -60,6 +68,12 @@ export const area: ServiceArea = {
       path: PRODUCT_PICTURE,
       requiresSession: false,
       handler: req => picture('#c8102e', `Product ${req.params[0]}`),
+    },
+    {
+      method: 'GET',
+      path: NTT_TILE_PICTURE,
+      requiresSession: false,
+      handler: () => picture('#5b2c83', 'New prescription programme'),
     },
   ],
 };

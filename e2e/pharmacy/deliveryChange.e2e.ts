@@ -6,6 +6,7 @@
 import type { Request } from 'playwright-core';
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { COURIER_SPEED, COURIER_WINDOW } from './pharmacyStart';
 
 type Rec = Record<string, any>;
 
@@ -21,7 +22,7 @@ async function openChangeableOrder(context: HostContext): Promise<void> {
 }
 
 /** Picks a speed on "Choose Delivery Speed" and goes on to the card and the update review. */
-async function chooseSpeedAndCard(context: HostContext, speed: string): Promise<void> {
+async function chooseSpeedAndCard(context: HostContext, speed: string | RegExp): Promise<void> {
   const phone = context.phone;
   await expect(phone.getByRole('heading', { name: 'Choose Delivery Speed' })).toBeVisible(20000);
   await phone.getByRole('radio', { name: speed }).click();
@@ -74,9 +75,9 @@ test('a delivery address change walks the speed, the card and the update review,
 
   // A change mid-way: the speed's Edit link, a courier speed, the card again.
   await phone.getByRole('link', { name: 'Edit' }).nth(1).click();
-  await chooseSpeedAndCard(context, 'Today 4pm to 6pm, $4.99');
+  await chooseSpeedAndCard(context, COURIER_SPEED);
   review = await shownLines(context);
-  expect(cardLine(review, 'Delivery speed')).toBe('Today 4pm-6pm');
+  expect(cardLine(review, 'Delivery speed')).toMatch(COURIER_WINDOW);
   expect(after(review, 'Delivery fee')).toBe('$4.99');
   const total = `$${(Number(rxTotal.slice(1)) + 4.99).toFixed(2)}`;
   expect(after(review, 'Total with insurance')).toBe(total);
@@ -88,7 +89,7 @@ test('a delivery address change walks the speed, the card and the update review,
   await expect(card).toBeVisible();
   await card.click();
   await expect(phone.getByRole('button', { name: 'Confirm change to delivery' })).toBeVisible();
-  expect(cardLine(await shownLines(context), 'Delivery speed')).toBe('Today 4pm-6pm');
+  expect(cardLine(await shownLines(context), 'Delivery speed')).toMatch(COURIER_WINDOW);
   expect(after(await shownLines(context), 'Total with insurance')).toBe(total);
 
   await phone.getByRole('button', { name: 'Confirm change to delivery' }).click();

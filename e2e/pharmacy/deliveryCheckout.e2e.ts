@@ -6,7 +6,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
 const CARD_DIGITS = '4111111111111111';
 
@@ -28,7 +28,7 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await reachReview(context);
   const phone = context.phone;
 
-  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await expect(phone.getByRole('heading', { name: 'Change delivery address' })).toBeVisible();
   await expectAccessible(context.page, 'the address list');
@@ -70,7 +70,7 @@ test('a delivery refill with a new card is placed end to end', async context => 
 test('a new delivery address opens the address form', async context => {
   await reachReview(context);
   const phone = context.phone;
-  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await phone.getByRole('button', { name: /^(New address|New location) / }).click();
   await expect(phone.getByRole('heading', { name: 'Enter New Address' })).toBeVisible();
@@ -80,7 +80,7 @@ test('a new delivery address opens the address form', async context => {
 test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
   await reachReview(context);
   const phone = context.phone;
-  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await phone.getByRole('button', { name: /^Use saved address/ }).click();
   await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();

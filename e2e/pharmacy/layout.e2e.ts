@@ -9,7 +9,7 @@ import type { Locator } from 'playwright-core';
 import { NTT_GP } from '../../devservices/fixtures/nttTapCards';
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
-import { openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 import {
   PHONE_SIZES,
   expectApart,
@@ -73,9 +73,6 @@ async function openProgrammeAt(context: HostContext, size: (typeof PHONE_SIZES)[
   }
 }
 
-// The browser refuses the cookie header that the fill-history request carries on the phone.
-const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
-
 for (const size of PHONE_SIZES) {
   test(`at ${size}: the home's tabs, tip and headings lie inside the frame and apart`, async context => {
     await openHostAt(context, size);
@@ -102,7 +99,7 @@ for (const size of PHONE_SIZES) {
     const phone = context.phone;
     await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
     await openRefillReview(context);
-    await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+    await phone.getByRole('radio', { name: COURIER_SPEED }).click();
     const custom = phone.getByTestId('customTip');
     await expect(custom).toBeVisible();
     await expectInside(custom, phone.getByTestId('courierTipAmount'), 'the "Custom" tip chip');
@@ -110,37 +107,30 @@ for (const size of PHONE_SIZES) {
     await expectAccessible(context.page, `the delivery review at ${size}`);
   });
 
-  test(
-    `at ${size}: the prescription list's title and "View hidden", and the details' drug name, stand whole`,
-    async context => {
-      await openHomeAt(context, size);
-      const phone = context.phone;
-      await phone.getByRole('button', { name: 'View all Prescriptions' }).click();
-      const title = phone.getByRole('heading', { name: 'Your prescriptions' });
-      await expect(title).toBeVisible();
-      const viewHidden = phone.getByRole('button', { name: 'View hidden' });
-      await expect(viewHidden).toBeVisible();
-      await expectApart(title, viewHidden, '"Your prescriptions" and "View hidden"');
-      await expectWithinFrameWidth(context, viewHidden, '"View hidden"');
-      await expectWhole(title, '"Your prescriptions"');
-      await expectLaidOut(context, `the prescription list at ${size}`);
-      await expectAccessible(context.page, `the prescription list at ${size}`);
+  test(`at ${size}: the prescription list's title and "View hidden", and the details' drug name, stand whole`, async context => {
+    await openHomeAt(context, size);
+    const phone = context.phone;
+    await phone.getByRole('button', { name: 'View all Prescriptions' }).click();
+    const title = phone.getByRole('heading', { name: 'Your prescriptions' });
+    await expect(title).toBeVisible();
+    const viewHidden = phone.getByRole('button', { name: 'View hidden' });
+    await expect(viewHidden).toBeVisible();
+    await expectApart(title, viewHidden, '"Your prescriptions" and "View hidden"');
+    await expectWithinFrameWidth(context, viewHidden, '"View hidden"');
+    await expectWhole(title, '"Your prescriptions"');
+    await expectLaidOut(context, `the prescription list at ${size}`);
+    await expectAccessible(context.page, `the prescription list at ${size}`);
 
-      await phone
-        .getByText('LISINOPRIL 10MG TABLET', { exact: true })
-        .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
-        .getByRole('button', { name: 'Rx details', exact: true })
-        .click();
-      await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
-      await expectWhole(
-        phone.getByLabel('LISINOPRIL 10MG TABLET', { exact: true }),
-        'The drug name',
-      );
-      await expectLaidOut(context, `the prescription details at ${size}`);
-      await expectAccessible(context.page, `the prescription details at ${size}`);
-    },
-    PAST_FILLS_COOKIE,
-  );
+    await phone
+      .getByText('LISINOPRIL 10MG TABLET', { exact: true })
+      .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
+      .getByRole('button', { name: 'Rx details', exact: true })
+      .click();
+    await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+    await expectWhole(phone.getByLabel('LISINOPRIL 10MG TABLET', { exact: true }), 'The drug name');
+    await expectLaidOut(context, `the prescription details at ${size}`);
+    await expectAccessible(context.page, `the prescription details at ${size}`);
+  });
 
   test(`at ${size}: the feel slider's arch lies whole inside the frame`, async context => {
     await openProgrammeAt(context, size);

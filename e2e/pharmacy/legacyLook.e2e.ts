@@ -15,6 +15,7 @@ import {
   expectWithinFrameWidth,
   openHostAt,
 } from '../phoneLayout';
+import { COURIER_SPEED } from './pharmacyStart';
 
 const LEGACY = { APP_THEME: 'legacy' };
 
@@ -74,7 +75,7 @@ test('the legacy delivery review, its address and payment lists and the card for
   await phone.getByRole('button', { name: '1 Rx Proceed to checkout' }).click();
   await page.getByRole('button', { name: 'Continue with refill' }).click();
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
-  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await expect(phone.getByTestId('customTip')).toBeVisible();
   await expectAccessible(page, 'the legacy delivery review');
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
@@ -89,36 +90,29 @@ test('the legacy delivery review, its address and payment lists and the card for
   await expectAccessible(page, 'the legacy card form');
 }, 90000);
 
-// The browser refuses the cookie header that the fill-history request carries on the phone.
-const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
+test('the legacy prescription list, its details and the hidden list pass the accessibility check', async context => {
+  await startLegacyHome(context);
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'View all Prescriptions', exact: true }).click();
+  await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+  await expectAccessible(context.page, 'the legacy prescription list');
 
-test(
-  'the legacy prescription list, its details and the hidden list pass the accessibility check',
-  async context => {
-    await startLegacyHome(context);
-    const phone = context.phone;
-    await phone.getByRole('button', { name: 'View all Prescriptions', exact: true }).click();
-    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
-    await expectAccessible(context.page, 'the legacy prescription list');
+  await phone
+    .getByText('LISINOPRIL 10MG TABLET', { exact: true })
+    .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
+    .getByRole('button', { name: 'Rx details', exact: true })
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+  await expect(phone.getByText('Apr 3, 2024')).toBeVisible();
+  await expectAccessible(context.page, 'the legacy prescription details');
+  await phone.getByRole('button', { name: 'Back' }).first().click();
+  await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
 
-    await phone
-      .getByText('LISINOPRIL 10MG TABLET', { exact: true })
-      .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
-      .getByRole('button', { name: 'Rx details', exact: true })
-      .click();
-    await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
-    await expect(phone.getByText('Apr 3, 2024')).toBeVisible();
-    await expectAccessible(context.page, 'the legacy prescription details');
-    await phone.getByRole('button', { name: 'Back' }).first().click();
-    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
-
-    await phone.getByRole('button', { name: 'View hidden' }).click();
-    await expect(phone.getByRole('heading', { name: 'Hidden Prescription' })).toBeVisible();
-    await expect(phone.getByText('Last filled: May. 02')).toBeVisible();
-    await expectAccessible(context.page, 'the legacy hidden prescriptions');
-  },
-  PAST_FILLS_COOKIE,
-);
+  await phone.getByRole('button', { name: 'View hidden' }).click();
+  await expect(phone.getByRole('heading', { name: 'Hidden Prescription' })).toBeVisible();
+  await expect(phone.getByText('Last filled: May. 02')).toBeVisible();
+  await expectAccessible(context.page, 'the legacy hidden prescriptions');
+});
 
 test('a legacy order from a notification, its onboarding and its cancel sheets pass the accessibility check', async context => {
   await startLegacyHome(context);

@@ -23,9 +23,6 @@ const LOOKS: [string, Record<string, string>][] = [
   ['legacy', { APP_THEME: 'legacy' }],
 ];
 
-// The browser refuses the cookie header that the fill-history request carries on the phone.
-const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
-
 /** Fails when the text is cut (an ellipsis, lines clamped away, a word broken inside). */
 async function expectWhole(text: Locator, what: string): Promise<void> {
   const cut = await text.evaluate(node => {
@@ -43,6 +40,10 @@ async function expectWhole(text: Locator, what: string): Promise<void> {
     let from = 0;
     return words.some(word => {
       const at = content.indexOf(word, from);
+      // A word of a nested run (a value in bold) is judged by the boxes above, not here.
+      if (at === -1) {
+        return false;
+      }
       from = at + word.length;
       range.setStart(textNode, at);
       range.setEnd(textNode, at + word.length);
@@ -52,6 +53,24 @@ async function expectWhole(text: Locator, what: string): Promise<void> {
   });
   if (cut) {
     throw new Error(`${what} is cut`);
+  }
+}
+
+/**
+ * Fails when a tile's picture is drawn narrower than its own size and so loses its right part (a
+ * picture with a view box scales down whole instead).
+ */
+async function expectPictureWhole(tile: Locator, what: string): Promise<void> {
+  const [drawn, own, scales] = await tile
+    .locator('svg')
+    .first()
+    .evaluate(svg => [
+      svg.getBoundingClientRect().width,
+      Number(svg.getAttribute('width')),
+      svg.hasAttribute('viewBox'),
+    ]);
+  if (!scales && Number(drawn) + 0.5 < Number(own)) {
+    throw new Error(`${what} is drawn ${drawn} wide of its ${own}`);
   }
 }
 
@@ -72,6 +91,7 @@ for (const size of PHONE_SIZES) {
         const tile = phone.getByRole('button', { name, exact: true }).first();
         await expectWithinFrameWidth(context, tile, `"${name}"`);
         await expectWhole(tile.getByText(name, { exact: true }), `"${name}"`);
+        await expectPictureWhole(tile, `The picture of "${name}"`);
         // The chat head floats: however the home is scrolled it never lies over a tile.
         const [tileBox, chatBox] = await Promise.all([tile.boundingBox(), chat.boundingBox()]);
         expect(tileBox !== null && chatBox !== null && tileBox.x + tileBox.width <= chatBox.x).toBe(
@@ -83,44 +103,47 @@ for (const size of PHONE_SIZES) {
       await expectAccessible(context.page, `the refill tools at ${size}`);
     });
 
-    test(
-      `at ${size} in the ${lookName} look: the prescription grid and a long drug name stand inside the frame`,
-      async context => {
-        await openHomeAt(context, size, look);
-        const phone = context.phone;
-        await phone.getByRole('button', { name: 'View all Prescriptions', exact: true }).click();
-        await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
-        // The home stays drawn under the list: its own cards come first.
-        const long = phone.getByText('HYDROCODONE-ACETAMINOPHEN 5-325MG', { exact: true }).last();
-        await expect(long).toBeVisible();
-        // The grid's two columns at 390: the right one's card reaches the frame's edge first.
-        for (const name of ['ATORVASTATIN 20MG TABLET', 'LISINOPRIL 10MG TABLET']) {
-          const card = phone
-            .getByText(name, { exact: true })
-            .last()
-            .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]');
-          await expectWithinFrameWidth(context, card, `The card of ${name}`);
-        }
-        const names = ['ATORVASTATIN 20MG TABLET', 'HYDROCODONE-ACETAMINOPHEN 5-325MG'];
-        for (const text of [...names, 'Add to Rx order']) {
-          await expectWhole(phone.getByText(text, { exact: true }).last(), `The card's ${text}`);
-        }
-        await expectLaidOut(context, `the prescription grid at ${size}`);
-        await expectAccessible(context.page, `the prescription grid at ${size}`);
+    test(`at ${size} in the ${lookName} look: the prescription grid and a long drug name stand inside the frame`, async context => {
+      await openHomeAt(context, size, look);
+      const phone = context.phone;
+      await phone.getByRole('button', { name: 'View all Prescriptions', exact: true }).click();
+      await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+      // The home stays drawn under the list: its own cards come first.
+      const long = phone.getByText('HYDROCODONE-ACETAMINOPHEN 5-325MG', { exact: true }).last();
+      await expect(long).toBeVisible();
+      // The grid's two columns at 390: the right one's card reaches the frame's edge first.
+      for (const name of ['ATORVASTATIN 20MG TABLET', 'LISINOPRIL 10MG TABLET']) {
+        const card = phone
+          .getByText(name, { exact: true })
+          .last()
+          .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]');
+        await expectWithinFrameWidth(context, card, `The card of ${name}`);
+      }
+      // The longest amount and date of the grid's cards keep to their cards whole.
+      for (const line of [
+        /^Estimated price:\s*\$1,250\.00$/,
+        /^Next auto refill:\s*6\/20\/(20)?24$/,
+      ]) {
+        await expectWhole(phone.getByText(line).last(), `The line ${line}`);
+      }
+      const names = ['ATORVASTATIN 20MG TABLET', 'HYDROCODONE-ACETAMINOPHEN 5-325MG'];
+      for (const text of [...names, 'Add to Rx order']) {
+        await expectWhole(phone.getByText(text, { exact: true }).last(), `The card's ${text}`);
+      }
+      await expectLaidOut(context, `the prescription grid at ${size}`);
+      await expectAccessible(context.page, `the prescription grid at ${size}`);
 
-        await long
-          .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
-          .getByRole('button', { name: 'Rx details', exact: true })
-          .click();
-        await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
-        const title = phone.getByLabel('HYDROCODONE-ACETAMINOPHEN 5-325MG', { exact: true });
-        await expectWithinFrameWidth(context, title, 'The drug name');
-        await expectWhole(title, 'The drug name');
-        await expectLaidOut(context, `the prescription details at ${size}`);
-        await expectAccessible(context.page, `the prescription details at ${size}`);
-      },
-      PAST_FILLS_COOKIE,
-    );
+      await long
+        .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
+        .getByRole('button', { name: 'Rx details', exact: true })
+        .click();
+      await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+      const title = phone.getByLabel('HYDROCODONE-ACETAMINOPHEN 5-325MG', { exact: true });
+      await expectWithinFrameWidth(context, title, 'The drug name');
+      await expectWhole(title, 'The drug name');
+      await expectLaidOut(context, `the prescription details at ${size}`);
+      await expectAccessible(context.page, `the prescription details at ${size}`);
+    });
   }
 
   test(`at ${size}: the store picker's markers lie clear of its panel, its texts whole`, async context => {
@@ -154,6 +177,42 @@ for (const size of PHONE_SIZES) {
       names.push(name);
     }
     expect(names.length).toBe(7);
+    // Nothing lies over a marker's label: not another marker, not the device-position dot.
+    // The dot takes no pointer, so it is judged by its place: drawn before every marker, it lies
+    // under them, as on the phone's map.
+    const dot = phone.getByTestId('mapUserPosition');
+    await expect(dot).toBeVisible();
+    const dotOnTop = await dot.evaluate(node =>
+      Array.from(document.querySelectorAll('[aria-label^="Map marker"]'))
+        .filter(marker => node.compareDocumentPosition(marker) !== Node.DOCUMENT_POSITION_FOLLOWING)
+        .map(marker => marker.getAttribute('aria-label')),
+    );
+    expect({ dotOnTop }).toEqual({ dotOnTop: [] });
+    for (const name of names) {
+      const covered = await phone.getByRole('button', { name, exact: true }).evaluate(button =>
+        Array.from(button.parentElement?.querySelectorAll('*') ?? [])
+          .filter(node =>
+            Array.from(node.childNodes).some(
+              child => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim(),
+            ),
+          )
+          .filter(node => {
+            // Points across the text's box, each of which must show the marker itself.
+            const box = node.getBoundingClientRect();
+            return [0.1, 0.3, 0.5, 0.7, 0.9].some(across =>
+              [0.25, 0.5, 0.75].some(down => {
+                const top = document.elementFromPoint(
+                  box.left + box.width * across,
+                  box.top + box.height * down,
+                );
+                return !top || !button.parentElement?.contains(top);
+              }),
+            );
+          })
+          .map(node => node.textContent),
+      );
+      expect({ name, covered }).toEqual({ name, covered: [] });
+    }
     for (const [index, name] of names.entries()) {
       for (const other of names.slice(index + 1)) {
         await expectApart(

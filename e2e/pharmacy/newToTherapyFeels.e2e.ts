@@ -73,7 +73,7 @@ async function openProgramme(context: HostContext, gpi: string, reminder?: strin
     rxStatus: 'filled',
     gpi,
     drugId: `NTT-${gpi}`,
-    productId: '4100231',
+    productId: 'P4100231',
     pickedupDate: '2026-12-26T10:00:00',
     deliveryDate: '',
     productImageURL: '',

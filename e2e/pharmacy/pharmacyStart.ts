@@ -1,6 +1,11 @@
 /** Starting the pharmacy in the browser host and opening an order as the host's notification does. */
 import { expect, type HostContext } from '../harness';
 
+/** The courier speed's radio: same day until the 2 p.m. cut-off, the next day after it. */
+export const COURIER_SPEED = /^(Today|Tomorrow) 4pm to 6pm, \$4\.99$/;
+/** The courier speed's window as the review and the order show it. */
+export const COURIER_WINDOW = /^(Today|Tomorrow) 4pm-6pm$/;
+
 export async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
   await context.startApp('Cadenza');
@@ -25,6 +30,15 @@ export async function openFromNotification(
 ): Promise<void> {
   await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
   await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+}
+
+/** Opens a stand-in order with the host page's own order control. */
+export async function openFromOrderControl(
+  context: HostContext,
+  orderNumber: string,
+): Promise<void> {
+  await context.page.getByLabel('Order to open').selectOption(orderNumber);
+  await context.page.getByRole('button', { name: 'Open order' }).click();
 }
 
 /**

@@ -5,11 +5,11 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog } from '../harness';
-import { openFromNotification, startHome } from './pharmacyStart';
+import { openFromNotification, openFromOrderControl, startHome } from './pharmacyStart';
 
 test('an early refill that insurance refused is cancelled', async context => {
   await startHome(context);
-  await openFromNotification(context, '72100007');
+  await openFromOrderControl(context, '72100007');
   const phone = context.phone;
   await expect(
     phone.getByRole('heading', { name: 'Insurance will not cover your early refill' }),

@@ -12,7 +12,7 @@ import {
 } from '@zxing/library';
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { openFromNotification, startHome } from './pharmacyStart';
+import { openFromNotification, openFromOrderControl, startHome } from './pharmacyStart';
 
 /** Takes a picture of the QR code as drawn and reads it with the barcode reader here. */
 async function readQrCode(context: HostContext): Promise<string> {
@@ -78,7 +78,7 @@ async function takePhoto(context: HostContext, tile: string): Promise<void> {
 
 test('an insurance card is photographed, sent for two members and confirmed', async context => {
   await startHome(context);
-  await openFromNotification(context, '72100011');
+  await openFromOrderControl(context, '72100011');
   const { page, phone } = context;
   await page.getByRole('button', { name: 'Got it' }).click();
   await phone

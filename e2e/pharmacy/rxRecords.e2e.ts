@@ -45,58 +45,51 @@ test('a refill selected on two members goes to the checkout together', async con
   await expect(phone.getByText('Prescriptions (2)')).toBeVisible();
 });
 
-// The browser refuses the cookie header that the fill-history request carries on the phone.
-const PAST_FILLS_COOKIE = { allowConsoleErrors: [/Refused to set unsafe header "cookie"/] };
+test('a prescription is hidden and brought back, and a hidden one is put back', async context => {
+  await openAllPrescriptions(context);
+  const phone = context.phone;
+  await cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details').click();
+  await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Past orders' })).toBeVisible();
+  await expect(phone.getByText('Apr 3, 2024')).toBeVisible();
+  await expect(phone.getByText('Price: Pending')).toBeVisible();
+  await expectAccessible(context.page, 'the prescription details');
 
-test(
-  'a prescription is hidden and brought back, and a hidden one is put back',
-  async context => {
-    await openAllPrescriptions(context);
-    const phone = context.phone;
-    await cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details').click();
-    await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
-    await expect(phone.getByRole('heading', { name: 'Past orders' })).toBeVisible();
-    await expect(phone.getByText('Apr 3, 2024')).toBeVisible();
-    await expect(phone.getByText('Price: Pending')).toBeVisible();
-    await expectAccessible(context.page, 'the prescription details');
+  // Its drug information, and back to the details.
+  await phone.getByRole('button', { name: 'Drug information' }).click();
+  await expect(phone.getByRole('heading', { name: 'Drug information' })).toBeVisible();
+  await expect(phone.getByText('Treats high blood pressure and heart failure.')).toBeVisible();
+  // The scrolling text is reached from the keyboard, by its name.
+  const details = phone.getByRole('region', { name: /Drug Information$/ });
+  expect(await details.getAttribute('tabindex')).toBe('0');
+  await expectAccessible(context.page, 'the drug information');
+  await phone.getByRole('button', { name: 'Back' }).click();
+  await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
 
-    // Its drug information, and back to the details.
-    await phone.getByRole('button', { name: 'Drug information' }).click();
-    await expect(phone.getByRole('heading', { name: 'Drug information' })).toBeVisible();
-    await expect(phone.getByText('Treats high blood pressure and heart failure.')).toBeVisible();
-    // The scrolling text is reached from the keyboard, by its name.
-    const details = phone.getByRole('region', { name: /Drug Information$/ });
-    expect(await details.getAttribute('tabindex')).toBe('0');
-    await expectAccessible(context.page, 'the drug information');
-    await phone.getByRole('button', { name: 'Back' }).click();
-    await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Hide from refill list' }).click();
+  await waitForLog(context, /Hide Rx \| Pharmacy/);
+  await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+  const undo = cardControl(context, 'LISINOPRIL 10MG TABLET', 'Undo');
+  await expect(undo).toBeVisible();
+  await undo.click();
+  await expect(undo).toBeHidden();
+  await expect(cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details')).toBeVisible();
 
-    await phone.getByRole('button', { name: 'Hide from refill list' }).click();
-    await waitForLog(context, /Hide Rx \| Pharmacy/);
-    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
-    const undo = cardControl(context, 'LISINOPRIL 10MG TABLET', 'Undo');
-    await expect(undo).toBeVisible();
-    await undo.click();
-    await expect(undo).toBeHidden();
-    await expect(cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details')).toBeVisible();
-
-    const viewHidden = phone.getByRole('button', { name: 'View hidden' });
-    await expect(viewHidden).toBeVisible();
-    await viewHidden.click();
-    await expect(phone.getByRole('heading', { name: 'Hidden Prescription' })).toBeVisible();
-    await expect(phone.getByText('Last filled: May. 02')).toBeVisible();
-    await expectAccessible(context.page, 'the hidden prescriptions');
-    const unhide = phone.getByRole('button', { name: 'CETIRIZINE 10MG TABLET Unhide' });
-    await expect(unhide).toBeVisible();
-    await unhide.click();
-    await expect(unhide).toBeHidden();
-    await controlNear(phone.getByRole('heading', { name: 'Hidden Prescription' }), 'Back').click();
-    await waitForLog(context, /\[app\] bus ViewRxScreenRefresh \{"refreshPage":true\}/);
-    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
-    await expect(
-      phone.getByText('CETIRIZINE 10MG TABLET', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    await expect(viewHidden).toBeHidden();
-  },
-  PAST_FILLS_COOKIE,
-);
+  const viewHidden = phone.getByRole('button', { name: 'View hidden' });
+  await expect(viewHidden).toBeVisible();
+  await viewHidden.click();
+  await expect(phone.getByRole('heading', { name: 'Hidden Prescription' })).toBeVisible();
+  await expect(phone.getByText('Last filled: May. 02')).toBeVisible();
+  await expectAccessible(context.page, 'the hidden prescriptions');
+  const unhide = phone.getByRole('button', { name: 'CETIRIZINE 10MG TABLET Unhide' });
+  await expect(unhide).toBeVisible();
+  await unhide.click();
+  await expect(unhide).toBeHidden();
+  await controlNear(phone.getByRole('heading', { name: 'Hidden Prescription' }), 'Back').click();
+  await waitForLog(context, /\[app\] bus ViewRxScreenRefresh \{"refreshPage":true\}/);
+  await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+  await expect(
+    phone.getByText('CETIRIZINE 10MG TABLET', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(viewHidden).toBeHidden();
+});

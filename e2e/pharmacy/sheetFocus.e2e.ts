@@ -5,7 +5,7 @@
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test } from '../harness';
-import { openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
 const LOOKS: Array<[name: string, props: Record<string, string> | undefined]> = [
   ['new', undefined],
@@ -19,7 +19,7 @@ for (const [look, props] of LOOKS) {
     const phone = context.phone;
     await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
     await openRefillReview(context);
-    await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+    await phone.getByRole('radio', { name: COURIER_SPEED }).click();
 
     await phone.getByRole('button', { name: 'When will my card be charged?' }).click();
     await expect(context.page.getByRole('button', { name: 'Got it' })).toBeVisible();

@@ -5,7 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
 async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
   await context.openHost();
@@ -23,7 +23,7 @@ test('a pickup order switches to delivery after the terms are accepted', async c
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Get it delivered' }).click();
   await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
-  await expect(phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' })).toBeVisible();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED })).toBeVisible();
   const submit = phone.getByRole('button', { name: 'Change to delivery' });
   await submit.click();
   // Unaccepted terms stop the change; nothing is sent.
@@ -145,7 +145,7 @@ test('the home bundle review names the orders, the store and the card on file, a
     phone.getByText('Some of your prescriptions can’t be shipped to home.'),
   ).toBeVisible();
   await expect(phone.getByText('This prescription can’t be shipped to home.')).toBeVisible();
-  await phone.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }).click();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await expect(phone.getByText('Delivery instructions').first()).toBeVisible();
   await phone.getByRole('button', { name: '$3.00 unselected' }).click();
   await expect(phone.getByLabel('Courier tip $3.00')).toBeVisible();

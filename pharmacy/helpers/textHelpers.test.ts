@@ -2,6 +2,7 @@ import {
   centToDollars,
   convertToDollars,
   convertToString,
+  dollarAmount,
   formatPhoneNumber,
   formatPriceWithComma,
   formatStringWithSpace,
@@ -58,6 +59,16 @@ describe('money', () => {
     [0, 0],
   ])('formatPriceWithComma(%p) is %p', (value, expected) => {
     expect(formatPriceWithComma(value)).toBe(expected);
+  });
+
+  it.each([
+    [12.5, '$12.50'],
+    ['1250.00', '$1,250.00'],
+    ['0', '$0.00'],
+    ['n/a', '$n/a'],
+    [undefined, '$'],
+  ])('dollarAmount(%p) is %p', (value, expected) => {
+    expect(dollarAmount(value)).toBe(expected);
   });
 
   it('formats prices and cents', () => {

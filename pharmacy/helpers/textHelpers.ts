@@ -85,6 +85,12 @@ export function getFormattedPrice(value: string | number | null | undefined): st
   return String(formatPriceWithComma(Number(value ?? 0).toFixed(2)));
 }
 
+/** "$" and the amount to the cent with thousands commas ("$1,250.00"); an unreadable value as given. */
+export function dollarAmount(value: unknown): string {
+  const amount = readAmount(value);
+  return `${StringsTable.dollar}${amount === undefined ? String(value ?? '') : getFormattedPrice(amount)}`;
+}
+
 /** '$19.99' for 1999 cents; "$" and the value as given when it is not above 0 ("$0"). */
 export function centToDollars(cents: number): string {
   return cents > 0

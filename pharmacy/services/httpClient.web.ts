@@ -7,4 +7,4 @@ export const httpClient = axios.create({
 });
 
 /** The browser sets these itself and refuses a page's value. */
-export const BROWSER_FORBIDDEN_HEADERS: ReadonlySet<string> = new Set(['user-agent']);
+export const BROWSER_FORBIDDEN_HEADERS: ReadonlySet<string> = new Set(['user-agent', 'cookie']);

@@ -7,6 +7,8 @@ const ORDERS: Array<[orderNumber: string, label: string]> = [
   ['72100030', 'Delivery open to changes (address, speed, card)'],
   ['72100026', 'Ready for pickup'],
   ['72100001', 'Pickup, received (get it delivered)'],
+  ['72100007', 'Early refill rejected by insurance'],
+  ['72100011', 'Insurance card needed'],
 ];
 
 export function OrderOpenControls(): React.JSX.Element {

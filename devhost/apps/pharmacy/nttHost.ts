@@ -4,6 +4,8 @@
  * reminder record. Both are JSON texts that the host page edits.
  */
 import { NTT_DRUGS, NTT_GP } from '../../../devservices/fixtures/nttTapCards';
+import { nttTilePictureUrl } from '../../../devservices/fixtures/pictures';
+import { servicesUrl } from '../../host/servicesUrl';
 
 /** A pickup a few days back, so the start-date calendar always offers some days. */
 function pickedUpDaysAgo(days: number): string {
@@ -13,6 +15,7 @@ function pickedUpDaysAgo(days: number): string {
 }
 
 const item = (
+  services: string,
   nttPhase: string,
   gpi: string,
   header: string,
@@ -22,7 +25,8 @@ const item = (
   nttPhase,
   header,
   description,
-  imageUrl: '',
+  // A tile picture the stand-in serves, so the card never falls back to a host that does not resolve.
+  imageUrl: nttTilePictureUrl(services, nttPhase),
   rxStatus: nttPhase === 'pre_rx' ? 'requested' : 'filled',
   gpi,
   drugId: `NTT-${nttPhase}`,
@@ -34,27 +38,34 @@ const item = (
   ...extra,
 });
 
-export const NTT_WIDGET_ITEMS = [
-  item('pre_rx', NTT_GP.preRx, 'Starting something new?', 'Get ready for your new prescription.'),
+export const nttWidgetItems = (services: string) => [
   item(
+    services,
+    'pre_rx',
+    NTT_GP.preRx,
+    'Starting something new?',
+    'Get ready for your new prescription.',
+  ),
+  item(
+    services,
     'onboarding',
     NTT_GP.onboarding,
     'Your new prescription',
     'Answer a few questions to start.',
   ),
-  item('adherence', NTT_GP.adherence, 'How are you feeling?', 'Check in on your new medication.', {
+  item(services, 'adherence', NTT_GP.adherence, 'How are you feeling?', 'Check in on your new medication.', {
     feeling: 'good',
   }),
-  item('programend', NTT_GP.programEnd, 'You did it!', ''),
+  item(services, 'programend', NTT_GP.programEnd, 'You did it!', ''),
 ];
 
-export const defaultNttWidgetText = (): string =>
-  JSON.stringify({ widgetContent: NTT_WIDGET_ITEMS }, null, 1);
+export const defaultNttWidgetText = (services: string = servicesUrl()): string =>
+  JSON.stringify({ widgetContent: nttWidgetItems(services) }, null, 1);
 
 export const defaultReminderText = (): string =>
   JSON.stringify({ reminder_available: 'false', state: '', time: '' }, null, 1);
 
-let widgetText = defaultNttWidgetText();
+let widgetText: string | undefined;
 let reminderText = defaultReminderText();
 
 export function setNttWidgetText(text: string): void {
@@ -67,6 +78,7 @@ export function setReminderText(text: string): void {
 
 /** The host hands the widget content on as JSON text inside `ntt_payload`. */
 export function nttWidgetAnswer(): { ntt_payload: string } {
+  widgetText ??= defaultNttWidgetText();
   return { ntt_payload: widgetText };
 }
 
@@ -76,11 +88,13 @@ export function reminderAnswer(): string {
 
 /** The navigation events of the programme, each with the widget's first item where it needs one. */
 export function nttNavigationEvents(): Record<string, string> {
+  widgetText ??= defaultNttWidgetText();
+  const text = widgetText;
   const first = (() => {
     try {
-      return JSON.stringify(JSON.parse(widgetText).widgetContent[0]);
+      return JSON.stringify(JSON.parse(text).widgetContent[0]);
     } catch {
-      return JSON.stringify(NTT_WIDGET_ITEMS[0]);
+      return JSON.stringify(nttWidgetItems(servicesUrl())[0]);
     }
   })();
   return {

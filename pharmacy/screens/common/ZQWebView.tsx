@@ -26,8 +26,6 @@ export interface ZQWebViewParams {
   cookies?: readonly QnlCookie[];
   loadAdaptivePage?: boolean;
   title?: string;
-  onBackPressed?: () => void;
-  onHomePressed?: () => void;
 }
 
 type Props = StackScreenProps<ParamListBase, string>;
@@ -124,7 +122,6 @@ export function ZQWebView({ navigation, route }: Props): React.JSX.Element {
   }, [backStep]);
 
   useEffect(() => {
-    navigation.setParams({ onBackPressed: backStep, onHomePressed: homeStep });
     if (cookies) {
       setCookies(webURL, cookies);
     }

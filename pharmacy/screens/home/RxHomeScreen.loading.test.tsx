@@ -2,6 +2,7 @@
  * The pharmacy home's loading, refresh and failure states, over the
  * stand-in's own home and order routes answering in-process.
  */
+import { routeCallback } from '../../app/navigation/routeCallbacks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventBus } from '../../app/events/eventBus';
 import {
@@ -409,12 +410,16 @@ describe('hide with undo', () => {
   ) {
     fireEvent.press(screen.getAllByRole('button', { name: 'Rx details' })[cardIndex]);
     const [, params] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
-    const { rxOrderDetail, updateRxDetail, readOnlyScreen } = params as {
+    const { rxOrderDetail, updateRxDetailId, readOnlyScreen } = params as {
       rxOrderDetail: Record<string, unknown>;
-      updateRxDetail: (record: object) => void;
+      updateRxDetailId: string;
       readOnlyScreen: boolean;
     };
-    act(() => updateRxDetail({ ...rxOrderDetail, hidden: true, hideRx: false }));
+    // Plain data in the params: the details reach the home's callback through its id.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const updateRxDetail = routeCallback<(record: object) => void>(updateRxDetailId);
+    expect(updateRxDetail).toBeDefined();
+    act(() => updateRxDetail?.({ ...rxOrderDetail, hidden: true, hideRx: false }));
     return { rxOrderDetail, readOnlyScreen };
   }
 

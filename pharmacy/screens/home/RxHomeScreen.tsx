@@ -155,6 +155,7 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
       cleanup?.();
       home.clearAllTimers();
       home.fields.hideTimers.settleAll();
+      home.releaseRouteCallbacks();
     };
   }, [home]);
 

@@ -37,7 +37,7 @@ export function ShippingAddressEditContainer({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    navigation.setParams({ isPanOpen: false, bgColor: Colors.WHITE, onEditAddressBackPressed });
+    navigation.setParams({ isPanOpen: false, bgColor: Colors.WHITE });
     const timer = setTimeout(
       () => AccessibilityInfo.announceForAccessibility(StringsTable.ENTER_NEW_ADDRESS),
       ANNOUNCE_DELAY_MS,

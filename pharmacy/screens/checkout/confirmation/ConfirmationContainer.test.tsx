@@ -130,7 +130,27 @@ describe('order confirmation', () => {
     expect(screen.getByText('Insurance price pending')).toBeTruthy();
   });
 
-  it('an early refill: its card, TBD as pickup time, pending price and the second page state', async () => {
+  it.each([
+    ['an early refill', { isEarlyRefillRequest: true }, 'ER'],
+    ['a zero refill', { isZeroRefillRequest: true }, 'ZR'],
+    ['an expired refill', { isExpiredRefillRequest: true }, 'XR'],
+  ])('%s tells its pickup time once, as pending, and names no ready time', async (_n, flags, status) => {
+    setup({
+      orderData: reply({ orderStatus: status }),
+      ...flags,
+      estimateTime: 'Ready for pickup Jan. 2 after 01:16am',
+      estimatedTimeMsg: 'Ready soon',
+    });
+    await flush();
+    expect(
+      screen.getAllByText(/Pending|TBD|Estimated pickup time|Ready for pickup|Ready soon/),
+    ).toHaveLength(1);
+    expect(
+      screen.getByText("Pickup time: Pending. We'll show pickup time after approval."),
+    ).toBeTruthy();
+  });
+
+  it('an early refill: its card, pending price and the second page state', async () => {
     setup({
       orderData: reply({ orderStatus: 'ER' }),
       isEarlyRefillRequest: true,
@@ -140,7 +160,6 @@ describe('order confirmation', () => {
     expect(
       screen.getByText('We will update you once the pharmacist begins processing your request.'),
     ).toBeTruthy();
-    expect(screen.getByText('Estimated pickup time: TBD')).toBeTruthy();
     expect(screen.getByText('Insurance price pending')).toBeTruthy();
     expect(trackStateWithData).toHaveBeenCalledWith('Screen Cards & Icons (eVar2)', {
       screen_cards_icons:

@@ -53,6 +53,7 @@ import {
   isDeliveryOrder,
   isRequestOrder,
   orderNumberLine,
+  pendingPickupText,
   type ConfirmationParams,
 } from './confirmationRules';
 import { isRedLook as isRedLookInForce } from '../../../helpers/look';
@@ -155,6 +156,7 @@ export function ConfirmationContainer({
   const phone =
     typeof storeDetails?.storePhoneNumber === 'string' ? storeDetails.storePhoneNumber.trim() : '';
   const speed = deliverySpeedText(deliveryOptions, choosenDelivery);
+  const pendingPickup = pendingPickupText(params);
 
   return (
     <View style={styles.root}>
@@ -215,14 +217,10 @@ export function ConfirmationContainer({
         ) : hasStore ? (
           <PickupLocationCard
             defaultPickup={storeDetails}
-            pickUpTime={params.estimateTime}
-            esstimatePickupTimeMsg={params.estimatedTimeMsg}
+            pickUpTime={pendingPickup ? undefined : params.estimateTime}
+            esstimatePickupTimeMsg={pendingPickup ? undefined : params.estimatedTimeMsg}
             enableButton={false}
-            customCardText={
-              params.isEarlyRefillRequest
-                ? `${StringsTable.ESTIMATED_PICKUP_DATE_TIME}${StringsTable.COLON} ${StringsTable.TBD}`
-                : undefined
-            }
+            customCardText={pendingPickup}
           />
         ) : null}
         {params.deliveryInstructions ? (

@@ -78,3 +78,10 @@ export function isRequestOrder(params: ConfirmationParams): boolean {
     params.isExpiredRefillRequest
   );
 }
+
+/** A request's pickup waits for approval: the card says so once and names no ready time. */
+export function pendingPickupText(params: ConfirmationParams): string | undefined {
+  return isRequestOrder(params)
+    ? `${StringsTable.PICKUP_PENDING}. ${StringsTable.PENDING_DESC}`
+    : undefined;
+}

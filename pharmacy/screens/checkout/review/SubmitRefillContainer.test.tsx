@@ -1,3 +1,4 @@
+import { phoneClock } from '../../../helpers/passedTimes';
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -124,7 +125,13 @@ async function acceptTermsAndSubmit() {
 
 const submitButton = () => screen.getByRole('button', { name: 'Submit order' });
 
+afterEach(() => jest.restoreAllMocks());
+
+// The carts' pickup days and delivery windows lie ahead of the phone's clock.
+const CLOCK = new Date(2024, 2, 4, 12).getTime();
+
 beforeEach(() => {
+  jest.spyOn(phoneClock, 'now').mockReturnValue(CLOCK);
   jest.clearAllMocks();
   mockRouteRegistered.mockImplementation(() => true);
   pickupCall.mockResolvedValue(pickupReply());

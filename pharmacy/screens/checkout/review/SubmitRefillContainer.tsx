@@ -213,11 +213,7 @@ export function SubmitRefillContainer({
               ) : hasStore ? (
                 <FullFillmentPickUpLocationView
                   defaultPickup={heldStore}
-                  customCardText={
-                    early
-                      ? `${StringsTable.ESTIMATED_PICKUP_DATE_TIME}${StringsTable.COLON} ${StringsTable.TBD}`
-                      : undefined
-                  }
+                  // A request's pickup time is told once, as pending, in the choice above.
                   pickUpTime={slotsOffered ? '' : state.pickUpTime}
                   enableButton={state.cartOperations.storeChange === true}
                   butttonLabel={StringsTable.changePickupLocation}

@@ -1,3 +1,4 @@
+import { phoneClock } from '../../../helpers/passedTimes';
 import {
   saveCard,
   storeLastMileOption,
@@ -88,7 +89,13 @@ const deliveryAnswer = (overrides: Partial<CartReply> = {}) =>
     ...overrides,
   });
 
+afterEach(() => jest.restoreAllMocks());
+
+// The carts' pickup days and delivery windows lie ahead of the phone's clock.
+const CLOCK = new Date(2024, 2, 4, 12).getTime();
+
 beforeEach(() => {
+  jest.spyOn(phoneClock, 'now').mockReturnValue(CLOCK);
   pickupCall.mockReset();
   deliveryCall.mockReset();
 });
@@ -172,6 +179,29 @@ describe('merging the two cart answers', () => {
       expect(state().pickUpTime).toMatch(/^Ready for pickup/);
     },
   );
+
+  it('offers no pickup slot and no same-day speed that the phone’s clock has passed', async () => {
+    // 19:30 on Tuesday 5 March: the 9 a.m. slot and the 4pm-6pm window are gone.
+    jest.spyOn(phoneClock, 'now').mockReturnValue(new Date(2024, 2, 5, 19, 30).getTime());
+    const { host, appStore, cadenza, state } = setup();
+    appStore.dispatch(storeLastMileOption(DELIVERY_CHOICE));
+    pickupCall.mockResolvedValueOnce(
+      pickupAnswer({
+        pickUpTime: [
+          { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.', '8:00 p.m.'], defaultSlot: true },
+          { date: '2024-03-06', day: 'Wed', timeSlots: ['9:00 a.m.'], defaultSlot: false },
+        ],
+      }),
+    );
+    deliveryCall.mockResolvedValueOnce(deliveryAnswer());
+    await getCartInfo(host);
+    expect(state().pickUpTimes?.map(day => [day.date, day.timeSlots, day.defaultSlot])).toEqual([
+      ['2024-03-05', ['8:00 p.m.'], true],
+      ['2024-03-06', ['9:00 a.m.'], false],
+    ]);
+    expect(cadenza().deliveryOptions).toEqual([shipToHome]);
+    expect(cadenza().choosenDelivery).toBe(shipToHome.deliveryId);
+  });
 
   it('a held speed that still exists stays; one that went away is replaced by the default option', async () => {
     const { host, appStore, cadenza, state } = setup();

@@ -17,6 +17,7 @@ import {
 } from '../../../app/store/actions';
 import type { PharmacyAction, RootState } from '../../../app/store/types';
 import { getLocationCardTimeFormat } from '../../../helpers/orderTexts';
+import { phoneClock, upcomingDeliveryOptions, upcomingPickupDays } from '../../../helpers/passedTimes';
 import { EventNames } from '../../../services/telemetry/EventNames';
 import {
   exceptionTrackEvent,
@@ -117,7 +118,11 @@ function statusOf(error: unknown): unknown {
   return (error as { status?: unknown } | null)?.status;
 }
 
-function applyDeliveryReply(host: CartLoadHost, reply: CartReply): void {
+function applyDeliveryReply(host: CartLoadHost, answer: CartReply): void {
+  const reply = {
+    ...answer,
+    deliveryOptions: upcomingDeliveryOptions(answer.deliveryOptions, phoneClock.now()),
+  };
   takeSavedCard(host, reply);
   if (noChoice(host)) {
     if (reply.defaultFulfillment === DELIVERY_DEFAULT) {
@@ -222,7 +227,7 @@ function applyPickupReply(host: CartLoadHost, reply: CartReply): void {
     pickupCartRxDetails: reply.rxDetails,
     cartOperations: reply.operationsAllowed,
     isLSR: reply.rxDetails.some(detail => detail.localSplRxInd === true),
-    pickUpTimes: reply.pickUpTime,
+    pickUpTimes: upcomingPickupDays(reply.pickUpTime, phoneClock.now()),
     originalEstimatedTime: reply.estimatedDateAndTime ?? '',
   });
 }

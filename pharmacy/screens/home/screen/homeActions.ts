@@ -67,7 +67,7 @@ export function onViewAllRx(home: HomeContext): void {
   home.openRoute(RouteNames.VIEW_RX_SCREEN, {
     selectedHouseHoldInfo: home.state.selectedHouseHoldInfo,
     rxDetail: home.state.rxDetails,
-    updateRxDetail: (record: RxRecord) => updateRxDetail(home, record),
+    updateRxDetailId: homeUpdateRxDetailId(home),
   });
 }
 
@@ -95,11 +95,16 @@ export function onRequestRxDetails(
     rxOrderDetail: record,
     index,
     selectedProfileId,
-    updateRxDetail: (changed: RxRecord) => updateRxDetail(home, changed),
+    updateRxDetailId: homeUpdateRxDetailId(home),
     screenName: RouteNames.RX_HOME_SCREEN,
     isViewHiddenScreen,
     readOnlyScreen,
   });
+}
+
+/** The id under which the opened prescription screens replace a record in the home's list. */
+function homeUpdateRxDetailId(home: HomeContext): string {
+  return home.routeCallbackId('updateRxDetail', (record: RxRecord) => updateRxDetail(home, record));
 }
 
 /**

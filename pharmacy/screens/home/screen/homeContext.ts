@@ -6,6 +6,10 @@ import type { RefObject } from 'react';
 import type { AppStore } from '../../../app/store/createAppStore';
 import type { HouseholdRxGroup } from '../../../app/store/types';
 import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
+import {
+  registerRouteCallback,
+  releaseRouteCallback,
+} from '../../../app/navigation/routeCallbacks';
 import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import type { LocalSpxAssessmentModalHandle } from '../../orderStatus/assessment/LocalSpxAssessmentModal';
 import type { RxRecord } from '../services/homeAnswers';
@@ -47,6 +51,7 @@ export class HomeContext {
   /** Sheets to open once the state they read has been drawn. */
   pendingSheets: SheetName[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private callbackIds = new Map<string, string>();
 
   constructor(
     readonly store: AppStore,
@@ -96,6 +101,24 @@ export class HomeContext {
       clearTimeout(handle);
     }
     this.timers.clear();
+  }
+
+  /**
+   * The id under which an opened screen reaches one of the home's callbacks (route params
+   * stay plain data); the same id for the same name while the home lives.
+   */
+  routeCallbackId(name: string, callback: (...args: never[]) => unknown): string {
+    let id = this.callbackIds.get(name);
+    if (id === undefined) {
+      id = registerRouteCallback(callback);
+      this.callbackIds.set(name, id);
+    }
+    return id;
+  }
+
+  releaseRouteCallbacks(): void {
+    this.callbackIds.forEach(releaseRouteCallback);
+    this.callbackIds.clear();
   }
 
   /** Opens a route once its screen is part of the navigator; until then says so in the log. */

@@ -68,11 +68,11 @@ const card = (change: object) => ({
   },
 });
 
-async function open() {
+async function open(nttPayload: Record<string, unknown> = item) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   render(
     <Provider store={createAppStore()}>
-      <NTTContainer navigation={navigation} route={{ params: { nttPayload: item } }} />
+      <NTTContainer navigation={navigation} route={{ params: { nttPayload } }} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -114,6 +114,15 @@ describe('NTTContainer', () => {
     expect(tapCard.mock.calls[0][1]).toEqual({ JWTToken: 't' });
     expect(fragment.mock.calls[0][1]).toEqual({ JWTToken: 't' });
     expect(NavigationBridge.getReminderDetails).toHaveBeenCalledWith('P1');
+  });
+
+  it.each([
+    ['P1', [['P1']]],
+    ['', []],
+  ])('the product id %p asks for the drug sheet %j', async (productId, calls) => {
+    tapCard.mockResolvedValue(card({}));
+    await open({ ...item, productId });
+    expect((getDrugInformation as jest.Mock).mock.calls).toEqual(calls);
   });
 
   it('a failed drug sheet leaves the drug info card working', async () => {

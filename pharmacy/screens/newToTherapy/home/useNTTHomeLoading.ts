@@ -203,14 +203,17 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
         }
         fetchNTTData(session);
         getAdherenceOverlayContent(session);
-        getDrugInformation(productId)
-          .then(info => {
-            const uses = info.drugDetails?.commonUses;
-            if (uses !== undefined && getFDAText(uses).fdaText && fields.mounted) {
-              setFDAWarning(true);
-            }
-          })
-          .catch(() => undefined);
+        // A drug without a product id has no sheet to ask for.
+        if (String(productId ?? '').trim() !== '') {
+          getDrugInformation(productId)
+            .then(info => {
+              const uses = info.drugDetails?.commonUses;
+              if (uses !== undefined && getFDAText(uses).fdaText && fields.mounted) {
+                setFDAWarning(true);
+              }
+            })
+            .catch(() => undefined);
+        }
       });
     const subscription = EventBus.addListener(EventEnum.NTT_REMINDER_ADDED, () => {
       if (fields.isRemainderAdded) {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getRxTaxLabel, getRxTotalLabel, getTotalLabel } from '../../../helpers/prices';
-import { formatPriceWithComma } from '../../../helpers/textHelpers';
+import { dollarAmount } from '../../../helpers/textHelpers';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
@@ -66,28 +66,22 @@ export function InvoiceView(props: InvoiceViewProps): React.JSX.Element {
         ) : (
           <View>
             {props.qyantity ? row(StringsTable.quantity, props.qyantity) : null}
-            {row(
-              totalLabel,
-              `${StringsTable.dollar}${formatPriceWithComma(String(props.prescriptionTotal))}`,
-            )}
+            {row(totalLabel, dollarAmount(props.prescriptionTotal))}
             {props.isDelivery ? row(StringsTable.deliveryFee, props.deliveryFeeDesc ?? '') : null}
-            {hasTax ? row(taxLabel, `${StringsTable.dollar}${props.estimatedTax}`) : null}
+            {hasTax ? row(taxLabel, dollarAmount(props.estimatedTax)) : null}
             {tip > 0
               ? row(
                   props.appStrings?.pharmacy?.tippingScreen?.tipTittle ?? '',
-                  `${StringsTable.dollar}${props.tipAmount}`,
+                  dollarAmount(props.tipAmount),
                 )
               : null}
             <Divider style={styles.divider} />
             <View
               style={styles.row}
               accessible
-              accessibilityLabel={`${finalLabel} ${StringsTable.dollar}${props.estimatedTotalWithTax ?? ''}`}>
+              accessibilityLabel={`${finalLabel} ${dollarAmount(props.estimatedTotalWithTax)}`}>
               <Text style={styles.totalLabel}>{finalLabel}</Text>
-              <Text
-                style={
-                  styles.total
-                }>{`${StringsTable.dollar}${props.estimatedTotalWithTax ?? ''}`}</Text>
+              <Text style={styles.total}>{dollarAmount(props.estimatedTotalWithTax)}</Text>
             </View>
           </View>
         )}

@@ -63,6 +63,27 @@ describe('InvoiceView', () => {
     expect(screen.getByText('$0.80')).toBeTruthy();
   });
 
+  it('gives every amount to the cent with thousands commas', () => {
+    render(
+      <InvoiceView
+        prescriptionTotal={1250}
+        estimatedTax="1234.5"
+        tipAmount={3}
+        estimatedTotalWithTax="2487.5"
+        priceType="OI"
+        appStrings={{ pharmacy: { tippingScreen: { tipTittle: 'Tip' } } } as never}
+      />,
+    );
+    for (const label of [
+      'Prescription total $1,250.00',
+      'Tax $1,234.50',
+      'Tip $3.00',
+      'Total with insurance $2,487.50',
+    ]) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
   it('lists the rows that apply, hiding a zero tax and a zero tip', () => {
     render(
       <InvoiceView
@@ -76,7 +97,8 @@ describe('InvoiceView', () => {
         isInsuranceExcloded
       />,
     );
-    expect(screen.getByText('$1,234.5')).toBeTruthy();
+    expect(screen.getByLabelText('Prescription total $1,234.50')).toBeTruthy();
+    expect(screen.getByLabelText('Price without insurance $1,234.50')).toBeTruthy();
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.queryByText('Tax')).toBeNull();
     expect(screen.getByText('Price without insurance')).toBeTruthy();

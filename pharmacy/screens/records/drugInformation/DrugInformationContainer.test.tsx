@@ -42,14 +42,15 @@ function navigationDouble() {
   return { goBack: jest.fn(), setOptions: jest.fn() };
 }
 
-async function open(chat?: string, navigation = navigationDouble()) {
+async function open(
+  chat?: string,
+  navigation = navigationDouble(),
+  rxDetails: { productId?: string; rxNumber?: string } = { productId: '4100231', rxNumber: '1' },
+) {
   render(
     <LaunchPropsContext.Provider
       value={chat === undefined ? {} : { IS_PHARMACY_CHAT_ENABLE: chat }}>
-      <DrugInformationContainer
-        navigation={navigation}
-        route={{ params: { rxDetails: { productId: '4100231', rxNumber: '1' } } }}
-      />
+      <DrugInformationContainer navigation={navigation} route={{ params: { rxDetails } }} />
     </LaunchPropsContext.Provider>,
   );
   await act(async () => undefined);
@@ -126,11 +127,18 @@ describe('DrugInformationContainer', () => {
     expect(screen.queryByLabelText(/^Common Uses/)).toBeNull();
   });
 
-  it('without a sheet keeps the placeholder and offers only OK, which goes back', async () => {
+  it.each([
+    ['a sheet the chain does not have', { productId: '4100231' }, { drugDetails: null }],
+    ['a prescription without a product id', { rxNumber: '4100299' }, undefined],
+    ['a blank product id', { productId: ' ' }, undefined],
+  ])('%s: "not available" with only OK, which goes back, and no placeholder', async (_, rx, answer) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    request.mockResolvedValueOnce({ drugDetails: null });
-    const navigation = await open();
-    expect(screen.getByTestId('drug-information-skeleton')).toBeTruthy();
+    if (answer) {
+      request.mockResolvedValueOnce(answer);
+    }
+    const navigation = await open(undefined, navigationDouble(), rx);
+    expect(request).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(screen.queryByTestId('drug-information-skeleton')).toBeNull();
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual([
       '',
@@ -156,7 +164,7 @@ describe('DrugInformationContainer', () => {
       'Sorry, an unexpected error occurred. Please try again later.',
       'Network Error',
     ],
-  ])('a failure %j shows %p over the placeholder', async (failure, shown, logged) => {
+  ])('a failure %j shows %p with no placeholder behind it', async (failure, shown, logged) => {
     jest.useFakeTimers();
     request.mockRejectedValueOnce(failure);
     await open();
@@ -164,7 +172,7 @@ describe('DrugInformationContainer', () => {
       jest.advanceTimersByTime(500);
     });
     jest.useRealTimers();
-    expect(screen.getByTestId('drug-information-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('drug-information-skeleton')).toBeNull();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(trackStateWithData).toHaveBeenCalledWith(
       'Drug information | Pharmacy',

@@ -1,7 +1,8 @@
 /**
  * One drug's information sheet, opened from the prescription details and
- * from the new-to-therapy programme. A missing sheet or a failure leaves
- * the placeholder; the customer goes back.
+ * from the new-to-therapy programme. A drug without a product id, a missing
+ * sheet or a failure shows its message over an empty screen; the customer
+ * goes back.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -121,12 +122,15 @@ export function DrugInformationContainer({
   const { height } = useWindowDimensions();
   const [drugDetail, setDrugDetail] = useState<DrugDetails>({});
   const [serviceLoading, setServiceLoading] = useState(true);
+  // Nothing to show: the placeholder gives way so that no shimmer stays behind the message.
+  const [noSheet, setNoSheet] = useState(false);
   const [fdaText, setFdaText] = useState('');
   const [commonUseText, setCommonUseText] = useState('');
   const [isFDAViewOpen, setFDAViewOpen] = useState(false);
   const errorMessageRef = useRef<ErrorMessageSheetHandle>(null);
   const isChatEnabled = launchProps.IS_PHARMACY_CHAT_ENABLE === 'true';
-  const productId = route.params?.rxDetails?.productId;
+  const rawProductId = route.params?.rxDetails?.productId;
+  const productId = rawProductId === undefined ? '' : String(rawProductId).trim();
 
   useLayoutEffect(() => {
     const goBack = () => {
@@ -156,13 +160,19 @@ export function DrugInformationContainer({
   useEffect(() => {
     let mounted = true;
     buildOmnitureActionSubmitOrder();
-    getDrugInformation(productId === undefined ? '' : String(productId))
+    if (productId === '') {
+      setNoSheet(true);
+      showNoDrugInfoAlert();
+      return;
+    }
+    getDrugInformation(productId)
       .then(answer => {
         if (!mounted) {
           return;
         }
         const details = answer.drugDetails;
         if (!details) {
+          setNoSheet(true);
           showNoDrugInfoAlert();
           return;
         }
@@ -178,6 +188,7 @@ export function DrugInformationContainer({
         const message = shownMessage(error);
         const text = typeof message.message === 'string' ? message.message : '';
         if (mounted) {
+          setNoSheet(true);
           errorMessageRef.current?.showErrorMessage(
             message,
             AnalyticsPageNames.DrugInfoPage,
@@ -271,7 +282,7 @@ export function DrugInformationContainer({
   return (
     <View style={styles.root}>
       <ErrorMessageSheet ref={errorMessageRef} />
-      {serviceLoading ? (
+      {noSheet ? null : serviceLoading ? (
         <DrugInformationSkeleton />
       ) : (
         <>

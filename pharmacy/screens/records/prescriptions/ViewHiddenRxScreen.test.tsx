@@ -2,6 +2,7 @@
  * The hidden prescriptions: the member's hidden records from the store,
  * unhide with its failure, and the reload asked for on the way back.
  */
+import { registerRouteCallback } from '../../../app/navigation/routeCallbacks';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
@@ -34,7 +35,13 @@ function setup() {
   const view = renderWithStore(
     <ViewHiddenRxScreen
       navigation={navigation}
-      route={{ params: { selectedHouseHoldInfo: member, updateRxDetail, onRequestRxDetails } }}
+      route={{
+        params: {
+          selectedHouseHoldInfo: member,
+          updateRxDetailId: registerRouteCallback(updateRxDetail),
+          onRequestRxDetailsId: registerRouteCallback(onRequestRxDetails),
+        },
+      }}
     />,
     [
       addAllRx(

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { QNLAvatar, QNLCards } from '../../../../common/kit';
+import { routeCallback } from '../../../app/navigation/routeCallbacks';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { ProgressLoader } from '../../../app/ProgressLoader';
@@ -39,14 +40,18 @@ import { useRxScreenHeader } from './RxScreenHeader';
 
 export interface ViewHiddenRxRouteParams {
   selectedHouseHoldInfo: HouseholdMember;
-  onRequestRxDetails?: (
-    record: RxRecord,
-    profileId: string | undefined,
-    index: number,
-    fromHidden: boolean,
-  ) => void;
-  updateRxDetail?: (record: RxRecord) => void;
+  /** Id of the list's callback that opens a prescription's details. */
+  onRequestRxDetailsId?: string;
+  /** Id of the home's callback that replaces a prescription in the home's own list. */
+  updateRxDetailId?: string;
 }
+
+type RequestRxDetails = (
+  record: RxRecord,
+  profileId: string | undefined,
+  index: number,
+  fromHidden: boolean,
+) => void;
 
 export interface ViewHiddenRxScreenProps {
   navigation: {
@@ -172,7 +177,7 @@ export function ViewHiddenRxScreen({
   navigation,
   route,
 }: ViewHiddenRxScreenProps): React.JSX.Element {
-  const { selectedHouseHoldInfo, onRequestRxDetails, updateRxDetail } = route.params;
+  const { selectedHouseHoldInfo, onRequestRxDetailsId, updateRxDetailId } = route.params;
   const store = useStore<RootState>() as AppStore;
   const style = useHomeStyles('Theme.ViewHiddenRxScreen', defaults);
   const dimensions = useAppSelector(root => root.cadenzaReducer.dimensions);
@@ -220,7 +225,7 @@ export function ViewHiddenRxScreen({
         if (mounted.current) {
           setHiddenRx(buildHiddenRxList(store.getState().cadenzaReducer.rxList, profileId));
         }
-        updateRxDetail?.(shown);
+        routeCallback<(changed: RxRecord) => void>(updateRxDetailId)?.(shown);
       } catch (error) {
         reportHideFailure(errorMessageRef.current, error, 'UNHIDE', {
           pageName: EventNames.VIEW_HIDDEN_RX_SCREEN_EXCEPTION,
@@ -232,7 +237,7 @@ export function ViewHiddenRxScreen({
         }
       }
     },
-    [profileId, store, updateRxDetail],
+    [profileId, store, updateRxDetailId],
   );
 
   const wide = width > TABLET_WIDTH;
@@ -265,7 +270,9 @@ export function ViewHiddenRxScreen({
                 index={index}
                 wide={wide}
                 width={width}
-                onDetails={(record, at) => onRequestRxDetails?.(record, profileId, at, true)}
+                onDetails={(record, at) =>
+                  routeCallback<RequestRxDetails>(onRequestRxDetailsId)?.(record, profileId, at, true)
+                }
                 onUnhide={record => background(unHideRx(record))}
               />
             </View>

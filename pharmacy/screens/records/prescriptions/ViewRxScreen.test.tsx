@@ -3,6 +3,7 @@
  * members, the early-refill sheet, hides with their undo time, the reload
  * on the bus and the way back to the home.
  */
+import { routeCallback } from '../../../app/navigation/routeCallbacks';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
@@ -150,9 +151,14 @@ it('gives every hidden prescription its own undo time', async () => {
   const { navigation, store } = setup();
   const openDetails = (index: number) => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Rx details' })[index]);
-    return navigation.navigate.mock.calls.at(-1)[1];
+    const params = navigation.navigate.mock.calls.at(-1)[1];
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    return params;
   };
-  const { updateRxDetail, rxDetails, readOnlyScreen } = openDetails(0);
+  const { updateRxDetailId, rxDetails, readOnlyScreen } = openDetails(0);
+  // The details reach the list's callback through the id in their params.
+  const updateRxDetail = (changed: RxRecord) =>
+    routeCallback<(entry: RxRecord) => void>(updateRxDetailId)?.(changed);
   const first = rxDetails.rxList[0] as RxRecord;
   const second = openDetails(1).rxDetails.rxList[0] as RxRecord;
   expect([first.rxNumber, second.rxNumber, readOnlyScreen]).toEqual(['1', '2', false]);

@@ -28,6 +28,7 @@ import type { AppStore } from '../../../app/store/createAppStore';
 import { groupForMember } from '../../../app/store/householdGrouping';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/types';
+import { useRouteCallback } from '../../../app/navigation/routeCallbacks';
 import { QnlCookies } from '../../../helpers/cookies';
 import { isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
@@ -72,8 +73,8 @@ export interface ViewRxNavigation {
 
 export interface ViewRxRouteParams {
   selectedHouseHoldInfo: HouseholdMember;
-  /** The home's callback that replaces a prescription in the home's own list. */
-  updateRxDetail?: (record: RxRecord) => void;
+  /** Id of the home's callback that replaces a prescription in the home's own list. */
+  updateRxDetailId?: string;
 }
 
 export interface ViewRxScreenProps {
@@ -176,6 +177,7 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
     },
     [mounted, rxDetailsRef, setRxDetails, store, timers],
   );
+  const updateRxDetailId = useRouteCallback(updateRxDetail);
 
   const onRequestRxDetails = useCallback(
     (record: RxRecord, profileId: string | undefined, index: number) => {
@@ -195,13 +197,14 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
         rxOrderDetail: record,
         index,
         selectedProfileId: profileId,
-        updateRxDetail,
+        updateRxDetailId,
         screenName: RouteNames.VIEW_RX_SCREEN,
         readOnlyScreen: isReadyOnlyRxDetailsScreen(own),
       });
     },
-    [memberRef, navigation, store, updateRxDetail],
+    [memberRef, navigation, store, updateRxDetailId],
   );
+  const onRequestRxDetailsId = useRouteCallback(onRequestRxDetails);
 
   const goToHomeScreen = useCallback(() => {
     try {
@@ -220,11 +223,11 @@ export function ViewRxScreen({ navigation, route }: ViewRxScreenProps): React.JS
   const navigatToViewHiddenRxScreen = useCallback(() => {
     navigation.navigate(RouteNames.VIEW_HIDDEN_RX_SCREEN, {
       selectedHouseHoldInfo: memberRef.current,
-      onRequestRxDetails,
-      updateRxDetail: params.updateRxDetail,
+      onRequestRxDetailsId,
+      updateRxDetailId: params.updateRxDetailId,
       rxDetail: rxDetailsRef.current,
     });
-  }, [memberRef, navigation, onRequestRxDetails, params.updateRxDetail, rxDetailsRef]);
+  }, [memberRef, navigation, onRequestRxDetailsId, params.updateRxDetailId, rxDetailsRef]);
 
   const redirectToRefillHub = useCallback(() => {
     trackEvent(EventNames.VIEW_RX_SCREEN_EVENT, { Operation: 'Missing Rx' });

@@ -73,6 +73,9 @@ test('starts on the first speed; a speed that cannot carry a prescription drops 
   const { store } = await renderBundle();
   expect(store.getState().cadenzaReducer.choosenDelivery).toBe(2);
   expect(screen.getByText('$14.00')).toBeTruthy();
+  // Every row's amount to the cent, as the totals are.
+  expect(screen.getByText('Copay: $10.00')).toBeTruthy();
+  expect(screen.getByText('Copay: $4.00')).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' }));
   expect(screen.getByText('Cannot be shipped.')).toBeTruthy();
   // Prescription total and total alike: ship to home is free.

@@ -7,6 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLAvatar, QNLCards } from '../../../../common/kit';
 import { updateImageUrl } from '../../../helpers/imageUrl';
+import { dollarAmount } from '../../../helpers/textHelpers';
 import {
   CheckBoxChecked_Outline,
   CheckBoxDisabled,
@@ -31,7 +32,7 @@ export interface RxBundleListViewProps {
 function priceLine(rx: BundleRx, label: string | undefined, pending: string): string {
   return rx.price === undefined || rx.price === null || rx.price === ''
     ? pending
-    : `${label ?? ''}: $${rx.price}`;
+    : `${label ?? ''}: ${dollarAmount(rx.price)}`;
 }
 
 function CheckIcon({ state }: { state: 'disabled' | 'checked' | 'error' | 'unchecked' }) {

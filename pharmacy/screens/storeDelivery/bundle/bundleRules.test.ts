@@ -100,6 +100,45 @@ describe('bundle payload', () => {
     });
   });
 
+  it('completes a card added on the way, which has only its ZIP code, from what the customer keeps on file', () => {
+    const added = {
+      cardnbr: 'TKN-new-1881',
+      creditCardType: 'visa',
+      expMonth: '02',
+      expYear: '31',
+      zip: '60601',
+    };
+    const customerInfo = {
+      customerId: 'C-1',
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      customerAddress: {
+        street: '1200 MAPLE GROVE AVE',
+        city: 'SPRINGFIELD',
+        state: 'IL',
+        zipcode: '62704',
+      },
+    };
+    const billing = (payload: Record<string, unknown>) =>
+      (payload.cc as { billingAddress: unknown }).billingAddress;
+    expect(billing(getBundlePayload({ ...base, customerInfo, card: added }))).toEqual({
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      address1: '1200 MAPLE GROVE AVE',
+      address2: '',
+      city: 'SPRINGFIELD',
+      state: 'IL',
+      zipCode: '60601',
+      countryCode: 'US',
+    });
+    // A card's own billing fields are kept.
+    expect(billing(getBundlePayload({ ...base, customerInfo }))).toMatchObject({
+      lastName: 'Lee',
+      address1: '1 Main St',
+      zipCode: '62704',
+    });
+  });
+
   it.each([
     ['a tip of 0', { tipId: 'TIP_CUSTOM', tipAmount: 0 }],
     ['a disabled tip', undefined],

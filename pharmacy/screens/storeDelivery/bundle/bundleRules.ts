@@ -123,6 +123,31 @@ export function cardFromCustomer(customer: CustomerInfo, shippingAddress: AnyRec
   };
 }
 
+const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+/**
+ * The card with a whole billing address. A card added on the way (its form
+ * asks only for the ZIP code) takes the name, street, city and state the
+ * customer keeps on file, as the card on file does; its own fields win.
+ */
+export function billedCard(card: AnyRecord, customer: CustomerInfo): AnyRecord {
+  const address = asRecord(customer.customerAddress);
+  const onFile: AnyRecord = {
+    firstName: isBlank(address.firstName) ? customer.firstName : address.firstName,
+    lastName: isBlank(address.lastName) ? customer.lastName : address.lastName,
+    streetAddress: address.street,
+    city: address.city,
+    state: address.state,
+  };
+  const billed: AnyRecord = { ...card };
+  for (const [field, value] of Object.entries(onFile)) {
+    if (isBlank(billed[field]) && !isBlank(value)) {
+      billed[field] = value;
+    }
+  }
+  return billed;
+}
+
 export interface BundlePayloadInput {
   customerInfo: CustomerInfo;
   shippingAddress: AnyRecord;
@@ -142,7 +167,7 @@ export function getBundlePayload(input: BundlePayloadInput): AnyRecord {
     profileId: input.customerInfo.customerId,
     deliveryAddress: input.shippingAddress,
     storeInfo: input.bundle.storeDetails,
-    ...(hasCard ? { cc: deliveryCc(input.card) } : {}),
+    ...(hasCard ? { cc: deliveryCc(billedCard(input.card, input.customerInfo)) } : {}),
     bundleEligibleOrders: input.eligible.map(rx => ({
       orderId: rx.clientOrderId,
       flags: rx.flags,

@@ -24,6 +24,7 @@ import { deviceInfo } from '../../../app/session/deviceInfo';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getEstimatedTimeFormatted } from '../../../helpers/dates';
 import { isRedLook } from '../../../helpers/look';
+import { isReadyTimePassed, phoneClock } from '../../../helpers/passedTimes';
 import { regionContainingPoints, type MapRegion } from '../../../helpers/mapRegion';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
@@ -274,7 +275,9 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
             time={
               store.storeEnabled
                 ? StringsTable.CURRENT_STORE
-                : getEstimatedTimeFormatted(store.estimatedDataAndTime)
+                : isReadyTimePassed(store.estimatedDataAndTime, phoneClock.now())
+                  ? ''
+                  : getEstimatedTimeFormatted(store.estimatedDataAndTime)
             }
             showEstimatedTime={state.showEstimatedTime}
           />

@@ -120,7 +120,7 @@ export function CardBody(
               {StringsTable.AUTO_REFILL_MESSAGE}
             </Text>
           ) : (
-            <Text numberOfLines={1} style={style.autoRefillLabelFont}>
+            <Text numberOfLines={2} style={style.autoRefillLabelFont}>
               {dateLabel(rx)}
               <Text style={style.autoRefillLabelValueFont}> {dateValue(rx)}</Text>
             </Text>

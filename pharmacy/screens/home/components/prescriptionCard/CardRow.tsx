@@ -16,7 +16,7 @@ export function Row({
   const style = useHomeStyles('Theme.CardComponent', defaults);
   return (
     <View style={styles.row} accessible accessibilityLabel={spoken}>
-      <Text numberOfLines={1} style={style.productDescLabelFont}>
+      <Text numberOfLines={2} style={style.productDescLabelFont}>
         {label}
         <Text style={style.productDescValuefont}>{value}</Text>
       </Text>

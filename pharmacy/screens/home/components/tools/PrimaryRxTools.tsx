@@ -101,11 +101,11 @@ export function PrimaryRxTools(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={tool.text}
           accessibilityHint="Opens this pharmacy tool"
-          style={[
-            style.prescriptionContainerStyle,
-            wide ? styles.wideTile : columnTile,
-          ]}>
-          {red ? getIcon(tool.redIcon) : legacyIcon(tool.legacyIcon, narrow)}
+          style={[style.prescriptionContainerStyle, wide ? styles.wideTile : columnTile]}>
+          {/* The new look's pictures have no view box: they keep their size, or they would lose their right part. */}
+          <View style={red ? styles.fixedIcon : styles.scaledIcon}>
+            {red ? getIcon(tool.redIcon) : legacyIcon(tool.legacyIcon, narrow)}
+          </View>
           {/* The new look drops the legacy text box's width, and so does a one-column tile: the title takes the rest of the tile. */}
           <View style={red || !wide ? styles.restOfTile : style.paddingStyle}>
             <Text
@@ -126,6 +126,9 @@ const styles = StyleSheet.create({
   // Below the width limit the tiles stand in one column, whatever direction the look gives the row.
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   wideTile: { width: 348 },
+  fixedIcon: { flexShrink: 0 },
+  // The legacy pictures scale down whole when the title needs the room.
+  scaledIcon: { flexShrink: 1 },
   restOfTile: { flexShrink: 1, paddingLeft: 12 },
   narrowFont: { fontSize: 16, lineHeight: 20 },
 });

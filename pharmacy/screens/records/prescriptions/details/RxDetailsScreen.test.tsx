@@ -3,6 +3,7 @@
  * with their failures, the read-only form and the refill of a prescription
  * already selected.
  */
+import { registerRouteCallback } from '../../../../app/navigation/routeCallbacks';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EventBus } from '../../../../app/events/eventBus';
@@ -61,7 +62,7 @@ function setup(rx = record(), params: object = {}, selected = false) {
           rxDetails: group,
           rxOrderDetail: rx,
           selectedProfileId: 'B',
-          updateRxDetail,
+          updateRxDetailId: registerRouteCallback(updateRxDetail),
           screenName: 'ViewRxScreen',
           ...params,
         },
@@ -147,7 +148,7 @@ it('keeps the record and shows the service message when a hide fails', async () 
 });
 
 it('puts a hidden prescription back and returns to the list, which reloads', async () => {
-  const { navigation, rx } = setup(record({ hideRx: true }), { updateRxDetail: undefined });
+  const { navigation, rx } = setup(record({ hideRx: true }), { updateRxDetailId: undefined });
   await settle();
   mockHide.mockResolvedValueOnce({});
   const bus = published('ViewRxScreenRefresh');

@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { QNLButton } from '../../../../../common/kit';
+import { routeCallback } from '../../../../app/navigation/routeCallbacks';
 import { EventBus } from '../../../../app/events/eventBus';
 import { EventEnum } from '../../../../app/events/EventEnum';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
@@ -48,10 +49,13 @@ export interface RxDetailsRouteParams {
   rxDetails: HouseholdRxGroup;
   rxOrderDetail: RxRecord;
   selectedProfileId?: string;
-  updateRxDetail?: (record: RxRecord) => void;
+  /** Id of the opener's callback that replaces the record in the opener's list. */
+  updateRxDetailId?: string;
   screenName?: string;
   readOnlyScreen?: boolean;
 }
+
+type UpdateRxDetail = (record: RxRecord) => void;
 
 export interface RxDetailsScreenProps {
   navigation: {
@@ -84,7 +88,7 @@ function PastOrdersPlaceholder({ style }: { style: object }): React.JSX.Element 
 }
 
 export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): React.JSX.Element {
-  const { rxDetails, rxOrderDetail, selectedProfileId, updateRxDetail, screenName } = route.params;
+  const { rxDetails, rxOrderDetail, selectedProfileId, updateRxDetailId, screenName } = route.params;
   const isReadOnly = route.params.readOnlyScreen === true;
   const record = rxDetails.rxList[0] as RxRecord;
   const store = useStore<RootState>() as AppStore;
@@ -200,7 +204,7 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
       await sendHideRx(record, selectedProfileId, 'HIDE');
       const hidden = { ...record, hidden: true };
       store.dispatch(updateRxRecord(hidden));
-      updateRxDetail?.(hidden);
+      routeCallback<UpdateRxDetail>(updateRxDetailId)?.(hidden);
       EventBus.emit(EventEnum.VIEW_RX_SCREEN_REFRESH, { refreshViewAll: true });
       bubbleFocusToGivenView(hiddenPrescriptionRef);
       navigation.goBack();
@@ -214,7 +218,7 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
         setSpinnerVisible(false);
       }
     }
-  }, [store, record, selectedProfileId, updateRxDetail, navigation]);
+  }, [store, record, selectedProfileId, updateRxDetailId, navigation]);
 
   const addToRefillList = useCallback(async () => {
     setSpinnerVisible(true);
@@ -222,7 +226,7 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
       await sendHideRx(record, selectedProfileId, 'UNHIDE');
       const shown = { ...record, hidden: false, hideRx: false };
       store.dispatch(updateRxRecord(shown));
-      updateRxDetail?.(shown);
+      routeCallback<UpdateRxDetail>(updateRxDetailId)?.(shown);
       EventBus.emit(EventEnum.VIEW_RX_SCREEN_REFRESH, { refreshPage: true });
       if (screenName === RouteNames.VIEW_RX_SCREEN) {
         navigation.navigate(RouteNames.VIEW_RX_SCREEN, undefined, { pop: true, merge: true });
@@ -239,7 +243,7 @@ export function RxDetailsScreen({ navigation, route }: RxDetailsScreenProps): Re
         setSpinnerVisible(false);
       }
     }
-  }, [store, record, selectedProfileId, updateRxDetail, navigation, screenName]);
+  }, [store, record, selectedProfileId, updateRxDetailId, navigation, screenName]);
 
   const manageAutoRefill = useCallback(() => {
     isUserTapOnManageAutoRefill.current = true;

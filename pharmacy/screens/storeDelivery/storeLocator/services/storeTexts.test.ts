@@ -1,3 +1,4 @@
+import { phoneClock } from '../../../../helpers/passedTimes';
 import {
   getCityLine,
   getEstimatedTimeForStore,
@@ -34,6 +35,24 @@ describe('getTime', () => {
 });
 
 describe('estimated pickup', () => {
+  // The phone's clock at the start of today: every time of today still lies ahead.
+  beforeEach(() => {
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    jest.spyOn(phoneClock, 'now').mockReturnValue(midnight.getTime());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a ready time the phone’s clock has passed shows none', () => {
+    const at = new Date();
+    at.setHours(16, 31, 0, 0);
+    jest.spyOn(phoneClock, 'now').mockReturnValue(at.getTime());
+    expect(getEstimatedTimeForStore({ estimatedDataAndTime: todayAt('16:30') }, false)).toBe('');
+    expect(getEstimatedTimeForStore({ estimatedDataAndTime: todayAt('16:35') }, false)).toBe(
+      'Estimated pickup: today at 4:35 p.m.',
+    );
+  });
+
   it.each([
     [todayAt('16:30'), 'Estimated pickup: today at 4:30 p.m.'],
     [todayAt('00:15'), 'Estimated pickup: today at 12:15 a.m.'],

@@ -13,6 +13,7 @@ import {
   getFormattedMonthDotWithDate,
   isToday,
 } from '../../../../helpers/dates';
+import { isReadyTimePassed, phoneClock } from '../../../../helpers/passedTimes';
 import { titleCase } from '../../../../helpers/textHelpers';
 import { getStoreStateLabel } from '../../../../helpers/usStates';
 import type { NearbyStoreRecord } from './storeTypes';
@@ -69,7 +70,12 @@ export function getEstimatedTimeForStore(
   pharmacyTempClose: boolean,
 ): string {
   const value = store.estimatedDataAndTime;
-  if (pharmacyTempClose || typeof value !== 'string' || value === '') {
+  if (
+    pharmacyTempClose ||
+    typeof value !== 'string' ||
+    value === '' ||
+    isReadyTimePassed(value, phoneClock.now())
+  ) {
     return '';
   }
   return `${ESTIMATED_PICKUP}${timePhrase(value)}`;
