@@ -1,7 +1,7 @@
 /**
  * In the browser nothing moves focus to a screen that is shown: the pressed
- * control stays focused in the screen left behind (hidden), or focus drops to
- * the page. Each screen a navigator shows takes focus here as a phone's
+ * control stays focused in the screen left behind (hidden), focus drops to the
+ * page, or it stays wherever it was outside the app. Each screen a navigator shows takes focus here as a phone's
  * screen reader gives it: the control focused when the screen was left, on
  * coming back to it, or else the screen's first control (the screen itself
  * while it has none).
@@ -17,6 +17,9 @@ const FOCUSABLE =
 /** How long a shown screen waits for focus to be free (a closing sheet holds it for a while). */
 const WAIT_MS = 3000;
 
+/** Set while focus is being placed here, which is not the customer's own focus to remember. */
+let placing = false;
+
 /** Navigators (by their state's key) whose first screen has been shown. */
 const startedNavigators = new Set<string>();
 
@@ -28,36 +31,59 @@ function isReachable(element: Element): boolean {
   );
 }
 
-/** Focus is lost when nothing a customer can reach holds it. */
-function focusIsLost(): boolean {
-  const active = document.activeElement;
-  return !active || active === document.body || !isReachable(active);
-}
+/** An open sheet, modal or alert, which holds focus until it closes. */
+const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 
-function firstControlIn(screen: HTMLElement): HTMLElement | undefined {
-  return Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE)).find(isReachable);
+function controlsIn(screen: HTMLElement): HTMLElement[] {
+  return Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isReachable);
 }
 
 /**
- * Moves focus into the screen once focus is free: at once when it is lost,
- * later when a sheet that was closing lets it go; never away from a control the
- * customer has reached meanwhile.
+ * The control left focused in the screen, or the one drawn in its place under the same name (a
+ * list drawn again from a new answer while the screen was covered).
+ */
+function rememberedIn(screen: HTMLElement, left: Element | null): HTMLElement | undefined {
+  if (!(left instanceof HTMLElement)) {
+    return undefined;
+  }
+  if (screen.contains(left) && isReachable(left)) {
+    return left;
+  }
+  const name = left.getAttribute('aria-label');
+  return name
+    ? controlsIn(screen).find(control => control.getAttribute('aria-label') === name)
+    : undefined;
+}
+
+/**
+ * Moves focus into the screen: at once unless a sheet or alert holds it, then when that lets it
+ * go. While the screen is still drawing, focus follows its first control as earlier ones appear;
+ * it is never taken from where the customer has moved it meanwhile.
  */
 function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | null): () => void {
   const until = Date.now() + WAIT_MS;
+  let placed: Element | null = null;
   let frame = 0;
   const step = () => {
-    if (screen.contains(document.activeElement) && isReachable(document.activeElement!)) {
-      return;
+    const active = document.activeElement;
+    const held = active !== null && active !== document.body && isReachable(active);
+    if (held && active !== placed && active !== screen) {
+      if (placed || screen.contains(active)) {
+        // The customer (or the screen itself) has put focus somewhere: it stays there.
+        return;
+      }
+      if (active.closest(DIALOG)) {
+        frame = Date.now() < until ? requestAnimationFrame(step) : 0;
+        return;
+      }
     }
-    if (focusIsLost()) {
-      const back = remembered();
-      const target =
-        back instanceof HTMLElement && screen.contains(back) && isReachable(back)
-          ? back
-          : (firstControlIn(screen) ?? screen);
+    const target = rememberedIn(screen, remembered()) ?? controlsIn(screen)[0] ?? screen;
+    if (target !== active) {
+      placing = true;
       target.focus({ preventScroll: true });
+      placing = false;
     }
+    placed = document.activeElement === target ? target : placed;
     if (Date.now() < until) {
       frame = requestAnimationFrame(step);
     }
@@ -76,11 +102,14 @@ function ScreenFocus({
   useEffect(() => {
     const screen = ref.current as unknown as HTMLElement | null;
     let stop: (() => void) | undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      stop?.();
-      const active = document.activeElement;
-      lastFocused.current = active && screen?.contains(active) ? active : null;
-    });
+    // The control last focused in the screen, to take focus again when the screen comes back.
+    const remember = (event: FocusEvent) => {
+      if (!placing && event.target !== screen) {
+        lastFocused.current = event.target as Element;
+      }
+    };
+    screen?.addEventListener('focusin', remember);
+    const offBlur = navigation.addListener('blur', () => stop?.());
     const offFocus = navigation.addListener('focus', () => {
       const key = navigation.getState()?.key;
       const first = !startedNavigators.has(key);
@@ -94,6 +123,7 @@ function ScreenFocus({
     });
     return () => {
       stop?.();
+      screen?.removeEventListener('focusin', remember);
       offBlur();
       offFocus();
     };
