@@ -4,7 +4,7 @@
  * page, or it stays wherever it was outside the app. Each screen a navigator shows takes focus here as a phone's
  * screen reader gives it: the control focused when the screen was left, on
  * coming back to it, or else the screen's first control (the screen itself
- * while it has none).
+ * while it has none, or when that is a typing field).
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,6 +36,20 @@ const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 
 function controlsIn(screen: HTMLElement): HTMLElement[] {
   return Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isReachable);
+}
+
+/** Typing fields, whose focus does more than point at them (a keyboard, a field's own panel). */
+const TEXT_ENTRY =
+  'input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]';
+
+/**
+ * Where a new screen's focus goes: its first control, or the screen itself when that control is
+ * a typing field. Focus is never put into a typing field here: a screen reader's focus would only
+ * point at it, not enter it.
+ */
+function firstStopIn(screen: HTMLElement): HTMLElement {
+  const first = controlsIn(screen)[0];
+  return first && !first.matches(TEXT_ENTRY) ? first : screen;
 }
 
 /**
@@ -77,7 +91,8 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
         return;
       }
     }
-    const target = rememberedIn(screen, remembered()) ?? controlsIn(screen)[0] ?? screen;
+    const back = rememberedIn(screen, remembered());
+    const target = back && !back.matches(TEXT_ENTRY) ? back : firstStopIn(screen);
     if (target !== active) {
       placing = true;
       target.focus({ preventScroll: true });
