@@ -1,9 +1,11 @@
 /**
  * The keyboard's focus follows the member as a phone's screen reader does: a charity's details
  * take focus, and "Transaction error" holds focus, then gives it to the charities it goes back to.
+ * The wallet's sheets lie inside the phone.
  */
-import { expectAlertHoldsFocus, expectFocusOnShownScreen } from '../focusChecks';
+import { expectAlertHoldsFocus, expectFocusOnShownScreen, expectInsidePhone } from '../focusChecks';
 import { expect, test, waitForLog } from '../harness';
+import { expectLaidOut } from '../phoneLayout';
 
 test(
   'the charity details take focus; "Transaction error" holds it and the charities take it back',
@@ -41,3 +43,21 @@ test(
   },
   { allowConsoleErrors: [/status of 422 \(Unprocessable Entity\).*lyx\/v1\/charity\/donate/] },
 );
+
+test('the amount and pay-now sheets lie inside the phone, laid out', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('QNL_LYX');
+  await page.getByLabel('Launch-prop preset').selectOption('InstoreWallet');
+  await page.getByRole('button', { name: 'Start app' }).click();
+  await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 12 dollars/ }).click();
+  const five = phone.getByRole('button', { name: /\$5\.00 amount to redeem/ });
+  await expect(five).toBeVisible();
+  await expectInsidePhone(context, phone.getByRole('dialog').last(), 'the amount sheet');
+  await expectLaidOut(context, 'the amount sheet');
+  await five.click();
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  await expect(phone.getByText('Ready to scan')).toBeVisible();
+  await expectInsidePhone(context, phone.getByRole('dialog').last(), 'the pay-now sheet');
+  await expectLaidOut(context, 'the pay-now sheet');
+});
