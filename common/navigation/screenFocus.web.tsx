@@ -1,10 +1,11 @@
 /**
  * In the browser nothing moves focus to a screen that is shown: the pressed
  * control stays focused in the screen left behind (hidden), focus drops to the
- * page, or it stays wherever it was outside the app. Each screen a navigator shows takes focus here as a phone's
- * screen reader gives it: the control focused when the screen was left, on
- * coming back to it, or else the screen's first control (the screen itself
- * while it has none, or when that is a typing field).
+ * page, or it stays wherever it was outside the app. Each screen a navigator
+ * shows takes focus here as a phone's screen reader gives it: the control
+ * focused when the screen was left, on coming back to it, or else the screen's
+ * first control (the screen itself while it has none, or when that is a typing
+ * field).
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
