@@ -5,9 +5,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { registeredApps } from './shims/reactNative';
-import { pressHostAlertButton, subscribeHostAlerts, type HostAlert } from './host/hostAlert';
 import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from './host/hostLog';
+import { launchPropsOf, prettyProps } from './host/launchProps';
+import { PhoneFrame } from './host/PhoneFrame';
 import { PhoneSizeSwitch } from './host/PhoneSizeSwitch';
+import { useHostAlerts } from './host/useHostAlerts';
 import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
@@ -16,22 +18,6 @@ import { loadGalleries, loadProduct } from './host/loadProduct';
 
 function defaultPropsFor(appName: string): LaunchProps {
   return devhostAppFor(appName)?.defaultProps(servicesUrl()) ?? {};
-}
-
-function prettyProps(props: LaunchProps): string {
-  return JSON.stringify(props, null, 1);
-}
-
-/** The editor's text as launch props: a JSON record (flags stay flags), or undefined. */
-function launchPropsOf(text: string): LaunchProps | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as LaunchProps)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function AppFrame({ appName, props }: { appName: string; props: LaunchProps }) {
@@ -47,36 +33,11 @@ function AppFrame({ appName, props }: { appName: string; props: LaunchProps }) {
   );
 }
 
-function AlertLayer() {
-  const [alerts, setAlerts] = useState<HostAlert[]>([]);
-  useEffect(() => subscribeHostAlerts(setAlerts), []);
-  const top = alerts[alerts.length - 1];
-  if (!top) {
-    return null;
-  }
-  return (
-    // An alert without a title is named by its message, as a phone's screen reader reads it.
-    <div className="alert" role="alertdialog" aria-label={top.title || top.message || 'Alert'}>
-      <div>
-        {top.title ? <h2>{top.title}</h2> : null}
-        {top.message ? <p>{top.message}</p> : null}
-        <div className="row">
-          {top.buttons.map((button, index) => (
-            <button key={index} type="button" onClick={() => pressHostAlertButton(top.id, index)}>
-              {button.text ?? 'OK'}
-            </button>
-          ))}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function LogPanel() {
+function LogPanel({ inert }: { inert: boolean }) {
   const [entries, setEntries] = useState<HostLogEntry[]>([]);
   useEffect(() => subscribeHostLog(setEntries), []);
   return (
-    <section className="panel log" aria-label="Host log">
+    <section className="panel log" aria-label="Host log" inert={inert}>
       <div className="row">
         <strong>Host log</strong>
         <button type="button" onClick={clearHostLog}>
@@ -140,6 +101,9 @@ export function HostPage(): React.JSX.Element {
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
   const galleries = useGalleries(Boolean(galleryName) || galleriesAsked || running !== null);
+  const alerts = useHostAlerts();
+  // Behind an open alert the host page is out of reach too, as the rest of a phone is.
+  const alertOpen = alerts.top !== undefined;
 
   const parsedProps = (): LaunchProps | undefined => {
     const value = launchPropsOf(propsText);
@@ -187,18 +151,15 @@ export function HostPage(): React.JSX.Element {
   const Gallery = galleryName && galleries ? galleries[galleryName] : undefined;
   if (Gallery) {
     return (
-      <>
-        <div className="phone" aria-label="Phone frame" style={{ width: 'auto', flex: 1 }}>
-          <Gallery />
-        </div>
-        <AlertLayer />
-      </>
+      <PhoneFrame alerts={alerts} wide>
+        <Gallery />
+      </PhoneFrame>
     );
   }
 
   return (
     <>
-      <section className="panel controls" aria-label="Host controls">
+      <section className="panel controls" aria-label="Host controls" inert={alertOpen}>
         <label htmlFor="appName">App name</label>
         <div className="row">
           <select
@@ -222,7 +183,7 @@ export function HostPage(): React.JSX.Element {
           </button>
         </div>
         {problem ? <p role="alert">{problem}</p> : null}
-        <PhoneSizeSwitch />
+        <PhoneSizeSwitch appName={appName} />
         <label htmlFor="launchProps">Launch props</label>
         <textarea
           id="launchProps"
@@ -272,13 +233,12 @@ export function HostPage(): React.JSX.Element {
           )}
         </p>
       </section>
-      <div className="phone" aria-label="Phone frame">
+      <PhoneFrame alerts={alerts}>
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}
-        <AlertLayer />
-      </div>
-      <LogPanel />
+      </PhoneFrame>
+      <LogPanel inert={alertOpen} />
     </>
   );
 }

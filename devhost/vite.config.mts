@@ -23,9 +23,12 @@ const jsxInJs: Plugin = {
   },
 };
 
-/** react-native-web's role-to-element table, replaced inside the library itself (build and dev bundles). */
-const webAccessibilityRoles = {
-  name: 'web-accessibility-roles',
+/**
+ * react-native-web's role-to-element table and its modal portal (which draws into the phone's
+ * screen), replaced inside the library itself (build and dev bundles).
+ */
+const webLibraryParts = {
+  name: 'web-library-parts',
   enforce: 'pre' as const,
   resolveId(source: string, importer?: string) {
     if (!importer?.includes('react-native-web')) {
@@ -36,6 +39,9 @@ const webAccessibilityRoles = {
     }
     if (source === './propsToAccessibilityComponent.js') {
       return shim('accessibilityComponent.ts');
+    }
+    if (source === './ModalPortal.js') {
+      return shim('modalPortal.ts');
     }
     return source === './propsToAriaRole.js' ? shim('ariaRole.ts') : null;
   },
@@ -56,7 +62,7 @@ const webExtensions = [
 
 export default defineConfig(({ mode }) => ({
   root: here,
-  plugins: [jsxInJs, webAccessibilityRoles, react()],
+  plugins: [jsxInJs, webLibraryParts, react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -92,7 +98,7 @@ export default defineConfig(({ mode }) => ({
     ],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: [jsxInJs, webAccessibilityRoles],
+      plugins: [jsxInJs, webLibraryParts],
     },
   },
   server: { host: '127.0.0.1', strictPort: false },

@@ -58,7 +58,20 @@
     return (node.getAttribute('aria-label') || node.textContent || '').trim().slice(0, 60);
   }
 
-  function onTop(node, rect) {
+  /**
+   * Whether the node is on top at one of a few points of its box, looked at only inside the
+   * frame's screen: a point past the screen's edge finds the frame itself, which holds every node.
+   */
+  function onTop(node, rect, frame, screen) {
+    const box = {
+      left: Math.max(rect.left, screen.left),
+      top: Math.max(rect.top, screen.top),
+      right: Math.min(rect.right, screen.right),
+      bottom: Math.min(rect.bottom, screen.bottom),
+    };
+    if (box.right - box.left < 1 || box.bottom - box.top < 1) {
+      return false;
+    }
     const points = [
       [0.5, 0.5],
       [0.15, 0.5],
@@ -68,10 +81,13 @@
     ];
     return points.some(function (point) {
       const hit = document.elementFromPoint(
-        rect.left + rect.width * point[0],
-        rect.top + rect.height * point[1],
+        box.left + (box.right - box.left) * point[0],
+        box.top + (box.bottom - box.top) * point[1],
       );
-      return hit !== null && (node.contains(hit) || hit.contains(node));
+      return (
+        hit !== null &&
+        (node.contains(hit) || (hit !== frame && frame.contains(hit) && hit.contains(node)))
+      );
     });
   }
 
@@ -90,7 +106,10 @@
         rect.bottom > top &&
         rect.top < bottom &&
         node.closest('[aria-hidden=true]') === null;
-      if (inView && onTop(node, rect)) {
+      if (
+        inView &&
+        onTop(node, rect, frame, { left: left, top: top, right: right, bottom: bottom })
+      ) {
         shown.push({ node: node, rect: rect, seen: visibleBox(node, frame) });
       }
     });

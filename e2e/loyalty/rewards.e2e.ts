@@ -64,9 +64,9 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   await expect(phone.getByText('Total: $19.41')).toBeVisible();
   await expect(phone.getByText('Dec 30, 2026 10:42 AM')).toBeVisible();
   await phone.getByRole('button', { name: 'Show barcode' }).click();
-  // The barcode view is a modal, drawn over the whole page.
+  // The barcode view is a modal, drawn inside the phone's screen.
   const page = context.page;
-  await expect(page.getByRole('img', { name: 'Return barcode' })).toBeVisible();
+  await expect(phone.getByRole('img', { name: 'Return barcode' })).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-trip-receipt.png') });
   await expectAccessible(context.page, 'loyalty-trip-receipt');
   await page.getByRole('button', { name: 'Close barcode' }).click();

@@ -111,8 +111,8 @@ test(
   async context => {
     await startShortened(context, { props: { initialRouteName: 'PhoneVerification' } });
     const { page, phone } = context;
-    // The wait is a modal, drawn over the whole page.
-    const wait = page.getByText('Please wait...');
+    // The wait is a modal, drawn inside the phone's screen.
+    const wait = phone.getByText('Please wait...');
     const heading = phone.getByRole('heading', { name: 'Verify your phone number' });
     await expect(heading).toBeVisible();
     await hold(context, 'lyx/v1/phone/sendcode');

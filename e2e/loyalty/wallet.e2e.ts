@@ -76,37 +76,35 @@ async function startWallet(context: Parameters<Parameters<typeof test>[1]>[0], f
 test('the in-store wallet pays with the chosen card and $5, then the barcode expires and is renewed', async context => {
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;
-  // The sheets are modals, drawn over the page rather than inside the phone frame.
-  const sheet = context.page;
   await expect(phone.getByText('Preferred card', { exact: true })).toBeVisible();
   await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
   await phone.getByRole('button', { name: /ending with5,1,0,0/ }).click();
   await expect(phone.getByText('Preferred card', { exact: true })).toBeHidden();
   // The picker starts at the largest tier the $12.40 balance covers.
   await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 12 dollars/ }).click();
-  await sheet.getByRole('button', { name: /\$5\.00 amount to redeem/ }).click();
+  await phone.getByRole('button', { name: /\$5\.00 amount to redeem/ }).click();
   await expect(
     phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 5 dollars/ }),
   ).toBeVisible();
   await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
-  await expect(sheet.getByText('Ready to scan')).toBeVisible();
-  await expect(sheet.getByTestId('payInStoreBarcode')).toBeVisible();
-  await expect(sheet.getByText('Q Cash rewards applied:')).toBeVisible();
-  await expect(sheet.getByText(/^Payment method:\s+5100$/)).toBeVisible();
+  await expect(phone.getByText('Ready to scan')).toBeVisible();
+  await expect(phone.getByTestId('payInStoreBarcode')).toBeVisible();
+  await expect(phone.getByText('Q Cash rewards applied:')).toBeVisible();
+  await expect(phone.getByText(/^Payment method:\s+5100$/)).toBeVisible();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-instore-barcode.png') });
   await expectAccessible(context.page, 'loyalty-instore-barcode');
-  await sheet.getByRole('button', { name: 'close button' }).click();
-  await expect(sheet.getByText('Ready to scan')).toBeHidden();
+  await phone.getByRole('button', { name: 'close button' }).click();
+  await expect(phone.getByText('Ready to scan')).toBeHidden();
 
   await context.page.getByLabel('Next barcode token').selectOption('ahead30s');
   await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
   const expired = context.page.getByRole('alertdialog', { name: 'Barcode expired' });
   await expect(expired).toBeVisible();
   await expired.getByRole('button', { name: 'RETRY' }).click();
-  await expect(sheet.getByText('Ready to scan')).toBeHidden();
+  await expect(phone.getByText('Ready to scan')).toBeHidden();
   await context.page.getByLabel('Next barcode token').selectOption('ahead10m');
   await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
-  await expect(sheet.getByText('Ready to scan')).toBeVisible();
+  await expect(phone.getByText('Ready to scan')).toBeVisible();
 });
 
 test('the amount picked outlives a visit to the rewards details, and Pay now redeems it', async context => {
@@ -132,17 +130,15 @@ test('the amount picked outlives a visit to the rewards details, and Pay now red
 test('an expired card asks to update the payment method; the empty gift card can be removed', async context => {
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;
-  // The sheets are modals, drawn over the page rather than inside the phone frame.
-  const sheet = context.page;
   await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
   await phone.getByRole('button', { name: /Card number ending with2,2,3,1/ }).click();
   await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
-  await expect(sheet.getByRole('button', { name: 'Update payment method' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Update payment method' })).toBeVisible();
   await context.page.screenshot({
     path: path.join(artifacts, 'loyalty-instore-update-payment.png'),
   });
   await expectAccessible(context.page, 'loyalty-instore-update-payment');
-  await sheet.getByRole('button', { name: 'close button' }).click();
+  await phone.getByRole('button', { name: 'close button' }).click();
 
   await phone.getByRole('button', { name: /^You have/ }).click();
   await expect(phone.getByText('You have')).toBeVisible();

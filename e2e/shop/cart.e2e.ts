@@ -137,9 +137,9 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   const toggle = context.phone;
   await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
   await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
-  // The cart holds prescriptions: each change asks first (the sheet covers the whole page).
-  await expect(context.page.getByText('Change Store')).toBeVisible();
-  await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
+  // The cart holds prescriptions: each change asks first, in a sheet.
+  await expect(toggle.getByText('Change Store')).toBeVisible();
+  await toggle.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
   await expect(toggle.getByText('100 w randolph st chicago')).toBeVisible();
   await waitForLog(context, /\[app\] action LOAD_GET_CART_ITEMS/);

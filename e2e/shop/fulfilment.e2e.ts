@@ -28,9 +28,9 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   await expect(phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
 
   await phone.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
-  // The cart holds a prescription: the change asks first (the sheet covers the whole page).
-  await expect(context.page.getByText('Update to Same Day Delivery')).toBeVisible();
-  await context.page.getByRole('button', { name: 'Continue', exact: true }).click();
+  // The cart holds a prescription: the change asks first, in a sheet.
+  await expect(phone.getByText('Update to Same Day Delivery')).toBeVisible();
+  await phone.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
   await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');

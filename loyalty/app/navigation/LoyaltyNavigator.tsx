@@ -9,6 +9,7 @@ import { optionsFor } from './headerOptions';
 import { ACCOUNT_EXTRA_ROUTES } from '../../screens/account/accountRoutes';
 import { ROUTE_TABLE } from './routeTable';
 import { isRouteRegistered, screenFor } from './screenRegistry';
+import { screenFocusLayout } from '../../../common/navigation/screenFocus';
 
 const Stack = createStackNavigator();
 
@@ -31,7 +32,7 @@ export function LoyaltyNavigator({ screenProps }: LoyaltyNavigatorProps): React.
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={firstRoute}>
+        <Stack.Navigator initialRouteName={firstRoute} screenLayout={screenFocusLayout}>
           {rows.map(row => (
             <Stack.Screen
               key={row.name}

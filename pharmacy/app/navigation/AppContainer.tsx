@@ -13,6 +13,7 @@ import type { LaunchProps } from '../launchProps';
 import { LaunchPropsContext } from './LaunchPropsContext';
 import { RouteNames } from './RouteNames';
 import { routes, routeTitles } from './routes';
+import { screenFocusLayout } from '../../../common/navigation/screenFocus';
 
 const Stack = createStackNavigator();
 
@@ -37,7 +38,8 @@ export const AppContainer = React.forwardRef<
       <NavigationContainer ref={ref} onStateChange={onStateChange} onReady={onReady}>
         <Stack.Navigator
           initialRouteName={RouteNames.RX_HOME_SCREEN}
-          screenOptions={defaultOptions}>
+          screenOptions={defaultOptions}
+          screenLayout={screenFocusLayout}>
           {routes.map(route => (
             <Stack.Screen
               key={route.name}

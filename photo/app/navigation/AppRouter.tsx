@@ -10,6 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import { SCENE_ORDER, RouteConstants, type PhotoRouteParams } from './RouteConstants';
 import { registeredScene } from './sceneRegistry';
 import { photoAppLog } from '../photoAppLog';
+import { screenFocusLayout } from '../../../common/navigation/screenFocus';
 
 const Stack = createStackNavigator<PhotoRouteParams>();
 
@@ -43,7 +44,8 @@ export function AppRouter(): React.JSX.Element {
     <NavigationContainer ref={AppNavigator.setNavigator}>
       <Stack.Navigator
         initialRouteName={RouteConstants.CART}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenLayout={screenFocusLayout}>
         {scenes.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component as never} />
         ))}

@@ -1,5 +1,5 @@
 /** The bubble that shows where a card's security code is printed, hung under its help icon. */
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import KitPalette from '../../../common/kit/KitColors';
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
@@ -48,6 +48,43 @@ export function tooltipPlacement(offset: CVVToolTipProps['contentOffSet']): Tool
   return { top, left, pointerRight: Math.max(0, pointerRight) };
 }
 
+interface Origin {
+  x: number;
+  y: number;
+  measure: () => void;
+}
+
+/**
+ * Where the modal's cover starts in the window. On a phone that is the window's own corner; a
+ * host that draws the app in part of its page (the browser host's phone) puts it elsewhere, and
+ * the icon's page position is taken from there.
+ */
+function useModalOrigin(cover: React.RefObject<View | null>): Origin {
+  const [at, setAt] = useState({ x: 0, y: 0 });
+  const measure = () =>
+    cover.current?.measureInWindow((x, y) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) {
+        setAt(previous => (previous.x === x && previous.y === y ? previous : { x, y }));
+      }
+    });
+  return { ...at, measure };
+}
+
+function fromOrigin(
+  offset: CVVToolTipProps['contentOffSet'],
+  origin: Origin,
+): CVVToolTipProps['contentOffSet'] {
+  if (!offset) {
+    return offset;
+  }
+  const { ccvViewX: x, ccvViewY: y } = offset;
+  return {
+    ...offset,
+    ccvViewX: x !== undefined && x > 0 ? x - origin.x : x,
+    ccvViewY: y !== undefined && y > 0 ? y - origin.y : y,
+  };
+}
+
 const SPOKEN = [
   Constants.CARD_OPTION_TEXT,
   Constants.NUMBER_AT_BACK_CARD_I,
@@ -60,10 +97,12 @@ export function CVVToolTip({
   onClose,
   contentOffSet,
 }: CVVToolTipProps): React.JSX.Element | null {
+  const coverRef = useRef<View>(null);
+  const origin = useModalOrigin(coverRef);
   if (!show) {
     return null;
   }
-  const { pointerRight, ...place } = tooltipPlacement(contentOffSet);
+  const { pointerRight, ...place } = tooltipPlacement(fromOrigin(contentOffSet, origin));
   return (
     <Modal
       transparent
@@ -71,7 +110,13 @@ export function CVVToolTip({
       visible
       onRequestClose={onClose}
       accessibilityLabel="Security code">
-      <Pressable style={styles.cover} onPress={onClose} accessible={false} testID="cvv-cover">
+      <Pressable
+        ref={coverRef}
+        style={styles.cover}
+        onPress={onClose}
+        onLayout={origin.measure}
+        accessible={false}
+        testID="cvv-cover">
         <View
           style={[styles.bubble, place]}
           // Presses inside the bubble stop here rather than closing it.

@@ -30,6 +30,7 @@ import {
   type ShopRouteName,
 } from './routeNames';
 import { shopScreens } from './shopScreens';
+import { screenFocusLayout } from '../../../common/navigation/screenFocus';
 
 const MainStack = createStackNavigator();
 const ModalStack = createStackNavigator();
@@ -115,7 +116,10 @@ function ShopMainStack() {
   const context = useInitialScreenProps();
   const first = firstRouteOf(MAIN_STACK_ROUTES, context.initialRouteName, DEFAULT_MAIN_ROUTE);
   return (
-    <MainStack.Navigator initialRouteName={first} screenOptions={{ headerMode: 'screen' }}>
+    <MainStack.Navigator
+      initialRouteName={first}
+      screenOptions={{ headerMode: 'screen' }}
+      screenLayout={screenFocusLayout}>
       {registered(MAIN_STACK_ROUTES, first).map(route => (
         <MainStack.Screen
           key={route}
@@ -178,7 +182,8 @@ export function ShopNavigator() {
         onUnhandledAction={onUnhandledAction}>
         <ModalStack.Navigator
           initialRouteName={first}
-          screenOptions={{ presentation: 'modal', headerShown: false }}>
+          screenOptions={{ presentation: 'modal', headerShown: false }}
+          screenLayout={screenFocusLayout}>
           {modalRoutes.map(route => (
             <ModalStack.Screen
               key={route}

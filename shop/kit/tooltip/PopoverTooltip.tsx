@@ -85,6 +85,10 @@ export default class PopoverTooltip extends React.Component<
   };
 
   private wrapper = React.createRef<View>();
+  private overlay = React.createRef<View>();
+  /** The element's window position as last measured, and the modal overlay's. */
+  private measured = { x: 0, y: 0 };
+  private origin = { x: 0, y: 0 };
   private keyboardListeners: EmitterSubscription[] = [];
   private dimensionListener: { remove: () => void } | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -259,7 +263,27 @@ export default class PopoverTooltip extends React.Component<
 
   getElementPosition = () => {
     this.wrapper.current?.measureInWindow((x, y, width, height) => {
-      this.setState({ xOffset: x, yOffset: y, elementWidth: width, elementHeight: height });
+      this.measured = { x, y };
+      this.setState({
+        xOffset: x - this.origin.x,
+        yOffset: y - this.origin.y,
+        elementWidth: width,
+        elementHeight: height,
+      });
+    });
+  };
+
+  /**
+   * Where the modal's overlay starts in the window: the window's own corner on a phone; a host
+   * that draws the app in part of its page (the browser host's phone) puts it elsewhere, and
+   * the element's place is then taken from there.
+   */
+  private onOverlayLayout = () => {
+    this.overlay.current?.measureInWindow((x, y) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+      if (x === this.origin.x && y === this.origin.y) return;
+      this.origin = { x, y };
+      this.setState({ xOffset: this.measured.x - x, yOffset: this.measured.y - y });
     });
   };
 
@@ -304,6 +328,8 @@ export default class PopoverTooltip extends React.Component<
           onRequestClose={this.onModalGone}
           accessibilityLabel={this.props.popoverLabel}>
           <TouchableOpacity
+            ref={this.overlay}
+            onLayout={this.onOverlayLayout}
             style={[
               styles.overlay,
               { backgroundColor: withOverlay ? overlayColor : 'transparent' },

@@ -1,0 +1,158 @@
+/**
+ * In the browser nothing moves focus to a screen that is shown: the pressed
+ * control stays focused in the screen left behind (hidden), focus drops to the
+ * page, or it stays wherever it was outside the app. Each screen a navigator
+ * shows takes focus here as a phone's screen reader gives it: the control
+ * focused when the screen was left, on coming back to it, or else the screen's
+ * first control (the screen itself while it has none, or when that is a typing
+ * field).
+ */
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenFocusLayout } from './screenFocusLayout';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** How long a shown screen waits for focus to be free (a closing sheet holds it for a while). */
+const WAIT_MS = 3000;
+
+/** Set while focus is being placed here, which is not the customer's own focus to remember. */
+let placing = false;
+
+/** Navigators (by their state's key) whose first screen has been shown. */
+const startedNavigators = new Set<string>();
+
+function isReachable(element: Element): boolean {
+  return (
+    element.isConnected &&
+    element.closest('[aria-hidden="true"], [inert]') === null &&
+    (element as HTMLElement).checkVisibility?.() !== false
+  );
+}
+
+/** An open sheet, modal or alert, which holds focus until it closes. */
+const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+
+function controlsIn(screen: HTMLElement): HTMLElement[] {
+  return Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isReachable);
+}
+
+/** Typing fields, whose focus does more than point at them (a keyboard, a field's own panel). */
+const TEXT_ENTRY =
+  'input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]';
+
+/**
+ * Where a new screen's focus goes: its first control, or the screen itself when that control is
+ * a typing field. Focus is never put into a typing field here: a screen reader's focus would only
+ * point at it, not enter it.
+ */
+function firstStopIn(screen: HTMLElement): HTMLElement {
+  const first = controlsIn(screen)[0];
+  return first && !first.matches(TEXT_ENTRY) ? first : screen;
+}
+
+/**
+ * The control left focused in the screen, or the one drawn in its place under the same name (a
+ * list drawn again from a new answer while the screen was covered).
+ */
+function rememberedIn(screen: HTMLElement, left: Element | null): HTMLElement | undefined {
+  if (!(left instanceof HTMLElement)) {
+    return undefined;
+  }
+  if (screen.contains(left) && isReachable(left)) {
+    return left;
+  }
+  const name = left.getAttribute('aria-label');
+  return name
+    ? controlsIn(screen).find(control => control.getAttribute('aria-label') === name)
+    : undefined;
+}
+
+/**
+ * Moves focus into the screen: at once unless a sheet or alert holds it, then when that lets it
+ * go. While the screen is still drawing, focus follows its first control as earlier ones appear;
+ * it is never taken from where the customer has moved it meanwhile.
+ */
+function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | null): () => void {
+  const until = Date.now() + WAIT_MS;
+  let placed: Element | null = null;
+  let frame = 0;
+  const step = () => {
+    const active = document.activeElement;
+    const held = active !== null && active !== document.body && isReachable(active);
+    if (held && active !== placed && active !== screen) {
+      if (placed || screen.contains(active)) {
+        // The customer (or the screen itself) has put focus somewhere: it stays there.
+        return;
+      }
+      if (active.closest(DIALOG)) {
+        frame = Date.now() < until ? requestAnimationFrame(step) : 0;
+        return;
+      }
+    }
+    const back = rememberedIn(screen, remembered());
+    const target = back && !back.matches(TEXT_ENTRY) ? back : firstStopIn(screen);
+    if (target !== active) {
+      placing = true;
+      target.focus({ preventScroll: true });
+      placing = false;
+    }
+    placed = document.activeElement === target ? target : placed;
+    if (Date.now() < until) {
+      frame = requestAnimationFrame(step);
+    }
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+function ScreenFocus({
+  navigation,
+  children,
+}: Parameters<ScreenFocusLayout>[0]): React.JSX.Element {
+  const ref = useRef<View>(null);
+  const lastFocused = useRef<Element | null>(null);
+
+  useEffect(() => {
+    const screen = ref.current as unknown as HTMLElement | null;
+    let stop: (() => void) | undefined;
+    // The control last focused in the screen, to take focus again when the screen comes back.
+    const remember = (event: FocusEvent) => {
+      if (!placing && event.target !== screen) {
+        lastFocused.current = event.target as Element;
+      }
+    };
+    screen?.addEventListener('focusin', remember);
+    const offBlur = navigation.addListener('blur', () => stop?.());
+    const offFocus = navigation.addListener('focus', () => {
+      const key = navigation.getState()?.key;
+      const first = !startedNavigators.has(key);
+      startedNavigators.add(key);
+      // A navigator's first screen is no change of screen: it comes up with the app, or
+      // inside the screen that holds the navigator.
+      if (!first && screen) {
+        stop?.();
+        stop = focusScreenWhenFree(screen, () => lastFocused.current);
+      }
+    });
+    return () => {
+      stop?.();
+      screen?.removeEventListener('focusin', remember);
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  return (
+    <View ref={ref} style={styles.screen} tabIndex={-1}>
+      {children}
+    </View>
+  );
+}
+
+export const screenFocusLayout: ScreenFocusLayout = props => <ScreenFocus {...props} />;
+
+// The screen itself holds focus only while it has no control yet; it draws no ring.
+const styles = StyleSheet.create({ screen: { flex: 1, outlineWidth: 0 } });

@@ -1,0 +1,29 @@
+/**
+ * react-native-web's Modal portal, drawing into the phone's screen instead of
+ * the page's body. The element is attached while rendering, as the library's
+ * own does: the modal's focus trap looks for it in the document in its first
+ * layout effect, before this component's effects run.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { modalHost } from '../host/phoneScreen';
+
+export default function ModalPortal({ children }: { children?: ReactNode }) {
+  const elementRef = useRef<HTMLDivElement | null>(null);
+  if (typeof document !== 'undefined' && !elementRef.current) {
+    const element = document.createElement('div');
+    modalHost().appendChild(element);
+    elementRef.current = element;
+  }
+  useEffect(() => {
+    const element = elementRef.current;
+    if (!element) {
+      return;
+    }
+    if (!element.isConnected) {
+      modalHost().appendChild(element);
+    }
+    return () => element.remove();
+  }, []);
+  return elementRef.current ? createPortal(children, elementRef.current) : null;
+}
