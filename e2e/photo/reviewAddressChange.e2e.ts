@@ -6,7 +6,7 @@
 import type { Response } from 'playwright-core';
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
-import { CONTACT, enterCard, enterContact, enterShippingAddress } from './roads';
+import { CONTACT, enterCard, toPayment } from './roads';
 
 type Rec = Record<string, any>;
 
@@ -52,22 +52,7 @@ async function retype(
 test('an address changed from the review is quoted again, shown and charged', async context => {
   const { page, phone } = context;
   await context.openHost();
-  await page.getByLabel('App name').selectOption('photo');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('5x7 prints').fill('4');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
-  await context.startApp('photo');
-  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
-  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
-  await enterShippingAddress(context);
-  await enterContact(context);
-  await phone
-    .getByRole('button', { name: /^Continue/ })
-    .last()
-    .click();
-  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+  await toPayment(context, { size: '5x7 prints', count: '4' });
   await enterCard(context, '4111111111111111');
   const first = quoteFor(context, '60601');
   await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();

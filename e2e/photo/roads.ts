@@ -59,14 +59,20 @@ export async function enterCard(context: HostContext, number: string): Promise<v
   await page.keyboard.type('123');
 }
 
-/** From the host page just opened: two 4x6 prints to ship, through the checkout to the payment. */
-export async function toPayment(context: HostContext): Promise<void> {
+/**
+ * From the host page just opened: prints to ship (two 4x6 unless told otherwise), through the
+ * checkout to the payment.
+ */
+export async function toPayment(
+  context: HostContext,
+  prints: { size: string; count: string } = { size: '4x6 prints', count: '2' },
+): Promise<void> {
   const { page, phone } = context;
   await page.getByLabel('App name').selectOption('photo');
   const builder = page.getByRole('group', { name: 'Photo builder' });
   await builder.getByLabel('Beach').check();
   await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('2');
+  await builder.getByLabel(prints.size).fill(prints.count);
   await builder.getByRole('button', { name: 'Add to cart' }).click();
   await context.startApp('photo');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
