@@ -272,7 +272,7 @@ export function HostPage(): React.JSX.Element {
           )}
         </p>
       </section>
-      <div className="phone" aria-label="Phone frame">
+      <div className="phone" aria-label="Phone frame" data-app={running?.appName}>
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}
