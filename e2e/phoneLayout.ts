@@ -119,35 +119,3 @@ export async function expectLaidOut(context: HostContext, screen: string): Promi
     throw new Error(`Layout faults on ${screen}:\n- ${faults.join('\n- ')}`);
   }
 }
-
-/**
- * Fails when the notice (a toast) lies over any control drawn in the frame: it may cover the
- * screen's texts for its seconds, never a button the customer is about to press.
- */
-export async function expectCoversNoControl(
-  notice: Locator,
-  context: HostContext,
-  what: string,
-): Promise<void> {
-  const box = await boxOf(notice);
-  const covered = await context.phone.evaluate(
-    (frame, over) =>
-      Array.from(
-        frame.querySelectorAll<HTMLElement>(
-          '[role=button], [role=link], [role=switch], [role=checkbox], [role=radio], input, textarea',
-        ),
-      )
-        .filter(control => control.closest('[aria-hidden=true]') === null)
-        .filter(control => {
-          const rect = control.getBoundingClientRect();
-          const x = Math.min(rect.right, over.right) - Math.max(rect.left, over.left);
-          const y = Math.min(rect.bottom, over.bottom) - Math.max(rect.top, over.top);
-          return rect.width > 1 && rect.height > 1 && x > 0.5 && y > 0.5;
-        })
-        .map(control => (control.getAttribute('aria-label') ?? control.innerText).slice(0, 60)),
-    box,
-  );
-  if (covered.length > 0) {
-    throw new Error(`${what} covers ${covered.map(name => `"${name}"`).join(', ')}`);
-  }
-}
