@@ -233,7 +233,7 @@ export function HostPage(): React.JSX.Element {
           )}
         </p>
       </section>
-      <PhoneFrame alerts={alerts}>
+      <PhoneFrame alerts={alerts} appName={running?.appName}>
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}

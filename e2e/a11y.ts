@@ -4,6 +4,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { namelessTabStops } from './tabStops';
 
 /** The host page's own parts: its control and log panels are not the app. */
 const HOST_PANELS = ['section[aria-label="Host controls"]', 'section[aria-label="Host log"]'];
@@ -26,98 +27,90 @@ const BEST_PRACTICE_RULES = ['aria-dialog-name'];
 /**
  * Spoken labels that are the app's own texts and differ from the visible
  * words on purpose (an order row read as one sentence, a member group read
- * with its count and state, a card named for what it offers), or that read two
- * lines of text as separate words where the web draws them touching (a
- * field's caption and value, a badge and its button text). Only these may
+ * with its count and state, a card named for what it offers). Only these may
  * differ from what they show; any other mismatch fails. Each mini-app keeps
  * its own list.
  *
- * An entry is the label's pattern, or the pattern with what else the node must be: a `role`
- * (the link an article's phone number is), or `readsItsLines` when the label is exactly the
- * node's own lines of text joined with that separator.
+ * A label that holds the node's own lines of text in order, word for word, needs no entry:
+ * axe reads a node's lines run together where the web draws them touching (a field's caption
+ * and value, a card's name and street), which no screen reader does.
+ *
+ * An entry is the label's pattern, or the pattern with the `role` the node must have (the
+ * link an article's phone number is).
  */
-type KeptLabel = RegExp | { label: RegExp; role?: string; readsItsLines?: string };
+type KeptLabel = RegExp | { label: RegExp; role?: string };
 
 const PHARMACY_KEPT_LABELS: KeptLabel[] = [
-  // An order row: the tap words, its status, the count, "Rx", " • " and the names joined by commas.
-  /^Tap here to view and edit your order .* \d+ Rx • .*$/,
+  // An order row: the tap words, its status, the count, "Rx", " • " and the names joined by
+  // commas without blanks.
+  /^Tap here to view and edit your order .* \d+ Rx • (?!.*, ).*$/,
   /^Get it sooner at another store$/,
   /^Change to store pickup$/,
-  /^.+ contains \d+ prescriptions? (expanded|collapsed) button double tap to (collapse|expand)$/,
+  // A member's card reads its present state and the action a tap takes.
+  /^.+ contains \d+ prescriptions? (expanded button double tap to collapse|collapsed button double tap to expand)$/,
   /^\d+ Rx (Proceed to checkout|Update order)$/,
   /^Pickup On .+ (selected|unselected)$/,
-  /^(Use saved address|Use Saved Location) /,
-  /^(New address|New location) Enter new location for this order$/,
-  /^Enter new card /,
-  /^Use RuvovezEvu card /,
-  /^State [A-Z]{2} - /,
+  // The saved card: its type, its last digits one by one and its expiry month by name.
+  /^Use RuvovezEvu card selected .+ card {2}ending with(\w,){3}\w Expires {2}on {2}[A-Za-z]* \d*$/,
   /^(Continue with refill request|No, thanks)BUTTON$/,
   /^(Add or Manage family member|Add new family member)$/,
-  // A pharmacy's bundle card: its address and its count line, read as one with a blank between.
-  { label: /^.+ \d+ Rx • .+$/, readsItsLines: ' ' },
   /^.+ Play button double tap to play$/,
-  // A day card's "Day" and its number are two texts; its label reads them as one.
-  /^Day \d+,No feelings recorded deemed$/,
+  // A day without feels: "day" and its number as one word.
+  /^day\d+,No feelings recorded deemed$/,
   // An article's phone number, a link read digit by digit.
   { label: /^(1 )?(\d ){9}\d$/, role: 'link' },
   // The feel's "Re-load" button, spoken as one word.
   /^Reload$/,
   // The video's "cc" button, spoken as "Closed Captions".
   /^Closed Captions$/,
+  /^Coupons available for this Rx View$/,
 ];
 
 const SHOP_KEPT_LABELS: KeptLabel[] = [
   // The same-day delivery address card: name, street, "City, ST ZIP" and "Edit Address" as one.
   /^.+ [^,]+, [A-Z]{2} \d{5} Edit Address$/,
-  // An address book card: its lines ("Preferred Address", the name, the street, "City, ST ZIP").
-  { label: /^.+, [A-Z]{2} \d{5}$/, readsItsLines: ', ' },
-  // The contact read as one sentence.
-  /^[^,]*, {2}[^,]*, {2}\S+@\S+/,
-  /^Your (pickup location|delivery address) /,
+  // The contact read as one sentence: names, e-mail and the phone's groups, then the action.
+  /^[^,]*, {2}[^,]*, {2}[^,]*, {2}[\d ]*,Edit Contact Information Details$/,
+  // The store or delivery address card: its street, city and state by name, the ZIP digit by digit.
+  /^Your (pickup location|delivery address) .*, Edit button double tap to change store$/,
   /^AddAddress button double tap to activate$/,
-  // Cards read with their brand, their last digits one by one and their expiry.
-  /^(Preferred card is)?\n\w+\n Card number ending with/,
-  /^Payment methodSelected /,
-  /^\w+ card ending with(\d,){3}\d, expires on /,
+  // Cards read with their brand, their last digits and their expiry.
+  /^(Preferred card is)?\n[^\n]+\n Card number ending with\d{4}, Expires on\d\d \/ \d{2,4}$/,
+  /^\w+ card ending with((\d,){3}\d| ), expires on [A-Za-z]* \n\d*$/,
   /^State .+ dropdown field$/,
-  /^Designated pickup person/,
-  /^Ship to Quarnells, /,
+  // The state field of a card's billing address: its error, "State" and the state's name.
+  /^.*,State[A-Z][A-Za-z ]* field$/,
+  /^Designated pickup person,[^,]*$/,
   /^Pay with credit card, Visa, Master card, Amex, Discover(, button)?$/,
   // Links whose spoken words differ from their text on purpose.
   /^Need help, Call us 24,7$/,
   /^See Coupon Details$/,
 ];
 const LOYALTY_KEPT_LABELS: KeptLabel[] = [
-  // Rows and cards whose lines the web draws touching, read as one sentence: the membership
-  // card, an inbox message with its state, an address card, a sample card with its face.
-  /^Membership\. Your available Quarnells Cash rewards /,
-  // The non-member's card: exactly its three lines, one after another.
-  {
-    label: /^Membership An easier way to save, shop and stay well Join FREE now\.$/,
-    readsItsLines: ' ',
-  },
-  /^.+, \w{3}, \d\d(, unread)?$/,
-  /^(Prefered Address, )?[^,]+, [^,]+, [A-Z ]+, [A-Z]{2} \d{5}$/,
-  /^(Visa|Mastercard) (\*{4} ){3}\d{4}, expires \d\d\/\d\d$/,
   // The address form's state field read with its value and the field's spoken name.
   /^.+,state text field, double tap to edit$/,
   /^AddAddress button double tap to activate$/,
   // Wallet cards read with their brand, their last digits one by one and their expiry.
-  /^(Preferred card is)?\n\w+\n Card number ending with/,
-  /^Payment methodSelected /,
+  /^(Preferred card is)?\n\w+\n Card number ending with(\w,){3}\w, Expires , [A-Z][a-z]+, \d{4}$/,
+  /^Payment methodSelected Preferred card number ending with\w*(\w,){3}\w, Expires , [A-Za-z]*, \d*\.$/,
   // The legal notice's paragraph read whole, without its footnote marks.
-  /^Subject to credit approval\. REWARD PROGRAM: /,
+  /^Subject to credit approval\. REWARD PROGRAM: Valid at any Quarnells store, .+ store owned by Quarnell or online\. Exclusions apply\. See credit card reward program termslink, {2}for program details\. Double Tap to open the webpage$/,
   // Buttons named by their programme ids or their text run into a role word.
   /^(sendVerificationCodeBtn|verifyInfoContinueWithoutLinkingBtn|continueWithoutQuarnellsBtn|ContineWithoutQuarnells|verifyUserBtn|createNewMemberBtn)$/,
   // Edit phone number's "Done" and the linked outcome's "Got it", named as the app names them.
   /^Continue, button$/,
   /^Done button$/,
   /^(View your Wallet|Add payment to Wallet|View rewards activity|About Quarnells Cash rewards)Button$/,
-  /^.+goalButton$/,
+  // A charity card: its name, its call to action and its progress toward the goal, run together.
+  /^.*We've raised \S* of our\$\S* goalButton$/,
   /^Learn more by visiting my Quarnells Online\. Link$/,
   /^My quarnellls Terms and Conditions\. Link$/,
-  /^(myQuarnells Terms and Conditions|View ourOnline Privacy and Security Policyto learn .+)$/,
-  /^By providing your email you are consenting to rece(i)?ving marketing email/,
+  /^myQuarnells Terms and Conditions$/,
+  // The registration's paragraphs, each read as one: the account step's with its parts run
+  // together, the full form's with its own spelling.
+  /^View ourOnline Privacy and Security Policyto learn how we protect your information\. Please do not create an account if you are a California resident under the age of 16\.$/,
+  /^(\S+, email updated\.)?By providing your email you are consenting to receiving marketing email\. You can manage your preferences within yournotifications settings\.link$/,
+  /^By providing your email you are consenting to receving marketing email\. You can manage your preferences within your notifications settings\.$/,
   // The location read with its ZIP digit by digit.
   /^Your (store )?location: Button\.(\d,)*\d$/,
   // The saved-coupons card read as one phrase; "Maybe later" read with its role word, misspelt.
@@ -130,12 +123,14 @@ const PHOTO_KEPT_LABELS: KeptLabel[] = [
   // An offer row: title, description with " applied" or " offer", and the savings, line by line.
   /^.+ \n {2}.+ (applied|offer) \n {2}(Reduced\n \$\d+\.\d\d)? \n $/,
   // The fulfilment choices read with their price, days and state.
-  /^(Pick up : free same day\.|Ship: \$\d+\.\d\d) /,
+  /^Pick up : free same day\. (unselected\.)? \n {2}$/,
+  /^Ship: \$\d+\.\d\d {2}, allow 1 to 3 days \n (unselected\.)? \n $/,
   /^State,.+,dropdown button$/,
   /^Shipping Frequently asked questions\.$/,
+  /^Buy with Apple pay,Button$/,
 ];
 
-/** Kept labels by the app name the host page starts; galleries show the pharmacy's kit. */
+/** Kept labels by the app name of the mini-app on screen. */
 const KEPT_LABELS_BY_APP: Record<string, KeptLabel[]> = {
   Cadenza: PHARMACY_KEPT_LABELS,
   shop: SHOP_KEPT_LABELS,
@@ -143,31 +138,66 @@ const KEPT_LABELS_BY_APP: Record<string, KeptLabel[]> = {
   photo: PHOTO_KEPT_LABELS,
 };
 
-/** The kept labels of the mini-app in the frame, read from the host page's app picker. */
+/** The kept labels of the mini-app in the frame. */
 async function keptLabelsInView(page: Page): Promise<KeptLabel[]> {
   return KEPT_LABELS_BY_APP[await keptLabelsAppName(page)] ?? [];
 }
 
-/** The app name the host page's picker shows; galleries, without one, show the pharmacy's kit. */
+/** A gallery's mini-app, told by the start of its name; the others draw the pharmacy's kit. */
+const GALLERY_APPS: [prefix: string, app: string][] = [
+  ['shop', 'shop'],
+  ['loyalty', 'QNL_LYX'],
+  ['photo', 'photo'],
+];
+
+/**
+ * The app name of the mini-app the phone frame runs (not the picker's, which only readies the
+ * next start); a gallery is judged by the mini-app whose pieces it draws.
+ */
 async function keptLabelsAppName(page: Page): Promise<string> {
-  const picker = page.locator('#appName');
-  return (await picker.count()) > 0 ? await picker.inputValue() : 'Cadenza';
+  const frame = page.locator('[aria-label="Phone frame"][data-app]');
+  const running = (await frame.count()) > 0 ? await frame.first().getAttribute('data-app') : null;
+  if (running) {
+    return running;
+  }
+  const gallery = new URL(page.url()).searchParams.get('gallery') ?? '';
+  return GALLERY_APPS.find(([prefix]) => gallery.startsWith(prefix))?.[1] ?? 'Cadenza';
 }
 
 interface LabelledNode {
   label: string | null;
   role: string;
-  /** The node's own text as drawn, a line per text, blank lines left out. */
+  /** The node's own text as drawn, a line per text, blank lines and pictures' letters left out. */
   lines: string[];
 }
 
 function keeps(entry: KeptLabel, node: LabelledNode): boolean {
-  const { label, role, readsItsLines } = entry instanceof RegExp ? { label: entry } : entry;
+  const { label, role } = entry instanceof RegExp ? { label: entry } : entry;
   return (
-    node.label !== null &&
-    label.test(node.label) &&
-    (role === undefined || node.role === role) &&
-    (readsItsLines === undefined || node.lines.join(readsItsLines) === node.label)
+    node.label !== null && label.test(node.label) && (role === undefined || node.role === role)
+  );
+}
+
+/** A text's words as axe compares them: lower case, asides in parentheses left out. */
+function wordsOf(text: string): string[] {
+  let rest = text.normalize('NFKD');
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(/\([^()]*\)/g, '');
+  }
+  return rest
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
+/** Whether the label holds the node's lines, one after another, word for word. */
+function readsItsLines(label: string | null, lines: string[]): boolean {
+  const said = wordsOf(label ?? '');
+  const shown = wordsOf(lines.join('\n'));
+  return (
+    shown.length > 0 &&
+    said.some((_word, start) => shown.every((word, index) => said[start + index] === word))
   );
 }
 
@@ -186,19 +216,28 @@ async function isKeptLabel(
     .locator(target)
     .first()
     .evaluate(
-      (element): LabelledNode => ({
-        label: element.getAttribute('aria-label'),
-        role: element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : ''),
-        lines: (element as HTMLElement).innerText
-          .split('\n')
-          .map(line => line.trim())
-          .filter(Boolean),
-      }),
+      (element): LabelledNode => {
+        // A picture's own letters (a card's brand mark) are part of the drawing, not its words.
+        const drawn = Array.from(element.querySelectorAll('svg'), svg =>
+          (svg.textContent ?? '').trim(),
+        );
+        return {
+          label: element.getAttribute('aria-label'),
+          role: element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : ''),
+          lines: (element as HTMLElement).innerText
+            .split('\n')
+            .map(line => line.trim())
+            .filter(line => line !== '' && !drawn.includes(line)),
+        };
+      },
       undefined,
       { timeout: 1000 },
     )
     .catch(() => null);
-  return node !== null && kept.some(entry => keeps(entry, node));
+  return (
+    node !== null &&
+    (readsItsLines(node.label, node.lines) || kept.some(entry => keeps(entry, node)))
+  );
 }
 
 export interface A11yViolation {
@@ -241,6 +280,15 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
     if (targets.length > 0) {
       violations.push({ id: violation.id, help: violation.help, targets, snippets });
     }
+  }
+  const nameless = await namelessTabStops(page, HOST_PANELS);
+  if (nameless.length > 0) {
+    violations.push({
+      id: 'tab-stop-name',
+      help: 'Every stop of the keyboard must be a control with a name',
+      targets: nameless.map(stop => stop.missing),
+      snippets: nameless.map(stop => `(no ${stop.missing}) ${stop.snippet}`),
+    });
   }
   return violations;
 }

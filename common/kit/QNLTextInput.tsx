@@ -192,6 +192,8 @@ export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
             <Pressable
               accessible={false}
               importantForAccessibility="no"
+              // The input is the field's one stop; the area only hands a tap on it to the input.
+              tabIndex={-1}
               onPress={() => inputRef.current?.focus()}
               style={styles.tapArea}>
               <TextInput

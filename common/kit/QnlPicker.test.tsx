@@ -115,6 +115,27 @@ describe('QnlPicker on Android', () => {
   });
 });
 
+describe.each(['android', 'ios'] as const)('the open list on %s', os => {
+  onPlatform(os);
+
+  it('is no stop of its own outside its rows: only named controls take the focus', () => {
+    const { field } = renderPicker();
+    fireEvent.press(field());
+    const window = screen.UNSAFE_getByType(Modal);
+    const focusable = window.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        node.props.onStartShouldSetResponder !== undefined &&
+        node.props.focusable !== false,
+    );
+    expect(focusable.length).toBeGreaterThan(0);
+    const named = (node: (typeof focusable)[number]) =>
+      Boolean(node.props.accessibilityLabel) ||
+      node.findAll(inner => (inner.type as unknown) === 'Text').length > 0;
+    expect(focusable.filter(node => !named(node)).map(node => node.props.style)).toEqual([]);
+  });
+});
+
 describe('QnlPicker on iOS', () => {
   onPlatform('ios');
 

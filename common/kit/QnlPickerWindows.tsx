@@ -57,7 +57,8 @@ export function IosPickerWindow({
       onRequestClose={ignoreBackRequest}
       accessibilityLabel={title}>
       <View style={styles.iosWindow}>
-        <TouchableWithoutFeedback accessible={false} onPress={onClose}>
+        {/* A tap outside closes the window; it is no stop of the keyboard's. */}
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onClose}>
           <View style={styles.iosSeeThrough} />
         </TouchableWithoutFeedback>
         <View style={styles.iosSheet}>
@@ -106,7 +107,8 @@ export function AndroidPickerWindow({
       onRequestClose={onClose}
       accessibilityLabel={title}>
       <View style={styles.androidWindow}>
-        <TouchableWithoutFeedback accessible={false} onPress={onClose}>
+        {/* A tap outside closes the window; it is no stop of the keyboard's. */}
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onClose}>
           <View style={styles.androidOutside} />
         </TouchableWithoutFeedback>
         <View style={styles.androidPanel}>

@@ -368,7 +368,8 @@ const styles = StyleSheet.create({
   large: { borderWidth: 1, borderColor: '#DED5D0' },
   name: { fontSize: 11, marginTop: 4 },
   fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
-  fieldColumn: { width: 343, gap: 8 },
+  // A phone's width at most: the narrowest phone shows a column whole.
+  fieldColumn: { width: 343, maxWidth: '100%', gap: 8 },
   field: { gap: 4 },
   demoButton: { padding: 12, borderWidth: 1, borderColor: '#989090', borderRadius: 8 },
   spinnerBox: { height: 80, justifyContent: 'center', backgroundColor: '#FFFFFF' },

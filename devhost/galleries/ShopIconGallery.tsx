@@ -24,8 +24,8 @@ function IconTile({ name, Icon }: { name: string; Icon: ShopIcon }) {
     <View
       style={styles.tile}
       testID={`icon-${name}`}
-      accessible
-      accessibilityRole="image"
+      // A group, not a picture: the selection ticks inside are buttons of their own.
+      role="group"
       accessibilityLabel={name}>
       <View style={styles.row}>
         <View style={styles.picture}>

@@ -10,10 +10,13 @@ import type { HostAlerts } from './useHostAlerts';
 
 export function PhoneFrame({
   alerts,
+  appName,
   wide,
   children,
 }: {
   alerts: HostAlerts;
+  /** The app running in the phone, which the accessibility check judges by. */
+  appName?: string;
   /** A gallery fills the page instead of playing a phone's size. */
   wide?: boolean;
   children?: React.ReactNode;
@@ -22,6 +25,7 @@ export function PhoneFrame({
     <div
       className="phone"
       aria-label="Phone frame"
+      data-app={appName}
       style={wide ? { width: 'auto', flex: 1 } : undefined}>
       <div id={PHONE_SCREEN_ID} className="phone-screen" inert={alerts.top !== undefined}>
         {children}

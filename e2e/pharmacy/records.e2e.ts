@@ -5,6 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog } from '../harness';
+import { expectApart } from '../phoneLayout';
 import { openFromNotification, openFromOrderControl, startHome } from './pharmacyStart';
 
 test('an early refill that insurance refused is cancelled', async context => {
@@ -71,6 +72,11 @@ test('a prescription is removed from a placed order', async context => {
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByText('Your prescription has been removed')).toBeVisible();
+  await expectApart(
+    phone.getByTestId('rootToast'),
+    phone.getByRole('button', { name: 'Get it sooner at another store' }),
+    'The removal toast and "Get it sooner at another store"',
+  );
   await expect(phone.getByText('Prescriptions (1)')).toBeVisible();
   await expectAccessible(context.page, 'the order after the removal');
 });

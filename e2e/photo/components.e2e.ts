@@ -121,6 +121,15 @@ test('the gallery cart rows change their quantity and a photo card its set size'
   ).toBeVisible();
   await expect(page.getByText('($12.5 per set of 25)').first()).toBeVisible();
   await expect(page.getByText('One or more photos didn’t upload.')).toBeVisible();
+
+  // At the narrowest phone the gallery's columns, their upload bars among them, keep within it.
+  await page.setViewportSize({ width: 320, height: 640 });
+  const bars = await page.getByRole('progressbar', { name: 'Upload progress' }).all();
+  expect(bars.length > 0).toBe(true);
+  for (const bar of bars) {
+    const box = await bar.boundingBox();
+    expect(!!box && box.x >= 0 && box.x + box.width <= 320.5).toBe(true);
+  }
 });
 
 test('the gallery card form groups the number, masks it on leaving and checks the expiry', async ({

@@ -71,6 +71,19 @@ for (const size of PHONE_SIZES) {
     await toPayment(context);
     await expectAccessible(page, `the photo payment at ${size}`);
 
+    // The empty expiry's resting caption lies over its input: a tap there, or a look at what
+    // is drawn there, finds the input itself.
+    const expiry = phone.getByTestId('photo-card-expiry').last();
+    await expiry.scrollIntoViewIfNeeded();
+    expect(
+      await expiry.evaluate(node => {
+        const rect = node.getBoundingClientRect();
+        return (
+          document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2) === node
+        );
+      }),
+    ).toBe(true);
+
     const input = phone.getByTestId('photo-card-cvv').last();
     await input.click();
     await page.keyboard.type('12');
@@ -88,6 +101,10 @@ for (const size of PHONE_SIZES) {
     await expectApart(caption, input, 'The CVV caption and its input');
     const border = await insideBorder(box);
     expectWithin(await withFocusRing(input), border, 'The focused CVV input');
+    // The digits start clear of the ring drawn at the input's edge.
+    expect(await input.evaluate(node => parseFloat(getComputedStyle(node).paddingLeft) >= 3)).toBe(
+      true,
+    );
     const label = await caption.boundingBox();
     if (!label) {
       throw new Error('The CVV caption is not drawn');

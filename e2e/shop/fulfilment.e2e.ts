@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectApart } from '../phoneLayout';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -53,6 +54,11 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   await waitForLog(context, /RetailCartModule\.optimalStoreForSameDayDelivery/);
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
   await expect(phone.getByText('Great news! Same Day Delivery is in your area!')).toBeVisible();
+  await expectApart(
+    phone.getByLabel('Great news! Same Day Delivery is in your area!', { exact: true }),
+    phone.getByRole('button', { name: 'Proceed to checkout' }),
+    'The same-day toast and "Proceed to checkout"',
+  );
   await expectAccessible(context.page, 'CartItemScreen');
   await waitForLog(context, /\[app\] action MOVE_BUCKET_ITEMS/);
 });

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { expectAccessible } from '../a11y';
 import { repeatedDrawingIds } from '../drawingIds';
 import { expect, test } from '../harness';
 
@@ -28,7 +29,7 @@ test('the shop icon gallery draws all 168 icons, each painting pixels, with ids 
     'MasterCard',
     'EditIcon_Black_RB',
   ]) {
-    await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('group', { name, exact: true })).toBeVisible();
   }
   // The two selection ticks announce themselves as buttons and still draw as pictures.
   const ticks = page.getByRole('button', { name: 'selected', exact: true });
@@ -41,6 +42,8 @@ test('the shop icon gallery draws all 168 icons, each painting pixels, with ids 
   ]);
 
   expect(await repeatedDrawingIds(page)).toEqual([]);
+  // A tick is a button of its own, not a focusable part inside a picture.
+  await expectAccessible(page, 'the shop icon gallery');
 
   // The raster pictures have loaded before the page is looked at.
   await page.waitForLoadState('networkidle');

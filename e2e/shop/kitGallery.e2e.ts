@@ -71,6 +71,11 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ pag
   expect(!!box && !!viewport && Math.abs(box.y + box.height - viewport.height) <= 1).toBe(true);
   expect(!!box && box.height > 0.4 * 900 && box.height < 0.55 * 900).toBe(true);
   await page.screenshot({ path: path.join(artifacts, 'shop-kit-sheet.png') });
+  // Its handle is a slider that says where the sheet stands.
+  expect(
+    await page.getByRole('slider', { name: 'Sheet handle' }).getAttribute('aria-valuenow'),
+  ).toBe('1');
+  await expectAccessible(page, 'shop-kit-sheet');
   await page.getByRole('button', { name: 'Close summary' }).click();
   await expect(page.getByRole('heading', { name: 'Savings summary' })).toBeHidden();
   await expect(page.getByText('Sheet position: -1')).toBeVisible();

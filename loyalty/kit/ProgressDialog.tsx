@@ -31,7 +31,7 @@ export function ProgressDialog({ visible, message, messageStyle }: ProgressDialo
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={message}>
-          <ActivityIndicator color={Color.NavyBlue} />
+          <ActivityIndicator aria-hidden color={Color.NavyBlue} />
           <Text style={messageStyle}>{message}</Text>
         </View>
       </View>

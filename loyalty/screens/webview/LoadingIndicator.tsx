@@ -12,7 +12,7 @@ export function LoadingIndicator(): React.JSX.Element {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={LoyaltyTexts.LOADING}>
-      <ActivityIndicator size="large" color={Color.Gray5} />
+      <ActivityIndicator aria-hidden size="large" color={Color.Gray5} />
       <Text style={loadingStyles.text}>{LoyaltyTexts.LOADING}</Text>
     </View>
   );

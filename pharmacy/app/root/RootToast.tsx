@@ -1,7 +1,7 @@
 /**
- * The app's toast: a dark box in the middle of the screen that any screen
- * can ask for through the bus event "ShowToast", with a text or a view of
- * its own. Whatever is shown is announced to the screen reader.
+ * The app's toast: a dark box that any screen can ask for through the bus
+ * event "ShowToast", with a text or a view of its own. Whatever is shown is
+ * announced to the screen reader.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
@@ -83,8 +83,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
   },
+  // Just under the header: lower down it would lie over the screen's first controls (the
+  // order's "Get it sooner at another store") for its seconds.
   box: {
     position: 'absolute',
+    top: AppStyles.appHeaderStyle.height + 8,
   },
   text: {
     margin: 10,

@@ -248,10 +248,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     const sheetName = accessibilityLabel || headerText || SHEET_NAME;
     const sheetNameRef = useRef(sheetName);
     sheetNameRef.current = sheetName;
-    const focusFirstControl = useCallback((node: View | null) => {
-      focusInsideOnWeb(node, sheetNameRef.current);
-    }, []);
     const closeShown = !hideHeader && isCloseEnabled;
+    const bodyDrawn = useCallback(
+      (node: View | null) => {
+        quietBackdropOnWeb(node);
+        if (!closeShown) {
+          focusInsideOnWeb(node, sheetNameRef.current);
+        }
+      },
+      [closeShown],
+    );
 
     const newLook = isRedLook();
     const closeIcon = getIcon(newLook ? RB_IMAGES.CLOSE_ICON_RB : LEGACY_IMAGES.CLOSE_ICON);
@@ -281,7 +287,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
             ownHeight && { height: animatedHeight },
           ] as StyleProp<ViewStyle>,
         }}>
-        <View ref={closeShown ? undefined : focusFirstControl} style={styles.body} testID={testID}>
+        <View ref={bodyDrawn} style={styles.body} testID={testID}>
           {!hideHeader && (
             <View style={[styles.header, !disableHeaderLine && styles.headerLine]}>
               <View style={styles.headerTexts} accessible={accessibleFlag}>
@@ -329,6 +335,23 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
 function focusOnWeb(node: View | null): void {
   if (Platform.OS === 'web' && node) {
     (node as unknown as HTMLElement).focus({ preventScroll: true });
+  }
+}
+
+/**
+ * In the browser the library's backdrop (a pressable box beside the sheet, which closes it on a
+ * tap) would be a nameless stop of the keyboard's: it stays a tap target only, and the sheet's
+ * own controls close it from the keyboard.
+ */
+function quietBackdropOnWeb(body: View | null): void {
+  if (Platform.OS !== 'web' || !body) {
+    return;
+  }
+  const sheet = (body as unknown as HTMLElement).parentElement;
+  const backdrop = sheet?.previousElementSibling;
+  if (backdrop instanceof HTMLElement) {
+    backdrop.tabIndex = -1;
+    backdrop.setAttribute('aria-hidden', 'true');
   }
 }
 

@@ -23,6 +23,7 @@ import { useScreenStyles } from '../../app/theme/PhotoStyleProvider';
 import { PromoButton_Icon } from '../icons/PromoButton_Icon';
 import { Promo_Icon } from '../icons/Promo_Icon';
 import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
+import { boxOutOfTabOrder, inputNamesField } from '../textInput/webFieldStop';
 import {
   offerNotice,
   offerDescription,
@@ -70,6 +71,7 @@ export function PromoCodeComponent({
   const applyClicked = useRef(false);
   const touchArea = useRef<View>(null);
   const input = useRef<TextInput>(null);
+  const namedInput = inputNamesField();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const items = useRef(cartItems);
   items.current = cartItems;
@@ -195,6 +197,7 @@ export function PromoCodeComponent({
     );
   };
 
+  const fieldLabel = promoFieldLabel(promoInput, focused);
   return (
     <View style={[styles.block, themeStyles.container]}>
       <View style={styles.titleRow} accessible accessibilityLabel={A11y.PROMO_CODES}>
@@ -205,9 +208,10 @@ export function PromoCodeComponent({
         <Pressable
           ref={touchArea}
           style={styles.touchArea}
-          accessible
+          accessible={!namedInput}
+          {...boxOutOfTabOrder()}
           accessibilityRole="none"
-          accessibilityLabel={promoFieldLabel(promoInput, focused)}
+          accessibilityLabel={namedInput ? undefined : fieldLabel}
           accessibilityHint=""
           onPress={() => input.current?.focus()}>
           <TextInput
@@ -220,8 +224,9 @@ export function PromoCodeComponent({
             autoComplete="off"
             autoCapitalize="characters"
             keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password'}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
+            {...(namedInput
+              ? { accessibilityLabel: fieldLabel }
+              : { importantForAccessibility: 'no' as const, accessibilityElementsHidden: true })}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={onBlur}

@@ -22,6 +22,7 @@ import { Fonts } from '../../common/layout/Fonts';
 import { PhotoColors } from '../../common/layout/PhotoColors';
 import { FieldErrorRow } from './FieldErrorRow';
 import { setScreenReaderFocus } from './screenReaderFocus';
+import { boxOutOfTabOrder, inputNamesField } from './webFieldStop';
 
 export type FieldStatus = 'static' | 'active' | 'filled-out';
 
@@ -70,16 +71,11 @@ const HIDDEN = {
   ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
 };
 
-/**
- * In the browser the input itself carries the field's name: a labelled box around a hidden
- * input would be two tab stops, one of them nameless.
- */
-const NAMED_INPUT = Platform.OS === 'web';
-
 const filled = (value: string | undefined) => typeof value === 'string' && value !== '';
 
 export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingLabelFieldProps>(
   function FloatingLabelFieldBox(props, ref) {
+    const namedInput = inputNamesField();
     const {
       value,
       placeHolder,
@@ -145,17 +141,19 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
         <Pressable
           style={[styles.box, border]}
           onPress={focusTextInput}
-          accessible={!NAMED_INPUT && !isTextFieldFocused}
-          accessibilityLabel={NAMED_INPUT || isTextFieldFocused ? undefined : spoken}
-          accessibilityHint={
-            NAMED_INPUT || isTextFieldFocused ? undefined : props.accessibilityHint
-          }
+          accessible={!namedInput && !isTextFieldFocused}
+          {...boxOutOfTabOrder()}
+          accessibilityLabel={namedInput || isTextFieldFocused ? undefined : spoken}
+          accessibilityHint={namedInput || isTextFieldFocused ? undefined : props.accessibilityHint}
           accessibilityRole={
-            NAMED_INPUT || isTextFieldFocused ? undefined : props.accessibilityRole
+            namedInput || isTextFieldFocused ? undefined : props.accessibilityRole
           }>
           <View style={[styles.inner, raised ? styles.innerRaised : styles.innerStatic]}>
             {raised ? (
-              <Text style={[Fonts.fontXSmallCharcoalMedBold, styles.label]} {...HIDDEN}>
+              <Text
+                style={[Fonts.fontXSmallCharcoalMedBold, styles.label]}
+                pointerEvents="none"
+                {...HIDDEN}>
                 {placeHolder}
               </Text>
             ) : null}
@@ -183,7 +181,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               autoCorrect={EnableautoCorrect}
               autoComplete={autoCompleteType}
               autoFocus={autoFocus}
-              {...(NAMED_INPUT
+              {...(namedInput
                 ? {
                     accessibilityLabel: spoken,
                     accessibilityHint: props.accessibilityHint,
@@ -221,12 +219,13 @@ const styles = StyleSheet.create({
   restBox: { borderColor: KitPalette.STROKE_GRAY },
   activeBox: { borderColor: PhotoColors.CHARCOAL },
   errorBox: { borderColor: PhotoColors.Ruby, backgroundColor: PhotoColors.RED_TINT },
-  // The right and bottom insets leave room for the focus ring inside the border.
-  inner: { flex: 1, paddingLeft: 17, paddingRight: 3 },
+  // The insets leave room for the focus ring inside the border; the input's own left inset
+  // keeps its text off the ring's edge, level with the label.
+  inner: { flex: 1, paddingLeft: 13, paddingRight: 3 },
   innerStatic: { justifyContent: 'center' },
   // The raised label takes the inner box's top 22 (its text 8 from the top); the input sits
   // 3 under it and 3 above the border, so label, input and border never meet.
   innerRaised: { justifyContent: 'flex-end', paddingBottom: 3 },
   label: { position: 'absolute', top: 0, left: 17, height: 22, paddingTop: 8, lineHeight: 14 },
-  input: { height: 26, paddingTop: 0, paddingBottom: 0, paddingLeft: 0 },
+  input: { height: 26, paddingTop: 0, paddingBottom: 0, paddingLeft: 4 },
 });

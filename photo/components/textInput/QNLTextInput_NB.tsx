@@ -23,6 +23,7 @@ import KitPalette from '../../../common/kit/KitColors';
 import { hDPValue } from '../../../common/theme/sizing';
 import type { FieldSpokenLabels } from './accessibilityProps';
 import { setScreenReaderFocus } from './screenReaderFocus';
+import { boxOutOfTabOrder, inputNamesField } from './webFieldStop';
 
 export { bubbleFocusToGivenView } from './bubbleFocus';
 
@@ -71,12 +72,6 @@ const HIDDEN = {
   importantForAccessibility: 'no-hide-descendants' as const,
 };
 
-/**
- * In the browser the input itself carries the field's name: a labelled box around a hidden
- * input would be two tab stops, one of them nameless.
- */
-const NAMED_INPUT = Platform.OS === 'web';
-
 /** The label the box speaks for the field's state. */
 export function spokenLabel(
   labels: Partial<FieldSpokenLabels>,
@@ -93,6 +88,7 @@ export function spokenLabel(
 
 export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBProps>(
   function QNLTextInputNB(props, ref) {
+    const namedInput = inputNamesField();
     const { value, placeHolder, iserror = false, errorMessage, errorMessageStyle } = props;
     const [isFocused, setFocused] = useState(false);
     const screenReaderOn = useRef(false);
@@ -196,13 +192,16 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
       <View>
         <Pressable
           ref={boxRef}
-          accessible={!NAMED_INPUT}
+          accessible={!namedInput}
+          {...boxOutOfTabOrder()}
           accessibilityRole="none"
-          accessibilityLabel={NAMED_INPUT ? undefined : spokenLabel(props, iserror, isFocused)}
+          accessibilityLabel={namedInput ? undefined : spokenLabel(props, iserror, isFocused)}
           onPress={() => inputRef.current?.focus()}
           style={[styles.box, { borderColor }]}>
           <Animated.Text
             {...HIDDEN}
+            // The resting label lies over the empty input: a tap or a look at that point finds the input.
+            pointerEvents="none"
             numberOfLines={1}
             style={[
               styles.label,
@@ -212,7 +211,7 @@ export const QNLTextInput_NB = forwardRef<QNLTextInputNBHandle, QNLTextInputNBPr
             {placeHolder}
           </Animated.Text>
           <TextInput
-            {...(NAMED_INPUT
+            {...(namedInput
               ? { accessibilityLabel: spokenLabel(props, iserror, isFocused) }
               : HIDDEN)}
             ref={inputRef}

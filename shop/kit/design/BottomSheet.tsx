@@ -64,6 +64,8 @@ export const BottomSheet = React.forwardRef<BottomSheetHandle, BottomSheetProps>
 
   const [visible, setVisible] = useState(false);
   const position = useRef(CLOSED);
+  // The snap point shown, for the handle's value.
+  const [shownPoint, setShownPoint] = useState(CLOSED);
   const offset = useRef(new Animated.Value(fullHeight)).current;
   const dragStart = useRef(0);
   const changes = useRef(onSheetChanges);
@@ -80,6 +82,7 @@ export const BottomSheet = React.forwardRef<BottomSheetHandle, BottomSheetProps>
       );
       if (next !== position.current) {
         position.current = next;
+        setShownPoint(next);
         changes.current?.(next);
       }
     },
@@ -148,7 +151,13 @@ export const BottomSheet = React.forwardRef<BottomSheetHandle, BottomSheetProps>
             <View
               style={styles.handleArea}
               accessibilityLabel="Sheet handle"
-              accessibilityRole="adjustable">
+              accessibilityRole="adjustable"
+              accessibilityValue={{
+                min: 1,
+                max: heights.length,
+                now: Math.max(shownPoint, 0) + 1,
+                text: `Height ${Math.max(shownPoint, 0) + 1} of ${heights.length}`,
+              }}>
               <View style={styles.handle} />
             </View>
           </PanGestureHandler>

@@ -4,7 +4,7 @@
  */
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, StyleSheet, View, type ScrollView } from 'react-native';
+import { Alert, Platform, StyleSheet, View, type ScrollView } from 'react-native';
 import {
   useShopDispatch as useDispatch,
   useShopSelector as useSelector,
@@ -24,7 +24,12 @@ import { CartHeader, cartTotalText } from './sections/CartHeader';
 import { useCartActions } from './useCartActions';
 import { useCheckoutStart } from './useCheckoutStart';
 import { useExpressPay } from './useExpressPay';
-import { ContinueShoppingButton, CartToast, ProceedToCheckoutFooter } from './sections/CartFooters';
+import {
+  ContinueShoppingButton,
+  CartToast,
+  ProceedToCheckoutFooter,
+  toastPlacement,
+} from './sections/CartFooters';
 import { useCartFaq } from './useCartFaq';
 import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { useLineMoves } from './useLineMoves';
@@ -111,6 +116,8 @@ export default function CartItemScreen(): React.JSX.Element {
     cartApp,
   );
   useCartCount(cartCountInfo, deletedHere, countRef);
+  const toastAboveFooter =
+    toast !== undefined && toastPlacement(toast.position, Platform.OS).bottom !== undefined;
 
   const lists = cartListsOf(cart);
   const {
@@ -336,6 +343,12 @@ export default function CartItemScreen(): React.JSX.Element {
         }
       />
       {sections.overlays}
+      {toast && toastAboveFooter ? (
+        // A toast at the foot stands on the footer, never over its button.
+        <View style={styles.aboveFooter}>
+          <CartToast text={toast.text} type={toast.type} position={toast.position} />
+        </View>
+      ) : null}
       {isCartEmpty ? (
         !loader.isLoadingCompleted ? (
           <ContinueShoppingButton />
@@ -343,7 +356,9 @@ export default function CartItemScreen(): React.JSX.Element {
       ) : (
         <ProceedToCheckoutFooter proceedToCheckout={road.proceedToCheckout} />
       )}
-      {toast ? <CartToast text={toast.text} type={toast.type} position={toast.position} /> : null}
+      {toast && !toastAboveFooter ? (
+        <CartToast text={toast.text} type={toast.type} position={toast.position} />
+      ) : null}
       <LoadingOverlay
         showLoader={loader.isLoadingCompleted}
         showLoaderWithBackground={loader.isWebViewActionLoading}
@@ -353,6 +368,7 @@ export default function CartItemScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  aboveFooter: { height: 0, zIndex: 1 },
   screen: {
     ...FILLS_CARD,
     backgroundColor: '#f2f2f2',

@@ -6,7 +6,7 @@ import { Color } from '../../../kit/palette';
 export function AddressLoading(): React.JSX.Element {
   return (
     <View style={styles.screen} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={Color.NavyBlue} />
+      <ActivityIndicator accessibilityLabel="Loading …" size="large" color={Color.NavyBlue} />
       <Text style={styles.text}>Loading …</Text>
     </View>
   );

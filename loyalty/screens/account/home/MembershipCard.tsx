@@ -40,7 +40,7 @@ export function MembershipCard(props: MembershipCardProps): React.JSX.Element {
           </View>
           <View style={styles.pill}>
             {balanceLoading ? (
-              <ActivityIndicator size="small" color={Color.NavyBlue} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={Color.NavyBlue} />
             ) : (
               <Text style={styles.balance}>{`$${balance}`}</Text>
             )}

@@ -10,7 +10,7 @@ export function LoadingView(): React.JSX.Element {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading …">
-      <ActivityIndicator size="large" color={Color.NavyBlue} />
+      <ActivityIndicator aria-hidden size="large" color={Color.NavyBlue} />
       <Text style={styles.text}>Loading …</Text>
     </View>
   );

@@ -128,7 +128,7 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
       <Modal transparent visible={busy} accessibilityLabel="Please wait...">
         <View style={styles.dim}>
           <View style={styles.dialog} accessibilityLiveRegion="polite">
-            <ActivityIndicator color={Color.NavyBlue} />
+            <ActivityIndicator accessibilityLabel="Please wait..." color={Color.NavyBlue} />
             <Text style={styles.wait}>Please wait...</Text>
           </View>
         </View>

@@ -61,7 +61,7 @@ export function ChangeCardFullView(): React.JSX.Element {
             // Pressing the chosen card clears the choice.
             onPress={() => setSelected(isSelected ? undefined : item.id)}
             accessibilityRole="button"
-            accessibilityLabel={`${item.type} ${item.number}, expires ${item.expiry}`}
+            accessibilityLabel={`${isSelected ? `${LoyaltyTexts.PREFERED_CARD}, ` : ''}${item.type} ${item.number}, expires ${item.expiry}`}
             accessibilityHint="Chooses this card"
             accessibilityState={{ selected: isSelected }}
             style={viewStyles.panel}>

@@ -133,7 +133,7 @@ export function HomeScreenPayNowModal(): React.JSX.Element {
   if (loading) {
     body = cleared ? null : (
       <View style={sheetStyles.loading}>
-        <ActivityIndicator size="large" color={Color.NavyBlue} />
+        <ActivityIndicator accessibilityLabel="Loading …" size="large" color={Color.NavyBlue} />
         <Text style={[TextStyle.bodyBold, sheetStyles.centred]}>Loading …</Text>
       </View>
     );

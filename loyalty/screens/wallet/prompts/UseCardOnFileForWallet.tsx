@@ -155,7 +155,7 @@ export function UseCardOnFileForWallet(): React.JSX.Element {
         accessibilityLabel="Please wait...">
         <View style={fileStyles.waitBackdrop}>
           <View style={fileStyles.waitBox} accessible accessibilityLabel="Please wait...">
-            <ActivityIndicator color={Color.NavyBlue} />
+            <ActivityIndicator accessibilityLabel="Please wait..." color={Color.NavyBlue} />
             <Text style={TextStyle.bodyRegular}>Please wait...</Text>
           </View>
         </View>

@@ -290,7 +290,7 @@ export function QuarnellsCashReward({
   if (loadingstatus) {
     return (
       <View style={screen.loading}>
-        <ActivityIndicator size="large" color={Color.NavyBlue} />
+        <ActivityIndicator accessibilityLabel="Loading …" size="large" color={Color.NavyBlue} />
         <Text style={[TextStyle.bodyBold, screen.loadingText]}>Loading …</Text>
       </View>
     );

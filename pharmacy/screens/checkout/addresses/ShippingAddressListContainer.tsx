@@ -154,7 +154,8 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
         {address ? (
           <ChoiceCard
             onPress={onSavedAddress}
-            accessibilityLabel={`${savedHeading} ${street} ${cityLabel}`}
+            // Reads the lines it shows, so voice control can name it.
+            accessibilityLabel={`${savedHeading} ${street} ${cityLine}`}
             accessibilityHint={CHOOSE_HINT}
             isTablet={isTablet}
             lines={

@@ -127,14 +127,16 @@ describe('ShippingAddressListContainer', () => {
   });
 });
 
-it('shows the legacy look headings in the green look', () => {
+it('shows the legacy look headings in the green look; the saved card reads the lines it shows', () => {
   deviceInfo.theme = 'GREEN';
   renderScreen(ShippingAddressListContainer, { childOf: 'SubmitRefillContainer' });
   expect(
     screen.getByRole('button', {
-      name: /^Use Saved Location 1200 Maple Grove Ave Springfield Illinois/,
+      name: 'Use Saved Location 1200 Maple Grove Ave Springfield, IL 62704',
     }),
   ).toBeTruthy();
+  // The city line on its own spells the state's name.
+  expect(screen.getByLabelText('Springfield Illinois 62704')).toBeTruthy();
   expect(screen.getByText('Springfield, IL 62704')).toBeTruthy();
   expect(
     screen.getByRole('button', { name: /^New location Enter new location for this order/ }),

@@ -5,7 +5,7 @@
  * and the screen moves on the way the payment list does.
  */
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -186,7 +186,8 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
         {showSaveRow ? (
           <Pressable
             style={styles.saveRow}
-            onPress={screenReaderEnabled ? toggleSaveCard : undefined}
+            // In the browser the row is the keyboard's one stop for the box, so it toggles too.
+            onPress={screenReaderEnabled || Platform.OS === 'web' ? toggleSaveCard : undefined}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: saveCard }}
             accessibilityLabel={saveRowLabel}
@@ -197,7 +198,8 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
               onPress={toggleSaveCard}
               style={styles.checkbox}
               accessible={false}
-              importantForAccessibility="no">
+              importantForAccessibility="no"
+              tabIndex={-1}>
               {checkboxIcon}
             </Pressable>
             <Text style={styles.saveText}>

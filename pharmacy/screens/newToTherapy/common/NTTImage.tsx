@@ -25,6 +25,8 @@ export interface NTTImageProps {
   shimmerWidth?: number;
   shimmerHeight?: number;
   shimmerBorderRadius?: number;
+  /** The loading box's colour, for a picture with light texts drawn over it. */
+  shimmerColor?: string;
   FailureSvg?: Drawing;
   localImg?: ImageSourcePropType;
   hideOnFailure?: boolean;
@@ -48,6 +50,7 @@ export default function NTTImage(props: NTTImageProps): React.JSX.Element {
     shimmerWidth,
     shimmerHeight,
     shimmerBorderRadius,
+    shimmerColor,
     FailureSvg,
     localImg,
     hideOnFailure,
@@ -109,6 +112,7 @@ export default function NTTImage(props: NTTImageProps): React.JSX.Element {
             shimmerWidth={shimmerWidth}
             shimmerHeight={shimmerHeight}
             shimmerBorderRadius={shimmerBorderRadius}
+            shimmerColor={shimmerColor}
           />
         </View>
       ) : null}

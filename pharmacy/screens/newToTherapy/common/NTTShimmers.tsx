@@ -33,16 +33,24 @@ export function ImgShimmer({
   shimmerWidth = 100,
   shimmerHeight = 20,
   shimmerBorderRadius = 5,
+  shimmerColor,
 }: {
   isLoading: boolean;
   shimmerWidth?: number;
   shimmerHeight?: number;
   shimmerBorderRadius?: number;
+  /** The bone's colour where texts are drawn over the picture; grey otherwise. */
+  shimmerColor?: string;
 }): React.JSX.Element | null {
   return (
     <Skeleton isLoading={isLoading} testID="ntt-img-shimmer">
       <Bone
-        style={{ width: shimmerWidth, height: shimmerHeight, borderRadius: shimmerBorderRadius }}
+        style={{
+          width: shimmerWidth,
+          height: shimmerHeight,
+          borderRadius: shimmerBorderRadius,
+          ...(shimmerColor ? { backgroundColor: shimmerColor } : null),
+        }}
       />
     </Skeleton>
   );

@@ -85,8 +85,7 @@ export function NTTDayCard(props: NTTDayCardProps): React.JSX.Element {
         accessibilityHint={tappable ? 'Shows the feels of this day' : undefined}
         accessibilityLabel={
           isDisabled && visible && !isStartDate
-            ? // Starts with the card's visible text, so voice control can name it.
-              `${StringsTable.DAY_NEW} ${dayNumber},No feelings recorded ${StringsTable.DEEMED}`
+            ? `${StringsTable.DAY_LOWERCASE}${dayNumber},No feelings recorded ${StringsTable.DEEMED}`
             : undefined
         }
         accessibilityElementsHidden={!visible}

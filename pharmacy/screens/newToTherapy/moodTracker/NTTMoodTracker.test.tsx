@@ -168,4 +168,10 @@ describe('mood tracker and feel card', () => {
     expect(screen.queryByText('How do you feel?')).toBeNull();
     expect(screen.getByText('Not medical advice.')).toBeTruthy();
   });
+
+  it('a day without feels reads "day" and its number as one word', () => {
+    show({ day1: { entry1: 'bad' }, day3: { entry1: 'good' } }, { rxStartDate: isoDaysAgo(2) });
+    expect(screen.getByRole('button', { name: 'day2,No feelings recorded deemed' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'day5,No feelings recorded deemed' })).toBeTruthy();
+  });
 });

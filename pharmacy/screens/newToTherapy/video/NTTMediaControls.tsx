@@ -100,6 +100,8 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
         onPress={() => setVisible(v => !v)}
         accessible={false}
         importantForAccessibility="no"
+        // A tap shows or hides the controls; the keyboard reaches the controls themselves.
+        tabIndex={-1}
       />
       {shown ? (
         <View style={styles.layer} pointerEvents="box-none">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import { updateForAnalytics } from '../services/nttContentService';
@@ -66,6 +66,26 @@ describe('video card', () => {
     );
     return screen.getByRole('button', { name: /Getting started/ });
   }
+
+  it('keeps its white eyebrow and title readable on the loading box until the picture comes', () => {
+    showCard();
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('ntt-image', hidden), 'loadStart');
+    const [bone] = screen.getByTestId('ntt-img-shimmer', hidden).children;
+    if (typeof bone === 'string') {
+      throw new Error('The loading box draws no bone');
+    }
+    const { backgroundColor } = StyleSheet.flatten(bone.props.style as ViewStyle);
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map(at => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // White text on the box: at least the 4.5 to 1 that small text needs.
+    expect(1.05 / (luminance(String(backgroundColor)) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('opens the player at once, even while the engagement event is on its way, and only once', () => {
     const poster = showCard();

@@ -133,6 +133,8 @@ function VideoCard({
                 resizeMode="cover"
                 shimmerWidth={pictureWidth}
                 shimmerHeight={height}
+                // The white eyebrow and title stay readable on the box until the picture comes.
+                shimmerColor={Colors.NTT_GRAY}
                 localImg={getNTTFailOverImages(data.type)}
               />
               <View style={styles.texts}>

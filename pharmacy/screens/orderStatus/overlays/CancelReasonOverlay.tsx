@@ -114,7 +114,9 @@ export function CancelReasonOverlay(props: CancelReasonOverlayProps): React.JSX.
         <Pressable
           style={styles.commentBox}
           onPress={() => inputRef.current?.focus()}
-          accessible={false}>
+          accessible={false}
+          // The input is the field's one stop; the box only hands a tap on it to the input.
+          tabIndex={-1}>
           <TextInput
             ref={inputRef}
             testID="reasonTxt"

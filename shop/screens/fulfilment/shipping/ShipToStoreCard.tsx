@@ -17,6 +17,7 @@ export interface ShipToStoreCardProps {
 export function ShipToStoreCard({ shippingContact, updateShippingStore }: ShipToStoreCardProps) {
   const texts = useMemo(() => storeCardText(shippingContact), [shippingContact]);
   const intersection = (shippingContact?.storeInfo as WireRecord | undefined)?.intersection;
+  const crossStreets = intersection ? `Cross streets:  ${String(intersection)}` : '';
   const press = () => {
     if (!isNativeModuleAvailable()) return;
     RetailCartBridge.presentStoreLocator(true, (error: unknown, store?: WireRecord) => {
@@ -27,16 +28,16 @@ export function ShipToStoreCard({ shippingContact, updateShippingStore }: ShipTo
     <TouchableOpacity
       testID="shipToStoreCard"
       accessibilityRole="button"
-      accessibilityLabel={`${ShopStrings.shipToQuarnells}, ${texts.spoken}`}
+      accessibilityLabel={[ShopStrings.shipToQuarnells, texts.shown, crossStreets]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityHint="Opens the store locator to choose another store"
       onPress={press}
       style={styles.card}>
       <View style={styles.texts}>
         <Text style={styles.heading}>{ShopStrings.shipToQuarnells}</Text>
         <Text style={styles.address}>{texts.shown}</Text>
-        {intersection ? (
-          <Text style={styles.address}>{`Cross streets:  ${String(intersection)}`}</Text>
-        ) : null}
+        {crossStreets ? <Text style={styles.address}>{crossStreets}</Text> : null}
       </View>
       <RightChevronIcon_RB />
     </TouchableOpacity>
