@@ -4,6 +4,7 @@
  * by hand. Each goes Back from the review and forward again, and checks the total, the tenders
  * and the billing against the requests and the order the stand-in placed.
  */
+import { expectAccessible } from '../a11y';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { billByHand, typeInto } from './roads';
@@ -82,9 +83,9 @@ test('a saved gift card applies the balance it shows; a card begun for the rest 
   const total = await toPayment(context);
   await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
   await waitForLog(context, /\[navigation\] \w+ GiftCardList/);
-  // The sheet is a native modal, which the browser host draws over the whole page.
-  const sheet = context.page.getByTestId('giftCardList');
+  const sheet = phone.getByTestId('giftCardList');
   await expect(sheet.getByText('$25.00 available')).toBeVisible();
+  await expectAccessible(context.page, 'the saved gift cards');
   await sheet.getByRole('button', { name: /^Gift card \*\*\*\* 6789/ }).click();
   await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
   await expect(shownText(context, /Quarnells gift card.*6789/)).toBeVisible();
