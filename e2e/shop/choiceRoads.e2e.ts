@@ -57,6 +57,12 @@ test('the same-day switch delivers from the chosen store, with the hand-over ins
   await expect(shownText(context, 'Evanston, IL 60201', true)).toBeVisible();
   expect(await shownText(context, 'Atorvastatin', false).count()).toBe(0);
   expect(await totalShown(context)).toBe(cartTotal);
+  // The count of the lines delivered is the one the review gives them.
+  const itemsHeading = await phone
+    .getByRole('heading', { name: /^Delivery Items \(\d+\)$/ })
+    .first()
+    .textContent();
+  const itemCount = /\((\d+)\)/.exec(itemsHeading ?? '')?.[1];
   await expectAccessible(context.page, 'CheckoutScreen delivering same day');
 
   await phone.getByTestId('deliveryInstructionCard').click();
@@ -78,6 +84,9 @@ test('the same-day switch delivers from the chosen store, with the hand-over ins
 
   await enterNewCard(context);
   expect(await toReview(context)).toBe(charged);
+  await expect(
+    shownText(context, `Review delivery items (${itemCount})`, true).first(),
+  ).toBeVisible();
   const reviewShows = async () => {
     await expect(shownText(context, '12 Oak Ave', false).first()).toBeVisible();
     await expect(shownText(context, /Hand order to me/).first()).toBeVisible();
