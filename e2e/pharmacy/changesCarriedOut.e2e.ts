@@ -72,6 +72,21 @@ test('a joint delivery turns every order it names into that delivery, charged on
   expect(await phone.getByText('Pickup location').count()).toBe(0);
 });
 
+/** A pickup slot's text ("2:00 p.m.") as the review, the order record and its message give it. */
+function slotTime(text: string): { pattern: string; clock: string; spoken: string } {
+  const match = /^(\d{1,2}):(\d\d) ([ap])\.m\.$/.exec(text.trim());
+  if (!match) {
+    throw new Error(`Not a pickup slot: ${text}`);
+  }
+  const [, hours, minutes, half] = match;
+  const hour24 = (Number(hours) % 12) + (half === 'p' ? 12 : 0);
+  return {
+    pattern: text.trim().replace(/\./g, '\\.'),
+    clock: `${String(hour24).padStart(2, '0')}:${minutes}`,
+    spoken: `${Number(hours)}:${minutes} ${half}m`,
+  };
+}
+
 test('a store chosen on the review, and its pickup slot, are the placed order’s', async context => {
   await startHome(context);
   await openRefillReview(context);
@@ -88,16 +103,18 @@ test('a store chosen on the review, and its pickup slot, are the placed order’
     .click();
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
   await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
-  // The next day's second slot.
+  // Another day's second slot; which times it has depends on the hour the road is walked.
   await phone.getByRole('button', { name: 'Change pickup time' }).click();
   await context.page
     .getByRole('button', { name: /^Pickup On .* unselected$/ })
     .first()
     .click();
-  await context.page.getByTestId('pickupTime-1').click();
+  const slotButton = context.page.getByTestId('pickupTime-1');
+  const slot = slotTime(await slotButton.innerText());
+  await slotButton.click();
   await context.page.getByRole('button', { name: 'Save' }).click();
   await expect(context.page.getByText('Pickup Date & Time')).toBeHidden();
-  const chosen = phone.getByText(/^\w{3}, \w{3} \d+\w\w at 11:00 a\.m\.$/);
+  const chosen = phone.getByText(new RegExp(`^\\w{3}, \\w{3} \\d+\\w\\w at ${slot.pattern}$`));
   await expect(chosen).toBeVisible();
 
   await phone.getByTestId('submit').click();
@@ -106,7 +123,7 @@ test('a store chosen on the review, and its pickup slot, are the placed order’
   const orderNumber = `7${/#(\d+)$/.exec(shown)?.[1]}`;
   await expect(phone.getByText(/^233 N Michigan Ave\.$/)).toBeVisible();
   await expect(phone.getByText(/CHICAGO, IL/)).toBeVisible();
-  await expect(phone.getByText(/at 11:00 a\.m\.$/)).toBeVisible();
+  await expect(phone.getByText(new RegExp(`at ${slot.pattern}$`))).toBeVisible();
 
   const { orderHeader } = await orderRecord(context, orderNumber);
   expect({
@@ -114,14 +131,16 @@ test('a store chosen on the review, and its pickup slot, are the placed order’
     readyAt: orderHeader.originalEstimatedFulfillmentTime,
   }).toEqual({
     store: ['6102', '233 N MICHIGAN AVE'],
-    readyAt: `${orderHeader.pickUpTime.date}T11:00:00`,
+    readyAt: `${orderHeader.pickUpTime.date}T${slot.clock}:00`,
   });
 
   await phone.getByRole('button', { name: 'View order details' }).click();
   await dismissOnboarding(context);
   await expect(phone.getByRole('heading', { name: 'Order received' })).toBeVisible();
   await expect(phone.getByText(/^233 N Michigan Ave\.$/)).toBeVisible();
-  await expect(phone.getByText(/Estimated ready time \w+day 11:00 am/)).toBeVisible();
+  await expect(
+    phone.getByText(new RegExp(`Estimated ready time (\\w+day )?${slot.spoken}`)),
+  ).toBeVisible();
   expect(await phone.getByText(/Wabash/i).count()).toBe(0);
 });
 
