@@ -135,13 +135,6 @@ export const ALLOWED_CONSOLE_LINES: {
   reason: string;
 }[] = [
   {
-    type: 'error',
-    pattern: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED \(https?:\/\/[^/]+\.example\//,
-    reason:
-      "The stand-in's pictures name hosts under the reserved .example domain, which never " +
-      'resolve; the screens show their fallbacks.',
-  },
-  {
     type: 'warning',
     pattern: new RegExp(
       '^Non-serializable values were found in the navigation state\\. Check:\\s+' +
@@ -162,10 +155,37 @@ export const ALLOWED_CONSOLE_LINES: {
 const UNBUNDLED_PACKAGE_SCRIPT =
   /\/node_modules\/(?!\.vite\/|vite\/dist\/client\/)[^?#]*\.[cm]?[jt]sx?(?:[?#]|$)/;
 
+/**
+ * Where the page may send requests: the host page itself and the stand-in services (over http,
+ * and over https on the same port for the in-app pages and partner pictures). A request to any
+ * other host means a picture, page or document the stand-ins do not serve: on a phone it would
+ * reach the chain's real services, here it would fail or hang.
+ */
+function isOwnRequest(url: string): boolean {
+  if (/^(data|blob|about|chrome-extension):/.test(url)) {
+    return true;
+  }
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  return [hostUrl, servicesUrl].some(own => new URL(own).host === target.host);
+}
+
 /** Page errors, console errors and console warnings seen while a test ran, less the allowed ones. */
 function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
+  const foreign = new Set<string>();
+  page.on('request', request => {
+    const url = request.url();
+    if (!isOwnRequest(url) && !foreign.has(url)) {
+      foreign.add(url);
+      errors.push(`request to a host the stand-ins do not serve: ${url}`);
+    }
+  });
   if (process.env.E2E_BUILD === 'dev') {
     page.on('request', request => {
       if (request.resourceType() === 'script' && UNBUNDLED_PACKAGE_SCRIPT.test(request.url())) {
