@@ -33,11 +33,11 @@ function AppFrame({ appName, props }: { appName: string; props: LaunchProps }) {
   );
 }
 
-function LogPanel({ inert }: { inert: boolean }) {
+function LogPanel() {
   const [entries, setEntries] = useState<HostLogEntry[]>([]);
   useEffect(() => subscribeHostLog(setEntries), []);
   return (
-    <section className="panel log" aria-label="Host log" inert={inert}>
+    <section className="panel log" aria-label="Host log">
       <div className="row">
         <strong>Host log</strong>
         <button type="button" onClick={clearHostLog}>
@@ -101,9 +101,9 @@ export function HostPage(): React.JSX.Element {
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
   const galleries = useGalleries(Boolean(galleryName) || galleriesAsked || running !== null);
+  // An open alert holds the phone only: the host's panels are the world outside it (the
+  // network, the stand-ins' switches), which a test must be able to change meanwhile.
   const alerts = useHostAlerts();
-  // Behind an open alert the host page is out of reach too, as the rest of a phone is.
-  const alertOpen = alerts.top !== undefined;
 
   const parsedProps = (): LaunchProps | undefined => {
     const value = launchPropsOf(propsText);
@@ -159,7 +159,7 @@ export function HostPage(): React.JSX.Element {
 
   return (
     <>
-      <section className="panel controls" aria-label="Host controls" inert={alertOpen}>
+      <section className="panel controls" aria-label="Host controls">
         <label htmlFor="appName">App name</label>
         <div className="row">
           <select
@@ -238,7 +238,7 @@ export function HostPage(): React.JSX.Element {
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
         ) : null}
       </PhoneFrame>
-      <LogPanel inert={alertOpen} />
+      <LogPanel />
     </>
   );
 }

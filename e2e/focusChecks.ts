@@ -49,7 +49,8 @@ export async function expectFocusOnShownScreen(
 
 /**
  * An open alert: its first button holds focus, Tab and Shift+Tab stay among its buttons, and
- * the phone's screen and the host page behind it cannot be reached.
+ * the phone's screen behind it cannot be reached, while the host page's panels (the world
+ * outside the phone) stay usable.
  */
 export async function expectAlertHoldsFocus(context: HostContext, alert: Locator): Promise<void> {
   const { page } = context;
@@ -65,16 +66,15 @@ export async function expectAlertHoldsFocus(context: HostContext, alert: Locator
   }
   await page.keyboard.press('Shift+Tab');
   expect(await inAlert()).toBe(true);
-  // What is behind the alert is out of reach: the phone's screen and the host's panels.
   expect(
     await page.evaluate(() =>
       [
         '#phone-screen',
         'section[aria-label="Host controls"]',
         'section[aria-label="Host log"]',
-      ].map(selector => document.querySelector(selector)?.hasAttribute('inert')),
+      ].map(selector => document.querySelector(selector)?.closest('[inert]') !== null),
     ),
-  ).toEqual([true, true, true]);
+  ).toEqual([true, false, false]);
 }
 
 /** The element's box once it has stopped moving (a sheet slides in). */

@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { isOwnRequest } from './ownRequest';
 
 export interface HostContext {
   page: Page;
@@ -118,10 +119,7 @@ export interface TestOptions {
 }
 
 /** The route params, as "screen > params.name", that carry a callback by design. */
-const CALLBACK_PARAMS = [
-  'StatesListModal > params.onBack',
-  'RxModal > params.refreshCartScreen',
-];
+const CALLBACK_PARAMS = ['StatesListModal > params.onBack', 'RxModal > params.refreshCartScreen'];
 
 /**
  * The console lines allowed in every test, each with its reason. Anything else a
@@ -155,37 +153,20 @@ export const ALLOWED_CONSOLE_LINES: {
 const UNBUNDLED_PACKAGE_SCRIPT =
   /\/node_modules\/(?!\.vite\/|vite\/dist\/client\/)[^?#]*\.[cm]?[jt]sx?(?:[?#]|$)/;
 
-/**
- * Where the page may send requests: the host page itself and the stand-in services (over http,
- * and over https on the same port for the in-app pages and partner pictures). A request to any
- * other host means a picture, page or document the stand-ins do not serve: on a phone it would
- * reach the chain's real services, here it would fail or hang.
- */
-function isOwnRequest(url: string): boolean {
-  if (/^(data|blob|about|chrome-extension):/.test(url)) {
-    return true;
-  }
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return false;
-  }
-  return [hostUrl, servicesUrl].some(own => new URL(own).host === target.host);
-}
-
 /** Page errors, console errors and console warnings seen while a test ran, less the allowed ones. */
-function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
+export function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
   const foreign = new Set<string>();
-  page.on('request', request => {
-    const url = request.url();
-    if (!isOwnRequest(url) && !foreign.has(url)) {
+  const guard = (url: string) => {
+    if (!isOwnRequest(url, [hostUrl, servicesUrl]) && !foreign.has(url)) {
       foreign.add(url);
       errors.push(`request to a host the stand-ins do not serve: ${url}`);
     }
-  });
+  };
+  page.on('request', request => guard(request.url()));
+  // Websockets are no requests to the page's request event.
+  page.on('websocket', socket => guard(socket.url()));
   if (process.env.E2E_BUILD === 'dev') {
     page.on('request', request => {
       if (request.resourceType() === 'script' && UNBUNDLED_PACKAGE_SCRIPT.test(request.url())) {

@@ -13,17 +13,15 @@
  * phone). E2E_WORKERS sets the number of workers (default: a third of the cores, at most
  * 6); E2E_RETRIES=0 turns off the second run of a failed file.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { buildProduction, serveStatic, startServices, viteConfig } from '../devhost/servers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'devhost', 'dist');
-const viteConfig = path.join(root, 'devhost/vite.config.mts');
 
 function findTests(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
@@ -33,72 +31,6 @@ function findTests(dir) {
     }
     return entry.name.endsWith('.e2e.ts') ? [full] : [];
   });
-}
-
-function startServices() {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join(root, 'devservices/main.ts')],
-      {
-        env: { ...process.env, DEVSERVICES_PORT: '0', DEVSERVICES_QUIET: '1' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', chunk => {
-      const match = /DEVSERVICES_URL=(\S+)/.exec(chunk);
-      if (match) {
-        resolve({ child, url: match[1] });
-      }
-    });
-    child.on('exit', code => reject(new Error(`devservices exited with ${code}`)));
-  });
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-};
-
-function serveStatic() {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://host');
-    let file = path.join(dist, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dist, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
-    ),
-  );
-}
-
-function buildProduction() {
-  const build = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      viteConfig,
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) {
-    process.exit(build.status ?? 1);
-  }
 }
 
 /** What `npm start` serves: the dev server with the same config, in development mode. */
@@ -176,7 +108,7 @@ if (builds.includes('dev')) {
 if (builds.includes('prod')) {
   hosts.prod = await serveStatic();
 }
-const servicesPool = await Promise.all(Array.from({ length: workerCount }, startServices));
+const servicesPool = await Promise.all(Array.from({ length: workerCount }, () => startServices()));
 console.log(
   `Browser tests: ${tests.length} files, ${passes.length} passes (${passes.map(passName).join(', ')}), ` +
     `${jobs.length} runs (${workerCount} workers)` +
@@ -230,7 +162,9 @@ function runFile(job, services) {
       running.delete(child);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const mark = code === 0 ? 'ok' : 'FAILED';
-      console.log(`\n── ${mark} [${passName(job)}] ${relative(file)} (${seconds} s)\n${output.trimEnd()}`);
+      console.log(
+        `\n── ${mark} [${passName(job)}] ${relative(file)} (${seconds} s)\n${output.trimEnd()}`,
+      );
       resolve(code === 0);
     });
   });
@@ -261,7 +195,9 @@ let stillFailed = failed;
 if (retries > 0 && failed.length > 0 && failed.length <= MAX_RETRIED_FILES) {
   stillFailed = [];
   for (const job of failed) {
-    console.log(`\n── again [${passName(job)}] ${relative(job.file)}: it failed in the parallel run`);
+    console.log(
+      `\n── again [${passName(job)}] ${relative(job.file)}: it failed in the parallel run`,
+    );
     if (await runFile(job, servicesPool[0])) {
       flaky.push(job);
     } else {
@@ -273,8 +209,7 @@ if (retries > 0 && failed.length > 0 && failed.length <= MAX_RETRIED_FILES) {
 stopAll();
 await Promise.all(Object.values(hosts).map(host => host.close()));
 const minutes = ((Date.now() - started) / 60000).toFixed(1);
-const list = entries =>
-  entries.map(job => `  [${passName(job)}] ${relative(job.file)}`).join('\n');
+const list = entries => entries.map(job => `  [${passName(job)}] ${relative(job.file)}`).join('\n');
 if (flaky.length > 0) {
   console.log(
     `\n${flaky.length} browser test file(s) failed in the parallel run and passed alone ` +

@@ -1,8 +1,8 @@
 /**
  * The host's alert, drawn over the phone's screen. Like a phone's, it takes
  * focus when it opens, keeps Tab among its buttons, and gives focus back to
- * what had it once the last alert closes; the page behind is made inert by
- * the host page while it shows.
+ * what had it once the last alert closes. The phone's screen behind it is
+ * inert while it shows; the host page's panels are not.
  */
 import React, { useLayoutEffect, useRef } from 'react';
 import { pressHostAlertButton, type HostAlert } from './hostAlert';
