@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectInsidePhone } from '../focusChecks';
 import { billByHand } from './roads';
 
 const CARD = '4111111111111111';
@@ -65,3 +67,66 @@ test(
   },
   { allowConsoleErrors: [/status of 503 .*gencctokenkey/] },
 );
+
+/** Whether the page's focus lies inside the locator's element. */
+const holdsFocus = (locator: Locator) =>
+  locator.evaluate(node => node.contains(document.activeElement));
+
+test('the saved-card chooser is a named dialog that holds focus and hands it back', async context => {
+  const { page, phone } = context;
+  await context.resetServices();
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ shopOrderSet: 'pickup', shopTenderSet: 'walletCards' }),
+  });
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('shop');
+  await context.startApp('shop', { initialRouteName: 'PaymentScreen' });
+  const proceed = phone.getByRole('button', { name: 'Proceed to review' });
+  await proceed.waitFor();
+  const edit = phone.getByTestId('editCardButton').filter({ visible: true });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+
+  const chooser = phone.getByRole('dialog', { name: 'Your saved cards' });
+  await expect(chooser).toBeVisible();
+  await expectInsidePhone(context, chooser, 'the saved-card chooser');
+  await expectAccessible(page, 'the saved-card chooser');
+  const stops = await chooser.getByRole('button').count();
+  // Shift+Tab from "Close" and Tab round the sheet: every stop is one of the chooser's own.
+  await chooser.getByRole('button', { name: 'Close' }).focus();
+  for (const key of ['Shift+Tab', 'Tab']) {
+    for (let press = 0; press <= stops; press += 1) {
+      await page.keyboard.press(key);
+      if (!(await holdsFocus(chooser))) {
+        const at = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+        throw new Error(`${key} ${press + 1} left the chooser for "${at}"`);
+      }
+    }
+  }
+  // The payment step behind cannot take focus, so no key reaches its controls.
+  // (Hidden from the screen reader while the sheet is up, so they are found with the hidden.)
+  const behindSheet = ['Proceed to review', /^Visa terms button/].map(name =>
+    phone.getByRole('button', { name, includeHidden: true }),
+  );
+  for (const behind of behindSheet) {
+    await behind.evaluate(node => (node as HTMLElement).focus());
+    expect(await holdsFocus(chooser)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(chooser).toBeHidden();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'editCardButton',
+    undefined,
+    { timeout: 10000 },
+  );
+  await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
+
+  // The link is named by its own words; leaving through it goes to the entry of a new card.
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name: 'Add a new card', exact: true }).click();
+  await waitForLog(context, /\[navigation\] \w+ AddAnotherCardModal/);
+});
