@@ -3,7 +3,8 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { expectInsidePhone } from '../focusChecks';
-import { billByHand } from './roads';
+import { PHONE_SIZES, expectApart, expectLaidOut, openHostAt } from '../phoneLayout';
+import { billByHand, standIn } from './roads';
 
 const CARD = '4111111111111111';
 
@@ -129,4 +130,39 @@ test('the saved-card chooser is a named dialog that holds focus and hands it bac
   await expect(chooser).toBeVisible();
   await chooser.getByRole('button', { name: 'Add a new card', exact: true }).click();
   await waitForLog(context, /\[navigation\] \w+ AddAnotherCardModal/);
+});
+
+test('the checkout modals keep their titles clear of the close button at every phone size', async context => {
+  const { page, phone } = context;
+  const modals = [
+    {
+      order: 'sameDay',
+      opener: 'deliveryInstructionCard',
+      route: 'EditDeliveryInstructionsModal',
+      title: 'Edit Delivery Instructions',
+      close: 'close',
+    },
+    {
+      order: 'ship',
+      opener: 'shippingMethodCard',
+      route: 'ChangeShippingMethodModal',
+      title: 'Change Shipping Method Heading',
+      close: 'Close',
+    },
+  ];
+  for (const size of PHONE_SIZES) {
+    for (const modal of modals) {
+      await context.resetServices();
+      await standIn(context, { shopOrderSet: modal.order });
+      await openHostAt(context, size);
+      await page.getByLabel('App name').selectOption('shop');
+      await context.startApp('shop', { initialRouteName: 'CheckoutScreen' });
+      await phone.getByTestId(modal.opener).filter({ visible: true }).click();
+      await waitForLog(context, new RegExp(`\\[navigation\\] \\w+ ${modal.route}`));
+      const title = phone.getByRole('heading', { name: modal.title, exact: true });
+      const close = phone.getByRole('button', { name: modal.close, exact: true });
+      await expectApart(title, close, `"${modal.title}" and its close button at ${size}`);
+      await expectLaidOut(context, `${modal.route} at ${size}`);
+    }
+  }
 });
