@@ -1,11 +1,14 @@
 import path from 'node:path';
 import { expect, test } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectInsidePhone } from '../focusChecks';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ page, openHost }) => {
-  await page.setViewportSize({ width: 412, height: 900 });
+test('the shop kit gallery opens the tooltip and the bottom sheet', async context => {
+  const { page, openHost } = context;
+  // A window wider than the phone: the gallery spreads over it, its sheets do not.
+  await page.setViewportSize({ width: 1000, height: 900 });
   await openHost({ gallery: 'shop-kit', phone: '390x844' });
   await expect(page.getByRole('heading', { name: 'Shop kit gallery' })).toBeVisible();
   for (const section of [
@@ -65,11 +68,17 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ pag
     undefined,
     { polling: 'raf' },
   );
-  const box = await page.getByTestId('bottomSheet').boundingBox();
-  const viewport = page.viewportSize();
-  // Half of the host's phone window, flush with the bottom of the page.
-  expect(!!box && !!viewport && Math.abs(box.y + box.height - viewport.height) <= 1).toBe(true);
-  expect(!!box && box.height > 0.4 * 900 && box.height < 0.55 * 900).toBe(true);
+  const sheet = page.getByTestId('bottomSheet');
+  await expectInsidePhone(context, sheet, 'the bottom sheet');
+  // Drawn as in the app: in a box of the phone's size, half its height, flush with its bottom.
+  const box = await sheet.boundingBox();
+  const phone = await page.locator('#phone-modal-host').boundingBox();
+  expect([phone?.width, phone?.height]).toEqual([390, 844]);
+  expect(!!box && !!phone && box.x >= phone.x - 0.5 && box.width <= phone.width + 0.5).toBe(true);
+  expect(!!box && !!phone && Math.abs(box.y + box.height - (phone.y + phone.height)) <= 1).toBe(
+    true,
+  );
+  expect(!!box && box.height > 0.4 * 844 && box.height < 0.55 * 844).toBe(true);
   await page.screenshot({ path: path.join(artifacts, 'shop-kit-sheet.png') });
   // Its handle is a slider that says where the sheet stands.
   expect(
