@@ -124,6 +124,20 @@ test('the saved-card chooser is a named dialog that holds focus and hands it bac
   );
   await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
 
+  // A card chosen by keyboard: focus comes back to the edit button of the card now on the order.
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await chooser.getByRole('button', { name: /Card number ending with\s*5454/ }).focus();
+  await page.keyboard.press('Enter');
+  await chooser.getByRole('button', { name: 'Use selected card' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(phone.getByText('MASTERCARD •••• 5454')).toBeVisible();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'editCardButton',
+    undefined,
+    { timeout: 10000 },
+  );
+
   // The link is named by its own words; leaving through it goes to the entry of a new card.
   await edit.focus();
   await page.keyboard.press('Enter');
