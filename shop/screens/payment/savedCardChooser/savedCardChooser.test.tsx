@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { PaymentActionTypes as P } from '../../../app/store/actionTypes/PaymentActionTypes';
@@ -150,6 +151,18 @@ describe('VisaCartList', () => {
     expect(reduxStore.getState().paymentInfoReducer.primaryCards).toEqual([FSA]);
     expect(reduxStore.getState().paymentInfoReducer.isCardChanged).toBe(true);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    // Escape in the browser and the system back on a phone both reach the modal's close request.
+    ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes by %s without choosing a card', (_way, close) => {
+    const { navigation, seen } = renderChooser([VISA, FSA], { edit: true, primary: 'primary' });
+    const before = seen.length;
+    close();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(seen.slice(before)).toEqual([]);
   });
 
   it('with only gift cards lists nothing, keeps "Use selected card" off and leads to a new card', () => {
