@@ -89,3 +89,38 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async contex
   await expect(page.getByRole('heading', { name: 'Savings summary' })).toBeHidden();
   await expect(page.getByText('Sheet position: -1')).toBeVisible();
 });
+
+test('every gallery draws its sheets and popovers in the phone-sized box', async context => {
+  const { page, openHost } = context;
+  await page.setViewportSize({ width: 1000, height: 900 });
+  const cases = [
+    { gallery: 'kit', open: 'State', shows: page.getByText('Select State') },
+    {
+      gallery: 'photo',
+      open: 'Show the security code help',
+      shows: page.getByRole('button', { name: 'Close tool tip' }),
+    },
+  ];
+  for (const { gallery, open, shows } of cases) {
+    await openHost({ gallery, phone: '390x844' });
+    await page.getByRole('button', { name: open, exact: true }).click();
+    await expect(shows).toBeVisible();
+    const host = await page.locator('#phone-modal-host').boundingBox();
+    for (const drawn of [page.getByRole('dialog').last(), shows]) {
+      const box = await drawn.boundingBox();
+      const inside =
+        !!box &&
+        !!host &&
+        box.x >= host.x - 0.5 &&
+        box.y >= host.y - 0.5 &&
+        box.x + box.width <= host.x + host.width + 0.5 &&
+        box.y + box.height <= host.y + host.height + 0.5;
+      if (!inside) {
+        throw new Error(
+          `the ${gallery} gallery draws ${drawn.toString()} at ${JSON.stringify(box)}, ` +
+            `outside the phone-sized ${JSON.stringify(host)}`,
+        );
+      }
+    }
+  }
+});
