@@ -10,8 +10,9 @@ import { LoyaltyBarcodeGallery } from './LoyaltyBarcodeGallery';
 import { LoyaltyIconGallery } from './LoyaltyIconGallery';
 import { PhotoGallery } from './PhotoGallery';
 import { NttGallery } from './NttGallery';
+import { withPhoneSheets } from './PhoneSheets';
 
-export const galleries: Record<string, React.ComponentType> = {
+const pages: Record<string, React.ComponentType> = {
   crash: CrashGallery,
   icons: IconGallery,
   kit: KitGallery,
@@ -23,3 +24,8 @@ export const galleries: Record<string, React.ComponentType> = {
   photo: PhotoGallery,
   ntt: NttGallery,
 };
+
+/** Every gallery draws its sheets in a phone-sized box, as the app draws them in the phone. */
+export const galleries: Record<string, React.ComponentType> = Object.fromEntries(
+  Object.entries(pages).map(([name, page]) => [name, withPhoneSheets(page)]),
+);

@@ -1,7 +1,10 @@
+import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
-import { billByHand } from './roads';
+import { expectInsidePhone } from '../focusChecks';
+import { PHONE_SIZES, expectApart, expectLaidOut, openHostAt } from '../phoneLayout';
+import { billByHand, standIn } from './roads';
 
 const CARD = '4111111111111111';
 
@@ -65,3 +68,115 @@ test(
   },
   { allowConsoleErrors: [/status of 503 .*gencctokenkey/] },
 );
+
+/** Whether the page's focus lies inside the locator's element. */
+const holdsFocus = (locator: Locator) =>
+  locator.evaluate(node => node.contains(document.activeElement));
+
+test('the saved-card chooser is a named dialog that holds focus and hands it back', async context => {
+  const { page, phone } = context;
+  await context.resetServices();
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ shopOrderSet: 'pickup', shopTenderSet: 'walletCards' }),
+  });
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('shop');
+  await context.startApp('shop', { initialRouteName: 'PaymentScreen' });
+  const proceed = phone.getByRole('button', { name: 'Proceed to review' });
+  await proceed.waitFor();
+  const edit = phone.getByTestId('editCardButton').filter({ visible: true });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+
+  const chooser = phone.getByRole('dialog', { name: 'Your saved cards' });
+  await expect(chooser).toBeVisible();
+  await expectInsidePhone(context, chooser, 'the saved-card chooser');
+  await expectAccessible(page, 'the saved-card chooser');
+  const stops = await chooser.getByRole('button').count();
+  // Shift+Tab from "Close" and Tab round the sheet: every stop is one of the chooser's own.
+  await chooser.getByRole('button', { name: 'Close' }).focus();
+  for (const key of ['Shift+Tab', 'Tab']) {
+    for (let press = 0; press <= stops; press += 1) {
+      await page.keyboard.press(key);
+      if (!(await holdsFocus(chooser))) {
+        const at = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+        throw new Error(`${key} ${press + 1} left the chooser for "${at}"`);
+      }
+    }
+  }
+  // The payment step behind cannot take focus, so no key reaches its controls.
+  // (Hidden from the screen reader while the sheet is up, so they are found with the hidden.)
+  const behindSheet = ['Proceed to review', /^Visa terms button/].map(name =>
+    phone.getByRole('button', { name, includeHidden: true }),
+  );
+  for (const behind of behindSheet) {
+    await behind.evaluate(node => (node as HTMLElement).focus());
+    expect(await holdsFocus(chooser)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(chooser).toBeHidden();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'editCardButton',
+    undefined,
+    { timeout: 10000 },
+  );
+  await expect(phone.getByText('VISA •••• 4242')).toBeVisible();
+
+  // A card chosen by keyboard: focus comes back to the edit button of the card now on the order.
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await chooser.getByRole('button', { name: /Card number ending with\s*5454/ }).focus();
+  await page.keyboard.press('Enter');
+  await chooser.getByRole('button', { name: 'Use selected card' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(phone.getByText('MASTERCARD •••• 5454')).toBeVisible();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'editCardButton',
+    undefined,
+    { timeout: 10000 },
+  );
+
+  // The link is named by its own words; leaving through it goes to the entry of a new card.
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name: 'Add a new card', exact: true }).click();
+  await waitForLog(context, /\[navigation\] \w+ AddAnotherCardModal/);
+});
+
+test('the checkout modals keep their titles clear of the close button at every phone size', async context => {
+  const { page, phone } = context;
+  const modals = [
+    {
+      order: 'sameDay',
+      opener: 'deliveryInstructionCard',
+      route: 'EditDeliveryInstructionsModal',
+      title: 'Edit Delivery Instructions',
+      close: 'close',
+    },
+    {
+      order: 'ship',
+      opener: 'shippingMethodCard',
+      route: 'ChangeShippingMethodModal',
+      title: 'Change Shipping Method Heading',
+      close: 'Close',
+    },
+  ];
+  for (const size of PHONE_SIZES) {
+    for (const modal of modals) {
+      await context.resetServices();
+      await standIn(context, { shopOrderSet: modal.order });
+      await openHostAt(context, size);
+      await page.getByLabel('App name').selectOption('shop');
+      await context.startApp('shop', { initialRouteName: 'CheckoutScreen' });
+      await phone.getByTestId(modal.opener).filter({ visible: true }).click();
+      await waitForLog(context, new RegExp(`\\[navigation\\] \\w+ ${modal.route}`));
+      const title = phone.getByRole('heading', { name: modal.title, exact: true });
+      const close = phone.getByRole('button', { name: modal.close, exact: true });
+      await expectApart(title, close, `"${modal.title}" and its close button at ${size}`);
+      await expectLaidOut(context, `${modal.route} at ${size}`);
+    }
+  }
+});

@@ -1,11 +1,14 @@
 import path from 'node:path';
 import { expect, test } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectInsidePhone } from '../focusChecks';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
-test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ page, openHost }) => {
-  await page.setViewportSize({ width: 412, height: 900 });
+test('the shop kit gallery opens the tooltip and the bottom sheet', async context => {
+  const { page, openHost } = context;
+  // A window wider than the phone: the gallery spreads over it, its sheets do not.
+  await page.setViewportSize({ width: 1000, height: 900 });
   await openHost({ gallery: 'shop-kit', phone: '390x844' });
   await expect(page.getByRole('heading', { name: 'Shop kit gallery' })).toBeVisible();
   for (const section of [
@@ -65,11 +68,17 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ pag
     undefined,
     { polling: 'raf' },
   );
-  const box = await page.getByTestId('bottomSheet').boundingBox();
-  const viewport = page.viewportSize();
-  // Half of the host's phone window, flush with the bottom of the page.
-  expect(!!box && !!viewport && Math.abs(box.y + box.height - viewport.height) <= 1).toBe(true);
-  expect(!!box && box.height > 0.4 * 900 && box.height < 0.55 * 900).toBe(true);
+  const sheet = page.getByTestId('bottomSheet');
+  await expectInsidePhone(context, sheet, 'the bottom sheet');
+  // Drawn as in the app: in a box of the phone's size, half its height, flush with its bottom.
+  const box = await sheet.boundingBox();
+  const phone = await page.locator('#phone-modal-host').boundingBox();
+  expect([phone?.width, phone?.height]).toEqual([390, 844]);
+  expect(!!box && !!phone && box.x >= phone.x - 0.5 && box.width <= phone.width + 0.5).toBe(true);
+  expect(!!box && !!phone && Math.abs(box.y + box.height - (phone.y + phone.height)) <= 1).toBe(
+    true,
+  );
+  expect(!!box && box.height > 0.4 * 844 && box.height < 0.55 * 844).toBe(true);
   await page.screenshot({ path: path.join(artifacts, 'shop-kit-sheet.png') });
   // Its handle is a slider that says where the sheet stands.
   expect(
@@ -79,4 +88,39 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async ({ pag
   await page.getByRole('button', { name: 'Close summary' }).click();
   await expect(page.getByRole('heading', { name: 'Savings summary' })).toBeHidden();
   await expect(page.getByText('Sheet position: -1')).toBeVisible();
+});
+
+test('every gallery draws its sheets and popovers in the phone-sized box', async context => {
+  const { page, openHost } = context;
+  await page.setViewportSize({ width: 1000, height: 900 });
+  const cases = [
+    { gallery: 'kit', open: 'State', shows: page.getByText('Select State') },
+    {
+      gallery: 'photo',
+      open: 'Show the security code help',
+      shows: page.getByRole('button', { name: 'Close tool tip' }),
+    },
+  ];
+  for (const { gallery, open, shows } of cases) {
+    await openHost({ gallery, phone: '390x844' });
+    await page.getByRole('button', { name: open, exact: true }).click();
+    await expect(shows).toBeVisible();
+    const host = await page.locator('#phone-modal-host').boundingBox();
+    for (const drawn of [page.getByRole('dialog').last(), shows]) {
+      const box = await drawn.boundingBox();
+      const inside =
+        !!box &&
+        !!host &&
+        box.x >= host.x - 0.5 &&
+        box.y >= host.y - 0.5 &&
+        box.x + box.width <= host.x + host.width + 0.5 &&
+        box.y + box.height <= host.y + host.height + 0.5;
+      if (!inside) {
+        throw new Error(
+          `the ${gallery} gallery draws ${drawn.toString()} at ${JSON.stringify(box)}, ` +
+            `outside the phone-sized ${JSON.stringify(host)}`,
+        );
+      }
+    }
+  }
 });

@@ -159,10 +159,20 @@ export default function ChangeShippingMethodModal({ navigation }: ChangeShipping
   );
 }
 
+const CLOSE_RIGHT = 12;
+const CLOSE_PADDING = 6;
+const CLOSE_SIZE = 24 + 2 * CLOSE_PADDING;
+
 const styles = StyleSheet.create({
-  header: { height: 58, alignItems: 'center', justifyContent: 'center' },
-  heading: FontStyles.fontMediumCharcoalBold,
-  close: { position: 'absolute', right: 12, padding: 6 },
+  // The title keeps clear of the close button on both sides and wraps, centred, at a narrow width.
+  header: {
+    minHeight: 58,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: CLOSE_RIGHT + CLOSE_SIZE + 4,
+  },
+  heading: { ...FontStyles.fontMediumCharcoalBold, textAlign: 'center' },
+  close: { position: 'absolute', right: CLOSE_RIGHT, padding: CLOSE_PADDING },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   group: { marginTop: 12 },
   title: FontStyles.fontRegularCharcoalBold,

@@ -152,12 +152,16 @@ export default function EditDeliveryInstructionsModal({
   );
 }
 
+const CLOSE_PADDING = 4;
+const CLOSE_SIZE = 24 + 2 * CLOSE_PADDING;
+
 const styles = StyleSheet.create({
   body: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headingBox: { flex: 1, alignItems: 'center' },
-  heading: { ...FontStyles.fontMediumCharcoalBold, color: Color.TypeGray },
-  close: { position: 'absolute', right: 0, padding: 4 },
+  // Clear of the close button on both sides, so the centred title wraps before reaching it.
+  headingBox: { flex: 1, alignItems: 'center', marginHorizontal: CLOSE_SIZE + 4 },
+  heading: { ...FontStyles.fontMediumCharcoalBold, color: Color.TypeGray, textAlign: 'center' },
+  close: { position: 'absolute', right: 0, padding: CLOSE_PADDING },
   option: { marginTop: 21 },
   optionText: { ...FontStyles.fontRegularCharcoalNormal, color: Color.Gray5, lineHeight: 19 },
   optionChosen: { fontWeight: 'bold', lineHeight: 19 },

@@ -6,6 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -138,70 +139,81 @@ export default function VisaCartList({ navigation, route }: VisaCartListProps) {
       substitutionEligible: params.substitutionEligible,
     });
 
+  const close = () => navigation.goBack();
+
   const sheetSize = IS_TABLET
     ? { width: 720, height: window.height * 0.5675, alignSelf: 'center' as const }
     : { minHeight: window.height * 0.5, maxHeight: window.height * 0.7 };
   const canUse = position > 0;
 
+  // A modal of its own, as the gift-card sheet is: a named dialog that holds focus while the
+  // payment step lies behind it, closed by Escape or the system back, and that hands focus back.
   return (
-    <View style={styles.backdrop}>
-      <View style={[styles.sheet, sheetSize]}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {ShopStrings.yourSavedCards}
-          </Text>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={ShopStrings.yourSavedCards}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, sheetSize]}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {ShopStrings.yourSavedCards}
+            </Text>
+            <Pressable
+              testID="closeBtn"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              accessibilityHint="Goes back to the payment step"
+              onPress={close}
+              style={styles.close}>
+              <CloseImage_RB />
+            </Pressable>
+          </View>
+          {isFsaWarningShown(store) ? (
+            <View style={styles.warning}>
+              <FaqIcon />
+              <Text style={styles.warningText}>{ShopStrings.fsaWithGiftCardErrorMsg}</Text>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <FlatList
+            style={styles.list}
+            data={shown}
+            keyExtractor={(entry, index) => `${String(entry?.walletId ?? '')}-${index}`}
+            renderItem={({ item, index }) => (
+              <SavedCardRow
+                entry={item}
+                selected={position === index + 1}
+                disabled={isRowDisabled(item, store, params)}
+                onPress={() => setPosition(index + 1)}
+              />
+            )}
+          />
           <Pressable
-            testID="closeBtn"
+            testID="walletAddOrEditPaymentMethod"
             accessibilityRole="button"
-            accessibilityLabel="Close"
-            accessibilityHint="Goes back to the payment step"
-            onPress={() => navigation.goBack()}
-            style={styles.close}>
-            <CloseImage_RB />
+            accessibilityLabel="Add a new card"
+            accessibilityHint="Opens the entry of a new card"
+            onPress={addNewCard}
+            style={styles.addLink}>
+            <Text style={styles.addLinkText}>Add a new card</Text>
+          </Pressable>
+          <Pressable
+            testID="use_selected_card"
+            accessibilityRole="button"
+            accessibilityLabel="Use selected card"
+            accessibilityHint="Pays with the card selected above"
+            accessibilityState={{ disabled: !canUse }}
+            disabled={!canUse}
+            onPress={useSelected}
+            style={[styles.useButton, !canUse && styles.useButtonDisabled]}>
+            <Text style={styles.useButtonText}>Use selected card</Text>
           </Pressable>
         </View>
-        {isFsaWarningShown(store) ? (
-          <View style={styles.warning}>
-            <FaqIcon />
-            <Text style={styles.warningText}>{ShopStrings.fsaWithGiftCardErrorMsg}</Text>
-          </View>
-        ) : null}
-        <View style={styles.divider} />
-        <FlatList
-          style={styles.list}
-          data={shown}
-          keyExtractor={(entry, index) => `${String(entry?.walletId ?? '')}-${index}`}
-          renderItem={({ item, index }) => (
-            <SavedCardRow
-              entry={item}
-              selected={position === index + 1}
-              disabled={isRowDisabled(item, store, params)}
-              onPress={() => setPosition(index + 1)}
-            />
-          )}
-        />
-        <Pressable
-          testID="walletAddOrEditPaymentMethod"
-          accessibilityRole="button"
-          accessibilityLabel="Add new card"
-          accessibilityHint="Opens the entry of a new card"
-          onPress={addNewCard}
-          style={styles.addLink}>
-          <Text style={styles.addLinkText}>Add a new card</Text>
-        </Pressable>
-        <Pressable
-          testID="use_selected_card"
-          accessibilityRole="button"
-          accessibilityLabel="Use selected card"
-          accessibilityHint="Pays with the card selected above"
-          accessibilityState={{ disabled: !canUse }}
-          disabled={!canUse}
-          onPress={useSelected}
-          style={[styles.useButton, !canUse && styles.useButtonDisabled]}>
-          <Text style={styles.useButtonText}>Use selected card</Text>
-        </Pressable>
       </View>
-    </View>
+    </Modal>
   );
 }
 

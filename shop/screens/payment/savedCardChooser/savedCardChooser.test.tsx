@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { PaymentActionTypes as P } from '../../../app/store/actionTypes/PaymentActionTypes';
@@ -152,6 +153,18 @@ describe('VisaCartList', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    // Escape in the browser and the system back on a phone both reach the modal's close request.
+    ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('closes by %s without choosing a card', (_way, close) => {
+    const { navigation, seen } = renderChooser([VISA, FSA], { edit: true, primary: 'primary' });
+    const before = seen.length;
+    close();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(seen.slice(before)).toEqual([]);
+  });
+
   it('with only gift cards lists nothing, keeps "Use selected card" off and leads to a new card', () => {
     const { navigation, seen } = renderChooser([GIFT], {
       edit: true,
@@ -161,7 +174,7 @@ describe('VisaCartList', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Use selected card' }));
     expect(seen.some(action => action.type === P.UPDATE_SELECTED_CARD_OVERLAY)).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Add new card' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a new card' }));
     expect(navigation.replace).toHaveBeenCalledWith('AddAnotherCardModal', {
       isFromOverlay: true,
       edit: true,

@@ -80,3 +80,37 @@ it(
   },
   CASE_LIMIT_MS,
 );
+
+it(
+  'sends the additional card as a wallet update when it is the only one kept in a wallet (after Back)',
+  async () => {
+    // The first card was typed on this checkout and sits in no wallet; the additional card is a
+    // saved one. The update carries that card instead of the order's destination being asked.
+    step.rewrite(TENDERS, body => {
+      const answer = body as Rec;
+      const [{ walletId: _dropped, ...typed }] = answer.tenderInfos as Rec[];
+      const saved = {
+        ...typed,
+        walletId: 'w-5454',
+        cardInfo: {
+          ...typed.cardInfo,
+          cardPriority: 'Secondary',
+          cardType: 'mastercard',
+          creditCardLast4: '5454',
+          cvvRequired: false,
+        },
+      };
+      return { ...answer, tenderInfos: [typed, saved], paymentWallet: [] };
+    });
+    await step.remount();
+    await typeCvv('123');
+    const paths = await proceed();
+    expect(paths).toContain(WALLET_UPDATE);
+    expect(paths).not.toContain(DESTINATION);
+    const update = step.server.requests.filter(request => request.path === WALLET_UPDATE).pop();
+    expect((update?.body as Rec).walletInfos).toEqual([
+      expect.objectContaining({ walletId: 'w-5454', cardPriority: 'Secondary' }),
+    ]);
+  },
+  CASE_LIMIT_MS,
+);
