@@ -153,6 +153,8 @@ export const LoyaltyTexts = {
   OFFLINE_PROCESSING: 'Received for offline processing',
   DONATE: 'Your donation of ',
   THANK_YOU_ONE: 'Thank you!',
+  DONATION_ANSWERED_LATE:
+    "We didn't hear back in time, but your balance shows that your donation went through.",
   DONATION_THANK_YOU_DESCRIPTION:
     'Quarnells Cash rewards will help organizations serving the greater good.',
   DONATION_THANK_YOU_DESCRIPTION_SECOND_TEXT:
