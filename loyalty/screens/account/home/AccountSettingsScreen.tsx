@@ -147,10 +147,13 @@ export function AccountSettingsScreen({ navigation, route }: AccountSettingsScre
       setBalance(balanceText(reward));
       setBalanceLoading(false);
     }
+  }, [walletData, balance, launch, requestRewards]);
+  // The inbox once each time the member is signed in, not again with every rewards answer.
+  useEffect(() => {
     if (signedIn) {
       dispatch({ type: 'INBOX_SERVICE', data: inboxRequest(ScreenData.encryptedLoyaltyId) });
     }
-  }, [signedIn, walletData, balance, launch, requestRewards, dispatch]);
+  }, [signedIn, dispatch]);
 
   const openRow = (row: MenuRow) => {
     trackAccountClick(row.analytics);
