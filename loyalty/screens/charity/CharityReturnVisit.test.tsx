@@ -32,7 +32,9 @@ const navigation = {
 };
 const refreshWidget = jest.fn();
 const navigateLYXUrlToWebView = jest.fn();
-const CHARITIES = LoalCharityData(charityList('60601', new Date(), 'https://pictures.example'));
+const CHARITIES = LoalCharityData(
+  charityList('60601', new Date(), 'https://www.quarnells.example'),
+);
 const charity = (id: string) => CHARITIES.find(c => c.id === id)!;
 const reward = (balance: unknown) => ({ Reward: { CurrentBalanceDollars: balance } });
 
@@ -306,7 +308,7 @@ it('Learn more opens only a secure page of the chain, with its analytics', async
   await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
   fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
   expect(navigateLYXUrlToWebView).toHaveBeenCalledWith(
-    'https://www.quarnells.example/charity/harbor-animal-rescue',
+    'https://www.quarnells.example/lyx/pages/charity/harbor-animal-rescue',
   );
   expect(trackActionEvent).toHaveBeenCalledWith('', {
     LYX_Click: '1',
