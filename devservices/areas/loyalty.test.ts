@@ -108,6 +108,20 @@ describe('wallet switches of the host page', () => {
     expect(answer.body.messages?.[0]?.code).toBe(code);
   });
 
+  it.each([
+    ['two', '25.00'],
+    ['three', '35.00'],
+  ])('with %s gift cards the total is what their balances add up to', async (giftCards, total) => {
+    await set({ loyaltyGiftCards: giftCards });
+    const { body } = await post('lyx/v1/wallet/tokens', { balanceCheckRequired: true });
+    const cents = body.giftCardDetails.reduce(
+      (sum: number, card: { balance: string }) => sum + Math.round(Number(card.balance) * 100),
+      0,
+    );
+    expect(body.totalBalance).toBe(total);
+    expect(Math.round(Number(body.totalBalance) * 100)).toBe(cents);
+  });
+
   it('lists the whole-dollar tiers the balance covers, or none with the low balance', async () => {
     const normal = await post('lyx/v1/rewards');
     const balance = Number(normal.body.Reward.CurrentBalanceDollars);
@@ -116,9 +130,10 @@ describe('wallet switches of the host page', () => {
     ).toEqual(Array.from({ length: Math.floor(balance) }, (_, i) => i + 1));
     await set({ loyaltyRewardsVariant: 'under50' });
     const high = await post('lyx/v1/rewards');
-    for (const tier of high.body.Reward.RedemptionSchedule) {
-      expect(tier.Dollars).toBeLessThanOrEqual(Number(high.body.Reward.CurrentBalanceDollars));
-    }
+    expect(high.body.Reward.CurrentBalanceDollars).toBe('49.99');
+    expect(
+      high.body.Reward.RedemptionSchedule.map((tier: { Dollars: number }) => tier.Dollars),
+    ).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
     await set({ loyaltyRewardsVariant: 'normal', loyaltyRewardsBalance: 'low' });
     const low = await post('lyx/v1/rewards');
     expect(low.body.Reward).toMatchObject({

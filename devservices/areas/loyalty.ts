@@ -192,6 +192,14 @@ function addThirdGiftCard(wallet: WalletCards): void {
     wallet.giftCardDetails.push({ ...THIRD_GIFT_CARD });
   }
 }
+/** The gift cards' balances added up, as the service writes money: dollars with two decimals. */
+function giftCardTotal(wallet: WalletCards): string {
+  const cents = wallet.giftCardDetails.reduce(
+    (sum, card) => sum + Math.round(Number(card.balance ?? 0) * 100 || 0),
+    0,
+  );
+  return (cents / 100).toFixed(2);
+}
 const message = (code: string, note: string, type = 'INFO') => ({
   messages: [{ code, message: note, type }],
 });
@@ -228,7 +236,7 @@ export const area: ServiceArea = {
             body: message('QNL_W_ACC_PI_1049', 'No payment method on file', 'WARN'),
           };
         }
-        return ok({ ...cards, totalBalance: '25.00' });
+        return ok({ ...cards, totalBalance: giftCardTotal(cards) });
       }),
       route('DELETE', P.DeleteQuarnellsGiftCardUrl, req => {
         const id = text(bodyOf(req).id);

@@ -5,7 +5,9 @@
 import {
   CHARITY_FAQ_EMPTY,
   CHARITY_FAQ_HTML,
+  CHARITY_PAGE,
   CHARITY_PICTURE,
+  charityByPage,
   charityList,
   DONATION_QUEUED,
   DONATION_TAKEN,
@@ -126,6 +128,27 @@ export const CHARITY_PICTURE_ROUTE: RouteDef = {
     return {
       raw: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${fill}"/><circle cx="${w / 2}" cy="${h / 2}" r="${h / 4}" fill="#323264"/></svg>`,
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  },
+};
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
+
+/** A charity's page, which "Learn more" opens in the in-app web page. */
+export const CHARITY_PAGE_ROUTE: RouteDef = {
+  method: 'GET',
+  path: CHARITY_PAGE,
+  requiresSession: false,
+  check: () => ({ ok: true }),
+  handler: req => {
+    const name = charityByPage(req.params[0]);
+    if (!name) {
+      return { status: 404, body: refusal('QNL_E_CHR_1004', 'No such charity page') };
+    }
+    const title = escapeHtml(name);
+    return {
+      raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px"><h1>${title}</h1><p>Stand-in page of the charity.</p></body></html>`,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
     };
   },
 };

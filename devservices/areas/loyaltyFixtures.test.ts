@@ -83,6 +83,20 @@ describe('loyalty stand-in answers in the loyalty app’s own records', () => {
     expect(readBarcodeToken(token.body)).toEqual(token.body);
   });
 
+  it("every charity's web page is the stand-in's own and answers with the charity's name", async () => {
+    const list = await charities();
+    const records = (list.included as Rec[]).filter(entry => entry.type === 'cycle_charity');
+    const pages = records.filter(entry => entry.attributes.website_url);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const entry of pages) {
+      const address = new URL(entry.attributes.website_url);
+      expect(address.host).toBe(new URL(server.url).host);
+      const reply = await fetch(`${server.url}${address.pathname}`);
+      expect(reply.status).toBe(200);
+      expect(await reply.text()).toContain(`<h1>${entry.attributes.name}</h1>`);
+    }
+  });
+
   it.each(Object.keys(TRIP_RECEIPTS))(
     'receipt %s: the total is the subtotal and tax, and the tenders that paid cover it',
     number => {

@@ -6,7 +6,7 @@
 import { CONTINUITY_VARIANTS, SERVICE_COPIES } from '../fixtures/loyalty/rewardsVariants';
 import { bodyOf, text } from '../requestBodies';
 import type { ServiceArea, StandInDb } from '../types';
-import { CHARITY_PICTURE_ROUTE } from './loyaltyCharity';
+import { CHARITY_PAGE_ROUTE, CHARITY_PICTURE_ROUTE } from './loyaltyCharity';
 
 export const CONTINUITY_PATH = 'lyx/v1/continuity/progress';
 export const WIDGET_MESSAGES_PATH = 'lyx/v1/widget/messages';
@@ -21,6 +21,7 @@ export const area: ServiceArea = {
   createRoutes(db) {
     return [
       CHARITY_PICTURE_ROUTE,
+      CHARITY_PAGE_ROUTE,
       {
         method: 'POST',
         path: CONTINUITY_PATH,

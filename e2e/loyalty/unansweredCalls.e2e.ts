@@ -137,7 +137,7 @@ test(
 );
 
 test(
-  'a donation taken but never answered: "Try again" shows what is left and sends no second donation',
+  'a donation taken but never answered: "Try again" finds it taken, thanks for it and counts it, sending nothing twice',
   async context => {
     const posted: string[] = [];
     context.page.on('request', request => {
@@ -145,42 +145,58 @@ test(
         posted.push(String((request.postDataJSON() as { donateAmount?: unknown }).donateAmount));
       }
     });
+    // The page runs on the test's clock: the time-out is reached by moving the clock past it once
+    // the donation has left, however slowly the machine draws.
+    await context.page.clock.install();
     await startShortened(context, {
       props: { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' },
     });
     const { page, phone } = context;
     await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
-    await phone.getByRole('button', { name: /^Lakeshore Food Pantry/ }).click();
+    const pantry = phone.getByRole('button', { name: /^Lakeshore Food Pantry/ });
+    await pantry.click();
     const available = phone.getByText(/^\$[\d.]+ Quarnells Cash rewards available\*$/);
     await expect(available).toBeVisible();
     const balance = Number(/^\$([\d.]+)/.exec((await available.textContent()) ?? '')?.[1]);
     expect(balance >= 6).toBe(true);
+    const made = phone.getByLabel(/^Donations made: \d+$/);
+    await expect(made).toBeVisible();
+    const count = Number(/(\d+)$/.exec((await made.getAttribute('aria-label')) ?? '')?.[1]);
 
     // The stand-in takes the $5 donation but its answer never reaches the app.
     await context.setFault({ path: 'lyx/v1/charity/donate', holdAnswerMs: HOLD_MS, times: 1 });
     await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
     await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
+    const donation = page.waitForRequest(/lyx\/v1\/charity\/donate$/);
     await phone.getByRole('button', { name: 'Donate now button' }).click();
+    await donation;
+    await page.clock.fastForward(TIME_OUT_MS + 1000);
     const unanswered = page.getByRole('alertdialog', { name: 'Transaction error' });
     await expect(unanswered).toBeVisible();
     await expectAccessible(page, 'the donation whose answer never came');
     await unanswered.getByRole('button', { name: 'Try again' }).click();
 
-    // The balance read afresh shows the donation taken; nothing was donated a second time.
-    const left = ((Math.round(balance * 100) - 500) / 100).toFixed(2);
-    await expect(phone.getByText(`$${left} Quarnells Cash rewards available*`)).toBeVisible();
-    expect(posted).toEqual(['5']);
-    await expectAccessible(page, 'the donation screen with the balance read afresh');
-
-    // A further donation is the member's own choice, from what is left.
-    await phone.getByRole('button', { name: 'Donate now button' }).click();
-    await expect(phone.getByText('Thank you!')).toBeVisible();
+    // The balance read afresh shows the donation taken: the member is told and thanked for it.
     await expect(
       phone.getByText(
-        'Your donation of $1 Quarnells Cash rewards will help organizations serving the greater good.',
+        "We didn't hear back in time, but your balance shows that your donation went through.",
       ),
     ).toBeVisible();
-    expect(posted).toEqual(['5', '1']);
+    await expect(
+      phone.getByText(
+        'Your donation of $5 Quarnells Cash rewards will help organizations serving the greater good.',
+      ),
+    ).toBeVisible();
+    expect(posted).toEqual(['5']);
+    await expectAccessible(page, 'the thanks for a donation found taken');
+
+    // The charity counts it, and what is left is what the screen offers next.
+    await phone.getByRole('button', { name: 'Done Button. Double tap to activate' }).click();
+    await pantry.click();
+    const left = ((Math.round(balance * 100) - 500) / 100).toFixed(2);
+    await expect(phone.getByText(`$${left} Quarnells Cash rewards available*`)).toBeVisible();
+    await expect(phone.getByLabel(`Donations made: ${count + 1}`)).toBeVisible();
+    expect(posted).toEqual(['5']);
   },
   { allowConsoleErrors: ABORTED },
 );

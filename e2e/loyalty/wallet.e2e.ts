@@ -127,6 +127,72 @@ test('the amount picked outlives a visit to the rewards details, and Pay now red
   await expect(sheet.getByText(/^Q Cash rewards applied:\s+\$3\.00$/)).toBeVisible();
 });
 
+/** Waits until the host log holds more lines matching `pattern` than `before` (newest first). */
+async function moreLogLines(
+  context: Parameters<Parameters<typeof test>[1]>[0],
+  pattern: RegExp,
+  before: number,
+) {
+  const count = async () => (await context.hostLog()).filter(line => pattern.test(line)).length;
+  const deadline = Date.now() + 15000;
+  while ((await count()) <= before) {
+    if (Date.now() > deadline) {
+      throw new Error(`No new host log line matches ${pattern}`);
+    }
+    await context.page.waitForTimeout(50);
+  }
+}
+
+test('the gift cards unticked stay so over a return and a removal, and Pay now sends only the ticked', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('QNL_LYX');
+  await context.page.getByLabel('Gift cards').selectOption('three');
+  await waitForLog(context, /three/);
+  await context.page.getByLabel('Launch-prop preset').selectOption('InstoreWallet');
+  await context.page.getByRole('button', { name: 'Start app' }).click();
+  const phone = context.phone;
+  await expect(phone.getByText('Total: $35.00')).toBeVisible();
+  await phone.getByRole('button', { name: /^You have/ }).click();
+  const name = 'check box double tap to activate a gift card';
+  const ticked = (checked: boolean) => phone.getByRole('checkbox', { name, checked });
+  await expect(ticked(true)).toBeVisible();
+  expect(await ticked(true).count()).toBe(2);
+  await phone.getByRole('checkbox', { name }).first().click();
+  await expect(ticked(false)).toBeVisible();
+
+  // Coming back reloads the wallet tokens, whose answer has both cards ticked again; the wallet
+  // logs its page event once the answer is drawn.
+  const drawn = /myQuarnells Walletscreen 1\b/;
+  const before = (await context.hostLog()).filter(line => drawn.test(line)).length;
+  await phone.getByRole('button', { name: 'Quarnells Cash Rewards Details' }).click();
+  await phone.getByRole('button', { name: 'close button' }).click();
+  await moreLogLines(context, drawn, before);
+  expect(await ticked(false).count()).toBe(1);
+  expect(await ticked(true).count()).toBe(1);
+  expect(await phone.getByRole('checkbox', { name }).first().getAttribute('aria-checked')).toBe(
+    'false',
+  );
+
+  const trash = phone.getByRole('button', {
+    name: 'delete button double tap to delete a gift card',
+  });
+  await expect(trash).toBeVisible();
+  await trash.click();
+  await context.page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: 'Yes, remove gift card' })
+    .click();
+  await expect(trash).toBeHidden();
+  expect(await ticked(false).count()).toBe(1);
+  expect(await ticked(true).count()).toBe(1);
+
+  const barcode = context.page.waitForRequest(/lyx\/v1\/wallet\/optins$/);
+  await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
+  const sent = (await barcode).postDataJSON() as { giftCardDetails: Array<{ cardToken: string }> };
+  expect(sent.giftCardDetails).toEqual([{ cardToken: 'QNLGC-6006-0000-0000-1003' }]);
+  await expect(phone.getByText('Ready to scan')).toBeVisible();
+});
+
 test('an expired card asks to update the payment method; the empty gift card can be removed', async context => {
   await startWallet(context, 'InstoreWallet');
   const phone = context.phone;

@@ -153,6 +153,8 @@ export const LoyaltyTexts = {
   OFFLINE_PROCESSING: 'Received for offline processing',
   DONATE: 'Your donation of ',
   THANK_YOU_ONE: 'Thank you!',
+  DONATION_ANSWERED_LATE:
+    "We didn't hear back in time, but your balance shows that your donation went through.",
   DONATION_THANK_YOU_DESCRIPTION:
     'Quarnells Cash rewards will help organizations serving the greater good.',
   DONATION_THANK_YOU_DESCRIPTION_SECOND_TEXT:
@@ -223,6 +225,14 @@ export const LoyaltyTexts = {
   SERVICE_ERROR: 'System temporarily unavailable',
   MEMBERSHIPS_LOAD_FAILED: 'We couldn’t load your matching memberships.',
   ACCOUNT_CHECKS_FAILED: 'We couldn’t check your email address and password.',
+  VERIFY_MEMBERSHIP_FAILED: 'We couldn’t verify your membership. Your names are kept.',
+  CREATE_MEMBERSHIP_FAILED: 'We couldn’t create your membership.',
+  LINK_REVIEW_FAILED: 'We couldn’t load your membership details.',
+  LINK_UPDATE_FAILED: 'We couldn’t update your membership.',
+  PHONE_SAVE_FAILED: 'We couldn’t save your phone number.',
+  EMAIL_SETTINGS_LOAD_FAILED: 'We couldn’t load your email settings.',
+  ADDRESS_SAVE_FAILED: 'We couldn’t save your address.',
+  MAYBE_LATER_FAILED: 'We couldn’t create your account. Your details are kept.',
   REGISTER_FAILED: 'We couldn’t create your account. What you typed is kept.',
   SEND_CODE_FAILED: 'We couldn’t send your code.',
   VERIFY_CODE_FAILED: 'We couldn’t check your code. What you typed is kept.',

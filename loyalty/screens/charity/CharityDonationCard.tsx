@@ -1,6 +1,7 @@
 /** One charity of the landing page: logo, name, call to action, progress and what is left. */
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scrollFocusedIntoView } from '../../kit/keyboardFocus';
 import { Color } from '../../kit/palette';
 import { TextStyle } from '../../kit/styles';
 import { LoyaltyTexts as Texts } from '../../kit/texts';
@@ -55,6 +56,8 @@ export function CharityDonationCard({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint="Opens the donation page of this charity"
+      // Focus coming back to a card further down the list brings the card into view.
+      onFocus={scrollFocusedIntoView}
       style={[card.card, { marginBottom: a.national === true ? 32 : 16 }]}>
       <View style={card.head}>
         {logo ? (

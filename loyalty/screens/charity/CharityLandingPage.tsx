@@ -16,6 +16,7 @@ import { backActionHandlerPress } from '../../app/host/backHandling';
 import { ScreenData } from '../../app/session/ScreenData';
 import { LoyaltyActionTypes as T } from '../../app/store/actionTypes';
 import type { LoyaltyState } from '../../app/store/rootReducer';
+import { keepFocusIn } from '../../kit/keyboardFocus';
 import { Color } from '../../kit/palette';
 import { IS_TABLET } from '../../kit/sizing';
 import { TextStyle } from '../../kit/styles';
@@ -86,7 +87,11 @@ export function CharityLandingPage({
   const [preferred, setPreferred] = useState(() => asFlag(ScreenData.isPrefferedStore));
   const [local, setLocal] = useState<ShapedCharity[] | undefined>(undefined);
   const [national, setNational] = useState<ShapedCharity[] | undefined>(undefined);
-  const onboarding = useCharityOnboarding();
+  const screenRef = useRef<View>(null);
+  const locationPill = useRef<View>(null);
+  /** A new location's list is on its way: the change-location control takes focus back. */
+  const locationMoved = useRef(false);
+  const onboarding = useCharityOnboarding(screenRef);
   const openFundraisingFaq = useFundraisingFaq(navigation, true);
 
   const requestList = useCallback(
@@ -140,6 +145,10 @@ export function CharityLandingPage({
       AccessibilityInfo.announceForAccessibility(LANDING_HEADER);
       setNational(shaped.filter(charity => charity.attributes.national === true));
       setLocal(shaped.filter(charity => charity.attributes.national !== true));
+      if (locationMoved.current) {
+        locationMoved.current = false;
+        keepFocusIn(screenRef, () => locationPill.current);
+      }
     } else if (isListFailure(CharityData, CharityStatus)) {
       Alert.alert(
         Texts.CHARITY_SERVICE_ERROR_HEADING,
@@ -160,6 +169,7 @@ export function CharityLandingPage({
       const zip = asText(change.CharityZipcode);
       setZipCode(zip);
       zipRef.current = zip;
+      locationMoved.current = true;
       requestList(zip);
       setPreferred(asFlag(change.IS_PREFERRED_STORE));
       removeLocationListeners();
@@ -212,6 +222,7 @@ export function CharityLandingPage({
           zipCode={zipCode}
           hasLocalcharities={Boolean(local && local.length)}
           onChangeLocation={changeLocation}
+          pillRef={locationPill}
         />
         {local && local.length === 0 ? (
           <LocalCharityZeroState onChangeLocation={changeLocation} />
@@ -234,7 +245,7 @@ export function CharityLandingPage({
 
   // One frame for every state, so that the introduction over it stays mounted.
   return (
-    <View style={page.screen}>
+    <View style={page.screen} ref={screenRef}>
       {isCharityListLoading ? (
         <LoadingIndicator />
       ) : local || national ? (

@@ -12,6 +12,8 @@ export interface CharityLocationBarProps {
   zipCode: string;
   hasLocalcharities: boolean;
   onChangeLocation: () => void;
+  /** The change-location control, which keeps focus while the list is drawn again. */
+  pillRef?: React.Ref<View>;
 }
 
 /** The ZIP code read digit by digit: "12345" becomes "1,2,3,4,5". */
@@ -22,10 +24,12 @@ export function CharityLocationBar({
   zipCode,
   hasLocalcharities,
   onChangeLocation,
+  pillRef,
 }: CharityLocationBarProps): React.JSX.Element {
   return (
     <View style={[location.row, IS_TABLET && location.tabletRow]}>
       <Pressable
+        ref={pillRef}
         onPress={onChangeLocation}
         accessible
         accessibilityRole="button"

@@ -32,7 +32,9 @@ const navigation = {
 };
 const refreshWidget = jest.fn();
 const navigateLYXUrlToWebView = jest.fn();
-const CHARITIES = LoalCharityData(charityList('60601', new Date(), 'https://pictures.example'));
+const CHARITIES = LoalCharityData(
+  charityList('60601', new Date(), 'https://www.quarnells.example'),
+);
 const charity = (id: string) => CHARITIES.find(c => c.id === id)!;
 const reward = (balance: unknown) => ({ Reward: { CurrentBalanceDollars: balance } });
 
@@ -204,11 +206,15 @@ it('a donation above what is left says so, reads the balance again and offers wh
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it.each([['timeout of 30000ms exceeded'], ['Network Error']])(
-  'an unanswered donation (%s): "Try again" reads the balance afresh and donates only from it',
-  async message => {
+it.each([
+  ['timeout of 30000ms exceeded', 5, true],
+  ['Network Error', 5, true],
+  ['timeout of 30000ms exceeded', 6, false],
+])(
+  'an unanswered donation (%s), the balance read afresh %s: "Try again" sends nothing twice',
+  async (message, after, taken) => {
     const { actions, answer } = await mount();
-    await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+    await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(6));
     await donateNow();
     await answer(T.CHARITY_DONATE_API_FAILURE, { message });
     const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
@@ -219,8 +225,19 @@ it.each([['timeout of 30000ms exceeded'], ['Network Error']])(
     expect(actions.map(a => a.type)).toEqual([T.INSTORE_WALLET_STATE_DATA_CLEAR, 'GMD']);
     await donateNow(true);
     expect(actions.map(a => a.type)).not.toContain('DONATE_CASH');
-    await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(4));
-    expect(screen.getByText('$4 Quarnells Cash rewards available*')).toBeTruthy();
+    await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(after));
+    // A balance $1 lower shows the donation taken: it is thanked for as an answered one.
+    expect(navigation.navigate.mock.calls).toEqual(
+      taken
+        ? [
+            [
+              'DonationSuccess',
+              expect.objectContaining({ amount: '$1', avaliableAmount: after, answeredLate: true }),
+            ],
+          ]
+        : [],
+    );
+    expect(screen.getByText(`$${after} Quarnells Cash rewards available*`)).toBeTruthy();
     actions.length = 0;
     await donateNow();
     expect(actions.map(a => a.type)).toEqual(['DONATE_CASH']);
@@ -291,7 +308,7 @@ it('Learn more opens only a secure page of the chain, with its analytics', async
   await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
   fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
   expect(navigateLYXUrlToWebView).toHaveBeenCalledWith(
-    'https://www.quarnells.example/charity/harbor-animal-rescue',
+    'https://www.quarnells.example/lyx/pages/charity/harbor-animal-rescue',
   );
   expect(trackActionEvent).toHaveBeenCalledWith('', {
     LYX_Click: '1',

@@ -39,7 +39,8 @@ export function CharityReturnVisit({
   const loadingstatus = useSelector((state: LoyaltyState) => state.charity.loadingstatus);
   const rewards = useDonationRewards(() => navigation.isFocused());
   const [pickerShown, setPickerShown] = useState(false);
-  const onboarding = useCharityOnboarding();
+  const screenRef = useRef<View>(null);
+  const onboarding = useCharityOnboarding(screenRef);
   const openFundraisingFaq = useFundraisingFaq(navigation, false);
   const amountRef = useRef(rewards.selectedAmount);
   amountRef.current = rewards.selectedAmount;
@@ -90,14 +91,14 @@ export function CharityReturnVisit({
   );
   if (loadingstatus || rewards.loading) {
     return (
-      <View style={page.screen}>
+      <View style={page.screen} ref={screenRef}>
         {carousel}
         <LoadingIndicator />
       </View>
     );
   }
   if (!dataItem?.attributes) {
-    return <View style={page.screen} />;
+    return <View style={page.screen} ref={screenRef} />;
   }
   const reward = (walletData as { Reward?: { CurrentBalanceDollars?: unknown } } | null)?.Reward;
   const donationBox = rewardsFailed ? (
@@ -117,7 +118,7 @@ export function CharityReturnVisit({
   );
 
   return (
-    <View style={page.screen}>
+    <View style={page.screen} ref={screenRef}>
       {carousel}
       <CharityDetailsColumn
         dataItem={dataItem}

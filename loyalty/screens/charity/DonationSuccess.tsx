@@ -33,6 +33,8 @@ export interface DonationSuccessProps {
       avaliableAmount?: unknown;
       charityName?: unknown;
       offlineProcessing?: boolean;
+      /** The donation's answer never came; the balance read afterwards showed it taken. */
+      answeredLate?: boolean;
       zipcode?: unknown;
     };
   };
@@ -86,7 +88,8 @@ export function DonationSuccess({ navigation, route }: DonationSuccessProps): Re
       <CloseBlue size={32} />
     </Pressable>
   );
-  const label = `${Texts.THANK_YOU_ONE}${Texts.DONATE}${amount} ${Texts.DONATION_THANK_YOU_DESCRIPTION}${Texts.DONATION_THANK_YOU_DESCRIPTION_SECOND_TEXT}`;
+  const late = params.answeredLate === true ? Texts.DONATION_ANSWERED_LATE : '';
+  const label = `${Texts.THANK_YOU_ONE}${late}${Texts.DONATE}${amount} ${Texts.DONATION_THANK_YOU_DESCRIPTION}${Texts.DONATION_THANK_YOU_DESCRIPTION_SECOND_TEXT}`;
   return (
     <SafeAreaView style={thanks.screen}>
       {IS_TABLET ? close : null}
@@ -97,6 +100,7 @@ export function DonationSuccess({ navigation, route }: DonationSuccessProps): Re
         </View>
         <View accessible accessibilityLabel={label}>
           <Text style={[TextStyle.largeTitleBold, thanks.title]}>{Texts.THANK_YOU_ONE}</Text>
+          {late ? <Text style={[TextStyle.bodyBold, thanks.text]}>{late}</Text> : null}
           <Text style={[TextStyle.bodyRegular, thanks.text]}>
             {`${Texts.DONATE}${amount} ${Texts.DONATION_THANK_YOU_DESCRIPTION}`}
           </Text>

@@ -1,5 +1,7 @@
 /** The once-only rule of the donation introduction, as each charity screen carries it out. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
+import { keepFocusIn } from '../../kit/keyboardFocus';
 import { CHARITY_ONBOARDING, MyQnlStorage } from './MyQnlStorage';
 
 export interface CharityOnboarding {
@@ -8,8 +10,11 @@ export interface CharityOnboarding {
   close(): void;
 }
 
-export function useCharityOnboarding(): CharityOnboarding {
+/** `screen`: the screen's view, where focus goes back when the introduction closes. */
+export function useCharityOnboarding(screen?: RefObject<unknown>): CharityOnboarding {
   const [shown, setShown] = useState(false);
+  /** The control that opened the introduction, which takes focus back; none when it came by itself. */
+  const opener = useRef<unknown>(undefined);
   // What the read found; empty until then, and after a failed read.
   const stored = useRef('');
   useEffect(() => {
@@ -28,12 +33,20 @@ export function useCharityOnboarding(): CharityOnboarding {
       live = false;
     };
   }, []);
-  const open = useCallback(() => setShown(true), []);
+  const open = useCallback(() => {
+    opener.current = Platform.OS === 'web' ? document.activeElement : undefined;
+    setShown(true);
+  }, []);
   const close = useCallback(() => {
     setShown(false);
     if (!stored.current) {
       MyQnlStorage.setValue(CHARITY_ONBOARDING, false);
     }
-  }, []);
+    if (screen) {
+      const from = opener.current;
+      opener.current = undefined;
+      keepFocusIn(screen, () => from);
+    }
+  }, [screen]);
   return { shown, open, close };
 }

@@ -21,7 +21,16 @@ import { svcRequestor } from '../../services/constants';
 import { whenOnline } from '../registration/shared/isOnline';
 import type { ShapedCharity } from './charityRecords';
 import type { CharityNavigation } from './CharityHeaderControls';
-import { donationOutcome, wholeDollars } from './donationRules';
+import { donationOutcome, readRewards, wholeDollars } from './donationRules';
+
+/** The balance in cents when the store holds a readable one. */
+function balanceCents(walletData: unknown): number | undefined {
+  const reading = readRewards(walletData);
+  if (reading.kind !== 'reward' || reading.notNumber || reading.missingBalance) {
+    return undefined;
+  }
+  return Math.round(Number(reading.balance) * 100);
+}
 
 function refreshMyQnlRewardsWidget(): void {
   try {
@@ -50,6 +59,10 @@ export function useDonation(
   const donationData = useSelector((state: LoyaltyState) => state.charity.donationData);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  /** The balance and the dollars of the donation on its way. */
+  const sentWith = useRef<{ beforeCents: number | undefined; dollars: string } | null>(null);
+  /** The donation whose answer never came, until the balance read again tells whether it was taken. */
+  const unanswered = useRef<{ beforeCents: number; dollars: string } | null>(null);
   const release = useCallback(() => {
     inFlight.current = false;
     setSending(false);
@@ -66,6 +79,7 @@ export function useDonation(
       [V.PROP_30]: Names.CHARITY_PROPS_30_DONATION,
     });
     const dollars = wholeDollars(amountRef.current ?? '');
+    sentWith.current = { beforeCents: balanceCents(walletData), dollars };
     let sent = false;
     whenOnline(() => {
       sent = true;
@@ -85,10 +99,41 @@ export function useDonation(
         release();
       }
     });
-  }, [dispatch, dataItem, amountRef, release]);
+  }, [dispatch, dataItem, amountRef, release, walletData]);
 
   // New rewards (a reload, or a clear when another member signed in) end the wait too.
   useEffect(release, [walletData, release]);
+
+  const thank = useCallback(
+    (outcome: { amount: string | undefined; queued: boolean; late: boolean }) => {
+      const reward = (walletData as { Reward?: { CurrentBalanceDollars?: unknown } } | null)
+        ?.Reward;
+      navigation.navigate('DonationSuccess', {
+        amount: outcome.amount,
+        avaliableAmount: reward?.CurrentBalanceDollars,
+        charityName: dataItem?.attributes.name,
+        offlineProcessing: outcome.queued,
+        ...(outcome.late && { answeredLate: true }),
+      });
+    },
+    [walletData, navigation, dataItem],
+  );
+
+  // After an unanswered donation the balance read again tells whether it was taken: taken, it is
+  // thanked for as any other (and counts for the charity); not taken, the screen offers what is left.
+  useEffect(() => {
+    const pending = unanswered.current;
+    const now = balanceCents(walletData);
+    if (!pending || now === undefined) {
+      return;
+    }
+    unanswered.current = null;
+    if (pending.beforeCents - now >= Math.round(Number(pending.dollars) * 100)) {
+      thank({ amount: `$${pending.dollars}`, queued: false, late: true });
+    }
+    // Each rewards answer is weighed once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [walletData]);
 
   useEffect(() => {
     const outcome = donationOutcome(donationData);
@@ -114,6 +159,12 @@ export function useDonation(
       return;
     }
     release();
+    if (outcome === 'unanswered' && sentWith.current?.beforeCents !== undefined) {
+      unanswered.current = {
+        beforeCents: sentWith.current.beforeCents,
+        dollars: sentWith.current.dollars,
+      };
+    }
     if (outcome === 'refused' || outcome === 'unanswered') {
       // The cleared store asks for the rewards again, and the controls stay dimmed until they come.
       const reread = () => dispatch({ type: T.INSTORE_WALLET_STATE_DATA_CLEAR });
@@ -128,13 +179,7 @@ export function useDonation(
       );
       return;
     }
-    const reward = (walletData as { Reward?: { CurrentBalanceDollars?: unknown } } | null)?.Reward;
-    navigation.navigate('DonationSuccess', {
-      amount: amountRef.current,
-      avaliableAmount: reward?.CurrentBalanceDollars,
-      charityName: dataItem?.attributes.name,
-      offlineProcessing: outcome === 'queued',
-    });
+    thank({ amount: amountRef.current, queued: outcome === 'queued', late: false });
     // Each donation answer is acted on once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [donationData]);

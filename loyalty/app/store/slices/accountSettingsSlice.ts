@@ -12,6 +12,9 @@ export interface AccountSettingsState {
   UpdatedSubscriptionData: unknown;
   EmailSettingsOptions: unknown;
   RXEmailSettingsOptions: unknown;
+  /** The last load of the e-mail options, or of the Rx e-mail settings, failed. */
+  EmailSettingsFailed: boolean;
+  RXEmailSettingsFailed: boolean;
   UpdateRXEmailSettingsOptions: unknown;
   updateDigitalReceiptOptions: unknown;
   updateWeeklyAdsSettingsOptions: unknown;
@@ -31,6 +34,8 @@ export const initialAccountSettings = (): AccountSettingsState => ({
   UpdatedSubscriptionData: {},
   EmailSettingsOptions: null,
   RXEmailSettingsOptions: null,
+  EmailSettingsFailed: false,
+  RXEmailSettingsFailed: false,
   UpdateRXEmailSettingsOptions: null,
   updateDigitalReceiptOptions: null,
   updateWeeklyAdsSettingsOptions: null,
@@ -57,10 +62,25 @@ export const accountSettingsReducer = sliceReducer<S>(initialAccountSettings, {
   [T.UPDATE_RX_SERVICE_FAILURE]: loaded('UpdatedRxData'),
   [T.UPDATE_SUBSCRIPTION_SERVICE_SUCCESS]: loaded('UpdatedSubscriptionData'),
   [T.UPDATE_SUBSCRIPTION_SERVICE_FAILURE]: loaded('UpdatedSubscriptionData'),
-  [T.EMAIL_SERVICE_SUCCESS]: dataInto<S>('EmailSettingsOptions'),
-  [T.EMAIL_SERVICE_FAILURE]: dataInto<S>('EmailSettingsOptions'),
-  [T.RX_EMAIL_SERVICE_SUCCESS]: dataInto<S>('RXEmailSettingsOptions'),
-  [T.RX_EMAIL_SERVICE_FAILURE]: dataInto<S>('RXEmailSettingsOptions'),
+  // A new load forgets the failure of the last one until it is answered.
+  EMAIL_SETTINGS_OPTIONS: () => ({ EmailSettingsFailed: false }),
+  RX_EMAIL_SETTINGS_OPTIONS: () => ({ RXEmailSettingsFailed: false }),
+  [T.EMAIL_SERVICE_SUCCESS]: (_s, a) => ({
+    EmailSettingsOptions: a.data,
+    EmailSettingsFailed: false,
+  }),
+  [T.EMAIL_SERVICE_FAILURE]: (_s, a) => ({
+    EmailSettingsOptions: a.data,
+    EmailSettingsFailed: true,
+  }),
+  [T.RX_EMAIL_SERVICE_SUCCESS]: (_s, a) => ({
+    RXEmailSettingsOptions: a.data,
+    RXEmailSettingsFailed: false,
+  }),
+  [T.RX_EMAIL_SERVICE_FAILURE]: (_s, a) => ({
+    RXEmailSettingsOptions: a.data,
+    RXEmailSettingsFailed: true,
+  }),
   [T.UPDATE_RX_EMAIL_SERVICE_SUCCESS]: dataInto<S>('UpdateRXEmailSettingsOptions'),
   [T.UPDATE_RX_EMAIL_SERVICE_FAILURE]: dataInto<S>('UpdateRXEmailSettingsOptions'),
   [T.UPDATE_DIGITAL_RECEIPT_SERVICE_SUCCESS]: dataInto<S>('updateDigitalReceiptOptions'),

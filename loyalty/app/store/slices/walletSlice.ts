@@ -1,5 +1,6 @@
 /** The `Wallet` slice: rewards, cards, wallet tokens, barcode, receipts. */
 import { LoyaltyActionTypes as T } from '../actionTypes';
+import { choicesAfterChange, withChoices, type GiftCardChoices } from './giftCardChoices';
 import { sliceReducer, type SliceChange } from './sliceReducer';
 
 export interface WalletState {
@@ -17,6 +18,8 @@ export interface WalletState {
   quarnellsGiftCardDataBarCode: unknown;
   isDeleteGiftCardError: unknown;
   isUpdateCardUserTxnConsentError: unknown;
+  /** The member's gift-card ticks, kept over the reloads while the card is offered. */
+  giftCardChoices: GiftCardChoices;
 }
 
 export const initialWallet = (): WalletState => ({
@@ -33,6 +36,7 @@ export const initialWallet = (): WalletState => ({
   quarnellsGiftCardDataBarCode: null,
   isDeleteGiftCardError: false,
   isUpdateCardUserTxnConsentError: false,
+  giftCardChoices: {},
 });
 
 type Change = SliceChange<WalletState>;
@@ -40,7 +44,14 @@ type Change = SliceChange<WalletState>;
 const done =
   (field: keyof WalletState): Change =>
   (_s, a) => ({ [field]: a.data, loadingstatus: false });
-const tokens = done('walletTokenData');
+/** A wallet tokens answer, with the member's gift-card choices laid over it. */
+const answered =
+  (extra: Partial<WalletState> = {}): Change =>
+  (s, a) => {
+    const { answer, choices } = withChoices(a.data, s.giftCardChoices);
+    return { walletTokenData: answer, giftCardChoices: choices, loadingstatus: false, ...extra };
+  };
+const tokens = answered();
 
 export const walletReducer = sliceReducer<WalletState>(initialWallet, {
   [T.INSTORE_WALLET_REWARDS_SUCCESS]: done('walletData'),
@@ -67,17 +78,18 @@ export const walletReducer = sliceReducer<WalletState>(initialWallet, {
   [T.WALLET_TOKENS_DATA_SUCCESSS]: tokens,
   [T.WALLET_TOKENS_DATA_FAILURE]: tokens,
   WALLET_TOKENS_DATA_WITH_BALANCE_LOADING: () => ({ isWalletTokensDataWithBalanceLoading: true }),
-  WALLET_TOKENS_DATA_WITH_BALANCE_SUCCESSS: (_s, a) => ({
-    walletTokenData: a.data,
+  WALLET_TOKENS_DATA_WITH_BALANCE_SUCCESSS: answered({
     isWalletTokensDataWithBalanceLoading: false,
-    loadingstatus: false,
   }),
   WALLET_TOKENS_DATA_WITH_BALANCE_FAILURE: (_s, a) => ({
     walletTokenData: a.data,
     isWalletTokensDataWithBalanceLoading: false,
     loadingstatus: false,
   }),
-  UPDATE_WALLET_TOKENS_LOCAL: (_s, a) => ({ walletTokenData: a.data }),
+  UPDATE_WALLET_TOKENS_LOCAL: (s, a) => ({
+    walletTokenData: a.data,
+    giftCardChoices: choicesAfterChange(s.giftCardChoices, s.walletTokenData, a.data),
+  }),
   [T.DELETE_GIFT_CARD_SUCCESSS]: tokens,
   [T.DELETE_GIFT_CARD_FAILURE]: done('isDeleteGiftCardError'),
   UPDATE_CARD_USER_TXN_CONSENT_SUCCESS: tokens,

@@ -46,6 +46,7 @@ import { readAddressLaunch, readStates, type StateEntry } from './addressLaunch'
 import { CloseControl } from './CloseControl';
 import type { DeliveryScreenProps } from './MultipleDeliveryAddress';
 import { StatePicker } from './StatePicker';
+import { RetryNotice } from '../../registration/shared/RetryNotice';
 
 type Values = Record<FieldKey, string>;
 const EMPTY_VALUES: Values = {
@@ -73,6 +74,8 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   const states = useMemo(() => readStates(launch.statesText), [launch.statesText]);
   const dispatch = useDispatch();
   const addAnswer = useSelector((s: LoyaltyState) => s.addressBook.addadressresponse);
+  const addFailed = useSelector((s: LoyaltyState) => s.addressBook.addAddressFailed === true);
+  const [saveFailed, setSaveFailed] = useState(false);
   const [values, setValues] = useState<Values>(EMPTY_VALUES);
   const [errors, setErrors] = useState<Partial<Record<CheckedKey, string>>>({});
   const [valid, setValid] = useState(NO_FLAGS);
@@ -108,12 +111,33 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
     return () => back.remove();
   }, [navigation]);
 
-  // Close once the save to the book has answered, whichever way.
+  const handOver = () => {
+    const record = {
+      firstname: values.firstname,
+      lastname: values.lastname,
+      address: values.address,
+      appartment: values.apartment,
+      city: values.city,
+      state: state?.id,
+      zip: values.zip,
+    };
+    addressNavigateToNativeFlow(JSON.stringify(record), launch.flowId);
+    finishPage();
+  };
+
+  // A member's address goes to the host once the book has taken it; a failed save keeps the form.
   useEffect(() => {
-    if (saving && addAnswer !== saving.before) {
-      finishPage();
+    if (!saving || addAnswer === saving.before) {
+      return;
     }
-  }, [saving, addAnswer]);
+    setSaving(undefined);
+    if (addFailed) {
+      setSaveFailed(true);
+    } else {
+      handOver();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saving, addAnswer, addFailed]);
 
   const check = async (key: CheckedKey, text: string) => {
     const message = key === 'zip' ? isUserZipCodeValid(text) : await isUserInfoValid(text, key);
@@ -164,6 +188,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   const submit = () => {
     page(ANALYTICS_VARIABLE.EVAR_2, N.ADD_ADDRESS_CONTINUE_ACTION);
     dispatch({ type: 'INSTORE_WALLET_STATE_DATA_CLEAR' });
+    setSaveFailed(false);
     if (launch.loggedIn) {
       setSaving({ before: addAnswer });
       dispatch({
@@ -180,20 +205,9 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
           preferredaddress: preferred,
         },
       });
+      return;
     }
-    const record = {
-      firstname: values.firstname,
-      lastname: values.lastname,
-      address: values.address,
-      appartment: values.apartment,
-      city: values.city,
-      state: state?.id,
-      zip: values.zip,
-    };
-    addressNavigateToNativeFlow(JSON.stringify(record), launch.flowId);
-    if (!launch.loggedIn) {
-      finishPage();
-    }
+    handOver();
   };
 
   const field = (row: (typeof TEXT_FIELDS)[number], extra: object = {}) => {
@@ -281,6 +295,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
             <Text style={styles.small}>{` ${LoyaltyTexts.SWITCH_VALUE}`}</Text>
           </Pressable>
         ) : null}
+        <RetryNotice text={saveFailed ? LoyaltyTexts.ADDRESS_SAVE_FAILED : null} onRetry={submit} />
         <View style={IS_TABLET ? styles.tabletBar : styles.bar}>
           <ThemeButton
             buttonType="PrimaryButtonNavyBlue"

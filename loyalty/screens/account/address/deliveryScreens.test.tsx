@@ -155,36 +155,68 @@ it('checks each field when editing ends and enables Continue with the fifth zip 
   expect(continueButton().props.accessibilityLabel).toBe('Continue Button double tap to activate');
 });
 
-it('a signed-in member saves to the book, hands over, and closes once the save answered', async () => {
-  const { actions, store } = form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
-  await fillValid();
-  await type('Zip Code', '60601');
-  fireEvent(
-    screen.getByRole('switch', { name: /prefered address/ }).findByType(Switch),
-    'valueChange',
-    true,
-  );
-  await act(async () => {
-    fireEvent.press(continueButton());
+describe('a signed-in member saves to the book', () => {
+  async function save() {
+    const recording = form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    await fillValid();
+    await type('Zip Code', '60601');
+    fireEvent(
+      screen.getByRole('switch', { name: /prefered address/ }).findByType(Switch),
+      'valueChange',
+      true,
+    );
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    expect(recording.actions.find(a => a.type === 'ADDADDRESSBOOK')?.data).toMatchObject({
+      profileId: '43000123456',
+      state: 'IL',
+      zip: '60601',
+      preferredaddress: true,
+    });
+    // Nothing goes to the host until the book has answered.
+    expect(getAddressInfo).not.toHaveBeenCalled();
+    expect(dismissController).not.toHaveBeenCalled();
+    return recording;
+  }
+
+  it('and once it is saved hands the address over and closes', async () => {
+    const { store } = await save();
+    act(() => {
+      store.dispatch({
+        type: 'ADD_ADDRESS_BOOK_API_USER_ADDRESSES_SUCCESS',
+        data: { status: 200 },
+      });
+    });
+    expect(JSON.parse(getAddressInfo.mock.calls[0][0])).toMatchObject({
+      appartment: '',
+      state: 'IL',
+    });
+    expect(dismissController).toHaveBeenCalledTimes(1);
   });
-  expect(actions.map(a => a.type)).toEqual(
-    expect.arrayContaining(['INSTORE_WALLET_STATE_DATA_CLEAR', 'ADDADDRESSBOOK']),
-  );
-  expect(actions.find(a => a.type === 'ADDADDRESSBOOK')?.data).toMatchObject({
-    profileId: '43000123456',
-    state: 'IL',
-    zip: '60601',
-    preferredaddress: true,
+
+  it('a failed save says so and keeps the form; Try again saves the same address', async () => {
+    const { store, actions } = await save();
+    act(() => {
+      store.dispatch({
+        type: 'ADD_ADDRESS_BOOK_API_USER_ADDRESSES_FAILURE',
+        data: { status: 500 },
+      });
+    });
+    expect(screen.getByText('We couldn’t save your address.')).toBeTruthy();
+    expect(getAddressInfo).not.toHaveBeenCalled();
+    expect(dismissController).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('City').props.value).toBe('Springvale');
+    const before = actions.length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(actions.slice(before).find(a => a.type === 'ADDADDRESSBOOK')?.data).toMatchObject({
+      city: 'Springvale',
+      zip: '60601',
+    });
+    expect(screen.queryByText('We couldn’t save your address.')).toBeNull();
   });
-  expect(JSON.parse(getAddressInfo.mock.calls[0][0])).toMatchObject({
-    appartment: '',
-    state: 'IL',
-  });
-  expect(dismissController).not.toHaveBeenCalled();
-  act(() => {
-    store.dispatch({ type: 'ADD_ADDRESS_BOOK_API_USER_ADDRESSES_FAILURE', data: { status: 500 } });
-  });
-  expect(dismissController).toHaveBeenCalledTimes(1);
 });
 
 it('a member who is not signed in sees the sign-in line, no switch, and closes at once', async () => {

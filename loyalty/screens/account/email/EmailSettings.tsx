@@ -6,6 +6,8 @@ import { backActionHandlerPress, type BackNavigation } from '../../../app/host/b
 import type { LoyaltyState } from '../../../app/store/rootReducer';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { Color } from '../../../kit/palette';
+import { LoyaltyTexts } from '../../../kit/texts';
+import { RetryNotice } from '../../registration/shared/RetryNotice';
 import { trackAccountClick } from '../home/accountClick';
 import { openPlatformPage, type WebPageNavigation } from '../host/webPages';
 import { useHardwareBack } from '../preferences/screenBack';
@@ -19,6 +21,8 @@ export function EmailSettings({ navigation }: { navigation: WebPageNavigation & 
   const dispatch = useDispatch();
   const options = useSelector((s: LoyaltyState) => s.accountSettings.EmailSettingsOptions);
   const rxEmail = useSelector((s: LoyaltyState) => s.accountSettings.RXEmailSettingsOptions);
+  const optionsFailed = useSelector((s: LoyaltyState) => s.accountSettings.EmailSettingsFailed);
+  const rxFailed = useSelector((s: LoyaltyState) => s.accountSettings.RXEmailSettingsFailed);
   const [keptOptions, setKeptOptions] = useState<unknown>(undefined);
   const [keptRx, setKeptRx] = useState<unknown>(undefined);
 
@@ -28,40 +32,63 @@ export function EmailSettings({ navigation }: { navigation: WebPageNavigation & 
     dispatch({ type: 'RX_EMAIL_SETTINGS_OPTIONS' });
   }, [dispatch]);
   useEffect(() => {
-    if (qualifiesOptions(options)) {
+    // A failed request's record is no answer, whatever fields it carries.
+    if (!optionsFailed && qualifiesOptions(options)) {
       setKeptOptions(options);
     }
-  }, [options]);
+  }, [options, optionsFailed]);
   useEffect(() => {
-    if (qualifiesRxEmail(rxEmail)) {
+    if (!rxFailed && qualifiesRxEmail(rxEmail)) {
       setKeptRx(rxEmail);
     }
-  }, [rxEmail]);
+  }, [rxEmail, rxFailed]);
   useHardwareBack(useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]));
 
   const switches = emailSwitches(keptOptions, keptRx);
+  // Settings that could not be read show as such, never as switches that read as opted out.
+  const optionsMissing = optionsFailed && keptOptions === undefined;
+  const rxMissing = rxFailed && keptRx === undefined;
+  const retry = () => {
+    if (optionsMissing) {
+      dispatch({ type: 'EMAIL_SETTINGS_OPTIONS' });
+    }
+    if (rxMissing) {
+      dispatch({ type: 'RX_EMAIL_SETTINGS_OPTIONS' });
+    }
+  };
   return (
     <View style={styles.screen}>
       {Platform.OS === 'android' ? <View style={styles.statusStrip} /> : null}
       <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
       <ScrollView>
-        <View style={[cardStyles.card, styles.column]}>
-          <RxEmailToggleRow title="Rx emails" last={false} header />
-          <RxEmailToggleRow title="Get Rx refill reminders" last={switches.refill} />
-          <RxEmailToggleRow title="Get Rx order status updates" last={switches.orderStatus} />
-        </View>
-        <ReceiptAdsToggleCard
-          title="Digital receipts"
-          infoText="We’ll save your digital receipts every time you make a purchase so you have one less thing to worry about."
-          toggle={switches.receipts}
-          testID="digitalReceiptsSwitch"
-        />
-        <ReceiptAdsToggleCard
-          title="Weekly Ad emails"
-          infoText="Get notified of sales and deals happening at your local Quarnells."
-          weeklyadToogle={switches.weeklyAd}
-          testID="weeklyAdSwitch"
-        />
+        {optionsMissing || rxMissing ? (
+          <View style={styles.notice}>
+            <RetryNotice text={LoyaltyTexts.EMAIL_SETTINGS_LOAD_FAILED} onRetry={retry} />
+          </View>
+        ) : null}
+        {rxMissing ? null : (
+          <View style={[cardStyles.card, styles.column]}>
+            <RxEmailToggleRow title="Rx emails" last={false} header />
+            <RxEmailToggleRow title="Get Rx refill reminders" last={switches.refill} />
+            <RxEmailToggleRow title="Get Rx order status updates" last={switches.orderStatus} />
+          </View>
+        )}
+        {optionsMissing ? null : (
+          <>
+            <ReceiptAdsToggleCard
+              title="Digital receipts"
+              infoText="We’ll save your digital receipts every time you make a purchase so you have one less thing to worry about."
+              toggle={switches.receipts}
+              testID="digitalReceiptsSwitch"
+            />
+            <ReceiptAdsToggleCard
+              title="Weekly Ad emails"
+              infoText="Get notified of sales and deals happening at your local Quarnells."
+              weeklyadToogle={switches.weeklyAd}
+              testID="weeklyAdSwitch"
+            />
+          </>
+        )}
         <View style={[cardStyles.card, styles.column, styles.last]}>
           <SettingsMenuRow
             title="View more communication options"
@@ -86,4 +113,5 @@ const styles = StyleSheet.create({
   statusStrip: { height: StatusBar.currentHeight ?? 0, backgroundColor: Color.White },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   last: { marginBottom: 24 },
+  notice: { marginHorizontal: 16 },
 });

@@ -139,3 +139,80 @@ it("the change records of the two cards, and a card ignores the other card's ans
   expect(switchOf(/^Weekly Ad emails /).props.value).toBe(true);
   expect(switchOf(/^Digital receipts /).props.value).toBe(false);
 });
+
+describe('settings that fail to load', () => {
+  const failure = { message: 'Request failed with status code 500' };
+  function open() {
+    const recording = recordingStore();
+    const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+    render(
+      <Provider store={recording.store}>
+        <EmailSettings navigation={navigation} />
+      </Provider>,
+    );
+    const answer = (type: string, data: object) =>
+      act(() => {
+        recording.store.dispatch({ type, data });
+      });
+    return { ...recording, answer };
+  }
+  const OPTIONS = { emailSubscriptions: { digitalReceiptsOptIn: true, storeSavingsOptIn: true } };
+  const RX = { pref: [{ val: 'Y' }, { val: 'Y' }] };
+
+  it.each([
+    [
+      'the e-mail options',
+      true,
+      false,
+      [/Digital receipts/, /Weekly Ad/],
+      ['EMAIL_SETTINGS_OPTIONS'],
+    ],
+    [
+      'the Rx e-mails',
+      false,
+      true,
+      [/refill reminders/, /order status/],
+      ['RX_EMAIL_SETTINGS_OPTIONS'],
+    ],
+    [
+      'both',
+      true,
+      true,
+      [/Digital receipts/, /Weekly Ad/, /refill reminders/, /order status/],
+      ['EMAIL_SETTINGS_OPTIONS', 'RX_EMAIL_SETTINGS_OPTIONS'],
+    ],
+  ])(
+    '%s: a failure state instead of switches that read as opted out; Try again asks again',
+    async (_name, optionsFail, rxFail, hidden, again) => {
+      const { answer, actions } = open();
+      answer(
+        optionsFail ? 'EMAIL_SERVICE_FAILURE' : 'EMAIL_SERVICE_SUCCESS',
+        optionsFail ? failure : OPTIONS,
+      );
+      answer(
+        rxFail ? 'RX_EMAIL_SERVICE_FAILURE' : 'RX_EMAIL_SERVICE_SUCCESS',
+        rxFail ? failure : RX,
+      );
+      expect(screen.getByText('We couldn’t load your email settings.')).toBeTruthy();
+      for (const name of hidden) {
+        expect(screen.queryByRole('switch', { name })).toBeNull();
+      }
+      // What did load still shows, as loaded.
+      expect(screen.queryAllByRole('switch').length).toBe(4 - hidden.length);
+      actions.length = 0;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      expect(actions.map(a => a.type)).toEqual(again);
+      answer('EMAIL_SERVICE_SUCCESS', OPTIONS);
+      answer('RX_EMAIL_SERVICE_SUCCESS', RX);
+      expect(screen.queryByText('We couldn’t load your email settings.')).toBeNull();
+      expect(screen.getAllByRole('switch').map(s => s.props.value)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+    },
+  );
+});

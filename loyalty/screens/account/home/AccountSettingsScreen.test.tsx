@@ -131,6 +131,34 @@ it('signed out: the "Get connected" card, two rows, no inbox; "Sign in" turns to
 });
 
 it.each([
+  ['without a launch member', {}],
+  ['with the launch member', { isAuthenticated: '', ENCRYPTED_LOYALTY_ID: 'E' }],
+])('signing in %s asks for the rewards and the inbox once each', (_name, launch) => {
+  answerWith(host.doLoginFromAccountSettings, { LoginStatus: true, ENCRYPTED_LOYALTY_ID: 'ENC-2' });
+  const { store, types } = mount(launch);
+  const asked = () => [
+    types().filter(t => t === 'GMD').length,
+    types().filter(t => t === 'INBOX_SERVICE').length,
+  ];
+  const before = asked();
+  const rewards = (balance: number) =>
+    act(() => {
+      store.dispatch({
+        type: 'INSTORE_WALLET_REWARDS_SUCCESS',
+        data: { Reward: { CurrentBalanceDollars: balance } },
+      });
+    });
+  if (before[0] > 0) {
+    rewards(3);
+  }
+  const settled = asked();
+  fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+  rewards(12.5);
+  expect(screen.getByText('$12.50')).toBeTruthy();
+  expect(asked()).toEqual([settled[0] + 1, settled[1] + 1]);
+});
+
+it.each([
   ['a refused sign-in', { LoginStatus: false }],
   ['a malformed answer', 'not json'],
 ])('%s keeps the signed-out layout', (_name, answer) => {

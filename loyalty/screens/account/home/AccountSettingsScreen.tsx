@@ -20,6 +20,7 @@ import { trackPageEvent } from '../../../services/analytics/analytics';
 import { LoyaltyAnalyticsNames as N } from '../../../services/analytics/analyticsNames';
 import { MESSAGE_AVAILABLE } from '../../../services/constants';
 import { Color } from '../../../kit/palette';
+import { firstControlIn, keepFocusIn } from '../../../kit/keyboardFocus';
 import { hDPValue, IS_TABLET, WINDOW_WIDTH, wDPValue } from '../../../kit/sizing';
 import { accountHost } from '../host/accountHost';
 import { listenToHost } from '../host/hostEvents';
@@ -123,6 +124,18 @@ export function AccountSettingsScreen({ navigation, route }: AccountSettingsScre
 
   const signedIn = Boolean(flags.signedIn);
 
+  // Signing in or out swaps the card in place: focus goes to the new card's first control.
+  const screenRef = useRef<View>(null);
+  const bandRef = useRef<View>(null);
+  const drawnSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (drawnSignedIn.current === signedIn) {
+      return undefined;
+    }
+    drawnSignedIn.current = signedIn;
+    return keepFocusIn(screenRef, () => firstControlIn(bandRef.current));
+  }, [signedIn]);
+
   const openMessages = useCallback(() => {
     trackAccountClick(N.ACC_MESSAGES);
     accountHost.rxUpgrade(answer => {
@@ -147,10 +160,13 @@ export function AccountSettingsScreen({ navigation, route }: AccountSettingsScre
       setBalance(balanceText(reward));
       setBalanceLoading(false);
     }
+  }, [walletData, balance, launch, requestRewards]);
+  // The inbox once each time the member is signed in, not again with every rewards answer.
+  useEffect(() => {
     if (signedIn) {
       dispatch({ type: 'INBOX_SERVICE', data: inboxRequest(ScreenData.encryptedLoyaltyId) });
     }
-  }, [signedIn, walletData, balance, launch, requestRewards, dispatch]);
+  }, [signedIn, dispatch]);
 
   const openRow = (row: MenuRow) => {
     trackAccountClick(row.analytics);
@@ -238,12 +254,12 @@ export function AccountSettingsScreen({ navigation, route }: AccountSettingsScre
   const rows = menuRows(signedIn, flags.member);
   const tileWidth = WINDOW_WIDTH / 2 - 24;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={screenRef}>
       {Platform.OS === 'ios' ? (
         <StatusBar barStyle="dark-content" backgroundColor={Color.NavyBlue} />
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
+        <View style={styles.band} ref={bandRef}>
           {signedIn ? (
             <>
               <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">

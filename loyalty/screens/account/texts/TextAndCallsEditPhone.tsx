@@ -15,6 +15,7 @@ import { Color } from '../../../kit/palette';
 import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { validateMobileNumber } from '../../../services/validators';
+import { RetryNotice } from '../../registration/shared/RetryNotice';
 import { announceKeyboardDeletedWord } from '../a11y/focusHelpers';
 import { returnTo, type HeaderNavigation } from '../preferences/screenBack';
 import { phoneSaveRecord, spokenDigits } from './textCallsRules';
@@ -37,11 +38,14 @@ export function phoneFieldHint(message: string): string {
 export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
   const dispatch = useDispatch();
   const rxData = useSelector((s: LoyaltyState) => s.accountSettings.RxData);
+  const rxFailure = useSelector((s: LoyaltyState) => s.accountSettings.alertresponse);
   const given = route?.params?.phoneNumber;
   const [entered, setEntered] = useState(typeof given === 'string' ? given : '');
   const [message, setMessage] = useState('');
   const [edited, setEdited] = useState(false);
-  const [accepted, setAccepted] = useState(false);
+  /** The answers held when the number was sent: only a newer one tells how the save went. */
+  const sentOver = useRef<{ answer: unknown; failure: unknown } | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
   const [reader, setReader] = useState(false);
   const held = useRef(entered);
   held.current = entered;
@@ -58,18 +62,30 @@ export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
     };
   }, []);
 
+  // Back to Text & Calls only once the service took the number; a failure keeps it typed here.
   useEffect(() => {
+    const sent = sentOver.current;
+    if (!sent) {
+      return;
+    }
+    if (rxFailure !== sent.failure) {
+      sentOver.current = null;
+      setSaveFailed(true);
+      return;
+    }
     const status = (rxData as { txtMsgSts?: unknown } | null)?.txtMsgSts;
-    if (accepted && status === 'Y') {
+    if (rxData !== sent.answer && status === 'Y') {
+      sentOver.current = null;
       returnTo(navigation, 'CommunicationPreferencesTextCalls');
     }
-  }, [accepted, rxData, navigation]);
+  }, [rxData, rxFailure, navigation]);
 
   const done = () => {
     const next = validateMobileNumber(entered);
     setMessage(next);
     if (next === '') {
-      setAccepted(true);
+      setSaveFailed(false);
+      sentOver.current = { answer: rxData, failure: rxFailure };
       dispatch({ type: 'UPDATE_RX_INFO', data: phoneSaveRecord(entered) });
     }
   };
@@ -116,6 +132,7 @@ export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
           {message}
         </Text>
       ) : null}
+      <RetryNotice text={saveFailed ? LoyaltyTexts.PHONE_SAVE_FAILED : null} onRetry={done} />
       <Text style={styles.preferred}>{LoyaltyTexts.PREFERRED_NUMBER}</Text>
       <ThemeButton
         buttonType="PrimaryButtonNavyBlue"

@@ -212,4 +212,33 @@ describe('edit phone', () => {
     });
     expect(navigation.popTo).toHaveBeenCalledWith('CommunicationPreferencesTextCalls', undefined);
   });
+
+  it('a failed save says so and stays with the new number typed; Try again sends it again', async () => {
+    const { actions, store, navigation } = await mount('3125550147');
+    // The alerts are on already: an old "Y" held in the store must not count as the answer.
+    act(() => {
+      store.dispatch({ type: 'RX_ALERT_SERVICE_SUCCESS', data: { txtMsgSts: 'Y' } });
+    });
+    fireEvent.changeText(field(), '3125550199');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue, button' }));
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({
+        type: 'RX_ALERT_SERVICE_FAILURE',
+        data: { message: 'Request failed with status code 500' },
+      });
+    });
+    expect(screen.getByText('We couldn’t save your phone number.')).toBeTruthy();
+    expect(field().props.value).toBe('3125550199');
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    actions.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(actions).toEqual([
+      { type: 'UPDATE_RX_INFO', data: { txtMsgSts: 'Y', phoneNumber: '3125550199' } },
+    ]);
+    act(() => {
+      store.dispatch({ type: 'RX_ALERT_SERVICE_SUCCESS', data: { txtMsgSts: 'Y' } });
+    });
+    expect(navigation.popTo).toHaveBeenCalledWith('CommunicationPreferencesTextCalls', undefined);
+  });
 });

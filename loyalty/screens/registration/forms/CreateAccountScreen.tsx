@@ -185,7 +185,11 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
           text="Continue"
           isDisabled={!enabled}
           accessibilityLabel={enabled ? 'Continue ,button' : 'Continue ,dimmed button'}
-          accessibilityHint="Keeps your details and asks whether you are already a member"
+          accessibilityHint={
+            checks.checkFailed && !enabled
+              ? `${X.ACCOUNT_CHECKS_FAILED} Press Try again first.`
+              : 'Keeps your details and asks whether you are already a member'
+          }
           onPress={submit}
         />
       </View>

@@ -165,25 +165,49 @@ describe('lite form', () => {
     }
   });
 
-  it('failed e-mail and password checks say so; Try again sends both again and keeps the fields', async () => {
-    const lite = await mountLiteSettled();
-    await fillLite(lite);
-    await answer(lite, 'EMAILVALIDATION_FAILURE', { message: 'timeout of 30000ms exceeded' });
-    await answer(lite, 'PASSWORDVALIDATION_FAILURE', { message: 'Network Error' });
-    expect(screen.getByText('We couldn’t check your email address and password.')).toBeTruthy();
-    const before = lite.actions.length;
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    });
-    expect(lite.actions.slice(before).map(a => [a.type, a.data])).toEqual([
-      ['EMAIL_VALIDATION', 'jordan@gmail.com'],
-      ['PASSWORD_VALIDATION', SECRET],
-    ]);
-    expect(screen.queryByText('We couldn’t check your email address and password.')).toBeNull();
-    await answer(lite, 'PASSWORDVALIDATION', { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] });
-    await answer(lite, 'EMAILVALIDATION', { userNameExist: false });
-    expect(disabled()).toBe(false);
-  });
+  it.each([
+    ['the e-mail check', ['EMAIL_VALIDATION']],
+    ['the password check', ['PASSWORD_VALIDATION']],
+    ['both checks', ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION']],
+  ])(
+    '%s failing: the form says so and Continue says why; Try again sends it again with the fields kept',
+    async (_name, failed) => {
+      const lite = await mountLiteSettled();
+      await fillLite(lite);
+      const sent = { EMAIL_VALIDATION: 'jordan@gmail.com', PASSWORD_VALIDATION: SECRET };
+      const fail = {
+        EMAIL_VALIDATION: ['EMAILVALIDATION_FAILURE', { message: 'timeout of 30000ms exceeded' }],
+        PASSWORD_VALIDATION: ['PASSWORDVALIDATION_FAILURE', { message: 'Network Error' }],
+      } as const;
+      const pass = {
+        EMAIL_VALIDATION: ['EMAILVALIDATION', { userNameExist: false }],
+        PASSWORD_VALIDATION: [
+          'PASSWORDVALIDATION',
+          { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] },
+        ],
+      } as const;
+      for (const check of ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION'] as const) {
+        const [type, data] = failed.includes(check) ? fail[check] : pass[check];
+        await answer(lite, type, data);
+      }
+      const notice = 'We couldn’t check your email address and password.';
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(disabled()).toBe(true);
+      expect(continueButton().props.accessibilityHint).toMatch(/couldn’t check.*Try again/);
+      const before = lite.actions.length;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      expect(lite.actions.slice(before).map(a => [a.type, a.data])).toEqual(
+        failed.map(check => [check, sent[check as keyof typeof sent]]),
+      );
+      expect(screen.queryByText(notice)).toBeNull();
+      for (const check of failed as Array<keyof typeof pass>) {
+        await answer(lite, pass[check][0], pass[check][1]);
+      }
+      expect(disabled()).toBe(false);
+    },
+  );
 
   it('a weak password shows the service messages', async () => {
     const lite = await mountLiteSettled();

@@ -51,7 +51,10 @@ const RULES: Record<RegistrationField, yup.StringSchema> = {
       M.phoneNumber.minlength,
       value => nameMatchPattern.phoneNumber.test(value ?? '') && (value ?? '').length === 10,
     ),
-  zipcode: yup.string().required(M.zipCode.required).length(5, M.zipCode.minlength),
+  zipcode: yup
+    .string()
+    .required(M.zipCode.required)
+    .matches(/^\d{5}$/, M.zipCode.minlength),
 };
 
 export function registrationSchema<F extends RegistrationField>(

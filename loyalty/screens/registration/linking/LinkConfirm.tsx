@@ -20,6 +20,7 @@ import { firstMessage, isAnswer, loyaltyStatusOf } from '../shared/answerCode';
 import { ErrorBanner } from '../shared/BannerLine';
 import { registrationClick } from '../shared/click';
 import { PleaseWait } from '../shared/PleaseWait';
+import { RetryNotice } from '../shared/RetryNotice';
 import { SuccessTick } from '../shared/SuccessTick';
 import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { finishLinking, type LinkingRouteProps } from './linkingRoutes';
@@ -47,15 +48,20 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
   const [busy, setBusy] = useState(true);
   const [profile, setProfile] = useState<Profile>(EMPTY);
   const [banner, setBanner] = useState<Banner>(null);
+  /** The call that failed without an answer the screen knows, until it is sent again. */
+  const [failed, setFailed] = useState<'review' | 'update' | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       trackPageEvent(N.VERIFY_MEMBERSHIP_PAGE);
     }, []),
   );
-  useEffect(() => {
+  const askReview = useCallback(() => {
+    setFailed(null);
+    setBusy(true);
     dispatch({ type: 'POST_REG_REVIEW' });
   }, [dispatch]);
+  useEffect(askReview, [askReview]);
 
   const finish = (type: 'linked' | 'updated') => {
     registrationClick(N.CLICK_NO_THANKS);
@@ -86,6 +92,8 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
       setBanner('login');
     } else if (code === 'QNL_E_MYQNL_1001') {
       finishPage();
+    } else {
+      setFailed('review');
     }
   }, [slice.ReviewSuccess]);
 
@@ -103,6 +111,8 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
           finish('updated');
         } else if (status === 'MYQNL_UPDATE_FAIL') {
           finish('linked');
+        } else {
+          setFailed('update');
         }
         break;
       case 'QNL_E_MYQNL_UPDATE_1005':
@@ -118,6 +128,7 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
         finishPage();
         break;
       default:
+        setFailed('update');
         break;
     }
     // Acts once per answer.
@@ -125,13 +136,22 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
   }, [slice.UpdateSuccess]);
 
   useEffect(() => {
-    if (slice.ReviewError || slice.UpdateError) {
+    if (slice.ReviewError) {
       setBusy(false);
+      setFailed('review');
     }
-  }, [slice.ReviewError, slice.UpdateError]);
+  }, [slice.ReviewError]);
+  useEffect(() => {
+    if (slice.UpdateError) {
+      setBusy(false);
+      setFailed('update');
+    }
+  }, [slice.UpdateError]);
 
   const update = () =>
     freshRequestWhenOnline(dispatch, N.CLICK_UPDATE_MEMBERSHIP_INFO, () => {
+      setFailed(null);
+      setBanner(null);
       setBusy(true);
       dispatch({ type: 'PUT_UPDATE' });
     });
@@ -180,6 +200,16 @@ export function LinkConfirm(props: LinkingRouteProps): React.JSX.Element {
             </View>
           ))}
         </View>
+        <RetryNotice
+          text={
+            failed === 'review'
+              ? LoyaltyTexts.LINK_REVIEW_FAILED
+              : failed === 'update'
+                ? LoyaltyTexts.LINK_UPDATE_FAILED
+                : null
+          }
+          onRetry={failed === 'review' ? askReview : update}
+        />
       </ScrollView>
       <View style={IS_TABLET ? linkStyles.tabletButtons : linkStyles.buttons}>
         <ThemeButton

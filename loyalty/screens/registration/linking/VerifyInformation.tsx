@@ -71,6 +71,9 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
   const [flags, setFlags] = useState<VerifyFlags>(NO_FLAGS);
   /** The list of memberships could not be had: nothing to choose from until it is asked again. */
   const [listFailed, setListFailed] = useState(false);
+  /** The verify or create request that failed without an answer the screen knows. */
+  const [sendFailed, setSendFailed] = useState<'verify' | 'create' | null>(null);
+  const lastSend = useRef<'verify' | 'create'>('verify');
   const lastField = useRef<TextInput>(null);
 
   const errorPage = useCallback((bothWrong: boolean, one: boolean) => {
@@ -181,6 +184,7 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
         setFlags(next.flags);
         break;
       default:
+        setSendFailed(lastSend.current);
         break;
     }
     // Acts once per answer.
@@ -192,6 +196,11 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
       setBusy(false);
     }
   }, [slice.VerifyInfoError, slice.VerifyError]);
+  useEffect(() => {
+    if (slice.VerifyError) {
+      setSendFailed(lastSend.current);
+    }
+  }, [slice.VerifyError]);
 
   const send = (kind: 'verify' | 'create') => {
     registrationClick(N.VERIFY_ACCOUNT_CREATE_NEW_EVENT);
@@ -199,6 +208,8 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
     const body = kind === 'verify' ? { firstName, lastName, id: chosenId } : { action: 'enroll' };
     whenOnline(() => {
       registrationClick(clickName(kind, flags.bothWrong, single));
+      lastSend.current = kind;
+      setSendFailed(null);
       setBusy(true);
       dispatch({ type: 'ATTACH_LIST_PUT', data: body });
     });
@@ -320,6 +331,16 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
             />
           </>
         ) : null}
+        <RetryNotice
+          text={
+            sendFailed === 'verify'
+              ? LoyaltyTexts.VERIFY_MEMBERSHIP_FAILED
+              : sendFailed === 'create'
+                ? LoyaltyTexts.CREATE_MEMBERSHIP_FAILED
+                : null
+          }
+          onRetry={() => send(sendFailed ?? 'verify')}
+        />
         <View style={verifyStyles.buttons}>
           <ThemeButton
             buttonType="PrimaryButtonNavyBlue"

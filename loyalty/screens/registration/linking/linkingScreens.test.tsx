@@ -223,6 +223,28 @@ describe('VerifyInformation', () => {
     expect(screen.getByText(banner)).toBeTruthy();
   });
 
+  it.each([
+    ['Verify', 'verifyUserBtn', 'We couldn’t verify your membership. Your names are kept.'],
+    ['Create new membership', 'createNewMemberBtn', 'We couldn’t create your membership.'],
+  ])(
+    '%s failing says so; Try again sends the same request with the names kept',
+    async (_name, button, said) => {
+      const { put, actions } = mount(VerifyInformation);
+      put('ATTACH_MEMBER_LIST_SUCCESS', { matchProfiles: [SEVERAL.matchProfiles[0]] });
+      fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+      fireEvent.changeText(screen.getByLabelText('Last name'), 'Lindqvist');
+      await press(button);
+      const sent = actions.at(-1);
+      expect(sent?.type).toBe('ATTACH_LIST_PUT');
+      put('VERIFY_INFORMATION_FAILURE', { message: 'Request failed with status code 500' });
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.getByLabelText('First name').props.value).toBe('Avery');
+      await press('Try again');
+      expect(actions.at(-1)).toEqual(sent);
+      expect(screen.queryByText(said)).toBeNull();
+    },
+  );
+
   it('pushes the link confirmation on an update answer', () => {
     const { put, navigation } = mount(VerifyInformation);
     put(
@@ -281,6 +303,28 @@ describe('LinkConfirm', () => {
     put(type, msg(code));
     expect(screen.getByText(banner)).toBeTruthy();
     expect(screen.queryByLabelText('Please wait...')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the review',
+      'POST_REVIEW_FAILURE',
+      'We couldn’t load your membership details.',
+      'POST_REG_REVIEW',
+    ],
+    ['the update', 'PUT_UPDATE_FAILURE', 'We couldn’t update your membership.', 'PUT_UPDATE'],
+  ])('%s failing says so, and Try again asks again', async (name, failure, said, again) => {
+    const { put, actions } = mount(LinkConfirm);
+    put('POST_REVIEW_SUCCESS', { firstName: 'Avery', phoneNumber: '3125550147' });
+    if (name === 'the update') {
+      await press('Yes, update');
+    }
+    put(failure, { message: 'Request failed with status code 500' });
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+    await press('Try again');
+    expect(actions.at(-1)?.type).toBe(again);
+    expect(screen.queryByText(said)).toBeNull();
   });
 
   it('"No thanks" with a new pharmacy registration opens the host confirmation', async () => {

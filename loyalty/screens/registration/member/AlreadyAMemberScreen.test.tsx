@@ -129,3 +129,35 @@ it.each([
   expect(doAutoLogin).not.toHaveBeenCalled();
   expect(screen.queryByText(/^This email address is already registered/) !== null).toBe(warned);
 });
+
+it.each([
+  [
+    'a 500',
+    () => request.mockRejectedValueOnce({ message: 'Request failed with status code 500' }),
+  ],
+  [
+    'an answer with neither profile nor code',
+    () => request.mockResolvedValueOnce({ status: 200, data: {} }),
+  ],
+])(
+  '"Maybe later" answered with %s says so; Try again signs up with the same details',
+  async (_name, fail) => {
+    holdCredentials({ userName: 'new@example.com', password: 'Secret123' });
+    fail();
+    mount(LITE);
+    await press('Maybe later');
+    expect(
+      screen.getByText('We couldn’t create your account. Your details are kept.'),
+    ).toBeTruthy();
+    expect(doAutoLogin).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+    request.mockResolvedValueOnce({ status: 200, data: { profileId: '4300099999' } });
+    await press('Try again');
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1]).toEqual(request.mock.calls[0]);
+    await waitFor(() => expect(doAutoLogin).toHaveBeenCalledTimes(1));
+    expect(
+      screen.queryByText('We couldn’t create your account. Your details are kept.'),
+    ).toBeNull();
+  },
+);

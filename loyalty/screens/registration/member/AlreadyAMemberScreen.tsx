@@ -24,6 +24,7 @@ import { registrationClick } from '../shared/click';
 import { HintMark } from '../shared/HintMark';
 import { whenOnline } from '../shared/isOnline';
 import { PleaseWait } from '../shared/PleaseWait';
+import { RetryNotice } from '../shared/RetryNotice';
 import { TextButton } from '../shared/TextButton';
 
 /** What the lite form hands on; its password stays in the credential holder. */
@@ -59,6 +60,8 @@ export function AlreadyAMemberScreen({
   const params = route.params ?? {};
   const [busy, setBusy] = useState(false);
   const [registered, setRegistered] = useState(false);
+  /** The sign-up failed or answered nothing usable; the lite form's details are still held. */
+  const [failed, setFailed] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -99,6 +102,7 @@ export function AlreadyAMemberScreen({
       ).data;
     } catch {
       setBusy(false);
+      setFailed(true);
       return;
     }
     const record = (answer ?? {}) as { profileId?: unknown; messages?: unknown };
@@ -114,6 +118,8 @@ export function AlreadyAMemberScreen({
       } catch {
         // The host reports its own sign-in failure.
       }
+    } else {
+      setFailed(true);
     }
     setBusy(false);
   };
@@ -121,6 +127,8 @@ export function AlreadyAMemberScreen({
   const maybeLater = () => {
     registrationClick(N.ALREADY_MEMBER1_MAYBE_LATER);
     whenOnline(() => {
+      setFailed(false);
+      setRegistered(false);
       setBusy(true);
       const lite = params.liteuserdata;
       if (!lite || typeof lite !== 'object' || Object.keys(lite).length === 0) {
@@ -201,6 +209,10 @@ export function AlreadyAMemberScreen({
             onPress={maybeLater}
           />
         </View>
+        <RetryNotice
+          text={failed ? LoyaltyTexts.MAYBE_LATER_FAILED : null}
+          onRetry={maybeLater}
+        />
         {registered ? (
           <Text style={[TextStyle.bodyBold, memberStyles.warning]} accessibilityRole="alert">
             {`${LoyaltyTexts.QNL_W_REG_1009} `}

@@ -21,7 +21,12 @@ jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),
 }));
-jest.mock('../barcode/PdfBarcodeView', () => ({ PdfBarcodeView: () => null }));
+jest.mock('../barcode/PdfBarcodeView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    PdfBarcodeView: ({ barcodeVAlue }: { barcodeVAlue: string }) => <Text>{barcodeVAlue}</Text>,
+  };
+});
 
 const NOW = Date.UTC(2026, 11, 31, 12, 0, 0);
 const card = (cardToken: string, extra: Record<string, unknown> = {}) => ({
@@ -244,7 +249,9 @@ it('the amount the member picked outlives a rewards answer while the balance cov
   put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
   put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(12.4));
   fireEvent.press(amountButton(10));
-  fireEvent.press(screen.getByRole('button', { name: 'select$3.00 amount to redeem radio button' }));
+  fireEvent.press(
+    screen.getByRole('button', { name: 'select$3.00 amount to redeem radio button' }),
+  );
   put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(12.4));
   fireEvent.press(amountButton(3));
   expect(
@@ -261,6 +268,38 @@ it('the amount the member picked outlives a rewards answer while the balance cov
   put('GENERATE_BAR_CODE_RESET');
   put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(2.5, [1, 2]));
   expect(amountButton(2)).toBeTruthy();
+});
+
+it('after a failed rewards answer no amount is applied, and the pick returns with the balance', () => {
+  const rewards = {
+    Reward: {
+      CurrentBalanceDollars: 12.4,
+      RedemptionSchedule: [1, 3, 5].map(Amount => ({ Amount })),
+    },
+    Customer: {},
+  };
+  const put = open();
+  put(T.WALLET_TOKENS_DATA_SUCCESSS, WALLET);
+  put(T.INSTORE_WALLET_TR_ID_SUCCESS, { decryptedTrId: '4000123' });
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards);
+  fireEvent.press(screen.getByRole('button', { name: /^Redeem Quarnells Cash rewards 5 dollars/ }));
+  fireEvent.press(
+    screen.getByRole('button', { name: 'select$3.00 amount to redeem radio button' }),
+  );
+  put(T.INSTORE_WALLET_REWARDS_FAILURE, { fault: true });
+  expect(screen.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeTruthy();
+  payNow();
+  put(T.GENERATE_BAR_CODE_SUCCESSS, {
+    optInsTokenId: 'OPT1',
+    optInsTokenExpiry: '2026-12-31 12:05 +0000',
+  });
+  expect(screen.getByText(' $0.00')).toBeTruthy();
+  expect(screen.getByText('DW|2|4000123|OPT1|0.00')).toBeTruthy();
+  put('GENERATE_BAR_CODE_RESET');
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards);
+  expect(
+    screen.getByRole('button', { name: /^Redeem Quarnells Cash rewards 3 dollars/ }),
+  ).toBeTruthy();
 });
 
 it('a balance of 0.50 shows $0.50 available and a dimmed amount button', () => {

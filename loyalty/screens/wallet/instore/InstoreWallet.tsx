@@ -163,7 +163,11 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
   }, [warningShown]);
 
   const tokensFailed = tokens?.fault === true;
-  const amountText = String(amount);
+  // While the rewards cannot be read the wallet shows no amount, so none is applied either; the
+  // member's pick is kept for when a retry brings the balance back.
+  const rewardsRead = rewards !== null && rewards.fault !== true && Boolean(rewards.Reward);
+  const applied = rewardsRead ? amount : 0;
+  const amountText = String(applied);
   const giftApplied = cards.giftCards.some(card => card.userTxnConsent === true);
 
   const cardsShown = Boolean(tokens) && !tokensFailed && !cards.noPaymentMethod;
@@ -281,7 +285,7 @@ export function InstoreWallet(props: RouteProps): React.JSX.Element {
           nonAuthorized={cards.notAuthorized}
           GCApplied={giftApplied}
           barcodeValue={barcodeCombinationText(
-            amount,
+            applied,
             String(answer?.optInsTokenId),
             loyaltyNumber,
           )}
