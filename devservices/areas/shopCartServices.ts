@@ -95,7 +95,8 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
           (sum, line) => sum + Number(line.qty ?? 0),
           0,
         );
-        return { body: { cid: req.query.get('cid') ?? '', cartCount: count } };
+        // The app reads the count from `itemCount`.
+        return { body: { cid: req.query.get('cid') ?? '', itemCount: count } };
       },
     },
     {
