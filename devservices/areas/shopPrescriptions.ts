@@ -56,7 +56,7 @@ export const RX_PRESCRIPTION_ANSWER = {
       patientDetails: { firstName: 'alex' },
     },
     {
-      pid: 'PID-2',
+      pid: 'PID-3',
       profileId: 'PROF-SAM',
       rxNumber: 'RX7003',
       drugName: 'metformin 500 mg tablets',
