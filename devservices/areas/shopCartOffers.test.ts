@@ -96,8 +96,8 @@ describe('offers follow the lines', () => {
 
 describe('prescriptions are one row', () => {
   it('only a prescription left: no offer, no tax, and the prescription is what is paid', async () => {
-    await state({ shopCartSet: 'rxPickup' });
-    await remove('300100');
+    await state({ shopCartSet: 'empty' });
+    await call('checkout/v1/rxitems', 'POST', { items: [{ rxNumber: 'RX7001' }] });
     const cart = await pricedCart();
     expect(cart.orderPriceInfo).toMatchObject({
       totalItemRawSubTotal: 0,
@@ -127,6 +127,43 @@ describe('prescriptions are one row', () => {
       });
     }
     expect(order.additionalInfo.totalCustHasToPay).toBe(cart.additionalInfo.totalCustHasToPay);
+  });
+});
+
+describe('prescriptions ride with the retail pickup order', () => {
+  const rxIn = (record: Rec) =>
+    linesOf(record)
+      .filter(line => line.productInfo?.baseInfo?.type === 'Rx')
+      .map(line => line.skuId);
+
+  it.each([
+    ['deleted', () => call('api/cartsvc/v1/items', 'PUT', { action: 'delete', itemId: '300100' })],
+    ['set to none', () => call('api/cartsvc/v1/items', 'PUT', { itemId: '300100', qty: 0 })],
+    [
+      'shipped instead',
+      () =>
+        call('api/cartsvc/v1/deliveryOption', 'PUT', {
+          action: 'deliveryOption',
+          itemId: '300100',
+          deliveryMethod: 'Ship',
+          qty: '1',
+        }),
+    ],
+  ])('the last retail pickup line %s takes the prescription out, and says so', async (_, change) => {
+    await state({ shopCartSet: 'rxPickup' });
+    const answer = await change();
+    expect(rxIn(answer)).toEqual([]);
+    expect(answer.rxItemsRemoved).toBe(true);
+    expect(answer.orderPriceInfo.totalPrescriptionsAmount).toBe(0);
+    expect(rxIn(await pricedCart())).toEqual([]);
+    expect((await call('shop/__prescriptions')).removed).toEqual(['RX7001']);
+  });
+
+  it('a retail line going while others stay keeps the prescription', async () => {
+    await state({ shopCartSet: 'full' });
+    const answer = await call('api/cartsvc/v1/items', 'PUT', { action: 'delete', itemId: '300100' });
+    expect(rxIn(answer)).toEqual(['RX7001']);
+    expect((await call('shop/__prescriptions')).removed).toEqual([]);
   });
 });
 

@@ -70,7 +70,13 @@ export default function RxRemovalModal(): React.JSX.Element {
   }, [navigation]);
 
   useEffect(() => {
-    navigation.setOptions({ transitionSpec });
+    // The panel sits over the screen it asks about: that screen stays drawn behind it.
+    navigation.setOptions({
+      transitionSpec,
+      presentation: 'transparentModal',
+      detachPreviousScreen: false,
+      cardStyle: { backgroundColor: 'transparent' },
+    });
   }, [navigation]);
 
   useFocusEffect(
@@ -196,7 +202,7 @@ export default function RxRemovalModal(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   panel: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 16,
