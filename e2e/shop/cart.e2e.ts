@@ -252,11 +252,15 @@ test("the header shows the service's count and the summary's total; its back han
     .getByTestId('cartHeader')
     .getByRole('button', { name: 'Back button' })
     .click();
-  await waitForLog(
-    context,
-    new RegExp(`RetailCartModule\\.updateCartCount\\(.*"itemCount":${count}`),
-  );
   await waitForLog(context, /ModalWithNavigatorCoordinator\.dismissController/);
+  // Newest first: the count went to the host just before the shop closed.
+  const log = await context.hostLog();
+  const closed = log.findIndex(entry =>
+    /ModalWithNavigatorCoordinator\.dismissController/.test(entry),
+  );
+  expect(log[closed + 1]).toMatch(
+    new RegExp(`RetailCartModule\\.updateCartCount .*"itemCount":${count}\\}`),
+  );
 });
 
 test("the card offer's terms page is the stand-in's", async context => {
@@ -301,6 +305,8 @@ test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop f
     await context.page.keyboard.press('Tab');
   }
   // A tile's product takes one stop (its name link), its add button another; no unnamed stop.
-  expect(stops.filter(name => name === '').length).toBe(0);
+  expect(
+    stops.flatMap((name, at) => (name === '' ? [`unnamed after ${stops[at - 1] ?? 'start'}`] : [])),
+  ).toEqual([]);
   expect(tabs < 120).toBe(true);
 });

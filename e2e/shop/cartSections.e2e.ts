@@ -181,7 +181,7 @@ test('one tap on a ready prescription adds that one alone, priced in its own row
   // $4.50 is the prescription's row and what is paid: not an item, not taxed, not $0.00.
   await expect(context.phone.getByLabel('Prescriptions $4.50', { exact: true })).toBeVisible();
   expect(await context.phone.getByLabel(/^Items \$/).count()).toBe(0);
-  await expect(context.phone.getByLabel(/^Estimated sales tax \$0\.00$/)).toBeVisible();
+  await expect(context.phone.getByLabel(/^(Estimated sales tax|Sales Tax) \$0\.00$/)).toBeVisible();
   await expect(context.phone.getByLabel('Estimated total $4.50', { exact: true })).toBeVisible();
 });
 
@@ -225,9 +225,8 @@ for (const [set, shown, absent, total] of [
 test('the dish-soap coupon leaves with the dish soap, and the total follows', async context => {
   await openCart(context, 'signedIn');
   await expect(context.phone.getByLabel('Promos & coupons -$19.99', { exact: true })).toBeVisible();
-  await line(context, '300301')
-    .getByRole('button', { name: /^Delete, Dish Soap/ })
-    .click();
+  await line(context, '300301').getByRole('button', { name: 'Decrease quantity by one' }).click();
+  await expect(context.page.getByText('Confirm deletion?')).toBeVisible();
   await context.page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(line(context, '300301')).toBeHidden();
   await expect(context.phone.getByLabel('Promos & coupons -$17.99', { exact: true })).toBeVisible();

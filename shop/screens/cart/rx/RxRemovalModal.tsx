@@ -70,13 +70,7 @@ export default function RxRemovalModal(): React.JSX.Element {
   }, [navigation]);
 
   useEffect(() => {
-    // The panel sits over the screen it asks about: that screen stays drawn behind it.
-    navigation.setOptions({
-      transitionSpec,
-      presentation: 'transparentModal',
-      detachPreviousScreen: false,
-      cardStyle: { backgroundColor: 'transparent' },
-    });
+    navigation.setOptions({ transitionSpec });
   }, [navigation]);
 
   useFocusEffect(
