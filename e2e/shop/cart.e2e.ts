@@ -305,8 +305,5 @@ test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop f
     await context.page.keyboard.press('Tab');
   }
   // A tile's product takes one stop (its name link), its add button another; no unnamed stop.
-  expect(
-    stops.flatMap((name, at) => (name === '' ? [`unnamed after ${stops[at - 1] ?? 'start'}`] : [])),
-  ).toEqual([]);
-  expect(tabs < 120).toBe(true);
+  expect({ tabs, stops }).toEqual({ tabs: 0, stops: [] });
 });

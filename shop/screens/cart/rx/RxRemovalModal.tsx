@@ -4,7 +4,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getRetailCartModule } from '../../../app/host/hostModules';
 import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
 import { shopEventBus } from '../../../app/host/shopEventBus';
@@ -53,6 +53,41 @@ const storeRecord = (answer: unknown): WireRecord | undefined => {
     : undefined;
 };
 
+interface WebNode {
+  parentElement: WebNode | null;
+  children: ArrayLike<WebNode>;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+}
+
+/**
+ * In the browser the screen left drawn behind the panel is hidden from the reader but would still
+ * take focus: while the panel is up it is made inert, and given back when the panel goes.
+ */
+function useInertBehindOnWeb(panel: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const made: WebNode[] = [];
+    let at = (panel.current as unknown as WebNode | null)?.parentElement ?? null;
+    while (at?.parentElement && made.length === 0) {
+      for (const sibling of Array.from(at.parentElement.children)) {
+        if (
+          sibling !== at &&
+          sibling.getAttribute('aria-hidden') === 'true' &&
+          !sibling.hasAttribute('inert')
+        ) {
+          sibling.setAttribute('inert', '');
+          made.push(sibling);
+        }
+      }
+      at = at.parentElement;
+    }
+    return () => made.forEach(node => node.removeAttribute('inert'));
+  }, [panel]);
+}
+
 export default function RxRemovalModal(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
@@ -61,6 +96,8 @@ export default function RxRemovalModal(): React.JSX.Element {
   const saved = useSelector(state => state.saveForLater);
   const deleteAfterSave = useRef<unknown>(undefined);
   const closed = useRef(false);
+  const panel = useRef<View>(null);
+  useInertBehindOnWeb(panel);
 
   const leave = useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]);
   const goBack = useCallback(() => {
@@ -164,7 +201,7 @@ export default function RxRemovalModal(): React.JSX.Element {
   const onCancel = () => (action === 'rxRemovalStoreAgnostic' ? leave() : navigation.goBack());
 
   return (
-    <View style={styles.backdrop}>
+    <View ref={panel} style={styles.backdrop}>
       <View style={[styles.panel, IS_TABLET && styles.tablet]}>
         <View style={styles.headRow}>
           <RxPickupRemovalBottleIcon accessibilityElementsHidden importantForAccessibility="no" />
