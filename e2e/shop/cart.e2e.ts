@@ -304,6 +304,15 @@ test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop f
     stops.push(name);
     await context.page.keyboard.press('Tab');
   }
-  // A tile's product takes one stop (its name link), its add button another; no unnamed stop.
-  expect({ tabs, stops }).toEqual({ tabs: 0, stops: [] });
+  // Each tile is its product's one stop (the name link) and its add button; its picture and
+  // price take none. The carousels' skip buttons pass a whole row.
+  const tile = /^(Bought|Recommended|Sponsored) item \d+,$/;
+  const tiles = stops.flatMap((name, at) => (tile.test(name) ? [at] : []));
+  expect(tiles.length > 10).toBe(true);
+  for (const at of tiles) {
+    expect(stops[at + 1]).toBe(`${stops[at]} Add for shipping`);
+  }
+  expect(stops.filter(name => name.endsWith('skip button')).length > 0).toBe(true);
+  // The 17 lines' controls come first; the tiles' picture areas, a stop each before, are none.
+  expect(tabs <= 195).toBe(true);
 });

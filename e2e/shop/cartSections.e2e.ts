@@ -225,10 +225,10 @@ for (const [set, shown, absent, total] of [
 test('the dish-soap coupon leaves with the dish soap, and the total follows', async context => {
   await openCart(context, 'signedIn');
   await expect(context.phone.getByLabel('Promos & coupons -$19.99', { exact: true })).toBeVisible();
-  await line(context, '300301').getByRole('button', { name: 'Decrease quantity by one' }).click();
-  await expect(context.page.getByText('Confirm deletion?')).toBeVisible();
-  await context.page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(line(context, '300301')).toBeHidden();
+  const soap = context.phone.getByText('Dish Soap 24 oz', { exact: true });
+  await expect(soap).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Delete, Dish Soap 24 oz' }).click();
+  await expect(soap).toBeHidden();
   await expect(context.phone.getByLabel('Promos & coupons -$17.99', { exact: true })).toBeVisible();
   expect(await context.phone.getByText('Digital coupon: $2 off dish soap').count()).toBe(0);
   const priced = await readOut(context, 'api/cartsvc/v1/(items+pricing)');

@@ -54,37 +54,57 @@ const storeRecord = (answer: unknown): WireRecord | undefined => {
 };
 
 interface WebNode {
-  parentElement: WebNode | null;
-  children: ArrayLike<WebNode>;
-  getAttribute(name: string): string | null;
+  contains(other: WebNode): boolean;
   hasAttribute(name: string): boolean;
   setAttribute(name: string, value: string): void;
   removeAttribute(name: string): void;
+  querySelector(selector: string): unknown;
 }
+
+interface WebDocument {
+  body: unknown;
+  querySelectorAll(selector: string): ArrayLike<WebNode>;
+}
+
+declare const document: WebDocument | undefined;
+declare const MutationObserver:
+  | (new (callback: () => void) => {
+      observe(target: unknown, options: object): void;
+      disconnect(): void;
+    })
+  | undefined;
 
 /**
  * In the browser the screen left drawn behind the panel is hidden from the reader but would still
- * take focus: while the panel is up it is made inert, and given back when the panel goes.
+ * take focus: while the panel is up, whatever the stack hides that holds a control is made inert,
+ * and given back when the panel goes.
  */
 function useInertBehindOnWeb(panel: React.RefObject<View | null>) {
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const made: WebNode[] = [];
-    let at = (panel.current as unknown as WebNode | null)?.parentElement ?? null;
-    while (at?.parentElement && made.length === 0) {
-      for (const sibling of Array.from(at.parentElement.children)) {
-        if (
-          sibling !== at &&
-          sibling.getAttribute('aria-hidden') === 'true' &&
-          !sibling.hasAttribute('inert')
-        ) {
-          sibling.setAttribute('inert', '');
-          made.push(sibling);
-        }
+    const hideBehind = () => {
+      const own = panel.current as unknown as WebNode | null;
+      for (const node of Array.from(document.querySelectorAll('[aria-hidden="true"]'))) {
+        if (own && node.contains(own)) continue;
+        if (node.hasAttribute('inert') || node.querySelector('[tabindex="0"]') === null) continue;
+        node.setAttribute('inert', '');
+        made.push(node);
       }
-      at = at.parentElement;
-    }
-    return () => made.forEach(node => node.removeAttribute('inert'));
+    };
+    hideBehind();
+    // The stack marks the screen behind as hidden as this one settles on top.
+    const watch =
+      typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(hideBehind);
+    watch?.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+      subtree: true,
+    });
+    return () => {
+      watch?.disconnect();
+      made.forEach(node => node.removeAttribute('inert'));
+    };
   }, [panel]);
 }
 
