@@ -312,6 +312,9 @@ test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop f
   for (const at of tiles) {
     expect(stops[at + 1]).toBe(`${stops[at]} Add for shipping`);
   }
+  // No unnamed stop among the tiles (a picture area was one before each name).
+  const row = stops.slice(tiles[0] - 1, tiles[tiles.length - 1] + 2);
+  expect(row.filter(name => name === '')).toEqual([]);
   expect(stops.filter(name => name.endsWith('skip button')).length > 0).toBe(true);
   // The 17 lines' controls come first; the tiles' picture areas, a stop each before, are none.
   expect(tabs <= 195).toBe(true);
