@@ -28,6 +28,7 @@ const rows = (record: Rec) => {
     shipping: info.totalShippingAmount,
     sameDay: info.totalSDDfee,
     tax: info.taxAmount,
+    prescriptions: info.totalPrescriptionsAmount,
     total: record.additionalInfo.totalCustHasToPay,
   };
 };
@@ -47,17 +48,23 @@ describe('the checkout order is the cart', () => {
     const { order } = await expectCartIsOrder('full');
     expect(linesOf(order)).toHaveLength(17);
     expect(rows(order)).toEqual({
-      items: 29946,
+      // The $10.00 prescription is its own row, untaxed.
+      items: 28946,
       promos: 1999,
       shipping: 599,
       sameDay: 0,
-      tax: 2865,
-      total: 31411,
+      tax: 2762,
+      prescriptions: 1000,
+      total: 31308,
     });
   });
 
   it('a same-day cart charges its delivery fee in the cart and the checkout alike', async () => {
     await state({ shopCartSet: 'sameDay' });
+    // Under $35 of items after offers: the sunscreen pair and lip balm go.
+    for (const itemId of ['300200', '300201', '300202']) {
+      await call('api/cartsvc/v1/items', 'PUT', { itemId, qty: 0 });
+    }
     const { cart } = await expectCartIsOrder('sameDay');
     expect(rows(cart)).toMatchObject({ sameDay: 599, shipping: 0 });
   });

@@ -11,12 +11,14 @@ import {
   addLine,
   allLines,
   cartState,
+  dropLonePrescriptions,
   findLine,
   moveLine,
   removeLine,
   setQuantity,
 } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+import { recordRxRemoval } from './shopPrescriptions';
 import { RECENTLY_VIEWED } from './shopCarousels';
 import { sameDayStoreNamed } from './shopFulfilment';
 
@@ -97,11 +99,14 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
           };
           return { body: pricedCart() };
         }
+        const before = findLine(cart, itemId);
         const done =
           action === 'delete'
             ? removeLine(cart, itemId) !== undefined
             : setQuantity(cart, itemId, Number(qty));
-        return done ? { body: pricedCart() } : notFound('Cart line');
+        if (!done) return notFound('Cart line');
+        if (!findLine(cart, itemId)) recordRxRemoval(db, dropLonePrescriptions(cart, before));
+        return { body: pricedCart() };
       },
     },
     {
@@ -122,14 +127,16 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
             },
           };
         }
-        return moveLine(
+        const before = findLine(state().cart, itemId);
+        const moved = moveLine(
           state().cart,
           itemId,
           deliveryMethod ?? deliveryOption,
           sameDayContactOf(bodyOf(req.body)),
-        )
-          ? { body: { ...pricedCart(), checkoutId: 'devhost-checkout-0001' } }
-          : notFound('Cart line');
+        );
+        if (!moved) return notFound('Cart line');
+        recordRxRemoval(db, dropLonePrescriptions(state().cart, before));
+        return { body: { ...pricedCart(), checkoutId: 'devhost-checkout-0001' } };
       },
     },
     {

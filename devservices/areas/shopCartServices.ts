@@ -84,8 +84,25 @@ const CMS_BLOCKS: Record<string, unknown> = {
   quarnells_cancellation_policy: CANCELLATION_POLICY_TEXT,
 };
 
+/** The loyalty programme's terms, which the cart's store-card offer links to. */
+const LOYALTY_TERMS_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width"><title>myQuarnells terms of use</title></head>' +
+  '<body style="font-family:sans-serif;margin:16px"><h1>myQuarnells terms of use</h1>' +
+  '<p>Rewards are earned on eligible purchases and may be redeemed as myQ Cash at checkout.</p>' +
+  '</body></html>';
+
 export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
   return [
+    {
+      method: 'GET',
+      path: 'topic/help/generalhelp/myquarnells-termsofuse.jsp',
+      check: () => ({ ok: true }),
+      handler: () => ({
+        raw: LOYALTY_TERMS_PAGE,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+    },
     {
       method: 'GET',
       path: 'api/checkout/app/v1/items/(count)',
@@ -95,7 +112,8 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
           (sum, line) => sum + Number(line.qty ?? 0),
           0,
         );
-        return { body: { cid: req.query.get('cid') ?? '', cartCount: count } };
+        // The app reads the count from `itemCount`.
+        return { body: { cid: req.query.get('cid') ?? '', itemCount: count } };
       },
     },
     {

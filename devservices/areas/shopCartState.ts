@@ -120,6 +120,29 @@ export function removeLine(cart: Rec, itemId: unknown): Rec | undefined {
   return undefined;
 }
 
+/**
+ * Prescriptions ride with the retail pickup order: when its last retail line leaves, they leave
+ * the cart too (they stay at the pharmacy) and the cart says so. Returns the lines taken out.
+ */
+export function dropLonePrescriptions(cart: Rec, removed: Rec | undefined): Rec[] {
+  if (!removed || isPrescription(removed)) return [];
+  const dropped: Rec[] = [];
+  for (const info of cart.shippingInfos ?? []) {
+    if (!(info.deliveryOptions ?? []).includes('Pickup')) continue;
+    const lines = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
+    if (lines.length === 0 || lines.some((line: Rec) => !isPrescription(line))) continue;
+    for (const group of info.groups ?? []) {
+      dropped.push(...(group.itemsInfo ?? []));
+      group.itemsInfo = [];
+    }
+  }
+  if (dropped.length > 0) {
+    cart.rxItemsRemoved = true;
+    reprice(cart);
+  }
+  return dropped;
+}
+
 /** Sets a line's quantity; beyond the store's stock it is adjusted down with the service's message. */
 export function setQuantity(cart: Rec, itemId: unknown, qty: number): boolean {
   const line = findLine(cart, itemId);

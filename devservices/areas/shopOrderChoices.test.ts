@@ -48,6 +48,10 @@ describe('the same-day switch', () => {
 
   it('a same-day cart under $35 is told what is left to spend and pays the fee', async () => {
     await state({ shopCartSet: 'sameDay' });
+    // Under $35 of items after offers: the sunscreen pair and lip balm go.
+    for (const itemId of ['300200', '300201', '300202']) {
+      await call('api/cartsvc/v1/items', 'PUT', { itemId, qty: 0 });
+    }
     const cart = await call('api/cartsvc/v1/(items+pricing)');
     const info = cart.orderPriceInfo;
     expect(cart.thresholdLimits.amntLeftToMeetThreshold).toBe(

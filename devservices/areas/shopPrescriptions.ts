@@ -56,7 +56,7 @@ export const RX_PRESCRIPTION_ANSWER = {
       patientDetails: { firstName: 'alex' },
     },
     {
-      pid: 'PID-2',
+      pid: 'PID-3',
       profileId: 'PROF-SAM',
       rxNumber: 'RX7003',
       drugName: 'metformin 500 mg tablets',
@@ -101,8 +101,31 @@ function addToCart(db: StandInDb, items: Rec[]): void {
   reprice(cart);
 }
 
+/** What the prescriptions went through, for the read-out. */
+interface RxRecord {
+  /** The items each `rxitems` request sent, in order. */
+  added: Rec[][];
+  /** The prescriptions taken out with the last retail pickup line, by rx number. */
+  removed: string[];
+}
+
+const rxRecordOf = (db: StandInDb): RxRecord => {
+  db.shopRxRecord ??= { added: [], removed: [] };
+  return db.shopRxRecord as RxRecord;
+};
+
+export function recordRxRemoval(db: StandInDb, lines: readonly Rec[]): void {
+  rxRecordOf(db).removed.push(...lines.map(line => String(line.skuId)));
+}
+
 export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
   return [
+    {
+      method: 'GET',
+      path: 'shop/__prescriptions',
+      check: () => ({ ok: true }),
+      handler: () => ({ body: rxRecordOf(db) }),
+    },
     {
       method: 'GET',
       path: 'api/checkout/v1/getRxCount',
@@ -129,6 +152,7 @@ export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
         if (noBody(db)) return { raw: '' };
         const items = (req.body as { items?: Rec[] } | undefined)?.items ?? [];
         db.shopCartRx = items;
+        rxRecordOf(db).added.push(Array.isArray(items) ? items : []);
         if (Array.isArray(items)) addToCart(db, items);
         return {
           body: {

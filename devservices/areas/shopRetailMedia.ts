@@ -5,6 +5,7 @@
  * "none" answers without placements, "empty" with no products.
  */
 import type { RouteDef, StandInDb } from '../types';
+import { standInHost } from './webPages';
 
 type Rec = Record<string, any>;
 
@@ -58,7 +59,7 @@ export function shopRetailMediaRoutes(db: StandInDb): RouteDef[] {
       handler: req => {
         const set = switches(db).shopPlacement;
         if (set === 'none') return { body: { status: 'OK' } };
-        const host = String(req.headers.host ?? '127.0.0.1');
+        const host = standInHost(req);
         const products: Rec[] = set === 'empty' ? [] : placementProducts(host);
         return {
           body: {

@@ -14,13 +14,20 @@ const order = () => call('api/checkout/v1/orderinfo?r=1');
 function expectAddsUp(record: Rec, label: string) {
   const info = record.orderPriceInfo as OrderPriceInfo;
   const lines = linesOf(record);
-  const items = lines.reduce((sum, line) => sum + line.itemPriceInfo.rawTotalPrice, 0);
+  const isRx = (line: Rec) => line.productInfo?.baseInfo?.type === 'Rx';
+  const cents = (some: Rec[]) => some.reduce((sum, line) => sum + line.itemPriceInfo.rawTotalPrice, 0);
+  // Prescriptions are their own row: neither items nor taxed as retail.
+  const items = cents(lines.filter(line => !isRx(line)));
   for (const line of lines) {
     // Wire units: the unit price as a dollar text, the line totals in whole cents.
     expect(line.itemPriceInfo.regularPrice).toMatch(/^\$\d+\.\d{2}$/);
     expect(Number.isInteger(line.itemPriceInfo.rawTotalPrice)).toBe(true);
   }
   expect({ label, items: info.totalItemRawSubTotal }).toEqual({ label, items });
+  expect({ label, rx: info.totalPrescriptionsAmount }).toEqual({
+    label,
+    rx: cents(lines.filter(isRx)),
+  });
   expect(info.taxAmount).toBe(Math.round((items - info.savings.promoSavings) * SALES_TAX_RATE));
   for (const value of Object.values(info).filter(v => typeof v === 'number')) {
     expect(Number.isInteger(value)).toBe(true);

@@ -216,3 +216,106 @@ for (const size of PHONE_SIZES) {
     await expectAccessible(context.page, `the cart at ${size}`);
   });
 }
+
+async function standInGet(context: HostContext, address: string): Promise<any> {
+  const response = await fetch(`${context.servicesUrl}/${address}`, { headers: SHOP_HEADERS });
+  return response.json();
+}
+
+test("the header shows the service's count and the summary's total; its back hands the count over and closes", async context => {
+  await openCart(context, 'signedIn');
+  const count = (await standInGet(context, 'api/checkout/app/v1/items/(count)?cid=')).itemCount;
+  const priced = await standInGet(context, 'api/cartsvc/v1/(items+pricing)');
+  const total = `$${(priced.additionalInfo.totalCustHasToPay / 100).toFixed(2)}`;
+  expect(total).toBe('$313.08');
+  const heading = context.phone.getByRole('heading', {
+    name: `Estimated total ${total} ,${count} Items in shopping cart,heading`,
+  });
+  await expect(heading).toBeVisible();
+  // The summary's own total line says the same.
+  await expect(context.phone.getByLabel(`Estimated total ${total}`, { exact: true })).toBeVisible();
+
+  // A quantity change moves both, then back again.
+  const softgels = line(context, '300100');
+  await softgels.getByRole('button', { name: /^Increase quantity/ }).click();
+  const more = await standInGet(context, 'api/cartsvc/v1/(items+pricing)');
+  const moreTotal = `$${(more.additionalInfo.totalCustHasToPay / 100).toFixed(2)}`;
+  await expect(
+    context.phone.getByRole('heading', {
+      name: `Estimated total ${moreTotal} ,${count + 1} Items in shopping cart,heading`,
+    }),
+  ).toBeVisible();
+  await softgels.getByRole('button', { name: /^Decrease quantity/ }).click();
+  await expect(heading).toBeVisible();
+
+  await context.phone
+    .getByTestId('cartHeader')
+    .getByRole('button', { name: 'Back button' })
+    .click();
+  await waitForLog(context, /ModalWithNavigatorCoordinator\.dismissController/);
+  // Newest first: the count went to the host just before the shop closed.
+  const log = await context.hostLog();
+  const closed = log.findIndex(entry =>
+    /ModalWithNavigatorCoordinator\.dismissController/.test(entry),
+  );
+  expect(log[closed + 1]).toMatch(
+    new RegExp(`RetailCartModule\\.updateCartCount .*"itemCount":${count}\\}`),
+  );
+});
+
+test("the card offer's terms page is the stand-in's", async context => {
+  await openCart(context, 'signedIn');
+  await context.startApp('shop', { showQuickScreenBanner: 'true' });
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await context.phone
+    .getByRole('button', { name: 'myQuarnells Credit Card See Details button' })
+    .click();
+  await waitForLog(context, /\[navigation\] route LegalOverlay/);
+  const terms = context.phone.getByText('credit card reward program terms');
+  const asked = context.page.waitForRequest(request =>
+    request
+      .url()
+      .startsWith(`${context.servicesUrl}/topic/help/generalhelp/myquarnells-termsofuse.jsp`),
+  );
+  await terms.click();
+  await waitForLog(context, /\[navigation\] route ZQWebView/);
+  const answer = await (await asked).response();
+  expect(answer?.status()).toBe(200);
+  await expect(
+    context.phone.frameLocator('iframe').getByRole('heading', { name: 'myQuarnells terms of use' }),
+  ).toBeVisible();
+});
+
+test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop for its product', async context => {
+  await openCart(context, 'signedIn');
+  // The carousels have drawn their tiles.
+  await expect(context.phone.getByRole('link', { name: /Bought item 1\b/ })).toBeVisible();
+  await context.phone
+    .getByTestId('cartHeader')
+    .getByRole('button', { name: 'Back button' })
+    .focus();
+  let tabs = 0;
+  const stops: string[] = [];
+  for (; tabs < 300; tabs++) {
+    const name = await context.page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? '',
+    );
+    if (name === 'Proceed to checkout') break;
+    stops.push(name);
+    await context.page.keyboard.press('Tab');
+  }
+  // Each tile is its product's one stop (the name link) and its add button; its picture and
+  // price take none. The carousels' skip buttons pass a whole row.
+  const tile = /^(Bought|Recommended|Sponsored) item \d+,$/;
+  const tiles = stops.flatMap((name, at) => (tile.test(name) ? [at] : []));
+  expect(tiles.length > 10).toBe(true);
+  for (const at of tiles) {
+    expect(stops[at + 1]).toBe(`${stops[at]} Add for shipping`);
+  }
+  // No unnamed stop among the tiles (a picture area was one before each name).
+  const row = stops.slice(tiles[0] - 1, tiles[tiles.length - 1] + 2);
+  expect(row.filter(name => name === '')).toEqual([]);
+  expect(stops.filter(name => name.endsWith('skip button')).length > 0).toBe(true);
+  // The 17 lines' controls come first; the tiles' picture areas, a stop each before, are none.
+  expect(tabs <= 195).toBe(true);
+});

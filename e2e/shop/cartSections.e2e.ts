@@ -25,6 +25,21 @@ async function openCart(
 
 const line = (context: HostContext, sku: string) => context.phone.getByTestId(`cartLine-${sku}`);
 
+/** A stand-in answer or read-out, asked as the shop asks it. */
+async function readOut(context: HostContext, path: string): Promise<any> {
+  const response = await fetch(`${context.servicesUrl}/${path}`, {
+    headers: {
+      Accept: 'application/json',
+      brandName: 'QNL',
+      'X-Akamai-Native': 'YES',
+      mobileApp: 'Y',
+      mobileplatform: 'AOS',
+      apikey: 'devhostshop0000000000000000000001',
+    },
+  });
+  return response.json();
+}
+
 test('a saved line shows in "Saved for later" and its card moves it back to the cart', async context => {
   await openCart(context, 'signedIn');
   await expect(line(context, '400200')).toBeVisible();
@@ -109,11 +124,116 @@ test('deleting the last pickup line beside a prescription asks first', async con
   await expect(
     context.phone.getByText('Prescriptions in your cart will be removed if you continue.'),
   ).toBeVisible();
+  // The cart stays drawn behind the panel.
+  await expect(line(context, '300100')).toBeVisible();
+  await expect(context.phone.getByTestId('rxLine')).toBeVisible();
+  const deleted = context.page.waitForRequest(
+    request => request.method() === 'PUT' && request.url().endsWith('/api/cartsvc/v1/items'),
+  );
   await context.phone.getByRole('button', { name: 'Continue' }).click();
+  expect((await deleted).postDataJSON()).toEqual({ action: 'delete', itemId: '300100' });
   await expect(
     context.phone.getByText('Prescriptions in your cart will be removed if you continue.'),
   ).toBeHidden();
   await expect(line(context, '300100')).toBeHidden();
+  // The prescription went with it, as the stand-in recorded, and the cart says so.
+  await expect(context.phone.getByTestId('rxLine')).toBeHidden();
+  await expect(
+    context.phone.getByText(/prescriptions have been removed from this order/),
+  ).toBeVisible();
+  expect((await readOut(context, 'shop/__prescriptions')).removed).toEqual(['RX7001']);
+
+  // Started again, the cart is what the stand-in kept.
+  await context.startApp('shop');
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(context.phone.getByText('Your shopping cart is empty')).toBeVisible();
+  await expect(context.phone.getByTestId('rxLine')).toBeHidden();
+});
+
+test('one tap on a ready prescription adds that one alone, priced in its own row', async context => {
+  await openCart(context, 'guest', 'empty');
+  await context.phone.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForLog(context, /RetailCartModule\.doLoginWithRxAccount/);
+  await context.phone.getByRole('button', { name: 'View & add to my cart' }).click();
+  await waitForLog(context, /\[navigation\] route RxModal/);
+  await context.phone
+    .getByRole('button', { name: 'lisinopril 10 mg tablets, Add for pickup' })
+    .click();
+  await expect(
+    context.phone.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
+  ).toBeVisible();
+  // Sam's prescription beside it stays unchosen.
+  await expect(
+    context.phone.getByRole('button', { name: 'metformin 500 mg tablets, Add for pickup' }),
+  ).toBeVisible();
+  const sent = context.page.waitForRequest(request =>
+    request.url().endsWith('/checkout/v1/rxitems'),
+  );
+  await context.phone.getByRole('button', { name: 'Add 1 Rx to cart' }).click();
+  const items = (await sent).postDataJSON().items as Array<{ rxNumber: string }>;
+  expect(items.map(item => item.rxNumber)).toEqual(['RX7002']);
+  expect((await readOut(context, 'shop/__prescriptions')).added).toEqual([items]);
+
+  await expect(
+    context.phone.getByTestId('rxLine').getByText('lisinopril 10 mg tablets'),
+  ).toBeVisible();
+  expect(await context.phone.getByText('metformin 500 mg tablets').count()).toBe(0);
+  // $4.50 is the prescription's row and what is paid: not an item, not taxed, not $0.00.
+  await expect(context.phone.getByLabel('Prescriptions $4.50', { exact: true })).toBeVisible();
+  expect(await context.phone.getByLabel(/^Items \$/).count()).toBe(0);
+  await expect(context.phone.getByLabel(/^(Estimated sales tax|Sales Tax) \$0\.00$/)).toBeVisible();
+  await expect(context.phone.getByLabel('Estimated total $4.50', { exact: true })).toBeVisible();
+});
+
+for (const [set, shown, absent, total] of [
+  // One $1.99 line earns no offer: no code, no coupon, nothing off the total.
+  [
+    'belowMinimum',
+    ['Items $1.99'],
+    ['$10 off $50', 'Buy 1 vitamin, get 2 at 50% off', 'Digital coupon: $2 off dish soap'],
+    '$2.19',
+  ],
+  // $49.44 of vitamins and sun care: the vitamin offer only (under $50, no dish soap).
+  [
+    'sameDay',
+    ['Items $49.44', 'Promos & coupons -$7.99', 'Buy 1 vitamin, get 2 at 50% off'],
+    ['$10 off $50', 'Digital coupon: $2 off dish soap'],
+    '$45.70',
+  ],
+] as const) {
+  test(`the ${set} cart lists and charges only the offers its lines earn`, async context => {
+    await openCart(context, 'signedIn', set);
+    for (const text of shown) {
+      await expect(
+        context.phone
+          .getByText(text, { exact: true })
+          .or(context.phone.getByLabel(text, { exact: true })),
+      ).toBeVisible();
+    }
+    for (const text of absent) expect(await context.phone.getByText(text).count()).toBe(0);
+    if (set === 'belowMinimum') {
+      expect(await context.phone.getByLabel(/^Promos & coupons/).count()).toBe(0);
+    }
+    const priced = await readOut(context, 'api/cartsvc/v1/(items+pricing)');
+    expect(`$${(priced.additionalInfo.totalCustHasToPay / 100).toFixed(2)}`).toBe(total);
+    await expect(
+      context.phone.getByRole('heading', { name: new RegExp(`^Estimated total \\${total} ,`) }),
+    ).toBeVisible();
+  });
+}
+
+test('the dish-soap coupon leaves with the dish soap, and the total follows', async context => {
+  await openCart(context, 'signedIn');
+  await expect(context.phone.getByLabel('Promos & coupons -$19.99', { exact: true })).toBeVisible();
+  const soap = context.phone.getByText('Dish Soap 24 oz', { exact: true });
+  await expect(soap).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Delete, Dish Soap 24 oz' }).click();
+  await expect(soap).toBeHidden();
+  await expect(context.phone.getByLabel('Promos & coupons -$17.99', { exact: true })).toBeVisible();
+  expect(await context.phone.getByText('Digital coupon: $2 off dish soap').count()).toBe(0);
+  const priced = await readOut(context, 'api/cartsvc/v1/(items+pricing)');
+  const total = `$${(priced.additionalInfo.totalCustHasToPay / 100).toFixed(2)}`;
+  await expect(context.phone.getByLabel(`Estimated total ${total}`, { exact: true })).toBeVisible();
 });
 
 test('coupon states head the line; the promo section lists its offers under its heading', async context => {

@@ -61,7 +61,7 @@ export const cents = (dollars: string) => Math.round(Number(dollars.replace(/[$,
 
 /** The amount on the order summary's total line of the step in front, e.g. "$14.32". */
 export async function totalShown(context: HostContext): Promise<string> {
-  const total = shown(context, /^(Estimated total|Pre-Tax Total) \$/).first();
+  const total = shown(context, /^(Estimated total|Pre-Tax Total) \$[\d.]+$/).first();
   await total.waitFor();
   const label = (await total.getAttribute('aria-label')) ?? '';
   return label.replace(/^(Estimated total|Pre-Tax Total) /, '');

@@ -173,12 +173,13 @@ test('e-mailed gift cards only: no "Same as shipping address", the card billed w
   expect(card?.cardInfo?.billingContact?.zipCode).toBe('60601');
 });
 
-test('the default cart: checkout, payment and review show the same rows, prescriptions and loyalty cash as numbers', async context => {
+test('the default cart: checkout, payment and review show the same rows, the prescription priced in its own row and loyalty cash as numbers', async context => {
   const phone = context.phone;
-  const ROWS = ['Shipping $5.99', 'Promos & coupons -$19.99'];
+  // The $10.00 prescription is its own row on every step, not among the items.
+  const ROWS = ['Items $289.46', 'Shipping $5.99', 'Promos & coupons -$19.99'];
   await openCheckout(context, {});
   await phone.getByRole('button', { name: 'Order summary' }).filter({ visible: true }).click();
-  for (const row of [...ROWS, 'Prescriptions FREE'])
+  for (const row of [...ROWS, 'Prescriptions $10.00'])
     await expect(shown(context, row)).toBeVisible();
   const atCheckout = await totalShown(context);
   // What the cart's lines ask before the payment step: the age check and the gift card's e-mails.
@@ -192,7 +193,7 @@ test('the default cart: checkout, payment and review show the same rows, prescri
 
   expect(await toPayment(context)).toBe(atCheckout);
   await phone.getByRole('button', { name: 'Order summary' }).filter({ visible: true }).click();
-  for (const row of [...ROWS, 'Prescriptions FREE'])
+  for (const row of [...ROWS, 'Prescriptions $10.00'])
     await expect(shown(context, row)).toBeVisible();
   await expect(shownText(context, 'Quarnells Cash rewards $12.00 available', true)).toBeVisible();
   await expect(shownText(context, 'Up to $10 redeemable for this order', true)).toBeVisible();
@@ -200,7 +201,7 @@ test('the default cart: checkout, payment and review show the same rows, prescri
 
   // The card on the order asks for nothing: the review follows with the same rows.
   expect(await toReview(context)).toBe(atCheckout);
-  for (const row of ['Shipping $5.99', 'PrescriptionsFREE']) {
+  for (const row of ['Items $289.46', 'Shipping $5.99', 'Prescriptions $10.00']) {
     await expect(shown(context, row)).toBeVisible();
   }
 });

@@ -30,7 +30,7 @@ function postedTo(context: HostContext, path: string): unknown[] {
 async function totalShown(context: HostContext): Promise<string> {
   // Earlier steps stay mounted, hidden, under the current one.
   const total = context.phone
-    .getByLabel(/^(Estimated total|Pre-Tax Total) \$/)
+    .getByLabel(/^(Estimated total|Pre-Tax Total) \$[\d.]+$/)
     .filter({ visible: true })
     .first();
   await total.waitFor();
@@ -140,10 +140,16 @@ test('same-day delivery: the driver tip and the delivery fee are charged on the 
 });
 
 for (const [cart, switches, rows] of [
-  // 16 lines and a bag fee, $19.99 of offers, $5.99 standard shipping and $28.65 tax.
-  ['the default cart', {}, ['Items $299.46', 'Promos & coupons -$19.99', 'Shipping $5.99']],
-  // Six store lines brought the same day: the cart charges the delivery fee the checkout does.
-  ['the same-day cart', { shopCartSet: 'sameDay' }, ['Same Day Delivery $5.99']],
+  // 15 retail lines and a bag fee, $19.99 of offers, $5.99 standard shipping and $27.62 tax on
+  // the retail items; the $10.00 prescription is a row of its own, untaxed.
+  [
+    'the default cart',
+    {},
+    ['Items $289.46', 'Promos & coupons -$19.99', 'Shipping $5.99', 'Prescriptions $10.00'],
+  ],
+  // Six store lines brought the same day: $49.44 earns the vitamin offer alone (under the $50
+  // code, no dish soap), and the checkout charges what the cart did.
+  ['the same-day cart', { shopCartSet: 'sameDay' }, ['Items $49.44', 'Promos & coupons -$7.99']],
 ] as const) {
   test(`${cart}: the checkout charges the total and rows the cart showed`, async context => {
     await openSignedInCart(context, switches);
@@ -157,6 +163,7 @@ for (const [cart, switches, rows] of [
       .click();
     for (const row of rows) await expect(shown(context, row)).toBeVisible();
     expect(await totalShown(context)).toBe(inCart);
-    if (cart === 'the default cart') expect(inCart).toBe('$314.11');
+    if (cart === 'the default cart') expect(inCart).toBe('$313.08');
+    if (cart === 'the same-day cart') expect(inCart).toBe('$45.70');
   });
 }

@@ -1,7 +1,8 @@
 /** The shop mini-app, "shop", as the host page starts it. */
 import type { DevhostApp } from '../types';
 import { ShopControls } from './ShopControls';
-import { shopLaunchProps } from './shopLaunchProps';
+import { servicesUrl } from '../../host/servicesUrl';
+import { pointBuiltInAddressesAtStandIns, shopLaunchProps } from './shopLaunchProps';
 import { installShopCoordinator, installShopModules } from './simulatedModules';
 
 export const shopApp: DevhostApp = {
@@ -10,6 +11,7 @@ export const shopApp: DevhostApp = {
   installModules: installShopModules,
   beforeStart: () => {
     installShopCoordinator();
+    pointBuiltInAddressesAtStandIns(servicesUrl());
     return true;
   },
   Controls: ShopControls,

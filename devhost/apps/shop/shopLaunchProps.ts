@@ -4,7 +4,7 @@
  */
 import { SHOP_DEV_API_KEY } from '../../../devservices/areas/shopGateway';
 import { hostFilledEntries } from '../../../shop/services/appConfig';
-import { builtInServiceUrl } from '../../../shop/services/ServiceUrl';
+import { builtInServiceUrl, ServiceUrl } from '../../../shop/services/ServiceUrl';
 import type { LaunchProps } from '../types';
 
 /** Plain values of the host list (not addresses); stand-in keys, not secrets. */
@@ -29,6 +29,17 @@ export function shopConfigList(servicesUrl: string): Record<string, string> {
   list.CartAPIDomain = base;
   list.CartDotComAPIDomain = base;
   return { ...list, ...HOST_VALUES };
+}
+
+/**
+ * The retail-media placement address is the build's own (the host's list cannot set it); the host
+ * page's build asks the stand-in for it, as a test build is pointed at its test partner.
+ */
+export function pointBuiltInAddressesAtStandIns(servicesUrl: string): void {
+  const base = servicesUrl.replace(/\/$/, '');
+  const value = builtInServiceUrl().Others.CriteoSKUListAPI ?? '';
+  const host = origin(value);
+  if (host) ServiceUrl.Others.CriteoSKUListAPI = `${base}${value.slice(host.length)}`;
 }
 
 export function shopLaunchProps(servicesUrl: string): LaunchProps {

@@ -189,8 +189,8 @@ it('one listener takes the host’s same-day store: the store step when it asks,
 it('back to pickup from same-day delivery moves the group to the held store', async () => {
   await h.switchTo({ shopCartSet: 'sameDay' });
   await run.render();
-  // $29.45 of items after offers: $5.55 short of free delivery, which the fee is priced by.
-  expect(screen.getByText('Spend $5.55 more for FREE delivery')).toBeTruthy();
+  // $41.45 of items after the one offer they earn: over $35, so delivery is free.
+  expect(screen.getByText('You qualify for FREE delivery')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Pickup button unselected' }));
   await run.waitIn([T.MOVE_BUCKET_ITEMS_SUCCESS, T.MOVE_BUCKET_ITEMS_FAIL]);
   expect(payloads(T.MOVE_BUCKET_ITEMS).at(-1)).toMatchObject({

@@ -231,6 +231,29 @@ describe('layout per fixture set', () => {
   });
 });
 
+describe('header', () => {
+  it("heads the cart with the service's total and count; back clears the promo message, hands the count over and closes", async () => {
+    const dismissController = jest.fn();
+    (NativeModules as Record<string, unknown>).ModalWithNavigatorCoordinator = { dismissController };
+    await renderCart();
+    const count = (h.store.getState() as any).cartApp.cartCountInfo;
+    const cents = (h.store.getState() as any).cartApp.cartData.additionalInfo.totalCustHasToPay;
+    expect(count.itemCount).toBeGreaterThan(1);
+    const heading = screen.getByTestId('header_title');
+    expect(heading.props.children).toBe(
+      `Estimated total $${(cents / 100).toFixed(2)}\n${count.itemCount} Items in shopping cart`,
+    );
+    const module = (NativeModules as any).RetailCartModule;
+    module.updateCartCount.mockClear();
+    mark = h.actions.length;
+    fireEvent.press(screen.getByLabelText('Back button'));
+    expect(h.actions.slice(mark).map(action => action.type)).toContain(T.CLEAR_APPLIED_PROMO_MSG);
+    expect(module.updateCartCount).toHaveBeenCalledWith(count);
+    expect(dismissController).toHaveBeenCalledTimes(1);
+    delete (NativeModules as Record<string, unknown>).ModalWithNavigatorCoordinator;
+  });
+});
+
 describe('lines', () => {
   const line = (sku: string) => screen.getByTestId(`cartLine-${sku}`);
   // A line that comes or goes ends in the list's own batched redraw: let it land before unmounting.

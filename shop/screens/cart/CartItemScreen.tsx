@@ -43,7 +43,7 @@ import { CartPayButtons } from './screen/CartPayButtons';
 import { cartListsOf, isEmpty, list } from './screen/cartScreenRules';
 import { useCartAnalytics } from './screen/useCartAnalytics';
 import { useCartCount } from './screen/useCartCount';
-import { useCartFocus } from './screen/useCartFocus';
+import { leaveCart, useCartFocus } from './screen/useCartFocus';
 import { useCartLoad } from './screen/useCartLoad';
 import { useCartNotices } from './screen/useCartNotices';
 import { FILLS_CARD } from '../../../common/theme/fillsCard';
@@ -265,7 +265,11 @@ export default function CartItemScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <CartHeader itemCount={itemCount} totalText={totalText} />
+      <CartHeader
+        itemCount={itemCount}
+        totalText={totalText}
+        onBack={() => leaveCart(dispatch, clearInlinePromoError, countRef)}
+      />
       <CartGroupsList
         ref={listRef}
         isCartEmpty={isCartEmpty}

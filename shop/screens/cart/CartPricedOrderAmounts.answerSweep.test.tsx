@@ -3,7 +3,7 @@
  * cart keeps its lines, leaves no spinner and never shows "$NaN", "undefined", "[object Object]"
  * or a "$0.00" the service did not send.
  */
-import { amountCases, sweepCartAnswer } from './testing/cartAnswers';
+import { amountCases, ORDER_PRICES_BY_DESIGN, sweepCartAnswer } from './testing/cartAnswers';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -17,4 +17,8 @@ jest.mock('../../icons/drawing/IconRoot', () =>
     .blankPictures(jest.requireActual('../../icons/drawing/IconRoot')),
 );
 
-sweepCartAnswer('priced', amountCases, { least: 60, part: { only: ['orderPriceInfo'] } });
+sweepCartAnswer('priced', amountCases, {
+  least: 60,
+  part: { only: ['orderPriceInfo'] },
+  expected: ORDER_PRICES_BY_DESIGN,
+});

@@ -4,7 +4,12 @@
  * spinner and never shows "$NaN", "undefined", "[object Object]" or a "$0.00" the service did not
  * send.
  */
-import { ORDER_PRICE_RECORDS, recordCases, sweepCartAnswer } from './testing/cartAnswers';
+import {
+  ORDER_PRICE_RECORDS,
+  ORDER_PRICES_BY_DESIGN,
+  recordCases,
+  sweepCartAnswer,
+} from './testing/cartAnswers';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -18,4 +23,8 @@ jest.mock('../../icons/drawing/IconRoot', () =>
     .blankPictures(jest.requireActual('../../icons/drawing/IconRoot')),
 );
 
-sweepCartAnswer('priced', recordCases, { least: 60, part: { only: ORDER_PRICE_RECORDS } });
+sweepCartAnswer('priced', recordCases, {
+  least: 60,
+  part: { only: ORDER_PRICE_RECORDS },
+  expected: ORDER_PRICES_BY_DESIGN,
+});

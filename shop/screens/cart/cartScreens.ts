@@ -16,6 +16,15 @@ const RxRemovalModal = lazyScreen(() =>
 export const cartScreens = {
   LegalOverlay: { component: LegalOverlay },
   RxModal: { component: RxModal },
-  RxRemovalModal: { component: RxRemovalModal },
+  // The panel asks about the screen behind it, which stays drawn (the stack keeps it attached
+  // only when this is known as the route opens).
+  RxRemovalModal: {
+    component: RxRemovalModal,
+    options: {
+      presentation: 'transparentModal',
+      detachPreviousScreen: false,
+      cardStyle: { backgroundColor: 'transparent' },
+    },
+  },
   DisclaimerInfoModal: { component: DisclaimerInfoModal },
 } satisfies Record<string, ShopScreenEntry>;

@@ -188,10 +188,10 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByText('Contact information')).toBeNull();
     expect(screen.getAllByRole('button', { name: /Add for pickup/ })).toHaveLength(3);
 
-    // The two entries that share a pid go together; pressing again takes them out.
+    // One tap chooses that prescription alone; pressing again takes it out.
     const lisinopril = { name: 'lisinopril 10 mg tablets, Add for pickup' };
     fireEvent.press(screen.getByRole('button', lisinopril));
-    expect(screen.getAllByRole('button', { name: /added for pickup/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /added for pickup/ })).toHaveLength(1);
     fireEvent.press(
       screen.getByRole('button', { name: 'atorvastatin 20 mg tablets, Add for pickup' }),
     );

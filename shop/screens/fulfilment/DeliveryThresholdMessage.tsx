@@ -20,6 +20,8 @@ export interface DeliveryThresholdMessageProps {
 
 // The palette's nearest colour that passes 4.5:1 on the grey panel.
 const QUALIFY_COLOR = Color.BlueGradient3;
+// The palette's orange falls under 4.5:1 on the cart's grey: the same hue, darker.
+const SHORT_OF_MINIMUM = '#A64A1D';
 const hiddenOnAndroid = Platform.OS === 'android' ? ('no' as const) : undefined;
 
 function ContinueShopping({ onPress }: { onPress: () => void }) {
@@ -70,7 +72,7 @@ export function DeliveryThresholdMessage(props: DeliveryThresholdMessageProps) {
             ref={props.thresholdMsgRef}
             accessible
             importantForAccessibility={hiddenOnAndroid}
-            style={[styles.bold, { color: withButton ? Color.Ruby : Color.FieryOrange }]}>
+            style={[styles.bold, { color: withButton ? Color.Ruby : SHORT_OF_MINIMUM }]}>
             {ShopStrings.pickupThresholdMsgHeader.replace('$2.14', `$${addMoreValue}`)}
           </Text>
           <Text accessible importantForAccessibility={hiddenOnAndroid} style={styles.advisory}>

@@ -143,9 +143,12 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
       }
       onAccessibilityTap={IOS ? openProduct : undefined}
       onMagicTap={IOS && props.hasRemoveButton ? remove : undefined}>
+      {/* The picture opens the product too, but the name link is the tile's one keyboard stop. */}
       <Pressable
         onPress={openProduct}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         importantForAccessibility="no"
         style={styles.product}>
         {picture && !pictureFailed ? (

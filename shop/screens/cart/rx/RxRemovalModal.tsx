@@ -4,7 +4,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getRetailCartModule } from '../../../app/host/hostModules';
 import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
 import { shopEventBus } from '../../../app/host/shopEventBus';
@@ -53,6 +53,61 @@ const storeRecord = (answer: unknown): WireRecord | undefined => {
     : undefined;
 };
 
+interface WebNode {
+  contains(other: WebNode): boolean;
+  hasAttribute(name: string): boolean;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+  querySelector(selector: string): unknown;
+}
+
+interface WebDocument {
+  body: unknown;
+  querySelectorAll(selector: string): ArrayLike<WebNode>;
+}
+
+declare const document: WebDocument | undefined;
+declare const MutationObserver:
+  | (new (callback: () => void) => {
+      observe(target: unknown, options: object): void;
+      disconnect(): void;
+    })
+  | undefined;
+
+/**
+ * In the browser the screen left drawn behind the panel is hidden from the reader but would still
+ * take focus: while the panel is up, whatever the stack hides that holds a control is made inert,
+ * and given back when the panel goes.
+ */
+function useInertBehindOnWeb(panel: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const made: WebNode[] = [];
+    const hideBehind = () => {
+      const own = panel.current as unknown as WebNode | null;
+      for (const node of Array.from(document.querySelectorAll('[aria-hidden="true"]'))) {
+        if (own && node.contains(own)) continue;
+        if (node.hasAttribute('inert') || node.querySelector('[tabindex="0"]') === null) continue;
+        node.setAttribute('inert', '');
+        made.push(node);
+      }
+    };
+    hideBehind();
+    // The stack marks the screen behind as hidden as this one settles on top.
+    const watch =
+      typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(hideBehind);
+    watch?.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+      subtree: true,
+    });
+    return () => {
+      watch?.disconnect();
+      made.forEach(node => node.removeAttribute('inert'));
+    };
+  }, [panel]);
+}
+
 export default function RxRemovalModal(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
@@ -61,6 +116,8 @@ export default function RxRemovalModal(): React.JSX.Element {
   const saved = useSelector(state => state.saveForLater);
   const deleteAfterSave = useRef<unknown>(undefined);
   const closed = useRef(false);
+  const panel = useRef<View>(null);
+  useInertBehindOnWeb(panel);
 
   const leave = useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]);
   const goBack = useCallback(() => {
@@ -164,7 +221,7 @@ export default function RxRemovalModal(): React.JSX.Element {
   const onCancel = () => (action === 'rxRemovalStoreAgnostic' ? leave() : navigation.goBack());
 
   return (
-    <View style={styles.backdrop}>
+    <View ref={panel} style={styles.backdrop}>
       <View style={[styles.panel, IS_TABLET && styles.tablet]}>
         <View style={styles.headRow}>
           <RxPickupRemovalBottleIcon accessibilityElementsHidden importantForAccessibility="no" />
@@ -196,7 +253,7 @@ export default function RxRemovalModal(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   panel: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 16,

@@ -88,11 +88,11 @@ describe('RxModal', () => {
     expect(screen.getByText('Quarnells Store #4711')).toBeTruthy();
     expect(screen.getByText('Randolph & Clark')).toBeTruthy();
 
-    // The two entries sharing a pid are chosen together.
-    fireEvent.press(
-      screen.getByRole('button', { name: 'lisinopril 10 mg tablets, Add for pickup' }),
-    );
-    expect(screen.getByRole('button', { name: 'Add 2 Rx to cart' })).toBeTruthy();
+    // One tap chooses that one prescription, not Sam's beside it.
+    const lisinopril = { name: 'lisinopril 10 mg tablets, Add for pickup' };
+    fireEvent.press(screen.getByRole('button', lisinopril));
+    expect(screen.getByRole('button', { name: 'Add 1 Rx to cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'metformin 500 mg tablets, Add for pickup' })).toBeTruthy();
     fireEvent.press(
       screen.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
     );
@@ -100,27 +100,40 @@ describe('RxModal', () => {
       screen.getByRole('button', { name: 'Add  Rx to cart' }).props.accessibilityState.disabled,
     ).toBe(true);
 
+    fireEvent.press(screen.getByRole('button', lisinopril));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Add 1 Rx to cart' })),
+    );
+    const added = states().find(([, data]) => data.content_name === 'Add Rx items to cart');
+    expect(added?.[1]['&&products']).toBe('product;PID-2;;;;eVar134=Order Pickup,');
+    await until(gone(HEADER));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(h.server.requests.find(r => r.path === 'checkout/v1/rxitems')?.body).toEqual({
+      cid: '',
+      items: [{ pid: 'PID-2', profileId: 'PROF-ALEX', rxNumber: 'RX7002' }],
+    });
+    expect(types()).toEqual(
+      expect.arrayContaining([C.RESET_FULFILLMENT_RESPONSE, C.CLEAR_PRESCRIPTION_INFO]),
+    );
+    await settle();
+  });
+
+  it('"Select all Rx" chooses and sends every prescription, each once', async () => {
+    await open('RxModal', { rxCount: 3, refreshCartScreen: jest.fn() });
+    await shown('button', 'Add  Rx to cart')();
     fireEvent.press(screen.getByRole('switch', { name: 'Select all Rx' }));
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Add 3 Rx to cart' })),
     );
-    const added = states().find(([, data]) => data.content_name === 'Add Rx items to cart');
-    expect(added?.[1]['&&products']).toBe(
-      'product;PID-1;;;;eVar134=Order Pickup,product;PID-2;;;;eVar134=Order Pickup,product;PID-2;;;;eVar134=Order Pickup,',
-    );
     await until(gone(HEADER));
-    expect(refresh).toHaveBeenCalledTimes(1);
     expect(h.server.requests.find(r => r.path === 'checkout/v1/rxitems')?.body).toEqual({
       cid: '',
       items: [
         { pid: 'PID-1', profileId: 'PROF-ALEX', rxNumber: 'RX7001' },
         { pid: 'PID-2', profileId: 'PROF-ALEX', rxNumber: 'RX7002' },
-        { pid: 'PID-2', profileId: 'PROF-SAM', rxNumber: 'RX7003' },
+        { pid: 'PID-3', profileId: 'PROF-SAM', rxNumber: 'RX7003' },
       ],
     });
-    expect(types()).toEqual(
-      expect.arrayContaining([C.RESET_FULFILLMENT_RESPONSE, C.CLEAR_PRESCRIPTION_INFO]),
-    );
     await settle();
   });
 

@@ -7,6 +7,18 @@ import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import type { useShopDispatch } from '../../../app/store/hooks';
 import { finishPage, updateCartCount } from '../../../helpers/hostActions';
 
+/** Leaving the cart: the promo messages go, the host gets the count, the shop closes. */
+export function leaveCart(
+  dispatch: ReturnType<typeof useShopDispatch>,
+  clearInlinePromoError: RefObject<() => void>,
+  countRef: RefObject<unknown>,
+) {
+  clearInlinePromoError.current();
+  dispatch(CartActions.clearAppliedPromoMsg());
+  updateCartCount(countRef.current);
+  finishPage();
+}
+
 export function useCartFocus(
   dispatch: ReturnType<typeof useShopDispatch>,
   clearInlinePromoError: RefObject<() => void>,
@@ -15,10 +27,7 @@ export function useCartFocus(
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        clearInlinePromoError.current();
-        dispatch(CartActions.clearAppliedPromoMsg());
-        updateCartCount(countRef.current);
-        finishPage();
+        leaveCart(dispatch, clearInlinePromoError, countRef);
         return true;
       });
       return () => {

@@ -1,6 +1,8 @@
 /** The cart's heading: the estimated total and item count, or "Shopping Cart" while it holds none. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { IS_TABLET } from '../../../helpers/device';
+import ScreenHeader from '../../../kit/chrome/ScreenHeader';
 
 /** The cart answer's total as "$12.34", or '' when the answer gives none (unknown is not $0.00). */
 export function cartTotalText(cartApp: unknown, toDollars: (cents: unknown) => string): string {
@@ -36,22 +38,46 @@ export function cartHeading(
   };
 }
 
-export function CartHeader({ itemCount, totalText }: { itemCount: unknown; totalText: string }) {
+/** The header's height multiplier: the cart's title block is short. */
+const headerMultiplier = () =>
+  Platform.OS === 'ios' ? (IS_TABLET ? 0.25 : 0.5) : 1;
+
+/** The cart's top bar: back (which leaves the shop) and the heading block. */
+export function CartHeader({
+  itemCount,
+  totalText,
+  onBack,
+  scrollY,
+}: {
+  itemCount: unknown;
+  totalText: string;
+  onBack: () => void;
+  scrollY?: Animated.Value;
+}) {
   const heading = cartHeading(itemCount, totalText);
   return (
-    <View style={styles.header} testID="cartHeader">
-      <Text
-        testID="header_title"
-        accessibilityRole="header"
-        accessibilityLabel={heading.label}
-        style={styles.text}>
-        {heading.text}
-      </Text>
-    </View>
+    <ScreenHeader
+      testID="cartHeader"
+      title=""
+      scrollYValue={scrollY}
+      headerHeightMultiplier={headerMultiplier()}
+      onBackPress={onBack}
+      body={
+        <View style={styles.body}>
+          <Text
+            testID="header_title"
+            accessibilityRole="header"
+            accessibilityLabel={heading.label}
+            style={styles.text}>
+            {heading.text}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#fff' },
+  body: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   text: { fontSize: 16, fontWeight: '700', color: '#333', textAlign: 'center' },
 });

@@ -25,6 +25,17 @@ export const recordCases = (answer: unknown): SweepCase[] =>
 export const RECORDS_BY_DESIGN = [
   /^shippingInfos as [^:]+: the cart lines are gone$/,
   /^additionalInfo as [^:]+: (Estimated total|Pre-Tax Total) \$0\.00$/,
+  // The same total line's value, drawn apart from its label.
+  /^additionalInfo as [^:]+: \$0\.00$/,
+];
+
+/**
+ * The order prices' own defaults: an absent prescriptions amount reads $0.00 on its row, and
+ * savings without their details save $0.00 on the "You're saving" line.
+ */
+export const ORDER_PRICES_BY_DESIGN = [
+  /^orderPriceInfo(\.totalPrescriptionsAmount)? as [^:]+: (Prescriptions )?\$0\.00$/,
+  /^orderPriceInfo\.savingsDetails(\.qnlPromoCoupons)? as [^:]+: \$0\.00$/,
 ];
 
 const isAmountPath = (path: ReadonlyArray<string | number>) =>

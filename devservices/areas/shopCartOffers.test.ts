@@ -1,0 +1,185 @@
+/**
+ * The cart's offers are priced from the lines it holds: a threshold code only at or above its
+ * spend, a coupon only with its item, a buy-N offer only with its items. The applied list, the
+ * promotions row, the amount to pay and the checkout order agree; prescriptions are one row.
+ */
+import { totalOfRows } from '../fixtures/shop/orderPricing';
+import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
+
+const { call, state } = shopStandIn('test');
+
+const pricedCart = () => call('api/cartsvc/v1/(items+pricing)');
+const applied = (record: Rec) =>
+  ((record.promoInfo?.appliedDiscounts ?? []) as Rec[]).map(offer => [offer.promoId, offer.savings]);
+const remove = async (...itemIds: string[]) => {
+  for (const itemId of itemIds) await call('api/cartsvc/v1/items', 'PUT', { itemId, qty: 0 });
+};
+
+describe('offers follow the lines', () => {
+  it.each([
+    [
+      'the default cart earns all three',
+      'full',
+      [],
+      [
+        ['P-GLOBAL-1', 799],
+        ['P-CODE-3', 1000],
+        ['P-DIG-4', 200],
+      ],
+    ],
+    ['one $1.99 line earns none', 'belowMinimum', [], []],
+    // $49.44 of vitamins and sun care: under the $50 code, and no dish soap.
+    ['the same-day cart earns only the vitamin offer', 'sameDay', [], [['P-GLOBAL-1', 799]]],
+    [
+      'without the bought vitamin the buy-N offer goes',
+      'full',
+      ['300100'],
+      [
+        ['P-CODE-3', 1000],
+        ['P-DIG-4', 200],
+      ],
+    ],
+    [
+      'one discounted vitamin left halves that one',
+      'full',
+      ['300102'],
+      [
+        ['P-GLOBAL-1', 450],
+        ['P-CODE-3', 1000],
+        ['P-DIG-4', 200],
+      ],
+    ],
+    [
+      'without the dish soap its coupon goes',
+      'full',
+      ['300301'],
+      [
+        ['P-GLOBAL-1', 799],
+        ['P-CODE-3', 1000],
+      ],
+    ],
+  ])('%s', async (_case, set, removed, offers) => {
+    await state({ shopCartSet: set });
+    await remove(...removed);
+    const cart = await pricedCart();
+    expect(applied(cart)).toEqual(offers);
+    const sum = offers.reduce((total, [, cents]) => total + Number(cents), 0);
+    expect(cart.orderPriceInfo.savings.promoSavings).toBe(sum);
+    expect(cart.orderPriceInfo.savingsDetails.qnlPromoCoupons).toBe(sum);
+    expect(cart.additionalInfo.totalCustHasToPay).toBe(totalOfRows(cart.orderPriceInfo));
+
+    // The checkout order charges what the cart showed.
+    await call('api/checkout/v1/begin', 'POST', {});
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    expect(order.orderPriceInfo.savings.promoSavings).toBe(sum);
+    expect(order.additionalInfo.totalCustHasToPay).toBe(cart.additionalInfo.totalCustHasToPay);
+  });
+
+  it('a code below its threshold is listed as not applied with what is left to spend', async () => {
+    await state({ shopCartSet: 'belowMinimum' });
+    const cart = await pricedCart();
+    expect(cart.promoInfo.notAppliedDiscounts).toContainEqual(
+      expect.objectContaining({ couponCode: 'SPRING10', shortfall: '48.01' }),
+    );
+  });
+
+  it('an offer the lines lost comes back with them', async () => {
+    await state({ shopCartSet: 'full' });
+    await call('api/cartsvc/v1/items', 'PUT', { itemId: '300301', qty: 0 });
+    expect(applied(await pricedCart()).map(([id]) => id)).not.toContain('P-DIG-4');
+    await call('api/checkout/app/v4/items', 'POST', { products: [{ skuId: '300301', qty: 1 }] });
+    const again = await pricedCart();
+    expect(linesOf(again).some(line => line.skuId === '300301')).toBe(true);
+    expect(applied(again).map(([id]) => id)).toContain('P-DIG-4');
+  });
+});
+
+describe('prescriptions are one row', () => {
+  it('only a prescription left: no offer, no tax, and the prescription is what is paid', async () => {
+    await state({ shopCartSet: 'empty' });
+    await call('checkout/v1/rxitems', 'POST', { items: [{ rxNumber: 'RX7001' }] });
+    const cart = await pricedCart();
+    expect(cart.orderPriceInfo).toMatchObject({
+      totalItemRawSubTotal: 0,
+      savings: { promoSavings: 0 },
+      taxAmount: 0,
+      totalPrescriptionsAmount: 1000,
+    });
+    expect(cart.additionalInfo.totalCustHasToPay).toBe(1000);
+  });
+
+  it('the prescription is the same on the checkout and tender records', async () => {
+    await state({ shopCartSet: 'rxPickup' });
+    const cart = await pricedCart();
+    expect(cart.orderPriceInfo).toMatchObject({
+      totalItemRawSubTotal: 1299,
+      taxAmount: 133,
+      totalPrescriptionsAmount: 1000,
+    });
+    await call('api/checkout/v1/begin', 'POST', {});
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    const tenders = await call('api/tender/v1/tenderinfo');
+    for (const record of [order, tenders]) {
+      expect(record.orderPriceInfo).toMatchObject({
+        totalItemRawSubTotal: 1299,
+        taxAmount: 133,
+        totalPrescriptionsAmount: 1000,
+      });
+    }
+    expect(order.additionalInfo.totalCustHasToPay).toBe(cart.additionalInfo.totalCustHasToPay);
+  });
+});
+
+describe('prescriptions ride with the retail pickup order', () => {
+  const rxIn = (record: Rec) =>
+    linesOf(record)
+      .filter(line => line.productInfo?.baseInfo?.type === 'Rx')
+      .map(line => line.skuId);
+
+  it.each([
+    ['deleted', () => call('api/cartsvc/v1/items', 'PUT', { action: 'delete', itemId: '300100' })],
+    ['set to none', () => call('api/cartsvc/v1/items', 'PUT', { itemId: '300100', qty: 0 })],
+    [
+      'shipped instead',
+      () =>
+        call('api/cartsvc/v1/deliveryOption', 'PUT', {
+          action: 'deliveryOption',
+          itemId: '300100',
+          deliveryMethod: 'Ship',
+          qty: '1',
+        }),
+    ],
+  ])('the last retail pickup line %s takes the prescription out, and says so', async (_, change) => {
+    await state({ shopCartSet: 'rxPickup' });
+    const answer = await change();
+    expect(rxIn(answer)).toEqual([]);
+    expect(answer.rxItemsRemoved).toBe(true);
+    expect(answer.orderPriceInfo.totalPrescriptionsAmount).toBe(0);
+    expect(rxIn(await pricedCart())).toEqual([]);
+    expect((await call('shop/__prescriptions')).removed).toEqual(['RX7001']);
+  });
+
+  it('a retail line going while others stay keeps the prescription', async () => {
+    await state({ shopCartSet: 'full' });
+    const answer = await call('api/cartsvc/v1/items', 'PUT', { action: 'delete', itemId: '300100' });
+    expect(rxIn(answer)).toEqual(['RX7001']);
+    expect((await call('shop/__prescriptions')).removed).toEqual([]);
+  });
+});
+
+describe('ready prescriptions', () => {
+  it('each has its own pid, and adding one puts only that one in the cart', async () => {
+    await state({ shopCartSet: 'belowMinimum' });
+    const answer = await call('api/checkout/v1/prescriptions');
+    const pids = (answer.rxPrescriptionDetails as Rec[]).map(entry => entry.pid);
+    expect(new Set(pids).size).toBe(pids.length);
+    const lisinopril = (answer.rxPrescriptionDetails as Rec[]).find(e => e.rxNumber === 'RX7002');
+    await call('checkout/v1/rxitems', 'POST', {
+      items: [{ rxNumber: lisinopril?.rxNumber, profileId: lisinopril?.profileId }],
+    });
+    const cart = await pricedCart();
+    const rx = linesOf(cart).filter(line => line.productInfo?.baseInfo?.type === 'Rx');
+    expect(rx.map(line => line.skuId)).toEqual(['RX7002']);
+    expect(cart.orderPriceInfo.totalPrescriptionsAmount).toBe(450);
+  });
+});
