@@ -161,8 +161,12 @@ describe('cartItemsWorker', () => {
       rxItems: [expect.objectContaining({ skuId: 'RX7001' })],
     });
     const priced = lastOf(puts, T.GET_CART_ITEMS_WITH_PRICING_SUCCESS)?.payload as any;
-    // The $10.00 prescription and its tax.
-    expect(priced?.orderPriceInfo).toMatchObject({ totalItemRawSubTotal: 1000, taxAmount: 103 });
+    // The $10.00 prescription is priced in its own row: no retail items, no retail tax.
+    expect(priced?.orderPriceInfo).toMatchObject({
+      totalItemRawSubTotal: 0,
+      taxAmount: 0,
+      totalPrescriptionsAmount: 1000,
+    });
   });
 
   it.each([

@@ -19,7 +19,7 @@ describe('the five small workers', () => {
     expect(lastRequest().path).toBe('api/checkout/app/v1/items/(count)');
     expect(lastOf(puts, T.GET_CART_COUNT_SUCCESS)?.payload).toEqual({
       cid: '"cid 1&x"',
-      cartCount: expect.any(Number),
+      itemCount: expect.any(Number),
     });
     expect(cartCountUrl('a&b').endsWith('?cid=a%26b')).toBe(true);
   });
