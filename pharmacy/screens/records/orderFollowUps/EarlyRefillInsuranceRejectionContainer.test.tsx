@@ -55,6 +55,10 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
+// A return to order status asks for its reload on the next turn: let that turn come before the
+// next test spies on the bus, or its emit is counted there.
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 0))));
+
 describe('the price without insurance', () => {
   it.each([
     ['absent', undefined, 0, '12.50'],
