@@ -33,7 +33,7 @@ describe('documents and pictures the order screens and the programme open', () =
   it('a medication guide link is a secure address of the stand-in, served as a valid PDF', () => {
     const link = String(fetched(OrderNumbers.READY).orderLines[0].medGuideLink);
     expect(link).toMatch(/^https:\/\/127\.0\.0\.1\/pharmacy\/medguides\/levothyroxine\.pdf$/);
-    const reply = served(link) as { raw: Buffer; headers: Record<string, string> };
+    const reply = served(link) as unknown as { raw: Buffer; headers: Record<string, string> };
     expect(reply.headers['Content-Type']).toBe('application/pdf');
     const pdf = reply.raw.toString('latin1');
     expect(pdf.startsWith('%PDF-1.')).toBe(true);
@@ -88,6 +88,8 @@ describe('documents and pictures the order screens and the programme open', () =
   });
 });
 
+// The PNG checksum is bit arithmetic by definition.
+/* eslint-disable no-bitwise */
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
   for (const byte of bytes) {
@@ -98,3 +100,4 @@ function crc32(bytes: Buffer): number {
   }
   return (crc ^ 0xffffffff) >>> 0;
 }
+/* eslint-enable no-bitwise */
