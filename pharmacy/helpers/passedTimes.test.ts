@@ -1,5 +1,6 @@
 import {
   clockMinutes,
+  isCutOffNoteDue,
   isDeliveryWindowPassed,
   isReadyTimePassed,
   upcomingDeliveryOptions,
@@ -76,6 +77,16 @@ describe('times the clock has passed', () => {
     [undefined, false],
   ])('the delivery window %p has passed: %p', (text, passed) => {
     expect(isDeliveryWindowPassed(text, NOW)).toBe(passed);
+  });
+
+  it.each([
+    ['Today 10pm-11:30pm', true],
+    ['Today 4pm-6pm', false],
+    ['Tomorrow 4pm-6pm', false],
+    ['tomorrow 9am-11am', false],
+    ['3-5 business days', true],
+  ])('the same-day cut-off note beside %p is due: %p', (window, due) => {
+    expect(isCutOffNoteDue(window, NOW)).toBe(due);
   });
 
   it('offers only the speeds whose window is still ahead', () => {

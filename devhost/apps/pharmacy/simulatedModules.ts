@@ -2,7 +2,6 @@
  * The host's native modules as the pharmacy mini-app calls them, installed
  * into NativeModules before an app starts. Every call is logged.
  */
-import { installBuildEnvironment } from './buildEnvironment';
 import { NativeModules } from 'react-native';
 import { DEFAULT_DEV_TOKEN } from '../../../devservices/sessions';
 import { loggedHostCall } from '../../host/loggedHostCall';
@@ -47,7 +46,6 @@ const logged = loggedHostCall;
 const resolved = (value?: unknown) => () => Promise.resolve(value);
 
 export function installSimulatedModules(): void {
-  installBuildEnvironment();
   const modules = NativeModules as Record<string, unknown>;
   installWalletModule();
   modules.LoginModule = {
