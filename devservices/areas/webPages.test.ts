@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { callRoute } from '../testSupport/routeCall';
 import { area as home } from './home';
 import { area as webPages } from './webPages';
@@ -82,6 +83,10 @@ describe('documents and pictures the order screens and the programme open', () =
         at += 12 + length;
       }
       expect(types).toEqual(['IHDR', 'IDAT', 'IEND']);
+      // The pixel data inflates to one filter byte and three colour bytes a pixel, row by row.
+      const size = png.readUInt32BE(16);
+      const idatLength = png.readUInt32BE(33);
+      expect(inflateSync(png.subarray(41, 41 + idatLength)).length).toBe(size * (1 + 3 * size));
     } else {
       expect(String(reply.raw)).toMatch(/^<svg /);
     }
