@@ -2,10 +2,12 @@
  * The per-run order records of the stand-in, kept under `db.orders`. The
  * checkout's create-order route adds orders with `addOrder`; the order list
  * and the order status routes read them back, so a submitted refill shows up
- * in the orders.
+ * in the orders. Every read passes the records through `readAt`, so their store's open state and
+ * the messages the service writes follow the record and the clock.
  */
 import type { StandInDb } from '../types';
-import { defaultOrders } from '../fixtures/orders/orders';
+import { ORDER_MESSAGE_KINDS, defaultOrders } from '../fixtures/orders/orders';
+import { readAt, type OrderMessageKind } from '../fixtures/orders/orderReadings';
 import type { OrderFixture } from '../fixtures/orders/orderBuilders';
 import { ASSESSED_PRESCRIPTIONS, type AssessmentState } from '../fixtures/orders/assessments';
 
@@ -15,6 +17,8 @@ export interface StoredOrder {
   record: OrderFixture;
   /** Profile that placed the order; fixture orders belong to every profile. */
   ownerProfileId?: string;
+  /** The message the stand-in writes for this order from its record, if any. */
+  messageKind?: OrderMessageKind;
   /** ISO date-time of placement. */
   placedAt: string;
   updatedAt: string;
@@ -40,7 +44,8 @@ function seed(): OrdersDb {
     orders: fixtures.map((record, index) => {
       // Older fixtures first, so the newest stays last in the list as the service sends it.
       const placedAt = daysAgo(fixtures.length - index);
-      return { record, placedAt, updatedAt: placedAt };
+      const messageKind = ORDER_MESSAGE_KINDS[record.orderHeader.orderNumber];
+      return { record, placedAt, updatedAt: placedAt, ...(messageKind ? { messageKind } : {}) };
     }),
     assessments: { ...ASSESSED_PRESCRIPTIONS },
     skippedAssessments: [],
@@ -51,7 +56,12 @@ export function getOrdersDb(db: StandInDb): OrdersDb {
   if (!db.orders) {
     db.orders = seed();
   }
-  return db.orders as OrdersDb;
+  const held = db.orders as OrdersDb;
+  const now = Date.now();
+  for (const stored of held.orders) {
+    readAt(stored.record, stored.messageKind, now);
+  }
+  return held;
 }
 
 export function findOrder(db: StandInDb, orderNumber: string): StoredOrder | undefined {

@@ -2,12 +2,19 @@
  * The chain's web pages that the app opens inside itself (the refill hub,
  * the missing-prescription page, the savings circle, the shop's contact-lens
  * and order-details pages) and the pictures that
- * answers point at (the partner's logo, buy-again products), so that every
- * address the app is given can be loaded from the stand-in.
+ * answers point at (the partner's logo, buy-again products, the drug sheets'
+ * and the programme's pictures), the coupon pages and the medication guides
+ * (PDF), so that every address the app is given can be loaded from the stand-in.
  */
 import type { RouteDef, ServiceArea, StandInReply, StandInRequest } from '../types';
+import { pdfDocument, pngPicture } from '../fixtures/documents';
 import {
+  COUPON_PAGE_PATH,
+  DRUG_PICTURE,
   FLU_SHOT_PAGE,
+  MEDICATION_GUIDE,
+  NTT_DEFAULT_TILE,
+  NTT_PNG_PICTURE,
   NTT_TILE_PICTURE,
   PARTNER_LOGO_PATH,
   PRODUCT_PICTURE,
@@ -68,6 +75,45 @@ export const area: ServiceArea = {
       path: PRODUCT_PICTURE,
       requiresSession: false,
       handler: req => picture('#c8102e', `Product ${req.params[0]}`),
+    },
+    {
+      method: 'GET',
+      path: DRUG_PICTURE,
+      requiresSession: false,
+      handler: req => picture('#2a7ab0', `Drug ${req.params[0]}`),
+    },
+    {
+      method: 'GET',
+      path: COUPON_PAGE_PATH,
+      requiresSession: false,
+      handler: req => page(`Your coupon for ${req.params[0]}`),
+    },
+    {
+      method: 'GET',
+      path: MEDICATION_GUIDE,
+      requiresSession: false,
+      handler: req => ({
+        raw: pdfDocument(`Medication guide: ${req.params[0]}`),
+        headers: { 'Content-Type': 'application/pdf' },
+      }),
+    },
+    {
+      method: 'GET',
+      path: NTT_PNG_PICTURE,
+      requiresSession: false,
+      handler: () => ({
+        raw: pngPicture('#5b2c83'),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      }),
+    },
+    {
+      method: 'GET',
+      path: NTT_DEFAULT_TILE,
+      requiresSession: false,
+      handler: () => ({
+        raw: pngPicture('#d9d2e9'),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      }),
     },
     {
       method: 'GET',

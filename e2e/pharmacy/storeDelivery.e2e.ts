@@ -228,3 +228,83 @@ test("the checkout's pickup chip chooses a store that the review then shows", as
   await expect(phone.getByText('Pickup details')).toBeVisible(20000);
   await expect(phone.getByText(/151 N State St/i).first()).toBeVisible();
 });
+
+test('the 24-hour store reads open around the clock from the locator to order status, as its record does', async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  const phone = context.phone;
+  await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await openRefillReview(context);
+  const lines = async () => (await phone.innerText()).split('\n').map(line => line.trim());
+  // The household's store is one record: the review and the locator give it the same distance.
+  const reviewDistance = (await lines()).find(line =>
+    /^\d+(\.\d+)? mi {2}• {3}Springfield, IL$/i.test(line),
+  );
+  expect(Boolean(reviewDistance)).toBe(true);
+  const miles = String(reviewDistance).split(' ')[0];
+
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
+  const household = phone.getByTestId(/^STORELIST_VIEW_/).filter({ hasText: '2400 Wabash Ave.' });
+  await expect(household).toBeVisible();
+  expect(/([\d.]+) mi • /.exec(await household.innerText())?.[1]).toBe(miles);
+  await phone.getByRole('button', { name: 'Map marker 6102' }).click();
+  const card = phone.getByRole('button', {
+    name: /^233 N Michigan Ave\. Transfer to this store BUTTON$/,
+  });
+  await expect(card).toBeVisible();
+  const listed = await phone
+    .getByTestId(/^STORELIST_VIEW_/)
+    .filter({ hasText: '233 N Michigan Ave.' })
+    .innerText();
+  expect(listed).toMatch(/Pharmacy open\s*24 hours/);
+  expect(listed).toMatch(/Store and Photo open\s*24 hours/);
+  await card.click();
+  await context.page
+    .getByRole('alertdialog', { name: 'Confirm transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await expect(phone.getByText('Pickup details')).toBeVisible(20000);
+  await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
+  const openAllDay = async (where: string) => {
+    const shown = (await lines()).join('\n');
+    expect([where, /Pharmacy open\s*24 hours/.test(shown)]).toEqual([where, true]);
+    expect([where, /Store and Photo open\s*24 hours/.test(shown)]).toEqual([where, true]);
+    expect([where, /closed/i.test(shown)]).toEqual([where, false]);
+  };
+  await openAllDay('the review');
+
+  await phone.getByRole('button', { name: /^Submit/ }).click();
+  await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
+  await openAllDay('the confirmation');
+  const orderLine = (await lines()).find(line => /Order #\d+$/.test(line)) ?? '';
+  const displayNumber = orderLine.replace(/^.*Order #/, '');
+
+  await phone.getByRole('button', { name: 'View order details' }).click();
+  await expect(phone.getByText(`#${displayNumber}`)).toBeVisible(20000);
+  await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
+  await openAllDay('order status');
+
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders`);
+  const { orders } = (await response.json()) as { orders: Array<{ orderHeader: any }> };
+  const placed = orders.find(
+    entry => String(entry.orderHeader.displayOrderNumber) === displayNumber,
+  );
+  const store = placed?.orderHeader.storeDetails ?? {};
+  expect({
+    storeNumber: store.storeNumber,
+    storeHours: store.storeHours,
+    pharmacyHours: store.pharmacyHours,
+    store24Hrs: store.store24Hrs,
+    pharmacy24Hrs: store.pharmacy24Hrs,
+    pharmacyStatus: store.pharmacyStatus,
+  }).toEqual({
+    storeNumber: '6102',
+    storeHours: '24 hours',
+    pharmacyHours: '24 hours',
+    store24Hrs: true,
+    pharmacy24Hrs: true,
+    pharmacyStatus: 'Open now',
+  });
+  expect(store.storePhoneNumber === '(217) 555-0100').toBe(false);
+}, 120000);

@@ -229,3 +229,40 @@ test('delivery: the speed, tip, address and card of the review are ordered, conf
   expect(after(placed, 'Courier tip')).toBe(tipShown);
   expect(after(placed, 'Total with insurance')).toBe(reviewTotal);
 }, 180000);
+
+test('delivery chosen and then pickup again: the order is a pickup with no delivery instructions', async context => {
+  const traffic = track(context);
+  await reachReview(context);
+  const phone = context.phone;
+  const cart = await answerOf(traffic, '/order/v1/deliverycart');
+  const speed = (cart.deliveryOptions as Rec[]).find(option => option.showDeliveryNotes) as Rec;
+  await phone
+    .getByRole('radio', {
+      name: `${String(speed.deliveryDays).replace('-', ' to ')}, ${speed.deliveryCostDesc}`,
+    })
+    .click();
+  const instructions = phone.getByTestId('deliveryInstructions');
+  await expect(phone.getByText('Delivery details')).toBeVisible();
+  await expect(instructions).toBeVisible();
+  await expect(phone.getByText('Delivery instructions')).toBeVisible();
+  await instructions.fill('Ring twice please');
+
+  // The pickup choice is the radio that names the pickup day and time.
+  await phone.getByRole('radio', { name: /\.at\./ }).click();
+  await expect(phone.getByText('Pickup details')).toBeVisible();
+  await expect(instructions).toBeHidden();
+  await expect(phone.getByText('Delivery instructions')).toBeHidden();
+  await expectAccessible(context.page, 'the pickup review after a delivery choice');
+
+  const { request, answer } = await submit(context, traffic, 'Pickup');
+  expect(request.orderHeader.lastMileOptionCode).toBe('I');
+  expect(
+    ['deliveryNotes', 'deliveryAddress'].filter(field => field in request.orderHeader),
+  ).toEqual([]);
+  const response = await fetch(
+    `${context.servicesUrl}/pharmacy/__orders?orderNumber=${answer.orderNumber}`,
+  );
+  const { orders } = (await response.json()) as { orders: Rec[] };
+  expect(orders[0].orderHeader.lastMileOptionCode).toBe('I');
+  expect(JSON.stringify(orders[0]).includes('Ring twice please')).toBe(false);
+}, 120000);

@@ -1,4 +1,6 @@
 import {
+  clockMinutes,
+  isCutOffNoteDue,
   isDeliveryWindowPassed,
   isReadyTimePassed,
   upcomingDeliveryOptions,
@@ -27,6 +29,46 @@ describe('times the clock has passed', () => {
   });
 
   it.each([
+    ['12:00 p.m.', 12 * 60],
+    ['12:30 pm', 12 * 60 + 30],
+    ['12:00 a.m.', 0],
+    ['12am', 0],
+    ['11:59 a.m.', 11 * 60 + 59],
+    ['1:00 p.m.', 13 * 60],
+    ['13:00 p.m.', undefined],
+    ['noon', undefined],
+  ])('%p is %p minutes after midnight', (text, minutes) => {
+    expect(clockMinutes(text)).toBe(minutes);
+  });
+
+  it('drops the noon slot and the window ending at noon once noon has passed, and keeps them before', () => {
+    const days = [
+      {
+        date: '2027-01-01',
+        timeSlots: ['11:00 a.m.', '12:00 p.m.', '3:00 p.m.'],
+        defaultSlot: true,
+      },
+      { date: '2027-01-02', timeSlots: ['12:00 a.m.', '12:00 p.m.'], defaultSlot: false },
+    ];
+    const table: Array<[hour: number, today: string[], windowPassed: boolean]> = [
+      [11, ['12:00 p.m.', '3:00 p.m.'], false],
+      [12, ['3:00 p.m.'], true],
+      [13, ['3:00 p.m.'], true],
+    ];
+    for (const [hour, today, windowPassed] of table) {
+      const now = new Date(2027, 0, 1, hour, 30).getTime();
+      const left = upcomingPickupDays(days, now);
+      expect([hour, left?.[0].timeSlots]).toEqual([hour, today]);
+      // Tomorrow's midnight slot is ahead at any hour today.
+      expect(left?.[1].timeSlots).toEqual(['12:00 a.m.', '12:00 p.m.']);
+      expect([hour, isDeliveryWindowPassed('Today 10am-12pm', now)]).toEqual([hour, windowPassed]);
+    }
+    // Midnight of today is past as soon as the day has begun.
+    const justAfterMidnight = new Date(2027, 0, 2, 0, 5).getTime();
+    expect(upcomingPickupDays(days, justAfterMidnight)?.[0].timeSlots).toEqual(['12:00 p.m.']);
+  });
+
+  it.each([
     ['Today 4pm-6pm', true],
     ['Today 10pm-11:30pm', false],
     ['today 9:00 a.m. - 10:00 p.m.', true],
@@ -35,6 +77,16 @@ describe('times the clock has passed', () => {
     [undefined, false],
   ])('the delivery window %p has passed: %p', (text, passed) => {
     expect(isDeliveryWindowPassed(text, NOW)).toBe(passed);
+  });
+
+  it.each([
+    ['Today 10pm-11:30pm', true],
+    ['Today 4pm-6pm', false],
+    ['Tomorrow 4pm-6pm', false],
+    ['tomorrow 9am-11am', false],
+    ['3-5 business days', true],
+  ])('the same-day cut-off note beside %p is due: %p', (window, due) => {
+    expect(isCutOffNoteDue(window, NOW)).toBe(due);
   });
 
   it('offers only the speeds whose window is still ahead', () => {

@@ -87,6 +87,14 @@ export function isDeliveryWindowPassed(deliveryDays: string | undefined, now: nu
   return clock.getHours() * 60 + clock.getMinutes() >= end;
 }
 
+/**
+ * Whether a speed's same-day cut-off note still applies: not once its window has moved to
+ * tomorrow (the cut-off is behind) nor once today's window has passed.
+ */
+export function isCutOffNoteDue(deliveryDays: string | undefined, now: number): boolean {
+  return !/^\s*tomorrow\b/i.test(deliveryDays ?? '') && !isDeliveryWindowPassed(deliveryDays, now);
+}
+
 /** A ready time "yyyy-MM-ddTHH:mm" (local) that is not after now. */
 export function isReadyTimePassed(value: unknown, now: number): boolean {
   const match =

@@ -432,6 +432,17 @@ describe('root forms', () => {
   });
 
   test.each([
+    ['IneligibleInfoIcon', 16, '0 0 20 20'],
+    ['InfoIcon_RB', 20, '0 0 24 24'],
+  ])('%s drawn at %i keeps its whole picture: it scales its %s drawing', (name, size, viewBox) => {
+    expect(draw(name, { width: size, height: size }).props).toMatchObject({
+      width: size,
+      height: size,
+      viewBox,
+    });
+  });
+
+  test.each([
     ['OrderStatusOutDeliveryLarge', 104, 109],
     ['StoreStatusIcon', 104, 109],
     ['StoreInfoIcon', 24, 24],

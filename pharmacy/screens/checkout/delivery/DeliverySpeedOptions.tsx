@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isCutOffNoteDue, phoneClock } from '../../../helpers/passedTimes';
 import { updateDeliverySpeed } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -95,7 +96,7 @@ export function DeliverySpeedOptions(props: DeliverySpeedOptionsProps): React.JS
               <Text style={styles.cost}>{option.deliveryCostDesc ?? ''}</Text>
             </Pressable>
             {isChosen && option.msg ? <Text style={styles.note}>{option.msg}</Text> : null}
-            {option.sddCutOffTimeMsg ? (
+            {option.sddCutOffTimeMsg && isCutOffNoteDue(option.deliveryDays, phoneClock.now()) ? (
               <Text style={styles.cutOff}>{option.sddCutOffTimeMsg}</Text>
             ) : null}
             {isChosen && props.isFromCart && option.enableChangeStore === true ? (

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { saveDeliveryOptions, updateDeliverySpeed } from '../../../app/store/actions';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { StringsTable } from '../../../texts/StringsTable';
+import { phoneClock } from '../../../helpers/passedTimes';
 import { courier, shipToHome } from '../testing/checkoutFixtures';
 import { renderWithStore } from '../testing/renderWithStore';
 import { chargedSheetHeight } from './CreditCardChargedComponent';
@@ -16,7 +17,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('delivery speeds', () => {
   const noDays = {
@@ -83,6 +87,26 @@ describe('delivery speeds', () => {
     expect(screen.queryByText('Courier brings it')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'FREE' }));
     expect(calls).toHaveLength(10);
+  });
+
+  it.each([
+    ['Today 4pm-6pm', 12, true],
+    ['Tomorrow 4pm-6pm', 21, false],
+    ['Today 4pm-6pm', 19, false],
+  ])('the same-day cut-off note beside %p at %p:00 shows: %p', (deliveryDays, hour, shown) => {
+    jest.spyOn(phoneClock, 'now').mockReturnValue(new Date(2027, 0, 1, hour, 1).getTime());
+    renderWithStore(
+      <DeliverySpeedOptions
+        updateDeliveryType={jest.fn()}
+        updateDeliverySpeedCreditCard={jest.fn()}
+      />,
+      [
+        saveDeliveryOptions([
+          { ...courier, deliveryDays, sddCutOffTimeMsg: 'Order by 2pm for same-day delivery' },
+        ]),
+      ],
+    );
+    expect(screen.queryByText('Order by 2pm for same-day delivery') !== null).toBe(shown);
   });
 
   it('without the cart flag there is no store link', () => {

@@ -409,6 +409,25 @@ describe('what the screen shows is what is ordered', () => {
     expect(order.notes).toBe('');
   });
 
+  it('pickup chosen again after delivery takes the delivery instructions and the tip with it', async () => {
+    setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    fireEvent.press(await screen.findByRole('button', { name: '$2.00 unselected' }));
+    fireEvent.changeText(screen.getByTestId('deliveryInstructions'), 'Ring twice please');
+    fireEvent.press(pickupRadio());
+    expect(await screen.findByText('Pickup details')).toBeTruthy();
+    expect(screen.queryByTestId('deliveryInstructions')).toBeNull();
+    expect(screen.queryByText('Delivery instructions')).toBeNull();
+    expect(screen.queryByText('Courier tip')).toBeNull();
+    await act(async () => fireEvent.press(submitButton()));
+    expect(orderCall.mock.calls[0][0]).toMatchObject({
+      lastMileCode: 'I',
+      deliveryInstructions: '',
+      tipDetails: { tipId: -1, tipAmount: 0 },
+    });
+  });
+
   it('a speed tapped without an address on file ends, after the new address, in delivery mode alone', async () => {
     const { store: appStore, navigation } = setup(undefined, {
       ...customer,

@@ -142,7 +142,8 @@ export function SubmitRefillContainer({
     isSubmitting: state.isSubmitting,
   });
   const detailsShown = !state.isLoaderVisible && !!choice?.eligibleLastMileCode;
-  const instructionsShown = detailsShown && state.selectedSpeed.showDeliveryNotes === true;
+  const instructionsShown =
+    detailsShown && deliveryShown && state.selectedSpeed.showDeliveryNotes === true;
   const tipShown = detailsShown && isTipShown(state.isTipEnabled, state.tipList);
   useClearWhenHidden(tipShown, () => {
     if (

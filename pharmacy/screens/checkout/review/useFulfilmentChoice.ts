@@ -157,7 +157,8 @@ export function useFulfilmentChoice(core: ReviewCore) {
         setState({ deliveryType: FULFILMENT.PICKUP });
       }
     }
-    setState({ isTipEnabled: false, tipDetails: { ...NO_TIP } });
+    // Pickup undoes what the tapped speed brought: its tip and its delivery instructions.
+    setState({ isTipEnabled: false, tipDetails: { ...NO_TIP }, selectedSpeed: {} });
   }, [dispatch, fields, openStoreLocator, setState, stateRef]);
 
   const speedCallbacks = useMemo(

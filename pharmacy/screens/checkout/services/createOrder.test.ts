@@ -168,19 +168,21 @@ describe('createOrder golden bodies', () => {
     ]);
   });
 
-  it('express pickup carries the card and the slot, still no delivery fields', () => {
+  it('express pickup carries the card and the slot, still no delivery fields nor courier notes', () => {
     const body = wire(
       pickupParams({
         lastMileCode: 'E',
         paymentDetails: card,
         deliveryId: 1,
         deliveryOptions: [courier],
+        deliveryInstructions: 'Ring twice please',
       }),
     );
     expect(body.orderHeader.lastMileOptionCode).toBe('E');
     expect(body.orderHeader.cc).toEqual(card);
     expect(body.orderHeader.pickUpTime).toEqual({ date: '2024-03-05', time: '9:00 a.m.' });
-    for (const field of ['deliveryAddress', 'deliveryId', 'shippingCost', 'tipAmount', 'tipId']) {
+    const deliveryFields = ['deliveryAddress', 'deliveryId', 'shippingCost', 'tipAmount', 'tipId'];
+    for (const field of [...deliveryFields, 'deliveryNotes']) {
       expect(body.orderHeader).not.toHaveProperty(field);
     }
   });

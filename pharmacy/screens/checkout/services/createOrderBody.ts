@@ -214,7 +214,8 @@ export function buildCreateOrderBody(params: CreateOrderParams): CreateOrderBody
   if (params.medGuideAcceptance === true && params.medguideEmailSubcribed === true) {
     put(header, 'medGuideEmailAddress', params.medGuideEmailAddress);
   }
-  if (isNonEmptyText(params.deliveryInstructions)) {
+  // Instructions for a courier mean nothing on an order picked up at the store.
+  if (code === DELIVERY && isNonEmptyText(params.deliveryInstructions)) {
     header.deliveryNotes = params.deliveryInstructions;
   }
   return { orderHeader: header, orderLines };

@@ -88,9 +88,13 @@ const ProfileTab = React.memo(function DrawProfileTab({
       accessibilityLabel={label}
       accessibilityHint="Shows this family member's prescriptions"
       style={styles.tab}>
+      {/* A long first name wraps onto a second line instead of being cut. */}
       <Text
-        numberOfLines={1}
-        style={selected ? style.profileSelectedFont : style.profileUnSelectedFont}>
+        numberOfLines={2}
+        style={[
+          selected ? style.profileSelectedFont : style.profileUnSelectedFont,
+          styles.name,
+        ]}>
         {name}
       </Text>
       <View
@@ -194,6 +198,7 @@ const styles = StyleSheet.create({
   tab: { width: TAB_WIDTH, alignItems: 'center', paddingTop: 12 },
   bar: { height: 3, width: '100%', marginTop: 8 },
   noBar: { backgroundColor: 'transparent' },
+  name: { textAlign: 'center', paddingHorizontal: 4 },
   redBar: { backgroundColor: Colors.BRAND_RED },
   addLink: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
   addText: { marginLeft: 6 },

@@ -233,6 +233,27 @@ describe('NTTContainer', () => {
       expect(screen.queryByTestId('ntt-symptoms-loader')).toBeNull();
     });
 
+    it.each([
+      ['title as a record', { title: { text: 'Metformin programme' } }],
+      ['title as a list', { title: ['Metformin programme'] }],
+      ['drugName as a record', { drugName: { name: 'Metformin' } }],
+      ['drugName as a number', { drugName: 5 }],
+    ])('a tap card with %s still draws the home with its defaults', async (_name, change) => {
+      tapCard.mockResolvedValue({
+        data: {
+          tapCardContent: {
+            tapCards: [{ ...adherence().data.tapCardContent.tapCards[0], ...change }],
+          },
+        },
+      });
+      const navigation = await open();
+      const header = navigation.setParams.mock.calls[0][0].NTTHeader;
+      expect(typeof header).toBe('string');
+      expect(['Metformin programme', 'New Rx']).toContain(header);
+      expect(screen.getAllByRole('button', { name: /I was feeling/ }).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    });
+
     it('a failed feelings-content load is logged and ends the loader', async () => {
       tapCard.mockResolvedValue(adherence());
       fragment.mockImplementation((request: { fragmentType: string }) =>

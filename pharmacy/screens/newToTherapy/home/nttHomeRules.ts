@@ -1,4 +1,5 @@
 /** The programme home's decisions, kept apart from the screen so each can be checked alone. */
+import { asText, isRecord } from '../../../../common/answers/answerGuards';
 import { NTTContentType, NTTFeel, TapCardType } from '../../../helpers/enums';
 import { isNTTValidFeel } from '../../../helpers/lookups';
 import { titleCase } from '../../../helpers/textHelpers';
@@ -228,4 +229,28 @@ export function isoDay(text: unknown): string {
   }
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const TAP_CARD_TEXTS = [
+  'gpId',
+  'drugName',
+  'rxStatus',
+  'nttPhase',
+  'title',
+  'enableNTT',
+  'rxStartDate',
+] as const;
+
+/**
+ * The tap card as the home reads it: a text field of another type is absent (""), so a
+ * malformed answer draws the card's defaults instead of taking the screen down.
+ */
+export function readTapCard(card: TapCard): TapCard {
+  const read: Record<string, unknown> = { ...card };
+  for (const field of TAP_CARD_TEXTS) {
+    read[field] = asText(card[field]);
+  }
+  read.answeredQuestions = Array.isArray(card.answeredQuestions) ? card.answeredQuestions : [];
+  read.feelingTrackingData = isRecord(card.feelingTrackingData) ? card.feelingTrackingData : {};
+  return read as unknown as TapCard;
 }

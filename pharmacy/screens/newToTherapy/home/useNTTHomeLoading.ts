@@ -26,8 +26,16 @@ import type { ReminderInfo } from '../moodTracker/moodRules';
 import type { RxToolsContent } from '../overlays/NTTAdherenceOverlay';
 import { getDrugInformation } from '../services/drugInformationService';
 import { getNTTFragmentContent, getNTTTapCard } from '../services/nttContentService';
+import type { TapCard } from '../services/nttTypes';
 import { isEmptyRecord, type NTTHomeKit } from './nttHomeFields';
-import { closeLoaderDecision, dayNumberOf, maxDayCountOf, tapCardRequest } from './nttHomeRules';
+import {
+  closeLoaderDecision,
+  dayNumberOf,
+  maxDayCountOf,
+  readTapCard,
+  tapCardRequest,
+} from './nttHomeRules';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { answerFailure, errorText } from './nttHomeTelemetry';
 
 const TAP_CARD_TIMING = EventNames.NTT_TAP_CARD_EVENT;
@@ -95,10 +103,11 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
         if (!answer?.data) {
           throw answerFailure('No data');
         }
-        const card = answer.data.tapCardContent?.tapCards?.[0];
-        if (!card) {
+        const first = answer.data.tapCardContent?.tapCards?.[0];
+        if (!isRecord(first)) {
           throw answerFailure('ContentNotFoundException');
         }
+        const card = readTapCard(first as unknown as TapCard);
         const content = Array.isArray(card.content) ? [...card.content] : [];
         if (card.nttPhase === TapCardType.ADHERENCE) {
           content.push({ type: NTTContentType.CUSTOM_NEW_RX_BENFITS });
@@ -106,7 +115,7 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
         fields.NTTData = {
           ...card,
           content,
-          feelingTrackingData: card.feelingTrackingData ?? {},
+          feelingTrackingData: card.feelingTrackingData,
         };
         fields.gpId = card.gpId;
         fields.maxDayCount = maxDayCountOf(content, fields.maxDayCount);

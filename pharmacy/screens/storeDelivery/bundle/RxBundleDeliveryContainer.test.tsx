@@ -78,10 +78,19 @@ test('starts on the first speed; a speed that cannot carry a prescription drops 
   expect(screen.getByText('Copay: $4.00')).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' }));
   expect(screen.getByText('Cannot be shipped.')).toBeTruthy();
+  // The greyed box of the dropped prescription is disabled and unticked, for a screen reader too.
+  const dropped = screen.getByRole('checkbox', { name: /^Check box is disabled / });
+  expect(dropped.props.accessibilityState).toEqual({ checked: false, disabled: true });
   // Prescription total and total alike: ship to home is free.
   expect(screen.getAllByText('$10.00')).toHaveLength(2);
   fireEvent.press(screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }));
   expect(screen.queryByText('Cannot be shipped.')).toBeNull();
+  // Back on the courier the prescription is ticked again, as it was.
+  const back = screen.getAllByRole('checkbox', { name: /^Check box is checked / });
+  expect(back.map(box => box.props.accessibilityState)).toEqual([
+    { checked: true, disabled: false },
+    { checked: true, disabled: false },
+  ]);
 });
 
 test('a chosen tip joins the estimated total: prescriptions + delivery fee + tip', async () => {

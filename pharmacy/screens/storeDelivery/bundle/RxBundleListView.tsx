@@ -59,7 +59,8 @@ const CHECK_LABELS = {
 function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
   const { rx } = props;
   const eligible = isRxEligible(rx, props.deliveryId);
-  const checked = props.checkedIds.has(rx.clientOrderId);
+  // A prescription the chosen speed cannot carry is out of the delivery, whatever was ticked before.
+  const checked = eligible && props.checkedIds.has(rx.clientOrderId);
   const state = !eligible
     ? 'disabled'
     : checked

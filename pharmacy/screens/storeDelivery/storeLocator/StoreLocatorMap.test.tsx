@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Geolocation from 'react-native-geolocation-service';
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
 import { getNearByStore } from './services/storeService';
@@ -127,4 +127,35 @@ test('an older answer arriving after a newer search is dropped', async () => {
   await act(async () => answerFirst({ stores: [], showEstimatedTime: false }));
   expect(screen.getByText('9 State St.')).toBeTruthy();
   expect(screen.queryByText("Sorry, we didn't find anything")).toBeNull();
+});
+
+test('a store with a field of the wrong type is listed with that field absent, one mount for every answer', async () => {
+  const { readNearbyStore } = jest.requireActual('./services/storeService');
+  mockPosition.mockImplementation((_ok, fail) => fail({ code: 2, message: 'unavailable' }));
+  renderLocator();
+  fireEvent(screen.getByTestId('Searchbar'), 'focus');
+  const cases: Array<[change: Record<string, unknown>, address: string, pharmacy: RegExp]> = [
+    [{ storeAddress: { street: '2 STATE ST' } }, '.', /^Pharmacy open/],
+    [{ storeAddress: ['2 STATE ST'] }, '.', /^Pharmacy open/],
+    [{ pharmacyStatus: { text: 'OPEN NOW' } }, '2 State St.', /^Pharmacy closed/],
+    [{ pharmacyStatus: 1 }, '2 State St.', /^Pharmacy closed/],
+    [{ storeStatus: ['OPEN NOW'], storeHrs: { from: 7 } }, '2 State St.', /^Pharmacy open/],
+    [{ storeCity: { name: 'CHICAGO' }, storePharmacyHrs: [] }, '2 State St.', /^Pharmacy open/],
+  ];
+  for (const [index, [change, address, pharmacy]] of cases.entries()) {
+    const bad = { ...store('2', '2.0'), storeStatus: 'OPEN NOW', ...change };
+    mockSearch.mockResolvedValueOnce({
+      stores: [store('1', '1.5'), bad].map(readNearbyStore),
+      showEstimatedTime: false,
+    });
+    await submit(`6060${index + 1}`);
+    const label = JSON.stringify(change);
+    expect([label, screen.getAllByTestId(/^STORELIST_VIEW_/).length]).toEqual([label, 2]);
+    const addresses = screen.getAllByTestId('storepick_address').map(line => line.props.children);
+    expect([label, addresses]).toEqual([label, ['1 State St.', address]]);
+    const hours = screen.getAllByTestId('storepick_pharmacyhrs');
+    expect([label, hours.length]).toEqual([label, 2]);
+    const secondCard = within(screen.getByTestId('STORELIST_VIEW_1'));
+    expect([label, secondCard.queryAllByText(pharmacy).length > 0]).toEqual([label, true]);
+  }
 });

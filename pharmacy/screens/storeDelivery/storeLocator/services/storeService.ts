@@ -6,7 +6,13 @@
  */
 import { configText } from '../../../../services/ServiceConfig';
 import { serviceRequest } from '../../../../services/serviceRequest';
-import { asRecord, asRecordList, isRecord } from '../../../../../common/answers/answerGuards';
+import {
+  asOptionalText,
+  asRecord,
+  asRecordList,
+  isRecord,
+  type UnknownRecord,
+} from '../../../../../common/answers/answerGuards';
 import { getChannelInfo } from '../../../../helpers/lookups';
 import { orderHeaders } from '../../../orderStatus/services/orderHeaders';
 import { rejectOnBusinessFailure } from '../../../orderStatus/services/orderService';
@@ -16,6 +22,43 @@ import type {
   NearbyStoreRecord,
   NearbyStoreRequest,
 } from './storeTypes';
+
+const STORE_TEXTS = [
+  'storeNumber',
+  'estimatedDataAndTime',
+  'storeAddress',
+  'storeCity',
+  'storeState',
+  'storeStatus',
+  'pharmacyStatus',
+  'storeHrs',
+  'storePharmacyHrs',
+  'emerActiveInd',
+  'emerStatusCode',
+  'emerFEDeptInd',
+  'emerRXDeptInd',
+] as const;
+
+/** A store of the answer with every text field that is neither text nor a number left out. */
+export function readNearbyStore(raw: UnknownRecord): NearbyStoreRecord {
+  const store: UnknownRecord = { ...raw };
+  for (const field of STORE_TEXTS) {
+    const value = asOptionalText(raw[field]);
+    if (value === undefined) {
+      delete store[field];
+    } else {
+      store[field] = value;
+    }
+  }
+  if (raw.storeMessage !== undefined && raw.storeMessage !== null) {
+    const message = asRecord(raw.storeMessage);
+    store.storeMessage = {
+      headerMessage: asOptionalText(message.headerMessage),
+      infoMessage: asOptionalText(message.infoMessage),
+    };
+  }
+  return store as NearbyStoreRecord;
+}
 
 /** A missing `stores` list stays missing: the locator treats it as a failed search. */
 export async function getNearByStore(request: NearbyStoreRequest): Promise<NearbyStoreAnswer> {
@@ -29,7 +72,7 @@ export async function getNearByStore(request: NearbyStoreRequest): Promise<Nearb
   return {
     ...answer,
     stores: Array.isArray(answer.stores)
-      ? (asRecordList(answer.stores) as NearbyStoreRecord[])
+      ? asRecordList(answer.stores).map(readNearbyStore)
       : undefined,
     showEstimatedTime: answer.showEstimatedTime === true || answer.showEstimatedTime === 'true',
   };
