@@ -1,5 +1,7 @@
 /** The pharmacy mini-app, "Cadenza", as the host page starts it. */
 import type { DevhostApp } from '../types';
+import { servicesUrl } from '../../host/servicesUrl';
+import { pointBuiltInAddressesAtStandIns } from './builtInAddresses';
 import { PharmacyControls, applyPendingSession } from './PharmacyControls';
 import { pharmacyLaunchProps } from './pharmacyLaunchProps';
 import { installSimulatedModules } from './simulatedModules';
@@ -8,6 +10,9 @@ export const pharmacyApp: DevhostApp = {
   appName: 'Cadenza',
   defaultProps: pharmacyLaunchProps,
   installModules: installSimulatedModules,
-  beforeStart: applyPendingSession,
+  beforeStart: setProblem => {
+    pointBuiltInAddressesAtStandIns(servicesUrl());
+    return applyPendingSession(setProblem);
+  },
   Controls: PharmacyControls,
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import NTTImage from './NTTImage';
-import { NTT_DEFAULT_IMAGE_URL } from './nttSettings';
+import { nttDefaultImageUrl } from './nttSettings';
 
 const Art = () => <Text>art</Text>;
 const Fallback = () => <Text>fallback art</Text>;
@@ -14,7 +14,7 @@ configure({ defaultIncludeHiddenElements: true });
 describe('NTTImage', () => {
   it.each([undefined, ''])('url %p loads the default picture address', url => {
     render(<NTTImage url={url} />);
-    expect(screen.getByTestId('ntt-image').props.source).toEqual({ uri: NTT_DEFAULT_IMAGE_URL });
+    expect(screen.getByTestId('ntt-image').props.source).toEqual({ uri: nttDefaultImageUrl() });
   });
 
   it('shows the shimmer box while loading and drops it at the end', () => {

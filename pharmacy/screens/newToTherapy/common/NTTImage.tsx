@@ -14,7 +14,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { ImgShimmer } from './NTTShimmers';
-import { NTT_DEFAULT_IMAGE_URL } from './nttSettings';
+import { nttDefaultImageUrl } from './nttSettings';
 
 type Drawing = React.ComponentType<Record<string, unknown>>;
 
@@ -89,7 +89,7 @@ export default function NTTImage(props: NTTImageProps): React.JSX.Element {
   }
 
   const source: ImageSourcePropType =
-    failed && localImg ? localImg : { uri: url ? url : NTT_DEFAULT_IMAGE_URL };
+    failed && localImg ? localImg : { uri: url ? url : nttDefaultImageUrl() };
 
   const onError = () => {
     if (hideOnFailure) {
