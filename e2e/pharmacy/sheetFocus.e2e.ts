@@ -1,11 +1,14 @@
 /**
  * A pharmacy sheet drawn without its header row has no header Close: in the
  * browser the keyboard's focus still starts on one of the sheet's own named
- * controls, not on the nameless backdrop behind it.
+ * controls, not on the nameless backdrop behind it. A sheet that closes gives
+ * focus back to the control that opened it, or to the screen's first control
+ * when that is gone, never to the page.
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test } from '../harness';
-import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openFromNotification, openRefillReview, startHome } from './pharmacyStart';
 
 const LOOKS: Array<[name: string, props: Record<string, string> | undefined]> = [
   ['new', undefined],
@@ -32,5 +35,47 @@ for (const [look, props] of LOOKS) {
       }),
     ).toEqual(['Close', true]);
     await expectAccessible(context.page, 'the card-charge sheet');
+    // Closed from the keyboard, it gives focus back to the control that opened it.
+    await context.page.getByRole('button', { name: 'Got it' }).focus();
+    await context.page.keyboard.press('Enter');
+    await expect(context.page.getByRole('button', { name: 'Got it' })).toBeHidden();
+    await expectFocusOnShownScreen(
+      context,
+      /^When will my card be charged\?$/,
+      'the card-charge sheet',
+    );
   });
 }
+
+test('closing the order status onboarding and the cancellation reasons gives focus back to the screen', async context => {
+  await startHome(context);
+  const { page, phone } = context;
+  // Opened with the keyboard from the order list: the sheet opens over the screen it leads to.
+  await phone
+    .getByRole('button', { name: /In progress/ })
+    .first()
+    .focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Follow your order here')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Follow your order here')).toBeHidden();
+  // The row that opened it is on the screen left behind: the shown screen's first control.
+  await expectFocusOnShownScreen(context, /^Back/, 'the onboarding');
+
+  // The cancel control stays on the screen while the reasons are asked: focus goes back to it.
+  await openFromNotification(context, '72100026');
+  await expect(phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Cancel your order' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Yes, cancel' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('We’ll cancel your order')).toBeVisible();
+  await page.getByRole('radio', { name: 'It is taking too long' }).focus();
+  await page.keyboard.press('Space');
+  await page.getByRole('button', { name: 'Submit reason' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('We’ll cancel your order')).toBeHidden();
+  await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
+  await expectFocusOnShownScreen(context, /^Back$/, 'the cancellation reasons');
+});
