@@ -243,12 +243,24 @@ test('the card on an order with a pre-Rx drug opens the programme home', async c
 });
 
 test(
-  'a 503 of the content service shows "Try again", which loads the home again',
+  'while the programme loads its loader is a named progress bar; a 503 of the content service shows "Try again", which loads the home again',
   async context => {
     await context.resetServices();
     await setSwitches(context, { ntt: { TapCardContent: 503 } });
     await startHome(context);
+    // The content answer is held until the loader has been judged.
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await context.page.route('**/api3/newtotherapy/graphql', async route => {
+      await held;
+      await route.continue();
+    });
     await openCard(context, 'Starting something new');
+    await expect(context.phone.getByRole('progressbar', { name: 'Loading' })).toBeVisible(15000);
+    await expectAccessible(context.page, 'the programme loading');
+    release();
     const retry = context.phone.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible(15000);
     await expectAccessible(context.page, 'the programme loading error');
