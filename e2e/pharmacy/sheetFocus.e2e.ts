@@ -79,3 +79,44 @@ test('closing the order status onboarding and the cancellation reasons gives foc
   await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
   await expectFocusOnShownScreen(context, /^Back$/, 'the cancellation reasons');
 });
+
+test('the pick-up question waits for the order status onboarding, and its description is read whole above its buttons', async context => {
+  await startHome(context);
+  const { page } = context;
+  // This ready order has not yet said whether it will be picked up, so the question opens.
+  await openFromNotification(context, '72100003');
+  await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+  await expect(page.getByText('Follow your order here')).toBeVisible();
+  // One sheet at a time: the question is not drawn while the onboarding is up.
+  expect(await page.getByRole('button', { name: 'View my order' }).count()).toBe(0);
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Follow your order here')).toBeHidden();
+  const view = page.getByRole('button', { name: 'View my order' });
+  await expect(view).toBeVisible();
+  await expectFocusOnNamedControl(page, 'the pick-up question');
+
+  // Scrolled to, the description's last line stands in sight, above the fixed buttons' card.
+  const description = page.getByText(/^You can remove prescriptions you don't need or cancel/);
+  await description.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => {
+      const text = Array.from(document.querySelectorAll('[dir="auto"]')).find(node =>
+        node.textContent?.startsWith("You can remove prescriptions you don't need or"),
+      );
+      const button = document.querySelector('[aria-label="View my order"]');
+      if (!text || !button) {
+        return false;
+      }
+      const box = text.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.bottom - 4);
+      return (
+        box.bottom <= button.getBoundingClientRect().top &&
+        !!hit &&
+        (hit === text || text.contains(hit))
+      );
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  await expectAccessible(page, 'the pick-up question');
+});
