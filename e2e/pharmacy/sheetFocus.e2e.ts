@@ -7,6 +7,7 @@
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expectFocusOnShownScreen } from '../focusChecks';
+import { expectApart, expectInside, openHostAt } from '../phoneLayout';
 import { expect, test } from '../harness';
 import { COURIER_SPEED, openFromNotification, openRefillReview, startHome } from './pharmacyStart';
 
@@ -120,3 +121,62 @@ test('the pick-up question waits for the order status onboarding, and its descri
   );
   await expectAccessible(page, 'the pick-up question');
 });
+
+test(
+  'at 320 the Contact Us error sheet scrolls its text under a name and crops nothing above "Call the Pharmacy"',
+  async context => {
+    await openHostAt(context, '320x640');
+    await context.startApp('Cadenza');
+    await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+    await context.setFault({ path: 'order/v1/updateorder', status: 500 });
+    const { page } = context;
+    await openFromNotification(context, '72100003');
+    await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByText('Follow your order here')).toBeHidden();
+    await page.getByRole('button', { name: 'View my order' }).click();
+    const call = page.getByRole('button', { name: 'Call the Pharmacy' });
+    await expect(call).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: 'Contact Us' });
+    // The sheet has slid in once the button stands still.
+    for (let last = -1; ;) {
+      const top = (await call.boundingBox())?.y ?? -2;
+      if (top === last) {
+        break;
+      }
+      last = top;
+      await page.waitForTimeout(100);
+    }
+    // The scrolling text is a named stop of the keyboard's.
+    const scroller = sheet.getByRole('region', { name: 'Contact Us' });
+    await scroller.focus();
+    expect(await scroller.evaluate(node => node === document.activeElement)).toBe(true);
+    await expectAccessible(page, 'the Contact Us error sheet at 320');
+    // The sheet gives the text room: at 320 it fits without scrolling.
+    await page.waitForFunction(
+      () => {
+        const node = document.querySelector('[role="region"][aria-label="Contact Us"]');
+        return !!node && node.clientHeight > 0 && node.scrollHeight <= node.clientHeight + 1;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    // Scrolled to its end, the store card stands whole above the button's card, and that card is
+    // whole inside the sheet.
+    await scroller.evaluate(node => {
+      node.scrollTop = node.scrollHeight;
+    });
+    const store = sheet.getByLabel(/^2400 Wabash Ave,/);
+    await expectInside(store, scroller, 'The store card');
+    await expectApart(store, call, 'The store card and "Call the Pharmacy"');
+    await expectInside(call, sheet, '"Call the Pharmacy"');
+    expect(
+      await call.evaluate(node => {
+        const box = node.getBoundingClientRect();
+        const screen = document.querySelector('#phone-screen')?.getBoundingClientRect();
+        return !!screen && box.bottom <= screen.bottom + 0.5;
+      }),
+    ).toBe(true);
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/updateorder/] },
+);
