@@ -122,13 +122,15 @@ export function createFocusReturn(): {
     return first && !first.matches(TEXT_ENTRY) ? first : undefined;
   };
 
-  // Focus is the sheet's to give back while it rests on no control: on the page, on a screen's
-  // own box, in the closed sheet or outside the app (where the modal's own clean-up may put it).
+  // Focus is the sheet's to give back while it rests nowhere: on the page, in the closed sheet,
+  // outside the app, or back on the screen's own box it was on before the sheet (where the
+  // modal's own clean-up puts it). A screen shown meanwhile, focused itself, keeps it.
   const lost = (): boolean => {
     const active = document.activeElement;
     return (
       !active ||
-      !active.matches(FOCUSABLE) ||
+      active === document.body ||
+      (active === opener && !active.matches(FOCUSABLE)) ||
       !isReachable(active) ||
       !!dialog?.contains(active) ||
       !appRoot?.contains(active)
