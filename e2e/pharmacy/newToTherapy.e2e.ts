@@ -4,10 +4,12 @@
  * itself once, and the loading error with "Try again".
  */
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { openFromNotification, posterPicturesDrawn, startHome } from './pharmacyStart';
 
 const CLOSE = 'Close';
+const POSTER = 'WATCH Getting started with your medication Play button double tap to play';
 
 async function setSwitches(context: HostContext, record: Record<string, unknown>) {
   await fetch(`${context.servicesUrl}/__state`, {
@@ -30,6 +32,25 @@ async function waitForTrack(context: HostContext, mode: string) {
     mode,
     { timeout: 10000 },
   );
+}
+
+/** Whether the player's controls are in sight (hidden ones stay drawn for the keyboard). */
+async function controlsInSight(context: HostContext): Promise<boolean> {
+  return context.page.getByRole('button', { name: 'Closed Captions' }).evaluate(node => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') {
+        return false;
+      }
+    }
+    return true;
+  });
+}
+
+/** A tap on the video beside the controls: it shows them, or hides them when shown. */
+async function tapVideo(context: HostContext) {
+  const layer = context.page.getByTestId('nttVideoTapLayer');
+  const box = await layer.boundingBox();
+  await layer.click({ position: { x: 8, y: (box?.height ?? 0) * 0.35 } });
 }
 
 async function openCard(context: HostContext, header: string) {
@@ -243,12 +264,24 @@ test('the card on an order with a pre-Rx drug opens the programme home', async c
 });
 
 test(
-  'a 503 of the content service shows "Try again", which loads the home again',
+  'while the programme loads its loader is a named progress bar; a 503 of the content service shows "Try again", which loads the home again',
   async context => {
     await context.resetServices();
     await setSwitches(context, { ntt: { TapCardContent: 503 } });
     await startHome(context);
+    // The content answer is held until the loader has been judged.
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await context.page.route('**/api3/newtotherapy/graphql', async route => {
+      await held;
+      await route.continue();
+    });
     await openCard(context, 'Starting something new');
+    await expect(context.phone.getByRole('progressbar', { name: 'Loading' })).toBeVisible(15000);
+    await expectAccessible(context.page, 'the programme loading');
+    release();
     const retry = context.phone.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible(15000);
     await expectAccessible(context.page, 'the programme loading error');
@@ -268,9 +301,7 @@ test('a captioned video plays in the player, its captions switch off and on, and
   await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
     15000,
   );
-  const poster = context.phone.getByRole('button', {
-    name: 'WATCH Getting started with your medication Play button double tap to play',
-  });
+  const poster = context.phone.getByRole('button', { name: POSTER });
   await poster.scrollIntoViewIfNeeded();
   await poster.click();
   const video = context.page.getByTestId('web-video');
@@ -284,7 +315,7 @@ test('a captioned video plays in the player, its captions switch off and on, and
   );
   await waitForTrack(context, 'hidden');
   // While the controls show, the caption line stands above the seek bar and its times.
-  await context.page.getByTestId('nttVideoTapLayer').click();
+  await tapVideo(context);
   const captions = context.page.getByTestId('web-video-captions');
   await expect(captions).toBeVisible(10000);
   const seekBar = await context.page.locator('[aria-label="Video position"]').boundingBox();
@@ -294,21 +325,87 @@ test('a captioned video plays in the player, its captions switch off and on, and
   const pause = await context.page.getByRole('button', { name: 'Pause' }).boundingBox();
   expect(pause && pause.width >= 44 && pause.height >= 44).toBe(true);
   await expectAccessible(context.page, 'the video player with its controls');
-  // The controls hide by themselves after a while; the check may outlast them.
-  if (!(await context.page.getByRole('button', { name: 'Closed Captions' }).isVisible())) {
-    await context.page.getByTestId('nttVideoTapLayer').click();
+  // The controls hide by themselves after a while (kept drawn, out of sight, for the keyboard);
+  // the check may outlast them.
+  if (!(await controlsInSight(context))) {
+    await tapVideo(context);
   }
   await context.page.getByRole('button', { name: 'Closed Captions' }).click();
   await waitForTrack(context, 'none');
-  await context.page.getByTestId('nttVideoTapLayer').click();
+  await tapVideo(context);
   await context.page.getByRole('button', { name: 'Closed Captions' }).click();
   await waitForTrack(context, 'hidden');
-  await context.page.getByTestId('nttVideoTapLayer').click();
+  await tapVideo(context);
   await context.page.getByRole('button', { name: 'Close Button' }).click();
   await expect(video).toBeHidden();
   await expect(poster).toBeVisible();
   const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
   expect(JSON.stringify(state.events)).toContain('"contentKey":"video-1"');
+});
+
+test('the video player by keyboard: focus goes in, its controls are named stops without a tap, and Escape or the end gives focus back to the poster', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  const { page } = context;
+  const poster = context.phone.getByRole('button', { name: POSTER });
+  await poster.scrollIntoViewIfNeeded();
+  await poster.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('web-video')).toBeVisible(10000);
+  // Focus is in the player, on a named control, and Tab walks its controls (and only them).
+  const stop = () =>
+    page.evaluate(() => {
+      const node = document.activeElement as HTMLElement | null;
+      return {
+        name: node?.getAttribute('aria-label') ?? '',
+        inPlayer: !!node?.closest('[data-testid="nttVideoPlayer"]'),
+        high: (node?.getBoundingClientRect().height ?? 0) > 0,
+      };
+    });
+  await page.waitForFunction(
+    () => !!document.activeElement?.closest('[data-testid="nttVideoPlayer"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+  const names = new Set<string>();
+  for (let press = 0; press < 6; press += 1) {
+    const now = await stop();
+    expect(now.inPlayer && now.high && now.name !== '').toBe(true);
+    names.add(now.name);
+    await page.keyboard.press('Tab');
+  }
+  for (const name of ['Closed Captions', 'Close Button', 'Video position']) {
+    expect(names.has(name)).toBe(true);
+  }
+  expect(names.has('Pause') || names.has('Play')).toBe(true);
+  // A focused control is in sight, without any tap.
+  expect(await controlsInSight(context)).toBe(true);
+  await expectAccessible(page, 'the video player reached by keyboard');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('web-video')).toBeHidden();
+  await expectFocusOnShownScreen(context, /^WATCH Getting started/, 'the closed player');
+
+  // Played to its end, the player closes and focus is on the poster again.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('web-video')).toBeVisible(10000);
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement | null;
+      if (!video || !(video.duration > 1) || video.currentTime < 0.5) {
+        return false;
+      }
+      video.currentTime = video.duration - 0.3;
+      return true;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await expect(page.getByTestId('web-video')).toBeHidden(15000);
+  await expectFocusOnShownScreen(context, /^WATCH Getting started/, "the clip's end");
 });
 
 test('"Edit date" opens the calendar and a chosen day is saved as the start date', async context => {

@@ -145,6 +145,8 @@ test(
     await openFromNotification(context, '72100003');
     const page = context.page;
     await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+    // The question waits for the onboarding to close.
+    await dismissOnboarding(context);
     await page.getByRole('button', { name: 'View my order' }).click();
     const header = page.getByTestId('errorMessageHeader');
     await expect(header).toBeVisible();

@@ -2,8 +2,9 @@
  * The one swipeable bottom sheet of the pharmacy screens. The modal, the
  * dimmed backdrop, the swipe and the open and close animations come from
  * react-native-raw-bottom-sheet; this wrapper adds the header, a height that
- * can change while the sheet is open, and the promise the screens rely on:
- * exactly one `onClose` after every close, however the sheet was closed.
+ * can change while the sheet is open, the promise the screens rely on
+ * (exactly one `onClose` after every close, however the sheet was closed)
+ * and, in the browser, focus that moves into the sheet and back out of it.
  */
 import React, {
   forwardRef,
@@ -13,30 +14,17 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import Colors from '../../theme/Colors';
-import Fonts from '../../theme/Fonts';
-import { StringsTable } from '../../texts/StringsTable';
-import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../icons/registry';
-import { isRedLook } from '../../helpers/look';
+import { SheetHeader } from './SheetHeader';
+import { createFocusReturn, focusInsideOnWeb, quietBackdropOnWeb } from './sheetWebFocus';
 import {
-  anotherSheetOpen,
-  newSheetId,
-  sheetClosed,
-  sheetOpened,
-  useSheetCovered,
-} from './sheetStack';
+  DEFAULT_DURATION,
+  DEFAULT_HEIGHT,
+  useSheetLifecycle,
+  type RBSheetRef,
+} from './useSheetLifecycle';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -84,21 +72,10 @@ export interface BottomSheetProps {
   children?: React.ReactNode;
 }
 
-type SheetState = 'closed' | 'open' | 'closing';
-
-const DEFAULT_HEIGHT = 400;
-const DEFAULT_DURATION = 250;
-
-type RBSheetRef = { open(): void; close(): void };
-
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
   function SwipeableSheet(props, ref) {
     const {
       headerText,
-      subHeaderText,
-      headerTextStyle,
-      subHeaderTextStyles,
-      headerTestID,
       accessibleFlag = true,
       duration = DEFAULT_DURATION,
       height = DEFAULT_HEIGHT,
@@ -117,120 +94,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     } = props;
 
     const sheetRef = useRef<RBSheetRef>(null);
-    // Our own height takes over from the library's only once the height is changed while open.
-    const animatedHeight = useRef(new Animated.Value(0)).current;
-    const [ownHeight, setOwnHeight] = useState(false);
-    const ownHeightRef = useRef(false);
-    const state = useRef<SheetState>('closed');
-    const reopenAfterClose = useRef(false);
-    // The library opens to the height of its last drawing, so it is asked once the
-    // caller's new content and height are drawn.
-    const [openRequest, setOpenRequest] = useState(0);
-    // A sheet on its way out lets touches through to what is shown beneath it (another sheet's
-    // close control), instead of swallowing them until its animation ends.
-    const [closing, setClosing] = useState(false);
-    const [quickClose, setQuickClose] = useState(false);
-    const [closeRequest, setCloseRequest] = useState(0);
-    const latest = useRef(props);
-    latest.current = props;
-    const [sheetId] = useState(newSheetId);
-    const covered = useSheetCovered(sheetId);
-    useEffect(() => () => sheetClosed(sheetId), [sheetId]);
-
-    const animateTo = useCallback(
-      (toValue: number, ms: number, done?: () => void) => {
-        Animated.timing(animatedHeight, { toValue, duration: ms, useNativeDriver: false }).start(
-          ({ finished }) => {
-            if (finished) {
-              done?.();
-            }
-          },
-        );
-      },
-      [animatedHeight],
-    );
-
-    const open = useCallback(() => {
-      if (state.current === 'closing') {
-        reopenAfterClose.current = true;
-        return;
-      }
-      if (state.current === 'open') {
-        return;
-      }
-      state.current = 'open';
-      sheetOpened(sheetId);
-      setOpenRequest(count => count + 1);
-    }, [sheetId]);
-
-    useEffect(() => {
-      if (openRequest > 0 && state.current === 'open') {
-        sheetRef.current?.open();
-      }
-    }, [openRequest]);
-
-    const close = useCallback(() => {
-      if (state.current !== 'open') {
-        return;
-      }
-      state.current = 'closing';
-      setClosing(true);
-      const overAnother = anotherSheetOpen(sheetId);
-      if (ownHeightRef.current) {
-        animateTo(0, overAnother ? 0 : (latest.current.duration ?? DEFAULT_DURATION));
-      }
-      if (overAnother) {
-        // The library reads its close duration when asked to close: asked once drawn with none.
-        setQuickClose(true);
-        setCloseRequest(count => count + 1);
-      } else {
-        sheetRef.current?.close();
-      }
-    }, [animateTo, sheetId]);
-
-    useEffect(() => {
-      if (closeRequest > 0 && state.current === 'closing') {
-        sheetRef.current?.close();
-      }
-    }, [closeRequest]);
-
-    // The library reports each finished close (close control, backdrop, swipe or
-    // back key), at times twice; only the first report after an opening counts.
-    const handleClosed = useCallback(() => {
-      if (state.current === 'closed') {
-        return;
-      }
-      state.current = 'closed';
-      sheetClosed(sheetId);
-      setClosing(false);
-      setQuickClose(false);
-      ownHeightRef.current = false;
-      setOwnHeight(false);
-      latest.current.onClose?.();
-      if (reopenAfterClose.current) {
-        reopenAfterClose.current = false;
-        open();
-      }
-    }, [open, sheetId]);
-
-    const handleOpened = useCallback(() => {
-      latest.current.onOpen?.();
-    }, []);
-
-    const changeModalHeight = useCallback(
-      (nextHeight: number, ms = latest.current.duration ?? DEFAULT_DURATION) => {
-        if (state.current !== 'open') {
-          return;
-        }
-        if (!ownHeightRef.current) {
-          animatedHeight.setValue(latest.current.height ?? DEFAULT_HEIGHT);
-          ownHeightRef.current = true;
-          setOwnHeight(true);
-        }
-        animateTo(nextHeight, ms, () => latest.current.onEndofAnimation?.());
-      },
-      [animateTo, animatedHeight],
-    );
+    const [focusReturn] = useState(createFocusReturn);
+    const sheet = useSheetLifecycle(sheetRef, props, focusReturn);
+    const { open, close, changeModalHeight } = sheet;
 
     useImperativeHandle(ref, () => ({ open, close, changeModalHeight }), [
       changeModalHeight,
@@ -252,136 +118,72 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
     const bodyDrawn = useCallback(
       (node: View | null) => {
         quietBackdropOnWeb(node);
+        focusReturn.sheetDrawn(node);
         if (!closeShown) {
           focusInsideOnWeb(node, sheetNameRef.current);
         }
       },
-      [closeShown],
+      [closeShown, focusReturn],
     );
 
-    const newLook = isRedLook();
-    const closeIcon = getIcon(newLook ? RB_IMAGES.CLOSE_ICON_RB : LEGACY_IMAGES.CLOSE_ICON);
-
     return (
-      <RBSheet
-        ref={sheetRef as never}
-        height={height}
-        openDuration={duration}
-        closeDuration={quickClose ? 0 : duration}
-        closeOnPressMask={closeOnPressMask}
-        closeOnPressBack={closeOnPressBack}
-        draggable={draggable}
-        onOpen={handleOpened}
-        onClose={handleClosed}
-        customModalProps={{
-          accessibilityLabel: sheetName,
-          pointerEvents: closing ? 'none' : 'auto',
-          'aria-hidden': covered || undefined,
-        }}
-        customStyles={{
-          wrapper: styles.backdrop,
-          container: [
-            styles.container,
-            overlayWidth !== undefined && { width: overlayWidth, alignSelf: 'center' },
-            containerStyle,
-            ownHeight && { height: animatedHeight },
-          ] as StyleProp<ViewStyle>,
-        }}>
-        <View ref={bodyDrawn} style={styles.body} testID={testID}>
-          {!hideHeader && (
-            <View style={[styles.header, !disableHeaderLine && styles.headerLine]}>
-              <View style={styles.headerTexts} accessible={accessibleFlag}>
-                {headerText ? (
-                  <Text
-                    style={[Fonts.fontMediumCharcoalBold, headerTextStyle]}
-                    accessibilityRole="header"
-                    testID={headerTestID}>
-                    {headerText}
-                  </Text>
-                ) : null}
-                {subHeaderText ? (
-                  <Text
-                    style={[Fonts.fontSmallCharcoalNormal, styles.subHeader, subHeaderTextStyles]}>
-                    {subHeaderText}
-                  </Text>
-                ) : null}
-              </View>
-              {isCloseEnabled && (
-                <Pressable
-                  ref={focusOnWeb}
-                  onPress={close}
-                  hitSlop={12}
-                  style={styles.closeButton}
-                  accessibilityRole="button"
-                  accessibilityLabel={StringsTable.CLOSE_BUTTON}
-                  accessibilityHint={CLOSE_HINT}
-                  testID="bottomSheetClose">
-                  {closeIcon}
-                </Pressable>
-              )}
-            </View>
-          )}
-          <View style={styles.content}>{children}</View>
-        </View>
-      </RBSheet>
+      <>
+        {/* Marks, in the screen, where the sheet stands: its modal is drawn elsewhere. */}
+        <View ref={focusReturn.anchor} style={styles.anchor} pointerEvents="none" />
+        <RBSheet
+          ref={sheetRef as never}
+          height={height}
+          openDuration={duration}
+          closeDuration={sheet.quickClose ? 0 : duration}
+          closeOnPressMask={closeOnPressMask}
+          closeOnPressBack={closeOnPressBack}
+          draggable={draggable}
+          onOpen={sheet.handleOpened}
+          onClose={sheet.handleClosed}
+          customModalProps={{
+            accessibilityLabel: sheetName,
+            pointerEvents: sheet.closing ? 'none' : 'auto',
+            'aria-hidden': sheet.covered || undefined,
+          }}
+          customStyles={{
+            wrapper: styles.backdrop,
+            container: [
+              styles.container,
+              overlayWidth !== undefined && { width: overlayWidth, alignSelf: 'center' },
+              containerStyle,
+              sheet.animatedHeight && { height: sheet.animatedHeight },
+            ] as StyleProp<ViewStyle>,
+          }}>
+          <View ref={bodyDrawn} style={styles.body} testID={testID}>
+            {!hideHeader && (
+              <SheetHeader
+                headerText={headerText}
+                subHeaderText={props.subHeaderText}
+                headerTextStyle={props.headerTextStyle}
+                subHeaderTextStyles={props.subHeaderTextStyles}
+                headerTestID={props.headerTestID}
+                accessibleFlag={accessibleFlag}
+                disableHeaderLine={disableHeaderLine}
+                isCloseEnabled={isCloseEnabled}
+                onClose={close}
+              />
+            )}
+            <View style={styles.content}>{children}</View>
+          </View>
+        </RBSheet>
+      </>
     );
   },
 );
 
-/**
- * In the browser the sheet's dialog would start the keyboard on the library's nameless
- * backdrop; Close takes the focus as it is drawn, before the dialog's focus trap looks.
- */
-function focusOnWeb(node: View | null): void {
-  if (Platform.OS === 'web' && node) {
-    (node as unknown as HTMLElement).focus({ preventScroll: true });
-  }
-}
-
-/**
- * In the browser the library's backdrop (a pressable box beside the sheet, which closes it on a
- * tap) would be a nameless stop of the keyboard's: it stays a tap target only, and the sheet's
- * own controls close it from the keyboard.
- */
-function quietBackdropOnWeb(body: View | null): void {
-  if (Platform.OS !== 'web' || !body) {
-    return;
-  }
-  const sheet = (body as unknown as HTMLElement).parentElement;
-  const backdrop = sheet?.previousElementSibling;
-  if (backdrop instanceof HTMLElement) {
-    backdrop.tabIndex = -1;
-    backdrop.setAttribute('aria-hidden', 'true');
-  }
-}
-
-const FOCUSABLE =
-  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]):not([aria-disabled="true"])';
-
-/**
- * The same for a sheet without Close: its first control takes the focus as the content is
- * drawn; a sheet without one is focused itself, as a named group.
- */
-function focusInsideOnWeb(node: View | null, name: string): void {
-  if (Platform.OS !== 'web' || !node) {
-    return;
-  }
-  const body = node as unknown as HTMLElement;
-  const first = body.querySelector<HTMLElement>(FOCUSABLE);
-  if (first) {
-    first.focus({ preventScroll: true });
-    return;
-  }
-  body.setAttribute('tabindex', '-1');
-  body.setAttribute('role', 'group');
-  body.setAttribute('aria-label', name);
-  body.focus({ preventScroll: true });
-}
-
-const CLOSE_HINT = 'Closes this panel';
 const SHEET_NAME = 'Panel';
 
 const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+  },
   backdrop: {
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
@@ -392,25 +194,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  headerLine: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.DIVIDER_GRAY,
-  },
-  headerTexts: {
-    flex: 1,
-  },
-  subHeader: {
-    marginTop: 4,
-  },
-  closeButton: {
-    paddingLeft: 12,
   },
   content: {
     flex: 1,

@@ -5,6 +5,7 @@
  * the bottom sheet.
  */
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import Fonts from '../../theme/Fonts';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { EventBus } from '../../app/events/eventBus';
@@ -31,12 +32,30 @@ export interface ErrorMessageSheetProps {
 const SHEET_HEIGHT = 400;
 const SHEET_HEIGHT_WITH_STORE = 500;
 const SLIDE_MS = 250;
+/** What a grown sheet leaves free above it. */
+const TOP_GAP = 24;
 
 export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessageSheetProps>(
   function ErrorSheet({ screenName, onClose }, ref) {
     const [message, setMessage] = useState<ErrorMessage>({});
     const pageName = useRef('');
     const sheet = useRef<BottomSheetHandle>(null);
+    const { height: windowHeight } = useWindowDimensions();
+    const baseHeight = hasStoreAddress(message) ? SHEET_HEIGHT_WITH_STORE : SHEET_HEIGHT;
+    // The height the sheet has grown to for a text that does not fit (a narrow phone wraps it
+    // more); it still scrolls beyond what the screen allows.
+    const grownTo = useRef(0);
+    const grow = useCallback(
+      (extra: number) => {
+        const from = grownTo.current || baseHeight;
+        const to = Math.min(from + extra, windowHeight - TOP_GAP);
+        if (to > from + 0.5) {
+          grownTo.current = to;
+          sheet.current?.changeModalHeight(to, 0);
+        }
+      },
+      [baseHeight, windowHeight],
+    );
 
     useImperativeHandle(ref, () => ({
       showErrorMessage(given, nextPageName, analyticsPayload) {
@@ -46,6 +65,7 @@ export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessag
           trackStateWithData(pageName.current, analyticsPayload);
         }
         setMessage(next);
+        grownTo.current = 0;
         if (next.messageFlag === true && next.messageType === ErrorMessageType.TOAST) {
           EventBus.emit(EventEnum.SHOW_TOAST, { message: next.message });
           return;
@@ -66,7 +86,7 @@ export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessag
         headerTextStyle={Fonts.fontMediumCharcoalBold}
         headerTestID="errorMessageHeader"
         duration={SLIDE_MS}
-        height={hasStoreAddress(message) ? SHEET_HEIGHT_WITH_STORE : SHEET_HEIGHT}
+        height={baseHeight}
         closeOnPressMask
         onClose={handleClose}>
         {message.messageFlag === true ? (
@@ -76,6 +96,7 @@ export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessag
             errorMessage={message}
             screenName={screenName}
             omniturePageName={pageName.current}
+            onOverflow={grow}
           />
         )}
       </BottomSheet>

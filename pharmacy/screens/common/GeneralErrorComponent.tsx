@@ -3,7 +3,7 @@
  * message and, when the message names a pharmacy, the store card and the
  * "Call the Pharmacy" button.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { Linking, Platform, ScrollView, Text, View } from 'react-native';
 import { connectTheme, type ConnectedStyle } from '../../theme/connectTheme';
 import { StringsTable } from '../../texts/StringsTable';
@@ -25,12 +25,16 @@ import {
 
 export const CALL_THE_PHARMACY = 'Call the Pharmacy';
 const CALL_HINT = 'Opens the phone to call the pharmacy';
+/** The scroller's name when the message has no title. */
+const ERROR_TEXT_NAME = 'Error details';
 
 export interface GeneralErrorComponentProps {
   errorMessage: ErrorMessage;
   screenName?: string;
   omniturePageName?: string;
   style: ConnectedStyle<GeneralErrorStyleTable>;
+  /** Told how much higher the scrolling text is than its room (a narrow phone wraps it more). */
+  onOverflow?: (extra: number) => void;
 }
 
 function callPharmacy(store: ErrorStoreAddress, pageName: string | undefined): void {
@@ -88,14 +92,30 @@ function GeneralErrorView({
   screenName,
   omniturePageName,
   style,
+  onOverflow,
 }: GeneralErrorComponentProps) {
   const store = readStoreAddress(errorMessage);
+  const sizes = useRef({ frame: 0, content: 0 });
+  const measured = (next: Partial<typeof sizes.current>) => {
+    Object.assign(sizes.current, next);
+    const { frame, content } = sizes.current;
+    if (frame > 0 && content - frame > 0.5) {
+      onOverflow?.(content - frame);
+    }
+  };
   return (
     <>
+      {/* On a low screen the text scrolls; the keyboard reaches it through the scroller, which
+          therefore takes focus, under the sheet's title. */}
       <ScrollView
         style={style.scrollStyle}
         contentContainerStyle={style.scrollContent}
-        showsVerticalScrollIndicator={false}>
+        showsVerticalScrollIndicator={false}
+        focusable
+        role="region"
+        accessibilityLabel={errorMessage.title || ERROR_TEXT_NAME}
+        onLayout={event => measured({ frame: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => measured({ content: height })}>
         <View
           style={style.errorIcon}
           accessible={false}

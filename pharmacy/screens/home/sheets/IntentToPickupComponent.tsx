@@ -4,7 +4,7 @@
  * removes it once the question is answered.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
@@ -67,7 +67,15 @@ export const IntentToPickupComponent = forwardRef<OverlayRef, IntentToPickupComp
         onOpen={onOpened}
         onClose={props.onCloseOverlay}>
         <View style={styles.fill}>
-          <View style={styles.content}>
+          {/* The texts scroll above the fixed buttons when the sheet is too low for them; the
+              keyboard reaches them through the scroller, which therefore takes focus. */}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            focusable
+            role="region"
+            accessibilityLabel={StringsTable.INTEND_TO_PICKUP_TITLE.replace(/\s+/g, ' ')}>
             <View importantForAccessibility="no-hide-descendants">
               <IntentToPickupIcon />
             </View>
@@ -75,7 +83,7 @@ export const IntentToPickupComponent = forwardRef<OverlayRef, IntentToPickupComp
             <Text style={style.intendToPickupDescriptionFont}>
               {StringsTable.INTEND_TO_PICKUP_DESCRIPTION}
             </Text>
-          </View>
+          </ScrollView>
           <View style={style.buttonView}>
             <QNLButton
               type="solid"
@@ -103,7 +111,7 @@ export const IntentToPickupComponent = forwardRef<OverlayRef, IntentToPickupComp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', padding: 16 },
+  content: { flexGrow: 1, alignItems: 'center', padding: 16 },
 });
 
 export default IntentToPickupComponent;

@@ -48,8 +48,19 @@ export function NTTLoader({
   style?: object;
 }): React.JSX.Element {
   return (
-    <View style={[styles.loader, style]} testID={testID} accessibilityLabel="Loading">
-      <Image source={ImageAssets.ntt_loader} style={styles.loaderArt} resizeMode="contain" />
+    // A named progress bar, so that the wait is announced; the drawing inside it says nothing more.
+    <View
+      style={[styles.loader, style]}
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading">
+      <Image
+        source={ImageAssets.ntt_loader}
+        style={styles.loaderArt}
+        resizeMode="contain"
+        aria-hidden
+      />
     </View>
   );
 }

@@ -2,10 +2,12 @@
  * The player's controls over the video: play/pause or replay in the middle,
  * a seek bar with the elapsed and total time, and a toolbar slot. Shown while
  * loading, paused or ended; while playing a tap on the video shows them for a
- * few seconds (always when `showAlways`).
+ * few seconds (always when `showAlways`). In the browser the hidden controls
+ * stay drawn, out of sight, so that the keyboard reaches them without a tap
+ * first: focus on one of them shows them until it leaves.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../../../theme';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';
@@ -27,6 +29,8 @@ export interface NTTMediaControlsProps {
 }
 
 const HIDE_AFTER_MS = 3000;
+/** Whether hidden controls stay drawn, for the keyboard (the browser). */
+const KEEP_DRAWN = Platform.OS === 'web';
 const BAR_PADDING = 12;
 const TRACK_HEIGHT = 24;
 /** How far above the bottom captions must start to stay clear of the seek bar and its times. */
@@ -42,18 +46,19 @@ export function clockText(seconds: number): string {
 export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Element {
   const { duration, isLoading, progress, playerState, mainColor, showAlways, testID } = props;
   const [visible, setVisible] = useState(!!props.showOnStart);
+  const [focusInside, setFocusInside] = useState(false);
   const [barWidth, setBarWidth] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const shown = visible || showAlways || playerState !== 'playing' || isLoading;
+  const shown = visible || focusInside || showAlways || playerState !== 'playing' || isLoading;
 
   useEffect(() => {
     clearTimeout(timer.current);
-    if (visible && !showAlways && playerState === 'playing') {
+    if (visible && !focusInside && !showAlways && playerState === 'playing') {
       timer.current = setTimeout(() => setVisible(false), HIDE_AFTER_MS);
     }
     return () => clearTimeout(timer.current);
-  }, [visible, showAlways, playerState]);
+  }, [visible, focusInside, showAlways, playerState]);
 
   const seekTo = (position: number) => {
     const target = Math.min(Math.max(position, 0), duration || 0);
@@ -103,8 +108,14 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
         // A tap shows or hides the controls; the keyboard reaches the controls themselves.
         tabIndex={-1}
       />
-      {shown ? (
-        <View style={styles.layer} pointerEvents="box-none">
+      {shown || KEEP_DRAWN ? (
+        <View
+          style={[styles.layer, !shown && styles.outOfSight]}
+          pointerEvents={shown ? 'box-none' : 'none'}
+          {...(KEEP_DRAWN && {
+            onFocus: () => setFocusInside(true),
+            onBlur: () => setFocusInside(false),
+          })}>
           <View style={styles.toolbar} pointerEvents="box-none">
             {props.children}
           </View>
@@ -151,6 +162,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'space-between',
   },
+  outOfSight: { opacity: 0 },
   toolbar: { minHeight: 44 },
   middle: { alignItems: 'center' },
   round: {

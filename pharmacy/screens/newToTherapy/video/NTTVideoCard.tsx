@@ -2,8 +2,8 @@
  * A video of the programme as a poster card; pressing the poster records the
  * engagement and plays the video in `NTTVideoPlayer` in the poster's place.
  */
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { getWindowHeight, getWindowWidth } from '../../../helpers/device';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';
@@ -54,6 +54,23 @@ function VideoCard({
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(errorTimer.current), []);
+
+  // In the browser focus would drop to the page when the player goes: the poster drawn again
+  // in its place takes it, as a phone's screen reader goes back to what was pressed.
+  const poster = useRef<View | null>(null);
+  const posterDrawn = useCallback((node: View | null) => {
+    (videoCompoentRef as React.MutableRefObject<View | null>).current = node;
+    poster.current = node;
+  }, []);
+  const hadPlayer = useRef(false);
+  useEffect(() => {
+    if (isVideoPlaying) {
+      hadPlayer.current = true;
+    } else if (hadPlayer.current && Platform.OS === 'web') {
+      hadPlayer.current = false;
+      (poster.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    }
+  }, [isVideoPlaying]);
 
   const tabletTips = deviceInfo.isTablet && !!isFromTipsAndAdvice;
   const pictureWidth = tabletTips ? TABLET_TIPS_WIDTH : width - 60;
@@ -116,7 +133,7 @@ function VideoCard({
           </View>
         ) : (
           <Pressable
-            ref={videoCompoentRef}
+            ref={posterDrawn}
             disabled={isError}
             onPress={openVideoPlayer}
             style={{ height }}

@@ -251,7 +251,8 @@ export function OrderStatusDetailContainer({
         ninetyDayData={state.ninetyDayData as HomeRx[]}
         onNinetyDaysSelection={(applied, list) => actions.onNinetyDaysSelection(applied, list)}
       />
-      {intentSheetShown ? (
+      {/* One sheet at a time: the question waits for the onboarding to close. */}
+      {intentSheetShown && !state.isOnboardingVisible ? (
         <IntentToPickupComponent
           ref={refs.intentToPickup as never}
           onViewOrderButtonPress={actions.keepOrderFromIntentSheet}
