@@ -9,10 +9,11 @@ import * as photoApi from '../../services/api/photoApi';
 import {
   setFullfillmentType,
   setShippingAddress,
+  setStore,
 } from '../../services/actions/photoCheckoutActions';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
-import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
+import { fakeHost, pickupStore, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());
 
@@ -146,6 +147,56 @@ describe('mail order', () => {
       await screen.findByText('Please add a shipping address to view available shipping options.'),
     ).toBeTruthy();
   });
+
+  const chicago = {
+    firstName: 'Robin',
+    lastName: 'Sample',
+    address1: '12 Example Street',
+    city: 'Chicago',
+    state: 'IL',
+    zipCode: '60601',
+    isValid: true,
+  };
+
+  it.each([
+    ['a pickup store', 'PickUp'],
+    ['shipping from a store to an address', 'Shipping'],
+  ])(
+    'a cart that became a mail-order cart after %s asks what mail needs',
+    async (_case, earlier) => {
+      const store = createPhotoStore();
+      store.dispatch(setFullfillmentType(earlier));
+      if (earlier === 'PickUp') {
+        store.dispatch(setStore(pickupStore));
+      } else {
+        store.dispatch(setShippingAddress(chicago));
+      }
+      const methods = jest.spyOn(photoApi, 'apiDeliveryMethodService');
+      await openCheckout(store, '4321', [printsLine(), mug]);
+      await settle(300);
+      const photo = store.getState().photo;
+      expect(photo.store).toBeUndefined();
+      expect(screen.queryByText(/Store for pickup/)).toBeNull();
+      if (earlier === 'PickUp') {
+        // Nothing to ship to yet: the address is asked for, and Continue waits for it.
+        expect(
+          screen.getByText('Please add a shipping address to view available shipping options.'),
+        ).toBeTruthy();
+        expect(methods).not.toHaveBeenCalled();
+      } else {
+        expect(photo.fullfillmentType).toBe('Mail');
+        expect(methods).toHaveBeenCalledWith(
+          expect.objectContaining({
+            shippingAddress: expect.objectContaining({
+              address: expect.objectContaining({ city: 'Chicago', zipCode: '60601' }),
+            }),
+          }),
+        );
+        expect(photo.selectedShippingMethod.shippingMethod?.shipToMethod).toBe('Economy');
+        expect(screen.getByRole('radio', { name: /^Economy/ })).toBeTruthy();
+      }
+    },
+  );
 
   it('keeps the pickup-or-ship choice and alerts when no product offers "MAIL"', async () => {
     await switchStandIn(server, { photoFulfillment: 'Mail' });
