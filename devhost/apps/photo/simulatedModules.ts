@@ -47,7 +47,9 @@ export function installPhotoModules(): void {
     getAppConfig: call('getAppConfig', () =>
       photoHostSettings().rejectConfig
         ? Promise.reject(new Error('The host has no photo configuration'))
-        : Promise.resolve(photoHostConfig(servicesUrl())),
+        : Promise.resolve(
+            photoHostConfig(servicesUrl(), servicesUrl().replace(/^http:/, 'https:')),
+          ),
     ),
     getUserAgent: call('getUserAgent', () =>
       Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) devhost'),
