@@ -1,5 +1,6 @@
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, watchForText, type HostContext } from '../harness';
+import { enterContact } from './roads';
 
 /** Builds the cart in the host page's photo builder: two pictures, prints by size, a photo card. */
 async function buildCart({ page }: HostContext): Promise<void> {
@@ -219,4 +220,32 @@ test("the quantity stepper's minus and plus signs sit in the middle of their but
     });
     expect(offset <= 1.5).toBe(true);
   }
+});
+
+test('one picture that fails to upload marks only its own line in the cart', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await buildCart(context);
+  await page.getByLabel('Photo upload').selectOption('oneImageFails');
+  await context.startApp('photo');
+  await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  await enterContact(context);
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+
+  // The first picture of the prints does not reach the service; the card's does.
+  const failed = page.getByRole('alertdialog', { name: 'Sorry, photo(s) failed to upload' });
+  await expect(failed).toBeVisible(10000);
+  await failed.getByRole('button', { name: 'Go to cart' }).click();
+  await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
+  const marked = phone.getByText('One or more photos didn’t upload.');
+  await expect(marked.first()).toBeVisible();
+  expect(await marked.count()).toBe(1);
+  // In the prints' row: after its title, before the card's.
+  const lines = (await phone.innerText()).split('\n').map(line => line.trim());
+  const at = lines.indexOf('One or more photos didn’t upload.');
+  expect(lines.indexOf('4x6 Prints') < at && at < lines.indexOf('5x7 Holiday Photo Card')).toBe(
+    true,
+  );
 });
