@@ -90,8 +90,6 @@ export function useCartLines(): CartLines {
     if (held !== items.current && !loadingRef.current && items.current.length > 0) {
       showItems(held);
     }
-    // showItems only sets the shown list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held]);
 
   // Runs after the lines are drawn: the promotion block then holds them (and, after a load, is
