@@ -290,3 +290,60 @@ test('a cart that becomes a mail-order cart after pickup and shipping were chose
   expect(request.price.tax).toBe(tax / 100);
   expect(cents(request.tenderInfos[0].tenderAmount)).toBe(cents(total));
 }, 120000);
+
+test('a failed tax quote: payment and review show the fallback tax and its total under one alert', async context => {
+  const traffic = track(context);
+  const { page, phone } = context;
+  const taxQuote = (answer: 'groups' | 'none') =>
+    fetch(`${context.servicesUrl}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ photoTax: answer }),
+    });
+  await context.openHost();
+  await taxQuote('none');
+  await prints(context);
+  const { products, promo } = await checkCart(context, traffic);
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  const freight = (await answerOf(traffic, 'photo/products/v4')).products[0].productPrice;
+  await phone.getByRole('button', { name: `Ship: $${freight}` }).click();
+  await enterShippingAddress(context);
+  await enterContact(context);
+  await phone
+    .getByRole('button', { name: /^Continue/ })
+    .last()
+    .click();
+
+  // Until a quote comes, the store's rate on the goods, as a pickup order is taxed.
+  const store = await answerOf(traffic, 'photo/store/details/v4');
+  const fallback = Math.round(((products - promo) * Number(store.tax)) / 100);
+  const total = shown(products - promo + cents(freight) + fallback);
+  const unavailable = page.getByRole('alertdialog', { name: 'Service unavailable' });
+  const checkBehindAlert = async () => {
+    await expect(unavailable).toBeVisible();
+    expect(await unavailable.count()).toBe(1);
+    const lines = await shownLines(context);
+    expect(after(lines, 'Sales tax:')).toBe(shown(fallback));
+    expect(after(lines, 'Estimated total:')).toBe(total);
+  };
+  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+  await checkBehindAlert();
+
+  // The service is back: Retry quotes it.
+  await taxQuote('groups');
+  const quoted = page.waitForResponse(/\/api\/mobileapp\/v1\/apg\/tax\/quote/);
+  await unavailable.getByRole('button', { name: 'Retry' }).click();
+  await expect(unavailable).toBeHidden();
+  const quote = ((await (await quoted).json()) as Rec).shippingGroups[0];
+  await expect(phone.getByText(shown(cents(quote.totalTax))).first()).toBeVisible();
+
+  // It fails again as the review asks anew.
+  await enterCard(context, '4111111111111111');
+  await taxQuote('none');
+  await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+  await checkBehindAlert();
+  // The upload ends while the alert is up: still one alert.
+  await expect(phone.getByLabel(/^Upload completed, /).last()).toBeVisible(10000);
+  expect(await unavailable.count()).toBe(1);
+}, 90000);
