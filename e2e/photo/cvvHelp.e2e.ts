@@ -48,3 +48,29 @@ for (const width of ['390', '320']) {
     await expect(close).toBeHidden();
   });
 }
+
+test('at 320 points the CVV help bubble of a field low on the screen opens above it, inside the phone', async context => {
+  const { page, phone } = context;
+  await context.openHost({ phone: '320x640' });
+  await toPayment(context);
+  const help = phone.getByRole('button', { name: 'cvv help' }).last();
+  await expect(help).toBeVisible();
+  // The field scrolled to the bottom of the payment's scroll area.
+  await help.evaluate(element => element.scrollIntoView({ block: 'end' }));
+  const frame = await box(phone);
+  const icon = await box(help);
+  await help.click();
+  const close = page.getByRole('button', { name: 'Close tool tip' });
+  await expect(close).toBeVisible();
+  const bubble = await box(page.getByTestId('cvv-bubble'));
+  // Under the icon it would not fit: it hangs above it, whole, inside the phone.
+  expect(icon.y + icon.height + bubble.height > frame.y + frame.height).toBe(true);
+  expect(bubble.y >= frame.y - 1).toBe(true);
+  expect(bubble.y + bubble.height <= icon.y + 1).toBe(true);
+  expect(icon.y - (bubble.y + bubble.height) < 40).toBe(true);
+  const middle = icon.x + icon.width / 2;
+  expect(middle > bubble.x && middle < bubble.x + bubble.width).toBe(true);
+  await expectAccessible(page, 'the CVV help bubble above a low field at 320');
+  await close.click();
+  await expect(close).toBeHidden();
+});
