@@ -290,4 +290,29 @@ describe('the phone typed key by key', () => {
     expect(screen.queryByText(/Please enter a valid phone number/)).toBeNull();
     expect(screen.getByLabelText(/^Phone number, /)).toBeTruthy();
   });
+
+  it.each([
+    ['+13125550134', undefined],
+    ['+442071234567', /^Error Please enter a valid phone number/],
+  ])('%s typed whole and left: the line under the field is %s', async (number, line) => {
+    await openCheckout();
+    const field = () =>
+      screen
+        .UNSAFE_getAllByType(TextInput)
+        .find(input => input.props.textContentType === 'telephoneNumber')!;
+    for (const key of number) {
+      fireEvent.changeText(field(), `${field().props.value ?? ''}${key}`);
+    }
+    fireEvent(field(), 'blur');
+    await settle(400);
+    // Never told to enter a number that was entered.
+    // The line under the field is drawn for the eye; the field's label speaks it.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText(/Please enter your phone number/, all)).toBeNull();
+    if (line) {
+      expect(screen.getAllByText(line, all).length).toBeGreaterThan(0);
+    } else {
+      expect(screen.queryByText(/Please enter a valid phone number/, all)).toBeNull();
+    }
+  });
 });
