@@ -198,6 +198,18 @@ describe('mail order', () => {
     },
   );
 
+  it('a cart that is no longer a mail-order cart goes back to pickup, the mail address dropped', async () => {
+    const store = createPhotoStore();
+    store.dispatch(setFullfillmentType('Mail'));
+    store.dispatch(setShippingAddress(chicago));
+    await openCheckout(store, '4321', [printsLine()]);
+    await settle(300);
+    const photo = store.getState().photo;
+    expect(photo.fullfillmentType).toBe('PickUp');
+    expect(photo.shippingAddress.isValid).toBe(false);
+    expect(await screen.findByText(/Earliest pickup: /)).toBeTruthy();
+  });
+
   it('keeps the pickup-or-ship choice and alerts when no product offers "MAIL"', async () => {
     await switchStandIn(server, { photoFulfillment: 'Mail' });
     await openCheckout(createPhotoStore(), '', [mug]);
