@@ -222,8 +222,8 @@ describe('money the customer pays', () => {
     ['a quote without a tax', { shippingGroups: [{ shippingGroupId: '1' }] }],
     ['no quote yet (or a failed one)', undefined],
   ])('a shipped order with %s shows the fallback tax and its total', (_case, taxQuote) => {
-    const total = (quote: unknown, pickup?: typeof store) =>
-      cartSummaryTotalPrice([prints], coupon, 'Shipping', quote as never, pickup, priceList, false);
+    const total = (answer: unknown, pickup?: typeof store) =>
+      cartSummaryTotalPrice([prints], coupon, 'Shipping', answer as never, pickup, priceList, false);
     // Without a store the fallback is no tax: as a quote of $0.00 would be.
     const noTax = { shippingGroups: [{ totalTax: 0 }] };
     expect(getTotalSalesTax([prints], coupon, 'Shipping', taxQuote as never)).toBe(0);
