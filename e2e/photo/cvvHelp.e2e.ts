@@ -17,7 +17,7 @@ async function box(locator: Locator) {
 }
 
 for (const width of ['390', '320']) {
-  test(`the CVV help bubble hangs under its icon inside the phone frame at ${width} points`, async context => {
+  test(`the CVV help bubble hangs by its icon inside the phone frame at ${width} points`, async context => {
     const { page, phone } = context;
     await context.openHost();
     // The host's frame is 390 points wide; a narrower phone is the same frame made narrower.
@@ -39,9 +39,14 @@ for (const width of ['390', '320']) {
     const bubble = await box(page.getByTestId('cvv-bubble'));
     const inside = (x: number) => x >= frame.x - 1 && x <= frame.x + frame.width + 1;
     expect(inside(bubble.x) && inside(bubble.x + bubble.width)).toBe(true);
-    // Below the icon, and reaching across under it.
-    expect(bubble.y >= icon.y + icon.height - 1).toBe(true);
-    expect(bubble.y - (icon.y + icon.height) < 40).toBe(true);
+    // Under the icon, or above it where the field sits too low (a short phone), and whole
+    // inside the phone either way.
+    const under = bubble.y >= icon.y + icon.height - 1;
+    const gap = under ? bubble.y - (icon.y + icon.height) : icon.y - (bubble.y + bubble.height);
+    expect(gap > -2 && gap < 40).toBe(true);
+    expect(bubble.y >= frame.y - 1 && bubble.y + bubble.height <= frame.y + frame.height + 1).toBe(
+      true,
+    );
     const middle = icon.x + icon.width / 2;
     expect(middle > bubble.x && middle < bubble.x + bubble.width).toBe(true);
     await close.click();
