@@ -169,8 +169,18 @@ describe('photo stand-in answers in the photo app’s own records', () => {
       expect(cents(option.totalFreight)).toBe(
         cents(option.freight) + cents(option.additionalFreight),
       );
-      expect(option.expectedArrivalDate).toEqual(expect.any(String));
     }
+    // Each arrives some days from today, the faster the sooner.
+    const arrivals = options.map(option => Date.parse(String(option.expectedArrivalDate)));
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    expect(arrivals.every(arrival => arrival > today.getTime())).toBe(true);
+    const byMethod = Object.fromEntries(
+      options.map((option, index) => [option.shipToMethod, arrivals[index]]),
+    );
+    expect(byMethod.Expedited < byMethod.Standard && byMethod.Standard < byMethod.Economy).toBe(
+      true,
+    );
     const fulfilment = await post('api/photo/products/fulFillmentOptions', {
       ...signed('fulfillment'),
       productDetails: [{ productId: '9910001' }],

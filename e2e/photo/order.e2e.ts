@@ -1,5 +1,6 @@
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, watchForText, type HostContext } from '../harness';
+import { SHIP_TO, enterContact, enterShippingAddress } from './roads';
 
 /** Builds the cart in the host page's photo builder: two pictures, prints by size, a photo card. */
 async function buildCart({ page }: HostContext): Promise<void> {
@@ -102,6 +103,7 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
   await expectAccessible(page, 'the photo confirmation');
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /PhotoNativeModule\.onOrderSubmitted/);
+  await waitForLog(context, /The photo mini-app was closed/);
 });
 
 test('shipping: a ZIP the service cannot verify, then one it serves', async context => {
@@ -219,4 +221,59 @@ test("the quantity stepper's minus and plus signs sit in the middle of their but
     });
     expect(offset <= 1.5).toBe(true);
   }
+});
+
+test('one picture that fails to upload marks only its own line in the cart', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await buildCart(context);
+  await page.getByLabel('Photo upload').selectOption('oneImageFails');
+  await context.startApp('photo');
+  await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  await enterContact(context);
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+
+  // The first picture of the prints does not reach the service; the card's does.
+  const failed = page.getByRole('alertdialog', { name: 'Sorry, photo(s) failed to upload' });
+  await expect(failed).toBeVisible(10000);
+  await failed.getByRole('button', { name: 'Go to cart' }).click();
+  await expect(phone.getByText('Photo Cart (2)')).toBeVisible();
+  const marked = phone.getByText('One or more photos didn’t upload.');
+  await expect(marked.first()).toBeVisible();
+  expect(await marked.count()).toBe(1);
+  // In the prints' row: after its title, before the card's.
+  const lines = (await phone.innerText()).split('\n').map(line => line.trim());
+  const at = lines.indexOf('One or more photos didn’t upload.');
+  expect(lines.indexOf('4x6 Prints') < at && at < lines.indexOf('5x7 Holiday Photo Card')).toBe(
+    true,
+  );
+});
+
+test('a second start is a fresh app, and "Cancel order" and "Done" close it through the host', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await buildCart(context);
+  await context.startApp('photo');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  await enterShippingAddress(context);
+
+  // Started again: nothing of the last run's ship-to address or fulfilment.
+  await page.getByLabel('Photo upload').selectOption('uploadFailure');
+  await context.startApp('photo');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  await expect(phone.getByText(new RegExp(`^${SHIP_TO}`))).toBeHidden();
+  await enterContact(context);
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+
+  const failed = page.getByRole('alertdialog', { name: 'Upload failed' });
+  await expect(failed).toBeVisible(10000);
+  await failed.getByRole('button', { name: 'Cancel order' }).click();
+  await waitForLog(context, /PhotoNativeModule\.cancelOrder/);
+  await waitForLog(context, /The photo mini-app was closed/);
 });

@@ -34,6 +34,29 @@ test('a shipped order: the refused card is told on the review, a good card place
   await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
   await expect(phone.getByText('Sales tax:')).toBeVisible();
   await expectAccessible(page, 'the payment step');
+  // "Same as shipping address" is a stop of the keyboard, as the checkout's switches are.
+  const same = phone.getByRole('switch', { name: /^Same as shipping address/ }).last();
+  expect(await same.evaluate(element => (element as HTMLElement).tabIndex)).toBe(0);
+  await phone.getByTestId('photo-card-cvv').last().focus();
+  for (let stops = 0; stops < 10; stops += 1) {
+    if (await same.evaluate(element => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  expect(await same.evaluate(element => element === document.activeElement)).toBe(true);
+  const checked = async () => same.getAttribute('aria-checked');
+  const before = await checked();
+  await page.keyboard.press('Space');
+  await expect(
+    phone
+      .getByRole('switch', { name: /^Same as shipping address/, checked: before !== 'true' })
+      .last(),
+  ).toBeVisible();
+  await page.keyboard.press('Space');
+  await expect(
+    phone
+      .getByRole('switch', { name: /^Same as shipping address/, checked: before === 'true' })
+      .last(),
+  ).toBeVisible();
   await enterCard(context, '4000000000000002');
   await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
 

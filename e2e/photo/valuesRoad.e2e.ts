@@ -215,3 +215,135 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   expect(after(confirmation, 'Sales tax:')).toBe(shown(tax));
   expect(after(confirmation, 'Order total:')).toBe(total);
 }, 90000);
+
+test('a cart that becomes a mail-order cart after pickup and shipping were chosen is priced and placed as mail', async context => {
+  const traffic = track(context);
+  const { page, phone } = context;
+  await context.openHost();
+  await prints(context);
+  await context.startApp('photo');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
+  await phone.getByRole('button', { name: /^Ship: \$/ }).click();
+  await enterShippingAddress(context);
+  await phone.getByRole('button', { name: 'back button' }).last().click();
+  await expect(phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+
+  // The host adds a mug and tells the mini-app its cart changed.
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Kitchen').check();
+  await builder.getByLabel('Product').selectOption('mug');
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByRole('button', { name: 'Raise PhotoEvent CartRefresh' }).click();
+  await expect(
+    phone.getByText("Ship to you items can't be combined with same day pickup items in checkout."),
+  ).toBeVisible();
+  const products = cents(after(await shownLines(context), 'Photo products:'));
+  const promo = -cents(after(await shownLines(context), 'Promo codes:'));
+  const methodsAsked = page.waitForRequest(/\/api\/photo\/product\/deliveryMethodOptions/);
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+
+  // The checkout asks for this cart's delivery methods at the address held, and shows the one chosen.
+  const asked = (await methodsAsked).postDataJSON() as Rec;
+  expect(asked.shippingAddress.address.zipCode).toBe('60601');
+  const economy = phone.getByRole('radio', { name: /^Economy .* checked$/ });
+  await expect(economy).toBeVisible();
+  await expect(phone.getByText('Shipping to you')).toBeVisible();
+  await expect(phone.getByText(new RegExp(`^${SHIP_TO}`))).toBeVisible();
+  const [{ shippingOptionDetails }] = (
+    await answerOf(traffic, 'photo/product/deliveryMethodOptions')
+  ).deliveryMethodDetails as Rec[];
+  const freight = (shippingOptionDetails as Rec[]).find(o => o.shipToMethod === 'Economy')!
+    .totalFreight as number;
+  await enterContact(context);
+  await phone
+    .getByRole('button', { name: /^Continue/ })
+    .last()
+    .click();
+
+  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+  await expect(phone.getByText('Sales tax:')).toBeVisible();
+  const quote = (await answerOf(traffic, 'mobileapp/v1/apg/tax/quote')).shippingGroups[0];
+  // The tax is quoted at the ship-to address, with the chosen method's freight.
+  const [taxGroup] = traffic.posted['mobileapp/v1/apg/tax/quote'].shippingGroups as Rec[];
+  const { addressLine, city, state, zip } = taxGroup.shippingAddress;
+  expect([addressLine, city, state, zip].join(', ')).toBe(SHIP_TO);
+  expect(taxGroup.shippingPriceInfo[0].shippingAmount).toBe(freight);
+  const payment = await shownLines(context);
+  const shipping = cents(freight);
+  expect(after(payment, 'Economy shipping:')).toBe(shown(shipping));
+  const tax = cents(quote.totalTax);
+  const total = shown(products - promo + shipping + tax);
+  expect(after(payment, 'Sales tax:')).toBe(shown(tax));
+  expect(after(payment, 'Estimated total:')).toBe(total);
+  expect(after(payment, 'Bill to')).toContain(SHIP_TO);
+
+  await enterCard(context, '4111111111111111');
+  await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+  const review = await shownLines(context);
+  expect(after(review, 'Economy shipping:')).toBe(shown(shipping));
+  expect(after(review, 'Estimated total:')).toBe(total);
+
+  const request = await submit(context, traffic, 'Shipping to you');
+  expect(request.price.freight).toBe(freight);
+  expect(request.price.tax).toBe(tax / 100);
+  expect(cents(request.tenderInfos[0].tenderAmount)).toBe(cents(total));
+}, 120000);
+
+test('a failed tax quote: payment and review show the fallback tax and its total under one alert', async context => {
+  const traffic = track(context);
+  const { page, phone } = context;
+  const taxQuote = (answer: 'groups' | 'none') =>
+    fetch(`${context.servicesUrl}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ photoTax: answer }),
+    });
+  await context.openHost();
+  await taxQuote('none');
+  await prints(context);
+  const { products, promo } = await checkCart(context, traffic);
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  const freight = (await answerOf(traffic, 'photo/products/v4')).products[0].productPrice;
+  await phone.getByRole('button', { name: `Ship: $${freight}` }).click();
+  await enterShippingAddress(context);
+  await enterContact(context);
+  await phone
+    .getByRole('button', { name: /^Continue/ })
+    .last()
+    .click();
+
+  // Until a quote comes, the store's rate on the goods, as a pickup order is taxed.
+  const store = await answerOf(traffic, 'photo/store/details/v4');
+  const fallback = Math.round(((products - promo) * Number(store.tax)) / 100);
+  const total = shown(products - promo + cents(freight) + fallback);
+  const unavailable = page.getByRole('alertdialog', { name: 'Service unavailable' });
+  const checkBehindAlert = async () => {
+    await expect(unavailable).toBeVisible();
+    expect(await unavailable.count()).toBe(1);
+    const lines = await shownLines(context);
+    expect(after(lines, 'Sales tax:')).toBe(shown(fallback));
+    expect(after(lines, 'Estimated total:')).toBe(total);
+  };
+  await expect(phone.getByRole('heading', { name: 'Payment heading' }).last()).toBeVisible();
+  await checkBehindAlert();
+
+  // The service is back: Retry quotes it.
+  await taxQuote('groups');
+  const quoted = page.waitForResponse(/\/api\/mobileapp\/v1\/apg\/tax\/quote/);
+  await unavailable.getByRole('button', { name: 'Retry' }).click();
+  await expect(unavailable).toBeHidden();
+  const quote = ((await (await quoted).json()) as Rec).shippingGroups[0];
+  await expect(phone.getByText(shown(cents(quote.totalTax))).first()).toBeVisible();
+
+  // It fails again as the review asks anew.
+  await enterCard(context, '4111111111111111');
+  await taxQuote('none');
+  await phone.getByRole('button', { name: 'Continue enabled button' }).last().click();
+  await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
+  await checkBehindAlert();
+  // The upload ends while the alert is up: still one alert.
+  await expect(phone.getByLabel(/^Upload completed, /).last()).toBeVisible(10000);
+  expect(await unavailable.count()).toBe(1);
+}, 90000);

@@ -1,6 +1,7 @@
 /** The host's `PhotoNativeModule` as the photo mini-app calls it; every call is logged. */
 import { NativeModules } from 'react-native';
 import { servicesUrl } from '../../host/servicesUrl';
+import { appendHostLog } from '../../host/hostLog';
 import { loggedHostCall } from '../../host/loggedHostCall';
 import {
   currentHostCart,
@@ -16,6 +17,15 @@ import { startPhotoUpload, stopPhotoUpload } from './photoUpload';
 import { promiseTime } from '../../../devservices/fixtures/photo/photoAnswers';
 
 const MODULE = 'PhotoNativeModule';
+
+/**
+ * The last call of a flow (an order placed, an order given up, the cart dismissed): the host
+ * closes the mini-app, and its upload with it.
+ */
+function closeMiniApp(): void {
+  stopPhotoUpload();
+  appendHostLog({ kind: 'host', type: 'photo', name: 'The photo mini-app was closed' });
+}
 
 const chosenStore = {
   storeNumber: '4321',
@@ -47,7 +57,9 @@ export function installPhotoModules(): void {
     getAppConfig: call('getAppConfig', () =>
       photoHostSettings().rejectConfig
         ? Promise.reject(new Error('The host has no photo configuration'))
-        : Promise.resolve(photoHostConfig(servicesUrl())),
+        : Promise.resolve(
+            photoHostConfig(servicesUrl(), servicesUrl().replace(/^http:/, 'https:')),
+          ),
     ),
     getUserAgent: call('getUserAgent', () =>
       Promise.resolve('Quarnells/9.1.0 (android 14; Pixel 8) devhost'),
@@ -75,12 +87,12 @@ export function installPhotoModules(): void {
     startPhotoUpload: call('startPhotoUpload', () => startPhotoUpload(currentHostCart())),
     stopPhotoUpload: call('stopPhotoUpload', () => stopPhotoUpload()),
     refreshCart: oneWay('refreshCart'),
-    onOrderSubmitted: oneWay('onOrderSubmitted'),
-    cancelOrder: oneWay('cancelOrder'),
+    onOrderSubmitted: call('onOrderSubmitted', closeMiniApp),
+    cancelOrder: call('cancelOrder', closeMiniApp),
     clearCart: oneWay('clearCart'),
     editItem: call('editItem', openBuilder),
     removeItem: call('removeItem', removeHostItem),
-    dismissCart: oneWay('dismissCart'),
+    dismissCart: call('dismissCart', closeMiniApp),
     addMoreProduct: call('addMoreProduct', openBuilder),
     presentApplePaySheet: oneWay('presentApplePaySheet'),
     dismissApplePaySheet: oneWay('dismissApplePaySheet'),

@@ -1,6 +1,6 @@
 /**
- * The photo mini-app's one store, made when the code loads: the cart and checkout slices, the
- * function-action runner first, then the watcher runner with the root worker started on it.
+ * The photo mini-app's store, one per start: the cart and checkout slices, the function-action
+ * runner first, then the watcher runner with the root worker started on it.
  */
 import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -21,15 +21,23 @@ export interface PhotoStore extends Store<PhotoRootState, PhotoAction> {
 
 export const photoRootReducer = combineReducers({ cart: cartReducer, photo: photoCheckoutReducer });
 
-export function createPhotoStore(): PhotoStore {
+/** One run of the mini-app: its store, and the stop of its watchers when the run ends. */
+export interface PhotoRun {
+  store: PhotoStore;
+  stop: () => void;
+}
+
+export function startPhotoRun(): PhotoRun {
   const watcherRunner = createSagaMiddleware();
   const store = createStore(
     frozenInDevelopment(photoRootReducer),
     {} as never,
     applyMiddleware(thunk, watcherRunner),
   ) as unknown as PhotoStore;
-  watcherRunner.run(rootWorker);
-  return store;
+  const watchers = watcherRunner.run(rootWorker);
+  return { store, stop: () => watchers.cancel() };
 }
 
-export const photoStore: PhotoStore = createPhotoStore();
+export function createPhotoStore(): PhotoStore {
+  return startPhotoRun().store;
+}

@@ -11,6 +11,7 @@ import {
   getSubTotal,
   getTax,
   getTotalSalesTax,
+  isTaxSettled,
   productPrice,
 } from './prices';
 import { roundOffValue } from './numbers';
@@ -219,19 +220,20 @@ describe('money the customer pays', () => {
 
   it.each([
     ['a quote without a tax', { shippingGroups: [{ shippingGroupId: '1' }] }],
-    ['no quote yet', undefined],
-  ])('shows no tax and no total for a shipped order with %s', (_case, taxQuote) => {
-    expect(getTotalSalesTax([prints], coupon, 'Shipping', taxQuote as never)).toBeUndefined();
-    expect(
-      cartSummaryTotalPrice(
-        [prints],
-        coupon,
-        'Shipping',
-        taxQuote as never,
-        undefined,
-        priceList,
-        false,
-      ),
-    ).toBeUndefined();
+    ['no quote yet (or a failed one)', undefined],
+  ])('a shipped order with %s shows the fallback tax and its total', (_case, taxQuote) => {
+    const total = (answer: unknown, pickup?: typeof store) =>
+      cartSummaryTotalPrice([prints], coupon, 'Shipping', answer as never, pickup, priceList, false);
+    // Without a store the fallback is no tax: as a quote of $0.00 would be.
+    const noTax = { shippingGroups: [{ totalTax: 0 }] };
+    expect(getTotalSalesTax([prints], coupon, 'Shipping', taxQuote as never)).toBe(0);
+    expect(total(taxQuote)).toBe(total(noTax));
+    // With a store, the store's rate, as a pickup order is taxed.
+    const storeTax = getTotalSalesTax([prints], coupon, 'PickUp', undefined, store)!;
+    expect(storeTax > 0).toBe(true);
+    expect(getTotalSalesTax([prints], coupon, 'Shipping', taxQuote as never, store)).toBe(storeTax);
+    expect(total(taxQuote, store)).toBeCloseTo(total(noTax)! + storeTax, 10);
+    expect(isTaxSettled('Shipping', taxQuote as never)).toBe(false);
+    expect(isTaxSettled('Shipping', noTax as never)).toBe(true);
   });
 });

@@ -71,9 +71,23 @@ export function taxableAmount(items: PhotoCartItem[], answer?: ApplyCouponRespon
 
 const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
 
+/** The tax of a usable quote, never below nothing (a discount past the goods is no tax). */
+function quotedTax(quote?: EstimateTaxResponse): number | undefined {
+  const quoted = quote?.shippingGroups?.[0]?.totalTax;
+  return typeof quoted === 'number' ? finite(Math.max(0, quoted)) : undefined;
+}
+
+const isShippedType = (type: string) => type === 'Shipping' || type === 'Mail';
+
+/** Whether the order's tax is settled: a shipped or mailed order's once its quote has come. */
+export function isTaxSettled(fulfillmentType: string, quote?: EstimateTaxResponse): boolean {
+  return !isShippedType(fulfillmentType) || quotedTax(quote) !== undefined;
+}
+
 /**
- * The sales tax a summary shows, or undefined while it is not known: a shipped or mailed order's
- * tax is the quote's, and an order without a usable one has no tax to show yet.
+ * The sales tax a summary shows: a shipped or mailed order's is the quote's; until a usable one
+ * comes (or when asking failed) the fallback of `getTax`, so a summary never stands blank.
+ * Undefined only when the amounts are not numbers.
  */
 export function estimatedSalesTax(
   fulfillmentType: string,
@@ -81,10 +95,8 @@ export function estimatedSalesTax(
   quote?: EstimateTaxResponse,
   store?: PickupStore,
 ): number | undefined {
-  if (fulfillmentType === 'Shipping' || fulfillmentType === 'Mail') {
-    const quoted = quote?.shippingGroups?.[0]?.totalTax;
-    // Tax is never given back: a quote below nothing (a discount past the goods) is no tax.
-    return typeof quoted === 'number' ? finite(Math.max(0, quoted)) : undefined;
+  if (isShippedType(fulfillmentType)) {
+    return quotedTax(quote) ?? finite(getTax(fulfillmentType, amount, undefined, store));
   }
   return finite(getTax(fulfillmentType, amount, quote, store));
 }
@@ -99,7 +111,7 @@ export function getTotalSalesTax(
   return estimatedSalesTax(fulfillmentType, taxableAmount(items, answer), quote, store);
 }
 
-/** The estimated total; not rounded (shown through formatPrice); undefined while the tax is unknown. */
+/** The estimated total; not rounded (shown through formatPrice); undefined when it is not a number. */
 export function cartSummaryTotalPrice(
   items: PhotoCartItem[],
   answer: ApplyCouponResponse | undefined,

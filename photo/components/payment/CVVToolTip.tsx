@@ -1,4 +1,7 @@
-/** The bubble that shows where a card's security code is printed, hung under its help icon. */
+/**
+ * The bubble that shows where a card's security code is printed, hung under its help icon (above
+ * it when the field sits too low for the bubble to fit under).
+ */
 import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import KitPalette from '../../../common/kit/KitColors';
@@ -26,9 +29,19 @@ const POINTER_HALF = 10;
 const HELP_ICON_WIDTH = 22;
 const BUBBLE_WIDTH = 280;
 
-export type TooltipPlacement =
+export type TooltipPlacement = (
   | { top: number; right: number; pointerRight: number }
-  | { top: number; left: number; pointerRight: number };
+  | { top: number; left: number; pointerRight: number }
+) & { above?: true };
+
+/** The room the bubble is drawn in: the cover's height and the bubble's own, once laid out. */
+export interface TooltipRoom {
+  coverHeight: number;
+  bubbleHeight: number;
+}
+
+/** The bubble's bottom sits this far above the icon's top when it hangs above. */
+const ABOVE_GAP = 3;
 
 /**
  * Where the bubble hangs: measured from the help icon's own page position, its right edge just
@@ -36,16 +49,30 @@ export type TooltipPlacement =
  * the form is drawn (in a phone frame on a wider page too). Before the icon is measured: at the
  * right edge.
  */
-export function tooltipPlacement(offset: CVVToolTipProps['contentOffSet']): TooltipPlacement {
-  const top = tooltipTop(offset?.ccvViewY);
+export function tooltipPlacement(
+  offset: CVVToolTipProps['contentOffSet'],
+  room?: TooltipRoom,
+): TooltipPlacement {
+  const below = tooltipTop(offset?.ccvViewY);
+  const iconTop = offset?.ccvViewY;
+  // A field low on the screen would push the bubble past its bottom: it hangs above the icon
+  // then, when there is room there.
+  const flip =
+    room !== undefined &&
+    iconTop !== undefined &&
+    iconTop > 0 &&
+    below + room.bubbleHeight > room.coverHeight - EDGE &&
+    iconTop - ABOVE_GAP - room.bubbleHeight >= 0;
+  const top = flip ? iconTop - ABOVE_GAP - room.bubbleHeight : below;
+  const above = flip ? ({ above: true } as const) : {};
   const x = offset?.ccvViewX;
   if (x === undefined || !(x > 0)) {
-    return { top, right: EDGE, pointerRight: POINTER_RIGHT };
+    return { top, right: EDGE, pointerRight: POINTER_RIGHT, ...above };
   }
   const width = offset?.ccvViewWidth ?? HELP_ICON_WIDTH;
   const left = Math.max(0, x + width + EDGE - BUBBLE_WIDTH);
   const pointerRight = left + BUBBLE_WIDTH - (x + width / 2) - POINTER_HALF;
-  return { top, left, pointerRight: Math.max(0, pointerRight) };
+  return { top, left, pointerRight: Math.max(0, pointerRight), ...above };
 }
 
 interface Origin {
@@ -99,10 +126,28 @@ export function CVVToolTip({
 }: CVVToolTipProps): React.JSX.Element | null {
   const coverRef = useRef<View>(null);
   const origin = useModalOrigin(coverRef);
+  const [coverHeight, setCoverHeight] = useState<number | undefined>();
+  const [bubbleHeight, setBubbleHeight] = useState<number | undefined>();
   if (!show) {
     return null;
   }
-  const { pointerRight, ...place } = tooltipPlacement(fromOrigin(contentOffSet, origin));
+  const room =
+    coverHeight !== undefined && bubbleHeight !== undefined
+      ? { coverHeight, bubbleHeight }
+      : undefined;
+  const { pointerRight, above, ...place } = tooltipPlacement(
+    fromOrigin(contentOffSet, origin),
+    room,
+  );
+  const pointer = (
+    <View
+      style={[
+        styles.pointer,
+        above ? styles.pointerBelow : undefined,
+        { marginRight: pointerRight },
+      ]}
+    />
+  );
   return (
     <Modal
       transparent
@@ -114,16 +159,20 @@ export function CVVToolTip({
         ref={coverRef}
         style={styles.cover}
         onPress={onClose}
-        onLayout={origin.measure}
+        onLayout={event => {
+          origin.measure();
+          setCoverHeight(event.nativeEvent.layout.height);
+        }}
         accessible={false}
         testID="cvv-cover">
         <View
           style={[styles.bubble, place]}
           // Presses inside the bubble stop here rather than closing it.
           onStartShouldSetResponder={() => true}
+          onLayout={event => setBubbleHeight(event.nativeEvent.layout.height)}
           testID="cvv-bubble">
-          <View style={[styles.pointer, { marginRight: pointerRight }]} />
-          <View style={styles.box}>
+          {above ? null : pointer}
+          <View style={[styles.box, above ? styles.boxAbove : undefined]}>
             <View
               style={styles.text}
               accessible
@@ -146,6 +195,7 @@ export function CVVToolTip({
               <Image source={Images.white_close_icon} style={styles.close} />
             </Pressable>
           </View>
+          {above ? pointer : null}
         </View>
       </Pressable>
     </Modal>
@@ -163,6 +213,9 @@ const styles = StyleSheet.create({
     backgroundColor: TOOLTIP_GREY,
     transform: [{ rotate: '45deg' }],
   },
+  // Hung above the icon: the pointer under the box, pointing down at the icon.
+  pointerBelow: { marginTop: -11, marginBottom: 0 },
+  boxAbove: { marginTop: 0 },
   box: {
     flexDirection: 'row',
     minWidth: 280,

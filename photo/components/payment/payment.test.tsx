@@ -60,6 +60,26 @@ describe('security code tooltip', () => {
     expect(place.top).toBe(325);
   });
 
+  it.each([
+    // icon top, cover height, bubble height: where the bubble's top lands
+    ['under a field with room below', 200, 640, 300, 225, false],
+    ['above a field too low for it', 500, 640, 300, 197, true],
+    ['under a low field with no room above either', 250, 400, 300, 275, false],
+    ['under the icon until the bubble is measured', 500, undefined, undefined, 525, false],
+  ])('hangs the bubble %s', (_case, ccvViewY, coverHeight, bubbleHeight, top, above) => {
+    const room =
+      coverHeight === undefined ? undefined : { coverHeight, bubbleHeight: bubbleHeight! };
+    const place = tooltipPlacement({ ccvViewX: 282, ccvViewY, ccvViewWidth: 22 }, room);
+    expect(place.top).toBe(top);
+    expect(place.above === true).toBe(above);
+    if (room && !above) {
+      // Either it fits under the icon, or there was no room above.
+      expect(top + room.bubbleHeight <= room.coverHeight - 8 || ccvViewY < room.bubbleHeight).toBe(
+        true,
+      );
+    }
+  });
+
   it('keeps the bubble at the right edge until the icon is measured', () => {
     expect(tooltipPlacement({ ccvViewX: 0, ccvViewY: 0 })).toEqual({
       top: 25,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
 import * as analytics from '../../common/analytics/analytics';
 import { createPhotoStore } from '../../app/store/photoStore';
-import { setPromotion } from '../../services/actions/photoCheckoutActions';
+import { setCart } from '../../services/actions/cartActions';
+import { setPromotion, setUploadCompleted } from '../../services/actions/photoCheckoutActions';
 import * as photoApi from '../../services/api/photoApi';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { startPhotoStandIn } from '../../services/testing/standInPhoto';
@@ -50,6 +51,33 @@ describe('the cart', () => {
     expect(store.getState().cart.cart).toHaveLength(2);
     expect(store.getState().photo.shippingStates).toHaveLength(51);
     expect(screen.queryByText(/can't be combined with same day pickup/)).toBeNull();
+  });
+
+  it("back from an upload in which one picture failed, only that picture's line is marked", async () => {
+    fakeHost([printsLine(), mug]);
+    const { store } = await renderScenes();
+    expect(await screen.findByText('Photo Cart (2)')).toBeTruthy();
+    // What the review reads from the host once the upload ends: the mug's picture arrived.
+    const uploaded = store.getState().cart.cart.map(line =>
+      line.itemId === mug.itemId
+        ? {
+            ...line,
+            productDetails: line.productDetails.map(detail => ({
+              ...detail,
+              imageDetails: detail.imageDetails.map(image => ({
+                ...image,
+                url: 'http://127.0.0.1/photo/uploads/mug-1.jpg',
+              })),
+            })),
+          }
+        : line,
+    );
+    act(() => {
+      store.dispatch(setCart(uploaded));
+      store.dispatch(setUploadCompleted(true));
+    });
+    await settle();
+    expect(screen.getAllByText('One or more photos didn’t upload.')).toHaveLength(1);
   });
 
   it('takes a cart with a mail-order pillow as a mail-order cart', async () => {

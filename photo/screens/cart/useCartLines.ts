@@ -3,7 +3,7 @@
  * after each change made here, and applying the promotions again to the lines as changed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Events } from '../../app/bridge/Events';
 import { getPhotoModuleManager } from '../../app/bridge/PhotoModuleManager';
 import type { PhotoStore } from '../../app/store/photoStore';
@@ -81,6 +81,16 @@ export function useCartLines(): CartLines {
     loadingRef.current = flag;
     setLoading(flag);
   };
+
+  // The review reads the host's cart again after the upload, with the address of each picture
+  // that reached the service: back here, the lines are that cart, so a failed picture marks
+  // only its own line. The cart's own changes put the very list shown, which is kept as it is.
+  const held = useSelector((s: PhotoRootState) => s.cart.cart);
+  useEffect(() => {
+    if (held !== items.current && !loadingRef.current && items.current.length > 0) {
+      showItems(held);
+    }
+  }, [held]);
 
   // Runs after the lines are drawn: the promotion block then holds them (and, after a load, is
   // shown again), so the request carries the cart as changed, not as it was.

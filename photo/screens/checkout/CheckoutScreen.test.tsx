@@ -9,10 +9,11 @@ import * as photoApi from '../../services/api/photoApi';
 import {
   setFullfillmentType,
   setShippingAddress,
+  setStore,
 } from '../../services/actions/photoCheckoutActions';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
-import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
+import { fakeHost, pickupStore, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());
 
@@ -147,6 +148,68 @@ describe('mail order', () => {
     ).toBeTruthy();
   });
 
+  const chicago = {
+    firstName: 'Robin',
+    lastName: 'Sample',
+    address1: '12 Example Street',
+    city: 'Chicago',
+    state: 'IL',
+    zipCode: '60601',
+    isValid: true,
+  };
+
+  it.each([
+    ['a pickup store', 'PickUp'],
+    ['shipping from a store to an address', 'Shipping'],
+  ])(
+    'a cart that became a mail-order cart after %s asks what mail needs',
+    async (_case, earlier) => {
+      const store = createPhotoStore();
+      store.dispatch(setFullfillmentType(earlier));
+      if (earlier === 'PickUp') {
+        store.dispatch(setStore(pickupStore));
+      } else {
+        store.dispatch(setShippingAddress(chicago));
+      }
+      const methods = jest.spyOn(photoApi, 'apiDeliveryMethodService');
+      await openCheckout(store, '4321', [printsLine(), mug]);
+      await settle(300);
+      const photo = store.getState().photo;
+      expect(photo.store).toBeUndefined();
+      expect(screen.queryByText(/Store for pickup/)).toBeNull();
+      if (earlier === 'PickUp') {
+        // Nothing to ship to yet: the address is asked for, and Continue waits for it.
+        expect(
+          screen.getByText('Please add a shipping address to view available shipping options.'),
+        ).toBeTruthy();
+        expect(methods).not.toHaveBeenCalled();
+      } else {
+        expect(photo.fullfillmentType).toBe('Mail');
+        expect(methods).toHaveBeenCalledWith(
+          expect.objectContaining({
+            shippingAddress: expect.objectContaining({
+              address: expect.objectContaining({ city: 'Chicago', zipCode: '60601' }),
+            }),
+          }),
+        );
+        expect(photo.selectedShippingMethod.shippingMethod?.shipToMethod).toBe('Economy');
+        expect(screen.getByRole('radio', { name: /^Economy/ })).toBeTruthy();
+      }
+    },
+  );
+
+  it('a cart that is no longer a mail-order cart goes back to pickup, the mail address dropped', async () => {
+    const store = createPhotoStore();
+    store.dispatch(setFullfillmentType('Mail'));
+    store.dispatch(setShippingAddress(chicago));
+    await openCheckout(store, '4321', [printsLine()]);
+    await settle(300);
+    const photo = store.getState().photo;
+    expect(photo.fullfillmentType).toBe('PickUp');
+    expect(photo.shippingAddress.isValid).toBe(false);
+    expect(await screen.findByText(/Earliest pickup: /)).toBeTruthy();
+  });
+
   it('keeps the pickup-or-ship choice and alerts when no product offers "MAIL"', async () => {
     await switchStandIn(server, { photoFulfillment: 'Mail' });
     await openCheckout(createPhotoStore(), '', [mug]);
@@ -238,5 +301,30 @@ describe('the phone typed key by key', () => {
     expect(field().props.value).toBe('+1 312 555 0134');
     expect(screen.queryByText(/Please enter a valid phone number/)).toBeNull();
     expect(screen.getByLabelText(/^Phone number, /)).toBeTruthy();
+  });
+
+  it.each([
+    ['+13125550134', undefined],
+    ['+442071234567', /^Error Please enter a valid phone number/],
+  ])('%s typed whole and left: the line under the field is %s', async (number, line) => {
+    await openCheckout();
+    const field = () =>
+      screen
+        .UNSAFE_getAllByType(TextInput)
+        .find(input => input.props.textContentType === 'telephoneNumber')!;
+    for (const key of number) {
+      fireEvent.changeText(field(), `${field().props.value ?? ''}${key}`);
+    }
+    fireEvent(field(), 'blur');
+    await settle(400);
+    // Never told to enter a number that was entered.
+    // The line under the field is drawn for the eye; the field's label speaks it.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText(/Please enter your phone number/, all)).toBeNull();
+    if (line) {
+      expect(screen.getAllByText(line, all).length).toBeGreaterThan(0);
+    } else {
+      expect(screen.queryByText(/Please enter a valid phone number/, all)).toBeNull();
+    }
   });
 });

@@ -80,10 +80,11 @@ export function CheckoutScreen(): React.JSX.Element {
   const isAddressExist = photo.store !== undefined || photo.shippingAddress.isValid;
   const isUserInputValid = () => {
     const state = store.getState().photo;
-    return (
-      contactComplete(form.latest.current.record) &&
-      (state.store !== undefined || state.shippingAddress.isValid)
-    );
+    // A mail order goes on only with its address and a shipping method to price it.
+    const fulfilled = state.isMailOrderCart
+      ? state.shippingAddress.isValid && state.selectedShippingMethod.shippingMethod !== undefined
+      : state.store !== undefined || state.shippingAddress.isValid;
+    return contactComplete(form.latest.current.record) && fulfilled;
   };
   const isStepperRequired =
     (!isPickUp(photo.fullfillmentType) && photo.shippingAddress.isValid) || photo.isMailOrderCart;

@@ -161,7 +161,7 @@ export function ContactCard({ form, refs, talkBack, later }: ContactCardProps): 
         value={form.phoneShown}
         placeHolder={Constants.PHONE_NUMBER}
         iserror={errors.phoneError !== ''}
-        errorMessage={errorLine('phone', record.phone)}
+        errorMessage={errorLine('phone', form.phoneShown)}
         maxLength={form.maxPhoneNumberLength}
         keyboardType="numeric"
         textContentType="telephoneNumber"

@@ -67,7 +67,10 @@ describe('phone normalisation', () => {
     ['31', '31', '31 entered, Error.Please enter a valid phone number', 18],
     ['+1 312 555 0134', '312-555-0134', '', 12],
     ['+44 3125550134', '312-555-0134', '', 12],
-    ['+13125550134', '', 'Error.Please enter your phone number.', 18],
+    // Written whole: "+1" and ten digits is the North American number.
+    ['+13125550134', '312-555-0134', '', 12],
+    // Any other country code cannot be told from the number: the number is not valid, not missing.
+    ['+442071234567', '', 'Please enter a valid phone number', 18],
     ['+1 312 555', '312-555', 'Please enter a valid phone number', 18],
     ['+1 312', '131-2', '131-2 entered, Error.Please enter a valid phone number', 18],
   ])('%s becomes %s', (typed, phone, phoneError, maxLength) => {

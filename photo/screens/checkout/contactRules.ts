@@ -72,6 +72,22 @@ export function phoneInputText(typed: string, phone: string): string {
   return INTERNATIONAL_TYPING.test(typed) ? typed : phone;
 }
 
+/** A North American number written whole: "+1" and its ten digits. */
+const NORTH_AMERICAN = /^\+1\d{10}$/;
+
+/**
+ * The national part of an international number: the groups after the country code; written
+ * without blanks, the country code cannot be told from the number, except for "+1" and its ten
+ * digits, the form this phone field takes.
+ */
+function nationalDigits(trimmed: string): string {
+  const groups = trimmed.split(' ');
+  if (groups.length > 1) {
+    return groups.slice(1).join('');
+  }
+  return NORTH_AMERICAN.test(trimmed) ? trimmed.slice(2) : '';
+}
+
 /** The phone as the record keeps it, with its error text and the input's length limit. */
 export function normalisePhone(typed: string): {
   phone: string;
@@ -80,13 +96,13 @@ export function normalisePhone(typed: string): {
 } {
   const trimmed = typed.trim();
   const international = INTERNATIONAL.test(trimmed);
-  const digits = international
-    ? trimmed.split(' ').slice(1).join('').replace(/-/g, '')
-    : trimmed.replace(/-/g, '');
-  const phone = formatMobileNumber(digits);
+  const phone = formatMobileNumber(
+    international ? nationalDigits(trimmed) : trimmed.replace(/-/g, ''),
+  );
   let phoneError = '';
   if (phone.trim() === '') {
-    phoneError = `Error.${E.MOBILE_NUMBER_EMPTY_ERROR}`;
+    // A number was typed: one this form cannot take is not a phone left out.
+    phoneError = international ? E.MOBILE_NUMBER_ERROR : `Error.${E.MOBILE_NUMBER_EMPTY_ERROR}`;
   } else if (!isValidMobileNumber(phone)) {
     phoneError = international
       ? E.MOBILE_NUMBER_ERROR

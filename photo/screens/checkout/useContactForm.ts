@@ -68,7 +68,12 @@ export function useContactForm() {
       setMaxPhoneLength(shown === phone ? maxLength : 18);
     },
     onFieldBlur: (field: ContactField) => {
-      const error = blurError(field, latest.current.record[field]);
+      // The phone is left empty only when nothing is in its input, a number it cannot take aside.
+      const value =
+        field === 'phone'
+          ? (phoneTyped ?? latest.current.record.phone)
+          : latest.current.record[field];
+      const error = blurError(field, value);
       if (error !== undefined) {
         setErrors(current => ({ ...current, [errorKey(field)]: error }));
       }

@@ -9,7 +9,7 @@ import { AnalyticsConstants as A } from '../../common/analytics/AnalyticsConstan
 import { Constants } from '../../common/constants/Constants';
 import { isSuccess } from '../../common/helpers/answerChecks';
 import { noInternetAlert, showErroMessage } from '../../common/helpers/alerts';
-import { convertStore } from '../../common/helpers/fulfilment';
+import { convertStore, isShipping } from '../../common/helpers/fulfilment';
 import { getPhotoModuleManager } from '../../app/bridge/PhotoModuleManager';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { RouteConstants } from '../../app/navigation/RouteConstants';
@@ -211,11 +211,9 @@ export function useFulfilment(setLoading: (flag: boolean) => void, live: React.R
         setShowFulfillmentOptions(true);
       });
       const state = photo();
-      if (
-        state.isMailOrderCart &&
-        state.shippingAddress.isValid &&
-        state.selectedShippingMethod.shippingMethod
-      ) {
+      // A held address gets this cart's methods, whether or not one was chosen before: the
+      // cart may have become a mail-order cart after shipping from a store was chosen.
+      if (state.isMailOrderCart && state.shippingAddress.isValid) {
         dispatch(
           buildDeliveryMethodRequest(
             state.shippingAddress,
@@ -266,11 +264,31 @@ export function useFulfilment(setLoading: (flag: boolean) => void, live: React.R
       ]);
     };
 
-    const firstLoads = () =>
+    /** What an earlier visit chose must suit the cart as it is now. */
+    const followCart = () => {
+      const state = photo();
+      if (state.isMailOrderCart) {
+        // A mail order is never picked up, and its address is the ship-to address alone.
+        if (state.store) {
+          dispatch(setStore(undefined));
+        }
+        if (isShipping(state.fullfillmentType)) {
+          dispatch(setFullfillmentType(Constants.FULL_FILLMENT_TYPE_MAIL_ORDER));
+        }
+      } else if (state.fullfillmentType === Constants.FULL_FILLMENT_TYPE_MAIL_ORDER) {
+        // A mail-order address was never checked for shipping from a store.
+        dispatch(setFullfillmentType(Constants.FULL_FILLMENT_TYPE_PICK_UP));
+        invalidateUserShippingAddres();
+      }
+    };
+
+    const firstLoads = () => {
+      followCart();
       whenConnected(
         () => (photo().isMailOrderCart ? handleFulfillmentOptions() : getShipAndStore()),
         handleInternetNotAvailableForComponentMount,
       );
+    };
 
     return {
       userCheckoutOption,

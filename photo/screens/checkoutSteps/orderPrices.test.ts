@@ -81,13 +81,16 @@ describe('the review and confirmation money rows', () => {
     },
   );
 
-  it('has no tax and no total for a shipped order until its quote gives a tax', () => {
+  it('shows the fallback tax for a shipped order until its quote gives a tax, but charges no total', () => {
     const prices = orderPrices(
       cartOf(detail('8770001', '0.33', '2')),
       checkout({ fullfillmentType: 'Shipping' }),
       undefined,
     );
-    expect(prices.salesTax).toBeUndefined();
+    expect(prices.salesTax).toBe(0);
+    expect(prices.total).toBeCloseTo(prices.products + prices.shipping, 10);
+    expect(prices.taxSettled).toBe(false);
+    // The order waits for the quote: its total is not sent with the fallback.
     expect(roundedTotal(prices)).toBeUndefined();
     expect(prices.products).toBe(0.66);
   });

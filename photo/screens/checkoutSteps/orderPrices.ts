@@ -9,6 +9,7 @@ import { roundOffValue, toAmount } from '../../common/helpers/numbers';
 import {
   estimatedSalesTax,
   getCartTotalPrice,
+  isTaxSettled,
   getShippingPrice,
   getTotalDiscountPrice,
   taxableAmount,
@@ -19,10 +20,12 @@ import type { PhotoCartItem } from '../../services/types/hostRecords';
 export interface OrderPrices {
   products: number;
   discount: number;
-  /** Undefined while the tax is not known; the total is then unknown too. */
+  /** The quote's, or the fallback until a usable quote has come. */
   salesTax: number | undefined;
   shipping: number;
   total: number | undefined;
+  /** False while a shipped or mailed order's tax is the fallback: such a total is not charged. */
+  taxSettled: boolean;
 }
 
 export function orderPrices(
@@ -47,10 +50,13 @@ export function orderPrices(
     salesTax,
     shipping,
     total: salesTax === undefined ? undefined : goods + shipping + salesTax,
+    taxSettled: isTaxSettled(type, quote),
   };
 }
 
-/** The total an order is sent with: rounded to cents; undefined while it is not known. */
+/** The total an order is sent with: rounded to cents; undefined until its tax is settled. */
 export function roundedTotal(prices: OrderPrices): number | undefined {
-  return prices.total === undefined ? undefined : roundOffValue(prices.total, 2);
+  return prices.total === undefined || !prices.taxSettled
+    ? undefined
+    : roundOffValue(prices.total, 2);
 }

@@ -3,7 +3,7 @@
  * it: built from the store at the moment of asking (or from the Apple Pay sheet's address), sent,
  * and on failure an alert whose "Cancel" leaves the scene and whose "Retry" asks again.
  */
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { PhotoAddress, PhotoRootState } from '../../app/store/types';
@@ -28,14 +28,24 @@ export interface TaxEstimateOptions {
 export function useTaxEstimate({ setLoading, withSpinner = false, onQuote }: TaxEstimateOptions) {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<PhotoRootState>();
+  // One failure alert at a time: a second failure while it is up is answered by its Retry.
+  const alertUp = useRef(false);
 
   const estimate = useCallback(
     (isApplePaySheetUpdate = false, sheetAddress?: PhotoAddress) => {
       const onFailure = (_built: unknown, failure?: Failure) => {
         setLoading(false);
+        if (alertUp.current) {
+          return;
+        }
+        alertUp.current = true;
+        const closing = (then: () => void) => () => {
+          alertUp.current = false;
+          then();
+        };
         showErroMessage(failure ?? null, [
-          { text: Constants.CANCEL, onPress: () => AppNavigator.pop() },
-          { text: Constants.RETRY, onPress: () => estimate() },
+          { text: Constants.CANCEL, onPress: closing(() => AppNavigator.pop()) },
+          { text: Constants.RETRY, onPress: closing(() => estimate()) },
         ]);
       };
       const onAnswer = (answer: EstimateTaxResponse) => {

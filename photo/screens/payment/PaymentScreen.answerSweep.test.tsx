@@ -29,6 +29,7 @@ import { Scene, sweepScreenCall, type ScreenCallSweep } from '../testing/screenC
 import { sweptTaxQuote, TAX_PATH, taxQuoteCases } from '../testing/taxQuoteSweep';
 import { shipTo } from '../testSupport/orderFixtures';
 import { PaymentScreen } from './PaymentScreen';
+import { formatPrice, getCartTotalPrice } from '../../common/helpers/prices';
 
 const TAX = TAX_PATH;
 
@@ -117,14 +118,15 @@ describe('the tax quote on the payment step', () => {
     ['text', '0.64'],
     ['a record', { amount: 0.64 }],
     ['missing', undefined],
-  ])('a tax that is %s shows no amount for tax and total, not $NaN or $0.00', async (_c, tax) => {
+  ])('a tax that is %s shows the fallback tax and its total, never $NaN or a blank', async (_c, tax) => {
     rewriteAnswers(TAX, withTotalTax(tax));
     const store = shippedOrder();
     const view = draw(store);
     await settle(400);
     const shown = summaryAmounts();
-    expect(shown.tax).toEqual(['']);
-    expect(shown.total).toEqual(['']);
+    // No store to take a rate from: no tax, and the total is the goods and the shipping.
+    expect(shown.tax).toEqual(['$0.00']);
+    expect(shown.total).toEqual([formatPrice(getCartTotalPrice(androidCart.cart) + 7.99)]);
     // The quote is no quote: the failure with its "Retry", and the cart held.
     expect(alert).toHaveBeenCalled();
     expect(store.getState().photo.estimateTaxResponse).toBeUndefined();
@@ -231,9 +233,10 @@ function paymentSweep(path: typeof TAX | typeof TOKEN): ScreenCallSweep {
       if (scene.screen.queryByLabelText('Loading')) problems.push('a spinner is left');
       if (store.getState().cart.cart !== androidCart.cart) problems.push('the cart was lost');
       if (path === TAX) {
-        const { tax } = summaryAmounts(scene.texts());
-        if (tax[0] === '$0.00' && store.getState().photo.estimateTaxResponse === undefined) {
-          problems.push('an unknown tax shown as $0.00');
+        // Without a usable quote the summary shows the fallback tax: never a blank or $NaN.
+        const { tax, total } = summaryAmounts(scene.texts());
+        if (![...tax, ...total].every(amount => /^\$\d+\.\d\d$/.test(amount))) {
+          problems.push(`a tax or total that is no amount: ${[...tax, ...total].join(', ')}`);
         }
         return problems;
       }

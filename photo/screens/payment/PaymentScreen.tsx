@@ -9,6 +9,7 @@ import {
   BackHandler,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   Switch,
   Text,
@@ -309,10 +310,12 @@ function Payment({ style }: { style: PaymentStyles }): React.JSX.Element {
             accessibilityLabel={A11y.BILLING_ADDRESS}>
             <Text style={style.billingHeadingText}>{Constants.BILLING_ADDRESS}</Text>
           </View>
-          <View
+          {/* The row is the switch, a stop of the keyboard as the checkout's switches are. */}
+          <Pressable
             style={style.switchRow}
             accessible
-            accessibilityRole="text"
+            accessibilityRole="switch"
+            accessibilityState={{ checked: switchOn }}
             accessibilityLabel={sameAddressSpokenLabel(switchOn)}
             accessibilityHint="Double tap to change"
             accessibilityActions={isTalkBackEnabled ? [{ name: 'activate' }] : undefined}
@@ -320,7 +323,8 @@ function Payment({ style }: { style: PaymentStyles }): React.JSX.Element {
               if (event.nativeEvent.actionName === 'activate') {
                 onSwitchToggle();
               }
-            }}>
+            }}
+            onPress={onSwitchToggle}>
             <Text style={style.switchText}>{Constants.SAME_ADDRESS_TEXT}</Text>
             <Switch
               value={switchOn}
@@ -329,9 +333,10 @@ function Payment({ style }: { style: PaymentStyles }): React.JSX.Element {
               thumbColor="#F4F4F4"
               importantForAccessibility="no-hide-descendants"
               accessibilityElementsHidden
+              accessible={false}
               testID="photo-same-address-switch"
             />
-          </View>
+          </Pressable>
           {switchOn ? (
             <AddressComponent
               title={Constants.BILL_TO}

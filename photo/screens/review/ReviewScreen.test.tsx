@@ -166,6 +166,35 @@ describe('what the review shows', () => {
     expect(screen.getByLabelText('Review in Progress')).toBeTruthy();
   });
 
+  it('a failed tax quote shows the fallback tax and total, and one alert however the upload ends', async () => {
+    await switchStandIn(server, { photoTax: 'none' });
+    const quote = jest.spyOn(photoApi, 'apiEstimateTax');
+    const store = orderStore('Shipping', [quickPrints('')]);
+    await draw(store);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(lastAlert()[0]).toBe('Service unavailable');
+    // No quote and no store to take a rate from: no tax, the goods and the shipping.
+    const amountOf = (caption: string) => {
+      const label = String(
+        screen.getByLabelText(new RegExp(`^ ?${caption}`)).props.accessibilityLabel,
+      );
+      return /\$(\d+\.\d\d)\s*$/.exec(label)?.[1];
+    };
+    expect(amountOf('Sales tax:')).toBe('0.00');
+    expect(amountOf('Estimated total')).toBe(
+      (Number(amountOf('Photo products')) + 7.99).toFixed(2),
+    );
+
+    // The host's cart read after the upload carries the pictures' addresses: nothing to quote anew.
+    hostCart = [quickPrints()];
+    await uploaded();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(quote).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, 0, false, 'Preparing photos for upload…'],
     [5, 2, false, 'Uploading photos…'],
@@ -318,7 +347,10 @@ describe('the money the order is sent with', () => {
       price: { tax: number };
       taxAddress: { zipCode: string };
       taxInfo: { shippingGroups: { totalTax: number }[] };
-      tenderInfos: { tenderAmount: number; cardInfo: { billingContact: Record<string, unknown> } }[];
+      tenderInfos: {
+        tenderAmount: number;
+        cardInfo: { billingContact: Record<string, unknown> };
+      }[];
     };
     const quotedZips = () =>
       server.requests
@@ -348,8 +380,7 @@ describe('the money the order is sent with', () => {
     expect(quotedZips()).toEqual(['60601', '10001']);
     expect(screen.getByLabelText(/^Estimated total\s*\$16\.66$/)).toBeTruthy();
     await submitted();
-    const order = server.requests.filter(entry => entry.path.includes(SUBMIT)).pop()
-      ?.body as Order;
+    const order = server.requests.filter(entry => entry.path.includes(SUBMIT)).pop()?.body as Order;
     expect(order.taxAddress.zipCode).toBe('10001');
     expect(order.price.tax).toBe(0.71);
     expect(order.taxInfo.shippingGroups[0].totalTax).toBe(0.71);
