@@ -24,7 +24,11 @@ const bodyOf = (body: unknown): Rec =>
 const optimalStore = (
   storeNumber: string,
   street: string,
-  [city, zip, intersection]: [string, string, string] = ['Evanston', '60201', 'Church St & Chicago Ave'],
+  [city, zip, intersection]: [string, string, string] = [
+    'Evanston',
+    '60201',
+    'Church St & Chicago Ave',
+  ],
 ) => ({
   storeNumber,
   deliveryFee: '5.99',
@@ -83,7 +87,11 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60603': {
     label: '0003, partly in stock',
     body: {
-      optimalStore: optimalStore('4713', '1711 Sherman Ave', ['Evanston', '60201', 'Sherman Ave & Church St']),
+      optimalStore: optimalStore('4713', '1711 Sherman Ave', [
+        'Evanston',
+        '60201',
+        'Sherman Ave & Church St',
+      ]),
       messages: [code(3, 'Some items are not available')],
       anyItemOutofStock: true,
       inventory: INVENTORY,
@@ -93,7 +101,11 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60614': {
     label: '0004 with a store',
     body: {
-      optimalStore: optimalStore('4714', '2000 N Clark St', ['Chicago', '60614', 'Clark St & Armitage Ave']),
+      optimalStore: optimalStore('4714', '2000 N Clark St', [
+        'Chicago',
+        '60614',
+        'Clark St & Armitage Ave',
+      ]),
       messages: [code(4, 'Address not served')],
       inventory: INVENTORY,
     },
@@ -101,7 +113,14 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60605': { label: '0005, no store', body: { messages: [code(5, 'Quantity not available')] } },
   '60606': {
     label: 'no messages, a store with items out of stock',
-    body: { optimalStore: optimalStore('4715', '1 S Wacker Dr', ['Chicago', '60606', 'Wacker Dr & Madison St']), anyItemOutofStock: true },
+    body: {
+      optimalStore: optimalStore('4715', '1 S Wacker Dr', [
+        'Chicago',
+        '60606',
+        'Wacker Dr & Madison St',
+      ]),
+      anyItemOutofStock: true,
+    },
   },
   '60607': { label: 'no messages and no store', body: { optimalStore: {} } },
 };
