@@ -24,8 +24,8 @@ const linesOf = (info: Rec): Rec[] =>
 
 /**
  * The set's shipment in place of the order's shipments, holding the order's shipped lines in
- * their own groups (with their own methods); the set gives the contact, the gift message and
- * the pickup person. An order that ships nothing keeps its shipments as they are.
+ * their own groups; the set gives the contact, the methods and promised days, the gift message
+ * and the pickup person. An order that ships nothing keeps its shipments as they are.
  */
 function withSetShipment(order: Rec, set: ReviewShipmentSet): void {
   const shipped = infosOf(order).filter(isShipped);
@@ -34,14 +34,23 @@ function withSetShipment(order: Rec, set: ReviewShipmentSet): void {
   const { shippingInfos: setInfos, ...fields } = reviewShipments(set);
   const [template] = setInfos as Rec[];
   const setGroup: Rec = template.groups.at(-1) ?? {};
+  const setLine: Rec | undefined = setGroup.itemsInfo?.[0];
   const shipment: Rec = {
     ...template,
     groups: [
       // The contact-lens set keeps its own lens order beside the cart's shipped lines.
       ...(template.groups as Rec[]).filter(group => group.fulfiller === 'CL'),
-      ...groups.map((group, at) => ({
+      ...groups.map(group => ({
         ...group,
-        ...(at === 0 && setGroup.giftMessage && { giftMessage: setGroup.giftMessage }),
+        // The set's methods and promised days, over the cart's own lines.
+        shippingMethodInfoDetails: structuredClone(
+          setGroup.shippingMethodInfoDetails ?? group.shippingMethodInfoDetails,
+        ),
+        itemsInfo: ((group.itemsInfo ?? []) as Rec[]).map(line => ({
+          ...line,
+          shipDayMsg: setLine?.shipDayMsg ?? line.shipDayMsg,
+        })),
+        ...(setGroup.giftMessage && { giftMessage: setGroup.giftMessage }),
       })),
     ],
   };
