@@ -185,10 +185,18 @@ test('ship to store: the store on the checkout is the review’s, and the card i
   );
   await expect(phone.getByRole('heading', { name: 'Ship to store,header' })).toBeVisible();
   await expect(shownText(context, /Store #4711/)).toBeVisible();
+  await phone.getByTestId('firstNameTxtField').fill('Kim');
+  await phone.getByTestId('lastNameTxtField').fill('Lee');
+  // Who collects the order is the contact as typed, before anything is saved.
+  await expect(
+    phone.getByRole('button', { name: 'Designated pickup person,Kim Lee' }),
+  ).toBeVisible();
   await typeInto(context, 'emailTxtField', 'dana@example.com');
   await typeInto(context, 'phoneNumberTxtField', '3125550100');
   const charged = await toPayment(context);
   expect(sentContact(traffic).email).toBe('dana@example.com');
+  const shipTo = traffic.posted('/checkout/v2/fulfillment').at(-1)?.shippingInfos[0].address;
+  expect([shipTo?.firstName, shipTo?.lastName]).toEqual(['Kim', 'Lee']);
   await enterNewCard(context);
   // A ship-to-store order is not billed to the store: the billing block offers no such box.
   await expect(shownText(context, 'Billing address', true)).toBeVisible();
