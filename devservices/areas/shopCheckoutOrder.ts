@@ -119,6 +119,15 @@ const WALLET_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 const route = (method: RouteDef['method'], path: string | RegExp, handler: RouteDef['handler']) =>
   ({ method, path, check: checkShopHeaders, handler }) as RouteDef;
 
+/** A delivery window as the schedule screen sends it: a "YYYY-MM-DD" day and its start and end. */
+export function scheduleChoiceOf(body: Rec): Rec | undefined {
+  const { promiseDeliveryDate, startTime, endTime } = body;
+  const texts = [promiseDeliveryDate, startTime, endTime];
+  if (!texts.every(value => typeof value === 'string' && value.trim() !== '')) return undefined;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(promiseDeliveryDate)) return undefined;
+  return { promiseDeliveryDate, startTime, endTime };
+}
+
 export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
   const order = () => checkoutOrder(db);
   // Every edit answers with the order as the next order request would: priced, with its tenders.
@@ -138,7 +147,24 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
     route('GET', 'api/checkout/v1/addnlinfo', () => ({
       body: schedulerAnswer(order(), switches(db).shopScheduler !== 'without'),
     })),
-    route('PUT', 'api/checkout/v1/updatescheduleinfo', () => ({ body: { status: 'SUCCESS' } })),
+    route('PUT', 'api/checkout/v1/updatescheduleinfo', req => {
+      const chosen = scheduleChoiceOf(bodyOf(req.body));
+      if (!chosen) {
+        return {
+          status: 400,
+          body: {
+            messages: [{ code: 'QNL_SCHEDULE_INVALID', message: 'Choose a delivery window' }],
+          },
+        };
+      }
+      const tms = (order().shippingInfos as Rec[])
+        .map(info => info.shippingContact?.storeInfo?.tmsDetails as Rec | undefined)
+        .find(details => details !== undefined);
+      if (!tms) return { status: 404, body: { message: 'This order has no delivery schedule' } };
+      // The order keeps the window, so the review and the placed order promise it.
+      tms.deliveryScheduleInfo = chosen;
+      return { body: { status: 'SUCCESS' } };
+    }),
     route('GET', /^locator\/v1\/stores\/([^/]*)$/, req =>
       req.params[0] === '0000'
         ? { body: { storeNumber: '0000' } }

@@ -21,7 +21,15 @@ const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unkn
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
 
-const optimalStore = (storeNumber: string, street: string) => ({
+const optimalStore = (
+  storeNumber: string,
+  street: string,
+  [city, zip, intersection]: [string, string, string] = [
+    'Evanston',
+    '60201',
+    'Church St & Chicago Ave',
+  ],
+) => ({
   storeNumber,
   deliveryFee: '5.99',
   bufferTime: '60',
@@ -30,10 +38,10 @@ const optimalStore = (storeNumber: string, street: string) => ({
   store: {
     address: {
       street,
-      city: 'Evanston',
+      city,
       state: 'IL',
-      zip: '60201',
-      intersection: 'Church St & Chicago Ave',
+      zip,
+      intersection,
     },
   },
 });
@@ -43,6 +51,8 @@ const code = (n: number, message: string) => ({
   type: 'INFO',
   message,
 });
+
+const CHICAGO_LOOP: [string, string, string] = ['Chicago', '60601', 'Randolph St & Clark St'];
 
 const INVENTORY = [{ articleId: '300101', available: true }];
 
@@ -60,7 +70,7 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60601': {
     label: '0001, the cached store',
     body: {
-      optimalStore: optimalStore('4711', '100 W Randolph St'),
+      optimalStore: optimalStore('4711', '100 W Randolph St', CHICAGO_LOOP),
       messages: [code(1, 'Store unchanged')],
       anyItemOutofStock: false,
       inventory: INVENTORY,
@@ -69,7 +79,7 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60602': {
     label: '0002, the cached store',
     body: {
-      optimalStore: optimalStore('4711', '100 W Randolph St'),
+      optimalStore: optimalStore('4711', '100 W Randolph St', CHICAGO_LOOP),
       messages: [code(2, 'All items available')],
       inventory: INVENTORY,
     },
@@ -77,7 +87,11 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60603': {
     label: '0003, partly in stock',
     body: {
-      optimalStore: optimalStore('4713', '909 Davis St'),
+      optimalStore: optimalStore('4713', '1711 Sherman Ave', [
+        'Evanston',
+        '60201',
+        'Sherman Ave & Church St',
+      ]),
       messages: [code(3, 'Some items are not available')],
       anyItemOutofStock: true,
       inventory: INVENTORY,
@@ -87,7 +101,11 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60614': {
     label: '0004 with a store',
     body: {
-      optimalStore: optimalStore('4714', '2000 N Clark St'),
+      optimalStore: optimalStore('4714', '2000 N Clark St', [
+        'Chicago',
+        '60614',
+        'Clark St & Armitage Ave',
+      ]),
       messages: [code(4, 'Address not served')],
       inventory: INVENTORY,
     },
@@ -95,10 +113,31 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
   '60605': { label: '0005, no store', body: { messages: [code(5, 'Quantity not available')] } },
   '60606': {
     label: 'no messages, a store with items out of stock',
-    body: { optimalStore: optimalStore('4715', '1 S Wacker Dr'), anyItemOutofStock: true },
+    body: {
+      optimalStore: optimalStore('4715', '1 S Wacker Dr', [
+        'Chicago',
+        '60606',
+        'Wacker Dr & Madison St',
+      ]),
+      anyItemOutofStock: true,
+    },
   },
   '60607': { label: 'no messages and no store', body: { optimalStore: {} } },
 };
+
+/**
+ * The lookup's answer for the address asked: the case of its zip code, naming that address as
+ * `deliveryAddress` so the host's store record carries where the customer chose to be delivered.
+ */
+export function storeAgnosticAnswer(addressInfo: Rec): Rec {
+  const zip = String(addressInfo.zip ?? '');
+  const { body } = STORE_AGNOSTIC_CASES[zip] ?? STORE_AGNOSTIC_CASES['60607'];
+  const asked = ['username', 'address', 'city', 'state', 'zip'] as const;
+  return {
+    ...structuredClone(body),
+    deliveryAddress: Object.fromEntries(asked.map(key => [key, String(addressInfo[key] ?? '')])),
+  };
+}
 
 /** A store the lookup can answer with, by its number, as the cart's same-day group names it. */
 export function sameDayStoreNamed(storeNumber: string): Rec | undefined {
@@ -144,7 +183,7 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
         if (zip === STORE_AGNOSTIC_FAILING_ZIP) {
           return { status: 503, body: { message: 'The same-day service is unavailable' } };
         }
-        return { body: (STORE_AGNOSTIC_CASES[zip] ?? STORE_AGNOSTIC_CASES['60607']).body };
+        return { body: storeAgnosticAnswer(bodyOf(bodyOf(req.body).addressInfo)) };
       },
     },
     {

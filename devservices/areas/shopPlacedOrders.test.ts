@@ -60,3 +60,40 @@ describe('a placed order with e-mailed gift cards', () => {
     expect(order.groups.some((group: Rec) => group.selectedShipOption)).toBe(false);
   });
 });
+
+describe('a chosen delivery window', () => {
+  const windowOf = (record: Rec) =>
+    (record.shippingInfos as Rec[]).find(info => info.shippingContact?.storeInfo?.tmsDetails)
+      ?.shippingContact.storeInfo.tmsDetails.deliveryScheduleInfo;
+
+  it('is kept by the order: the review and the placed order promise it', async () => {
+    await state({ shopOrderSet: 'sameDayTwoDays' });
+    const offered = windowOf(await call('api/checkout/v1/orderinfo?r=1'));
+    const chosen = { promiseDeliveryDate: '2027-01-02', startTime: '7:00 PM', endTime: '8:00 PM' };
+    expect(chosen).not.toEqual(offered);
+    expect(await call('api/checkout/v1/updatescheduleinfo', 'PUT', chosen)).toEqual({
+      status: 'SUCCESS',
+    });
+    expect(windowOf(await call('api/checkout/v1/orderinfo?r=1'))).toEqual(chosen);
+    const placed = await placeAndRead();
+    const delivered = (placed.shippingInfos as Rec[]).find(
+      info => info.shippingAddress?.storeInfo?.tmsDetails,
+    );
+    expect(delivered?.shippingAddress.storeInfo.tmsDetails.deliveryScheduleInfo).toEqual(chosen);
+  });
+
+  it.each([
+    ['no end', { promiseDeliveryDate: '2027-01-02', startTime: '7:00 PM' }],
+    [
+      'a day not in the form',
+      { promiseDeliveryDate: 'today', startTime: '7:00 PM', endTime: '8:00 PM' },
+    ],
+    ['an empty start', { promiseDeliveryDate: '2027-01-02', startTime: ' ', endTime: '8:00 PM' }],
+  ])('with %s is refused and leaves the promised window', async (_case, body) => {
+    await state({ shopOrderSet: 'sameDayTwoDays' });
+    const before = windowOf(await call('api/checkout/v1/orderinfo?r=1'));
+    const answer = await call('api/checkout/v1/updatescheduleinfo', 'PUT', body);
+    expect(answer.status).not.toBe('SUCCESS');
+    expect(windowOf(await call('api/checkout/v1/orderinfo?r=1'))).toEqual(before);
+  });
+});

@@ -5,7 +5,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
-import { reviewSetOrder } from './shopReviewSets';
+import { reviewSetOrder } from './shopRunOrder';
 import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
 import { releaseTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';

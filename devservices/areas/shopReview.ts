@@ -25,19 +25,14 @@ import {
 } from './shopOrderMoney';
 import { refuseUncoveredOrder } from './shopOrderCover';
 import { placeRunOrder } from './shopPlacedOrders';
-import { reviewSetOf, reviewSetOrder } from './shopReviewSets';
+import { quantityMessage, reviewSetOf } from './shopReviewSets';
+import { reviewSetOrder } from './shopRunOrder';
 import { holdTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
 
 type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
-
-const QUANTITY_MESSAGES: Record<string, string> = {
-  qtyAdj1000: 'We adjusted some quantities to what the store has.',
-  qtyAdj1001: 'An item was limited to the most you can buy in one order.',
-  qtyAdj1002: 'An item is no longer available and was removed.',
-};
 
 const SECONDARY = {
   tenderType: 'nonfsacc',
@@ -73,11 +68,8 @@ function withReviewLines(order: Rec): void {
 export function reviewRecord(db: StandInDb, signedIn: boolean, host = '127.0.0.1'): Rec {
   const set = reviewSetOf(db);
   const review: Rec = { ...reviewSetOrder(db), isLoggedIn: signedIn, messages: [] };
-  if (QUANTITY_MESSAGES[set]) {
-    review.messages = [
-      { type: 'WARNING', code: `QNL_W_QTYADJ_${set.slice(-4)}`, message: QUANTITY_MESSAGES[set] },
-    ];
-  }
+  const quantity = quantityMessage(set);
+  if (quantity) review.messages = [quantity];
   if (set === 'tcAccepted') review.tcAccepted = true;
   withReviewLines(review);
   // Priced last: the review sets above may change the shipments.

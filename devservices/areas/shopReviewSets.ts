@@ -1,37 +1,99 @@
 /**
- * The review record sets (`shopReviewSet`) shape the run's order itself: the review shows it and
- * placing it charges it, so the confirmation charges what the review showed. The sets are for
- * starting at the review; a checkout reached before them reads the same order.
+ * The review record sets (`shopReviewSet`) shape the run's order itself, made from the run's
+ * cart: the checkout, the payment step, the review and the confirmation all read that one order,
+ * so each step lists the lines it charges. A set never adds a line the cart does not hold: the
+ * shipment sets carry the cart's own shipped lines to home or to a store, and the e-mail set
+ * warns about gift-card scams over the cart's own e-mailed gift cards.
  */
 import type { StandInDb } from '../types';
-import { fulfilmentInfo } from '../fixtures/shop/orderFixtures';
 import {
   REVIEW_SHIPMENT_SETS,
   reviewShipments,
   type ReviewShipmentSet,
 } from '../fixtures/shop/reviewShipments';
-import { checkoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
 
 export const reviewSetOf = (db: StandInDb): string =>
   String(((db.__switches ?? {}) as Record<string, unknown>).shopReviewSet ?? '');
 
-const firstLine = (order: Rec): Rec => order.shippingInfos[0].groups[0].itemsInfo[0];
+const infosOf = (order: Rec): Rec[] => (order.shippingInfos ?? []) as Rec[];
+const isShipped = (info: Rec) => (info.deliveryOptions ?? []).includes('Ship');
+const linesOf = (info: Rec): Rec[] =>
+  ((info.groups ?? []) as Rec[]).flatMap(group => (group.itemsInfo ?? []) as Rec[]);
 
-/** A copy of the run's order with the review set's shipments, e-mailed gift card and consents. */
-export function reviewSetOrder(db: StandInDb): Rec {
-  const order: Rec = structuredClone(checkoutOrder(db));
-  const set = reviewSetOf(db);
+/**
+ * The set's shipment in place of the order's shipments, holding the order's shipped lines in
+ * their own groups; the set gives the contact, the methods and promised days, the gift message
+ * and the pickup person. An order that ships nothing keeps its shipments as they are.
+ */
+function withSetShipment(order: Rec, set: ReviewShipmentSet): void {
+  const shipped = infosOf(order).filter(isShipped);
+  const groups = shipped.flatMap(info => (info.groups ?? []) as Rec[]);
+  if (groups.every(group => (group.itemsInfo ?? []).length === 0)) return;
+  const { shippingInfos: setInfos, ...fields } = reviewShipments(set);
+  const [template] = setInfos as Rec[];
+  const setGroup: Rec = template.groups.at(-1) ?? {};
+  const setLine: Rec | undefined = setGroup.itemsInfo?.[0];
+  const shipment: Rec = {
+    ...template,
+    groups: [
+      // The contact-lens set keeps its own lens order beside the cart's shipped lines.
+      ...(template.groups as Rec[]).filter(group => group.fulfiller === 'CL'),
+      ...groups.map(group => ({
+        ...group,
+        // The set's methods and promised days, over the cart's own lines.
+        shippingMethodInfoDetails: structuredClone(
+          setGroup.shippingMethodInfoDetails ?? group.shippingMethodInfoDetails,
+        ),
+        itemsInfo: ((group.itemsInfo ?? []) as Rec[]).map(line => ({
+          ...line,
+          shipDayMsg: setLine?.shipDayMsg ?? line.shipDayMsg,
+        })),
+        ...(setGroup.giftMessage && { giftMessage: setGroup.giftMessage }),
+      })),
+    ],
+  };
+  const kept = infosOf(order).filter(info => !isShipped(info));
+  Object.assign(order, fields);
+  order.shippingInfos = [...kept, shipment];
+}
+
+export const QUANTITY_MESSAGES: Record<string, string> = {
+  qtyAdj1000: 'We adjusted some quantities to what the store has.',
+  qtyAdj1001: 'An item was limited to the most you can buy in one order.',
+  qtyAdj1002: 'An item is no longer available and was removed.',
+};
+
+export const quantityMessage = (set: string): Rec | undefined =>
+  QUANTITY_MESSAGES[set]
+    ? { type: 'WARNING', code: `QNL_W_QTYADJ_${set.slice(-4)}`, message: QUANTITY_MESSAGES[set] }
+    : undefined;
+
+/**
+ * The quantity sets put their message where the review reads it: on the first line for an item's
+ * limit, on that line's fulfilment for a card-wide change.
+ */
+function withQuantityMessage(order: Rec, set: string): void {
+  const message = quantityMessage(set);
+  if (!message || set === 'qtyAdj1000') return;
+  const info = infosOf(order).find(entry => linesOf(entry).length > 0);
+  if (!info) return;
+  const owner = set === 'qtyAdj1001' ? linesOf(info)[0] : info;
+  owner.messages = [...((owner.messages ?? []) as Rec[]), message];
+}
+
+/** Shapes the run's order by the set, once, where the order is made from the cart. */
+export function shapeByReviewSet(order: Rec, set: string): Rec {
   if ((REVIEW_SHIPMENT_SETS as readonly string[]).includes(set)) {
-    Object.assign(order, reviewShipments(set as ReviewShipmentSet));
+    withSetShipment(order, set as ReviewShipmentSet);
   }
-  if (set === 'eDelivery' || set === 'allConsents') {
-    order.scamWarning = true;
-    // The e-mailed gift card is the e-delivery group the order sets carry.
-    order.shippingInfos = [...(order.shippingInfos ?? []), fulfilmentInfo('eDelivery', false)];
-  }
+  withQuantityMessage(order, set);
+  if (set === 'eDelivery' || set === 'allConsents') order.scamWarning = true;
   if (set === 'savingsClub' || set === 'allConsents') order.cartHasRSCItem = true;
-  if (set === 'autoReorder' || set === 'allConsents') firstLine(order).autoReorderSelected = true;
+  if (set === 'autoReorder' || set === 'allConsents') {
+    const first = infosOf(order).flatMap(linesOf)[0];
+    if (first) first.autoReorderSelected = true;
+  }
   return order;
 }

@@ -2,6 +2,7 @@
 import { orderOfCart } from '../fixtures/shop/orderCarts';
 import type { StandInDb } from '../types';
 import { cartState, chosenOrderSet } from './shopCartState';
+import { reviewSetOf, shapeByReviewSet } from './shopReviewSets';
 
 type Rec = Record<string, any>;
 
@@ -12,16 +13,20 @@ interface HeldOrder {
   order: Rec;
 }
 
+/** The order is made afresh when the cart's set or the review set changes. */
+const orderKey = (db: StandInDb) => `${cartState(db).set}|${reviewSetOf(db)}`;
+
 /**
  * The run's order: made from the run's cart on first use (and when another order set is
  * chosen), then changed by the checkout's edits; checkout begin brings the cart's lines in again.
  */
 export function checkoutOrder(db: StandInDb): Rec {
   const set = chosenOrderSet(db);
-  const { cart, set: key } = cartState(db);
+  const { cart } = cartState(db);
+  const key = orderKey(db);
   const held = db.shopCheckoutOrder as HeldOrder | undefined;
   if (held?.key !== key) {
-    const order = orderOfCart(cart, set);
+    const order = shapeByReviewSet(orderOfCart(cart, set), reviewSetOf(db));
     const store = switches(db).shopOrderStore;
     const pickup = (order.shippingInfos as Rec[]).find(info => info.shippingContact?.storeInfo);
     if (store != null && pickup) pickup.shippingContact.storeInfo.storeNum = store;
@@ -73,8 +78,13 @@ function keepDetails(held: Rec, fresh: Rec): Rec {
  */
 export function beginCheckoutOrder(db: StandInDb): void {
   const held = db.shopCheckoutOrder as HeldOrder | undefined;
-  if (!held) return;
-  const { cart, set: key } = cartState(db);
-  if (held.key !== key) return;
-  held.order = keepDetails(held.order, orderOfCart(cart, chosenOrderSet(db)));
+  if (!held || held.key !== orderKey(db)) return;
+  const fresh = shapeByReviewSet(
+    orderOfCart(cartState(db).cart, chosenOrderSet(db)),
+    reviewSetOf(db),
+  );
+  held.order = keepDetails(held.order, fresh);
 }
+
+/** A copy of the run's order, as the review shows it and placing it charges it. */
+export const reviewSetOrder = (db: StandInDb): Rec => structuredClone(checkoutOrder(db));

@@ -1,10 +1,10 @@
 /**
  * Roads on which what the customer chose has to reach the order: the same-day switch with its
- * delivery instructions, and an order of prescriptions alone. Each compares every step with the
+ * delivery instructions, an address chosen inside the app, and an order of prescriptions alone. Each compares every step with the
  * requests and the order the stand-in placed, and goes Back from the review and forward once.
  */
 import type { Request } from 'playwright-core';
-import { expect, test, waitForLog } from '../harness';
+import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
 import { enterNewCard, openSignedInCart, proceedToCheckout, standIn, typeInto } from './roads';
 import {
@@ -174,4 +174,119 @@ test('an order of prescriptions alone shows its pharmacy pickup and sends it to 
   expect(placedPickup?.shippingAddress?.storeInfo?.pickUpStoreNumber).toBe(
     pickup.address.storeInfo.storeNum,
   );
+});
+
+/** The next same-day move the cart sends. */
+const nextMove = (context: HostContext) =>
+  context.page.waitForRequest(
+    (request: Request) =>
+      request.method() === 'PUT' && request.url().endsWith('/api/cartsvc/v1/deliveryOption'),
+  );
+
+test('an address chosen in the app: the store in its own street, the move, the cart, the review and the order deliver there', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await openSignedInCart(context, { shopCartSet: 'sameDay', shopTenderSet: 'noCard' });
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).waitFor();
+  await phone.getByRole('button', { name: /^Your delivery address .*Edit button/ }).click();
+  await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
+  await phone.getByRole('button', { name: 'Sam Reyes, 909 Davis St, Evanston, IL 60603' }).click();
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await phone.getByRole('button', { name: 'Deliver from this store' }).waitFor();
+  const lookup = traffic.posted('/sameday/v1/storeagnostic').at(-1) ?? {};
+  expect([lookup.addressInfo?.address, lookup.addressInfo?.zip]).toEqual([
+    '909 Davis St, Unit 3',
+    '60603',
+  ]);
+  // The store card shows the store's own street, and the address card the customer's.
+  await expect(
+    phone.getByLabel('1711 Sherman Ave Evanston, IL 60201 Sherman Ave & Church St', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  expect(await phone.getByLabel(/^909 Davis St.* St$/).count()).toBe(0);
+  await expect(
+    phone.getByRole('button', {
+      name: 'Sam Reyes 909 Davis St, Unit 3 Evanston, IL 60603 Edit Address',
+    }),
+  ).toBeVisible();
+
+  const moved = nextMove(context);
+  await phone.getByRole('button', { name: 'Deliver from this store' }).click();
+  const move = (await moved).postDataJSON() as Rec;
+  expect(move.storeInfo.storeNum).toBe('4713');
+  expect(move.address).toEqual({
+    addressLines: ['909 Davis St'],
+    city: 'Evanston',
+    state: 'IL',
+    zipCode: '60603',
+  });
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(shownText(context, /^909 davis st\s+Evanston, IL 60603$/i)).toBeVisible();
+  expect(await shownText(context, /12 oak ave/i).count()).toBe(0);
+  const cartTotal = await totalShown(context);
+
+  await proceedToCheckout(context);
+  await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  const deliveredThere = async () => {
+    await expect(shownText(context, /909 Davis St/i).first()).toBeVisible();
+    expect(await shownText(context, /12 Oak Ave/i).count()).toBe(0);
+  };
+  await deliveredThere();
+  const charged = await toPayment(context);
+  expect(charged).toBe(cartTotal);
+  await enterNewCard(context);
+  expect(await toReview(context)).toBe(charged);
+  await deliveredThere();
+  expect(await backAndForward(context, () => typeInto(context, 'cvvTxtField', '737'))).toBe(
+    charged,
+  );
+  await deliveredThere();
+
+  const { order } = await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: EMAIL,
+    tenderRows: [/^VISA •••• 1111/],
+  });
+  const delivered = ((order.shippingInfos ?? []) as Rec[]).find(info =>
+    (info.deliveryOptions ?? []).includes('Pickup'),
+  );
+  expect([
+    delivered?.shippingAddress?.address,
+    delivered?.shippingAddress?.zipCode,
+    delivered?.shippingAddress?.storeInfo?.pickUpStoreNumber,
+  ]).toEqual([['909 Davis St'], '60603', '4713']);
+  await deliveredThere();
+});
+
+test("a guest's searched address: the lookup, the move and the cart deliver there", async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await context.resetServices();
+  await standIn(context, { shopCartSet: 'sameDay' });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.startApp('shop');
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).waitFor();
+  await phone.getByRole('button', { name: /^Your delivery address .*Edit button/ }).click();
+  await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  await phone.getByRole('textbox', { name: /address search text field/ }).fill('55 Main');
+  await phone.getByText('1 55 Main').click();
+  await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
+  const moved = nextMove(context);
+  await phone.getByRole('button', { name: 'Continue' }).click();
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  // The cached store delivers everything: the screen accepts it by itself.
+  const move = (await moved).postDataJSON() as Rec;
+  const lookup = traffic.posted('/sameday/v1/storeagnostic').at(-1) ?? {};
+  expect([lookup.addressInfo?.address, lookup.addressInfo?.zip]).toEqual(['1 55 Main', '60601']);
+  expect(move.address).toEqual({
+    addressLines: ['1 55 Main'],
+    city: 'Chicago',
+    state: 'IL',
+    zipCode: '60601',
+  });
+  await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  await expect(shownText(context, /^1 55 main\s+Chicago, IL 60601$/i)).toBeVisible();
+  expect(await shownText(context, /12 oak ave/i).count()).toBe(0);
 });

@@ -1,6 +1,17 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
+import {
+  backAndForward,
+  recordTraffic,
+  shownText,
+  submitAndConfirm,
+  toPayment,
+  toReview,
+  totalShown,
+} from './roadSteps';
+import type { Rec } from './sentGroups';
 
 const SHOP_HEADERS = {
   Accept: 'application/json',
@@ -139,4 +150,73 @@ test('the review shows where each part of the order goes', async context => {
   await expectAccessible(context.page, 'ReviewScreen with contact lenses');
   await phone.getByRole('link', { name: 'Add Rx for faster verification' }).click();
   await waitForLog(context, /ZQWebView/);
+});
+
+test('a review set is the cart’s order: the cart, the checkout, the payment step, the review and the charge agree', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await openSignedInCart(context, {
+    shopOrderSet: 'pickup',
+    shopReviewSet: 'allConsents',
+    shopTenderSet: 'noCard',
+  });
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).waitFor();
+  const cartTotal = await totalShown(context);
+  await proceedToCheckout(context);
+  await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  const checkoutTotal = await totalShown(context);
+  expect(checkoutTotal).toBe(cartTotal);
+  const charged = await toPayment(context);
+  expect(charged).toBe(checkoutTotal);
+  await enterNewCard(context);
+  expect(await toReview(context)).toBe(charged);
+  const listed = async () => {
+    await expect(shownText(context, 'Review pickup items (1)', true).first()).toBeVisible();
+    expect(await shownText(context, /^Review (shipping|delivery) items/).count()).toBe(0);
+  };
+  await listed();
+  expect(await backAndForward(context, () => typeInto(context, 'cvvTxtField', '737'))).toBe(
+    charged,
+  );
+  await listed();
+  for (const consent of [
+    /^I have read the gift card scam warning/,
+    /^I have read and agree to the Auto-Reorder/,
+    /^I have read and agree to the Rx Savings Circle/,
+  ]) {
+    await phone.getByRole('checkbox', { name: consent }).click();
+  }
+  const { order } = await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: 'dev.customer@example.com',
+    tenderRows: [/^VISA •••• 1111/],
+  });
+  expect(((order.shippingInfos ?? []) as Rec[]).map(info => info.deliveryOptions?.[0])).toEqual([
+    'Pickup',
+  ]);
+  await expect(shownText(context, charged, true)).toBeVisible();
+});
+
+test('a quantity set opens its items card by itself with the item’s alert, or the card’s with its link', async context => {
+  const phone = context.phone;
+  await openReview(context, { shopOrderSet: 'pickup', shopReviewSet: 'qtyAdj1001' });
+  await expect(
+    phone.getByRole('button', { name: /^Review pickup items \(1\), button expanded/ }),
+  ).toBeVisible();
+  await expect(
+    phone.getByText('An item was limited to the most you can buy in one order.'),
+  ).toBeVisible();
+  expect(await phone.getByRole('link', { name: 'Return to cart to edit your order' }).count()).toBe(
+    0,
+  );
+  await expectAccessible(context.page, 'ReviewScreen with an item quantity alert');
+
+  await openReview(context, { shopOrderSet: 'pickup', shopReviewSet: 'qtyAdj1002' });
+  await expect(
+    phone.getByRole('button', { name: /^Review pickup items \(1\), button expanded/ }),
+  ).toBeVisible();
+  await expect(phone.getByText('An item is no longer available and was removed.')).toBeVisible();
+  await expect(
+    phone.getByRole('link', { name: 'Return to cart to edit your order' }),
+  ).toBeVisible();
 });

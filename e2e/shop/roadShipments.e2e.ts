@@ -4,6 +4,7 @@
  * confirmation, goes Back from the review and forward again, and checks the total, the contact
  * and the address against the requests and the order the stand-in placed.
  */
+import type { Request } from 'playwright-core';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { enterNewCard, typeInto } from './roads';
@@ -121,6 +122,59 @@ test('same-day delivery: a tip changed after Back is charged on the review and t
   await expect(shownText(context, changed, true)).toBeVisible();
 });
 
+test('a delivery window chosen at checkout is the one the review, the confirmation and the placed order promise', async context => {
+  const traffic = recordTraffic(context);
+  const phone = context.phone;
+  await openCheckout(context, {
+    shopOrderSet: 'sameDayTwoDays',
+    shopTenderSet: 'sameDay',
+    shopCartSet: 'sameDay',
+  });
+  await phone.getByTestId('sddWindowCard').click();
+  await waitForLog(context, /\[navigation\] \w+ SDDSchedulerEditScreen/);
+  await expectAccessible(context.page, 'SDDSchedulerEditScreen');
+  await phone.getByRole('button', { name: /^Today.*tab 1 of 2/ }).click();
+  await phone.getByRole('radio', { name: /^7:00 PM to 8:00 PM/ }).click();
+  const saved = context.page.waitForRequest(
+    (request: Request) =>
+      request.method() === 'PUT' && request.url().endsWith('/api/checkout/v1/updatescheduleinfo'),
+  );
+  await phone.getByRole('button', { name: 'Save', exact: true }).click();
+  const chosen = (await saved).postDataJSON() as Record<string, string>;
+  expect([chosen.startTime, chosen.endTime]).toEqual(['7:00 PM', '8:00 PM']);
+  await expect(shownText(context, /Delivery by 8:00 PM/).first()).toBeVisible();
+
+  const charged = await toPayment(context);
+  await enterNewCard(context);
+  expect(await toReview(context)).toBe(charged);
+  const promised = async () => {
+    await expect(
+      shownText(context, /^Today, \w{3} \d{2}\s+delivers by 8:00 PM$/).first(),
+    ).toBeVisible();
+    expect(await shownText(context, /3:00 PM/).count()).toBe(0);
+  };
+  await promised();
+  expect(await backAndForward(context, () => typeInto(context, 'cvvTxtField', '737'))).toBe(
+    charged,
+  );
+  await promised();
+
+  const { order } = await submitAndConfirm(context, traffic, {
+    total: charged,
+    email: EMAIL,
+    tenderRows: [/^VISA •••• 1111/],
+  });
+  await expect(shownText(context, 'Delivers by 8:00 PM', true)).toBeVisible();
+  const delivered = ((order.shippingInfos ?? []) as Record<string, any>[]).find(
+    info => info.shippingAddress?.storeInfo?.tmsDetails,
+  );
+  expect(delivered?.shippingAddress.storeInfo.tmsDetails.deliveryScheduleInfo).toEqual({
+    promiseDeliveryDate: chosen.promiseDeliveryDate,
+    startTime: '7:00 PM',
+    endTime: '8:00 PM',
+  });
+});
+
 test('ship to store: the store on the checkout is the review’s, and the card is billed by hand', async context => {
   const traffic = recordTraffic(context);
   const phone = context.phone;
@@ -131,10 +185,18 @@ test('ship to store: the store on the checkout is the review’s, and the card i
   );
   await expect(phone.getByRole('heading', { name: 'Ship to store,header' })).toBeVisible();
   await expect(shownText(context, /Store #4711/)).toBeVisible();
+  await phone.getByTestId('firstNameTxtField').fill('Kim');
+  await phone.getByTestId('lastNameTxtField').fill('Lee');
+  // Who collects the order is the contact as typed, before anything is saved.
+  await expect(
+    phone.getByRole('button', { name: 'Designated pickup person,Kim Lee' }),
+  ).toBeVisible();
   await typeInto(context, 'emailTxtField', 'dana@example.com');
   await typeInto(context, 'phoneNumberTxtField', '3125550100');
   const charged = await toPayment(context);
   expect(sentContact(traffic).email).toBe('dana@example.com');
+  const shipTo = traffic.posted('/checkout/v2/fulfillment').at(-1)?.shippingInfos[0].address;
+  expect([shipTo?.firstName, shipTo?.lastName]).toEqual(['Kim', 'Lee']);
   await enterNewCard(context);
   // A ship-to-store order is not billed to the store: the billing block offers no such box.
   await expect(shownText(context, 'Billing address', true)).toBeVisible();

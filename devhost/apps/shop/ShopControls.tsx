@@ -23,6 +23,10 @@ import {
   type LoginAnswer,
 } from './simulatedModules';
 
+/** The offer rides on the signed-in member's record and on the launch prop that asks for it. */
+export const CARD_OFFER_HINT =
+  'Shown only with "Signed in" as the shopper session and showQuickScreenBanner "true" in the launch props';
+
 export function ShopControls({
   setProblem,
   replaceLaunchProps,
@@ -108,6 +112,7 @@ export function ShopControls({
       <label htmlFor="shopCardOffer">Store card offer</label>
       <select
         id="shopCardOffer"
+        title={CARD_OFFER_HINT}
         defaultValue="mastercard"
         onChange={e => setServiceSwitch('shopCardOffer', e.target.value)}>
         <option value="mastercard">Pre-approved, Mastercard</option>

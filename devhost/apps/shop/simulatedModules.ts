@@ -10,6 +10,7 @@ import { loggedHostCall } from '../../host/loggedHostCall';
 import { servicesUrl } from '../../host/servicesUrl';
 import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { installCookieTransport } from './cookieTransport';
+import { HOST_DELIVERY_ADDRESS, hostSameDayStore } from './sameDayHostStore';
 import { writeShopSession } from './shopSessions';
 import { installWeeklyAdModules } from './weeklyAdModules';
 
@@ -99,14 +100,7 @@ function storeChoice(): unknown {
 }
 
 /** The same-day store the host's own store step settles on, with the customer's address. */
-const SAME_DAY_STORE = {
-  ...STORE,
-  storeSDDEligible: '1',
-  userAddress: '12 OAK AVE',
-  userCity: 'EVANSTON',
-  userState: 'IL',
-  userZipcode: '60201',
-};
+const SAME_DAY_STORE = { ...STORE, storeSDDEligible: '1', ...HOST_DELIVERY_ADDRESS };
 
 /** The locator answers a callback (error, store) when given one, else a promise of the store. */
 function storeLocator(...args: unknown[]): Promise<unknown> {
@@ -128,13 +122,7 @@ function displaySameDayDeliveryStore(): void {
 
 /** The host keeps the found store as its same-day store and answers its own store record. */
 function optimalStore(answer: unknown): Promise<unknown> {
-  const found = (answer as { optimalStore?: Record<string, any> } | null)?.optimalStore;
-  if (!found?.storeNumber) return Promise.resolve(null);
-  return Promise.resolve({
-    ...SAME_DAY_STORE,
-    storeNumber: String(found.storeNumber),
-    storeStreet: found.store?.address?.street ?? '',
-  });
+  return Promise.resolve(hostSameDayStore(answer, STORE));
 }
 
 function sameDayInstruction(cutOffTime: unknown): void {

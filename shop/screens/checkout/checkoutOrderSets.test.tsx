@@ -139,3 +139,13 @@ it('an e-mail gift card left untouched without a recipient stops with its error 
   expect(saved).toHaveLength(1);
   await pause(100);
 });
+
+it('ship to store: the designated pickup person is the contact as typed', async () => {
+  await openCheckout('shipToStore');
+  const person = (name: string) =>
+    screen.queryByRole('button', { name: `Designated pickup person,${name}`, ...all });
+  fireEvent.changeText(screen.getByTestId('firstNameTxtField', all), 'Kim');
+  fireEvent.changeText(screen.getByTestId('lastNameTxtField', all), 'Lee');
+  await until(() => expect(person('Kim Lee')).toBeTruthy());
+  expect(person('Dana Reyes')).toBeNull();
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getRetailCartModule, isNativeModuleAvailable } from '../../app/host/hostModules';
 import type { WireRecord } from '../../app/store/types';
 import { isEmpty } from '../../helpers/records';
+import { cardExpiryText } from '../../helpers/cardExpiry';
 import { MasterVisaAmericanCard } from '../../icons/MasterVisaAmericanCard';
 import { PayPalIconLarge } from '../../icons/PayPalIconLarge';
 import { RightChevronIcon } from '../../icons/RightChevronIcon';
@@ -52,7 +53,7 @@ export function SelectedPaymentMethodCard({
               <Text
                 style={
                   styles.text
-                }>{`Expires ${card.expiryMonth ?? ''}/${card.expiryYear ?? ''}`}</Text>
+                }>{cardExpiryText(card.expiryMonth, card.expiryYear) ?? ''}</Text>
             </View>
             <RightChevronIcon />
           </>

@@ -1,6 +1,7 @@
 /** How a saved card is named, read out and dated on the payment step. */
 import { getMonthInString } from '../../accessibility/months';
 import type { WireRecord } from '../../app/store/types';
+import { cardExpiryText } from '../../helpers/cardExpiry';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -29,8 +30,7 @@ export function savedCardName(card: WireRecord): string {
 /** "Expires MM/YY", or nothing when the month or the year reads as 0. */
 export function savedCardExpiry(card: WireRecord): string | undefined {
   const { expiryMonth, expiryYear } = card.cardInfo ?? {};
-  if (!Number(expiryMonth) || !Number(expiryYear)) return undefined;
-  return `Expires ${text(expiryMonth)}/${text(expiryYear)}`;
+  return cardExpiryText(expiryMonth, expiryYear);
 }
 
 export function savedCardLabel(card: WireRecord): string {

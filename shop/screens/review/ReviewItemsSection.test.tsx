@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ReviewItemsSection } from './ReviewItemsSection';
 import { priceLabel, reviewItemGroups, sizeLine } from './reviewItemGroups';
+import { reviewRecord } from '../../../devservices/areas/shopReview';
 
 const line = (sku: string, qty: number, extra: Record<string, unknown> = {}) => ({
   skuId: sku,
@@ -99,5 +100,28 @@ describe('the review item cards', () => {
       '12  oz | Weight: 2 lb',
     );
     expect(sizeLine({ weight: '2' })).toBe('Weight: 2');
+  });
+});
+
+describe('the stand-in’s quantity sets', () => {
+  it.each([
+    ['qtyAdj1001', 'An item was limited to the most you can buy in one order.', false],
+    ['qtyAdj1002', 'An item is no longer available and was removed.', true],
+  ])('%s opens its card by itself and shows its alert', (set, message, cardWide) => {
+    const db = { __switches: { shopOrderSet: 'pickup', shopReviewSet: set } };
+    const record = reviewRecord(db as never, true);
+    render(
+      <ReviewItemsSection
+        orderInfo={record}
+        showItemsFor="pickup"
+        navigateToSubstitution={jest.fn()}
+        navigateToCart={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: /items \(\d+\), button expanded/ })).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Return to cart to edit your order' }) !== null).toBe(
+      cardWide,
+    );
   });
 });

@@ -16,7 +16,7 @@ describe('a tender row of the review', () => {
     [
       card({ cardType: 'visa', expiryMonth: 3, expiryYear: 2027 }),
       'VISA •••• 1234',
-      'Expires 03/2027',
+      'Expires 03/27',
     ],
     [card({ cardType: 'myqnlcc' }), 'myQ™ Credit card *1234', undefined],
     [
@@ -28,7 +28,7 @@ describe('a tender row of the review', () => {
     [card({ cardType: 'FIS' }), 'OTC Benefit  ••••  1234', undefined],
     [
       card({ cardType: 'qnlgc', expiryMonth: 3, expiryYear: 2027 }, 'qnlgc'),
-      'Quarnells gift card ****  1234',
+      'Quarnells gift card **** 1234',
       undefined,
     ],
   ])('%#: %p', (tender, name, expiry) => {

@@ -1,6 +1,7 @@
 /** What one tender of the order shows in the review's payment section. */
 import { getMonthInString } from '../../accessibility/months';
 import type { WireRecord } from '../../app/store/types';
+import { cardExpiryText } from '../../helpers/cardExpiry';
 
 export interface TenderRow {
   wallet?: 'visacheckout' | 'paypal' | string;
@@ -26,7 +27,7 @@ function cardName(tender: WireRecord, card: WireRecord): { name: string; nameLab
     FIS: 'OTC Benefit',
   };
   if (benefit[card.cardType]) return { name: `${benefit[card.cardType]}  ••••  ${last4}` };
-  if (tender.tenderType === 'qnlgc') return { name: `Quarnells gift card ****  ${last4}` };
+  if (tender.tenderType === 'qnlgc') return { name: `Quarnells gift card **** ${last4}` };
   const type = String(card.cardType ?? '');
   return { name: `${type.toUpperCase()} •••• ${last4}`, nameLabel: `${type} ending with ${last4}` };
 }
@@ -49,8 +50,9 @@ export function tenderRow(tender: WireRecord): TenderRow | undefined {
   Object.assign(row, cardName(tender, card));
   const month = Number(card.expiryMonth ?? 0);
   const year = Number(card.expiryYear ?? 0);
-  if (tender.tenderType !== 'qnlgc' && month !== 0 && year !== 0) {
-    row.expiry = `Expires ${String(month).padStart(2, '0')}/${year}`;
+  const expiry = cardExpiryText(card.expiryMonth, card.expiryYear);
+  if (tender.tenderType !== 'qnlgc' && expiry) {
+    row.expiry = expiry;
     row.expiryLabel = `Expires in${getMonthInString(month - 1) ?? ''} ${year}`;
   }
   return row;

@@ -35,6 +35,8 @@ export interface ContactInformationSectionProps {
   orderFor?: string;
   editContactInformation: (contactInfo: WireRecord, displayedFirstAndLastName: boolean) => void;
   updateOptedForTxtMsg: (checked: boolean) => void;
+  /** Hears the names the form shows, so who collects the order reads as typed. */
+  onNamesShown?: (names: { firstName: string; lastName: string }) => void;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -125,6 +127,13 @@ export const ContactInformationSection = forwardRef<
       ...(text(contactInfo?.email) ? { email: true } : {}),
     }));
   }, [contactInfo, withNames]);
+
+  const { onNamesShown } = props;
+  const shownFirst = summary || !withNames ? '' : text(values.firstName);
+  const shownLast = summary || !withNames ? '' : text(values.lastName);
+  useEffect(() => {
+    onNamesShown?.({ firstName: shownFirst, lastName: shownLast });
+  }, [onNamesShown, shownFirst, shownLast]);
 
   useImperativeHandle(
     ref,

@@ -347,6 +347,23 @@ describe('what the forms show is what is sent', () => {
     expect(names(body.shippingInfos[0].address)).toEqual(expected.group);
   });
 
+  it('a stored ship-to with lines and an empty field: the street corrected in the form is sent', () => {
+    const given = snapshot([shipInfo()]);
+    // The stored contact lacks its city, so the shipping form shows, filled from it.
+    given.shippingInfo.shippingContact = { ...homeContact, city: '' };
+    const shown = { ...homeContact, address: '14 Elm St', apartment: 'Unit 2', city: 'Oak Park' };
+    const body = fulfilmentBody(given, {
+      values: { address: shown.address, apartment: shown.apartment, city: shown.city },
+      shipping: shown,
+      consent: true,
+    });
+    expect(body.shippingInfos[0].address).toMatchObject({
+      addressLines: ['14 Elm St', 'Unit 2'],
+      city: 'Oak Park',
+      zipCode: '60601',
+    });
+  });
+
   it('pickup and ship: the typed contact names who collects, the complete ship-to keeps its own', () => {
     const given = snapshot([pickupInfo(), shipInfo()]);
     const flags = checkoutFlags(given);

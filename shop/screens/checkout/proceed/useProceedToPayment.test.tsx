@@ -95,3 +95,94 @@ describe('Continue checkout, signed in without a stored phone', () => {
     expect(posted).toHaveLength(0);
   });
 });
+
+describe('Continue checkout, shipping home over a stored ship-to that lacks a field', () => {
+  const stored = {
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    addressLines: ['12 Elm St'],
+    city: '',
+    state: 'IL',
+    zipCode: '60601',
+  };
+  const typed = {
+    firstName: 'Kim',
+    lastName: 'Lee',
+    address: '14 Elm St',
+    apartment: 'Unit 2',
+    city: 'Oak Park',
+    state: 'IL',
+    zipCode: '60302',
+  };
+
+  it('sends the names, city, ZIP and street the shipping form shows', () => {
+    const recording = recordingStore();
+    const { store } = recording;
+    const shipInfo = {
+      shippingId: 's1',
+      deliveryOptions: ['Ship'],
+      selectedShipOption: 'STH',
+      shippingContact: stored,
+    };
+    store.dispatch(
+      CheckoutActions.updateOrderInfo({ isLoggedIn: true, shippingInfos: [shipInfo] }),
+    );
+    store.dispatch(CheckoutActions.updateShippingInfo(shipInfo));
+    store.dispatch(CheckoutActions.updateShippingShippingContactInfo(stored));
+    store.dispatch(
+      CheckoutActions.updateShippingItems([{ qty: 1, selectedDeliveryOption: 'Ship' }]),
+    );
+    store.dispatch(
+      CheckoutActions.updateContactInfo({
+        firstName: 'Dana',
+        lastName: 'Reyes',
+        email: 'dana@example.com',
+        phoneNumber: '312-555-0100',
+      }),
+    );
+    const shipping = {
+      current: {
+        handleShippingContactSubmit: () => true,
+        getShippingContactFormValues: () => typed,
+        handleGiftSubmit: () => true,
+      },
+    };
+    const refs = {
+      scroll: createRef(),
+      contact: createRef(),
+      pickup: createRef(),
+      pickupView: createRef(),
+      sameDay: createRef(),
+      sameDayView: createRef(),
+      shipping,
+    } as unknown as ProceedRefs;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(
+      () =>
+        useProceedToPayment({
+          refs,
+          rxMode: false,
+          selectedPrescriptions: [],
+          screenReaderOn: false,
+          eDeliveryErrors: [],
+          openPhoneModal: jest.fn(),
+          flagEmptyRecipients: () => undefined,
+        }),
+      { wrapper },
+    );
+    result.current();
+    const [posted] = recording.ofType(CheckoutActionTypes.FULFILLMENT_SERVICE) as {
+      payload: { shippingInfos: { address: Record<string, unknown> }[] };
+    }[];
+    expect(posted.payload.shippingInfos[0].address).toMatchObject({
+      firstName: 'Kim',
+      lastName: 'Lee',
+      addressLines: ['14 Elm St', 'Unit 2'],
+      city: 'Oak Park',
+      state: 'IL',
+      zipCode: '60302',
+    });
+  });
+});

@@ -1,5 +1,5 @@
 /** The checkout step's sections: contact, e-delivery, one per fulfilment group, or the prescriptions. */
-import React, { type RefObject } from 'react';
+import React, { useMemo, useState, type RefObject } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { useStore } from 'react-redux';
@@ -26,7 +26,7 @@ import {
 import { PickupFromStoreSection, type PickupSectionHandle } from '../pickup/PickupFromStoreSection';
 import type { CheckoutFlags } from '../proceed/fulfilmentBody';
 import type { EDeliveryBlockError, ShippingSectionHandle } from '../proceed/useProceedToPayment';
-import { isFilled, list, pickupConsentOf, rec } from './checkoutScreenRules';
+import { isFilled, list, pickupConsentOf, rec, withTypedNames } from './checkoutScreenRules';
 import type { CheckoutNavigation } from './useCheckoutLifecycle';
 import type { CheckoutState } from './useCheckoutState';
 
@@ -70,6 +70,12 @@ export function CheckoutSections({
 }: CheckoutSectionsProps) {
   const { contactInfo, orderInfo, pickupInfo, shippingInfo } = held;
   const shopStore = useStore<ShopState>();
+  // Names typed in the contact form name who collects the order before they are saved.
+  const [typedNames, setTypedNames] = useState({ firstName: '', lastName: '' });
+  const collector = useMemo(
+    () => withTypedNames(contactInfo, typedNames),
+    [contactInfo, typedNames],
+  );
 
   const addAlternatePickupPerson = (type = '', pickupPersonFor = '') =>
     navigation.navigate('AddAltPickupPersonModal', { type, pickupPersonFor });
@@ -102,6 +108,7 @@ export function CheckoutSections({
           displayedFirstAndLastName={flags.namesShown}
           orderFor={pickupKind}
           editContactInformation={editContactInformation}
+          onNamesShown={setTypedNames}
           updateOptedForTxtMsg={checked => dispatch(CheckoutActions.updateOptedForTxtMsg(checked))}
         />
       ) : null}
@@ -131,7 +138,7 @@ export function CheckoutSections({
           <PickupFromStoreSection
             ref={refs.pickup}
             PickupInfo={pickupInfo}
-            contactInfo={contactInfo}
+            contactInfo={collector}
             altPickupPerson={held.altPickupPersonPickup}
             addAlternatePickupPerson={addAlternatePickupPerson}
             editAddressInCart={editAddressInCart}
@@ -167,7 +174,9 @@ export function CheckoutSections({
           />
         </View>
       ) : null}
-      {!rxMode && flags.hasShip ? <ShippingSection ref={refs.shipping} {...shippingProps} /> : null}
+      {!rxMode && flags.hasShip ? (
+        <ShippingSection ref={refs.shipping} {...shippingProps} contactInfo={collector} />
+      ) : null}
       {rxMode ? (
         <RxPickupSection
           prescriptionInfo={held.prescriptionInfo}

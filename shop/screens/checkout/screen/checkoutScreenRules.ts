@@ -19,3 +19,12 @@ export function pickupConsentOf(orderInfo: WireRecord): boolean {
   );
   return rec(infos[infos.length - 1]).ageRestrictedConsent === true;
 }
+
+/** The contact as it names who collects the order: names typed in the form win over stored ones. */
+export function withTypedNames(
+  contact: WireRecord,
+  typed: { firstName: string; lastName: string },
+): WireRecord {
+  if (typed.firstName.trim() === '' && typed.lastName.trim() === '') return contact;
+  return { ...contact, firstName: typed.firstName.trim(), lastName: typed.lastName.trim() };
+}

@@ -132,7 +132,7 @@ describe('the same-day section', () => {
     });
     fireEvent.press(
       screen.getByRole('button', {
-        name: 'Saturday, January 1 Delivery by2 PM,Edit delivery date & time',
+        name: 'Saturday, January 1 Delivery by 2 PM, Edit delivery date & time',
       }),
     );
     expect(handlers.navigateSDDSchedulerEditScreen).toHaveBeenCalledTimes(1);

@@ -70,5 +70,5 @@ export const isPastDeadline = (tmsText: unknown) =>
 
 /** The window card's spoken label. */
 export function windowCardLabel(dateLabel: string, endTime: string): string {
-  return `${dateLabel} ${ShopStrings.deliveryBy}${endTime},${ShopStrings.editDeliveryDateTime}`;
+  return `${dateLabel} ${ShopStrings.deliveryBy} ${endTime}, ${ShopStrings.editDeliveryDateTime}`;
 }

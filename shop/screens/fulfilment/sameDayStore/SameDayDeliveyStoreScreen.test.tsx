@@ -6,7 +6,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { STORE_AGNOSTIC_CASES } from '../../../../devservices/areas/shopFulfilment';
+import {
+  STORE_AGNOSTIC_CASES,
+  storeAgnosticAnswer,
+} from '../../../../devservices/areas/shopFulfilment';
 import {
   defaultInitialScreenProps,
   InitialScreenPropsProvider,
@@ -153,6 +156,14 @@ describe('automatic acceptance of the cached store with everything in stock', ()
     checkOtherStoreItemId: 'line-1',
     checkoutOtherStoreItemQty: '2',
   };
+  // The stand-in's answer for that address, naming the address it was asked for.
+  const answer = storeAgnosticAnswer({
+    username: 'Dana',
+    address: '12 OAK AVE',
+    city: 'EVANSTON',
+    state: 'IL',
+    zip: '60602',
+  });
 
   it('hands the store to the host, goes back and tells the cart', async () => {
     h.store.dispatch(CartActions.updateSDDCartProductsFromCart(PRODUCTS));
@@ -161,7 +172,7 @@ describe('automatic acceptance of the cached store with everything in stock', ()
     await open(params);
     await until(() => heard.mock.calls.length > 0);
     shopEventBus.off('UPDATE_SDD_STORE_CHANGE', heard);
-    expect(optimalStore).toHaveBeenCalledWith(STORE_AGNOSTIC_CASES['60602'].body, 'Retail_Cart');
+    expect(optimalStore).toHaveBeenCalledWith(answer, 'Retail_Cart');
     expect(heard).toHaveBeenCalledWith({
       storeInfo: { ...HOST_STORE, inventory: STORE_AGNOSTIC_CASES['60602'].body.inventory },
       checkOtherStoreItemId: 'line-1',
@@ -183,7 +194,7 @@ describe('automatic acceptance of the cached store with everything in stock', ()
       action: 'rxRemovalStoreAgnostic',
       requestBody: {
         action: 'rxRemovalStoreAgnostic',
-        storeDetailItem: STORE_AGNOSTIC_CASES['60602'].body,
+        storeDetailItem: answer,
         qty: '2',
         itemId: 'line-1',
         ItemId: 'line-1',

@@ -6,6 +6,7 @@
 import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import type { ShopAction, WireList, WireRecord } from '../../../app/store/types';
 import { otcCards, tenderTypes } from '../../../constants/wireVocabulary';
+import { cardExpiryText } from '../../../helpers/cardExpiry';
 
 export interface ChooserParams {
   edit?: boolean;
@@ -74,7 +75,7 @@ export const cardLine = (entry: WireRecord) =>
 export const twoDigitMonth = (month: unknown) => text(month).padStart(2, '0');
 
 export const expiryLine = (entry: WireRecord) =>
-  `Expires ${twoDigitMonth(entry?.cardInfo?.expiryMonth)}/${text(entry?.cardInfo?.expiryYear)}`;
+  cardExpiryText(entry?.cardInfo?.expiryMonth, entry?.cardInfo?.expiryYear) ?? '';
 
 export function rowAccessibilityLabel(entry: WireRecord): string {
   const info: WireRecord = entry?.cardInfo ?? {};

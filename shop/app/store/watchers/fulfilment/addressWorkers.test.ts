@@ -1,6 +1,7 @@
 /** Address book, same-day store, availability, substitution and address search against the stand-in. */
 import {
   STORE_AGNOSTIC_CASES,
+  storeAgnosticAnswer,
   STORE_AGNOSTIC_FAILING_ZIP,
 } from '../../../../../devservices/areas/shopFulfilment';
 import { AddressAutoCompleteActionTypes as A } from '../../actionTypes/AddressAutoCompleteActionTypes';
@@ -73,14 +74,14 @@ describe('address book', () => {
 describe('same-day-delivery store', () => {
   it.each(Object.entries(STORE_AGNOSTIC_CASES))(
     'zip %s gets its answer, between a false and a true status',
-    async (zip, { body }) => {
+    async zip => {
       const puts = await h.run(
         CartActions.fetchSameDayDeliveryStoreDetail({ addressInfo: { zip } }),
         [T.SAME_DAY_DELIVERY_STORE_FAIL, T.SAME_DAY_DELIVERY_STORE_SUCCESS],
       );
       expect(puts).toEqual([
         { type: T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, payload: false },
-        { type: T.SAME_DAY_DELIVERY_STORE_SUCCESS, payload: body },
+        { type: T.SAME_DAY_DELIVERY_STORE_SUCCESS, payload: storeAgnosticAnswer({ zip }) },
         { type: T.UPDATE_SAME_DAY_DELIVERY_STORE_DETAIL_STATUS, payload: true },
       ]);
     },

@@ -183,7 +183,9 @@ describe('orderInfoWorker: ship-to-home address and time slot', () => {
   });
 
   it('a saved slot goes to the overlay record; a failed one changes nothing', async () => {
-    const slot = { date: '2027-01-04', slot: '10:00-11:00' };
+    // The order delivers same day with a schedule; the slot is the schedule screen's payload.
+    await h.switchTo({ shopOrderSet: 'sameDayTwoDays' });
+    const slot = { promiseDeliveryDate: '2027-01-04', startTime: '10:00 AM', endTime: '11:00 AM' };
     const puts = await h.run({ type: C.UPDATE_SDD_SCHEDULE_INFO, payload: slot }, [
       C.UPDATE_TMSDETAILS_FROM_OVERLAY,
     ]);
