@@ -51,6 +51,7 @@ async function photo(options: CameraOptions | ImageLibraryOptions): Promise<Asse
   const blob = await drawCard(taken, width, height);
   const uri = URL.createObjectURL(blob);
   keptFiles.set(uri, blob);
+  teachFormDataKeptFiles();
   return {
     uri,
     type: 'image/jpeg',
@@ -93,22 +94,34 @@ interface PhoneFilePart {
   name?: unknown;
 }
 
-const originalAppend = FormData.prototype.append;
-FormData.prototype.append = function append(
-  this: FormData,
-  name: string,
-  value: string | Blob | PhoneFilePart,
-  fileName?: string,
-) {
-  const part = value as PhoneFilePart;
-  const kept = typeof part?.uri === 'string' ? keptFiles.get(part.uri) : undefined;
-  if (kept) {
-    return originalAppend.call(this, name, kept, String(part.name ?? fileName ?? 'photo.jpg'));
+let formDataTaught = false;
+
+/**
+ * Teaches the page's FormData the phone's {uri, type, name} parts, once a picture has been kept:
+ * not at import, so that loading the host page's modules (in tests too) leaves FormData alone.
+ */
+function teachFormDataKeptFiles(): void {
+  if (formDataTaught) {
+    return;
   }
-  return (originalAppend as (n: string, v: unknown, f?: string) => void).call(
-    this,
-    name,
-    value,
-    fileName,
-  );
-} as typeof FormData.prototype.append;
+  formDataTaught = true;
+  const originalAppend = FormData.prototype.append;
+  FormData.prototype.append = function append(
+    this: FormData,
+    name: string,
+    value: string | Blob | PhoneFilePart,
+    fileName?: string,
+  ) {
+    const part = value as PhoneFilePart;
+    const kept = typeof part?.uri === 'string' ? keptFiles.get(part.uri) : undefined;
+    if (kept) {
+      return originalAppend.call(this, name, kept, String(part.name ?? fileName ?? 'photo.jpg'));
+    }
+    return (originalAppend as (n: string, v: unknown, f?: string) => void).call(
+      this,
+      name,
+      value,
+      fileName,
+    );
+  } as typeof FormData.prototype.append;
+}
