@@ -200,3 +200,41 @@ test(
   },
   { allowConsoleErrors: ABORTED },
 );
+
+test(
+  'a donation taken but never answered, then Cancel: the charity shows the balance left, not the one before',
+  async context => {
+    await context.page.clock.install();
+    await startShortened(context, {
+      props: { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' },
+    });
+    const { page, phone } = context;
+    await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+    const pantry = phone.getByRole('button', { name: /^Lakeshore Food Pantry/ });
+    await pantry.click();
+    await expect(phone.getByText('$12.40 Quarnells Cash rewards available*')).toBeVisible();
+    await expect(phone.getByLabel('Donations made: 0')).toBeVisible();
+
+    await context.setFault({ path: 'lyx/v1/charity/donate', holdAnswerMs: HOLD_MS, times: 1 });
+    await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
+    await page.getByRole('button', { name: 'select$3.00to Donate' }).click();
+    const donation = page.waitForRequest(/lyx\/v1\/charity\/donate$/);
+    await phone.getByRole('button', { name: 'Donate now button' }).click();
+    await donation;
+    await page.clock.fastForward(TIME_OUT_MS + 1000);
+    const unanswered = page.getByRole('alertdialog', { name: 'Transaction error' });
+    await expect(unanswered).toBeVisible();
+    await unanswered.getByRole('button', { name: 'Cancel' }).click();
+    await expect(unanswered).toBeHidden();
+
+    // The stand-in took the $3: the next visit shows it counted and what is left to give.
+    const records = (await (await fetch(`${context.servicesUrl}/lyx/__records`)).json()) as {
+      balance: string;
+    };
+    expect(records.balance).toBe('9.40');
+    await pantry.click();
+    await expect(phone.getByLabel('Donations made: 1')).toBeVisible();
+    await expect(phone.getByText('$9.40 Quarnells Cash rewards available*')).toBeVisible();
+  },
+  { allowConsoleErrors: ABORTED },
+);

@@ -244,6 +244,22 @@ it.each([
   },
 );
 
+it('Cancel after an unanswered donation forgets the balance, so the next visit reads it afresh', async () => {
+  const { actions, answer, store } = await mount();
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(6));
+  await donateNow();
+  await answer(T.CHARITY_DONATE_API_FAILURE, { message: 'timeout of 30000ms exceeded' });
+  const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  actions.length = 0;
+  await act(async () => buttons[0].onPress());
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(actions.map(a => a.type)).toContain(T.INSTORE_WALLET_STATE_DATA_CLEAR);
+  expect(store.getState().Wallet.walletData).toEqual([]);
+  // The screen is on its way out: a balance arriving now opens no thank-you over the landing page.
+  await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 it('offline, Donate now shows the alert, sends nothing and leaves the controls usable', async () => {
   const { actions, answer } = await mount();
   await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));

@@ -168,11 +168,21 @@ export function useDonation(
     if (outcome === 'refused' || outcome === 'unanswered') {
       // The cleared store asks for the rewards again, and the controls stay dimmed until they come.
       const reread = () => dispatch({ type: T.INSTORE_WALLET_STATE_DATA_CLEAR });
+      // Leaving after an unanswered donation: the balance held may be the one before it was
+      // taken, so it is dropped and the next visit reads it afresh; this screen weighs no more.
+      const leave =
+        outcome === 'refused'
+          ? goBack
+          : () => {
+              unanswered.current = null;
+              reread();
+              goBack();
+            };
       Alert.alert(
         Texts.DONATION_SERVICE_ERROR_HEADING,
         Texts.DONATION_SERVICE_ERROR_MESSAGE,
         [
-          { text: 'Cancel', onPress: goBack },
+          { text: 'Cancel', onPress: leave },
           { text: 'Try again', onPress: outcome === 'refused' ? donate : reread },
         ],
         { cancelable: false },
