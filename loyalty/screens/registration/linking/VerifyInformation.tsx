@@ -4,7 +4,7 @@
  * leaves the programme aside with a host sign-in.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishPage, navigateToNonRxConfirmation } from '../../../app/host/bridge';
 import { HeaderBack } from '../../../app/navigation/HeaderControls';
@@ -30,25 +30,9 @@ import { freshRequestWhenOnline } from '../shared/freshRequest';
 import { finishLinking, type LinkingRouteProps } from './linkingRoutes';
 import { LoyaltyRadioButton, LoyaltyRadioGroup } from './LoyaltyRadioGroup';
 import { NameField } from './NameField';
+import { matchesOf, type Match } from './verifyMatches';
 import { clickName, NO_FLAGS, verifyNext, type VerifyFlags } from './verifyRules';
-
-interface Match {
-  id: unknown;
-  firstName: string;
-  lastName: string;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function matchesOf(answer: unknown): Match[] | undefined {
-  const list = (answer as { matchProfiles?: unknown } | null)?.matchProfiles;
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return list
-    .filter((m): m is Record<string, unknown> => m !== null && typeof m === 'object')
-    .map(m => ({ id: m.id, firstName: textOf(m.firstName), lastName: textOf(m.lastName) }));
-}
+import { verifyStyles } from './verifyStyles';
 
 function backControl(onPress: () => void): () => React.JSX.Element {
   return function BackControl() {
@@ -372,42 +356,3 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
     </View>
   );
 }
-
-const verifyStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.White, paddingHorizontal: 0 },
-  phone: { marginHorizontal: 16, paddingBottom: 24 },
-  tablet: { width: 720, alignSelf: 'center', paddingBottom: 24 },
-  alert: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFF4CC',
-    borderRadius: 8,
-    padding: 12,
-    marginTop: 16,
-  },
-  alertText: { flex: 1, color: Color.TypeGray },
-  title: { color: Color.TypeGray, marginTop: 20 },
-  ink: { color: Color.TypeGray, marginTop: 6 },
-  heading: { color: Color.TypeGray, marginTop: 20 },
-  onlyBox: {
-    borderWidth: 1,
-    borderColor: Color.StrokeGray,
-    borderRadius: 8,
-    padding: 12,
-    marginTop: 8,
-  },
-  card: {
-    backgroundColor: Color.White,
-    borderRadius: 8,
-    marginTop: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  rowText: { flex: 1, paddingVertical: 6 },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: Color.StrokeGray },
-  buttons: { marginTop: 24, gap: 12 },
-});
