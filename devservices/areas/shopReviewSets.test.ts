@@ -25,13 +25,16 @@ describe('a review set is the order of the run’s cart', () => {
     [{}, 'eDelivery'],
     [{}, 'shipToHome'],
     [{}, 'shipToStore'],
+    [{}, 'contactLenses'],
+    [{ shopCartSet: 'rxPickup' }, 'shipToHome'],
     [{ shopOrderSet: 'pickup' }, 'allConsents'],
     [{ shopOrderSet: 'pickupShipEDelivery' }, 'shipToStore'],
   ])(
     '%p with %s: the cart, the payment step, the review and the charge agree',
     async (cart, set) => {
       await state({ ...cart, shopReviewSet: set });
-      const cartSkus = sorted(skusIn(await call('api/cartsvc/v1/(items)')));
+      const cartRecord = await call('api/cartsvc/v1/(items)');
+      const cartSkus = sorted(skusIn(cartRecord));
       const review = await call('api/checkout/v1/orderinfo?r=1');
       const tender = await call('api/tender/v1/tenderinfo');
       // Every line charged is one the cart holds.
@@ -40,6 +43,8 @@ describe('a review set is the order of the run’s cart', () => {
       const due = review.additionalInfo.totalCustHasToPay;
       expect(tender.additionalInfo.totalCustHasToPay).toBe(due);
       expect(tender.orderPriceInfo).toEqual(review.orderPriceInfo);
+      // Ship to store is free, so only that set may charge less than the cart's estimate.
+      if (set !== 'shipToStore') expect(due).toBe(cartRecord.additionalInfo.totalCustHasToPay);
 
       const placed = await call('api/checkout/v1/completecheckout', 'POST', { tcAccepted: true });
       expect(placed.messages).toEqual([]);

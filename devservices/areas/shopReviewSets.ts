@@ -24,8 +24,8 @@ const linesOf = (info: Rec): Rec[] =>
 
 /**
  * The set's shipment in place of the order's shipments, holding the order's shipped lines in
- * their own groups; the set gives the contact, the methods and promised days, the gift message
- * and the pickup person. An order that ships nothing keeps its shipments as they are.
+ * their own groups with their own methods (the contact-lens set adds no lens order of its own);
+ * the set gives the contact, the promised days, the gift message and the pickup person. An order that ships nothing keeps its shipments as they are.
  */
 function withSetShipment(order: Rec, set: ReviewShipmentSet): void {
   const shipped = infosOf(order).filter(isShipped);
@@ -38,13 +38,12 @@ function withSetShipment(order: Rec, set: ReviewShipmentSet): void {
   const shipment: Rec = {
     ...template,
     groups: [
-      // The contact-lens set keeps its own lens order beside the cart's shipped lines.
-      ...(template.groups as Rec[]).filter(group => group.fulfiller === 'CL'),
       ...groups.map(group => ({
         ...group,
-        // The set's methods and promised days, over the cart's own lines.
+        // The cart's own methods and choice, so the shipping the cart priced is the one charged;
+        // the set's table only where the cart's group has none.
         shippingMethodInfoDetails: structuredClone(
-          setGroup.shippingMethodInfoDetails ?? group.shippingMethodInfoDetails,
+          group.shippingMethodInfoDetails ?? setGroup.shippingMethodInfoDetails,
         ),
         itemsInfo: ((group.itemsInfo ?? []) as Rec[]).map(line => ({
           ...line,

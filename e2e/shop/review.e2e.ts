@@ -128,7 +128,7 @@ test('the review shows where each part of the order goes', async context => {
   await expect(phone.getByText(/We'll deliver items early when we can/)).toBeVisible();
   await expect(phone.getByText('Arrives Tue, Jan 5 - Thu, Jan 7')).toBeVisible();
   await expectAccessible(context.page, 'ReviewScreen shipping home');
-  await expect(phone.getByLabel('Expedited,shipping,9 dollars and 99 cents')).toBeVisible();
+  await expect(phone.getByLabel('Standard,shipping,FREE')).toBeVisible();
   await expect(
     phone.getByText(/Dana Reyes\s+12 Elm St\s+Apt 4\s+Chicago, IL 60601 - 1234/),
   ).toBeVisible();
