@@ -96,9 +96,16 @@ test('the pick-up question waits for the order status onboarding, and its descri
   await expect(view).toBeVisible();
   await expectFocusOnNamedControl(page, 'the pick-up question');
 
-  // Scrolled to, the description's last line stands in sight, above the fixed buttons' card.
-  const description = page.getByText(/^You can remove prescriptions you don't need or cancel/);
-  await description.scrollIntoViewIfNeeded();
+  // The sheet is tall enough for its texts: nothing is left to scroll to, and the description's
+  // last line stands in sight above the fixed buttons' card as the sheet opens.
+  await page.waitForFunction(
+    () => {
+      const texts = document.querySelector('[role="region"][aria-label^="Need to make a change"]');
+      return !!texts && texts.clientHeight > 0 && texts.scrollHeight <= texts.clientHeight + 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   await page.waitForFunction(
     () => {
       const text = Array.from(document.querySelectorAll('[dir="auto"]')).find(node =>

@@ -21,6 +21,12 @@ export interface IntentToPickupComponentProps {
 }
 
 const SHEET_DURATION = 250;
+/**
+ * Tall enough for the illustration, the two-line title and the description above the buttons'
+ * card on a narrow phone, so the question is read whole without scrolling; the texts still
+ * scroll when a larger font makes them longer.
+ */
+const SHEET_HEIGHT = 470;
 
 const defaults = StyleSheet.create({
   buttonView: { padding: 16, backgroundColor: Colors.WHITE, alignItems: 'center' },
@@ -64,6 +70,7 @@ export const IntentToPickupComponent = forwardRef<OverlayRef, IntentToPickupComp
         ref={sheet}
         headerText={StringsTable.ORDER_INFORMATION}
         duration={SHEET_DURATION}
+        height={SHEET_HEIGHT}
         onOpen={onOpened}
         onClose={props.onCloseOverlay}>
         <View style={styles.fill}>
