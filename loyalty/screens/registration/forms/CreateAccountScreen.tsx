@@ -23,7 +23,7 @@ import {
   validatePassword,
 } from '../../../services/validators';
 import { registrationClick } from '../shared/click';
-import { RetryNotice } from '../shared/RetryNotice';
+import { ChecksFailedNotice, continueHint } from '../kit/ChecksFailedNotice';
 import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
 import { FormField } from '../kit/FormField';
 import { NameAndEmailFields } from '../kit/NameAndEmailFields';
@@ -155,10 +155,7 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
             onLeave={strengthStep}
           />
         </View>
-        <RetryNotice
-          text={checks.checkFailed ? X.ACCOUNT_CHECKS_FAILED : null}
-          onRetry={checks.retryChecks}
-        />
+        <ChecksFailedNotice checks={checks} />
         <PrivacyParagraph
           accessibilityLabel={`${X.REGDESC2}${X.POLICY}${X.REGDESC3}`}
           accessibilityHint="link"
@@ -185,11 +182,11 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
           text="Continue"
           isDisabled={!enabled}
           accessibilityLabel={enabled ? 'Continue ,button' : 'Continue ,dimmed button'}
-          accessibilityHint={
-            checks.checkFailed && !enabled
-              ? `${X.ACCOUNT_CHECKS_FAILED} Press Try again first.`
-              : 'Keeps your details and asks whether you are already a member'
-          }
+          accessibilityHint={continueHint(
+            checks,
+            enabled,
+            'Keeps your details and asks whether you are already a member',
+          )}
           onPress={submit}
         />
       </View>

@@ -24,6 +24,7 @@ import {
   validateLastName,
   validatePassword,
 } from '../../../services/validators';
+import { ChecksFailedNotice, continueHint } from '../kit/ChecksFailedNotice';
 import { ColoradoResidentsPolicy } from '../kit/ColoradoResidentsPolicy';
 import { FormField } from '../kit/FormField';
 import { NameAndEmailFields } from '../kit/NameAndEmailFields';
@@ -203,6 +204,7 @@ export function CreateAccountWithQuarnellsScreen({
               }
             }}
           />
+          <ChecksFailedNotice checks={checks} />
           <ProgrammeFields
             control={form.control as never}
             submitted={isSubmitted}
@@ -242,7 +244,11 @@ export function CreateAccountWithQuarnellsScreen({
             text="Continue"
             isDisabled={!enabled}
             accessibilityLabel={enabled ? 'Continue, button' : 'Dimmed Continue button'}
-            accessibilityHint="Creates your account and joins myQuarnells"
+            accessibilityHint={continueHint(
+              checks,
+              enabled,
+              'Creates your account and joins myQuarnells',
+            )}
             onPress={submit}
           />
         </View>

@@ -113,6 +113,42 @@ async function fillLite(recording: ReturnType<typeof recordingStore>, email = 'j
   return recording;
 }
 
+type Check = 'EMAIL_VALIDATION' | 'PASSWORD_VALIDATION';
+const CHECKS_NOTICE = 'We couldn’t check your email address and password.';
+const CHECK_SENT: Record<Check, string> = {
+  EMAIL_VALIDATION: 'jordan@gmail.com',
+  PASSWORD_VALIDATION: SECRET,
+};
+const CHECK_FAILS: Record<Check, [string, unknown]> = {
+  EMAIL_VALIDATION: ['EMAILVALIDATION_FAILURE', { message: 'timeout of 30000ms exceeded' }],
+  PASSWORD_VALIDATION: ['PASSWORDVALIDATION_FAILURE', { message: 'Network Error' }],
+};
+const CHECK_PASSES: Record<Check, [string, unknown]> = {
+  EMAIL_VALIDATION: ['EMAILVALIDATION', { userNameExist: false }],
+  PASSWORD_VALIDATION: ['PASSWORDVALIDATION', { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] }],
+};
+/** Answers both checks sent by the filled form: the failed ones fail, the others pass. */
+async function answerChecks(recording: ReturnType<typeof recordingStore>, failed: Check[]) {
+  for (const check of ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION'] as const) {
+    const [type, data] = failed.includes(check) ? CHECK_FAILS[check] : CHECK_PASSES[check];
+    await answer(recording, type, data);
+  }
+}
+/** Try again sends exactly the failed checks with the typed values; their passing answers follow. */
+async function retryResends(recording: ReturnType<typeof recordingStore>, failed: Check[]) {
+  const before = recording.actions.length;
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(recording.actions.slice(before).map(a => [a.type, a.data])).toEqual(
+    failed.map(check => [check, CHECK_SENT[check]]),
+  );
+  expect(screen.queryByText(CHECKS_NOTICE)).toBeNull();
+  for (const check of failed) {
+    await answer(recording, ...CHECK_PASSES[check]);
+  }
+}
+
 describe('lite form', () => {
   it('enables Continue only once both services accepted what is in the fields now', async () => {
     const lite = await mountLiteSettled();
@@ -169,42 +205,16 @@ describe('lite form', () => {
     ['the e-mail check', ['EMAIL_VALIDATION']],
     ['the password check', ['PASSWORD_VALIDATION']],
     ['both checks', ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION']],
-  ])(
+  ] as Array<[string, Check[]]>)(
     '%s failing: the form says so and Continue says why; Try again sends it again with the fields kept',
     async (_name, failed) => {
       const lite = await mountLiteSettled();
       await fillLite(lite);
-      const sent = { EMAIL_VALIDATION: 'jordan@gmail.com', PASSWORD_VALIDATION: SECRET };
-      const fail = {
-        EMAIL_VALIDATION: ['EMAILVALIDATION_FAILURE', { message: 'timeout of 30000ms exceeded' }],
-        PASSWORD_VALIDATION: ['PASSWORDVALIDATION_FAILURE', { message: 'Network Error' }],
-      } as const;
-      const pass = {
-        EMAIL_VALIDATION: ['EMAILVALIDATION', { userNameExist: false }],
-        PASSWORD_VALIDATION: [
-          'PASSWORDVALIDATION',
-          { messages: [{ code: 'QNL_I_CREDENTIALS_1020' }] },
-        ],
-      } as const;
-      for (const check of ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION'] as const) {
-        const [type, data] = failed.includes(check) ? fail[check] : pass[check];
-        await answer(lite, type, data);
-      }
-      const notice = 'We couldn’t check your email address and password.';
-      expect(screen.getByText(notice)).toBeTruthy();
+      await answerChecks(lite, failed);
+      expect(screen.getByText(CHECKS_NOTICE)).toBeTruthy();
       expect(disabled()).toBe(true);
       expect(continueButton().props.accessibilityHint).toMatch(/couldn’t check.*Try again/);
-      const before = lite.actions.length;
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      });
-      expect(lite.actions.slice(before).map(a => [a.type, a.data])).toEqual(
-        failed.map(check => [check, sent[check as keyof typeof sent]]),
-      );
-      expect(screen.queryByText(notice)).toBeNull();
-      for (const check of failed as Array<keyof typeof pass>) {
-        await answer(lite, pass[check][0], pass[check][1]);
-      }
+      await retryResends(lite, failed);
       expect(disabled()).toBe(false);
     },
   );
@@ -370,6 +380,40 @@ describe('full form', () => {
       screen.queryByText('We couldn’t create your account. What you typed is kept.'),
     ).toBeNull();
   });
+
+  it.each([
+    ['the e-mail check', ['EMAIL_VALIDATION'], true],
+    // The password flag follows the local rule while typing, so only the notice tells this one.
+    ['the password check', ['PASSWORD_VALIDATION'], false],
+    ['both checks', ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION'], true],
+  ] as Array<[string, Check[], boolean]>)(
+    '%s failing: the form says so; Try again sends it again with the fields kept',
+    async (_name, failed, dimmed) => {
+      const full = mountFull('registeruser');
+      await settle();
+      await fillLite(full);
+      await readyFull(full);
+      await answerChecks(full, failed);
+      expect(screen.getByText(CHECKS_NOTICE)).toBeTruthy();
+      expect(disabled()).toBe(dimmed);
+      if (dimmed) {
+        expect(continueButton().props.accessibilityHint).toMatch(/couldn’t check.*Try again/);
+      }
+      await retryResends(full, failed);
+      expect(disabled()).toBe(false);
+      await act(async () => {
+        fireEvent.press(continueButton());
+      });
+      await settle();
+      expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toEqual([
+        expect.objectContaining({
+          login: 'jordan@gmail.com',
+          password: SECRET,
+          phoneNumber: '2025550147',
+        }),
+      ]);
+    },
+  );
 
   it('from the onboarding every field starts empty and Continue is off', async () => {
     mountFull('registeruser');
