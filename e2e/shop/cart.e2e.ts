@@ -286,7 +286,7 @@ test("the card offer's terms page is the stand-in's", async context => {
   ).toBeVisible();
 });
 
-test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop for its product', async context => {
+test('"Proceed to checkout" is a few Tabs away: each carousel is one stop, its tiles reached by the arrow keys', async context => {
   await openCart(context, 'signedIn');
   // The carousels have drawn their tiles.
   await expect(context.phone.getByRole('link', { name: /Bought item 1\b/ })).toBeVisible();
@@ -294,28 +294,51 @@ test('"Proceed to checkout" is a few Tabs away: each carousel tile is one stop f
     .getByTestId('cartHeader')
     .getByRole('button', { name: 'Back button' })
     .focus();
+  const focused = () =>
+    context.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
   let tabs = 0;
   const stops: string[] = [];
   for (; tabs < 300; tabs++) {
-    const name = await context.page.evaluate(
-      () => document.activeElement?.getAttribute('aria-label') ?? '',
-    );
+    const name = await focused();
     if (name === 'Proceed to checkout') break;
     stops.push(name);
     await context.page.keyboard.press('Tab');
   }
-  // Each tile is its product's one stop (the name link) and its add button; its picture and
-  // price take none. The carousels' skip buttons pass a whole row.
+  // A carousel takes the Tab at one tile only: its product's name link and its add button.
   const tile = /^(Bought|Recommended|Sponsored) item \d+,$/;
-  const tiles = stops.flatMap((name, at) => (tile.test(name) ? [at] : []));
-  expect(tiles.length > 10).toBe(true);
-  for (const at of tiles) {
-    expect(stops[at + 1]).toBe(`${stops[at]} Add for shipping`);
+  const tiles = stops.filter(name => tile.test(name));
+  expect(tiles).toEqual(['Bought item 1,', 'Sponsored item 300402,', 'Recommended item 1,']);
+  for (const name of tiles) {
+    expect(stops[stops.indexOf(name) + 1]).toBe(`${name} Add for shipping`);
   }
-  // No unnamed stop among the tiles (a picture area was one before each name).
-  const row = stops.slice(tiles[0] - 1, tiles[tiles.length - 1] + 2);
-  expect(row.filter(name => name === '')).toEqual([]);
+  expect(stops.filter(name => name === '').length <= 1).toBe(true);
   expect(stops.filter(name => name.endsWith('skip button')).length > 0).toBe(true);
-  // The 17 lines' controls come first; the tiles' picture areas, a stop each before, are none.
-  expect(tabs <= 195).toBe(true);
+  // The 17 lines' controls come first; the carousels add a few stops, not a few per tile.
+  expect(tabs <= 165).toBe(true);
+
+  // The arrow keys walk a carousel's tiles (the ones of no product are none), ending at its ends;
+  // the tile they reach is the one the Tab enters next, its add button named for its product.
+  await context.phone.getByRole('link', { name: 'Bought item 1,' }).focus();
+  const walked: string[] = [];
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'End']) {
+    await context.page.keyboard.press(key);
+    walked.push(await focused());
+  }
+  expect(walked.slice(0, 5)).toEqual([
+    'Bought item 2,',
+    'Bought item 4,',
+    'Bought item 2,',
+    'Bought item 1,',
+    'Bought item 1,',
+  ]);
+  expect(walked[5]).toMatch(tile);
+  await context.phone.getByRole('link', { name: 'Bought item 1,' }).focus();
+  await context.page.keyboard.press('ArrowRight');
+  await context.page.keyboard.press('Tab');
+  expect(await focused()).toBe('Bought item 2, Add for shipping');
+  await context.page.keyboard.press('Shift+Tab');
+  await context.page.keyboard.press('Shift+Tab');
+  expect(tile.test(await focused())).toBe(false);
+  await context.page.keyboard.press('Tab');
+  expect(await focused()).toBe('Bought item 2,');
 });

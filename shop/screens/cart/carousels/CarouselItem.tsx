@@ -54,6 +54,15 @@ export interface CarouselItemProps extends CarouselCallbacks {
   cartHasSddFulfillment: boolean;
   cartHasPickupFulfillment: boolean;
   isCartEmpty: boolean;
+  /**
+   * On the web a carousel is one keyboard stop: only its current tile's controls take the Tab,
+   * the arrow keys move among the tiles. Absent: every tile's controls take the Tab.
+   */
+  isTabTile?: boolean;
+  /** The tile took the focus (a Tab, an arrow or a click): it becomes the carousel's current one. */
+  onTileFocus?: (position: number) => void;
+  /** The tile's name link, which an arrow key focuses. */
+  nameLinkRef?: (link: View | null) => void;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -77,6 +86,11 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
   const domain = ServiceUrl.Domain.CartDotComAPIDomain ?? '';
   const picture = cardImageAddress(product.imageUrl450, domain, isValidUrl);
   const isContactLens = product.fulfillerType === 'CL';
+  // Web only: on a phone the screen reader swipes from control to control.
+  const stop = {
+    tabIndex: Platform.OS === 'web' && props.isTabTile === false ? (-1 as const) : undefined,
+    onFocus: props.onTileFocus ? () => props.onTileFocus?.(props.position) : undefined,
+  };
 
   const openProduct = () => {
     if (!product.prodId || !product.skuId) return;
@@ -163,6 +177,8 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
           <View style={styles.picture} />
         )}
         <Pressable
+          {...stop}
+          ref={props.nameLinkRef}
           testID={name}
           accessibilityRole="link"
           accessibilityLabel={labels.name}
@@ -209,6 +225,7 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
         <View style={styles.promoRow}>
           <HighlightedText highlightingText={prefix} highlightBoxWidth />
           <Pressable
+            {...stop}
             accessibilityRole="link"
             accessibilityLabel="Mix & Match"
             accessibilityHint="Shows the products of this promotion"
@@ -221,6 +238,7 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
         <View style={styles.promoRow}>
           <HighlightedText highlightingText="Coupon available" highlightBoxWidth />
           <Pressable
+            {...stop}
             accessibilityRole="button"
             accessibilityLabel="Get offer"
             accessibilityHint="Shows this product's coupons"
@@ -245,6 +263,7 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
           ]}>
           {button.isAddCartButtonShown ? (
             <Pressable
+              {...stop}
               testID={`${props.testID}_${button.addCartButtonLabel}_${props.position}`}
               accessibilityRole="button"
               accessibilityLabel={labels.addButton}
@@ -264,6 +283,7 @@ export function CarouselItem(props: CarouselItemProps): React.JSX.Element {
           )}
           {props.hasRemoveButton ? (
             <Pressable
+              {...stop}
               testID={`${props.testID}_${props.position}_Trash`}
               accessibilityRole="button"
               accessibilityLabel={labels.removeButton}

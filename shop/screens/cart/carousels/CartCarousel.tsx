@@ -1,6 +1,6 @@
 /** A horizontal carousel of products below the cart's lines, or in the empty cart. */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { bubbleFocusToGivenView } from '../../../accessibility';
 import { SaveForLaterIcon_RB } from '../../../icons/SaveForLaterIcon_RB';
@@ -27,6 +27,20 @@ export interface CartCarouselProps extends CarouselCallbacks {
   testID: string;
 }
 
+/** The keys that move a carousel's focus among its tiles, as the step they take. */
+const TILE_STEPS: Record<string, (at: number, last: number) => number> = {
+  ArrowRight: (at, last) => Math.min(at + 1, last),
+  ArrowLeft: at => Math.max(at - 1, 0),
+  Home: () => 0,
+  End: (_at, last) => last,
+};
+
+interface TileKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
 export interface SectionHandle {
   moveFocusToView(): void;
 }
@@ -39,6 +53,9 @@ export const CartCarousel = forwardRef<SectionHandle, CartCarouselProps>(
       () => ({ moveFocusToView: () => bubbleFocusToGivenView(heading) }),
       [],
     );
+    // The tile whose controls take the Tab (web); the others are reached with the arrow keys.
+    const [currentPosition, setCurrentPosition] = useState<number | undefined>(undefined);
+    const nameLinks = useRef(new Map<number, View>());
     const count = productCount(props.itemInfos);
     if (count === 0) return null;
     const title = props.headerTitle;
@@ -47,6 +64,27 @@ export const CartCarousel = forwardRef<SectionHandle, CartCarouselProps>(
     const hasRemove = isSaved || title === CAROUSEL_TITLES.recentlyViewed;
     const kind = carouselKind(title);
     const entries = carouselEntries(props.itemInfos);
+    const tilePositions = entries
+      .filter(entry => !entry.isPlaceholder)
+      .map(entry => entry.position);
+    const tabPosition =
+      currentPosition !== undefined && tilePositions.includes(currentPosition)
+        ? currentPosition
+        : tilePositions[0];
+    const roving = Platform.OS === 'web';
+    const moveAmongTiles = (event: TileKeyEvent) => {
+      const step = TILE_STEPS[event.key ?? event.nativeEvent?.key ?? ''];
+      const at = tilePositions.indexOf(tabPosition ?? -1);
+      if (!step || at < 0) return;
+      event.preventDefault?.();
+      const next = tilePositions[step(at, tilePositions.length - 1)];
+      setCurrentPosition(next);
+      nameLinks.current.get(next)?.focus();
+    };
+    // The web's View hands a key handler to its element; the native View has none to take.
+    const rowKeys: { onKeyDown?: (event: TileKeyEvent) => void } = roving
+      ? { onKeyDown: moveAmongTiles }
+      : {};
     const renderEntry = ({ item }: { item: CarouselCardEntry }) =>
       item.isPlaceholder ? (
         item.isLast ? (
@@ -68,6 +106,16 @@ export const CartCarousel = forwardRef<SectionHandle, CartCarouselProps>(
           cartHasSddFulfillment={props.cartHasSddFulfillment}
           cartHasPickupFulfillment={props.cartHasPickupFulfillment}
           isCartEmpty={props.isCartEmpty}
+          isTabTile={roving ? item.position === tabPosition : undefined}
+          onTileFocus={roving ? setCurrentPosition : undefined}
+          nameLinkRef={
+            roving
+              ? link => {
+                  if (link) nameLinks.current.set(item.position, link);
+                  else nameLinks.current.delete(item.position);
+                }
+              : undefined
+          }
           makeAddToCartService={props.makeAddToCartService}
           removeButtonTapped={props.removeButtonTapped}
           showCouponOverlayForSFL={props.showCouponOverlayForSFL}
@@ -103,13 +151,15 @@ export const CartCarousel = forwardRef<SectionHandle, CartCarouselProps>(
           ) : null}
         </View>
         {/* A carousel holds a few dozen cards at most: a plain row, no virtualising list. */}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {entries.map(entry => (
-            <React.Fragment key={`${String(entry.product.skuId ?? '')}-${entry.position}`}>
-              {renderEntry({ item: entry })}
-            </React.Fragment>
-          ))}
-        </ScrollView>
+        <View {...rowKeys}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {entries.map(entry => (
+              <React.Fragment key={`${String(entry.product.skuId ?? '')}-${entry.position}`}>
+                {renderEntry({ item: entry })}
+              </React.Fragment>
+            ))}
+          </ScrollView>
+        </View>
       </View>
     );
   },
