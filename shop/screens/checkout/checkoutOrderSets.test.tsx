@@ -148,4 +148,6 @@ it('ship to store: the designated pickup person is the contact as typed', async 
   fireEvent.changeText(screen.getByTestId('lastNameTxtField', all), 'Lee');
   await until(() => expect(person('Kim Lee')).toBeTruthy());
   expect(person('Dana Reyes')).toBeNull();
+  // The fields' floating labels are still moving: let them end inside act.
+  await pause(500);
 });
