@@ -28,11 +28,11 @@ async function call(routes: RouteDef[], method: HttpMethod, path: string, body?:
   return ((await callRoute(routes, method, path, body)).body ?? {}) as Rec;
 }
 
-async function bundleReview(deliveryId: number, tipCents: number) {
+async function bundleReview(deliveryId: number, tipCents: number, orderIds = READY_ORDERS) {
   const db: StandInDb = { __switches: {} };
   const routes = [...orders.createRoutes(db), ...home.createRoutes(db), ...cards.createRoutes(db)];
   const answer = await call(routes, 'POST', 'order/v1/deliverybundle', {
-    bundleOrders: READY_ORDERS.map(orderId => ({ orderId, rxStatusCd: 'RP' })),
+    bundleOrders: orderIds.map(orderId => ({ orderId, rxStatusCd: 'RP' })),
   });
   const bundle = readBundle(answer.deliveryBundles[0]);
   const customer = await call(routes, 'POST', 'customer/v1/getCustomerInfo', {});
@@ -55,7 +55,7 @@ async function bundleReview(deliveryId: number, tipCents: number) {
     speed?.deliveryCost,
     speed?.tipEligible ? tipCents / 100 : 0,
   );
-  return { routes, payload, charged, eligible, customer };
+  return { routes, payload, charged, eligible, customer, bundle };
 }
 
 async function readOrder(routes: RouteDef[], orderId: string) {
@@ -131,6 +131,27 @@ describe('a joint delivery', () => {
     for (const orderId of READY_ORDERS) {
       expect((await readOrder(routes, orderId)).orderHeader.lastMileOptionCode).toBe('I');
     }
+  });
+
+  it('bars a prescription from the post by its own order, wherever it stands in the bundle', async () => {
+    const speedsOf = async (orderIds: string[]) => {
+      const { bundle } = await bundleReview(2, 0, orderIds);
+      return Object.fromEntries(
+        (bundle.rxDetails ?? []).map(rx => [rx.clientOrderId, rx.deliveryOptions]),
+      );
+    };
+    const levothyroxine = '72100003';
+    for (const orderIds of [READY_ORDERS, [...READY_ORDERS].reverse(), [levothyroxine]]) {
+      expect((await speedsOf(orderIds))[levothyroxine]).toEqual([2]);
+    }
+    expect((await speedsOf(['72100026', '72100027']))['72100026']).toEqual([2, 7]);
+    // Alone it is offered no post at all, and the service refuses to post it.
+    const alone = await bundleReview(2, 0, [levothyroxine]);
+    expect((alone.bundle.deliveryOptions ?? []).map(option => option.deliveryId)).toEqual([2]);
+    const posted = { ...alone.payload, deliveryId: 7 };
+    expect(
+      (await callRoute(alone.routes, 'POST', 'order/v1/updatebundleorder', posted)).status,
+    ).toBe(400);
   });
 
   it('is sent out once: the same orders again are refused', async () => {

@@ -5,9 +5,9 @@
  */
 import type { StandInDb, StandInReply } from '../types';
 import type { OrderAddress } from '../../pharmacy/screens/orderStatus/services/orderTypes';
-import { bundleDeliveryDetails } from '../fixtures/home/bundleDelivery';
+import { bundleSpeeds } from '../fixtures/home/bundleDelivery';
 import { recordsOf, text, type Body } from '../requestBodies';
-import { bundledOrders } from './bundleState';
+import { bundledOrders, shipsToHome } from './bundleState';
 import { findOrder, touchOrder, type StoredOrder } from './ordersDb';
 import { setStatus } from './orderStatusChange';
 
@@ -59,7 +59,7 @@ export function applyBundleUpdate(db: StandInDb, body: Body): StandInReply {
   if (!address) {
     return refused('a delivery address with a street and a ZIP code is required');
   }
-  const speed = bundleDeliveryDetails([]).deliveryOptions.find(
+  const speed = bundleSpeeds().find(
     option => String(option.deliveryId) === String(body.deliveryId),
   );
   if (!speed) {
@@ -70,6 +70,9 @@ export function applyBundleUpdate(db: StandInDb, body: Body): StandInReply {
     const found = findOrder(db, id);
     if (!found || found.record.orderHeader.orderStatus !== READY || bundledOrders(db).has(id)) {
       return refused(`order ${id} is not ready to go out`);
+    }
+    if (speed.deliveryType === 'S' && !shipsToHome(found.record.orderLines)) {
+      return refused(`order ${id} cannot be shipped to home`);
     }
     stored.push(found);
   }

@@ -1,4 +1,4 @@
-/** Orders already sent out in a joint delivery: the home stops offering them. */
+/** Orders already sent out in a joint delivery, and which of them may go by post. */
 import type { StandInDb } from '../types';
 
 export function bundledOrders(db: StandInDb): Set<string> {
@@ -6,4 +6,9 @@ export function bundledOrders(db: StandInDb): Set<string> {
     db.bundledOrders = new Set<string>();
   }
   return db.bundledOrders as Set<string>;
+}
+
+/** An order goes by post only when every line of it may: its own, the same in every bundle. */
+export function shipsToHome(lines: ReadonlyArray<Record<string, unknown>>): boolean {
+  return lines.every(entry => entry.shipToHomeEligible !== false);
 }

@@ -15,7 +15,7 @@
  * pharmacies.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
-import { bundledOrders } from './bundleState';
+import { bundledOrders, shipsToHome } from './bundleState';
 import { findOrder } from './ordersDb';
 import type { BundledOrder } from '../fixtures/home/bundleDelivery';
 import { customerCardOnFile } from './cards';
@@ -122,6 +122,7 @@ function bundledOrder(db: StandInDb, orderId: string): BundledOrder {
     orderId,
     productName: lines.map(entry => String(entry.productName ?? '')).join(', ') || 'Prescription',
     patientName: titleCase(member?.firstName ?? ''),
+    shipsToHome: shipsToHome(lines),
     ...(prices.length > 0 && prices.every(Number.isFinite)
       ? { price: Math.round(prices.reduce((sum, price) => sum + price, 0) * 100) / 100 }
       : {}),

@@ -152,3 +152,26 @@ test('a bundle without speeds stores an empty list and no chosen speed', async (
   expect(store.getState().cadenzaReducer.deliveryOptions).toEqual([]);
   expect(store.getState().cadenzaReducer.choosenDelivery).toBeNull();
 });
+
+test('notes typed for the courier leave with their box: back on the courier it is empty, and nothing is sent', async () => {
+  submitBundle.mockResolvedValue({});
+  const { store } = await renderBundle({
+    ...bundle,
+    deliveryOptions: [
+      { ...bundle.deliveryOptions[0], showDeliveryNotes: true },
+      bundle.deliveryOptions[1],
+    ],
+  });
+  act(() => {
+    store.dispatch(saveCard({ cardnbr: 'TKN-1-4242', creditCardType: 'visa' }));
+  });
+  fireEvent.changeText(screen.getByTestId('deliveryInstructions'), 'Leave at door');
+  fireEvent.press(screen.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' }));
+  expect(screen.queryByTestId('deliveryInstructions')).toBeNull();
+  fireEvent.press(screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }));
+  expect(screen.getByTestId('deliveryInstructions').props.value).toBe('');
+  fireEvent.press(screen.getByTestId('Accept terms'));
+  fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
+  await waitFor(() => expect(submitBundle).toHaveBeenCalledTimes(1));
+  expect(submitBundle.mock.calls[0][0]).not.toHaveProperty('deliveryNotes');
+});

@@ -43,6 +43,7 @@ import { DeliveryAddressLines } from '../review/DeliveryAddressLines';
 import { CourierTipBlock } from '../review/CourierTipBlock';
 import { DeliveryTermsFooter } from '../review/DeliveryTermsFooter';
 import { useDeliveryReviewForm } from '../review/useDeliveryReviewForm';
+import { useClearWhenHidden } from '../../checkout/review/useClearWhenHidden';
 import { chosenOption } from '../review/deliveryUpdate';
 import { chargeTextFor } from '../review/deliveryReviewRules';
 import { publishAfterNavigation } from '../review/publishAfterNavigation';
@@ -167,6 +168,9 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   };
 
   const showTip = form.tipShown(tipList);
+  const notesShown = speed?.showDeliveryNotes === true;
+  // The box starts empty when it comes back: what it shows is what is sent.
+  useClearWhenHidden(notesShown, () => setDeliveryInstructions(''));
 
   const submit = async () => {
     if (eligible.length === 0) {
@@ -296,7 +300,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
                 : undefined
             }
           />
-          {speed?.showDeliveryNotes ? (
+          {notesShown ? (
             <DeliveryInstructionsView
               appStrings={texts.deliveryInstructions}
               onChangeTextValue={setDeliveryInstructions}

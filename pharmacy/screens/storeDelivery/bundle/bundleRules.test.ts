@@ -62,7 +62,7 @@ describe('bundle payload', () => {
     },
     eligible: [both],
     choosenDelivery: 2,
-    speed: { deliveryId: 2, deliveryCost: 4.99 },
+    speed: { deliveryId: 2, deliveryCost: 4.99, showDeliveryNotes: true },
     deliveryInstructions: '  Ring twice ',
   };
 
@@ -147,5 +147,10 @@ describe('bundle payload', () => {
     expect(payload).not.toHaveProperty('tipAmount');
     expect(payload).not.toHaveProperty('tipId');
     expect(payload).not.toHaveProperty('deliveryNotes');
+  });
+
+  it('sends no notes on a speed that takes none, whatever was typed on another', () => {
+    const shipped = { deliveryId: 7, deliveryCost: 0 };
+    expect(getBundlePayload({ ...base, speed: shipped })).not.toHaveProperty('deliveryNotes');
   });
 });

@@ -161,7 +161,8 @@ export interface BundlePayloadInput {
 }
 
 export function getBundlePayload(input: BundlePayloadInput): AnyRecord {
-  const notes = input.deliveryInstructions.trim();
+  // Only a speed that takes notes carries them; a hidden box sends nothing.
+  const notes = input.speed?.showDeliveryNotes === true ? input.deliveryInstructions.trim() : '';
   const hasCard = Object.keys(input.card).length > 0;
   return {
     profileId: input.customerInfo.customerId,
