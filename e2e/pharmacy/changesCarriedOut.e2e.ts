@@ -5,7 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { openFromNotification, openRefillReview, startHome } from './pharmacyStart';
+import { COURIER_SPEED, openFromNotification, openRefillReview, startHome } from './pharmacyStart';
 
 type OrderRecord = { orderHeader: Record<string, any>; orderLines: Array<Record<string, any>> };
 
@@ -70,6 +70,59 @@ test('a joint delivery turns every order it names into that delivery, charged on
   await expect(phone.getByText(/charged on order 72100027/).first()).toBeVisible();
   await expect(phone.getByLabel('Total with insurance $12.50')).toBeVisible();
   expect(await phone.getByText('Pickup location').count()).toBe(0);
+});
+
+test('notes typed for the courier leave with it: shipped home after going back and forth, the orders carry none', async context => {
+  const posted: Array<Record<string, any>> = [];
+  context.page.on('request', request => {
+    if (request.method() === 'POST' && request.url().endsWith('/order/v1/updatebundleorder')) {
+      posted.push(request.postDataJSON() as Record<string, any>);
+    }
+  });
+  await startHome(context);
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Deliver my Rx' }).click();
+  await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  const notes = phone.getByRole('textbox', { name: 'Add a note (optional)' });
+  await phone.getByRole('button', { name: '$4.00 unselected' }).click();
+  await notes.fill('Leave at door');
+  const ship = phone.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' });
+  await ship.click();
+  await expect(notes).toBeHidden();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+  // Back on the courier the box and the tip start again, as they show.
+  expect(await notes.inputValue()).toBe('');
+  await expect(phone.getByLabel('Courier tip $0.00')).toBeVisible();
+  await ship.click();
+  // The post cannot carry the levothyroxine, wherever it stands: its own order says so.
+  await expect(phone.getByText('This prescription can’t be shipped to home.')).toBeVisible();
+  await phone.getByTestId('Accept terms').click();
+  // $12.50 + $12.50, shipped free.
+  await expect(phone.getByText('$25.00').first()).toBeVisible();
+  await phone.getByRole('button', { name: 'Change to delivery' }).click();
+  await waitForLog(context, /\[app\] bus rxLandingPageRefresh \{"bundleRefresh":"true"\}/);
+
+  expect(posted.length).toBe(1);
+  const [sent] = posted;
+  expect({
+    orders: sent.bundleEligibleOrders.map((entry: Record<string, unknown>) => entry.orderId),
+    deliveryId: sent.deliveryId,
+    notes: 'deliveryNotes' in sent,
+    tip: 'tipAmount' in sent,
+  }).toEqual({ orders: ['72100027', '72100026'], deliveryId: 7, notes: false, tip: false });
+  const records = await Promise.all(
+    sent.bundleEligibleOrders.map((entry: { orderId: string }) =>
+      orderRecord(context, entry.orderId),
+    ),
+  );
+  expect(
+    records.map(({ orderHeader: h }) => [h.lastMileOptionCode, h.deliveryNotes, h.tipAmount]),
+  ).toEqual([
+    ['S', undefined, '0.00'],
+    ['S', undefined, undefined],
+  ]);
+  // The levothyroxine stays a pickup, ready in the store.
+  expect((await orderRecord(context, '72100003')).orderHeader.lastMileOptionCode).toBe('I');
 });
 
 /** A pickup slot's text ("2:00 p.m.") as the review, the order record and its message give it. */

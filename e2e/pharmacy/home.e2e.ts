@@ -41,6 +41,23 @@ test('the home shows the household, switches members and leads a selection to th
   await expectFocusOnNamedControl(context.page, 'the 90-day sheet');
 });
 
+test('the refill pill is no keyboard stop while nothing is chosen, and Enter leads on once something is', async context => {
+  await startHome(context);
+  const phone = context.phone;
+  const pill = (count: number) => phone.locator(`[aria-label="${count} Rx Proceed to checkout"]`);
+  const tabIndex = (count: number) =>
+    pill(count).evaluate(element => (element as HTMLElement).tabIndex);
+  // Out of the Tab order: Enter can never open an empty review from it.
+  expect((await tabIndex(0)) < 0).toBe(true);
+
+  await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
+  await expect(phone.getByRole('button', { name: '1 Rx Proceed to checkout' })).toBeVisible();
+  expect(await tabIndex(1)).toBe(0);
+  await pill(1).focus();
+  await context.page.keyboard.press('Enter');
+  await expect(context.page.getByText('90-Day supply')).toBeVisible();
+});
+
 test('a prescription without refills, an expired one and one not yet due each open their sheet', async context => {
   await startHome(context);
   const sheets: Array<[medicine: string, heading: string]> = [

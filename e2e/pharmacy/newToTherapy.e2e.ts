@@ -384,26 +384,43 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
   expect(names.has('Pause') || names.has('Play')).toBe(true);
   // A focused control is in sight, without any tap.
   expect(await controlsInSight(context)).toBe(true);
+  // The player is named by its video, not by its caption track.
+  await expect(
+    page.getByRole('dialog', { name: 'Getting started with your medication' }),
+  ).toBeVisible();
   await expectAccessible(page, 'the video player reached by keyboard');
+  // The arrow keys move the position: back to the start of the six-second clip.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="web-video"]') as HTMLVideoElement).currentTime > 2,
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.locator('[aria-label="Video position"]').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="web-video"]') as HTMLVideoElement).currentTime < 1.5,
+    undefined,
+    { timeout: 5000 },
+  );
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('web-video')).toBeHidden();
   await expectFocusOnShownScreen(context, /^WATCH Getting started/, 'the closed player');
 
   // Played to its end, the player closes and focus is on the poster again.
+  // Forward by the arrow key, ten seconds on, is the end of the clip.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('web-video')).toBeVisible(10000);
   await page.waitForFunction(
     () => {
       const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement | null;
-      if (!video || !(video.duration > 1) || video.currentTime < 0.5) {
-        return false;
-      }
-      video.currentTime = video.duration - 0.3;
-      return true;
+      return !!video && video.duration > 1 && video.currentTime > 0.5;
     },
     undefined,
     { timeout: 10000 },
   );
+  await page.locator('[aria-label="Video position"]').focus();
+  await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('web-video')).toBeHidden(15000);
   await expectFocusOnShownScreen(context, /^WATCH Getting started/, "the clip's end");
 });

@@ -58,6 +58,7 @@ export function CreditCardChargedComponent({
       duration={OPEN_MS}
       height={chargedSheetHeight(Desp, isRedLook)}
       onClose={onClosePress}
+      accessibilityLabel={StringsTable.CARD_BE_CHARGED}
       testID="cardChargedSheet">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable

@@ -70,6 +70,8 @@ export function RXSnackBarComponent({
       style={[styles.resting, { bottom: Animated.add(offset, Platform.OS === 'ios' ? 130 : 110) }]}>
       <Pressable
         onPress={() => refillPrescription?.()}
+        // Slid away at 0 it is no control: no keyboard stop either.
+        tabIndex={shown ? 0 : -1}
         accessible={shown}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'yes' : 'no-hide-descendants'}

@@ -36,6 +36,12 @@ const TRACK_HEIGHT = 24;
 /** How far above the bottom captions must start to stay clear of the seek bar and its times. */
 export const CONTROLS_BOTTOM_CLEARANCE = BAR_PADDING + TRACK_HEIGHT + 20;
 const SEEK_STEP_S = 10;
+const ARROW_ACTIONS: Record<string, string> = {
+  ArrowRight: 'increment',
+  ArrowUp: 'increment',
+  ArrowLeft: 'decrement',
+  ArrowDown: 'decrement',
+};
 
 export function clockText(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
@@ -64,6 +70,19 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
     const target = Math.min(Math.max(position, 0), duration || 0);
     props.onSeeking(target);
     props.onSeek(target);
+  };
+
+  const seekStep = (action: string) =>
+    seekTo(progress + (action === 'increment' ? 1 : -1) * SEEK_STEP_S);
+  // On the web a slider moves by the arrow keys: the same steps as the screen reader's.
+  const arrowKeys = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const action = ARROW_ACTIONS[e.key];
+      if (action) {
+        e.preventDefault();
+        seekStep(action);
+      }
+    },
   };
 
   const centre =
@@ -133,9 +152,8 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
               accessibilityHint="Moves the video forward or back"
               accessibilityValue={{ text: `${clockText(progress)} of ${clockText(duration)}` }}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-              onAccessibilityAction={e =>
-                seekTo(progress + (e.nativeEvent.actionName === 'increment' ? 1 : -1) * SEEK_STEP_S)
-              }>
+              onAccessibilityAction={e => seekStep(e.nativeEvent.actionName)}
+              {...(Platform.OS === 'web' ? arrowKeys : {})}>
               <View style={styles.line}>
                 <View
                   style={[

@@ -122,6 +122,7 @@ function VideoCard({
             <NTTVideoPlayer
               url={data.videoUrl ?? ''}
               title="english"
+              videoName={data.posterHeader}
               subtitleUri={data.ccUrl ?? ''}
               language="en"
               currentTime={currentTime}

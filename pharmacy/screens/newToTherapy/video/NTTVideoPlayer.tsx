@@ -39,7 +39,10 @@ export const ScreenType = {
 
 export interface NTTVideoPlayerProps {
   url?: string;
+  /** The caption track's title. */
   title?: string;
+  /** What the player's screen is called: the video it plays. */
+  videoName?: string;
   subtitleUri?: string;
   language?: string;
   currentTime?: number;
@@ -59,6 +62,7 @@ const CAPTIONS_CLEAR_OF_CONTROLS = { paddingBottom: CONTROLS_BOTTOM_CLEARANCE };
 function Player({
   url = '',
   title = '',
+  videoName = '',
   subtitleUri = '',
   language = 'en',
   currentTime: startAt = 0,
@@ -154,7 +158,7 @@ function Player({
       visible
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
-      accessibilityLabel={title}>
+      accessibilityLabel={videoName || 'Video'}>
       <View style={ios ? styles.fullIos : styles.full} testID="nttVideoPlayer">
         <View style={styles.black}>
           <Video
