@@ -85,6 +85,7 @@ test('notes typed for the courier leave with it: shipped home after going back a
   await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
   const notes = phone.getByRole('textbox', { name: 'Add a note (optional)' });
   await phone.getByRole('button', { name: '$4.00 unselected' }).click();
+  await expect(notes).toBeVisible();
   await notes.fill('Leave at door');
   const ship = phone.getByRole('radio', { name: 'Jan 7 to Jan 9, Free' });
   await ship.click();
@@ -92,7 +93,7 @@ test('notes typed for the courier leave with it: shipped home after going back a
   await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   // Back on the courier the box and the tip start again, as they show.
   expect(await notes.inputValue()).toBe('');
-  await expect(phone.getByLabel('Courier tip $0.00')).toBeVisible();
+  await expect(phone.getByRole('button', { name: '$4.00 unselected' })).toBeVisible();
   await ship.click();
   // The post cannot carry the levothyroxine, wherever it stands: its own order says so.
   await expect(phone.getByText('This prescription can’t be shipped to home.')).toBeVisible();

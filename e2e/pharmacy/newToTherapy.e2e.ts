@@ -195,6 +195,9 @@ test('the Rx tools close when their Close is pressed the moment it shows from un
     await startHome(context);
     await openCard(context, 'How are you feeling');
     await expect(context.page.getByText('Programme ending')).toBeVisible(30000);
+    // The sheet says what its entry describes, beside its heading and picture.
+    const overlay = context.page.getByTestId('programEndOverlay');
+    await expect(overlay.getByText(/^After 30 days your programme ends\./)).toBeVisible();
     const rxToolsClose = closeOf('Your Rx tools');
     await rxToolsClose.waitFor();
     const closeBox = await rxToolsClose.boundingBox();

@@ -126,3 +126,36 @@ test('an insurance card is photographed, sent for two members and confirmed', as
   await expect(phone.getByRole('button', { name: 'Update insurance' }).first()).toBeVisible();
   await expectAccessible(page, 'the order after the insurance update');
 });
+
+test('an upload answered without images offers Contact Us with the order’s store, as its record names it', async context => {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ insuranceImages: 'missing' }),
+  });
+  await startHome(context);
+  await openFromOrderControl(context, '72100011');
+  const { page, phone } = context;
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await phone
+    .getByRole('button', { name: 'Update insurance' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await takePhoto(context, 'Front of Card');
+  await takePhoto(context, 'Back of Card');
+  await phone.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Contact Us').first()).toBeVisible();
+
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100011`);
+  const { orders } = (await response.json()) as {
+    orders: Array<{ orderHeader: { storeDetails: Record<string, string> } }>;
+  };
+  const store = orders[0].orderHeader.storeDetails;
+  const title = (words: string) =>
+    words.toLowerCase().replace(/(^|\s)\S/g, letter => letter.toUpperCase());
+  const card = `${title(store.streetAddress)}, ${title(store.city)}, ${store.state} ${store.zipCode}`;
+  expect(card).toBe('2400 Wabash Ave, Springfield, IL 62704');
+  await expect(page.getByLabel(card, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the insurance Contact Us sheet');
+});
