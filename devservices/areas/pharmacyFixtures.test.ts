@@ -4,6 +4,7 @@
  * text, tips in whole cents, a placed order's charge and tip in dollars; every count and total
  * follows from the lines it holds.
  */
+import { NTT_FEELINGS_CONTENT } from '../fixtures/nttArticles';
 import { readCartReply } from '../../pharmacy/screens/checkout/services/cartTypes';
 import { parseOrderRecord } from '../../pharmacy/screens/orderStatus/services/orderTypes';
 import { readRxBundles, readRxDetails } from '../../pharmacy/screens/home/services/homeAnswers';
@@ -317,5 +318,24 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
       flowType: 'BUNDLE_CREATE',
     });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('the programme articles', () => {
+  type ArticleEntry = {
+    type?: string;
+    title?: string;
+    tapCardContent?: Array<{ type: string; title?: string }>;
+  };
+  it('open under their own card title, in the feelings content and the symptom chips alike', () => {
+    const entries = NTT_FEELINGS_CONTENT as ArticleEntry[];
+    const articles = entries
+      .flatMap(entry => ('options' in entry ? (entry.options as ArticleEntry[]) : [entry]))
+      .filter(entry => entry.type === 'article' && entry.tapCardContent);
+    expect(articles.length).toBeGreaterThan(1);
+    for (const article of articles) {
+      const header = article.tapCardContent?.find(block => block.type === 'header');
+      expect([article.title, header?.title]).toEqual([article.title, article.title]);
+    }
   });
 });
