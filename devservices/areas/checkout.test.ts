@@ -261,7 +261,7 @@ describe('the pickup cart follows the chosen store’s own hours', () => {
     ['6102', [2027, 0, 2, 21, 1], '2027-01-02T23:00', '2027-01-02', '11:00 p.m.'],
     ['5821', [2027, 0, 2, 21, 1], '2027-01-03T09:00', '2027-01-03', '9:00 a.m.'],
     // Limited to 10AM-4PM: nothing before it opens.
-    ['6104', [2027, 0, 2, 8, 10], '2027-01-03T10:15', '2027-01-03', '11:00 a.m.'],
+    ['6104', [2027, 0, 2, 8, 10], '2027-01-03T10:15', '2027-01-03', '10:15 a.m.'],
   ])('store %s at %j: ready %s, first slot %s %s', async (store, clock, ready, day, slot) => {
     jest.useFakeTimers({ now: new Date(...(clock as [number, number, number, number, number])) });
     const { routes } = setup();
