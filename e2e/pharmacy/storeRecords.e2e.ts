@@ -1,9 +1,11 @@
 /**
- * A store's own hours rule what every screen says of it: the locator's estimated pickup, the
- * review's default pickup slot and the placed order's ready time are one moment, the one the
- * stand-in's store record gives, at whatever hour the road is walked.
+ * What a store record says reaches the screens as it says it: the store's own hours rule the
+ * locator's estimated pickup, the review's default pickup slot and the placed order's ready time
+ * (one moment, the stand-in record's, at whatever hour the road is walked), and a field of
+ * another type is left out on both searches.
  */
 import type { Response } from 'playwright-core';
+import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
 import { openRefillReview, startHome } from './pharmacyStart';
 
@@ -115,3 +117,54 @@ test('the locator’s estimate, the review’s first slot and the placed order�
     phone.getByText(new RegExp(`Estimated ready time (\\w+day )?${estimate.clock}m`)),
   ).toBeVisible();
 }, 120000);
+
+/** Every listed card's lines, and the markers on the map, for the answer the stand-in gave. */
+async function expectOnlyWhatIsKnown(context: HostContext, stores: StoreRecord[], search: string) {
+  const phone = context.phone;
+  const placed = stores.filter(
+    store => Number.isFinite(Number(store.storeLat)) && Number.isFinite(Number(store.storeLong)),
+  );
+  const cards = phone.getByTestId(/^STORELIST_VIEW_/);
+  await expect(cards.first()).toBeVisible();
+  expect([search, await cards.count()]).toEqual([search, placed.length]);
+  const markers = await Promise.all(
+    stores.map(store =>
+      phone.getByRole('button', { name: `Map marker ${store.storeNumber}` }).count(),
+    ),
+  );
+  expect([search, markers]).toEqual([
+    search,
+    stores.map(store => (placed.includes(store) ? 1 : 0)),
+  ]);
+  const lines = (await cards.allInnerTexts()).flatMap(text => text.split('\n').map(l => l.trim()));
+  const wrong = lines.filter(line =>
+    /object|NaN|undefined|^\.$|^abc mi|^,|, *$|closed • 24 hours/i.test(line),
+  );
+  expect([search, wrong]).toEqual([search, []]);
+  // 6101 sends its distance as a record and 6107 its city as a list: each says the rest.
+  expect([search, lines.includes('CHICAGO, IL'), lines.includes('IL')]).toEqual([
+    search,
+    true,
+    true,
+  ]);
+}
+
+test('a store field of another type is left out on both searches, and the cards say only what they know', async context => {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nearbyStores: 'mistyped' }),
+  });
+  await startHome(context);
+  await openRefillReview(context);
+  const stores = await openLocator(context);
+  await expectOnlyWhatIsKnown(context, stores, 'at the position');
+  await expectAccessible(context.page, 'the locator with mistyped stores');
+
+  const answer = context.page.waitForResponse(reply => reply.url().includes('nearbystores'));
+  const field = context.phone.getByPlaceholder('Enter city & state, or ZIP');
+  await field.fill('60601');
+  await field.press('Enter');
+  const typed = await storesAnswer(answer);
+  await expectOnlyWhatIsKnown(context, typed, 'by ZIP');
+});
