@@ -271,7 +271,7 @@ describe('the pickup cart follows the chosen store’s own hours', () => {
     })) as Reply;
     const body = reply.body as {
       estimatedDateAndTime: string;
-      storeDetails: { estimatedDataAndTime?: string };
+      estimatedPickupTimeMessage: string;
       pickUpTime: Array<{ date: string; timeSlots: string[]; defaultSlot: boolean }>;
     };
     const first = body.pickUpTime.find(entry => entry.defaultSlot);
@@ -280,5 +280,9 @@ describe('the pickup cart follows the chosen store’s own hours', () => {
       day,
       slot,
     ]);
+    // Its message tells the same time.
+    expect(body.estimatedPickupTimeMessage).toBe(
+      `Your order will be ready by ${readyTimeText(ready)}.`,
+    );
   });
 });

@@ -165,7 +165,7 @@ function pickupCart(db: StandInDb, req: StandInRequest): StandInReply {
   const readyAt = text(store.estimatedDataAndTime) || estimatedReadyTime(now, pharmacy);
   const reply: FixtureRecord = {
     estimatedDateAndTime: readyAt,
-    estimatedPickupTimeMessage: 'Your order will be ready in about 3 hours.',
+    estimatedPickupTimeMessage: `Your order will be ready by ${readyTimeText(readyAt)}.`,
     storeDetails: store,
     rxDetails: rxDetailsOf(body),
     operationsAllowed: {
