@@ -119,8 +119,8 @@ describe('a joint delivery', () => {
 
   it.each([
     [
-      'an order that is not ready',
-      (p: Rec) => ({ ...p, bundleEligibleOrders: [{ orderId: '72100001' }] }),
+      'an order offered no delivery (a cancelled one)',
+      (p: Rec) => ({ ...p, bundleEligibleOrders: [{ orderId: '72100009' }] }),
     ],
     ['no delivery address', (p: Rec) => ({ ...p, deliveryAddress: {} })],
     ['a speed the bundle does not offer', (p: Rec) => ({ ...p, deliveryId: 99 })],

@@ -44,6 +44,16 @@ function addressOf(value: unknown): OrderAddress | undefined {
   return street && zip ? { ...address } : undefined;
 }
 
+/**
+ * An order a joint delivery may take: a ready pickup order, or one whose status the service
+ * offers delivery for, not already sent out.
+ */
+export function canGoOutForDelivery(db: StandInDb, stored: StoredOrder): boolean {
+  const header = stored.record.orderHeader;
+  const offered = header.orderStatus === READY || header.operationsAllowed?.deliveryAllowed === true;
+  return offered && !bundledOrders(db).has(String(header.orderNumber));
+}
+
 export function applyBundleUpdate(db: StandInDb, body: Body): StandInReply {
   const ids = recordsOf(body.bundleEligibleOrders).map(entry => text(entry.orderId));
   if (ids.length === 0 || body.deliveryId === undefined || body.flowType !== 'BUNDLE_CREATE') {
@@ -68,7 +78,7 @@ export function applyBundleUpdate(db: StandInDb, body: Body): StandInReply {
   const stored: StoredOrder[] = [];
   for (const id of ids) {
     const found = findOrder(db, id);
-    if (!found || found.record.orderHeader.orderStatus !== READY || bundledOrders(db).has(id)) {
+    if (!found || !canGoOutForDelivery(db, found)) {
       return refused(`order ${id} is not ready to go out`);
     }
     if (speed.deliveryType === 'S' && !shipsToHome(found.record.orderLines)) {

@@ -252,3 +252,37 @@ describe('the ready time in an order message', () => {
     expect(readyTimeText(iso, now)).toBe(expected);
   });
 });
+
+describe('the pickup cart follows the chosen store’s own hours', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // Saturday 21:01: the 24-hour store has it ready at 11 p.m. and offers that slot first.
+    ['6102', [2027, 0, 2, 21, 1], '2027-01-02T23:00', '2027-01-02', '11:00 p.m.'],
+    ['5821', [2027, 0, 2, 21, 1], '2027-01-03T09:00', '2027-01-03', '9:00 a.m.'],
+    // Limited to 10AM-4PM: nothing before it opens.
+    ['6104', [2027, 0, 2, 8, 10], '2027-01-03T10:15', '2027-01-03', '10:15 a.m.'],
+  ])('store %s at %j: ready %s, first slot %s %s', async (store, clock, ready, day, slot) => {
+    jest.useFakeTimers({ now: new Date(...(clock as [number, number, number, number, number])) });
+    const { routes } = setup();
+    const reply = (await call(routes, 'POST', 'order/v1/pickupcart', {
+      ...cartRequest,
+      selectedStore: store,
+    })) as Reply;
+    const body = reply.body as {
+      estimatedDateAndTime: string;
+      estimatedPickupTimeMessage: string;
+      pickUpTime: Array<{ date: string; timeSlots: string[]; defaultSlot: boolean }>;
+    };
+    const first = body.pickUpTime.find(entry => entry.defaultSlot);
+    expect([body.estimatedDateAndTime, first?.date, first?.timeSlots[0]]).toEqual([
+      ready,
+      day,
+      slot,
+    ]);
+    // Its message tells the same time.
+    expect(body.estimatedPickupTimeMessage).toBe(
+      `Your order will be ready by ${readyTimeText(ready)}.`,
+    );
+  });
+});

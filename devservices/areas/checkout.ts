@@ -15,6 +15,7 @@
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { orderStoreDetails, storeRecord } from '../fixtures/stores/storeRecords';
+import { departmentsOf } from '../fixtures/stores/storeClock';
 import {
   line,
   order,
@@ -157,10 +158,15 @@ function pickupCart(db: StandInDb, req: StandInRequest): StandInReply {
     return badRequest('prescriptions');
   }
   const switches = checkoutSwitches(db);
+  const store = storeFor(body);
+  const now = Date.now();
+  // The chosen store's own hours: its ready time is the one the locator gave it, its slots follow it.
+  const pharmacy = departmentsOf(store).pharmacy;
+  const readyAt = text(store.estimatedDataAndTime) || estimatedReadyTime(now, pharmacy);
   const reply: FixtureRecord = {
-    estimatedDateAndTime: estimatedReadyTime(),
-    estimatedPickupTimeMessage: 'Your order will be ready in about 3 hours.',
-    storeDetails: storeFor(body),
+    estimatedDateAndTime: readyAt,
+    estimatedPickupTimeMessage: `Your order will be ready by ${readyTimeText(readyAt)}.`,
+    storeDetails: store,
     rxDetails: rxDetailsOf(body),
     operationsAllowed: {
       storeChange: true,
@@ -176,7 +182,7 @@ function pickupCart(db: StandInDb, req: StandInRequest): StandInReply {
     defaultFulfillment: switches.defaultFulfillment,
   };
   if (switches.pickupSlots === 'several') {
-    reply.pickUpTime = pickupDays();
+    reply.pickUpTime = pickupDays(now, pharmacy, readyAt);
   }
   return { body: reply };
 }

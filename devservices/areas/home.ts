@@ -15,9 +15,7 @@
  * pharmacies.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
-import { bundledOrders, shipsToHome } from './bundleState';
-import { findOrder } from './ordersDb';
-import type { BundledOrder } from '../fixtures/home/bundleDelivery';
+import { bundledOrder, bundledOrders } from './bundleState';
 import { customerCardOnFile } from './cards';
 import { customerCreditCardOf } from '../fixtures/cards/cardFixtures';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
@@ -109,25 +107,6 @@ function prescriptionsOf(state: HomeState): RxFixture[] {
 }
 
 const READY = 'RP';
-
-const titleCase = (name: string) =>
-  name.toLowerCase().replace(/(^|\s)\S/g, letter => letter.toUpperCase());
-
-/** A ready order as its order record names and prices it, so the bundle agrees with order status. */
-function bundledOrder(db: StandInDb, orderId: string): BundledOrder {
-  const lines = findOrder(db, orderId)?.record.orderLines ?? [];
-  const member = defaultHousehold.find(entry => entry.profileId === lines[0]?.profileId);
-  const prices = lines.map(entry => Number(entry.calculatedPrice));
-  return {
-    orderId,
-    productName: lines.map(entry => String(entry.productName ?? '')).join(', ') || 'Prescription',
-    patientName: titleCase(member?.firstName ?? ''),
-    shipsToHome: shipsToHome(lines),
-    ...(prices.length > 0 && prices.every(Number.isFinite)
-      ? { price: Math.round(prices.reduce((sum, price) => sum + price, 0) * 100) / 100 }
-      : {}),
-  };
-}
 
 export const area: ServiceArea = {
   name: 'home',

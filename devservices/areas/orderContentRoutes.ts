@@ -9,15 +9,17 @@ import {
   CANCEL_REASONS,
   INELIGIBLE_BUNDLE_MESSAGE,
   couponFor,
-  eligibleBundleAnswer,
 } from '../fixtures/orders/content';
+import { bundleAnswer } from '../fixtures/home/content';
 import { OrderNumbers } from '../fixtures/orders/orders';
 import { bodyOf, recordsOf, text } from '../requestBodies';
 import { standInHost } from './webPages';
 import { checkFixedHeaders, checkSession } from '../headerCheck';
 import { shopBuyAgainAnswer } from './shopCarousels';
 import { checkShopHeaders } from './shopGateway';
-import { applyBundleUpdate } from './bundleDelivery';
+import { applyBundleUpdate, canGoOutForDelivery } from './bundleDelivery';
+import { bundledOrder } from './bundleState';
+import { findOrder, listOrders } from './ordersDb';
 import { badRequest, message } from './orderReplies';
 
 /** The pharmacy's own gateway check, for a route that also takes the shop's requests. */
@@ -25,6 +27,28 @@ const pharmacyGateway = (headers: Record<string, string | undefined>) => {
   const fixed = checkFixedHeaders(headers);
   return fixed.ok ? checkSession(headers) : fixed;
 };
+
+/**
+ * The orders a delivery of this one takes along: the order itself, while the service offers it
+ * for delivery, and the household's other ready orders at its store not yet sent out.
+ */
+function ordersToBundle(db: StandInDb, orderId: string): string[] {
+  const selected = findOrder(db, orderId);
+  if (!selected || !canGoOutForDelivery(db, selected)) {
+    return [];
+  }
+  const store = selected.record.orderHeader.storeDetails?.storeNumber;
+  const others = listOrders(db)
+    .filter(
+      stored =>
+        stored !== selected &&
+        stored.record.orderHeader.orderStatus === 'RP' &&
+        stored.record.orderHeader.storeDetails?.storeNumber === store &&
+        canGoOutForDelivery(db, stored),
+    )
+    .map(stored => String(stored.record.orderHeader.orderNumber));
+  return [orderId, ...others];
+}
 
 export function orderContentRoutes(db: StandInDb): RouteDef[] {
   return [
@@ -94,8 +118,9 @@ export function orderContentRoutes(db: StandInDb): RouteDef[] {
         if (orderId === OrderNumbers.READY) {
           return message(500, 'Sorry, an unexpected error occurred.', 'BUNDLE_FAILURE');
         }
-        if (orderId === OrderNumbers.IN_PROGRESS) {
-          return { body: eligibleBundleAnswer(orderId) };
+        const joining = ordersToBundle(db, orderId);
+        if (joining.length > 0) {
+          return { body: bundleAnswer(joining.map(id => bundledOrder(db, id))) };
         }
         return {
           body: {

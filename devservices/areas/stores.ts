@@ -6,8 +6,8 @@
  * Switches (POST /__state):
  * - {"deliverySpeeds": "noDefault" | "noTips" | "wedNotAvailable"}: no
  *   proposed speed, no tipping options, or the "WED_OPTION_NOT_AVAILABLE" failure.
- * - {"nearbyStores": "noTimes" | "noList"}: an answer without ready times, or
- *   one without a `stores` list.
+ * - {"nearbyStores": "noTimes" | "noList" | "mistyped"}: an answer without ready times, one
+ *   without a `stores` list, or one whose stores carry fields of another type.
  * - {"storeChange": "flagged" | "unflagged" | "business"}: the change fails
  *   with a flagged message, with an unflagged one, or answers 200 with a failure.
  */
@@ -81,7 +81,33 @@ function nearbyAnswer(db: StandInDb, body: Record<string, unknown>) {
   if (mode === 'noList') {
     return { showEstimatedTime: true };
   }
-  return { stores, showEstimatedTime: mode !== 'noTimes' };
+  return {
+    stores: mode === 'mistyped' ? stores.map(mistyped) : stores,
+    showEstimatedTime: mode !== 'noTimes',
+  };
+}
+
+/**
+ * A service that sends fields of another type: one store's address, distance and 24-hour flags,
+ * another's position. The app leaves such a field out.
+ */
+function mistyped(store: Record<string, unknown>): Record<string, unknown> {
+  switch (store.storeNumber) {
+    case '6101':
+      return {
+        ...store,
+        storeAddress: { line1: store.storeAddress },
+        storeDistance: { miles: store.storeDistance },
+        pharmacy24Hrs: 'N',
+        store24Hrs: 'N',
+      };
+    case '6107':
+      return { ...store, storeDistance: 'abc', storeCity: ['CHICAGO'] };
+    case '6105':
+      return { ...store, storeLat: 'north', storeLong: { west: store.storeLong } };
+    default:
+      return store;
+  }
 }
 
 const FLAGGED_FAILURE = {

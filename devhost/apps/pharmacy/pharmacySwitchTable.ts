@@ -49,7 +49,7 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
   {
     name: 'nearbyStores',
     label: 'Nearby stores',
-    options: [DEFAULT_CHOICE, ...sameText(['noTimes', 'noList'])],
+    options: [DEFAULT_CHOICE, ...sameText(['noTimes', 'noList', 'mistyped'])],
   },
   {
     name: 'storeChange',

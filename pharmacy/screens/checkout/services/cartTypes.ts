@@ -194,6 +194,9 @@ const STORE_FIELDS: FieldKinds<StoreRecord> = {
   emerFEDeptInd: 'text',
   emerRXDeptInd: 'text',
   displayMessage: 'text',
+  store24Hrs: 'boolean',
+  pharmacy24Hrs: 'boolean',
+  permanentClosed: 'boolean',
 };
 
 const DELIVERY_OPTION_FIELDS: FieldKinds<DeliveryOption> = {

@@ -134,28 +134,61 @@ test('a store with a field of the wrong type is listed with that field absent, o
   mockPosition.mockImplementation((_ok, fail) => fail({ code: 2, message: 'unavailable' }));
   renderLocator();
   fireEvent(screen.getByTestId('Searchbar'), 'focus');
-  const cases: Array<[change: Record<string, unknown>, address: string, pharmacy: RegExp]> = [
-    [{ storeAddress: { street: '2 STATE ST' } }, '.', /^Pharmacy open/],
-    [{ storeAddress: ['2 STATE ST'] }, '.', /^Pharmacy open/],
-    [{ pharmacyStatus: { text: 'OPEN NOW' } }, '2 State St.', /^Pharmacy closed/],
-    [{ pharmacyStatus: 1 }, '2 State St.', /^Pharmacy closed/],
-    [{ storeStatus: ['OPEN NOW'], storeHrs: { from: 7 } }, '2 State St.', /^Pharmacy open/],
-    [{ storeCity: { name: 'CHICAGO' }, storePharmacyHrs: [] }, '2 State St.', /^Pharmacy open/],
+  // What the second card then says: its address and city lines (null: none drawn) and its pharmacy line.
+  type Shown = [address: string | null, city: string | null, pharmacy: RegExp];
+  const fine: Shown = ['2 State St.', '2.0 mi • CHICAGO, IL', /^Pharmacy open until 9pm$/];
+  const cases: Array<[change: Record<string, unknown>, shown: Shown | 'not listed']> = [
+    [{}, fine],
+    [{ storeAddress: { street: '2 STATE ST' } }, [null, fine[1], fine[2]]],
+    [{ storeAddress: ['2 STATE ST'] }, [null, fine[1], fine[2]]],
+    [{ storeDistance: { miles: 2 } }, [fine[0], 'CHICAGO, IL', fine[2]]],
+    [{ storeDistance: 'abc' }, [fine[0], 'CHICAGO, IL', fine[2]]],
+    [{ storeCity: { name: 'CHICAGO' } }, [fine[0], '2.0 mi • IL', fine[2]]],
+    [{ storeCity: 5, storeState: null, storeDistance: [] }, [fine[0], null, fine[2]]],
+    [
+      { pharmacyStatus: { text: 'OPEN NOW' } },
+      [fine[0], fine[1], /^Pharmacy closed • Opens at 8am$/],
+    ],
+    [{ pharmacyStatus: 1 }, [fine[0], fine[1], /^Pharmacy closed • Opens at 8am$/]],
+    // A 24-hour flag that is no boolean is no flag: the hours text stands.
+    [
+      { pharmacy24Hrs: 'N', pharmacyStatus: 'Closed' },
+      [fine[0], fine[1], /^Pharmacy closed • Opens at 8am$/],
+    ],
+    [{ pharmacy24Hrs: 1 }, fine],
+    [{ storeStatus: ['OPEN NOW'], storeHrs: { from: 7 } }, fine],
+    [{ storePharmacyHrs: [] }, [fine[0], fine[1], /^Pharmacy open$/]],
+    // A store without a readable position is not listed: the map gets no NaN region.
+    [{ storeLat: { lat: 41.9 } }, 'not listed'],
+    [{ storeLong: 'west' }, 'not listed'],
   ];
-  for (const [index, [change, address, pharmacy]] of cases.entries()) {
-    const bad = { ...store('2', '2.0'), storeStatus: 'OPEN NOW', ...change };
+  for (const [index, [change, shown]] of cases.entries()) {
+    const bad = {
+      ...store('2', '2.0'),
+      storeStatus: 'OPEN NOW',
+      storePharmacyHrs: '8AM-9PM',
+      ...change,
+    };
     mockSearch.mockResolvedValueOnce({
       stores: [store('1', '1.5'), bad].map(readNearbyStore),
       showEstimatedTime: false,
     });
-    await submit(`6060${index + 1}`);
+    await submit(String(60601 + index));
     const label = JSON.stringify(change);
-    expect([label, screen.getAllByTestId(/^STORELIST_VIEW_/).length]).toEqual([label, 2]);
-    const addresses = screen.getAllByTestId('storepick_address').map(line => line.props.children);
-    expect([label, addresses]).toEqual([label, ['1 State St.', address]]);
-    const hours = screen.getAllByTestId('storepick_pharmacyhrs');
-    expect([label, hours.length]).toEqual([label, 2]);
-    const secondCard = within(screen.getByTestId('STORELIST_VIEW_1'));
-    expect([label, secondCard.queryAllByText(pharmacy).length > 0]).toEqual([label, true]);
+    const cards = screen.getAllByTestId(/^STORELIST_VIEW_/);
+    expect([label, cards.length]).toEqual([label, shown === 'not listed' ? 1 : 2]);
+    if (shown === 'not listed') {
+      continue;
+    }
+    const [address, city, pharmacy] = shown;
+    const second = within(screen.getByTestId('STORELIST_VIEW_1'));
+    const lineOf = (id: string) => second.queryByTestId(id)?.props.children ?? null;
+    expect([label, lineOf('storepick_address'), lineOf('storepick_city')]).toEqual([
+      label,
+      address,
+      city,
+    ]);
+    expect([label, second.queryAllByText(pharmacy).length > 0]).toEqual([label, true]);
+    expect([label, second.queryAllByText(/object|NaN|undefined/).length]).toEqual([label, 0]);
   }
 });

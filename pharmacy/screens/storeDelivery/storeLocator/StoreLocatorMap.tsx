@@ -175,27 +175,30 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
   const searchHere =
     !state.isStoresAvailable && state.enableSearchView ? (
       <View style={styles.searchHereRow}>
-        <QNLButton
-          type="outline"
-          label={StringsTable.searchHere}
-          onPress={() => {
-            const centre = changedRegion.current;
-            if (centre) {
-              fetchNearbyStores(
-                {
-                  latitude: centre.latitude,
-                  longitude: centre.longitude,
-                  zipcode: '',
-                  cityOrState: '',
-                },
-                'RC',
-              );
-            }
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={StringsTable.searchHere}
-          accessibilityHint="Searches for pharmacies in the map's area"
-        />
+        {/* The outline button fills its box: the box takes the row's room the icon leaves. */}
+        <View style={styles.searchHereButton}>
+          <QNLButton
+            type="outline"
+            label={StringsTable.searchHere}
+            onPress={() => {
+              const centre = changedRegion.current;
+              if (centre) {
+                fetchNearbyStores(
+                  {
+                    latitude: centre.latitude,
+                    longitude: centre.longitude,
+                    zipcode: '',
+                    cityOrState: '',
+                  },
+                  'RC',
+                );
+              }
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={StringsTable.searchHere}
+            accessibilityHint="Searches for pharmacies in the map's area"
+          />
+        </View>
         {device.isLocationEnabled ? (
           <Pressable
             style={styles.gps}

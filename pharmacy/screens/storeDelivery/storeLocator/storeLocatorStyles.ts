@@ -39,7 +39,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  gps: { marginLeft: 12, padding: 4 },
+  searchHereButton: { flex: 1, minWidth: 0 },
+  gps: { marginLeft: 12, padding: 4, flexShrink: 0 },
   tabletEmpty: { position: 'absolute', top: 16, left: 16, right: 16 },
   tabletList: { position: 'absolute', left: 0, right: 0, bottom: 16 },
 });

@@ -84,16 +84,20 @@ export function StoreInfoListView(props: StoreInfoListViewProps): React.JSX.Elem
           {getEstimatedTimeForStore(store, tempClosed)}
         </Text>
       ) : null}
-      <Text style={styles.addressFont} numberOfLines={1} testID="storepick_address">
-        {address}
-      </Text>
-      <Text
-        style={styles.statefont}
-        numberOfLines={2}
-        testID="storepick_city"
-        accessibilityLabel={city.label}>
-        {city.text}
-      </Text>
+      {address ? (
+        <Text style={styles.addressFont} numberOfLines={1} testID="storepick_address">
+          {address}
+        </Text>
+      ) : null}
+      {city.text ? (
+        <Text
+          style={styles.statefont}
+          numberOfLines={2}
+          testID="storepick_city"
+          accessibilityLabel={city.label}>
+          {city.text}
+        </Text>
+      ) : null}
       <Department line={getPharmacyLine(store)} testID="storepick_pharmacyhrs" />
       {storeLine ? <Department line={storeLine} testID="storepick_storehrs" /> : null}
       <Divider style={styles.divider} />
@@ -110,7 +114,7 @@ export function StoreInfoListView(props: StoreInfoListViewProps): React.JSX.Elem
           disabled={tempClosed}
           onPress={() => confirmTransfer(props)}
           accessibilityRole="button"
-          accessibilityLabel={`${address} ${buttonLabel} BUTTON`}
+          accessibilityLabel={[address, buttonLabel, 'BUTTON'].filter(Boolean).join(' ')}
           accessibilityHint={TRANSFER_HINT}
           accessibilityState={{ disabled: tempClosed }}
         />

@@ -11,6 +11,8 @@ import {
   asRecord,
   asRecordList,
   isRecord,
+  readFields,
+  type FieldKinds,
   type UnknownRecord,
 } from '../../../../../common/answers/answerGuards';
 import { getChannelInfo } from '../../../../helpers/lookups';
@@ -23,41 +25,48 @@ import type {
   NearbyStoreRequest,
 } from './storeTypes';
 
-const STORE_TEXTS = [
-  'storeNumber',
-  'estimatedDataAndTime',
-  'storeAddress',
-  'storeCity',
-  'storeState',
-  'storeStatus',
-  'pharmacyStatus',
-  'storeHrs',
-  'storePharmacyHrs',
-  'emerActiveInd',
-  'emerStatusCode',
-  'emerFEDeptInd',
-  'emerRXDeptInd',
-] as const;
+/** The kinds of a store's fields: one of another kind is left out, so the card says only what it knows. */
+const NEARBY_STORE_FIELDS: FieldKinds<NearbyStoreRecord> = {
+  storeNumber: 'id',
+  // Coordinates and distance come as numbers or numeric text.
+  storeLat: 'amount',
+  storeLong: 'amount',
+  storeDistance: 'amount',
+  estimatedDataAndTime: 'text',
+  storeAddress: 'text',
+  storeCity: 'text',
+  storeState: 'text',
+  storeStatus: 'text',
+  pharmacyStatus: 'text',
+  storeHrs: 'text',
+  storePharmacyHrs: 'text',
+  store24Hrs: 'boolean',
+  pharmacy24Hrs: 'boolean',
+  emerActiveInd: 'text',
+  emerStatusCode: 'id',
+  emerFEDeptInd: 'text',
+  emerRXDeptInd: 'text',
+  storeEnabled: 'boolean',
+  expressNotAvailable: 'boolean',
+  storeMessage: 'record',
+};
 
-/** A store of the answer with every text field that is neither text nor a number left out. */
+/** A store of the answer with each field of another kind left out; numbered codes as text. */
 export function readNearbyStore(raw: UnknownRecord): NearbyStoreRecord {
-  const store: UnknownRecord = { ...raw };
-  for (const field of STORE_TEXTS) {
-    const value = asOptionalText(raw[field]);
-    if (value === undefined) {
-      delete store[field];
-    } else {
-      store[field] = value;
+  const store = readFields<NearbyStoreRecord>(raw, NEARBY_STORE_FIELDS);
+  for (const field of ['storeNumber', 'emerStatusCode'] as const) {
+    if (store[field] !== undefined) {
+      store[field] = String(store[field]);
     }
   }
-  if (raw.storeMessage !== undefined && raw.storeMessage !== null) {
-    const message = asRecord(raw.storeMessage);
+  if (store.storeMessage !== undefined) {
+    const message = asRecord(store.storeMessage);
     store.storeMessage = {
       headerMessage: asOptionalText(message.headerMessage),
       infoMessage: asOptionalText(message.infoMessage),
     };
   }
-  return store as NearbyStoreRecord;
+  return store;
 }
 
 /** A missing `stores` list stays missing: the locator treats it as a failed search. */

@@ -145,16 +145,25 @@ export function getStoreLine(store: NearbyStoreRecord): DepartmentLine | null {
   return { open, text: departmentLine('Store and Photo', emergency.storeTempClose, open, hours) };
 }
 
+/** "151 N State St." in title case; empty when the store sends no address. */
 export function getAddressLine(store: NearbyStoreRecord): string {
-  return `${titleCase(store.storeAddress)}.`;
+  return store.storeAddress ? `${titleCase(store.storeAddress)}.` : '';
 }
 
+/**
+ * "0.4 mi • Chicago, IL", made of what the store sends: no distance leaves out "mi •", and a city
+ * or state alone stands without the comma. Empty when it sends none of them.
+ */
 export function getCityLine(store: NearbyStoreRecord): { text: string; label: string } {
-  const distance = String(store.storeDistance ?? '');
+  const distance = store.storeDistance === undefined ? '' : String(store.storeDistance);
   const city = store.storeCity ?? '';
   const state = store.storeState ?? '';
+  const place = [city, state].filter(Boolean).join(', ');
+  const spokenPlace = [city, (state && (getStoreStateLabel(state) ?? state)).trim()]
+    .filter(Boolean)
+    .join(' ');
   return {
-    text: `${distance} mi • ${city}, ${state}`,
-    label: `${distance} mi ${city} ${(getStoreStateLabel(state) ?? state).trim()}`,
+    text: [distance && `${distance} mi`, place].filter(Boolean).join(' • '),
+    label: [distance && `${distance} mi`, spokenPlace].filter(Boolean).join(' '),
   };
 }
