@@ -35,6 +35,13 @@ export interface StandInServer {
   reset(): void;
   faults: FaultTable;
   requests: LoggedRequest[];
+  /** The requests no route answered since the last reset, in the order they came. */
+  unserved: UnservedRequest[];
+}
+
+export interface UnservedRequest {
+  method: string;
+  path: string;
 }
 
 export interface StartOptions {
@@ -134,12 +141,15 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
   let routes = buildRoutes(db, extra);
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
+  // Kept apart from the capped log, so that a long test cannot push one out before it is read.
+  const unserved: UnservedRequest[] = [];
 
   const reset = () => {
     db = {};
     routes = buildRoutes(db, extra);
     faults.clear();
     requests.length = 0;
+    unserved.length = 0;
   };
 
   const handle: http.RequestListener = async (req, res) => {
@@ -171,7 +181,8 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     };
 
     // Control endpoints for tests and the browser host.
-    if (path.startsWith('__') && ['__reset', '__faults', '__log', '__state'].includes(path)) {
+    const control = ['__reset', '__faults', '__log', '__state', '__unserved'];
+    if (path.startsWith('__') && control.includes(path)) {
       if (path === '__reset' && method === 'POST') {
         reset();
         send(res, req, { body: { reset: true } });
@@ -198,6 +209,10 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
         });
         return;
       }
+      if (path === '__unserved' && method === 'GET') {
+        send(res, req, { body: unserved });
+        return;
+      }
       if (path === '__state' && method === 'GET') {
         send(res, req, { body: { switches: db.__switches ?? {} } });
         return;
@@ -213,6 +228,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
 
     const found = findRoute(routes, method, path);
     if (!found) {
+      unserved.push({ method, path: `/${path}${url.search}` });
       log(send(res, req, { status: 404, body: { message: `No stand-in for ${method} /${path}` } }));
       return;
     }
@@ -295,6 +311,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     reset,
     faults,
     requests,
+    unserved,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();
