@@ -123,9 +123,9 @@ export interface TestOptions {
   expectUnserved?: RegExp[];
 }
 
-/** The requests the stand-ins at `servicesUrl` could not serve since their reset, less the expected. */
-export async function unservedRequests(servicesUrl: string, expected: RegExp[]): Promise<string[]> {
-  const response = await fetch(`${servicesUrl}/__unserved`);
+/** The requests the stand-ins at `services` could not serve since their reset, less the expected. */
+export async function unservedRequests(services: string, expected: RegExp[]): Promise<string[]> {
+  const response = await fetch(`${services}/__unserved`);
   const asked = (await response.json()) as { method: string; path: string }[];
   return asked
     .map(({ method, path: where }) => `${method} ${where}`)
