@@ -73,6 +73,16 @@ export const area: ServiceArea = {
       handler: () => page(title),
     })),
     {
+      // The browser asks it of every stand-in page opened in a window of its own.
+      method: 'GET',
+      path: 'favicon.ico',
+      requiresSession: false,
+      handler: () => ({
+        raw: pngPicture('#c8102e'),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      }),
+    },
+    {
       method: 'GET',
       path: PARTNER_LOGO_PATH,
       requiresSession: false,
