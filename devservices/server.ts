@@ -237,7 +237,8 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
 
     const found = findRoute(routes, method, path);
     if (!found) {
-      unserved.push({ method, path: `/${path}${url.search}` });
+      // The first ones tell the fault; a runaway loop is not kept whole.
+      if (unserved.length < MAX_LOG) unserved.push({ method, path: `/${path}${url.search}` });
       log(
         send(res, req, origin, {
           status: 404,
