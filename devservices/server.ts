@@ -9,6 +9,7 @@ import { areas } from './areas';
 import { FaultTable, type FaultSpec } from './faults';
 import { checkFixedHeaders, checkSession } from './headerCheck';
 import { makeLoopbackCertificate, sharedPortListener } from './loopbackTls';
+import { onOwnOrigin, standInHost } from './standInOrigin';
 import type {
   HttpMethod,
   RouteDef,
@@ -35,6 +36,13 @@ export interface StandInServer {
   reset(): void;
   faults: FaultTable;
   requests: LoggedRequest[];
+  /** The requests no route answered since the last reset, in the order they came. */
+  unserved: UnservedRequest[];
+}
+
+export interface UnservedRequest {
+  method: string;
+  path: string;
 }
 
 export interface StartOptions {
@@ -110,15 +118,20 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: http.ServerResponse, req: http.IncomingMessage, reply: StandInReply): number {
+function send(
+  res: http.ServerResponse,
+  req: http.IncomingMessage,
+  origin: string,
+  reply: StandInReply,
+): number {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
   let payload: string | Buffer = '';
   if (reply.raw !== undefined) {
-    payload = reply.raw;
+    payload = typeof reply.raw === 'string' ? onOwnOrigin(reply.raw, origin) : reply.raw;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {
-    payload = JSON.stringify(reply.body);
+    payload = onOwnOrigin(JSON.stringify(reply.body), origin);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
   res.writeHead(status, headers);
@@ -134,15 +147,21 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
   let routes = buildRoutes(db, extra);
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
+  // Kept apart from the capped log, so that a long test cannot push one out before it is read.
+  const unserved: UnservedRequest[] = [];
 
   const reset = () => {
     db = {};
     routes = buildRoutes(db, extra);
     faults.clear();
     requests.length = 0;
+    unserved.length = 0;
   };
 
+  const certificate = options.secure ? makeLoopbackCertificate() : undefined;
   const handle: http.RequestListener = async (req, res) => {
+    // Links to the stand-in's own pages go over TLS when it answers TLS (the apps open only those).
+    const origin = `${certificate ? 'https' : 'http'}://${standInHost(req)}`;
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname.replace(/^\/+/, '');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -171,41 +190,46 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     };
 
     // Control endpoints for tests and the browser host.
-    if (path.startsWith('__') && ['__reset', '__faults', '__log', '__state'].includes(path)) {
+    const control = ['__reset', '__faults', '__log', '__state', '__unserved'];
+    if (path.startsWith('__') && control.includes(path)) {
       if (path === '__reset' && method === 'POST') {
         reset();
-        send(res, req, { body: { reset: true } });
+        send(res, req, origin, { body: { reset: true } });
         return;
       }
       if (path === '__faults' && method === 'POST') {
         const spec = body as FaultSpec;
         if (!spec || typeof spec.path !== 'string') {
-          send(res, req, { status: 400, body: { message: 'A fault needs a path' } });
+          send(res, req, origin, { status: 400, body: { message: 'A fault needs a path' } });
           return;
         }
         faults.set(spec);
-        send(res, req, { body: { faults: faults.list() } });
+        send(res, req, origin, { body: { faults: faults.list() } });
         return;
       }
       if (path === '__faults' && method === 'DELETE') {
         faults.clear();
-        send(res, req, { body: { faults: [] } });
+        send(res, req, origin, { body: { faults: [] } });
         return;
       }
       if (path === '__log' && method === 'GET') {
-        send(res, req, {
+        send(res, req, origin, {
           body: requests.map(r => ({ method: r.method, path: r.path, status: r.status })),
         });
         return;
       }
+      if (path === '__unserved' && method === 'GET') {
+        send(res, req, origin, { body: unserved });
+        return;
+      }
       if (path === '__state' && method === 'GET') {
-        send(res, req, { body: { switches: db.__switches ?? {} } });
+        send(res, req, origin, { body: { switches: db.__switches ?? {} } });
         return;
       }
       if (path === '__state' && method === 'POST') {
         const record = (body ?? {}) as Record<string, unknown>;
         Object.assign(db, { __switches: { ...((db.__switches as object) ?? {}), ...record } });
-        send(res, req, { body: { switches: db.__switches } });
+        send(res, req, origin, { body: { switches: db.__switches } });
         return;
       }
       // Other "__" paths are control routes of the areas themselves.
@@ -213,20 +237,27 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
 
     const found = findRoute(routes, method, path);
     if (!found) {
-      log(send(res, req, { status: 404, body: { message: `No stand-in for ${method} /${path}` } }));
+      // The first ones tell the fault; a runaway loop is not kept whole.
+      if (unserved.length < MAX_LOG) unserved.push({ method, path: `/${path}${url.search}` });
+      log(
+        send(res, req, origin, {
+          status: 404,
+          body: { message: `No stand-in for ${method} /${path}` },
+        }),
+      );
       return;
     }
     if (found.route.check) {
       const verdict = found.route.check({ headers, body, query: url.searchParams, path });
       if (!verdict.ok) {
-        log(send(res, req, { status: verdict.status, body: { message: verdict.message } }));
+        log(send(res, req, origin, { status: verdict.status, body: { message: verdict.message } }));
         return;
       }
     } else if (found.route.requiresSession !== false) {
       const fixed = checkFixedHeaders(headers);
       const verdict = fixed.ok ? checkSession(headers) : fixed;
       if (!verdict.ok) {
-        log(send(res, req, { status: verdict.status, body: { message: verdict.message } }));
+        log(send(res, req, origin, { status: verdict.status, body: { message: verdict.message } }));
         return;
       }
     }
@@ -246,15 +277,15 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
           : fault.nonJson
             ? { status: fault.status, raw: '<html>Error</html>' }
             : { status: fault.status, body: { message: `Stand-in fault ${fault.status}` } };
-      log(send(res, req, reply));
+      log(send(res, req, origin, reply));
       return;
     }
     if (fault?.nonJson) {
-      log(send(res, req, { status: 200, raw: 'this is not json' }));
+      log(send(res, req, origin, { status: 200, raw: 'this is not json' }));
       return;
     }
     if (fault?.empty) {
-      log(send(res, req, { status: 200, body: {} }));
+      log(send(res, req, origin, { status: 200, body: {} }));
       return;
     }
 
@@ -272,15 +303,14 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
       if (fault?.holdAnswerMs) {
         await delay(fault.holdAnswerMs);
       }
-      log(send(res, req, reply));
+      log(send(res, req, origin, reply));
     } catch (error) {
       console.error('[devservices] handler failed', error);
-      log(send(res, req, { status: 500, body: { message: 'Stand-in handler failed' } }));
+      log(send(res, req, origin, { status: 500, body: { message: 'Stand-in handler failed' } }));
     }
   };
 
   const server = http.createServer(handle);
-  const certificate = options.secure ? makeLoopbackCertificate() : undefined;
   const shared = certificate ? sharedPortListener(server, certificate, handle) : undefined;
   const listener: net.Server = shared?.front ?? server;
   await new Promise<void>(resolve =>
@@ -295,6 +325,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     reset,
     faults,
     requests,
+    unserved,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();

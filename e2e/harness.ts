@@ -116,6 +116,21 @@ export interface TestOptions {
    * source address in brackets. Anything else written as an error fails.
    */
   allowConsoleErrors?: RegExp[];
+  /**
+   * Requests to the stand-ins this test expects to go unserved (a fault road), matched against
+   * "METHOD /path?query". Any other request no stand-in answered fails the test.
+   */
+  expectUnserved?: RegExp[];
+}
+
+/** The requests the stand-ins at `services` could not serve since their reset, less the expected. */
+export async function unservedRequests(services: string, expected: RegExp[]): Promise<string[]> {
+  const response = await fetch(`${services}/__unserved`);
+  const asked = (await response.json()) as { method: string; path: string }[];
+  return asked
+    .map(({ method, path: where }) => `${method} ${where}`)
+    .filter(line => !expected.some(pattern => pattern.test(line)))
+    .map(line => `request no stand-in serves: ${line}`);
 }
 
 /** The route params, as "screen > params.name", that carry a callback by design. */
@@ -156,8 +171,16 @@ const UNBUNDLED_PACKAGE_SCRIPT =
 /** Page errors, console errors and console warnings seen while a test ran, less the allowed ones. */
 export function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   const errors: string[] = [];
-  page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
   const foreign = new Set<string>();
+  // Every window the page opens (a link's new window) is watched as the page is.
+  const watch = (opened: Page) => watchPage(opened, allowed, errors, foreign);
+  watch(page);
+  page.context().on('page', watch);
+  return () => errors;
+}
+
+function watchPage(page: Page, allowed: RegExp[], errors: string[], foreign: Set<string>): void {
+  page.on('pageerror', error => errors.push(`page error: ${error.stack ?? error.message}`));
   const guard = (url: string) => {
     if (!isOwnRequest(url, [hostUrl, servicesUrl]) && !foreign.has(url)) {
       foreign.add(url);
@@ -190,7 +213,6 @@ export function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
       errors.push(`console ${type}: ${line}`);
     }
   });
-  return () => errors;
 }
 
 export function test(
@@ -241,7 +263,8 @@ export function test(
     try {
       await context.resetServices();
       await body(context);
-      const errors = errorsSeen();
+      const expected = options.expectUnserved ?? [];
+      const errors = [...errorsSeen(), ...(await unservedRequests(servicesUrl, expected))];
       if (errors.length > 0) {
         throw new Error(`The page reported errors:\n${errors.join('\n')}`);
       }

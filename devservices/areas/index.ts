@@ -17,6 +17,7 @@ import { area as photo } from './photo';
 import { area as prescriptions } from './prescriptions';
 import { area as recordsUploads } from './recordsUploads';
 import { area as shop } from './shop';
+import { area as shopPages } from './shopPages';
 import { area as shopWeeklyAd } from './shopWeeklyAd';
 import { area as stores } from './stores';
 import { area as webPages } from './webPages';
@@ -42,4 +43,6 @@ export const areas: ServiceArea[] = [
   photo,
   loyaltyRewards,
   benchScale,
+  // Last: a page stands in only where no area answers the address itself.
+  shopPages,
 ];

@@ -4,6 +4,7 @@
  * loyalty web pages. Requests carry the loyalty header set; while the host page
  * marks the session expired they are refused until the host signs in again.
  */
+import { STAND_IN_ORIGIN } from '../standInOrigin';
 import { EXTRA_ADDRESSES } from '../fixtures/loyalty/addressBook';
 import {
   ADDRESSES,
@@ -294,7 +295,7 @@ export const area: ServiceArea = {
       route('POST', P.DonationSuccess, req => donationReply(db, req)),
       route('POST', P.CharityFAQ, () => charityFaqReply(db)),
       route('POST', DIRECT_TO_DEVICE_PATH, () =>
-        ok({ url: 'https://www.quarnells.example/credit-card/apply?d2d=1' }),
+        ok({ url: `${STAND_IN_ORIGIN}/lyx/pages/apply-credit-card?d2d=1` }),
       ),
       route('POST', P.RegisterDeviceInfo, () => ok({})),
       route('GET', P.PostAttachReview, () =>

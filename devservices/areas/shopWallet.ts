@@ -90,7 +90,7 @@ export function shopWalletRoutes(db: StandInDb): RouteDef[] {
       path: PAYPAL_RETURN_PATH,
       check: () => ({ ok: true }),
       handler: () => ({
-        raw: `<!doctype html><title>Returning to the shop</title>${TELL_FRAME}<p>Returning to the shop…</p>`,
+        raw: `<!doctype html><html lang="en"><title>Returning to the shop</title>${TELL_FRAME}<h1>Returning to the shop…</h1></html>`,
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       }),
     },

@@ -6,8 +6,9 @@
  * and the programme's pictures), the coupon pages and the medication guides
  * (PDF), so that every address the app is given can be loaded from the stand-in.
  */
-import type { RouteDef, ServiceArea, StandInReply, StandInRequest } from '../types';
+import type { RouteDef, ServiceArea, StandInReply } from '../types';
 import { pdfDocument, pngPicture } from '../fixtures/documents';
+import { NTT_READ_MORE_PAGE } from '../fixtures/nttArticles';
 import {
   COUPON_PAGE_PATH,
   DRUG_PICTURE,
@@ -16,8 +17,11 @@ import {
   NTT_DEFAULT_TILE,
   NTT_PNG_PICTURE,
   NTT_TILE_PICTURE,
+  PARTNER_ENTRY_PAGE,
+  PARTNER_RETURN_PATH,
   PARTNER_LOGO_PATH,
   PRODUCT_PICTURE,
+  TRACKING_PAGE,
   VACCINES_PAGE,
 } from '../fixtures/pictures';
 
@@ -30,11 +34,19 @@ const PAGES: Record<string, string> = {
   'orderhistory/order/details-ui': 'Order details',
   [FLU_SHOT_PAGE]: 'Flu shots',
   [VACCINES_PAGE]: 'Schedule a vaccine',
+  // The programme's article links.
+  [NTT_READ_MORE_PAGE]: 'Food and your medication',
+  // The feedback surveys the order screens link to (one page whatever the gateway).
+  'websurvey/2/begin': 'Tell us how we did',
+  // The specialty-pharmacy partner's entry page, which the home's banner signs in to.
+  [PARTNER_ENTRY_PAGE]: 'Specialty pharmacy',
+  [PARTNER_RETURN_PATH]: 'Specialty pharmacy',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
 
-function page(title: string): StandInReply {
+/** A small accessible page of the stand-in's own: its title as the heading. */
+export function page(title: string): StandInReply {
   const heading = escapeHtml(title);
   return {
     raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title></head><body style="font-family:sans-serif;margin:16px"><h1>${heading}</h1><p>Stand-in page of the chain's web site.</p></body></html>`,
@@ -49,11 +61,7 @@ function picture(fill: string, label: string): StandInReply {
   };
 }
 
-/** The stand-in's own host and port as the request reached it; loopback when unknown. */
-export function standInHost(req: Pick<StandInRequest, 'headers'>): string {
-  const host = req.headers.host ?? '';
-  return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? host : '127.0.0.1';
-}
+export { standInHost } from '../standInOrigin';
 
 export const area: ServiceArea = {
   name: 'webPages',
@@ -64,6 +72,16 @@ export const area: ServiceArea = {
       requiresSession: false,
       handler: () => page(title),
     })),
+    {
+      // The browser asks it of every stand-in page opened in a window of its own.
+      method: 'GET',
+      path: 'favicon.ico',
+      requiresSession: false,
+      handler: () => ({
+        raw: pngPicture('#c8102e'),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      }),
+    },
     {
       method: 'GET',
       path: PARTNER_LOGO_PATH,
@@ -87,6 +105,12 @@ export const area: ServiceArea = {
       path: COUPON_PAGE_PATH,
       requiresSession: false,
       handler: req => page(`Your coupon for ${req.params[0]}`),
+    },
+    {
+      method: 'GET',
+      path: TRACKING_PAGE,
+      requiresSession: false,
+      handler: req => page(`Tracking ${req.params[0]}`),
     },
     {
       method: 'GET',

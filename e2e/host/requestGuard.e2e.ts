@@ -5,7 +5,7 @@
  */
 import { test as unitTest } from 'node:test';
 import assert from 'node:assert/strict';
-import { expect, test, watchErrors } from '../harness';
+import { expect, test, unservedRequests, watchErrors } from '../harness';
 import { isOwnRequest } from '../ownRequest';
 
 const HOST = 'http://127.0.0.1:5173';
@@ -80,3 +80,56 @@ test('a page asking a foreign picture or websocket is reported; its own and inli
     await other.close();
   }
 });
+
+const SEEDED_PAGE = '/help/no-stand-in-serves-this.jsp';
+
+test(
+  'a window the page opens is watched as the page is, and a request no stand-in serves is reported',
+  async context => {
+    const { page, hostUrl, servicesUrl } = context;
+    const browser = page.context().browser();
+    if (!browser) {
+      throw new Error('The test page has no browser');
+    }
+    const other = await browser.newPage({ ignoreHTTPSErrors: true });
+    try {
+      const seen = watchErrors(other, []);
+      // The whole context, so that the popup's foreign ask is refused too.
+      await other.context().route(/not-served\.example/, route => route.abort());
+      await other.goto(`${hostUrl}/?services=${servicesUrl}`);
+      const [popup] = await Promise.all([
+        other.waitForEvent('popup'),
+        other.evaluate(address => window.open(address, '_blank'), `${servicesUrl}${SEEDED_PAGE}`),
+      ]);
+      await popup.waitForLoadState();
+      await popup.evaluate(() => {
+        document.body.append(
+          Object.assign(document.createElement('img'), {
+            src: 'https://pictures.not-served.example/popup.png',
+          }),
+        );
+        console.error('seeded error in the popup');
+      });
+      const wanted = [
+        'console error: seeded error in the popup',
+        'request to a host the stand-ins do not serve: https://pictures.not-served.example/popup.png',
+      ];
+      const until = Date.now() + 10000;
+      while (!wanted.every(line => seen().includes(line)) && Date.now() < until) {
+        await popup.evaluate(() => new Promise(done => requestAnimationFrame(done)));
+      }
+      for (const line of wanted) {
+        expect(seen()).toContain(line);
+      }
+      expect(await unservedRequests(servicesUrl, [])).toEqual([
+        `request no stand-in serves: GET ${SEEDED_PAGE}`,
+      ]);
+      // A request the test declares expected is not reported.
+      expect(await unservedRequests(servicesUrl, [/^GET \/help\/no-stand-in/])).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  },
+  // The seeded request stays in the stand-in's list; this test expects it, as a fault road would.
+  { expectUnserved: [/^GET \/help\/no-stand-in-serves-this\.jsp$/] },
+);

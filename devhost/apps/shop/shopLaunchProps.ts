@@ -31,15 +31,26 @@ export function shopConfigList(servicesUrl: string): Record<string, string> {
   return { ...list, ...HOST_VALUES };
 }
 
+/** The addresses only the build sets (the host's list cannot set them). */
+const BUILT_IN_ADDRESSES = [
+  ['Others', 'CriteoSKUListAPI'],
+  ['CartItems', 'CheckProductInventory'],
+  ['Substitution', 'SubstitutionAPI'],
+] as const;
+
 /**
- * The retail-media placement address is the build's own (the host's list cannot set it); the host
- * page's build asks the stand-in for it, as a test build is pointed at its test partner.
+ * The addresses only the build sets (the retail-media placement among them): the host page's
+ * build asks the stand-in for them, as a test build is pointed at its test partner.
  */
 export function pointBuiltInAddressesAtStandIns(servicesUrl: string): void {
   const base = servicesUrl.replace(/\/$/, '');
-  const value = builtInServiceUrl().Others.CriteoSKUListAPI ?? '';
-  const host = origin(value);
-  if (host) ServiceUrl.Others.CriteoSKUListAPI = `${base}${value.slice(host.length)}`;
+  const builtIn = builtInServiceUrl() as unknown as Record<string, Record<string, string>>;
+  const table = ServiceUrl as unknown as Record<string, Record<string, string>>;
+  for (const [group, key] of BUILT_IN_ADDRESSES) {
+    const value = builtIn[group][key] ?? '';
+    const host = origin(value);
+    if (host) table[group][key] = `${base}${value.slice(host.length)}`;
+  }
 }
 
 export function shopLaunchProps(servicesUrl: string): LaunchProps {

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NTT_FULL_ARTICLE_BLOCKS } from '../../../../devservices/fixtures/nttArticles';
+import {
+  NTT_FULL_ARTICLE_BLOCKS,
+  NTT_READ_MORE,
+} from '../../../../devservices/fixtures/nttArticles';
 import { updateForAnalytics } from '../services/nttContentService';
 import { splitFractions } from './fractionTokens';
 import { linkToOpen, phoneToOpen } from './linkAddress';
@@ -92,7 +95,7 @@ describe('article screen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'this' }));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('link', { name: 'Read more' }));
-    expect(open).toHaveBeenCalledWith('https://www-test.quarnells.example/ntt/help');
+    expect(open).toHaveBeenCalledWith(NTT_READ_MORE);
     open.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
+import { STAND_IN_ORIGIN } from '../../../../devservices/standInOrigin';
 import { AppContext } from '../state/AppContext';
 import { initialState } from '../state/appState';
 import { renderWeeklyAd, settle, setUpWeeklyAdHost } from '../testing/renderWeeklyAd';
@@ -46,7 +47,7 @@ describe('circular pages', () => {
     act(() => pageList().props.onContentSizeChange(390, 3000));
     expect(screen.getByText(' (1-800-555-0100) ')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: ' (Terms) ' }));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.quarnells.example/weekly-ad-terms');
+    expect(Linking.openURL).toHaveBeenCalledWith(`${STAND_IN_ORIGIN}/weekly-ad/pages/terms`);
     fireEvent.press(screen.getByText(' (Not a link) '));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });

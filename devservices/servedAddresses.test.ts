@@ -1,0 +1,268 @@
+/**
+ * Every address the mini-apps' endpoint and page tables hold once the host page has pointed them
+ * at the stand-ins, and every address the fixtures carry, is one the stand-ins answer: none goes
+ * to another host, and none gets the no-stand-in 404.
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import path from 'node:path';
+import { startStandInServer, type StandInServer } from './server';
+import { STAND_IN_ORIGIN } from './standInOrigin';
+import { pharmacyLaunchProps } from '../devhost/apps/pharmacy/pharmacyLaunchProps';
+import { pointBuiltInAddressesAtStandIns as pointPharmacy } from '../devhost/apps/pharmacy/builtInAddresses';
+import {
+  pointBuiltInAddressesAtStandIns as pointShop,
+  shopLaunchProps,
+} from '../devhost/apps/shop/shopLaunchProps';
+import { loyaltyLaunchProps } from '../devhost/apps/loyalty/loyaltyLaunchProps';
+import { photoHostConfig } from '../devhost/apps/photo/photoHostConfig';
+import { DIRECT_TO_DEVICE_PATH } from './fixtures/loyalty/loyaltyPaths';
+import {
+  ServiceConfig,
+  setAppConfigData as setPharmacyConfig,
+} from '../pharmacy/services/ServiceConfig';
+import { EnvironmentConfig } from '../pharmacy/services/telemetry/EnvironmentConfig';
+import { ServiceUrl } from '../shop/services/ServiceUrl';
+import { setAppConfigData as setShopConfig } from '../shop/services/appConfig';
+import { buildUrl } from '../photo/services/http/buildUrl';
+import { BEGIN_CHECKOUT_SETS } from './areas/shopCheckoutStart';
+import { WALLET_PAGE_PATH } from './areas/shopCheckoutOrder';
+import { PAYMENT_STEP_PATH } from './areas/shopOrderCover';
+import {
+  PAYMENT_DESTINATION,
+  REVIEW_DESTINATION,
+  TENDER_AUTH_DESTINATION,
+} from './areas/shopPayment';
+import { WALLET_DESTINATION } from './areas/shopWallet';
+
+let server: StandInServer;
+
+/**
+ * Links of the areas left on another host, each with its reason: the shop opens a card
+ * application only on the issuer's host (a build setting, which cannot name a stand-in whose port
+ * is chosen per run), and the cancellation policy's partner link is the text's one absolute link,
+ * kept as such.
+ */
+const FOREIGN_KEPT = new Set([
+  'areas/shopCreditOffers.ts: https://apply.example/quarnells-card?offer=',
+  'areas/shopCartServices.ts: https://partner.example/terms',
+]);
+
+/**
+ * Table entries no code of the mini-apps reads: nothing ever asks them, so the stand-ins keep no
+ * route for them.
+ */
+const UNREAD = new Set([
+  'shop CartAPI ProductInfoAPI',
+  'shop Headers HeaderAPI',
+  'shop CartItems CheckProductInventory',
+  'shop Substitution SubstitutionAPI',
+  'pharmacy CART_SERVICE',
+  'loyalty VerifyInformation',
+  'photo Quarnells AppConfig',
+  'photo Quarnells PushFeedback',
+]);
+
+/** The hosted pages the shop's answers name as a destination, opened on its web host. */
+const SHOP_DESTINATIONS = [
+  ...Object.values(BEGIN_CHECKOUT_SETS),
+  WALLET_DESTINATION,
+  WALLET_PAGE_PATH,
+  PAYMENT_STEP_PATH,
+  REVIEW_DESTINATION,
+  TENDER_AUTH_DESTINATION,
+  PAYMENT_DESTINATION,
+];
+
+beforeAll(async () => {
+  server = await startStandInServer({ quiet: true, secure: true });
+});
+afterAll(() => server.close());
+
+/**
+ * Sample values for the addresses the apps complete with an id (a store, a receipt, an order),
+ * by the address's ending.
+ */
+const SAMPLES: Array<[ending: RegExp, sample: string]> = [
+  [/\/locator\/v1\/stores\/$/, '4711'],
+  [/\/saveforlater\/$/, '300401'],
+  [/\/receipts\/$/, '20261230001234'],
+  [/\/allorders\/$/, '10001'],
+  [/\/registermedguideaccess\/$/, '72100001'],
+];
+
+const withSample = (address: string) => {
+  const url = new URL(address);
+  const sample = SAMPLES.find(([ending]) => ending.test(url.pathname));
+  if (sample) url.pathname += sample[1];
+  return url.toString();
+};
+
+/** The entries of a table that are whole addresses (not bases, settings or app routes). */
+function addressesOf(name: string, table: Record<string, unknown>): Array<[string, string]> {
+  return Object.entries(table)
+    .filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && /^https?:\/\/[^/]+\/./.test(entry[1]),
+    )
+    .map(([key, value]) => [`${name} ${key}`, value]);
+}
+
+function tables(): Array<[string, string]> {
+  const base = server.url;
+  const secure = server.secureUrl ?? base;
+  setShopConfig({
+    NATIVE_CART_APP_CONFIG_LIST: String(shopLaunchProps(base).NATIVE_CART_APP_CONFIG_LIST),
+  });
+  pointShop(base);
+  const webHost = ServiceUrl.Domain.CartDotComAPIDomain ?? '';
+  const shop = [
+    ...Object.entries(ServiceUrl).flatMap(([group, entries]) =>
+      addressesOf(`shop ${group}`, entries as Record<string, unknown>),
+    ),
+    ...SHOP_DESTINATIONS.map((where): [string, string] => [
+      `shop destination ${where}`,
+      `${webHost}/${where.replace(/^\//, '')}`,
+    ]),
+  ];
+  const pharmacyProps = pharmacyLaunchProps(base);
+  setPharmacyConfig(pharmacyProps as never);
+  pointPharmacy(base);
+  const pharmacy = [
+    ...addressesOf('pharmacy', ServiceConfig as Record<string, unknown>),
+    ...addressesOf('pharmacy launch', pharmacyProps),
+    ...addressesOf('pharmacy environment', EnvironmentConfig as unknown as Record<string, unknown>),
+  ];
+  const loyaltyProps = loyaltyLaunchProps(base);
+  const loyalty = [
+    ...addressesOf('loyalty', JSON.parse(String(loyaltyProps.LYX_APP_CONFIG_LIST))),
+    ...addressesOf('loyalty launch', loyaltyProps),
+    ['loyalty direct to device', `${base}/${DIRECT_TO_DEVICE_PATH}`] as [string, string],
+  ];
+  const config = photoHostConfig(base, secure) as Parameters<typeof buildUrl>[0];
+  const photo = (['Photo', 'Quarnells', 'Settings', 'QNL_LYX'] as const).flatMap(group =>
+    addressesOf(
+      `photo ${group}`,
+      Object.fromEntries(
+        Object.entries(config[group] as Record<string, unknown>).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? buildUrl(config, value) : value,
+        ]),
+      ),
+    ),
+  );
+  return [...shop, ...pharmacy, ...loyalty, ...photo];
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+
+interface Answer {
+  type: string;
+  body: string;
+}
+
+function ask(address: string, method: string): Promise<Answer> {
+  const url = new URL(address);
+  const client = url.protocol === 'https:' ? https : http;
+  return new Promise((resolve, reject) => {
+    const request = client.request(
+      address,
+      // The certificate is made for this run; trusting it is the test's own choice.
+      { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json' } },
+      response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk as Buffer));
+        response.on('end', () =>
+          resolve({
+            type: String(response.headers['content-type'] ?? ''),
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(method === 'GET' ? undefined : '{}');
+  });
+}
+
+/** A page a customer reads: its language, a title and a heading. */
+const isAccessiblePage = ({ body }: Answer) =>
+  /<html lang="[a-z-]+"/.test(body) &&
+  /<title>[^<]+<\/title>/.test(body) &&
+  /<h1>[^<]+<\/h1>/.test(body);
+
+/**
+ * Whether one of the methods reaches a route (whatever the route then answers); a page that is
+ * not readable as a page counts as not served.
+ */
+async function answered(address: string): Promise<boolean> {
+  for (const method of METHODS) {
+    const before = server.unserved.length;
+    const answer = await ask(address, method);
+    if (server.unserved.length === before) {
+      return !answer.type.startsWith('text/html') || isAccessiblePage(answer);
+    }
+  }
+  return false;
+}
+
+const isStandIn = (address: string) =>
+  [server.url, server.secureUrl].some(own => own && new URL(address).host === new URL(own).host);
+
+describe('the addresses of the endpoint and page tables', () => {
+  it('all go to the stand-ins, and each is answered', async () => {
+    // Handlers asked without a proper body may fail; a failed handler is still a stand-in.
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entries = tables();
+    expect(entries.length).toBeGreaterThan(200);
+    const foreign = entries.filter(([, address]) => !isStandIn(address));
+    const unserved: string[] = [];
+    for (const [name, address] of entries.filter(([n, a]) => isStandIn(a) && !UNREAD.has(n))) {
+      if (!(await answered(withSample(address))))
+        unserved.push(`${name}: ${new URL(address).pathname}`);
+    }
+    spy.mockRestore();
+    expect({ foreign, unserved }).toEqual({ foreign: [], unserved: [] });
+  });
+});
+
+describe('the links the fixtures carry', () => {
+  const root = __dirname;
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return files(full);
+      return /\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [full] : [];
+    });
+
+  const carriers = () => [
+    ...files(path.join(root, 'fixtures')),
+    ...files(path.join(root, 'areas')),
+  ];
+
+  it('are built on the stand-in host the request reached, never on another host', () => {
+    const literal = carriers().flatMap(file =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/https?:\/\/([a-z0-9.-]+)[^'"`\s)<]*/gi)]
+        // A drawing's namespace is a name, not an address asked.
+        .filter(match => !['www.w3.org', new URL(STAND_IN_ORIGIN).hostname].includes(match[1]))
+        .map(match => `${path.relative(root, file)}: ${match[0]}`)
+        .filter(link => !FOREIGN_KEPT.has(link)),
+    );
+    expect(literal).toEqual([]);
+  });
+
+  it('to the stand-in’s own pages are each answered', async () => {
+    const links = carriers().flatMap(file =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\$\{STAND_IN_ORIGIN\}(\/[^'"`\s)<]*)/g)].map(
+        match => match[1],
+      ),
+    );
+    expect(links.length).toBeGreaterThan(5);
+    const unserved: string[] = [];
+    for (const link of links) {
+      if (!(await answered(`${server.secureUrl}${link}`))) unserved.push(link);
+    }
+    expect(unserved).toEqual([]);
+  });
+});
