@@ -202,7 +202,7 @@ test(
 );
 
 test(
-  'a donation taken but never answered, then Cancel: the charity shows the balance left, not the one before',
+  'a donation taken but never answered, then Cancel: the next visit tells it went through, then shows it counted and the balance left',
   async context => {
     await context.page.clock.install();
     await startShortened(context, {
