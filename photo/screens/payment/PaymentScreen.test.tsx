@@ -240,11 +240,8 @@ it('a tax quote that fails again after Retry is told again, each time with its R
     );
   await waitFor(() => expect(taxAlerts()).toHaveLength(1));
   for (const round of [2, 3]) {
-    await act(async () =>
-      taxAlerts()
-        .at(-1)![2]
-        .find(b => b.text === 'Retry')!.onPress!(),
-    );
+    const buttons = taxAlerts().at(-1)![2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === 'Retry')!.onPress!());
     await waitFor(() => expect(quote).toHaveBeenCalledTimes(round));
     await waitFor(() => expect(taxAlerts()).toHaveLength(round));
   }
