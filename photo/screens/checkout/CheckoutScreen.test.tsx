@@ -41,8 +41,11 @@ beforeEach(async () => {
     .spyOn(AppNavigator, 'push')
     .mockImplementation((route, params) => (route === 'Review' ? undefined : open(route, params)));
 });
+let afterThis: (() => void) | undefined;
 afterEach(async () => {
   await settle(400);
+  afterThis?.();
+  afterThis = undefined;
   jest.restoreAllMocks();
 });
 
@@ -210,7 +213,10 @@ describe('mail order', () => {
   ])(
     'with %s, a held address whose delivery methods failed to load does not go on to Payment',
     async (_case, reader) => {
-      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(reader);
+      // The preset's own mock: answered for this test only, as it answers the others.
+      const readerOn = AccessibilityInfo.isScreenReaderEnabled as jest.Mock;
+      readerOn.mockImplementation(() => Promise.resolve(reader));
+      afterThis = () => readerOn.mockImplementation(() => Promise.resolve(false));
       await AsyncStorage.setItem('CUSTOMER_INFO_KEY', JSON.stringify(contact));
       const store = createPhotoStore();
       store.dispatch(setFullfillmentType('Mail'));
