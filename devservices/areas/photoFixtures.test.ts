@@ -102,6 +102,13 @@ describe('photo stand-in answers in the photo app’s own records', () => {
     const stores = await post('api/photo/store/v4', { ...signed('storesearch'), zipCode: '60601' });
     expect(readStoreAvailability(stores)).toEqual(stores);
     const [result] = stores.photoStoreResults.results;
+    // Express local delivery arrives as the checkout's "Allow 1-3 days" says.
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const daysOut = Math.round(
+      (Date.parse(result.expectedArrivalDate) - today.getTime()) / 86400000,
+    );
+    expect(daysOut >= 1 && daysOut <= 3).toBe(true);
     expect(result.store.address).toEqual(
       expect.objectContaining({
         zip: expect.any(String),

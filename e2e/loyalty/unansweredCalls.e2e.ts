@@ -202,7 +202,7 @@ test(
 );
 
 test(
-  'a donation taken but never answered, then Cancel: the charity shows the balance left, not the one before',
+  'a donation taken but never answered, then Cancel: the next visit tells it went through, then shows it counted and the balance left',
   async context => {
     await context.page.clock.install();
     await startShortened(context, {
@@ -232,9 +232,18 @@ test(
       balance: string;
     };
     expect(records.balance).toBe('9.40');
+    // The next visit reads the balance, finds the $3 gone and tells the member it went through.
+    await pantry.click();
+    await expect(phone.getByText(/^Your donation of \$3 /)).toBeVisible();
+    await expect(phone.getByText(/went through/)).toBeVisible();
+    await expectAccessible(page, 'the thank-you for a donation answered late');
+    await phone.getByRole('button', { name: 'Done Button. Double tap to activate' }).click();
+    await expect(pantry).toBeVisible();
+    // Told once: the visit after shows the donation counted and what is left, no thank-you.
     await pantry.click();
     await expect(phone.getByLabel('Donations made: 1')).toBeVisible();
     await expect(phone.getByText('$9.40 Quarnells Cash rewards available*')).toBeVisible();
+    expect(await phone.getByText(/went through/).count()).toBe(0);
   },
   { allowConsoleErrors: ABORTED },
 );

@@ -84,6 +84,29 @@ for (const size of PHONE_SIZES) {
       }),
     ).toBe(true);
 
+    // The expiry's caption, resting and raised, keeps clear of its box's border: its text is
+    // drawn whole, with room to spare on the right.
+    const expiryBox = expiry.locator('xpath=..');
+    const expiryCaption = expiryBox.getByText('Exp (MM/YY)', { exact: true });
+    const captionClear = async (state: string) => {
+      const border = await insideBorder(expiryBox);
+      const drawn = await expiryCaption.evaluate(node => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        return { right: text.right, clipped: node.scrollWidth > node.clientWidth + 0.5 };
+      });
+      if (drawn.clipped || border.right - drawn.right < 4) {
+        throw new Error(
+          `The ${state} expiry caption ends ${Math.round((border.right - drawn.right) * 10) / 10} px from its box's border${drawn.clipped ? ', cut short' : ''}`,
+        );
+      }
+    };
+    await captionClear('resting');
+    await expiry.click();
+    await page.keyboard.type('12');
+    await captionClear('raised');
+
     const input = phone.getByTestId('photo-card-cvv').last();
     await input.click();
     await page.keyboard.type('12');

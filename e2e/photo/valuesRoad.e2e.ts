@@ -4,60 +4,19 @@
  * store or the tax quote; the order request sends the same amounts, contact and address, and
  * the confirmation shows them under the number the order answer gave.
  */
-import type { Request, Response } from 'playwright-core';
 import { expect, test, watchForText, type HostContext } from '../harness';
 import { CONTACT, SHIP_TO, enterCard, enterContact, enterShippingAddress } from './roads';
-
-type Rec = Record<string, any>;
-
-interface Traffic {
-  answers: Record<string, Rec>;
-  posted: Record<string, Rec>;
-}
-
-function track(context: HostContext): Traffic {
-  const traffic: Traffic = { answers: {}, posted: {} };
-  const key = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
-  context.page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().includes('/api/')) {
-      traffic.posted[key(request.url())] = request.postDataJSON() as Rec;
-    }
-  });
-  context.page.on('response', async (response: Response) => {
-    if (response.request().method() === 'POST' && response.url().includes('/api/')) {
-      traffic.answers[key(response.url())] = (await response.json().catch(() => ({}))) as Rec;
-    }
-  });
-  return traffic;
-}
-
-/** The answer of a path once the page has read it (the listener reads the body a little later). */
-async function answerOf(traffic: Traffic, path: string): Promise<Rec> {
-  const deadline = Date.now() + 10000;
-  while (!traffic.answers[path] && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  if (!traffic.answers[path]) throw new Error(`no answer from ${path}`);
-  return traffic.answers[path];
-}
-
-async function shownLines(context: HostContext): Promise<string[]> {
-  return (await context.phone.innerText())
-    .split('\n')
-    .map(line => line.trim())
-    .filter(Boolean);
-}
-
-/** The line after the last line that is the label. */
-function after(lines: string[], label: string): string {
-  const at = lines.lastIndexOf(label);
-  if (at < 0) throw new Error(`"${label}" is not shown:\n${lines.join('\n')}`);
-  return lines[at + 1];
-}
-
-const cents = (value: unknown) => Math.round(Number(String(value).replace(/[$,]/g, '')) * 100);
-const shown = (amountCents: number) =>
-  `${amountCents < 0 ? '-' : ''}$${(Math.abs(amountCents) / 100).toFixed(2)}`;
+import {
+  after,
+  answerOf,
+  cents,
+  shown,
+  shownLines,
+  submit,
+  track,
+  type Rec,
+  type Traffic,
+} from './values';
 
 async function prints({ page }: HostContext): Promise<void> {
   await page.getByLabel('App name').selectOption('photo');
@@ -95,18 +54,6 @@ async function checkCart(context: HostContext, traffic: Traffic) {
   expect(promo).toBe(cents(coupon.orderDiscountPrice));
   expect(after(cart, 'Estimated total:')).toBe(shown(products - promo));
   return { products, promo };
-}
-
-/** Accepts the terms, waits for the uploads, submits and waits for the order number. */
-async function submit(context: HostContext, traffic: Traffic, kind: string) {
-  const phone = context.phone;
-  await phone.getByTestId('acknowledgementSwitchButton_iD').last().click();
-  await expect(phone.getByLabel(/^Upload completed, /).last()).toBeVisible(10000);
-  await phone.getByRole('button', { name: 'Submit order enabled' }).last().click();
-  await expect(phone.getByText(new RegExp(`^${kind} • Order #QP\\d+$`))).toBeVisible(10000);
-  const [order] = (await answerOf(traffic, 'photo/order/submit/v5')).orders as Rec[];
-  await expect(phone.getByText(`${kind} • Order #${order.vendorOrderId}`)).toBeVisible();
-  return traffic.posted['photo/order/submit/v5'];
 }
 
 test('pickup: the cart, the review, the order request and the confirmation agree', async context => {

@@ -232,6 +232,8 @@ export const LoyaltyTexts = {
   PHONE_SAVE_FAILED: 'We couldn’t save your phone number.',
   EMAIL_SETTINGS_LOAD_FAILED: 'We couldn’t load your email settings.',
   ADDRESS_SAVE_FAILED: 'We couldn’t save your address.',
+  DIGITAL_RECEIPTS_FAILED: 'We couldn’t turn on digital receipts.',
+  TERMS_JOIN_FAILED: 'We couldn’t complete your enrollment.',
   MAYBE_LATER_FAILED: 'We couldn’t create your account. Your details are kept.',
   REGISTER_FAILED: 'We couldn’t create your account. What you typed is kept.',
   SEND_CODE_FAILED: 'We couldn’t send your code.',

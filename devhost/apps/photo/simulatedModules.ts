@@ -13,8 +13,8 @@ import {
 import { openBuilder } from './photoBuilder';
 import { photoHostConfig } from './photoHostConfig';
 import { photoHostSettings } from './photoHostSettings';
+import { PREFERRED_STORE_NUMBER, storePicker } from './photoStorePicker';
 import { startPhotoUpload, stopPhotoUpload } from './photoUpload';
-import { promiseTime } from '../../../devservices/fixtures/photo/photoAnswers';
 
 const MODULE = 'PhotoNativeModule';
 
@@ -27,29 +27,8 @@ function closeMiniApp(): void {
   appendHostLog({ kind: 'host', type: 'photo', name: 'The photo mini-app was closed' });
 }
 
-const chosenStore = {
-  storeNumber: '4321',
-  // Dates from today, so the pickup and arrival texts never lie in the past.
-  promiseTime: promiseTime(),
-  expectedArrivalDate: new Date(Date.now() + 2 * 24 * 3600 * 1000).toLocaleDateString('en-US', {
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-  }),
-  tax: 8,
-  address: {
-    zip: '60601',
-    locationName: 'Lakeview Avenue',
-    city: 'Springfield',
-    street: '100 Example Avenue',
-    intersection: 'Example Ave & First St',
-    postalCode: '60601',
-    county: 'Sample',
-    state: 'IL',
-  },
-};
-
 export function installPhotoModules(): void {
+  const pickStore = storePicker();
   const call = <T>(method: string, answer: (...args: never[]) => T) =>
     loggedHostCall(MODULE, method, answer as (...args: unknown[]) => T);
   const oneWay = (method: string) => call(method, () => undefined);
@@ -75,10 +54,10 @@ export function installPhotoModules(): void {
     setPromotions: oneWay('setPromotions'),
     selectStore: call('selectStore', () =>
       photoHostSettings().selectStore === 'store'
-        ? Promise.resolve(chosenStore)
+        ? Promise.resolve(pickStore())
         : Promise.reject(new Error('The customer closed the store picker')),
     ),
-    getPreferredStore: call('getPreferredStore', () => Promise.resolve('4321')),
+    getPreferredStore: call('getPreferredStore', () => Promise.resolve(PREFERRED_STORE_NUMBER)),
     isApplePayEligible: call('isApplePayEligible', () =>
       Promise.resolve({ isApplePayEligible: false }),
     ),

@@ -13,6 +13,7 @@ import { trackActionEvent, trackPageEvent } from '../../services/analytics/analy
 import { LoalCharityData, type ShapedCharity } from './charityRecords';
 import { CharityReturnVisit } from './CharityReturnVisit';
 import { DonationSuccess } from './DonationSuccess';
+import { forgetUnansweredDonation } from './unansweredDonation';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -41,6 +42,7 @@ const reward = (balance: unknown) => ({ Reward: { CurrentBalanceDollars: balance
 beforeAll(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 beforeEach(async () => {
   jest.clearAllMocks();
+  forgetUnansweredDonation();
   await AsyncStorage.setItem('CHARITY_ONBOARDING', 'false');
   Object.assign(ScreenData, { encryptedLoyaltyId: 'ENC-9' });
   Object.assign(NativeModules, {
@@ -259,6 +261,44 @@ it('Cancel after an unanswered donation forgets the balance, so the next visit r
   await answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(5));
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
+
+it.each([
+  [5, true],
+  [6, false],
+])(
+  'after Cancel on an unanswered donation, the next visit reading a balance of %s tells it taken: %s',
+  async (after, taken) => {
+    const first = await mount();
+    await first.answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(6));
+    await donateNow();
+    await first.answer(T.CHARITY_DONATE_API_FAILURE, { message: 'timeout of 30000ms exceeded' });
+    const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    await act(async () => buttons[0].onPress());
+    screen.unmount();
+
+    // Another charity this time: the thank-you names the one donated to.
+    const next = await mount(charity('4202'));
+    await next.answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(after));
+    expect(navigation.navigate.mock.calls).toEqual(
+      taken
+        ? [
+            [
+              'DonationSuccess',
+              expect.objectContaining({
+                amount: '$1',
+                avaliableAmount: after,
+                charityName: charity('4201').attributes.name,
+                answeredLate: true,
+              }),
+            ],
+          ]
+        : [],
+    );
+    // Told once: a later balance weighs nothing more.
+    await next.answer(T.INSTORE_WALLET_REWARDS_SUCCESS, reward(after - 1));
+    expect(navigation.navigate).toHaveBeenCalledTimes(taken ? 1 : 0);
+  },
+);
 
 it('offline, Donate now shows the alert, sends nothing and leaves the controls usable', async () => {
   const { actions, answer } = await mount();

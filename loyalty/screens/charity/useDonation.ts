@@ -22,6 +22,12 @@ import { whenOnline } from '../registration/shared/isOnline';
 import type { ShapedCharity } from './charityRecords';
 import type { CharityNavigation } from './CharityHeaderControls';
 import { donationOutcome, readRewards, wholeDollars } from './donationRules';
+import {
+  forgetUnansweredDonation,
+  keepUnansweredDonation,
+  unansweredDonationLeft,
+  type UnansweredDonation,
+} from './unansweredDonation';
 
 /** The balance in cents when the store holds a readable one. */
 function balanceCents(walletData: unknown): number | undefined {
@@ -61,8 +67,11 @@ export function useDonation(
   const inFlight = useRef(false);
   /** The balance and the dollars of the donation on its way. */
   const sentWith = useRef<{ beforeCents: number | undefined; dollars: string } | null>(null);
-  /** The donation whose answer never came, until the balance read again tells whether it was taken. */
-  const unanswered = useRef<{ beforeCents: number; dollars: string } | null>(null);
+  /**
+   * The donation whose answer never came, until the balance read again tells whether it was
+   * taken: this screen's own, or one an earlier visit left with "Cancel".
+   */
+  const unanswered = useRef<UnansweredDonation | null>(unansweredDonationLeft());
   const release = useCallback(() => {
     inFlight.current = false;
     setSending(false);
@@ -105,13 +114,18 @@ export function useDonation(
   useEffect(release, [walletData, release]);
 
   const thank = useCallback(
-    (outcome: { amount: string | undefined; queued: boolean; late: boolean }) => {
+    (outcome: {
+      amount: string | undefined;
+      queued: boolean;
+      late: boolean;
+      charityName?: unknown;
+    }) => {
       const reward = (walletData as { Reward?: { CurrentBalanceDollars?: unknown } } | null)
         ?.Reward;
       navigation.navigate('DonationSuccess', {
         amount: outcome.amount,
         avaliableAmount: reward?.CurrentBalanceDollars,
-        charityName: dataItem?.attributes.name,
+        charityName: outcome.charityName ?? dataItem?.attributes.name,
         offlineProcessing: outcome.queued,
         ...(outcome.late && { answeredLate: true }),
       });
@@ -128,8 +142,14 @@ export function useDonation(
       return;
     }
     unanswered.current = null;
+    forgetUnansweredDonation();
     if (pending.beforeCents - now >= Math.round(Number(pending.dollars) * 100)) {
-      thank({ amount: `$${pending.dollars}`, queued: false, late: true });
+      thank({
+        amount: `$${pending.dollars}`,
+        queued: false,
+        late: true,
+        charityName: pending.charityName,
+      });
     }
     // Each rewards answer is weighed once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -163,17 +183,22 @@ export function useDonation(
       unanswered.current = {
         beforeCents: sentWith.current.beforeCents,
         dollars: sentWith.current.dollars,
+        charityName: dataItem?.attributes.name,
       };
     }
     if (outcome === 'refused' || outcome === 'unanswered') {
       // The cleared store asks for the rewards again, and the controls stay dimmed until they come.
       const reread = () => dispatch({ type: T.INSTORE_WALLET_STATE_DATA_CLEAR });
       // Leaving after an unanswered donation: the balance held may be the one before it was
-      // taken, so it is dropped and the next visit reads it afresh; this screen weighs no more.
+      // taken, so it is dropped; the next visit reads it afresh and, from the donation carried
+      // over, tells whether it went through. This screen weighs no more.
       const leave =
         outcome === 'refused'
           ? goBack
           : () => {
+              if (unanswered.current) {
+                keepUnansweredDonation(unanswered.current);
+              }
               unanswered.current = null;
               reread();
               goBack();

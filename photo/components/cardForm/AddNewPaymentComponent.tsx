@@ -72,6 +72,16 @@ const defaults = StyleSheet.create({
   cvv: { width: 100 },
   help: { width: 22, height: 22, marginLeft: 16, alignSelf: 'center' },
 });
+/**
+ * On the narrowest phones the security code's box and the gaps give up some width, so that the
+ * expiry's caption is drawn whole inside its box.
+ */
+const NARROW_ROW = 300;
+const narrow = StyleSheet.create({
+  expiry: { marginRight: 12 },
+  cvv: { width: 88 },
+  help: { marginLeft: 12 },
+});
 type FormStyles = typeof defaults;
 
 function Form({
@@ -92,6 +102,8 @@ function Form({
     ccvViewWidth?: number;
   }>({ ccvViewX: 0, ccvViewY: 0 });
   const [isCvvFocused, setCvvFocused] = useState(false);
+  const [rowWidth, setRowWidth] = useState(0);
+  const compact = rowWidth > 0 && rowWidth < NARROW_ROW;
   const [isUserFieldChangedFlag, setUserFieldChangedFlag] = useState(false);
   // A restored card stands for its number until the customer edits it.
   const restored = useRef(isComplete(stored));
@@ -250,8 +262,8 @@ function Form({
         testID="photo-card-number"
         {...accessibilityProps.ccNumber(card.cardNumber, errors.cardNumberError ?? '')}
       />
-      <View style={style.row}>
-        <View style={style.expiry}>
+      <View style={style.row} onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
+        <View style={[style.expiry, compact && narrow.expiry]}>
           <QNLTextInput_NB
             ref={expiryRef}
             value={expirationDateSeparators(card.expiryDate)}
@@ -271,7 +283,7 @@ function Form({
             {...accessibilityProps.ccExpDate(card.expiryDate, errors.expiryDateError ?? '')}
           />
         </View>
-        <View ref={cvvBoxRef} style={style.cvv} {...cvvBoxA11y}>
+        <View ref={cvvBoxRef} style={[style.cvv, compact && narrow.cvv]} {...cvvBoxA11y}>
           <FloatingLabelField
             ref={cvvRef}
             value={card.cvv}
@@ -295,7 +307,7 @@ function Form({
         </View>
         <Pressable
           ref={helpRef}
-          style={style.help}
+          style={[style.help, compact && narrow.help]}
           onPress={openHelp}
           accessibilityRole="button"
           accessibilityLabel={AccessibilityConstants.CVV_HELP}

@@ -1,32 +1,54 @@
+/**
+ * The cart scene over a fake host. The coupon service answers in process, as the stand-in
+ * computes it, and the test's clock runs the timers: every wait is for what it checks.
+ */
 import { Alert, DeviceEventEmitter, ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { StandInServer } from '../../../devservices/server';
+import { couponReply } from '../../../devservices/areas/photoCoupons';
+import { photoHostConfig } from '../../../devhost/apps/photo/photoHostConfig';
 import * as analytics from '../../common/analytics/analytics';
 import { createPhotoStore } from '../../app/store/photoStore';
 import { setCart } from '../../services/actions/cartActions';
 import { setPromotion, setUploadCompleted } from '../../services/actions/photoCheckoutActions';
 import * as photoApi from '../../services/api/photoApi';
+import type { ApplyCouponResponse } from '../../services/types/answers';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
-import { startPhotoStandIn } from '../../services/testing/standInPhoto';
+import { answerWithPhotoConfig } from '../../services/testing/standInPhoto';
 import { fakeHost, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startPhotoStandIn();
-});
-afterAll(() => server.close());
-
+/** The coupon requests of the test, as the service was asked them. */
+let couponRequests: { body: unknown }[] = [];
 let alert: jest.SpyInstance;
 let track: jest.SpyInstance;
-beforeEach(async () => {
-  await server.reset();
+beforeAll(() => answerWithPhotoConfig(photoHostConfig('http://127.0.0.1:9')));
+beforeEach(() => {
+  jest.useFakeTimers();
+  couponRequests = [];
+  jest.spyOn(photoApi, 'apiApplyCoupon').mockImplementation(async request => {
+    couponRequests.push({ body: request });
+    const reply = couponReply(
+      {},
+      {
+        method: 'POST',
+        path: 'api/photo/order/coupon/v4',
+        query: new URLSearchParams(),
+        headers: {},
+        body: JSON.parse(JSON.stringify(request)),
+        rawBody: Buffer.from(''),
+        params: [],
+      },
+    );
+    return reply.body as ApplyCouponResponse;
+  });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   track = jest.spyOn(analytics, 'trackState');
 });
 afterEach(async () => {
-  await settle(400);
+  // What the scene left running (a row's spoken notice, a brief promo notice) ends in act.
+  await settle(5000);
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -162,15 +184,75 @@ describe('the cart', () => {
   });
 });
 
+describe('a ship-only line leaving the cart in the app', () => {
+  const mugPoster = printsLine(
+    {
+      itemId: 'Item_Mug_1',
+      productDesc: 'Poster',
+      categoryName: 'QNLMAILORDERPILLOW',
+      fulfillmentType: 'Mail',
+    },
+    '1',
+  );
+  const mixed = () => [printsLine(), mugPoster];
+  const NOTICE = "Ship to you items can't be combined with same day pickup items in checkout.";
+  // Each way a line leaves, on the mug drawn second.
+  const ways: Array<[string, () => void]> = [
+    [
+      'Delete, then Remove',
+      () => {
+        fireEvent.press(screen.getByLabelText('Photo 2 Delete'));
+        act(() => alertButtons(alert.mock.calls.length - 1)[1].onPress?.());
+      },
+    ],
+    [
+      'the minus at 1, then Remove',
+      () => {
+        fireEvent.press(screen.getAllByLabelText('Decrease product quantity').at(-1)!);
+        act(() => alertButtons(alert.mock.calls.length - 1)[1].onPress?.());
+      },
+    ],
+  ];
+
+  it("re-decides the cart as the host's refresh does, every way the line leaves", async () => {
+    const host = fakeHost(mixed());
+    const { store } = await renderScenes();
+    for (const [way, leave] of ways) {
+      host.getCart.mockResolvedValueOnce({ cart: mixed() });
+      act(() => DeviceEventEmitter.emit('PhotoEvent', { action: 'CartRefresh' }));
+      expect(await screen.findByText(NOTICE)).toBeTruthy();
+      expect(store.getState().photo.isMailOrderCart).toBe(true);
+      expect(store.getState().photo.shippingStates).toHaveLength(53);
+      leave();
+      await settle();
+      expect([way, host.removeItem.mock.calls.at(-1)?.[0]]).toEqual([way, 'Item_Mug_1']);
+      expect(await screen.findByText('Photo Cart (1)')).toBeTruthy();
+      // A prints-only cart: no mail order, no ship-only states, no notice.
+      expect([way, store.getState().photo.isMailOrderCart]).toEqual([way, false]);
+      expect([way, store.getState().photo.shippingStates.length]).toEqual([way, 51]);
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    }
+  });
+
+  it('"GOT IT" on a line that cannot be ordered re-decides the cart too', async () => {
+    fakeHost([printsLine(), { ...mugPoster, productDetails: printsLine({}, '0').productDetails }]);
+    const { store } = await renderScenes();
+    await screen.findByText(NOTICE);
+    fireEvent.press(screen.getByLabelText('Proceed to checkout'));
+    act(() => alertButtons(0)[0].onPress?.());
+    expect(await screen.findByText('Photo Cart (1)')).toBeTruthy();
+    expect(store.getState().photo.isMailOrderCart).toBe(false);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+});
+
 describe('the promotion re-applied after a change', () => {
   const couponQuantities = () =>
-    server.requests
-      .filter(request => request.path.endsWith('order/coupon/v4'))
-      .map(request =>
-        ((request.body as { productDetails: { qty: unknown }[] }).productDetails ?? []).map(line =>
-          Number(line.qty),
-        ),
-      );
+    couponRequests.map(request =>
+      ((request.body as { productDetails: { qty: unknown }[] }).productDetails ?? []).map(line =>
+        Number(line.qty),
+      ),
+    );
   // Posters have a quantity stepper; the stand-in prices them as 4x6 prints (0.33).
   const threeLines = () =>
     fakeHost(
@@ -208,7 +290,7 @@ describe('the promotion re-applied after a change', () => {
       threeLines();
       await renderScenes(clippedStore());
       await screen.findByText('Photo Cart (3)');
-      server.requests.length = 0;
+      couponRequests.length = 0;
       change();
       await waitFor(() => expect(couponQuantities()).toEqual([quantities]));
       expect(await screen.findByLabelText(total)).toBeTruthy();
@@ -217,11 +299,9 @@ describe('the promotion re-applied after a change', () => {
 });
 
 describe('the promotion re-applied after the host changed the cart', () => {
-  const couponRequests = () =>
-    server.requests.filter(request => request.path.endsWith('order/coupon/v4'));
   const productsAsked = (at: number) =>
     (
-      couponRequests()[at].body as { productDetails: { productId: string; qty: unknown }[] }
+      couponRequests[at].body as { productDetails: { productId: string; qty: unknown }[] }
     ).productDetails.map(line => [line.productId, Number(line.qty)]);
   const clippedStore = () => {
     const store = createPhotoStore();
@@ -236,13 +316,13 @@ describe('the promotion re-applied after the host changed the cart', () => {
     // The notice of the apply made as the cart opened is over before the host's refresh.
     await settle(2100);
     expect(screen.queryByText('Promo Applied')).toBeNull();
-    server.requests.length = 0;
+    couponRequests.length = 0;
     host.getCart.mockResolvedValueOnce({ cart: [printsLine({}, '5')] });
     act(() => DeviceEventEmitter.emit('PhotoEvent', { action: 'CartRefresh' }));
     // 5 prints at 0.33, less the stand-in's 1.00 off
     expect(await screen.findByLabelText('Estimated total $0.65, Total savings $1.00')).toBeTruthy();
     await settle(300);
-    expect(couponRequests()).toHaveLength(1);
+    expect(couponRequests).toHaveLength(1);
     expect(productsAsked(0)).toEqual([['8770001', 5]]);
     expect(screen.queryByText('Promo Applied')).toBeNull();
   });
@@ -267,7 +347,7 @@ describe('the promotion re-applied after the host changed the cart', () => {
     await renderScenes(clippedStore());
     await screen.findByText('Photo Cart (1)');
     await settle(300);
-    server.requests.length = 0;
+    couponRequests.length = 0;
     fireEvent.press(
       screen.getByLabelText('Set of 20  button, double tap to select a different set size'),
     );
@@ -276,7 +356,7 @@ describe('the promotion re-applied after the host changed the cart', () => {
     expect(host.updateProductSetOf).toHaveBeenCalledWith('Item_Cards_1', '9.99', '0');
     // 9.99 less the stand-in's 1.00 off
     expect(await screen.findByLabelText('Estimated total $8.99, Total savings $1.00')).toBeTruthy();
-    expect(couponRequests()).toHaveLength(1);
+    expect(couponRequests).toHaveLength(1);
     expect(productsAsked(0)).toEqual([['7710005', 1]]);
   });
 });
@@ -317,7 +397,9 @@ describe('the promotion block', () => {
     );
     expect(screen.getByText('This promo code has expired.')).toBeTruthy();
     expect(
-      screen.queryByText("This promo code cannot be combined with the other offers you've selected."),
+      screen.queryByText(
+        "This promo code cannot be combined with the other offers you've selected.",
+      ),
     ).toBeNull();
   });
 });

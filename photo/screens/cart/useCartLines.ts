@@ -9,17 +9,11 @@ import { getPhotoModuleManager } from '../../app/bridge/PhotoModuleManager';
 import type { PhotoStore } from '../../app/store/photoStore';
 import type { PhotoRootState } from '../../app/store/types';
 import { cartPageViewTrackState } from '../../common/analytics/trackStates';
-import { States } from '../../common/constants/States';
 import { isMailOrderCart, remove } from '../../common/helpers/cart';
-import { getAllowedShippingStates } from '../../common/helpers/fulfilment';
 import type { CartUserAction } from '../../components/cart/ProductComponent';
 import type { PromoCodeHandle } from '../../components/promo/PromoCodeComponent';
-import { setCart } from '../../services/actions/cartActions';
-import {
-  setAllowedShippingStates,
-  setMailOrderCartStatus,
-  setUploadCompleted,
-} from '../../services/actions/photoCheckoutActions';
+import { decideCart } from '../../services/actions/cartDecision';
+import { setUploadCompleted } from '../../services/actions/photoCheckoutActions';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { useLiveFlag } from '../shared/useLiveFlag';
 import { removeItemState, viewCartState } from './cartAnalytics';
@@ -130,9 +124,7 @@ export function useCartLines(): CartLines {
     showItems(list, afterRefresh ? { code: undefined } : undefined);
     setLoads(count => count + 1);
     showLoading(false);
-    dispatch(setCart(list));
-    dispatch(setMailOrderCartStatus(mail));
-    dispatch(setAllowedShippingStates(mail ? States : getAllowedShippingStates(States)));
+    dispatch(decideCart(list));
     if (afterRefresh) {
       dispatch(setUploadCompleted(false));
     }
@@ -174,14 +166,14 @@ export function useCartLines(): CartLines {
     // A fresh list either way, so the re-apply runs once it is drawn.
     const list = withLine(items.current, hostLine ? withHostProducts(shown, hostLine) : shown);
     showItems(list, { code: undefined });
-    dispatch(setCart(list));
+    dispatch(decideCart(list));
   };
 
   const removeLine = (item: PhotoCartItem) => {
     getPhotoModuleManager().removeItem(item.itemId);
     const list = remove(items.current, item.itemId);
     showItems(list, { code: '' });
-    dispatch(setCart(list));
+    dispatch(decideCart(list));
     removeItemState(item);
   };
 
@@ -190,14 +182,14 @@ export function useCartLines(): CartLines {
       getPhotoModuleManager().setQuantity(item.itemId, Number(item.productDetails[0]?.totalQty));
       const list = withLine(items.current, item);
       showItems(list, { code: undefined });
-      dispatch(setCart(list));
+      dispatch(decideCart(list));
     },
     productSetOf: (itemId, price, position, item) => {
       const bridge = getPhotoModuleManager();
       bridge.updateProductSetof(itemId, price, position);
       const list = withLine(items.current, item);
       showItems(list);
-      dispatch(setCart(list));
+      dispatch(decideCart(list));
       bridge.refreshCart();
       takeHostSet(itemId);
     },

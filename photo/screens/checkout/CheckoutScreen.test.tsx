@@ -1,4 +1,4 @@
-import { Alert, TextInput } from 'react-native';
+import { AccessibilityInfo, Alert, TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandInServer } from '../../../devservices/server';
@@ -13,7 +13,13 @@ import {
 } from '../../services/actions/photoCheckoutActions';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
-import { fakeHost, pickupStore, printsLine, renderScenes, settle } from '../testSupport/photoScenes';
+import {
+  fakeHost,
+  pickupStore,
+  printsLine,
+  renderScenes,
+  settle,
+} from '../testSupport/photoScenes';
 
 jest.mock('@react-navigation/stack', () => require('../testSupport/stillStack').stillStack());
 
@@ -35,8 +41,11 @@ beforeEach(async () => {
     .spyOn(AppNavigator, 'push')
     .mockImplementation((route, params) => (route === 'Review' ? undefined : open(route, params)));
 });
+let afterThis: (() => void) | undefined;
 afterEach(async () => {
   await settle(400);
+  afterThis?.();
+  afterThis = undefined;
   jest.restoreAllMocks();
 });
 
@@ -195,6 +204,36 @@ describe('mail order', () => {
         expect(photo.selectedShippingMethod.shippingMethod?.shipToMethod).toBe('Economy');
         expect(screen.getByRole('radio', { name: /^Economy/ })).toBeTruthy();
       }
+    },
+  );
+
+  it.each([
+    ['no screen reader', false],
+    ['a screen reader', true],
+  ])(
+    'with %s, a held address whose delivery methods failed to load does not go on to Payment',
+    async (_case, reader) => {
+      // The preset's own mock: answered for this test only, as it answers the others.
+      const readerOn = AccessibilityInfo.isScreenReaderEnabled as jest.Mock;
+      readerOn.mockImplementation(() => Promise.resolve(reader));
+      afterThis = () => readerOn.mockImplementation(() => Promise.resolve(false));
+      await AsyncStorage.setItem('CUSTOMER_INFO_KEY', JSON.stringify(contact));
+      const store = createPhotoStore();
+      store.dispatch(setFullfillmentType('Mail'));
+      store.dispatch(setShippingAddress(chicago));
+      jest.spyOn(photoApi, 'apiDeliveryMethodService').mockRejectedValue(new Error('offline'));
+      await openCheckout(store, '4321', [mug]);
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls[0][0]).toBe('Service unavailable');
+      expect(store.getState().photo.shippingAddress.isValid).toBe(true);
+      expect(store.getState().photo.selectedShippingMethod.shippingMethod).toBeUndefined();
+      // The contact is complete: only the missing method holds the order back.
+      expect(
+        await screen.findByDisplayValue('Robin', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      fireEvent.press(continueButton());
+      await settle();
+      expect(push.mock.calls.map(([route]) => route)).not.toContain('Payment');
     },
   );
 

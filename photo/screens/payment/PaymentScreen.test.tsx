@@ -225,3 +225,25 @@ it('a tax answer without shipping groups clears the estimate and offers to go ba
   lastAlert()[2][0].onPress?.();
   expect(pop).toHaveBeenCalledTimes(1);
 });
+
+it('a tax quote that fails again after Retry is told again, each time with its Retry', async () => {
+  const quote = jest.spyOn(photoApi, 'apiEstimateTax').mockRejectedValue(new Error('offline'));
+  const store = shippedOrder();
+  render(
+    <Provider store={store}>
+      <PaymentScreen />
+    </Provider>,
+  );
+  const taxAlerts = () =>
+    alert.mock.calls.filter(([, , buttons]) =>
+      (buttons as AlertButton[] | undefined)?.some(button => button.text === 'Retry'),
+    );
+  await waitFor(() => expect(taxAlerts()).toHaveLength(1));
+  for (const round of [2, 3]) {
+    const buttons = taxAlerts().at(-1)![2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === 'Retry')!.onPress!());
+    await waitFor(() => expect(quote).toHaveBeenCalledTimes(round));
+    await waitFor(() => expect(taxAlerts()).toHaveLength(round));
+  }
+  expect(pop).not.toHaveBeenCalled();
+});

@@ -29,7 +29,7 @@ import {
 import { themed } from '../../components/chrome/themed';
 import { Photo_Product_Icon } from '../../components/icons/Photo_Product_Icon';
 import { setScreenReaderFocus } from '../../components/textInput/screenReaderFocus';
-import { setCart } from '../../services/actions/cartActions';
+import { decideCart } from '../../services/actions/cartDecision';
 import {
   setIsReviewScreen,
   setStore,
@@ -160,7 +160,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
           onPress: () => {
             const host = getPhotoModuleManager();
             host.removeItem(item.itemId);
-            dispatch(setCart(remove(store.getState().cart.cart, item.itemId)));
+            dispatch(decideCart(remove(store.getState().cart.cart, item.itemId)));
             host.refreshCart();
             AppNavigator.popTo(RouteConstants.CART);
           },

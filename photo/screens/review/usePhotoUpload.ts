@@ -14,12 +14,9 @@ import { AnalyticsConstants as A, trackState } from '../../common/analytics';
 import { Constants } from '../../common/constants/Constants';
 import { ErrorTexts } from '../../common/constants/ErrorTexts';
 import { showAlert } from '../../common/helpers/alerts';
-import { isMailOrderCart, isUploadFailed } from '../../common/helpers/cart';
-import { setCart } from '../../services/actions/cartActions';
-import {
-  setMailOrderCartStatus,
-  setUploadCompleted,
-} from '../../services/actions/photoCheckoutActions';
+import { isUploadFailed } from '../../common/helpers/cart';
+import { decideCart } from '../../services/actions/cartDecision';
+import { setUploadCompleted } from '../../services/actions/photoCheckoutActions';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { isOnline, whenOnline } from '../checkoutSteps/connectivity';
 import { NO_UPLOAD_YET, readUploadEvent, type UploadEvent } from './reviewRules';
@@ -62,8 +59,7 @@ export function usePhotoUpload(inputs: PhotoUploadInputs) {
       try {
         const answer = await host.getCart(flag);
         const cart = Array.isArray(answer?.cart) ? answer.cart : [];
-        dispatch(setMailOrderCartStatus(isMailOrderCart(cart)));
-        dispatch(setCart(cart));
+        dispatch(decideCart(cart));
         host.refreshCart();
         return cart;
       } catch {

@@ -79,10 +79,20 @@ export function fakeHost(cart: PhotoCartItem[], more: Partial<FakeHost> = {}): F
   return host;
 }
 
-/** Lets the navigator, the host answers and the stand-in's replies arrive inside act. */
+/** The test's clock runs the timers (`jest.useFakeTimers`). */
+const onTestClock = () => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+
+/**
+ * Lets the navigator, the host answers and the stand-in's replies arrive inside act: on the
+ * test's clock by moving it on, else by waiting.
+ */
 export async function settle(ms = 50): Promise<void> {
   await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
+    if (onTestClock()) {
+      await jest.advanceTimersByTimeAsync(ms);
+    } else {
+      await new Promise(resolve => setTimeout(resolve, ms));
+    }
   });
 }
 

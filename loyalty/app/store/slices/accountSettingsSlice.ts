@@ -62,9 +62,9 @@ export const accountSettingsReducer = sliceReducer<S>(initialAccountSettings, {
   [T.UPDATE_RX_SERVICE_FAILURE]: loaded('UpdatedRxData'),
   [T.UPDATE_SUBSCRIPTION_SERVICE_SUCCESS]: loaded('UpdatedSubscriptionData'),
   [T.UPDATE_SUBSCRIPTION_SERVICE_FAILURE]: loaded('UpdatedSubscriptionData'),
-  // A new load forgets the failure of the last one until it is answered.
-  EMAIL_SETTINGS_OPTIONS: () => ({ EmailSettingsFailed: false }),
-  RX_EMAIL_SETTINGS_OPTIONS: () => ({ RXEmailSettingsFailed: false }),
+  // A new load forgets the last answer and its failure until it is answered.
+  EMAIL_SETTINGS_OPTIONS: () => ({ EmailSettingsOptions: null, EmailSettingsFailed: false }),
+  RX_EMAIL_SETTINGS_OPTIONS: () => ({ RXEmailSettingsOptions: null, RXEmailSettingsFailed: false }),
   [T.EMAIL_SERVICE_SUCCESS]: (_s, a) => ({
     EmailSettingsOptions: a.data,
     EmailSettingsFailed: false,

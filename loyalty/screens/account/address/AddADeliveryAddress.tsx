@@ -40,7 +40,12 @@ import {
   type CheckedKey,
   type FieldKey,
 } from './addressForm';
-import { addressNavigateToNativeFlow, isUserInfoValid, isUserZipCodeValid } from './addressHelpers';
+import {
+  addressNavigateToNativeFlow,
+  isAddressSaved,
+  isUserInfoValid,
+  isUserZipCodeValid,
+} from './addressHelpers';
 import { continueLabel, fieldLabel, switchAnnouncement, switchLabel } from './addressLabels';
 import { readAddressLaunch, readStates, type StateEntry } from './addressLaunch';
 import { CloseControl } from './CloseControl';
@@ -84,6 +89,9 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   const [preferred, setPreferred] = useState(false);
   const [reader, setReader] = useState(false);
   const [saving, setSaving] = useState<{ before: unknown } | undefined>();
+  // One press, one save: held from Continue until a failure gives the form back.
+  const sent = useRef(false);
+  const [handedOver, setHandedOver] = useState(false);
   const inputs = useRef<Partial<Record<FieldKey, TextInput | null>>>({});
   const stateBox = useRef<View>(null);
   const zipBox = useRef<View>(null);
@@ -121,6 +129,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
       state: state?.id,
       zip: values.zip,
     };
+    setHandedOver(true);
     addressNavigateToNativeFlow(JSON.stringify(record), launch.flowId);
     finishPage();
   };
@@ -131,7 +140,8 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
       return;
     }
     setSaving(undefined);
-    if (addFailed) {
+    if (addFailed || !isAddressSaved(addAnswer)) {
+      sent.current = false;
       setSaveFailed(true);
     } else {
       handOver();
@@ -186,6 +196,10 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   };
 
   const submit = () => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
     page(ANALYTICS_VARIABLE.EVAR_2, N.ADD_ADDRESS_CONTINUE_ACTION);
     dispatch({ type: 'INSTORE_WALLET_STATE_DATA_CLEAR' });
     setSaveFailed(false);
@@ -300,7 +314,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
           <ThemeButton
             buttonType="PrimaryButtonNavyBlue"
             text="Continue"
-            isDisabled={disabled || saving !== undefined}
+            isDisabled={disabled || saving !== undefined || handedOver}
             onPress={submit}
             accessibilityLabel={continueLabel(disabled, IS_TABLET)}
             accessibilityHint="Delivers to this address"

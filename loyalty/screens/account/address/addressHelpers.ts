@@ -101,3 +101,16 @@ export function listDecision(answer: unknown, changeRequired: boolean): ListDeci
   const preferred = getPreferredAddress(records);
   return preferred ? { kind: 'handOver', record: preferred } : { kind: 'list', records };
 }
+
+/**
+ * The book took the address only when its answer says so: a record holding the book's
+ * `addresses`. An empty or unreadable body, even with status 200, is no such word.
+ */
+export function isAddressSaved(answer: unknown): boolean {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    Array.isArray((data as { addresses?: unknown }).addresses)
+  );
+}

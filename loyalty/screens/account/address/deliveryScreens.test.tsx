@@ -180,12 +180,15 @@ describe('a signed-in member saves to the book', () => {
     return recording;
   }
 
-  it('and once it is saved hands the address over and closes', async () => {
-    const { store } = await save();
+  it('and once it is saved hands the address over and closes; a second press sends nothing', async () => {
+    const { store, actions } = await save();
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
     act(() => {
       store.dispatch({
         type: 'ADD_ADDRESS_BOOK_API_USER_ADDRESSES_SUCCESS',
-        data: { status: 200 },
+        data: { status: 200, data: { profileId: '43000123456', addresses: [] }, headers: {} },
       });
     });
     expect(JSON.parse(getAddressInfo.mock.calls[0][0])).toMatchObject({
@@ -193,6 +196,40 @@ describe('a signed-in member saves to the book', () => {
       state: 'IL',
     });
     expect(dismissController).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    expect(actions.filter(a => a.type === 'ADDADDRESSBOOK')).toHaveLength(1);
+    expect(getAddressInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses before a render send one save', async () => {
+    const recording = form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    await fillValid();
+    await type('Zip Code', '60601');
+    const button = continueButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(recording.actions.filter(a => a.type === 'ADDADDRESSBOOK')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>busy</html>'],
+    ['a record without the book', {}],
+  ])('a 200 with %s is a failed save, told; nothing goes to the host', async (_name, body) => {
+    const { store } = await save();
+    act(() => {
+      store.dispatch({
+        type: 'ADD_ADDRESS_BOOK_API_USER_ADDRESSES_SUCCESS',
+        data: { status: 200, data: body, headers: {} },
+      });
+    });
+    expect(screen.getByText('We couldn’t save your address.')).toBeTruthy();
+    expect(getAddressInfo).not.toHaveBeenCalled();
+    expect(dismissController).not.toHaveBeenCalled();
   });
 
   it('a failed save says so and keeps the form; Try again saves the same address', async () => {

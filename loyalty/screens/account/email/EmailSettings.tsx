@@ -1,5 +1,5 @@
 /** "Emails": prescription e-mails, digital receipts and weekly ad e-mails. */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { backActionHandlerPress, type BackNavigation } from '../../../app/host/backHandling';
@@ -25,6 +25,8 @@ export function EmailSettings({ navigation }: { navigation: WebPageNavigation & 
   const rxFailed = useSelector((s: LoyaltyState) => s.accountSettings.RXEmailSettingsFailed);
   const [keptOptions, setKeptOptions] = useState<unknown>(undefined);
   const [keptRx, setKeptRx] = useState<unknown>(undefined);
+  // What the store held before this visit asked is an earlier visit's answer, not the service's word now.
+  const earlier = useRef({ options, rxEmail });
 
   useEffect(() => {
     trackPageEvent('Email');
@@ -33,12 +35,12 @@ export function EmailSettings({ navigation }: { navigation: WebPageNavigation & 
   }, [dispatch]);
   useEffect(() => {
     // A failed request's record is no answer, whatever fields it carries.
-    if (!optionsFailed && qualifiesOptions(options)) {
+    if (options !== earlier.current.options && !optionsFailed && qualifiesOptions(options)) {
       setKeptOptions(options);
     }
   }, [options, optionsFailed]);
   useEffect(() => {
-    if (!rxFailed && qualifiesRxEmail(rxEmail)) {
+    if (rxEmail !== earlier.current.rxEmail && !rxFailed && qualifiesRxEmail(rxEmail)) {
       setKeptRx(rxEmail);
     }
   }, [rxEmail, rxFailed]);

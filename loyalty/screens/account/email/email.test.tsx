@@ -216,3 +216,36 @@ describe('settings that fail to load', () => {
     },
   );
 });
+
+it.each([
+  ['the e-mail options', 'EMAIL_SERVICE_FAILURE', /^Weekly Ad emails /],
+  ['the Rx e-mails', 'RX_EMAIL_SERVICE_FAILURE', /^Get Rx refill reminders /],
+])(
+  'a later visit whose load of %s fails says so and never draws the earlier answer',
+  (_name, failureType, row) => {
+    const recording = recordingStore();
+    const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+    const visit = () =>
+      render(
+        <Provider store={recording.store}>
+          <EmailSettings navigation={navigation} />
+        </Provider>,
+      );
+    const answer = (type: string, data: object) =>
+      act(() => {
+        recording.store.dispatch({ type, data });
+      });
+    const first = visit();
+    answer('EMAIL_SERVICE_SUCCESS', {
+      emailSubscriptions: { digitalReceiptsOptIn: true, storeSavingsOptIn: true },
+    });
+    answer('RX_EMAIL_SERVICE_SUCCESS', { pref: [{ val: 'Y' }, { val: 'Y' }] });
+    expect(switchOf(row).props.value).toBe(true);
+    first.unmount();
+
+    visit();
+    answer(failureType, { message: 'Request failed with status code 500' });
+    expect(screen.getByText('We couldn’t load your email settings.')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: row })).toBeNull();
+  },
+);

@@ -17,6 +17,7 @@ import { LoyaltyTexts as T } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
 import { endpoint } from '../../../services/endpoints';
 import { loyaltyRequest } from '../../../services/request';
+import { RetryNotice } from '../../registration/shared/RetryNotice';
 import { CloseControl } from '../address/CloseControl';
 import { openRoute } from '../home/accountNavigation';
 import { ROW_SHADOW } from '../rows/rowShadow';
@@ -31,6 +32,8 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
   const { navigation, route } = props;
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The consent that failed, sent again as it was by Try again.
+  const [failedBody, setFailedBody] = useState<ReturnType<typeof consentBody> | null>(null);
   const values = joinValues(route?.params);
 
   const openTerms = () =>
@@ -47,21 +50,30 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
       openRoute(navigation, 'UpdateEmail', route?.params);
       return;
     }
+    await sendConsent(consentBody(values));
+  };
+
+  const sendConsent = async (body: ReturnType<typeof consentBody>) => {
     setBusy(true);
+    setFailedBody(null);
+    let joined = false;
     try {
-      const answer = await loyaltyRequest('POST', endpoint('UpdateMyQnlInfo'), consentBody(values));
-      setBusy(false);
-      if (isJoinSuccess(answer.data)) {
-        const launch = (route?.params?.screenProps ?? {}) as Record<string, unknown>;
-        if (launch.IS_NEW_RX_REG === true) {
-          navigateToNonRxConfirmation();
-        } else {
-          openRoute(navigation, 'SuccessScreen');
-        }
-      }
+      const answer = await loyaltyRequest('POST', endpoint('UpdateMyQnlInfo'), body);
+      joined = isJoinSuccess(answer.data);
     } catch {
-      // A failed consent leaves the member on the terms to try again or leave.
-      setBusy(false);
+      joined = false;
+    }
+    setBusy(false);
+    if (!joined) {
+      // Told, so that a failure is not taken for a press that did nothing.
+      setFailedBody(body);
+      return;
+    }
+    const launch = (route?.params?.screenProps ?? {}) as Record<string, unknown>;
+    if (launch.IS_NEW_RX_REG === true) {
+      navigateToNonRxConfirmation();
+    } else {
+      openRoute(navigation, 'SuccessScreen');
     }
   };
 
@@ -106,6 +118,14 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
             accessibilityState={{ checked: agreed }}
           />
         </View>
+        <RetryNotice
+          text={failedBody ? T.TERMS_JOIN_FAILED : null}
+          onRetry={() => {
+            if (failedBody && !busy) {
+              sendConsent(failedBody);
+            }
+          }}
+        />
       </ScrollView>
       <View style={styles.bar}>
         <ThemeButton

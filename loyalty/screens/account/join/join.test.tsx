@@ -153,16 +153,47 @@ describe('terms screen', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed consent leaves the member on the terms, able to try again', async () => {
-    request.mockRejectedValue({ status: 500 });
-    mount({ LOYALTY_EMAIL: 'a@b', ECOM_EMAIL: 'A@B' });
-    agree();
-    await act(async () => {
-      fireEvent.press(joinButton());
-    });
-    expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(joinButton()).toBeTruthy();
-  });
+  it.each([
+    ['a failed request', () => request.mockRejectedValue({ message: 'Request failed', status: 500 })],
+    ['an answer without the success code', () => request.mockResolvedValue({ status: 200, data: {} })],
+  ])(
+    '%s is told on the terms; Try again and a second press send the same consent and never reach success',
+    async (_name, failing) => {
+      failing();
+      const navigation = mount({ ENCRYPTED_LOYALTY_ID: 'E', LOYALTY_EMAIL: 'a@b', ECOM_EMAIL: 'A@B' });
+      agree();
+      await act(async () => {
+        fireEvent.press(joinButton());
+      });
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      expect(screen.getByText('We couldn’t complete your enrollment.')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      await act(async () => {
+        fireEvent.press(joinButton());
+      });
+      const body = {
+        encLoyaltyId: 'E',
+        myQnlConsentInd: true,
+        svcRequestor: 'ECOMMMWS',
+        myQnlNotifyEmail: 'a@b',
+      };
+      expect(request.mock.calls.map(call => call[2])).toEqual([body, body, body]);
+      expect(screen.getByText('We couldn’t complete your enrollment.')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      request.mockResolvedValue({
+        status: 200,
+        data: { messages: [{ code: 'QNL_I_MYQNL_2000', message: 'Success' }] },
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      expect(screen.queryByText('We couldn’t complete your enrollment.')).toBeNull();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate.mock.calls[0][0]).toBe('SuccessScreen');
+    },
+  );
 });
 
 it('differing addresses go to the e-mail choice, which returns with the chosen address', async () => {

@@ -264,8 +264,14 @@ it('the amount the member picked outlives a rewards answer while the balance cov
     optInsTokenExpiry: '2026-12-31 12:05 +0000',
   });
   expect(screen.getByText(' $3.00')).toBeTruthy();
-  // A balance below the choice brings the default back.
+  // A balance below the choice brings the default back, even while the schedule still lists
+  // the choice: the balance rule alone decides here.
   put('GENERATE_BAR_CODE_RESET');
+  put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(2.5, [1, 2, 3, 5]));
+  expect(
+    screen.queryByRole('button', { name: /^Redeem Quarnells Cash rewards 3 dollars/ }),
+  ).toBeNull();
+  expect(amountButton(5)).toBeTruthy();
   put(T.INSTORE_WALLET_REWARDS_SUCCESS, rewards(2.5, [1, 2]));
   expect(amountButton(2)).toBeTruthy();
 });

@@ -97,13 +97,33 @@ it.each([
   expect(dismissController).toHaveBeenCalledTimes(2);
 });
 
-it('stays as it is when the request fails', async () => {
+it.each([
+  ['no answer', { message: 'Network Error' }],
+  ['a 500', { message: 'Request failed with status code 500', response: { status: 500 } }],
+])('tells a failed request (%s); Try again sends the same body', async (_name, failure) => {
   const alert = jest.spyOn(Alert, 'alert');
-  request.mockRejectedValue({ message: 'Network Error' });
+  request.mockRejectedValue(failure);
   mount();
   await useReceipts();
   expect(alert).not.toHaveBeenCalled();
   expect(dismissController).not.toHaveBeenCalled();
+  expect(screen.getByText('We couldn’t turn on digital receipts.')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(request.mock.calls).toEqual([
+    ['POST', '', BODY],
+    ['POST', '', BODY],
+  ]);
+  // Still failing: told again.
+  expect(screen.getByText('We couldn’t turn on digital receipts.')).toBeTruthy();
+  request.mockReturnValue(answer([{ code: 'QNL_I_MYQNL_2000' }]));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(screen.queryByText('We couldn’t turn on digital receipts.')).toBeNull();
+  expect(trackActionEvent).toHaveBeenCalledTimes(1);
+  expect(dismissController).toHaveBeenCalledTimes(1);
 });
 
 it('closes without a request from "Maybe later" and the close button', () => {

@@ -20,6 +20,7 @@ import { svcRequestor } from '../../../services/constants';
 import { endpoint } from '../../../services/endpoints';
 import { loyaltyRequest, type RequestAnswer } from '../../../services/request';
 import { loyaltySettings } from '../../../services/settings';
+import { RetryNotice } from '../../registration/shared/RetryNotice';
 import { PromptClose } from './promptParts';
 import { ReceiptsPicture } from './ReceiptsPicture';
 import { WalletTitleHeader } from './WalletTitleHeader';
@@ -62,8 +63,11 @@ export function GetDigitalReceipt(props: ScreenProps): React.JSX.Element {
     AccessibilityInfo.announceForAccessibility('Get Digital Receipt Header');
   }, []);
 
+  const [failed, setFailed] = useState(false);
+
   const optIn = useCallback(async (): Promise<void> => {
     let answer: RequestAnswer;
+    setFailed(false);
     try {
       answer = await loyaltyRequest('POST', endpoint('UpdateMyQnlInfo'), {
         encLoyaltyId,
@@ -71,7 +75,8 @@ export function GetDigitalReceipt(props: ScreenProps): React.JSX.Element {
         digitalReceiptInd: 'DIGITAL',
       });
     } catch {
-      // A failed request leaves the prompt as it is; the member may try again or leave.
+      // Told, so that a failure is not taken for a press that did nothing; Try again sends the same body.
+      setFailed(true);
       return;
     }
     if (isUpdated(answer)) {
@@ -99,6 +104,16 @@ export function GetDigitalReceipt(props: ScreenProps): React.JSX.Element {
           description={LoyaltyTexts.DIGITAL_RECEIPTS_MESSAGE}
         />
         <View style={promptStyles.grow} />
+        {failed ? (
+          <View style={promptStyles.notice}>
+            <RetryNotice
+              text={LoyaltyTexts.DIGITAL_RECEIPTS_FAILED}
+              onRetry={() => {
+                optIn();
+              }}
+            />
+          </View>
+        ) : null}
         <ThemeButton
           buttonType="PrimaryButtonNavyBlue"
           text="Use digital receipts"
@@ -135,6 +150,7 @@ const promptStyles = StyleSheet.create({
   phone: { flex: 1, marginHorizontal: wDPValue(16), paddingBottom: 24 },
   tablet: { flex: 1, width: 720, alignSelf: 'center', paddingBottom: 24 },
   grow: { flex: 1 },
+  notice: { marginBottom: 16 },
   later: { alignSelf: 'center', paddingVertical: 16 },
   laterText: { color: Color.Denim },
 });
