@@ -142,7 +142,6 @@ function rxDetailsOf(body: Body): FixtureRecord[] {
     profileId: rx.profileId,
     rxNumber: rx.rxNumber,
     isFillEligible: true,
-    rxMessages: {},
     localSplRxInd: rx.localSplRxInd === true,
     centralFillPreference: 'N',
   }));

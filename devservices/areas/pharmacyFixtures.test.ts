@@ -7,8 +7,14 @@
 import { NTT_FEELINGS_CONTENT } from '../fixtures/nttArticles';
 import { readCartReply } from '../../pharmacy/screens/checkout/services/cartTypes';
 import { parseOrderRecord } from '../../pharmacy/screens/orderStatus/services/orderTypes';
-import { readRxBundles, readRxDetails } from '../../pharmacy/screens/home/services/homeAnswers';
+import {
+  hasCustomerAddress,
+  readCustomerInfo,
+  readRxBundles,
+  readRxDetails,
+} from '../../pharmacy/screens/home/services/homeAnswers';
 import { defaultHousehold } from '../fixtures/home/household';
+import { defaultPrescriptions } from '../fixtures/home/prescriptions';
 import type { HttpMethod, RouteDef, StandInDb } from '../types';
 import { callRoute } from '../testSupport/routeCall';
 import {
@@ -218,6 +224,110 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
           price: expect.stringMatching(/^\d+\.\d{2}$/),
         });
         if (homeFixtureSet === 'default') expect(members.has(rx.profileId)).toBe(true);
+      }
+    },
+  );
+
+  it.each(['default', 'large'])(
+    'the %s household’s prescriptions carry every field the home, the list and the details read, each of its kind',
+    async homeFixtureSet => {
+      const body = await call(setup({ homeFixtureSet }), 'POST', 'rx/v1/rxInfo', {
+        includeActiveRx: true,
+        includeNonRefillableRx: true,
+      });
+      const kinds: Record<string, (value: unknown) => boolean> = {
+        text: value => typeof value === 'string',
+        flag: value => typeof value === 'boolean',
+        day: value => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value),
+      };
+      const fields: Record<string, keyof typeof kinds> = {
+        rxNumber: 'text',
+        storeNumber: 'text',
+        profileId: 'text',
+        productName: 'text',
+        productImageURL: 'text',
+        activeRxStatus: 'text',
+        activeRxStatusCode: 'text',
+        rxStatusCode: 'text',
+        refillDtLabel: 'text',
+        refillDtText: 'day',
+        lastFillDate: 'day',
+        expiryDate: 'day',
+        viewId: 'text',
+        rxType: 'text',
+        zeroRefill: 'flag',
+        isExpired: 'flag',
+        refillEligibile: 'flag',
+        refillable: 'flag',
+        isActiveRx: 'flag',
+        hideRx: 'flag',
+        ninetyDaysSupplyFlag: 'flag',
+        localSplRxInd: 'flag',
+        refillDueIndicator: 'flag',
+        autoRefillInd: 'flag',
+        autoRefillPrefInd: 'flag',
+      };
+      const today = new Date().toISOString().slice(0, 10);
+      const wrong = (body.rxDetails as Rec[]).flatMap(rx => [
+        ...Object.entries(fields)
+          .filter(([field, kind]) => !kinds[kind](rx[field]))
+          .map(([field]) => `${rx.rxNumber}.${field}=${JSON.stringify(rx[field])}`),
+        // An expired prescription's expiry has passed; any other's is still ahead.
+        ...(rx.isExpired === String(rx.expiryDate) >= today ? [`${rx.rxNumber}.expiryDate`] : []),
+      ]);
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it('the customer record carries what the home, the checkout and the insurance form read of it', async () => {
+    const routes = setup();
+    const customer = await call(routes, 'POST', 'customer/v1/getCustomerInfo', {});
+    const info = readCustomerInfo(structuredClone(customer));
+    expect(info?.houseHoldInfo).toEqual(customer.houseHoldInfo);
+    for (const member of info?.houseHoldInfo ?? []) {
+      for (const field of ['firstName', 'lastName', 'gender', 'type', 'profileId']) {
+        expect({ field, value: member[field] }).toEqual({ field, value: expect.stringMatching(/\S/) });
+      }
+      expect(typeof member.patientImageURL).toBe('string');
+    }
+    expect(hasCustomerAddress(info)).toBe(true);
+    expect(customer.customerAddress).toMatchObject({
+      street: expect.stringMatching(/\S/),
+      city: expect.stringMatching(/\S/),
+      state: expect.stringMatching(/^[A-Z]{2}$/),
+      zipcode: expect.stringMatching(/^\d{5}$/),
+    });
+    expect(Array.isArray(customer.messages)).toBe(true);
+    for (const field of ['customerId', 'email', 'contactNumber']) {
+      expect({ field, value: customer[field] }).toEqual({ field, value: expect.stringMatching(/\S/) });
+    }
+    // The review's carts are asked with the customer's own stores: the store its prescriptions
+    // were filled at.
+    const store = defaultPrescriptions[0].storeNumber;
+    expect([customer.prevFilledStoreNbr, customer.primaryStore]).toEqual([store, store]);
+    const cart = readCartReply(
+      await call(routes, 'POST', 'order/v1/pickupcart', {
+        ...cartRequest,
+        prevFilledStoreNbr: customer.prevFilledStoreNbr,
+        primaryStore: customer.primaryStore,
+      }),
+    );
+    expect(cart.storeDetails?.storeNumber).toBe(store);
+  });
+
+  it.each(['order/v1/pickupcart', 'order/v1/deliverycart'])(
+    'each prescription of the %s answer is one the review lines read: a message record only with its text',
+    async path => {
+      const body = await call(setup(), 'POST', path, cartRequest);
+      const lines = readCartReply(body).rxDetails;
+      expect(lines.map(rx => rx.rxNumber)).toEqual(['4100231']);
+      for (const rx of lines) {
+        expect(rx).toMatchObject({ profileId: '700100001', isFillEligible: true });
+        expect(typeof rx.localSplRxInd).toBe('boolean');
+        // The line draws the record's message whenever the record is there.
+        if (rx.rxMessages !== undefined) {
+          expect(rx.rxMessages).toMatchObject({ message: expect.stringMatching(/\S/) });
+        }
       }
     },
   );

@@ -392,13 +392,31 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
     page.getByRole('dialog', { name: 'Getting started with your medication' }),
   ).toBeVisible();
   await expectAccessible(page, 'the video player reached by keyboard');
-  // The arrow keys move the position: back to the start of the six-second clip.
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="web-video"]') as HTMLVideoElement).currentTime > 2,
-    undefined,
-    { timeout: 10000 },
-  );
-  await page.locator('[aria-label="Video position"]').focus();
+  // The arrow keys move the position, and only they: the clip is paused first, so neither its
+  // own playing nor its end can move it. Back ten seconds from past 0:02 is the start.
+  const clip = () =>
+    page.evaluate(() => {
+      const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement | null;
+      return video ? { at: video.currentTime, paused: video.paused } : null;
+    });
+  const pauseBy = async (past: number) => {
+    await page.waitForFunction(
+      at => {
+        const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement;
+        return video.duration > 1 && video.currentTime > at;
+      },
+      past,
+      { timeout: 10000 },
+    );
+    await page.getByRole('button', { name: 'Pause' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    return (await clip())?.at ?? 0;
+  };
+  const pausedAt = await pauseBy(2);
+  expect(pausedAt > 2).toBe(true);
+  const position = page.locator('[aria-label="Video position"]');
+  await position.focus();
   await page.keyboard.press('ArrowLeft');
   await page.waitForFunction(
     () =>
@@ -410,19 +428,12 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
   await expect(page.getByTestId('web-video')).toBeHidden();
   await expectFocusOnShownScreen(context, /^WATCH Getting started/, 'the closed player');
 
-  // Played to its end, the player closes and focus is on the poster again.
-  // Forward by the arrow key, ten seconds on, is the end of the clip.
+  // Paused, the clip ends only by the arrow key: forward ten seconds is past its six-second end,
+  // and at the end the player closes with focus on the poster again.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('web-video')).toBeVisible(10000);
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement | null;
-      return !!video && video.duration > 1 && video.currentTime > 0.5;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
-  await page.locator('[aria-label="Video position"]').focus();
+  await pauseBy(0.5);
+  await position.focus();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('web-video')).toBeHidden(15000);
   await expectFocusOnShownScreen(context, /^WATCH Getting started/, "the clip's end");

@@ -48,8 +48,24 @@ test('a refill selected on two members goes to the checkout together', async con
 test('a prescription is hidden and brought back, and a hidden one is put back', async context => {
   await openAllPrescriptions(context);
   const phone = context.phone;
+  const pastFills = context.page.waitForRequest(request =>
+    request.url().includes('rx-status/fillhistory'),
+  );
   await cardControl(context, 'LISINOPRIL 10MG TABLET', 'Rx details').click();
   await expect(phone.getByRole('heading', { name: 'Prescription Details' })).toBeVisible();
+  // The facts read the record's own dates: its next fill, and its expiry a year from today.
+  const expiry = new Date();
+  expiry.setFullYear(expiry.getFullYear() + 1);
+  const until = expiry.toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  await expect(phone.getByText('Next fill: Jul 18, 2024')).toBeVisible();
+  await expect(phone.getByText(`Refills left: 3 until ${until}`)).toBeVisible();
+  // The past fills are asked for by the record's view and kind.
+  const asked = (await pastFills).postDataJSON() as Record<string, unknown>;
+  expect([asked.viewId, asked.rxType]).toEqual(['V4100232', 'retailPickup']);
   await expect(phone.getByRole('heading', { name: 'Past orders' })).toBeVisible();
   await expect(phone.getByText('Apr 3, 2024')).toBeVisible();
   await expect(phone.getByText('Price: Pending')).toBeVisible();

@@ -54,7 +54,15 @@ export interface RxRecord {
   isExpired?: boolean;
   rxMessage?: string;
   refillDtLabel?: string;
+  /** "yyyy-MM-dd". */
   refillDtText?: string;
+  /** "yyyy-MM-dd". */
+  lastFillDate?: string;
+  /** "yyyy-MM-dd". */
+  expiryDate?: string;
+  viewId?: string;
+  rxType?: string;
+  autoRefillInd?: boolean;
   autoRefillPrefInd?: boolean;
   refillDueIndicator?: boolean;
   nonRefillableMessage?: string;
@@ -147,6 +155,10 @@ const RX_TEXTS = [
   'rxMessage',
   'refillDtLabel',
   'refillDtText',
+  'lastFillDate',
+  'expiryDate',
+  'viewId',
+  'rxType',
   'nonRefillableMessage',
 ] as const;
 const RX_TEXTS_OR_NUMBERS = [
