@@ -5,17 +5,28 @@
  * opened it is gone.
  */
 import assert from 'node:assert/strict';
-import { expect, test, waitForLog } from '../harness';
+import { expect, type HostContext, test, waitForLog } from '../harness';
 import { watchFocusAfterCloses } from '../focusAfterClose';
+
+/** A page of its own beside the test's, which the harness does not watch. */
+async function newPage(context: HostContext) {
+  const browser = context.page.context().browser();
+  if (!browser) {
+    throw new Error('The browser is gone');
+  }
+  return browser.newPage();
+}
 
 /**
  * A phone with a sheet open over its screen; Enter on the sheet's "Close" takes the sheet away
- * and then does what the page's `afterClose` names with focus.
+ * and then does with focus what the page's `then` names ("behind": the screen is covered by
+ * the next one, focus left on it).
  */
 const FIXTURE = `<!doctype html>
 <button id="host">Start app</button>
 <div aria-label="Phone frame">
   <div id="screen"><button id="first">First</button><button id="open">Open</button></div>
+  <div id="next"><button>Next</button></div>
   <div id="sheet" role="dialog" aria-modal="true" aria-label="Sheet"><button id="close">Close</button></div>
 </div>
 <script>
@@ -45,7 +56,7 @@ const CASES: { then: string; by: 'key' | 'pointer'; fault: RegExp | null }[] = [
 
 test('the watch finds focus left on the body, the host page or behind the screen after a keyboard close', async context => {
   for (const { then, by, fault } of CASES) {
-    const page = await context.page.context().newPage();
+    const page = await newPage(context);
     try {
       await page.route('http://fixture.test/**', route =>
         route.fulfill({ contentType: 'text/html', body: FIXTURE }),
@@ -79,6 +90,7 @@ test('a cart line deleted from "Confirm deletion?" by keyboard leaves focus on t
   await context.startApp('shop');
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
   const line = phone.getByTestId('cartLine-300101');
+  await expect(line).toBeVisible();
   await line.getByRole('button', { name: 'Decrease quantity by one' }).focus();
   await page.keyboard.press('Enter');
   const alert = page.getByRole('alertdialog', { name: 'Confirm deletion?' });

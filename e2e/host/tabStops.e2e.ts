@@ -4,8 +4,17 @@
  * check) finds each kind of fault in a page built for it, and the kit's own controls choose by
  * Space and Enter and say what is chosen.
  */
-import { expect, test } from '../harness';
+import { expect, type HostContext, test } from '../harness';
 import { tabStopFaults } from '../tabStops';
+
+/** A page of its own beside the test's, which the harness does not watch. */
+async function newPage(context: HostContext) {
+  const browser = context.page.context().browser();
+  if (!browser) {
+    throw new Error('The browser is gone');
+  }
+  return browser.newPage();
+}
 
 /** Every box is big enough to be a stop the customer meets. */
 const SIZED = '[tabindex] { display: block; min-width: 48px; min-height: 48px; }';
@@ -73,17 +82,17 @@ const CASES: { what: string; html: string; faults: string[]; handled?: string }[
 ];
 
 test('the stop check finds a stop without a role or name, a second stop, and a toggle that Space misses', async context => {
-  const page = await context.page.context().newPage();
+  const page = await newPage(context);
   try {
     const found: Record<string, string[]> = {};
     for (const { what, html, handled } of CASES) {
       await page.setContent(`<style>${SIZED}</style><body>${html}</body>`);
       if (handled) {
         // What React keeps on a node its press handling is attached to.
-        await page.evaluate(id => {
-          const node = document.getElementById(id) as unknown as Record<string, unknown>;
-          node.__reactProps$seeded = { onKeyDown: () => undefined };
-        }, handled);
+        // A string, so that the test's compiler adds nothing the page lacks.
+        await page.evaluate(
+          `document.getElementById(${JSON.stringify(handled)}).__reactProps$seeded = { onKeyDown() {} }`,
+        );
       }
       found[what] = (await tabStopFaults(page, [])).map(fault => fault.kind);
     }
