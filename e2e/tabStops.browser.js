@@ -113,15 +113,15 @@
     );
   }
 
-  /** The share of the smaller box that the two boxes have in common. */
+  /** The share of the larger box that the two boxes have in common: near one for the same place. */
   function overlap(a, b) {
     const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
     const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
     if (width <= 0 || height <= 0) {
       return 0;
     }
-    const smaller = Math.min(a.width * a.height, b.width * b.height);
-    return smaller > 0 ? (width * height) / smaller : 0;
+    const larger = Math.max(a.width * a.height, b.width * b.height);
+    return larger > 0 ? (width * height) / larger : 0;
   }
 
   function stopsOutside(hostSelectors) {
