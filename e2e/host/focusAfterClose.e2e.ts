@@ -113,3 +113,18 @@ test('a cart line deleted from "Confirm deletion?" by keyboard leaves focus on t
   });
   expect(await first.jsonValue()).toBeTruthy();
 });
+
+test('a sheet closed by Escape gives focus back to the control that opened it', async context => {
+  const { page, openHost } = context;
+  await openHost({ gallery: 'photo', phone: '390x844' });
+  const opener = page.getByRole('button', { name: 'Show the security code help' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const close = page.getByRole('button', { name: 'Close tool tip' });
+  await expect(close).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(close).toBeHidden();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Show the security code help',
+  );
+});
