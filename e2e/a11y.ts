@@ -4,7 +4,8 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { namelessTabStops } from './tabStops';
+import { tally } from './checkTally';
+import { tabStopFaults, type TabStopFaultKind } from './tabStops';
 
 /** The host page's own parts: its control and log panels are not the app. */
 const HOST_PANELS = ['section[aria-label="Host controls"]', 'section[aria-label="Host log"]'];
@@ -212,33 +213,54 @@ async function isKeptLabel(
     return false;
   }
   // A node gone meanwhile (controls that hide by themselves) is judged again on the next look.
-  const node = await page
-    .locator(target)
-    .first()
-    .evaluate(
-      (element): LabelledNode => {
-        // A picture's own letters (a card's brand mark) are part of the drawing, not its words.
-        const drawn = Array.from(element.querySelectorAll('svg'), svg =>
-          (svg.textContent ?? '').trim(),
-        );
-        return {
-          label: element.getAttribute('aria-label'),
-          role: element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : ''),
-          lines: (element as HTMLElement).innerText
-            .split('\n')
-            .map(line => line.trim())
-            .filter(line => line !== '' && !drawn.includes(line)),
-        };
-      },
-      undefined,
-      { timeout: 1000 },
-    )
-    .catch(() => null);
+  // The page is asked for it at once, so a busy machine cannot make a kept label look unkept.
+  const node = await page.evaluate((selector): LabelledNode | null => {
+    let element: Element | null = null;
+    try {
+      element = document.querySelector(selector);
+    } catch {
+      return null;
+    }
+    if (!(element instanceof HTMLElement)) {
+      return null;
+    }
+    // A picture's own letters (a card's brand mark) are part of the drawing, not its words.
+    const drawn = Array.from(element.querySelectorAll('svg'), svg =>
+      (svg.textContent ?? '').trim(),
+    );
+    return {
+      label: element.getAttribute('aria-label'),
+      role: element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : ''),
+      lines: element.innerText
+        .split('\n')
+        .map(line => line.trim())
+        .filter(line => line !== '' && !drawn.includes(line)),
+    };
+  }, target);
   return (
     node !== null &&
     (readsItsLines(node.label, node.lines) || kept.some(entry => keeps(entry, node)))
   );
 }
+
+/** The keyboard-stop rules, each with the faults of tabStops.browser.js it reports. */
+const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] = [
+  {
+    id: 'tab-stop-name',
+    help: 'Every stop of the keyboard must be a control with a role and a name',
+    kinds: ['role and name', 'role', 'name'],
+  },
+  {
+    id: 'tab-stop-single',
+    help: 'Each control must be one stop of the keyboard',
+    kinds: ['second stop'],
+  },
+  {
+    id: 'tab-stop-space',
+    help: 'A radio, checkbox or switch must toggle by Space on itself and say whether it is chosen',
+    kinds: ['space', 'state'],
+  },
+];
 
 export interface A11yViolation {
   id: string;
@@ -281,14 +303,17 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
       violations.push({ id: violation.id, help: violation.help, targets, snippets });
     }
   }
-  const nameless = await namelessTabStops(page, HOST_PANELS);
-  if (nameless.length > 0) {
-    violations.push({
-      id: 'tab-stop-name',
-      help: 'Every stop of the keyboard must be a control with a name',
-      targets: nameless.map(stop => stop.missing),
-      snippets: nameless.map(stop => `(no ${stop.missing}) ${stop.snippet}`),
-    });
+  const stops = await tabStopFaults(page, HOST_PANELS);
+  for (const rule of TAB_STOP_RULES) {
+    const found = stops.filter(stop => rule.kinds.includes(stop.kind));
+    if (found.length > 0) {
+      violations.push({
+        id: rule.id,
+        help: rule.help,
+        targets: found.map(stop => stop.detail),
+        snippets: found.map(stop => `(${stop.detail}) ${stop.snippet}`),
+      });
+    }
   }
   return violations;
 }
@@ -361,6 +386,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await page.waitForTimeout(300);
     violations = await appViolations(page);
   }
+  tally('screen', { screen, violations: violations.map(v => v.id) });
   if (violations.length > 0) {
     const lines = violations.map(
       v => `- ${v.id} (${v.help}): ${v.snippets.slice(0, 5).join(' | ')}`,

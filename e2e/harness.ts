@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { watchFocusAfterCloses } from './focusAfterClose';
 import { isOwnRequest } from './ownRequest';
 
 export interface HostContext {
@@ -234,6 +235,7 @@ export function test(
     });
     page.setDefaultTimeout(15000 * slack);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
+    const focusFaults = await watchFocusAfterCloses(page);
     const context: HostContext = {
       page,
       hostUrl,
@@ -264,7 +266,11 @@ export function test(
       await context.resetServices();
       await body(context);
       const expected = options.expectUnserved ?? [];
-      const errors = [...errorsSeen(), ...(await unservedRequests(servicesUrl, expected))];
+      const errors = [
+        ...errorsSeen(),
+        ...(await unservedRequests(servicesUrl, expected)),
+        ...(await focusFaults()),
+      ];
       if (errors.length > 0) {
         throw new Error(`The page reported errors:\n${errors.join('\n')}`);
       }

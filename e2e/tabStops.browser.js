@@ -1,14 +1,26 @@
 /* global window, document, getComputedStyle */
 /**
  * Runs inside the host page (plain script: functions handed to the page must not depend on the
- * test's compiled helpers). `findNamelessTabStops` lists the keyboard's stops outside the given
- * host parts that have no name: each stop should be a control, read as a phone's screen reader
- * reads it, and a box that takes the focus with nothing to say (a sheet's backdrop, an empty box
- * a sheet opens on) is none. A stop of no size (the brackets a modal keeps around its content,
- * which hand the focus back inside) is not one the customer meets.
+ * test's compiled helpers). `findTabStopFaults` lists what is wrong with the keyboard's stops
+ * outside the given host parts, read as a phone's screen reader reads them. It only reads the
+ * page: nothing is pressed, focused or sent.
+ *
+ * - Each stop is a control: it has a role and a name. A box that takes the focus with nothing to
+ *   say (a sheet's backdrop, an empty box a sheet opens on) is none, and a role-less box is none
+ *   either, whatever text it holds. A stop of no size (the brackets a modal keeps around its
+ *   content, which hand the focus back inside) is not one the customer meets.
+ * - Each control is one stop: no stop inside another, and no second stop over the same place for
+ *   the same control (a pressable beside the view that carries its role).
+ * - A radio, checkbox or switch toggles by Space: the element with the role takes the key itself
+ *   (a native input or button, or react-native-web's press handling on that very element, which
+ *   the page reads from the props React keeps on the node), and it says whether it is chosen.
  */
 (function () {
   const NATIVE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/;
+  /** Roles whose name may come from the text they hold. */
+  const NAMED_BY_TEXT =
+    /^(button|link|checkbox|radio|switch|tab|menuitem|menuitemradio|menuitemcheckbox|option|cell|gridcell|columnheader|rowheader|row|heading|tooltip|treeitem)$/;
+  const TOGGLES = /^(radio|checkbox|switch|menuitemradio|menuitemcheckbox)$/;
 
   function shown(element) {
     const box = element.getBoundingClientRect();
@@ -20,7 +32,34 @@
     );
   }
 
-  function nameOf(element) {
+  function roleOf(element) {
+    const role = (element.getAttribute('role') || '').trim().split(/\s+/)[0];
+    if (role && role !== 'none' && role !== 'presentation') {
+      return role;
+    }
+    switch (element.tagName) {
+      case 'A':
+        return element.hasAttribute('href') ? 'link' : '';
+      case 'BUTTON':
+      case 'SUMMARY':
+        return 'button';
+      case 'SELECT':
+        return 'combobox';
+      case 'TEXTAREA':
+        return 'textbox';
+      case 'INPUT':
+        return element.type === 'checkbox' || element.type === 'radio' ? element.type : 'textbox';
+      default:
+        return '';
+    }
+  }
+
+  function trimmed(text) {
+    return (text || '').trim();
+  }
+
+  /** The name given to the element itself, not read from its text. */
+  function givenName(element) {
     const labelledBy = (element.getAttribute('aria-labelledby') || '')
       .split(/\s+/)
       .map(function (id) {
@@ -33,45 +72,142 @@
         return label.textContent;
       })
       .join(' ');
-    const own =
-      element.tagName === 'INPUT' || element.tagName === 'TEXTAREA'
-        ? element.placeholder
-        : element.innerText;
-    return [element.getAttribute('aria-label'), labelledBy, fromLabels, element.title, own]
-      .map(function (text) {
-        return (text || '').trim();
-      })
+    const placeholder =
+      element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' ? element.placeholder : '';
+    return [element.getAttribute('aria-label'), labelledBy, fromLabels, element.title, placeholder]
+      .map(trimmed)
       .join('');
   }
 
-  window.findNamelessTabStops = function (hostSelectors) {
+  function snippetOf(element) {
+    return element.outerHTML.replace(/ class="[^"]*"/g, '').slice(0, 160);
+  }
+
+  function reactProps(element) {
+    const key = Object.keys(element).find(function (name) {
+      return name.indexOf('__reactProps$') === 0;
+    });
+    return key ? element[key] : undefined;
+  }
+
+  function disabled(element) {
+    return element.disabled === true || element.getAttribute('aria-disabled') === 'true';
+  }
+
+  /** Whether Space on the focused element itself toggles it. */
+  function takesSpace(element) {
+    if (element.tagName === 'INPUT') {
+      return element.type === 'checkbox' || element.type === 'radio';
+    }
+    const props = reactProps(element) || {};
+    if (element.tagName === 'BUTTON') {
+      return typeof props.onClick === 'function' || typeof props.onKeyDown === 'function';
+    }
+    return typeof props.onKeyDown === 'function' || typeof props.onKeyUp === 'function';
+  }
+
+  function saysChosen(element) {
+    return (
+      element.tagName === 'INPUT' ||
+      /^(true|false|mixed)$/.test(element.getAttribute('aria-checked') || '')
+    );
+  }
+
+  /** The share of the larger box that the two boxes have in common: near one for the same place. */
+  function overlap(a, b) {
+    const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    if (width <= 0 || height <= 0) {
+      return 0;
+    }
+    const larger = Math.max(a.width * a.height, b.width * b.height);
+    return larger > 0 ? (width * height) / larger : 0;
+  }
+
+  function stopsOutside(hostSelectors) {
     const host = [];
     hostSelectors.forEach(function (selector) {
       document.querySelectorAll(selector).forEach(function (part) {
         host.push(part);
       });
     });
-    const faults = [];
-    document.querySelectorAll('*').forEach(function (element) {
-      const stop =
+    return Array.from(document.querySelectorAll('*')).filter(function (element) {
+      return (
         element.tabIndex >= 0 &&
         !element.disabled &&
         (element.hasAttribute('tabindex') || NATIVE.test(element.tagName)) &&
         !host.some(function (part) {
           return part.contains(element);
         }) &&
-        shown(element);
-      if (!stop) {
+        shown(element)
+      );
+    });
+  }
+
+  /**
+   * Each fault: its `kind` ("role and name", "role", "name", "second stop", "space", "state"),
+   * a `detail` in words and the start of the element's markup.
+   */
+  window.findTabStopFaults = function (hostSelectors) {
+    const stops = stopsOutside(hostSelectors);
+    const faults = [];
+    const add = function (kind, element, detail) {
+      faults.push({ kind: kind, detail: detail, snippet: snippetOf(element) });
+    };
+    const named = new Map();
+    stops.forEach(function (element) {
+      const role = roleOf(element);
+      const text =
+        NATIVE.test(element.tagName) &&
+        element.tagName !== 'A' &&
+        element.tagName !== 'BUTTON' &&
+        element.tagName !== 'SUMMARY'
+          ? ''
+          : trimmed(element.innerText);
+      const name = givenName(element) || (role && !NAMED_BY_TEXT.test(role) ? '' : text);
+      named.set(element, name);
+      if (!role) {
+        add(
+          name ? 'role' : 'role and name',
+          element,
+          name ? 'named "' + name.slice(0, 40) + '" but without a role' : 'neither role nor name',
+        );
+      } else if (!name) {
+        add('name', element, role + ' without a name');
+      }
+      if (TOGGLES.test(role) && !disabled(element)) {
+        if (!takesSpace(element)) {
+          add(
+            'space',
+            element,
+            role + ' whose own element does not take Space (its press is elsewhere)',
+          );
+        }
+        if (!saysChosen(element)) {
+          add('state', element, role + ' that does not say whether it is chosen');
+        }
+      }
+    });
+    stops.forEach(function (element, index) {
+      const outer = stops.find(function (other) {
+        return other !== element && other.contains(element);
+      });
+      if (outer) {
+        add('second stop', element, 'a stop inside the control ' + snippetOf(outer).slice(0, 80));
         return;
       }
-      if (!nameOf(element)) {
-        const roleless =
-          !NATIVE.test(element.tagName) &&
-          /^(none|presentation)?$/.test(element.getAttribute('role') || '');
-        faults.push({
-          missing: roleless ? 'role and name' : 'name',
-          snippet: element.outerHTML.replace(/ class="[^"]*"/g, '').slice(0, 160),
-        });
+      const next = stops[index + 1];
+      if (!next || next.contains(element) || element.contains(next)) {
+        return;
+      }
+      const a = named.get(element);
+      const b = named.get(next);
+      const sameControl = a === b || !a || !b || !roleOf(element) || !roleOf(next);
+      if (
+        sameControl &&
+        overlap(element.getBoundingClientRect(), next.getBoundingClientRect()) >= 0.5
+      ) {
+        add('second stop', next, 'a second stop over ' + snippetOf(element).slice(0, 80));
       }
     });
     return faults;

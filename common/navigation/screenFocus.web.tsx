@@ -15,9 +15,6 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** How long a shown screen waits for focus to be free (a closing sheet holds it for a while). */
-const WAIT_MS = 3000;
-
 /** Set while focus is being placed here, which is not the customer's own focus to remember. */
 let placing = false;
 
@@ -72,23 +69,27 @@ function rememberedIn(screen: HTMLElement, left: Element | null): HTMLElement | 
 
 /**
  * Moves focus into the screen: at once unless a sheet or alert holds it, then when that lets it
- * go. While the screen is still drawing, focus follows its first control as earlier ones appear;
- * it is never taken from where the customer has moved it meanwhile.
+ * go. While the screen is still drawing, focus follows its first control as earlier ones appear,
+ * and goes to the control remembered when that is drawn again. This lasts as long as it has to:
+ * it is looked at again on each frame in which the page changed or focus moved, and ends when the
+ * screen is left or the customer acts (a key or a press outside a sheet); focus is never taken
+ * from where the customer has moved it meanwhile.
  */
 function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | null): () => void {
-  const until = Date.now() + WAIT_MS;
   let placed: Element | null = null;
   let frame = 0;
+  let done = false;
   const step = () => {
+    frame = 0;
     const active = document.activeElement;
     const held = active !== null && active !== document.body && isReachable(active);
     if (held && active !== placed && active !== screen) {
       if (placed || screen.contains(active)) {
         // The customer (or the screen itself) has put focus somewhere: it stays there.
+        stop();
         return;
       }
       if (active.closest(DIALOG)) {
-        frame = Date.now() < until ? requestAnimationFrame(step) : 0;
         return;
       }
     }
@@ -100,12 +101,41 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
       placing = false;
     }
     placed = document.activeElement === target ? target : placed;
-    if (Date.now() < until) {
+  };
+  const later = () => {
+    if (!done && frame === 0) {
       frame = requestAnimationFrame(step);
     }
   };
+  // The customer's own move ends it; a key inside a sheet that still holds focus does not.
+  const acted = (event: Event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target?.closest(DIALOG)) {
+      stop();
+    }
+  };
+  const observer = new MutationObserver(later);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden', 'inert', 'style', 'tabindex', 'disabled'],
+  });
+  document.addEventListener('focusin', later);
+  document.addEventListener('focusout', later);
+  document.addEventListener('keydown', acted, true);
+  document.addEventListener('pointerdown', acted, true);
+  const stop = () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+    document.removeEventListener('focusin', later);
+    document.removeEventListener('focusout', later);
+    document.removeEventListener('keydown', acted, true);
+    document.removeEventListener('pointerdown', acted, true);
+  };
   frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  return stop;
 }
 
 function ScreenFocus({

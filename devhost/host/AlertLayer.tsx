@@ -1,10 +1,12 @@
 /**
  * The host's alert, drawn over the phone's screen. Like a phone's, it takes
  * focus when it opens, keeps Tab among its buttons, and gives focus back to
- * what had it once the last alert closes. The phone's screen behind it is
- * inert while it shows; the host page's panels are not.
+ * what had it once the last alert closes, or to the screen's first control
+ * when that is gone (a row the alert's button deleted). The phone's screen
+ * behind it is inert while it shows; the host page's panels are not.
  */
 import React, { useLayoutEffect, useRef } from 'react';
+import { giveFocusBack } from './focusBack';
 import { pressHostAlertButton, type HostAlert } from './hostAlert';
 
 function buttonsOf(dialog: HTMLElement | null): HTMLButtonElement[] {
@@ -43,17 +45,19 @@ export function AlertLayer({
 }): React.JSX.Element | null {
   const dialogRef = useRef<HTMLDivElement>(null);
   const openerRef = useRef<Element | null>(null);
+  const wasOpen = useRef(false);
   const id = alert?.id;
 
   useLayoutEffect(() => {
     if (id === undefined) {
-      const back = openerRef.current;
-      openerRef.current = null;
-      if (back instanceof HTMLElement && back.isConnected) {
-        back.focus({ preventScroll: true });
+      if (wasOpen.current) {
+        giveFocusBack(openerRef.current);
       }
+      wasOpen.current = false;
+      openerRef.current = null;
       return;
     }
+    wasOpen.current = true;
     openerRef.current = opener;
     buttonsOf(dialogRef.current)[0]?.focus({ preventScroll: true });
   }, [id, opener]);

@@ -8,9 +8,14 @@
  * created in; the browser stacks them in the order of their elements. So a
  * modal that is being shown moves its element after the others, as it is
  * drawn (before its content takes focus, which a move would drop).
+ *
+ * When the modal closes, focus goes back to what had it as the modal was
+ * shown, or to the screen's first control when that is gone: the library
+ * gives it back only to an opener still drawn.
  */
 import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { giveFocusBack } from '../host/focusBack';
 import { modalHost } from '../host/phoneScreen';
 
 export default function ModalPortal({ children }: { children?: ReactNode }) {
@@ -23,10 +28,22 @@ export default function ModalPortal({ children }: { children?: ReactNode }) {
   const shown = isValidElement<{ visible?: boolean }>(children) && children.props.visible === true;
   const wasShown = useRef(false);
   const drawn = elementRef.current;
-  if (shown && !wasShown.current && drawn?.parentElement && drawn.nextSibling) {
-    drawn.parentElement.appendChild(drawn);
+  const opener = useRef<Element | null>(null);
+  if (shown && !wasShown.current) {
+    // Read while rendering, before the modal's content takes focus.
+    opener.current = typeof document !== 'undefined' ? document.activeElement : null;
+    if (drawn?.parentElement && drawn.nextSibling) {
+      drawn.parentElement.appendChild(drawn);
+    }
   }
   wasShown.current = shown;
+  const shownNow = useRef(false);
+  useEffect(() => {
+    if (!shown && shownNow.current) {
+      giveFocusBack(opener.current, elementRef.current);
+    }
+    shownNow.current = shown;
+  }, [shown]);
   useEffect(() => {
     const element = elementRef.current;
     if (!element) {
@@ -35,7 +52,13 @@ export default function ModalPortal({ children }: { children?: ReactNode }) {
     if (!element.isConnected) {
       modalHost().appendChild(element);
     }
-    return () => element.remove();
+    return () => {
+      const open = shownNow.current;
+      element.remove();
+      if (open) {
+        giveFocusBack(opener.current);
+      }
+    };
   }, []);
   return elementRef.current ? createPortal(children, elementRef.current) : null;
 }

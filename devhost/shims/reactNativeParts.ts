@@ -24,7 +24,6 @@ export {
   PanResponder,
   PixelRatio,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   SectionList,
@@ -33,13 +32,12 @@ export {
   Text,
   TextInput,
   TouchableNativeFeedback,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   UIManager,
   View,
   findNodeHandle,
 } from 'react-native-web';
 export { Switch } from './accessibleSwitch';
+export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './pressables';
 export { AppState } from './appState';
 export { BackHandler } from './backHandler';
 export { unstable_createElement } from './svgElement';

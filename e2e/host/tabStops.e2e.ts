@@ -1,0 +1,134 @@
+/**
+ * Every stop of the keyboard in the phone is one control with a role and a name, and a radio,
+ * checkbox or switch toggles by Space on itself: the stop check (run with every accessibility
+ * check) finds each kind of fault in a page built for it, and the kit's own controls choose by
+ * Space and Enter and say what is chosen.
+ */
+import { expect, type HostContext, test } from '../harness';
+import { tabStopFaults } from '../tabStops';
+
+/** A page of its own beside the test's, which the harness does not watch. */
+async function newPage(context: HostContext) {
+  const browser = context.page.context().browser();
+  if (!browser) {
+    throw new Error('The browser is gone');
+  }
+  return browser.newPage();
+}
+
+/** Every box is big enough to be a stop the customer meets. */
+const SIZED = '[tabindex] { display: block; min-width: 48px; min-height: 48px; }';
+
+/** Each case's markup and the kinds of fault the check must find in it, in order. */
+const CASES: { what: string; html: string; faults: string[]; handled?: string }[] = [
+  {
+    what: 'a button, a link and a native check box',
+    html: '<button>Pay</button><a href="#x">Help</a><input type="checkbox" aria-label="Gift">',
+    faults: [],
+  },
+  {
+    what: 'a role-less box named by its text',
+    html: '<div tabindex="0">Pay now</div>',
+    faults: ['role'],
+  },
+  { what: 'an empty box', html: '<div tabindex="0"></div>', faults: ['role and name'] },
+  {
+    what: 'a button without a name',
+    html: '<div role="button" tabindex="0"></div>',
+    faults: ['name'],
+  },
+  {
+    what: 'a text box named only by what is typed around it',
+    html: '<div role="textbox" tabindex="0">Search</div>',
+    faults: ['name'],
+  },
+  {
+    what: 'a stop inside a button',
+    html: '<div role="button" tabindex="0" aria-label="Open the order"><span role="button" tabindex="0" aria-label="Info">i</span></div>',
+    faults: ['second stop'],
+  },
+  {
+    what: 'a radio beside the role-less pressable that holds its press',
+    html:
+      '<div style="position:relative;width:200px;height:48px">' +
+      '<div role="radio" aria-checked="false" aria-label="Ship" tabindex="0" style="position:absolute;inset:0"></div>' +
+      '<div tabindex="0" style="position:absolute;inset:0"></div></div>',
+    faults: ['space', 'role and name', 'second stop'],
+  },
+  {
+    what: 'a radio whose own element takes no key',
+    html: '<div role="radio" aria-checked="true" tabindex="0">Ship</div>',
+    faults: ['space'],
+  },
+  {
+    what: 'a switch that takes Space but says no state',
+    html: '<div id="handled" role="switch" tabindex="0" aria-label="Texts"></div>',
+    handled: 'handled',
+    faults: ['state'],
+  },
+  {
+    what: 'a checkbox whose own element takes Space and says its state',
+    html: '<div id="handled" role="checkbox" aria-checked="false" tabindex="0" aria-label="Gift"></div>',
+    handled: 'handled',
+    faults: [],
+  },
+  {
+    what: 'a disabled radio and a hidden box',
+    html:
+      '<div role="radio" aria-disabled="true" aria-label="Ship" tabindex="0"></div>' +
+      '<div aria-hidden="true"><div tabindex="0"></div></div>',
+    faults: [],
+  },
+];
+
+test('the stop check finds a stop without a role or name, a second stop, and a toggle that Space misses', async context => {
+  const page = await newPage(context);
+  try {
+    const found: Record<string, string[]> = {};
+    for (const { what, html, handled } of CASES) {
+      await page.setContent(`<style>${SIZED}</style><body>${html}</body>`);
+      if (handled) {
+        // What React keeps on a node its press handling is attached to.
+        // A string, so that the test's compiler adds nothing the page lacks.
+        await page.evaluate(
+          `document.getElementById(${JSON.stringify(handled)}).__reactProps$seeded = { onKeyDown() {} }`,
+        );
+      }
+      found[what] = (await tabStopFaults(page, [])).map(fault => fault.kind);
+    }
+    expect(found).toEqual(Object.fromEntries(CASES.map(({ what, faults }) => [what, faults])));
+  } finally {
+    await page.close();
+  }
+});
+
+test('the kit radios and check box choose by Space and Enter and say what is chosen', async context => {
+  const { page, openHost } = context;
+  const checkedOf = (label: RegExp) =>
+    page.getByRole('radio', { name: label }).getAttribute('aria-checked');
+
+  await openHost({ gallery: 'photo', phone: '390x844' });
+  const expedited = page.getByRole('radio', { name: /^Expedited / });
+  await expedited.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: /^Expedited .* checked$/ })).toBeVisible();
+  expect([await checkedOf(/^Economy /), await checkedOf(/^Expedited /)]).toEqual(['false', 'true']);
+  await page.getByRole('radio', { name: /^Economy / }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: /^Economy .* checked$/ })).toBeVisible();
+  expect([await checkedOf(/^Economy /), await checkedOf(/^Expedited /)]).toEqual(['true', 'false']);
+
+  await openHost({ gallery: 'shop-kit', phone: '390x844' });
+  const gift = page.getByRole('checkbox', { name: /^Send this order as a gift/ });
+  await gift.focus();
+  await page.keyboard.press('Space');
+  await expect(
+    page.getByRole('checkbox', { name: 'Send this order as a gift checked' }),
+  ).toBeVisible();
+  expect(await gift.getAttribute('aria-checked')).toBe('true');
+  await page.keyboard.press('Space');
+  await expect(
+    page.getByRole('checkbox', { name: 'Send this order as a gift unchecked' }),
+  ).toBeVisible();
+  expect(await gift.getAttribute('aria-checked')).toBe('false');
+});
