@@ -30,15 +30,15 @@ test('back goes one route back in the stack, and on the first route ends the min
   expect(await hardwareBack.isDisabled()).toBe(true);
 });
 
-/** Waits until the host log holds more lines matching `pattern` than `count`; answers how many. */
-async function moreLines(context: HostContext, pattern: RegExp, count: number): Promise<number> {
+/** Waits until the host log holds more lines matching `pattern` than `seen`; answers how many. */
+async function moreLines(context: HostContext, pattern: RegExp, seen: number): Promise<number> {
   const found = await context.page.waitForFunction(
-    ({ source, count }) => {
+    ({ source, least }) => {
       const lines = Array.from(document.querySelectorAll('[aria-label="Host log entries"] li'));
       const matching = lines.filter(line => new RegExp(source).test(line.textContent ?? ''));
-      return matching.length > count ? matching.length : false;
+      return matching.length > least ? matching.length : false;
     },
-    { source: pattern.source, count },
+    { source: pattern.source, least: seen },
   );
   return (await found.jsonValue()) as number;
 }
