@@ -5,14 +5,16 @@
  */
 type Ender = (by: string) => void;
 
-let ender: Ender | undefined;
+// Kept on the page, not the module: the dev server's pre-bundled libraries carry copies of the
+// web shims, and so of this module, which must end the same app.
+const page = globalThis as { __devhostAppEnder?: Ender };
 
 /** The host page's way of taking the running app down; one page, one ender. */
 export function setAppEnder(next: Ender | undefined): void {
-  ender = next;
+  page.__devhostAppEnder = next;
 }
 
 /** Ends the running mini-app (nothing when none runs); `by` names what ended it, for the log. */
 export function endRunningApp(by: string): void {
-  ender?.(by);
+  page.__devhostAppEnder?.(by);
 }

@@ -8,7 +8,12 @@ import { endRunningApp } from '../host/runningApp';
 
 type BackListener = () => boolean | null | undefined;
 
-const listeners: BackListener[] = [];
+/**
+ * One list for the page: the dev server's pre-bundled libraries (React Navigation's container)
+ * carry a copy of this module of their own, which must reach the same listeners.
+ */
+const shared = globalThis as { __devhostBackListeners?: BackListener[] };
+const listeners: BackListener[] = (shared.__devhostBackListeners ??= []);
 
 function remove(listener: BackListener): void {
   const index = listeners.lastIndexOf(listener);
