@@ -2,14 +2,16 @@
  * The host page: choose an app name, edit its launch props, start it in a
  * phone-sized frame, raise host events, switch the network and read the log.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { registeredApps } from './shims/reactNative';
 import { appendHostLog, clearHostLog, subscribeHostLog, type HostLogEntry } from './host/hostLog';
 import { launchPropsOf, prettyProps } from './host/launchProps';
+import { HardwareBackButton } from './host/HardwareBackButton';
 import { PhoneFrame } from './host/PhoneFrame';
 import { PhoneSizeSwitch } from './host/PhoneSizeSwitch';
 import { useHostAlerts } from './host/useHostAlerts';
+import { setAppEnder } from './host/runningApp';
 import { servicesUrl } from './host/servicesUrl';
 import { setSimulatedConnection } from './shims/netinfo';
 import { HOST_APP_NAMES, devhostAppFor } from './apps';
@@ -98,6 +100,25 @@ export function HostPage(): React.JSX.Element {
     appName: string;
     props: LaunchProps;
   } | null>(null);
+  // The app the host last took down, for the note the empty phone shows.
+  const [ended, setEnded] = useState<string>();
+  const starts = useRef(0);
+  const runningNow = useRef(running);
+  runningNow.current = running;
+  useEffect(() => {
+    setAppEnder(by => {
+      const current = runningNow.current;
+      if (!current) {
+        return;
+      }
+      appendHostLog({ kind: 'host', type: 'end', name: current.appName, data: { by } });
+      devhostAppFor(current.appName)?.whenEnded?.();
+      runningNow.current = null;
+      setRunning(null);
+      setEnded(current.appName);
+    });
+    return () => setAppEnder(undefined);
+  }, []);
   const [problem, setProblem] = useState('');
   const [online, setOnline] = useState(true);
   const galleries = useGalleries(Boolean(galleryName) || galleriesAsked || running !== null);
@@ -125,7 +146,8 @@ export function HostPage(): React.JSX.Element {
             name: appName,
             data: { profileId: props.profileId },
           });
-          setRunning(prev => ({ key: (prev?.key ?? 0) + 1, appName, props }));
+          starts.current += 1;
+          setRunning({ key: starts.current, appName, props });
         },
         () => setProblem('The mini-apps could not be loaded'),
       );
@@ -181,6 +203,7 @@ export function HostPage(): React.JSX.Element {
           <button type="button" onClick={updateProps} disabled={!running}>
             Send new props
           </button>
+          <HardwareBackButton appName={running?.appName} alertShown={alerts.top !== undefined} />
         </div>
         {problem ? <p role="alert">{problem}</p> : null}
         <PhoneSizeSwitch appName={appName} />
@@ -236,6 +259,8 @@ export function HostPage(): React.JSX.Element {
       <PhoneFrame alerts={alerts} appName={running?.appName}>
         {running ? (
           <AppFrame key={running.key} appName={running.appName} props={running.props} />
+        ) : ended ? (
+          <p role="status">“{ended}” was closed by the host.</p>
         ) : null}
       </PhoneFrame>
       <LogPanel />

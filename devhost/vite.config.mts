@@ -25,12 +25,19 @@ const jsxInJs: Plugin = {
 
 /**
  * react-native-web's role-to-element table and its modal portal (which draws into the phone's
- * screen), replaced inside the library itself (build and dev bundles).
+ * screen), and React Navigation's web back handling, replaced inside the libraries themselves
+ * (build and dev bundles).
  */
 const webLibraryParts = {
   name: 'web-library-parts',
   enforce: 'pre' as const,
   resolveId(source: string, importer?: string) {
+    // React Navigation's web container ignores the back key, having none; the host page has the
+    // phone's, so the container takes it as on Android (back one route when the stack can).
+    const file = importer?.replace(/\?.*$/, '') ?? '';
+    if (source === './useBackButton' && /@react-navigation\/native\/lib\//.test(file)) {
+      return path.join(path.dirname(file), 'useBackButton.native.js');
+    }
     if (!importer?.includes('react-native-web')) {
       return null;
     }

@@ -29,6 +29,8 @@ export interface DevhostApp {
   installModules(): void;
   /** Called just before the app starts (or gets new props); false keeps it from starting. */
   beforeStart?(setProblem: (problem: string) => void): boolean;
+  /** Called when the host has taken the app down (what the host stops with it). */
+  whenEnded?(): void;
   /** Controls of this app, shown under the launch props while it is the chosen app. */
   Controls?: React.ComponentType<DevhostAppControlsProps>;
 }

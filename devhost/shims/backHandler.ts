@@ -1,11 +1,19 @@
 /**
  * The browser has no hardware back button, and react-native-web's BackHandler
  * only warns. This one keeps the screens' listeners the way Android does, so
- * that the host page can press "back" and subscriptions are removed cleanly.
+ * that the host page's "Hardware back" reaches them, and its exit ends the
+ * mini-app through the host as Android's leaves the host's screen.
  */
+import { endRunningApp } from '../host/runningApp';
+
 type BackListener = () => boolean | null | undefined;
 
-const listeners: BackListener[] = [];
+/**
+ * One list for the page: the dev server's pre-bundled libraries (React Navigation's container)
+ * carry a copy of this module of their own, which must reach the same listeners.
+ */
+const shared = globalThis as { __devhostBackListeners?: BackListener[] };
+const listeners: BackListener[] = (shared.__devhostBackListeners ??= []);
 
 function remove(listener: BackListener): void {
   const index = listeners.lastIndexOf(listener);
@@ -22,10 +30,17 @@ export const BackHandler = {
   removeEventListener(_event: 'hardwareBackPress', listener: BackListener) {
     remove(listener);
   },
-  exitApp: () => undefined,
+  exitApp: () => endRunningApp('BackHandler.exitApp'),
 };
 
-/** Presses back: the newest listener first, until one handles it. Answers whether one did. */
+/**
+ * Presses back: the newest listener first, until one handles it; when none does, the platform's
+ * own exit, as on Android. Answers whether a listener handled it.
+ */
 export function pressHardwareBack(): boolean {
-  return [...listeners].reverse().some(listener => listener() === true);
+  const handled = [...listeners].reverse().some(listener => listener() === true);
+  if (!handled) {
+    BackHandler.exitApp();
+  }
+  return handled;
 }

@@ -7,6 +7,7 @@ import { NativeModules } from 'react-native';
 import { MEMBER } from '../../../devservices/fixtures/loyalty/member';
 import { showHostAlert } from '../../host/hostAlert';
 import { appendHostLog } from '../../host/hostLog';
+import { endRunningApp } from '../../host/runningApp';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import { answerLocationChooser } from './locationChooser';
 
@@ -143,7 +144,11 @@ export function installLoyaltyModules(): void {
     showWebView: nothing,
     userWalletDataNFc: nothing,
     loyaltyUpgradeSuccessfull: callsBack('true'),
-    loyaltyUpgradeDone: callsBack('{}'),
+    // The upgrade flow is the host's: told it has ended, the host answers and closes the mini-app.
+    loyaltyUpgradeDone: (...args: unknown[]) => {
+      callsBack('{}')(...args);
+      setTimeout(() => endRunningApp('AccountsLoginModule.loyaltyUpgradeDone'), 0);
+    },
     loyaltyUpgradeGetStarted: nothing,
     doAutoLoginGetStarted: nothing,
     doRxUpgradeAccount: callsBack(JSON.stringify({ isRxUserLoggedIn: true })),
@@ -165,7 +170,10 @@ export function installLoyaltyModules(): void {
     navigateToRewards: logged('RewardsUiModule', 'navigateToRewards', nothing),
     updatePayment: logged('RewardsUiModule', 'updatePayment', nothing),
     navigateClippedCoupons: logged('RewardsUiModule', 'navigateClippedCoupons', nothing),
-    dismissPayNowModel: logged('RewardsUiModule', 'dismissPayNowModel', nothing),
+    // The pay-now sheet is the host's: dismissed, it takes the mini-app with it.
+    dismissPayNowModel: logged('RewardsUiModule', 'dismissPayNowModel', () =>
+      endRunningApp('RewardsUiModule'),
+    ),
     navigateToManageRewards: logged('RewardsUiModule', 'navigateToManageRewards', nothing),
     navigateToNuvexWebView: logged('RewardsUiModule', 'navigateToNuvexWebView', nothing),
     refreshMyQnlRewardsWidget: logged('RewardsUiModule', 'refreshMyQnlRewardsWidget', nothing),
@@ -211,6 +219,7 @@ export function installLoyaltyCoordinator(): void {
   modules.ModalWithNavigatorCoordinator = {
     dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', () => {
       appendHostLog({ kind: 'host', type: 'loyalty', name: 'The loyalty mini-app was closed' });
+      endRunningApp('ModalWithNavigatorCoordinator');
     }),
   };
 }

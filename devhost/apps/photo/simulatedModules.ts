@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { servicesUrl } from '../../host/servicesUrl';
 import { appendHostLog } from '../../host/hostLog';
 import { loggedHostCall } from '../../host/loggedHostCall';
+import { endRunningApp } from '../../host/runningApp';
 import {
   currentHostCart,
   hostCartAnswer,
@@ -23,8 +24,8 @@ const MODULE = 'PhotoNativeModule';
  * closes the mini-app, and its upload with it.
  */
 function closeMiniApp(): void {
-  stopPhotoUpload();
   appendHostLog({ kind: 'host', type: 'photo', name: 'The photo mini-app was closed' });
+  endRunningApp('PhotoNativeModule');
 }
 
 export function installPhotoModules(): void {

@@ -7,6 +7,7 @@ import { NativeModules } from 'react-native';
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { appendHostLog } from '../../host/hostLog';
 import { loggedHostCall } from '../../host/loggedHostCall';
+import { endRunningApp } from '../../host/runningApp';
 import { servicesUrl } from '../../host/servicesUrl';
 import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { installCookieTransport } from './cookieTransport';
@@ -216,6 +217,7 @@ export function installShopCoordinator(): void {
   (NativeModules as Record<string, unknown>).ModalWithNavigatorCoordinator = {
     dismissController: logged('ModalWithNavigatorCoordinator', 'dismissController', () => {
       appendHostLog({ kind: 'host', type: 'shop', name: 'The shop was closed' });
+      endRunningApp('ModalWithNavigatorCoordinator');
     }),
   };
 }
