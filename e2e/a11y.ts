@@ -262,6 +262,23 @@ const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] 
   },
 ];
 
+/**
+ * Stops the kit draws as its contract says, though they fail a stop rule, each with its reason.
+ * A fault is kept when its kind and words match an entry; anything else fails.
+ */
+const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] = [
+  {
+    kind: 'role',
+    detail: /^named "Plain text button" but without a role$/,
+    reason:
+      'The kit\'s bare text button carries no accessibility properties by contract (its callers ' +
+      'give it none either); only the kit gallery draws it, to show it as it is.',
+  },
+];
+
+const keptStop = (kind: TabStopFaultKind, detail: string) =>
+  KEPT_STOPS.some(entry => entry.kind === kind && entry.detail.test(detail));
+
 export interface A11yViolation {
   id: string;
   help: string;
@@ -303,7 +320,9 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
       violations.push({ id: violation.id, help: violation.help, targets, snippets });
     }
   }
-  const stops = await tabStopFaults(page, HOST_PANELS);
+  const stops = (await tabStopFaults(page, HOST_PANELS)).filter(
+    stop => !keptStop(stop.kind, stop.detail),
+  );
   for (const rule of TAB_STOP_RULES) {
     const found = stops.filter(stop => rule.kinds.includes(stop.kind));
     if (found.length > 0) {
