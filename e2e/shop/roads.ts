@@ -75,8 +75,22 @@ export async function billByHand(
   await phone
     .getByRole('button', { name: /^(Please select your state\.)?,State\s*field$/ })
     .click();
-  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
-  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await pickIllinois(context);
+}
+
+/**
+ * Picks Illinois in the state list the state field opened, and waits until the field holds it with
+ * its message gone: the form closes up as the message goes, and a press aimed at the moving form
+ * lands on another control (the state field again). The row is chosen by keyboard, as a click
+ * aims at a point and the list jumps to its chosen row half a second after it opens.
+ */
+export async function pickIllinois(context: HostContext) {
+  const phone = context.phone;
+  const list = phone.getByRole('heading', { name: 'State Heading' });
+  await expect(list).toBeVisible();
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).focus();
+  await context.page.keyboard.press('Enter');
+  await expect(list).toBeHidden();
   await expect(phone.getByRole('button', { name: /^,State\s*Illinois field$/ })).toBeVisible();
 }
 

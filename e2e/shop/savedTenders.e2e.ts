@@ -7,7 +7,7 @@
 import { expectAccessible } from '../a11y';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
-import { billByHand, typeInto } from './roads';
+import { billByHand, pickIllinois, typeInto } from './roads';
 import {
   backAndForward,
   cents,
@@ -33,6 +33,16 @@ async function typeAndSee(context: HostContext, testID: string, keys: string, va
     await context.page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
   }
 }
+/** The billing values `billByHand` types, as the fields then hold them. */
+const BILLED = [
+  ['firstNameTxtField', 'Dana'],
+  ['lastNameTxtField', 'Reyes'],
+  ['addressTxtField', '12 Elm St'],
+  ['cityTxtField', 'Chicago'],
+  ['zipCodeTxtField', '60601'],
+] as const;
+const heldValue = (context: HostContext, testID: string, value: string) =>
+  context.phone.locator(`[data-testid="${testID}"][value="${value}"]`).filter({ visible: true });
 const WALLET_UPDATE = '/api/tendercloud/v1/wallet/update';
 const PAYMENTS = '/api/tendercloud/v1/payments';
 
@@ -115,8 +125,13 @@ test('a saved gift card applies the balance it shows; a card begun for the rest 
   await typeAndSee(context, 'cvvTxtField', '737', '737');
   await billByHand(context, { pickState: false });
   await phone.getByRole('button', { name: /^Please select your state\.,State\s*field$/ }).click();
-  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
-  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await pickIllinois(context);
+  // The form holds every value typed before it is sent on: a press made before it does would
+  // only show the messages again.
+  for (const [testID, value] of BILLED) await expect(heldValue(context, testID, value)).toBeVisible();
+  for (const message of ['Please enter your first name.', 'Please select your state.']) {
+    expect(await shownText(context, message, true).count()).toBe(0);
+  }
   expect(await toReview(context)).toBe(toPay);
   expect(traffic.posted(PAYMENTS).map(body => Number(body.amount))).toEqual([rest]);
   const again = await backAndForward(context, () => typeInto(context, 'cvvTxtField', '737'));

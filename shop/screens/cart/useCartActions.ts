@@ -14,6 +14,7 @@ import type { WireList, WireRecord } from '../../app/store/types';
 import { trackAnalyticDataForSalesOpportunityLoss } from './builders/cartAnalytics';
 import { PREV_REQ_QTY_KEY, quantityOutcome, type QuantityAction } from './builders/quantityRules';
 import type { CartItemProps } from './line/CartItem';
+import { focusAfterLineDeletion, noteDeletionOpener } from './line/deletionFocus';
 import { cartProcessFlags } from './useCheckoutStart';
 
 export type CartLineActions = Required<
@@ -78,6 +79,7 @@ export function useCartActions(options: {
       } as unknown as ShopContextData);
       latest.current.deletedHere.current = true;
       if (isIneligible) {
+        focusAfterLineDeletion();
         dispatch(CartActions.deleteIneligibleCartItem({ action: 'delete', skuId }));
       } else if (line && onlyPickupLineWithRx()) {
         dispatch(CartActions.clearSuccessStateForRxRemovalModel());
@@ -86,6 +88,7 @@ export function useCartActions(options: {
           requestBody: { action: 'delete', itemId },
         });
       } else {
+        focusAfterLineDeletion();
         dispatch(CartActions.updateCartItem({ action: 'delete', itemId }));
       }
     };
@@ -118,6 +121,7 @@ export function useCartActions(options: {
       }
       if (outcome.kind === 'ignore') return;
       if (outcome.kind === 'confirmDelete') {
+        noteDeletionOpener();
         Alert.alert(
           'Confirm deletion?',
           'You are removing this product from your shopping cart. This cannot be undone.',

@@ -10,12 +10,14 @@ import type { WireRecord } from '../../../app/store/types';
 import type { LineValues } from '../builders/lineValues';
 import { PREV_REQ_QTY_KEY, readPrevReqQty, type QuantityAction } from '../builders/quantityRules';
 import type { CartItemProps } from './cartItemProps';
+import { noteDeletionOpener } from './deletionFocus';
 import { trackItemUpdateAction } from './lineAnalytics';
 import { useQuantityAnnouncement } from './useQuantityAnnouncement';
 
 export const LIMIT_REACHED = 'Item reached the limit!';
 
-const confirmDeletion = (onCancel: () => void, onDelete: () => void) =>
+const confirmDeletion = (onCancel: () => void, onDelete: () => void) => {
+  noteDeletionOpener();
   Alert.alert(
     'Confirm deletion?',
     'You are removing this product from your shopping cart. This cannot be undone.',
@@ -25,6 +27,7 @@ const confirmDeletion = (onCancel: () => void, onDelete: () => void) =>
     ],
     { cancelable: false },
   );
+};
 
 export function useLineQuantity(props: CartItemProps, item: WireRecord, values: LineValues) {
   const recordQty = Number(item.qty) || 0;

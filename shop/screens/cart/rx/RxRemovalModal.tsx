@@ -61,9 +61,18 @@ interface WebNode {
   querySelector(selector: string): unknown;
 }
 
+interface TabEvent {
+  key: string;
+  shiftKey: boolean;
+  preventDefault(): void;
+}
+
 interface WebDocument {
   body: unknown;
+  activeElement: unknown;
   querySelectorAll(selector: string): ArrayLike<WebNode>;
+  addEventListener(type: 'keydown', listener: (event: TabEvent) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: TabEvent) => void): void;
 }
 
 declare const document: WebDocument | undefined;
@@ -108,6 +117,42 @@ function useInertBehindOnWeb(panel: React.RefObject<View | null>) {
   }, [panel]);
 }
 
+interface FocusNode extends WebNode {
+  focus(): void;
+  querySelectorAll(selector: string): ArrayLike<FocusNode>;
+}
+
+/**
+ * In the browser Tab would go on past the panel's last button to the page around the phone: it
+ * comes round among the panel's own controls, as it does in the shop's modals.
+ */
+function useTabStaysInOnWeb(panel: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const page = document;
+    const onKey = (event: TabEvent) => {
+      const own = panel.current as unknown as FocusNode | null;
+      if (event.key !== 'Tab' || !own) return;
+      const controls = Array.from(own.querySelectorAll('[tabindex="0"], button, a[href]'));
+      if (controls.length === 0) return;
+      const at = controls.indexOf(page.activeElement as FocusNode);
+      // The host page's own controls, outside the phone, keep their Tab.
+      if (at === -1 && page.activeElement && page.activeElement !== page.body) return;
+      const next = event.shiftKey
+        ? at <= 0
+          ? controls.length - 1
+          : at - 1
+        : at === -1 || at === controls.length - 1
+          ? 0
+          : at + 1;
+      event.preventDefault();
+      controls[next]?.focus();
+    };
+    page.addEventListener('keydown', onKey);
+    return () => page.removeEventListener('keydown', onKey);
+  }, [panel]);
+}
+
 export default function RxRemovalModal(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
@@ -118,6 +163,10 @@ export default function RxRemovalModal(): React.JSX.Element {
   const closed = useRef(false);
   const panel = useRef<View>(null);
   useInertBehindOnWeb(panel);
+  useTabStaysInOnWeb(panel);
+  // One press, one change: Continue answers again only when its change failed and the panel stays.
+  const continued = useRef<'sent' | 'move' | undefined>(undefined);
+  const moveRunning = useSelector(state => state.cartLoader.isLoadingCompleted);
 
   const leave = useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]);
   const goBack = useCallback(() => {
@@ -170,10 +219,18 @@ export default function RxRemovalModal(): React.JSX.Element {
     saved.addSaveForLaterFail,
   ]);
 
+  // A failed move of the items is not awaited: once it has ended the panel takes Continue again.
+  useEffect(() => {
+    if (continued.current === 'move' && !moveRunning) continued.current = undefined;
+  }, [moveRunning]);
+
   const onContinue = () => {
+    if (continued.current) return;
     const plan = continuePlan(action, requestBody);
+    continued.current = plan.kind === 'none' ? undefined : 'sent';
     switch (plan.kind) {
       case 'dispatch':
+        if (plan.creator === 'moveBucketItems') continued.current = 'move';
         dispatch(CartActions[plan.creator](plan.body));
         return;
       case 'saveForLater':
@@ -197,7 +254,10 @@ export default function RxRemovalModal(): React.JSX.Element {
         RetailCartBridge.optimalStoreForSameDayDelivery(detail, plan.body.sddTouchEvent)
           .then(answer => {
             const store = storeRecord(answer);
-            if (!store) return;
+            if (!store) {
+              continued.current = undefined;
+              return;
+            }
             const couldGoBack = navigation.canGoBack();
             leave();
             if (couldGoBack) {
@@ -209,8 +269,10 @@ export default function RxRemovalModal(): React.JSX.Element {
             }
             dispatch(CartActions.updateSameDayDeliveryStoreModifiedStatus(true));
           })
-          // The panel stays open when the host fails.
-          .catch(() => undefined);
+          // The panel stays open when the host fails, and takes Continue again.
+          .catch(() => {
+            continued.current = undefined;
+          });
         return;
       }
       default:

@@ -163,13 +163,20 @@ describe('RxRemovalModal', () => {
       { action: 'deliveryOption', itemId: '300100', deliveryMethod: 'Ship', qty: '1' },
       T.MOVE_BUCKET_ITEMS,
     ],
-  ])('%s dispatches its request and closes on its outcome', async (action, requestBody, type) => {
+  ])('%s: Continue pressed twice sends one request, and closes on its outcome', async (action, requestBody, type) => {
+    // A slow answer: the second press comes while the first request is still out.
+    h.server.faults.set({ path: '*', delayMs: 400 });
     await open('RxRemovalModal', { action, requestBody });
     expect(
       screen.getByText('Prescriptions in your cart will be removed if you continue.'),
     ).toBeTruthy();
-    await act(async () => fireEvent.press(await continueButton()));
-    expect(h.actions.find(a => a.type === type)?.payload).toEqual(requestBody);
+    const button = await continueButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    h.server.faults.clear();
+    expect(h.actions.filter(a => a.type === type).map(a => a.payload)).toEqual([requestBody]);
     await until(gone(WARNING));
     expect(types()).toEqual(
       expect.arrayContaining([

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
@@ -27,7 +28,7 @@ import {
 } from './shippingMethods';
 
 export interface ChangeShippingMethodModalProps {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; isFocused?(): boolean };
 }
 
 export default function ChangeShippingMethodModal({ navigation }: ChangeShippingMethodModalProps) {
@@ -73,6 +74,7 @@ export default function ChangeShippingMethodModal({ navigation }: ChangeShipping
       dispatch(CheckoutActions.clearUpdateShippingMethodSuccessMsg());
     navigation.goBack();
   };
+  useEscapeToClose(leave, () => navigation.isFocused?.() ?? true);
 
   return (
     <ModalCard>

@@ -28,12 +28,15 @@ describe('EditDeliveryInstructionsModal', () => {
   it('starts from the stored instruction and saves the chosen one with its note', () => {
     const { store, navigation } = mount(false);
     expect(
-      screen.getByTestId('deliveryInstruction_option_0').props.accessibilityState.selected,
+      screen.getByTestId('deliveryInstruction_option_0').props.accessibilityState.checked,
     ).toBe(true);
     expect(
       screen.getByText('100 characters remaining', { includeHiddenElements: true }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Hand order to me'));
+    // The radio the reader announces takes the choice, and reads it back as chosen.
+    const handOver = () => screen.getByRole('radio', { name: /^Hand order to me, Radio button2/ });
+    fireEvent.press(handOver());
+    expect(handOver().props.accessibilityLabel).toMatch(/, Selected$/);
     fireEvent.changeText(note(), 'Ring twice');
     expect(
       screen.getByText('90 characters remaining', { includeHiddenElements: true }),
@@ -56,7 +59,7 @@ describe('EditDeliveryInstructionsModal', () => {
 
   it('a stored type outside the list is kept; an empty type saves nothing', () => {
     const kept = mount(false, { type: 'Leave at door', note: '' });
-    expect(screen.getAllByRole('radio').some(row => row.props.accessibilityState.selected)).toBe(
+    expect(screen.getAllByRole('radio').some(row => row.props.accessibilityState.checked)).toBe(
       false,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
 import { IS_TABLET } from '../../../helpers/device';
@@ -24,7 +25,7 @@ const AGE_NOTICE =
   'Orders with age-restricted items will\nrequire a valid government ID to verify\nage at delivery.';
 
 export interface EditDeliveryInstructionsModalProps {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; isFocused?(): boolean };
   route: { params?: { orderHasAgeRestrictedItem?: boolean } };
 }
 
@@ -72,6 +73,7 @@ export default function EditDeliveryInstructionsModal({
     handFocusBack();
     navigation.goBack();
   };
+  useEscapeToClose(close, () => navigation.isFocused?.() ?? true);
 
   return (
     <ModalCard raised>

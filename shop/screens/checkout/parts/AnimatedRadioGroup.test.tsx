@@ -21,27 +21,44 @@ describe('AnimatedRadioGroup', () => {
     const { rerender } = render(
       <AnimatedRadioGroup data={data} initial={2} selectedBtn={picked} testID="ship" />,
     );
-    expect(screen.getByTestId('ship_option_1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('ship_option_1').props.accessibilityState.checked).toBe(true);
     expect(picked).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Economy'));
     expect(picked).toHaveBeenCalledWith(data[0]);
-    expect(screen.getByTestId('ship_option_0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('ship_option_0').props.accessibilityState.checked).toBe(false);
 
     picked.mockClear();
     rerender(<AnimatedRadioGroup data={data} initial={1} selectedBtn={picked} testID="ship" />);
     expect(picked).toHaveBeenCalledTimes(1);
     expect(picked).toHaveBeenCalledWith(data[0]);
-    expect(screen.getByTestId('ship_option_0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('ship_option_0').props.accessibilityState.checked).toBe(true);
 
     picked.mockClear();
     fireEvent.press(screen.getByText('Express - 2-day'));
     expect(picked).not.toHaveBeenCalled();
   });
 
+  it('the radio the reader names is the control that takes the press, checked once the caller follows', () => {
+    const picked = jest.fn();
+    const { rerender } = render(<AnimatedRadioGroup data={data} initial={1} selectedBtn={picked} />);
+    const standard = () => screen.getByRole('radio', { name: /^Standard to FREE/ });
+    expect(standard().props.accessibilityState).toEqual({ checked: false, disabled: false });
+    fireEvent.press(standard());
+    expect(picked).toHaveBeenCalledWith(data[1]);
+    rerender(<AnimatedRadioGroup data={data} initial={2} selectedBtn={picked} />);
+    expect(standard().props.accessibilityState.checked).toBe(true);
+
+    picked.mockClear();
+    const dimmed = screen.getByRole('radio', { name: /^Express/ });
+    expect(dimmed.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(dimmed);
+    expect(picked).not.toHaveBeenCalled();
+  });
+
   it('shows no selection for 0 or -1', () => {
     render(<AnimatedRadioGroup data={data} initial={0} />);
-    expect(screen.getAllByRole('radio').map(row => row.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('radio').map(row => row.props.accessibilityState.checked)).toEqual([
       false,
       false,
       false,
@@ -58,7 +75,7 @@ describe('AnimatedRadioGroup', () => {
     const { rerender } = render(
       <SubstitutionRadioGroup data={options} selectedBtn={picked} testID="substitution" />,
     );
-    expect(screen.getByTestId('substitution_option_2').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('substitution_option_2').props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.getByTestId('substitution_option_3').props.accessibilityLabel).toBe(
@@ -73,7 +90,7 @@ describe('AnimatedRadioGroup', () => {
       />,
     );
     expect(picked).not.toHaveBeenCalled();
-    expect(screen.getByTestId('substitution_option_3').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('substitution_option_3').props.accessibilityState.checked).toBe(
       true,
     );
   });

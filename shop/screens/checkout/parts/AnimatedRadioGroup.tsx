@@ -7,9 +7,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -183,12 +183,12 @@ function RadioGroup<Option extends RadioOption>(
         const rowId = variant.rowId(option, position);
         const label = option.label ?? '';
         return (
-          <View
+          // The row is the one control: the keyboard's stop, the reader's radio, Space and Enter.
+          <Pressable
             key={`${rowId}-${label}`}
-            accessible
             importantForAccessibility="yes"
             accessibilityRole="radio"
-            accessibilityState={{ selected, disabled: dimmed }}
+            accessibilityState={{ checked: selected, disabled: dimmed }}
             accessibilityLabel={radioRowLabel(
               option,
               position,
@@ -197,70 +197,79 @@ function RadioGroup<Option extends RadioOption>(
               variant.notSelected,
             )}
             accessibilityHint={dimmed ? undefined : 'Double tap to select'}
-            onAccessibilityTap={dimmed ? undefined : () => selectedBtn?.(option)}
+            disabled={dimmed}
+            onPress={() => selectedBtn?.(option)}
             testID={testID ? `${testID}_option_${rowId}` : `option_${rowId}`}>
-            <TouchableOpacity
-              accessible={false}
-              activeOpacity={0.9}
-              disabled={dimmed}
-              onPress={() => selectedBtn?.(option)}
-              style={[
-                styles.row,
-                box
-                  ? [
-                      styles.box,
-                      {
-                        backgroundColor: selected ? boxActiveBgColor : boxDeactiveBgColor,
-                        borderColor: selected ? activeColor : deactiveColor,
-                      },
-                    ]
-                  : styles.plain,
-                boxStyle,
-              ]}>
-              <View
-                style={[
-                  styles.ring,
-                  {
-                    width: circleSize + 7,
-                    height: circleSize + 7,
-                    borderRadius: (circleSize + 7) / 2,
-                    borderColor: variant.ringColour(dimmed, selected, activeColor, deactiveColor),
-                  },
-                ]}>
-                <Animated.View
-                  style={{
-                    width: circleSize,
-                    height: circleSize,
-                    borderRadius: circleSize / 2,
-                    backgroundColor: selected ? activeColor : deactiveColor,
-                    opacity: selected ? (variant.fadesDot ? fade : 1) : 0,
-                    transform: transforms as never,
-                  }}
-                />
-              </View>
-              <View
-                style={styles.labelBox}
-                accessibilityLabel={`${label.replace('-', '')} Radio button`}>
-                {label ? (
-                  <Text
+            {({ pressed }) => (
+              <>
+                <View
+                  style={[
+                    styles.row,
+                    box
+                      ? [
+                          styles.box,
+                          {
+                            backgroundColor: selected ? boxActiveBgColor : boxDeactiveBgColor,
+                            borderColor: selected ? activeColor : deactiveColor,
+                          },
+                        ]
+                      : styles.plain,
+                    boxStyle,
+                    pressed ? styles.pressed : null,
+                  ]}>
+                  <View
                     style={[
-                      { color: textColor },
-                      textStyle,
-                      dimmed ? styles.dimmed : null,
-                      selected ? textActiveStyle : null,
+                      styles.ring,
+                      {
+                        width: circleSize + 7,
+                        height: circleSize + 7,
+                        borderRadius: (circleSize + 7) / 2,
+                        borderColor: variant.ringColour(
+                          dimmed,
+                          selected,
+                          activeColor,
+                          deactiveColor,
+                        ),
+                      },
                     ]}>
-                    {label}
-                  </Text>
+                    <Animated.View
+                      style={{
+                        width: circleSize,
+                        height: circleSize,
+                        borderRadius: circleSize / 2,
+                        backgroundColor: selected ? activeColor : deactiveColor,
+                        opacity: selected ? (variant.fadesDot ? fade : 1) : 0,
+                        transform: transforms as never,
+                      }}
+                    />
+                  </View>
+                  <View
+                    style={styles.labelBox}
+                    accessibilityLabel={`${label.replace('-', '')} Radio button`}>
+                    {label ? (
+                      <Text
+                        style={[
+                          { color: textColor },
+                          textStyle,
+                          dimmed ? styles.dimmed : null,
+                          selected ? textActiveStyle : null,
+                        ]}>
+                        {label}
+                      </Text>
+                    ) : null}
+                  </View>
+                </View>
+                {option.subText ? (
+                  <View style={styles.subRow}>
+                    <View style={styles.subGap} />
+                    <Text style={[subTextStyle, dimmed ? styles.dimmed : null]}>
+                      {option.subText}
+                    </Text>
+                  </View>
                 ) : null}
-              </View>
-            </TouchableOpacity>
-            {option.subText ? (
-              <View style={styles.subRow}>
-                <View style={styles.subGap} />
-                <Text style={[subTextStyle, dimmed ? styles.dimmed : null]}>{option.subText}</Text>
-              </View>
-            ) : null}
-          </View>
+              </>
+            )}
+          </Pressable>
         );
       })}
     </View>
@@ -292,6 +301,7 @@ const styles = StyleSheet.create({
   plain: { marginTop: 10 },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   labelBox: { marginLeft: 8, marginRight: 4, flexShrink: 1 },
+  pressed: { opacity: 0.9 },
   dimmed: { color: DISABLED_GRAY },
   subRow: { flexDirection: 'row', marginTop: 4 },
   subGap: { width: 24 },

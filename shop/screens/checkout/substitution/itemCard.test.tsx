@@ -76,7 +76,7 @@ describe('ItemSubstitution', () => {
     render(<ItemSubstitution item={refused} items={[refused]} index={0} />);
     expect(note()).toBeNull();
     expect(screen.getByTestId('substitution_option_0').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     const bare = card();

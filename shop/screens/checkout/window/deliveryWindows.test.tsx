@@ -93,7 +93,7 @@ describe('SDDSchedulerEditScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tomorrow (3/6)tab 2 of 2unselected' }));
     fireEvent.press(screen.getByText('1:00pm - 2:00pm'));
     fireEvent.press(screen.getByRole('button', { name: 'Today (3/5)tab 1 of 2unselected' }));
-    expect(screen.getByTestId('window1_option_2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('window1_option_2').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     const [sent] = ofType('UPDATE_SDD_SCHEDULE_INFO');
     expect(sent?.payload).toEqual({
