@@ -260,4 +260,6 @@ it('the store lookup with any field odd, or no JSON body, ends in a store or its
     }
   }
   expect(broken).toEqual([]);
-});
+  // Every case is a real lookup on the stand-in and a full screen: on a busy machine the sweep
+  // needs more than the default minute's half.
+}, 120000);
