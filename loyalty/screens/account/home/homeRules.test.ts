@@ -53,7 +53,13 @@ describe('hand-back parameters', () => {
       'userData of a non-member with a loyalty status',
       { userData: { loggedIn: true, firstname: 'C', isMyQnlMember: false, loyaltyStatus: true } },
       { signedIn: true, firstName: 'C', member: true },
-      [undefined],
+      [],
+    ],
+    [
+      'userData with an empty loyalty id',
+      { userData: { loggedIn: true, firstname: 'D', lastname: 'E', ENCRYPTED_LOYALTY_ID: '' } },
+      { signedIn: true, firstName: 'D', lastName: 'E' },
+      [],
     ],
     [
       'userData signed out',

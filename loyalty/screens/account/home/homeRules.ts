@@ -98,10 +98,12 @@ export function handBackPatch(params: Loose, seen: WeakSet<object>): HandBack {
     if (u.loyaltyStatus === true) {
       patch.member = true;
     }
-    if (!seen.has(u)) {
+    // A page that knows no id (the communication menu, a non-member's sign-in) has no rewards
+    // to read: asking with an empty id is refused.
+    if (!seen.has(u) && filled(u.ENCRYPTED_LOYALTY_ID)) {
       rewardsFor.push(u.ENCRYPTED_LOYALTY_ID);
-      seen.add(u);
     }
+    seen.add(u);
   }
   if (params.nearByStoreStatus !== undefined) {
     patch.nearByStoreStatus = params.nearByStoreStatus;

@@ -51,22 +51,21 @@ export function CommunicationPreferencePage({ navigation, route }: PreferenceScr
     setSigned(s => ({ ...s, loggedIn: Boolean(params.islogin) }));
   }, [params.islogin]);
 
-  useEffect(() => {
-    AccessibilityInfo.announceForAccessibility('Communication Preference');
-    setScreenBack(navigation, () =>
+  const back = useCallback(
+    () =>
       returnTo(
         navigation,
         'AccountSettingsScreen',
         isCompleteSignIn(signed) ? { userData: handBackRecord(signed) } : undefined,
       ),
-    );
-  }, [navigation, signed]);
-  useHardwareBack(
-    useCallback(
-      () => returnTo(navigation, 'AccountSettingsScreen', { userData: handBackRecord(signed) }),
-      [navigation, signed],
-    ),
+    [navigation, signed],
   );
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility('Communication Preference');
+    setScreenBack(navigation, back);
+  }, [navigation, back]);
+  // The back key leaves as the arrow does: a record without the sign-in would blank the home.
+  useHardwareBack(back);
 
   const rows: {
     title: string;

@@ -1,7 +1,7 @@
 /** The communication menu's sign-in path and hand-back, the nearby-store switch, the call link. */
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, NativeModules } from 'react-native';
+import { BackHandler, Linking, NativeModules } from 'react-native';
 import { trackActionEvent } from '../../../services/analytics/analytics';
 import { dialText } from './AccessibilityComponent';
 import { CommunicationPreferencePage, isCompleteSignIn } from './CommunicationPreferencePage';
@@ -72,6 +72,31 @@ it('signed out: signs in first, opens with the login record, and hands the sign-
   fireEvent.press(screen.getByRole('button', { name: 'Texts & Calls' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('CommunicationPreferencesTextCalls', record);
   pressBack(navigation);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AccountSettingsScreen', {
+    userData: { loggedIn: true, firstname: 'A', lastname: 'B', loyaltyStatus: true },
+  });
+});
+
+it('the back key hands what the arrow hands: nothing before a sign-in, the sign-in after', () => {
+  const backKeys: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backKeys.push(listener as () => boolean);
+    return { remove: () => undefined };
+  });
+  const record = { LoginStatus: true, firstName: 'A', lastName: 'B', isMyQnlMember: true };
+  signIn.mockImplementation(cb => cb(null, JSON.stringify(record)));
+  const navigation = nav();
+  render(
+    <CommunicationPreferencePage navigation={navigation} route={{ params: { islogin: true } }} />,
+  );
+  const pressKey = () => backKeys[backKeys.length - 1]();
+  expect(pressKey()).toBe(true);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AccountSettingsScreen', undefined);
+  render(
+    <CommunicationPreferencePage navigation={navigation} route={{ params: { islogin: false } }} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Emails' }));
+  pressKey();
   expect(navigation.navigate).toHaveBeenLastCalledWith('AccountSettingsScreen', {
     userData: { loggedIn: true, firstname: 'A', lastname: 'B', loyaltyStatus: true },
   });

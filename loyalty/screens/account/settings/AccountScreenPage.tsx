@@ -39,6 +39,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const handsBackUserData = (s: AccountSignIn): boolean =>
   s.loggedIn && s.firstname !== '' && s.lastname !== '';
 
+/** What leaving hands the account home: the nearby-store choice, and a sign-in made here. */
+export const handBackParams = (s: AccountSignIn, nearByStoreStatus: boolean) => ({
+  nearByStoreStatus,
+  ...(handsBackUserData(s) ? { userData: s } : {}),
+});
+
 export const accountRowTitles = (loggedIn: boolean): string[] => [
   'Profile',
   loggedIn ? 'Login Options' : 'Sign In Options',
@@ -83,21 +89,16 @@ export function AccountScreenPage({ navigation, route }: AccountScreenPageProps)
   }, [givenNearBy, route?.params]);
 
   useEffect(() => trackPageEvent('Account Settings'), []);
+  const back = useCallback(
+    () => returnTo(navigation, 'AccountSettingsScreen', handBackParams(signed, nearBy)),
+    [navigation, signed, nearBy],
+  );
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility('Account Settings');
-    setScreenBack(navigation, () =>
-      returnTo(navigation, 'AccountSettingsScreen', {
-        nearByStoreStatus: nearBy,
-        ...(handsBackUserData(signed) ? { userData: signed } : {}),
-      }),
-    );
-  }, [navigation, signed, nearBy]);
-  useHardwareBack(
-    useCallback(
-      () => returnTo(navigation, 'AccountSettingsScreen', { userData: signed }),
-      [navigation, signed],
-    ),
-  );
+    setScreenBack(navigation, back);
+  }, [navigation, back]);
+  // The back key leaves as the arrow does: a record without the sign-in would blank the home.
+  useHardwareBack(back);
 
   const signIn = (then?: () => void) =>
     accountHost.signIn((answer: HostRecord) => {

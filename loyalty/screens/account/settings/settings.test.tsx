@@ -104,29 +104,38 @@ describe('Account Settings', () => {
     });
   });
 
-  it('after a sign-in the arrow hands the record back; the back key always does', () => {
+  it.each([
+    ['signed in on the home, none here', { islogin: true, nearByStoreStatus: true }, false],
+    ['signed in here', {}, true],
+  ])('%s: the back key hands what the arrow hands', (_name, params, signInHere) => {
     const backKeys: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backKeys.push(listener as () => boolean);
       return { remove: () => undefined };
     });
     answer(host.doLoginFromAccountSettings, SIGN_IN);
-    const { navigation } = mountAccount({});
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In Options' }));
+    const { navigation } = mountAccount(params);
+    if (signInHere) {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In Options' }));
+    }
+    const expected = signInHere
+      ? {
+          nearByStoreStatus: false,
+          userData: {
+            loggedIn: true,
+            firstname: 'Avery',
+            lastname: 'Lindqvist',
+            isMyQnlMember: true,
+            ENCRYPTED_LOYALTY_ID: 'ENC-1',
+          },
+        }
+      : { nearByStoreStatus: true };
     pressHeaderBack(navigation);
-    const userData = {
-      loggedIn: true,
-      firstname: 'Avery',
-      lastname: 'Lindqvist',
-      isMyQnlMember: true,
-      ENCRYPTED_LOYALTY_ID: 'ENC-1',
-    };
-    expect(navigation.popTo).toHaveBeenLastCalledWith('AccountSettingsScreen', {
-      nearByStoreStatus: false,
-      userData,
-    });
+    expect(navigation.popTo).toHaveBeenLastCalledWith('AccountSettingsScreen', expected);
+    navigation.popTo.mockClear();
     expect(backKeys[backKeys.length - 1]()).toBe(true);
-    expect(navigation.popTo).toHaveBeenLastCalledWith('AccountSettingsScreen', { userData });
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenLastCalledWith('AccountSettingsScreen', expected);
   });
 
   it('"Login Options" stores the host\'s switches and opens; a host error opens nothing', () => {
