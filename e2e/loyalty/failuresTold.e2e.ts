@@ -6,6 +6,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 
 const FAILED_500 = [/status of 500/];
 
@@ -110,9 +111,13 @@ test(
     const notice = phone.getByText('We couldn’t turn on digital receipts.');
     await expect(notice).toBeVisible();
     await expectAccessible(page, 'the digital-receipts prompt after a failed update');
-    await phone.getByRole('button', { name: 'Try again' }).click();
+    // By keyboard: a second failure leaves the focus on Try again, not dropped out of the phone.
+    const tryAgain = phone.getByRole('button', { name: 'Try again' });
+    await tryAgain.focus();
+    await page.keyboard.press('Enter');
     expect(await statusesOnce(context, 'POST', /myqnl\/update$/, 2)).toEqual([500, 500]);
     await expect(notice).toBeVisible();
+    await expectFocusOnShownScreen(context, /^Try again$/, 'a second failed update');
     expect((await preferences(context)).digitalReceiptsOptIn).toBe(before);
     await phone.getByRole('button', { name: 'Try again' }).click();
     await waitForLog(context, /dismissController/);
@@ -126,9 +131,9 @@ test(
 );
 
 test(
-  'the programme terms tell a failed consent; a second press fails again without "You’re all set!"; Try again joins',
+  'the programme terms tell a failed consent; a second press or Try again fails again without "You’re all set!", the focus kept; the consent taken back takes Try again with it',
   async context => {
-    await context.setFault({ path: 'lyx/v1/myqnl/update', status: 500, times: 2 });
+    await context.setFault({ path: 'lyx/v1/myqnl/update', status: 500, times: 4 });
     await context.openHost();
     await context.startApp('QNL_LYX', {
       initialRouteName: 'TermsAndConditions',
@@ -136,10 +141,10 @@ test(
       LOYALTY_EMAIL: '',
     });
     const { page, phone } = context;
-    await phone
+    const agree = phone
       .getByRole('switch', { name: 'I am 16 or over and I accept myQuarnells Terms & Conditions.' })
-      .first()
-      .click();
+      .first();
+    await agree.click();
     const join = phone.getByRole('button', { name: 'Join myQuarnells for free' });
     const notice = phone.getByText('We couldn’t complete your enrollment.');
     const success = phone.getByText('You’re all set! Thanks for joining myQuarnells™.');
@@ -150,9 +155,23 @@ test(
     expect(await statusesOnce(context, 'POST', /myqnl\/update$/, 2)).toEqual([500, 500]);
     await expect(notice).toBeVisible();
     expect(await success.count()).toBe(0);
+    // By keyboard: the failed retry keeps the focus on Try again.
+    await phone.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await statusesOnce(context, 'POST', /myqnl\/update$/, 3)).toEqual([500, 500, 500]);
+    await expectFocusOnShownScreen(context, /^Try again$/, 'a second failed retry');
+    // The consent taken back takes its Try again with it: nothing joins without the ticked terms.
+    await agree.click();
+    await expect(notice).toBeHidden();
+    expect(await phone.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await agree.click();
+    await join.click();
+    await expect(notice).toBeVisible();
     await phone.getByRole('button', { name: 'Try again' }).click();
     await expect(success).toBeVisible();
-    expect(await statusesOnce(context, 'POST', /myqnl\/update$/, 3)).toEqual([500, 500, 200]);
+    expect(await statusesOnce(context, 'POST', /myqnl\/update$/, 5)).toEqual([
+      500, 500, 500, 500, 200,
+    ]);
   },
   { allowConsoleErrors: FAILED_500 },
 );

@@ -54,8 +54,8 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
   };
 
   const sendConsent = async (body: ReturnType<typeof consentBody>) => {
+    // The notice stays up while asking again, so that the focused Try again is not taken away.
     setBusy(true);
-    setFailedBody(null);
     let joined = false;
     try {
       const answer = await loyaltyRequest('POST', endpoint('UpdateMyQnlInfo'), body);
@@ -69,6 +69,7 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
       setFailedBody(body);
       return;
     }
+    setFailedBody(null);
     const launch = (route?.params?.screenProps ?? {}) as Record<string, unknown>;
     if (launch.IS_NEW_RX_REG === true) {
       navigateToNonRxConfirmation();
@@ -109,7 +110,13 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
           <Text style={styles.agree}>{T.TERMS_AND_CONDITIONS_TEXT}</Text>
           <Switch
             value={agreed}
-            onValueChange={() => setAgreed(a => !a)}
+            onValueChange={() => {
+              // A consent taken back also takes back the one that failed.
+              if (agreed) {
+                setFailedBody(null);
+              }
+              setAgreed(!agreed);
+            }}
             trackColor={{ false: '#767577', true: Color.NavyBlue }}
             thumbColor={Color.Creambg}
             accessibilityRole="switch"
@@ -121,7 +128,7 @@ export function TermsAndConditions(props: TermsProps): React.JSX.Element {
         <RetryNotice
           text={failedBody ? T.TERMS_JOIN_FAILED : null}
           onRetry={() => {
-            if (failedBody && !busy) {
+            if (failedBody && agreed && !busy) {
               sendConsent(failedBody);
             }
           }}

@@ -67,7 +67,7 @@ export function GetDigitalReceipt(props: ScreenProps): React.JSX.Element {
 
   const optIn = useCallback(async (): Promise<void> => {
     let answer: RequestAnswer;
-    setFailed(false);
+    // The notice stays up while asking again, so that the focused Try again is not taken away.
     try {
       answer = await loyaltyRequest('POST', endpoint('UpdateMyQnlInfo'), {
         encLoyaltyId,
@@ -79,6 +79,7 @@ export function GetDigitalReceipt(props: ScreenProps): React.JSX.Element {
       setFailed(true);
       return;
     }
+    setFailed(false);
     if (isUpdated(answer)) {
       finishPage();
       return;
