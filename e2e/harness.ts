@@ -98,8 +98,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function post(pathName: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${servicesUrl}/${pathName}`, {
+async function post(pathName: string, body?: unknown, services = servicesUrl): Promise<void> {
+  const response = await fetch(`${services}/${pathName}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -124,14 +124,37 @@ export interface TestOptions {
   expectUnserved?: RegExp[];
 }
 
-/** The requests the stand-ins at `services` could not serve since their reset, less the expected. */
-export async function unservedRequests(services: string, expected: RegExp[]): Promise<string[]> {
+/** The requests ("METHOD /path?query") the stand-ins at `services` could not serve since their reset. */
+async function unservedSinceReset(services: string): Promise<string[]> {
   const response = await fetch(`${services}/__unserved`);
   const asked = (await response.json()) as { method: string; path: string }[];
-  return asked
-    .map(({ method, path: where }) => `${method} ${where}`)
+  return asked.map(({ method, path: where }) => `${method} ${where}`);
+}
+
+/** The requests the stand-ins at `services` could not serve since their reset, less the expected. */
+export async function unservedRequests(
+  services: string,
+  expected: RegExp[],
+  earlier: string[] = [],
+): Promise<string[]> {
+  return [...earlier, ...(await unservedSinceReset(services))]
     .filter(line => !expected.some(pattern => pattern.test(line)))
     .map(line => `request no stand-in serves: ${line}`);
+}
+
+/**
+ * The stand-ins' unserved requests over a whole test. A reset clears the stand-in's list, so a
+ * reset partway through reads the list first and keeps it for the end.
+ */
+export function unservedLedger(services: string) {
+  const earlier: string[] = [];
+  return {
+    reset: async () => {
+      earlier.push(...(await unservedSinceReset(services)));
+      await post('__reset', undefined, services);
+    },
+    found: (expected: RegExp[]) => unservedRequests(services, expected, earlier),
+  };
 }
 
 /** The route params, as "screen > params.name", that carry a callback by design. */
@@ -178,6 +201,19 @@ export function watchErrors(page: Page, allowed: RegExp[]): () => string[] {
   watch(page);
   page.context().on('page', watch);
   return () => errors;
+}
+
+/** How many requests the page and its windows made to the stand-ins (any scheme on their port). */
+function countStandInRequests(page: Page): () => number {
+  const port = new URL(servicesUrl).port;
+  let count = 0;
+  const watch = (opened: Page) =>
+    opened.on('request', request => {
+      if (new URL(request.url()).port === port) count += 1;
+    });
+  watch(page);
+  page.context().on('page', watch);
+  return () => count;
 }
 
 function watchPage(page: Page, allowed: RegExp[], errors: string[], foreign: Set<string>): void {
@@ -236,6 +272,9 @@ export function test(
     page.setDefaultTimeout(15000 * slack);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
     const focusFaults = await watchFocusAfterCloses(page);
+    // E2E_TALLY=1 prints how many stand-in requests each test's unserved check covered.
+    const standInRequests = process.env.E2E_TALLY ? countStandInRequests(page) : undefined;
+    const unserved = unservedLedger(servicesUrl);
     const context: HostContext = {
       page,
       hostUrl,
@@ -260,17 +299,19 @@ export function test(
       },
       hostLog: async () => page.getByLabel('Host log entries').locator('li').allTextContents(),
       setFault: fault => post('__faults', fault),
-      resetServices: () => post('__reset'),
+      resetServices: unserved.reset,
     };
     try {
-      await context.resetServices();
+      // Whatever the test before left unserved is that test's.
+      await post('__reset');
       await body(context);
       const expected = options.expectUnserved ?? [];
       const errors = [
         ...errorsSeen(),
-        ...(await unservedRequests(servicesUrl, expected)),
+        ...(await unserved.found(expected)),
         ...(await focusFaults()),
       ];
+      if (standInRequests) console.log(`tally: ${standInRequests()} stand-in requests: ${name}`);
       if (errors.length > 0) {
         throw new Error(`The page reported errors:\n${errors.join('\n')}`);
       }

@@ -1,7 +1,8 @@
 /**
  * The shop's hosted pages: the addresses its endpoint table and its services' answers hold (help
- * pages, account pages, the hosted checkout steps a destination may name), each a small page of
- * the stand-in's own, so that a page the shop opens in its web view never shows a stand-in error.
+ * pages, account pages, the hosted checkout steps a destination may name, the site-relative links
+ * of its service texts), each a small page of the stand-in's own, so that a page the shop opens in
+ * its web view never shows a stand-in error.
  */
 import type { RouteDef, ServiceArea } from '../types';
 import { page } from './webPages';
@@ -21,6 +22,10 @@ export const SHOP_PAGES: Record<string, string> = {
   'retailcheckout/review-ui': 'Review your order',
   'retailcheckout/tenderauth-ui': 'Confirm your payment',
   'ordercapture/order-ui': 'Order confirmation',
+  // The site-relative links of the shop's help and policy texts, opened on the web site.
+  'help/cancel': 'How to cancel',
+  'help/pickup': 'Pickup help',
+  help: 'Help',
   // The weekly ad's links.
   'weekly-ad/pages/pets': 'Pets',
   'weekly-ad/pages/terms': 'Weekly ad terms',

@@ -5,6 +5,7 @@
 import { SHOP_DEV_API_KEY } from '../../../devservices/areas/shopGateway';
 import { hostFilledEntries } from '../../../shop/services/appConfig';
 import { builtInServiceUrl, ServiceUrl } from '../../../shop/services/ServiceUrl';
+import { shopBuildSettings } from '../../../shop/services/buildSettings';
 import type { LaunchProps } from '../types';
 
 /** Plain values of the host list (not addresses); stand-in keys, not secrets. */
@@ -39,8 +40,9 @@ const BUILT_IN_ADDRESSES = [
 ] as const;
 
 /**
- * The addresses only the build sets (the retail-media placement among them): the host page's
- * build asks the stand-in for them, as a test build is pointed at its test partner.
+ * The addresses only the build sets (the retail-media placement among them, and the web site that
+ * site-relative links in service texts open on): the host page's build asks the stand-in for
+ * them, as a test build is pointed at its test partner.
  */
 export function pointBuiltInAddressesAtStandIns(servicesUrl: string): void {
   const base = servicesUrl.replace(/\/$/, '');
@@ -51,6 +53,8 @@ export function pointBuiltInAddressesAtStandIns(servicesUrl: string): void {
     const host = origin(value);
     if (host) table[group][key] = `${base}${value.slice(host.length)}`;
   }
+  // The shop takes only an https web site; the stand-in answers https on the same port.
+  (shopBuildSettings as { webOrigin: string }).webOrigin = `${base.replace(/^http:/, 'https:')}/`;
 }
 
 export function shopLaunchProps(servicesUrl: string): LaunchProps {
