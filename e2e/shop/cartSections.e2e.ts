@@ -78,7 +78,7 @@ test('a promo code applies once; a second time is refused; its details open', as
   await waitForLog(context, /\[navigation\] route DisclaimerInfoModal/);
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeVisible();
   await expectAccessible(context.page, 'DisclaimerInfoModal');
-  await expect(context.phone.getByText(/Valid on one order of \$50/)).toBeVisible();
+  await expect(context.phone.getByText(/Valid on retail items/)).toBeVisible();
   await context.phone.getByRole('button', { name: 'Close' }).last().click();
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeHidden();
 });
