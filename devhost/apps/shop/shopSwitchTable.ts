@@ -128,7 +128,7 @@ export const SHOP_SWITCHES: readonly ServiceSwitch[] = [
   {
     name: 'shopRxDestination',
     label: 'Prescription update destination',
-    options: [DEFAULT, ['/retailcheckout/payment-ui', 'payment step']],
+    options: [DEFAULT, ['CART', '"CART" (names no step)']],
   },
   {
     name: 'shopMoveAnswer',
