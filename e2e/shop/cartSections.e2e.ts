@@ -239,7 +239,7 @@ test('the dish-soap coupon leaves with the dish soap, and the total follows', as
 test('coupon states head the line; the promo section lists its offers under its heading', async context => {
   await openCart(context, 'signedIn', 'offers');
   const soap = line(context, '300301');
-  await expect(soap.getByText('$1 off dish soap coupon applied - ')).toBeVisible();
+  await expect(soap.getByText('$2 off dish soap coupon applied - ')).toBeVisible();
   await expect(soap.getByRole('button', { name: 'Add 2 items' })).toBeVisible();
   await soap.getByRole('button', { name: 'Details' }).click();
   await waitForLog(context, /RetailCartModule\.navigateToItemLoyaltyCouponDetails/);

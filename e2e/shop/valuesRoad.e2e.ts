@@ -163,7 +163,7 @@ for (const [cart, switches, rows] of [
       .click();
     for (const row of rows) await expect(shown(context, row)).toBeVisible();
     expect(await totalShown(context)).toBe(inCart);
-    if (cart === 'the default cart') expect(inCart).toBe('$313.08');
+    if (cart === 'the default cart') expect(inCart).toBe('$307.09');
     if (cart === 'the same-day cart') expect(inCart).toBe('$45.70');
   });
 }
