@@ -131,6 +131,11 @@ export const SHOP_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT, ['CART', '"CART" (names no step)']],
   },
   {
+    name: 'shopCountAnswer',
+    label: 'Item count answer',
+    options: [DEFAULT, ['text', 'a text ("abc")'], ['record', 'a record']],
+  },
+  {
     name: 'shopMoveAnswer',
     label: 'Move-to-cart answer',
     options: [DEFAULT, ...same(['noCheckout', 'message'])],
