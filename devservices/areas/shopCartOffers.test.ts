@@ -217,6 +217,20 @@ describe('prescriptions ride with the retail pickup order', () => {
 });
 
 describe('ready prescriptions', () => {
+  it("a prescription added at checkout joins the checkout's order, and the update goes on to the payment step", async () => {
+    await state({ shopCartSet: 'full' });
+    await call('api/checkout/v1/begin', 'POST', {});
+    const update = await call('checkout/v1/rxitems', 'POST', { items: [{ rxNumber: 'RX7002' }] });
+    expect(update.destination).toBe('/retailcheckout/payment-ui');
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    const tenders = await call('api/tender/v1/tenderinfo');
+    for (const record of [order, tenders]) {
+      expect(record.orderPriceInfo.totalPrescriptionsAmount).toBe(1450);
+    }
+    const cart = await pricedCart();
+    expect(order.additionalInfo.totalCustHasToPay).toBe(cart.additionalInfo.totalCustHasToPay);
+  });
+
   it('each has its own pid, and adding one puts only that one in the cart', async () => {
     await state({ shopCartSet: 'belowMinimum' });
     const answer = await call('api/checkout/v1/prescriptions');

@@ -13,6 +13,7 @@ import { shopCart } from '../fixtures/shop/cartFixtures';
 import type { RouteDef, StandInDb } from '../types';
 import { allLines, cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+import { beginCheckoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
 
@@ -156,6 +157,8 @@ export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
         db.shopCartRx = items;
         rxRecordOf(db).added.push(Array.isArray(items) ? items : []);
         if (Array.isArray(items)) addToCart(db, items);
+        // The prescriptions join the order being checked out, which the next step charges.
+        beginCheckoutOrder(db);
         return {
           body: {
             status: 'SUCCESS',
