@@ -3,6 +3,7 @@
  * spend, a coupon only with its item, a buy-N offer only with its items. The applied list, the
  * promotions row, the amount to pay and the checkout order agree; prescriptions are one row.
  */
+import { groupingCartItems } from '../../shop/helpers/cartGrouping';
 import { freeShippingAmountNeeded } from '../../shop/screens/cart/builders/freeShipping';
 import { totalOfRows } from '../fixtures/shop/orderPricing';
 import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
@@ -114,15 +115,15 @@ describe('offers follow the lines', () => {
 });
 
 describe('standard shipping is free from $35 shipped', () => {
-  /** What the cart screen works out as still to spend, from this answer. */
-  const stillToSpend = (cart: Rec) =>
-    freeShippingAmountNeeded(
-      cart.shippingMethodInfoDetails,
-      (cart.shippingInfos as Rec[])
-        .filter(info => info.deliveryOptions.includes('Ship'))
-        .flatMap(info => info.groups.flatMap((group: Rec) => group.itemsInfo)),
+  /** What the cart screen works out as still to spend, from this answer as the cart groups it. */
+  const stillToSpend = (cart: Rec) => {
+    const grouped = groupingCartItems(cart);
+    return freeShippingAmountNeeded(
+      grouped.shippingMethodInfoDetails,
+      grouped.shippingItems,
       cart.orderPriceInfo,
     );
+  };
 
   it.each([
     // $139.97 shipped: met, so no shortfall and no charge.
