@@ -186,18 +186,19 @@ test('one tap on a ready prescription adds that one alone, priced in its own row
 });
 
 for (const [set, shown, absent, total] of [
-  // One $1.99 line earns no offer: no code, no coupon, nothing off the total.
+  // One $1.99 line earns no offer: no code, no coupon, nothing off the total; the held $50
+  // code is named among the offers not applied, and takes nothing.
   [
     'belowMinimum',
-    ['Items $1.99'],
-    ['$10 off $50', 'Buy 1 vitamin, get 2 at 50% off', 'Digital coupon: $2 off dish soap'],
+    ['Items $1.99', 'Not applied offers', '$10 off $50'],
+    ['-$10.00', 'Buy 1 vitamin, get 2 at 50% off', 'Digital coupon: $2 off dish soap'],
     '$2.19',
   ],
   // $49.44 of vitamins and sun care: the vitamin offer only (under $50, no dish soap).
   [
     'sameDay',
-    ['Items $49.44', 'Promos & coupons -$7.99', 'Buy 1 vitamin, get 2 at 50% off'],
-    ['$10 off $50', 'Digital coupon: $2 off dish soap'],
+    ['Items $49.44', 'Promos & coupons -$7.99', 'Buy 1 vitamin, get 2 at 50% off', '$10 off $50'],
+    ['-$10.00', 'Digital coupon: $2 off dish soap'],
     '$45.70',
   ],
 ] as const) {

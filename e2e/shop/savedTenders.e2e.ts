@@ -201,7 +201,8 @@ test('the default cart: checkout, payment and review show the same rows, the pre
 
   // The card on the order asks for nothing: the review follows with the same rows.
   expect(await toReview(context)).toBe(atCheckout);
-  for (const row of ['Items $289.46', 'Shipping FREE', 'Prescriptions $10.00']) {
+  // The review reads "FREE" straight after its label.
+  for (const row of ['Items $289.46', 'ShippingFREE', 'Prescriptions $10.00']) {
     await expect(shown(context, row)).toBeVisible();
   }
 });
