@@ -15,7 +15,7 @@
  */
 import { appliedOffersOf } from '../fixtures/shop/cartPricing';
 import { withOrderPrices } from '../fixtures/shop/cartFixtures';
-import { promoCodeById, promoCodeOf } from '../fixtures/shop/promoCodes';
+import { promoCodeById, promoCodeOf, type PromoCode } from '../fixtures/shop/promoCodes';
 import type { RouteDef, StandInDb } from '../types';
 import { cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
@@ -74,10 +74,25 @@ const priced = (db: StandInDb) => ({
   checkoutId: 'devhost-checkout-0001',
 });
 
+/** A single-use coupon the validation took ("003"): $5 off the order. */
+const singleUseEntry = (code: string): PromoCode | undefined =>
+  SUC_CODES[code] === '003'
+    ? {
+        promoId: `P-SUC-${code}`,
+        displayName: '$5 off your order',
+        savingsCents: 500,
+        disclaimer: 'Valid once.',
+      }
+    : undefined;
+
+/** The code's table entry; a validated single-use coupon is applied as its own. */
+const entryOf = (code: string, body: Rec): PromoCode | undefined =>
+  body.type === 'suc' ? singleUseEntry(code) : promoCodeOf(code);
+
 /** Why the service refuses a typed code on this cart, or undefined when it holds it. */
-function refusalOf(db: StandInDb, code: string, cart: Rec): string | undefined {
+function refusalOf(db: StandInDb, code: string, cart: Rec, body: Rec): string | undefined {
   if (NOT_APPLIED[code]) return NOT_APPLIED[code];
-  const entry = promoCodeOf(code);
+  const entry = entryOf(code, body);
   if (!entry || entry.expired) return INVALID;
   if (entry.oneUse && redeemedOf(db).includes(entry.promoId)) return INVALID;
   const otherCodes = appliedOffersOf(cart).filter(offer => offer.type === 'manual');
@@ -88,7 +103,9 @@ function refusalOf(db: StandInDb, code: string, cart: Rec): string | undefined {
 
 /** The promotion call: apply or delete a code, or (without one) the priced cart with digital offers. */
 export function promoAnswer(db: StandInDb, body: Rec): Rec {
-  const code = String(body.couponCode ?? '').trim().toUpperCase();
+  const code = String(body.couponCode ?? '')
+    .trim()
+    .toUpperCase();
   const { cart } = cartState(db);
   if (!code) return withOrderPrices(structuredClone(cart));
   if (code === 'CODE301') return { responseCode: '301', messages: [] };
@@ -97,8 +114,8 @@ export function promoAnswer(db: StandInDb, body: Rec): Rec {
   const sameCode = (offer: Rec) => String(offer.couponCode ?? '').toUpperCase() === code;
   info.appliedDiscounts = info.appliedDiscounts.filter(offer => !sameCode(offer));
   info.notAppliedDiscounts = info.notAppliedDiscounts.filter(offer => !sameCode(offer));
-  const refusal = body.action === 'delete' ? undefined : refusalOf(db, code, cart);
-  const entry = promoCodeOf(code);
+  const refusal = body.action === 'delete' ? undefined : refusalOf(db, code, cart, body);
+  const entry = entryOf(code, body);
   if (body.action !== 'delete' && !refusal && entry) {
     // An entered code is a "manual" offer, held and priced by its rule; savings in cents.
     info.appliedDiscounts.push({
@@ -229,7 +246,9 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
         const code = promoCodeById(promoId);
         const displayName = code?.displayName ?? held?.displayName ?? held?.description;
         if (!failing && !displayName) {
-          return { body: { headerInfo: [{ code: 'INFO_PNP_404', message: 'Promotion not found' }] } };
+          return {
+            body: { headerInfo: [{ code: 'INFO_PNP_404', message: 'Promotion not found' }] },
+          };
         }
         return failing
           ? { body: { headerInfo: [{ code: 'ERR_PNP_500', message: 'Failure' }] } }
