@@ -86,6 +86,8 @@ const SHOP_KEPT_LABELS: KeptLabel[] = [
   // Links whose spoken words differ from their text on purpose.
   /^Need help, Call us 24,7$/,
   /^See Coupon Details$/,
+  // The order summary's savings line, read as the action it offers ("You're saving $x See details").
+  { label: /^See savings details$/, role: 'button' },
 ];
 const LOYALTY_KEPT_LABELS: KeptLabel[] = [
   // The address form's state field read with its value and the field's spoken name.

@@ -3,6 +3,8 @@
  * spend, a coupon only with its item, a buy-N offer only with its items. The applied list, the
  * promotions row, the amount to pay and the checkout order agree; prescriptions are one row.
  */
+import { groupingCartItems } from '../../shop/helpers/cartGrouping';
+import { freeShippingAmountNeeded } from '../../shop/screens/cart/builders/freeShipping';
 import { totalOfRows } from '../fixtures/shop/orderPricing';
 import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
@@ -83,6 +85,24 @@ describe('offers follow the lines', () => {
     );
   });
 
+  it("a line's applied coupon chip names an applied offer, for the amount that offer takes", async () => {
+    await state({ shopCartSet: 'offers' });
+    const cart = await pricedCart();
+    const chips = linesOf(cart).flatMap(line =>
+      ((line.productInfo?.baseInfo?.offerCompletion ?? []) as Rec[]).filter(
+        entry => entry.couponStatus === 'applied',
+      ),
+    );
+    expect(chips.length).toBeGreaterThan(0);
+    for (const chip of chips) {
+      const offer = (cart.promoInfo.appliedDiscounts as Rec[]).find(
+        entry => entry.shortDescription === chip.digitalOfferDisplayName,
+      );
+      const named = /\$(\d+(?:\.\d\d)?) off/.exec(String(chip.digitalOfferDisplayName))?.[1];
+      expect(Math.round(Number(named) * 100)).toBe(offer?.savings);
+    }
+  });
+
   it('an offer the lines lost comes back with them', async () => {
     await state({ shopCartSet: 'full' });
     await call('api/cartsvc/v1/items', 'PUT', { itemId: '300301', qty: 0 });
@@ -91,6 +111,36 @@ describe('offers follow the lines', () => {
     const again = await pricedCart();
     expect(linesOf(again).some(line => line.skuId === '300301')).toBe(true);
     expect(applied(again).map(([id]) => id)).toContain('P-DIG-4');
+  });
+});
+
+describe('standard shipping is free from $35 shipped', () => {
+  /** What the cart screen works out as still to spend, from this answer as the cart groups it. */
+  const stillToSpend = (cart: Rec) => {
+    const grouped = groupingCartItems(cart);
+    return freeShippingAmountNeeded(
+      grouped.shippingMethodInfoDetails,
+      grouped.shippingItems,
+      cart.orderPriceInfo,
+    );
+  };
+
+  it.each([
+    // $139.97 shipped: met, so no shortfall and no charge.
+    ['the default cart', 'full', [], 0, 0],
+    // $24.99 shipped of $35.
+    ['the offers cart', 'offers', [], 1001, 599],
+    ['the offers cart with a second serum', 'offers', [['400300', 2]], 0, 0],
+  ] as const)('%s', async (_case, set, changes, short, shipping) => {
+    await state({ shopCartSet: set });
+    for (const [itemId, qty] of changes) await call('api/cartsvc/v1/items', 'PUT', { itemId, qty });
+    const cart = await pricedCart();
+    expect(stillToSpend(cart)).toBe(short);
+    expect(cart.orderPriceInfo.totalShippingAmount).toBe(shipping);
+    await call('api/checkout/v1/begin', 'POST', {});
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    expect(order.orderPriceInfo.totalShippingAmount).toBe(shipping);
+    expect(order.additionalInfo.totalCustHasToPay).toBe(cart.additionalInfo.totalCustHasToPay);
   });
 });
 
@@ -168,6 +218,20 @@ describe('prescriptions ride with the retail pickup order', () => {
 });
 
 describe('ready prescriptions', () => {
+  it("a prescription added at checkout joins the checkout's order, and the update goes on to the payment step", async () => {
+    await state({ shopCartSet: 'full' });
+    await call('api/checkout/v1/begin', 'POST', {});
+    const update = await call('checkout/v1/rxitems', 'POST', { items: [{ rxNumber: 'RX7002' }] });
+    expect(update.destination).toBe('/retailcheckout/payment-ui');
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    const tenders = await call('api/tender/v1/tenderinfo');
+    for (const record of [order, tenders]) {
+      expect(record.orderPriceInfo.totalPrescriptionsAmount).toBe(1450);
+    }
+    const cart = await pricedCart();
+    expect(order.additionalInfo.totalCustHasToPay).toBe(cart.additionalInfo.totalCustHasToPay);
+  });
+
   it('each has its own pid, and adding one puts only that one in the cart', async () => {
     await state({ shopCartSet: 'belowMinimum' });
     const answer = await call('api/checkout/v1/prescriptions');

@@ -48,14 +48,14 @@ describe('the checkout order is the cart', () => {
     const { order } = await expectCartIsOrder('full');
     expect(linesOf(order)).toHaveLength(17);
     expect(rows(order)).toEqual({
-      // The $10.00 prescription is its own row, untaxed.
+      // The $10.00 prescription is its own row, untaxed; $139.97 shipped ships free.
       items: 28946,
       promos: 1999,
-      shipping: 599,
+      shipping: 0,
       sameDay: 0,
       tax: 2762,
       prescriptions: 1000,
-      total: 31308,
+      total: 30709,
     });
   });
 

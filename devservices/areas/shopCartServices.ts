@@ -1,7 +1,8 @@
 /**
  * The cart's side services: item count, rewards, ineligible-line removal,
- * help texts (tenders are in shopTenders.ts). Switch (POST /__state): `shopIneligibleAnswer`
- * "FAILED" for a removal the service refuses.
+ * help texts (tenders are in shopTenders.ts). Switches (POST /__state): `shopIneligibleAnswer`
+ * "FAILED" for a removal the service refuses; `shopCountAnswer` "text" or "record" answers the
+ * item count as a text ("abc") or a record instead of a number.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { allLines, cartState, removeLine } from './shopCartState';
@@ -113,7 +114,14 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
           0,
         );
         // The app reads the count from `itemCount`.
-        return { body: { cid: req.query.get('cid') ?? '', itemCount: count } };
+        const malformed: Record<string, unknown> = { text: 'abc', record: { count } };
+        const answer = String(switches(db).shopCountAnswer ?? '');
+        return {
+          body: {
+            cid: req.query.get('cid') ?? '',
+            itemCount: answer in malformed ? malformed[answer] : count,
+          },
+        };
       },
     },
     {

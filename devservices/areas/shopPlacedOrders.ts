@@ -5,6 +5,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
+import { redeemCodes } from './shopPromos';
 import { reviewSetOrder } from './shopRunOrder';
 import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
 import { releaseTenderAuth } from './shopTenderAuth';
@@ -310,7 +311,9 @@ export function shopPlacedOrderRoutes(db: StandInDb): RouteDef[] {
 /** Places the run's checkout order and answers as the checkout service does: its confirmation path. */
 export function placeRunOrder(db: StandInDb): Rec {
   // The order as the review showed it, its review set included.
-  const order = placeOrder(db, reviewSetOrder(db));
+  const reviewed = reviewSetOrder(db);
+  const order = placeOrder(db, reviewed);
+  redeemCodes(db, reviewed);
   // A placed order waits for no further card.
   releaseTenderAuth(db);
   db.shopOrdersPlaced = Number(db.shopOrdersPlaced ?? 0) + 1;

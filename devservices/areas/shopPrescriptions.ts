@@ -3,8 +3,9 @@
  * store (two members; two entries share a `pid` and are chosen together).
  * Switch (POST /__state) `shopRxAnswer`: "empty" answers the count and the
  * update with no body; "none" lists no prescriptions; "fail" answers the list with 503.
- * `shopRxDestination` the destination the update answers with (default "CART"; the
- * checkout's prescription step goes on to the path given, such as the payment step).
+ * `shopRxDestination` the destination the update answers with: by default the payment step
+ * ("/retailcheckout/payment-ui"), as the checkout service goes on once the prescriptions are in
+ * the order; any other path given, such as "CART", which names no step.
  * A chosen prescription joins the cart's pickup group.
  */
 import { cartLine } from '../fixtures/shop/cartLines';
@@ -12,11 +13,13 @@ import { shopCart } from '../fixtures/shop/cartFixtures';
 import type { RouteDef, StandInDb } from '../types';
 import { allLines, cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+import { beginCheckoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 const noBody = (db: StandInDb) => switches(db).shopRxAnswer === 'empty';
+const RX_NEXT_STEP = '/retailcheckout/payment-ui';
 
 export const READY_PRESCRIPTIONS = [
   { rxNumber: 'RX7001', drugName: 'Atorvastatin 20 mg', status: 'Ready' },
@@ -154,11 +157,13 @@ export function shopPrescriptionRoutes(db: StandInDb): RouteDef[] {
         db.shopCartRx = items;
         rxRecordOf(db).added.push(Array.isArray(items) ? items : []);
         if (Array.isArray(items)) addToCart(db, items);
+        // The prescriptions join the order being checked out, which the next step charges.
+        beginCheckoutOrder(db);
         return {
           body: {
             status: 'SUCCESS',
             rxItemsAdded: items.length,
-            destination: String(switches(db).shopRxDestination ?? 'CART'),
+            destination: String(switches(db).shopRxDestination ?? RX_NEXT_STEP),
             messages: [],
           },
         };

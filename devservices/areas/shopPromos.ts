@@ -1,15 +1,21 @@
 /**
  * Promotion codes, single-use coupons, coupon search, digital offers, clipping
- * and categories. The codes the stand-in knows:
- * - "SAVE10" applies; "NOTQUAL", "SIGNIN" and "BADCODE" are not applied
- *   (reasons INFO_PNP_PROMO_NOT_QUALIFIED, MSG_PNP_102, INFO_PNP_PROMO_INVALID);
- *   "CODE301" answers without a checkout id with response code "301";
- *   "NOANSWER" answers with neither;
+ * and categories. A typed code is answered from the code table
+ * (`fixtures/shop/promoCodes.ts`): a known code is held by the cart and priced by
+ * its rule on every change of the cart (applied while the lines meet it, else
+ * listed as not applied with what is still to spend); an unknown, expired or
+ * spent code is refused as invalid (INFO_PNP_PROMO_INVALID); a code that
+ * does not combine is refused beside another typed code. Test codes:
+ * "NOTQUAL" and "SIGNIN" are not applied (INFO_PNP_PROMO_NOT_QUALIFIED,
+ * MSG_PNP_102); "CODE301" answers without a checkout id with response code
+ * "301"; "NOANSWER" answers with neither;
  * - single-use codes (SUC_CODES) validate to the response code they stand for;
  * - clip ids "CLIP-OK", "CLIP-DONE" (already clipped) and others (not found);
  * - promotion details; switch `shopPromoDetails` "fail" answers a failure.
  */
+import { appliedOffersOf } from '../fixtures/shop/cartPricing';
 import { withOrderPrices } from '../fixtures/shop/cartFixtures';
+import { promoCodeById, promoCodeOf, type PromoCode } from '../fixtures/shop/promoCodes';
 import type { RouteDef, StandInDb } from '../types';
 import { cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
@@ -34,8 +40,27 @@ export const SUC_CODES: Record<string, string> = {
 const NOT_APPLIED: Record<string, string> = {
   NOTQUAL: 'INFO_PNP_PROMO_NOT_QUALIFIED',
   SIGNIN: 'MSG_PNP_102',
-  BADCODE: 'INFO_PNP_PROMO_INVALID',
 };
+const INVALID = 'INFO_PNP_PROMO_INVALID';
+const NOT_QUALIFIED = 'INFO_PNP_PROMO_NOT_QUALIFIED';
+
+/** The one-use codes spent by the run's placed orders. */
+const redeemedOf = (db: StandInDb): string[] => {
+  db.shopRedeemedCodes ??= [];
+  return db.shopRedeemedCodes as string[];
+};
+
+/** A placed order spends the one-use codes it was priced with; the cart no longer holds them. */
+export function redeemCodes(db: StandInDb, order: Rec): void {
+  for (const offer of appliedOffersOf(order)) {
+    const entry = promoCodeById(offer.promoId);
+    if (entry?.oneUse) redeemedOf(db).push(entry.promoId);
+  }
+  const info = promoInfoOf(cartState(db).cart);
+  info.appliedDiscounts = info.appliedDiscounts.filter(
+    d => !redeemedOf(db).includes(String(d.promoId)),
+  );
+}
 
 function promoInfoOf(cart: Rec): { appliedDiscounts: Rec[]; notAppliedDiscounts: Rec[] } {
   cart.promoInfo ??= {};
@@ -49,41 +74,72 @@ const priced = (db: StandInDb) => ({
   checkoutId: 'devhost-checkout-0001',
 });
 
+/** A single-use coupon the validation took ("003"): $5 off the order. */
+const singleUseEntry = (code: string): PromoCode | undefined =>
+  SUC_CODES[code] === '003'
+    ? {
+        promoId: `P-SUC-${code}`,
+        displayName: '$5 off your order',
+        savingsCents: 500,
+        disclaimer: 'Valid once.',
+      }
+    : undefined;
+
+/** The code's table entry; a validated single-use coupon is applied as its own. */
+const entryOf = (code: string, body: Rec): PromoCode | undefined =>
+  body.type === 'suc' ? singleUseEntry(code) : promoCodeOf(code);
+
+/** Why the service refuses a typed code on this cart, or undefined when it holds it. */
+function refusalOf(db: StandInDb, code: string, cart: Rec, body: Rec): string | undefined {
+  if (NOT_APPLIED[code]) return NOT_APPLIED[code];
+  const entry = entryOf(code, body);
+  if (!entry || entry.expired) return INVALID;
+  if (entry.oneUse && redeemedOf(db).includes(entry.promoId)) return INVALID;
+  const otherCodes = appliedOffersOf(cart).filter(offer => offer.type === 'manual');
+  const alone = (offer: Rec) => promoCodeById(offer.promoId)?.alone === true;
+  if (otherCodes.length > 0 && (entry.alone || otherCodes.some(alone))) return NOT_QUALIFIED;
+  return undefined;
+}
+
 /** The promotion call: apply or delete a code, or (without one) the priced cart with digital offers. */
 export function promoAnswer(db: StandInDb, body: Rec): Rec {
-  const code = String(body.couponCode ?? '').toUpperCase();
+  const code = String(body.couponCode ?? '')
+    .trim()
+    .toUpperCase();
   const { cart } = cartState(db);
   if (!code) return withOrderPrices(structuredClone(cart));
   if (code === 'CODE301') return { responseCode: '301', messages: [] };
   if (code === 'NOANSWER') return { messages: [] };
   const info = promoInfoOf(cart);
-  info.appliedDiscounts = info.appliedDiscounts.filter(d => d.couponCode?.toUpperCase() !== code);
-  info.notAppliedDiscounts = info.notAppliedDiscounts.filter(
-    d => d.couponCode?.toUpperCase() !== code,
-  );
-  if (body.action !== 'delete') {
-    const reasonCode = NOT_APPLIED[code];
-    if (reasonCode) {
-      info.notAppliedDiscounts.push({
-        promoId: `P-${code}`,
-        couponCode: body.couponCode,
-        reasonCode,
-      });
-    } else {
-      // An entered code is a "manual" offer; its savings are in cents.
-      info.appliedDiscounts.push({
-        promoId: `P-${code}`,
-        type: body.type === 'suc' ? 'suc' : 'manual',
-        couponCode: body.couponCode,
-        description: '$10 off your order',
-        shortDescription: '$10 off your order',
-        displayName: '$10 off your order',
-        savings: 1000,
-      });
-    }
+  const sameCode = (offer: Rec) => String(offer.couponCode ?? '').toUpperCase() === code;
+  info.appliedDiscounts = info.appliedDiscounts.filter(offer => !sameCode(offer));
+  info.notAppliedDiscounts = info.notAppliedDiscounts.filter(offer => !sameCode(offer));
+  const refusal = body.action === 'delete' ? undefined : refusalOf(db, code, cart, body);
+  const entry = entryOf(code, body);
+  if (body.action !== 'delete' && !refusal && entry) {
+    // An entered code is a "manual" offer, held and priced by its rule; savings in cents.
+    info.appliedDiscounts.push({
+      promoId: entry.promoId,
+      type: body.type === 'suc' ? 'suc' : 'manual',
+      couponCode: code,
+      description: entry.displayName,
+      shortDescription: entry.displayName,
+      displayName: entry.displayName,
+      savings: entry.savingsCents,
+    });
   }
   reprice(cart);
-  return priced(db);
+  const answer: Rec = priced(db);
+  if (refusal) {
+    // A refused code is named in this answer only; the cart does not keep it.
+    answer.promoInfo.notAppliedDiscounts.push({
+      promoId: entry?.promoId ?? `P-${code}`,
+      type: 'manual',
+      couponCode: body.couponCode,
+      reasonCode: refusal,
+    });
+  }
+  return answer;
 }
 
 export function shopPromoRoutes(db: StandInDb): RouteDef[] {
@@ -183,15 +239,27 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
       handler: req => {
         const failing = switches(db).shopPromoDetails === 'fail';
         const promoId = req.query.get('promoId') ?? '';
+        const held = [
+          ...promoInfoOf(cartState(db).cart).appliedDiscounts,
+          ...promoInfoOf(cartState(db).cart).notAppliedDiscounts,
+        ].find(offer => offer.promoId === promoId);
+        const code = promoCodeById(promoId);
+        const displayName = code?.displayName ?? held?.displayName ?? held?.description;
+        if (!failing && !displayName) {
+          return {
+            body: { headerInfo: [{ code: 'INFO_PNP_404', message: 'Promotion not found' }] },
+          };
+        }
         return failing
           ? { body: { headerInfo: [{ code: 'ERR_PNP_500', message: 'Failure' }] } }
           : {
               body: {
                 headerInfo: [{ code: 'INFO_PNP_000', message: 'Success' }],
                 promoId,
-                displayName: '$10 off your order',
+                displayName,
                 disclaimerInfo:
-                  'Valid on one order of $50 or more before taxes. Excludes prescriptions, gift cards and alcohol. One code per order.',
+                  code?.disclaimer ??
+                  'Valid while the order holds the items the offer names. Excludes prescriptions and gift cards.',
               },
             };
       },

@@ -227,7 +227,7 @@ test("the header shows the service's count and the summary's total; its back han
   const count = (await standInGet(context, 'api/checkout/app/v1/items/(count)?cid=')).itemCount;
   const priced = await standInGet(context, 'api/cartsvc/v1/(items+pricing)');
   const total = `$${(priced.additionalInfo.totalCustHasToPay / 100).toFixed(2)}`;
-  expect(total).toBe('$313.08');
+  expect(total).toBe('$307.09');
   const heading = context.phone.getByRole('heading', {
     name: `Estimated total ${total} ,${count} Items in shopping cart,heading`,
   });

@@ -78,7 +78,7 @@ test('a promo code applies once; a second time is refused; its details open', as
   await waitForLog(context, /\[navigation\] route DisclaimerInfoModal/);
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeVisible();
   await expectAccessible(context.page, 'DisclaimerInfoModal');
-  await expect(context.phone.getByText(/Valid on one order of \$50/)).toBeVisible();
+  await expect(context.phone.getByText(/Valid on retail items/)).toBeVisible();
   await context.phone.getByRole('button', { name: 'Close' }).last().click();
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeHidden();
 });
@@ -186,18 +186,19 @@ test('one tap on a ready prescription adds that one alone, priced in its own row
 });
 
 for (const [set, shown, absent, total] of [
-  // One $1.99 line earns no offer: no code, no coupon, nothing off the total.
+  // One $1.99 line earns no offer: no code, no coupon, nothing off the total; the held $50
+  // code is named among the offers not applied, and takes nothing.
   [
     'belowMinimum',
-    ['Items $1.99'],
-    ['$10 off $50', 'Buy 1 vitamin, get 2 at 50% off', 'Digital coupon: $2 off dish soap'],
+    ['Items $1.99', 'Not applied offers', '$10 off $50'],
+    ['-$10.00', 'Buy 1 vitamin, get 2 at 50% off', 'Digital coupon: $2 off dish soap'],
     '$2.19',
   ],
   // $49.44 of vitamins and sun care: the vitamin offer only (under $50, no dish soap).
   [
     'sameDay',
-    ['Items $49.44', 'Promos & coupons -$7.99', 'Buy 1 vitamin, get 2 at 50% off'],
-    ['$10 off $50', 'Digital coupon: $2 off dish soap'],
+    ['Items $49.44', 'Promos & coupons -$7.99', 'Buy 1 vitamin, get 2 at 50% off', '$10 off $50'],
+    ['-$10.00', 'Digital coupon: $2 off dish soap'],
     '$45.70',
   ],
 ] as const) {
@@ -239,7 +240,7 @@ test('the dish-soap coupon leaves with the dish soap, and the total follows', as
 test('coupon states head the line; the promo section lists its offers under its heading', async context => {
   await openCart(context, 'signedIn', 'offers');
   const soap = line(context, '300301');
-  await expect(soap.getByText('$1 off dish soap coupon applied - ')).toBeVisible();
+  await expect(soap.getByText('$2 off dish soap coupon applied - ')).toBeVisible();
   await expect(soap.getByRole('button', { name: 'Add 2 items' })).toBeVisible();
   await soap.getByRole('button', { name: 'Details' }).click();
   await waitForLog(context, /RetailCartModule\.navigateToItemLoyaltyCouponDetails/);

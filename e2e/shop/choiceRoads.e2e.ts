@@ -215,21 +215,24 @@ test('an address chosen in the app: the store in its own street, the move, the c
   await phone.getByRole('button', { name: 'Deliver from this store' }).click();
   const move = (await moved).postDataJSON() as Rec;
   expect(move.storeInfo.storeNum).toBe('4713');
+  // The unit goes with the street.
   expect(move.address).toEqual({
-    addressLines: ['909 Davis St'],
+    addressLines: ['909 Davis St', 'Unit 3'],
     city: 'Evanston',
     state: 'IL',
     zipCode: '60603',
   });
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
-  await expect(shownText(context, /^909 davis st\s+Evanston, IL 60603$/i)).toBeVisible();
+  await expect(shownText(context, /^909 davis st, unit 3\s+Evanston, IL 60603$/i)).toBeVisible();
   expect(await shownText(context, /12 oak ave/i).count()).toBe(0);
   const cartTotal = await totalShown(context);
 
   await proceedToCheckout(context);
   await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  // Every step shows the street and its unit.
   const deliveredThere = async () => {
     await expect(shownText(context, /909 Davis St/i).first()).toBeVisible();
+    await expect(shownText(context, /\bUnit 3\b/i).first()).toBeVisible();
     expect(await shownText(context, /12 Oak Ave/i).count()).toBe(0);
   };
   await deliveredThere();
@@ -255,7 +258,7 @@ test('an address chosen in the app: the store in its own street, the move, the c
     delivered?.shippingAddress?.address,
     delivered?.shippingAddress?.zipCode,
     delivered?.shippingAddress?.storeInfo?.pickUpStoreNumber,
-  ]).toEqual([['909 Davis St'], '60603', '4713']);
+  ]).toEqual([['909 Davis St', 'Unit 3'], '60603', '4713']);
   await deliveredThere();
 });
 

@@ -41,7 +41,7 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   await expect(phone.getByText('1630 Sherman Ave')).toBeVisible();
   // The host's instruction message completes the fee sentence.
   await expect(
-    phone.getByText(/Order by 18:00 for delivery today\. Delivery is \$5\.99/),
+    phone.getByText(/Order by 6:00 PM for delivery today\. Delivery is \$5\.99/),
   ).toBeVisible();
 
   await context.page.screenshot({ path: path.join(artifacts, 'sdd-store.png') });

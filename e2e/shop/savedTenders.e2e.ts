@@ -191,7 +191,7 @@ test('e-mailed gift cards only: no "Same as shipping address", the card billed w
 test('the default cart: checkout, payment and review show the same rows, the prescription priced in its own row and loyalty cash as numbers', async context => {
   const phone = context.phone;
   // The $10.00 prescription is its own row on every step, not among the items.
-  const ROWS = ['Items $289.46', 'Shipping $5.99', 'Promos & coupons -$19.99'];
+  const ROWS = ['Items $289.46', 'Shipping FREE', 'Promos & coupons -$19.99'];
   await openCheckout(context, {});
   await phone.getByRole('button', { name: 'Order summary' }).filter({ visible: true }).click();
   for (const row of [...ROWS, 'Prescriptions $10.00'])
@@ -216,7 +216,8 @@ test('the default cart: checkout, payment and review show the same rows, the pre
 
   // The card on the order asks for nothing: the review follows with the same rows.
   expect(await toReview(context)).toBe(atCheckout);
-  for (const row of ['Items $289.46', 'Shipping $5.99', 'Prescriptions $10.00']) {
+  // The review reads "FREE" straight after its label.
+  for (const row of ['Items $289.46', 'ShippingFREE', 'Prescriptions $10.00']) {
     await expect(shown(context, row)).toBeVisible();
   }
 });

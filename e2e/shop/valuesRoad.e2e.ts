@@ -140,12 +140,12 @@ test('same-day delivery: the driver tip and the delivery fee are charged on the 
 });
 
 for (const [cart, switches, rows] of [
-  // 15 retail lines and a bag fee, $19.99 of offers, $5.99 standard shipping and $27.62 tax on
-  // the retail items; the $10.00 prescription is a row of its own, untaxed.
+  // 15 retail lines and a bag fee, $19.99 of offers, standard shipping free on $139.97 shipped
+  // and $27.62 tax on the retail items; the $10.00 prescription is a row of its own, untaxed.
   [
     'the default cart',
     {},
-    ['Items $289.46', 'Promos & coupons -$19.99', 'Shipping $5.99', 'Prescriptions $10.00'],
+    ['Items $289.46', 'Promos & coupons -$19.99', 'Shipping FREE', 'Prescriptions $10.00'],
   ],
   // Six store lines brought the same day: $49.44 earns the vitamin offer alone (under the $50
   // code, no dish soap), and the checkout charges what the cart did.
@@ -163,7 +163,7 @@ for (const [cart, switches, rows] of [
       .click();
     for (const row of rows) await expect(shown(context, row)).toBeVisible();
     expect(await totalShown(context)).toBe(inCart);
-    if (cart === 'the default cart') expect(inCart).toBe('$313.08');
+    if (cart === 'the default cart') expect(inCart).toBe('$307.09');
     if (cart === 'the same-day cart') expect(inCart).toBe('$45.70');
   });
 }

@@ -5,7 +5,7 @@ export const shopHostEvents: Record<string, string> = {
   NAVIGATE_CHECKOUT_SCREEN: JSON.stringify({}, null, 1),
   SAME_DAY_DELIVERY_STORE: JSON.stringify({ storeNumber: '4711', zipCode: '60601' }, null, 1),
   SAME_DAY_DELIVERY_STORE_MSG: JSON.stringify(
-    { sddMsg: 'Order by 6 pm for delivery today.', sddThreshold: 'free over $35' },
+    { sddMsg: 'Order by 6:00 PM for delivery today.', sddThreshold: 'free over $35' },
     null,
     1,
   ),

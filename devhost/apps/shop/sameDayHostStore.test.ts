@@ -4,7 +4,12 @@ import {
 } from '../../../devservices/areas/shopFulfilment';
 import { storeAgnosticRequest } from '../../../shop/screens/fulfilment/sameDayStore/storeAgnosticRules';
 import { deliveryOptionBody } from '../../../shop/screens/cart/builders/deliveryOptionBody';
-import { HOST_DELIVERY_ADDRESS, hostSameDayStore } from './sameDayHostStore';
+import {
+  clockText,
+  HOST_DELIVERY_ADDRESS,
+  hostSameDayStore,
+  sameDayInstructionText,
+} from './sameDayHostStore';
 
 const HOST = { storeNumber: '4711', storeZip: '60601', storeStreet: '100 W Randolph St' };
 
@@ -55,7 +60,8 @@ describe('the host answers the same-day store for the address asked', () => {
       expect(record?.storeStreet).toBe(answer.optimalStore.store.address.street);
       expect(record?.storeStreet).not.toBe(info.userAddress);
       expect(body?.address).toEqual({
-        addressLines: [info.userAddress],
+        // The unit is sent with its street.
+        addressLines: [info.userAddress, ...('appartment' in info ? [info.appartment] : [])],
         city: info.userCity,
         state: 'IL',
         zipCode: info.userZipcode,
@@ -70,5 +76,23 @@ describe('the host answers the same-day store for the address asked', () => {
     expect(hostSameDayStore(STORE_AGNOSTIC_CASES['60201'].body, HOST)).toMatchObject(
       HOST_DELIVERY_ADDRESS,
     );
+  });
+});
+
+describe("the host's same-day instruction writes times as the shop does", () => {
+  it.each([
+    ['18:00', '6:00 PM'],
+    ['09:30', '9:30 AM'],
+    ['00:15', '12:15 AM'],
+    ['12:00', '12:00 PM'],
+    ['6:00 PM', '6:00 PM'],
+    ['25:00', '25:00'],
+  ])('%s reads %s', (time, shown) => {
+    expect(clockText(time)).toBe(shown);
+  });
+
+  it('names the cut-off, or 6:00 PM when the store gives none', () => {
+    expect(sameDayInstructionText('18:00')).toBe('Order by 6:00 PM for delivery today.');
+    expect(sameDayInstructionText('')).toBe('Order by 6:00 PM for delivery today.');
   });
 });

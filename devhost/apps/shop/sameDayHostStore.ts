@@ -50,3 +50,21 @@ export function hostSameDayStore(answer: unknown, base: Rec): Rec | null {
     storeZip: textOf(address.zip),
   };
 }
+
+/**
+ * A store's cut-off time as the host writes times to the customer: "18:00" reads "6:00 PM", as
+ * the shop's other screens write it; a time already written so, or one it cannot read, is kept.
+ */
+export function clockText(time: unknown): string {
+  const given = textOf(time).trim();
+  const match = /^(\d{1,2}):(\d{2})$/.exec(given);
+  if (!match) return given;
+  const hours = Number(match[1]);
+  if (hours > 23 || Number(match[2]) > 59) return given;
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The host's instruction sentence for a store's same-day cut-off. */
+export const sameDayInstructionText = (cutOffTime: unknown): string =>
+  `Order by ${clockText(cutOffTime) || '6:00 PM'} for delivery today.`;

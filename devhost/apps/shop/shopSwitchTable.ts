@@ -128,7 +128,12 @@ export const SHOP_SWITCHES: readonly ServiceSwitch[] = [
   {
     name: 'shopRxDestination',
     label: 'Prescription update destination',
-    options: [DEFAULT, ['/retailcheckout/payment-ui', 'payment step']],
+    options: [DEFAULT, ['CART', '"CART" (names no step)']],
+  },
+  {
+    name: 'shopCountAnswer',
+    label: 'Item count answer',
+    options: [DEFAULT, ['text', 'a text ("abc")'], ['record', 'a record']],
   },
   {
     name: 'shopMoveAnswer',

@@ -11,7 +11,7 @@ import { endRunningApp } from '../../host/runningApp';
 import { servicesUrl } from '../../host/servicesUrl';
 import { raiseHostEvent } from '../../host/raiseHostEvent';
 import { installCookieTransport } from './cookieTransport';
-import { HOST_DELIVERY_ADDRESS, hostSameDayStore } from './sameDayHostStore';
+import { HOST_DELIVERY_ADDRESS, hostSameDayStore, sameDayInstructionText } from './sameDayHostStore';
 import { writeShopSession } from './shopSessions';
 import { installWeeklyAdModules } from './weeklyAdModules';
 
@@ -127,7 +127,7 @@ function optimalStore(answer: unknown): Promise<unknown> {
 }
 
 function sameDayInstruction(cutOffTime: unknown): void {
-  const sddMsg = `Order by ${String(cutOffTime || '6 pm')} for delivery today.`;
+  const sddMsg = sameDayInstructionText(cutOffTime);
   setTimeout(() =>
     raiseHostEvent(
       'SAME_DAY_DELIVERY_STORE_MSG',

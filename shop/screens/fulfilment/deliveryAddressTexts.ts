@@ -1,6 +1,7 @@
 /** The address card's texts: what it shows and what a screen reader reads. */
 import type { WireRecord } from '../../app/store/types';
 import { DELIVERY_OPTIONS } from '../../constants/wireVocabulary';
+import { streetText } from '../../helpers/addressLines';
 import { getFullStateName } from '../../helpers/shippingContact';
 
 export interface AddressTexts {
@@ -33,7 +34,8 @@ export function addressTexts(
     return { ...earlier, heading };
   }
   const [address, city, stateCode, zip] = fields.map(field => contact[field]);
-  const street = orBlank(address);
+  // A delivery address keeps its unit beside the street.
+  const street = orBlank(isDelivery ? streetText(contact) : address);
   const town = orBlank(city);
   const zipText = orBlank(zip);
   const state = present(stateCode) ? String(stateCode).toUpperCase() : '';
@@ -52,11 +54,14 @@ const capitaliseLines = (piece: string) =>
     .map(line => line.charAt(0).toUpperCase() + line.slice(1))
     .join('\n');
 
-/** Street and city with only their first letter capitalised; state and zip as built. */
+/**
+ * Street and city with only their first letter capitalised; state and zip, after the last comma,
+ * as built (a street with its unit has a comma of its own).
+ */
 export function shownAddress(text: string): string {
-  return text
-    .split(',')
-    .map((piece, at) => (at === 1 ? piece : capitaliseLines(piece)))
+  const pieces = text.split(',');
+  return pieces
+    .map((piece, at) => (at === pieces.length - 1 && at > 0 ? piece : capitaliseLines(piece)))
     .join(',');
 }
 

@@ -410,6 +410,12 @@ describe('free shipping', () => {
       599,
     ],
     [methods, { totalShippingAmount: 0 }, 0],
+    // A group's method as the service names it.
+    [
+      [{ selected: true, shipMethod: 'Expedited', price: '9.99', amountThreshold: 3500 }],
+      { totalShippingAmount: 999 },
+      999,
+    ],
   ])('%j %j', (details, prices, needed) => {
     expect(freeShippingAmountNeeded(details, lines, prices)).toBe(needed);
   });

@@ -1,6 +1,7 @@
 /** Request bodies that move a line to another way of fulfilment, or set its auto-reorder. */
 import type { WireRecord } from '../../../app/store/types';
 import { DELIVERY_OPTIONS } from '../../../constants/wireVocabulary';
+import { streetLinesOf } from '../../../helpers/addressLines';
 
 type Method = typeof DELIVERY_OPTIONS.PICKUP | typeof DELIVERY_OPTIONS.ODD;
 
@@ -22,7 +23,7 @@ export function deliveryOptionBody(
   return {
     ...body,
     address: {
-      addressLines: [contact.userAddress ?? ''],
+      addressLines: streetLinesOf(contact),
       city: contact.userCity ?? '',
       state: contact.userState ?? '',
       zipCode: contact.userZipcode ?? '',

@@ -16,7 +16,8 @@ export function freeShippingAmountNeeded(
 ): number {
   const method = selectedShippingMethod(shippingMethodInfoDetails);
   const totalShipping = num(orderPriceInfo.totalShippingAmount);
-  const name = String(method?.shippingMethod ?? method?.name ?? '');
+  // The service names a group's method `shipMethod`.
+  const name = String(method?.shipMethod ?? method?.shippingMethod ?? method?.name ?? '');
   if (method && name !== 'Overnight' && name !== 'Expedited' && totalShipping > 0) {
     const counted = shippingLines.map(rec).filter(line => line.shippingChargeCode === 'Standard');
     const spent = counted.reduce((sum, line) => {

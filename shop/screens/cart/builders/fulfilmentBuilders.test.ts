@@ -1,5 +1,7 @@
 import { cartLimits } from './cartMessages';
+import { addressTexts, shownAddress } from '../../fulfilment/deliveryAddressTexts';
 import { autoReorderBody, deliveryOptionBody } from './deliveryOptionBody';
+import { keptStoreRecord } from './keptStore';
 import { otherStoresProducts } from './otherStoresProducts';
 import { toggleValues } from './toggleValues';
 import { pickupStoreOf } from '../useLineMoves';
@@ -93,6 +95,39 @@ it('a same-day move carries the address and the store inventory', () => {
     storeInfo: { storeNum: '9', zip: '1' },
     address: { addressLines: ['A'], city: 'C', state: 'S', zipCode: 'Z' },
     inventory: [1],
+  });
+});
+
+describe('a delivery address with its unit', () => {
+  const chosen = {
+    storeNumber: '4713',
+    storeZip: '60201',
+    userAddress: '909 Davis St',
+    appartment: 'Unit 3',
+    userCity: 'Evanston',
+    userState: 'IL',
+    userZipcode: '60603',
+  };
+
+  it('is sent whole, kept whole from the answer and shown whole on the toggle', () => {
+    const sent = deliveryOptionBody('i', 'ODD', 1, chosen).address as Record<string, unknown>;
+    expect(sent.addressLines).toEqual(['909 Davis St', 'Unit 3']);
+    // The cart answers the address it took; the store kept with the host reads it back.
+    const kept = keptStoreRecord(
+      { shippingContact: { ...sent, storeInfo: { storeNum: '4713', zip: '60201' } } },
+      'ODD',
+    );
+    expect(kept).toMatchObject({ userAddress: '909 Davis St', appartment: 'Unit 3' });
+    const texts = addressTexts('Delivery', kept ?? {}, { heading: '', text: '', label: '' });
+    expect(shownAddress(texts.text)).toBe('909 davis st, unit 3\nEvanston, IL 60603');
+    expect(deliveryOptionBody('i', 'ODD', 1, kept ?? {}).address).toEqual(sent);
+  });
+
+  it('without a unit sends the street alone', () => {
+    const { appartment: _unit, ...street } = chosen;
+    expect(deliveryOptionBody('i', 'ODD', 1, { ...street, appartment: '' }).address).toMatchObject(
+      { addressLines: ['909 Davis St'] },
+    );
   });
 });
 

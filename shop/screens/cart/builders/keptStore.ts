@@ -1,5 +1,6 @@
 /** The store record the cart keeps in step with the host, from the cart's pickup shipping info. */
 import type { WireRecord } from '../../../app/store/types';
+import { streetFieldsOf } from '../../../helpers/addressLines';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -18,7 +19,8 @@ export function keptStoreRecord(info: WireRecord, deliveryOption: unknown): Wire
     deliveryCutOffTime: text(tms.cutOffTime),
     deliveryBufferTime: text(tms.bufferTime),
     deliveryFee: info.sddFee,
-    userAddress: Array.isArray(contact.addressLines) ? contact.addressLines[0] : undefined,
+    userAddress: undefined,
+    ...streetFieldsOf(contact.addressLines),
     userCity: contact.city,
     userState: contact.state,
     userZipcode: contact.zipCode,

@@ -213,7 +213,7 @@ describe('DisclaimerInfoModal', () => {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="open"
-          onPress={() => navigation.navigate('DisclaimerInfoModal', { promoId: 'P-SAVE10' })}>
+          onPress={() => navigation.navigate('DisclaimerInfoModal', { promoId: 'P-CODE-SAVE10' })}>
           <Text>cart probe</Text>
         </Pressable>
       );
@@ -246,7 +246,7 @@ describe('DisclaimerInfoModal', () => {
   it('shows the promotion details on success', async () => {
     await openDetails();
     expect(screen.getByRole('header', { name: '$10 off your order' })).toBeTruthy();
-    expect(screen.getByText(/Valid on one order of \$50/)).toBeTruthy();
+    expect(screen.getByText(/Valid on retail items/)).toBeTruthy();
     expect(h.server.requests.some(r => r.path === 'api/pricing/v1/disclaimerInfo')).toBe(true);
   });
 

@@ -29,7 +29,7 @@ export function useCartCount(
       );
     }
     lastCount.current = count;
-    if (count !== undefined) updateCartCount(cartCountInfo);
+    if (typeof count === 'number' && Number.isFinite(count)) updateCartCount(cartCountInfo);
     deletedHere.current = false;
     return () => clearTimeout(timer);
   }, [cartCountInfo, deletedHere, countRef]);

@@ -15,6 +15,17 @@ describe('cart heading', () => {
     expect(cartTotalText(cartApp, dollars)).toBe(text);
   });
 
+  it.each([
+    [0, 'Shopping Cart (0)', 'Shopping cart contains 0 items heading'],
+    [undefined, 'Shopping Cart ', 'Shopping cart heading'],
+    ['abc', 'Shopping Cart ', 'Shopping cart heading'],
+    ['3', 'Shopping Cart ', 'Shopping cart heading'],
+    [{ itemCount: 2 }, 'Shopping Cart ', 'Shopping cart heading'],
+    [Number.NaN, 'Shopping Cart ', 'Shopping cart heading'],
+  ])('a count of %j heads the cart %j', (count, text, label) => {
+    expect(cartHeading(count, '$1.00')).toEqual({ text, label });
+  });
+
   it('an unknown total leaves the heading with the count alone', () => {
     expect(cartHeading(2, '')).toEqual({
       text: '2 Items in shopping cart',

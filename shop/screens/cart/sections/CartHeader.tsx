@@ -27,7 +27,8 @@ export function cartHeading(
       label: `Estimated total ${totalText} ,${countText},heading`,
     };
   }
-  const passed = itemCount !== undefined && itemCount !== null;
+  // Only a number is a count: an answer of another type says nothing of the items.
+  const passed = typeof itemCount === 'number' && Number.isFinite(itemCount);
   return {
     text: `Shopping Cart ${passed ? `(${String(itemCount)})` : ''}`,
     label: [

@@ -1,5 +1,5 @@
 /** Carries out a router step on the owning stack, the store or the host. */
-import { Platform, type EmitterSubscription } from 'react-native';
+import { Alert, Platform, type EmitterSubscription } from 'react-native';
 import { isNativeModuleAvailable } from '../../../app/host/hostModules';
 import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
 import { isShopRouteRegistered } from '../../../app/navigation/registeredRoutes';
@@ -14,6 +14,7 @@ import { TextConstants } from '../../../constants/events';
 import { finishPage } from '../../../helpers/hostActions';
 import { hostedPageUrl } from '../../../helpers/hostedPages';
 import { ServiceUrl } from '../../../services/ServiceUrl';
+import { CheckoutTexts } from '../checkoutTexts';
 import { sendCheckoutPageState, type CheckoutItemsHeld } from './checkoutPageState';
 import type { HostedPageHost, RouteDispatch, RouteStep } from './destinationRouter';
 
@@ -31,6 +32,15 @@ export interface RouteDeps {
   items: CheckoutItemsHeld;
 }
 
+/**
+ * A step the app cannot show (a route it lacks, a page off the cart web domain): the customer is
+ * told, and stays on the step they pressed.
+ */
+function cannotGoOn(what: string, codeFault: boolean) {
+  logRoute('unregistered', what, codeFault);
+  Alert.alert('', CheckoutTexts.failureAlert, [{ text: CheckoutTexts.ok }]);
+}
+
 /** The one return listener that the last hosted page of any step left. */
 let returnListener: EmitterSubscription | undefined;
 
@@ -42,7 +52,7 @@ function openScreen(
   before?: () => void,
 ) {
   if (!isShopRouteRegistered(route)) {
-    logRoute('unregistered', route);
+    cannotGoOn(route, true);
     return;
   }
   before?.();
@@ -52,7 +62,7 @@ function openScreen(
 function openHosted(deps: RouteDeps, path: string, title: string, host?: HostedPageHost) {
   const url = hostedPageUrl(ServiceUrl.Domain.CartDotComAPIDomain, path);
   if (!url) {
-    logRoute('unregistered', path);
+    cannotGoOn(path, false);
     return;
   }
   if (Platform.OS === 'ios') {

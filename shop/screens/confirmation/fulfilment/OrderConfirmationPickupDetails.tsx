@@ -75,7 +75,9 @@ export function OrderConfirmationPickupAddress({
         </Text>
         <View style={addressStyles.box}>
           <Text>{`${getCapitalizeText(text(address.firstName))} ${getCapitalizeText(text(address.lastName))}`}</Text>
-          <Text>{firstLine}</Text>
+          {lines.map(text).filter(Boolean).map((line, at) => (
+            <Text key={`line-${at}`}>{getCapitalizeText(line)}</Text>
+          ))}
           <Text>{cityLine(address)}</Text>
         </View>
       </View>

@@ -53,6 +53,13 @@ describe('same-day section rules', () => {
         { addressLines: ['12 MAIN ST'], city: 'chicago', state: 'IL', zipCode: '60601' },
       ),
     ).toEqual(['Dana Reyes', '12 Main St', 'Chicago, IL 60601']);
+    // The unit stays with its street.
+    expect(
+      deliveryAddressLines(
+        {},
+        { addressLines: ['909 Davis St', 'Unit 3'], city: 'Evanston', state: 'IL', zipCode: '60603' },
+      ),
+    ).toEqual(['909 Davis St, Unit 3', 'Evanston, IL 60603']);
     expect(deliveryAddressLines({ lastName: 'reyes' }, {})).toEqual([' Reyes', '', ',  ']);
     expect(deliveryAddressLines({}, {})).toEqual(['', ',  ']);
   });

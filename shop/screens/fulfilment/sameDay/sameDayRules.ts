@@ -56,7 +56,9 @@ export const ageAlertText = (items: WireList) =>
 export function deliveryAddressLines(contact: WireRecord, address: WireRecord): string[] {
   const first = text(contact.firstName);
   const last = text(contact.lastName);
-  const street = Array.isArray(address.addressLines) ? text(address.addressLines[0]) : '';
+  const street = Array.isArray(address.addressLines)
+    ? address.addressLines.map(text).filter(Boolean).join(', ')
+    : '';
   const lines = first || last ? [`${getCapitalizeText(first)} ${getCapitalizeText(last)}`] : [];
   return [
     ...lines,

@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { DELIVERY_OPTIONS } from '../../../../constants/wireVocabulary';
 import { isEmpty, listOf } from '../../../../helpers/records';
+import { streetFieldsOf } from '../../../../helpers/addressLines';
 import { getShippingContact } from '../../../../helpers/shippingInfos';
 import { RequestMethods } from '../../../../services/request/callService';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
@@ -105,7 +106,10 @@ export function sameDayStore(cart: WireRecord) {
     storeCity: storeInfo.city,
     storeZip: storeInfo.zip,
     deliveryOption: DELIVERY_OPTIONS.ODD,
-    userAddress: listOf<string>(contact?.addressLines)[0] ?? '',
+    // The session's earlier store may hold another address's unit.
+    userAddress: '',
+    appartment: undefined,
+    ...streetFieldsOf(contact?.addressLines),
     userCity: contact?.city,
     userState: contact?.state,
     userZipcode: contact?.zipCode,

@@ -29,7 +29,12 @@ describe('prescriptionWorker', () => {
       '/checkout/v1/rxitems',
       { cid: 'c-1', items: ['RX7001'] },
       C.FULFILLMENT_SERVICE_SUCCESS,
-      { status: 'SUCCESS', rxItemsAdded: 1, destination: 'CART', messages: [] },
+      {
+        status: 'SUCCESS',
+        rxItemsAdded: 1,
+        destination: '/retailcheckout/payment-ui',
+        messages: [],
+      },
     ],
   ])(
     '%j sends its request and puts its one outcome',

@@ -198,4 +198,18 @@ describe('orderInfoWorker: ship-to-home address and time slot', () => {
     await settle();
     expect(h.types()).toEqual([]);
   });
+
+  it.each([
+    ['an empty body', { empty: true }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('a 200 with %s is a failure told to the caller, and keeps the slot', async (_case, fault) => {
+    await h.switchTo({ shopOrderSet: 'sameDayTwoDays' });
+    h.server.faults.set({ path: 'api/checkout/v1/updatescheduleinfo', ...fault });
+    const onFailure = jest.fn();
+    const slot = { promiseDeliveryDate: '2027-01-04', startTime: '10:00 AM', endTime: '11:00 AM' };
+    h.dispatch({ type: C.UPDATE_SDD_SCHEDULE_INFO, payload: slot, onFailure });
+    await settle();
+    expect(h.types()).toEqual([]);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,7 +12,7 @@ import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { CheckoutActionTypes as C } from '../../actionTypes/CheckoutActionTypes';
 import { CheckoutActions as A } from '../../actions/CheckoutActions';
 import type { ShopAction, WireRecord } from '../../types';
-import { deepCopy, recordOf, urlValue } from '../answers';
+import { deepCopy, MalformedAnswerError, recordOf, urlValue } from '../answers';
 import { orderAnswerStep, ORDER_VARIANT, type OrderRead } from './orderAnswerStep';
 
 const SAME_DAY = 'ODD';
@@ -91,14 +91,21 @@ function* saveShippingToHomeAddress(action: ShopAction<WireRecord>) {
   }
 }
 
+/** The window counts as saved only when the answer says the service took it. */
+function windowTaken(answer: AxiosResponse | undefined): void {
+  const body = recordOf(answer, 'delivery window');
+  if (body.status !== 'SUCCESS') throw new MalformedAnswerError('delivery window');
+}
+
 function* updateSddScheduleInfo(action: ShopAction<WireRecord>) {
   try {
-    yield call(
+    const answer: AxiosResponse = yield call(
       callService,
       ServiceUrl.CheckOut.UpdateSDDSchedulerAPI ?? '',
       RequestMethods.PUT,
       action.payload,
     );
+    windowTaken(answer);
   } catch (error) {
     // The overlay keeps the slot the customer had; the caller may tell the customer.
     action.onFailure?.(error);
