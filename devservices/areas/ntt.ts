@@ -18,12 +18,15 @@ import { buildSchema, graphql, parse, validate, type GraphQLSchema } from 'graph
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { bodyOf, text } from '../requestBodies';
 import { NTT_CLIP_WEBM_BASE64 } from '../fixtures/nttClip';
+import { mediaReply } from '../byteRanges';
 import { standInHost } from './webPages';
 import { NTT_DRUGS, nttContentFor, RX_TOOLS_FRAGMENT } from '../fixtures/nttTapCards';
 import { NTT_FEELINGS_CONTENT, nttTipsFor } from '../fixtures/nttArticles';
 import { NTT_FEEL_DRUGS, withFeelFields } from '../fixtures/nttFeels';
 
 export const NTT_PATH = 'api3/newtotherapy/graphql';
+
+const CLIP_BYTES = Buffer.from(NTT_CLIP_WEBM_BASE64, 'base64');
 
 const SDL = `
 scalar JSON
@@ -402,10 +405,7 @@ export const area: ServiceArea = {
         method: 'GET',
         path: 'ntt/media/clip.webm',
         requiresSession: false,
-        handler: () => ({
-          raw: Buffer.from(NTT_CLIP_WEBM_BASE64, 'base64'),
-          headers: { 'Content-Type': 'video/webm' },
-        }),
+        handler: req => mediaReply(CLIP_BYTES, 'video/webm', req.headers.range),
       },
       {
         method: 'GET',

@@ -433,9 +433,23 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('web-video')).toBeVisible(10000);
   await pauseBy(0.5);
+  // Where the clip's seek lands: a clip the browser cannot seek would start again from 0 and
+  // reach its end only by playing on.
+  await page.evaluate(() => {
+    const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement;
+    const seen = window as unknown as { seekedAt?: number[]; clipEnd?: number };
+    seen.seekedAt = [];
+    seen.clipEnd = video.duration;
+    video.addEventListener('seeked', () => seen.seekedAt?.push(video.currentTime));
+  });
   await position.focus();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('web-video')).toBeHidden(15000);
+  const { seekedAt, clipEnd } = await page.evaluate(() => {
+    const seen = window as unknown as { seekedAt: number[]; clipEnd: number };
+    return { seekedAt: seen.seekedAt, clipEnd: seen.clipEnd };
+  });
+  expect([seekedAt.length > 0, seekedAt.every(at => clipEnd - at < 0.1)]).toEqual([true, true]);
   await expectFocusOnShownScreen(context, /^WATCH Getting started/, "the clip's end");
 });
 
