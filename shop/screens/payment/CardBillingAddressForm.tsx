@@ -4,7 +4,7 @@
  * fields with address suggestions, and the handle the hosts read it through.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AccessibilityInfo, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { convertCentToDollarString } from '../../helpers/money';
 import { formatInputValue } from '../../helpers/inputFilters';
@@ -124,6 +124,17 @@ export function isQuietMode(props: CardBillingAddressFormProps, cardTyped = fals
   return noCards && (nothingOwed || giftCardsCover) && !props.provideAdditionalCardModal;
 }
 
+/** Whether a text field anywhere holds the focus (the platform's own record of it). */
+function aTextFieldHasFocus(): boolean {
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  // The web's text input keeps only the older of the two names.
+  const focused = state.currentlyFocusedInput ?? state.currentlyFocusedField;
+  return Boolean(focused?.());
+}
+
 const withFirstLine = (contact: WireRecord) => ({
   ...contact,
   address: Array.isArray(contact.addressLines) ? (contact.addressLines[0] ?? '') : '',
@@ -145,6 +156,12 @@ export const CardBillingAddressForm = forwardRef<
     props.autoCompleteDeliveryAddressModel,
     props.getAutoCompleteDeliveryAddress,
   );
+  // Set as a state comes back from the list; anything the customer does next clears it, so the
+  // move to ZIP never takes the focus (and the keys typed after it) from where they went.
+  const zipAfterState = useRef(false);
+  const movedOn = () => {
+    zipAfterState.current = false;
+  };
   const reset = useRef(props.resetautoCompleteDeliveryAddressResponse);
   reset.current = props.resetautoCompleteDeliveryAddressResponse;
 
@@ -186,7 +203,10 @@ export const CardBillingAddressForm = forwardRef<
     handleCvvFocus: () => cardRef.current?.handleCvvNumFocus(),
     getCvvValue: () => undefined,
     // A contact on file answers for itself: there is nothing to fill in.
-    handleBillingAddressSubmit: () => billingAnswered() || (fieldsShown && billing.submit()),
+    handleBillingAddressSubmit: () => {
+      movedOn();
+      return billingAnswered() || (fieldsShown && billing.submit());
+    },
     handleFirstNameSubmit: fieldCheck('firstName'),
     handleLastNameSubmit: fieldCheck('lastName'),
     handleAddressSubmit: fieldCheck('address'),
@@ -206,7 +226,12 @@ export const CardBillingAddressForm = forwardRef<
     updateStateValue: state => {
       if (!state?.id) return;
       billing.form.setValue('state', state.id, { shouldDirty: true, shouldValidate: true });
-      schedule(() => fieldHandles.current.zipCode?._focus(), 100);
+      zipAfterState.current = true;
+      schedule(() => {
+        if (!zipAfterState.current || aTextFieldHasFocus()) return;
+        zipAfterState.current = false;
+        fieldHandles.current.zipCode?._focus();
+      }, 100);
     },
   }));
 
@@ -251,6 +276,7 @@ export const CardBillingAddressForm = forwardRef<
         gencInfo={props.gencInfo}
         titleContent={props.titleContent}
         onCardChange={number => {
+          movedOn();
           setCardTyped(number !== '');
           props.onCardChange?.();
         }}
@@ -301,8 +327,10 @@ export const CardBillingAddressForm = forwardRef<
               // A list left open under another field would push the form down and could
               // later overwrite city, state and ZIP with a stale suggestion.
               onFieldFocus={field => {
+                movedOn();
                 if (field !== 'address') suggestions.hide();
               }}
+              onFieldTyped={movedOn}
               addressProps={{
                 returnKeyType: 'done',
                 onTyped: suggestions.search,
