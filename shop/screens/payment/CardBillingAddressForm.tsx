@@ -4,7 +4,7 @@
  * fields with address suggestions, and the handle the hosts read it through.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AccessibilityInfo, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { convertCentToDollarString } from '../../helpers/money';
 import { formatInputValue } from '../../helpers/inputFilters';
@@ -13,6 +13,7 @@ import { AlertRedIcon } from '../../icons/AlertRedIcon';
 import { FaqIconBlue_RB } from '../../icons/FaqIconBlue_RB';
 import AccessibleCheckbox from '../../kit/forms/AccessibleCheckbox';
 import type { FloatingLabelTextInputHandle } from '../../kit/forms/FloatingLabelTextInput';
+import { focusedTextField } from '../../kit/forms/focusedTextField';
 import { useTimers } from '../../kit/useTimers';
 import type { CardEntry } from '../../services/payment/cardRules';
 import { autoCompleteLoadingMsg } from '../../constants/shopValues';
@@ -124,17 +125,6 @@ export function isQuietMode(props: CardBillingAddressFormProps, cardTyped = fals
   return noCards && (nothingOwed || giftCardsCover) && !props.provideAdditionalCardModal;
 }
 
-/** Whether a text field anywhere holds the focus (the platform's own record of it). */
-function aTextFieldHasFocus(): boolean {
-  const state = TextInput.State as {
-    currentlyFocusedInput?: () => unknown;
-    currentlyFocusedField?: () => unknown;
-  };
-  // The web's text input keeps only the older of the two names.
-  const focused = state.currentlyFocusedInput ?? state.currentlyFocusedField;
-  return Boolean(focused?.());
-}
-
 const withFirstLine = (contact: WireRecord) => ({
   ...contact,
   address: Array.isArray(contact.addressLines) ? (contact.addressLines[0] ?? '') : '',
@@ -228,7 +218,7 @@ export const CardBillingAddressForm = forwardRef<
       billing.form.setValue('state', state.id, { shouldDirty: true, shouldValidate: true });
       zipAfterState.current = true;
       schedule(() => {
-        if (!zipAfterState.current || aTextFieldHasFocus()) return;
+        if (!zipAfterState.current || focusedTextField() !== null) return;
         zipAfterState.current = false;
         fieldHandles.current.zipCode?._focus();
       }, 100);
