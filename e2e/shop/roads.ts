@@ -78,6 +78,55 @@ export async function billByHand(
   await pickIllinois(context);
 }
 
+/** The billing values the roads type, as the fields then hold them. */
+export const BILLED = [
+  ['firstNameTxtField', 'Dana'],
+  ['lastNameTxtField', 'Reyes'],
+  ['addressTxtField', '12 Elm St'],
+  ['cityTxtField', 'Chicago'],
+  ['zipCodeTxtField', '60601'],
+] as const;
+
+/** A drawn field of the phone that holds exactly this value. */
+export const heldValue = (context: HostContext, testID: string, value: string) =>
+  context.phone.locator(`[data-testid="${testID}"][value="${value}"]`).filter({ visible: true });
+
+/**
+ * The billing address typed as on a slow phone: the state picked first, then every other field
+ * at once, with the page's CPU slowed 6×. Each field is typed in two halves with the page's clock
+ * moved on between them, so whatever the app left on a timer (a focus move, a late redraw) lands
+ * in the middle of a word; every field must then hold all its keys. The test installs the page's
+ * clock before the page opens.
+ */
+export async function billByHandSlowly(context: HostContext) {
+  const phone = context.phone;
+  const cdp = await context.page.context().newCDPSession(context.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  try {
+    await phone
+      .getByRole('button', { name: /^(Please select your state\.)?,State\s*field$/ })
+      .click();
+    await pickIllinois(context);
+    // The address last: its suggestions go once another field takes the focus.
+    const order = [...BILLED].sort(
+      ([a], [b]) => Number(a === 'addressTxtField') - Number(b === 'addressTxtField'),
+    );
+    for (const [testID, value] of order) {
+      const half = Math.ceil(value.length / 2);
+      await typeInto(context, testID, value.slice(0, half));
+      await context.page.clock.fastForward(1000);
+      await context.page.keyboard.type(value.slice(half));
+    }
+    await phone.getByRole('link', { name: 'Enter address manually' }).click();
+    for (const [testID, value] of BILLED) {
+      await expect(heldValue(context, testID, value)).toBeVisible();
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 /**
  * Picks Illinois in the state list the state field opened, and waits until the field holds it with
  * its message gone: the form closes up as the message goes, and a press aimed at the moving form

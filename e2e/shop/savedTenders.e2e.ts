@@ -7,7 +7,7 @@
 import { expectAccessible } from '../a11y';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
-import { billByHand, pickIllinois, typeInto } from './roads';
+import { BILLED, billByHand, billByHandSlowly, heldValue, pickIllinois, typeInto } from './roads';
 import {
   backAndForward,
   cents,
@@ -33,16 +33,6 @@ async function typeAndSee(context: HostContext, testID: string, keys: string, va
     await context.page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
   }
 }
-/** The billing values `billByHand` types, as the fields then hold them. */
-const BILLED = [
-  ['firstNameTxtField', 'Dana'],
-  ['lastNameTxtField', 'Reyes'],
-  ['addressTxtField', '12 Elm St'],
-  ['cityTxtField', 'Chicago'],
-  ['zipCodeTxtField', '60601'],
-] as const;
-const heldValue = (context: HostContext, testID: string, value: string) =>
-  context.phone.locator(`[data-testid="${testID}"][value="${value}"]`).filter({ visible: true });
 const WALLET_UPDATE = '/api/tendercloud/v1/wallet/update';
 const PAYMENTS = '/api/tendercloud/v1/payments';
 
@@ -128,7 +118,8 @@ test('a saved gift card applies the balance it shows; a card begun for the rest 
   await pickIllinois(context);
   // The form holds every value typed before it is sent on: a press made before it does would
   // only show the messages again.
-  for (const [testID, value] of BILLED) await expect(heldValue(context, testID, value)).toBeVisible();
+  for (const [testID, value] of BILLED)
+    await expect(heldValue(context, testID, value)).toBeVisible();
   for (const message of ['Please enter your first name.', 'Please select your state.']) {
     expect(await shownText(context, message, true).count()).toBe(0);
   }
@@ -146,7 +137,9 @@ test('a saved gift card applies the balance it shows; a card begun for the rest 
   await expect(shownText(context, toPay, true)).toBeVisible();
 });
 
-test('e-mailed gift cards only: no "Same as shipping address", the card billed where it was typed', async context => {
+test('e-mailed gift cards only: no "Same as shipping address", the card billed where it was typed, every key of it on a slow phone', async context => {
+  // The page runs on the test's clock, so the billing road can move it on in mid-word.
+  await context.page.clock.install();
   const traffic = recordTraffic(context);
   const phone = context.phone;
   await openCheckout(context, { shopOrderSet: 'eDelivery', shopTenderSet: 'noCard' });
@@ -161,7 +154,7 @@ test('e-mailed gift cards only: no "Same as shipping address", the card billed w
   expect(await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).count()).toBe(0);
   await typeInto(context, 'expiryTxtField', '1230');
   await typeInto(context, 'cvvTxtField', '737');
-  await billByHand(context);
+  await billByHandSlowly(context);
   expect(await toReview(context)).toBe(charged);
   const billed = traffic.posted(PAYMENTS).map(body => body.cardInfos?.[0]?.billingContact);
   expect(billed.length).toBe(1);

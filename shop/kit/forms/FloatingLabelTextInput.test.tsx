@@ -1,7 +1,10 @@
 import React from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import FloatingLabelTextInput, { type FloatingLabelTextInputProps } from './FloatingLabelTextInput';
+import FloatingLabelTextInput, {
+  type FloatingLabelTextInputHandle,
+  type FloatingLabelTextInputProps,
+} from './FloatingLabelTextInput';
 
 let announce: jest.SpyInstance;
 
@@ -105,6 +108,30 @@ describe('screen reader', () => {
     expect(announce).toHaveBeenLastCalledWith(
       ', EmailText field editing insertion point is at first',
     );
+  });
+
+  // With the reader on, a focus move waits for the reader to settle; a customer who typed on in
+  // another field meanwhile keeps the focus, or the rest of their keys would land here.
+  it.each([
+    ['no field has the focus', 'none', true],
+    ['this field has it already', 'this', true],
+    ['the customer went on to another field', 'other', false],
+  ] as const)('a focus move 300 ms later, when %s, lands: %s', async (_case, holder, lands) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const moves = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    moves.mockClear();
+    const handle = React.createRef<FloatingLabelTextInputHandle>();
+    render(<FloatingLabelTextInput ref={handle} label="Zip code" value="" testID="zip" />);
+    // The reader's state arrives.
+    await act(async () => undefined);
+    const own = screen.UNSAFE_getByType(TextInput).instance;
+    act(() => handle.current?._focus());
+    const held = { none: null, this: own, other: {} }[holder];
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(held as never);
+    advance(299);
+    expect(moves).not.toHaveBeenCalled();
+    advance(1);
+    expect(moves).toHaveBeenCalledTimes(lands ? 1 : 0);
   });
 
   it('says nothing once the field has gone away', () => {

@@ -42,6 +42,7 @@ import {
   focusAnnouncement,
   type FieldState,
 } from './describeField';
+import { focusedTextField } from './focusedTextField';
 import { formErrorMessages } from '../../constants/formMessages';
 
 /** Extra facts a caller's key-press handler gets: whether the field must stay silent. */
@@ -182,6 +183,9 @@ const FloatingLabelTextInput = React.forwardRef<
           return;
         }
         schedule(() => {
+          // Keys typed meanwhile in another field stay there: a late move would take the rest.
+          const elsewhere = focusedTextField();
+          if (elsewhere !== null && elsewhere !== inputRef.current) return;
           bubbleFocusToGivenView(boxRef);
           inputRef.current?.focus();
         }, 300);

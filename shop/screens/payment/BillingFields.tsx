@@ -29,6 +29,8 @@ export interface BillingFieldsProps {
   handles?: React.MutableRefObject<FieldHandles>;
   /** A field took the focus (the state box counts when pressed). */
   onFieldFocus?: (field: BillingField) => void;
+  /** A key changed a field's text. */
+  onFieldTyped?: (field: BillingField) => void;
   children?: React.ReactNode;
 }
 
@@ -95,6 +97,7 @@ export function BillingFields(props: BillingFieldsProps): React.JSX.Element {
           onChangeText={text => {
             const formatted = formatInputValue(field, text);
             bound.onChange(formatted);
+            props.onFieldTyped?.(field);
             if (field === 'address') props.addressProps?.onTyped?.(formatted);
           }}
           onBlur={bound.onBlur}

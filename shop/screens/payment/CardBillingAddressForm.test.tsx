@@ -308,3 +308,64 @@ it('in quiet mode the apartment length still shows its error, the name does not'
   expect(screen.getByText('Please select your state.', hidden)).toBeTruthy();
   expect(screen.getByText('Apt/Suite/Other can’t exceed 35 characters', hidden)).toBeTruthy();
 });
+
+describe('a state coming back from the list', () => {
+  const VISA = [
+    { cardType: 'visa', allowedPrefixes: ['4'], length: ['16'], billingAddressRequired: true },
+  ];
+  /** The test IDs of the fields given the focus by the form itself. */
+  function watchFocusMoves() {
+    const moved: unknown[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      moved.push((this.props as { testID?: string }).testID);
+    });
+    return moved;
+  }
+  const pickIllinois = (ref: React.RefObject<CardBillingAddressFormHandle | null>) =>
+    act(async () => ref.current?.updateStateValue({ id: 'IL' }));
+
+  it('moves on to the ZIP when nothing else was pressed', async () => {
+    const moved = watchFocusMoves();
+    const { ref } = renderForm({ shippingAddressInfo: {}, tenderInfoCard: VISA });
+    await pickIllinois(ref);
+    act(() => jest.advanceTimersByTime(100));
+    expect(moved).toEqual(['zipCodeTxtField']);
+  });
+
+  // On a slow phone the move lands late, after the customer went on: it must not take the
+  // field they are typing in, whose next keys would go to the ZIP (which drops letters).
+  it.each([
+    [
+      'a name begun',
+      () => {
+        fireEvent(field('firstNameTxtField')!, 'focus');
+        fireEvent.changeText(field('firstNameTxtField')!, 'Da');
+      },
+    ],
+    ['the city focused', () => fireEvent(field('cityTxtField')!, 'focus')],
+    [
+      'the card number changed',
+      () => fireEvent.changeText(field('cardNumberTxtField')!, '4111 1111'),
+    ],
+  ])('leaves the focus where the customer put it: %s', async (_case, goOn) => {
+    const moved = watchFocusMoves();
+    const { ref } = renderForm({ shippingAddressInfo: {}, tenderInfoCard: VISA });
+    await pickIllinois(ref);
+    act(goOn);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(field('firstNameTxtField')!, 'Dana');
+    expect(moved).toEqual([]);
+    expect(ref.current?.getBillingAddressValues()).toMatchObject({ firstName: 'Dana', state: 'IL' });
+  });
+
+  it('leaves the focus alone once Proceed was pressed', async () => {
+    const moved = watchFocusMoves();
+    const { ref } = renderForm({ shippingAddressInfo: {}, tenderInfoCard: VISA });
+    await pickIllinois(ref);
+    await act(async () => {
+      ref.current?.handleBillingAddressSubmit();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(moved).toEqual([]);
+  });
+});

@@ -13,6 +13,7 @@ import { AlertRedIcon } from '../../icons/AlertRedIcon';
 import { FaqIconBlue_RB } from '../../icons/FaqIconBlue_RB';
 import AccessibleCheckbox from '../../kit/forms/AccessibleCheckbox';
 import type { FloatingLabelTextInputHandle } from '../../kit/forms/FloatingLabelTextInput';
+import { focusedTextField } from '../../kit/forms/focusedTextField';
 import { useTimers } from '../../kit/useTimers';
 import type { CardEntry } from '../../services/payment/cardRules';
 import { autoCompleteLoadingMsg } from '../../constants/shopValues';
@@ -145,6 +146,12 @@ export const CardBillingAddressForm = forwardRef<
     props.autoCompleteDeliveryAddressModel,
     props.getAutoCompleteDeliveryAddress,
   );
+  // Set as a state comes back from the list; anything the customer does next clears it, so the
+  // move to ZIP never takes the focus (and the keys typed after it) from where they went.
+  const zipAfterState = useRef(false);
+  const movedOn = () => {
+    zipAfterState.current = false;
+  };
   const reset = useRef(props.resetautoCompleteDeliveryAddressResponse);
   reset.current = props.resetautoCompleteDeliveryAddressResponse;
 
@@ -186,7 +193,10 @@ export const CardBillingAddressForm = forwardRef<
     handleCvvFocus: () => cardRef.current?.handleCvvNumFocus(),
     getCvvValue: () => undefined,
     // A contact on file answers for itself: there is nothing to fill in.
-    handleBillingAddressSubmit: () => billingAnswered() || (fieldsShown && billing.submit()),
+    handleBillingAddressSubmit: () => {
+      movedOn();
+      return billingAnswered() || (fieldsShown && billing.submit());
+    },
     handleFirstNameSubmit: fieldCheck('firstName'),
     handleLastNameSubmit: fieldCheck('lastName'),
     handleAddressSubmit: fieldCheck('address'),
@@ -206,7 +216,12 @@ export const CardBillingAddressForm = forwardRef<
     updateStateValue: state => {
       if (!state?.id) return;
       billing.form.setValue('state', state.id, { shouldDirty: true, shouldValidate: true });
-      schedule(() => fieldHandles.current.zipCode?._focus(), 100);
+      zipAfterState.current = true;
+      schedule(() => {
+        if (!zipAfterState.current || focusedTextField() !== null) return;
+        zipAfterState.current = false;
+        fieldHandles.current.zipCode?._focus();
+      }, 100);
     },
   }));
 
@@ -251,6 +266,7 @@ export const CardBillingAddressForm = forwardRef<
         gencInfo={props.gencInfo}
         titleContent={props.titleContent}
         onCardChange={number => {
+          movedOn();
           setCardTyped(number !== '');
           props.onCardChange?.();
         }}
@@ -301,8 +317,10 @@ export const CardBillingAddressForm = forwardRef<
               // A list left open under another field would push the form down and could
               // later overwrite city, state and ZIP with a stale suggestion.
               onFieldFocus={field => {
+                movedOn();
                 if (field !== 'address') suggestions.hide();
               }}
+              onFieldTyped={movedOn}
               addressProps={{
                 returnKeyType: 'done',
                 onTyped: suggestions.search,
