@@ -69,8 +69,10 @@ export function ProductImageStrip({
           data={entries}
           keyExtractor={(entry, index) => `${entry.id}-${index}`}
           showsHorizontalScrollIndicator={false}
-          // A strip longer than the screen scrolls: the keyboard reaches it to scroll it.
+          // A strip longer than the screen scrolls: the keyboard reaches it to scroll it, as a
+          // named group of pictures (a group adds no words on the phone).
           focusable
+          role="group"
           accessibilityLabel={`${kind} item pictures`}
           renderItem={({ item }) => (
             <View
