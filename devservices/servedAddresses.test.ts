@@ -1,6 +1,7 @@
 /**
  * Every address the mini-apps' endpoint and page tables hold once the host page has pointed them
- * at the stand-ins, and every address the fixtures carry, is one the stand-ins answer: none goes
+ * at the stand-ins, and every address the fixtures carry (site-relative links on the shop's web
+ * site, which the host page points at the stand-in too), is one the stand-ins answer: none goes
  * to another host, and none gets the no-stand-in 404.
  */
 import fs from 'node:fs';
@@ -26,6 +27,7 @@ import { EnvironmentConfig } from '../pharmacy/services/telemetry/EnvironmentCon
 import { ServiceUrl } from '../shop/services/ServiceUrl';
 import { setAppConfigData as setShopConfig } from '../shop/services/appConfig';
 import { buildUrl } from '../photo/services/http/buildUrl';
+import { webSiteBase } from '../shop/helpers/html';
 import { BEGIN_CHECKOUT_SETS } from './areas/shopCheckoutStart';
 import { WALLET_PAGE_PATH } from './areas/shopCheckoutOrder';
 import { PAYMENT_STEP_PATH } from './areas/shopOrderCover';
@@ -262,6 +264,34 @@ describe('the links the fixtures carry', () => {
     const unserved: string[] = [];
     for (const link of links) {
       if (!(await answered(`${server.secureUrl}${link}`))) unserved.push(link);
+    }
+    expect(unserved).toEqual([]);
+  });
+
+  it('that are site-relative each open on the shop’s web site, which the stand-ins answer', async () => {
+    pointShop(server.url);
+    // A link names an exported text of the carriers by its constant (`/${SOME_PATH}`).
+    const exported = new Map<string, string>();
+    for (const file of carriers()) {
+      for (const [name, value] of Object.entries(require(file) as Record<string, unknown>)) {
+        if (typeof value === 'string') exported.set(name, value);
+      }
+    }
+    const links = carriers().flatMap(file =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/href=\\?"(\/(?!\/)[^"\\]*)/g)].map(match => ({
+        file: path.relative(root, file),
+        link: match[1]
+          .replace(/\$\{(\w+)\}/g, (whole, name: string) => exported.get(name) ?? whole)
+          .replace(/&amp;/g, '&'),
+      })),
+    );
+    expect(links.length).toBeGreaterThan(3);
+    const site = webSiteBase();
+    expect(isStandIn(site)).toBe(true);
+    const unserved: string[] = [];
+    for (const { file, link } of links) {
+      if (link.includes('${') || !(await answered(new URL(link, site).toString())))
+        unserved.push(`${file}: ${link}`);
     }
     expect(unserved).toEqual([]);
   });

@@ -10,9 +10,27 @@ import { billByHand } from './roads';
 const CART_LINE = 'Vitamin D3 2000 IU Softgels';
 const FAILURE_ALERT = /^Sorry, something went wrong\. We’re working to resolve the issue/;
 const SERVICE_ERROR = 'Sorry, your request could not be completed at this time.';
+const CART_LOAD_FAILED = "Sorry, we couldn't load your cart. Please try again.";
 const BROKEN = /\bNaN\b|\bundefined\b|\[object Object\]|\bnull\b/;
 
 type Body = 'nonJson' | 'empty';
+/**
+ * The cart's two reads as the signed-in shopper of the launch props asks them: with a store
+ * chosen, and with a loyalty id, whose priced cart carries the digital offers.
+ */
+const CART_READS = [
+  { read: 'cart', path: 'api/cartsvc/v1/items/store', method: 'PUT' },
+  { read: 'priced cart', path: 'api/cartsvc/v1/promos', method: 'POST' },
+];
+
+const isJson = (text: string) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
 const BODIES: Body[] = ['nonJson', 'empty'];
 
 /** Waits until nothing matches the locator (it may never have shown). */
@@ -71,19 +89,40 @@ async function typeInto(context: HostContext, testID: string, text: string) {
 for (const body of BODIES) {
   const told = body === 'nonJson' ? 'a body that is not JSON' : 'an empty record';
 
-  test(`cart and priced cart answered with ${told}: the cart settles and keeps its lines`, async context => {
-    for (const path of ['api/cartsvc/v1/(items)', 'api/cartsvc/v1/(items+pricing)']) {
+  for (const { read, path, method } of CART_READS) {
+    test(`the ${read} answered with ${told}: the cart settles on what it read, says what it could not and keeps the host’s cart`, async context => {
       await prepare(context);
       await context.setFault(fault(path, body));
+      const answered = context.page.waitForResponse(
+        response =>
+          response.request().method() === method && new URL(response.url()).pathname === `/${path}`,
+      );
       await start(context);
+      const answer = await (await answered).text();
+      // The fault is what the app got: no record, or a record with nothing in it.
+      expect(body === 'nonJson' ? isJson(answer) : answer).toEqual(
+        body === 'nonJson' ? false : '{}',
+      );
+      if (read === 'priced cart') {
+        // The cart was read: its lines stay, and the screen says the rest failed.
+        await expect(context.phone.getByText(CART_LOAD_FAILED)).toBeVisible();
+        await expect(context.phone.getByText(CART_LINE).first()).toBeVisible();
+      } else if (body === 'nonJson') {
+        await expect(context.phone.getByText(CART_LOAD_FAILED)).toBeVisible();
+        expect(await context.phone.getByText(CART_LINE).count()).toEqual(0);
+      } else {
+        // An empty record is a cart without lines.
+        await expect(context.phone.getByText('Your shopping cart is empty')).toBeVisible();
+        expect(await context.phone.getByText(CART_LOAD_FAILED).count()).toEqual(0);
+      }
       await settledWhole(context);
       // The cart is the host's: a reading that failed never empties it.
       const cleared = (await context.hostLog()).filter(line =>
         /clearCart|updateCartCount\(0\)/.test(line),
       );
       expect(cleared).toEqual([]);
-    }
-  });
+    });
+  }
 
   test(`begin checkout answered with ${told}: the cart stays with its lines and a message`, async context => {
     await prepare(context);

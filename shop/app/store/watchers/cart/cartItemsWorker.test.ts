@@ -234,8 +234,11 @@ describe('cartItemsWorker', () => {
     expect(puts.map(put => put.type)).toEqual([T.CLEAR_CART_MESSAGE, T.GET_CART_ITEMS_FAIL]);
   });
 
-  it('a failed priced load ends the run after the cart was put', async () => {
-    h.server.faults.set({ path: 'api/cartsvc/v1/(items+pricing)', status: 503 });
+  it.each([
+    ['a 503', { status: 503 }],
+    ['an empty record', { empty: true }],
+  ])('%s on the priced load ends the run after the cart was put', async (_case, fault) => {
+    h.server.faults.set({ path: 'api/cartsvc/v1/(items+pricing)', ...fault });
     const puts = await h.run(CartActions.getCartItems(), END);
     expect(puts.map(put => put.type)).toEqual([
       T.CLEAR_CART_MESSAGE,

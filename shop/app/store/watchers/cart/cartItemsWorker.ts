@@ -104,11 +104,14 @@ function* loadCart() {
   if (hasLines) {
     const pricedAnswer: AxiosResponse = yield call(send, pricedCartRequest(loyaltyId));
     const pricedBody = readCartAnswer(deepCopy(recordOf(pricedAnswer, 'priced cart')));
-    // The priced answer replaces the lines on screen: one whose groups cannot be read would
-    // empty a cart the customer holds, so it fails and the cart keeps its lines.
-    const unreadable = listOf(pricedBody.shippingInfos).some(
-      info => !Array.isArray(info?.groups) || !Array.isArray(info?.deliveryOptions),
-    );
+    // The priced answer replaces the lines on screen: one without them (an empty record) or
+    // whose groups cannot be read would empty a cart the customer holds, so it fails and the
+    // cart keeps its lines.
+    const unreadable =
+      !Array.isArray(pricedBody.shippingInfos) ||
+      listOf(pricedBody.shippingInfos).some(
+        info => !Array.isArray(info?.groups) || !Array.isArray(info?.deliveryOptions),
+      );
     if (unreadable) throw new MalformedAnswerError('priced cart');
     const priced = deepCopy(pricedBody);
     updateEncryptedProfileId(priced.profileId ?? '');
