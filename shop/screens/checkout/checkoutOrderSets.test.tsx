@@ -18,7 +18,7 @@ import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionType
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { groupingCartItems } from '../../helpers/cartGrouping';
 import CheckoutScreen from './CheckoutScreen';
-import { finish, settled, until, watchOpenCalls } from './testing/checkoutTesting';
+import { finish, settled, until } from './testing/checkoutTesting';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -26,7 +26,7 @@ jest.mock('@adobe/react-native-aepcore', () => ({
 }));
 
 const h = startWatcherHarness();
-const open = watchOpenCalls();
+const open = () => h.openCalls();
 const moves = () => h.actions.length;
 const Stack = createStackNavigator();
 markRoutesRegistered(['CheckoutScreen']);

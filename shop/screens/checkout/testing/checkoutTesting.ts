@@ -3,7 +3,6 @@
  * and waits on real time that keep the screens' animations inside act.
  */
 import { act, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { AccessibilityInfo } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -53,35 +52,6 @@ export async function until(check: () => void): Promise<void> {
       if (tries > 250) throw error;
     }
   }
-}
-
-/** Counts the app's calls still open over axios, through the file's tests. */
-export function watchOpenCalls(): () => number {
-  let open = 0;
-  const hooks: number[] = [];
-  beforeAll(() => {
-    hooks.push(
-      axios.interceptors.request.use(config => {
-        open += 1;
-        return config;
-      }),
-      axios.interceptors.response.use(
-        response => {
-          open -= 1;
-          return response;
-        },
-        (error: unknown) => {
-          open -= 1;
-          return Promise.reject(error);
-        },
-      ),
-    );
-  });
-  afterAll(() => {
-    axios.interceptors.request.eject(hooks[0]);
-    axios.interceptors.response.eject(hooks[1]);
-  });
-  return () => open;
 }
 
 /**
