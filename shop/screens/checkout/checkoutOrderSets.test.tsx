@@ -18,7 +18,8 @@ import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionType
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { groupingCartItems } from '../../helpers/cartGrouping';
 import CheckoutScreen from './CheckoutScreen';
-import { finish, settled, until } from './testing/checkoutTesting';
+import { finish, settled } from '../testing/settleScreen';
+import { until } from './testing/checkoutTesting';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -26,8 +27,6 @@ jest.mock('@adobe/react-native-aepcore', () => ({
 }));
 
 const h = startWatcherHarness();
-const open = () => h.openCalls();
-const moves = () => h.actions.length;
 const Stack = createStackNavigator();
 markRoutesRegistered(['CheckoutScreen']);
 jest.setTimeout(60000);
@@ -112,11 +111,11 @@ it.each(Object.entries(SETS))(
 
     proceed();
     if (expected.posts) await until(() => expect(posted()).toHaveLength(1));
-    await settled(moves, open);
+    await settled(h);
     expect(posted()).toHaveLength(expected.posts ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Continue checkout' })).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
-    await finish(moves, open);
+    await finish(h);
   },
 );
 
@@ -126,7 +125,7 @@ it('an e-mail gift card left untouched without a recipient stops with its error 
   expect(error()).toBeNull();
   proceed();
   await until(() => expect(error()).toBeTruthy());
-  await settled(moves, open);
+  await settled(h);
   expect(posted()).toHaveLength(0);
 
   fireEvent.changeText(screen.getByTestId('eDeliveryRecipient0', all), 'sam.reyes@example.com');
@@ -135,7 +134,7 @@ it('an e-mail gift card left untouched without a recipient stops with its error 
   await until(() => expect(posted()).toHaveLength(1));
   const saved = h.server.requests.filter(r => r.path === 'api/checkout/v1/digitalGCMsgInfo/update');
   expect(saved).toHaveLength(1);
-  await finish(moves, open);
+  await finish(h);
 });
 
 it('ship to store: the designated pickup person is the contact as typed', async () => {
@@ -146,5 +145,5 @@ it('ship to store: the designated pickup person is the contact as typed', async 
   fireEvent.changeText(screen.getByTestId('lastNameTxtField', all), 'Lee');
   await until(() => expect(person('Kim Lee')).toBeTruthy());
   expect(person('Dana Reyes')).toBeNull();
-  await finish(moves, open);
+  await finish(h);
 });

@@ -2,7 +2,7 @@
  * Test helpers of the checkout area: a store that records its actions, a silent screen reader,
  * and waits on real time that keep the screens' animations inside act.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -52,26 +52,4 @@ export async function until(check: () => void): Promise<void> {
       if (tries > 250) throw error;
     }
   }
-}
-
-/**
- * Act windows until no call is open and `moves` (the store's actions) has held for three of
- * them: every answer is in and drawn, however long a busy machine takes to bring it.
- */
-export async function settled(moves: () => number, open: () => number): Promise<void> {
-  let quiet = 0;
-  let last = -1;
-  for (let tries = 0; quiet < 3; tries += 1) {
-    if (tries > 400) throw new Error(`the screen never settled (${open()} calls open)`);
-    await pause(50);
-    const now = moves();
-    quiet = open() === 0 && now === last ? quiet + 1 : 0;
-    last = now;
-  }
-}
-
-/** Settles, then takes the screen down inside act, so a list's or a field's late frame cannot land after the test. */
-export async function finish(moves: () => number, open: () => number): Promise<void> {
-  await settled(moves, open);
-  await screen.unmountAsync();
 }
