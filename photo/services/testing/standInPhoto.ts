@@ -11,7 +11,28 @@ import { Configuration, resetConfigurationForTests } from '../../app/configurati
 import { resetHeldConfigForTests } from '../http/createPhotoHttpClient';
 import { resetDefaultHeadersForTests } from '../http/DefaultHeaders';
 
+let open = 0;
+let counting = false;
+
+/** The photo calls still open: the client is made afresh per call from axios's defaults. */
+export const openPhotoCalls = (): number => open;
+
+function countOpenCalls(): void {
+  if (counting) return;
+  counting = true;
+  const send = axios.getAdapter(axios.defaults.adapter);
+  axios.defaults.adapter = async config => {
+    open += 1;
+    try {
+      return await send(config);
+    } finally {
+      open -= 1;
+    }
+  };
+}
+
 export async function startPhotoStandIn(): Promise<StandInServer> {
+  countOpenCalls();
   const server = await startStandInServer({ quiet: true });
   await answerWithPhotoConfig(photoHostConfig(server.url));
   return server;
