@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { resetPhotoModuleManagerForTests } from '../../app/bridge/PhotoModuleManager';
 import { AppRouter } from '../../app/navigation/AppRouter';
 import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
-import { openPhotoCalls } from '../../services/testing/standInPhoto';
+import { callsDone } from '../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { RouteConstants, type PhotoRouteParams } from '../../app/navigation/RouteConstants';
 import { registerScene, type SceneComponent } from '../../app/navigation/sceneRegistry';
@@ -95,9 +95,7 @@ export async function settle(ms = 50): Promise<void> {
       return;
     }
     await new Promise(resolve => setTimeout(resolve, ms));
-    for (let idle = 0; idle < 2; idle = openPhotoCalls() === 0 ? idle + 1 : 0) {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    }
+    await callsDone();
   });
 }
 

@@ -17,6 +17,13 @@ let counting = false;
 /** The photo calls still open: the client is made afresh per call from axios's defaults. */
 export const openPhotoCalls = (): number => open;
 
+/** Waits until no photo call has been open for two short looks in a row: every answer is in. */
+export async function callsDone(): Promise<void> {
+  for (let idle = 0; idle < 2; idle = open === 0 ? idle + 1 : 0) {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
 function countOpenCalls(): void {
   if (counting) return;
   counting = true;
