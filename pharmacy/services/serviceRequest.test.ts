@@ -82,6 +82,14 @@ const session = {
 let server: StandInServer;
 const url = (path: string) => `${server.url}/${path}`;
 
+/** Until the stand-in has sent its late answer, however long that takes, and a moment after. */
+async function lateAnswerSent(path: string): Promise<void> {
+  while (!server.requests.some(request => request.path === path)) {
+    await new Promise(r => setTimeout(r, 20));
+  }
+  await new Promise(r => setTimeout(r, 50));
+}
+
 beforeAll(async () => {
   httpClient.defaults.adapter = 'http';
   server = await startStandInServer({ quiet: true, extraAreas: [probe] });
@@ -204,7 +212,7 @@ describe('serviceRequest', () => {
       timeOut: '100',
     }).catch(e => e);
     expect(failure).toEqual({ status: 108, message: 'Backend request Timedout' });
-    await new Promise(r => setTimeout(r, 500));
+    await lateAnswerSent('probe/slow');
     const names = events.map(e => `${e.kind}:${e.name}`);
     expect(names).toContain(`stopEvent:Cadenza_ServiceEvent_Perf_${url('probe/slow')}`);
     expect(names.some(n => n.includes('Cadenza_ServiceEvent_Success_'))).toBe(false);
@@ -298,7 +306,7 @@ describe('serviceRequest', () => {
       timeOut: '100',
     }).catch(e => e);
     expect(failure).toEqual({ status: 108, message: 'Backend request Timedout' });
-    await new Promise(r => setTimeout(r, 500));
+    await lateAnswerSent('probe/slowFailure');
     const fails = events.filter(e => e.name.startsWith('Cadenza_ServiceEvent_Fail_'));
     expect(fails.map(e => e.data?.StatusCode)).toEqual([108]);
     expect(events.map(e => `${e.kind}:${e.name}`)).toContain(

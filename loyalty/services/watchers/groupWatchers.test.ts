@@ -4,7 +4,7 @@
  */
 import CookieManager from '@react-native-cookies/cookies';
 import { getRetryCount } from '../relogin';
-import { settle, startHarness, startServices, stopServices, type Harness } from './testing/watcherHarness';
+import { startHarness, startServices, stopServices, type Harness } from './testing/watcherHarness';
 
 let harness: Harness;
 beforeAll(() => startServices());
@@ -45,7 +45,7 @@ it.each([
   await harness.expireSession(401);
   harness.dispatch(action);
   const done = await harness.outcome(outcome, outcome.replace(/SUCCESS$/, 'FAILURE'));
-  await settle();
+  await harness.quiet();
   expect(done.type).toBe(outcome);
   expect(harness.sent(path)).toHaveLength(sent);
   expect(harness.login).toHaveBeenCalledTimes(sent - 1);
@@ -84,7 +84,7 @@ it('an e-mail check that fails is put as its failure, for the form to say so', a
   await harness.expireSession(401);
   harness.dispatch({ type: 'EMAIL_VALIDATION', data: 'ann@example.com' });
   const done = await harness.outcome('EMAILVALIDATION', 'EMAILVALIDATION_FAILURE');
-  await settle();
+  await harness.quiet();
   expect(done.type).toBe('EMAILVALIDATION_FAILURE');
   expect(harness.state().AccountRegisterSignup.emailCheckError).toEqual(
     expect.objectContaining({ message: expect.any(String) }),

@@ -110,7 +110,7 @@ describe('the re-login rule on the rewards', () => {
     }
     harness.dispatch(GMD);
     const outcome = await harness.outcome(...OUTCOMES);
-    await settle();
+    await harness.quiet();
     expect(outcome.type).toBe(expected.outcome);
     expect(harness.actions.filter(action => OUTCOMES.includes(action.type))).toHaveLength(1);
     expect(harness.login).toHaveBeenCalledTimes(expected.logins);
@@ -144,7 +144,7 @@ describe('the re-login rule on the rewards', () => {
       harness.outcome('WALLET_TOKENS_DATA_SUCCESSS', 'WALLET_TOKENS_DATA_FAILURE'),
       harness.outcome(...OUTCOMES),
     ]);
-    await settle();
+    await harness.quiet();
     expect(harness.login).toHaveBeenCalledTimes(1);
     expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
     for (const path of paths) {
@@ -188,10 +188,12 @@ describe('the re-login rule on the rewards', () => {
     begin();
     harness.server.faults.set({ path: REWARDS, delayMs: 150, times: 1 });
     harness.dispatch(GMD);
-    await settle(20);
+    // The first call is under way (its answer held back) when the second comes.
+    while (harness.openCalls() === 0) await settle(5);
     harness.dispatch({ type: 'GMD', data: { encLoyaltyId: 'second', svcRequestor: 'ECOMMMWS' } });
     await harness.outcome(...OUTCOMES);
-    await settle(250);
+    // The first answer comes in too, had it not been dropped.
+    await harness.quiet();
     expect(harness.actions.filter(action => OUTCOMES.includes(action.type))).toHaveLength(1);
     // Both requests went out; the first one's late answer was never put.
     const sentFor = harness

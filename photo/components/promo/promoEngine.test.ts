@@ -3,7 +3,7 @@ import { resetPhotoModuleManagerForTests } from '../../app/bridge/PhotoModuleMan
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { PhotoPromotion } from '../../app/store/types';
 import type { StandInServer } from '../../../devservices/server';
-import { startPhotoStandIn } from '../../services/testing/standInPhoto';
+import { callsDone, startPhotoStandIn } from '../../services/testing/standInPhoto';
 import type { ApplyCouponResponse } from '../../services/types/answers';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import * as photoApi from '../../services/api/photoApi';
@@ -87,7 +87,7 @@ describe('taking in the host promotion', () => {
     });
     await engine.takeInHostPromotion();
     await flush();
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await callsDone();
     expect(summary(state.promotions)).toEqual(['PHOTO20:applied']);
     expect(state.answer?.orderDiscountPrice).toBe(1);
     expect(applied).toHaveBeenCalledTimes(1);
@@ -99,7 +99,7 @@ describe('taking in the host promotion', () => {
     const { engine, state } = harness({ promoCode: 'PHOTO20', isClipped: false }, [twin]);
     state.answer = { status: 'success', couponCodes: [{ pluDesc: 'PHOTO20' }], products: [] };
     await engine.takeInHostPromotion();
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await callsDone();
     expect(summary(state.promotions)).toEqual(['PHOTO20:not']);
     expect(state.answer).toBeUndefined();
   });
@@ -113,7 +113,7 @@ describe('typed codes', () => {
     const { engine, state } = harness();
     state.typed = typed;
     engine.addTypedCode();
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await callsDone();
     expect(summary(state.promotions)).toEqual(expected);
     expect(state.typed).toBe('');
     expect(state.answer?.orderDiscountPrice ?? 0).toBe(discount);
@@ -125,7 +125,7 @@ describe('typed codes', () => {
     ]);
     state.typed = 'solo10';
     engine.addTypedCode();
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await callsDone();
     expect(summary(state.promotions)).toEqual(['PHOTO20:applied', 'SOLO10:not']);
     expect(state.answer?.couponCodes).toHaveLength(2);
   });
@@ -146,7 +146,7 @@ describe('typed codes', () => {
     const { engine, state } = harness();
     state.typed = 'nocodes';
     engine.addTypedCode();
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await callsDone();
     expect(alert.mock.calls[0][1]).toBe('Coupon code does not meet requirements');
     expect(state.promotions).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { resetPhotoModuleManagerForTests } from '../../app/bridge/PhotoModuleManager';
 import { AppRouter } from '../../app/navigation/AppRouter';
 import { createPhotoStore, type PhotoStore } from '../../app/store/photoStore';
+import { callsDone } from '../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { RouteConstants, type PhotoRouteParams } from '../../app/navigation/RouteConstants';
 import { registerScene, type SceneComponent } from '../../app/navigation/sceneRegistry';
@@ -84,15 +85,17 @@ const onTestClock = () => (setTimeout as unknown as { clock?: unknown }).clock !
 
 /**
  * Lets the navigator, the host answers and the stand-in's replies arrive inside act: on the
- * test's clock by moving it on, else by waiting.
+ * test's clock by moving it on, else by waiting, and then for as long as a call is still open
+ * (a busy machine can hold a loopback answer past any fixed wait).
  */
 export async function settle(ms = 50): Promise<void> {
   await act(async () => {
     if (onTestClock()) {
       await jest.advanceTimersByTimeAsync(ms);
-    } else {
-      await new Promise(resolve => setTimeout(resolve, ms));
+      return;
     }
+    await new Promise(resolve => setTimeout(resolve, ms));
+    await callsDone();
   });
 }
 

@@ -11,7 +11,35 @@ import { Configuration, resetConfigurationForTests } from '../../app/configurati
 import { resetHeldConfigForTests } from '../http/createPhotoHttpClient';
 import { resetDefaultHeadersForTests } from '../http/DefaultHeaders';
 
+let open = 0;
+let counting = false;
+
+/** The photo calls still open: the client is made afresh per call from axios's defaults. */
+export const openPhotoCalls = (): number => open;
+
+/** Waits until no photo call has been open for two short looks in a row: every answer is in. */
+export async function callsDone(): Promise<void> {
+  for (let idle = 0; idle < 2; idle = open === 0 ? idle + 1 : 0) {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
+function countOpenCalls(): void {
+  if (counting) return;
+  counting = true;
+  const send = axios.getAdapter(axios.defaults.adapter);
+  axios.defaults.adapter = async config => {
+    open += 1;
+    try {
+      return await send(config);
+    } finally {
+      open -= 1;
+    }
+  };
+}
+
 export async function startPhotoStandIn(): Promise<StandInServer> {
+  countOpenCalls();
   const server = await startStandInServer({ quiet: true });
   await answerWithPhotoConfig(photoHostConfig(server.url));
   return server;

@@ -11,7 +11,7 @@ import {
   makeSalesTaxServiceCall,
 } from '../actions/requestActions';
 import { androidCart, mailOrderCart } from '../sample/sampleHostRecords';
-import { startPhotoStandIn, switchStandIn } from '../testing/standInPhoto';
+import { callsDone, startPhotoStandIn, switchStandIn } from '../testing/standInPhoto';
 
 /** Scene callbacks that settle `called` with the first one the chain runs. */
 function sceneCallbacks() {
@@ -139,7 +139,7 @@ describe('tax quote', () => {
         false,
       ),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await callsDone();
     expect(scene.onSuccess).not.toHaveBeenCalled();
     expect(scene.onError).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
@@ -158,7 +158,7 @@ describe('tax quote', () => {
     await store.dispatch(makeSalesTaxServiceCall(later, second.onSuccess, second.onError));
     expect((await second.called).name).toBe('onSuccess');
     // Let the first answer arrive too, had it not been dropped.
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await callsDone();
     expect(server.requests.filter(sent => sent.path.includes('tax/quote'))).toHaveLength(2);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onError).not.toHaveBeenCalled();

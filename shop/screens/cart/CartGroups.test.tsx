@@ -61,7 +61,11 @@ it("a line's removal leaves the other lines mounted, each with its own record", 
     for (let tries = 0; tries < 400 && screen.queryByTestId('cartLine-500002'); tries += 1) {
       await new Promise(resolve => setTimeout(resolve, 25));
     }
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // Then every answer in, and the list's redraw after the last.
+    for (let quiet = 0, seen = -1; quiet < 3; seen = h.actions.length) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      quiet = h.openCalls() === 0 && h.actions.length === seen ? quiet + 1 : 0;
+    }
   });
   expect(screen.queryByTestId('cartLine-500002')).toBeNull();
   // The same mounted views, not fresh ones drawn in their places.

@@ -36,7 +36,8 @@ async function settle() {
   const deadline = Date.now() + 20000;
   while (quiet < 4 && Date.now() < deadline) {
     await pause();
-    quiet = h.actions.length === seen ? quiet + 1 : 0;
+    // A call still open on a busy machine is not rest, however long the store has held.
+    quiet = h.openCalls() === 0 && h.actions.length === seen ? quiet + 1 : 0;
     seen = h.actions.length;
   }
 }

@@ -18,7 +18,8 @@ import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionType
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { groupingCartItems } from '../../helpers/cartGrouping';
 import CheckoutScreen from './CheckoutScreen';
-import { pause, until } from './testing/checkoutTesting';
+import { finish, settled } from '../testing/settleScreen';
+import { until } from './testing/checkoutTesting';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -109,15 +110,12 @@ it.each(Object.entries(SETS))(
     for (const marker of expected.shows) expect(shown(marker)).toBeTruthy();
 
     proceed();
-    if (expected.posts) {
-      await until(() => expect(posted()).toHaveLength(1));
-    } else {
-      await pause(500);
-      expect(posted()).toHaveLength(0);
-    }
-    await pause(100);
+    if (expected.posts) await until(() => expect(posted()).toHaveLength(1));
+    await settled(h);
+    expect(posted()).toHaveLength(expected.posts ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Continue checkout' })).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
+    await finish(h);
   },
 );
 
@@ -126,18 +124,17 @@ it('an e-mail gift card left untouched without a recipient stops with its error 
   const error = () => screen.queryByText('Please enter a valid email address', all);
   expect(error()).toBeNull();
   proceed();
-  await pause(300);
-  expect(error()).toBeTruthy();
+  await until(() => expect(error()).toBeTruthy());
+  await settled(h);
   expect(posted()).toHaveLength(0);
 
   fireEvent.changeText(screen.getByTestId('eDeliveryRecipient0', all), 'sam.reyes@example.com');
-  await pause(300);
-  expect(error()).toBeNull();
+  await until(() => expect(error()).toBeNull());
   proceed();
   await until(() => expect(posted()).toHaveLength(1));
   const saved = h.server.requests.filter(r => r.path === 'api/checkout/v1/digitalGCMsgInfo/update');
   expect(saved).toHaveLength(1);
-  await pause(100);
+  await finish(h);
 });
 
 it('ship to store: the designated pickup person is the contact as typed', async () => {
@@ -148,6 +145,5 @@ it('ship to store: the designated pickup person is the contact as typed', async 
   fireEvent.changeText(screen.getByTestId('lastNameTxtField', all), 'Lee');
   await until(() => expect(person('Kim Lee')).toBeTruthy());
   expect(person('Dana Reyes')).toBeNull();
-  // The fields' floating labels are still moving: let them end inside act.
-  await pause(500);
+  await finish(h);
 });

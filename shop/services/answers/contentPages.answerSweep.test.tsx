@@ -160,7 +160,8 @@ const PAGES: Page[] = [
           for (let i = 0; i < 200 && h.server.requests.length === before; i += 1) {
             await act(() => new Promise(resolve => setTimeout(resolve, 5)));
           }
-          await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+          // Then until its answer is in and handed on, however long that takes.
+          await act(() => h.settle());
         },
       };
     },

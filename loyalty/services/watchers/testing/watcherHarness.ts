@@ -27,6 +27,10 @@ export interface Harness {
   state(): LoyaltyState;
   /** Resolves once an action of one of the types has been put. */
   outcome(...types: string[]): Promise<LoyaltyAction>;
+  /** Waits until no call is open and nothing has been put for a while: every answer is in. */
+  quiet(): Promise<void>;
+  /** The calls still open. */
+  openCalls(): number;
   /** How many requests reached a stand-in path. */
   sent(path: string): Array<{ status: number; body: unknown }>;
   expireSession(status?: 401 | 403): Promise<void>;
@@ -35,14 +39,40 @@ export interface Harness {
 }
 
 let server: StandInServer | undefined;
+let open = 0;
+let hooks: number[] = [];
 
 export async function startServices(extraAreas: ServiceArea[] = []): Promise<StandInServer> {
   loyaltyHttp.defaults.adapter = 'http';
   server = await startStandInServer({ quiet: true, extraAreas });
+  open = 0;
+  hooks = [
+    loyaltyHttp.interceptors.request.use(config => {
+      open += 1;
+      return config;
+    }),
+    loyaltyHttp.interceptors.response.use(
+      response => {
+        open -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        open -= 1;
+        return Promise.reject(error);
+      },
+    ),
+  ];
   return server;
 }
 
-export const stopServices = (): Promise<void> => server?.close() ?? Promise.resolve();
+export const stopServices = (): Promise<void> => {
+  loyaltyHttp.interceptors.request.eject(hooks[0]);
+  loyaltyHttp.interceptors.response.eject(hooks[1]);
+  return server?.close() ?? Promise.resolve();
+};
+
+/** How long nothing may move, with no call open, before the watchers count as settled. */
+const QUIET_MS = 50;
 
 const setSwitch = (value: string) =>
   axios.post(`${server!.url}/__state`, { loyaltySession: value }, { adapter: 'http' });
@@ -109,6 +139,22 @@ export function startHarness(
         await new Promise(resolve => setTimeout(resolve, 10));
       }
     },
+    async quiet() {
+      const deadline = Date.now() + 10000;
+      let seen = -1;
+      let since = Date.now();
+      while (open > 0 || actions.length !== seen || Date.now() - since < QUIET_MS) {
+        if (open > 0 || actions.length !== seen) {
+          seen = actions.length;
+          since = Date.now();
+        }
+        if (Date.now() > deadline) {
+          throw new Error(`the watchers never settled (${open} calls open)`);
+        }
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+    },
+    openCalls: () => open,
     sent: path =>
       services.requests
         .filter(request => request.path === path)

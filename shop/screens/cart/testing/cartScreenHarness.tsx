@@ -48,7 +48,8 @@ export function cartScreenRun(h: WatcherHarness, probes: readonly string[]): Car
       let seen = h.actions.length;
       for (let tries = 0; tries < 200 && quiet < 4; tries += 1) {
         await pause();
-        quiet = h.actions.length === seen ? quiet + 1 : 0;
+        // A call still open on a busy machine is not rest, however long the store has held.
+        quiet = h.openCalls() === 0 && h.actions.length === seen ? quiet + 1 : 0;
         seen = h.actions.length;
       }
     },

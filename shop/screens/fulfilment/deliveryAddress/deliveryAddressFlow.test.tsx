@@ -14,6 +14,7 @@ import { DAVIS, RANDOLPH, SHERMAN } from '../../../../devservices/areas/shopDeli
 import { AddressAutoCompleteActionTypes as A } from '../../../app/store/actionTypes/AddressAutoCompleteActionTypes';
 import { CartActionTypes as T } from '../../../app/store/actionTypes/CartActionTypes';
 import { CartActions } from '../../../app/store/actions/CartActions';
+import { finish } from '../../testing/settleScreen';
 import { startWatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
 import {
   BROKEN_TEXT,
@@ -136,6 +137,8 @@ beforeEach(() => {
 afterEach(() => stopCookies());
 
 describe('address search', () => {
+  // In the block, so it runs before the set-up's console check: nothing is left to land late.
+  afterEach(() => finish(h));
   it('searches once the text rests, lists the answer and hands the five-digit suggestion to the form', async () => {
     open('AddADeliveryAddress');
     const search = screen.getByLabelText(/address search text field/);
@@ -233,6 +236,7 @@ describe('address search', () => {
 });
 
 describe('delivery address form', () => {
+  afterEach(() => finish(h));
   const confirm = async (suggestion: object) => {
     h.store.dispatch({ type: A.SAVE_SELECTED_ADDRESS_DATA, payload: suggestion });
     open('ConfirmOrEnterManuallyDeliveryAddress', { manuallyEnterAddress: false }, true);
@@ -363,6 +367,7 @@ describe('delivery address form', () => {
 });
 
 describe('delivery address chooser', () => {
+  afterEach(() => finish(h));
   beforeEach(signIn);
 
   it('opened to change the address: the list with the preferred first; a pick returns to the store screen', async () => {

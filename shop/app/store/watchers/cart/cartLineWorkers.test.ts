@@ -240,7 +240,8 @@ describe('move between groups', () => {
     h.dispatch(CartActions.moveBucketItems({ itemId: '300100', deliveryOption: 'ship' }));
     h.store.dispatch(CartActions.moveBucketItems({ itemId: '300101', deliveryOption: 'ship' }));
     await h.waitFor([T.MOVE_BUCKET_ITEMS_SUCCESS]);
-    await new Promise(resolve => setTimeout(resolve, 250));
+    // The first answer comes in too, had it not been dropped.
+    await h.settle();
     expect(h.types().filter(t => t === T.MOVE_BUCKET_ITEMS_SUCCESS)).toHaveLength(1);
   });
 });

@@ -153,7 +153,7 @@ describe('saveForLaterWorker', () => {
   ])('a removal answered with %s', async (_case, answer, types) => {
     if (answer) await h.switchTo({ shopSavedRemove: answer });
     h.dispatch(CartActions.removeSaveForLater({ skuId: '300801' }));
-    await new Promise(resolve => setTimeout(resolve, 60));
+    await h.settle();
     expect(h.types()).toEqual(types);
     expect(requested()).toEqual([
       ['DELETE', '/api/orderprofile/v1/saveforlater/300801', { action: 'delete' }],

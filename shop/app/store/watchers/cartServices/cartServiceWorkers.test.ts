@@ -53,7 +53,7 @@ describe('the five small workers', () => {
   ])('an ineligible-line removal answered %s', async (_case, answer, expected) => {
     if (answer) await h.switchTo({ shopIneligibleAnswer: answer });
     h.dispatch({ type: T.DELETE_INELIGIBLE_CART_ITEM, payload: { skuId: '300100' } });
-    await new Promise(resolve => setTimeout(resolve, 60));
+    await h.settle();
     expect(lastRequest()).toMatchObject({ method: 'DELETE', body: { skuId: '300100' } });
     expect(h.actions.filter(a => a.type.startsWith('DELETE_INELIGIBLE_CART_ITEM_'))).toEqual(
       expected,
@@ -93,7 +93,8 @@ describe('the five small workers', () => {
     h.dispatch({ type: T.GET_PAYMENT_METHODS });
     h.store.dispatch({ type: T.GET_PAYMENT_METHODS });
     await h.waitFor([T.UPDATE_PAYMENT_METHODS_SUCCESS]);
-    await new Promise(resolve => setTimeout(resolve, 250));
+    // The first answer comes in too, had it not been dropped.
+    await h.settle();
     expect(h.actions.filter(a => a.type === T.UPDATE_PAYMENT_METHODS_SUCCESS)).toHaveLength(1);
   });
 

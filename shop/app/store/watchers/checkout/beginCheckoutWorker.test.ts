@@ -130,8 +130,8 @@ describe('gift messages', () => {
     h.dispatch(CartActions.updateEDeliveryToService(MESSAGES, first));
     h.store.dispatch(CartActions.updateEDeliveryToService(MESSAGES, second));
     await waitUntil(() => second.mock.calls.length > 0, "the newer save's callback");
-    // The first answer is held back 150 ms; once it is due, its callback must still not run.
-    await pause(250);
+    // The first answer is held back 150 ms; once it is in, its callback must still not run.
+    await h.settle();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 });

@@ -8,7 +8,8 @@ import { transactionLists } from './transactionBeacon';
 
 const h = startWatcherHarness();
 const payloadOf = (type: string) => lastOf(h.actions, type)?.payload as any;
-const settle = () => new Promise(resolve => setTimeout(resolve, 80));
+// Every answer in and every put made, however long a busy machine takes.
+const settle = () => h.settle();
 const SIGNED_IN = `x.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.y`;
 
 const SERIES = [

@@ -168,7 +168,8 @@ describe('address search', () => {
     h.dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress('slow 1 Ma'));
     h.store.dispatch(AddressAutoCompleteActions.callAutoCompleteDeliveryAddress('1 Main'));
     await h.waitFor(SEARCH_END);
-    await new Promise(resolve => setTimeout(resolve, 250));
+    // The stale answer comes in too, had it not been dropped.
+    await h.settle();
     const results = h.actions.filter(
       a => a.type === A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS,
     );

@@ -8,7 +8,8 @@ import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 import { shippingMethodBody } from './checkoutEditWorkers';
 
 const h = startWatcherHarness();
-const settle = () => new Promise(resolve => setTimeout(resolve, 80));
+// Every answer in and every put made, however long a busy machine takes.
+const settle = () => h.settle();
 const payloadOf = (type: string) => lastOf(h.actions, type)?.payload as any;
 
 describe('contactInfoWorker', () => {

@@ -9,7 +9,8 @@ import { CONTACT_VARIANT, ORDER_VARIANT, readOrder, SHIPPING_VARIANT } from './o
 const h = startWatcherHarness();
 
 const ENDS = [C.GET_ORDER_INFO_FAIL, C.UPDATE_ORDER_INFO];
-const settle = () => new Promise(resolve => setTimeout(resolve, 80));
+// Every answer in and every put made, however long a busy machine takes.
+const settle = () => h.settle();
 
 describe('orderInfoWorker: GET_ORDER_INFO', () => {
   it.each([

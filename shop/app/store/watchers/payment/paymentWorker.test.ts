@@ -224,7 +224,7 @@ describe('submit and cancel', () => {
   ])('a cancel answered %s is taken as cancelled: %s', async (outcome, cancelled) => {
     await h.switchTo({ shopCancelOrder: outcome });
     h.dispatch(PaymentActions.cancelOrder());
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await h.settle();
     expect(h.store.getState().paymentInfoReducer.isCancelOrder).toBe(cancelled);
   });
 });

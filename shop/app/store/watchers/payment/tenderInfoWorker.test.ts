@@ -132,13 +132,9 @@ describe('tenderInfoWorker: the tender information', () => {
   it('two loads run side by side', async () => {
     h.dispatch({ type: P.GET_PAYMENT_TENDER_INFO });
     h.dispatch({ type: P.GET_PAYMENT_TENDER_INFO });
-    const updates = () => h.actions.filter(a => a.type === P.UPDATE_ALLOWED_PAYMENTS);
-    // Both answers come over real HTTP: wait for them rather than for a fixed time.
-    for (let look = 0; look < 200 && updates().length < 2; look += 1) {
-      await new Promise(resolve => setTimeout(resolve, 25));
-    }
+    await h.settle();
     expect(sent()).toHaveLength(2);
-    expect(updates()).toHaveLength(2);
+    expect(h.actions.filter(a => a.type === P.UPDATE_ALLOWED_PAYMENTS)).toHaveLength(2);
   });
 });
 

@@ -25,6 +25,10 @@ export interface WatcherHarness {
   /** The stand-in's requests as [method, "/path", body], the follow-up loads left out. */
   requests(): [string, string, unknown][];
   waitFor(until: readonly string[]): Promise<ShopAction[]>;
+  /** Waits until no call is open and nothing has been put for a while: every answer is in. */
+  settle(): Promise<void>;
+  /** The app's calls still open. */
+  openCalls(): number;
   /** The types put since the last `run` began, the dispatched action left out. */
   types(): string[];
   switchTo(switches: Record<string, unknown>): Promise<void>;
@@ -73,6 +77,9 @@ export function pointRetailMediaAt(base: string): void {
 
 const tick = () => new Promise(resolve => setImmediate(resolve));
 
+/** How long nothing may move, with no call open, before the watchers count as settled. */
+const QUIET_MS = 50;
+
 const FLAG_LIST = (names: string[]) => JSON.stringify(names.map(name => ({ name })));
 
 /** The shop as a test starts it: its settings pointed at the stand-in, no flags, no one signed in. */
@@ -105,11 +112,33 @@ export function startWatcherHarness(options: { secure?: boolean } = {}): Watcher
     actions.push(action as ShopAction);
     return next(action);
   };
+  let open = 0;
+  const hooks: number[] = [];
 
   beforeAll(async () => {
     harness.server = await startStandInServer({ quiet: true, secure: options.secure });
+    hooks.push(
+      axios.interceptors.request.use(config => {
+        open += 1;
+        return config;
+      }),
+      axios.interceptors.response.use(
+        response => {
+          open -= 1;
+          return response;
+        },
+        (error: unknown) => {
+          open -= 1;
+          return Promise.reject(error);
+        },
+      ),
+    );
   });
-  afterAll(() => harness.server.close());
+  afterAll(() => {
+    axios.interceptors.request.eject(hooks[0]);
+    axios.interceptors.response.eject(hooks[1]);
+    return harness.server.close();
+  });
 
   beforeEach(() => {
     harness.server.reset();
@@ -150,6 +179,23 @@ export function startWatcherHarness(options: { secure?: boolean } = {}): Watcher
     // Let the worker's puts after the awaited one land too.
     for (let i = 0; i < 20; i += 1) await tick();
     return since_(until);
+  };
+  harness.openCalls = () => open;
+  harness.settle = async () => {
+    // setImmediate and Date stay real when a test fakes the timers.
+    const deadline = Date.now() + 10000;
+    let seen = -1;
+    let quietSince = Date.now();
+    while (open > 0 || actions.length !== seen || Date.now() - quietSince < QUIET_MS) {
+      if (open > 0 || actions.length !== seen) {
+        seen = actions.length;
+        quietSince = Date.now();
+      }
+      if (Date.now() > deadline) {
+        throw new Error(`the watchers never settled (${open} calls open): ${harness.types().join(', ')}`);
+      }
+      await tick();
+    }
   };
   harness.run = async (action, until) => {
     harness.dispatch(action);

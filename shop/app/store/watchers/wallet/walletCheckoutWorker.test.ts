@@ -10,7 +10,8 @@ import { startWatcherHarness } from '../testing/watcherHarness';
 import { payPalAuthenticationBody } from './walletCheckoutWorker';
 
 const h = startWatcherHarness();
-const settle = () => new Promise(resolve => setTimeout(resolve, 80));
+// Every answer in and every put made, however long a busy machine takes.
+const settle = () => h.settle();
 const state = () => h.store.getState() as any;
 
 const AUTH_PAYLOAD = {
@@ -103,11 +104,13 @@ describe('walletCheckoutWorker: PayPal', () => {
   it('a newer authentication cancels the older one', async () => {
     h.server.faults.set({ path: 'api/tender/v1/paypal', delayMs: 150, times: 1 });
     h.dispatch({ type: T.GET_PAYPAL_AUTHENTICATION_URL, payload: { cartId: 'first' } });
-    await settle();
+    // The first call is under way (its answer held back) when the second comes.
+    while (h.openCalls() === 0) await new Promise(resolve => setImmediate(resolve));
     await h.run({ type: T.GET_PAYPAL_AUTHENTICATION_URL, payload: { cartId: 'second' } }, [
       T.LOAD_PAYPAL_AUTHENTICATION_URL,
     ]);
-    await new Promise(resolve => setTimeout(resolve, 200));
+    // The first answer comes in too, had it not been dropped.
+    await settle();
     expect(h.actions.filter(a => a.type === T.LOAD_PAYPAL_AUTHENTICATION_URL)).toHaveLength(1);
   });
 });
