@@ -1,6 +1,14 @@
 /** The two-page introduction to donating rewards; the hosting screen decides when it shows. */
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Color } from '../../kit/palette';
 import { IS_TABLET, wDPValue } from '../../kit/sizing';
 import { TextStyle } from '../../kit/styles';
@@ -28,11 +36,13 @@ function CarouselPage({
 }): React.JSX.Element {
   const description = IS_TABLET ? page.tabletDescription : page.description;
   return (
-    // Each page takes the keyboard's focus, so that every page of the row can be reached and read.
+    // Each page takes the keyboard's focus, so that every page of the row can be reached and read;
+    // in the browser a stop says what it is, here a group named by its texts.
     <View
       style={{ width }}
       accessible
       focusable
+      role={Platform.OS === 'web' ? 'group' : undefined}
       accessibilityLabel={`${page.title}. ${description}`}>
       <OnboardingPicture page={index} width={width} />
       <Text style={[TextStyle.title2Bold, carousel.title]}>{page.title}</Text>

@@ -1,6 +1,7 @@
 /** The adherence phase's Rx tools: a sheet with one swipeable page per tool and dots under them. */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -49,10 +50,12 @@ function ToolPage({ page, width }: { page: RxToolPage; width: number }) {
           FailureSvg={progress ? NTT_Track_Progress : NTT_Daily_Support}
         />
       </View>
-      {/* Each page takes the keyboard's focus, which scrolls the pager to it in the browser. */}
+      {/* Each page takes the keyboard's focus, which scrolls the pager to it in the browser, where
+          a stop says what it is: a group named by its header. */}
       <View
         accessible
         focusable
+        role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={`${page.header ?? ''}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA}`}>
         <Text
           style={[Fonts.fontLargePrimaryBold, styles.pageHeader]}>{`${page.header ?? ''} `}</Text>

@@ -13,6 +13,7 @@ import { CalendarIcon, CalendarNextIcon, CalendarPrevIcon } from '../../../icons
 import { Colors, Fonts } from '../../../theme';
 import { parseStartDate } from '../home/nttHomeRules';
 import { usePageWidth } from '../common/usePageWidth';
+import { useDayButtonsOnWeb } from './dayButtonsOnWeb';
 import { allowableDates, dayText, firstCalendarDay, isDayDisabled } from './rxDetailsRules';
 
 export const calendarCompRef = createRef<View>();
@@ -52,6 +53,7 @@ export function NTTRxStartCalendar({
   }, []);
   const start = parseStartDate(rxStartDate);
   const [shown, setShown] = useState(() => (start ? monthIndex(start) : monthIndex(values.today)));
+  useDayButtonsOnWeb(calendarCompRef);
 
   useEffect(() => {
     if (start) {

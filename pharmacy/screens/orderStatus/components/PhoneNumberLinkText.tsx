@@ -54,7 +54,8 @@ function PhoneNumberLinkTextView({
       accessibilityLabel={spoken}
       accessibilityRole={hasNumber ? 'link' : 'none'}
       accessibilityHint={hasNumber ? StringsTable.DOUBLE_TAP_ACTIVATE.trim() : undefined}
-      onPress={hasNumber ? onWholeTextPress : undefined}>
+      onPress={hasNumber ? onWholeTextPress : undefined}
+      {...(hasNumber ? NO_KEYBOARD_STOP : null)}>
       {pieces.map((piece, index) => {
         if (isLink(piece)) {
           const shown = displayPhoneNumber(piece.text);
@@ -83,6 +84,12 @@ function PhoneNumberLinkTextView({
     </Text>
   );
 }
+
+/**
+ * In the browser the keyboard reaches each number's own link; the whole text, a link around
+ * them for the screen reader, would be a second stop over the same numbers.
+ */
+export const NO_KEYBOARD_STOP: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 /** Cut and drawn again only when the text changes. */
 export const PhoneNumberLinkText = memo(

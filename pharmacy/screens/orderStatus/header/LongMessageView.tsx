@@ -5,8 +5,8 @@ import { HilitCode } from '../../../helpers/enums';
 import { getorderHeaderHighlightedFont } from '../../../helpers/statusStyles';
 import { OrderStatusTexts } from '../orderStatusTexts';
 import { Fonts } from '../../../theme';
-import { dialPhoneNumber, shownWithNumbers } from '../components/phoneNumbers';
-import { PhoneNumberLinkText } from '../components/PhoneNumberLinkText';
+import { dialPhoneNumber, shownWithNumbers, splitPhoneNumbers } from '../components/phoneNumbers';
+import { NO_KEYBOARD_STOP, PhoneNumberLinkText } from '../components/PhoneNumberLinkText';
 import type { OrderRecord } from '../services/orderTypes';
 import { hyphenatedStoreNumber, leadingPlainText, parseLongMessage } from './longMessage';
 
@@ -44,11 +44,16 @@ export function LongMessageView({
 
   const highlighted = getorderHeaderHighlightedFont(orderStatus) as TextStyle;
   const paragraphs = parseLongMessage(longMessage);
+  // The numbers in the message are links of their own, which the keyboard reaches instead.
+  const holdsNumber = paragraphs.some(pieces =>
+    pieces.some(piece => splitPhoneNumbers(piece.text).some(cut => cut.isNumber)),
+  );
   return (
     <Text
       style={styles.message}
       onLayout={onLayout}
       onPress={onPress}
+      {...(isActionNeeded && holdsNumber ? NO_KEYBOARD_STOP : null)}
       accessibilityRole={isActionNeeded ? 'link' : 'text'}
       // Read as drawn: its numbers as the phone-number text shows them.
       accessibilityLabel={paragraphs

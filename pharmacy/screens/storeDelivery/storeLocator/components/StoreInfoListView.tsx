@@ -4,7 +4,7 @@
  * mark). Choosing a store asks for confirmation first.
  */
 import React from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLButton } from '../../../../../common/kit';
 import { deviceInfo } from '../../../../app/session/deviceInfo';
 import { StoreIcon } from '../../../../icons/set';
@@ -75,12 +75,12 @@ export function StoreInfoListView(props: StoreInfoListViewProps): React.JSX.Elem
       accessible={grouped}
       accessibilityRole={grouped && choosable ? 'none' : undefined}
       onAccessibilityTap={grouped && choosable ? () => confirmTransfer(props) : undefined}
+      // The grouped card is the screen reader's element on the phone; the browser has no
+      // accessibility tap, so its keyboard goes to the transfer button alone.
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
       style={[styles.cardStyle, { width: props.width }]}>
       {props.showEstimatedTime ? (
-        <Text
-          style={styles.storePickupTimeFont}
-          numberOfLines={2}
-          testID="storepick_pickup">
+        <Text style={styles.storePickupTimeFont} numberOfLines={2} testID="storepick_pickup">
           {getEstimatedTimeForStore(store, tempClosed)}
         </Text>
       ) : null}
