@@ -11,7 +11,7 @@ export interface QnlButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A bare text button, styled only by its caller; a screen reader meets it as a button. */
+/** A bare text button, styled only by its caller. */
 export function QnlButton({
   buttonText,
   onPress,
@@ -20,12 +20,7 @@ export function QnlButton({
   textStyle,
 }: QnlButtonProps): React.JSX.Element {
   return (
-    <DimmingPressable
-      onPress={onPress}
-      disabled={disable}
-      style={buttonStyle}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disable }}>
+    <DimmingPressable onPress={onPress} disabled={disable} style={buttonStyle}>
       <Text numberOfLines={1} adjustsFontSizeToFit style={textStyle}>
         {buttonText}
       </Text>
