@@ -3,17 +3,9 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { PHONE_SIZES, expectLaidOut, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
+import { SHOP_HEADERS } from './roads';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
-
-const SHOP_HEADERS = {
-  Accept: 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: 'devhostshop0000000000000000000001',
-};
 
 async function standInLog(context: HostContext) {
   const response = await fetch(`${context.servicesUrl}/__log`);

@@ -4,17 +4,8 @@
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
-import { openSignedInCart, proceedToCheckout } from './roads';
+import { openSignedInCart, proceedToCheckout, SHOP_HEADERS } from './roads';
 import { shown, shownText, totalShown } from './roadSteps';
-
-const SHOP_HEADERS = {
-  Accept: 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: 'devhostshop0000000000000000000001',
-};
 
 async function shippingCents(context: HostContext): Promise<number> {
   const response = await fetch(`${context.servicesUrl}/api/cartsvc/v1/(items+pricing)`, {

@@ -2,6 +2,16 @@
 import type { HostContext } from '../harness';
 import { expect, waitForLog } from '../harness';
 
+/** The fixed headers the shop sends, for a test that asks the stand-in itself. */
+export const SHOP_HEADERS = {
+  Accept: 'application/json',
+  brandName: 'QNL',
+  'X-Akamai-Native': 'YES',
+  mobileApp: 'Y',
+  mobileplatform: 'AOS',
+  apikey: 'devhostshop0000000000000000000001',
+};
+
 /** Sets the stand-in's switches (order, tender and cart sets, answers) for this run. */
 export async function standIn(context: HostContext, switches: Record<string, string>) {
   await fetch(`${context.servicesUrl}/__state`, {

@@ -6,7 +6,7 @@
 import type { Request } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
-import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
+import { enterNewCard, openSignedInCart, proceedToCheckout, SHOP_HEADERS, typeInto } from './roads';
 import {
   backAndForward,
   openCheckout,
@@ -20,14 +20,6 @@ import {
 
 type Rec = Record<string, any>;
 
-const SHOP_HEADERS = {
-  Accept: 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: 'devhostshop0000000000000000000001',
-};
 const FAILURE_ALERT = /^Sorry, something went wrong\. We’re working to resolve the issue/;
 const LISINOPRIL = 'lisinopril 10 mg tablets';
 

@@ -7,7 +7,7 @@
 import type { Request } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
-import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
+import { enterNewCard, openSignedInCart, proceedToCheckout, SHOP_HEADERS, typeInto } from './roads';
 import {
   backAndForward,
   recordTraffic,
@@ -21,14 +21,6 @@ import {
 
 type Rec = Record<string, any>;
 
-const SHOP_HEADERS = {
-  Accept: 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: 'devhostshop0000000000000000000001',
-};
 const INVALID = 'Invalid code. Please check your code and try again.';
 
 const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
