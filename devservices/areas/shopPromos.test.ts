@@ -137,3 +137,17 @@ it("the details sheet tells the code's own terms", async () => {
   const unknown = await call('api/pricing/v1/disclaimerInfo?promoId=P-NONE');
   expect(unknown.headerInfo[0].message).not.toBe('Success');
 });
+
+it("a digital offer's details are searched by its own id and tell its own terms", async () => {
+  await state({ shopCartSet: 'offers' });
+  const cart = await call('api/cartsvc/v1/(items+pricing)');
+  const digital = (cart.promoInfo.appliedDiscounts as Rec[]).filter(o => o.type === 'digital');
+  expect(digital.map(offer => offer.couponCode)).toEqual(['DIG-DAWN-2']);
+  const search = (offerIds: string[]) =>
+    call('couponsearch/v1/offer/search', 'POST', { offerIds, type: 'offers' });
+  const found = await search([digital[0].couponCode]);
+  expect(found.offers).toEqual([
+    { offerId: 'DIG-DAWN-2', description: digital[0].shortDescription, clipped: false },
+  ]);
+  expect((await search([''])).offers).toEqual([]);
+});

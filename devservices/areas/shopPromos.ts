@@ -14,7 +14,7 @@
  * - promotion details; switch `shopPromoDetails` "fail" answers a failure.
  */
 import { appliedOffersOf } from '../fixtures/shop/cartPricing';
-import { withOrderPrices } from '../fixtures/shop/cartFixtures';
+import { DIGITAL_OFFERS, withOrderPrices } from '../fixtures/shop/cartFixtures';
 import { promoCodeById, promoCodeOf, type PromoCode } from '../fixtures/shop/promoCodes';
 import type { RouteDef, StandInDb } from '../types';
 import { cartState, reprice } from './shopCartState';
@@ -180,13 +180,17 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
       method: 'POST',
       path: 'couponsearch/v1/offer/search',
       check: checkShopHeaders,
+      // A digital offer of the cart is told as it is held; an empty id names no offer; any other
+      // id is one of a line's coupons.
       handler: req => ({
         body: {
-          offers: (bodyOf(req.body).offerIds ?? []).map((id: unknown) => ({
-            offerId: id,
-            description: '$2 off Vitamin D3',
-            clipped: false,
-          })),
+          offers: (bodyOf(req.body).offerIds ?? [])
+            .filter((id: unknown) => typeof id === 'string' && id !== '')
+            .map((id: string) => ({
+              offerId: id,
+              description: DIGITAL_OFFERS[id] ?? '$2 off Vitamin D3',
+              clipped: false,
+            })),
         },
       }),
     },

@@ -60,7 +60,7 @@ test('a saved line shows in "Saved for later" and its card moves it back to the 
   ).toBeHidden();
 });
 
-test('a promo code applies once; a second time is refused; its details open', async context => {
+test('a promo code applies once; a second time is refused; its details open, and close on Escape', async context => {
   await openCart(context, 'signedIn');
   const field = context.phone.getByLabel('Enter Coupon Code text field');
   await field.fill('save10');
@@ -81,6 +81,17 @@ test('a promo code applies once; a second time is refused; its details open', as
   await expect(context.phone.getByText(/Valid on retail items/)).toBeVisible();
   await context.phone.getByRole('button', { name: 'Close' }).last().click();
   await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeHidden();
+
+  // By keyboard: Escape closes the details as the phone's back does, and focus comes back.
+  const details = context.phone.getByRole('button', { name: 'See Coupon Details' }).last();
+  await details.focus();
+  await context.page.keyboard.press('Enter');
+  await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(context.phone.getByRole('heading', { name: '$10 off your order' })).toBeHidden();
+  await context.page.waitForFunction(
+    () => document.activeElement?.ariaLabel === 'See Coupon Details',
+  );
 });
 
 test('a guest with an empty cart signs in from the banner and adds a ready prescription', async context => {

@@ -1,7 +1,8 @@
 /**
  * The cart by keyboard: a line deleted from "Confirm deletion?" or by its delete control hands
  * focus to the same control of the next line (the screen's first control when none is left), and
- * the prescription-removal panel holds Tab and sends one change however often Continue is pressed.
+ * the prescription-removal panel holds Tab, closes on Escape as on Cancel, and sends one change
+ * however often Continue is pressed.
  * What the screen shows is compared with what the stand-in logged and keeps.
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
@@ -131,13 +132,22 @@ test('the last line deleted by keyboard leaves focus on the screen’s first con
   await expect(phone.getByText('Your shopping cart is empty')).toBeVisible();
 });
 
-test('the prescription-removal panel keeps Tab among its buttons, and Continue pressed twice sends one delete', async context => {
+test('the prescription-removal panel keeps Tab among its buttons, closes on Escape, and Continue pressed twice sends one delete', async context => {
   const { page, phone } = context;
   const deletes = recordDeletes(context);
   await openSignedInCart(context, { shopCartSet: 'rxPickup' });
-  await phone.getByTestId('cartLine-300100').getByRole('button', { name: /^Delete, / }).focus();
+  const opener = phone.getByTestId('cartLine-300100').getByRole('button', { name: /^Delete, / });
+  await opener.focus();
   await page.keyboard.press('Enter');
   await waitForLog(context, /\[navigation\] route RxRemovalModal/);
+  await expect(phone.getByText(REMOVAL)).toBeVisible();
+
+  // Escape answers as Cancel: nothing sent, the line kept, focus back on what opened the panel.
+  await page.keyboard.press('Escape');
+  await expect(phone.getByText(REMOVAL)).toBeHidden();
+  await expectFocusIn(context, 'cartLine-300100', 'Delete, ');
+  expect(deletes).toEqual([]);
+  await page.keyboard.press('Enter');
   await expect(phone.getByText(REMOVAL)).toBeVisible();
   const onPanel = () =>
     page.evaluate(() => ['Continue', 'Cancel'].includes(document.activeElement?.ariaLabel ?? ''));

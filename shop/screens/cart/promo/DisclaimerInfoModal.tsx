@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import type { WireRecord } from '../../../app/store/types';
 import { IS_TABLET } from '../../../helpers/device';
@@ -31,6 +32,8 @@ export default function DisclaimerInfoModal(): React.JSX.Element {
       htmlString: '',
     });
   const close = () => navigation.goBack();
+  // Escape closes the sheet as the system back does on a phone.
+  useEscapeToClose(close, () => navigation.isFocused?.() ?? true);
   const frame = IS_TABLET
     ? styles.tablet
     : [styles.phone, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }];

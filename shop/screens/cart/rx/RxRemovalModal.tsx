@@ -5,6 +5,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import { getRetailCartModule } from '../../../app/host/hostModules';
 import { RetailCartBridge } from '../../../app/host/RetailCartBridge';
 import { shopEventBus } from '../../../app/host/shopEventBus';
@@ -281,6 +282,8 @@ export default function RxRemovalModal(): React.JSX.Element {
   };
 
   const onCancel = () => (action === 'rxRemovalStoreAgnostic' ? leave() : navigation.goBack());
+  // Escape answers as Cancel does, as the system back closes the panel on a phone.
+  useEscapeToClose(onCancel, () => navigation.isFocused?.() ?? true);
 
   return (
     <View ref={panel} style={styles.backdrop}>
