@@ -5,7 +5,7 @@
  * opened it is gone.
  */
 import assert from 'node:assert/strict';
-import { expect, type HostContext, test, waitForLog } from '../harness';
+import { expect, type HostContext, test } from '../harness';
 import { watchFocusAfterCloses } from '../focusAfterClose';
 
 /** A page of its own beside the test's, which the harness does not watch. */
@@ -83,21 +83,26 @@ test('the watch finds focus left on the body, the host page or behind the screen
   }
 });
 
-test('a cart line deleted from "Confirm deletion?" by keyboard leaves focus on the screen\'s first control', async context => {
+test('a photo cart line removed from "Remove product from cart?" by keyboard leaves focus on the screen\'s first control', async context => {
   const { page, phone } = context;
   await context.openHost();
-  await page.getByLabel('App name').selectOption('shop');
-  await context.startApp('shop');
-  await waitForLog(context, /\[navigation\] route CartItemScreen/);
-  const line = phone.getByTestId('cartLine-300101');
-  await expect(line).toBeVisible();
-  await line.getByRole('button', { name: 'Decrease quantity by one' }).focus();
+  await context.startApp('photo');
+  const remove = phone.getByLabel(/^Photo \d+ Delete$/).first();
+  await expect(remove).toBeVisible();
+  const lines = await phone.getByLabel(/^Photo \d+ Delete$/).count();
+  await remove.focus();
   await page.keyboard.press('Enter');
-  const alert = page.getByRole('alertdialog', { name: 'Confirm deletion?' });
+  const alert = page.getByRole('alertdialog', { name: 'Remove product from cart?' });
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Delete' }).focus();
+  await alert.getByRole('button', { name: 'Remove' }).focus();
   await page.keyboard.press('Enter');
-  await expect(line).toBeHidden();
+  await expect(alert).toBeHidden();
+  await page.waitForFunction(
+    count =>
+      document.querySelectorAll('[aria-label$=" Delete"][aria-label^="Photo "]').length < count,
+    lines,
+  );
+  // The opener went with its line: the alert hands focus to the screen's first control.
   const first = await page.waitForFunction(() => {
     const node = document.activeElement;
     const screen = document.getElementById('phone-screen');
