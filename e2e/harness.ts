@@ -122,6 +122,25 @@ export interface TestOptions {
    * "METHOD /path?query". Any other request no stand-in answered fails the test.
    */
   expectUnserved?: RegExp[];
+  /**
+   * A test of the harness itself: its body seeds faults that the harness's own checks must find
+   * (an unserved request, a console line, focus lost after a close…). It passes only when the
+   * harness reports a fault matching each pattern and nothing else, so it fails the day the
+   * harness stops applying one of its checks.
+   */
+  seededFaults?: RegExp[];
+}
+
+/** Compares what the harness found with what a self-test seeded: the mismatch, in words. */
+export function seededMismatch(found: string[], seeded: RegExp[]): string[] {
+  return [
+    ...seeded
+      .filter(pattern => !found.some(fault => pattern.test(fault)))
+      .map(pattern => `seeded but not reported: ${pattern}`),
+    ...found
+      .filter(fault => !seeded.some(pattern => pattern.test(fault)))
+      .map(fault => `reported but not seeded: ${fault}`),
+  ];
 }
 
 /** The requests ("METHOD /path?query") the stand-ins at `services` could not serve since their reset. */
@@ -312,7 +331,12 @@ export function test(
         ...(await focusFaults()),
       ];
       if (standInRequests) console.log(`tally: ${standInRequests()} stand-in requests: ${name}`);
-      if (errors.length > 0) {
+      if (options.seededFaults) {
+        const mismatch = seededMismatch(errors, options.seededFaults);
+        if (mismatch.length > 0) {
+          throw new Error(`The harness's checks missed what was seeded:\n${mismatch.join('\n')}`);
+        }
+      } else if (errors.length > 0) {
         throw new Error(`The page reported errors:\n${errors.join('\n')}`);
       }
     } catch (error) {

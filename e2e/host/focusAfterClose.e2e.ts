@@ -83,13 +83,20 @@ test('the watch finds focus left on the body, the host page or behind the screen
   }
 });
 
-test('a photo cart line removed from "Remove product from cart?" by keyboard leaves focus on the screen\'s first control', async context => {
+test('a photo cart line removed from "Remove product from cart?" by keyboard leaves focus on the screen\'s first control, never a typing field', async context => {
   const { page, phone } = context;
   await context.openHost();
   await context.startApp('photo');
   const remove = phone.getByLabel(/^Photo \d+ Delete$/).first();
   await expect(remove).toBeVisible();
   const lines = await phone.getByLabel(/^Photo \d+ Delete$/).count();
+  // A typing field ahead of every control: the fallback passes it by, as focus there would open
+  // the phone's keyboard on a screen the customer did not ask to type in.
+  await page.evaluate(() => {
+    const field = Object.assign(document.createElement('input'), { type: 'text' });
+    field.setAttribute('aria-label', 'Seeded field');
+    document.getElementById('phone-screen')?.prepend(field);
+  });
   await remove.focus();
   await page.keyboard.press('Enter');
   const alert = page.getByRole('alertdialog', { name: 'Remove product from cart?' });
@@ -116,6 +123,9 @@ test('a photo cart line removed from "Remove product from cart?" by keyboard lea
     );
     return node !== document.body && node === controls[0] && node.getAttribute('aria-label');
   });
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(
+    /^(?!Seeded field$)/,
+  );
   expect(await first.jsonValue()).toBeTruthy();
 });
 

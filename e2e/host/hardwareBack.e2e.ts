@@ -4,6 +4,7 @@
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { startHome } from '../pharmacy/pharmacyStart';
+import { openSignedInCart } from '../shop/roads';
 
 const endLines = async (context: HostContext, app: string) =>
   (await context.hostLog()).filter(line => new RegExp(`\\[host\\] end ${app} `).test(line));
@@ -76,4 +77,47 @@ test('a mini-app the host closes is taken down: a host event finds no listener, 
 
   await page.getByRole('button', { name: 'Start app' }).click();
   await expect(title).toBeVisible();
+});
+
+/** Lets a press work through: the host's handler runs in the click, its drawing two frames on. */
+const twoFrames = (context: HostContext) =>
+  context.page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+test('Hardware back goes first to an open alert, which holds it, then to an open sheet, which it closes', async context => {
+  const { page, phone } = context;
+  await openSignedInCart(context, {});
+  const hardwareBack = page.getByRole('button', { name: 'Hardware back' });
+  const proceed = phone.getByRole('button', { name: 'Proceed to checkout' });
+  await expect(proceed).toBeVisible();
+
+  // "Confirm deletion?" is not cancelable: back reaches neither the cart nor the host.
+  await phone
+    .getByTestId('cartLine-300101')
+    .getByRole('button', { name: 'Decrease quantity by one', exact: true })
+    .click();
+  const alert = page.getByRole('alertdialog', { name: 'Confirm deletion?' });
+  await expect(alert).toBeVisible();
+  await hardwareBack.click();
+  await twoFrames(context);
+  expect(await alert.isVisible()).toBe(true);
+  expect(await endLines(context, 'shop')).toEqual([]);
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toBeHidden();
+
+  // A sheet takes back before the screen: it closes, and the cart stays.
+  await phone.getByRole('button', { name: 'See savings details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Savings summary' });
+  await expect(sheet).toBeVisible();
+  await hardwareBack.click();
+  await expect(sheet).toBeHidden();
+  await twoFrames(context);
+  expect(await endLines(context, 'shop')).toEqual([]);
+  await expect(proceed).toBeVisible();
+  expect(await phone.getByTestId('cartLine-300101').count()).toBe(1);
+
+  // With nothing open, back is the cart's own: the first route ends the mini-app.
+  await hardwareBack.click();
+  await waitForLog(context, /\[host\] end shop /);
 });

@@ -1,0 +1,188 @@
+/**
+ * The harness applies its checks to every test: each test here seeds one fault of a class in the
+ * page the harness watches and passes only when the harness itself reports it (`seededFaults`).
+ * Taking a check out of the harness's run, not only out of a helper, fails the test that seeds
+ * its class. The accessibility entry point every screen goes through is held the same way: it
+ * must still apply the Tab-stop rules.
+ */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../a11y';
+import { test, type HostContext } from '../harness';
+
+/** Serves a page of the test's own at an address of the host page, which counts as its own. */
+async function openSeededPage(context: HostContext, name: string, html: string): Promise<Page> {
+  const { page, hostUrl } = context;
+  const address = `${hostUrl}/__seeded/${name}.html`;
+  await page.route(address, route => route.fulfill({ contentType: 'text/html', body: html }));
+  await page.goto(address);
+  return page;
+}
+
+/** Asks the address for a picture and waits for the answer, whatever it is. */
+const askForPicture = (page: Page, address: string) =>
+  page.evaluate(
+    src =>
+      new Promise(done => {
+        const picture = Object.assign(document.createElement('img'), { src });
+        picture.onload = done;
+        picture.onerror = done;
+        document.body.append(picture);
+      }),
+    address,
+  );
+
+const PLAIN_PAGE =
+  '<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1></main></html>';
+
+test(
+  'a request no stand-in serves fails the test, also when the stand-ins were reset after it',
+  async context => {
+    const { page, servicesUrl } = context;
+    // The host page itself: a page the test serves counts as from outside the machine, which the
+    // browser then keeps from the loopback stand-ins.
+    await context.openHost();
+    await askForPicture(page, `${servicesUrl}/seeded/before-reset`);
+    await context.resetServices();
+    await askForPicture(page, `${servicesUrl}/seeded/after-reset?q=1`);
+  },
+  {
+    // The browser's own line for each 404 is expected; the unserved check is what is tested.
+    allowConsoleErrors: [/404 \(Not Found\) \(.*\/seeded\//],
+    seededFaults: [
+      /^request no stand-in serves: GET \/seeded\/before-reset$/,
+      /^request no stand-in serves: GET \/seeded\/after-reset\?q=1$/,
+    ],
+  },
+);
+
+test(
+  'a picture or websocket asked of another host fails the test',
+  async context => {
+    const { page } = context;
+    // Nothing leaves the machine: the foreign address is refused before it is looked up.
+    await page.context().route(/not-served\.example/, route => route.abort());
+    await openSeededPage(context, 'foreign', PLAIN_PAGE);
+    await page.evaluate(() => {
+      document.body.append(
+        Object.assign(document.createElement('img'), {
+          src: 'https://pictures.not-served.example/seeded.png',
+        }),
+      );
+      new WebSocket('wss://socket.not-served.example/seeded').onerror = () => undefined;
+    });
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('img');
+      return picture !== null && picture.complete;
+    });
+  },
+  {
+    allowConsoleErrors: [/ERR_FAILED|not-served\.example/],
+    seededFaults: [
+      /^request to a host the stand-ins do not serve: https:\/\/pictures\.not-served\.example\/seeded\.png$/,
+      /^request to a host the stand-ins do not serve: wss:\/\/socket\.not-served\.example\/seeded$/,
+    ],
+  },
+);
+
+test(
+  'a page error, a console error and a console warning fail the test',
+  async context => {
+    const { page } = context;
+    await openSeededPage(context, 'errors', PLAIN_PAGE);
+    await Promise.all([
+      page.waitForEvent('pageerror'),
+      page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('seeded page error');
+        }, 0);
+      }),
+    ]);
+    for (const kind of ['error', 'warn'] as const) {
+      await Promise.all([
+        page.waitForEvent('console', message => message.text() === `seeded console ${kind}`),
+        page.evaluate(which => console[which](`seeded console ${which}`), kind),
+      ]);
+    }
+  },
+  {
+    seededFaults: [
+      /^page error: Error: seeded page error/,
+      /^console error: seeded console error/,
+      /^console warning: seeded console warn/,
+    ],
+  },
+);
+
+if (process.env.E2E_BUILD === 'dev') {
+  test(
+    "a package's script the dev server hands out as it ships fails the test",
+    async context => {
+      const { page, hostUrl } = context;
+      await context.openHost();
+      await page.evaluate(
+        address => {
+          const script = Object.assign(document.createElement('script'), {
+            type: 'module',
+            src: address,
+          });
+          return new Promise(done => {
+            script.onload = done;
+            script.onerror = done;
+            document.head.append(script);
+          });
+        },
+        `${hostUrl}/@fs${path.resolve(__dirname, '../..')}/node_modules/mitt/dist/mitt.mjs`,
+      );
+    },
+    { seededFaults: [/^package script served without pre-bundling: .*\/node_modules\/mitt\//] },
+  );
+}
+
+/** A phone whose sheet, closed by Enter, takes the focus with it to the body. */
+const LOST_FOCUS_PAGE = `<!doctype html><html lang="en"><title>Seeded</title>
+<div aria-label="Phone frame">
+  <div id="screen"><button id="open">Open</button></div>
+  <div id="sheet" role="dialog" aria-modal="true" aria-label="Seeded sheet"><button id="close">Close</button></div>
+</div>
+<script>
+  document.getElementById('close').addEventListener('keydown', event => {
+    if (event.key === 'Enter') document.getElementById('sheet').remove();
+  });
+</script></html>`;
+
+test(
+  'focus left on the body after a sheet closed by key fails the test',
+  async context => {
+    const { page } = context;
+    await openSeededPage(context, 'focus', LOST_FOCUS_PAGE);
+    await page.locator('#close').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.getElementById('sheet') === null);
+  },
+  {
+    seededFaults: [
+      /^focus after a close: after "Seeded sheet" closed by key, focus came to rest on the body$/,
+    ],
+  },
+);
+
+/** One stop of each kind the stop rules fail, sized as a customer would meet it. */
+const STOPS_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<style>[tabindex] { display: block; min-width: 48px; min-height: 48px; }</style>
+<div tabindex="0">Pay now</div>
+<div role="checkbox" aria-checked="false" aria-label="Gift" tabindex="0"></div>
+</main></html>`;
+
+test('the accessibility check every screen goes through applies the Tab-stop rules', async context => {
+  const page = await openSeededPage(context, 'stops', STOPS_PAGE);
+  await assert.rejects(
+    expectAccessible(page, 'a page seeded with faulty stops'),
+    (error: Error) => {
+      assert.match(error.message, /- tab-stop-name \(/);
+      assert.match(error.message, /- tab-stop-space \(/);
+      return true;
+    },
+  );
+});
