@@ -46,9 +46,10 @@ function replaced(answer: unknown, path: Path, make: (() => unknown) | undefined
   return copy;
 }
 
-// The fields' wrong kinds are read the same way on both builds, and the Jest sweeps take each
-// through the screens too; on the slower dev build the road runs with the broken bodies alone.
-const FIELD_VARIANTS = process.env.E2E_BUILD !== 'dev';
+// The fields' wrong kinds are read the same way on both builds and at every phone size, and the
+// Jest sweeps take each through the screens too: they run once, on the production build at the
+// usual phone; the slower dev build and the narrow phone run the road with the broken bodies alone.
+const FIELD_VARIANTS = process.env.E2E_BUILD !== 'dev' && !process.env.E2E_PHONE;
 
 function variantsOf(...paths: Path[]): Variant[] {
   return [
