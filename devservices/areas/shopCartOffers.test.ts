@@ -131,6 +131,8 @@ describe('standard shipping is free from $35 shipped', () => {
     // $24.99 shipped of $35.
     ['the offers cart', 'offers', [], 1001, 599],
     ['the offers cart with a second serum', 'offers', [['400300', 2]], 0, 0],
+    // $11.97 of dish soap for pickup beside $24.99 shipped: over $35 together, still short shipped.
+    ['pickup lines do not count toward it', 'offers', [['300301', 3]], 1001, 599],
   ] as const)('%s', async (_case, set, changes, short, shipping) => {
     await state({ shopCartSet: set });
     for (const [itemId, qty] of changes) await call('api/cartsvc/v1/items', 'PUT', { itemId, qty });
