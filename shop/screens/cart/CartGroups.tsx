@@ -274,8 +274,10 @@ export const CartGroupsList = forwardRef<CartGroupsListHandle, CartGroupsListPro
           {section.kind === 'pickup' ? (
             <>
               {ageRestricted ? (
-                <View style={styles.row}>
-                  <Text style={styles.note}>You have age restricted items in your cart</Text>
+                <View style={styles.noticeRow}>
+                  <Text style={[styles.note, styles.noticeText]}>
+                    You have age restricted items in your cart
+                  </Text>
                   <Tooltip
                     toolTipText="Orders with age restricted items may only be picked up in store or via drive-thru, and require a valid ID to verify age."
                     accessibilityLabel="Age restricted items"
@@ -359,4 +361,6 @@ const styles = StyleSheet.create({
   groupEnd: { height: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 4 },
   note: { fontSize: 14, color: '#333' },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noticeText: { flexShrink: 1 },
 });
