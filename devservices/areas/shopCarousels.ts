@@ -104,6 +104,40 @@ export function shopBuyAgainAnswer(db: StandInDb): StandInReply {
   return { body: { products: BUY_AGAIN_PRODUCTS.slice(0, set === 'fifteen' ? 15 : 16) } };
 }
 
+const SPONSORED_PRICE_CENTS = 1299;
+
+const sponsoredShown = (db: StandInDb): string[] => {
+  db.shopSponsoredShown ??= [];
+  return db.shopSponsoredShown as string[];
+};
+
+const RECOMMENDED = [1, 2, 3].map(n => recommended(n, 'In Stock'));
+
+const centsOf = (text: unknown) => Math.round(Number(String(text ?? '').replace('$', '')) * 100);
+
+/**
+ * A product a carousel shows, as a cart line takes it: its name and the price the card charges
+ * (the sale price when it has one); a sponsored product once its details were served.
+ */
+export function carouselProductOf(
+  db: StandInDb,
+  skuId: string,
+): { name: string; priceCents: number } | undefined {
+  const shown = [...BUY_AGAIN_PRODUCTS, ...RECOMMENDED, ...RECENTLY_VIEWED]
+    .map(entry => entry.productInfo as Rec)
+    .find(info => info.skuId === skuId && !info.messages);
+  if (shown) {
+    const prices = (shown.priceInfo ?? {}) as Rec;
+    return {
+      name: String(shown.productDisplayName ?? ''),
+      priceCents: centsOf(prices.salePrice || prices.emplregularPrice || prices.regularPrice),
+    };
+  }
+  if (sponsoredShown(db).includes(skuId))
+    return { name: `Sponsored item ${skuId}`, priceCents: SPONSORED_PRICE_CENTS };
+  return undefined;
+}
+
 export function shopCarouselRoutes(db: StandInDb): RouteDef[] {
   return [
     {
@@ -129,6 +163,8 @@ export function shopCarouselRoutes(db: StandInDb): RouteDef[] {
         const skus: unknown[] = Array.isArray(bodyOf(req.body).products)
           ? bodyOf(req.body).products
           : [];
+        for (const sku of skus)
+          if (!sponsoredShown(db).includes(String(sku))) sponsoredShown(db).push(String(sku));
         return {
           body: {
             productList: skus.map(sku => ({
@@ -139,7 +175,7 @@ export function shopCarouselRoutes(db: StandInDb): RouteDef[] {
                 wic: String(sku),
                 productDisplayName: `Sponsored item ${String(sku)}`,
                 shippingEnabled: true,
-                priceInfo: { regularPrice: price(1299) },
+                priceInfo: { regularPrice: price(SPONSORED_PRICE_CENTS) },
               },
             })),
           },

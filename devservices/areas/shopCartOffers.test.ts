@@ -12,7 +12,10 @@ const { call, state } = shopStandIn('test');
 
 const pricedCart = () => call('api/cartsvc/v1/(items+pricing)');
 const applied = (record: Rec) =>
-  ((record.promoInfo?.appliedDiscounts ?? []) as Rec[]).map(offer => [offer.promoId, offer.savings]);
+  ((record.promoInfo?.appliedDiscounts ?? []) as Rec[]).map(offer => [
+    offer.promoId,
+    offer.savings,
+  ]);
 const remove = async (...itemIds: string[]) => {
   for (const itemId of itemIds) await call('api/cartsvc/v1/items', 'PUT', { itemId, qty: 0 });
 };
@@ -131,6 +134,8 @@ describe('standard shipping is free from $35 shipped', () => {
     // $24.99 shipped of $35.
     ['the offers cart', 'offers', [], 1001, 599],
     ['the offers cart with a second serum', 'offers', [['400300', 2]], 0, 0],
+    // $11.97 of dish soap for pickup beside $24.99 shipped: over $35 together, still short shipped.
+    ['pickup lines do not count toward it', 'offers', [['300301', 3]], 1001, 599],
   ] as const)('%s', async (_case, set, changes, short, shipping) => {
     await state({ shopCartSet: set });
     for (const [itemId, qty] of changes) await call('api/cartsvc/v1/items', 'PUT', { itemId, qty });
@@ -199,19 +204,25 @@ describe('prescriptions ride with the retail pickup order', () => {
           qty: '1',
         }),
     ],
-  ])('the last retail pickup line %s takes the prescription out, and says so', async (_, change) => {
-    await state({ shopCartSet: 'rxPickup' });
-    const answer = await change();
-    expect(rxIn(answer)).toEqual([]);
-    expect(answer.rxItemsRemoved).toBe(true);
-    expect(answer.orderPriceInfo.totalPrescriptionsAmount).toBe(0);
-    expect(rxIn(await pricedCart())).toEqual([]);
-    expect((await call('shop/__prescriptions')).removed).toEqual(['RX7001']);
-  });
+  ])(
+    'the last retail pickup line %s takes the prescription out, and says so',
+    async (_, change) => {
+      await state({ shopCartSet: 'rxPickup' });
+      const answer = await change();
+      expect(rxIn(answer)).toEqual([]);
+      expect(answer.rxItemsRemoved).toBe(true);
+      expect(answer.orderPriceInfo.totalPrescriptionsAmount).toBe(0);
+      expect(rxIn(await pricedCart())).toEqual([]);
+      expect((await call('shop/__prescriptions')).removed).toEqual(['RX7001']);
+    },
+  );
 
   it('a retail line going while others stay keeps the prescription', async () => {
     await state({ shopCartSet: 'full' });
-    const answer = await call('api/cartsvc/v1/items', 'PUT', { action: 'delete', itemId: '300100' });
+    const answer = await call('api/cartsvc/v1/items', 'PUT', {
+      action: 'delete',
+      itemId: '300100',
+    });
     expect(rxIn(answer)).toEqual(['RX7001']);
     expect((await call('shop/__prescriptions')).removed).toEqual([]);
   });
@@ -245,5 +256,20 @@ describe('ready prescriptions', () => {
     const rx = linesOf(cart).filter(line => line.productInfo?.baseInfo?.type === 'Rx');
     expect(rx.map(line => line.skuId)).toEqual(['RX7002']);
     expect(cart.orderPriceInfo.totalPrescriptionsAmount).toBe(450);
+  });
+});
+
+describe('the rewards estimate follows the cart', () => {
+  it.each([
+    // 1% of the items after their offers: $289.46 − $19.99.
+    ['the default cart', 'full', [], 2690],
+    ['without the nicotine gum', 'full', [['300400', 0]], 2260],
+    ['one $1.99 line', 'belowMinimum', [], 20],
+  ] as const)('%s', async (_case, set, changes, points) => {
+    await state({ shopCartSet: set });
+    for (const [itemId, qty] of changes) await call('api/cartsvc/v1/items', 'PUT', { itemId, qty });
+    const earned = await call('api/cartsvc/v1/earncall');
+    expect(earned.earnCallPoints).toBe(points);
+    expect(earned.earnedReward).toBe((points / 1000).toFixed(2));
   });
 });

@@ -15,11 +15,12 @@ import {
   findLine,
   moveLine,
   removeLine,
+  setLinesOf,
   setQuantity,
 } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
 import { recordRxRemoval } from './shopPrescriptions';
-import { RECENTLY_VIEWED } from './shopCarousels';
+import { carouselProductOf, RECENTLY_VIEWED } from './shopCarousels';
 import { sameDayStoreNamed } from './shopFulfilment';
 
 type Rec = Record<string, any>;
@@ -237,8 +238,35 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
             body: { status: 'FAILURE', messages: [{ code: 'QNL_E_ADD', message: 'No item' }] },
           };
         }
-        addLine(state().cart, product);
-        return { body: { status: 'SUCCESS', cartCount: 1 } };
+        // The session's customer, as the cookie holds it: a value quoted again names no one.
+        const cid = String(bodyOf(req.body).cid ?? '');
+        if (cid.includes('"')) {
+          return {
+            body: {
+              status: 'FAILURE',
+              messages: [{ code: 'QNL_E_ADD', type: 'ERROR', message: 'Customer not found' }],
+            },
+          };
+        }
+        const skuId = String(product.skuId);
+        const current = state();
+        const shown =
+          findLine(current.cart, skuId) ??
+          current.saved.find(saved => saved.skuId === skuId) ??
+          carouselProductOf(db, skuId) ??
+          setLinesOf(db).find(line => line.skuId === skuId);
+        if (!shown) {
+          return {
+            body: {
+              status: 'FAILURE',
+              messages: [
+                { code: 'QNL_E_ADD', type: 'ERROR', message: 'This item is not available.' },
+              ],
+            },
+          };
+        }
+        addLine(current.cart, product, shown);
+        return { body: { status: 'SUCCESS', cartCount: allLines(current.cart).length } };
       },
     },
   ];

@@ -4,6 +4,7 @@
  * "FAILED" for a removal the service refuses; `shopCountAnswer` "text" or "record" answers the
  * item count as a text ("abc") or a record instead of a number.
  */
+import { priceCart } from '../fixtures/shop/cartPricing';
 import type { RouteDef, StandInDb } from '../types';
 import { allLines, cartState, removeLine } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
@@ -14,6 +15,16 @@ type Rec = Record<string, any>;
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
+
+/** Rewards earn this share of what the retail items cost after their offers (prescriptions earn none). */
+export const EARN_PERCENT = 1;
+
+/** The rewards the cart would earn, in whole cents. */
+export function earnedCents(cart: Rec): number {
+  const info = priceCart(cart).orderPriceInfo;
+  const spent = Math.max(0, info.totalItemRawSubTotal - info.savings.promoSavings);
+  return Math.round((spent * EARN_PERCENT) / 100);
+}
 
 export const SCAM_ALERT_TEXT = {
   contents: [
@@ -129,9 +140,17 @@ export function shopCartServiceRoutes(db: StandInDb): RouteDef[] {
       path: 'api/cartsvc/v1/earncall',
       check: checkShopHeaders,
       // `earnCallPoints` is in thousandths of a dollar.
-      handler: () => ({
-        body: { earnedReward: '2.50', earnCallPoints: 2500, rewardType: 'QNLCash', messages: [] },
-      }),
+      handler: () => {
+        const cents = earnedCents(cartState(db).cart);
+        return {
+          body: {
+            earnedReward: (cents / 100).toFixed(2),
+            earnCallPoints: cents * 10,
+            rewardType: 'QNLCash',
+            messages: [],
+          },
+        };
+      },
     },
     {
       method: 'POST',

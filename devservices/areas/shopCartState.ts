@@ -7,7 +7,7 @@
  */
 import { cartLine } from '../fixtures/shop/cartLines';
 import { SHOP_CART_SETS, shopCart, type ShopCartSet } from '../fixtures/shop/cartFixtures';
-import { priceCart } from '../fixtures/shop/cartPricing';
+import { priceCart, withLineOffers } from '../fixtures/shop/cartPricing';
 import { SAME_DAY_FREE_FROM_CENTS, sameDayShortfallCents } from '../fixtures/shop/orderPricing';
 import { cartOfOrderSet } from '../fixtures/shop/orderCarts';
 import { SHOP_ORDER_SETS, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
@@ -97,6 +97,8 @@ export function reprice(cart: Rec): Rec {
     line.priceInfo = { ...line.priceInfo, totalPrice: (lineCents / 100).toFixed(2) };
     line.itemPriceInfo = { ...line.itemPriceInfo, rawTotalPrice: lineCents };
   }
+  // Each line's offer follows what the summary now charges for it.
+  withLineOffers(cart);
   // The amount to pay is the priced summary's: items less offers, with shipping and tax.
   const priced = priceCart(cart);
   cart.additionalInfo = { ...cart.additionalInfo, totalCustHasToPay: priced.totalCustHasToPay };
@@ -232,15 +234,36 @@ export const SAME_DAY_CONTACT = {
   zipCode: '60601',
 };
 
-export function addLine(cart: Rec, fields: Rec): Rec {
-  const line = lineOf({
-    skuId: String(fields.skuId ?? ''),
-    name: `Item ${String(fields.skuId ?? '')}`,
-    priceCents: 599,
-  });
+/**
+ * Adds one unit of a product the customer was shown: `shown` is its line (a saved item, a line the
+ * cart set holds) or its name and price (a carousel card). A product already in the cart goes up by one.
+ */
+export function addLine(
+  cart: Rec,
+  fields: Rec,
+  shown: Rec | { name: string; priceCents: number },
+): Rec {
+  const skuId = String(fields.skuId ?? '');
+  const held = findLine(cart, skuId);
+  if (held) {
+    setQuantity(cart, skuId, Number(held.qty ?? 0) + 1);
+    return held;
+  }
+  const line: Rec =
+    'name' in shown && 'priceCents' in shown
+      ? lineOf({ skuId, name: String(shown.name), priceCents: Number(shown.priceCents) })
+      : { ...structuredClone(shown), qty: 1, itemId: skuId };
+  delete line.messages;
   line.productId = fields.productId ?? line.productId;
   const option = OPTION_OF[String(fields.deliveryOption ?? 'pickup').toLowerCase()] ?? 'Pickup';
+  line.selectedDeliveryOption = option;
   infoFor(cart, option === 'ODD' ? 'Pickup' : option).groups[0].itemsInfo.push(line);
   reprice(cart);
   return line;
+}
+
+/** The lines the run's cart set was built with, for adding one back once it has gone. */
+export function setLinesOf(db: StandInDb): Rec[] {
+  const order = chosenOrderSet(db);
+  return allLines(order ? cartOfOrderSet(order) : shopCart(chosenCartSet(db)));
 }

@@ -59,9 +59,15 @@ test('the help marks and the order summary info marks fit their boxes', async co
   }
 });
 
-test('the rewards estimate shows its amount with both cents', async context => {
+test('the rewards estimate shows what the cart earns, with both cents, and follows the cart', async context => {
   await openFullCart(context);
-  const estimate = context.phone.getByLabel('Estimated Quarnells Cash rewards earned: $ 2.50');
+  // 1% of $269.47, the items after their offers.
+  const estimate = context.phone.getByLabel('Estimated Quarnells Cash rewards earned: $ 2.69');
   await scrollRowIntoView(estimate);
-  await expect(estimate.getByText('$2.50')).toBeVisible();
+  await expect(estimate.getByText('$2.69')).toBeVisible();
+  // Without the $42.99 nicotine gum: 1% of $226.48.
+  await context.phone.getByRole('button', { name: 'Delete, Nicotine Gum 4 mg' }).click();
+  const after = context.phone.getByLabel('Estimated Quarnells Cash rewards earned: $ 2.26');
+  await scrollRowIntoView(after);
+  await expect(after.getByText('$2.26')).toBeVisible();
 });

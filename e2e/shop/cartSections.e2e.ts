@@ -288,3 +288,65 @@ test('a signed-in member sees how far the cart is from the basket coupon', async
   await tracker.getByRole('button', { name: 'Continue shopping' }).click();
   await waitForLog(context, /RetailCartModule\.navigateToCartLoyaltyCouponDetails/);
 });
+
+test("a line's offer badge is the offer the summary charges for it", async context => {
+  await openCart(context, 'signedIn');
+  await expect(
+    context.phone.getByText('Buy 1 vitamin, get 2 at 50% off', { exact: true }),
+  ).toBeVisible();
+  for (const [sku, free] of [
+    ['300101', '1 item $4.50 OFF'],
+    ['300102', '1 item $3.49 OFF'],
+    ['300301', '1 item $2.00 OFF'],
+  ]) {
+    await expect(line(context, sku).getByText(free, { exact: true })).toBeVisible();
+  }
+  // The bought vitamin earns the offer but is not itself discounted.
+  await expect(line(context, '300100').getByText('Combine & Save', { exact: true })).toBeVisible();
+  expect(
+    await line(context, '300100')
+      .getByText(/^Offer complete/)
+      .count(),
+  ).toBe(0);
+  const priced = await readOut(context, 'api/cartsvc/v1/(items+pricing)');
+  const vitamin = (priced.promoInfo.appliedDiscounts as any[]).find(
+    o => o.promoId === 'P-GLOBAL-1',
+  );
+  expect(vitamin.savings).toBe(450 + 349);
+});
+
+test('a lone bought vitamin completes no offer and nothing comes off', async context => {
+  await openCart(context, 'signedIn', 'rxPickup');
+  const vitamin = line(context, '300100');
+  await expect(vitamin.getByText('to get discount')).toBeVisible();
+  await expect(vitamin.getByRole('link', { name: 'See participating products' })).toBeVisible();
+  expect(await context.phone.getByText(/^Offer complete/).count()).toBe(0);
+  expect(await context.phone.getByText(/items? (FREE|.* OFF)$/).count()).toBe(0);
+  expect(await context.phone.getByLabel(/^Promos & coupons/).count()).toBe(0);
+});
+
+test('a recommended card adds the product it shows, at its price, in one request', async context => {
+  const sent: { method: string; path: string; body: string }[] = [];
+  context.page.on('request', request => {
+    const path = new URL(request.url()).pathname;
+    if (/saveforlater|app\/v4\/items/.test(path))
+      sent.push({ method: request.method(), path, body: request.postData() ?? '' });
+  });
+  await openCart(context, 'signedIn', 'belowMinimum');
+  const card = context.phone.getByRole('button', { name: /^Recommended item 1, Add for / });
+  await card.scrollIntoViewIfNeeded();
+  await expect(context.phone.getByText('Employee price').first()).toBeVisible();
+  const before = sent.length;
+  await card.click();
+  const added = line(context, '60011');
+  await expect(added).toBeVisible();
+  await expect(added.getByText('Recommended item 1', { exact: true })).toBeVisible();
+  await expect(added.getByText('$7.99', { exact: true })).toBeVisible();
+  const adds = sent.slice(before).filter(entry => entry.method !== 'GET');
+  expect(adds.map(entry => `${entry.method} ${entry.path}`)).toEqual([
+    'POST /api/checkout/app/v4/items',
+  ]);
+  expect(JSON.parse(adds[0].body).cid).toBe('5550001');
+  const priced = await readOut(context, 'api/cartsvc/v1/(items+pricing)');
+  expect(priced.orderPriceInfo.totalItemRawSubTotal).toBe(199 + 799);
+});

@@ -73,3 +73,27 @@ it("a line's removal leaves the other lines mounted, each with its own record", 
   expect(screen.getByTestId('cartLine-500001')).toBe(kept[1]);
   expect(screen.getByText('Cart line 2 of 3')).toBeTruthy();
 });
+
+it.each([
+  ['full', true],
+  ['belowMinimum', false],
+])(
+  'the %s cart: the age-restricted notice and its help show only with such a line',
+  async (set, shown) => {
+    await h.switchTo({ shopCartSet: set });
+    await run.render();
+    const notice = screen.queryByText('You have age restricted items in your cart');
+    expect(notice !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Age restricted items double tap to activate' }),
+    );
+    expect(
+      await screen.findByText(
+        'Orders with age restricted items may only be picked up in store or via drive-thru, and require a valid ID to verify age.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+  },
+);

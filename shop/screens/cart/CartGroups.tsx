@@ -31,6 +31,7 @@ import {
 import DeliveryMethodToggle from '../fulfilment/DeliveryMethodToggle';
 import { FeatureFlags } from '../../constants/wireVocabulary';
 import { CartCouponTracker } from '../../kit';
+import { Tooltip } from '../../kit/tooltip/Tooltip';
 import { isFeatureEnabled } from '../../services/featureFlagChecks';
 import type { CartLineActions } from './useCartActions';
 import type { FulfilmentChanges, OtherStoresAction } from './useFulfilmentChanges';
@@ -273,7 +274,15 @@ export const CartGroupsList = forwardRef<CartGroupsListHandle, CartGroupsListPro
           {section.kind === 'pickup' ? (
             <>
               {ageRestricted ? (
-                <Text style={styles.note}>You have age restricted items in your cart</Text>
+                <View style={styles.noticeRow}>
+                  <Text style={[styles.note, styles.noticeText]}>
+                    You have age restricted items in your cart
+                  </Text>
+                  <Tooltip
+                    toolTipText="Orders with age restricted items may only be picked up in store or via drive-thru, and require a valid ID to verify age."
+                    accessibilityLabel="Age restricted items"
+                  />
+                </View>
               ) : null}
               <Text accessibilityRole="header" style={styles.heading}>
                 {ShopStrings.retail}
@@ -352,4 +361,6 @@ const styles = StyleSheet.create({
   groupEnd: { height: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginBottom: 4 },
   note: { fontSize: 14, color: '#333' },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noticeText: { flexShrink: 1 },
 });

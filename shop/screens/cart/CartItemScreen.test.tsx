@@ -7,6 +7,8 @@ import { MobileCore } from '@adobe/react-native-aepcore';
 import axios from 'axios';
 import React from 'react';
 import { Alert, DeviceEventEmitter, NativeModules, Platform, Text } from 'react-native';
+import * as focusMoves from '../../accessibility/focus';
+import { payPalButtonRef } from '../checkout/AlternatePayButtons';
 import { Provider } from 'react-redux';
 import {
   defaultInitialScreenProps,
@@ -223,6 +225,19 @@ describe('layout per fixture set', () => {
     expect(h.actions.find(action => action.type === T.GET_STORE_DETAILS)?.payload).toBe('4711');
   });
 
+  it("the host's refresh reloads the cart once; back from PayPal the screen reader is at its button", async () => {
+    await renderCart();
+    await settle();
+    const focus = jest.spyOn(focusMoves, 'bubbleFocusToGivenView');
+    const loads = () => h.actions.filter(action => action.type === T.LOAD_GET_CART_ITEMS).length;
+    const before = loads();
+    act(() => DeviceEventEmitter.emit('REFRESH_CART_SCREEN', { backAction: 'PayWithPayPal' }));
+    await waitFor(() => expect(loads()).toBe(before + 1));
+    expect(focus).toHaveBeenCalledWith(payPalButtonRef);
+    await settle();
+    expect(loads()).toBe(before + 1);
+  });
+
   it('a 503 on the cart shows its failure as a cart message and stops the spinner', async () => {
     h.server.faults.set({ path: 'api/cartsvc/v1/items/store', status: 503 });
     await renderCart();
@@ -235,7 +250,9 @@ describe('layout per fixture set', () => {
 describe('header', () => {
   it("heads the cart with the service's total and count; back clears the promo message, hands the count over and closes", async () => {
     const dismissController = jest.fn();
-    (NativeModules as Record<string, unknown>).ModalWithNavigatorCoordinator = { dismissController };
+    (NativeModules as Record<string, unknown>).ModalWithNavigatorCoordinator = {
+      dismissController,
+    };
     await renderCart();
     const count = (h.store.getState() as any).cartApp.cartCountInfo;
     const cents = (h.store.getState() as any).cartApp.cartData.additionalInfo.totalCustHasToPay;

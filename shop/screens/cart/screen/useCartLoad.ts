@@ -14,6 +14,8 @@ import type { useShopDispatch } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
 import { EventName } from '../../../constants/events';
 import { isUserLoggedin } from '../../../helpers/sessionHelpers';
+import { bubbleFocusToGivenView } from '../../../accessibility/focus';
+import { payPalButtonRef } from '../../checkout/AlternatePayButtons';
 import { isTrueFlag, storeRecordOf } from '../builders/cartMessages';
 
 export interface CartLoadParams {
@@ -35,7 +37,14 @@ export function useCartLoad({
   const [cookies, setCookies] = useState<object | undefined>(undefined);
   const fetchHostStoreFirst = useRef(false);
 
-  const refresh = useCallback(() => {
+  const returnedFromPayPal = useRef(false);
+
+  const refresh = useCallback((event?: unknown) => {
+    // Back from the PayPal page: the screen reader goes on at the button it left from.
+    if ((event as { backAction?: unknown } | undefined)?.backAction === 'PayWithPayPal') {
+      returnedFromPayPal.current = true;
+      bubbleFocusToGivenView(payPalButtonRef);
+    }
     fetchHostStoreFirst.current = true;
     // A guest's jar may be empty: the finished read still loads the cart.
     getCookies()
@@ -89,8 +98,10 @@ export function useCartLoad({
     if (store) updateStoreInfo(store);
     const subscriptions: Array<{ remove(): void }> = [];
     if (isNativeModuleAvailable()) {
+      // An earlier cart screen's listener would refresh a cart that is gone.
+      RetailCartBridge.removeAllListeners(EventName.REFRESH_CART_SCREEN);
       subscriptions.push(
-        RetailCartBridge.addListener(EventName.REFRESH_CART_SCREEN, () => refresh()),
+        RetailCartBridge.addListener(EventName.REFRESH_CART_SCREEN, event => refresh(event)),
       );
       subscriptions.push(
         RetailCartBridge.addListener('VISA_CHECKOUT_FAILURE', value => {

@@ -5,20 +5,27 @@ import type { WireRecord } from '../../../app/store/types';
 import { convertCentsToDollars } from '../../../helpers/money';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
+import { ClipCouponIcon } from '../../../icons/ClipCouponIcon';
+import { DollarIcon } from '../../../icons/DollarIcon';
+import { GiftIcon } from '../../../icons/GiftIcon';
+import { MyQnl2Icon } from '../../../icons/MyQnl2Icon';
+import { WalletPictoIcon } from '../../../icons/WalletPictoIcon';
 
 const KINDS = [
   {
     label: ShopStrings.quarnellsPromotionsCoupons,
     amount: 'qnlPromoCoupons',
     details: 'qnlPromoCouponsDetails',
+    Icon: DollarIcon,
   },
-  { label: ShopStrings.freeGift, amount: 'giftItems', details: 'giftItemsDetails' },
-  { label: ShopStrings.employeeDiscount, amount: 'empSavings' },
+  { label: ShopStrings.freeGift, amount: 'giftItems', details: 'giftItemsDetails', Icon: GiftIcon },
+  { label: ShopStrings.employeeDiscount, amount: 'empSavings', Icon: MyQnl2Icon },
   {
     label: ShopStrings.manufacturerCoupons,
     amount: 'mfgCoupons',
     details: 'mfgCouponsDetails',
     sub: 'Applied after taxes',
+    Icon: ClipCouponIcon,
   },
 ] as const;
 
@@ -45,11 +52,15 @@ export function SavingsSummary({
   return (
     <View style={styles.root}>
       <View style={styles.header}>
+        <WalletPictoIcon
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <Text
           testID="SavingsSummaryHeader"
           accessibilityRole="header"
           accessibilityLabel="Savings summary"
-          style={styles.title}>
+          style={[styles.title, styles.grow]}>
           {"Today's savings"}
         </Text>
         {headerTotal > 0 ? <Text style={styles.red}>{dollars(headerTotal)}</Text> : null}
@@ -65,6 +76,7 @@ export function SavingsSummary({
               accessible
               accessibilityLabel={`${kind.label} ${dollars(amount)}`}
               style={styles.kindRow}>
+              <kind.Icon />
               <View style={styles.grow}>
                 <Text style={styles.bold}>{kind.label}</Text>
                 {'sub' in kind ? <Text style={styles.small}>{kind.sub}</Text> : null}
@@ -94,7 +106,7 @@ export function SavingsSummary({
 
 const styles = StyleSheet.create({
   root: { padding: 16, gap: 12 },
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 20, fontWeight: '700', color: '#333' },
   red: { fontSize: 20, fontWeight: '700', color: Color.BrandedRed },
   box: {
@@ -105,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f7f7f7',
     gap: 6,
   },
-  kindRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  kindRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },
   bold: { fontWeight: '700', color: '#333' },
   small: { fontSize: 12, color: '#333' },

@@ -70,7 +70,8 @@ describe('save-for-later request builders', () => {
         },
         '"cid-1"',
       ),
-    ).toEqual({ requestId: '', clientId: 'ncart', cid: '"cid-1"', products: [expected] });
+    // The session holds the cookie as JSON text; the body carries the value without its quotes.
+    ).toEqual({ requestId: '', clientId: 'ncart', cid: 'cid-1', products: [expected] });
   });
 
   it('leaves absent store fields empty', () => {
@@ -166,6 +167,7 @@ describe('saveForLaterWorker', () => {
 
   it('adding a saved item to the cart removes it from the list first', async () => {
     ShopSession.CUSTOMER_ID = '"devhost-cart-0001"';
+    await savedSkus();
     h.dispatch(
       CartActions.addItemToCart({
         skuId: '300801',
@@ -180,6 +182,27 @@ describe('saveForLaterWorker', () => {
       T.REMOVE_SAVE_FOR_LATER_SUCCESS,
     ]);
     expect(await savedSkus()).toEqual(['Cotton Swabs 500 ct']);
+  });
+
+  it('a carousel product added is the one request, for the customer the cookie names', async () => {
+    ShopSession.CUSTOMER_ID = '"5550001"';
+    await savedSkus();
+    await h.switchTo({ shopCartSet: 'belowMinimum' });
+    const before = h.requests().length;
+    h.dispatch(
+      CartActions.addItemToCart({ skuId: '60011', productId: '60011', deliveryOption: 'pickup' }),
+    );
+    await h.waitFor([T.ADD_CART_ITEM_SUCCESS, T.ADD_CART_ITEM_FAIL]);
+    await h.settle();
+    expect(h.types()).toEqual([T.ADD_CART_ITEM_SUCCESS]);
+    const sent = h.requests().slice(before);
+    expect(sent.map(([method, path]) => `${method} ${path}`)).toEqual([
+      'POST /api/checkout/app/v4/items',
+    ]);
+    expect(sent[0][2]).toMatchObject({ cid: '5550001' });
+    expect(lastOf(h.actions, T.ADD_CART_ITEM_SUCCESS)?.payload).toMatchObject({
+      status: 'SUCCESS',
+    });
   });
 
   it('an add that does not succeed still puts its answer and leaves the list alone', async () => {

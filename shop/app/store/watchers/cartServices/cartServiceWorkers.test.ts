@@ -84,7 +84,8 @@ describe('the five small workers', () => {
     await h.run({ type: T.GET_EARNED_REWARD }, [T.GET_EARNED_REWARD_SUCCESS]);
     await h.run({ type: T.GET_PAYMENT_METHODS }, [T.UPDATE_PAYMENT_METHODS_SUCCESS]);
     const state = h.store.getState() as any;
-    expect(JSON.stringify(state.myRewards)).toContain('2.50');
+    // What the default cart earns: 1% of its items after their offers.
+    expect(state.myRewards.MyEarnedRewards).toMatchObject({ earnCallPoints: 2690 });
     expect(JSON.stringify(state.tenderInfoReducer)).toContain('visacheckout');
   });
 
