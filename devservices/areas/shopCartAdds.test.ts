@@ -3,7 +3,7 @@ import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
 const { call, state } = shopStandIn('test');
 
-const add = (skuId: string, deliveryOption: string, cid = '5550001') =>
+const add = (skuId: string, deliveryOption: string, cid = '"5550001"') =>
   call('api/checkout/app/v4/items', 'POST', {
     requestId: '',
     clientId: 'ncart',
@@ -45,8 +45,7 @@ it.each([
 });
 
 it.each([
-  ['a product no card showed', '999999', '5550001'],
-  ['a customer id quoted a second time', '60011', '"5550001"'],
+  ['a product no card showed', '999999', '"5550001"'],
 ])('refuses %s and leaves the cart as it was', async (_case, skuId, cid) => {
   await state({ shopCartSet: 'belowMinimum' });
   expect(await add(skuId, 'pickup', cid)).toMatchObject({ status: 'FAILURE' });

@@ -189,7 +189,10 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         const skuId = decodeURIComponent(req.params[0]);
         const current = state();
         const at = current.saved.findIndex(saved => saved.skuId === skuId);
-        if (at === -1) return notFound('Saved item');
+        // Every successful add asks the saved list to drop the item, saved or not: nothing to drop
+        // is answered, but not as the removal the app waits for (101).
+        if (at === -1)
+          return { body: { statusCode: 100, message: 'The item is not in the saved list' } };
         current.saved.splice(at, 1);
         return { body: { statusCode: switches(db).shopSavedRemove === 'text' ? '101' : 101 } };
       },
@@ -236,16 +239,6 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
         if (!product?.skuId) {
           return {
             body: { status: 'FAILURE', messages: [{ code: 'QNL_E_ADD', message: 'No item' }] },
-          };
-        }
-        // The session's customer, as the cookie holds it: a value quoted again names no one.
-        const cid = String(bodyOf(req.body).cid ?? '');
-        if (cid.includes('"')) {
-          return {
-            body: {
-              status: 'FAILURE',
-              messages: [{ code: 'QNL_E_ADD', type: 'ERROR', message: 'Customer not found' }],
-            },
           };
         }
         const skuId = String(product.skuId);

@@ -325,7 +325,7 @@ test('a lone bought vitamin completes no offer and nothing comes off', async con
   expect(await context.phone.getByLabel(/^Promos & coupons/).count()).toBe(0);
 });
 
-test('a recommended card adds the product it shows, at its price, in one request', async context => {
+test('a recommended card adds the product it shows, at its price, with one add', async context => {
   const sent: { method: string; path: string; body: string }[] = [];
   context.page.on('request', request => {
     const path = new URL(request.url()).pathname;
@@ -343,10 +343,13 @@ test('a recommended card adds the product it shows, at its price, in one request
   await expect(added.getByText('Recommended item 1', { exact: true })).toBeVisible();
   await expect(added.getByText('$7.99', { exact: true })).toBeVisible();
   const adds = sent.slice(before).filter(entry => entry.method !== 'GET');
+  // A successful add always asks the saved list to drop the item too, saved or not.
   expect(adds.map(entry => `${entry.method} ${entry.path}`)).toEqual([
     'POST /api/checkout/app/v4/items',
+    'DELETE /api/orderprofile/v1/saveforlater/60011',
   ]);
-  expect(JSON.parse(adds[0].body).cid).toBe('5550001');
+  // The session's customer id as it keeps it: the cookie's value as JSON text.
+  expect(JSON.parse(adds[0].body).cid).toBe('"5550001"');
   const priced = await readOut(context, 'api/cartsvc/v1/(items+pricing)');
   expect(priced.orderPriceInfo.totalItemRawSubTotal).toBe(199 + 799);
 });

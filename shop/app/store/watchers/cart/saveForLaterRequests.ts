@@ -39,16 +39,6 @@ function pickupStoreInfo(storeInfo: WireRecord = {}) {
   };
 }
 
-/** The session keeps the `cid` cookie as JSON text; the service is sent the value itself. */
-export function customerIdValue(stored: string): string {
-  try {
-    const value: unknown = JSON.parse(stored);
-    return typeof value === 'string' ? value : stored;
-  } catch {
-    return stored;
-  }
-}
-
 /** One unit of one product; pickup and same-day delivery name the store, same-day the address too. */
 export function addToCartBody(payload: WireRecord = {}, customerId: string) {
   const product: WireRecord = {
@@ -71,10 +61,5 @@ export function addToCartBody(payload: WireRecord = {}, customerId: string) {
       zipCode: text(storeInfo.userZipcode),
     };
   }
-  return {
-    requestId: '',
-    clientId: 'ncart',
-    cid: customerIdValue(customerId),
-    products: [product],
-  };
+  return { requestId: '', clientId: 'ncart', cid: customerId, products: [product] };
 }

@@ -1,13 +1,12 @@
 /** The saved-for-later list and adding items to the cart; every action runs on its own. */
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { callService, RequestMethods } from '../../../../services/request/callService';
 import { readProductInfoCards, readSavedSkus } from '../../../../services/answers/productCards';
 import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
-import type { ShopState } from '../../rootReducer';
 import type { ShopAction, WireRecord } from '../../types';
 import { deepCopy, recordOf } from '../answers';
 import {
@@ -84,13 +83,7 @@ function* addCartItem(action: ShopAction<Payload>) {
       addToCartBody(action.payload, ShopSession.CUSTOMER_ID),
     );
     const body = recordOf(answer, 'add to cart');
-    // Only a saved item leaves the saved list: a carousel's product was never in it.
-    const saved: boolean = yield select((state: ShopState) =>
-      (state.saveForLater.savedItemsResponse?.itemsInfo ?? []).some(
-        (entry: WireRecord) => String(entry?.skuId) === String(action.payload?.skuId),
-      ),
-    );
-    if (body.status === 'SUCCESS' && saved) {
+    if (body.status === 'SUCCESS') {
       yield put(CartActions.removeSaveForLater({ skuId: action.payload?.skuId }));
     }
     yield put(CartActions.addItemToCartSuccess(body));
