@@ -39,6 +39,7 @@ it.each([
   [', Springfield', true],
   ['$abc', true],
   ['Copay: $abc', true],
+  ['Delivery is $ or $4.99.', true],
   ['’s', true],
   ["'s Lisinopril", true],
   [': $12.50', true],
@@ -47,6 +48,7 @@ it.each([
   ["Ann's", false],
   ['Copay: $12.50', false],
   ['$5 off', false],
+  ['-$0.50', false],
   ['Total $4.00', false],
 ])('the broken-text set takes %j: %s', (text, broken) => {
   expect(BROKEN_TEXT.test(text)).toBe(broken);

@@ -21,26 +21,31 @@ type Make = (sent: unknown) => unknown;
 /** How long a long list is: past a screen's first page of rows, and of what a card shows. */
 export const LONG_LIST = 30;
 
-// An id-like field of a copied entry is made its own, so the copies stay distinct rows.
+// The id-like fields of a copied entry, all the way down, are made its own, so the copies stay
+// distinct rows (and their lines distinct lines).
 const ID_LIKE = /(id|Id|ID|number|Number|key|Key|token|Token|code|Code)$/;
+
+function distinct(value: unknown, copy: number): unknown {
+  if (Array.isArray(value)) {
+    return value.map(entry => distinct(entry, copy));
+  }
+  if (!isPlainRecord(value)) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([field, child]) => {
+      if (!ID_LIKE.test(field)) return [field, distinct(child, copy)];
+      if (typeof child === 'string') return [field, `${child}-${copy}`];
+      return [field, typeof child === 'number' ? child + copy * 1000 : child];
+    }),
+  );
+}
 
 function entryCopy(entry: unknown, index: number, length: number): unknown {
   if (index < length) {
     return entry;
   }
-  if (typeof entry === 'string') {
-    return `${entry} ${index + 1}`;
-  }
-  if (!isPlainRecord(entry)) {
-    return entry;
-  }
-  const copy: Record<string, unknown> = { ...entry };
-  for (const [field, value] of Object.entries(copy)) {
-    if (!ID_LIKE.test(field)) continue;
-    if (typeof value === 'string') copy[field] = `${value}-${index + 1}`;
-    else if (typeof value === 'number') copy[field] = value + index * 1000;
-  }
-  return copy;
+  return typeof entry === 'string' ? `${entry} ${index + 1}` : distinct(entry, index + 1);
 }
 
 const longList: Make = sent => {
@@ -167,7 +172,7 @@ export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[]
  * starts with ", ", ": " or "'s", or is nothing but punctuation).
  */
 export const BROKEN_TEXT =
-  /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\$[A-Za-z]|^\s*[,:]\s*\S|^\s*['\u2019]s\b|^\s*[,:;'\u2019]+\s*$/;
+  /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\$(?![\d.-])|^\s*[,:]\s*\S|^\s*['\u2019]s\b|^\s*[,:;'\u2019]+\s*$/;
 
 export interface SweepOptions {
   /** What else is wrong once a case has settled (a spinner left, a cart lost), beside texts. */

@@ -81,6 +81,15 @@ interface RowInput {
 
 function row(variant: SummaryVariant, input: RowInput): OrderSummaryRowData {
   const free = Boolean(input.freeWhenZero) && present(input.cents) && isZero(input.cents);
+  // An amount the answer does not give as one shows as the empty text, as the total does, not "$".
+  if (!free && convertCentsToDollars(input.cents) === undefined) {
+    return {
+      label: input.label,
+      amount: '',
+      isDiscount: Boolean(input.discount),
+      accessibilityLabel: input.label,
+    };
+  }
   const amount = free ? 'FREE' : `${input.discount ? '-' : ''}${dollars(input.cents)}`;
   return {
     label: input.label,
@@ -191,7 +200,7 @@ export function orderSummaryRows(
   if (flags.hasRxItem) {
     const rx = row(variant, {
       label: 'Prescriptions',
-      cents: priceInfo.totalPrescriptionsAmount,
+      cents: priceInfo.totalPrescriptionsAmount ?? 0,
       freeWhenZero: true,
     });
     rx.labelTooltip = prescriptionTooltip(variant);

@@ -14,7 +14,8 @@ import {
 } from '../../../../common/answers/answerGuards';
 
 export interface BundleRx {
-  clientOrderId?: string | number;
+  /** The order's id, as text whichever way it came. */
+  clientOrderId?: string;
   /** Opaque: sent back as it came. */
   flags?: unknown;
   deliveryOptions?: unknown[];
@@ -108,6 +109,7 @@ const isId = (value: unknown) =>
 function readRx(rx: BundleRx): BundleRx {
   return {
     ...rx,
+    ...(rx.clientOrderId !== undefined ? { clientOrderId: String(rx.clientOrderId) } : {}),
     ...(rx.deliveryOptions ? { deliveryOptions: rx.deliveryOptions.filter(isId) } : {}),
     ...(rx.messages ? { messages: readRecordList(rx.messages, MESSAGE_FIELDS) } : {}),
   };
@@ -128,13 +130,16 @@ export function readDeliveryBundle(value: unknown): DeliveryBundle {
   return {
     ...bundle,
     ...(isRecord(bundle.storeDetails)
-      ? { storeDetails: readFields(bundle.storeDetails, STORE_FIELDS) }
+      ? { storeDetails: readFields<UnknownRecord>(bundle.storeDetails, STORE_FIELDS) }
       : {}),
     productNames: productNames(bundle.productNames),
     rxDetails: readRecordList<BundleRx>(bundle.rxDetails, RX_FIELDS).map(readRx),
     deliveryOptions: readRecordList<BundleSpeed>(bundle.deliveryOptions, SPEED_FIELDS),
     tippingOptions: readRecordList<BundleTip>(bundle.tippingOptions, TIP_FIELDS),
-    operationsAllowed: readFields(allowed, { editAddress: 'boolean', editPayment: 'boolean' }),
+    operationsAllowed: readFields<NonNullable<DeliveryBundle['operationsAllowed']>>(allowed, {
+      editAddress: 'boolean',
+      editPayment: 'boolean',
+    }),
   };
 }
 
