@@ -31,31 +31,37 @@ describe('sweepCases', () => {
     expect(order.lines[0].name).toBe('Mug');
   });
 
-it.each([
-  ['null', true],
-  ['$NaN', true],
-  ['undefined', true],
-  ['[object Object]', true],
-  [', Springfield', true],
-  ['$abc', true],
-  ['Copay: $abc', true],
-  ['Delivery is $ or $4.99.', true],
-  ['’s', true],
-  ["'s Lisinopril", true],
-  [': $12.50', true],
-  [': ', true],
-  ['Nullable note', false],
-  ["Ann's", false],
-  ['Copay: $12.50', false],
-  ['$5 off', false],
-  ['-$0.50', false],
-  ['Total $4.00', false],
-])('the broken-text set takes %j: %s', (text, broken) => {
-  expect(BROKEN_TEXT.test(text)).toBe(broken);
-});
+  it.each([
+    ['null', true],
+    ['$NaN', true],
+    ['undefined', true],
+    ['[object Object]', true],
+    [', Springfield', true],
+    ['$abc', true],
+    ['Copay: $abc', true],
+    ['Delivery is $ or $4.99.', true],
+    ['’s', true],
+    ["'s Lisinopril", true],
+    [': $12.50', true],
+    [': ', true],
+    ['Nullable note', false],
+    ["Ann's", false],
+    ['Copay: $12.50', false],
+    ['$5 off', false],
+    ['-$0.50', false],
+    ['Total $4.00', false],
+  ])('the broken-text set takes %j: %s', (text, broken) => {
+    expect(BROKEN_TEXT.test(text)).toBe(broken);
+  });
 
   it('makes a long list of distinct rows from the entries sent', () => {
-    const order = { lines: [{ lineId: 'L1', qty: 1 }, { lineId: 'L2', qty: 2 }], tags: ['new'] };
+    const order = {
+      lines: [
+        { lineId: 'L1', qty: 1 },
+        { lineId: 'L2', qty: 2 },
+      ],
+      tags: ['new'],
+    };
     const cases = sweepCases(order);
     const long = cases.find(variant => variant.name === 'lines as a long list')!.apply(order) as {
       lines: Array<{ lineId: string; qty: number }>;
