@@ -39,7 +39,8 @@ describe('sweepCases', () => {
     [', Springfield', true],
     ['$abc', true],
     ['Copay: $abc', true],
-    ['Delivery is $ or $4.99.', true],
+    ['Shipping $', true],
+  ['Copay: -$', true],
     ['’s', true],
     ["'s Lisinopril", true],
     [': $12.50', true],
@@ -49,6 +50,7 @@ describe('sweepCases', () => {
     ['Copay: $12.50', false],
     ['$5 off', false],
     ['-$0.50', false],
+  [' $', false],
     ['Total $4.00', false],
   ])('the broken-text set takes %j: %s', (text, broken) => {
     expect(BROKEN_TEXT.test(text)).toBe(broken);

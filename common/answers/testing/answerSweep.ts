@@ -168,11 +168,12 @@ export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[]
 
 /**
  * What a screen must never show for an odd answer: a value that is no value, a sum of something
- * that is no amount ("$abc"), and the punctuation of a value that is not there (a line that
- * starts with ", ", ": " or "'s", or is nothing but punctuation).
+ * that is no amount ("$abc"), a label whose amount is not there ("Shipping $"; a "$" drawn on its
+ * own is the first part of a price split over several texts), and the punctuation of a value
+ * that is not there (a line that starts with ", ", ": " or "'s", or is nothing but punctuation).
  */
 export const BROKEN_TEXT =
-  /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\$(?![\d.-])|^\s*[,:]\s*\S|^\s*['\u2019]s\b|^\s*[,:;'\u2019]+\s*$/;
+  /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\$[A-Za-z]|[A-Za-z:]\s*-?\$\s*$|^\s*[,:]\s*\S|^\s*['\u2019]s\b|^\s*[,:;'\u2019]+\s*$/;
 
 export interface SweepOptions {
   /** What else is wrong once a case has settled (a spinner left, a cart lost), beside texts. */

@@ -59,9 +59,11 @@ export function pickupAmount(priceInfo: WireRecord, orderInfo?: WireRecord): unk
 export const totalLabel = (priceInfo: WireRecord) =>
   present(priceInfo.taxAmount) ? 'Estimated total' : 'Pre-Tax Total';
 
-/** The amount still to pay as shown: "$0" for nothing, else dollars with cents. */
+/** The amount still to pay as shown: "$0" for nothing, else dollars with cents; "" for no number. */
 export function amountToPayText(cents: unknown): string {
-  return isZero(cents) ? '$0' : dollars(cents);
+  if (isZero(cents)) return '$0';
+  // A total the answer does not give as a number shows as the empty text.
+  return convertCentsToDollars(cents) === undefined ? '' : dollars(cents);
 }
 
 /** The review card reads discounts without their minus and "FREE" straight after the label. */
@@ -141,7 +143,9 @@ export function orderSummaryRows(
   const rows: OrderSummaryRowData[] = [];
   if (!isZero(priceInfo.totalItemRawSubTotal)) {
     const items = row(variant, { label: 'Items', cents: priceInfo.totalItemRawSubTotal });
-    if (!isZero(priceInfo.totalBagFee)) {
+    // Only a bag fee that formats to an amount above nothing gets its note.
+    const bagFee = convertCentsToDollars(priceInfo.totalBagFee);
+    if (bagFee !== undefined && bagFee !== '0.00') {
       items.note = `Shopping bag fee included ${dollars(priceInfo.totalBagFee)}`;
       items.noteTooltip = bagFeeTooltip(variant);
     }
