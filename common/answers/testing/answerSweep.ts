@@ -1,8 +1,8 @@
 /**
- * Test support: variants of a service answer with one field at a time
- * replaced by a number, an object, null, or removed, bodies that are not JSON
- * or empty, and a reader of what a rendered screen shows, so a sweep can
- * check that none of them breaks it.
+ * Test support: variants of a service answer with one field at a time replaced by a value of
+ * each other kind (a number, a text, an object, a list, a boolean), null, or removed, each list
+ * also empty and long; bodies that are not JSON or empty; and a reader of what a rendered screen
+ * shows, so a sweep can check that none of them breaks it.
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -13,15 +13,66 @@ export interface SweepCase {
   apply(answer: unknown): unknown;
 }
 
-const REPLACEMENTS: ReadonlyArray<[string, (() => unknown) | undefined]> = [
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Make = (sent: unknown) => unknown;
+
+/** How long a long list is: past a screen's first page of rows, and of what a card shows. */
+export const LONG_LIST = 30;
+
+// The id-like fields of a copied entry, all the way down, are made its own, so the copies stay
+// distinct rows (and their lines distinct lines).
+const ID_LIKE = /(id|Id|ID|number|Number|key|Key|token|Token|code|Code)$/;
+
+function distinct(value: unknown, copy: number): unknown {
+  if (Array.isArray(value)) {
+    return value.map(entry => distinct(entry, copy));
+  }
+  if (!isPlainRecord(value)) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([field, child]) => {
+      if (!ID_LIKE.test(field)) return [field, distinct(child, copy)];
+      if (typeof child === 'string') return [field, `${child}-${copy}`];
+      return [field, typeof child === 'number' ? child + copy * 1000 : child];
+    }),
+  );
+}
+
+function entryCopy(entry: unknown, index: number, length: number): unknown {
+  if (index < length) {
+    return entry;
+  }
+  return typeof entry === 'string' ? `${entry} ${index + 1}` : distinct(entry, index + 1);
+}
+
+const longList: Make = sent => {
+  const entries = Array.isArray(sent) ? sent : [];
+  return entries.length === 0
+    ? []
+    : Array.from({ length: LONG_LIST }, (_, index) =>
+        entryCopy(entries[index % entries.length], index, entries.length),
+      );
+};
+
+const REPLACEMENTS: ReadonlyArray<[string, Make | undefined]> = [
   ['a number', () => 4242],
-  ['an object', () => ({ unexpected: true })],
+  // Text that is no number: a price sent as it reads "$abc" where it is let through.
+  ['a text', () => 'abc'],
+  // The sent value wrapped, as a service that changed its records' shape sends it.
+  ['an object', sent => ({ value: sent })],
+  ['a list', sent => [sent]],
+  ['a boolean', () => true],
   ['null', () => null],
   ['removed', undefined],
 ];
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const LIST_REPLACEMENTS: ReadonlyArray<[string, Make]> = [
+  ['an empty list', () => []],
+  ['a long list', longList],
+];
 
 /** Every field of the answer, records all the way down and the first entry of each list. */
 export function fieldPaths(value: unknown, prefix: Path = []): Path[] {
@@ -37,7 +88,16 @@ export function fieldPaths(value: unknown, prefix: Path = []): Path[] {
   ]);
 }
 
-function replaced(answer: unknown, path: Path, make: (() => unknown) | undefined): unknown {
+function valueAt(answer: unknown, path: Path): unknown {
+  let value = answer;
+  for (const step of path) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Record<string | number, unknown>)[step];
+  }
+  return value;
+}
+
+function replaced(answer: unknown, path: Path, make: Make | undefined): unknown {
   const copy = JSON.parse(JSON.stringify(answer)) as unknown;
   let parent = copy as Record<string | number, unknown>;
   for (const step of path.slice(0, -1)) {
@@ -53,7 +113,7 @@ function replaced(answer: unknown, path: Path, make: (() => unknown) | undefined
     return copy;
   }
   if (make) {
-    parent[last] = make();
+    parent[last] = make(parent[last]);
   } else {
     delete parent[last];
   }
@@ -61,9 +121,9 @@ function replaced(answer: unknown, path: Path, make: (() => unknown) | undefined
 }
 
 /**
- * One case per field and replacement. Several answers of one address (for
- * different requests) give the cases of each; a case changes only the
- * answers that have its field.
+ * One case per field and replacement, and for a list two more (empty, long). Several answers of
+ * one address (for different requests) give the cases of each; a case changes only the answers
+ * that have its field.
  */
 export function sweepCases(...fixtures: unknown[]): SweepCase[] {
   const seen = new Set<string>();
@@ -73,8 +133,9 @@ export function sweepCases(...fixtures: unknown[]): SweepCase[] {
       const key = JSON.stringify(path);
       return seen.has(key) ? false : (seen.add(key), true);
     });
+  const isList = (path: Path) => fixtures.some(fixture => Array.isArray(valueAt(fixture, path)));
   return paths.flatMap(path =>
-    REPLACEMENTS.map(([label, make]) => ({
+    [...REPLACEMENTS, ...(isList(path) ? LIST_REPLACEMENTS : [])].map(([label, make]) => ({
       name: `${path.join('.')} as ${label}`,
       apply: (answer: unknown) => replaced(answer, path, make),
     })),
@@ -105,8 +166,14 @@ export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[]
   return found;
 }
 
-/** What a screen must never show for an odd answer. */
-export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|^\s*,\s*\S/;
+/**
+ * What a screen must never show for an odd answer: a value that is no value, a sum of something
+ * that is no amount ("$abc"), a label whose amount is not there ("Shipping $"; a "$" drawn on its
+ * own is the first part of a price split over several texts), and the punctuation of a value
+ * that is not there (a line that starts with ", ", ": " or "'s", or is nothing but punctuation).
+ */
+export const BROKEN_TEXT =
+  /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\$[A-Za-z]|[A-Za-z:]\s*-?\$\s*$|^\s*[,:]\s*\S|^\s*['\u2019]s\b|^\s*[,:;'\u2019]+\s*$/;
 
 export interface SweepOptions {
   /** What else is wrong once a case has settled (a spinner left, a cart lost), beside texts. */

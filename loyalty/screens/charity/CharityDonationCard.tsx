@@ -38,17 +38,19 @@ export function CharityDonationCard({
   const days = enddateDifference(charity.endDate);
   const line = getAchievedGoalProgress(a.goal_progress, a.goal_amount, days);
   const urgent = days !== undefined && days < 15;
-  const label = [
-    name ?? '',
-    description ?? '',
-    Texts.DONATION_PROGRESS_TEXT_1,
-    shown(a.goal_progress),
-    Texts.DONATION_PROGRESS_TEXT_2,
-    Texts.DONATION_PROGRESS_DOLLAR_SIGN,
-    shown(a.goal_amount),
-    Texts.DONATION_PROGRESS_GOAL_TEXT,
-    'Button',
-  ].join('');
+  // The progress is spoken only with both its amounts: without them it would read "of our$ goal".
+  const progress =
+    shown(a.goal_progress) && shown(a.goal_amount)
+      ? [
+          Texts.DONATION_PROGRESS_TEXT_1,
+          shown(a.goal_progress),
+          Texts.DONATION_PROGRESS_TEXT_2,
+          Texts.DONATION_PROGRESS_DOLLAR_SIGN,
+          shown(a.goal_amount),
+          Texts.DONATION_PROGRESS_GOAL_TEXT,
+        ]
+      : [];
+  const label = [name ?? '', description ?? '', ...progress, 'Button'].join('');
   return (
     <Pressable
       onPress={() => onPress(charity)}

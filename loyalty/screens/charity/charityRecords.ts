@@ -1,4 +1,5 @@
 /** The charity answers as the screens read them, the list shaping and the progress texts. */
+import { readFields, type FieldKinds } from '../../../common/answers/answerGuards';
 import { LoyaltyTexts as Texts } from '../../kit/texts';
 
 /** Picture addresses keyed by pixel density; the screens use "3.0x". */
@@ -56,6 +57,21 @@ export interface CharityListAnswer {
   messages?: unknown;
 }
 
+// A field not of its kind counts as absent: the card leaves its part out.
+const ATTRIBUTE_KINDS: FieldKinds<CharityAttributes> = {
+  charity_id: 'id',
+  name: 'text',
+  description: 'text',
+  call_to_action: 'text',
+  goal_amount: 'amount',
+  goal_progress: 'amount',
+  donations_count: 'number',
+  national: 'boolean',
+  cover_image_url: 'record',
+  logo_url: 'record',
+  website_url: 'text',
+};
+
 export type StatePicture = 'timered' | 'help_us_reach' | 'goal_alert';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -87,8 +103,9 @@ export function LoalCharityData(answer: unknown): ShapedCharity[] {
         }
       }
     }
-    if (!charity.attributes || typeof charity.attributes !== 'object') {
-      charity.attributes = {};
+    charity.attributes = readFields<CharityAttributes>(charity.attributes, ATTRIBUTE_KINDS);
+    if (typeof charity.endDate !== 'string') {
+      delete charity.endDate;
     }
   }
   return charities as ShapedCharity[];

@@ -17,8 +17,11 @@ import {
 type Shown = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
 
 export interface ScreenUnderSweep<S extends ReadingSweep> {
-  /** Gives the service the case's answer (the stand-in with the case's rewrite, and no other). */
-  prepare(variant: SweepCase, sweep: S): void;
+  /**
+   * Gives the service the case's answer (the stand-in with the case's rewrite, and no other);
+   * for a screen handed its answer by the one before, asks for it and reads it as that one does.
+   */
+  prepare(variant: SweepCase, sweep: S): void | Promise<void>;
   mount(sweep: S): { unmount(): void };
   settle(): Promise<void>;
   shown(): Shown;
@@ -107,7 +110,7 @@ export function sweepReadings<S extends ReadingSweep>(
           return answer;
         },
       };
-      prepare(recording);
+      await prepare(recording);
       await read(recording);
       const byReader = fieldsOf(seen.splice(0));
       const problems = await draw(recording);
@@ -119,7 +122,7 @@ export function sweepReadings<S extends ReadingSweep>(
     it.each(casesOf(sweep).map(variant => [variant.name, variant] as const))(
       '%s',
       async (_caseName, variant) => {
-        prepare(variant);
+        await prepare(variant);
         const { read } = sweep;
         const key = read ? await readingOf(() => read(variant)) : variant.name;
         let problems = drawn.get(key);

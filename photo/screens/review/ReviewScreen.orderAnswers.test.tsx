@@ -22,7 +22,7 @@ import * as submitRequests from '../../services/builders/orderSubmitRequest';
 import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { BODY_CASES, sweepCases } from '../../../common/answers/testing/answerSweep';
+import { BODY_CASES, BROKEN_TEXT, sweepCases } from '../../../common/answers/testing/answerSweep';
 import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
@@ -355,9 +355,11 @@ function reviewSweep(path: typeof TAX | typeof SUBMIT): ScreenCallSweep {
     problems() {
       const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
       if (confirmed) {
-        // A confirmation is right only for an answer that names the order.
+        // A confirmation is right only for an answer that names the order (a text or a number).
         const number = String(confirmed[1]?.vendorOrderId);
-        return /^(QP)?\d+$/.test(number) ? [] : [`confirmed order "${number}"`];
+        return /^[A-Za-z0-9-]+$/.test(number) && !BROKEN_TEXT.test(number)
+          ? []
+          : [`confirmed order "${number}"`];
       }
       const problems: string[] = [];
       if (scene.screen.queryByLabelText('Loading')) problems.push('a spinner is left');

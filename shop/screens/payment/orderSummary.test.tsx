@@ -23,7 +23,8 @@ const labelsOf = (rows: ReturnType<typeof orderSummaryRows>) =>
 describe('order summary rows', () => {
   it.each([
     ['shipping of 0', { totalShippingAmount: 0 }, 'Shipping', 'FREE'],
-    ['a missing shipping amount', {}, 'Shipping', '$'],
+    ['a missing shipping amount', {}, 'Shipping', ''],
+    ['a shipping amount that is no amount', { totalShippingAmount: 'abc' }, 'Shipping', ''],
     ['same-day delivery absent', {}, 'Same Day Delivery', 'FREE'],
     ['same-day delivery of 499', { totalSDDfee: 499 }, 'Same Day Delivery', '$4.99'],
     ['pickup of 0', { totalPickupAmount: 0 }, 'Pickup', 'FREE'],
@@ -172,6 +173,7 @@ it('the review card is always open under its heading', () => {
     />,
   );
   expect(screen.getByRole('header', { name: 'Order Summary' })).toBeTruthy();
-  expect(screen.getByLabelText('Prescriptions $')).toBeTruthy();
+  // No prescriptions amount reads as 0.
+  expect(screen.getByLabelText('PrescriptionsFREE')).toBeTruthy();
   expect(screen.getByLabelText('Pre-Tax Total $3.00')).toBeTruthy();
 });

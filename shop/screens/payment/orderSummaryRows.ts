@@ -59,9 +59,11 @@ export function pickupAmount(priceInfo: WireRecord, orderInfo?: WireRecord): unk
 export const totalLabel = (priceInfo: WireRecord) =>
   present(priceInfo.taxAmount) ? 'Estimated total' : 'Pre-Tax Total';
 
-/** The amount still to pay as shown: "$0" for nothing, else dollars with cents. */
+/** The amount still to pay as shown: "$0" for nothing, else dollars with cents; "" for no number. */
 export function amountToPayText(cents: unknown): string {
-  return isZero(cents) ? '$0' : dollars(cents);
+  if (isZero(cents)) return '$0';
+  // A total the answer does not give as a number shows as the empty text.
+  return convertCentsToDollars(cents) === undefined ? '' : dollars(cents);
 }
 
 /** The review card reads discounts without their minus and "FREE" straight after the label. */
@@ -81,6 +83,15 @@ interface RowInput {
 
 function row(variant: SummaryVariant, input: RowInput): OrderSummaryRowData {
   const free = Boolean(input.freeWhenZero) && present(input.cents) && isZero(input.cents);
+  // An amount the answer does not give as one shows as the empty text, as the total does, not "$".
+  if (!free && convertCentsToDollars(input.cents) === undefined) {
+    return {
+      label: input.label,
+      amount: '',
+      isDiscount: Boolean(input.discount),
+      accessibilityLabel: input.label,
+    };
+  }
   const amount = free ? 'FREE' : `${input.discount ? '-' : ''}${dollars(input.cents)}`;
   return {
     label: input.label,
@@ -132,7 +143,9 @@ export function orderSummaryRows(
   const rows: OrderSummaryRowData[] = [];
   if (!isZero(priceInfo.totalItemRawSubTotal)) {
     const items = row(variant, { label: 'Items', cents: priceInfo.totalItemRawSubTotal });
-    if (!isZero(priceInfo.totalBagFee)) {
+    // Only a bag fee that formats to an amount above nothing gets its note.
+    const bagFee = convertCentsToDollars(priceInfo.totalBagFee);
+    if (bagFee !== undefined && bagFee !== '0.00') {
       items.note = `Shopping bag fee included ${dollars(priceInfo.totalBagFee)}`;
       items.noteTooltip = bagFeeTooltip(variant);
     }
@@ -191,7 +204,7 @@ export function orderSummaryRows(
   if (flags.hasRxItem) {
     const rx = row(variant, {
       label: 'Prescriptions',
-      cents: priceInfo.totalPrescriptionsAmount,
+      cents: priceInfo.totalPrescriptionsAmount ?? 0,
       freeWhenZero: true,
     });
     rx.labelTooltip = prescriptionTooltip(variant);

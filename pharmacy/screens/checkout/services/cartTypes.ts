@@ -158,12 +158,22 @@ function readPickupDays(value: unknown): PickupDay[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
-  return value.filter(isRecord).map(day => ({
-    date: asText(day.date),
-    day: asText(day.day),
-    timeSlots: asTextList(day.timeSlots),
-    defaultSlot: day.defaultSlot === true,
-  }));
+  // A day without a date it can read cannot be offered: it would draw as "undefined NaNth".
+  const readable = (date: unknown) => typeof date === 'string' && Number.isFinite(Date.parse(date));
+  return value
+    .filter(isRecord)
+    .filter(day => readable(day.date))
+    .map(day => ({
+      date: asText(day.date),
+      day: typeof day.day === 'string' ? day.day : '',
+      timeSlots: asTextList(day.timeSlots),
+      defaultSlot: day.defaultSlot === true,
+    }));
+}
+
+/** The courier tip choices; entries that are not records are dropped. */
+export function readTipOptions(value: unknown): TipOption[] {
+  return asRecordList(value).map(readTip);
 }
 
 function readTip(entry: Record<string, unknown>): TipOption {
@@ -200,13 +210,23 @@ const STORE_FIELDS: FieldKinds<StoreRecord> = {
 };
 
 const DELIVERY_OPTION_FIELDS: FieldKinds<DeliveryOption> = {
+  deliveryId: 'id',
   deliveryType: 'text',
   deliveryDays: 'text',
   deliveryCostDesc: 'text',
-  deliveryCost: 'id',
+  deliveryCost: 'amount',
+  defaultSelection: 'boolean',
+  tipEligible: 'boolean',
+  enableChangeStore: 'boolean',
+  showDeliveryNotes: 'boolean',
   msg: 'text',
   sddCutOffTimeMsg: 'text',
 };
+
+/** The delivery speeds of a cart or of the speed service, each field of another kind left out. */
+export function readDeliveryOptions(value: unknown): DeliveryOption[] {
+  return readRecordList<DeliveryOption>(value, DELIVERY_OPTION_FIELDS);
+}
 
 const HEADER_MESSAGE_FIELDS: FieldKinds<HeaderMessage> = {
   key: 'text',
@@ -249,8 +269,8 @@ export function readCartReply(value: unknown): CartReply {
     headerMessages: readRecordList<HeaderMessage>(value.headerMessages, HEADER_MESSAGE_FIELDS),
     cardDetails: readRecordList<CardOnFile>(asRecord(value.payment).cardDetails, CARD_FIELDS),
     defaultFulfillment: optionalText(value.defaultFulfillment),
-    deliveryOptions: readRecordList<DeliveryOption>(value.deliveryOptions, DELIVERY_OPTION_FIELDS),
-    tippingOptions: asRecordList(value.tippingOptions).map(readTip),
+    deliveryOptions: readDeliveryOptions(value.deliveryOptions),
+    tippingOptions: readTipOptions(value.tippingOptions),
     messages: asRecordList(value.messages) as CartMessage[],
     isDeliveryEligible: typeof eligible === 'boolean' ? eligible : undefined,
   };

@@ -7,7 +7,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QNLAvatar, QNLCards } from '../../../../common/kit';
 import { updateImageUrl } from '../../../helpers/imageUrl';
-import { dollarAmount } from '../../../helpers/textHelpers';
 import {
   CheckBoxChecked_Outline,
   CheckBoxDisabled,
@@ -18,7 +17,18 @@ import {
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import { Divider } from '../../home/shared/Divider';
-import { ineligibleNotice, isRxEligible, type BundleRx } from './bundleRules';
+import {
+  ineligibleNotice,
+  isRxEligible,
+  ownerLine,
+  rxPriceLine,
+  type BundleRx,
+} from './bundleRules';
+
+function OwnerLine({ rx }: { rx: BundleRx }) {
+  const line = ownerLine(rx);
+  return line ? <Text style={styles.patient}>{line}</Text> : null;
+}
 
 export interface RxBundleListViewProps {
   rxDetails: BundleRx[];
@@ -27,12 +37,6 @@ export interface RxBundleListViewProps {
   showFPOError: boolean;
   pricePending: string;
   onCheck: (change: { checkedItem: BundleRx; isChecked: boolean }) => void;
-}
-
-function priceLine(rx: BundleRx, label: string | undefined, pending: string): string {
-  return rx.price === undefined || rx.price === null || rx.price === ''
-    ? pending
-    : `${label ?? ''}: ${dollarAmount(rx.price)}`;
 }
 
 function CheckIcon({ state }: { state: 'disabled' | 'checked' | 'error' | 'unchecked' }) {
@@ -80,11 +84,11 @@ function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
       accessibilityHint="Adds or removes this prescription from the delivery">
       <CheckIcon state={state} />
       <View style={styles.lines}>
-        <Text style={styles.patient}>{`${rx.patientName ?? ''}’s`}</Text>
+        <OwnerLine rx={rx} />
         <Text style={styles.product} numberOfLines={1} ellipsizeMode="tail">
           {rx.productName ?? ''}
         </Text>
-        <Text style={styles.price}>{priceLine(rx, rx.priceMsg, props.pricePending)}</Text>
+        <Text style={styles.price}>{rxPriceLine(rx, rx.priceMsg, props.pricePending)}</Text>
         {notice ? (
           <View style={styles.notice}>
             <IneligibleInfoIcon width={16} height={16} />
@@ -106,9 +110,9 @@ function SingleItem({ rx, pricePending }: { rx: BundleRx; pricePending: string }
         importantForAccessibility="no"
       />
       <View style={styles.lines}>
-        <Text style={styles.patient}>{`${rx.patientName ?? ''}’s`}</Text>
+        <OwnerLine rx={rx} />
         <Text style={styles.product}>{rx.productName ?? ''}</Text>
-        <Text style={styles.price}>{priceLine(rx, 'Price', pricePending)}</Text>
+        <Text style={styles.price}>{rxPriceLine(rx, 'Price', pricePending)}</Text>
       </View>
     </View>
   );

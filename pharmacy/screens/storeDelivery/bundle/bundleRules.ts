@@ -5,55 +5,27 @@
  */
 import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
 import { getEligibleSelectedRxList } from '../../../helpers/orderStatus';
-import { asRecord, asRecordList, isRecord } from '../../../../common/answers/answerGuards';
+import { asRecord, isRecord } from '../../../../common/answers/answerGuards';
+import { dollarAmount, readAmount } from '../../../helpers/textHelpers';
+import { readDeliveryBundle, type BundleRx, type BundleSpeed, type DeliveryBundle } from './bundleAnswer';
 import type { TipChoice } from '../../checkout/delivery/tip/CourierTipView';
 import { deliveryCc } from '../review/deliveryUpdate';
 
-export interface BundleRx {
-  clientOrderId?: string;
-  flags?: unknown;
-  deliveryOptions?: unknown[];
-  messages?: { key?: string; message?: string }[];
-  patientName?: string;
-  productName?: string;
-  productImageUrl?: string;
-  price?: number | string;
-  priceMsg?: string;
+export type { BundleRx, BundleSpeed, DeliveryBundle } from './bundleAnswer';
+
+/** A malformed bundle reads as an empty one; a field not of its kind as missing. */
+export const readBundle = readDeliveryBundle;
+
+/** The line above a prescription: the owner's name and "’s", or none without a name. */
+export function ownerLine(rx: BundleRx): string | undefined {
+  const name = rx.patientName?.trim();
+  return name ? `${name}’s` : undefined;
 }
 
-export interface BundleSpeed {
-  deliveryId?: string | number;
-  deliveryType?: string;
-  deliveryDays?: string;
-  deliveryCost?: number;
-  deliveryCostDesc?: string;
-  tipEligible?: boolean;
-  defaultSelection?: boolean;
-  showDeliveryNotes?: boolean;
-  alertMessage?: string;
-  [field: string]: unknown;
-}
-
-export interface DeliveryBundle {
-  storeDetails?: AnyRecord;
-  orderCount?: number;
-  productNames?: string | string[];
-  rxDetails?: BundleRx[];
-  deliveryOptions?: BundleSpeed[];
-  tippingOptions?: AnyRecord[];
-  operationsAllowed?: { editAddress?: boolean; editPayment?: boolean };
-}
-
-/** A malformed bundle reads as an empty one. */
-export function readBundle(value: unknown): DeliveryBundle {
-  const bundle = asRecord(value);
-  return {
-    ...bundle,
-    rxDetails: asRecordList(bundle.rxDetails) as BundleRx[],
-    deliveryOptions: asRecordList(bundle.deliveryOptions) as BundleSpeed[],
-    tippingOptions: asRecordList(bundle.tippingOptions),
-    operationsAllowed: asRecord(bundle.operationsAllowed),
-  };
+/** "<label>: $<price>" ("Price" without a label), or the pending text without a price. */
+export function rxPriceLine(rx: BundleRx, label: string | undefined, pending: string): string {
+  const amount = readAmount(rx.price);
+  return amount === undefined ? pending : `${label?.trim() || 'Price'}: ${dollarAmount(amount)}`;
 }
 
 /** The proposed speed, else the first one when it has an id. */

@@ -6,11 +6,15 @@
 import type { AnyRecord, CustomerInfo } from '../../../app/store/types';
 import { AddressType } from '../../../helpers/enums';
 import type { DeliveryOptionPayload } from '../../../helpers/invoice';
-import { asRecord, asRecordList, isRecord } from '../../../../common/answers/answerGuards';
+import { asRecord, isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { savedAddressWithHofNames } from '../../checkout/addresses/addressChoice';
-import type { DeliveryOption } from '../../checkout/services/cartTypes';
+import {
+  readDeliveryOptions,
+  readTipOptions,
+  type DeliveryOption,
+} from '../../checkout/services/cartTypes';
 
 export interface DeliveryOptionsAnswer {
   deliveryOptions: DeliveryOption[];
@@ -50,7 +54,7 @@ export async function getDeliveryOptions(
     }),
   );
   return {
-    deliveryOptions: asRecordList(answer.deliveryOptions) as DeliveryOption[],
-    tippingOptions: asRecordList(answer.tippingOptions),
+    deliveryOptions: readDeliveryOptions(answer.deliveryOptions),
+    tippingOptions: readTipOptions(answer.tippingOptions) as AnyRecord[],
   };
 }

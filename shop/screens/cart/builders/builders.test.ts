@@ -470,7 +470,8 @@ describe('order summary rows', () => {
 
   it('absent shipping is not FREE; the threshold hides pickup; a contact names the tax', () => {
     expect(rows({}, { hasShipItem: true, sellMsgAmount: 100 })).toEqual([
-      ['Shipping $', 'Add $1.00 for FREE ship to home.'],
+      // No amount is the empty text, not a lone "$".
+      ['Shipping', 'Add $1.00 for FREE ship to home.'],
     ]);
     expect(rows({}, { hasPickupItem: true, showPickupSnackBar: true })).toEqual([]);
     expect(rows({ taxAmount: 5 }, { shippingContact: { a: 1 } })).toEqual([

@@ -44,6 +44,10 @@ function line(
   isDeduction: boolean,
   extra: Pick<SummaryLine, 'tooltip' | 'subRow'> = {},
 ): SummaryLine {
+  // An amount the answer does not give as one shows as the empty text, as the total does, not "$".
+  if (amount === '') {
+    return { label, value: '', accessibilityLabel: label, isDeduction, ...extra };
+  }
   const shown = amount === 'FREE' ? 'FREE' : `$${amount}`;
   const value = `${isDeduction ? '-' : ''}${shown}`;
   return { label, value, accessibilityLabel: `${label} ${value}`, isDeduction, ...extra };

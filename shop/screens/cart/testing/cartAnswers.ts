@@ -24,6 +24,12 @@ export const recordCases = (answer: unknown): SweepCase[] =>
 // its additional info the summary's total is "$0.00" by design.
 export const RECORDS_BY_DESIGN = [
   /^shippingInfos as [^:]+: the cart lines are gone$/,
+  // No group, or entries that are not groups: the answer holds no lines to draw.
+  /^shippingInfos\.0\.groups as (a list|an empty list): the cart lines are gone$/,
+  // A group with no way of getting it (no delivery option it names) belongs in no section.
+  /^shippingInfos\.0\.deliveryOptions as (a list|an empty list): the cart lines are gone$/,
+  // Thirty copies of the first group fill the list's first drawing; the line looked for is below.
+  /^shippingInfos\.0\.groups as a long list: the cart lines are gone$/,
   /^additionalInfo as [^:]+: (Estimated total|Pre-Tax Total) \$0\.00$/,
   // The same total line's value, drawn apart from its label.
   /^additionalInfo as [^:]+: \$0\.00$/,

@@ -69,7 +69,7 @@ describe('PickupFromStoreSection', () => {
     expect(screen.getByText('a')).toBeTruthy();
   });
 
-  it('without a minimum age and alcohol: the plain consent and note; an empty store reads as blanks', () => {
+  it('without a minimum age and alcohol: the plain consent and note; an empty store reads as blanks, with no stray comma', () => {
     mount([line({ ageRestricted: 1 })]);
     expect(
       screen.getByText('I confirm I meet the age requirement to purchase items in my order', {
@@ -82,7 +82,7 @@ describe('PickupFromStoreSection', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Quarnells Store #')).toBeTruthy();
-    expect(screen.getByText(',  ')).toBeTruthy();
+    expect(screen.queryByText(/^\s*,/)).toBeNull();
   });
 
   it('no age-restricted line, no consent', () => {

@@ -24,6 +24,10 @@ import {
   spokenDigits,
 } from './pickupTexts';
 
+// A part the store record lacks is left out, so the line never opens with a stray comma.
+const cityLine = (city: string, state: string, zip: string) =>
+  [city, `${state} ${zip}`.trim()].filter(Boolean).join(', ');
+
 export interface PickupSectionHandle {
   validateAgeRestrictedConsent(): boolean;
 }
@@ -97,8 +101,12 @@ export const PickupFromStoreSection = forwardRef<PickupSectionHandle, PickupFrom
           <Text style={styles.line}>{text(store.street)}</Text>
           <Text
             style={styles.line}
-            accessibilityLabel={`${text(store.city)}, ${getFullStateName(state)} ${spokenDigits(zip)}`}>
-            {`${text(store.city)}, ${state} ${zip}`}
+            accessibilityLabel={cityLine(
+              text(store.city),
+              getFullStateName(state),
+              spokenDigits(zip),
+            )}>
+            {cityLine(text(store.city), state, zip)}
           </Text>
           {intersection ? (
             <Text style={styles.line}>

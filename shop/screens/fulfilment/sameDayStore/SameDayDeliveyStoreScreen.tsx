@@ -16,7 +16,7 @@ import { RoundedTickGreenIcon } from '../../../icons/RoundedTickGreenIcon';
 import { ShopSpinner } from '../../../kit/chrome';
 import { Color } from '../../../theme/Color';
 import ShopStrings from '../../../texts/ShopStrings';
-import { addressLines, text } from './storeAgnosticRules';
+import { addressLines, deliveryFeeLine, text } from './storeAgnosticRules';
 import {
   useSameDayStore,
   type SameDayNavigation,
@@ -132,7 +132,7 @@ export default function SameDayDeliveyStoreScreen(props: SameDayNavigation): Rea
                 <Text style={styles.heading}>{TEXTS.yourDeliveryStore}</Text>
                 <StoreCard store={store} />
                 <Text style={styles.body}>
-                  {`${instruction.message} Delivery is $${text(store.deliveryFee)} or ${instruction.threshold}.`}
+                  {deliveryFeeLine(instruction.message, store.deliveryFee, instruction.threshold)}
                 </Text>
               </>
             )}

@@ -3,6 +3,7 @@
  * request, the result texts, when a found store is accepted without asking,
  * and the analytics records.
  */
+import { readFields } from '../../../../common/answers/answerGuards';
 import type { ShopContextData } from '../../../analytics/shopAnalytics';
 import type { WireList, WireRecord } from '../../../app/store/types';
 import ShopStrings from '../../../texts/ShopStrings';
@@ -80,8 +81,18 @@ export function storeAgnosticRequest(
 
 export const optimalStoreOf = (answer: unknown): WireRecord | undefined => {
   const store = isRecord(answer) ? answer.optimalStore : undefined;
-  return isRecord(store) && Object.keys(store).length > 0 ? store : undefined;
+  // A fee that is no amount counts as absent: the sentence leaves it out.
+  return isRecord(store) && Object.keys(store).length > 0
+    ? readFields<WireRecord>(store, { deliveryFee: 'amount', store: 'record' })
+    : undefined;
 };
+
+/** The host's instruction, then "Delivery is $<fee> or <threshold>." with the parts there are. */
+export function deliveryFeeLine(message: string, fee: unknown, threshold: string): string {
+  const amount = text(fee).trim();
+  const offer = amount ? `Delivery is $${amount}${threshold ? ` or ${threshold}` : ''}.` : '';
+  return [message, offer].filter(Boolean).join(' ');
+}
 
 export const firstMessageOf = (answer: unknown): WireRecord | undefined => {
   const messages = isRecord(answer) ? answer.messages : undefined;

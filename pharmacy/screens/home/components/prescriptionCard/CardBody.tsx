@@ -88,13 +88,15 @@ export function CardBody(
       </View>
       {/* The carousel's cards keep the name to two lines; a grid card grows with its row, so a
           long name such as a combination drug's keeps every word there. */}
-      <Text
-        numberOfLines={props.horizontal ? 2 : undefined}
-        ellipsizeMode="tail"
-        style={style.productNameFont}
-        accessibilityLabel={`${rx.productName ?? ''}, `}>
-        {rx.productName}
-      </Text>
+      {rx.productName ? (
+        <Text
+          numberOfLines={props.horizontal ? 2 : undefined}
+          ellipsizeMode="tail"
+          style={style.productNameFont}
+          accessibilityLabel={`${rx.productName}, `}>
+          {rx.productName}
+        </Text>
+      ) : null}
       {!disableRxDetails ? (
         <Pressable
           onLayout={props.onLinkLayout}
