@@ -3,6 +3,7 @@ import { callRoute } from '../testSupport/routeCall';
 import { area, slotDateTime } from './checkout';
 import { area as orders } from './orders';
 import { readyTimeText } from '../fixtures/orders/orderBuilders';
+import { defaultOrders } from '../fixtures/orders/orders';
 
 const call = callRoute;
 
@@ -275,6 +276,26 @@ describe('placed orders at 07:56 in the customer’s zone', () => {
     expect(header).not.toHaveProperty('originalEstimatedFulfillmentTime');
     expect(header).not.toHaveProperty('pickUpTime');
     expect(header.longMessage).toBe(`${asked} We'll show pickup time after approval.`);
+  });
+});
+
+describe('the stand-in’s stored orders at 07:56 in the customer’s zone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('every ready time a message names is its record’s, and a request awaiting approval has none', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 7, 56) });
+    const named = defaultOrders().map(({ orderHeader: h }) => {
+      const said = /ready time \[hilit code=datetime\]([^[]+)\[/.exec(String(h.longMessage));
+      return { status: h.orderStatus, eta: h.originalEstimatedFulfillmentTime, said: said?.[1] };
+    });
+    for (const { eta, said } of named.filter(entry => entry.said)) {
+      expect(said).toBe(readyTimeText(String(eta)));
+    }
+    expect(named.filter(entry => entry.said).length).toBeGreaterThan(0);
+    expect(named.find(entry => entry.status === 'IP')?.said).toBe('10:56 am');
+    expect(
+      named.filter(entry => ['ER', 'ZR', 'XR'].includes(entry.status)).map(entry => entry.eta),
+    ).toEqual([undefined, undefined, undefined]);
   });
 });
 
