@@ -70,7 +70,7 @@ const zoneArg = args.find(arg => arg.startsWith('--zone='));
 const zone = zoneArg ? zoneArg.slice('--zone='.length) : process.env.E2E_TZ || undefined;
 if (zone !== undefined) {
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions();
   } catch {
     console.error(`Unknown time zone ${zone}: use an IANA name such as America/Chicago`);
     process.exit(2);

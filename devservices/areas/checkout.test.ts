@@ -272,7 +272,9 @@ describe('placed orders at 07:56 in the customer’s zone', () => {
     ['Zero Refill', 'We asked your prescriber for more refills.'],
     ['Expired Refill', 'We asked your prescriber for more refills.'],
   ])('a %s request names no ready time until it is approved', async (fillType, asked) => {
-    const header = await placed(fillType, { pickUpTime: { date: '2027-01-02', time: '9:00 a.m.' } });
+    const header = await placed(fillType, {
+      pickUpTime: { date: '2027-01-02', time: '9:00 a.m.' },
+    });
     expect(header).not.toHaveProperty('originalEstimatedFulfillmentTime');
     expect(header).not.toHaveProperty('pickUpTime');
     expect(header.longMessage).toBe(`${asked} We'll show pickup time after approval.`);
