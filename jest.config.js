@@ -1,6 +1,7 @@
 /** Unit and component tests. Browser tests (*.e2e.ts) run under Playwright instead. */
 module.exports = {
   preset: '@react-native/jest-preset',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/{pharmacy,shop,loyalty,photo,common,devservices,devhost,src,lint}/**/*.test.{ts,tsx}'],

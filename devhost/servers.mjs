@@ -15,9 +15,10 @@ const dist = path.join(here, 'dist');
 
 /**
  * Starts `devservices/main.ts` on `port` (0: a free one); resolves once it prints its address.
- * `echo` passes its output through (`npm start`); the tests keep it quiet.
+ * `echo` passes its output through (`npm start`); the tests keep it quiet. `env` adds to the
+ * environment (the browser tests' zone pass sets TZ).
  */
-export function startServices({ port = 0, echo = false } = {}) {
+export function startServices({ port = 0, echo = false, env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -25,6 +26,7 @@ export function startServices({ port = 0, echo = false } = {}) {
       {
         env: {
           ...process.env,
+          ...env,
           DEVSERVICES_PORT: String(port),
           ...(echo ? {} : { DEVSERVICES_QUIET: '1' }),
         },

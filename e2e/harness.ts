@@ -287,6 +287,8 @@ export function test(
     const page = await browser.newPage({
       viewport: { width: 1400, height: 960 },
       ignoreHTTPSErrors: true,
+      // The zone pass reads its pages in the zone its stand-ins write in (e2e/run.mjs).
+      ...(process.env.E2E_TZ ? { timezoneId: process.env.E2E_TZ } : {}),
     });
     page.setDefaultTimeout(15000 * slack);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);

@@ -7,10 +7,15 @@
  * the narrowest phone (320x640). Files run in parallel workers, all passes in one queue;
  * each worker has stand-in services of its own, since they keep state per run.
  *
+ * The first two passes run in UTC; the narrow one runs in America/Chicago, its pages
+ * (the browser's zone) and its stand-ins (their TZ) alike, so a time written in one zone and
+ * read in another shows there.
+ *
  * Options: `--build=dev` or `--build=prod` runs one build only, and `--phone=320x640`
  * (or E2E_PHONE) plays that phone size in every test that does not pick one; either one
  * runs just the passes it names (`--build=prod` alone: the production build at the usual
- * phone). E2E_WORKERS sets the number of workers (default: a third of the cores, at most
+ * phone), in the machine's zone unless `--zone=America/Chicago` (or E2E_TZ) names one.
+ * E2E_WORKERS sets the number of workers (default: a third of the cores, at most
  * 6); E2E_RETRIES=0 turns off the second run of a failed file.
  */
 import { spawn } from 'node:child_process';
@@ -61,18 +66,32 @@ if (phone !== undefined && !PHONE_SIZES.includes(phone)) {
   console.error(`Unknown phone size ${phone}: use ${PHONE_SIZES.join(' or ')}`);
   process.exit(2);
 }
-// A pass is one build at one phone size (undefined: each test's own, else the host page's usual).
+const zoneArg = args.find(arg => arg.startsWith('--zone='));
+const zone = zoneArg ? zoneArg.slice('--zone='.length) : process.env.E2E_TZ || undefined;
+if (zone !== undefined) {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions();
+  } catch {
+    console.error(`Unknown time zone ${zone}: use an IANA name such as America/Chicago`);
+    process.exit(2);
+  }
+}
+// A pass is one build at one phone size (undefined: each test's own, else the host page's usual)
+// in one time zone (undefined: the machine's).
 const NARROWEST = '320x640';
+const WEST_OF_UTC = 'America/Chicago';
 const passes =
-  buildArg || phone
-    ? chosenBuilds.map(build => ({ build, phone }))
+  buildArg || phone || zone
+    ? chosenBuilds.map(build => ({ build, phone, zone }))
     : [
-        { build: 'dev', phone: undefined },
-        { build: 'prod', phone: undefined },
-        { build: 'prod', phone: NARROWEST },
+        { build: 'dev', phone: undefined, zone: 'UTC' },
+        { build: 'prod', phone: undefined, zone: 'UTC' },
+        { build: 'prod', phone: NARROWEST, zone: WEST_OF_UTC },
       ];
 const builds = [...new Set(passes.map(pass => pass.build))];
-const passName = ({ build, phone: size }) => (size ? `${build} ${size}` : build);
+const zones = [...new Set(passes.map(pass => pass.zone))];
+const passName = ({ build, phone: size, zone: tz }) =>
+  [build, size, tz && tz !== 'UTC' ? tz : undefined].filter(Boolean).join(' ');
 const only = args.filter(arg => !arg.startsWith('--'));
 const relative = file => path.relative(root, file).split(path.sep).join('/');
 const tests = findTests(path.join(root, 'e2e')).filter(
@@ -108,7 +127,16 @@ if (builds.includes('dev')) {
 if (builds.includes('prod')) {
   hosts.prod = await serveStatic();
 }
-const servicesPool = await Promise.all(Array.from({ length: workerCount }, () => startServices()));
+// Each worker has stand-ins of its own in each zone its passes run in (their times follow TZ).
+const servicesPool = await Promise.all(
+  Array.from({ length: workerCount }, async () =>
+    Object.fromEntries(
+      await Promise.all(
+        zones.map(async tz => [tz ?? '', await startServices(tz ? { env: { TZ: tz } } : {})]),
+      ),
+    ),
+  ),
+);
 console.log(
   `Browser tests: ${tests.length} files, ${passes.length} passes (${passes.map(passName).join(', ')}), ` +
     `${jobs.length} runs (${workerCount} workers)` +
@@ -122,8 +150,10 @@ function stopAll() {
   for (const child of running) {
     child.kill();
   }
-  for (const services of servicesPool) {
-    services.child.kill();
+  for (const byZone of servicesPool) {
+    for (const services of Object.values(byZone)) {
+      services.child.kill();
+    }
   }
 }
 process.on('SIGINT', () => {
@@ -136,8 +166,9 @@ process.on('SIGTERM', () => {
 });
 
 /** One file in a child process; its output is printed whole when it ends, so files do not interleave. */
-function runFile(job, services) {
-  const { build, phone: size, file } = job;
+function runFile(job, servicesByZone) {
+  const { build, phone: size, zone: tz, file } = job;
+  const services = servicesByZone[tz ?? ''];
   return new Promise(resolve => {
     const started = Date.now();
     const child = spawn(
@@ -151,6 +182,8 @@ function runFile(job, services) {
           E2E_SERVICES_URL: services.url,
           E2E_BUILD: build,
           ...(size ? { E2E_PHONE: size } : {}),
+          // The test's own expectations are worked out in the zone its page reads in.
+          ...(tz ? { TZ: tz, E2E_TZ: tz } : {}),
         },
       },
     );
@@ -177,9 +210,9 @@ const queue = [...jobs];
 const failed = [];
 const started = Date.now();
 await Promise.all(
-  servicesPool.map(async services => {
+  servicesPool.map(async servicesByZone => {
     for (let job = queue.shift(); job; job = queue.shift()) {
-      if (!(await runFile(job, services))) {
+      if (!(await runFile(job, servicesByZone))) {
         failed.push(job);
       }
     }

@@ -16,13 +16,20 @@ let entries: HostLogEntry[] = [];
 let seq = 0;
 const listeners = new Set<Listener>();
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The page's own clock time with milliseconds ("07:56:03.120"), as the one reading the log keeps it. */
+function clockTime(at: Date): string {
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+}
+
 export function appendHostLog(entry: Omit<HostLogEntry, 'seq' | 'time'>): void {
   seq += 1;
   const record: HostLogEntry = {
     ...entry,
     data: redactCardFields(entry.data),
     seq,
-    time: new Date().toISOString().slice(11, 23),
+    time: clockTime(new Date()),
   };
   entries = [...entries.slice(-(MAX_ENTRIES - 1)), record];
   listeners.forEach(listener => listener(entries));

@@ -3,6 +3,7 @@ import { callRoute } from '../testSupport/routeCall';
 import { area, slotDateTime } from './checkout';
 import { area as orders } from './orders';
 import { readyTimeText } from '../fixtures/orders/orderBuilders';
+import { defaultOrders } from '../fixtures/orders/orders';
 
 const call = callRoute;
 
@@ -237,6 +238,66 @@ describe('checkout stand-in', () => {
     const reply = (await call(routes, 'GET', 'order/v1/registermedguideaccess/MG%2F77')) as Reply;
     expect(reply.body).toEqual({ medGuideReference: 'MG/77', registered: true });
     expect((db.checkout as { medGuideAccess: unknown[] }).medGuideAccess).toHaveLength(1);
+  });
+});
+
+describe('placed orders at 07:56 in the customer’s zone', () => {
+  afterEach(() => jest.useRealTimers());
+  // Jest runs in America/Chicago (jest.globalSetup.js), so this is 13:56 UTC.
+  const clock = new Date(2027, 0, 2, 7, 56);
+
+  async function placed(fillType?: string, header: Record<string, unknown> = {}) {
+    jest.useFakeTimers({ now: clock });
+    const { routes, orderRoutes } = setup();
+    const reply = (await call(routes, 'POST', 'order/v2/order', {
+      ...orderBody(fillType),
+      orderHeader: { lastMileOptionCode: 'I', store: { id: '5821' }, ...header },
+    })) as Reply;
+    const fetched = (await call(orderRoutes, 'POST', 'order/v1/fetchorder', {
+      orderId: reply.body?.orderNumber,
+    })) as Reply;
+    return (fetched.body as { orderHeader: Record<string, unknown> }).orderHeader;
+  }
+
+  it('an order sent without an estimate is ready three hours on by the local clock', async () => {
+    const header = await placed();
+    expect(header.originalEstimatedFulfillmentTime).toBe('2027-01-02T10:56:00');
+    expect(header.longMessage).toBe(
+      'We received your order. Estimated ready time [hilit code=datetime]10:56 am[/hilit].',
+    );
+  });
+
+  it.each([
+    ['Early Refill', 'We asked your insurance to approve an early refill.'],
+    ['Zero Refill', 'We asked your prescriber for more refills.'],
+    ['Expired Refill', 'We asked your prescriber for more refills.'],
+  ])('a %s request names no ready time until it is approved', async (fillType, asked) => {
+    const header = await placed(fillType, {
+      pickUpTime: { date: '2027-01-02', time: '9:00 a.m.' },
+    });
+    expect(header).not.toHaveProperty('originalEstimatedFulfillmentTime');
+    expect(header).not.toHaveProperty('pickUpTime');
+    expect(header.longMessage).toBe(`${asked} We'll show pickup time after approval.`);
+  });
+});
+
+describe('the stand-in’s stored orders at 07:56 in the customer’s zone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('every ready time a message names is its record’s, and a request awaiting approval has none', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 7, 56) });
+    const named = defaultOrders().map(({ orderHeader: h }) => {
+      const said = /ready time \[hilit code=datetime\]([^[]+)\[/.exec(String(h.longMessage));
+      return { status: h.orderStatus, eta: h.originalEstimatedFulfillmentTime, said: said?.[1] };
+    });
+    for (const { eta, said } of named.filter(entry => entry.said)) {
+      expect(said).toBe(readyTimeText(String(eta)));
+    }
+    expect(named.filter(entry => entry.said).length).toBeGreaterThan(0);
+    expect(named.find(entry => entry.status === 'IP')?.said).toBe('10:56 am');
+    expect(
+      named.filter(entry => ['ER', 'ZR', 'XR'].includes(entry.status)).map(entry => entry.eta),
+    ).toEqual([undefined, undefined, undefined]);
   });
 });
 

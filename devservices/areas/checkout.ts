@@ -19,6 +19,7 @@ import { departmentsOf } from '../fixtures/stores/storeClock';
 import {
   line,
   order,
+  AWAITING_APPROVAL,
   hoursFromNow,
   readyTimeText,
   type FixtureRecord,
@@ -306,20 +307,23 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
   const orderNumber = orderNumberOf(db);
   const storeNumber = text((header.store as Body | undefined)?.id) || text(lines[0].storeNumber);
   const controlled = isDelivery && lines.some(entry => entry.isControlledSubstance === true);
-  // A chosen pickup slot is when the order will be ready; otherwise the cart's estimate.
-  const estimated =
-    (isDelivery ? undefined : slotDateTime(header.pickUpTime)) ||
-    text(header.originalEstimatedFulfillmentTime) ||
-    hoursFromNow(3);
+  // A chosen pickup slot is when the order will be ready; otherwise the cart's estimate. A
+  // request that waits on an approval has no ready time yet.
+  const pending = AWAITING_APPROVAL.includes(status);
+  const estimated = pending
+    ? undefined
+    : (isDelivery ? undefined : slotDateTime(header.pickUpTime)) ||
+      text(header.originalEstimatedFulfillmentTime) ||
+      hoursFromNow(3);
 
   const record = order(orderNumber, status, {
     lastMile,
     header: {
       storeDetails: orderStoreDetails(storeNumber || undefined),
-      originalEstimatedFulfillmentTime: estimated,
-      ...(header.pickUpTime ? { pickUpTime: header.pickUpTime } : {}),
+      ...(estimated ? { originalEstimatedFulfillmentTime: estimated } : {}),
+      ...(header.pickUpTime && !pending ? { pickUpTime: header.pickUpTime } : {}),
       // A pickup order's message carries its estimated ready time, as the service's do.
-      ...(isDelivery
+      ...(isDelivery || !estimated
         ? {}
         : {
             longMessage: `We received your order. Estimated ready time [hilit code=datetime]${readyTimeText(estimated)}[/hilit].`,

@@ -129,6 +129,11 @@ describe('formats by key', () => {
     expect(dates.getFormattedDate('2024-01-05T23:30:00-06:00', 'MMDD')).toBe('01/06');
   });
 
+  it('keeps the day of a date-time written without an offset, in a zone west of UTC too', () => {
+    expect(dates.getFormattedDate('2024-01-05T23:30:00', 'MMDDYYYY')).toBe('01/05/2024');
+    expect(dates.getFormattedDate('2024-01-05T18:00', 'MD')).toBe('1/5');
+  });
+
   it.each([
     ['2024-01-05T14:30:00', 'MMDDYYYY', '01/05/2024'],
     ['2024-01-05T23:30:00-06:00', 'MMDD', '01/05'],

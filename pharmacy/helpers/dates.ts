@@ -206,9 +206,18 @@ function formatByKey(day: Date, key: string, withShortMonthDay: boolean): string
   }
 }
 
-/** The value parsed whole, formatted by key from its UTC parts; nothing for an invalid date. */
+/** A date-time text with no offset names no zone: read as UTC, its UTC parts are its own. */
+const UNZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/**
+ * The value parsed whole, formatted by key from its UTC parts; nothing for an invalid date. A
+ * date-time without an offset keeps the day it is written with, whatever the device's zone.
+ */
 export function getFormattedDate(value: DateInput, key: string): string | undefined {
-  const day = new Date(value);
+  const day =
+    typeof value === 'string' && UNZONED_DATE_TIME.test(value)
+      ? new Date(`${value}Z`)
+      : new Date(value);
   return isValid(day) ? formatByKey(day, key, true) : undefined;
 }
 

@@ -64,11 +64,15 @@ describe('the action box', () => {
     expect(calls[handler]).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the pass expiry as MM/DD/YY and speaks the full date', () => {
-    renderBox({ actionCode: '102', expressPass: true, expiryTimestamp: '2027-03-04T10:00:00' });
-    expect(screen.getByText('Expires 03/04/27')).toBeTruthy();
-    expect(screen.getByLabelText('Expires 4 March 2027')).toBeTruthy();
-  });
+  // The tests' zone is west of UTC: an evening expiry is past midnight in UTC.
+  it.each(['2027-03-04T10:00:00', '2027-03-04T21:00:00'])(
+    'shows the pass expiry %s as MM/DD/YY and speaks the full date, the day it names',
+    expiryTimestamp => {
+      renderBox({ actionCode: '102', expressPass: true, expiryTimestamp });
+      expect(screen.getByText('Expires 03/04/27')).toBeTruthy();
+      expect(screen.getByLabelText('Expires 4 March 2027')).toBeTruthy();
+    },
+  );
 
   it.each([undefined, '', 'not a date'])(
     'leaves the expiry line out for an expiry of %p, keeping the pass',
