@@ -1,6 +1,8 @@
 /**
  * A change to a placed order, as the order update sends it: cancelling, the intent to pick
- * up, prices, more prescriptions, the fulfilment, the address and the card.
+ * up, prices, more prescriptions, the fulfilment, the address and the card; and a move to
+ * another store (orderStoreMove.ts). Each rewrites every field of the record that the change makes untrue: the
+ * messages, the times and what the order still allows.
  */
 import type { StandInDb } from '../types';
 import type {
@@ -9,12 +11,61 @@ import type {
 } from '../../pharmacy/screens/orderStatus/services/orderTypes';
 import { defaultPrescriptions } from '../fixtures/home/prescriptions';
 import { line, statusWord, trackerFor } from '../fixtures/orders/orderBuilders';
+import { receivedPickupMessage } from './orderStoreMove';
 import { getOrdersDb, touchOrder, type StoredOrder } from './ordersDb';
 import { recordsOf, text } from '../requestBodies';
 import { deliverySpeedCost } from './stores';
 import { setStatus } from './orderStatusChange';
 
 type Body = Record<string, unknown>;
+
+const PICKUP_CODES = ['I', 'E'];
+
+/** The order now goes out for delivery: the pickup, its pass and its messages go. */
+function toDelivery(stored: StoredOrder): void {
+  const header = stored.record.orderHeader;
+  delete header.pickUpTime;
+  delete header.expressPin;
+  delete header.correlationId;
+  header.expressPass = false;
+  header.actionCode = '';
+  header.actionDescription = '';
+  header.actionSubDescription = '';
+  header.isLastMileChangeAllowed = false;
+  header.operationsAllowed = {
+    ...(header.operationsAllowed as Body),
+    instorePickup: false,
+    // Already a delivery: no joint delivery to offer, no store to move to.
+    deliveryAllowed: false,
+    storeChange: false,
+  };
+  // The received message names the address it goes to, as the service words it.
+  stored.messageKind = 'deliverTo';
+  if (text(header.orderStatus) !== 'RC') {
+    header.longMessage = '';
+  }
+}
+
+/** The order now waits at the store: the delivery's address, charges and message go. */
+function toPickup(stored: StoredOrder): void {
+  const header = stored.record.orderHeader;
+  delete header.deliveryAddress;
+  delete header.shippingCharge;
+  delete header.tipAmount;
+  header.isLastMileChangeAllowed = false;
+  header.operationsAllowed = {
+    ...(header.operationsAllowed as Body),
+    instorePickup: false,
+    storeChange: true,
+  };
+  if (stored.messageKind === 'deliverTo') {
+    delete stored.messageKind;
+  }
+  header.longMessage =
+    text(header.orderStatus) === 'RC'
+      ? receivedPickupMessage(text(header.originalEstimatedFulfillmentTime))
+      : '';
+}
 
 export function prescriptionRecord(rxNumber: string) {
   return defaultPrescriptions.find(rx => rx.rxNumber === rxNumber);
@@ -89,16 +140,10 @@ export function applyChange(db: StandInDb, stored: StoredOrder, request: Body): 
   if (lastMile) {
     header.lastMileOptionCode = lastMile;
     header.isShipToHome = lastMile === 'S';
-    if (lastMile === 'E' || lastMile === 'I') {
-      delete header.deliveryAddress;
-      delete header.shippingCharge;
-      delete header.tipAmount;
-      header.isLastMileChangeAllowed = false;
-      header.operationsAllowed = {
-        ...(header.operationsAllowed as Body),
-        instorePickup: false,
-        storeChange: true,
-      };
+    if (PICKUP_CODES.includes(lastMile)) {
+      toPickup(stored);
+    } else if (lastMile === 'D' || lastMile === 'S') {
+      toDelivery(stored);
     }
     header.orderStatusTracker = trackerFor(text(header.orderStatus), lastMile);
     if (lastMile === 'D' || lastMile === 'S') {

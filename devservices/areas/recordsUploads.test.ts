@@ -1,6 +1,7 @@
 import type { RouteDef, StandInDb } from '../types';
 import { callRoute } from '../testSupport/routeCall';
 import { area } from './recordsUploads';
+import { findOrder } from './ordersDb';
 import { defaultPrescriptions } from '../fixtures/home/prescriptions';
 import type { DrugDetails } from '../../pharmacy/screens/newToTherapy/services/drugInformationService';
 
@@ -43,9 +44,17 @@ describe('records stand-in', () => {
       retailStoreNumber: '5821',
       orderChannel: '2',
     };
+    expect(findOrder(db, '72100011')?.record.orderHeader.actionCode).toBe('106');
     expect((await call(routes, 'api/submitDetails', submission)).body).toMatchObject({
       status: 200,
     });
+    // The order it was asked for no longer asks for the card.
+    const header = findOrder(db, '72100011')?.record.orderHeader;
+    expect([header?.orderStatus, header?.actionCode, header?.longMessage]).toEqual([
+      'RC',
+      '',
+      'We received your insurance information. We will text you when your order is ready.',
+    ]);
     const wrong = await call(routes, 'api/submitDetails', {
       ...submission,
       frontImg: 'INS-IMG-9999',

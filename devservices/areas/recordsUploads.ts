@@ -12,6 +12,7 @@
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
 import { bodyOf, recordsOf, text } from '../requestBodies';
 import { DRUG_SHEETS, EMPTY_SHEET_ID } from '../fixtures/home/drugSheets';
+import { insuranceReceived } from './orderInsurance';
 
 interface RecordsSwitches {
   insuranceImages: 'missing' | 'normal';
@@ -89,7 +90,12 @@ function upload(records: RecordsState, set: RecordsSwitches, req: StandInRequest
 
 const DOB = /^\d{1,2}-\d{1,2}-\d{4}$/;
 
-function submit(records: RecordsState, set: RecordsSwitches, req: StandInRequest): StandInReply {
+function submit(
+  db: StandInDb,
+  records: RecordsState,
+  set: RecordsSwitches,
+  req: StandInRequest,
+): StandInReply {
   const body = bodyOf(req);
   const houseHold = recordsOf(body.houseHold);
   const problems = [
@@ -117,6 +123,9 @@ function submit(records: RecordsState, set: RecordsSwitches, req: StandInRequest
         message: 'We could not save your insurance card right now. Please call your pharmacy.',
       },
     };
+  }
+  if (String(status) === '200') {
+    insuranceReceived(db, text(body.orderNumber));
   }
   return { body: { status, orderNumber: text(body.orderNumber) } };
 }
@@ -161,7 +170,7 @@ export const area: ServiceArea = {
       {
         method: 'POST',
         path: 'api/submitDetails',
-        handler: req => submit(records(), switches(db), req),
+        handler: req => submit(db, records(), switches(db), req),
       },
       { method: 'POST', path: 'rx-druginfo/drugdetails', handler: drugDetails },
       {

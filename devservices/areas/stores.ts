@@ -15,8 +15,8 @@ import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { bodyOf, text } from '../requestBodies';
 import { TIPPING_OPTIONS, courierWindow } from '../fixtures/checkout/carts';
 import { LOOP_POSITION, nearbyStores } from '../fixtures/stores/nearbyStores';
-import { orderStoreDetails } from '../fixtures/stores/storeRecords';
-import { findOrder, touchOrder } from './ordersDb';
+import { findOrder } from './ordersDb';
+import { moveToStore } from './orderStoreMove';
 
 const sameDayOption = {
   deliveryId: 2,
@@ -145,16 +145,12 @@ function changeStoreRoute(db: StandInDb): RouteDef {
           },
         };
       }
-      const header = stored.record.orderHeader as Record<string, unknown>;
-      // The order moves to that store's own record: its address, hours and state.
-      header.storeDetails = orderStoreDetails(text(store.storeNumber));
-      if (text(body.revisedEstimatedFulfillmentTime)) {
-        header.originalEstimatedFulfillmentTime = text(body.revisedEstimatedFulfillmentTime);
-      }
-      if (body.defaultToInstore === true) {
-        header.lastMileOptionCode = 'I';
-      }
-      touchOrder(stored);
+      moveToStore(
+        stored,
+        text(store.storeNumber),
+        text(body.revisedEstimatedFulfillmentTime),
+        body.defaultToInstore === true,
+      );
       return { body: { messages: [] } };
     },
   };

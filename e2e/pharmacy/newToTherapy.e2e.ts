@@ -453,6 +453,60 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
   await expectFocusOnShownScreen(context, /^WATCH Getting started/, "the clip's end");
 });
 
+test('the video position tells its value, start and end, and Home and End take the clip there', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  const { page } = context;
+  const poster = context.phone.getByRole('button', { name: POSTER });
+  await poster.scrollIntoViewIfNeeded();
+  await poster.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('web-video')).toBeVisible(10000);
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement;
+      return video.duration > 1 && video.currentTime > 2;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.getByRole('button', { name: 'Pause' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  const clip = await page.evaluate(() => {
+    const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement;
+    return { at: video.currentTime, end: video.duration };
+  });
+  const position = page.getByRole('slider', { name: 'Video position' });
+  const values = async () =>
+    Promise.all(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map(
+        async name => (await position.getAttribute(name)) ?? '',
+      ),
+    );
+  const [min, max, now] = await values();
+  expect([min, max]).toEqual(['0', String(Math.round(clip.end))]);
+  expect(Math.abs(Number(now) - clip.at) <= 1).toBe(true);
+
+  await position.focus();
+  await page.keyboard.press('Home');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="web-video"]') as HTMLVideoElement).currentTime < 0.5,
+    undefined,
+    { timeout: 5000 },
+  );
+  await expect(page.locator('[aria-label="Video position"][aria-valuenow="0"]')).toBeVisible();
+  // End is the clip's end: the paused clip ends there and the player closes.
+  await page.keyboard.press('End');
+  await expect(page.getByTestId('web-video')).toBeHidden(15000);
+  await expectFocusOnShownScreen(context, /^WATCH Getting started/, 'the clip ended by End');
+});
+
 test('"Edit date" opens the calendar and a chosen day is saved as the start date', async context => {
   await context.resetServices();
   await startHome(context);

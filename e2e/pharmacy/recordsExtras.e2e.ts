@@ -123,7 +123,14 @@ test('an insurance card is photographed, sent for two members and confirmed', as
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByRole('heading', { name: 'Thanks! Just one more thing' })).toBeHidden();
-  await expect(phone.getByRole('button', { name: 'Update insurance' }).first()).toBeVisible();
+  // The order no longer asks for the card it was sent, in its record and on its screen.
+  await expect(phone.getByText(/^We received your insurance information\./).first()).toBeVisible();
+  expect(await phone.getByRole('button', { name: 'Update insurance' }).count()).toBe(0);
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100011`);
+  const { orders } = (await response.json()) as {
+    orders: Array<{ orderHeader: Record<string, string> }>;
+  };
+  expect([orders[0].orderHeader.orderStatus, orders[0].orderHeader.actionCode]).toEqual(['RC', '']);
   await expectAccessible(page, 'the order after the insurance update');
 });
 

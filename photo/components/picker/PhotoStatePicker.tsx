@@ -6,6 +6,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -55,6 +56,8 @@ export interface PhotoStatePickerHandle {
 
 const NO_ITEM = { label: '', value: '' as string | null };
 const platform = () => (PlatformManager.isIOS() ? 'ios' : 'android');
+/** Whether the close is reported once the window is gone (the browser's modal traps focus). */
+const REPORT_ON_DISMISS = Platform.OS === 'web';
 const hasValue = (value: string | null | undefined) =>
   value !== null && value !== undefined && value !== '';
 
@@ -77,16 +80,29 @@ export const PhotoStatePicker = forwardRef<PhotoStatePickerHandle, PhotoStatePic
     const [enablePicker, setEnablePicker] = useState(false);
     const fieldRef = useRef<View>(null);
 
-    // `onClose` follows a dismissal that left the field filled out.
+    // `onClose` follows a dismissal that left the field filled out. In the browser the window
+    // holds the focus inside itself until it is gone, so there it is reported only then: a
+    // focus move it asks for (the next field) would otherwise be taken back and lost.
     const wasOpen = useRef(false);
     const onClose = useRef(props.onClose);
     onClose.current = props.onClose;
+    const closedFilled = useRef(false);
     useEffect(() => {
       if (wasOpen.current && !enablePicker && status === 'filled-out') {
-        onClose.current?.();
+        if (REPORT_ON_DISMISS) {
+          closedFilled.current = true;
+        } else {
+          onClose.current?.();
+        }
       }
       wasOpen.current = enablePicker;
     }, [enablePicker, status]);
+    const onWindowDismissed = () => {
+      if (closedFilled.current) {
+        closedFilled.current = false;
+        onClose.current?.();
+      }
+    };
 
     const openModal = () => {
       setEnablePicker(true);
@@ -135,6 +151,7 @@ export const PhotoStatePicker = forwardRef<PhotoStatePickerHandle, PhotoStatePic
       selectedValue,
       onChoose: onPickerValueChange,
       onClose: onModalClose,
+      ...(REPORT_ON_DISMISS ? { onDismiss: onWindowDismissed } : {}),
       testID: props.picker_testID,
     };
     const rows: QnlPickerEntry[] = statePickerData.map((entry, index) => ({

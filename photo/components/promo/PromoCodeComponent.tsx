@@ -173,7 +173,10 @@ export function PromoCodeComponent({
         accessibilityLabel={offerRowLabel(promo, answer)}
         accessibilityHint={offerRowHint(promo)}
         accessibilityActions={talkBack ? [{ name: 'activate', label: A11y.ACTIVATE }] : undefined}
-        onAccessibilityAction={announceAndAct}>
+        onAccessibilityAction={announceAndAct}
+        // The row is the offer's one control: a tap anywhere on it, and Enter or Space where a
+        // keyboard reaches it, does what the screen reader's "activate" does.
+        onPress={announceAndAct}>
         <View style={styles.offerLine}>
           <Text style={styles.offerTitle}>{offerTitle(promo)}</Text>
           <Text style={styles.savings}>{offerSavingsText(promo, answer)}</Text>
@@ -184,7 +187,6 @@ export function PromoCodeComponent({
           </View>
           <Text
             style={styles.textButton}
-            onPress={announceAndAct}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden>
             {promo.isApplied ? Constants.REMOVE : Constants.APPLY}

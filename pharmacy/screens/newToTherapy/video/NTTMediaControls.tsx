@@ -42,6 +42,11 @@ const ARROW_ACTIONS: Record<string, string> = {
   ArrowLeft: 'decrement',
   ArrowDown: 'decrement',
 };
+/** Keys that move a slider to one of its ends. */
+const END_KEYS: Record<string, 'start' | 'end'> = { Home: 'start', End: 'end' };
+
+const wholeSeconds = (seconds: number) =>
+  Math.max(0, Math.round(Number.isFinite(seconds) ? seconds : 0));
 
 export function clockText(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
@@ -74,13 +79,18 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
 
   const seekStep = (action: string) =>
     seekTo(progress + (action === 'increment' ? 1 : -1) * SEEK_STEP_S);
-  // On the web a slider moves by the arrow keys: the same steps as the screen reader's.
+  // On the web a slider moves by the arrow keys (the same steps as the screen reader's), and
+  // Home and End take it to the start and the end.
   const arrowKeys = {
     onKeyDown: (e: { key: string; preventDefault: () => void }) => {
       const action = ARROW_ACTIONS[e.key];
+      const end = END_KEYS[e.key];
       if (action) {
         e.preventDefault();
         seekStep(action);
+      } else if (end) {
+        e.preventDefault();
+        seekTo(end === 'start' ? 0 : duration);
       }
     },
   };
@@ -150,7 +160,12 @@ export function NTTMediaControls(props: NTTMediaControlsProps): React.JSX.Elemen
               accessibilityRole="adjustable"
               accessibilityLabel="Video position"
               accessibilityHint="Moves the video forward or back"
-              accessibilityValue={{ text: `${clockText(progress)} of ${clockText(duration)}` }}
+              accessibilityValue={{
+                min: 0,
+                max: wholeSeconds(duration),
+                now: Math.min(wholeSeconds(progress), wholeSeconds(duration)),
+                text: `${clockText(progress)} of ${clockText(duration)}`,
+              }}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={e => seekStep(e.nativeEvent.actionName)}
               {...(Platform.OS === 'web' ? arrowKeys : {})}>
