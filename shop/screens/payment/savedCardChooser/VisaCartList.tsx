@@ -194,7 +194,7 @@ export default function VisaCartList({ navigation, route }: VisaCartListProps) {
           <Pressable
             testID="walletAddOrEditPaymentMethod"
             accessibilityRole="button"
-            accessibilityLabel="Add new card"
+            accessibilityLabel="Add a new card"
             accessibilityHint="Opens the entry of a new card"
             onPress={addNewCard}
             style={styles.addLink}>
