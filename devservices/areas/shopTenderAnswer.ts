@@ -135,10 +135,7 @@ export function orderTenderState(db: StandInDb): OrderTenderState {
 /** The whole tender answer of the run's order, its money worked out from the order's lines. */
 export function tenderAnswer(db: StandInDb, host = '127.0.0.1'): Rec {
   const set = tenderSetOf(db);
-  const answer: Rec = {
-    ...(set ? paymentSetAnswer(db, set) : cartTenderAnswer(db)),
-    ...tenderAuthPart(db),
-  };
+  const answer: Rec = set ? paymentSetAnswer(db, set) : cartTenderAnswer(db);
   const typed = typedCard(db);
   if (typed) {
     // A card typed on the payment step is the order's primary card from then on.
@@ -151,9 +148,14 @@ export function tenderAnswer(db: StandInDb, host = '127.0.0.1'): Rec {
   }
   const money = orderTenderState(db);
   const priced = priceRunOrder(withPricedLines(structuredClone(checkoutOrder(db)), host), money);
+  const { charges, ...waiting } = tenderAuthPart(db, {
+    orderCents: priced.orderTotalCents,
+    cardCents: priced.totalCustHasToPay,
+  });
+  Object.assign(answer, waiting);
   const refused = uncoveredMessages(db, priced.totalCustHasToPay, money);
   if (refused.length > 0) answer.messages = [...(answer.messages ?? []), ...refused];
-  answer.orderPriceInfo = priced.orderPriceInfo;
+  answer.orderPriceInfo = { ...priced.orderPriceInfo, ...charges };
   answer.additionalInfo = { ...answer.additionalInfo, totalCustHasToPay: priced.totalCustHasToPay };
   if (answer.myqnlRewards?.orderTotal !== undefined) {
     answer.myqnlRewards.orderTotal = (priced.orderTotalCents / 100).toFixed(2);
