@@ -7,7 +7,7 @@ import type { Request } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
 import { billByHand, openSignedInCart, proceedToCheckout, typeInto } from './roads';
-import { openCheckout, recordTraffic, shown, shownText, toPayment, totalShown } from './roadSteps';
+import { openCheckout, shown, shownText, toPayment, totalShown } from './roadSteps';
 
 type Rec = Record<string, any>;
 
@@ -38,7 +38,6 @@ async function openSummary(context: HostContext) {
 }
 
 test('same day on the cart’s own tenders: the payment step tells the delivery, its tip and gift cards as the review does', async context => {
-  const traffic = recordTraffic(context);
   const phone = context.phone;
   const charged = await sameDayToPayment(context);
 
@@ -93,10 +92,13 @@ test('same day on the cart’s own tenders: the payment step tells the delivery,
   const log = (await context.hostLog()).join('\n');
   expect(log.includes('5555555555554444') || log.includes('"737"')).toBe(false);
 
+  const placed = context.page.waitForResponse(response =>
+    new URL(response.url()).pathname.endsWith('/ordercapture/v1/getOrderDetails'),
+  );
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
-  const order = traffic.placedOrder() ?? {};
+  const order = (await (await placed).json()) as Rec;
   expect(order.orderPriceInfo?.driverTip).toBe(300);
   const paid = ((order.tenderInfos ?? []) as Rec[]).reduce(
     (sum, tender) => sum + Number(tender.tenderAmount ?? 0),
