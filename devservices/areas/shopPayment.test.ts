@@ -173,3 +173,27 @@ describe('a saved gift card applied', () => {
     expect(answer.additionalInfo.totalCustHasToPay).toBe(Math.max(0, due - 2500));
   });
 });
+
+describe('the tender answer tells the order it holds', () => {
+  it.each([
+    [{ shopOrderSet: 'pickup' }, 'customerPickup', true],
+    [{ shopOrderSet: 'shipGift' }, '', false],
+    [{ shopOrderSet: 'sameDay', shopCartSet: 'sameDay' }, 'carrierPickup', true],
+    // A payment set does not make a pickup order a same-day one.
+    [{ shopOrderSet: 'pickup', shopTenderSet: 'sameDay' }, 'customerPickup', true],
+    [
+      { shopOrderSet: 'sameDay', shopCartSet: 'sameDay', shopTenderSet: 'noCard' },
+      'carrierPickup',
+      true,
+    ],
+  ])('%p: %p', async (switches, pickupOption, pickupItems) => {
+    await state(switches);
+    const answer = await tenderInfo();
+    expect(answer.selectedPickupOption).toBe(pickupOption);
+    expect(answer.additionalInfo.orderHasPickupItems).toBe(pickupItems);
+    expect(answer.allowedPayments).toContain('qnlgc');
+    // Every card table carries the card series and the merchandise-return range.
+    const kinds = (answer.cardLengthAndPrefixMap as Rec[]).map(entry => entry.cardType);
+    expect(kinds).toEqual(expect.arrayContaining(['visa', 'mastercard', 'gc_merch_return']));
+  });
+});

@@ -58,10 +58,15 @@ describe('the review stand-in', () => {
     await state({ shopCompleteCheckout: 'tenderAuth', shopTenderAuthMessage: 'partial' });
     expect((await submit()).destination).toBe('/retailcheckout/tenderauth-ui');
     // The tender information then says why, until the order is placed.
-    expect(await tenderInfo()).toMatchObject({
-      messages: [{ code: 'PAYMENT_PARTIAL_ERROR' }],
-      pendingAmountToBeAuthorized: 1210,
-    });
+    const waiting = await tenderInfo();
+    expect(waiting.messages).toMatchObject([{ code: 'PAYMENT_PARTIAL_ERROR' }]);
+    // The card paid half its share: the rest waits, and the charges add up to the order.
+    const { finalOrderPrice, totalCoveredAmount, totalRemainingAmount } = waiting.orderPriceInfo;
+    const cardShare = waiting.additionalInfo.totalCustHasToPay;
+    expect(totalRemainingAmount).toBe(cardShare - Math.floor(cardShare / 2));
+    expect(waiting.pendingAmountToBeAuthorized).toBe(totalRemainingAmount);
+    expect(totalCoveredAmount + totalRemainingAmount).toBe(finalOrderPrice);
+    expect(totalRemainingAmount > 0).toBe(true);
     expect((await submit()).destination).toMatch(/^\/ordercapture\/order-ui\?/);
     expect((await tenderInfo()).messages).toEqual([]);
     await state({ shopCompleteCheckout: 'messages' });

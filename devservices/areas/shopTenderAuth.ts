@@ -42,8 +42,27 @@ export function releaseTenderAuth(db: StandInDb): void {
   delete db.shopTenderAuth;
 }
 
-/** The tender information's part while the order waits: its message and 12.10 to authorise. */
-export function tenderAuthPart(db: StandInDb): Rec {
-  const held = TENDER_AUTH_MESSAGES[String(db.shopTenderAuth ?? '')];
-  return held ? { messages: [held], pendingAmountToBeAuthorized: 1210 } : {};
+/**
+ * The tender information's part while the order waits: its message, and what is still to
+ * authorise out of the order's total. Loyalty cash and gift cards were authorised; of the card's
+ * share a declined, timed-out or refused card covered nothing, a part-paying one half.
+ */
+export function tenderAuthPart(
+  db: StandInDb,
+  charges: { orderCents: number; cardCents: number },
+): { messages?: Rec[]; pendingAmountToBeAuthorized?: number; charges?: Rec } {
+  const name = String(db.shopTenderAuth ?? '');
+  const held = TENDER_AUTH_MESSAGES[name];
+  if (!held) return {};
+  const remaining =
+    name === 'partial' ? charges.cardCents - Math.floor(charges.cardCents / 2) : charges.cardCents;
+  return {
+    messages: [held],
+    pendingAmountToBeAuthorized: remaining,
+    charges: {
+      finalOrderPrice: charges.orderCents,
+      totalCoveredAmount: charges.orderCents - remaining,
+      totalRemainingAmount: remaining,
+    },
+  };
 }

@@ -112,7 +112,11 @@ test(
 );
 
 test('a preset driver tip is added to the same-day order and can be removed', async context => {
-  await openPayment(context, { shopTenderSet: 'sameDay' });
+  await openPayment(context, {
+    shopOrderSet: 'sameDay',
+    shopCartSet: 'sameDay',
+    shopTenderSet: 'sameDay',
+  });
   const phone = context.phone;
   await expect(phone.getByText('Your tip: $0.00')).toBeVisible();
   await phone
@@ -122,6 +126,15 @@ test('a preset driver tip is added to the same-day order and can be removed', as
   await expect(phone.getByRole('button', { name: '$3.00 selected button' })).toBeVisible();
   await phone.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(phone.getByText('Your tip: $0.00')).toBeVisible();
+});
+
+test('a pickup order on the same-day tender set offers no driver tip: the order decides', async context => {
+  await openPayment(context, { shopTenderSet: 'sameDay' });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Order summary' }).click();
+  await expect(phone.getByLabel('Pickup FREE', { exact: true })).toBeVisible();
+  expect(await phone.getByRole('heading', { name: 'Driver tip' }).count()).toBe(0);
+  expect(await phone.getByLabel('Same Day Delivery FREE', { exact: true }).count()).toBe(0);
 });
 
 test('a gift card is applied to the order and removed again', async context => {

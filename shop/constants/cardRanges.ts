@@ -37,7 +37,8 @@ function builtInGiftCardRanges(): CardRangeEntry[] {
     gift('gc_dig_b2c', ['6394257250-6394257299']),
     gift('gc_phys_b2b', ['6394257300-6394257349']),
     gift('gc_dig_b2b', ['6394257350-6394257399']),
-    gift('gc_merch_return', [], ['6394257100-6394257199']),
+    // Merchandise-return cards are recognised so that they can be refused for online use.
+    gift('gc_merch_return', ['6394257100-6394257199'], ['6394257100-6394257199']),
   ];
 }
 

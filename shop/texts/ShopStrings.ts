@@ -373,7 +373,7 @@ const ShopStrings = {
   giftCardPartialBalance:
     'Your gift card balance will be applied to your order. Add another payment method for the remaining balance.',
   fsaWithGiftCardErrorMsg:
-    'An FSA card can’t be combined with a gift card. Please use another card.',
+    'Unfortunately, we’re unable to combine FSA/HSA cards with gift cards. Please select another card on file to continue.',
   fsaCardWithGiftCardMsg:
     'Your FSA card will pay for eligible items; your gift card will pay for the rest.',
   WHITE_SPACE: ' ',

@@ -1,3 +1,6 @@
+import * as cardRanges from '../../../constants/cardRanges';
+import { CARD_SERIES, GIFT_CARD_SERIES } from '../../../../devservices/areas/shopTenderCards';
+import { getGiftCardValidationMapFromRes } from '../../../helpers';
 import {
   GiftCardTexts as T,
   checkGiftCardCvv,
@@ -9,20 +12,14 @@ import {
   zeroBalance,
 } from './giftCardRules';
 
-const table = [
-  {
-    cardType: 'gc_phys_retail',
-    allowedPrefixes: ['6394257000-6394257099'],
-    length: ['19'],
-    cvvLength: 4,
-  },
-  {
-    cardType: 'gc_merch_return',
-    allowedPrefixes: ['6394257100-6394257199'],
-    length: ['19'],
-    blockedPrefixes: ['6394257100-6394257199'],
-  },
-];
+/** The ranges the app installs when no answer gives any. */
+function builtInTable() {
+  cardRanges.updateGiftCardValidationMapConst([]);
+  return cardRanges.giftCardValidationMap;
+}
+
+/** The gift-card kinds of the card table the stand-in's tender answer carries. */
+const servedTable = () => getGiftCardValidationMapFromRes([...CARD_SERIES, ...GIFT_CARD_SERIES]);
 
 describe('gift card number', () => {
   it.each([
@@ -37,7 +34,8 @@ describe('gift card number', () => {
     ['6394 2570 0012 3456 789', false, '', false],
     ['6394257150123456789', false, T.inStoreOnly, false],
   ])('%p (older series read: %p) gives %p', (number, withOld, error, oldSeries) => {
-    expect(checkGiftCardNumber(number, table, withOld)).toEqual({ error, oldSeries });
+    expect(checkGiftCardNumber(number, builtInTable(), withOld)).toEqual({ error, oldSeries });
+    expect(checkGiftCardNumber(number, servedTable(), withOld)).toEqual({ error, oldSeries });
   });
 
   it.each([
@@ -45,7 +43,7 @@ describe('gift card number', () => {
     ['123', T.cvvInvalid],
     ['1234', ''],
   ])('CVV %p gives %p', (cvv, error) => {
-    expect(checkGiftCardCvv(cvv, table[0])).toBe(error);
+    expect(checkGiftCardCvv(cvv, servedTable()[0])).toBe(error);
   });
 });
 

@@ -3,7 +3,8 @@ import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import type { WireRecord } from '../../../app/store/types';
 import { STEP_CANNOT_GO_ON } from './unroutedAnswer';
 import { usePaymentAnswers } from './usePaymentAnswers';
-import type { PaymentNotices } from './usePaymentNotices';
+import { usePaymentNotices, type PaymentNotices } from './usePaymentNotices';
+import ShopStrings from '../../../texts/ShopStrings';
 import type { PaymentState } from './usePaymentState';
 
 type Answer = 'paymentDestination' | 'ccTokenResponse';
@@ -22,6 +23,7 @@ function mount(which: Answer, answer: WireRecord) {
     setAlertText: jest.fn(),
     setIncompleteAdditional: jest.fn(),
     showError: jest.fn(),
+    hideSnack: jest.fn(),
   } as unknown as PaymentNotices & { showError: jest.Mock };
   const navigation = { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn() };
   const dispatch = jest.fn();
@@ -76,5 +78,68 @@ describe.each<Answer>(['paymentDestination', 'ccTokenResponse'])('a %s answer', 
       ...(which === 'ccTokenResponse' ? ['E1'] : []),
     );
     expect(notices.showError).not.toHaveBeenCalledWith(STEP_CANNOT_GO_ON);
+  });
+});
+
+describe('the snack bar over the tender information', () => {
+  function snackOf(info: WireRecord) {
+    const state = {
+      info: { paymentDestination: {}, ...info },
+      summary: {},
+      ccToken: { ccTokenResponse: {}, fromOverlay: false },
+      wallet: {},
+      completeCheckout: undefined,
+    } as unknown as PaymentState;
+    const { result } = renderHook(() => {
+      const notices = usePaymentNotices(false);
+      usePaymentAnswers({
+        state,
+        notices,
+        focused: true,
+        nativePayment: false,
+        navigation: { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn() } as never,
+        dispatch: jest.fn(),
+        substitutionEligible: false,
+      });
+      return notices;
+    });
+    const { snack, alertText } = result.current;
+    return { shown: snack.visible ? snack.text : '', code: snack.code, alertText };
+  }
+
+  const cbcc = { cardInfo: { cardType: 'mastercard', cardLabel: 'cbcc' } };
+  const plcc = { cardInfo: { cardType: 'myqnlcc', cardLabel: 'plcc' } };
+  const visa = { cardInfo: { cardType: 'visa' } };
+
+  it.each([
+    [[cbcc], 'MyQuarnells master card is your preferred card'],
+    [[plcc], 'MyQuarnells credit card is your preferred card'],
+    // The last card decides.
+    [[cbcc, visa], ''],
+    [[visa, plcc], 'MyQuarnells credit card is your preferred card'],
+    [[visa], ''],
+  ])('secondary cards %p tell %p', (secondaryCards, shown) => {
+    expect(snackOf({ secondaryCards }).shown).toBe(shown);
+  });
+
+  it('another secondary card leaves a message about the order in place', () => {
+    const declined = { code: 'QNL_E_TENDER_100', message: 'Your card was declined.' };
+    expect(snackOf({ secondaryCards: [visa], tenderInfoMessages: [declined] }).shown).toBe(
+      'Your card was declined.',
+    );
+  });
+
+  it.each([
+    [
+      [{ code: 'X' }, { code: 'QNL_E_TENDER_GC_004' }],
+      ShopStrings.fsaCardWithGiftCardMsg,
+      'QNL_E_TENDER_GC_004',
+      '',
+    ],
+    // Only a first FSA-only message goes to the alert card.
+    [[{ code: 'QNL_E_TENDER_ONLY_FSACARD_007', message: 'FSA only.' }], '', '', 'FSA only.'],
+    [[{ code: 'X' }, { code: 'QNL_E_TENDER_ONLY_FSACARD_007', message: 'FSA only.' }], '', '', ''],
+  ])('messages %p: snack %p (%p), alert %p', (tenderInfoMessages, shown, code, alertText) => {
+    expect(snackOf({ tenderInfoMessages })).toEqual({ shown, code, alertText });
   });
 });

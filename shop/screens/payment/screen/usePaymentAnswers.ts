@@ -17,9 +17,28 @@ import {
   filled,
   list,
 } from './paymentScreenRules';
+import ShopStrings from '../../../texts/ShopStrings';
 import { STEP_CANNOT_GO_ON, firstMessageText, usableDestination } from './unroutedAnswer';
 import type { PaymentNotices } from './usePaymentNotices';
 import type { PaymentState } from './usePaymentState';
+
+const PREFERRED_NOTICES = {
+  cbcc: 'MyQuarnells master card is your preferred card',
+  plcc: 'MyQuarnells credit card is your preferred card',
+};
+
+/** The snack bar's text for a secondary card that is one of the chain's own, else "". */
+export function preferredCardNotice(cardInfo: WireRecord | undefined): string {
+  if (cardInfo?.cardType === 'mastercard' && cardInfo.cardLabel === 'cbcc') {
+    return PREFERRED_NOTICES.cbcc;
+  }
+  if (cardInfo?.cardType === 'myqnlcc' && cardInfo.cardLabel === 'plcc') {
+    return PREFERRED_NOTICES.plcc;
+  }
+  return '';
+}
+
+const isPreferredNotice = (text: string) => Object.values(PREFERRED_NOTICES).includes(text);
 
 export function usePaymentAnswers({
   state,
@@ -39,7 +58,7 @@ export function usePaymentAnswers({
   substitutionEligible: boolean;
 }) {
   const { info, summary, ccToken, wallet, completeCheckout } = state;
-  const { setAlertText, setIncompleteAdditional, showError } = notices;
+  const { setAlertText, setIncompleteAdditional, showError, hideSnack } = notices;
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
 
@@ -154,11 +173,27 @@ export function usePaymentAnswers({
 
   useEffect(() => {
     const messages = list(info.tenderInfoMessages);
-    const fsaOnly = messages.find(message => message?.code === 'QNL_E_TENDER_ONLY_FSACARD_007');
-    if (fsaOnly?.message) setAlertText(String(fsaOnly.message));
-    const declined = messages.find(message => message?.code === 'QNL_E_TENDER_100');
-    if (declined) showError(String(messages[0]?.message ?? ''));
+    const first = messages[0];
+    if (first?.code === 'QNL_E_TENDER_ONLY_FSACARD_007' && first.message) {
+      setAlertText(String(first.message));
+    }
+    if (messages.some(message => message?.code === 'QNL_E_TENDER_GC_004')) {
+      showError(ShopStrings.fsaCardWithGiftCardMsg, 'QNL_E_TENDER_GC_004');
+    }
+    if (messages.some(message => message?.code === 'QNL_E_TENDER_100')) {
+      showError(String(first?.message ?? ''));
+    }
   }, [info.tenderInfoMessages, setAlertText, showError]);
+
+  // The chain's own cards on the order as the additional card: the last card listed decides.
+  useEffect(() => {
+    for (const card of list(info.secondaryCards)) {
+      const preferred = preferredCardNotice(card?.cardInfo);
+      if (preferred) showError(preferred);
+      // Another card takes back only this notice: a message about the order stays.
+      else hideSnack(isPreferredNotice);
+    }
+  }, [info.secondaryCards, showError, hideSnack]);
 
   return { routeDestination, ...wallets };
 }

@@ -43,7 +43,9 @@ export function usePaymentLifecycle({
   }, [dispatch]);
 
   useEffect(() => {
-    updateGiftCardValidationMapConst(list(giftCardValidationMap) as never);
+    // Only an answer's own list replaces the table: the emptying on leaving the step keeps it.
+    const ranges = list(giftCardValidationMap);
+    if (ranges.length > 0) updateGiftCardValidationMapConst(ranges as never);
   }, [giftCardValidationMap]);
 
   useFocusEffect(

@@ -17,6 +17,12 @@ export function usePaymentNotices(cancelledOrder: boolean) {
     (text: string, code = '') => setSnack({ visible: true, text, type: SnackBarType.error, code }),
     [],
   );
+  /** Hides the snack bar, or only a text that `which` picks. */
+  const hideSnack = useCallback(
+    (which: (text: string) => boolean = () => true) =>
+      setSnack(held => (which(held.text) ? { ...held, visible: false, text: '' } : held)),
+    [],
+  );
   const dismissSnack = useCallback(() => {
     setSnack(held => ({ ...held, visible: false, text: '' }));
     setCancelled(false);
@@ -30,6 +36,7 @@ export function usePaymentNotices(cancelledOrder: boolean) {
     incompleteAdditional,
     setIncompleteAdditional,
     showError,
+    hideSnack,
     dismissSnack,
   };
 }
