@@ -96,6 +96,9 @@ export const SHIPPING_ADDRESS_BOOK = [
   }),
 ];
 
+/** The fulfillers of each ship-method group the checkout names. */
+const SHIP_METHOD_GROUPS: Record<string, string[]> = { CL: ['CL'], DL: ['DC', 'CH', 'RSC'] };
+
 /** A hosted checkout step on the cart domain: a wallet that hands back to the app with a token. */
 export const WALLET_PAGE_PATH = '/retailcheckout/wallet-ui';
 
@@ -200,9 +203,12 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       body: { status: 'SUCCESS' },
     })),
     route('POST', 'checkout/v1/shipping/shippingMethod', req => {
-      // The chosen method becomes the selected one of the shipment's groups, and prices the order.
-      const method = bodyOf(req.body).method;
+      // The chosen method becomes the selected one of the named group (the contact lenses' or the
+      // other shipped items'), and prices the order; the other group keeps its own.
+      const { method, groupName } = bodyOf(req.body);
+      const fulfillers = SHIP_METHOD_GROUPS[String(groupName)] ?? [];
       for (const group of shipInfo()?.groups ?? []) {
+        if (!fulfillers.includes(String(group.fulfiller ?? '').toUpperCase())) continue;
         const methods: Rec[] = group.shippingMethodInfoDetails ?? [];
         if (!methods.some(entry => entry.shipMethod === method && entry.isEnabled)) continue;
         for (const entry of methods) entry.isSelected = entry.shipMethod === method;
