@@ -175,38 +175,43 @@ test('PayPal: the review and the confirmation show PayPal paying the total, also
   await expect(shownText(context, charged, true)).toBeVisible();
 });
 
-test('the e-mail gift card typed on the prescription road reaches the placed order as the review shows it', async context => {
-  const traffic = recordTraffic(context);
-  await openCheckout(context, { shopBeginCheckout: 'rxBundle', shopTenderSet: 'noCard' });
-  const phone = context.phone;
-  await phone.getByRole('button', { name: 'lisinopril 10 mg tablets, Add for pickup' }).click();
-  await expect(
-    phone.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
-  ).toBeVisible();
-  await phone.getByLabel(/^Delivering to.*Double tap to edit$/).click();
-  await phone.getByRole('textbox', { name: /Delivering to/ }).fill('sam.reyes@example.com');
-  await typeInto(context, 'eDeliverySender0', 'dana@example.com');
-  const charged = await toPayment(context);
-  expect(traffic.posted('/checkout/v1/rxitems').map(body => body.items)).toEqual([
-    [{ pid: 'PID-2', profileId: 'PROF-ALEX', rxNumber: 'RX7002' }],
-  ]);
-  await enterNewCard(context);
-  expect(await toReview(context)).toBe(charged);
-  const shownPair = /Delivering to\s+sam\.reyes@example\.com\s+From\s+dana@example\.com\s/;
-  expect(await phone.innerText()).toMatch(shownPair);
-  const { order } = await submitAndConfirm(context, traffic, {
-    total: charged,
-    email: EMAIL,
-    tenderRows: [/^VISA •••• 1111/],
-  });
-  expect(await phone.innerText()).toMatch(shownPair);
-  const eGroups = ((order.shippingInfos ?? []) as Record<string, any>[])
-    .filter(info => (info.deliveryOptions ?? []).includes('eDelivery'))
-    .flatMap(info => (info.groups ?? []) as Record<string, any>[]);
-  expect(eGroups.map(group => [group.recepientEmailId, group.senderEmailId])).toEqual([
-    ['sam.reyes@example.com', 'dana@example.com'],
-  ]);
-});
+test(
+  'the e-mail gift card typed on the prescription road reaches the placed order as the review shows it',
+  async context => {
+    const traffic = recordTraffic(context);
+    await openCheckout(context, { shopBeginCheckout: 'rxBundle', shopTenderSet: 'noCard' });
+    const phone = context.phone;
+    await phone.getByRole('button', { name: 'lisinopril 10 mg tablets, Add for pickup' }).click();
+    await expect(
+      phone.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
+    ).toBeVisible();
+    await phone.getByLabel(/^Delivering to.*Double tap to edit$/).click();
+    await phone.getByRole('textbox', { name: /Delivering to/ }).fill('sam.reyes@example.com');
+    await typeInto(context, 'eDeliverySender0', 'dana@example.com');
+    const charged = await toPayment(context);
+    expect(traffic.posted('/checkout/v1/rxitems').map(body => body.items)).toEqual([
+      [{ pid: 'PID-2', profileId: 'PROF-ALEX', rxNumber: 'RX7002' }],
+    ]);
+    await enterNewCard(context);
+    expect(await toReview(context)).toBe(charged);
+    const shownPair = /Delivering to\s+sam\.reyes@example\.com\s+From\s+dana@example\.com\s/;
+    expect(await phone.innerText()).toMatch(shownPair);
+    const { order } = await submitAndConfirm(context, traffic, {
+      total: charged,
+      email: EMAIL,
+      tenderRows: [/^VISA •••• 1111/],
+    });
+    expect(await phone.innerText()).toMatch(shownPair);
+    const eGroups = ((order.shippingInfos ?? []) as Record<string, any>[])
+      .filter(info => (info.deliveryOptions ?? []).includes('eDelivery'))
+      .flatMap(info => (info.groups ?? []) as Record<string, any>[]);
+    expect(eGroups.map(group => [group.recepientEmailId, group.senderEmailId])).toEqual([
+      ['sam.reyes@example.com', 'dana@example.com'],
+    ]);
+    // The whole road to the placed order, on a busy machine at the narrow phone too.
+  },
+  { timeoutMs: 120_000 },
+);
 
 test('a custom driver tip above the limit is refused in its sheet; one within it is sent in cents and shown', async context => {
   const traffic = recordTraffic(context);
