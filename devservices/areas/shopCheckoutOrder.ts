@@ -96,6 +96,9 @@ export const SHIPPING_ADDRESS_BOOK = [
   }),
 ];
 
+/** The fulfillers of each ship-method group the checkout names. */
+const SHIP_METHOD_GROUPS: Record<string, string[]> = { CL: ['CL'], DL: ['DC', 'CH', 'RSC'] };
+
 /** A hosted checkout step on the cart domain: a wallet that hands back to the app with a token. */
 export const WALLET_PAGE_PATH = '/retailcheckout/wallet-ui';
 
@@ -134,6 +137,8 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
   const pricedOrder = (req: StandInRequest) =>
     reviewRecord(db, isSignedInShopper(req), standInHost(req.headers));
   const shipInfo = () => order().shippingInfos.find((info: Rec) => info.selectedShipOption);
+  const shippingBook = (): Rec[] =>
+    (db.shopShippingAddressBook ??= structuredClone(SHIPPING_ADDRESS_BOOK)) as Rec[];
   return [
     {
       method: 'GET',
@@ -194,15 +199,23 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       return { body: pricedOrder(req) };
     }),
     route('GET', 'checkout/shipping/address-ui', () => ({
-      body: { profile: { addresses: SHIPPING_ADDRESS_BOOK } },
+      body: { profile: { addresses: shippingBook() } },
     })),
-    route('POST', 'api/checkout/v1/shipping/address/delete', () => ({
-      body: { status: 'SUCCESS' },
-    })),
+    // A deleted address stays gone for the run; an id the book does not hold is refused.
+    route('POST', 'api/checkout/v1/shipping/address/delete', req => {
+      const book = shippingBook();
+      const at = book.findIndex(entry => entry.addressId === bodyOf(req.body).addressId);
+      if (at === -1) return { status: 404, body: { message: 'No such saved address' } };
+      book.splice(at, 1);
+      return { body: { status: 'SUCCESS' } };
+    }),
     route('POST', 'checkout/v1/shipping/shippingMethod', req => {
-      // The chosen method becomes the selected one of the shipment's groups, and prices the order.
-      const method = bodyOf(req.body).method;
+      // The chosen method becomes the selected one of the named group (the contact lenses' or the
+      // other shipped items'), and prices the order; the other group keeps its own.
+      const { method, groupName } = bodyOf(req.body);
+      const fulfillers = SHIP_METHOD_GROUPS[String(groupName)] ?? [];
       for (const group of shipInfo()?.groups ?? []) {
+        if (!fulfillers.includes(String(group.fulfiller ?? '').toUpperCase())) continue;
         const methods: Rec[] = group.shippingMethodInfoDetails ?? [];
         if (!methods.some(entry => entry.shipMethod === method && entry.isEnabled)) continue;
         for (const entry of methods) entry.isSelected = entry.shipMethod === method;

@@ -54,17 +54,30 @@ const code = (n: number, message: string) => ({
 
 const CHICAGO_LOOP: [string, string, string] = ['Chicago', '60601', 'Randolph St & Clark St'];
 
-const INVENTORY = [{ articleId: '300101', available: true }];
+/**
+ * Stores that deliver only part of a cart: each is short of the last product asked, which is
+ * the line being checked when there is one (the cart puts it last, marked).
+ */
+const PARTLY_STOCKED = new Set(['4713', '4715']);
 
-/** The lookup's answer by the address's zip code, one per row of the screen's result table. */
-export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> = {
+/** The stock of every product asked at the store found: the answer's `inventory`. */
+function inventoryAt(storeNumber: string, products: readonly Rec[]): Rec[] {
+  const asked = products.filter(
+    product => product?.articleId !== undefined && product.articleId !== '',
+  );
+  return asked.map((product, at) => ({
+    articleId: String(product.articleId),
+    available: !(PARTLY_STOCKED.has(storeNumber) && at === asked.length - 1),
+  }));
+}
+
+/** The lookup's answer by the address's zip code, before the stock of the products asked. */
+const CASES: Record<string, { label: string; body: Rec }> = {
   '60201': {
     label: '0002, another store than the cached one',
     body: {
       optimalStore: optimalStore('4712', '1630 Sherman Ave'),
       messages: [code(2, 'All items available')],
-      anyItemOutofStock: false,
-      inventory: INVENTORY,
     },
   },
   '60601': {
@@ -72,8 +85,6 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
     body: {
       optimalStore: optimalStore('4711', '100 W Randolph St', CHICAGO_LOOP),
       messages: [code(1, 'Store unchanged')],
-      anyItemOutofStock: false,
-      inventory: INVENTORY,
     },
   },
   '60602': {
@@ -81,7 +92,6 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
     body: {
       optimalStore: optimalStore('4711', '100 W Randolph St', CHICAGO_LOOP),
       messages: [code(2, 'All items available')],
-      inventory: INVENTORY,
     },
   },
   '60603': {
@@ -93,8 +103,6 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
         'Sherman Ave & Church St',
       ]),
       messages: [code(3, 'Some items are not available')],
-      anyItemOutofStock: true,
-      inventory: INVENTORY,
     },
   },
   '60604': { label: '0004, no store', body: { messages: [code(4, 'Address not served')] } },
@@ -107,7 +115,6 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
         'Clark St & Armitage Ave',
       ]),
       messages: [code(4, 'Address not served')],
-      inventory: INVENTORY,
     },
   },
   '60605': { label: '0005, no store', body: { messages: [code(5, 'Quantity not available')] } },
@@ -119,29 +126,58 @@ export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> 
         '60606',
         'Wacker Dr & Madison St',
       ]),
-      anyItemOutofStock: true,
     },
   },
   '60607': { label: 'no messages and no store', body: { optimalStore: {} } },
 };
 
+/** A store found answers the stock of each product asked; its flag and message agree with it. */
+function withStock(body: Rec, cartProducts: unknown): Rec {
+  const answer = structuredClone(body);
+  const storeNumber = answer.optimalStore?.storeNumber;
+  if (typeof storeNumber !== 'string') return answer;
+  const products = Array.isArray(cartProducts) ? (cartProducts as Rec[]) : [];
+  answer.inventory = inventoryAt(storeNumber, products);
+  answer.anyItemOutofStock = answer.inventory.some((entry: Rec) => !entry.available);
+  const first = ((answer.messages ?? []) as Rec[])[0]?.code;
+  if (first === code(3, '').code && !answer.anyItemOutofStock)
+    answer.messages = [code(2, 'All items available')];
+  if (first === code(2, '').code && answer.anyItemOutofStock)
+    answer.messages = [code(3, 'Some items are not available')];
+  return answer;
+}
+
+/** One product asked, as the cart's lookup sends it: the cases' answers for such a cart. */
+const ONE_PRODUCT = [{ articleId: '300100', pln: '', quantity: 1 }];
+
+/** The lookup's answer by the address's zip code, one per row of the screen's result table. */
+export const STORE_AGNOSTIC_CASES: Record<string, { label: string; body: Rec }> =
+  Object.fromEntries(
+    Object.entries(CASES).map(([zip, { label, body }]) => [
+      zip,
+      { label, body: withStock(body, ONE_PRODUCT) },
+    ]),
+  );
+
 /**
  * The lookup's answer for the address asked: the case of its zip code, naming that address as
  * `deliveryAddress` so the host's store record carries where the customer chose to be delivered.
+ * A store found answers the stock of each product asked, and `anyItemOutofStock` and its
+ * message tell the same: a store short of nothing asked reports every item available.
  */
-export function storeAgnosticAnswer(addressInfo: Rec): Rec {
+export function storeAgnosticAnswer(addressInfo: Rec, cartProducts: unknown = ONE_PRODUCT): Rec {
   const zip = String(addressInfo.zip ?? '');
-  const { body } = STORE_AGNOSTIC_CASES[zip] ?? STORE_AGNOSTIC_CASES['60607'];
+  const { body } = CASES[zip] ?? CASES['60607'];
   const asked = ['username', 'address', 'city', 'state', 'zip'] as const;
   return {
-    ...structuredClone(body),
+    ...withStock(body, cartProducts),
     deliveryAddress: Object.fromEntries(asked.map(key => [key, String(addressInfo[key] ?? '')])),
   };
 }
 
 /** A store the lookup can answer with, by its number, as the cart's same-day group names it. */
 export function sameDayStoreNamed(storeNumber: string): Rec | undefined {
-  const found = Object.values(STORE_AGNOSTIC_CASES)
+  const found = Object.values(CASES)
     .map(entry => entry.body.optimalStore as Rec | undefined)
     .find(store => store?.storeNumber === storeNumber);
   if (!found) return undefined;
@@ -183,7 +219,8 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
         if (zip === STORE_AGNOSTIC_FAILING_ZIP) {
           return { status: 503, body: { message: 'The same-day service is unavailable' } };
         }
-        return { body: storeAgnosticAnswer(bodyOf(bodyOf(req.body).addressInfo)) };
+        const body = bodyOf(req.body);
+        return { body: storeAgnosticAnswer(bodyOf(body.addressInfo), body.cartProducts) };
       },
     },
     {

@@ -166,6 +166,15 @@ describe('shop totals', () => {
     expect(after.additionalInfo.totalCustHasToPay).toBe(
       before.additionalInfo.totalCustHasToPay + 999,
     );
+    // A choice in the contact-lens list is that group's alone: the other items keep theirs.
+    await call('checkout/v1/shipping/shippingMethod', 'POST', {
+      groupName: 'CL',
+      method: 'Overnight',
+    });
+    const still = (await order()).shippingInfos[0].groups[0].shippingMethodInfoDetails;
+    expect(still.filter((m: Rec) => m.isSelected).map((m: Rec) => m.shipMethod)).toEqual([
+      'Expedited',
+    ]);
   });
 
   it('the fulfilment request is kept in the order the next request answers', async () => {

@@ -241,6 +241,20 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
   await expectAccessible(context.page, 'SubstitutionScreen');
 
+  // The help tells how substitutions work, and its button leads back to the step.
+  await context.phone
+    .getByRole('button', { name: 'help buttonYou’ll never pay more for a substituted item.' })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ ItemsSubstitutionInfoModal/);
+  await expect(context.phone.getByText('How substitutions work', { exact: true })).toBeVisible();
+  await expect(
+    context.phone.getByText('You will never be charged more for an item that is substituted.'),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'ItemsSubstitutionInfoModal');
+  await context.phone.getByTestId('dismissItemSubstitutionInfoModel').click();
+  await expect(context.phone.getByText('How substitutions work', { exact: true })).toBeHidden();
+  await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
+
   // On a 320-point phone the four step titles keep apart.
   await context.page.addStyleTag({ content: '.phone { width: 320px !important; }' });
   await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();

@@ -190,10 +190,25 @@ test('an address chosen in the app: the store in its own street, the move, the c
   await phone.getByRole('button', { name: 'Proceed to checkout' }).waitFor();
   await phone.getByRole('button', { name: /^Your delivery address .*Edit button/ }).click();
   await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
+  const answered = context.page.waitForResponse(response =>
+    response.url().endsWith('/sameday/v1/storeagnostic'),
+  );
   await phone.getByRole('button', { name: 'Sam Reyes, 909 Davis St, Evanston, IL 60603' }).click();
+  const found = (await (await answered).json()) as Rec;
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
   await phone.getByRole('button', { name: 'Deliver from this store' }).waitFor();
   const lookup = traffic.posted('/sameday/v1/storeagnostic').at(-1) ?? {};
+  // One story: the stock listed is that of the products asked, and the flag and the screen say
+  // the same as that stock.
+  const inventory = (found.inventory ?? []) as Rec[];
+  expect(inventory.map(entry => entry.articleId)).toEqual(
+    ((lookup.cartProducts ?? []) as Rec[]).map(product => String(product.articleId)),
+  );
+  const short = inventory.some(entry => !entry.available);
+  expect([short, found.anyItemOutofStock]).toEqual([true, true]);
+  await expect(
+    shownText(context, 'One or more items in your cart are not available at this store.'),
+  ).toBeVisible();
   expect([lookup.addressInfo?.address, lookup.addressInfo?.zip]).toEqual([
     '909 Davis St, Unit 3',
     '60603',
@@ -215,6 +230,8 @@ test('an address chosen in the app: the store in its own street, the move, the c
   await phone.getByRole('button', { name: 'Deliver from this store' }).click();
   const move = (await moved).postDataJSON() as Rec;
   expect(move.storeInfo.storeNum).toBe('4713');
+  // The move hands on the stock the lookup told.
+  expect(move.inventory).toEqual(inventory);
   // The unit goes with the street.
   expect(move.address).toEqual({
     addressLines: ['909 Davis St', 'Unit 3'],

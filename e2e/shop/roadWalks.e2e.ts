@@ -1,6 +1,7 @@
 /**
  * The shop's roads paid on the payment step itself: pickup with a new card, a saved card, a gift
- * card with a card for the rest, and PayPal. Each walks cart → checkout → payment → review →
+ * card with a card for the rest, PayPal, the prescription road with an e-mailed gift card and a
+ * custom driver tip. Each walks cart → checkout → payment → review →
  * confirmation, goes Back from the review and forward again, and checks the total, the tenders
  * and the contact against the requests and the order the stand-in placed.
  */
@@ -172,4 +173,76 @@ test('PayPal: the review and the confirmation show PayPal paying the total, also
     tenderRows: [new RegExp(`^PayPal ${PAYPAL_EMAIL}`)],
   });
   await expect(shownText(context, charged, true)).toBeVisible();
+});
+
+test(
+  'the e-mail gift card typed on the prescription road reaches the placed order as the review shows it',
+  async context => {
+    const traffic = recordTraffic(context);
+    await openCheckout(context, { shopBeginCheckout: 'rxBundle', shopTenderSet: 'noCard' });
+    const phone = context.phone;
+    await phone.getByRole('button', { name: 'lisinopril 10 mg tablets, Add for pickup' }).click();
+    await expect(
+      phone.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
+    ).toBeVisible();
+    await phone.getByLabel(/^Delivering to.*Double tap to edit$/).click();
+    await phone.getByRole('textbox', { name: /Delivering to/ }).fill('sam.reyes@example.com');
+    await typeInto(context, 'eDeliverySender0', 'dana@example.com');
+    const charged = await toPayment(context);
+    expect(traffic.posted('/checkout/v1/rxitems').map(body => body.items)).toEqual([
+      [{ pid: 'PID-2', profileId: 'PROF-ALEX', rxNumber: 'RX7002' }],
+    ]);
+    await enterNewCard(context);
+    expect(await toReview(context)).toBe(charged);
+    const shownPair = /Delivering to\s+sam\.reyes@example\.com\s+From\s+dana@example\.com\s/;
+    expect(await phone.innerText()).toMatch(shownPair);
+    const { order } = await submitAndConfirm(context, traffic, {
+      total: charged,
+      email: EMAIL,
+      tenderRows: [/^VISA •••• 1111/],
+    });
+    expect(await phone.innerText()).toMatch(shownPair);
+    const eGroups = ((order.shippingInfos ?? []) as Record<string, any>[])
+      .filter(info => (info.deliveryOptions ?? []).includes('eDelivery'))
+      .flatMap(info => (info.groups ?? []) as Record<string, any>[]);
+    expect(eGroups.map(group => [group.recepientEmailId, group.senderEmailId])).toEqual([
+      ['sam.reyes@example.com', 'dana@example.com'],
+    ]);
+    // The whole road to the placed order, on a busy machine at the narrow phone too.
+  },
+  { timeoutMs: 120_000 },
+);
+
+test('a custom driver tip above the limit is refused in its sheet; one within it is sent in cents and shown', async context => {
+  const traffic = recordTraffic(context);
+  await context.resetServices();
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ shopOrderSet: 'sameDay', shopTenderSet: 'sameDay' }),
+  });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.startApp('shop', { initialRouteName: 'PaymentScreen' });
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
+  await expect(shownText(context, 'Your tip: $0.00', true)).toBeVisible();
+  await phone
+    .getByRole('button', { name: 'Custom unselected button double tap to activate' })
+    .click();
+  await waitForLog(context, /\[navigation\] \w+ AddCustomTipModal/);
+  await expect(phone.getByRole('heading', { name: 'Add custom tip' })).toBeVisible();
+  await expectAccessible(context.page, 'AddCustomTipModal');
+  // The field takes the focus as the sheet opens.
+  await context.page.keyboard.type('31');
+  await phone.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(shownText(context, 'Tip must not be greater than $30.00', true)).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Add custom tip' })).toBeVisible();
+  await phone.getByTestId('customTipAmount').fill('12.50');
+  await phone.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(shownText(context, 'Your tip: $12.50', true)).toBeVisible();
+  await expect(phone.getByRole('button', { name: '$12.50 selected button' })).toBeVisible();
+  expect(traffic.posted('/api/tender/v1/updatedrivertip').map(body => body.driverTip)).toEqual([
+    1250,
+  ]);
 });

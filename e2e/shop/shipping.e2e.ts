@@ -2,6 +2,7 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
+import { heldValue } from './roads';
 
 interface Logged {
   method: string;
@@ -230,3 +231,75 @@ for (const size of PHONE_SIZES) {
     await expectAccessible(context.page, `the gift row at ${size}`);
   });
 }
+
+test('the address book: a deleted address stays gone, and a picked one fills the form that saves it', async context => {
+  await context.resetServices();
+  await standIn(context, { shopOrderSet: 'ship', shopCartSet: 'sameDay' });
+  // The order's ship-to address is whole before the checkout opens, so it shows with its edit.
+  await fetch(`${context.servicesUrl}/${EDIT_FLOW}`, {
+    method: 'POST',
+    headers: SHOP_HEADERS,
+    body: JSON.stringify({
+      deliveryOption: 'Ship',
+      profile: {
+        addresses: [
+          {
+            firstName: 'Dana',
+            lastName: 'Reyes',
+            addressLines: ['40 Oak Ave', ''],
+            city: 'Evanston',
+            state: 'IL',
+            zipCode: '60201',
+          },
+        ],
+      },
+      shippingId: 'sg-ship-1',
+    }),
+  });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await waitForLog(context, /\[navigation\] route CheckoutScreen/);
+  await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  const elm = phone.getByRole('button', {
+    name: 'Preferred Address, Dana Reyes, 12 Elm St, Chicago, IL 60601',
+  });
+  const oak = phone.getByRole('button', { name: 'Dana Reyes, 3 Oak Ave, Evanston, IL 60201' });
+  const openBook = async () => {
+    await phone.getByRole('link', { name: 'Visit your address book' }).click();
+    await waitForLog(context, /\[navigation\] \w+ AddressBookModal/);
+    await expect(elm).toBeVisible();
+  };
+
+  await phone.getByRole('button', { name: 'Edit shipping to details' }).click();
+  await waitForLog(context, /\[navigation\] \w+ EditShippingAddressModal/);
+  await openBook();
+  await expectAccessible(context.page, 'AddressBookModal');
+  await expect(oak).toBeVisible();
+  await phone.getByRole('button', { name: 'Delete address 3 Oak Ave' }).click();
+  await expect(oak).toBeHidden();
+  expect((await requests(context, 'api/checkout/v1/shipping/address/delete')).length).toBe(1);
+
+  await elm.click();
+  await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
+  await expect(heldValue(context, 'shippingAddressTxtField', '12 Elm St')).toBeVisible();
+  await phone.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(phone.getByText(/12 Elm St/).first()).toBeVisible();
+  const saved = (await bodies(context, 'shop/__addressEdits')).at(-1) ?? {};
+  const sent = saved.profile?.addresses?.[0] ?? {};
+  expect([sent.addressLines, sent.city, sent.zipCode]).toEqual([
+    ['12 Elm St', 'Apt 4'],
+    'Chicago',
+    '60601',
+  ]);
+
+  // The book loaded again no longer holds the deleted address.
+  await phone.getByRole('button', { name: 'Edit shipping to details' }).click();
+  await waitForLog(context, /\[navigation\] \w+ EditShippingAddressModal/);
+  await openBook();
+  expect(await oak.count()).toBe(0);
+});

@@ -92,7 +92,9 @@ describe('RxModal', () => {
     const lisinopril = { name: 'lisinopril 10 mg tablets, Add for pickup' };
     fireEvent.press(screen.getByRole('button', lisinopril));
     expect(screen.getByRole('button', { name: 'Add 1 Rx to cart' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'metformin 500 mg tablets, Add for pickup' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'metformin 500 mg tablets, Add for pickup' }),
+    ).toBeTruthy();
     fireEvent.press(
       screen.getByRole('button', { name: 'lisinopril 10 mg tablets, added for pickup' }),
     );
@@ -163,30 +165,33 @@ describe('RxRemovalModal', () => {
       { action: 'deliveryOption', itemId: '300100', deliveryMethod: 'Ship', qty: '1' },
       T.MOVE_BUCKET_ITEMS,
     ],
-  ])('%s: Continue pressed twice sends one request, and closes on its outcome', async (action, requestBody, type) => {
-    // A slow answer: the second press comes while the first request is still out.
-    h.server.faults.set({ path: '*', delayMs: 400 });
-    await open('RxRemovalModal', { action, requestBody });
-    expect(
-      screen.getByText('Prescriptions in your cart will be removed if you continue.'),
-    ).toBeTruthy();
-    const button = await continueButton();
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    h.server.faults.clear();
-    expect(h.actions.filter(a => a.type === type).map(a => a.payload)).toEqual([requestBody]);
-    await until(gone(WARNING));
-    expect(types()).toEqual(
-      expect.arrayContaining([
-        T.CLEAR_UPDATE_CART_ITEM_SUCCESS_OR_FAIL,
-        T.CLEAR_MOVE_BUCKET_ITEMS_SUCCESS_OR_FAIL,
-        T.CLEAR_ADD_SAVE_FOR_LATER_SUCCESS_OR_FAIL,
-      ]),
-    );
-    await settle();
-  });
+  ])(
+    '%s: Continue pressed twice sends one request, and closes on its outcome',
+    async (action, requestBody, type) => {
+      // A slow answer: the second press comes while the first request is still out.
+      h.server.faults.set({ path: '*', delayMs: 400 });
+      await open('RxRemovalModal', { action, requestBody });
+      expect(
+        screen.getByText('Prescriptions in your cart will be removed if you continue.'),
+      ).toBeTruthy();
+      const button = await continueButton();
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      h.server.faults.clear();
+      expect(h.actions.filter(a => a.type === type).map(a => a.payload)).toEqual([requestBody]);
+      await until(gone(WARNING));
+      expect(types()).toEqual(
+        expect.arrayContaining([
+          T.CLEAR_UPDATE_CART_ITEM_SUCCESS_OR_FAIL,
+          T.CLEAR_MOVE_BUCKET_ITEMS_SUCCESS_OR_FAIL,
+          T.CLEAR_ADD_SAVE_FOR_LATER_SUCCESS_OR_FAIL,
+        ]),
+      );
+      await settle();
+    },
+  );
 
   it('Cancel dispatches nothing', async () => {
     await open('RxRemovalModal', {
@@ -257,4 +262,50 @@ describe('RxRemovalModal', () => {
     delete (NativeModules as Record<string, unknown>).RetailCartModule;
     await settle();
   });
+  it.each([
+    ['fails', () => Promise.reject(new Error('host busy'))],
+    ['answers no store', () => Promise.resolve('')],
+  ])(
+    'when the host %s, the panel stays and its Continue tries the change again',
+    async (_, failure) => {
+      const host = jest
+        .fn<Promise<unknown>, unknown[]>()
+        .mockImplementationOnce(failure)
+        .mockImplementationOnce(() => Promise.resolve({ storeNumber: '4713' }));
+      (NativeModules as Record<string, unknown>).RetailCartModule = {
+        nativeModuleAvailable: true,
+        optimalStoreForSameDayDelivery: host,
+      };
+      const events: unknown[] = [];
+      const listener = (event: unknown) => events.push(event);
+      shopEventBus.on('UPDATE_SDD_STORE_CHANGE', listener);
+      await open('RxRemovalModal', {
+        action: 'rxRemovalStoreAgnostic',
+        requestBody: {
+          storeDetailItem: { inventory: [] },
+          ItemId: 'I1',
+          qty: 1,
+          sddTouchEvent: '',
+        },
+      });
+      await act(async () => fireEvent.press(await continueButton()));
+      await until(() => host.mock.calls.length === 1);
+      await settle();
+      expect(screen.getByText(WARNING)).toBeTruthy();
+      expect(events).toEqual([]);
+      await act(async () => fireEvent.press(await continueButton()));
+      await until(gone(WARNING));
+      expect(host).toHaveBeenCalledTimes(2);
+      expect(events).toEqual([
+        {
+          storeInfo: { storeNumber: '4713', inventory: [] },
+          checkOtherStoreItemId: 'I1',
+          checkOtherStoreItemQty: 1,
+        },
+      ]);
+      shopEventBus.off('UPDATE_SDD_STORE_CHANGE', listener);
+      delete (NativeModules as Record<string, unknown>).RetailCartModule;
+      await settle();
+    },
+  );
 });

@@ -117,6 +117,43 @@ export function useProceedToPayment(options: ProceedOptions) {
       const kind = pickupKindOf(pickupSideLines(s.pickupInfo.pickUpItems, s.pickupInfo.rxItems));
       setTipOmnitureFlag(true);
 
+      /** Checks and saves the e-mail delivery cards; true when this press stops here. */
+      const eDeliveryHolds = (hasEDelivery: boolean, saved: boolean): boolean => {
+        if (!hasEDelivery) return false;
+        const inputUpdated = state.cartItems.eDeliveryGroupsInputUpdate;
+        const failed = inputUpdated
+          ? eDeliveryErrors.find(
+              block => block.eDeliveryReceiptEmailError || block.eDeliverySenderEmailError,
+            )
+          : undefined;
+        // Untouched cards report no error, yet an empty recipient leaves the gift card nowhere to go.
+        const blank = failed
+          ? undefined
+          : firstBlankRecipient(eDeliveryErrors, getAllEDeliveryItems(s.eDeliveryShippingInfos));
+        if (blank) latest.current.flagEmptyRecipients();
+        if (failed ?? blank) {
+          _moveToElementAndSetFoucs(refs.scroll, (failed ?? blank)?.parentRef);
+          return true;
+        }
+        if (!inputUpdated || saved) return false;
+        dispatch(
+          CartActions.updateEDeliveryToService(
+            eDeliverySaveBody(s.eDeliveryShippingInfos),
+            () => {
+              dispatch(CartActions.seteDeliveryGroupsIputUpdate(false));
+              proceed(true);
+            },
+            () => {
+              // Unsaved messages must not be lost: the next press saves them again.
+              dispatch(CartActions.seteDeliveryGroupsIputUpdate(true));
+              Alert.alert('', CheckoutTexts.failureAlert, [{ text: CheckoutTexts.ok }]);
+            },
+          ),
+        );
+        dispatch(CartActions.seteDeliveryGroupsIputUpdate(false));
+        return true;
+      };
+
       const ageRestricted = hasAgeRestricted(s.pickupInfo.pickUpItems);
       const consentCheck = () => {
         if (!ageRestricted) return false;
@@ -133,7 +170,11 @@ export function useProceedToPayment(options: ProceedOptions) {
           );
         return;
       }
+      const flags = checkoutFlags(s);
       if (rxMode) {
+        // The prescriptions go on to payment without the fulfilment request, so changed e-mail
+        // delivery messages are saved here too, or the order would lose what the review shows.
+        if (eDeliveryHolds(flags.hasEDelivery, eDeliverySaved)) return;
         dispatch(
           CheckoutActions.updatePrescription({
             cid: '',
@@ -166,45 +207,7 @@ export function useProceedToPayment(options: ProceedOptions) {
         return;
       }
       const giftOk = isGiftOpted(s) ? (refs.shipping.current?.handleGiftSubmit() ?? false) : true;
-
-      const flags = checkoutFlags(s);
-      const inputUpdated = state.cartItems.eDeliveryGroupsInputUpdate;
-      if (flags.hasEDelivery) {
-        const failed = inputUpdated
-          ? eDeliveryErrors.find(
-              block => block.eDeliveryReceiptEmailError || block.eDeliverySenderEmailError,
-            )
-          : undefined;
-        // Untouched cards report no error, yet an empty recipient leaves the gift card nowhere to go.
-        const blank = failed
-          ? undefined
-          : firstBlankRecipient(eDeliveryErrors, getAllEDeliveryItems(s.eDeliveryShippingInfos));
-        if (blank) latest.current.flagEmptyRecipients();
-        if (failed ?? blank) {
-          _moveToElementAndSetFoucs(refs.scroll, (failed ?? blank)?.parentRef);
-          return;
-        }
-      }
-      if (flags.hasEDelivery && inputUpdated) {
-        if (!eDeliverySaved) {
-          dispatch(
-            CartActions.updateEDeliveryToService(
-              eDeliverySaveBody(s.eDeliveryShippingInfos),
-              () => {
-                dispatch(CartActions.seteDeliveryGroupsIputUpdate(false));
-                proceed(true);
-              },
-              () => {
-                // Unsaved messages must not be lost: the next press saves them again.
-                dispatch(CartActions.seteDeliveryGroupsIputUpdate(true));
-                Alert.alert('', CheckoutTexts.failureAlert, [{ text: CheckoutTexts.ok }]);
-              },
-            ),
-          );
-          dispatch(CartActions.seteDeliveryGroupsIputUpdate(false));
-          return;
-        }
-      }
+      if (eDeliveryHolds(flags.hasEDelivery, eDeliverySaved)) return;
 
       const values = formValues(flags, contactValues, shippingValues);
       const body = fulfilmentBody(s, { values, shipping: shippingValues, consent });

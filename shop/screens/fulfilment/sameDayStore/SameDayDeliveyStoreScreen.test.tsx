@@ -156,14 +156,11 @@ describe('automatic acceptance of the cached store with everything in stock', ()
     checkOtherStoreItemId: 'line-1',
     checkoutOtherStoreItemQty: '2',
   };
-  // The stand-in's answer for that address, naming the address it was asked for.
-  const answer = storeAgnosticAnswer({
-    username: 'Dana',
-    address: '12 OAK AVE',
-    city: 'EVANSTON',
-    state: 'IL',
-    zip: '60602',
-  });
+  // The stand-in's answer for that address and the one product the lookup sends (de-duplicated).
+  const answer = storeAgnosticAnswer(
+    { username: 'Dana', address: '12 OAK AVE', city: 'EVANSTON', state: 'IL', zip: '60602' },
+    [PRODUCTS[1]],
+  );
 
   it('hands the store to the host, goes back and tells the cart', async () => {
     h.store.dispatch(CartActions.updateSDDCartProductsFromCart(PRODUCTS));
@@ -174,7 +171,7 @@ describe('automatic acceptance of the cached store with everything in stock', ()
     shopEventBus.off('UPDATE_SDD_STORE_CHANGE', heard);
     expect(optimalStore).toHaveBeenCalledWith(answer, 'Retail_Cart');
     expect(heard).toHaveBeenCalledWith({
-      storeInfo: { ...HOST_STORE, inventory: STORE_AGNOSTIC_CASES['60602'].body.inventory },
+      storeInfo: { ...HOST_STORE, inventory: [{ articleId: 'a', available: true }] },
       checkOtherStoreItemId: 'line-1',
       checkOtherStoreItemQty: '2',
     });

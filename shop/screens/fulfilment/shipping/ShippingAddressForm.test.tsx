@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
+import * as readerFocus from '../../../../common/kit/screenReaderFocus';
 import type { WireRecord } from '../../../app/store/types';
 import { setUpFormTests } from '../../payment/formTestSetup';
 import {
@@ -156,6 +157,25 @@ describe('ship-to address form', () => {
       state: 'IL',
       address: '12 Elm St',
     });
+  });
+
+  // With the reader on, a picked state (or the city's return key) moves the reader to the state
+  // box a little later; a field the customer went to meanwhile, even without typing, keeps it.
+  it.each([
+    ['a state picked, no field focused', 'pick', null, 1],
+    ['a state picked, then a field focused', 'pick', {}, 0],
+    ["the city's return key, then a field focused", 'city', {}, 0],
+  ] as const)('%s: moves to the state box only when no field took the focus', async (_, how, held, moves) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const reader = jest.spyOn(readerFocus, 'setScreenReaderFocus').mockImplementation(() => {});
+    const { ref } = renderForm({});
+    await act(async () => undefined);
+    if (how === 'pick') act(() => ref.current?.updateStateValue({ id: 'IL', name: 'Illinois' }));
+    else fireEvent(screen.getByTestId('shippingCityTxtField', all), 'submitEditing');
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(held as never);
+    reader.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reader).toHaveBeenCalledTimes(moves);
   });
 
   it('a 36-character apartment shows its message with the alert mark once left', () => {

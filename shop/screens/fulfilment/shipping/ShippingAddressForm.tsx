@@ -12,6 +12,7 @@ import type { WireList, WireRecord } from '../../../app/store/types';
 import { isValidShippingContact } from '../../../helpers/records';
 import { getFullStateName } from '../../../helpers/shippingContact';
 import { StoreEditIcon_RB } from '../../../icons/StoreEditIcon_RB';
+import { focusedTextField } from '../../../kit/forms/focusedTextField';
 import { useTimers } from '../../../kit/useTimers';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
@@ -109,6 +110,15 @@ export const ShippingAddressForm = forwardRef<ShippingAddressFormHandle, Shippin
       if (storedName && !entry.touched.firstName) touch('firstName');
     });
 
+    // The reader's move to the state box gives way to a field the customer went to meanwhile:
+    // read when the move lands, the box is no target while a text field holds the focus.
+    const stateUnlessElsewhere = {
+      get current() {
+        return focusedTextField() === null ? stateRef.current : null;
+      },
+    };
+    const readerToState = () => schedule(() => bubbleFocusToGivenView(stateUnlessElsewhere), 300);
+
     useImperativeHandle(ref, () => ({
       handleSubmit() {
         const { touched, errors } = entry.latest.current;
@@ -127,7 +137,7 @@ export const ShippingAddressForm = forwardRef<ShippingAddressFormHandle, Shippin
         if (!state?.id) return;
         entry.set({ state: state.id });
         if (state.name) entry.setWheel(state.name);
-        if (screenReader) schedule(() => bubbleFocusToGivenView(stateRef), 300);
+        if (screenReader) readerToState();
       },
     }));
 
@@ -151,7 +161,7 @@ export const ShippingAddressForm = forwardRef<ShippingAddressFormHandle, Shippin
               onStatePress={() => props.openStateListModal(entry.values.state)}
               onCitySubmit={() => {
                 Keyboard.dismiss();
-                schedule(() => bubbleFocusToGivenView(stateRef), 300);
+                readerToState();
               }}
             />
           )}
