@@ -262,6 +262,13 @@ const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] 
     help: 'A radio, checkbox or switch must toggle by Space on itself and say whether it is chosen',
     kinds: ['space', 'state'],
   },
+  {
+    id: 'tab-stop-action',
+    help:
+      "A stop must do what it offers by Enter and a click: not by a screen reader's action alone, " +
+      'nor a button or link that Enter leaves doing nothing',
+    kinds: ['action'],
+  },
 ];
 
 /**
@@ -273,7 +280,7 @@ const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] =
     kind: 'role',
     detail: /^named "Plain text button" but without a role$/,
     reason:
-      'The kit\'s bare text button carries no accessibility properties by contract (its callers ' +
+      "The kit's bare text button carries no accessibility properties by contract (its callers " +
       'give it none either); only the kit gallery draws it, to show it as it is.',
   },
 ];

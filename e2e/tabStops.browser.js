@@ -14,6 +14,11 @@
  * - A radio, checkbox or switch toggles by Space: the element with the role takes the key itself
  *   (a native input or button, or react-native-web's press handling on that very element, which
  *   the page reads from the props React keeps on the node), and it says whether it is chosen.
+ * - A stop does by the keyboard and a click what it offers: the web host counts a screen reader as
+ *   always on, so a stop whose only handler is a screen reader's action (which the browser never
+ *   fires), or a button or link that Enter leaves doing nothing, is a fault. Read from the props
+ *   React keeps on the node and on the components that drew it; a node React did not draw is not
+ *   judged.
  */
 (function () {
   const NATIVE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/;
@@ -21,6 +26,14 @@
   const NAMED_BY_TEXT =
     /^(button|link|checkbox|radio|switch|tab|menuitem|menuitemradio|menuitemcheckbox|option|cell|gridcell|columnheader|rowheader|row|heading|tooltip|treeitem)$/;
   const TOGGLES = /^(radio|checkbox|switch|menuitemradio|menuitemcheckbox)$/;
+  /** Roles that promise to act when pressed: Enter must do what they offer. */
+  const ACTS = /^(button|link|menuitem|tab)$/;
+  /** Handlers only a phone's screen reader calls; the browser never does. */
+  const READER_ONLY = ['onAccessibilityAction', 'onAccessibilityTap', 'onMagicTap'];
+  const PRESSES = ['onPress', 'onLongPress', 'onPressIn', 'onPressOut'];
+  const KEYS = ['onKeyDown', 'onKeyUp', 'onKeyPress'];
+  /** Fiber tags of nodes in the page (an element, the root, a portal, a hoisted or single one). */
+  const HOST_TAGS = [3, 4, 5, 26, 27];
 
   function shown(element) {
     const box = element.getBoundingClientRect();
@@ -90,6 +103,66 @@
     return key ? element[key] : undefined;
   }
 
+  function fiberOf(element) {
+    const key = Object.keys(element).find(function (name) {
+      return name.indexOf('__reactFiber$') === 0;
+    });
+    return key ? element[key] : undefined;
+  }
+
+  function has(props, names) {
+    return names.some(function (name) {
+      return typeof props[name] === 'function';
+    });
+  }
+
+  /** The layer react-native-web's press handling adds: its own click and key handlers. */
+  function pressLayer(props) {
+    return has(props, ['onStartShouldSetResponder']) && has(props, ['onResponderGrant']);
+  }
+
+  /**
+   * What the element does when used, read from the props of the components that drew it (up
+   * to the next element of the page) and of the node itself: `keyboard` (Enter acts), `click`
+   * and `reader` (a handler only a screen reader calls), with the reader's handler names.
+   * Undefined for a node React did not draw.
+   */
+  function handlersOf(element) {
+    const fiber = fiberOf(element);
+    if (!fiber) {
+      return undefined;
+    }
+    const layers = [];
+    for (let up = fiber.return; up && HOST_TAGS.indexOf(up.tag) < 0; up = up.return) {
+      layers.push(up.memoizedProps || {});
+    }
+    const pressed = layers.some(pressLayer);
+    // Beside press handling, the node's own handlers are that layer's, not the caller's.
+    const own = (pressed ? [] : [reactProps(element) || {}]).concat(
+      layers.filter(function (props) {
+        return !pressLayer(props);
+      }),
+    );
+    const any = function (names) {
+      return own.some(function (props) {
+        return has(props, names);
+      });
+    };
+    const native =
+      (element.tagName === 'A' && element.hasAttribute('href')) ||
+      /^(INPUT|SELECT|TEXTAREA|SUMMARY)$/.test(element.tagName);
+    const click = any(['onClick']) || any(PRESSES);
+    return {
+      // Press handling acts on Enter; a native button turns Enter into a click.
+      keyboard:
+        native || any(KEYS) || (pressed && any(PRESSES)) || (element.tagName === 'BUTTON' && click),
+      click: native || click,
+      reader: READER_ONLY.filter(function (name) {
+        return any([name]);
+      }),
+    };
+  }
+
   function disabled(element) {
     return element.disabled === true || element.getAttribute('aria-disabled') === 'true';
   }
@@ -145,7 +218,8 @@
   }
 
   /**
-   * Each fault: its `kind` ("role and name", "role", "name", "second stop", "space", "state"),
+   * Each fault: its `kind` ("role and name", "role", "name", "second stop", "space", "state",
+   * "action"),
    * a `detail` in words and the start of the element's markup.
    */
   window.findTabStopFaults = function (hostSelectors) {
@@ -174,6 +248,27 @@
         );
       } else if (!name) {
         add('name', element, role + ' without a name');
+      }
+      const handlers = handlersOf(element);
+      if (handlers && !disabled(element)) {
+        if (handlers.reader.length > 0 && !handlers.keyboard && !handlers.click) {
+          add(
+            'action',
+            element,
+            "only a screen reader's action (" +
+              handlers.reader.join(', ') +
+              '): Enter, Space and a click do nothing',
+          );
+        } else if (ACTS.test(role) && !handlers.keyboard) {
+          add(
+            'action',
+            element,
+            role +
+              (handlers.click
+                ? ' that acts on a click but not on Enter'
+                : ' that does nothing on Enter or a click'),
+          );
+        }
       }
       if (TOGGLES.test(role) && !disabled(element)) {
         if (!takesSpace(element)) {

@@ -19,8 +19,22 @@ async function newPage(context: HostContext) {
 /** Every box is big enough to be a stop the customer meets. */
 const SIZED = '[tabindex] { display: block; min-width: 48px; min-height: 48px; }';
 
-/** Each case's markup and the kinds of fault the check must find in it, in order. */
-const CASES: { what: string; html: string; faults: string[]; handled?: string }[] = [
+/** React's press handling on the node it draws: its own click and key handlers. */
+const PRESS_LAYER =
+  '{ onStartShouldSetResponder() {}, onResponderGrant() {}, onClick() {}, onKeyDown() {} }';
+
+/**
+ * Each case's markup and the kinds of fault the check must find in it, in order. `drawn` gives
+ * the element of that id the components React would have drawn it from: the props of each, the
+ * innermost first, as the page's fibers keep them.
+ */
+const CASES: {
+  what: string;
+  html: string;
+  faults: string[];
+  handled?: string;
+  drawn?: { id: string; node: string; layers: string[] };
+}[] = [
   {
     what: 'a button, a link and a native check box',
     html: '<button>Pay</button><a href="#x">Help</a><input type="checkbox" aria-label="Gift">',
@@ -79,13 +93,70 @@ const CASES: { what: string; html: string; faults: string[]; handled?: string }[
       '<div aria-hidden="true"><div tabindex="0"></div></div>',
     faults: [],
   },
+  {
+    what: 'a button whose only handler is a screen reader action',
+    html: '<div id="drawn" role="button" tabindex="0" aria-label="Remove the offer"></div>',
+    drawn: { id: 'drawn', node: '{}', layers: ['{ onAccessibilityAction() {} }'] },
+    faults: ['action'],
+  },
+  {
+    what: 'a role-less row whose only handler is a screen reader tap',
+    html: '<div id="drawn" tabindex="0">Add more</div>',
+    drawn: { id: 'drawn', node: '{}', layers: ['{ onAccessibilityTap() {} }'] },
+    faults: ['role', 'action'],
+  },
+  {
+    what: 'a pressable button given nothing to do',
+    html: '<div id="drawn" role="button" tabindex="0" aria-label="Apply"></div>',
+    drawn: { id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{ accessibilityHint: "x" }'] },
+    faults: ['action'],
+  },
+  {
+    what: 'a link that takes a click but not Enter',
+    html: '<div id="drawn" role="link" tabindex="0" aria-label="Terms"></div>',
+    drawn: { id: 'drawn', node: '{ onClick() {} }', layers: ['{ onPress() {} }'] },
+    faults: ['action'],
+  },
+  {
+    what: 'a pressable button with a press and a screen reader action, and a native button',
+    html:
+      '<div id="drawn" role="button" tabindex="0" aria-label="Remove"></div>' +
+      '<button id="native" style="margin-top:60px">Pay</button>',
+    drawn: {
+      id: 'drawn',
+      node: PRESS_LAYER,
+      layers: [PRESS_LAYER, '{ onPress() {}, onAccessibilityAction() {} }'],
+    },
+    faults: [],
+  },
+  {
+    what: 'a disabled button and a native link, given nothing to do',
+    html:
+      '<div id="drawn" role="button" aria-disabled="true" tabindex="0" aria-label="Pay"></div>' +
+      '<a id="link" href="#terms" style="display:block;margin-top:60px">Terms</a>',
+    drawn: { id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{}'] },
+    faults: [],
+  },
 ];
 
-test('the stop check finds a stop without a role or name, a second stop, and a toggle that Space misses', async context => {
+/** A string, so that the test's compiler adds nothing the page lacks. */
+function seedFibers({ id, node, layers }: { id: string; node: string; layers: string[] }) {
+  const chain = layers.reduceRight(
+    (above, props) => `{ tag: 11, memoizedProps: ${props}, return: ${above} }`,
+    '{ tag: 5, memoizedProps: {}, return: null }',
+  );
+  return (
+    `(() => { const node = document.getElementById(${JSON.stringify(id)});` +
+    ` node.__reactProps$seeded = ${node};` +
+    ` node.__reactFiber$seeded = { tag: 5, memoizedProps: node.__reactProps$seeded, return: ${chain} }; })()`
+  );
+}
+
+test('the stop check finds a stop without a role or name, a second stop, a toggle that Space misses, and a stop that Enter and a click leave idle', async context => {
   const page = await newPage(context);
   try {
     const found: Record<string, string[]> = {};
-    for (const { what, html, handled } of CASES) {
+    for (const { what, html, handled, drawn } of CASES) {
       await page.setContent(`<style>${SIZED}</style><body>${html}</body>`);
       if (handled) {
         // What React keeps on a node its press handling is attached to.
@@ -93,6 +164,9 @@ test('the stop check finds a stop without a role or name, a second stop, and a t
         await page.evaluate(
           `document.getElementById(${JSON.stringify(handled)}).__reactProps$seeded = { onKeyDown() {} }`,
         );
+      }
+      if (drawn) {
+        await page.evaluate(seedFibers(drawn));
       }
       found[what] = (await tabStopFaults(page, [])).map(fault => fault.kind);
     }
