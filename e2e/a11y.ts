@@ -129,6 +129,8 @@ const PHOTO_KEPT_LABELS: KeptLabel[] = [
   /^Pick up : free same day\. (unselected\.)? \n {2}$/,
   /^Ship: \$\d+\.\d\d {2}, allow 1 to 3 days \n (unselected\.)? \n $/,
   /^State,.+,dropdown button$/,
+  // A row of the state list: the state's code letter by letter, then its name.
+  /^[A-Z],[A-Z], {2}[A-Z][A-Za-z. ]*$/,
   /^Shipping Frequently asked questions\.$/,
   /^Buy with Apple pay,Button$/,
 ];
