@@ -122,12 +122,12 @@
   }
 
   /**
-   * What the element does when used, read from the props of the components that drew it (up
-   * to the next element of the page) and of the node itself: `keyboard` (Enter acts), `click`
-   * and `reader` (a handler only a screen reader calls), with the reader's handler names.
-   * Undefined for a node React did not draw.
+   * The handlers of the components that drew the node (up to the next element of the page) and
+   * of the node itself: `pressed` when react-native-web's press handling is among them, `any`
+   * telling whether the caller's props hold a handler of the given names. Undefined for a node
+   * React did not draw.
    */
-  function handlersOf(element) {
+  function drawnWith(element) {
     const fiber = fiberOf(element);
     if (!fiber) {
       return undefined;
@@ -143,20 +143,58 @@
         return !pressLayer(props);
       }),
     );
-    const any = function (names) {
-      return own.some(function (props) {
-        return has(props, names);
-      });
+    return {
+      pressed: pressed,
+      any: function (names) {
+        return own.some(function (props) {
+          return has(props, names);
+        });
+      },
     };
+  }
+
+  /**
+   * Whether a key or click that the node leaves alone reaches a box around it that acts on it:
+   * the nearest box that handles one (press handling stops it there) decides.
+   */
+  function actsAround(element) {
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      const around = drawnWith(up);
+      if (around && around.pressed) {
+        return around.any(PRESSES);
+      }
+      if (around && around.any(KEYS.concat(['onClick']))) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * What the element does when used: `keyboard` (Enter acts), `click`, and `reader` (the
+   * handlers only a screen reader calls). Undefined for a node React did not draw.
+   */
+  function handlersOf(element) {
+    const drawn = drawnWith(element);
+    if (!drawn) {
+      return undefined;
+    }
+    const any = drawn.any;
     const native =
       (element.tagName === 'A' && element.hasAttribute('href')) ||
       /^(INPUT|SELECT|TEXTAREA|SUMMARY)$/.test(element.tagName);
     const click = any(['onClick']) || any(PRESSES);
+    // A node without handling of its own passes the key and the click to the box around it.
+    const around = !drawn.pressed && !any(KEYS) && !any(['onClick']) && actsAround(element);
     return {
       // Press handling acts on Enter; a native button turns Enter into a click.
       keyboard:
-        native || any(KEYS) || (pressed && any(PRESSES)) || (element.tagName === 'BUTTON' && click),
-      click: native || click,
+        native ||
+        around ||
+        any(KEYS) ||
+        (drawn.pressed && any(PRESSES)) ||
+        (element.tagName === 'BUTTON' && click),
+      click: native || around || click,
       reader: READER_ONLY.filter(function (name) {
         return any([name]);
       }),

@@ -23,6 +23,13 @@ const SIZED = '[tabindex] { display: block; min-width: 48px; min-height: 48px; }
 const PRESS_LAYER =
   '{ onStartShouldSetResponder() {}, onResponderGrant() {}, onClick() {}, onKeyDown() {} }';
 
+/** An element and the props of the components React would have drawn it from. */
+interface Drawn {
+  id: string;
+  node: string;
+  layers: string[];
+}
+
 /**
  * Each case's markup and the kinds of fault the check must find in it, in order. `drawn` gives
  * the element of that id the components React would have drawn it from: the props of each, the
@@ -33,7 +40,7 @@ const CASES: {
   html: string;
   faults: string[];
   handled?: string;
-  drawn?: { id: string; node: string; layers: string[] };
+  drawn?: Drawn[];
 }[] = [
   {
     what: 'a button, a link and a native check box',
@@ -96,25 +103,27 @@ const CASES: {
   {
     what: 'a button whose only handler is a screen reader action',
     html: '<div id="drawn" role="button" tabindex="0" aria-label="Remove the offer"></div>',
-    drawn: { id: 'drawn', node: '{}', layers: ['{ onAccessibilityAction() {} }'] },
+    drawn: [{ id: 'drawn', node: '{}', layers: ['{ onAccessibilityAction() {} }'] }],
     faults: ['action'],
   },
   {
     what: 'a role-less row whose only handler is a screen reader tap',
     html: '<div id="drawn" tabindex="0">Add more</div>',
-    drawn: { id: 'drawn', node: '{}', layers: ['{ onAccessibilityTap() {} }'] },
+    drawn: [{ id: 'drawn', node: '{}', layers: ['{ onAccessibilityTap() {} }'] }],
     faults: ['role', 'action'],
   },
   {
     what: 'a pressable button given nothing to do',
     html: '<div id="drawn" role="button" tabindex="0" aria-label="Apply"></div>',
-    drawn: { id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{ accessibilityHint: "x" }'] },
+    drawn: [
+      { id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{ accessibilityHint: "x" }'] },
+    ],
     faults: ['action'],
   },
   {
     what: 'a link that takes a click but not Enter',
     html: '<div id="drawn" role="link" tabindex="0" aria-label="Terms"></div>',
-    drawn: { id: 'drawn', node: '{ onClick() {} }', layers: ['{ onPress() {} }'] },
+    drawn: [{ id: 'drawn', node: '{ onClick() {} }', layers: ['{ onPress() {} }'] }],
     faults: ['action'],
   },
   {
@@ -122,11 +131,13 @@ const CASES: {
     html:
       '<div id="drawn" role="button" tabindex="0" aria-label="Remove"></div>' +
       '<button id="native" style="margin-top:60px">Pay</button>',
-    drawn: {
-      id: 'drawn',
-      node: PRESS_LAYER,
-      layers: [PRESS_LAYER, '{ onPress() {}, onAccessibilityAction() {} }'],
-    },
+    drawn: [
+      {
+        id: 'drawn',
+        node: PRESS_LAYER,
+        layers: [PRESS_LAYER, '{ onPress() {}, onAccessibilityAction() {} }'],
+      },
+    ],
     faults: [],
   },
   {
@@ -134,13 +145,26 @@ const CASES: {
     html:
       '<div id="drawn" role="button" aria-disabled="true" tabindex="0" aria-label="Pay"></div>' +
       '<a id="link" href="#terms" style="display:block;margin-top:60px">Terms</a>',
-    drawn: { id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{}'] },
+    drawn: [{ id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{}'] }],
     faults: [],
+  },
+  {
+    what: 'a close cross that leaves its key to the pressable box around it, and one whose box does nothing',
+    html:
+      '<div id="closes"><svg id="cross" role="button" tabindex="0" aria-label="Close"></svg></div>' +
+      '<div id="idle"><svg id="idle-cross" role="button" tabindex="0" aria-label="Close"></svg></div>',
+    drawn: [
+      { id: 'closes', node: PRESS_LAYER, layers: [PRESS_LAYER, '{ onPress() {} }'] },
+      { id: 'cross', node: '{}', layers: ['{ accessibilityRole: "button" }'] },
+      { id: 'idle', node: PRESS_LAYER, layers: [PRESS_LAYER, '{}'] },
+      { id: 'idle-cross', node: '{}', layers: ['{ accessibilityRole: "button" }'] },
+    ],
+    faults: ['action'],
   },
 ];
 
 /** A string, so that the test's compiler adds nothing the page lacks. */
-function seedFibers({ id, node, layers }: { id: string; node: string; layers: string[] }) {
+function seedFibers({ id, node, layers }: Drawn) {
   const chain = layers.reduceRight(
     (above, props) => `{ tag: 11, memoizedProps: ${props}, return: ${above} }`,
     '{ tag: 5, memoizedProps: {}, return: null }',
@@ -165,8 +189,8 @@ test('the stop check finds a stop without a role or name, a second stop, a toggl
           `document.getElementById(${JSON.stringify(handled)}).__reactProps$seeded = { onKeyDown() {} }`,
         );
       }
-      if (drawn) {
-        await page.evaluate(seedFibers(drawn));
+      for (const each of drawn ?? []) {
+        await page.evaluate(seedFibers(each));
       }
       found[what] = (await tabStopFaults(page, [])).map(fault => fault.kind);
     }
