@@ -25,6 +25,9 @@ test('the kit gallery shows every control in each of its states and switches bet
 
   await page.getByRole('button', { name: 'Solid', exact: true }).click();
   await expect(page.getByText('Presses: 1')).toBeVisible();
+  // A pressed text acts by Enter as by a click, where the web would leave Enter idle.
+  await page.getByRole('link', { name: 'Pressed text link' }).press('Enter');
+  await expect(page.getByText('Presses: 2')).toBeVisible();
 
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   expect(
