@@ -248,7 +248,7 @@ async function isKeptLabel(
 }
 
 /** The keyboard-stop rules, each with the faults of tabStops.browser.js it reports. */
-const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] = [
+export const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] = [
   {
     id: 'tab-stop-name',
     help: 'Every stop of the keyboard must be a control with a role and a name',

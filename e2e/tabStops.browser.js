@@ -118,7 +118,11 @@
 
   /** The layer react-native-web's press handling adds: its own click and key handlers. */
   function pressLayer(props) {
-    return has(props, ['onStartShouldSetResponder']) && has(props, ['onResponderGrant']);
+    return ['onStartShouldSetResponder', 'onResponderGrant', 'onClick', 'onKeyDown'].every(
+      function (name) {
+        return has(props, [name]);
+      },
+    );
   }
 
   /**
@@ -183,7 +187,9 @@
     const native =
       (element.tagName === 'A' && element.hasAttribute('href')) ||
       /^(INPUT|SELECT|TEXTAREA|SUMMARY)$/.test(element.tagName);
-    const click = any(['onClick']) || any(PRESSES);
+    // A caller's own touch handling (a view that claims the touch) acts on a pointer only.
+    const click =
+      any(['onClick']) || any(PRESSES) || any(['onResponderGrant', 'onResponderRelease']);
     // A node without handling of its own passes the key and the click to the box around it.
     const around = !drawn.pressed && !any(KEYS) && !any(['onClick']) && actsAround(element);
     return {

@@ -127,6 +127,18 @@ const CASES: {
     faults: ['action'],
   },
   {
+    what: 'a button whose view claims the touch, which Enter never reaches',
+    html: '<div id="drawn" role="button" tabindex="0" aria-label="Jordan contains 1 prescription"></div>',
+    drawn: [
+      {
+        id: 'drawn',
+        node: '{}',
+        layers: ['{ onStartShouldSetResponder() { return true; }, onResponderGrant() {} }'],
+      },
+    ],
+    faults: ['action'],
+  },
+  {
     what: 'a pressable button with a press and a screen reader action, and a native button',
     html:
       '<div id="drawn" role="button" tabindex="0" aria-label="Remove"></div>' +
