@@ -285,6 +285,14 @@ const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] =
       "The kit's bare text button carries no accessibility properties by contract (its callers " +
       'give it none either); only the kit gallery draws it, to show it as it is.',
   },
+  {
+    kind: 'action',
+    detail: /^button "selected" that does nothing on Enter or a click$/,
+    reason:
+      'The shop\'s tick icons are announced as a button named "selected" by contract, with no ' +
+      'action of their own; screens hide them or set them in the control that chooses, and only ' +
+      'the shop icon gallery draws them bare.',
+  },
 ];
 
 const keptStop = (kind: TabStopFaultKind, detail: string) =>

@@ -308,6 +308,9 @@
             'action',
             element,
             role +
+              ' "' +
+              name.slice(0, 40) +
+              '"' +
               (handlers.click
                 ? ' that acts on a click but not on Enter'
                 : ' that does nothing on Enter or a click'),
