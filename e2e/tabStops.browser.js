@@ -103,11 +103,20 @@
     return key ? element[key] : undefined;
   }
 
+  /**
+   * The node's fiber as last drawn: the node keeps the one it was made with, which after later
+   * draws may be the older of the pair; the props React keeps on the node are the latest.
+   */
   function fiberOf(element) {
     const key = Object.keys(element).find(function (name) {
       return name.indexOf('__reactFiber$') === 0;
     });
-    return key ? element[key] : undefined;
+    const fiber = key ? element[key] : undefined;
+    const props = reactProps(element);
+    if (fiber && fiber.alternate && fiber.memoizedProps !== props) {
+      return fiber.alternate.memoizedProps === props ? fiber.alternate : fiber;
+    }
+    return fiber;
   }
 
   function has(props, names) {

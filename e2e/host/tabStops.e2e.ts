@@ -28,6 +28,8 @@ interface Drawn {
   id: string;
   node: string;
   layers: string[];
+  /** The layers of the node's first draw, which the node's own fiber still holds. */
+  earlier?: string[];
 }
 
 /**
@@ -153,6 +155,19 @@ const CASES: {
     faults: [],
   },
   {
+    what: 'a header button given its press after its first draw',
+    html: '<div id="drawn" role="button" tabindex="0" aria-label="Back"></div>',
+    drawn: [
+      {
+        id: 'drawn',
+        node: PRESS_LAYER,
+        layers: [PRESS_LAYER, '{ onPress() {} }'],
+        earlier: [PRESS_LAYER, '{ onPress: undefined }'],
+      },
+    ],
+    faults: [],
+  },
+  {
     what: 'a disabled button and a native link, given nothing to do',
     html:
       '<div id="drawn" role="button" aria-disabled="true" tabindex="0" aria-label="Pay"></div>' +
@@ -176,15 +191,20 @@ const CASES: {
 ];
 
 /** A string, so that the test's compiler adds nothing the page lacks. */
-function seedFibers({ id, node, layers }: Drawn) {
-  const chain = layers.reduceRight(
-    (above, props) => `{ tag: 11, memoizedProps: ${props}, return: ${above} }`,
-    '{ tag: 5, memoizedProps: {}, return: null }',
-  );
+function seedFibers({ id, node, layers, earlier }: Drawn) {
+  const chain = (each: string[]) =>
+    each.reduceRight(
+      (above, props) => `{ tag: 11, memoizedProps: ${props}, return: ${above} }`,
+      '{ tag: 5, memoizedProps: {}, return: null }',
+    );
+  const latest = `{ tag: 5, memoizedProps: node.__reactProps$seeded, return: ${chain(layers)} }`;
+  const fiber = earlier
+    ? `{ tag: 5, memoizedProps: {}, return: ${chain(earlier)}, alternate: ${latest} }`
+    : latest;
   return (
     `(() => { const node = document.getElementById(${JSON.stringify(id)});` +
     ` node.__reactProps$seeded = ${node};` +
-    ` node.__reactFiber$seeded = { tag: 5, memoizedProps: node.__reactProps$seeded, return: ${chain} }; })()`
+    ` node.__reactFiber$seeded = ${fiber}; })()`
   );
 }
 
