@@ -216,6 +216,15 @@
     };
   }
 
+  /** A control that says it is the chosen one, which choosing again leaves as it is. */
+  function saysChosenOne(element) {
+    return (
+      ['aria-pressed', 'aria-selected', 'aria-checked'].some(function (name) {
+        return element.getAttribute(name) === 'true';
+      }) || /^(page|step|location|date|time|true)$/.test(element.getAttribute('aria-current') || '')
+    );
+  }
+
   function disabled(element) {
     return element.disabled === true || element.getAttribute('aria-disabled') === 'true';
   }
@@ -312,7 +321,7 @@
               handlers.reader.join(', ') +
               '): Enter, Space and a click do nothing',
           );
-        } else if (ACTS.test(role) && !handlers.keyboard) {
+        } else if (ACTS.test(role) && !handlers.keyboard && !saysChosenOne(element)) {
           add(
             'action',
             element,

@@ -168,6 +168,12 @@ const CASES: {
     faults: [],
   },
   {
+    what: 'the chosen row of a list, which choosing again leaves as it is',
+    html: '<div id="drawn" role="button" aria-selected="true" tabindex="0" aria-label="Visa 4242"></div>',
+    drawn: [{ id: 'drawn', node: PRESS_LAYER, layers: [PRESS_LAYER, '{ onPress: undefined }'] }],
+    faults: [],
+  },
+  {
     what: 'a disabled button and a native link, given nothing to do',
     html:
       '<div id="drawn" role="button" aria-disabled="true" tabindex="0" aria-label="Pay"></div>' +
