@@ -129,6 +129,8 @@ const PHOTO_KEPT_LABELS: KeptLabel[] = [
   /^Pick up : free same day\. (unselected\.)? \n {2}$/,
   /^Ship: \$\d+\.\d\d {2}, allow 1 to 3 days \n (unselected\.)? \n $/,
   /^State,.+,dropdown button$/,
+  // A row of the state list: the state's code letter by letter, then its name.
+  /^[A-Z],[A-Z], {2}[A-Z][A-Za-z. ]*$/,
   /^Shipping Frequently asked questions\.$/,
   /^Buy with Apple pay,Button$/,
 ];
@@ -246,7 +248,7 @@ async function isKeptLabel(
 }
 
 /** The keyboard-stop rules, each with the faults of tabStops.browser.js it reports. */
-const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] = [
+export const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] = [
   {
     id: 'tab-stop-name',
     help: 'Every stop of the keyboard must be a control with a role and a name',
@@ -262,6 +264,13 @@ const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind[] }[] 
     help: 'A radio, checkbox or switch must toggle by Space on itself and say whether it is chosen',
     kinds: ['space', 'state'],
   },
+  {
+    id: 'tab-stop-action',
+    help:
+      "A stop must do what it offers by Enter and a click: not by a screen reader's action alone, " +
+      'nor a button or link that Enter leaves doing nothing',
+    kinds: ['action'],
+  },
 ];
 
 /**
@@ -273,8 +282,16 @@ const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] =
     kind: 'role',
     detail: /^named "Plain text button" but without a role$/,
     reason:
-      'The kit\'s bare text button carries no accessibility properties by contract (its callers ' +
+      "The kit's bare text button carries no accessibility properties by contract (its callers " +
       'give it none either); only the kit gallery draws it, to show it as it is.',
+  },
+  {
+    kind: 'action',
+    detail: /^button "selected" that does nothing on Enter or a click$/,
+    reason:
+      'The shop\'s tick icons are announced as a button named "selected" by contract, with no ' +
+      'action of their own; screens hide them or set them in the control that chooses, and only ' +
+      'the shop icon gallery draws them bare.',
   },
 ];
 

@@ -14,6 +14,11 @@
  * - A radio, checkbox or switch toggles by Space: the element with the role takes the key itself
  *   (a native input or button, or react-native-web's press handling on that very element, which
  *   the page reads from the props React keeps on the node), and it says whether it is chosen.
+ * - A stop does by the keyboard and a click what it offers: the web host counts a screen reader as
+ *   always on, so a stop whose only handler is a screen reader's action (which the browser never
+ *   fires), or a button or link that Enter leaves doing nothing, is a fault. Read from the props
+ *   React keeps on the node and on the components that drew it; a node React did not draw is not
+ *   judged.
  */
 (function () {
   const NATIVE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/;
@@ -21,6 +26,14 @@
   const NAMED_BY_TEXT =
     /^(button|link|checkbox|radio|switch|tab|menuitem|menuitemradio|menuitemcheckbox|option|cell|gridcell|columnheader|rowheader|row|heading|tooltip|treeitem)$/;
   const TOGGLES = /^(radio|checkbox|switch|menuitemradio|menuitemcheckbox)$/;
+  /** Roles that promise to act when pressed: Enter must do what they offer. */
+  const ACTS = /^(button|link|menuitem|tab)$/;
+  /** Handlers only a phone's screen reader calls; the browser never does. */
+  const READER_ONLY = ['onAccessibilityAction', 'onAccessibilityTap', 'onMagicTap'];
+  const PRESSES = ['onPress', 'onLongPress', 'onPressIn', 'onPressOut'];
+  const KEYS = ['onKeyDown', 'onKeyUp', 'onKeyPress'];
+  /** Fiber tags of nodes in the page (an element, the root, a portal, a hoisted or single one). */
+  const HOST_TAGS = [3, 4, 5, 26, 27];
 
   function shown(element) {
     const box = element.getBoundingClientRect();
@@ -90,6 +103,128 @@
     return key ? element[key] : undefined;
   }
 
+  /**
+   * The node's fiber as last drawn: the node keeps the one it was made with, which after later
+   * draws may be the older of the pair; the props React keeps on the node are the latest.
+   */
+  function fiberOf(element) {
+    const key = Object.keys(element).find(function (name) {
+      return name.indexOf('__reactFiber$') === 0;
+    });
+    const fiber = key ? element[key] : undefined;
+    const props = reactProps(element);
+    if (fiber && fiber.alternate && fiber.memoizedProps !== props) {
+      return fiber.alternate.memoizedProps === props ? fiber.alternate : fiber;
+    }
+    return fiber;
+  }
+
+  function has(props, names) {
+    return names.some(function (name) {
+      return typeof props[name] === 'function';
+    });
+  }
+
+  /** The layer react-native-web's press handling adds: its own click and key handlers. */
+  function pressLayer(props) {
+    return ['onStartShouldSetResponder', 'onResponderGrant', 'onClick', 'onKeyDown'].every(
+      function (name) {
+        return has(props, [name]);
+      },
+    );
+  }
+
+  /**
+   * The handlers of the components that drew the node (up to the next element of the page) and
+   * of the node itself: `pressed` when react-native-web's press handling is among them, `any`
+   * telling whether the caller's props hold a handler of the given names. Undefined for a node
+   * React did not draw.
+   */
+  function drawnWith(element) {
+    const fiber = fiberOf(element);
+    if (!fiber) {
+      return undefined;
+    }
+    const layers = [];
+    for (let up = fiber.return; up && HOST_TAGS.indexOf(up.tag) < 0; up = up.return) {
+      layers.push(up.memoizedProps || {});
+    }
+    const pressed = layers.some(pressLayer);
+    // Beside press handling, the node's own handlers are that layer's, not the caller's.
+    const own = (pressed ? [] : [reactProps(element) || {}]).concat(
+      layers.filter(function (props) {
+        return !pressLayer(props);
+      }),
+    );
+    return {
+      pressed: pressed,
+      any: function (names) {
+        return own.some(function (props) {
+          return has(props, names);
+        });
+      },
+    };
+  }
+
+  /**
+   * Whether a key or click that the node leaves alone reaches a box around it that acts on it:
+   * the nearest box that handles one (press handling stops it there) decides.
+   */
+  function actsAround(element) {
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      const around = drawnWith(up);
+      if (around && around.pressed) {
+        return around.any(PRESSES);
+      }
+      if (around && around.any(KEYS.concat(['onClick']))) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * What the element does when used: `keyboard` (Enter acts), `click`, and `reader` (the
+   * handlers only a screen reader calls). Undefined for a node React did not draw.
+   */
+  function handlersOf(element) {
+    const drawn = drawnWith(element);
+    if (!drawn) {
+      return undefined;
+    }
+    const any = drawn.any;
+    const native =
+      (element.tagName === 'A' && element.hasAttribute('href')) ||
+      /^(INPUT|SELECT|TEXTAREA|SUMMARY)$/.test(element.tagName);
+    // A caller's own touch handling (a view that claims the touch) acts on a pointer only.
+    const click =
+      any(['onClick']) || any(PRESSES) || any(['onResponderGrant', 'onResponderRelease']);
+    // A node without handling of its own passes the key and the click to the box around it.
+    const around = !drawn.pressed && !any(KEYS) && !any(['onClick']) && actsAround(element);
+    return {
+      // Press handling acts on Enter; a native button turns Enter into a click.
+      keyboard:
+        native ||
+        around ||
+        any(KEYS) ||
+        (drawn.pressed && any(PRESSES)) ||
+        (element.tagName === 'BUTTON' && click),
+      click: native || around || click,
+      reader: READER_ONLY.filter(function (name) {
+        return any([name]);
+      }),
+    };
+  }
+
+  /** A control that says it is the chosen one, which choosing again leaves as it is. */
+  function saysChosenOne(element) {
+    return (
+      ['aria-pressed', 'aria-selected', 'aria-checked'].some(function (name) {
+        return element.getAttribute(name) === 'true';
+      }) || /^(page|step|location|date|time|true)$/.test(element.getAttribute('aria-current') || '')
+    );
+  }
+
   function disabled(element) {
     return element.disabled === true || element.getAttribute('aria-disabled') === 'true';
   }
@@ -145,7 +280,8 @@
   }
 
   /**
-   * Each fault: its `kind` ("role and name", "role", "name", "second stop", "space", "state"),
+   * Each fault: its `kind` ("role and name", "role", "name", "second stop", "space", "state",
+   * "action"),
    * a `detail` in words and the start of the element's markup.
    */
   window.findTabStopFaults = function (hostSelectors) {
@@ -174,6 +310,30 @@
         );
       } else if (!name) {
         add('name', element, role + ' without a name');
+      }
+      const handlers = handlersOf(element);
+      if (handlers && !disabled(element)) {
+        if (handlers.reader.length > 0 && !handlers.keyboard && !handlers.click) {
+          add(
+            'action',
+            element,
+            "only a screen reader's action (" +
+              handlers.reader.join(', ') +
+              '): Enter, Space and a click do nothing',
+          );
+        } else if (ACTS.test(role) && !handlers.keyboard && !saysChosenOne(element)) {
+          add(
+            'action',
+            element,
+            role +
+              ' "' +
+              name.slice(0, 40) +
+              '"' +
+              (handlers.click
+                ? ' that acts on a click but not on Enter'
+                : ' that does nothing on Enter or a click'),
+          );
+        }
       }
       if (TOGGLES.test(role) && !disabled(element)) {
         if (!takesSpace(element)) {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 export type TabStopFaultKind =
-  'role and name' | 'role' | 'name' | 'second stop' | 'space' | 'state';
+  'role and name' | 'role' | 'name' | 'second stop' | 'space' | 'state' | 'action';
 
 export interface TabStopFault {
   kind: TabStopFaultKind;

@@ -51,6 +51,7 @@ export function ProgressLoader({
               color={color}
               animating={visible}
               style={styles.spinner}
+              accessibilityLabel="Loading"
             />
           </View>
         </View>
@@ -67,6 +68,8 @@ export function ProgressLoader({
           color={color}
           animating={visible}
           style={[styles.spinner, { marginBottom: barHeight }]}
+          // The web draws the spinner as a progress bar, which needs a name to be read.
+          accessibilityLabel="Loading"
         />
       </View>
     );

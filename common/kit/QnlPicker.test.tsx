@@ -88,6 +88,22 @@ describe('QnlPicker on Android', () => {
     expect(screen.UNSAFE_getByType(Modal).props.onDismiss).toBeDefined();
   });
 
+  it('draws each row as a button named by its label, or by its spoken label, the chosen one selected', () => {
+    const { field } = renderPicker({
+      value: 'NY',
+      pickerData: [...STATES.slice(0, 1), { ...STATES[1], accessibilityLabel: 'N,Y,  New York' }],
+    });
+    fireEvent.press(field());
+    const rows = screen.getAllByRole('button').filter(row => row !== field());
+    expect(
+      rows.map(row => [row.props.accessibilityLabel, !!row.props.accessibilityState?.selected]),
+    ).toEqual([
+      ['Select State', false],
+      ['CA - California', false],
+      ['N,Y,  New York', true],
+    ]);
+  });
+
   it('returns to static when the leading entry is chosen', () => {
     const { onPickerChange, onClose, field } = renderPicker({ value: 'CA' });
     fireEvent.press(field());

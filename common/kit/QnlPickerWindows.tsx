@@ -10,6 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { chosenButtonState } from './chosenButtonState';
 import { pickerStyles as styles } from './pickerStyles';
 import type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 
@@ -92,6 +93,7 @@ export function AndroidPickerWindow({
   visible,
   title,
   entries,
+  selectedValue,
   onChoose,
   onClose,
   onDismiss,
@@ -117,9 +119,14 @@ export function AndroidPickerWindow({
             data={entries as QnlPickerEntry[]}
             keyExtractor={(_entry, index) => String(index)}
             renderItem={({ item, index }) => (
+              // Each row is a button named by its spoken label, the chosen one said as chosen.
               <TouchableOpacity
                 style={styles.androidRow}
-                accessibilityLabel={item.accessibilityLabel}
+                accessibilityRole="button"
+                accessibilityLabel={item.accessibilityLabel ?? item.label}
+                {...chosenButtonState(
+                  selectedValue !== '' && selectedValue !== null && item.value === selectedValue,
+                )}
                 onPress={() => onChoose(item.value, index)}>
                 <Text style={[styles.androidRowLabel, rowLabelStyle]}>{item.label}</Text>
               </TouchableOpacity>

@@ -222,6 +222,13 @@ export function KitGallery(): React.JSX.Element {
             hint="Sample text button"
             onPress={pressed}
           />
+          <Text
+            accessibilityRole="link"
+            accessibilityHint="A pressed text, as a paragraph's link is"
+            style={styles.link}
+            onPress={pressed}>
+            Pressed text link
+          </Text>
           <View style={styles.row}>
             <View style={styles.imageButton}>
               <QNLButton
@@ -455,6 +462,7 @@ const styles = StyleSheet.create({
   legacyTint: { color: Colors.PRIMARY },
   dark: { backgroundColor: KitColors.PRIMARY, padding: 8, borderRadius: 8 },
   imageButton: { width: 60, height: 60 },
+  link: { color: KitColors.BLUE_AAA, textDecorationLine: 'underline' },
   plainButton: { padding: 8, borderRadius: 6, backgroundColor: KitColors.TINT_BLUE },
   plainButtonText: { color: KitColors.BLUE_AAA },
   cardBody: { padding: 12, width: 160, minHeight: 80 },

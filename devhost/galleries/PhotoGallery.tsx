@@ -151,6 +151,25 @@ function TooltipDemo(): React.JSX.Element {
   );
 }
 
+/** A state picker named by the state it shows, as a form names its own. */
+function GalleryStatePicker({ start }: { start?: string }): React.JSX.Element {
+  const [chosen, setChosen] = useState(
+    () => States.find(entry => entry.value === start)?.label.trim() ?? '',
+  );
+  return (
+    <PhotoStatePicker
+      placeHolder="State"
+      pickerData={States}
+      value={start}
+      showDataLabel
+      onPickerChange={(_value, index) => setChosen(index > 0 ? States[index - 1].label.trim() : '')}
+      accessibilityRole="button"
+      accessibilityLabel={chosen ? `State ${chosen}` : 'State'}
+      accessibilityHint="Opens the list of states"
+    />
+  );
+}
+
 // The form reads the state list and stored addresses from a store of its own here.
 const galleryStore = createPhotoStore();
 
@@ -311,15 +330,7 @@ export function PhotoGallery(): React.JSX.Element {
         {[undefined, 'NY'].map(start => (
           <View key={start ?? 'empty'} style={styles.fieldColumn}>
             <Text style={styles.name}>{start ? 'Filled' : 'Empty'}</Text>
-            <PhotoStatePicker
-              placeHolder="State"
-              pickerData={States}
-              value={start}
-              showDataLabel
-              accessibilityRole="button"
-              accessibilityLabel={start ? 'State, filled' : 'State, empty'}
-              accessibilityHint="Opens the list of states"
-            />
+            <GalleryStatePicker start={start} />
           </View>
         ))}
       </View>

@@ -50,6 +50,10 @@ export function ShopKitGallery(): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
   const [sheetIndex, setSheetIndex] = useState(-1);
   const [checked, setChecked] = useState(false);
+  const [presses, setPresses] = useState(0);
+  const [alertTaps, setAlertTaps] = useState(0);
+  const pressed = () => setPresses(count => count + 1);
+  const alertTapped = () => setAlertTaps(count => count + 1);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <RNText accessibilityRole="header" style={styles.title}>
@@ -70,11 +74,13 @@ export function ShopKitGallery(): React.JSX.Element {
       </Section>
 
       <Section title="Buttons">
+        <RNText style={styles.rowText}>{`Button presses: ${presses}`}</RNText>
         <Button
           text="Primary button"
           accessibilityRole="button"
           accessibilityLabel="Primary button"
-          accessibilityHint="Does nothing in the gallery"
+          accessibilityHint="Counts a press in the gallery"
+          onPress={pressed}
         />
         <Separator size="xl" />
         <Button
@@ -82,7 +88,8 @@ export function ShopKitGallery(): React.JSX.Element {
           text="Caret link"
           accessibilityRole="button"
           accessibilityLabel="Caret link"
-          accessibilityHint="Does nothing in the gallery"
+          accessibilityHint="Counts a press in the gallery"
+          onPress={pressed}
         />
         <Separator size="xl" />
         <Button
@@ -90,7 +97,18 @@ export function ShopKitGallery(): React.JSX.Element {
           text="Text link"
           accessibilityRole="button"
           accessibilityLabel="Text link"
-          accessibilityHint="Does nothing in the gallery"
+          accessibilityHint="Counts a press in the gallery"
+          onPress={pressed}
+        />
+        <Separator size="xl" />
+        <Button
+          text="Disabled button"
+          disabled
+          accessibilityRole="button"
+          accessibilityLabel="Disabled button"
+          accessibilityHint="Cannot be pressed"
+          accessibilityState={{ disabled: true }}
+          onPress={pressed}
         />
       </Section>
 
@@ -167,11 +185,22 @@ export function ShopKitGallery(): React.JSX.Element {
       </Section>
 
       <Section title="Snack bars">
-        <SnackBar type={SnackBarType.success} messgae="Ship method updated successfully." />
-        <SnackBar type={SnackBarType.error} messgae="Please try again later." />
+        <RNText style={styles.rowText}>{`Snack bar taps: ${alertTaps}`}</RNText>
+        <SnackBar
+          type={SnackBarType.success}
+          messgae="Ship method updated successfully."
+          dismissSnackBarAlert={alertTapped}
+        />
+        <SnackBar
+          type={SnackBarType.error}
+          messgae="Please try again later."
+          dismissSnackBarAlert={alertTapped}
+        />
         <SnackBar
           type={SnackBarType.errorWithButton}
           messgae="Sorry, your request could not be completed at this time."
+          dismissSnackBarAlert={alertTapped}
+          continueShoppingBtnTapped={alertTapped}
         />
         <SnackBar
           type={SnackBarType.error}
@@ -181,6 +210,7 @@ export function ShopKitGallery(): React.JSX.Element {
         <SnackBar
           type={SnackBarType.error}
           messgae={shopCopies.PaymentScreen.CancelledOrderMessage}
+          dismissSnackBarAlert={alertTapped}
         />
       </Section>
 

@@ -8,6 +8,7 @@ import { LoginGallery } from './LoginGallery';
 import { ShopKitGallery } from './ShopKitGallery';
 import { LoyaltyBarcodeGallery } from './LoyaltyBarcodeGallery';
 import { LoyaltyIconGallery } from './LoyaltyIconGallery';
+import { LoyaltyKitGallery } from './LoyaltyKitGallery';
 import { PhotoGallery } from './PhotoGallery';
 import { NttGallery } from './NttGallery';
 import { withPhoneSheets } from './PhoneSheets';
@@ -21,6 +22,7 @@ const pages: Record<string, React.ComponentType> = {
   'shop-kit': ShopKitGallery,
   'loyalty-barcode': LoyaltyBarcodeGallery,
   'loyalty-icons': LoyaltyIconGallery,
+  'loyalty-kit': LoyaltyKitGallery,
   photo: PhotoGallery,
   ntt: NttGallery,
 };

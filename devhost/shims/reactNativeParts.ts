@@ -29,7 +29,6 @@ export {
   SectionList,
   StatusBar,
   StyleSheet,
-  Text,
   TextInput,
   TouchableNativeFeedback,
   UIManager,
@@ -38,6 +37,7 @@ export {
 } from 'react-native-web';
 export { Switch } from './accessibleSwitch';
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './pressables';
+export { Text } from './pressableText';
 export { AppState } from './appState';
 export { BackHandler } from './backHandler';
 export { unstable_createElement } from './svgElement';

@@ -43,10 +43,13 @@ test('the photo gallery draws the chrome, summaries, forms, state picker and the
   ).toBeVisible();
   await expect(page.getByText('In-store pickup:', { exact: false }).first()).toBeVisible();
 
+  await expectAccessible(page, 'the photo gallery, a shipping method chosen');
+
   // The security-code help opens over the page and closes from its button.
   await page.getByRole('button', { name: 'Show the security code help' }).click();
   const closeTip = page.getByRole('button', { name: 'Close tool tip' });
   await expect(closeTip).toBeVisible();
+  await expectAccessible(page, 'the photo gallery with the security code help open');
   await closeTip.click();
   await expect(closeTip).toBeHidden();
   await expect(page.getByText('Visa .... 1111')).toBeVisible();
@@ -55,31 +58,48 @@ test('the photo gallery draws the chrome, summaries, forms, state picker and the
   await page.getByLabel('First name, text field').first().click();
   await page.keyboard.type('Ro');
   expect(await page.locator('input[value="Ro"]').count()).toBe(1);
+  await expectAccessible(page, 'the photo gallery with a floating field being edited');
   const card = page.getByLabel('credit card number, text field double tap to edit').first();
   await card.click();
   await page.keyboard.type('41');
   await expect(
     page.getByLabel('4,1, credit card number, text field editing, insertion point is at end'),
   ).toBeVisible();
+  await expectAccessible(page, 'the photo gallery with a sliding field being edited');
 
   // The address form checks a first name as it is typed.
   await page.getByTestId('addNewAddressFirstNameTextIput_iD').click();
   await page.keyboard.type('R2');
   await expect(page.getByText('Please enter a valid first name only with letters.')).toBeVisible();
+  await expectAccessible(page, 'the photo gallery, the address form in error');
   await page.keyboard.press('Backspace');
   await expect(page.getByText('Please enter a valid first name only with letters.')).toBeHidden();
 
   // The web host takes the floating list: choosing a state closes it and shows the state.
-  await page.getByRole('button', { name: 'State, empty' }).click();
-  await expect(page.getByText('Select State')).toBeVisible();
-  await page.getByLabel('C,A,  California ').click();
-  await expect(page.getByText('Select State')).toBeHidden();
+  // The list's rows are buttons named by their spoken labels, the state code letter by letter.
+  await page.getByRole('button', { name: 'State', exact: true }).click();
+  const leading = page.getByRole('button', { name: 'Select State', exact: true });
+  await expect(leading).toBeVisible();
+  await expectAccessible(page, 'the photo gallery with the state list open');
+  await page.getByRole('button', { name: 'C,A,  California ', exact: true }).press('Enter');
+  await expect(leading).toBeHidden();
   await expect(
-    page.getByRole('button', { name: 'State, empty' }).getByText('CA - California'),
+    page
+      .getByRole('button', { name: 'State CA - California', exact: true })
+      .getByText('CA - California'),
   ).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'State, filled' }).getByText('NY - New York'),
-  ).toBeVisible();
+  const filled = page.getByRole('button', { name: 'State NY - New York', exact: true });
+  await expect(filled.getByText('NY - New York')).toBeVisible();
+  await filled.click();
+  await expect(leading).toBeVisible();
+  expect(
+    await page
+      .getByRole('button', { name: 'N,Y,  New York', exact: true })
+      .getAttribute('aria-pressed'),
+  ).toBe('true');
+  await expectAccessible(page, 'the photo gallery with the state list open on a choice');
+  await page.getByRole('button', { name: 'N,Y,  New York', exact: true }).click();
+  await expect(leading).toBeHidden();
 
   const duplicates = await page.evaluate(() => {
     const seen = new Map<string, number>();
@@ -112,6 +132,7 @@ test('the gallery cart rows change their quantity and a photo card its set size'
   await setButton.click();
   const choice = page.getByRole('radio', { name: 'Set of 25 - $12.50' });
   await expect(choice).toBeVisible();
+  await expectAccessible(page, 'the set-size choice open');
   await choice.click();
   await expect(choice).toBeHidden();
   await expect(

@@ -30,6 +30,13 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async contex
   await expectAccessible(page, 'shop-kit-fields');
   await expect(page.getByRole('button', { name: 'Close', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue shopping' })).toBeVisible();
+  // The buttons and the snack bars' controls act by Enter; the disabled button does not.
+  await page.getByRole('button', { name: 'Caret link' }).press('Enter');
+  await page.getByRole('button', { name: 'Disabled button' }).press('Enter');
+  await expect(page.getByText('Button presses: 1')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue shopping' }).press('Enter');
+  await page.getByRole('button', { name: 'Close', exact: true }).first().press('Enter');
+  await expect(page.getByText('Snack bar taps: 2')).toBeVisible();
 
   // The check box flips and says its new state in its label.
   const checkbox = page.getByRole('checkbox', { name: 'Send this order as a gift unchecked' });
@@ -37,14 +44,17 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async contex
   await expect(
     page.getByRole('checkbox', { name: 'Send this order as a gift checked' }),
   ).toBeVisible();
+  await expectAccessible(page, 'shop-kit-checked');
 
-  // The tooltip opens its bubble over the page, and a press anywhere closes it.
+  // The tooltip opens its bubble over the page.
   const bubbleText = 'Quarnells will pre-authorize your credit card with an estimated bag fee.';
   await page.getByRole('button', { name: 'Bag fee double tap to activate' }).click();
   const bubble = page.getByText(bubbleText);
   await expect(bubble).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'shop-kit-tooltip.png') });
-  await bubble.click();
+  await expectAccessible(page, 'shop-kit-tooltip');
+  // Its close cross, a button to the keyboard, closes it by Enter through the bubble's press.
+  await page.getByTestId('toolTipCloseButton').press('Enter');
   await expect(bubble).toBeHidden();
 
   // The sheet rises to its one snap point and reports it.
