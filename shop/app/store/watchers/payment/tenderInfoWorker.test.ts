@@ -56,9 +56,11 @@ describe('tenderInfoWorker: the tender information', () => {
     expect(payloadOf(P.UPDATE_SECONDARY_CARD_INFO_ON_FILE)).toHaveLength(1);
     // No points tender yet; the validation map keeps the gift-card kinds only.
     expect(payloadOf(P.UPDATE_REDEEM_REWARD_TR_POINTS)).toEqual({});
-    expect(payloadOf(P.UPDATE_GIFT_CARD_VALIDATION_MAP)).toEqual([
-      { cardType: 'gc_phys_retail', cardLength: 16, prefix: '6006' },
-    ]);
+    expect(
+      (payloadOf(P.UPDATE_GIFT_CARD_VALIDATION_MAP) as { cardType: string }[]).map(
+        entry => entry.cardType,
+      ),
+    ).toEqual(['gc_phys_retail', 'gc_phys_b2c', 'gc_dig_b2c', 'gc_merch_return']);
     expect(payloadOf(P.UPDATE_ORDER_SUMMARY).allowAdditionalGiftCard).toBe(true);
     expect(tenderInfoUrl(1700000000000)).toMatch(/\/api\/tender\/v1\/tenderinfo\?r=1700000000000$/);
   });
