@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { installDevhostGlobal } from './host/hostLog';
 import { installAllSimulatedModules } from './apps';
 import { HostPage } from './HostPage';
+import { installScreenReaderTap } from './host/screenReaderTap';
 
 installDevhostGlobal();
 installAllSimulatedModules();
+installScreenReaderTap();
 
 const container = document.getElementById('host');
 if (container) {

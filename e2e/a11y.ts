@@ -293,6 +293,14 @@ const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] =
       'action of their own; screens hide them or set them in the control that chooses, and only ' +
       'the shop icon gallery draws them bare.',
   },
+  {
+    kind: 'action',
+    detail:
+      /^button "(Ready in as little as 30 minutes|Store closed\. Order now for pickup|Past same-day order deadline\.)/,
+    reason:
+      "The cart's pickup day message is given the role of a button by its contract, with no " +
+      'action: the screen reader announces it as drawn, and Enter has nothing to do there.',
+  },
 ];
 
 const keptStop = (kind: TabStopFaultKind, detail: string) =>

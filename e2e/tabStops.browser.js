@@ -202,11 +202,14 @@
     // A node without handling of its own passes the key and the click to the box around it.
     const around = !drawn.pressed && !any(KEYS) && !any(['onClick']) && actsAround(element);
     return {
-      // Press handling acts on Enter; a native button turns Enter into a click.
+      // Press handling acts on Enter; a native button turns Enter into a click; the host's screen
+      // reader delivers Enter and Space to a view that takes the touch itself as its double tap
+      // does (devhost/host/screenReaderTap.ts).
       keyboard:
         native ||
         around ||
         any(KEYS) ||
+        (!drawn.pressed && any(['onResponderGrant'])) ||
         (drawn.pressed && any(PRESSES)) ||
         (element.tagName === 'BUTTON' && click),
       click: native || around || click,

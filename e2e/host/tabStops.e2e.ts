@@ -129,7 +129,7 @@ const CASES: {
     faults: ['action'],
   },
   {
-    what: 'a button whose view claims the touch, which Enter never reaches',
+    what: "a button whose view takes the touch, which the host's screen reader gives Enter",
     html: '<div id="drawn" role="button" tabindex="0" aria-label="Jordan contains 1 prescription"></div>',
     drawn: [
       {
@@ -138,7 +138,7 @@ const CASES: {
         layers: ['{ onStartShouldSetResponder() { return true; }, onResponderGrant() {} }'],
       },
     ],
-    faults: ['action'],
+    faults: [],
   },
   {
     what: 'a pressable button with a press and a screen reader action, and a native button',

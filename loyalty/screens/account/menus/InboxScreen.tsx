@@ -26,12 +26,12 @@ export function InboxScreen({ route }: { route?: { params?: { messagesData?: unk
 function InboxLine({ row }: { row: InboxRow }) {
   return (
     <View>
+      {/* A row gives press feedback and leads nowhere: it is read, not offered as a button. */}
       <Pressable
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
+        focusable={false}
         // The row's own words first, then its state.
-        accessibilityLabel={`${row.subject}, ${row.date}${row.unread ? ', unread' : ''}`}
-        accessibilityHint="Shows this message in the list">
+        accessibilityLabel={`${row.subject}, ${row.date}${row.unread ? ', unread' : ''}`}>
         <Text style={row.unread ? styles.unread : styles.subject} numberOfLines={2}>
           {row.subject}
         </Text>
