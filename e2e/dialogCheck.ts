@@ -25,14 +25,20 @@ export const dialogCheckOn = process.env.E2E_DIALOG_CHECK !== '0';
  * Alerts the customer must answer by a button, each with its reason: Escape leaves them open.
  * Matched against the app name and the alert's name.
  */
-export const ANSWER_REQUIRED: { app: string; name: RegExp; reason: string }[] = [
+export const ANSWER_REQUIRED: { app?: string; role?: string; name?: RegExp; reason: string }[] = [
   {
     app: 'shop',
     name: /^Confirm deletion\?$/,
     reason:
       'The cart asks before it deletes a line and the question cannot be dismissed otherwise: ' +
       'Delete or Cancel answers it.',
+  },  {
+    role: 'alertdialog',
+    reason:
+      "The host draws the apps' alerts as Android draws an alert that is not cancelable (the " +
+      'default): back, and Escape in the browser, leave it to be answered by its buttons.',
   },
+
 ];
 
 interface Held {
@@ -113,8 +119,13 @@ async function holdFront(page: Page): Promise<(Held & { key: string; app: string
   return { ...held, app, key: `${app}|${held.role}|${held.name}` };
 }
 
-const answerRequired = (app: string, name: string) =>
-  ANSWER_REQUIRED.find(entry => entry.app === app && entry.name.test(name));
+const answerRequired = ({ app, role, name }: { app: string; role: string; name: string }) =>
+  ANSWER_REQUIRED.find(
+    entry =>
+      (entry.app === undefined || entry.app === app) &&
+      (entry.role === undefined || entry.role === role) &&
+      (entry.name === undefined || entry.name.test(name)),
+  );
 
 /**
  * The faults of the dialog in front, if one is open and not yet found keeping the keyboard in
@@ -139,8 +150,9 @@ export async function dialogFaults(page: Page, screen: string): Promise<string[]
         faults.push(`${key} from the ${end} control of ${dialog} (${from}) left it for ${went}`);
       }
     }
-    const kept = answerRequired(held.app, held.name);
-    if (kept) {
+    const kept = answerRequired(held);
+    // Escape is pressed only with focus inside: elsewhere it would reach what lies behind.
+    if (kept && faults.length === 0 && (await call(page, 'focusEnd', 'first'))) {
       await page.keyboard.press('Escape');
       const open = await call(page, 'stillOpen', 20);
       const went = open ? await call(page, 'focusOutside') : '';
@@ -163,7 +175,7 @@ export async function dialogFaults(page: Page, screen: string): Promise<string[]
     dialog: held.name,
     role: held.role,
     stops: held.stops,
-    escape: answerRequired(held.app, held.name) ? 'stays' : 'at the end',
+    escape: answerRequired(held) ? 'stays' : 'at the end',
     faults,
   });
   if (faults.length === 0) judged.add(held.key);
@@ -187,7 +199,7 @@ export async function expectDialogKeepsKeys(page: Page, screen: string): Promise
 export async function escapeAtEnd(page: Page): Promise<string[]> {
   if (!dialogCheckOn || page.isClosed()) return [];
   const held = await holdFront(page).catch(() => null);
-  if (!held || escapeJudged.has(held.key) || answerRequired(held.app, held.name)) return [];
+  if (!held || escapeJudged.has(held.key) || answerRequired(held)) return [];
   const dialog = `${held.role} "${held.name}"`;
   await page.keyboard.press('Escape');
   const closed = await page
