@@ -32,13 +32,13 @@ export const ANSWER_REQUIRED: { app?: string; role?: string; name?: RegExp; reas
     reason:
       'The cart asks before it deletes a line and the question cannot be dismissed otherwise: ' +
       'Delete or Cancel answers it.',
-  },  {
+  },
+  {
     role: 'alertdialog',
     reason:
       "The host draws the apps' alerts as Android draws an alert that is not cancelable (the " +
       'default): back, and Escape in the browser, leave it to be answered by its buttons.',
   },
-
 ];
 
 interface Held {

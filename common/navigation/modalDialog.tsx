@@ -16,8 +16,11 @@ export interface ModalDialogProps {
    * dialog open (an alert that must be answered).
    */
   onEscape?: () => void;
-  /** Whether the dialog is the one in front (a route covered by another keeps still). */
-  isInFront?: () => boolean;
+  /**
+   * Whether the dialog is the one in front; one covered by another, or going (its route left,
+   * sliding out), keeps still and gives up the focus.
+   */
+  inFront?: boolean;
   /** The dialog's name; without one it is named by the text of its first heading. */
   label?: string;
 }

@@ -13,7 +13,7 @@ export { DialogEscapeContext, useDialogEscape, type DialogEscape } from './dialo
 export interface ModalDialogProps {
   children: React.ReactNode;
   onEscape?: () => void;
-  isInFront?: () => boolean;
+  inFront?: boolean;
   label?: string;
 }
 
@@ -70,13 +70,13 @@ function answersKeyFrom(dialog: HTMLElement, active: Element | null): boolean {
 export function ModalDialog({
   children,
   onEscape,
-  isInFront,
+  inFront = true,
   label,
 }: ModalDialogProps): React.JSX.Element {
   const ref = useRef<View>(null);
   const own = useRef<(() => void) | undefined>(undefined);
-  const latest = useRef({ onEscape, isInFront, label });
-  latest.current = { onEscape, isInFront, label };
+  const latest = useRef({ onEscape, inFront, label });
+  latest.current = { onEscape, inFront, label };
   const outer = useContext(DialogEscapeContext);
   const escape = useMemo<DialogEscape>(
     () => ({
@@ -112,8 +112,15 @@ export function ModalDialog({
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || (event.key !== 'Tab' && event.key !== 'Escape')) return;
       if (!dialog.hasAttribute('role')) return;
-      if (latest.current.isInFront && !latest.current.isInFront()) return;
       const active = document.activeElement;
+      if (!latest.current.inFront) {
+        // Going (its route left): focus still in it gives way to the screen in front.
+        if (event.key === 'Tab' && active instanceof HTMLElement && dialog.contains(active)) {
+          event.preventDefault();
+          active.blur();
+        }
+        return;
+      }
       if (!answersKeyFrom(dialog, active)) return;
       if (event.key === 'Escape') {
         if (event.repeat) return;
@@ -144,6 +151,15 @@ export function ModalDialog({
       document.removeEventListener('keydown', onKey);
     };
   }, []);
+
+  // A dialog behind another, or one going, is inert: focus left in it (the Save that closed it)
+  // falls out to the screen in front, which takes it, instead of Tab going on from there.
+  useEffect(() => {
+    const dialog = ref.current as unknown as HTMLElement | null;
+    if (!dialog) return;
+    if (inFront) dialog.removeAttribute('inert');
+    else dialog.setAttribute('inert', '');
+  }, [inFront]);
 
   // A dialog inside another (a route drawn within a dialog's screen) is that dialog's part.
   if (outer) return <>{children}</>;

@@ -110,6 +110,16 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
   // The customer's own move ends it; a key inside a sheet that still holds focus does not.
   const acted = (event: Event) => {
     const target = event.target instanceof Element ? event.target : null;
+    const lost = !target || target === document.body || target === document.documentElement;
+    if (lost && (event as KeyboardEvent).key === 'Tab') {
+      // Tab pressed while focus has fallen to the page (a modal just closed, this screen not yet
+      // focused) would go on to the page around the app: it lands on the screen instead.
+      // The screen may still be settling: its focus goes on following it.
+      event.preventDefault();
+      cancelAnimationFrame(frame);
+      step();
+      return;
+    }
     if (!target?.closest(DIALOG)) {
       stop();
     }

@@ -8,7 +8,7 @@ import { expect, type HostContext, test } from '../harness';
 import { expectAccessible } from '../a11y';
 import { dialogFaults, escapeAtEnd } from '../dialogCheck';
 import { typeInto } from '../shop/roads';
-import { openCheckout, recordTraffic, shownText } from '../shop/roadSteps';
+import { fillContactAndShipToElm, openCheckout, recordTraffic, shownText } from '../shop/roadSteps';
 
 /** Keeps Tab inside `#trapped` dialogs and closes `.closes` ones on Escape, as a dialog should. */
 const KEEPER = `
@@ -138,4 +138,52 @@ test("the shop's contact and pickup person modals close on Escape, sending nothi
     phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }),
   ).toBeVisible();
   expect(traffic.posted('/api/checkout/v1/shipping/contact').length).toBe(0);
+});
+
+test('Change Shipping Method closed by Save: the next Tab stays in the phone', async context => {
+  const { page, phone } = context;
+  await openCheckout(context, {
+    shopOrderSet: 'ship',
+    shopTenderSet: 'noCard',
+    shopCartSet: 'sameDay',
+    shopAddressSearch: 'full',
+  });
+  await fillContactAndShipToElm(context);
+  const card = phone.getByTestId('shippingMethodCard');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const dialog = phone.getByRole('dialog', { name: 'Change Shipping Method' });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'ChangeShippingMethodModal');
+  await dialog.getByRole('button', { name: 'Save', exact: true }).focus();
+  // Tab at once, while the modal still slides out.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(dialog).toBeHidden();
+  const where = await page.evaluate(() => {
+    const node = document.activeElement;
+    const inPhone = !!node?.closest('[aria-label="Phone frame"]');
+    return { inPhone, name: node?.getAttribute('aria-label') ?? node?.tagName ?? '' };
+  });
+  expect(where).toEqual({ inPhone: true, name: where.name });
+});
+
+test('the States list closes on Escape choosing no state', async context => {
+  const { page, phone } = context;
+  await openCheckout(context, {
+    shopOrderSet: 'ship',
+    shopCartSet: 'sameDay',
+    shopAddressSearch: 'full',
+  });
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  const field = phone.getByRole('button', {
+    name: /^Please select your state\.,State\s+drop down$/,
+  });
+  await field.click();
+  const list = phone.getByRole('dialog', { name: 'State' });
+  await expect(list).toBeVisible();
+  await expectAccessible(page, 'StatesListModal');
+  await page.keyboard.press('Escape');
+  await expect(list).toBeHidden();
+  await expect(field).toBeVisible();
 });

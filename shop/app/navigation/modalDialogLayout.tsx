@@ -7,6 +7,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { ModalDialog } from '../../../common/navigation/modalDialog';
+import { useRouteInFront } from '../../../common/navigation/routeInFront';
 import { screenFocusLayout } from '../../../common/navigation/screenFocus';
 import type { ScreenFocusLayout } from '../../../common/navigation/screenFocusLayout';
 
@@ -16,22 +17,39 @@ type LayoutProps = Parameters<ScreenFocusLayout>[0] & {
   navigation: Parameters<ScreenFocusLayout>[0]['navigation'] & {
     isFocused(): boolean;
     canGoBack(): boolean;
+    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
     goBack(): void;
   };
 };
 
-export function modalDialogLayout(props: LayoutProps): React.ReactElement {
-  const screen = screenFocusLayout ? screenFocusLayout(props) : props.children;
-  if (props.route.name === 'Main') return screen;
-  const { navigation } = props;
+function ModalRouteDialog({
+  navigation,
+  label,
+  children,
+}: {
+  navigation: LayoutProps['navigation'];
+  label: string | undefined;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const inFront = useRouteInFront(navigation);
   return (
     <ModalDialog
-      label={props.options.title}
-      isInFront={() => navigation.isFocused()}
+      label={label}
+      inFront={inFront}
       onEscape={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}>
-      {screen}
+      {children}
     </ModalDialog>
+  );
+}
+
+export function modalDialogLayout(props: LayoutProps): React.ReactElement {
+  const screen = screenFocusLayout ? screenFocusLayout(props) : props.children;
+  if (props.route.name === 'Main') return screen;
+  return (
+    <ModalRouteDialog navigation={props.navigation} label={props.options.title}>
+      {screen}
+    </ModalRouteDialog>
   );
 }

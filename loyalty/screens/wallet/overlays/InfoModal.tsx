@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ModalDialog } from '../../../../common/navigation/modalDialog';
+import { useRouteInFront } from '../../../../common/navigation/routeInFront';
 import { backActionHandlerPress } from '../../../app/host/backHandling';
 import { CloseImage } from '../../../icons';
 import { Color } from '../../../kit/palette';
@@ -21,8 +22,9 @@ export function InfoModal({ navigation, route }: InfoModalProps): React.JSX.Elem
   const title = text(route.params?.title);
   const content = text(route.params?.content);
   const close = () => backActionHandlerPress(false, { navigation });
+  const inFront = useRouteInFront(navigation);
   return (
-    <ModalDialog label={title} onEscape={close} isInFront={() => navigation.isFocused()}>
+    <ModalDialog label={title} onEscape={close} inFront={inFront}>
       <View style={IS_TABLET ? infoStyles.tabletBackdrop : infoStyles.phone}>
         <View style={IS_TABLET ? infoStyles.tabletCard : infoStyles.phone}>
           <ScrollView contentContainerStyle={infoStyles.body}>
