@@ -4,7 +4,7 @@
  * built for it, and the modal screens whose Tab left the phone or whose Escape did nothing now
  * keep Tab and close on Escape choosing nothing.
  */
-import { expect, type HostContext, test } from '../harness';
+import { expect, type HostContext, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { dialogFaults, escapeAtEnd } from '../dialogCheck';
 import { typeInto } from '../shop/roads';
@@ -175,11 +175,15 @@ test('the States list closes on Escape choosing no state', async context => {
     shopCartSet: 'sameDay',
     shopAddressSearch: 'full',
   });
+  await typeInto(context, 'emailTxtField', 'dana@example.com');
+  await typeInto(context, 'phoneNumberTxtField', '3125550100');
   await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await expect(phone.getByText('Please select your state.')).toBeVisible();
   const field = phone.getByRole('button', {
     name: /^Please select your state\.,State\s+drop down$/,
   });
   await field.click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
   const list = phone.getByRole('dialog', { name: 'State' });
   await expect(list).toBeVisible();
   await expectAccessible(page, 'StatesListModal');
