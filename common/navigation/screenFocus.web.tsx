@@ -132,7 +132,20 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
     attributeFilter: ['aria-hidden', 'inert', 'style', 'tabindex', 'disabled'],
   });
   document.addEventListener('focusin', later);
-  document.addEventListener('focusout', later);
+  // Focus dropping to the page (the modal it was in gone or made inert) is put in the screen as
+  // soon as it has dropped, before a key pressed next can act from the page.
+  const dropped = (event: FocusEvent) => {
+    if (event.relatedTarget) {
+      later();
+      return;
+    }
+    queueMicrotask(() => {
+      if (done) return;
+      cancelAnimationFrame(frame);
+      step();
+    });
+  };
+  document.addEventListener('focusout', dropped);
   document.addEventListener('keydown', acted, true);
   document.addEventListener('pointerdown', acted, true);
   const stop = () => {
@@ -140,11 +153,14 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
     cancelAnimationFrame(frame);
     observer.disconnect();
     document.removeEventListener('focusin', later);
-    document.removeEventListener('focusout', later);
+    document.removeEventListener('focusout', dropped);
     document.removeEventListener('keydown', acted, true);
     document.removeEventListener('pointerdown', acted, true);
   };
-  frame = requestAnimationFrame(step);
+  // Focus already fallen to the page is put in the screen at once; else on the next frame.
+  const active = document.activeElement;
+  if (!active || active === document.body) step();
+  else frame = requestAnimationFrame(step);
   return stop;
 }
 
