@@ -5,6 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { tally } from './checkTally';
+import { expectDialogKeepsKeys } from './dialogCheck';
 import { tabStopFaults, type TabStopFaultKind } from './tabStops';
 
 /** The host page's own parts: its control and log panels are not the app. */
@@ -425,6 +426,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const deadline = Date.now() + SETTLE_MS;
   const state = await screenState(page);
   if (cleanStates.has(state)) {
+    await expectDialogKeepsKeys(page, screen);
     return;
   }
   let violations = await appViolations(page);
@@ -443,6 +445,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if ((await screenState(page)) === state) {
     cleanStates.add(state);
   }
+  // An open dialog keeps Tab and answers Escape (dialogCheck.ts); once per dialog in a file.
+  await expectDialogKeepsKeys(page, screen);
 }
 
 /** Fails unless the keyboard's focus comes to rest on a control with a name (a sheet just opened). */

@@ -223,6 +223,13 @@
     document.addEventListener('DOMContentLoaded', start);
   }
   window.focusAfterClose = {
+    /** The last input ("key", "pointer" or ""); a check that presses keys of its own puts it back. */
+    lastInput: function () {
+      return lastInput;
+    },
+    setLastInput: function (value) {
+      lastInput = value;
+    },
     /** Whether a close is still waiting for focus to come to rest (or to be judged on the body). */
     pending: function () {
       return watch !== null && (!watch.restedOn || whereFocus() === 'body');

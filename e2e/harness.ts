@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { escapeAtEnd } from './dialogCheck';
 import { watchFocusAfterCloses } from './focusAfterClose';
 import { isOwnRequest } from './ownRequest';
 
@@ -326,8 +327,11 @@ export function test(
       // Whatever the test before left unserved is that test's.
       await post('__reset');
       await body(context);
+      // Escape on a dialog left open, now that the road is over (dialogCheck.ts).
+      const dialogFaults = await escapeAtEnd(page);
       const expected = options.expectUnserved ?? [];
       const errors = [
+        ...dialogFaults,
         ...errorsSeen(),
         ...(await unserved.found(expected)),
         ...(await focusFaults()),

@@ -110,6 +110,16 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
   // The customer's own move ends it; a key inside a sheet that still holds focus does not.
   const acted = (event: Event) => {
     const target = event.target instanceof Element ? event.target : null;
+    const lost = !target || target === document.body || target === document.documentElement;
+    if (lost && (event as KeyboardEvent).key === 'Tab') {
+      // Tab pressed while focus has fallen to the page (a modal just closed, this screen not yet
+      // focused) would go on to the page around the app: it lands on the screen instead.
+      // The screen may still be settling: its focus goes on following it.
+      event.preventDefault();
+      cancelAnimationFrame(frame);
+      step();
+      return;
+    }
     if (!target?.closest(DIALOG)) {
       stop();
     }
@@ -122,7 +132,20 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
     attributeFilter: ['aria-hidden', 'inert', 'style', 'tabindex', 'disabled'],
   });
   document.addEventListener('focusin', later);
-  document.addEventListener('focusout', later);
+  // Focus dropping to the page (the modal it was in gone or made inert) is put in the screen as
+  // soon as it has dropped, before a key pressed next can act from the page.
+  const dropped = (event: FocusEvent) => {
+    if (event.relatedTarget) {
+      later();
+      return;
+    }
+    queueMicrotask(() => {
+      if (done) return;
+      cancelAnimationFrame(frame);
+      step();
+    });
+  };
+  document.addEventListener('focusout', dropped);
   document.addEventListener('keydown', acted, true);
   document.addEventListener('pointerdown', acted, true);
   const stop = () => {
@@ -130,11 +153,14 @@ function focusScreenWhenFree(screen: HTMLElement, remembered: () => Element | nu
     cancelAnimationFrame(frame);
     observer.disconnect();
     document.removeEventListener('focusin', later);
-    document.removeEventListener('focusout', later);
+    document.removeEventListener('focusout', dropped);
     document.removeEventListener('keydown', acted, true);
     document.removeEventListener('pointerdown', acted, true);
   };
-  frame = requestAnimationFrame(step);
+  // Focus already fallen to the page is put in the screen at once; else on the next frame.
+  const active = document.activeElement;
+  if (!active || active === document.body) step();
+  else frame = requestAnimationFrame(step);
   return stop;
 }
 

@@ -1,9 +1,12 @@
 /**
  * In the browser, Escape closes a route the shop presents as a sheet, as the system back does on
  * a phone and as Escape closes the shop's own modals. Nothing is chosen: the route's own close runs.
+ * A route of the modal stack is a dialog that answers Escape itself: there the close is handed to
+ * it, so that one key has one answer.
  */
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+import { useDialogEscape } from '../../common/navigation/dialogEscape';
 
 interface KeyEvent {
   key: string;
@@ -26,9 +29,10 @@ declare const document: KeyTarget | undefined;
 export function useEscapeToClose(close: () => void, isFocused?: () => boolean): void {
   const latest = useRef({ close, isFocused });
   latest.current = { close, isFocused };
+  const inDialog = useDialogEscape(close);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (inDialog || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyEvent) => {
       if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
       if (event.target?.closest?.('[aria-modal="true"]')) return;
@@ -37,5 +41,5 @@ export function useEscapeToClose(close: () => void, isFocused?: () => boolean): 
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, []);
+  }, [inDialog]);
 }

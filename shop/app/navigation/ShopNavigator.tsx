@@ -17,6 +17,7 @@ import { useCallback, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useInitialScreenProps } from '../context/InitialScreenPropsContext';
 import { publishCartRefresh, shouldRefreshCart } from './cartRefresh';
+import { modalDialogLayout } from './modalDialogLayout';
 import { modalSlideUpOptions } from './modalSlideUpOptions';
 import { logRoute } from './routeLog';
 import {
@@ -183,7 +184,7 @@ export function ShopNavigator() {
         <ModalStack.Navigator
           initialRouteName={first}
           screenOptions={{ presentation: 'modal', headerShown: false }}
-          screenLayout={screenFocusLayout}>
+          screenLayout={modalDialogLayout}>
           {modalRoutes.map(route => (
             <ModalStack.Screen
               key={route}

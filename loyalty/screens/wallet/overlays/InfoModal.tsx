@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { ModalDialog } from '../../../../common/navigation/modalDialog';
+import { useRouteInFront } from '../../../../common/navigation/routeInFront';
 import { backActionHandlerPress } from '../../../app/host/backHandling';
 import { CloseImage } from '../../../icons';
 import { Color } from '../../../kit/palette';
@@ -19,28 +21,32 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function InfoModal({ navigation, route }: InfoModalProps): React.JSX.Element {
   const title = text(route.params?.title);
   const content = text(route.params?.content);
+  const close = () => backActionHandlerPress(false, { navigation });
+  const inFront = useRouteInFront(navigation);
   return (
-    <View style={IS_TABLET ? infoStyles.tabletBackdrop : infoStyles.phone}>
-      <View style={IS_TABLET ? infoStyles.tabletCard : infoStyles.phone}>
-        <ScrollView contentContainerStyle={infoStyles.body}>
-          <View style={infoStyles.header}>
-            <View style={infoStyles.side} />
-            <Text style={[TextStyle.title3Bold, infoStyles.title]} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              onPress={() => backActionHandlerPress(false, { navigation })}
-              accessibilityRole="button"
-              accessibilityLabel="close button"
-              accessibilityHint="Closes the information"
-              style={infoStyles.side}>
-              <CloseImage />
-            </Pressable>
-          </View>
-          <Text style={TextStyle.bodyRegular}>{content}</Text>
-        </ScrollView>
+    <ModalDialog label={title} onEscape={close} inFront={inFront}>
+      <View style={IS_TABLET ? infoStyles.tabletBackdrop : infoStyles.phone}>
+        <View style={IS_TABLET ? infoStyles.tabletCard : infoStyles.phone}>
+          <ScrollView contentContainerStyle={infoStyles.body}>
+            <View style={infoStyles.header}>
+              <View style={infoStyles.side} />
+              <Text style={[TextStyle.title3Bold, infoStyles.title]} accessibilityRole="header">
+                {title}
+              </Text>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="close button"
+                accessibilityHint="Closes the information"
+                style={infoStyles.side}>
+                <CloseImage />
+              </Pressable>
+            </View>
+            <Text style={TextStyle.bodyRegular}>{content}</Text>
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

@@ -62,18 +62,10 @@ interface WebNode {
   querySelector(selector: string): unknown;
 }
 
-interface TabEvent {
-  key: string;
-  shiftKey: boolean;
-  preventDefault(): void;
-}
-
 interface WebDocument {
   body: unknown;
   activeElement: unknown;
   querySelectorAll(selector: string): ArrayLike<WebNode>;
-  addEventListener(type: 'keydown', listener: (event: TabEvent) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: TabEvent) => void): void;
 }
 
 declare const document: WebDocument | undefined;
@@ -118,42 +110,6 @@ function useInertBehindOnWeb(panel: React.RefObject<View | null>) {
   }, [panel]);
 }
 
-interface FocusNode extends WebNode {
-  focus(): void;
-  querySelectorAll(selector: string): ArrayLike<FocusNode>;
-}
-
-/**
- * In the browser Tab would go on past the panel's last button to the page around the phone: it
- * comes round among the panel's own controls, as it does in the shop's modals.
- */
-function useTabStaysInOnWeb(panel: React.RefObject<View | null>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const page = document;
-    const onKey = (event: TabEvent) => {
-      const own = panel.current as unknown as FocusNode | null;
-      if (event.key !== 'Tab' || !own) return;
-      const controls = Array.from(own.querySelectorAll('[tabindex="0"], button, a[href]'));
-      if (controls.length === 0) return;
-      const at = controls.indexOf(page.activeElement as FocusNode);
-      // The host page's own controls, outside the phone, keep their Tab.
-      if (at === -1 && page.activeElement && page.activeElement !== page.body) return;
-      const next = event.shiftKey
-        ? at <= 0
-          ? controls.length - 1
-          : at - 1
-        : at === -1 || at === controls.length - 1
-          ? 0
-          : at + 1;
-      event.preventDefault();
-      controls[next]?.focus();
-    };
-    page.addEventListener('keydown', onKey);
-    return () => page.removeEventListener('keydown', onKey);
-  }, [panel]);
-}
-
 export default function RxRemovalModal(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
@@ -164,7 +120,6 @@ export default function RxRemovalModal(): React.JSX.Element {
   const closed = useRef(false);
   const panel = useRef<View>(null);
   useInertBehindOnWeb(panel);
-  useTabStaysInOnWeb(panel);
   // One press, one change: Continue answers again only when its change failed and the panel stays.
   const continued = useRef<'sent' | 'move' | undefined>(undefined);
   const moveRunning = useSelector(state => state.cartLoader.isLoadingCompleted);

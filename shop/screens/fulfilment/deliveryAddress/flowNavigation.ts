@@ -2,6 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import type { NavigationScreenProps } from '../../../helpers/navigation';
 import type { StackRoute } from './deliveryAddressRules';
 
@@ -24,10 +25,14 @@ export interface FlowScreenProps<Params extends object> {
 export const asScreenProps = (navigation: FlowNavigation) =>
   ({ navigation }) as unknown as NavigationScreenProps;
 
-/** While the screen has the focus, the hardware back press runs `onBack` and is consumed. */
+/**
+ * While the screen has the focus, the hardware back press runs `onBack` and is consumed; in the
+ * browser Escape runs it too.
+ */
 export function useHardwareBack(onBack: () => void): void {
   const latest = useRef(onBack);
   latest.current = onBack;
+  useEscapeToClose(() => latest.current());
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -7,6 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import type { WireRecord } from '../../../app/store/types';
 import { IS_TABLET } from '../../../helpers/device';
 import { CloseImage } from '../../../icons/CloseImage';
@@ -95,6 +96,8 @@ export default function SameDayDeliveyStoreScreen(props: SameDayNavigation): Rea
     props,
   );
   const closeRef = useRef<View>(null);
+  // Escape closes the screen as its header's close button does: it leaves, choosing no store.
+  useEscapeToClose(actions.closeHeader);
 
   useEffect(() => {
     if (!showSpinner) bubbleFocusToGivenView(closeRef);
