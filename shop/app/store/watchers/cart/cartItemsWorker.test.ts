@@ -121,7 +121,31 @@ describe('cartItemsWorker', () => {
       storeId: '4711',
       empl: true,
     });
-    expect(tracked()).toEqual([STORE_ORDER_PAGE, STORE_ORDER_PAGE]);
+    // Signed out: the page state, then the sign-in banner's impression.
+    expect((MobileCore.trackState as jest.Mock).mock.calls).toEqual([
+      [
+        STORE_ORDER_PAGE,
+        {
+          channel: 'cart',
+          page_name: STORE_ORDER_PAGE,
+          page_type: 'Shopping Cart',
+          page_section: 'Retail Products',
+        },
+      ],
+      [
+        STORE_ORDER_PAGE,
+        {
+          Channel: 'cart',
+          page_name: STORE_ORDER_PAGE,
+          page_type: 'Shopping Cart',
+          page_section: 'Retail Products',
+          front_end_custom_links: 'sign in | banner',
+          content_type: 'banner',
+          content_name: 'sign in',
+          content_impressions: 'event151',
+        },
+      ],
+    ]);
   });
 
   it('an empty cart skips the priced load but still asks for the rest; signed in, for buy-again too', async () => {
