@@ -278,7 +278,13 @@ export const TAB_STOP_RULES: { id: string; help: string; kinds: TabStopFaultKind
  * Stops the kit draws as its contract says, though they fail a stop rule, each with its reason.
  * A fault is kept when its kind and words match an entry; anything else fails.
  */
-const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] = [
+const KEPT_STOPS: {
+  kind: TabStopFaultKind;
+  detail: RegExp;
+  /** The start of the stop's markup, where its words alone do not tell it. */
+  snippet?: RegExp;
+  reason: string;
+}[] = [
   {
     kind: 'role',
     detail: /^named "Plain text button" but without a role$/,
@@ -302,10 +308,23 @@ const KEPT_STOPS: { kind: TabStopFaultKind; detail: RegExp; reason: string }[] =
       "The cart's pickup day message is given the role of a button by its contract, with no " +
       'action: the screen reader announces it as drawn, and Enter has nothing to do there.',
   },
+  {
+    kind: 'action',
+    detail: /^link ".*" that does nothing on Enter or a click$/,
+    snippet: /data-testid="productName"/,
+    reason:
+      "The substitution step's product name is announced as a link by its contract, with no " +
+      'action of its own: the choice is made by the options under it.',
+  },
 ];
 
-const keptStop = (kind: TabStopFaultKind, detail: string) =>
-  KEPT_STOPS.some(entry => entry.kind === kind && entry.detail.test(detail));
+const keptStop = (kind: TabStopFaultKind, detail: string, snippet: string) =>
+  KEPT_STOPS.some(
+    entry =>
+      entry.kind === kind &&
+      entry.detail.test(detail) &&
+      (entry.snippet === undefined || entry.snippet.test(snippet)),
+  );
 
 export interface A11yViolation {
   id: string;
@@ -349,7 +368,7 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
     }
   }
   const stops = (await tabStopFaults(page, HOST_PANELS)).filter(
-    stop => !keptStop(stop.kind, stop.detail),
+    stop => !keptStop(stop.kind, stop.detail, stop.snippet),
   );
   for (const rule of TAB_STOP_RULES) {
     const found = stops.filter(stop => rule.kinds.includes(stop.kind));

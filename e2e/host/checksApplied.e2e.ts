@@ -186,3 +186,59 @@ test('the accessibility check every screen goes through applies the Tab-stop rul
     },
   );
 });
+
+/** A phone whose sheet lets Tab leave for the host page and stays on Escape. */
+const LEAKY_DIALOG_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<button>Host control</button>
+<div aria-label="Phone frame" data-app="shop">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div role="dialog" aria-modal="true" aria-label="Leaky sheet"><button>One</button><button>Two</button></div>
+</div></main></html>`;
+
+test("the accessibility check every screen goes through judges the open dialog's Tab", async context => {
+  const page = await openSeededPage(context, 'dialog-tab', LEAKY_DIALOG_PAGE);
+  await page.locator('[aria-label="Phone frame"] button').first().focus();
+  await assert.rejects(
+    expectAccessible(page, 'a page seeded with a leaky sheet'),
+    (error: Error) => {
+      assert.match(error.message, /does not keep the keyboard/);
+      assert.match(error.message, /Tab from the last control of dialog "Leaky sheet"/);
+      return true;
+    },
+  );
+  // Closed by the test, so that the end-of-test Escape has nothing left to judge here.
+  await page.evaluate(() => document.querySelector('[role="dialog"]')?.remove());
+});
+
+test(
+  'a dialog left open that stays on Escape fails the test',
+  async context => {
+    const page = await openSeededPage(context, 'dialog-escape', LEAKY_DIALOG_PAGE);
+    await page.locator('[aria-label="Phone frame"] button').first().focus();
+  },
+  { seededFaults: [/^Escape left dialog "Leaky sheet" open$/] },
+);
+
+/** A button drawn by React whose only handler is a screen reader's action (fibers as React keeps them). */
+const READER_ONLY_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<style>[tabindex] { display: block; min-width: 48px; min-height: 48px; }</style>
+<div id="drawn" role="button" tabindex="0" aria-label="Remove offer"></div>
+<script>
+  const node = document.getElementById('drawn');
+  node.__reactProps$seeded = {};
+  node.__reactFiber$seeded = {
+    tag: 5, memoizedProps: {},
+    return: { tag: 11, memoizedProps: { onAccessibilityAction() {} }, return: { tag: 5, memoizedProps: {}, return: null } },
+  };
+</script></main></html>`;
+
+test("the accessibility check every screen goes through fails a stop only a screen reader's action works", async context => {
+  const page = await openSeededPage(context, 'reader-only', READER_ONLY_PAGE);
+  await assert.rejects(
+    expectAccessible(page, 'a page seeded with a reader-only stop'),
+    (error: Error) => {
+      assert.match(error.message, /- tab-stop-action \(/);
+      return true;
+    },
+  );
+});

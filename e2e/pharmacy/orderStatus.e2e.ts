@@ -39,6 +39,21 @@ test('an order opens from the home order list', async context => {
   await expect(context.phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
   await expect(context.phone.getByText('Prescriptions (1)')).toBeVisible();
   await expectAccessible(context.page, 'the order status');
+  // The member's card header is a view a screen reader's double tap toggles: Enter and Space
+  // do it in the host, which plays a phone whose screen reader is on.
+  await dismissOnboarding(context);
+  const header = (state: string) =>
+    context.phone.getByRole('button', {
+      name: new RegExp(` contains \\d+ prescriptions? ${state} button double tap`),
+    });
+  const open = (await header('expanded').count()) > 0;
+  await header(open ? 'expanded' : 'collapsed')
+    .first()
+    .focus();
+  await context.page.keyboard.press('Enter');
+  await expect(header(open ? 'collapsed' : 'expanded').first()).toBeVisible();
+  await context.page.keyboard.press(' ');
+  await expect(header(open ? 'expanded' : 'collapsed').first()).toBeVisible();
 });
 
 test('an order opened from a notification is cancelled with a reason', async context => {

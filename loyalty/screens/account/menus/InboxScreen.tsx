@@ -29,7 +29,7 @@ function InboxLine({ row }: { row: InboxRow }) {
       {/* A row gives press feedback and leads nowhere: it is read, not offered as a button. */}
       <Pressable
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        focusable={false}
+        tabIndex={-1}
         // The row's own words first, then its state.
         accessibilityLabel={`${row.subject}, ${row.date}${row.unread ? ', unread' : ''}`}>
         <Text style={row.unread ? styles.unread : styles.subject} numberOfLines={2}>
