@@ -16,12 +16,28 @@ const HOST_TAGS = [5, 6, 26, 27];
 interface Fiber {
   tag: number;
   return: Fiber | null;
+  alternate?: Fiber | null;
   memoizedProps?: Record<string, unknown> | null;
 }
 
+/**
+ * The node's fiber as last drawn. React keeps on the node the fiber it was created with, and
+ * after a redraw its twin may be the current one: the one holding the node's present props is.
+ */
 function fiberOf(node: Element): Fiber | undefined {
-  const key = Object.keys(node).find(name => name.startsWith('__reactFiber$'));
-  return key ? ((node as unknown as Record<string, Fiber>)[key] ?? undefined) : undefined;
+  const own = node as unknown as Record<string, unknown>;
+  const fiberKey = Object.keys(node).find(name => name.startsWith('__reactFiber$'));
+  const propsKey = Object.keys(node).find(name => name.startsWith('__reactProps$'));
+  const fiber = fiberKey ? (own[fiberKey] as Fiber | undefined) : undefined;
+  const props = propsKey ? own[propsKey] : undefined;
+  if (
+    fiber?.alternate &&
+    fiber.memoizedProps !== props &&
+    fiber.alternate.memoizedProps === props
+  ) {
+    return fiber.alternate;
+  }
+  return fiber;
 }
 
 /** The touch handlers of the component that drew the node, when it handles no key or press. */

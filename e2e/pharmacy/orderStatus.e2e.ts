@@ -54,6 +54,11 @@ test('an order opens from the home order list', async context => {
   await expect(header(open ? 'collapsed' : 'expanded').first()).toBeVisible();
   await context.page.keyboard.press(' ');
   await expect(header(open ? 'expanded' : 'collapsed').first()).toBeVisible();
+  // Each later press toggles it again: the host delivers the touch the card now listens to.
+  await context.page.keyboard.press('Enter');
+  await expect(header(open ? 'collapsed' : 'expanded').first()).toBeVisible();
+  await context.page.keyboard.press(' ');
+  await expect(header(open ? 'expanded' : 'collapsed').first()).toBeVisible();
 });
 
 test('an order opened from a notification is cancelled with a reason', async context => {
