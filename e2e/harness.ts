@@ -178,7 +178,11 @@ export function unservedLedger(services: string) {
 }
 
 /** The route params, as "screen > params.name", that carry a callback by design. */
-const CALLBACK_PARAMS = ['StatesListModal > params.onBack', 'RxModal > params.refreshCartScreen'];
+const CALLBACK_PARAMS = [
+  'StatesListModal > params.onBack',
+  'AddressBookModal > params.onBack',
+  'RxModal > params.refreshCartScreen',
+];
 
 /**
  * The console lines allowed in every test, each with its reason. Anything else a
