@@ -316,6 +316,14 @@ const KEPT_STOPS: {
       "The substitution step's product name is announced as a link by its contract, with no " +
       'action of its own: the choice is made by the options under it.',
   },
+  {
+    kind: 'action',
+    detail: /^button ".*" that does nothing on Enter or a click$/,
+    snippet: /data-testid="selectedPaymentMethodLink"/,
+    reason:
+      "The payment step's selected PayPal method is one full-width button by its contract, and " +
+      'a press on it does nothing (the click-to-pay method behind the same button opens its sheet).',
+  },
 ];
 
 const keptStop = (kind: TabStopFaultKind, detail: string, snippet: string) =>
