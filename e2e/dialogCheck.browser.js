@@ -129,7 +129,16 @@
     focusOutside: async function () {
       await frames(3);
       const active = document.activeElement;
-      return held && active && held.contains(active) && shown(active) ? '' : describe(active);
+      // A modal with no control of its own keeps focus on its focus-trap box, just around it.
+      const onTrap =
+        held &&
+        active &&
+        active !== held &&
+        active.tabIndex < 0 &&
+        active.firstElementChild === held;
+      return held && active && ((held.contains(active) && shown(active)) || onTrap)
+        ? ''
+        : describe(active);
     },
     /** Whether the held dialog is still drawn after `count` frames. */
     stillOpen: async function (count) {

@@ -34,6 +34,12 @@ export const ANSWER_REQUIRED: { app?: string; role?: string; name?: RegExp; reas
       'Delete or Cancel answers it.',
   },
   {
+    name: /^(Loading your rewards|Loading \.\.\.|Please wait\.\.\.)$/,
+    reason:
+      "The loyalty kit's progress dialog cannot be closed while its work runs (its contract): it " +
+      'holds the keyboard with no control of its own until the work ends.',
+  },
+  {
     role: 'alertdialog',
     reason:
       "The host draws the apps' alerts as Android draws an alert that is not cancelable (the " +

@@ -76,8 +76,18 @@ export function LoyaltyKitGallery(): React.JSX.Element {
           {NO_DISABLED_LOOK.has(kind) ? null : (
             <ThemeButton
               buttonType={kind}
-              text={`${wordsOf(kind)} disabled`}
-              accessibilityHint="Drawn disabled"
+              // Only the primary navy button ignores presses while disabled; the other kinds
+              // take on the disabled colours alone, and the gallery says so.
+              text={
+                kind === 'PrimaryButtonNavyBlue'
+                  ? `${wordsOf(kind)} disabled`
+                  : `${wordsOf(kind)} in its disabled look`
+              }
+              accessibilityHint={
+                kind === 'PrimaryButtonNavyBlue'
+                  ? 'Drawn disabled'
+                  : 'Drawn in its disabled colours; presses still count'
+              }
               isMultipleBtn={false}
               isDisabled
               onPress={pressed}

@@ -153,6 +153,14 @@ test('the gift cards unticked stay so over a return and a removal, and Pay now s
   const phone = context.phone;
   await expect(phone.getByText('Total: $35.00')).toBeVisible();
   await phone.getByRole('button', { name: /^You have/ }).click();
+  // The gift cards' tip: read as a popover whose close mark is the one stop, closed by Enter.
+  await phone.getByRole('button', { name: /^Quarnells gift card button/ }).click();
+  const tip = phone.getByText('Pay first with your gift cards by selecting the checkbox.');
+  await expect(tip).toBeVisible();
+  await expectAccessible(context.page, 'the gift cards tip');
+  await phone.getByRole('button', { name: 'Close', exact: false }).last().focus();
+  await context.page.keyboard.press('Enter');
+  await expect(tip).toBeHidden();
   const name = 'check box double tap to activate a gift card';
   const ticked = (checked: boolean) => phone.getByRole('checkbox', { name, checked });
   await expect(ticked(true)).toBeVisible();

@@ -54,6 +54,9 @@ export function Tooltip({
       {open ? (
         <Pressable
           onPress={() => setOpen(false)}
+          // The popover is read, not a stop of its own: its close mark is the stop, and a key or
+          // tap there reaches this press.
+          tabIndex={-1}
           accessibilityElementsHidden={!readable}
           importantForAccessibility={readable ? 'auto' : 'no-hide-descendants'}
           style={[tipStyles.popover, { width, height }]}
