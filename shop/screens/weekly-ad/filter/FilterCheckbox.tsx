@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { weeklyAdSettings } from '../services/weeklyAdSettings';
 import { checkboxLabel } from './filterRecord';
 
@@ -7,24 +7,34 @@ export interface FilterCheckboxProps {
   title: string;
   isChecked: boolean;
   pageId: string;
-  onPress: (pageId: string, checked: boolean) => void;
+  onPress?: (pageId: string, checked: boolean) => void;
+  /** Drawn only to be measured: the same row, no control. */
+  measureOnly?: boolean;
 }
 
-function FilterCheckboxBase({ title, isChecked, pageId, onPress }: FilterCheckboxProps) {
+function FilterCheckboxBase({ title, isChecked, pageId, onPress, measureOnly }: FilterCheckboxProps) {
   const picture = isChecked ? 'checked_rectangle.png' : 'Rectangle.png';
+  const content = (
+    <>
+      <Image
+        source={{ uri: `${weeklyAdSettings.imageHost}dwaassets/${picture}` }}
+        style={styles.box}
+      />
+      <Text style={[styles.title, isChecked && styles.bold]}>{title}</Text>
+    </>
+  );
+  if (measureOnly) {
+    return <View style={styles.row}>{content}</View>;
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={checkboxLabel(title, isChecked)}
       accessibilityHint="Shows or hides this page of the weekly ad"
       accessibilityState={{ checked: isChecked }}
-      onPress={() => onPress(pageId, !isChecked)}
+      onPress={() => onPress?.(pageId, !isChecked)}
       style={styles.row}>
-      <Image
-        source={{ uri: `${weeklyAdSettings.imageHost}dwaassets/${picture}` }}
-        style={styles.box}
-      />
-      <Text style={[styles.title, isChecked && styles.bold]}>{title}</Text>
+      {content}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { AppContext } from '../state/AppContext';
 import { emptyOptions, initialState, type AppAction, type AppState } from '../state/appState';
 import { WeeklyAdFilterMenu } from './WeeklyAdFilterMenu';
@@ -70,6 +71,27 @@ describe('WeeklyAdFilterMenu', () => {
     expect(screen.getByRole('button', { name: "Weekly ad filter menu'" })).toHaveTextContent(
       'Filter',
     );
+  });
+
+  it('measures an entry when it first shows, so the sheet opens as high as its entries need', () => {
+    renderMenu();
+    // The entry is measured before the sheet is ever opened, and gone 100 ms later.
+    const measured = screen.getByTestId('filter-entry-measure', { includeHiddenElements: true });
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { height: 50, width: 300 } } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('filter-entry-measure', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "Weekly ad filter menu'" }));
+    expect(screen.getByTestId('filter-sheet')).toHaveStyle({ height: 3 * 50 + 133 });
+  });
+
+  it('keeps 60 of 100 of the window height when the entries need more', () => {
+    renderMenu();
+    const measured = screen.getByTestId('filter-entry-measure', { includeHiddenElements: true });
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { height: 900, width: 300 } } });
+    fireEvent.press(screen.getByRole('button', { name: "Weekly ad filter menu'" }));
+    expect(screen.getByTestId('filter-sheet')).toHaveStyle({
+      height: Dimensions.get('window').height * 0.6,
+    });
   });
 
   it('shows "Search Results" with the search body', () => {

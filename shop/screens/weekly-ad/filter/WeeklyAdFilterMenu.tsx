@@ -126,6 +126,21 @@ function WeeklyAdFilterMenuBase() {
         />
         <Text style={styles.bandText}>{filterButtonText(record)}</Text>
       </Pressable>
+      {measuring && record.pages.length > 0 ? (
+        // One entry drawn above the window when the menu first shows, so the sheet opens at
+        // the height its entries need.
+        <View
+          style={styles.measure}
+          testID="filter-entry-measure"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={event => {
+            const height = event.nativeEvent.layout.height * record.pages.length + FOOT_SPACE;
+            if (height < maxHeight) setSheetHeight(height);
+          }}>
+          <FilterCheckbox title={record.pages[0].name} isChecked={false} pageId="" measureOnly />
+        </View>
+      ) : null}
       <Modal
         visible={open}
         transparent
@@ -138,24 +153,7 @@ function WeeklyAdFilterMenuBase() {
           )
         }>
         <View style={styles.backdrop}>
-          <View style={[styles.sheet, { height: sheetHeight }]}>
-            {measuring && record.pages.length > 0 ? (
-              <View
-                style={styles.measure}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                onLayout={event => {
-                  const height = event.nativeEvent.layout.height * record.pages.length + FOOT_SPACE;
-                  if (height < maxHeight) setSheetHeight(height);
-                }}>
-                <FilterCheckbox
-                  title={record.pages[0].name}
-                  isChecked={false}
-                  pageId=""
-                  onPress={() => undefined}
-                />
-              </View>
-            ) : null}
+          <View testID="filter-sheet" style={[styles.sheet, { height: sheetHeight }]}>
             <View style={styles.head}>
               <Text
                 ref={title}
