@@ -58,6 +58,29 @@ describe('the stand-in weekly-ad service', () => {
     expect(milk.offers).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a loyalty offer code, before the word',
+      { loyaltyOfferCode: 'loyal-10', search: 'fish' },
+      ['1', '10'],
+    ],
+    ['a code that qualifies nothing', { loyaltyOfferCode: 'LOYAL-99' }, []],
+    [
+      'a selected offer by version group, before the word',
+      { selectedOffer: 'vg-10', search: 'milk' },
+      ['10'],
+    ],
+    ['a selected offer as a record', { selectedOffer: { offerId: '12' } }, ['12']],
+    ['the word, spots included but no header spot', { search: 'spot' }, ['8']],
+  ])('searches by %s', async (_case, sent, ids) => {
+    const search = (await client().post('api/qnl/dwa/search', { ...options, ...sent })) as {
+      offers: Array<{ offerId: string }>;
+      popularOffers?: { offers: unknown[] };
+    };
+    expect(search.offers.map(offer => offer.offerId)).toEqual(ids);
+    expect(!!search.popularOffers).toBe(ids.length === 0);
+  });
+
   it('hands out an offer with its <br /> disclaimer', async () => {
     const found = (await client().post(
       'api/qnl/dwa/offer?versiongroupid=vg-1&store=1001',

@@ -67,14 +67,44 @@ function collectionReply(db: StandInDb, req: StandInRequest): StandInReply {
   };
 }
 
+/** The offers each loyalty offer code qualifies, by offer id; a code not listed qualifies none. */
+export const WEEKLY_AD_LOYALTY_CODES: Record<string, string[]> = {
+  'LOYAL-10': ['1', '10'],
+};
+
+/** The offer a selected offer names: its id or version group id, as text or in a record. */
+function selectedIds(selected: unknown): string[] {
+  if (selected && typeof selected === 'object') {
+    const record = selected as Record<string, unknown>;
+    return [text(record.offerId), text(record.offerVersionGroupId)].filter(Boolean);
+  }
+  return [text(selected)].filter(Boolean);
+}
+
+/** Matches by what was sent: a loyalty offer code, else a selected offer, else the search word. */
 function searchReply(req: StandInRequest): StandInReply {
   const body = bodyOf(req);
+  // A header spot stands at the top of a page only; it is no search result.
+  const offers = allOffers(req).filter(
+    offer => (offer.featureConfig as { spotSize?: string } | undefined)?.spotSize !== 'header',
+  );
+  const code = text(body.loyaltyOfferCode).trim();
+  const selected = selectedIds(body.selectedOffer);
   const word = text(body.search).trim().toLowerCase();
-  const offers = allOffers(req).filter(offer => offer.featureConfig === undefined);
-  const matches = word
-    ? offers.filter(offer => text(offer.dataColumns?.Headline).toLowerCase().includes(word))
-    : [];
-  const popular = offers.slice(0, 2);
+  let matches: Offer[] = [];
+  if (code) {
+    const qualifying = new Set(WEEKLY_AD_LOYALTY_CODES[code.toUpperCase()] ?? []);
+    matches = offers.filter(offer => qualifying.has(text(offer.offerId)));
+  } else if (selected.length > 0) {
+    matches = offers.filter(offer =>
+      selected.some(id => id === text(offer.offerId) || id === text(offer.offerVersionGroupId)),
+    );
+  } else if (word) {
+    matches = offers.filter(offer =>
+      text(offer.dataColumns?.Headline).toLowerCase().includes(word),
+    );
+  }
+  const popular = offers.filter(offer => offer.featureConfig === undefined).slice(0, 2);
   return {
     body: {
       offers: matches,
@@ -118,7 +148,7 @@ export const area: ServiceArea = {
   name: 'shopWeeklyAd',
   createRoutes(db) {
     return [
-      post('circular', () => ({ body: weeklyAdCircular })),
+      post('circular', req => ({ body: weeklyAdCircular(images(req)) })),
       post('circular/disclaimer', () => ({
         body: weeklyAdDisclaimers[
           switchOf(db, 'weeklyAdDisclaimer', 'markup') === 'plain' ? 'plain' : 'markup'

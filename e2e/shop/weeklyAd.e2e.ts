@@ -111,10 +111,14 @@ test('the host page raises the weekly-ad events: a clip, a loyalty offer code an
   await phone.getByRole('button', { name: 'Fresh Milk, Coupon Clipped' }).waitFor();
 
   await page.getByRole('button', { name: 'Raise PURERED_SEARCH_LOYALTY_OFFER_CODE' }).click();
-  await phone.getByText("We didn't find any qualifying offers.").waitFor();
+  // LOYAL-10 qualifies Fresh Milk, just clipped, and Dog Food, clipped at start.
+  await phone.getByText('2 items found').waitFor();
+  await expect(phone.getByRole('button', { name: 'Fresh Milk, Coupon Clipped' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Dog Food, Coupon Clipped' })).toBeVisible();
   expect(await phone.getByRole('search', { name: 'Search Weekly Ad' }).inputValue()).toBe(
     'Qualifying Offers',
   );
+  await expectAccessible(context.page, 'WeeklyAd qualifying offers');
 
   await page.getByRole('button', { name: 'Raise PURERED_INIT_WEEKLY_AD' }).click();
   await phone.getByText("Hi Bea! You're viewing the ad for").waitFor();

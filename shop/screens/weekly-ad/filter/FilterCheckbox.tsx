@@ -12,7 +12,13 @@ export interface FilterCheckboxProps {
   measureOnly?: boolean;
 }
 
-function FilterCheckboxBase({ title, isChecked, pageId, onPress, measureOnly }: FilterCheckboxProps) {
+function FilterCheckboxBase({
+  title,
+  isChecked,
+  pageId,
+  onPress,
+  measureOnly,
+}: FilterCheckboxProps) {
   const picture = isChecked ? 'checked_rectangle.png' : 'Rectangle.png';
   const content = (
     <>

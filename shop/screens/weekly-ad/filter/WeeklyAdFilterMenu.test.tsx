@@ -79,7 +79,9 @@ describe('WeeklyAdFilterMenu', () => {
     const measured = screen.getByTestId('filter-entry-measure', { includeHiddenElements: true });
     fireEvent(measured, 'layout', { nativeEvent: { layout: { height: 50, width: 300 } } });
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.queryByTestId('filter-entry-measure', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('filter-entry-measure', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "Weekly ad filter menu'" }));
     expect(screen.getByTestId('filter-sheet')).toHaveStyle({ height: 3 * 50 + 133 });
   });

@@ -127,7 +127,7 @@ describe('WeeklyAd', () => {
     expect(offer.disclaimer).toBe('Limit 4 per customer.While supplies last.Prices may vary.');
   });
 
-  it('a loyalty offer code from the host reloads the circular and shows the qualifying search', async () => {
+  it('a loyalty offer code from the host reloads the circular and lists the offers it qualifies', async () => {
     await open();
     act(() => {
       DeviceEventEmitter.emit('PURERED_SEARCH_LOYALTY_OFFER_CODE', 'LOYAL-10');
@@ -137,8 +137,34 @@ describe('WeeklyAd', () => {
     expect(circularRequests()).toHaveLength(2);
     const [, reload] = host.service.sent.filter(request => request.path === 'api/qnl/dwa/circular');
     expect(reload.body).toMatchObject({ loyaltyOfferCode: 'LOYAL-10', search: null });
+    const search = host.service.sent.find(request => request.path === 'api/qnl/dwa/search');
+    expect(search?.body).toMatchObject({ loyaltyOfferCode: 'LOYAL-10', search: null });
     expect(screen.getByDisplayValue('Qualifying Offers')).toBeTruthy();
+    expect(screen.getByText('2 items found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fresh Milk, clip to cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dog Food, Coupon Clipped' })).toBeTruthy();
+  });
+
+  it('a loyalty offer code that qualifies nothing says so and shows the popular offers, no tips', async () => {
+    await open();
+    act(() => {
+      DeviceEventEmitter.emit('PURERED_SEARCH_LOYALTY_OFFER_CODE', 'LOYAL-99');
+    });
+    await settle();
+    await settle();
     expect(screen.getByText("We didn't find any qualifying offers.")).toBeTruthy();
     expect(screen.getByText('Our most popular offers')).toBeTruthy();
+    expect(screen.queryByText(/Try different words/)).toBeNull();
+  });
+
+  it('a selected offer in the start data goes before its search text and ends in that offer', async () => {
+    await open({ ...START, selectedOffer: 'vg-10', search: 'milk' });
+    await settle();
+    const search = host.service.sent.find(request => request.path === 'api/qnl/dwa/search');
+    expect(search?.body).toMatchObject({ selectedOffer: 'vg-10', search: null });
+    expect(host.service.sent[0].body).toMatchObject({ selectedOffer: null, search: null });
+    expect(screen.getByRole('search', { name: 'Search Weekly Ad' })).toHaveProp('value', '');
+    expect(screen.getByText('1 item found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dog Food, Coupon Clipped' })).toBeTruthy();
   });
 });
