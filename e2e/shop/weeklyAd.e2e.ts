@@ -61,6 +61,22 @@ test('search: suggestions after a pause, then no matches for "fish" with the pop
   await phone.getByRole('button', { name: 'Clear text' }).click();
   await phone.getByText("Hi Ann! You're viewing the ad for").waitFor();
   expect(await field.inputValue()).toBe('');
+
+  // A suggestion taken by a press, and one reached by Tab and taken by Enter, searches for it.
+  await field.click();
+  await field.pressSequentially('swo', { delay: 50 });
+  await phone.getByRole('button', { name: 'swordfish' }).click();
+  await phone.getByText('Sorry, no matches for "swordfish"').waitFor();
+  expect(await field.inputValue()).toBe('swordfish');
+  await field.fill('she');
+  await phone.getByRole('button', { name: 'shellfish' }).waitFor();
+  const shellfish = phone.getByRole('button', { name: 'shellfish' });
+  for (let tabs = 0; tabs < 8; tabs += 1) {
+    await context.page.keyboard.press('Tab');
+    if (await shellfish.evaluate(button => button === document.activeElement)) break;
+  }
+  await context.page.keyboard.press('Enter');
+  await phone.getByText('Sorry, no matches for "shellfish"').waitFor();
 });
 
 test('the filter shows two chosen pages as "Filter (2)"', async context => {

@@ -22,7 +22,7 @@ export interface WeeklyAdHeaderProps {
   searchInput: string;
   onChangeText: (text: string) => void;
   onFocus: () => void;
-  onBlur: () => void;
+  onBlur: (event?: { nativeEvent?: unknown }) => void;
   onSubmit: (text: string) => void;
   onClear: () => void;
 }

@@ -24,6 +24,13 @@ import { SuggestionList } from './SuggestionList';
 import { useTypeahead } from './useTypeahead';
 import { WeeklyAdHeader } from './WeeklyAdHeader';
 
+/** Whether a blur hands focus to an element inside `box` (only a browser's focus event names one). */
+function movesInto(box: View | null, event?: { nativeEvent?: unknown }): boolean {
+  const next = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+  const node = box as unknown as { contains?: (other: unknown) => boolean } | null;
+  return !!next && typeof node?.contains === 'function' && node.contains(next);
+}
+
 const KEEP_OFFSET_ABOVE = 150.4;
 const BANNER_HIDES_ABOVE = 50;
 const ANIMATION_MS = 300;
@@ -43,6 +50,7 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
   const body = useRef<FlatList>(null);
   const field = useRef<TextInput>(null);
   const logoBlock = useRef<View>(null);
+  const mainView = useRef<View>(null);
   const shown = useRef(true);
   const trigger = useRef({ armed: true });
   const lastOffset = useRef(0);
@@ -130,7 +138,10 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
     }
   };
 
-  const onBlur = () => {
+  const onBlur = (event?: { nativeEvent?: unknown }) => {
+    // The suggestions take taps while the keyboard is up. Where a press or Tab moves focus
+    // (the browser host), focus moving on inside the weekly ad is not leaving the search.
+    if (!isPage && movesInto(mainView.current, event)) return;
     Keyboard.dismiss();
     if (isPage) {
       animateSearchMode(0);
@@ -214,7 +225,7 @@ export function WeeklyAdMainView({ children }: { children?: ReactNode }) {
   const inFlow = screenReaderOn;
 
   return (
-    <View style={styles.full}>
+    <View ref={mainView} style={styles.full}>
       {isPage ? (
         // Drawn until measured, then only while the header stands below it.
         <View
