@@ -61,9 +61,10 @@ describe('WeeklyAdMainView search', () => {
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: ' milk ' } });
     await settle();
     expect(screen.getByText('Searching')).toBeTruthy();
-    // The host's loyalty offer code replaces the search while its answer is still out.
+    // The host's loyalty offer code (one that qualifies nothing) replaces the search while
+    // the search's answer is still out.
     act(() => {
-      DeviceEventEmitter.emit('PURERED_SEARCH_LOYALTY_OFFER_CODE', 'LOYAL-10');
+      DeviceEventEmitter.emit('PURERED_SEARCH_LOYALTY_OFFER_CODE', 'LOYAL-99');
     });
     await settle();
     await settle();
