@@ -77,6 +77,20 @@ test('search: suggestions after a pause, then no matches for "fish" with the pop
   }
   await context.page.keyboard.press('Enter');
   await phone.getByText('Sorry, no matches for "shellfish"').waitFor();
+
+  // Spots are matches too; a teaser's text wraps inside its card, also on the narrowest phone.
+  await field.fill('pet');
+  await field.press('Enter');
+  await phone.getByText('4 items found').waitFor();
+  const teaserText = phone.getByText('Save $2 with coupon').first();
+  await teaserText.waitFor();
+  const overrun = await teaserText.evaluate(text => {
+    let card = text.parentElement;
+    while (card && getComputedStyle(card).overflow !== 'hidden') card = card.parentElement;
+    return card ? text.getBoundingClientRect().right - card.getBoundingClientRect().right : NaN;
+  });
+  expect(overrun <= 0).toBe(true);
+  await expectAccessible(context.page, 'WeeklyAd spot matches');
 });
 
 test('the filter shows two chosen pages as "Filter (2)"', async context => {

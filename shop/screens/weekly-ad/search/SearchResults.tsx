@@ -1,7 +1,9 @@
 /** The offers matching a search, a loyalty offer code or a selected offer; popular offers when nothing matches. */
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { isSpot } from '../pages/collections';
 import { OfferOrSpot } from '../pages/OfferOrSpot';
+import { spotHasControl } from '../spot/couponArea';
 import { weeklyAdSettings } from '../services/weeklyAdSettings';
 import { SEARCH_RESULTS } from '../state/actionTypes';
 import { useAppContext } from '../state/AppContext';
@@ -32,6 +34,12 @@ const startRecord: ResultsRecord = {
   popularOffers: [],
   pageTemplates: [],
 };
+
+const scrollStop = {
+  focusable: true,
+  role: 'group',
+  accessibilityLabel: 'Weekly ad search results',
+} as const;
 
 type Row = { key: string; head: ReactNode } | { key: string; offer: CircularOffer };
 
@@ -123,9 +131,16 @@ export function SearchResults() {
     });
     record.popularOffers.forEach((offer, index) => rows.push({ key: `popular-${index}`, offer }));
   }
+  const holdsControl = rows.some(
+    row =>
+      'offer' in row && (!isSpot(row.offer) || spotHasControl(row.offer, appState.AOTypesList)),
+  );
   return (
     <FlatList
       data={rows}
+      // A list of spots without a button holds no control: the keyboard still reaches it to
+      // scroll it, as a named group (a group adds no words on the phone).
+      {...(holdsControl ? {} : scrollStop)}
       keyExtractor={row => row.key}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.end}

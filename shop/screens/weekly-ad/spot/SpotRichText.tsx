@@ -45,7 +45,8 @@ interface PieceProps {
 function Piece({ piece, text, banded, first, last }: PieceProps) {
   const drawn =
     piece.kind === 'word' ? (
-      <Text style={text}>{piece.text}</Text>
+      // A whole line is one piece: it wraps inside the row instead of running past the card.
+      <Text style={[styles.word, text]}>{piece.text}</Text>
     ) : (
       <View style={styles.noWrap}>
         {piece.before ? <Text style={text}>{piece.before}</Text> : null}
@@ -107,6 +108,7 @@ export function SpotRichText({ text, options }: { text: string; options: RichTex
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   noWrap: { flexDirection: 'row', flexWrap: 'nowrap' },
+  word: { flexShrink: 1 },
   band: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 /** The texts of a spot's coupon area, from the offer-type list of the circular. */
 import type { AOType } from '../state/appState';
-import type { DataColumns } from '../templates/types';
+import type { CircularOffer, DataColumns } from '../templates/types';
 import { CLIP_COUPONS_TEXT } from '../offers/offerTypes';
 
 /** "[Column]" placeholders of offer-type texts; a missing or empty column is removed. */
@@ -42,4 +42,26 @@ export function spotCouponTexts(
         ? fillColumns(only.footer, columns)
         : undefined,
   };
+}
+
+/**
+ * Whether a spot draws a control: a shop-now button (a shown "shopNow" element with a button
+ * type) or a clip button (coupons and a clippable offer type).
+ */
+export function spotHasControl(offer: CircularOffer, aoTypes: AOType[]): boolean {
+  const config = offer.featureConfig ?? {};
+  const elements = Array.isArray(config.textElements) ? config.textElements : [];
+  const target = config.target as { type?: unknown } | undefined;
+  const shopNow =
+    !!target?.type &&
+    elements.some(
+      element =>
+        (element as { element?: unknown }).element === 'shopNow' &&
+        (element as { isHidden?: unknown }).isHidden !== true,
+    );
+  const clip =
+    Array.isArray(offer.coupons) &&
+    offer.coupons.length > 0 &&
+    spotCouponTexts(offer.pricingTemplateName, aoTypes, offer.dataColumns) !== null;
+  return shopNow || clip;
 }

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { maxCardWidth, spotMaxCardWidth } from '../helpers/cardGrid';
-import { fillColumns, spotCouponTexts } from './couponArea';
+import { fillColumns, spotCouponTexts, spotHasControl } from './couponArea';
 import { linePieces, stripTags, superscriptSize } from './richText';
 import { resolvedStyle, slugPlacement, spotGeometry } from './spotStyles';
 
@@ -86,5 +86,29 @@ describe('spot coupon area', () => {
 
   it('fills bracketed columns and removes missing ones', () => {
     expect(fillColumns('[Deal] for [Nothing]members', { Deal: '2/$5' })).toBe('2/$5 for members');
+  });
+});
+
+describe('whether a spot draws a control', () => {
+  const types = [{ name: 'Coupon', isClipable: true, subtitle: 'Save' }];
+  const shopNow = { element: 'shopNow' };
+  it.each([
+    ['a shown shop-now button', { target: { type: 'link' }, textElements: [shopNow] }, {}, true],
+    [
+      'a hidden one',
+      { target: { type: 'link' }, textElements: [{ ...shopNow, isHidden: true }] },
+      {},
+      false,
+    ],
+    ['a button without a type', { target: {}, textElements: [shopNow] }, {}, false],
+    ['coupons of a clippable type', { textElements: [] }, { coupons: [{ couponId: 'c' }] }, true],
+    ['a clippable type without coupons', { textElements: [] }, {}, false],
+  ])('%s: %p', (_case, featureConfig, more, expected) => {
+    const offer = {
+      featureConfig: { spotSize: 'teaser', ...featureConfig },
+      pricingTemplateName: 'Spot_Coupon',
+      ...more,
+    };
+    expect(spotHasControl(offer, types)).toBe(expected);
   });
 });
