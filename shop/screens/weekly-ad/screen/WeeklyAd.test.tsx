@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Image, NativeModules } from 'react-native';
+import { trackStateWithData } from '../../../analytics/shopAnalytics';
 import {
   renderWeeklyAd as open,
   settle,
   setUpWeeklyAdHost,
   START_DATA as START,
 } from '../testing/renderWeeklyAd';
+
+jest.mock('../../../analytics/shopAnalytics', () => ({ trackStateWithData: jest.fn() }));
 
 const couponClip = jest.fn();
 const onShopOffer = jest.fn();
@@ -166,5 +169,47 @@ describe('WeeklyAd', () => {
     expect(screen.getByRole('search', { name: 'Search Weekly Ad' })).toHaveProp('value', '');
     expect(screen.getByText('1 item found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dog Food, Coupon Clipped' })).toBeTruthy();
+  });
+
+  it("shows the circular's logo in the labelled logo block", async () => {
+    await open();
+    const block = screen.getByLabelText('Quarnells Weekly Ad \\n Unlock savings with myQuarnells');
+    const [logo] = block.findAll(node => node.type === Image);
+    expect(logo.props.source.uri).toMatch(/\/weekly-ad\/images\/logos\/weekly-ad-logo\.png$/);
+  });
+
+  it('asks the banner for this store and member, and reports an ad without its analytics text as ""', async () => {
+    const ad = { width: '320', height: '50', BannerImage: 'iVBORw0KGgo=' };
+    const gam = {
+      loadAd: jest.fn(async () => ad),
+      performClick: jest.fn(),
+      recordImpression: jest.fn(),
+    };
+    NativeModules.GamNativeModule = gam;
+    try {
+      await open();
+      expect(gam.loadAd).toHaveBeenCalledWith('gamSkylineBannerOnWeeklyAd', {
+        s1: 'sales',
+        s2: 'weekly-ad',
+        pid: 'sales-weekly-ad',
+        store: '4711',
+        my_q: 'yes',
+      });
+      const banner = screen.getByRole('button', { name: 'Advertisement' });
+      fireEvent(banner.findByType(Image), 'load');
+      fireEvent.press(banner);
+      expect(jest.mocked(trackStateWithData).mock.calls).toEqual([
+        [
+          'Weekly Ad | Skyline Banner Ad',
+          expect.objectContaining({ gam_impression: '1', gam_metadata: '' }),
+        ],
+        [
+          'Weekly Ad | Skyline Banner Ad',
+          expect.objectContaining({ gam_click: '1', gam_metadata: '' }),
+        ],
+      ]);
+    } finally {
+      delete NativeModules.GamNativeModule;
+    }
   });
 });
