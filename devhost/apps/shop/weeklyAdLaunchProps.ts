@@ -1,5 +1,6 @@
 /** The weekly ad's start data and host events as the host page offers them. */
 import { emptyOptions, type WeeklyAdOptions } from '../../../shop/screens/weekly-ad/state/appState';
+import { clippedByHost } from './weeklyAdModules';
 
 export const WEEKLY_AD_START_DATA: WeeklyAdOptions = {
   ...emptyOptions,
@@ -7,12 +8,19 @@ export const WEEKLY_AD_START_DATA: WeeklyAdOptions = {
   user: { firstName: 'Ann', isMyQuarnellsMember: true, clippedCoupons: ['cp-3'] },
 };
 
-/** Launch props that open the shop on the weekly ad against the stand-in. */
+/**
+ * Launch props that open the shop on the weekly ad against the stand-in, with the coupons the
+ * host holds as clipped (those clipped in an earlier run of the page included).
+ */
 export function weeklyAdLaunchProps(): Record<string, string> {
+  const startData = {
+    ...WEEKLY_AD_START_DATA,
+    user: { ...WEEKLY_AD_START_DATA.user, clippedCoupons: clippedByHost() },
+  };
   return {
     initialRouteName: 'WeeklyAd',
     BUILD_ENV: 'staging',
-    PURERED_INIT_WEEKLY_AD: JSON.stringify(WEEKLY_AD_START_DATA),
+    PURERED_INIT_WEEKLY_AD: JSON.stringify(startData),
   };
 }
 

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { weeklyAdSettings } from '../../../shop/screens/weekly-ad/services/weeklyAdSettings';
 import { DEVHOST_AD, installWeeklyAdModules, setAdAnswer, setClipAnswer } from './weeklyAdModules';
+import { weeklyAdLaunchProps } from './weeklyAdLaunchProps';
 
 type Modules = {
   PureREDWeeklyAdModule: { couponClip(ids: string[], cb: (s: unknown, r: unknown) => void): void };
@@ -40,4 +41,17 @@ it('the ad module answers a banner with its analytics text, or nothing', async (
   );
   setAdAnswer('none');
   await expect(GamNativeModule.loadAd('gamSkylineBannerOnWeeklyAd', {})).resolves.toBeNull();
+});
+
+it('keeps what it clipped, and the next weekly-ad launch props carry it', () => {
+  jest.useFakeTimers();
+  const { PureREDWeeklyAdModule } = NativeModules as unknown as Modules;
+  setClipAnswer('failure');
+  PureREDWeeklyAdModule.couponClip(['cp-2'], () => undefined);
+  setClipAnswer('success');
+  PureREDWeeklyAdModule.couponClip(['cp-1', 'cp-3'], () => undefined);
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  const start = JSON.parse(weeklyAdLaunchProps().PURERED_INIT_WEEKLY_AD);
+  expect(start.user.clippedCoupons).toEqual(['cp-3', 'cp-1']);
 });

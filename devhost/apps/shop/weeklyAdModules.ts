@@ -13,6 +13,10 @@ export type ClipAnswer = 'success' | 'failure';
 export type AdAnswer = 'ad' | 'none';
 
 let clipAnswer: ClipAnswer = 'success';
+/** The coupons the host holds as clipped for the user; the next start data carries them. */
+let hostClipped: string[] = ['cp-3'];
+
+export const clippedByHost = (): string[] => [...hostClipped];
 let adAnswer: AdAnswer = 'ad';
 
 export const setClipAnswer = (answer: ClipAnswer) => {
@@ -40,6 +44,9 @@ function couponClip(couponIds: unknown, callback: unknown): void {
   const answer = clipAnswer;
   // The host answers later, as the phone's does.
   setTimeout(() => {
+    if (answer === 'success') {
+      hostClipped = [...new Set([...hostClipped, ...ids.map(String)])];
+    }
     appendHostLog({ kind: 'host', type: 'weekly-ad', name: `clip ${answer}`, data: ids });
     if (typeof callback === 'function') {
       (callback as ClipCallback)(
