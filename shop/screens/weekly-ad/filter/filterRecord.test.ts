@@ -103,6 +103,17 @@ describe('editing in the sheet', () => {
     expect(closed.selectAll).toBe(false);
   });
 
+  it('after a Close, unchecking View All in the sheet opened again brings the last edit back', () => {
+    let record = toggleFilterEntry(openFilter(buildFilter(pages, null).record), 'p3', true);
+    record = openFilter(closeFilter(record));
+    expect(checked(record)).toEqual(['view-all']);
+    record = toggleFilterEntry(record, 'view-all', false);
+    expect(checked(record)).toEqual(['p3']);
+    // An applied choice leaves nothing to bring back.
+    record = openFilter(applyFilter(resetFilter(record)).record);
+    expect(toggleFilterEntry(record, 'view-all', false)).toBe(record);
+  });
+
   it('Apply with nothing edited sends every page again', () => {
     const { record, pageChoice } = applyFilter(resetFilter(openFilter(applied('p2').record)));
     expect(pageChoice).toEqual(['p1', 'p2', 'p3']);

@@ -81,14 +81,10 @@ export function buildFilter(pages: WeeklyAdPage[], selectedCategory: unknown): F
   };
 }
 
+/** The edit starts empty; the last edited choice stays remembered for unchecking "View All". */
 export function openFilter(record: FilterRecord): FilterRecord {
   if (record.selectAll) {
-    return {
-      ...record,
-      pages: record.resetPages,
-      tempSelectedPages: [],
-      restTempSelectedPages: [],
-    };
+    return { ...record, pages: record.resetPages, tempSelectedPages: [] };
   }
   return {
     ...record,
