@@ -157,6 +157,20 @@ export async function submitAndConfirm(
   const paidCents = tenders.reduce((sum, tender) => sum + Number(tender.tenderAmount ?? 0), 0);
   expect(paidCents).toBe(cents(expected.total));
   expect(order?.contactInfo?.email).toBe(expected.email);
+  // The host's summary is the order as placed: its total, its tax and each line by id and name.
+  const handed = await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack \[/);
+  const [summaryText] = JSON.parse(handed.slice(handed.indexOf('["'))) as [string];
+  const summary = JSON.parse(summaryText) as Rec;
+  expect(summary.totalAmount).toBe(paidCents);
+  expect(summary.taxAmount).toBe(order?.orderPriceInfo?.taxAmount);
+  const lines = ((order?.groups ?? []) as Rec[]).flatMap(group => (group.itemsInfo ?? []) as Rec[]);
+  expect(
+    new Set((summary.items as Rec[]).map(line => `${line.prodId} ${line.productName}`)),
+  ).toEqual(
+    new Set(
+      lines.map(line => `prod${line.productInfo?.skuId} ${line.productInfo?.productDisplayName}`),
+    ),
+  );
   return { paidCents, order: order ?? {} };
 }
 
