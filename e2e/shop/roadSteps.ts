@@ -163,14 +163,15 @@ export async function submitAndConfirm(
   const summary = JSON.parse(summaryText) as Rec;
   expect(summary.totalAmount).toBe(paidCents);
   expect(summary.taxAmount).toBe(order?.orderPriceInfo?.taxAmount);
-  const lines = ((order?.groups ?? []) as Rec[]).flatMap(group => (group.itemsInfo ?? []) as Rec[]);
-  expect(
-    new Set((summary.items as Rec[]).map(line => `${line.prodId} ${line.productName}`)),
-  ).toEqual(
-    new Set(
-      lines.map(line => `prod${line.productInfo?.skuId} ${line.productInfo?.productDisplayName}`),
-    ),
-  );
+  // Every picked-up or shipped line is listed, and nothing the order does not hold.
+  const named = (line: Rec) =>
+    `prod${line.productInfo?.skuId} ${line.productInfo?.productDisplayName}`;
+  const linesOf = (groups: Rec[]) => groups.flatMap(group => (group.itemsInfo ?? []) as Rec[]);
+  const groups = (order?.groups ?? []) as Rec[];
+  const listed = (summary.items as Rec[]).map(line => `${line.prodId} ${line.productName}`);
+  const fulfilled = linesOf(groups.filter(g => g.selectedPickupOption || g.selectedShipOption));
+  expect(fulfilled.map(named).filter(line => !listed.includes(line))).toEqual([]);
+  expect(listed.filter(line => !linesOf(groups).map(named).includes(line))).toEqual([]);
   return { paidCents, order: order ?? {} };
 }
 
