@@ -75,7 +75,7 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   await savingsError.waitFor();
   // The scam warning's error takes the page to its end, the errors drawn under the blocks included.
   await context.page.waitForFunction((text: string) => {
-    const error = [...document.querySelectorAll('[aria-label="Phone frame"] div')].find(
+    const error = Array.from(document.querySelectorAll('[aria-label="Phone frame"] div')).find(
       node => node.textContent?.trim() === text,
     );
     let page: Element | null | undefined = error;

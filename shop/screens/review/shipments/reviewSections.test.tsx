@@ -68,7 +68,7 @@ describe('the review shipments section', () => {
   it('rules the address off from the day and method line only when that line is drawn', () => {
     const addressBorder = () => {
       let node = screen.getByText('Shipping to').parent;
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
       return StyleSheet.flatten(node?.props.style)?.borderTopWidth ?? 0;
     };
     draw();
