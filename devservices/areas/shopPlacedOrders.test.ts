@@ -97,3 +97,42 @@ describe('a chosen delivery window', () => {
     expect(windowOf(await call('api/checkout/v1/orderinfo?r=1'))).toEqual(before);
   });
 });
+
+describe('a placed order read back by the confirmation', () => {
+  it('keeps each line’s product, the groups’ delivery days, and the order’s tax and total', async () => {
+    await state({ shopOrderSet: 'pickupShipEDelivery' });
+    const review = await call('api/checkout/v1/orderinfo?r=1');
+    const reviewed = (review.shippingInfos as Rec[])
+      .flatMap(info => (info.groups ?? []) as Rec[])
+      .flatMap(group => (group.itemsInfo ?? []) as Rec[]);
+    const shipped = (review.shippingInfos as Rec[]).find(info => info.selectedShipOption);
+    const chosenDay = (shipped?.groups[0].shippingMethodInfoDetails as Rec[]).find(
+      method => method.isSelected,
+    )?.shipDayMsg;
+    const order = await placeAndRead();
+
+    const placedLines = (order.groups as Rec[]).flatMap(group => group.itemsInfo as Rec[]);
+    expect(placedLines.map(line => line.productInfo)).toEqual(
+      reviewed.map(line =>
+        expect.objectContaining({
+          productId: line.productId,
+          productName: line.productInfo.productDisplayName,
+          wic: line.wic,
+          type: line.productInfo.baseInfo.type,
+          extendedInfo: line.productInfo.extendedInfo,
+        }),
+      ),
+    );
+    expect(chosenDay).toBeTruthy();
+    expect(order.groups.find((group: Rec) => group.selectedShipOption).shipDayMsg).toBe(chosenDay);
+
+    const charged = (order.tenderInfos as Rec[]).reduce(
+      (sum, tender) => sum + Number(tender.tenderAmount),
+      0,
+    );
+    expect(order.orderPriceInfo).toMatchObject({
+      totalShippingTax: review.orderPriceInfo.taxAmount,
+      finalOrderPrice: charged,
+    });
+  });
+});

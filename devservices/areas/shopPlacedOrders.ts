@@ -207,14 +207,47 @@ function pickupEntry(info: Rec, option: string): Rec {
   };
 }
 
-/** An order line as the confirmation lists it. */
-const placedItem = (line: Rec) =>
-  item(
+/**
+ * An order line as the confirmation lists it: the product's ids, name, WIC and kind, and its
+ * base and extended details (the age, alcohol and delivery-day flags the sections read).
+ */
+const placedItem = (line: Rec) => {
+  const placedLine = item(
     line.skuId,
     `$${line.priceInfo?.regularPrice ?? ''}`,
     line.qty,
     line.productInfo?.productDisplayName,
   );
+  const product: Rec = line.productInfo ?? {};
+  return {
+    ...placedLine,
+    productInfo: {
+      ...placedLine.productInfo,
+      productId: text(line.productId),
+      productName: text(product.productDisplayName),
+      wic: text(line.wic),
+      type: text(product.baseInfo?.type),
+      ...(product.baseInfo && { baseInfo: structuredClone(product.baseInfo) }),
+      ...(product.extendedInfo && { extendedInfo: structuredClone(product.extendedInfo) }),
+    },
+    ...(line.curbsideEligible !== undefined && { curbsideEligible: line.curbsideEligible }),
+  };
+};
+
+/** A group's delivery-day text: its own, else the one of its chosen shipping method. */
+function dayMessages(group: Rec): Rec {
+  const chosen = ((group.shippingMethodInfoDetails ?? []) as Rec[])
+    .filter(method => method?.isSelected === true)
+    .at(-1);
+  const shipDayMsg = text(group.shipDayMsg) || text(chosen?.shipDayMsg);
+  return {
+    ...(shipDayMsg && { shipDayMsg }),
+    ...(text(group.pickupDayMsg) && { pickupDayMsg: group.pickupDayMsg }),
+  };
+}
+
+const dayMessagesOf = (info: Rec): Rec =>
+  ((info.groups ?? []) as Rec[]).reduce((held, group) => ({ ...held, ...dayMessages(group) }), {});
 
 /**
  * The e-mail groups of an e-delivery entry, each with its recipient, sender and message: the
@@ -243,7 +276,8 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
   const groups: Rec[] = [];
   const money = orderTenderState(db);
   withOrderMoney(order, money, '127.0.0.1');
-  const tenders = payingTenders(priceRunOrder(order, money), money).map(tender => ({
+  const priced = priceRunOrder(order, money);
+  const tenders = payingTenders(priced, money).map(tender => ({
     ...tender,
     tenderAuthStatus: 'authorized',
   }));
@@ -258,6 +292,7 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       const handling = (info.groups ?? []).find((group: Rec) => group.handlingInstructions);
       groups.push({
         selectedPickupOption: option,
+        ...dayMessagesOf(info),
         itemsInfo: items,
         ...(option === 'carrierPickup' &&
           handling && { handlingInstructions: handling.handlingInstructions }),
@@ -277,14 +312,19 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
         ...shipInfo({ selectedShipOption: option }),
         shippingAddress: confirmationAddress(info.shippingContact),
       });
-      groups.push({ selectedShipOption: option, itemsInfo: items });
+      groups.push({ selectedShipOption: option, ...dayMessagesOf(info), itemsInfo: items });
     }
   }
   orders[orderId] = {
     ...confirmation(orderId, infos, groups),
     contactInfo: order.contactInfo,
     tenderInfos: tenders,
-    orderPriceInfo: order.orderPriceInfo,
+    // The confirmation's tax and total of the order as placed, in cents.
+    orderPriceInfo: {
+      ...order.orderPriceInfo,
+      totalShippingTax: order.orderPriceInfo?.taxAmount ?? 0,
+      finalOrderPrice: priced.orderTotalCents,
+    },
     additionalInfo: order.additionalInfo,
   };
   return { orderId, checkoutId: orders[orderId].checkoutId };

@@ -69,9 +69,21 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   await expectAccessible(context.page, 'ReviewScreen with its consent errors');
   expect(await placedOrders(context)).toBe(0);
 
-  await phone
-    .getByText('Please read and agree to the Rx Savings Circle terms and conditions.')
-    .waitFor();
+  const savingsError = phone.getByText(
+    'Please read and agree to the Rx Savings Circle terms and conditions.',
+  );
+  await savingsError.waitFor();
+  // The scam warning's error takes the page to its end, the errors drawn under the blocks included.
+  await context.page.waitForFunction((text: string) => {
+    const error = Array.from(document.querySelectorAll('[aria-label="Phone frame"] div')).find(
+      node => node.textContent?.trim() === text,
+    );
+    let page: Element | null | undefined = error;
+    while (page && !['auto', 'scroll'].includes(getComputedStyle(page).overflowY)) {
+      page = page.parentElement;
+    }
+    return !!page && page.scrollTop + page.clientHeight >= page.scrollHeight - 1;
+  }, 'Please read and agree to the Rx Savings Circle terms and conditions.');
   await scam.click();
   await autoReorder.click();
   await savingsClub.click();

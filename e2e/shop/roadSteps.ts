@@ -157,6 +157,21 @@ export async function submitAndConfirm(
   const paidCents = tenders.reduce((sum, tender) => sum + Number(tender.tenderAmount ?? 0), 0);
   expect(paidCents).toBe(cents(expected.total));
   expect(order?.contactInfo?.email).toBe(expected.email);
+  // The host's summary is the order as placed: its total, its tax and each line by id and name.
+  const handed = await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack \[/);
+  const [summaryText] = JSON.parse(handed.slice(handed.indexOf('["'))) as [string];
+  const summary = JSON.parse(summaryText) as Rec;
+  expect(summary.totalAmount).toBe(paidCents);
+  expect(summary.taxAmount).toBe(order?.orderPriceInfo?.taxAmount);
+  // Every picked-up or shipped line is listed, and nothing the order does not hold.
+  const named = (line: Rec) =>
+    `prod${line.productInfo?.skuId} ${line.productInfo?.productDisplayName}`;
+  const linesOf = (groups: Rec[]) => groups.flatMap(group => (group.itemsInfo ?? []) as Rec[]);
+  const groups = (order?.groups ?? []) as Rec[];
+  const listed = (summary.items as Rec[]).map(line => `${line.prodId} ${line.productName}`);
+  const fulfilled = linesOf(groups.filter(g => g.selectedPickupOption || g.selectedShipOption));
+  expect(fulfilled.map(named).filter(line => !listed.includes(line))).toEqual([]);
+  expect(listed.filter(line => !linesOf(groups).map(named).includes(line))).toEqual([]);
   return { paidCents, order: order ?? {} };
 }
 

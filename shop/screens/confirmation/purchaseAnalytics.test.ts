@@ -184,6 +184,14 @@ describe('the purchase page state', () => {
     expect(state).not.toHaveProperty('Combined_Order');
   });
 
+  it('an authorised card without its card type or tender type names them empty', () => {
+    const state = purchaseState(
+      [{ tenderAuthStatus: 'authorized', cardInfo: { cardPriority: 'Primary' } }],
+      order,
+    );
+    expect(state).toMatchObject({ list_of_partners: 'CC |  | null | ,', payment_tender_type: ' | ' });
+  });
+
   it('sends nothing when the last group names no fulfilment', () => {
     expect(
       purchaseState([], {

@@ -200,14 +200,14 @@ export function purchaseState(
   const authorised = [...data.primaryCards, ...data.secondaryCards].filter(
     card => String(card?.tenderAuthStatus ?? '').toLowerCase() === 'authorized',
   );
+  // A card without its type or tender type names it as an empty text, never "undefined".
+  const typeOf = (c: WireRecord) => String(c?.cardInfo?.cardType ?? '');
+  const tenderOf = (c: WireRecord) => String(c?.tenderType ?? '');
   const partners = authorised
-    .map(
-      c =>
-        `CC | ${c?.cardInfo?.cardType} | ${c?.cardInfo?.cardLabel || 'null'} | ${c?.tenderType},`,
-    )
+    .map(c => `CC | ${typeOf(c)} | ${c?.cardInfo?.cardLabel || 'null'} | ${tenderOf(c)},`)
     .join('');
   const tenders =
-    authorised.map(c => `${c?.tenderType} | ${c?.cardInfo?.cardType}`).join(' | ') +
+    authorised.map(c => `${tenderOf(c)} | ${typeOf(c)}`).join(' | ') +
     (data.myQnlCashRewards ? `${myQnlCash}${data.myQnlCashRewards}` : '');
   const { primaryCards: p, secondaryCards: s } = data;
   const multiple = (p.length > 0 && s.length > 0) || p.length > 1 || s.length > 1;

@@ -47,7 +47,8 @@ export function useReviewSubmit({
     if (isLoggedIn && flags.orderHasRSC && !asked('savingsClub')) valid = false;
     if (flags.orderHasEdeliveryItems && !asked('scamWarning')) {
       valid = false;
-      scrollRef.current?.scrollToEnd();
+      // The blocks draw their errors after this press: the end is taken once they are drawn.
+      requestAnimationFrame(() => scrollRef.current?.scrollToEnd());
     }
     if (flags.orderHasAutoReorder && !asked('autoReorder')) valid = false;
     if (!valid) return;

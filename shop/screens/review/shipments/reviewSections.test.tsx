@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { WireList } from '../../../app/store/types';
 import { ReviewPickupDeliverySection } from '../pickupDelivery/ReviewPickupDeliverySection';
 import { ReviewShipmentsSection, type ReviewShipmentsSectionProps } from './ReviewShipmentsSection';
@@ -62,6 +63,19 @@ describe('the review shipments section', () => {
     expect(screen.getByText(/Dana Reyes 12 Elm St Chicago, IL 60601/)).toBeOnTheScreen();
     // The items section lists the retail pictures.
     expect(screen.queryByTestId('productImage')).toBeNull();
+  });
+
+  it('rules the address off from the day and method line only when that line is drawn', () => {
+    const addressBorder = () => {
+      let node = screen.getByText('Shipping to').parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.borderTopWidth ?? 0;
+    };
+    draw();
+    expect(addressBorder()).toBe(1);
+    screen.unmount();
+    draw({}, [retail('3', 3), retail('5', 5)]);
+    expect(addressBorder()).toBe(0);
   });
 
   it('leaves the day and method out for two shipments', () => {
