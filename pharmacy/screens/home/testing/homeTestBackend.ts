@@ -7,7 +7,7 @@
 import { NativeModules } from 'react-native';
 import { area as homeArea } from '../../../../devservices/areas/home';
 import { area as ordersArea } from '../../../../devservices/areas/orders';
-import type { RouteDef, StandInDb } from '../../../../devservices/types';
+import type { RouteDef, ServiceArea, StandInDb } from '../../../../devservices/types';
 import type { ServiceRequestOptions } from '../../../services/serviceRequest';
 import { resetServiceConfigForTests, ServiceConfig } from '../../../services/ServiceConfig';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -60,9 +60,12 @@ function matches(route: RouteDef, method: string, path: string): string[] | null
   return found ? found.slice(1) : null;
 }
 
-export function createHomeBackend() {
+/** `areas`: further stand-in areas a screen asks (stores, prescriptions, records uploads). */
+export function createHomeBackend(areas: readonly ServiceArea[] = []) {
   const db: StandInDb = {};
-  const routes: RouteDef[] = [...homeArea.createRoutes(db), ...ordersArea.createRoutes(db)];
+  const routes: RouteDef[] = [homeArea, ordersArea, ...areas].flatMap(area =>
+    area.createRoutes(db),
+  );
   const faults = new Map<string, Fault>();
   const held = new Map<string, Deferred[]>();
   const holding = new Set<string>();
