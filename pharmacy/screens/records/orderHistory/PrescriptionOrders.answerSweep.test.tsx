@@ -5,6 +5,7 @@
  * lone "+".
  */
 import React from 'react';
+import { BODY_CASES } from '../../../../common/answers/testing/answerSweep';
 import { act, render, screen } from '@testing-library/react-native';
 import { createHomeBackend } from '../../home/testing/homeTestBackend';
 import { sweepReadings, type ReadingSweep } from '../../testing/readingSweep';
@@ -28,6 +29,7 @@ const window = historyWindow(new Date(now));
 
 const sweep: ReadingSweep = {
   name: 'the prescription orders',
+  extraCases: BODY_CASES,
   fixtures: [
     mockBackend.answerAtOnce({
       url: ORDERS,

@@ -5,6 +5,7 @@
  * of a value that is not there, or stray punctuation.
  */
 import React from 'react';
+import { BODY_CASES } from '../../../../common/answers/testing/answerSweep';
 import { act, screen } from '@testing-library/react-native';
 import Geolocation from 'react-native-geolocation-service';
 import { area as storesArea } from '../../../../devservices/areas/stores';
@@ -36,6 +37,7 @@ const now = Date.now();
 
 const sweep: ReadingSweep = {
   name: 'the nearby stores',
+  extraCases: BODY_CASES,
   fixtures: [mockBackend.answerAtOnce({ url: NEARBY, method: 'POST', payload: request })],
   // The locator keeps the stores in its own order, and whether to show ready times.
   read: async () => {

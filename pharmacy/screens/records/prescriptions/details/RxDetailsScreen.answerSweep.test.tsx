@@ -5,6 +5,7 @@
  * without its value or an odd value, and a hide or put-back still ends as it does.
  */
 import React from 'react';
+import { BODY_CASES } from '../../../../../common/answers/testing/answerSweep';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { area as prescriptionsArea } from '../../../../../devservices/areas/prescriptions';
 import { updateCustomerDetails } from '../../../../app/store/actions';
@@ -66,6 +67,7 @@ const sweeps: DetailsSweep[] = [
     name: 'the past fills',
     path: PAST_FILLS,
     hidden: false,
+    extraCases: BODY_CASES,
     fixtures: [
       mockBackend.answerAtOnce({
         url: PAST_FILLS,
@@ -81,14 +83,16 @@ const sweeps: DetailsSweep[] = [
     path: HIDE,
     hidden: false,
     press: StringsTable.hideRefillList,
-    fixtures: [mockBackend.answerAtOnce(hideRequest('true'))],
+    extraCases: BODY_CASES,
+  fixtures: [mockBackend.answerAtOnce(hideRequest('true'))],
   },
   {
     name: 'the put-back answer',
     path: HIDE,
     hidden: true,
     press: StringsTable.addRefillList,
-    fixtures: [mockBackend.answerAtOnce(hideRequest('false'))],
+    extraCases: BODY_CASES,
+  fixtures: [mockBackend.answerAtOnce(hideRequest('false'))],
   },
 ];
 
