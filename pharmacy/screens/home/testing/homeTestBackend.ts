@@ -49,6 +49,24 @@ function pathOf(url: string): string {
     .split('?')[0];
 }
 
+/**
+ * A form body as the stand-in reads a multipart upload: each part's disposition line. The test
+ * environment's FormData keeps a file part (the phone's uri record) only as "[object Object]":
+ * such a part is a file, named after its field.
+ */
+function bodyOf(payload: unknown): unknown {
+  if (typeof FormData === 'undefined' || !(payload instanceof FormData)) {
+    return payload;
+  }
+  return [...payload.entries()]
+    .map(([name, value]) => {
+      const file = typeof value !== 'string' || value === '[object Object]';
+      const disposition = `form-data; name="${name}"${file ? `; filename="${name}.jpg"` : ''}`;
+      return `Content-Disposition: ${disposition}\r\n\r\n`;
+    })
+    .join('');
+}
+
 function matches(route: RouteDef, method: string, path: string): string[] | null {
   if (route.method !== method) {
     return null;
@@ -81,7 +99,7 @@ export function createHomeBackend(areas: readonly ServiceArea[] = []) {
           path,
           query: new URLSearchParams(String(options.url ?? '').split('?')[1] ?? ''),
           headers: {},
-          body: options.payload,
+          body: bodyOf(options.payload),
           rawBody: Buffer.from(''),
           params,
         });
@@ -110,7 +128,7 @@ export function createHomeBackend(areas: readonly ServiceArea[] = []) {
           path,
           query: new URLSearchParams(String(options.url ?? '').split('?')[1] ?? ''),
           headers: {},
-          body: options.payload,
+          body: bodyOf(options.payload),
           rawBody: Buffer.from(''),
           params,
         });
