@@ -13,6 +13,8 @@ import { LOOP_POSITION } from '../../../../devservices/fixtures/stores/nearbySto
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
 import { createHomeBackend } from '../../home/testing/homeTestBackend';
 import { sweepReadings, type ReadingSweep } from '../../testing/readingSweep';
+import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
+import { parseOrderRecord } from '../../orderStatus/services/orderTypes';
 import { getNearByStore } from './services/storeService';
 import { getNearbyStoreRequest, type StoreLocatorParams } from './services/storeRequests';
 import { getSortedStores } from './services/storeSort';
@@ -25,26 +27,53 @@ jest.mock('../../../services/serviceRequest', () => ({
 }));
 
 const NEARBY = 'store/v1/nearbystores';
-const params: StoreLocatorParams = { screenName: 'SubmitRefillContainer' };
-const request = getNearbyStoreRequest(
-  params,
-  [],
-  { ...LOOP_POSITION, zipcode: '', cityOrState: '' },
-  [],
-);
 // One clock for the file: the stores' open states and ready times come from it.
 const now = Date.now();
 
-const sweep: ReadingSweep = {
-  name: 'the nearby stores',
-  extraCases: BODY_CASES,
-  fixtures: [mockBackend.answerAtOnce({ url: NEARBY, method: 'POST', payload: request })],
-  // The locator keeps the stores in its own order, and whether to show ready times.
-  read: async () => {
-    const answer = await getNearByStore(request);
-    return { ...answer, stores: answer.stores && getSortedStores(answer) };
-  },
-};
+interface LocatorSweep extends ReadingSweep {
+  params: StoreLocatorParams;
+}
+
+/** The stores around the device, for a pickup store to choose or for a placed order to move to. */
+function locatorSweep(name: string, params: StoreLocatorParams): LocatorSweep {
+  const request = getNearbyStoreRequest(
+    params,
+    [],
+    { ...LOOP_POSITION, zipcode: '', cityOrState: '' },
+    [],
+  );
+  return {
+    name,
+    params,
+    extraCases: BODY_CASES,
+    fixtures: [mockBackend.answerAtOnce({ url: NEARBY, method: 'POST', payload: request })],
+    // The locator keeps the stores in its own order, and whether to show ready times.
+    read: async () => {
+      const answer = await getNearByStore(request);
+      return { ...answer, stores: answer.stores && getSortedStores(answer) };
+    },
+  };
+}
+
+// A ready pickup order of the household's store: its store is the current one of the list.
+const order = parseOrderRecord(
+  mockBackend.answerAtOnce({
+    url: 'order/v1/fetchorder',
+    method: 'POST',
+    payload: { orderId: OrderNumbers.READY },
+  }),
+);
+
+const sweeps = [
+  locatorSweep('the nearby stores, choosing a pickup store', {
+    screenName: 'SubmitRefillContainer',
+  }),
+  locatorSweep('the nearby stores, moving a placed order', {
+    screenName: 'OrderStatusDetailContainer',
+    orderStatus: order,
+    lastMileCode: order?.orderHeader.lastMileOptionCode,
+  }),
+];
 
 beforeEach(() => {
   jest.useFakeTimers({ now });
@@ -58,13 +87,13 @@ afterEach(() => {
 });
 
 describe('the store locator with an odd field', () => {
-  sweepReadings(
+  sweepReadings<LocatorSweep>(
     {
       prepare: variant => {
         mockBackend.clearFaults();
         mockBackend.setFault(NEARBY, { rewrite: variant.apply });
       },
-      mount: () =>
+      mount: ({ params }) =>
         renderWithStore(
           <StoreLocatorMap
             navigation={{ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never}
@@ -79,6 +108,6 @@ describe('the store locator with an odd field', () => {
         }),
       shown: () => screen.toJSON(),
     },
-    [sweep],
+    sweeps,
   );
 });
