@@ -1,9 +1,9 @@
 /**
  * Taking prescriptions out of a placed order with an odd answer: every field of the removal's
  * answer, and of the cancel's answer when every line is marked, of each wrong kind, null,
- * removed, and bodies that are not JSON. The screen still draws its marked lines and leaves for
- * the order status, with no odd value drawn. The cancel reasons this screen asks are drawn by
- * the order status; their sweep is there.
+ * removed, and bodies that are not JSON. The answer is read for a failure only, so each case must
+ * end as the stand-in's own answer does: back to the order status, with no odd value drawn. The
+ * cancel reasons this screen asks are drawn by the order status; their sweep is there.
  */
 import React from 'react';
 import { Alert } from 'react-native';
@@ -98,6 +98,7 @@ const sweeps: RemoveSweep[] = [
 ];
 
 let marking: readonly string[] = [];
+let navigate = jest.fn();
 
 const flush = () =>
   act(async () => {
@@ -125,10 +126,11 @@ describe('removing prescriptions with an odd answer', () => {
         mockBackend = createHomeBackend();
         mockBackend.setFault(path, { rewrite: variant.apply });
       },
-      mount: () =>
-        renderWithStore(
+      mount: () => {
+        navigate = jest.fn();
+        return renderWithStore(
           <RemovePrescriptionContainer
-            navigation={{ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() }}
+            navigation={{ navigate, goBack: jest.fn(), setOptions: jest.fn() }}
             route={{
               params: {
                 prescriptionProfileList: groups,
@@ -142,13 +144,18 @@ describe('removing prescriptions with an odd answer', () => {
             updateCustomerDetails({ customerId: CUSTOMER }),
             saveCancelReasons(['It is taking too long']),
           ],
-        ),
+        );
+      },
       settle: async () => {
         for (const name of marking) {
           fireEvent.press(screen.getByRole('button', { name: `${name} Remove` }));
         }
         fireEvent.press(screen.getByRole('button', { name: 'Done' }));
         await flush();
+        // The answer is read for a failure only: every case ends as the stand-in's own does.
+        if (!navigate.mock.calls.some(([route]) => route === 'OrderStatusDetailContainer')) {
+          throw new Error('the screen did not return to the order status');
+        }
       },
       shown: () => screen.toJSON(),
     },
