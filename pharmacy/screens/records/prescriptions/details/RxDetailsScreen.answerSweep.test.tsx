@@ -104,6 +104,7 @@ const navigation = () => ({
 });
 
 let pressing: string | undefined;
+let shownNavigation = navigation();
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -132,9 +133,10 @@ describe('the prescription details with an odd answer', () => {
       },
       mount: ({ hidden }) => {
         const rx = record(hidden);
+        shownNavigation = navigation();
         return renderWithStore(
           <RxDetailsScreen
-            navigation={navigation()}
+            navigation={shownNavigation}
             route={{
               params: {
                 rxDetails: { profileId, firstName: 'MARIA', rxList: [rx] },
@@ -153,6 +155,11 @@ describe('the prescription details with an odd answer', () => {
         if (pressing) {
           fireEvent.press(screen.getByRole('button', { name: pressing }));
           await flush();
+          // The answer is read by no one: every case leaves the details as the stand-in's does.
+          const { goBack, navigate } = shownNavigation;
+          if (goBack.mock.calls.length + navigate.mock.calls.length === 0) {
+            throw new Error('the details did not close');
+          }
         }
       },
       shown: () => screen.toJSON(),
