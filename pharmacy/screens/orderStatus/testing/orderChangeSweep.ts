@@ -87,6 +87,11 @@ interface ChangeSweep extends ReadingSweep {
   updateFailure?: 'business';
   /** What the customer does once the order has loaded. */
   change: () => Promise<void>;
+  /**
+   * What the order shows once the change is done: an answer read for a failure and flags only
+   * must end as the stand-in's own answer does.
+   */
+  ends?: string;
 }
 
 // A change's answer is read for a failure and the assessment flags; the reading is of the
@@ -105,6 +110,7 @@ const sweeps: Record<ChangeAnswer, ChangeSweep> = {
     path: REASONS,
     orderNumber: ORDER,
     change: cancel,
+    ends: 'Canceling order',
     fixtures: [createHomeBackend().answerAtOnce({ url: REASONS, method: 'GET' })],
     extraCases: [...textListCases(CANCEL_REASONS), ...BODY_CASES],
     read: () => getCancelReasons(),
@@ -114,6 +120,7 @@ const sweeps: Record<ChangeAnswer, ChangeSweep> = {
     path: UPDATE,
     orderNumber: ORDER,
     change: cancel,
+    ends: 'Canceling order',
     fixtures: [cancelAnswer],
     extraCases: BODY_CASES,
     read: readingOf(cancelAnswer),
@@ -132,6 +139,7 @@ const sweeps: Record<ChangeAnswer, ChangeSweep> = {
     path: UPDATE,
     orderNumber: OrderNumbers.RECEIVED,
     change: addOne,
+    ends: 'Prescriptions (3)',
     fixtures: [addAnswer],
     extraCases: BODY_CASES,
     read: readingOf(addAnswer),
@@ -172,6 +180,10 @@ export function sweepOrderChanges(
         settle: async () => {
           await settle();
           await changing?.change();
+          const ends = changing?.ends;
+          if (ends && screen.queryAllByText(ends).length === 0) {
+            throw new Error(`the order does not show "${ends}" after the change`);
+          }
         },
         shown: () => screen.toJSON(),
       },
