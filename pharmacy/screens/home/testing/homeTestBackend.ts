@@ -58,7 +58,9 @@ function bodyOf(payload: unknown): unknown {
   if (typeof FormData === 'undefined' || !(payload instanceof FormData)) {
     return payload;
   }
-  return [...payload.entries()]
+  // The phone's FormData type has no `entries`; the test environment's has.
+  const parts = (payload as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+  return [...parts]
     .map(([name, value]) => {
       const file = typeof value !== 'string' || value === '[object Object]';
       const disposition = `form-data; name="${name}"${file ? `; filename="${name}.jpg"` : ''}`;
