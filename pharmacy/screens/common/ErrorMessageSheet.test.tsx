@@ -9,6 +9,7 @@ import {
 } from '../../analytics/builders';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from './ErrorMessageSheet';
 import type { ErrorMessage } from './errorMessage';
+import { shownTexts } from '../../../common/answers/testing/answerSweep';
 
 jest.mock('../../analytics/analytics', () => ({ trackStateWithData: jest.fn() }));
 jest.mock('../../analytics/builders', () => ({
@@ -147,6 +148,21 @@ describe('store card', () => {
     show({ messageType: 'OVERLAY', messageFlag: false, message: 'Call us', storeAddress: store });
     expect(screen.getByText(street)).toBeTruthy();
     expect(screen.getByText('Springfield, IL 62701')).toBeTruthy();
+  });
+
+  it.each([
+    [{ storeCity: 'SPRINGFIELD' }, 'Springfield'],
+    [{ storeState: 'IL', storeZipcode: '62701' }, 'IL 62701'],
+    [{ storePhoneNumber: '2175550100' }, undefined],
+  ])('draws only the parts of the address a store %j has: %p', (address, cityLine) => {
+    const { show } = setup('OrderStatusDetailContainer');
+    show({ messageType: 'OVERLAY', messageFlag: false, message: 'Call us', storeAddress: address });
+    // No line, or spoken address, of a part that is not there: no lone or trailing comma.
+    const odd = shownTexts(screen.toJSON()).filter(
+      text => text !== ' ' && (/^[\s,]*$/.test(text) || /^\s*,|,\s*$|,\s*,/.test(text)),
+    );
+    expect(odd).toEqual([]);
+    if (cityLine) expect(screen.getByText(cityLine)).toBeTruthy();
   });
 
   it.each([

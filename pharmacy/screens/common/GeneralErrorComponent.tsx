@@ -66,22 +66,29 @@ function StoreCard({
       : store.storeAddress;
   const { WHITE_SPACE, COMMA } = StringsTable;
   const firstLine = `${WHITE_SPACE}${titleCase(street)}`;
-  const secondLine = `${titleCase(store.storeCity)}${COMMA}${WHITE_SPACE}${store.storeState ?? ''}${WHITE_SPACE}${
-    store.storeZipcode ?? ''
-  }`;
+  // "City, ST 12345", with only the parts the store has: no comma or gap for a missing one.
+  const city = titleCase(store.storeCity).trim();
+  const stateAndZip = [store.storeState, store.storeZipcode]
+    .filter((part): part is string => Boolean(part?.trim()))
+    .join(WHITE_SPACE);
+  const secondLine = [city, stateAndZip].filter(Boolean).join(`${COMMA}${WHITE_SPACE}`);
+  const spoken = [firstLine.trim(), secondLine].filter(Boolean).join(`${COMMA}${WHITE_SPACE}`);
   return (
     <QNLCards type="non-edit" customCardStyle={style.storeCard}>
       <View style={style.storeRow}>
         <View accessible={false} importantForAccessibility="no-hide-descendants">
           {getIcon(RB_IMAGES.STORE_ICON_RB)}
         </View>
-        <View
-          style={style.addressBlock}
-          accessible
-          accessibilityLabel={`${firstLine.trim()}, ${secondLine}`}>
-          <Text style={[style.addressFont, style.streetFont]}>{firstLine}</Text>
-          <Text style={[style.addressFont, style.cityFont]}>{secondLine}</Text>
-        </View>
+        {spoken === '' ? null : (
+          <View style={style.addressBlock} accessible accessibilityLabel={spoken}>
+            {firstLine.trim() === '' ? null : (
+              <Text style={[style.addressFont, style.streetFont]}>{firstLine}</Text>
+            )}
+            {secondLine === '' ? null : (
+              <Text style={[style.addressFont, style.cityFont]}>{secondLine}</Text>
+            )}
+          </View>
+        )}
       </View>
     </QNLCards>
   );

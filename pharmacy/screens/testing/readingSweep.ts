@@ -43,6 +43,11 @@ export interface ReadingSweep {
    * one (a screen that keeps the raw answer beside its reading), every case is drawn.
    */
   read?: (variant: SweepCase) => Promise<unknown>;
+  /**
+   * Cases beside those of the fixtures' fields: bodies that are not JSON (`BODY_CASES`), or the
+   * entries of a list of texts, which have no fields of their own.
+   */
+  extraCases?: readonly SweepCase[];
 }
 
 const MARK = '\u0000';
@@ -72,8 +77,8 @@ async function readingOf(read: () => Promise<unknown>): Promise<string> {
 const under = (variant: SweepCase, field: string) =>
   variant.name.startsWith(`${field}.`) || variant.name.startsWith(`${field} as `);
 
-function casesOf({ fixtures, part = {} }: ReadingSweep): SweepCase[] {
-  return sweepCases(...fixtures).filter(
+function casesOf({ fixtures, part = {}, extraCases = [] }: ReadingSweep): SweepCase[] {
+  return [...sweepCases(...fixtures), ...extraCases].filter(
     variant =>
       (part.only?.some(field => under(variant, field)) ?? true) &&
       !(part.except ?? []).some(field => under(variant, field)),

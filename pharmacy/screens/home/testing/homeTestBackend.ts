@@ -7,7 +7,7 @@
 import { NativeModules } from 'react-native';
 import { area as homeArea } from '../../../../devservices/areas/home';
 import { area as ordersArea } from '../../../../devservices/areas/orders';
-import type { RouteDef, StandInDb } from '../../../../devservices/types';
+import type { RouteDef, ServiceArea, StandInDb } from '../../../../devservices/types';
 import type { ServiceRequestOptions } from '../../../services/serviceRequest';
 import { resetServiceConfigForTests, ServiceConfig } from '../../../services/ServiceConfig';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -49,6 +49,26 @@ function pathOf(url: string): string {
     .split('?')[0];
 }
 
+/**
+ * A form body as the stand-in reads a multipart upload: each part's disposition line. The test
+ * environment's FormData keeps a file part (the phone's uri record) only as "[object Object]":
+ * such a part is a file, named after its field.
+ */
+function bodyOf(payload: unknown): unknown {
+  if (typeof FormData === 'undefined' || !(payload instanceof FormData)) {
+    return payload;
+  }
+  // The phone's FormData type has no `entries`; the test environment's has.
+  const parts = (payload as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+  return [...parts]
+    .map(([name, value]) => {
+      const file = typeof value !== 'string' || value === '[object Object]';
+      const disposition = `form-data; name="${name}"${file ? `; filename="${name}.jpg"` : ''}`;
+      return `Content-Disposition: ${disposition}\r\n\r\n`;
+    })
+    .join('');
+}
+
 function matches(route: RouteDef, method: string, path: string): string[] | null {
   if (route.method !== method) {
     return null;
@@ -60,9 +80,12 @@ function matches(route: RouteDef, method: string, path: string): string[] | null
   return found ? found.slice(1) : null;
 }
 
-export function createHomeBackend() {
+/** `areas`: further stand-in areas a screen asks (stores, prescriptions, records uploads). */
+export function createHomeBackend(areas: readonly ServiceArea[] = []) {
   const db: StandInDb = {};
-  const routes: RouteDef[] = [...homeArea.createRoutes(db), ...ordersArea.createRoutes(db)];
+  const routes: RouteDef[] = [homeArea, ordersArea, ...areas].flatMap(area =>
+    area.createRoutes(db),
+  );
   const faults = new Map<string, Fault>();
   const held = new Map<string, Deferred[]>();
   const holding = new Set<string>();
@@ -78,7 +101,7 @@ export function createHomeBackend() {
           path,
           query: new URLSearchParams(String(options.url ?? '').split('?')[1] ?? ''),
           headers: {},
-          body: options.payload,
+          body: bodyOf(options.payload),
           rawBody: Buffer.from(''),
           params,
         });
@@ -107,7 +130,7 @@ export function createHomeBackend() {
           path,
           query: new URLSearchParams(String(options.url ?? '').split('?')[1] ?? ''),
           headers: {},
-          body: options.payload,
+          body: bodyOf(options.payload),
           rawBody: Buffer.from(''),
           params,
         });

@@ -1,11 +1,8 @@
 /** The prescriptions of one household member that can be added to an order or a refill. */
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
-import {
-  asRecord,
-  asRecordList,
-  type UnknownRecord,
-} from '../../../../common/answers/answerGuards';
+import { asRecord, type UnknownRecord } from '../../../../common/answers/answerGuards';
+import { readRxRecords } from '../../home/services/homeAnswers';
 import { orderHeadersWithMessageId } from './orderHeaders';
 import type { OrderAddress } from './orderTypes';
 
@@ -87,7 +84,10 @@ export function buildAddRxRequest(data: RefillsRequestData): UnknownRecord {
   return request;
 }
 
-/** Resolves with the answer; `rxDetails` is absent when the answer carried no list. */
+/**
+ * Resolves with the answer; `rxDetails` is absent when the answer carried no list. Its records are
+ * read as the home reads its prescriptions: the sheet draws them with the home's cards.
+ */
 export async function getRefills(data: RefillsRequestData): Promise<RefillsAnswer> {
   const answer = asRecord(
     await serviceRequest({
@@ -98,6 +98,6 @@ export async function getRefills(data: RefillsRequestData): Promise<RefillsAnswe
     }),
   );
   return Array.isArray(answer.rxDetails)
-    ? { ...answer, rxDetails: asRecordList(answer.rxDetails) }
+    ? { ...answer, rxDetails: readRxRecords(answer.rxDetails) }
     : { ...answer, rxDetails: undefined };
 }

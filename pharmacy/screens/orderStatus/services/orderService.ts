@@ -91,9 +91,12 @@ export async function removeRx(request: OrderChangeRequest): Promise<OrderChange
   return rejectOnBusinessFailure(answer);
 }
 
+/** The reasons as texts; an entry that is no text, or blank, would be a choice without a name. */
 export async function getCancelReasons(): Promise<string[]> {
   const answer = await serviceRequest({ url: configText('CANCEL_REASONS'), method: 'GET' });
-  return asTextList(Array.isArray(answer) ? answer : asRecord(answer).reasons);
+  return asTextList(Array.isArray(answer) ? answer : asRecord(answer).reasons).filter(
+    reason => reason.trim() !== '',
+  );
 }
 
 export interface CancelFeedback {

@@ -2,7 +2,7 @@
 import { getFormattedObj, getInsuranceDateFormat } from '../../../helpers/dates';
 import { getChannelInfo } from '../../../helpers/lookups';
 import type { HouseholdMember } from '../../../app/store/types';
-import { isRecord } from '../../../../common/answers/answerGuards';
+import { asOptionalText, isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -98,10 +98,21 @@ export function buildSubmitRequest(input: {
   };
 }
 
-/** The upload's `images`, when it carries any. */
+/** An image id as text; anything else, or blank, is none. */
+function imageId(value: unknown): string | undefined {
+  const id = asOptionalText(value);
+  return id !== undefined && id.trim() !== '' ? id : undefined;
+}
+
+/**
+ * The upload's `images`, when it names both: the submission needs the two ids, so an answer that
+ * lacks either (or sends it of another kind) counts as a failed upload.
+ */
 export function uploadedImages(answer: unknown): InsuranceImageIds | undefined {
-  const images = isRecord(answer) ? answer.images : undefined;
-  return images ? (images as InsuranceImageIds) : undefined;
+  const images = isRecord(answer) && isRecord(answer.images) ? answer.images : undefined;
+  const frontImg = imageId(images?.frontImg);
+  const backImg = imageId(images?.backImg);
+  return images && frontImg && backImg ? { ...images, frontImg, backImg } : undefined;
 }
 
 export function isInsuranceAccepted(answer: unknown): boolean {

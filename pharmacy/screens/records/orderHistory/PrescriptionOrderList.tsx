@@ -50,7 +50,7 @@ function OrderCard({
   onPress: () => void;
 }): React.JSX.Element {
   const ordered = historyDate(order.orderPlacedDttm);
-  const total = convertSubtotal(Number(order.amount));
+  const total = order.amount === undefined ? undefined : convertSubtotal(order.amount);
   const status = statusLine(order.orderStatus, order.orderStatusUpdateDttm);
   const names = joinProductNames(order.lineItem);
   const lines = order.lineItem ?? [];
@@ -64,17 +64,23 @@ function OrderCard({
       <QNLCards type="regular" customCardStyle={styles.card}>
         <View style={styles.cardRow}>
           <View style={styles.body}>
-            <Text style={styles.ordered} accessibilityLabel={`${StringsTable.Ordered}${ordered}`}>
-              {`${StringsTable.Ordered} ${ordered}`}
-            </Text>
-            <Text style={styles.total} accessibilityLabel={`${StringsTable.total}${total}`}>
-              {`${StringsTable.dollar}${total} ${StringsTable.total}`}
-            </Text>
-            <Text
-              style={[styles.status, { color: getOrderStatusColor(order.orderStatus) }]}
-              accessibilityLabel={status}>
-              {status}
-            </Text>
+            {ordered === '' ? null : (
+              <Text style={styles.ordered} accessibilityLabel={`${StringsTable.Ordered}${ordered}`}>
+                {`${StringsTable.Ordered} ${ordered}`}
+              </Text>
+            )}
+            {total === undefined ? null : (
+              <Text style={styles.total} accessibilityLabel={`${StringsTable.total}${total}`}>
+                {`${StringsTable.dollar}${total} ${StringsTable.total}`}
+              </Text>
+            )}
+            {status === '' ? null : (
+              <Text
+                style={[styles.status, { color: getOrderStatusColor(order.orderStatus) }]}
+                accessibilityLabel={status}>
+                {status}
+              </Text>
+            )}
             <Text style={styles.names} numberOfLines={1} accessibilityLabel={names}>
               {names}
             </Text>

@@ -40,10 +40,13 @@ export function historyDate(value: unknown): string {
   return isValid(date) ? format(date, 'MMM d, yyyy') : '';
 }
 
-/** "InProgress" has no date; any other status is followed by its date. */
+/** "InProgress" has no date; any other status is followed by its date; no status, no line. */
 export function statusLine(status: string | undefined, updated: unknown): string {
-  const text = String(status ?? '');
-  return text === 'InProgress' ? text : `${text} ${historyDate(updated)}`;
+  const text = typeof status === 'string' ? status : '';
+  if (text === '' || text === 'InProgress') {
+    return text;
+  }
+  return `${text} ${historyDate(updated)}`.trim();
 }
 
 /** Names in order, ",  " after every named line but the array's last. */

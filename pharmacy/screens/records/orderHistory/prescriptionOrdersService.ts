@@ -2,7 +2,12 @@
 import { subDays } from 'date-fns/subDays';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
-import { isRecord } from '../../../../common/answers/answerGuards';
+import {
+  asRecordList,
+  readFields,
+  readRecordList,
+  type FieldKinds,
+} from '../../../../common/answers/answerGuards';
 
 export interface HistoryLineItem {
   productName?: string;
@@ -28,9 +33,31 @@ export function historyWindow(now: Date = new Date()): { dateTo: string; dateFro
   return { dateTo: toServiceDateTime(now), dateFrom: toServiceDateTime(subDays(now, 90)) };
 }
 
-/** Anything but an array of records means no orders. */
+const ORDER_FIELDS: FieldKinds<HistoryOrder> = {
+  orderNumber: 'id',
+  orderPlacedDttm: 'text',
+  amount: 'amount',
+  orderStatus: 'text',
+  orderStatusUpdateDttm: 'text',
+  lineItem: 'list',
+};
+
+const LINE_FIELDS: FieldKinds<HistoryLineItem> = { productName: 'text', productImageURL: 'text' };
+
+/**
+ * Anything but an array of records means no orders. A field of another kind is left out, so a
+ * card leaves out the line it would draw; the total (cents) is a number, the order number text.
+ */
 export function readHistory(answer: unknown): HistoryOrder[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as HistoryOrder[]) : [];
+  return asRecordList(answer).map(entry => {
+    const order = readFields<HistoryOrder>(entry, ORDER_FIELDS);
+    if (order.orderNumber !== undefined) order.orderNumber = String(order.orderNumber);
+    if (order.amount !== undefined) order.amount = Number(order.amount);
+    if (order.lineItem !== undefined) {
+      order.lineItem = readRecordList<HistoryLineItem>(order.lineItem, LINE_FIELDS);
+    }
+    return order;
+  });
 }
 
 export async function getPrescriptionOrders(

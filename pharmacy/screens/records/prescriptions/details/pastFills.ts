@@ -87,13 +87,19 @@ function dateLine(fillDate: string): PastFillLine {
   return { key: 'date', text: shown, spoken: shown };
 }
 
-function priceLine(price: string): PastFillLine {
+const isAmount = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
+
+/** A price in words ("Pending", "Unavailable") as it came, an amount in dollars, else no line. */
+function priceLine(price: string): PastFillLine | undefined {
   if (price === StringsTable.PENDING || price === StringsTable.UNAVAILABLE) {
     return {
       key: 'price',
       text: `${StringsTable.PRICE}: ${price}`,
       spoken: `${StringsTable.PRICE} ${price}`,
     };
+  }
+  if (!isAmount(price)) {
+    return undefined;
   }
   return {
     key: 'price',
@@ -112,8 +118,9 @@ export function pastFillLines(
   if (isSet(fill.fillDate)) {
     lines.push(dateLine(fill.fillDate));
   }
-  if (isSet(price)) {
-    lines.push(priceLine(price));
+  const shownPrice = isSet(price) ? priceLine(price) : undefined;
+  if (shownPrice) {
+    lines.push(shownPrice);
   }
   if (isSet(prescription.rxNumber)) {
     lines.push({

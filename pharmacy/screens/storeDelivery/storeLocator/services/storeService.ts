@@ -59,6 +59,11 @@ export function readNearbyStore(raw: UnknownRecord): NearbyStoreRecord {
       store[field] = String(store[field]);
     }
   }
+  // A ready time that reads as no time is none: the card and marker leave it out.
+  const ready = store.estimatedDataAndTime;
+  if (ready !== undefined && ready.trim() !== '' && !Number.isFinite(Date.parse(ready))) {
+    delete store.estimatedDataAndTime;
+  }
   if (store.storeMessage !== undefined) {
     const message = asRecord(store.storeMessage);
     store.storeMessage = {
