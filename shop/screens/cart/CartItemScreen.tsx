@@ -35,7 +35,6 @@ import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { useLineMoves } from './useLineMoves';
 import { useStoreSync } from './useStoreSync';
 import { useSameDayStoreAnswer } from './useSameDayStoreAnswer';
-import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 import { useCartSections } from './parts/useCartSections';
@@ -152,8 +151,6 @@ export default function CartItemScreen(): React.JSX.Element {
   });
   useCartFaq(navigation);
   const lineMoves = useLineMoves({ heldStore, setHeldStore, refresh });
-  // The credit-card offer reads this state; the link itself opens here.
-  useDirectToDevice();
   useStoreSync({
     pickupShippingInfo: cart.pickupShippingInfo,
     pickUpAndSddItems,
