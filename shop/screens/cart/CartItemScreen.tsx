@@ -185,11 +185,9 @@ export default function CartItemScreen(): React.JSX.Element {
     isFocused,
     refresh,
     scrollToTop,
-    setShowThreshold: shown => {
-      setShowThreshold(shown);
-      if (shown) fulfilment.toggleRef.current?.focusThresholdMsg();
-    },
+    setShowThreshold,
     cartHasThreshold: () => hasThresholdCode(cart.message),
+    focusThresholdMsg: () => fulfilment.toggleRef.current?.focusThresholdMsg(),
     pickUpAndSddItems,
     shippingItems,
     shouldOpenNativeCheckout,
