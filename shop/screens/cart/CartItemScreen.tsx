@@ -28,6 +28,8 @@ import {
   ContinueShoppingButton,
   CartToast,
   ProceedToCheckoutFooter,
+  ToastAlertType,
+  toastPlacement,
   toastPlacement,
 } from './sections/CartFooters';
 import { useCartFaq } from './useCartFaq';
@@ -258,6 +260,14 @@ export default function CartItemScreen(): React.JSX.Element {
     />
   ) : null;
 
+  const cartToast = toast ? (
+    <CartToast
+      messgae={toast.text}
+      type={toast.type === 'success' ? ToastAlertType.success : ToastAlertType.error}
+      containerStyle={toastPlacement(toast.position, Platform.OS)}
+    />
+  ) : null;
+
   return (
     <View style={styles.screen}>
       <CartHeader
@@ -345,7 +355,7 @@ export default function CartItemScreen(): React.JSX.Element {
       {toast && toastAboveFooter ? (
         // A toast at the foot stands on the footer, never over its button.
         <View style={styles.aboveFooter}>
-          <CartToast text={toast.text} type={toast.type} position={toast.position} />
+          {cartToast}
         </View>
       ) : null}
       {isCartEmpty ? (
@@ -355,9 +365,7 @@ export default function CartItemScreen(): React.JSX.Element {
       ) : (
         <ProceedToCheckoutFooter proceedToCheckout={road.proceedToCheckout} />
       )}
-      {toast && !toastAboveFooter ? (
-        <CartToast text={toast.text} type={toast.type} position={toast.position} />
-      ) : null}
+      {toast && !toastAboveFooter ? cartToast : null}
       <LoadingOverlay
         showLoader={loader.isLoadingCompleted}
         showLoaderWithBackground={loader.isWebViewActionLoading}

@@ -112,7 +112,7 @@ export function RxFulfilmentChangeNotice(props: {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, margin: 16 },
   row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  selected: { backgroundColor: '#e6f3fb' },
+  selected: { backgroundColor: 'lightskyblue' },
   rowText: { fontSize: 16, color: '#333' },
   tick: { position: 'absolute', right: 0, top: 0 },
   form: { padding: 16, gap: 12 },
