@@ -30,7 +30,6 @@ import {
   ProceedToCheckoutFooter,
   ToastAlertType,
   toastPlacement,
-  toastPlacement,
 } from './sections/CartFooters';
 import { useCartFaq } from './useCartFaq';
 import { useFulfilmentChanges } from './useFulfilmentChanges';
