@@ -1,6 +1,15 @@
 /** The delivery-method, promo-code and prescription-change contents of the overlay sheet. */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { DELIVERY_OPTIONS } from '../../../constants';
 import { CornerTick } from '../../../icons/CornerTick';
 import { rxChangeText } from '../builders/overlayTexts';
@@ -92,8 +101,11 @@ export function RxFulfilmentChangeNotice(props: {
   rxFulfilmentContinue?: () => void;
 }) {
   const text = rxChangeText(props.rxFulfimentChangeType);
+  const { height } = useWindowDimensions();
+  // Android sizes the content by the window, less the header's room; iOS lets it fill the panel.
+  const area = Platform.OS === 'ios' ? styles.notice : { height: height - 120 };
   return (
-    <View style={styles.notice}>
+    <View style={area}>
       <ScrollView style={styles.noticeScroll}>
         {text ? <Text style={styles.noticeText}>{text}</Text> : null}
       </ScrollView>
