@@ -2,10 +2,13 @@
  * Begin checkout and the gift messages of e-mailed gift cards. Switches
  * (POST /__state): `shopBeginCheckout` one of BEGIN_CHECKOUT_SETS (the
  * destination the answer names, default "shipping"); `shopLoginMandatory`
- * true to ask a guest to sign in first.
+ * true to ask a guest to sign in first. A cart whose pickup items are under
+ * the pickup minimum does not begin: the answer sends it back to the cart
+ * with the minimum's message.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { cartState, pickupMinimumMessage } from './shopCartState';
 import { beginCheckoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
@@ -42,13 +45,17 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
             : chosen;
         const loginMandatory = switches(db).shopLoginMandatory === true;
         const guest = req.query.get('userType') === 'guest';
-        beginCheckoutOrder(db);
+        const belowMinimum = pickupMinimumMessage(cartState(db).cart);
+        if (!belowMinimum) beginCheckoutOrder(db);
         return {
           body: {
-            destination: BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping,
+            destination: belowMinimum
+              ? BEGIN_CHECKOUT_SETS.cart
+              : (BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping),
             isLoginMandatory: loginMandatory && guest,
             messages: [],
             checkoutInfo: {
+              messages: belowMinimum ? [belowMinimum] : [],
               isLoggedIn: isSignedInShopper(req),
               checkoutId: 'devhost-checkout-0001',
               loginPageVisited: req.query.get('loginPageVisited') === 'true',
