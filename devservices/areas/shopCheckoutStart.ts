@@ -2,10 +2,13 @@
  * Begin checkout and the gift messages of e-mailed gift cards. Switches
  * (POST /__state): `shopBeginCheckout` one of BEGIN_CHECKOUT_SETS (the
  * destination the answer names, default "shipping"); `shopLoginMandatory`
- * true to ask a guest to sign in first.
+ * true to ask a guest to sign in first. A cart whose messages say it is under
+ * the pickup minimum does not begin: the answer sends it back to the cart
+ * with that message.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
+import { cartState } from './shopCartState';
 import { beginCheckoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
@@ -27,6 +30,12 @@ export const BEGIN_CHECKOUT_SETS: Record<string, string> = {
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
+/** The cart's own minimum-order message, which the begin-checkout answer repeats. */
+const pickupMinimumMessage = (cart: Rec): Rec | undefined =>
+  (Array.isArray(cart.messages) ? cart.messages : []).find((message: Rec) =>
+    String(message?.code ?? '').startsWith('MOV_THRESHOLD'),
+  );
+
 export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
   return [
     {
@@ -42,13 +51,17 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
             : chosen;
         const loginMandatory = switches(db).shopLoginMandatory === true;
         const guest = req.query.get('userType') === 'guest';
-        beginCheckoutOrder(db);
+        const belowMinimum = pickupMinimumMessage(cartState(db).cart);
+        if (!belowMinimum) beginCheckoutOrder(db);
         return {
           body: {
-            destination: BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping,
+            destination: belowMinimum
+              ? BEGIN_CHECKOUT_SETS.cart
+              : (BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping),
             isLoginMandatory: loginMandatory && guest,
             messages: [],
             checkoutInfo: {
+              messages: belowMinimum ? [belowMinimum] : [],
               isLoggedIn: isSignedInShopper(req),
               checkoutId: 'devhost-checkout-0001',
               loginPageVisited: req.query.get('loginPageVisited') === 'true',

@@ -4,7 +4,9 @@
  * "0030" (pre-approved). Switch `shopCardOffer`: "plcc" offers the
  * private-label card, "notPreApproved" answers "0040" (apply-now). The application link answers an ERROR message for
  * site code "ERR", a WARNING with the link for "WARN". The disposition
- * answers "QNL_I_MYQNL_2000" unless the decision is "FAIL" (no messages).
+ * answers "QNL_I_MYQNL_2000" unless the decision is "FAIL" (no messages). What it was sent is kept
+ * for the read-out `shop/__creditOffers`: the applicants asked about, the applications and the
+ * decisions, each in order.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
@@ -16,13 +18,36 @@ const bodyOf = (body: unknown): Rec =>
 
 const APPLY_LINK = 'https://apply.example/quarnells-card?offer=';
 
+interface CreditOfferRecord {
+  preApprovals: Rec[];
+  applications: Rec[];
+  decisions: string[];
+}
+
+const recordOf = (db: StandInDb): CreditOfferRecord => {
+  db.shopCreditOffers ??= { preApprovals: [], applications: [], decisions: [] };
+  return db.shopCreditOffers as CreditOfferRecord;
+};
+
 export function shopCreditOfferRoutes(db: StandInDb): RouteDef[] {
   return [
+    {
+      method: 'GET',
+      path: 'shop/__creditOffers',
+      check: () => ({ ok: true }),
+      handler: () => ({ body: recordOf(db) }),
+    },
     {
       method: 'POST',
       path: 'api/appservices/quickscreen',
       check: checkShopHeaders,
       handler: req => {
+        const applicant = bodyOf(req.body).applicantInfo ?? {};
+        recordOf(db).preApprovals.push({
+          memberID: bodyOf(req.body).memberID,
+          lastName: applicant.lastName,
+          contactType: applicant.contact?.contactType,
+        });
         const declined = bodyOf(req.body).applicantInfo?.lastName === 'Declined';
         const card = (db.__switches as Rec | undefined)?.shopCardOffer;
         if (declined) return { body: { decisionCode: '', ErrorCode: 'EQSC3001' } };
@@ -45,7 +70,12 @@ export function shopCreditOfferRoutes(db: StandInDb): RouteDef[] {
       path: 'api/tesselarewards/v3/svc/omniapply',
       check: checkShopHeaders,
       handler: req => {
-        const { merchantInfo, acceptanceId } = bodyOf(req.body);
+        const { merchantInfo, acceptanceId, autoAddDigitalWallet } = bodyOf(req.body);
+        recordOf(db).applications.push({
+          siteCode: merchantInfo?.siteCode,
+          acceptanceId,
+          autoAddDigitalWallet,
+        });
         const serviceUrl = `${APPLY_LINK}${encodeURIComponent(String(acceptanceId ?? ''))}`;
         if (merchantInfo?.siteCode === 'ERR') {
           return {
@@ -66,10 +96,12 @@ export function shopCreditOfferRoutes(db: StandInDb): RouteDef[] {
       method: 'POST',
       path: 'api/tesselarewards/v3/svc/updatedisposition',
       check: checkShopHeaders,
-      handler: req =>
-        bodyOf(req.body).userDecisionStatus === 'FAIL'
-          ? { body: {} }
-          : { body: { messages: [{ code: 'QNL_I_MYQNL_2000', message: 'Decision saved' }] } },
+      handler: req => {
+        const decision = String(bodyOf(req.body).userDecisionStatus ?? '');
+        if (decision === 'FAIL') return { body: {} };
+        recordOf(db).decisions.push(decision);
+        return { body: { messages: [{ code: 'QNL_I_MYQNL_2000', message: 'Decision saved' }] } };
+      },
     },
   ];
 }

@@ -431,6 +431,23 @@ describe('checkout start', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('under the pickup minimum the answer names the cart: it stays, shows the minimum and is not reloaded', async () => {
+    await h.switchTo({ shopCartSet: 'belowMinimum' });
+    await renderCart();
+    const loads = () => h.actions.filter(action => action.type === T.LOAD_GET_CART_ITEMS).length;
+    const before = loads();
+    fireEvent.press(screen.getAllByLabelText('Proceed to checkout')[0]);
+    await waitIn([T.PROCEED_TO_CHECKOUT_SUCCESS]);
+    await waitFor(() =>
+      expect(h.actions.map(action => action.type)).toContain(T.RESET_WEBVIEW_ACTION_LOADING),
+    );
+    await settle();
+    expect(loads()).toBe(before);
+    expect(checkoutParams).toBeUndefined();
+    expect(webViewParams).toEqual([]);
+    expect(screen.getAllByText(/more for pickup/).length).toBeGreaterThan(0);
+  });
+
   it('leaving the cart clears the checkout and express answers', async () => {
     await renderCart();
     const from = h.actions.length;

@@ -28,6 +28,7 @@ import {
   ContinueShoppingButton,
   CartToast,
   ProceedToCheckoutFooter,
+  ToastAlertType,
   toastPlacement,
 } from './sections/CartFooters';
 import { useCartFaq } from './useCartFaq';
@@ -35,7 +36,6 @@ import { useFulfilmentChanges } from './useFulfilmentChanges';
 import { useLineMoves } from './useLineMoves';
 import { useStoreSync } from './useStoreSync';
 import { useSameDayStoreAnswer } from './useSameDayStoreAnswer';
-import { useDirectToDevice } from './useDirectToDevice';
 import { EmptyCartSection } from './sections/EmptyCartSection';
 import { OrderSummary } from './summary/OrderSummary';
 import { useCartSections } from './parts/useCartSections';
@@ -152,8 +152,6 @@ export default function CartItemScreen(): React.JSX.Element {
   });
   useCartFaq(navigation);
   const lineMoves = useLineMoves({ heldStore, setHeldStore, refresh });
-  // The credit-card offer reads this state; the link itself opens here.
-  useDirectToDevice();
   useStoreSync({
     pickupShippingInfo: cart.pickupShippingInfo,
     pickUpAndSddItems,
@@ -188,11 +186,9 @@ export default function CartItemScreen(): React.JSX.Element {
     isFocused,
     refresh,
     scrollToTop,
-    setShowThreshold: shown => {
-      setShowThreshold(shown);
-      if (shown) fulfilment.toggleRef.current?.focusThresholdMsg();
-    },
+    setShowThreshold,
     cartHasThreshold: () => hasThresholdCode(cart.message),
+    focusThresholdMsg: () => fulfilment.toggleRef.current?.focusThresholdMsg(),
     pickUpAndSddItems,
     shippingItems,
     shouldOpenNativeCheckout,
@@ -260,6 +256,14 @@ export default function CartItemScreen(): React.JSX.Element {
       code={snack.code}
       dismissSnackBarAlert={() => setSnack(undefined)}
       continueShoppingBtnTapped={navigateShopLanding}
+    />
+  ) : null;
+
+  const cartToast = toast ? (
+    <CartToast
+      messgae={toast.text}
+      type={toast.type === 'success' ? ToastAlertType.success : ToastAlertType.error}
+      containerStyle={toastPlacement(toast.position, Platform.OS)}
     />
   ) : null;
 
@@ -350,7 +354,7 @@ export default function CartItemScreen(): React.JSX.Element {
       {toast && toastAboveFooter ? (
         // A toast at the foot stands on the footer, never over its button.
         <View style={styles.aboveFooter}>
-          <CartToast text={toast.text} type={toast.type} position={toast.position} />
+          {cartToast}
         </View>
       ) : null}
       {isCartEmpty ? (
@@ -360,9 +364,7 @@ export default function CartItemScreen(): React.JSX.Element {
       ) : (
         <ProceedToCheckoutFooter proceedToCheckout={road.proceedToCheckout} />
       )}
-      {toast && !toastAboveFooter ? (
-        <CartToast text={toast.text} type={toast.type} position={toast.position} />
-      ) : null}
+      {toast && !toastAboveFooter ? cartToast : null}
       <LoadingOverlay
         showLoader={loader.isLoadingCompleted}
         showLoaderWithBackground={loader.isWebViewActionLoading}

@@ -19,6 +19,7 @@ import { CartActions } from '../../app/store/actions/CartActions';
 import type { ShopState } from '../../app/store/rootReducer';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { isRetailcheckout } from '../../constants/checkoutDestinations';
+import { listenOnce } from '../../services/expressPay';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import ShopStrings from '../../texts/ShopStrings';
 import { trackAnalyticDataForProceedToCheckout } from './builders/cartAnalytics';
@@ -44,6 +45,8 @@ interface Options {
   scrollToTop: () => void;
   setShowThreshold: (shown: boolean) => void;
   cartHasThreshold: () => boolean;
+  /** The fulfilment header's threshold message takes the screen reader's focus. */
+  focusThresholdMsg: () => void;
   pickUpAndSddItems: WireList;
   shippingItems: WireList;
   shouldOpenNativeCheckout: boolean;
@@ -113,6 +116,7 @@ export function useCheckoutStart(options: Options): CheckoutRoad {
       substitutionEligible: boolean,
     ) => {
       const { navigation, shouldOpenNativePayment, shouldOpenNativeCheckout } = latest.current;
+      if (latest.current.cartHasThreshold()) latest.current.focusThresholdMsg();
       if (!navigation.isFocused()) return;
       dispatch(CartActions.resetCheckoutResponse());
       const decision = cartRoute(destination, { shouldOpenNativePayment, reload });
@@ -136,6 +140,13 @@ export function useCheckoutStart(options: Options): CheckoutRoad {
           });
           return;
         case 'hostedPage':
+          // The host's own page may hand back to the native checkout; a record it sends
+          // names the prescription bundle only when it holds something.
+          if (Platform.OS === 'ios' && isNativeModuleAvailable()) {
+            listenOnce('NAVIGATE_CHECKOUT_SCREEN', payload =>
+              openCheckout(Object.keys(rec(payload)).length > 0, substitutionEligible),
+            );
+          }
           openHostedPage(
             decision.path,
             decision.title,

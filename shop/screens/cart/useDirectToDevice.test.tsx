@@ -1,11 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { MobileCore } from '@adobe/react-native-aepcore';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { createShopStore } from '../../app/store/createShopStore';
 import { directToDeviceAddress } from './builders/directToDevice';
+import { useCreditOfferRoad } from './parts/useCreditOfferRoad';
 import { useDirectToDevice } from './useDirectToDevice';
+
+jest.mock('@adobe/react-native-aepcore', () => ({
+  LogLevel: {},
+  MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
+}));
 
 it.each([
   ['https://apply.example/card?offer=1', 'https://apply.example/card?offer=1'],
@@ -60,5 +67,51 @@ describe('useDirectToDevice', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(open.mock.calls).toEqual([]);
     expect(hook.result.current.d2dError).toBe(true);
+  });
+});
+
+describe('the card offer road', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function Offer() {
+    return <>{useCreditOfferRoad({ navigation: { navigate: jest.fn() }, params: {} })}</>;
+  }
+
+  it('opens the issuer’s link once, tells the redirection, then hides the card', () => {
+    const store = createShopStore();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <Provider store={store}>
+        <Offer />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({
+        type: T.QUICK_SCREEN_CREDIT_SERVICES_SUCCESS,
+        payload: { decisionCode: '0030', acceptanceId: 'ACC-1', productCode: '010' },
+      });
+    });
+    fireEvent.press(screen.getByLabelText('Apply now button'));
+    act(() => {
+      store.dispatch({
+        type: T.DIRECT_TO_DEVICE_CREDIT_SERVICES_SUCCESS,
+        payload: { serviceUrl: 'https://apply.example/card?offer=ACC-1' },
+      });
+    });
+    expect(screen.getByText('You’re on your way to saving big at Quarnells!')).toBeTruthy();
+    (MobileCore.trackState as jest.Mock).mockClear();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(open.mock.calls).toEqual([['https://apply.example/card?offer=ACC-1']]);
+    expect((MobileCore.trackState as jest.Mock).mock.calls.map(([, data]) => data)).toEqual([
+      expect.objectContaining({
+        Content_Name: "you're on your way to saving big at qnl",
+        screen_cards_icons: 'Redirect to Synchrony | CBCC Mastercard',
+      }),
+    ]);
+    expect(screen.queryByLabelText('Apply now button')).toBeNull();
   });
 });

@@ -1,6 +1,15 @@
 /** The delivery-method, promo-code and prescription-change contents of the overlay sheet. */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { DELIVERY_OPTIONS } from '../../../constants';
 import { CornerTick } from '../../../icons/CornerTick';
 import { rxChangeText } from '../builders/overlayTexts';
@@ -92,8 +101,11 @@ export function RxFulfilmentChangeNotice(props: {
   rxFulfilmentContinue?: () => void;
 }) {
   const text = rxChangeText(props.rxFulfimentChangeType);
+  const { height } = useWindowDimensions();
+  // Android sizes the content by the window, less the header's room; iOS lets it fill the panel.
+  const area = Platform.OS === 'ios' ? styles.notice : { height: height - 120 };
   return (
-    <View style={styles.notice}>
+    <View style={area}>
       <ScrollView style={styles.noticeScroll}>
         {text ? <Text style={styles.noticeText}>{text}</Text> : null}
       </ScrollView>
@@ -112,7 +124,7 @@ export function RxFulfilmentChangeNotice(props: {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, margin: 16 },
   row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  selected: { backgroundColor: '#e6f3fb' },
+  selected: { backgroundColor: 'lightskyblue' },
   rowText: { fontSize: 16, color: '#333' },
   tick: { position: 'absolute', right: 0, top: 0 },
   form: { padding: 16, gap: 12 },

@@ -10,20 +10,13 @@ import {
   useShopSelector as useSelector,
 } from '../../../app/store/hooks';
 import type { WireRecord } from '../../../app/store/types';
-import { openLinkingURL } from '../../../helpers/navigation';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import { eligibilityOutcome, isHidingError } from '../builders/creditOfferRules';
-import { logRefused } from '../cartLog';
 import { QuickScreenCard } from '../creditOffer/QuickScreenCard';
+import { useDirectToDevice } from '../useDirectToDevice';
 import { keepEligibilityCustomer } from './creditCustomer';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The issuer's page opens only over https. */
-function openIssuerPage(address: string): void {
-  if (/^https:\/\//i.test(address)) openLinkingURL(address);
-  else logRefused(address);
-}
 
 export function useCreditOfferRoad(options: {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -33,17 +26,12 @@ export function useCreditOfferRoad(options: {
   const dispatch = useDispatch();
   const rewardInfo = useSelector(state => state.myRewards.MyQnlRewardInfo);
   const quick = useSelector(state => state.quickScreenBannerReducer);
-  const d2d = useSelector(state => state.directToDeviceReducer);
+  // The one owner of the issuer's link: it opens it once, 2 s after it comes.
+  const d2d = useDirectToDevice();
   const [shown, setShown] = useState(false);
   const [applyNow, setApplyNow] = useState(false);
-  const [redirecting, setRedirecting] = useState(false);
-  const [redirected, setRedirected] = useState(false);
-  const [d2dError, setD2dError] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(options);
   latest.current = options;
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
     const outcome = eligibilityOutcome(rewardInfo as WireRecord);
@@ -82,20 +70,10 @@ export function useCreditOfferRoad(options: {
     if (isHidingError(quick.ErrorCode)) setShown(false);
   }, [quick.ErrorCode]);
 
+  // Hidden only after the card has answered the redirection (its own effect runs first).
   useEffect(() => {
-    if (!d2d.serviceUrl) return;
-    setRedirecting(true);
-    const address = String(d2d.serviceUrl);
-    timer.current = setTimeout(() => {
-      openIssuerPage(address);
-      setRedirected(true);
-      setShown(false);
-    }, 2000);
-  }, [d2d.serviceUrl]);
-
-  useEffect(() => {
-    if (d2d.d2dError) setD2dError(true);
-  }, [d2d.d2dError]);
+    if (d2d.redirected) setShown(false);
+  }, [d2d.redirected]);
 
   if (!shown) return null;
   const profile = options.profileInfo ?? {};
@@ -123,9 +101,9 @@ export function useCreditOfferRoad(options: {
       qsMasterCardOfferInfo={quick.masterCardOfferInfo}
       userName={userName}
       quickScreenApplyNowEnabled={applyNow}
-      redirectionURl={redirecting}
-      redirectionDone={redirected}
-      d2dServiceError={d2dError}
+      redirectionURl={d2d.redirecting || d2d.redirected}
+      redirectionDone={d2d.redirected}
+      d2dServiceError={d2d.d2dError}
       navigation={options.navigation}
       dismissQuickScreenCard={status => {
         setShown(false);

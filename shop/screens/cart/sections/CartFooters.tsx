@@ -1,9 +1,12 @@
 /** The cart's two footer buttons and its toast. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color } from '../../../theme/Color';
 import { getRetailCartModule, isNativeModuleAvailable } from '../../../app/host/hostModules';
-import { headerHeight } from '../../../helpers/device';
+import { headerHeight, IS_TABLET } from '../../../helpers/device';
+import { CloseIconWhite } from '../../../icons/CloseIconWhite';
+import { RoundedAlertWhiteIcon } from '../../../icons/RoundedAlertWhiteIcon';
+import { RoundedTickWhiteIcon } from '../../../icons/RoundedTickWhiteIcon';
 import { updateCartCount } from '../../../helpers/hostActions';
 
 export function ProceedToCheckoutFooter({ proceedToCheckout }: { proceedToCheckout: () => void }) {
@@ -55,22 +58,53 @@ export function toastPlacement(position: ToastPosition | undefined, os: string):
   return os === 'ios' ? { top: 16 + 1.8 * headerHeight } : { bottom: 250 };
 }
 
+/** The toast's kinds; the numbers map back to the names. */
+export enum ToastAlertType {
+  success = 0,
+  error = 1,
+}
+
+/** The message area of the toast shown last, for the cart to move the screen reader onto. */
+export const toastViewRef = React.createRef<View>();
+
+export interface CartToastProps {
+  /** The text (the property is named so). */
+  messgae: string;
+  type: ToastAlertType;
+  containerStyle?: StyleProp<ViewStyle>;
+  isErrorView?: boolean;
+  onClosePress?: () => void;
+}
+
 export function CartToast({
-  text,
+  messgae,
   type,
-  position,
-}: {
-  text: string;
-  type: 'success' | 'error';
-  position?: ToastPosition;
-}) {
+  containerStyle,
+  isErrorView,
+  onClosePress,
+}: CartToastProps) {
+  const Icon = type === ToastAlertType.success ? RoundedTickWhiteIcon : RoundedAlertWhiteIcon;
   return (
-    <View
-      style={[styles.toast, toastPlacement(position, Platform.OS)]}
-      accessible
-      accessibilityLabel={text}
-      accessibilityLiveRegion="polite">
-      <Text style={styles.toastText}>{`${type === 'success' ? '✓' : '!'} ${text}`}</Text>
+    <View style={[styles.toast, IS_TABLET && styles.tabletToast, containerStyle]}>
+      <View
+        ref={toastViewRef}
+        style={styles.toastMessage}
+        accessible
+        accessibilityLabel={messgae}
+        accessibilityLiveRegion="polite">
+        <Icon accessibilityElementsHidden importantForAccessibility="no" />
+        <Text style={styles.toastText}>{messgae}</Text>
+      </View>
+      {isErrorView ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityHint="Closes this message"
+          onPress={() => onClosePress?.()}
+          style={styles.toastClose}>
+          <CloseIconWhite accessibilityElementsHidden importantForAccessibility="no" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -88,9 +122,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: '#333',
     borderRadius: 8,
     padding: 12,
   },
-  toastText: { color: '#fff', fontSize: 14 },
+  tabletToast: { width: 720, left: undefined, right: undefined, alignSelf: 'center' },
+  toastMessage: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  toastText: { flex: 1, color: '#fff', fontSize: 14 },
+  toastClose: { padding: 4, marginLeft: 8 },
 });

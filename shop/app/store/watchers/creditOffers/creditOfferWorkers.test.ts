@@ -1,4 +1,5 @@
 /** The store credit-card offer on the real store against the stand-in. */
+import axios from 'axios';
 import { config } from '../../../../services/request/callService';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
@@ -157,5 +158,26 @@ describe('application link and decision', () => {
     h.server.faults.set({ path, status: 503 });
     const puts = await h.run(action, [failure]);
     expect(puts[0].payload).toBeInstanceOf(Error);
+  });
+});
+
+it("the stand-in keeps the offer's applicants, applications and decisions for its read-out", async () => {
+  await h.run({ type: T.QUICK_SCREEN_CREDIT_SERVICES, payload: APPLICANT }, QUICK);
+  await h.run(
+    { type: T.UPDATE_DISPOSITION_CREDIT_SERVICES, payload: { decisionStatus: 'A' } },
+    DISPOSITION,
+  );
+  await h.run(
+    {
+      type: T.DIRECT_TO_DEVICE_CREDIT_SERVICES,
+      payload: { siteCode: 'QNDMBQSMC', preferred: 'Y', offerId: 'ACC-0001' },
+    },
+    D2D,
+  );
+  const readOut = await axios.get(`${h.server.url}/shop/__creditOffers`);
+  expect(readOut.data).toEqual({
+    preApprovals: [{ memberID: 'm-1', lastName: 'Reyes', contactType: 'mobile' }],
+    applications: [{ siteCode: 'QNDMBQSMC', acceptanceId: 'ACC-0001', autoAddDigitalWallet: 'Y' }],
+    decisions: ['A'],
   });
 });
