@@ -1,5 +1,5 @@
 /**
- * The lite form's e-mail and password checks with odd answers (the stand-in's, each field in turn
+ * The lite form's e-mail and password checks and the lite sign-up with odd answers (the stand-in's, each field in turn
  * of another kind, null or removed, lists empty and long, the body not JSON or empty): no crash,
  * no broken text, no "Please wait..." left and what the member typed stays.
  */
@@ -19,4 +19,4 @@ jest.mock('../../../services/request', () =>
     .answeringRequest(jest.requireActual('../../../services/request'), 'empty'),
 );
 
-sweepRegistration(['the e-mail check', 'the password check']);
+sweepRegistration(['the e-mail check', 'the password check', 'the lite sign-up']);

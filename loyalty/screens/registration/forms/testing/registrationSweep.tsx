@@ -25,7 +25,9 @@ import { createLoyaltyStore, type LoyaltyStore } from '../../../../app/store/sto
 import { clearCredentials, holdCredentials } from '../../../../services/credentialHolder';
 import { resetEndpointsForTests, setAppConfigData } from '../../../../services/endpoints';
 import { setAnswers } from '../../../wallet/testing/walletAnswers';
+import { LoyaltyTexts } from '../../../../kit/texts';
 import { AccountQuarnellInformation } from '../../join/AccountQuarnellInformation';
+import { AlreadyAMemberScreen } from '../../member/AlreadyAMemberScreen';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 import { CreateAccountWithQuarnellsScreen } from '../CreateAccountWithQuarnellsScreen';
 
@@ -48,6 +50,9 @@ const WEAK = ask('POST', PASSWORD, { password: 'weakling' });
 /** The enrolment answers by the phone's last two digits, which pick them at the stand-in. */
 const enrolment = (ending: string) =>
   ask('POST', REGISTER, { login: 'jordan@gmail.com', phoneNumber: `20255501${ending}` });
+/** The lite sign-up for an address that is free, or the member's own, which is taken. */
+const liteSignUp = (login: string) =>
+  ask('POST', REGISTER, { login, regSource: 'lite', firstName: 'Jordan', lastName: 'Reyes' });
 const join = (ending: string) => ask('PUT', JOIN, { phoneNumber: `20255501${ending}` });
 
 function setUp(): void {
@@ -181,6 +186,26 @@ const JOINING: FormStep = {
   ],
 };
 
+const LITE_SIGN_UP: FormStep = {
+  show: async () => {
+    holdCredentials({ userName: 'jordan@gmail.com', password: SECRET });
+    render(
+      <AlreadyAMemberScreen
+        navigation={navigation() as never}
+        route={{
+          params: {
+            type: 'loyalty',
+            liteuserdata: { firstName: 'Jordan', lastName: 'Reyes', login: 'jordan@gmail.com' },
+          },
+        }}
+      />,
+    );
+    await settle();
+    await press(new RegExp(`^${LoyaltyTexts.MAYBE_LATER}`));
+  },
+  typed: [],
+};
+
 /** What is wrong once the form has settled on the answers given. */
 async function problemsWith(step: FormStep, answers: Record<string, unknown>): Promise<string[]> {
   setAnswers(answers);
@@ -220,6 +245,14 @@ const SWEPT: ReadonlyArray<[SweptAnswer, Swept]> = [
   ['the e-mail check', { step: LITE, path: EMAIL, fixtures: [FREE_EMAIL, TAKEN_EMAIL] }],
   ['the password check', { step: LITE, path: PASSWORD, fixtures: [STRONG, WEAK] }],
   [
+    'the lite sign-up',
+    {
+      step: LITE_SIGN_UP,
+      path: REGISTER,
+      fixtures: [liteSignUp('jordan@gmail.com'), liteSignUp('avery.lindqvist@example.com')],
+    },
+  ],
+  [
     'the enrolment',
     // A failed enrolment draws its banner; a membership found goes on to the phone.
     { step: FULL, path: REGISTER, fixtures: [enrolment('11'), enrolment('47')] },
@@ -227,7 +260,8 @@ const SWEPT: ReadonlyArray<[SweptAnswer, Swept]> = [
   ['the join', { step: JOINING, path: JOIN, fixtures: [join('11'), join('33')] }],
 ];
 
-export type SweptAnswer = 'the e-mail check' | 'the password check' | 'the enrolment' | 'the join';
+export type SweptAnswer =
+  'the e-mail check' | 'the password check' | 'the lite sign-up' | 'the enrolment' | 'the join';
 
 /** A describe per answer named, and in it a test per stand-in answer and per case. */
 export function sweepRegistration(names: readonly SweptAnswer[]): void {
