@@ -177,7 +177,12 @@ export function readTripReceipt(body: unknown): UnknownRecord {
       readFields(part, { productName: 'text', totalProductPurchased: 'amount' }),
     );
     within(trip, 'purchaseSummary', part => {
-      const purchase = readFields<UnknownRecord>(part, { subTotal: 'amount', total: 'amount' });
+      const purchase = readFields<UnknownRecord>(part, {
+        purchaseType: 'text',
+        subTotal: 'amount',
+        salesTax: 'amount',
+        total: 'amount',
+      });
       withList(purchase, 'purchaseDetails', list =>
         readRecordList<UnknownRecord>(list, { offer: 'text', value: 'amount' }).filter(
           detail => detail.offer !== undefined && detail.value !== undefined,

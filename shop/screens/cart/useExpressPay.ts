@@ -133,7 +133,8 @@ export function useExpressPay(options: Options) {
     const answer = rec(payment.payPalPaymentResponse);
     if (Object.keys(answer).length === 0 || !latest.current.navigation.isFocused()) return;
     const first = rec((Array.isArray(answer.messages) ? answer.messages : [])[0]);
-    if (first.type === 'ERROR' && first.message) {
+    // A message that is no text is no message: the answer is read on as without one.
+    if (first.type === 'ERROR' && typeof first.message === 'string' && first.message !== '') {
       trackActionWithData('CartItemScreen', {
         channel: 'cart',
         page_name: 'CartItemScreen',
@@ -162,25 +163,28 @@ export function useExpressPay(options: Options) {
   }, [payment.payPalPaymentResponse, openPayPalPage]);
 
   // The payment step asks for the same wallet answers; under it the cart leaves them alone.
-  useEffect(() => {
-    const destination = rec(payment.paypalRuvovezEvuResponse).destination;
-    if (
-      typeof destination === 'string' &&
-      destination !== '' &&
-      latest.current.navigation.isFocused()
-    )
-      latest.current.road.routeDestination(destination);
-  }, [payment.paypalRuvovezEvuResponse]);
+  // An answer that leads nowhere ends the wait as a failed one does, not with the spinner left.
+  const followWallet = useCallback(
+    (response: unknown) => {
+      const answer = rec(response);
+      if (Object.keys(answer).length === 0 || !latest.current.navigation.isFocused()) return;
+      const destination = answer.destination;
+      if (typeof destination === 'string' && destination !== '') {
+        latest.current.road.routeDestination(destination);
+      } else {
+        dispatch(CartActions.resetWebviewActionLoading());
+      }
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
-    const destination = rec(payment.visaCheckoutResponse).destination;
-    if (
-      typeof destination === 'string' &&
-      destination !== '' &&
-      latest.current.navigation.isFocused()
-    )
-      latest.current.road.routeDestination(destination);
-  }, [payment.visaCheckoutResponse]);
+    followWallet(payment.paypalRuvovezEvuResponse);
+  }, [payment.paypalRuvovezEvuResponse, followWallet]);
+
+  useEffect(() => {
+    followWallet(payment.visaCheckoutResponse);
+  }, [payment.visaCheckoutResponse, followWallet]);
 
   return { payPalButtonTapped, applePayButtonTapped, callVisaCheckoutPid, tenderInfo };
 }

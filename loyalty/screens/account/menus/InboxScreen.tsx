@@ -31,7 +31,9 @@ function InboxLine({ row }: { row: InboxRow }) {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         tabIndex={-1}
         // The row's own words first, then its state.
-        accessibilityLabel={`${row.subject}, ${row.date}${row.unread ? ', unread' : ''}`}>
+        accessibilityLabel={[row.subject, row.date, row.unread && 'unread']
+          .filter(Boolean)
+          .join(', ')}>
         <Text style={row.unread ? styles.unread : styles.subject} numberOfLines={2}>
           {row.subject}
         </Text>

@@ -35,12 +35,12 @@ export function inboxRows(messagesData: unknown): InboxRow[] {
   if (!Array.isArray(widgets)) {
     return [];
   }
-  return widgets.map(widget => {
+  // A message without a subject has nothing to read out: it is not drawn.
+  return widgets.flatMap(widget => {
     const content = asRecord(asRecord(widget).content);
-    return {
-      subject: typeof content.msgSubject === 'string' ? content.msgSubject : '',
-      unread: content.msgStatus === 'unread',
-      date: inboxDate(content.msgRectDttm),
-    };
+    const subject = typeof content.msgSubject === 'string' ? content.msgSubject.trim() : '';
+    return subject
+      ? [{ subject, unread: content.msgStatus === 'unread', date: inboxDate(content.msgRectDttm) }]
+      : [];
   });
 }

@@ -100,7 +100,9 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
 
   useEffect(() => {
     const answer = slice.VerifyInfoSuccess;
-    if (!isAnswer(answer)) {
+    // The slice holds null until the list is answered: an empty record is an answer without a
+    // list, which the member is told of like any other, not waited on.
+    if (answer === null || typeof answer !== 'object') {
       return;
     }
     setBusy(false);

@@ -103,9 +103,12 @@ export function UseCardOnFileForWallet(): React.JSX.Element {
       let chosen = NO_CARD;
       for (const entry of active) {
         if (entry.isPreferred === true) {
-          const last4 = (entry.cardToken ?? '').slice(-4);
-          const type = entry.type ?? '';
-          chosen = { line: `${type.toUpperCase()} ....${last4}`, last4, type };
+          // A part the answer lacks is left out of the line, not drawn as a space or bare dots.
+          const token = typeof entry.cardToken === 'string' ? entry.cardToken : '';
+          const last4 = token.length >= 4 ? token.slice(-4) : '';
+          const type = typeof entry.type === 'string' ? entry.type : '';
+          const line = [type.toUpperCase(), last4 && `....${last4}`].filter(Boolean).join(' ');
+          chosen = { line, last4, type };
         }
       }
       setCard(chosen);

@@ -45,6 +45,8 @@ export interface CartSweepSetUp {
   before?: () => void;
   /** Texts the mounted cart shows before any case, beside its lines. */
   firstShows?: readonly string[];
+  /** Screens the cart may go on to, beside it on the stack. */
+  screens?: Readonly<Record<string, React.ComponentType<never>>>;
 }
 
 export interface AnswerSweep {
@@ -59,6 +61,13 @@ export interface AnswerSweep {
   flagZero?: boolean;
   /** What a case may show by design, as "<case>: <problem>". */
   expected?: readonly RegExp[];
+  /**
+   * The path is asked for only by the reload (a button's answer), not while the cart is first
+   * shown: the answer the cases are made from is checked against the one the reload is given.
+   */
+  askedByReload?: boolean;
+  /** What else is wrong once a case has settled (an alert's text), beside the shown cart. */
+  checks?: () => string[];
 }
 
 interface Run {
@@ -106,7 +115,7 @@ async function unmount(run: Run): Promise<void> {
   if (view) await act(async () => view.unmount());
 }
 
-async function mount(run: Run): Promise<void> {
+async function mount(run: Run, screens: CartSweepSetUp['screens'] = {}): Promise<void> {
   await unmount(run);
   await act(async () => {
     run.view = create(
@@ -114,6 +123,9 @@ async function mount(run: Run): Promise<void> {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CartItemScreen" component={CartItemScreen} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component as never} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -187,7 +199,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
       });
     });
     try {
-      await mount(run);
+      await mount(run, setUp.screens);
     } finally {
       watching.forEach(stop => stop());
     }
@@ -209,7 +221,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
   afterEach(async () => {
     stops.splice(0).forEach(stop => stop());
     if (run.crashed) {
-      await mount(run);
+      await mount(run, setUp.screens);
     }
   }, CASE_LIMIT_MS);
 
@@ -218,13 +230,36 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
     expect(shownTexts(run.view?.toJSON() ?? null)).toEqual(
       expect.arrayContaining([...(setUp.firstShows ?? [])]),
     );
-    for (const sweep of sweeps) {
+    for (const sweep of sweeps.filter(entry => !entry.askedByReload)) {
       const [live] = seen.get(sweep.path) ?? [];
       expect(fieldPaths(live)).toEqual(fieldPaths(sweep.answer));
     }
   });
 
   describe.each(sweeps.map(sweep => [sweep.path, sweep] as const))('%s', (_path, sweep) => {
+    if (sweep.askedByReload) {
+      it(
+        'is answered on the reload as the cases are made from',
+        async () => {
+          const live: unknown[] = [];
+          stops.push(
+            rewriteAnswers(sweep.path, body => {
+              live.push(JSON.parse(JSON.stringify(body)));
+              return body;
+            }),
+          );
+          await act(async () => sweep.reload(run.store));
+          await settle(run);
+          expect(live.length).toBeGreaterThan(0);
+          expect(fieldPaths(live[0])).toEqual(fieldPaths(sweep.answer));
+          expect([
+            ...problemsShown(run, sweep.flagZero ?? true),
+            ...(sweep.checks?.() ?? []),
+          ]).toEqual([]);
+        },
+        CASE_LIMIT_MS,
+      );
+    }
     it.each(sweep.cases.map(variant => [variant.name, variant] as const))(
       '%s',
       async (_name, variant) => {
@@ -233,7 +268,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         try {
           await act(async () => sweep.reload(run.store));
           await settle(run);
-          problems = problemsShown(run, sweep.flagZero ?? true);
+          problems = [...problemsShown(run, sweep.flagZero ?? true), ...(sweep.checks?.() ?? [])];
         } catch (error) {
           run.crashed = true;
           throw error;

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
 import { shopEventBus } from '../../../app/host/shopEventBus';
 import { EventName } from '../../../constants/events';
+import type { SweepCase } from '../../../../common/answers/testing/answerSweep';
 import { BODY_FAULT_CASES, partCases, type RecordPart } from '../../testing/stepAnswerCases';
 import { shownStep, sweepStepAnswer, type ShownStep } from '../../testing/stepSweep';
 import PaymentScreen from '../PaymentScreen';
@@ -33,8 +34,15 @@ export interface PaymentSweep {
   reload(): void;
 }
 
-/** Mounts the payment step for the file and makes a test per case of its part of the answer. */
-export function sweepPaymentTenders(part: RecordPart, least: number): PaymentSweep {
+/**
+ * Mounts the payment step for the file and makes a test per case of its part of the answer, or
+ * of the cases `casesOf` makes of the answer.
+ */
+export function sweepPaymentTenders(
+  part: RecordPart,
+  least: number,
+  casesOf: (answer: unknown) => SweepCase[] = answer => partCases(answer, part),
+): PaymentSweep {
   const step = shownStep({
     registered: ['ReviewScreen', 'CheckoutScreen', 'SubstitutionScreen'],
     screens: { PaymentScreen, ReviewScreen: Probe, CheckoutScreen: Probe },
@@ -43,7 +51,7 @@ export function sweepPaymentTenders(part: RecordPart, least: number): PaymentSwe
   });
   // What the stand-in answers the step on this run: its fields name the cases before any runs.
   const answer = standInAnswer('GET', TENDERS, { switches: SWITCHES });
-  const cases = partCases(answer, part);
+  const cases = casesOf(answer);
   const reload = () => shopEventBus.emit(EventName.REFRESH_PAYMENT_SCREEN, { refreshPage: true });
 
   it(`makes at least ${least} cases of the tender answer`, () => {

@@ -99,8 +99,9 @@ export function usePaymentWallets(options: Options) {
     if (!filled(answer)) return;
     const messages: WireList = Array.isArray(answer.messages) ? answer.messages : [];
     const first = rec(messages[0]);
-    if (first.type === 'ERROR' && first.message) {
-      Alert.alert('', String(first.message), [{ text: 'Ok' }]);
+    // A message that is no text is no message: the answer is read on as without one.
+    if (first.type === 'ERROR' && typeof first.message === 'string' && first.message !== '') {
+      Alert.alert('', first.message, [{ text: 'Ok' }]);
       return;
     }
     const url = rec(answer.links).url;
