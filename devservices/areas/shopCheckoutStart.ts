@@ -6,7 +6,7 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
-import { beginCheckoutOrder } from './shopRunOrder';
+import { beginCheckoutOrder, checkoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
 
@@ -43,6 +43,8 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
         const loginMandatory = switches(db).shopLoginMandatory === true;
         const guest = req.query.get('userType') === 'guest';
         beginCheckoutOrder(db);
+        // The order says whether it takes substitutions; the steps' progress follows it.
+        const substitutionEligible = checkoutOrder(db).substitutionEligible === true;
         return {
           body: {
             destination: BEGIN_CHECKOUT_SETS[set] ?? BEGIN_CHECKOUT_SETS.shipping,
@@ -53,6 +55,7 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
               checkoutId: 'devhost-checkout-0001',
               loginPageVisited: req.query.get('loginPageVisited') === 'true',
               userType: req.query.get('userType') ?? '',
+              substitutionEligible,
             },
           },
         };

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectLaidOut } from '../phoneLayout';
 
 interface Logged {
   method: string;
@@ -121,6 +122,9 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await optIn.click();
   await waitChecked(optIn, checked);
   await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  await expect(context.phone.getByRole('button', { name: 'Revert to default' })).toBeVisible();
+  // The heading keeps clear of the close button, at 320 too.
+  await expectLaidOut(context, 'AddAltPickupPersonModal');
   // The fields stand together at the top, one under the other, and the footer follows them.
   const boxes = await Promise.all(
     [
@@ -306,6 +310,14 @@ test('the substitution step: switched off, the items show as pictures, and Conti
     'ci-1',
     'ci-bag',
   ]);
+
+  // The order takes substitutions, so payment shows that step too; going back to it, the step
+  // shows what the service kept: substitutions off.
+  await context.phone.getByTestId('checkoutStep_Substitutions').click();
+  // The pictures stand in for the options only once the reloaded order says "off".
+  await expect(context.phone.getByRole('group', { name: 'Pickup item pictures' })).toBeVisible();
+  expect(await allow.isChecked()).toBe(false);
+  expect(await sameBrand.count()).toBe(0);
 });
 
 test('a malformed stored phone number asks for a valid one, and the fixed number posts', async context => {
