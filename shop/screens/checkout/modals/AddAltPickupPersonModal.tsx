@@ -1,6 +1,6 @@
 /** Names somebody else who may collect the order of one fulfilment group; written to the store only. */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
@@ -40,6 +40,9 @@ export function altPersonErrors(values: Values): Partial<Record<Field, string>> 
     errors.email = formErrorMessages.email.email;
   return errors;
 }
+
+/** The close button's width and its gap to the edge. */
+const CLOSE_ROOM = 48;
 
 const EMAIL_INFO = 'Add their email address so they will also receive order updates';
 
@@ -209,14 +212,10 @@ export default function AddAltPickupPersonModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: Platform.OS === 'ios' ? 0 : 0,
-  },
-  headingBox: { flex: 1, alignItems: 'center' },
-  heading: FontStyles.fontMediumCharcoalBold,
+  header: { height: 58, flexDirection: 'row', alignItems: 'center' },
+  // Clear of the close button on both sides, so the centred heading never runs under it.
+  headingBox: { flex: 1, alignItems: 'center', paddingHorizontal: CLOSE_ROOM },
+  heading: { ...FontStyles.fontMediumCharcoalBold, textAlign: 'center' },
   close: { position: 'absolute', right: 12, padding: 6 },
   body: { flex: 1, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
