@@ -443,3 +443,41 @@ test(
   },
   { allowConsoleErrors: [/status of 503.*\/api\/checkout\/v1\/prescriptions/] },
 );
+
+test("the review's terms open over it, lead to the cancellation policy page and back, and close to the review", async context => {
+  const { phone, page } = context;
+  await context.resetServices();
+  await standIn(context, { shopReviewSet: 'allConsents' });
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('shop');
+  await page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop', { initialRouteName: 'ReviewScreen' });
+  const submit = phone.getByRole('button', { name: 'Submit order' });
+  await expect(submit).toBeVisible();
+  const policy = phone.getByRole('link', { name: 'See full cancellation policy and instructions' });
+
+  await phone.getByRole('link', { name: /Auto-Reorder & Save terms of use/ }).click();
+  await expect(
+    phone.getByRole('heading', { name: /Auto-Reorder & Save\s+Terms of Use/ }),
+  ).toBeVisible();
+  await expectAccessible(page, 'AutoReorderAndSaveTermsModal');
+  await policy.click();
+  await expect(
+    phone.getByRole('heading', { name: 'Cancellation Terms and Conditions heading.' }),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Back button' }).click();
+  await expect(policy).toBeVisible();
+  await phone.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(submit).toBeVisible();
+
+  await phone.getByRole('link', { name: 'Rx Savings Circle terms and conditions' }).click();
+  await expect(
+    phone.getByText(/^By clicking "Submit order", I acknowledge that my Rx Savings Circle/),
+  ).toBeVisible();
+  await expectAccessible(page, 'RSCTermsModal');
+  await phone.getByRole('button', { name: 'Close button' }).click();
+  await expect(submit).toBeVisible();
+  // Nothing of either modal changed the order.
+  expect(await requests(context, 'api/checkout/v1/completecheckout')).toEqual([]);
+});

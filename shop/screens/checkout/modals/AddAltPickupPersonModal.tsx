@@ -160,6 +160,7 @@ export default function AddAltPickupPersonModal({
   return (
     <ModalCard>
       <View style={styles.header}>
+        <View style={styles.closeRoom} />
         <View ref={heading} accessible accessibilityRole="header" style={styles.headingBox}>
           <Text style={styles.heading}>
             {type === 'edit'
@@ -213,10 +214,12 @@ export default function AddAltPickupPersonModal({
 
 const styles = StyleSheet.create({
   header: { height: 58, flexDirection: 'row', alignItems: 'center' },
-  // Clear of the close button on both sides, so the centred heading never runs under it.
-  headingBox: { flex: 1, alignItems: 'center', paddingHorizontal: CLOSE_ROOM },
+  // The close button takes its own room, and as much stays free on the left, so the centred
+  // heading never runs under it.
+  closeRoom: { width: CLOSE_ROOM },
+  headingBox: { flex: 1, alignItems: 'center' },
   heading: { ...FontStyles.fontMediumCharcoalBold, textAlign: 'center' },
-  close: { position: 'absolute', right: 12, padding: 6 },
+  close: { width: CLOSE_ROOM, alignItems: 'center', paddingVertical: 6 },
   body: { flex: 1, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
