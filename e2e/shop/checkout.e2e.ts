@@ -3,6 +3,8 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { expectLaidOut } from '../phoneLayout';
+import { openSignedInCart } from './roads';
+import { totalShown } from './roadSteps';
 
 interface Logged {
   method: string;
@@ -480,4 +482,20 @@ test("the review's terms open over it, lead to the cancellation policy page and 
   await expect(submit).toBeVisible();
   // Nothing of either modal changed the order.
   expect(await requests(context, 'api/checkout/v1/completecheckout')).toEqual([]);
+});
+
+test("the cart's PayPal button: approved on PayPal's page, the order goes on to the review at the cart's total", async context => {
+  const { phone } = context;
+  await openSignedInCart(context, {});
+  const cartTotal = await totalShown(context);
+  await phone.getByRole('button', { name: 'PayPal button' }).click();
+  await waitForLog(context, /\[navigation\] route ZQWebView/);
+  await expect(phone.getByRole('heading', { name: 'Pay With PayPal heading.' })).toBeVisible();
+  await phone.frameLocator('iframe').getByRole('link', { name: 'Continue to the shop' }).click();
+  await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  await expect(phone.getByRole('button', { name: 'Submit order' })).toBeVisible();
+  expect(await totalShown(context)).toBe(cartTotal);
+  expect(
+    (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
+  ).toEqual([200]);
 });
