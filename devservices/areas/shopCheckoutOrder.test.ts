@@ -1,6 +1,6 @@
-import { shopStandIn, type Rec } from '../testSupport/shopStandIn';
+import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
-const { call } = shopStandIn('test');
+const { call, state } = shopStandIn('test');
 const book = async () =>
   ((await call('checkout/shipping/address-ui')).profile.addresses as Rec[]).map(a => a.addressId);
 
@@ -18,5 +18,66 @@ describe('the checkout address book', () => {
     });
     expect(again.status).toBeUndefined();
     expect(await book()).toEqual(['a-2']);
+  });
+});
+
+describe('the substitution choices', () => {
+  const substitutionsOf = async () => {
+    const order = await call('api/checkout/v1/orderinfo');
+    return {
+      allow: order.allowSubstitutions,
+      lines: Object.fromEntries(
+        linesOf(order)
+          .filter(line => line.itemSubstitutionEligible === true)
+          .map(line => [line.itemId, line.substitutionInfo]),
+      ),
+    };
+  };
+  const post = (body: Rec) => call('api/checkout/v1/items/substitutions', 'POST', body);
+
+  it('are kept on the order, so the step opened again shows what was sent', async () => {
+    await state({ shopOrderSet: 'substitutions' });
+    const before = await substitutionsOf();
+    expect(before.allow).toBe(true);
+    const answer = await post({
+      checkoutId: 'co-2001',
+      itemsSubstitutionInfos: [
+        { itemId: 'ci-2', wic: '300200', type: "Don't substitute", note: '', typeCode: 0 },
+        {
+          itemId: 'ci-1',
+          wic: '300100',
+          type: 'Any brand (similar item)',
+          note: 'Unscented',
+          typeCode: 1,
+        },
+        { itemId: 'ci-bag', wic: '100001' },
+      ],
+      allowSubstitutions: false,
+    });
+    expect(answer.destination).toBe('/retailcheckout/payment-ui');
+    const after = await substitutionsOf();
+    expect(after.allow).toBe(false);
+    expect(after.lines['ci-2']).toEqual({ type: "Don't substitute", note: '', typeCode: 0 });
+    expect(after.lines['ci-1']).toEqual({
+      type: 'Any brand (similar item)',
+      note: 'Unscented',
+      typeCode: 1,
+    });
+    // An entry without a choice leaves the line's record as it was.
+    expect(after.lines['ci-bag']).toEqual(before.lines['ci-bag']);
+  });
+
+  it('for another checkout, or without the switch, are refused and change nothing', async () => {
+    await state({ shopOrderSet: 'substitutions' });
+    const before = await substitutionsOf();
+    for (const body of [
+      { checkoutId: 'co-9999', itemsSubstitutionInfos: [], allowSubstitutions: false },
+      { checkoutId: 'co-2001', itemsSubstitutionInfos: [{ itemId: 'ci-1', typeCode: 0 }] },
+    ]) {
+      const answer = await post(body);
+      expect(answer.destination).toBeUndefined();
+      expect(answer.messages[0].type).toBe('ERROR');
+    }
+    expect(await substitutionsOf()).toEqual(before);
   });
 });

@@ -131,6 +131,43 @@ export function scheduleChoiceOf(body: Rec): Rec | undefined {
   return { promiseDeliveryDate, startTime, endTime };
 }
 
+const SUBSTITUTION_FIELDS = ['type', 'typeCode', 'note'] as const;
+
+/**
+ * The substitution choices as the checkout service keeps them: the order's switch and each
+ * eligible line's record, so the step opened again shows what was sent. A request for another
+ * checkout, or without the switch, is refused and changes nothing.
+ */
+export function applySubstitutions(order: Rec, body: Rec): Rec | undefined {
+  if (typeof body.allowSubstitutions !== 'boolean') {
+    return { type: 'ERROR', code: 'QNL_E_SUBSTITUTION_400', message: 'allowSubstitutions missing' };
+  }
+  if (order.checkoutId !== undefined && body.checkoutId !== order.checkoutId) {
+    return { type: 'ERROR', code: 'QNL_E_SUBSTITUTION_404', message: 'Unknown checkout' };
+  }
+  order.allowSubstitutions = body.allowSubstitutions;
+  const lines: Rec[] = (order.shippingInfos ?? []).flatMap((info: Rec) =>
+    (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []),
+  );
+  for (const entry of Array.isArray(body.itemsSubstitutionInfos)
+    ? body.itemsSubstitutionInfos.map(bodyOf)
+    : []) {
+    const line = lines.find(
+      held => held.itemId === entry.itemId && held.itemSubstitutionEligible === true,
+    );
+    const choice = Object.fromEntries(
+      SUBSTITUTION_FIELDS.filter(field => entry[field] !== undefined).map(field => [
+        field,
+        entry[field],
+      ]),
+    );
+    if (line && Object.keys(choice).length > 0) {
+      line.substitutionInfo = { ...line.substitutionInfo, ...choice };
+    }
+  }
+  return undefined;
+}
+
 export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
   const order = () => checkoutOrder(db);
   // Every edit answers with the order as the next order request would: priced, with its tenders.
@@ -241,12 +278,12 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
       body: { requests: (db.shopSubstitutionRequests as Rec[]) ?? [] },
     })),
     route('POST', 'api/checkout/v1/items/substitutions', req => {
-      db.shopSubstitutionRequests = [
-        ...((db.shopSubstitutionRequests as Rec[]) ?? []),
-        bodyOf(req.body),
-      ];
+      const sent = bodyOf(req.body);
+      db.shopSubstitutionRequests = [...((db.shopSubstitutionRequests as Rec[]) ?? []), sent];
       const destination = switches(db).shopSubstitutionDestination ?? '/retailcheckout/payment-ui';
       if (destination === 'fail') return { status: 503, body: { message: 'Unavailable' } };
+      const refusal = applySubstitutions(order(), sent);
+      if (refusal) return { status: 400, body: { messages: [refusal] } };
       return { body: { destination, messages: [] } };
     }),
     // The last e-mail gift messages and prescription update this run saved, for tests.

@@ -9,7 +9,7 @@
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
 import { cartState } from './shopCartState';
-import { beginCheckoutOrder } from './shopRunOrder';
+import { beginCheckoutOrder, checkoutOrder } from './shopRunOrder';
 
 type Rec = Record<string, any>;
 
@@ -53,6 +53,9 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
         const guest = req.query.get('userType') === 'guest';
         const belowMinimum = pickupMinimumMessage(cartState(db).cart);
         if (!belowMinimum) beginCheckoutOrder(db);
+        // The order says whether it takes substitutions; the steps' progress follows it.
+        const substitutionEligible =
+          !belowMinimum && checkoutOrder(db).substitutionEligible === true;
         return {
           body: {
             destination: belowMinimum
@@ -66,6 +69,7 @@ export function shopCheckoutStartRoutes(db: StandInDb): RouteDef[] {
               checkoutId: 'devhost-checkout-0001',
               loginPageVisited: req.query.get('loginPageVisited') === 'true',
               userType: req.query.get('userType') ?? '',
+              substitutionEligible,
             },
           },
         };

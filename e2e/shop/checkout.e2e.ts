@@ -2,6 +2,9 @@ import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectLaidOut } from '../phoneLayout';
+import { openSignedInCart } from './roads';
+import { totalShown } from './roadSteps';
 
 interface Logged {
   method: string;
@@ -121,6 +124,9 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   await optIn.click();
   await waitChecked(optIn, checked);
   await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  await expect(context.phone.getByRole('button', { name: 'Revert to default' })).toBeVisible();
+  // The heading keeps clear of the close button, at 320 too.
+  await expectLaidOut(context, 'AddAltPickupPersonModal');
   // The fields stand together at the top, one under the other, and the footer follows them.
   const boxes = await Promise.all(
     [
@@ -306,6 +312,14 @@ test('the substitution step: switched off, the items show as pictures, and Conti
     'ci-1',
     'ci-bag',
   ]);
+
+  // The order takes substitutions, so payment shows that step too; going back to it, the step
+  // shows what the service kept: substitutions off.
+  await context.phone.getByTestId('checkoutStep_Substitutions').click();
+  // The pictures stand in for the options only once the reloaded order says "off".
+  await expect(context.phone.getByRole('group', { name: 'Pickup item pictures' })).toBeVisible();
+  expect(await allow.isChecked()).toBe(false);
+  expect(await sameBrand.count()).toBe(0);
 });
 
 test('a malformed stored phone number asks for a valid one, and the fixed number posts', async context => {
@@ -431,3 +445,57 @@ test(
   },
   { allowConsoleErrors: [/status of 503.*\/api\/checkout\/v1\/prescriptions/] },
 );
+
+test("the review's terms open over it, lead to the cancellation policy page and back, and close to the review", async context => {
+  const { phone, page } = context;
+  await context.resetServices();
+  await standIn(context, { shopReviewSet: 'allConsents' });
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('shop');
+  await page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop', { initialRouteName: 'ReviewScreen' });
+  const submit = phone.getByRole('button', { name: 'Submit order' });
+  await expect(submit).toBeVisible();
+  const policy = phone.getByRole('link', { name: 'See full cancellation policy and instructions' });
+
+  await phone.getByRole('link', { name: /Auto-Reorder & Save terms of use/ }).click();
+  await expect(
+    phone.getByRole('heading', { name: /Auto-Reorder & Save\s+Terms of Use/ }),
+  ).toBeVisible();
+  await expectAccessible(page, 'AutoReorderAndSaveTermsModal');
+  await policy.click();
+  await expect(
+    phone.getByRole('heading', { name: 'Cancellation Terms and Conditions heading.' }),
+  ).toBeVisible();
+  await phone.getByRole('button', { name: 'Back button' }).click();
+  await expect(policy).toBeVisible();
+  await phone.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(submit).toBeVisible();
+
+  await phone.getByRole('link', { name: 'Rx Savings Circle terms and conditions' }).click();
+  await expect(
+    phone.getByText(/^By clicking "Submit order", I acknowledge that my Rx Savings Circle/),
+  ).toBeVisible();
+  await expectAccessible(page, 'RSCTermsModal');
+  await phone.getByRole('button', { name: 'Close button' }).click();
+  await expect(submit).toBeVisible();
+  // Nothing of either modal changed the order.
+  expect(await requests(context, 'api/checkout/v1/completecheckout')).toEqual([]);
+});
+
+test("the cart's PayPal button: approved on PayPal's page, the order goes on to the review at the cart's total", async context => {
+  const { phone } = context;
+  await openSignedInCart(context, {});
+  const cartTotal = await totalShown(context);
+  await phone.getByRole('button', { name: 'PayPal button' }).click();
+  await waitForLog(context, /\[navigation\] route ZQWebView/);
+  await expect(phone.getByRole('heading', { name: 'Pay With PayPal heading.' })).toBeVisible();
+  await phone.frameLocator('iframe').getByRole('link', { name: 'Continue to the shop' }).click();
+  await waitForLog(context, /\[navigation\] route ReviewScreen/);
+  await expect(phone.getByRole('button', { name: 'Submit order' })).toBeVisible();
+  expect(await totalShown(context)).toBe(cartTotal);
+  expect(
+    (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
+  ).toEqual([200]);
+});

@@ -1,9 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform, StyleSheet } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { buyWithApplePay } from '../../services/expressPay';
 import { AlternatePayButtons, shownButtons } from './AlternatePayButtons';
+
+let mockTablet = false;
+jest.mock('../../helpers/device', () => ({
+  get IS_TABLET() {
+    return mockTablet;
+  },
+  headerHeight: 58,
+}));
 
 const setPlatform = (os: 'ios' | 'android', version: string | number) => {
   Platform.OS = os;
@@ -11,6 +19,7 @@ const setPlatform = (os: 'ios' | 'android', version: string | number) => {
 };
 
 afterEach(() => {
+  mockTablet = false;
   setPlatform('ios', '17.0');
   delete (NativeModules as Record<string, unknown>).RetailCartModule;
   delete (NativeModules as Record<string, unknown>).RetailCartEmitter;
@@ -88,4 +97,52 @@ it('the Apple Pay completion arrives once, and only for the latest sheet', () =>
     orderId: '7',
   });
   expect(start).toHaveBeenCalledTimes(2);
+});
+
+const hostModules = () => {
+  (NativeModules as Record<string, unknown>).RetailCartModule = { nativeModuleAvailable: true };
+  (NativeModules as Record<string, unknown>).RetailCartEmitter = {
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+};
+
+const buttons = (props: Partial<React.ComponentProps<typeof AlternatePayButtons>> = {}) => (
+  <AlternatePayButtons
+    tenderInfo={{ allowedPayments: ['paypal', 'visacheckout'] }}
+    applePayButtonTapped={jest.fn()}
+    payPalButtonTapped={jest.fn()}
+    callVisaCheckoutPid={jest.fn()}
+    isThresholdLimitExists={false}
+    isGiftCardLimitReached={false}
+    visaOmnitureVariable={{}}
+    {...props}
+  />
+);
+
+it("hands each click-to-pay success to the block's first callback while it is shown", () => {
+  setPlatform('android', 30);
+  hostModules();
+  const first = jest.fn();
+  const later = jest.fn();
+  const view = render(buttons({ callVisaCheckoutPid: first }));
+  view.rerender(buttons({ callVisaCheckoutPid: later }));
+  act(() => DeviceEventEmitter.emit('VISA_CHECKOUT_SUCCESS', { callid: 'v-1' }));
+  expect(first).toHaveBeenCalledWith({ callid: 'v-1' });
+  expect(later).not.toHaveBeenCalled();
+  view.unmount();
+  act(() => DeviceEventEmitter.emit('VISA_CHECKOUT_SUCCESS', { callid: 'v-2' }));
+  expect(first).toHaveBeenCalledTimes(1);
+});
+
+it('draws the PayPal button 52 high on a phone and 55 on a tablet', () => {
+  setPlatform('android', 30);
+  const heightOf = () =>
+    StyleSheet.flatten(screen.getByTestId('PayPal').props.style as object) as { height: number };
+  const view = render(buttons());
+  expect(heightOf().height).toBe(52);
+  view.unmount();
+  mockTablet = true;
+  render(buttons());
+  expect(heightOf().height).toBe(55);
 });

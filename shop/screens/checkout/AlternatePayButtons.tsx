@@ -2,6 +2,7 @@
 import React, { createRef, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { WireRecord } from '../../app/store/types';
+import { IS_TABLET } from '../../helpers/device';
 import {
   isVisaCheckoutSupported,
   onVisaCheckoutSuccess,
@@ -78,7 +79,11 @@ export function AlternatePayButtons(props: AlternatePayButtonsProps): React.JSX.
     <View style={styles.card}>
       {shown.applePay ? <ApplePayButton onPress={props.applePayButtonTapped} /> : null}
       {shown.payPal ? (
-        <PayPalButton buttonRef={payPalButtonRef} onPress={props.payPalButtonTapped} />
+        <PayPalButton
+          buttonRef={payPalButtonRef}
+          onPress={props.payPalButtonTapped}
+          style={IS_TABLET ? styles.tabletPayPal : undefined}
+        />
       ) : null}
       {shown.visa ? (
         Platform.OS === 'ios' ? (
@@ -98,4 +103,5 @@ export function AlternatePayButtons(props: AlternatePayButtonsProps): React.JSX.
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, gap: 10 },
   visa: { height: 52 },
+  tabletPayPal: { height: 55, borderRadius: 27.5 },
 });

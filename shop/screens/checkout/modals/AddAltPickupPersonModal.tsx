@@ -1,6 +1,6 @@
 /** Names somebody else who may collect the order of one fulfilment group; written to the store only. */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../../accessibility/focus';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
 import { useShopDispatch, useShopSelector } from '../../../app/store/hooks';
@@ -40,6 +40,9 @@ export function altPersonErrors(values: Values): Partial<Record<Field, string>> 
     errors.email = formErrorMessages.email.email;
   return errors;
 }
+
+/** The close button's width and its gap to the edge. */
+const CLOSE_ROOM = 48;
 
 const EMAIL_INFO = 'Add their email address so they will also receive order updates';
 
@@ -157,6 +160,7 @@ export default function AddAltPickupPersonModal({
   return (
     <ModalCard>
       <View style={styles.header}>
+        <View style={styles.closeRoom} />
         <View ref={heading} accessible accessibilityRole="header" style={styles.headingBox}>
           <Text style={styles.heading}>
             {type === 'edit'
@@ -209,15 +213,13 @@ export default function AddAltPickupPersonModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: Platform.OS === 'ios' ? 0 : 0,
-  },
+  header: { height: 58, flexDirection: 'row', alignItems: 'center' },
+  // The close button takes its own room, and as much stays free on the left, so the centred
+  // heading never runs under it.
+  closeRoom: { width: CLOSE_ROOM },
   headingBox: { flex: 1, alignItems: 'center' },
-  heading: FontStyles.fontMediumCharcoalBold,
-  close: { position: 'absolute', right: 12, padding: 6 },
+  heading: { ...FontStyles.fontMediumCharcoalBold, textAlign: 'center' },
+  close: { width: CLOSE_ROOM, alignItems: 'center', paddingVertical: 6 },
   body: { flex: 1, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

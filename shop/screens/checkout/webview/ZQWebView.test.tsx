@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  InitialScreenPropsProvider,
+  defaultInitialScreenProps,
+} from '../../../app/context/InitialScreenPropsContext';
 import { markRoutesRegistered } from '../../../app/navigation/registeredRoutes';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -17,7 +21,7 @@ const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route
 
 markRoutesRegistered(['ReviewScreen', 'CheckoutScreen', 'PaymentScreen']);
 
-function mount(params: ZQWebViewParams) {
+function mount(params: ZQWebViewParams, nativePayment = false) {
   const seen: ShopAction[] = [];
   const recorder: Middleware = () => next => action => {
     seen.push(action as ShopAction);
@@ -26,16 +30,19 @@ function mount(params: ZQWebViewParams) {
   const store = createStore(rootReducer, applyMiddleware(recorder));
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="CartItemScreen" component={Named} />
-          <Stack.Screen name="ZQWebView" component={ZQWebView as never} />
-          <Stack.Screen name="ReviewScreen" component={Named} />
-          <Stack.Screen name="CheckoutScreen" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <InitialScreenPropsProvider
+      value={{ ...defaultInitialScreenProps, shouldOpenNativePayment: nativePayment }}>
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="CartItemScreen" component={Named} />
+            <Stack.Screen name="ZQWebView" component={ZQWebView as never} />
+            <Stack.Screen name="ReviewScreen" component={Named} />
+            <Stack.Screen name="CheckoutScreen" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </InitialScreenPropsProvider>,
   );
   act(() => nav.navigate('ZQWebView', params));
   return { store, seen, nav, webView: () => screen.getByTestId('zqWebView') };
@@ -78,6 +85,38 @@ describe('ZQWebView', () => {
     expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['CartItemScreen', 'ReviewScreen']);
     // Leaving the page cleared the answer, so it cannot route twice.
     expect(store.getState().paymentReducer.paypalRuvovezEvuResponse).toEqual({});
+  });
+
+  it.each([
+    [
+      'follows the app when the page names no flag (the cart’s PayPal page)',
+      undefined,
+      true,
+      'ReviewScreen',
+    ],
+    ['keeps a flag the page names', false, true, 'CartItemScreen'],
+  ] as const)('the review answer %s', (_, pageFlag, appFlag, shown) => {
+    const { store, nav } = mount(
+      {
+        sourceURL: `${site}/paypal/approve`,
+        title: 'Pay With PayPal',
+        isNativeCheckoutEnabled: true,
+        ...(pageFlag !== undefined && { isNativePaymentEnabled: pageFlag }),
+      },
+      appFlag,
+    );
+    act(() => {
+      store.dispatch(
+        CartActions.loadPaypalRuvovezEvuResponse({ destination: '/retailcheckout/review-ui' }),
+      );
+    });
+    expect(screen.getByText(`screen ${shown}`)).toBeTruthy();
+    expect(
+      nav
+        .getRootState()
+        ?.routes.map(r => r.name)
+        .includes('ZQWebView'),
+    ).toBe(false);
   });
 
   it('follows native steps from navigation states and stays for the payment page without native payment', () => {

@@ -23,6 +23,7 @@ import { finishPage } from '../../../helpers/hostActions';
 import { Color } from '../../../theme/Color';
 import { payPalButtonRef } from '../AlternatePayButtons';
 import { checkoutFaqRef } from '../checkoutRefs';
+import { useNativePayment } from '../useCheckoutRouter';
 import { webViewRoute, type RouteStep } from '../router/destinationRouter';
 import {
   creditApplyState,
@@ -102,6 +103,10 @@ export default function ZQWebView({ navigation, route }: ZQWebViewProps) {
   const paypalAnswer = useShopSelector(state => state.paymentReducer.paypalRuvovezEvuResponse);
   const latest = useRef(params);
   latest.current = params;
+  // A page opened without the flag (the cart's PayPal page) follows the app's own.
+  const appNativePayment = useNativePayment();
+  const nativePayment = useRef(appNativePayment);
+  nativePayment.current = params.isNativePaymentEnabled ?? appNativePayment;
 
   const onBack = useCallback(() => {
     const { title, backEvent } = latest.current;
@@ -146,7 +151,7 @@ export default function ZQWebView({ navigation, route }: ZQWebViewProps) {
     const destination = paypalAnswer?.destination;
     if (typeof destination !== 'string' || destination === '') return;
     const step = webViewRoute(destination, {
-      nativePayment: latest.current.isNativePaymentEnabled === true,
+      nativePayment: nativePayment.current === true,
       nativeCheckout: latest.current.isNativeCheckoutEnabled === true,
     });
     if (
