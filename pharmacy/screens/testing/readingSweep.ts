@@ -43,6 +43,8 @@ export interface ReadingSweep {
    * one (a screen that keeps the raw answer beside its reading), every case is drawn.
    */
   read?: (variant: SweepCase) => Promise<unknown>;
+  /** Cases beside the fields' (the bodies that are not JSON, `BODY_CASES`); a part with `only` leaves them. */
+  bodies?: readonly SweepCase[];
 }
 
 const MARK = '\u0000';
@@ -72,12 +74,14 @@ async function readingOf(read: () => Promise<unknown>): Promise<string> {
 const under = (variant: SweepCase, field: string) =>
   variant.name.startsWith(`${field}.`) || variant.name.startsWith(`${field} as `);
 
-function casesOf({ fixtures, part = {} }: ReadingSweep): SweepCase[] {
-  return sweepCases(...fixtures).filter(
+function casesOf({ fixtures, part = {}, bodies = [] }: ReadingSweep): SweepCase[] {
+  const fields = sweepCases(...fixtures).filter(
     variant =>
       (part.only?.some(field => under(variant, field)) ?? true) &&
       !(part.except ?? []).some(field => under(variant, field)),
   );
+  // A file of the part that takes every other case (no `only`) takes the bodies.
+  return part.only ? fields : [...fields, ...bodies];
 }
 
 /**

@@ -8,6 +8,7 @@ import { screen } from '@testing-library/react-native';
 import { isRecord } from '../../../../common/answers/answerGuards';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { mergeAppStrings } from '../../../texts/mergeAppStrings';
+import { BODY_CASES } from '../../../../common/answers/testing/answerSweep';
 import { sweepReadings, type ReadingSweep } from '../../testing/readingSweep';
 import { getAppStrings, getRemoteData, rxRefillHub } from '../services/homeServices';
 import { readAppParams, readRefillHubEntries } from '../services/homeAnswers';
@@ -83,6 +84,7 @@ function homeSweeps(): Record<HomeAnswer, HomeSweep> {
       path: APP_CONFIG,
       fixtures: [standIn.answerAtOnce({ url: APP_CONFIG, method: 'GET' })],
       read: async () => readAppParams(await getRemoteData()),
+      bodies: BODY_CASES,
     },
     refillHub: {
       name: 'in the specialty partner check',
@@ -95,6 +97,7 @@ function homeSweeps(): Record<HomeAnswer, HomeSweep> {
         }),
       ],
       read: async () => readRefillHubEntries(await rxRefillHub(TEST_SESSION)),
+      bodies: BODY_CASES,
       // The partner banner it gives is drawn below the first screen.
       belowFirstScreen: true,
     },
@@ -106,6 +109,7 @@ function homeSweeps(): Record<HomeAnswer, HomeSweep> {
         const answer = await getAppStrings();
         return isRecord(answer) ? mergeAppStrings(answer) : DefaultAppStrings;
       },
+      bodies: BODY_CASES,
     },
   };
 }
