@@ -119,8 +119,8 @@ function PickupPassView({
   const [base64Pass, setBase64Pass] = useState<string | null>(null);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const header = orderStatus?.orderHeader;
-  const pass = passHeaderOf(header);
-  const expressPassPin = pass.expressPin;
+  const passFields = passHeaderOf(header);
+  const expressPassPin = passFields.expressPin;
   const isRedTheme = isRedLook();
 
   useLayoutEffect(() => {
@@ -209,7 +209,7 @@ function PickupPassView({
     }
   }, [base64Pass]);
 
-  const expiry = getPassExpiry(pass.expiryTimestamp);
+  const expiry = getPassExpiry(passFields.expiryTimestamp);
   const name = customerName(customerList);
   return (
     <View style={styles.root}>
@@ -226,7 +226,7 @@ function PickupPassView({
             <Text style={style.nameLabelfont}>{StringsTable.NAME}</Text>
             <Text style={[style.custNameFont, styles.below]}>{name}</Text>
           </View>
-          {pass.expiryTimestamp ? (
+          {passFields.expiryTimestamp ? (
             <View
               style={isRedTheme ? styles.redExpiry : undefined}
               accessible
@@ -249,7 +249,7 @@ function PickupPassView({
           {StringsTable.QR_CODE_DESC}
         </Text>
         <View style={styles.centred} testID="pickup-pass-qr">
-          <PassQrCode value={`${StringsTable.IOS_QR}${pass.expressPass ?? ''}`} size={QR_SIZE} />
+          <PassQrCode value={`${StringsTable.IOS_QR}${passFields.expressPass ?? ''}`} size={QR_SIZE} />
           {Platform.OS === 'ios' ? (
             <Pressable
               style={styles.wallet}
