@@ -249,7 +249,10 @@ function PickupPassView({
           {StringsTable.QR_CODE_DESC}
         </Text>
         <View style={styles.centred} testID="pickup-pass-qr">
-          <PassQrCode value={`${StringsTable.IOS_QR}${passFields.expressPass ?? ''}`} size={QR_SIZE} />
+          <PassQrCode
+            value={`${StringsTable.IOS_QR}${passFields.expressPass ?? ''}`}
+            size={QR_SIZE}
+          />
           {Platform.OS === 'ios' ? (
             <Pressable
               style={styles.wallet}
