@@ -1,15 +1,26 @@
 /** The programme home's decisions, kept apart from the screen so each can be checked alone. */
-import { asText, isRecord } from '../../../../common/answers/answerGuards';
+import {
+  asOptionalText,
+  asRecordList,
+  asText,
+  isRecord,
+  readFields,
+  type FieldKinds,
+} from '../../../../common/answers/answerGuards';
 import { NTTContentType, NTTFeel, TapCardType } from '../../../helpers/enums';
 import { isNTTValidFeel } from '../../../helpers/lookups';
 import { titleCase } from '../../../helpers/textHelpers';
 import type { NTTWidgetItem } from '../gateway/nttWidgetItem';
+import type { RxToolPage, RxToolsContent } from '../overlays/NTTAdherenceOverlay';
 import type {
   FeelingTrackingData,
+  FragmentAnswer,
   NTTContentItem,
   TapCard,
+  TapCardAnswer,
   TapCardContentRequest,
 } from '../services/nttTypes';
+import { answerFailure } from './nttHomeTelemetry';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -231,6 +242,42 @@ export function isoDay(text: unknown): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Fields of the content entries that hold one record (a question, an answer's follow-up, notes). */
+const ENTRY_RECORDS = new Set(['question', 'responseComponent', 'options']);
+/** Fields of the content entries that hold a list of records (tiles, answers). */
+const ENTRY_LISTS = new Set(['items', 'answers']);
+
+/**
+ * A content entry (or a record inside one) as the rows read it: its texts, numbers and flags as
+ * sent, its known records and lists read the same way, and anything else (a record or a list where
+ * a text belongs, or null) left out, so a row finds it absent rather than drawing it.
+ */
+function readContentRecord(entry: Record<string, unknown>): Record<string, unknown> {
+  const read: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(entry)) {
+    if (ENTRY_RECORDS.has(field)) {
+      if (field === 'options' && isRecord(value)) {
+        read[field] = Object.fromEntries(
+          Object.entries(value)
+            .filter((option): option is [string, Record<string, unknown>] => isRecord(option[1]))
+            .map(([name, option]) => [name, readContentRecord(option)]),
+        );
+      } else {
+        // An answer without a follow-up has null here: the same as none.
+        read[field] = isRecord(value) ? readContentRecord(value) : null;
+      }
+    } else if (ENTRY_LISTS.has(field)) {
+      // An answer without an id could be neither chosen nor sent back: it is left out.
+      read[field] = asRecordList(value)
+        .filter(record => field !== 'answers' || asOptionalText(record.id) !== undefined)
+        .map(readContentRecord);
+    } else if (['string', 'number', 'boolean'].includes(typeof value)) {
+      read[field] = value;
+    }
+  }
+  return read;
+}
+
 const TAP_CARD_TEXTS = [
   'gpId',
   'drugName',
@@ -250,7 +297,52 @@ export function readTapCard(card: TapCard): TapCard {
   for (const field of TAP_CARD_TEXTS) {
     read[field] = asText(card[field]);
   }
+  read.content = asRecordList(card.content).map(readContentRecord);
   read.answeredQuestions = Array.isArray(card.answeredQuestions) ? card.answeredQuestions : [];
   read.feelingTrackingData = isRecord(card.feelingTrackingData) ? card.feelingTrackingData : {};
   return read as unknown as TapCard;
+}
+
+/**
+ * The card of a tap card answer, read. An answer with `errors`, without data or without a card
+ * throws the failure the home reports (and shows "Try again" for).
+ */
+export function readTapCardAnswer(answer: TapCardAnswer | null | undefined): TapCard {
+  if (answer?.errors) {
+    throw answerFailure(JSON.stringify(answer.errors));
+  }
+  // A card without data is a failure too: the customer gets "Try again", not a blank page.
+  if (!answer?.data) {
+    throw answerFailure('No data');
+  }
+  const first = answer.data.tapCardContent?.tapCards?.[0];
+  if (!isRecord(first)) {
+    throw answerFailure('ContentNotFoundException');
+  }
+  return readTapCard(first as unknown as TapCard);
+}
+
+const RX_TOOL_TEXTS: FieldKinds<RxToolPage> = {
+  header: 'text',
+  description: 'text',
+  imageUrl: 'text',
+};
+
+/**
+ * The Rx tools content of a fragment answer, its texts read by kind (one of another kind is
+ * absent); one with `errors` or without a fragment record throws.
+ */
+export function readRxToolsAnswer(answer: FragmentAnswer | null | undefined): RxToolsContent {
+  if (answer?.errors) {
+    throw answerFailure(JSON.stringify(answer.errors));
+  }
+  const fragment: unknown = answer?.data?.nttContent?.fragment;
+  if (!isRecord(fragment)) {
+    throw answerFailure('Empty Fragments');
+  }
+  const header = typeof fragment.header === 'string' ? fragment.header : undefined;
+  const toolList = asRecordList(fragment.toolList).map(page =>
+    readFields<RxToolPage>(page, RX_TOOL_TEXTS),
+  );
+  return { ...answer?.data, nttContent: { fragment: { ...fragment, header, toolList } } };
 }
