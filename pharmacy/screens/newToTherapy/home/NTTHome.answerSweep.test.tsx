@@ -1,7 +1,8 @@
 /**
  * The programme home with an odd field in the tap card's own fields (not its entries), the Rx
  * tools fragment or the drug sheet: the home still draws, with no odd value. The card's entries
- * are swept in the `NTTHomeEntries` files, which run beside this one.
+ * are swept in the `NTTHomeEntries`, `NTTHomeLinks`, `NTTHomeTools`, `NTTHomeTracker` and
+ * `NTTHomeQuestions` files, which run beside this one.
  */
 import {
   drugSheetSweep,

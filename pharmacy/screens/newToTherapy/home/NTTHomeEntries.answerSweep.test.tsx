@@ -1,7 +1,8 @@
 /**
- * The programme home with an odd field in one of the tap card's text and link entries (each type
- * in turn at the head of the card): the home still draws, with no odd value. The other entry
- * types are swept in `NTTHomeTools` and `NTTHomeQuestions`, beside this file.
+ * The programme home with an odd field in one of the tap card's text entries (each type in turn
+ * at the head of the card): the home still draws, with no odd value.
+ * The other entry types are swept in the `NTTHomeEntries`, `NTTHomeLinks`, `NTTHomeTools`,
+ * `NTTHomeTracker` and `NTTHomeQuestions` files, beside this one.
  */
 import { contentSweep, mockNTTRequest, sweepNTTHome } from './testing/nttHomeSweep';
 
@@ -18,16 +19,4 @@ jest.mock('../../../app/navigation/NavigationBridge', () => ({
   },
 }));
 
-sweepNTTHome(
-  [
-    'title',
-    'subhead',
-    'headline',
-    'myJournal',
-    'rxReminder',
-    'drugInfo',
-    'findCare',
-    'tipsAndAdvice',
-    'programEndMessage',
-  ].map(contentSweep),
-);
+sweepNTTHome(['title', 'subhead', 'headline', 'myJournal', 'rxReminder'].map(contentSweep));

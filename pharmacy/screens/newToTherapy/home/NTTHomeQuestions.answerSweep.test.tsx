@@ -1,7 +1,8 @@
 /**
- * The programme home with an odd field in the tap card's questionnaire entry (each type
- * in turn at the head of the card): the home still draws, with no odd value. The other entry
- * types are swept in `NTTHomeEntries` and `NTTHomeTools`, beside this file.
+ * The programme home with an odd field in the tap card's questionnaire entry (at the head of the
+ * card): the home still draws, with no odd value.
+ * The other entry types are swept in the `NTTHomeEntries`, `NTTHomeLinks`, `NTTHomeTools`,
+ * `NTTHomeTracker` and `NTTHomeQuestions` files, beside this one.
  */
 import { contentSweep, mockNTTRequest, sweepNTTHome } from './testing/nttHomeSweep';
 

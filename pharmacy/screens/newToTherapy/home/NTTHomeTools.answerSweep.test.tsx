@@ -1,7 +1,8 @@
 /**
- * The programme home with an odd field in one of the tap card's tool entries (each type
- * in turn at the head of the card): the home still draws, with no odd value. The other entry
- * types are swept in `NTTHomeEntries` and `NTTHomeQuestions`, beside this file.
+ * The programme home with an odd field in the tap card's video or feature entry (each in turn at
+ * the head of the card): the home still draws, with no odd value.
+ * The other entry types are swept in the `NTTHomeEntries`, `NTTHomeLinks`, `NTTHomeTools`,
+ * `NTTHomeTracker` and `NTTHomeQuestions` files, beside this one.
  */
 import { contentSweep, mockNTTRequest, sweepNTTHome } from './testing/nttHomeSweep';
 
@@ -18,4 +19,4 @@ jest.mock('../../../app/navigation/NavigationBridge', () => ({
   },
 }));
 
-sweepNTTHome(['video', 'feature', 'rxDetails', 'feelingTracker', 'rxTrends'].map(contentSweep));
+sweepNTTHome(['video', 'feature'].map(contentSweep));
