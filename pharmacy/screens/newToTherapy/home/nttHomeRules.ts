@@ -246,33 +246,61 @@ export function isoDay(text: unknown): string {
 const ENTRY_RECORDS = new Set(['question', 'responseComponent', 'options']);
 /** Fields of the content entries that hold a list of records (tiles, answers). */
 const ENTRY_LISTS = new Set(['items', 'answers']);
+/** Fields of the content entries the rows draw or open as text. */
+const ENTRY_TEXTS = [
+  'type',
+  'key',
+  'id',
+  'refKey',
+  'contentKey',
+  'text',
+  'header',
+  'title',
+  'eyebrow',
+  'teaser',
+  'description',
+  'disclaimer',
+  'shortDescription',
+  'uiType',
+  'message',
+  'posterEyeBrow',
+  'posterHeader',
+  'posterImageUrl',
+  'imageUrl',
+  'videoUrl',
+  'ccUrl',
+  'medGuideUrl',
+] as const;
 
 /**
- * A content entry (or a record inside one) as the rows read it: its texts, numbers and flags as
- * sent, its known records and lists read the same way, and anything else (a record or a list where
- * a text belongs, or null) left out, so a row finds it absent rather than drawing it.
+ * A content entry (or a record inside one) as the rows read it: a text field of another kind (a
+ * record, a list, a flag, null) is left out, so a row finds it absent rather than drawing it; the
+ * known records and lists inside are read the same way; other fields pass as sent.
  */
-function readContentRecord(entry: Record<string, unknown>): Record<string, unknown> {
-  const read: Record<string, unknown> = {};
+export function readContentEntry(entry: Record<string, unknown>): Record<string, unknown> {
+  const read: Record<string, unknown> = { ...entry };
+  for (const field of ENTRY_TEXTS) {
+    if (field in read && asOptionalText(read[field]) === undefined) {
+      delete read[field];
+    }
+  }
   for (const [field, value] of Object.entries(entry)) {
     if (ENTRY_RECORDS.has(field)) {
       if (field === 'options' && isRecord(value)) {
         read[field] = Object.fromEntries(
           Object.entries(value)
             .filter((option): option is [string, Record<string, unknown>] => isRecord(option[1]))
-            .map(([name, option]) => [name, readContentRecord(option)]),
+            .map(([name, option]) => [name, readContentEntry(option)]),
         );
       } else {
         // An answer without a follow-up has null here: the same as none.
-        read[field] = isRecord(value) ? readContentRecord(value) : null;
+        read[field] = isRecord(value) ? readContentEntry(value) : null;
       }
     } else if (ENTRY_LISTS.has(field)) {
       // An answer without an id could be neither chosen nor sent back: it is left out.
       read[field] = asRecordList(value)
         .filter(record => field !== 'answers' || asOptionalText(record.id) !== undefined)
-        .map(readContentRecord);
-    } else if (['string', 'number', 'boolean'].includes(typeof value)) {
-      read[field] = value;
+        .map(readContentEntry);
     }
   }
   return read;
@@ -297,7 +325,7 @@ export function readTapCard(card: TapCard): TapCard {
   for (const field of TAP_CARD_TEXTS) {
     read[field] = asText(card[field]);
   }
-  read.content = asRecordList(card.content).map(readContentRecord);
+  read.content = asRecordList(card.content).map(readContentEntry);
   read.answeredQuestions = Array.isArray(card.answeredQuestions) ? card.answeredQuestions : [];
   read.feelingTrackingData = isRecord(card.feelingTrackingData) ? card.feelingTrackingData : {};
   return read as unknown as TapCard;

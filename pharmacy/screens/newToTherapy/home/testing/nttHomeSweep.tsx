@@ -33,7 +33,7 @@ import { readRxToolsAnswer, readTapCardAnswer, tapCardRequest } from '../nttHome
 const HOST = 'standin.test';
 const DRUG_INFO = 'rx-druginfo/drugdetails';
 
-type Served = 'tapCard' | 'rxTools' | 'drugSheet';
+export type Served = 'tapCard' | 'rxTools' | 'tips' | 'drugSheet';
 
 export interface NTTSweep extends ReadingSweep {
   served: Served;
@@ -51,7 +51,7 @@ function drugOf(phase: string) {
 }
 
 /** The stand-in's media paths made whole with its host, as it answers them. */
-const withHost = (value: unknown): unknown =>
+export const withHost = (value: unknown): unknown =>
   JSON.parse(
     JSON.stringify(value).replace(/"(\/ntt\/media\/[^"]*)"/g, (_all, path: string) =>
       JSON.stringify(`${path.endsWith('.pdf') ? 'https' : 'http'}://${HOST}${path}`),
@@ -204,7 +204,21 @@ function servedOf(url: string, payload: unknown): Served | undefined {
   if (operation === 'TapCardContent') return 'tapCard';
   const fragment = (payload as { variables?: { data?: { fragmentType?: unknown } } })?.variables
     ?.data?.fragmentType;
-  return operation === 'fragmentData' && fragment === 'rxtools' ? 'rxTools' : undefined;
+  if (operation !== 'fragmentData') return undefined;
+  return fragment === 'rxtools' ? 'rxTools' : fragment === 'tipsAndAdvice' ? 'tips' : undefined;
+}
+
+/** A fresh stand-in, whose answer of the kind given goes through `apply`. */
+export function serveNTT(served: Served, apply: (answer: unknown) => unknown): void {
+  routes = [...nttArea.createRoutes({}), ...recordsArea.createRoutes({})];
+  rewrite = { served, apply };
+}
+
+/** The programme's service and the drug sheets at the stand-in's addresses. */
+export function configureNTTEndpoints(): void {
+  resetServiceConfigForTests();
+  ServiceConfig.NTT_GRAPHQL_PATH = `https://${HOST}/${NTT_PATH}`;
+  ServiceConfig.DRUG_INFO_DETAIL = `/${DRUG_INFO}`;
 }
 
 /** The request function of the home: the stand-in's routes, with the sweep's case on its answer. */
@@ -236,9 +250,7 @@ export async function mockNTTRequest(options: {
 /** The sweeps given, each case on a fresh stand-in and a freshly mounted home. */
 export function sweepNTTHome(sweeps: readonly NTTSweep[]): void {
   beforeEach(() => {
-    resetServiceConfigForTests();
-    ServiceConfig.NTT_GRAPHQL_PATH = `https://${HOST}/${NTT_PATH}`;
-    ServiceConfig.DRUG_INFO_DETAIL = `/${DRUG_INFO}`;
+    configureNTTEndpoints();
     jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
   });
 
@@ -253,12 +265,9 @@ export function sweepNTTHome(sweeps: readonly NTTSweep[]): void {
       {
         prepare: (variant: SweepCase, sweep) => {
           phase = (sweep as NTTSweep & { phase: string }).phase;
-          routes = [...nttArea.createRoutes({}), ...recordsArea.createRoutes({})];
-          rewrite = {
-            served: sweep.served,
-            apply: answer =>
-              variant.apply(sweep.served === 'tapCard' ? headFirst(answer, sweep.head) : answer),
-          };
+          serveNTT(sweep.served, answer =>
+            variant.apply(sweep.served === 'tapCard' ? headFirst(answer, sweep.head) : answer),
+          );
         },
         mount: () => {
           const payload = payloadOf(phase);
