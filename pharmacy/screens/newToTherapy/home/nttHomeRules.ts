@@ -244,8 +244,8 @@ export function isoDay(text: unknown): string {
 
 /** Fields of the content entries that hold one record (a question, an answer's follow-up, notes). */
 const ENTRY_RECORDS = new Set(['question', 'responseComponent', 'options']);
-/** Fields of the content entries that hold a list of records (tiles, answers). */
-const ENTRY_LISTS = new Set(['items', 'answers']);
+/** Fields of the content entries that hold a list of records (tiles, answers, a tracker's content). */
+const ENTRY_LISTS = new Set(['items', 'answers', 'content']);
 /** Fields of the content entries the rows draw or open as text. */
 const ENTRY_TEXTS = [
   'type',
@@ -263,6 +263,8 @@ const ENTRY_TEXTS = [
   'shortDescription',
   'uiType',
   'message',
+  'author',
+  'symptom',
   'posterEyeBrow',
   'posterHeader',
   'posterImageUrl',
@@ -286,7 +288,10 @@ export function readContentEntry(entry: Record<string, unknown>): Record<string,
   }
   for (const [field, value] of Object.entries(entry)) {
     if (ENTRY_RECORDS.has(field)) {
-      if (field === 'options' && isRecord(value)) {
+      if (field === 'options' && Array.isArray(value)) {
+        // A symptoms entry's options are a list; a tracker's, notes by feel.
+        read[field] = asRecordList(value).map(readContentEntry);
+      } else if (field === 'options' && isRecord(value)) {
         read[field] = Object.fromEntries(
           Object.entries(value)
             .filter((option): option is [string, Record<string, unknown>] => isRecord(option[1]))
@@ -373,4 +378,18 @@ export function readRxToolsAnswer(answer: FragmentAnswer | null | undefined): Rx
     readFields<RxToolPage>(page, RX_TOOL_TEXTS),
   );
   return { ...answer?.data, nttContent: { fragment: { ...fragment, header, toolList } } };
+}
+
+/**
+ * The feelings content of a fragment answer, each entry read as the card's are; nothing for an
+ * answer with `errors` (which throws), without a list or with an empty one.
+ */
+export function readFeelingsAnswer(
+  answer: FragmentAnswer | null | undefined,
+): unknown[] | undefined {
+  if (answer?.errors) {
+    throw answerFailure(JSON.stringify(answer.errors));
+  }
+  const entries = asRecordList(answer?.data?.nttContent?.fragment).map(readContentEntry);
+  return entries.length > 0 ? entries : undefined;
 }

@@ -33,7 +33,7 @@ import { readRxToolsAnswer, readTapCardAnswer, tapCardRequest } from '../nttHome
 const HOST = 'standin.test';
 const DRUG_INFO = 'rx-druginfo/drugdetails';
 
-export type Served = 'tapCard' | 'rxTools' | 'tips' | 'drugSheet';
+export type Served = 'tapCard' | 'rxTools' | 'tips' | 'feelings' | 'drugSheet';
 
 export interface NTTSweep extends ReadingSweep {
   served: Served;
@@ -205,7 +205,12 @@ function servedOf(url: string, payload: unknown): Served | undefined {
   const fragment = (payload as { variables?: { data?: { fragmentType?: unknown } } })?.variables
     ?.data?.fragmentType;
   if (operation !== 'fragmentData') return undefined;
-  return fragment === 'rxtools' ? 'rxTools' : fragment === 'tipsAndAdvice' ? 'tips' : undefined;
+  const byFragment: Record<string, Served> = {
+    rxtools: 'rxTools',
+    tipsAndAdvice: 'tips',
+    feelingContent: 'feelings',
+  };
+  return typeof fragment === 'string' ? byFragment[fragment] : undefined;
 }
 
 /** A fresh stand-in, whose answer of the kind given goes through `apply`. */
