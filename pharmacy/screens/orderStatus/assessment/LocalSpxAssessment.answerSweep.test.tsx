@@ -91,8 +91,7 @@ const sweeps: AssessmentSweep[] = [
     stage: 'questions',
     path: QUESTIONS,
     fixtures: [questionsAnswer],
-    read: async () =>
-      getAssessmentQuestions((await readStatus()).prescriptions, MOBILE_APP_FLOW),
+    read: async () => getAssessmentQuestions((await readStatus()).prescriptions, MOBILE_APP_FLOW),
     bodies: BODY_CASES,
   },
   {
