@@ -34,7 +34,10 @@ function Picture({ entry }: { entry: FeatureContentEntry }) {
 }
 
 function Texts({ entry }: { entry: FeatureContentEntry }) {
-  const label = `${entry.header ?? ''}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA} ${entry.description ?? ''}`;
+  // Without a header there is no heading to name: the description alone.
+  const label = entry.header
+    ? `${entry.header}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA} ${entry.description ?? ''}`
+    : (entry.description ?? '');
   return (
     <View accessible accessibilityLabel={label}>
       <Text style={[Fonts.fontXLargePrimaryBold, styles.center]}>{entry.header}</Text>

@@ -1,15 +1,26 @@
 /** The programme home's decisions, kept apart from the screen so each can be checked alone. */
-import { asText, isRecord } from '../../../../common/answers/answerGuards';
+import {
+  asOptionalText,
+  asRecordList,
+  asText,
+  isRecord,
+  readFields,
+  type FieldKinds,
+} from '../../../../common/answers/answerGuards';
 import { NTTContentType, NTTFeel, TapCardType } from '../../../helpers/enums';
 import { isNTTValidFeel } from '../../../helpers/lookups';
 import { titleCase } from '../../../helpers/textHelpers';
 import type { NTTWidgetItem } from '../gateway/nttWidgetItem';
+import type { RxToolPage, RxToolsContent } from '../overlays/NTTAdherenceOverlay';
 import type {
   FeelingTrackingData,
+  FragmentAnswer,
   NTTContentItem,
   TapCard,
+  TapCardAnswer,
   TapCardContentRequest,
 } from '../services/nttTypes';
+import { answerFailure } from './nttHomeTelemetry';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -231,6 +242,75 @@ export function isoDay(text: unknown): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Fields of the content entries that hold one record (a question, an answer's follow-up, notes). */
+const ENTRY_RECORDS = new Set(['question', 'responseComponent', 'options']);
+/** Fields of the content entries that hold a list of records (tiles, answers, a tracker's content). */
+const ENTRY_LISTS = new Set(['items', 'answers', 'content']);
+/** Fields of the content entries the rows draw or open as text. */
+const ENTRY_TEXTS = [
+  'type',
+  'key',
+  'id',
+  'refKey',
+  'contentKey',
+  'text',
+  'header',
+  'title',
+  'eyebrow',
+  'teaser',
+  'description',
+  'disclaimer',
+  'shortDescription',
+  'uiType',
+  'message',
+  'author',
+  'symptom',
+  'posterEyeBrow',
+  'posterHeader',
+  'posterImageUrl',
+  'imageUrl',
+  'videoUrl',
+  'ccUrl',
+  'medGuideUrl',
+] as const;
+
+/**
+ * A content entry (or a record inside one) as the rows read it: a text field of another kind (a
+ * record, a list, a flag, null) is left out, so a row finds it absent rather than drawing it; the
+ * known records and lists inside are read the same way; other fields pass as sent.
+ */
+export function readContentEntry(entry: Record<string, unknown>): Record<string, unknown> {
+  const read: Record<string, unknown> = { ...entry };
+  for (const field of ENTRY_TEXTS) {
+    if (field in read && asOptionalText(read[field]) === undefined) {
+      delete read[field];
+    }
+  }
+  for (const [field, value] of Object.entries(entry)) {
+    if (ENTRY_RECORDS.has(field)) {
+      if (field === 'options' && Array.isArray(value)) {
+        // A symptoms entry's options are a list; a tracker's, notes by feel.
+        read[field] = asRecordList(value).map(readContentEntry);
+      } else if (field === 'options' && isRecord(value)) {
+        read[field] = Object.fromEntries(
+          Object.entries(value)
+            .filter((option): option is [string, Record<string, unknown>] => isRecord(option[1]))
+            .map(([name, option]) => [name, readContentEntry(option)]),
+        );
+      } else {
+        // An answer without a follow-up has null here: the same as none.
+        read[field] = isRecord(value) ? readContentEntry(value) : null;
+      }
+    } else if (ENTRY_LISTS.has(field)) {
+      // An answer without an id could be neither chosen nor sent back: it is left out.
+      read[field] = asRecordList(value)
+        .filter(record => field !== 'answers' || asOptionalText(record.id) !== undefined)
+        .map(readContentEntry);
+    }
+  }
+  return read;
+}
+
 const TAP_CARD_TEXTS = [
   'gpId',
   'drugName',
@@ -250,7 +330,66 @@ export function readTapCard(card: TapCard): TapCard {
   for (const field of TAP_CARD_TEXTS) {
     read[field] = asText(card[field]);
   }
+  read.content = asRecordList(card.content).map(readContentEntry);
   read.answeredQuestions = Array.isArray(card.answeredQuestions) ? card.answeredQuestions : [];
   read.feelingTrackingData = isRecord(card.feelingTrackingData) ? card.feelingTrackingData : {};
   return read as unknown as TapCard;
+}
+
+/**
+ * The card of a tap card answer, read. An answer with `errors`, without data or without a card
+ * throws the failure the home reports (and shows "Try again" for).
+ */
+export function readTapCardAnswer(answer: TapCardAnswer | null | undefined): TapCard {
+  if (answer?.errors) {
+    throw answerFailure(JSON.stringify(answer.errors));
+  }
+  // A card without data is a failure too: the customer gets "Try again", not a blank page.
+  if (!answer?.data) {
+    throw answerFailure('No data');
+  }
+  const first = answer.data.tapCardContent?.tapCards?.[0];
+  if (!isRecord(first)) {
+    throw answerFailure('ContentNotFoundException');
+  }
+  return readTapCard(first as unknown as TapCard);
+}
+
+const RX_TOOL_TEXTS: FieldKinds<RxToolPage> = {
+  header: 'text',
+  description: 'text',
+  imageUrl: 'text',
+};
+
+/**
+ * The Rx tools content of a fragment answer, its texts read by kind (one of another kind is
+ * absent); one with `errors` or without a fragment record throws.
+ */
+export function readRxToolsAnswer(answer: FragmentAnswer | null | undefined): RxToolsContent {
+  if (answer?.errors) {
+    throw answerFailure(JSON.stringify(answer.errors));
+  }
+  const fragment: unknown = answer?.data?.nttContent?.fragment;
+  if (!isRecord(fragment)) {
+    throw answerFailure('Empty Fragments');
+  }
+  const header = typeof fragment.header === 'string' ? fragment.header : undefined;
+  const toolList = asRecordList(fragment.toolList).map(page =>
+    readFields<RxToolPage>(page, RX_TOOL_TEXTS),
+  );
+  return { ...answer?.data, nttContent: { fragment: { ...fragment, header, toolList } } };
+}
+
+/**
+ * The feelings content of a fragment answer, each entry read as the card's are; nothing for an
+ * answer with `errors` (which throws), without a list or with an empty one.
+ */
+export function readFeelingsAnswer(
+  answer: FragmentAnswer | null | undefined,
+): unknown[] | undefined {
+  if (answer?.errors) {
+    throw answerFailure(JSON.stringify(answer.errors));
+  }
+  const entries = asRecordList(answer?.data?.nttContent?.fragment).map(readContentEntry);
+  return entries.length > 0 ? entries : undefined;
 }

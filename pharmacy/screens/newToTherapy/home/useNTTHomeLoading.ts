@@ -23,20 +23,18 @@ import {
 } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import type { ReminderInfo } from '../moodTracker/moodRules';
-import type { RxToolsContent } from '../overlays/NTTAdherenceOverlay';
 import { getDrugInformation } from '../services/drugInformationService';
 import { getNTTFragmentContent, getNTTTapCard } from '../services/nttContentService';
-import type { TapCard } from '../services/nttTypes';
 import { isEmptyRecord, type NTTHomeKit } from './nttHomeFields';
 import {
   closeLoaderDecision,
   dayNumberOf,
   maxDayCountOf,
-  readTapCard,
+  readRxToolsAnswer,
+  readTapCardAnswer,
   tapCardRequest,
 } from './nttHomeRules';
-import { isRecord } from '../../../../common/answers/answerGuards';
-import { answerFailure, errorText } from './nttHomeTelemetry';
+import { errorText } from './nttHomeTelemetry';
 
 const TAP_CARD_TIMING = EventNames.NTT_TAP_CARD_EVENT;
 const RX_TOOLS_TIMING = EventNames.NTT_ADHERENCE_OVERLAY_EVENT;
@@ -95,19 +93,9 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
       startTrackEvent(TAP_CARD_TIMING);
       try {
         const given = session ?? (await getUserProfile());
-        const answer = await getNTTTapCard(tapCardRequest(fields.nttWidgetData), given);
-        if (answer?.errors) {
-          throw answerFailure(JSON.stringify(answer.errors));
-        }
-        // A card without data is a failure too: the customer gets "Try again", not a blank page.
-        if (!answer?.data) {
-          throw answerFailure('No data');
-        }
-        const first = answer.data.tapCardContent?.tapCards?.[0];
-        if (!isRecord(first)) {
-          throw answerFailure('ContentNotFoundException');
-        }
-        const card = readTapCard(first as unknown as TapCard);
+        const card = readTapCardAnswer(
+          await getNTTTapCard(tapCardRequest(fields.nttWidgetData), given),
+        );
         const content = Array.isArray(card.content) ? [...card.content] : [];
         if (card.nttPhase === TapCardType.ADHERENCE) {
           content.push({ type: NTTContentType.CUSTOM_NEW_RX_BENFITS });
@@ -148,17 +136,12 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
       startTrackEvent(RX_TOOLS_TIMING);
       setScreenLoading(true);
       try {
-        const answer = await getNTTFragmentContent(
-          { fragmentType: 'rxtools', gpId: fields.nttWidgetData.gpi ?? '', drugId },
-          session,
+        fields.nttOverlayContent = readRxToolsAnswer(
+          await getNTTFragmentContent(
+            { fragmentType: 'rxtools', gpId: fields.nttWidgetData.gpi ?? '', drugId },
+            session,
+          ),
         );
-        if (answer?.errors) {
-          throw answerFailure(JSON.stringify(answer.errors));
-        }
-        if (!answer?.data?.nttContent?.fragment) {
-          throw answerFailure('Empty Fragments');
-        }
-        fields.nttOverlayContent = answer.data as RxToolsContent;
       } catch (error) {
         exceptionTrackEvent(
           EventNames.NTT_ADHERENCE_OVERLAY_EXCEPTION,

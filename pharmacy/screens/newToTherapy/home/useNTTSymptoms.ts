@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { SymptomsPayload } from '../moodTracker/moodRules';
 import { getNTTFragmentContent } from '../services/nttContentService';
 import type { NTTHomeKit } from './nttHomeFields';
-import { answerFailure, logNttFailure } from './nttHomeTelemetry';
+import { readFeelingsAnswer } from './nttHomeRules';
+import { logNttFailure } from './nttHomeTelemetry';
 
 export function useNTTSymptoms({ fields, drugId }: NTTHomeKit) {
   const [isSymptomsLoading, setSymptomsLoading] = useState(false);
@@ -12,19 +13,17 @@ export function useNTTSymptoms({ fields, drugId }: NTTHomeKit) {
     fields.selectedEntry = entry;
     setSymptomsLoading(true);
     try {
-      const answer = await getNTTFragmentContent({
-        fragmentType: 'feelingContent',
-        gpId: fields.gpId,
-        drugId,
-        entryDate,
-        entry,
-      });
-      if (answer?.errors) {
-        throw answerFailure(JSON.stringify(answer.errors));
-      }
-      const fragment = answer?.data?.nttContent?.fragment;
-      if (Array.isArray(fragment) && fragment.length > 0) {
-        fields.feelingContent = fragment;
+      const content = readFeelingsAnswer(
+        await getNTTFragmentContent({
+          fragmentType: 'feelingContent',
+          gpId: fields.gpId,
+          drugId,
+          entryDate,
+          entry,
+        }),
+      );
+      if (content) {
+        fields.feelingContent = content;
       }
     } catch (error) {
       logNttFailure(error, 'updateSymptoms');

@@ -56,7 +56,11 @@ function ToolPage({ page, width }: { page: RxToolPage; width: number }) {
         accessible
         focusable
         role={Platform.OS === 'web' ? 'group' : undefined}
-        accessibilityLabel={`${page.header ?? ''}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA}`}>
+        accessibilityLabel={
+          page.header
+            ? `${page.header}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA}`
+            : (page.description ?? '')
+        }>
         <Text
           style={[Fonts.fontLargePrimaryBold, styles.pageHeader]}>{`${page.header ?? ''} `}</Text>
         <Text style={[Fonts.fontSmallPrimaryNormal, styles.pageDesc]}>{page.description}</Text>
@@ -96,12 +100,14 @@ export const NTTAdherenceOverlay = forwardRef<NTTAdherenceOverlayHandle, NTTAdhe
         onClose={() => onClose?.(originRef.current)}>
         {fragment ? (
           <View style={styles.content} onLayout={e => setPageWidth(e.nativeEvent.layout.width)}>
-            <Text
-              accessible
-              accessibilityLabel={`${fragment.header ?? ''}${StringsTable.COMMA} header`}
-              style={[Fonts.fontXLargePrimaryBold, styles.header]}>
-              {fragment.header}
-            </Text>
+            {fragment.header ? (
+              <Text
+                accessible
+                accessibilityLabel={`${fragment.header}${StringsTable.COMMA} header`}
+                style={[Fonts.fontXLargePrimaryBold, styles.header]}>
+                {fragment.header}
+              </Text>
+            ) : null}
             {tools.length > 0 && pageWidth > 0 ? (
               <>
                 <ScrollView

@@ -22,6 +22,8 @@ import { NTTTryAgainCard } from '../common/NTTTryAgainCard';
 import { usePageWidth } from '../common/usePageWidth';
 import { answerFailure, logNttFailure } from '../home/nttHomeTelemetry';
 import { localDateTimeWithOffset } from '../services/localDateTime';
+import { asRecordList } from '../../../../common/answers/answerGuards';
+import { readContentEntry } from '../home/nttHomeRules';
 import { getNTTFragmentContent, updateForAnalytics } from '../services/nttContentService';
 import { categorizeData, type TipsTabs } from './tipsRules';
 
@@ -85,7 +87,10 @@ export function TipsAndAdvice({
       if (!Array.isArray(fragment) || fragment.length === 0) {
         throw answerFailure('Empty Fragments');
       }
-      const sorted = categorizeData(fragment as FeelingsContentEntry[]);
+      // Each entry's texts are read by kind, as the programme home reads its card's.
+      const sorted = categorizeData(
+        asRecordList(fragment).map(readContentEntry) as FeelingsContentEntry[],
+      );
       if (mounted.current) {
         setTabs(sorted);
         if (sorted.contentType.length > 0) {

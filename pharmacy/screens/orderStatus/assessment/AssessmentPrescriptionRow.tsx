@@ -20,7 +20,9 @@ export function AssessmentPrescriptionRow({
   showStatus: boolean;
 }) {
   const picture = rx.drugImgURL ? { uri: String(updateImageUrl(rx.drugImgURL)) } : undefined;
-  const owner = `${titleCase(rx.firstName)}${StringsTable.SUFFIX}`;
+  const name = titleCase(rx.firstName);
+  // Without a name there is no owner to show ("’s" alone would be drawn).
+  const owner = name.trim() === '' ? '' : `${name}${StringsTable.SUFFIX}`;
   const product = titleCase(rx.productName);
   return (
     <View style={styles.row}>
@@ -31,9 +33,11 @@ export function AssessmentPrescriptionRow({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.owner} accessibilityLabel={spoken(owner)}>
-          {owner}
-        </Text>
+        {owner === '' ? null : (
+          <Text style={styles.owner} accessibilityLabel={spoken(owner)}>
+            {owner}
+          </Text>
+        )}
         <Text
           style={styles.product}
           numberOfLines={2}

@@ -135,7 +135,7 @@ export function AssessmentQuestions({
         const isTarget = showChoiceError && !errorTargetSet;
         errorTargetSet = errorTargetSet || isTarget;
         return (
-          <View key={question.questionID}>
+          <View key={`${question.questionID}-${index}`}>
             {index > 0 ? <Divider /> : null}
             <View style={styles.question}>
               <PhoneNumberLinkText text={question.questionText} textStyle={styles.questionText} />
@@ -149,8 +149,9 @@ export function AssessmentQuestions({
                   </Text>
                 </View>
               ) : null}
-              {question.answerChoice.map(choice => (
-                <View key={choice.answerText}>
+              {/* Two choices may read alike: the place keeps them apart. */}
+              {question.answerChoice.map((choice, place) => (
+                <View key={`${place}-${choice.answerText}`}>
                   <Choice
                     question={question}
                     choice={choice}

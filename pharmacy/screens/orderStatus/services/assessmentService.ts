@@ -21,10 +21,13 @@ import type {
   UpdateAnswer,
 } from './assessmentTypes';
 import {
+  asOptionalText,
   asRecord,
   asRecordList,
   asTextList,
   isRecord,
+  readFields,
+  type FieldKinds,
 } from '../../../../common/answers/answerGuards';
 import { orderHeadersWithSystem } from './orderHeaders';
 
@@ -87,6 +90,26 @@ export function getUpdatedRxListResponse<T extends { prescriptions?: AssessmentP
   return answer;
 }
 
+/** The fields the modal shows or sends back; one of another kind counts as absent. */
+const PRESCRIPTION_FIELDS: FieldKinds<AssessmentPrescription> = {
+  rxNumber: 'id',
+  storeNumber: 'id',
+  fillNumber: 'id',
+  profileId: 'id',
+  fId: 'id',
+  firstName: 'text',
+  assessmentStatus: 'text',
+  statusText: 'text',
+  productName: 'text',
+  drugImgURL: 'text',
+};
+
+function readPrescriptions(value: unknown): AssessmentPrescription[] {
+  return asRecordList(value).map(entry =>
+    readFields<AssessmentPrescription>(entry, PRESCRIPTION_FIELDS),
+  );
+}
+
 function malformed(what: string): ServiceError {
   return { message: `Assessment answer without ${what}` };
 }
@@ -108,7 +131,7 @@ export async function getAssessmentStatus(
   }
   const status = {
     ...answer,
-    prescriptions: asRecordList(answer.prescriptions),
+    prescriptions: readPrescriptions(answer.prescriptions),
   } as AssessmentStatusAnswer;
   getUpdatedRxListResponse(status, request.rxList);
   status.component = getAssessmentComponent(status.prescriptions);
@@ -124,19 +147,41 @@ export async function getNotificationAssessmentStatus(
       srxPushNotificationId: appFlow.srxPushNotificationId,
     }),
   );
-  const prescriptions = asRecordList(answer.prescriptions) as AssessmentPrescription[];
+  const prescriptions = readPrescriptions(answer.prescriptions);
   return { ...answer, prescriptions, component: getAssessmentComponent(prescriptions) };
 }
 
+const QUESTION_FIELDS: FieldKinds = {
+  questionText: 'text',
+  controlType: 'text',
+  commentBoxTitle: 'text',
+  commentBoxPromptText: 'text',
+  pharmacyPhoneNumber: 'text',
+  isPriorityQuestion: 'boolean',
+};
+
+const CHOICE_FIELDS: FieldKinds = {
+  isAnswered: 'boolean',
+  isCommentEnabled: 'boolean',
+  isPriorityQuestion: 'boolean',
+  answerComment: 'text',
+};
+
+/**
+ * The questions with their shown texts checked: a text of another kind counts as absent, and a
+ * choice without a text of its own is left out (it could be neither shown nor sent back).
+ */
 function parseQuestions(value: unknown): AssessmentQuestion[] {
   return asRecordList(value).map(question => ({
-    ...question,
-    questionID: String(question.questionID ?? ''),
-    answerChoice: asRecordList(question.answerChoice).map(choice => ({
-      ...choice,
-      answerText: String(choice.answerText ?? ''),
-      nextQID: asTextList(choice.nextQID),
-    })),
+    ...readFields(question, QUESTION_FIELDS),
+    questionID: asOptionalText(question.questionID) ?? '',
+    answerChoice: asRecordList(question.answerChoice)
+      .filter(choice => asOptionalText(choice.answerText) !== undefined)
+      .map(choice => ({
+        ...readFields(choice, CHOICE_FIELDS),
+        answerText: asOptionalText(choice.answerText) as string,
+        nextQID: asTextList(choice.nextQID),
+      })),
   })) as AssessmentQuestion[];
 }
 

@@ -37,6 +37,7 @@ import {
   pickupLocationLabel,
   setdate,
   spaced,
+  passHeaderOf,
   walletPassRequest,
   type PassCustomer,
 } from './passTexts';
@@ -118,7 +119,8 @@ function PickupPassView({
   const [base64Pass, setBase64Pass] = useState<string | null>(null);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const header = orderStatus?.orderHeader;
-  const expressPassPin = header?.expressPin;
+  const passFields = passHeaderOf(header);
+  const expressPassPin = passFields.expressPin;
   const isRedTheme = isRedLook();
 
   useLayoutEffect(() => {
@@ -207,7 +209,7 @@ function PickupPassView({
     }
   }, [base64Pass]);
 
-  const expiry = getPassExpiry(header?.expiryTimestamp);
+  const expiry = getPassExpiry(passFields.expiryTimestamp);
   const name = customerName(customerList);
   return (
     <View style={styles.root}>
@@ -224,7 +226,7 @@ function PickupPassView({
             <Text style={style.nameLabelfont}>{StringsTable.NAME}</Text>
             <Text style={[style.custNameFont, styles.below]}>{name}</Text>
           </View>
-          {header?.expiryTimestamp ? (
+          {passFields.expiryTimestamp ? (
             <View
               style={isRedTheme ? styles.redExpiry : undefined}
               accessible
@@ -247,7 +249,10 @@ function PickupPassView({
           {StringsTable.QR_CODE_DESC}
         </Text>
         <View style={styles.centred} testID="pickup-pass-qr">
-          <PassQrCode value={`${StringsTable.IOS_QR}${header?.expressPass ?? ''}`} size={QR_SIZE} />
+          <PassQrCode
+            value={`${StringsTable.IOS_QR}${passFields.expressPass ?? ''}`}
+            size={QR_SIZE}
+          />
           {Platform.OS === 'ios' ? (
             <Pressable
               style={styles.wallet}

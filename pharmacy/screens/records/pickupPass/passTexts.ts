@@ -1,4 +1,5 @@
 /** The texts of the pickup pass card and of the wallet pass request. */
+import { asOptionalText, isRecord } from '../../../../common/answers/answerGuards';
 import { getFormattedObj, getMonthName } from '../../../helpers/dates';
 import { titleCase } from '../../../helpers/textHelpers';
 import { buildSetting } from '../../../services/buildSettings';
@@ -23,8 +24,48 @@ interface PassStore {
   storeNumber?: string;
 }
 
+const STORE_FIELDS = [
+  'streetAddress',
+  'city',
+  'state',
+  'zipcode',
+  'zipCode',
+  'storeNumber',
+] as const;
+
+/** The store's fields the pass shows, each a text (a number as its digits) or absent. */
 function storeOf(header: OrderHeader | undefined): PassStore | undefined {
-  return header?.storeDetails as PassStore | undefined;
+  const store: unknown = header?.storeDetails;
+  if (!isRecord(store)) {
+    return undefined;
+  }
+  return Object.fromEntries(
+    STORE_FIELDS.map(field => [field, asOptionalText(store[field])]),
+  ) as PassStore;
+}
+
+export interface PassHeader {
+  expressPin?: string;
+  expressPass?: string;
+  correlationId?: string;
+  orderNumber?: string;
+  expiryTimestamp?: string;
+}
+
+/**
+ * The order header's fields the pass is made of, each a text (a number as its digits) or absent,
+ * so that no other kind reaches the card or the pass request.
+ */
+export function passHeaderOf(header: OrderHeader | undefined): PassHeader {
+  const text = (value: unknown) => asOptionalText(value);
+  const expiry: unknown = header?.expiryTimestamp;
+  return {
+    expressPin: text(header?.expressPin),
+    expressPass: text(header?.expressPass),
+    correlationId: text(header?.correlationId),
+    orderNumber: text(header?.orderNumber),
+    expiryTimestamp: typeof expiry === 'string' ? expiry : undefined,
+  };
 }
 
 function zipOf(store: PassStore): string {
@@ -94,18 +135,17 @@ export function walletPassRequest(
   customer: PassCustomer | undefined,
   header: OrderHeader | undefined,
 ): PickupPassRecord {
-  const correlationId = header?.correlationId;
+  const pass = passHeaderOf(header);
   return {
     templateId: WALLET_TEMPLATE_ID,
-    serialNumber:
-      correlationId === undefined || correlationId === null ? '' : String(correlationId),
-    message: `${StringsTable.WALLET_QR}${header?.expressPass ?? ''}`,
+    serialNumber: pass.correlationId ?? '',
+    message: `${StringsTable.WALLET_QR}${pass.expressPass ?? ''}`,
     userName: customerName(customer),
-    order: String(header?.orderNumber ?? ''),
-    expires: header?.expiryTimestamp
-      ? getFormattedObj(header.expiryTimestamp, StringsTable.DATE_MMDD)
+    order: pass.orderNumber ?? '',
+    expires: pass.expiryTimestamp
+      ? getFormattedObj(pass.expiryTimestamp, StringsTable.DATE_MMDD)
       : '',
     location: getStoreAddressForPass(header),
-    expirationDate: header?.expiryTimestamp,
+    expirationDate: pass.expiryTimestamp,
   };
 }
