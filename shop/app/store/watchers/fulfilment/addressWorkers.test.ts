@@ -125,7 +125,11 @@ describe('store availability', () => {
 
 describe('substitution', () => {
   it('puts a copy of the answer, or the failure', async () => {
-    const choices = { items: [{ itemId: '300100', substitute: 'sameBrand' }] };
+    // What the step sends: the order's switch and each line's choice.
+    const choices = {
+      allowSubstitutions: true,
+      itemsSubstitutionInfos: [{ itemId: 'ci-1', type: 'Any brand (similar item)', typeCode: 1 }],
+    };
     const puts = await h.run(SubstitutionActions.substitutionServiceCall(choices), [
       S.SUBSTITUTION_SERVICE_SUCCESS,
     ]);
