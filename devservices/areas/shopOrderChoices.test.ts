@@ -125,7 +125,9 @@ describe('ship to home or to a store', () => {
     expect(home.addressLines).toEqual(['12 Elm St']);
 
     // To a store: no store yet, so only the names; the store chosen becomes its address.
-    const toStore = shipOf(await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' }));
+    const toStore = shipOf(
+      await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' }),
+    );
     expect(toStore.selectedShipOption).toBe('STS');
     expect(toStore.shippingContact).toEqual({ firstName: 'Dana', lastName: 'Reyes' });
     const store = {
@@ -142,9 +144,13 @@ describe('ship to home or to a store', () => {
       deliveryOption: 'Ship',
     });
 
-    const back = shipOf(await call('api/checkout/v1/shipping/STH', 'POST', { shippingType: 'STH' }));
+    const back = shipOf(
+      await call('api/checkout/v1/shipping/STH', 'POST', { shippingType: 'STH' }),
+    );
     expect(back.shippingContact).toEqual(home);
-    const again = shipOf(await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' }));
+    const again = shipOf(
+      await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' }),
+    );
     expect(again.shippingContact).toMatchObject(store);
   });
 });
