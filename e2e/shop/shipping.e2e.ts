@@ -209,6 +209,39 @@ test('ship to store: the located store shows on its card, and the card lets the 
   expect(updates.map(entry => entry.status)).toEqual([200, 200]);
 });
 
+test("ship to home or to a store: the switch shows the order's charges, and each way keeps its own address", async context => {
+  await openShipCheckout(context, undefined, 'shipGift');
+  const phone = context.phone;
+  const order = await fetch(`${context.servicesUrl}/api/checkout/v1/orderinfo?r=1`, {
+    headers: SHOP_HEADERS,
+  }).then(reply => reply.json() as Promise<Record<string, any>>);
+  const ship = (order.shippingInfos as Record<string, any>[]).find(info => info.selectedShipOption);
+  const charge = (cents: number) => (cents === 0 ? 'FREE' : `$${(cents / 100).toFixed(2)}`);
+  // The selected half is disabled: choosing it again would change nothing.
+  const half = (title: string, cents: number, disabled: boolean) =>
+    phone.getByRole('button', { name: `${title} , ${charge(cents)}`, disabled });
+  const { sth, sts } = ship!.availableShipCharges;
+  await expect(half('Ship to home', sth, true)).toBeVisible();
+  await expect(phone.getByText('12 Elm St')).toBeVisible();
+  await expectAccessible(context.page, 'the ship-to switch');
+
+  const posted = context.page.waitForRequest(
+    request => request.method() === 'POST' && request.url().includes('/shipping/STS'),
+  );
+  await half('Ship to store', sts, false).click();
+  expect((await posted).postDataJSON()).toEqual({ shippingType: 'STS' });
+  // No store yet: the host's locator chooses one, and its card shows it.
+  await expect(phone.getByRole('heading', { name: 'Ship to store,header' })).toBeVisible();
+  await expect(phone.getByText(/Store #4711/)).toBeVisible();
+  await expect(half('Ship to store', sts, true)).toBeVisible();
+
+  await half('Ship to home', sth, false).click();
+  await expect(phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
+  // The home address comes back, not the store's.
+  await expect(phone.getByText('12 Elm St')).toBeVisible();
+  await expect(phone.getByText(/Store #4711/)).toBeHidden();
+});
+
 for (const size of PHONE_SIZES) {
   test(`at ${size}: the gift row's information mark stands after its text, apart from the switch`, async context => {
     await context.resetServices();
