@@ -262,6 +262,34 @@ for (const size of PHONE_SIZES) {
     expect(mark!.x >= words!.x + words!.width).toBe(true);
     expect(mark!.x - (words!.x + words!.width) < 12).toBe(true);
     await expectAccessible(context.page, `the gift row at ${size}`);
+
+    // On: the sender's name, then the message box, then its counter, none over another.
+    await phone.getByTestId('giftMessageSwitch').click();
+    const sender = phone.getByTestId('giftSenderNameBox');
+    const message = phone.getByTestId('giftMessageBox');
+    const counter = phone.getByText('60 characters remaining');
+    await expect(counter).toBeVisible();
+    await expectApart(sender, message, "the sender's name and the message");
+    await expectApart(message, counter, 'the message box and its counter');
+    // The typed lines start under the raised label (once its rise has settled).
+    await phone.getByTestId('giftMessage').fill('Happy birthday');
+    const gap = async () => {
+      const label = await phone.getByText('Gift message', { exact: true }).boundingBox();
+      const lines = await phone
+        .getByTestId('giftMessage')
+        .evaluate(
+          input =>
+            input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop),
+        );
+      return lines - (label!.y + label!.height);
+    };
+    const deadline = Date.now() + 5000;
+    let clear = await gap();
+    while (clear < 0 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      clear = await gap();
+    }
+    expect(clear >= 0).toBe(true);
   });
 }
 
