@@ -35,6 +35,10 @@ const filled = (record: Rec): Rec =>
  * next order answer holds what the customer typed.
  */
 export function applyFulfilment(order: Rec, body: Rec): void {
+  // The customer's answer to early delivery ("NA" is no answer yet).
+  if (body.earlyDeliveryOptIn === 'Yes' || body.earlyDeliveryOptIn === 'No') {
+    order.earlyDeliveryOptIn = body.earlyDeliveryOptIn;
+  }
   const contact = bodyOf(body.contactInfo);
   if (Object.keys(filled(contact)).length > 0) {
     order.contactInfo = { ...order.contactInfo, ...filled(contact) };

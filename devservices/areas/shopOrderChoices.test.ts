@@ -154,3 +154,21 @@ describe('ship to home or to a store', () => {
     expect(again.shippingContact).toMatchObject(store);
   });
 });
+
+describe('early delivery', () => {
+  it('an order that qualifies keeps the answer the fulfilment gave, and checkout begin keeps it too', async () => {
+    await state({ shopOrderSet: 'shipGift' });
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    expect(order.earlyDeliveryIndicator).toBe(true);
+    expect(order.earlyDeliveryOptIn).toBeUndefined();
+    const fulfil = (earlyDeliveryOptIn: string) =>
+      call('checkout/v2/fulfillment', 'POST', { shippingInfos: [], earlyDeliveryOptIn });
+    await fulfil('Yes');
+    await fulfil('NA');
+    expect((await call('api/checkout/v1/orderinfo?r=1')).earlyDeliveryOptIn).toBe('Yes');
+    await call('api/checkout/v1/begin', 'POST', {});
+    expect((await call('api/checkout/v1/orderinfo?r=1')).earlyDeliveryOptIn).toBe('Yes');
+    await fulfil('No');
+    expect((await call('api/checkout/v1/orderinfo?r=1')).earlyDeliveryOptIn).toBe('No');
+  });
+});

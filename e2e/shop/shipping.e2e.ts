@@ -242,6 +242,30 @@ test("ship to home or to a store: the switch shows the order's charges, and each
   await expect(phone.getByText(/Store #4711/)).toBeHidden();
 });
 
+test('early delivery: an order that qualifies asks for the opt-in, sends the answer and keeps it', async context => {
+  await openShipCheckout(context, undefined, 'shipGift');
+  const phone = context.phone;
+  const box = phone.getByRole('checkbox', { name: /^Yes, deliver my items early/ });
+  await expect(box).toBeVisible();
+  expect(await box.getAttribute('aria-checked')).toBe('false');
+  // Its mark answers the footnote's.
+  await expect(phone.getByText(/\u00b9$/)).toBeVisible();
+  await expect(phone.getByText(/^\u00b9 /)).toBeVisible();
+  await box.click();
+  await expect(
+    phone.getByRole('checkbox', { name: /^Yes, deliver my items early/, checked: true }),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the early-delivery opt-in');
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  const sent = await fulfilmentBodies(context);
+  expect(sent.map(body => body.earlyDeliveryOptIn)).toEqual(['Yes']);
+  const order = await fetch(`${context.servicesUrl}/api/checkout/v1/orderinfo?r=1`, {
+    headers: SHOP_HEADERS,
+  }).then(reply => reply.json() as Promise<Record<string, any>>);
+  expect(order.earlyDeliveryOptIn).toBe('Yes');
+});
+
 for (const size of PHONE_SIZES) {
   test(`at ${size}: the gift row's information mark stands after its text, apart from the switch`, async context => {
     await context.resetServices();
