@@ -3,7 +3,14 @@
  * the FSA and partial-balance lines, "Same as shipping address", the billing
  * fields with address suggestions, and the handle the hosts read it through.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  createRef,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { convertCentToDollarString } from '../../helpers/money';
@@ -109,6 +116,12 @@ const PARTIAL_BALANCE_TEXT =
   'Please add a credit or debit card to cover the remaining balance of your order.';
 
 const KEY_ECHO_MS = 30;
+
+/**
+ * Where a host may move the reader's focus after a card was added or chosen; no element of the
+ * form holds it yet, so a move to it does nothing.
+ */
+export const addOrSelectCardButtonRef = createRef<View>();
 
 const isEmptyList = (list: WireList | undefined) => Array.isArray(list) && list.length === 0;
 
