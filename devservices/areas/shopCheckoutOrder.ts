@@ -35,6 +35,10 @@ const filled = (record: Rec): Rec =>
  * next order answer holds what the customer typed.
  */
 export function applyFulfilment(order: Rec, body: Rec): void {
+  // The customer's answer to early delivery ("NA" is no answer yet).
+  if (body.earlyDeliveryOptIn === 'Yes' || body.earlyDeliveryOptIn === 'No') {
+    order.earlyDeliveryOptIn = body.earlyDeliveryOptIn;
+  }
   const contact = bodyOf(body.contactInfo);
   if (Object.keys(filled(contact)).length > 0) {
     order.contactInfo = { ...order.contactInfo, ...filled(contact) };
@@ -262,7 +266,16 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
     ...['STH', 'STS'].map(type =>
       route('POST', `api/checkout/v1/shipping/${type}`, req => {
         const info = shipInfo();
-        if (info) info.selectedShipOption = type;
+        if (info && info.selectedShipOption !== type) {
+          // Each way keeps its own address: the home address stays home, the chosen store a
+          // store, so switching back shows what was given before (only the names the first time).
+          const held = (db.shopShipContacts ??= {}) as Rec;
+          const byOption: Rec = (held[info.shippingId] ??= {});
+          byOption[info.selectedShipOption] = info.shippingContact;
+          const { firstName, lastName } = bodyOf(info.shippingContact);
+          info.shippingContact = byOption[type] ?? filled({ firstName, lastName });
+          info.selectedShipOption = type;
+        }
         return { body: pricedOrder(req) };
       }),
     ),

@@ -105,3 +105,70 @@ describe('the same-day switch', () => {
     });
   });
 });
+
+describe('ship to home or to a store', () => {
+  const shipOf = (record: Rec): Rec =>
+    (record.shippingInfos as Rec[]).find(info => info.deliveryOptions.includes('Ship')) ?? {};
+  const cheapest = (info: Rec) =>
+    (info.groups as Rec[]).reduce(
+      (sum, group) =>
+        sum + Math.min(...(group.shippingMethodInfoDetails as Rec[]).map(m => m.shippingAmount)),
+      0,
+    );
+
+  it('offers both ways at the charge its methods give, and each way keeps its own address', async () => {
+    await state({ shopOrderSet: 'shipGift' });
+    const order = shipOf(await call('api/checkout/v1/orderinfo?r=1'));
+    expect(order.availableShipOptions).toEqual(['STH', 'STS']);
+    expect(order.availableShipCharges).toEqual({ sth: cheapest(order), sts: cheapest(order) });
+    const home = order.shippingContact;
+    expect(home.addressLines).toEqual(['12 Elm St']);
+
+    // To a store: no store yet, so only the names; the store chosen becomes its address.
+    const toStore = shipOf(
+      await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' }),
+    );
+    expect(toStore.selectedShipOption).toBe('STS');
+    expect(toStore.shippingContact).toEqual({ firstName: 'Dana', lastName: 'Reyes' });
+    const store = {
+      addressLines: ['100 W Randolph St'],
+      city: 'Chicago',
+      state: 'IL',
+      zipCode: '60601',
+      storeInfo: { storeNum: '4711' },
+    };
+    await call('api/checkout/v1/shipping/(address+contact+giftmsg)', 'POST', {
+      address: store,
+      selectedShipOption: 'STS',
+      shippingId: order.shippingId,
+      deliveryOption: 'Ship',
+    });
+
+    const back = shipOf(
+      await call('api/checkout/v1/shipping/STH', 'POST', { shippingType: 'STH' }),
+    );
+    expect(back.shippingContact).toEqual(home);
+    const again = shipOf(
+      await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' }),
+    );
+    expect(again.shippingContact).toMatchObject(store);
+  });
+});
+
+describe('early delivery', () => {
+  it('an order that qualifies keeps the answer the fulfilment gave, and checkout begin keeps it too', async () => {
+    await state({ shopOrderSet: 'shipGift' });
+    const order = await call('api/checkout/v1/orderinfo?r=1');
+    expect(order.earlyDeliveryIndicator).toBe(true);
+    expect(order.earlyDeliveryOptIn).toBeUndefined();
+    const fulfil = (earlyDeliveryOptIn: string) =>
+      call('checkout/v2/fulfillment', 'POST', { shippingInfos: [], earlyDeliveryOptIn });
+    await fulfil('Yes');
+    await fulfil('NA');
+    expect((await call('api/checkout/v1/orderinfo?r=1')).earlyDeliveryOptIn).toBe('Yes');
+    await call('api/checkout/v1/begin', 'POST', {});
+    expect((await call('api/checkout/v1/orderinfo?r=1')).earlyDeliveryOptIn).toBe('Yes');
+    await fulfil('No');
+    expect((await call('api/checkout/v1/orderinfo?r=1')).earlyDeliveryOptIn).toBe('No');
+  });
+});

@@ -50,6 +50,7 @@ const deliveryPlace = (contact: Rec): Rec => {
 /** What the customer already gave the order (contact, addresses, methods) on its fresh lines. */
 function keepDetails(held: Rec, fresh: Rec): Rec {
   if (held.contactInfo) fresh.contactInfo = held.contactInfo;
+  if (held.earlyDeliveryOptIn) fresh.earlyDeliveryOptIn = held.earlyDeliveryOptIn;
   for (const info of fresh.shippingInfos as Rec[]) {
     const before = (held.shippingInfos as Rec[]).find(
       entry => entry.shippingId === info.shippingId,

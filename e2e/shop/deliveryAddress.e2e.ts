@@ -160,3 +160,87 @@ test(
   },
   { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
 );
+
+test('signed in, a typed address with its names is saved to the book as preferred, and the store screen looks it up', async context => {
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop', {
+    initialRouteName: 'SameDayDeliveyStoreScreen',
+    sddTouchEvent: 'Home',
+    storeInfo: JSON.stringify(ADDRESS),
+    cartProducts: PRODUCTS,
+  });
+  const phone = context.phone;
+  await phone
+    .getByRole('button', { name: 'Dana Reyes 12 OAK AVE, Apt 4 Evanston, IL 60602 Edit Address' })
+    .click();
+  await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
+  await phone.getByRole('button', { name: 'AddAddress button double tap to activate' }).click();
+  await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  // Signed in: no offer to sign in.
+  await expect(phone.getByRole('heading', { name: 'Enter Your Delivery Address' })).toBeVisible();
+  expect(await phone.getByRole('link', { name: /Sign in to use your address book/ }).count()).toBe(
+    0,
+  );
+  await phone.getByRole('link', { name: 'Enter address manually' }).click();
+
+  await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+  await expect(phone.getByText('Please enter your first name.')).toBeVisible();
+  await expect(phone.getByText('Please enter your last name.')).toBeVisible();
+  await expectAccessible(context.page, 'the signed-in address form in error');
+  await phone.getByRole('textbox', { name: 'First name' }).fill(' Sam ');
+  await phone.getByRole('textbox', { name: 'Last name' }).fill('Reyes');
+  await phone.getByRole('textbox', { name: 'Address' }).fill('500 Main St ');
+  await phone.getByRole('textbox', { name: 'Apt/Suite/Other (optional)' }).fill('Unit 9');
+  await phone.getByRole('textbox', { name: 'City' }).fill('Chicago');
+  await phone.getByRole('textbox', { name: 'Zip code' }).fill('6060');
+  await phone.getByRole('textbox', { name: 'Zip code' }).blur();
+  await expect(phone.getByText('Please enter a valid 5-digit zip code, e.g. 60601.')).toBeVisible();
+  await phone.getByRole('textbox', { name: 'Zip code' }).fill('60604');
+  await phone.getByRole('button', { name: /State drop down/ }).click();
+  await waitForLog(context, /\[navigation\] route StatesListModal/);
+  await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
+  await expect(phone.getByRole('button', { name: /State Illinois drop down/ })).toBeVisible();
+  // The host plays a phone whose screen reader is on: the row is the one control.
+  await phone
+    .getByRole('button', { name: /^Make this my preferred address,toggle Button Off/ })
+    .click();
+  await expect(
+    phone.getByRole('button', { name: /^Make this my preferred address,toggle Button On/ }),
+  ).toBeVisible();
+  const saved = context.page.waitForRequest(
+    request => request.method() === 'PUT' && request.url().includes('/api/account/addresses'),
+  );
+  await phone.getByRole('button', { name: 'Continue button' }).click();
+  const body = (await saved).postDataJSON();
+  expect({ ...body, profileId: undefined }).toEqual({
+    profileId: undefined,
+    firstName: 'Sam',
+    lastName: 'Reyes',
+    street1: '500 Main St, Unit 9',
+    city: 'Chicago',
+    state: 'IL',
+    zipCode: '60604',
+    isPreferred: true,
+    source: 'ECOMM_ADDRESS_SECTION',
+    flow: 'SDD',
+  });
+
+  await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
+  await expect(
+    phone.getByRole('button', { name: '500 Main St, Unit 9 Chicago, IL 60604 Edit Address' }),
+  ).toBeVisible();
+  // The book keeps it, first and preferred, the next time the address is changed.
+  await phone
+    .getByRole('button', { name: '500 Main St, Unit 9 Chicago, IL 60604 Edit Address' })
+    .click();
+  await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
+  await expect(
+    phone.getByRole('button', {
+      name: 'Preferred Address, Sam Reyes, 500 Main St, Unit 9, Chicago, IL 60604',
+    }),
+  ).toBeVisible();
+});

@@ -209,6 +209,63 @@ test('ship to store: the located store shows on its card, and the card lets the 
   expect(updates.map(entry => entry.status)).toEqual([200, 200]);
 });
 
+test("ship to home or to a store: the switch shows the order's charges, and each way keeps its own address", async context => {
+  await openShipCheckout(context, undefined, 'shipGift');
+  const phone = context.phone;
+  const order = await fetch(`${context.servicesUrl}/api/checkout/v1/orderinfo?r=1`, {
+    headers: SHOP_HEADERS,
+  }).then(reply => reply.json() as Promise<Record<string, any>>);
+  const ship = (order.shippingInfos as Record<string, any>[]).find(info => info.selectedShipOption);
+  const charge = (cents: number) => (cents === 0 ? 'FREE' : `$${(cents / 100).toFixed(2)}`);
+  // The selected half is disabled: choosing it again would change nothing.
+  const half = (title: string, cents: number, disabled: boolean) =>
+    phone.getByRole('button', { name: `${title} , ${charge(cents)}`, disabled });
+  const { sth, sts } = ship!.availableShipCharges;
+  await expect(half('Ship to home', sth, true)).toBeVisible();
+  await expect(phone.getByText('12 Elm St')).toBeVisible();
+  await expectAccessible(context.page, 'the ship-to switch');
+
+  const posted = context.page.waitForRequest(
+    request => request.method() === 'POST' && request.url().includes('/shipping/STS'),
+  );
+  await half('Ship to store', sts, false).click();
+  expect((await posted).postDataJSON()).toEqual({ shippingType: 'STS' });
+  // No store yet: the host's locator chooses one, and its card shows it.
+  await expect(phone.getByRole('heading', { name: 'Ship to store,header' })).toBeVisible();
+  await expect(phone.getByText(/Store #4711/)).toBeVisible();
+  await expect(half('Ship to store', sts, true)).toBeVisible();
+
+  await half('Ship to home', sth, false).click();
+  await expect(phone.getByRole('heading', { name: 'Ship to home,header' })).toBeVisible();
+  // The home address comes back, not the store's.
+  await expect(phone.getByText('12 Elm St')).toBeVisible();
+  await expect(phone.getByText(/Store #4711/)).toBeHidden();
+});
+
+test('early delivery: an order that qualifies asks for the opt-in, sends the answer and keeps it', async context => {
+  await openShipCheckout(context, undefined, 'shipGift');
+  const phone = context.phone;
+  const box = phone.getByRole('checkbox', { name: /^Yes, deliver my items early/ });
+  await expect(box).toBeVisible();
+  expect(await box.getAttribute('aria-checked')).toBe('false');
+  // Its mark answers the footnote's.
+  await expect(phone.getByText(/\u00b9$/)).toBeVisible();
+  await expect(phone.getByText(/^\u00b9 /)).toBeVisible();
+  await box.click();
+  await expect(
+    phone.getByRole('checkbox', { name: /^Yes, deliver my items early/, checked: true }),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the early-delivery opt-in');
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  const sent = await fulfilmentBodies(context);
+  expect(sent.map(body => body.earlyDeliveryOptIn)).toEqual(['Yes']);
+  const order = await fetch(`${context.servicesUrl}/api/checkout/v1/orderinfo?r=1`, {
+    headers: SHOP_HEADERS,
+  }).then(reply => reply.json() as Promise<Record<string, any>>);
+  expect(order.earlyDeliveryOptIn).toBe('Yes');
+});
+
 for (const size of PHONE_SIZES) {
   test(`at ${size}: the gift row's information mark stands after its text, apart from the switch`, async context => {
     await context.resetServices();
@@ -229,6 +286,34 @@ for (const size of PHONE_SIZES) {
     expect(mark!.x >= words!.x + words!.width).toBe(true);
     expect(mark!.x - (words!.x + words!.width) < 12).toBe(true);
     await expectAccessible(context.page, `the gift row at ${size}`);
+
+    // On: the sender's name, then the message box, then its counter, none over another.
+    await phone.getByTestId('giftMessageSwitch').click();
+    const sender = phone.getByTestId('giftSenderNameBox');
+    const message = phone.getByTestId('giftMessageBox');
+    const counter = phone.getByText('60 characters remaining');
+    await expect(counter).toBeVisible();
+    await expectApart(sender, message, "the sender's name and the message");
+    await expectApart(message, counter, 'the message box and its counter');
+    // The typed lines start under the raised label (once its rise has settled).
+    await phone.getByTestId('giftMessage').fill('Happy birthday');
+    const gap = async () => {
+      const label = await phone.getByText('Gift message', { exact: true }).boundingBox();
+      const lines = await phone
+        .getByTestId('giftMessage')
+        .evaluate(
+          input =>
+            input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop),
+        );
+      return lines - (label!.y + label!.height);
+    };
+    const deadline = Date.now() + 5000;
+    let clear = await gap();
+    while (clear < 0 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      clear = await gap();
+    }
+    expect(clear >= 0).toBe(true);
   });
 }
 

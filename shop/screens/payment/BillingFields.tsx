@@ -31,6 +31,8 @@ export interface BillingFieldsProps {
   onFieldFocus?: (field: BillingField) => void;
   /** A key changed a field's text. */
   onFieldTyped?: (field: BillingField) => void;
+  /** What a key press in a field does besides typing (spoken feedback), given the field's text. */
+  keyPressOf?: (field: BillingField, value: string) => TextInputProps['onKeyPress'];
   children?: React.ReactNode;
 }
 
@@ -93,6 +95,7 @@ export function BillingFields(props: BillingFieldsProps): React.JSX.Element {
           returnKeyType="next"
           onSubmitEditing={() => focusNext(field)}
           onInputFocus={() => props.onFieldFocus?.(field)}
+          onKeyPress={props.keyPressOf?.(field, bound.value ?? '')}
           {...extra}
           onChangeText={text => {
             const formatted = formatInputValue(field, text);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { setUpFormTests } from './formTestSetup';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 import {
   CardBillingAddressForm,
   isQuietMode,
@@ -165,7 +165,9 @@ it.each([
 ])('focusing %s hides the suggestions and the lookup line', (_name, other) => {
   const { view, getAutoCompleteDeliveryAddress } = renderForm();
   const model = [
-    { Address: { AddressLine1: '400 Lake St', City: 'Evanston', State: 'IL', PostalCode: '60201' } },
+    {
+      Address: { AddressLine1: '400 Lake St', City: 'Evanston', State: 'IL', PostalCode: '60201' },
+    },
   ];
   const withModel = (given?: typeof model) =>
     view.rerender(
@@ -355,7 +357,10 @@ describe('a state coming back from the list', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(field('firstNameTxtField')!, 'Dana');
     expect(moved).toEqual([]);
-    expect(ref.current?.getBillingAddressValues()).toMatchObject({ firstName: 'Dana', state: 'IL' });
+    expect(ref.current?.getBillingAddressValues()).toMatchObject({
+      firstName: 'Dana',
+      state: 'IL',
+    });
   });
 
   it('leaves the focus alone once Proceed was pressed', async () => {
@@ -368,4 +373,28 @@ describe('a state coming back from the list', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(moved).toEqual([]);
   });
+});
+
+it('with the screen reader on, speaks a deleted character in the fields and every key of the apartment', async () => {
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  // The key echoes only; the fields speak their own state as they take the focus.
+  const echoes = () =>
+    announce.mock.calls.map(([text]) => text).filter(text => /, (entered|deleted)$/.test(text));
+  renderForm({ shippingAddressInfo: {} });
+  await act(async () => undefined);
+  const key = async (input: ReturnType<typeof field>, name: string) => {
+    fireEvent(input!, 'keyPress', { nativeEvent: { key: name } });
+    await act(async () => jest.advanceTimersByTime(30));
+  };
+  fireEvent.changeText(field('firstNameTxtField')!, 'Dana');
+  await key(field('firstNameTxtField'), 'x');
+  expect(echoes()).toEqual([]);
+  await key(field('firstNameTxtField'), 'Backspace');
+  expect(echoes()).toEqual(['a, deleted']);
+  const apartment = screen
+    .UNSAFE_getAllByType(TextInput)
+    .find(input => input.props.textContentType === 'streetAddressLine2');
+  await key(apartment as never, '4');
+  expect(echoes()).toEqual(['a, deleted', '4, entered']);
 });

@@ -3,7 +3,14 @@
  * the FSA and partial-balance lines, "Same as shipping address", the billing
  * fields with address suggestions, and the handle the hosts read it through.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  createRef,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { AccessibilityInfo, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { WireList, WireRecord } from '../../app/store/types';
 import { convertCentToDollarString } from '../../helpers/money';
@@ -16,6 +23,7 @@ import type { FloatingLabelTextInputHandle } from '../../kit/forms/FloatingLabel
 import { focusedTextField } from '../../kit/forms/focusedTextField';
 import { useTimers } from '../../kit/useTimers';
 import type { CardEntry } from '../../services/payment/cardRules';
+import { keyPressFeedback, useScreenReaderEnabled } from '../../accessibility';
 import { autoCompleteLoadingMsg } from '../../constants/shopValues';
 import { Color } from '../../theme/Color';
 import { AddressSuggestionList } from './AddressSuggestionList';
@@ -107,6 +115,14 @@ const FSA_TEXT = 'of your order is FSA eligible (excluding taxes & fees).';
 const PARTIAL_BALANCE_TEXT =
   'Please add a credit or debit card to cover the remaining balance of your order.';
 
+const KEY_ECHO_MS = 30;
+
+/**
+ * Where a host may move the reader's focus after a card was added or chosen; no element of the
+ * form holds it yet, so a move to it does nothing.
+ */
+export const addOrSelectCardButtonRef = createRef<View>();
+
 const isEmptyList = (list: WireList | undefined) => Array.isArray(list) && list.length === 0;
 
 /**
@@ -152,6 +168,20 @@ export const CardBillingAddressForm = forwardRef<
   const movedOn = () => {
     zipAfterState.current = false;
   };
+  const screenReader = useScreenReaderEnabled();
+  // With the screen reader on, a deleted character is spoken in the fields a customer corrects,
+  // and every key of the apartment, whose unit codes are easily mistyped.
+  const keyPressOf = (field: BillingField, value: string) =>
+    screenReader && field !== 'state' && field !== 'zipCodeExt'
+      ? (event: { nativeEvent: { key: string } }) => {
+          const key = event.nativeEvent.key;
+          if (field !== 'apartment' && key !== 'Backspace') return;
+          const spoken = keyPressFeedback(key, value);
+          if (spoken !== null) {
+            schedule(() => AccessibilityInfo.announceForAccessibility(spoken), KEY_ECHO_MS);
+          }
+        }
+      : undefined;
   const reset = useRef(props.resetautoCompleteDeliveryAddressResponse);
   reset.current = props.resetautoCompleteDeliveryAddressResponse;
 
@@ -321,6 +351,7 @@ export const CardBillingAddressForm = forwardRef<
                 if (field !== 'address') suggestions.hide();
               }}
               onFieldTyped={movedOn}
+              keyPressOf={keyPressOf}
               addressProps={{
                 returnKeyType: 'done',
                 onTyped: suggestions.search,

@@ -5,6 +5,7 @@ import type { WireRecord } from '../../../app/store/types';
 import { getCapitalizeText } from '../../../helpers/inputFilters';
 import { SelectionTickIcon } from '../../../icons/SelectionTickIcon';
 import ShopStrings from '../../../texts/ShopStrings';
+import { Color } from '../../../theme/Color';
 
 export interface RxPickupCardProps {
   pickPrescription: WireRecord;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   },
   initial: {
     borderRadius: 999,
-    backgroundColor: '#cfe8f7',
+    backgroundColor: Color.lightSkyBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', height: 1, backgroundColor: '#ddd', marginVertical: 8 },
   detail: { fontSize: 13, color: '#333', paddingHorizontal: 8, alignSelf: 'stretch' },
   action: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10, marginTop: 10 },
-  add: { backgroundColor: '#1b2d56' },
-  added: { backgroundColor: '#2e8540' },
+  add: { backgroundColor: Color.NavyBlue },
+  added: { backgroundColor: Color.PrimaryGreen },
   actionText: { color: '#fff', fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import type { WireList, WireRecord } from '../../../app/store/types';
 import { Tooltip } from '../../../kit';
 import ShopStrings from '../../../texts/ShopStrings';
+import { Color } from '../../../theme/Color';
 import { RxPickupCard } from './RxPickupCard';
 
 export interface RxPickupSectionProps {
@@ -81,7 +82,7 @@ export function RxPickupSection({
           <Switch
             value={allSelected}
             onValueChange={turn}
-            trackColor={{ true: '#1560bd', false: '#ccc' }}
+            trackColor={{ true: Color.Denim, false: '#ccc' }}
             style={styles.switch}
             importantForAccessibility="no"
             accessibilityElementsHidden
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333' },
   store: {
     borderWidth: 2,
-    borderColor: '#d6d6d6',
-    backgroundColor: '#fdf8ee',
+    borderColor: Color.DisabledGray,
+    backgroundColor: Color.LightCream,
     borderRadius: 8,
     padding: 12,
   },

@@ -28,7 +28,7 @@ export function ShipToStoreCard({ shippingContact, updateShippingStore }: ShipTo
     <TouchableOpacity
       testID="shipToStoreCard"
       accessibilityRole="button"
-      accessibilityLabel={[ShopStrings.shipToQuarnells, texts.shown, crossStreets]
+      accessibilityLabel={[ShopStrings.shipToQuarnells, texts.spoken, crossStreets]
         .filter(Boolean)
         .join(', ')}
       accessibilityHint="Opens the store locator to choose another store"

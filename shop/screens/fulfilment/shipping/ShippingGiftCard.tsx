@@ -153,40 +153,46 @@ export const ShippingGiftCard = forwardRef<ShippingGiftCardHandle, ShippingGiftC
         </View>
         {gift.opted ? (
           <View>
-            <FloatingLabelTextInput
-              ref={senderField}
-              testID="giftSenderName"
-              label={ShopStrings.senderName}
-              accessibilityLabel={ShopStrings.senderName}
-              value={gift.senderName}
-              errorValue={senderError}
-              containerStyle={senderError ? styles.errorBorder : undefined}
-              returnKeyType="done"
-              onChangeText={typed => {
-                const senderName = formatInputValue('senderName', typed);
-                setGift(held => ({ ...held, senderName }));
-                setSenderError(senderName ? '' : formErrorMessages.senderName);
-              }}
-              onSubmitEditing={() => senderField.current?.accessibilityFocus()}
-              onBlur={validateAndSave}
-            />
-            <FloatingLabelTextInput
-              ref={messageField}
-              testID="giftMessage"
-              label={ShopStrings.giftMessage}
-              accessibilityLabel={ShopStrings.giftMessage}
-              value={gift.message}
-              multiline
-              maxLength={MESSAGE_MAX}
-              containerStyle={styles.messageBox}
-              style={styles.messageText}
-              onChangeText={message => {
-                const next = { ...latest.current, message: message.slice(0, MESSAGE_MAX) };
-                setGift(next);
-                save(next);
-              }}
-              onBlur={() => messageField.current?.accessibilityFocus()}
-            />
+            {/* Each field in a box of its own: side by side in one column the kit's fields share
+              its height, and the message box would spill over the counter under it. */}
+            <View>
+              <FloatingLabelTextInput
+                ref={senderField}
+                testID="giftSenderName"
+                label={ShopStrings.senderName}
+                accessibilityLabel={ShopStrings.senderName}
+                value={gift.senderName}
+                errorValue={senderError}
+                containerStyle={senderError ? styles.errorBorder : undefined}
+                returnKeyType="done"
+                onChangeText={typed => {
+                  const senderName = formatInputValue('senderName', typed);
+                  setGift(held => ({ ...held, senderName }));
+                  setSenderError(senderName ? '' : formErrorMessages.senderName);
+                }}
+                onSubmitEditing={() => senderField.current?.accessibilityFocus()}
+                onBlur={validateAndSave}
+              />
+            </View>
+            <View>
+              <FloatingLabelTextInput
+                ref={messageField}
+                testID="giftMessage"
+                label={ShopStrings.giftMessage}
+                accessibilityLabel={ShopStrings.giftMessage}
+                value={gift.message}
+                multiline
+                maxLength={MESSAGE_MAX}
+                containerStyle={styles.messageBox}
+                style={styles.messageText}
+                onChangeText={message => {
+                  const next = { ...latest.current, message: message.slice(0, MESSAGE_MAX) };
+                  setGift(next);
+                  save(next);
+                }}
+                onBlur={() => messageField.current?.accessibilityFocus()}
+              />
+            </View>
             <Text
               style={styles.counter}
               accessibilityElementsHidden
@@ -211,6 +217,7 @@ const styles = StyleSheet.create({
   switch: { transform: [{ scale: 0.9 }] },
   errorBorder: { borderColor: Color.Ruby },
   messageBox: { height: 157 },
-  messageText: { textAlignVertical: 'top' },
+  // The lines start under the raised label.
+  messageText: { textAlignVertical: 'top', paddingTop: 12 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: Color.Gray5, marginTop: -8 },
 });

@@ -72,6 +72,10 @@ describe('checkout shipping section', () => {
     expect(screen.getByRole('header', { name: 'Ship to store,header' })).toBeOnTheScreen();
     expect(screen.getByText(/Store #4712/)).toBeOnTheScreen();
     expect(screen.getByText('Cross streets:  Church St & Chicago Ave')).toBeOnTheScreen();
+    // The zip code is read digit by digit.
+    expect(screen.getByTestId('shipToStoreCard').props.accessibilityLabel).toMatch(
+      /Evanston IL 6,0,2,0,1, Cross streets/,
+    );
     expect(screen.getByText('Product shipping method')).toBeOnTheScreen();
     expect(screen.getByText('FREE')).toBeOnTheScreen();
     expect(screen.queryByTestId('shippingTypeSTH')).toBeNull();

@@ -19,6 +19,8 @@ export function PreferredAddressRow({ screen }: { screen: AddressFormScreen }) {
       onPress={togglePreferred}
       style={styles.preferredRow}>
       <Switch
+        // While the row speaks for it, the switch is no second control inside the row.
+        accessible={!screenReader}
         value={form.preferred}
         onValueChange={form.setPreferred}
         accessibilityRole="switch"
