@@ -273,3 +273,32 @@ describe('the rewards estimate follows the cart', () => {
     expect(earned.earnedReward).toBe((points / 1000).toFixed(2));
   });
 });
+
+describe('the pickup minimum follows the pickup lines', () => {
+  const pickupState = async () => {
+    const cart = await pricedCart();
+    return {
+      total: cart.thresholdLimits?.totalPickupItemAmount,
+      messages: ((cart.messages ?? []) as Rec[]).map(message => message.code),
+    };
+  };
+  const begin = () => call('api/checkout/v1/begin?userType=registered', 'POST', {});
+
+  it('counts the retail pickup lines, and a cart brought under it stays on the cart', async () => {
+    // Dish Soap $3.99 and Sponges $2.99 at a store asking $5.00.
+    await state({ shopCartSet: 'offers' });
+    expect(await pickupState()).toEqual({ total: 698, messages: [] });
+    expect((await begin()).destination).toBe('/retailcheckout/shipping-ui');
+
+    await remove('300301');
+    expect(await pickupState()).toEqual({ total: 299, messages: ['MOV_THRESHOLD_ERROR'] });
+    const under = await begin();
+    expect(under.destination).toBe('/cart/view-ui');
+    expect(under.checkoutInfo.messages.map((message: Rec) => message.message)).toEqual([
+      'Your pickup order is below the $5.00 minimum.',
+    ]);
+
+    await call('api/cartsvc/v1/items', 'PUT', { itemId: '300302', qty: 2 });
+    expect(await pickupState()).toEqual({ total: 598, messages: [] });
+  });
+});

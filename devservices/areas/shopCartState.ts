@@ -111,7 +111,47 @@ export function reprice(cart: Rec): Rec {
     totalSddItemAmount: itemsAfterPromo,
     amntLeftToMeetThreshold: sameDayShortfallCents(itemsAfterPromo),
   };
+  withPickupMinimum(cart);
   return cart;
+}
+
+export const PICKUP_MINIMUM_CODE = 'MOV_THRESHOLD_ERROR';
+
+/** The retail items of the store-pickup group, in cents, as the pickup minimum counts them. */
+export function pickupItemCents(cart: Rec): number {
+  let total = 0;
+  for (const info of cart.shippingInfos ?? []) {
+    if (!(info.deliveryOptions ?? []).includes('Pickup')) continue;
+    if (info.selectedPickupOption === 'carrierPickup') continue;
+    for (const group of info.groups ?? []) {
+      for (const line of group.itemsInfo ?? []) {
+        if (!isPrescription(line)) total += Number(line.itemPriceInfo?.rawTotalPrice ?? 0);
+      }
+    }
+  }
+  return total;
+}
+
+/** The pickup minimum's message, when a cart with a pickup minimum has pickup items under it. */
+export function pickupMinimumMessage(cart: Rec): Rec | undefined {
+  const minimum = Number(cart.thresholdLimits?.storeMinPickupThreshold);
+  const total = pickupItemCents(cart);
+  if (!(minimum > 0) || total === 0 || total >= minimum) return undefined;
+  return {
+    code: PICKUP_MINIMUM_CODE,
+    message: `Your pickup order is below the $${(minimum / 100).toFixed(2)} minimum.`,
+  };
+}
+
+/** The pickup total and its message follow the lines the pickup group holds. */
+function withPickupMinimum(cart: Rec): void {
+  if (cart.thresholdLimits?.storeMinPickupThreshold === undefined) return;
+  cart.thresholdLimits.totalPickupItemAmount = pickupItemCents(cart);
+  const others = (Array.isArray(cart.messages) ? cart.messages : []).filter(
+    (message: Rec) => !String(message?.code ?? '').startsWith('MOV_THRESHOLD'),
+  );
+  const below = pickupMinimumMessage(cart);
+  cart.messages = below ? [...others, below] : others;
 }
 
 export function removeLine(cart: Rec, itemId: unknown): Rec | undefined {
