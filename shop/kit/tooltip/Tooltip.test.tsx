@@ -156,9 +156,9 @@ describe('Tooltip', () => {
 
   it('reads "InfoIcon" without a subject, and nothing after its label', () => {
     render(<Tooltip toolTipText="Help" />);
-    const icon = screen.getByRole('button', { name: 'InfoIcon double tap to activate' });
+    const infoIcon = screen.getByRole('button', { name: 'InfoIcon double tap to activate' });
     // The label already says what a double tap does; a hint would be read after it.
-    expect(icon.props.accessibilityHint).toBeUndefined();
+    expect(infoIcon.props.accessibilityHint).toBeUndefined();
   });
 
   it('with the keyboard up closes it first and opens 400 ms after it is gone', () => {
