@@ -59,6 +59,47 @@ test('the help marks and the order summary info marks fit their boxes', async co
   }
 });
 
+test('an info mark opens its bubble beside the mark, inside the phone, and its cross closes it', async context => {
+  await openFullCart(context);
+  const mark = context.phone.getByRole('button', {
+    name: 'Prescriptions, info button double tap to activate',
+  });
+  await scrollRowIntoView(mark);
+  await mark.click();
+  const text = context.page.getByText('Where applicable, sales tax may be applied', {
+    exact: false,
+  });
+  await expect(text).toBeVisible();
+  // The dark bubble around the text, and the mark, as drawn in the page.
+  const bubble = await text.evaluate(node => {
+    let box: Element | null = node;
+    while (box && getComputedStyle(box).backgroundColor !== 'rgb(51, 51, 51)') {
+      box = box.parentElement;
+    }
+    return box ? box.getBoundingClientRect().toJSON() : null;
+  });
+  const at = await mark.boundingBox();
+  const phone = await context.phone.boundingBox();
+  if (!bubble || !at || !phone) throw new Error('the bubble, the mark or the phone is not drawn');
+  const centre = at.x + at.width / 2;
+  const gap = Math.max(bubble.top - (at.y + at.height), at.y - bubble.bottom);
+  const placed =
+    bubble.left <= centre &&
+    centre <= bubble.right &&
+    gap >= 0 &&
+    gap <= 30 &&
+    bubble.left >= phone.x - 0.5 &&
+    bubble.right <= phone.x + phone.width + 0.5;
+  if (!placed) {
+    throw new Error(
+      `the bubble at ${JSON.stringify(bubble)} is not beside its mark at ${JSON.stringify(at)} ` +
+        `inside the phone at ${JSON.stringify(phone)}`,
+    );
+  }
+  await context.page.getByTestId('toolTipCloseButton').press('Enter');
+  await expect(text).toBeHidden();
+});
+
 test('the rewards estimate shows what the cart earns, with both cents, and follows the cart', async context => {
   await openFullCart(context);
   // 1% of $269.47, the items after their offers.

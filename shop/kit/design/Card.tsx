@@ -63,9 +63,11 @@ export function ScrollCard({
   style,
   testID,
   contentContainerStyle,
+  ...rest
 }: ScrollCardProps) {
   return (
     <ScrollView
+      {...rest}
       style={[presetOf(preset).outer, style]}
       contentContainerStyle={contentContainerStyle}
       testID={`ContentCard.${preset}.${testID}`}>

@@ -1,11 +1,13 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text as RNText, type TextStyle, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colorTokens, fontSizes, palette, spaces } from '../../theme/tokens';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { settleIndex, snapHeight, tabletSheetStyle } from './bottomSheetGeometry';
 import { Button } from './button/Button';
+import { Card, ScrollCard } from './Card';
 import { Divider } from './Divider';
 import { ExternalizedText } from './text/ExternalizedText';
 import { Text } from './text/Text';
@@ -139,6 +141,24 @@ describe('Button', () => {
       fontSize: fontSizes.mediumBody_medium,
     });
   });
+});
+
+it.each([
+  ['Card', Card],
+  ['ScrollCard', ScrollCard],
+])('%s passes the properties it does not use on to its view', async (_name, Component) => {
+  render(
+    <GestureHandlerRootView>
+      <Component preset="neutral" testID="offers" accessibilityLabel="Offers">
+        <RNText>Two offers</RNText>
+      </Component>
+    </GestureHandlerRootView>,
+  );
+  // The gesture layer's scroll view settles after it mounts.
+  await act(async () => undefined);
+  const card = screen.getByLabelText('Offers');
+  expect(card.props.testID).toBe('ContentCard.neutral.offers');
+  expect(flat(card)).toMatchObject({ backgroundColor: colorTokens.containerBackground.secondary });
 });
 
 it.each([

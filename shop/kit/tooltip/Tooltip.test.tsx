@@ -1,7 +1,18 @@
 import React from 'react';
-import { AccessibilityInfo, Dimensions, Keyboard, Modal, type ScaledSize } from 'react-native';
+import {
+  AccessibilityInfo,
+  Dimensions,
+  Keyboard,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  type ScaledSize,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { placeBubble } from './placeBubble';
+import { Pointer } from './Pointer';
+import PopoverTooltip from './PopoverTooltip';
 import Tooltip from './Tooltip';
 
 describe('placeBubble', () => {
@@ -22,6 +33,84 @@ describe('placeBubble', () => {
   ])('places the bubble %s', (_case, trigger, expected) => {
     expect(placeBubble({ ...window, ...trigger })).toEqual(expected);
   });
+});
+
+describe('PopoverTooltip', () => {
+  // The trigger measured at x 100 in a 400 by 800 window, 20 square; the bubble 200 wide.
+  it.each([
+    [
+      'low on the screen: the bubble above, the pointer down just over it',
+      700,
+      { bottom: 800 - 680 },
+      { top: 678, isDown: true },
+    ],
+    [
+      'high on the screen: the bubble below, the pointer up just under it',
+      100,
+      { top: 140 },
+      { top: 118, isDown: false },
+    ],
+  ])('places a trigger %s, on Android and on iOS', (_case, yOffset, bubbleEdge, pointer) => {
+    for (const os of ['android', 'ios'] as const) {
+      placeOn(os, yOffset, bubbleEdge, pointer);
+    }
+  });
+
+  function placeOn(
+    os: 'android' | 'ios',
+    yOffset: number,
+    bubbleEdge: object,
+    pointer: { top: number; isDown: boolean },
+  ) {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      const { unmount } = render(
+        <PopoverTooltip
+          width={200}
+          height="auto"
+          backgroundColor="rgb(51,51,51)"
+          popover={<Text>Bubble</Text>}>
+          <Text>Trigger</Text>
+        </PopoverTooltip>,
+      );
+      const popover = screen.UNSAFE_getByType(PopoverTooltip).instance as PopoverTooltip;
+      act(() =>
+        popover.setState({
+          isVisible: true,
+          xOffset: 100,
+          yOffset,
+          elementWidth: 20,
+          elementHeight: 20,
+          windowWidth: 400,
+          windowHeight: 800,
+        }),
+      );
+      const bubble = StyleSheet.flatten(screen.getByText('Bubble').parent?.parent?.props.style);
+      expect(bubble).toMatchObject({
+        position: 'absolute',
+        left: 10,
+        width: 200,
+        borderRadius: 10,
+        padding: 10,
+        ...bubbleEdge,
+      });
+      expect(bubble).not.toHaveProperty('top' in bubbleEdge ? 'bottom' : 'top');
+      const triangle = screen.UNSAFE_getByType(Pointer);
+      expect(triangle.props).toMatchObject({
+        isDown: pointer.isDown,
+        color: 'rgb(51,51,51)',
+        sideWidth: 20,
+      });
+      expect(StyleSheet.flatten(triangle.parent?.props.style)).toMatchObject({
+        top: pointer.top,
+        left: 100 + 10 - 22,
+      });
+      unmount();
+    } finally {
+      Platform.OS = platform;
+    }
+  }
 });
 
 describe('Tooltip', () => {
@@ -65,9 +154,11 @@ describe('Tooltip', () => {
     expect(bubble()).toBeNull();
   });
 
-  it('reads "InfoIcon" without a subject', () => {
+  it('reads "InfoIcon" without a subject, and nothing after its label', () => {
     render(<Tooltip toolTipText="Help" />);
-    expect(screen.getByRole('button', { name: 'InfoIcon double tap to activate' })).toBeTruthy();
+    const infoIcon = screen.getByRole('button', { name: 'InfoIcon double tap to activate' });
+    // The label already says what a double tap does; a hint would be read after it.
+    expect(infoIcon.props.accessibilityHint).toBeUndefined();
   });
 
   it('with the keyboard up closes it first and opens 400 ms after it is gone', () => {

@@ -97,7 +97,6 @@ export function Tooltip({
         toggleWrapperProps={{
           accessibilityRole: 'button',
           accessibilityLabel: iconLabel,
-          accessibilityHint: 'Opens more information',
         }}>
         <View
           style={styles.target}
