@@ -290,7 +290,8 @@ describe('the pickup minimum follows the pickup lines', () => {
     expect(await pickupState()).toEqual({ total: 698, messages: [] });
     expect((await begin()).destination).toBe('/retailcheckout/shipping-ui');
 
-    await remove('300301');
+    // The line's Delete, as the cart sends it.
+    await call('api/cartsvc/v1/items', 'PUT', { action: 'delete', itemId: '300301' });
     expect(await pickupState()).toEqual({ total: 299, messages: ['MOV_THRESHOLD_ERROR'] });
     const under = await begin();
     expect(under.destination).toBe('/cart/view-ui');

@@ -15,6 +15,7 @@ import {
   findLine,
   moveLine,
   removeLine,
+  reprice,
   setLinesOf,
   setQuantity,
 } from './shopCartState';
@@ -107,6 +108,8 @@ export function shopCartRoutes(db: StandInDb): RouteDef[] {
             : setQuantity(cart, itemId, Number(qty));
         if (!done) return notFound('Cart line');
         if (!findLine(cart, itemId)) recordRxRemoval(db, dropLonePrescriptions(cart, before));
+        // A deleted line takes its share of the offers, thresholds and pickup minimum with it.
+        reprice(cart);
         return { body: pricedCart() };
       },
     },

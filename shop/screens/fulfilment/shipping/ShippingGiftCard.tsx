@@ -55,14 +55,24 @@ export const ShippingGiftCard = forwardRef<ShippingGiftCardHandle, ShippingGiftC
     const schedule = useTimers();
     const ios = Platform.OS === 'ios';
 
-    // Another stored record brings its texts; the record of a toggle does not.
+    // Another stored record brings its texts; the card's own records (a toggle, a save) do not,
+    // nor does the order's record read again unchanged (a change of ship way reloads the order),
+    // which would undo what was typed since.
+    const own = useRef<WireRecord | undefined>(undefined);
+    const received = useRef(JSON.stringify(giftStateOf(shippingGiftInfo)));
     useEffect(() => {
-      if (shippingGiftInfo === toggled.current) return;
-      setGift(giftStateOf(shippingGiftInfo));
+      if (shippingGiftInfo === toggled.current || shippingGiftInfo === own.current) return;
+      const next = giftStateOf(shippingGiftInfo);
+      const key = JSON.stringify(next);
+      if (key === received.current) return;
+      received.current = key;
+      setGift(next);
     }, [shippingGiftInfo]);
 
-    const save = (state: GiftState) =>
-      updateShippingGiftInfo(giftRecordOf(state, shippingGiftInfo));
+    const save = (state: GiftState) => {
+      own.current = giftRecordOf(state, shippingGiftInfo);
+      updateShippingGiftInfo(own.current);
+    };
     const validateAndSave = () => {
       const held = latest.current;
       setSenderError(held.opted && !held.senderName ? formErrorMessages.senderName : '');

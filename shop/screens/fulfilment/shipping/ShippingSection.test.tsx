@@ -146,6 +146,27 @@ describe('checkout shipping section', () => {
     expect(screen.getByTestId('giftSenderName', all).props.value).toBe('Sam');
   });
 
+  it('the order read again unchanged keeps what was typed; new texts of the order replace it', () => {
+    const update = jest.fn();
+    const stored = {
+      isGiftEligible: true,
+      giftMessageOpted: true,
+      senderName: 'Dana',
+      giftMessage: 'Happy birthday Sam',
+    };
+    const { rerender } = renderSection(GIFT_ENTRY, {
+      updateShippingGiftInfo: update,
+      shippingGiftInfo: stored,
+    });
+    fireEvent.changeText(screen.getByTestId('giftSenderName', all), 'Ann');
+    rerender({ shippingGiftInfo: update.mock.lastCall?.[0] });
+    // A change of ship way reloads the order, which still holds the texts it was sent.
+    rerender({ shippingGiftInfo: { ...stored } });
+    expect(screen.getByTestId('giftSenderName', all).props.value).toBe('Ann');
+    rerender({ shippingGiftInfo: { ...stored, senderName: 'Lee' } });
+    expect(screen.getByTestId('giftSenderName', all).props.value).toBe('Lee');
+  });
+
   it('ship to store has no form: its handle answers nothing to check', () => {
     const { ref } = renderSection({ selectedShipOption: 'STS' });
     expect(ref.current?.getShippingContactFormValues()).toBeUndefined();
