@@ -35,6 +35,15 @@ describe('the substitution choices', () => {
   };
   const post = (body: Rec) => call('api/checkout/v1/items/substitutions', 'POST', body);
 
+  it.each([
+    ['substitutions', '/retailcheckout/substitutions-ui'],
+    ['ship', '/retailcheckout/payment-ui'],
+  ])('the %s order goes on from fulfilment to %s', async (set, destination) => {
+    await state({ shopOrderSet: set });
+    const answer = await call('checkout/v2/fulfillment', 'POST', { shippingInfos: [] });
+    expect(answer.destination).toBe(destination);
+  });
+
   it('are kept on the order, so the step opened again shows what was sent', async () => {
     await state({ shopOrderSet: 'substitutions' });
     const before = await substitutionsOf();

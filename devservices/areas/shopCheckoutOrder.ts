@@ -312,8 +312,14 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
         ...((db.shopFulfilmentRequests as Rec[]) ?? []),
         bodyOf(req.body),
       ];
-      applyFulfilment(order(), bodyOf(req.body));
-      const destination = switches(db).shopFulfilmentDestination ?? '/retailcheckout/payment-ui';
+      const held = order();
+      applyFulfilment(held, bodyOf(req.body));
+      // An order that takes substitutions goes on to that step, any other to payment.
+      const next =
+        held.substitutionEligible === true
+          ? '/retailcheckout/substitutions-ui'
+          : '/retailcheckout/payment-ui';
+      const destination = switches(db).shopFulfilmentDestination ?? next;
       return destination === 'none'
         ? {
             body: { messages: [{ code: 'FULFILLMENT_INCOMPLETE', message: 'Check your details' }] },
