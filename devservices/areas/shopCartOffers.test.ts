@@ -5,7 +5,9 @@
  */
 import { groupingCartItems } from '../../shop/helpers/cartGrouping';
 import { freeShippingAmountNeeded } from '../../shop/screens/cart/builders/freeShipping';
+import { cartLimits } from '../../shop/screens/cart/builders/cartMessages';
 import { totalOfRows } from '../fixtures/shop/orderPricing';
+import { pickupItemCents, pickupMinimumMessage } from './shopCartState';
 import { linesOf, shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
 const { call, state } = shopStandIn('test');
@@ -301,5 +303,37 @@ describe('the pickup minimum follows the pickup lines', () => {
 
     await call('api/cartsvc/v1/items', 'PUT', { itemId: '300302', qty: 2 });
     expect(await pickupState()).toEqual({ total: 598, messages: [] });
+  });
+
+  // A $10.00 store minimum: only the lines the customer picks up count towards it.
+  const line = (cents: number, extra: Rec = {}) => ({
+    itemPriceInfo: { rawTotalPrice: cents },
+    ...extra,
+  });
+  const RX = { productInfo: { baseInfo: { type: 'Rx' } } };
+  const cartOf = (info: Rec, lines: Rec[]) => ({
+    thresholdLimits: { storeMinPickupThreshold: 1000 },
+    shippingInfos: [{ deliveryOptions: ['Pickup'], ...info, groups: [{ itemsInfo: lines }] }],
+  });
+  it.each([
+    ['exactly at the minimum is not below it', {}, [line(600), line(400)], 1000, false],
+    ['a cent under it is', {}, [line(999)], 999, true],
+    ['a prescription does not count', {}, [line(500), line(1000, RX)], 500, true],
+    ['same-day lines are not picked up', { selectedPickupOption: 'carrierPickup' }, [line(300)], 0, false],
+    ['nor is a line sent by driver', {}, [line(300, { selectedDeliveryOption: 'ODD' })], 0, false],
+  ])('%s', (_name, info, lines, counted, below) => {
+    const cart = cartOf(info, lines);
+    expect(pickupItemCents(cart)).toBe(counted);
+    expect(pickupMinimumMessage(cart) !== undefined).toBe(below);
+  });
+
+  it('holds a same-day cart to no pickup minimum, so its wallet buttons go on', async () => {
+    await state({ shopCartSet: 'sameDay' });
+    const cart = await pricedCart();
+    expect(cartLimits(cart).isThresholdLimitExists).toBe(false);
+    expect(((cart.messages ?? []) as Rec[]).map(message => message.code)).toEqual([]);
+    // Back to the store: the minimum holds the lines picked up again.
+    await state({ shopCartSet: 'belowMinimum' });
+    expect(cartLimits(await pricedCart()).isThresholdLimitExists).toBe(true);
   });
 });

@@ -117,15 +117,20 @@ export function reprice(cart: Rec): Rec {
 
 export const PICKUP_MINIMUM_CODE = 'MOV_THRESHOLD_ERROR';
 
+/** A line the customer picks up at the store: not a prescription, not brought by a driver. */
+const isPickedUp = (info: Rec, line: Rec) =>
+  info.selectedPickupOption !== 'carrierPickup' &&
+  line.selectedDeliveryOption !== 'ODD' &&
+  !isPrescription(line);
+
 /** The retail items of the store-pickup group, in cents, as the pickup minimum counts them. */
 export function pickupItemCents(cart: Rec): number {
   let total = 0;
   for (const info of cart.shippingInfos ?? []) {
     if (!(info.deliveryOptions ?? []).includes('Pickup')) continue;
-    if (info.selectedPickupOption === 'carrierPickup') continue;
     for (const group of info.groups ?? []) {
       for (const line of group.itemsInfo ?? []) {
-        if (!isPrescription(line)) total += Number(line.itemPriceInfo?.rawTotalPrice ?? 0);
+        if (isPickedUp(info, line)) total += Number(line.itemPriceInfo?.rawTotalPrice ?? 0);
       }
     }
   }
@@ -143,10 +148,18 @@ export function pickupMinimumMessage(cart: Rec): Rec | undefined {
   };
 }
 
-/** The pickup total and its message follow the lines the pickup group holds. */
+/**
+ * The pickup total and its message follow the lines the pickup group holds. The store's minimum
+ * (`pickupMinimum`) is the cart's pickup threshold only while it holds lines to pick up: a cart
+ * delivered or shipped whole is held to no pickup minimum.
+ */
 function withPickupMinimum(cart: Rec): void {
-  if (cart.thresholdLimits?.storeMinPickupThreshold === undefined) return;
-  cart.thresholdLimits.totalPickupItemAmount = pickupItemCents(cart);
+  const limits: Rec | undefined = cart.thresholdLimits;
+  if (limits?.storeMinPickupThreshold === undefined) return;
+  const threshold = Number(limits.storeMinPickupThreshold) || 0;
+  if (threshold > 0 || limits.pickupMinimum === undefined) limits.pickupMinimum = threshold;
+  limits.totalPickupItemAmount = pickupItemCents(cart);
+  limits.storeMinPickupThreshold = limits.totalPickupItemAmount > 0 ? limits.pickupMinimum : 0;
   const others = (Array.isArray(cart.messages) ? cart.messages : []).filter(
     (message: Rec) => !String(message?.code ?? '').startsWith('MOV_THRESHOLD'),
   );
