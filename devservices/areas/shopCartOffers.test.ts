@@ -319,7 +319,13 @@ describe('the pickup minimum follows the pickup lines', () => {
     ['exactly at the minimum is not below it', {}, [line(600), line(400)], 1000, false],
     ['a cent under it is', {}, [line(999)], 999, true],
     ['a prescription does not count', {}, [line(500), line(1000, RX)], 500, true],
-    ['same-day lines are not picked up', { selectedPickupOption: 'carrierPickup' }, [line(300)], 0, false],
+    [
+      'same-day lines are not picked up',
+      { selectedPickupOption: 'carrierPickup' },
+      [line(300)],
+      0,
+      false,
+    ],
     ['nor is a line sent by driver', {}, [line(300, { selectedDeliveryOption: 'ODD' })], 0, false],
   ])('%s', (_name, info, lines, counted, below) => {
     const cart = cartOf(info, lines);

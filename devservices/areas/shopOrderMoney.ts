@@ -26,6 +26,8 @@ export interface OrderTenderState {
   giftCards: Rec[];
   /** The card paying the rest: chosen on the payment step, else the one already on the order. */
   card?: Rec;
+  /** A card added beside it: the order's card is authorised for half, this one for the rest. */
+  additionalCard?: Rec;
 }
 
 const giftCardBalance = (card: Rec) =>
@@ -56,8 +58,14 @@ export function payingTenders(priced: PricedOrder, tenders: OrderTenderState): R
   if (tenders.cashTender && priced.orderPriceInfo.trRedeemAmount > 0) {
     paying.push({ ...tenders.cashTender, tenderAmount: priced.orderPriceInfo.trRedeemAmount });
   }
-  if (tenders.card && priced.totalCustHasToPay > 0) {
-    paying.unshift({ ...tenders.card, tenderAmount: priced.totalCustHasToPay });
+  const toPay = priced.totalCustHasToPay;
+  if (tenders.card && toPay > 0) {
+    const { additionalCard } = tenders;
+    const firstCents = additionalCard ? Math.floor(toPay / 2) : toPay;
+    paying.unshift(
+      { ...tenders.card, tenderAmount: firstCents },
+      ...(additionalCard ? [{ ...additionalCard, tenderAmount: toPay - firstCents }] : []),
+    );
   }
   return paying;
 }

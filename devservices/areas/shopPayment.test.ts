@@ -1,56 +1,19 @@
 /** The payment step's card services: a typed card is kept on the order masked, never in full. */
-import { readKeyScript } from '../../common/cardProtection/keyScript';
-import { ProtectPANandCVV } from '../../common/cardProtection/ProtectPANandCVV';
-import { subIfd9BAndCard } from '../../common/cardProtection/subfid9B';
+import { BILLING, tenderRequestOf, tokenKeyOf, typedCardInfo } from '../testSupport/shopCards';
 import { shopStandIn, type Rec } from '../testSupport/shopStandIn';
 
-const { call, state, url } = shopStandIn('test');
+const standIn = shopStandIn('test');
+const { call, state } = standIn;
 const tenderInfo = () => call('api/tender/v1/tenderinfo');
-
-const BILLING = {
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  addressLines: ['12 Elm St', null],
-  city: 'Chicago',
-  state: 'IL',
-  zipCode: '60601',
-  zipCodeExt: '',
-};
 
 /** Tokenises the number as the payment step does, then pays with it; the payments answer. */
 async function payWith(number: string, cvv = '737'): Promise<Rec> {
-  const keys = readKeyScript(await (await fetch(`${url()}/pie/v1/quarnells/getkey.js`)).text());
-  const [encrypted, , integrity] = ProtectPANandCVV(number, '', true, keys);
-  const token = await call('tender/v2/gencctokenkey', 'POST', {
-    cardInfo: {
-      cardSubfid9B: subIfd9BAndCard(String(keys.key_id), keys.phase ?? 0, integrity),
-      cartPieEncryptedData: encrypted,
-    },
-    requestId: '1',
-    requester: 'mobile-app',
-  });
-  return call('api/tendercloud/v1/payments', 'POST', {
-    cardInfos: [
-      {
-        billingContact: BILLING,
-        cardType: 'visa',
-        cvv,
-        expiryMonth: '12',
-        expiryYear: '2030',
-        tokenKey: token.tokenKey,
-        cardPriority: 'Primary',
-        saveToProfile: false,
-        saveAsPreferred: false,
-        saveAsRuvovezEvu: false,
-      },
-    ],
-    amount: '12.10',
-    cartId: 'cid-1001',
-    requesterId: 'tenderPage',
-    requestId: 1,
-    sourceSite: 'dotcom',
-    type: 'CC',
-  });
+  const tokenKey = await tokenKeyOf(standIn, number);
+  return call(
+    'api/tendercloud/v1/payments',
+    'POST',
+    tenderRequestOf([typedCardInfo(tokenKey, cvv)]),
+  );
 }
 
 const primaries = (answer: Rec) =>

@@ -24,7 +24,7 @@ import { tokenCheck as photoTokenCheck, tokenReply as photoTokenReply } from './
 import { checkShopHeaders } from './shopGateway';
 import { placeRunOrder } from './shopPlacedOrders';
 import { holdTenderAuth, releaseTenderAuth, TENDER_AUTH_MESSAGES } from './shopTenderAuth';
-import { savedWalletEntry } from './shopTenders';
+import { orderTenderState, savedWalletEntry } from './shopTenders';
 
 type Rec = Record<string, any>;
 
@@ -85,6 +85,11 @@ interface PaymentState {
    * saved card chosen from the wallet keeps its wallet id.
    */
   chosen?: { lastFour: string; cardType: string; tender?: Rec; walletId?: string };
+  /**
+   * A card added beside the order's card (typed as the additional card, or given after the
+   * order's card covered only part): its masked tender record, which pays what the first does not.
+   */
+  additional?: Rec;
   /** Refusals already answered once, by outcome name. */
   refused?: string[];
   /** A cancel was taken: the next destination is the payment step. */
@@ -167,13 +172,13 @@ function sentBillingContact(sent: unknown): Rec {
  * asking for its CVV again, billed to the contact that was sent. Neither the number nor the CVV
  * is kept.
  */
-function typedCardTender(issued: IssuedCard, sent: Rec): Rec {
+function typedCardTender(issued: IssuedCard, sent: Rec, cardPriority = 'Primary'): Rec {
   const digits = (value: unknown) => (/^\d{1,4}$/.test(String(value ?? '')) ? String(value) : '');
   return {
     tenderType: 'nonfsacc',
     tenderId: `t-${issued.last4}`,
     cardInfo: {
-      cardPriority: 'Primary',
+      cardPriority,
       cardType: issued.cardType,
       creditCardLast4: issued.last4,
       expiryMonth: digits(sent.expiryMonth),
@@ -186,6 +191,13 @@ function typedCardTender(issued: IssuedCard, sent: Rec): Rec {
 
 const isTenderAmount = (amount: unknown) =>
   typeof amount === 'string' && /^\d+\.\d{2}$/.test(amount);
+
+/** A card typed as the additional one, sent with the order's card (a stored record or a wallet id). */
+function isAdditionalCard(card: Rec, body: Rec): boolean {
+  if (card.cardPriority !== 'Secondary') return false;
+  const others = (Array.isArray(body.cardInfos) ? body.cardInfos : []).slice(1).map(bodyOf);
+  return others.some(other => other.cardPriority === 'Primary') || 'walletPrimaryData' in body;
+}
 
 function paymentsReply(db: StandInDb, body: Rec): StandInReply {
   if (!isTenderAmount(body.amount)) return refused(400, 'The amount is not in dollars and cents.');
@@ -201,6 +213,11 @@ function paymentsReply(db: StandInDb, body: Rec): StandInReply {
   if (switched) {
     const withTenders = switched.code !== PAYMENTS_MESSAGES.invalidBin.code;
     return { body: { messages: [switched], ...(withTenders && { tenderInfos: ORDER_TENDERS }) } };
+  }
+  if (isAdditionalCard(card, body)) {
+    // The order's card stays; the typed one is added beside it.
+    state.additional = typedCardTender(issued, card, 'Secondary');
+    return { body: { destination: REVIEW_DESTINATION, messages: [] } };
   }
   state.chosen = {
     lastFour: issued.last4,
@@ -247,8 +264,14 @@ function submitReply(db: StandInDb, body: Rec): StandInReply {
     const name = issued.declined || !TENDER_AUTH_MESSAGES[outcome] ? 'ccFailure' : outcome;
     return { body: { destination: TENDER_AUTH_DESTINATION, messages: [holdTenderAuth(db, name)] } };
   }
-  // The card the payment step already chose keeps its tender record.
-  if (state.chosen?.lastFour !== issued.last4) {
+  const onOrder = orderTenderState(db).card;
+  const lastFourOf = (tender: Rec | undefined) =>
+    String(tender?.cardInfo?.creditCardLast4 ?? tender?.cardInfo?.lastFour ?? '');
+  if (db.shopTenderAuth === 'partial' && onOrder && lastFourOf(onOrder) !== issued.last4) {
+    // The order's card keeps the part it covered; this card pays the rest.
+    state.additional = typedCardTender(issued, bodyOf(body.cardInfos?.[0]), 'Secondary');
+  } else if (state.chosen?.lastFour !== issued.last4) {
+    // A card that covered nothing gives way to the new one; a chosen card keeps its tender record.
     state.chosen = { lastFour: issued.last4, cardType: issued.cardType };
   }
   return { body: { ...placeRunOrder(db), messages: [] } };

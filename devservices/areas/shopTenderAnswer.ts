@@ -98,6 +98,10 @@ function chosenCard(db: StandInDb): Rec | undefined {
   };
 }
 
+/** The card added beside the order's card, as the payment services keep it. */
+const additionalCard = (db: StandInDb): Rec | undefined =>
+  (db.shopPayment as { additional?: Rec } | undefined)?.additional;
+
 /** What the payment step has put on the run's order so far. */
 export function orderTenderState(db: StandInDb): OrderTenderState {
   const state = tenderState(db);
@@ -129,6 +133,7 @@ export function orderTenderState(db: StandInDb): OrderTenderState {
         : undefined,
     giftCards: state.giftCards,
     card: chosenCard(db) ?? onOrder,
+    additionalCard: additionalCard(db),
   };
 }
 
@@ -144,6 +149,16 @@ export function tenderAnswer(db: StandInDb, host = '127.0.0.1'): Rec {
       ...(answer.tenderInfos ?? []).filter(
         (tender: Rec) => tender.cardInfo?.cardPriority !== 'Primary',
       ),
+    ];
+  }
+  const added = additionalCard(db);
+  if (added) {
+    // The added card is the order's only additional card.
+    answer.tenderInfos = [
+      ...(answer.tenderInfos ?? []).filter(
+        (tender: Rec) => tender.cardInfo?.cardPriority !== 'Secondary',
+      ),
+      added,
     ];
   }
   const money = orderTenderState(db);

@@ -98,7 +98,9 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
       return { body: tenderAnswer(db) };
     }),
     route('DELETE', 'api/tendercloud/v1/deleteTender', () => {
+      // The additional card is the one the payment step can remove.
       tenderState(db).secondary = false;
+      if (db.shopPayment) delete (db.shopPayment as Rec).additional;
       return { body: { status: 'SUCCESS' } };
     }),
   ];
