@@ -74,6 +74,10 @@ describe('the substitution choices', () => {
     });
     // An entry without a choice leaves the line's record as it was.
     expect(after.lines['ci-bag']).toEqual(before.lines['ci-bag']);
+
+    // Back to the cart and Proceed again: the order still holds the customer's choices.
+    await call('api/checkout/v1/begin?userType=registered', 'POST', {});
+    expect(await substitutionsOf()).toEqual(after);
   });
 
   it('for another checkout, or without the switch, are refused and change nothing', async () => {

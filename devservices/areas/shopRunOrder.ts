@@ -47,10 +47,30 @@ const deliveryPlace = (contact: Rec): Rec => {
   return { addressLines, city, state, zipCode, storeInfo };
 };
 
+const orderLines = (order: Rec): Rec[] =>
+  (order.shippingInfos ?? []).flatMap((info: Rec) =>
+    (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []),
+  );
+
+/** The substitution choices sent for the order: its switch and each line's, by its item id. */
+function keepSubstitutions(held: Rec, fresh: Rec): void {
+  if (typeof held.allowSubstitutions === 'boolean') {
+    fresh.allowSubstitutions = held.allowSubstitutions;
+  }
+  const heldLines = orderLines(held);
+  for (const line of orderLines(fresh)) {
+    const before = heldLines.find(entry => entry.itemId === line.itemId);
+    if (line.itemId !== undefined && before?.substitutionInfo) {
+      line.substitutionInfo = structuredClone(before.substitutionInfo);
+    }
+  }
+}
+
 /** What the customer already gave the order (contact, addresses, methods) on its fresh lines. */
 function keepDetails(held: Rec, fresh: Rec): Rec {
   if (held.contactInfo) fresh.contactInfo = held.contactInfo;
   if (held.earlyDeliveryOptIn) fresh.earlyDeliveryOptIn = held.earlyDeliveryOptIn;
+  keepSubstitutions(held, fresh);
   for (const info of fresh.shippingInfos as Rec[]) {
     const before = (held.shippingInfos as Rec[]).find(
       entry => entry.shippingId === info.shippingId,
