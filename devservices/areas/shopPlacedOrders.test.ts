@@ -124,7 +124,19 @@ describe('a placed order read back by the confirmation', () => {
       ),
     );
     expect(chosenDay).toBeTruthy();
+    // The review tells the shipped group's day on the group and its lines, as the order keeps it.
+    expect(shipped?.groups[0].shipDayMsg).toBe(chosenDay);
+    expect(shipped?.groups[0].itemsInfo.map((line: Rec) => line.shipDayMsg)).toEqual(
+      shipped?.groups[0].itemsInfo.map(() => chosenDay),
+    );
     expect(order.groups.find((group: Rec) => group.selectedShipOption).shipDayMsg).toBe(chosenDay);
+    // The pickup says when it will be ready, on the review and the placed order alike.
+    const pickupDay = (review.shippingInfos as Rec[]).find(info => info.selectedPickupOption)
+      ?.groups[0].pickupDayMsg;
+    expect(pickupDay).toBe('Ready in as little as 30 minutes');
+    expect(order.groups.find((group: Rec) => group.selectedPickupOption).pickupDayMsg).toBe(
+      pickupDay,
+    );
 
     const charged = (order.tenderInfos as Rec[]).reduce(
       (sum, tender) => sum + Number(tender.tenderAmount),
@@ -134,5 +146,22 @@ describe('a placed order read back by the confirmation', () => {
       totalShippingTax: review.orderPriceInfo.taxAmount,
       finalOrderPrice: charged,
     });
+  });
+});
+
+describe('an order shipped to a store', () => {
+  it('keeps the store the review named and the person who picks it up', async () => {
+    await state({ shopReviewSet: 'shipToStore' });
+    const review = await call('api/checkout/v1/orderinfo');
+    const reviewed = (review.shippingInfos as Rec[]).find(info => info.selectedShipOption);
+    expect(reviewed?.selectedShipOption).toBe('STS');
+    const order = await placeAndRead();
+    const placed = (order.shippingInfos as Rec[]).find(info => info.selectedShipOption);
+    expect(placed?.shippingAddress.storeInfo).toEqual({
+      pickUpStoreNumber: reviewed?.shippingContact.storeInfo.storeNum,
+      intersection: reviewed?.shippingContact.storeInfo.intersection,
+    });
+    expect(placed?.altPickUpPersonInfo).toEqual(reviewed?.altPickUpPersonInfo);
+    expect(placed?.altPickUpPersonInfo.altPickUpPersonFirstName).toBeTruthy();
   });
 });

@@ -308,9 +308,21 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       groups.push(...mailed);
     } else {
       const option = info.selectedShipOption ?? 'STH';
+      const store: Rec | undefined = info.shippingContact?.storeInfo;
       infos.push({
         ...shipInfo({ selectedShipOption: option }),
-        shippingAddress: confirmationAddress(info.shippingContact),
+        shippingAddress: {
+          ...confirmationAddress(info.shippingContact),
+          // Shipped to a store: the store that takes it, as the review named it.
+          ...(option === 'STS' &&
+            store && {
+              storeInfo: {
+                pickUpStoreNumber: String(store.storeNum ?? ''),
+                intersection: text(store.intersection),
+              },
+            }),
+        },
+        ...(info.altPickUpPersonInfo && { altPickUpPersonInfo: info.altPickUpPersonInfo }),
       });
       groups.push({ selectedShipOption: option, ...dayMessagesOf(info), itemsInfo: items });
     }

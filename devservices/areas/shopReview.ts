@@ -46,7 +46,15 @@ const SECONDARY = {
   },
 };
 
-/** Every line gets the review's own field: its item number. */
+/** A shipped group's arrival text: its lines' own, else that of the method chosen for it. */
+function shipDayOf(group: Rec): string {
+  const lines: Rec[] = group.itemsInfo ?? [];
+  const own = lines.map(line => line.shipDayMsg).find(day => typeof day === 'string' && day);
+  const chosen = ((group.shippingMethodInfoDetails ?? []) as Rec[]).find(m => m?.isSelected);
+  return String(own ?? chosen?.shipDayMsg ?? '');
+}
+
+/** Every line gets the review's own field, its item number; shipped groups their arrival day. */
 function withReviewLines(order: Rec): void {
   for (const info of order.shippingInfos ?? []) {
     // The review names the pickup kind the checkout chose.
@@ -54,8 +62,12 @@ function withReviewLines(order: Rec): void {
       info.selectedPickupOption ??= info.sddFee ? 'carrierPickup' : 'customerPickup';
     }
     for (const group of info.groups ?? []) {
+      const shipDay = shipDayOf(group);
+      if (shipDay) group.shipDayMsg = shipDay;
       for (const line of group.itemsInfo ?? []) {
         line.wic ??= `W${line.skuId}`;
+        // A shipped line arrives when its group's method says.
+        if (shipDay) line.shipDayMsg ??= shipDay;
       }
     }
   }
