@@ -4,7 +4,11 @@
  * promotions row, the amount to pay and the checkout order agree; prescriptions are one row.
  */
 import { groupingCartItems } from '../../shop/helpers/cartGrouping';
-import { freeShippingAmountNeeded } from '../../shop/screens/cart/builders/freeShipping';
+import {
+  everyLineOffersShipToStore,
+  freeShippingAmountNeeded,
+} from '../../shop/screens/cart/builders/freeShipping';
+import { pickupFeeAndShipOptions } from '../../shop/screens/cart/builders/summaryRows';
 import { cartLimits } from '../../shop/screens/cart/builders/cartMessages';
 import { totalOfRows } from '../fixtures/shop/orderPricing';
 import { pickupItemCents, pickupMinimumMessage } from './shopCartState';
@@ -342,4 +346,24 @@ describe('the pickup minimum follows the pickup lines', () => {
     await state({ shopCartSet: 'belowMinimum' });
     expect(cartLimits(await pricedCart()).isThresholdLimitExists).toBe(true);
   });
+});
+
+describe('the ship group tells one story', () => {
+  it.each(['full', 'offers'])(
+    'the %s cart: the summary row offers ship to store as the free-shipping card does, and checkout agrees',
+    async set => {
+      await state({ shopCartSet: set });
+      const cart = await pricedCart();
+      const shipped = (cart.shippingInfos as Rec[])
+        .filter(info => info.deliveryOptions?.includes('Ship'))
+        .flatMap(info => linesOf({ shippingInfos: [info] }));
+      expect(shipped.length > 0).toBe(true);
+      const card = everyLineOffersShipToStore(shipped);
+      const row = pickupFeeAndShipOptions(cart).shipOptions.includes('STS');
+      expect([card, row]).toEqual([true, true]);
+      const order = await call('api/checkout/v1/orderinfo');
+      const shipInfo = (order.shippingInfos as Rec[]).find(info => info.availableShipOptions);
+      expect(shipInfo?.availableShipOptions).toEqual(pickupFeeAndShipOptions(cart).shipOptions);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { priceCart, withLineOffers } from '../fixtures/shop/cartPricing';
 import { SAME_DAY_FREE_FROM_CENTS, sameDayShortfallCents } from '../fixtures/shop/orderPricing';
 import { cartOfOrderSet } from '../fixtures/shop/orderCarts';
 import { SHOP_ORDER_SETS, type ShopOrderSet } from '../fixtures/shop/orderFixtures';
+import { shipOptionsOf } from '../fixtures/shop/shipOptions';
 import type { StandInDb } from '../types';
 
 type Rec = Record<string, any>;
@@ -112,6 +113,12 @@ export function reprice(cart: Rec): Rec {
     amntLeftToMeetThreshold: sameDayShortfallCents(itemsAfterPromo),
   };
   withPickupMinimum(cart);
+  // The shipment offers the ways its lines allow, as the checkout will.
+  for (const info of cart.shippingInfos ?? []) {
+    if (!(info.deliveryOptions ?? []).includes('Ship')) continue;
+    const lines = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
+    info.availableShipOptions = shipOptionsOf(lines);
+  }
   return cart;
 }
 
