@@ -114,10 +114,10 @@ export function reprice(cart: Rec): Rec {
   };
   withPickupMinimum(cart);
   // The shipment offers the ways its lines allow, as the checkout will.
-  for (const info of cart.shippingInfos ?? []) {
-    if (!(info.deliveryOptions ?? []).includes('Ship')) continue;
-    const lines = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
-    info.availableShipOptions = shipOptionsOf(lines);
+  for (const shipment of cart.shippingInfos ?? []) {
+    if (!(shipment.deliveryOptions ?? []).includes('Ship')) continue;
+    const lines = (shipment.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
+    shipment.availableShipOptions = shipOptionsOf(lines);
   }
   return cart;
 }

@@ -163,5 +163,9 @@ describe('an order shipped to a store', () => {
     });
     expect(placed?.altPickUpPersonInfo).toEqual(reviewed?.altPickUpPersonInfo);
     expect(placed?.altPickUpPersonInfo.altPickUpPersonFirstName).toBeTruthy();
+    // The arrival the review told, not another method's.
+    const shipped = (order.groups as Rec[]).find(group => group.selectedShipOption);
+    expect(shipped?.shipDayMsg).toBe(reviewed?.groups[0].shipDayMsg);
+    expect(shipped?.shipDayMsg).toBe('Arrives Tue, Jan 5 - Thu, Jan 7');
   });
 });

@@ -6,7 +6,7 @@
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
 import { redeemCodes } from './shopPromos';
-import { reviewSetOrder } from './shopRunOrder';
+import { reviewSetOrder, shipDayOf } from './shopRunOrder';
 import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
 import { releaseTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
@@ -234,12 +234,9 @@ const placedItem = (line: Rec) => {
   };
 };
 
-/** A group's delivery-day text: its own, else the one of its chosen shipping method. */
+/** A group's delivery-day texts: its own, else the review's (its lines', or its chosen method's). */
 function dayMessages(group: Rec): Rec {
-  const chosen = ((group.shippingMethodInfoDetails ?? []) as Rec[])
-    .filter(method => method?.isSelected === true)
-    .at(-1);
-  const shipDayMsg = text(group.shipDayMsg) || text(chosen?.shipDayMsg);
+  const shipDayMsg = text(group.shipDayMsg) || shipDayOf(group);
   return {
     ...(shipDayMsg && { shipDayMsg }),
     ...(text(group.pickupDayMsg) && { pickupDayMsg: group.pickupDayMsg }),

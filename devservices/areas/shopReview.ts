@@ -26,7 +26,7 @@ import {
 import { refuseUncoveredOrder } from './shopOrderCover';
 import { placeRunOrder } from './shopPlacedOrders';
 import { quantityMessage, reviewSetOf } from './shopReviewSets';
-import { reviewSetOrder } from './shopRunOrder';
+import { reviewSetOrder, shipDayOf } from './shopRunOrder';
 import { holdTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
 
@@ -45,14 +45,6 @@ const SECONDARY = {
     creditCardLast4: '4444',
   },
 };
-
-/** A shipped group's arrival text: its lines' own, else that of the method chosen for it. */
-function shipDayOf(group: Rec): string {
-  const lines: Rec[] = group.itemsInfo ?? [];
-  const own = lines.map(line => line.shipDayMsg).find(day => typeof day === 'string' && day);
-  const chosen = ((group.shippingMethodInfoDetails ?? []) as Rec[]).find(m => m?.isSelected);
-  return String(own ?? chosen?.shipDayMsg ?? '');
-}
 
 /** Every line gets the review's own field, its item number; shipped groups their arrival day. */
 function withReviewLines(order: Rec): void {

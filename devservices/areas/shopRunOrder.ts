@@ -109,3 +109,11 @@ export function beginCheckoutOrder(db: StandInDb): void {
 
 /** A copy of the run's order, as the review shows it and placing it charges it. */
 export const reviewSetOrder = (db: StandInDb): Rec => structuredClone(checkoutOrder(db));
+
+/** A shipped group's arrival text: its lines' own, else that of the method chosen for it. */
+export function shipDayOf(group: Rec): string {
+  const lines: Rec[] = group.itemsInfo ?? [];
+  const own = lines.map(line => line.shipDayMsg).find(day => typeof day === 'string' && day);
+  const chosen = ((group.shippingMethodInfoDetails ?? []) as Rec[]).find(m => m?.isSelected);
+  return String(own ?? chosen?.shipDayMsg ?? '');
+}

@@ -72,6 +72,9 @@ describe('the stand-in weekly-ad service', () => {
     ],
     ['a selected offer as a record', { selectedOffer: { offerId: '12' } }, ['12']],
     ['the word, spots included but no header spot', { search: 'spot' }, ['8']],
+    // The header spot's own headline, and the spot chosen by id: still no search result.
+    ['a word only the header spot holds', { search: 'header' }, []],
+    ['the header spot selected', { selectedOffer: '9' }, []],
   ])('searches by %s', async (_case, sent, ids) => {
     const search = (await client().post('api/qnl/dwa/search', { ...options, ...sent })) as {
       offers: Array<{ offerId: string }>;

@@ -10,6 +10,7 @@ import {
   submitOrder,
   typeInto,
 } from './roads';
+import { submitKeepingStory } from './reviewStory';
 
 test('a store pickup goes from the cart through checkout, payment and review to its confirmation', async context => {
   await openSignedInCart(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
@@ -104,8 +105,8 @@ test('a ship-to-home order with a saved card goes from the cart to its confirmat
   await submitOrder(context);
 });
 
-/** A pickup order whose complete checkout asks for one more card: up to the card modal. */
-async function reachAdditionalCard(context: HostContext) {
+/** A pickup order whose complete checkout will ask for one more card: up to its review. */
+async function reachReviewAskingForCard(context: HostContext) {
   await openSignedInCart(context, {
     shopOrderSet: 'pickup',
     shopTenderSet: 'noCard',
@@ -122,6 +123,11 @@ async function reachAdditionalCard(context: HostContext) {
   await enterNewCard(context);
   await proceedToReview(context);
   await expectAccessible(context.page, 'ReviewScreen');
+}
+
+/** The review's Submit order, answered with the card modal: the card was declined. */
+async function submitToAdditionalCard(context: HostContext) {
+  const phone = context.phone;
   await phone.getByRole('button', { name: 'Submit order' }).click();
   await waitForLog(context, /\[navigation\] \w+ ProvideAdditionalCardModal/);
   await expectAccessible(context.page, 'ProvideAdditionalCardModal');
@@ -135,16 +141,23 @@ async function reachAdditionalCard(context: HostContext) {
 }
 
 test('a refused payment is paid with another card in the card modal and reaches its confirmation', async context => {
-  await reachAdditionalCard(context);
+  await reachReviewAskingForCard(context);
   const phone = context.phone;
-  await enterNewCard(context);
-  await phone.getByRole('button', { name: 'Submit order' }).last().click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  // The declined card pays nothing: the card given in the modal pays the whole order.
+  await submitKeepingStory(context, {
+    submit: async () => {
+      await submitToAdditionalCard(context);
+      await enterNewCard(context);
+      await phone.getByRole('button', { name: 'Submit order' }).last().click();
+    },
+    changes: { declined: ['VISA 1111'], added: ['VISA 1111'] },
+  });
   await phone.getByText('#ORD-1001').waitFor();
 });
 
 test('an order waiting for another card is cancelled and the payment step says so', async context => {
-  await reachAdditionalCard(context);
+  await reachReviewAskingForCard(context);
+  await submitToAdditionalCard(context);
   await context.phone.getByRole('button', { name: 'Cancel order' }).click();
   const alert = context.page.getByRole('alertdialog');
   await expect(alert.getByText('Cancel order?')).toBeVisible();

@@ -8,6 +8,7 @@ import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
 import { billByHand, openSignedInCart, proceedToCheckout, typeInto } from './roads';
 import { openCheckout, shown, shownText, toPayment, totalShown } from './roadSteps';
+import { submitKeepingStory } from './reviewStory';
 
 type Rec = Record<string, any>;
 
@@ -92,13 +93,9 @@ test('same day on the cart’s own tenders: the payment step tells the delivery,
   const log = (await context.hostLog()).join('\n');
   expect(log.includes('5555555555554444') || log.includes('"737"')).toBe(false);
 
-  const placed = context.page.waitForResponse(response =>
-    new URL(response.url()).pathname.endsWith('/ordercapture/v1/getOrderDetails'),
-  );
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  // The confirmation keeps the review's delivery and both cards.
+  const { order } = await submitKeepingStory(context);
   await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
-  const order = (await (await placed).json()) as Rec;
   expect(order.orderPriceInfo?.driverTip).toBe(300);
   const paid = ((order.tenderInfos ?? []) as Rec[]).reduce(
     (sum, tender) => sum + Number(tender.tenderAmount ?? 0),

@@ -12,6 +12,7 @@ import {
   totalShown,
 } from './roadSteps';
 import type { Rec } from './sentGroups';
+import { submitKeepingStory } from './reviewStory';
 
 const SHOP_HEADERS = {
   Accept: 'application/json',
@@ -90,8 +91,9 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   await expect(scamError).toBeHidden();
   expect(await savingsClub.isChecked()).toBe(true);
   await expectAccessible(context.page, 'ReviewScreen with its consents given');
-  await phone.getByRole('button', { name: 'Submit order' }).dblclick();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await submitKeepingStory(context, {
+    submit: () => phone.getByRole('button', { name: 'Submit order' }).dblclick(),
+  });
   expect(await placedOrders(context)).toBe(1);
 
   await phone.getByText('#ORD-1001').waitFor();
@@ -162,6 +164,15 @@ test('the review shows where each part of the order goes', async context => {
   await expectAccessible(context.page, 'ReviewScreen with contact lenses');
   await phone.getByRole('link', { name: 'Add Rx for faster verification' }).click();
   await waitForLog(context, /ZQWebView/);
+});
+
+test('an order shipped to a store keeps the store’s corner and its pickup person on the confirmation', async context => {
+  await openReview(context, { shopReviewSet: 'shipToStore' }, 'signedIn');
+  const { confirmed } = await submitKeepingStory(context);
+  const toStore = confirmed.fulfilments.find(way => way.kind === 'Ship to Quarnells store');
+  for (const told of ['Madison And Wells', 'Pickup person', 'Lee Reyes']) {
+    expect(toStore?.facts.some(line => line.includes(told))).toBe(true);
+  }
 });
 
 test('a review set is the cart’s order: the cart, the checkout, the payment step, the review and the charge agree', async context => {

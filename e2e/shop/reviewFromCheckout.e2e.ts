@@ -2,6 +2,7 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { billByHand } from './roads';
+import { submitKeepingStory } from './reviewStory';
 
 async function standIn(context: HostContext, switches: Record<string, string>) {
   await fetch(`${context.servicesUrl}/__state`, {
@@ -81,8 +82,7 @@ test('the e-mail gift card addresses typed on the checkout show on the review an
   expect(await phone.innerText()).toMatch(
     /Delivering to\s+sam\.reyes@example\.com\s+From\s+dana@example\.com\s/,
   );
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await submitKeepingStory(context);
   await phone.getByText('#ORD-1001').waitFor();
   const confirmation = await phone.innerText();
   expect(confirmation).toMatch(

@@ -15,6 +15,7 @@ import {
   proceedToReview,
   typeInto,
 } from './roads';
+import { submitKeepingStory } from './reviewStory';
 
 type Rec = Record<string, any>;
 
@@ -133,17 +134,17 @@ export interface Confirmed {
 }
 
 /**
- * Submits the order and checks the confirmation against the review: the address the copy goes
- * to, each tender row, and the placed order's tenders, which must add up to the review's total.
+ * Submits the order and checks the confirmation against the review: its cards and ways of getting
+ * the order, the address the copy goes to, each tender row, and the placed order's tenders, which
+ * must add up to the review's total.
  */
 export async function submitAndConfirm(
   context: HostContext,
   traffic: Traffic,
   expected: { total: string; email: string; tenderRows: RegExp[] },
 ): Promise<Confirmed> {
-  const phone = context.phone;
-  await phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  // The confirmation keeps the review's cards and ways of getting the order.
+  await submitKeepingStory(context);
   await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
   await expect(shownText(context, 'Payment information', true)).toBeVisible();
   await expectAccessible(context.page, 'OrderConfirmationScreen');

@@ -1,6 +1,7 @@
 /** Steps a shopper takes on the shop's roads from the cart to the confirmation. */
 import type { HostContext } from '../harness';
 import { expect, waitForLog } from '../harness';
+import { submitKeepingStory } from './reviewStory';
 
 /** The fixed headers the shop sends, for a test that asks the stand-in itself. */
 export const SHOP_HEADERS = {
@@ -159,9 +160,11 @@ export async function proceedToReview(context: HostContext) {
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
 }
 
-/** Submits the review and waits for the confirmation of the stand-in's order. */
+/**
+ * Submits the review and waits for the confirmation of the stand-in's order, which must keep the
+ * review's cards and ways of getting the order.
+ */
 export async function submitOrder(context: HostContext) {
-  await context.phone.getByRole('button', { name: 'Submit order' }).click();
-  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
+  await submitKeepingStory(context);
   await context.phone.getByText('#ORD-1001').waitFor();
 }
