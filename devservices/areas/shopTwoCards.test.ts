@@ -25,6 +25,30 @@ const cardsOf = (record: Rec) =>
     ]);
 const complete = () => call('api/checkout/v1/completecheckout', 'POST', { tcAccepted: true });
 
+/** An order of one pickup line, its card refused as `outcome` says once the order is submitted. */
+async function orderWithRefusedCard(outcome: string, before = async () => undefined) {
+  await state({
+    shopOrderSet: 'pickup',
+    shopTenderSet: 'noCard',
+    shopCompleteCheckout: 'tenderAuth',
+    shopTenderAuthMessage: outcome,
+  });
+  await before();
+  const first = await tokenKeyOf(standIn, '4111111111111111');
+  await call('api/tendercloud/v1/payments', 'POST', tenderRequestOf([typedCardInfo(first)]));
+}
+
+/** The card modal's submit of the Mastercard alone; the order it placed. */
+async function submitMastercard(): Promise<Rec> {
+  const tokenKey = await tokenKeyOf(standIn, MASTERCARD);
+  const placed = await call(
+    'api/tender/v1/submitorder',
+    'POST',
+    tenderRequestOf([typedCardInfo(tokenKey)]),
+  );
+  return placedOrderOf(standIn, placed);
+}
+
 describe('an order paid by two cards', () => {
   it('keeps the order card beside the additional card typed on the payment step', async () => {
     await state({ shopOrderSet: 'pickup', shopTenderSet: 'primaryCard' });
@@ -61,14 +85,7 @@ describe('an order paid by two cards', () => {
   });
 
   it('keeps the part a first card covered, and the card given after it pays the rest', async () => {
-    await state({
-      shopOrderSet: 'pickup',
-      shopTenderSet: 'noCard',
-      shopCompleteCheckout: 'tenderAuth',
-      shopTenderAuthMessage: 'partial',
-    });
-    const first = await tokenKeyOf(standIn, '4111111111111111');
-    await call('api/tendercloud/v1/payments', 'POST', tenderRequestOf([typedCardInfo(first)]));
+    await orderWithRefusedCard('partial');
     expect((await complete()).destination).toBe('/retailcheckout/tenderauth-ui');
     const { orderPriceInfo } = await call('api/tender/v1/tenderinfo');
     const covered = orderPriceInfo.totalCoveredAmount as number;
@@ -76,13 +93,7 @@ describe('an order paid by two cards', () => {
     expect(covered > 0 && remaining > 0).toBe(true);
 
     // The additional-card modal submits the new card alone.
-    const second = await tokenKeyOf(standIn, MASTERCARD);
-    const placed = await call(
-      'api/tender/v1/submitorder',
-      'POST',
-      tenderRequestOf([typedCardInfo(second)]),
-    );
-    const order = await placedOrderOf(standIn, placed);
+    const order = await submitMastercard();
     expect(cardsOf(order)).toEqual([
       ['1111', 'Primary', covered],
       ['5454', 'Secondary', remaining],
@@ -91,18 +102,12 @@ describe('an order paid by two cards', () => {
   });
 
   it('with a gift card paying too, the summary tells the whole total and the cards pay the rest of it', async () => {
-    await state({
-      shopOrderSet: 'pickup',
-      shopTenderSet: 'noCard',
-      shopCompleteCheckout: 'tenderAuth',
-      shopTenderAuthMessage: 'partial',
+    await orderWithRefusedCard('partial', async () => {
+      // A typed gift card holds $10.00.
+      await call('api3/tender/v1/giftcard/add', 'POST', {
+        cardInfo: { ccNumber: '6394257000000000123', cvv: '1234' },
+      });
     });
-    // A typed gift card holds $10.00.
-    await call('api3/tender/v1/giftcard/add', 'POST', {
-      cardInfo: { ccNumber: '6394257000000000123', cvv: '1234' },
-    });
-    const first = await tokenKeyOf(standIn, '4111111111111111');
-    await call('api/tendercloud/v1/payments', 'POST', tenderRequestOf([typedCardInfo(first)]));
     const review = await call('api/checkout/v1/orderinfo');
     // The gift card's $10.00 comes off what the cards pay, not off the order's total.
     const cardShare = review.additionalInfo.totalCustHasToPay as number;
@@ -116,13 +121,7 @@ describe('an order paid by two cards', () => {
       orderPriceInfo.totalRemainingAmount,
     ]).toEqual([total, total - remaining, remaining]);
 
-    const second = await tokenKeyOf(standIn, MASTERCARD);
-    const placed = await call(
-      'api/tender/v1/submitorder',
-      'POST',
-      tenderRequestOf([typedCardInfo(second)]),
-    );
-    const order = await placedOrderOf(standIn, placed);
+    const order = await submitMastercard();
     const paid = (order.tenderInfos as Rec[]).map(tender => tender.tenderAmount as number);
     expect(paid.reduce((sum, cents) => sum + cents, 0)).toBe(total);
     expect(cardsOf(order)).toEqual([
@@ -133,22 +132,9 @@ describe('an order paid by two cards', () => {
   });
 
   it('a card that covered nothing gives way to the one given after it', async () => {
-    await state({
-      shopOrderSet: 'pickup',
-      shopTenderSet: 'noCard',
-      shopCompleteCheckout: 'tenderAuth',
-      shopTenderAuthMessage: 'ccFailure',
-    });
-    const first = await tokenKeyOf(standIn, '4111111111111111');
-    await call('api/tendercloud/v1/payments', 'POST', tenderRequestOf([typedCardInfo(first)]));
+    await orderWithRefusedCard('ccFailure');
     await complete();
-    const second = await tokenKeyOf(standIn, MASTERCARD);
-    const placed = await call(
-      'api/tender/v1/submitorder',
-      'POST',
-      tenderRequestOf([typedCardInfo(second)]),
-    );
-    const order = await placedOrderOf(standIn, placed);
+    const order = await submitMastercard();
     expect(cardsOf(order).map(([last4]) => last4)).toEqual(['5454']);
   });
 });
