@@ -314,7 +314,10 @@ describe('the review on the real clock', () => {
   });
 });
 
-const placed = standInAnswer('POST', SUBMIT, { switches: { photoSubmit: 'ok' } });
+const placed = standInAnswer('POST', SUBMIT, {
+  body: { customerInfo: contact },
+  switches: { photoSubmit: 'ok' },
+});
 
 /**
  * The review on one renderer and the test's clock. The quote is asked when the review opens, so
