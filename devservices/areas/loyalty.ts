@@ -11,17 +11,12 @@ import {
   freshWallet,
   INBOX,
   MEMBER,
-  REWARDS,
   type WalletCards,
 } from '../fixtures/loyalty/member';
 import { loyaltyPage } from '../fixtures/loyalty/loyaltyPages';
-import {
-  balanceAfterDonations,
-  charityFaqReply,
-  charityListReply,
-  donationReply,
-} from './loyaltyCharity';
-import { REWARDS_VARIANTS, withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
+import { charityFaqReply, charityListReply, donationReply } from './loyaltyCharity';
+import { withCreditStatus } from '../fixtures/loyalty/rewardsVariants';
+import { rewardsNow } from './loyaltyBalance';
 import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import { scaledReceipt } from './benchSizes';
 import {
@@ -90,50 +85,9 @@ const EXPIRY_OFFSET_MS: Record<string, number> = {
   past5m: -5 * 60 * 1000,
 };
 
-/**
- * The rewards with the balance the host page picks, and the whole-dollar redemption tiers
- * from $1 up to what that balance covers (at most $50).
- */
-function rewardsAnswer(db: StandInDb): unknown {
-  const low = switchOf(db, 'loyaltyRewardsBalance', 'normal') === 'low';
-  const balance = low ? '0.50' : balanceAfterDonations(db, REWARDS.Reward.CurrentBalanceDollars);
-  return {
-    ...REWARDS,
-    Reward: {
-      ...REWARDS.Reward,
-      CurrentBalanceDollars: balance,
-      RedemptionSchedule: redemptionSchedule(balance),
-    },
-  };
-}
-
-/** The tiers a balance covers: whole dollars from $1, at most $50. */
-export function redemptionSchedule(balanceDollars: unknown) {
-  const tiers = Math.min(50, Math.floor(Number(balanceDollars) || 0));
-  return Array.from({ length: tiers }, (_, i) => ({
-    AwardID: 100 + i + 1,
-    Amount: i + 1,
-    Points: (i + 1) * 1000,
-    Dollars: i + 1,
-  }));
-}
-
-/** A rewards answer whose schedule follows its own (final) balance. */
-function withSchedule(answer: Record<string, any>) {
-  if (!answer?.Reward || Array.isArray(answer.Reward.RedemptionSchedule)) return answer;
-  return {
-    ...answer,
-    Reward: {
-      ...answer.Reward,
-      RedemptionSchedule: redemptionSchedule(answer.Reward.CurrentBalanceDollars),
-    },
-  };
-}
-
-/** The rewards variant and card application state the host page picks. */
-function rewardsVariant(db: StandInDb, base: Record<string, unknown>) {
-  const variant = REWARDS_VARIANTS[switchOf(db, 'loyaltyRewardsVariant', 'normal')];
-  const answer = withSchedule((variant ?? REWARDS_VARIANTS.normal)(base) as Record<string, any>);
+/** The member's rewards as they stand, with the card application state the host page picks. */
+function rewardsReply(db: StandInDb) {
+  const answer = rewardsNow(db);
   if ('status' in answer && 'body' in answer) {
     return answer as { status: number; body: unknown };
   }
@@ -219,7 +173,7 @@ export const area: ServiceArea = {
     return [
       route('POST', P.MyQnlRewardsInfo, req =>
         text(bodyOf(req).encLoyaltyId)
-          ? rewardsVariant(db, rewardsAnswer(db) as Record<string, unknown>)
+          ? rewardsReply(db)
           : { status: 400, body: message('QNL_E_MYQNL_1000', 'Missing member', 'ERROR') },
       ),
       route('POST', P.QuarnellsGiftCard, () => {

@@ -14,31 +14,15 @@ import {
   type CharityListAnswer,
 } from '../fixtures/loyalty/charities';
 import type { CharityAttributes } from '../../loyalty/screens/charity/charityRecords';
-import { REWARDS } from '../fixtures/loyalty/member';
 import { bodyOf, text } from '../requestBodies';
 import type { RouteDef, StandInDb, StandInReply, StandInRequest } from '../types';
 import { standInHost } from './webPages';
+import { donations, memberBalance, type Donation } from './loyaltyBalance';
 
-export interface Donation {
-  cycleCharityID: string;
-  dollars: number;
-}
-
-/** The run's donations, taken or queued: they come off the balance and count for their charity. */
-function donations(db: StandInDb): Donation[] {
-  db.loyaltyDonations ??= [] satisfies Donation[];
-  return db.loyaltyDonations as Donation[];
-}
+export type { Donation };
 
 /** What the run's donations were, in the order they came (a copy for read-outs). */
 export const recordedDonations = (db: StandInDb): Donation[] => donations(db).map(d => ({ ...d }));
-
-/** The member's rewards balance in dollars text, less what the run has donated. */
-export function balanceAfterDonations(db: StandInDb, balance: string): string {
-  const donated = donations(db).reduce((sum, gift) => sum + gift.dollars, 0);
-  if (donated === 0) return balance;
-  return (Math.max(0, Math.round(Number(balance) * 100) - donated * 100) / 100).toFixed(2);
-}
 
 /** The list with each charity's progress and count raised by the run's donations to it. */
 function withDonations(db: StandInDb, answer: CharityListAnswer): CharityListAnswer {
@@ -100,7 +84,7 @@ export function donationReply(db: StandInDb, req: StandInRequest): StandInReply 
   if (answer === 'refused') {
     return { status: 422, body: refusal('QNL_E_DON_1003', 'Donation refused') };
   }
-  if (amount > Number(balanceAfterDonations(db, REWARDS.Reward.CurrentBalanceDollars))) {
+  if (!(amount <= Number(memberBalance(db)))) {
     return { status: 422, body: refusal('QNL_E_DON_1004', 'Not enough rewards') };
   }
   donations(db).push({ cycleCharityID: text(body.cycleCharityID), dollars: amount });

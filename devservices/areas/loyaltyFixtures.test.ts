@@ -137,31 +137,41 @@ describe('loyalty stand-in answers in the loyalty app’s own records', () => {
     }
   });
 
-  it('a donation comes off the next balance and counts for its charity; more than is left is refused', async () => {
-    const before = (await call('lyx/v1/rewards')).body.Reward.CurrentBalanceDollars;
-    const pantry = LoalCharityData(await charities()).find(c => c.id === '4201');
-    const donated = await call('lyx/v1/charity/donate', {
-      svcRequestor: 'ECOMMMWS',
-      donateAmount: '5',
-      externalCharityID: pantry?.attributes.charity_id,
-      cycleCharityID: pantry?.id,
-    });
-    expect(donated.body.data).toBeDefined();
-    const after = (await call('lyx/v1/rewards')).body.Reward;
-    expect(after.CurrentBalanceDollars).toMatch(DOLLARS_TEXT);
-    expect(cents(after.CurrentBalanceDollars)).toBe(cents(before) - 500);
-    expect(after.RedemptionSchedule).toHaveLength(Math.floor(Number(after.CurrentBalanceDollars)));
-    const counted = LoalCharityData(await charities()).find(c => c.id === '4201');
-    expect(counted?.attributes).toMatchObject({
-      goal_progress: (pantry?.attributes.goal_progress ?? 0) + 5,
-      donations_count: (pantry?.attributes.donations_count ?? 0) + 1,
-    });
-    const tooMuch = await call('lyx/v1/charity/donate', {
-      svcRequestor: 'ECOMMMWS',
-      donateAmount: String(Math.floor(Number(after.CurrentBalanceDollars)) + 1),
-      externalCharityID: pantry?.attributes.charity_id,
-      cycleCharityID: pantry?.id,
-    });
-    expect(tooMuch.status).toBe(422);
-  });
+  it.each(['normal', 'large', 'under50'])(
+    'with the %s rewards, a donation comes off the next balance and its tiers and counts for its charity; more than is left is refused',
+    async variant => {
+      await call('__state', { loyaltyRewardsVariant: variant });
+      const before = (await call('lyx/v1/rewards')).body.Reward.CurrentBalanceDollars;
+      const pantry = LoalCharityData(await charities()).find(c => c.id === '4201');
+      const donated = await call('lyx/v1/charity/donate', {
+        svcRequestor: 'ECOMMMWS',
+        donateAmount: '5',
+        externalCharityID: pantry?.attributes.charity_id,
+        cycleCharityID: pantry?.id,
+      });
+      expect(donated.body.data).toBeDefined();
+      const after = (await call('lyx/v1/rewards')).body.Reward;
+      expect(after.CurrentBalanceDollars).toMatch(DOLLARS_TEXT);
+      expect(cents(after.CurrentBalanceDollars)).toBe(cents(before) - 500);
+      expect(after.RedemptionSchedule.map((tier: { Dollars: number }) => tier.Dollars)).toEqual(
+        Array.from(
+          { length: Math.min(50, Math.floor(Number(after.CurrentBalanceDollars))) },
+          (_, i) => i + 1,
+        ),
+      );
+      const counted = LoalCharityData(await charities()).find(c => c.id === '4201');
+      expect(counted?.attributes).toMatchObject({
+        goal_progress: (pantry?.attributes.goal_progress ?? 0) + 5,
+        donations_count: (pantry?.attributes.donations_count ?? 0) + 1,
+      });
+      const tooMuch = await call('lyx/v1/charity/donate', {
+        svcRequestor: 'ECOMMMWS',
+        donateAmount: String(Math.floor(Number(after.CurrentBalanceDollars)) + 1),
+        externalCharityID: pantry?.attributes.charity_id,
+        cycleCharityID: pantry?.id,
+      });
+      // A gift is at most $50, so only a balance below that can be overdrawn.
+      expect(tooMuch.status).toBe(Number(after.CurrentBalanceDollars) < 50 ? 422 : 400);
+    },
+  );
 });

@@ -5,9 +5,9 @@
  * the chain's; no password is ever kept, so none can show here.
  */
 import type { AccountSettingsRecord } from '../fixtures/loyalty/accountSettings';
-import { REWARDS } from '../fixtures/loyalty/member';
 import type { RouteDef, StandInDb } from '../types';
-import { balanceAfterDonations, recordedDonations, type Donation } from './loyaltyCharity';
+import { memberBalance } from './loyaltyBalance';
+import { recordedDonations, type Donation } from './loyaltyCharity';
 import { recordedSignUps, type SignUp } from './loyaltyRegistration';
 
 export const LOYALTY_RECORDS_PATH = 'lyx/__records';
@@ -31,7 +31,7 @@ export function loyaltyRecordsRoute(
     handler: () => ({
       body: {
         donations: recordedDonations(db),
-        balance: balanceAfterDonations(db, REWARDS.Reward.CurrentBalanceDollars),
+        balance: memberBalance(db),
         preferences: { ...preferences(), rxEmail: [...preferences().rxEmail] },
         registrations: recordedSignUps(db),
       } satisfies LoyaltyRecords,

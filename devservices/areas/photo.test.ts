@@ -10,6 +10,14 @@ import { storesForZip, taxRateForZip } from './photo';
 const DEVICE = { 'X-Akamai-Native': 'YES', mobileApp: 'Y', brandName: 'QNL' };
 const signature = (act: string) =>
   createHmac('sha256', PHOTO_DEV_SIGNING_KEY).update(act).digest('hex');
+const contact = {
+  firstName: 'Robin',
+  lastName: 'Sample',
+  phone: '3125550134',
+  email: 'robin@example.com',
+  profileId: '',
+};
+
 const priceListBody = {
   apiKey: PHOTO_DEV_API_KEY,
   vendorCd: 'QNLAND',
@@ -89,7 +97,7 @@ describe('photo answers', () => {
       rest('api/photo/order/submit/v5', {
         ...priceListBody,
         atkn: undefined,
-        customerInfo: { email },
+        customerInfo: { ...contact, email },
         tenderInfos: [{ cardInfo: { key } }],
       });
     expect((await order(refusedKey)).body).toMatchObject({ status: 'error', err: '4001' });
@@ -106,6 +114,7 @@ describe('photo answers', () => {
       rest('api/photo/order/submit/v5', {
         ...priceListBody,
         atkn: undefined,
+        customerInfo: contact,
         fulfillmentType: 'SFS',
       });
     expect((await submit()).body).toMatchObject({
@@ -117,15 +126,30 @@ describe('photo answers', () => {
     ]);
     // A request sent again with the same affNotes is the same order, not a new one.
     const again = () =>
-      rest('api/photo/order/submit/v5', { ...priceListBody, atkn: undefined, affNotes: '42' });
+      rest('api/photo/order/submit/v5', {
+        ...priceListBody,
+        atkn: undefined,
+        customerInfo: contact,
+        affNotes: '42',
+      });
     const first = (await again()).body.orders;
     expect((await again()).body.orders).toEqual(first);
     expect(first).toEqual([{ vendorOrderId: 'QP100200302', fulfillmentType: '' }]);
+    // An order without any one of its contact details is refused.
+    for (const field of ['firstName', 'lastName', 'phone', 'email'] as const) {
+      const answer = await rest('api/photo/order/submit/v5', {
+        ...priceListBody,
+        atkn: undefined,
+        customerInfo: { ...contact, [field]: ' ' },
+      });
+      expect(answer.body).toMatchObject({ status: 'error', err: 'E400' });
+    }
     // A tender that is not what the price block adds up to is refused.
     const priced = (tenderAmount: number) =>
       rest('api/photo/order/submit/v5', {
         ...priceListBody,
         atkn: undefined,
+        customerInfo: contact,
         fulfillmentType: 'Mail',
         price: { subTotal: 14.99, totalDiscount: 1, tax: 1.89, freight: 8.99, freightDiscount: 0 },
         tenderInfos: [{ tenderType: 'nonfsacc', tenderAmount }],
@@ -155,6 +179,7 @@ describe('the photo read-outs', () => {
     await rest('api/photo/order/submit/v5', {
       ...priceListBody,
       atkn: undefined,
+      customerInfo: contact,
       fulfillmentType: 'SFS',
       price: { subTotal: 1, totalDiscount: 0, tax: 0, freight: 0, freightDiscount: 0 },
       tenderInfos: [tender],

@@ -200,7 +200,12 @@ describe('photo stand-in answers in the photo app’s own records', () => {
       ...signed('submitorder'),
       fulfillmentType: 'SDPU',
       affNotes: 'fixture-check',
-      customerInfo: { email: 'jo@example.com' },
+      customerInfo: {
+        firstName: 'Jo',
+        lastName: 'Sample',
+        phone: '3125550134',
+        email: 'jo@example.com',
+      },
     });
     expect(readSubmitOrder(body)).toEqual(body);
     expect(body.orders).toEqual([

@@ -1,6 +1,7 @@
 /**
  * The order service: numbered per run, a repeat (same `affNotes`) answers the order it placed,
- * and a shipped or mail order whose tender is not what its price block adds up to is refused.
+ * and an order without its contact details, or a shipped or mail order whose tender is not what
+ * its price block adds up to, is refused.
  */
 import { ok } from '../fixtures/photo/photoAnswers';
 import { bodyOf, recordsOf, text, type Body } from '../requestBodies';
@@ -13,6 +14,9 @@ const CARD_REFUSALS: Record<string, string> = {
   '4001': 'Card number not valid.',
   '4002': 'Card expired.',
 };
+
+/** The service places no order without the customer's name, phone and e-mail. */
+const CONTACT_FIELDS = ['firstName', 'lastName', 'phone', 'email'] as const;
 
 export function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
   const choice = switchOf(db, 'photoSubmit', ['ok', '3004', '4001', '4002', 'error'] as const);
@@ -48,7 +52,17 @@ export function submitReply(db: StandInDb, req: StandInRequest): StandInReply {
       } satisfies SubmitOrderResponse,
     };
   }
-  if (text((body.customerInfo as Body | undefined)?.email).toLowerCase() === PHOTO_REFUSED_EMAIL) {
+  const contact = (body.customerInfo ?? {}) as Body;
+  if (CONTACT_FIELDS.some(field => text(contact[field]).trim() === '')) {
+    return {
+      body: {
+        status: 'error',
+        err: 'E400',
+        errDesc: 'Please give your name, phone number and email address with your order.',
+      } satisfies SubmitOrderResponse,
+    };
+  }
+  if (text(contact.email).toLowerCase() === PHOTO_REFUSED_EMAIL) {
     return {
       body: {
         status: 'error',

@@ -24,6 +24,10 @@ test('"QuarnellsCashReward" shows the balance, its message and the banners', asy
   await expect(phone.getByRole('heading', { name: 'Quarnells Cash rewards header' })).toBeVisible();
   await expect(phone.getByLabel('Available balance $55.50')).toBeVisible();
   await expect(phone.getByText("You've got $55.50 in rewards!")).toBeVisible();
+  // The cap is the largest tier the stand-in offers for that balance: $50, the most there is.
+  await expect(
+    phone.getByText(/The most you can redeem in a\s+single transaction is \$50\./).first(),
+  ).toBeVisible();
   await expect(phone.getByRole('button', { name: 'View rewards activityButton' })).toBeVisible();
   await expect(phone.getByText('Way to go!')).toBeVisible();
   await expect(phone.getByRole('button', { name: 'Learn more & apply now button' })).toBeVisible();

@@ -18,6 +18,8 @@ export interface HeaderProps {
   backHandler?: { onBackPress(): void };
   stepperBar?: React.ReactNode;
   iOSA11yFocusInterval?: number;
+  /** The automation identifier of the whole header. */
+  testID?: string;
 }
 
 export const DEFAULT_IOS_FOCUS_INTERVAL_MS = 1000;
@@ -66,6 +68,7 @@ function Header({
   backHandler,
   stepperBar,
   iOSA11yFocusInterval = DEFAULT_IOS_FOCUS_INTERVAL_MS,
+  testID,
   style,
 }: HeaderProps & { style: typeof defaults }): React.JSX.Element {
   const backRef = useRef<View>(null);
@@ -85,7 +88,7 @@ function Header({
   const BackIcon = isIOS ? IOSBackIcon : AndroidBackIcon;
 
   return (
-    <View>
+    <View testID={testID}>
       <View style={style.bar}>
         <Pressable
           ref={backRef}

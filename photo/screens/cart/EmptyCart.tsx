@@ -34,7 +34,8 @@ export function EmptyCart({ onContinue }: { onContinue: () => void }): React.JSX
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'space-between', padding: 16 },
-  emptyPicture: { alignItems: 'center', marginTop: '20%' },
+  // A fifth of the free height down: a top in percent is of the height, a margin of the width.
+  emptyPicture: { alignItems: 'center', top: '20%' },
   emptyImage: { width: 78, height: 67 },
   emptyText: { marginTop: 16, fontSize: 18, color: PhotoColors.CHARCOAL },
   continueShopping: { marginBottom: 16 },

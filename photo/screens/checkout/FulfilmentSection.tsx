@@ -6,6 +6,7 @@ import { QNLButton } from '../../../common/kit';
 import { AccessibilityConstants as A11y } from '../../common/constants/AccessibilityConstants';
 import { Constants } from '../../common/constants/Constants';
 import { isPickUp, isShipping } from '../../common/helpers/fulfilment';
+import { GlobalStyles } from '../../common/layout/GlobalStyles';
 import { Images } from '../../common/layout/Images';
 import { PhotoColors } from '../../common/layout/PhotoColors';
 import type { PhotoStore } from '../../app/store/photoStore';
@@ -136,7 +137,7 @@ export function FulfilmentSection({
             accessibilityLabel={fulfilment.storeError ? A11y.SELECT_DIFF_STORE : A11y.SELECT_STORE}
             accessibilityRole="button"
             accessibilityHint="Opens the store choice"
-            customButtonStyle={styles.storeButton}
+            customButtonStyle={GlobalStyles.qnlButtonShadowStyle}
             onPress={() => fulfilment.selectStore(false)}
           />
         ) : null}
@@ -229,7 +230,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     color: PhotoColors.CHARCOAL,
   },
-  storeButton: { height: 44, backgroundColor: PhotoColors.CRIMSON },
   cardHeading: { fontSize: 19, fontWeight: 'bold', color: PhotoColors.CHARCOAL, marginBottom: 8 },
   addAddressCard: {
     backgroundColor: '#FFFFFF',

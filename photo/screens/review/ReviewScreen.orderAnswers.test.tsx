@@ -206,8 +206,14 @@ describe('the review on the real clock', () => {
     });
   });
 
-  describe('an answer that names no order', () => {
+  describe('an answer that does not say an order was placed', () => {
+    const withStatus = (status: unknown) => () =>
+      rewriteAnswers(SUBMIT, body => ({ ...(body as object), status }));
     it.each([
+      ['a status of "error" beside an order', withStatus('error')],
+      ['a status that is a number', withStatus(4242)],
+      ['a status that is a record', withStatus({ unexpected: true })],
+      ['a status of null', withStatus(null)],
       ['a body that is not JSON', () => server.faults.set({ path: SUBMIT, nonJson: true })],
       ['an empty body', () => server.faults.set({ path: SUBMIT, empty: true })],
       ['no orders', () => rewriteAnswers(SUBMIT, body => ({ ...(body as object), orders: [] }))],
@@ -240,6 +246,19 @@ describe('the review on the real clock', () => {
       expect(store.getState().cart.cart).toBe(cart);
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(submitButton()).toBeEnabled();
+    });
+
+    it('an answer without a status that names its order is a placed order', async () => {
+      rewriteAnswers(SUBMIT, body => {
+        const { status: _status, ...rest } = body as { status?: unknown };
+        return rest;
+      });
+      await readyToSubmit(orderStore('PickUp'));
+      fireEvent.press(submitButton());
+      await waitFor(() =>
+        expect(push).toHaveBeenCalledWith('Confirm', { vendorOrderId: expect.any(String) }),
+      );
+      expect(alert).not.toHaveBeenCalled();
     });
   });
 
@@ -295,7 +314,10 @@ describe('the review on the real clock', () => {
   });
 });
 
-const placed = standInAnswer('POST', SUBMIT, { switches: { photoSubmit: 'ok' } });
+const placed = standInAnswer('POST', SUBMIT, {
+  body: { customerInfo: contact },
+  switches: { photoSubmit: 'ok' },
+});
 
 /**
  * The review on one renderer and the test's clock. The quote is asked when the review opens, so

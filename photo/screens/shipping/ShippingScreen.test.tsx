@@ -109,3 +109,27 @@ it('a failed check offers Cancel and Retry, and Retry checks again', async () =>
   });
   await settle(200);
 });
+
+it('an answer that comes after back was pressed stores nothing and pops nothing more', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  const check = jest
+    .spyOn(photoApi, 'apiStoreAvailability')
+    .mockImplementationOnce(() => new Promise(resolve => (answer = resolve as never)));
+  const store = await openShipping('60601');
+  const before = store.getState().photo.shippingAddress;
+  const pop = jest.spyOn(AppNavigator, 'pop');
+  fireEvent.press(screen.getByLabelText('Use this address button'));
+  await waitFor(() => expect(check).toHaveBeenCalled());
+  fireEvent.press(screen.getAllByRole('button', { name: /back/i }).pop()!);
+  await settle(300);
+  expect(screen.queryByText('Enter shipping address')).toBeNull();
+  expect(pop).toHaveBeenCalledTimes(1);
+  const real = jest.requireActual('../../services/api/photoApi') as typeof photoApi;
+  await act(async () => answer(await real.apiStoreAvailability(check.mock.calls[0][0])));
+  await settle(700);
+  expect(pop).toHaveBeenCalledTimes(1);
+  expect(store.getState().photo.shippingAddress).toBe(before);
+  expect(alert).not.toHaveBeenCalled();
+  // Still on the checkout the customer went back to.
+  expect(screen.getByText('Contact information')).toBeTruthy();
+});

@@ -84,10 +84,11 @@ export function ShippingScreen(): React.JSX.Element {
 
   const submitMailOrder = (sent: PhotoAddress) => {
     dispatch(setFullfillmentType(Constants.FULL_FILLMENT_TYPE_MAIL_ORDER));
-    const failed = (failure: unknown) => {
-      whileShown(() => setLoading(false));
-      handleShippingAddressFailure(failure as Failure);
-    };
+    const failed = (failure: unknown) =>
+      whileShown(() => {
+        setLoading(false);
+        handleShippingAddressFailure(failure as Failure);
+      });
     dispatch(
       buildDeliveryMethodRequest(
         sent,
@@ -97,11 +98,12 @@ export function ShippingScreen(): React.JSX.Element {
           dispatch(
             makeDeliveryMethodServiceCall(
               request,
-              () => {
-                dispatch(setShippingAddress(sent));
-                whileShown(() => setLoading(false));
-                AppNavigator.pop(true);
-              },
+              () =>
+                whileShown(() => {
+                  dispatch(setShippingAddress(sent));
+                  setLoading(false);
+                  AppNavigator.pop(true);
+                }),
               failed,
               true,
               store.getState().photo.selectedShippingMethod.shippingMethod,
@@ -119,11 +121,18 @@ export function ShippingScreen(): React.JSX.Element {
         buildStoreAvailabilityRequest(sent, store.getState().cart.cart),
       );
     } catch (failure) {
-      whileShown(() => setLoading(false));
-      handleShippingAddressFailure(failure as Failure);
+      whileShown(() => {
+        setLoading(false);
+        handleShippingAddressFailure(failure as Failure);
+      });
       return;
     }
-    whileShown(() => setLoading(false));
+    // Back while the check ran left the form: nothing typed is kept, and the scene now shown
+    // (the one the customer went back to) is not popped in its place.
+    if (!live.current) {
+      return;
+    }
+    setLoading(false);
     if (!answer) {
       handleShippingAddressFailure(undefined);
       return;
@@ -168,6 +177,7 @@ export function ShippingScreen(): React.JSX.Element {
         accessiblityHeaderTitle={`${Constants.SHPPING_ADDRESS_HEADING}${A11y.HEADING}`}
         backHandler={{ onBackPress: back }}
         iOSA11yFocusInterval={100}
+        testID="ShippingHeader"
       />
       <KeyboardAvoidingView
         style={styles.fill}

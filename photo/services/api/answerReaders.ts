@@ -198,9 +198,17 @@ export function readTaxQuote(body: unknown): EstimateTaxResponse {
   return answer;
 }
 
-/** Only orders with a number are orders. */
+/**
+ * Only orders with a number are orders. A `status` that came but is not text says nothing of
+ * whether the order went through: the answer is not taken, so the cart stays and the customer
+ * is told (Retry sends the same request, which the service answers as the same order).
+ */
 export function readSubmitOrder(body: unknown): SubmitOrderResponse {
-  const answer = readFields<SubmitOrderResponse>(recordOf(body, 'order submit'), {
+  const record = recordOf(body, 'order submit');
+  if ('status' in record && typeof record.status !== 'string') {
+    throw new PhotoAnswerError('order submit');
+  }
+  const answer = readFields<SubmitOrderResponse>(record, {
     ...ENVELOPE,
     orders: 'list',
   });
