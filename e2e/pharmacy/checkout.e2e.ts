@@ -81,6 +81,11 @@ async function walkTheTip(context: HostContext): Promise<void> {
 test('a pickup refill is placed from the home and "Done" returns to a home that lists it', async context => {
   await startHome(context);
   const before = await orderCount(context);
+  // The home's last tool tile reads by the record it opens, not by the words it shows.
+  const vaccines = context.phone.getByRole('button', { name: 'COVID-19 vaccine record' });
+  await vaccines.scrollIntoViewIfNeeded();
+  await expect(vaccines.getByText('Vaccination records')).toBeVisible();
+  await expectAccessible(context.page, 'the home at its tools');
   await openReview(context);
   const phone = context.phone;
 
