@@ -102,7 +102,7 @@ describe('emergency notices and hour lines', () => {
     const view = readStore({ storeCity: 'Austin', storeState: 'TX', storeDistance: '2.6' }, 'x');
     expect(placeText({ ...view, ...place })).toBe(shown);
     expect(placeText({ ...view, ...place, distance: '' })).toBe(
-      shown.replace(/^2\.6 mi(  •   )?/, ''),
+      shown.replace(/^2\.6 mi( {2}• {3})?/, ''),
     );
   });
 
