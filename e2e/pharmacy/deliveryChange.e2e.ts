@@ -37,6 +37,17 @@ async function chooseSpeedAndCard(context: HostContext, speed: string | RegExp):
   );
 }
 
+/** The bodies of the order updates the page sends, as they go. */
+function collectChanges(context: HostContext): Rec[] {
+  const changes: Rec[] = [];
+  context.page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
+      changes.push(request.postDataJSON() as Rec);
+    }
+  });
+  return changes;
+}
+
 async function shownLines(context: HostContext): Promise<string[]> {
   return (await context.phone.innerText())
     .split('\n')
@@ -54,12 +65,7 @@ function after(lines: string[], label: string, skip: string[] = []): string {
 const cardLine = (lines: string[], header: string) => after(lines, header, ['Edit']);
 
 test('a delivery address change walks the speed, the card and the update review, and the order keeps them', async context => {
-  const changes: Rec[] = [];
-  context.page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
-      changes.push(request.postDataJSON() as Rec);
-    }
-  });
+  const changes = collectChanges(context);
   await openChangeableOrder(context);
   const phone = context.phone;
   const rxTotal = after(await shownLines(context), 'Prescription total');
@@ -113,12 +119,7 @@ test('a delivery address change walks the speed, the card and the update review,
 }, 180000);
 
 test('a payment change of a placed delivery sends the saved card and confirms it on the reloaded order', async context => {
-  const changes: Rec[] = [];
-  context.page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
-      changes.push(request.postDataJSON() as Rec);
-    }
-  });
+  const changes = collectChanges(context);
   await openChangeableOrder(context);
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Update payment method' }).click();

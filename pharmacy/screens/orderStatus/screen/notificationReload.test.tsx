@@ -81,21 +81,7 @@ it('shows the toast of a change screen that publishes the refresh as it navigate
 });
 
 it('reloads with the order of a notification that arrives while another order is shown', async () => {
-  const store = createAppStore();
-  store.dispatch(setDimensionsOnOrientationChange({ width: 800, height: 1000 }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref => NavigationService.setTopLevelNavigator(ref)}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="OrderStatusDetailContainer"
-            component={OrderStatusDetailContainer as never}
-            initialParams={{ orderNumber: OrderNumbers.RECEIVED }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOrderStatus(OrderNumbers.RECEIVED);
   await settle();
   expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
 
