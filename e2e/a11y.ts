@@ -66,6 +66,8 @@ const PHARMACY_KEPT_LABELS: KeptLabel[] = [
   // The video's "cc" button, spoken as "Closed Captions".
   /^Closed Captions$/,
   /^Coupons available for this Rx View$/,
+  // The "Vaccination records" tile, read by the name of the record it opens.
+  /^COVID-19 vaccine record$/,
 ];
 
 const SHOP_KEPT_LABELS: KeptLabel[] = [

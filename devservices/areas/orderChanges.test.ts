@@ -11,9 +11,11 @@ function standIn() {
   const db: StandInDb = {};
   const routes: RouteDef[] = [...ordersArea.createRoutes(db), ...storesArea.createRoutes(db)];
   const read = async (orderNumber: string) =>
-    ((await callRoute(routes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber })).body as {
-      orderHeader: Header;
-    }).orderHeader;
+    (
+      (await callRoute(routes, 'POST', 'order/v1/fetchorder', { orderId: orderNumber })).body as {
+        orderHeader: Header;
+      }
+    ).orderHeader;
   return { routes, read };
 }
 
@@ -129,4 +131,40 @@ describe('a change to a placed order rewrites what it makes untrue', () => {
       ]);
     }
   });
+
+  it.each([
+    [
+      'its unready line goes: the order is ready, as its one line is',
+      '4902802',
+      'RP',
+      'Ready for Pickup',
+    ],
+    [
+      'its ready line goes: the order stands received, as its one line does',
+      '4902801',
+      'RC',
+      'Received',
+    ],
+  ])(
+    'a partial order whose lines now agree takes their status: %s',
+    async (_, rxNumber, status, word) => {
+      const { routes, read } = standIn();
+      expect((await read('72100028')).longMessage).toBe('Part of your order is ready for pickup.');
+      await callRoute(routes, 'DELETE', 'order/v1/removerx', {
+        orderHeader: { orderNumber: '72100028' },
+        orderLines: [{ rxNumber }],
+      });
+      const fetched = (
+        await callRoute(routes, 'POST', 'order/v1/fetchorder', { orderId: '72100028' })
+      ).body as { orderHeader: Header; orderLines: Header[] };
+      expect([fetched.orderHeader.orderStatus, fetched.orderHeader.shortMessage]).toEqual([
+        status,
+        word,
+      ]);
+      expect(fetched.orderHeader.longMessage).toBe('');
+      expect(fetched.orderLines.map(line => [line.rxNumber, line.rxStatusCode])).toEqual([
+        [rxNumber === '4902801' ? '4902802' : '4902801', status],
+      ]);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import type { RouteDef, StandInDb, StandInReply, StandInRequest } from '../types
 import { findOrder, getOrdersDb, touchOrder, type StoredOrder } from './ordersDb';
 import { bodyOf, recordsOf, text } from '../requestBodies';
 import { bundledOrders } from './bundleState';
-import { setStatus } from './orderStatusChange';
+import { followRemainingLines, openLineStatuses, setStatus } from './orderStatusChange';
 import { applyChange } from './orderChange';
 import { badRequest, businessFailure, message, notFound, switches } from './orderReplies';
 import { withStandInAddresses } from './orderAddresses';
@@ -117,12 +117,11 @@ export function orderRecordRoutes(db: StandInDb): RouteDef[] {
       handler: req =>
         withStoredOrder(db, req, (stored, body) => {
           const removed = recordsOf(body.orderLines).map(entry => text(entry.rxNumber));
+          const statusesBefore = openLineStatuses(stored);
           stored.record.orderLines = stored.record.orderLines.filter(
             entry => !removed.includes(text(entry.rxNumber)),
           );
-          if (stored.record.orderLines.length === 0) {
-            setStatus(stored, 'CN');
-          }
+          followRemainingLines(stored, statusesBefore);
           touchOrder(stored);
           return { body: { orderNumber: stored.record.orderHeader.orderNumber, messages: [] } };
         }),

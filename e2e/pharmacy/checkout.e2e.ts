@@ -6,6 +6,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectWithinFrameWidth } from '../phoneLayout';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -38,9 +39,53 @@ async function openReview(context: HostContext): Promise<void> {
   await expectAccessible(context.page, 'the review');
 }
 
+const TIP = 'RX order and retail order maybe paid for separately.';
+
+/** The label of the focused element, or the body's tag when nothing in the phone has focus. */
+function focused(context: HostContext): Promise<string> {
+  return context.page.evaluate(
+    () =>
+      document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '',
+  );
+}
+
+/** No box of the phone scrolled sideways: what it draws keeps to the phone's width. */
+async function scrolledSideways(context: HostContext): Promise<number> {
+  return context.phone.evaluate(phone =>
+    Math.max(0, ...Array.from(phone.querySelectorAll('*')).map(node => node.scrollLeft)),
+  );
+}
+
+/** The confirmation's tip opens and closes by keyboard and by its bubble, inside the phone. */
+async function walkTheTip(context: HostContext): Promise<void> {
+  const phone = context.phone;
+  const trigger = phone.getByRole('button', { name: 'More information', exact: true });
+  const bubble = phone.getByRole('button', { name: TIP, exact: true });
+  await trigger.focus();
+  await context.page.keyboard.press('Enter');
+  await expect(bubble).toBeVisible();
+  await expectWithinFrameWidth(context, bubble, 'The tip');
+  await trigger.focus();
+  expect(await scrolledSideways(context)).toBe(0);
+  await expectAccessible(context.page, 'the confirmation with its tip open');
+  await context.page.keyboard.press('Escape');
+  await expect(bubble).toBeHidden();
+  expect(await focused(context)).toBe('More information');
+
+  await context.page.keyboard.press('Enter');
+  await bubble.click();
+  await expect(bubble).toBeHidden();
+  expect(await focused(context)).toBe('More information');
+}
+
 test('a pickup refill is placed from the home and "Done" returns to a home that lists it', async context => {
   await startHome(context);
   const before = await orderCount(context);
+  // The home's last tool tile reads by the record it opens, not by the words it shows.
+  const vaccines = context.phone.getByRole('button', { name: 'COVID-19 vaccine record' });
+  await vaccines.scrollIntoViewIfNeeded();
+  await expect(vaccines.getByText('Vaccination records')).toBeVisible();
+  await expectAccessible(context.page, 'the home at its tools');
   await openReview(context);
   const phone = context.phone;
 
@@ -62,6 +107,7 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   await expect(phone.getByText(/^Pickup {2}• {2}Order #\d+$/)).toBeVisible();
   await waitForLog(context, /launchAppStoreReview/);
   await expectAccessible(context.page, 'the confirmation');
+  await walkTheTip(context);
 
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /\[app\] bus rxLandingPageRefresh/);

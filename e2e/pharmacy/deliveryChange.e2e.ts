@@ -37,6 +37,17 @@ async function chooseSpeedAndCard(context: HostContext, speed: string | RegExp):
   );
 }
 
+/** The bodies of the order updates the page sends, as they go. */
+function collectChanges(context: HostContext): Rec[] {
+  const changes: Rec[] = [];
+  context.page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
+      changes.push(request.postDataJSON() as Rec);
+    }
+  });
+  return changes;
+}
+
 async function shownLines(context: HostContext): Promise<string[]> {
   return (await context.phone.innerText())
     .split('\n')
@@ -54,12 +65,7 @@ function after(lines: string[], label: string, skip: string[] = []): string {
 const cardLine = (lines: string[], header: string) => after(lines, header, ['Edit']);
 
 test('a delivery address change walks the speed, the card and the update review, and the order keeps them', async context => {
-  const changes: Rec[] = [];
-  context.page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
-      changes.push(request.postDataJSON() as Rec);
-    }
-  });
+  const changes = collectChanges(context);
   await openChangeableOrder(context);
   const phone = context.phone;
   const rxTotal = after(await shownLines(context), 'Prescription total');
@@ -111,3 +117,39 @@ test('a delivery address change walks the speed, the card and the update review,
   expect(after(placed, 'Total with insurance')).toBe(total);
   expect(placed.join('\n').toUpperCase()).toContain(street.toUpperCase());
 }, 180000);
+
+test('a payment change of a placed delivery sends the saved card and confirms it on the reloaded order', async context => {
+  const changes = collectChanges(context);
+  await openChangeableOrder(context);
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Update payment method' }).click();
+  const card = phone.getByRole('button', { name: / card\s+ending with4,2,4,2 / });
+  await expect(card).toBeVisible(20000);
+  await card.click();
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your payment method has been updated\."\}/,
+  );
+  await expect(phone.getByText('Your payment method has been updated.')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Update payment method' })).toBeVisible();
+  expect(changes.length).toBe(1);
+  const header = changes[0].orderHeader as Rec;
+  expect({
+    orderNumber: header.orderNumber,
+    orderStatus: header.orderStatus,
+    last4: header.cc?.last4,
+    type: header.cc?.type,
+    address: header.deliveryAddress,
+  }).toEqual({
+    orderNumber: '72100030',
+    orderStatus: 'OU',
+    last4: '4242',
+    type: 'VISA',
+    address: undefined,
+  });
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100030`);
+  const [placed] = ((await response.json()) as { orders: Array<{ orderHeader: Rec }> }).orders;
+  expect(placed.orderHeader.paymentDetails.creditCardType).toBe('VISA');
+  expect(String(placed.orderHeader.paymentDetails.cardnbr)).toMatch(/4242$/);
+  await expectAccessible(context.page, 'the order after its payment change');
+}, 120000);

@@ -7,7 +7,7 @@
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { expectAtLeast } from '../phoneLayout';
+import { expectAtLeast, expectInside, openHostAt } from '../phoneLayout';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -191,3 +191,20 @@ test(
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/updateorder/] },
 );
+
+test('at 320 a store without a state keeps its distance and city, and the store chip fits its card', async context => {
+  await openHostAt(context, '320x640');
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await openFromNotification(context, '72100027');
+  await dismissOnboarding(context);
+  const phone = context.phone;
+  const place = phone.getByText('2.6 mi  •   SPRINGFIELD', { exact: true });
+  await expect(place).toBeVisible();
+  const chip = phone.getByRole('button', { name: 'Change pickup location', exact: true });
+  const card = place.locator(
+    'xpath=ancestor::div[.//*[@role="button"][@aria-label="Change pickup location"]][1]',
+  );
+  await expectInside(chip, card, 'The store chip');
+  await expectAccessible(context.page, 'the pickup card at 320');
+});

@@ -296,19 +296,18 @@ export function ConfirmationContainer({
         ) : null}
         {buyAgain.length > 0 ? (
           <View style={styles.buyAgain}>
-            <View style={styles.buyAgainTitle}>
+            <Tooltip
+              width={280}
+              height={58}
+              toolTipText={StringsTable.PICKING_UP_YOUR_RX_ORDER_TOOL_TIP_DESC}
+              accesibilityId={CheckoutTexts.TOOLTIP_INFO}
+              icon={<Question_mark_rounded width={18} height={18} />}
+              rowStyle={styles.buyAgainTitle}>
               <Shopping_Bag width={24} height={24} />
               <Text style={styles.buyAgainHeading} accessibilityRole="header">
                 {StringsTable.PICKING_UP_YOUR_RX_ORDER_TITLE}
               </Text>
-              <Tooltip
-                width={280}
-                height={58}
-                toolTipText={StringsTable.PICKING_UP_YOUR_RX_ORDER_TOOL_TIP_DESC}
-                accesibilityId={CheckoutTexts.TOOLTIP_INFO}
-                icon={<Question_mark_rounded width={18} height={18} />}
-              />
-            </View>
+            </Tooltip>
             <Text style={styles.messageText}>{StringsTable.PICKING_UP_YOUR_RX_ORDER_DESP}</Text>
             <Text style={styles.title} accessibilityRole="header">
               {StringsTable.BUY_AGAIN}

@@ -61,18 +61,17 @@ export function MedicationGuideChoice(props: MedicationGuideChoiceProps): React.
   const many = eligible.length > 1;
   return (
     <View style={styles.container}>
-      <View style={styles.headingRow}>
+      <Tooltip
+        width={350}
+        height={100}
+        toolTipText={StringsTable.MEDICATION_GUIDE_TOOLTIP}
+        accesibilityId={CheckoutTexts.MED_GUIDE_INFO_LABEL}
+        icon={<Question_mark_rounded width={18} height={18} />}
+        rowStyle={styles.headingRow}>
         <Text style={styles.heading} accessibilityRole="header">
           {StringsTable.MEDICATION_GUIDE}
         </Text>
-        <Tooltip
-          width={350}
-          height={100}
-          toolTipText={StringsTable.MEDICATION_GUIDE_TOOLTIP}
-          accesibilityId={CheckoutTexts.MED_GUIDE_INFO_LABEL}
-          icon={<Question_mark_rounded width={18} height={18} />}
-        />
-      </View>
+      </Tooltip>
       <QNLCards type="regular" customCardStyle={styles.card}>
         <CheckBox
           checked={props.isMedguideToggleON}

@@ -30,19 +30,18 @@ export function MedicationGuideSection({
   const status = order.orderHeader.orderStatus;
   return (
     <View style={styles.section}>
-      <View style={styles.header}>
+      <Tooltip
+        width={350}
+        height={100}
+        toolTipText={StringsTable.MEDICATION_GUIDE_TOOLTIP}
+        accesibilityId={OrderStatusTexts.MEDICATION_GUIDE_INFO}
+        triggerRef={infoIconRef}
+        icon={<Question_mark_rounded width={18} height={18} />}
+        rowStyle={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {StringsTable.MEDICATION_GUIDE}
         </Text>
-        <Tooltip
-          width={350}
-          height={100}
-          toolTipText={StringsTable.MEDICATION_GUIDE_TOOLTIP}
-          accesibilityId={OrderStatusTexts.MEDICATION_GUIDE_INFO}
-          triggerRef={infoIconRef}
-          icon={<Question_mark_rounded width={18} height={18} />}
-        />
-      </View>
+      </Tooltip>
       {status === 'PU' || status === 'DD' ? (
         <MedGuideListView medGuides={order.orderLines} onMedGuideViewed={onMedGuideViewed} />
       ) : (

@@ -218,7 +218,8 @@ const cardStyles = StyleSheet.create({
   departmentText: { ...Fonts.fontSmallCharcoalNormal, flex: 1 },
   bold: { ...Fonts.fontSmallCharcoalBold },
   divider: { marginVertical: 12 },
-  chip: wide ? { alignSelf: 'stretch' } : { width: 311 },
+  // 311 wide, but never past the card it sits in (a narrow phone's card is less).
+  chip: wide ? { alignSelf: 'stretch' } : { width: 311, maxWidth: '100%' },
   pickupHeader: { ...Fonts.fontRegularCharcoalBold, marginBottom: 8 },
   pickupTime: { ...Fonts.fontRegularPrimaryGreenBold, marginLeft: 8, flex: 1 },
 });

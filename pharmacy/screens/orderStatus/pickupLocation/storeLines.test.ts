@@ -84,7 +84,7 @@ describe('emergency notices and hour lines', () => {
     expect(line(storeLine(view))).toBe(storeText);
   });
 
-  it('reads the address digit by digit, shows the distance only when there is one and no half place', () => {
+  it('reads the address digit by digit, and shows the distance only when there is one', () => {
     const view = readStore(
       { storeAddress: '12 MAIN ST', storeCity: 'Austin', storeState: 'TX', storeDistance: 0 },
       'ConfirmationContainer',
@@ -92,7 +92,18 @@ describe('emergency notices and hour lines', () => {
     expect(addressAccessibilityLabel(view)).toBe('Store Number 1,2  Main St.');
     expect(placeText(view)).toBe('Austin, TX');
     expect(placeText({ ...view, distance: '1.2' })).toBe('1.2 mi  •   Austin, TX');
-    expect(placeText({ ...view, city: '' })).toBe('');
+  });
+
+  it.each([
+    ['a city without a state', { city: 'SPRINGFIELD', state: '' }, '2.6 mi  •   SPRINGFIELD'],
+    ['a state without a city', { city: '', state: 'il' }, '2.6 mi  •   IL'],
+    ['no place at all', { city: '', state: '' }, '2.6 mi'],
+  ])('keeps the distance and what there is of the place for %s', (_, place, shown) => {
+    const view = readStore({ storeCity: 'Austin', storeState: 'TX', storeDistance: '2.6' }, 'x');
+    expect(placeText({ ...view, ...place })).toBe(shown);
+    expect(placeText({ ...view, ...place, distance: '' })).toBe(
+      shown.replace(/^2\.6 mi( {2}• {3})?/, ''),
+    );
   });
 
   it('offers the store change in the sheet only when the order may move', () => {

@@ -243,15 +243,13 @@ export function addressAccessibilityLabel(store: StoreView): string {
   return label;
 }
 
-/** Nothing without both city and state: a lone ", IL" says nothing. */
+/** The distance and the place; a part the record lacks is left out with its separator. */
 export function placeText(store: StoreView): string {
-  if (store.city === '' || store.state === '') {
-    return '';
-  }
-  const place = `${store.city}, ${store.state.toUpperCase()}`;
+  const place = [store.city, store.state.toUpperCase()].filter(part => part !== '').join(', ');
   const distance = store.distance;
   if (distance !== undefined && distance !== null && distance !== '' && Number(distance) !== 0) {
-    return `${text(distance)} ${StringsTable.miles_away} ${StringsTable.dot}  ${place}`;
+    const miles = `${text(distance)} ${StringsTable.miles_away}`;
+    return place ? `${miles} ${StringsTable.dot}  ${place}` : miles;
   }
   return place;
 }

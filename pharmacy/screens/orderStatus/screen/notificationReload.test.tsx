@@ -1,13 +1,15 @@
 /**
- * A push notification for another order while order status is shown: the
- * root navigates to the screen with the notification's order number and
- * publishes "ScreenRefresh" in the same moment, through the real navigator.
+ * Callers that navigate back to order status and publish "ScreenRefresh" in
+ * the same moment, through the real navigator: a push notification for
+ * another order, and a change screen returning with its toast.
  */
 import React from 'react';
 import { render, screen, act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
+import { EventEnum } from '../../../app/events/EventEnum';
+import { EventBus } from '../../../app/events/eventBus';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { openOrderStatusScreen } from '../../../app/root/hostEventRouting';
 import { setDimensionsOnOrientationChange } from '../../../app/store/actions';
@@ -40,7 +42,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('reloads with the order of a notification that arrives while another order is shown', async () => {
+function renderOrderStatus(orderNumber: string) {
   const store = createAppStore();
   store.dispatch(setDimensionsOnOrientationChange({ width: 800, height: 1000 }));
   render(
@@ -50,12 +52,36 @@ it('reloads with the order of a notification that arrives while another order is
           <Stack.Screen
             name="OrderStatusDetailContainer"
             component={OrderStatusDetailContainer as never}
-            initialParams={{ orderNumber: OrderNumbers.RECEIVED }}
+            initialParams={{ orderNumber }}
           />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+}
+
+it('shows the toast of a change screen that publishes the refresh as it navigates back', async () => {
+  renderOrderStatus(OrderNumbers.DELIVERY_CHANGE);
+  await settle();
+  const toasts: unknown[] = [];
+  const listener = EventBus.addListener(EventEnum.SHOW_TOAST, payload => toasts.push(payload));
+  const fetchesBefore = mockBackend.callsTo('order/v1/fetchorder').length;
+
+  act(() => {
+    NavigationService.navigate('OrderStatusDetailContainer', {
+      orderNumber: OrderNumbers.DELIVERY_CHANGE,
+      toastMessage: 'Your payment method has been updated.',
+    });
+    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+  });
+  await settle();
+  listener.remove();
+  expect(mockBackend.callsTo('order/v1/fetchorder').length).toBe(fetchesBefore + 1);
+  expect(toasts).toEqual([{ message: 'Your payment method has been updated.' }]);
+});
+
+it('reloads with the order of a notification that arrives while another order is shown', async () => {
+  renderOrderStatus(OrderNumbers.RECEIVED);
   await settle();
   expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
 

@@ -2,7 +2,7 @@
  * The order status screen's lifetime: at mount the texts, onboarding and
  * first fetch; the reload on "ScreenRefresh" and on a notification's order.
  */
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { updateAppStrings, addPaymentOptions } from '../../../app/store/actions';
 import { EventEnum } from '../../../app/events/EventEnum';
@@ -37,7 +37,11 @@ export function useOrderStatusLifecycle(core: OrderStatusState, fetchOrder: () =
     setAccessibilityEnabled,
   } = core;
 
-  // "ScreenRefresh": subscribed before the first draw, until unmount.
+  const [refreshes, setRefreshes] = useState(0);
+
+  // "ScreenRefresh": subscribed before the first draw, until unmount. A screen that returns here
+  // navigates and publishes in the same moment: both reloads wait for the drawing that carries
+  // the new parameters (the toast, the cancelled flag, the notification's order).
   useLayoutEffect(() => {
     const subscription = EventBus.addListener(EventEnum.SCREEN_REFRESH, payload => {
       const event = (payload ?? {}) as {
@@ -49,21 +53,27 @@ export function useOrderStatusLifecycle(core: OrderStatusState, fetchOrder: () =
         event.refreshFlag !== false &&
         event.refreshFlag !== 'false'
       ) {
-        if (paramsRef.current?.orderCanceled) {
-          marks.isCancelOrderSuccess = true;
-        }
-        if (paramsRef.current?.toastMessage) {
-          marks.toast = paramsRef.current.toastMessage;
-        }
-        fetchOrder();
+        setRefreshes(count => count + 1);
       } else if (event.notificationScreenRefresh !== undefined) {
-        // The root navigates with the notification's order and emits at once: the
-        // fetch waits for the drawing that carries the new parameters.
         setNotificationFetches(count => count + 1);
       }
     });
     return () => subscription.remove();
-  }, [fetchOrder, marks, paramsRef, setNotificationFetches]);
+  }, [setNotificationFetches]);
+
+  useEffect(() => {
+    if (refreshes > 0) {
+      if (paramsRef.current?.orderCanceled) {
+        marks.isCancelOrderSuccess = true;
+      }
+      if (paramsRef.current?.toastMessage) {
+        marks.toast = paramsRef.current.toastMessage;
+      }
+      fetchOrder();
+    }
+    // Only a new refresh fetches; fetchOrder reads the parameters of this drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshes]);
 
   useEffect(() => {
     if (notificationFetches > 0) {

@@ -175,3 +175,30 @@ test('notes typed for the courier leave with their box: back on the courier it i
   await waitFor(() => expect(submitBundle).toHaveBeenCalledTimes(1));
   expect(submitBundle.mock.calls[0][0]).not.toHaveProperty('deliveryNotes');
 });
+
+test('a prescription the answer names nowhere is not offered, checked or sent', async () => {
+  submitBundle.mockResolvedValue({});
+  const nameless = { clientOrderId: 'C', deliveryOptions: [2, 7], price: 6, priceMsg: 'Copay' };
+  const { store } = await renderBundle({
+    ...bundle,
+    rxDetails: [
+      bundle.rxDetails[0],
+      nameless,
+      { ...nameless, clientOrderId: 'D', productName: ' ' },
+    ],
+  });
+  act(() => {
+    store.dispatch(saveCard({ cardnbr: 'TKN-1-4242', creditCardType: 'visa' }));
+  });
+  // One row left: the single prescription, without a check box, and only its price counts.
+  expect(screen.queryAllByRole('checkbox', { name: /^Check box/ })).toHaveLength(0);
+  expect(screen.getByText('ATORVASTATIN')).toBeTruthy();
+  expect(screen.getAllByText('$10.00').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Copay: $6.00')).toBeNull();
+  fireEvent.press(screen.getByTestId('Accept terms'));
+  fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
+  await waitFor(() => expect(submitBundle).toHaveBeenCalledTimes(1));
+  expect(submitBundle.mock.calls[0][0].bundleEligibleOrders).toEqual([
+    { orderId: 'A', flags: undefined },
+  ]);
+});

@@ -115,6 +115,13 @@ function readRx(rx: BundleRx): BundleRx {
   };
 }
 
+/**
+ * A prescription the answer gives no name for is not offered: the customer could not tell what
+ * its checked row would send.
+ */
+const isNamed = (rx: BundleRx) =>
+  typeof rx.productName === 'string' && rx.productName.trim() !== '';
+
 /** The product names as one text or a list of texts; anything else is absent. */
 function productNames(value: unknown): string | string[] | undefined {
   if (typeof value === 'string') return value;
@@ -133,7 +140,7 @@ export function readDeliveryBundle(value: unknown): DeliveryBundle {
       ? { storeDetails: readFields<UnknownRecord>(bundle.storeDetails, STORE_FIELDS) }
       : {}),
     productNames: productNames(bundle.productNames),
-    rxDetails: readRecordList<BundleRx>(bundle.rxDetails, RX_FIELDS).map(readRx),
+    rxDetails: readRecordList<BundleRx>(bundle.rxDetails, RX_FIELDS).map(readRx).filter(isNamed),
     deliveryOptions: readRecordList<BundleSpeed>(bundle.deliveryOptions, SPEED_FIELDS),
     tippingOptions: readRecordList<BundleTip>(bundle.tippingOptions, TIP_FIELDS),
     operationsAllowed: readFields<NonNullable<DeliveryBundle['operationsAllowed']>>(allowed, {
