@@ -11,6 +11,8 @@ type Path = ReadonlyArray<string | number>;
 export interface SweepCase {
   name: string;
   apply(answer: unknown): unknown;
+  /** For a case that leaves a field out: the field and the value the answer had there. */
+  leftOut?: { field: string; value: unknown };
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -134,10 +136,13 @@ export function sweepCases(...fixtures: unknown[]): SweepCase[] {
       return seen.has(key) ? false : (seen.add(key), true);
     });
   const isList = (path: Path) => fixtures.some(fixture => Array.isArray(valueAt(fixture, path)));
+  const held = (path: Path) =>
+    fixtures.map(fixture => valueAt(fixture, path)).find(value => value !== undefined);
   return paths.flatMap(path =>
     [...REPLACEMENTS, ...(isList(path) ? LIST_REPLACEMENTS : [])].map(([label, make]) => ({
       name: `${path.join('.')} as ${label}`,
       apply: (answer: unknown) => replaced(answer, path, make),
+      ...(make ? {} : { leftOut: { field: path.join('.'), value: held(path) } }),
     })),
   );
 }
