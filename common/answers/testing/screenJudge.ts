@@ -8,24 +8,37 @@
  */
 import type { SweepCase } from './answerSweep';
 
-/** The screen a case means: its name, for the failure, and whether it is what is drawn. */
+/**
+ * The screen a case means: its name, for the failure, and whether it is what is drawn. A case
+ * whose end is meant to show nothing of its own (an alert over an empty screen, a row that draws
+ * nothing for content it could not read) says so here; otherwise an empty phone fails.
+ */
 export interface ScreenMeant {
   name: string;
   drawn(texts: readonly string[]): boolean;
 }
 
+const visible = (texts: readonly string[]) => texts.filter(text => text.trim() !== '');
+
+/** Any screen with something on it: what a case means unless its sweep says more. */
+export const SOMETHING_SHOWN: ScreenMeant = {
+  name: 'the screen',
+  drawn: texts => visible(texts).length > 0,
+};
+
 /** A screen known by a text only it shows. */
 export const screenShowing = (name: string, text: string | RegExp): ScreenMeant => ({
   name,
-  drawn: texts => texts.some(shown => (typeof text === 'string' ? shown.includes(text) : text.test(shown))),
+  drawn: texts =>
+    texts.some(shown => (typeof text === 'string' ? shown.includes(text) : text.test(shown))),
 });
-
-const visible = (texts: readonly string[]) => texts.filter(text => text.trim() !== '');
 
 /** Nothing, when the meant screen is what the texts are; else why the case cannot be judged. */
 export function screenProblems(meant: ScreenMeant, texts: readonly string[]): string[] {
-  if (visible(texts).length === 0) return [`the phone is empty where ${meant.name} was meant`];
-  return meant.drawn(texts) ? [] : [`${meant.name} has not drawn`];
+  if (meant.drawn(texts)) return [];
+  return visible(texts).length === 0
+    ? [`the phone is empty where ${meant.name} was meant`]
+    : [`${meant.name} has not drawn`];
 }
 
 // What is left at either end of a text when a value is cut out of it.
@@ -44,6 +57,8 @@ export function leftOutFragments(
   const left = variant.leftOut;
   if (!left || (typeof left.value !== 'string' && typeof left.value !== 'number')) return [];
   const value = String(left.value).trim();
+  // A value left without what it belongs to: a date, a number, an amount.
+  const bare = (text: string) => /\d/.test(text);
   if (value === '') return [];
   const full = new Set(fullTexts.map(tidy));
   const cuts = new Map<string, string>();
@@ -51,7 +66,7 @@ export function leftOutFragments(
     // What leads a text (a row's subject, the status before its date) is what the rest needs.
     if (!tidy(whole).startsWith(value) || tidy(whole) === value) continue;
     const cut = tidy(whole.replace(value, ''));
-    if (cut !== '' && !full.has(cut)) cuts.set(cut, whole);
+    if (bare(cut) && !full.has(cut)) cuts.set(cut, whole);
   }
   return texts
     .filter(text => cuts.has(tidy(text)))

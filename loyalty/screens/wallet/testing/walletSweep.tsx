@@ -22,6 +22,7 @@ import {
 import {
   leftOutFragments,
   screenProblems,
+  SOMETHING_SHOWN,
   type ScreenMeant,
 } from '../../../../common/answers/testing/screenJudge';
 import { loyaltyConfigList } from '../../../../devservices/fixtures/loyalty/loyaltyPaths';
@@ -141,8 +142,6 @@ export interface WalletScreenSweep {
   /** The screen each case means, judged once settled; any screen with something on it unless given. */
   means?: ScreenMeant;
 }
-
-const SOMETHING_SHOWN: ScreenMeant = { name: 'the screen', drawn: () => true };
 
 /** The screen's texts for the good answers, drawn once per sweep: what a left-out case is read against. */
 const fullDrawings = new WeakMap<WalletScreenSweep, string[]>();
