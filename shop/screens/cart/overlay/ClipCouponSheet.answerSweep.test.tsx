@@ -1,14 +1,18 @@
 /**
- * The clip-coupon sheet against the line's offers answer: a cart line with coupons, its "Coupon
- * Available Get offer" pressed once, and the offers asked again for each case, every field in turn
- * of another kind, null or removed, lists empty and long, the body not JSON or empty. The sheet
- * stays drawn over the cart, and shows no broken text and no line left without its part.
+ * The clip-coupon sheet against the answers it reads: a cart line with coupons, its "Coupon
+ * Available Get offer" pressed, and for each case the line's offers asked again, or a coupon's
+ * details searched as its "Learn More" searches them, every field in turn of another kind, null
+ * or removed, lists empty and long, the body not JSON or empty. The sheet stays drawn over the
+ * cart with no broken text and no line left without its part; a search ends in the coupon's
+ * details handed to the host, or in an alert that says something, or with the sheet as it was.
  */
+import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { sweepCases } from '../../../../common/answers/testing/answerSweep';
+import { BROKEN_TEXT, sweepCases } from '../../../../common/answers/testing/answerSweep';
 import { screenShowing } from '../../../../common/answers/testing/screenJudge';
 import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
 import { CartActions } from '../../../app/store/actions/CartActions';
+import type { ShopStore } from '../../../app/store/createShopStore';
 import { BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import { CART, CART_LINE, PRICED, sweepShownCart } from '../testing/cartSweep';
 
@@ -29,10 +33,15 @@ const OFFERS = 'vpd/v1/userOffers/anonymous';
 const OFFER_IDS = ['MFG-VITD-2', 'ROTO-VIT-1'];
 const offersAnswer = standInAnswer('POST', OFFERS, { body: { offerIds: OFFER_IDS } });
 
-const SHEET = screenShowing(
-  'the clip-coupon sheet',
-  'We will automatically apply the clipped coupon with hightest value coupon at checkout',
-);
+const SEARCH = 'couponsearch/v1/offer/search';
+const searchAnswer = standInAnswer('POST', SEARCH, {
+  body: { offerIds: [OFFER_IDS[0]], type: 'offers' },
+});
+const toCouponDetail = jest.fn();
+
+const SHEET_NOTICE =
+  'We will automatically apply the clipped coupon with hightest value coupon at checkout';
+const SHEET = screenShowing('the clip-coupon sheet', SHEET_NOTICE);
 
 type Rec = Record<string, unknown>;
 
@@ -60,6 +69,45 @@ const pressOffer = (root: ReactTestInstance) => {
   link.props.onPress();
 };
 
+const bodyCases = BODY_FAULTS.map(([name, apply]) => ({ name, apply }));
+
+/** A search ends on the sheet, or, for the coupon's details found, with them handed to the host. */
+const SEARCH_END = {
+  name: "the sheet, or the coupon's details handed to the host",
+  drawn: (texts: readonly string[]) => SHEET.drawn(texts) || toCouponDetail.mock.calls.length > 0,
+};
+
+/** The search as "Learn More" asks it, on the sheet opened again if a search before closed it. */
+function searchAgain(store: ShopStore, root: ReactTestInstance) {
+  jest.mocked(Alert.alert).mockClear();
+  toCouponDetail.mockClear();
+  const sheetShown = root.findAll(
+    node => typeof node.props.children === 'string' && node.props.children === SHEET_NOTICE,
+  );
+  if (sheetShown.length === 0) pressOffer(root);
+  store.dispatch(CartActions.cartCouponSearch(OFFER_IDS[0]));
+}
+
+const isJsonList = (text: string) => {
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+};
+
+/** The alert a search's message gives says something, and the details handed on are a list. */
+function searchChecks(): string[] {
+  const alerts = jest.mocked(Alert.alert).mock.calls.map(([title]) => String(title));
+  const told = toCouponDetail.mock.calls.map(([json]) => String(json));
+  return [
+    ...alerts
+      .filter(text => text.trim() === '' || BROKEN_TEXT.test(text))
+      .map(text => `alert "${text}"`),
+    ...told.filter(json => !isJsonList(json)).map(json => `details "${json}"`),
+  ];
+}
+
 sweepShownCart(
   [
     {
@@ -77,6 +125,16 @@ sweepShownCart(
       // Broken texts of the cart's other sections are theirs to mend, not this sweep's.
       flagZero: false,
     },
+    {
+      path: SEARCH,
+      answer: searchAnswer,
+      cases: [...sweepCases(searchAnswer), ...bodyCases],
+      reload: searchAgain,
+      askedByReload: true,
+      means: SEARCH_END,
+      checks: searchChecks,
+      flagZero: false,
+    },
   ],
   {
     before: () => {
@@ -84,5 +142,10 @@ sweepShownCart(
       rewriteAnswers(PRICED, withLineOffers);
     },
     open: pressOffer,
+    host: () => ({
+      getUpdatedStoreInfo: jest.fn(),
+      updateCartCount: jest.fn(),
+      navigateToCouponDetail: toCouponDetail,
+    }),
   },
 );

@@ -63,8 +63,8 @@ export interface AnswerSweep {
   /** The stand-in's own answer, whose fields the cases are made from. */
   answer: unknown;
   cases: readonly SweepCase[];
-  /** Asks again for what the path answers. */
-  reload(store: ShopStore): void;
+  /** Asks again for what the path answers (pressing on the shown cart where a press asks). */
+  reload(store: ShopStore, root: ReactTestInstance): void;
   /** Whether a "$0.00" the service did not send counts as broken (default true). */
   flagZero?: boolean;
   /** What a case may show by design, as "<case>: <problem>". */
@@ -288,7 +288,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
               return body;
             }),
           );
-          await act(async () => sweep.reload(run.store));
+          await act(async () => sweep.reload(run.store, run.view!.root));
           await settle(run);
           expect(live.length).toBeGreaterThan(0);
           expect(fieldPaths(live[0])).toEqual(fieldPaths(sweep.answer));
@@ -306,7 +306,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
         let problems: string[];
         try {
-          await act(async () => sweep.reload(run.store));
+          await act(async () => sweep.reload(run.store, run.view!.root));
           await settle(run);
           problems = [
             ...problemsShown(run, sweep.flagZero ?? true, sweep.means, variant),
