@@ -69,11 +69,12 @@ it('every answer the apps read is swept, or listed with its reason', async () =>
   const uncovered = read.filter(answer => !covered.includes(answer));
   const names = new Set(read.map(answer => answer.name));
   const report = {
-    notSweptNorListed: uncovered.filter(answer => !(answer.name in UNSWEPT)).map(answer => `${answer.name} (${answer.method} ${answer.path})`),
+    notSweptNorListed: uncovered
+      .filter(answer => !(answer.name in UNSWEPT))
+      .map(answer => `${answer.name} (${answer.method} ${answer.path})`),
     listedButSwept: covered.filter(answer => answer.name in UNSWEPT).map(answer => answer.name),
     listedButNoAnswer: Object.keys(UNSWEPT).filter(name => !names.has(name)),
   };
-  console.log(`answers read ${read.length}, swept ${covered.length}, listed ${uncovered.length}`);
   expect(report).toEqual({ notSweptNorListed: [], listedButSwept: [], listedButNoAnswer: [] });
   expect(read.length).toBeGreaterThan(100);
 }, 120000);

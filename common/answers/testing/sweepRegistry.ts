@@ -8,6 +8,8 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const APP_FOLDERS = ['pharmacy', 'loyalty', 'photo', 'shop', 'common'];
+// The machinery's own test, which sweeps made-up answers.
+const MACHINE_TEST = path.join(__dirname, 'answerSweep.test.ts');
 
 /** What marks a test file as a sweep: it runs one of the sweep machines. */
 const SWEEP_MACHINE =
@@ -43,7 +45,7 @@ export function sweepFiles(): SweepFile[] {
     .filter(file => /\.test\.tsx?$/.test(file))
     .flatMap(file => {
       const own = fs.readFileSync(file, 'utf8');
-      if (!SWEEP_MACHINE.test(own) || file.endsWith('answerSweep.test.ts')) return [];
+      if (!SWEEP_MACHINE.test(own) || file === MACHINE_TEST) return [];
       const support = testingImports(file, own).map(found => fs.readFileSync(found, 'utf8'));
       return [{ file: path.relative(ROOT, file), text: [own, ...support].join('\n') }];
     });
@@ -55,12 +57,12 @@ export function sweepFiles(): SweepFile[] {
  */
 export function sweepsNaming(sweeps: readonly SweepFile[], key: string, urlPath: string): string[] {
   const bare = urlPath.replace(/^\/+/, '');
-  const byKey = new RegExp(`'${key}'|\\b[A-Z_]+\\.${key}\\b`);
+  const byKey = new RegExp(`'${key}'|\\b\\w+\\.${key}\\b`);
   return sweeps
     .filter(
       sweep =>
         byKey.test(sweep.text) ||
-        (bare.length > 0 && (sweep.text.includes(`'${bare}`) || sweep.text.includes(`/${bare}`))),
+        (bare.length > 0 && ["'", '`', '/'].some(mark => sweep.text.includes(`${mark}${bare}`))),
     )
     .map(sweep => sweep.file);
 }
