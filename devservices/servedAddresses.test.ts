@@ -5,38 +5,17 @@
  * to another host, and none gets the no-stand-in 404.
  */
 import fs from 'node:fs';
-import http from 'node:http';
-import https from 'node:https';
 import path from 'node:path';
 import { startStandInServer, type StandInServer } from './server';
 import { STAND_IN_ORIGIN } from './standInOrigin';
-import { pharmacyLaunchProps } from '../devhost/apps/pharmacy/pharmacyLaunchProps';
-import { pointBuiltInAddressesAtStandIns as pointPharmacy } from '../devhost/apps/pharmacy/builtInAddresses';
 import {
-  pointBuiltInAddressesAtStandIns as pointShop,
-  shopLaunchProps,
-} from '../devhost/apps/shop/shopLaunchProps';
-import { loyaltyLaunchProps } from '../devhost/apps/loyalty/loyaltyLaunchProps';
-import { photoHostConfig } from '../devhost/apps/photo/photoHostConfig';
-import { DIRECT_TO_DEVICE_PATH } from './fixtures/loyalty/loyaltyPaths';
-import {
-  ServiceConfig,
-  setAppConfigData as setPharmacyConfig,
-} from '../pharmacy/services/ServiceConfig';
-import { EnvironmentConfig } from '../pharmacy/services/telemetry/EnvironmentConfig';
-import { ServiceUrl } from '../shop/services/ServiceUrl';
-import { setAppConfigData as setShopConfig } from '../shop/services/appConfig';
-import { buildUrl } from '../photo/services/http/buildUrl';
+  askAddress as ask,
+  endpointTables,
+  METHODS,
+  type AddressAnswer,
+} from './testSupport/endpointTables';
+import { pointBuiltInAddressesAtStandIns as pointShop } from '../devhost/apps/shop/shopLaunchProps';
 import { webSiteBase } from '../shop/helpers/html';
-import { BEGIN_CHECKOUT_SETS } from './areas/shopCheckoutStart';
-import { WALLET_PAGE_PATH } from './areas/shopCheckoutOrder';
-import { PAYMENT_STEP_PATH } from './areas/shopOrderCover';
-import {
-  PAYMENT_DESTINATION,
-  REVIEW_DESTINATION,
-  TENDER_AUTH_DESTINATION,
-} from './areas/shopPayment';
-import { WALLET_DESTINATION } from './areas/shopWallet';
 
 let server: StandInServer;
 
@@ -66,17 +45,6 @@ const UNREAD = new Set([
   'photo Quarnells PushFeedback',
 ]);
 
-/** The hosted pages the shop's answers name as a destination, opened on its web host. */
-const SHOP_DESTINATIONS = [
-  ...Object.values(BEGIN_CHECKOUT_SETS),
-  WALLET_DESTINATION,
-  WALLET_PAGE_PATH,
-  PAYMENT_STEP_PATH,
-  REVIEW_DESTINATION,
-  TENDER_AUTH_DESTINATION,
-  PAYMENT_DESTINATION,
-];
-
 beforeAll(async () => {
   server = await startStandInServer({ quiet: true, secure: true });
 });
@@ -101,95 +69,10 @@ const withSample = (address: string) => {
   return url.toString();
 };
 
-/** The entries of a table that are whole addresses (not bases, settings or app routes). */
-function addressesOf(name: string, table: Record<string, unknown>): Array<[string, string]> {
-  return Object.entries(table)
-    .filter(
-      (entry): entry is [string, string] =>
-        typeof entry[1] === 'string' && /^https?:\/\/[^/]+\/./.test(entry[1]),
-    )
-    .map(([key, value]) => [`${name} ${key}`, value]);
-}
-
-function tables(): Array<[string, string]> {
-  const base = server.url;
-  const secure = server.secureUrl ?? base;
-  setShopConfig({
-    NATIVE_CART_APP_CONFIG_LIST: String(shopLaunchProps(base).NATIVE_CART_APP_CONFIG_LIST),
-  });
-  pointShop(base);
-  const webHost = ServiceUrl.Domain.CartDotComAPIDomain ?? '';
-  const shop = [
-    ...Object.entries(ServiceUrl).flatMap(([group, entries]) =>
-      addressesOf(`shop ${group}`, entries as Record<string, unknown>),
-    ),
-    ...SHOP_DESTINATIONS.map((where): [string, string] => [
-      `shop destination ${where}`,
-      `${webHost}/${where.replace(/^\//, '')}`,
-    ]),
-  ];
-  const pharmacyProps = pharmacyLaunchProps(base);
-  setPharmacyConfig(pharmacyProps as never);
-  pointPharmacy(base);
-  const pharmacy = [
-    ...addressesOf('pharmacy', ServiceConfig as Record<string, unknown>),
-    ...addressesOf('pharmacy launch', pharmacyProps),
-    ...addressesOf('pharmacy environment', EnvironmentConfig as unknown as Record<string, unknown>),
-  ];
-  const loyaltyProps = loyaltyLaunchProps(base);
-  const loyalty = [
-    ...addressesOf('loyalty', JSON.parse(String(loyaltyProps.LYX_APP_CONFIG_LIST))),
-    ...addressesOf('loyalty launch', loyaltyProps),
-    ['loyalty direct to device', `${base}/${DIRECT_TO_DEVICE_PATH}`] as [string, string],
-  ];
-  const config = photoHostConfig(base, secure) as Parameters<typeof buildUrl>[0];
-  const photo = (['Photo', 'Quarnells', 'Settings', 'QNL_LYX'] as const).flatMap(group =>
-    addressesOf(
-      `photo ${group}`,
-      Object.fromEntries(
-        Object.entries(config[group] as Record<string, unknown>).map(([key, value]) => [
-          key,
-          typeof value === 'string' ? buildUrl(config, value) : value,
-        ]),
-      ),
-    ),
-  );
-  return [...shop, ...pharmacy, ...loyalty, ...photo];
-}
-
-const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
-
-interface Answer {
-  type: string;
-  body: string;
-}
-
-function ask(address: string, method: string): Promise<Answer> {
-  const url = new URL(address);
-  const client = url.protocol === 'https:' ? https : http;
-  return new Promise((resolve, reject) => {
-    const request = client.request(
-      address,
-      // The certificate is made for this run; trusting it is the test's own choice.
-      { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json' } },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk as Buffer));
-        response.on('end', () =>
-          resolve({
-            type: String(response.headers['content-type'] ?? ''),
-            body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(method === 'GET' ? undefined : '{}');
-  });
-}
+const tables = () => endpointTables(server.url, server.secureUrl ?? server.url);
 
 /** A page a customer reads: its language, a title and a heading. */
-const isAccessiblePage = ({ body }: Answer) =>
+const isAccessiblePage = ({ body }: AddressAnswer) =>
   /<html lang="[a-z-]+"/.test(body) &&
   /<title>[^<]+<\/title>/.test(body) &&
   /<h1>[^<]+<\/h1>/.test(body);

@@ -5,12 +5,15 @@
  * shows, so a sweep can check that none of them breaks it.
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { leftOutFragments, screenProblems, SOMETHING_SHOWN, type ScreenMeant } from './screenJudge';
 
 type Path = ReadonlyArray<string | number>;
 
 export interface SweepCase {
   name: string;
   apply(answer: unknown): unknown;
+  /** For a case that leaves a field out: the field and the value the answer had there. */
+  leftOut?: { field: string; value: unknown };
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -134,10 +137,13 @@ export function sweepCases(...fixtures: unknown[]): SweepCase[] {
       return seen.has(key) ? false : (seen.add(key), true);
     });
   const isList = (path: Path) => fixtures.some(fixture => Array.isArray(valueAt(fixture, path)));
+  const held = (path: Path) =>
+    fixtures.map(fixture => valueAt(fixture, path)).find(value => value !== undefined);
   return paths.flatMap(path =>
     [...REPLACEMENTS, ...(isList(path) ? LIST_REPLACEMENTS : [])].map(([label, make]) => ({
       name: `${path.join('.')} as ${label}`,
       apply: (answer: unknown) => replaced(answer, path, make),
+      ...(make ? {} : { leftOut: { field: path.join('.'), value: held(path) } }),
     })),
   );
 }
@@ -178,6 +184,10 @@ export const BROKEN_TEXT =
 export interface SweepOptions {
   /** What else is wrong once a case has settled (a spinner left, a cart lost), beside texts. */
   checks?: () => string[];
+  /** The screen every case means; any screen with something on it unless given. */
+  means?: ScreenMeant;
+  /** The texts the screen shows for the full answer: what a left-out case is read against. */
+  fullTexts?: readonly string[];
 }
 
 type Mounted = { unmount(): void };
@@ -187,9 +197,46 @@ type Mounted = { unmount(): void };
 const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown } | undefined)?.then === 'function';
 
+/** One case drawn: what is wrong with it, and the texts it showed (none when it crashed). */
+export interface DrawnCase {
+  problems: string[];
+  texts: string[];
+}
+
 /**
- * Mounts the screen once per case (after `prepare` has set the case's answer)
- * and gives the cases that crashed it, showed a broken text or failed a check.
+ * Mounts the screen for one case (after `prepare` has set the case's answer), and once the
+ * screen it means has drawn, gives what crashed it, a broken text or a failed check.
+ */
+export async function drawCase(
+  variant: SweepCase,
+  prepare: (variant: SweepCase) => void | Promise<void>,
+  mount: () => Mounted | Promise<Mounted>,
+  settle: () => Promise<void>,
+  shown: () => ReactTestRendererJSON | ReactTestRendererJSON[] | null,
+  { checks = () => [], means = SOMETHING_SHOWN }: SweepOptions = {},
+): Promise<DrawnCase> {
+  const prepared = prepare(variant);
+  if (isPromise(prepared)) await prepared;
+  let view: Mounted;
+  try {
+    const mounted = mount();
+    view = isPromise(mounted) ? await mounted : mounted;
+    await settle();
+  } catch (error) {
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
+  }
+  const texts = shownTexts(shown());
+  const drawn = screenProblems(means, texts);
+  const problems =
+    drawn.length > 0 ? drawn : [...texts.filter(text => BROKEN_TEXT.test(text)), ...checks()];
+  view.unmount();
+  return { problems, texts };
+}
+
+/**
+ * Draws the screen once per case and gives the cases that crashed it, showed a broken text,
+ * left a fragment of a text where a field was left out, failed a check or never drew the screen
+ * they mean.
  */
 export async function brokenVariants(
   cases: readonly SweepCase[],
@@ -197,26 +244,15 @@ export async function brokenVariants(
   mount: () => Mounted | Promise<Mounted>,
   settle: () => Promise<void>,
   shown: () => ReactTestRendererJSON | ReactTestRendererJSON[] | null,
-  { checks = () => [] }: SweepOptions = {},
+  options: SweepOptions = {},
 ): Promise<string[]> {
   const broken: string[] = [];
   for (const variant of cases) {
-    const prepared = prepare(variant);
-    if (isPromise(prepared)) await prepared;
-    let view: Mounted;
-    try {
-      const mounted = mount();
-      view = isPromise(mounted) ? await mounted : mounted;
-      await settle();
-    } catch (error) {
-      broken.push(`${variant.name}: crashed with ${String(error)}`);
-      continue;
-    }
-    const bad = [...shownTexts(shown()).filter(text => BROKEN_TEXT.test(text)), ...checks()];
+    const { problems, texts } = await drawCase(variant, prepare, mount, settle, shown, options);
+    const bad = [...problems, ...leftOutFragments(variant, options.fullTexts ?? [], texts)];
     if (bad.length > 0) {
       broken.push(`${variant.name}: ${bad.join(' | ')}`);
     }
-    view.unmount();
   }
   return broken;
 }

@@ -8,11 +8,13 @@
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
-  brokenVariants,
+  drawCase,
   fieldPaths,
   sweepCases,
+  type DrawnCase,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutFragments, type ScreenMeant } from '../../../common/answers/testing/screenJudge';
 
 type Shown = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
 
@@ -25,6 +27,8 @@ export interface ScreenUnderSweep<S extends ReadingSweep> {
   mount(sweep: S): { unmount(): void };
   settle(): Promise<void>;
   shown(): Shown;
+  /** The screen every case means; any screen with something on it unless given. */
+  means?: ScreenMeant;
 }
 
 export interface ReadingSweep {
@@ -87,8 +91,10 @@ function casesOf({ fixtures, part = {}, extraCases = [] }: ReadingSweep): SweepC
 
 /**
  * One test per case of each sweep. The screen's drawing of a reading is kept for the file; a
- * case whose reading was drawn before is judged by that drawing (its message names the case that
- * drew it).
+ * case whose reading was drawn before is judged by that drawing, and a case that leaves a field
+ * out is judged as well by itself, against the drawing of the full answer: a wrong-kind field the
+ * reader drops draws as the field left out does, so what passes for the one must be sound for
+ * the other.
  */
 export function sweepReadings<S extends ReadingSweep>(
   screen: ScreenUnderSweep<S>,
@@ -97,9 +103,10 @@ export function sweepReadings<S extends ReadingSweep>(
   describe.each(sweeps.map(sweep => [sweep.name, sweep] as const))('%s', (_name, sweep) => {
     const prepare = (variant: SweepCase) => screen.prepare(variant, sweep);
     const mount = () => screen.mount(sweep);
-    const draw = (variant: SweepCase) =>
-      brokenVariants([variant], prepare, mount, screen.settle, screen.shown);
-    const drawn = new Map<string, string[]>();
+    const draw = (variant: SweepCase): Promise<DrawnCase> =>
+      drawCase(variant, prepare, mount, screen.settle, screen.shown, { means: screen.means });
+    const drawn = new Map<string, DrawnCase>();
+    let full: DrawnCase | undefined;
     // Field by field: the stand-in's clock-made values (times, numbers) differ from run to run.
     const fieldsOf = (answers: unknown[]) =>
       new Set(answers.map(answer => JSON.stringify(fieldPaths(answer))));
@@ -118,8 +125,8 @@ export function sweepReadings<S extends ReadingSweep>(
       await prepare(recording);
       await read(recording);
       const byReader = fieldsOf(seen.splice(0));
-      const problems = await draw(recording);
-      expect(problems).toEqual([]);
+      full = await draw(recording);
+      expect(full.problems).toEqual([]);
       expect(fieldsOf(seen)).toEqual(fieldsOf([...sweep.fixtures]));
       if (sweep.read) expect(byReader).toEqual(fieldsOf([...sweep.fixtures]));
     });
@@ -130,12 +137,17 @@ export function sweepReadings<S extends ReadingSweep>(
         await prepare(variant);
         const { read } = sweep;
         const key = read ? await readingOf(() => read(variant)) : variant.name;
-        let problems = drawn.get(key);
-        if (!problems) {
-          problems = await draw(variant);
-          drawn.set(key, problems);
+        let drawing = drawn.get(key);
+        if (!drawing) {
+          drawing = await draw(variant);
+          drawn.set(key, drawing);
         }
-        expect(problems).toEqual([]);
+        if (variant.leftOut && !full) {
+          full = await draw({ name: 'the full answer', apply: answer => answer });
+          await prepare(variant);
+        }
+        const fragments = leftOutFragments(variant, full?.texts ?? [], drawing.texts);
+        expect([...drawing.problems, ...fragments]).toEqual([]);
       },
     );
   });

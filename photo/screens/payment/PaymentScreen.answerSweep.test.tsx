@@ -26,6 +26,7 @@ import { startPhotoStandIn, switchStandIn } from '../../services/testing/standIn
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { answerAfter, fireOn, shows } from '../testing/callWatch';
 import { Scene, sweepScreenCall, type ScreenCallSweep } from '../testing/screenCallSweep';
+import { screenShowing } from '../../../common/answers/testing/screenJudge';
 import { sweptTaxQuote, TAX_PATH, taxQuoteCases } from '../testing/taxQuoteSweep';
 import { shipTo } from '../testSupport/orderFixtures';
 import { PaymentScreen } from './PaymentScreen';
@@ -118,21 +119,24 @@ describe('the tax quote on the payment step', () => {
     ['text', '0.64'],
     ['a record', { amount: 0.64 }],
     ['missing', undefined],
-  ])('a tax that is %s shows the fallback tax and its total, never $NaN or a blank', async (_c, tax) => {
-    rewriteAnswers(TAX, withTotalTax(tax));
-    const store = shippedOrder();
-    const view = draw(store);
-    await settle(400);
-    const shown = summaryAmounts();
-    // No store to take a rate from: no tax, and the total is the goods and the shipping.
-    expect(shown.tax).toEqual(['$0.00']);
-    expect(shown.total).toEqual([formatPrice(getCartTotalPrice(androidCart.cart) + 7.99)]);
-    // The quote is no quote: the failure with its "Retry", and the cart held.
-    expect(alert).toHaveBeenCalled();
-    expect(store.getState().photo.estimateTaxResponse).toBeUndefined();
-    expect(store.getState().cart.cart).toBe(androidCart.cart);
-    view.unmount();
-  });
+  ])(
+    'a tax that is %s shows the fallback tax and its total, never $NaN or a blank',
+    async (_c, tax) => {
+      rewriteAnswers(TAX, withTotalTax(tax));
+      const store = shippedOrder();
+      const view = draw(store);
+      await settle(400);
+      const shown = summaryAmounts();
+      // No store to take a rate from: no tax, and the total is the goods and the shipping.
+      expect(shown.tax).toEqual(['$0.00']);
+      expect(shown.total).toEqual([formatPrice(getCartTotalPrice(androidCart.cart) + 7.99)]);
+      // The quote is no quote: the failure with its "Retry", and the cart held.
+      expect(alert).toHaveBeenCalled();
+      expect(store.getState().photo.estimateTaxResponse).toBeUndefined();
+      expect(store.getState().cart.cart).toBe(androidCart.cart);
+      view.unmount();
+    },
+  );
 });
 
 const TOKEN = 'tender/v2/gencctokenkey';
@@ -210,6 +214,8 @@ function paymentSweep(path: typeof TAX | typeof TOKEN): ScreenCallSweep {
     answer: path === TAX ? sweptTaxQuote : token,
     cases: path === TAX ? taxQuoteCases : [...sweepCases(token), ...BODY_CASES],
     scene,
+    // The review a token leads to is the navigator's; the cases judge the payment step they end on.
+    means: screenShowing('the payment step', /^Continue (enabled|dimmed) button$/),
     async open(watch) {
       await switchStandIn(server, { photoTax: 'groups' });
       captureHardwareBack();

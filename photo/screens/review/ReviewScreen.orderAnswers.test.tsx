@@ -3,7 +3,7 @@
  * the presses, no confirmation without an order number, and no broken text, spinner or lost cart
  * for an answer of any shape.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { Alert, NativeModules, Platform, StyleSheet, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -22,7 +22,7 @@ import * as submitRequests from '../../services/builders/orderSubmitRequest';
 import { buildUrl } from '../../services/http/buildUrl';
 import { androidCart, store as pickupStore } from '../../services/sample/sampleHostRecords';
 import { rewriteAnswers } from '../../services/testSupport/answerRewrite';
-import { BODY_CASES, BROKEN_TEXT, sweepCases } from '../../../common/answers/testing/answerSweep';
+import { BODY_CASES, sweepCases } from '../../../common/answers/testing/answerSweep';
 import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import { startPhotoStandIn, switchStandIn } from '../../services/testing/standInPhoto';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
@@ -32,6 +32,9 @@ import { Scene, sweepScreenCall, type ScreenCallSweep } from '../testing/screenC
 import { sweptTaxQuote, TAX_PATH, taxQuoteCases } from '../testing/taxQuoteSweep';
 import { contact, shipTo } from '../testSupport/orderFixtures';
 import { ReviewScreen } from './ReviewScreen';
+import { ConfirmScreen } from '../confirm/ConfirmScreen';
+import { Constants } from '../../common/constants/Constants';
+import type { ScreenMeant } from '../../../common/answers/testing/screenJudge';
 
 const SUBMIT = 'api/photo/order/submit/v5';
 const TAX = TAX_PATH;
@@ -60,6 +63,8 @@ const host = {
   removeItem: jest.fn(),
   getPromotions: jest.fn(() => Promise.resolve({ promoCode: '', isClipped: false })),
   setPromotions: jest.fn(),
+  launchAppStoreReview: jest.fn(),
+  onOrderSubmitted: jest.fn(),
 };
 const originalOS = Platform.OS;
 
@@ -319,22 +324,53 @@ const placed = standInAnswer('POST', SUBMIT, {
   switches: { photoSubmit: 'ok' },
 });
 
+/** The review, and the confirmation in its place once the review pushes it, as the phone shows them. */
+function Phone({
+  store,
+  opens,
+}: {
+  store: PhotoStore;
+  opens: { confirm?: (params: object) => void };
+}) {
+  const [confirmed, setConfirmed] = useState<object>();
+  opens.confirm = setConfirmed;
+  return (
+    <Provider store={store}>
+      {confirmed ? <ConfirmScreen route={{ params: confirmed } as never} /> : <ReviewScreen />}
+    </Provider>
+  );
+}
+
 /**
  * The review on one renderer and the test's clock. The quote is asked when the review opens, so
- * its cases open it afresh; the submit cases press "Submit order" again on the one review.
+ * its cases open it afresh; the submit cases press "Submit order" again on the review, opened
+ * afresh after a case that went on to the confirmation.
  */
 function reviewSweep(path: typeof TAX | typeof SUBMIT): ScreenCallSweep {
   const scene = new Scene();
   let store: PhotoStore;
+  const opens: { confirm?: (params: object) => void } = {};
+  const confirmation = () => push.mock.calls.some(([route]) => route === 'Confirm');
+  const review: ScreenMeant = {
+    name: 'the review',
+    drawn: texts => texts.includes('Submit order enabled'),
+  };
+  // A submission ends on the confirmation, or on the review with its failure told.
+  const submissionEnd: ScreenMeant = {
+    name: 'the confirmation, or the review with the submit failure',
+    drawn: texts =>
+      confirmation()
+        ? texts.includes(Constants.THANKYOU)
+        : review.drawn(texts) && alert.mock.calls.length > 0,
+  };
 
   async function openReview(): Promise<void> {
     store = orderStore('Shipping');
     Object.values(host).forEach(fn => fn.mockClear());
-    await scene.show(
-      <Provider store={store}>
-        <ReviewScreen />
-      </Provider>,
-    );
+    await scene.show(<Phone store={store} opens={opens} />);
+    push.mockImplementation((route: unknown, params: unknown) => {
+      if (route === 'Confirm') opens.confirm?.(params as object);
+    });
     await shows(() => host.startPhotoUpload.mock.calls.length > 0 || null, 'the upload start');
     await act(async () =>
       fireOn(scene.screen.getByTestId('acknowledgementSwitchButton_iD'), 'onValueChange', true),
@@ -345,6 +381,7 @@ function reviewSweep(path: typeof TAX | typeof SUBMIT): ScreenCallSweep {
   }
 
   async function pressSubmit(): Promise<void> {
+    if (confirmation()) await openReview();
     alert.mockClear();
     push.mockClear();
     host.clearCart.mockClear();
@@ -360,6 +397,7 @@ function reviewSweep(path: typeof TAX | typeof SUBMIT): ScreenCallSweep {
     answer: path === TAX ? sweptTaxQuote : placed,
     cases: path === TAX ? taxQuoteCases : [...sweepCases(placed), ...BODY_CASES],
     scene,
+    means: path === TAX ? review : submissionEnd,
     async open(watch) {
       await switchStandIn(server, { photoTax: 'groups', photoSubmit: 'ok' });
       captureHardwareBack();
@@ -375,14 +413,8 @@ function reviewSweep(path: typeof TAX | typeof SUBMIT): ScreenCallSweep {
       await answerAfter(watch, before, 'the review');
     },
     problems() {
-      const confirmed = push.mock.calls.find(([route]) => route === 'Confirm');
-      if (confirmed) {
-        // A confirmation is right only for an answer that names the order (a text or a number).
-        const number = String(confirmed[1]?.vendorOrderId);
-        return /^[A-Za-z0-9-]+$/.test(number) && !BROKEN_TEXT.test(number)
-          ? []
-          : [`confirmed order "${number}"`];
-      }
+      // The confirmation is judged by what it draws, as every screen is.
+      if (confirmation()) return [];
       const problems: string[] = [];
       if (scene.screen.queryByLabelText('Loading')) problems.push('a spinner is left');
       if (store.getState().cart.cart !== cart) problems.push('the cart was lost');

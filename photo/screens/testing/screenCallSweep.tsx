@@ -14,9 +14,15 @@ import {
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
 import {
+  leftOutFragments,
+  screenProblems,
+  type ScreenMeant,
+} from '../../../common/answers/testing/screenJudge';
+import {
   CASE_LIMIT_MS,
   newCallWatch,
   REAL_WHILE_FAKED,
+  round,
   watchCalls,
   type CallWatch,
 } from './callWatch';
@@ -64,21 +70,44 @@ export interface ScreenCallSweep {
   ask(watch: CallWatch): Promise<void>;
   /** What else is wrong once a case has settled (a spinner left, a cart lost), beside texts. */
   problems(): string[];
+  /**
+   * The screen a case ends on: the case is judged only once it has drawn (the confirmation the
+   * answer leads to, not the review still shown before it).
+   */
+  means: ScreenMeant;
   /** The scene, whose texts must not break. */
   scene: Scene;
   /** Takes the scene and its doubles away. */
   close(): Promise<void>;
 }
 
+/** Rounds on the test's clock a meant screen is given to draw once its call has settled. */
+export const DRAW_ROUNDS = 40;
+
+/** Rounds until the meant screen has drawn, or the rounds are spent. */
+export async function untilDrawn(meant: ScreenMeant, texts: () => string[]): Promise<void> {
+  for (let at = 0; at < DRAW_ROUNDS && screenProblems(meant, texts()).length > 0; at += 1) {
+    await round();
+  }
+}
+
 export function sweepScreenCall(name: string, make: () => ScreenCallSweep): void {
   const watch = newCallWatch();
   let sweep: ScreenCallSweep;
   let stale = false;
+  let full: string[] = [];
 
-  const problemsShown = () => [
-    ...sweep.scene.texts().filter(text => BROKEN_TEXT.test(text)),
-    ...sweep.problems(),
-  ];
+  const problemsShown = async (variant?: SweepCase) => {
+    await untilDrawn(sweep.means, () => sweep.scene.texts());
+    const texts = sweep.scene.texts();
+    const drawn = screenProblems(sweep.means, texts);
+    if (drawn.length > 0) return drawn;
+    return [
+      ...texts.filter(text => BROKEN_TEXT.test(text)),
+      ...(variant ? leftOutFragments(variant, full, texts) : []),
+      ...sweep.problems(),
+    ];
+  };
 
   describe(`${name} in every shape`, () => {
     sweep = make();
@@ -87,6 +116,8 @@ export function sweepScreenCall(name: string, make: () => ScreenCallSweep): void
       jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
       watchCalls(watch, sweep.path);
       await sweep.open(watch);
+      await untilDrawn(sweep.means, () => sweep.scene.texts());
+      full = sweep.scene.texts();
     }, CASE_LIMIT_MS);
 
     afterAll(async () => {
@@ -104,8 +135,8 @@ export function sweepScreenCall(name: string, make: () => ScreenCallSweep): void
       }
     }, CASE_LIMIT_MS);
 
-    it('is asked with the stand-in answer the cases are made from', () => {
-      expect(problemsShown()).toEqual([]);
+    it('is asked with the stand-in answer the cases are made from', async () => {
+      expect(await problemsShown()).toEqual([]);
       expect(watch.answered.length).toBeGreaterThan(0);
       for (const live of watch.answered) {
         expect(fieldPaths(live)).toEqual(fieldPaths(sweep.answer));
@@ -119,7 +150,7 @@ export function sweepScreenCall(name: string, make: () => ScreenCallSweep): void
         let problems: string[];
         try {
           await sweep.ask(watch);
-          problems = problemsShown();
+          problems = await problemsShown(variant);
         } catch (error) {
           stale = true;
           throw error;

@@ -14,6 +14,9 @@ const MONTHS: Record<string, string> = {
   '12': 'Dec',
 };
 
+/** What a message without a subject is called, so its row still says what it is. */
+export const NO_SUBJECT = 'No subject';
+
 export interface InboxRow {
   subject: string;
   unread: boolean;
@@ -35,12 +38,19 @@ export function inboxRows(messagesData: unknown): InboxRow[] {
   if (!Array.isArray(widgets)) {
     return [];
   }
-  // A message without a subject has nothing to read out: it is not drawn.
+  // Every message keeps its row; one without a subject is named as such, never by its date alone.
+  // An entry with no content at all is no message.
   return widgets.flatMap(widget => {
-    const content = asRecord(asRecord(widget).content);
-    const subject = typeof content.msgSubject === 'string' ? content.msgSubject.trim() : '';
-    return subject
-      ? [{ subject, unread: content.msgStatus === 'unread', date: inboxDate(content.msgRectDttm) }]
-      : [];
+    const held = asRecord(widget).content;
+    if (held === null || typeof held !== 'object' || Array.isArray(held)) return [];
+    const content = asRecord(held);
+    const text = typeof content.msgSubject === 'string' ? content.msgSubject.trim() : '';
+    return [
+      {
+        subject: text || NO_SUBJECT,
+        unread: content.msgStatus === 'unread',
+        date: inboxDate(content.msgRectDttm),
+      },
+    ];
   });
 }

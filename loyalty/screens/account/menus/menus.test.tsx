@@ -49,6 +49,13 @@ it('lists the messages in their order, unread ones bold; no widgets shows "No Me
   expect(screen.getByText('No Messages')).toBeTruthy();
 });
 
+it('a message without a subject keeps its row, named "No subject" and not by its date alone', () => {
+  const data = { widgets: [{ content: { msgRectDttm: '2022-10-13', msgStatus: 'unread' } }] };
+  render(<InboxScreen route={{ params: { messagesData: data } }} />);
+  expect(screen.getByText('No subject')).toBeTruthy();
+  expect(screen.getByLabelText('No subject, Oct, 13, unread')).toBeTruthy();
+});
+
 it('a purchases row reports its tap and opens its page', () => {
   const navigation = { navigate: jest.fn() };
   render(<PurchasesSettingsPage navigation={navigation} />);

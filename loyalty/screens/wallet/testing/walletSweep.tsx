@@ -19,6 +19,12 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import {
+  leftOutFragments,
+  screenProblems,
+  SOMETHING_SHOWN,
+  type ScreenMeant,
+} from '../../../../common/answers/testing/screenJudge';
 import { loyaltyConfigList } from '../../../../devservices/fixtures/loyalty/loyaltyPaths';
 import { ScreenData } from '../../../app/session/ScreenData';
 import { createLoyaltyStore } from '../../../app/store/store';
@@ -133,6 +139,31 @@ export interface WalletScreenSweep {
   check: () => string[] | Promise<string[]>;
   /** The texts that count as broken; the broken-text set unless given. */
   broken?: (text: string) => boolean;
+  /** The screen each case means, judged once settled; any screen with something on it unless given. */
+  means?: ScreenMeant;
+}
+
+/** The screen's texts for the good answers, drawn once per sweep: what a left-out case is read against. */
+const fullDrawings = new WeakMap<WalletScreenSweep, string[]>();
+
+async function drawnTexts(sweep: WalletScreenSweep, answers: Record<string, unknown>) {
+  setAnswers(answers);
+  sweep.before?.();
+  const view = render(<Provider store={createLoyaltyStore()}>{sweep.element()}</Provider>);
+  try {
+    await settle();
+    return { texts: shownTexts(screen.toJSON()), checked: await sweep.check() };
+  } finally {
+    view.unmount();
+  }
+}
+
+async function fullDrawing(sweep: WalletScreenSweep): Promise<string[]> {
+  const known = fullDrawings.get(sweep);
+  if (known) return known;
+  const { texts } = await drawnTexts(sweep, sweep.answers);
+  fullDrawings.set(sweep, texts);
+  return texts;
 }
 
 /** What is wrong on screen for one case of the answer at `path`, or nothing. */
@@ -141,17 +172,18 @@ export async function problemsWith(
   path: string,
   variant: SweepCase,
 ): Promise<string[]> {
-  setAnswers({ ...sweep.answers, [path]: variant.apply(sweep.answers[path]) });
-  sweep.before?.();
-  const view = render(<Provider store={createLoyaltyStore()}>{sweep.element()}</Provider>);
-  try {
-    await settle();
-    const isBroken = sweep.broken ?? ((text: string) => BROKEN_TEXT.test(text));
-    const problems = [...(await sweep.check()), ...shownTexts(screen.toJSON()).filter(isBroken)];
-    return problems.map(problem => `${variant.name}: ${problem}`);
-  } finally {
-    view.unmount();
-  }
+  const full = variant.leftOut ? await fullDrawing(sweep) : [];
+  const { texts, checked } = await drawnTexts(sweep, {
+    ...sweep.answers,
+    [path]: variant.apply(sweep.answers[path]),
+  });
+  const isBroken = sweep.broken ?? ((text: string) => BROKEN_TEXT.test(text));
+  const drawn = screenProblems(sweep.means ?? SOMETHING_SHOWN, texts);
+  const problems =
+    drawn.length > 0
+      ? drawn
+      : [...checked, ...texts.filter(isBroken), ...leftOutFragments(variant, full, texts)];
+  return problems.map(problem => `${variant.name}: ${problem}`);
 }
 
 /**

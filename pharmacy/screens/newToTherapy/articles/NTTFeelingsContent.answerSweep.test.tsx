@@ -91,6 +91,10 @@ describe('the feelings content with an odd field', () => {
         ),
       settle: () => act(async () => undefined),
       shown: () => screen.toJSON(),
+      means: {
+        name: 'the tracker row, or none for content the home could not read',
+        drawn: texts => (handed ?? []).length === 0 || texts.length > 0,
+      },
     },
     sweeps,
   );

@@ -157,6 +157,10 @@ describe('the assessment with an odd field', () => {
         }
       },
       shown: () => screen.toJSON(),
+      means: {
+        name: 'the assessment, or no modal for a status that asks for none',
+        drawn: texts => opened === null || texts.length > 0,
+      },
     },
     sweeps,
   );

@@ -7,6 +7,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { StringsTable } from '../../../texts/StringsTable';
 import { area as recordsArea } from '../../../../devservices/areas/recordsUploads';
 import { callRoute } from '../../../../devservices/testSupport/routeCall';
 import { BODY_CASES, type SweepCase } from '../../../../common/answers/testing/answerSweep';
@@ -57,6 +58,15 @@ describe('the drug information with an odd field', () => {
         ),
       settle: () => act(async () => undefined),
       shown: () => screen.toJSON(),
+      // A sheet it cannot read ends in the no-information alert over an empty screen.
+      means: {
+        name: 'the sheet or the no-information alert',
+        drawn: texts =>
+          texts.length > 0 ||
+          jest
+            .mocked(Alert.alert)
+            .mock.calls.some(([, message]) => message === StringsTable.NO_DRUG_INFO),
+      },
     },
     [sweep],
   );

@@ -74,13 +74,11 @@ function OrderCard({
                 {`${StringsTable.dollar}${total} ${StringsTable.total}`}
               </Text>
             )}
-            {status === '' ? null : (
-              <Text
-                style={[styles.status, { color: getOrderStatusColor(order.orderStatus) }]}
-                accessibilityLabel={status}>
-                {status}
-              </Text>
-            )}
+            <Text
+              style={[styles.status, { color: getOrderStatusColor(order.orderStatus) }]}
+              accessibilityLabel={status}>
+              {status}
+            </Text>
             <Text style={styles.names} numberOfLines={1} accessibilityLabel={names}>
               {names}
             </Text>

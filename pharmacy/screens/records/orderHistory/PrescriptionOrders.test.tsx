@@ -66,6 +66,9 @@ describe('history rules', () => {
     expect(historyDate(undefined)).toBe('');
     expect(statusLine('InProgress', evening)).toBe('InProgress');
     expect(statusLine('Ready', evening)).toBe('Ready Mar 14, 2026');
+    // Without a status the date is not shown as one.
+    expect(statusLine(undefined, evening)).toBe('Status not available');
+    expect(statusLine(' ', evening)).toBe('Status not available');
   });
 
   it('asks for 90 calendar days up to now, in UTC without fractions', () => {

@@ -40,10 +40,19 @@ export function historyDate(value: unknown): string {
   return isValid(date) ? format(date, 'MMM d, yyyy') : '';
 }
 
-/** "InProgress" has no date; any other status is followed by its date; no status, no line. */
+/** What an order whose answer gives no status shows in its place: never its date alone. */
+export const NO_STATUS = 'Status not available';
+
+/**
+ * "InProgress" has no date; any other status is followed by its date; an order without a
+ * status says so, without a date that would read as its status.
+ */
 export function statusLine(status: string | undefined, updated: unknown): string {
-  const text = typeof status === 'string' ? status : '';
-  if (text === '' || text === 'InProgress') {
+  const text = typeof status === 'string' ? status.trim() : '';
+  if (text === '') {
+    return NO_STATUS;
+  }
+  if (text === 'InProgress') {
     return text;
   }
   return `${text} ${historyDate(updated)}`.trim();

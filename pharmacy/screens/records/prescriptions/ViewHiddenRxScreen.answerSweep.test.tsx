@@ -93,6 +93,13 @@ describe('the hidden prescriptions with an odd answer', () => {
         }
       },
       shown: () => screen.toJSON(),
+      // With the member's one hidden prescription put back, the hidden list has no rows left.
+      means: {
+        name: 'the hidden list without the prescription put back',
+        drawn: () =>
+          screen.queryByRole('button', { name: new RegExp(`^${hidden.productName} Unhide`) }) ===
+          null,
+      },
     },
     [sweep],
   );

@@ -52,6 +52,8 @@ const SOURCES: Record<string, string> = {
 
 export const couponSourceName = (offerType: unknown) => SOURCES[String(offerType ?? '')] ?? '';
 
-/** The coupon card's second line, as shown and as read. */
+/** The coupon card's second line, as shown and as read; a source it does not know is left out. */
 export const couponDetailLine = (source: string, days: number) =>
-  `In-store or online. ${source}. Expires in ${days} days.`;
+  source
+    ? `In-store or online. ${source}. Expires in ${days} days.`
+    : `In-store or online. Expires in ${days} days.`;

@@ -157,6 +157,16 @@ describe('clip coupons', () => {
     expect(screen.getByTestId('ClippedCouponButton')).toBeTruthy();
   });
 
+  it('a coupon of a source it does not know, or a headline that is no text, leaves them out', () => {
+    renderSheet(jest.fn(), jest.fn(), {
+      couponDetails: [{ ...coupons[0], offerType: 'Store trial', summary: { text: '$2 off' } }],
+    });
+    expect(screen.getByRole('link').props.accessibilityLabel).toBe(
+      'In-store or online. Expires in 2 days. Learn More',
+    );
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('without a session signs in first; a clipped coupon is never clipped again', async () => {
     login.mockResolvedValue(true);
     const { clip } = renderSheet();

@@ -58,7 +58,9 @@ export function ClipCouponCard({
         {clipped ? <ClippedCoupon /> : <ClipCoupon />}
       </Pressable>
       <View style={styles.texts}>
-        <Text style={styles.summary}>{String(coupon.summary ?? '')}</Text>
+        <Text style={styles.summary}>
+          {typeof coupon.summary === 'string' ? coupon.summary : ''}
+        </Text>
         <Pressable
           accessible
           accessibilityRole="link"

@@ -12,7 +12,7 @@ import axios from 'axios';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import type { Middleware } from 'redux';
 import {
   BROKEN_TEXT,
@@ -20,6 +20,12 @@ import {
   shownTexts,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import {
+  leftOutFragments,
+  screenProblems,
+  SOMETHING_SHOWN,
+  type ScreenMeant,
+} from '../../../../common/answers/testing/screenJudge';
 import { startStandInServer, type StandInServer } from '../../../../devservices/server';
 import { createShopStore, type ShopStore } from '../../../app/store/createShopStore';
 import type { ShopAction } from '../../../app/store/types';
@@ -47,6 +53,8 @@ export interface CartSweepSetUp {
   firstShows?: readonly string[];
   /** Screens the cart may go on to, beside it on the stack. */
   screens?: Readonly<Record<string, React.ComponentType<never>>>;
+  /** What the customer does once the cart has drawn, before any case (opens a sheet). */
+  open?: (root: ReactTestInstance) => void;
 }
 
 export interface AnswerSweep {
@@ -55,8 +63,8 @@ export interface AnswerSweep {
   /** The stand-in's own answer, whose fields the cases are made from. */
   answer: unknown;
   cases: readonly SweepCase[];
-  /** Asks again for what the path answers. */
-  reload(store: ShopStore): void;
+  /** Asks again for what the path answers (pressing on the shown cart where a press asks). */
+  reload(store: ShopStore, root: ReactTestInstance): void;
   /** Whether a "$0.00" the service did not send counts as broken (default true). */
   flagZero?: boolean;
   /** What a case may show by design, as "<case>: <problem>". */
@@ -68,6 +76,11 @@ export interface AnswerSweep {
   askedByReload?: boolean;
   /** What else is wrong once a case has settled (an alert's text), beside the shown cart. */
   checks?: () => string[];
+  /**
+   * The screen each case is judged on (a sheet over the cart); unless given, the cart, whose
+   * lines every case checks for itself.
+   */
+  means?: ScreenMeant;
 }
 
 interface Run {
@@ -76,6 +89,8 @@ interface Run {
   actions: ShopAction[];
   pending: number;
   known: Set<string>;
+  /** The texts of the cart as first drawn, on the stand-in's own answers. */
+  full: string[];
   crashed: boolean;
   // Made by hand, not by the library's render: its unmount after each test would take the
   // screen away from the next case.
@@ -115,7 +130,7 @@ async function unmount(run: Run): Promise<void> {
   if (view) await act(async () => view.unmount());
 }
 
-async function mount(run: Run, screens: CartSweepSetUp['screens'] = {}): Promise<void> {
+async function mount(run: Run, { screens = {}, open }: CartSweepSetUp = {}): Promise<void> {
   await unmount(run);
   await act(async () => {
     run.view = create(
@@ -132,16 +147,34 @@ async function mount(run: Run, screens: CartSweepSetUp['screens'] = {}): Promise
     );
   });
   await settle(run);
+  const root = run.view?.root;
+  if (open && root) {
+    await act(async () => open(root));
+    await settle(run);
+  }
   run.crashed = false;
 }
 
 const isBroken = (text: string, flagZero: boolean) =>
   BROKEN_TEXT.test(text) || (flagZero && ZERO.test(text));
 
-/** What is wrong with the shown cart, beside the texts shown before the sweep. */
-function problemsShown(run: Run, flagZero: boolean): string[] {
+/**
+ * What is wrong with the shown cart, beside the texts shown before the sweep: judged once the
+ * screen the case means has drawn, and for a left-out field, against the full answer's texts.
+ */
+function problemsShown(
+  run: Run,
+  flagZero: boolean,
+  means: ScreenMeant = SOMETHING_SHOWN,
+  variant?: SweepCase,
+): string[] {
   const texts = shownTexts(run.view?.toJSON() ?? null);
-  const problems = texts.filter(text => isBroken(text, flagZero) && !run.known.has(text));
+  const drawn = screenProblems(means, texts);
+  if (drawn.length > 0) return drawn;
+  const problems = [
+    ...texts.filter(text => isBroken(text, flagZero) && !run.known.has(text)),
+    ...(variant ? leftOutFragments(variant, run.full, texts) : []),
+  ];
   if (!texts.some(text => text.includes(CART_LINE))) problems.push('the cart lines are gone');
   if (texts.includes('Loading')) problems.push('a spinner is left');
   return problems;
@@ -153,7 +186,13 @@ function problemsShown(run: Run, flagZero: boolean): string[] {
  * fields the screen is really given.
  */
 export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepSetUp = {}): void {
-  const run = { actions: [], pending: 0, known: new Set(), crashed: false } as unknown as Run;
+  const run = {
+    actions: [],
+    pending: 0,
+    known: new Set(),
+    full: [],
+    crashed: false,
+  } as unknown as Run;
   const seen = new Map<string, unknown[]>();
   const stops: Array<() => void> = [];
   let counters: number[] = [];
@@ -199,10 +238,11 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
       });
     });
     try {
-      await mount(run, setUp.screens);
+      await mount(run, setUp);
     } finally {
       watching.forEach(stop => stop());
     }
+    run.full = shownTexts(run.view?.toJSON() ?? null);
     shownTexts(run.view?.toJSON() ?? null)
       .filter(text => isBroken(text, true))
       .forEach(text => run.known.add(text));
@@ -221,7 +261,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
   afterEach(async () => {
     stops.splice(0).forEach(stop => stop());
     if (run.crashed) {
-      await mount(run, setUp.screens);
+      await mount(run, setUp);
     }
   }, CASE_LIMIT_MS);
 
@@ -248,12 +288,12 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
               return body;
             }),
           );
-          await act(async () => sweep.reload(run.store));
+          await act(async () => sweep.reload(run.store, run.view!.root));
           await settle(run);
           expect(live.length).toBeGreaterThan(0);
           expect(fieldPaths(live[0])).toEqual(fieldPaths(sweep.answer));
           expect([
-            ...problemsShown(run, sweep.flagZero ?? true),
+            ...problemsShown(run, sweep.flagZero ?? true, sweep.means),
             ...(sweep.checks?.() ?? []),
           ]).toEqual([]);
         },
@@ -266,9 +306,12 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
         let problems: string[];
         try {
-          await act(async () => sweep.reload(run.store));
+          await act(async () => sweep.reload(run.store, run.view!.root));
           await settle(run);
-          problems = [...problemsShown(run, sweep.flagZero ?? true), ...(sweep.checks?.() ?? [])];
+          problems = [
+            ...problemsShown(run, sweep.flagZero ?? true, sweep.means, variant),
+            ...(sweep.checks?.() ?? []),
+          ];
         } catch (error) {
           run.crashed = true;
           throw error;

@@ -1,0 +1,102 @@
+/**
+ * The answers the apps read that no sweep covers, each with its reason, named as the endpoint
+ * tables name them ("<mini-app> <table key>"). "Not swept yet" says what of the answer a screen
+ * reads; an answer swept since is taken off the list, or the coverage check fails.
+ */
+export const UNSWEPT: Readonly<Record<string, string>> = {
+  'shop CartAPI ChangeDeliveryOptionAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartAPI AddItemToCartAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartAPI UpdateCartItemsAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartAPI QuickScreenAPI': 'not swept yet: a load the screen draws',
+  'shop CartAPI DirectToDeviceAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartAPI UpdateAndDispositionAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartItems CartItemWithStoreAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartItems CartItemWithPromoAPI':
+    "not swept yet: the same address as the promo code's answer (the cart's offers added on load), read for its success only",
+  'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
+  'shop CartItems GetTMSDeliveryInfoAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CartItems OfferCompletionCartLevelAPI': 'not swept yet: a load the screen draws',
+  'shop CheckOut BeginCheckoutAPI': 'not swept yet: a load the screen draws',
+  'shop CheckOut UpdateSubstitutionAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateShippingToHomeAddressAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateContactInfoAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut GetAddressBookAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateShipMethod':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateShippingStsAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateShippingSthAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateShippingStoreAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut PrescriptioninfoAPI': 'not swept yet: a load the screen draws',
+  'shop CheckOut RxCountAPI': 'not swept yet: a load the screen draws',
+  'shop CheckOut UpdatePrescription':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut DeleteAddressBookAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut SDDSchedulerAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateSDDSchedulerAPI':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CheckOut UpdateGiftCardMessage':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop Payment ApplyTrPoints':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop Payment PaymentCCToken': 'not swept yet: a load the screen draws',
+  'shop Payment SubmitOrder':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop Payment UpdateDriverTip':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop Payment UpdateRuvovezEvuTender':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop Payment AddGiftCard':
+    "not swept yet: a change's answer, read for its success or its error message",
+  'shop CouponsAndPromos ApplyPromoAPI':
+    "not swept yet: the promo code's answer, read for the promo section's message; the cart it reprices is swept",
+  'shop CouponsAndPromos SUCValidateAPU': 'not swept yet: a load the screen draws',
+  'shop CouponsAndPromos PromoPricingAPI': 'not swept yet: a load the screen draws',
+  'shop CouponsAndPromos DigitalCouponsRegisteredAPI':
+    "the line's offers as the clip-coupon sheet reads them, for a signed-in shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
+  'shop CouponsAndPromos DigitalCouponsRecognizedAPI':
+    "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
+  'shop CouponsAndPromos DigitalCouponsClipCouponAPI':
+    "not swept yet: the clip's answer, read only for its first message, which the sheet shows in an alert",
+  'shop CouponsAndPromos DisclaimerInfoAPI': 'not swept yet: a load the screen draws',
+  'shop Rewards RewardsInfoAPI': 'not swept yet: a load the screen draws',
+  'shop Others CriteoCartURL':
+    "not swept yet: the sponsored products' answer, drawn by the cart's carousel",
+  'shop Copies WidgetMessages':
+    "not swept yet: the shop's widget messages, drawn as the cart's banners",
+  'pharmacy ADD_CARD_PATH': 'not swept yet: a load the screen draws',
+  'pharmacy CREATE_ORDER': 'not swept yet: a load the screen draws',
+  'pharmacy CHANGE_ORDER': 'not swept yet: a load the screen draws',
+  'pharmacy GENERATE_CC_TOKEN_KEY': 'not swept yet: a load the screen draws',
+  'pharmacy CANCEL_REASON_SUBMIT':
+    "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
+  'pharmacy PUSH_ASSESSMENT_STATUS': 'not swept yet: a load the screen draws',
+  'pharmacy PICKUP_CART': 'not swept yet: a load the screen draws',
+  'pharmacy DELIVERY_CART': 'not swept yet: a load the screen draws',
+  'loyalty RegisterDeviceInfo':
+    "not swept yet: the device registration's answer, read for its success only; nothing is drawn from it",
+  'loyalty ManageAddress':
+    "not swept yet: the address book's answer, drawn by the delivery address list",
+  'loyalty CharityFAQ': "not swept yet: the charity questions' content, drawn by the charity pages",
+  'loyalty launch ContinuityProgress':
+    'not swept yet: the programme progress answer, drawn by the rewards home',
+  'loyalty launch WidgetMessages':
+    "not swept yet: the loyalty widget messages, drawn as the wallet's banners",
+  'loyalty direct to device':
+    'not swept yet: the direct-to-device answer, read for the link it names',
+};
