@@ -73,6 +73,32 @@ it('hardware back clears the promo error and message, hands the count to the hos
   expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  [
+    'a changed quantity',
+    () => fireEvent.press(screen.getAllByLabelText('Increase quantity by one')[0]),
+  ],
+  [
+    'a deleted line',
+    () => {
+      fireEvent.press(screen.getAllByLabelText('Decrease quantity by one')[0]);
+      const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.find(
+        ([title]) => title === 'Confirm deletion?',
+      );
+      act(() => buttons.find((entry: { text: string }) => entry.text === 'Delete').onPress());
+    },
+  ],
+])('the inline promo error goes with %s', async (_case, change) => {
+  await run.render();
+  fireEvent.press(screen.getByRole('button', { name: 'Add promo code and Coupon' }));
+  const error = () =>
+    screen.queryByText('Please enter a couponcode', { includeHiddenElements: true });
+  expect(error()).toBeTruthy();
+  change();
+  expect(h.actions.map(action => action.type)).toContain(T.LOAD_UPDATE_CART_ITEM);
+  expect(error()).toBeNull();
+});
+
 describe('a signed-in member', () => {
   beforeEach(() => {
     // The cart reads the session from the jar on every load.
