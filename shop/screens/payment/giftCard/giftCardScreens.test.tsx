@@ -168,7 +168,9 @@ describe('saved gift card chooser', () => {
         }}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Add a new Quarnells gift card' }, hidden));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Add a new Quarnells gift card', ...hidden }),
+    );
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.replace).toHaveBeenCalledWith(
       'AddGiftCardModal',
