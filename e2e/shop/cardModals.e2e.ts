@@ -51,8 +51,13 @@ test("another card added from the payment step reaches the review; one of the pr
   expect((await context.hostLog()).some(line => /\[navigation\] \w+ ReviewScreen/.test(line))).toBe(
     false,
   );
-  await context.phone.getByTestId('cardNumberTxtField').fill('');
-  await typeInto(context, 'cardNumberTxtField', CARD);
+  // Cancelled, and a card of another type entered afresh.
+  await context.phone.getByRole('button', { name: 'Cancel' }).click();
+  await context.phone.getByRole('button', { name: 'Add additional card' }).click();
+  await expect(
+    context.phone.getByRole('heading', { name: 'Add an additional card' }),
+  ).toBeVisible();
+  await enterCard(context);
   await context.phone.getByRole('button', { name: 'Use this card' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
