@@ -55,10 +55,16 @@ export const InteractionManager = {
  */
 export const PHONE_FRAME = { ...phoneSize, scale: 2, fontScale: 1 };
 
+/**
+ * The browser window's changes reach the app as the phone's: a listener that took the page's
+ * size would place what it draws by the page (a popover's bubble counted from the page's foot).
+ */
 export const Dimensions = {
   get: (_dimension: 'window' | 'screen') => ({ ...PHONE_FRAME }),
   addEventListener: (type: string, handler: (...args: unknown[]) => void) =>
-    WebDimensions.addEventListener(type, handler),
+    WebDimensions.addEventListener(type, () =>
+      handler({ window: { ...PHONE_FRAME }, screen: { ...PHONE_FRAME } }),
+    ),
   set: () => undefined,
 };
 

@@ -4,7 +4,7 @@
  */
 import { expect, test } from '../harness';
 import { expectAccessible } from '../a11y';
-import { typeInto } from './roads';
+import { heldValue, typeInto } from './roads';
 import {
   fillContactAndShipToElm,
   openCheckout,
@@ -45,11 +45,41 @@ test('a shipped order: the box bills the shipping address, on screen and in the 
   ]);
 });
 
-test('a pickup order offers no "Same as shipping address" box', async context => {
+test('a pickup order offers no "Same as shipping address" box; a suggestion taken by Enter fills the address and focus goes on', async context => {
   const phone = context.phone;
-  await openCheckout(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
+  await openCheckout(context, {
+    shopOrderSet: 'pickup',
+    shopTenderSet: 'noCard',
+    shopAddressSearch: 'full',
+  });
   await toPayment(context);
   await typeInto(context, 'cardNumberTxtField', '4111111111111111');
   await expect(phone.getByRole('heading', { name: 'Billing address' })).toBeVisible();
   expect(await phone.getByTestId('sameAsShippingAddressCheckbox').count()).toBe(0);
+
+  await typeInto(context, 'addressTxtField', '12 Elm');
+  const suggestion = phone.getByRole('button', { name: '100 12 ELM, Chicago, IL 60601' });
+  await expect(suggestion).toBeVisible();
+  await suggestion.focus();
+  await context.page.keyboard.press('Enter');
+  await expect(suggestion).toBeHidden();
+  for (const [testID, value] of [
+    ['addressTxtField', '100 12 ELM'],
+    ['cityTxtField', 'Chicago'],
+    ['zipCodeTxtField', '60601'],
+  ]) {
+    await expect(heldValue(context, testID, value)).toBeVisible();
+  }
+  // The next field to fill takes the focus, in the phone, not the page.
+  const focusedField = () =>
+    context.page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node?.closest('[aria-label="Phone frame"]')) return 'outside the phone';
+      return `${node.tagName} ${node.getAttribute('aria-label') ?? ''}`;
+    });
+  const deadline = Date.now() + 10000;
+  while (!/^INPUT .*Apt\/Suite\/Other/.test(await focusedField())) {
+    if (Date.now() > deadline) throw new Error(`focus rests on ${await focusedField()}`);
+    await context.page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
 });

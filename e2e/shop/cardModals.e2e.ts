@@ -6,7 +6,9 @@ import { expectInsidePhone } from '../focusChecks';
 import { PHONE_SIZES, expectApart, expectLaidOut, openHostAt } from '../phoneLayout';
 import { billByHand, standIn } from './roads';
 
-const CARD = '4111111111111111';
+/** The order's primary card is a Visa: the additional card must be of another type. */
+const VISA = '4111111111111111';
+const CARD = '5555555555554444';
 
 /** The payment step of an order that already holds one card. */
 async function openPaymentWithCard(context: HostContext) {
@@ -30,22 +32,40 @@ async function typeInto(context: HostContext, testID: string, text: string) {
   await context.page.keyboard.type(text);
 }
 
-async function enterCard(context: HostContext) {
-  await typeInto(context, 'cardNumberTxtField', CARD);
+async function enterCard(context: HostContext, number = CARD) {
+  await typeInto(context, 'cardNumberTxtField', number);
   await typeInto(context, 'expiryTxtField', '1230');
   await typeInto(context, 'cvvTxtField', '737');
   await billByHand(context);
 }
 
-test('another card added from the payment step reaches the review', async context => {
+test("another card added from the payment step reaches the review; one of the primary card's type is held back", async context => {
   await openPaymentWithCard(context);
+  await enterCard(context, VISA);
+  await context.phone.getByRole('button', { name: 'Use this card' }).click();
+  // The line under the heading asks for another type; the error above the form says it again.
+  const told = context.phone.getByText(
+    'The additional card must be a different card type than the primary card.',
+  );
+  await expect(told.nth(1)).toBeVisible();
+  expect((await context.hostLog()).some(line => /\[navigation\] \w+ ReviewScreen/.test(line))).toBe(
+    false,
+  );
+  // Cancelled, and a card of another type entered afresh.
+  await context.phone.getByRole('button', { name: 'Cancel' }).click();
+  await context.phone.getByRole('button', { name: 'Add additional card' }).click();
+  await expect(
+    context.phone.getByRole('heading', { name: 'Add an additional card' }),
+  ).toBeVisible();
   await enterCard(context);
   await context.phone.getByRole('button', { name: 'Use this card' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   await expectAccessible(context.page, 'ReviewScreen');
   const log = (await context.hostLog()).join('\n');
-  expect(log.includes(CARD) || log.includes('4111 1111') || log.includes('"737"')).toBe(false);
+  expect([VISA, CARD, '4111 1111', '5555 5555', '"737"'].some(secret => log.includes(secret))).toBe(
+    false,
+  );
 });
 
 test(

@@ -59,16 +59,10 @@ test('the help marks and the order summary info marks fit their boxes', async co
   }
 });
 
-test('an info mark opens its bubble beside the mark, inside the phone, and its cross closes it', async context => {
-  await openFullCart(context);
-  const mark = context.phone.getByRole('button', {
-    name: 'Prescriptions, info button double tap to activate',
-  });
-  await scrollRowIntoView(mark);
+/** Opens the mark's bubble and checks it is drawn beside the mark, inside the phone, then closes it. */
+async function expectBubbleBesideMark(context: HostContext, mark: Locator, words: string) {
   await mark.click();
-  const text = context.page.getByText('Where applicable, sales tax may be applied', {
-    exact: false,
-  });
+  const text = context.page.getByText(words, { exact: false });
   await expect(text).toBeVisible();
   // The dark bubble around the text, and the mark, as drawn in the page.
   const bubble = await text.evaluate(node => {
@@ -89,7 +83,9 @@ test('an info mark opens its bubble beside the mark, inside the phone, and its c
     gap >= 0 &&
     gap <= 30 &&
     bubble.left >= phone.x - 0.5 &&
-    bubble.right <= phone.x + phone.width + 0.5;
+    bubble.right <= phone.x + phone.width + 0.5 &&
+    bubble.top >= phone.y - 0.5 &&
+    bubble.bottom <= phone.y + phone.height + 0.5;
   if (!placed) {
     throw new Error(
       `the bubble at ${JSON.stringify(bubble)} is not beside its mark at ${JSON.stringify(at)} ` +
@@ -98,6 +94,53 @@ test('an info mark opens its bubble beside the mark, inside the phone, and its c
   }
   await context.page.getByTestId('toolTipCloseButton').press('Enter');
   await expect(text).toBeHidden();
+}
+
+/** Scrolls the mark's list until the mark sits just above the phone's lower edge. */
+async function scrollMarkToPhoneBottom(mark: Locator) {
+  await mark.evaluate(node => {
+    const screen = document.getElementById('phone-screen')?.getBoundingClientRect();
+    let list = node.parentElement;
+    // A box that scrolls: taller inside than shown, and let to scroll.
+    while (
+      list &&
+      !(
+        list.scrollHeight > list.clientHeight &&
+        ['auto', 'scroll'].includes(getComputedStyle(list).overflowY)
+      )
+    ) {
+      list = list.parentElement;
+    }
+    if (!screen || !list) throw new Error('the mark has no list to scroll in the phone');
+    const seen = list.getBoundingClientRect();
+    list.scrollTop +=
+      node.getBoundingClientRect().bottom - (Math.min(seen.bottom, screen.bottom) - 12);
+  });
+}
+
+test('an info mark opens its bubble beside the mark, inside the phone, below it and, low on the phone, above it', async context => {
+  await openFullCart(context);
+  const mark = context.phone.getByRole('button', {
+    name: 'Prescriptions, info button double tap to activate',
+  });
+  await scrollRowIntoView(mark);
+  // The mark follows its label, ahead of the value at the right edge.
+  const line = context.phone.getByLabel(/^Prescriptions \$\d+\.\d\d$/).filter({ visible: true });
+  const [label, markBox] = [await line.boundingBox(), await mark.boundingBox()];
+  if (!label || !markBox) throw new Error('the Prescriptions line or its mark is not drawn');
+  const after = markBox.x - (label.x + label.width);
+  if (after < -0.5 || after > 16) {
+    throw new Error(
+      `the mark at ${JSON.stringify(markBox)} does not follow its label at ${JSON.stringify(label)}`,
+    );
+  }
+  const words = 'Where applicable, sales tax may be applied';
+  await expectBubbleBesideMark(context, mark, words);
+  // A person resizing the host page's window changes nothing in the phone.
+  const viewport = context.page.viewportSize();
+  if (viewport) await context.page.setViewportSize({ ...viewport, height: viewport.height - 40 });
+  await scrollMarkToPhoneBottom(mark);
+  await expectBubbleBesideMark(context, mark, words);
 });
 
 test('the rewards estimate shows what the cart earns, with both cents, and follows the cart', async context => {

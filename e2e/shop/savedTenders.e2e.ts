@@ -86,6 +86,16 @@ test('a saved gift card applies the balance it shows; a card begun for the rest 
   const sheet = phone.getByTestId('giftCardList');
   await expect(sheet.getByText('$25.00 available')).toBeVisible();
   await expectAccessible(context.page, 'the saved gift cards');
+  // The entry of a new card takes the sheet's place: closed by Escape, the payment step is
+  // what is left, its own controls in reach.
+  await sheet.getByRole('button', { name: 'Add a new Quarnells gift card' }).click();
+  await waitForLog(context, /\[navigation\] \w+ AddGiftCardModal/);
+  const entry = phone.getByRole('heading', { name: 'Add a new Quarnells gift card' });
+  await expect(entry).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(entry).toBeHidden();
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await expect(sheet.getByText('$25.00 available')).toBeVisible();
   await sheet.getByRole('button', { name: /^Gift card \*\*\*\* 6789/ }).click();
   await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
   await expect(shownText(context, /Quarnells gift card.*6789/)).toBeVisible();

@@ -253,7 +253,7 @@ const ShopStrings = {
   nonFsaItemMsg: 'This item is not FSA eligible.',
   addCreditCards: 'Add credit cards',
   addANewCard: 'Add a new card',
-  additionalCardInfo: 'An additional card is needed to cover the remaining balance of your order.',
+  additionalCardInfo: 'The additional card must be a different card type than the primary card.',
   allMostDoneProvideAdditionalCard: 'Almost done! Please provide an additional card ',
   yourCardCouldnotPay:
     'Your card could not pay for your entire order. Provide an additional card to proceed. You have 15 minutes to provide an additional card. ',

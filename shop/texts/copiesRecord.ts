@@ -195,7 +195,7 @@ const copiesRecord = {
       'Your order has been canceled. Your payment methods were authorized or charged in your previous transaction. Please allow up to 24 hours for the funds to become available.',
     AddAdditionalPaymentCard: {
       AdditionalCardInfo:
-        'An additional card is needed to cover the remaining balance of your order.',
+        'The additional card must be a different card type than the primary card.',
       UseThisCard: 'Use this card',
       AdditionalCardContent:
         'If your card does not cover your entire order, the additional card will be charged any remaining balance.',

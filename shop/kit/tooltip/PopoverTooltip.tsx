@@ -223,8 +223,10 @@ export default class PopoverTooltip extends React.Component<
     const tooltipStyle = this.getTooltipStyle();
     const pointsDown = !tooltipStyle.top;
     const side = I18nManager.isRTL ? { right: xOffset } : { left: xOffset };
+    // The overlay's whole area holds the bubble: a bubble above its trigger is placed by its
+    // bottom edge, which must count from the overlay's bottom, not from an empty box's top.
     return (
-      <View>
+      <View style={styles.layer}>
         <View
           accessible
           accessibilityLabel=""
@@ -348,6 +350,7 @@ export default class PopoverTooltip extends React.Component<
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   copy: { position: 'absolute' },
   pointer: { position: 'absolute' },
 });

@@ -165,6 +165,7 @@ export default function CartItemScreen(): React.JSX.Element {
     pickUpAndSddItems,
     rxItems,
     deletedHere,
+    clearInlinePromoError: () => clearInlinePromoError.current(),
     onSaved: () => {
       Alert.alert('Item saved successfully');
       if (isUserLoggedin()) dispatch(CartActions.getSaveForLater());

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, NativeModules } from 'react-native';
+import { AccessibilityInfo, Alert, BackHandler, NativeModules } from 'react-native';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { customer_Address, customer_Info } from './CartItemScreen';
@@ -71,6 +71,45 @@ it('hardware back clears the promo error and message, hands the count to the hos
   expect(h.actions.map(action => action.type)).toContain(T.CLEAR_APPLIED_PROMO_MSG);
   expect(host.updateCartCount).toHaveBeenCalledTimes(1);
   expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [
+    'a changed quantity',
+    () => fireEvent.press(screen.getAllByLabelText('Increase quantity by one')[0]),
+  ],
+  [
+    'a deleted line',
+    () => {
+      fireEvent.press(screen.getAllByLabelText('Decrease quantity by one')[0]);
+      const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.find(
+        ([title]) => title === 'Confirm deletion?',
+      );
+      act(() => buttons.find((entry: { text: string }) => entry.text === 'Delete').onPress());
+    },
+  ],
+])('the inline promo error goes with %s', async (_case, change) => {
+  await run.render();
+  fireEvent.press(screen.getByRole('button', { name: 'Add promo code and Coupon' }));
+  const error = () =>
+    screen.queryByText('Please enter a couponcode', { includeHiddenElements: true });
+  expect(error()).toBeTruthy();
+  change();
+  expect(h.actions.map(action => action.type)).toContain(T.LOAD_UPDATE_CART_ITEM);
+  expect(error()).toBeNull();
+});
+
+it('a line deleted here is announced once the cart count falls', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await run.render();
+  fireEvent.press(screen.getAllByLabelText('Decrease quantity by one')[0]);
+  const [, , buttons] = (Alert.alert as jest.Mock).mock.calls.find(
+    ([title]) => title === 'Confirm deletion?',
+  );
+  act(() => buttons.find((entry: { text: string }) => entry.text === 'Delete').onPress());
+  await run.waitIn([T.UPDATE_CART_ITEM_SUCCESS]);
+  await run.settle();
+  await waitFor(() => expect(announce).toHaveBeenCalledWith('Item deleted from the cart'));
 });
 
 describe('a signed-in member', () => {

@@ -37,6 +37,8 @@ export function useCartActions(options: {
   rxItems: WireList;
   deletedHere: MutableRefObject<boolean>;
   onSaved: () => void;
+  /** A code's error speaks of the cart as it was: a changed line makes it stale. */
+  clearInlinePromoError: () => void;
 }): CartLineActions {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
@@ -78,6 +80,7 @@ export function useCartActions(options: {
         Channel: { 'Site Section': 'cart' },
       } as unknown as ShopContextData);
       latest.current.deletedHere.current = true;
+      latest.current.clearInlinePromoError();
       if (isIneligible) {
         focusAfterLineDeletion();
         dispatch(CartActions.deleteIneligibleCartItem({ action: 'delete', skuId }));
@@ -144,6 +147,7 @@ export function useCartActions(options: {
         ).catch(() => undefined);
       }
       dispatch(CartActions.updateCartItem({ action: 'update', itemId, qty: outcome.qty }));
+      latest.current.clearInlinePromoError();
       cartProcessFlags.giftCardErrorSent = false;
     };
 

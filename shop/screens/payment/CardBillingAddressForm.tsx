@@ -27,6 +27,7 @@ import { keyPressFeedback, useScreenReaderEnabled } from '../../accessibility';
 import { autoCompleteLoadingMsg } from '../../constants/shopValues';
 import { Color } from '../../theme/Color';
 import { AddressSuggestionList } from './AddressSuggestionList';
+import { focusAfterSuggestion } from './suggestionFocus';
 import { BillingAddressText } from './BillingAddressText';
 import { BillingFields } from './BillingFields';
 import {
@@ -268,6 +269,7 @@ export const CardBillingAddressForm = forwardRef<
     set('city', formatInputValue('city', String(address.City ?? '')));
     set('state', String(address.State ?? ''));
     set('zipCode', formatInputValue('zipCode', String(address.PostalCode ?? '')).slice(0, 5));
+    focusAfterSuggestion(fieldHandles.current.apartment);
   };
 
   const fsaAmount = Number(props.orderPriceInfo?.fsaAmount ?? 0);

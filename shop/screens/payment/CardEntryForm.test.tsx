@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { setUpFormTests } from './formTestSetup';
 import { CardEntryForm, type CardEntryFormHandle, type CardEntryFormProps } from './CardEntryForm';
 
@@ -127,4 +128,25 @@ it('signed in with a prescription in the order: the express-pay switch instead o
   fireEvent(field('saveCardInformationToAccount')!, 'valueChange', true);
   expect(field('makeMyPreferredCardToAccount')).toBeNull();
   expect(field('makeMyPharmacyRuvovezEvuCardToAccount')).not.toBeNull();
+});
+
+it('with a screen reader on, clearing a CVV of more than one digit says all digits went', async () => {
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  renderForm();
+  await act(async () => undefined);
+  typeNumber('4111111111111111');
+  // The fields shown for the card read the reader's state too.
+  await act(async () => undefined);
+  const cvv = () => field('cvvTxtField')!;
+  fireEvent.changeText(cvv(), '73');
+  fireEvent.changeText(cvv(), '');
+  act(() => jest.advanceTimersByTime(300));
+  expect(announce).toHaveBeenCalledWith('All digits deleted');
+  announce.mockClear();
+  // One digit taken away is not all of them.
+  fireEvent.changeText(cvv(), '7');
+  fireEvent.changeText(cvv(), '');
+  act(() => jest.advanceTimersByTime(300));
+  expect(announce).not.toHaveBeenCalledWith('All digits deleted');
 });

@@ -72,7 +72,7 @@ export interface CardEntryFormProps {
 
 const ACCEPTED_CARDS =
   'We accept all major credit, debit, FSA and select health benefit cards, such as OTC.';
-const ADDITIONAL_CARD_INFO =
+export const ADDITIONAL_CARD_INFO =
   'The additional card must be a different card type than the primary card.';
 const RUVOVEZ_EVU_INFO =
   'For your convenience, we will securely store this card so you can use it to quickly pay for your prescriptions.';

@@ -26,23 +26,33 @@ export function Row({
   };
   isSubRow?: boolean;
 }) {
+  const spoken = Boolean(line.accessibilityLabel);
+  // The info mark follows its label; the value keeps the right edge. The label's element speaks
+  // the whole line, so the value is not read a second time.
   return (
     <View style={[styles.row, isSubRow && styles.subRow]}>
-      <View
-        style={styles.rowMain}
-        accessible={Boolean(line.accessibilityLabel)}
-        accessibilityLabel={line.accessibilityLabel}>
-        <Text style={isSubRow ? styles.subLabel : styles.label}>{line.label}</Text>
-        <Text style={[styles.value, line.isDeduction && styles.deduction]}>{line.value}</Text>
+      <View style={styles.labelPart}>
+        <View
+          style={styles.labelPart}
+          accessible={spoken}
+          accessibilityLabel={line.accessibilityLabel}>
+          <Text style={isSubRow ? styles.subLabel : styles.label}>{line.label}</Text>
+        </View>
+        {line.tooltip ? (
+          <Tooltip
+            toolTipText={line.tooltip.text}
+            width={280}
+            accessibilityLabel={line.tooltip.accessibilityLabel}
+            accesibilityId={line.tooltip.id}
+          />
+        ) : null}
       </View>
-      {line.tooltip ? (
-        <Tooltip
-          toolTipText={line.tooltip.text}
-          width={280}
-          accessibilityLabel={line.tooltip.accessibilityLabel}
-          accesibilityId={line.tooltip.id}
-        />
-      ) : null}
+      <Text
+        style={[styles.value, line.isDeduction && styles.deduction]}
+        importantForAccessibility={spoken ? 'no' : 'auto'}
+        accessibilityElementsHidden={spoken}>
+        {line.value}
+      </Text>
     </View>
   );
 }
@@ -110,8 +120,13 @@ function OrderSummaryView(props: SummaryInput): React.JSX.Element {
 export const OrderSummary = React.memo(OrderSummaryView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  rowMain: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  labelPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   subRow: { marginTop: -6 },
   label: { fontSize: 16, color: '#333' },
   subLabel: { fontSize: 14, color: '#333' },

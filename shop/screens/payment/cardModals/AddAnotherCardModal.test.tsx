@@ -31,7 +31,11 @@ const SERIES = [
 ];
 
 /** The modal over a store; `answer` plays the worker's reply to the card request. */
-function openModal(params: AddAnotherCardParams, answer?: (action: ShopAction) => void) {
+function openModal(
+  params: AddAnotherCardParams,
+  answer?: (action: ShopAction) => void,
+  primaryCards: object[] = [],
+) {
   const seen: ShopAction[] = [];
   const worker: Middleware = () => next => action => {
     const taken = action as ShopAction;
@@ -45,6 +49,7 @@ function openModal(params: AddAnotherCardParams, answer?: (action: ShopAction) =
     type: P.GET_PAYMENT_TENDER_INFO_SUCCESS,
     payload: { data: { cardLengthAndPrefixMap: SERIES } },
   });
+  store.dispatch({ type: P.UPDATE_PRIMARY_CARD_INFO_ON_FILE, payload: primaryCards });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   render(
     <Provider store={store}>
@@ -89,6 +94,27 @@ describe('add another card modal', () => {
       screen: 'ReviewScreen',
       params: { substitutionEligible: false },
     });
+  });
+
+  it.each([
+    ["an additional card of the primary card's type is held back", {}, 'VISA', false],
+    ['one of another type goes', {}, 'MASTERCARD', true],
+    ['a card replacing the primary one may be of its type', { edit: true }, 'VISA', true],
+  ])('%s', (_case, params, primaryType, sent) => {
+    const { seen } = openModal({ secondary: 'secondary', ...params }, undefined, [
+      { cardInfo: { cardType: primaryType, creditCardLast4: '1111' } },
+    ]);
+    const told = () =>
+      screen.queryAllByText(
+        'The additional card must be a different card type than the primary card.',
+        hidden,
+      ).length;
+    const before = told();
+    enterCard();
+    useCard();
+    expect(seen.some(action => action.type === P.PROCEED_TO_REVIEW)).toBe(sent);
+    // Held back, the error above the form says why.
+    expect(told() - before).toBe(sent ? 0 : 1);
   });
 
   it('an incomplete card sends nothing', () => {

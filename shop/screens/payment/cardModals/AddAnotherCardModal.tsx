@@ -25,6 +25,7 @@ import { newCardOutcome } from '../proceedTree';
 import { CardAlertLine } from './CardAlertLine';
 import { CardModalFrame, ModalButton } from './CardModalFrame';
 import { addAnotherCardRoute } from './cardModalRouters';
+import { ADDITIONAL_CARD_INFO } from '../CardEntryForm';
 import { modalStepNavigation, type ModalStackNavigation } from './modalStepNavigation';
 import {
   CARD_MODAL_SITUATION,
@@ -32,6 +33,7 @@ import {
   checkNewCard,
   focusField,
   type CardRequirements,
+  sameTypeAsPrimary,
 } from './newCardChecks';
 import { isEmpty, listOf } from '../../../helpers/records';
 import { paymentCopy, serviceFailureText, TENDER_CODES, tenderMessageOf } from './cardModalTexts';
@@ -151,6 +153,13 @@ export default function AddAnotherCardModal({ navigation, route }: AddAnotherCar
     const outcome = newCardOutcome(CARD_MODAL_SITUATION, checks);
     if (outcome.focus) focusField(form.current, outcome.focus);
     if (outcome.send !== 'review') return;
+    // An additional card, told to be of another type than the primary card, is held to it.
+    const additional = !params.isFromOverlay && !params.edit;
+    if (additional && sameTypeAsPrimary(card, listOf(held.info.primaryCards))) {
+      setErrorText(ADDITIONAL_CARD_INFO);
+      return;
+    }
+    setErrorText('');
     dispatch({
       ...PaymentActions.proceedToReview(
         card,

@@ -109,3 +109,21 @@ export function cardFallsShort(
       !(form?.handleBillingAddressSubmit() ?? false))
   );
 }
+
+const typeOf = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/**
+ * Whether a card typed as the additional one is of a type the order's primary card already has:
+ * the additional card must be of another type.
+ */
+export function sameTypeAsPrimary(typed: WireRecord, primaryCards: unknown[]): boolean {
+  const type =
+    typeOf(typed.cardType) || typeOf((typed.cardInfo as WireRecord | undefined)?.cardType);
+  if (!type) return false;
+  return primaryCards.some(
+    entry =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeOf(((entry as WireRecord).cardInfo as WireRecord | undefined)?.cardType) === type,
+  );
+}

@@ -20,13 +20,14 @@ export interface GiftCardListParams {
   savedGiftCards?: WireList;
   giftCards?: WireList;
   modalvisible?: boolean;
+  giftCardInfo?: unknown;
   paymentOrderSummary?: WireRecord;
   substitutionEligibleParam?: boolean;
   otherPaymentCards?: WireList;
 }
 
 export interface GiftCardListProps {
-  navigation: { goBack(): void; navigate(route: string, params?: WireRecord): void };
+  navigation: { goBack(): void; replace(route: string, params?: WireRecord): void };
   route?: { params?: GiftCardListParams };
 }
 
@@ -105,12 +106,15 @@ export default function GiftCardList({ navigation, route }: GiftCardListProps) {
     close();
   };
 
+  // The entry takes the sheet's place: a sheet left under it, hidden, would be what its close
+  // goes back to, an empty screen over the payment step.
   const addNew = () => {
     setVisible(false);
-    navigation.navigate('AddGiftCardModal', {
+    navigation.replace('AddGiftCardModal', {
       paymentOrderSummary: params.paymentOrderSummary,
       allowedPaymentsQnlgc: true,
       availablePaymentsQnlgc: true,
+      giftCardInfo: params.giftCardInfo,
       substitutionEligibleParam: params.substitutionEligibleParam,
       otherPaymentCards: params.otherPaymentCards,
       savedGiftCards: params.savedGiftCards,

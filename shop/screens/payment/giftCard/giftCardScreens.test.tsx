@@ -37,7 +37,12 @@ function renderWithStore(element: React.ReactElement) {
   return () => seen.filter(action => action.type === 'ADD_GIFT_CARD').map(action => action.payload);
 }
 
-const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() });
+const navigation = () => ({
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  replace: jest.fn(),
+});
 
 function openModal(params: AddGiftCardModalParams, modalNavigation = navigation()) {
   return renderWithStore(
@@ -150,6 +155,34 @@ describe('saved gift card chooser', () => {
       },
     ]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the add link swaps the sheet for the entry, so closing the entry lands on the payment step', () => {
+    const nav = navigation();
+    const summary = { cartId: 'c1' };
+    renderWithStore(
+      <GiftCardList
+        navigation={nav}
+        route={{
+          params: { savedGiftCards: saved, paymentOrderSummary: summary, otherPaymentCards: [] },
+        }}
+      />,
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Add a new Quarnells gift card', ...hidden }),
+    );
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.replace).toHaveBeenCalledWith(
+      'AddGiftCardModal',
+      expect.objectContaining({
+        paymentOrderSummary: summary,
+        allowedPaymentsQnlgc: true,
+        availablePaymentsQnlgc: true,
+        savedGiftCards: saved,
+        otherPaymentCards: [],
+      }),
+    );
+    expect(screen.queryByTestId('giftCardList')).toBeNull();
   });
 });
 

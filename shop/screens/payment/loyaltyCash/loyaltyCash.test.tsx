@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { LoyaltyCashSection, type LoyaltyCashSectionProps } from './LoyaltyCashSection';
 import {
   availableLine,
@@ -111,6 +111,18 @@ describe('LoyaltyCashSection', () => {
     expect(props.applyRedeemRewardTrPoints).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Done'));
     expect(props.applyRedeemRewardTrPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the opened picker to the screen reader two and a half seconds after it opens', () => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderSection();
+    fireEvent.press(picker());
+    act(() => jest.advanceTimersByTime(2499));
+    expect(announce).not.toHaveBeenCalledWith('redeem Rewards picker view');
+    act(() => jest.advanceTimersByTime(1));
+    expect(announce).toHaveBeenCalledWith('redeem Rewards picker view');
+    jest.useRealTimers();
   });
 
   it('follows the applied tier and goes back to it when a redemption fails', () => {
