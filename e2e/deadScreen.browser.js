@@ -102,21 +102,21 @@
     });
   }
 
-  /** Whether `later` comes after `node` in the page's order. */
+  /** Whether `later` comes after the start of `node` in the page's order (its own content too). */
   function isAfter(node, later) {
     const range = document.createRange();
-    range.setStartAfter(node);
-    return range.comparePoint(later, 0) >= 0;
+    range.setStart(node, 0);
+    return later !== node && range.comparePoint(later, 0) >= 0;
   }
 
-  /** Where the browser's Tab goes from `node`: the next stop in the page's order. */
+  /** Where the browser's Tab goes from `node`: the next stop in the page's order, inside it first. */
   function nextStop(node) {
     const stops = Array.from(document.querySelectorAll(FOCUSABLE)).filter(function (stop) {
       return stop.tabIndex >= 0 && drawn(stop);
     });
     return (
       stops.find(function (stop) {
-        return stop !== node && !node.contains(stop) && isAfter(node, stop);
+        return isAfter(node, stop);
       }) || null
     );
   }

@@ -1,7 +1,8 @@
 /**
  * Every open sheet, modal screen or alert in the phone keeps the keyboard: Tab past its last
- * control and Shift+Tab past its first stay inside it, and Escape closes it choosing nothing,
- * unless it is an alert listed in `ANSWER_REQUIRED` (which must stay, with focus inside).
+ * control comes round to its first and Shift+Tab past its first to its last, it carries
+ * `aria-modal`, and Escape closes it choosing nothing (one held Escape closing it alone), unless
+ * it is an alert listed in `ANSWER_REQUIRED` (which must stay, with focus inside).
  *
  * Run with the accessibility check (`expectAccessible`) on whatever dialog is in front, once per
  * dialog in a test file. The probes must leave the test's road as it was:

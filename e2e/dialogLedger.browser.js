@@ -74,7 +74,7 @@
     const components = [];
     let route = '';
     let routeDialog = false;
-    let firstComponent = null;
+    let inModal = false;
     for (let fiber = fiberOf(dialog), steps = 0; fiber && steps < 400; steps += 1) {
       const props = fiber.memoizedProps;
       const named = props && props.route && typeof props.route === 'object' && props.route.key;
@@ -83,8 +83,13 @@
         break;
       }
       if (COMPONENT_TAGS.indexOf(fiber.tag) >= 0) {
-        if (!firstComponent) {
-          firstComponent = props || {};
+        // A modal route's dialog is the box its layout draws around the screen, which is handed
+        // the route's Escape (`ModalDialog`); a modal or sheet a screen draws (React Native's
+        // modal, asked to close by `onRequestClose`) is no route's own, though drawn in one.
+        if (props && 'onRequestClose' in props) {
+          inModal = true;
+        } else if (props && 'onEscape' in props && 'inFront' in props && !inModal) {
+          routeDialog = true;
         }
         const name = componentName(fiber.type);
         if (name && components.indexOf(name) < 0) {
@@ -93,9 +98,6 @@
       }
       fiber = fiber.return;
     }
-    // A modal route's dialog is the box its layout draws around the screen, which is handed the
-    // route's Escape (`ModalDialog`); a modal or sheet drawn by a screen is no route's own.
-    routeDialog = !!firstComponent && 'onEscape' in firstComponent && 'inFront' in firstComponent;
     return { route: route, routeDialog: routeDialog, components: components };
   }
 

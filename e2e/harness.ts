@@ -345,7 +345,6 @@ export function test(
         ...(await focusFaults()),
         ...(await deadScreens()),
       ];
-      await writeDialogLedger();
       if (standInRequests) console.log(`tally: ${standInRequests()} stand-in requests: ${name}`);
       if (options.seededFaults) {
         const mismatch = seededMismatch(errors, options.seededFaults);
@@ -365,6 +364,7 @@ export function test(
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       throw error;
     } finally {
+      await writeDialogLedger().catch(() => undefined);
       await page.close();
     }
   });

@@ -343,3 +343,33 @@ test(
     ],
   },
 );
+
+/** A sheet whose close leaves focus on an empty box after the screen's controls. */
+const EMPTY_BOX_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="shop">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div><button>Proceed to review</button></div>
+  <div id="box" tabindex="-1" style="height: 40px"></div>
+  <div role="dialog" aria-modal="true" aria-label="Add a gift card"><button id="close">Close</button></div>
+</div>
+<button>Host control</button>
+<script>
+  document.getElementById('close').addEventListener('click', () => {
+    document.querySelector('[role="dialog"]').remove();
+    document.getElementById('box').focus();
+  });
+</script></main></html>`;
+
+test(
+  'a close that leaves focus on an empty box whose Tab leaves the phone fails the test',
+  async context => {
+    const page = await openSeededPage(context, 'empty-box', EMPTY_BOX_PAGE);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  },
+  {
+    seededFaults: [
+      /^screen after a close: after "Add a gift card" closed, focus rests on div \(empty\), no control a customer can reach, and Tab from it goes to button "Host control" on the host page$/,
+    ],
+  },
+);
