@@ -166,11 +166,12 @@ process.on('SIGTERM', () => {
 });
 
 // A run over the whole suite holds the dialogs its tests judged against the code's own list
-// (e2e/dialogCoverage.ts); a filtered run reaches only some of them, so it keeps no ledger.
+// (e2e/dialogCoverage.ts); a filtered run reaches only some of them, and a run without the
+// development build cannot name the components that drew them, so neither keeps a ledger.
 // E2E_DIALOG_LEDGER_DIR keeps the ledgers in that folder.
 const keptLedgers = process.env.E2E_DIALOG_LEDGER_DIR;
 const ledgerDir =
-  only.length > 0
+  only.length > 0 || !builds.includes('dev')
     ? undefined
     : (keptLedgers ?? fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-dialogs-')));
 if (keptLedgers && ledgerDir) fs.mkdirSync(ledgerDir, { recursive: true });
