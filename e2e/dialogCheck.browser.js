@@ -81,6 +81,8 @@
 
   let held = null;
   let saved = null;
+  /** The other dialogs drawn when the held one was held, not holding it. */
+  let others = [];
 
   function frames(count) {
     return new Promise(function (resolve) {
@@ -112,10 +114,15 @@
         }
       });
       saved = { active: document.activeElement, scrolled: scrolled };
+      const holding = held;
+      others = open().filter(function (dialog) {
+        return dialog !== holding && !dialog.contains(holding) && !holding.contains(dialog);
+      });
       return {
         role: held.getAttribute('role') || 'modal',
         name: nameOf(held),
         stops: stopsIn(held).length,
+        modal: held.getAttribute('aria-modal') === 'true',
       };
     },
     /** Focuses the held dialog's first or last stop (or the dialog itself when it has none). */
@@ -139,6 +146,24 @@
       return held && active && ((held.contains(active) && shown(active)) || onTrap)
         ? ''
         : describe(active);
+    },
+    /** Which of the held dialog's stops has focus: 'first', 'last', or where focus is. */
+    focusStop: function () {
+      const stops = stopsIn(held);
+      const active = document.activeElement;
+      if (active === stops[0]) {
+        return 'first';
+      }
+      return active === stops[stops.length - 1] ? 'last' : describe(active);
+    },
+    /** The dialogs drawn beside the held one when it was held that are gone, after `count` frames. */
+    othersGone: async function (count) {
+      await frames(count);
+      return others
+        .filter(function (dialog) {
+          return !shown(dialog);
+        })
+        .map(nameOf);
     },
     /** Whether the held dialog is still drawn after `count` frames. */
     stillOpen: async function (count) {

@@ -1,7 +1,8 @@
 /**
  * Every open sheet, modal screen or alert in the phone keeps the keyboard: Tab past its last
- * control and Shift+Tab past its first stay inside it, and Escape closes it choosing nothing,
- * unless it is an alert listed in `ANSWER_REQUIRED` (which must stay, with focus inside).
+ * control comes round to its first and Shift+Tab past its first to its last, it carries
+ * `aria-modal`, and Escape closes it choosing nothing (one held Escape closing it alone), unless
+ * it is an alert listed in `ANSWER_REQUIRED` (which must stay, with focus inside).
  *
  * Run with the accessibility check (`expectAccessible`) on whatever dialog is in front, once per
  * dialog in a test file. The probes must leave the test's road as it was:
@@ -51,12 +52,17 @@ interface Held {
   role: string;
   name: string;
   stops: number;
+  /** Whether it carries `aria-modal`, which keeps a screen reader out of what lies behind. */
+  modal: boolean;
 }
 
 /** Dialogs found keeping the keyboard in this file, by app, role and name. */
 const judged = new Set<string>();
 /** Dialogs whose Escape has been judged in this file. */
 const escapeJudged = new Set<string>();
+
+/** Frames after a held Escape's close in which a dialog behind must stay. */
+const HELD_FRAMES = 20;
 
 /** How many frames a dialog may take to go after Escape (a sheet sliding out over 750 ms). */
 const CLOSE_WAIT_MS = 5000;
@@ -77,6 +83,8 @@ type Probe = {
   focusEnd(which: 'first' | 'last'): string;
   focusOutside(): Promise<string>;
   stillOpen(frames: number): Promise<boolean>;
+  focusStop(): 'first' | 'last' | string;
+  othersGone(frames: number): Promise<string[]>;
   heldShown(): boolean;
   restore(): void;
 };
@@ -125,7 +133,7 @@ async function holdFront(page: Page): Promise<(Held & { key: string; app: string
   return { ...held, app, key: `${app}|${held.role}|${held.name}` };
 }
 
-const answerRequired = ({ app, role, name }: { app: string; role: string; name: string }) =>
+export const answerRequired = ({ app, role, name }: { app: string; role: string; name: string }) =>
   ANSWER_REQUIRED.find(
     entry =>
       (entry.app === undefined || entry.app === app) &&
@@ -154,8 +162,18 @@ export async function dialogFaults(page: Page, screen: string): Promise<string[]
       const went = await call(page, 'focusOutside');
       if (went) {
         faults.push(`${key} from the ${end} control of ${dialog} (${from}) left it for ${went}`);
+        continue;
+      }
+      // At either end the keys come round to the other end, as the phone's focus order does.
+      const other = end === 'last' ? 'first' : 'last';
+      const at = held.stops > 1 ? await call(page, 'focusStop') : other;
+      if (at !== other) {
+        faults.push(
+          `${key} from the ${end} control of ${dialog} (${from}) went to ${at === 'first' || at === 'last' ? `the ${at} control` : at}, not round to the ${other}`,
+        );
       }
     }
+    if (!held.modal) faults.push(`${dialog} does not carry aria-modal="true"`);
     const kept = answerRequired(held);
     // Escape is pressed only with focus inside: elsewhere it would reach what lies behind.
     if (kept && faults.length === 0 && (await call(page, 'focusEnd', 'first'))) {
@@ -207,7 +225,10 @@ export async function escapeAtEnd(page: Page): Promise<string[]> {
   const held = await holdFront(page).catch(() => null);
   if (!held || escapeJudged.has(held.key) || answerRequired(held)) return [];
   const dialog = `${held.role} "${held.name}"`;
-  await page.keyboard.press('Escape');
+  // Held, as a customer holds a key: the repeats that follow the first press close nothing more.
+  await page.keyboard.down('Escape');
+  await page.keyboard.down('Escape');
+  await page.keyboard.up('Escape');
   const closed = await page
     .waitForFunction(
       () => !(window as unknown as { dialogCheck: Probe }).dialogCheck.heldShown(),
@@ -217,6 +238,12 @@ export async function escapeAtEnd(page: Page): Promise<string[]> {
     .then(() => true)
     .catch(() => false);
   const faults = closed ? [] : [`Escape left ${dialog} open`];
+  const alsoGone = closed ? await call(page, 'othersGone', HELD_FRAMES) : [];
+  if (alsoGone.length > 0) {
+    faults.push(
+      `One held Escape closed ${dialog} and the dialog behind it too: ${alsoGone.map(name => `"${name}"`).join(', ')}`,
+    );
+  }
   tally('dialog escape', { dialog: held.name, role: held.role, faults });
   if (closed) escapeJudged.add(held.key);
   return faults;

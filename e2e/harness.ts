@@ -11,6 +11,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { escapeAtEnd } from './dialogCheck';
+import { keepDialogLedger } from './dialogLedger';
+import { watchScreensAfterCloses } from './deadScreen';
 import { watchFocusAfterCloses } from './focusAfterClose';
 import { isOwnRequest } from './ownRequest';
 
@@ -298,6 +300,8 @@ export function test(
     page.setDefaultTimeout(15000 * slack);
     const errorsSeen = watchErrors(page, options.allowConsoleErrors ?? []);
     const focusFaults = await watchFocusAfterCloses(page);
+    const writeDialogLedger = await keepDialogLedger(page, name);
+    const deadScreens = await watchScreensAfterCloses(page);
     // E2E_TALLY=1 prints how many stand-in requests each test's unserved check covered.
     const standInRequests = process.env.E2E_TALLY ? countStandInRequests(page) : undefined;
     const unserved = unservedLedger(servicesUrl);
@@ -339,6 +343,7 @@ export function test(
         ...errorsSeen(),
         ...(await unserved.found(expected)),
         ...(await focusFaults()),
+        ...(await deadScreens()),
       ];
       if (standInRequests) console.log(`tally: ${standInRequests()} stand-in requests: ${name}`);
       if (options.seededFaults) {
@@ -359,6 +364,7 @@ export function test(
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
       throw error;
     } finally {
+      await writeDialogLedger().catch(() => undefined);
       await page.close();
     }
   });

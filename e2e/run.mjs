@@ -165,6 +165,18 @@ process.on('SIGTERM', () => {
   process.exit(143);
 });
 
+// A run over the whole suite holds the dialogs its tests judged against the code's own list
+// (e2e/dialogCoverage.ts); a filtered run reaches only some of them, and a run without the
+// development build cannot name the components that drew them, so neither keeps a ledger.
+// E2E_DIALOG_LEDGER_DIR keeps the ledgers in that folder.
+const keptLedgers = process.env.E2E_DIALOG_LEDGER_DIR;
+const ledgerDir =
+  only.length > 0 || !builds.includes('dev')
+    ? undefined
+    : (keptLedgers ?? fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-dialogs-')));
+if (keptLedgers && ledgerDir) fs.mkdirSync(ledgerDir, { recursive: true });
+let ledgerCount = 0;
+
 /** One file in a child process; its output is printed whole when it ends, so files do not interleave. */
 function runFile(job, servicesByZone) {
   const { build, phone: size, zone: tz, file } = job;
@@ -184,6 +196,9 @@ function runFile(job, servicesByZone) {
           ...(size ? { E2E_PHONE: size } : {}),
           // The test's own expectations are worked out in the zone its page reads in.
           ...(tz ? { TZ: tz, E2E_TZ: tz } : {}),
+          ...(ledgerDir
+            ? { E2E_DIALOG_LEDGER: path.join(ledgerDir, `${(ledgerCount += 1)}.jsonl`) }
+            : {}),
         },
       },
     );
@@ -249,11 +264,25 @@ if (flaky.length > 0) {
       `(flaky: see their first output above):\n${list(flaky)}`,
   );
 }
+let dialogsUnjudged = false;
+if (ledgerDir) {
+  const judged = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'e2e/dialogCoverage.ts'), ledgerDir],
+    { stdio: 'inherit' },
+  );
+  dialogsUnjudged = (await new Promise(done => judged.on('exit', done))) !== 0;
+  if (!keptLedgers) fs.rmSync(ledgerDir, { recursive: true, force: true });
+}
 if (stillFailed.length > 0) {
   console.error(
     `\n${stillFailed.length} of ${jobs.length} browser test files failed (${minutes} min):\n` +
       list(stillFailed),
   );
+  process.exit(1);
+}
+if (dialogsUnjudged) {
+  console.error(`\nAll ${jobs.length} browser test files passed, but dialogs went unjudged.`);
   process.exit(1);
 }
 console.log(`\nAll ${jobs.length} browser test files passed (${minutes} min).`);

@@ -114,7 +114,9 @@ export function AndroidPickerWindow({
           <View style={styles.androidOutside} />
         </TouchableWithoutFeedback>
         <View style={styles.androidPanel}>
+          {/* The list scrolls, but is no stop of its own: Tab comes round to its first row. */}
           <FlatList
+            focusable={false}
             testID={testID}
             data={entries as QnlPickerEntry[]}
             keyExtractor={(_entry, index) => String(index)}

@@ -242,3 +242,134 @@ test("the accessibility check every screen goes through fails a stop only a scre
     },
   );
 });
+
+/**
+ * Two sheets, one over the other; Escape closes the one in front on every keydown, repeats
+ * included, so one held Escape closes both.
+ */
+const STACKED_SHEETS_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="shop">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div role="dialog" aria-modal="true" aria-label="Sheet behind"><button>Behind</button></div>
+  <div role="dialog" aria-modal="true" aria-label="Sheet in front"><button>Front</button></div>
+</div>
+<script>
+  document.addEventListener('keydown', event => {
+    if (event.key !== 'Escape') return;
+    const sheets = document.querySelectorAll('[role="dialog"]');
+    sheets[sheets.length - 1]?.remove();
+    document.querySelector('[role="dialog"] button')?.focus();
+  });
+</script></main></html>`;
+
+test(
+  'one held Escape that closes the dialog behind too fails the test',
+  async context => {
+    const page = await openSeededPage(context, 'held-escape', STACKED_SHEETS_PAGE);
+    await page.getByRole('button', { name: 'Front' }).focus();
+  },
+  {
+    seededFaults: [
+      /^One held Escape closed dialog "Sheet in front" and the dialog behind it too: "Sheet behind"$/,
+    ],
+  },
+);
+
+/** A sheet without aria-modal whose Tab from its last control goes back one instead of round. */
+const LOOSE_SHEET_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="shop">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div role="dialog" aria-label="Loose sheet"><button>One</button><button>Two</button><button>Three</button></div>
+</div>
+<script>
+  document.addEventListener('keydown', event => {
+    if (event.key !== 'Tab') return;
+    const stops = Array.from(document.querySelectorAll('[role="dialog"] button'));
+    const at = stops.indexOf(document.activeElement);
+    event.preventDefault();
+    stops[event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : at === stops.length - 1 ? 1 : at + 1].focus();
+  });
+</script></main></html>`;
+
+test('the accessibility check every screen goes through fails a dialog without aria-modal and Tab that does not come round', async context => {
+  const page = await openSeededPage(context, 'dialog-round', LOOSE_SHEET_PAGE);
+  await page.getByRole('button', { name: 'One' }).focus();
+  await assert.rejects(
+    expectAccessible(page, 'a page seeded with a loose sheet'),
+    (error: Error) => {
+      assert.match(error.message, /- dialog "Loose sheet" does not carry aria-modal="true"/);
+      assert.match(
+        error.message,
+        /- Tab from the last control of dialog "Loose sheet" \(button "Three"\) went to button "Two", not round to the first/,
+      );
+      assert.doesNotMatch(error.message, /Shift\+Tab/);
+      return true;
+    },
+  );
+  await page.evaluate(() => document.querySelector('[role="dialog"]')?.remove());
+});
+
+/**
+ * A sheet that, when closed, leaves a box of its own route on top: it covers the screen's
+ * controls and takes focus, and Tab from it leaves the phone.
+ */
+const HIDDEN_ROUTE_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="shop" style="position: relative; width: 390px; height: 600px">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div id="screen"><button>Proceed to review</button></div>
+  <div id="route" tabindex="-1" style="position: absolute; inset: 0"></div>
+  <div role="dialog" aria-modal="true" aria-label="Add a gift card" style="position: absolute; inset: 0; background: #fff">
+    <button id="close">Close</button>
+  </div>
+</div>
+<button>Host control</button>
+<script>
+  document.getElementById('close').addEventListener('click', () => {
+    document.querySelector('[role="dialog"]').remove();
+    document.getElementById('route').focus();
+  });
+</script></main></html>`;
+
+test(
+  'a close that leaves a route drawing nothing over the screen fails the test',
+  async context => {
+    const page = await openSeededPage(context, 'dead-screen', HIDDEN_ROUTE_PAGE);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  },
+  {
+    seededFaults: [
+      /^screen after a close: after "Add a gift card" closed, no control of the screen in front can be reached: a click on them lands on div \(empty\)$/,
+    ],
+  },
+);
+
+/** A sheet whose close leaves focus on an empty box after the screen's controls. */
+const EMPTY_BOX_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="shop">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div><button>Proceed to review</button></div>
+  <div id="box" tabindex="-1" style="height: 40px"></div>
+  <div role="dialog" aria-modal="true" aria-label="Add a gift card"><button id="close">Close</button></div>
+</div>
+<button>Host control</button>
+<script>
+  document.getElementById('close').addEventListener('click', () => {
+    document.querySelector('[role="dialog"]').remove();
+    document.getElementById('box').focus();
+  });
+</script></main></html>`;
+
+test(
+  'a close that leaves focus on an empty box whose Tab leaves the phone fails the test',
+  async context => {
+    const page = await openSeededPage(context, 'empty-box', EMPTY_BOX_PAGE);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null);
+  },
+  {
+    seededFaults: [
+      /^screen after a close: after "Add a gift card" closed, focus rests on div \(empty\), no control a customer can reach, and Tab from it goes to button "Host control" on the host page$/,
+    ],
+  },
+);

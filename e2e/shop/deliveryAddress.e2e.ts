@@ -157,6 +157,16 @@ test(
     ).toBeVisible();
     await expect(phone.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
     expect(await lookups(context)).toBe(1);
+
+    // Escape closes the store screen as its Close does: the lookup is reset and the shop ends.
+    const resets = async () =>
+      (await context.hostLog()).filter(line =>
+        /\[app\] action UPDATE_SAME_DAY_DELIVERY_CART_PRODUCTS_STORE\b/.test(line),
+      ).length;
+    const before = await resets();
+    await context.page.keyboard.press('Escape');
+    await waitForLog(context, /The shop was closed/);
+    expect(await resets()).toBe(before + 1);
   },
   { allowConsoleErrors: [/status of 503 \(Service Unavailable\)/] },
 );

@@ -90,8 +90,17 @@ test('shipping method by keyboard: Space and Enter choose the radio, the service
     expect(await phone.getByRole('radio', { checked: true }).count()).toBe(1);
   }
   expect(methods()).toEqual(['Expedited', 'Overnight']);
+  const updated = shownText(context, 'Ship method updated successfully.');
+  await expect(updated).toBeVisible();
 
   // Escape closes the sheet with nothing chosen; focus comes back to the card that opened it.
+  await page.keyboard.press('Escape');
+  await expect(shipHeading).toBeHidden();
+  await expectFocusOn(context, 'shippingMethodCard');
+  // It leaves as the sheet's Close does: opened again, the sheet no longer says it was updated.
+  await page.keyboard.press('Enter');
+  await expect(chosen(context, 'Overnight')).toBeVisible();
+  expect(await updated.count()).toBe(0);
   await page.keyboard.press('Escape');
   await expect(shipHeading).toBeHidden();
   await expectFocusOn(context, 'shippingMethodCard');

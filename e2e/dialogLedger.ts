@@ -1,0 +1,58 @@
+/**
+ * The ledger of dialogs a test's pages drew and of each Escape pressed on one
+ * (dialogLedger.browser.js, installed into every page before the app's scripts). With
+ * `E2E_DIALOG_LEDGER` set to a file, each entry is appended to it as a line of JSON; the runner
+ * sets it on a run over the whole suite and holds the ledgers against the code's own list of
+ * dialogs (`dialogCoverage.ts`).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+/** A dialog as the code knows it: where it is drawn and by what. */
+export interface DialogPlace {
+  app: string;
+  role: string;
+  name: string;
+  /** The route it is drawn in ('' outside a navigator). */
+  route: string;
+  /** Whether it is that route's own dialog (a modal route), not one a screen draws. */
+  routeDialog: boolean;
+  /** The components from the route down to the dialog, nearest first (development build). */
+  components: string[];
+}
+
+export type LedgerEntry =
+  ({ kind: 'seen' } & DialogPlace) | ({ kind: 'escape'; closed: boolean } & DialogPlace);
+
+const SETTLE_WAIT_MS = 6000;
+
+/** Starts the ledger on the page; the function returned writes what it holds once settled. */
+export async function keepDialogLedger(page: Page, testName: string): Promise<() => Promise<void>> {
+  const file = process.env.E2E_DIALOG_LEDGER;
+  const entries: LedgerEntry[] = [];
+  await page.exposeFunction('dialogLedgerReport', (entry: LedgerEntry) => {
+    entries.push(entry);
+  });
+  await page.addInitScript({ path: path.join(__dirname, 'dialogLedger.browser.js') });
+  return async () => {
+    if (!page.isClosed()) {
+      await page
+        .waitForFunction(
+          () =>
+            (
+              window as unknown as { dialogLedger?: { settled(): boolean } }
+            ).dialogLedger?.settled() ?? true,
+          undefined,
+          { polling: 'raf', timeout: SETTLE_WAIT_MS },
+        )
+        .catch(() => undefined);
+    }
+    if (!file || entries.length === 0) return;
+    const build = process.env.E2E_BUILD;
+    fs.appendFileSync(
+      file,
+      entries.map(entry => `${JSON.stringify({ ...entry, build, test: testName })}\n`).join(''),
+    );
+  };
+}
