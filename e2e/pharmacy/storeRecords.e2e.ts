@@ -13,11 +13,15 @@ type StoreRecord = Record<string, any>;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "2027-01-02T23:00" as the day of the month and "11:00 p" */
+/**
+ * "2027-01-02T23:00" as the day of the month and "11:00 p". The app keeps a morning hour as the
+ * record writes it ("09:15 a"), and an afternoon one without padding ("2:30 p").
+ */
 function moment(localIso: string): { day: number; clock: string } {
   const [, day, hours, minutes] = /^\d{4}-\d{2}-(\d{2})T(\d{2}):(\d{2})/.exec(localIso) ?? [];
   const hour = Number(hours);
-  return { day: Number(day), clock: `${hour % 12 || 12}:${minutes} ${hour < 12 ? 'a' : 'p'}` };
+  const shown = hour === 0 ? '12' : hour > 12 ? String(hour - 12) : hours;
+  return { day: Number(day), clock: `${shown}:${minutes} ${hour < 12 ? 'a' : 'p'}` };
 }
 
 async function storesAnswer(response: Promise<Response>): Promise<StoreRecord[]> {
