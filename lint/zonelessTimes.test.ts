@@ -21,6 +21,8 @@ describe('what the scan finds', () => {
   it.each([
     ['photo/a.ts', 'const local = new Date().toISOString().slice(0, 16);', 'zone cut off'],
     ['shop/a.ts', "const today = now.toISOString().split('T')[0];", 'zone cut off'],
+    ['shop/a.ts', 'const local = parseISO(cutOffTime.slice(0, -6));', 'zone cut off'],
+    ['photo/a.ts', "const local = new Date(text.replace(/Z$/, ''));", 'zone cut off'],
     ['pharmacy/a.ts', "const at = new Date('2027-01-03T01:52');", 'zoneless literal'],
     ['loyalty/a.ts', "const day = Date.parse('2027-01-03');", 'zoneless literal'],
     ['pharmacy/a.ts', 'const days = Math.floor((b - a) / 86400000);', 'day in hours'],

@@ -51,6 +51,12 @@ export const RULES: Rule[] = [
     unless: /\.slice\(0, ?(16|19)\)\}?\s*\+?\s*['"`]?Z|\.replace\([^,]+,\s*['"`]Z['"`]\)/,
   },
   {
+    name: 'zone cut off',
+    why: 'a time text cut of its zone is read in the device zone',
+    pattern:
+      /\.replace\(\s*(\/Z\$?\/|['"]Z['"])\s*,\s*['"]['"]\s*\)|\b\w*(time|date|cutoff)\w*\)?\.slice\(0,\s*-(1|5|6)\)/i,
+  },
+  {
     name: 'zoneless literal',
     why: 'a date-only text is read as UTC midnight, a date-time text without a zone in the device zone',
     pattern: /(new Date|Date\.parse)\(\s*['"`]\d{4}-\d{2}-\d{2}(T[\d:.]*)?['"`]\s*\)/,
@@ -89,6 +95,11 @@ export const ALLOWED: Array<{ file: string; text: string; reason: string }> = [
     file: 'loyalty/services/watchers/walletRequestValues.ts',
     text: 'now.toISOString().slice(0, 19)',
     reason: 'the wallet service asks for the UTC moment; it is sent, never shown',
+  },
+  {
+    file: 'shop/helpers/oneDayDeliveryText.ts',
+    text: '.slice(0, -5)',
+    reason: "the cut-off is the delivering store's own clock, which is the customer's: it is local",
   },
   {
     file: 'devservices/areas/loyalty.ts',
