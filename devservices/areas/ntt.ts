@@ -23,6 +23,7 @@ import { standInHost } from './webPages';
 import { NTT_DRUGS, nttContentFor, RX_TOOLS_FRAGMENT } from '../fixtures/nttTapCards';
 import { NTT_FEELINGS_CONTENT, nttTipsFor } from '../fixtures/nttArticles';
 import { NTT_FEEL_DRUGS, withFeelFields } from '../fixtures/nttFeels';
+import { calendarDaysApart, daysFrom, localDateText, localDateTimeText } from '../localClock';
 
 export const NTT_PATH = 'api3/newtotherapy/graphql';
 
@@ -112,12 +113,6 @@ function faultFor(db: StandInDb, operation: string): Fault | undefined {
   return (table as Record<string, Fault | undefined>)[operation];
 }
 
-const dayMs = 24 * 60 * 60 * 1000;
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 type AnyDrug = (typeof NTT_DRUGS)[number] | (typeof NTT_FEEL_DRUGS)[number];
 const ALL_DRUGS: AnyDrug[] = [...NTT_DRUGS, ...NTT_FEEL_DRUGS];
 
@@ -128,7 +123,7 @@ function todayNumber(rxStartDate: string | undefined): number {
     return 1;
   }
   const start = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  return Math.max(1, Math.trunc((Date.now() - start.getTime()) / dayMs) + 1);
+  return Math.max(1, calendarDaysApart(Date.now(), start) + 1);
 }
 
 function freshState(db: StandInDb, gpId: string): DrugState {
@@ -149,7 +144,7 @@ function freshState(db: StandInDb, gpId: string): DrugState {
   const rxStartDate =
     fixture?.startDaysAgo === undefined
       ? undefined
-      : isoDay(new Date(Date.now() - fixture.startDaysAgo * dayMs));
+      : localDateText(daysFrom(-fixture.startDaysAgo));
   const feels: DrugState['feelingTrackingData'] =
     fixture && 'feels' in fixture
       ? (fixture.feels(todayNumber(rxStartDate)) as DrugState['feelingTrackingData'])
@@ -260,7 +255,7 @@ function resolvers(db: StandInDb, customer: string) {
         const record = (saved.feelingTrackingData[day] ??= {});
         const slot = 'entry1' in record ? 'entry2' : 'entry1';
         record[slot] = message.feeling;
-        record[`${slot}Date`] = new Date().toISOString();
+        record[`${slot}Date`] = localDateTimeText(new Date());
       }
       return { success: true };
     },

@@ -10,6 +10,7 @@ import { ORDER_MESSAGE_KINDS, defaultOrders } from '../fixtures/orders/orders';
 import { readAt, type OrderMessageKind } from '../fixtures/orders/orderReadings';
 import type { OrderFixture } from '../fixtures/orders/orderBuilders';
 import { ASSESSED_PRESCRIPTIONS, type AssessmentState } from '../fixtures/orders/assessments';
+import { daysFrom, localDateTimeText } from '../localClock';
 
 export type { OrderFixture } from '../fixtures/orders/orderBuilders';
 
@@ -32,10 +33,8 @@ export interface OrdersDb {
   skippedAssessments: string[];
 }
 
-const DAY_MS = 24 * 3600 * 1000;
-
 function daysAgo(days: number): string {
-  return new Date(Date.now() - days * DAY_MS).toISOString();
+  return localDateTimeText(daysFrom(-days));
 }
 
 function seed(): OrdersDb {
@@ -77,7 +76,7 @@ export function addOrder(
   options: { ownerProfileId?: string } = {},
 ): StoredOrder {
   const orders = getOrdersDb(db).orders;
-  const now = new Date().toISOString();
+  const now = localDateTimeText(new Date());
   const stored: StoredOrder = {
     record,
     ownerProfileId: options.ownerProfileId,
@@ -95,7 +94,7 @@ export function addOrder(
 }
 
 export function touchOrder(stored: StoredOrder): void {
-  stored.updatedAt = new Date().toISOString();
+  stored.updatedAt = localDateTimeText(new Date());
 }
 
 /** Orders visible to a profile, oldest first. */

@@ -19,6 +19,7 @@ import { promoCodeById, promoCodeOf, type PromoCode } from '../fixtures/shop/pro
 import type { RouteDef, StandInDb } from '../types';
 import { cartState, reprice } from './shopCartState';
 import { checkShopHeaders } from './shopGateway';
+import { daysFrom, localDateTimeText } from '../localClock';
 
 type Rec = Record<string, any>;
 
@@ -212,7 +213,7 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
             couponClipped: id === 'CLIP-DONE',
             summary: at === 0 ? '$2 off Vitamin D3' : '$1 off any vitamin',
             offerType: at === 0 ? 'MFG' : 'Quarnells ROTO',
-            expiryDate: new Date(Date.now() + (at + 3) * 86_400_000).toISOString(),
+            expiryDate: localDateTimeText(daysFrom(at + 3)),
           })),
         },
       }),

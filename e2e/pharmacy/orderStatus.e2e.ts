@@ -8,6 +8,13 @@
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAtLeast, expectInside, openHostAt } from '../phoneLayout';
+import {
+  expectDayAndClock,
+  expectOnClock,
+  pageClock,
+  recordTimeIn,
+  wallTimeIn,
+} from '../clockChecks';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -28,6 +35,34 @@ async function dismissOnboarding(context: HostContext): Promise<void> {
   await expectFocusOnNamedControl(context.page, 'the order status onboarding');
   await context.page.getByRole('button', { name: 'Got it' }).click();
   await expect(context.page.getByText('Follow your order here')).toBeHidden();
+}
+
+/**
+ * A ready order waits until the pharmacy's 9:00 pm closing on the day its pass expires, 48 hours
+ * on from the page's clock: the record's expiry is that moment, and the screen names that day
+ * and hour from the page's own date.
+ */
+async function expectPickupDeadline(context: HostContext, orderNumber: string): Promise<void> {
+  const response = await fetch(
+    `${context.servicesUrl}/pharmacy/__orders?orderNumber=${orderNumber}`,
+  );
+  const { orders } = (await response.json()) as { orders: Array<{ orderHeader: any }> };
+  const header = orders[0].orderHeader;
+  const clock = await pageClock(context.page);
+  const expires = clock.now + 48 * 3600 * 1000;
+  expectOnClock('the pass expiry', recordTimeIn(String(header.expiryTimestamp)), expires, clock);
+  const until = /until (.+?)\./.exec(
+    (await context.phone
+      .getByText(/ready for pickup until/)
+      .first()
+      .textContent()) ?? '',
+  )?.[1];
+  expectDayAndClock(
+    'ready for pickup until',
+    until ?? '',
+    { ...wallTimeIn(expires, clock.zone), hour: 21, minute: 0 },
+    clock,
+  );
 }
 
 test('an order opens from the home order list', async context => {
@@ -67,6 +102,7 @@ test('an order opened from a notification is cancelled with a reason', async con
   const phone = context.phone;
   await expect(phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
   await dismissOnboarding(context);
+  await expectPickupDeadline(context, '72100026');
   // On a phone the header collapses; expanded, its action box sits below the tracker, not over it.
   const tracker = await phone
     .getByLabel(/^Current status Ready for Pickup/)

@@ -13,7 +13,6 @@ import { StatusCode, getPickUpText, isDeliveryOrder } from './orderStatus';
 import type { StatusOrder } from './orderTypes';
 
 const S = StringsTable;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "today " when the time is today, else nothing; the word sits before "after". */
 function todayWord(time: string | undefined): string {
@@ -45,7 +44,9 @@ export function getStatusTextForInProgress(order: StatusOrder): string {
   const eta = order.orderHeader?.originalEstimatedFulfillmentTime;
   if (isDeliveryOrder(order)) {
     const day = eta ? getFormattedDateObj(eta).day : new Date(NaN);
-    const nextDay = new Date(day.getTime() + DAY_MS).getUTCDate();
+    const nextDay = new Date(
+      Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + 1),
+    ).getUTCDate();
     return `${S.arrivingText} ${eta ? getFormattedMonthWithDate(eta) : ''} ${S.HYPHEN} ${nextDay}`;
   }
   const pickUp = getPickUpText(order.orderHeader?.lastMileOptionCode);

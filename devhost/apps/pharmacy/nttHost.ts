@@ -6,12 +6,11 @@
 import { NTT_DRUGS, NTT_GP } from '../../../devservices/fixtures/nttTapCards';
 import { nttTilePictureUrl } from '../../../devservices/fixtures/pictures';
 import { servicesUrl } from '../../host/servicesUrl';
+import { daysFrom, localDateText } from '../../../devservices/localClock';
 
 /** A pickup a few days back, so the start-date calendar always offers some days. */
 function pickedUpDaysAgo(days: number): string {
-  const day = new Date(Date.now() - days * 24 * 60 * 60 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T10:00:00`;
+  return `${localDateText(daysFrom(-days))}T10:00:00`;
 }
 
 const item = (
@@ -53,9 +52,16 @@ export const nttWidgetItems = (services: string) => [
     'Your new prescription',
     'Answer a few questions to start.',
   ),
-  item(services, 'adherence', NTT_GP.adherence, 'How are you feeling?', 'Check in on your new medication.', {
-    feeling: 'good',
-  }),
+  item(
+    services,
+    'adherence',
+    NTT_GP.adherence,
+    'How are you feeling?',
+    'Check in on your new medication.',
+    {
+      feeling: 'good',
+    },
+  ),
   item(services, 'programend', NTT_GP.programEnd, 'You did it!', ''),
 ];
 

@@ -9,8 +9,7 @@ import {
   promiseTime,
 } from '../../../devservices/fixtures/photo/photoAnswers';
 import type { PhotoChosenStore } from '../../../photo/services/types/hostRecords';
-
-const DAY_MS = 24 * 3600 * 1000;
+import { daysFrom } from '../../../devservices/localClock';
 
 export const PREFERRED_STORE_NUMBER = '4321';
 
@@ -19,7 +18,7 @@ function pickable(storeNumber: string): PhotoChosenStore {
     storeNumber,
     // Dates from today, so the pickup and arrival texts never lie in the past.
     promiseTime: promiseTime(),
-    expectedArrivalDate: new Date(Date.now() + 2 * DAY_MS).toLocaleDateString('en-US', {
+    expectedArrivalDate: daysFrom(2).toLocaleDateString('en-US', {
       month: 'long',
       day: 'numeric',
       year: 'numeric',

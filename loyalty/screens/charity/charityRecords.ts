@@ -1,4 +1,5 @@
 /** The charity answers as the screens read them, the list shaping and the progress texts. */
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { readFields, type FieldKinds } from '../../../common/answers/answerGuards';
 import { LoyaltyTexts as Texts } from '../../kit/texts';
 
@@ -115,8 +116,6 @@ export function characterLimit(text: string, start: number, limit: number): stri
   return text.length > limit ? `${text.substring(start, start + limit)}...` : text;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * Calendar days from today to the end date, never below 0 (a cycle that has
  * ended has no days left); undefined without a readable end date.
@@ -126,9 +125,8 @@ export function enddateDifference(endDate: unknown, today = new Date()): number 
   if (!match) {
     return undefined;
   }
-  const end = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
-  const days = Math.round((end - start) / DAY_MS);
+  const end = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const days = differenceInCalendarDays(end, today);
   return Number.isFinite(days) ? Math.max(0, days) : undefined;
 }
 

@@ -6,6 +6,7 @@ import {
   getLocationCardText,
   getMappedRx,
   getStatusHeaderText,
+  getUserReceiptDate,
   showAddPrescriptionCard,
   showInvoice,
   showPaymentCard,
@@ -82,6 +83,16 @@ describe('which cards an order shows', () => {
 });
 
 describe('texts and values of the cards', () => {
+  // Jest runs west of UTC: a date-only text read as UTC midnight would show the day before.
+  it.each([
+    ['2027-01-03', '3 January 2027'],
+    ['2027-01-03T23:30:00', '3 January 2027'],
+    ['', ''],
+    ['soon', 'soon'],
+  ])('the pass expiry %p reads %p', (text, shown) => {
+    expect(getUserReceiptDate(text)).toBe(shown);
+  });
+
   it.each([
     [undefined, ''],
     ['0', 'FREE'],

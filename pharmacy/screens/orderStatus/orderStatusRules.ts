@@ -319,9 +319,15 @@ export function getNttCards(
     : { nttList };
 }
 
+/** A date-only text names a local calendar date; other texts are read as the platform reads them. */
+function readReceiptDate(dateText: string): Date {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText);
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(dateText);
+}
+
 /** "Day MonthName Year" written together, or the input when it cannot be read. */
 export function getUserReceiptDate(dateText: string | undefined): string {
-  const date = dateText ? new Date(dateText) : undefined;
+  const date = dateText ? readReceiptDate(dateText) : undefined;
   if (!date || Number.isNaN(date.getTime())) {
     return dateText ?? '';
   }

@@ -1,4 +1,5 @@
 /** What the cash-rewards screen shows of a rewards answer: balance, cap and one message. */
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { getMonthInString } from '../../../services/cardHelpers';
 export type BalanceMessage = 'none' | 'largeBalance' | 'oneExpiring' | 'twoExpiring';
 
@@ -59,8 +60,7 @@ export function daysUntil(text: string | undefined, today: Date): number {
   if (Number.isNaN(date.getTime())) {
     return Number.NaN;
   }
-  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  return Math.round((day(date) - day(today)) / 86400000);
+  return differenceInCalendarDays(date, today);
 }
 
 export function expiryList(answer: RewardsAnswer): ExpiryEntry[] {

@@ -92,6 +92,15 @@ describe('programme days', () => {
     expect(dayNumberOf(start, now)).toBe(day);
   });
 
+  // Jest runs in America/Chicago: the clocks went back on 1 November 2026 and go on on 14 March 2027.
+  it.each([
+    ['late on the Saturday after the autumn change', '2026-10-28', new Date(2026, 10, 7, 23, 30), 11],
+    ['just past midnight after the spring change', '2027-03-10', new Date(2027, 2, 20, 0, 30), 11],
+    ['the last minute of the day the clocks go back', '2026-10-31', new Date(2026, 10, 1, 23, 59), 2],
+  ])('counts local dates across a clock change: %s', (_when, start, at, day) => {
+    expect(dayNumberOf(start, at)).toBe(day);
+  });
+
   it('the label shows from day 1 to the last day only', () => {
     expect([0, 1, 30, 31].map(day => dayLabelShown(day, 30))).toEqual([false, true, true, false]);
   });

@@ -1,4 +1,5 @@
 /** The programme home's decisions, kept apart from the screen so each can be checked alone. */
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import {
   asOptionalText,
   asRecordList,
@@ -21,8 +22,6 @@ import type {
   TapCardContentRequest,
 } from '../services/nttTypes';
 import { answerFailure } from './nttHomeTelemetry';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The tap-card request: dates only outside pre-Rx, "" when the widget item has none. */
 export function tapCardRequest(item: NTTWidgetItem): TapCardContentRequest {
@@ -49,8 +48,9 @@ export function parseStartDate(text: unknown): Date | undefined {
 }
 
 /**
- * Whole days since the start date in local clock time, plus one; none without
- * a valid date. A start date ahead counts as day 1, so no feel is ever kept
+ * Local calendar dates since the start date, plus one; none without a valid
+ * date. Counted by date, not by 24-hour blocks, so a day of 23 or 25 hours
+ * around a clock change still counts as one. A start date ahead counts as day 1, so no feel is ever kept
  * under "day0" or a negative key.
  */
 export function dayNumberOf(rxStartDate: unknown, now: Date = new Date()): number | undefined {
@@ -58,7 +58,7 @@ export function dayNumberOf(rxStartDate: unknown, now: Date = new Date()): numbe
   if (!start) {
     return undefined;
   }
-  return Math.max(1, Math.trunc((now.getTime() - start.getTime()) / DAY_MS) + 1);
+  return Math.max(1, differenceInCalendarDays(now, start) + 1);
 }
 
 /** The mood-tracker entry's `maxDayCount` (a number or the text of one), else the given default. */

@@ -53,6 +53,19 @@ describe('day strip', () => {
   });
 });
 
+describe('the day strip across a clock change', () => {
+  // 23:30 in Chicago on the Saturday after the clocks went back: day 11 of a start on 28 October.
+  const late = new Date(2026, 10, 7, 23, 30);
+
+  it("offers today's feeling on day 11 and runs the strip to day 13", () => {
+    const data: MoodTrackingData = { day11: { entry1: 'good' }, day12: { entry1: 'bad' } };
+    const list = createDayList('2026-10-28', data, 30, late);
+    const today = list.filter(item => item.enableMoodText);
+    expect(today.map(item => [item.dayNumber, item.mood])).toEqual([['11', ['good']]]);
+    expect(list[list.length - 1]?.dayNumber).toBe('13');
+  });
+});
+
 describe('drag demo', () => {
   it.each([
     ['no object', undefined, true],

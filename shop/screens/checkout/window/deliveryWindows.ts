@@ -1,4 +1,5 @@
 /** Days, windows and labels of the same-day delivery-window screen. */
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import type { WireRecord } from '../../../app/store/types';
 
 export interface DeliveryDay {
@@ -24,8 +25,7 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 export function dayLabel(day: string, now: Date): string {
   const [year, month, date] = day.split('-').map(Number);
   const shown = new Date(year ?? 0, (month ?? 1) - 1, date ?? 1);
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const apart = Math.round((shown.getTime() - today.getTime()) / 86400000);
+  const apart = differenceInCalendarDays(shown, now);
   const md = `${shown.getMonth() + 1}/${shown.getDate()}`;
   if (apart === 0) return `Today (${md})`;
   if (apart === 1) return `Tomorrow (${md})`;

@@ -20,6 +20,7 @@ import {
 } from '../../../../../devservices/fixtures/nttTapCards';
 import { withFeelFields } from '../../../../../devservices/fixtures/nttFeels';
 import type { RouteDef } from '../../../../../devservices/types';
+import { daysFrom, localDateText } from '../../../../../devservices/localClock';
 import { BODY_CASES, type SweepCase } from '../../../../../common/answers/testing/answerSweep';
 import { createAppStore } from '../../../../app/store/createAppStore';
 import { resetServiceConfigForTests, ServiceConfig } from '../../../../services/ServiceConfig';
@@ -58,10 +59,6 @@ export const withHost = (value: unknown): unknown =>
     ),
   ) as unknown;
 
-const dayMs = 24 * 60 * 60 * 1000;
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /**
  * The tap card answer of a phase as the stand-in's service answers a first visit: the programme
  * record and its saved state. The first test of each sweep holds it to what the service sends.
@@ -82,9 +79,7 @@ function tapCardAnswer(phase: string): Record<string, unknown> {
             answeredQuestions: [],
             enableNTT: '',
             rxStartDate:
-              drug.startDaysAgo === undefined
-                ? null
-                : isoDay(new Date(Date.now() - drug.startDaysAgo * dayMs)),
+              drug.startDaysAgo === undefined ? null : localDateText(daysFrom(-drug.startDaysAgo)),
             hideRxToolsOverlay: false,
             hideOverlay: false,
             feelingTrackingData:
