@@ -6,15 +6,12 @@
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { leftOutFragments, screenProblems, SOMETHING_SHOWN, type ScreenMeant } from './screenJudge';
+import type { SweepCase } from './sweepCase';
+
+export type { SweepCase };
 
 type Path = ReadonlyArray<string | number>;
 
-export interface SweepCase {
-  name: string;
-  apply(answer: unknown): unknown;
-  /** For a case that leaves a field out: the field and the value the answer had there. */
-  leftOut?: { field: string; value: unknown };
-}
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,7 @@
  * answer's texts with the field's value cut from its head (a date left where "Ready Jan 6, 2027" stood, a
  * row read "Oct, 13" without its subject) is a fragment, not a text of its own.
  */
-import type { SweepCase } from './answerSweep';
+import type { SweepCase } from './sweepCase';
 
 /**
  * The screen a case means: its name, for the failure, and whether it is what is drawn. A case
