@@ -28,9 +28,9 @@ export function focusAsScreenReader(target: unknown): void {
   const active = document.activeElement;
   // Focus already inside the element (a field in the box the reader is sent to) stays put.
   if (active && active !== document.body && target.contains(active)) return;
-  // The keyboard stays with a field being typed in while the reader moves elsewhere, as on a
-  // phone: only a move to another field takes it.
-  if (isTextField(active) && !isTextField(target) && !target.querySelector(TEXT_FIELD)) return;
+  // The keyboard stays with a field being typed in, as on a phone, where the reader's focus
+  // moves without taking the keyboard: a late move (to the field before) never takes the keys.
+  if (isTextField(active)) return;
   if (!target.matches(NATIVE_STOP) && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
   target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
