@@ -29,6 +29,7 @@ import {
   type ConnectedStyle,
 } from '../../pharmacy/theme';
 import { chosenButtonState } from '../../common/kit/chosenButtonState';
+import { CheckoutFields } from './CheckoutFields';
 
 type SampleButtonProps = React.ComponentProps<typeof QNLButton> & { label: string; hint: string };
 
@@ -413,6 +414,10 @@ export function KitGallery(): React.JSX.Element {
             picker_testID="gallery-state-list"
           />
           <FormTextInput placeHolder="Plain input" value={email} onChangeText={setEmail} />
+        </Section>
+
+        <Section title="Checkout fields">
+          <CheckoutFields />
         </Section>
 
         <Section title="Progress">
