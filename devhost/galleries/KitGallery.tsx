@@ -230,6 +230,13 @@ export function KitGallery(): React.JSX.Element {
             onPress={pressed}>
             Pressed text link
           </Text>
+          <Text
+            accessibilityRole="button"
+            accessibilityHint="A pressed text that does what a button does"
+            style={styles.link}
+            onPress={pressed}>
+            Pressed text button
+          </Text>
           <View style={styles.row}>
             <View style={styles.imageButton}>
               <QNLButton

@@ -28,6 +28,12 @@ test('the kit gallery shows every control in each of its states and switches bet
   // A pressed text acts by Enter as by a click, where the web would leave Enter idle.
   await page.getByRole('link', { name: 'Pressed text link' }).press('Enter');
   await expect(page.getByText('Presses: 2')).toBeVisible();
+  // Space acts on a pressed text that is a button, and leaves a link alone (it scrolls the page).
+  await page.getByRole('link', { name: 'Pressed text link' }).press(' ');
+  await page.getByRole('button', { name: 'Pressed text button' }).press('Enter');
+  await expect(page.getByText('Presses: 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Pressed text button' }).press(' ');
+  await expect(page.getByText('Presses: 4')).toBeVisible();
 
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   expect(
