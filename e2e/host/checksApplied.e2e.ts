@@ -242,3 +242,70 @@ test("the accessibility check every screen goes through fails a stop only a scre
     },
   );
 });
+
+/** A phone whose sheet, closed by Enter, drops the focus; a sheet that stays on Escape follows. */
+const FAILED_STEP_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="shop">
+  <style>button { min-width: 48px; min-height: 48px; }</style>
+  <div id="screen"><button id="open">Open</button></div>
+  <div id="sheet" role="dialog" aria-modal="true" aria-label="Seeded sheet"><button id="close">Close</button></div>
+</div>
+<script>
+  document.getElementById('close').addEventListener('keydown', event => {
+    if (event.key === 'Enter') document.getElementById('sheet').remove();
+  });
+</script></main></html>`;
+
+test(
+  'a step that fails still has every end-of-test check reported beside its own error',
+  async context => {
+    const { page, servicesUrl } = context;
+    await openSeededPage(context, 'failed-step', FAILED_STEP_PAGE);
+    await page.locator('#close').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.getElementById('sheet') === null);
+    await fetch(`${servicesUrl}/seeded/failed-step`);
+    await Promise.all([
+      page.waitForEvent('pageerror'),
+      page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('seeded page error');
+        }, 0);
+      }),
+    ]);
+    await Promise.all([
+      page.waitForEvent('console', message => message.text() === 'seeded console error'),
+      page.evaluate(() => console.error('seeded console error')),
+    ]);
+    // The focus watch notes where focus rests once it has stayed 20 frames.
+    await page.waitForFunction(
+      () => {
+        const seen = window as unknown as { seededFrames?: number };
+        seen.seededFrames = (seen.seededFrames ?? 0) + 1;
+        return seen.seededFrames > 30;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    await page.evaluate(() => {
+      const leaky = Object.assign(document.createElement('div'), {
+        innerHTML: '<button>One</button><button>Two</button>',
+      });
+      Object.entries({ role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Leaky sheet' }).forEach(
+        ([name, value]) => leaky.setAttribute(name, value),
+      );
+      document.querySelector('[aria-label="Phone frame"]')?.append(leaky);
+    });
+    throw new Error('seeded failed step');
+  },
+  {
+    seededFaults: [
+      /^failed step: Error: seeded failed step$/,
+      /^page error: Error: seeded page error/,
+      /^console error: seeded console error/,
+      /^request no stand-in serves: GET \/seeded\/failed-step$/,
+      /^focus after a close: after "Seeded sheet" closed by key, focus came to rest on the body$/,
+      /^Escape left dialog "Leaky sheet" open$/,
+    ],
+  },
+);
