@@ -243,24 +243,11 @@ test("the accessibility check every screen goes through fails a stop only a scre
   );
 });
 
-/** A phone whose sheet, closed by Enter, drops the focus; a sheet that stays on Escape follows. */
-const FAILED_STEP_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
-<div aria-label="Phone frame" data-app="shop">
-  <style>button { min-width: 48px; min-height: 48px; }</style>
-  <div id="screen"><button id="open">Open</button></div>
-  <div id="sheet" role="dialog" aria-modal="true" aria-label="Seeded sheet"><button id="close">Close</button></div>
-</div>
-<script>
-  document.getElementById('close').addEventListener('keydown', event => {
-    if (event.key === 'Enter') document.getElementById('sheet').remove();
-  });
-</script></main></html>`;
-
 test(
   'a step that fails still has every end-of-test check reported beside its own error',
   async context => {
     const { page, servicesUrl } = context;
-    await openSeededPage(context, 'failed-step', FAILED_STEP_PAGE);
+    await openSeededPage(context, 'failed-step', LOST_FOCUS_PAGE);
     await page.locator('#close').focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.getElementById('sheet') === null);
@@ -294,7 +281,10 @@ test(
       Object.entries({ role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Leaky sheet' }).forEach(
         ([name, value]) => leaky.setAttribute(name, value),
       );
-      document.querySelector('[aria-label="Phone frame"]')?.append(leaky);
+      // A sheet that stays on Escape, drawn after the close was judged.
+      const phone = document.querySelector('[aria-label="Phone frame"]');
+      phone?.setAttribute('data-app', 'shop');
+      phone?.append(leaky);
     });
     throw new Error('seeded failed step');
   },
