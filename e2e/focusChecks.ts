@@ -122,3 +122,37 @@ export async function expectInsidePhone(
     );
   }
 }
+
+/**
+ * A move of the screen reader's focus, as the host plays it: keyboard focus comes to the control
+ * named and it lies whole in view, inside every box that scrolls around it and the phone's screen.
+ */
+export async function expectReaderFocusInView(
+  context: HostContext,
+  name: RegExp,
+  what: string,
+): Promise<void> {
+  await expectFocusOnShownScreen(context, name, what);
+  try {
+    await context.page.waitForFunction(
+      () => {
+        const node = document.activeElement as HTMLElement;
+        const box = node.getBoundingClientRect();
+        const screen = document.querySelector('#phone-screen');
+        for (let around = node.parentElement; around; around = around.parentElement) {
+          const style = getComputedStyle(around);
+          const clips = /(auto|scroll|hidden)/.test(style.overflowY) || around === screen;
+          if (!clips) continue;
+          const view = around.getBoundingClientRect();
+          if (box.top < view.top - 0.5 || box.bottom > view.bottom + 0.5) return false;
+          if (around === screen) return true;
+        }
+        return true;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+  } catch (error) {
+    throw new Error(`focus came to ${String(name)} on ${what}, out of view`, { cause: error });
+  }
+}

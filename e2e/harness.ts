@@ -331,21 +331,48 @@ export function test(
       setFault: fault => post('__faults', fault),
       resetServices: unserved.reset,
     };
+    let shot = false;
+    const keepScreenshot = async () => {
+      shot = true;
+      fs.mkdirSync(artifacts, { recursive: true });
+      const build = [process.env.E2E_BUILD, defaultPhone].filter(Boolean).join('-');
+      const file = path.join(
+        artifacts,
+        `${build ? `${build}-` : ''}${name.replace(/[^a-z0-9]+/gi, '_')}.png`,
+      );
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    };
+    const endOfTestChecks = async () => [
+      // Escape on a dialog left open, now that the road is over (dialogCheck.ts).
+      ...(await escapeAtEnd(page)),
+      ...errorsSeen(),
+      ...(await unserved.found(options.expectUnserved ?? [])),
+      ...(await focusFaults()),
+      ...(await deadScreens()),
+    ];
     try {
       // Whatever the test before left unserved is that test's.
       await post('__reset');
-      await body(context);
-      // Escape on a dialog left open, now that the road is over (dialogCheck.ts).
-      const dialogFaults = await escapeAtEnd(page);
-      const expected = options.expectUnserved ?? [];
-      const errors = [
-        ...dialogFaults,
-        ...errorsSeen(),
-        ...(await unserved.found(expected)),
-        ...(await focusFaults()),
-        ...(await deadScreens()),
-      ];
+      // A failed step still gets the end-of-test checks: its throw would hide what they find.
+      const failedStep = await body(context).then(
+        () => undefined,
+        (error: unknown) => ({ error }),
+      );
+      // The page as the step left it, before the checks press Escape.
+      if (failedStep && !options.seededFaults) await keepScreenshot();
+      const errors = await endOfTestChecks().catch((error: unknown) => {
+        if (!failedStep) throw error;
+        return [`end-of-test checks could not run: ${String(error)}`];
+      });
       if (standInRequests) console.log(`tally: ${standInRequests()} stand-in requests: ${name}`);
+      if (failedStep && !options.seededFaults) {
+        if (errors.length === 0) throw failedStep.error;
+        throw new Error(
+          `${String(failedStep.error)}\nThe page also reported errors:\n${errors.join('\n')}`,
+          { cause: failedStep.error },
+        );
+      }
+      if (failedStep) errors.unshift(`failed step: ${String(failedStep.error)}`);
       if (options.seededFaults) {
         const mismatch = seededMismatch(errors, options.seededFaults);
         if (mismatch.length > 0) {
@@ -355,13 +382,7 @@ export function test(
         throw new Error(`The page reported errors:\n${errors.join('\n')}`);
       }
     } catch (error) {
-      fs.mkdirSync(artifacts, { recursive: true });
-      const build = [process.env.E2E_BUILD, defaultPhone].filter(Boolean).join('-');
-      const file = path.join(
-        artifacts,
-        `${build ? `${build}-` : ''}${name.replace(/[^a-z0-9]+/gi, '_')}.png`,
-      );
-      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      if (!shot) await keepScreenshot();
       throw error;
     } finally {
       await writeDialogLedger().catch(() => undefined);

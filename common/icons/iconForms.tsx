@@ -14,6 +14,15 @@ export type IconProps = SvgProps & {
 
 export type IconComponent = (props: IconProps) => React.JSX.Element;
 
+/**
+ * The caller's props that reach the root: `fillColor` paints an icon's picture and is no attribute
+ * of the drawing root (a page element would be handed an unknown attribute).
+ */
+function rootProps(props: IconProps): Omit<IconProps, 'children' | 'fillColor'> {
+  const { children: _children, fillColor: _fillColor, ...rest } = props;
+  return rest;
+}
+
 /** Attributes an icon sets on its root by itself. */
 export type RootAttributes = Omit<SvgProps, 'children'> & Record<string, unknown>;
 
@@ -26,9 +35,8 @@ export function openIcon(
   defaults: RootAttributes,
   picture: React.ReactNode,
 ): React.JSX.Element {
-  const { children: _ignored, ...rest } = props;
   return (
-    <Svg {...(defaults as SvgProps)} {...rest}>
+    <Svg {...(defaults as SvgProps)} {...rootProps(props)}>
       {picture}
     </Svg>
   );
@@ -43,9 +51,8 @@ export function fixedIcon(
   fixed: RootAttributes,
   picture: React.ReactNode,
 ): React.JSX.Element {
-  const { children: _ignored, ...rest } = props;
   return (
-    <Svg {...rest} {...(fixed as SvgProps)}>
+    <Svg {...rootProps(props)} {...(fixed as SvgProps)}>
       {picture}
     </Svg>
   );

@@ -13,26 +13,38 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 import { setScreenReaderFocus } from './screenReaderFocus';
 
 describe('setScreenReaderFocus', () => {
-  beforeEach(() => jest.clearAllMocks());
+  let focus: jest.SpyInstance;
+  let event: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    focus = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => undefined);
+    event = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('focuses the node of a drawn element', () => {
-    const focus = jest
-      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
-      .mockImplementation(() => undefined);
     setScreenReaderFocus({ handle: 7 });
     expect(focus).toHaveBeenCalledWith(7);
+    expect(event).not.toHaveBeenCalled();
+  });
+
+  it('hands the element itself to the focus event where views have no node numbers, as on the web', () => {
+    const element = {};
+    setScreenReaderFocus(element);
+    expect(event).toHaveBeenCalledWith(element, 'focus');
+    expect(focus).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no element', null],
-    ['a lookup that throws, as on the web', {}],
     ['an element without a node', { handle: null }],
   ])('leaves the focus alone for %s', (_case, element) => {
-    const focus = jest
-      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
-      .mockImplementation(() => undefined);
     expect(() => setScreenReaderFocus(element)).not.toThrow();
     expect(focus).not.toHaveBeenCalled();
+    expect(event).not.toHaveBeenCalled();
   });
 });

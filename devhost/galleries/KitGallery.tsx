@@ -29,6 +29,7 @@ import {
   type ConnectedStyle,
 } from '../../pharmacy/theme';
 import { chosenButtonState } from '../../common/kit/chosenButtonState';
+import { CheckoutFields } from './CheckoutFields';
 
 type SampleButtonProps = React.ComponentProps<typeof QNLButton> & { label: string; hint: string };
 
@@ -229,6 +230,13 @@ export function KitGallery(): React.JSX.Element {
             onPress={pressed}>
             Pressed text link
           </Text>
+          <Text
+            accessibilityRole="button"
+            accessibilityHint="A pressed text that does what a button does"
+            style={styles.link}
+            onPress={pressed}>
+            Pressed text button
+          </Text>
           <View style={styles.row}>
             <View style={styles.imageButton}>
               <QNLButton
@@ -413,6 +421,10 @@ export function KitGallery(): React.JSX.Element {
             picker_testID="gallery-state-list"
           />
           <FormTextInput placeHolder="Plain input" value={email} onChangeText={setEmail} />
+        </Section>
+
+        <Section title="Checkout fields">
+          <CheckoutFields />
         </Section>
 
         <Section title="Progress">

@@ -7,7 +7,6 @@ import { Linking as WebLinking } from 'react-native-web';
 import { appendHostLog } from '../host/hostLog';
 
 export {
-  AccessibilityInfo,
   ActivityIndicator,
   Animated,
   DeviceEventEmitter,
@@ -35,6 +34,7 @@ export {
   View,
   findNodeHandle,
 } from 'react-native-web';
+export { AccessibilityInfo } from './accessibilityInfo';
 export { Switch } from './accessibleSwitch';
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './pressables';
 export { Text } from './pressableText';

@@ -373,3 +373,60 @@ test(
     ],
   },
 );
+
+test(
+  'a step that fails still has every end-of-test check reported beside its own error',
+  async context => {
+    const { page, servicesUrl } = context;
+    await openSeededPage(context, 'failed-step', LOST_FOCUS_PAGE);
+    await page.locator('#close').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.getElementById('sheet') === null);
+    await fetch(`${servicesUrl}/seeded/failed-step`);
+    await Promise.all([
+      page.waitForEvent('pageerror'),
+      page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('seeded page error');
+        }, 0);
+      }),
+    ]);
+    await Promise.all([
+      page.waitForEvent('console', message => message.text() === 'seeded console error'),
+      page.evaluate(() => console.error('seeded console error')),
+    ]);
+    // The focus watch notes where focus rests once it has stayed 20 frames.
+    await page.waitForFunction(
+      () => {
+        const seen = window as unknown as { seededFrames?: number };
+        seen.seededFrames = (seen.seededFrames ?? 0) + 1;
+        return seen.seededFrames > 30;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    await page.evaluate(() => {
+      const leaky = Object.assign(document.createElement('div'), {
+        innerHTML: '<button>One</button><button>Two</button>',
+      });
+      Object.entries({ role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Leaky sheet' }).forEach(
+        ([name, value]) => leaky.setAttribute(name, value),
+      );
+      // A sheet that stays on Escape, drawn after the close was judged.
+      const phone = document.querySelector('[aria-label="Phone frame"]');
+      phone?.setAttribute('data-app', 'shop');
+      phone?.append(leaky);
+    });
+    throw new Error('seeded failed step');
+  },
+  {
+    seededFaults: [
+      /^failed step: Error: seeded failed step$/,
+      /^page error: Error: seeded page error/,
+      /^console error: seeded console error/,
+      /^request no stand-in serves: GET \/seeded\/failed-step$/,
+      /^focus after a close: after "Seeded sheet" closed by key, focus came to rest on the body$/,
+      /^Escape left dialog "Leaky sheet" open$/,
+    ],
+  },
+);

@@ -28,13 +28,20 @@ test('the kit gallery shows every control in each of its states and switches bet
   // A pressed text acts by Enter as by a click, where the web would leave Enter idle.
   await page.getByRole('link', { name: 'Pressed text link' }).press('Enter');
   await expect(page.getByText('Presses: 2')).toBeVisible();
+  // Space acts on a pressed text that is a button, and leaves a link alone (it scrolls the page).
+  await page.getByRole('link', { name: 'Pressed text link' }).press(' ');
+  await page.getByRole('button', { name: 'Pressed text button' }).press('Enter');
+  await expect(page.getByText('Presses: 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Pressed text button' }).press(' ');
+  await expect(page.getByText('Presses: 4')).toBeVisible();
 
   await page.getByRole('button', { name: 'Delivery', exact: true }).click();
   expect(
     await page.getByRole('button', { name: 'Delivery', exact: true }).getAttribute('aria-pressed'),
   ).toBe('true');
 
-  // Every control at rest: chips chosen and not, disabled buttons and chip, a field in error.
+  // Every control at rest: chips chosen and not, disabled buttons and chip, fields in error.
+  await expect(page.getByText('Please enter a valid card number.')).toBeVisible();
   await expectAccessible(page, 'the kit gallery at rest');
 
   // The state list open: each row a button named by its entry.
@@ -59,6 +66,12 @@ test('the kit gallery shows every control in each of its states and switches bet
   await page.getByLabel('Email', { exact: true }).click();
   await page.keyboard.type('robin@example.com');
   await expectAccessible(page, 'the kit gallery with a field being edited');
+  await page.getByLabel('Name on card', { exact: true }).click();
+  await page.keyboard.type('Robin Hale');
+  expect(await page.getByLabel('Name on card, editing', { exact: true }).inputValue()).toBe(
+    'Robin Hale',
+  );
+  await expectAccessible(page, 'the kit gallery with a checkout field being edited');
   await page.getByRole('button', { name: 'Show overlay' }).click();
   await expect(page.getByRole('button', { name: 'Hide overlay' })).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'kit-gallery-legacy.png'), fullPage: true });

@@ -4,6 +4,7 @@
  * every step, the order request and the stand-in's placed order carry one total.
  */
 import { expectAccessible } from '../a11y';
+import { expectReaderFocusInView } from '../focusChecks';
 import { expect, test, type HostContext } from '../harness';
 import { CONTACT, enterShippingAddress } from './roads';
 import { after, answerOf, cents, shown, shownLines, submit, track, type Rec } from './values';
@@ -79,6 +80,12 @@ test('a mug deleted after a mail order was set up: the prints check out as picku
   await confirm.getByRole('button', { name: 'Remove' }).click();
   await expect(phone.getByText('Photo Cart (1)')).toBeVisible();
   await expect(phone.getByText(MAIL_NOTICE)).toBeHidden();
+  // The reader's focus went from the deleted line to the list's title.
+  await expectReaderFocusInView(
+    context,
+    /^Your photo products\. heading$/,
+    'the cart after the removal',
+  );
   await expect(phone.getByText('Estimated total: ').first()).toBeVisible();
   const cart = await shownLines(context);
   const products = cents(after(cart, 'Photo products:'));

@@ -7,6 +7,7 @@
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectReaderFocusInView } from '../focusChecks';
 import { openSignedInCart, proceedToCheckout } from './roads';
 
 const REMOVAL = 'Prescriptions in your cart will be removed if you continue.';
@@ -43,8 +44,8 @@ async function expectFocusIn(context: HostContext, line: string, name: string) {
       wanted => {
         const node = document.activeElement;
         return (
-          node?.closest('[data-testid^="cartLine-"]')?.getAttribute('data-testid') === wanted.line &&
-          (node.getAttribute('aria-label') ?? '').startsWith(wanted.name)
+          node?.closest('[data-testid^="cartLine-"]')?.getAttribute('data-testid') ===
+            wanted.line && (node.getAttribute('aria-label') ?? '').startsWith(wanted.name)
         );
       },
       { line, name },
@@ -82,7 +83,10 @@ test('a line deleted by keyboard hands focus to the next line’s same control; 
   await expectFocusIn(context, second, 'Decrease quantity by one');
 
   // The line's own delete control: focus goes to the next line's delete control.
-  await phone.getByTestId(second).getByRole('button', { name: /^Delete, / }).focus();
+  await phone
+    .getByTestId(second)
+    .getByRole('button', { name: /^Delete, / })
+    .focus();
   await page.keyboard.press('Enter');
   await expect(phone.getByTestId(second)).toBeHidden();
   await expectFocusIn(context, third, 'Delete, ');
@@ -98,7 +102,7 @@ test('a line deleted by keyboard hands focus to the next line’s same control; 
   expect(await lineIds(context)).toEqual(before.filter(id => id !== first && id !== second));
 });
 
-test('the last line deleted by keyboard leaves focus on the screen’s first control', async context => {
+test('the last line deleted by keyboard leaves focus on the empty cart’s heading', async context => {
   const { page, phone } = context;
   const deletes = recordDeletes(context);
   await openSignedInCart(context, { shopCartSet: 'belowMinimum' });
@@ -112,19 +116,8 @@ test('the last line deleted by keyboard leaves focus on the screen’s first con
     .focus();
   await page.keyboard.press('Enter');
   await expect(phone.getByText('Your shopping cart is empty')).toBeVisible();
-  await page.waitForFunction(
-    () => {
-      const phoneFrame = document.querySelector('[aria-label="Phone frame"]');
-      const stops = Array.from(
-        phoneFrame?.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href]') ?? [],
-      ).filter(
-        node => node.closest('[aria-hidden="true"], [inert]') === null && node.checkVisibility(),
-      );
-      return stops.length > 0 && stops[0] === document.activeElement;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  // The empty cart sends the reader's focus to its heading, which the host plays as the keyboard's.
+  await expectReaderFocusInView(context, /^Your shopping cart is empty$/, 'the emptied cart');
   expect(deletes).toEqual([(only ?? '').replace('cartLine-', '')]);
   // Started again, the cart is the stand-in's: empty.
   await context.startApp('shop');
@@ -171,9 +164,9 @@ test('the prescription-removal panel keeps Tab among its buttons, closes on Esca
   await proceed.click();
   await expect(phone.getByText(REMOVAL)).toBeHidden();
   await expect(phone.getByText(/prescriptions have been removed from this order/)).toBeVisible();
-  expect(await phone.getByText("Sorry, we couldn't load your cart. Please try again.").count()).toBe(
-    0,
-  );
+  expect(
+    await phone.getByText("Sorry, we couldn't load your cart. Please try again.").count(),
+  ).toBe(0);
   expect(deletes).toEqual(['300100']);
   expect(await changesLogged(context)).toBe(1);
 });

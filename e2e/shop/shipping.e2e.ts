@@ -2,6 +2,7 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
+import { expectReaderFocusInView } from '../focusChecks';
 import { heldValue } from './roads';
 
 interface Logged {
@@ -133,6 +134,13 @@ test('the form holds the order back until the address is whole; the state list f
   await phone.getByRole('radio', { name: /^Illinois radio button unselected/ }).click();
   await expect(phone.getByRole('button', { name: 'State Illinois drop down' })).toBeVisible();
   await expect(phone.getByText('Please select your state.')).toBeHidden();
+
+  // Opened again, the list comes to its chosen row and the reader's focus lands on it, in view.
+  await phone.getByRole('button', { name: 'State Illinois drop down' }).click();
+  await waitForLog(context, /\[navigation\] \w+ StatesListModal/);
+  await expectReaderFocusInView(context, /^Illinois radio button selected/, 'the state list');
+  await context.page.keyboard.press('Enter');
+  await expect(phone.getByRole('button', { name: 'State Illinois drop down' })).toBeVisible();
 });
 
 test(

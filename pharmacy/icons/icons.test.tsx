@@ -503,7 +503,7 @@ describe('root forms', () => {
 });
 
 describe('named props', () => {
-  // The picture alone: an open icon also hands the named prop on to its root, where it draws nothing.
+  // The picture alone.
   const fills = (tree: ReactTestRendererJSON) => canonical({ ...tree, props: {} });
 
   test.each([
@@ -521,6 +521,13 @@ describe('named props', () => {
     expect(fills(draw(name, { [prop]: '' }))).toBe(fills(draw(name)));
     expect(fills(draw(name)).toLowerCase()).toContain(fallback.toLowerCase());
   });
+
+  test.each(['AddPrescriptionIcon', 'Trash', 'AddProfileIcon', 'AlertWarningIcon', 'NTTArch'])(
+    '%s keeps fillColor off its root, which draws as a page element on the web',
+    name => {
+      expect(draw(name, { fillColor: '#413D3C', width: 20 }).props).not.toHaveProperty('fillColor');
+    },
+  );
 
   test('the legacy unchecked box keeps a white box whatever frame colour it gets', () => {
     const [box] = JSON.parse(

@@ -345,6 +345,16 @@ describe('a state coming back from the list', () => {
       },
     ],
     ['the city focused', () => fireEvent(field('cityTxtField')!, 'focus')],
+    // The card's own fields are not the address's: only the focus the platform holds tells.
+    [
+      'the card number focused',
+      () => {
+        // The platform's record of the focused field, which the test renderer does not keep.
+        const number = field('cardNumberTxtField');
+        jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(number as never);
+        fireEvent(number!, 'focus');
+      },
+    ],
     [
       'the card number changed',
       () => fireEvent.changeText(field('cardNumberTxtField')!, '4111 1111'),

@@ -7,12 +7,15 @@ import { rootReducer } from '../../../app/store/rootReducer';
 import type { ShopAction } from '../../../app/store/types';
 import AddressBookModal from './AddressBookModal';
 import StatesListModal from './StatesListModal';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) =>
     require('react').useEffect(effect, [effect]),
 }));
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 function mountBook() {
   const seen: ShopAction[] = [];
@@ -140,6 +143,30 @@ describe('StatesListModal', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(onBack).toHaveBeenCalledWith({ id: 'AK', name: 'Alaska' });
   });
+
+  it.each([
+    ['AK', 'Alaska radio button selected'],
+    ['ZZ', undefined],
+  ])(
+    "opened with %p, sends the reader's focus a second later to the chosen row: %p",
+    (code, row) => {
+      const moves = jest.mocked(setScreenReaderFocus);
+      moves.mockClear();
+      render(
+        <StatesListModal
+          navigation={{ goBack: jest.fn() }}
+          route={{ params: { selectedOptionValue: code } }}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(999));
+      expect(moves).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(moves).toHaveBeenCalledTimes(1);
+      // The chosen row's own element, or nothing when no row is chosen.
+      const target = moves.mock.calls[0]?.[0] as { props: { accessibilityLabel?: string } } | null;
+      expect(target?.props.accessibilityLabel).toBe(row);
+    },
+  );
 
   it('marks nothing for a code outside the list', () => {
     render(
