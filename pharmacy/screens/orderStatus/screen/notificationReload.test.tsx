@@ -62,48 +62,40 @@ function renderOrderStatus(orderNumber: string) {
   );
 }
 
-it('shows the toast of a change screen that publishes the refresh as it navigates back', async () => {
+function refreshPlainly() {
+  EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+}
+
+/** A change screen going back to the order with its parameters and publishing the refresh at once. */
+function returnWithRefresh(params: { toastMessage?: string; orderCanceled?: boolean }) {
+  act(() => {
+    NavigationService.navigate('OrderStatusDetailContainer', {
+      orderNumber: OrderNumbers.DELIVERY_CHANGE,
+      ...params,
+    });
+    refreshPlainly();
+  });
+}
+
+it('shows the toast of a change screen that publishes the refresh as it navigates back, once', async () => {
   renderOrderStatus(OrderNumbers.DELIVERY_CHANGE);
   await settle();
   const toasts: unknown[] = [];
   const listener = EventBus.addListener(EventEnum.SHOW_TOAST, payload => toasts.push(payload));
   const fetchesBefore = mockBackend.callsTo('order/v1/fetchorder').length;
+  const paymentToast = { message: 'Your payment method has been updated.' };
 
-  act(() => {
-    NavigationService.navigate('OrderStatusDetailContainer', {
-      orderNumber: OrderNumbers.DELIVERY_CHANGE,
-      toastMessage: 'Your payment method has been updated.',
-    });
-    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
-  });
+  returnWithRefresh({ toastMessage: paymentToast.message });
   await settle();
-  listener.remove();
   expect(mockBackend.callsTo('order/v1/fetchorder').length).toBe(fetchesBefore + 1);
-  expect(toasts).toEqual([{ message: 'Your payment method has been updated.' }]);
-});
+  expect(toasts).toEqual([paymentToast]);
 
-it('shows a change\'s toast once: a later plain refresh reloads without it', async () => {
-  renderOrderStatus(OrderNumbers.DELIVERY_CHANGE);
-  await settle();
-  const toasts: unknown[] = [];
-  const listener = EventBus.addListener(EventEnum.SHOW_TOAST, payload => toasts.push(payload));
-  const fetchesBefore = mockBackend.callsTo('order/v1/fetchorder').length;
-
-  act(() => {
-    NavigationService.navigate('OrderStatusDetailContainer', {
-      orderNumber: OrderNumbers.DELIVERY_CHANGE,
-      toastMessage: 'Your payment method has been updated.',
-    });
-    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
-  });
-  await settle();
-  act(() => {
-    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
-  });
+  // A later refresh of the same screen reloads, but the toast belonged to the change.
+  act(() => refreshPlainly());
   await settle();
   listener.remove();
   expect(mockBackend.callsTo('order/v1/fetchorder').length).toBe(fetchesBefore + 2);
-  expect(toasts).toEqual([{ message: 'Your payment method has been updated.' }]);
+  expect(toasts).toEqual([paymentToast]);
 });
 
 it('asks for the reason of a cancel made elsewhere once: a later plain refresh does not ask again', async () => {
@@ -112,22 +104,14 @@ it('asks for the reason of a cancel made elsewhere once: a later plain refresh d
   const reasonChoice = () => screen.queryByRole('radio', { name: 'Found a better price' });
   expect(reasonChoice()).toBeNull();
 
-  act(() => {
-    NavigationService.navigate('OrderStatusDetailContainer', {
-      orderNumber: OrderNumbers.DELIVERY_CHANGE,
-      orderCanceled: true,
-    });
-    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
-  });
+  returnWithRefresh({ orderCanceled: true });
   await settle();
   expect(reasonChoice()).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'I don’t want to give a reason' }));
   await settle(1000);
   expect(reasonChoice()).toBeNull();
 
-  act(() => {
-    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
-  });
+  act(() => refreshPlainly());
   await settle();
   expect(reasonChoice()).toBeNull();
 });
