@@ -54,6 +54,7 @@ type Unsubscribe = () => void;
 
 export interface OrderStatusNavigation {
   navigate: (name: string, params?: object) => void;
+  setParams?: (params: object) => void;
   setOptions?: (options: object) => void;
   addListener?: (event: 'focus' | 'blur', handler: () => void) => Unsubscribe;
   isFocused?: () => boolean;

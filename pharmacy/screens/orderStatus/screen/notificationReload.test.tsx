@@ -1,10 +1,11 @@
 /**
  * Callers that navigate back to order status and publish "ScreenRefresh" in
  * the same moment, through the real navigator: a push notification for
- * another order, and a change screen returning with its toast.
+ * another order, and a change screen returning with its toast or its cancel,
+ * each taken once.
  */
 import React from 'react';
-import { render, screen, act } from '@testing-library/react-native';
+import { render, screen, act, fireEvent } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -12,7 +13,7 @@ import { EventEnum } from '../../../app/events/EventEnum';
 import { EventBus } from '../../../app/events/eventBus';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { openOrderStatusScreen } from '../../../app/root/hostEventRouting';
-import { setDimensionsOnOrientationChange } from '../../../app/store/actions';
+import { saveCancelReasons, setDimensionsOnOrientationChange } from '../../../app/store/actions';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
 import {
@@ -45,6 +46,7 @@ afterEach(() => {
 function renderOrderStatus(orderNumber: string) {
   const store = createAppStore();
   store.dispatch(setDimensionsOnOrientationChange({ width: 800, height: 1000 }));
+  store.dispatch(saveCancelReasons(['Found a better price']));
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref => NavigationService.setTopLevelNavigator(ref)}>
@@ -60,24 +62,58 @@ function renderOrderStatus(orderNumber: string) {
   );
 }
 
-it('shows the toast of a change screen that publishes the refresh as it navigates back', async () => {
+function refreshPlainly() {
+  EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
+}
+
+/** A change screen going back to the order with its parameters and publishing the refresh at once. */
+function returnWithRefresh(params: { toastMessage?: string; orderCanceled?: boolean }) {
+  act(() => {
+    NavigationService.navigate('OrderStatusDetailContainer', {
+      orderNumber: OrderNumbers.DELIVERY_CHANGE,
+      ...params,
+    });
+    refreshPlainly();
+  });
+}
+
+it('shows the toast of a change screen that publishes the refresh as it navigates back, once', async () => {
   renderOrderStatus(OrderNumbers.DELIVERY_CHANGE);
   await settle();
   const toasts: unknown[] = [];
   const listener = EventBus.addListener(EventEnum.SHOW_TOAST, payload => toasts.push(payload));
   const fetchesBefore = mockBackend.callsTo('order/v1/fetchorder').length;
+  const paymentToast = { message: 'Your payment method has been updated.' };
 
-  act(() => {
-    NavigationService.navigate('OrderStatusDetailContainer', {
-      orderNumber: OrderNumbers.DELIVERY_CHANGE,
-      toastMessage: 'Your payment method has been updated.',
-    });
-    EventBus.emit(EventEnum.SCREEN_REFRESH, { refreshFlag: 'true' });
-  });
+  returnWithRefresh({ toastMessage: paymentToast.message });
+  await settle();
+  expect(mockBackend.callsTo('order/v1/fetchorder').length).toBe(fetchesBefore + 1);
+  expect(toasts).toEqual([paymentToast]);
+
+  // A later refresh of the same screen reloads, but the toast belonged to the change.
+  act(() => refreshPlainly());
   await settle();
   listener.remove();
-  expect(mockBackend.callsTo('order/v1/fetchorder').length).toBe(fetchesBefore + 1);
-  expect(toasts).toEqual([{ message: 'Your payment method has been updated.' }]);
+  expect(mockBackend.callsTo('order/v1/fetchorder').length).toBe(fetchesBefore + 2);
+  expect(toasts).toEqual([paymentToast]);
+});
+
+it('asks for the reason of a cancel made elsewhere once: a later plain refresh does not ask again', async () => {
+  renderOrderStatus(OrderNumbers.DELIVERY_CHANGE);
+  await settle();
+  const reasonChoice = () => screen.queryByRole('radio', { name: 'Found a better price' });
+  expect(reasonChoice()).toBeNull();
+
+  returnWithRefresh({ orderCanceled: true });
+  await settle();
+  expect(reasonChoice()).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'I don’t want to give a reason' }));
+  await settle(1000);
+  expect(reasonChoice()).toBeNull();
+
+  act(() => refreshPlainly());
+  await settle();
+  expect(reasonChoice()).toBeNull();
 });
 
 it('reloads with the order of a notification that arrives while another order is shown', async () => {

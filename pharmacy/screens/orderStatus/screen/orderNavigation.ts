@@ -3,6 +3,8 @@ import { isRouteRegistered } from '../../../app/navigation/registeredRoutes';
 
 export interface Navigator {
   navigate: (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void;
+  /** Merges into this screen's own route parameters (a new object; the old one is left alone). */
+  setParams?: (params: object) => void;
 }
 
 export function openRoute(navigation: Navigator, name: string, params?: object): boolean {

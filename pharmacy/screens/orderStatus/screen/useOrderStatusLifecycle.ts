@@ -28,6 +28,7 @@ const ANNOUNCE_DELAY_MS = 100;
 export function useOrderStatusLifecycle(core: OrderStatusState, fetchOrder: () => Promise<void>) {
   const {
     dispatch,
+    navigation,
     paramsRef,
     marks,
     later,
@@ -63,11 +64,17 @@ export function useOrderStatusLifecycle(core: OrderStatusState, fetchOrder: () =
 
   useEffect(() => {
     if (refreshes > 0) {
-      if (paramsRef.current?.orderCanceled) {
+      const { orderCanceled, toastMessage } = paramsRef.current ?? {};
+      if (orderCanceled) {
         marks.isCancelOrderSuccess = true;
       }
-      if (paramsRef.current?.toastMessage) {
-        marks.toast = paramsRef.current.toastMessage;
+      if (toastMessage) {
+        marks.toast = toastMessage;
+      }
+      // The toast and the cancelled flag belong to the change that carried them: once taken,
+      // they leave the route so that a later refresh of this screen does not repeat them.
+      if (orderCanceled || toastMessage) {
+        navigation.setParams?.({ orderCanceled: undefined, toastMessage: undefined });
       }
       fetchOrder();
     }
