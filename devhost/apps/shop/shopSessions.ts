@@ -19,28 +19,38 @@ export function devSessionToken(expiresInSeconds: number): string {
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url({ sub: '10001', exp })}.devhost`;
 }
 
+/**
+ * The site's visitor cookies, which a guest holds too; the others name a signed-in shopper. A
+ * guest's jar is never empty, so the screens that read the jar first (the confirmation) still load.
+ */
+const VISITOR_VALUES: Record<string, string> = { uas: 'devhost-uas', 'XSRF-TOKEN': 'devhost-xsrf' };
+
 function cookieValues(kind: Exclude<ShopSessionKind, 'guest'>): Record<string, string> {
   return {
+    ...VISITOR_VALUES,
     cid: '5550001',
     profileId: '10001',
     '3s': 'devhost-3s',
     encLoyaltyId: 'devhost-enc-loyalty',
     jwt: devSessionToken(kind === 'signedIn' ? 3600 : -3600),
-    uas: 'devhost-uas',
-    'XSRF-TOKEN': 'devhost-xsrf',
   };
 }
 
-/** Writes (or, for a guest, clears) the session cookies; the log names cookies, never values. */
+/**
+ * Writes the session cookies: all seven when signed in, for a guest only the visitor cookies (the
+ * signed-in ones are cleared). The log names cookies, never values.
+ */
 export async function writeShopSession(kind: ShopSessionKind): Promise<void> {
   const domain = servicesUrl().replace(/\/$/, '');
-  if (kind === 'guest') {
-    await Promise.all(COOKIE_NAMES.map(name => CookieManager.clearByName(domain, name)));
-  } else {
-    const values = cookieValues(kind);
-    for (const name of COOKIE_NAMES) {
-      await CookieManager.set(domain, { name, value: values[name], path: '/' });
-    }
+  const values = kind === 'guest' ? VISITOR_VALUES : cookieValues(kind);
+  const written = COOKIE_NAMES.filter(name => name in values);
+  await Promise.all(
+    COOKIE_NAMES.filter(name => !(name in values)).map(name =>
+      CookieManager.clearByName(domain, name),
+    ),
+  );
+  for (const name of written) {
+    await CookieManager.set(domain, { name, value: values[name], path: '/' });
   }
-  appendHostLog({ kind: 'host', type: 'session', name: kind, data: { cookies: COOKIE_NAMES } });
+  appendHostLog({ kind: 'host', type: 'session', name: kind, data: { cookies: written } });
 }
