@@ -145,6 +145,24 @@ export const answerRequired = ({ app, role, name }: { app: string; role: string;
  * The faults of the dialog in front, if one is open and not yet found keeping the keyboard in
  * this file; `screen` names the screen state for the tally.
  */
+/** Waits until focus has stayed on one element for a while (the dialog's own moves are done). */
+async function focusAtRest(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const watch = window as unknown as { focusRest?: { at: Element | null; since: number } };
+        const now = performance.now();
+        if (!watch.focusRest || watch.focusRest.at !== document.activeElement) {
+          watch.focusRest = { at: document.activeElement, since: now };
+        }
+        return now - watch.focusRest.since > 1500;
+      },
+      undefined,
+      { timeout: 6000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
 export async function dialogFaults(page: Page, screen: string): Promise<string[]> {
   if (!dialogCheckOn) return [];
   const held = await holdFront(page);
@@ -152,7 +170,8 @@ export async function dialogFaults(page: Page, screen: string): Promise<string[]
   const input = await lastInput(page);
   const faults: string[] = [];
   const dialog = `${held.role} "${held.name}"`;
-  try {
+  const probeEnds = async (): Promise<string[]> => {
+    const found: string[] = [];
     for (const [end, key] of [
       ['last', 'Tab'],
       ['first', 'Shift+Tab'],
@@ -161,18 +180,29 @@ export async function dialogFaults(page: Page, screen: string): Promise<string[]
       await page.keyboard.press(key);
       const went = await call(page, 'focusOutside');
       if (went) {
-        faults.push(`${key} from the ${end} control of ${dialog} (${from}) left it for ${went}`);
+        found.push(`${key} from the ${end} control of ${dialog} (${from}) left it for ${went}`);
         continue;
       }
       // At either end the keys come round to the other end, as the phone's focus order does.
       const other = end === 'last' ? 'first' : 'last';
       const at = held.stops > 1 ? await call(page, 'focusStop') : other;
       if (at !== other) {
-        faults.push(
+        found.push(
           `${key} from the ${end} control of ${dialog} (${from}) went to ${at === 'first' || at === 'last' ? `the ${at} control` : at}, not round to the ${other}`,
         );
       }
     }
+    return found;
+  };
+  try {
+    let ends = await probeEnds();
+    if (ends.length > 0) {
+      // A dialog may send the reader's focus to its heading or chosen row a moment after it
+      // opens, which takes the keys from a probe made before: judge again once focus rests.
+      await focusAtRest(page);
+      ends = await probeEnds();
+    }
+    faults.push(...ends);
     if (!held.modal) faults.push(`${dialog} does not carry aria-modal="true"`);
     const kept = answerRequired(held);
     // Escape is pressed only with focus inside: elsewhere it would reach what lies behind.

@@ -83,7 +83,7 @@ test('the watch finds focus left on the body, the host page or behind the screen
   }
 });
 
-test('a photo cart line removed from "Remove product from cart?" by keyboard leaves focus on the screen\'s first control, never a typing field', async context => {
+test('a photo cart line removed from "Remove product from cart?" by keyboard leaves focus on the list\'s title or the screen\'s first control, never a typing field', async context => {
   const { page, phone } = context;
   await context.openHost();
   await context.startApp('photo');
@@ -109,7 +109,8 @@ test('a photo cart line removed from "Remove product from cart?" by keyboard lea
       document.querySelectorAll('[aria-label$=" Delete"][aria-label^="Photo "]').length < count,
     lines,
   );
-  // The opener went with its line: the alert hands focus to the screen's first control.
+  // The opener went with its line: the alert hands focus to the screen's first control, and the
+  // cart then sends the reader's focus to its list's title.
   const first = await page.waitForFunction(() => {
     const node = document.activeElement;
     const screen = document.getElementById('phone-screen');
@@ -121,7 +122,10 @@ test('a photo cart line removed from "Remove product from cart?" by keyboard lea
         control.closest('[aria-hidden="true"], [inert]') === null &&
         control.getClientRects().length > 0,
     );
-    return node !== document.body && node === controls[0] && node.getAttribute('aria-label');
+    const title = node?.getAttribute('aria-label') === 'Your photo products. heading';
+    return (
+      node !== document.body && (node === controls[0] || title) && node.getAttribute('aria-label')
+    );
   });
   expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(
     /^(?!Seeded field$)/,

@@ -29,11 +29,13 @@ async function openFromNotification(context: HostContext, orderNumber: string): 
 }
 
 /** The first view of the screen on a device explains it once. */
-async function dismissOnboarding(context: HostContext): Promise<void> {
+async function dismissOnboarding(context: HostContext, byKey = false): Promise<void> {
   await expect(context.page.getByText('Follow your order here')).toBeVisible();
   await expectAccessible(context.page, 'the order status onboarding');
   await expectFocusOnNamedControl(context.page, 'the order status onboarding');
-  await context.page.getByRole('button', { name: 'Got it' }).click();
+  const gotIt = context.page.getByRole('button', { name: 'Got it' });
+  if (byKey) await gotIt.press('Enter');
+  else await gotIt.click();
   await expect(context.page.getByText('Follow your order here')).toBeHidden();
 }
 
@@ -233,7 +235,8 @@ test('at 320 a store without a state keeps its distance and city, and the store 
   await context.startApp('Cadenza');
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
   await openFromNotification(context, '72100027');
-  await dismissOnboarding(context);
+  // At 320 the sheet is closed from the keyboard, as a customer with a keyboard would.
+  await dismissOnboarding(context, true);
   const phone = context.phone;
   const place = phone.getByText('2.6 mi  •   SPRINGFIELD', { exact: true });
   await expect(place).toBeVisible();

@@ -13,16 +13,15 @@ type StoreRecord = Record<string, any>;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/**
- * "2027-01-02T23:00" as the day of the month and "11:00 p". The app keeps a morning hour as the
- * record writes it ("09:15 a"), and an afternoon one without padding ("2:30 p").
- */
+/** "2027-01-02T23:00" as the day of the month and "11:00 p" (the hour without padding). */
 function moment(localIso: string): { day: number; clock: string } {
   const [, day, hours, minutes] = /^\d{4}-\d{2}-(\d{2})T(\d{2}):(\d{2})/.exec(localIso) ?? [];
   const hour = Number(hours);
-  const shown = hour === 0 ? '12' : hour > 12 ? String(hour - 12) : hours;
-  return { day: Number(day), clock: `${shown}:${minutes} ${hour < 12 ? 'a' : 'p'}` };
+  return { day: Number(day), clock: `${hour % 12 || 12}:${minutes} ${hour < 12 ? 'a' : 'p'}` };
 }
+
+/** A shown clock as `moment` writes it: a morning hour may come padded ("09:15"). */
+const unpadded = (clock: string) => clock.replace(/^0(?=\d:)/, '');
 
 async function storesAnswer(response: Promise<Response>): Promise<StoreRecord[]> {
   return ((await (await response).json()) as { stores: StoreRecord[] }).stores;
@@ -47,7 +46,7 @@ async function locatorEstimate(context: HostContext, address: string) {
   const [, when, dayOfMonth, clock, half] = match as RegExpExecArray;
   return {
     day: when === 'today' ? new Date().getDate() : Number(dayOfMonth),
-    clock: `${clock} ${half}`,
+    clock: `${unpadded(clock)} ${half}`,
   };
 }
 
@@ -72,7 +71,7 @@ async function reviewSlot(context: HostContext) {
       (await row.innerText()).trim(),
     ) ?? [];
   expect(MONTHS).toContain(month);
-  return { day: Number(day), clock: `${clock} ${half}` };
+  return { day: Number(day), clock: `${unpadded(clock)} ${half}` };
 }
 
 test('the locator’s estimate, the review’s first slot and the placed order’s ready time follow each store’s hours', async context => {
