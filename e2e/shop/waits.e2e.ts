@@ -11,7 +11,6 @@ import {
   openSignedInCart,
   proceedToCheckout,
   proceedToReview,
-  submitOrder,
 } from './roads';
 
 const FAILURE_ALERT = /^Sorry, something went wrong\. We’re working to resolve the issue/;
@@ -59,7 +58,9 @@ test('a placed order whose details do not come says it was placed, with its numb
   // The details answer only after the app's 60 s time-out.
   await context.setFault({ path: 'api3/ordercapture/v1/getOrderDetails', delayMs: 75000 });
   const detailsAsked = context.page.waitForRequest(/api3\/ordercapture\/v1\/getOrderDetails/);
-  await submitOrder(context);
+  // Submitted by hand: the confirmation's story cannot be read while its details never come.
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  await waitForLog(context, /\[navigation\] \w+ OrderConfirmationScreen/);
   await detailsAsked;
   // Well short of the time-out the details are still loading (the real time the checks below
   // take adds to the clock); past it the call gives up by itself.
