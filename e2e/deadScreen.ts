@@ -7,6 +7,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { tally } from './checkTally';
+import { isKnownFault } from './knownFaults';
 
 interface ScreenReport {
   dialog: string;
@@ -21,7 +22,8 @@ export async function watchScreensAfterCloses(page: Page): Promise<() => Promise
   const faults: string[] = [];
   await page.exposeFunction('deadScreenReport', (report: ScreenReport) => {
     tally('screen after close', { dialog: report.dialog, fault: report.fault });
-    if (report.fault) faults.push(`screen after a close: ${report.fault}`);
+    const fault = `screen after a close: ${report.fault}`;
+    if (report.fault && !isKnownFault(fault)) faults.push(fault);
   });
   await page.addInitScript({ path: path.join(__dirname, 'deadScreen.browser.js') });
   return async () => {

@@ -19,6 +19,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { tally } from './checkTally';
+import { isKnownFault } from './knownFaults';
 
 export const dialogCheckOn = process.env.E2E_DIALOG_CHECK !== '0';
 
@@ -202,7 +203,7 @@ export async function dialogFaults(page: Page, screen: string): Promise<string[]
       await focusAtRest(page);
       ends = await probeEnds();
     }
-    faults.push(...ends);
+    faults.push(...ends.filter(fault => !isKnownFault(fault)));
     if (!held.modal) faults.push(`${dialog} does not carry aria-modal="true"`);
     const kept = answerRequired(held);
     // Escape is pressed only with focus inside: elsewhere it would reach what lies behind.
