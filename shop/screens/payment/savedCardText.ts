@@ -4,6 +4,9 @@ import type { WireRecord } from '../../app/store/types';
 import { cardExpiryText } from '../../helpers/cardExpiry';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** The card's type as the service names it; a type that is no text is not named. */
+const cardTypeOf = (info: WireRecord): string =>
+  typeof info.cardType === 'string' ? info.cardType.trim() : '';
 
 export function savedCardName(card: WireRecord): string {
   const info: WireRecord = card.cardInfo ?? {};
@@ -24,7 +27,7 @@ export function savedCardName(card: WireRecord): string {
   }
   if (info.cardLabel === 'cobaltdebit') return `Cobalt™ card *${last4}`;
   if (card.tenderType === 'benefitsCard') return `Benefit •••• ${last4}`;
-  return `${text(info.cardType).toUpperCase()} •••• ${last4}`;
+  return `${cardTypeOf(info).toUpperCase() || 'Card'} •••• ${last4}`;
 }
 
 /** "Expires MM/YY", or nothing when the month or the year reads as 0. */
@@ -35,10 +38,12 @@ export function savedCardExpiry(card: WireRecord): string | undefined {
 
 export function savedCardLabel(card: WireRecord): string {
   const info: WireRecord = card.cardInfo ?? {};
-  const brand = info.cardType === 'mastercard' ? 'MC' : text(info.cardType);
+  const type = cardTypeOf(info);
+  // A card whose type is not named is read as "Card ending with…", not from a lone " card".
+  const brand = type === 'mastercard' ? 'MC card' : type ? `${type} card` : 'Card';
   const digits = text(info.creditCardLast4).split('').join(',') || ' ';
   const month = getMonthInString(Number(info.expiryMonth) - 1) ?? '';
-  return `${brand} card ending with${digits}, expires on ${month} \n${text(info.expiryYear)}`;
+  return `${brand} ending with${digits}, expires on ${month} \n${text(info.expiryYear)}`;
 }
 
 /** The key a card's CVV entry is filed under: its wallet id, else its tender id. */

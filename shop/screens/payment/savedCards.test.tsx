@@ -52,6 +52,8 @@ describe('card texts', () => {
     [card({ cardLabel: 'cobaltdebit' }), 'Cobalt™ card *1111'],
     [card({}, { tenderType: 'benefitsCard' }), 'Benefit •••• 1111'],
     [card({}), 'VISA •••• 1111'],
+    [card({ cardType: undefined }), 'Card •••• 1111'],
+    [card({ cardType: { value: 'visa' } }), 'Card •••• 1111'],
   ])('%#: %s', (entry, name) => {
     expect(savedCardName(entry)).toBe(name);
   });
@@ -61,6 +63,9 @@ describe('card texts', () => {
     expect(savedCardExpiry(card({ expiryMonth: '00' }))).toBeUndefined();
     expect(savedCardLabel(card({ cardType: 'mastercard' }))).toBe(
       'MC card ending with1,1,1,1, expires on September \n27',
+    );
+    expect(savedCardLabel(card({ cardType: 4242 }))).toBe(
+      'Card ending with1,1,1,1, expires on September \n27',
     );
   });
 });

@@ -44,6 +44,16 @@ describe('a tender row of the review', () => {
     });
   });
 
+  it.each([undefined, 4242, ' ', { value: 'visa' }])(
+    'names a card of type %p as a card, not by its digits alone',
+    cardType => {
+      expect(tenderRow(card({ cardType }))).toMatchObject({
+        name: 'Card •••• 1234',
+        nameLabel: 'Card ending with 1234',
+      });
+    },
+  );
+
   it('a PayPal tender shows its mark and payer e-mail; a bare tender no row', () => {
     expect(
       tenderRow({ tenderType: 'paypal', payPalInfo: { payerEmail: 'd@example.com' } }),

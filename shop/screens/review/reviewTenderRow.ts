@@ -28,8 +28,13 @@ function cardName(tender: WireRecord, card: WireRecord): { name: string; nameLab
   };
   if (benefit[card.cardType]) return { name: `${benefit[card.cardType]}  ••••  ${last4}` };
   if (tender.tenderType === 'qnlgc') return { name: `Quarnells gift card **** ${last4}` };
-  const type = String(card.cardType ?? '');
-  return { name: `${type.toUpperCase()} •••• ${last4}`, nameLabel: `${type} ending with ${last4}` };
+  // A card whose type is not named (or not text) reads as a card, not as its bare digits.
+  const named = typeof card.cardType === 'string' ? card.cardType.trim() : '';
+  const type = named || 'Card';
+  return {
+    name: `${named ? type.toUpperCase() : type} •••• ${last4}`,
+    nameLabel: `${type} ending with ${last4}`,
+  };
 }
 
 /** The row of a tender; none for a tender with neither card nor PayPal information. */

@@ -28,7 +28,9 @@ import {
   REAL_WHILE_FAKED,
 } from '../../app/store/watchers/testing/watcherHarness';
 import { rewriteAnswers, type AnswerRewrite } from '../../services/testing/answerEdge';
+import type { ScreenMeant } from '../../../common/answers/testing/screenJudge';
 import { brokenOrZero } from './stepAnswerCases';
+import { stepProblems } from './stepJudge';
 
 const Stack = createStackNavigator();
 
@@ -56,6 +58,8 @@ export interface ShownStep {
   firstAnswers: unknown[];
   /** The broken texts the good answers show already, which a case is not blamed for. */
   known: Set<string>;
+  /** The texts the good answers show: what a left-out field's case is read against. */
+  full: string[];
   /** The rendered step, for queries by role and label. */
   shown(): ReturnType<typeof within>;
   texts(): string[];
@@ -259,7 +263,8 @@ export function shownStep({ registered, screens, switches, path }: StepSetUp): S
     } finally {
       watching();
     }
-    run.known = new Set(run.texts().filter(brokenOrZero));
+    run.full = run.texts();
+    run.known = new Set(run.full.filter(brokenOrZero));
   }, CASE_LIMIT_MS);
 
   beforeEach(() => run.alerts.mockClear());
@@ -285,6 +290,8 @@ export interface AnswerCases {
   /** The stand-in's own answer, whose fields the cases are made from. */
   answer: unknown;
   cases: readonly SweepCase[];
+  /** The step each case is judged on, once it has drawn: an empty phone or the next step fails. */
+  means: ScreenMeant;
   /** Asks again for what the swept path answers, as the step itself does. */
   reload(): void;
   /** The cases shown on a fresh mount instead, for a first drawing the reload does not give. */
@@ -305,6 +312,7 @@ export function sweepStepAnswer(
   {
     answer,
     cases,
+    means,
     reload,
     mountFor = () => false,
     allowed = () => false,
@@ -314,6 +322,14 @@ export function sweepStepAnswer(
   it('was first shown with the stand-in answer the cases are made from', () => {
     expect(step.firstAnswers.length).toBeGreaterThan(0);
     for (const live of step.firstAnswers) expect(fieldPaths(live)).toEqual(fieldPaths(answer));
+  });
+
+  it('judges a case only on the step it means: not on an empty phone, nor on the next step', () => {
+    const judged = (texts: string[]) =>
+      stepProblems({ means, texts, full: step.full, known: step.known });
+    expect(judged(step.full)).toEqual([]);
+    expect(judged([])).toEqual([`the phone is empty where ${means.name} was meant`]);
+    expect(judged(['probe'])).toEqual([`${means.name} has not drawn`]);
   });
 
   describe(`${path} answered with`, () => {
@@ -329,11 +345,22 @@ export function sweepStepAnswer(
             await act(async () => reload());
             await step.settle();
           }
-          problems = [
-            ...step.texts().filter(text => brokenOrZero(text) && !step.known.has(text)),
-            ...(step.spinnerLeft() ? ['a spinner is left'] : []),
-            ...checks(variant),
-          ].filter(problem => !allowed(problem));
+          const texts = step.texts();
+          const judged = stepProblems({
+            means,
+            texts,
+            full: step.full,
+            known: step.known,
+            variant,
+          });
+          // A step that has not drawn is not read further: its spinner and checks are no case's.
+          problems = means.drawn(texts)
+            ? [
+                ...judged,
+                ...(step.spinnerLeft() ? ['a spinner is left'] : []),
+                ...checks(variant),
+              ].filter(problem => !allowed(problem))
+            : judged;
         } catch (error) {
           step.spoil();
           throw error;

@@ -10,8 +10,9 @@ import {
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
 import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
+import { stepOrItsAlert, stepProblems } from '../../testing/stepJudge';
 import { BODY_FAULT_CASES, brokenOrZero, readByStep } from '../../testing/sweptStep';
-import { CASE_LIMIT_MS, type CheckoutRun } from './checkoutRun';
+import { CART_TEXT, CASE_LIMIT_MS, type CheckoutRun } from './checkoutRun';
 
 export const ORDER_INFO = 'api/checkout/v1/orderinfo';
 export const FULFILMENT = 'checkout/v2/fulfillment';
@@ -49,11 +50,20 @@ export function sweepOrderAnswer(run: CheckoutRun, part: RecordPart, least: numb
   ];
   /** The broken texts the stand-in's own order shows, which a case is not blamed for. */
   let known = new Set<string>();
+  /** The texts of the stand-in's own order: what a left-out field's case is read against. */
+  let full: string[] = [];
+  // A case ends on the checkout, or in its failure alert over the spinner; never on the cart.
+  const means = stepOrItsAlert(
+    'the checkout',
+    'Continue checkout',
+    () => run.alerts().mock.calls.length > 0,
+  );
 
   describe(`${ORDER_INFO} with a field odd, or no JSON body`, () => {
     beforeAll(async () => {
       await run.open();
-      known = new Set(run.texts().filter(brokenOrZero));
+      full = run.texts();
+      known = new Set(full.filter(brokenOrZero));
     }, CASE_LIMIT_MS);
 
     it(`draws the stand-in order the ${least}+ cases are made from, with its button and no alert`, () => {
@@ -65,14 +75,27 @@ export function sweepOrderAnswer(run: CheckoutRun, part: RecordPart, least: numb
       expect(fieldPaths(live)).toEqual(fieldPaths(orderAnswer));
     });
 
+    it('judges a case only on the checkout: not on an empty phone, nor on the cart it opens from', () => {
+      const judged = (texts: string[]) => stepProblems({ means, texts, full, known });
+      expect(judged(full)).toEqual([]);
+      expect(judged([])).toEqual(['the phone is empty where the checkout was meant']);
+      expect(judged([CART_TEXT])).toEqual(['the checkout has not drawn']);
+    });
+
     it.each(cases.map(variant => [variant.name, variant] as const))(
       '%s breaks nothing',
       async (_name, variant) => {
         run.rewrite(ORDER_INFO, body => variant.apply(body));
         await run.reload();
-        const problems = run
-          .texts()
-          .filter(text => brokenOrZero(text) && !known.has(text) && !EMPTY_FIELD_LABEL.test(text));
+        const texts = run.texts();
+        const problems = stepProblems({
+          means,
+          texts,
+          full,
+          known,
+          variant,
+          allowed: text => EMPTY_FIELD_LABEL.test(text),
+        });
         // The failure alert stands over the spinner until Ok or Try Again.
         if (run.spinnerLeft() && run.alerts().mock.calls.length === 0) {
           problems.push('a spinner is left');

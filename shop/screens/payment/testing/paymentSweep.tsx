@@ -12,6 +12,7 @@ import { shopEventBus } from '../../../app/host/shopEventBus';
 import { EventName } from '../../../constants/events';
 import type { SweepCase } from '../../../../common/answers/testing/answerSweep';
 import { BODY_FAULT_CASES, partCases, type RecordPart } from '../../testing/stepAnswerCases';
+import { stepOrItsAlert } from '../../testing/stepJudge';
 import { shownStep, sweepStepAnswer, type ShownStep } from '../../testing/stepSweep';
 import PaymentScreen from '../PaymentScreen';
 
@@ -60,6 +61,11 @@ export function sweepPaymentTenders(
   sweepStepAnswer(step, TENDERS, {
     answer,
     cases,
+    means: stepOrItsAlert(
+      'the payment step',
+      'Proceed to review',
+      () => step.alerts.mock.calls.length > 0,
+    ),
     reload,
     // A page first drawn from an answer without its record: reloading would keep the good page.
     mountFor: variant => BODY_FAULT_NAMES.has(variant.name),

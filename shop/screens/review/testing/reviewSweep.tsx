@@ -11,6 +11,7 @@ import { shopEventBus } from '../../../app/host/shopEventBus';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import { EventName } from '../../../constants/events';
 import { partCases, type RecordPart } from '../../testing/stepAnswerCases';
+import { stepOrItsAlert } from '../../testing/stepJudge';
 import { shownStep, sweepStepAnswer, type ShownStep } from '../../testing/stepSweep';
 import ReviewScreen from '../ReviewScreen';
 
@@ -52,6 +53,18 @@ export function sweepReviewOrder(part: RecordPart, least: number): ReviewSweep {
   it(`makes at least ${least} cases of the order answer`, () => {
     expect(cases.length).toBeGreaterThanOrEqual(least);
   });
-  sweepStepAnswer(step, ORDER_INFO, { answer, cases, reload });
+  const means = stepOrItsAlert(
+    'the review',
+    'Submit order',
+    () => step.alerts.mock.calls.length > 0,
+  );
+  sweepStepAnswer(step, ORDER_INFO, {
+    answer,
+    cases,
+    means,
+    reload,
+    // An address without its city reads its state and ZIP: what is left is an address line.
+    allowed: problem => /without its shippingInfos\.\d+\.shippingContact\.city$/.test(problem),
+  });
   return { step, reload };
 }

@@ -7,9 +7,15 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { standInAnswer } from '../../../../../common/answers/testing/standInAnswer';
+import {
+  leftOutFragments,
+  screenProblems,
+  screenShowing,
+  type ScreenMeant,
+} from '../../../../../common/answers/testing/screenJudge';
 import {
   BODY_CASES,
   BROKEN_TEXT,
@@ -112,11 +118,13 @@ const navigation = () => ({
   addListener: jest.fn(() => () => undefined),
 });
 
-interface FormStep {
+export interface FormStep {
   /** The form on the store, until the member has sent what the swept answer answers. */
   show(store: LoyaltyStore): Promise<void>;
   /** What the member typed, which an answer must leave in its field. */
   typed: ReadonlyArray<[RegExp, string]>;
+  /** The form a case is judged on, once drawn: an empty phone fails. */
+  means: ScreenMeant;
 }
 
 const LITE: FormStep = {
@@ -135,6 +143,7 @@ const LITE: FormStep = {
     [/Email/, 'jordan@gmail.com'],
     [/Password/, SECRET],
   ],
+  means: screenShowing('the lite form', /First name/),
 };
 
 const FULL: FormStep = {
@@ -163,6 +172,7 @@ const FULL: FormStep = {
     [/Mobile number/, '2025550111'],
     [/ZIP code/, '60601'],
   ],
+  means: screenShowing('the enrolment form', /Mobile number/),
 };
 
 const JOINING: FormStep = {
@@ -184,6 +194,7 @@ const JOINING: FormStep = {
     [/Mobile number/, '2025550111'],
     [/ZIP code/, '60601'],
   ],
+  means: screenShowing('the join form', /Mobile number/),
 };
 
 const LITE_SIGN_UP: FormStep = {
@@ -204,24 +215,43 @@ const LITE_SIGN_UP: FormStep = {
     await press(new RegExp(`^${LoyaltyTexts.MAYBE_LATER}`));
   },
   typed: [],
+  means: screenShowing('the member offer', LoyaltyTexts.MAYBE_LATER),
 };
 
-/** What is wrong once the form has settled on the answers given. */
-async function problemsWith(step: FormStep, answers: Record<string, unknown>): Promise<string[]> {
+/** A form settled on the answers given: what is wrong with it, and the texts it showed. */
+export interface FormDrawing {
+  problems: string[];
+  texts: string[];
+}
+
+/**
+ * The form drawn on the answers given and judged once it has: a crash, "Please wait..." left, a
+ * typed value lost, a broken text. A form that has not drawn is judged for nothing else.
+ */
+export async function drawForm(
+  step: FormStep,
+  answers: Record<string, unknown>,
+): Promise<FormDrawing> {
   setAnswers(answers);
   try {
     await step.show(createLoyaltyStore());
     await settle();
+    const texts = shownTexts(screen.toJSON());
+    const drawn = screenProblems(step.means, texts);
+    if (drawn.length > 0) return { problems: drawn, texts };
     const lost = step.typed
       .filter(([field, text]) => textbox(field).props.value !== text)
       .map(([field]) => `the ${field.source} typed is lost`);
-    return [
-      ...(screen.queryAllByLabelText('Please wait...').length ? ['"Please wait..." stays'] : []),
-      ...lost,
-      ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)),
-    ];
+    return {
+      problems: [
+        ...(screen.queryAllByLabelText('Please wait...').length ? ['"Please wait..." stays'] : []),
+        ...lost,
+        ...texts.filter(text => BROKEN_TEXT.test(text)),
+      ],
+      texts,
+    };
   } catch (error) {
-    return [`crashed with ${String(error)}`];
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
   } finally {
     screen.unmount();
   }
@@ -269,10 +299,21 @@ export function sweepRegistration(names: readonly SweptAnswer[]): void {
   describe.each(SWEPT.filter(([name]) => names.includes(name)))(
     '%s answered with',
     (_title, { step, path, fixtures }) => {
+      it('judges a phone the form never drew on as not drawn, not as sound', async () => {
+        const blank: FormStep = {
+          ...step,
+          show: async () => {
+            render(<View />);
+          },
+        };
+        expect((await drawForm(blank, GOOD)).problems).toEqual([
+          `the phone is empty where ${step.means.name} was meant`,
+        ]);
+      });
       it.each(fixtures.map((answer, index) => [index + 1, answer] as const))(
         'the stand-in answer %i',
         async (_index, answer) => {
-          expect(await problemsWith(step, { ...GOOD, [path]: answer })).toEqual([]);
+          expect((await drawForm(step, { ...GOOD, [path]: answer })).problems).toEqual([]);
         },
       );
       // A case changes the answers that have its field; a body case stands in for each of them.
@@ -287,7 +328,13 @@ export function sweepRegistration(names: readonly SweptAnswer[]): void {
             const key = JSON.stringify(changed);
             if (seen.has(key) || (key === JSON.stringify(answer) && fixtures.length > 1)) continue;
             seen.add(key);
-            problems.push(...(await problemsWith(step, { ...GOOD, [path]: changed })));
+            const drawing = await drawForm(step, { ...GOOD, [path]: changed });
+            problems.push(...drawing.problems);
+            // A field left out is read against the same answer drawn whole.
+            if (variant.leftOut && drawing.problems.length === 0) {
+              const whole = await drawForm(step, { ...GOOD, [path]: answer });
+              problems.push(...leftOutFragments(variant, whole.texts, drawing.texts));
+            }
           }
           expect(problems).toEqual([]);
         },
