@@ -10,12 +10,14 @@ export interface StandInAsk {
   body?: unknown;
   /** The host-page switches the run starts with. */
   switches?: Record<string, unknown>;
+  /** The address's query, as the app sends it. */
+  query?: Record<string, string>;
 }
 
 export function standInAnswer(
   method: HttpMethod,
   path: string,
-  { body, switches = {} }: StandInAsk = {},
+  { body, switches = {}, query = {} }: StandInAsk = {},
 ): unknown {
   const db: StandInDb = { __switches: { ...switches } };
   const route = areas
@@ -29,7 +31,7 @@ export function standInAnswer(
   const reply = route.handler({
     method,
     path,
-    query: new URLSearchParams(),
+    query: new URLSearchParams(query),
     headers: {},
     body,
     rawBody: Buffer.from(body === undefined ? '' : JSON.stringify(body)),

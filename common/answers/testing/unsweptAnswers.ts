@@ -22,7 +22,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
   'shop CartItems GetTMSDeliveryInfoAPI':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CartItems OfferCompletionCartLevelAPI': 'not swept yet: a load the screen draws',
   'shop CheckOut BeginCheckoutAPI': 'not swept yet: a load the screen draws',
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
@@ -73,7 +72,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsClipCouponAPI':
     "not swept yet: the clip's answer, read only for its first message, which the sheet shows in an alert",
-  'shop CouponsAndPromos DisclaimerInfoAPI': 'not swept yet: a load the screen draws',
   'shop Rewards RewardsInfoAPI': 'not swept yet: a load the screen draws',
   'shop Others CriteoCartURL':
     "not swept yet: the sponsored products' answer, drawn by the cart's carousel",

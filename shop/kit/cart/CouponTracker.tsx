@@ -20,8 +20,9 @@ export function CouponTracker({ data, style }: CouponTrackerProps) {
   const percent = Math.round(Number(data?.percentComplete ?? 0) || 0);
   const complete = percent === 100;
   const completeness = complete ? 'complete' : 'incomplete';
-  const prefix = String(data?.prefix ?? '');
-  const suffix = String(data?.suffix ?? '');
+  // A message part that is not text is no part of the message.
+  const prefix = typeof data?.prefix === 'string' ? data.prefix : '';
+  const suffix = typeof data?.suffix === 'string' ? data.suffix : '';
 
   useEffect(() => {
     if (!data) return;

@@ -14,6 +14,9 @@ import { ServiceUrl } from '../../../services/ServiceUrl';
 
 const isSuccess = (answer: WireRecord | null) =>
   Array.isArray(answer?.headerInfo) && answer.headerInfo[0]?.message === 'Success';
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+/** The heading of details whose promotion is not named. */
+export const UNNAMED_PROMOTION = 'Promotion details';
 
 export default function DisclaimerInfoModal(): React.JSX.Element {
   const navigation = useNavigation<any>();
@@ -23,7 +26,9 @@ export default function DisclaimerInfoModal(): React.JSX.Element {
     ServiceUrl.CouponsAndPromos.DisclaimerInfoAPI,
     { method: 'GET', query: { promoId } },
   );
-  const ok = isSuccess(data);
+  const terms = textOf(data?.disclaimerInfo);
+  // Details without their terms are no details: the sheet shows its fallback.
+  const ok = isSuccess(data) && terms !== '';
   const openTerms = () =>
     navigation.navigate('ZQWebView', {
       sourceURL: ServiceUrl.CouponsAndPromos.PromotionTermsURL,
@@ -53,11 +58,11 @@ export default function DisclaimerInfoModal(): React.JSX.Element {
               <CloseCircleOutline />
             </Pressable>
             <Text accessibilityRole="header" style={styles.heading}>
-              {ok ? String(data?.displayName ?? '') : 'Promo details unavailable'}
+              {ok ? textOf(data?.displayName) || UNNAMED_PROMOTION : 'Promo details unavailable'}
             </Text>
             <ScrollView style={styles.body}>
               {ok ? (
-                <Text style={styles.text}>{String(data?.disclaimerInfo ?? '')}</Text>
+                <Text style={styles.text}>{terms}</Text>
               ) : (
                 <Text style={styles.text}>
                   {"We're sorry, we're having trouble loading the promo details. Try visiting the "}

@@ -1,0 +1,94 @@
+/**
+ * Test support for the sweeps of content a component loads for itself (outside the store, with
+ * the platform's HTTP client): the stand-in's own answer, each field in turn of another kind,
+ * null or removed, lists empty and long, and the body not JSON or empty, served to the component
+ * as its fetch. Each case is a test of its own, judged once the screen it means has drawn: for a
+ * crash, a broken text, and for a left-out field, for what its absence leaves of a full text.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import type React from 'react';
+import {
+  BODY_CASES,
+  drawCase,
+  sweepCases,
+  type SweepCase,
+} from '../../../common/answers/testing/answerSweep';
+import { leftOutFragments, type ScreenMeant } from '../../../common/answers/testing/screenJudge';
+
+export interface LoadedAnswer {
+  /** The stand-in's own answer, whose fields the cases are made from. */
+  answer: unknown;
+  /** What is mounted: the component that loads the answer, inside what the screen shows with it. */
+  mount(): React.ReactElement;
+  /** The screen each case is judged on, once drawn. */
+  means: ScreenMeant;
+  /** Texts the stand-in's own answer draws, which show that it was read. */
+  fullShows: readonly string[];
+  /** What else is wrong once a case is drawn. */
+  checks?: () => string[];
+}
+
+// A served body that is text reads as the client reads it: not JSON, or empty, fails to parse.
+const bodyOf = (served: unknown) =>
+  typeof served === 'string' ? (JSON.parse(served) as unknown) : served;
+
+/** The answer's fetches: every call is given what `serve` holds. */
+export function serveFetch(serve: () => unknown): jest.SpyInstance {
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(
+    async () =>
+      ({
+        ok: true,
+        status: 200,
+        json: async () => bodyOf(serve()),
+      }) as Response,
+  );
+}
+
+// The answer's promise, its state update and the effects after it.
+export const settleLoad = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise(resolve => setTimeout(resolve, 0));
+  });
+
+/** The stand-in answer drawn first (its texts are the full texts), then a test per case. */
+export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
+  const { answer, mount, means, fullShows, checks } = loaded;
+  let served: unknown = answer;
+  let fetched: jest.SpyInstance;
+  let full: string[] = [];
+  const cases: SweepCase[] = [...sweepCases(answer), ...BODY_CASES];
+  const draw = (variant: SweepCase) =>
+    drawCase(
+      variant,
+      () => {
+        served = variant.apply(answer);
+      },
+      () => render(mount()),
+      settleLoad,
+      () => screen.toJSON(),
+      { means, checks },
+    );
+
+  describe(title, () => {
+    beforeEach(() => {
+      fetched = serveFetch(() => served);
+    });
+    afterEach(() => fetched.mockRestore());
+
+    it('draws the stand-in answer, which the cases are made from', async () => {
+      const whole = await draw({ name: 'the stand-in answer', apply: value => value });
+      expect(fetched).toHaveBeenCalled();
+      expect(whole.problems).toEqual([]);
+      expect(whole.texts).toEqual(expect.arrayContaining([...fullShows]));
+      full = whole.texts;
+    });
+
+    it.each(cases.map(variant => [variant.name, variant] as const))(
+      'answered with %s',
+      async (_name, variant) => {
+        const { problems, texts } = await draw(variant);
+        expect([...problems, ...leftOutFragments(variant, full, texts)]).toEqual([]);
+      },
+    );
+  });
+}
