@@ -91,10 +91,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'loyalty ManageAddress':
     "not swept yet: the address book's answer, drawn by the delivery address list",
   'loyalty CharityFAQ': "not swept yet: the charity questions' content, drawn by the charity pages",
-  'loyalty launch ContinuityProgress':
-    'not swept yet: the programme progress answer, drawn by the rewards home',
-  'loyalty launch WidgetMessages':
-    "not swept yet: the loyalty widget messages, drawn as the wallet's banners",
   'loyalty direct to device':
     'not swept yet: the direct-to-device answer, read for the link it names',
 };

@@ -7,7 +7,8 @@ import { Text, View } from 'react-native';
 import { screenShowing } from '../../../common/answers/testing/screenJudge';
 import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import { ServiceUrl } from '../../services/ServiceUrl';
-import { sweepLoadedAnswer } from '../../services/testing/loadedSweep';
+import { sweepLoadedAnswer } from '../../../common/answers/testing/loadedSweep';
+import { serveFetch } from '../../services/testing/fetchServe';
 import { CartCouponTracker } from './CartCouponTracker';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
@@ -27,5 +28,6 @@ sweepLoadedAnswer('the basket-level coupon progress', {
     </View>
   ),
   means: screenShowing('the cart', CART),
+  serve: serveFetch,
   fullShows: ['Spend $10.00 more', 'Continue shopping'],
 });

@@ -7,7 +7,8 @@ import React from 'react';
 import { screenShowing } from '../../../../common/answers/testing/screenJudge';
 import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
 import { ServiceUrl } from '../../../services/ServiceUrl';
-import { serveFetch, settleLoad, sweepLoadedAnswer } from '../../../services/testing/loadedSweep';
+import { settleLoad, sweepLoadedAnswer } from '../../../../common/answers/testing/loadedSweep';
+import { serveFetch } from '../../../services/testing/fetchServe';
 import DisclaimerInfoModal, { UNNAMED_PROMOTION } from './DisclaimerInfoModal';
 
 const PROMO_ID = 'P-CODE-SAVE10';
@@ -27,6 +28,7 @@ sweepLoadedAnswer('the promotion details', {
   answer: ANSWER,
   mount: () => <DisclaimerInfoModal />,
   means: screenShowing('the promotion details sheet', 'Close'),
+  serve: serveFetch,
   fullShows: [ANSWER.displayName, 'Close'],
 });
 
@@ -37,10 +39,10 @@ describe.each([
   ['with blank terms', { disclaimerInfo: '  ' }, 'Promo details unavailable'],
 ])('details %s', (_case, change, heading) => {
   it(`are headed "${heading}"`, async () => {
-    const fetched = serveFetch(() => ({ ...ANSWER, ...change }));
+    const stop = serveFetch(() => ({ ...ANSWER, ...change }));
     render(<DisclaimerInfoModal />);
     await settleLoad();
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
-    fetched.mockRestore();
+    stop();
   });
 });

@@ -27,10 +27,30 @@ interface WidgetAnswer {
 
 const COPY_BODY = JSON.stringify({ screenName: 'reviewScreen' });
 
-function rxOffers(answer: ProgressAnswer | undefined): RefillOffer[] {
+/** The counts a banner is drawn from: its steps, its place, what is left and its dollars. */
+const COUNTS = [
+  'TargetAmount',
+  'CurrentAccumulation',
+  'RemainingAccumulation',
+  'BonusRewardDollars',
+  'BonusCounter',
+] as const;
+
+const isCount = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** The rx offers whose counts can all be read: an offer missing one has no banner to draw. */
+export function rxOffers(answer: ProgressAnswer | undefined): RefillOffer[] {
   const progress = answer?.Progress;
   return Array.isArray(progress)
-    ? progress.filter(offer => offer !== null && typeof offer === 'object' && offer.Type === 'rx')
+    ? progress.filter(
+        offer =>
+          offer !== null &&
+          typeof offer === 'object' &&
+          offer.Type === 'rx' &&
+          COUNTS.every(count => isCount(offer[count])),
+      )
     : [];
 }
 

@@ -1,19 +1,13 @@
 /**
- * Test support for the sweeps of content a component loads for itself (outside the store, with
- * the platform's HTTP client): the stand-in's own answer, each field in turn of another kind,
- * null or removed, lists empty and long, and the body not JSON or empty, served to the component
- * as its fetch. Each case is a test of its own, judged once the screen it means has drawn: for a
+ * Test support for the sweeps of content a component loads for itself (outside the store): the
+ * stand-in's own answer, each field in turn of another kind, null or removed, lists empty and
+ * long, and the body not JSON or empty, served to the component by the caller's `serve`. Each case is a test of its own, judged once the screen it means has drawn: for a
  * crash, a broken text, and for a left-out field, for what its absence leaves of a full text.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import {
-  BODY_CASES,
-  drawCase,
-  sweepCases,
-  type SweepCase,
-} from '../../../common/answers/testing/answerSweep';
-import { leftOutFragments, type ScreenMeant } from '../../../common/answers/testing/screenJudge';
+import { BODY_CASES, drawCase, sweepCases, type SweepCase } from './answerSweep';
+import { leftOutFragments, type ScreenMeant } from './screenJudge';
 
 export interface LoadedAnswer {
   /** The stand-in's own answer, whose fields the cases are made from. */
@@ -26,22 +20,11 @@ export interface LoadedAnswer {
   fullShows: readonly string[];
   /** What else is wrong once a case is drawn. */
   checks?: () => string[];
-}
-
-// A served body that is text reads as the client reads it: not JSON, or empty, fails to parse.
-const bodyOf = (served: unknown) =>
-  typeof served === 'string' ? (JSON.parse(served) as unknown) : served;
-
-/** The answer's fetches: every call is given what `serve` holds. */
-export function serveFetch(serve: () => unknown): jest.SpyInstance {
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () =>
-      ({
-        ok: true,
-        status: 200,
-        json: async () => bodyOf(serve()),
-      }) as Response,
-  );
+  /**
+   * Answers the component's request for the swept address with what `swept` gives (a body that
+   * is text is sent as text), until the returned stop.
+   */
+  serve(swept: () => unknown): () => void;
 }
 
 // The answer's promise, its state update and the effects after it.
@@ -52,9 +35,10 @@ export const settleLoad = () =>
 
 /** The stand-in answer drawn first (its texts are the full texts), then a test per case. */
 export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
-  const { answer, mount, means, fullShows, checks } = loaded;
+  const { answer, mount, means, fullShows, checks, serve } = loaded;
   let served: unknown = answer;
-  let fetched: jest.SpyInstance;
+  let asked = 0;
+  let stop: () => void = () => undefined;
   let full: string[] = [];
   const cases: SweepCase[] = [...sweepCases(answer), ...BODY_CASES];
   const draw = (variant: SweepCase) =>
@@ -71,13 +55,16 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
 
   describe(title, () => {
     beforeEach(() => {
-      fetched = serveFetch(() => served);
+      stop = serve(() => {
+        asked += 1;
+        return served;
+      });
     });
-    afterEach(() => fetched.mockRestore());
+    afterEach(() => stop());
 
     it('draws the stand-in answer, which the cases are made from', async () => {
       const whole = await draw({ name: 'the stand-in answer', apply: value => value });
-      expect(fetched).toHaveBeenCalled();
+      expect(asked).toBeGreaterThan(0);
       expect(whole.problems).toEqual([]);
       expect(whole.texts).toEqual(expect.arrayContaining([...fullShows]));
       full = whole.texts;
