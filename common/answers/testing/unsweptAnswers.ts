@@ -87,7 +87,7 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'pharmacy PICKUP_CART': 'not swept yet: a load the screen draws',
   'pharmacy DELIVERY_CART': 'not swept yet: a load the screen draws',
   'loyalty RegisterDeviceInfo':
-    "not swept yet: the device registration's answer, read for its success only; nothing is drawn from it",
+    "the device registration's answer: nothing reads it (the sign-in goes on once it has answered, whatever it says, a failure left aside)",
   'loyalty ManageAddress':
     "not swept yet: the address book's answer, drawn by the delivery address list",
   'loyalty CharityFAQ': "not swept yet: the charity questions' content, drawn by the charity pages",
