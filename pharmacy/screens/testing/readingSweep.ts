@@ -24,11 +24,14 @@ export interface ScreenUnderSweep<S extends ReadingSweep> {
    * for a screen handed its answer by the one before, asks for it and reads it as that one does.
    */
   prepare(variant: SweepCase, sweep: S): void | Promise<void>;
-  mount(sweep: S): { unmount(): void };
+  /** Mounts the screen; a screen reached by a press on the one before is mounted once reached. */
+  mount(sweep: S): { unmount(): void } | Promise<{ unmount(): void }>;
   settle(): Promise<void>;
   shown(): Shown;
   /** The screen every case means; any screen with something on it unless given. */
   means?: ScreenMeant;
+  /** What else is wrong once a case has settled, beside its texts. */
+  checks?: () => string[];
 }
 
 export interface ReadingSweep {
@@ -104,7 +107,10 @@ export function sweepReadings<S extends ReadingSweep>(
     const prepare = (variant: SweepCase) => screen.prepare(variant, sweep);
     const mount = () => screen.mount(sweep);
     const draw = (variant: SweepCase): Promise<DrawnCase> =>
-      drawCase(variant, prepare, mount, screen.settle, screen.shown, { means: screen.means });
+      drawCase(variant, prepare, mount, screen.settle, screen.shown, {
+        means: screen.means,
+        checks: screen.checks,
+      });
     const drawn = new Map<string, DrawnCase>();
     let full: DrawnCase | undefined;
     // Field by field: the stand-in's clock-made values (times, numbers) differ from run to run.
