@@ -15,8 +15,12 @@ import { readCartReply } from '../services/cartTypes';
 import { cartReply, courier, customer, group, rx, store } from '../testing/checkoutFixtures';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SubmitRefillContainer } from './SubmitRefillContainer';
+import { area as checkoutArea } from '../../../../devservices/areas/checkout';
+import { callRoute } from '../../../../devservices/testSupport/routeCall';
+import { buildCartRequest } from '../services/cartService';
 
 jest.mock('../services/cartService', () => ({
+  ...jest.requireActual('../services/cartService'),
   getPickupCart: jest.fn(),
   getDeliveryCart: jest.fn(),
 }));
@@ -49,6 +53,23 @@ const deliveryAnswer = cartReply({
   tippingOptions: [{ tipId: 't1', tipAmount: 200 }],
   operationsAllowed: { isWED: true },
 });
+
+// The stand-in's own carts for the review's request (the store it fills from, the phone's day).
+const standInCart = (path: string, withAddress: boolean): object => {
+  const request = buildCartRequest(
+    list,
+    {
+      selectedStore: { storeNumber: store.storeNumber },
+      profileId: customer.customerId,
+      deliveryAddress: { street: '1200 MAPLE GROVE AVE', city: 'SPRINGFIELD', state: 'IL' },
+    } as never,
+    withAddress,
+  );
+  const reply = callRoute(checkoutArea.createRoutes({}), 'POST', path, request) as { body: object };
+  return JSON.parse(JSON.stringify(reply.body)) as object;
+};
+const standInPickup = standInCart('order/v1/pickupcart', false);
+const standInDelivery = standInCart('order/v1/deliverycart', true);
 
 const navigation = {
   navigate: jest.fn(),
@@ -117,6 +138,13 @@ describe('the review with an odd field', () => {
         'in the delivery cart',
         deliveryAnswer,
         { ...pickupAnswer, defaultFulfillment: 'delivery' },
+        false,
+      ),
+      cart('in the stand-in\u2019s pickup cart', standInPickup, standInDelivery, true),
+      cart(
+        'in the stand-in\u2019s delivery cart',
+        standInDelivery,
+        { ...standInPickup, defaultFulfillment: 'delivery' },
         false,
       ),
     ],

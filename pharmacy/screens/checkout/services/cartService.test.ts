@@ -190,4 +190,15 @@ describe('cart answer', () => {
     expect(reply.operationsAllowed).toEqual({});
     expect(readCartReply({}).pickUpTime).toBeUndefined();
   });
+
+  it.each<[string, unknown]>([
+    ['left out', undefined],
+    ['blank', ' '],
+    ['not text', 3],
+  ])('a pickup day whose name is %s is named from its date', (_name, day) => {
+    const reply = readCartReply({
+      pickUpTime: [{ date: '2024-03-05', day, timeSlots: ['9:00 a.m.'] }],
+    });
+    expect(reply.pickUpTime?.[0].day).toBe('Tue');
+  });
 });

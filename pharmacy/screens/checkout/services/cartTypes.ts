@@ -154,6 +154,17 @@ export class UnusableCartReply extends Error {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The short weekday of a "2024-03-05" date on the calendar it names (not shifted by the zone). */
+function weekdayOf(date: string): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  const day = parts
+    ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]))
+    : new Date(date);
+  return WEEKDAYS[day.getDay()] ?? '';
+}
+
 function readPickupDays(value: unknown): PickupDay[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
@@ -165,7 +176,11 @@ function readPickupDays(value: unknown): PickupDay[] | undefined {
     .filter(day => readable(day.date))
     .map(day => ({
       date: asText(day.date),
-      day: typeof day.day === 'string' ? day.day : '',
+      // A day sent without its name is named from its date, as the tiles and the slot line read it.
+      day:
+        typeof day.day === 'string' && day.day.trim() !== ''
+          ? day.day
+          : weekdayOf(asText(day.date)),
       timeSlots: asTextList(day.timeSlots),
       defaultSlot: day.defaultSlot === true,
     }));
