@@ -131,11 +131,18 @@ describe('malformed records', () => {
     expect(screen.queryByRole('button', { name: 'Call the Pharmacy' })).toBeNull();
   });
 
-  it('shows a numeric message as its text', () => {
+  it.each<[string, unknown]>([
+    ['a number', 404],
+    ['left out', undefined],
+    ['blank', ' '],
+  ])('a message that is %s shows the general error, never a bare value', (_kind, message) => {
     const ref = createRef<ErrorMessageSheetHandle>();
     render(<ErrorMessageSheet ref={ref} />);
-    act(() => ref.current?.showErrorMessage({ messageFlag: true, message: 404 }));
-    expect(screen.getByText('404')).toBeTruthy();
+    act(() => ref.current?.showErrorMessage({ messageFlag: true, message }));
+    expect(
+      screen.getByText('Sorry, an unexpected error occurred. Please try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('404')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Fonts from '../../theme/Fonts';
 import { RefillErrorIcon } from '../../icons/set/RefillErrorIcon';
+import { StringsTable } from '../../texts/StringsTable';
 import type { ErrorMessage } from './errorMessage';
 
 export interface ErrorOverlayViewProps {
@@ -18,7 +19,8 @@ export function ErrorOverlayView({ errorMessage }: ErrorOverlayViewProps): React
         <RefillErrorIcon />
       </View>
       <Text style={[Fonts.fontLargePrimaryNormal, styles.message]}>
-        {errorMessage.message ?? ''}
+        {/* A failure told without a text of its own still says what happened. */}
+        {errorMessage.message?.trim() ? errorMessage.message : StringsTable.GENERAL_ERROR}
       </Text>
     </ScrollView>
   );

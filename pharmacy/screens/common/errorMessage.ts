@@ -1,5 +1,5 @@
 /** The service message record that the general error view shows, and its store address. */
-import { asOptionalText, isRecord } from '../../../common/answers/answerGuards';
+import { isRecord } from '../../../common/answers/answerGuards';
 import type { ErrorMessageRecord } from '../../services/errorMessage';
 
 export interface ErrorStoreAddress {
@@ -40,13 +40,12 @@ export function readErrorMessage(value: unknown): ErrorMessage {
   if (typeof value.messageFlag === 'boolean') {
     message.messageFlag = value.messageFlag;
   }
-  const text = asOptionalText(value.message);
-  if (text !== undefined) {
-    message.message = text;
+  // A number is no message: "4242" drawn as the sheet's title or text tells the customer nothing.
+  if (typeof value.message === 'string') {
+    message.message = value.message;
   }
-  const title = asOptionalText(value.title);
-  if (title !== undefined) {
-    message.title = title;
+  if (typeof value.title === 'string') {
+    message.title = value.title;
   }
   if (value.storeAddress !== undefined && value.storeAddress !== null) {
     message.storeAddress = isRecord(value.storeAddress) ? value.storeAddress : {};

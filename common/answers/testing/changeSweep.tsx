@@ -1,0 +1,155 @@
+/**
+ * Test support for the sweeps of a change's answer: what a screen reads of it to tell the change
+ * made or refused (a success flag, a message). Each field the screen reads, of every other kind,
+ * draws what the field left out draws, and tells the same: a wrong kind is no value. A message
+ * never turns a refusal into a change made, a malformed success flag never claims one, and a body
+ * that is not JSON, or empty, is never a change made. Every drawing is judged once the screen it
+ * means has drawn, for a crash and for a broken text.
+ */
+import { BODY_CASES, drawCase, sweepCases, type DrawnCase, type SweepCase } from './answerSweep';
+import type { ScreenMeant } from './screenJudge';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+export type Outcome = 'made' | 'refused';
+
+export interface ReadField {
+  /** The field's path, as the cases name it ("messages.0.message"). */
+  path: string;
+  /** What the screen reads it for. */
+  reads: 'success flag' | 'message';
+}
+
+export interface ChangeAnswer {
+  /** The describe's label: which answer of which change. */
+  name: string;
+  /** The stand-in's own answer, whose fields the cases are made from. */
+  answer: unknown;
+  /** What the stand-in's answer tells. */
+  outcome: Outcome;
+  fields: readonly ReadField[];
+  /** Texts the stand-in's own answer draws, which show that it was read. */
+  fullShows?: readonly string[];
+}
+
+export interface ChangeScreen {
+  /** Answers the change's request with what `swept` gives, until the returned stop. */
+  serve(swept: () => unknown): () => void;
+  /** Mounts the screen and makes the change: the screen as it stands once answered. */
+  change(): Promise<{ unmount(): void }>;
+  settle(): Promise<void>;
+  shown(): ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+  /** The screen a case ends on: the change told as made, or its refusal. */
+  means: ScreenMeant;
+  /** Whether the screen told the change as made (went on, showed its success). */
+  made(): boolean;
+}
+
+interface Told extends DrawnCase {
+  outcome: Outcome;
+}
+
+const same = (variant: SweepCase) => ({ ...variant });
+
+const KIND_CASE: Readonly<Record<string, string>> = {
+  string: 'a text',
+  number: 'a number',
+  boolean: 'a boolean',
+};
+
+/** A case whose value is of the field's own kind ("abc" for a text): that is no odd answer. */
+function sameKind(variant: SweepCase, answer: unknown, path: string): boolean {
+  const held = path
+    .split('.')
+    .reduce<unknown>(
+      (value, step) =>
+        typeof value === 'object' && value !== null
+          ? (value as Record<string, unknown>)[step]
+          : undefined,
+      answer,
+    );
+  const own = KIND_CASE[typeof held];
+  return own !== undefined && variant.name === `${path} as ${own}`;
+}
+
+/** The stand-in's answers of one change, each read field of each kind; one test per field. */
+export function sweepChangeAnswers(
+  title: string,
+  screen: ChangeScreen,
+  answers: readonly ChangeAnswer[],
+): void {
+  describe.each(answers.map(answer => [answer.name, answer] as const))(
+    `${title}: %s`,
+    (_name, change) => {
+      let served: unknown = change.answer;
+      let stop: () => void = () => undefined;
+      const tell = async (variant: SweepCase): Promise<Told> => {
+        const drawn = await drawCase(
+          same(variant),
+          () => {
+            served = variant.apply(change.answer);
+          },
+          () => screen.change(),
+          () => screen.settle(),
+          () => screen.shown(),
+          { means: screen.means },
+        );
+        return { ...drawn, outcome: screen.made() ? 'made' : 'refused' };
+      };
+
+      beforeEach(() => {
+        stop = screen.serve(() => served);
+      });
+      afterEach(() => stop());
+
+      it(`the stand-in's answer tells the change ${change.outcome}`, async () => {
+        const full = await tell({ name: 'the stand-in answer', apply: answer => answer });
+        expect(full.problems).toEqual([]);
+        expect(full.outcome).toBe(change.outcome);
+        expect(full.texts).toEqual(expect.arrayContaining([...(change.fullShows ?? [])]));
+      });
+
+      const fields = change.fields.map(field => [field.path, field] as const);
+      // An answer told by its shape alone (no flag, no message read) has its bodies swept only.
+      (fields.length > 0 ? it.each(fields) : it.skip.each([['(none read)', null]] as const))(
+        '%s of another kind draws and tells as the field left out',
+        async (path, field) => {
+          if (!field) return;
+          const cases = sweepCases(change.answer).filter(
+            variant =>
+              variant.name.startsWith(`${path} as `) && !sameKind(variant, change.answer, path),
+          );
+          const removed = cases.find(variant => variant.leftOut);
+          expect(removed).toBeDefined();
+          const left = await tell(removed!);
+          const wrong: string[] = [];
+          // A message never decides; a success flag that is not sound claims no change.
+          if (field.reads === 'message' && left.outcome !== change.outcome) {
+            wrong.push(`left out, it tells the change ${left.outcome}`);
+          }
+          if (field.reads === 'success flag' && left.outcome === 'made') {
+            wrong.push('left out, it tells the change made');
+          }
+          for (const variant of cases) {
+            const told = variant === removed ? left : await tell(variant);
+            wrong.push(...told.problems.map(problem => `${variant.name}: ${problem}`));
+            if (told.outcome !== left.outcome) {
+              wrong.push(`${variant.name}: tells the change ${told.outcome}`);
+            }
+            if (JSON.stringify(told.texts) !== JSON.stringify(left.texts)) {
+              wrong.push(`${variant.name}: draws ${JSON.stringify(told.texts)}`);
+            }
+          }
+          expect(wrong).toEqual([]);
+        },
+      );
+
+      it.each(BODY_CASES.map(variant => [variant.name, variant] as const))(
+        'answered with %s, claims no change and draws soundly',
+        async (_name, variant) => {
+          const told = await tell(variant);
+          expect([...told.problems, told.outcome]).toEqual(['refused']);
+        },
+      );
+    },
+  );
+}
