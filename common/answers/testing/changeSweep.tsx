@@ -145,7 +145,7 @@ export function sweepChangeAnswers(
 
       it.each(BODY_CASES.map(variant => [variant.name, variant] as const))(
         'answered with %s, claims no change and draws soundly',
-        async (_name, variant) => {
+        async (_body, variant) => {
           const told = await tell(variant);
           expect([...told.problems, told.outcome]).toEqual(['refused']);
         },

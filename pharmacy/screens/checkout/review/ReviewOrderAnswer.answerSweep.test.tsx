@@ -139,9 +139,7 @@ beforeEach(() => {
       storeDetails: orderStore,
       estimatedDateAndTime: '2024-03-05T15:30',
       estimatedPickupTimeMessage: 'Ready after 3:30pm',
-      pickUpTime: [
-        { date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.'], defaultSlot: true },
-      ],
+      pickUpTime: [{ date: '2024-03-05', day: 'Tue', timeSlots: ['9:00 a.m.'], defaultSlot: true }],
       operationsAllowed: { storeChange: true, delivery: true, enableOrderSubmit: true },
     }),
   );
