@@ -77,8 +77,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: the sponsored products' answer, drawn by the cart's carousel",
   'shop Copies WidgetMessages':
     "not swept yet: the shop's widget messages, drawn as the cart's banners",
-  'pharmacy ADD_CARD_PATH': 'not swept yet: a load the screen draws',
-  'pharmacy GENERATE_CC_TOKEN_KEY': 'not swept yet: a load the screen draws',
   'pharmacy CANCEL_REASON_SUBMIT':
     "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
   'pharmacy PUSH_ASSESSMENT_STATUS': 'not swept yet: a load the screen draws',
