@@ -79,7 +79,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: the shop's widget messages, drawn as the cart's banners",
   'pharmacy CANCEL_REASON_SUBMIT':
     "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
-  'pharmacy PUSH_ASSESSMENT_STATUS': 'not swept yet: a load the screen draws',
   'loyalty RegisterDeviceInfo':
     "the device registration's answer: nothing reads it (the sign-in goes on once it has answered, whatever it says, a failure left aside)",
   'loyalty ManageAddress':

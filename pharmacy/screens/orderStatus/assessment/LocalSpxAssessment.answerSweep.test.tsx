@@ -14,8 +14,14 @@ import { configureOrderEndpoints, settle } from '../testing/orderTestSupport';
 import {
   getAssessmentQuestions,
   getAssessmentStatus,
+  getNotificationAssessmentStatus,
   getPrescriptionReference,
+  getUpdatedRxListResponse,
 } from '../services/assessmentService';
+import {
+  getFilterdAssessmentResponse,
+  getNotificationLSRFilteredRxList,
+} from '../../../helpers/rxListHelpers';
 import type { AssessmentStatusAnswer, AssessmentSourceRx } from '../services/assessmentTypes';
 import { MOBILE_APP_FLOW } from '../services/startAssessmentCheck';
 import {
@@ -29,6 +35,8 @@ jest.mock('../../../services/serviceRequest', () => ({
 }));
 
 const STATUS = 'rxorders/v3/assessmentsStatus';
+const PUSH_STATUS = 'rxorders/v3/pushSrxAssessmentList';
+const PUSH_FLOW = { flow: 'PUSH', srxPushNotificationId: 'SRX-PUSH-1001' };
 const QUESTIONS = 'rxorders/v3/getAssessmentQuestionaire';
 const UPDATE = 'rxorders/v3/updateQuestionaire';
 
@@ -42,7 +50,7 @@ const SOURCE: AssessmentSourceRx = {
   productImageURL: '/images/drugs/4100239.png',
 };
 
-type Stage = 'status' | 'questions' | 'update';
+type Stage = 'status' | 'push' | 'questions' | 'update';
 
 interface AssessmentSweep extends ReadingSweep {
   stage: Stage;
@@ -56,6 +64,7 @@ const statusAnswer = standIn.answerAtOnce({
   method: 'POST',
   payload: { flow: 'MOBILEAPP', prescriptions: [getPrescriptionReference(SOURCE)] },
 });
+const pushAnswer = standIn.answerAtOnce({ url: PUSH_STATUS, method: 'POST', payload: PUSH_FLOW });
 const questionsAnswer = standIn.answerAtOnce({
   url: QUESTIONS,
   method: 'POST',
@@ -74,6 +83,24 @@ const updateAnswer = standIn.answerAtOnce({
 
 const readStatus = () => getAssessmentStatus({ rxList: [{ ...SOURCE }] }, MOBILE_APP_FLOW);
 
+/**
+ * The notification's status as the home takes it up: its prescriptions among those the home
+ * loaded, the status narrowed to them; the modal opens for these only.
+ */
+async function readPushStatus(): Promise<{ status: AssessmentStatusAnswer; picked: unknown[] }> {
+  const status = await getNotificationAssessmentStatus(PUSH_FLOW);
+  const loaded = [{ ...SOURCE, localSplRxInd: true, isActiveRx: false }];
+  const picked = getNotificationLSRFilteredRxList(
+    loaded as never,
+    status.prescriptions,
+  ) as unknown[];
+  getUpdatedRxListResponse(status, loaded as never);
+  return {
+    status: getFilterdAssessmentResponse(picked as never, status) as AssessmentStatusAnswer,
+    picked,
+  };
+}
+
 /** The status the modal is opened with: the stand-in's own in the later stages. */
 let opened: AssessmentStatusAnswer | null = null;
 
@@ -84,6 +111,14 @@ const sweeps: AssessmentSweep[] = [
     path: STATUS,
     fixtures: [statusAnswer],
     read: () => readStatus(),
+    extraCases: BODY_CASES,
+  },
+  {
+    name: 'in the notification\u2019s assessment status',
+    stage: 'push',
+    path: PUSH_STATUS,
+    fixtures: [pushAnswer],
+    read: () => readPushStatus(),
     extraCases: BODY_CASES,
   },
   {
@@ -127,8 +162,14 @@ describe('the assessment with an odd field', () => {
         mockBackend.setFault(sweep.path, { rewrite: answer => copyOf(variant.apply(answer)) });
         // The screens open the modal only with a status they could read that asks for it.
         try {
-          const status = await readStatus();
-          opened = status.component === 'CHECK_OUT_COMPONENT' ? null : status;
+          if (sweep.stage === 'push') {
+            const { status, picked } = await readPushStatus();
+            opened =
+              status.component === 'CHECK_OUT_COMPONENT' || picked.length === 0 ? null : status;
+          } else {
+            const status = await readStatus();
+            opened = status.component === 'CHECK_OUT_COMPONENT' ? null : status;
+          }
         } catch {
           opened = null;
         }
@@ -140,13 +181,14 @@ describe('the assessment with an odd field', () => {
         );
         const status = opened;
         if (status) {
-          act(() => ref.current?.openLocalSpxAssessmentModal(status, MOBILE_APP_FLOW));
+          const flow = stage === 'push' ? PUSH_FLOW : MOBILE_APP_FLOW;
+          act(() => ref.current?.openLocalSpxAssessmentModal(status, flow as never));
         }
         return view;
       },
       settle: async () => {
         await settle();
-        if (stage === 'status') return;
+        if (stage === 'status' || stage === 'push') return;
         // To the first question; for the answer's cases, answer it and go on.
         fireEvent.press(main());
         await settle();
@@ -164,4 +206,16 @@ describe('the assessment with an odd field', () => {
     },
     sweeps,
   );
+});
+
+it('the notification\u2019s stand-in status names the loaded prescription and opens the assessment', async () => {
+  mockBackend = createHomeBackend();
+  const { status, picked } = await readPushStatus();
+  expect(picked).toHaveLength(1);
+  expect(status.component).not.toBe('CHECK_OUT_COMPONENT');
+  const ref = createRef<LocalSpxAssessmentModalHandle>();
+  render(<LocalSpxAssessmentModal ref={ref} onClose={jest.fn()} onAssessmentClose={jest.fn()} />);
+  act(() => ref.current?.openLocalSpxAssessmentModal(status, PUSH_FLOW as never));
+  await settle();
+  expect(main()).toBeTruthy();
 });
