@@ -72,9 +72,8 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsClipCouponAPI':
     "not swept yet: the clip's answer, read only for its first message, which the sheet shows in an alert",
-  'shop Rewards RewardsInfoAPI': 'not swept yet: a load the screen draws',
   'shop Others CriteoCartURL':
-    "not swept yet: the sponsored products' answer, drawn by the cart's carousel",
+    "the placed order's tracking beacon: nothing reads its answer (the confirmation sends it and goes on whatever it says, a failure left aside)",
   'shop Copies WidgetMessages':
     "not swept yet: the shop's widget messages, drawn as the cart's banners",
   'pharmacy CANCEL_REASON_SUBMIT':

@@ -6,7 +6,9 @@ import { ServiceUrl } from '../../services/ServiceUrl';
 import { CouponTracker } from './CouponTracker';
 
 export function CartCouponTracker({ myQnlRewardInfo }: { myQnlRewardInfo?: WireRecord }) {
-  const isMember = Boolean(myQnlRewardInfo?.Customer?.MyQnlId);
+  // Only a member id that is a text names a member: a number or a record is no id.
+  const id: unknown = myQnlRewardInfo?.Customer?.MyQnlId;
+  const isMember = typeof id === 'string' && id.trim() !== '';
   const { data } = useApiRequest<WireRecord>(ServiceUrl.CartItems.OfferCompletionCartLevelAPI, {
     method: 'GET',
     skip: !isMember,
