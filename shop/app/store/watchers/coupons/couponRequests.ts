@@ -21,9 +21,10 @@ export const promoMessage = (
 
 /** The failure record for a response code; "202" names the coupon. */
 export function responseCodeMessage(code: unknown, couponCode: unknown): PromoMessage {
-  const text = SUC_RESPONSECODE_TO_ERR_MSG_MAP[String(code)] ?? PROMO_MSGS.APPLY_PROMO_ERROR;
-  const message =
-    String(code) === '202' ? text.replace('<couponCode>', String(couponCode ?? '')) : text;
+  // Codes are texts ("202"): any other kind is no code, and gets the general message.
+  const key = typeof code === 'string' ? code : '';
+  const text = SUC_RESPONSECODE_TO_ERR_MSG_MAP[key] ?? PROMO_MSGS.APPLY_PROMO_ERROR;
+  const message = key === '202' ? text.replace('<couponCode>', String(couponCode ?? '')) : text;
   return promoMessage(message, 'FAILED', 'Toast', 'error');
 }
 
