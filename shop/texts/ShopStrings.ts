@@ -177,6 +177,7 @@ const ShopStrings = {
   rxPickupTooltipMsg: 'Curbside pickup for this service is only available in select locations.',
   prescriptionsSelectionHeader: 'Select prescriptions to be included in your pickup order.',
   addForPickup: 'Add for pickup',
+  prescriptionFallbackName: 'Prescription',
   alcoholAgeRestrictedMsg: 'Local alcohol sales restrictions may affect available delivery hours.',
   substitution: 'Substitutions',
   pickupDeliveryItems: 'Items',

@@ -20,6 +20,8 @@ export interface LoadedAnswer {
   fullShows: readonly string[];
   /** What else is wrong once a case is drawn. */
   checks?: () => string[];
+  /** Texts a left-out case may leave by design (an address line without its city). */
+  allowed?: (text: string) => boolean;
   /**
    * Answers the component's request for the swept address with what `swept` gives (a body that
    * is text is sent as text), until the returned stop.
@@ -35,7 +37,7 @@ export const settleLoad = () =>
 
 /** The stand-in answer drawn first (its texts are the full texts), then a test per case. */
 export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
-  const { answer, mount, means, fullShows, checks, serve } = loaded;
+  const { answer, mount, means, fullShows, checks, serve, allowed = () => false } = loaded;
   let served: unknown = answer;
   let asked = 0;
   let stop: () => void = () => undefined;
@@ -74,7 +76,12 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
       'answered with %s',
       async (_name, variant) => {
         const { problems, texts } = await draw(variant);
-        expect([...problems, ...leftOutFragments(variant, full, texts)]).toEqual([]);
+        const fragments = leftOutFragments(
+          variant,
+          full,
+          texts.filter(text => !allowed(text)),
+        );
+        expect([...problems, ...fragments]).toEqual([]);
       },
     );
   });

@@ -14,7 +14,10 @@ export function useCheckoutPrescriptions(prescriptionInfo: WireRecord) {
   useEffect(() => {
     if (!isFilled(prescriptionInfo)) return;
     setRxMode(true);
-    const details = list(prescriptionInfo.rxPrescriptionDetails);
+    // An entry that is not a record is no prescription.
+    const details = list(prescriptionInfo.rxPrescriptionDetails).filter(
+      entry => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+    );
     if (details.length > 0)
       setPrescriptions(details.map(entry => ({ ...rec(entry), isSelected: false })));
   }, [prescriptionInfo]);

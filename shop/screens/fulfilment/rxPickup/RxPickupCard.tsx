@@ -6,6 +6,13 @@ import { getCapitalizeText } from '../../../helpers/inputFilters';
 import { SelectionTickIcon } from '../../../icons/SelectionTickIcon';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
+import { shownText } from './rxPickupTexts';
+
+// A price is an amount: a number, or a text that reads as one ("4.50").
+const priceText = (value: unknown) => {
+  const shown = shownText(value);
+  return /^\d+(\.\d+)?$/.test(shown) ? `$${shown}` : '';
+};
 
 export interface RxPickupCardProps {
   pickPrescription: WireRecord;
@@ -22,8 +29,16 @@ export function RxPickupCard({
   addPrescriptionForPickup,
 }: RxPickupCardProps) {
   const { width } = useWindowDimensions();
-  const name = String(entry.drugName ?? '');
-  const patient = getCapitalizeText(String(entry.patientDetails?.firstName ?? ''));
+  // A prescription without a name that is text is still one the customer can add.
+  const name = shownText(entry.drugName) || ShopStrings.prescriptionFallbackName;
+  const details: unknown = entry.patientDetails;
+  const patient = getCapitalizeText(
+    details !== null && typeof details === 'object'
+      ? shownText((details as WireRecord).firstName)
+      : '',
+  );
+  const quantity = shownText(entry.drugQty);
+  const price = priceText(entry.rxPrice);
   const selected = entry.isSelected === true;
   return (
     <View style={[styles.card, { width: scaled(152, width), marginLeft: index === 0 ? 0 : 16 }]}>
@@ -34,11 +49,13 @@ export function RxPickupCard({
         {getCapitalizeText(name)}
       </Text>
       <View style={styles.line} />
-      <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
-        {`For: ${patient}`}
-      </Text>
-      <Text style={styles.detail}>{`Qty: ${String(entry.drugQty ?? '')}`}</Text>
-      <Text style={styles.detail}>{`$${String(entry.rxPrice ?? '')}`}</Text>
+      {patient ? (
+        <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+          {`For: ${patient}`}
+        </Text>
+      ) : null}
+      {quantity ? <Text style={styles.detail}>{`Qty: ${quantity}`}</Text> : null}
+      {price ? <Text style={styles.detail}>{price}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={

@@ -48,7 +48,7 @@ const added = () => screen.queryAllByRole('button', { name: /added for pickup$/ 
 describe('prescription pickup section', () => {
   it.each([
     [['Dana', 2], 'Dana, you have 2 Rx items ready for pickup\\.'],
-    [['', 5], ', you have 5 Rx items ready for pickup\\.'],
+    [['', 5], 'You have 5 Rx items ready for pickup\\.'],
     [['Dana', 0], 'Dana, you have  Rx items ready for pickup\\.'],
   ] as const)('the checkout message for %j', ([firstName, count], opening) => {
     const list = Array.from({ length: count }, (_, at) => rx(`p${at}`, `drug ${at}`));

@@ -9,6 +9,7 @@ import { Tooltip } from '../../../kit';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import { RxPickupCard } from './RxPickupCard';
+import { shownText } from './rxPickupTexts';
 
 export interface RxPickupSectionProps {
   prescriptionInfo?: WireRecord;
@@ -18,11 +19,20 @@ export interface RxPickupSectionProps {
   selectAllRx?: (selected: boolean) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/**
+ * The checkout's message: the first name, then the count (left out for an empty list). Without a
+ * name it opens on its second word, capitalised ("You have 3 Rx items…"), not on a bare comma.
+ */
+export const rxPickupMessage = (firstName: string, count: number) => {
+  const message = ShopStrings.rxMsg.replace('3', count > 0 ? String(count) : '');
+  if (firstName !== '') return message.replace('Zorvek', firstName);
+  const rest = message.replace(/^Zorvek,\s*/, '');
+  return rest.charAt(0).toUpperCase() + rest.slice(1);
+};
 
-/** The checkout's message: the first name, then the count (left out for an empty list). */
-export const rxPickupMessage = (firstName: string, count: number) =>
-  ShopStrings.rxMsg.replace('Zorvek', firstName).replace('3', count > 0 ? String(count) : '');
+/** "City, ST 60601" of the parts there are; nothing when there are none. */
+const placeLine = (city: string, state: string, zip: string) =>
+  [city, [state, zip].filter(Boolean).join(' ')].filter(Boolean).join(', ');
 
 export function RxPickupSection({
   prescriptionInfo,
@@ -32,8 +42,17 @@ export function RxPickupSection({
   selectAllRx,
 }: RxPickupSectionProps): React.JSX.Element {
   const [allSelected, setAllSelected] = useState(false);
-  const store = (prescriptionInfo?.storeInfo ?? {}) as WireRecord;
-  const firstName = text(prescriptionInfo?.profileInfo?.firstName);
+  const held: unknown = prescriptionInfo?.storeInfo;
+  const store = (held !== null && typeof held === 'object' ? held : {}) as WireRecord;
+  const profile: unknown = prescriptionInfo?.profileInfo;
+  const firstName =
+    profile !== null && typeof profile === 'object'
+      ? shownText((profile as WireRecord).firstName)
+      : '';
+  const storeNumber = shownText(store.storeNum);
+  const street = shownText(store.street);
+  const place = placeLine(shownText(store.city), shownText(store.state), shownText(store.zip));
+  const intersection = shownText(store.intersection);
   const turn = (value: boolean) => {
     setAllSelected(value);
     selectAllRx?.(value);
@@ -59,15 +78,14 @@ export function RxPickupSection({
             accessibilityLabel={`${ShopStrings.pickupAtThisStore} info, button`}
           />
         </View>
-        <Text
-          style={styles.storeLine}>{`${ShopStrings.quarnellsStore} #${text(store.storeNum)}`}</Text>
-        <Text style={styles.storeLine}>{text(store.street)}</Text>
         <Text style={styles.storeLine}>
-          {`${text(store.city)}, ${text(store.state)} ${text(store.zip)}`}
+          {storeNumber
+            ? `${ShopStrings.quarnellsStore} #${storeNumber}`
+            : ShopStrings.quarnellsStore}
         </Text>
-        {text(store.intersection) ? (
-          <Text style={styles.intersection}>{text(store.intersection)}</Text>
-        ) : null}
+        {street ? <Text style={styles.storeLine}>{street}</Text> : null}
+        {place ? <Text style={styles.storeLine}>{place}</Text> : null}
+        {intersection ? <Text style={styles.intersection}>{intersection}</Text> : null}
       </View>
       {isCartScreen ? (
         <Pressable
@@ -97,7 +115,7 @@ export function RxPickupSection({
         contentContainerStyle={styles.cards}>
         {rxPrescriptionDetails.map((entry, index) => (
           <RxPickupCard
-            key={`${text(entry?.pid)}-${text(entry?.rxNumber)}-${index}`}
+            key={`${shownText(entry?.pid)}-${shownText(entry?.rxNumber)}-${index}`}
             pickPrescription={entry ?? {}}
             index={index}
             addPrescriptionForPickup={addPrescriptionForPickup}
