@@ -79,7 +79,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the device registration's answer: nothing reads it (the sign-in goes on once it has answered, whatever it says, a failure left aside)",
   'loyalty ManageAddress':
     "not swept yet: the address book's answer, drawn by the delivery address list",
-  'loyalty CharityFAQ': "not swept yet: the charity questions' content, drawn by the charity pages",
   'loyalty direct to device':
     'not swept yet: the direct-to-device answer, read for the link it names',
 };
