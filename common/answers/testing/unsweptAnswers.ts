@@ -80,5 +80,5 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'loyalty ManageAddress':
     "not swept yet: the address book's answer, drawn by the delivery address list",
   'loyalty direct to device':
-    'not swept yet: the direct-to-device answer, read for the link it names',
+    "the direct-to-device answer: no screen asks for it or reads it (the wallet's watcher keeps it in the store, where nothing draws it)",
 };
