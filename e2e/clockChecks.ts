@@ -174,3 +174,24 @@ export function expectDayAndClock(
   const expected = `${word} ${wanted.hour % 12 || 12}:${String(wanted.minute).padStart(2, '0')} ${half}`;
   expect(`${what}: ${text}`).toBe(`${what}: ${expected}`);
 }
+
+/**
+ * "4:30 pm" on the page's own date, "Tuesday 4:30 pm" on another (the order service's ready and
+ * arrival times): the weekday is there exactly when the moment falls on another local date.
+ */
+export function expectWeekdayWhenAnotherDay(
+  what: string,
+  text: string,
+  wanted: Required<WallTime>,
+  clock: PageClock,
+): void {
+  const today = wallTimeIn(clock.now, clock.zone);
+  const sameDate =
+    today.year === wanted.year && today.month === wanted.month && today.day === wanted.day;
+  const weekday =
+    WEEKDAYS[new Date(Date.UTC(wanted.year, wanted.month - 1, wanted.day)).getUTCDay()];
+  const shownDay = /\b([A-Z][a-z]+day)\b/.exec(text)?.[1];
+  expect(`${what}: ${shownDay ?? 'no weekday'}`).toBe(
+    `${what}: ${sameDate ? 'no weekday' : weekday}`,
+  );
+}
