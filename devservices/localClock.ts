@@ -51,3 +51,28 @@ export function dayWord(at: Date, now: number | Date = Date.now()): string {
   const days = calendarDaysApart(at, now);
   return days === 0 ? 'today' : days === 1 ? 'tomorrow' : weekdayName(at);
 }
+
+const SHORT_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** "Tue, Jan 5": the local date, short. */
+export const shortDateText = (at: Date): string =>
+  `${SHORT_WEEKDAYS[at.getDay()]}, ${SHORT_MONTHS[at.getMonth()]} ${at.getDate()}`;
+
+/** "4 pm" ("4:30 pm" off the hour). */
+export function clockHourText(at: Date): string {
+  return at.getMinutes() === 0 ? clockText(at).replace(':00', '') : clockText(at);
+}
