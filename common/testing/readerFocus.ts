@@ -1,0 +1,26 @@
+/**
+ * Test support for screen-reader focus moves: a test mocks `common/kit/screenReaderFocus` with
+ * `jest.mock(…, () => ({ setScreenReaderFocus: jest.fn() }))` and reads here where each move
+ * went, by the target's own label, test id or role, the way the reader would name it.
+ */
+import { setScreenReaderFocus } from '../kit/screenReaderFocus';
+
+type Drawn = { props?: Record<string, unknown> } | null | undefined;
+
+/** A moved-to element named by its label, else its test id, else its role. */
+export function targetName(element: unknown): string {
+  const props = (element as Drawn)?.props ?? {};
+  const name = props.accessibilityLabel ?? props['aria-label'] ?? props.testID;
+  if (typeof name === 'string' && name !== '') return name;
+  return typeof props.accessibilityRole === 'string' ? `(${props.accessibilityRole})` : '(none)';
+}
+
+/** Where the reader's focus was sent so far, in order. */
+export function readerFocusMoves(): string[] {
+  return jest.mocked(setScreenReaderFocus).mock.calls.map(([element]) => targetName(element));
+}
+
+/** Forgets the moves so far. */
+export function clearReaderFocusMoves(): void {
+  jest.mocked(setScreenReaderFocus).mockClear();
+}
