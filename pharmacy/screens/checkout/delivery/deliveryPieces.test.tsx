@@ -7,11 +7,14 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { phoneClock } from '../../../helpers/passedTimes';
 import { courier, shipToHome } from '../testing/checkoutFixtures';
 import { renderWithStore } from '../testing/renderWithStore';
+import { readerFocusMoves } from '../../../../common/testing/readerFocus';
 import { chargedSheetHeight } from './CreditCardChargedComponent';
 import { CreditCardView } from './CreditCardView';
 import { DeliverySpeedOptions } from './DeliverySpeedOptions';
 import { DeliveryStatementView, termsSheetHeight } from './DeliveryStatementView';
 import { FulFillmentOptionDeliveryView } from './FulFillmentOptionDeliveryView';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -228,6 +231,20 @@ describe('delivery statement', () => {
       screen.getByRole('link', { name: 'Quarnells prescription delivery statement.' }),
     ).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'delivery update text messages' })).toBeNull();
+  });
+
+  it('closed, the statement sheet hands the screen reader back to the statement link', () => {
+    const { refs } = setup('D');
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Quarnells prescription delivery statement' }),
+    );
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(readerFocusMoves()).toEqual([
+      (refs.statementLinkRef.current as unknown as { props: { accessibilityLabel: string } }).props
+        .accessibilityLabel,
+    ]);
   });
 
   it('the sheet shows the last pressed link, never the one before', () => {
