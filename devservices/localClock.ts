@@ -52,25 +52,14 @@ export function dayWord(at: Date, now: number | Date = Date.now()): string {
   return days === 0 ? 'today' : days === 1 ? 'tomorrow' : weekdayName(at);
 }
 
-const SHORT_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+const SHORT_DATE = new Intl.DateTimeFormat('en-US', {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+});
 
 /** "Tue, Jan 5": the local date, short. */
-export const shortDateText = (at: Date): string =>
-  `${SHORT_WEEKDAYS[at.getDay()]}, ${SHORT_MONTHS[at.getMonth()]} ${at.getDate()}`;
+export const shortDateText = (at: Date): string => SHORT_DATE.format(at);
 
 /** "4 pm" ("4:30 pm" off the hour). */
 export function clockHourText(at: Date): string {

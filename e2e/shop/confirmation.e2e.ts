@@ -2,27 +2,17 @@ import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { expectDayAndClock, pageClock, wallTimeIn, type PageClock } from '../clockChecks';
 
-const SHORT_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /** "Tue, Jan 5": the page's local date `days` on. */
 function localDateOn(days: number, clock: PageClock): string {
   const today = wallTimeIn(clock.now, clock.zone);
-  const date = new Date(Date.UTC(today.year, today.month - 1, today.day + days));
-  return `${SHORT_WEEKDAYS[date.getUTCDay()]}, ${SHORT_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}`;
+  // Noon UTC of that date reads the same date in any zone the formatter is told.
+  const date = Date.UTC(today.year, today.month - 1, today.day + days, 12);
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: 'UTC',
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+  }).format(date);
 }
 
 /** The first whole hour at least an hour on from the page's clock, as its zone reads it. */
