@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../../app/store/recordingStore';
 import { AddADeliveryAddress } from './AddADeliveryAddress';
 import { MultipleDeliveryAddress } from './MultipleDeliveryAddress';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
+import { clearReaderFocusMoves, targetName } from '../../../../common/testing/readerFocus';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),
@@ -268,4 +271,48 @@ it('a member who is not signed in sees the sign-in line, no switch, and closes a
   expect(actions.map(a => a.type)).not.toContain('ADDADDRESSBOOK');
   expect(getAddressInfo).toHaveBeenCalledTimes(1);
   expect(dismissController).toHaveBeenCalledTimes(1);
+});
+
+describe('the form hands the screen reader on to the field that comes next', () => {
+  // The zip box is a plain wrapper: it is named by the field it holds.
+  const moves = () =>
+    jest
+      .mocked(setScreenReaderFocus)
+      .mock.calls.map(([element]) =>
+        element === null || element === undefined
+          ? '(none)'
+          : targetName(element) === '(none)'
+            ? `box of ${String((element as { props: { children: { props: { label: string } } } }).props.children.props.label)}`
+            : targetName(element),
+      );
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['City', /^state text field/],
+    ['Zip Code', /^box of Zip Code$/],
+  ])('Next on %s moves it, 500 ms on', async (field, target) => {
+    form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    clearReaderFocusMoves();
+    fireEvent(screen.getByLabelText(field), 'submitEditing');
+    act(() => jest.advanceTimersByTime(499));
+    expect(moves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(moves()).toEqual([expect.stringMatching(target)]);
+  });
+
+  it('a state picked from the list returns it to the state box, which names the state', async () => {
+    form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /state text field/ }));
+    });
+    clearReaderFocusMoves();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Illinois' }));
+    });
+    act(() => jest.advanceTimersByTime(499));
+    expect(moves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
+  });
 });
