@@ -24,3 +24,26 @@ export function readerFocusMoves(): string[] {
 export function clearReaderFocusMoves(): void {
   jest.mocked(setScreenReaderFocus).mockClear();
 }
+
+/** A moved-to element named by its test id first: for fields whose spoken label changes with focus. */
+export function testIdName(element: unknown): string {
+  const testID = (element as Drawn)?.props?.testID;
+  return typeof testID === 'string' && testID !== '' ? testID : targetName(element);
+}
+
+/**
+ * A moved-to element named as `targetName` does, except that a plain wrapper with no name of
+ * its own is named by the element it holds: "box of Zip Code".
+ */
+export function wrapperName(element: unknown): string {
+  const own = targetName(element);
+  if (own !== '(none)') return own;
+  const child = (element as Drawn)?.props?.children as Drawn;
+  const held = child?.props?.label ?? child?.props?.placeHolder ?? child?.props?.accessibilityLabel;
+  return typeof held === 'string' ? `box of ${held}` : own;
+}
+
+/** Where the reader's focus was sent so far, each target named by `name`. */
+export function readerFocusMovesNamed(name: (element: unknown) => string): string[] {
+  return jest.mocked(setScreenReaderFocus).mock.calls.map(([element]) => name(element));
+}

@@ -9,8 +9,11 @@ import { ErrorTexts as E } from '../../common/constants/ErrorTexts';
 import { NO_ERRORS } from './addressChecks';
 import { errorLabels, plainLabels, stateLabel } from './addressSpokenLabels';
 import { AddNewAddresscomponet, type AddNewAddressHandle } from './AddNewAddresscomponet';
-import { setScreenReaderFocus } from '../../../common/kit/screenReaderFocus';
-import { clearReaderFocusMoves, targetName } from '../../../common/testing/readerFocus';
+import {
+  clearReaderFocusMoves,
+  readerFocusMovesNamed,
+  testIdName,
+} from '../../../common/testing/readerFocus';
 
 jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
@@ -275,12 +278,7 @@ describe('spoken address labels', () => {
 
 describe('with the screen reader on (Android), the form hands the reader’s focus on', () => {
   // Named by test id: the spoken labels change as a field takes and leaves focus.
-  const moves = () =>
-    jest
-      .mocked(setScreenReaderFocus)
-      .mock.calls.map(([element]) =>
-        String((element as { props?: { testID?: string } })?.props?.testID ?? targetName(element)),
-      );
+  const moves = () => readerFocusMovesNamed(testIdName);
   /** The moves made by each of the given moments (ms after the step). */
   const timeline = (moments: number[]) => {
     let at = 0;

@@ -8,8 +8,11 @@ import { setCreditCardDetails } from '../../services/actions/photoCheckoutAction
 import * as photoApi from '../../services/api/photoApi';
 import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import { AddNewPaymentComponent } from './AddNewPaymentComponent';
-import { setScreenReaderFocus } from '../../../common/kit/screenReaderFocus';
-import { clearReaderFocusMoves, targetName } from '../../../common/testing/readerFocus';
+import {
+  clearReaderFocusMoves,
+  readerFocusMovesNamed,
+  testIdName,
+} from '../../../common/testing/readerFocus';
 
 jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
@@ -155,12 +158,7 @@ it('draws the help as a question mark, no warning, before anything is typed, and
 describe('the security code field hands the reader’s focus on', () => {
   const cvvField = () => screen.getByTestId('photo-card-cvv', { includeHiddenElements: true });
   // Named by test id first: the field's spoken label changes as it takes and leaves focus.
-  const moves = () =>
-    jest
-      .mocked(setScreenReaderFocus)
-      .mock.calls.map(([element]) =>
-        String((element as { props?: { testID?: string } })?.props?.testID ?? targetName(element)),
-      );
+  const moves = () => readerFocusMovesNamed(testIdName);
   const openHelp = () => fireEvent.press(screen.getByRole('button', { name: 'cvv help' }));
 
   // Entering the field moves the focus to its input at once (the field's own move); with the

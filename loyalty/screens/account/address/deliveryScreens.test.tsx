@@ -6,8 +6,11 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../../app/store/recordingStore';
 import { AddADeliveryAddress } from './AddADeliveryAddress';
 import { MultipleDeliveryAddress } from './MultipleDeliveryAddress';
-import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
-import { clearReaderFocusMoves, targetName } from '../../../../common/testing/readerFocus';
+import {
+  clearReaderFocusMoves,
+  readerFocusMovesNamed,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 
 jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/analytics/analytics', () => ({
@@ -275,16 +278,7 @@ it('a member who is not signed in sees the sign-in line, no switch, and closes a
 
 describe('the form hands the screen reader on to the field that comes next', () => {
   // The zip box is a plain wrapper: it is named by the field it holds.
-  const moves = () =>
-    jest
-      .mocked(setScreenReaderFocus)
-      .mock.calls.map(([element]) =>
-        element === null || element === undefined
-          ? '(none)'
-          : targetName(element) === '(none)'
-            ? `box of ${String((element as { props: { children: { props: { label: string } } } }).props.children.props.label)}`
-            : targetName(element),
-      );
+  const moves = () => readerFocusMovesNamed(wrapperName);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
