@@ -3,6 +3,7 @@
  * `jest.mock(…, () => ({ setScreenReaderFocus: jest.fn() }))` and reads here where each move
  * went, by the target's own label, test id or role, the way the reader would name it.
  */
+import { act } from '@testing-library/react-native';
 import { setScreenReaderFocus } from '../kit/screenReaderFocus';
 
 type Drawn = { props?: Record<string, unknown> } | null | undefined;
@@ -46,4 +47,22 @@ export function wrapperName(element: unknown): string {
 /** Where the reader's focus was sent so far, each target named by `name`. */
 export function readerFocusMovesNamed(name: (element: unknown) => string): string[] {
   return jest.mocked(setScreenReaderFocus).mock.calls.map(([element]) => name(element));
+}
+
+/**
+ * Under fake timers: the moves made by each of `moments` (ms from now, rising), each target
+ * named by `name`; a table of [moment, moves so far] to compare with one `toEqual`.
+ */
+export function readerFocusTimeline(
+  moments: number[],
+  name: (element: unknown) => string = targetName,
+): [number, string[]][] {
+  let at = 0;
+  return moments.map(moment => {
+    act(() => {
+      jest.advanceTimersByTime(moment - at);
+    });
+    at = moment;
+    return [moment, readerFocusMovesNamed(name)];
+  });
 }

@@ -11,7 +11,7 @@ import { errorLabels, plainLabels, stateLabel } from './addressSpokenLabels';
 import { AddNewAddresscomponet, type AddNewAddressHandle } from './AddNewAddresscomponet';
 import {
   clearReaderFocusMoves,
-  readerFocusMovesNamed,
+  readerFocusTimeline,
   testIdName,
 } from '../../../common/testing/readerFocus';
 
@@ -278,16 +278,7 @@ describe('spoken address labels', () => {
 
 describe('with the screen reader on (Android), the form hands the reader’s focus on', () => {
   // Named by test id: the spoken labels change as a field takes and leaves focus.
-  const moves = () => readerFocusMovesNamed(testIdName);
-  /** The moves made by each of the given moments (ms after the step). */
-  const timeline = (moments: number[]) => {
-    let at = 0;
-    return moments.map(moment => {
-      act(() => jest.advanceTimersByTime(moment - at));
-      at = moment;
-      return [moment, moves()];
-    });
-  };
+  const timeline = (moments: number[]) => readerFocusTimeline(moments, testIdName);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
