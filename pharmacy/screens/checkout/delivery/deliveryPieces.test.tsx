@@ -7,7 +7,11 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { phoneClock } from '../../../helpers/passedTimes';
 import { courier, shipToHome } from '../testing/checkoutFixtures';
 import { renderWithStore } from '../testing/renderWithStore';
-import { readerFocusMoves } from '../../../../common/testing/readerFocus';
+import {
+  clearReaderFocusMoves,
+  readerFocusMoves,
+  readerFocusTimeline,
+} from '../../../../common/testing/readerFocus';
 import { chargedSheetHeight } from './CreditCardChargedComponent';
 import { CreditCardView } from './CreditCardView';
 import { DeliverySpeedOptions } from './DeliverySpeedOptions';
@@ -177,6 +181,28 @@ describe('payment card line', () => {
     expect(model).toHaveBeenCalledTimes(1);
     expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'When will my card be charged?' })).toBeTruthy();
+  });
+
+  it('closed by its close button, the charge sheet hands the screen reader back to the link, 500 ms on', () => {
+    render(
+      <CreditCardView
+        payment={{}}
+        appStrings={texts}
+        onPress={jest.fn()}
+        deliveryType="S"
+        deliveryOption="Your card will be charged once the order has shipped."
+        deliveryOptionModel={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'When will my card be charged?' }));
+    act(() => jest.advanceTimersByTime(300));
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: StringsTable.CLOSE }));
+    expect(readerFocusTimeline([499, 500, 3000])).toEqual([
+      [499, []],
+      [500, ['When will my card be charged?']],
+      [3000, ['When will my card be charged?']],
+    ]);
   });
 
   it.each([
