@@ -285,17 +285,16 @@ describe('the form hands the screen reader on to the field that comes next', () 
   it.each([
     ['City', /^state text field/],
     ['Zip Code', /^box of Zip Code$/],
-  ])('Next on %s moves it, 500 ms on', async (field, target) => {
+  ])('Next on %s moves it at once, and only there', async (field, target) => {
     form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
     clearReaderFocusMoves();
     fireEvent(screen.getByLabelText(field), 'submitEditing');
-    act(() => jest.advanceTimersByTime(499));
-    expect(moves()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    expect(moves()).toEqual([expect.stringMatching(target)]);
+    act(() => jest.advanceTimersByTime(3000));
     expect(moves()).toEqual([expect.stringMatching(target)]);
   });
 
-  it('a state picked from the list returns it to the state box, which names the state', async () => {
+  it('a state picked from the list returns it at once to the state box, which names the state', async () => {
     form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /state text field/ }));
@@ -304,9 +303,8 @@ describe('the form hands the screen reader on to the field that comes next', () 
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Illinois' }));
     });
-    act(() => jest.advanceTimersByTime(499));
-    expect(moves()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
+    act(() => jest.advanceTimersByTime(3000));
     expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
   });
 });
