@@ -51,3 +51,17 @@ export function dayWord(at: Date, now: number | Date = Date.now()): string {
   const days = calendarDaysApart(at, now);
   return days === 0 ? 'today' : days === 1 ? 'tomorrow' : weekdayName(at);
 }
+
+const SHORT_DATE = new Intl.DateTimeFormat('en-US', {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+});
+
+/** "Tue, Jan 5": the local date, short. */
+export const shortDateText = (at: Date): string => SHORT_DATE.format(at);
+
+/** "4 pm" ("4:30 pm" off the hour). */
+export function clockHourText(at: Date): string {
+  return at.getMinutes() === 0 ? clockText(at).replace(':00', '') : clockText(at);
+}

@@ -155,6 +155,14 @@ export function expectTimeOnClock(
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
+const dateOf = (t: Required<WallTime>) => Date.UTC(t.year, t.month - 1, t.day);
+
+/** Local calendar dates from the page's today to `wanted`'s date. */
+const localDaysOn = (wanted: Required<WallTime>, clock: PageClock): number =>
+  Math.round((dateOf(wanted) - dateOf(wallTimeIn(clock.now, clock.zone))) / 86400000);
+
+const weekdayOf = (t: Required<WallTime>): string => WEEKDAYS[new Date(dateOf(t)).getUTCDay()];
+
 /**
  * "today 9:00 pm", "tomorrow 9:00 pm" or "Monday 9:00 pm" names the wall time `wanted` as seen
  * from the page's local date (counted by date, not in 24-hour blocks).
@@ -165,12 +173,25 @@ export function expectDayAndClock(
   wanted: Required<WallTime>,
   clock: PageClock,
 ): void {
-  const today = wallTimeIn(clock.now, clock.zone);
-  const dateOf = (t: Required<WallTime>) => Date.UTC(t.year, t.month - 1, t.day);
-  const days = Math.round((dateOf(wanted) - dateOf(today)) / 86400000);
-  const word =
-    days === 0 ? 'today' : days === 1 ? 'tomorrow' : WEEKDAYS[new Date(dateOf(wanted)).getUTCDay()];
+  const days = localDaysOn(wanted, clock);
+  const word = days === 0 ? 'today' : days === 1 ? 'tomorrow' : weekdayOf(wanted);
   const half = wanted.hour < 12 ? 'am' : 'pm';
   const expected = `${word} ${wanted.hour % 12 || 12}:${String(wanted.minute).padStart(2, '0')} ${half}`;
   expect(`${what}: ${text}`).toBe(`${what}: ${expected}`);
+}
+
+/**
+ * "4:30 pm" on the page's own date, "Tuesday 4:30 pm" on another (the order service's ready and
+ * arrival times): the weekday is there exactly when the moment falls on another local date.
+ */
+export function expectWeekdayWhenAnotherDay(
+  what: string,
+  text: string,
+  wanted: Required<WallTime>,
+  clock: PageClock,
+): void {
+  const shownDay = /\b([A-Z][a-z]+day)\b/.exec(text)?.[1];
+  expect(`${what}: ${shownDay ?? 'no weekday'}`).toBe(
+    `${what}: ${localDaysOn(wanted, clock) === 0 ? 'no weekday' : weekdayOf(wanted)}`,
+  );
 }

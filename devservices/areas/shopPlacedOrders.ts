@@ -1,7 +1,7 @@
 /**
  * Placed orders, per run: completing the checkout places the run's order and
  * the confirmation reads it back by order and checkout id. A few fixed orders
- * cover the confirmation's other shapes (see CONFIRMATION_FIXTURES).
+ * cover the confirmation's other shapes (fixtures/shop/confirmationOrders.ts).
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
@@ -10,160 +10,15 @@ import { reviewSetOrder, shipDayOf } from './shopRunOrder';
 import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
 import { releaseTenderAuth } from './shopTenderAuth';
 import { orderTenderState } from './shopTenders';
+import {
+  confirmation,
+  confirmationFixture,
+  item,
+  pickupInfo,
+  shipInfo,
+} from '../fixtures/shop/confirmationOrders';
 
 type Rec = Record<string, any>;
-
-const item = (skuId: string, regularPrice: string | undefined, qty: number, name = 'Item') => ({
-  qty,
-  productInfo: { skuId, productDisplayName: name },
-  ...(regularPrice !== undefined && { itemPriceInfo: { catalogPriceInfo: { regularPrice } } }),
-});
-
-const pickupInfo = (storeNumber: string, option = 'customerPickup') => ({
-  deliveryOptions: ['Pickup'],
-  selectedPickupOption: option,
-  shippingContact: { firstName: 'Dana', lastName: 'Reyes' },
-  shippingAddress: { storeInfo: { pickUpStoreNumber: storeNumber } },
-});
-
-const shipInfo = (option: Rec) => ({
-  deliveryOptions: ['Ship'],
-  ...option,
-  shippingContact: { firstName: 'Dana', lastName: 'Reyes', address: { city: 'Chicago' } },
-});
-
-function confirmation(orderId: string, infos: Rec[], groups: Rec[]): Rec {
-  return {
-    orderId,
-    checkoutId: `chk-${orderId}`,
-    shippingInfos: infos,
-    groups,
-    contactInfo: { email: 'dev.customer@example.com' },
-    tenderInfos: [{ tenderType: 'nonfsacc', cardInfo: { lastFour: '1111' } }],
-  };
-}
-
-/** Fixed orders by id: prices and SKUs for the beacon, carrier kinds, no items, no store hours. */
-export const CONFIRMATION_FIXTURES: Record<string, Rec> = {
-  'ORD-PRICES': confirmation(
-    'ORD-PRICES',
-    [pickupInfo('4711')],
-    [
-      {
-        selectedPickupOption: 'customerPickup',
-        pickupDayMsg: 'Ready today after 4 pm',
-        itemsInfo: [item('11', '$4.99', 1), item('22', '$10.00', 2)],
-      },
-    ],
-  ),
-  'ORD-NOSKU': confirmation(
-    'ORD-NOSKU',
-    [pickupInfo('4711')],
-    [
-      {
-        selectedPickupOption: 'customerPickup',
-        itemsInfo: [item('', '$1.00', 1), item('33', undefined, 3)],
-      },
-    ],
-  ),
-  'ORD-CARRIER': confirmation(
-    'ORD-CARRIER',
-    [pickupInfo('4711', 'carrierPickup')],
-    [{ selectedPickupOption: 'carrierPickup', itemsInfo: [item('44', '$2.00', 1)] }],
-  ),
-  'ORD-SHIPCARRIER': confirmation(
-    'ORD-SHIPCARRIER',
-    [shipInfo({ selectedPickupOption: 'carrierShipping' })],
-    [
-      {
-        selectedPickupOption: 'carrierShipping',
-        shipDayMsg: 'Arrives in 3-5 days',
-        rscInfo: { membership: 'Savings Club' },
-        itemsInfo: [item('55', '$6.50', 1)],
-      },
-    ],
-  ),
-  'ORD-EMPTY': confirmation('ORD-EMPTY', [shipInfo({ selectedShipOption: 'STH' })], []),
-  // Every section of the confirmation: a pickup with its store and pickup person, a shipment
-  // home, a savings-club membership, authorised tenders and the loyalty estimate.
-  'ORD-DETAILS': {
-    ...confirmation(
-      'ORD-DETAILS',
-      [
-        {
-          ...pickupInfo('4711'),
-          shippingAddress: {
-            address: ['200 w madison st'],
-            city: 'Chicago',
-            state: 'IL',
-            zipCode: '60606',
-            storeInfo: {
-              pickUpStoreNumber: '4711',
-              intersection: 'NE corner of MADISON and wells',
-            },
-          },
-          altPickUpPersonInfo: {
-            altPickUpPersonFirstName: 'SAM',
-            altPickUpPersonLastName: 'reyes',
-          },
-        },
-        {
-          ...shipInfo({ selectedShipOption: 'STH' }),
-          shippingAddress: {
-            firstName: 'dana',
-            lastName: 'reyes',
-            address: ['12 elm st', 'apt 4'],
-            city: 'chicago',
-            state: 'IL',
-            zipCode: '60601',
-          },
-        },
-      ],
-      [
-        {
-          selectedPickupOption: 'customerPickup',
-          pickupDayMsg: 'Ready today after 4 pm',
-          itemsInfo: [item('11', '$4.99', 1, 'Vitamin D3')],
-        },
-        {
-          selectedShipOption: 'STH',
-          shipDayMsg: 'Arrives Tue, Jan 5 - Thu, Jan 7',
-          rscInfo: {
-            memberFirstName: 'Dana',
-            memberLastName: 'Reyes',
-            qcardId: 'Q123456',
-            planId: 'RSC01',
-            groupNum: 'G77',
-            autoRenewal: 'Y',
-            autoRenewalDate: '01/05/2028',
-          },
-          itemsInfo: [item('22', '$10.00', 2, 'Toothbrush')],
-        },
-      ],
-    ),
-    tenderInfos: [
-      {
-        tenderType: 'nonfsacc',
-        tenderAuthStatus: 'AUTHORIZED',
-        tenderAmount: 1499,
-        cardInfo: { cardType: 'visa', creditCardLast4: '1111', cardPriority: 'Primary' },
-      },
-      {
-        tenderType: 'qnlgc',
-        tenderAuthStatus: 'authorized',
-        tenderAmount: 250,
-        cardInfo: { cardType: 'giftcard', creditCardLast4: '9876' },
-      },
-      { tenderType: 'trpoints', tenderAuthStatus: 'authorized', tenderAmount: 100 },
-    ],
-    profileInfo: { loyaltyInfo: { ltyEstimatedEarnedCash: '1.25' } },
-  },
-  'ORD-NOSTATUS': confirmation(
-    'ORD-NOSTATUS',
-    [pickupInfo('0000')],
-    [{ selectedPickupOption: 'customerPickup', itemsInfo: [item('66', '$3.00', 1)] }],
-  ),
-};
 
 const placed = (db: StandInDb) => {
   db.shopPlacedOrders ??= {};
@@ -347,7 +202,7 @@ export function shopPlacedOrderRoutes(db: StandInDb): RouteDef[] {
       check: checkShopHeaders,
       handler: req => {
         const id = req.query.get('orderId') ?? '';
-        const order = placed(db)[id] ?? CONFIRMATION_FIXTURES[id];
+        const order = placed(db)[id] ?? confirmationFixture(id);
         if (!order || req.query.get('checkoutId') !== order.checkoutId) {
           return { status: 404, body: { messages: [{ type: 'ERROR', code: 'QNL_E_ORDER_404' }] } };
         }

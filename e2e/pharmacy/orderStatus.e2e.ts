@@ -9,8 +9,11 @@ import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAtLeast, expectInside, openHostAt } from '../phoneLayout';
 import {
+  clockIn,
   expectDayAndClock,
   expectOnClock,
+  expectTimeOnClock,
+  expectWeekdayWhenAnotherDay,
   pageClock,
   recordTimeIn,
   wallTimeIn,
@@ -66,6 +69,48 @@ async function expectPickupDeadline(context: HostContext, orderNumber: string): 
     clock,
   );
 }
+
+/**
+ * The order's message names the record's estimated time (`hours` on from the page's clock), as
+ * the customer's own clock reads it, with its weekday when it falls on another date.
+ */
+async function expectMessageTime(
+  context: HostContext,
+  what: string,
+  orderNumber: string,
+  message: RegExp,
+  hours: number,
+): Promise<void> {
+  const response = await fetch(
+    `${context.servicesUrl}/pharmacy/__orders?orderNumber=${orderNumber}`,
+  );
+  const { orders } = (await response.json()) as { orders: Array<{ orderHeader: any }> };
+  const record = recordTimeIn(String(orders[0].orderHeader.originalEstimatedFulfillmentTime));
+  const shown = (await context.phone.getByText(message).first().textContent()) ?? '';
+  const when = message.exec(shown)?.[1] ?? '';
+  const clock = await pageClock(context.page);
+  const expected = clock.now + hours * 3600 * 1000;
+  expectTimeOnClock(what, clockIn(when), record, expected, clock);
+  expectWeekdayWhenAnotherDay(what, when, wallTimeIn(expected, clock.zone), clock);
+}
+
+test("the filling order's ready time and the courier's arrival are the record's, on the page's clock", async context => {
+  await startHome(context);
+  const phone = context.phone;
+  await openFromNotification(context, '72100002');
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+  await dismissOnboarding(context);
+  await expectMessageTime(
+    context,
+    'the estimated ready time',
+    '72100002',
+    /Estimated ready time (.+?)\./,
+    3,
+  );
+  await openFromNotification(context, '72100006');
+  await expect(phone.getByRole('heading', { name: 'Out for delivery' })).toBeVisible();
+  await expectMessageTime(context, "the courier's arrival", '72100006', /Arriving by (.+?)\./, 1);
+});
 
 test('an order opens from the home order list', async context => {
   await startHome(context);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { expectApart } from '../phoneLayout';
+import { clockIn, pageClock, wallTimeIn } from '../clockChecks';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -31,7 +32,13 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
   await phone.getByRole('button', { name: 'Same day delivery Button unselected' }).click();
   // The cart holds a prescription: the change asks first, in a sheet.
   await expect(phone.getByText('Update to Same Day Delivery')).toBeVisible();
+  const lookup = context.page.waitForResponse(reply =>
+    reply.url().includes('/sameday/v1/storeagnostic'),
+  );
   await phone.getByRole('button', { name: 'Continue', exact: true }).click();
+  const found = (await (await lookup).json()) as {
+    optimalStore: { availableServices: Array<{ cutOffTime: string }> };
+  };
   await waitForLog(context, /RetailCartModule\.displaySameDayDeliveryStore/);
   await waitForLog(context, /\[navigation\] route SameDayDeliveyStoreScreen/);
   await expectAccessible(context.page, 'SameDayDeliveyStoreScreen');
@@ -39,10 +46,21 @@ test('same day from the cart: the host, the store screen, "Deliver from this sto
     phone.getByText('Great news! We found a store that can deliver to you.'),
   ).toBeVisible();
   await expect(phone.getByText('1630 Sherman Ave')).toBeVisible();
-  // The host's instruction message completes the fee sentence.
-  await expect(
-    phone.getByText(/Order by 6:00 PM for delivery today\. Delivery is \$5\.99/),
-  ).toBeVisible();
+  // The host's instruction message completes the fee sentence: the store's cut-off, today while
+  // the page's clock is before it, tomorrow from then on.
+  const sentence = phone.getByText(/Order by .+ for delivery \w+\. Delivery is \$5\.99/);
+  await expect(sentence).toBeVisible();
+  const [cutOffHour, cutOffMinute] = found.optimalStore.availableServices[0].cutOffTime
+    .split(':')
+    .map(Number);
+  const shown = (await sentence.textContent()) ?? '';
+  const page = await pageClock(context.page);
+  const clock = wallTimeIn(page.now, page.zone);
+  const beforeCutOff = clock.hour * 60 + clock.minute < cutOffHour * 60 + cutOffMinute;
+  expect({ cutOff: clockIn(shown), day: /for delivery (\w+)\./.exec(shown)?.[1] }).toEqual({
+    cutOff: { hour: cutOffHour, minute: cutOffMinute },
+    day: beforeCutOff ? 'today' : 'tomorrow',
+  });
 
   await context.page.screenshot({ path: path.join(artifacts, 'sdd-store.png') });
   await expectAccessible(context.page, 'sdd-store');

@@ -4,9 +4,9 @@
  * confirmation, goes Back from the review and forward again, and checks the total, the contact
  * and the address against the requests and the order the stand-in placed.
  */
-import type { Request } from 'playwright-core';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { chooseWindow, firstOfferedWindow } from './deliveryWindowRoad';
 import { enterNewCard, typeInto } from './roads';
 import {
   backAndForward,
@@ -124,34 +124,28 @@ test('same-day delivery: a tip changed after Back is charged on the review and t
 
 test('a delivery window chosen at checkout is the one the review, the confirmation and the placed order promise', async context => {
   const traffic = recordTraffic(context);
-  const phone = context.phone;
   await openCheckout(context, {
     shopOrderSet: 'sameDayTwoDays',
     shopTenderSet: 'sameDay',
     shopCartSet: 'sameDay',
   });
-  await phone.getByTestId('sddWindowCard').click();
-  await waitForLog(context, /\[navigation\] \w+ SDDSchedulerEditScreen/);
-  await expectAccessible(context.page, 'SDDSchedulerEditScreen');
-  await phone.getByRole('button', { name: /^Today.*tab 1 of 2/ }).click();
-  await phone.getByRole('radio', { name: /^7:00 PM to 8:00 PM/ }).click();
-  const saved = context.page.waitForRequest(
-    (request: Request) =>
-      request.method() === 'PUT' && request.url().endsWith('/api/checkout/v1/updatescheduleinfo'),
+  const offered = await firstOfferedWindow(context);
+  const { sent: chosen } = await chooseWindow(context, offered, () =>
+    expectAccessible(context.page, 'SDDSchedulerEditScreen'),
   );
-  await phone.getByRole('button', { name: 'Save', exact: true }).click();
-  const chosen = (await saved).postDataJSON() as Record<string, string>;
-  expect([chosen.startTime, chosen.endTime]).toEqual(['7:00 PM', '8:00 PM']);
-  await expect(shownText(context, /Delivery by 8:00 PM/).first()).toBeVisible();
+  expect(chosen).toEqual({
+    promiseDeliveryDate: offered.day,
+    startTime: offered.startTime,
+    endTime: offered.endTime,
+  });
+  await expect(shownText(context, `Delivery by ${offered.endTime}`).first()).toBeVisible();
 
   const charged = await toPayment(context);
   await enterNewCard(context);
   expect(await toReview(context)).toBe(charged);
   const promised = async () => {
-    await expect(
-      shownText(context, /^Today, \w{3} \d{2}\s+delivers by 8:00 PM$/).first(),
-    ).toBeVisible();
-    expect(await shownText(context, /3:00 PM/).count()).toBe(0);
+    await expect(shownText(context, offered.reviewLine).first()).toBeVisible();
+    expect(await shownText(context, offered.promisedLine).count()).toBe(0);
   };
   await promised();
   expect(await backAndForward(context, () => typeInto(context, 'cvvTxtField', '737'))).toBe(
@@ -164,15 +158,11 @@ test('a delivery window chosen at checkout is the one the review, the confirmati
     email: EMAIL,
     tenderRows: [/^VISA •••• 1111/],
   });
-  await expect(shownText(context, 'Delivers by 8:00 PM', true)).toBeVisible();
+  await expect(shownText(context, `Delivers by ${offered.endTime}`, true)).toBeVisible();
   const delivered = ((order.shippingInfos ?? []) as Record<string, any>[]).find(
     info => info.shippingAddress?.storeInfo?.tmsDetails,
   );
-  expect(delivered?.shippingAddress.storeInfo.tmsDetails.deliveryScheduleInfo).toEqual({
-    promiseDeliveryDate: chosen.promiseDeliveryDate,
-    startTime: '7:00 PM',
-    endTime: '8:00 PM',
-  });
+  expect(delivered?.shippingAddress.storeInfo.tmsDetails.deliveryScheduleInfo).toEqual(chosen);
 });
 
 test('ship to store: the store on the checkout is the review’s, and the card is billed by hand', async context => {

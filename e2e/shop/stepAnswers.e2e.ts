@@ -6,6 +6,7 @@
 import type { Request } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { chooseWindow, firstOfferedWindow, heldSchedule } from './deliveryWindowRoad';
 import { enterNewCard, openSignedInCart, proceedToCheckout, SHOP_HEADERS, typeInto } from './roads';
 import {
   backAndForward,
@@ -137,25 +138,18 @@ for (const [answer, kind] of [
 for (const fault of ['empty', 'nonJson'] as const) {
   test(`a delivery window saved with a 200 whose body is ${fault === 'empty' ? 'empty' : 'not JSON'} is told as a failure and not promised; saved again it is`, async context => {
     const traffic = recordTraffic(context);
-    const phone = context.phone;
     await openCheckout(context, {
       shopOrderSet: 'sameDayTwoDays',
       shopTenderSet: 'sameDay',
       shopCartSet: 'sameDay',
     });
-    const choose = async () => {
-      await phone.getByTestId('sddWindowCard').click();
-      await waitForLog(context, /\[navigation\] \w+ SDDSchedulerEditScreen/);
-      await phone.getByRole('button', { name: /^Today.*tab 1 of 2/ }).click();
-      await phone.getByRole('radio', { name: /^7:00 PM to 8:00 PM/ }).click();
-      const saved = context.page.waitForResponse(
-        response =>
-          response.request().method() === 'PUT' &&
-          response.url().endsWith('/api/checkout/v1/updatescheduleinfo'),
-      );
-      await phone.getByRole('button', { name: 'Save', exact: true }).click();
-      return (await saved).status();
+    const offered = await firstOfferedWindow(context);
+    const choose = async () => (await chooseWindow(context, offered)).status;
+    const chosenWindow = (held: Rec | undefined) => {
+      const kept = held?.deliveryScheduleInfo as Rec | undefined;
+      return [kept?.promiseDeliveryDate, kept?.startTime, kept?.endTime];
     };
+    const window = [offered.day, offered.startTime, offered.endTime];
 
     await context.setFault({
       path: 'api/checkout/v1/updatescheduleinfo',
@@ -166,33 +160,22 @@ for (const fault of ['empty', 'nonJson'] as const) {
     await expect(context.page.getByText(FAILURE_ALERT)).toBeVisible();
     await context.page.getByRole('button', { name: 'Ok' }).click();
     await expect(context.page.getByText(FAILURE_ALERT)).toBeHidden();
-    expect(await shownText(context, /Delivery by 8:00 PM/).count()).toBe(0);
-    const untaken = await standInGet(context, 'api/checkout/v1/orderinfo?r=1');
-    const window = () =>
-      (untaken.shippingInfos as Rec[])
-        .map(info => info.shippingContact?.storeInfo?.tmsDetails?.deliveryScheduleInfo)
-        .find(Boolean);
-    expect(window()?.endTime === '8:00 PM').toBe(false);
+    expect(await shownText(context, `Delivery by ${offered.endTime}`).count()).toBe(0);
+    const untaken = chosenWindow(await heldSchedule(context));
+    expect(untaken.join(' ') === window.join(' ')).toBe(false);
 
     expect(await choose()).toBe(200);
-    await expect(shownText(context, /Delivery by 8:00 PM/).first()).toBeVisible();
+    await expect(shownText(context, `Delivery by ${offered.endTime}`).first()).toBeVisible();
     const charged = await toPayment(context);
     await enterNewCard(context);
     expect(await toReview(context)).toBe(charged);
-    const promised = () =>
-      expect(
-        shownText(context, /^Today, \w{3} \d{2}\s+delivers by 8:00 PM$/).first(),
-      ).toBeVisible();
+    const promised = () => expect(shownText(context, offered.reviewLine).first()).toBeVisible();
     await promised();
     expect(await backAndForward(context, () => typeInto(context, 'cvvTxtField', '737'))).toBe(
       charged,
     );
     await promised();
-    const taken = await standInGet(context, 'api/checkout/v1/orderinfo?r=1');
-    const kept = (taken.shippingInfos as Rec[])
-      .map(info => info.shippingContact?.storeInfo?.tmsDetails?.deliveryScheduleInfo)
-      .find(Boolean);
-    expect([kept?.startTime, kept?.endTime]).toEqual(['7:00 PM', '8:00 PM']);
+    expect(chosenWindow(await heldSchedule(context))).toEqual(window);
     expect(traffic.posted('/checkout/v2/fulfillment').length > 0).toBe(true);
   });
 }

@@ -31,6 +31,8 @@ export function ShopControls({
   setProblem,
   replaceLaunchProps,
 }: DevhostAppControlsProps): React.JSX.Element {
+  // The payloads start from the clock when the controls open; each box is then edited by hand.
+  const [hostEvents] = React.useState(() => shopHostEvents());
   // The shop has many controls: they scroll in the room left, so the launch props keep their size.
   return (
     <div style={{ flex: '1 1 0', minHeight: 180, overflow: 'auto' }}>
@@ -159,7 +161,7 @@ export function ShopControls({
           </option>
         ))}
       </select>
-      <HostEventControls events={shopHostEvents} setProblem={setProblem} />
+      <HostEventControls events={hostEvents} setProblem={setProblem} />
       <ServiceSwitchList switches={SHOP_SWITCHES} />
       <label htmlFor="shopCartLines">Cart lines (the bench's list size)</label>
       <select

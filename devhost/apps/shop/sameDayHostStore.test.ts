@@ -91,8 +91,18 @@ describe("the host's same-day instruction writes times as the shop does", () => 
     expect(clockText(time)).toBe(shown);
   });
 
-  it('names the cut-off, or 6:00 PM when the store gives none', () => {
-    expect(sameDayInstructionText('18:00')).toBe('Order by 6:00 PM for delivery today.');
-    expect(sameDayInstructionText('')).toBe('Order by 6:00 PM for delivery today.');
+  // Local clock times: the suite runs west of UTC, where a cut-off read in UTC is hours off.
+  const at = (clock: string) => new Date(`2027-01-02T${clock}:00`);
+  it.each([
+    ['18:00', '17:59', 'Order by 6:00 PM for delivery today.'],
+    ['18:00', '18:00', 'Order by 6:00 PM for delivery tomorrow.'],
+    ['18:00', '23:30', 'Order by 6:00 PM for delivery tomorrow.'],
+    ['18:00', '00:05', 'Order by 6:00 PM for delivery today.'],
+    ['6:00 PM', '19:00', 'Order by 6:00 PM for delivery tomorrow.'],
+    ['12:00 AM', '00:30', 'Order by 12:00 AM for delivery tomorrow.'],
+    ['', '09:00', 'Order by 6:00 PM for delivery today.'],
+    ['', '20:00', 'Order by 6:00 PM for delivery tomorrow.'],
+  ])('cut-off %j at %s: %s', (cutOff, now, sentence) => {
+    expect(sameDayInstructionText(cutOff, at(now))).toBe(sentence);
   });
 });

@@ -51,20 +51,40 @@ export function hostSameDayStore(answer: unknown, base: Rec): Rec | null {
   };
 }
 
+/** A cut-off as minutes after local midnight: "18:00" or "6:00 PM"; undefined when unreadable. */
+function cutOffMinutes(time: unknown): number | undefined {
+  const given = textOf(time).trim();
+  const match = /^(\d{1,2}):(\d{2})(?:\s*([AP])M)?$/i.exec(given);
+  if (!match) return undefined;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  const half = match[3]?.toUpperCase();
+  if (minutes > 59 || (half ? hours < 1 || hours > 12 : hours > 23)) return undefined;
+  const hour24 = half ? (hours % 12) + (half === 'P' ? 12 : 0) : hours;
+  return hour24 * 60 + minutes;
+}
+
 /**
  * A store's cut-off time as the host writes times to the customer: "18:00" reads "6:00 PM", as
  * the shop's other screens write it; a time already written so, or one it cannot read, is kept.
  */
 export function clockText(time: unknown): string {
   const given = textOf(time).trim();
-  const match = /^(\d{1,2}):(\d{2})$/.exec(given);
-  if (!match) return given;
-  const hours = Number(match[1]);
-  if (hours > 23 || Number(match[2]) > 59) return given;
+  const minutes = /^\d{1,2}:\d{2}$/.test(given) ? cutOffMinutes(given) : undefined;
+  if (minutes === undefined) return given;
+  const hours = Math.floor(minutes / 60);
   const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${hour}:${given.slice(-2)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The host's instruction sentence for a store's same-day cut-off. */
-export const sameDayInstructionText = (cutOffTime: unknown): string =>
-  `Order by ${clockText(cutOffTime) || '6:00 PM'} for delivery today.`;
+const DEFAULT_CUT_OFF = '18:00';
+
+/**
+ * The host's instruction sentence for a store's same-day cut-off, on the phone's own clock: an
+ * order placed before the cut-off comes today, one placed at or after it tomorrow.
+ */
+export function sameDayInstructionText(cutOffTime: unknown, now: Date = new Date()): string {
+  const cutOff = clockText(cutOffTime) ? cutOffTime : DEFAULT_CUT_OFF;
+  const minutes = cutOffMinutes(cutOff);
+  const past = minutes !== undefined && now.getHours() * 60 + now.getMinutes() >= minutes;
+  return `Order by ${clockText(cutOff)} for delivery ${past ? 'tomorrow' : 'today'}.`;
+}

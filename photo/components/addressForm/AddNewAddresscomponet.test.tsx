@@ -9,6 +9,13 @@ import { ErrorTexts as E } from '../../common/constants/ErrorTexts';
 import { NO_ERRORS } from './addressChecks';
 import { errorLabels, plainLabels, stateLabel } from './addressSpokenLabels';
 import { AddNewAddresscomponet, type AddNewAddressHandle } from './AddNewAddresscomponet';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  testIdName,
+} from '../../../common/testing/readerFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const ALL = { includeHiddenElements: true };
 const INPUTS = {
@@ -34,14 +41,23 @@ const stored: PhotoAddress = {
   isValid: true,
 };
 
-function mount(screenName: 'Shipping' | 'Payment', prepare?: (store: PhotoStore) => void) {
+function mount(
+  screenName: 'Shipping' | 'Payment',
+  prepare?: (store: PhotoStore) => void,
+  isTalkBackEnabled = false,
+) {
   const store = createPhotoStore();
   prepare?.(store);
   const validateAddress = jest.fn();
   const form = createRef<AddNewAddressHandle>();
   render(
     <Provider store={store}>
-      <AddNewAddresscomponet ref={form} screen={screenName} validateAddress={validateAddress} />
+      <AddNewAddresscomponet
+        ref={form}
+        screen={screenName}
+        validateAddress={validateAddress}
+        isTalkBackEnabled={isTalkBackEnabled}
+      />
     </Provider>,
   );
   return { store, validateAddress, form };
@@ -257,5 +273,58 @@ describe('spoken address labels', () => {
     ],
   ])('speaks %s', (_case, spoken, expected) => {
     expect(spoken).toBe(expected);
+  });
+});
+
+describe('with the screen reader on (Android), the form hands the reader’s focus on', () => {
+  // Named by test id: the spoken labels change as a field takes and leaves focus.
+  const timeline = (moments: number[]) => readerFocusTimeline(moments, testIdName);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'entering a field: at once (the field’s own move) and again 500 ms on, to its input',
+      () => fireEvent(input('firstName'), 'focus'),
+      [INPUTS.firstName],
+      [INPUTS.firstName, INPUTS.firstName],
+      [INPUTS.firstName, INPUTS.firstName],
+    ],
+    [
+      'leaving the ZIP+4: to its box, 500 ms on',
+      () => fireEvent(input('optionalZipCode'), 'blur'),
+      [],
+      ['addNewAddressZipCode2'],
+      ['addNewAddressZipCode2'],
+    ],
+    [
+      'a refused submission whose first error is the state: to the state box, a second on',
+      (form: React.RefObject<AddNewAddressHandle | null>) => form.current?.focusOnErrorField(),
+      [],
+      [],
+      ['addNewAddressStatePicker_iD'],
+    ],
+  ])('%s', (_case, step, by499, by500, by1000) => {
+    const { form } = mount('Shipping', undefined, true);
+    if (/state/.test(_case)) fillValid();
+    clearReaderFocusMoves();
+    act(() => {
+      step(form);
+    });
+    expect(timeline([499, 500, 999, 1000, 3000])).toEqual([
+      [499, by499],
+      [500, by500],
+      [999, by500],
+      [1000, by1000],
+      [3000, by1000],
+    ]);
+  });
+
+  it('on iOS, a field that does not ask for it gets no second move', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mount('Shipping', undefined, true);
+    clearReaderFocusMoves();
+    act(() => fireEvent(input('lastName'), 'focus'));
+    expect(timeline([3000])).toEqual([[3000, [INPUTS.lastName]]]);
   });
 });

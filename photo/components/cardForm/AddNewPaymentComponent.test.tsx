@@ -8,6 +8,13 @@ import { setCreditCardDetails } from '../../services/actions/photoCheckoutAction
 import * as photoApi from '../../services/api/photoApi';
 import { startPhotoStandIn } from '../../services/testing/standInPhoto';
 import { AddNewPaymentComponent } from './AddNewPaymentComponent';
+import {
+  clearReaderFocusMoves,
+  readerFocusMovesNamed,
+  testIdName,
+} from '../../../common/testing/readerFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const CARD = '4111111111111111';
 let server: StandInServer;
@@ -26,7 +33,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function drawForm(store = createPhotoStore()) {
+function drawForm(store = createPhotoStore(), isTalkBackEnabled = false) {
   const isCardDetailsValid = jest.fn();
   const setTempCardDetails = jest.fn();
   const onVoltageKeyGenerated = jest.fn();
@@ -36,6 +43,7 @@ function drawForm(store = createPhotoStore()) {
         isCardDetailsValid={isCardDetailsValid}
         setTempCardDetails={setTempCardDetails}
         voltageKayHandler={{ onVoltageKeyGenerated }}
+        isTalkBackEnabled={isTalkBackEnabled}
       />
     </Provider>,
   );
@@ -145,4 +153,62 @@ it('draws the help as a question mark, no warning, before anything is typed, and
   expect(within(help).getByTestId('photo-cvv-help-icon')).toBeTruthy();
   fireEvent.press(help);
   expect(await screen.findByTestId('cvv-bubble')).toBeTruthy();
+});
+
+describe('the security code field hands the reader’s focus on', () => {
+  const cvvField = () => screen.getByTestId('photo-card-cvv', { includeHiddenElements: true });
+  // Named by test id first: the field's spoken label changes as it takes and leaves focus.
+  const moves = () => readerFocusMovesNamed(testIdName);
+  const openHelp = () => fireEvent.press(screen.getByRole('button', { name: 'cvv help' }));
+
+  // Entering the field moves the focus to its input at once (the field's own move); with the
+  // screen reader on, each step below moves it again 500 ms on.
+  it.each([
+    [
+      'entering it: to its input',
+      () => fireEvent(cvvField(), 'focus'),
+      ['photo-card-cvv'],
+      'photo-card-cvv',
+    ],
+    [
+      'leaving it: to its box, which tells the error',
+      () => fireEvent(cvvField(), 'blur'),
+      [],
+      'Error,Please enter a valid CVV, CVV Text field Double tap to edit',
+    ],
+    [
+      'closing the help: back to the help button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Close tool tip' })),
+      [],
+      'cvv help',
+    ],
+  ])('%s', async (_case, step, atOnce, later) => {
+    drawForm(createPhotoStore(), true);
+    await act(async () => undefined);
+    if (/help/.test(_case)) await act(async () => openHelp());
+    clearReaderFocusMoves();
+    await act(async () => step());
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(moves()).toEqual(atOnce);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(moves()).toEqual([...atOnce, later]);
+  });
+
+  it('with the reader off, only the field’s own move happens', async () => {
+    drawForm();
+    await act(async () => undefined);
+    clearReaderFocusMoves();
+    await act(async () => fireEvent(cvvField(), 'focus'));
+    await act(async () => fireEvent(cvvField(), 'blur'));
+    await act(async () => openHelp());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close tool tip' })));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(moves()).toEqual(['photo-card-cvv']);
+  });
 });

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setScreenReaderFocus } from '../../../common/kit/screenReaderFocus';
-import { twoDaySchedule } from '../../../devservices/fixtures/shop/orderFixtures';
+import { twoDaySchedule } from '../../../devservices/fixtures/shop/deliverySchedule';
 import { SameDayDeliverySection } from '../fulfilment/sameDay/SameDayDeliverySection';
 import EditDeliveryInstructionsModal from './modals/EditDeliveryInstructionsModal';
 import { recordingStore, withQuietReader } from './testing/checkoutTesting';

@@ -30,7 +30,8 @@ import { Color } from '../../../kit/palette';
 import { IS_TABLET } from '../../../kit/sizing';
 import { LoyaltyTexts } from '../../../kit/texts';
 import { ThemeButton } from '../../../kit/ThemeButton';
-import { announceKeyboardDeletedWord, bubbleFocusToGivenView } from '../a11y/focusHelpers';
+import { announceKeyboardDeletedWord } from '../a11y/focusHelpers';
+import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
 import { AddressField } from './AddressField';
 import {
   CHECKED,
@@ -171,10 +172,11 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   const next = (key: FieldKey) => {
     const order: FieldKey[] = ['firstname', 'lastname', 'address', 'apartment', 'city'];
     const at = order.indexOf(key);
+    // The reader goes on at once: the box is already drawn, nothing has to settle first.
     if (key === 'city') {
-      bubbleFocusToGivenView(stateBox);
+      moveScreenReaderFocus(stateBox);
     } else if (key === 'zip') {
-      bubbleFocusToGivenView(zipBox);
+      moveScreenReaderFocus(zipBox);
     } else if (at >= 0) {
       inputs.current[order[at + 1]]?.focus();
     }
@@ -183,7 +185,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
     setPickerOpen(false);
     setState(entry);
     check('state', entry.name);
-    bubbleFocusToGivenView(stateBox);
+    moveScreenReaderFocus(stateBox);
   };
   const togglePreferred = () => {
     Keyboard.dismiss();

@@ -6,7 +6,13 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../../app/store/recordingStore';
 import { AddADeliveryAddress } from './AddADeliveryAddress';
 import { MultipleDeliveryAddress } from './MultipleDeliveryAddress';
+import {
+  clearReaderFocusMoves,
+  readerFocusMovesNamed,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/analytics/analytics', () => ({
   trackActionEvent: jest.fn(),
   trackPageEvent: jest.fn(),
@@ -268,4 +274,37 @@ it('a member who is not signed in sees the sign-in line, no switch, and closes a
   expect(actions.map(a => a.type)).not.toContain('ADDADDRESSBOOK');
   expect(getAddressInfo).toHaveBeenCalledTimes(1);
   expect(dismissController).toHaveBeenCalledTimes(1);
+});
+
+describe('the form hands the screen reader on to the field that comes next', () => {
+  // The zip box is a plain wrapper: it is named by the field it holds.
+  const moves = () => readerFocusMovesNamed(wrapperName);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['City', /^state text field/],
+    ['Zip Code', /^box of Zip Code$/],
+  ])('Next on %s moves it at once, and only there', async (field, target) => {
+    form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    clearReaderFocusMoves();
+    fireEvent(screen.getByLabelText(field), 'submitEditing');
+    expect(moves()).toEqual([expect.stringMatching(target)]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(moves()).toEqual([expect.stringMatching(target)]);
+  });
+
+  it('a state picked from the list returns it at once to the state box, which names the state', async () => {
+    form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /state text field/ }));
+    });
+    clearReaderFocusMoves();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Illinois' }));
+    });
+    expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
+  });
 });

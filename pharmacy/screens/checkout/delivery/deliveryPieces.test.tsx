@@ -7,11 +7,18 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { phoneClock } from '../../../helpers/passedTimes';
 import { courier, shipToHome } from '../testing/checkoutFixtures';
 import { renderWithStore } from '../testing/renderWithStore';
+import {
+  clearReaderFocusMoves,
+  readerFocusMoves,
+  readerFocusTimeline,
+} from '../../../../common/testing/readerFocus';
 import { chargedSheetHeight } from './CreditCardChargedComponent';
 import { CreditCardView } from './CreditCardView';
 import { DeliverySpeedOptions } from './DeliverySpeedOptions';
 import { DeliveryStatementView, termsSheetHeight } from './DeliveryStatementView';
 import { FulFillmentOptionDeliveryView } from './FulFillmentOptionDeliveryView';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -176,6 +183,28 @@ describe('payment card line', () => {
     expect(screen.getByRole('header', { name: 'When will my card be charged?' })).toBeTruthy();
   });
 
+  it('closed by its close button, the charge sheet hands the screen reader back to the link, 500 ms on', () => {
+    render(
+      <CreditCardView
+        payment={{}}
+        appStrings={texts}
+        onPress={jest.fn()}
+        deliveryType="S"
+        deliveryOption="Your card will be charged once the order has shipped."
+        deliveryOptionModel={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'When will my card be charged?' }));
+    act(() => jest.advanceTimersByTime(300));
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: StringsTable.CLOSE }));
+    expect(readerFocusTimeline([499, 500, 3000])).toEqual([
+      [499, []],
+      [500, ['When will my card be charged?']],
+      [3000, ['When will my card be charged?']],
+    ]);
+  });
+
   it.each([
     [StringsTable.CARD_BE_CHARGED_DESP_WEP, 370, 440],
     [StringsTable.CARD_BE_CHARGED_DESP_WED, 340, 370],
@@ -228,6 +257,20 @@ describe('delivery statement', () => {
       screen.getByRole('link', { name: 'Quarnells prescription delivery statement.' }),
     ).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'delivery update text messages' })).toBeNull();
+  });
+
+  it('closed, the statement sheet hands the screen reader back to the statement link', () => {
+    const { refs } = setup('D');
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Quarnells prescription delivery statement' }),
+    );
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(readerFocusMoves()).toEqual([
+      (refs.statementLinkRef.current as unknown as { props: { accessibilityLabel: string } }).props
+        .accessibilityLabel,
+    ]);
   });
 
   it('the sheet shows the last pressed link, never the one before', () => {

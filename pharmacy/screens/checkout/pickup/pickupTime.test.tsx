@@ -7,6 +7,9 @@ import type { PickupDay } from '../services/cartTypes';
 import { renderWithStore } from '../testing/renderWithStore';
 import { PickUpTimeComponent } from './PickUpTimeComponent';
 import { getChosenSlot, slotAccessibilityLabel, slotText } from './pickupSlots';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 jest.mock('../../../analytics/analytics', () => ({
   trackActionWithData: jest.fn(),
@@ -142,5 +145,16 @@ describe('pickup time row and sheet', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(store.getState().cadenzaReducer.pickUpDateTime).toEqual(saved);
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('closed, the sheet hands the screen reader back to "Change pickup time" half a second on', () => {
+    const { openSheet } = setup();
+    openSheet();
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(readerFocusMoves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(readerFocusMoves()).toEqual(['Change pickup time']);
   });
 });

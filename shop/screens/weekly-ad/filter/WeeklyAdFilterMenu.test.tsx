@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
 import { AppContext } from '../state/AppContext';
 import { emptyOptions, initialState, type AppAction, type AppState } from '../state/appState';
 import { WeeklyAdFilterMenu } from './WeeklyAdFilterMenu';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const pages = [
   { name: 'View All', isHidden: false, circularPageId: 'view-all', collectionId: '' },
@@ -27,6 +30,23 @@ const pagesSent = (dispatch: jest.Mock) =>
 describe('WeeklyAdFilterMenu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('moves the reader to the sheet title 2.55 s after it shows, and back to Filter 350 ms after it closes', () => {
+    renderMenu();
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: "Weekly ad filter menu'" }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+    act(() => jest.advanceTimersByTime(2549));
+    expect(readerFocusMoves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    const title = readerFocusMoves()[0];
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close weekly ad filter menu' }));
+    act(() => jest.advanceTimersByTime(349));
+    expect(readerFocusMoves()).toEqual([title]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(readerFocusMoves()).toEqual([title, "Weekly ad filter menu'"]);
+  });
 
   it('sends every page at first and a preselected category when given', () => {
     expect(pagesSent(renderMenu().appDispatch)).toEqual([['p1', 'p2']]);

@@ -8,7 +8,16 @@ import { DefaultAppStrings } from '../../../../texts/DefaultAppStrings';
 import { findCroppedIcons } from '../../../../icons/testing/croppedIcons';
 import { CourierTipView } from './CourierTipView';
 import { acceptedTip, dollarsToCents, isAboveMaximum, nextTipText } from './tipRules';
+import {
+  clearReaderFocusMoves,
+  readerFocusMovesNamed,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../../common/testing/readerFocus';
 
+jest.mock('../../../../../common/kit/screenReaderFocus', () => ({
+  setScreenReaderFocus: jest.fn(),
+}));
 jest.mock('../../../../analytics/builders', () => ({
   onClickCourierCustomTipErrorTrackCall: jest.fn(),
   onClickRemoveCourierTrackCall: jest.fn(),
@@ -134,5 +143,48 @@ describe('courier tip view', () => {
     expect(onChangeTip).toHaveBeenCalledWith({ tipId: 'tc', tipAmount: 500 });
     expect(screen.getByRole('button', { name: 'Custom selected' })).toBeTruthy();
     expect(screen.getByLabelText('Your tip:  $5.00 ')).toBeTruthy();
+  });
+});
+
+describe('where the tip view sends the screen reader', () => {
+  const draw = () =>
+    render(<CourierTipView tipList={withCustom} appStrings={texts} onChangeTip={jest.fn()} />);
+
+  it('a chosen tip takes it 700 ms on; a second choice before then is the only one', () => {
+    draw();
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByRole('button', { name: '$3.00 unselected' }));
+    expect(readerFocusTimeline([699, 700, 3000])).toEqual([
+      [699, []],
+      [700, ['$3.00 selected']],
+      [3000, ['$3.00 selected']],
+    ]);
+  });
+
+  it('removing the tip sends it to the tip line, 500 ms on, and nowhere else', () => {
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+    act(() => jest.advanceTimersByTime(1000));
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove tip' }));
+    expect(readerFocusTimeline([499, 500, 3000])).toEqual([
+      [499, []],
+      [500, ['Your tip:  $0 ']],
+      [3000, ['Your tip:  $0 ']],
+    ]);
+  });
+
+  it('a custom amount refused as too little sends it to the amount field, 500 ms on', () => {
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: /^Custom/ }));
+    act(() => jest.advanceTimersByTime(3000));
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByTestId('saveCustomTip'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(readerFocusMovesNamed(wrapperName)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(readerFocusMovesNamed(wrapperName)).toEqual([`box of ${texts.placeHoler}`]);
   });
 });
