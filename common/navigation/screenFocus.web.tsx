@@ -52,13 +52,15 @@ function firstStopIn(screen: HTMLElement): HTMLElement {
 
 /**
  * The control left focused in the screen, or the one drawn in its place under the same name (a
- * list drawn again from a new answer while the screen was covered).
+ * list drawn again from a new answer while the screen was covered). A control that is no stop
+ * any more (the home's pill slid away when the selection it counted was cleared) is no place
+ * to come back to.
  */
 function rememberedIn(screen: HTMLElement, left: Element | null): HTMLElement | undefined {
   if (!(left instanceof HTMLElement)) {
     return undefined;
   }
-  if (screen.contains(left) && isReachable(left)) {
+  if (screen.contains(left) && left.matches(FOCUSABLE) && isReachable(left)) {
     return left;
   }
   const name = left.getAttribute('aria-label');
