@@ -7,6 +7,19 @@
 const ROADS_CLOSE_BY_BUTTON =
   'The roads that open it close it by its own control; none presses Escape on it yet.';
 const NO_ROAD_DRAWS_IT = 'No browser road was seen to open it when this list was drawn up.';
+const LOADER_OVERLAY_ONLY =
+  'Draws the pharmacy busy loader only as an overlay over its screen (isModal false), never its ' +
+  'modal: no dialog of its own, and none of its sheets.';
+const BUSY_LOADER =
+  'Its dialog is the pharmacy busy loader drawn as a modal while a call runs: it takes no close ' +
+  '(its request to close does nothing) and goes when the call ends, so Escape leaves it.';
+const TOOL_PAGE_IS_NO_DIALOG =
+  'One page of the Rx tools sheet, which the scan names for the sheet its file draws: that ' +
+  'sheet is AdherenceOverlay (NTTAdherenceOverlay), judged on Escape by newToTherapy.e2e.ts; a ' +
+  'page inside it is never on the chain from a dialog to its route.';
+const LOCATOR_DRAWS_EXPRESS_SHEET =
+  "Its only dialog is ExpressNotAvailableOverlay's sheet (the loader it lays is an overlay), " +
+  'which no browser road opens yet.';
 
 export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   { id: 'route:EditShippingAddressModal', reason: ROADS_CLOSE_BY_BUTTON },
@@ -96,11 +109,7 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   },
   {
     id: 'component:pharmacy/app/ProgressLoader.tsx#ProgressLoaderView',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/delivery/CreditCardChargedComponent.tsx#CreditCardChargedComponent',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/checkout/delivery/DeliveryStatementView.tsx#DeliveryTermsSheetView',
@@ -115,45 +124,23 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: NO_ROAD_DRAWS_IT,
   },
   {
-    id: 'component:pharmacy/screens/checkout/payment/CreditCardFormContainer.tsx#CreditCardFormContainer',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
     id: 'component:pharmacy/screens/checkout/payment/PaymentOptionListContainer.tsx#PaymentOptionListContainer',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/pickup/PickUpTimeSheet.tsx#PickUpTimeSheetView',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/review/SubmitRefillContainer.tsx#SubmitRefillContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/home/components/CouponCardView.tsx#CouponCardSheet',
     reason: NO_ROAD_DRAWS_IT,
   },
-  { id: 'component:pharmacy/screens/home/RxHomeScreen.tsx#RxHomeScreen', reason: NO_ROAD_DRAWS_IT },
   {
-    id: 'component:pharmacy/screens/home/sheets/EarlyRefillOfferSheet.tsx#EarlyRefillSheetView',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    id: 'component:pharmacy/screens/login/LoginScreen.tsx#LoginScreen',
+    reason: LOADER_OVERLAY_ONLY,
   },
-  {
-    id: 'component:pharmacy/screens/home/sheets/EarlyRefillRequestSheet.tsx#EarlyRefillRequestSheetView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  { id: 'component:pharmacy/screens/login/LoginScreen.tsx#LoginScreen', reason: NO_ROAD_DRAWS_IT },
   {
     id: 'component:pharmacy/screens/newToTherapy/overlays/NTTAdherenceOverlay.tsx#ToolPage',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: TOOL_PAGE_IS_NO_DIALOG,
   },
   {
     id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTRxDetails.tsx#RxDetails',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/assessment/LocalSpxAssessmentModal.tsx#LocalSpxAssessmentModal',
     reason: NO_ROAD_DRAWS_IT,
   },
   {
@@ -161,64 +148,52 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: NO_ROAD_DRAWS_IT,
   },
   {
-    id: 'component:pharmacy/screens/orderStatus/overlays/addRx/AddRxToOrderSheet.tsx#AddRxToOrderSheetView',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
     id: 'component:pharmacy/screens/orderStatus/overlays/addRx/RefillListContainer.tsx#RefillListContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/orderStatus/overlays/ChangeToPickupOverlay.tsx#ChangeToPickupOverlay',
     reason: NO_ROAD_DRAWS_IT,
   },
   {
-    id: 'component:pharmacy/screens/orderStatus/pickupLocation/EmergencyHrsComponent.tsx#EmergencyHrsComponentView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/screen/OrderStatusDetailContainer.tsx#OrderStatusDetailContainer',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
     id: 'component:pharmacy/screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer.tsx#EarlyRefillInsuranceRejectionContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/pickupPass/PickupPassContainer.tsx#PickupPassView',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/details/RxDetailsScreen.tsx#RxDetailsScreen',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/ViewHiddenRxScreen.tsx#ViewHiddenRxScreen',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/ViewRxScreen.tsx#ViewRxScreen',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/removeRx/RemovePrescriptionContainer.tsx#RemovePrescriptionContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/bundle/RxBundleDeliveryContainer.tsx#RxBundleDeliveryContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/deliverySpeed/ChooseDeliverySpeed.tsx#ChooseDeliverySpeed',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/review/DeliveryReviewContainer.tsx#DeliveryReviewContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/review/UpdateOrderReviewContainer.tsx#UpdateOrderReviewContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/storeLocator/components/ExpressNotAvailableOverlay.tsx#ExpressNotAvailableOverlay',
@@ -226,7 +201,7 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/storeLocator/StoreLocatorMap.tsx#StoreLocatorMap',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOCATOR_DRAWS_EXPRESS_SHEET,
   },
   {
     id: 'component:photo/components/cardForm/AddNewPaymentComponent.tsx#Form',

@@ -6,6 +6,7 @@
  * the pick-up question, whose error shows over that sheet.
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAtLeast, expectInside, openHostAt } from '../phoneLayout';
 import {
@@ -148,6 +149,13 @@ test('adding a local specialty prescription takes the assessment before the orde
   const page = context.page;
   await expect(context.phone.getByRole('heading', { name: 'Order received' })).toBeVisible();
   await dismissOnboarding(context);
+  const addSheet = page.getByRole('dialog', { name: 'Add More Prescriptions' });
+  // Escape closes the sheet as its Close does, nothing chosen, and focus goes back to its opener.
+  await page.getByRole('button', { name: 'Add more prescriptions' }).click();
+  await expect(addSheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(addSheet).toBeHidden();
+  await expectFocusOnShownScreen(context, /^Add more prescriptions$/, 'the add-prescription sheet');
   await page.getByRole('button', { name: 'Add more prescriptions' }).click();
   await expect(
     page.getByText('ADALIMUMAB 40MG/0.4ML PEN').filter({ visible: true }).first(),

@@ -45,6 +45,16 @@ for (const [look, props] of LOOKS) {
       /^When will my card be charged\?$/,
       'the card-charge sheet',
     );
+    // Opened again, Escape closes it as "Got it" does.
+    await context.page.keyboard.press('Enter');
+    await expect(context.page.getByRole('button', { name: 'Got it' })).toBeVisible();
+    await context.page.keyboard.press('Escape');
+    await expect(context.page.getByRole('button', { name: 'Got it' })).toBeHidden();
+    await expectFocusOnShownScreen(
+      context,
+      /^When will my card be charged\?$/,
+      'the card-charge sheet closed by Escape',
+    );
   });
 }
 

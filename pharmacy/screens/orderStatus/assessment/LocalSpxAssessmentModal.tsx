@@ -277,4 +277,7 @@ const styles = StyleSheet.create({
   link: { ...Fonts.fontRegularSecondaryBold, textAlign: 'center', marginTop: 16 },
 });
 
+// Named as the screens draw it (the function inside is the sheet's view).
+LocalSpxAssessmentModal.displayName = 'LocalSpxAssessmentModal';
+
 export default LocalSpxAssessmentModal;
