@@ -112,14 +112,6 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: BUSY_LOADER,
   },
   {
-    id: 'component:pharmacy/screens/checkout/delivery/DeliveryStatementView.tsx#DeliveryTermsSheetView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/delivery/tip/CustomTipOverlay.tsx#CustomTipOverlayView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
     id: 'component:pharmacy/screens/checkout/medGuide/MedGuideOverlayComponent.tsx#MedGuideOverlayView',
     reason: NO_ROAD_DRAWS_IT,
   },
