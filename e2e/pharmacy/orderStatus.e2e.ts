@@ -137,10 +137,33 @@ test('an order opened from a notification is cancelled with a reason', async con
   await expect(context.page.getByText('We’ll cancel your order')).toBeVisible();
   await expect(context.page.getByRole('radio', { name: 'It is taking too long' })).toBeVisible();
   await expectAccessible(context.page, 'the cancel reasons');
+  // Left by Escape, as by "Ignore", the reasons sheet goes with nothing sent; the order is
+  // still being cancelled. (sheetFocus.e2e.ts submits a reason.)
   await context.page.getByRole('radio', { name: 'It is taking too long' }).click();
-  await context.page.getByRole('button', { name: 'Submit reason' }).click();
+  await context.page.keyboard.press('Escape');
   await expect(context.page.getByText('We’ll cancel your order')).toBeHidden();
+  await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
+  await expectFocusOnShownScreen(context, /./, 'the cancel reasons left by Escape');
   await expectAccessible(context.page, 'the cancelling order');
+});
+
+test('a delivery order asked to change to store pickup and left by Escape stays a delivery', async context => {
+  await startHome(context);
+  await openFromNotification(context, '72100029');
+  const phone = context.phone;
+  await dismissOnboarding(context);
+  const change = phone.getByRole('button', { name: 'Change to store pickup' });
+  await change.click();
+  const sheet = context.page.getByRole('dialog', { name: 'Change to store pickup?' });
+  await expect(sheet.getByRole('button', { name: 'Yes, change to pickup' })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expectFocusOnShownScreen(context, /^Change to store pickup$/, 'the change to pickup sheet');
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100029`);
+  const { orders } = (await response.json()) as {
+    orders: Array<{ orderHeader: { lastMileOptionCode?: string } }>;
+  };
+  expect(orders[0].orderHeader.lastMileOptionCode).toBe('D');
 });
 
 test('adding a local specialty prescription takes the assessment before the order changes', async context => {
