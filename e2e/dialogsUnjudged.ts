@@ -13,10 +13,12 @@ const LOADER_OVERLAY_ONLY =
 const BUSY_LOADER =
   'Its dialog is the pharmacy busy loader drawn as a modal while a call runs: it takes no close ' +
   '(its request to close does nothing) and goes when the call ends, so Escape leaves it.';
-const TOOL_PAGE_IS_NO_DIALOG =
-  'One page of the Rx tools sheet, which the scan names for the sheet its file draws: that ' +
-  'sheet is AdherenceOverlay (NTTAdherenceOverlay), judged on Escape by newToTherapy.e2e.ts; a ' +
-  'page inside it is never on the chain from a dialog to its route.';
+const GUIDE_SHEET_ON_IOS_ONLY =
+  "Draws the programme's medication-guide sheet on iOS only; elsewhere, the browser host " +
+  'included, "View PDF" opens the guide in the system viewer, so the sheet is never drawn there.';
+const FOUND_BY_WIDER_SCAN =
+  'Found by the widened scan (names that start with capitals, wrapped components whose types ' +
+  'run over lines), not yet judged.';
 const LOCATOR_DRAWS_EXPRESS_SHEET =
   "Its only dialog is ExpressNotAvailableOverlay's sheet (the loader it lays is an overlay), " +
   'which no browser road opens yet.';
@@ -120,6 +122,10 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
+    id: 'component:pharmacy/screens/common/ZQWebView.tsx#ZQWebView',
+    reason: LOADER_OVERLAY_ONLY,
+  },
+  {
     id: 'component:pharmacy/screens/home/components/CouponCardView.tsx#CouponCardSheet',
     reason: NO_ROAD_DRAWS_IT,
   },
@@ -128,24 +134,40 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/newToTherapy/overlays/NTTAdherenceOverlay.tsx#ToolPage',
-    reason: TOOL_PAGE_IS_NO_DIALOG,
+    id: 'component:pharmacy/screens/newToTherapy/articles/NTTFeelingsContent.tsx#NTTFeelingsContent',
+    reason: FOUND_BY_WIDER_SCAN,
+  },
+  {
+    id: 'component:pharmacy/screens/newToTherapy/cards/NTTMedGuideCard.tsx#NTTMedGuideCard',
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
+  },
+  {
+    id: 'component:pharmacy/screens/newToTherapy/overlays/NTTProgramEndOverlay.tsx#ProgramEndOverlay',
+    reason: FOUND_BY_WIDER_SCAN,
+  },
+  {
+    id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTMedGuideSheet.tsx#MedGuideSheet',
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
+  },
+  {
+    id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTMeguidePDFView.tsx#NTTMeguidePDFView',
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
     id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTRxDetails.tsx#RxDetails',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/orderStatus/bundle/BundleIneligibleReasonsOverlay.tsx#BundleIneligibleReasonsOverlay',
+    id: 'component:pharmacy/screens/newToTherapy/trends/NTTRxTrendsCard.tsx#NTTRxTrendsCard',
+    reason: FOUND_BY_WIDER_SCAN,
+  },
+  {
+    id: 'component:pharmacy/screens/orderStatus/bundle/BundleIneligibleReasonsOverlay.tsx#BundleIneligibleReasonsOverlayView',
     reason: NO_ROAD_DRAWS_IT,
   },
   {
     id: 'component:pharmacy/screens/orderStatus/overlays/addRx/RefillListContainer.tsx#RefillListContainer',
     reason: LOADER_OVERLAY_ONLY,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/overlays/ChangeToPickupOverlay.tsx#ChangeToPickupOverlay',
-    reason: NO_ROAD_DRAWS_IT,
   },
   {
     id: 'component:pharmacy/screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer.tsx#EarlyRefillInsuranceRejectionContainer',
@@ -188,7 +210,7 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/storeDelivery/storeLocator/components/ExpressNotAvailableOverlay.tsx#ExpressNotAvailableOverlay',
+    id: 'component:pharmacy/screens/storeDelivery/storeLocator/components/ExpressNotAvailableOverlay.tsx#ExpressSheet',
     reason: NO_ROAD_DRAWS_IT,
   },
   {
@@ -204,6 +226,10 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: ROADS_CLOSE_BY_BUTTON,
   },
   { id: 'component:photo/components/cart/ProductComponent.tsx#Row', reason: ROADS_CLOSE_BY_BUTTON },
+  {
+    id: 'component:photo/components/payment/CVVToolTip.tsx#CVVToolTip',
+    reason: FOUND_BY_WIDER_SCAN,
+  },
   {
     id: 'component:photo/components/picker/PhotoStatePicker.tsx#PhotoStatePickerField',
     reason: ROADS_CLOSE_BY_BUTTON,
