@@ -147,11 +147,31 @@ test('an order opened from a notification is cancelled with a reason', async con
   await expectAccessible(context.page, 'the cancelling order');
 });
 
-test('a delivery order asked to change to store pickup and left by Escape stays a delivery', async context => {
+test("an order's coupon notice and change to store pickup, left by Escape, change nothing", async context => {
   await startHome(context);
-  await openFromNotification(context, '72100029');
   const phone = context.phone;
+  // The coupon notice gives focus back to the prescription's coupon link.
+  await openFromNotification(context, '72100002');
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
   await dismissOnboarding(context);
+  const collapsed = phone.getByRole('button', {
+    name: / prescriptions? collapsed button double tap/,
+  });
+  if ((await collapsed.count()) > 0) await collapsed.first().click();
+  const coupons = phone.getByRole('button', { name: 'Coupons available for this Rx View' });
+  await coupons.click();
+  const notice = context.page.getByRole('dialog', { name: /^Ve Videzod Ivoziv/ });
+  await expect(notice.getByRole('button', { name: 'Got it' })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(notice).toBeHidden();
+  await expectFocusOnShownScreen(
+    context,
+    /^Coupons available for this Rx View$/,
+    'the coupon notice closed by Escape',
+  );
+
+  // Asked to change to pickup, the delivery stays one.
+  await openFromNotification(context, '72100029');
   const change = phone.getByRole('button', { name: 'Change to store pickup' });
   await change.click();
   const sheet = context.page.getByRole('dialog', { name: 'Change to store pickup?' });
@@ -204,8 +224,18 @@ test('adding a local specialty prescription takes the assessment before the orde
     count !== null && update !== null && count.height < 30 && count.x + count.width <= update.x,
   ).toBe(true);
   await page.getByRole('button', { name: 'Update order' }).click();
-  await expect(page.getByText('Save time by completing your assessment now')).toBeVisible();
+  await expect(
+    page
+      .getByRole('dialog', { name: 'Rx assessment' })
+      .getByText('Save time by completing your assessment now'),
+  ).toBeVisible();
   await expectAccessible(page, 'the assessment start');
+  // Escape acts as the sheet's close icon: it asks first, and Escape there goes back.
+  const assessment = page.getByRole('dialog', { name: 'Rx assessment' });
+  await page.keyboard.press('Escape');
+  await expect(assessment.getByText('Are you sure?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(assessment.getByText('Save time by completing your assessment now')).toBeVisible();
   await page.getByTestId('lsrx_continue_btn').click();
   await expect(
     page.getByText('Have there been any changes to your health since your last fill?'),
