@@ -16,12 +16,16 @@ const BUSY_LOADER =
 const GUIDE_SHEET_ON_IOS_ONLY =
   "Draws the programme's medication-guide sheet on iOS only; elsewhere, the browser host " +
   'included, "View PDF" opens the guide in the system viewer, so the sheet is never drawn there.';
+const NO_GUIDE_IN_STAND_IN_CARTS =
+  'The review offers this sheet only for a prescription with a medication guide, on a later ' +
+  'visit; no cart of the stand-in services holds one, so no browser road can open it yet.';
+const NO_INELIGIBLE_BUNDLE_ROAD =
+  'Opened by "Learn more" on the card that says no prescriptions can be delivered together; ' +
+  'no browser road was seen to reach that card (the home coming back after a joint delivery ' +
+  'is placed did not draw it).';
 const FOUND_BY_WIDER_SCAN =
   'Found by the widened scan (names that start with capitals, wrapped components whose types ' +
   'run over lines), not yet judged.';
-const LOCATOR_DRAWS_EXPRESS_SHEET =
-  "Its only dialog is ExpressNotAvailableOverlay's sheet (the loader it lays is an overlay), " +
-  'which no browser road opens yet.';
 
 export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   { id: 'route:EditShippingAddressModal', reason: ROADS_CLOSE_BY_BUTTON },
@@ -115,7 +119,7 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   },
   {
     id: 'component:pharmacy/screens/checkout/medGuide/MedGuideOverlayComponent.tsx#MedGuideOverlayView',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: NO_GUIDE_IN_STAND_IN_CARTS,
   },
   {
     id: 'component:pharmacy/screens/checkout/payment/PaymentOptionListContainer.tsx#PaymentOptionListContainer',
@@ -126,24 +130,12 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/home/components/CouponCardView.tsx#CouponCardSheet',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
     id: 'component:pharmacy/screens/login/LoginScreen.tsx#LoginScreen',
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/newToTherapy/articles/NTTFeelingsContent.tsx#NTTFeelingsContent',
-    reason: FOUND_BY_WIDER_SCAN,
-  },
-  {
     id: 'component:pharmacy/screens/newToTherapy/cards/NTTMedGuideCard.tsx#NTTMedGuideCard',
     reason: GUIDE_SHEET_ON_IOS_ONLY,
-  },
-  {
-    id: 'component:pharmacy/screens/newToTherapy/overlays/NTTProgramEndOverlay.tsx#ProgramEndOverlay',
-    reason: FOUND_BY_WIDER_SCAN,
   },
   {
     id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTMedGuideSheet.tsx#MedGuideSheet',
@@ -158,12 +150,8 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/newToTherapy/trends/NTTRxTrendsCard.tsx#NTTRxTrendsCard',
-    reason: FOUND_BY_WIDER_SCAN,
-  },
-  {
     id: 'component:pharmacy/screens/orderStatus/bundle/BundleIneligibleReasonsOverlay.tsx#BundleIneligibleReasonsOverlayView',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: NO_INELIGIBLE_BUNDLE_ROAD,
   },
   {
     id: 'component:pharmacy/screens/orderStatus/overlays/addRx/RefillListContainer.tsx#RefillListContainer',
@@ -208,14 +196,6 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   {
     id: 'component:pharmacy/screens/storeDelivery/review/UpdateOrderReviewContainer.tsx#UpdateOrderReviewContainer',
     reason: LOADER_OVERLAY_ONLY,
-  },
-  {
-    id: 'component:pharmacy/screens/storeDelivery/storeLocator/components/ExpressNotAvailableOverlay.tsx#ExpressSheet',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/storeDelivery/storeLocator/StoreLocatorMap.tsx#StoreLocatorMap',
-    reason: LOCATOR_DRAWS_EXPRESS_SHEET,
   },
   {
     id: 'component:photo/components/cardForm/AddNewPaymentComponent.tsx#Form',
