@@ -43,18 +43,20 @@ const relative = (file: string) => path.relative(root, file).split(path.sep).joi
 
 /**
  * Where each top-level component of a file begins, in order, named as React names it at run
- * time: its `displayName`, else the name of the function a `forwardRef` or `memo` wraps, else its own.
+ * time: its `displayName`, else the name of the function a `forwardRef` or `memo` wraps (its type
+ * arguments may run over several lines), else its own. A name in capitals only (`MAX_HEIGHT`) is a
+ * constant, not a component; one that starts with an initialism (`CVVToolTip`) is a component.
  */
 function componentStarts(text: string): { name: string; at: number }[] {
   return [
     ...text.matchAll(
-      /^(?:export\s+(?:default\s+)?)?(?:function|const|class)\s+([A-Z][a-z]\w*)\b/gm,
+      /^(?:export\s+(?:default\s+)?)?(?:function|const|class)\s+([A-Z]\w*[a-z]\w*)\b/gm,
     ),
   ].map(match => {
     const at = match.index ?? 0;
     const own = match[1];
     const shown = new RegExp(`^${own}\\.displayName\\s*=\\s*'([^']+)'`, 'm').exec(text)?.[1];
-    const wrapped = /^[^\n]*(?:forwardRef|memo)\s*(?:<[^\n]*>)?\(\s*function\s+([A-Z]\w*)/.exec(
+    const wrapped = /^[^\n]*(?:forwardRef|memo)\s*(?:<[\s\S]*?>)?\(\s*function\s+([A-Z]\w*)/.exec(
       text.slice(at, at + 400),
     )?.[1];
     return { name: shown ?? wrapped ?? own, at };
@@ -62,7 +64,7 @@ function componentStarts(text: string): { name: string; at: number }[] {
 }
 
 /** The components of a file that draw a match of `pattern` (the nearest definition above it). */
-function componentsDrawing(text: string, pattern: RegExp): string[] {
+export function componentsDrawing(text: string, pattern: RegExp): string[] {
   const starts = componentStarts(text);
   const names = new Set<string>();
   for (const match of text.matchAll(new RegExp(pattern.source, 'g'))) {

@@ -80,6 +80,11 @@
       const named = props && props.route && typeof props.route === 'object' && props.route.key;
       if (named && typeof props.route.name === 'string') {
         route = props.route.name;
+        // The route's own screen, which draws the sheets and modals of its screen.
+        const screen = COMPONENT_TAGS.indexOf(fiber.tag) >= 0 ? componentName(fiber.type) : '';
+        if (screen && components.indexOf(screen) < 0) {
+          components.push(screen);
+        }
         break;
       }
       if (COMPONENT_TAGS.indexOf(fiber.tag) >= 0) {

@@ -7,6 +7,25 @@
 const ROADS_CLOSE_BY_BUTTON =
   'The roads that open it close it by its own control; none presses Escape on it yet.';
 const NO_ROAD_DRAWS_IT = 'No browser road was seen to open it when this list was drawn up.';
+const LOADER_OVERLAY_ONLY =
+  'Draws the pharmacy busy loader only as an overlay over its screen (isModal false), never its ' +
+  'modal: no dialog of its own, and none of its sheets.';
+const BUSY_LOADER =
+  'Its dialog is the pharmacy busy loader drawn as a modal while a call runs: it takes no close ' +
+  '(its request to close does nothing) and goes when the call ends, so Escape leaves it.';
+const GUIDE_SHEET_ON_IOS_ONLY =
+  "Draws the programme's medication-guide sheet on iOS only; elsewhere, the browser host " +
+  'included, "View PDF" opens the guide in the system viewer, so the sheet is never drawn there.';
+const NO_GUIDE_IN_STAND_IN_CARTS =
+  'The review offers this sheet only for a prescription with a medication guide, on a later ' +
+  'visit; no cart of the stand-in services holds one, so no browser road can open it yet.';
+const NO_INELIGIBLE_BUNDLE_ROAD =
+  'Opened by "Learn more" on the card that says no prescriptions can be delivered together; ' +
+  'no browser road was seen to reach that card (the home coming back after a joint delivery ' +
+  'is placed did not draw it).';
+const FOUND_BY_WIDER_SCAN =
+  'Found by the widened scan (names that start with capitals, wrapped components whose types ' +
+  'run over lines), not yet judged.';
 
 export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   { id: 'route:EditShippingAddressModal', reason: ROADS_CLOSE_BY_BUTTON },
@@ -96,137 +115,87 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   },
   {
     id: 'component:pharmacy/app/ProgressLoader.tsx#ProgressLoaderView',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/delivery/CreditCardChargedComponent.tsx#CreditCardChargedComponent',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/delivery/DeliveryStatementView.tsx#DeliveryTermsSheetView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/delivery/tip/CustomTipOverlay.tsx#CustomTipOverlayView',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/checkout/medGuide/MedGuideOverlayComponent.tsx#MedGuideOverlayView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/checkout/payment/CreditCardFormContainer.tsx#CreditCardFormContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: NO_GUIDE_IN_STAND_IN_CARTS,
   },
   {
     id: 'component:pharmacy/screens/checkout/payment/PaymentOptionListContainer.tsx#PaymentOptionListContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/checkout/pickup/PickUpTimeSheet.tsx#PickUpTimeSheetView',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    id: 'component:pharmacy/screens/common/ZQWebView.tsx#ZQWebView',
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/checkout/review/SubmitRefillContainer.tsx#SubmitRefillContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    id: 'component:pharmacy/screens/login/LoginScreen.tsx#LoginScreen',
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/home/components/CouponCardView.tsx#CouponCardSheet',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  { id: 'component:pharmacy/screens/home/RxHomeScreen.tsx#RxHomeScreen', reason: NO_ROAD_DRAWS_IT },
-  {
-    id: 'component:pharmacy/screens/home/sheets/EarlyRefillOfferSheet.tsx#EarlyRefillSheetView',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    id: 'component:pharmacy/screens/newToTherapy/cards/NTTMedGuideCard.tsx#NTTMedGuideCard',
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/home/sheets/EarlyRefillRequestSheet.tsx#EarlyRefillRequestSheetView',
-    reason: NO_ROAD_DRAWS_IT,
+    id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTMedGuideSheet.tsx#MedGuideSheet',
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
-  { id: 'component:pharmacy/screens/login/LoginScreen.tsx#LoginScreen', reason: NO_ROAD_DRAWS_IT },
   {
-    id: 'component:pharmacy/screens/newToTherapy/overlays/NTTAdherenceOverlay.tsx#ToolPage',
-    reason: NO_ROAD_DRAWS_IT,
+    id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTMeguidePDFView.tsx#NTTMeguidePDFView',
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
     id: 'component:pharmacy/screens/newToTherapy/rxDetails/NTTRxDetails.tsx#RxDetails',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/orderStatus/assessment/LocalSpxAssessmentModal.tsx#LocalSpxAssessmentModal',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/bundle/BundleIneligibleReasonsOverlay.tsx#BundleIneligibleReasonsOverlay',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/overlays/addRx/AddRxToOrderSheet.tsx#AddRxToOrderSheetView',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    id: 'component:pharmacy/screens/orderStatus/bundle/BundleIneligibleReasonsOverlay.tsx#BundleIneligibleReasonsOverlayView',
+    reason: NO_INELIGIBLE_BUNDLE_ROAD,
   },
   {
     id: 'component:pharmacy/screens/orderStatus/overlays/addRx/RefillListContainer.tsx#RefillListContainer',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/overlays/ChangeToPickupOverlay.tsx#ChangeToPickupOverlay',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/pickupLocation/EmergencyHrsComponent.tsx#EmergencyHrsComponentView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/orderStatus/screen/OrderStatusDetailContainer.tsx#OrderStatusDetailContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/orderFollowUps/EarlyRefillInsuranceRejectionContainer.tsx#EarlyRefillInsuranceRejectionContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/pickupPass/PickupPassContainer.tsx#PickupPassView',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/details/RxDetailsScreen.tsx#RxDetailsScreen',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/ViewHiddenRxScreen.tsx#ViewHiddenRxScreen',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/ViewRxScreen.tsx#ViewRxScreen',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/records/removeRx/RemovePrescriptionContainer.tsx#RemovePrescriptionContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/bundle/RxBundleDeliveryContainer.tsx#RxBundleDeliveryContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/deliverySpeed/ChooseDeliverySpeed.tsx#ChooseDeliverySpeed',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/review/DeliveryReviewContainer.tsx#DeliveryReviewContainer',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:pharmacy/screens/storeDelivery/review/UpdateOrderReviewContainer.tsx#UpdateOrderReviewContainer',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/storeDelivery/storeLocator/components/ExpressNotAvailableOverlay.tsx#ExpressNotAvailableOverlay',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/screens/storeDelivery/storeLocator/StoreLocatorMap.tsx#StoreLocatorMap',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: LOADER_OVERLAY_ONLY,
   },
   {
     id: 'component:photo/components/cardForm/AddNewPaymentComponent.tsx#Form',
@@ -237,6 +206,10 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: ROADS_CLOSE_BY_BUTTON,
   },
   { id: 'component:photo/components/cart/ProductComponent.tsx#Row', reason: ROADS_CLOSE_BY_BUTTON },
+  {
+    id: 'component:photo/components/payment/CVVToolTip.tsx#CVVToolTip',
+    reason: FOUND_BY_WIDER_SCAN,
+  },
   {
     id: 'component:photo/components/picker/PhotoStatePicker.tsx#PhotoStatePickerField',
     reason: ROADS_CLOSE_BY_BUTTON,

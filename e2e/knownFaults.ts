@@ -9,22 +9,7 @@ interface KnownFault {
   reason: string;
 }
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  {
-    fault:
-      /^screen after a close: after "Contact Us" closed, focus rests on div "\d+ Rx Proceed to checkout"/,
-    reason:
-      'the pharmacy review, refused by the service: its alert closes and the app goes home, but ' +
-      'focus stays on the leaving review until the home has drawn; not yet mended',
-  },
-  {
-    fault:
-      /^(Shift\+)?Tab from the (first|last) control of dialog "When will my card be charged\?" .* went to div "When will my card be charged\?/,
-    reason:
-      'the pharmacy card-charge sheet at 320 points: its text overflows, and the browser makes ' +
-      'the scrolling box a Tab stop of its own; not yet mended',
-  },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 /** Whether a fault is listed above (it is then told, not failed). */
 export function isKnownFault(fault: string): boolean {

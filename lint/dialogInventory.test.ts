@@ -3,7 +3,7 @@
  * ledger is held against it (e2e/dialogCoverage.ts).
  */
 import { coverage } from '../e2e/dialogCoverage';
-import { dialogInventory } from '../e2e/dialogInventory';
+import { componentsDrawing, dialogInventory } from '../e2e/dialogInventory';
 import type { LedgerEntry } from '../e2e/dialogLedger';
 import { UNJUDGED_DIALOGS } from '../e2e/dialogsUnjudged';
 
@@ -32,6 +32,40 @@ test('the list holds each kind of dialog the code draws', () => {
   // The stack's own first route holds the step screens; no test helper is a dialog of the code.
   expect(ids).not.toContain('route:Main');
   expect(ids.filter(id => /\/testing\/|\.test\./.test(id))).toEqual([]);
+});
+
+const MODAL = /<Modal\b/;
+
+test.each<[string, string, string[]]>([
+  [
+    'a name that starts with an initialism',
+    'const MAX_HEIGHT = 3;\nexport function CVVToolTip() {\n  return <Modal visible />;\n}\n',
+    ['CVVToolTip'],
+  ],
+  [
+    'a constant in capitals between the component and its modal',
+    'function TipSheet() {\n  return <Modal visible />;\n}\nconst SHEET_HEIGHT = 40;\n',
+    ['TipSheet'],
+  ],
+  [
+    'a forwardRef whose type arguments run over several lines',
+    [
+      'export const ReasonsOverlay = forwardRef<',
+      '  ReasonsHandle,',
+      '  { texts?: Record<string, string>; onClose?: () => void }',
+      '>(function ReasonsOverlayView(props, ref) {',
+      '  return <Modal visible />;',
+      '});',
+    ].join('\n'),
+    ['ReasonsOverlayView'],
+  ],
+  [
+    'a memo of a function on the next line',
+    'export const GuideSheet = memo(\n  function GuideSheetView() {\n    return <Modal />;\n  },\n);\n',
+    ['GuideSheetView'],
+  ],
+])('a component is named as React names it: %s', (_, text, names) => {
+  expect(componentsDrawing(text, MODAL)).toEqual(names);
 });
 
 test('every dialog listed as not judged is one the code has', () => {

@@ -50,15 +50,21 @@ function firstStopIn(screen: HTMLElement): HTMLElement {
   return first && !first.matches(TEXT_ENTRY) ? first : screen;
 }
 
+/** Controls that were keyboard stops when focus left them (not a heading a reader was sent to). */
+const leftAsStop = new WeakSet<Element>();
+
 /**
  * The control left focused in the screen, or the one drawn in its place under the same name (a
- * list drawn again from a new answer while the screen was covered).
+ * list drawn again from a new answer while the screen was covered). A control that was a stop
+ * and is no stop any more (the home's pill slid away when the selection it counted was cleared)
+ * is no place to come back to.
  */
 function rememberedIn(screen: HTMLElement, left: Element | null): HTMLElement | undefined {
   if (!(left instanceof HTMLElement)) {
     return undefined;
   }
-  if (screen.contains(left) && isReachable(left)) {
+  const noLongerStop = leftAsStop.has(left) && !left.matches(FOCUSABLE);
+  if (screen.contains(left) && !noLongerStop && isReachable(left)) {
     return left;
   }
   const name = left.getAttribute('aria-label');
@@ -177,7 +183,10 @@ function ScreenFocus({
     // The control last focused in the screen, to take focus again when the screen comes back.
     const remember = (event: FocusEvent) => {
       if (!placing && event.target !== screen) {
-        lastFocused.current = event.target as Element;
+        const left = event.target as Element;
+        lastFocused.current = left;
+        if (left.matches(FOCUSABLE)) leftAsStop.add(left);
+        else leftAsStop.delete(left);
       }
     };
     screen?.addEventListener('focusin', remember);

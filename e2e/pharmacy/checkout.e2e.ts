@@ -5,6 +5,7 @@
  * home whose order list holds the new order.
  */
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectWithinFrameWidth } from '../phoneLayout';
 
@@ -136,8 +137,12 @@ test(
       20000,
     );
     await expectAccessible(context.page, 'the refused-order sheet');
-    await context.page.getByTestId('bottomSheetClose').click();
+    // Escape closes it as its Close does: the review is left for a home with nothing chosen,
+    // which takes the focus once drawn.
+    await context.page.keyboard.press('Escape');
+    await expect(context.page.getByRole('dialog', { name: 'Contact Us' })).toBeHidden();
     await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+    await expectFocusOnShownScreen(context, /^Prescriptions/, 'the refused-order sheet');
   },
   { timeoutMs: 90000, allowConsoleErrors: [/status of 400 \(Bad Request\).*order\/v2\/order/] },
 );

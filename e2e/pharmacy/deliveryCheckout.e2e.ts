@@ -5,6 +5,7 @@
  * The typed card number never shows up in the host's log.
  */
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
@@ -38,6 +39,21 @@ test('a delivery refill with a new card is placed end to end', async context => 
     .getByRole('button', { name: /^\$\d+\.\d{2} unselected$/ })
     .first()
     .click();
+  const chosenTip = phone.getByRole('button', { name: /^\$\d+\.\d{2} selected$/ });
+  await expect(chosenTip).toBeVisible();
+  // The custom tip sheet left by Escape keeps the tip chosen and gives focus back to "Custom".
+  await phone.getByRole('button', { name: /^Custom unselected$/ }).click();
+  const tipSheet = context.page.getByRole('dialog', { name: 'Add custom tip' });
+  await expect(tipSheet).toBeVisible();
+  await tipSheet.getByTestId('tipAmount').fill('7');
+  await context.page.keyboard.press('Escape');
+  await expect(tipSheet).toBeHidden();
+  await expectFocusOnShownScreen(
+    context,
+    /^Custom unselected$/,
+    'the custom tip sheet closed by Escape',
+  );
+  await expect(chosenTip).toBeVisible();
 
   await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
   await expect(phone.getByRole('button', { name: /^Enter new card/ })).toBeVisible();
@@ -55,6 +71,20 @@ test('a delivery refill with a new card is placed end to end', async context => 
 
   await expect(phone.getByText(/Visa \*1111/)).toBeVisible(20000);
   await expectAccessible(context.page, 'the delivery review');
+  // The statement's terms sheet, left by Escape, gives focus back to the link that opened it.
+  const statementLink = phone.getByTestId('deliveryStatementLink');
+  await statementLink.click();
+  const termsSheet = context.page.getByRole('dialog', { name: 'Delivery statement' });
+  await expect(
+    termsSheet.getByRole('heading', { name: 'Quarnells prescription delivery statement' }),
+  ).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(termsSheet).toBeHidden();
+  await expectFocusOnShownScreen(
+    context,
+    /^Quarnells prescription delivery statement/,
+    'the terms sheet closed by Escape',
+  );
   await phone.getByTestId('Accept terms').click();
   await phone.getByRole('button', { name: /^Submit/ }).click();
   await expect(phone.getByRole('button', { name: 'Done' })).toBeVisible(30000);

@@ -6,6 +6,7 @@
  * inside itself and the partner's logo, and the maintenance screen after a 503.
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, type HostContext } from '../harness';
 
 async function startHome(context: HostContext): Promise<void> {
@@ -79,8 +80,15 @@ test('a prescription without refills, an expired one and one not yet due each op
     await expect(sheet).toBeVisible();
     await expectAccessible(context.page, `the ${heading} sheet of ${medicine}`);
     await expectFocusOnNamedControl(context.page, `the ${heading} sheet of ${medicine}`);
-    await context.page.getByTestId('bottomSheetClose').click();
-    await expect(sheet).toBeHidden();
+    if (heading === 'Request Early Refill') {
+      // Escape closes it as its Close does, and focus goes back to the row's button.
+      await context.page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expectFocusOnShownScreen(context, /^Add to Rx order BUTTON$/, `the ${heading} sheet`);
+    } else {
+      await context.page.getByTestId('bottomSheetClose').click();
+      await expect(sheet).toBeHidden();
+    }
   }
 }, 90000);
 

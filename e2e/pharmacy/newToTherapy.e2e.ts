@@ -157,7 +157,9 @@ test('the adherence Rx tools open by themselves once across visits', async conte
   // the programme end's is on top.
   await expect(context.page.getByText('Programme ending')).toBeVisible(30000);
   await expectAccessible(context.page, 'the programme ending sheet');
-  await context.page.getByRole('button', { name: CLOSE }).last().click();
+  // Escape closes it as its Close does, and the Rx tools beneath come to the front.
+  await context.page.keyboard.press('Escape');
+  await expect(context.page.getByText('Programme ending')).toBeHidden();
   await expect(context.page.getByText('Your Rx tools')).toBeVisible();
   await expectAccessible(context.page, 'the Rx tools sheet');
   await context.page.getByRole('button', { name: CLOSE }).last().click();

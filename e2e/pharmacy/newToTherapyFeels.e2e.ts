@@ -8,6 +8,7 @@ import path from 'node:path';
 import { NTT_GP } from '../../devservices/fixtures/nttTapCards';
 import { NTT_FEEL_GP } from '../../devservices/fixtures/nttFeels';
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 
 const CLOSE = 'Close';
@@ -170,6 +171,12 @@ test('the third feel turns the trends card into its chart, which opens full scre
   await expect(context.page.getByText('Your Rx trends')).toBeVisible();
   await expect(context.page.getByTestId('ntt-chart-full')).toBeVisible();
   await expectAccessible(context.page, 'the full-screen trends chart');
+  // Escape closes it as its Close does, focus back on "Tap to expand"; opened again, Close.
+  await context.page.keyboard.press('Escape');
+  await expect(context.page.getByText('Your Rx trends')).toBeHidden();
+  await expectFocusOnShownScreen(context, /^Tap to expand$/, 'the trends chart closed by Escape');
+  await expand.click();
+  await expect(context.page.getByTestId('ntt-chart-full')).toBeVisible();
   await context.page.getByTestId('NTTTrendsClose').click();
   await expect(context.page.getByText('Your Rx trends')).toBeHidden();
 });

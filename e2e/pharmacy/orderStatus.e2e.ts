@@ -6,6 +6,7 @@
  * the pick-up question, whose error shows over that sheet.
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAtLeast, expectInside, openHostAt } from '../phoneLayout';
 import {
@@ -181,10 +182,53 @@ test('an order opened from a notification is cancelled with a reason', async con
   await expect(context.page.getByText('We’ll cancel your order')).toBeVisible();
   await expect(context.page.getByRole('radio', { name: 'It is taking too long' })).toBeVisible();
   await expectAccessible(context.page, 'the cancel reasons');
+  // Left by Escape, as by "Ignore", the reasons sheet goes with nothing sent; the order is
+  // still being cancelled. (sheetFocus.e2e.ts submits a reason.)
   await context.page.getByRole('radio', { name: 'It is taking too long' }).click();
-  await context.page.getByRole('button', { name: 'Submit reason' }).click();
+  await context.page.keyboard.press('Escape');
   await expect(context.page.getByText('We’ll cancel your order')).toBeHidden();
+  await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
+  await expectFocusOnShownScreen(context, /./, 'the cancel reasons left by Escape');
   await expectAccessible(context.page, 'the cancelling order');
+});
+
+test("an order's coupon notice and change to store pickup, left by Escape, change nothing", async context => {
+  await startHome(context);
+  const phone = context.phone;
+  // The coupon notice gives focus back to the prescription's coupon link.
+  await openFromNotification(context, '72100002');
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+  await dismissOnboarding(context);
+  const collapsed = phone.getByRole('button', {
+    name: / prescriptions? collapsed button double tap/,
+  });
+  if ((await collapsed.count()) > 0) await collapsed.first().click();
+  const coupons = phone.getByRole('button', { name: 'Coupons available for this Rx View' });
+  await coupons.click();
+  const notice = context.page.getByRole('dialog', { name: /^Ve Videzod Ivoziv/ });
+  await expect(notice.getByRole('button', { name: 'Got it' })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(notice).toBeHidden();
+  await expectFocusOnShownScreen(
+    context,
+    /^Coupons available for this Rx View$/,
+    'the coupon notice closed by Escape',
+  );
+
+  // Asked to change to pickup, the delivery stays one.
+  await openFromNotification(context, '72100029');
+  const change = phone.getByRole('button', { name: 'Change to store pickup' });
+  await change.click();
+  const sheet = context.page.getByRole('dialog', { name: 'Change to store pickup?' });
+  await expect(sheet.getByRole('button', { name: 'Yes, change to pickup' })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expectFocusOnShownScreen(context, /^Change to store pickup$/, 'the change to pickup sheet');
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100029`);
+  const { orders } = (await response.json()) as {
+    orders: Array<{ orderHeader: { lastMileOptionCode?: string } }>;
+  };
+  expect(orders[0].orderHeader.lastMileOptionCode).toBe('D');
 });
 
 test('adding a local specialty prescription takes the assessment before the order changes', async context => {
@@ -193,6 +237,13 @@ test('adding a local specialty prescription takes the assessment before the orde
   const page = context.page;
   await expect(context.phone.getByRole('heading', { name: 'Order received' })).toBeVisible();
   await dismissOnboarding(context);
+  const addSheet = page.getByRole('dialog', { name: 'Add More Prescriptions' });
+  // Escape closes the sheet as its Close does, nothing chosen, and focus goes back to its opener.
+  await page.getByRole('button', { name: 'Add more prescriptions' }).click();
+  await expect(addSheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(addSheet).toBeHidden();
+  await expectFocusOnShownScreen(context, /^Add more prescriptions$/, 'the add-prescription sheet');
   await page.getByRole('button', { name: 'Add more prescriptions' }).click();
   await expect(
     page.getByText('ADALIMUMAB 40MG/0.4ML PEN').filter({ visible: true }).first(),
@@ -218,8 +269,18 @@ test('adding a local specialty prescription takes the assessment before the orde
     count !== null && update !== null && count.height < 30 && count.x + count.width <= update.x,
   ).toBe(true);
   await page.getByRole('button', { name: 'Update order' }).click();
-  await expect(page.getByText('Save time by completing your assessment now')).toBeVisible();
+  await expect(
+    page
+      .getByRole('dialog', { name: 'Rx assessment' })
+      .getByText('Save time by completing your assessment now'),
+  ).toBeVisible();
   await expectAccessible(page, 'the assessment start');
+  // Escape acts as the sheet's close icon: it asks first, and Escape there goes back.
+  const assessment = page.getByRole('dialog', { name: 'Rx assessment' });
+  await page.keyboard.press('Escape');
+  await expect(assessment.getByText('Are you sure?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(assessment.getByText('Save time by completing your assessment now')).toBeVisible();
   await page.getByTestId('lsrx_continue_btn').click();
   await expect(
     page.getByText('Have there been any changes to your health since your last fill?'),

@@ -36,15 +36,25 @@ for (const [look, props] of LOOKS) {
       }),
     ).toEqual(['Close', true]);
     await expectAccessible(context.page, 'the card-charge sheet');
-    // Closed from the keyboard, it gives focus back to the control that opened it.
-    await context.page.getByRole('button', { name: 'Got it' }).focus();
-    await context.page.keyboard.press('Enter');
-    await expect(context.page.getByRole('button', { name: 'Got it' })).toBeHidden();
-    await expectFocusOnShownScreen(
-      context,
-      /^When will my card be charged\?$/,
-      'the card-charge sheet',
-    );
+    // Closed from the keyboard, by "Got it" and, opened again, by Escape, it gives focus back to
+    // the control that opened it.
+    const gotIt = context.page.getByRole('button', { name: 'Got it' });
+    for (const closedBy of ['Got it', 'Escape']) {
+      if (closedBy === 'Got it') {
+        await gotIt.focus();
+        await context.page.keyboard.press('Enter');
+      } else {
+        await context.page.keyboard.press('Enter');
+        await expect(gotIt).toBeVisible();
+        await context.page.keyboard.press('Escape');
+      }
+      await expect(gotIt).toBeHidden();
+      await expectFocusOnShownScreen(
+        context,
+        /^When will my card be charged\?$/,
+        `the card-charge sheet closed by ${closedBy}`,
+      );
+    }
   });
 }
 

@@ -4,6 +4,7 @@
  * between two pharmacies asking which pharmacy first.
  */
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
@@ -212,6 +213,26 @@ test("the checkout's pickup chip chooses a store that the review then shows", as
   await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
   // The host's position finds the stores around the Loop by itself.
   await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
+  // A store without express pickup tells so once the transfer is confirmed; left by Escape, the
+  // sheet keeps the locator and gives focus back to the store's card.
+  await phone.getByRole('button', { name: 'Map marker 6103' }).click();
+  const expressless = phone.getByRole('button', {
+    name: /^30 E Randolph St\. Transfer to this store BUTTON$/,
+  });
+  await expressless.click();
+  await context.page
+    .getByRole('alertdialog', { name: 'Confirm transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  const notice = context.page.getByRole('dialog', { name: /^30 E Randolph St/i });
+  await expect(notice.getByText('Express pickup is not available at this store')).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(notice).toBeHidden();
+  await expectFocusOnShownScreen(
+    context,
+    /^30 E Randolph St\. Transfer to this store BUTTON$/,
+    'the express notice closed by Escape',
+  );
   await phone.getByRole('button', { name: 'Map marker 6101' }).click();
   const card = phone.getByRole('button', {
     name: /^151 N State St\. Transfer to this store BUTTON$/,

@@ -60,15 +60,21 @@ export function CreditCardChargedComponent({
       onClose={onClosePress}
       accessibilityLabel={StringsTable.CARD_BE_CHARGED}
       testID="cardChargedSheet">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          style={styles.close}
-          onPress={closeAndFocus}
-          accessibilityRole="button"
-          accessibilityLabel={StringsTable.CLOSE}
-          accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}>
-          {isRedLook ? <Close_Icon_RB /> : <CloseIcon />}
-        </Pressable>
+      <Pressable
+        style={styles.close}
+        onPress={closeAndFocus}
+        accessibilityRole="button"
+        accessibilityLabel={StringsTable.CLOSE}
+        accessibilityHint={CheckoutTexts.CLOSES_SHEET_HINT}>
+        {isRedLook ? <Close_Icon_RB /> : <CloseIcon />}
+      </Pressable>
+      {/* On a low screen the text scrolls; the keyboard reaches it through the scroller, which
+          therefore takes focus under the sheet's title (and holds no control of its own). */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        accessibilityLabel={StringsTable.CARD_BE_CHARGED}>
         <View style={styles.picture}>
           {isRedLook ? <CreditCard_Will_Charged_RB /> : <CreditCard_Will_Charged />}
         </View>
@@ -83,8 +89,8 @@ export function CreditCardChargedComponent({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 8 },
-  close: { alignSelf: 'flex-end', padding: 8 },
+  content: { paddingHorizontal: 16 },
+  close: { alignSelf: 'flex-end', padding: 8, marginTop: 8, marginRight: 16 },
   picture: { alignItems: 'center', marginBottom: 12 },
   title: { ...Fonts.fontLargeCharcoalBold, marginBottom: 8 },
   text: { ...Fonts.fontRegularCharcoalNormal },

@@ -13,6 +13,7 @@ import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import { useCloseOnEscape } from '../components/tooltipKeys';
 import {
   AssessmenSkipIcon,
   AssessmentErrorIcon,
@@ -105,6 +106,8 @@ export const LocalSpxAssessmentModal = forwardRef<
     });
     return () => subscription.remove();
   }, [isOpen, onCloseIcon]);
+  // In the browser Escape does the same, the sheet's own close being off.
+  useCloseOnEscape(isOpen, onCloseIcon);
 
   useEffect(() => {
     if (currentScreen === Screens.QUESTION) {
@@ -198,6 +201,8 @@ export const LocalSpxAssessmentModal = forwardRef<
   return (
     <BottomSheet
       ref={sheetRef}
+      // Without a header the sheet is named for what it holds, on every step.
+      accessibilityLabel={StringsTable.RX_ASSESSMENT}
       hideHeader
       disableHeaderLine
       duration={500}
@@ -276,5 +281,8 @@ const styles = StyleSheet.create({
   footer: { padding: 16, borderRadius: 0 },
   link: { ...Fonts.fontRegularSecondaryBold, textAlign: 'center', marginTop: 16 },
 });
+
+// Named as the screens draw it (the function inside is the sheet's view).
+LocalSpxAssessmentModal.displayName = 'LocalSpxAssessmentModal';
 
 export default LocalSpxAssessmentModal;
