@@ -2,7 +2,13 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
-import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
+import {
+  PHONE_SIZES,
+  expectApart,
+  expectInside,
+  expectWithinFrameWidth,
+  openHostAt,
+} from '../phoneLayout';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -67,6 +73,12 @@ test('the host starts a signed-in member with the balance; the non-member start 
   await expect(phone.getByRole('button', { name: 'Clipped Coupons' })).toBeVisible();
   await expect(phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
   await expectAccessible(page, 'the signed-in member start');
+  // A row's divider is inset on the left and ends inside its row, never past the card's edge.
+  await expectInside(
+    phone.getByTestId('Account Settings divider'),
+    phone.getByRole('button', { name: 'Account Settings', exact: true }),
+    'the "Account Settings" divider',
+  );
 
   // Closing goes through the coordinator every mini-app shares: the log names loyalty.
   await phone.getByRole('button', { name: /back/i }).first().click();

@@ -53,9 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Inset on the left and running to the row's right edge: a share of the width on top of the
+  // inset would reach past the card on every phone narrower than 400 points.
   divider: {
     height: 1,
-    width: '96%',
     marginLeft: wDPValue(16),
     backgroundColor: Color.DisabledGray,
   },

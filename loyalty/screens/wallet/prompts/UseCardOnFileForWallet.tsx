@@ -93,7 +93,7 @@ export function UseCardOnFileForWallet(): React.JSX.Element {
       const active = elminateIsActive(record.paymentDetails as CardRecord[]);
       if (!active.length) {
         Alert.alert(
-          '',
+          'Check your credit card',
           "We couldn't process your payment.Check your information again or try another method.",
           [{ text: 'OK', onPress: goBack }],
           { cancelable: false },

@@ -118,7 +118,7 @@ describe('UseCardOnFileForWallet', () => {
   it.each([
     ['messages', { messages: [{ code: 'QNL_E_1' }] }, 'Service unavailable'],
     ['no card list', {}, 'Service unavailable'],
-    ['no active card', { paymentDetails: [{ ...visa, isActive: false }] }, ''],
+    ['no active card', { paymentDetails: [{ ...visa, isActive: false }] }, 'Check your credit card'],
   ])('alerts on an answer with %s', (_name, data, title) => {
     const alert = jest.spyOn(Alert, 'alert');
     const store = withStore(<UseCardOnFileForWallet />);
@@ -126,7 +126,7 @@ describe('UseCardOnFileForWallet', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [shownTitle, , buttons] = alert.mock.calls[0];
     expect(shownTitle).toBe(title);
-    if (title) {
+    if (buttons?.length === 2) {
       act(() => buttons?.[1].onPress?.());
       expect(actions.filter(action => action.type === 'DIGITAL_TOKEN')).toHaveLength(2);
       act(() => buttons?.[0].onPress?.());
