@@ -4,6 +4,7 @@
  * prescription, and the failure states.
  */
 import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import { ServiceConfig } from '../../../services/ServiceConfig';
@@ -370,5 +371,21 @@ describe('adding prescriptions', () => {
     expect(toasts.received).toEqual([{ message: 'Your pickup time has changed.' }]);
     expect(screen.getByText('Prescriptions (3)')).toBeTruthy();
     toasts.remove();
+  });
+});
+
+describe('the store hours sheet of a store in an emergency', () => {
+  it('waits for the first-view explanation to close, then opens by itself', async () => {
+    // A device that has not seen the screen yet.
+    await AsyncStorage.clear();
+    renderOrderStatus({ orderNumber: '72100027' });
+    await settle();
+    await settle(1000);
+    expect(screen.queryAllByText('Follow your order here')).not.toHaveLength(0);
+    expect(screen.queryAllByText('Store hours')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await settle(1000);
+    expect(screen.queryAllByText('Follow your order here')).toHaveLength(0);
+    expect(screen.queryAllByText('Store hours')).not.toHaveLength(0);
   });
 });
