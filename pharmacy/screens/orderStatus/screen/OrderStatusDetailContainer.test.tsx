@@ -389,3 +389,25 @@ describe('the store hours sheet of a store in an emergency', () => {
     expect(screen.queryAllByText('Store hours')).not.toHaveLength(0);
   });
 });
+
+describe('the delivery bundle card of an order', () => {
+  it('offers one retry after a failed check, then shows the error card without a link', async () => {
+    renderOrderStatus({ orderNumber: OrderNumbers.IN_PROGRESS });
+    await settle();
+    mockBackend.setFault('order/v1/deliveryorderbundle', { status: 500 });
+    fireEvent.press(screen.getByRole('link', { name: 'Check for eligibility' }));
+    await settle();
+    expect(
+      screen.getByText('Sorry, an unexpected error occurred while checking for eligibility.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Sorry, an unexpected error occurred.')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Retry' })).toBeNull();
+    const sent = mockBackend
+      .callsTo('order/v1/deliveryorderbundle')
+      .map(call => (call.payload as { retry?: string }).retry);
+    expect(sent).toEqual([undefined, 'true']);
+  });
+});
