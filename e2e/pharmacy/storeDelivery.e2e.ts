@@ -135,7 +135,7 @@ test('the home bundle review names the orders, the store and the card on file, a
   // The orders as their order status names them, and the card the checkout keeps on file.
   for (const name of ['ATORVASTATIN 20MG TABLET', 'LEVOTHYROXINE 50MCG TABLET']) {
     await expect(
-      phone.getByRole('checkbox', { name: new RegExp(`${name}$`) }).first(),
+      phone.getByRole('checkbox', { name: new RegExp(`${name}, `) }).first(),
     ).toBeVisible();
   }
   expect(await phone.getByRole('checkbox', { name: /METFORMIN/ }).count()).toBe(0);

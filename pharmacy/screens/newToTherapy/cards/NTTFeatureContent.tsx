@@ -56,13 +56,16 @@ export function NTTFeatureContent({
   const reminder = data.type === NTTContentType.RX_REMINDER;
   const journal = data.type === NTTContentType.MY_JOURNAL;
   const wholeCard = deviceInfo.isAccessiblityEnabled && !journal;
+  // The journal card has no button: with a screen reader on, a tap on it acts, while its text
+  // group stays the one stop.
+  const tappable = deviceInfo.isAccessiblityEnabled;
   return (
     <Pressable
       ref={reminder ? remainderRef : myJournalRef}
       style={styles.card}
       // With a screen reader on, the whole card is the one control; otherwise only its button is.
       accessible={wholeCard}
-      onPress={wholeCard ? onPress : undefined}
+      onPress={tappable ? onPress : undefined}
       accessibilityLabel={wholeCard ? `${data.header ?? ''} ${data.description ?? ''}` : undefined}
       accessibilityRole={wholeCard ? 'button' : undefined}
       accessibilityHint={wholeCard ? 'Sets a pill reminder' : undefined}>

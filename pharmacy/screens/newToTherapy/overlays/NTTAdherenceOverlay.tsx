@@ -37,6 +37,14 @@ export interface NTTAdherenceOverlayProps {
 
 const SHEET_HEIGHT = 490;
 
+/** The page is one stop: its header spoken as a heading, then its description, which the label would hide otherwise. */
+function pageLabel(page: RxToolPage): string {
+  const heading = page.header
+    ? `${page.header}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA}`
+    : '';
+  return [heading, page.description ?? ''].filter(part => part !== '').join(' ');
+}
+
 function ToolPage({ page, width }: { page: RxToolPage; width: number }) {
   const progress = page.header === StringsTable.TRACK_YOUR_PROGRESS;
   return (
@@ -56,11 +64,7 @@ function ToolPage({ page, width }: { page: RxToolPage; width: number }) {
         accessible
         focusable
         role={Platform.OS === 'web' ? 'group' : undefined}
-        accessibilityLabel={
-          page.header
-            ? `${page.header}${StringsTable.COMMA} ${StringsTable.HEADING}${StringsTable.COMMA}`
-            : (page.description ?? '')
-        }>
+        accessibilityLabel={pageLabel(page)}>
         <Text
           style={[Fonts.fontLargePrimaryBold, styles.pageHeader]}>{`${page.header ?? ''} `}</Text>
         <Text style={[Fonts.fontSmallPrimaryNormal, styles.pageDesc]}>{page.description}</Text>

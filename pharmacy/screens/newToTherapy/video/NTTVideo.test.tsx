@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import { updateForAnalytics } from '../services/nttContentService';
@@ -119,9 +119,13 @@ describe('video card', () => {
   });
 
   it('shows the error layer for four seconds after a failure, ignoring presses meanwhile', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     fireEvent.press(showCard());
     fireEvent(video(), 'error', { error: { errorString: 'broken' } });
     expect(screen.getByText(/This video won’t load!/)).toBeTruthy();
+    // The poster's own label does not tell it: the failure is said aloud.
+    expect(announce).toHaveBeenCalledWith('Oh no! This video won’t load! Try again later.');
+    announce.mockRestore();
     fireEvent.press(screen.getByTestId('nttVideoPoster'));
     expect(screen.queryByTestId('nttVideoPlayer')).toBeNull();
     act(() => {

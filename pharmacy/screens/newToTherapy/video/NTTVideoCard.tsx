@@ -3,7 +3,15 @@
  * engagement and plays the video in `NTTVideoPlayer` in the poster's place.
  */
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { getWindowHeight, getWindowWidth } from '../../../helpers/device';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';
@@ -103,6 +111,10 @@ function VideoCard({
     playing.current = false;
     setVideoPlaying(false);
     setError(true);
+    // The layer lies inside the poster, whose own label does not tell it: say it aloud.
+    AccessibilityInfo.announceForAccessibility(
+      StringsTable.NTT_VIDEO_ERROR.replace(/\s*\n\s*/g, ' '),
+    );
     clearTimeout(errorTimer.current);
     errorTimer.current = setTimeout(() => setError(false), VIDEO_ERROR_MS);
   };

@@ -21,8 +21,10 @@ export function AssessmentInfoMessage({
   if (!text) {
     return null;
   }
+  // The lines are read as one sentence: each break is one blank, whether or not a line ends in one.
+  const spoken = text.replace(/\s*\n\s*/g, ' ').trim();
   return (
-    <View style={styles.row} accessible accessibilityLabel={text.replace(/\n/g, '')}>
+    <View style={styles.row} accessible accessibilityLabel={spoken}>
       <InfoIcon width={20} height={20} viewBox="0 0 32 32" />
       <Text style={styles.text}>{text}</Text>
     </View>

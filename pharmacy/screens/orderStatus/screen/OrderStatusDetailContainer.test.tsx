@@ -4,6 +4,7 @@
  * prescription, and the failure states.
  */
 import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import { ServiceConfig } from '../../../services/ServiceConfig';
@@ -370,5 +371,43 @@ describe('adding prescriptions', () => {
     expect(toasts.received).toEqual([{ message: 'Your pickup time has changed.' }]);
     expect(screen.getByText('Prescriptions (3)')).toBeTruthy();
     toasts.remove();
+  });
+});
+
+describe('the store hours sheet of a store in an emergency', () => {
+  it('waits for the first-view explanation to close, then opens by itself', async () => {
+    // A device that has not seen the screen yet.
+    await AsyncStorage.clear();
+    renderOrderStatus({ orderNumber: '72100027' });
+    await settle();
+    await settle(1000);
+    expect(screen.queryAllByText('Follow your order here')).not.toHaveLength(0);
+    expect(screen.queryAllByText('Store hours')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await settle(1000);
+    expect(screen.queryAllByText('Follow your order here')).toHaveLength(0);
+    expect(screen.queryAllByText('Store hours')).not.toHaveLength(0);
+  });
+});
+
+describe('the delivery bundle card of an order', () => {
+  it('offers one retry after a failed check, then shows the error card without a link', async () => {
+    renderOrderStatus({ orderNumber: OrderNumbers.IN_PROGRESS });
+    await settle();
+    mockBackend.setFault('order/v1/deliveryorderbundle', { status: 500 });
+    fireEvent.press(screen.getByRole('link', { name: 'Check for eligibility' }));
+    await settle();
+    expect(
+      screen.getByText('Sorry, an unexpected error occurred while checking for eligibility.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Sorry, an unexpected error occurred.')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Retry' })).toBeNull();
+    const sent = mockBackend
+      .callsTo('order/v1/deliveryorderbundle')
+      .map(call => (call.payload as { retry?: string }).retry);
+    expect(sent).toEqual([undefined, 'true']);
   });
 });

@@ -270,7 +270,8 @@ export function OrderStatusDetailContainer({
         streetAddress={header.storeDetails?.streetAddress}
         onConfirm={actions.changeToPickup}
       />
-      {state.isEmergencyVisible ? (
+      {/* The store hours wait, as the question does, for the first-view explanation to close. */}
+      {state.isEmergencyVisible && !state.isOnboardingVisible ? (
         <EmergencyHrsComponent
           defaultPickup={order}
           screenName={SCREEN}

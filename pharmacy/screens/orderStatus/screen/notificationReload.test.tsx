@@ -5,6 +5,7 @@
  * each taken once.
  */
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, act, fireEvent } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -126,4 +127,19 @@ it('reloads with the order of a notification that arrives while another order is
   const fetched = mockBackend.callsTo('order/v1/fetchorder').map(call => call.payload);
   expect(fetched.at(-1)).toEqual({ orderId: OrderNumbers.IN_PROGRESS });
   expect(screen.getByRole('header', { name: 'In progress' })).toBeTruthy();
+});
+
+it('takes down the store hours of an emergency when a notification opens an order whose store has none', async () => {
+  // A device that has seen the screen before: no first-view explanation in the way.
+  await AsyncStorage.setItem('screenOnboarded', JSON.stringify(['OrderStatusDetailContainer']));
+  renderOrderStatus('72100027');
+  await settle();
+  await settle(1000);
+  expect(screen.queryAllByText('Store hours')).not.toHaveLength(0);
+
+  act(() => openOrderStatusScreen(OrderNumbers.RECEIVED));
+  await settle();
+  await settle(1000);
+  expect(screen.getByRole('header', { name: 'Order received' })).toBeTruthy();
+  expect(screen.queryAllByText('Store hours')).toHaveLength(0);
 });

@@ -238,7 +238,14 @@ export function useOrderLoading(
       setLoaderVisible(false);
 
       if (hasActiveEmergency(fetched)) {
-        later(EMERGENCY_SHEET_DELAY_MS, () => marks.mounted && setEmergencyVisible(true));
+        // Only while this order is still the one shown: a later fetch decides for its own order.
+        later(
+          EMERGENCY_SHEET_DELAY_MS,
+          () => marks.mounted && seq === marks.fetchSeq && setEmergencyVisible(true),
+        );
+      } else {
+        // The hours of an emergency that the order now shown does not have are not left open.
+        setEmergencyVisible(false);
       }
       AccessibilityInfo.isScreenReaderEnabled()
         .then(enabled => marks.mounted && setAccessibilityEnabled(enabled))

@@ -23,6 +23,7 @@ const bundle = {
       clientOrderId: 'B',
       deliveryOptions: [2],
       productName: 'METFORMIN',
+      patientName: 'Sam',
       price: 4,
       priceMsg: 'Copay',
       messages: [{ key: '7', message: 'Cannot be shipped.' }],
@@ -81,6 +82,12 @@ test('starts on the first speed; a speed that cannot carry a prescription drops 
   // The greyed box of the dropped prescription is disabled and unticked, for a screen reader too.
   const dropped = screen.getByRole('checkbox', { name: /^Check box is disabled / });
   expect(dropped.props.accessibilityState).toEqual({ checked: false, disabled: true });
+  // Whose it is, its price and why it is left out are read with the box, as they are shown.
+  expect(
+    screen.getByRole('checkbox', {
+      name: 'Check box is disabled Sam’s METFORMIN, Copay: $4.00, Cannot be shipped.',
+    }),
+  ).toBeTruthy();
   // Prescription total and total alike: ship to home is free.
   expect(screen.getAllByText('$10.00')).toHaveLength(2);
   fireEvent.press(screen.getByRole('radio', { name: 'Today 4pm to 6pm, $4.99' }));
@@ -111,14 +118,14 @@ test('a chosen tip joins the estimated total: prescriptions + delivery fee + tip
 
 test('with nothing checked, no terms and no card, one press reports all three and sends nothing', async () => {
   await renderBundle();
-  fireEvent.press(screen.getByRole('checkbox', { name: /ATORVASTATIN$/ }));
-  fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN$/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /ATORVASTATIN,/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN,/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
   expect(screen.getByText('Please make all required selections before you submit.')).toBeTruthy();
   expect(screen.getByText('At least one prescription must be selected.')).toBeTruthy();
   expect(screen.getByText('Please add a payment method.')).toBeTruthy();
   expect(submitBundle).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN$/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN,/ }));
   expect(screen.queryByText('At least one prescription must be selected.')).toBeNull();
 });
 

@@ -73,6 +73,15 @@ function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
         ? 'error'
         : 'unchecked';
   const notice = eligible ? undefined : ineligibleNotice(rx, props.deliveryId);
+  const priceLine = rxPriceLine(rx, rx.priceMsg, props.pricePending);
+  // The row is one stop: what it shows is read with the box's state, the reason it is left out too.
+  const spoken = [
+    [CHECK_LABELS[state], ownerLine(rx), rx.productName ?? ''].filter(Boolean).join(' '),
+    priceLine,
+    notice,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       disabled={!eligible}
@@ -80,7 +89,7 @@ function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: !eligible }}
-      accessibilityLabel={`${CHECK_LABELS[state]} ${rx.productName ?? ''}`}
+      accessibilityLabel={spoken}
       accessibilityHint="Adds or removes this prescription from the delivery">
       <CheckIcon state={state} />
       <View style={styles.lines}>
@@ -88,7 +97,7 @@ function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
         <Text style={styles.product} numberOfLines={1} ellipsizeMode="tail">
           {rx.productName ?? ''}
         </Text>
-        <Text style={styles.price}>{rxPriceLine(rx, rx.priceMsg, props.pricePending)}</Text>
+        <Text style={styles.price}>{priceLine}</Text>
         {notice ? (
           <View style={styles.notice}>
             <IneligibleInfoIcon width={16} height={16} />
