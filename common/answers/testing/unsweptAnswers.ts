@@ -77,8 +77,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
   'loyalty RegisterDeviceInfo':
     "the device registration's answer: nothing reads it (the sign-in goes on once it has answered, whatever it says, a failure left aside)",
-  'loyalty ManageAddress':
-    "not swept yet: the address book's answer, drawn by the delivery address list",
   'loyalty direct to device':
     "the direct-to-device answer: no screen asks for it or reads it (the wallet's watcher keeps it in the store, where nothing draws it)",
 };
