@@ -61,8 +61,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: a change's answer, read for its success or its error message",
   'shop Payment AddGiftCard':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CouponsAndPromos ApplyPromoAPI':
-    "not swept yet: the promo code's answer, read for the promo section's message; the cart it reprices is swept",
   'shop CouponsAndPromos DigitalCouponsRegisteredAPI':
     "the line's offers as the clip-coupon sheet reads them, for a signed-in shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsRecognizedAPI':
