@@ -22,7 +22,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
   'shop CartItems GetTMSDeliveryInfoAPI':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut BeginCheckoutAPI': 'not swept yet: a load the screen draws',
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateShippingToHomeAddressAPI':
