@@ -42,13 +42,13 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'shop CheckOut UpdatePrescription':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut DeleteAddressBookAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "the address removal's answer: its body is not read (the address leaves the list once the call answers; a failed call is told as the book's failure)",
   'shop CheckOut SDDSchedulerAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateSDDSchedulerAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateGiftCardMessage':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "the gift messages' answer: its body is not read (the checkout goes on once the call answers, and tells the failure when it fails)",
   'shop Payment ApplyTrPoints':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop Payment PaymentCCToken': 'not swept yet: a load the screen draws',
