@@ -64,8 +64,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the line's offers as the clip-coupon sheet reads them, for a signed-in shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsRecognizedAPI':
     "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
-  'shop CouponsAndPromos DigitalCouponsClipCouponAPI':
-    "not swept yet: the clip's answer, read only for its first message, which the sheet shows in an alert",
   'shop Others CriteoCartURL':
     "the placed order's tracking beacon: nothing reads its answer (the confirmation sends it and goes on whatever it says, a failure left aside)",
   'shop Copies WidgetMessages':
