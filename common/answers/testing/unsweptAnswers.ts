@@ -38,7 +38,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateShippingStoreAPI':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut RxCountAPI': 'not swept yet: a load the screen draws',
   'shop CheckOut UpdatePrescription':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut DeleteAddressBookAPI':
