@@ -22,7 +22,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
   'shop CartItems GetTMSDeliveryInfoAPI':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut BeginCheckoutAPI': 'not swept yet: a load the screen draws',
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateShippingToHomeAddressAPI':
@@ -39,17 +38,16 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateShippingStoreAPI':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut RxCountAPI': 'not swept yet: a load the screen draws',
   'shop CheckOut UpdatePrescription':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut DeleteAddressBookAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "the address removal's answer: its body is not read (the address leaves the list once the call answers; a failed call is told as the book's failure)",
   'shop CheckOut SDDSchedulerAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateSDDSchedulerAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateGiftCardMessage':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "the gift messages' answer: its body is not read (the checkout goes on once the call answers, and tells the failure when it fails)",
   'shop Payment ApplyTrPoints':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop Payment PaymentCCToken': 'not swept yet: a load the screen draws',
@@ -61,14 +59,10 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: a change's answer, read for its success or its error message",
   'shop Payment AddGiftCard':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CouponsAndPromos ApplyPromoAPI':
-    "not swept yet: the promo code's answer, read for the promo section's message; the cart it reprices is swept",
   'shop CouponsAndPromos DigitalCouponsRegisteredAPI':
     "the line's offers as the clip-coupon sheet reads them, for a signed-in shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsRecognizedAPI':
     "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
-  'shop CouponsAndPromos DigitalCouponsClipCouponAPI':
-    "not swept yet: the clip's answer, read only for its first message, which the sheet shows in an alert",
   'shop Others CriteoCartURL':
     "the placed order's tracking beacon: nothing reads its answer (the confirmation sends it and goes on whatever it says, a failure left aside)",
   'shop Copies WidgetMessages':
@@ -77,8 +71,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
   'loyalty RegisterDeviceInfo':
     "the device registration's answer: nothing reads it (the sign-in goes on once it has answered, whatever it says, a failure left aside)",
-  'loyalty ManageAddress':
-    "not swept yet: the address book's answer, drawn by the delivery address list",
   'loyalty direct to device':
     "the direct-to-device answer: no screen asks for it or reads it (the wallet's watcher keeps it in the store, where nothing draws it)",
 };

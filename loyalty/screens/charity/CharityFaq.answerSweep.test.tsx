@@ -6,19 +6,17 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, NativeModules, Text, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { charityFaqReply } from '../../../devservices/areas/loyaltyCharity';
 import { charityList } from '../../../devservices/fixtures/loyalty/charities';
-import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
 import { sweepChangeAnswers } from '../../../common/answers/testing/changeSweep';
-import { ScreenData } from '../../app/session/ScreenData';
 import { createLoyaltyStore } from '../../app/store/store';
 import { LoyaltyTexts } from '../../kit/texts';
-import { endpoint, resetEndpointsForTests, setAppConfigData } from '../../services/endpoints';
+import { endpoint } from '../../services/endpoints';
 import type { RequestAnswer } from '../../services/request';
 import { CharityLandingPage } from './CharityLandingPage';
+import { prepareCharityPage } from './testing/charityPage';
 
 jest.setTimeout(30000);
 
@@ -84,21 +82,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
     alerted.push(`${title}: ${message}`);
   });
-  await AsyncStorage.setItem('CHARITY_ONBOARDING', 'false');
-  Object.assign(ScreenData, {
-    encryptedLoyaltyId: 'ENC-9',
-    zipCode: '60601',
-    isPrefferedStore: 'true',
-  });
-  Object.assign(NativeModules, {
-    NativeFindCareModule: {
-      navigateFCNSelectLocation: jest.fn(),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    },
-  });
-  resetEndpointsForTests();
-  setAppConfigData(JSON.stringify(loyaltyConfigList('http://services.test')));
+  await prepareCharityPage();
   mockAnswers.faqUrl = () => endpoint('CharityFaqUrl');
 });
 afterEach(() => jest.restoreAllMocks());

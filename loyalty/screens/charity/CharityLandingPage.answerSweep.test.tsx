@@ -6,14 +6,10 @@
  */
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, NativeModules } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { charityList } from '../../../devservices/fixtures/loyalty/charities';
-import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
-import { ScreenData } from '../../app/session/ScreenData';
 import { createLoyaltyStore } from '../../app/store/store';
-import { resetEndpointsForTests, setAppConfigData } from '../../services/endpoints';
 import type { RequestAnswer } from '../../services/request';
 import {
   BODY_CASES,
@@ -23,6 +19,7 @@ import {
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
 import { CharityLandingPage } from './CharityLandingPage';
+import { prepareCharityPage } from './testing/charityPage';
 
 // Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
 jest.setTimeout(30000);
@@ -73,21 +70,7 @@ const navigation = {
 
 beforeAll(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 beforeEach(async () => {
-  await AsyncStorage.setItem('CHARITY_ONBOARDING', 'false');
-  Object.assign(ScreenData, {
-    encryptedLoyaltyId: 'ENC-9',
-    zipCode: '60601',
-    isPrefferedStore: 'true',
-  });
-  Object.assign(NativeModules, {
-    NativeFindCareModule: {
-      navigateFCNSelectLocation: jest.fn(),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    },
-  });
-  resetEndpointsForTests();
-  setAppConfigData(JSON.stringify(loyaltyConfigList('http://services.test')));
+  await prepareCharityPage();
 });
 
 const settle = () =>

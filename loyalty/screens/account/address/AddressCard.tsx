@@ -5,6 +5,10 @@ import { PreferredStar } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import type { AddressBookRecord } from './addressHelpers';
 
+/** A field as the card shows it: a text or a number (a ZIP code); any other kind is left out. */
+const shown = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
 export function AddressCard({
   record,
   onPress,
@@ -12,15 +16,24 @@ export function AddressCard({
   record: AddressBookRecord;
   onPress: () => void;
 }): React.JSX.Element {
-  const name = `${record.firstName ?? ''} ${record.lastName ?? ''}`;
-  const place = `${record.city ?? ''}, ${record.state ?? ''} ${record.zipCode ?? ''}`;
+  const name = [shown(record.firstName), shown(record.lastName)].filter(Boolean).join(' ');
+  const street = shown(record.street1);
+  // "City, ST 60601" of the parts the record has.
+  const place = [
+    shown(record.city),
+    [shown(record.state), shown(record.zipCode)].filter(Boolean).join(' '),
+  ]
+    .filter(Boolean)
+    .join(', ');
   const preferred = record.isPreferred === true;
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${preferred ? 'Prefered Address, ' : ''}${name}, ${record.street1 ?? ''}, ${place}`}
+      accessibilityLabel={[preferred ? 'Prefered Address' : '', name, street, place]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityHint="Delivers to this address">
       {preferred ? (
         <View style={styles.preferred}>
@@ -28,9 +41,9 @@ export function AddressCard({
           <Text style={styles.bold}> Prefered Address</Text>
         </View>
       ) : null}
-      <Text style={styles.bold}>{name}</Text>
-      <Text style={styles.line}>{record.street1}</Text>
-      <Text style={styles.line}>{place}</Text>
+      {name ? <Text style={styles.bold}>{name}</Text> : null}
+      {street ? <Text style={styles.line}>{street}</Text> : null}
+      {place ? <Text style={styles.line}>{place}</Text> : null}
     </Pressable>
   );
 }

@@ -90,7 +90,9 @@ export function listDecision(answer: unknown, changeRequired: boolean): ListDeci
     return { kind: 'form' };
   }
   const records = preferredAddressValue(
-    addresses.filter((a): a is AddressBookRecord => a !== null && typeof a === 'object'),
+    addresses.filter(
+      (a): a is AddressBookRecord => a !== null && typeof a === 'object' && !Array.isArray(a),
+    ),
   );
   if (changeRequired) {
     return { kind: 'list', records };

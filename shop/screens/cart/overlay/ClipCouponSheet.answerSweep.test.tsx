@@ -39,6 +39,9 @@ const searchAnswer = standInAnswer('POST', SEARCH, {
 });
 const toCouponDetail = jest.fn();
 
+const CLIP = 'offers/v2/svc/coupons/clipcoupon';
+const clipAnswer = standInAnswer('POST', CLIP, { body: { id: OFFER_IDS[0] } });
+
 const SHEET_NOTICE =
   'We will automatically apply the clipped coupon with hightest value coupon at checkout';
 const SHEET = screenShowing('the clip-coupon sheet', SHEET_NOTICE);
@@ -108,8 +111,40 @@ function searchChecks(): string[] {
   ];
 }
 
+/**
+ * A coupon of the sheet clipped as its card asks once the shopper is signed in (the sign-in is
+ * the host's), on the sheet opened again if a case before closed it.
+ */
+function clipAgain(store: ShopStore, root: ReactTestInstance) {
+  jest.mocked(Alert.alert).mockClear();
+  const sheetShown = root.findAll(
+    node => typeof node.props.children === 'string' && node.props.children === SHEET_NOTICE,
+  );
+  if (sheetShown.length === 0) pressOffer(root);
+  store.dispatch(CartActions.clipCouponServiceCall({ id: OFFER_IDS[0] }));
+}
+
+/** The clip's alert says something: no bare quotes, record or number for a message. */
+function clipChecks(): string[] {
+  return jest
+    .mocked(Alert.alert)
+    .mock.calls.map(([title]) => String(title))
+    .filter(text => BROKEN_TEXT.test(text) || !/[A-Za-z]{2}/.test(text) || /^["\s]*[[{]/.test(text))
+    .map(text => `alert "${text}"`);
+}
+
 sweepShownCart(
   [
+    {
+      path: CLIP,
+      answer: clipAnswer,
+      cases: [...sweepCases(clipAnswer), ...bodyCases],
+      reload: clipAgain,
+      askedByReload: true,
+      means: SHEET,
+      checks: clipChecks,
+      flagZero: false,
+    },
     {
       path: OFFERS,
       answer: offersAnswer,

@@ -86,7 +86,9 @@ export function useCartCoupons({
     const answer = coupons.clippedCoupon as WireRecord;
     const first = list(answer?.messages)[0];
     if (!first) return;
-    Alert.alert(JSON.stringify(first.message ?? ''));
+    // Only a message that is text is told: a record or a number would read as its JSON.
+    const message: unknown = first.message;
+    if (typeof message === 'string' && message.trim() !== '') Alert.alert(JSON.stringify(message));
     if (first.code === 'QNL_I_DO_4003') {
       list((coupons.digitalOffers as WireRecord)?.couponDetails)
         .filter(coupon => coupon?.code === answer.offerId)

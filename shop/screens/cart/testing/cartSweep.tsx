@@ -76,6 +76,8 @@ export interface AnswerSweep {
   askedByReload?: boolean;
   /** What else is wrong once a case has settled (an alert's text), beside the shown cart. */
   checks?: () => string[];
+  /** How long the cart waits on an answer before it acts on it (a sheet opened after 300 ms). */
+  pause?: number;
   /**
    * The screen each case is judged on (a sheet over the cart); unless given, the cart, whose
    * lines every case checks for itself.
@@ -185,6 +187,17 @@ function problemsShown(
  * sweep. The stand-in's answer is checked against the live one first, so the cases are the
  * fields the screen is really given.
  */
+/** The sweep's reload, settled, and settled again after the pause the cart takes on it. */
+async function reloadAndSettle(run: Run, sweep: AnswerSweep): Promise<void> {
+  await act(async () => sweep.reload(run.store, run.view!.root));
+  await settle(run);
+  if (!sweep.pause) return;
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(sweep.pause ?? 0);
+  });
+  await settle(run);
+}
+
 export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepSetUp = {}): void {
   const run = {
     actions: [],
@@ -288,8 +301,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
               return body;
             }),
           );
-          await act(async () => sweep.reload(run.store, run.view!.root));
-          await settle(run);
+          await reloadAndSettle(run, sweep);
           expect(live.length).toBeGreaterThan(0);
           expect(fieldPaths(live[0])).toEqual(fieldPaths(sweep.answer));
           expect([
@@ -306,8 +318,7 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
         let problems: string[];
         try {
-          await act(async () => sweep.reload(run.store, run.view!.root));
-          await settle(run);
+          await reloadAndSettle(run, sweep);
           problems = [
             ...problemsShown(run, sweep.flagZero ?? true, sweep.means, variant),
             ...(sweep.checks?.() ?? []),

@@ -42,7 +42,8 @@ export function* applyStep(request: WireRecord) {
     );
     const body = recordOf(answer, 'promotion');
     const code = String(request.couponCode ?? '');
-    if (body.checkoutId) {
+    // Only a checkout id that is text says the cart took the request; any other kind is no id.
+    if (typeof body.checkoutId === 'string' && body.checkoutId !== '') {
       updateEncryptedProfileId(body.profileId ?? '');
       if (request.action === 'delete') {
         yield put(succeed(promoMessage(PROMO_MSGS.PROMO_SUCCESS, 'SUCCESS', 'Toast', 'delete')));
