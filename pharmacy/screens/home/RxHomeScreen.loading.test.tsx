@@ -279,6 +279,11 @@ describe('customer record failures', () => {
     renderHome();
     await settle();
     expect(screen.getByRole('button', { name: 'View my prescriptions' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        "We're temporarily unable to display your prescriptions. You can still view and refill on Quarnells Online.",
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Your prescriptions')).toBeNull();
     expect(screen.queryByRole('header', { name: /^Orders contains/ })).toBeNull();
     expect(homeEvents()).toContain('Adaptive Banner Displayed');
