@@ -139,6 +139,22 @@ describe('loading the home', () => {
     expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
   });
 
+  it('asks for a refresh after a forced order update, and "Refresh" reloads the orders only', async () => {
+    renderHome();
+    await settle();
+    expect(screen.queryByText('Refresh to see order updates')).toBeNull();
+    const customerCalls = mockBackend.callsTo('customer/v1/getCustomerInfo').length;
+    const orderCalls = mockBackend.callsTo('order/v1/allorders/700100001').length;
+    act(() => EventBus.emit('rxLandingPageRefresh', { forcedOrderUpdate: true }));
+    await settle();
+    expect(screen.getByText('Refresh to see order updates')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(screen.queryByText('Refresh to see order updates')).toBeNull();
+    expect(mockBackend.callsTo('order/v1/allorders/700100001')).toHaveLength(orderCalls + 1);
+    expect(mockBackend.callsTo('customer/v1/getCustomerInfo')).toHaveLength(customerCalls);
+  });
+
   it('never duplicates the household groups when refreshes overlap', async () => {
     const { store } = renderHome();
     await settle();
