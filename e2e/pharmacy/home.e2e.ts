@@ -174,3 +174,40 @@ test("a non-refillable card's mark keeps its size beside the two-line message", 
   const mark = await row.locator('svg').first().boundingBox();
   expect(mark !== null && mark.width >= 14 && mark.height >= 14).toBe(true);
 });
+
+test('the family tip opens its bubble inside the phone and hands focus back to "?" when it closes', async context => {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerMessages: 'familyMissing' }),
+  });
+  await startHome(context);
+  const phone = context.phone;
+  const trigger = phone.getByRole('button', { name: 'Looking for family members?' });
+  const bubble = phone.getByText(/^We couldn’t load your family members’ prescriptions/);
+  const focusOnTrigger = () =>
+    trigger.evaluate(
+      element => element === document.activeElement || element.contains(document.activeElement),
+    );
+  await trigger.scrollIntoViewIfNeeded();
+  await trigger.click();
+  await expect(bubble).toBeVisible();
+  const frame = await phone.boundingBox();
+  const box = await bubble.boundingBox();
+  expect(
+    frame !== null &&
+      box !== null &&
+      box.x >= frame.x &&
+      box.x + box.width <= frame.x + frame.width,
+  ).toBe(true);
+  await expectAccessible(context.page, 'the home with the family tip open');
+  await context.page.keyboard.press('Escape');
+  await expect(bubble).toBeHidden();
+  expect(await focusOnTrigger()).toBe(true);
+
+  await trigger.click();
+  await expect(bubble).toBeVisible();
+  await phone.getByRole('button', { name: 'Close' }).last().click();
+  await expect(bubble).toBeHidden();
+  expect(await focusOnTrigger()).toBe(true);
+});

@@ -384,6 +384,25 @@ describe('specialty partner check', () => {
 });
 
 describe('household tabs', () => {
+  it('explains missing family members in a bubble that opens from "?" and closes by its cross', async () => {
+    const why = 'We could not load the prescriptions of your family members.';
+    mockBackend.setFault('customer/v1/getCustomerInfo', {
+      rewrite: answer => ({
+        ...(answer as object),
+        messages: [{ code: 'QNL_CADENZA_FAMILY_DATA_NOT_FOUND_1003', message: why }],
+      }),
+    });
+    renderHome();
+    await settle();
+    expect(screen.getByText('Looking for family members?')).toBeTruthy();
+    expect(screen.queryByText(why)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Looking for family members?' }));
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(why)).toBeNull();
+    expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
+  });
+
   it('shows another member from the store, and loads a member without a group', async () => {
     renderHome();
     await settle();
