@@ -211,3 +211,47 @@ test('the family tip opens its bubble inside the phone and hands focus back to "
   await expect(bubble).toBeHidden();
   expect(await focusOnTrigger()).toBe(true);
 });
+
+test(
+  'an order that fails to open brings the home back with the Contact Us sheet, 400 high as its text fits',
+  async context => {
+    await startHome(context);
+    const { page, phone } = context;
+    await context.setFault({ path: 'order/v1/fetchorder', status: 500 });
+    await phone
+      .getByRole('button', { name: /^Tap here to view and edit your order/ })
+      .first()
+      .click();
+    const text = phone.getByText(
+      'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.',
+    );
+    await expect(text).toBeVisible();
+    expect(await page.getByTestId('errorMessageHeader').textContent()).toBe('Contact Us');
+    // The sheet's height once it has slid in and its sizes stand still.
+    const sheetHeight = () =>
+      page.getByTestId('errorMessageHeader').evaluate(header => {
+        const screen = document.querySelector('#phone-screen')?.getBoundingClientRect();
+        let sheet: Element = header;
+        while (
+          sheet.parentElement &&
+          screen &&
+          sheet.parentElement.getBoundingClientRect().height < screen.height - 1
+        ) {
+          sheet = sheet.parentElement;
+        }
+        return Math.round(sheet.getBoundingClientRect().height);
+      });
+    for (let last = -1; ;) {
+      await page.waitForTimeout(200);
+      const now = await sheetHeight();
+      if (now === last) break;
+      last = now;
+    }
+    expect(await sheetHeight()).toBe(400);
+    await expectAccessible(page, 'the home with the order load failure');
+    await page.keyboard.press('Escape');
+    await expect(text).toBeHidden();
+    await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/fetchorder/] },
+);
