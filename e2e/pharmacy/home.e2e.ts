@@ -175,7 +175,7 @@ test("a non-refillable card's mark keeps its size beside the two-line message", 
   expect(mark !== null && mark.width >= 14 && mark.height >= 14).toBe(true);
 });
 
-test('the family tip opens its bubble inside the phone and hands focus back to "?" when it closes', async context => {
+test('the home\'s tips give their focus on when they close: the order tip to the first order, the family bubble back to "?"', async context => {
   await fetch(`${context.servicesUrl}/__state`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -183,6 +183,17 @@ test('the family tip opens its bubble inside the phone and hands focus back to "
   });
   await startHome(context);
   const phone = context.phone;
+  // The first visit's order tip, closed from the keyboard, hands the focus to the order it names.
+  const tip = phone.getByTestId('orderTip');
+  await expect(tip).toBeVisible();
+  await tip.getByRole('button', { name: 'Close' }).focus();
+  await context.page.keyboard.press('Enter');
+  await expect(tip).toBeHidden();
+  const firstOrder = phone
+    .getByRole('button', { name: /^Tap here to view and edit your order/ })
+    .first();
+  expect(await firstOrder.evaluate(element => element === document.activeElement)).toBe(true);
+
   const trigger = phone.getByRole('button', { name: 'Looking for family members?' });
   const bubble = phone.getByText(/^We couldn’t load your family members’ prescriptions/);
   const focusOnTrigger = () =>
