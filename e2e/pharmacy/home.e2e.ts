@@ -7,6 +7,7 @@
  */
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
+import { expectWithinFrameWidth } from '../phoneLayout';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -203,14 +204,7 @@ test('the home\'s tips give their focus on when they close: the order tip to the
   await trigger.scrollIntoViewIfNeeded();
   await trigger.click();
   await expect(bubble).toBeVisible();
-  const frame = await phone.boundingBox();
-  const box = await bubble.boundingBox();
-  expect(
-    frame !== null &&
-      box !== null &&
-      box.x >= frame.x &&
-      box.x + box.width <= frame.x + frame.width,
-  ).toBe(true);
+  await expectWithinFrameWidth(context, bubble, 'The family bubble');
   await expectAccessible(context.page, 'the home with the family tip open');
   await context.page.keyboard.press('Escape');
   await expect(bubble).toBeHidden();
