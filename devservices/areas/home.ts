@@ -50,6 +50,30 @@ interface HomeRecords {
   hidden: Record<string, boolean>;
 }
 
+/**
+ * {"customerMessages": "familyMissing" | "patientNotFound"}: the customer record tells that the
+ * family members could not be loaded, or that no pharmacy patient record was found.
+ */
+function customerMessages(asked: unknown): Array<{ code: string; message: string }> | undefined {
+  if (asked === 'familyMissing') {
+    return [
+      {
+        code: 'QNL_CADENZA_FAMILY_DATA_NOT_FOUND_1003',
+        message: 'We couldn’t load your family members’ prescriptions. Please try again later.',
+      },
+    ];
+  }
+  if (asked === 'patientNotFound') {
+    return [
+      {
+        code: 'QNL_CADENZA_I_DATA_NOTFOUND_1002',
+        message: 'No pharmacy patient record was found for this account.',
+      },
+    ];
+  }
+  return undefined;
+}
+
 function switches(db: StandInDb): Record<string, unknown> {
   const value = db.__switches;
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -121,10 +145,12 @@ export const area: ServiceArea = {
             householdOf(homeState(db)),
             card ? customerCreditCardOf(card) : undefined,
           );
+          const messages = customerMessages(switches(db).customerMessages);
+          const answer = messages ? { ...record, messages } : record;
           // {"customerAddress": "none"}: a customer without an address on file.
           return switches(db).customerAddress === 'none'
-            ? { body: { ...record, customerAddress: {} } }
-            : { body: record };
+            ? { body: { ...answer, customerAddress: {} } }
+            : { body: answer };
         },
       },
       {

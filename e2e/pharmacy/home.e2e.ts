@@ -8,6 +8,7 @@
 import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, type HostContext } from '../harness';
+import { expectWithinFrameWidth } from '../phoneLayout';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -182,3 +183,88 @@ test("a non-refillable card's mark keeps its size beside the two-line message", 
   const mark = await row.locator('svg').first().boundingBox();
   expect(mark !== null && mark.width >= 14 && mark.height >= 14).toBe(true);
 });
+
+test('the home\'s tips give their focus on when they close: the order tip to the first order, the family bubble back to "?"', async context => {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerMessages: 'familyMissing' }),
+  });
+  await startHome(context);
+  const phone = context.phone;
+  // The first visit's order tip, closed from the keyboard, hands the focus to the order it names.
+  const tip = phone.getByTestId('orderTip');
+  await expect(tip).toBeVisible();
+  await tip.getByRole('button', { name: 'Close' }).focus();
+  await context.page.keyboard.press('Enter');
+  await expect(tip).toBeHidden();
+  const firstOrder = phone
+    .getByRole('button', { name: /^Tap here to view and edit your order/ })
+    .first();
+  expect(await firstOrder.evaluate(element => element === document.activeElement)).toBe(true);
+
+  const trigger = phone.getByRole('button', { name: 'Looking for family members?' });
+  const bubble = phone.getByText(/^We couldn’t load your family members’ prescriptions/);
+  const focusOnTrigger = () =>
+    trigger.evaluate(
+      element => element === document.activeElement || element.contains(document.activeElement),
+    );
+  await trigger.scrollIntoViewIfNeeded();
+  await trigger.click();
+  await expect(bubble).toBeVisible();
+  await expectWithinFrameWidth(context, bubble, 'The family bubble');
+  await expectAccessible(context.page, 'the home with the family tip open');
+  await context.page.keyboard.press('Escape');
+  await expect(bubble).toBeHidden();
+  expect(await focusOnTrigger()).toBe(true);
+
+  await trigger.click();
+  await expect(bubble).toBeVisible();
+  await phone.getByRole('button', { name: 'Close' }).last().click();
+  await expect(bubble).toBeHidden();
+  expect(await focusOnTrigger()).toBe(true);
+});
+
+test(
+  'an order that fails to open brings the home back with the Contact Us sheet, 400 high as its text fits',
+  async context => {
+    await startHome(context);
+    const { page, phone } = context;
+    await context.setFault({ path: 'order/v1/fetchorder', status: 500 });
+    await phone
+      .getByRole('button', { name: /^Tap here to view and edit your order/ })
+      .first()
+      .click();
+    const text = phone.getByText(
+      'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.',
+    );
+    await expect(text).toBeVisible();
+    expect(await page.getByTestId('errorMessageHeader').textContent()).toBe('Contact Us');
+    // The sheet's height once it has slid in and its sizes stand still.
+    const sheetHeight = () =>
+      page.getByTestId('errorMessageHeader').evaluate(header => {
+        const screen = document.querySelector('#phone-screen')?.getBoundingClientRect();
+        let sheet: Element = header;
+        while (
+          sheet.parentElement &&
+          screen &&
+          sheet.parentElement.getBoundingClientRect().height < screen.height - 1
+        ) {
+          sheet = sheet.parentElement;
+        }
+        return Math.round(sheet.getBoundingClientRect().height);
+      });
+    for (let last = -1; ;) {
+      await page.waitForTimeout(200);
+      const now = await sheetHeight();
+      if (now === last) break;
+      last = now;
+    }
+    expect(await sheetHeight()).toBe(400);
+    await expectAccessible(page, 'the home with the order load failure');
+    await page.keyboard.press('Escape');
+    await expect(text).toBeHidden();
+    await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/fetchorder/] },
+);

@@ -130,6 +130,18 @@ for (const size of PHONE_SIZES) {
     await expectWhole(phone.getByLabel('LISINOPRIL 10MG TABLET', { exact: true }), 'The drug name');
     await expectLaidOut(context, `the prescription details at ${size}`);
     await expectAccessible(context.page, `the prescription details at ${size}`);
+
+    // The hidden prescriptions stand two to a row at any phone width: the one card keeps left.
+    await phone.getByRole('button', { name: 'Back' }).first().click();
+    await phone.getByRole('button', { name: 'View hidden' }).click();
+    const unhide = phone.getByRole('button', { name: /Unhide/ });
+    await expect(unhide).toBeVisible();
+    const frame = await phone.boundingBox();
+    const box = await unhide.boundingBox();
+    expect(frame !== null && box !== null && box.x + box.width < frame.x + frame.width / 2).toBe(
+      true,
+    );
+    await expectLaidOut(context, `the hidden prescriptions at ${size}`);
   });
 
   test(`at ${size}: the feel slider's arch lies whole inside the frame`, async context => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./pharmacy/helpers/testing/westOfUtcEnvironment.js
  */
-// The clock is fixed before the module reads "today"; the zone (Chicago) is set by the environment.
+// The clock is fixed by the test; the zone (Chicago) is set by the environment.
 jest.useFakeTimers({ now: new Date('2024-01-05T20:00:00.000Z') }); // 2 p.m. on Jan 5 in Chicago
 
 type Dates = typeof import('./dates');
@@ -39,12 +39,15 @@ describe('service date texts are read as written', () => {
     expect(dates.getShortDate('2024-03-01T01:00:00+09:00')).toBe('1st');
   });
 
-  it('compares with the local day the module was loaded on', () => {
+  it('compares with the local day of the moment it is asked, past midnight too', () => {
     expect(dates.isToday('2024-01-05T23:30:00-06:00')).toBe(true);
     expect(dates.isToday('2024-01-05')).toBe(true);
     expect(dates.isToday('2024-01-06T01:00:00')).toBe(false);
-    jest.setSystemTime(new Date('2024-01-07T20:00:00.000Z'));
-    expect(dates.isToday('2024-01-05T10:00:00')).toBe(true);
+    // 00:30 on Jan 6 in Chicago (06:30 UTC): the screen left open overnight has moved on a day.
+    jest.setSystemTime(new Date('2024-01-06T06:30:00.000Z'));
+    expect(dates.isToday('2024-01-05T10:00:00')).toBe(false);
+    expect(dates.isToday('2024-01-06T10:00:00')).toBe(true);
+    expect(dates.getEstimatedTimeFormat('2024-01-05T14:30:00')).toBe('Jan. 5, 2:30pm');
     jest.setSystemTime(new Date('2024-01-05T20:00:00.000Z'));
   });
 });

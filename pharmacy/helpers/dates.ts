@@ -2,8 +2,7 @@
  * Date and time texts of the pharmacy screens. Service dates are read as
  * written: the calendar date becomes that date at 00:00 UTC and is read back
  * by its UTC parts, the clock time is taken from the text, and any offset in
- * the text is ignored. "Today" is the device's local date when this module
- * was first loaded.
+ * the text is ignored. "Today" is the device's local date when asked.
  */
 // Each function by its own path: Metro keeps every module a barrel names.
 import { format } from 'date-fns/format';
@@ -52,13 +51,6 @@ const SHORT_MONTHS_WITH_DOT = [
 ];
 const LONG_MONTHS = MONTH_NAMES;
 
-// Fixed once: a mini-app left open past midnight keeps the earlier day.
-const loadedAt = new Date();
-const today = {
-  year: loadedAt.getFullYear(),
-  month: loadedAt.getMonth(),
-  date: loadedAt.getDate(),
-};
 
 const { EMPTY, WHITE_SPACE, FULL_STOP, COMMA, HYPHEN, AT } = StringsTable;
 
@@ -86,12 +78,14 @@ function isBlank(value: DateInput | null | undefined): value is null | undefined
   return value === undefined || value === null || value === '';
 }
 
+/** Today is the device's local date at the moment of asking, so a day left open past midnight moves on. */
 export function isToday(value: DateInput): boolean {
   const day = dayOf(value);
+  const now = new Date();
   return (
-    day.getUTCFullYear() === today.year &&
-    day.getUTCMonth() === today.month &&
-    day.getUTCDate() === today.date
+    day.getUTCFullYear() === now.getFullYear() &&
+    day.getUTCMonth() === now.getMonth() &&
+    day.getUTCDate() === now.getDate()
   );
 }
 

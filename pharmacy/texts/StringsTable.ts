@@ -993,7 +993,7 @@ export const StringsTable = {
   NEED_EXTRA_HELP: 'Need extra help?',
   RELOAD: 'Re-load',
   REFILL_REDIRECT_DESC:
-    "We're temporarily unable to display your prescriptions. You can still view and refill on quarnells online.",
+    "We're temporarily unable to display your prescriptions. You can still view and refill on Quarnells Online.",
   VIEW_MY_PRESCRIPTION: 'View my prescriptions',
   MEDGUIDE_DRUG_DESC: 'A Medication Guide is available for these prescriptions in this order',
   TAP_TO_SELECT: 'Tap to select',

@@ -27,6 +27,15 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['true', 'shown']],
   },
   {
+    name: 'customerMessages',
+    label: 'Customer record messages',
+    options: [
+      DEFAULT_CHOICE,
+      ['familyMissing', 'family members not found'],
+      ['patientNotFound', 'no patient record'],
+    ],
+  },
+  {
     name: 'homeBundlePharmacies',
     label: 'Delivery bundle pharmacies',
     options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],

@@ -4,7 +4,14 @@
  * a plain toast message goes to the app's toast, anything else slides up in
  * the bottom sheet.
  */
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 import Fonts from '../../theme/Fonts';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -32,6 +39,7 @@ export interface ErrorMessageSheetProps {
 const SHEET_HEIGHT = 400;
 const SHEET_HEIGHT_WITH_STORE = 500;
 const SLIDE_MS = 250;
+const SETTLE_MARGIN_MS = 50;
 /** What a grown sheet leaves free above it. */
 const TOP_GAP = 24;
 
@@ -45,14 +53,21 @@ export const ErrorMessageSheet = forwardRef<ErrorMessageSheetHandle, ErrorMessag
     // The height the sheet has grown to for a text that does not fit (a narrow phone wraps it
     // more); it still scrolls beyond what the screen allows.
     const grownTo = useRef(0);
+    // While the sheet slides in its room is still growing, so only the overflow measured once the
+    // sizes have stood still for the length of the slide counts: the text's room at rest.
+    const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    useEffect(() => () => clearTimeout(settleTimer.current), []);
     const grow = useCallback(
       (extra: number) => {
-        const from = grownTo.current || baseHeight;
-        const to = Math.min(from + extra, windowHeight - TOP_GAP);
-        if (to > from + 0.5) {
-          grownTo.current = to;
-          sheet.current?.changeModalHeight(to, 0);
-        }
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => {
+          const from = grownTo.current || baseHeight;
+          const to = Math.min(from + extra, windowHeight - TOP_GAP);
+          if (to > from + 0.5) {
+            grownTo.current = to;
+            sheet.current?.changeModalHeight(to, 0);
+          }
+        }, SLIDE_MS + SETTLE_MARGIN_MS);
       },
       [baseHeight, windowHeight],
     );

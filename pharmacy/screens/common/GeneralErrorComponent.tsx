@@ -33,7 +33,10 @@ export interface GeneralErrorComponentProps {
   screenName?: string;
   omniturePageName?: string;
   style: ConnectedStyle<GeneralErrorStyleTable>;
-  /** Told how much higher the scrolling text is than its room (a narrow phone wraps it more). */
+  /**
+   * Told, at every measure, how much higher the scrolling text is than its room (0 when it fits;
+   * a narrow phone wraps it more).
+   */
   onOverflow?: (extra: number) => void;
 }
 
@@ -106,8 +109,8 @@ function GeneralErrorView({
   const measured = (next: Partial<typeof sizes.current>) => {
     Object.assign(sizes.current, next);
     const { frame, content } = sizes.current;
-    if (frame > 0 && content - frame > 0.5) {
-      onOverflow?.(content - frame);
+    if (frame > 0) {
+      onOverflow?.(Math.max(0, content - frame));
     }
   };
   return (

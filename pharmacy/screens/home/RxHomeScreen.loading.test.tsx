@@ -139,6 +139,22 @@ describe('loading the home', () => {
     expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
   });
 
+  it('asks for a refresh after a forced order update, and "Refresh" reloads the orders only', async () => {
+    renderHome();
+    await settle();
+    expect(screen.queryByText('Refresh to see order updates')).toBeNull();
+    const customerCalls = mockBackend.callsTo('customer/v1/getCustomerInfo').length;
+    const orderCalls = mockBackend.callsTo('order/v1/allorders/700100001').length;
+    act(() => EventBus.emit('rxLandingPageRefresh', { forcedOrderUpdate: true }));
+    await settle();
+    expect(screen.getByText('Refresh to see order updates')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(screen.queryByText('Refresh to see order updates')).toBeNull();
+    expect(mockBackend.callsTo('order/v1/allorders/700100001')).toHaveLength(orderCalls + 1);
+    expect(mockBackend.callsTo('customer/v1/getCustomerInfo')).toHaveLength(customerCalls);
+  });
+
   it('never duplicates the household groups when refreshes overlap', async () => {
     const { store } = renderHome();
     await settle();
@@ -279,6 +295,11 @@ describe('customer record failures', () => {
     renderHome();
     await settle();
     expect(screen.getByRole('button', { name: 'View my prescriptions' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        "We're temporarily unable to display your prescriptions. You can still view and refill on Quarnells Online.",
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Your prescriptions')).toBeNull();
     expect(screen.queryByRole('header', { name: /^Orders contains/ })).toBeNull();
     expect(homeEvents()).toContain('Adaptive Banner Displayed');
@@ -363,6 +384,25 @@ describe('specialty partner check', () => {
 });
 
 describe('household tabs', () => {
+  it('explains missing family members in a bubble that opens from "?" and closes by its cross', async () => {
+    const why = 'We could not load the prescriptions of your family members.';
+    mockBackend.setFault('customer/v1/getCustomerInfo', {
+      rewrite: answer => ({
+        ...(answer as object),
+        messages: [{ code: 'QNL_CADENZA_FAMILY_DATA_NOT_FOUND_1003', message: why }],
+      }),
+    });
+    renderHome();
+    await settle();
+    expect(screen.getByText('Looking for family members?')).toBeTruthy();
+    expect(screen.queryByText(why)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Looking for family members?' }));
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(why)).toBeNull();
+    expect(screen.getByText('ATORVASTATIN 20MG TABLET')).toBeTruthy();
+  });
+
   it('shows another member from the store, and loads a member without a group', async () => {
     renderHome();
     await settle();

@@ -14,6 +14,11 @@ jest.mock('../services/rxServices', () => ({
   hideRxItem: (...args: unknown[]) => mockHide(...args),
 }));
 
+const mockFocus = jest.fn();
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({
+  setScreenReaderFocus: (element: unknown) => mockFocus(element),
+}));
+
 const PROFILE = '700100001';
 
 function record(rxNumber: string, overrides: Record<string, unknown> = {}): RxRecord {
@@ -178,9 +183,9 @@ describe('prescription card states', () => {
     expect(await screen.findByRole('button', { name: 'Added' })).toBeTruthy();
   });
 
-  it('restores a hidden prescription with "Undo" only when the hide service agrees', async () => {
+  it('restores a hidden prescription with "Undo" only when the hide service agrees, and its card takes the focus', async () => {
     const hidden = record('4100237', { hidden: true, hideRx: false });
-    const { updateRxDetail } = renderList([hidden]);
+    const { updateRxDetail, rerender, store } = renderList([hidden]);
     mockHide.mockRejectedValueOnce({ status: 500, message: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() =>
@@ -196,5 +201,23 @@ describe('prescription card states', () => {
         expect.objectContaining({ hidden: false, hideRx: false }),
       ),
     );
+    // The list draws the restored record as a new card, whose "Rx details" link takes the focus
+    // the cover had.
+    expect(mockFocus.mock.calls.length).toBe(0);
+    rerender(
+      <Provider store={store}>
+        <PrescriptionList
+          data={[{ ...hidden, hidden: false }]}
+          isHorizontal
+          selectedProfileId={PROFILE}
+          updateRxDetail={updateRxDetail}
+        />
+      </Provider>,
+    );
+    const focused = mockFocus.mock.calls.map(
+      ([node]) =>
+        (node as { props?: { accessibilityLabel?: string } } | null)?.props?.accessibilityLabel,
+    );
+    expect(focused).toEqual(['Rx details']);
   });
 });

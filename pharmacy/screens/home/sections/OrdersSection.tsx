@@ -1,5 +1,5 @@
 /** The home's orders: the order cards, their skeleton and their failure card. */
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
@@ -25,6 +25,7 @@ import { memoSection } from './memoSection';
 import { RetryRow, useFailedLoadDrawn } from './RetryRow';
 import { TipCloseButton } from './TipCloseButton';
 import type { HomeSectionsProps } from './homeSectionsProps';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 
 function OrdersFailureCard({
   home,
@@ -71,6 +72,7 @@ function DrawOrdersSection({
 }: HomeSectionsProps): React.JSX.Element | null {
   const style = useSectionStyles();
   const texts = useAppStringsGroup('rxHomeScreen');
+  const firstRow = useRef<View>(null);
   if (state.isOrdersServicefailed) {
     return <OrdersFailureCard home={home} state={state} />;
   }
@@ -114,7 +116,11 @@ function DrawOrdersSection({
                 importantForAccessibility="no-hide-descendants">
                 <Text style={styles.tipText}>Tap here to view and edit your order </Text>
                 <TipCloseButton
-                  onPress={() => home.setState({ isRxHomeScreenLaunch: false })}
+                  onPress={() => {
+                    home.setState({ isRxHomeScreenLaunch: false });
+                    // The closed tip's focus goes to the order it pointed at.
+                    setScreenReaderFocus(firstRow.current);
+                  }}
                   hint="Hides this tip"
                 />
               </View>
@@ -132,6 +138,7 @@ function DrawOrdersSection({
             expandOrderViewAll={state.expandOrderView}
             screenProps={launchProps}
             navigation={navigation}
+            firstRowRef={firstRow}
           />
         </>
       )}

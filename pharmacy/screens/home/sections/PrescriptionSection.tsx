@@ -1,5 +1,5 @@
 /** The home's prescriptions: the family tooltip, the member's list, and its failure view. */
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
@@ -24,6 +24,7 @@ import { styles, useSectionStyles } from './sectionStyles';
 import { memoSection } from './memoSection';
 import { RetryRow, useFailedLoadDrawn } from './RetryRow';
 import { TipCloseButton } from './TipCloseButton';
+import { giveFocusBack, useCloseOnEscape } from '../../orderStatus/components/tooltipKeys';
 import type { HomeSectionsProps } from './homeSectionsProps';
 
 function FamilyToolTip({
@@ -34,14 +35,22 @@ function FamilyToolTip({
   state: HomeViewState;
 }): React.JSX.Element | null {
   const message = state.familyMemberStatus.familyMemberFailureMsg;
+  const open = state.displayFamilyMemberErrorToolTip;
+  const trigger = useRef<View | null>(null);
+  // A closed bubble hands focus back to the "?" that opened it, as the phone's own tips do.
+  const close = useCallback(() => {
+    home.setState({ displayFamilyMemberErrorToolTip: false });
+    giveFocusBack(trigger.current);
+  }, [home]);
+  useCloseOnEscape(open, close);
   if (!state.familyMemberStatus.hasFamilyMemberServiceFailed || !message) {
     return null;
   }
-  const open = state.displayFamilyMemberErrorToolTip;
   return (
     <View style={styles.familyRow}>
       <Text style={styles.familyText}>{StringsTable.LOOKING_FAMILY_MEMBERS}</Text>
       <Pressable
+        ref={trigger}
         onPress={() => home.setState({ displayFamilyMemberErrorToolTip: !open })}
         accessibilityRole="button"
         accessibilityLabel={StringsTable.LOOKING_FAMILY_MEMBERS}
@@ -52,10 +61,7 @@ function FamilyToolTip({
       {open ? (
         <View style={[styles.bubble, Platform.OS === 'ios' ? styles.bubbleRaised : null]}>
           <Text style={styles.bubbleText}>{message}</Text>
-          <TipCloseButton
-            onPress={() => home.setState({ displayFamilyMemberErrorToolTip: false })}
-            hint="Closes this tip"
-          />
+          <TipCloseButton onPress={close} hint="Closes this tip" />
         </View>
       ) : null}
     </View>

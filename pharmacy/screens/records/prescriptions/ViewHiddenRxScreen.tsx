@@ -33,7 +33,7 @@ import type { HouseholdMember, RxRecord } from '../../home/services/homeAnswers'
 import { Divider } from '../../home/shared/Divider';
 import { useHomeStyles } from '../../home/shared/useHomeStyles';
 import { background } from '../../home/shared/background';
-import { TABLET_WIDTH, prescriptionColumns } from '../RecordsChrome';
+import { TABLET_WIDTH } from '../RecordsChrome';
 import { reportHideFailure, sendHideRx } from './hideRx';
 import { PrescriptionTexts } from './prescriptionTexts';
 import { useRxScreenHeader } from './RxScreenHeader';
@@ -241,7 +241,8 @@ export function ViewHiddenRxScreen({
   );
 
   const wide = width > TABLET_WIDTH;
-  const columns = prescriptionColumns(width);
+  // Its cards are 44 % of the window wide, so two always stand side by side.
+  const columns = wide ? 4 : 2;
   const cells: Array<RxRecord | EmptyCell> = [...hiddenRxState];
   // The last row is padded with transparent cells so that its cards keep their width.
   while (cells.length % columns !== 0) {

@@ -27,6 +27,8 @@ export interface OrderStatusListComponentProps {
   expandOrderViewAll?: boolean;
   screenProps?: LaunchProps;
   navigation?: { navigate(name: string, params?: object): void };
+  /** Given the first row, where the home moves the focus when its order tip closes. */
+  firstRowRef?: React.Ref<View>;
 }
 
 const COLLAPSED_ROWS = 2;
@@ -93,6 +95,7 @@ export function OrderStatusListComponent(props: OrderStatusListComponentProps): 
         keyExtractor={(item, index) => `${item.orderNumber}-${index}`}
         renderItem={({ item, index }) => (
           <Pressable
+            ref={index === 0 ? props.firstRowRef : undefined}
             onPress={() => props.onStatusPress?.(index)}
             accessibilityRole="button"
             accessibilityLabel={rowLabel(item)}

@@ -38,6 +38,8 @@ import { background } from '../../shared/background';
 import { CardBody, type BodyExtras } from './CardBody';
 import type { CardComponentProps } from './cardProps';
 import { defaults, styles } from './cardStyles';
+import { rememberRestoredCard, takeRestoredCard } from './restoredCardFocus';
+import { setScreenReaderFocus } from '../../../../../common/kit/screenReaderFocus';
 
 export type { CardComponentProps, OnItemClick } from './cardProps';
 
@@ -61,6 +63,10 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
   const [undoing, setUndoing] = useState(false);
 
   useEffect(() => {
+    // The card of a prescription just restored by "Undo" takes the focus its cover had.
+    if (!rx.hidden && takeRestoredCard(screenName, String(rx.rxNumber))) {
+      setScreenReaderFocus(linkRef.current ?? cardRef.current);
+    }
     if (screenName === 'ViewRxScreen' && !refillable) {
       props.isItEligibileForClosedRx?.(index);
     }
@@ -118,6 +124,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
         'false',
       );
       const shown = { ...rx, hidden: false, hideRx: false };
+      rememberRestoredCard(screenName, String(rx.rxNumber));
       store.dispatch(updateRxRecord(shown) as never);
       props.clearHideUndoTimer?.(rx.rxNumber);
       props.updateRxDetail?.(shown);
@@ -126,7 +133,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     } finally {
       setUndoing(false);
     }
-  }, [undoing, rx, selectedProfileId, props, store]);
+  }, [undoing, rx, selectedProfileId, props, store, screenName]);
 
   // A phone's reader takes the card as one element with its inner controls folded in. A web
   // page reaches every inner control by itself, and a control inside another is unreachable
