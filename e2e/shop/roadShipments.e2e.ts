@@ -130,9 +130,22 @@ test('a delivery window chosen at checkout is the one the review, the confirmati
     shopTenderSet: 'sameDay',
     shopCartSet: 'sameDay',
   });
-  await phone.getByTestId('sddWindowCard').click();
+  const schedules: string[] = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('/api/checkout/v1/updatescheduleinfo'))
+      schedules.push(request.method());
+  });
+  const windowCard = phone.getByTestId('sddWindowCard');
+  await windowCard.click();
   await waitForLog(context, /\[navigation\] \w+ SDDSchedulerEditScreen/);
   await expectAccessible(context.page, 'SDDSchedulerEditScreen');
+  // Escape closes the windows as their close does: nothing chosen, nothing sent.
+  const windows = phone.getByRole('button', { name: /^Today.*tab 1 of 2/ });
+  await expect(windows).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(windows).toBeHidden();
+  expect(schedules).toEqual([]);
+  await windowCard.click();
   await phone.getByRole('button', { name: /^Today.*tab 1 of 2/ }).click();
   await phone.getByRole('radio', { name: /^7:00 PM to 8:00 PM/ }).click();
   const saved = context.page.waitForRequest(
