@@ -36,6 +36,13 @@ export const ANSWER_REQUIRED: { app?: string; role?: string; name?: RegExp; reas
       'Delete or Cancel answers it.',
   },
   {
+    app: 'shop',
+    name: /^Your phone number is invalid$/,
+    reason:
+      'The checkout cannot go on with the stored phone number, and the card has no close: a ' +
+      "valid number saved answers it, as the phone's back does nothing there either.",
+  },
+  {
     name: /^(Loading your rewards|Loading \.\.\.|Please wait\.\.\.)$/,
     reason:
       "The loyalty kit's progress dialog cannot be closed while its work runs (its contract): it " +

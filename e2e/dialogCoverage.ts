@@ -28,8 +28,11 @@ export function readLedgers(dir: string): LedgerEntry[] {
 
 /** Whether a ledger entry stands for the inventory's dialog. */
 export function standsFor(entry: LedgerEntry, dialog: InventoryEntry): boolean {
-  if (dialog.kind === 'route') return entry.routeDialog && entry.route === dialog.name;
-  return !entry.routeDialog && entry.components.includes(dialog.name);
+  if (dialog.kind === 'route') {
+    return (entry.routeDialog || entry.screenDialog === true) && entry.route === dialog.name;
+  }
+  // A screen that draws the modal box itself is judged by that box (a route's own dialog).
+  return entry.components.includes(dialog.name);
 }
 
 const judgedBy = (entry: LedgerEntry) =>

@@ -68,6 +68,8 @@
 
   /** Function, class, forwardRef and memo components. */
   const COMPONENT_TAGS = [0, 1, 11, 14, 15];
+  /** The modals a screen draws itself (React Native's modal, the raw bottom sheet). */
+  const OWN_MODALS = ['Modal', 'RBSheet'];
 
   /** The route a dialog is drawn in and the components from it down to the dialog. */
   function placeOf(dialog) {
@@ -75,14 +77,17 @@
     let route = '';
     let routeDialog = false;
     let inModal = false;
+    let screenDialog = false;
     for (let fiber = fiberOf(dialog), steps = 0; fiber && steps < 400; steps += 1) {
       const props = fiber.memoizedProps;
       const named = props && props.route && typeof props.route === 'object' && props.route.key;
       if (named && typeof props.route.name === 'string') {
         route = props.route.name;
-        // The route's own screen, which draws the sheets and modals of its screen.
+        // The route's screen draws what lies below it: a sheet of its own, or (a modal route
+        // drawn as a sheet) the route's dialog itself, with no box of the stack around it.
         const screen = COMPONENT_TAGS.indexOf(fiber.tag) >= 0 ? componentName(fiber.type) : '';
         if (screen && components.indexOf(screen) < 0) {
+          screenDialog = inModal && OWN_MODALS.indexOf(components[components.length - 1]) >= 0;
           components.push(screen);
         }
         break;
@@ -103,7 +108,12 @@
       }
       fiber = fiber.return;
     }
-    return { route: route, routeDialog: routeDialog, components: components };
+    return {
+      route: route,
+      routeDialog: routeDialog,
+      screenDialog: screenDialog,
+      components: components,
+    };
   }
 
   function identify(dialog) {
@@ -115,6 +125,7 @@
       name: (dialog.getAttribute('aria-label') || '').trim(),
       route: place.route,
       routeDialog: place.routeDialog,
+      screenDialog: place.screenDialog,
       components: place.components,
     };
   }

@@ -18,7 +18,15 @@ export interface DialogPlace {
   route: string;
   /** Whether it is that route's own dialog (a modal route), not one a screen draws. */
   routeDialog: boolean;
-  /** The components from the route down to the dialog, nearest first (development build). */
+  /**
+   * Whether the route's screen draws it itself, in place of the stack's box (a modal route drawn
+   * as a sheet): it is then the route's dialog too.
+   */
+  screenDialog?: boolean;
+  /**
+   * The components from the route's screen down to the dialog, nearest first, the screen last
+   * (development build).
+   */
   components: string[];
 }
 

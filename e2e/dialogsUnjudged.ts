@@ -4,8 +4,6 @@
  * each one here that it judged, to be taken off. The list was drawn up from the development
  * build's ledgers of part of the suite, so a run over all of it may name some to take off.
  */
-const ROADS_CLOSE_BY_BUTTON =
-  'The roads that open it close it by its own control; none presses Escape on it yet.';
 const NO_ROAD_DRAWS_IT = 'No browser road was seen to open it when this list was drawn up.';
 const LOADER_OVERLAY_ONLY =
   'Draws the pharmacy busy loader only as an overlay over its screen (isModal false), never its ' +
@@ -26,97 +24,42 @@ const NO_INELIGIBLE_BUNDLE_ROAD =
 const FOUND_BY_WIDER_SCAN =
   'Found by the widened scan (names that start with capitals, wrapped components whose types ' +
   'run over lines), not yet judged.';
+const IOS_ONLY =
+  'Drawn only where the photo app runs on iOS (PlatformManager.isIOS): the browser host is not ' +
+  'iOS, so its state list is the Android window, judged by the photo address road.';
+const ASKS_ON_IOS_ONLY =
+  'The permission sheet opens only where the app asks for notification permission, on iOS ' +
+  '(pushPermission.asks): the browser host never asks, so nothing opens it there.';
+const BARCODE_PIECES_ONLY =
+  'Draws no dialog: listed for the barcode pieces it draws from Barcode.tsx, whose Barcode ' +
+  'component draws the pay-now modal (judged in the in-store wallet road); none opens one here.';
+const CART_SPINNER_ONLY =
+  "Its one dialog is the cart's spinner (CartOverlay 'cartSpinner') while an action runs: a " +
+  'progress cover with no close, gone when the action ends, which Escape leaves.';
+const STATE_WHEEL_ON_IOS_ONLY =
+  'The state wheel it draws is drawn on iOS only; in the browser host the field opens the ' +
+  'States list route (route:StatesListModal, judged) instead.';
 
 export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
-  { id: 'route:EditShippingAddressModal', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:SDDSchedulerEditScreen', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:AddCustomTipModal', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:VisaCartList', reason: NO_ROAD_DRAWS_IT },
-  { id: 'route:GiftCardList', reason: NO_ROAD_DRAWS_IT },
-  { id: 'route:ProvideAdditionalCardModal', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:ItemsSubstitutionInfoModal', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:RxModal', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:ConfirmOrEnterManuallyDeliveryAddress', reason: ROADS_CLOSE_BY_BUTTON },
-  { id: 'route:AddGiftCardModal', reason: ROADS_CLOSE_BY_BUTTON },
   { id: 'component:common/kit/ProgressLoader.tsx#ProgressLoader', reason: NO_ROAD_DRAWS_IT },
-  {
-    id: 'component:common/kit/QnlPickerWindows.tsx#AndroidPickerWindow',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  { id: 'component:common/kit/QnlPickerWindows.tsx#IosPickerWindow', reason: NO_ROAD_DRAWS_IT },
-  { id: 'component:loyalty/kit/ProgressDialog.tsx#ProgressDialog', reason: ROADS_CLOSE_BY_BUTTON },
-  {
-    id: 'component:loyalty/screens/account/address/AddADeliveryAddress.tsx#AddADeliveryAddress',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:loyalty/screens/account/address/StatePicker.tsx#StatePicker',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:loyalty/screens/account/host/WaitingNotice.tsx#WaitingNotice',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:loyalty/screens/account/join/TermsAndConditions.tsx#TermsAndConditions',
-    reason: NO_ROAD_DRAWS_IT,
-  },
+  { id: 'component:common/kit/QnlPickerWindows.tsx#IosPickerWindow', reason: IOS_ONLY },
   {
     id: 'component:loyalty/screens/account/push/PermissionSheet.tsx#PermissionSheetBody',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: ASKS_ON_IOS_ONLY,
   },
   {
     id: 'component:loyalty/screens/account/push/PushNotificationsSettings.tsx#PushNotificationsSettings',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:loyalty/screens/charity/CharityModalLayer.tsx#CharityModalLayer',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:loyalty/screens/charity/CharityOnboardingCarousel.tsx#CharityOnboardingCarousel',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:loyalty/screens/charity/DonationAmountPicker.tsx#DonationAmountPicker',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:loyalty/screens/registration/shared/PleaseWait.tsx#PleaseWait',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:loyalty/screens/wallet/instore/InstoreWallet.tsx#InstoreWallet',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:loyalty/screens/wallet/overlays/InfoModal.tsx#InfoModal',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:loyalty/screens/wallet/parts/RewardAmountPicker.tsx#RewardAmountPicker',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    reason: ASKS_ON_IOS_ONLY,
   },
   {
     id: 'component:loyalty/screens/wallet/payNow/HomeScreenPayNowModal.tsx#HomeScreenPayNowModal',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BARCODE_PIECES_ONLY,
   },
   {
     id: 'component:loyalty/screens/wallet/payNow/PayInStorePanel.tsx#PayInStorePanel',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: BARCODE_PIECES_ONLY,
   },
-  {
-    id: 'component:loyalty/screens/wallet/prompts/UseCardOnFileForWallet.tsx#UseCardOnFileForWallet',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:loyalty/screens/wallet/receipt/TripReceipt.tsx#TripReceipt',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:pharmacy/app/ProgressLoader.tsx#ProgressLoaderView',
-    reason: BUSY_LOADER,
-  },
+  { id: 'component:pharmacy/app/ProgressLoader.tsx#ProgressLoaderView', reason: BUSY_LOADER },
   {
     id: 'component:pharmacy/screens/checkout/medGuide/MedGuideOverlayComponent.tsx#MedGuideOverlayView',
     reason: NO_GUIDE_IN_STAND_IN_CARTS,
@@ -125,10 +68,7 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     id: 'component:pharmacy/screens/checkout/payment/PaymentOptionListContainer.tsx#PaymentOptionListContainer',
     reason: LOADER_OVERLAY_ONLY,
   },
-  {
-    id: 'component:pharmacy/screens/common/ZQWebView.tsx#ZQWebView',
-    reason: LOADER_OVERLAY_ONLY,
-  },
+  { id: 'component:pharmacy/screens/common/ZQWebView.tsx#ZQWebView', reason: LOADER_OVERLAY_ONLY },
   {
     id: 'component:pharmacy/screens/login/LoginScreen.tsx#LoginScreen',
     reason: LOADER_OVERLAY_ONLY,
@@ -166,16 +106,16 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/records/prescriptions/details/RxDetailsScreen.tsx#RxDetailsScreen',
-    reason: BUSY_LOADER,
-  },
-  {
     id: 'component:pharmacy/screens/records/prescriptions/ViewHiddenRxScreen.tsx#ViewHiddenRxScreen',
     reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/records/prescriptions/ViewRxScreen.tsx#ViewRxScreen',
     reason: LOADER_OVERLAY_ONLY,
+  },
+  {
+    id: 'component:pharmacy/screens/records/prescriptions/details/RxDetailsScreen.tsx#RxDetailsScreen',
+    reason: BUSY_LOADER,
   },
   {
     id: 'component:pharmacy/screens/records/removeRx/RemovePrescriptionContainer.tsx#RemovePrescriptionContainer',
@@ -198,72 +138,20 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:photo/components/cardForm/AddNewPaymentComponent.tsx#Form',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:photo/components/cart/PhotoCardSetPicker.tsx#SetPicker',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  { id: 'component:photo/components/cart/ProductComponent.tsx#Row', reason: ROADS_CLOSE_BY_BUTTON },
-  {
     id: 'component:photo/components/payment/CVVToolTip.tsx#CVVToolTip',
     reason: FOUND_BY_WIDER_SCAN,
   },
   {
-    id: 'component:photo/components/picker/PhotoStatePicker.tsx#PhotoStatePickerField',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  { id: 'component:shop/kit/design/BottomSheet.tsx#SheetView', reason: NO_ROAD_DRAWS_IT },
-  { id: 'component:shop/kit/tooltip/PopoverTooltip.tsx#PopoverTooltip', reason: NO_ROAD_DRAWS_IT },
-  { id: 'component:shop/kit/tooltip/Tooltip.tsx#Tooltip', reason: NO_ROAD_DRAWS_IT },
-  {
-    id: 'component:shop/screens/cart/creditOffer/QuickScreenCard.tsx#QuickScreenCard',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:shop/screens/cart/overlay/CartOverlay.tsx#CartOverlayView',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:shop/screens/cart/summary/OrderSummary.tsx#OrderSummaryView',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:shop/screens/checkout/CheckoutScreen.tsx#CheckoutScreen',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
     id: 'component:shop/screens/checkout/substitution/SubstitutionScreen.tsx#SubstitutionScreen',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:shop/screens/fulfilment/deliveryAddress/addressForm/ManualAddressFields.tsx#ManualAddressFields',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: CART_SPINNER_ONLY,
   },
   {
     id: 'component:shop/screens/fulfilment/deliveryAddress/DeliveryStateField.tsx#StateBox',
-    reason: NO_ROAD_DRAWS_IT,
+    reason: STATE_WHEEL_ON_IOS_ONLY,
   },
   {
-    id: 'component:shop/screens/fulfilment/phone/InvalidPhoneNumberCard.tsx#InvalidPhoneNumberCard',
-    reason: ROADS_CLOSE_BY_BUTTON,
+    id: 'component:shop/screens/fulfilment/deliveryAddress/addressForm/ManualAddressFields.tsx#ManualAddressFields',
+    reason: STATE_WHEEL_ON_IOS_ONLY,
   },
-  {
-    id: 'component:shop/screens/payment/giftCard/GiftCardList.tsx#GiftCardList',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  {
-    id: 'component:shop/screens/payment/savedCardChooser/VisaCartList.tsx#VisaCartList',
-    reason: NO_ROAD_DRAWS_IT,
-  },
-  { id: 'component:shop/screens/review/ReviewScreen.tsx#ReviewScreen', reason: NO_ROAD_DRAWS_IT },
-  {
-    id: 'component:shop/screens/weekly-ad/filter/WeeklyAdFilterMenu.tsx#WeeklyAdFilterMenuBase',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
-  {
-    id: 'component:shop/screens/weekly-ad/main/WeeklyAdHeader.tsx#WeeklyAdHeader',
-    reason: ROADS_CLOSE_BY_BUTTON,
-  },
+  { id: 'component:shop/screens/review/ReviewScreen.tsx#ReviewScreen', reason: CART_SPINNER_ONLY },
 ];

@@ -92,6 +92,20 @@ test.each<[string, LedgerEntry[], string[]]>([
     [],
   ],
   [
+    'the route drawn as a sheet its screen draws itself closed on Escape',
+    [
+      {
+        kind: 'escape',
+        closed: true,
+        ...place,
+        routeDialog: false,
+        screenDialog: true,
+        components: ['Modal', 'ChangeShippingMethodModal'],
+      },
+    ],
+    [place.route],
+  ],
+  [
     'an alert that must be answered stayed on Escape',
     [
       {
@@ -133,4 +147,22 @@ test('a component is judged by any dialog it drew, and one never judged is missi
   );
   expect(found.judged).toEqual([picker]);
   expect(found.missing).toEqual([barcode]);
+});
+
+test("a screen that draws its route's box itself is judged by the box's Escape", () => {
+  const screen = {
+    id: 'component:loyalty/screens/wallet/overlays/InfoModal.tsx#InfoModal',
+    kind: 'component' as const,
+    name: 'InfoModal',
+    file: 'loyalty/screens/wallet/overlays/InfoModal.tsx',
+  };
+  const escape: LedgerEntry = {
+    kind: 'escape',
+    closed: true,
+    ...place,
+    app: 'QNL_LYX',
+    route: 'InfoModal',
+    components: ['View', 'ModalDialog', 'InfoModal'],
+  };
+  expect(coverage([escape], [screen]).judged).toEqual([screen]);
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectStaysOnEscape } from '../escapeChecks';
 import {
   PHONE_SIZES,
   expectApart,
@@ -236,7 +237,10 @@ test('Emails: a switch turns over only on its confirming answer', async context 
   await waitChecked(phone.getByRole('switch', { name: /^Digital receipts / }), true);
   await waitChecked(phone.getByRole('switch', { name: /^Get Rx refill reminders / }), true);
   await waitChecked(weekly, false);
+  // While the change is sent, "Loading ..." holds the screen and stays on Escape.
+  await context.setFault({ path: 'lyx/v1/subscriptions/email', delayMs: 1500, times: 1 });
   await weekly.first().click();
+  await expectStaysOnEscape(context.page, phone.getByRole('dialog', { name: 'Loading ...' }));
   await waitChecked(weekly, true);
   const order = phone.getByRole('switch', { name: /^Get Rx order status updates / });
   await order.first().click();

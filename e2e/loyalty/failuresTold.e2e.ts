@@ -6,6 +6,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectStaysOnEscape } from '../escapeChecks';
 import { expectFocusOnShownScreen } from '../focusChecks';
 
 const FAILED_500 = [/status of 500/];
@@ -167,8 +168,13 @@ test(
     await agree.click();
     await join.click();
     await expect(notice).toBeVisible();
+    // While the consent is sent, "Please wait..." holds the screen and stays on Escape.
+    await context.setFault({ path: 'lyx/v1/myqnl/update', delayMs: 2500, times: 1 });
     await phone.getByRole('button', { name: 'Try again' }).click();
+    const waiting = phone.getByRole('dialog', { name: 'Please wait...' });
+    await expectStaysOnEscape(page, waiting);
     await expect(success).toBeVisible();
+    await expect(waiting).toBeHidden();
     expect(await statusesOnce(context, 'POST', /myqnl\/update$/, 5)).toEqual([
       500, 500, 500, 500, 200,
     ]);
@@ -189,8 +195,17 @@ async function fillAddress(phone: Locator, page: HostContext['page']) {
   await phone.getByRole('textbox', { name: 'Address', exact: true }).fill('55 Birch Way');
   await phone.getByRole('textbox', { name: 'City', exact: true }).fill('Springvale');
   await phone.getByRole('textbox', { name: 'City', exact: true }).blur();
-  await phone.getByRole('button', { name: /state text field/ }).click();
+  const stateField = phone.getByRole('button', { name: /state text field/ });
+  await stateField.click();
+  // Escape closes the list choosing no state, as its close does; opened again, a state is chosen.
+  const states = page.getByRole('dialog', { name: 'State' });
+  await expect(states).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(states).toBeHidden();
+  expect(/Illinois/.test(await stateField.innerText())).toBe(false);
+  await stateField.click();
   await page.getByRole('radio', { name: 'Illinois' }).click();
+  await expect(phone.getByText('Illinois', { exact: true })).toBeVisible();
   await phone.getByRole('textbox', { name: 'Zip Code', exact: true }).fill('60601');
 }
 

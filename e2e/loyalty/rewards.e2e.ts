@@ -140,8 +140,16 @@ test('a first visit to the charities: introduction, location, a charity, $5, tha
   await expect(phone.getByText("We've raised 0% of our goal")).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation.png') });
   await expectAccessible(page, 'loyalty-donation');
-  await phone.getByRole('button', { name: 'selected$1DropDownButton' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose an amount' })).toBeVisible();
+  const amounts = page.getByRole('heading', { name: 'Choose an amount' });
+  const one = phone.getByRole('button', { name: 'selected$1DropDownButton' });
+  await one.click();
+  // Escape closes the amounts as their close does, the $1 kept; opened again, one is chosen.
+  await expect(amounts).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(amounts).toBeHidden();
+  await expect(one).toBeVisible();
+  await one.click();
+  await expect(amounts).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-amounts.png') });
   await expectAccessible(page, 'loyalty-donation-amounts');
   await page.getByRole('button', { name: 'select$5.00to Donate' }).click();

@@ -6,6 +6,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectStaysOnEscape } from '../escapeChecks';
 
 /** The app's time-out in these tests, and the stand-in's hold, well past it. */
 const TIME_OUT_MS = 2500;
@@ -118,6 +119,8 @@ test(
     await hold(context, 'lyx/v1/phone/sendcode');
     await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
     await expect(wait).toBeVisible();
+    // The wait holds the screen until the call ends: Escape leaves it.
+    await expectStaysOnEscape(page, phone.getByRole('dialog', { name: 'Please wait...' }));
     await expect(wait).toBeHidden();
     await expect(heading).toBeVisible();
     await expectAccessible(context.page, 'phone verification after a held call');

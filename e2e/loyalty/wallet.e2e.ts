@@ -59,8 +59,16 @@ test('the digital-receipts prompt records the choice and closes the mini-app', a
 
 test('the card-on-file prompt shows the preferred card from the stand-in wallet', async context => {
   await context.openHost();
+  // While the cards load, "Please wait..." holds the screen: the dialog check finds it keeps
+  // the keyboard and stays on Escape (focus came from the host page's Start app, so the check's
+  // own Escape, which leaves no key behind, is the one pressed).
+  await context.setFault({ path: 'lyx/v1/wallet/digitaltoken', delayMs: 3000, times: 1 });
   await context.startApp('QNL_LYX', { initialRouteName: 'UseCardOnFileForWallet' });
+  const waiting = context.phone.getByRole('dialog', { name: 'Please wait...' });
+  await expect(waiting).toBeVisible();
+  await expectAccessible(context.page, 'the card-on-file prompt while its cards load');
   await expect(context.phone.getByText('VISA ....4242')).toBeVisible();
+  await expect(waiting).toBeHidden();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-card-on-file.png') });
   await expectAccessible(context.page, 'loyalty-card-on-file');
   await context.phone.getByRole('button', { name: 'Use card on file button' }).click();
@@ -81,9 +89,17 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
   await phone.getByRole('button', { name: /^Payment methodSelected/ }).click();
   await phone.getByRole('button', { name: /ending with5,1,0,0/ }).click();
   await expect(phone.getByText('Preferred card', { exact: true })).toBeHidden();
-  // The picker starts at the largest tier the $12.40 balance covers.
-  await phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 12 dollars/ }).click();
-  await phone.getByRole('button', { name: /\$5\.00 amount to redeem/ }).click();
+  // The picker starts at the largest tier the $12.40 balance covers; Escape closes it choosing
+  // nothing, as its close does.
+  const twelve = phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 12 dollars/ });
+  await twelve.click();
+  const five = phone.getByRole('button', { name: /\$5\.00 amount to redeem/ });
+  await expect(five).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(five).toBeHidden();
+  await expect(twelve).toBeVisible();
+  await twelve.click();
+  await five.click();
   await expect(
     phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 5 dollars/ }),
   ).toBeVisible();
@@ -106,6 +122,12 @@ test('the in-store wallet pays with the chosen card and $5, then the barcode exp
   await context.page.getByLabel('Next barcode token').selectOption('ahead10m');
   await phone.getByRole('button', { name: 'Pay now button', exact: true }).click();
   await expect(phone.getByText('Ready to scan')).toBeVisible();
+  // Escape closes the barcode as its close does, back to the wallet with the amount kept.
+  await context.page.keyboard.press('Escape');
+  await expect(phone.getByText('Ready to scan')).toBeHidden();
+  await expect(
+    phone.getByRole('button', { name: /^Redeem Quarnells Cash rewards 5 dollars/ }),
+  ).toBeVisible();
 });
 
 test('the amount picked outlives a visit to the rewards details, and Pay now redeems it', async context => {

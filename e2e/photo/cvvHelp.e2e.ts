@@ -51,6 +51,12 @@ for (const width of ['390', '320']) {
     expect(middle > bubble.x && middle < bubble.x + bubble.width).toBe(true);
     await close.click();
     await expect(close).toBeHidden();
+    // Escape closes it as its close does, the help in reach again.
+    await help.click();
+    await expect(close).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(close).toBeHidden();
+    await expect(help).toBeVisible();
   });
 }
 

@@ -36,9 +36,17 @@ test('cart to review: quantity, set size, a promo code, pickup and contact', asy
   await phone.getByRole('button', { name: 'Increase product quantity' }).click();
   await waitForLog(context, /PhotoNativeModule\.setQuantity.*Item_Cards_2.*2/);
   // Another set size: the host stores it and refreshes its cart.
-  await phone.getByRole('button', { name: /^Set of 5\s+button/ }).click();
+  const setOf5 = phone.getByRole('button', { name: /^Set of 5\s+button/ });
+  await setOf5.click();
   const setOf10 = page.getByRole('radio', { name: 'Set of 10 - $19.99' });
   await expectAccessible(page, 'the set size picker');
+  // Escape closes the sizes as their close does: the set of 5 kept, nothing told to the host.
+  await expect(setOf10).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(setOf10).toBeHidden();
+  await expect(setOf5).toBeVisible();
+  expect((await context.hostLog()).some(line => /updateProductSetOf/.test(line))).toBe(false);
+  await setOf5.click();
   await setOf10.click();
   await expect(setOf10).toBeHidden();
   await expect(phone.getByRole('button', { name: /^Set of 10\s+button/ })).toBeVisible();
@@ -125,11 +133,16 @@ test('shipping: a ZIP the service cannot verify, then one it serves', async cont
   await page.keyboard.type('12 Example Street');
   await field(/City text field/).click();
   await page.keyboard.type('Springfield');
-  await phone
-    .getByRole('button', { name: /^State/ })
-    .last()
-    .click();
-  await page.getByLabel('I,L,  Illinois ').click();
+  const stateField = phone.getByRole('button', { name: /^State/ }).last();
+  await stateField.click();
+  // Escape closes the list choosing no state; opened again, Illinois is chosen.
+  const illinois = page.getByLabel('I,L,  Illinois ');
+  await expect(illinois).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(illinois).toBeHidden();
+  expect(/Illinois/.test(await stateField.innerText())).toBe(false);
+  await stateField.click();
+  await illinois.click();
   const zip = phone.getByLabel(/zip ?code/i).first();
   await zip.click();
   await page.keyboard.type('51101');

@@ -129,7 +129,13 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   const toggle = context.phone;
   await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
   await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
-  // The cart holds prescriptions: each change asks first, in a sheet.
+  // The cart holds prescriptions: each change asks first, in a sheet, which Escape closes as
+  // its close does, changing nothing.
+  await expect(toggle.getByText('Change Store')).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(toggle.getByText('Change Store')).toBeHidden();
+  await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
+  await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
   await expect(toggle.getByText('Change Store')).toBeVisible();
   await toggle.getByRole('button', { name: 'Continue', exact: true }).click();
   await waitForLog(context, /RetailCartModule\.presentStoreLocator/);
@@ -259,6 +265,14 @@ test("the card offer's terms page is the stand-in's", async context => {
   await openCart(context, 'signedIn');
   await context.startApp('shop', { showQuickScreenBanner: 'true' });
   await waitForLog(context, /\[navigation\] route CartItemScreen/);
+  // Apply now asks which card to use; Escape puts the question away as its close does.
+  const apply = context.phone.getByRole('button', { name: 'Apply now button' });
+  await apply.click();
+  const choice = context.phone.getByRole('dialog', { name: /^Upon approval, use a / });
+  await expect(choice).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(choice).toBeHidden();
+  await expect(apply).toBeVisible();
   await context.phone
     .getByRole('button', { name: 'myQuarnells Credit Card See Details button' })
     .click();

@@ -70,9 +70,15 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
   await context.phone.getByRole('button', { name: 'View & add to my cart' }).click();
   await waitForLog(context, /\[navigation\] route RxModal/);
   await expectAccessible(context.page, 'RxModal');
-  await expect(
-    context.phone.getByRole('heading', { name: 'Select available Rx for pickup' }),
-  ).toBeVisible();
+  const rxHeading = context.phone.getByRole('heading', { name: 'Select available Rx for pickup' });
+  await expect(rxHeading).toBeVisible();
+  // Escape closes it as its close does: nothing added, the offer still there.
+  await context.page.keyboard.press('Escape');
+  await expect(rxHeading).toBeHidden();
+  await expect(banner).toBeVisible();
+  expect(await context.phone.getByTestId('rxLine').count()).toBe(0);
+  await context.phone.getByRole('button', { name: 'View & add to my cart' }).click();
+  await expect(rxHeading).toBeVisible();
   const add = context.phone.getByRole('button', { name: 'Add  Rx to cart' });
   await expect(add).toBeVisible();
   await context.phone

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectStaysOnEscape } from '../escapeChecks';
 import { expectLaidOut } from '../phoneLayout';
 import { openSignedInCart } from './roads';
 import { totalShown } from './roadSteps';
@@ -247,11 +248,17 @@ test('the substitution step: switched off, the items show as pictures, and Conti
   await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
   await expectAccessible(context.page, 'SubstitutionScreen');
 
-  // The help tells how substitutions work, and its button leads back to the step.
-  await context.phone
-    .getByRole('button', { name: 'help buttonYou’ll never pay more for a substituted item.' })
-    .click();
+  // The help tells how substitutions work; Escape and its button each lead back to the step.
+  const help = context.phone.getByRole('button', {
+    name: 'help buttonYou’ll never pay more for a substituted item.',
+  });
+  await help.click();
   await waitForLog(context, /\[navigation\] \w+ ItemsSubstitutionInfoModal/);
+  await expect(context.phone.getByText('How substitutions work', { exact: true })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(context.phone.getByText('How substitutions work', { exact: true })).toBeHidden();
+  await expect(context.phone.getByTestId('checkoutStep_Substitutions')).toBeVisible();
+  await help.click();
   await expect(context.phone.getByText('How substitutions work', { exact: true })).toBeVisible();
   await expect(
     context.phone.getByText('You will never be charged more for an item that is substituted.'),
@@ -329,6 +336,11 @@ test('a malformed stored phone number asks for a valid one, and the fixed number
   const card = context.page.getByRole('heading', { name: 'Your phone number is invalid' });
   await expect(card).toBeVisible();
   expect(await requests(context, FULFILMENT)).toEqual([]);
+  // It has no close: Escape leaves it to be answered.
+  await expectStaysOnEscape(
+    context.page,
+    context.page.getByRole('dialog', { name: 'Your phone number is invalid' }),
+  );
 
   // The card starts in its field; an error leads its spoken name.
   await context.page.getByRole('textbox', { name: /Phone number text field/ }).fill('3125550199');

@@ -197,6 +197,17 @@ test('signed in, a typed address with its names is saved to the book as preferre
   await phone.getByRole('link', { name: 'Enter address manually' }).click();
 
   await waitForLog(context, /\[navigation\] route ConfirmOrEnterManuallyDeliveryAddress/);
+  // Escape leaves the form as its Close does, back to the address chooser (the form took the
+  // search's place); the form opens again empty.
+  await expect(phone.getByRole('heading', { name: 'Enter address manually' })).toBeVisible();
+  await phone.getByRole('textbox', { name: 'First name' }).fill('Kim');
+  await context.page.keyboard.press('Escape');
+  await expect(phone.getByRole('heading', { name: 'Enter address manually' })).toBeHidden();
+  await phone.getByRole('button', { name: 'AddAddress button double tap to activate' }).click();
+  await expect(phone.getByRole('heading', { name: 'Enter Your Delivery Address' })).toBeVisible();
+  await phone.getByRole('link', { name: 'Enter address manually' }).click();
+  await expect(phone.getByRole('heading', { name: 'Enter address manually' })).toBeVisible();
+  expect(await phone.getByRole('textbox', { name: 'First name' }).inputValue()).toBe('');
   await phone.getByRole('button', { name: 'Continue button' }).click();
   await expect(phone.getByText('Please enter your first name.')).toBeVisible();
   await expect(phone.getByText('Please enter your last name.')).toBeVisible();

@@ -56,6 +56,11 @@ test('the shop kit gallery opens the tooltip and the bottom sheet', async contex
   // Its close cross, a button to the keyboard, closes it by Enter through the bubble's press.
   await page.getByTestId('toolTipCloseButton').press('Enter');
   await expect(bubble).toBeHidden();
+  // Escape closes it as its cross does.
+  await page.getByRole('button', { name: 'Bag fee double tap to activate' }).click();
+  await expect(bubble).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(bubble).toBeHidden();
 
   // The sheet rises to its one snap point and reports it.
   await page.getByRole('button', { name: 'Open savings summary' }).click();

@@ -158,8 +158,20 @@ test('a refused payment is paid with another card in the card modal and reaches 
 test('an order waiting for another card is cancelled and the payment step says so', async context => {
   await reachReviewAskingForCard(context);
   await submitToAdditionalCard(context);
-  await context.phone.getByRole('button', { name: 'Cancel order' }).click();
+  // Escape asks as the modal's close does, and "No, go back" keeps the modal and the order.
   const alert = context.page.getByRole('alertdialog');
+  await context.page.keyboard.press('Escape');
+  await expect(alert.getByText('Cancel order?')).toBeVisible();
+  await alert.getByRole('button', { name: 'No, go back' }).click();
+  await expect(alert.getByText('Cancel order?')).toBeHidden();
+  const heading = context.phone.getByRole('heading', {
+    name: /^Almost done! Please provide an additional card/,
+  });
+  await expect(heading).toBeVisible();
+  expect((await context.hostLog()).some(line => /\[app\] action CANCEL_ORDER/.test(line))).toBe(
+    false,
+  );
+  await context.phone.getByRole('button', { name: 'Cancel order' }).click();
   await expect(alert.getByText('Cancel order?')).toBeVisible();
   await alert.getByRole('button', { name: 'Yes, cancel order' }).click();
   await waitForLog(context, /\[app\] action CANCEL_ORDER/);

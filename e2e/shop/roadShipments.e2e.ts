@@ -129,10 +129,24 @@ test('a delivery window chosen at checkout is the one the review, the confirmati
     shopTenderSet: 'sameDay',
     shopCartSet: 'sameDay',
   });
+  const phone = context.phone;
+  const schedules: string[] = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('/api/checkout/v1/updatescheduleinfo'))
+      schedules.push(request.method());
+  });
   const offered = await firstOfferedWindow(context);
-  const { sent: chosen } = await chooseWindow(context, offered, () =>
-    expectAccessible(context.page, 'SDDSchedulerEditScreen'),
-  );
+  const { sent: chosen } = await chooseWindow(context, offered, async () => {
+    await expectAccessible(context.page, 'SDDSchedulerEditScreen');
+    // Escape closes the windows as their close does: nothing chosen, nothing sent.
+    const windows = phone.getByRole('button', { name: offered.tab });
+    await expect(windows).toBeVisible();
+    await context.page.keyboard.press('Escape');
+    await expect(windows).toBeHidden();
+    expect(schedules).toEqual([]);
+    await phone.getByTestId('sddWindowCard').click();
+    await expect(windows).toBeVisible();
+  });
   expect(chosen).toEqual({
     promiseDeliveryDate: offered.day,
     startTime: offered.startTime,

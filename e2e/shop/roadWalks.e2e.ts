@@ -233,6 +233,16 @@ test('a custom driver tip above the limit is refused in its sheet; one within it
   await waitForLog(context, /\[navigation\] \w+ AddCustomTipModal/);
   await expect(phone.getByRole('heading', { name: 'Add custom tip' })).toBeVisible();
   await expectAccessible(context.page, 'AddCustomTipModal');
+  // Escape closes it as its close does: no tip sent, none shown.
+  await context.page.keyboard.type('5');
+  await context.page.keyboard.press('Escape');
+  await expect(phone.getByRole('heading', { name: 'Add custom tip' })).toBeHidden();
+  await expect(shownText(context, 'Your tip: $0.00', true)).toBeVisible();
+  expect(traffic.posted('/api/tender/v1/updatedrivertip')).toEqual([]);
+  await phone
+    .getByRole('button', { name: 'Custom unselected button double tap to activate' })
+    .click();
+  await expect(phone.getByRole('heading', { name: 'Add custom tip' })).toBeVisible();
   // The field takes the focus as the sheet opens.
   await context.page.keyboard.type('31');
   await phone.getByRole('button', { name: 'Save', exact: true }).click();

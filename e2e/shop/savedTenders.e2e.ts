@@ -86,6 +86,13 @@ test('a saved gift card applies the balance it shows; a card begun for the rest 
   const sheet = phone.getByTestId('giftCardList');
   await expect(sheet.getByText('$25.00 available')).toBeVisible();
   await expectAccessible(context.page, 'the saved gift cards');
+  // Escape closes the sheet as its close does: no card applied, the payment step in reach.
+  await expect(sheet).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  expect(await totalShown(context)).toBe(total);
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await expect(sheet.getByText('$25.00 available')).toBeVisible();
   // The entry of a new card takes the sheet's place: closed by Escape, the payment step is
   // what is left, its own controls in reach.
   await sheet.getByRole('button', { name: 'Add a new Quarnells gift card' }).click();

@@ -3,6 +3,7 @@ import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 import { expectReaderFocusInView } from '../focusChecks';
+import { expectFocusOn } from '../escapeChecks';
 import { heldValue } from './roads';
 
 interface Logged {
@@ -171,10 +172,22 @@ test(
     });
     const phone = context.phone;
     await expect(phone.getByText(/12 Elm St/)).toBeVisible();
-    await phone.getByRole('button', { name: 'Edit shipping to details' }).click();
+    const edit = phone.getByRole('button', { name: 'Edit shipping to details' });
+    await edit.click();
     await waitForLog(context, /\[navigation\] \w+ EditShippingAddressModal/);
     await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
     await expectAccessible(context.page, 'EditShippingAddressModal');
+    // Escape closes it without saving, as its Close does: the address stays, focus on Edit.
+    const edits = (await bodies(context, 'shop/__addressEdits')).length;
+    await phone.getByTestId('shippingAddressTxtField').fill('9 Pine Rd');
+    await context.page.keyboard.press('Escape');
+    await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeHidden();
+    await expectFocusOn(context.page, 'Edit shipping to details');
+    await expect(phone.getByText(/12 Elm St/)).toBeVisible();
+    expect((await bodies(context, 'shop/__addressEdits')).length).toBe(edits);
+    await edit.click();
+    await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
+    await expect(heldValue(context, 'shippingAddressTxtField', '12 Elm St')).toBeVisible();
 
     const street = phone.getByTestId('shippingAddressTxtField');
     await street.fill('PO Box 12');

@@ -97,9 +97,17 @@ test('the filter shows two chosen pages as "Filter (2)"', async context => {
   await openWeeklyAd(context);
   const phone = context.phone;
   await expect(phone.getByText('Fresh Milk')).toBeVisible();
-  await phone.getByRole('button', { name: /^Weekly ad filter menu/ }).click();
+  const menu = phone.getByRole('button', { name: /^Weekly ad filter menu/ });
+  await menu.click();
   // The sheet is a modal, drawn over the whole host page.
   const sheet = context.page;
+  // Escape closes it as its close does, nothing filtered, a ticked page left unticked.
+  await sheet.getByRole('checkbox', { name: 'Pets checkbox unchecked' }).click();
+  await expect(sheet.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await context.page.keyboard.press('Escape');
+  await expect(sheet.getByRole('button', { name: 'Apply' })).toBeHidden();
+  await expect(phone.getByText('Fresh Milk')).toBeVisible();
+  await menu.click();
   await sheet.getByRole('checkbox', { name: 'Pets checkbox unchecked' }).click();
   await sheet.getByRole('checkbox', { name: 'Beauty checkbox unchecked' }).click();
   await expectAccessible(context.page, 'the weekly ad filter sheet');

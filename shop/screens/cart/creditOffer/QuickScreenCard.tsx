@@ -78,6 +78,11 @@ export function QuickScreenCard(props: QuickScreenCardProps): React.JSX.Element 
     props.masterCardOverlayShown();
     track('applyNow');
   };
+  // Its close and Escape both put the choice away and tell the cart it went.
+  const closeChoice = () => {
+    setChoiceOpen(false);
+    props.masterCardOverlayDismissed();
+  };
   const noThanks = () => {
     track('noThanks');
     props.dismissQuickScreenCard('D');
@@ -187,7 +192,7 @@ export function QuickScreenCard(props: QuickScreenCardProps): React.JSX.Element 
         <Modal
           transparent
           visible={choiceOpen}
-          onRequestClose={() => setChoiceOpen(false)}
+          onRequestClose={closeChoice}
           accessibilityLabel={texts.choiceTitle}>
           <View style={styles.backdrop}>
             <View style={styles.modalBox}>
@@ -197,10 +202,7 @@ export function QuickScreenCard(props: QuickScreenCardProps): React.JSX.Element 
                 <PreferredPaymentChoice
                   texts={texts}
                   failed={failed}
-                  onClose={() => {
-                    setChoiceOpen(false);
-                    props.masterCardOverlayDismissed();
-                  }}
+                  onClose={closeChoice}
                   onApply={preferred => props.makeDirectToDeviceService(preferred, texts.siteCode)}
                 />
               )}

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import LegalOverlay from './LegalOverlay';
 import { QuickScreenCard, type QuickScreenCardProps } from './QuickScreenCard';
@@ -123,6 +123,16 @@ describe('QuickScreenCard', () => {
     rerender({ d2dServiceError: true, redirectionURl: true, redirectionDone: true });
     expect(screen.queryByText('You’re on your way to saving big at Quarnells!')).toBeNull();
     expect(icons()).toContain('Redirect to Synchrony | PLCC');
+  });
+
+  it('the back key (Escape in the browser) puts the choice away as its close does', () => {
+    const { props } = renderCard({ quickScreenProductCode: '099' });
+    fireEvent.press(screen.getByRole('button', { name: 'Apply now button' }));
+    const question = 'Upon approval, use a myQuarnells™ Credit Card for this order?';
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText(question)).toBeNull();
+    expect(props.masterCardOverlayDismissed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,6 +22,7 @@ import { hostedPageUrl } from '../../../helpers/hostedPages';
 import { finishPage } from '../../../helpers/hostActions';
 import ShopSpinner from '../../../kit/chrome/ShopSpinner';
 import { ServiceUrl } from '../../../services/ServiceUrl';
+import { useEscapeToClose } from '../../../accessibility/useEscapeToClose';
 import { useCopies } from '../../../texts/CopiesContext';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
@@ -176,6 +177,8 @@ export default function ProvideAdditionalCardModal({
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch]),
   );
+  // Escape asks as the close does: the order is cancelled only when the customer says so.
+  useEscapeToClose(askToCancel);
 
   useEffect(() => {
     const messages = listOf(held.info.tenderInfoMessages);
