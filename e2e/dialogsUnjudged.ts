@@ -19,8 +19,8 @@ const NO_GUIDE_IN_STAND_IN_CARTS =
   'visit; no cart of the stand-in services holds one, so no browser road can open it yet.';
 const NO_INELIGIBLE_BUNDLE_ROAD =
   'Opened by "Learn more" on the card that says no prescriptions can be delivered together; ' +
-  'no browser road was seen to reach that card (the home coming back after a joint delivery ' +
-  'is placed did not draw it).';
+  'the stand-in answers so only for an order already in a joint delivery, which no longer offers ' +
+  'the check, and the home coming back after a joint delivery is placed did not draw the card.';
 const FOUND_BY_WIDER_SCAN =
   'Found by the widened scan (names that start with capitals, wrapped components whose types ' +
   'run over lines), not yet judged.';

@@ -34,6 +34,8 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await expect(phone.getByRole('heading', { name: 'Change delivery address' })).toBeVisible();
   await expectAccessible(context.page, 'the address list');
   await phone.getByRole('button', { name: /^Use saved address/ }).click();
+  // The review sends focus to the address it now shows.
+  await expectFocusOnShownScreen(context, /^Delivery Address/, 'the review with the saved address');
 
   await phone
     .getByRole('button', { name: /^\$\d+\.\d{2} unselected$/ })

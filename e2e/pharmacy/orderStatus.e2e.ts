@@ -188,7 +188,7 @@ test('an order opened from a notification is cancelled with a reason', async con
   await context.page.keyboard.press('Escape');
   await expect(context.page.getByText('We’ll cancel your order')).toBeHidden();
   await expect(phone.getByRole('heading', { name: 'Canceling order' })).toBeVisible();
-  await expectFocusOnShownScreen(context, /./, 'the cancel reasons left by Escape');
+  await expectFocusOnShownScreen(context, /^Back$/, 'the cancel reasons left by Escape');
   await expectAccessible(context.page, 'the cancelling order');
 });
 

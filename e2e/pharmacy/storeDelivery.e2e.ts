@@ -203,6 +203,22 @@ test('the home bundle review names the orders, the store and the card on file, a
   });
 });
 
+/** On the locator: the store's marker, its card's transfer, and Yes to "Confirm transfer". */
+async function confirmTransfer(
+  context: HostContext,
+  storeNumber: string,
+  street: string,
+): Promise<void> {
+  await context.phone.getByRole('button', { name: `Map marker ${storeNumber}` }).click();
+  await context.phone
+    .getByRole('button', { name: `${street}. Transfer to this store BUTTON`, exact: true })
+    .click();
+  await context.page
+    .getByRole('alertdialog', { name: 'Confirm transfer' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+}
+
 test("the checkout's pickup chip chooses a store that the review then shows", async context => {
   await context.openHost();
   await context.startApp('Cadenza');
@@ -215,15 +231,7 @@ test("the checkout's pickup chip chooses a store that the review then shows", as
   await expect(phone.getByText('Selected store on map')).toBeVisible(20000);
   // A store without express pickup tells so once the transfer is confirmed; left by Escape, the
   // sheet keeps the locator and gives focus back to the store's card.
-  await phone.getByRole('button', { name: 'Map marker 6103' }).click();
-  const expressless = phone.getByRole('button', {
-    name: /^30 E Randolph St\. Transfer to this store BUTTON$/,
-  });
-  await expressless.click();
-  await context.page
-    .getByRole('alertdialog', { name: 'Confirm transfer' })
-    .getByRole('button', { name: 'Yes' })
-    .click();
+  await confirmTransfer(context, '6103', '30 E Randolph St');
   const notice = context.page.getByRole('dialog', { name: /^30 E Randolph St/i });
   await expect(notice.getByText('Express pickup is not available at this store')).toBeVisible();
   await context.page.keyboard.press('Escape');
@@ -233,15 +241,7 @@ test("the checkout's pickup chip chooses a store that the review then shows", as
     /^30 E Randolph St\. Transfer to this store BUTTON$/,
     'the express notice closed by Escape',
   );
-  await phone.getByRole('button', { name: 'Map marker 6101' }).click();
-  const card = phone.getByRole('button', {
-    name: /^151 N State St\. Transfer to this store BUTTON$/,
-  });
-  await card.click();
-  await context.page
-    .getByRole('alertdialog', { name: 'Confirm transfer' })
-    .getByRole('button', { name: 'Yes' })
-    .click();
+  await confirmTransfer(context, '6101', '151 N State St');
   await waitForLog(
     context,
     /\[app\] bus SubmitRefillRefresh \{"refreshCart":true,"refreshScreenName":"StoreLocatorMap"\}/,

@@ -81,6 +81,15 @@ export function CourierTipView({
     }, FOCUS_DELAY_MS);
   };
 
+  // A chosen tip's focus move still waiting would pull focus out of the custom tip sheet.
+  const openCustomTip = (tipId: Id | undefined) => {
+    if (focusTimer.current) {
+      clearTimeout(focusTimer.current);
+      focusTimer.current = null;
+    }
+    sheet.current?.openOverlay(tipId);
+  };
+
   const removeTip = () => {
     bubbleFocusToGivenView(yourTipRef);
     onClickRemoveCourierTrackCall();
@@ -152,7 +161,7 @@ export function CourierTipView({
               customLabelStyle={styles.tipLabel}
               onPress={() =>
                 isCustom
-                  ? sheet.current?.openOverlay(option.tipId)
+                  ? openCustomTip(option.tipId)
                   : choose(option.tipId ?? '', option.tipAmount ?? 0)
               }
               testID={isCustom ? 'customTip' : `tip-${index}`}

@@ -5,6 +5,7 @@ import {
   onClickRemoveCourierTrackCall,
 } from '../../../../analytics/builders';
 import { DefaultAppStrings } from '../../../../texts/DefaultAppStrings';
+import { setScreenReaderFocus } from '../../addresses/textFieldFocus';
 import { findCroppedIcons } from '../../../../icons/testing/croppedIcons';
 import { CourierTipView } from './CourierTipView';
 import { acceptedTip, dollarsToCents, isAboveMaximum, nextTipText } from './tipRules';
@@ -100,6 +101,18 @@ describe('courier tip view', () => {
     expect(onChangeTip).toHaveBeenLastCalledWith({ tipId: '', tipAmount: 0 });
     expect(screen.getByLabelText('Your tip:  $0 ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove tip' })).toBeNull();
+  });
+
+  it("a chosen tip's focus move is dropped once the custom sheet opens", () => {
+    render(<CourierTipView tipList={withCustom} appStrings={texts} onChangeTip={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: '$2.50 unselected' }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(setScreenReaderFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '$3.00 unselected' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Custom/ }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(setScreenReaderFocus).toHaveBeenCalledTimes(1);
   });
 
   it("draws the chosen tip's tick whole, scaled to the button", () => {
