@@ -33,13 +33,15 @@ export function testIdName(element: unknown): string {
 }
 
 /**
- * A moved-to element named as `targetName` does, except that a plain wrapper with no name of
- * its own is named by the element it holds: "box of Zip Code".
+ * A moved-to element named as `targetName` does, except that one with no name of its own is
+ * named by what it holds: a text by its words, a plain wrapper by its element ("box of Zip Code").
  */
 export function wrapperName(element: unknown): string {
   const own = targetName(element);
   if (own !== '(none)') return own;
-  const child = (element as Drawn)?.props?.children as Drawn;
+  const children = (element as Drawn)?.props?.children;
+  if (typeof children === 'string') return children;
+  const child = children as Drawn;
   const held = child?.props?.label ?? child?.props?.placeHolder ?? child?.props?.accessibilityLabel;
   return typeof held === 'string' ? `box of ${held}` : own;
 }
