@@ -41,8 +41,11 @@ export function wrapperName(element: unknown): string {
   if (own !== '(none)') return own;
   const children = (element as Drawn)?.props?.children;
   if (typeof children === 'string') return children;
-  const child = children as Drawn;
-  const held = child?.props?.label ?? child?.props?.placeHolder ?? child?.props?.accessibilityLabel;
+  // The first element it holds that has a name of any kind.
+  const held = (Array.isArray(children) ? children : [children])
+    .map(child => (child as Drawn)?.props ?? {})
+    .map(props => props.label ?? props.placeHolder ?? props.accessibilityLabel ?? props.testID)
+    .find(name => typeof name === 'string' && name !== '');
   return typeof held === 'string' ? `box of ${held}` : own;
 }
 
