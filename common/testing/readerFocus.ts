@@ -33,14 +33,21 @@ export function testIdName(element: unknown): string {
 }
 
 /**
- * A moved-to element named as `targetName` does, except that a plain wrapper with no name of
- * its own is named by the element it holds: "box of Zip Code".
+ * A moved-to element named as `targetName` does, except that one with no label or test id is
+ * named by what it holds: a text by its words, a plain wrapper by its element ("box of Zip Code").
  */
 export function wrapperName(element: unknown): string {
   const own = targetName(element);
+  // Named by a label or test id: that name. A role alone, or nothing, says less than the words.
+  if (!own.startsWith('(')) return own;
+  const children = (element as Drawn)?.props?.children;
+  if (typeof children === 'string') return children;
   if (own !== '(none)') return own;
-  const child = (element as Drawn)?.props?.children as Drawn;
-  const held = child?.props?.label ?? child?.props?.placeHolder ?? child?.props?.accessibilityLabel;
+  // The first element it holds that has a name of any kind.
+  const held = (Array.isArray(children) ? children : [children])
+    .map(child => (child as Drawn)?.props ?? {})
+    .map(props => props.label ?? props.placeHolder ?? props.accessibilityLabel ?? props.testID)
+    .find(name => typeof name === 'string' && name !== '');
   return typeof held === 'string' ? `box of ${held}` : own;
 }
 

@@ -62,6 +62,17 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await expectAccessible(context.page, 'the payment list');
   await phone.getByRole('button', { name: /^Enter new card/ }).click();
   await expect(phone.getByText('Credit card number')).toBeVisible();
+  // The list hands the reader (here the keyboard) on to the card form's back button.
+  await context.page.waitForFunction(
+    () => {
+      const node = document.activeElement;
+      return (
+        node?.getAttribute('aria-label') === 'Back' && node.closest('[aria-label="Phone frame"]')
+      );
+    },
+    null,
+    { timeout: 5000, polling: 'raf' },
+  );
   await expectAccessible(context.page, 'the card form');
   await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
   await typeInto(context, 'expirationDateInput', '0839');

@@ -320,6 +320,21 @@ describe('with the screen reader on (Android), the form hands the reader’s foc
     ]);
   });
 
+  it('a state picked from the list: to the state box when the list closes (500 ms) and again a second on', () => {
+    mount('Shipping', undefined, true);
+    fireEvent.press(screen.getByRole('button', { name: 'State,dropdown button' }));
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getAllByText(/Alaska/, ALL)[0]);
+    const box = 'addNewAddressStatePicker_iD';
+    expect(timeline([499, 500, 999, 1000, 3000])).toEqual([
+      [499, []],
+      [500, [box]],
+      [999, [box]],
+      [1000, [box, box]],
+      [3000, [box, box]],
+    ]);
+  });
+
   it('on iOS, a field that does not ask for it gets no second move', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     mount('Shipping', undefined, true);

@@ -5,11 +5,14 @@ import { drawnTexts, fieldBox } from '../../../common/kit/testSupport';
 import { States } from '../../common/constants/States';
 import { PhotoColors } from '../../common/layout/PhotoColors';
 import { getPickerA11yLabel } from './pickerA11yLabel';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../common/testing/readerFocus';
 import {
   PhotoStatePicker,
   type PhotoStatePickerHandle,
   type PhotoStatePickerProps,
 } from './PhotoStatePicker';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const STROKE_GRAY = '#cfcfcf';
 const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
@@ -122,8 +125,11 @@ describe('state picker on Android', () => {
 
   it('returns an empty field to static when closed, and opens from focusPicker', () => {
     const { onClose, ref } = renderPicker();
+    clearReaderFocusMoves();
     act(() => ref.current?.focusPicker());
     expect(screen.getByText('Select State')).toBeTruthy();
+    // The form moving on from the city points the screen reader at the field, at once.
+    expect(readerFocusMoves()).toEqual(['State picker']);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(drawnTexts()).toEqual(['State']);
     expect(onClose).not.toHaveBeenCalled();

@@ -19,6 +19,10 @@ import { startPhotoStandIn, switchStandIn } from '../../services/testing/standIn
 import { captureHardwareBack } from '../testSupport/hardwareBack';
 import { contact, shipTo } from '../testSupport/orderFixtures';
 import { ReviewScreen } from './ReviewScreen';
+import { Constants } from '../../common/constants/Constants';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../common/testing/readerFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const quickPrints = (url = 'https://images.quarnells.example/a.jpg', qty = '6'): PhotoCartItem => ({
   ...androidCart.cart[0],
@@ -492,6 +496,11 @@ describe('Apple Pay', () => {
     press('Buy with Apple pay,Button');
     expect(lastAlert()[0]).toBe('Please wait for your photos to finish uploading');
     expect(host.presentApplePaySheet).not.toHaveBeenCalled();
+    // Its "Got it" hands the screen reader back to the submit area, a tenth of a second on.
+    clearReaderFocusMoves();
+    act(() => lastAlert()[2][0].onPress?.());
+    expect(readerFocusMoves()).toEqual([]);
+    await waitFor(() => expect(readerFocusMoves()).toEqual([Constants.SUBMIT_ORDER]));
   });
 
   it("an authorised payment is sent as an Apple Pay order with the sheet's billing address", async () => {

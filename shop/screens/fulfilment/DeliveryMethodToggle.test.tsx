@@ -5,6 +5,13 @@ import { NativeModules } from 'react-native';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import { addressTexts, shownAddress } from './deliveryAddressTexts';
 import DeliveryMethodToggle, { type DeliveryMethodToggleHandle } from './DeliveryMethodToggle';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../common/testing/readerFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const STORE = {
   storeStreet: '100 W RANDOLPH ST',
@@ -88,6 +95,19 @@ describe('threshold card', () => {
     expect(calls.continueShoppingBtnTapped).toHaveBeenCalledTimes(1);
     view.rerender(<DeliveryMethodToggle {...renderToggle().props} addMoreValue="0" />);
     expect(screen.queryByText('Spend', { exact: false })).toBeNull();
+  });
+});
+
+describe('the screen reader', () => {
+  it('the cart’s checkout start sends it to the minimum order message, as the screen settles', () => {
+    jest.useFakeTimers();
+    const { ref } = renderToggle({ addMoreValue: '3.50', thresholdValue: '10.00' });
+    clearReaderFocusMoves();
+    act(() => ref.current?.focusThresholdMsg());
+    const moves = readerFocusTimeline([249, 250], wrapperName);
+    jest.useRealTimers();
+    expect(moves[0]).toEqual([249, []]);
+    expect(moves[1][1]).toEqual(['Spend $3.50 more for pickup']);
   });
 });
 

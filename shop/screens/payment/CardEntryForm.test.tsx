@@ -3,6 +3,9 @@ import React, { createRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { setUpFormTests } from './formTestSetup';
 import { CardEntryForm, type CardEntryFormHandle, type CardEntryFormProps } from './CardEntryForm';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../common/testing/readerFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 let mockSignedIn = false;
 jest.mock('../../helpers/sessionHelpers', () => ({ isUserLoggedin: () => mockSignedIn }));
@@ -149,4 +152,19 @@ it('with a screen reader on, clearing a CVV of more than one digit says all digi
   fireEvent.changeText(cvv(), '');
   act(() => jest.advanceTimersByTime(300));
   expect(announce).not.toHaveBeenCalledWith('All digits deleted');
+});
+
+it('with a screen reader on, Done on the CVV hands the reader to the CVV box', async () => {
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+  renderForm();
+  await act(async () => undefined);
+  typeNumber('4111111111111111');
+  await act(async () => undefined);
+  clearReaderFocusMoves();
+  fireEvent(field('cvvTxtField')!, 'submitEditing');
+  // 10 ms for the keyboard to go, the field's own 100 ms, then the reader's settle (250 on iOS).
+  const moves = readerFocusTimeline([359, 360, 3000]);
+  expect(moves[0]).toEqual([359, []]);
+  expect(moves[1][1]).toEqual([expect.stringMatching(/Security Code/)]);
+  expect(moves[2][1]).toEqual(moves[1][1]);
 });

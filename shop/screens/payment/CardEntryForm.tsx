@@ -7,7 +7,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { announceKeyboardDeletedWord } from '../../accessibility/announce';
-import { bubbleFocusToGivenView } from '../../accessibility/focus';
 import useScreenReaderEnabled from '../../accessibility/useScreenReaderEnabled';
 import type { WireRecord } from '../../app/store/types';
 import { isUserLoggedin } from '../../helpers/sessionHelpers';
@@ -287,7 +286,8 @@ export const CardEntryForm = forwardRef<CardEntryFormHandle, CardEntryFormProps>
                   onBlur={() => touch('cvv')}
                   onSubmitEditing={() => {
                     Keyboard.dismiss();
-                    schedule(() => bubbleFocusToGivenView(cvvRef as never), 10);
+                    // The field's handle is no element: it moves the reader to its own box.
+                    schedule(() => cvvRef.current?.accessibilityFocus(), 10);
                   }}
                 />
               </View>

@@ -1,12 +1,13 @@
 /** The registration form kit: field rules, spoken labels, the name filter, the suggestion and the message joiner. */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { withSuggestedDomain } from './DomainSuggestionRow';
 import { fieldMessage, type RegistrationField } from './fieldRules';
 import { filterName, INVALID_CHARACTER } from './nameEntryFilter';
 import { passwordErrorHandling } from './passwordErrorHandling';
 import { RegistrationTextField } from './RegistrationTextField';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
 import { focusAnnouncement, spokenLabel, type SpokenInput } from './spokenLabel';
 
 it.each<[RegistrationField, string, string, string]>([
@@ -79,6 +80,8 @@ it('never speaks a hidden entry when the field gains focus', () => {
   );
 });
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
+
 it('announces the field 500 ms after it gains focus', () => {
   jest.useFakeTimers();
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
@@ -128,4 +131,68 @@ it.each([
   [[], ''],
 ])('passwordErrorHandling of %j', (messages, expected) => {
   expect(passwordErrorHandling(messages)).toBe(expected);
+});
+
+describe('with the screen reader on, the registration field hands it on', () => {
+  type Handle = { _focus(): void; accessibilityFocus(): void };
+  const BOX = ', First name text field Double tap to edit';
+  const INPUT = ', First name text field';
+  const input = () => screen.getByLabelText(INPUT, { includeHiddenElements: true });
+  it.each([
+    [
+      'on iOS, gaining focus: to its box, after the announcement (500 + 500 ms)',
+      'ios',
+      () => fireEvent(input(), 'focus'),
+      1000,
+      'box',
+    ],
+    [
+      'on Android, gaining focus: to its input, 300 ms after the announcement',
+      'android',
+      () => fireEvent(input(), 'focus'),
+      800,
+      'input',
+    ],
+    [
+      'asked to take the focus: to its box, 300 ms on',
+      'ios',
+      (f: Handle) => f._focus(),
+      300,
+      'box',
+    ],
+    [
+      'asked for the reader’s focus: to its box, 100 ms on',
+      'ios',
+      (f: Handle) => f.accessibilityFocus(),
+      100,
+      'box',
+    ],
+  ])('%s', async (_case, os, step, delay, target) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const field = React.createRef<Handle>();
+    render(
+      <RegistrationTextField
+        ref={field as never}
+        label="First name"
+        value=""
+        onChangeText={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
+    clearReaderFocusMoves();
+    act(() => step(field.current as Handle));
+    const timeline = readerFocusTimeline([delay - 1, delay]);
+    // While the field is being edited its box speaks nothing of its own and the input says so.
+    const editing = /gaining focus/.test(_case);
+    const named =
+      target === 'box' ? (editing ? '(none)' : BOX) : `${INPUT}${editing ? ' is editing' : ''}`;
+    expect(timeline).toEqual([
+      [delay - 1, []],
+      [delay, [named]],
+    ]);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 });

@@ -163,8 +163,9 @@ describe('payment card line', () => {
     expect(screen.getByRole('button', { name: 'When will my card be charged?' })).toBeTruthy();
   });
 
-  it('the charge link asks for the text first, then opens the sheet with it', () => {
-    const note = 'Your card will be charged once the order has shipped.';
+  const CHARGE_NOTE = 'Your card will be charged once the order has shipped.';
+  /** A shipped card line with its charge sheet opened from the link; answers the text request. */
+  function openChargeSheet() {
     const model = jest.fn();
     render(
       <CreditCardView
@@ -172,30 +173,25 @@ describe('payment card line', () => {
         appStrings={texts}
         onPress={jest.fn()}
         deliveryType="S"
-        deliveryOption={note}
+        deliveryOption={CHARGE_NOTE}
         deliveryOptionModel={model}
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'When will my card be charged?' }));
     act(() => jest.advanceTimersByTime(300));
+    return model;
+  }
+
+  it('the charge link asks for the text first, then opens the sheet with it', () => {
+    const note = CHARGE_NOTE;
+    const model = openChargeSheet();
     expect(model).toHaveBeenCalledTimes(1);
     expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'When will my card be charged?' })).toBeTruthy();
   });
 
   it('closed by its close button, the charge sheet hands the screen reader back to the link, 500 ms on', () => {
-    render(
-      <CreditCardView
-        payment={{}}
-        appStrings={texts}
-        onPress={jest.fn()}
-        deliveryType="S"
-        deliveryOption="Your card will be charged once the order has shipped."
-        deliveryOptionModel={jest.fn()}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'When will my card be charged?' }));
-    act(() => jest.advanceTimersByTime(300));
+    openChargeSheet();
     clearReaderFocusMoves();
     fireEvent.press(screen.getByRole('button', { name: StringsTable.CLOSE }));
     expect(readerFocusTimeline([499, 500, 3000])).toEqual([

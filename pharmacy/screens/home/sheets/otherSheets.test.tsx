@@ -1,8 +1,12 @@
 /** The intent-to-pick-up sheet and the coupon sheet. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 import { CouponCardView, type CouponCardViewHandle } from '../components/CouponCardView';
+import { viewCouponsOverlayRef } from '../../orderStatus/orderStatusRefs';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 import { IntentToPickupComponent } from './IntentToPickupComponent';
 import type { OverlayRef } from './overlayRef';
 
@@ -71,6 +75,24 @@ describe('CouponCardView', () => {
     act(() => ref.current?.openOverlay());
     return ref;
   }
+
+  it('closed, hands the screen reader back to the coupon link, 500 ms on', () => {
+    const ref = createRef<CouponCardViewHandle>();
+    render(
+      <>
+        <Pressable ref={viewCouponsOverlayRef} accessibilityLabel="View coupons" />
+        <CouponCardView ref={ref} coupons={{ couponUrl: 'https://coupons.rx-partner.example/' }} />
+      </>,
+    );
+    act(() => ref.current?.openOverlay());
+    clearReaderFocusMoves();
+    act(() => ref.current?.close());
+    expect(readerFocusTimeline([499, 500, 3000])).toEqual([
+      [499, []],
+      [500, ['View coupons']],
+      [3000, ['View coupons']],
+    ]);
+  });
 
   it('ends the notice heading right after the partner name when there is no vendor', () => {
     const onPressGotIt = jest.fn();

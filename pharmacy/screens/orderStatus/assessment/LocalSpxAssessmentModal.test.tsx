@@ -8,12 +8,14 @@ import { createHomeBackend, type HomeBackend } from '../../home/testing/homeTest
 import { configureOrderEndpoints, settle } from '../testing/orderTestSupport';
 import type { AssessmentComponentName, AssessmentPrescription } from '../services/assessmentTypes';
 import { screenLabels } from './assessmentScreens';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
 import {
   LocalSpxAssessmentModal,
   type LocalSpxAssessmentModalHandle,
 } from './LocalSpxAssessmentModal';
 
 let mockBackend: HomeBackend;
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
 }));
@@ -177,5 +179,24 @@ describe('taking the assessment', () => {
     await press(main());
     expect(mockBackend.callsTo('rxorders/v3/getAssessmentQuestionaire')).toHaveLength(1);
     expect(calls.onAssessmentClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('where the assessment sends the screen reader', () => {
+  it('a question hands it to the progress header 500 ms on, and again when it is drawn anew', async () => {
+    open('INTRO_COMPONENT');
+    fireEvent.press(main());
+    await settle();
+    clearReaderFocusMoves();
+    await settle(499);
+    expect(readerFocusMoves()).toEqual([]);
+    await settle(1);
+    expect(readerFocusMoves()).toEqual([expect.stringMatching(/^Rx assessment/)]);
+    clearReaderFocusMoves();
+    await press(main());
+    await settle(500);
+    expect(screen.getByText('Which of these have you started since your last fill?')).toBeTruthy();
+    // Each drawing of the new question moves it there; nowhere else.
+    expect([...new Set(readerFocusMoves())]).toEqual([expect.stringMatching(/^Rx assessment/)]);
   });
 });

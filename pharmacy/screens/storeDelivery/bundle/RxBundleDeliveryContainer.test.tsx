@@ -4,7 +4,13 @@ import { saveCard, updateCustomerDetails } from '../../../app/store/actions';
 import { updateBundleOrder } from '../../orderStatus/services/orderService';
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
 import { RxBundleDeliveryContainer } from './RxBundleDeliveryContainer';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../orderStatus/services/orderService', () => ({ updateBundleOrder: jest.fn() }));
 
 const submitBundle = updateBundleOrder as jest.Mock;
@@ -120,7 +126,22 @@ test('with nothing checked, no terms and no card, one press reports all three an
   await renderBundle();
   fireEvent.press(screen.getByRole('checkbox', { name: /ATORVASTATIN,/ }));
   fireEvent.press(screen.getByRole('checkbox', { name: /METFORMIN,/ }));
+  jest.useFakeTimers();
+  clearReaderFocusMoves();
   fireEvent.press(screen.getByRole('button', { name: 'Change to delivery' }));
+  // Half a second on the screen reader is sent to the prescription message, then to the terms'.
+  const moves = readerFocusTimeline([499, 500], wrapperName);
+  jest.useRealTimers();
+  expect(moves).toEqual([
+    [499, []],
+    [
+      500,
+      [
+        'error At least one prescription must be selected.',
+        expect.stringMatching(/^To continue, you must agree/),
+      ],
+    ],
+  ]);
   expect(screen.getByText('Please make all required selections before you submit.')).toBeTruthy();
   expect(screen.getByText('At least one prescription must be selected.')).toBeTruthy();
   expect(screen.getByText('Please add a payment method.')).toBeTruthy();

@@ -6,8 +6,10 @@ import React from 'react';
 import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import LegalOverlay from './LegalOverlay';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
 import { QuickScreenCard, type QuickScreenCardProps } from './QuickScreenCard';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
@@ -168,6 +170,19 @@ describe('LegalOverlay', () => {
     expect(screen.getByTestId('QuarnellsTerms').props.accessibilityLabel).toMatch(
       /terms link, for program details\. Double Tap to open the webpage$/,
     );
+  });
+
+  it('on iOS, opening hands the screen reader to its close button once the screen settles', async () => {
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+    await open(false);
+    const moves = readerFocusTimeline([249, 250, 3000]);
+    jest.useRealTimers();
+    expect(moves).toEqual([
+      [249, []],
+      [250, ['Legal Overlay, close button']],
+      [3000, ['Legal Overlay, close button']],
+    ]);
   });
 
   it('only the link opens the terms until a screen reader turns on', async () => {

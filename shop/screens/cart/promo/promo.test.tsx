@@ -9,7 +9,13 @@ import { startWatcherHarness } from '../../../app/store/watchers/testing/watcher
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import DisclaimerInfoModal from './DisclaimerInfoModal';
 import { PromoCodesAndCoupons, type PromoCodesAndCouponsProps } from './PromoCodesAndCoupons';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
@@ -190,6 +196,31 @@ describe('PromoCodesAndCoupons', () => {
       expect(props.moveToElement).toHaveBeenCalledTimes(moves ? 1 : 0);
       act(() => jest.advanceTimersByTime(1000));
       expect(props.clearAppliedPromoMsg).toHaveBeenCalledTimes(clears ? 1 : 0);
+    });
+
+    it.each([
+      [
+        'an empty code: 100 ms, then the reader’s settle (250 ms on iOS)',
+        350,
+        true,
+        'Please enter a couponcode',
+      ],
+      [
+        'an inline answer: after the move to the section (100 ms), 300 ms and the settle',
+        650,
+        false,
+        'Code expired',
+      ],
+    ])('the entry box takes the screen reader on %s', (_case, at, emptyPress, error) => {
+      const inline = { msgType: 'Inline', action: 'add', type: 'FAILED', message: 'Code expired' };
+      clearReaderFocusMoves();
+      renderSection(emptyPress ? {} : { applyPromoMsg: inline });
+      if (emptyPress) add();
+      expect(readerFocusTimeline([at - 1, at, 3000], wrapperName)).toEqual([
+        [at - 1, []],
+        [at, [`box of ${error}, text field`]],
+        [3000, [`box of ${error}, text field`]],
+      ]);
     });
 
     it('clears a toast 150 ms after showing it, and holds messages while the cart waits', () => {

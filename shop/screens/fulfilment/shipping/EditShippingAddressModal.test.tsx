@@ -6,6 +6,9 @@ import type { WireRecord } from '../../../app/store/types';
 import { recordingStore, withQuietReader } from '../../checkout/testing/checkoutTesting';
 import { SHIPPING_ADDRESS_BOOK } from '../../../../devservices/areas/shopCheckoutOrder';
 import EditShippingAddressModal from './EditShippingAddressModal';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const all = { includeHiddenElements: true };
 const CONTACT = {
@@ -131,5 +134,26 @@ describe('edit-shipping-address modal', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'State Alabama dropdown field' })).toBeOnTheScreen();
     expect(screen.getByText('AL')).toBeOnTheScreen();
+  });
+
+  describe('the screen reader', () => {
+    const stateBox = /State +dropdown field$/;
+    it.each([
+      ['Next on the city (iOS): to the state box, 300 ms on', 'city', 300],
+      [
+        'a second refused Save whose first error is the state: to it, as the screen settles',
+        'save',
+        250,
+      ],
+    ])('%s', (_case, step, at) => {
+      renderModal({ ...CONTACT, state: '' });
+      if (step === 'save') save();
+      clearReaderFocusMoves();
+      if (step === 'save') save();
+      else fireEvent(screen.getByTestId('shippingCityTxtField', all), 'submitEditing');
+      const moves = readerFocusTimeline([at - 1, at]);
+      expect(moves[0]).toEqual([at - 1, []]);
+      expect(moves[1][1]).toEqual([expect.stringMatching(stateBox)]);
+    });
   });
 });

@@ -1,9 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 import { updateGiftCardValidationMapConst } from '../../../constants/cardRanges';
 import { setUpFormTests } from '../formTestSetup';
 import { GiftCardTexts } from './giftCardRules';
 import { GiftCardTender, type GiftCardTenderProps } from './GiftCardTender';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 let mockSignedIn = false;
 jest.mock('../../../helpers/sessionHelpers', () => ({ isUserLoggedin: () => mockSignedIn }));
@@ -104,4 +112,18 @@ it('a valid entry is sent once and the form emptied; an invalid one is not sent'
     }),
   );
   expect(screen.getByTestId('Gift_Card_CVV_Field', hidden).props.value).toBe('');
+});
+
+it('a removal confirmed hands the screen reader to the gift card heading, 250 ms on (iOS)', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { all } = draw({ giftCards: [applied] });
+  fireEvent.press(screen.getByRole('button', { name: /^Delete/ }));
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  clearReaderFocusMoves();
+  act(() => buttons.find(button => button.text === 'Yes, remove gift card')?.onPress?.());
+  expect(all.removeGiftCard).toHaveBeenCalledTimes(1);
+  expect(readerFocusTimeline([249, 250], wrapperName)).toEqual([
+    [249, []],
+    [250, ['Quarnells gift card']],
+  ]);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { LoyaltyCashSection, type LoyaltyCashSectionProps } from './LoyaltyCashSection';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
 import {
   availableLine,
   cashOptions,
@@ -9,6 +10,8 @@ import {
   redeemableLine,
   requestForChoice,
 } from './loyaltyCashRules';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const TIERS = [
   { tierId: 't1', points: 100, amount: 1 },
@@ -111,6 +114,17 @@ describe('LoyaltyCashSection', () => {
     expect(props.applyRedeemRewardTrPoints).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Done'));
     expect(props.applyRedeemRewardTrPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS the opened picker, once laid out, hands the screen reader to its Done', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderSection();
+    fireEvent.press(picker());
+    clearReaderFocusMoves();
+    fireEvent(screen.getByLabelText('redeem Rewards picker view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    expect(readerFocusMoves()).toEqual(['Done']);
   });
 
   it('names the opened picker to the screen reader two and a half seconds after it opens', () => {

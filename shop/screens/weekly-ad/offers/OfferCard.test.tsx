@@ -5,6 +5,9 @@ import { AppContext } from '../state/AppContext';
 import { initialState, reducer, type AppState } from '../state/appState';
 import type { CircularOffer } from '../templates/types';
 import { OfferCard } from './OfferCard';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const mathConfig =
   '<div><div class="offertypes"><div class="Save coupon"/><div class="Deal rebate"/></div>' +
@@ -70,6 +73,20 @@ describe('OfferCard', () => {
     act(() => onSuccess(['c1']));
     expect(screen.getByRole('button', { name: 'Fresh Milk, Coupon Clipped' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Milk Too, Coupon Clipped' })).toBeTruthy();
+  });
+
+  it('a clip keeps the screen reader on the clip button, which then says clipped', async () => {
+    jest.useFakeTimers();
+    const { clipCoupons } = await setUp([offer]);
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: 'Fresh Milk, clip to cart' }));
+    act(() => clipCoupons.mock.calls[0][1](['c1']));
+    const moves = readerFocusTimeline([249, 250]);
+    jest.useRealTimers();
+    expect(moves).toEqual([
+      [249, []],
+      [250, ['Fresh Milk, Coupon Clipped']],
+    ]);
   });
 
   it('a failed clip leaves the card unclipped', async () => {
