@@ -1,15 +1,9 @@
 /** The stand-in sign-up refuses at enrolment what its availability check calls taken, and keeps what it accepted. */
 import { startStandInServer, type StandInServer } from '../server';
 import { MEMBER } from '../fixtures/loyalty/member';
+import { LOYALTY_TEST_HEADERS } from '../testSupport/loyaltyHeaders';
 
-const HEADERS: Record<string, string> = {
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: '0123456789abcdef0123456789abcdef',
-};
+const HEADERS = LOYALTY_TEST_HEADERS;
 let server: StandInServer;
 
 async function call(path: string, body: unknown) {

@@ -76,6 +76,12 @@ async function leave(name: RegExp) {
 }
 const continueButton = () => screen.getByRole('button', { name: /Continue/ });
 const disabled = () => continueButton().props.accessibilityState?.disabled === true;
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(continueButton());
+  });
+  await settle();
+}
 
 function mountLite() {
   const recording = recordingStore();
@@ -296,10 +302,7 @@ describe('full form', () => {
     const full = await readyFull(mountFull('loyalty'));
     expect(textbox(/First name, Jordan/)).toBeTruthy();
     expect(disabled()).toBe(false);
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toEqual([
       expect.objectContaining({
         login: 'jordan@gmail.com',
@@ -342,29 +345,20 @@ describe('full form', () => {
     await act(async () => {
       fireEvent(screen.getByLabelText(/Toggle switch/), 'valueChange', true);
     });
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_SUCCESS, {
       loyaltyStatus: 'ENROLL_FAIL',
     });
     expect(screen.getByText(/but there was an/)).toBeTruthy();
     expect(disabled()).toBe(false);
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toHaveLength(2);
   });
 
   it('a register call that failed says so; Try again sends the kept form again', async () => {
     holdCredentials({ userName: 'jordan@gmail.com', password: SECRET });
     const full = await readyFull(mountFull('loyalty'));
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_ERROR, {});
     expect(
       screen.getByText('We couldn’t create your account. What you typed is kept.'),
@@ -417,10 +411,7 @@ describe('full form', () => {
     // The password flag follows the local rule while typing, so only the notice tells this one.
     expect(disabled()).toBe(false);
     await retryResends(full, ['PASSWORD_VALIDATION']);
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toEqual([
       expect.objectContaining({
         login: 'jordan@gmail.com',
