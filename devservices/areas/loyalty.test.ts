@@ -1,14 +1,8 @@
 /** The stand-in loyalty services: the header check, the expired session and the pages. */
 import { startStandInServer, type StandInServer } from '../server';
+import { LOYALTY_TEST_HEADERS } from '../testSupport/loyaltyHeaders';
 
-const HEADERS: Record<string, string> = {
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: '0123456789abcdef0123456789abcdef',
-};
+const HEADERS = LOYALTY_TEST_HEADERS;
 let server: StandInServer;
 
 async function call(path: string, headers = HEADERS, body: unknown = { encLoyaltyId: 'x' }) {

@@ -14,17 +14,11 @@ import { LoalCharityData } from '../../loyalty/screens/charity/charityRecords';
 import { MEMBER } from '../fixtures/loyalty/member';
 import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import { startStandInServer, type StandInServer } from '../server';
+import { LOYALTY_TEST_HEADERS } from '../testSupport/loyaltyHeaders';
 
 type Rec = Record<string, any>;
 
-const HEADERS: Record<string, string> = {
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: '0123456789abcdef0123456789abcdef',
-};
+const HEADERS = LOYALTY_TEST_HEADERS;
 
 let server: StandInServer;
 beforeAll(async () => {

@@ -1,14 +1,8 @@
 /** The loyalty read-out shows what the run's requests left behind, and nothing of a password. */
 import { startStandInServer, type StandInServer } from '../server';
+import { LOYALTY_TEST_HEADERS } from '../testSupport/loyaltyHeaders';
 
-const HEADERS: Record<string, string> = {
-  'Content-Type': 'application/json',
-  brandName: 'QNL',
-  'X-Akamai-Native': 'YES',
-  mobileApp: 'Y',
-  mobileplatform: 'AOS',
-  apikey: '0123456789abcdef0123456789abcdef',
-};
+const HEADERS = LOYALTY_TEST_HEADERS;
 let server: StandInServer;
 
 const post = (path: string, body: unknown, method = 'POST') =>

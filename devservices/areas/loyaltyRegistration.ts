@@ -120,9 +120,10 @@ export const area: ServiceArea = {
         const login = text(body.login).toLowerCase();
         const current = state(db);
         const lite = text(body.regSource) === 'lite';
-        // Both sign-ups answer a taken address in their body.
+        // Both sign-ups answer a taken address in their body, as the availability check calls it.
         if (
           current.registered.has(login) ||
+          REGISTERED_1002.test(login) ||
           (lite && switchOf(db, 'loyaltyLiteSignUp', 'normal') === 'taken')
         ) {
           return taken();

@@ -45,7 +45,7 @@ export const formErrorMessages = {
   zipCode: {
     required: 'Please enter a zip code',
     zipcode: 'Please enter valid  zip code',
-    minlength: 'Please enter a valid 5-digit zip code',
+    minlength: 'Please enter a valid 5-digit',
   },
 } as const;
 

@@ -12,7 +12,7 @@ export function getFormatedPhoneNumber(text?: string | null): string {
 }
 
 export function checkNumber(value: unknown, fallback: string | null = null): string | null {
-  const number = Number(value ?? 0);
+  const number = value === null || value === '' ? 0 : Number(value);
   return Number.isNaN(number) ? fallback : number.toFixed(2);
 }
 

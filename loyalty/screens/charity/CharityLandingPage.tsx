@@ -23,7 +23,7 @@ import { TextStyle } from '../../kit/styles';
 import { LoyaltyTexts as Texts } from '../../kit/texts';
 import { svcRequestor } from '../../services/constants';
 import { activeOnNow } from '../../services/watchers/walletRequestValues';
-import { bubbleFocusToGivenView } from '../account/bubbleFocusToGivenView';
+import { bubbleFocusToGivenView } from '../account/a11y/focusHelpers';
 import { LoadingIndicator } from '../webview/LoadingIndicator';
 import { CharityDonationCard } from './CharityDonationCard';
 import { charityBackRef, charityLandingBackRef } from './charityFocusRefs';

@@ -271,6 +271,38 @@ describe('spoken address labels', () => {
       }),
       'Error Please select state,State,dropdown button',
     ],
+    [
+      'a last name being edited on Android after a first-name error: the message alone',
+      plainLabels('lastName', 'Sa', {
+        platform: 'android',
+        fieldChanged: true,
+        errors: { ...NO_ERRORS, firstNameError: 'Bad' },
+      }).editing,
+      'ErrorBad',
+    ],
+    [
+      'the ZIP+4 being edited on iOS after a ZIP code message',
+      plainLabels('optionalZipCode', '12', {
+        platform: 'ios',
+        fieldChanged: true,
+        errors: { ...NO_ERRORS, zipCodeError: 'Please provide valid zip code' },
+      }).editing,
+      'Error Please provide valid zip code Zipcode 2',
+    ],
+    [
+      'the picker over a confirmed address names its state, whatever the form holds',
+      stateLabel({ ...stored, state: '' }, stored, context),
+      'State,Illinois,dropdown button',
+    ],
+    [
+      'the picker just after leaving a city in error',
+      stateLabel(stored, stored, {
+        ...context,
+        fieldChanged: true,
+        errors: { ...NO_ERRORS, cityError: 'Please enter city name' },
+      }),
+      'Error Please enter city name',
+    ],
   ])('speaks %s', (_case, spoken, expected) => {
     expect(spoken).toBe(expected);
   });

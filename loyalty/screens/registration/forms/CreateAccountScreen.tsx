@@ -54,6 +54,7 @@ export function CreateAccountScreen(props: { navigation: FormNavigation }): Reac
     defaults: { firstName: '', lastName: '', email: '', password: '' },
     spellRegistered: true,
     consentDelay: 300,
+    checkEmailOnLeave: true,
   });
   const { form, reader, checks, entry, shown, isSubmitted } = lite;
   const values = form.watch();

@@ -90,6 +90,7 @@ export function CreateAccountWithQuarnellsScreen({
     defaults: EMPTY_FULL_VALUES,
     spellRegistered: false,
     consentDelay: 100,
+    checkEmailOnLeave: false,
   });
   const { form, reader, checks, shown, isSubmitted } = full;
   const outcome = useEnrolmentOutcome(navigation, () => storedUserRecord(form.getValues()));
@@ -124,7 +125,7 @@ export function CreateAccountWithQuarnellsScreen({
     setFlags(current => ({ ...current, firstName: true, lastName: true }));
     checks.setPasswordAccepted(true);
     form.reset(prefilled);
-    checks.acceptPrefilled(prefilled.email);
+    checks.acceptAddress(prefilled.email);
     fields.phonenumber.current?._focus();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [type]);

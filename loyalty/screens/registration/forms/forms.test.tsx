@@ -76,6 +76,12 @@ async function leave(name: RegExp) {
 }
 const continueButton = () => screen.getByRole('button', { name: /Continue/ });
 const disabled = () => continueButton().props.accessibilityState?.disabled === true;
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(continueButton());
+  });
+  await settle();
+}
 
 function mountLite() {
   const recording = recordingStore();
@@ -296,10 +302,7 @@ describe('full form', () => {
     const full = await readyFull(mountFull('loyalty'));
     expect(textbox(/First name, Jordan/)).toBeTruthy();
     expect(disabled()).toBe(false);
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toEqual([
       expect.objectContaining({
         login: 'jordan@gmail.com',
@@ -342,29 +345,20 @@ describe('full form', () => {
     await act(async () => {
       fireEvent(screen.getByLabelText(/Toggle switch/), 'valueChange', true);
     });
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_SUCCESS, {
       loyaltyStatus: 'ENROLL_FAIL',
     });
     expect(screen.getByText(/but there was an/)).toBeTruthy();
     expect(disabled()).toBe(false);
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toHaveLength(2);
   });
 
   it('a register call that failed says so; Try again sends the kept form again', async () => {
     holdCredentials({ userName: 'jordan@gmail.com', password: SECRET });
     const full = await readyFull(mountFull('loyalty'));
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    await settle();
+    await pressContinue();
     await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_ERROR, {});
     expect(
       screen.getByText('We couldn’t create your account. What you typed is kept.'),
@@ -381,39 +375,51 @@ describe('full form', () => {
     ).toBeNull();
   });
 
-  it.each([
-    ['the e-mail check', ['EMAIL_VALIDATION'], true],
+  it('an address that passes the local check is taken on leaving, without asking the service; a later refusal turns it off', async () => {
+    const full = mountFull('registeruser');
+    await settle();
+    await fillLite(full);
+    await readyFull(full);
+    expect(sentOf(full, 'EMAIL_VALIDATION')).toEqual([]);
+    expect(disabled()).toBe(false);
+    await answer(full, 'EMAILVALIDATION', {
+      messages: [{ code: 'QNL_W_REG_1009', message: 'x' }],
+    });
+    expect(disabled()).toBe(true);
+    expect(
+      screen.getByText(/This email address is already registered.*\(800\)-555-0199/, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    // A likely typo still stands beside an address that is taken; its NO asks the service.
+    await typeInto(/Email/, 'jordan@gmial.com');
+    await leave(/Email/);
+    expect(disabled()).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /no button/ }));
+    });
+    expect(sentOf(full, 'EMAIL_VALIDATION')).toEqual(['jordan@gmial.com']);
+  });
+
+  it('the password check failing: the form says so; Try again sends it again with the fields kept', async () => {
+    const full = mountFull('registeruser');
+    await settle();
+    await fillLite(full);
+    await readyFull(full);
+    await answer(full, ...CHECK_FAILS.PASSWORD_VALIDATION);
+    expect(screen.getByText(CHECKS_NOTICE)).toBeTruthy();
     // The password flag follows the local rule while typing, so only the notice tells this one.
-    ['the password check', ['PASSWORD_VALIDATION'], false],
-    ['both checks', ['EMAIL_VALIDATION', 'PASSWORD_VALIDATION'], true],
-  ] as Array<[string, Check[], boolean]>)(
-    '%s failing: the form says so; Try again sends it again with the fields kept',
-    async (_name, failed, dimmed) => {
-      const full = mountFull('registeruser');
-      await settle();
-      await fillLite(full);
-      await readyFull(full);
-      await answerChecks(full, failed);
-      expect(screen.getByText(CHECKS_NOTICE)).toBeTruthy();
-      expect(disabled()).toBe(dimmed);
-      if (dimmed) {
-        expect(continueButton().props.accessibilityHint).toMatch(/couldn’t check.*Try again/);
-      }
-      await retryResends(full, failed);
-      expect(disabled()).toBe(false);
-      await act(async () => {
-        fireEvent.press(continueButton());
-      });
-      await settle();
-      expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toEqual([
-        expect.objectContaining({
-          login: 'jordan@gmail.com',
-          password: SECRET,
-          phoneNumber: '2025550147',
-        }),
-      ]);
-    },
-  );
+    expect(disabled()).toBe(false);
+    await retryResends(full, ['PASSWORD_VALIDATION']);
+    await pressContinue();
+    expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toEqual([
+      expect.objectContaining({
+        login: 'jordan@gmail.com',
+        password: SECRET,
+        phoneNumber: '2025550147',
+      }),
+    ]);
+  });
 
   it('from the onboarding every field starts empty and Continue is off', async () => {
     mountFull('registeruser');

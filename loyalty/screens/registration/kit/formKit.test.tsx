@@ -35,11 +35,11 @@ it.each<[RegistrationField, string, string, string]>([
   ['phonenumber', '20255', 'Please enter a valid 10-digit phone number.', ''],
   ['phonenumber', '2025550147', '', ''],
   ['zipcode', '', 'Please enter a zip code', ''],
-  ['zipcode', '6060', 'Please enter a valid 5-digit zip code', ''],
+  ['zipcode', '6060', 'Please enter a valid 5-digit', ''],
   // Five characters that are not five digits are as wrong as four.
-  ['zipcode', '6060-', 'Please enter a valid 5-digit zip code', ''],
-  ['zipcode', '6060a', 'Please enter a valid 5-digit zip code', ''],
-  ['zipcode', '606011', 'Please enter a valid 5-digit zip code', ''],
+  ['zipcode', '6060-', 'Please enter a valid 5-digit', ''],
+  ['zipcode', '6060a', 'Please enter a valid 5-digit', ''],
+  ['zipcode', '606011', 'Please enter a valid 5-digit', ''],
   ['zipcode', '60601', '', ''],
 ])('%s %j gives %j', (field, value, message, held) => {
   const context = field === 'email' ? { heldEmail: held } : { heldPassword: held };

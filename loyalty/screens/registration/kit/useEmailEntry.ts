@@ -1,8 +1,10 @@
 /**
  * The e-mail field's steps shared by both registration forms: the local
  * check, the domain suggestion and its answers, and where the screen-reader
- * focus goes next. An address goes to the availability check only once no
- * suggestion stands.
+ * focus goes next. On the lite form an address goes to the availability
+ * check on leaving the field once no suggestion stands; the full form takes
+ * an address that passes the local check as it is, and only the suggestion's
+ * answers and a screen reader's submit ask the service.
  */
 import { useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
@@ -22,6 +24,8 @@ export interface EmailEntryInput {
   passwordField: RefObject<RegistrationTextFieldHandle | null>;
   /** Delay before the focus moves to the consent paragraph after a submit. */
   consentDelay: number;
+  /** Whether leaving the field asks the service about the address. */
+  checkOnLeave: boolean;
 }
 
 export function useEmailEntry(input: EmailEntryInput) {
@@ -37,9 +41,19 @@ export function useEmailEntry(input: EmailEntryInput) {
     }
   };
 
-  /** Losing focus: a valid address gets its suggestion or goes to the service. */
+  /** Losing focus: a valid address gets its suggestion, then goes to the service or is taken. */
   const left = (address: string) => {
     const message = validateEmail(address);
+    if (!input.checkOnLeave) {
+      checks.setHeldEmail('');
+      if (message) {
+        checks.emailChanged();
+        return;
+      }
+      setSuggestion(checkForDomainTypo(address));
+      checks.acceptAddress(address);
+      return;
+    }
     checks.setHeldEmail(message);
     if (message) {
       return;

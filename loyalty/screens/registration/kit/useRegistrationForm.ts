@@ -21,6 +21,8 @@ export interface RegistrationFormOptions<F extends RegistrationField> {
   /** The registered-address message spelt out while a screen reader runs. */
   spellRegistered: boolean;
   consentDelay: number;
+  /** Whether leaving the e-mail field asks the service about the address. */
+  checkEmailOnLeave: boolean;
 }
 
 export function useRegistrationForm<F extends RegistrationField>(
@@ -54,6 +56,7 @@ export function useRegistrationForm<F extends RegistrationField>(
     emailField,
     passwordField,
     consentDelay: options.consentDelay,
+    checkOnLeave: options.checkEmailOnLeave,
   });
   held.current.heldEmail = checks.heldEmail;
   held.current.heldPassword = checks.heldPassword;

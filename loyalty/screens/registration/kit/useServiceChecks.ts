@@ -34,8 +34,11 @@ export interface ServiceChecks {
   emailChanged(): void;
   passwordChanged(): void;
   checkEmail(address: string): void;
-  /** An address that an earlier form had accepted. */
-  acceptPrefilled(address: string): void;
+  /**
+   * An address taken without asking the service (one an earlier form had
+   * accepted, or one that passed the local check); a later refusal of it still counts.
+   */
+  acceptAddress(address: string): void;
   checkPassword(password: string): void;
   /** The e-mail or password check (or both) failed and was not answered since. */
   checkFailed: boolean;
@@ -177,7 +180,7 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
     },
     checkEmail,
     checkPassword,
-    acceptPrefilled: (address: string) => {
+    acceptAddress: (address: string) => {
       checkedAddress.current = address;
       setEmailAccepted(Boolean(address));
     },

@@ -1,0 +1,51 @@
+/** The stand-in sign-up refuses at enrolment what its availability check calls taken, and keeps what it accepted. */
+import { startStandInServer, type StandInServer } from '../server';
+import { MEMBER } from '../fixtures/loyalty/member';
+import { LOYALTY_TEST_HEADERS } from '../testSupport/loyaltyHeaders';
+
+const HEADERS = LOYALTY_TEST_HEADERS;
+let server: StandInServer;
+
+async function call(path: string, body: unknown) {
+  const response = await fetch(`${server.url}/${path}`, {
+    method: 'POST',
+    headers: HEADERS,
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+const code = (answer: Record<string, unknown>) =>
+  (answer.messages as { code: string }[] | undefined)?.[0]?.code;
+const enrol = (login: string) =>
+  call('lyx/v1/register', {
+    login,
+    password: 'Lantern42river',
+    firstName: 'Jordan',
+    lastName: 'Reyes',
+    phoneNumber: '2025550147',
+    address: { zipCode: '60601' },
+    regSource: 'loyalty',
+  });
+
+beforeAll(async () => {
+  server = await startStandInServer({ quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+it.each([MEMBER.email, 'registered.jordan@example.com'])(
+  'the full sign-up of %s, which the availability check calls taken, is refused as registered',
+  async address => {
+    expect(code(await call('lyx/v1/validate/email', { userName: address }))).toMatch(
+      /^(QNL_W_REG_1009|1002)$/,
+    );
+    expect(code(await enrol(address))).toBe('QNL_W_REG_1009');
+  },
+);
+
+it('an address signed up once is taken for the next sign-up and the next check', async () => {
+  const address = 'new.jordan@example.com';
+  expect((await enrol(address)).loyaltyStatus).toBe('MATCH_FOUND_PHONE_VERIFY');
+  expect(code(await enrol(address))).toBe('QNL_W_REG_1009');
+  expect(code(await call('lyx/v1/validate/email', { userName: address }))).toBe('QNL_W_REG_1009');
+});
