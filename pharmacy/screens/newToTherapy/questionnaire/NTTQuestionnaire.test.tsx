@@ -5,6 +5,7 @@ import { NTT_ROOT_QUESTION } from '../../../../devservices/fixtures/nttTapCards'
 import { postQuestionaireAnswers } from '../services/nttContentService';
 import { NTTQuestionnaire, type NTTQuestionnaireProps } from './NTTQuestionnaire';
 import { buildQuestionMap, createSummaryData, restoreAnswers } from './questionnaireRules';
+import { switchLabel } from './NTTSummaryCard';
 
 jest.mock('../services/nttContentService', () => ({ postQuestionaireAnswers: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({ exceptionTrackEvent: jest.fn() }));
@@ -73,6 +74,32 @@ describe('questionnaire rules', () => {
       { isSelected: false, itemText: 'Side effects were hard to manage' },
     ]);
     expect(createSummaryData(chosen, map, ['1103'])).toHaveLength(1);
+  });
+});
+
+describe('summary switch label', () => {
+  const content = 'Turn on if you’d like daily support and tools to help track your progress.';
+  it.each([
+    [
+      'onboarding, off',
+      'onboarding',
+      false,
+      'More benefits for your new Rx, Turn on to receive these exclusive features:Pharmacy expertise, Progress tracker, Daily support, Rx reminders, , Tap to turn on switch button double tap to toggle',
+    ],
+    [
+      'onboarding, on',
+      'onboarding',
+      true,
+      `More benefits for your new Rx, ${content}, Tap to turn off switch button double tap to toggle`,
+    ],
+    [
+      'adherence, off',
+      'adherence',
+      false,
+      `More benefits for your new Rx, ${content}, Tap to turn on switch button double tap to toggle`,
+    ],
+  ])('%s', (_case, phase, on, label) => {
+    expect(switchLabel(phase, on)).toBe(label);
   });
 });
 
