@@ -25,7 +25,7 @@ async function openOrder(context: HostContext, orderNumber: string, heading: str
 /** The first order status of a run explains the screen once. */
 async function dismissOnboarding(context: HostContext) {
   await context.page.getByRole('button', { name: 'Got it' }).click();
-  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+  await expect(context.page.getByText('Customize your Rx order')).toBeHidden();
 }
 
 test('a joint delivery turns every order it names into that delivery, charged once', async context => {

@@ -16,9 +16,9 @@ async function openChangeableOrder(context: HostContext): Promise<void> {
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
   await context.page.getByLabel('Order to open').selectOption('72100030');
   await context.page.getByRole('button', { name: 'Open order' }).click();
-  await expect(context.page.getByText('Follow your order here')).toBeVisible();
+  await expect(context.page.getByText('Customize your Rx order')).toBeVisible();
   await context.page.getByRole('button', { name: 'Got it' }).click();
-  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+  await expect(context.page.getByText('Customize your Rx order')).toBeHidden();
 }
 
 /** Picks a speed on "Choose Delivery Speed" and goes on to the card and the update review. */

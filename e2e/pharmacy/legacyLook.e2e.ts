@@ -122,11 +122,11 @@ test('a legacy order from a notification, its onboarding and its cancel sheets p
     .fill(JSON.stringify({ orderNumber: '72100026' }));
   await page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"notificationScreenRefresh":"true"\}/);
-  await expect(page.getByText('Follow your order here')).toBeVisible();
+  await expect(page.getByText('Customize your Rx order')).toBeVisible();
   await expectAccessible(page, 'the legacy order status onboarding');
   await expectFocusOnNamedControl(page, 'the legacy order status onboarding');
   await page.getByRole('button', { name: 'Got it' }).click();
-  await expect(page.getByText('Follow your order here')).toBeHidden();
+  await expect(page.getByText('Customize your Rx order')).toBeHidden();
   await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
   await expectAccessible(page, 'the legacy order status');
 

@@ -34,13 +34,13 @@ async function openFromNotification(context: HostContext, orderNumber: string): 
 
 /** The first view of the screen on a device explains it once. */
 async function dismissOnboarding(context: HostContext, byKey = false): Promise<void> {
-  await expect(context.page.getByText('Follow your order here')).toBeVisible();
+  await expect(context.page.getByText('Customize your Rx order')).toBeVisible();
   await expectAccessible(context.page, 'the order status onboarding');
   await expectFocusOnNamedControl(context.page, 'the order status onboarding');
   const gotIt = context.page.getByRole('button', { name: 'Got it' });
   if (byKey) await gotIt.press('Enter');
   else await gotIt.click();
-  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+  await expect(context.page.getByText('Customize your Rx order')).toBeHidden();
 }
 
 /**

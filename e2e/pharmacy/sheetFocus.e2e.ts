@@ -67,10 +67,10 @@ test('closing the order status onboarding and the cancellation reasons gives foc
     .first()
     .focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Follow your order here')).toBeVisible();
+  await expect(page.getByText('Customize your Rx order')).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Follow your order here')).toBeHidden();
+  await expect(page.getByText('Customize your Rx order')).toBeHidden();
   // The row that opened it is on the screen left behind: the shown screen's first control.
   await expectFocusOnShownScreen(context, /^Back/, 'the onboarding');
 
@@ -97,11 +97,11 @@ test('the pick-up question waits for the order status onboarding, and its descri
   // This ready order has not yet said whether it will be picked up, so the question opens.
   await openFromNotification(context, '72100003');
   await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
-  await expect(page.getByText('Follow your order here')).toBeVisible();
+  await expect(page.getByText('Customize your Rx order')).toBeVisible();
   // One sheet at a time: the question is not drawn while the onboarding is up.
   expect(await page.getByRole('button', { name: 'View my order' }).count()).toBe(0);
   await page.getByRole('button', { name: 'Got it' }).click();
-  await expect(page.getByText('Follow your order here')).toBeHidden();
+  await expect(page.getByText('Customize your Rx order')).toBeHidden();
   const view = page.getByRole('button', { name: 'View my order' });
   await expect(view).toBeVisible();
   await expectFocusOnNamedControl(page, 'the pick-up question');
@@ -150,7 +150,7 @@ test(
     await openFromNotification(context, '72100003');
     await expect(context.phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
     await page.getByRole('button', { name: 'Got it' }).click();
-    await expect(page.getByText('Follow your order here')).toBeHidden();
+    await expect(page.getByText('Customize your Rx order')).toBeHidden();
     await page.getByRole('button', { name: 'View my order' }).click();
     const call = page.getByRole('button', { name: 'Call the Pharmacy' });
     await expect(call).toBeVisible();

@@ -14,9 +14,9 @@ async function openOrder(context: HostContext, orderNumber: string): Promise<voi
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
   await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
   await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
-  await expect(context.page.getByText('Follow your order here')).toBeVisible();
+  await expect(context.page.getByText('Customize your Rx order')).toBeVisible();
   await context.page.getByRole('button', { name: 'Got it' }).click();
-  await expect(context.page.getByText('Follow your order here')).toBeHidden();
+  await expect(context.page.getByText('Customize your Rx order')).toBeHidden();
 }
 
 test('a pickup order switches to delivery after the terms are accepted', async context => {

@@ -59,6 +59,8 @@ export interface BottomSheetProps {
   disableHeaderLine?: boolean;
   /** Shows the close control of the header (default true). */
   isCloseEnabled?: boolean;
+  /** The header's close control shows the programme's own close mark. */
+  isNTTCloseIcon?: boolean;
   /** Becoming true closes the sheet. */
   closeOverlay?: boolean;
   onOpen?: () => void;
@@ -165,6 +167,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
                 accessibleFlag={accessibleFlag}
                 disableHeaderLine={disableHeaderLine}
                 isCloseEnabled={isCloseEnabled}
+                isNTTCloseIcon={props.isNTTCloseIcon}
                 onClose={close}
               />
             )}

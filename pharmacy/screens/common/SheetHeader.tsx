@@ -10,6 +10,7 @@ import Fonts from '../../theme/Fonts';
 import { StringsTable } from '../../texts/StringsTable';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../icons/registry';
 import { isRedLook } from '../../helpers/look';
+import { NTTClose } from '../../icons/set';
 import { focusOnWeb } from './sheetWebFocus';
 
 export interface SheetHeaderProps {
@@ -21,6 +22,8 @@ export interface SheetHeaderProps {
   accessibleFlag: boolean;
   disableHeaderLine: boolean;
   isCloseEnabled: boolean;
+  /** The programme's own close mark instead of the look's. */
+  isNTTCloseIcon?: boolean;
   onClose(): void;
 }
 
@@ -28,7 +31,11 @@ const CLOSE_HINT = 'Closes this panel';
 
 export function SheetHeader(props: SheetHeaderProps): React.JSX.Element {
   const { headerText, subHeaderText, headerTestID, isCloseEnabled } = props;
-  const closeIcon = getIcon(isRedLook() ? RB_IMAGES.CLOSE_ICON_RB : LEGACY_IMAGES.CLOSE_ICON);
+  const closeIcon = props.isNTTCloseIcon ? (
+    <NTTClose />
+  ) : (
+    getIcon(isRedLook() ? RB_IMAGES.CLOSE_ICON_RB : LEGACY_IMAGES.CLOSE_ICON)
+  );
   return (
     <View style={[styles.header, !props.disableHeaderLine && styles.headerLine]}>
       <View style={styles.headerTexts} accessible={props.accessibleFlag}>

@@ -20,14 +20,9 @@ export const OrderStatusTexts = {
   OPENS_HINT: 'Opens the next screen',
   CHANGE_TO_PICKUP_TITLE: 'Change to store pickup?',
   CHANGE_TO_PICKUP_CONFIRM: 'Yes, change to pickup',
-  ONBOARDING_TITLE: 'Follow your order here',
-  ONBOARDING_STEPS: [
-    'See where your order stands at every step.',
-    'Add more prescriptions before it is ready.',
-    'Change your pickup location or get it delivered.',
-    'Know when to pick it up.',
-  ],
-  GOT_IT: 'Got it',
+  ONBOARDING_INTRO: 'While your order is in progress, we give you all the tools you need to:',
+  ONBOARDING_READY_TIME: 'View your ready time',
+  ONBOARDING_EXPRESS_OR_DELIVERY: 'Change to express or delivery',
   PROMO_SCHEDULE: 'Schedule now',
   CLOSE_HINT: 'Closes this sheet',
 } as const;

@@ -197,6 +197,7 @@ export function NTTFeelingsContent({
         headerText={`${StringsTable.NEW_RX}${StringsTable.COLON} ${drugName}`}
         headerTextStyle={styles.sheetHeader}
         disableHeaderLine
+        isNTTCloseIcon
         duration={500}
         height={getFullOverlayHeight()}
         containerStyle={styles.sheet}

@@ -200,6 +200,15 @@ describe('feelings content', () => {
     });
     expect(screen.getByText('Article body')).toBeTruthy();
     expect(screen.getByText('New Rx: Metformin')).toBeTruthy();
+    // The programme's own close mark: the navy disc with its white cross.
+    const close = screen.getByTestId('bottomSheetClose');
+    const fills = close
+      .findAll(node => node.props.fill !== undefined)
+      .map(node => String(node.props.fill).toUpperCase());
+    expect(fills).toEqual(expect.arrayContaining(['#284B9B', '#FFF']));
+    expect(
+      close.findAll(node => node.props.vbWidth === 28 && node.props.vbHeight === 28),
+    ).not.toHaveLength(0);
     expect(event.mock.calls.map(call => call[0].contentKey)).toEqual(['r1', 'a1']);
     for (const [record] of event.mock.calls) {
       expect(record.callToAction).toBe('false');

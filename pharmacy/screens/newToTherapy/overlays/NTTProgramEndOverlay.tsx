@@ -29,6 +29,7 @@ export const NTTProgramEndOverlay = forwardRef<
       height={490}
       duration={500}
       disableHeaderLine
+      isNTTCloseIcon
       closeOnPressMask
       accessibilityLabel={data?.header ?? 'Programme end'}
       containerStyle={styles.sheet}

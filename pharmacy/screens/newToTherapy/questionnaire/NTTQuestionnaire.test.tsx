@@ -1,9 +1,11 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NTT_ROOT_QUESTION } from '../../../../devservices/fixtures/nttTapCards';
 import { postQuestionaireAnswers } from '../services/nttContentService';
 import { NTTQuestionnaire, type NTTQuestionnaireProps } from './NTTQuestionnaire';
 import { buildQuestionMap, createSummaryData, restoreAnswers } from './questionnaireRules';
+import { switchLabel } from './NTTSummaryCard';
 
 jest.mock('../services/nttContentService', () => ({ postQuestionaireAnswers: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({ exceptionTrackEvent: jest.fn() }));
@@ -75,6 +77,32 @@ describe('questionnaire rules', () => {
   });
 });
 
+describe('summary switch label', () => {
+  const content = 'Turn on if you’d like daily support and tools to help track your progress.';
+  it.each([
+    [
+      'onboarding, off',
+      'onboarding',
+      false,
+      'More benefits for your new Rx, Turn on to receive these exclusive features:Pharmacy expertise, Progress tracker, Daily support, Rx reminders, , Tap to turn on switch button double tap to toggle',
+    ],
+    [
+      'onboarding, on',
+      'onboarding',
+      true,
+      `More benefits for your new Rx, ${content}, Tap to turn off switch button double tap to toggle`,
+    ],
+    [
+      'adherence, off',
+      'adherence',
+      false,
+      `More benefits for your new Rx, ${content}, Tap to turn on switch button double tap to toggle`,
+    ],
+  ])('%s', (_case, phase, on, label) => {
+    expect(switchLabel(phase, on)).toBe(label);
+  });
+});
+
 describe('NTTQuestionnaire', () => {
   it('opens on the summary without a switch when the saved answers qualify, and reports it', () => {
     const showNTTFeatures = show({
@@ -138,6 +166,42 @@ describe('NTTQuestionnaire', () => {
     ).toBeTruthy();
     expect(showNTTFeatures).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('NTTCardSwitch').props.value).toBe(false);
+  });
+
+  it('the summary switch keeps its value and shows the error texts until a change is saved', async () => {
+    const showNTTFeatures = show({ tapCardType: 'onboarding', hideOverlay: true });
+    await answer('No');
+    await answer('No');
+    await answer('No');
+    showNTTFeatures.mockClear();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    post.mockResolvedValueOnce({ errors: [{ message: 'down' }], data: null });
+    await act(async () => {
+      fireEvent(screen.getByTestId('NTTCardSwitch'), 'valueChange', true);
+    });
+    expect(post.mock.calls.at(-1)[0].message).toMatchObject({ enableNTT: 'true' });
+    expect(screen.getByTestId('NTTCardSwitch').props.value).toBe(false);
+    expect(
+      screen.getByText("Oops, we did't get that.", { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByText('Try again later.', { includeHiddenElements: true })).toBeTruthy();
+    expect(showNTTFeatures).not.toHaveBeenCalled();
+    // The error texts are not part of the switch's label: the failure is said aloud.
+    expect(announce).toHaveBeenCalledWith("Oops, we did't get that. Try again later.");
+    announce.mockClear();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('NTTCardSwitch'), 'valueChange', true);
+    });
+    const toggle = screen.getByTestId('NTTCardSwitch');
+    expect(toggle.props.value).toBe(true);
+    expect(toggle.props.accessibilityLabel).toMatch(
+      /Tap to turn off switch button double tap to toggle$/,
+    );
+    expect(screen.queryByText('Try again later.', { includeHiddenElements: true })).toBeNull();
+    expect(showNTTFeatures).toHaveBeenCalledWith(true);
+    expect(announce).not.toHaveBeenCalled();
+    announce.mockRestore();
   });
 
   it('onboarding: the sheet opens by itself; closing it before the consent sends one hideOverlay notice', async () => {

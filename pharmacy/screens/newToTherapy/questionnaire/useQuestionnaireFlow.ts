@@ -4,7 +4,7 @@
  * summary and its features switch, and the onboarding sheet's closing.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import { TapCardType } from '../../../helpers/enums';
 import { StringsTable } from '../../../texts/StringsTable';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
@@ -230,6 +230,11 @@ export function useQuestionnaireFlow(props: NTTQuestionnaireProps) {
       }
       bubbleFocusToGivenView(toggleChangeRef);
       setFeatureEnabled(String(value));
+    } else {
+      // The error texts beside the switch are not read with it: say them aloud.
+      AccessibilityInfo.announceForAccessibility(
+        `${StringsTable.NTT_ERROR_TOGGLE_OOPS} ${StringsTable.TRY_AGAIN_LATER}`,
+      );
     }
   };
 

@@ -1,3 +1,4 @@
+import { dateLabel } from './NTTTrendsChart';
 import { NTTFeelColor } from '../../../helpers/lookups';
 import type { MoodTrackingData } from '../moodTracker/moodRules';
 import { chartData, completionRule, currentDayMood, segmentsFor } from './trendsRules';
@@ -93,5 +94,15 @@ describe('chart segments', () => {
     ['no data', [], 0],
   ])('%s', (_name, data, count) => {
     expect(segmentsFor(data, x, y)).toHaveLength(count);
+  });
+});
+
+describe('chart date labels', () => {
+  it.each([
+    ['2024-03-07', 0, '3/7', 'March seven two thousand twenty-four'],
+    ['2024-02-28', 2, '3/1', 'March one two thousand twenty-four'],
+    ['2026-12-30', 3, '1/2', 'January two two thousand twenty-seven'],
+  ])('%s plus %i days is %s, read "%s"', (start, k, text, spoken) => {
+    expect(dateLabel(start, k)).toEqual({ text, spoken });
   });
 });

@@ -381,11 +381,22 @@ describe('the store hours sheet of a store in an emergency', () => {
     renderOrderStatus({ orderNumber: '72100027' });
     await settle();
     await settle(1000);
-    expect(screen.queryAllByText('Follow your order here')).not.toHaveLength(0);
+    expect(screen.queryAllByText('Customize your Rx order')).not.toHaveLength(0);
+    // What the customer can do here, each beside its own picture.
+    for (const text of [
+      'Order Information',
+      'While your order is in progress, we give you all the tools you need to:',
+      'Add or remove prescriptions',
+      'Change pickup location',
+      'View your ready time',
+      'Change to express or delivery',
+    ]) {
+      expect(screen.queryAllByText(text)).not.toHaveLength(0);
+    }
     expect(screen.queryAllByText('Store hours')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
     await settle(1000);
-    expect(screen.queryAllByText('Follow your order here')).toHaveLength(0);
+    expect(screen.queryAllByText('Customize your Rx order')).toHaveLength(0);
     expect(screen.queryAllByText('Store hours')).not.toHaveLength(0);
   });
 });
