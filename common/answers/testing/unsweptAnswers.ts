@@ -4,11 +4,7 @@
  * reads; an answer swept since is taken off the list, or the coverage check fails.
  */
 export const UNSWEPT: Readonly<Record<string, string>> = {
-  'shop CartAPI ChangeDeliveryOptionAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CartAPI AddItemToCartAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CartAPI UpdateCartItemsAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CartAPI QuickScreenAPI': 'not swept yet: a load the screen draws',
   'shop CartAPI DirectToDeviceAPI':
