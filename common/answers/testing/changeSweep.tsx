@@ -67,7 +67,8 @@ function sameKind(variant: SweepCase, answer: unknown, path: string): boolean {
           : undefined,
       answer,
     );
-  const own = KIND_CASE[typeof held];
+  // A long list of the field's own entries is no odd kind either.
+  const own = Array.isArray(held) ? 'a long list' : KIND_CASE[typeof held];
   return own !== undefined && variant.name === `${path} as ${own}`;
 }
 
