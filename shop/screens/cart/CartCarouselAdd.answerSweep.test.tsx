@@ -45,7 +45,10 @@ for (const [name, skuId, answer, outcome, fields, fullShows] of [
   [
     'an item refused',
     '999999',
-    { ...refusal, messages: [{ code: 'QNL_E_ADD', type: 'ERROR', message: `${REFUSED_TEXT} #prodList1#` }] },
+    {
+      ...refusal,
+      messages: [{ code: 'QNL_E_ADD', type: 'ERROR', message: `${REFUSED_TEXT} #prodList1#` }],
+    },
     'refused',
     [
       { path: 'messages.0.message', reads: 'message' },

@@ -28,8 +28,7 @@ const h = startWatcherHarness();
 const pathOf = (url: string | undefined) => new URL(url ?? '').pathname.slice(1);
 const MOVE = pathOf(ServiceUrl.CartAPI.ChangeDeliveryOptionAPI);
 const QUANTITY = pathOf(ServiceUrl.CartAPI.UpdateCartItemsAPI);
-const repriced = (puts: readonly ShopAction[]) =>
-  puts.some(put => put.type === T.UPDATE_CART_APP);
+const repriced = (puts: readonly ShopAction[]) => puts.some(put => put.type === T.UPDATE_CART_APP);
 
 const move = { itemId: '300100', deliveryOption: 'ship' };
 sweepChangeAnswers(

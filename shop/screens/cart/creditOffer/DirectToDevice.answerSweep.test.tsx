@@ -24,7 +24,10 @@ jest.mock('@adobe/react-native-aepcore', () => ({
 
 const h = startWatcherHarness();
 const D2D = new URL(ServiceUrl.CartAPI.DirectToDeviceAPI ?? '').pathname.slice(1);
-const OUTCOMES = [T.DIRECT_TO_DEVICE_CREDIT_SERVICES_SUCCESS, T.DIRECT_TO_DEVICE_CREDIT_SERVICES_FAIL];
+const OUTCOMES = [
+  T.DIRECT_TO_DEVICE_CREDIT_SERVICES_SUCCESS,
+  T.DIRECT_TO_DEVICE_CREDIT_SERVICES_FAIL,
+];
 const ask = (siteCode: string) => ({ acceptanceId: 'ACC-1', merchantInfo: { siteCode } });
 
 /** The offer card as the cart draws it, its link taken from the store as the cart takes it. */
