@@ -57,8 +57,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop Others CriteoCartURL':
     "the placed order's tracking beacon: nothing reads its answer (the confirmation sends it and goes on whatever it says, a failure left aside)",
-  'shop Copies WidgetMessages':
-    "not swept yet: the shop's widget messages, drawn as the cart's banners",
   'pharmacy CANCEL_REASON_SUBMIT':
     "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
   'loyalty RegisterDeviceInfo':
