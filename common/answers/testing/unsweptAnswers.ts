@@ -4,7 +4,6 @@
  * reads; an answer swept since is taken off the list, or the coverage check fails.
  */
 export const UNSWEPT: Readonly<Record<string, string>> = {
-  'shop CartAPI QuickScreenAPI': 'not swept yet: a load the screen draws',
   'shop CartAPI UpdateAndDispositionAPI':
     "the card offer's disposition answer: nothing reads it (the card is closed or dismissed as the shopper chose, whatever it says; the status it leaves in the store is drawn nowhere)",
   'shop CartItems CartItemWithStoreAPI':
