@@ -22,7 +22,7 @@ jest.mock('@adobe/react-native-aepcore', () => ({
 
 const COPIES = new URL(ServiceUrl.Copies.WidgetMessages ?? '').pathname.slice(1);
 const REVIEW = 'Review your order';
-const built = (shopCopies.CheckoutScreen as Record<string, string>).EarlyDeliveryOptInMessage;
+const built: string = shopCopies.CheckoutScreen.EarlyDeliveryOptInMessage;
 
 /** The review's early-delivery note, with the copies the root would hand it. */
 function ReviewNote() {
