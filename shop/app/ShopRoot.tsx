@@ -10,16 +10,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { initializeAdobeExperienceSDK } from '../analytics/shopAnalytics';
 import { loadDeviceId } from '../services/request/deviceDetails';
-import { useApiRequest } from '../services/request/useApiRequest';
-import { ServiceUrl } from '../services/ServiceUrl';
-import { shopCopies } from '../texts/shopCopies';
 import { applyLaunchProps } from './applyLaunchProps';
 import { InitialScreenPropsProvider } from './context/InitialScreenPropsContext';
-import type { CopiesSet } from '../texts/copiesSet';
 import type { InitialScreenProps, ShopLaunchProps } from './context/launchProps';
 import { ShopNavigator } from './navigation/ShopNavigator';
 import { ShopErrorBoundary } from './ShopErrorBoundary';
 import { createShopStore } from './store/createShopStore';
+import { useServerCopies } from './useServerCopies';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 /** Created once, when the root is first loaded, before the first render. */
@@ -28,19 +25,10 @@ export const shopStore = createShopStore();
 // The device id is answered asynchronously; headers need it before any request.
 const deviceIdRead = loadDeviceId();
 
-const COPIES_BODY = JSON.stringify({ screenName: 'reviewScreen' });
-
-const isFilledRecord = (value: unknown): value is CopiesSet =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.keys(value).length > 0;
-
 function ShopRootInner(props: ShopLaunchProps) {
   applyLaunchProps(props);
 
   const [deviceReady, setDeviceReady] = useState(false);
-  const [copies, setCopies] = useState<CopiesSet>(shopCopies);
 
   useEffect(() => {
     let mounted = true;
@@ -52,18 +40,7 @@ function ShopRootInner(props: ShopLaunchProps) {
 
   useEffect(() => initializeAdobeExperienceSDK(), []);
 
-  const { data } = useApiRequest<{ Shop?: unknown }>(ServiceUrl.Copies.WidgetMessages, {
-    method: 'POST',
-    body: COPIES_BODY,
-    skip: !deviceReady,
-  });
-
-  // The server's set replaces the built-in one once, and is kept from then on.
-  useEffect(() => {
-    if (isFilledRecord(data?.Shop)) {
-      setCopies(data.Shop);
-    }
-  }, [data]);
+  const copies = useServerCopies(deviceReady);
 
   const value: InitialScreenProps = {
     ...props,

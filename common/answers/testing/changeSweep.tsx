@@ -7,6 +7,7 @@
  * means has drawn, for a crash and for a broken text.
  */
 import { BODY_CASES, drawCase, sweepCases, type DrawnCase, type SweepCase } from './answerSweep';
+import { sameKind } from './kindCases';
 import type { ScreenMeant } from './screenJudge';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -49,27 +50,6 @@ interface Told extends DrawnCase {
 }
 
 const same = (variant: SweepCase) => ({ ...variant });
-
-const KIND_CASE: Readonly<Record<string, string>> = {
-  string: 'a text',
-  number: 'a number',
-  boolean: 'a boolean',
-};
-
-/** A case whose value is of the field's own kind ("abc" for a text): that is no odd answer. */
-function sameKind(variant: SweepCase, answer: unknown, path: string): boolean {
-  const held = path
-    .split('.')
-    .reduce<unknown>(
-      (value, step) =>
-        typeof value === 'object' && value !== null
-          ? (value as Record<string, unknown>)[step]
-          : undefined,
-      answer,
-    );
-  const own = KIND_CASE[typeof held];
-  return own !== undefined && variant.name === `${path} as ${own}`;
-}
 
 /** The stand-in's answers of one change, each read field of each kind; one test per field. */
 export function sweepChangeAnswers(

@@ -2,11 +2,13 @@
  * Test support for the sweeps of content a component loads for itself (outside the store): the
  * stand-in's own answer, each field in turn of another kind, null or removed, lists empty and
  * long, and the body not JSON or empty, served to the component by the caller's `serve`. Each case is a test of its own, judged once the screen it means has drawn: for a
- * crash, a broken text, and for a left-out field, for what its absence leaves of a full text.
+ * crash, a broken text, and for a left-out field, for what its absence leaves of a full text; a
+ * text, number or boolean sent of another kind must draw what the field left out draws.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { BODY_CASES, drawCase, sweepCases, type SweepCase } from './answerSweep';
+import { caseField, otherKindOfScalar } from './kindCases';
 import { leftOutFragments, type ScreenMeant } from './screenJudge';
 
 export interface LoadedAnswer {
@@ -43,6 +45,8 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
   let stop: () => void = () => undefined;
   let full: string[] = [];
   const cases: SweepCase[] = [...sweepCases(answer), ...BODY_CASES];
+  // What each field left out draws, drawn once, for the cases that send it of another kind.
+  const leftOutTexts = new Map<string, Promise<string[]>>();
   const draw = (variant: SweepCase) =>
     drawCase(
       variant,
@@ -81,7 +85,24 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
           full,
           texts.filter(text => !allowed(text)),
         );
-        expect([...problems, ...fragments]).toEqual([]);
+        const unlike: string[] = [];
+        const field = caseField(variant);
+        if (field !== undefined && otherKindOfScalar(variant, answer)) {
+          const removed = cases.find(entry => entry.leftOut?.field === field);
+          if (removed && !leftOutTexts.has(field)) {
+            leftOutTexts.set(
+              field,
+              draw(removed).then(drawn => drawn.texts),
+            );
+          }
+          const left = await leftOutTexts.get(field);
+          if (left && JSON.stringify(left) !== JSON.stringify(texts)) {
+            unlike.push(
+              `draws ${JSON.stringify(texts)} where left out it draws ${JSON.stringify(left)}`,
+            );
+          }
+        }
+        expect([...problems, ...fragments, ...unlike]).toEqual([]);
       },
     );
   });

@@ -4,24 +4,15 @@
  * reads; an answer swept since is taken off the list, or the coverage check fails.
  */
 export const UNSWEPT: Readonly<Record<string, string>> = {
-  'shop CartAPI ChangeDeliveryOptionAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CartAPI AddItemToCartAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CartAPI UpdateCartItemsAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CartAPI QuickScreenAPI': 'not swept yet: a load the screen draws',
-  'shop CartAPI DirectToDeviceAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CartAPI UpdateAndDispositionAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "the card offer's disposition answer: nothing reads it (the card is closed or dismissed as the shopper chose, whatever it says; the status it leaves in the store is drawn nowhere)",
   'shop CartItems CartItemWithStoreAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "the cart's own answer asked with the chosen store: the same cart record, on the same cart screen, as the cart load, whose sweeps cover each of its fields",
   'shop CartItems CartItemWithPromoAPI':
     "not swept yet: the same address as the promo code's answer (the cart's offers added on load), read for its success only",
   'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
   'shop CartItems GetTMSDeliveryInfoAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
+    "not swept yet: the store's pickup and delivery days the cart's toggle draws; the stand-in answers them as slots, not as the pickup and delivery records the toggle reads, so a sweep of its answer would not reach the screen",
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateShippingToHomeAddressAPI':
@@ -65,8 +56,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the line's offers as the clip-coupon sheet reads them, for a recognised shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop Others CriteoCartURL':
     "the placed order's tracking beacon: nothing reads its answer (the confirmation sends it and goes on whatever it says, a failure left aside)",
-  'shop Copies WidgetMessages':
-    "not swept yet: the shop's widget messages, drawn as the cart's banners",
   'pharmacy CANCEL_REASON_SUBMIT':
     "the cancel feedback's answer: no screen reads it (the cancel goes on whatever it says)",
   'loyalty RegisterDeviceInfo':

@@ -32,12 +32,13 @@ export function cartMessageOutcome(messages: unknown): CartMessageOutcome {
     };
   }
   const first = list(messages)[0];
-  if (!first?.message) return { kind: 'none' };
+  // A message of another kind than text says nothing the customer can read.
+  if (typeof first?.message !== 'string' || first.message.trim() === '') return { kind: 'none' };
   if (hasThresholdCode(messages)) return { kind: 'threshold' };
   const code = String(first.code ?? '');
   return {
     kind: 'snackBar',
-    text: String(first.message),
+    text: first.message,
     type: first.type === 'ERROR' || first.type === 'WARN' ? 'error' : 'success',
     code,
     rearmGiftCard: code === DAILY_GIFT_CARD_LIMIT,

@@ -18,8 +18,8 @@ export interface OfferCardTexts {
   choiceContentName: string;
 }
 
-const rate = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '' : String(value);
+// A rate is stated only as the text the issuer sends; any other kind is no rate.
+const rate = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const present = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record as object).length > 0;
 

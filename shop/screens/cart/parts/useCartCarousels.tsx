@@ -274,12 +274,13 @@ export function useCartCarousels(
       latest.current.scrollRef.current?.scrollTo({ y: 0, animated: true });
     } else if (answer?.status === 'FAILURE' && list(answer.messages).length) {
       const first = answer.messages[0] ?? {};
+      // Only a message that is text is told; a product name only when it is text or a number.
+      const message = typeof first.message === 'string' ? first.message.trim() : '';
       const product = list(answer.keyMapList?.prodList1)[0];
+      const named = typeof product === 'string' || typeof product === 'number' ? product : '';
+      if (message === '') return;
       latest.current.showSnack(
-        String(first.message ?? '').replace(
-          '#prodList1#',
-          product === undefined ? '' : String(product),
-        ),
+        message.replace('#prodList1#', String(named)),
         first.type === 'WARN' || first.type === 'ERROR',
       );
       latest.current.scrollRef.current?.scrollTo({ y: 0, animated: true });

@@ -6,7 +6,7 @@ import { getCapitalizeText } from '../../../helpers/inputFilters';
 import { SelectionTickIcon } from '../../../icons/SelectionTickIcon';
 import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
-import { shownText } from './rxPickupTexts';
+import { shownQuantity, shownText } from './rxPickupTexts';
 
 // A price is an amount: a number, or a text that reads as one ("4.50").
 const priceText = (value: unknown) => {
@@ -37,7 +37,7 @@ export function RxPickupCard({
       ? shownText((details as WireRecord).firstName)
       : '',
   );
-  const quantity = shownText(entry.drugQty);
+  const quantity = shownQuantity(entry.drugQty);
   const price = priceText(entry.rxPrice);
   const selected = entry.isSelected === true;
   return (

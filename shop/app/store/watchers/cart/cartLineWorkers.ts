@@ -29,6 +29,9 @@ export const STORE_AVAILABILITY_CODE = 'QNL_W_CHECKOUT_1175';
 
 type Payload = WireRecord | undefined;
 
+const isMessageText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 /** The store-availability messages of the changed pickup line, with the quantities filled in. */
 export function rewriteAvailabilityMessages(cart: WireRecord, itemId: unknown, requested: unknown) {
   for (const info of listOf(cart.shippingInfos)) {
@@ -126,10 +129,12 @@ function* moveLines(action: ShopAction<Payload>) {
     });
     const body = recordOf(answer, 'delivery option');
     updateEncryptedProfileId(body.profileId ?? '');
-    if (!body.checkoutId) {
+    // Only a checkout id that is text says the cart took the move; only a message that is text
+    // tells a refusal.
+    if (typeof body.checkoutId !== 'string' || body.checkoutId === '') {
       const first = listOf(body.messages)[0];
       yield put(
-        first?.message
+        isMessageText(first?.message)
           ? CartActions.moveBucketItemsFailure(body.messages)
           : CartActions.moveBucketItemsSuccess(),
       );

@@ -61,7 +61,11 @@ const preApproval = offerCall({
 const applicationLink = offerCall({
   url: () => ServiceUrl.CartAPI.DirectToDeviceAPI,
   body: directToDeviceBody,
-  succeeded: answer => firstMessage(answer)?.type !== 'ERROR',
+  // An answer without a link that is text has nowhere to send the shopper: it is a failure.
+  succeeded: answer =>
+    firstMessage(answer)?.type !== 'ERROR' &&
+    typeof answer.serviceUrl === 'string' &&
+    answer.serviceUrl !== '',
   success: T.DIRECT_TO_DEVICE_CREDIT_SERVICES_SUCCESS,
   failure: T.DIRECT_TO_DEVICE_CREDIT_SERVICES_FAIL,
 });

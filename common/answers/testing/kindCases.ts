@@ -1,0 +1,50 @@
+/**
+ * Test support: which sweep cases put a field of another kind in place of the one sent, and the
+ * case that leaves that field out, which a case of another kind must draw as.
+ */
+import type { SweepCase } from './sweepCase';
+
+const OWN_KIND: Readonly<Record<string, string>> = {
+  string: 'a text',
+  number: 'a number',
+  boolean: 'a boolean',
+};
+
+const valueAt = (answer: unknown, path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (value, step) =>
+        typeof value === 'object' && value !== null
+          ? (value as Record<string, unknown>)[step]
+          : undefined,
+      answer,
+    );
+
+/** The field a case of `sweepCases` changes, as its name gives it ("lines.0.name"). */
+export const caseField = (variant: SweepCase): string | undefined => {
+  const at = variant.name.lastIndexOf(' as ');
+  return at === -1 ? undefined : variant.name.slice(0, at);
+};
+
+/** A case whose value is of the field's own kind ("abc" for a text, a long list for a list). */
+export function sameKind(variant: SweepCase, answer: unknown, path: string): boolean {
+  const held = valueAt(answer, path);
+  const own = Array.isArray(held) ? 'a long list' : OWN_KIND[typeof held];
+  return own !== undefined && variant.name === `${path} as ${own}`;
+}
+
+/**
+ * Whether a case puts a value of another kind in a field that holds a text, number or boolean:
+ * such a case must draw what the field left out draws. Records and lists are left to their own
+ * fields' cases; a number in a text's place is let through.
+ */
+export function otherKindOfScalar(variant: SweepCase, answer: unknown): boolean {
+  const path = caseField(variant);
+  if (path === undefined || variant.leftOut) return false;
+  const held = valueAt(answer, path);
+  if (OWN_KIND[typeof held] === undefined) return false;
+  // A number where a text is sent reads as its digits: a name or an id may come either way.
+  if (typeof held === 'string' && variant.name === `${path} as a number`) return false;
+  return !sameKind(variant, answer, path);
+}
