@@ -45,7 +45,7 @@ export function getStatusTextForInProgress(order: StatusOrder): string {
   if (isDeliveryOrder(order)) {
     const day = eta ? getFormattedDateObj(eta).day : new Date(NaN);
     // An order without a readable arrival date says "Arriving" alone, never "- NaN".
-    if (Number.isNaN(day.getTime())) {
+    if (!eta || Number.isNaN(day.getTime())) {
       return S.arrivingText;
     }
     const nextDay = new Date(
