@@ -7,6 +7,7 @@ import { updateSelectedRx } from '../../../app/store/actions';
 import { rx } from '../../../../devservices/fixtures/home/prescriptions';
 import type { RxRecord } from '../services/homeAnswers';
 import { formatData, PrescriptionList, type PrescriptionListProps } from './PrescriptionList';
+import { noteFocusedCard } from './prescriptionCard/restoredCardFocus';
 
 const mockHide = jest.fn();
 jest.mock('../services/rxServices', () => ({
@@ -232,10 +233,26 @@ describe('prescription card states', () => {
     });
 
     it.each([
-      ['the card after it', ['1', '2', '3'], '2', true, 'DRUG 3'],
-      ['the card before it when it was the last', ['1', '2'], '2', true, 'DRUG 1'],
-      ['nothing when the focus is still somewhere on the page', ['1', '2', '3'], '2', false, null],
-    ])('gives the focus its cover had to %s', (_name, numbers, gone, fell, expected) => {
+      ['the card after it', ['1', '2', '3'], '2', true, '', 'DRUG 3'],
+      ['the card before it when it was the last', ['1', '2'], '2', true, '', 'DRUG 1'],
+      [
+        'a card drawn afresh that held it, back again',
+        ['1', '2', '3', '4'],
+        '2',
+        true,
+        '4',
+        'DRUG 4',
+      ],
+      [
+        'nothing when the focus is still somewhere on the page',
+        ['1', '2', '3'],
+        '2',
+        false,
+        '',
+        null,
+      ],
+    ])('gives the focus that fell to %s', (_name, numbers, gone, fell, held, expected) => {
+      noteFocusedCard(undefined, held);
       const drawn = (hiddenFor: boolean) =>
         numbers.map(n =>
           n === gone ? record(n, hiddenFor ? { hideRx: true } : { hidden: true }) : record(n),

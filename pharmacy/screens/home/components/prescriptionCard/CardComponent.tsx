@@ -38,7 +38,12 @@ import { background } from '../../shared/background';
 import { CardBody, type BodyExtras } from './CardBody';
 import type { CardComponentProps } from './cardProps';
 import { defaults, styles } from './cardStyles';
-import { onCardFocusRequest, rememberRestoredCard, takeRestoredCard } from './restoredCardFocus';
+import {
+  noteFocusedCard,
+  onCardFocusRequest,
+  rememberRestoredCard,
+  takeRestoredCard,
+} from './restoredCardFocus';
 import { setScreenReaderFocus } from '../../../../../common/kit/screenReaderFocus';
 
 export type { CardComponentProps, OnItemClick } from './cardProps';
@@ -170,6 +175,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
   return (
     <View
       ref={cardRef}
+      onFocus={() => noteFocusedCard(screenName, String(rx.rxNumber))}
       onLayout={canShowToolTip ? measureOnce(cardRef, cardTop, setCardTop) : undefined}
       style={[styles.cell, props.horizontal ? null : styles.gridCell]}>
       <QNLCards

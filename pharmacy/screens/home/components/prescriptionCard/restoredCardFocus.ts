@@ -13,6 +13,18 @@ export function rememberRestoredCard(screenName: string | undefined, rxNumber: s
   restored = cardKey(screenName, rxNumber);
 }
 
+let lastFocused: string | undefined;
+
+/** The card that last held the focus, on its screen: the list may draw it afresh. */
+export function noteFocusedCard(screenName: string | undefined, rxNumber: string): void {
+  lastFocused = cardKey(screenName, rxNumber);
+}
+
+/** Whether this card was the last to hold the focus on that screen. */
+export function wasLastFocused(screenName: string | undefined, rxNumber: string): boolean {
+  return lastFocused === cardKey(screenName, rxNumber);
+}
+
 type Listener = () => void;
 const listeners = new Set<Listener>();
 

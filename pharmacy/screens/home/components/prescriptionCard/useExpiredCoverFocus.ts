@@ -1,11 +1,12 @@
 /**
- * A hidden card's cover holds the focus until its undo time runs out; then the card leaves the
- * list and, on the web, the focus would fall to the page. The card that takes its place (the one
- * after it, or before it when it was the last) takes the focus instead.
+ * When a hidden card's undo time runs out the card leaves the list, and the list draws the cards
+ * after it afresh: on the web the focus they or the cover held would fall to the page. A card
+ * still shown that held it takes it back; else the card that takes the gone one's place (the one
+ * after it, or before it when it was the last).
  */
 import { useEffect, useRef } from 'react';
 import type { RxRecord } from '../../services/homeAnswers';
-import { requestCardFocus } from './restoredCardFocus';
+import { requestCardFocus, wasLastFocused } from './restoredCardFocus';
 
 function focusFellToPage(): boolean {
   if (typeof document === 'undefined') {
@@ -36,8 +37,10 @@ export function useExpiredCoverFocus(visible: RxRecord[], screenName: string | u
   useEffect(() => {
     const neighbour = neighbourOfGone(previous.current, visible);
     previous.current = visible;
-    if (neighbour !== undefined && focusFellToPage()) {
-      requestCardFocus(screenName, String(neighbour));
+    if (neighbour === undefined || !focusFellToPage()) {
+      return;
     }
+    const held = visible.find(record => wasLastFocused(screenName, String(record.rxNumber)));
+    requestCardFocus(screenName, String(held?.rxNumber ?? neighbour));
   }, [visible, screenName]);
 }
