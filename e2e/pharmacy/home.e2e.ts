@@ -195,6 +195,10 @@ test('the home\'s tips give their focus on when they close: the order tip to the
   // The first visit's order tip, closed from the keyboard, hands the focus to the order it names.
   const tip = phone.getByTestId('orderTip');
   await expect(tip).toBeVisible();
+  // Its words are hidden from the screen reader (the order row says them); its cross is not.
+  const hiddenFromReader = (node: Element) => node.closest('[aria-hidden="true"]') !== null;
+  expect(await tip.getByText(/^Tap here to view/).evaluate(hiddenFromReader)).toBe(true);
+  expect(await tip.getByRole('button', { name: 'Close' }).evaluate(hiddenFromReader)).toBe(false);
   await tip.getByRole('button', { name: 'Close' }).focus();
   await context.page.keyboard.press('Enter');
   await expect(tip).toBeHidden();

@@ -68,6 +68,22 @@ test('a prescription is removed from a placed order', async context => {
   await expect(
     phone.getByLabel('OMEPRAZOLE 20MG CAPSULE Prescription removed from order'),
   ).toBeVisible();
+  // The covered line's "Remove" and its name, and each member's name and count, are for the eye
+  // alone: the reader hears the cover's text and its "Undo".
+  await expect(phone.getByRole('button', { name: 'OMEPRAZOLE 20MG CAPSULE Undo' })).toBeVisible();
+  expect(await phone.getByRole('button', { name: 'OMEPRAZOLE 20MG CAPSULE Remove' }).count()).toBe(
+    0,
+  );
+  const hiddenFromReader = (node: Element) => node.closest('[aria-hidden="true"]') !== null;
+  for (const shown of [
+    phone.getByText('OMEPRAZOLE 20MG CAPSULE', { exact: true }).filter({ visible: true }),
+    phone
+      .getByText(/^\d+ prescriptions?$/)
+      .filter({ visible: true })
+      .first(),
+  ]) {
+    expect(await shown.evaluate(hiddenFromReader)).toBe(true);
+  }
   await expectAccessible(context.page, 'the removal of prescriptions');
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);

@@ -54,6 +54,8 @@ describe('order sentences', () => {
     ],
     ['getStatusTextForInProgress', order('IP', 'S', '2024-01-05T10:00:00'), 'Arriving Jan. 5 - 6'],
     ['getStatusTextForInProgress', order('IP', 'D', '2024-01-31T10:00:00'), 'Arriving Jan. 31 - 1'],
+    ['getStatusTextForInProgress', order('IP', 'D', ''), 'Arriving'],
+    ['getStatusTextForInProgress', order('IP', 'S', 'soon'), 'Arriving'],
     [
       'getStatusTextForSubmitted',
       order('RC', 'I', TODAY_ETA),

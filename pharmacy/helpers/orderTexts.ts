@@ -44,10 +44,14 @@ export function getStatusTextForInProgress(order: StatusOrder): string {
   const eta = order.orderHeader?.originalEstimatedFulfillmentTime;
   if (isDeliveryOrder(order)) {
     const day = eta ? getFormattedDateObj(eta).day : new Date(NaN);
+    // An order without a readable arrival date says "Arriving" alone, never "- NaN".
+    if (!eta || Number.isNaN(day.getTime())) {
+      return S.arrivingText;
+    }
     const nextDay = new Date(
       Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + 1),
     ).getUTCDate();
-    return `${S.arrivingText} ${eta ? getFormattedMonthWithDate(eta) : ''} ${S.HYPHEN} ${nextDay}`;
+    return `${S.arrivingText} ${getFormattedMonthWithDate(eta)} ${S.HYPHEN} ${nextDay}`;
   }
   const pickUp = getPickUpText(order.orderHeader?.lastMileOptionCode);
   return `${S.readyFor} ${pickUp} ${readyAfter(eta)}`;

@@ -7,6 +7,7 @@ import { updateSelectedRx } from '../../../app/store/actions';
 import { rx } from '../../../../devservices/fixtures/home/prescriptions';
 import type { RxRecord } from '../services/homeAnswers';
 import { formatData, PrescriptionList, type PrescriptionListProps } from './PrescriptionList';
+import { noteFocusedCard } from './prescriptionCard/restoredCardFocus';
 
 const mockHide = jest.fn();
 jest.mock('../services/rxServices', () => ({
@@ -219,5 +220,55 @@ describe('prescription card states', () => {
         (node as { props?: { accessibilityLabel?: string } } | null)?.props?.accessibilityLabel,
     );
     expect(focused).toEqual(['Rx details']);
+  });
+
+  describe('a hidden card whose undo time runs out', () => {
+    const page = { body: {}, activeElement: null as unknown };
+    beforeEach(() => {
+      mockFocus.mockClear();
+      (globalThis as { document?: unknown }).document = page;
+    });
+    afterEach(() => {
+      delete (globalThis as { document?: unknown }).document;
+    });
+
+    it.each([
+      ['the card after it', ['1', '2', '3'], '2', true, '', 'DRUG 3'],
+      ['the card before it when it was the last', ['1', '2'], '2', true, '', 'DRUG 1'],
+      [
+        'a card drawn afresh that held it, back again',
+        ['1', '2', '3', '4'],
+        '2',
+        true,
+        '4',
+        'DRUG 4',
+      ],
+      [
+        'nothing when the focus is still somewhere on the page',
+        ['1', '2', '3'],
+        '2',
+        false,
+        '',
+        null,
+      ],
+    ])('gives the focus that fell to %s', (_name, numbers, gone, fell, held, expected) => {
+      noteFocusedCard(undefined, held);
+      const drawn = (hiddenFor: boolean) =>
+        numbers.map(n =>
+          n === gone ? record(n, hiddenFor ? { hideRx: true } : { hidden: true }) : record(n),
+        );
+      const { rerender, store } = renderList(drawn(false), { isHorizontal: false, numColumns: 1 });
+      page.activeElement = fell ? page.body : {};
+      rerender(
+        <Provider store={store}>
+          <PrescriptionList data={drawn(true)} numColumns={1} selectedProfileId={PROFILE} />
+        </Provider>,
+      );
+      const focused = mockFocus.mock.calls.map(
+        ([node]) =>
+          (node as { props?: { accessibilityHint?: string } } | null)?.props?.accessibilityHint,
+      );
+      expect(focused).toEqual(expected === null ? [] : [`Opens the details of ${expected}`]);
+    });
   });
 });

@@ -3,7 +3,7 @@
  * home (at most nine cards, then "View all"), or a grid padded with empty
  * cells. Only the places on screen are built.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -23,6 +23,7 @@ import { Rx_BottleGroup_RB } from '../../../icons/set/Rx_BottleGroup_RB';
 import { ViewAllRxRefillIcon } from '../../../icons/set/ViewAllRxRefillIcon';
 import type { RxRecord } from '../services/homeAnswers';
 import { CardComponent, type CardComponentProps } from './prescriptionCard/CardComponent';
+import { useExpiredCoverFocus } from './prescriptionCard/useExpiredCoverFocus';
 import { DrawnAfterMount } from '../shared/DrawnAfterMount';
 import { useHomeStyles } from '../shared/useHomeStyles';
 import { isRedLook } from '../../../helpers/look';
@@ -159,7 +160,8 @@ export function PrescriptionList(props: PrescriptionListProps): React.JSX.Elemen
     setToolTipClosed().catch(() => undefined);
   }, []);
 
-  const visible = visiblePrescriptions(data);
+  const visible = useMemo(() => visiblePrescriptions(data), [data]);
+  useExpiredCoverFocus(visible, screenName);
   if (visible.length === 0) {
     return (
       <View style={style.prescriptionEmptyCardtStyle}>

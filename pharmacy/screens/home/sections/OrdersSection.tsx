@@ -114,7 +114,12 @@ function DrawOrdersSection({
                 testID="orderTip"
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants">
-                <Text style={styles.tipText}>Tap here to view and edit your order </Text>
+                {/* The web reads no hidden-elements flag, and a control the keyboard reaches
+                    must stay known to its reader: there the words alone are hidden (the order
+                    row beneath says them), and the cross stays a named control. */}
+                <Text style={styles.tipText} aria-hidden>
+                  Tap here to view and edit your order{' '}
+                </Text>
                 <TipCloseButton
                   onPress={() => {
                     home.setState({ isRxHomeScreenLaunch: false });

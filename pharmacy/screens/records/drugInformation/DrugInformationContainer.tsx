@@ -240,7 +240,8 @@ export function DrugInformationContainer({
       role="region"
       accessibilityLabel={`${drugDetail.drugName ?? ''} ${StringsTable.Drug_information}`.trim()}>
       <Text style={styles.drugName}>{drugDetail.drugName ?? ''}</Text>
-      <DetailRow title={StringsTable.Generic_Name} value={drugDetail.drugTitle} />
+      {/* The generic name stands close under the drug's name; the rows after it stand apart. */}
+      <DetailRow title={StringsTable.Generic_Name} value={drugDetail.drugTitle} last={0} />
       <DetailRow title={StringsTable.Drug_Manufacturer} value={drugDetail.drugManufacturer} />
       <DrugPicture drugImageURL={drugDetail.drugImageURL} drugName={drugDetail.drugName} />
       <DetailRow title={StringsTable.Ingredient_name} value={drugDetail.ingredientName} />

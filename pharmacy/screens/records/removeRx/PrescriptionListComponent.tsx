@@ -38,18 +38,21 @@ export function PrescriptionListComponent({
           <View key={String(line.rxNumber ?? index)}>
             <Divider />
             <View style={styles.row}>
-              <QNLAvatar
-                imageUri={image ? { uri: String(image) } : undefined}
-                label={name.charAt(0)}
-                importantForAccessibility="no-hide-descendants"
-                customAvatarStyle={styles.avatar}
-              />
+              <View aria-hidden>
+                <QNLAvatar
+                  imageUri={image ? { uri: String(image) } : undefined}
+                  label={name.charAt(0)}
+                  importantForAccessibility="no-hide-descendants"
+                  customAvatarStyle={styles.avatar}
+                />
+              </View>
               <Text
                 style={[styles.name, marked && styles.covered]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 importantForAccessibility="no"
-                accessibilityElementsHidden>
+                accessibilityElementsHidden
+                aria-hidden>
                 {name}
               </Text>
               <Pressable
@@ -58,12 +61,18 @@ export function PrescriptionListComponent({
                 accessibilityLabel={`${name} ${StringsTable.REMOVE}`}
                 accessibilityHint={RecordsHints.REMOVE}
                 accessibilityElementsHidden={marked}
-                importantForAccessibility={marked ? 'no-hide-descendants' : 'auto'}>
+                importantForAccessibility={marked ? 'no-hide-descendants' : 'auto'}
+                // Under the cover of a marked line the web's reader and keyboard pass it by too.
+                aria-hidden={marked}
+                disabled={marked}>
                 <Text style={[styles.link, marked && styles.covered]}>{StringsTable.REMOVE}</Text>
               </Pressable>
               {marked ? (
                 <View style={[styles.overlay, last && styles.lastOverlay]}>
-                  <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                  <View
+                    importantForAccessibility="no-hide-descendants"
+                    accessibilityElementsHidden
+                    aria-hidden>
                     <WhiteTickIcon_RB />
                   </View>
                   <Text

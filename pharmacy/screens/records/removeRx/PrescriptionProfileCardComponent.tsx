@@ -25,10 +25,18 @@ export function PrescriptionProfileCardComponent(
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
       <View style={styles.head}>
-        <Text style={styles.name} importantForAccessibility="no" accessibilityElementsHidden>
+        <Text
+          style={styles.name}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          aria-hidden>
           {titleCase(props.customerFirstName)}
         </Text>
-        <Text style={styles.count} importantForAccessibility="no" accessibilityElementsHidden>
+        <Text
+          style={styles.count}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          aria-hidden>
           {props.prescriptionCountText}
         </Text>
         <Pressable

@@ -38,7 +38,12 @@ import { background } from '../../shared/background';
 import { CardBody, type BodyExtras } from './CardBody';
 import type { CardComponentProps } from './cardProps';
 import { defaults, styles } from './cardStyles';
-import { rememberRestoredCard, takeRestoredCard } from './restoredCardFocus';
+import {
+  noteFocusedCard,
+  onCardFocusRequest,
+  rememberRestoredCard,
+  takeRestoredCard,
+} from './restoredCardFocus';
 import { setScreenReaderFocus } from '../../../../../common/kit/screenReaderFocus';
 
 export type { CardComponentProps, OnItemClick } from './cardProps';
@@ -73,6 +78,17 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
     // Reported once, when the card is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (rx.hidden) {
+      return undefined;
+    }
+    return onCardFocusRequest(() => {
+      if (takeRestoredCard(screenName, String(rx.rxNumber))) {
+        setScreenReaderFocus(linkRef.current ?? cardRef.current);
+      }
+    });
+  }, [rx.hidden, rx.rxNumber, screenName]);
 
   const measureOnce =
     (ref: React.RefObject<View | null>, known: number | null, set: (top: number) => void) => () => {
@@ -159,6 +175,7 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
   return (
     <View
       ref={cardRef}
+      onFocus={() => noteFocusedCard(screenName, String(rx.rxNumber))}
       onLayout={canShowToolTip ? measureOnce(cardRef, cardTop, setCardTop) : undefined}
       style={[styles.cell, props.horizontal ? null : styles.gridCell]}>
       <QNLCards
