@@ -111,7 +111,7 @@ export const userAddresses = {
       id: '70000000011',
       firstName: 'Avery',
       lastName: 'Lindqvist',
-      street1: '18 Alder Row',
+      street1: '18 ALDER ROW',
       city: 'SPRINGVALE',
       state: 'IL',
       zipCode: '60601',

@@ -8,6 +8,8 @@ import type { ServiceArea } from '../../../devservices/types';
 import { ScreenData } from '../../app/session/ScreenData';
 import { setAppConfigData } from '../endpoints';
 import { getRetryCount, setRetryCount } from '../relogin';
+import { directToDeviceResponse } from '../sampleAnswers';
+import { loyaltySettings } from '../settings';
 import { isprofileUpdated } from './walletWatchers';
 import {
   settle,
@@ -255,6 +257,18 @@ describe('wallet tokens', () => {
     expect(harness.sent(TOKENS).map(request => request.status)).toEqual([401, 200]);
     expect(harness.login).toHaveBeenCalledTimes(1);
   });
+});
+
+it('keeps the sample direct-to-device page when that service fails', async () => {
+  begin();
+  const path = 'lyx/v1/directtodevice';
+  jest.replaceProperty(loyaltySettings, 'DirectToDeviceUrl', `${harness.server.url}/${path}`);
+  harness.server.faults.set({ path, status: 500 });
+  harness.dispatch({ type: 'DIRECT_TO_DEVICE', data: { device: 'x' } });
+  await harness.outcome('DIRECT_TO_DEVICE_SUCCESS', 'DIRECT_TO_DEVICE_FAILURE');
+  expect(harness.sent(path).map(request => request.status)).toEqual([500]);
+  expect(harness.state().Wallet.synchronyUrlDetails).toEqual({ url: directToDeviceResponse.url });
+  expect(harness.login).not.toHaveBeenCalled();
 });
 
 it('sends no receipt request for a number that is not digits', async () => {

@@ -71,6 +71,12 @@ describe('photo store and reducers', () => {
     await photoStore.dispatch(setApplePayReviewClicks(3));
     photoStore.dispatch({ type: T.SET_IS_REVIEW_SCREEN, payload: true });
     photoStore.dispatch({ type: T.FULL_FILLMENT_TYPE, payload: 'Mail' });
+    photoStore.dispatch({ type: T.SET_PROMO, payload: [{ promoCode: 'PHOTO20' }] });
+    photoStore.dispatch({ type: T.SET_APPLY_COUPON, payload: { status: 'success' } });
+    photoStore.dispatch({ type: T.SET_MAIL_ORDER_CART_STATUS, payload: true });
+    photoStore.dispatch({ type: T.SET_SWITCH_STATE_FOR_PAYMENT, payload: false });
+    const addressBefore = photoStore.getState().photo.shippingAddress;
+    addressBefore.zipCode = '60601';
     const contactBefore = photoStore.getState().photo.contactInformation;
     contactBefore.textUpdateSwitch = true;
     photoStore.dispatch({ type: T.RESET_REDUCER });
@@ -80,6 +86,8 @@ describe('photo store and reducers', () => {
     expect(photo.applePayReviewClicks).toBe(3);
     expect(photo.isReviewScreen).toBe(true);
     expect(cartSlice.cart).toBe(cart);
+    expect(photo).toEqual({ ...initialState, applePayReviewClicks: 3, isReviewScreen: true });
+    expect(photo.shippingAddress).not.toBe(addressBefore);
     expect(photo.contactInformation).not.toBe(contactBefore);
     expect(photo.contactInformation).toMatchObject({
       saveInforSwitch: true,
