@@ -4,7 +4,10 @@
  * each one here that it judged, to be taken off. The list was drawn up from the development
  * build's ledgers of part of the suite, so a run over all of it may name some to take off.
  */
-const NO_ROAD_DRAWS_IT = 'No browser road was seen to open it when this list was drawn up.';
+const KIT_LOADER_UNUSED =
+  'Drawn by no screen of the apps (the pharmacy draws its own busy loader): only the host\'s kit ' +
+  'gallery ("Modal loader") and its own test show it, a busy modal whose request to close does ' +
+  'nothing and which goes by itself, so Escape leaves it.';
 const LOADER_OVERLAY_ONLY =
   'Draws the pharmacy busy loader only as an overlay over its screen (isModal false), never its ' +
   'modal: no dialog of its own, and none of its sheets.';
@@ -17,13 +20,6 @@ const GUIDE_SHEET_ON_IOS_ONLY =
 const NO_GUIDE_IN_STAND_IN_CARTS =
   'The review offers this sheet only for a prescription with a medication guide, on a later ' +
   'visit; no cart of the stand-in services holds one, so no browser road can open it yet.';
-const NO_INELIGIBLE_BUNDLE_ROAD =
-  'Opened by "Learn more" on the card that says no prescriptions can be delivered together; ' +
-  'the stand-in answers so only for an order already in a joint delivery, which no longer offers ' +
-  'the check, and the home coming back after a joint delivery is placed did not draw the card.';
-const FOUND_BY_WIDER_SCAN =
-  'Found by the widened scan (names that start with capitals, wrapped components whose types ' +
-  'run over lines), not yet judged.';
 const IOS_ONLY =
   'Drawn only where the photo app runs on iOS (PlatformManager.isIOS): the browser host is not ' +
   'iOS, so its state list is the Android window, judged by the photo address road.';
@@ -41,7 +37,7 @@ const STATE_WHEEL_ON_IOS_ONLY =
   'States list route (route:StatesListModal, judged) instead.';
 
 export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
-  { id: 'component:common/kit/ProgressLoader.tsx#ProgressLoader', reason: NO_ROAD_DRAWS_IT },
+  { id: 'component:common/kit/ProgressLoader.tsx#ProgressLoader', reason: KIT_LOADER_UNUSED },
   { id: 'component:common/kit/QnlPickerWindows.tsx#IosPickerWindow', reason: IOS_ONLY },
   {
     id: 'component:loyalty/screens/account/push/PermissionSheet.tsx#PermissionSheetBody',
@@ -90,10 +86,6 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: GUIDE_SHEET_ON_IOS_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/orderStatus/bundle/BundleIneligibleReasonsOverlay.tsx#BundleIneligibleReasonsOverlayView',
-    reason: NO_INELIGIBLE_BUNDLE_ROAD,
-  },
-  {
     id: 'component:pharmacy/screens/orderStatus/overlays/addRx/RefillListContainer.tsx#RefillListContainer',
     reason: LOADER_OVERLAY_ONLY,
   },
@@ -136,10 +128,6 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
   {
     id: 'component:pharmacy/screens/storeDelivery/review/UpdateOrderReviewContainer.tsx#UpdateOrderReviewContainer',
     reason: LOADER_OVERLAY_ONLY,
-  },
-  {
-    id: 'component:photo/components/payment/CVVToolTip.tsx#CVVToolTip',
-    reason: FOUND_BY_WIDER_SCAN,
   },
   {
     id: 'component:shop/screens/checkout/substitution/SubstitutionScreen.tsx#SubstitutionScreen',

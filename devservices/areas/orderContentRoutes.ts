@@ -29,6 +29,14 @@ const pharmacyGateway = (headers: Record<string, string | undefined>) => {
 };
 
 /**
+ * Switch `{"bundleEligibility": "none"}`: every order asked about is answered that none of its
+ * prescriptions can be delivered together, as for an order already out in a joint delivery.
+ */
+function noneJoinTogether(db: StandInDb): boolean {
+  return (db.__switches as Record<string, unknown> | undefined)?.bundleEligibility === 'none';
+}
+
+/**
  * The orders a delivery of this one takes along: the order itself, while the service offers it
  * for delivery, and the household's other ready orders at its store not yet sent out.
  */
@@ -118,7 +126,7 @@ export function orderContentRoutes(db: StandInDb): RouteDef[] {
         if (orderId === OrderNumbers.READY) {
           return message(500, 'Sorry, an unexpected error occurred.', 'BUNDLE_FAILURE');
         }
-        const joining = ordersToBundle(db, orderId);
+        const joining = noneJoinTogether(db) ? [] : ordersToBundle(db, orderId);
         if (joining.length > 0) {
           return { body: bundleAnswer(joining.map(id => bundledOrder(db, id))) };
         }

@@ -4,6 +4,7 @@
  * is placed; the screen, the request and the stand-in's records agree.
  */
 import { expectAccessible } from '../a11y';
+import { expectFocusOn } from '../escapeChecks';
 import { expect, test } from '../harness';
 import { COURIER_SPEED, openFromNotification, startHome } from './pharmacyStart';
 
@@ -60,4 +61,35 @@ test('an order in progress found eligible opens a complete delivery review, and 
     header.shippingCharge,
     header.deliveryAddress?.street,
   ]).toEqual(['D', courier?.deliveryCost.toFixed(2), request.deliveryAddress.street]);
+});
+
+test('an order none of whose prescriptions can go along says so, and its reasons sheet closes on Escape', async context => {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ bundleEligibility: 'none' }),
+  });
+  await startHome(context);
+  await openFromNotification(context, '72100002');
+  const { page, phone } = context;
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  const check = phone.getByRole('link', { name: 'Check for eligibility' });
+  await expect(check).toBeVisible();
+  await check.click();
+
+  const learnMore =
+    'None of your other prescriptions can be delivered with this order right now. Learn more Link';
+  const link = phone.getByRole('link', { name: learnMore, exact: true });
+  await expect(link).toBeVisible();
+  await expect(check).toBeHidden();
+  await link.click();
+  const sheet = page.getByRole('dialog', { name: 'Delivery ineligibility reasons' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the delivery ineligibility reasons');
+  // Escape closes it as its Close does, focus back on the link that opened it, the card kept.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expectFocusOn(page, learnMore);
+  await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
 });

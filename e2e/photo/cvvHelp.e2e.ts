@@ -5,6 +5,7 @@
  */
 import type { Locator } from 'playwright-core';
 import { expect, test } from '../harness';
+import { expectFocusOn } from '../escapeChecks';
 import { expectAccessible } from '../a11y';
 import { toPayment } from './roads';
 
@@ -51,12 +52,13 @@ for (const width of ['390', '320']) {
     expect(middle > bubble.x && middle < bubble.x + bubble.width).toBe(true);
     await close.click();
     await expect(close).toBeHidden();
-    // Escape closes it as its close does, the help in reach again.
+    // Escape closes it as its close does, focus back on the help that opened it.
     await help.click();
     await expect(close).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(close).toBeHidden();
     await expect(help).toBeVisible();
+    await expectFocusOn(page, 'cvv help');
   });
 }
 

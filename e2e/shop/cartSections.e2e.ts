@@ -1,4 +1,5 @@
 import type { HostContext } from '../harness';
+import { expectFocusOn } from '../escapeChecks';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { openCart, readOut } from './cartSteps';
@@ -103,9 +104,30 @@ test('deleting the last pickup line beside a prescription asks first', async con
     .click();
   await waitForLog(context, /\[navigation\] route RxRemovalModal/);
   await expectAccessible(context.page, 'RxRemovalModal');
-  await expect(
-    context.phone.getByText('Prescriptions in your cart will be removed if you continue.'),
-  ).toBeVisible();
+  const question = context.phone.getByText(
+    'Prescriptions in your cart will be removed if you continue.',
+  );
+  await expect(question).toBeVisible();
+  // Escape keeps both lines: nothing is sent, focus is back on the line's delete button.
+  const puts: string[] = [];
+  const onRequest = (request: { method(): string; url(): string }) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/api/cartsvc/v1/items')) {
+      puts.push(request.url());
+    }
+  };
+  context.page.on('request', onRequest);
+  await context.page.keyboard.press('Escape');
+  await expect(question).toBeHidden();
+  const remove = line(context, '300100').getByRole('button', {
+    name: 'Delete, Vitamin D3 2000 IU Softgels',
+  });
+  await expectFocusOn(context.page, 'Delete, Vitamin D3 2000 IU Softgels');
+  await expect(context.phone.getByTestId('rxLine')).toBeVisible();
+  context.page.off('request', onRequest);
+  expect(puts).toEqual([]);
+  await remove.click();
+  await waitForLog(context, /\[navigation\] route RxRemovalModal/);
+  await expect(question).toBeVisible();
   // The cart stays drawn behind the panel.
   await expect(line(context, '300100')).toBeVisible();
   await expect(context.phone.getByTestId('rxLine')).toBeVisible();

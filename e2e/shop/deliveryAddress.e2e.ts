@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectFocusOn } from '../escapeChecks';
 import { expectAccessible } from '../a11y';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
@@ -189,8 +190,23 @@ test('signed in, a typed address with its names is saved to the book as preferre
   await waitForLog(context, /\[navigation\] route MultipleDeliveryAddress/);
   await phone.getByRole('button', { name: 'AddAddress button double tap to activate' }).click();
   await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
+  // Escape leaves the search unsearched, back on the chooser's add button that opened it.
+  const addAddress = phone.getByRole('button', { name: 'AddAddress button double tap to activate' });
+  const search = phone.getByRole('heading', { name: 'Enter Your Delivery Address' });
+  await expect(search).toBeVisible();
+  await phone.getByRole('textbox', { name: /address search text field/ }).fill('1630 Sherman');
+  const looked = await lookups(context);
+  await context.page.keyboard.press('Escape');
+  await expect(search).toBeHidden();
+  await expectFocusOn(context.page, 'AddAddress button double tap to activate');
+  expect(await lookups(context)).toBe(looked);
+  await addAddress.click();
+  await waitForLog(context, /\[navigation\] route AddADeliveryAddress/);
   // Signed in: no offer to sign in.
-  await expect(phone.getByRole('heading', { name: 'Enter Your Delivery Address' })).toBeVisible();
+  await expect(search).toBeVisible();
+  expect(
+    await phone.getByRole('textbox', { name: /address search text field/ }).inputValue(),
+  ).toBe('');
   expect(await phone.getByRole('link', { name: /Sign in to use your address book/ }).count()).toBe(
     0,
   );

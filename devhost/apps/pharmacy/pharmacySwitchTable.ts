@@ -41,6 +41,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],
   },
   {
+    name: 'bundleEligibility',
+    label: 'Order bundle eligibility',
+    options: [DEFAULT_CHOICE, ['none', 'none can be delivered together']],
+  },
+  {
     name: 'homeMembers',
     label: 'Scaled household members',
     options: [DEFAULT_CHOICE, ...sameText(['1', '100', '1000'])],
