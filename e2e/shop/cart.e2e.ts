@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { PHONE_SIZES, expectLaidOut, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 import { SHOP_HEADERS } from './roads';
 
@@ -135,6 +136,12 @@ test('the pickup and same-day toggle: the store locator changes the store, same-
   await context.page.keyboard.press('Escape');
   await expect(toggle.getByText('Change Store')).toBeHidden();
   await expect(toggle.getByRole('button', { name: 'Pickup button selected' })).toBeVisible();
+  // The sheet is gone once focus is back on the control that opened it.
+  await expectFocusOnShownScreen(
+    context,
+    /^Your pickup location .*Edit button/,
+    'the Change Store question closed by Escape',
+  );
   await toggle.getByRole('button', { name: /^Your pickup location .*Edit button/ }).click();
   await expect(toggle.getByText('Change Store')).toBeVisible();
   await toggle.getByRole('button', { name: 'Continue', exact: true }).click();
