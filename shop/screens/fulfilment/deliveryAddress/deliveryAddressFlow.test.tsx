@@ -298,14 +298,14 @@ describe('delivery address form', () => {
     [
       'android',
       'Continue with the state alone missing',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Continue button' })),
+      (): void => fireEvent.press(screen.getByRole('button', { name: 'Continue button' })),
       400,
       'Error Please select your state., State  drop down',
     ],
     [
       'ios',
       'Return on the city',
-      () => fireEvent(field('userCityDeliveryField'), 'submitEditing'),
+      (): void => fireEvent(field('userCityDeliveryField'), 'submitEditing'),
       250,
       ' State popup field',
     ],
