@@ -17,6 +17,7 @@ import type { ShopAction, WireRecord } from '../../app/store/types';
 import { ORDER_VARIANT, orderAnswerStep } from '../../app/store/watchers/orderInfo/orderAnswerStep';
 import { RX_PRESCRIPTION_ANSWER } from '../../../devservices/areas/shopPrescriptions';
 import CheckoutScreen from './CheckoutScreen';
+import { changeStoreIconRef } from '../fulfilment/DeliveryMethodToggle';
 import { clearReaderFocusMoves, readerFocusTimeline } from '../../../common/testing/readerFocus';
 import { withQuietReader } from './testing/checkoutTesting';
 
@@ -114,6 +115,25 @@ describe('CheckoutScreen', () => {
       [249, []],
       [250, ['Back button']],
     ]);
+  });
+
+  it("the pickup store's edit goes back to the cart and hands the screen reader to its change-store button", () => {
+    mount(pickupOrder(0));
+    act(() => jest.advanceTimersByTime(1000));
+    clearReaderFocusMoves();
+    (changeStoreIconRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'Change store' },
+    };
+    try {
+      fireEvent.press(screen.getByTestId('editAddressInCart'));
+      expect(screen.getByText('screen CartItemScreen')).toBeTruthy();
+      expect(readerFocusTimeline([249, 250])).toEqual([
+        [249, []],
+        [250, ['Change store']],
+      ]);
+    } finally {
+      (changeStoreIconRef as { current: unknown }).current = null;
+    }
   });
 
   it('loads the order, stops at a missing age consent, then posts the pickup and follows the payment destination', () => {
