@@ -24,7 +24,11 @@ import {
 import { withInstantAnimations } from '../addresses/testSupport';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SubmitRefillContainer } from './SubmitRefillContainer';
-import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 import { choosePayMethodBackRef } from '../payment/paymentFocusRefs';
 import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules';
 
@@ -338,6 +342,27 @@ describe('review and submit', () => {
       expect(navigation.navigate).not.toHaveBeenCalledWith('StoreLocatorMap', expect.anything());
       expect(await screen.findByText('Pickup details')).toBeTruthy();
       expect(appStore.getState().cadenzaReducer.lastMileOption.eligibleLastMileCode).toBe('I');
+    }
+  });
+
+  const TERMS_ERROR =
+    'To continue, you must agree to the Quarnells prescriptions delivery statement and to receive delivery update text messages from the courier service.';
+  it('a delivery submit without terms or card hands the screen reader to the terms error and the payment message, half a second on', async () => {
+    setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    await screen.findByText('Delivery details');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.press(submitButton());
+      // The terms error takes it last: each drawing while the terms are refused moves it there.
+      expect(readerFocusTimeline([499, 500], wrapperName)).toEqual([
+        [499, []],
+        [500, ['Please add a payment method.', TERMS_ERROR]],
+      ]);
+    } finally {
+      jest.useRealTimers();
     }
   });
 
