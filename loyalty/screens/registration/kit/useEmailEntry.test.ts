@@ -13,7 +13,12 @@ const drawn = (accessibilityLabel: string) => ({ props: { accessibilityLabel } }
 function entry(address: string, reader = true) {
   const field = () => ({ current: { _focus: jest.fn(), accessibilityFocus: jest.fn() } });
   const input = {
-    checks: { setHeldEmail: jest.fn(), checkEmail: jest.fn(), emailChanged: jest.fn() },
+    checks: {
+      setHeldEmail: jest.fn(),
+      checkEmail: jest.fn(),
+      emailChanged: jest.fn(),
+      acceptAddress: jest.fn(),
+    },
     reader,
     address: () => address,
     replaceAddress: jest.fn(),
