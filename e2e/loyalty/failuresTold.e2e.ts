@@ -194,7 +194,11 @@ async function fillAddress(phone: Locator, page: HostContext['page']) {
   await phone.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Rivera');
   await phone.getByRole('textbox', { name: 'Address', exact: true }).fill('55 Birch Way');
   await phone.getByRole('textbox', { name: 'City', exact: true }).fill('Springvale');
-  await phone.getByRole('textbox', { name: 'City', exact: true }).blur();
+  // Next on the city hands the focus to the state box, not to the page.
+  await phone.getByRole('textbox', { name: 'City', exact: true }).press('Enter');
+  await page.waitForFunction(() =>
+    /state text field/.test(document.activeElement?.getAttribute('aria-label') ?? ''),
+  );
   const stateField = phone.getByRole('button', { name: /state text field/ });
   await stateField.click();
   // Escape closes the list choosing no state, as its close does; opened again, a state is chosen.

@@ -108,6 +108,12 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   await expect(phone.getByText(/^Pickup {2}• {2}Order #\d+$/)).toBeVisible();
   await waitForLog(context, /launchAppStoreReview/);
   await expectAccessible(context.page, 'the confirmation');
+  // The buy-again title's bag keeps its 30 points beside the title, at 320 too.
+  const bag = await phone
+    .getByText('Picking up your RX order?', { exact: true })
+    .locator('xpath=preceding-sibling::*[1]/descendant-or-self::*[local-name()="svg"][1]')
+    .boundingBox();
+  expect(Math.round(bag?.width ?? 0)).toBe(30);
   await walkTheTip(context);
 
   await phone.getByRole('button', { name: 'Done' }).click();

@@ -172,10 +172,13 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   const next = (key: FieldKey) => {
     const order: FieldKey[] = ['firstname', 'lastname', 'address', 'apartment', 'city'];
     const at = order.indexOf(key);
-    // The reader goes on at once: the box is already drawn, nothing has to settle first.
+    // The reader goes on at once: the box is already drawn, nothing has to settle first. The
+    // keyboard goes first, so the field being left does not keep the focus (or drop it, on the web).
     if (key === 'city') {
+      Keyboard.dismiss();
       moveScreenReaderFocus(stateBox);
     } else if (key === 'zip') {
+      Keyboard.dismiss();
       moveScreenReaderFocus(zipBox);
     } else if (at >= 0) {
       inputs.current[order[at + 1]]?.focus();

@@ -303,7 +303,9 @@ export function ConfirmationContainer({
               accesibilityId={CheckoutTexts.TOOLTIP_INFO}
               icon={<Question_mark_rounded width={18} height={18} />}
               rowStyle={styles.buyAgainTitle}>
-              <Shopping_Bag width={24} height={24} />
+              <View style={styles.buyAgainBag} testID="buyAgainBag">
+                <Shopping_Bag />
+              </View>
               <Text style={styles.buyAgainHeading} accessibilityRole="header">
                 {StringsTable.PICKING_UP_YOUR_RX_ORDER_TITLE}
               </Text>

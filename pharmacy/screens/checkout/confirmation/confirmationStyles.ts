@@ -18,7 +18,9 @@ export const styles = StyleSheet.create({
   cardLine: { ...Fonts.fontRegularCharcoalBold },
   buyAgain: { marginTop: 24 },
   buyAgainTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  buyAgainHeading: { ...Fonts.fontMediumCharcoalBold, marginHorizontal: 8 },
+  // The bag keeps its 30 points beside a title that wraps on a narrow phone.
+  buyAgainBag: { marginLeft: -5, marginRight: 10, flexShrink: 0 },
+  buyAgainHeading: { ...Fonts.fontMediumCharcoalBold, flexShrink: 1, marginRight: 8 },
   footer: { padding: 16, alignItems: 'center' },
   gap: { height: 12 },
   // Never wider than the screen it stands on.
