@@ -48,6 +48,12 @@ test('a delivery refill with a new card is placed end to end', async context => 
   const tipSheet = context.page.getByRole('dialog', { name: 'Add custom tip' });
   await expect(tipSheet).toBeVisible();
   await tipSheet.getByTestId('tipAmount').fill('7');
+  // Its "done" key only puts the keyboard away: the sheet and the focus stay in the field.
+  await tipSheet.getByTestId('tipAmount').press('Enter');
+  await expect(tipSheet).toBeVisible();
+  expect(
+    await context.page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+  ).toBe('tipAmount');
   await context.page.keyboard.press('Escape');
   await expect(tipSheet).toBeHidden();
   await expectFocusOnShownScreen(

@@ -1,6 +1,6 @@
 /** The sheet in which any tip from one cent to 30 dollars can be typed. */
 import React, { createRef, forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { onClickCourierCustomTipErrorTrackCall } from '../../../../analytics/builders';
 import type { Id } from '../../services/cartTypes';
 import { BottomSheet, type BottomSheetHandle } from '../../../common/BottomSheet';
@@ -9,6 +9,7 @@ import type { TippingScreenStrings } from '../../../../texts/appStringsTypes';
 import { bubbleFocusToGivenView } from '../../../home/shared/screenReaderFocus';
 import { CheckoutTexts } from '../../checkoutTexts';
 import { FloatingLabelField } from './FloatingLabelField';
+import { hideKeyboard } from '../../../../../common/kit/hideKeyboard';
 import { acceptedTip, isAboveMaximum, nextTipText, tipFieldLabels } from './tipRules';
 
 /** The wrapper of the custom amount field. */
@@ -109,7 +110,9 @@ export const CustomTipOverlay = forwardRef<CustomTipOverlayHandle, CustomTipOver
               placeHolder={appStrings.placeHoler}
               keyboardType="numeric"
               returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
+              // "Done" only puts the keyboard away: the sheet stays, and so does the focus.
+              submitBehavior="submit"
+              onSubmitEditing={hideKeyboard}
               value={state.text}
               onChangeText={onChangeText}
               iserror={state.error}

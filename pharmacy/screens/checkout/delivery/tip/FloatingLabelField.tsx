@@ -28,6 +28,7 @@ export interface FloatingLabelFieldProps {
   placeHolder?: string;
   onChangeText?: (text: string) => void;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  submitBehavior?: TextInputProps['submitBehavior'];
   onFocus?: () => void;
   onBlur?: () => void;
   iserror?: boolean;
@@ -142,6 +143,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             placeholderTextColor={Colors.TEXT_GRAY}
             onChangeText={props.onChangeText}
             onSubmitEditing={props.onSubmitEditing}
+            submitBehavior={props.submitBehavior}
             onFocus={handleFocus}
             onBlur={handleBlur}
             keyboardType={props.keyboardType}
