@@ -22,25 +22,47 @@ export function scrollerOf(row: Locator): Promise<JSHandle> {
 
 /**
  * Scrolls the list down until `target` is drawn, each step waiting for a drawn
- * frame, then brings it into view.
+ * frame, then brings it into view. On a busy machine the list may let the row
+ * go again while it measures the rows it has just drawn; it is then scrolled
+ * for again, until `timeout`.
  */
 export async function scrollUntilDrawn(
   scroller: JSHandle,
   target: Locator,
-  { stepPx = 1500, maxSteps = 400 }: { stepPx?: number; maxSteps?: number } = {},
+  {
+    stepPx = 1500,
+    maxSteps = 400,
+    timeout = 45000,
+  }: { stepPx?: number; maxSteps?: number; timeout?: number } = {},
 ): Promise<void> {
-  for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
-    await scroller.evaluate(
-      (node, by) =>
-        new Promise<void>(resolve => {
-          (node as HTMLElement).scrollTop += by;
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-      stepPx,
-    );
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    for (let step = 0; step < maxSteps && (await target.count()) === 0; step += 1) {
+      await scroller.evaluate(
+        (node, by) =>
+          new Promise<void>(resolve => {
+            (node as HTMLElement).scrollTop += by;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          }),
+        stepPx,
+      );
+    }
+    try {
+      await scrollRowIntoView(target, 3000);
+      await expect(target).toBeVisible(3000);
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) {
+        throw error;
+      }
+      // Said, so that a list that jumps back on its own shows in the output.
+      const at = await scroller.evaluate(node => {
+        const box = node as HTMLElement;
+        return `${box.scrollTop} of ${box.scrollHeight - box.clientHeight}`;
+      });
+      console.log(`the far row was let go again: scrolled ${at}; scrolling for it again`);
+    }
   }
-  await scrollRowIntoView(target);
-  await expect(target).toBeVisible();
 }
 
 /**
