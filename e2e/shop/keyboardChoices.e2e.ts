@@ -35,6 +35,20 @@ async function expectFocusOn(context: HostContext, testID: string) {
   );
 }
 
+/**
+ * The checkout step opened (or opened again from the payment step) moves focus to its back
+ * button once it has settled; a card focused before that move would lose it, and Enter with it.
+ * A customer's own key or press stops the move; a test's `focus()` is neither.
+ */
+async function expectCheckoutSettled(context: HostContext) {
+  await context.page.waitForFunction(
+    () =>
+      document.activeElement?.closest('[data-testid="checkoutHeader"] [data-testid="back_button"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
 /** The radio announced as chosen: checked, and its name says so. */
 const chosen = (context: HostContext, name: string) =>
   context.phone.getByRole('radio', { name: new RegExp(`^${name}.*, Selected$`), checked: true });
@@ -63,6 +77,7 @@ test('shipping method by keyboard: Space and Enter choose the radio, the service
     shopCartSet: 'sameDay',
     shopAddressSearch: 'full',
   });
+  await expectCheckoutSettled(context);
   await fillContactAndShipToElm(context);
   const card = phone.getByTestId('shippingMethodCard');
   await card.focus();
@@ -111,6 +126,7 @@ test('shipping method by keyboard: Space and Enter choose the radio, the service
   const charged = await toPayment(context);
   await phone.getByRole('button', { name: 'Back button' }).click();
   await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  await expectCheckoutSettled(context);
   await card.focus();
   await page.keyboard.press('Enter');
   await expect(shipHeading).toBeVisible();
@@ -131,6 +147,7 @@ test('delivery instructions by keyboard: Space on "Hand order to me" saves it, a
     shopTenderSet: 'sameDay',
     shopCartSet: 'sameDay',
   });
+  await expectCheckoutSettled(context);
   const card = phone.getByTestId('deliveryInstructionCard');
   const heading = phone.getByRole('heading', { name: 'Edit Delivery Instructions' });
   const openSheet = async () => {
@@ -158,6 +175,7 @@ test('delivery instructions by keyboard: Space on "Hand order to me" saves it, a
   // Back and forward: the sheet opens on what was saved; Escape keeps it.
   await phone.getByRole('button', { name: 'Back button' }).click();
   await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  await expectCheckoutSettled(context);
   await openSheet();
   await expect(chosen(context, 'Hand order to me')).toBeVisible();
   const contactless = phone.getByRole('radio', { name: /^Contactless, Radio button1 of 2/ });

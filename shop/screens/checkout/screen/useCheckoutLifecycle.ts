@@ -8,7 +8,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Alert, Animated, BackHandler, Platform } from 'react-native';
-import { bubbleFocusToGivenView } from '../../../accessibility/focus';
+import { focusOnOpening } from '../../../accessibility/focusOnOpening';
 import { trackStateWithData } from '../../../analytics/shopAnalytics';
 import { CartActions } from '../../../app/store/actions/CartActions';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
@@ -65,14 +65,13 @@ export function useCheckoutLifecycle({
     );
   }, [navigation, scrollY, substitutionEligible, orderInfo.substitutionEligible]);
 
-  // Opened once: the record it needs, and the reader's focus on the back button.
+  // Opened once: the record it needs, and the reader's focus on the back button, unless the
+  // customer has moved it already or opened a sheet over the step.
   useEffect(() => {
     dispatch(isRxBundleUi ? CheckoutActions.getPrescriptionInfo() : CheckoutActions.getOrderInfo());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    bubbleFocusToGivenView(headerBackRef);
-  }, [navigation]);
+  useEffect(() => focusOnOpening(headerBackRef, navigation), [navigation]);
 
   useEffect(
     () => () => {
