@@ -310,7 +310,7 @@ test('a captioned video plays in the player, its captions switch off and on, and
   await poster.scrollIntoViewIfNeeded();
   await poster.click();
   const video = context.page.getByTestId('web-video');
-  await expect(video).toBeVisible(10000);
+  await expect(video).toBeVisible();
   // The clip really plays: its position moves on, with the WebVTT track showing.
   await context.page.waitForFunction(
     () =>
@@ -360,7 +360,7 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
   await poster.scrollIntoViewIfNeeded();
   await poster.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('web-video')).toBeVisible(10000);
+  await expect(page.getByTestId('web-video')).toBeVisible();
   // Focus is in the player, on a named control, and Tab walks its controls (and only them).
   const stop = () =>
     page.evaluate(() => {
@@ -433,7 +433,7 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
   // Paused, the clip ends only by the arrow key: forward ten seconds is past its six-second end,
   // and at the end the player closes with focus on the poster again.
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('web-video')).toBeVisible(10000);
+  await expect(page.getByTestId('web-video')).toBeVisible();
   await pauseBy(0.5);
   // Where the clip's seek lands: a clip the browser cannot seek would start again from 0 and
   // reach its end only by playing on.
@@ -467,7 +467,7 @@ test('the video position tells its value, start and end, and Home and End take t
   await poster.scrollIntoViewIfNeeded();
   await poster.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('web-video')).toBeVisible(10000);
+  await expect(page.getByTestId('web-video')).toBeVisible();
   await page.waitForFunction(
     () => {
       const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement;
