@@ -15,28 +15,10 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "not swept yet: the store's pickup and delivery days the cart's toggle draws; the stand-in answers them as slots, not as the pickup and delivery records the toggle reads, so a sweep of its answer would not reach the screen",
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingToHomeAddressAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateContactInfoAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut GetAddressBookAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShipMethod':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingStsAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingSthAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingStoreAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdatePrescription':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut DeleteAddressBookAPI':
     "the address removal's answer: its body is not read (the address leaves the list once the call answers; a failed call is told as the book's failure)",
-  'shop CheckOut SDDSchedulerAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateSDDSchedulerAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateGiftCardMessage':
     "the gift messages' answer: its body is not read (the checkout goes on once the call answers, and tells the failure when it fails)",
   'shop Payment ApplyTrPoints':
