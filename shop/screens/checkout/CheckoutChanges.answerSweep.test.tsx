@@ -11,7 +11,8 @@ import { CheckoutActionTypes as C } from '../../app/store/actionTypes/CheckoutAc
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { ServiceUrl } from '../../services/ServiceUrl';
-import { checkoutChangeScreen, putOf } from './testing/checkoutChange';
+import { putOf, stepChangeScreen, type StepChange } from '../testing/stepChange';
+import CheckoutScreen from './CheckoutScreen';
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -25,6 +26,9 @@ jest.mock('../../icons/drawing/IconRoot', () =>
 jest.setTimeout(120000);
 
 const h = startWatcherHarness();
+const CHECKOUT = { screens: { CheckoutScreen }, button: 'Continue checkout' };
+const onCheckout = ({ set, ...change }: Omit<StepChange, 'switches'> & { set: string }) =>
+  stepChangeScreen(h, CHECKOUT, { ...change, switches: { shopOrderSet: set } });
 const pathOf = (url: string | undefined) => decodeURI(new URL(url ?? '').pathname.slice(1));
 const P = ServiceUrl.CheckOut;
 const ORDER_TAKEN = putOf(C.UPDATE_ORDER_INFO);
@@ -39,7 +43,7 @@ const contact = {
 const CONTACT = pathOf(P.UpdateContactInfoAPI);
 sweepChangeAnswers(
   'the contact changed',
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: CONTACT,
     set: 'pickup',
     action: () => CheckoutActions.editContactInformation(contact),
@@ -66,7 +70,7 @@ const method = {
 const METHOD = pathOf(P.UpdateShipMethod);
 sweepChangeAnswers(
   'the shipping method changed',
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: METHOD,
     set: 'ship',
     action: () => CheckoutActions.updateShippingMethod(method),
@@ -89,7 +93,7 @@ describe.each([
 ] as const)('shipped %s', (_way, path, type) => {
   sweepChangeAnswers(
     `the shipping way changed to ${type}`,
-    checkoutChangeScreen(h, {
+    onCheckout({
       path,
       set: 'ship',
       action: () => CheckoutActions.updateShippingTypeServiceCall(type),
@@ -122,7 +126,7 @@ const store = {
 const STORE = pathOf(P.UpdateShippingStoreAPI);
 sweepChangeAnswers(
   'the ship-to store chosen',
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: STORE,
     set: 'shipToStore',
     action: () => CheckoutActions.updateShippingStoreServiceCall(store),
@@ -161,7 +165,7 @@ const home = {
 const HOME = pathOf(P.UpdateShippingToHomeAddressAPI);
 sweepChangeAnswers(
   'the ship-to-home address saved',
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: HOME,
     set: 'ship',
     action: () => CheckoutActions.saveShippingToHomeAddress(home),
@@ -181,7 +185,7 @@ sweepChangeAnswers(
 const BOOK = pathOf(P.GetAddressBookAPI);
 sweepChangeAnswers(
   'the address book asked for',
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: BOOK,
     set: 'ship',
     action: () => CheckoutActions.getShippingAddressBook(),
@@ -206,7 +210,7 @@ const window = { promiseDeliveryDate: '2027-01-04', startTime: '14:00', endTime:
 const WINDOW = pathOf(P.UpdateSDDSchedulerAPI);
 sweepChangeAnswers(
   'the delivery window chosen',
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: WINDOW,
     set: 'sameDay',
     action: () => ({
@@ -228,7 +232,7 @@ sweepChangeAnswers(
 const SCHEDULE = pathOf(P.SDDSchedulerAPI);
 sweepChangeAnswers(
   "the same-day order's schedule asked for",
-  checkoutChangeScreen(h, {
+  onCheckout({
     path: SCHEDULE,
     set: 'sameDayNoTms',
     action: () => CheckoutActions.getOrderInfo(),
