@@ -11,8 +11,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
   'shop CartItems CartItemWithPromoAPI':
     "not swept yet: the same address as the promo code's answer (the cart's offers added on load), read for its success only",
   'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
-  'shop CartItems GetTMSDeliveryInfoAPI':
-    "not swept yet: the store's pickup and delivery days the cart's toggle draws; the stand-in answers them as slots, not as the pickup and delivery records the toggle reads, so a sweep of its answer would not reach the screen",
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdatePrescription':
