@@ -8,9 +8,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the card offer's disposition answer: nothing reads it (the card is closed or dismissed as the shopper chose, whatever it says; the status it leaves in the store is drawn nowhere)",
   'shop CartItems CartItemWithStoreAPI':
     "the cart's own answer asked with the chosen store: the same cart record, on the same cart screen, as the cart load, whose sweeps cover each of its fields",
-  'shop CartItems CartItemWithPromoAPI':
-    "not swept yet: the same address as the promo code's answer (the cart's offers added on load), read for its success only",
-  'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
   'shop CheckOut UpdateSubstitutionAPI':
     "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdatePrescription':
