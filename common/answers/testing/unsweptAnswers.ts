@@ -8,10 +8,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the card offer's disposition answer: nothing reads it (the card is closed or dismissed as the shopper chose, whatever it says; the status it leaves in the store is drawn nowhere)",
   'shop CartItems CartItemWithStoreAPI':
     "the cart's own answer asked with the chosen store: the same cart record, on the same cart screen, as the cart load, whose sweeps cover each of its fields",
-  'shop CheckOut UpdateSubstitutionAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdatePrescription':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut DeleteAddressBookAPI':
     "the address removal's answer: its body is not read (the address leaves the list once the call answers; a failed call is told as the book's failure)",
   'shop CheckOut UpdateGiftCardMessage':

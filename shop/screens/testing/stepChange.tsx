@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -31,6 +31,8 @@ export interface StepScreen {
   button: string;
   /** Texts the step's drawing is known by besides its button (a probe it went on to). */
   orShows?: readonly string[];
+  /** What the stack is drawn inside (the launch props' provider), beside the store. */
+  wrap?: (stack: React.ReactElement) => React.ReactElement;
 }
 
 export interface StepChange {
@@ -38,8 +40,12 @@ export interface StepChange {
   path: string;
   /** The host-page switches the stand-in runs the step with. */
   switches: Record<string, unknown>;
-  /** The change's action, and the puts it ends on (its call answered, when it puts nothing). */
-  action(): ShopAction;
+  /**
+   * The change's action, or the step's button pressed (`press`, its name) as the customer asks
+   * for it; and the puts it ends on (its call answered, when it puts nothing).
+   */
+  action?: () => ShopAction;
+  press?: string;
   until?: readonly string[];
   /** Whether the change's puts, or what the stack shows once settled, tell it made. */
   made(puts: readonly ShopAction[], shown: readonly string[]): boolean;
@@ -94,17 +100,16 @@ export function stepChangeScreen(
       h.server.reset();
       await h.switchTo(change.switches);
       h.store = createShopStore([recordInto(h.actions)]);
-      render(
-        <Provider store={h.store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              {names.map(name => (
-                <Stack.Screen key={name} name={name} component={step.screens[name] as never} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>,
+      const stack = (
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {names.map(name => (
+              <Stack.Screen key={name} name={name} component={step.screens[name] as never} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       );
+      render(<Provider store={h.store}>{step.wrap ? step.wrap(stack) : stack}</Provider>);
       // A load that failed ends in the step's failure alert, with its Try Again.
       await waitFor(
         h,
@@ -113,7 +118,9 @@ export function stepChangeScreen(
       );
       const from = h.actions.length;
       const asked = h.server.requests.length;
-      await act(async () => h.dispatch(change.action()));
+      const { action, press } = change;
+      if (press) fireEvent.press(screen.getByRole('button', { name: press }));
+      else if (action) await act(async () => h.dispatch(action()));
       const { until } = change;
       await waitFor(
         h,
