@@ -12,8 +12,6 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the address removal's answer: its body is not read (the address leaves the list once the call answers; a failed call is told as the book's failure)",
   'shop CheckOut UpdateGiftCardMessage':
     "the gift messages' answer: its body is not read (the checkout goes on once the call answers, and tells the failure when it fails)",
-  'shop Payment SubmitOrder':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CouponsAndPromos DigitalCouponsRegisteredAPI':
     "the line's offers as the clip-coupon sheet reads them, for a signed-in shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsRecognizedAPI':
