@@ -5,10 +5,11 @@
  * same-day order's schedule, each of every other kind and left out, and the body not JSON or
  * empty. The checkout stays whole and never tells a change the answer does not carry.
  */
-import { sweepChangeAnswers } from '../../../common/answers/testing/changeSweep';
+import { sweepChangeAnswers, type ChangeAnswer } from '../../../common/answers/testing/changeSweep';
 import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import { CheckoutActionTypes as C } from '../../app/store/actionTypes/CheckoutActionTypes';
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
+import type { HttpMethod } from '../../../devservices/types';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import { putOf, stepChangeScreen, type StepChange } from '../testing/stepChange';
@@ -27,11 +28,36 @@ jest.setTimeout(120000);
 
 const h = startWatcherHarness();
 const CHECKOUT = { screens: { CheckoutScreen }, button: 'Continue checkout' };
-const onCheckout = ({ set, ...change }: Omit<StepChange, 'switches'> & { set: string }) =>
-  stepChangeScreen(h, CHECKOUT, { ...change, switches: { shopOrderSet: set } });
 const pathOf = (url: string | undefined) => decodeURI(new URL(url ?? '').pathname.slice(1));
 const P = ServiceUrl.CheckOut;
-const ORDER_TAKEN = putOf(C.UPDATE_ORDER_INFO);
+
+interface CheckoutChange extends Omit<StepChange, 'switches' | 'path'> {
+  url: string | undefined;
+  method: HttpMethod;
+  /** The stand-in's order the checkout is opened on. */
+  set: string;
+  /** What the checkout sends, which the stand-in's answer is worked out from. */
+  body?: unknown;
+  /** The answer's fields the checkout reads to tell the change made. */
+  fields?: ChangeAnswer['fields'];
+}
+
+/** One change asked on the checkout, swept on the stand-in's answer to what it sends. */
+function sweepCheckoutChange(
+  title: string,
+  { url, method, set, body, fields = [], ...change }: CheckoutChange,
+) {
+  const path = pathOf(url);
+  const switches = { shopOrderSet: set };
+  sweepChangeAnswers(title, stepChangeScreen(h, CHECKOUT, { ...change, path, switches }), [
+    {
+      name: "the stand-in's answer",
+      answer: standInAnswer(method, path, { body, switches }),
+      outcome: 'made',
+      fields,
+    },
+  ]);
+}
 
 const contact = {
   email: 'dana.reyes@example.com',
@@ -40,77 +66,12 @@ const contact = {
   lastName: 'Reyes',
   optedForTxtMsg: false,
 };
-const CONTACT = pathOf(P.UpdateContactInfoAPI);
-sweepChangeAnswers(
-  'the contact changed',
-  onCheckout({
-    path: CONTACT,
-    set: 'pickup',
-    action: () => CheckoutActions.editContactInformation(contact),
-    until: [C.EDIT_CONTACT_INFO_SUCCESS, C.EDIT_CONTACT_INFO_FAIL],
-    made: putOf(C.EDIT_CONTACT_INFO_SUCCESS),
-  }),
-  [
-    {
-      name: 'a contact the order takes',
-      answer: standInAnswer('POST', CONTACT, { body: contact, switches: { shopOrderSet: 'pickup' } }),
-      outcome: 'made',
-      fields: [],
-    },
-  ],
-);
-
-const SHIP_TO_HOME = { shopOrderSet: 'ship' };
 const method = {
   groupName: 'others',
   shipMethod: 'Standard',
   shippingId: 'sg-ship',
   deliveryOption: 'Ship',
 };
-const METHOD = pathOf(P.UpdateShipMethod);
-sweepChangeAnswers(
-  'the shipping method changed',
-  onCheckout({
-    path: METHOD,
-    set: 'ship',
-    action: () => CheckoutActions.updateShippingMethod(method),
-    until: [C.UPDATE_SHIPPING_METHOD_SUCCESS, C.UPDATE_SHIPPING_METHOD_FAIL],
-    made: putOf(C.UPDATE_SHIPPING_METHOD_SUCCESS),
-  }),
-  [
-    {
-      name: 'a method the order takes',
-      answer: standInAnswer('POST', METHOD, { body: method, switches: SHIP_TO_HOME }),
-      outcome: 'made',
-      fields: [],
-    },
-  ],
-);
-
-describe.each([
-  ['to the store', pathOf(P.UpdateShippingStsAPI), 'STS'],
-  ['home', pathOf(P.UpdateShippingSthAPI), 'STH'],
-] as const)('shipped %s', (_way, path, type) => {
-  sweepChangeAnswers(
-    `the shipping way changed to ${type}`,
-    onCheckout({
-      path,
-      set: 'ship',
-      action: () => CheckoutActions.updateShippingTypeServiceCall(type),
-      until: [C.UPDATE_SHIPPING_TYPE_SUCCESS],
-      made: ORDER_TAKEN,
-    }),
-    [
-      {
-        name: 'a way the order takes',
-        answer: standInAnswer('POST', path, { body: { shippingType: type }, switches: SHIP_TO_HOME }),
-        outcome: 'made',
-        fields: [],
-      },
-    ],
-  );
-});
-
 const store = {
   address: {
     addressLines: ['233 S Wacker Dr'],
@@ -123,27 +84,61 @@ const store = {
   shippingId: 'sg-ship',
   deliveryOption: 'Ship',
 };
-const STORE = pathOf(P.UpdateShippingStoreAPI);
-sweepChangeAnswers(
-  'the ship-to store chosen',
-  onCheckout({
-    path: STORE,
-    set: 'shipToStore',
-    action: () => CheckoutActions.updateShippingStoreServiceCall(store),
-    made: putOf(C.UPDATE_SHIPPING_INFO),
-  }),
+
+// The changes the checkout service answers with the whole order: its fields are the order
+// sweeps'; here the order as a whole, and the bodies.
+describe.each<[string, CheckoutChange]>([
   [
+    'the contact changed',
     {
-      name: 'a store the order takes',
-      answer: standInAnswer('POST', STORE, {
-        body: store,
-        switches: { shopOrderSet: 'shipToStore' },
-      }),
-      outcome: 'made',
-      fields: [],
+      url: P.UpdateContactInfoAPI,
+      method: 'POST',
+      set: 'pickup',
+      body: contact,
+      action: () => CheckoutActions.editContactInformation(contact),
+      until: [C.EDIT_CONTACT_INFO_SUCCESS, C.EDIT_CONTACT_INFO_FAIL],
+      made: putOf(C.EDIT_CONTACT_INFO_SUCCESS),
     },
   ],
-);
+  [
+    'the shipping method changed',
+    {
+      url: P.UpdateShipMethod,
+      method: 'POST',
+      set: 'ship',
+      body: method,
+      action: () => CheckoutActions.updateShippingMethod(method),
+      until: [C.UPDATE_SHIPPING_METHOD_SUCCESS, C.UPDATE_SHIPPING_METHOD_FAIL],
+      made: putOf(C.UPDATE_SHIPPING_METHOD_SUCCESS),
+    },
+  ],
+  ...(['STS', 'STH'] as const).map(
+    type =>
+      [
+        `the shipping way changed to ${type}`,
+        {
+          url: type === 'STS' ? P.UpdateShippingStsAPI : P.UpdateShippingSthAPI,
+          method: 'POST',
+          set: 'ship',
+          body: { shippingType: type },
+          action: () => CheckoutActions.updateShippingTypeServiceCall(type),
+          until: [C.UPDATE_SHIPPING_TYPE_SUCCESS],
+          made: putOf(C.UPDATE_ORDER_INFO),
+        },
+      ] as [string, CheckoutChange],
+  ),
+  [
+    'the ship-to store chosen',
+    {
+      url: P.UpdateShippingStoreAPI,
+      method: 'POST',
+      set: 'shipToStore',
+      body: store,
+      action: () => CheckoutActions.updateShippingStoreServiceCall(store),
+      made: putOf(C.UPDATE_SHIPPING_INFO),
+    },
+  ],
+])('%s', (title, change) => sweepCheckoutChange(title, change));
 
 const home = {
   deliveryOption: 'Ship',
@@ -162,88 +157,46 @@ const home = {
   },
   shippingId: 'sg-ship',
 };
-const HOME = pathOf(P.UpdateShippingToHomeAddressAPI);
-sweepChangeAnswers(
-  'the ship-to-home address saved',
-  onCheckout({
-    path: HOME,
-    set: 'ship',
-    action: () => CheckoutActions.saveShippingToHomeAddress(home),
-    until: [C.SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS, C.SAVE_SHIPPING_TO_HOME_ADDRESS_FAIL],
-    made: putOf(C.SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS),
-  }),
-  [
-    {
-      name: 'an address the order takes',
-      answer: standInAnswer('POST', HOME, { body: home, switches: SHIP_TO_HOME }),
-      outcome: 'made',
-      fields: [{ path: 'shippingInfos', reads: 'success flag' }],
-    },
-  ],
-);
+sweepCheckoutChange('the ship-to-home address saved', {
+  url: P.UpdateShippingToHomeAddressAPI,
+  method: 'POST',
+  set: 'ship',
+  body: home,
+  action: () => CheckoutActions.saveShippingToHomeAddress(home),
+  until: [C.SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS, C.SAVE_SHIPPING_TO_HOME_ADDRESS_FAIL],
+  made: putOf(C.SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS),
+  fields: [{ path: 'shippingInfos', reads: 'success flag' }],
+});
 
-const BOOK = pathOf(P.GetAddressBookAPI);
-sweepChangeAnswers(
-  'the address book asked for',
-  onCheckout({
-    path: BOOK,
-    set: 'ship',
-    action: () => CheckoutActions.getShippingAddressBook(),
-    until: [C.GET_SHIPPING_ADDRESS_BOOK_SUCCESS, C.SHIPPING_ADDRESS_BOOK_FAIL],
-    made: putOf(C.GET_SHIPPING_ADDRESS_BOOK_SUCCESS),
-  }),
-  [
-    {
-      name: 'a book with its addresses',
-      answer: standInAnswer('GET', BOOK, { switches: SHIP_TO_HOME }),
-      outcome: 'made',
-      fields: [
-        { path: 'profile', reads: 'success flag' },
-        { path: 'profile.addresses', reads: 'success flag' },
-      ],
-    },
+sweepCheckoutChange('the address book asked for', {
+  url: P.GetAddressBookAPI,
+  method: 'GET',
+  set: 'ship',
+  action: () => CheckoutActions.getShippingAddressBook(),
+  until: [C.GET_SHIPPING_ADDRESS_BOOK_SUCCESS, C.SHIPPING_ADDRESS_BOOK_FAIL],
+  made: putOf(C.GET_SHIPPING_ADDRESS_BOOK_SUCCESS),
+  fields: [
+    { path: 'profile', reads: 'success flag' },
+    { path: 'profile.addresses', reads: 'success flag' },
   ],
-);
+});
 
-const SAME_DAY = { shopOrderSet: 'sameDay' };
 const window = { promiseDeliveryDate: '2027-01-04', startTime: '14:00', endTime: '16:00' };
-const WINDOW = pathOf(P.UpdateSDDSchedulerAPI);
-sweepChangeAnswers(
-  'the delivery window chosen',
-  onCheckout({
-    path: WINDOW,
-    set: 'sameDay',
-    action: () => ({
-      ...CheckoutActions.updateSDDScheduleInfo(window),
-      onFailure: () => undefined,
-    }),
-    made: putOf(C.UPDATE_TMSDETAILS_FROM_OVERLAY),
-  }),
-  [
-    {
-      name: 'a window the order takes',
-      answer: standInAnswer('PUT', WINDOW, { body: window, switches: SAME_DAY }),
-      outcome: 'made',
-      fields: [{ path: 'status', reads: 'success flag' }],
-    },
-  ],
-);
+sweepCheckoutChange('the delivery window chosen', {
+  url: P.UpdateSDDSchedulerAPI,
+  method: 'PUT',
+  set: 'sameDay',
+  body: window,
+  action: () => ({ ...CheckoutActions.updateSDDScheduleInfo(window), onFailure: () => undefined }),
+  made: putOf(C.UPDATE_TMSDETAILS_FROM_OVERLAY),
+  fields: [{ path: 'status', reads: 'success flag' }],
+});
 
-const SCHEDULE = pathOf(P.SDDSchedulerAPI);
-sweepChangeAnswers(
-  "the same-day order's schedule asked for",
-  onCheckout({
-    path: SCHEDULE,
-    set: 'sameDayNoTms',
-    action: () => CheckoutActions.getOrderInfo(),
-    made: putOf(C.UPDATE_TMSDETAILS_FOR_SDD_SCHEDULER),
-  }),
-  [
-    {
-      name: 'a schedule with its windows',
-      answer: standInAnswer('GET', SCHEDULE, { switches: { shopOrderSet: 'sameDayNoTms' } }),
-      outcome: 'made',
-      fields: [],
-    },
-  ],
-);
+// Asked on the order's load when a same-day order holds no schedule of its own.
+sweepCheckoutChange("the same-day order's schedule asked for", {
+  url: P.SDDSchedulerAPI,
+  method: 'GET',
+  set: 'sameDayNoTms',
+  action: () => CheckoutActions.getOrderInfo(),
+  made: putOf(C.UPDATE_TMSDETAILS_FOR_SDD_SCHEDULER),
+});

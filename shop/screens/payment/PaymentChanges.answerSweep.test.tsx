@@ -55,45 +55,36 @@ const WENT_ON = (_puts: unknown, shown: readonly string[]) => shown.includes(REV
 // The order's tenders taken: the step's order summary is put again from the answer.
 const TENDERS_TAKEN = putOf(P.UPDATE_ORDER_SUMMARY);
 
-const POINTS = pathOf(U.ApplyTrPoints);
-const points = { redeemAmount: 5 };
-sweepChangeAnswers(
-  'points redeemed',
-  onPayment({
-    path: POINTS,
-    action: () => PaymentActions.applyRedeemRewardTrPoints(points),
-    until: [P.APPLY_REDEEM_REWARD_TR_POINTS_SUCCESS, P.APPLY_REDEEM_REWARD_TR_POINTS_FAIL],
-    made: TENDERS_TAKEN,
-  }),
+// The tender answers that carry the order's tenders whole: their fields are the tender sweeps'.
+describe.each([
   [
-    {
-      name: 'points the order takes',
-      answer: standInAnswer('POST', POINTS, { body: points, switches: SWITCHES }),
-      outcome: 'made',
-      fields: [],
-    },
+    'points redeemed',
+    pathOf(U.ApplyTrPoints),
+    { redeemAmount: 5 },
+    PaymentActions.applyRedeemRewardTrPoints,
+    [P.APPLY_REDEEM_REWARD_TR_POINTS_SUCCESS, P.APPLY_REDEEM_REWARD_TR_POINTS_FAIL],
   ],
-);
-
-const TIP = pathOf(U.UpdateDriverTip);
-const tip = { driverTip: '300' };
-sweepChangeAnswers(
-  'the driver tip changed',
-  onPayment({
-    path: TIP,
-    action: () => PaymentActions.updateTipAmount(tip),
-    until: [P.UPDATE_TIP_AMOUNT_SUCCESS, P.UPDATE_TIP_AMOUNT_FAIL],
-    made: TENDERS_TAKEN,
-  }),
   [
-    {
-      name: 'a tip the order takes',
-      answer: standInAnswer('POST', TIP, { body: tip, switches: SWITCHES }),
-      outcome: 'made',
-      fields: [],
-    },
+    'the driver tip changed',
+    pathOf(U.UpdateDriverTip),
+    { driverTip: '300' },
+    PaymentActions.updateTipAmount,
+    [P.UPDATE_TIP_AMOUNT_SUCCESS, P.UPDATE_TIP_AMOUNT_FAIL],
   ],
-);
+] as const)('%s', (title, path, body, asked, until) => {
+  sweepChangeAnswers(
+    title,
+    onPayment({ path, action: () => asked(body), until, made: TENDERS_TAKEN }),
+    [
+      {
+        name: 'tenders the order takes',
+        answer: standInAnswer('POST', path, { body, switches: SWITCHES }),
+        outcome: 'made',
+        fields: [],
+      },
+    ],
+  );
+});
 
 const GIFT_CARD = pathOf(U.AddGiftCard);
 // A number ending in 001 is refused by the gift card service; another one is taken.
