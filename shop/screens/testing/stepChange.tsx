@@ -9,13 +9,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
 import { shownTexts } from '../../../common/answers/testing/answerSweep';
 import type { ChangeScreen } from '../../../common/answers/testing/changeSweep';
 import { markRoutesRegistered } from '../../app/navigation/registeredRoutes';
-import { createShopStore } from '../../app/store/createShopStore';
 import type { ShopAction } from '../../app/store/types';
-import type { WatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
+import {
+  prepareShopSession,
+  type WatcherHarness,
+} from '../../app/store/watchers/testing/watcherHarness';
 import { rewriteAnswers } from '../../services/testing/answerEdge';
 import { settled } from './settleScreen';
 
@@ -57,15 +58,6 @@ export const putOf =
   (puts: readonly ShopAction[]) =>
     puts.some(put => types.includes(put.type));
 
-const recordInto =
-  (actions: ShopAction[]): Middleware =>
-  () =>
-  next =>
-  action => {
-    actions.push(action as ShopAction);
-    return next(action);
-  };
-
 async function waitFor(h: WatcherHarness, done: () => boolean, what: string): Promise<void> {
   for (let tries = 0; !done(); tries += 1) {
     if (tries > 400) throw new Error(`no ${what}`);
@@ -95,11 +87,12 @@ export function stepChangeScreen(
     change: async () => {
       alerts?.mockRestore();
       alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      // Each case starts from the stand-in's own order, on a fresh store: what an earlier case
-      // changed or put is not drawn with this one's.
+      // Each case starts from the stand-in's own order, on a fresh store and session: what an
+      // earlier case changed, put or was given is not drawn with this one's.
       h.server.reset();
       await h.switchTo(change.switches);
-      h.store = createShopStore([recordInto(h.actions)]);
+      h.renewStore();
+      prepareShopSession(h.server.url);
       const stack = (
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
