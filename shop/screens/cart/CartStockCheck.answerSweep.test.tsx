@@ -1,5 +1,5 @@
 /**
- * A line's "Ship it instead", which asks the stock service before it moves the line: the stock
+ * A line's "Ship it instead" and "Get it faster", which ask the stock service before they move the line: the stock
  * answer odd in what the line reads of it (the shipping entry's kind, status and stock level, each
  * of every other kind, null or removed), and the body not JSON or empty. A field of another kind
  * moves or asks as the field left out does; a check that cannot be read moves the line at once,
@@ -54,25 +54,56 @@ interface Told {
   problems: string[];
 }
 
-async function shipItInstead(variant: SweepCase): Promise<Told> {
+/** A press that asks the stock before it moves a line, and the cart and line it is pressed on. */
+interface Move {
+  switches?: Record<string, unknown>;
+  /** The store the host says the shopper chose. */
+  store?: Record<string, string>;
+  button: string;
+  line: string;
+}
+const SHIP_IT: Move = { button: `Ship it instead ${CART_LINE}`, line: CART_LINE };
+// The serum of the offers cart ships and carries a free gift, so its move first asks about the gift.
+const FASTER: Move = {
+  switches: { shopCartSet: 'offers' },
+  store: { storeNumber: '4711', storeZip: '60601', storeCity: 'Chicago', storeState: 'IL' },
+  button: 'Get it faster,Face Serum 1 oz',
+  line: 'Face Serum 1 oz',
+};
+const GIFT_DIALOG = 'Your FREE gift with purchase will be removed if you continue.';
+
+const shipItInstead = (variant: SweepCase) => moveLine(SHIP_IT, variant);
+
+async function moveLine(move: Move, variant: SweepCase): Promise<Told> {
   const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  installCartHost({ getUpdatedStoreInfo: jest.fn(), updateCartCount: jest.fn() });
+  const store = move.store && JSON.stringify(move.store);
+  installCartHost({
+    getUpdatedStoreInfo: jest.fn(() => Promise.resolve(store)),
+    updateCartCount: jest.fn(),
+  });
   await AsyncStorage.clear();
   // Each case starts from the stand-in's own cart: a line an earlier case moved is back.
   h.server.reset();
+  if (move.switches) await h.switchTo(move.switches);
   const stop = rewriteAnswers(STOCK, () => variant.apply(answer));
   try {
     await run.render();
     const from = h.actions.length;
-    fireEvent.press(screen.getByLabelText(`Ship it instead ${CART_LINE}`));
+    fireEvent.press(screen.getByLabelText(move.button));
     await run.waitIn([T.CHECK_PRODUCT_INVENTORY_SUCCESS, T.CHECK_PRODUCT_INVENTORY_FAILURE]);
     await run.settle();
+    // The free-gift question is the shopper's to answer; going on shows what the answer decides.
+    const gift = alerts.mock.calls.find(([title]) => title === GIFT_DIALOG);
+    const goOn = gift?.[2]?.find(button => button.text === 'Continue');
+    if (goOn?.onPress) act(() => goOn.onPress!());
     const texts = shownTexts(screen.toJSON());
     const problems = texts.filter(text => BROKEN_TEXT.test(text) && !known.has(text));
-    if (!texts.some(text => text.includes(CART_LINE))) problems.push('the cart lines are gone');
+    if (!texts.some(text => text.includes(move.line))) problems.push('the cart lines are gone');
     return {
       moved: h.actions.slice(from).some(action => action.type === T.MOVE_BUCKET_ITEMS),
-      alerts: alerts.mock.calls.map(call => [call[0], call[1]].filter(Boolean).join(' ')),
+      alerts: alerts.mock.calls
+        .filter(([title]) => title !== GIFT_DIALOG)
+        .map(call => [call[0], call[1]].filter(Boolean).join(' ')),
       problems,
     };
   } finally {
@@ -123,3 +154,22 @@ it.each(BODY_CASES.map(variant => [variant.name, variant] as const))(
     expect(await shipItInstead(variant)).toEqual({ moved: true, alerts: [], problems: [] });
   },
 );
+
+describe('Get it faster', () => {
+  // Entries none of which names a store tell nothing of the store's stock.
+  const withoutStoreNumber = (storeNumber: unknown) => (sent: unknown) =>
+    (sent as Record<string, unknown>[]).map(({ storeNumber: _left, ...entry }) =>
+      storeNumber === undefined ? entry : { ...entry, storeNumber },
+    );
+  const NO_STORE_NAMED: SweepCase[] = [
+    { name: 'entries without a store number', apply: withoutStoreNumber(undefined) },
+    { name: 'entries with an empty store number', apply: withoutStoreNumber('') },
+  ];
+  it.each([
+    ['the stand-in answer', { name: 'the stand-in answer', apply: (sent: unknown) => sent }],
+    ...BODY_CASES.map(variant => [variant.name, variant] as const),
+    ...NO_STORE_NAMED.map(variant => [variant.name, variant] as const),
+  ])('answered with %s, moves the line to the store', async (_name, variant) => {
+    expect(await moveLine(FASTER, variant)).toEqual({ moved: true, alerts: [], problems: [] });
+  });
+});
