@@ -1,7 +1,8 @@
 /**
- * A line's "Ship it instead" and "Get it faster", which ask the stock service before they move the line: the stock
- * answer odd in what the line reads of it (the shipping entry's kind, status and stock level, each
- * of every other kind, null or removed), and the body not JSON or empty. A field of another kind
+ * A line's "Ship it instead" and "Get it faster", which ask the stock service before they move
+ * the line: the stock answer odd in what the line reads of it (the shipping entry's kind, status
+ * and stock level, each of every other kind, null or removed; no entry naming a store), and the
+ * body not JSON or empty. A field of another kind
  * moves or asks as the field left out does; a check that cannot be read moves the line at once,
  * as a failed check does; the cart stays whole throughout.
  */
