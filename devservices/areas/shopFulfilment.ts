@@ -14,6 +14,7 @@ import { checkoutOrder } from './shopRunOrder';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
 import { standInHost } from './shopOrderMoney';
 import { reviewRecord } from './shopReview';
+import { storeDaysAnswer } from '../fixtures/shop/storeDays';
 
 type Rec = Record<string, any>;
 
@@ -228,16 +229,9 @@ export function shopFulfilmentRoutes(db: StandInDb): RouteDef[] {
       path: 'api/cartsvc/v1/addnlInfo',
       check: checkShopHeaders,
       handler: req => {
-        const store = req.query.get('storeNum') ?? '';
-        if (store === '0000') return { body: { messages: [] } };
-        return {
-          body: {
-            dba: {
-              storeNum: store,
-              slots: [{ date: '2027-01-04', windows: ['10:00-12:00', '14:00-16:00'] }],
-            },
-          },
-        };
+        // Store 0000 is known to have no availability record.
+        if ((req.query.get('storeNum') ?? '') === '0000') return { body: { messages: [] } };
+        return { body: storeDaysAnswer() };
       },
     },
     {

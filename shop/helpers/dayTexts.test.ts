@@ -8,6 +8,7 @@ import {
   getPickupDayMsgFromDateBaseAvailability,
   getSddDayMsgFromDateBaseAvailability,
   getSddMsgByDBA,
+  type DayAvailability,
 } from './dayTexts';
 import { getOddDisplayMsg } from './oneDayDeliveryText';
 
@@ -65,7 +66,20 @@ describe('pickup readiness text', () => {
       { twentyFourhrs: 'yes', storeStatus: 'closed' },
       DEFAULT_PICKUP_TEXT,
     ],
-  ])('for %s', (_case, record, text) => {
+    // A rule that states the cut-off time does not hold without one that is text.
+    ...[undefined, '', 2100, { time: '9:00 PM' }, ['9:00 PM'], true].flatMap(cutOffTime => [
+      [
+        `within service hours, the cut-off time ${JSON.stringify(cutOffTime)}`,
+        { twentyFourhrs: 'no', serviceHours: 'within', cutOffTime },
+        DEFAULT_PICKUP_TEXT,
+      ],
+      [
+        `a closed store, the cut-off time ${JSON.stringify(cutOffTime)}`,
+        { ...closedAfterHours, cutOffTime },
+        DEFAULT_PICKUP_TEXT,
+      ],
+    ]),
+  ] as [string, DayAvailability, string][])('for %s', (_case, record, text) => {
     expect(getPickupDayMsgFromDateBaseAvailability(record)).toBe(text);
   });
 
@@ -102,7 +116,12 @@ describe('same-day-delivery text', () => {
       { serviceHours: 'later', deliverySchedule: 'Y' },
       'Get it in as little as 1 hour, or choose a different delivery window in checkout.',
     ],
-  ])('for %s', (_case, record, text) => {
+    ...[undefined, ' ', 2100, { time: '9:00 PM' }, true].map(cutOffTime => [
+      `before service hours, the cut-off time ${JSON.stringify(cutOffTime)}`,
+      { serviceHours: 'before', cutOffTime },
+      'Get it in as little as 1 hour.',
+    ]),
+  ] as [string, DayAvailability, string][])('for %s', (_case, record, text) => {
     expect(getSddDayMsgFromDateBaseAvailability(record)).toBe(text);
   });
 

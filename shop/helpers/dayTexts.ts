@@ -26,6 +26,12 @@ export const DEFAULT_SDD_TEXT = 'Get it in as little as 1 hour';
 const same = (value: unknown, text: string) =>
   typeof value === 'string' && value.toLowerCase() === text;
 
+/** The cut-off time as sent, when it is a text to state; a rule that needs it is left out else. */
+const timeOf = (record: DayAvailability): string | undefined => {
+  const time: unknown = record.cutOffTime;
+  return typeof time === 'string' && time.trim() !== '' ? time : undefined;
+};
+
 const cutOffDay = (record: DayAvailability) =>
   formatDateWithFormat(record.cutoffDate, 'EEE, MMM d');
 
@@ -38,10 +44,11 @@ export function getPickupDayMsgFromDateBaseAvailability(record: DayAvailability 
       ? 'Pickup in as little as 30 minutes.'
       : DEFAULT_PICKUP_TEXT;
   }
-  const time = record.cutOffTime ?? '';
+  const time = timeOf(record);
   let text = DEFAULT_PICKUP_TEXT;
-  // Later rules win over earlier ones.
-  if (same(record.storeStatus, 'closed') && record.cutoffDate && record.cutOffTime) {
+  // Later rules win over earlier ones; each states the cut-off time, so none holds without it.
+  if (time === undefined) return text;
+  if (same(record.storeStatus, 'closed') && record.cutoffDate) {
     text = `Store closed. Order now for pickup ${cutOffDay(record)} after ${time}.`;
   }
   if (record.serviceHours === 'before') {
@@ -56,7 +63,9 @@ export function getPickupDayMsgFromDateBaseAvailability(record: DayAvailability 
 
 /** The same-day text by service hours, without ending or delivery-window sentence. */
 function sddText(record: DayAvailability): string {
-  const time = String(record.cutOffTime ?? '').replace(':00', '');
+  const sent = timeOf(record);
+  if (sent === undefined) return DEFAULT_SDD_TEXT;
+  const time = sent.replace(':00', '');
   switch (record.serviceHours) {
     case 'before':
       return `Get it today by ${time}`;

@@ -43,6 +43,8 @@ export interface ChangeScreen {
   means: ScreenMeant;
   /** Whether the screen told the change as made (went on, showed its success). */
   made(): boolean;
+  /** Texts the screen shows by design whatever the answer (an empty field's spoken label). */
+  allowed?: (text: string) => boolean;
 }
 
 interface Told extends DrawnCase {
@@ -73,7 +75,12 @@ export function sweepChangeAnswers(
           () => screen.shown(),
           { means: screen.means },
         );
-        return { ...drawn, outcome: screen.made() ? 'made' : 'refused' };
+        const allowed = screen.allowed ?? (() => false);
+        return {
+          problems: drawn.problems.filter(problem => !allowed(problem)),
+          texts: drawn.texts,
+          outcome: screen.made() ? 'made' : 'refused',
+        };
       };
 
       beforeEach(() => {

@@ -27,11 +27,14 @@ export const caseField = (variant: SweepCase): string | undefined => {
   return at === -1 ? undefined : variant.name.slice(0, at);
 };
 
-/** A case whose value is of the field's own kind ("abc" for a text, a long list for a list). */
+// A list stays a list however many entries it holds; what its entries are is their own cases'.
+const LIST_KINDS = ['a long list', 'an empty list', 'a list'];
+
+/** A case whose value is of the field's own kind ("abc" for a text, any list for a list). */
 export function sameKind(variant: SweepCase, answer: unknown, path: string): boolean {
   const held = valueAt(answer, path);
-  const own = Array.isArray(held) ? 'a long list' : OWN_KIND[typeof held];
-  return own !== undefined && variant.name === `${path} as ${own}`;
+  const own = Array.isArray(held) ? LIST_KINDS : [OWN_KIND[typeof held]];
+  return own.some(kind => kind !== undefined && variant.name === `${path} as ${kind}`);
 }
 
 /**

@@ -8,48 +8,10 @@ export const UNSWEPT: Readonly<Record<string, string>> = {
     "the card offer's disposition answer: nothing reads it (the card is closed or dismissed as the shopper chose, whatever it says; the status it leaves in the store is drawn nowhere)",
   'shop CartItems CartItemWithStoreAPI':
     "the cart's own answer asked with the chosen store: the same cart record, on the same cart screen, as the cart load, whose sweeps cover each of its fields",
-  'shop CartItems CartItemWithPromoAPI':
-    "not swept yet: the same address as the promo code's answer (the cart's offers added on load), read for its success only",
-  'shop CartItems PlanoGramServicePLPURL': 'not swept yet: a load the screen draws',
-  'shop CartItems GetTMSDeliveryInfoAPI':
-    "not swept yet: the store's pickup and delivery days the cart's toggle draws; the stand-in answers them as slots, not as the pickup and delivery records the toggle reads, so a sweep of its answer would not reach the screen",
-  'shop CheckOut UpdateSubstitutionAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingToHomeAddressAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateContactInfoAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut GetAddressBookAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShipMethod':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingStsAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingSthAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateShippingStoreAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdatePrescription':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut DeleteAddressBookAPI':
     "the address removal's answer: its body is not read (the address leaves the list once the call answers; a failed call is told as the book's failure)",
-  'shop CheckOut SDDSchedulerAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop CheckOut UpdateSDDSchedulerAPI':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CheckOut UpdateGiftCardMessage':
     "the gift messages' answer: its body is not read (the checkout goes on once the call answers, and tells the failure when it fails)",
-  'shop Payment ApplyTrPoints':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop Payment PaymentCCToken': 'not swept yet: a load the screen draws',
-  'shop Payment SubmitOrder':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop Payment UpdateDriverTip':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop Payment UpdateRuvovezEvuTender':
-    "not swept yet: a change's answer, read for its success or its error message",
-  'shop Payment AddGiftCard':
-    "not swept yet: a change's answer, read for its success or its error message",
   'shop CouponsAndPromos DigitalCouponsRegisteredAPI':
     "the line's offers as the clip-coupon sheet reads them, for a signed-in shopper: the same stand-in answer and sheet as the anonymous offers, which are swept",
   'shop CouponsAndPromos DigitalCouponsRecognizedAPI':

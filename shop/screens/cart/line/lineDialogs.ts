@@ -19,6 +19,21 @@ export function confirmGiftRemoval(needed: boolean, goOn: () => void): void {
   );
 }
 
+/**
+ * An entry's stock level: a number, or a text that reads as one. Any other value is no stock
+ * (a level sent as a list or as true is not a count of items).
+ */
+export function stockLevelOf(entry: WireRecord): number {
+  const level: unknown = entry?.stockLevel;
+  const read =
+    typeof level === 'number'
+      ? level
+      : typeof level === 'string' && level.trim() !== ''
+        ? Number(level)
+        : 0;
+  return Number.isFinite(read) ? read : 0;
+}
+
 /** The store's stock of one entry against the shown quantity: move, or ask. */
 export function checkStoreStock(
   entry: WireRecord,
@@ -26,7 +41,7 @@ export function checkStoreStock(
   hasOddItem: boolean,
   moves: { toStore: () => void; checkOtherStores: () => void },
 ): void {
-  const level = Number(entry.stockLevel) || 0;
+  const level = stockLevelOf(entry);
   const inStock = entry.status === 'In Stock';
   const checkOther = { text: 'Check other stores', onPress: moves.checkOtherStores };
   const cancel = { text: 'Cancel', style: 'cancel' as const };
@@ -62,7 +77,7 @@ export function checkShippingStock(
   moveToShipping: () => void,
 ): void {
   for (const entry of entries.filter(candidate => candidate.type === 'DC')) {
-    const level = Number(entry.stockLevel) || 0;
+    const level = stockLevelOf(entry);
     if (entry.status === 'In Stock' && level > 0 && level < shown) {
       Alert.alert(
         `Only ${level} of this item are available for shipping.`,

@@ -103,14 +103,16 @@ export function useGetItFaster(
       moveToStore();
       return;
     }
-    if (entries.length === 0) return;
-    if (entries.length === 1 && !entries[0].storeNumber) {
+    // A check that tells nothing of the store's stock (no entry, or none naming a store) moves at
+    // once, as a failed check does; a single entry without a store number is the store's own.
+    const storeEntries = entries.filter(candidate => candidate?.storeNumber);
+    if (storeEntries.length === 0) {
       moveToStore();
       return;
     }
     const giftAtStake = Boolean(item.productInfo?.baseInfo?.hasGwpItem && props.shippingHasGwpItem);
     confirmGiftRemoval(giftAtStake, () => {
-      for (const entry of entries.filter(candidate => candidate.storeNumber)) {
+      for (const entry of storeEntries) {
         checkStoreStock(entry, latest.current.shownQty, Boolean(props.hasOddItem), {
           toStore: moveToStore,
           checkOtherStores: latest.current.checkOtherStores,

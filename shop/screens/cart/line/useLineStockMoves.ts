@@ -24,11 +24,14 @@ export function useLineStockMoves(
   useEffect(() => {
     if (!pendingShip || props.productInventory === askedWith.current) return;
     setPendingShip(false);
-    if (!Array.isArray(props.productInventory)) {
+    const entries = Array.isArray(props.productInventory)
+      ? (props.productInventory as WireRecord[])
+      : [];
+    // A check that tells nothing of the shipping stock moves at once, as a failed check does.
+    if (!entries.some(entry => entry?.type === 'DC')) {
       moveToShipping();
       return;
     }
-    const entries = props.productInventory as WireRecord[];
     const shown = Number(shownQty) || recordQty;
     const giftAtStake = Boolean(item.productInfo?.baseInfo?.hasGwpItem && props.shippingHasGwpItem);
     confirmGiftRemoval(giftAtStake, () => checkShippingStock(entries, shown, moveToShipping));

@@ -87,7 +87,9 @@ export default function RxModal(): React.JSX.Element | null {
   }, []);
 
   useEffect(() => {
-    if (!(fulfilment as WireRecord | undefined)?.destination) return;
+    // Only a destination that is a path says the prescriptions were taken.
+    const destination: unknown = (fulfilment as WireRecord | undefined)?.destination;
+    if (typeof destination !== 'string' || destination === '') return;
     dispatch(CheckoutActions.resetfulfillmentResponse());
     params.refreshCartScreen?.();
     navigation.goBack();

@@ -8,7 +8,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ChangeScreen } from '../../../../common/answers/testing/changeSweep';
 import type { ShopAction } from '../../../app/store/types';
-import type { WatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
+import {
+  prepareShopSession,
+  type WatcherHarness,
+} from '../../../app/store/watchers/testing/watcherHarness';
 import { rewriteAnswers } from '../../../services/testing/answerEdge';
 import { CART_LINE } from './cartSweep';
 import { cartScreenRun, installCartHost, removeCartHost } from './cartScreenHarness';
@@ -37,8 +40,13 @@ export function cartChangeScreen(h: WatcherHarness, change: CartChange): ChangeS
         updateCartCount: jest.fn(),
       });
       await AsyncStorage.clear();
-      // Each case starts from the stand-in's own cart: an earlier case's change is not kept.
+      // Each case starts from the stand-in's own cart, on a fresh store: an earlier case's
+      // change, or what it loaded, is not drawn with this one's.
       h.server.reset();
+      h.renewStore();
+      // And from the session the test began with: the store the last case's cart was given
+      // would be known before this cart asks for it.
+      prepareShopSession(h.server.url);
       await run.render();
       const from = h.actions.length;
       await act(async () => h.dispatch(change.action()));

@@ -20,6 +20,7 @@ import {
   shownTexts,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { caseField, otherKindOfScalar } from '../../../../common/answers/testing/kindCases';
 import {
   leftOutFragments,
   screenProblems,
@@ -74,6 +75,8 @@ export interface AnswerSweep {
    * shown: the answer the cases are made from is checked against the one the reload is given.
    */
   askedByReload?: boolean;
+  /** Texts the stand-in's own answer draws on the reload, which show that it was read. */
+  reloadShows?: readonly string[];
   /** What else is wrong once a case has settled (an alert's text), beside the shown cart. */
   checks?: () => string[];
   /** How long the cart waits on an answer before it acts on it (a sheet opened after 300 ms). */
@@ -83,6 +86,8 @@ export interface AnswerSweep {
    * lines every case checks for itself.
    */
   means?: ScreenMeant;
+  /** A text, number or boolean field sent of another kind must draw what it left out draws. */
+  sameAsLeftOut?: boolean;
 }
 
 interface Run {
@@ -304,6 +309,9 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
           await reloadAndSettle(run, sweep);
           expect(live.length).toBeGreaterThan(0);
           expect(fieldPaths(live[0])).toEqual(fieldPaths(sweep.answer));
+          expect(shownTexts(run.view?.toJSON() ?? null)).toEqual(
+            expect.arrayContaining([...(sweep.reloadShows ?? [])]),
+          );
           expect([
             ...problemsShown(run, sweep.flagZero ?? true, sweep.means),
             ...(sweep.checks?.() ?? []),
@@ -312,14 +320,39 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         CASE_LIMIT_MS,
       );
     }
+    // What each field left out draws, drawn once, for the cases that send it of another kind.
+    const leftOutTexts = new Map<string, string[]>();
+    async function drawnLeftOut(variant: SweepCase): Promise<string[] | undefined> {
+      const field = caseField(variant);
+      if (!sweep.sameAsLeftOut || field === undefined) return undefined;
+      if (!otherKindOfScalar(variant, sweep.answer)) return undefined;
+      const removed = sweep.cases.find(entry => entry.leftOut?.field === field);
+      if (!removed) return undefined;
+      if (!leftOutTexts.has(field)) {
+        const stop = rewriteAnswers(sweep.path, body => removed.apply(body));
+        try {
+          await reloadAndSettle(run, sweep);
+        } finally {
+          stop();
+        }
+        leftOutTexts.set(field, shownTexts(run.view?.toJSON() ?? null));
+      }
+      return leftOutTexts.get(field);
+    }
+
     it.each(sweep.cases.map(variant => [variant.name, variant] as const))(
       '%s',
       async (_name, variant) => {
-        stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
         let problems: string[];
         try {
+          const left = await drawnLeftOut(variant);
+          stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
           await reloadAndSettle(run, sweep);
+          const texts = shownTexts(run.view?.toJSON() ?? null);
           problems = [
+            ...(left && JSON.stringify(left) !== JSON.stringify(texts)
+              ? [`draws ${JSON.stringify(texts)} where left out it draws ${JSON.stringify(left)}`]
+              : []),
             ...problemsShown(run, sweep.flagZero ?? true, sweep.means, variant),
             ...(sweep.checks?.() ?? []),
           ];

@@ -51,6 +51,10 @@ describe.each<Answer>(['paymentDestination', 'ccTokenResponse'])('a %s answer', 
     ['with a list', { destination: ['/retailcheckout/review-ui'] }],
     ['with null', { destination: null }],
     ['with an empty text', { destination: '' }],
+    // A message that is not text says nothing: its value is never shown.
+    ['with a message that is a number', { messages: [{ code: 'E1', message: 4242 }] }],
+    ['with a message that is a record', { messages: [{ code: 'E1', message: { text: 'x' } }] }],
+    ['with a message without its text', { messages: [{ code: 'E1' }] }],
   ])('%s says the step could not go on, and reloads for another try', (_case, answer) => {
     const { notices, dispatch, rerender } = mount(which, answer);
     expect(notices.showError).toHaveBeenCalledTimes(1);

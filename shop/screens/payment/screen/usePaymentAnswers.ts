@@ -134,16 +134,17 @@ export function usePaymentAnswers({
   useEffect(() => {
     const answer = ccToken.ccTokenResponse;
     if (!filled(answer) || ccToken.fromOverlay) return;
-    const messages = list(answer?.messages);
-    const first = messages[0];
+    const first = list(answer?.messages)[0];
     const destination = usableDestination(answer as WireRecord);
+    // Only a message that is text is told; an answer with nothing to follow or to tell says so.
+    const told = firstMessageText(answer as WireRecord);
     if (destination) {
       routeDestination(destination, answer as WireRecord);
-    } else if (first && ALERT_CODES.includes(first.code) && first.message) {
-      setAlertText(String(first.message));
-    } else if (first?.message) {
-      showError(String(first.message), String(first.code ?? ''));
-    } else if (messages.length === 0) {
+    } else if (told && ALERT_CODES.includes(first?.code)) {
+      setAlertText(told);
+    } else if (told) {
+      showError(told, typeof first?.code === 'string' ? first.code : '');
+    } else {
       cannotGoOn(answer as WireRecord);
     }
   }, [
@@ -164,7 +165,7 @@ export function usePaymentAnswers({
       routeDestination(destination, (ccToken.ccTokenResponse ?? {}) as WireRecord);
     } else if (told) {
       showError(told);
-    } else if (list(answer.messages).length === 0) {
+    } else {
       cannotGoOn(answer);
     }
     // The destination answer alone decides.
@@ -174,14 +175,15 @@ export function usePaymentAnswers({
   useEffect(() => {
     const messages = list(info.tenderInfoMessages);
     const first = messages[0];
-    if (first?.code === 'QNL_E_TENDER_ONLY_FSACARD_007' && first.message) {
-      setAlertText(String(first.message));
+    const told = firstMessageText({ messages });
+    if (first?.code === 'QNL_E_TENDER_ONLY_FSACARD_007' && told) {
+      setAlertText(told);
     }
     if (messages.some(message => message?.code === 'QNL_E_TENDER_GC_004')) {
       showError(ShopStrings.fsaCardWithGiftCardMsg, 'QNL_E_TENDER_GC_004');
     }
-    if (messages.some(message => message?.code === 'QNL_E_TENDER_100')) {
-      showError(String(first?.message ?? ''));
+    if (told && messages.some(message => message?.code === 'QNL_E_TENDER_100')) {
+      showError(told);
     }
   }, [info.tenderInfoMessages, setAlertText, showError]);
 

@@ -51,7 +51,8 @@ function* getShippingAddressBook() {
     method: RequestMethods.GET,
     success: answer => {
       const profile = (answer as WireRecord | undefined)?.profile;
-      if (typeof profile !== 'object' || profile === null) {
+      // A book without its list of addresses is no book: it would show an empty one as loaded.
+      if (typeof profile !== 'object' || profile === null || !Array.isArray(profile.addresses)) {
         throw new MalformedAnswerError('address book');
       }
       return A.getShippingAddressBookSuccess(profile.addresses);

@@ -73,6 +73,19 @@ function* getOrderInfo() {
   }
 }
 
+/**
+ * The shipped group's contact of the order the address save answers with. An answer without a
+ * shipped group holding its contact has not taken the address: it would clear the one shown.
+ */
+function shippedContact(infos: unknown): WireRecord {
+  const contact = Array.isArray(infos) ? getShippingContact(infos).shippingShippingContact : null;
+  if (typeof contact !== 'object' || contact === null || Array.isArray(contact)) {
+    throw new MalformedAnswerError('ship-to-home address');
+  }
+  if (Object.keys(contact).length === 0) throw new MalformedAnswerError('ship-to-home address');
+  return contact;
+}
+
 function* saveShippingToHomeAddress(action: ShopAction<WireRecord>) {
   try {
     const answer: AxiosResponse = yield call(
@@ -81,10 +94,8 @@ function* saveShippingToHomeAddress(action: ShopAction<WireRecord>) {
       RequestMethods.POST,
       action.payload,
     );
-    const infos = recordOf(answer, 'ship-to-home address').shippingInfos;
-    yield put(
-      A.updateShippingShippingContactInfo(getShippingContact(infos).shippingShippingContact),
-    );
+    const contact = shippedContact(recordOf(answer, 'ship-to-home address').shippingInfos);
+    yield put(A.updateShippingShippingContactInfo(contact));
     yield put(A.saveShippingToHomeAddressSuccess(action.payload));
   } catch (error) {
     yield put(A.saveShippingToHomeAddressFail(error));

@@ -32,6 +32,8 @@ export interface WatcherHarness {
   /** The types put since the last `run` began, the dispatched action left out. */
   types(): string[];
   switchTo(switches: Record<string, unknown>): Promise<void>;
+  /** A fresh store for the rest of the test, recorded as the first: nothing put before is kept. */
+  renewStore(): void;
   flags(names: string[]): void;
 }
 
@@ -149,6 +151,9 @@ export function startWatcherHarness(options: { secure?: boolean } = {}): Watcher
     harness.store = createShopStore([recorder]);
   });
 
+  harness.renewStore = () => {
+    harness.store = createShopStore([recorder]);
+  };
   harness.actions = actions;
   harness.requests = () =>
     harness.server.requests
