@@ -81,6 +81,37 @@ describe('order sentences', () => {
   });
 });
 
+describe('order sentences without the way of getting it or without a time', () => {
+  it.each([
+    [
+      'getHeaderTextForDelayed',
+      order('DL', '', TODAY_ETA),
+      'Your order will now be ready today after 3:30pm',
+    ],
+    [
+      'getHeaderTextForDelayed',
+      order('DL', 'I', ''),
+      'Your in-store pickup order will now be ready',
+    ],
+    ['getHeaderTextForDelayed', order('DL', 'X', 'soon'), 'Your order will now be ready'],
+    ['getStatusTextForInProgress', order('IP', 'I', ''), 'Ready for in-store pickup'],
+    ['getStatusTextForInProgress', order('IP', '', LATER_ETA), 'Ready after Jan. 9, 3:30pm'],
+    [
+      'getStatusTextForSubmitted',
+      order('RC', '', TODAY_ETA),
+      'We received your order that will be ready today after 3:30pm',
+    ],
+    [
+      'getStatusTextForSubmitted',
+      order('OU', 'I', ''),
+      "We've updated your in-store pickup order that will be ready",
+    ],
+    ['getStatusTextForSubmitted', order('IP', '', TODAY_ETA), 'We received your order '],
+  ] as const)('%s of %j reads as one sentence', (name, record, expected) => {
+    expect(texts[name](record)).toBe(expected);
+  });
+});
+
 describe('card headers', () => {
   it.each([
     [TODAY_ETA, undefined, 'Ready for pickup today after 3:30pm'],
