@@ -76,13 +76,7 @@ describe('order sentences', () => {
       order('RC', 'D', TODAY_ETA),
       "We've received your order. Estimated delivery date: Jan. 30 - Feb. 2",
     ],
-  ] as const)('%s of %j', (name, record, expected) => {
-    expect(texts[name](record)).toBe(expected);
-  });
-});
-
-describe('order sentences without the way of getting it or without a time', () => {
-  it.each([
+    // Without the way of getting it, or without a readable time, each still reads as one sentence.
     [
       'getHeaderTextForDelayed',
       order('DL', '', TODAY_ETA),
@@ -107,7 +101,7 @@ describe('order sentences without the way of getting it or without a time', () =
       "We've updated your in-store pickup order that will be ready",
     ],
     ['getStatusTextForSubmitted', order('IP', '', TODAY_ETA), 'We received your order '],
-  ] as const)('%s of %j reads as one sentence', (name, record, expected) => {
+  ] as const)('%s of %j', (name, record, expected) => {
     expect(texts[name](record)).toBe(expected);
   });
 });
