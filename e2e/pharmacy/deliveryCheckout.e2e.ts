@@ -121,8 +121,13 @@ test('a new delivery address opens the address form', async context => {
   const phone = context.phone;
   await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^Use saved address/ }).click();
+  await expectFocusOnShownScreen(context, /^Delivery Address/, 'the review with the saved address');
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await phone.getByRole('button', { name: /^(New address|New location) / }).click();
   await expect(phone.getByRole('heading', { name: 'Enter New Address' })).toBeVisible();
+  // The reader goes to the form's back button, not to the review left under the form.
+  await expectFocusOnShownScreen(context, /^Back$/, 'the address form');
   await expectAccessible(context.page, 'the address form');
 }, 90000);
 
