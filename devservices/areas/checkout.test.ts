@@ -173,6 +173,61 @@ describe('checkout stand-in', () => {
   });
 
   it.each([
+    [
+      'a pickup paid in store: no card, the quantity and days ordered',
+      orderBody(undefined, {}),
+      { prescribedQuantity: 20, noOfDays: '10' },
+      { header: { paymentDetails: undefined }, line: ['20', '20', '10'] },
+    ],
+    [
+      'a delivery: its card, address, charge, tip and courier note',
+      orderBody(undefined, {
+        lastMileOptionCode: 'D',
+        pickUpTime: undefined,
+        cc: { type: 'MASTER CARD', token: 'CT4444', expiryMonth: '08', expiryYear: '2039' },
+        deliveryAddress: { street: '9 ELM ST', city: 'PEORIA', state: 'IL', zipcode: '61602' },
+        shippingCost: 4.99,
+        tipAmount: 300,
+        deliveryNotes: 'Leave at the side door',
+      }),
+      { prescribedQuantity: 90, noOfDays: '90' },
+      {
+        header: {
+          paymentDetails: {
+            paymentStatus: 'SUCCESS',
+            creditCardType: 'MASTER CARD',
+            cardnbr: 'CT4444',
+            expMonth: '08',
+            expYear: '2039',
+          },
+          deliveryAddress: { street: '9 ELM ST', city: 'PEORIA', state: 'IL', zipcode: '61602' },
+          shippingCharge: '4.99',
+          tipAmount: '3.00',
+          deliveryNotes: 'Leave at the side door',
+        },
+        line: ['90', '90', '90'],
+      },
+    ],
+  ])('a placed order keeps what was sent: %s', async (_case, body, sentLine, kept) => {
+    const { routes, orderRoutes } = setup();
+    const lines = body.orderLines.map(entry => ({ ...entry, ...sentLine }));
+    const reply = (await call(routes, 'POST', 'order/v2/order', {
+      ...body,
+      orderLines: lines,
+    })) as Reply;
+    const fetched = (
+      (await call(orderRoutes, 'POST', 'order/v1/fetchorder', {
+        orderId: reply.body?.orderNumber,
+      })) as Reply
+    ).body as { orderHeader: Record<string, unknown>; orderLines: Array<Record<string, unknown>> };
+    for (const [field, value] of Object.entries(kept.header)) {
+      expect([field, fetched.orderHeader[field]]).toEqual([field, value]);
+    }
+    const [first] = fetched.orderLines;
+    expect([first.productQty, first.dispensedQuantity, first.noOfDays]).toEqual(kept.line);
+  });
+
+  it.each([
     [{ date: '2027-01-02', time: '11:00 a.m.' }, '2027-01-02T11:00:00'],
     [{ date: '2027-01-02', time: '12:00 p.m.' }, '2027-01-02T12:00:00'],
     [{ date: '2027-01-02', time: '12:30 a.m.' }, '2027-01-02T00:30:00'],

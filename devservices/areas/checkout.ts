@@ -261,6 +261,16 @@ function cardOf(cc: unknown): FixtureRecord | undefined {
   };
 }
 
+/** The quantity and days' supply the line was ordered with, where it names them. */
+function quantityOf(entry: Body): FixtureRecord {
+  const quantity = text(entry.prescribedQuantity);
+  const days = text(entry.noOfDays);
+  return {
+    ...(quantity ? { productQty: quantity, dispensedQuantity: quantity } : {}),
+    ...(days ? { noOfDays: days } : {}),
+  };
+}
+
 const dollarsText = (dollars: number) => (Math.round(dollars * 100) / 100).toFixed(2);
 
 function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
@@ -338,6 +348,7 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
         : {}),
       ...(cardOf(header.cc) ? { paymentDetails: cardOf(header.cc) } : {}),
       notesToPharmacist: text(header.notesToPharmacist),
+      ...(text(header.deliveryNotes) ? { deliveryNotes: text(header.deliveryNotes) } : {}),
     },
     lines: lines.map(entry =>
       line(text(entry.rxNumber), {
@@ -352,9 +363,14 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
         medGuideEligible: entry.medGuideEligible === true,
         medGuideLink: text(entry.medGuideLink),
         ninetyDaysSupplyFlag: entry.ninetyDaysAvailed === true,
+        ...quantityOf(entry),
       }),
     ),
   });
+  // A card is the order's only when the order sent one: a pickup paid in store has none.
+  if (!cardOf(header.cc)) {
+    delete record.orderHeader.paymentDetails;
+  }
   addOrder(db, record);
 
   const messages = switches.createOrder === 'message1003' ? [ORDER_1003_MESSAGE] : [];

@@ -156,7 +156,9 @@ export function applyChange(db: StandInDb, stored: StoredOrder, request: Body): 
   const cc = change.cc;
   if (cc && typeof cc === 'object') {
     const card = cc as Body;
+    // A pickup paid in store had no card: the card it now carries is charged like any other.
     header.paymentDetails = {
+      paymentStatus: 'SUCCESS',
       ...header.paymentDetails,
       creditCardType: text(card.type),
       cardnbr: text(card.token),

@@ -8,6 +8,7 @@ import { expectAccessible } from '../a11y';
 import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectWithinFrameWidth } from '../phoneLayout';
+import { placedOrder } from './pharmacyStart';
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -102,10 +103,29 @@ test('a pickup refill is placed from the home and "Done" returns to a home that 
   await context.page.getByRole('button', { name: 'Save' }).click();
   await waitForLog(context, /Save \| Change pickup time \| Fulfillment options \| Pharmacy/);
   await expect(context.page.getByText('Pickup Date & Time')).toBeHidden();
+  const review = await phone.innerText();
 
   await phone.getByTestId('submit').click();
   await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
   await expect(phone.getByText(/^Pickup {2}• {2}Order #\d+$/)).toBeVisible();
+  // The review, the confirmation and the placed order name one slot, store and price, and a
+  // pickup paid in store carries no card.
+  const placed = await placedOrder(
+    context,
+    (await phone.getByText(/^Pickup {2}• {2}Order #\d+$/).textContent()) ?? '',
+  );
+  const { date, time } = placed.orderHeader.pickUpTime ?? {};
+  const slot = new RegExp(`\\b${Number(String(date).slice(8))}(st|nd|rd|th) at ${time}`);
+  expect(slot.test(review) && slot.test(await phone.innerText())).toBe(true);
+  expect({
+    card: placed.orderHeader.paymentDetails,
+    store: placed.orderHeader.storeDetails?.storeNumber,
+    lines: placed.orderLines.map(entry => [entry.productName, entry.calculatedPrice]),
+  }).toEqual({
+    card: undefined,
+    store: '5821',
+    lines: [['ATORVASTATIN 20MG TABLET', '12.50']],
+  });
   await waitForLog(context, /launchAppStoreReview/);
   await expectAccessible(context.page, 'the confirmation');
   // The buy-again title's bag keeps its 30 points beside the title, at 320 too.

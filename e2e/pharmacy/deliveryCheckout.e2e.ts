@@ -7,7 +7,7 @@
 import { expectAccessible } from '../a11y';
 import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
-import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
+import { COURIER_SPEED, openRefillReview, placedOrder } from './pharmacyStart';
 
 const CARD_DIGITS = '4111111111111111';
 
@@ -105,9 +105,37 @@ test('a delivery refill with a new card is placed end to end', async context => 
     'the terms sheet closed by Escape',
   );
   await phone.getByTestId('Accept terms').click();
+  const review = await phone.innerText();
+  const reviewTip = /Your tip: \$(\d+\.\d{2})/.exec(review)?.[1];
+  const reviewTotal = /Total with insurance\n(\$\d+\.\d{2})/.exec(review)?.[1];
   await phone.getByRole('button', { name: /^Submit/ }).click();
   await expect(phone.getByRole('button', { name: 'Done' })).toBeVisible(30000);
   await expectAccessible(context.page, 'the delivery confirmation');
+  // The confirmation and the placed order keep the card, tip and address the review showed.
+  const confirmation = await phone.innerText();
+  for (const shown of [
+    'Visa *1111',
+    `Your tip: $${reviewTip}`,
+    '1200 Maple Grove Ave Apt 4',
+    `Total with insurance\n${reviewTotal}`,
+  ]) {
+    expect(confirmation.includes(shown) ? shown : confirmation).toBe(shown);
+  }
+  const orderLine = (await phone.getByText(/^Delivery {2}• {2}Order #\d+$/).textContent()) ?? '';
+  const placed = await placedOrder(context, orderLine);
+  expect({
+    card: placed.orderHeader.paymentDetails?.cardnbr?.slice(-4),
+    tip: placed.orderHeader.tipAmount,
+    charge: placed.orderHeader.shippingCharge,
+    street: placed.orderHeader.deliveryAddress?.street,
+    lines: placed.orderLines.map(entry => [entry.productName, entry.calculatedPrice]),
+  }).toEqual({
+    card: '1111',
+    tip: reviewTip,
+    charge: '4.99',
+    street: '1200 MAPLE GROVE AVE APT 4',
+    lines: [['ATORVASTATIN 20MG TABLET', '12.50']],
+  });
 
   const lines = await context.hostLog();
   expect(lines.length > 0).toBe(true);
@@ -121,8 +149,13 @@ test('a new delivery address opens the address form', async context => {
   const phone = context.phone;
   await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^Use saved address/ }).click();
+  await expectFocusOnShownScreen(context, /^Delivery Address/, 'the review with the saved address');
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await phone.getByRole('button', { name: /^(New address|New location) / }).click();
   await expect(phone.getByRole('heading', { name: 'Enter New Address' })).toBeVisible();
+  // The reader goes to the form's back button, not to the review left under the form.
+  await expectFocusOnShownScreen(context, /^Back$/, 'the address form');
   await expectAccessible(context.page, 'the address form');
 }, 90000);
 

@@ -86,6 +86,16 @@ test('a prescription without refills, an expired one and one not yet due each op
       await context.page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
       await expectFocusOnShownScreen(context, /^Add to Rx order BUTTON$/, `the ${heading} sheet`);
+      // The first visit's order tip, shown behind the sheet, left that Escape to the sheet;
+      // the next one is the tip's, and its focus goes to the order it names.
+      const tip = context.phone.getByTestId('orderTip');
+      await expect(tip).toBeVisible();
+      await context.page.keyboard.press('Escape');
+      await expect(tip).toBeHidden();
+      const firstOrder = context.phone
+        .getByRole('button', { name: /^Tap here to view and edit your order/ })
+        .first();
+      expect(await firstOrder.evaluate(element => element === document.activeElement)).toBe(true);
     } else {
       await context.page.getByTestId('bottomSheetClose').click();
       await expect(sheet).toBeHidden();

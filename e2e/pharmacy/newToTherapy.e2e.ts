@@ -6,6 +6,7 @@
 import { expectAccessible } from '../a11y';
 import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { expectWithinFrameWidth } from '../phoneLayout';
 import { openFromNotification, posterPicturesDrawn, startHome } from './pharmacyStart';
 
 const CLOSE = 'Close';
@@ -87,6 +88,15 @@ test('in the green look the programme home and its entry card read whole and pas
   // The posters' white texts are judged on their pictures, once drawn.
   await posterPicturesDrawn(context);
   await expectAccessible(context.page, 'the programme home');
+  // The feature list's descriptions keep to the screen on the narrowest phone too.
+  for (const description of [
+    'Get a reminder when it is time for your next dose.',
+    'Short videos from our pharmacists about your new medication.',
+  ]) {
+    const text = context.phone.getByText(description);
+    await text.scrollIntoViewIfNeeded();
+    await expectWithinFrameWidth(context, text, `the feature "${description}"`);
+  }
 });
 
 test('onboarding: the sheet asks the questions, then the consent, then the summary holds the switch', async context => {

@@ -32,6 +32,23 @@ export async function openFromNotification(
   await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
 }
 
+/** The stand-in's record of the order a confirmation names ("…Order #2300001"). */
+export async function placedOrder(
+  context: HostContext,
+  confirmationLine: string,
+): Promise<{ orderHeader: Record<string, any>; orderLines: Array<Record<string, any>> }> {
+  const shown = /#(\d+)$/.exec(confirmationLine.trim())?.[1] ?? '';
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders`);
+  const { orders } = (await response.json()) as {
+    orders: Array<{ orderHeader: Record<string, any>; orderLines: Array<Record<string, any>> }>;
+  };
+  const found = orders.find(entry => entry.orderHeader.displayOrderNumber === shown);
+  if (!found) {
+    throw new Error(`no placed order is shown as #${shown}`);
+  }
+  return found;
+}
+
 /** Opens a stand-in order with the host page's own order control. */
 export async function openFromOrderControl(
   context: HostContext,

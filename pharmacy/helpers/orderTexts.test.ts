@@ -76,6 +76,31 @@ describe('order sentences', () => {
       order('RC', 'D', TODAY_ETA),
       "We've received your order. Estimated delivery date: Jan. 30 - Feb. 2",
     ],
+    // Without the way of getting it, or without a readable time, each still reads as one sentence.
+    [
+      'getHeaderTextForDelayed',
+      order('DL', '', TODAY_ETA),
+      'Your order will now be ready today after 3:30pm',
+    ],
+    [
+      'getHeaderTextForDelayed',
+      order('DL', 'I', ''),
+      'Your in-store pickup order will now be ready',
+    ],
+    ['getHeaderTextForDelayed', order('DL', 'X', 'soon'), 'Your order will now be ready'],
+    ['getStatusTextForInProgress', order('IP', 'I', ''), 'Ready for in-store pickup'],
+    ['getStatusTextForInProgress', order('IP', '', LATER_ETA), 'Ready after Jan. 9, 3:30pm'],
+    [
+      'getStatusTextForSubmitted',
+      order('RC', '', TODAY_ETA),
+      'We received your order that will be ready today after 3:30pm',
+    ],
+    [
+      'getStatusTextForSubmitted',
+      order('OU', 'I', ''),
+      "We've updated your in-store pickup order that will be ready",
+    ],
+    ['getStatusTextForSubmitted', order('IP', '', TODAY_ETA), 'We received your order '],
   ] as const)('%s of %j', (name, record, expected) => {
     expect(texts[name](record)).toBe(expected);
   });

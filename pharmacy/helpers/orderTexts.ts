@@ -27,34 +27,49 @@ function deliveryRange(order: StatusOrder): string {
   );
 }
 
+/** Joins the words with single blanks, leaving out the empty ones (an unknown way of getting the order). */
+function sentence(...words: string[]): string {
+  return words.filter(word => word !== S.EMPTY).join(' ');
+}
+
+/** '[today] after 3:30pm'; nothing without a readable time, so the sentence ends whole. */
 function readyAfter(eta: string | undefined): string {
+  if (!isReadableTime(eta)) {
+    return S.EMPTY;
+  }
   return `${todayWord(eta)}${S.AFTER} ${getEstimatedTimeFormat(eta)}`;
+}
+
+function isReadableTime(time: string | undefined): time is string {
+  return !!time && !Number.isNaN(getFormattedDateObj(time).day.getTime());
 }
 
 export function getHeaderTextForDelayed(order: StatusOrder): string {
   const pickUp = getPickUpText(order.orderHeader?.lastMileOptionCode);
-  const start = `${S.YOUR} ${pickUp} ${S.orderText} ${S.WILL_NOW_BE_READY}`;
+  const start = sentence(S.YOUR, pickUp, S.orderText, S.WILL_NOW_BE_READY);
   if (isDeliveryOrder(order)) {
     return `${start} ${S.BETWEEN} ${deliveryRange(order)}`;
   }
-  return `${start} ${readyAfter(order.orderHeader?.originalEstimatedFulfillmentTime)}`;
+  return sentence(start, readyAfter(order.orderHeader?.originalEstimatedFulfillmentTime));
 }
 
 export function getStatusTextForInProgress(order: StatusOrder): string {
   const eta = order.orderHeader?.originalEstimatedFulfillmentTime;
   if (isDeliveryOrder(order)) {
-    const day = eta ? getFormattedDateObj(eta).day : new Date(NaN);
     // An order without a readable arrival date says "Arriving" alone, never "- NaN".
-    if (!eta || Number.isNaN(day.getTime())) {
+    if (!isReadableTime(eta)) {
       return S.arrivingText;
     }
+    const day = getFormattedDateObj(eta).day;
     const nextDay = new Date(
       Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + 1),
     ).getUTCDate();
     return `${S.arrivingText} ${getFormattedMonthWithDate(eta)} ${S.HYPHEN} ${nextDay}`;
   }
   const pickUp = getPickUpText(order.orderHeader?.lastMileOptionCode);
-  return `${S.readyFor} ${pickUp} ${readyAfter(eta)}`;
+  // Without the way of getting it, "Ready for" has nothing to name: the sentence reads "Ready after …".
+  const lead = pickUp === S.EMPTY ? S.READY : sentence(S.readyFor, pickUp);
+  return sentence(lead, readyAfter(eta));
 }
 
 export function getStatusTextForSubmitted(order: StatusOrder): string {
@@ -65,11 +80,15 @@ export function getStatusTextForSubmitted(order: StatusOrder): string {
   const status = header?.orderStatus;
   const start =
     status === StatusCode.ORDER_UPDATED ? S.orderUpdatedDescription : S.orderReceivedDescription;
-  const sentence = `${start} ${getPickUpText(header?.lastMileOptionCode)} ${S.orderText} `;
+  const received = sentence(start, getPickUpText(header?.lastMileOptionCode), S.orderText);
   if (status === StatusCode.ORDER_UPDATED || status === StatusCode.RECEIVED) {
-    return `${sentence}${S.THAT_WILL_BE_READY} ${readyAfter(header?.originalEstimatedFulfillmentTime)}`;
+    return sentence(
+      received,
+      S.THAT_WILL_BE_READY,
+      readyAfter(header?.originalEstimatedFulfillmentTime),
+    );
   }
-  return sentence;
+  return `${received} `;
 }
 
 /** 'Ready today after 3:30pm'; empty without a time. */

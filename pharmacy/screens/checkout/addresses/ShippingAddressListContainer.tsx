@@ -134,9 +134,10 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
     trackActionWithData(keyScreencardsAndIcons, {
       [keyScreenardsAndIconsFormatted]: getDeliveryActionMessage(StringsTable.NEW_ADDRESS),
     });
+    // Only the form's back button: the review's address block stays mounted under the form, and
+    // a second move there would take the reader off the screen the customer now sees.
     bubbleFocusToGivenView(enterNewAddressBackRef);
     navigation.navigate(RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, { ...params, pageType: 'new' });
-    bubbleFocusToGivenView(savedLocationRef);
   };
 
   const street = titleCase(text(address?.street));

@@ -8,6 +8,10 @@ import { deviceInfo } from '../../../app/session/deviceInfo';
 import { ShippingAddressListContainer } from './ShippingAddressListContainer';
 import { ShippingAddressEditContainer } from './ShippingAddressEditContainer';
 import { withInstantAnimations } from './testSupport';
+import { enterNewAddressBackRef, savedLocationRef } from './focusRefs';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const customer = {
   customerId: 'C1',
@@ -124,6 +128,36 @@ describe('ShippingAddressListContainer', () => {
       deliveryLastMile: lastMile,
       pageType: 'new',
     });
+  });
+});
+
+describe('where the reader goes after a choice, with the review still mounted under the list', () => {
+  const formBack = { name: 'the form back button' };
+  const reviewAddress = { name: 'the review address block' };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(setScreenReaderFocus).mockClear();
+    (enterNewAddressBackRef as { current: unknown }).current = formBack;
+    (savedLocationRef as { current: unknown }).current = reviewAddress;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    (enterNewAddressBackRef as { current: unknown }).current = null;
+    (savedLocationRef as { current: unknown }).current = null;
+  });
+
+  it.each([
+    ['a new address: only the form back button', /^New address/, [formBack]],
+    ['the saved address: the review address block', /^Use saved address/, [reviewAddress]],
+  ])('%s', (_case, card, targets) => {
+    renderScreen(ShippingAddressListContainer, { childOf: 'SubmitRefillContainer' });
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    jest.advanceTimersByTime(499);
+    expect(setScreenReaderFocus).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(jest.mocked(setScreenReaderFocus).mock.calls.map(([target]) => target)).toEqual(
+      targets,
+    );
   });
 });
 

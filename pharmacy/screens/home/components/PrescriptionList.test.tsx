@@ -130,6 +130,21 @@ describe('prescription card states', () => {
         { texts: ['Refills left: 0'], add: true },
       ],
       [
+        'an empty count (zero) without a message',
+        { productRemainingRefillCount: '', refillsMessage: undefined },
+        { texts: ['Refills left: 0'], add: true },
+      ],
+      [
+        'the zero-refill flag without a count',
+        { zeroRefill: true, productRemainingRefillCount: undefined, refillsMessage: undefined },
+        { texts: ['Refills left: 0'], add: true },
+      ],
+      [
+        'no count and no message',
+        { productRemainingRefillCount: undefined, refillsMessage: undefined },
+        { absent: ['Refills left'], add: true },
+      ],
+      [
         'zero refills and expired',
         {
           zeroRefill: true,

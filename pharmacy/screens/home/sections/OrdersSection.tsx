@@ -1,5 +1,5 @@
 /** The home's orders: the order cards, their skeleton and their failure card. */
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
@@ -25,6 +25,7 @@ import { memoSection } from './memoSection';
 import { RetryRow, useFailedLoadDrawn } from './RetryRow';
 import { TipCloseButton } from './TipCloseButton';
 import type { HomeSectionsProps } from './homeSectionsProps';
+import { useCloseOnEscape } from '../../orderStatus/components/tooltipKeys';
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 
 function OrdersFailureCard({
@@ -61,6 +62,38 @@ function OrdersFailureCard({
         <RetryRow home={home} what="orders" />
       )}
     </QNLCards>
+  );
+}
+
+/** The first visit's tip beside the orders heading; its cross or Escape hides it. */
+function FirstVisitOrderTip({
+  home,
+  firstRow,
+}: {
+  home: HomeContext;
+  firstRow: React.RefObject<View | null>;
+}): React.JSX.Element {
+  const cross = useRef<View>(null);
+  const close = useCallback(() => {
+    home.setState({ isRxHomeScreenLaunch: false });
+    // The closed tip's focus goes to the order it pointed at.
+    setScreenReaderFocus(firstRow.current);
+  }, [home, firstRow]);
+  useCloseOnEscape(true, close, cross);
+  return (
+    <View
+      style={styles.tip}
+      testID="orderTip"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
+      {/* The web reads no hidden-elements flag, and a control the keyboard reaches
+          must stay known to its reader: there the words alone are hidden (the order
+          row beneath says them), and the cross stays a named control. */}
+      <Text style={styles.tipText} aria-hidden>
+        Tap here to view and edit your order{' '}
+      </Text>
+      <TipCloseButton buttonRef={cross} onPress={close} hint="Hides this tip" />
+    </View>
   );
 }
 
@@ -109,26 +142,7 @@ function DrawOrdersSection({
               {heading}
             </Text>
             {state.isRxHomeScreenLaunch ? (
-              <View
-                style={styles.tip}
-                testID="orderTip"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants">
-                {/* The web reads no hidden-elements flag, and a control the keyboard reaches
-                    must stay known to its reader: there the words alone are hidden (the order
-                    row beneath says them), and the cross stays a named control. */}
-                <Text style={styles.tipText} aria-hidden>
-                  Tap here to view and edit your order{' '}
-                </Text>
-                <TipCloseButton
-                  onPress={() => {
-                    home.setState({ isRxHomeScreenLaunch: false });
-                    // The closed tip's focus goes to the order it pointed at.
-                    setScreenReaderFocus(firstRow.current);
-                  }}
-                  hint="Hides this tip"
-                />
-              </View>
+              <FirstVisitOrderTip home={home} firstRow={firstRow} />
             ) : null}
           </View>
           {state.showUpdateStatus ? (

@@ -42,7 +42,7 @@ function FamilyToolTip({
     home.setState({ displayFamilyMemberErrorToolTip: false });
     giveFocusBack(trigger.current);
   }, [home]);
-  useCloseOnEscape(open, close);
+  useCloseOnEscape(open, close, trigger);
   if (!state.familyMemberStatus.hasFamilyMemberServiceFailed || !message) {
     return null;
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 
@@ -7,12 +7,15 @@ import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 export function TipCloseButton({
   onPress,
   hint,
+  buttonRef,
 }: {
   onPress: () => void;
   hint: string;
+  buttonRef?: React.Ref<View>;
 }): React.JSX.Element {
   return (
     <Pressable
+      ref={buttonRef}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={StringsTable.CLOSE}

@@ -1,4 +1,5 @@
 /** What the phone gives a tip's trigger back when its bubble closes: the screen reader's focus. */
+import type { RefObject } from 'react';
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 
 export function giveFocusBack(trigger: unknown): void {
@@ -6,4 +7,8 @@ export function giveFocusBack(trigger: unknown): void {
 }
 
 /** A phone has no Escape key: its back key belongs to the screen. */
-export function useCloseOnEscape(_open: boolean, _close: () => void): void {}
+export function useCloseOnEscape(
+  _open: boolean,
+  _close: () => void,
+  _owner?: RefObject<unknown>,
+): void {}
