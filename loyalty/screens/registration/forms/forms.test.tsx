@@ -207,6 +207,30 @@ describe('lite form', () => {
     }
   });
 
+  it('leaving a refused address again keeps its message without asking again; a changed one is asked', async () => {
+    const lite = await mountLiteSettled();
+    await fillLite(lite, 'blocked.jordan@gmail.com');
+    await answer(lite, 'EMAILVALIDATION', {
+      messages: [{ code: 'QNL_E_REG_1011', message: 'This email address cannot be used.' }],
+    });
+    // Leaving the field is what each later field's focus does: it must not bring a new check.
+    await act(async () => {
+      fireEvent(textbox(/email/i), 'focus');
+    });
+    await leave(/email/i);
+    expect(sentOf(lite, 'EMAIL_VALIDATION')).toEqual(['blocked.jordan@gmail.com']);
+    expect(
+      screen.getByText(/This email address cannot be used/, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(disabled()).toBe(true);
+    await typeInto(/email/i, 'jordan.reyes@gmail.com');
+    await leave(/Email/);
+    expect(sentOf(lite, 'EMAIL_VALIDATION')).toEqual([
+      'blocked.jordan@gmail.com',
+      'jordan.reyes@gmail.com',
+    ]);
+  });
+
   it.each([
     ['the e-mail check', ['EMAIL_VALIDATION']],
     ['the password check', ['PASSWORD_VALIDATION']],
