@@ -16,7 +16,7 @@ async function call(path: string, body: unknown) {
 }
 const code = (answer: Record<string, unknown>) =>
   (answer.messages as { code: string }[] | undefined)?.[0]?.code;
-const enrol = (login: string) =>
+const enrol = (login: string, regSource = 'loyalty') =>
   call('lyx/v1/register', {
     login,
     password: 'Lantern42river',
@@ -24,7 +24,7 @@ const enrol = (login: string) =>
     lastName: 'Reyes',
     phoneNumber: '2025550147',
     address: { zipCode: '60601' },
-    regSource: 'loyalty',
+    regSource,
   });
 
 beforeAll(async () => {
@@ -49,3 +49,18 @@ it('an address signed up once is taken for the next sign-up and the next check',
   expect(code(await enrol(address))).toBe('QNL_W_REG_1009');
   expect(code(await call('lyx/v1/validate/email', { userName: address }))).toBe('QNL_W_REG_1009');
 });
+
+it.each(['loyalty', 'lite'])(
+  'a %s sign-up with an address the check will not take is refused with the same messages and not kept',
+  async regSource => {
+    const address = 'blocked.jordan@example.com';
+    const checked = await call('lyx/v1/validate/email', { userName: address });
+    const refused = await enrol(address, regSource);
+    expect(refused).toEqual(checked);
+    expect(code(refused)).toBe('QNL_E_REG_1011');
+    expect(refused).not.toHaveProperty('loyaltyStatus');
+    expect(refused).not.toHaveProperty('profileId');
+    // Nothing was kept: the check still gives the refusal, not "already registered".
+    expect(code(await call('lyx/v1/validate/email', { userName: address }))).toBe('QNL_E_REG_1011');
+  },
+);

@@ -84,6 +84,15 @@ export const recordedSignUps = (db: StandInDb): SignUp[] =>
 
 const ending = (phone: unknown): string => text(phone).slice(-2);
 const taken = () => answer('QNL_W_REG_1009', 'Email already registered');
+/** The service will not take a "blocked…" address, neither in its check nor at sign-up. */
+const refusedAddress = () => ({
+  body: {
+    messages: [
+      { code: 'QNL_E_REG_1011', message: 'This email address cannot be used.' },
+      { code: 'QNL_E_REG_1012', message: 'Please use another email address.' },
+    ],
+  },
+});
 
 export const area: ServiceArea = {
   name: 'loyaltyRegistration',
@@ -99,14 +108,7 @@ export const area: ServiceArea = {
           return answer('1002', 'Email already registered');
         }
         if (BLOCKED.test(address)) {
-          return {
-            body: {
-              messages: [
-                { code: 'QNL_E_REG_1011', message: 'This email address cannot be used.' },
-                { code: 'QNL_E_REG_1012', message: 'Please use another email address.' },
-              ],
-            },
-          };
+          return refusedAddress();
         }
         return { body: { userNameExist: false } };
       }),
@@ -127,6 +129,9 @@ export const area: ServiceArea = {
           (lite && switchOf(db, 'loyaltyLiteSignUp', 'normal') === 'taken')
         ) {
           return taken();
+        }
+        if (BLOCKED.test(login)) {
+          return refusedAddress();
         }
         if (lite) {
           current.registered.add(login);

@@ -139,7 +139,7 @@ test('several addresses on a change: a picked card goes to the host', async cont
   await expectAccessible(context.page, 'loyalty-address-list');
   await phone.getByRole('button', { name: /Jordan Lindqvist/ }).click();
   const line = await waitForLog(context, /getAddressInfo/);
-  expect(line).toMatch(/7 Orchard Court/);
+  expect(line).toMatch(/7 ORCHARD COURT/);
   expect(line).toMatch(/FLOW-7/);
   await waitForLog(context, /dismissController/);
 });

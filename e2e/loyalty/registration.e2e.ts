@@ -198,20 +198,27 @@ test('"Maybe later" with an address the lite sign-up finds registered shows the 
   await expect(phone.getByText(/This email address is already registered/)).toBeVisible();
 });
 
-test('the full form takes an address on leaving its field; the sign-up answer tells that it is registered', async context => {
+test('the full form takes an address on leaving its field; the sign-up answer tells that it is refused or registered', async context => {
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'CreateAccountWithQuarnellsScreen' });
   const phone = context.phone;
   await field(context, 'First name').fill('Jordan');
   await field(context, 'Last name').fill('Reyes');
-  await field(context, 'Email').fill('registered.jordan@example.com');
+  await field(context, 'Email').fill('blocked.jordan@example.com');
   await password(context).fill(NEW_PASSWORD);
   await field(context, 'Mobile number').fill('2025550147');
   await field(context, 'ZIP code').fill('60601');
   await field(context, 'Mobile number').focus();
   await phone.getByRole('switch', { name: /Toggle switch, Off/ }).click();
   await phone.getByRole('button', { name: 'Continue, button' }).click();
+  const refusal = phone.getByText('This email address cannot be used.');
+  await expect(refusal).toBeVisible();
+  await expect(phone.getByText('Please use another email address.')).toBeVisible();
+  await field(context, 'Email').fill('registered.jordan@example.com');
+  await field(context, 'Mobile number').focus();
+  await phone.getByRole('button', { name: 'Continue, button' }).click();
   await expect(phone.getByText(/This email address is already registered/)).toBeVisible();
+  await expect(refusal).toBeHidden();
   await expect(
     phone.getByRole('textbox', { name: /registered\.jordan@example\.com/ }),
   ).toBeVisible();

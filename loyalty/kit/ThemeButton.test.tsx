@@ -13,23 +13,29 @@ describe('ThemeButton', () => {
   );
 
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('the primary button, dimmed %s, answers %i press', (isDisabled, presses) => {
-    const onPress = jest.fn();
-    render(
-      <ThemeButton
-        buttonType="PrimaryButtonNavyBlue"
-        text="Continue"
-        onPress={onPress}
-        isDisabled={isDisabled}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Continue' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: isDisabled });
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(presses);
-  });
+    ['PrimaryButtonNavyBlue', false, 1, false],
+    ['PrimaryButtonNavyBlue', true, 0, true],
+    ['SecondaryButtonSkyBlue', true, 1, false],
+    ['TeritaryButtonSkyBlue', true, 1, false],
+    ['SmallButton', true, 1, false],
+  ])(
+    'a %s button dimmed %s answers %i press, and the reader hears it disabled: %s',
+    (buttonType, isDisabled, presses, spokenDisabled) => {
+      const onPress = jest.fn();
+      render(
+        <ThemeButton
+          buttonType={buttonType}
+          text="Continue"
+          onPress={onPress}
+          isDisabled={isDisabled}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Continue' });
+      expect(button.props.accessibilityState).toEqual({ disabled: spokenDisabled });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 
   it('names the navy buttons by their own label and the others by their text', () => {
     render(

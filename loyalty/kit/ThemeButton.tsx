@@ -187,6 +187,8 @@ export function ThemeButton(props: ThemeButtonProps): React.JSX.Element | null {
     look.border ? { borderWidth: 2, borderColor: look.border[state] } : null,
   ];
   const primary = props.buttonType === 'PrimaryButtonNavyBlue';
+  // Only the primary kind stops presses when dimmed; the others still act, so the reader hears them as enabled.
+  const disabled = primary && Boolean(props.isDisabled);
   const labelled = LABELLED.includes(props.buttonType ?? '');
   const label = (
     <Text style={[look.label, { color: look.labelColor[state] }]} numberOfLines={1}>
@@ -195,12 +197,12 @@ export function ThemeButton(props: ThemeButtonProps): React.JSX.Element | null {
   );
   return (
     <Pressable
-      onPress={primary && props.isDisabled ? undefined : props.onPress}
-      disabled={primary && props.isDisabled}
+      onPress={disabled ? undefined : props.onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={labelled ? (props.accessibilityLabel ?? props.text) : props.text}
       accessibilityHint={props.accessibilityHint}
-      accessibilityState={{ disabled: Boolean(props.isDisabled) }}
+      accessibilityState={{ disabled }}
       testID={primary ? props.testID : undefined}
       style={({ pressed }) => [primary ? null : face, pressed ? buttonStyles.pressed : null]}>
       {primary ? <View style={[face, { opacity: props.activeOpacity ?? 1 }]}>{label}</View> : label}

@@ -198,6 +198,42 @@ describe('the security code field hands the reader’s focus on', () => {
     expect(moves()).toEqual([...atOnce, later]);
   });
 
+  it.each([
+    [
+      'goes to the help',
+      () => fireEvent(screen.getByRole('button', { name: 'cvv help' }), 'focus'),
+    ],
+    ['opens the help', openHelp],
+  ])(
+    'leaving the code, the move to its box gives way when the customer %s',
+    async (_case, step) => {
+      drawForm(createPhotoStore(), true);
+      await act(async () => undefined);
+      clearReaderFocusMoves();
+      await act(async () => fireEvent(cvvField(), 'blur'));
+      await act(async () => step());
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(moves()).toEqual([]);
+    },
+  );
+
+  it('leaving the code before the move into it comes: the move goes to its box alone', async () => {
+    drawForm(createPhotoStore(), true);
+    await act(async () => undefined);
+    await act(async () => fireEvent(cvvField(), 'focus'));
+    clearReaderFocusMoves();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await act(async () => fireEvent(cvvField(), 'blur'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(moves()).toEqual(['Error,Please enter a valid CVV, CVV Text field Double tap to edit']);
+  });
+
   it('with the reader off, only the field’s own move happens', async () => {
     drawForm();
     await act(async () => undefined);

@@ -193,17 +193,26 @@ function Form({
     report(step.card, step.errors);
   };
 
+  // The reader's late move into the code field, or onto its box once it is left, gives way when
+  // the customer has gone on before it comes: to the box or the field, or to the help.
+  const codeMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dropCodeMove = () => clearTimeout(codeMove.current);
+  const moveLater = (target: () => unknown) => {
+    dropCodeMove();
+    codeMove.current = setTimeout(() => setScreenReaderFocus(target()), FOCUS_MOVE_MS);
+    timers.current.push(codeMove.current);
+  };
   const onCvvFocus = () => {
     setCvvFocused(true);
     if (isTalkBackEnabled) {
-      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(cvvRef.current?.textInputRef));
+      moveLater(() => cvvRef.current?.textInputRef);
     }
   };
   const onCvvBlur = () => {
     setCvvFocused(false);
     apply(leaveCvv({ card, errors }));
     if (isTalkBackEnabled) {
-      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(cvvBoxRef.current));
+      moveLater(() => cvvBoxRef.current);
     }
   };
   const onCvvDone = () => {
@@ -215,6 +224,7 @@ function Form({
   };
 
   const openHelp = () => {
+    dropCodeMove();
     helpRef.current?.measure((_x, _y, width, _h, pageX, pageY) =>
       setContentOffSet({ ccvViewX: pageX ?? 0, ccvViewY: pageY ?? 0, ccvViewWidth: width }),
     );
@@ -309,6 +319,7 @@ function Form({
           ref={helpRef}
           style={[style.help, compact && narrow.help]}
           onPress={openHelp}
+          onFocus={dropCodeMove}
           accessibilityRole="button"
           accessibilityLabel={AccessibilityConstants.CVV_HELP}
           accessibilityHint="Shows where the security code is printed">

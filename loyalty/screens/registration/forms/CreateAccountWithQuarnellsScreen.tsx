@@ -160,7 +160,7 @@ export function CreateAccountWithQuarnellsScreen({
       <RegistrationBanners
         service={outcome.banners.service}
         enrollFail={outcome.banners.enrollFail}
-        extra={outcome.banners.registered ? X.QNL_W_REG_1009 : ''}
+        extra={[outcome.banners.registered ? X.QNL_W_REG_1009 : '', ...outcome.refusal]}
       />
       <View style={IS_TABLET ? fullStyles.tablet : fullStyles.phone}>
         <RetryNotice text={outcome.failed ? X.REGISTER_FAILED : null} onRetry={submit} />

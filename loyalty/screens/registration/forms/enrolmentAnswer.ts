@@ -12,6 +12,8 @@ export type EnrolmentStep =
   | { kind: 'push'; route: 'VerifyInformation' }
   | { kind: 'banners'; banners: EnrolmentBanners }
   | { kind: 'close' }
+  /** A refusal the table names no banner for: the service's own texts stand in the banner. */
+  | { kind: 'refused'; messages: string[] }
   | { kind: 'nothing' };
 
 const OFF: EnrolmentBanners = { service: false, enrollFail: false, registered: false };
@@ -36,8 +38,24 @@ export function enrolmentStep(answer: unknown): EnrolmentStep {
       if (code === 'QNL_E_MYQNL_1001') {
         return { kind: 'close' };
       }
-      return code === 'QNL_W_REG_1009'
-        ? { kind: 'banners', banners: { ...OFF, registered: true } }
-        : { kind: 'nothing' };
+      if (code === 'QNL_W_REG_1009') {
+        return { kind: 'banners', banners: { ...OFF, registered: true } };
+      }
+      return refusalOf(answer);
   }
+}
+
+/**
+ * An answer without a known status whose first message is a warning or an
+ * error refused the sign-up (an address the service will not take, say):
+ * its texts are what the customer needs to change the form and send again.
+ */
+function refusalOf(answer: unknown): EnrolmentStep {
+  if (!/^QNL_[WE]_/.test(firstMessage(answer).code)) {
+    return { kind: 'nothing' };
+  }
+  const messages = (answer as { messages: unknown[] }).messages
+    .map(entry => (entry as { message?: unknown } | null)?.message)
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
+  return messages.length > 0 ? { kind: 'refused', messages } : { kind: 'nothing' };
 }

@@ -207,6 +207,30 @@ describe('lite form', () => {
     }
   });
 
+  it('leaving a refused address again keeps its message without asking again; a changed one is asked', async () => {
+    const lite = await mountLiteSettled();
+    await fillLite(lite, 'blocked.jordan@gmail.com');
+    await answer(lite, 'EMAILVALIDATION', {
+      messages: [{ code: 'QNL_E_REG_1011', message: 'This email address cannot be used.' }],
+    });
+    // Leaving the field is what each later field's focus does: it must not bring a new check.
+    await act(async () => {
+      fireEvent(textbox(/email/i), 'focus');
+    });
+    await leave(/email/i);
+    expect(sentOf(lite, 'EMAIL_VALIDATION')).toEqual(['blocked.jordan@gmail.com']);
+    expect(
+      screen.getByText(/This email address cannot be used/, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(disabled()).toBe(true);
+    await typeInto(/email/i, 'jordan.reyes@gmail.com');
+    await leave(/Email/);
+    expect(sentOf(lite, 'EMAIL_VALIDATION')).toEqual([
+      'blocked.jordan@gmail.com',
+      'jordan.reyes@gmail.com',
+    ]);
+  });
+
   it.each([
     ['the e-mail check', ['EMAIL_VALIDATION']],
     ['the password check', ['PASSWORD_VALIDATION']],
@@ -335,7 +359,7 @@ describe('full form', () => {
     expect(JSON.stringify(full.store.getState())).not.toContain(SECRET);
   });
 
-  it('turning the switch off disables Continue; "ENROLL_FAIL" shows its banner and lets Continue send again', async () => {
+  it('turning the switch off disables Continue; a refused address and "ENROLL_FAIL" show their banners and let Continue send again', async () => {
     holdCredentials({ userName: 'jordan@gmail.com', password: SECRET });
     const full = await readyFull(mountFull('loyalty'));
     await act(async () => {
@@ -347,12 +371,22 @@ describe('full form', () => {
     });
     await pressContinue();
     await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_SUCCESS, {
+      messages: [
+        { code: 'QNL_E_REG_1011', message: 'This email address cannot be used.' },
+        { code: 'QNL_E_REG_1012', message: 'Please use another email address.' },
+      ],
+    });
+    expect(screen.getByRole('alert', { name: 'This email address cannot be used.' })).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Please use another email address.' })).toBeTruthy();
+    expect(disabled()).toBe(false);
+    await pressContinue();
+    await answer(full, T.LOYALTY_REGISTER_SERVICE_LOAD_DATA_SUCCESS, {
       loyaltyStatus: 'ENROLL_FAIL',
     });
     expect(screen.getByText(/but there was an/)).toBeTruthy();
-    expect(disabled()).toBe(false);
+    expect(screen.queryByText('This email address cannot be used.')).toBeNull();
     await pressContinue();
-    expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toHaveLength(2);
+    expect(sentOf(full, 'LOYALTY_REGISTER_SERVICE')).toHaveLength(3);
   });
 
   it('a register call that failed says so; Try again sends the kept form again', async () => {

@@ -75,6 +75,22 @@ it('a taken address shows the registered banner, and an enrolled address is take
   );
 });
 
+it('an address the service will not take is refused in its own words', async () => {
+  harness = startHarness();
+  expect(enrolmentStep(await enrol('2025550147', 'blocked.jordan@example.com'))).toEqual({
+    kind: 'refused',
+    messages: ['This email address cannot be used.', 'Please use another email address.'],
+  });
+});
+
+it.each([
+  ['information alone', [{ code: 'QNL_I_REG_1000', message: 'Noted' }]],
+  ['a warning without a text', [{ code: 'QNL_W_REG_1050', message: ' ' }]],
+  ['no messages', []],
+])('an answer without a status and with %s leaves the form as it is', (_, messages) => {
+  expect(enrolmentStep({ messages })).toEqual({ kind: 'nothing' });
+});
+
 it('the closing switch answers QNL_E_MYQNL_1001, which closes the mini-app', async () => {
   harness = startHarness();
   await axios.post(

@@ -4,6 +4,8 @@
  * to (a route, the host's close, or the banners) once it comes. A refusal
  * ends the wait with the banner its answer names, or else says that the
  * account could not be created, so that the customer can send the form again.
+ * A refusal the service explains in its own words shows those words until a
+ * later answer replaces them.
  */
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,11 +19,18 @@ const NO_BANNERS: EnrolmentBanners = { service: false, enrollFail: false, regist
 export function useEnrolmentOutcome(
   navigation: FormNavigation,
   storedRecord: () => Record<string, string>,
-): { busy: boolean; banners: EnrolmentBanners; failed: boolean; startWaiting(): void } {
+): {
+  busy: boolean;
+  banners: EnrolmentBanners;
+  refusal: readonly string[];
+  failed: boolean;
+  startWaiting(): void;
+} {
   const dispatch = useDispatch();
   const enrolled = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltySuccessResponse);
   const refused = useSelector((s: LoyaltyState) => s.AccountRegisterSignup.LoyaltyErrorResponse);
   const [banners, setBanners] = useState<EnrolmentBanners>(NO_BANNERS);
+  const [refusal, setRefusal] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   // Only an answer to this screen's own request counts, not one already in the store.
@@ -43,6 +52,10 @@ export function useEnrolmentOutcome(
       (navigation.push ?? navigation.navigate)(step.route);
     } else if (step.kind === 'banners') {
       setBanners(step.banners);
+      setRefusal([]);
+    } else if (step.kind === 'refused') {
+      setBanners(NO_BANNERS);
+      setRefusal(step.messages);
     } else if (step.kind === 'close') {
       finishPage();
     }
@@ -56,6 +69,7 @@ export function useEnrolmentOutcome(
       const step = enrolmentStep(refused);
       if (step.kind === 'banners') {
         setBanners(step.banners);
+        setRefusal([]);
       } else {
         setFailed(true);
       }
@@ -65,6 +79,7 @@ export function useEnrolmentOutcome(
   return {
     busy,
     banners,
+    refusal,
     failed,
     startWaiting: () => {
       setBusy(true);

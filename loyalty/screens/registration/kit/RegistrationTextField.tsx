@@ -20,7 +20,7 @@ import {
 import { Color } from '../../../kit/palette';
 import { hDPValue } from '../../../kit/sizing';
 import { TextStyle } from '../../../kit/styles';
-import { bubbleFocusToGivenView } from '../../account/a11y/focusHelpers';
+import { focusDelay } from '../../account/a11y/focusHelpers';
 import { moveScreenReaderFocus } from '../../wallet/overlays/screenReaderFocus';
 import { focusAnnouncement, spokenLabel } from './spokenLabel';
 import { useScreenReaderFlag } from './useScreenReaderFlag';
@@ -75,7 +75,9 @@ export const RegistrationTextField = forwardRef<
   // The focus moves and announcements are the field's own; they end with it.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
+    const timer = setTimeout(run, ms);
+    timers.current.push(timer);
+    return timer;
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -120,20 +122,28 @@ export const RegistrationTextField = forwardRef<
   const spoken = { label, value, errorValue, previousErrorValue, editing, mobile, secure };
   const said = spokenLabel(spoken);
 
+  // What a field says and where it sends the reader once it takes the focus waits a moment; a
+  // field left before then says nothing more and leaves the focus where the customer took it.
+  const entry = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const afterEntry = (ms: number, run: () => void) => {
+    entry.current.push(later(ms, run));
+  };
   const gainFocus: TextInputProps['onFocus'] = event => {
     setEditing(true);
     const words = focusAnnouncement({ ...spoken, editing: true });
-    later(500, () => {
+    afterEntry(500, () => {
       AccessibilityInfo.announceForAccessibility(words);
       if (Platform.OS === 'ios') {
-        bubbleFocusToGivenView(box);
+        afterEntry(focusDelay(), () => moveScreenReaderFocus(box));
       } else {
-        later(300, () => moveScreenReaderFocus(input));
+        afterEntry(300, () => moveScreenReaderFocus(input));
       }
     });
     onFocus?.(event);
   };
   const loseFocus = () => {
+    entry.current.forEach(clearTimeout);
+    entry.current = [];
     setEditing(false);
     onBlur?.();
   };

@@ -195,4 +195,37 @@ describe('with the screen reader on, the registration field hands it on', () => 
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['iOS', 200, 'ios'],
+    ['Android', 200, 'android'],
+    ['Android, after the announcement', 600, 'android'],
+  ])(
+    'on %s, a field left %s ms after it gained focus says nothing more and leaves the focus where it went',
+    async (_os, leftAt, os) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', os as 'ios');
+      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      render(
+        <RegistrationTextField
+          label="First name"
+          value=""
+          testID="first-name"
+          onChangeText={jest.fn()}
+        />,
+      );
+      await act(async () => undefined);
+      clearReaderFocusMoves();
+      const field = screen.getByTestId('first-name', { includeHiddenElements: true });
+      act(() => fireEvent(field, 'focus'));
+      act(() => jest.advanceTimersByTime(leftAt));
+      const said = announce.mock.calls.length;
+      act(() => fireEvent(field, 'blur'));
+      expect(readerFocusTimeline([2000])).toEqual([[2000, []]]);
+      expect(announce).toHaveBeenCalledTimes(said);
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -54,6 +54,11 @@ export function useEmailEntry(input: EmailEntryInput) {
       checks.acceptAddress(address);
       return;
     }
+    // An address the service has just refused keeps its message; asking again would only
+    // bring the same refusal and pull the focus back into the field the customer left.
+    if (checks.isRefused(address)) {
+      return;
+    }
     checks.setHeldEmail(message);
     if (message) {
       return;

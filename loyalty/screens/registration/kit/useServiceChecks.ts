@@ -39,6 +39,8 @@ export interface ServiceChecks {
    * accepted, or one that passed the local check); a later refusal of it still counts.
    */
   acceptAddress(address: string): void;
+  /** The service refused this address, it has not changed since, and its message stands. */
+  isRefused(address: string): boolean;
   checkPassword(password: string): void;
   /** The e-mail or password check (or both) failed and was not answered since. */
   checkFailed: boolean;
@@ -71,6 +73,7 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
   const [passwordCheckFailed, setPasswordCheckFailed] = useState(false);
   const checkedAddress = useRef<string | undefined>(undefined);
   const checkedPassword = useRef<string | undefined>(undefined);
+  const refusedAddress = useRef<string | undefined>(undefined);
   const latest = useRef(input);
   latest.current = input;
 
@@ -91,9 +94,11 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
         : messageTexts(availability);
       setHeldEmail(passwordErrorHandling(list));
       setEmailAccepted(false);
+      refusedAddress.current = current.email;
       onEmailRefused();
       return;
     }
+    refusedAddress.current = undefined;
     const exists = (availability as { userNameExist?: unknown } | null)?.userNameExist;
     setEmailAccepted(exists === false);
   }, [availability]);
@@ -160,6 +165,7 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
     setHeldPassword,
     setPasswordAccepted,
     emailChanged: () => {
+      refusedAddress.current = undefined;
       setEmailAccepted(false);
       setHeldEmail('');
       setEmailCheckFailed(false);
@@ -180,7 +186,9 @@ export function useServiceChecks(input: ServiceChecksInput): ServiceChecks {
     },
     checkEmail,
     checkPassword,
+    isRefused: (address: string) => refusedAddress.current === address && address !== '',
     acceptAddress: (address: string) => {
+      refusedAddress.current = undefined;
       checkedAddress.current = address;
       setEmailAccepted(Boolean(address));
     },
