@@ -120,6 +120,22 @@ function eDeliveryGroups(db: StandInDb, info: Rec): Rec[] {
   });
 }
 
+/**
+ * The codes the customer typed, as the placed order's order-level promotions: what each took
+ * off (a negative amount in cents), so the confirmation can tell which code the order used.
+ */
+function orderAdjustments(order: Rec): Rec[] {
+  const applied: Rec[] = order.promoInfo?.appliedDiscounts ?? [];
+  return applied
+    .filter(discount => discount.type === 'manual' && text(discount.couponCode))
+    .map(discount => ({
+      promoStack: 'Order-Standard',
+      promoId: text(discount.promoId),
+      couponCode: discount.couponCode,
+      adjustedAmt: -(Number(discount.savings) || 0),
+    }));
+}
+
 /** Places the checkout order: its lines become the confirmation's groups. */
 export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checkoutId: string } {
   const orders = placed(db);
@@ -188,6 +204,7 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       ...order.orderPriceInfo,
       totalShippingTax: order.orderPriceInfo?.taxAmount ?? 0,
       finalOrderPrice: priced.orderTotalCents,
+      orderAdjustments: orderAdjustments(order),
     },
     additionalInfo: order.additionalInfo,
   };
