@@ -196,3 +196,22 @@ describe('the codes an order was placed with', () => {
     expect(order.orderPriceInfo.orderAdjustments).toEqual([]);
   });
 });
+
+describe('a same-day delivery read back by the confirmation', () => {
+  const delivery = (order: Rec) =>
+    (order.groups as Rec[]).find(group => group.selectedPickupOption === 'carrierPickup');
+
+  it.each([
+    [
+      'without a chosen window is promised what the checkout told',
+      'sameDay',
+      'Get it in as little as 1 hour',
+    ],
+    ['with a chosen window is promised its day alone', 'sameDayTwoDays', undefined],
+  ])('%s', async (_case, shopOrderSet, promise) => {
+    await state({ shopOrderSet });
+    const order = await placeAndRead();
+    expect(delivery(order)).toBeDefined();
+    expect(delivery(order)?.pickupDayMsg).toBe(promise);
+  });
+});

@@ -98,6 +98,13 @@ function dayMessages(group: Rec): Rec {
   };
 }
 
+/** What a same-day delivery without a chosen window is promised, as the checkout told it. */
+const SAME_DAY_SOON = 'Get it in as little as 1 hour';
+
+/** The day a same-day delivery's chosen window falls on, "" without one. */
+const promisedDay = (info: Rec): string =>
+  text(info.shippingContact?.storeInfo?.tmsDetails?.deliveryScheduleInfo?.promiseDeliveryDate);
+
 const dayMessagesOf = (info: Rec): Rec =>
   ((info.groups ?? []) as Rec[]).reduce((held, group) => ({ ...held, ...dayMessages(group) }), {});
 
@@ -160,6 +167,7 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       const handling = (info.groups ?? []).find((group: Rec) => group.handlingInstructions);
       groups.push({
         selectedPickupOption: option,
+        ...(option === 'carrierPickup' && !promisedDay(info) && { pickupDayMsg: SAME_DAY_SOON }),
         ...dayMessagesOf(info),
         itemsInfo: items,
         ...(option === 'carrierPickup' &&
