@@ -169,3 +169,49 @@ describe('an order shipped to a store', () => {
     expect(shipped?.shipDayMsg).toBe('Arrives Tue, Jan 5 - Thu, Jan 7');
   });
 });
+
+describe('the codes an order was placed with', () => {
+  it('are its order-level promotions, each with what it took off; offers without a code are not', async () => {
+    await state({ shopCartSet: 'sameDay' });
+    await call('api/cartsvc/v1/promos', 'POST', { action: 'add', couponCode: 'SAVE10' });
+    const review = await call('api/checkout/v1/orderinfo?r=1');
+    const typed = (review.promoInfo.appliedDiscounts as Rec[]).filter(o => o.type === 'manual');
+    expect(typed.map(offer => [offer.couponCode, offer.savings])).toEqual([['SAVE10', 1000]]);
+    expect((review.promoInfo.appliedDiscounts as Rec[]).length).toBeGreaterThan(typed.length);
+
+    const order = await placeAndRead();
+    expect(order.orderPriceInfo.orderAdjustments).toEqual([
+      {
+        promoStack: 'Order-Standard',
+        promoId: typed[0].promoId,
+        couponCode: 'SAVE10',
+        adjustedAmt: -1000,
+      },
+    ]);
+  });
+
+  it('an order placed without a typed code has no order-level promotion', async () => {
+    await state({ shopOrderSet: 'pickup' });
+    const order = await placeAndRead();
+    expect(order.orderPriceInfo.orderAdjustments).toEqual([]);
+  });
+});
+
+describe('a same-day delivery read back by the confirmation', () => {
+  const delivery = (order: Rec) =>
+    (order.groups as Rec[]).find(group => group.selectedPickupOption === 'carrierPickup');
+
+  it.each([
+    [
+      'without a chosen window is promised what the checkout told',
+      'sameDay',
+      'Get it in as little as 1 hour',
+    ],
+    ['with a chosen window is promised its day alone', 'sameDayTwoDays', undefined],
+  ])('%s', async (_case, shopOrderSet, promise) => {
+    await state({ shopOrderSet });
+    const order = await placeAndRead();
+    expect(delivery(order)).toBeDefined();
+    expect(delivery(order)?.pickupDayMsg).toBe(promise);
+  });
+});

@@ -98,6 +98,13 @@ function dayMessages(group: Rec): Rec {
   };
 }
 
+/** What a same-day delivery without a chosen window is promised, as the checkout told it. */
+const SAME_DAY_SOON = 'Get it in as little as 1 hour';
+
+/** The day a same-day delivery's chosen window falls on, "" without one. */
+const promisedDay = (info: Rec): string =>
+  text(info.shippingContact?.storeInfo?.tmsDetails?.deliveryScheduleInfo?.promiseDeliveryDate);
+
 const dayMessagesOf = (info: Rec): Rec =>
   ((info.groups ?? []) as Rec[]).reduce((held, group) => ({ ...held, ...dayMessages(group) }), {});
 
@@ -118,6 +125,22 @@ function eDeliveryGroups(db: StandInDb, info: Rec): Rec[] {
       itemsInfo: (group.itemsInfo ?? []).map(placedItem),
     };
   });
+}
+
+/**
+ * The codes the customer typed, as the placed order's order-level promotions: what each took
+ * off (a negative amount in cents), so the confirmation can tell which code the order used.
+ */
+function orderAdjustments(order: Rec): Rec[] {
+  const applied: Rec[] = order.promoInfo?.appliedDiscounts ?? [];
+  return applied
+    .filter(discount => discount.type === 'manual' && text(discount.couponCode))
+    .map(discount => ({
+      promoStack: 'Order-Standard',
+      promoId: text(discount.promoId),
+      couponCode: discount.couponCode,
+      adjustedAmt: -(Number(discount.savings) || 0),
+    }));
 }
 
 /** Places the checkout order: its lines become the confirmation's groups. */
@@ -144,6 +167,7 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       const handling = (info.groups ?? []).find((group: Rec) => group.handlingInstructions);
       groups.push({
         selectedPickupOption: option,
+        ...(option === 'carrierPickup' && !promisedDay(info) && { pickupDayMsg: SAME_DAY_SOON }),
         ...dayMessagesOf(info),
         itemsInfo: items,
         ...(option === 'carrierPickup' &&
@@ -188,6 +212,7 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       ...order.orderPriceInfo,
       totalShippingTax: order.orderPriceInfo?.taxAmount ?? 0,
       finalOrderPrice: priced.orderTotalCents,
+      orderAdjustments: orderAdjustments(order),
     },
     additionalInfo: order.additionalInfo,
   };

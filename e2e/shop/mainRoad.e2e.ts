@@ -11,6 +11,7 @@ import {
   typeInto,
 } from './roads';
 import { submitKeepingStory } from './reviewStory';
+import { shownText } from './roadSteps';
 
 test('a store pickup goes from the cart through checkout, payment and review to its confirmation', async context => {
   await openSignedInCart(context, { shopOrderSet: 'pickup', shopTenderSet: 'noCard' });
@@ -69,7 +70,10 @@ test('a same-day delivery with a driver tip goes from the cart to its confirmati
   expect(await phone.getByTestId('text.pickup_delivery_header').innerText()).toMatch(
     /^Same Day Delivery/,
   );
+  // No window was chosen: the review's promise is the confirmation's.
+  await expect(shownText(context, 'Get it in as little as 1 hour.', true)).toBeVisible();
   await submitOrder(context);
+  await expect(shownText(context, 'Get it in as little as 1 hour', true)).toBeVisible();
 });
 
 test('a ship-to-home order with a saved card goes from the cart to its confirmation', async context => {

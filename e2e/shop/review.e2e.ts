@@ -101,8 +101,14 @@ test('the review asks for its consents, then a double tap on "Submit order" plac
   await expectAccessible(context.page, 'OrderConfirmationScreen');
   await waitForLog(context, /getPurchaseInfoForFireBaseEventTrack/);
   await waitForLog(context, /triggerAppStoreRatingAlert/);
-  await phone.getByRole('link', { name: 'See additional information' }).click();
+  const moreInformation = phone.getByRole('link', { name: 'See additional information' });
+  await moreInformation.click();
   const sheetHeading = phone.getByText('Credit card transactions');
+  await expect(sheetHeading).toBeVisible();
+  // Escape puts the sheet away as the phone's back does.
+  await context.page.keyboard.press('Escape');
+  await expect(sheetHeading).toBeHidden();
+  await moreInformation.click();
   await expect(sheetHeading).toBeVisible();
   await expectAccessible(context.page, 'the credit card transactions sheet');
   await phone.getByRole('button', { name: 'Close', exact: true }).click();

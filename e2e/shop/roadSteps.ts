@@ -164,6 +164,8 @@ export async function submitAndConfirm(
   const summary = JSON.parse(summaryText) as Rec;
   expect(summary.totalAmount).toBe(paidCents);
   expect(summary.taxAmount).toBe(order?.orderPriceInfo?.taxAmount);
+  // The first code the order was placed with is the one the host hears of.
+  expect(summary.couponCode).toBe(order?.orderPriceInfo?.orderAdjustments?.[0]?.couponCode ?? '');
   // Every picked-up or shipped line is listed, and nothing the order does not hold.
   const named = (line: Rec) =>
     `prod${line.productInfo?.skuId} ${line.productInfo?.productDisplayName}`;

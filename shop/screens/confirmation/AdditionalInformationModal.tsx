@@ -2,6 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { bubbleFocusToGivenView } from '../../accessibility/focus';
+import { useEscapeToClose } from '../../accessibility/useEscapeToClose';
 import { IS_TABLET } from '../../helpers/device';
 import { CloseImage } from '../../icons/CloseImage';
 import { Button, Text } from '../../kit';
@@ -32,7 +33,7 @@ const SECTIONS: ReadonlyArray<[string, string]> = [
 export default function AdditionalInformationModal({
   navigation,
 }: {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; isFocused?: () => boolean };
 }) {
   const closeRef = useRef<View>(null);
   useEffect(() => {
@@ -42,6 +43,8 @@ export default function AdditionalInformationModal({
     return () => clearTimeout(timer);
   }, []);
   const close = () => navigation.goBack();
+  // Escape closes the sheet as the system back does on a phone.
+  useEscapeToClose(close, () => navigation.isFocused?.() ?? true);
 
   return (
     <View style={styles.backdrop}>
