@@ -24,12 +24,19 @@ import {
 import { withInstantAnimations } from '../addresses/testSupport';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SubmitRefillContainer } from './SubmitRefillContainer';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
+import { choosePayMethodBackRef } from '../payment/paymentFocusRefs';
 import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules';
 
 jest.mock('../services/cartService', () => ({
   getPickupCart: jest.fn(),
   getDeliveryCart: jest.fn(),
 }));
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../services/createOrder', () => ({ createOrder: jest.fn() }));
 const mockRouteRegistered = jest.fn((_name: string) => true);
 jest.mock('../../../app/navigation/registeredRoutes', () => ({
@@ -335,6 +342,53 @@ describe('review and submit', () => {
       expect(navigation.navigate).not.toHaveBeenCalledWith('StoreLocatorMap', expect.anything());
       expect(await screen.findByText('Pickup details')).toBeTruthy();
       expect(appStore.getState().cadenzaReducer.lastMileOption.eligibleLastMileCode).toBe('I');
+    }
+  });
+
+  const TERMS_ERROR =
+    'To continue, you must agree to the Quarnells prescriptions delivery statement and to receive delivery update text messages from the courier service.';
+  it('a delivery submit without terms or card hands the screen reader to the terms error and the payment message, half a second on', async () => {
+    setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    await screen.findByText('Delivery details');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.press(submitButton());
+      // The terms error takes it last: each drawing while the terms are refused moves it there.
+      expect(readerFocusTimeline([499, 500], wrapperName)).toEqual([
+        [499, []],
+        [500, ['Please add a payment method.', TERMS_ERROR]],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Add payment method opens the payment list and hands the screen reader to its back button half a second on', async () => {
+    const { navigation } = setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    await screen.findByText('Delivery details');
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+    (choosePayMethodBackRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'payment list back' },
+    };
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Add payment method' }));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PaymentOptionListContainer',
+        expect.anything(),
+      );
+      expect(readerFocusTimeline([499, 500])).toEqual([
+        [499, []],
+        [500, ['payment list back']],
+      ]);
+    } finally {
+      (choosePayMethodBackRef as { current: unknown }).current = null;
+      jest.useRealTimers();
     }
   });
 

@@ -27,7 +27,13 @@ import AddADeliveryAddress from './AddADeliveryAddress';
 import ConfirmOrEnterManuallyDeliveryAddress from './ConfirmOrEnterManuallyDeliveryAddress';
 import MultipleDeliveryAddress from './MultipleDeliveryAddress';
 import { holdSignedInSession, sendSessionCookies, sessionToken } from './testing/signedInShopper';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
@@ -287,6 +293,45 @@ describe('delivery address form', () => {
     expect(screen.getByText('AL')).toBeTruthy();
     await pause(150);
   });
+
+  it.each([
+    [
+      'android',
+      'Continue with the state alone missing',
+      (): void => fireEvent.press(screen.getByRole('button', { name: 'Continue button' })),
+      400,
+      'Error Please select your state., State  drop down',
+    ],
+    [
+      'ios',
+      'Return on the city',
+      (): void => fireEvent(field('userCityDeliveryField'), 'submitEditing'),
+      250,
+      ' State popup field',
+    ],
+  ] as const)(
+    'manual mode on %s: %s hands the screen reader to the state box once settled',
+    async (os, _step, step, at, stateBox) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      open('ConfirmOrEnterManuallyDeliveryAddress', { manuallyEnterAddress: true });
+      await until(() => screen.queryByTestId('userCityDeliveryField', hidden) !== null);
+      fireEvent.changeText(field('userAddressDeliveryField'), '12 Oak Ave');
+      fireEvent.changeText(field('userCityDeliveryField'), 'Evanston');
+      fireEvent.changeText(field('userZipcodeDeliveryField'), '60201');
+      jest.useFakeTimers();
+      try {
+        clearReaderFocusMoves();
+        step();
+        expect(readerFocusTimeline([at - 1, at], wrapperName)).toEqual([
+          [at - 1, []],
+          [at, [stateBox]],
+        ]);
+      } finally {
+        act(() => jest.runOnlyPendingTimers());
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('manual mode, guest: no names, the messages, then the state list and the store screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
