@@ -93,7 +93,11 @@ describe('ReviewScreen', () => {
     (os, before, at, moves) => {
       const platform = Platform.OS;
       Platform.OS = os;
-      jest.useFakeTimers();
+      // The header's status bar keeps its pending update (an immediate) in a static field that
+      // outlives this case. A faked immediate handed later to Node's own clearImmediate breaks
+      // Node's count of immediates, and the worker then spins without running one again. So the
+      // clock is faked without the immediates, and the screen leaves before the clock is restored.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
       clearReaderFocusMoves();
       try {
         mount(order({}));
@@ -102,6 +106,7 @@ describe('ReviewScreen', () => {
           [at, moves],
         ]);
       } finally {
+        screen.unmount();
         Platform.OS = platform;
         jest.useRealTimers();
       }
