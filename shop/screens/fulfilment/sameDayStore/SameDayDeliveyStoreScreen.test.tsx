@@ -152,6 +152,11 @@ it('hands the screen reader to the close button once the store shows, not while 
   // The move waits for the drawn screen to settle.
   expect(readerFocusMoves()).toEqual([]);
   await until(() => readerFocusMoves().length > 0);
+  // No second move follows a settle time later: a move sent while the screen still loaded
+  // would land now.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 400));
+  });
   expect(readerFocusMoves()).toEqual(['Close button']);
 });
 
