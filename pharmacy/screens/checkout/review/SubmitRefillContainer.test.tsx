@@ -1,6 +1,6 @@
 import { phoneClock } from '../../../helpers/passedTimes';
 import React from 'react';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import {
@@ -361,6 +361,31 @@ describe('review and submit', () => {
         [499, []],
         [500, ['Please add a payment method.', TERMS_ERROR]],
       ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an invalid medication guide address left behind brings the reader back to the field, the error said half a second on', async () => {
+    const guided = rx('101', 'P1', {
+      medGuideEligible: true,
+      medGuideLink: 'https://guides.example/101',
+    });
+    setup([group('P1', [guided])]);
+    await screen.findByText('Pickup details');
+    fireEvent.press(screen.getByTestId('medGuideCheckBox'));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.changeText(screen.getByTestId('emailAddress'), 'dana@example');
+      fireEvent(screen.getByTestId('emailAddress'), 'blur');
+      expect(screen.getByText('Invalid email address')).toBeTruthy();
+      expect(readerFocusTimeline([499, 500])).toEqual([
+        [499, []],
+        [500, ['Email address']],
+      ]);
+      expect(announce).toHaveBeenCalledWith('Invalid email address');
     } finally {
       jest.useRealTimers();
     }
