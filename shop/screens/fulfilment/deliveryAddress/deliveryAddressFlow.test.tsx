@@ -30,6 +30,7 @@ import { holdSignedInSession, sendSessionCookies, sessionToken } from './testing
 import {
   clearReaderFocusMoves,
   readerFocusTimeline,
+  targetName,
   wrapperName,
 } from '../../../../common/testing/readerFocus';
 
@@ -197,6 +198,42 @@ describe('address search', () => {
     expect(screen.getByLabelText(/insertion position is at first/)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the clear button',
+      (): void => fireEvent.press(screen.getByRole('button', { name: 'clear address' })),
+    ],
+    [
+      'Return',
+      (): void => fireEvent(screen.getByLabelText(/address search text field/), 'submitEditing'),
+    ],
+  ] as const)(
+    '%s hands the screen reader back to the search field once settled',
+    async (_name, step) => {
+      open('AddADeliveryAddress');
+    await until(() => screen.queryByLabelText(/address search text field/) !== null);
+      fireEvent.changeText(screen.getByLabelText(/address search text field/), '12 Oak');
+      jest.useFakeTimers();
+      try {
+        clearReaderFocusMoves();
+        step();
+        // The field's label follows its text; the reader lands on the field itself.
+        const searchField = (element: unknown) =>
+          /address search text field/.test(targetName(element))
+            ? 'search field'
+            : targetName(element);
+        expect(readerFocusTimeline([249, 250], searchField)).toEqual([
+          [249, []],
+          [250, ['search field']],
+        ]);
+      } finally {
+        // The search the typing started is dropped with the fake clock.
+        jest.clearAllTimers();
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('the form’s back button brings back the earlier text, which is searched again', async () => {
     open('ConfirmOrEnterManuallyDeliveryAddress', {
       manuallyEnterAddress: true,
@@ -332,6 +369,27 @@ describe('delivery address form', () => {
       }
     },
   );
+
+  it('manual mode: a state picked from the list hands the screen reader to the state box 300 ms and a settle time on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open('ConfirmOrEnterManuallyDeliveryAddress', { manuallyEnterAddress: true });
+    await until(() => screen.queryByTestId('userCityDeliveryField', hidden) !== null);
+    fireEvent.press(screen.getByRole('button', { name: /State drop down/ }));
+    await until(() => current()?.name === 'StatesListModal');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.press(screen.getByRole('button', { name: 'pick Illinois' }));
+      expect(readerFocusTimeline([599, 600], wrapperName)).toEqual([
+        [599, []],
+        // The box's label as the state box writes it (a blank before "State").
+        [600, [' State Illinois drop down']],
+      ]);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
 
   it('manual mode, guest: no names, the messages, then the state list and the store screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
