@@ -176,3 +176,15 @@ beforeEach(() => {
 afterEach(() => failOnErrors('were written during the test'));
 
 afterAll(() => failOnErrors('were written after the last test'));
+
+// A handle made by a faked clock and cleared after the real clock is back (React Native's status
+// bar keeps its pending update in a static field across tests) would reach Node's own
+// clearImmediate, which then miscounts its immediates: none runs again and the worker spins.
+// Only Node's own immediates are handed on.
+const nodeClearImmediate = global.clearImmediate;
+global.clearImmediate = ((handle?: unknown) => {
+  // Node's immediates come from outside the test's realm: no `instanceof` here.
+  if (typeof handle === 'object' && handle !== null && handle.constructor?.name === 'Immediate') {
+    nodeClearImmediate(handle as NodeJS.Immediate);
+  }
+}) as typeof clearImmediate;

@@ -181,6 +181,22 @@ describe('QnlPicker on iOS', () => {
     expect(screen.UNSAFE_getByType(Modal).props.onDismiss).toBe(onClose);
   });
 
+  it('hands the screen reader to the wheel once its window has shown, not before', () => {
+    const { field } = renderPicker();
+    fireEvent.press(field());
+    const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    expect(sent).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+    // The wheel's own box, which holds the wheel.
+    expect(
+      sent.mock.calls.map(([target, event]) => [
+        event,
+        (target as unknown as { props: { children: { props: { testID?: string } } } }).props
+          .children.props.testID,
+      ]),
+    ).toEqual([['focus', 'state-list']]);
+  });
+
   it('ignores the system back request; choosing the leading entry then "Done" leaves it static', () => {
     const { onPickerChange, field } = renderPicker({ value: 'CA' });
     fireEvent.press(field());

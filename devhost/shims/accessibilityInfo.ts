@@ -2,9 +2,11 @@
  * The screen reader's focus in the browser host, which plays a phone whose screen reader is on:
  * a move of that focus moves the keyboard's focus to the element, makes it focusable when it is
  * not (a heading, a row of text) and brings it into view, as the reader's focus does on a phone.
- * react-native-web only calls `focus()`, which a plain box ignores.
+ * react-native-web only calls `focus()`, which a plain box ignores. What an app announces is
+ * written into the page's live region (see liveAnnouncer).
  */
 import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+import { announceInPage } from './liveAnnouncer';
 
 const NATIVE_STOP = 'a[href], button, input, select, textarea, iframe, [contenteditable="true"]';
 const TEXT_FIELD =
@@ -37,6 +39,8 @@ export function focusAsScreenReader(target: unknown): void {
 }
 
 export const AccessibilityInfo = Object.assign(Object.create(WebAccessibilityInfo), {
+  announceForAccessibility: (message: unknown) => announceInPage(message),
+  announceForAccessibilityWithOptions: (message: unknown) => announceInPage(message),
   setAccessibilityFocus: (node: unknown) => focusAsScreenReader(node),
   sendAccessibilityEvent: (node: unknown, eventType: string) => {
     if (eventType === 'focus') focusAsScreenReader(node);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { expectFocusOnShownScreen } from '../focusChecks';
 import { PHONE_SIZES, expectLaidOut, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 import { SHOP_HEADERS } from './roads';
@@ -41,6 +42,8 @@ test('the cart loads; a quantity changes; a line goes through "Confirm deletion?
   await openCart(context);
   await expect(context.phone.getByText('Vitamin D3 2000 IU Softgels')).toBeVisible();
   await expect(context.phone.getByText('Order summary')).toBeVisible();
+  // The cart says its name to the screen reader through the page's polite live region.
+  await waitForAnnouncement(context.page, 'Cart screen');
   await context.page.screenshot({ path: path.join(artifacts, 'cart-full.png') });
   await expectAccessible(context.page, 'cart-full');
 
@@ -57,6 +60,7 @@ test('the cart loads; a quantity changes; a line goes through "Confirm deletion?
   await expect(context.page.getByText('Confirm deletion?')).toBeVisible();
   await context.page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(line(context, '300101')).toBeHidden();
+  await waitForAnnouncement(context.page, 'Item deleted from the cart', { last: true });
 });
 
 test('save for later: the line leaves the cart and the saved list holds it', async context => {

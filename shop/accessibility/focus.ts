@@ -16,16 +16,18 @@ function nodeOf(element: unknown): number | null {
 /**
  * Moves the screen-reader focus to the referenced element once the screen has
  * settled. The reference is read when the timer fires, so an element mounted
- * meanwhile is found and one that went away is left alone.
+ * meanwhile is found and one that went away is left alone. Returns a cancel, for
+ * an effect to drop a move its screen no longer wants.
  */
-export function bubbleFocusToGivenView(ref: ElementRef): void {
-  setTimeout(
+export function bubbleFocusToGivenView(ref: ElementRef): () => void {
+  const timer = setTimeout(
     () => {
       if (!ref || !ref.current) return;
       setScreenReaderFocus(ref.current);
     },
     Platform.OS === 'ios' ? 250 : 300,
   );
+  return () => clearTimeout(timer);
 }
 
 type Measurable = {

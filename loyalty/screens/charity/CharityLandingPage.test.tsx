@@ -8,12 +8,15 @@ import { charityList } from '../../../devservices/fixtures/loyalty/charities';
 import { ScreenData } from '../../app/session/ScreenData';
 import { LoyaltyActionTypes as T } from '../../app/store/actionTypes';
 import { recordingStore } from '../../app/store/recordingStore';
+import { readerFocusTimeline } from '../../../common/testing/readerFocus';
 import { CharityLandingPage } from './CharityLandingPage';
+import { charityBackRef } from './charityFocusRefs';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../services/analytics/analytics', () => ({
   trackPageEvent: jest.fn(),
   trackActionEvent: jest.fn(),
@@ -150,6 +153,14 @@ it('opens the donation screen with the shaped charity and the ZIP code', async (
     dataItem: expect.objectContaining({ id: '4203', endDate: expect.any(String) }),
     zipCode: '10001',
   });
+  // The donation screen's back button takes the screen reader once that screen has settled.
+  (charityBackRef as { current: unknown }).current = {
+    props: { accessibilityLabel: 'Back to charities' },
+  };
+  expect(readerFocusTimeline([499, 500])).toEqual([
+    [499, []],
+    [500, ['Back to charities']],
+  ]);
 });
 
 it.each([

@@ -14,10 +14,17 @@ import {
   type HostMocks,
 } from './testing/homeTestBackend';
 import { recordAnalytics, renderHome, settle, type AnalyticsCall } from './testing/renderHome';
+import { rxHomeHeadRef } from './RxHomeScreen';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../common/testing/readerFocus';
 
 let mockBackend: HomeBackend;
 const mockTelemetry: Array<{ name: string; data?: Record<string, unknown> }> = [];
 
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../services/serviceRequest', () => ({
   serviceRequest: (options: never) => mockBackend.serviceRequest(options),
 }));
@@ -123,6 +130,28 @@ describe('loading the home', () => {
     expect(rows[0].props.accessibilityLabel).toBe(
       `Tap here to view and edit your order ${newest.orderStatusDesc} ${newest.productNames.length} Rx • ${newest.productNames.join(',')}`,
     );
+  });
+
+  it('hands the screen reader to the heading 200 ms and the settle time after opening and after a page refresh', async () => {
+    // The heading is drawn by the navigator's header, which this test has not.
+    (rxHomeHeadRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'Prescriptions heading' },
+    };
+    clearReaderFocusMoves();
+    renderHome();
+    await settle();
+    expect(readerFocusTimeline([699, 700], wrapperName)).toEqual([
+      [699, []],
+      [700, ['Prescriptions heading']],
+    ]);
+    clearReaderFocusMoves();
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    expect(readerFocusTimeline([699, 700], wrapperName)).toEqual([
+      [699, []],
+      [700, ['Prescriptions heading']],
+    ]);
+    await settle();
+    (rxHomeHeadRef as { current: unknown }).current = null;
   });
 
   it('makes no customer call on a limited refresh and shows the orders placeholder at once', async () => {

@@ -17,7 +17,11 @@ import type { ShopAction, WireRecord } from '../../app/store/types';
 import { ORDER_VARIANT, orderAnswerStep } from '../../app/store/watchers/orderInfo/orderAnswerStep';
 import { RX_PRESCRIPTION_ANSWER } from '../../../devservices/areas/shopPrescriptions';
 import CheckoutScreen from './CheckoutScreen';
+import { changeStoreIconRef } from '../fulfilment/DeliveryMethodToggle';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../common/testing/readerFocus';
 import { withQuietReader } from './testing/checkoutTesting';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
@@ -104,6 +108,34 @@ const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Contin
 withQuietReader();
 
 describe('CheckoutScreen', () => {
+  it('hands the screen reader to its back button once opened and settled', () => {
+    clearReaderFocusMoves();
+    mount(pickupOrder(0));
+    expect(readerFocusTimeline([249, 250])).toEqual([
+      [249, []],
+      [250, ['Back button']],
+    ]);
+  });
+
+  it("the pickup store's edit goes back to the cart and hands the screen reader to its change-store button", () => {
+    mount(pickupOrder(0));
+    act(() => jest.advanceTimersByTime(1000));
+    clearReaderFocusMoves();
+    (changeStoreIconRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'Change store' },
+    };
+    try {
+      fireEvent.press(screen.getByTestId('editAddressInCart'));
+      expect(screen.getByText('screen CartItemScreen')).toBeTruthy();
+      expect(readerFocusTimeline([249, 250])).toEqual([
+        [249, []],
+        [250, ['Change store']],
+      ]);
+    } finally {
+      (changeStoreIconRef as { current: unknown }).current = null;
+    }
+  });
+
   it('loads the order, stops at a missing age consent, then posts the pickup and follows the payment destination', () => {
     const { store, seen, posts } = mount(pickupOrder(1));
     expect(seen.some(action => action.type === C.GET_ORDER_INFO)).toBe(true);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { markRoutesRegistered } from '../../app/navigation/registeredRoutes';
@@ -11,6 +11,9 @@ import { rootReducer } from '../../app/store/rootReducer';
 import type { ShopAction, WireRecord } from '../../app/store/types';
 import { reviewActions } from '../../app/store/watchers/review/reviewWorker';
 import ReviewScreen from './ReviewScreen';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../common/testing/readerFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const Stack = createStackNavigator();
 const InfoProbe = () => <Text>info</Text>;
@@ -82,6 +85,34 @@ const ERRORS = [
 ];
 
 describe('ReviewScreen', () => {
+  it.each([
+    ['android', 1299, 1300, ['Back button']],
+    ['ios', 1299, 3000, []],
+  ] as const)(
+    "the screen reader's moves after opening on %s: Android alone hands it to the back button, a second and the settle time on",
+    (os, before, at, moves) => {
+      const platform = Platform.OS;
+      Platform.OS = os;
+      // The header's status bar keeps its pending update (an immediate) in a static field that
+      // outlives this case. A faked immediate handed later to Node's own clearImmediate breaks
+      // Node's count of immediates, and the worker then spins without running one again. So the
+      // clock is faked without the immediates, and the screen leaves before the clock is restored.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+      clearReaderFocusMoves();
+      try {
+        mount(order({}));
+        expect(readerFocusTimeline([before, at])).toEqual([
+          [before, []],
+          [at, moves],
+        ]);
+      } finally {
+        screen.unmount();
+        Platform.OS = platform;
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('asks for the order once when first shown (its first focus asks nothing more)', () => {
     const { loads } = mount(order({}));
     expect(loads()).toBe(1);

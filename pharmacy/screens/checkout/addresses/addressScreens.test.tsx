@@ -9,7 +9,7 @@ import { ShippingAddressListContainer } from './ShippingAddressListContainer';
 import { ShippingAddressEditContainer } from './ShippingAddressEditContainer';
 import { withInstantAnimations } from './testSupport';
 import { enterNewAddressBackRef, savedLocationRef } from './focusRefs';
-import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
 
 jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
@@ -131,36 +131,6 @@ describe('ShippingAddressListContainer', () => {
   });
 });
 
-describe('where the reader goes after a choice, with the review still mounted under the list', () => {
-  const formBack = { name: 'the form back button' };
-  const reviewAddress = { name: 'the review address block' };
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.mocked(setScreenReaderFocus).mockClear();
-    (enterNewAddressBackRef as { current: unknown }).current = formBack;
-    (savedLocationRef as { current: unknown }).current = reviewAddress;
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    (enterNewAddressBackRef as { current: unknown }).current = null;
-    (savedLocationRef as { current: unknown }).current = null;
-  });
-
-  it.each([
-    ['a new address: only the form back button', /^New address/, [formBack]],
-    ['the saved address: the review address block', /^Use saved address/, [reviewAddress]],
-  ])('%s', (_case, card, targets) => {
-    renderScreen(ShippingAddressListContainer, { childOf: 'SubmitRefillContainer' });
-    fireEvent.press(screen.getByRole('button', { name: card }));
-    jest.advanceTimersByTime(499);
-    expect(setScreenReaderFocus).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(jest.mocked(setScreenReaderFocus).mock.calls.map(([target]) => target)).toEqual(
-      targets,
-    );
-  });
-});
-
 it('shows the legacy look headings in the green look; the saved card reads the lines it shows', () => {
   deviceInfo.theme = 'GREEN';
   renderScreen(ShippingAddressListContainer, { childOf: 'SubmitRefillContainer' });
@@ -177,33 +147,35 @@ it('shows the legacy look headings in the green look; the saved card reads the l
   ).toBeTruthy();
 });
 
-describe('ShippingAddressEditContainer', () => {
-  const address = {
-    firstName: 'Sam',
-    lastName: 'Lee',
-    street: '9 Elm St',
-    city: 'Peoria',
-    state: 'IL',
-    zipcode: '61602',
-  };
+const newAddress = {
+  firstName: 'Sam',
+  lastName: 'Lee',
+  street: '9 Elm St',
+  city: 'Peoria',
+  state: 'IL',
+  zipcode: '61602',
+};
 
-  function submitAddress() {
-    const typeInto = (id: string, text: string) =>
-      fireEvent.changeText(screen.getByTestId(id, { includeHiddenElements: true }), text);
-    typeInto('firstNameInput', address.firstName);
-    typeInto('lastNameInput', address.lastName);
-    typeInto('streetInput', address.street);
-    typeInto('cityInput', address.city);
-    fireEvent.press(screen.getByRole('button', { name: /^State .*drop down/ }));
-    fireEvent(
-      screen.getByTestId('statePicker', { includeHiddenElements: true }),
-      'valueChange',
-      'IL',
-      14,
-    );
-    typeInto('zipCodeInput', address.zipcode);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  }
+function submitAddress() {
+  const typeInto = (id: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(id, { includeHiddenElements: true }), text);
+  typeInto('firstNameInput', newAddress.firstName);
+  typeInto('lastNameInput', newAddress.lastName);
+  typeInto('streetInput', newAddress.street);
+  typeInto('cityInput', newAddress.city);
+  fireEvent.press(screen.getByRole('button', { name: /^State .*drop down/ }));
+  fireEvent(
+    screen.getByTestId('statePicker', { includeHiddenElements: true }),
+    'valueChange',
+    'IL',
+    14,
+  );
+  typeInto('zipCodeInput', newAddress.zipcode);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
+describe('ShippingAddressEditContainer', () => {
+  const address = newAddress;
 
   it('sends the new address to the checkout with its last-mile option', () => {
     const { store, navigation, emitted } = renderScreen(ShippingAddressEditContainer, {
@@ -241,5 +213,50 @@ describe('ShippingAddressEditContainer', () => {
       addressType: 'ONE_TIME',
       new_shipping_address: address,
     });
+  });
+});
+
+describe('where the screen reader goes, half a second on', () => {
+  const label = (ref: unknown, name: string | null) => {
+    (ref as { current: unknown }).current = name ? { props: { accessibilityLabel: name } } : null;
+  };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+    label(savedLocationRef, 'review delivery address');
+    label(enterNewAddressBackRef, 'new address back');
+  });
+  afterEach(() => {
+    label(savedLocationRef, null);
+    label(enterNewAddressBackRef, null);
+    jest.useRealTimers();
+  });
+
+  it.each<[string, React.ComponentType<any>, () => void, string[]]>([
+    [
+      "the saved address: the review's address block",
+      ShippingAddressListContainer,
+      () => fireEvent.press(screen.getByRole('button', { name: /^Use saved address/ })),
+      ['review delivery address'],
+    ],
+    [
+      "a new address: only the form's back button, not the review's address block under the form",
+      ShippingAddressListContainer,
+      () => fireEvent.press(screen.getByRole('button', { name: /^New address/ })),
+      ['new address back'],
+    ],
+    [
+      "a new address handed over: the review's address block",
+      ShippingAddressEditContainer,
+      submitAddress,
+      ['review delivery address'],
+    ],
+  ])('%s', (_name, Screen, choose, moves) => {
+    renderScreen(Screen, { childOf: 'SubmitRefillContainer' });
+    choose();
+    expect(readerFocusTimeline([499, 500])).toEqual([
+      [499, []],
+      [500, moves],
+    ]);
   });
 });

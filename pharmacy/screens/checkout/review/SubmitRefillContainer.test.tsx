@@ -1,6 +1,6 @@
 import { phoneClock } from '../../../helpers/passedTimes';
 import React from 'react';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventBus } from '../../../app/events/eventBus';
 import {
@@ -24,12 +24,19 @@ import {
 import { withInstantAnimations } from '../addresses/testSupport';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SubmitRefillContainer } from './SubmitRefillContainer';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
+import { choosePayMethodBackRef } from '../payment/paymentFocusRefs';
 import { isSubmitDisabled, PICKUP_CHOICE, type SubmitCheck } from './reviewRules';
 
 jest.mock('../services/cartService', () => ({
   getPickupCart: jest.fn(),
   getDeliveryCart: jest.fn(),
 }));
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../services/createOrder', () => ({ createOrder: jest.fn() }));
 const mockRouteRegistered = jest.fn((_name: string) => true);
 jest.mock('../../../app/navigation/registeredRoutes', () => ({
@@ -335,6 +342,78 @@ describe('review and submit', () => {
       expect(navigation.navigate).not.toHaveBeenCalledWith('StoreLocatorMap', expect.anything());
       expect(await screen.findByText('Pickup details')).toBeTruthy();
       expect(appStore.getState().cadenzaReducer.lastMileOption.eligibleLastMileCode).toBe('I');
+    }
+  });
+
+  const TERMS_ERROR =
+    'To continue, you must agree to the Quarnells prescriptions delivery statement and to receive delivery update text messages from the courier service.';
+  it('a delivery submit without terms or card hands the screen reader to the terms error and the payment message, half a second on', async () => {
+    setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    await screen.findByText('Delivery details');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.press(submitButton());
+      // The terms error takes it last: each drawing while the terms are refused moves it there.
+      expect(readerFocusTimeline([499, 500], wrapperName)).toEqual([
+        [499, []],
+        [500, ['Please add a payment method.', TERMS_ERROR]],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an invalid medication guide address left behind brings the reader back to the field, the error said half a second on', async () => {
+    const guided = rx('101', 'P1', {
+      medGuideEligible: true,
+      medGuideLink: 'https://guides.example/101',
+    });
+    setup([group('P1', [guided])]);
+    await screen.findByText('Pickup details');
+    fireEvent.press(screen.getByTestId('medGuideCheckBox'));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.changeText(screen.getByTestId('emailAddress'), 'dana@example');
+      fireEvent(screen.getByTestId('emailAddress'), 'blur');
+      expect(screen.getByText('Invalid email address')).toBeTruthy();
+      expect(readerFocusTimeline([499, 500])).toEqual([
+        [499, []],
+        [500, ['Email address']],
+      ]);
+      expect(announce).toHaveBeenCalledWith('Invalid email address');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('Add payment method opens the payment list and hands the screen reader to its back button half a second on', async () => {
+    const { navigation } = setup();
+    await screen.findByText('Pickup details');
+    fireEvent.press(courierRadio());
+    await screen.findByText('Delivery details');
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+    (choosePayMethodBackRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'payment list back' },
+    };
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Add payment method' }));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PaymentOptionListContainer',
+        expect.anything(),
+      );
+      expect(readerFocusTimeline([499, 500])).toEqual([
+        [499, []],
+        [500, ['payment list back']],
+      ]);
+    } finally {
+      (choosePayMethodBackRef as { current: unknown }).current = null;
+      jest.useRealTimers();
     }
   });
 

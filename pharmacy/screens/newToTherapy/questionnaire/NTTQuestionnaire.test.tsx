@@ -5,9 +5,16 @@ import { NTT_ROOT_QUESTION } from '../../../../devservices/fixtures/nttTapCards'
 import { postQuestionaireAnswers } from '../services/nttContentService';
 import { NTTQuestionnaire, type NTTQuestionnaireProps } from './NTTQuestionnaire';
 import { buildQuestionMap, createSummaryData, restoreAnswers } from './questionnaireRules';
-import { switchLabel } from './NTTSummaryCard';
+import { switchLabel, thankYouRef, toggleChangeRef } from './NTTSummaryCard';
+import { questionRef } from './NTTQuestionCard';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  targetName,
+} from '../../../../common/testing/readerFocus';
 
 jest.mock('../services/nttContentService', () => ({ postQuestionaireAnswers: jest.fn() }));
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({ exceptionTrackEvent: jest.fn() }));
 
 const post = postQuestionaireAnswers as jest.Mock;
@@ -43,6 +50,28 @@ async function answer(text: string) {
   // The slide and the focus move run on timers.
   act(() => {
     jest.runOnlyPendingTimers();
+  });
+}
+
+// The reader's targets, named by the card they stand for.
+const card = (element: unknown) =>
+  element === questionRef.current
+    ? 'question card'
+    : element === thankYouRef.current
+      ? 'thank-you'
+      : element === toggleChangeRef.current
+        ? 'switch'
+        : targetName(element);
+
+/** Chooses an answer and presses Next, leaving the timers the slide starts to the caller. */
+async function answerAndHold(text: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: `choose ,${text}` })[0]);
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  clearReaderFocusMoves();
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Next' })[0]);
   });
 }
 
@@ -138,6 +167,46 @@ describe('NTTQuestionnaire', () => {
     expect(screen.getByText('You’re all set!')).toBeTruthy();
     expect(screen.getByText(/started taking Metformin to track/)).toBeTruthy();
     expect(showNTTFeatures).not.toHaveBeenCalled();
+  });
+
+  it('each slide sends the reader to the new card 100 + 500 ms on: the question card, or the thank-you once it slides in', async () => {
+    show();
+    await answerAndHold('No');
+    expect(readerFocusTimeline([599, 600], card)).toEqual([
+      [599, []],
+      [600, ['question card', 'question card']],
+    ]);
+    await answerAndHold('No');
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    await answerAndHold('Yes');
+    expect(screen.getByText('You’re all set!')).toBeTruthy();
+    expect(readerFocusTimeline([599, 600], card)).toEqual([
+      [599, []],
+      [600, ['question card', 'thank-you']],
+    ]);
+  });
+
+  it('a saved switch change keeps the reader on the switch; "Edit details" sends it to the question card', async () => {
+    show({ tapCardType: 'onboarding', hideOverlay: true });
+    await answer('No');
+    await answer('No');
+    await answer('No');
+    clearReaderFocusMoves();
+    await act(async () => {
+      fireEvent(screen.getByTestId('NTTCardSwitch'), 'valueChange', true);
+    });
+    expect(readerFocusTimeline([499, 500], card)).toEqual([
+      [499, []],
+      [500, ['switch']],
+    ]);
+    clearReaderFocusMoves();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Details,  Tap to edit' }));
+    expect(readerFocusTimeline([499, 500], card)).toEqual([
+      [499, []],
+      [500, ['question card']],
+    ]);
   });
 
   it('a failed answer shows "Re-load", which sends the same answer and goes on', async () => {

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { questionRef } from './NTTQuestionCard';
+import { thankYouRef } from './NTTSummaryCard';
 import type { QuestionnaireQuestion } from './questionnaireRules';
 import { CARD_WIDTH } from './questionnaireStyles';
 
@@ -28,9 +29,12 @@ export function useQuestionnaireSlides(first: Slot) {
   }, []);
 
   const slideForward = () => {
+    // Two requests, moved in order to whichever is drawn: the question card, then the thank-you
+    // card's upper part when the slide brings the thank-you in (else the question card again).
     timers.current.push(
       setTimeout(() => {
         bubbleFocusToGivenView(questionRef);
+        bubbleFocusToGivenView(isThankYouRef.current ? thankYouRef : questionRef);
       }, 100),
     );
     slide.setValue(CARD_WIDTH + 20);

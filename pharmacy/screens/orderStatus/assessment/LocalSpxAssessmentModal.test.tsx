@@ -8,7 +8,12 @@ import { createHomeBackend, type HomeBackend } from '../../home/testing/homeTest
 import { configureOrderEndpoints, settle } from '../testing/orderTestSupport';
 import type { AssessmentComponentName, AssessmentPrescription } from '../services/assessmentTypes';
 import { screenLabels } from './assessmentScreens';
-import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
+import {
+  clearReaderFocusMoves,
+  readerFocusMoves,
+  readerFocusMovesNamed,
+  targetName,
+} from '../../../../common/testing/readerFocus';
 import {
   LocalSpxAssessmentModal,
   type LocalSpxAssessmentModalHandle,
@@ -198,5 +203,31 @@ describe('where the assessment sends the screen reader', () => {
     expect(screen.getByText('Which of these have you started since your last fill?')).toBeTruthy();
     // Each drawing of the new question moves it there; nowhere else.
     expect([...new Set(readerFocusMoves())]).toEqual([expect.stringMatching(/^Rx assessment/)]);
+  });
+
+  it("a question left without a response hands it to that question's message after each drawing", async () => {
+    open('INTRO_COMPONENT');
+    await press(main());
+    await press(main());
+    const checked = screen
+      .getAllByRole('checkbox')
+      .filter(box => box.props.accessibilityState?.checked);
+    checked.forEach(box => fireEvent.press(box));
+    clearReaderFocusMoves();
+    await press(main());
+    expect(screen.getByText('Please select at least one response.')).toBeTruthy();
+    await settle(500);
+    // A target without a label of its own is named by the words it holds.
+    const words = (element: unknown) => {
+      const held = [(element as { props?: { children?: unknown } }).props?.children].flat();
+      const text = held
+        .map(child => (child as { props?: { children?: unknown } } | null)?.props?.children)
+        .find(child => typeof child === 'string');
+      return typeof text === 'string' ? text : targetName(element);
+    };
+    expect([...new Set(readerFocusMovesNamed(words))].sort()).toEqual([
+      'Please select at least one response.',
+      'Rx assessment',
+    ]);
   });
 });

@@ -14,6 +14,7 @@ import {
   type HomeBackend,
 } from '../../home/testing/homeTestBackend';
 import { OrderNumbers } from '../../../../devservices/fixtures/orders/orders';
+import { wrapperName } from '../../../../common/testing/readerFocus';
 import { ABA_ORDER_NUMBER } from '../../../../devservices/areas/orders';
 import {
   answerNextAlert,
@@ -306,7 +307,9 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel your order' }));
     await settle();
     expect(mockBackend.callsTo('order/v1/updateorder')).toHaveLength(0);
-    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(focus.mock.calls.map(([element, event]) => [wrapperName(element), event])).toEqual([
+      ['box of Cancel your order', 'focus'],
+    ]);
     focus.mockRestore();
   });
 

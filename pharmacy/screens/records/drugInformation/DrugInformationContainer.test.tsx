@@ -7,10 +7,15 @@ import { trackStateWithData } from '../../../analytics/analytics';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { EnvironmentConfig } from '../../../services/telemetry/EnvironmentConfig';
 import { exceptionTrackEvent } from '../../../services/telemetry/telemetry';
+import { readerFocusTimeline } from '../../../../common/testing/readerFocus';
 import { DrugInformationContainer } from './DrugInformationContainer';
+import { DrugInformationRef } from './drugInformationRefs';
+import { nttDrugInfoRef } from '../../newToTherapy/home/nttHomeRefs';
+import { seeDetailsRef } from '../../newToTherapy/moodTracker/moodTrackerRefs';
 import { fallbackImageBase } from './DrugPicture';
 import { readDrugInformation } from '../../newToTherapy/services/drugInformationService';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/serviceRequest', () => ({ serviceRequest: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({ exceptionTrackEvent: jest.fn() }));
 jest.mock('../../../analytics/analytics', () => ({
@@ -225,5 +230,41 @@ describe('DrugInformationContainer', () => {
     render(options.headerLeft());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  describe('going back hands the screen reader, half a second on, to the first drawn of', () => {
+    const returns = {
+      'see details': seeDetailsRef,
+      'drug information card': nttDrugInfoRef,
+      'drug title': DrugInformationRef,
+    };
+    const attach = (names: string[]) =>
+      Object.entries(returns).forEach(([name, ref]) => {
+        (ref as { current: unknown }).current = names.includes(name)
+          ? { props: { accessibilityLabel: name } }
+          : null;
+      });
+    afterEach(() => {
+      attach([]);
+      jest.useRealTimers();
+    });
+
+    it.each([
+      [['drug title'], 'drug title'],
+      [['drug information card', 'drug title'], 'drug information card'],
+      [['see details', 'drug information card', 'drug title'], 'see details'],
+      [[], '(none)'],
+    ])('%j: %s', async (drawn, target) => {
+      request.mockResolvedValueOnce({ drugDetails: sheet });
+      const navigation = await open();
+      jest.useFakeTimers();
+      attach(drawn);
+      render(navigation.setOptions.mock.calls[0][0].headerLeft());
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(readerFocusTimeline([499, 500])).toEqual([
+        [499, []],
+        [500, [target]],
+      ]);
+    });
   });
 });

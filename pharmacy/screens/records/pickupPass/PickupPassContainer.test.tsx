@@ -7,7 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { exceptionTrackEvent, trackEvent } from '../../../services/telemetry/telemetry';
 import { getPKPass, isPassAddressAllowed } from '../../orderStatus/services/orderService';
 import type { OrderRecord } from '../../orderStatus/services/orderTypes';
-import { PickupPassContainer } from './PickupPassContainer';
+import { headerRef, PickupPassContainer } from './PickupPassContainer';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
 import {
   getFormatedExpressPin,
   getPassExpiry,
@@ -18,6 +19,7 @@ import {
   walletPassRequest,
 } from './passTexts';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({
   exceptionTrackEvent: jest.fn(),
   trackEvent: jest.fn(),
@@ -155,6 +157,23 @@ describe('PickupPassContainer', () => {
     await act(async () => undefined);
     return view;
   }
+
+  it('hands the screen reader to the pass heading half a second after opening', async () => {
+    wallet.canAddPasses.mockResolvedValue(false);
+    (headerRef as { current: unknown }).current = { props: { accessibilityLabel: 'Pickup pass' } };
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      await open();
+      expect(readerFocusTimeline([499, 500])).toEqual([
+        [499, []],
+        [500, ['Pickup pass']],
+      ]);
+    } finally {
+      (headerRef as { current: unknown }).current = null;
+      jest.useRealTimers();
+    }
+  });
 
   it('fetches the pass when the wallet takes passes and hands it over', async () => {
     wallet.canAddPasses.mockResolvedValue(true);

@@ -14,7 +14,10 @@ import { getRxDetails } from '../../home/services/homeServices';
 import type { RxRecord } from '../../home/services/homeAnswers';
 import { settle } from '../../home/testing/renderHome';
 import { ViewRxScreen } from './ViewRxScreen';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+import { rxDetailsBackRef, viewAllRxBackRef } from './rxRecordsRefs';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('../../home/services/homeServices', () => ({ getRxDetails: jest.fn() }));
 jest.mock('../../../services/telemetry/telemetry', () => ({
   exceptionTrackEvent: jest.fn(),
@@ -214,4 +217,27 @@ it('offers "View hidden" only while the member has a hidden prescription', async
   await settle();
   expect(screen.getByText('No active prescriptions')).toBeTruthy();
   expect(right()).toBeNull();
+});
+
+it('hands the screen reader to its back button on opening, and to the details back button on opening a prescription, each half a second on', async () => {
+  (viewAllRxBackRef as { current: unknown }).current = {
+    props: { accessibilityLabel: 'list back' },
+  };
+  (rxDetailsBackRef as { current: unknown }).current = {
+    props: { accessibilityLabel: 'details back' },
+  };
+  clearReaderFocusMoves();
+  setup();
+  await settle();
+  expect(readerFocusTimeline([499, 500])).toEqual([
+    [499, []],
+    [500, ['list back']],
+  ]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Rx details' })[0]);
+  expect(readerFocusTimeline([499, 500])).toEqual([
+    [499, ['list back']],
+    [500, ['list back', 'details back']],
+  ]);
+  (viewAllRxBackRef as { current: unknown }).current = null;
+  (rxDetailsBackRef as { current: unknown }).current = null;
 });

@@ -2,10 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Geolocation from 'react-native-geolocation-service';
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  targetName,
+} from '../../../../common/testing/readerFocus';
+import { storeNotFoundRef } from './components/StoreSearchEmptyResultView';
 import { getNearByStore } from './services/storeService';
-import { StoreLocatorMap } from './StoreLocatorMap';
+import { inputTextRef, StoreLocatorMap } from './StoreLocatorMap';
 
 jest.mock('./services/storeService', () => ({ getNearByStore: jest.fn(), changeStore: jest.fn() }));
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const mockSearch = getNearByStore as jest.Mock;
 const mockPosition = Geolocation.getCurrentPosition as jest.Mock;
@@ -112,6 +119,32 @@ test('the first position searches once; "Search here" needs two moves after an e
   expect(mockSearch).toHaveBeenLastCalledWith(
     expect.objectContaining({ customerlat: 41.9, customerlng: -87.6 }),
   );
+});
+
+test('the reader goes to the search field after a search, and to the not-found view on each drawing while it shows', async () => {
+  mockPosition.mockImplementation((_ok, fail) => fail({ code: 2, message: 'unavailable' }));
+  mockSearch.mockResolvedValue({ stores: [], showEstimatedTime: false });
+  renderLocator();
+  fireEvent(screen.getByTestId('Searchbar'), 'focus');
+  clearReaderFocusMoves();
+  const named = (element: unknown) =>
+    element === storeNotFoundRef.current
+      ? 'not-found view'
+      : element === inputTextRef.current
+        ? 'search field'
+        : targetName(element);
+  await submit('Springfield');
+  expect(readerFocusTimeline([499, 500], named)).toEqual([
+    [499, []],
+    [500, ['search field', 'not-found view']],
+  ]);
+  // Typing draws the screen again, and the reader is sent back to the not-found view.
+  clearReaderFocusMoves();
+  fireEvent.changeText(screen.getByTestId('Searchbar'), 'Springfiel');
+  expect(readerFocusTimeline([499, 500], named)).toEqual([
+    [499, []],
+    [500, ['not-found view']],
+  ]);
 });
 
 test('an older answer arriving after a newer search is dropped', async () => {

@@ -1,9 +1,16 @@
 import { MobileCore } from '@adobe/react-native-aepcore';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { NativeModules } from 'react-native';
 import { CartCarousel, type SectionHandle } from './CartCarousel';
 import { ShopByCategoryCarousel } from './ShopByCategoryCarousel';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -183,5 +190,39 @@ describe('ShopByCategoryCarousel', () => {
     delete (NativeModules as Record<string, unknown>).RetailCartModule;
     fireEvent.press(screen.getByRole('button', { name: 'Beauty' }));
     expect(states()).toHaveLength(1);
+  });
+});
+
+describe('a skip onto a carousel', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Buy again', () => renderCarousel('Buy again').ref, 'Buy again'],
+    [
+      'Shop by Category',
+      () => {
+        const ref = createRef<SectionHandle>();
+        render(
+          <ShopByCategoryCarousel
+            ref={ref}
+            shopCategories={{ categories: [{ id: '1', name: 'Beauty' }] }}
+            isScreenReaderEnabled
+          />,
+        );
+        return ref;
+      },
+      'Shop by Category heading',
+    ],
+  ])('hands the screen reader to the %s heading once settled', (_name, draw, heading) => {
+    const ref = draw();
+    act(() => ref.current?.moveFocusToView());
+    expect(readerFocusTimeline([249, 250], wrapperName)).toEqual([
+      [249, []],
+      [250, [heading]],
+    ]);
   });
 });

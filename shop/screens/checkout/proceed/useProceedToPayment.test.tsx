@@ -7,6 +7,10 @@ import { isUserLoggedin } from '../../../helpers/sessionHelpers';
 import type { ContactInformationHandle } from '../contact/ContactInformationSection';
 import { recordingStore } from '../testing/checkoutTesting';
 import { useProceedToPayment, type ProceedRefs } from './useProceedToPayment';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+import { ageRestrictedAlertRef } from '../parts/AgeRestrictedConsent';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 jest.mock('../../../helpers/sessionHelpers', () => ({
   ...jest.requireActual('../../../helpers/sessionHelpers'),
@@ -26,11 +30,18 @@ const pickupOrder = {
 };
 
 /** A signed-in pickup order whose stored contact has no phone; the contact form holds `typed`. */
-function pressProceed(typedPhone: string) {
+function pressProceed(
+  typedPhone: string,
+  more: { pickUpItems?: unknown[]; screenReaderOn?: boolean; refs?: Partial<ProceedRefs> } = {},
+) {
   const recording = recordingStore();
   const { store } = recording;
   store.dispatch(CheckoutActions.updateOrderInfo(pickupOrder));
-  store.dispatch(CheckoutActions.updatePickUpItems([{ qty: 1, selectedDeliveryOption: 'Pickup' }]));
+  store.dispatch(
+    CheckoutActions.updatePickUpItems(
+      (more.pickUpItems ?? [{ qty: 1, selectedDeliveryOption: 'Pickup' }]) as never,
+    ),
+  );
   store.dispatch(
     CheckoutActions.updateContactInfo({
       firstName: 'Dana',
@@ -52,6 +63,7 @@ function pressProceed(typedPhone: string) {
     sameDay: createRef(),
     sameDayView: createRef(),
     shipping: createRef(),
+    ...more.refs,
   } as ProceedRefs;
   const openPhoneModal = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -63,7 +75,7 @@ function pressProceed(typedPhone: string) {
         refs,
         rxMode: false,
         selectedPrescriptions: [],
-        screenReaderOn: false,
+        screenReaderOn: more.screenReaderOn ?? false,
         eDeliveryErrors: [],
         openPhoneModal,
         flagEmptyRecipients: () => undefined,
@@ -185,4 +197,57 @@ describe('Continue checkout, shipping home over a stored ship-to that lacks a fi
       zipCode: '60302',
     });
   });
+});
+
+describe('Continue checkout without the age consent', () => {
+  const named = (name: string, more: object = {}) => ({
+    current: { props: { accessibilityLabel: name }, ...more },
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+    (ageRestrictedAlertRef as { current: unknown }).current = named('age consent alert').current;
+  });
+  afterEach(() => {
+    (ageRestrictedAlertRef as { current: unknown }).current = null;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['pickup, the reader on: the consent alert', 'Pickup', true, 'age consent alert'],
+    ['pickup, the reader off: the pickup section, scrolled to', 'Pickup', false, 'pickup section'],
+    ['same day, the reader on: the same-day section, scrolled to', 'ODD', true, 'same-day section'],
+  ])(
+    'sends nothing; the screen reader goes, once settled, to %s',
+    (_name, option, readerOn, target) => {
+      const scrollTo = jest.fn();
+      const refused = { current: { validateAgeRestrictedConsent: () => false } };
+      const measured = { measure: (done: (x: number, y: number) => void) => done(0, 480) };
+      const { posted } = pressProceed('312-555-0100', {
+        pickUpItems: [
+          {
+            qty: 1,
+            selectedDeliveryOption: option,
+            productInfo: { extendedInfo: { ageRestricted: 1 } },
+          },
+        ],
+        screenReaderOn: readerOn,
+        refs: {
+          scroll: { current: { scrollTo } },
+          pickup: refused,
+          sameDay: refused,
+          pickupView: named('pickup section', measured),
+          sameDayView: named('same-day section', measured),
+        } as unknown as Partial<ProceedRefs>,
+      });
+      expect(posted).toHaveLength(0);
+      expect(scrollTo.mock.calls).toEqual(
+        target === 'age consent alert' ? [] : [[{ x: 0, y: 480, animated: true }]],
+      );
+      expect(readerFocusTimeline([249, 250])).toEqual([
+        [249, []],
+        [250, [target]],
+      ]);
+    },
+  );
 });

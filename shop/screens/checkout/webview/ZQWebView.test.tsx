@@ -14,6 +14,11 @@ import { rootReducer } from '../../../app/store/rootReducer';
 import type { ShopAction } from '../../../app/store/types';
 import { ServiceUrl } from '../../../services/ServiceUrl';
 import ZQWebView, { type ZQWebViewParams } from './ZQWebView';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+import { payPalButtonRef } from '../AlternatePayButtons';
+import { checkoutFaqRef } from '../checkoutRefs';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const Stack = createStackNavigator();
 const site = ServiceUrl.Domain.CartDotComAPIDomain;
@@ -57,6 +62,42 @@ afterEach(() => {
 });
 
 describe('ZQWebView', () => {
+  describe('the screen reader', () => {
+    const label = (ref: unknown, name: string | null) => {
+      (ref as { current: unknown }).current = name ? { props: { accessibilityLabel: name } } : null;
+    };
+    beforeEach(() => {
+      clearReaderFocusMoves();
+      label(checkoutFaqRef, 'checkout FAQ link');
+      label(payPalButtonRef, 'PayPal button');
+    });
+    afterEach(() => {
+      label(checkoutFaqRef, null);
+      label(payPalButtonRef, null);
+    });
+
+    it.each([
+      ['FAQ', ['Back button', 'checkout FAQ link']],
+      ['Pay With PayPal', ['Back button', 'PayPal button']],
+      ['Terms', ['Back button']],
+    ])(
+      'is on the back button once the %s page has settled, and back on its opener after going back',
+      (title, moves) => {
+        mount({ sourceURL: `${site}/page`, title });
+        expect(readerFocusTimeline([349, 350])).toEqual([
+          [349, []],
+          [350, ['Back button']],
+        ]);
+        fireEvent.press(screen.getByRole('button', { name: 'Back button' }));
+        expect(screen.getByText('screen CartItemScreen')).toBeTruthy();
+        expect(readerFocusTimeline([249, 250])).toEqual([
+          [249, ['Back button']],
+          [250, moves],
+        ]);
+      },
+    );
+  });
+
   it('turns the PayPal return into one express-pay request and its answer into the review, with no web view left', () => {
     const { store, seen, nav, webView } = mount({
       sourceURL: `${site}/paypal/approve`,

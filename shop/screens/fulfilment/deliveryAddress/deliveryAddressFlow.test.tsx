@@ -27,7 +27,14 @@ import AddADeliveryAddress from './AddADeliveryAddress';
 import ConfirmOrEnterManuallyDeliveryAddress from './ConfirmOrEnterManuallyDeliveryAddress';
 import MultipleDeliveryAddress from './MultipleDeliveryAddress';
 import { holdSignedInSession, sendSessionCookies, sessionToken } from './testing/signedInShopper';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  targetName,
+  wrapperName,
+} from '../../../../common/testing/readerFocus';
 
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
   MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
@@ -191,6 +198,42 @@ describe('address search', () => {
     expect(screen.getByLabelText(/insertion position is at first/)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the clear button',
+      (): void => fireEvent.press(screen.getByRole('button', { name: 'clear address' })),
+    ],
+    [
+      'Return',
+      (): void => fireEvent(screen.getByLabelText(/address search text field/), 'submitEditing'),
+    ],
+  ] as const)(
+    '%s hands the screen reader back to the search field once settled',
+    async (_name, step) => {
+      open('AddADeliveryAddress');
+    await until(() => screen.queryByLabelText(/address search text field/) !== null);
+      fireEvent.changeText(screen.getByLabelText(/address search text field/), '12 Oak');
+      jest.useFakeTimers();
+      try {
+        clearReaderFocusMoves();
+        step();
+        // The field's label follows its text; the reader lands on the field itself.
+        const searchField = (element: unknown) =>
+          /address search text field/.test(targetName(element))
+            ? 'search field'
+            : targetName(element);
+        expect(readerFocusTimeline([249, 250], searchField)).toEqual([
+          [249, []],
+          [250, ['search field']],
+        ]);
+      } finally {
+        // The search the typing started is dropped with the fake clock.
+        jest.clearAllTimers();
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('the form’s back button brings back the earlier text, which is searched again', async () => {
     open('ConfirmOrEnterManuallyDeliveryAddress', {
       manuallyEnterAddress: true,
@@ -286,6 +329,66 @@ describe('delivery address form', () => {
     expect(screen.getByRole('button', { name: /^State Alabama$/ })).toBeTruthy();
     expect(screen.getByText('AL')).toBeTruthy();
     await pause(150);
+  });
+
+  it.each([
+    [
+      'android',
+      'Continue with the state alone missing',
+      (): void => fireEvent.press(screen.getByRole('button', { name: 'Continue button' })),
+      400,
+      'Error Please select your state., State  drop down',
+    ],
+    [
+      'ios',
+      'Return on the city',
+      (): void => fireEvent(field('userCityDeliveryField'), 'submitEditing'),
+      250,
+      ' State popup field',
+    ],
+  ] as const)(
+    'manual mode on %s: %s hands the screen reader to the state box once settled',
+    async (os, _step, step, at, stateBox) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      open('ConfirmOrEnterManuallyDeliveryAddress', { manuallyEnterAddress: true });
+      await until(() => screen.queryByTestId('userCityDeliveryField', hidden) !== null);
+      fireEvent.changeText(field('userAddressDeliveryField'), '12 Oak Ave');
+      fireEvent.changeText(field('userCityDeliveryField'), 'Evanston');
+      fireEvent.changeText(field('userZipcodeDeliveryField'), '60201');
+      jest.useFakeTimers();
+      try {
+        clearReaderFocusMoves();
+        step();
+        expect(readerFocusTimeline([at - 1, at], wrapperName)).toEqual([
+          [at - 1, []],
+          [at, [stateBox]],
+        ]);
+      } finally {
+        act(() => jest.runOnlyPendingTimers());
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('manual mode: a state picked from the list hands the screen reader to the state box 300 ms and a settle time on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open('ConfirmOrEnterManuallyDeliveryAddress', { manuallyEnterAddress: true });
+    await until(() => screen.queryByTestId('userCityDeliveryField', hidden) !== null);
+    fireEvent.press(screen.getByRole('button', { name: /State drop down/ }));
+    await until(() => current()?.name === 'StatesListModal');
+    jest.useFakeTimers();
+    try {
+      clearReaderFocusMoves();
+      fireEvent.press(screen.getByRole('button', { name: 'pick Illinois' }));
+      expect(readerFocusTimeline([599, 600], wrapperName)).toEqual([
+        [599, []],
+        // The box's label as the state box writes it (a blank before "State").
+        [600, [' State Illinois drop down']],
+      ]);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 
   it('manual mode, guest: no names, the messages, then the state list and the store screen', async () => {

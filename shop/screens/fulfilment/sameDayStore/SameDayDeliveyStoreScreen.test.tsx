@@ -26,6 +26,9 @@ import {
 } from '../../../../common/answers/testing/answerSweep';
 import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import SameDayDeliveyStoreScreen from './SameDayDeliveyStoreScreen';
+import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 jest.mock('@adobe/react-native-aepcore', () => ({
   LogLevel: {},
@@ -136,6 +139,25 @@ it('waits for the cookie read, then sets products, address and cached store befo
   // Another store than the cached one waits for the customer.
   expect(optimalStore).not.toHaveBeenCalled();
   expect(screen.getByText('1630 Sherman Ave')).toBeTruthy();
+});
+
+it('hands the screen reader to the close button once the store shows, not while it loads', async () => {
+  clearReaderFocusMoves();
+  await open({
+    storeInfo: JSON.stringify({ ...ADDRESS, userZipcode: '60201', storeNumber: '4711' }),
+    cartProducts: JSON.stringify(PRODUCTS),
+    sddTouchEvent: 'Home',
+  });
+  await until(() => screen.queryByRole('button', { name: 'Deliver from this store' }) !== null);
+  // The move waits for the drawn screen to settle.
+  expect(readerFocusMoves()).toEqual([]);
+  await until(() => readerFocusMoves().length > 0);
+  // No second move follows a settle time later: a move sent while the screen still loaded
+  // would land now.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 400));
+  });
+  expect(readerFocusMoves()).toEqual(['Close button']);
 });
 
 it('a failed cookie read goes on as well', async () => {

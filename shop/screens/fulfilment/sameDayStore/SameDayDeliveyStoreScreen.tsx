@@ -99,9 +99,9 @@ export default function SameDayDeliveyStoreScreen(props: SameDayNavigation): Rea
   // Escape closes the screen as its header's close button does: it leaves, choosing no store.
   useEscapeToClose(actions.closeHeader);
 
-  useEffect(() => {
-    if (!showSpinner) bubbleFocusToGivenView(closeRef);
-  }, [showSpinner]);
+  // Once the store shows: the cookie read can end a render before the lookup starts, and that
+  // short gap between two spinners must not send the reader anywhere.
+  useEffect(() => (showSpinner ? undefined : bubbleFocusToGivenView(closeRef)), [showSpinner]);
 
   const address = addressLines(storeInfo);
   const addressLabel = [address.name, address.street, address.city, TEXTS.editAddress]

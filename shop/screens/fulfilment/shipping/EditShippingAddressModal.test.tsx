@@ -6,6 +6,7 @@ import type { WireRecord } from '../../../app/store/types';
 import { recordingStore, withQuietReader } from '../../checkout/testing/checkoutTesting';
 import { SHIPPING_ADDRESS_BOOK } from '../../../../devservices/areas/shopCheckoutOrder';
 import EditShippingAddressModal from './EditShippingAddressModal';
+import { editShippingAddressButtonRef } from './ShippingAddressForm';
 import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
 
 jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
@@ -154,6 +155,20 @@ describe('edit-shipping-address modal', () => {
       const moves = readerFocusTimeline([at - 1, at]);
       expect(moves[0]).toEqual([at - 1, []]);
       expect(moves[1][1]).toEqual([expect.stringMatching(stateBox)]);
+    });
+
+    it('Close hands it back to the edit button of the checkout, as the screen settles', () => {
+      const opener = editShippingAddressButtonRef as { current: unknown };
+      opener.current = { props: { accessibilityLabel: 'Edit shipping address' } };
+      const { navigation } = renderModal(CONTACT);
+      clearReaderFocusMoves();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(readerFocusTimeline([249, 250])).toEqual([
+        [249, []],
+        [250, ['Edit shipping address']],
+      ]);
+      opener.current = null;
     });
   });
 });

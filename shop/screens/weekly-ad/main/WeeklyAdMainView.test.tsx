@@ -1,6 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
-import { renderWeeklyAd, settle, setUpWeeklyAdHost } from '../testing/renderWeeklyAd';
+import { renderWeeklyAd, settle, setUpWeeklyAdHost, START_DATA } from '../testing/renderWeeklyAd';
+import {
+  defaultInitialScreenProps,
+  InitialScreenPropsProvider,
+} from '../../../app/context/InitialScreenPropsContext';
+import WeeklyAd from '../screen/WeeklyAd';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+import { LOGO_BLOCK_LABEL } from './searchBox';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const host = setUpWeeklyAdHost();
 
@@ -14,6 +23,22 @@ const type = async (text: string, ms = 0) => {
   fireEvent.changeText(field(), text);
   await settle(ms);
 };
+
+it('opened on its pages, hands the screen reader to the logo block once settled', async () => {
+  clearReaderFocusMoves();
+  render(
+    <InitialScreenPropsProvider
+      value={{ ...defaultInitialScreenProps, PURERED_INIT_WEEKLY_AD: JSON.stringify(START_DATA) }}>
+      <WeeklyAd />
+    </InitialScreenPropsProvider>,
+  );
+  // The pages are drawn once the start answers are in; each step is a millisecond.
+  for (let step = 0; step < 2000 && !screen.queryByRole('search'); step += 1) await settle(1);
+  expect(readerFocusTimeline([248, 250])).toEqual([
+    [248, []],
+    [250, [LOGO_BLOCK_LABEL]],
+  ]);
+});
 
 describe('WeeklyAdMainView search', () => {
   it('asks for suggestions after 500 ms of quiet with three letters, and announces them', async () => {

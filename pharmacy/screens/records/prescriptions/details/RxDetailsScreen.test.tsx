@@ -14,7 +14,16 @@ import { getPastOrder, hideRxItem } from '../../../home/services/rxServices';
 import { settle } from '../../../home/testing/renderHome';
 import type { RxRecord } from '../../../home/services/homeAnswers';
 import { RxDetailsScreen } from './RxDetailsScreen';
+import {
+  clearReaderFocusMoves,
+  readerFocusTimeline,
+  wrapperName,
+} from '../../../../../common/testing/readerFocus';
+import { hiddenPrescriptionRef } from '../../../home/components/prescriptionCard/CardComponent';
 
+jest.mock('../../../../../common/kit/screenReaderFocus', () => ({
+  setScreenReaderFocus: jest.fn(),
+}));
 jest.mock('../../../home/services/rxServices', () => ({
   ...jest.requireActual('../../../home/services/rxServices'),
   hideRxItem: jest.fn(),
@@ -184,4 +193,44 @@ it('refills an already selected prescription with the whole selection', async ()
     1,
   ]);
   expect(store.getState().cadenzaReducer.selectionCount).toBe(1);
+});
+
+describe('where the screen reader goes on leaving', () => {
+  beforeEach(clearReaderFocusMoves);
+
+  it('a hide hands it, half a second on, to the hidden prescription on the list', async () => {
+    (hiddenPrescriptionRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'Prescription hidden' },
+    };
+    setup();
+    await settle();
+    mockHide.mockResolvedValueOnce({});
+    fireEvent.press(screen.getByRole('button', { name: 'Hide from refill list' }));
+    await settle();
+    expect(readerFocusTimeline([499, 500])).toEqual([
+      [499, []],
+      [500, ['Prescription hidden']],
+    ]);
+    (hiddenPrescriptionRef as { current: unknown }).current = null;
+  });
+
+  it('back from the auto refill settings it is on their button half a second on; a plain return moves nothing', async () => {
+    const { navigation } = setup(record({ autoRefillInd: true }));
+    await settle();
+    const returned = () => {
+      const [, onFocus] = (
+        navigation.addListener.mock.calls as unknown as [string, () => void][]
+      ).find(([event]) => event === 'focus')!;
+      onFocus();
+    };
+    returned();
+    expect(readerFocusTimeline([1000], wrapperName)).toEqual([[1000, []]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Set up auto refill' }));
+    await settle();
+    returned();
+    expect(readerFocusTimeline([499, 500], wrapperName)).toEqual([
+      [499, []],
+      [500, ['box of Set up auto refill']],
+    ]);
+  });
 });
