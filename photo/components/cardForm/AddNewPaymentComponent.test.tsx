@@ -198,6 +198,21 @@ describe('the security code field hands the reader’s focus on', () => {
     expect(moves()).toEqual([...atOnce, later]);
   });
 
+  it('left within the 500 ms, the field moves the reader to its box only, not back into the input', async () => {
+    drawForm(createPhotoStore(), true);
+    await act(async () => undefined);
+    await act(async () => fireEvent(cvvField(), 'focus'));
+    clearReaderFocusMoves();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await act(async () => fireEvent(cvvField(), 'blur'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(moves()).toEqual(['Error,Please enter a valid CVV, CVV Text field Double tap to edit']);
+  });
+
   it('with the reader off, only the field’s own move happens', async () => {
     drawForm();
     await act(async () => undefined);

@@ -20,6 +20,7 @@ import { CVVToolTip } from '../payment/CVVToolTip';
 import { accessibilityProps } from '../textInput/accessibilityProps';
 import { FloatingLabelField, type FloatingLabelFieldHandle } from '../textInput/FloatingLabelField';
 import { QNLTextInput_NB, type QNLTextInputNBHandle } from '../textInput/QNLTextInput_NB';
+import { moveFocusUnlessGone } from '../textInput/lateFocusMove';
 import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
 import { InfoQuestion_Icon } from '../icons/InfoQuestion_Icon';
 import {
@@ -193,17 +194,25 @@ function Form({
     report(step.card, step.errors);
   };
 
+  // One reader move at a time for the security code: entering the field again, or leaving it,
+  // replaces the move the last one scheduled, which would take the reader back.
+  const cvvMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const moveFromCvvLater = (target: () => unknown) => {
+    clearTimeout(cvvMove.current);
+    cvvMove.current = setTimeout(() => moveFocusUnlessGone(target), FOCUS_MOVE_MS);
+    timers.current.push(cvvMove.current);
+  };
   const onCvvFocus = () => {
     setCvvFocused(true);
     if (isTalkBackEnabled) {
-      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(cvvRef.current?.textInputRef));
+      moveFromCvvLater(() => cvvRef.current?.textInputRef);
     }
   };
   const onCvvBlur = () => {
     setCvvFocused(false);
     apply(leaveCvv({ card, errors }));
     if (isTalkBackEnabled) {
-      later(FOCUS_MOVE_MS, () => setScreenReaderFocus(cvvBoxRef.current));
+      moveFromCvvLater(() => cvvBoxRef.current);
     }
   };
   const onCvvDone = () => {
