@@ -20,6 +20,7 @@ import { CVVToolTip } from '../payment/CVVToolTip';
 import { accessibilityProps } from '../textInput/accessibilityProps';
 import { FloatingLabelField, type FloatingLabelFieldHandle } from '../textInput/FloatingLabelField';
 import { QNLTextInput_NB, type QNLTextInputNBHandle } from '../textInput/QNLTextInput_NB';
+import { moveFocusUnlessGone } from '../textInput/lateFocusMove';
 import { setScreenReaderFocus } from '../textInput/screenReaderFocus';
 import { InfoQuestion_Icon } from '../icons/InfoQuestion_Icon';
 import {
@@ -194,12 +195,13 @@ function Form({
   };
 
   // The reader's late move into the code field, or onto its box once it is left, gives way when
-  // the customer has gone on before it comes: to the box or the field, or to the help.
+  // the customer has gone on before it comes: to the box or the field, or to the help. One move is
+  // pending at a time, and in the browser it lands only while focus has not gone elsewhere.
   const codeMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dropCodeMove = () => clearTimeout(codeMove.current);
   const moveLater = (target: () => unknown) => {
     dropCodeMove();
-    codeMove.current = setTimeout(() => setScreenReaderFocus(target()), FOCUS_MOVE_MS);
+    codeMove.current = setTimeout(() => moveFocusUnlessGone(target), FOCUS_MOVE_MS);
     timers.current.push(codeMove.current);
   };
   const onCvvFocus = () => {

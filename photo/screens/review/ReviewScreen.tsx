@@ -50,6 +50,7 @@ import { TermsAcknowledgement } from './parts/TermsAcknowledgement';
 import { UploadFailedNotice } from './parts/UploadFailedNotice';
 import { UploadProgress } from './parts/UploadProgress';
 import { canSubmit, submitSpokenLabel } from './reviewRules';
+import { useSubmitAfterQuote } from './useSubmitAfterQuote';
 import { useApplePay } from './useApplePay';
 import { useOrderSubmission } from './useOrderSubmission';
 import { usePhotoUpload } from './usePhotoUpload';
@@ -149,7 +150,10 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
     quote: () => quote.current,
     applePayPayload: () => applePayPayload.current,
     total: () => totalPrice.current,
-    onTotalUnknown: () => calculateEstimateTax(),
+    onTotalUnknown: () => {
+      keepPressForQuote();
+      calculateEstimateTax();
+    },
   });
 
   const handleInValidCart = useCallback(
@@ -251,6 +255,7 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
     fixTotal();
     onSubmitOrderPress();
   }, [fixTotal, handleInValidCart, onSubmitOrderPress, store]);
+  const keepPressForQuote = useSubmitAfterQuote(estimateTaxResponse, onSubmitPressed);
 
   const onEditAddress = useCallback(() => {
     if (isPickUp(store.getState().photo.fullfillmentType)) {
