@@ -9,6 +9,17 @@ import { expectAccessible, expectFocusOnNamedControl } from '../a11y';
 import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, type HostContext } from '../harness';
 import { expectWithinFrameWidth } from '../phoneLayout';
+import type { Locator } from 'playwright-core';
+
+/** Waits for focus to come to rest on the control (or inside it): a close hands it on a frame or two later. */
+async function expectFocusWithin(context: HostContext, control: Locator): Promise<void> {
+  const element = await control.elementHandle();
+  await context.page.waitForFunction(
+    node => !!node && (node === document.activeElement || node.contains(document.activeElement)),
+    element,
+    { timeout: 5000 },
+  );
+}
 
 async function startHome(context: HostContext): Promise<void> {
   await context.openHost();
@@ -95,7 +106,7 @@ test('a prescription without refills, an expired one and one not yet due each op
       const firstOrder = context.phone
         .getByRole('button', { name: /^Tap here to view and edit your order/ })
         .first();
-      expect(await firstOrder.evaluate(element => element === document.activeElement)).toBe(true);
+      await expectFocusWithin(context, firstOrder);
     } else {
       await context.page.getByTestId('bottomSheetClose').click();
       await expect(sheet).toBeHidden();
@@ -215,14 +226,10 @@ test('the home\'s tips give their focus on when they close: the order tip to the
   const firstOrder = phone
     .getByRole('button', { name: /^Tap here to view and edit your order/ })
     .first();
-  expect(await firstOrder.evaluate(element => element === document.activeElement)).toBe(true);
+  await expectFocusWithin(context, firstOrder);
 
   const trigger = phone.getByRole('button', { name: 'Looking for family members?' });
   const bubble = phone.getByText(/^We couldn’t load your family members’ prescriptions/);
-  const focusOnTrigger = () =>
-    trigger.evaluate(
-      element => element === document.activeElement || element.contains(document.activeElement),
-    );
   await trigger.scrollIntoViewIfNeeded();
   await trigger.click();
   await expect(bubble).toBeVisible();
@@ -230,13 +237,13 @@ test('the home\'s tips give their focus on when they close: the order tip to the
   await expectAccessible(context.page, 'the home with the family tip open');
   await context.page.keyboard.press('Escape');
   await expect(bubble).toBeHidden();
-  expect(await focusOnTrigger()).toBe(true);
+  await expectFocusWithin(context, trigger);
 
   await trigger.click();
   await expect(bubble).toBeVisible();
   await phone.getByRole('button', { name: 'Close' }).last().click();
   await expect(bubble).toBeHidden();
-  expect(await focusOnTrigger()).toBe(true);
+  await expectFocusWithin(context, trigger);
 });
 
 test(
