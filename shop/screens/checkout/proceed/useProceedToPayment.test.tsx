@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import React, { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { CheckoutActions } from '../../../app/store/actions/CheckoutActions';
+import { CartActionTypes } from '../../../app/store/actionTypes/CartActionTypes';
 import { CheckoutActionTypes } from '../../../app/store/actionTypes/CheckoutActionTypes';
 import { isUserLoggedin } from '../../../helpers/sessionHelpers';
 import type { ContactInformationHandle } from '../contact/ContactInformationSection';
@@ -32,7 +33,13 @@ const pickupOrder = {
 /** A signed-in pickup order whose stored contact has no phone; the contact form holds `typed`. */
 function pressProceed(
   typedPhone: string,
-  more: { pickUpItems?: unknown[]; screenReaderOn?: boolean; refs?: Partial<ProceedRefs> } = {},
+  more: {
+    pickUpItems?: unknown[];
+    screenReaderOn?: boolean;
+    refs?: Partial<ProceedRefs>;
+    eDeliveryShippingInfos?: unknown[];
+    eDeliveryErrors?: unknown[];
+  } = {},
 ) {
   const recording = recordingStore();
   const { store } = recording;
@@ -50,6 +57,12 @@ function pressProceed(
       phoneNumber: '',
     }),
   );
+  if (more.eDeliveryShippingInfos) {
+    store.dispatch({
+      type: CartActionTypes.UPDATE_EDELIVERY_ITEMS_TO_STORE,
+      payload: { eDeliveryShippingInfos: more.eDeliveryShippingInfos },
+    } as never);
+  }
   const contact = createRef<ContactInformationHandle>() as { current: ContactInformationHandle };
   contact.current = {
     handleSubmit: () => true,
@@ -76,7 +89,7 @@ function pressProceed(
         rxMode: false,
         selectedPrescriptions: [],
         screenReaderOn: more.screenReaderOn ?? false,
-        eDeliveryErrors: [],
+        eDeliveryErrors: (more.eDeliveryErrors ?? []) as never,
         openPhoneModal,
         flagEmptyRecipients: () => undefined,
       }),
@@ -250,4 +263,33 @@ describe('Continue checkout without the age consent', () => {
       ]);
     },
   );
+});
+
+describe('Continue checkout with an e-mailed gift card whose address is in error', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearReaderFocusMoves();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('sends nothing; the card is scrolled to and the screen reader goes there once settled', () => {
+    const scrollTo = jest.fn();
+    const block = {
+      current: {
+        props: { accessibilityLabel: 'gift card e-mail block' },
+        measure: (done: (x: number, y: number) => void) => done(0, 640),
+      },
+    };
+    const { posted } = pressProceed('312-555-0100', {
+      refs: { scroll: { current: { scrollTo } } } as unknown as Partial<ProceedRefs>,
+      eDeliveryShippingInfos: [{ groups: [{ recepientEmailId: 'dana@' }] }],
+      eDeliveryErrors: [{ index: 0, eDeliveryReceiptEmailError: true, parentRef: block }],
+    });
+    expect(posted).toHaveLength(0);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 640, animated: true }]]);
+    expect(readerFocusTimeline([249, 250])).toEqual([
+      [249, []],
+      [250, ['gift card e-mail block']],
+    ]);
+  });
 });
