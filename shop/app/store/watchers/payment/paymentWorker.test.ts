@@ -8,6 +8,7 @@ import {
 } from '../../../../../devservices/areas/shopPayment';
 import { PaymentActionTypes as P } from '../../actionTypes/PaymentActionTypes';
 import { PaymentActions } from '../../actions/PaymentActions';
+import { rewriteAnswers } from '../../../../services/testing/answerEdge';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 
 const h = startWatcherHarness();
@@ -166,6 +167,24 @@ describe('saved cards, express pay and the destination', () => {
     const puts = await h.run(action, [outcome]);
     expect(puts.map(put => put.type)).toEqual([P.UPDATE_PAYMENT_DESTINATION, outcome]);
   });
+
+  it.each(['', null])(
+    'an express-pay tender answered with %j fails and tells its sender',
+    async empty => {
+      const onFailure = jest.fn();
+      const stop = rewriteAnswers('api3/tender/v1/updateruvovezevutender', () => empty);
+      try {
+        const puts = await h.run(
+          { ...PaymentActions.updateRuvovezEvuTender({ tenderId: 't-1' }), onFailure },
+          [P.UPDATE_EXPRESS_PAY_TENDER_SUCCESS, P.UPDATE_EXPRESS_PAY_TENDER_FAIL],
+        );
+        expect(puts.map(put => put.type)).toEqual([P.UPDATE_EXPRESS_PAY_TENDER_FAIL]);
+        expect(onFailure).toHaveBeenCalledTimes(1);
+      } finally {
+        stop();
+      }
+    },
+  );
 
   it.each([
     [

@@ -217,7 +217,9 @@ function* updatePaymentWallet(action: ShopAction) {
 
 function* updateExpressPayTender(action: ShopAction) {
   try {
-    const answer = optionalBodyOf(
+    // A tender answered with nothing leaves the step nothing to follow or to tell: it is told as
+    // a tender that failed, and the customer may send it again.
+    const answer = bodyOf(
       yield* send(ServiceUrl.Payment.UpdateRuvovezEvuTender, RequestMethods.POST, action.payload),
       'express-pay tender',
     );
