@@ -168,20 +168,32 @@ describe('saved cards, express pay and the destination', () => {
     expect(puts.map(put => put.type)).toEqual([P.UPDATE_PAYMENT_DESTINATION, outcome]);
   });
 
-  it.each(['', null])(
-    'an express-pay tender answered with %j fails and tells its sender',
-    async empty => {
-      const onFailure = jest.fn();
-      const stop = rewriteAnswers('api3/tender/v1/updateruvovezevutender', () => empty);
-      try {
-        const puts = await h.run(
-          { ...PaymentActions.updateRuvovezEvuTender({ tenderId: 't-1' }), onFailure },
-          [P.UPDATE_EXPRESS_PAY_TENDER_SUCCESS, P.UPDATE_EXPRESS_PAY_TENDER_FAIL],
-        );
-        expect(puts.map(put => put.type)).toEqual([P.UPDATE_EXPRESS_PAY_TENDER_FAIL]);
-        expect(onFailure).toHaveBeenCalledTimes(1);
-      } finally {
-        stop();
+  it.each([
+    [
+      PaymentActions.updateRuvovezEvuTender({ tenderId: 't-1' }),
+      'api3/tender/v1/updateruvovezevutender',
+      P.UPDATE_EXPRESS_PAY_TENDER_SUCCESS,
+      P.UPDATE_EXPRESS_PAY_TENDER_FAIL,
+    ],
+    [
+      PaymentActions.getPaymentDestinationInfo(),
+      'api/checkout/v1/Destination',
+      P.GET_PAYMENT_DESTINATION_SUCCESS,
+      P.GET_PAYMENT_DESTINATION_FAIL,
+    ],
+  ])(
+    '%j answered with no body fails and tells its sender',
+    async (action, path, success, failure) => {
+      for (const empty of ['', null]) {
+        const onFailure = jest.fn();
+        const stop = rewriteAnswers(path, () => empty);
+        try {
+          const puts = await h.run({ ...action, onFailure }, [success, failure]);
+          expect(puts.map(put => put.type)).toEqual([failure]);
+          expect(onFailure).toHaveBeenCalledTimes(1);
+        } finally {
+          stop();
+        }
       }
     },
   );
