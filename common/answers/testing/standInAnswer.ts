@@ -26,7 +26,7 @@ export function standInAnswer(
 export interface RunAsk {
   method: HttpMethod;
   path: string;
-  body?: unknown | ((earlier: readonly unknown[]) => unknown);
+  body?: Record<string, unknown> | ((earlier: readonly unknown[]) => unknown);
   /** The request's headers, where the route tells its callers apart by them. */
   headers?: Record<string, string>;
 }
