@@ -165,6 +165,7 @@ describe('Get it faster', () => {
   const NO_STORE_NAMED: SweepCase[] = [
     { name: 'entries without a store number', apply: withoutStoreNumber(undefined) },
     { name: 'entries with an empty store number', apply: withoutStoreNumber('') },
+    { name: 'a list of one null entry', apply: () => [null] },
   ];
   const faster: SweepCase[] = [
     { name: 'the stand-in answer', apply: sent => sent },
