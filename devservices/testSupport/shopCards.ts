@@ -2,7 +2,8 @@
 import { readKeyScript } from '../../common/cardProtection/keyScript';
 import { ProtectPANandCVV } from '../../common/cardProtection/ProtectPANandCVV';
 import { subIfd9BAndCard } from '../../common/cardProtection/subfid9B';
-import type { Rec, ShopStandIn } from './shopStandIn';
+import { keyScriptText } from '../fixtures/cards/keyPair';
+import { SHOP_HEADERS, type Rec, type ShopStandIn } from './shopStandIn';
 
 export const BILLING = {
   firstName: 'Dana',
@@ -14,19 +15,41 @@ export const BILLING = {
   zipCodeExt: '',
 };
 
-/** Tokenises the number as the payment step does; the card-token answer's key. */
-export async function tokenKeyOf(standIn: ShopStandIn, number: string): Promise<string> {
-  const script = await (await fetch(`${standIn.url()}/pie/v1/quarnells/getkey.js`)).text();
-  const keys = readKeyScript(script);
+/** The card-token request for the number, encrypted with the key script's keys as the step does. */
+export function tokenRequestOf(keyScript: string, number: string): Rec {
+  const keys = readKeyScript(keyScript);
   const [encrypted, , integrity] = ProtectPANandCVV(number, '', true, keys);
-  const token = await standIn.call('tender/v2/gencctokenkey', 'POST', {
+  return {
     cardInfo: {
       cardSubfid9B: subIfd9BAndCard(String(keys.key_id), keys.phase ?? 0, integrity),
       cartPieEncryptedData: encrypted,
     },
     requestId: '1',
     requester: 'mobile-app',
-  });
+  };
+}
+
+/**
+ * The card-token request for the number as the stand-in's own key script encrypts it, with the
+ * shop's headers as the gateway reads them: to ask the stand-in's routes directly.
+ */
+export const cardTokenAsk = (number: string) => ({
+  method: 'POST' as const,
+  path: 'tender/v2/gencctokenkey',
+  headers: Object.fromEntries(
+    Object.entries(SHOP_HEADERS).map(([name, value]) => [name.toLowerCase(), value]),
+  ),
+  body: tokenRequestOf(keyScriptText(), number),
+});
+
+/** Tokenises the number as the payment step does; the card-token answer's key. */
+export async function tokenKeyOf(standIn: ShopStandIn, number: string): Promise<string> {
+  const script = await (await fetch(`${standIn.url()}/pie/v1/quarnells/getkey.js`)).text();
+  const token = await standIn.call(
+    'tender/v2/gencctokenkey',
+    'POST',
+    tokenRequestOf(script, number),
+  );
   return String(token.tokenKey);
 }
 

@@ -165,12 +165,17 @@ describe('Get it faster', () => {
   const NO_STORE_NAMED: SweepCase[] = [
     { name: 'entries without a store number', apply: withoutStoreNumber(undefined) },
     { name: 'entries with an empty store number', apply: withoutStoreNumber('') },
+    { name: 'a list of one null entry', apply: () => [null] },
   ];
-  it.each([
-    ['the stand-in answer', { name: 'the stand-in answer', apply: (sent: unknown) => sent }],
-    ...BODY_CASES.map(variant => [variant.name, variant] as const),
-    ...NO_STORE_NAMED.map(variant => [variant.name, variant] as const),
-  ])('answered with %s, moves the line to the store', async (_name, variant) => {
-    expect(await moveLine(FASTER, variant)).toEqual({ moved: true, alerts: [], problems: [] });
-  });
+  const faster: SweepCase[] = [
+    { name: 'the stand-in answer', apply: sent => sent },
+    ...BODY_CASES,
+    ...NO_STORE_NAMED,
+  ];
+  it.each(faster.map(variant => [variant.name, variant] as const))(
+    'answered with %s, moves the line to the store',
+    async (_name, variant) => {
+      expect(await moveLine(FASTER, variant)).toEqual({ moved: true, alerts: [], problems: [] });
+    },
+  );
 });

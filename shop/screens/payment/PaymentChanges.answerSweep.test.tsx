@@ -9,12 +9,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { keyScriptClient } from '../../../common/cardProtection/keyScriptClient';
 import { sweepChangeAnswers } from '../../../common/answers/testing/changeSweep';
-import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
+import { standInAnswer, standInRunAnswer } from '../../../common/answers/testing/standInAnswer';
+import { DECLINED_CARD_NUMBER, DECLINED_MESSAGE } from '../../../devservices/areas/shopPayment';
 import {
-  DECLINED_CARD_NUMBER,
-  DECLINED_MESSAGE,
-  REVIEW_DESTINATION,
-} from '../../../devservices/areas/shopPayment';
+  cardTokenAsk,
+  tenderRequestOf,
+  typedCardInfo,
+} from '../../../devservices/testSupport/shopCards';
 import { PaymentActionTypes as P } from '../../app/store/actionTypes/PaymentActionTypes';
 import { PaymentActions } from '../../app/store/actions/PaymentActions';
 import { startWatcherHarness } from '../../app/store/watchers/testing/watcherHarness';
@@ -148,11 +149,23 @@ const newCard = (number: string) =>
     undefined,
     false,
   );
+// What the stand-in's tender service answers the card once its own token service has issued it.
+const tenderAnswer = (number: string) =>
+  standInRunAnswer(
+    [
+      cardTokenAsk(number),
+      {
+        method: 'POST',
+        path: TENDER,
+        body: ([token]) => tenderRequestOf([typedCardInfo(String((token as any).tokenKey))]),
+      },
+    ],
+    SWITCHES,
+  );
 describe.each([
   [
     'a card the order takes',
     '4111111111111111',
-    { destination: REVIEW_DESTINATION, messages: [] },
     'made',
     [{ path: 'destination', reads: 'success flag' }],
     [],
@@ -160,12 +173,11 @@ describe.each([
   [
     'a card declined',
     DECLINED_CARD_NUMBER,
-    { messages: [DECLINED_MESSAGE] },
     'refused',
     [{ path: 'messages.0.message', reads: 'message' }],
     [DECLINED_MESSAGE.message],
   ],
-] as const)('%s', (name, number, answer, outcome, fields, fullShows) => {
+] as const)('%s', (name, number, outcome, fields, fullShows) => {
   sweepChangeAnswers(
     'a new card sent as the tender',
     onPayment({
@@ -174,7 +186,6 @@ describe.each([
       until: [P.PROCEED_TO_REVIEW_SUCCESS, P.PROCEED_TO_REVIEW_FAIL],
       made: WENT_ON,
     }),
-    // What the stand-in's tender service answers a card it took, or one it declined.
-    [{ name, answer, outcome, fields, fullShows }],
+    [{ name, answer: tenderAnswer(number), outcome, fields, fullShows }],
   );
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../app/context/InitialScreenPropsContext';
 import { markRoutesRegistered } from '../../../app/navigation/registeredRoutes';
 import { startWatcherHarness } from '../../../app/store/watchers/testing/watcherHarness';
+import { rewriteAnswers } from '../../../services/testing/answerEdge';
 import SubstitutionScreen from './SubstitutionScreen';
 import { pause, until } from '../testing/checkoutTesting';
 
@@ -132,4 +133,39 @@ it('switched off: pictures instead of options; a failure alerts and "Try Again" 
     isRxBundleUi: false,
     substitutionEligible: true,
   });
+});
+
+describe('an answer that names no next step', () => {
+  const CHOICES = 'api/checkout/v1/items/substitutions';
+  const FAILURE =
+    'Sorry, something went wrong. We’re working to resolve the issue – please try again soon.';
+  const alertsShown = () => (Alert.alert as jest.Mock).mock.calls.map(([, message]) => message);
+
+  it.each([
+    ['without a destination', (sent: any) => ({ ...sent, destination: undefined })],
+    ['with an empty destination', (sent: any) => ({ ...sent, destination: '' })],
+    ['with a destination that is a number', (sent: any) => ({ ...sent, destination: 42 })],
+    ['as an empty body', () => ''],
+  ])(
+    '%s tells the failure; Ok stays on the step, each Continue tells it again',
+    async (_case, answer) => {
+      const stop = rewriteAnswers(CHOICES, answer);
+      try {
+        await mount();
+        proceed();
+        await until(() => expect(alertsShown()).toEqual([FAILURE]));
+        const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+        act(() => buttons[0].onPress());
+        await settle();
+        expect(opened).toEqual([]);
+        expect(screen.getByRole('button', { name: 'Continue checkout' })).toBeTruthy();
+        // The same answer again is told again: the customer is never left without a word.
+        proceed();
+        await until(() => expect(alertsShown()).toEqual([FAILURE, FAILURE]));
+        expect(posted()).toHaveLength(2);
+      } finally {
+        stop();
+      }
+    },
+  );
 });

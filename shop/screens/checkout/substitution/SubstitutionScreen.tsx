@@ -124,7 +124,13 @@ export default function SubstitutionScreen({ navigation, route }: SubstitutionSc
 
   const latest = useRef({ allow, lists, orderInfo, cart: held.cartPickUpItems });
   latest.current = { allow, lists, orderInfo, cart: held.cartPickUpItems };
+  // The choices were sent and their answer has not been read yet.
+  const awaitingAnswer = useRef(false);
+  // An answer that names no next step: told as the call's failure, with its Try Again.
+  const [unrouted, setUnrouted] = useState(false);
   const proceed = useCallback(() => {
+    awaitingAnswer.current = true;
+    setUnrouted(false);
     const now = latest.current;
     const request = substitutionRequest(now.orderInfo.checkoutId, now.lists.allItems, now.allow);
     dispatch(SubstitutionActions.substitutionServiceCall(request));
@@ -150,21 +156,37 @@ export default function SubstitutionScreen({ navigation, route }: SubstitutionSc
   }, [held.answer]);
 
   const failed = loader.showSubstitutionResponseAlert;
+  // The call's end (the same put lands the answer): one that leads nowhere must not leave the
+  // customer on a button that seems to do nothing. A failure has its own alert.
   useEffect(() => {
-    if (!failed) return undefined;
+    if (!awaitingAnswer.current || loader.isActionLoading) return;
+    awaitingAnswer.current = false;
+    if (failed || !focused) return;
+    const { destination } = held.answer;
+    if (typeof destination !== 'string' || destination === '') setUnrouted(true);
+    // Only the call's end decides; what it reads is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loader.isActionLoading]);
+
+  const alerting = failed || unrouted;
+  useEffect(() => {
+    if (!alerting) return undefined;
     const timer = setTimeout(
       () =>
         Alert.alert('', CheckoutTexts.failureAlert, [
           {
             text: CheckoutTexts.ok,
-            onPress: () => dispatch(SubstitutionActions.resetSubstitutionResponseAlert()),
+            onPress: () => {
+              setUnrouted(false);
+              dispatch(SubstitutionActions.resetSubstitutionResponseAlert());
+            },
           },
           { text: CheckoutTexts.tryAgain, onPress: proceed },
         ]),
       100,
     );
     return () => clearTimeout(timer);
-  }, [failed, dispatch, proceed]);
+  }, [alerting, dispatch, proceed]);
 
   if (loader.isContentLoading) {
     return (

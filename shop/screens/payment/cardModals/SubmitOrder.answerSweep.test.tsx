@@ -8,7 +8,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { keyScriptClient } from '../../../../common/cardProtection/keyScriptClient';
 import { sweepChangeAnswers } from '../../../../common/answers/testing/changeSweep';
-import { placeRunOrder } from '../../../../devservices/areas/shopPlacedOrders';
+import { standInRunAnswer } from '../../../../common/answers/testing/standInAnswer';
+import {
+  cardTokenAsk,
+  tenderRequestOf,
+  typedCardInfo,
+} from '../../../../devservices/testSupport/shopCards';
 import {
   InitialScreenPropsProvider,
   defaultInitialScreenProps,
@@ -47,8 +52,19 @@ const Main = ({ route }: { route: { params?: { screen?: string } } }) => (
 );
 const SWITCHES = { shopCartSet: 'full' };
 const SUBMIT = new URL(ServiceUrl.Payment.SubmitOrder ?? '').pathname.slice(1);
-// The stand-in's placed order for a fresh run, as its submit service answers it.
-const placed = { ...placeRunOrder({ __switches: { ...SWITCHES } }), messages: [] };
+// The stand-in's placed order for a fresh run, as its submit service answers a card its own
+// token service has issued.
+const placed = standInRunAnswer(
+  [
+    cardTokenAsk('4111111111111111'),
+    {
+      method: 'POST',
+      path: SUBMIT,
+      body: ([token]) => tenderRequestOf([typedCardInfo(String((token as any).tokenKey))]),
+    },
+  ],
+  SWITCHES,
+);
 
 sweepChangeAnswers(
   'the order submitted with a new card',

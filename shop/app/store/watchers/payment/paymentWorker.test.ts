@@ -8,6 +8,7 @@ import {
 } from '../../../../../devservices/areas/shopPayment';
 import { PaymentActionTypes as P } from '../../actionTypes/PaymentActionTypes';
 import { PaymentActions } from '../../actions/PaymentActions';
+import { rewriteAnswers } from '../../../../services/testing/answerEdge';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
 
 const h = startWatcherHarness();
@@ -166,6 +167,36 @@ describe('saved cards, express pay and the destination', () => {
     const puts = await h.run(action, [outcome]);
     expect(puts.map(put => put.type)).toEqual([P.UPDATE_PAYMENT_DESTINATION, outcome]);
   });
+
+  it.each([
+    [
+      PaymentActions.updateRuvovezEvuTender({ tenderId: 't-1' }),
+      'api3/tender/v1/updateruvovezevutender',
+      P.UPDATE_EXPRESS_PAY_TENDER_SUCCESS,
+      P.UPDATE_EXPRESS_PAY_TENDER_FAIL,
+    ],
+    [
+      PaymentActions.getPaymentDestinationInfo(),
+      'api/checkout/v1/Destination',
+      P.GET_PAYMENT_DESTINATION_SUCCESS,
+      P.GET_PAYMENT_DESTINATION_FAIL,
+    ],
+  ])(
+    '%j answered with no body fails and tells its sender',
+    async (action, path, success, failure) => {
+      for (const empty of ['', null]) {
+        const onFailure = jest.fn();
+        const stop = rewriteAnswers(path, () => empty);
+        try {
+          const puts = await h.run({ ...action, onFailure }, [success, failure]);
+          expect(puts.map(put => put.type)).toEqual([failure]);
+          expect(onFailure).toHaveBeenCalledTimes(1);
+        } finally {
+          stop();
+        }
+      }
+    },
+  );
 
   it.each([
     [

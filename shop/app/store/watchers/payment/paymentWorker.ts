@@ -62,12 +62,6 @@ function bodyOf(answer: AxiosResponse | undefined, what: string): WireRecord {
   return deepCopy(body as WireRecord);
 }
 
-/** A body that may be empty: the destination answers read as an empty record then. */
-function optionalBodyOf(answer: AxiosResponse | undefined, what: string): WireRecord {
-  const body = answer?.data;
-  return body === undefined || body === null || body === '' ? {} : bodyOf(answer, what);
-}
-
 function* send(url: string | undefined, method: string, body?: unknown) {
   try {
     const answer: AxiosResponse = yield call(
@@ -217,7 +211,9 @@ function* updatePaymentWallet(action: ShopAction) {
 
 function* updateExpressPayTender(action: ShopAction) {
   try {
-    const answer = optionalBodyOf(
+    // A tender answered with nothing leaves the step nothing to follow or to tell: it is told as
+    // a tender that failed, and the customer may send it again.
+    const answer = bodyOf(
       yield* send(ServiceUrl.Payment.UpdateRuvovezEvuTender, RequestMethods.POST, action.payload),
       'express-pay tender',
     );
@@ -231,7 +227,8 @@ function* updateExpressPayTender(action: ShopAction) {
 
 function* getPaymentDestination(action: ShopAction) {
   try {
-    const answer = optionalBodyOf(
+    // As with the express-pay tender: nothing answered is nothing to follow, told as a failure.
+    const answer = bodyOf(
       yield* send(ServiceUrl.Payment.PaymentDestinationInfo, RequestMethods.GET),
       'destination',
     );
