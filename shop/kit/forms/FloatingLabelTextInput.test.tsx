@@ -5,6 +5,9 @@ import FloatingLabelTextInput, {
   type FloatingLabelTextInputHandle,
   type FloatingLabelTextInputProps,
 } from './FloatingLabelTextInput';
+import { setScreenReaderFocus } from '../../../common/kit/screenReaderFocus';
+
+jest.mock('../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 let announce: jest.SpyInstance;
 
@@ -133,6 +136,28 @@ describe('screen reader', () => {
     advance(1);
     expect(moves).toHaveBeenCalledTimes(lands ? 1 : 0);
   });
+
+  // A customer who tabs on before the reader's move and spoken entry come keeps the next field.
+  it.each(['ios', 'android'] as const)(
+    'on %s, a field left before its reader move says and moves nothing more',
+    platform => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      const moves = jest.mocked(setScreenReaderFocus);
+      moves.mockClear();
+      renderField({ label: 'Email', value: '', errorValue: 'Bad email' });
+      const field = screen.getByTestId('field', all);
+      fireEvent(field, 'focus');
+      advance(100);
+      fireEvent(field, 'blur');
+      advance(2000);
+      expect([moves.mock.calls.length, announce.mock.calls]).toEqual([0, []]);
+      // Staying in the field, the move and the entry still come.
+      fireEvent(field, 'focus');
+      advance(2000);
+      expect(moves.mock.calls.length).toBe(1);
+      expect(announce).toHaveBeenCalled();
+    },
+  );
 
   it('says nothing once the field has gone away', () => {
     const view = renderField();

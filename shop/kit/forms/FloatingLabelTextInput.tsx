@@ -197,18 +197,33 @@ const FloatingLabelTextInput = React.forwardRef<
     [screenReader, schedule],
   );
 
+  // The reader's move onto the field and its spoken entry belong to one stay in the field: a
+  // field left before they come says nothing more and takes no focus back from the next one.
+  const stay = useRef(0);
+  const pendingMove = useRef<(() => void) | undefined>(undefined);
+  const leave = useCallback(() => {
+    stay.current += 1;
+    pendingMove.current?.();
+    pendingMove.current = undefined;
+  }, []);
+
   const handleFocus = () => {
     setFocused(true);
     if (isFieldFocus === undefined) setEditing(true);
     const android = Platform.OS !== 'ios';
     const announcement = focusAnnouncement(fieldState, android);
-    schedule(() => AccessibilityInfo.announceForAccessibility(announcement), 500);
+    leave();
+    const thisStay = stay.current;
+    const stillHere = () => stay.current === thisStay;
+    schedule(() => {
+      if (stillHere()) AccessibilityInfo.announceForAccessibility(announcement);
+    }, 500);
     if (!android) {
-      bubbleFocusToGivenView(inputRef);
+      pendingMove.current = bubbleFocusToGivenView(inputRef);
     } else {
       schedule(() => {
-        if (!inputRef.current) return;
-        bubbleFocusToGivenView(inputRef);
+        if (!inputRef.current || !stillHere()) return;
+        pendingMove.current = bubbleFocusToGivenView(inputRef);
         if (!errorValue) return;
         if (currentLabel === 'Email')
           AccessibilityInfo.announceForAccessibility(formErrorMessages.email.email);
@@ -222,6 +237,7 @@ const FloatingLabelTextInput = React.forwardRef<
 
   const handleBlur = useCallback(
     (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+      leave();
       if (onBlur) {
         onBlur(event);
         return;
@@ -229,7 +245,7 @@ const FloatingLabelTextInput = React.forwardRef<
       setEditing(false);
       setFocused(false);
     },
-    [onBlur],
+    [onBlur, leave],
   );
 
   const handleKeyPress = useCallback(
