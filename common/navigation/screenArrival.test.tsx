@@ -30,6 +30,9 @@ function ArrivalLayout({
 }
 
 const Screen = (): React.JSX.Element => <Text>screen</Text>;
+const arrivalLayout = (props: React.ComponentProps<typeof ArrivalLayout>) => (
+  <ArrivalLayout {...props} />
+);
 
 function App({
   nav,
@@ -41,7 +44,7 @@ function App({
       <Stack.Navigator
         initialRouteName="Start"
         screenOptions={{ animation: 'none' }}
-        screenLayout={props => <ArrivalLayout {...props} />}>
+        screenLayout={arrivalLayout}>
         <Stack.Screen name="Start" component={Screen} />
         <Stack.Screen name="Next" component={Screen} />
         <Stack.Screen name="Verify" component={Screen} />
