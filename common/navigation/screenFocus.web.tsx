@@ -9,6 +9,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { watchScreenArrival } from './screenArrival';
 import type { ScreenFocusLayout } from './screenFocusLayout';
 
 const FOCUSABLE =
@@ -17,9 +18,6 @@ const FOCUSABLE =
 
 /** Set while focus is being placed here, which is not the customer's own focus to remember. */
 let placing = false;
-
-/** Navigators (by their state's key) whose first screen has been shown. */
-const startedNavigators = new Set<string>();
 
 function isReachable(element: Element): boolean {
   return (
@@ -190,23 +188,20 @@ function ScreenFocus({
       }
     };
     screen?.addEventListener('focusin', remember);
-    const offBlur = navigation.addListener('blur', () => stop?.());
-    const offFocus = navigation.addListener('focus', () => {
-      const key = navigation.getState()?.key;
-      const first = !startedNavigators.has(key);
-      startedNavigators.add(key);
-      // A navigator's first screen is no change of screen: it comes up with the app, or
-      // inside the screen that holds the navigator.
-      if (!first && screen) {
-        stop?.();
-        stop = focusScreenWhenFree(screen, () => lastFocused.current);
-      }
-    });
+    const offArrival = watchScreenArrival(
+      navigation,
+      () => {
+        if (screen) {
+          stop?.();
+          stop = focusScreenWhenFree(screen, () => lastFocused.current);
+        }
+      },
+      () => stop?.(),
+    );
     return () => {
       stop?.();
       screen?.removeEventListener('focusin', remember);
-      offBlur();
-      offFocus();
+      offArrival();
     };
   }, [navigation]);
 

@@ -1,8 +1,8 @@
 import type React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ArrivalNavigation } from './screenArrival';
 
 /** A navigator's `screenLayout`: wraps each screen it shows. */
 export type ScreenFocusLayout = (props: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState'>;
+  navigation: ArrivalNavigation;
   children: React.ReactElement;
 }) => React.ReactElement;

@@ -11,9 +11,11 @@ import {
   charityList,
   DONATION_QUEUED,
   DONATION_TAKEN,
+  LOCAL_ZIP,
   type CharityListAnswer,
 } from '../fixtures/loyalty/charities';
 import type { CharityAttributes } from '../../loyalty/screens/charity/charityRecords';
+import type { DonationAnswer } from '../../loyalty/screens/charity/donationRules';
 import { bodyOf, text } from '../requestBodies';
 import type { RouteDef, StandInDb, StandInReply, StandInRequest } from '../types';
 import { standInHost } from './webPages';
@@ -87,8 +89,31 @@ export function donationReply(db: StandInDb, req: StandInRequest): StandInReply 
   if (!(amount <= Number(memberBalance(db)))) {
     return { status: 422, body: refusal('QNL_E_DON_1004', 'Not enough rewards') };
   }
+  const prior = Number(memberBalance(db));
   donations(db).push({ cycleCharityID: text(body.cycleCharityID), dollars: amount });
-  return { body: answer === 'offline' ? DONATION_QUEUED : DONATION_TAKEN };
+  if (answer === 'offline') {
+    return { body: DONATION_QUEUED };
+  }
+  return { body: donationTaken(db, text(body.cycleCharityID), prior) };
+}
+
+/** A taken gift's answer: the member's balance before and after it, and the charity's total since. */
+function donationTaken(db: StandInDb, cycleCharityID: string, prior: number): DonationAnswer {
+  const charity = withDonations(db, charityList(LOCAL_ZIP, new Date(), '')).included.find(
+    record => record.type === 'cycle_charity' && record.id === cycleCharityID,
+  );
+  const given = donations(db)
+    .filter(gift => gift.cycleCharityID === cycleCharityID)
+    .reduce((sum, gift) => sum + gift.dollars, 0);
+  const raised = charity ? ((charity.attributes as CharityAttributes).goal_progress ?? 0) : given;
+  return {
+    ...DONATION_TAKEN,
+    messages: [{ code: 'QNL_I_MYQNL_2000', message: 'Success', type: 'INFO' }],
+    DonorPriorCashBalance: prior,
+    DonorNewCashBalance: Number(memberBalance(db)),
+    CharityLifetimeBalance: Math.round(raised).toLocaleString('en-US'),
+    CharityLifetimeCashBalance: Math.round(raised * 100) / 100,
+  };
 }
 
 export function charityFaqReply(db: StandInDb): StandInReply {

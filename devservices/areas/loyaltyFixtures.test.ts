@@ -144,6 +144,14 @@ describe('loyalty stand-in answers in the loyalty app’s own records', () => {
         cycleCharityID: pantry?.id,
       });
       expect(donated.body.data).toBeDefined();
+      const raised = (pantry?.attributes.goal_progress ?? 0) + 5;
+      expect(donated.body).toMatchObject({
+        messages: [{ code: 'QNL_I_MYQNL_2000', message: 'Success', type: 'INFO' }],
+        DonorPriorCashBalance: Number(before),
+        CharityLifetimeBalance: Math.round(raised).toLocaleString('en-US'),
+        CharityLifetimeCashBalance: raised,
+      });
+      expect(Math.round(donated.body.DonorNewCashBalance * 100)).toBe(cents(before) - 500);
       const after = (await call('lyx/v1/rewards')).body.Reward;
       expect(after.CurrentBalanceDollars).toMatch(DOLLARS_TEXT);
       expect(cents(after.CurrentBalanceDollars)).toBe(cents(before) - 500);

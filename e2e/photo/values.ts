@@ -65,3 +65,68 @@ export async function submit(context: HostContext, traffic: Traffic, kind: strin
   await expect(phone.getByText(`${kind} • Order #${order.vendorOrderId}`)).toBeVisible();
   return traffic.posted['photo/order/submit/v5'];
 }
+
+/**
+ * The order the stand-in placed under the number the confirmation shows: it keeps the request as
+ * it was sent (the card's key and security code left out of its read-out).
+ */
+export async function placedOrder(context: HostContext, request: Rec): Promise<Rec> {
+  const { orders } = (await (await fetch(`${context.servicesUrl}/photo/__orders`)).json()) as Rec;
+  const placed = (orders as Rec[]).find(order => order.request.affNotes === request.affNotes);
+  if (!placed) throw new Error(`no placed order for ${String(request.affNotes)}`);
+  const tenderInfos = (request.tenderInfos as Rec[]).map(tender => {
+    const { key: _key, cvv: _cvv, ...cardInfo } = (tender?.cardInfo ?? {}) as Rec;
+    return { ...tender, cardInfo };
+  });
+  expect(placed.request).toEqual({ ...request, tenderInfos });
+  return placed.request as Rec;
+}
+
+/**
+ * The review's product lines (count, name, each price, line price) are the placed products: the
+ * count is the product's quantity and its pictures' copies, the prices its own.
+ */
+export function expectPrintsPlaced(review: string[], products: Rec[]): void {
+  const start = review.indexOf('Your photo products');
+  const shownPrints: { qty: number; each: number; line: number }[] = [];
+  for (let at = start + 1; /^\(\$\d+\.\d{2} ea\.\)$/.test(review[at + 2] ?? ''); at += 4) {
+    shownPrints.push({
+      qty: Number(review[at]),
+      each: cents(review[at + 2].slice(1, -5)),
+      line: cents(review[at + 3]),
+    });
+  }
+  expect(
+    products.map(product => ({
+      qty: Number(product.totalQty),
+      each: cents(product.unitPrice),
+      line: cents(product.priceBeforeDiscount),
+    })),
+  ).toEqual(shownPrints);
+  for (const product of products) {
+    const copies = (product.imageDetails as Rec[]).reduce(
+      (sum, image) => sum + Number(image.qty),
+      0,
+    );
+    expect(copies).toBe(Number(product.totalQty));
+  }
+}
+
+/**
+ * The confirmation shows the review's summary: the same amounts under the same labels, its total
+ * as the order total, and the same place and date line.
+ */
+export function expectConfirmationAsReviewed(
+  review: string[],
+  confirmation: string[],
+  labels: string[],
+  place: string,
+): void {
+  for (const label of labels) {
+    expect(`${label} ${after(confirmation, label)}`).toBe(`${label} ${after(review, label)}`);
+  }
+  expect(after(confirmation, 'Order total:')).toBe(after(review, 'Estimated total:'));
+  const dateLine = (lines: string[]) => lines[lines.lastIndexOf(place) + 2];
+  expect(after(confirmation, place)).toBe(after(review, place));
+  expect(dateLine(confirmation)).toBe(dateLine(review));
+}

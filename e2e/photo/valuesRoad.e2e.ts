@@ -11,6 +11,9 @@ import {
   after,
   answerOf,
   cents,
+  expectConfirmationAsReviewed,
+  expectPrintsPlaced,
+  placedOrder,
   shown,
   shownLines,
   submit,
@@ -111,6 +114,11 @@ test('pickup: the cart, the review, the order request and the confirmation agree
   expect(cents(after(confirmation, 'Photo products:'))).toBe(products);
   expect(after(confirmation, 'Sales tax:')).toBe(shown(tax));
   expect(after(confirmation, 'Order total:')).toBe(total);
+  const pickupLabels = ['Photo products:', 'Promo codes:', 'In-store pickup:', 'Sales tax:'];
+  expectConfirmationAsReviewed(review, confirmation, pickupLabels, 'Store for pickup');
+  const placed = await placedOrder(context, request);
+  expectPrintsPlaced(review, placed.productDetails);
+  expect([placed.promiseTime, placed.tenderInfos]).toEqual([details.promiseTime, []]);
 }, 90000);
 
 test('ship: the shipping, the quoted tax, the card and the address are charged and confirmed', async context => {
@@ -173,6 +181,14 @@ test('ship: the shipping, the quoted tax, the card and the address are charged a
   expect(after(confirmation, 'Express local shipping:')).toBe(shown(shipping));
   expect(after(confirmation, 'Sales tax:')).toBe(shown(tax));
   expect(after(confirmation, 'Order total:')).toBe(total);
+  const shipLabels = ['Photo products:', 'Promo codes:', 'Express local shipping:', 'Sales tax:'];
+  expectConfirmationAsReviewed(review, confirmation, shipLabels, 'Ship to');
+  const placed = await placedOrder(context, request);
+  expectPrintsPlaced(review, placed.productDetails);
+  const [tender] = placed.tenderInfos as Rec[];
+  expect(`${tender.cardInfo.cardType} .... ${tender.cardInfo.creditCardLast4}`).toBe(
+    after(review, 'Your card'),
+  );
 }, 90000);
 
 test('a cart that becomes a mail-order cart after pickup and shipping were chosen is priced and placed as mail', async context => {
@@ -248,6 +264,19 @@ test('a cart that becomes a mail-order cart after pickup and shipping were chose
   expect(request.price.freight).toBe(freight);
   expect(request.price.tax).toBe(tax / 100);
   expect(cents(request.tenderInfos[0].tenderAmount)).toBe(cents(total));
+  const confirmation = await shownLines(context);
+  const mailLabels = ['Photo products:', 'Promo codes:', 'Economy shipping:', 'Sales tax:'];
+  expectConfirmationAsReviewed(review, confirmation, mailLabels, 'Ship to');
+  const placed = await placedOrder(context, request);
+  expectPrintsPlaced(review, placed.productDetails);
+  expect(placed.fulfillmentType).toBe('Mail');
+  for (const product of placed.productDetails as Rec[]) {
+    const { shipToMethod, totalFreight } = product.deliveryMethod.shippingOption;
+    expect({ shipToMethod, totalFreight }).toEqual({
+      shipToMethod: 'Economy',
+      totalFreight: freight,
+    });
+  }
 }, 120000);
 
 test('a failed tax quote: payment and review show the fallback tax and its total under one alert', async context => {

@@ -75,6 +75,19 @@ export type DonationOutcome =
   /** Refused because the balance no longer covers the amount (spent meanwhile). */
   | 'notEnough';
 
+/** The donation service's answer to a gift it has taken. */
+export interface DonationAnswer {
+  messages: { code: string; message: string; type: string }[];
+  /** The member's rewards cash in dollars before and after the gift. */
+  DonorPriorCashBalance: number;
+  DonorNewCashBalance: number;
+  /** What the charity has been given in all, in whole dollars with thousands separators ("18,450"). */
+  CharityLifetimeBalance: string;
+  CharityLifetimeCashBalance: number;
+  /** The gift's own record: its presence is what marks the gift as taken. */
+  data?: { id: string; type: string; attributes: { status: string } };
+}
+
 /** The service's code for a donation above what is left of the balance. */
 export const NOT_ENOUGH_REWARDS = 'QNL_E_DON_1004';
 
