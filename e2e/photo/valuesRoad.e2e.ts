@@ -4,6 +4,7 @@
  * store or the tax quote; the order request sends the same amounts, contact and address, and
  * the confirmation shows them under the number the order answer gave.
  */
+import { pickupPromiseAt } from '../../devservices/fixtures/photo/photoAnswers';
 import { expectTimeOnClock, monthDayClockIn, pageClock, recordTimeIn } from '../clockChecks';
 import { expect, test, watchForText, type HostContext } from '../harness';
 import { CONTACT, SHIP_TO, enterCard, enterContact, enterShippingAddress } from './roads';
@@ -69,7 +70,8 @@ test('pickup: the cart, the review, the order request and the confirmation agree
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(phone.getByText(/Earliest pickup: /)).toBeVisible();
-  // The promise is three hours on from the page's clock, as the store's details give it.
+  // The promise is three hours of the store's opening time on from the page's clock, as the
+  // store's details give it.
   const promise = (await phone.getByText(/Earliest pickup: /).textContent()) ?? '';
   const details = await answerOf(traffic, 'photo/store/details/v4');
   const clock = await pageClock(context.page);
@@ -77,7 +79,7 @@ test('pickup: the cart, the review, the order request and the confirmation agree
     'the earliest pickup',
     monthDayClockIn(promise),
     recordTimeIn(String(details.promiseTime)),
-    clock.now + 3 * 3600 * 1000,
+    pickupPromiseAt(clock.now).getTime(),
     clock,
   );
   await enterContact(context);
