@@ -17,7 +17,6 @@ import {
   PRIMARY_CARD,
   SAVED_CVV_CARD,
   SAVED_GIFT_CARDS,
-  SECONDARY_CARD,
   WALLET_CARDS,
 } from './shopTenderCards';
 
@@ -64,11 +63,10 @@ export interface TenderState {
   cashTier?: string;
   tip: string;
   giftCards: Rec[];
-  secondary: boolean;
 }
 
 export function tenderState(db: StandInDb): TenderState {
-  db.shopTenders ??= { pointsApplied: 0, tip: '0.00', giftCards: [], secondary: true };
+  db.shopTenders ??= { pointsApplied: 0, tip: '0.00', giftCards: [] };
   return db.shopTenders as TenderState;
 }
 
@@ -317,7 +315,8 @@ const hasRxLine = (order: Rec): boolean =>
 
 function cartTenderAnswer(db: StandInDb): Rec {
   const state = tenderState(db);
-  const tenderInfos: Rec[] = [PRIMARY_CARD, ...(state.secondary ? [SECONDARY_CARD] : [])];
+  // The order's own card; an additional card is on it only once the customer adds one.
+  const tenderInfos: Rec[] = [PRIMARY_CARD];
   if (state.pointsApplied > 0) {
     tenderInfos.push({ tenderType: 'trpoints', amount: state.pointsApplied.toFixed(2) });
   }

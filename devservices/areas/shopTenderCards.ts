@@ -32,15 +32,6 @@ export const PRIMARY_CARD = {
     expiryYear: '30',
   },
 };
-export const SECONDARY_CARD = {
-  tenderType: 'nonfsacc',
-  cardInfo: {
-    cardPriority: 'Secondary',
-    cardType: 'mastercard',
-    lastFour: '4444',
-    creditCardLast4: '4444',
-  },
-};
 
 /** A saved card that asks for its CVV each time; no CVV is stored with it. */
 export const SAVED_CVV_CARD = {
