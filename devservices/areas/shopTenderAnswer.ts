@@ -10,6 +10,7 @@ import { priceRunOrder, withPricedLines, type OrderTenderState } from './shopOrd
 import { tenderAuthPart } from './shopTenderAuth';
 import { uncoveredMessages } from './shopOrderCover';
 import {
+  ADDED_CARD,
   CARD_SERIES,
   CASH_TIERS,
   GIFT_CARD_SERIES,
@@ -30,7 +31,8 @@ type Rec = Record<string, any>;
  * a saved gift card and two more saved cards in the wallet) or "primaryCard"
  * (a card on the order that is in no wallet, so another card is added through
  * the card modal); all take gift cards and are priced in cents with the card
- * table above. Without it, the cart's own tender record.
+ * table above. Without it, the cart's own tender record; "twoCards" is that record with a
+ * Mastercard the customer added earlier beside the order's card, which the payment step can remove.
  */
 const TENDER_SETS = [
   'noCard',
@@ -97,8 +99,15 @@ function chosenCard(db: StandInDb): Rec | undefined {
 }
 
 /** The card added beside the order's card, as the payment services keep it. */
-const additionalCard = (db: StandInDb): Rec | undefined =>
-  (db.shopPayment as { additional?: Rec } | undefined)?.additional;
+function additionalCard(db: StandInDb): Rec | undefined {
+  if ((db.__switches as Rec | undefined)?.shopTenderSet === 'twoCards' && !db.shopAddedCardKept) {
+    // Taken once: removing it from the order leaves it removed.
+    db.shopAddedCardKept = true;
+    db.shopPayment ??= { tokenKeys: {} };
+    (db.shopPayment as Rec).additional ??= structuredClone(ADDED_CARD);
+  }
+  return (db.shopPayment as { additional?: Rec } | undefined)?.additional;
+}
 
 /** What the payment step has put on the run's order so far. */
 export function orderTenderState(db: StandInDb): OrderTenderState {

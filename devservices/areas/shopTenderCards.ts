@@ -33,6 +33,20 @@ export const PRIMARY_CARD = {
   },
 };
 
+/** The Mastercard a customer added beside the order's card on an earlier visit to the payment step. */
+export const ADDED_CARD = {
+  tenderType: 'nonfsacc',
+  tenderId: 't-4444',
+  cardInfo: {
+    cardPriority: 'Secondary',
+    cardType: 'mastercard',
+    lastFour: '4444',
+    creditCardLast4: '4444',
+    expiryMonth: '12',
+    expiryYear: '30',
+  },
+};
+
 /** A saved card that asks for its CVV each time; no CVV is stored with it. */
 export const SAVED_CVV_CARD = {
   tenderType: 'nonfsacc',
