@@ -10,6 +10,7 @@ import { priceRunOrder, withPricedLines, type OrderTenderState } from './shopOrd
 import { tenderAuthPart } from './shopTenderAuth';
 import { uncoveredMessages } from './shopOrderCover';
 import {
+  ADDED_CARD,
   CARD_SERIES,
   CASH_TIERS,
   GIFT_CARD_SERIES,
@@ -17,7 +18,6 @@ import {
   PRIMARY_CARD,
   SAVED_CVV_CARD,
   SAVED_GIFT_CARDS,
-  SECONDARY_CARD,
   WALLET_CARDS,
 } from './shopTenderCards';
 
@@ -31,7 +31,8 @@ type Rec = Record<string, any>;
  * a saved gift card and two more saved cards in the wallet) or "primaryCard"
  * (a card on the order that is in no wallet, so another card is added through
  * the card modal); all take gift cards and are priced in cents with the card
- * table above. Without it, the cart's own tender record.
+ * table above. Without it, the cart's own tender record; "twoCards" is that record with a
+ * Mastercard the customer added earlier beside the order's card, which the payment step can remove.
  */
 const TENDER_SETS = [
   'noCard',
@@ -64,11 +65,10 @@ export interface TenderState {
   cashTier?: string;
   tip: string;
   giftCards: Rec[];
-  secondary: boolean;
 }
 
 export function tenderState(db: StandInDb): TenderState {
-  db.shopTenders ??= { pointsApplied: 0, tip: '0.00', giftCards: [], secondary: true };
+  db.shopTenders ??= { pointsApplied: 0, tip: '0.00', giftCards: [] };
   return db.shopTenders as TenderState;
 }
 
@@ -99,8 +99,15 @@ function chosenCard(db: StandInDb): Rec | undefined {
 }
 
 /** The card added beside the order's card, as the payment services keep it. */
-const additionalCard = (db: StandInDb): Rec | undefined =>
-  (db.shopPayment as { additional?: Rec } | undefined)?.additional;
+function additionalCard(db: StandInDb): Rec | undefined {
+  if ((db.__switches as Rec | undefined)?.shopTenderSet === 'twoCards' && !db.shopAddedCardKept) {
+    // Taken once: removing it from the order leaves it removed.
+    db.shopAddedCardKept = true;
+    db.shopPayment ??= { tokenKeys: {} };
+    (db.shopPayment as Rec).additional ??= structuredClone(ADDED_CARD);
+  }
+  return (db.shopPayment as { additional?: Rec } | undefined)?.additional;
+}
 
 /** What the payment step has put on the run's order so far. */
 export function orderTenderState(db: StandInDb): OrderTenderState {
@@ -317,7 +324,8 @@ const hasRxLine = (order: Rec): boolean =>
 
 function cartTenderAnswer(db: StandInDb): Rec {
   const state = tenderState(db);
-  const tenderInfos: Rec[] = [PRIMARY_CARD, ...(state.secondary ? [SECONDARY_CARD] : [])];
+  // The order's own card; an additional card is on it only once the customer adds one.
+  const tenderInfos: Rec[] = [PRIMARY_CARD];
   if (state.pointsApplied > 0) {
     tenderInfos.push({ tenderType: 'trpoints', amount: state.pointsApplied.toFixed(2) });
   }

@@ -32,13 +32,18 @@ export const PRIMARY_CARD = {
     expiryYear: '30',
   },
 };
-export const SECONDARY_CARD = {
+
+/** The Mastercard a customer added beside the order's card on an earlier visit to the payment step. */
+export const ADDED_CARD = {
   tenderType: 'nonfsacc',
+  tenderId: 't-4444',
   cardInfo: {
     cardPriority: 'Secondary',
     cardType: 'mastercard',
     lastFour: '4444',
     creditCardLast4: '4444',
+    expiryMonth: '12',
+    expiryYear: '30',
   },
 };
 

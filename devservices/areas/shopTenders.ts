@@ -1,6 +1,6 @@
 /**
- * The payment step's tender services, per run: points, driver tip, gift cards and a
- * secondary card change the run's tender record. Gift cards whose number ends
+ * The payment step's tender services, per run: points, driver tip, gift cards and an
+ * additional card change the run's tender record. Gift cards whose number ends
  * in 001 to 005 answer the codes "QNL_E_TENDER_GC_001" to "..._005" (003 is
  * taken with a warning; the others are refused).
  */
@@ -99,7 +99,6 @@ export function shopTenderRoutes(db: StandInDb): RouteDef[] {
     }),
     route('DELETE', 'api/tendercloud/v1/deleteTender', () => {
       // The additional card is the one the payment step can remove.
-      tenderState(db).secondary = false;
       if (db.shopPayment) delete (db.shopPayment as Rec).additional;
       return { body: { status: 'SUCCESS' } };
     }),

@@ -50,6 +50,39 @@ async function submitMastercard(): Promise<Rec> {
 }
 
 describe('an order paid by two cards', () => {
+  it('on the cart’s own tenders holds one card until another is added, and every card it lists pays', async () => {
+    const tenders = await call('api/tender/v1/tenderinfo');
+    expect(cardsOf(tenders).map(([last4, priority]) => [last4, priority])).toEqual([
+      ['1111', 'Primary'],
+    ]);
+    const review = await call('api/checkout/v1/orderinfo');
+    const placed = await placedOrderOf(standIn, await complete());
+    expect(cardsOf(placed)).toEqual(cardsOf(review));
+    expect(cardsOf(placed)).toEqual([
+      ['1111', 'Primary', review.additionalInfo.totalCustHasToPay],
+    ]);
+  });
+
+  it('a card added earlier pays its part until it is removed, and stays removed', async () => {
+    await state({ shopTenderSet: 'twoCards' });
+    const review = await call('api/checkout/v1/orderinfo');
+    const toPay = review.additionalInfo.totalCustHasToPay as number;
+    expect(cardsOf(review)).toEqual([
+      ['1111', 'Primary', Math.floor(toPay / 2)],
+      ['4444', 'Secondary', toPay - Math.floor(toPay / 2)],
+    ]);
+    const added = ((await call('api/tender/v1/tenderinfo')).tenderInfos as Rec[])[1];
+    await call('api/tendercloud/v1/deleteTender', 'DELETE', {
+      cardPriority: 'Secondary',
+      tenderId: added.tenderId,
+    });
+    expect(cardsOf(await call('api/tender/v1/tenderinfo')).map(([last4]) => last4)).toEqual([
+      '1111',
+    ]);
+    const placed = await placedOrderOf(standIn, await complete());
+    expect(cardsOf(placed)).toEqual([['1111', 'Primary', toPay]]);
+  });
+
   it('keeps the order card beside the additional card typed on the payment step', async () => {
     await state({ shopOrderSet: 'pickup', shopTenderSet: 'primaryCard' });
     const onOrder = ((await call('api/tender/v1/tenderinfo')).tenderInfos as Rec[])[0];

@@ -2,7 +2,8 @@
  * Orders paid by two cards. One whose card paid only part of it: the additional-card modal's
  * summary of charges tells the order's total as the review showed it, what the card covered and
  * what is still to pay, and the confirmation lists both cards with those parts. One given an
- * additional card on the payment step: the review and the confirmation list both.
+ * additional card on the payment step, removed and given again: the review and the confirmation
+ * list both.
  */
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
@@ -85,6 +86,25 @@ test('an additional card typed beside the order card: the review and the confirm
   await phone.getByRole('button', { name: 'Use this card' }).click();
   await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
   const total = cents(await totalShown(context));
+  expect((await readReviewStory(context)).cards).toEqual(['VISA 1111', 'MASTERCARD 5454']);
+
+  // Back on the payment step the added card can be removed by keyboard; the focus goes to the
+  // prompt that offers another card in its place, which opens the modal again.
+  await phone.getByRole('button', { name: 'Back button' }).click();
+  await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
+  await phone.getByRole('button', { name: 'Remove card' }).focus();
+  await context.page.keyboard.press('Enter');
+  // The focus moves once the step has reloaded its tenders without the card.
+  await context.page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Add additional card',
+  );
+  expect(await phone.getByText('MASTERCARD •••• 5454').count()).toBe(0);
+  await context.page.keyboard.press('Enter');
+  await expect(phone.getByRole('heading', { name: 'Add an additional card' })).toBeVisible();
+  await typeMastercard(context);
+  await phone.getByRole('button', { name: 'Use this card' }).click();
+  await waitForLog(context, /\[navigation\] \w+ ReviewScreen/);
+  expect(cents(await totalShown(context))).toBe(total);
   const review = await readReviewStory(context);
   expect(review.cards).toEqual(['VISA 1111', 'MASTERCARD 5454']);
   const { confirmed } = await submitKeepingStory(context);

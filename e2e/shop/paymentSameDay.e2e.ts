@@ -66,8 +66,9 @@ test('same day on the cart’s own tenders: the payment step tells the delivery,
     Math.round(Number(charged.slice(1)) * 100) + 300,
   );
 
-  // The card modal takes the same card series as the step's own form.
-  await phone.getByRole('button', { name: 'Remove card' }).first().click();
+  // The order has its one card, so the step offers another; the modal takes the same card series
+  // as the step's own form.
+  expect(await phone.getByRole('button', { name: 'Remove card' }).count()).toBe(0);
   await phone.getByRole('button', { name: 'Add additional card' }).click();
   await expect(
     phone.getByRole('heading', { name: /^Add an? (additional|new) card$/ }),

@@ -30,6 +30,7 @@ export const SHOP_SWITCHES: readonly ServiceSwitch[] = [
     options: [
       ['', 'The cart’s card on the order'],
       ...same(['noCard', 'savedCvv', 'sameDay', 'giftCardWallet', 'walletCards', 'primaryCard']),
+      ['twoCards', 'The cart’s card and an added Mastercard'],
     ],
   },
   {

@@ -1,6 +1,6 @@
 /**
- * The payment step's saved cards beyond the first: the stand-in's tender answer holds a primary
- * and an additional card, and the other sweeps vary the first entry of each list. Here each field
+ * The payment step's saved cards beyond the first: the stand-in's tender answer holds the order's
+ * card and the one the customer added beside it, and the other sweeps vary the first entry of each list. Here each field
  * of the additional card, in turn a number, a text, an object, a list, a boolean, null or
  * removed: the step draws both card lists without a crash, a spinner left, a broken text or a
  * "$0.00" the service did not send.
@@ -34,4 +34,7 @@ function laterCardCases(answer: unknown): SweepCase[] {
     .filter(readByStep);
 }
 
-sweepPaymentTenders({ only: [] }, 25, laterCardCases);
+sweepPaymentTenders({ only: [] }, 25, laterCardCases, {
+  shopCartSet: 'full',
+  shopTenderSet: 'twoCards',
+});

@@ -47,9 +47,12 @@ export interface AddADeliveryAddressParams {
   enteredAddress?: string;
 }
 
-function ManualLink({ onPress }: { onPress(): void }) {
+/** `covered`: the suggestion list lies over it, so neither the reader nor the Tab key reaches it. */
+function ManualLink({ onPress, covered = false }: { onPress(): void; covered?: boolean }) {
   return (
     <Pressable
+      focusable={!covered}
+      tabIndex={covered ? -1 : undefined}
       accessibilityRole="link"
       accessibilityLabel={ShopStrings.enterAddressManually}
       accessibilityHint="Opens a form to type in your address"
@@ -196,7 +199,7 @@ export default function AddADeliveryAddress({
             aria-hidden={listShown}
             importantForAccessibility={listShown ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden={listShown}>
-            <ManualLink onPress={enterManually} />
+            <ManualLink onPress={enterManually} covered={listShown} />
             <Text style={styles.note}>{SIGN_IN_NOTE}</Text>
           </View>
           {listShown && (

@@ -157,6 +157,13 @@ describe('address search', () => {
     ]);
     expect(screen.getAllByText('Evanston, IL 60201')).toHaveLength(2);
     expect(screen.getByText('Evanston, IL ')).toBeTruthy();
+    // The link under the list is covered: only the list's own link takes the focus.
+    const manualLinks = screen.getAllByLabelText('Enter address manually', {
+      includeHiddenElements: true,
+    });
+    expect(
+      manualLinks.map(link => link.props.focusable !== false && link.props.tabIndex !== -1),
+    ).toEqual([false, true]);
 
     fireEvent.press(screen.getByRole('button', { name: '1630 Sherman Ave, Evanston, IL 60201' }));
     await until(() => current()?.name === 'ConfirmOrEnterManuallyDeliveryAddress');

@@ -3,7 +3,7 @@
  * needed (an OTC card that might not cover the order), the button, and
  * for an FSA/HSA card a tip on what the second card is for.
  */
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireList } from '../../../app/store/types';
 import { AlertRedIcon } from '../../../icons/AlertRedIcon';
@@ -18,6 +18,8 @@ export interface AdditionalCardPromptProps {
   additionCardRequiredForOTC?: boolean;
   tenderInfos?: WireList;
   showAddOrSelectErrorAlertView?: boolean;
+  /** The "Add additional card" button, for the step that puts the focus on it. */
+  buttonRef?: Ref<View>;
 }
 
 const NO_HEADING_TENDERS = ['nonfsacc', 'paypal', 'visacheckout', 'fsacc'];
@@ -45,6 +47,7 @@ export function AdditionalCardPrompt(props: AdditionalCardPromptProps) {
       )}
       <View style={styles.row}>
         <Pressable
+          ref={props.buttonRef}
           testID="addAdditionalCard"
           accessibilityRole="button"
           accessibilityLabel="Add additional card"

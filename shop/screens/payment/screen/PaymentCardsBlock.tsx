@@ -1,5 +1,7 @@
 /** The payment step's card block, wired to the store, and the "Add another card" prompt under it. */
-import React, { type RefObject } from 'react';
+import React, { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { AddressAutoCompleteActions } from '../../../app/store/actions/AddressAutoCompleteActions';
 import { PaymentActions } from '../../../app/store/actions/PaymentActions';
 import type { ShopAction } from '../../../app/store/types';
@@ -36,6 +38,16 @@ export function PaymentCardsBlock({
   openAddCardModal,
   onPressAdditionalCard,
 }: PaymentCardsBlockProps) {
+  const promptShown = additionalPromptShown(info, cardTyped);
+  // A removed additional card takes its "Remove card" button with it: the focus goes to the
+  // prompt that offers another card in its place.
+  const promptButton = useRef<View>(null);
+  const focusPromptWhenShown = useRef(false);
+  useEffect(() => {
+    if (!promptShown || !focusPromptWhenShown.current) return;
+    focusPromptWhenShown.current = false;
+    setScreenReaderFocus(promptButton.current);
+  }, [promptShown]);
   const openStates = (current: string) =>
     navigation.navigate('StatesListModal', {
       selectedOptionValue: current,
@@ -54,7 +66,8 @@ export function PaymentCardsBlock({
           dispatch(AddressAutoCompleteActions.resetautoCompleteDeliveryAddressResponse())
         }
         additionCardRequiredForOTC={info.additionCardRequiredForOTC}
-        removeCard={card =>
+        removeCard={card => {
+          focusPromptWhenShown.current = true;
           dispatch(
             PaymentActions.deleteCard({
               cardPriority: card?.cardInfo?.cardPriority,
@@ -64,8 +77,8 @@ export function PaymentCardsBlock({
               sourceSite: 'dotcom',
               tenderId: card?.tenderId,
             }),
-          )
-        }
+          );
+        }}
         shippingAddressInfo={info.shippingAddress}
         cardInfoFile={info.cardInfoFile}
         paymentWallets={list(info.paymentWallet)}
@@ -92,8 +105,9 @@ export function PaymentCardsBlock({
         tenderInfoCard={info.tenderInfoCard}
         gencInfo={info.gencResponseData}
       />
-      {additionalPromptShown(info, cardTyped) ? (
+      {promptShown ? (
         <AdditionalCardPrompt
+          buttonRef={promptButton}
           onPressAdditionalCard={onPressAdditionalCard}
           additionCardRequiredForOTC={Boolean(info.additionCardRequiredForOTC)}
           tenderInfos={list(info.tenderInfos)}

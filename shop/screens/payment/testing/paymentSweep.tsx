@@ -43,15 +43,16 @@ export function sweepPaymentTenders(
   part: RecordPart,
   least: number,
   casesOf: (answer: unknown) => SweepCase[] = answer => partCases(answer, part),
+  switches: Record<string, string> = SWITCHES,
 ): PaymentSweep {
   const step = shownStep({
     registered: ['ReviewScreen', 'CheckoutScreen', 'SubstitutionScreen'],
     screens: { PaymentScreen, ReviewScreen: Probe, CheckoutScreen: Probe },
-    switches: SWITCHES,
+    switches,
     path: TENDERS,
   });
   // What the stand-in answers the step on this run: its fields name the cases before any runs.
-  const answer = standInAnswer('GET', TENDERS, { switches: SWITCHES });
+  const answer = standInAnswer('GET', TENDERS, { switches });
   const cases = casesOf(answer);
   const reload = () => shopEventBus.emit(EventName.REFRESH_PAYMENT_SCREEN, { refreshPage: true });
 

@@ -48,6 +48,8 @@ const CARD_SERIES = [
 
 describe('tenderInfoWorker: the tender information', () => {
   it('puts its eighteen actions in order, from a request with the cache-breaking time', async () => {
+    // The order's card and one the customer added beside it.
+    await h.switchTo({ shopTenderSet: 'twoCards' });
     const puts = await h.run({ type: P.GET_PAYMENT_TENDER_INFO }, [P.UPDATE_ALLOWED_PAYMENTS]);
     expect(sent()).toEqual(['GET api/tender/v1/tenderinfo']);
     expect(puts.map(p => p.type)).toEqual(TENDER_INFO_SERIES);
