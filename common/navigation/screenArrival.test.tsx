@@ -57,25 +57,31 @@ beforeEach(() => {
   arrivals.length = 0;
 });
 
+/** A navigation, and the stack's own drawing after it, inside act. */
+const step = (action: () => void) =>
+  act(async () => {
+    action();
+    await new Promise(resolve => setTimeout(resolve, 500));
+  });
+
 test('a pushed screen, one come back to and the screen a reset puts in place arrive; the first screen does not, nor again in an app opened anew', async () => {
   const nav = createNavigationContainerRef<Record<string, undefined>>();
   const app = render(<App nav={nav} />);
   expect(arrivals).toEqual([]);
 
-  await act(async () => nav.navigate('Next'));
-  await act(async () => nav.goBack());
+  await step(() => nav.navigate('Next'));
+  await step(() => nav.goBack());
   expect(arrivals).toEqual(['Next', 'Start']);
 
-  await act(async () => nav.reset({ index: 0, routes: [{ name: 'Verify' }] }));
+  await step(() => nav.reset({ index: 0, routes: [{ name: 'Verify' }] }));
   expect(arrivals).toEqual(['Next', 'Start', 'Verify']);
 
-  app.unmount();
-  await act(async () => undefined);
+  await step(() => app.unmount());
   arrivals.length = 0;
   const again = createNavigationContainerRef<Record<string, undefined>>();
   render(<App nav={again} />);
-  await act(async () => undefined);
+  await step(() => undefined);
   expect(arrivals).toEqual([]);
-  await act(async () => again.reset({ index: 0, routes: [{ name: 'Next' }] }));
+  await step(() => again.reset({ index: 0, routes: [{ name: 'Next' }] }));
   expect(arrivals).toEqual(['Next']);
 });
