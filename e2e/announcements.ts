@@ -1,38 +1,41 @@
-/** What the apps announced to the screen reader, as the host page's polite live region holds it. */
+/** What the apps announced to the screen reader, as the host page's announcement shim records it. */
 import type { Page } from 'playwright-core';
 
-// The id the host's announcement shim gives its region.
+// The page-wide record the host's announcement shim keeps beside its polite live region, whose
+// entries go once they have been read out.
+const LOG_KEY = '__screenReaderAnnouncements';
 const REGION_ID = 'screen-reader-announcements';
 
 /**
- * Waits (the page's usual wait) until the page's polite live region holds `text`; with
- * `last`, until it is the newest message. Returns the messages then held, oldest first.
+ * Waits (the page's usual wait) until the apps have announced `text` through the page's polite
+ * live region; with `last`, until it is the newest message. Returns the messages said so far,
+ * oldest first.
  */
 export async function waitForAnnouncement(
   page: Page,
   text: string,
   { last = false }: { last?: boolean } = {},
 ): Promise<string[]> {
+  const said = () =>
+    page
+      .evaluate(key => [...((window as unknown as Record<string, string[]>)[key] ?? [])], LOG_KEY)
+      .catch(() => [] as string[]);
   try {
     const held = await page.waitForFunction(
-      ({ id, wanted, newest }) => {
+      ({ key, id, wanted, newest }) => {
         const region = document.getElementById(id);
         if (!region || region.getAttribute('aria-live') !== 'polite') return false;
-        const said = Array.from(region.children).map(entry => entry.textContent ?? '');
-        const found = newest ? said[said.length - 1] === wanted : said.includes(wanted);
-        return found ? said : false;
+        const log = (window as unknown as Record<string, string[] | undefined>)[key] ?? [];
+        const found = newest ? log[log.length - 1] === wanted : log.includes(wanted);
+        return found ? [...log] : false;
       },
-      { id: REGION_ID, wanted: text, newest: last },
+      { key: LOG_KEY, id: REGION_ID, wanted: text, newest: last },
       { polling: 'raf' },
     );
     return (await held.jsonValue()) as string[];
   } catch (error) {
-    const said = await page
-      .locator(`#${REGION_ID} > *`)
-      .allTextContents()
-      .catch(() => []);
     throw new Error(
-      `The screen reader was not told "${text}"${last ? ' last' : ''}; the page's live region holds ${JSON.stringify(said)} (${String(error)})`,
+      `The screen reader was not told "${text}"${last ? ' last' : ''}; the apps announced ${JSON.stringify(await said())} (${String(error)})`,
     );
   }
 }

@@ -7,9 +7,21 @@
 /** The id of the page's announcement region. */
 export const ANNOUNCEMENT_REGION_ID = 'screen-reader-announcements';
 
-// A few recent messages stay in the region; each new one is its own entry, so the same words
-// said twice are heard twice.
+// A message stays in the region long enough to be read out, then goes, so the page's text holds
+// no stale copies of what the screen shows; each new one is its own entry, so the same words said
+// twice are heard twice. What was said is also kept, in order, for the browser checks to read.
 const KEPT_MESSAGES = 5;
+const MESSAGE_STAYS_MS = 1500;
+const LOGGED_MESSAGES = 50;
+
+/** The page-wide record of what was announced, oldest first. */
+export const ANNOUNCEMENT_LOG_KEY = '__screenReaderAnnouncements';
+
+function announcementLog(): string[] {
+  const page = window as unknown as Record<string, string[] | undefined>;
+  page[ANNOUNCEMENT_LOG_KEY] ??= [];
+  return page[ANNOUNCEMENT_LOG_KEY] as string[];
+}
 
 const HIDDEN_STYLE =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;' +
@@ -31,9 +43,13 @@ function announcementRegion(): HTMLElement {
 export function announceInPage(message: unknown): void {
   if (typeof document === 'undefined' || !document.body) return;
   if (typeof message !== 'string' || message.trim() === '') return;
+  const log = announcementLog();
+  log.push(message);
+  if (log.length > LOGGED_MESSAGES) log.splice(0, log.length - LOGGED_MESSAGES);
   const region = announcementRegion();
   const entry = document.createElement('div');
   entry.textContent = message;
   region.appendChild(entry);
   while (region.childElementCount > KEPT_MESSAGES) region.firstElementChild?.remove();
+  setTimeout(() => entry.remove(), MESSAGE_STAYS_MS);
 }
