@@ -214,6 +214,8 @@ test('the home\'s order notices and tips give their focus on when they close: a 
     await expect(notices.nth(count)).toBeHidden();
     expect(await notices.count()).toBe(count);
   };
+  // The home first draws all it loads (the refill tools come last), then the notices are closed.
+  await expect(phone.getByRole('button', { name: 'Refill by scan', exact: true })).toBeVisible();
   for (const index of [0, 1, 2]) await expect(notices.nth(index)).toBeVisible();
   expect(await notices.count()).toBe(3);
   await closeOf(0).focus();
