@@ -30,6 +30,29 @@ const HISTORY_STATUS: Record<string, string> = {
   CN: 'Canceled',
 };
 
+/** Statuses of an order the pharmacy could not fill: the order list can carry a notice about each. */
+const UNFILLED_STATUSES = ['CN', 'ZJ', 'XJ'];
+
+/**
+ * {"orderNotices": "unfilled"}: the order list's `message` carries a notice for every listed order
+ * the pharmacy cancelled or whose request was rejected, in the list's order; otherwise none.
+ */
+export function orderNotices(db: StandInDb, orders: StoredOrder[]) {
+  const asked = (db.__switches as Record<string, unknown> | undefined)?.orderNotices;
+  if (asked !== 'unfilled') {
+    return [];
+  }
+  return orders
+    .filter(stored => UNFILLED_STATUSES.includes(text(stored.record.orderHeader.orderStatus)))
+    .map(stored => {
+      const orderNumber = text(stored.record.orderHeader.orderNumber);
+      return {
+        orderNumber,
+        message: `We couldn’t fill your order #${orderNumber}, so it has been removed. Call your pharmacy for help.`,
+      };
+    });
+}
+
 function historyEntry(stored: StoredOrder) {
   const { orderHeader, orderLines } = stored.record;
   // The order's total: its lines, tax, and a delivery's fee and tip (all in dollars).
@@ -58,12 +81,10 @@ export function orderListRoutes(db: StandInDb): RouteDef[] {
     {
       method: 'GET',
       path: /^order\/v1\/allorders\/(.*)$/,
-      handler: req => ({
-        body: {
-          orders: listOrders(db, req.params[0] || undefined).map(orderSummary),
-          message: [],
-        },
-      }),
+      handler: req => {
+        const orders = listOrders(db, req.params[0] || undefined);
+        return { body: { orders: orders.map(orderSummary), message: orderNotices(db, orders) } };
+      },
     },
     {
       method: 'POST',

@@ -40,6 +40,26 @@ describe('orders stand-in', () => {
     expect(history[0]).toMatchObject({ orderNumber: 'NEW-1', amount: 250 });
   });
 
+  it('carries a notice about each unfilled order while asked to, following what the pharmacy cancels', async () => {
+    const db: StandInDb = {};
+    const routes = area.createRoutes(db);
+    const notices = async () =>
+      (
+        (await call(routes, 'GET', 'order/v1/allorders/')).body as {
+          message: Array<{ orderNumber: string; message: string }>;
+        }
+      ).message.map(notice => notice.orderNumber);
+    expect(await notices()).toEqual([]);
+    db.__switches = { orderNotices: 'unfilled' };
+    const before = await notices();
+    expect(before).toContain(OrderNumbers.CANCELED);
+    addOrder(db, {
+      orderHeader: { orderNumber: 'NEW-CN', orderStatus: 'CN', shortMessage: 'Canceled' },
+      orderLines: [],
+    });
+    expect(await notices()).toEqual([...before, 'NEW-CN']);
+  });
+
   it('applies a cancel and an added prescription to the stored order', async () => {
     const db: StandInDb = {};
     const routes = area.createRoutes(db);

@@ -205,14 +205,51 @@ test("a non-refillable card's mark keeps its size beside the two-line message", 
   expect(mark !== null && mark.width >= 14 && mark.height >= 14).toBe(true);
 });
 
-test('the home\'s tips give their focus on when they close: the order tip to the first order, the family bubble back to "?"', async context => {
+test('the home\'s order notices and tips give their focus on when they close: a notice to the next, the order tip to the first order, the family bubble back to "?"', async context => {
   await fetch(`${context.servicesUrl}/__state`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerMessages: 'familyMissing' }),
+    body: JSON.stringify({ customerMessages: 'familyMissing', orderNotices: 'unfilled' }),
   });
   await startHome(context);
   const phone = context.phone;
+  // Each notice about an unfilled order, closed from the keyboard, hands the focus on to the next
+  // notice; closed notices stay closed when the app starts again (at the end).
+  const notices = phone.getByText(/^We couldn’t fill your order #\d+, so it has been removed/);
+  const closeOf = (index: number) =>
+    notices.nth(index).locator('xpath=following-sibling::*[@role="button"]');
+  // Focus moves with the app's drawing: wait for it, up to five seconds.
+  const isFocused = (element: Element) =>
+    new Promise<boolean>(resolve => {
+      const until = Date.now() + 5000;
+      const timer = setInterval(() => {
+        if (element === document.activeElement || Date.now() > until) {
+          clearInterval(timer);
+          resolve(element === document.activeElement);
+        }
+      }, 50);
+    });
+  // Each close takes away the last of the notices seen so far.
+  const expectNotices = async (count: number) => {
+    await expect(notices.nth(count)).toBeHidden();
+    expect(await notices.count()).toBe(count);
+  };
+  // The home first draws all it loads (the refill tools come last), then the notices are closed.
+  await expect(phone.getByRole('button', { name: 'Refill by scan', exact: true })).toBeVisible();
+  for (const index of [0, 1, 2]) await expect(notices.nth(index)).toBeVisible();
+  expect(await notices.count()).toBe(3);
+  await closeOf(0).focus();
+  await context.page.keyboard.press('Enter');
+  await expectNotices(2);
+  expect(await closeOf(0).evaluate(isFocused)).toBe(true);
+  await context.page.keyboard.press('Enter');
+  await expectNotices(1);
+  await context.page.keyboard.press('Enter');
+  await expectNotices(0);
+  const firstOrder = phone
+    .getByRole('button', { name: /^Tap here to view and edit your order/ })
+    .first();
+
   // The first visit's order tip, closed from the keyboard, hands the focus to the order it names.
   const tip = phone.getByTestId('orderTip');
   await expect(tip).toBeVisible();
@@ -223,9 +260,6 @@ test('the home\'s tips give their focus on when they close: the order tip to the
   await tip.getByRole('button', { name: 'Close' }).focus();
   await context.page.keyboard.press('Enter');
   await expect(tip).toBeHidden();
-  const firstOrder = phone
-    .getByRole('button', { name: /^Tap here to view and edit your order/ })
-    .first();
   await expectFocusWithin(context, firstOrder);
 
   const trigger = phone.getByRole('button', { name: 'Looking for family members?' });
@@ -244,6 +278,10 @@ test('the home\'s tips give their focus on when they close: the order tip to the
   await phone.getByRole('button', { name: 'Close' }).last().click();
   await expect(bubble).toBeHidden();
   await expectFocusWithin(context, trigger);
+
+  await startHome(context);
+  await expect(phone.getByRole('button', { name: /^Tap here to view/ }).first()).toBeVisible();
+  expect(await notices.count()).toBe(0);
 });
 
 test(

@@ -36,6 +36,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     ],
   },
   {
+    name: 'orderNotices',
+    label: 'Order list notices',
+    options: [DEFAULT_CHOICE, ['unfilled', 'orders that could not be filled']],
+  },
+  {
     name: 'homeBundlePharmacies',
     label: 'Delivery bundle pharmacies',
     options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],

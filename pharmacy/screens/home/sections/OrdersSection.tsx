@@ -126,6 +126,7 @@ function DrawOrdersSection({
         message={state.errorOrderList}
         removedMessageList={state.removedMessageList}
         onViewClose={onViewClose}
+        focusWhenNoneLeft={firstRow}
       />
       {state.showAllOrdersShimmer ? (
         <OrderStatusSkeletonView

@@ -1,18 +1,21 @@
 /** Notices about failed orders above the order list; a closed notice stays closed on this device. */
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../../theme/Colors';
 import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { AlertCloseIcon } from '../../../../icons/set/AlertCloseIcon';
 import { AlertWarningIcon } from '../../../../icons/set/AlertWarningIcon';
 import type { OrderNotice } from '../../services/homeAnswers';
+import { setScreenReaderFocus } from '../../../../../common/kit/screenReaderFocus';
 
 export function OrderFailureView({
   notice,
   onViewClose,
+  closeRef,
 }: {
   notice: OrderNotice;
   onViewClose: (notice: OrderNotice) => void;
+  closeRef?: React.Ref<View>;
 }): React.JSX.Element {
   return (
     <QNLCards type="regular" customCardStyle={styles.card}>
@@ -20,6 +23,7 @@ export function OrderFailureView({
         <AlertWarningIcon />
         <Text style={styles.text}>{notice.message}</Text>
         <Pressable
+          ref={closeRef}
           onPress={() => onViewClose(notice)}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -36,22 +40,38 @@ export function OrderFailureListView({
   message,
   removedMessageList,
   onViewClose,
+  focusWhenNoneLeft,
 }: {
   message: OrderNotice[];
   removedMessageList: string[];
   onViewClose: (notice: OrderNotice) => void;
+  /** Where the focus goes when the last shown notice is closed. */
+  focusWhenNoneLeft?: React.RefObject<View | null>;
 }): React.JSX.Element {
+  const closeButtons = useRef(new Map<string, View>());
+  // Keyed by their place in the answer, so the notices left keep their elements (and the focus).
+  const shown = message
+    .map((notice, index) => ({ notice, key: `${notice.orderNumber}-${index}` }))
+    .filter(({ notice }) => !removedMessageList.includes(String(notice.orderNumber)));
+  const close = (position: number) => {
+    const next = shown[position + 1] ?? shown[position - 1];
+    onViewClose(shown[position].notice);
+    // The closed notice's focus goes on to the next notice, or past the last one to what follows.
+    setScreenReaderFocus(next ? closeButtons.current.get(next.key) : focusWhenNoneLeft?.current);
+  };
   return (
     <View>
-      {message
-        .filter(notice => !removedMessageList.includes(String(notice.orderNumber)))
-        .map((notice, index) => (
-          <OrderFailureView
-            key={`${notice.orderNumber}-${index}`}
-            notice={notice}
-            onViewClose={onViewClose}
-          />
-        ))}
+      {shown.map(({ notice, key }, position) => (
+        <OrderFailureView
+          key={key}
+          notice={notice}
+          onViewClose={() => close(position)}
+          closeRef={element => {
+            if (element) closeButtons.current.set(key, element);
+            else closeButtons.current.delete(key);
+          }}
+        />
+      ))}
     </View>
   );
 }
