@@ -21,6 +21,23 @@ let placing = false;
 /** Navigators (by their state's key) whose first screen has been shown. */
 const startedNavigators = new Set<string>();
 
+/** The screens drawn, to tell focus left in the app from focus out in the page around it. */
+const drawnScreens = new WeakSet<Element>();
+
+/** Focus has fallen to the page, or stays in a screen of the app that is not `screen`. */
+function leftByAnotherScreen(screen: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body) {
+    return true;
+  }
+  for (let around = active.parentElement; around; around = around.parentElement) {
+    if (drawnScreens.has(around)) {
+      return around !== screen;
+    }
+  }
+  return false;
+}
+
 function isReachable(element: Element): boolean {
   return (
     element.isConnected &&
@@ -189,15 +206,20 @@ function ScreenFocus({
         else leftAsStop.delete(left);
       }
     };
+    if (screen) drawnScreens.add(screen);
     screen?.addEventListener('focusin', remember);
     const offBlur = navigation.addListener('blur', () => stop?.());
     const offFocus = navigation.addListener('focus', () => {
       const key = navigation.getState()?.key;
       const first = !startedNavigators.has(key);
+      const appStarted = startedNavigators.size > 0;
       startedNavigators.add(key);
       // A navigator's first screen is no change of screen: it comes up with the app, or
-      // inside the screen that holds the navigator.
-      if (!first && screen) {
+      // inside the screen that holds the navigator. A stack reset (an outcome replacing the
+      // form that led to it) gives the navigator a new key: that screen is a change of screen
+      // all the same when the focus was left in the app's screen it replaced.
+      const replacedScreen = first && appStarted && !!screen && leftByAnotherScreen(screen);
+      if ((!first || replacedScreen) && screen) {
         stop?.();
         stop = focusScreenWhenFree(screen, () => lastFocused.current);
       }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -168,7 +169,14 @@ test('lite form, already a member, full form, code, membership choice and the ho
   await phone.getByRole('switch', { name: /Toggle switch, Off/ }).click();
   await context.page.screenshot({ path: path.join(artifacts, 'loyalty-full-form.png') });
   await expectAccessible(context.page, 'loyalty-full-form');
-  await phone.getByRole('button', { name: 'Continue, button' }).click();
+  // Continue by keyboard: the phone verification replaces the form and takes the focus.
+  await phone.getByRole('button', { name: 'Continue, button' }).focus();
+  await context.page.keyboard.press('Enter');
+  await expectFocusOnShownScreen(
+    context,
+    /^Call customer service at 800-555-0199\.$/,
+    'the phone verification replacing the form',
+  );
   await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
   const code = phone.getByLabel('Enter code', { exact: true });
   await code.fill('654321');
