@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import {
   PHONE_SIZES,
   expectAtLeast,
@@ -50,9 +51,12 @@ test(
     await expect(phone.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeVisible();
     await context.page.getByLabel('Rewards answer').selectOption('under50');
     await waitForLog(context, /under50/);
-    await phone.getByRole('button', { name: 'Retry' }).click();
+    // Retry by keyboard: the banner goes and the focus stays in the screen, on its first row.
+    await phone.getByRole('button', { name: 'Retry' }).focus();
+    await context.page.keyboard.press('Enter');
     await expect(phone.getByLabel('Available balance $49.99')).toBeVisible();
     await expect(phone.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeHidden();
+    await expectFocusOnShownScreen(context, /^View your WalletButton$/, 'Retry on the banner');
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*lyx\/v1\/rewards/] },
 );

@@ -29,6 +29,7 @@ import { FOCUS_A11Y_EVENT, REFRESH_WALLET_EVENT } from '../../../services/consta
 import { endpoint } from '../../../services/endpoints';
 import { isValidNumber } from '../../../services/formatters';
 import { resetRetryCount } from '../../../services/relogin';
+import { keepFocusIn } from '../../../kit/keyboardFocus';
 import { moveScreenReaderFocus } from '../overlays/screenReaderFocus';
 import { bubbleFocusToBackButton } from './backButtonFocus';
 import { BalanceMessage } from './BalanceMessage';
@@ -118,6 +119,8 @@ export function QuarnellsCashReward({
   const [lastPressed, setLastPressed] = useState<number | undefined>(undefined);
   const [promo, setPromo] = useState<PromoContent | undefined>(undefined);
   const rowRef = useRef<View | null>(null);
+  const contentRef = useRef<ScrollView | null>(null);
+  const stopKeepingFocus = useRef<() => void>(() => undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, task: () => void) => {
@@ -129,7 +132,16 @@ export function QuarnellsCashReward({
   }, []);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      stopKeepingFocus.current();
+    };
+  }, []);
+  // The banner's Retry and close take the banner away: the focus stays in the screen.
+  const dismissBanner = useCallback(() => {
+    setDismissed(true);
+    stopKeepingFocus.current();
+    stopKeepingFocus.current = keepFocusIn(contentRef);
   }, []);
   const focusLastRow = useCallback(() => later(1000, () => moveScreenReaderFocus(rowRef)), [later]);
 
@@ -313,16 +325,17 @@ export function QuarnellsCashReward({
 
   return (
     <ScrollView
+      ref={contentRef}
       showsVerticalScrollIndicator={false}
       style={screen.scroll}
       contentContainerStyle={[screen.content, IS_TABLET && screen.tablet]}>
       {banner ? (
         <RewardsFailureBanner
           kind={banner}
-          onClose={() => setDismissed(true)}
+          onClose={dismissBanner}
           onRetry={() => {
             resetRetryCount();
-            setDismissed(true);
+            dismissBanner();
             requestRewards();
           }}
         />
