@@ -64,14 +64,20 @@ test(
     // Nothing leaves the machine: the foreign address is refused before it is looked up.
     await page.context().route(/not-served\.example/, route => route.abort());
     await openSeededPage(context, 'foreign', PLAIN_PAGE);
-    await page.evaluate(() => {
-      document.body.append(
-        Object.assign(document.createElement('img'), {
-          src: 'https://pictures.not-served.example/seeded.png',
+    // The socket is asked for and refused before the test goes on, so the checks see it asked.
+    await page.evaluate(
+      () =>
+        new Promise<void>(resolve => {
+          document.body.append(
+            Object.assign(document.createElement('img'), {
+              src: 'https://pictures.not-served.example/seeded.png',
+            }),
+          );
+          const socket = new WebSocket('wss://socket.not-served.example/seeded');
+          socket.onerror = () => resolve();
+          socket.onclose = () => resolve();
         }),
-      );
-      new WebSocket('wss://socket.not-served.example/seeded').onerror = () => undefined;
-    });
+    );
     await page.waitForFunction(() => {
       const picture = document.querySelector('img');
       return picture !== null && picture.complete;
