@@ -51,6 +51,7 @@ function Piece({ piece, text, banded, first, last }: PieceProps) {
       <View style={styles.noWrap}>
         {piece.before ? <Text style={text}>{piece.before}</Text> : null}
         <Text style={supStyle(text)}>{piece.text}</Text>
+        {piece.after ? <Text style={text}>{piece.after}</Text> : null}
       </View>
     );
   return banded ? (

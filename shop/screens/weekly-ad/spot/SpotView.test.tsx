@@ -67,7 +67,8 @@ describe('SpotView', () => {
     // The superscript stays with the word before it.
     expect(screen.getByLabelText('Fresh picks\nSave 20%† this week')).toBeTruthy();
     expect(screen.getByText('20%')).toBeTruthy();
-    expect(screen.getByText('†')).toBeTruthy();
+    // ...and the blank after it stays, so the dagger does not run into the next word.
+    expect(drawnInOrder(/^(†| |this |week)$/)).toEqual(['†', ' ', 'this ', 'week']);
     expect(screen.getByText('Saturday ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Big Spot, clip to cart' }));
     expect(state.clipCoupons).toHaveBeenCalledWith(

@@ -1,6 +1,6 @@
 /** Splits the spot view's rich text into rows of words and superscript groups. */
 export type RichPiece =
-  { kind: 'word'; text: string } | { kind: 'sup'; before?: string; text: string };
+  { kind: 'word'; text: string } | { kind: 'sup'; before?: string; text: string; after?: string };
 
 export function stripTags(text: string): string {
   return text.replace(/<[^>]*>/g, '');
@@ -31,7 +31,15 @@ export function linePieces(line: string, bands: boolean): RichPiece[] {
   let carried: string | undefined;
   segments.forEach((segment, index) => {
     if (segment.sup) {
-      pieces.push({ kind: 'sup', before: carried, text: segment.text });
+      // The blank that parts a superscript from the next word is kept with the superscript's row:
+      // splitting the following text at blanks would otherwise lose it.
+      const spaced = /^\s/.test(segments[index + 1]?.text ?? '');
+      pieces.push({
+        kind: 'sup',
+        before: carried,
+        text: segment.text,
+        ...(spaced && { after: ' ' }),
+      });
       carried = undefined;
       return;
     }

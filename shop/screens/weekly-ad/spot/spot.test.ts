@@ -53,12 +53,35 @@ describe('rich text', () => {
     ]);
   });
 
-  it('keeps the word before a superscript with it', () => {
-    expect(linePieces('Only $2<sup>99</sup> each', false)).toEqual([
-      { kind: 'word', text: 'Only ' },
-      { kind: 'sup', before: '$2', text: '99' },
-      { kind: 'word', text: 'each' },
-    ]);
+  it.each([
+    [
+      'Only $2<sup>99</sup> each',
+      [
+        { kind: 'word', text: 'Only ' },
+        { kind: 'sup', before: '$2', text: '99', after: ' ' },
+        { kind: 'word', text: 'each' },
+      ],
+    ],
+    [
+      'Save 20%<sup>†</sup> this week',
+      [
+        { kind: 'word', text: 'Save ' },
+        { kind: 'sup', before: '20%', text: '†', after: ' ' },
+        { kind: 'word', text: 'this ' },
+        { kind: 'word', text: 'week' },
+      ],
+    ],
+    // No blank after the superscript: the next text runs on.
+    [
+      '$2<sup>99</sup>/lb',
+      [
+        { kind: 'sup', before: '$2', text: '99' },
+        { kind: 'word', text: '/lb' },
+      ],
+    ],
+    ['Fresh<sup>*</sup>', [{ kind: 'sup', before: 'Fresh', text: '*' }]],
+  ])('keeps the word before a superscript with it, and the blank after it: %s', (line, pieces) => {
+    expect(linePieces(line, false)).toEqual(pieces);
   });
 
   it('labels without tags and sizes superscripts at 0.55 of the text', () => {
