@@ -195,6 +195,12 @@ test('a "textImage" spot stands its text block above its picture, and its "Shop 
     return picture.getBoundingClientRect().top - button.getBoundingClientRect().bottom;
   });
   expect(gap >= 0).toBe(true);
+  // The rich text's superscript keeps its blank: the dagger ends before the next word starts
+  // (both in one row, so a list still settling from its scroll moves neither sideways).
+  const dagger = await phone.getByText('†', { exact: true }).boundingBox();
+  const nextWord = await phone.getByText('this', { exact: true }).boundingBox();
+  const daggerGap = dagger && nextWord ? nextWord.x - (dagger.x + dagger.width) : Number.NaN;
+  expect(daggerGap > 0).toBe(true);
   await shopNow.first().click();
   await waitForLog(context, /PureREDWeeklyAdModule\.onShopOffer/);
 });
