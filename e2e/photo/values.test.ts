@@ -1,9 +1,11 @@
 /**
  * The photo roads' value checks, each held to a reading it must refuse: a product line whose
  * count or price is not the placed product's, pictures whose copies miss the count, a
- * confirmation whose amount, total, place or date is not the review's.
+ * confirmation whose amount, total, place or date is not the review's, a placed order that is
+ * not the one sent.
  */
-import { expectConfirmationAsReviewed, expectPrintsPlaced, type Rec } from './values';
+import type { HostContext } from '../harness';
+import { expectConfirmationAsReviewed, expectPrintsPlaced, placedOrder, type Rec } from './values';
 
 // The checks run under the browser harness's expect; Jest's own judges the same.
 jest.mock('../harness', () => ({ expect }));
@@ -88,5 +90,53 @@ describe('expectConfirmationAsReviewed', () => {
     expect(() =>
       expectConfirmationAsReviewed(REVIEW, confirmation, LABELS, 'Store for pickup'),
     ).toThrow();
+  });
+});
+
+describe('placedOrder', () => {
+  const SENT = {
+    affNotes: 'photo-road-1',
+    total: 10.83,
+    tenderInfos: [{ tenderAmount: 10.83, cardInfo: { last4: '1111', key: 'k-1', cvv: '123' } }],
+  };
+  const context = { servicesUrl: 'http://stand-in.test' } as HostContext;
+  const holding = (orders: Rec[]) =>
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ json: async () => ({ orders }) } as unknown as Response);
+  const kept = (request: Rec) => ({ request });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("takes the order as sent, the card's key and security code left out of the read-out", async () => {
+    const placed = {
+      ...SENT,
+      tenderInfos: [{ tenderAmount: 10.83, cardInfo: { last4: '1111' } }],
+    };
+    holding([kept({ affNotes: 'another road' }), kept(placed)]);
+    await expect(placedOrder(context, SENT)).resolves.toEqual(placed);
+  });
+
+  it.each([
+    [
+      'another total',
+      {
+        ...SENT,
+        total: 10.84,
+        tenderInfos: [{ tenderAmount: 10.83, cardInfo: { last4: '1111' } }],
+      },
+    ],
+    [
+      'another tender amount',
+      { ...SENT, tenderInfos: [{ tenderAmount: 9.83, cardInfo: { last4: '1111' } }] },
+    ],
+    ['the security code kept', SENT],
+  ])('refuses a placed order with %s', async (_name, placed) => {
+    holding([kept(placed)]);
+    await expect(placedOrder(context, SENT)).rejects.toThrow();
+  });
+
+  it("refuses when no order was placed under the road's notes", async () => {
+    holding([kept({ affNotes: 'another road' })]);
+    await expect(placedOrder(context, SENT)).rejects.toThrow(/no placed order/);
   });
 });
