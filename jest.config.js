@@ -4,7 +4,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{pharmacy,shop,loyalty,photo,common,devservices,devhost,src,lint}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{pharmacy,shop,loyalty,photo,common,devservices,devhost,e2e,src,lint}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-.*|@adobe|@microsoft|@noble)/)',
   ],

@@ -61,6 +61,26 @@ test(
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*lyx\/v1\/rewards/] },
 );
 
+test(
+  'the failure banner closed by its close from the keyboard leaves the focus in the screen',
+  async context => {
+    await context.openHost();
+    await context.page.getByLabel('App name').selectOption('QNL_LYX');
+    await context.page.getByLabel('Rewards answer').selectOption('fail');
+    await waitForLog(context, /loyaltyRewardsVariant/);
+    await context.startApp('QNL_LYX', { initialRouteName: 'QuarnellsCashReward' });
+    const phone = context.phone;
+    const banner = phone.getByText('Sorry, Quarnells Cash rewards failed to load.');
+    await expect(banner).toBeVisible();
+    await phone.getByRole('button', { name: 'Close', exact: true }).focus();
+    await context.page.keyboard.press('Enter');
+    await expect(banner).toBeHidden();
+    // The close's control is gone with the banner: the focus goes to the screen's first row.
+    await expectFocusOnShownScreen(context, /^View your WalletButton$/, "the banner's close");
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*lyx\/v1\/rewards/] },
+);
+
 test('"TripReceipt" shows the receipt from the notification and its return barcode', async context => {
   await context.openHost();
   await context.startApp('QNL_LYX', {

@@ -52,6 +52,32 @@ describe('service date texts are read as written', () => {
   });
 });
 
+describe('today in the evening, when the UTC date is already the next day', () => {
+  // 21:30 on Jan 2 in Chicago is 03:30 on Jan 3 in UTC.
+  beforeEach(() => jest.setSystemTime(new Date('2027-01-03T03:30:00.000Z')));
+  afterEach(() => jest.setSystemTime(new Date('2024-01-05T20:00:00.000Z')));
+
+  it('is the local date', () => {
+    expect(dates.isToday('2027-01-02T18:00:00')).toBe(true);
+    expect(dates.isToday('2027-01-02')).toBe(true);
+    expect(dates.isToday('2027-01-03T09:00:00')).toBe(false);
+    expect(dates.isToday('2027-01-03')).toBe(false);
+  });
+
+  it.each([
+    ['getEstimatedTimeFormat', '9:00pm', 'Jan. 3, 09:00am'],
+    ['getEstimatedTimeFormatWithAt', '9:00pm', 'Jan. 3 at 09:00am'],
+    ['getEstimatedTimeFormatted', '9:00pm', '09:00am, Jan. 3'],
+    ['getDateWithYear', '9:00pm', 'Jan. 3, 2027 at 09:00am'],
+  ] as const)(
+    '%s gives the time alone for tonight, the date for tomorrow',
+    (name, tonight, tomorrow) => {
+      expect(dates[name]('2027-01-02T21:00:00')).toBe(tonight);
+      expect(dates[name]('2027-01-03T09:00:00')).toBe(tomorrow);
+    },
+  );
+});
+
 describe('estimated times', () => {
   it.each([
     ['getEstimatedTimeFormat', '2024-01-05T14:30:00', '2:30pm'],

@@ -290,6 +290,48 @@ describe('"Submit order"', () => {
     });
   });
 
+  it('pressed while the tax is quoted again, places the order once the quote comes, with its tax', async () => {
+    const store = orderStore('Shipping', [quickPrints()]);
+    await draw(store);
+    acknowledge();
+    await uploaded();
+    // The quotes asked from here on are held until the test lets them answer.
+    const real = photoApi.apiEstimateTax;
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const quote = jest.spyOn(photoApi, 'apiEstimateTax').mockImplementation(async request => {
+      await held;
+      return real(request);
+    });
+    const submit = jest.spyOn(photoApi, 'apiSubmitOrder');
+    // Another ship-to address, stored from the review: the last quote no longer counts.
+    act(() => {
+      store.dispatch({
+        type: T.SET_SHIPPING_ADDRESS,
+        payload: { ...shipTo, city: 'New York', state: 'NY', zipCode: '10001' },
+      });
+    });
+    await waitFor(() => expect(quote).toHaveBeenCalled());
+    press('Submit order enabled');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(submit).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Confirm', expect.anything()));
+    expect(submit).toHaveBeenCalledTimes(1);
+    // $7.96 of prints at 8.875 % in 10001 and $7.99 shipping: the new address's tax is charged.
+    expect(submit.mock.calls[0][0]).toMatchObject({
+      price: { tax: 0.71 },
+      tenderInfos: [expect.objectContaining({ tenderAmount: 16.66 })],
+    });
+    // A later answer to a quote asked meanwhile places nothing more.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('an image with quantity 0 makes the cart invalid: "GOT IT" removes the item and returns to the cart', async () => {
     const store = orderStore('PickUp', [
       quickPrints(undefined, '0'),

@@ -9,7 +9,8 @@ import { LoyaltyActionTypes as T } from '../../../app/store/actionTypes';
 import { recordingStore } from '../../../app/store/recordingStore';
 import { trackPageEvent } from '../../../services/analytics/analytics';
 import { getRetryCount, setRetryCount } from '../../../services/relogin';
-import { QuarnellsCashReward } from './QuarnellsCashReward';
+import { clearReaderFocusMoves, readerFocusTimeline } from '../../../../common/testing/readerFocus';
+import { BANNER_FOCUS_MS, QuarnellsCashReward } from './QuarnellsCashReward';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -19,6 +20,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../../services/analytics/analytics', () => ({ trackPageEvent: jest.fn() }));
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 jest.mock('./refill/MyRxBenefits', () => {
   const { Text } = jest.requireActual('react-native');
   return { MyRxBenefits: () => <Text>refill banner</Text> };
@@ -85,6 +87,34 @@ it('shows the failure banner; Retry resets the counter and asks again', async ()
   expect(screen.queryByText('Sorry, Quarnells Cash rewards failed to load.')).toBeNull();
   await answer(T.INSTORE_WALLET_REWARDS_FAILURE, { fault: true });
   expect(screen.getByText('Sorry, Quarnells Cash rewards failed to load.')).toBeTruthy();
+});
+
+describe('the failure banner closed by its close', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['failed rewards', T.INSTORE_WALLET_REWARDS_FAILURE, { fault: true }],
+    ['an unreadable balance', T.INSTORE_WALLET_REWARDS_SUCCESS, REWARD('n/a')],
+  ])(
+    'after %s gives the reader the balance card once the banner is gone',
+    async (_name, type, data) => {
+      const { answer } = mount();
+      await answer(type, data);
+      act(() => {
+        jest.advanceTimersByTime(2000);
+      });
+      clearReaderFocusMoves();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText(/^Sorry, Quarnells Cash rewards failed to load/)).toBeNull();
+      expect(readerFocusTimeline([0, BANNER_FOCUS_MS - 1, BANNER_FOCUS_MS, 3000])).toEqual([
+        [0, []],
+        [BANNER_FOCUS_MS - 1, []],
+        [BANNER_FOCUS_MS, ['cash-rewards-header-card']],
+        [3000, ['cash-rewards-header-card']],
+      ]);
+    },
+  );
 });
 
 it.each([

@@ -64,6 +64,9 @@ import { navigateIfRegistered, type RouteNavigation } from './routeOpen';
 import { isSecureChainPage } from './safeLinks';
 
 const ios = Platform.OS === 'ios';
+const web = Platform.OS === 'web';
+/** The banner's close gives the reader's focus to the balance card once the banner is gone. */
+export const BANNER_FOCUS_MS = 500;
 export const REWARDS_HOME_PROGRAM = 'RewardsHomeProgram';
 const FAQ_TITLE = 'Quarnells Cash rewards FAQS';
 const PAYMENT_TITLE = 'Add or edit payment method';
@@ -119,6 +122,7 @@ export function QuarnellsCashReward({
   const [lastPressed, setLastPressed] = useState<number | undefined>(undefined);
   const [promo, setPromo] = useState<PromoContent | undefined>(undefined);
   const rowRef = useRef<View | null>(null);
+  const headerRef = useRef<View | null>(null);
   const contentRef = useRef<ScrollView | null>(null);
   const stopKeepingFocus = useRef<() => void>(() => undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -137,12 +141,19 @@ export function QuarnellsCashReward({
       stopKeepingFocus.current();
     };
   }, []);
-  // The banner's Retry and close take the banner away: the focus stays in the screen.
+  // The banner's Retry and close take the banner away: the focus stays in the screen. In the
+  // browser it goes to the screen's first control once the banner's is gone; a phone's reader
+  // goes to the balance card that takes the banner's place (the screen itself is no element it
+  // can rest on), once the banner has left the tree.
   const dismissBanner = useCallback(() => {
     setDismissed(true);
     stopKeepingFocus.current();
-    stopKeepingFocus.current = keepFocusIn(contentRef);
-  }, []);
+    if (web) {
+      stopKeepingFocus.current = keepFocusIn(contentRef);
+    } else {
+      later(BANNER_FOCUS_MS, () => moveScreenReaderFocus(headerRef));
+    }
+  }, [later]);
   const focusLastRow = useCallback(() => later(1000, () => moveScreenReaderFocus(rowRef)), [later]);
 
   const requestRewards = useCallback(
@@ -341,6 +352,7 @@ export function QuarnellsCashReward({
         />
       ) : null}
       <RewardsHeaderCard
+        cardRef={headerRef}
         balance={summary.balance}
         failed={failed}
         name={`${launchText(ScreenData.firstName)} ${launchText(ScreenData.lastName)}`}

@@ -10,17 +10,20 @@ export interface RewardsHeaderCardProps {
   balance: string;
   failed: boolean;
   name: string;
+  /** The card's element, for a focus move to it. */
+  cardRef?: React.Ref<View>;
 }
 
 export function RewardsHeaderCard({
   balance,
   failed,
   name,
+  cardRef,
 }: RewardsHeaderCardProps): React.JSX.Element {
   const amount = checkNumber(balance, '0.00') ?? '0.00';
   const showBalance = !failed && isValidNumber(balance);
   return (
-    <View style={card.box} accessible testID="cash-rewards-header-card">
+    <View ref={cardRef} style={card.box} accessible testID="cash-rewards-header-card">
       <View style={card.row}>
         <WhiteProgrammeLogo />
         <View>

@@ -28,7 +28,7 @@ export function Row({
 }) {
   const spoken = Boolean(line.accessibilityLabel);
   // The info mark follows its label; the value keeps the right edge. The label's element speaks
-  // the whole line, so the value is not read a second time.
+  // the whole line, so the value is hidden from both platforms' readers, not read a second time.
   return (
     <View style={[styles.row, isSubRow && styles.subRow]}>
       <View style={styles.labelPart}>
@@ -49,7 +49,7 @@ export function Row({
       </View>
       <Text
         style={[styles.value, line.isDeduction && styles.deduction]}
-        importantForAccessibility={spoken ? 'no' : 'auto'}
+        importantForAccessibility={spoken ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={spoken}>
         {line.value}
       </Text>

@@ -56,7 +56,8 @@ export function OrderFailureListView({
   const close = (position: number) => {
     const next = shown[position + 1] ?? shown[position - 1];
     onViewClose(shown[position].notice);
-    // The closed notice's focus goes on to the next notice, or past the last one to what follows.
+    // The closed notice's focus goes on to the next notice, to the one before when the last is
+    // closed, and to what follows the notices only when none is left.
     setScreenReaderFocus(next ? closeButtons.current.get(next.key) : focusWhenNoneLeft?.current);
   };
   return (
