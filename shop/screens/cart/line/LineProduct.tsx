@@ -2,8 +2,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
-import { spokenPrice, type LineValues } from '../builders/lineValues';
+import { productInfoOf, spokenPrice, type LineValues } from '../builders/lineValues';
 import { cartLineStyles as styles } from './cartLineStyles';
+import { lensRows, sizeWeightText } from './lineDetails';
 
 export interface LineProductProps {
   item: WireRecord;
@@ -25,6 +26,10 @@ export function LineProduct({
 }: LineProductProps) {
   const name = values.displayName;
   const reduced = values.reducedPrice;
+  const { extendedInfo } = productInfoOf(item);
+  const lens = values.type === 'CL' ? lensRows(extendedInfo) : [];
+  const sizeWeight =
+    values.type === 'CL' || eDeliveryEntry ? '' : sizeWeightText(productInfoOf(item).baseInfo);
   return (
     <View style={styles.productRow}>
       {baseInfo.thumbNailImage ? (
@@ -49,6 +54,12 @@ export function LineProduct({
           onPress={openProduct}>
           {name}
         </Text>
+        {sizeWeight ? <Text style={styles.detail}>{sizeWeight}</Text> : null}
+        {lens.map(row => (
+          <View key={row.label} accessible accessibilityLabel={`${row.label}, ${row.value}`}>
+            <Text style={styles.detail}>{`${row.label}: ${row.value}`}</Text>
+          </View>
+        ))}
         <View accessible accessibilityLabel={spokenPrice(regular, reduced, values.isEmployeePrice)}>
           <Text style={reduced ? styles.struck : styles.price}>{regular}</Text>
           {reduced ? (

@@ -1,0 +1,64 @@
+/** The texts under a line's name and in its fulfilment note, worked out from the item record. */
+import type { WireRecord } from '../../../app/store/types';
+import { formatDate } from '../../../helpers/dates';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim();
+
+export interface LensRow {
+  label: string;
+  value: string;
+}
+
+const LENS_FIELDS: ReadonlyArray<[string, string]> = [
+  ['Power', 'power'],
+  ['BC', 'baseCurve'],
+  ['DIA', 'diameter'],
+  ['CYL', 'cylinder'],
+  ['Axis', 'axis'],
+  ['Add', 'addition'],
+  ['Color', 'color'],
+];
+
+/** A contact lens's prescription values, in the order the lens is read, each only when given. */
+export function lensRows(extendedInfo: WireRecord): LensRow[] {
+  return LENS_FIELDS.map(([label, field]) => ({ label, value: text(extendedInfo[field]) })).filter(
+    row => row.value !== '',
+  );
+}
+
+/** "12 oz | Weight: 2lb": the size with its unit, then the weight with its unit. */
+export function sizeWeightText(baseInfo: WireRecord): string {
+  const size = text(baseInfo.size);
+  const sizeUnit = text(baseInfo.sizeUnit);
+  const weight = text(baseInfo.weight);
+  const sized = size ? (sizeUnit ? `${size} ${sizeUnit}` : size) : '';
+  if (!weight) return sized;
+  return `${sized ? `${sized} | ` : ''}Weight: ${weight}${text(baseInfo.weightUnit)}`;
+}
+
+/** A pre-order's note, or the empty text when the presale date does not read as a date. */
+export function preorderNote(baseInfo: WireRecord, shipOptions: readonly unknown[]): string {
+  const date = formatDate(text(baseInfo.presaleAvailabilityDate) || undefined);
+  if (!date) return '';
+  const way =
+    shipOptions.length > 1
+      ? 'Ships to home or store'
+      : shipOptions.includes('STH')
+        ? 'Ships to home'
+        : 'Ships to store';
+  return `${way}. Pre-order estimated ship date: ${date}`;
+}
+
+/** The ship-day message without its mark; a gift's mark says restrictions apply. */
+export function shipDayText(shipDayMsg: unknown, isGift: boolean): string {
+  return (shipDayMsg === undefined || shipDayMsg === null ? '' : String(shipDayMsg)).replace(
+    '†',
+    isGift ? ' Restrictions apply' : '',
+  );
+}
+
+export const CONTACT_LENS_TIP =
+  "Contact lens prescription information will be faxed to the patient's doctor for verification. This may take 1-3 business days.";
+export const MEMBERSHIP_TIP =
+  'You may print your temporary RSC from the confirmation page and use it until your card arrives.';
