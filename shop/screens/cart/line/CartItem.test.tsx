@@ -165,3 +165,33 @@ it.each<[number, string]>([
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.getByText('Offer complete: Buy 2 Get 3rd Free')).toBeTruthy();
 });
+
+describe('a field of another kind draws what the field left out draws', () => {
+  const BROKEN = /undefined|null|NaN|\[object Object\]|true|false/;
+  const shown = () =>
+    screen
+      .queryAllByText(/./)
+      .map(node => [node.props.children].flat().join(''))
+      .join(' | ');
+  const ODD = [{ a: 1 }, ['x'], true, null];
+  it.each<[string, (odd: unknown) => WireRecord]>([
+    ['a lens value', odd => line({ type: 'CL' }, { ...ALL_LENS, power: odd })],
+    ['the eye side', odd => line({ type: 'CL', displayName: 'Lens' }, {}, { eyeSide: odd })],
+    ['the size', odd => line({ size: odd, sizeUnit: 'oz', weight: '2', weightUnit: 'lb' })],
+    ['the weight unit', odd => line({ weight: '2', weightUnit: odd })],
+    ['the presale date', odd => line({ presaleAvailabilityDate: odd })],
+    ['the ship-day message', odd => line({}, {}, { shipDayMsg: odd })],
+    ['a linked fee', odd => line({}, {}, { linkedFee: [{ fee: odd, desc: 'Fee' }, odd] })],
+    ['a fee’s text', odd => line({}, {}, { linkedFee: [{ fee: 25, desc: odd }] })],
+  ])('%s', (_field, make) => {
+    for (const odd of ODD) {
+      const { unmount } = render(<CartItem item={make(odd)} />);
+      const texts = shown();
+      unmount();
+      render(<CartItem item={make(undefined)} />);
+      expect({ odd, texts }).toEqual({ odd, texts: shown() });
+      expect(texts).not.toMatch(BROKEN);
+      screen.unmount();
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
 import { productInfoOf, spokenPrice, type LineValues } from '../builders/lineValues';
 import { cartLineStyles as styles } from './cartLineStyles';
-import { lensRows, sizeWeightText } from './lineDetails';
+import { lensRows, linkedFeeText, sizeWeightText } from './lineDetails';
 
 export interface LineProductProps {
   item: WireRecord;
@@ -75,10 +75,9 @@ export function LineProduct({
           </>
         ) : null}
         {baseInfo.fsaEligibleFlag ? <Text accessibilityLabel="F.S.A Approved">FSA</Text> : null}
-        {((item.linkedFee as WireRecord[] | undefined) ?? []).map((fee, at) => (
-          <Text
-            key={at}>{`+$${(Number(fee.fee) / 100).toFixed(2)} ${String(fee.desc ?? '')}`}</Text>
-        ))}
+        {(Array.isArray(item.linkedFee) ? item.linkedFee : [])
+          .map(linkedFeeText)
+          .map((fee, at) => (fee ? <Text key={at}>{fee}</Text> : null))}
       </View>
     </View>
   );

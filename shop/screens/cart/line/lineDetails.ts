@@ -2,8 +2,13 @@
 import type { WireRecord } from '../../../app/store/types';
 import { formatDate } from '../../../helpers/dates';
 
+/** A value the service sends as a text or a number; anything else shows nothing. */
 const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value).trim();
+  typeof value === 'string'
+    ? value.trim()
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 export interface LensRow {
   label: string;
@@ -39,7 +44,9 @@ export function sizeWeightText(baseInfo: WireRecord): string {
 
 /** A pre-order's note, or the empty text when the presale date does not read as a date. */
 export function preorderNote(baseInfo: WireRecord, shipOptions: readonly unknown[]): string {
-  const date = formatDate(text(baseInfo.presaleAvailabilityDate) || undefined);
+  // Only a text can name a day: a number or a flag is no presale date.
+  const presale = baseInfo.presaleAvailabilityDate;
+  const date = typeof presale === 'string' ? formatDate(presale.trim() || undefined) : '';
   if (!date) return '';
   const way =
     shipOptions.length > 1
@@ -52,10 +59,17 @@ export function preorderNote(baseInfo: WireRecord, shipOptions: readonly unknown
 
 /** The ship-day message without its mark; a gift's mark says restrictions apply. */
 export function shipDayText(shipDayMsg: unknown, isGift: boolean): string {
-  return (shipDayMsg === undefined || shipDayMsg === null ? '' : String(shipDayMsg)).replace(
+  return (typeof shipDayMsg === 'string' ? shipDayMsg : '').replace(
     '†',
     isGift ? ' Restrictions apply' : '',
   );
+}
+
+/** A linked fee's row, "+$0.25 Container recycling fee"; none for a fee that is not cents. */
+export function linkedFeeText(entry: unknown): string {
+  const fee = entry && typeof entry === 'object' ? (entry as WireRecord) : {};
+  if (typeof fee.fee !== 'number' || !Number.isFinite(fee.fee)) return '';
+  return `+$${(fee.fee / 100).toFixed(2)} ${text(fee.desc)}`.trim();
 }
 
 export const CONTACT_LENS_TIP =
