@@ -8,6 +8,7 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { openCart, readOut } from './cartSteps';
+import { proceedToCheckout } from './roads';
 
 const line = (context: HostContext, sku: string) => context.phone.getByTestId(`cartLine-${sku}`);
 const LENS = 'Oasys Toric Multifocal 6 Pack';
@@ -180,4 +181,32 @@ test('"Ship it instead" asks before it ships fewer than asked, and moves at once
     .filter((info: any) => info.deliveryOptions?.includes('Ship'))
     .flatMap((info: any) => info.groups.flatMap((group: any) => group.itemsInfo));
   expect(shipped.map((entry: any) => entry.skuId)).toContain('700200');
+});
+
+test('the checkout of every line kind charges what the cart showed', async context => {
+  await openCart(context, 'signedIn', 'lineKinds');
+  const total = context.phone.getByLabel('Estimated total $281.83', { exact: true }).first();
+  await expect(total).toBeVisible();
+  await proceedToCheckout(context);
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  await context.phone
+    .getByRole('button', { name: 'Order summary' })
+    .filter({ visible: true })
+    .click();
+  for (const row of ['Items $255.63', 'Estimated total $281.83'])
+    await expect(
+      context.phone.getByLabel(row, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+  // The membership's picture, a path on the chain's web host, is drawn from the stand-in.
+  await context.page.waitForFunction(
+    origin =>
+      Array.from(document.querySelectorAll('img')).some(
+        img =>
+          img.src === `${origin}/assets/products/700700.svg` &&
+          img.complete &&
+          img.naturalWidth > 0,
+      ),
+    context.servicesUrl.replace(/\/$/, ''),
+  );
+  await expectAccessible(context.page, 'the checkout of every line kind');
 });
