@@ -97,6 +97,17 @@ describe('the rows under the name', () => {
     expect(screen.getByRole('link', { name: 'Lens Right Eye' })).toBeTruthy();
   });
 
+  it('an FSA item reads as approved, and each linked fee is a row of its own in dollars', () => {
+    const fees = [
+      { fee: 25, desc: 'Container fee' },
+      { fee: 1050, desc: 'Battery fee' },
+    ];
+    render(<CartItem item={line({ fsaEligibleFlag: true }, {}, { linkedFee: fees })} />);
+    expect(screen.getByLabelText('F.S.A Approved')).toHaveTextContent('FSA');
+    expect(screen.getByText('+$0.25 Container fee')).toBeTruthy();
+    expect(screen.getByText('+$10.50 Battery fee')).toBeTruthy();
+  });
+
   it('the product information counts only with both its parts', () => {
     const item = line({ type: 'CL' }, ALL_LENS);
     delete (item.productInfo as WireRecord).baseInfo;

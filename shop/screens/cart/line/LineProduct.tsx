@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
 import { productInfoOf, spokenPrice, type LineValues } from '../builders/lineValues';
+import { CouponApplyCheckMark } from '../../../icons/CouponApplyCheckMark';
 import { cartLineStyles as styles } from './cartLineStyles';
 import { lensRows, linkedFeeText, sizeWeightText } from './lineDetails';
 
@@ -26,10 +27,9 @@ export function LineProduct({
 }: LineProductProps) {
   const name = values.displayName;
   const reduced = values.reducedPrice;
-  const { extendedInfo } = productInfoOf(item);
-  const lens = values.type === 'CL' ? lensRows(extendedInfo) : [];
-  const sizeWeight =
-    values.type === 'CL' || eDeliveryEntry ? '' : sizeWeightText(productInfoOf(item).baseInfo);
+  const product = productInfoOf(item);
+  const lens = values.type === 'CL' ? lensRows(product.extendedInfo) : [];
+  const sizeWeight = values.type === 'CL' || eDeliveryEntry ? '' : sizeWeightText(product.baseInfo);
   return (
     <View style={styles.productRow}>
       {baseInfo.thumbNailImage ? (
@@ -74,7 +74,12 @@ export function LineProduct({
             <Text>{`To: ${String(eDeliveryEntry.recepientEmailId ?? '')}`}</Text>
           </>
         ) : null}
-        {baseInfo.fsaEligibleFlag ? <Text accessibilityLabel="F.S.A Approved">FSA</Text> : null}
+        {baseInfo.fsaEligibleFlag ? (
+          <View style={styles.tickRow} accessible accessibilityLabel="F.S.A Approved">
+            <CouponApplyCheckMark />
+            <Text>FSA</Text>
+          </View>
+        ) : null}
         {(Array.isArray(item.linkedFee) ? item.linkedFee : [])
           .map(linkedFeeText)
           .map((fee, at) => (fee ? <Text key={at}>{fee}</Text> : null))}
