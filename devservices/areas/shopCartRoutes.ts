@@ -6,6 +6,7 @@
  * status code comes as text.
  */
 import { withOrderPrices } from '../fixtures/shop/cartFixtures';
+import { SHIPPING_STOCK } from '../fixtures/shop/lineKindsCart';
 import type { RouteDef, StandInDb } from '../types';
 import {
   addLine,
@@ -48,15 +49,25 @@ function sharedLookup(db: StandInDb, body: Rec): { answer: unknown } | { skus: u
 
 const SAVED_PATH = /^api\/orderprofile\/v1\/saveforlater\/(.+)$/;
 
-/** Stock per product for the line's moves. Switch `shopStock`: "inStock" (default), "short" (1 left) or "out". */
+/**
+ * Stock per product for the line's moves: an entry for shipping (`type` "DC", the distribution
+ * centre's stock, `SHIPPING_STOCK` where a product is short) and one for the store asked about.
+ * Switch `shopStock`: "inStock" (default), "short" (1 left), "out", or "storeOnly" (only the
+ * store's entry, as the service answers for an item no distribution centre carries).
+ */
 function stockAnswer(db: StandInDb, articleIds: unknown[], stores: unknown): Rec[] {
   const chosen = switches(db).shopStock;
-  const stockLevel = chosen === 'out' ? 0 : chosen === 'short' ? 1 : 10;
-  const status = stockLevel > 0 ? 'In Stock' : 'Out of Stock';
   const storeNumber = Array.isArray(stores) ? String(stores[0] ?? '') : '';
+  const entry = (stockLevel: number) => ({
+    status: stockLevel > 0 ? 'In Stock' : 'Out of Stock',
+    stockLevel,
+  });
+  const level = (usual: number) => (chosen === 'out' ? 0 : chosen === 'short' ? 1 : usual);
   return articleIds.flatMap(articleId => [
-    { articleId, type: 'DC', status, stockLevel },
-    { articleId, storeNumber, status, stockLevel },
+    ...(chosen === 'storeOnly'
+      ? []
+      : [{ articleId, type: 'DC', ...entry(level(SHIPPING_STOCK[String(articleId)] ?? 10)) }]),
+    { articleId, storeNumber, ...entry(level(10)) },
   ]);
 }
 

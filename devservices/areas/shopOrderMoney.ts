@@ -4,7 +4,7 @@
  * rest. The checkout, tender, review and confirmation answers all read their
  * money and tenders from here, so each step shows what the last one charged.
  */
-import { productPictureAddress } from '../fixtures/pictures';
+import { productPictureAddress, productPicturePath } from '../fixtures/pictures';
 import { offerCentsOf } from '../fixtures/shop/cartPricing';
 import {
   linesOf,
@@ -76,7 +76,11 @@ export function withPricedLines(order: Rec, host: string): Rec {
     withLinePrices(line);
     const baseInfo = line.productInfo?.baseInfo;
     if (baseInfo && !baseInfo.thumbNailImage && /^\d+$/.test(String(line.skuId ?? ''))) {
-      baseInfo.thumbNailImage = productPictureAddress(host, String(line.skuId));
+      // A membership's picture is a path on the chain's web host, not an address of its own.
+      baseInfo.thumbNailImage =
+        baseInfo.type === 'RSC'
+          ? `/${productPicturePath(String(line.skuId))}`
+          : productPictureAddress(host, String(line.skuId));
     }
   }
   return order;

@@ -90,6 +90,9 @@ export function ShopControls({
         <option value="giftCardItemLimit">Gift card over its item limit</option>
         <option value="giftCardQuantity">Gift card quantity adjusted</option>
         <option value="rxPickup">One pickup line with a prescription</option>
+        <option value="lineKinds">
+          Line kinds: lenses, pre-order, membership, gift, fees, short stock
+        </option>
       </select>
       <label htmlFor="shopUserType">Host account type</label>
       <select
@@ -140,6 +143,7 @@ export function ShopControls({
         <option value="inStock">In stock</option>
         <option value="short">Short (1 left)</option>
         <option value="out">Out of stock</option>
+        <option value="storeOnly">Store entry only (none for shipping)</option>
       </select>
       <label htmlFor="shopBeginCheckout">Begin-checkout destination</label>
       <select

@@ -4,6 +4,7 @@
  */
 import { SHOP_DEV_API_KEY } from '../../../devservices/areas/shopGateway';
 import { hostFilledEntries } from '../../../shop/services/appConfig';
+import { MEMBERSHIP_IMAGE_HOSTS } from '../../../shop/helpers/productImage';
 import { builtInServiceUrl, ServiceUrl } from '../../../shop/services/ServiceUrl';
 import { shopBuildSettings } from '../../../shop/services/buildSettings';
 import type { LaunchProps } from '../types';
@@ -40,8 +41,8 @@ const BUILT_IN_ADDRESSES = [
 ] as const;
 
 /**
- * The addresses only the build sets (the retail-media placement among them, and the web site that
- * site-relative links in service texts open on): the host page's build asks the stand-in for
+ * The addresses only the build sets (the retail-media placement among them, the web site that
+ * site-relative links in service texts open on, the host of membership pictures): the host page's build asks the stand-in for
  * them, as a test build is pointed at its test partner.
  */
 export function pointBuiltInAddressesAtStandIns(servicesUrl: string): void {
@@ -55,6 +56,10 @@ export function pointBuiltInAddressesAtStandIns(servicesUrl: string): void {
   }
   // The shop takes only an https web site; the stand-in answers https on the same port.
   (shopBuildSettings as { webOrigin: string }).webOrigin = `${base.replace(/^http:/, 'https:')}/`;
+  // The membership's pictures are paths on the chain's web host, which the stand-in plays here.
+  const membershipHosts = MEMBERSHIP_IMAGE_HOSTS as { android: string; ios: string };
+  membershipHosts.android = base;
+  membershipHosts.ios = base;
 }
 
 export function shopLaunchProps(servicesUrl: string): LaunchProps {

@@ -66,7 +66,9 @@ export function lineValues(
   const plainName =
     type === 'DC' || type === 'CH' ? `${text(extendedInfo.brandName)} ${name}` : name;
   const displayName =
-    type === 'CL' && item.eyeSide ? `${plainName} ${text(item.eyeSide)}` : plainName;
+    type === 'CL' && typeof item.eyeSide === 'string' && item.eyeSide
+      ? `${plainName} ${item.eyeSide}`
+      : plainName;
   const thumb = text(baseInfo.thumbNailImage);
   const imageUrl = productThumbnailUrl(type, thumb);
 

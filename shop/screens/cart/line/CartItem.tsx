@@ -2,13 +2,14 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
-import { lineValues, notAvailableText } from '../builders/lineValues';
+import { lineValues, notAvailableText, productInfoOf } from '../builders/lineValues';
 import { offerTexts } from '../builders/offerTexts';
 import { cartLineStyles as styles } from './cartLineStyles';
 import { AutoReorder } from './AutoReorder';
 import type { CartItemProps } from './cartItemProps';
 import { DeleteButton, LineActions } from './LineActions';
 import { openProductPage } from './lineHostLinks';
+import { LineFulfilmentNote } from './LineFulfilmentNote';
 import { LineOffers } from './LineOffers';
 import { LineProduct } from './LineProduct';
 import { LineQuantityRow } from './LineQuantityRow';
@@ -121,11 +122,14 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
           updateDeliveryMethod={props.updateDeliveryMethod}
         />
       ) : null}
-      {values.isEligibleShip && item.shipDayMsg ? (
-        <Text>
-          {String(item.shipDayMsg).replace('†', item.isGift ? ' Restrictions apply' : '')}
-        </Text>
-      ) : null}
+      {eDelivery ? null : (
+        <LineFulfilmentNote
+          item={item}
+          values={values}
+          baseInfo={productInfoOf(item).baseInfo}
+          removeLine={removeLine}
+        />
+      )}
       <LineActions
         props={props}
         item={item}

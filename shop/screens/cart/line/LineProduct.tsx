@@ -2,8 +2,10 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { WireRecord } from '../../../app/store/types';
-import { spokenPrice, type LineValues } from '../builders/lineValues';
+import { productInfoOf, spokenPrice, type LineValues } from '../builders/lineValues';
+import { CouponApplyCheckMark } from '../../../icons/CouponApplyCheckMark';
 import { cartLineStyles as styles } from './cartLineStyles';
+import { lensRows, linkedFeeText, sizeWeightText } from './lineDetails';
 
 export interface LineProductProps {
   item: WireRecord;
@@ -25,6 +27,9 @@ export function LineProduct({
 }: LineProductProps) {
   const name = values.displayName;
   const reduced = values.reducedPrice;
+  const product = productInfoOf(item);
+  const lens = values.type === 'CL' ? lensRows(product.extendedInfo) : [];
+  const sizeWeight = values.type === 'CL' || eDeliveryEntry ? '' : sizeWeightText(product.baseInfo);
   return (
     <View style={styles.productRow}>
       {baseInfo.thumbNailImage ? (
@@ -49,6 +54,12 @@ export function LineProduct({
           onPress={openProduct}>
           {name}
         </Text>
+        {sizeWeight ? <Text style={styles.detail}>{sizeWeight}</Text> : null}
+        {lens.map(row => (
+          <View key={row.label} accessible accessibilityLabel={`${row.label}, ${row.value}`}>
+            <Text style={styles.detail}>{`${row.label}: ${row.value}`}</Text>
+          </View>
+        ))}
         <View accessible accessibilityLabel={spokenPrice(regular, reduced, values.isEmployeePrice)}>
           <Text style={reduced ? styles.struck : styles.price}>{regular}</Text>
           {reduced ? (
@@ -63,11 +74,15 @@ export function LineProduct({
             <Text>{`To: ${String(eDeliveryEntry.recepientEmailId ?? '')}`}</Text>
           </>
         ) : null}
-        {baseInfo.fsaEligibleFlag ? <Text accessibilityLabel="F.S.A Approved">FSA</Text> : null}
-        {((item.linkedFee as WireRecord[] | undefined) ?? []).map((fee, at) => (
-          <Text
-            key={at}>{`+$${(Number(fee.fee) / 100).toFixed(2)} ${String(fee.desc ?? '')}`}</Text>
-        ))}
+        {baseInfo.fsaEligibleFlag ? (
+          <View style={styles.tickRow} accessible accessibilityLabel="F.S.A Approved">
+            <CouponApplyCheckMark />
+            <Text>FSA</Text>
+          </View>
+        ) : null}
+        {(Array.isArray(item.linkedFee) ? item.linkedFee : [])
+          .map(linkedFeeText)
+          .map((fee, at) => (fee ? <Text key={at}>{fee}</Text> : null))}
       </View>
     </View>
   );

@@ -74,7 +74,11 @@ export function LineQuantityRow({ item, values, offer, price, quantity }: LineQu
               price.unitSalePrice ? styles.salePrice : styles.total
             }>{`$${values.lineTotal}`}</Text>
         ) : null}
-        {offer.freeItemsText ? <Text>{offer.freeItemsText}</Text> : null}
+        {offer.freeItemsText ? (
+          <Text style={!item.isGift && !values.lineTotal ? styles.total : undefined}>
+            {offer.freeItemsText}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

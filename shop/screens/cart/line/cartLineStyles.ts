@@ -7,6 +7,8 @@ export const cartLineStyles = StyleSheet.create({
   image: { width: 64, height: 64 },
   productText: { flex: 1, gap: 2 },
   name: { fontSize: 16, color: '#333' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detail: { fontSize: 14, color: '#595959' },
   price: { fontSize: 14, color: '#333' },
   struck: { fontSize: 14, color: '#666', textDecorationLine: 'line-through' },
   salePrice: { fontSize: 14, color: Color.BrandedRed, fontWeight: '700' },
