@@ -12,7 +12,9 @@
  * answers the tender-auth destination once (the tender information then
  * carries `shopTenderAuthMessage`'s reason: "ccFailure" (default) |
  * "partial" | "timeout" | "countExceeded"), then places the order;
- * "messages" answers errors without a destination.
+ * "messages" answers errors without a destination; "placedNoPath" places the order and answers
+ * its number with a destination that is a record, "placedUnnamed" places it and answers
+ * destination null and no number.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
@@ -114,7 +116,12 @@ function completeCheckout(db: StandInDb, body: Rec) {
   const toPay = priceRunOrder(withPricedLines(reviewSetOrder(db), ''), money);
   const refusal = refuseUncoveredOrder(db, toPay.totalCustHasToPay, money);
   if (refusal) return { body: refusal };
-  return { body: { ...placeRunOrder(db), messages: [] } };
+  const placed = placeRunOrder(db);
+  if (mode === 'placedNoPath') {
+    return { body: { ...placed, destination: { path: placed.destination }, messages: [] } };
+  }
+  if (mode === 'placedUnnamed') return { body: { destination: null, messages: [] } };
+  return { body: { ...placed, messages: [] } };
 }
 
 export function shopReviewRoutes(db: StandInDb): RouteDef[] {

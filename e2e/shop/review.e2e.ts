@@ -133,6 +133,32 @@ test('an error answer to "Submit order" shows in the snack bar and the review st
   expect(await placedOrders(context)).toBe(0);
 });
 
+test('an order placed with a destination the app cannot read is shown as placed, or said to be, never offered again silently', async context => {
+  const phone = context.phone;
+  await openReview(context, { shopCompleteCheckout: 'placedNoPath' });
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  // The answer's number opens its confirmation, with the order's details as placed.
+  await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
+  await expect(shownText(context, 'Payment information', true)).toBeVisible();
+  expect(await placedOrders(context)).toBe(1);
+  expect(await phone.getByRole('button', { name: 'Submit order' }).count()).toBe(0);
+
+  await openReview(context, { shopCompleteCheckout: 'placedUnnamed' });
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  const alert = context.page.getByRole('alertdialog');
+  await expect(alert.getByText('Your order may have been placed')).toBeVisible();
+  await expect(
+    alert.getByText(
+      'We could not confirm your order. Please check your orders or your email before you submit it again.',
+    ),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen telling the order may have been placed');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  // The review stays: the cart was not put back as if nothing was placed.
+  await phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  expect(await placedOrders(context)).toBe(1);
+});
+
 test('the review shows where each part of the order goes', async context => {
   const phone = context.phone;
   // Store pickup, the checkout's default order.
