@@ -36,18 +36,6 @@ type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
-const SECONDARY = {
-  tenderType: 'nonfsacc',
-  tenderId: 't-2',
-  tenderAmount: 0,
-  cardInfo: {
-    cardType: 'mastercard',
-    cardLabel: '',
-    cardPriority: 'Secondary',
-    creditCardLast4: '4444',
-  },
-};
-
 /** Every line gets the review's own field, its item number; shipped groups their arrival day. */
 function withReviewLines(order: Rec): void {
   for (const info of order.shippingInfos ?? []) {
@@ -82,7 +70,7 @@ export function reviewRecord(db: StandInDb, signedIn: boolean, host = '127.0.0.1
   const money = orderTenderState(db);
   withOrderMoney(review, money, host);
   const tenders = payingTenders(priceRunOrder(review, money), money);
-  review.tenderInfos = set === 'twoCards' ? [...tenders, SECONDARY] : tenders;
+  review.tenderInfos = tenders;
   return review;
 }
 

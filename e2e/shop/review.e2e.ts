@@ -4,6 +4,7 @@ import { expectAccessible } from '../a11y';
 import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
 import {
   backAndForward,
+  cents,
   recordTraffic,
   shownText,
   submitAndConfirm,
@@ -157,6 +158,21 @@ test('an order placed with a destination the app cannot read is shown as placed,
   // The review stays: the cart was not put back as if nothing was placed.
   await phone.getByRole('button', { name: 'Submit order' }).waitFor();
   expect(await placedOrders(context)).toBe(1);
+});
+
+test('an order the review shows paid by two cards is confirmed with both, each for its share', async context => {
+  await openReview(context, { shopReviewSet: 'twoCards' });
+  const total = await totalShown(context);
+  await expect(shownText(context, 'VISA •••• 1111', true)).toBeVisible();
+  await expect(shownText(context, 'MASTERCARD •••• 4444', true)).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Submit order' }).click();
+  await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
+  const box = context.phone.getByTestId('orderConfirmationPaymentInformation');
+  await expect(box.getByText(/^VISA •••• 1111/)).toBeVisible();
+  await expect(box.getByText(/^MASTERCARD •••• 4444/)).toBeVisible();
+  const amounts = await box.getByText(/^\$\d+\.\d{2}$/).allTextContents();
+  expect(amounts.length).toBe(2);
+  expect(amounts.reduce((sum, amount) => sum + cents(amount), 0)).toBe(cents(total));
 });
 
 test('the review shows where each part of the order goes', async context => {
