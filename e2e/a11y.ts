@@ -89,6 +89,8 @@ const SHOP_KEPT_LABELS: KeptLabel[] = [
   // Links whose spoken words differ from their text on purpose.
   /^Need help, Call us 24,7$/,
   /^See Coupon Details$/,
+  // The saved-card chooser's "Add a new card" link, spoken without the article.
+  { label: /^Add new card$/, role: 'button' },
   // The order summary's savings line, read as the action it offers ("You're saving $x See details").
   { label: /^See savings details$/, role: 'button' },
 ];

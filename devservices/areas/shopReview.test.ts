@@ -21,8 +21,8 @@ describe('the review stand-in', () => {
     expect((await review()).messages[0].code).toBe('QNL_W_QTYADJ_1001');
   });
 
-  it.each(['allConsents', 'eDelivery', 'shipToHome'])(
-    'the %s set is the order placed: the confirmation charges what the review showed',
+  it.each(['allConsents', 'eDelivery', 'shipToHome', 'twoCards'])(
+    'the %s set is the order placed: the confirmation charges what the review showed, card by card',
     async set => {
       await state({ shopOrderSet: 'pickup', shopReviewSet: set });
       const shown = await review();
@@ -41,6 +41,9 @@ describe('the review stand-in', () => {
         0,
       );
       expect(charged).toBe(shown.additionalInfo.totalCustHasToPay);
+      const cards = (tenders: Record<string, any>[]) =>
+        tenders.map(tender => [tender.cardInfo?.creditCardLast4, tender.tenderAmount]);
+      expect(cards(confirmation.tenderInfos)).toEqual(cards(shown.tenderInfos));
     },
   );
 

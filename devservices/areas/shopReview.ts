@@ -12,7 +12,9 @@
  * answers the tender-auth destination once (the tender information then
  * carries `shopTenderAuthMessage`'s reason: "ccFailure" (default) |
  * "partial" | "timeout" | "countExceeded"), then places the order;
- * "messages" answers errors without a destination.
+ * "messages" answers errors without a destination; "placedNoPath" places the order and answers
+ * its number with a destination that is a record, "placedUnnamed" places it and answers
+ * destination null and no number.
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
@@ -33,18 +35,6 @@ import { orderTenderState } from './shopTenders';
 type Rec = Record<string, any>;
 
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
-
-const SECONDARY = {
-  tenderType: 'nonfsacc',
-  tenderId: 't-2',
-  tenderAmount: 0,
-  cardInfo: {
-    cardType: 'mastercard',
-    cardLabel: '',
-    cardPriority: 'Secondary',
-    creditCardLast4: '4444',
-  },
-};
 
 /** Every line gets the review's own field, its item number; shipped groups their arrival day. */
 function withReviewLines(order: Rec): void {
@@ -80,7 +70,7 @@ export function reviewRecord(db: StandInDb, signedIn: boolean, host = '127.0.0.1
   const money = orderTenderState(db);
   withOrderMoney(review, money, host);
   const tenders = payingTenders(priceRunOrder(review, money), money);
-  review.tenderInfos = set === 'twoCards' ? [...tenders, SECONDARY] : tenders;
+  review.tenderInfos = tenders;
   return review;
 }
 
@@ -114,7 +104,12 @@ function completeCheckout(db: StandInDb, body: Rec) {
   const toPay = priceRunOrder(withPricedLines(reviewSetOrder(db), ''), money);
   const refusal = refuseUncoveredOrder(db, toPay.totalCustHasToPay, money);
   if (refusal) return { body: refusal };
-  return { body: { ...placeRunOrder(db), messages: [] } };
+  const placed = placeRunOrder(db);
+  if (mode === 'placedNoPath') {
+    return { body: { ...placed, destination: { path: placed.destination }, messages: [] } };
+  }
+  if (mode === 'placedUnnamed') return { body: { destination: null, messages: [] } };
+  return { body: { ...placed, messages: [] } };
 }
 
 export function shopReviewRoutes(db: StandInDb): RouteDef[] {

@@ -6,6 +6,7 @@
  */
 import type { StandInDb } from '../types';
 import { checkoutOrder } from './shopRunOrder';
+import { reviewSetOf } from './shopReviewSets';
 import { priceRunOrder, withPricedLines, type OrderTenderState } from './shopOrderMoney';
 import { tenderAuthPart } from './shopTenderAuth';
 import { uncoveredMessages } from './shopOrderCover';
@@ -109,6 +110,18 @@ function additionalCard(db: StandInDb): Rec | undefined {
   return (db.shopPayment as { additional?: Rec } | undefined)?.additional;
 }
 
+/** The second card of the review's "twoCards" set: it pays beside the order's card. */
+const REVIEW_SECONDARY_CARD = {
+  tenderType: 'nonfsacc',
+  tenderId: 't-2',
+  cardInfo: {
+    cardType: 'mastercard',
+    cardLabel: '',
+    cardPriority: 'Secondary',
+    creditCardLast4: '4444',
+  },
+};
+
 /** What the payment step has put on the run's order so far. */
 export function orderTenderState(db: StandInDb): OrderTenderState {
   const state = tenderState(db);
@@ -140,7 +153,9 @@ export function orderTenderState(db: StandInDb): OrderTenderState {
         : undefined,
     giftCards: state.giftCards,
     card: chosenCard(db) ?? onOrder,
-    additionalCard: additionalCard(db),
+    // The review, its cover check and the placed order all read this one list of cards.
+    additionalCard:
+      additionalCard(db) ?? (reviewSetOf(db) === 'twoCards' ? REVIEW_SECONDARY_CARD : undefined),
   };
 }
 

@@ -162,7 +162,7 @@ test('the saved-card chooser is a named dialog that holds focus and hands it bac
   await edit.focus();
   await page.keyboard.press('Enter');
   await expect(chooser).toBeVisible();
-  await chooser.getByRole('button', { name: 'Add a new card', exact: true }).click();
+  await chooser.getByRole('button', { name: 'Add new card', exact: true }).click();
   await waitForLog(context, /\[navigation\] \w+ AddAnotherCardModal/);
 });
 

@@ -1,6 +1,7 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';
@@ -69,9 +70,29 @@ test('a declined card shows its message and stays on the payment step', async co
   await enterCard(context, DECLINED);
   await phone.getByRole('checkbox', { name: /^Same as shipping address/ }).click();
   await phone.getByRole('button', { name: 'Proceed to review' }).click();
-  await expect(
-    phone.getByText('This card was declined. Please use a different card.'),
-  ).toBeVisible();
+  const message = 'This card was declined. Please use a different card.';
+  await expect(phone.getByText(message)).toBeVisible();
+  // Pressed at the page's foot, the message at its top comes into view, takes the focus and is said.
+  await waitForAnnouncement(context.page, message);
+  await context.page.waitForFunction((text: string) => {
+    const shown = Array.from(document.querySelectorAll('[aria-label="Phone frame"] div')).find(
+      node => node.textContent === text && node.children.length === 0,
+    );
+    if (!shown) return false;
+    let scroller: HTMLElement | null = shown.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    const box = shown.getBoundingClientRect();
+    const view = (scroller ?? document.documentElement).getBoundingClientRect();
+    const notice = shown.closest('[data-testid="paymentSnackNotice"]');
+    return (
+      box.top >= view.top &&
+      box.bottom <= view.bottom &&
+      !!notice &&
+      notice.contains(document.activeElement)
+    );
+  }, message);
   await expectAccessible(context.page, 'PaymentScreen with a declined card');
   await expect(phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { expectAccessible } from '../a11y';
 import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
 import {
   backAndForward,
+  cents,
   recordTraffic,
   shownText,
   submitAndConfirm,
@@ -131,6 +132,47 @@ test('an error answer to "Submit order" shows in the snack bar and the review st
   await expectAccessible(context.page, 'ReviewScreen with its snack bar');
   await context.phone.getByRole('button', { name: 'Submit order' }).waitFor();
   expect(await placedOrders(context)).toBe(0);
+});
+
+test('an order placed with a destination the app cannot read is shown as placed, or said to be, never offered again silently', async context => {
+  const phone = context.phone;
+  await openReview(context, { shopCompleteCheckout: 'placedNoPath' });
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  // The answer's number opens its confirmation, with the order's details as placed.
+  await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
+  await expect(shownText(context, 'Payment information', true)).toBeVisible();
+  expect(await placedOrders(context)).toBe(1);
+  expect(await phone.getByRole('button', { name: 'Submit order' }).count()).toBe(0);
+
+  await openReview(context, { shopCompleteCheckout: 'placedUnnamed' });
+  await phone.getByRole('button', { name: 'Submit order' }).click();
+  const alert = context.page.getByRole('alertdialog');
+  await expect(alert.getByText('Your order may have been placed')).toBeVisible();
+  await expect(
+    alert.getByText(
+      'We could not confirm your order. Please check your orders or your email before you submit it again.',
+    ),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'ReviewScreen telling the order may have been placed');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  // The review stays: the cart was not put back as if nothing was placed.
+  await phone.getByRole('button', { name: 'Submit order' }).waitFor();
+  expect(await placedOrders(context)).toBe(1);
+});
+
+test('an order the review shows paid by two cards is confirmed with both, each for its share', async context => {
+  await openReview(context, { shopReviewSet: 'twoCards' });
+  const total = await totalShown(context);
+  await expect(shownText(context, 'VISA •••• 1111', true)).toBeVisible();
+  await expect(shownText(context, 'MASTERCARD •••• 4444', true)).toBeVisible();
+  await context.phone.getByRole('button', { name: 'Submit order' }).click();
+  await expect(shownText(context, /^Order confirmation #ORD-\d+/)).toBeVisible();
+  const box = context.phone.getByTestId('orderConfirmationPaymentInformation');
+  await expect(box.getByText(/^VISA •••• 1111/)).toBeVisible();
+  await expect(box.getByText(/^MASTERCARD •••• 4444/)).toBeVisible();
+  const amounts = await box.getByText(/^\$\d+\.\d{2}$/).allTextContents();
+  expect(amounts.length).toBe(2);
+  expect(amounts.reduce((sum, amount) => sum + cents(amount), 0)).toBe(cents(total));
 });
 
 test('the review shows where each part of the order goes', async context => {

@@ -398,6 +398,9 @@ const ShopStrings = {
   orderDetailsUnavailableHeader: 'We couldn’t load your order details right now.',
   orderDetailsUnavailableAdvisory:
     'Your order has been placed. Its details are in your confirmation email and under "Review your order".',
+  orderMayHaveBeenPlacedHeader: 'Your order may have been placed',
+  orderMayHaveBeenPlacedAdvisory:
+    'We could not confirm your order. Please check your orders or your email before you submit it again.',
 } as const;
 
 export type ShopStringKey = keyof typeof ShopStrings;

@@ -163,7 +163,8 @@ const copiesRecord = {
     NonFsaAlertHeader: 'Your FSA card can’t pay for every item',
     NonFsaAlertAdvisory:
       'Some items in your order are not FSA eligible. Please add another card to pay for them.',
-    AcceptedCardsText: 'We accept all major credit and debit cards.',
+    AcceptedCardsText:
+      'We accept all major credit, debit, FSA and select health benefit cards, such as OTC.',
     AddAnAdditionalCard: 'Add an additional card',
     AddAdditionalCardQuestion: 'Add an additional card?',
     AddAdditionalCardTooltipText:

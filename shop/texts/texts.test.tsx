@@ -20,9 +20,9 @@ function leaves(set: CopiesSet, path: string[] = []): [string, string][] {
 }
 
 describe('ShopStrings', () => {
-  it('holds 329 texts, none empty and none showing its own key', () => {
+  it('holds 331 texts, none empty and none showing its own key', () => {
     const entries = Object.entries(ShopStrings);
-    expect(entries).toHaveLength(329);
+    expect(entries).toHaveLength(331);
     for (const [key, text] of entries) {
       expect(text.length).toBeGreaterThan(0);
       expect(text).not.toBe(key);

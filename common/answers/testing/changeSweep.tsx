@@ -18,6 +18,11 @@ export interface ReadField {
   path: string;
   /** What the screen reads it for. */
   reads: 'success flag' | 'message';
+  /**
+   * Another field of the answer that tells the change made by itself (a placed order's number
+   * beside its confirmation address): this flag left out, the change is still made.
+   */
+  backedBy?: string;
 }
 
 export interface ChangeAnswer {
@@ -113,8 +118,11 @@ export function sweepChangeAnswers(
           if (field.reads === 'message' && left.outcome !== change.outcome) {
             wrong.push(`left out, it tells the change ${left.outcome}`);
           }
-          if (field.reads === 'success flag' && left.outcome === 'made') {
+          if (field.reads === 'success flag' && left.outcome === 'made' && !field.backedBy) {
             wrong.push('left out, it tells the change made');
+          }
+          if (field.backedBy && left.outcome !== change.outcome) {
+            wrong.push(`left out, ${field.backedBy} no longer tells the change ${change.outcome}`);
           }
           for (const variant of cases) {
             const told = variant === removed ? left : await tell(variant);

@@ -88,7 +88,7 @@ export const SHOP_SWITCHES: readonly ServiceSwitch[] = [
   {
     name: 'shopCompleteCheckout',
     label: 'Complete checkout answer',
-    options: same(['order', 'tenderAuth', 'messages']),
+    options: same(['order', 'tenderAuth', 'messages', 'placedNoPath', 'placedUnnamed']),
   },
   {
     name: 'shopTenderAuthMessage',

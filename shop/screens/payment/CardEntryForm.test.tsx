@@ -168,3 +168,16 @@ it('with a screen reader on, Done on the CVV hands the reader to the CVV box', a
   expect(moves[1][1]).toEqual([expect.stringMatching(/Security Code/)]);
   expect(moves[2][1]).toEqual(moves[1][1]);
 });
+
+it('opens with the accepted-cards line of the built-in copies, the additional-card rule below it when asked', () => {
+  const accepted =
+    'We accept all major credit, debit, FSA and select health benefit cards, such as OTC.';
+  const { unmount } = render(<CardEntryForm tenderInfoCard={TABLE} showAdditionalCardInfo />);
+  expect(screen.getByText(accepted)).toBeTruthy();
+  expect(
+    screen.getByText('The additional card must be a different card type than the primary card.'),
+  ).toBeTruthy();
+  unmount();
+  render(<CardEntryForm tenderInfoCard={TABLE} hideSubText />);
+  expect(screen.queryByText(accepted)).toBeNull();
+});

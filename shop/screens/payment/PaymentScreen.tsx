@@ -6,7 +6,7 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PaymentActions } from '../../app/store/actions/PaymentActions';
 import type { ShopAction, WireRecord } from '../../app/store/types';
@@ -62,6 +62,11 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
   const nativePayment = useNativePayment();
   const scrollY = useRef(new Animated.Value(0)).current;
   const section = useRef<PaymentInformationHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(
+    () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    [],
+  );
   const notices = usePaymentNotices(Boolean(route?.params?.isCancelOrder));
   const [cardTyped, setCardTyped] = useState(false);
   const giftCardInfo = useGiftCardTerms(
@@ -128,6 +133,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
         importantForAccessibility={reloading ? 'no-hide-descendants' : 'auto'}
         pointerEvents={reloading ? 'none' : 'auto'}>
         <PaymentScroll
+          scrollRef={scrollRef}
           tablet={IS_TABLET}
           tabletProceed={proceedButton}
           scrollEventThrottle={16}
@@ -142,7 +148,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps)
             styles.content,
             { paddingTop: contentTopInset(headerHeight, IS_TABLET) },
           ]}>
-          <PaymentNoticesView notices={notices} />
+          <PaymentNoticesView notices={notices} scrollToTop={scrollToTop} busy={reloading} />
           <ColumnStart />
           {filled(state.rewards.myqnlRewardsInfo) ? (
             <PaymentLoyaltyCashBlock state={state} navigation={navigation} dispatch={dispatch} />

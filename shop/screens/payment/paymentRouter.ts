@@ -17,7 +17,7 @@ import {
 } from '../../constants/checkoutDestinations';
 import { TextConstants } from '../../constants/events';
 import type { WireRecord } from '../../app/store/types';
-import { checkoutIdOf } from '../../helpers/checkoutId';
+import { checkoutIdOf, numberText } from '../../helpers/checkoutId';
 import {
   containsRow as row,
   hostedStep,
@@ -32,10 +32,28 @@ export const confirmationStep = (destination: string, answer: WireRecord): Route
   kind: 'navigate',
   route: 'OrderConfirmationScreen',
   params: {
-    orderId: String(answer.orderId ?? ''),
+    orderId: numberText(answer.orderId),
     checkoutId: checkoutIdOf(destination),
   },
 });
+
+/**
+ * A submit answer whose destination cannot be read but that names its order: the order was
+ * placed, so it opens that order's confirmation; undefined when the answer names no order.
+ */
+export function placedOrderStep(answer: WireRecord): RouteStep | undefined {
+  const orderId = numberText(answer.orderId);
+  if (!orderId) return undefined;
+  return {
+    kind: 'navigate',
+    route: 'OrderConfirmationScreen',
+    params: { orderId, checkoutId: numberText(answer.checkoutId) },
+  };
+}
+
+/** A destination the answer gives but that is no text (a number, a record, a list, null). */
+export const unreadableDestination = (answer: WireRecord): boolean =>
+  'destination' in answer && typeof answer.destination !== 'string';
 
 export interface PaymentRouteContext {
   substitutionEligible: boolean;

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { markRoutesRegistered } from '../../app/navigation/registeredRoutes';
@@ -191,6 +191,51 @@ describe('ReviewScreen', () => {
     expect(screen.getByText('We could not place your order.')).toBeTruthy();
     submit();
     expect(submits()).toBe(2);
+  });
+
+  describe.each([
+    ['a number', 42],
+    ['a record', { path: '/ordercapture/order-ui' }],
+    ['a list', ['/ordercapture/order-ui']],
+    ['null', null],
+  ])('a placed order whose destination is %s', (_kind, destination) => {
+    it('opens the confirmation of the order the answer names', () => {
+      const { store } = mount(order({}));
+      submit();
+      act(() => {
+        store.dispatch(
+          ReviewActions.callCompleteCheckoutSuccess({
+            destination,
+            orderId: 'O7',
+            checkoutId: 'C7',
+          }),
+        );
+      });
+      expect(screen.getByText('confirmation O7 C7')).toBeTruthy();
+    });
+
+    it('with no order number says the order may have been placed, and stays on the review', () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      try {
+        const { store, submits } = mount(order({}));
+        submit();
+        act(() => {
+          store.dispatch(ReviewActions.callCompleteCheckoutSuccess({ destination, messages: [] }));
+        });
+        expect(alert.mock.calls.map(call => [call[0], call[1]])).toEqual([
+          [
+            'Your order may have been placed',
+            'We could not confirm your order. Please check your orders or your email before you submit it again.',
+          ],
+        ]);
+        expect(screen.queryByText(/^confirmation/)).toBeNull();
+        expect(screen.getByRole('button', { name: 'Submit order' })).toBeTruthy();
+        expect(submits()).toBe(1);
+        expect(store.getState().reviewContactInfo.completeCheckoutResposne).toEqual({});
+      } finally {
+        alert.mockRestore();
+      }
+    });
   });
 
   it("shows the quantity alert and the review messages' last error", () => {

@@ -160,6 +160,37 @@ describe('additional card modal', () => {
     });
   });
 
+  describe.each([
+    ['a number', 42],
+    ['a record', { path: '/ordercapture/order-ui' }],
+    ['a list', ['/ordercapture/order-ui']],
+    ['null', null],
+  ])('a submit placing the order with a destination that is %s', (_kind, destination) => {
+    it('opens the confirmation of the order it names', () => {
+      const { navigation, put } = openModal();
+      put({
+        type: P.SUBMIT_ORDER_SUCCESS,
+        payload: { destination, orderId: 'O2', checkoutId: 'K2', messages: [] },
+      });
+      expect(navigation.popTo).toHaveBeenCalledWith('Main', {
+        screen: 'OrderConfirmationScreen',
+        params: { orderId: 'O2', checkoutId: 'K2' },
+      });
+    });
+
+    it('naming no order says it may have been placed and leaves the customer where they are', () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      try {
+        const { navigation, put } = openModal();
+        put({ type: P.SUBMIT_ORDER_SUCCESS, payload: { destination, messages: [] } });
+        expect(alert.mock.calls.map(call => call[0])).toEqual(['Your order may have been placed']);
+        expect(navigation.popTo).not.toHaveBeenCalled();
+      } finally {
+        alert.mockRestore();
+      }
+    });
+  });
+
   it('an invalid card shows its own errors and no not-accepted alert', () => {
     const { seen } = openModal();
     fireEvent.press(screen.getByTestId('provideAdditionalCard', hidden));

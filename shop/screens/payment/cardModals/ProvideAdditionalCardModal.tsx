@@ -30,7 +30,8 @@ import {
   CardBillingAddressForm,
   type CardBillingAddressFormHandle,
 } from '../CardBillingAddressForm';
-import { confirmationStep } from '../paymentRouter';
+import { confirmationStep, placedOrderStep, unreadableDestination } from '../paymentRouter';
+import { CheckoutTexts } from '../../checkout/checkoutTexts';
 import { followPaymentStep } from '../paymentSteps';
 import { newCardOutcome } from '../proceedTree';
 import {
@@ -190,6 +191,24 @@ export default function ProvideAdditionalCardModal({
   useEffect(() => {
     const answer: WireRecord = held.info.submitOrderResponse ?? {};
     sendAdditionalCardMessage(listOf(answer.messages)[0]);
+    if (!text(answer.destination)) {
+      // The submit may have placed the order: it must never look unplaced, or the next press
+      // places it again.
+      const placed = placedOrderStep(answer);
+      if (placed) {
+        sendAdditionalCardPlaced();
+        followPaymentStep(placed, modalStepNavigation(navigation), dispatch);
+        return;
+      }
+      if (unreadableDestination(answer)) {
+        Alert.alert(
+          ShopStrings.orderMayHaveBeenPlacedHeader,
+          ShopStrings.orderMayHaveBeenPlacedAdvisory,
+          [{ text: CheckoutTexts.ok }],
+        );
+        return;
+      }
+    }
     const destination = text(answer.destination);
     if (destination === isTenderauthUi) {
       dispatch(PaymentActions.getTenderInfo());

@@ -1,8 +1,9 @@
 /**
  * The order submitted from the additional-card step with a new card (encrypted and exchanged for a
  * token by the stand-in): the submit answer odd in what the step reads of it, the confirmation
- * destination of every other kind and left out, and the body not JSON or empty. The step opens the
- * confirmation only for a destination that names it, and otherwise stays whole.
+ * destination and the order's number each of every other kind and left out, and the body not JSON
+ * or empty. The step opens the confirmation for a destination that names it or for the order's
+ * number, and otherwise stays whole.
  */
 import React from 'react';
 import { Text } from 'react-native';
@@ -104,7 +105,11 @@ sweepChangeAnswers(
       name: 'an order placed',
       answer: placed,
       outcome: 'made',
-      fields: [{ path: 'destination', reads: 'success flag' }],
+      // The order's number and its confirmation address each say it was placed.
+      fields: [
+        { path: 'destination', reads: 'success flag', backedBy: 'orderId' },
+        { path: 'orderId', reads: 'success flag', backedBy: 'destination' },
+      ],
     },
   ],
 );

@@ -5,7 +5,14 @@
  * with the "Proceed to review" panel on the right.
  */
 import React, { Children, isValidElement } from 'react';
-import { Animated, Platform, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 
 /** Marks where the left column starts on tablets; draws nothing. */
 export function ColumnStart(): null {
@@ -25,6 +32,8 @@ export function contentTopInset(headerHeight: number, tablet: boolean): number {
 
 export type PaymentScrollProps = Animated.AnimatedProps<ScrollViewProps> & {
   tablet: boolean;
+  /** The scrolling view, for a move to the page's top. */
+  scrollRef?: React.Ref<ScrollView>;
   /** Drawn in a white panel under the order summary on tablets. */
   tabletProceed?: React.ReactNode;
   children?: React.ReactNode;
@@ -33,8 +42,20 @@ export type PaymentScrollProps = Animated.AnimatedProps<ScrollViewProps> & {
 const isMarker = (child: React.ReactNode, marker: () => null) =>
   isValidElement(child) && child.type === marker;
 
-export function PaymentScroll({ tablet, tabletProceed, children, ...scroll }: PaymentScrollProps) {
-  if (!tablet) return <Animated.ScrollView {...scroll}>{children}</Animated.ScrollView>;
+export function PaymentScroll({
+  tablet,
+  tabletProceed,
+  scrollRef,
+  children,
+  ...scroll
+}: PaymentScrollProps) {
+  if (!tablet) {
+    return (
+      <Animated.ScrollView ref={scrollRef} {...scroll}>
+        {children}
+      </Animated.ScrollView>
+    );
+  }
   const items = Children.toArray(children);
   const start = items.findIndex(child => isMarker(child, ColumnStart));
   const cut = items.findIndex(child => isMarker(child, ColumnBreak));
@@ -42,7 +63,7 @@ export function PaymentScroll({ tablet, tabletProceed, children, ...scroll }: Pa
   const to = cut < 0 ? items.length : cut;
   const summary = cut < 0 ? [] : items.slice(cut + 1);
   return (
-    <Animated.ScrollView {...scroll}>
+    <Animated.ScrollView ref={scrollRef} {...scroll}>
       <View style={styles.page}>
         {start < 0 ? null : items.slice(0, start)}
         <View style={styles.columns}>

@@ -194,7 +194,7 @@ export default function VisaCartList({ navigation, route }: VisaCartListProps) {
           <Pressable
             testID="walletAddOrEditPaymentMethod"
             accessibilityRole="button"
-            accessibilityLabel="Add a new card"
+            accessibilityLabel="Add new card"
             accessibilityHint="Opens the entry of a new card"
             onPress={addNewCard}
             style={styles.addLink}>

@@ -174,7 +174,7 @@ describe('VisaCartList', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Use selected card' }));
     expect(seen.some(action => action.type === P.UPDATE_SELECTED_CARD_OVERLAY)).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Add a new card' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add new card' }));
     expect(navigation.replace).toHaveBeenCalledWith('AddAnotherCardModal', {
       isFromOverlay: true,
       edit: true,

@@ -176,14 +176,15 @@ export function usePaymentAnswers({
     const messages = list(info.tenderInfoMessages);
     const first = messages[0];
     const told = firstMessageText({ messages });
+    // Every reload of the order brings these again: each is told once.
     if (first?.code === 'QNL_E_TENDER_ONLY_FSACARD_007' && told) {
-      setAlertText(told);
+      setAlertText(told, { once: true });
     }
     if (messages.some(message => message?.code === 'QNL_E_TENDER_GC_004')) {
-      showError(ShopStrings.fsaCardWithGiftCardMsg, 'QNL_E_TENDER_GC_004');
+      showError(ShopStrings.fsaCardWithGiftCardMsg, 'QNL_E_TENDER_GC_004', { once: true });
     }
     if (told && messages.some(message => message?.code === 'QNL_E_TENDER_100')) {
-      showError(told);
+      showError(told, '', { once: true });
     }
   }, [info.tenderInfoMessages, setAlertText, showError]);
 
@@ -191,7 +192,7 @@ export function usePaymentAnswers({
   useEffect(() => {
     for (const card of list(info.secondaryCards)) {
       const preferred = preferredCardNotice(card?.cardInfo);
-      if (preferred) showError(preferred);
+      if (preferred) showError(preferred, '', { quiet: true });
       // Another card takes back only this notice: a message about the order stays.
       else hideSnack(isPreferredNotice);
     }

@@ -4,13 +4,17 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 import { useInitialScreenProps } from '../../../app/context/InitialScreenPropsContext';
 import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
 import { SnackBarType } from '../../../kit';
 import { firstContentHtml } from '../../../services/answers/contentAnswers';
+import ShopStrings from '../../../texts/ShopStrings';
+import { CheckoutTexts } from '../../checkout/checkoutTexts';
 import { runRouteStep } from '../../checkout/router/runRouteStep';
+import { placedOrderStep, unreadableDestination } from '../../payment/paymentRouter';
 import { reviewRoute } from '../reviewRouter';
 import type { ReviewNavigation } from './reviewHeader';
 import { FAQ_HEADING, NO_ITEMS, isEmpty, list } from './reviewScreenRules';
@@ -85,7 +89,26 @@ export function useReviewAnswers({
       dispatch(ReviewActions.clearCompleteCheckoutResponse());
       return;
     }
-    toDestination(answer.destination, answer.orderId ?? '');
+    const { destination } = answer;
+    if (typeof destination !== 'string' || destination === '') {
+      // The submit may have placed the order: it must never look unplaced, or the next press
+      // places it again.
+      const placed = placedOrderStep(answer);
+      if (placed) {
+        runRouteStep(placed, { navigation, dispatch, nativePayment: false, items: NO_ITEMS });
+        return;
+      }
+      if (unreadableDestination(answer)) {
+        Alert.alert(
+          ShopStrings.orderMayHaveBeenPlacedHeader,
+          ShopStrings.orderMayHaveBeenPlacedAdvisory,
+          [{ text: CheckoutTexts.ok }],
+        );
+        dispatch(ReviewActions.clearCompleteCheckoutResponse());
+        return;
+      }
+    }
+    toDestination(destination, answer.orderId ?? '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);
 
