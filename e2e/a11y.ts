@@ -307,7 +307,7 @@ const KEPT_STOPS: {
   {
     kind: 'action',
     detail:
-      /^button "(Ready in as little as 30 minutes|Store closed\. Order now for pickup|Past same-day order deadline\.)/,
+      /^button "(Ready in as little as 30 minutes|Ready today after|Pickup in as little as 30 minutes|Store closed\. Order now for pickup|Past same-day order deadline\.)/,
     reason:
       "The cart's pickup day message is given the role of a button by its contract, with no " +
       'action: the screen reader announces it as drawn, and Enter has nothing to do there.',

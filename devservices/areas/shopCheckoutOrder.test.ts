@@ -94,3 +94,42 @@ describe('the substitution choices', () => {
     expect(await substitutionsOf()).toEqual(before);
   });
 });
+
+describe('the alternate pickup person', () => {
+  const personOf = async () =>
+    ((await call('api/checkout/v1/orderinfo')).shippingInfos as Rec[]).find(
+      info => info.shippingId === 'sg-pickup-1',
+    )?.altPickUpPersonInfo;
+  const send = (altPickUpPersonInfo?: Rec) =>
+    call('checkout/v2/fulfillment', 'POST', {
+      shippingInfos: [
+        {
+          shippingId: 'sg-pickup-1',
+          deliveryOption: 'Pickup',
+          ...(altPickUpPersonInfo && { altPickUpPersonInfo }),
+        },
+      ],
+    });
+
+  it('is the one the checkout last sent: a new one, none when taken off, kept when not sent', async () => {
+    await state({ shopOrderSet: 'pickup' });
+    expect(await personOf()).toEqual({
+      altPickUpPersonFirstName: 'Sam',
+      altPickUpPersonLastName: 'Reyes',
+    });
+    await send({
+      altPickUpPersonFirstName: 'Lee',
+      altPickUpPersonLastName: 'Chen',
+      altPickUpPersonEmail: '',
+    });
+    expect(await personOf()).toEqual({
+      altPickUpPersonFirstName: 'Lee',
+      altPickUpPersonLastName: 'Chen',
+    });
+    await send();
+    expect((await personOf())?.altPickUpPersonFirstName).toBe('Lee');
+    // "Revert to default" sends an empty record: back on the checkout, nobody else collects.
+    await send({});
+    expect(await personOf()).toEqual({});
+  });
+});

@@ -65,8 +65,10 @@ export function applyFulfilment(order: Rec, body: Rec): void {
     if (typeof sent.ageRestrictedConsent === 'boolean') {
       info.ageRestrictedConsent = sent.ageRestrictedConsent;
     }
-    const person = bodyOf(sent.altPickUpPersonInfo);
-    if (Object.keys(filled(person)).length > 0) info.altPickUpPersonInfo = filled(person);
+    // A person sent without names is one the customer took off: the order holds none then.
+    if ('altPickUpPersonInfo' in sent) {
+      info.altPickUpPersonInfo = filled(bodyOf(sent.altPickUpPersonInfo));
+    }
     const gift = bodyOf(sent.giftMessage);
     if (sent.deliveryOption === 'Ship' && 'giftMessageOpted' in gift) {
       for (const group of info.groups ?? []) group.giftMessage = { ...group.giftMessage, ...gift };

@@ -23,6 +23,9 @@ import { daysFrom, localDateTimeText } from '../localClock';
 
 type Rec = Record<string, any>;
 
+/** The headline of the saved hand soap's coupon, so the coupon names what it takes money off. */
+const CLIP_SUMMARIES: Record<string, string> = { 'CLIP-OK': '$1 off Lavender Hand Soap' };
+
 const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unknown>;
 
 const bodyOf = (body: unknown): Rec =>
@@ -211,7 +214,10 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
             id,
             code: id,
             couponClipped: id === 'CLIP-DONE',
-            summary: at === 0 ? '$2 off Vitamin D3' : '$1 off any vitamin',
+            summary:
+              CLIP_SUMMARIES[String(id)] ??
+              DIGITAL_OFFERS[String(id)] ??
+              (at === 0 ? '$2 off Vitamin D3' : '$1 off any vitamin'),
             offerType: at === 0 ? 'MFG' : 'Quarnells ROTO',
             expiryDate: localDateTimeText(daysFrom(at + 3)),
           })),

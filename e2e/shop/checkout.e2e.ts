@@ -184,6 +184,32 @@ test('a pickup order asks for the age consent, then posts its pickup group with 
   expect([body.contactInfo.firstName, body.contactInfo.lastName]).toEqual(['Dana', 'Reyes']);
 });
 
+test('a pickup person taken off stays off: Back from payment shows none, and the next request sends none', async context => {
+  await openCheckout(context, { shopOrderSet: 'pickup' });
+  await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).click();
+  await context.phone.getByRole('button', { name: 'Revert to default' }).click();
+  // Nobody else collects: the card names the customer.
+  const own = context.phone.getByRole('button', { name: 'Designated pickup person,Dana Reyes' });
+  await expect(own).toBeVisible();
+  await proceed(context);
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+
+  await context.phone.getByRole('button', { name: 'Back button' }).click();
+  await expect(context.phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  await expect(own).toBeVisible();
+  expect(
+    await context.phone.getByRole('button', { name: 'Designated pickup person,Sam Reyes' }).count(),
+  ).toBe(0);
+  await proceed(context);
+  await waitForLog(context, /\[navigation\] route PaymentScreen/);
+  await expect(context.phone.getByRole('button', { name: 'Proceed to review' })).toBeVisible();
+  const sent = (await fulfilmentBodies(context)).map(
+    body => body.shippingInfos?.[0]?.altPickUpPersonInfo,
+  );
+  expect(sent).toEqual([{}, {}]);
+});
+
 test('ship to store without a store opens the host locator; closing it without one goes back to ship to home', async context => {
   await openCheckout(context, { shopOrderSet: 'shipToStore' }, 'empty');
   await waitForLog(context, /RetailCartModule\.presentStoreLocator/);

@@ -7,6 +7,7 @@
 import type { Request } from 'playwright-core';
 import { expect, test, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { expectFocusOnShownScreen } from '../focusChecks';
 import { enterNewCard, openSignedInCart, proceedToCheckout, SHOP_HEADERS, typeInto } from './roads';
 import {
   backAndForward,
@@ -100,6 +101,10 @@ test('codes on $49.44: the unknown refused, the short and the uncombined not app
   expect(refused?.reasonCode).toBe('INFO_PNP_PROMO_INVALID');
   await expect(shownText(context, INVALID, true)).toBeVisible();
   await expect(phone.getByLabel(`${INVALID}, text field`)).toBeVisible();
+  // The section then takes the focus from "Add" into the field to read the message out: the
+  // message stays under it and in the field's name.
+  await expectFocusOnShownScreen(context, /^Invalid code\. .*, text field$/, 'the refused code');
+  await expect(shownText(context, INVALID, true)).toBeVisible();
   await expectAccessible(context.page, 'CartItemScreen with an invalid code');
   expect(await cartAgrees(context, [])).toBe(before);
 

@@ -7,6 +7,8 @@
 import { sweepCases } from '../../../common/answers/testing/answerSweep';
 import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import { CartActions } from '../../app/store/actions/CartActions';
+import { storeDaysAnswer } from '../../../devservices/fixtures/shop/storeDays';
+import { getPickupDayMsgByDBA } from '../../helpers/dayTexts';
 import { ServiceUrl } from '../../services/ServiceUrl';
 import { BODY_FAULTS } from '../../services/testing/answerEdge';
 import { sweepShownCart } from './testing/cartSweep';
@@ -32,8 +34,8 @@ sweepShownCart([
     cases: [...sweepCases(daysAnswer), ...BODY_FAULTS.map(([name, apply]) => ({ name, apply }))],
     reload: store => store.dispatch(CartActions.getDateBaseAvailabilityOfStore(STORE)),
     askedByReload: true,
-    // The cart opens on pickup: the toggle states the store's pickup day.
-    reloadShows: ['Ready in as little as 30 minutes, if order placed by 9:00 PM.'],
+    // The cart opens on pickup: the toggle states the store's pickup day, as the clock has it.
+    reloadShows: [getPickupDayMsgByDBA(storeDaysAnswer().dba)],
     sameAsLeftOut: true,
   },
 ]);

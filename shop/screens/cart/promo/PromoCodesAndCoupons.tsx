@@ -57,6 +57,8 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
     const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
     const mounted = useRef(true);
     const handled = useRef<unknown>(undefined);
+    // Set while the section itself moves the focus into the field, so the move keeps the message.
+    const focusMovedHere = useRef(false);
     const latest = useRef(props);
     latest.current = props;
 
@@ -121,6 +123,7 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
         latest.current.moveToElement();
         if (message.msgType !== 'Inline') return;
         later(300, () => {
+          if (Platform.OS !== 'ios' && !field.current?.isFocused()) focusMovedHere.current = true;
           bubbleFocusToGivenView(Platform.OS === 'ios' ? box : field);
           clear();
         });
@@ -149,7 +152,14 @@ export const PromoCodesAndCoupons = forwardRef<PromoSectionHandle, PromoCodesAnd
             testID="enterCode"
             value={fieldText}
             onChangeText={setFieldText}
-            onFocus={() => setInlineError('')}
+            onFocus={() => {
+              // The customer's own focus clears the message; the move that reads it out does not.
+              if (focusMovedHere.current) {
+                focusMovedHere.current = false;
+                return;
+              }
+              setInlineError('');
+            }}
             onSubmitEditing={onSubmit}
             placeholder="Enter code"
             autoCapitalize="characters"

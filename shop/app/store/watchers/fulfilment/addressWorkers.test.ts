@@ -12,7 +12,7 @@ import { CartActions } from '../../actions/CartActions';
 import { SubstitutionActions } from '../../actions/SubstitutionActions';
 import { sendSessionCookies } from '../../../../screens/fulfilment/deliveryAddress/testing/signedInShopper';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
-import { STORE_DAYS } from '../../../../../devservices/fixtures/shop/storeDays';
+import { storeDaysAnswer } from '../../../../../devservices/fixtures/shop/storeDays';
 
 const h = startWatcherHarness();
 const SEARCH_END = [
@@ -107,7 +107,7 @@ describe('same-day-delivery store', () => {
 describe('store availability', () => {
   const END = [T.GET_STORE_DATEBASE_AVAILABILITY_SUCCESS, T.GET_STORE_DATEBASE_AVAILABILITY_FAIL];
   it.each([
-    ['4711', STORE_DAYS],
+    ['4711', storeDaysAnswer().dba],
     ['0000', {}],
   ])('store %s puts its dba or an empty record', async (store, dba) => {
     const puts = await h.run(CartActions.getDateBaseAvailabilityOfStore(store), END);
