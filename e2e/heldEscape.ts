@@ -16,6 +16,11 @@ import { isKnownFault } from './knownFaults';
 const REST_FRAMES = 12;
 /** A phone that never rests (an endless animation) is judged after this long. */
 const REST_MAX_MS = 5000;
+/**
+ * A keyboard sends its first repeat about half a second after the press: whatever the press sets
+ * going by then (a sheet that goes when a timer ends, drawing nothing meanwhile) is the press's.
+ */
+const REPEAT_DELAY_MS = 500;
 
 /** The page's side: what the phone shows, and a wait until it stops changing. */
 const PAGE_SIDE = `(() => {
@@ -39,17 +44,26 @@ const PAGE_SIDE = `(() => {
         words: (front.innerText || '').split('\\n').map(line => line.trim()).filter(Boolean),
       };
     },
-    /** Resolves once nothing in the phone has changed for \`frames\` frames, or after \`maxMs\`. */
-    rest(frames, maxMs) {
+    /** Resolves once nothing in the phone has changed for \`frames\` frames (no markup changed, no
+     * animation running) and \`minMs\` have gone by, or after \`maxMs\`. */
+    rest(frames, minMs, maxMs) {
       return new Promise(done => {
         const phone = document.querySelector(PHONE) || document.body;
         let quiet = 0;
         const observer = new MutationObserver(() => { quiet = 0; });
         observer.observe(phone, { subtree: true, childList: true, attributes: true, characterData: true });
         const started = performance.now();
+        // A CSS animation or transition (a modal sliding out) changes nothing in the markup
+        // until it ends: one still running is no rest. Endless ones (a spinner) are let be.
+        const animating = () =>
+          document.getAnimations().some(animation => {
+            const timing = animation.effect && animation.effect.getComputedTiming();
+            return animation.playState === 'running' && timing && timing.iterations !== Infinity;
+          });
         const step = () => {
-          quiet += 1;
-          if (quiet >= frames || performance.now() - started > maxMs) {
+          quiet = animating() ? 0 : quiet + 1;
+          const waited = performance.now() - started;
+          if ((quiet >= frames && waited >= minMs) || waited > maxMs) {
             observer.disconnect();
             done();
           } else requestAnimationFrame(step);
@@ -72,7 +86,7 @@ async function snapshot(page: Page): Promise<Shown> {
 
 async function rest(page: Page): Promise<void> {
   await page.evaluate(PAGE_SIDE);
-  await page.evaluate(`window.heldEscape.rest(${REST_FRAMES}, ${REST_MAX_MS})`);
+  await page.evaluate(`window.heldEscape.rest(${REST_FRAMES}, ${REPEAT_DELAY_MS}, ${REST_MAX_MS})`);
 }
 
 /** What a repeat changed, in words; empty when it changed nothing. */
