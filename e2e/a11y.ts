@@ -481,7 +481,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   tally('screen', {
     screen,
     violations: violations.map(v => v.id),
-    overlays: lastOverlays.map(found => found.overlay),
+    overlays: lastOverlays.map(overlayFault),
   });
   if (violations.length > 0) {
     const lines = violations.map(

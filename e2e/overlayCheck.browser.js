@@ -41,10 +41,19 @@
     return isStop(element) ? [element].concat(inside) : inside;
   }
 
-  /** A text of its own (not only its children's) or a stop: what a customer reads or uses. */
-  function isContent(element) {
+  function boxHolds(outer, inner) {
+    const a = outer.getBoundingClientRect();
+    const b = inner.getBoundingClientRect();
+    return a.left <= b.left && a.top <= b.top && a.right >= b.right && a.bottom >= b.bottom;
+  }
+
+  /**
+   * A text of its own (not only its children's) or a stop: what a customer reads or uses. A stop
+   * lying under the whole overlay is its backdrop (a sheet's dimmed cover), not what it hides.
+   */
+  function isContent(element, overlay) {
     if (isStop(element)) {
-      return true;
+      return !boxHolds(element, overlay);
     }
     return Array.from(element.childNodes).some(function (node) {
       return node.nodeType === 3 && (node.textContent || '').trim() !== '';
@@ -58,16 +67,36 @@
 
   function describe(element) {
     const role = element.getAttribute('role');
-    const id = element.getAttribute('data-testid');
+    // Named by its own test id, else by the first one inside it (a header's).
+    const inner = element.querySelector('[data-testid]');
+    const id = element.getAttribute('data-testid') || (inner && inner.getAttribute('data-testid'));
     const kind = role || element.tagName.toLowerCase();
     const said = words(element);
     return kind + (said ? ' "' + said + '"' : '') + (id ? ' [' + id + ']' : '');
   }
 
+  /**
+   * A placed control alone (a floating button, a dialog's corner close): one stop, and no text of
+   * the placed element outside it. It is a control of the screen it sits on, in that screen's
+   * order of Tab, and hides nothing of its own: told apart, not judged as an overlay.
+   */
+  function loneControl(overlay, stops) {
+    if (stops.length !== 1) {
+      return false;
+    }
+    const walker = document.createTreeWalker(overlay, 4);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent || '').trim() !== '' && !stops[0].contains(node)) {
+        return false;
+      }
+    }
+    return true;
+  }
+
   /** Whether every stop of the overlay is in a modal dialog that leaves `under` outside. */
   function marked(stops, under) {
     return stops.every(function (stop) {
-      for (let dialog = stop.closest(MODAL); dialog; ) {
+      for (let dialog = stop.closest(MODAL); dialog;) {
         if (!dialog.contains(under)) {
           return true;
         }
@@ -104,7 +133,7 @@
           if (!frame.contains(element) || hiddenToReader(element)) {
             continue;
           }
-          if (isContent(element)) {
+          if (isContent(element, overlay)) {
             return element;
           }
         }
@@ -140,10 +169,16 @@
       if (!under || marked(stops, under)) {
         continue;
       }
-      found.push({ element: overlay, stops: stops, under: under });
+      found.push({
+        element: overlay,
+        stops: stops,
+        under: under,
+        kind: loneControl(overlay, stops) ? 'control' : 'overlay',
+      });
     }
     return found.map(function (entry) {
       return {
+        kind: entry.kind,
         overlay: describe(entry.element),
         stops: entry.stops.map(describe),
         covers: describe(entry.under),

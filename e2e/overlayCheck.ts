@@ -13,6 +13,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 export interface Overlay {
+  /**
+   * `overlay`: a placed element holding controls and more; `control`: a placed control alone (a
+   * floating button, a dialog's corner close), which is the screen's own and is not judged.
+   */
+  kind: 'overlay' | 'control';
   /** The placed element: its role (or tag), words and test id. */
   overlay: string;
   /** Its stops of the keyboard, described the same way. */
@@ -26,7 +31,16 @@ export interface Overlay {
  * Kinds of overlay drawn over a screen on purpose without being a dialog, each with its reason.
  * An overlay is kept when its description (and, where given, what it covers) matches an entry.
  */
-export const OVERLAYS_KEPT: { overlay: RegExp; covers?: RegExp; reason: string }[] = [];
+export const OVERLAYS_KEPT: { overlay: RegExp; covers?: RegExp; reason: string }[] = [
+  {
+    overlay: /\[(checkout|substitution|payment|review)Header\]$/,
+    reason:
+      "The checkout steps' headers are drawn transparent over the top of their screens on " +
+      "Android (the stack's transparent header, as the phone draws it), and the step's content " +
+      "scrolls under them; the back and step buttons they hold are the screen's own, first in " +
+      'its order of Tab, not a layer over it.',
+  },
+];
 
 const kept = (found: Overlay) =>
   OVERLAYS_KEPT.find(
@@ -47,10 +61,10 @@ export async function overlaysInView(page: Page): Promise<{ found: Overlay[]; fa
   const found = (await page.evaluate(() =>
     (window as unknown as { overlayCheck: { find(): unknown } }).overlayCheck.find(),
   )) as Overlay[];
-  return { found, faults: found.filter(entry => !kept(entry)) };
+  return { found, faults: found.filter(entry => entry.kind === 'overlay' && !kept(entry)) };
 }
 
 /** A fault in words: the overlay, its stops and what it covers. */
-export const overlayFault = ({ overlay, stops, covers }: Overlay) =>
-  `${overlay} is drawn over ${covers} and holds ${stops.slice(0, 3).join(', ')}` +
+export const overlayFault = ({ kind, overlay, stops, covers }: Overlay) =>
+  `${kind === 'control' ? 'the lone control ' : ''}${overlay} is drawn over ${covers} and holds ${stops.slice(0, 3).join(', ')}` +
   `${stops.length > 3 ? ` and ${stops.length - 3} more` : ''}, but is no modal dialog`;

@@ -475,6 +475,19 @@ const OVERLAY_CASES: { what: string; over: string; fault: boolean }[] = [
     fault: false,
   },
   {
+    what: 'a lone control placed over the text (a floating button)',
+    over: '<button class="bubble" style="width: 120px">Chat</button>',
+    fault: false,
+  },
+  {
+    what: 'a modal sheet over its own dimmed backdrop, a button under the whole sheet',
+    over:
+      '<div role="dialog" aria-modal="true" aria-label="Sheet" style="position: absolute; inset: 0">' +
+      '<button aria-label="Collapse sheet" style="position: absolute; inset: 0; opacity: 0.5"></button>' +
+      '<div class="bubble" style="top: 150px">Savings summary <button>Close</button></div></div>',
+    fault: false,
+  },
+  {
     what: 'a placed view with a control, over no text of the screen',
     over: '<div class="bubble" style="top: 100px">Pay first <button>Close</button></div>',
     fault: false,
