@@ -64,7 +64,9 @@ export async function overlaysInView(page: Page): Promise<{ found: Overlay[]; fa
   return { found, faults: found.filter(entry => entry.kind === 'overlay' && !kept(entry)) };
 }
 
-/** A fault in words: the overlay, its stops and what it covers. */
+/** A fault in words: the overlay, its stops and what it covers (a lone control: what it is). */
 export const overlayFault = ({ kind, overlay, stops, covers }: Overlay) =>
-  `${kind === 'control' ? 'the lone control ' : ''}${overlay} is drawn over ${covers} and holds ${stops.slice(0, 3).join(', ')}` +
-  `${stops.length > 3 ? ` and ${stops.length - 3} more` : ''}, but is no modal dialog`;
+  kind === 'control'
+    ? `${stops[0] ?? overlay} is a lone control drawn over ${covers}, a control of that screen`
+    : `${overlay} is drawn over ${covers} and holds ${stops.slice(0, 3).join(', ')}` +
+      `${stops.length > 3 ? ` and ${stops.length - 3} more` : ''}, but is no modal dialog`;
