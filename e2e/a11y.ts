@@ -6,6 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { tally } from './checkTally';
 import { expectDialogKeepsKeys } from './dialogCheck';
+import { overlayFault, overlaysInView, type Overlay } from './overlayCheck';
 import { tabStopFaults, type TabStopFaultKind } from './tabStops';
 
 /** The host page's own parts: its control and log panels are not the app. */
@@ -346,6 +347,9 @@ export interface A11yViolation {
   snippets: string[];
 }
 
+/** The overlays the last look found, kept ones included, for the tally. */
+let lastOverlays: Overlay[] = [];
+
 /** Violations on the app's nodes of the page as it stands. */
 export async function appViolations(page: Page): Promise<A11yViolation[]> {
   // Legacy mode runs in the page itself: the harness's pages have no context of their own to open more in.
@@ -392,6 +396,17 @@ export async function appViolations(page: Page): Promise<A11yViolation[]> {
         snippets: found.map(stop => `(${stop.detail}) ${stop.snippet}`),
       });
     }
+  }
+  // What is drawn over the screen and holds controls must be a dialog (overlayCheck.ts).
+  const { found: placed, faults: overlays } = await overlaysInView(page);
+  lastOverlays = placed;
+  if (overlays.length > 0) {
+    violations.push({
+      id: 'overlay-dialog',
+      help: 'What is drawn over the screen and holds controls must be a modal dialog',
+      targets: overlays.map(found => found.overlay),
+      snippets: overlays.map(found => `(${overlayFault(found)}) ${found.snippet}`),
+    });
   }
   return violations;
 }
@@ -465,7 +480,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await page.waitForTimeout(300);
     violations = await appViolations(page);
   }
-  tally('screen', { screen, violations: violations.map(v => v.id) });
+  tally('screen', {
+    screen,
+    violations: violations.map(v => v.id),
+    overlays: lastOverlays.map(overlayFault),
+  });
   if (violations.length > 0) {
     const lines = violations.map(
       v => `- ${v.id} (${v.help}): ${v.snippets.slice(0, 5).join(' | ')}`,

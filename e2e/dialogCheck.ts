@@ -19,6 +19,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { tally } from './checkTally';
+import { holdEscape } from './heldEscape';
 import { isKnownFault } from './knownFaults';
 
 export const dialogCheckOn = process.env.E2E_DIALOG_CHECK !== '0';
@@ -263,10 +264,8 @@ export async function escapeAtEnd(page: Page): Promise<string[]> {
   const held = await holdFront(page).catch(() => null);
   if (!held || escapeJudged.has(held.key) || answerRequired(held)) return [];
   const dialog = `${held.role} "${held.name}"`;
-  // Held, as a customer holds a key: the repeats that follow the first press close nothing more.
-  await page.keyboard.down('Escape');
-  await page.keyboard.down('Escape');
-  await page.keyboard.up('Escape');
+  // Held, as a customer holds a key: the repeat that follows the press changes nothing more.
+  const repeated = await holdEscape(page, `on ${dialog}`);
   const closed = await page
     .waitForFunction(
       () => !(window as unknown as { dialogCheck: Probe }).dialogCheck.heldShown(),
@@ -275,9 +274,10 @@ export async function escapeAtEnd(page: Page): Promise<string[]> {
     )
     .then(() => true)
     .catch(() => false);
-  const faults = closed ? [] : [`Escape left ${dialog} open`];
+  const faults = closed ? [...repeated] : [`Escape left ${dialog} open`, ...repeated];
   const alsoGone = closed ? await call(page, 'othersGone', HELD_FRAMES) : [];
-  if (alsoGone.length > 0) {
+  // A repeat that closed the one behind is told once, above.
+  if (alsoGone.length > 0 && repeated.length === 0) {
     faults.push(
       `One held Escape closed ${dialog} and the dialog behind it too: ${alsoGone.map(name => `"${name}"`).join(', ')}`,
     );

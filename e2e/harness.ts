@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { escapeAtEnd } from './dialogCheck';
 import { keepDialogLedger } from './dialogLedger';
+import { holdEveryEscape } from './heldEscape';
 import { watchScreensAfterCloses } from './deadScreen';
 import { watchFocusAfterCloses } from './focusAfterClose';
 import { isOwnRequest } from './ownRequest';
@@ -302,6 +303,8 @@ export function test(
     const focusFaults = await watchFocusAfterCloses(page);
     const writeDialogLedger = await keepDialogLedger(page, name);
     const deadScreens = await watchScreensAfterCloses(page);
+    // Every Escape the test presses is held: its repeat must change nothing (heldEscape.ts).
+    const heldEscapes = holdEveryEscape(page);
     // E2E_TALLY=1 prints how many stand-in requests each test's unserved check covered.
     const standInRequests = process.env.E2E_TALLY ? countStandInRequests(page) : undefined;
     const unserved = unservedLedger(servicesUrl);
@@ -345,6 +348,7 @@ export function test(
     const endOfTestChecks = async () => [
       // Escape on a dialog left open, now that the road is over (dialogCheck.ts).
       ...(await escapeAtEnd(page)),
+      ...heldEscapes(),
       ...errorsSeen(),
       ...(await unserved.found(options.expectUnserved ?? [])),
       ...(await focusFaults()),

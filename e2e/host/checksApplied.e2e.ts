@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../a11y';
+import { overlayFault, overlaysInView } from '../overlayCheck';
 import { test, type HostContext } from '../harness';
 
 /** Serves a page of the test's own at an address of the host page, which counts as its own. */
@@ -276,7 +277,7 @@ test(
   },
   {
     seededFaults: [
-      /^One held Escape closed dialog "Sheet in front" and the dialog behind it too: "Sheet behind"$/,
+      /^A held Escape acted again on its repeat on dialog "Sheet in front": it closed dialog "Sheet behind"$/,
     ],
   },
 );
@@ -433,6 +434,116 @@ test(
       /^request no stand-in serves: GET \/seeded\/failed-step$/,
       /^focus after a close: after "Seeded sheet" closed by key, focus came to rest on the body$/,
       /^Escape left dialog "Leaky sheet" open$/,
+    ],
+  },
+);
+
+/**
+ * A phone whose screen has a line of text and, drawn over it, what the case puts there: a bubble
+ * with a control placed as a plain view, the same in a modal dialog, and placed views that hold
+ * no control or cover nothing.
+ */
+const overlayPage = (
+  over: string,
+) => `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="QNL_LYX" style="position: relative; width: 390px; height: 400px">
+  <style>button { min-width: 48px; min-height: 48px; } .bubble { position: absolute; top: 0; left: 0; width: 300px; background: #333; color: #fff; }</style>
+  <p style="margin: 0; padding: 8px; color: #111">You have 2 cards</p>
+  <p style="margin-top: 200px; color: #111">Pay now</p>
+  ${over}
+</div></main></html>`;
+
+const OVERLAY_CASES: { what: string; over: string; fault: boolean }[] = [
+  {
+    what: 'a bubble with a close drawn as a plain placed view over the text',
+    over: '<div class="bubble">Pay first with your gift cards <button>Close</button></div>',
+    fault: true,
+  },
+  {
+    what: 'a bubble marked as a dialog without aria-modal',
+    over: '<div class="bubble" role="dialog" aria-label="Tip">Pay first <button>Close</button></div>',
+    fault: true,
+  },
+  {
+    what: 'the same bubble in a modal dialog that leaves the screen outside',
+    over: '<div role="dialog" aria-modal="true" aria-label="Tip"><div class="bubble">Pay first <button>Close</button></div></div>',
+    fault: false,
+  },
+  {
+    what: 'a placed view without a control',
+    over: '<div class="bubble">Pay first with your gift cards</div>',
+    fault: false,
+  },
+  {
+    what: 'a lone control placed over the text (a floating button)',
+    over: '<button class="bubble" style="width: 120px">Chat</button>',
+    fault: false,
+  },
+  {
+    what: 'a modal sheet over its own dimmed backdrop, a button under the whole sheet',
+    over:
+      '<div role="dialog" aria-modal="true" aria-label="Sheet" style="position: absolute; inset: 0">' +
+      '<button aria-label="Collapse sheet" style="position: absolute; inset: 0; opacity: 0.5"></button>' +
+      '<div class="bubble" style="top: 150px">Savings summary <button>Close</button></div></div>',
+    fault: false,
+  },
+  {
+    what: 'a placed view with a control, over no text of the screen',
+    over: '<div class="bubble" style="top: 100px">Pay first <button>Close</button></div>',
+    fault: false,
+  },
+];
+
+test('the overlay check finds a control drawn over the screen that is no modal dialog', async context => {
+  for (const { what, over, fault } of OVERLAY_CASES) {
+    const page = await openSeededPage(context, 'overlay', overlayPage(over));
+    const { faults } = await overlaysInView(page);
+    assert.deepEqual(
+      { what, faults: faults.map(overlayFault) },
+      {
+        what,
+        faults: fault
+          ? [
+              `${faults[0]?.overlay} is drawn over p "You have 2 cards" and holds button "Close", but is no modal dialog`,
+            ]
+          : [],
+      },
+    );
+  }
+});
+
+test('the accessibility check every screen goes through applies the overlay check', async context => {
+  const page = await openSeededPage(context, 'overlay-check', overlayPage(OVERLAY_CASES[0].over));
+  await assert.rejects(
+    expectAccessible(page, 'a page seeded with a placed bubble'),
+    (error: Error) => {
+      assert.match(error.message, /- overlay-dialog \(/);
+      assert.match(error.message, /is drawn over p "You have 2 cards" and holds button "Close"/);
+      return true;
+    },
+  );
+});
+
+/** A screen whose Escape asks "Are you sure?" and takes the question back, repeats and all. */
+const TOGGLING_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="Cadenza"><p id="asked"></p></div>
+<script>
+  document.addEventListener('keydown', event => {
+    if (event.key !== 'Escape') return;
+    const asked = document.getElementById('asked');
+    asked.textContent = asked.textContent ? '' : 'Are you sure?';
+  });
+</script></main></html>`;
+
+test(
+  'an Escape whose held repeat acts again fails the test',
+  async context => {
+    const page = await openSeededPage(context, 'held-escape', TOGGLING_PAGE);
+    await page.keyboard.press('Escape');
+  },
+  {
+    seededFaults: [
+      /^A held Escape acted again on its repeat on a screen: it took away "Are you sure\?"$/,
     ],
   },
 );

@@ -99,7 +99,7 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   await expectAccessible(context.page, 'loyalty-trip-receipt');
   // Escape closes it as its own close does; opened again, its button closes it.
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
+  await expect(phone.getByRole('img', { name: 'Return barcode' })).toBeHidden();
   await phone.getByRole('button', { name: 'Show barcode' }).click();
   await page.getByRole('button', { name: 'Close barcode' }).click();
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();

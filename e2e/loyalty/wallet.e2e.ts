@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
-import { tabStopFaults } from '../tabStops';
+import { expectFocusOn } from '../escapeChecks';
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -176,16 +176,27 @@ test('the gift cards unticked stay so over a return and a removal, and Pay now s
   const phone = context.phone;
   await expect(phone.getByText('Total: $35.00')).toBeVisible();
   await phone.getByRole('button', { name: /^You have/ }).click();
-  // The gift cards' tip: read as a popover whose close mark is the one stop, closed by Enter.
-  await phone.getByRole('button', { name: /^Quarnells gift card button/ }).click();
-  const tip = phone.getByText('Pay first with your gift cards by selecting the checkbox.');
+  // The gift cards' tip is a dialog over the wallet: Tab stays in it, Escape closes it and
+  // focus goes back to its icon; opened again, its close mark closes it by Enter.
+  const tipIcon = phone.getByRole('button', { name: /^Quarnells gift card button/ });
+  const tip = phone.getByRole('dialog', {
+    name: 'Pay first with your gift cards by selecting the checkbox.',
+  });
+  await tipIcon.focus();
+  await context.page.keyboard.press('Enter');
+  await expect(
+    tip.getByText('Pay first with your gift cards by selecting the checkbox.'),
+  ).toBeVisible();
+  await expectAccessible(context.page, 'the gift cards tip');
   await expect(tip).toBeVisible();
-  // The tip covers the line under it at 320, so the stops are judged here, not its colours.
-  const hostPanels = ['section[aria-label="Host controls"]', 'section[aria-label="Host log"]'];
-  expect(await tabStopFaults(context.page, hostPanels)).toEqual([]);
-  await phone.getByRole('button', { name: 'Close', exact: false }).last().focus();
+  await context.page.keyboard.press('Escape');
+  await expect(tip).toBeHidden();
+  await expectFocusOn(context.page, 'Quarnells gift card button, button double tap to activate');
+  await context.page.keyboard.press('Enter');
+  await tip.getByRole('button', { name: 'Close', exact: false }).focus();
   await context.page.keyboard.press('Enter');
   await expect(tip).toBeHidden();
+  await expectFocusOn(context.page, 'Quarnells gift card button, button double tap to activate');
   const name = 'check box double tap to activate a gift card';
   const ticked = (checked: boolean) => phone.getByRole('checkbox', { name, checked });
   await expect(ticked(true)).toBeVisible();

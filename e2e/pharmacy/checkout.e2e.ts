@@ -165,6 +165,7 @@ test(
     await expectAccessible(context.page, 'the refused-order sheet');
     // Escape closes it as its Close does: the review is left for a home with nothing chosen,
     // which takes the focus once drawn.
+    await expect(context.page.getByRole('dialog', { name: 'Contact Us' })).toBeVisible();
     await context.page.keyboard.press('Escape');
     await expect(context.page.getByRole('dialog', { name: 'Contact Us' })).toBeHidden();
     await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);

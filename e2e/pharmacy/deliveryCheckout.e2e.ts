@@ -97,6 +97,8 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await expect(
     termsSheet.getByRole('heading', { name: 'Quarnells prescription delivery statement' }),
   ).toBeVisible();
+  // Seen whole before the key, which waits for the phone to rest.
+  await expect(termsSheet).toBeVisible();
   await context.page.keyboard.press('Escape');
   await expect(termsSheet).toBeHidden();
   await expectFocusOnShownScreen(

@@ -207,6 +207,8 @@ test("an order's coupon notice and change to store pickup, left by Escape, chang
   await coupons.click();
   const notice = context.page.getByRole('dialog', { name: /^Ve Videzod Ivoziv/ });
   await expect(notice.getByRole('button', { name: 'Got it' })).toBeVisible();
+  // Seen whole before the key, which waits for the phone to rest.
+  await expect(notice).toBeVisible();
   await context.page.keyboard.press('Escape');
   await expect(notice).toBeHidden();
   await expectFocusOnShownScreen(
@@ -221,6 +223,8 @@ test("an order's coupon notice and change to store pickup, left by Escape, chang
   await change.click();
   const sheet = context.page.getByRole('dialog', { name: 'Change to store pickup?' });
   await expect(sheet.getByRole('button', { name: 'Yes, change to pickup' })).toBeVisible();
+  // Seen whole before the key, which waits for the phone to rest.
+  await expect(sheet).toBeVisible();
   await context.page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expectFocusOnShownScreen(context, /^Change to store pickup$/, 'the change to pickup sheet');

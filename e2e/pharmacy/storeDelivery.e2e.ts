@@ -234,6 +234,8 @@ test("the checkout's pickup chip chooses a store that the review then shows", as
   await confirmTransfer(context, '6103', '30 E Randolph St');
   const notice = context.page.getByRole('dialog', { name: /^30 E Randolph St/i });
   await expect(notice.getByText('Express pickup is not available at this store')).toBeVisible();
+  // Seen whole before the key, which waits for the phone to rest.
+  await expect(notice).toBeVisible();
   await context.page.keyboard.press('Escape');
   await expect(notice).toBeHidden();
   await expectFocusOnShownScreen(

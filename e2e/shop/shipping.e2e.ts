@@ -4,6 +4,7 @@ import { expectAccessible } from '../a11y';
 import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 import { expectReaderFocusInView } from '../focusChecks';
 import { expectFocusOn } from '../escapeChecks';
+import { holdEscape } from '../heldEscape';
 import { heldValue } from './roads';
 
 interface Logged {
@@ -408,4 +409,51 @@ test('the address book: a deleted address stays gone, and a picked one fills the
   await waitForLog(context, /\[navigation\] \w+ EditShippingAddressModal/);
   await openBook();
   expect(await oak.count()).toBe(0);
+});
+
+test('one held Escape on the address book closes it alone, leaving Edit Shipping Address open', async context => {
+  await standIn(context, { shopOrderSet: 'ship', shopCartSet: 'sameDay' });
+  await fetch(`${context.servicesUrl}/${EDIT_FLOW}`, {
+    method: 'POST',
+    headers: SHOP_HEADERS,
+    body: JSON.stringify({
+      deliveryOption: 'Ship',
+      profile: {
+        addresses: [
+          {
+            firstName: 'Dana',
+            lastName: 'Reyes',
+            addressLines: ['40 Oak Ave', ''],
+            city: 'Evanston',
+            state: 'IL',
+            zipCode: '60201',
+          },
+        ],
+      },
+      shippingId: 'sg-ship-1',
+    }),
+  });
+  await context.openHost();
+  await context.page.getByLabel('App name').selectOption('shop');
+  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop');
+  const { phone, page } = context;
+  await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
+  await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Edit shipping to details' }).click();
+  const edit = phone.getByRole('dialog', { name: 'Edit Shipping Address' });
+  await expect(edit).toBeVisible();
+  await phone.getByRole('link', { name: 'Visit your address book' }).click();
+  await waitForLog(context, /\[navigation\] \w+ AddressBookModal/);
+  const book = phone.getByRole('button', {
+    name: 'Preferred Address, Dana Reyes, 12 Elm St, Chicago, IL 60601',
+  });
+  await expect(book).toBeVisible();
+  // Two modal screens stacked: the key held over the book closes the book, and its repeat,
+  // reaching the form now in front, closes nothing.
+  expect(await holdEscape(page, 'on the address book')).toEqual([]);
+  await expect(book).toBeHidden();
+  await expect(edit).toBeVisible();
+  await expect(heldValue(context, 'shippingAddressTxtField', '40 Oak Ave')).toBeVisible();
 });

@@ -1,11 +1,11 @@
 /** The gift-card card: its states, the list's two controls, adding and the total; the tool-tip. */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import type { LoyaltyAction } from '../../../app/store/actionTypes';
 import { recordingStore } from '../../../app/store/recordingStore';
-import { Tooltip } from '../parts/Tooltip';
+import { popoverPlace, Tooltip } from '../parts/Tooltip';
 import type { WalletTokens } from '../walletHelpers';
 import { GiftCardSection } from './GiftCardSection';
 
@@ -135,10 +135,58 @@ it('opens the tool-tip and lets the screen reader in a second later', () => {
   render(<Tooltip width={280} height={64} toolTipText="Pay first" accessibilityLabel="" />);
   fireEvent.press(screen.getByRole('button', { name: 'InfoIcon double tap to activate' }));
   const popover = () => screen.getByTestId('tooltipPopover', { includeHiddenElements: true });
-  expect(popover().props.accessibilityElementsHidden).toBe(true);
+  const content = () => screen.getByTestId('tooltipContent', { includeHiddenElements: true });
+  expect(content().props.accessibilityElementsHidden).toBe(true);
+  // Its close is a stop from the first moment: the dialog is never without a control.
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
-  expect(popover().props.accessibilityElementsHidden).toBe(false);
+  expect(content().props.accessibilityElementsHidden).toBe(false);
   fireEvent.press(popover());
   expect(screen.queryByTestId('tooltipPopover', { includeHiddenElements: true })).toBeNull();
   jest.useRealTimers();
+});
+
+it.each([
+  ['its close', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ['a press on the cover around it', () => fireEvent.press(screen.getByTestId('tooltipCover'))],
+  [
+    "the phone's back (the modal's request to close, Escape in the browser)",
+    () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+  ],
+])('the tool-tip is a modal closed by %s', (_how, close) => {
+  render(<Tooltip width={280} height={64} toolTipText="Pay first" accessibilityLabel="" />);
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'InfoIcon double tap to activate' }));
+  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+    visible: true,
+    transparent: true,
+    accessibilityLabel: 'Pay first',
+  });
+  close();
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(screen.queryByTestId('tooltipPopover', { includeHiddenElements: true })).toBeNull();
+});
+
+it.each([
+  ['before anything is measured', null, null, { top: 22, right: 8 }],
+  [
+    'under an icon near the right, its right edge at the icon’s',
+    { x: 340, y: 100, width: 18 },
+    { x: 0, y: 0, width: 390 },
+    { top: 122, left: 78 },
+  ],
+  [
+    'counted from a cover away from the window’s corner',
+    { x: 540, y: 180, width: 18 },
+    { x: 200, y: 80, width: 390 },
+    { top: 122, left: 78 },
+  ],
+  [
+    'kept inside the cover near its left side',
+    { x: 40, y: 100, width: 18 },
+    { x: 0, y: 0, width: 390 },
+    { top: 122, left: 8 },
+  ],
+] as const)('hangs the popover %s', (_where, icon, cover, place) => {
+  expect(popoverPlace(icon, cover, 280)).toEqual(place);
 });

@@ -135,6 +135,9 @@ function CheckboxPicture({
 export function DeliveryStatementView(props: DeliveryStatementViewProps): React.JSX.Element {
   const courier = isCourierDelivery(props.deliveryType);
   const sheet = useRef<TermsSheetHandle>(null);
+  const textsLinkRef = useRef<Text>(null);
+  // The link that opened the sheet, which gets the focus back when it closes.
+  const opener = useRef<React.RefObject<Text | null>>(props.statementLinkRef);
   const [content, setContent] = useState({ title: '', desc: '', height: 0 });
   const host = props.styles ?? {};
 
@@ -149,22 +152,31 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
     setContent({ title, desc, height });
   };
 
-  const statementLink = () =>
+  const statementLink = () => {
+    opener.current = props.statementLinkRef;
     showTerms(
       StringsTable.deliveryStatementTitle,
       StringsTable.deliveryStatementDescription,
       STATEMENT_BASE_HEIGHT,
     );
-  const textsLink = () =>
+  };
+  const textsLink = () => {
+    opener.current = textsLinkRef;
     showTerms(
       StringsTable.DELIVERY_TEXT_TITLE,
       StringsTable.deliveryTextMessagesText,
       TEXTS_BASE_HEIGHT,
     );
+  };
 
-  const link = (label: string, onPress: () => void, testID: string) => (
+  const link = (
+    label: string,
+    onPress: () => void,
+    testID: string,
+    ref: React.RefObject<Text | null>,
+  ) => (
     <Text
-      ref={props.statementLinkRef}
+      ref={ref}
       style={[styles.link, host.linkText]}
       onPress={onPress}
       accessibilityRole="link"
@@ -206,9 +218,19 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
             {StringsTable.DELIVERY_TERMS_1}
             {courier ? (
               <>
-                {link(StringsTable.deliveryStatementTitle, statementLink, 'deliveryStatementLink')}
+                {link(
+                  StringsTable.deliveryStatementTitle,
+                  statementLink,
+                  'deliveryStatementLink',
+                  props.statementLinkRef,
+                )}
                 {StringsTable.DELIVERY_TERMS_2}
-                {link(StringsTable.deliveryUpdateText, textsLink, 'deliveryTextsLink')}
+                {link(
+                  StringsTable.deliveryUpdateText,
+                  textsLink,
+                  'deliveryTextsLink',
+                  textsLinkRef,
+                )}
                 {StringsTable.DELIVERY_TERMS_3}
               </>
             ) : (
@@ -216,6 +238,7 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
                 `${StringsTable.deliveryStatementTitle}${StringsTable.FULL_STOP}`,
                 statementLink,
                 'deliveryStatementLink',
+                props.statementLinkRef,
               )
             )}
           </Text>
@@ -227,7 +250,7 @@ export function DeliveryStatementView(props: DeliveryStatementViewProps): React.
         title={content.title}
         desc={content.desc}
         style={props.style}
-        onClose={() => bubbleFocusToGivenView(props.statementLinkRef)}
+        onClose={() => bubbleFocusToGivenView(opener.current)}
       />
     </View>
   );

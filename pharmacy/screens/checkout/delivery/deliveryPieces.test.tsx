@@ -255,19 +255,25 @@ describe('delivery statement', () => {
     expect(screen.queryByRole('link', { name: 'delivery update text messages' })).toBeNull();
   });
 
-  it('closed, the statement sheet hands the screen reader back to the statement link', () => {
-    const { refs } = setup('D');
-    fireEvent.press(
-      screen.getByRole('link', { name: 'Quarnells prescription delivery statement' }),
-    );
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('bottomSheetClose'));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(readerFocusMoves()).toEqual([
-      (refs.statementLinkRef.current as unknown as { props: { accessibilityLabel: string } }).props
-        .accessibilityLabel,
-    ]);
-  });
+  it.each([
+    ['the statement link', 'Quarnells prescription delivery statement'],
+    ['the text messages link', 'delivery update text messages'],
+  ])(
+    'closed, the terms sheet hands the screen reader back to %s, which opened it',
+    (_link, name) => {
+      const { refs } = setup('D');
+      fireEvent.press(screen.getByRole('link', { name }));
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId('bottomSheetClose'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(readerFocusMoves()).toEqual([name]);
+      // The screen's own reference stays on the statement link, whichever opened the sheet.
+      expect(
+        (refs.statementLinkRef.current as unknown as { props: { accessibilityLabel: string } })
+          .props.accessibilityLabel,
+      ).toBe('Quarnells prescription delivery statement');
+    },
+  );
 
   it('the sheet shows the last pressed link, never the one before', () => {
     setup('D');

@@ -24,7 +24,7 @@ function isCovered(node: Element | null): boolean {
 }
 
 /**
- * Escape closes the open tip. A tip handed its own control (`owner`) answers only while it is on
+ * Escape closes the open tip (or does the sheet's close), once for a held key. A tip handed its own control (`owner`) answers only while it is on
  * top, so Escape stays with a sheet or screen opened in front of it.
  */
 export function useCloseOnEscape(
@@ -40,7 +40,9 @@ export function useCloseOnEscape(
       if (owner && isCovered(owner.current as Element | null)) return;
       if (event.key === 'Escape' && !event.defaultPrevented) {
         event.preventDefault();
-        latest.current();
+        // A held key acts once: its repeats are taken here and do nothing (a close that asks
+        // first would otherwise ask and take the question back while the key is held).
+        if (!event.repeat) latest.current();
       }
     };
     document.addEventListener('keydown', onKey);
