@@ -120,8 +120,12 @@ describe('payment slices', () => {
     [T.PROCEED_TO_REVIEW_SUCCESS, 'isActionLoading', false],
     [T.DELETE_SECONDARYCARD_FAILED, 'isActionLoading', false],
     [T.GET_PAYMENT_TENDER_INFO, 'isContentLoading', true],
+    [T.ADD_GIFT_CARD, 'isAddGiftCardActionLoading', true],
     [T.REMOVE_GIFT_CARD, 'isAddGiftCardActionLoading', true],
+    [T.ADD_GIFT_CARD_SUCCESS, 'isAddGiftCardActionLoading', false],
     [T.ADD_GIFT_CARD_FAIL, 'isAddGiftCardActionLoading', false],
+    [T.REMOVE_GIFT_CARD_SUCCESS, 'isAddGiftCardActionLoading', false],
+    [T.REMOVE_GIFT_CARD_FAIL, 'isAddGiftCardActionLoading', false],
   ] as const)('%s sets %s to %s', (type, flag, value) => {
     const held = {
       isContentLoading: !value,
