@@ -147,6 +147,14 @@ describe('contactInfo', () => {
       action: { type: T.UPDATE_OPTED_FOR_TXT_MSG, payload: true },
       changes: { contactInfo: { email: 'a@b.example', phoneNumber: '1', optedForTxtMsg: true } },
     },
+    {
+      name: 'the phone number keeps every other contact field',
+      held: { contactInfo: { email: 'a@b.example', phoneNumber: '1', optedForTxtMsg: true } },
+      action: { type: T.UPDATE_PHONE_NUMBER, payload: '3125550100' },
+      changes: {
+        contactInfo: { email: 'a@b.example', phoneNumber: '3125550100', optedForTxtMsg: true },
+      },
+    },
   ]);
 });
 
