@@ -216,6 +216,37 @@ describe('checkoutLoader', () => {
   ]);
 });
 
+describe('checkoutLoader: the action spinner', () => {
+  // Every checkout edit shows the spinner and every one of its outcomes takes it away.
+  const STARTS = [
+    'EDIT_CONTACT_INFO',
+    'UPDATE_SHIPPING_TYPE',
+    'SAVE_SHIPPING_TO_HOME_ADDRESS',
+    'UPDATE_SHIPPING_METHOD',
+    'FULFILLMENT_SERVICE',
+  ];
+  const ENDS = [
+    'EDIT_CONTACT_INFO_SUCCESS',
+    'EDIT_CONTACT_INFO_FAIL',
+    'SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS',
+    'SAVE_SHIPPING_TO_HOME_ADDRESS_FAIL',
+    'UPDATE_SHIPPING_INFO',
+    'UPDATE_SHIPPING_METHOD_SUCCESS',
+    'UPDATE_SHIPPING_METHOD_FAIL',
+    'UPDATE_SHIPPING_TYPE_SUCCESS',
+    'FULFILLMENT_SERVICE_SUCCESS',
+  ];
+  it.each([
+    ...STARTS.map(name => [name, true] as const),
+    ...ENDS.map(name => [name, false] as const),
+  ])('%s sets isActionLoading to %s', (name, value) => {
+    const type = (T as Record<string, string>)[name];
+    expect(type).toBe(name);
+    const held = { ...checkoutLoaderInitialState(), isActionLoading: !value };
+    expect(checkoutLoader(held, { type }).isActionLoading).toBe(value);
+  });
+});
+
 describe('altPickupPerson', () => {
   const ann = {
     altPickUpPersonFirstName: 'Ann',

@@ -136,6 +136,44 @@ describe('payment slices', () => {
     expect(paymentLoader(held, { type })).toEqual({ ...held, [flag]: value });
   });
 
+  // Every payment action shows the spinner and every one of its outcomes takes it away; the
+  // non-wallet review request ends with the review request's outcomes.
+  const STARTS = [
+    'APPLY_REDEEM_REWARD_TR_POINTS',
+    'UPDATE_TIP_AMOUNT',
+    'PROCEED_TO_REVIEW',
+    'PROCEED_TO_REVIEW_NON_WALLET',
+    'DELETE_SECONDARY_CARD',
+    'GET_PAYMENT_DESTINATION',
+    'UPDATE_PAYMENT_WALLET',
+    'UPDATE_EXPRESS_PAY_TENDER',
+    'SUBMIT_ORDER',
+    'GET_GIFT_CARD_TERMS',
+  ];
+  const ENDS = [
+    ...[
+      'APPLY_REDEEM_REWARD_TR_POINTS',
+      'UPDATE_TIP_AMOUNT',
+      'PROCEED_TO_REVIEW',
+      'GET_PAYMENT_DESTINATION',
+      'UPDATE_PAYMENT_WALLET',
+      'UPDATE_EXPRESS_PAY_TENDER',
+      'SUBMIT_ORDER',
+      'GET_GIFT_CARD_TERMS',
+    ].flatMap(name => [`${name}_SUCCESS`, `${name}_FAIL`]),
+    'DELETE_SECONDARYCARD_SUCCESS',
+    'DELETE_SECONDARYCARD_FAILED',
+  ];
+  it.each([
+    ...STARTS.map(name => [name, true] as const),
+    ...ENDS.map(name => [name, false] as const),
+  ])('%s sets isActionLoading to %s and nothing else', (name, value) => {
+    const type = (T as Record<string, string>)[name];
+    expect(type).toBe(name);
+    const held = { ...paymentLoaderInitialState(), isActionLoading: !value };
+    expect(paymentLoader(held, { type })).toEqual({ ...held, isActionLoading: value });
+  });
+
   it('a failed tender load is held until the next load begins', () => {
     const failed = paymentLoader(undefined, { type: T.GET_PAYMENT_TENDER_INFO_FAIL });
     expect(failed).toMatchObject({ isContentLoading: false, tenderInfoFailed: true });
