@@ -1,7 +1,7 @@
 import { CartActionTypes } from '../actionTypes/CartActionTypes';
 import { CheckoutActionTypes as T } from '../actionTypes/CheckoutActionTypes';
 import { SubstitutionActionTypes as S } from '../actionTypes/SubstitutionActionTypes';
-import { checkSliceCases } from '../testing/sliceCases';
+import { checkFlagSteps, checkSliceCases } from '../testing/sliceCases';
 import { altPickupPerson, altPickupPersonInitialState } from './altPickupPerson';
 import { checkoutLoader, checkoutLoaderInitialState } from './checkoutLoader';
 import { contactInfo, contactInfoInitialState } from './contactInfo';
@@ -292,5 +292,23 @@ describe('altPickupPerson', () => {
     expect(altPickupPerson(held, { type: T.RESET_ALTERNATE_PICKUP_PERSON })).toStrictEqual(
       altPickupPersonInitialState(),
     );
+  });
+});
+
+describe('checkoutLoader: the order spinner and the alerts', () => {
+  checkFlagSteps(checkoutLoader, checkoutLoaderInitialState, T, 'isContentLoading', {
+    GET_ORDER_INFO: true,
+    GET_ORDER_INFO_SUCCESS: false,
+    GET_ORDER_INFO_FAIL: false,
+  });
+  checkFlagSteps(checkoutLoader, checkoutLoaderInitialState, T, 'showOrderInfoFetchAlert', {
+    GET_ORDER_INFO_FAIL: true,
+    GET_ORDER_INFO: false,
+    RESET_ORDER_INFO_FETCH_ALERT: false,
+  });
+  checkFlagSteps(checkoutLoader, checkoutLoaderInitialState, T, 'showFulfillmentResponseAlert', {
+    FULFILLMENT_SERVICE_FAIL: true,
+    FULFILLMENT_SERVICE: false,
+    RESET_FULFILLMENT_RESPONSE_ALERT: false,
   });
 });
