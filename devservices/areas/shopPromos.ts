@@ -230,12 +230,15 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
       check: checkShopHeaders,
       handler: req => {
         const id = bodyOf(req.body).id;
+        // The offer service names the coupon it answers for; "clipped" and "already clipped"
+        // both leave it clipped.
         const codes: Record<string, Rec> = {
-          'CLIP-OK': { code: 'QNL_I_CLIP_000', message: 'Coupon clipped' },
-          'CLIP-DONE': { code: 'QNL_W_CLIP_001', message: 'Coupon already clipped' },
+          'CLIP-OK': { code: 'QNL_I_DO_4003', message: 'Coupon clipped' },
+          'CLIP-DONE': { code: 'QNL_E_DO_4005', message: 'Coupon already clipped' },
         };
         return {
           body: {
+            offerId: id,
             messages: [
               codes[String(id)] ?? { code: 'QNL_E_CLIP_404', message: 'Coupon not found' },
             ],

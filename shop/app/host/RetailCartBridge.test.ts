@@ -28,6 +28,46 @@ describe('RetailCartBridge', () => {
     expect(host().getPurchaseInfoForFireBaseEventTrack).toHaveBeenCalledWith('{"order":1}');
   });
 
+  // [bridge method, host method, arguments, whether the caller gets the host's answer]
+  it.each([
+    [
+      'navigateToShopWebView',
+      'navigateToShopWebView',
+      ['https://shop.example/help', 'Help', true],
+      false,
+    ],
+    ['doLoginWithRxUser', 'doLoginWithRxAccount', [true], true],
+    [
+      'presentStoreLocatorForCheckOtherStores',
+      'presentStoreLocatorForCheckOtherStores',
+      [[{ item: '300100', quantity: 2, name: 'Vitamin C', shippingAvailable: true }]],
+      true,
+    ],
+    ['migrateToLyxUser', 'migrateToLyxUser', [true], true],
+    ['doLogin', 'doLogin', [true], true],
+    ['shareOrderDetails', 'getPurchaseInfoForFireBaseEventTrack', ['{"orderId":"1"}'], false],
+    ['removeRVItemFromCarousel', 'removeRVItemFromCarousel', ['300100'], true],
+    ['getLoginUserType', 'getLoginUserType', [], true],
+    ['getUpdatedStoreInfo', 'getUpdatedStoreInfo', [], true],
+    [
+      'optimalStoreForSameDayDelivery',
+      'optimalStoreForSameDayDelivery',
+      [null, 'Retail_Cart'],
+      true,
+    ],
+  ] as const)("%s calls the host's %s", async (method, hostMethod, args, answers) => {
+    const hostCall = jest.fn(() => Promise.resolve('host answer'));
+    (NativeModules as Record<string, unknown>).RetailCartModule = { [hostMethod]: hostCall };
+    const bridge = RetailCartBridge as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const result = bridge[method](...args);
+    expect(hostCall.mock.calls).toEqual([args]);
+    if (answers) {
+      await expect(result).resolves.toBe('host answer');
+    } else {
+      expect(result).toBeUndefined();
+    }
+  });
+
   it('rejects with the host rejection, and when the method is missing', async () => {
     await expect(RetailCartBridge.getUpdatedStoreInfo()).rejects.toThrow('declined');
     await expect(RetailCartBridge.doLogin(true)).rejects.toThrow('RetailCartModule.doLogin');

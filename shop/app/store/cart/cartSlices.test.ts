@@ -153,6 +153,56 @@ describe('cartLoader', () => {
       changes: { isWebViewActionLoading: false },
     },
   ]);
+  // Every cart request shows the overlay and every one of its outcomes takes it away.
+  const LOADING = [
+    'LOAD_GET_CART_ITEMS',
+    'PROCEED_TO_CHECKOUT',
+    'ADD_CART_ITEM',
+    'LOAD_UPDATE_CART_ITEM',
+    'APPLY_PROMO',
+    'REMOVE_APPLIED_COUPON',
+    'MOVE_BUCKET_ITEMS',
+    'CART_COUPON_SEARCH',
+  ];
+  const LOADED = [
+    'MOVE_BUCKET_ITEMS_SUCCESS',
+    'MOVE_BUCKET_ITEMS_FAIL',
+    'PROCEED_TO_CHECKOUT_SUCCESS',
+    'PROCEED_TO_CHECKOUT_FAIL',
+    'ADD_CART_ITEM_SUCCESS',
+    'ADD_CART_ITEM_FAIL',
+    'GET_CART_ITEMS_SUCCESS',
+    'GET_CART_ITEMS_FAIL',
+    'UPDATE_CART_ITEM_SUCCESS',
+    'UPDATE_CART_ITEM_FAIL',
+    'GET_CART_ITEMS_WITH_PRICING_SUCCESS',
+    'APPLY_PROMO_SUCCESS',
+    'APPLY_PROMO_FAIL',
+    'REMOVE_APPLIED_COUPON_SUCCESS',
+    'REMOVE_APPLIED_COUPON_FAIL',
+    'CART_COUPON_SEARCH_SUCCESS',
+    'CART_COUPON_SEARCH_FAIL',
+    'RESET_CART_LOADER',
+  ];
+  const WEB_VIEW_LOADING = ['GET_PAYPAL_EXPRESS_PAY', 'VISA_CHECKOUT_PID'];
+  const WEB_VIEW_LOADED = [
+    'CLEAR_PAYPAL_RUVOVEZEVU_RESPONSE',
+    'PAYPAL_EXPRESS_PAY_RESPONSE_FAIL',
+    'VISA_CHECKOUT_TOKEN_KEY_FAIL',
+    'RESET_WEBVIEW_ACTION_LOADING',
+  ];
+  it.each([
+    ...LOADING.map(name => [name, 'isLoadingCompleted', true] as const),
+    ...LOADED.map(name => [name, 'isLoadingCompleted', false] as const),
+    ...WEB_VIEW_LOADING.map(name => [name, 'isWebViewActionLoading', true] as const),
+    ...WEB_VIEW_LOADED.map(name => [name, 'isWebViewActionLoading', false] as const),
+  ])('%s sets %s to %s and nothing else', (name, flag, value) => {
+    const type = (T as Record<string, string>)[name];
+    expect(type).toBe(name);
+    const held = { isLoadingCompleted: !value, isWebViewActionLoading: !value };
+    expect(cartLoader(held, { type })).toEqual({ ...held, [flag]: value });
+  });
+
   it('is not touched by the priced load request or its failure', () => {
     const held = cartLoaderInitialState();
     expect(cartLoader(held, { type: T.LOAD_GET_CART_ITEMS_WITH_PRICING })).toBe(held);

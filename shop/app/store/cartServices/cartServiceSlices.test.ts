@@ -1,5 +1,5 @@
 import { CartActionTypes as T } from '../actionTypes/CartActionTypes';
-import { checkSliceCases } from '../testing/sliceCases';
+import { checkFlagSteps, checkSliceCases } from '../testing/sliceCases';
 import { addressBook, addressBookInitialState } from './addressBook';
 import { faqReducer, faqReducerInitialState } from './faqReducer';
 import { paymentReducer, paymentReducerInitialState } from './paymentReducer';
@@ -150,5 +150,17 @@ describe('cart-side service slices', () => {
       expect(removed.recentlyViewedItems).toEqual([]);
       expect(removed.lastUpdatedOn).toBe(4_000);
     });
+  });
+});
+
+describe('the address book spinner ends on every outcome', () => {
+  checkFlagSteps(addressBook, addressBookInitialState, T, 'loadingStatus', {
+    ADD_ADDRESS_BOOK: true,
+    GET_ADDRESS_BOOK: true,
+    ADD_ADDRESS_BOOK_SUCCESS: false,
+    ADD_ADDRESS_BOOK_FAILURE: false,
+    GET_ADDRESS_BOOK_SUCCESS: false,
+    GET_ADDRESS_BOOK_FAILURE: false,
+    CLEAR_USER_ADDRESS_BOOK: false,
   });
 });

@@ -1,7 +1,7 @@
 import { CartActionTypes } from '../actionTypes/CartActionTypes';
 import { CheckoutActionTypes as T } from '../actionTypes/CheckoutActionTypes';
 import { SubstitutionActionTypes as S } from '../actionTypes/SubstitutionActionTypes';
-import { checkSliceCases } from '../testing/sliceCases';
+import { checkFlagSteps, checkSliceCases } from '../testing/sliceCases';
 import { altPickupPerson, altPickupPersonInitialState } from './altPickupPerson';
 import { checkoutLoader, checkoutLoaderInitialState } from './checkoutLoader';
 import { contactInfo, contactInfoInitialState } from './contactInfo';
@@ -147,6 +147,14 @@ describe('contactInfo', () => {
       action: { type: T.UPDATE_OPTED_FOR_TXT_MSG, payload: true },
       changes: { contactInfo: { email: 'a@b.example', phoneNumber: '1', optedForTxtMsg: true } },
     },
+    {
+      name: 'the phone number keeps every other contact field',
+      held: { contactInfo: { email: 'a@b.example', phoneNumber: '1', optedForTxtMsg: true } },
+      action: { type: T.UPDATE_PHONE_NUMBER, payload: '3125550100' },
+      changes: {
+        contactInfo: { email: 'a@b.example', phoneNumber: '3125550100', optedForTxtMsg: true },
+      },
+    },
   ]);
 });
 
@@ -208,6 +216,37 @@ describe('checkoutLoader', () => {
   ]);
 });
 
+describe('checkoutLoader: the action spinner', () => {
+  // Every checkout edit shows the spinner and every one of its outcomes takes it away.
+  const STARTS = [
+    'EDIT_CONTACT_INFO',
+    'UPDATE_SHIPPING_TYPE',
+    'SAVE_SHIPPING_TO_HOME_ADDRESS',
+    'UPDATE_SHIPPING_METHOD',
+    'FULFILLMENT_SERVICE',
+  ];
+  const ENDS = [
+    'EDIT_CONTACT_INFO_SUCCESS',
+    'EDIT_CONTACT_INFO_FAIL',
+    'SAVE_SHIPPING_TO_HOME_ADDRESS_SUCCESS',
+    'SAVE_SHIPPING_TO_HOME_ADDRESS_FAIL',
+    'UPDATE_SHIPPING_INFO',
+    'UPDATE_SHIPPING_METHOD_SUCCESS',
+    'UPDATE_SHIPPING_METHOD_FAIL',
+    'UPDATE_SHIPPING_TYPE_SUCCESS',
+    'FULFILLMENT_SERVICE_SUCCESS',
+  ];
+  it.each([
+    ...STARTS.map(name => [name, true] as const),
+    ...ENDS.map(name => [name, false] as const),
+  ])('%s sets isActionLoading to %s', (name, value) => {
+    const type = (T as Record<string, string>)[name];
+    expect(type).toBe(name);
+    const held = { ...checkoutLoaderInitialState(), isActionLoading: !value };
+    expect(checkoutLoader(held, { type }).isActionLoading).toBe(value);
+  });
+});
+
 describe('altPickupPerson', () => {
   const ann = {
     altPickUpPersonFirstName: 'Ann',
@@ -253,5 +292,23 @@ describe('altPickupPerson', () => {
     expect(altPickupPerson(held, { type: T.RESET_ALTERNATE_PICKUP_PERSON })).toStrictEqual(
       altPickupPersonInitialState(),
     );
+  });
+});
+
+describe('checkoutLoader: the order spinner and the alerts', () => {
+  checkFlagSteps(checkoutLoader, checkoutLoaderInitialState, T, 'isContentLoading', {
+    GET_ORDER_INFO: true,
+    GET_ORDER_INFO_SUCCESS: false,
+    GET_ORDER_INFO_FAIL: false,
+  });
+  checkFlagSteps(checkoutLoader, checkoutLoaderInitialState, T, 'showOrderInfoFetchAlert', {
+    GET_ORDER_INFO_FAIL: true,
+    GET_ORDER_INFO: false,
+    RESET_ORDER_INFO_FETCH_ALERT: false,
+  });
+  checkFlagSteps(checkoutLoader, checkoutLoaderInitialState, T, 'showFulfillmentResponseAlert', {
+    FULFILLMENT_SERVICE_FAIL: true,
+    FULFILLMENT_SERVICE: false,
+    RESET_FULFILLMENT_RESPONSE_ALERT: false,
   });
 });

@@ -1,6 +1,6 @@
 import { CartActionTypes } from '../actionTypes/CartActionTypes';
 import { CheckoutActionTypes as T } from '../actionTypes/CheckoutActionTypes';
-import { checkSliceCases } from '../testing/sliceCases';
+import { checkFlagSteps, checkSliceCases } from '../testing/sliceCases';
 import { earlyDeliveryOptIn } from './earlyDeliveryOptIn';
 import { fulFillmentResponse, fulFillmentResponseInitialState } from './fulFillmentResponse';
 import {
@@ -133,4 +133,43 @@ describe('fulfilment, shipping FAQ, early delivery and same-day store', () => {
       changes: { sameDayDeliveyStoreDetail: { e: 1 }, isContentLoading: false },
     },
   ]);
+});
+
+describe('fulfilment loading flags end on every outcome', () => {
+  // The prescription modal shows its content while the flag is true: false only while asking.
+  checkFlagSteps(
+    prescriptionInfoReducer,
+    prescriptionInfoReducerInitialState,
+    T,
+    'isContentLoading',
+    {
+      GET_PRESCRIPTION_INFO: false,
+      UPDATE_PRESCRIPTION_INFO: true,
+      GET_PRESCRIPTION_INFO_SUCCESS: true,
+      GET_PRESCRIPTION_INFO_FAIL: true,
+      RESET_CONTENT_LOADER: true,
+    },
+  );
+  checkFlagSteps(shippingAddress, shippingAddressInitialState, T, 'isLoadingAddresses', {
+    GET_SHIPPING_ADDRESS_BOOK: true,
+    GET_SHIPPING_ADDRESS_BOOK_SUCCESS: false,
+    SHIPPING_ADDRESS_BOOK_FAIL: false,
+    RESET_ADDRESS_BOOK: false,
+  });
+  checkFlagSteps(shippingAddress, shippingAddressInitialState, T, 'showShippingAddressBookFail', {
+    SHIPPING_ADDRESS_BOOK_FAIL: true,
+    RESET_SHIPPING_ADDRESS_BOOK_FAIL: false,
+    RESET_ADDRESS_BOOK: false,
+  });
+  checkFlagSteps(
+    sameDayDeliveryStoreDetail,
+    sameDayDeliveryStoreDetailInitialState,
+    CartActionTypes,
+    'isContentLoading',
+    {
+      SAME_DAY_DELIVERY_STORE: true,
+      SAME_DAY_DELIVERY_STORE_SUCCESS: false,
+      SAME_DAY_DELIVERY_STORE_FAIL: false,
+    },
+  );
 });

@@ -13,7 +13,8 @@ import {
 } from '../confirmation/orderConfirmationPickupInfo';
 import { stepLoaderInitialState } from '../loaderSteps';
 import { substitutionResponse } from '../substitution/substitutionResponse';
-import { checkSliceCases } from '../testing/sliceCases';
+import { orderConfirmationLoader } from '../confirmation/orderConfirmationLoader';
+import { checkFlagSteps, checkSliceCases } from '../testing/sliceCases';
 import { reviewContactInfo, reviewContactInfoInitialState } from './reviewContactInfo';
 import { reviewLoader } from './reviewLoader';
 import { reviewPickupInfo, reviewPickupInfoInitialState } from './reviewPickupInfo';
@@ -101,4 +102,25 @@ describe('review, confirmation, substitution and autocomplete slices', () => {
       },
     ],
   );
+});
+
+describe('review and confirmation spinners end on every outcome', () => {
+  checkFlagSteps(reviewLoader, stepLoaderInitialState, T, 'isContentLoading', {
+    LOAD_GET_REVIEW_ORDER_INFO: true,
+    START_LOADING_SCREEN: true,
+    GET_REVIEW_ORDER_INFO_SUCCESS: false,
+    GET_REVIEW_ORDER_INFO_FAIL: false,
+    STOP_LOADING_SCREEN: false,
+  });
+  checkFlagSteps(reviewLoader, stepLoaderInitialState, T, 'isActionLoading', {
+    CALL_COMPLETE_CHECKOUT: true,
+    CALL_COMPLETE_CHECKOUT_SUCCESS: false,
+    CALL_COMPLETE_CHECKOUT_FAIL: false,
+  });
+  const confirmationStart = () => orderConfirmationLoader(undefined, { type: 'HELLO' });
+  checkFlagSteps(orderConfirmationLoader, confirmationStart, OC, 'isContentLoading', {
+    LOAD_GET_CONFIRM_ORDER_INFO: true,
+    GET_CONFIRM_ORDER_INFO_SUCCESS: false,
+    GET_CONFIRM_ORDER_INFO_FAIL: false,
+  });
 });

@@ -36,3 +36,22 @@ export function checkSliceCases<State extends object>(
     expect(reducer(held, { type: 'HELLO' })).toBe(held);
   });
 }
+
+/**
+ * A loading or alert flag: each action named (by its type's name in `types`) sets it to the
+ * value given, from the other value.
+ */
+export function checkFlagSteps<State extends object>(
+  reducer: (state: State | undefined, action: ShopAction) => State,
+  initial: () => State,
+  types: Readonly<Record<string, string>>,
+  flag: keyof State & string,
+  steps: Readonly<Record<string, boolean>>,
+): void {
+  it.each(Object.entries(steps))(`%s sets ${flag} to %s`, (name, value) => {
+    const type = types[name];
+    expect(type).toBe(name);
+    const held = { ...initial(), [flag]: !value } as State;
+    expect(reducer(held, { type })[flag]).toBe(value);
+  });
+}

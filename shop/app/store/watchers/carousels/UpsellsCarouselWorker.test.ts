@@ -10,7 +10,7 @@ import {
   recordedBeacons,
   startWatcherHarness,
 } from '../testing/watcherHarness';
-import { buyAgainCall, criteoSKUCall } from './UpsellsCarouselWorker';
+import { buyAgainCall, criteoAdsProductCall, criteoSKUCall } from './UpsellsCarouselWorker';
 import { isRetailMediaBeacon } from './retailMediaBeacon';
 
 const h = startWatcherHarness({ secure: true });
@@ -50,6 +50,14 @@ describe('UpsellsCarouselWorker: carousels', () => {
     expect(list).toHaveLength(length);
     expect(list.some(product => product.fulfillerType === 'CL')).toBe(keepsContactLens);
     expect(h.server.requests[0].path).toBe('productsearchinternal/v1/buyagain/carousel');
+  });
+
+  it.each([true, false])('the ad product body carries the employee flag %s', employee => {
+    ShopSession.QNL_EMPLOYEE_USER = employee;
+    expect(criteoAdsProductCall({ SKUList: ['300401'] }).body).toEqual({
+      products: ['300401'],
+      empl: employee,
+    });
   });
 
   it('the buy-again address carries the encoded store and employee flag', () => {

@@ -147,6 +147,15 @@ describe('inventory check', () => {
     expect(puts).toEqual([{ type: T.CHECK_PRODUCT_INVENTORY_SUCCESS, payload: expected }]);
   });
 
+  it('an answer with an empty record puts []', async () => {
+    h.server.faults.set({ path: 'oms/inventory/GetStoreInventory', empty: true });
+    const puts = await h.run(CartActions.checkProductInventory({ skus: ['300100'] }), [
+      T.CHECK_PRODUCT_INVENTORY_SUCCESS,
+      T.CHECK_PRODUCT_INVENTORY_FAILURE,
+    ]);
+    expect(puts).toEqual([{ type: T.CHECK_PRODUCT_INVENTORY_SUCCESS, payload: [] }]);
+  });
+
   it('a 503 puts the failure', async () => {
     h.server.faults.set({ path: 'oms/inventory/GetStoreInventory', status: 503 });
     const puts = await h.run(CartActions.checkProductInventory({}), [
@@ -244,4 +253,31 @@ describe('move between groups', () => {
     await h.settle();
     expect(h.types().filter(t => t === T.MOVE_BUCKET_ITEMS_SUCCESS)).toHaveLength(1);
   });
+});
+
+describe('the profile id a cart change answers with', () => {
+  it.each([
+    [
+      'a quantity change',
+      'api/cartsvc/v1/items',
+      CartActions.updateCartItem({ action: 'update', itemId: '300100', qty: 2 }),
+      T.UPDATE_CART_ITEM_SUCCESS,
+    ],
+    [
+      'a move',
+      'api/cartsvc/v1/deliveryOption',
+      CartActions.moveBucketItems({ itemId: '300100', deliveryOption: 'ship' }),
+      T.MOVE_BUCKET_ITEMS_SUCCESS,
+    ],
+  ])(
+    "%s keeps the answer's id, and an answer without one clears the held id",
+    async (_case, path, action, done) => {
+      ShopSession.ENCRYPTED_PROFILE_ID = 'ENC-HELD';
+      await h.run(action, [done]);
+      expect(ShopSession.ENCRYPTED_PROFILE_ID).toBe('ENC-PROFILE-10001');
+      h.server.faults.set({ path, empty: true });
+      await h.run(action, [done]);
+      expect(ShopSession.ENCRYPTED_PROFILE_ID).toBe('');
+    },
+  );
 });

@@ -205,6 +205,20 @@ describe('saveForLaterWorker', () => {
     });
   });
 
+  it.each([
+    ['an empty saved list, asking for no items,', 'api/orderprofile/v1/saveforlater', 1],
+    ['an empty items answer', 'productsearchinternal/v1/skus/skusInfo', 2],
+  ])('%s puts nothing: the list shown stays', async (_case, path, requests) => {
+    await savedSkus();
+    const shown = h.store.getState().saveForLater.savedItemsResponse;
+    h.server.faults.set({ path, empty: true });
+    h.dispatch(CartActions.getSaveForLater());
+    await h.settle();
+    expect(h.types()).toEqual([]);
+    expect(h.store.getState().saveForLater.savedItemsResponse).toBe(shown);
+    expect(requested().slice(2)).toHaveLength(requests);
+  });
+
   it('an add that does not succeed still puts its answer and leaves the list alone', async () => {
     const puts = await h.run(CartActions.addItemToCart({ deliveryOption: 'ship' }), [
       T.ADD_CART_ITEM_SUCCESS,

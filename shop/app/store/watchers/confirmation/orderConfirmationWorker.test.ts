@@ -4,6 +4,7 @@ import { ShopSession } from '../../../session/ShopSession';
 import { OrderConfirmationActionTypes as O } from '../../actionTypes/OrderConfirmationActionTypes';
 import { ReviewActionTypes as R } from '../../actionTypes/ReviewActionTypes';
 import { lastOf, recordedBeacons, startWatcherHarness } from '../testing/watcherHarness';
+import { storeTimingsOf } from './orderConfirmationWorker';
 import { transactionLists } from './transactionBeacon';
 
 const h = startWatcherHarness();
@@ -109,6 +110,22 @@ describe('orderConfirmationWorker', () => {
   it('a store without a status gives empty timings', async () => {
     await confirm('ORD-NOSTATUS', [O.OPEN_PICKUP_STORE_TIMINGS]);
     expect(payloadOf(O.OPEN_PICKUP_STORE_TIMINGS)).toEqual({ storeOpenTimings: {} });
+  });
+
+  it.each([
+    [
+      'the status with the photo flag',
+      { storeNewStatus: { storeStatus: 'Open until 9 PM' }, photoInd: true },
+      { storeStatus: 'Open until 9 PM', photoInd: true },
+    ],
+    [
+      'no photo flag as false',
+      { storeNewStatus: { storeStatus: 'Open until 9 PM' } },
+      { storeStatus: 'Open until 9 PM', photoInd: false },
+    ],
+    ['an empty status as no timings', { storeNewStatus: { storeStatus: '' }, photoInd: true }, {}],
+  ])('the store answer gives %s', (_case, answer, timings) => {
+    expect(storeTimingsOf(answer)).toEqual(timings);
   });
 
   it('a carrier-shipping info is the ship info, never the pickup info', async () => {

@@ -3,7 +3,12 @@ import { SUC_CODES } from '../../../../../devservices/areas/shopPromos';
 import { ShopSession } from '../../../session/ShopSession';
 import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
-import { digitalOffersRequest, formatTimeStamp, removePricingBody } from './couponRequests';
+import {
+  digitalOffersRequest,
+  formatTimeStamp,
+  notAppliedMessage,
+  removePricingBody,
+} from './couponRequests';
 
 const h = startWatcherHarness();
 const APPLY_END = [T.APPLY_PROMO_FAIL, T.UPDATE_CART_APP];
@@ -90,6 +95,15 @@ describe('applying a code', () => {
     const puts = await apply(code);
     expect(puts.map(p => p.type)).toEqual([T.CLEAR_CART_MESSAGE, T.APPLY_PROMO_FAIL]);
     expect(messageOf(puts)).toEqual(record);
+  });
+
+  it('a code the answer names nowhere gets a record with no text, shown neither way', () => {
+    expect(notAppliedMessage(undefined, 'MINE')).toEqual({
+      message: '',
+      type: 'FAILED',
+      msgType: '',
+      action: 'notApplied',
+    });
   });
 
   it('a failed request fails with the unexpected-error record', async () => {
@@ -247,19 +261,28 @@ describe('offers, coupons and categories', () => {
   });
 
   it.each([
-    ['CLIP-OK', 'QNL_I_CLIP_000'],
-    ['CLIP-DONE', 'QNL_W_CLIP_001'],
-    ['CLIP-NONE', 'QNL_E_CLIP_404'],
-  ])('clipping %s puts the answer with its code', async (id, code) => {
+    ['CLIP-OK', 'QNL_I_DO_4003', true],
+    ['CLIP-DONE', 'QNL_E_DO_4005', true],
+    ['CLIP-NONE', 'QNL_E_CLIP_404', false],
+  ])('clipping %s puts the answer with its code', async (id, code, ticked) => {
     ShopSession.ENCLOYALTY_ID = 'enc-1';
+    await h.run({ type: T.DIGITAL_OFFERS_SERVICE, payload: { offerIds: ['CLIP-OTHER', id] } }, [
+      T.DIGITAL_OFFERS_SERVICE_SUCCESS,
+    ]);
     const puts = await h.run({ type: T.CLIP_COUPON_SERVICE, payload: { id } }, [
       T.CLIP_COUPON_SERVICE_SUCCESS,
       T.CLIP_COUPON_SERVICE_FAIL,
     ]);
-    expect(h.requests()[0][2]).toEqual({ id, svcRequestor: 'ECOMMMWS', encLoyaltyId: 'enc-1' });
+    expect(h.requests()[1][2]).toEqual({ id, svcRequestor: 'ECOMMMWS', encLoyaltyId: 'enc-1' });
     expect((lastOf(puts, T.CLIP_COUPON_SERVICE_SUCCESS)?.payload as any).messages[0].code).toBe(
       code,
     );
+    // The sheet shows the coupon the answer names as clipped, and no other.
+    const coupons = (h.store.getState().couponsPromos.digitalOffers as any).couponDetails;
+    expect(coupons.map((coupon: any) => [coupon.id, coupon.couponClipped])).toEqual([
+      ['CLIP-OTHER', false],
+      [id, ticked],
+    ]);
   });
 
   it('coupon search sends the one offer id with the loyalty id', async () => {

@@ -11,7 +11,9 @@ import { AddressAutoCompleteActions } from '../../actions/AddressAutoCompleteAct
 import { CartActions } from '../../actions/CartActions';
 import { SubstitutionActions } from '../../actions/SubstitutionActions';
 import { sendSessionCookies } from '../../../../screens/fulfilment/deliveryAddress/testing/signedInShopper';
+import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
+import { addressSearchUrl } from './addressWorkers';
 import { storeDaysAnswer } from '../../../../../devservices/fixtures/shop/storeDays';
 
 const h = startWatcherHarness();
@@ -158,6 +160,11 @@ describe('address search', () => {
     ]);
     const query = lastRequest();
     expect(query.path).toBe('jsonp/ExpressFreeForm');
+    // At most five suggestions; the typed text is the last parameter.
+    expect(ServiceUrl.Others.MellissaAPI).toMatch(/&maxrecords=5&$/);
+    expect(addressSearchUrl(text)).toBe(
+      `${ServiceUrl.Others.MellissaAPI}FF=${encodeURIComponent(text)}`,
+    );
   });
 
   it('an answer without d.Results fails', async () => {

@@ -4,7 +4,7 @@ import { ServiceUrl } from '../../../../services/ServiceUrl';
 import { ReviewActionTypes as R } from '../../actionTypes/ReviewActionTypes';
 import type { WireRecord } from '../../types';
 import { lastOf, startWatcherHarness } from '../testing/watcherHarness';
-import { COMPLETE_CHECKOUT_BODY, reviewActions } from './reviewWorker';
+import { COMPLETE_CHECKOUT_BODY, reviewActions, reviewOrderInfoUrl } from './reviewWorker';
 
 const h = startWatcherHarness();
 const payloadOf = (type: string) => lastOf(h.actions, type)?.payload as any;
@@ -40,6 +40,9 @@ describe('reviewWorker: the review order', () => {
       'GET api/checkout/v1/orderinfo',
     ]);
     expect(ServiceUrl.Review.ReviewOrderInfoAPI).toMatch(/\?r=$/);
+    expect(reviewOrderInfoUrl(1700000000000)).toBe(
+      `${ServiceUrl.Review.ReviewOrderInfoAPI}1700000000000`,
+    );
     expect(puts.map(p => p.type)).toEqual(REVIEW_SERIES);
     expect(payloadOf(R.UPDATE_REVIEW_SHIPPING_INFO).shippingInfo.shippingId).toBe('sg-ship-1');
     // The run has paid with its primary card alone.
