@@ -151,3 +151,24 @@ it("a digital offer's details are searched by its own id and tell its own terms"
   ]);
   expect((await search([''])).offers).toEqual([]);
 });
+
+it('a clipped coupon stays clipped on every later read, and a second clip says so', async () => {
+  await state({ shopCartSet: 'full' });
+  const clip = (id: string) => call('offers/v2/svc/coupons/clipcoupon', 'POST', { id });
+  const lineCoupons = async () =>
+    (await call('vpd/v1/userOffers/recognized', 'POST', { offerIds: ['CLIP-OK', 'CLIP-DONE'] }))
+      .couponDetails.map((coupon: Rec) => [coupon.id, coupon.couponClipped]);
+  expect(await lineCoupons()).toEqual([
+    ['CLIP-OK', false],
+    ['CLIP-DONE', true],
+  ]);
+  expect((await clip('CLIP-OK')).messages[0].code).toBe('QNL_I_DO_4003');
+  expect(await lineCoupons()).toEqual([
+    ['CLIP-OK', true],
+    ['CLIP-DONE', true],
+  ]);
+  expect((await clip('CLIP-OK')).messages[0].code).toBe('QNL_E_DO_4005');
+  expect((await clip('NOPE')).messages[0].code).toBe('QNL_E_CLIP_404');
+  const search = await call('couponsearch/v1/offer/search', 'POST', { offerIds: ['CLIP-OK'] });
+  expect(search.offers[0].clipped).toBe(true);
+});

@@ -31,6 +31,12 @@ const switches = (db: StandInDb) => (db.__switches ?? {}) as Record<string, unkn
 const bodyOf = (body: unknown): Rec =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Rec) : {};
 
+/** The coupons the run's customer has clipped, so a later read of the offers shows them clipped. */
+const clippedOf = (db: StandInDb): string[] => {
+  db.shopClippedCoupons ??= ['CLIP-DONE'];
+  return db.shopClippedCoupons as string[];
+};
+
 /** Base-36 single-use codes by the validation code they get. */
 export const SUC_CODES: Record<string, string> = {
   '1PJFUD1S5J400': '003',
@@ -193,7 +199,7 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
             .map((id: string) => ({
               offerId: id,
               description: DIGITAL_OFFERS[id] ?? '$2 off Vitamin D3',
-              clipped: false,
+              clipped: clippedOf(db).includes(id),
             })),
         },
       }),
@@ -213,7 +219,7 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
           couponDetails: (bodyOf(req.body).offerIds ?? []).map((id: unknown, at: number) => ({
             id,
             code: id,
-            couponClipped: id === 'CLIP-DONE',
+            couponClipped: clippedOf(db).includes(String(id)),
             summary:
               CLIP_SUMMARIES[String(id)] ??
               DIGITAL_OFFERS[String(id)] ??
@@ -231,19 +237,16 @@ export function shopPromoRoutes(db: StandInDb): RouteDef[] {
       handler: req => {
         const id = bodyOf(req.body).id;
         // The offer service names the coupon it answers for; "clipped" and "already clipped"
-        // both leave it clipped.
-        const codes: Record<string, Rec> = {
-          'CLIP-OK': { code: 'QNL_I_DO_4003', message: 'Coupon clipped' },
-          'CLIP-DONE': { code: 'QNL_E_DO_4005', message: 'Coupon already clipped' },
-        };
-        return {
-          body: {
-            offerId: id,
-            messages: [
-              codes[String(id)] ?? { code: 'QNL_E_CLIP_404', message: 'Coupon not found' },
-            ],
-          },
-        };
+        // both leave it clipped, and the clip is kept for every later read.
+        const clipped = clippedOf(db);
+        const known = typeof id === 'string' && (id === 'CLIP-OK' || clipped.includes(id));
+        const message = !known
+          ? { code: 'QNL_E_CLIP_404', message: 'Coupon not found' }
+          : clipped.includes(id)
+            ? { code: 'QNL_E_DO_4005', message: 'Coupon already clipped' }
+            : { code: 'QNL_I_DO_4003', message: 'Coupon clipped' };
+        if (known && !clipped.includes(id)) clipped.push(id);
+        return { body: { offerId: id, messages: [message] } };
       },
     },
     {
