@@ -156,8 +156,9 @@ it('a clipped coupon stays clipped on every later read, and a second clip says s
   await state({ shopCartSet: 'full' });
   const clip = (id: string) => call('offers/v2/svc/coupons/clipcoupon', 'POST', { id });
   const lineCoupons = async () =>
-    (await call('vpd/v1/userOffers/recognized', 'POST', { offerIds: ['CLIP-OK', 'CLIP-DONE'] }))
-      .couponDetails.map((coupon: Rec) => [coupon.id, coupon.couponClipped]);
+    (
+      await call('vpd/v1/userOffers/recognized', 'POST', { offerIds: ['CLIP-OK', 'CLIP-DONE'] })
+    ).couponDetails.map((coupon: Rec) => [coupon.id, coupon.couponClipped]);
   expect(await lineCoupons()).toEqual([
     ['CLIP-OK', false],
     ['CLIP-DONE', true],
