@@ -267,7 +267,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
         ) : null}
         {showFPOError ? (
           <View style={styles.fpoError}>
-            <ErrorIconSM width={16} height={16} />
+            <ErrorIconSM viewBox="0 0 20 20" width={16} height={16} />
             <Text
               ref={FpoErrorRef}
               style={styles.errorText}
