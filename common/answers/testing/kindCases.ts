@@ -40,14 +40,13 @@ export function sameKind(variant: SweepCase, answer: unknown, path: string): boo
 /**
  * Whether a case puts a value of another kind in a field that holds a text, number or boolean:
  * such a case must draw what the field left out draws. Records and lists are left to their own
- * fields' cases; a number in a text's place is let through.
+ * fields' cases. A number in a text's place is no text either: a city of 4242 drawn as "4242"
+ * is a value the service never sent as one.
  */
 export function otherKindOfScalar(variant: SweepCase, answer: unknown): boolean {
   const path = caseField(variant);
   if (path === undefined || variant.leftOut) return false;
   const held = valueAt(answer, path);
   if (OWN_KIND[typeof held] === undefined) return false;
-  // A number where a text is sent reads as its digits: a name or an id may come either way.
-  if (typeof held === 'string' && variant.name === `${path} as a number`) return false;
   return !sameKind(variant, answer, path);
 }
