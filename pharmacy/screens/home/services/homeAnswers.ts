@@ -10,6 +10,7 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../../../../common/answers/answerGuards';
+import { offersPrescription } from '../../storeDelivery/bundle/bundleAnswer';
 
 export interface HouseholdMember {
   profileId: string;
@@ -270,16 +271,25 @@ export function readRefillHubEntries(answer: unknown): RefillHubEntry[] {
   return isRecord(answer) ? asRecordList(answer.debug) : [];
 }
 
+/**
+ * The bundles answer. A bundle with no prescription to offer (each one's name missing or of
+ * another kind) is left out; an answer whose bundles all are so offers nothing and is malformed.
+ */
 export function readRxBundles(answer: unknown): RxBundlesAnswer {
   const record = isRecord(answer) ? answer : {};
   const count = Number(record.deliveryEligibleRxCount);
+  const sent = asRecordList(record.deliveryBundles);
+  const bundles = sent.filter(offersPrescription);
+  if (sent.length > 0 && bundles.length === 0) {
+    throw new Error('The bundles answer has no prescription to offer');
+  }
   return {
     ...record,
     deliveryEligibleRxCount: Number.isFinite(count) ? count : 0,
     bundleMessage: isRecord(record.bundleMessage)
       ? { ...record.bundleMessage, message: asOptionalText(record.bundleMessage.message) }
       : undefined,
-    deliveryBundles: asRecordList(record.deliveryBundles) as DeliveryBundle[],
+    deliveryBundles: bundles as DeliveryBundle[],
   };
 }
 

@@ -150,6 +150,14 @@ export function readDeliveryBundle(value: unknown): DeliveryBundle {
   };
 }
 
+/**
+ * Whether a bundle offers the customer anything: a prescription with a name. A bundle whose
+ * prescriptions all came without one has nothing to check, send or total.
+ */
+export function offersPrescription(bundle: unknown): boolean {
+  return (readDeliveryBundle(bundle).rxDetails ?? []).length > 0;
+}
+
 /** A list of bundles; entries that are not records are dropped. */
 export function readDeliveryBundles(value: unknown): DeliveryBundle[] {
   return Array.isArray(value) ? value.filter(isRecord).map(readDeliveryBundle) : [];
