@@ -96,7 +96,7 @@ function fileConstants(source: ts.SourceFile): Map<string, number | string> {
       ts.isIdentifier(node.name) &&
       node.initializer &&
       ts.isVariableDeclarationList(node.parent) &&
-      node.parent.flags & ts.NodeFlags.Const
+      /^const\b/.test(node.parent.getText())
     ) {
       const value = literal(node.initializer, new Map());
       if (typeof value === 'number' || typeof value === 'string') found.set(node.name.text, value);
