@@ -136,7 +136,8 @@ const BUY_AGAIN_FIELDS: FieldKinds<BuyAgainProduct> = {
   productName: 'text',
   productDisplayName: 'text',
   averageRating: 'number',
-  reviewCount: 'id',
+  // A count: a number or the text of one ("12"); other text is no count.
+  reviewCount: 'amount',
 };
 
 /**

@@ -99,7 +99,8 @@ const STORE_FIELDS: FieldKinds = {
 
 const BUNDLE_FIELDS: FieldKinds<DeliveryBundle> = {
   storeDetails: 'record',
-  orderCount: 'id',
+  // A count: a number or the text of one ("3"); any other text is no count.
+  orderCount: 'amount',
   operationsAllowed: 'record',
 };
 
