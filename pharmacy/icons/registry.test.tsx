@@ -229,9 +229,10 @@ describe('status pictures', () => {
   });
 
   test.each([
-    ['New', 'SmallRedClocklIcon', { width: 15, height: 15 }],
-    ['Incomplete', 'SmallRedClocklIcon', { width: 15, height: 15 }],
-    ['Completed', 'SmallGreenTickIcon', { width: 14, height: 15 }],
+    // Each pill is smaller than the mark's canvas, which scales to it.
+    ['New', 'SmallRedClocklIcon', { viewBox: '0 0 16 16', width: 15, height: 15 }],
+    ['Incomplete', 'SmallRedClocklIcon', { viewBox: '0 0 16 16', width: 15, height: 15 }],
+    ['Completed', 'SmallGreenTickIcon', { viewBox: '0 0 17 17', width: 14, height: 15 }],
   ])('assessment status %s shows %s at its pill size in both looks', (status, mark, size) => {
     for (const look of ['GREEN', 'RED'] as const) {
       deviceInfo.theme = look;

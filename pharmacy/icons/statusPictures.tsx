@@ -216,9 +216,9 @@ export function getAssessmentStatusIcon(
   switch (status) {
     case 'New':
     case 'Incomplete':
-      return <SmallRedClocklIcon width={15} height={15} />;
+      return <SmallRedClocklIcon viewBox="0 0 16 16" width={15} height={15} />;
     case 'Completed':
-      return <SmallGreenTickIcon width={14} height={15} />;
+      return <SmallGreenTickIcon viewBox="0 0 17 17" width={14} height={15} />;
     default:
       return null;
   }

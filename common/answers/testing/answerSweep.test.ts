@@ -40,7 +40,7 @@ describe('sweepCases', () => {
     ['$abc', true],
     ['Copay: $abc', true],
     ['Shipping $', true],
-  ['Copay: -$', true],
+    ['Copay: -$', true],
     ['’s', true],
     ["'s Lisinopril", true],
     [': $12.50', true],
@@ -50,7 +50,7 @@ describe('sweepCases', () => {
     ['Copay: $12.50', false],
     ['$5 off', false],
     ['-$0.50', false],
-  [' $', false],
+    [' $', false],
     ['Total $4.00', false],
   ])('the broken-text set takes %j: %s', (text, broken) => {
     expect(BROKEN_TEXT.test(text)).toBe(broken);

@@ -5,13 +5,13 @@
  * shows, so a sweep can check that none of them breaks it.
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { leftOutJudge } from './kindCases';
 import { leftOutFragments, screenProblems, SOMETHING_SHOWN, type ScreenMeant } from './screenJudge';
-import type { SweepCase } from './sweepCase';
+import { ID_LIKE, type SweepCase } from './sweepCase';
 
 export type { SweepCase };
 
 type Path = ReadonlyArray<string | number>;
-
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +23,6 @@ export const LONG_LIST = 30;
 
 // The id-like fields of a copied entry, all the way down, are made its own, so the copies stay
 // distinct rows (and their lines distinct lines).
-const ID_LIKE = /(id|Id|ID|number|Number|key|Key|token|Token|code|Code)$/;
 
 function distinct(value: unknown, copy: number): unknown {
   if (Array.isArray(value)) {
@@ -57,7 +56,9 @@ const longList: Make = sent => {
       );
 };
 
+// The field left out comes first: what the other kinds of the field must draw as.
 const REPLACEMENTS: ReadonlyArray<[string, Make | undefined]> = [
+  ['removed', undefined],
   ['a number', () => 4242],
   // Text that is no number: a price sent as it reads "$abc" where it is let through.
   ['a text', () => 'abc'],
@@ -66,7 +67,6 @@ const REPLACEMENTS: ReadonlyArray<[string, Make | undefined]> = [
   ['a list', sent => [sent]],
   ['a boolean', () => true],
   ['null', () => null],
-  ['removed', undefined],
 ];
 
 const LIST_REPLACEMENTS: ReadonlyArray<[string, Make]> = [
@@ -140,6 +140,7 @@ export function sweepCases(...fixtures: unknown[]): SweepCase[] {
     [...REPLACEMENTS, ...(isList(path) ? LIST_REPLACEMENTS : [])].map(([label, make]) => ({
       name: `${path.join('.')} as ${label}`,
       apply: (answer: unknown) => replaced(answer, path, make),
+      held: { field: path.join('.'), value: held(path) },
       ...(make ? {} : { leftOut: { field: path.join('.'), value: held(path) } }),
     })),
   );
@@ -244,9 +245,16 @@ export async function brokenVariants(
   options: SweepOptions = {},
 ): Promise<string[]> {
   const broken: string[] = [];
+  const draw = (variant: SweepCase) => drawCase(variant, prepare, mount, settle, shown, options);
+  // A field sent of another kind draws as the field left out.
+  const asLeftOut = leftOutJudge(cases, async removed => (await draw(removed)).texts);
   for (const variant of cases) {
-    const { problems, texts } = await drawCase(variant, prepare, mount, settle, shown, options);
-    const bad = [...problems, ...leftOutFragments(variant, options.fullTexts ?? [], texts)];
+    const { problems, texts } = await draw(variant);
+    const bad = [
+      ...problems,
+      ...leftOutFragments(variant, options.fullTexts ?? [], texts),
+      ...(problems.length === 0 ? await asLeftOut(variant, texts) : []),
+    ];
     if (bad.length > 0) {
       broken.push(`${variant.name}: ${bad.join(' | ')}`);
     }

@@ -2,7 +2,8 @@
  * Test support: which sweep cases put a field of another kind in place of the one sent, and the
  * case that leaves that field out, which a case of another kind must draw as.
  */
-import type { SweepCase } from './sweepCase';
+import { leftAsIs } from './kindLeftAsIs';
+import { ID_LIKE, type SweepCase } from './sweepCase';
 
 const OWN_KIND: Readonly<Record<string, string>> = {
   string: 'a text',
@@ -21,6 +22,50 @@ const valueAt = (answer: unknown, path: string): unknown =>
       answer,
     );
 
+/**
+ * Fields whose answer types take a second kind beside the one the stand-in sends, by the field's
+ * own name, with the kinds they take and why: a case of such a kind is judged as its own kind.
+ */
+export const SECOND_KINDS: Readonly<Record<string, { kinds: readonly string[]; why: string }>> = {
+  storeDistance: {
+    kinds: ['a number'],
+    why: "a store's distance is miles, sent as a number or its text, and drawn as miles either way",
+  },
+  expMonth: { kinds: ['a number'], why: "a card's expiry month comes as a number or its text" },
+  expYear: { kinds: ['a number'], why: "a card's expiry year comes as a number or its text" },
+  expiryMonth: { kinds: ['a number'], why: "a card's expiry month comes as a number or its text" },
+  expiryYear: { kinds: ['a number'], why: "a card's expiry year comes as a number or its text" },
+  pluNbr: {
+    kinds: ['a text'],
+    why: "a coupon's price look-up number is an id, a number or its text",
+  },
+  expressPass: {
+    kinds: ['a boolean'],
+    why: "an order's pickup pass is its text, or a flag that there is one",
+  },
+  storeChange: {
+    kinds: ['a number'],
+    why: "an order's store change is allowed by a flag or by a count of the stores it may move to",
+  },
+  productNames: {
+    kinds: ['a list'],
+    why: "a bundle's product names come as one text or as a list of texts, drawn as one line",
+  },
+};
+
+/**
+ * Amounts and counts come as a number or its text (the answers' amount kind: "4.50" or 4.5), and
+ * are drawn as an amount or a count either way.
+ */
+const AMOUNT_LIKE =
+  /(amount|Amount|price|Price|total|Total|cost|Cost|Charge|Dollars|Balance|Benefit|Qty|quantity|Quantity|count|Count)$/;
+
+const secondKind = (variant: SweepCase, path: string): boolean => {
+  const name = path.split('.').pop() ?? '';
+  if (AMOUNT_LIKE.test(name) && variant.name === `${path} as a number`) return true;
+  return SECOND_KINDS[name]?.kinds.some(kind => variant.name === `${path} as ${kind}`) ?? false;
+};
+
 /** The field a case of `sweepCases` changes, as its name gives it ("lines.0.name"). */
 export const caseField = (variant: SweepCase): string | undefined => {
   const at = variant.name.lastIndexOf(' as ');
@@ -32,7 +77,10 @@ const LIST_KINDS = ['a long list', 'an empty list', 'a list'];
 
 /** A case whose value is of the field's own kind ("abc" for a text, any list for a list). */
 export function sameKind(variant: SweepCase, answer: unknown, path: string): boolean {
-  const held = valueAt(answer, path);
+  return ofHeldKind(variant, valueAt(answer, path), path);
+}
+
+function ofHeldKind(variant: SweepCase, held: unknown, path: string): boolean {
   const own = Array.isArray(held) ? LIST_KINDS : [OWN_KIND[typeof held]];
   return own.some(kind => kind !== undefined && variant.name === `${path} as ${kind}`);
 }
@@ -40,14 +88,59 @@ export function sameKind(variant: SweepCase, answer: unknown, path: string): boo
 /**
  * Whether a case puts a value of another kind in a field that holds a text, number or boolean:
  * such a case must draw what the field left out draws. Records and lists are left to their own
- * fields' cases; a number in a text's place is let through.
+ * fields' cases. A number in a text's place is no text either: a city of 4242 drawn as "4242"
+ * is a value the service never sent as one. The field's own value is read off `answer`, or off
+ * the case where the sweep has several answers.
  */
-export function otherKindOfScalar(variant: SweepCase, answer: unknown): boolean {
+export function otherKindOfScalar(variant: SweepCase, answer?: unknown): boolean {
   const path = caseField(variant);
   if (path === undefined || variant.leftOut) return false;
-  const held = valueAt(answer, path);
+  const held =
+    answer !== undefined
+      ? valueAt(answer, path)
+      : variant.held?.field === path
+        ? variant.held.value
+        : undefined;
   if (OWN_KIND[typeof held] === undefined) return false;
-  // A number where a text is sent reads as its digits: a name or an id may come either way.
-  if (typeof held === 'string' && variant.name === `${path} as a number`) return false;
-  return !sameKind(variant, answer, path);
+  // An id ("rxNumber", "deliveryId") is read as text whichever way it comes: a number or a text.
+  const idKinds = [`${path} as a number`, `${path} as a text`];
+  if (ID_LIKE.test(path) && typeof held !== 'boolean' && idKinds.includes(variant.name)) {
+    return false;
+  }
+  return !ofHeldKind(variant, held, path) && !secondKind(variant, path);
+}
+
+/** What a wrong-kind case drew where its field left out draws otherwise. */
+export const unlikeLeftOut = (texts: readonly string[], left: readonly string[]): string[] =>
+  JSON.stringify(texts) === JSON.stringify(left)
+    ? []
+    : [`draws ${JSON.stringify(texts)} where left out it draws ${JSON.stringify(left)}`];
+
+/**
+ * The wrong-kind judge of one sweep: a case that sends a text, number or boolean field of
+ * another kind is held against the drawing of that field left out: the left-out case's own
+ * drawing when the judge was given it, else one the sweep's own `draw` makes once per field (the
+ * left-out case is one of `cases`). Any other case passes.
+ */
+export function leftOutJudge(
+  cases: readonly SweepCase[],
+  draw: (leftOut: SweepCase) => Promise<readonly string[] | undefined>,
+): (variant: SweepCase, texts: readonly string[]) => Promise<string[]> {
+  const drawn = new Map<string, Promise<readonly string[] | undefined>>();
+  return async (variant, texts) => {
+    const field = caseField(variant);
+    if (field === undefined) return [];
+    // The field left out is swept first: its own drawing is the one the others are held to.
+    if (variant.leftOut) {
+      if (!drawn.has(field)) drawn.set(field, Promise.resolve(texts));
+      return [];
+    }
+    if (!otherKindOfScalar(variant)) return [];
+    if (leftAsIs(expect.getState().currentTestName, field)) return [];
+    const removed = cases.find(entry => entry.leftOut?.field === field);
+    if (!removed) return [];
+    if (!drawn.has(field)) drawn.set(field, draw(removed));
+    const left = await drawn.get(field);
+    return left ? unlikeLeftOut(texts, left) : [];
+  };
 }

@@ -272,7 +272,9 @@ describe('malformed answers', () => {
     await settle();
     expect(screen.getByText('LISINOPRIL 10MG TABLET')).toBeTruthy();
     expect(screen.getByText('Your order 5002 could not be filled.')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: /^7 1 of 1 tab selected/ })).toBeTruthy();
+    // A first name sent as a number is no name: the member's tab is drawn without one.
+    expect(screen.getByRole('tab', { name: /1 of 1 tab selected/ })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: /^7 / })).toBeNull();
     // A family notice without a text gives no tooltip whose bubble would have nothing to say.
     expect(screen.queryByRole('button', { name: 'Looking for family members?' })).toBeNull();
   });

@@ -4,7 +4,8 @@
  * the answer (no drawing); the screen is then mounted, settled and read once per distinct
  * reading, because the reader is all the screen sees of that answer: cases the reader turns into
  * the same record share one drawing. A wrong-kind field the reader lets through reads apart from
- * the others and is drawn on its own. A sweep without a reader draws every case.
+ * the others and is drawn on its own, and must draw as the field left out. A sweep without a
+ * reader draws every case.
  */
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
@@ -14,6 +15,7 @@ import {
   type DrawnCase,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { leftOutFragments, type ScreenMeant } from '../../../common/answers/testing/screenJudge';
 
 type Shown = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
@@ -137,23 +139,32 @@ export function sweepReadings<S extends ReadingSweep>(
       if (sweep.read) expect(byReader).toEqual(fieldsOf([...sweep.fixtures]));
     });
 
-    it.each(casesOf(sweep).map(variant => [variant.name, variant] as const))(
+    const drawingOf = async (variant: SweepCase): Promise<DrawnCase> => {
+      await prepare(variant);
+      const { read } = sweep;
+      const key = read ? await readingOf(() => read(variant)) : variant.name;
+      let drawing = drawn.get(key);
+      if (!drawing) {
+        drawing = await draw(variant);
+        drawn.set(key, drawing);
+      }
+      return drawing;
+    };
+    const cases = casesOf(sweep);
+    // A field sent of another kind draws as the field left out (the same reading draws alike).
+    const asLeftOut = leftOutJudge(cases, async removed => (await drawingOf(removed)).texts);
+
+    it.each(cases.map(variant => [variant.name, variant] as const))(
       '%s',
       async (_caseName, variant) => {
-        await prepare(variant);
-        const { read } = sweep;
-        const key = read ? await readingOf(() => read(variant)) : variant.name;
-        let drawing = drawn.get(key);
-        if (!drawing) {
-          drawing = await draw(variant);
-          drawn.set(key, drawing);
-        }
+        const drawing = await drawingOf(variant);
         if (variant.leftOut && !full) {
           full = await draw({ name: 'the full answer', apply: answer => answer });
           await prepare(variant);
         }
         const fragments = leftOutFragments(variant, full?.texts ?? [], drawing.texts);
-        expect([...drawing.problems, ...fragments]).toEqual([]);
+        const unlike = await asLeftOut(variant, drawing.texts);
+        expect([...drawing.problems, ...fragments, ...unlike]).toEqual([]);
       },
     );
   });

@@ -187,7 +187,7 @@ function Row({
       accessibilityRole="button"
       accessibilityLabel={rowControlLabel(rowNumber, AccessibilityConstants.EDIT)}
       accessibilityHint="Opens this photo product to change it">
-      <Edit_Icon width={15} height={15} />
+      <Edit_Icon viewBox="0 0 16 16" width={15} height={15} />
       <Text style={style.editText}>{Constants.EDIT}</Text>
     </Pressable>
   );
@@ -198,7 +198,7 @@ function Row({
       accessibilityRole="button"
       accessibilityLabel={rowControlLabel(rowNumber, AccessibilityConstants.DELETE)}
       accessibilityHint="Asks before removing this photo product from the cart">
-      <Delete_Icon width={24} height={24} />
+      <Delete_Icon viewBox="0 0 20 21" width={24} height={24} />
     </Pressable>
   );
   const stepper = (

@@ -286,7 +286,7 @@ function Payment({ style }: { style: PaymentStyles }): React.JSX.Element {
             {applePay ? (
               <Money_icon_two_RB width={24} height={24} />
             ) : (
-              <Payment_Card_Icon width={24} height={24} />
+              <Payment_Card_Icon viewBox="0 0 24 25" width={24} height={24} />
             )}
             <Text style={style.cardHeadingText}>
               {applePay ? Constants.OR_ADD_PAYMENT_INFO : Constants.PAYMENT_CARD}

@@ -18,6 +18,7 @@ import {
   screenProblems,
   type ScreenMeant,
 } from '../../../common/answers/testing/screenJudge';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import {
   CASE_LIMIT_MS,
   newCallWatch,
@@ -111,6 +112,13 @@ export function sweepScreenCall(name: string, make: () => ScreenCallSweep): void
 
   describe(`${name} in every shape`, () => {
     sweep = make();
+    // A field sent of another kind draws as the field left out, asked once per field.
+    const asLeftOut = leftOutJudge(sweep.cases, async removed => {
+      watch.rewrite = body => removed.apply(body);
+      await sweep.ask(watch);
+      await untilDrawn(sweep.means, () => sweep.scene.texts());
+      return sweep.scene.texts();
+    });
 
     beforeAll(async () => {
       jest.useFakeTimers({ doNotFake: [...REAL_WHILE_FAKED] });
@@ -151,6 +159,7 @@ export function sweepScreenCall(name: string, make: () => ScreenCallSweep): void
         try {
           await sweep.ask(watch);
           problems = await problemsShown(variant);
+          if (problems.length === 0) problems = await asLeftOut(variant, sweep.scene.texts());
         } catch (error) {
           stale = true;
           throw error;

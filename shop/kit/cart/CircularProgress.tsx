@@ -39,7 +39,7 @@ export function CircularProgress({
         <Circle cx={23} cy={23} r={17} fill={fillColor} />
       </Svg>
       <View style={{ position: 'absolute', top: 13, left: 12 }}>
-        <PromoCodeIcon_RB width={22} height={22} color={palette.brand.red} />
+        <PromoCodeIcon_RB viewBox="0 0 24 25" width={22} height={22} color={palette.brand.red} />
       </View>
     </View>
   );

@@ -27,7 +27,9 @@ export function ItemCouponStatus({ offerCompletionData: entry, itemInfo }: ItemC
   const name = String(entry.digitalOfferDisplayName ?? '');
   const view = {
     available: {
-      icon: <PromoCodeIcon_RB width={18} height={18} color={palette.brand.red} />,
+      icon: (
+        <PromoCodeIcon_RB viewBox="0 0 24 25" width={18} height={18} color={palette.brand.red} />
+      ),
       color: colorTokens.textBody.primary,
       description: '',
       button: constants.couponStatusMessages.available,
@@ -41,7 +43,14 @@ export function ItemCouponStatus({ offerCompletionData: entry, itemInfo }: ItemC
       onPress: () => navigateToCouponDetailsScreen(itemInfo, entry),
     },
     notApplied: {
-      icon: <RoundedWarningIcon width={16} height={16} color={palette.feedback.warning} />,
+      icon: (
+        <RoundedWarningIcon
+          viewBox="0 0 32 32"
+          width={16}
+          height={16}
+          color={palette.feedback.warning}
+        />
+      ),
       color: palette.feedback.warning,
       description: `${name} coupon not applied - `,
       button: `Add ${itemsWord(needed)}`,

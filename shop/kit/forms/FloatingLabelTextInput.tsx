@@ -313,7 +313,7 @@ const FloatingLabelTextInput = React.forwardRef<
           {...rest}
         />
         {maxLimitErrorMessage ? (
-          <SorryAlertNew width={20.43} height={21.94} style={styles.warning} />
+          <SorryAlertNew viewBox="0 0 20 20" width={20.43} height={21.94} style={styles.warning} />
         ) : null}
       </View>
       {errorValue ? (

@@ -102,7 +102,7 @@ function Tab(props: {
       </Text>
       {props.selected ? (
         <View style={styles.cornerTick}>
-          <CornerTick_RB width={20} height={20} />
+          <CornerTick_RB viewBox="0 0 36 36" width={20} height={20} />
         </View>
       ) : null}
     </Pressable>
@@ -201,7 +201,7 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
             title="Pickup"
             label={`Pickup button ${isPickup ? 'selected' : 'unselected'}`}
             selected={isPickup}
-            icon={<PickUpTabIcon_RB width={24} height={24} />}
+            icon={<PickUpTabIcon_RB viewBox="0 0 32 32" width={24} height={24} />}
             onPress={pickupTapped}
           />
           <Tab
@@ -209,15 +209,15 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
             title={'Same Day\nDelivery'}
             label={`Same day delivery Button ${isPickup ? 'unselected' : 'selected'}`}
             selected={!isPickup}
-            icon={<SddTabIcon_RB width={24} height={24} />}
+            icon={<SddTabIcon_RB viewBox="0 0 32 30" width={24} height={24} />}
             onPress={sameDayPressed}
           />
         </View>
         <View style={styles.header}>
           {isPickup ? (
-            <PickupIcon_RB width={24} height={24} />
+            <PickupIcon_RB viewBox="0 0 24 25" width={24} height={24} />
           ) : (
-            <SameDayDeliveryIcon_RB width={24} height={24} />
+            <SameDayDeliveryIcon_RB viewBox="0 0 22 24" width={24} height={24} />
           )}
           <Text
             accessibilityRole="header"
@@ -256,7 +256,7 @@ const DeliveryMethodToggle = forwardRef<DeliveryMethodToggleHandle, DeliveryMeth
             <Text style={styles.addressHeading}>{texts.heading}</Text>
             <Text style={styles.address}>{shownAddress(texts.text)}</Text>
           </View>
-          <StoreEditIcon_RB width={18} height={18} />
+          <StoreEditIcon_RB viewBox="0 0 20 20" width={18} height={18} />
         </Pressable>
         {isPickup ? (
           <Text accessibilityRole="button" style={styles.dayMessage}>

@@ -33,7 +33,7 @@ export interface ReviewItemsSectionProps {
 function Alert({ text }: { text: string }) {
   return (
     <View style={styles.alert}>
-      <RoundRedAlertIcon width={20} height={20} />
+      <RoundRedAlertIcon viewBox="0 0 24 24" width={20} height={20} />
       <Text style={styles.alertText}>{text}</Text>
     </View>
   );

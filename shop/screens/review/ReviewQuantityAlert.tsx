@@ -12,7 +12,7 @@ export function ReviewQuantityAlert({ orderInfo }: { orderInfo: WireRecord }) {
   return (
     <Card style={styles.card} testID="reviewQuantityAlert">
       <View style={styles.row}>
-        <RoundRedAlertIcon width={20} height={20} />
+        <RoundRedAlertIcon viewBox="0 0 24 24" width={20} height={20} />
         <Text style={styles.text}>{`${String(alert.message ?? '')} `}</Text>
       </View>
     </Card>

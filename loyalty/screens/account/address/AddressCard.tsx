@@ -5,9 +5,11 @@ import { PreferredStar } from '../../../icons';
 import { Color } from '../../../kit/palette';
 import type { AddressBookRecord } from './addressHelpers';
 
-/** A field as the card shows it: a text or a number (a ZIP code); any other kind is left out. */
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+/**
+ * A field as the card shows it: a text. A number or any other kind where the book sends a text
+ * (a city of 4242, a ZIP code that lost its leading zero) is no value of it, and is left out.
+ */
+const shown = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export function AddressCard({
   record,

@@ -29,6 +29,7 @@ import { loyaltyConfigList } from '../../../../devservices/fixtures/loyalty/loya
 import { ScreenData } from '../../../app/session/ScreenData';
 import { createLoyaltyStore } from '../../../app/store/store';
 import { resetEndpointsForTests, setAppConfigData } from '../../../services/endpoints';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { setAnswers } from './walletAnswers';
 
 export const TOKENS = 'lyx/v1/wallet/tokens';
@@ -166,6 +167,23 @@ async function fullDrawing(sweep: WalletScreenSweep): Promise<string[]> {
   return texts;
 }
 
+// Per sweep and answer: a field sent of another kind is held against the field left out.
+const kindJudges = new WeakMap<WalletScreenSweep, Map<string, ReturnType<typeof leftOutJudge>>>();
+function asLeftOut(sweep: WalletScreenSweep, path: string) {
+  const judges = kindJudges.get(sweep) ?? new Map<string, ReturnType<typeof leftOutJudge>>();
+  kindJudges.set(sweep, judges);
+  if (!judges.has(path)) {
+    judges.set(
+      path,
+      leftOutJudge(walletCases(sweep.answers[path]), async removed => {
+        const answers = { ...sweep.answers, [path]: removed.apply(sweep.answers[path]) };
+        return (await drawnTexts(sweep, answers)).texts;
+      }),
+    );
+  }
+  return judges.get(path)!;
+}
+
 /** What is wrong on screen for one case of the answer at `path`, or nothing. */
 export async function problemsWith(
   sweep: WalletScreenSweep,
@@ -177,12 +195,18 @@ export async function problemsWith(
     ...sweep.answers,
     [path]: variant.apply(sweep.answers[path]),
   });
+  const unlike = await asLeftOut(sweep, path)(variant, texts);
   const isBroken = sweep.broken ?? ((text: string) => BROKEN_TEXT.test(text));
   const drawn = screenProblems(sweep.means ?? SOMETHING_SHOWN, texts);
   const problems =
     drawn.length > 0
       ? drawn
-      : [...checked, ...texts.filter(isBroken), ...leftOutFragments(variant, full, texts)];
+      : [
+          ...checked,
+          ...texts.filter(isBroken),
+          ...leftOutFragments(variant, full, texts),
+          ...unlike,
+        ];
   return problems.map(problem => `${variant.name}: ${problem}`);
 }
 

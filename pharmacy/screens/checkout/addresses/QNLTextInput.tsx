@@ -270,7 +270,7 @@ export const QNLTextInput = forwardRef<CheckoutTextInputHandle, CheckoutTextInpu
               style={styles.errorIcon}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants">
-              <AlertWarningIcon width={25} height={22} fillColor="#B4001B" />
+              <AlertWarningIcon viewBox="0 0 26 26" width={25} height={22} fillColor="#B4001B" />
             </View>
           ) : null}
         </Pressable>

@@ -43,9 +43,12 @@ const NEW_CARD_OTHERWISE = [
   'updateOrderOperation',
 ] as const;
 
-/** A card field as shown: strings and numbers as text, anything else empty. */
+/**
+ * A card field as shown: a text. The card record sends its fields as texts; a number (an expiry
+ * month of 4242) or anything else is no value of it and is shown empty.
+ */
 export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' ? value : '';
 }
 
 /** The form's parameters by the first case that holds. */

@@ -69,7 +69,7 @@ export function FullFillmentPickUpLocationView(
       ) : null}
       {closedForGood ? (
         <View style={styles.noticeRow}>
-          <AlertWarningIcon width={20} height={20} />
+          <AlertWarningIcon viewBox="0 0 26 26" width={20} height={20} />
           <Text style={[styles.noticeText, styles.alert]}>{String(source.displayMessage)}</Text>
         </View>
       ) : (

@@ -10,6 +10,7 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../../../../common/answers/answerGuards';
+import { offersPrescription } from '../../storeDelivery/bundle/bundleAnswer';
 
 export interface HouseholdMember {
   profileId: string;
@@ -133,6 +134,24 @@ function keepTexts(record: PlainRecord, keys: readonly string[]): void {
   }
 }
 
+/** Fields that are texts only: a number where a text is sent (a name of 4242) is absent. */
+function keepOnlyTexts(record: PlainRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (key in record && typeof record[key] !== 'string') {
+      record[key] = undefined;
+    }
+  }
+}
+
+/** Flags: anything but a boolean is absent, so it reads as a flag the answer left out. */
+function keepFlags(record: PlainRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (key in record && typeof record[key] !== 'boolean') {
+      record[key] = undefined;
+    }
+  }
+}
+
 /** Fields shown as given, a text or a number (0 keeps its meaning). */
 function keepTextsOrNumbers(record: PlainRecord, keys: readonly string[]): void {
   for (const key of keys) {
@@ -144,8 +163,26 @@ function keepTextsOrNumbers(record: PlainRecord, keys: readonly string[]): void 
 }
 
 const MEMBER_TEXTS = ['firstName', 'lastName', 'gender', 'patientImageURL', 'type'] as const;
+// Ids, which come as a text or a number and are kept as text.
+const RX_IDS = ['storeNumber', 'viewId'] as const;
+const RX_FLAGS = [
+  'refillable',
+  'isActiveRx',
+  'zeroRefill',
+  'isExpired',
+  'autoRefillInd',
+  'autoRefillPrefInd',
+  'refillDueIndicator',
+  'hidden',
+  'hideRx',
+  'refillEligibile',
+  'ninetyDaysSupplyFlag',
+  'localSplRxInd',
+  'isControlledSubstance',
+  'isNinetyDaysSelected',
+  'isEarlyRefillRequestEnabled',
+] as const;
 const RX_TEXTS = [
-  'storeNumber',
   'productName',
   'productImageURL',
   'activeRxStatus',
@@ -157,7 +194,6 @@ const RX_TEXTS = [
   'refillDtText',
   'lastFillDate',
   'expiryDate',
-  'viewId',
   'rxType',
   'nonRefillableMessage',
 ] as const;
@@ -173,7 +209,7 @@ export function readHouseholdMembers(value: unknown): HouseholdMember[] {
     .filter(member => asOptionalText(member.profileId) !== undefined)
     .map(member => {
       const copy: PlainRecord = { ...member, profileId: asOptionalText(member.profileId) };
-      keepTexts(copy, MEMBER_TEXTS);
+      keepOnlyTexts(copy, MEMBER_TEXTS);
       return copy as HouseholdMember;
     });
 }
@@ -223,8 +259,10 @@ export function readRxRecords(value: unknown): RxRecord[] {
       if (record.profileId !== undefined) {
         rx.profileId = asOptionalText(record.profileId);
       }
-      keepTexts(record, RX_TEXTS);
+      keepTexts(record, RX_IDS);
+      keepOnlyTexts(record, RX_TEXTS);
       keepTextsOrNumbers(record, RX_TEXTS_OR_NUMBERS);
+      keepFlags(record, RX_FLAGS);
       return rx;
     });
 }
@@ -270,16 +308,25 @@ export function readRefillHubEntries(answer: unknown): RefillHubEntry[] {
   return isRecord(answer) ? asRecordList(answer.debug) : [];
 }
 
+/**
+ * The bundles answer. A bundle with no prescription to offer (each one's name missing or of
+ * another kind) is left out; an answer whose bundles all are so offers nothing and is malformed.
+ */
 export function readRxBundles(answer: unknown): RxBundlesAnswer {
   const record = isRecord(answer) ? answer : {};
   const count = Number(record.deliveryEligibleRxCount);
+  const sent = asRecordList(record.deliveryBundles);
+  const bundles = sent.filter(offersPrescription);
+  if (sent.length > 0 && bundles.length === 0) {
+    throw new Error('The bundles answer has no prescription to offer');
+  }
   return {
     ...record,
     deliveryEligibleRxCount: Number.isFinite(count) ? count : 0,
     bundleMessage: isRecord(record.bundleMessage)
       ? { ...record.bundleMessage, message: asOptionalText(record.bundleMessage.message) }
       : undefined,
-    deliveryBundles: asRecordList(record.deliveryBundles) as DeliveryBundle[],
+    deliveryBundles: bundles as DeliveryBundle[],
   };
 }
 

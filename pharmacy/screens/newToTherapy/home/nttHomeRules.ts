@@ -247,12 +247,12 @@ const ENTRY_RECORDS = new Set(['question', 'responseComponent', 'options']);
 /** Fields of the content entries that hold a list of records (tiles, answers, a tracker's content). */
 const ENTRY_LISTS = new Set(['items', 'answers', 'content']);
 /** Fields of the content entries the rows draw or open as text. */
+// Keys and ids, which a content service may send as numbers and are sent back as they came.
+const ENTRY_IDS = ['key', 'id', 'refKey', 'contentKey'] as const;
+
+// Texts a row draws: a number here is no text of the entry (a title of 4242).
 const ENTRY_TEXTS = [
   'type',
-  'key',
-  'id',
-  'refKey',
-  'contentKey',
   'text',
   'header',
   'title',
@@ -276,13 +276,18 @@ const ENTRY_TEXTS = [
 
 /**
  * A content entry (or a record inside one) as the rows read it: a text field of another kind (a
- * record, a list, a flag, null) is left out, so a row finds it absent rather than drawing it; the
+ * number, a record, a list, a flag, null) is left out, so a row finds it absent rather than drawing it; the
  * known records and lists inside are read the same way; other fields pass as sent.
  */
 export function readContentEntry(entry: Record<string, unknown>): Record<string, unknown> {
   const read: Record<string, unknown> = { ...entry };
-  for (const field of ENTRY_TEXTS) {
+  for (const field of ENTRY_IDS) {
     if (field in read && asOptionalText(read[field]) === undefined) {
+      delete read[field];
+    }
+  }
+  for (const field of ENTRY_TEXTS) {
+    if (field in read && typeof read[field] !== 'string') {
       delete read[field];
     }
   }
@@ -311,6 +316,8 @@ export function readContentEntry(entry: Record<string, unknown>): Record<string,
   return read;
 }
 
+const TAP_CARD_IDS = new Set<string>(['gpId']);
+
 const TAP_CARD_TEXTS = [
   'gpId',
   'drugName',
@@ -328,7 +335,9 @@ const TAP_CARD_TEXTS = [
 export function readTapCard(card: TapCard): TapCard {
   const read: Record<string, unknown> = { ...card };
   for (const field of TAP_CARD_TEXTS) {
-    read[field] = asText(card[field]);
+    // The ids come as a text or a number; the texts a card draws only as texts.
+    const value = card[field];
+    read[field] = TAP_CARD_IDS.has(field) ? asText(value) : typeof value === 'string' ? value : '';
   }
   read.content = asRecordList(card.content).map(readContentEntry);
   read.answeredQuestions = Array.isArray(card.answeredQuestions) ? card.answeredQuestions : [];

@@ -424,4 +424,40 @@ describe('the delivery bundle card of an order', () => {
       .map(call => (call.payload as { retry?: string }).retry);
     expect(sent).toEqual([undefined, 'true']);
   });
+
+  // Every prescription of every bundle with its name of one kind (undefined: left out).
+  const named = (answer: unknown, name: unknown) => {
+    const copy = JSON.parse(JSON.stringify(answer)) as { deliveryBundles?: unknown };
+    for (const bundle of (copy.deliveryBundles ?? []) as Array<{ rxDetails?: unknown }>) {
+      for (const rx of (bundle.rxDetails ?? []) as Array<Record<string, unknown>>) {
+        if (name === undefined) delete rx.productName;
+        else rx.productName = name;
+      }
+    }
+    return copy;
+  };
+
+  it.each([
+    ['left out', undefined],
+    ['null', null],
+    ['a number', 4242],
+    ['a record', { value: 'ATORVASTATIN' }],
+    ['a list', ['ATORVASTATIN']],
+    ['blank', '  '],
+  ])(
+    'tells an answer whose prescriptions all have their names %s as a failed check',
+    async (_kind, name) => {
+      renderOrderStatus({ orderNumber: OrderNumbers.IN_PROGRESS });
+      await settle();
+      mockBackend.setFault('order/v1/deliveryorderbundle', {
+        rewrite: answer => named(answer, name),
+      });
+      fireEvent.press(screen.getByRole('link', { name: 'Check for eligibility' }));
+      await settle();
+      expect(
+        screen.getByText('Sorry, an unexpected error occurred while checking for eligibility.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'Retry' })).toBeTruthy();
+    },
+  );
 });

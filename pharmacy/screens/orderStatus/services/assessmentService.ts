@@ -176,10 +176,11 @@ function parseQuestions(value: unknown): AssessmentQuestion[] {
     ...readFields(question, QUESTION_FIELDS),
     questionID: asOptionalText(question.questionID) ?? '',
     answerChoice: asRecordList(question.answerChoice)
-      .filter(choice => asOptionalText(choice.answerText) !== undefined)
+      // A choice is known by its text: one without a text (or with a number there) is left out.
+      .filter(choice => typeof choice.answerText === 'string')
       .map(choice => ({
         ...readFields(choice, CHOICE_FIELDS),
-        answerText: asOptionalText(choice.answerText) as string,
+        answerText: choice.answerText as string,
         nextQID: asTextList(choice.nextQID),
       })),
   })) as AssessmentQuestion[];

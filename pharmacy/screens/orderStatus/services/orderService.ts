@@ -21,6 +21,7 @@ import {
 } from '../../../../common/answers/answerGuards';
 import { orderHeaders, orderHeadersWithMessageId, orderHeadersWithSystem } from './orderHeaders';
 import type { OrderChangeRequest } from './orderRequests';
+import { offersPrescription } from '../../storeDelivery/bundle/bundleAnswer';
 import { parseOrderRecord, type OrderMessageRecord, type OrderRecord } from './orderTypes';
 
 export * from './orderRequests';
@@ -135,7 +136,8 @@ const BUY_AGAIN_FIELDS: FieldKinds<BuyAgainProduct> = {
   productName: 'text',
   productDisplayName: 'text',
   averageRating: 'number',
-  reviewCount: 'id',
+  // A count: a number or the text of one ("12"); other text is no count.
+  reviewCount: 'amount',
 };
 
 /**
@@ -218,10 +220,16 @@ export async function getRxBundles(request: RxBundleRequest): Promise<RxBundleAn
     }),
   );
   const count = Number(answer.deliveryEligibleRxCount);
+  const bundles = asRecordList(answer.deliveryBundles);
+  // The check opens the last bundle: one with no prescription to offer is a malformed answer.
+  if (bundles.length > 0 && !offersPrescription(bundles[bundles.length - 1])) {
+    const error: ServiceError = { status: 200, message: 'no prescription to offer' };
+    throw error;
+  }
   return {
     ...answer,
     deliveryEligibleRxCount: Number.isFinite(count) ? count : 0,
-    deliveryBundles: asRecordList(answer.deliveryBundles),
+    deliveryBundles: bundles,
     bundleMessage: { message: asText(asRecord(answer.bundleMessage).message) },
   };
 }

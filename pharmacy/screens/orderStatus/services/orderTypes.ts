@@ -163,12 +163,25 @@ export interface OrderRecord {
 const HEADER_TEXT_FIELDS = [
   'orderNumber',
   'orderStatus',
-  'shortMessage',
-  'longMessage',
   'lastMileOptionCode',
   'actionCode',
-  'trackingInfo',
 ] as const;
+
+// Messages the header draws: a number there is no message of the order.
+const HEADER_MESSAGES = ['shortMessage', 'longMessage', 'trackingInfo'] as const;
+
+/** A text the screen draws, else absent: a number, record or list is no text of the answer. */
+const drawnText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The listed flags of a record, each a boolean or absent. */
+function withFlags<T extends UnknownRecord>(record: T, flags: readonly string[]): T {
+  const copy: UnknownRecord = { ...record };
+  for (const flag of flags) {
+    if (flag in copy && typeof copy[flag] !== 'boolean') delete copy[flag];
+  }
+  return copy as T;
+}
 
 const LINE_TEXT_FIELDS = [
   'rxNumber',
@@ -197,6 +210,8 @@ const STORE_FIELDS: FieldKinds<OrderStoreDetails> = {
   emerFEDeptInd: 'text',
   emerRXDeptInd: 'text',
   emergencyCode: 'id',
+  store24Hrs: 'boolean',
+  pharmacy24Hrs: 'boolean',
   storeAlertOverlay: 'record',
   storeMessage: 'record',
 };
@@ -242,6 +257,8 @@ const LINE_FIELDS: FieldKinds<OrderLine> = {
   delayedReasonCode: 'text',
   gpi: 'text',
   couponOption: 'text',
+  // An amount, or blank while pending; a list or record is no price.
+  calculatedPrice: 'amountOrBlank',
   dispensedQuantity: 'id',
   dispensedRefillCount: 'id',
   trackingInfo: 'text',
@@ -273,16 +290,33 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
     readFields<OrderHeader>(body.orderHeader, HEADER_FIELDS),
     HEADER_TEXT_FIELDS,
   );
+  for (const field of HEADER_MESSAGES) {
+    if (field in header) header[field] = drawnText(header[field]);
+  }
+  if ('isSignatureRequired' in header && typeof header.isSignatureRequired !== 'boolean') {
+    delete header.isSignatureRequired;
+  }
+  // The pass is its text, or a flag that there is one.
+  const pass: unknown = header.expressPass;
+  if (pass !== undefined && typeof pass !== 'string' && typeof pass !== 'boolean') {
+    delete header.expressPass;
+  }
   header.orderStatusTracker = asRecordList(header.orderStatusTracker).map(step => ({
-    ...step,
-    orderStatus: asText(step.orderStatus),
+    ...withFlags(step, ['achieved', 'isCurrentStatus']),
+    orderStatus: drawnText(step.orderStatus) ?? '',
     statusType: asText(step.statusType),
   }));
   if (header.storeDetails !== undefined) {
     header.storeDetails = readFields<OrderStoreDetails>(header.storeDetails, STORE_FIELDS);
   }
   if (header.operationsAllowed !== undefined) {
-    header.operationsAllowed = asRecord(header.operationsAllowed);
+    const allowed = withFlags(asRecord(header.operationsAllowed), ['deliveryAllowed']);
+    // A store change is allowed by a flag or by a count of the stores it may move to.
+    const change: unknown = allowed.storeChange;
+    if (change !== undefined && typeof change !== 'boolean' && typeof change !== 'number') {
+      delete allowed.storeChange;
+    }
+    header.operationsAllowed = allowed;
   }
   if (isRecord(header.paymentDetails)) {
     header.paymentDetails = readFields<OrderPaymentDetails>(header.paymentDetails, PAYMENT_FIELDS);
@@ -295,7 +329,7 @@ export function parseOrderRecord(body: unknown): OrderRecord | null {
     delete header.deliveryAddress;
   }
   header.orderMessages = asRecordList(header.orderMessages).map(entry => ({
-    message: asText(entry.message),
+    message: drawnText(entry.message) ?? '',
   }));
   const orderLines = asRecordList(body.orderLines).map(line =>
     withTextFields<OrderLine>(readFields<OrderLine>(line, LINE_FIELDS), LINE_TEXT_FIELDS),

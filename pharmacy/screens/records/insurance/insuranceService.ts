@@ -2,7 +2,7 @@
 import { getFormattedObj, getInsuranceDateFormat } from '../../../helpers/dates';
 import { getChannelInfo } from '../../../helpers/lookups';
 import type { HouseholdMember } from '../../../app/store/types';
-import { asOptionalText, isRecord } from '../../../../common/answers/answerGuards';
+import { isRecord } from '../../../../common/answers/answerGuards';
 import { configText } from '../../../services/ServiceConfig';
 import { serviceRequest } from '../../../services/serviceRequest';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -99,9 +99,9 @@ export function buildSubmitRequest(input: {
 }
 
 /** An image id as text; anything else, or blank, is none. */
+// The upload names each picture by a text id; a number there is no id the upload gave.
 function imageId(value: unknown): string | undefined {
-  const id = asOptionalText(value);
-  return id !== undefined && id.trim() !== '' ? id : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /**

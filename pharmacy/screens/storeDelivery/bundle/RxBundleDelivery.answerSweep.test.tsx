@@ -36,10 +36,20 @@ const REQUEST: RxBundlesPayload = {
 
 configureHomeEndpoints();
 
-/** The bundles as the screens take them: the list the pharmacy choice shows, the last one reviewed. */
+/**
+ * The bundles as the screens take them: the list the pharmacy choice shows, the last one reviewed.
+ * An answer the home's reader refuses (no bundle offers a prescription) is handed on as sent, so
+ * the screens' own guards are what draws it.
+ */
 async function readAnswer() {
-  const answer = readRxBundles(await getRxBundles(REQUEST));
-  const bundles = readBundles(answer.deliveryBundles);
+  const sent = await getRxBundles(REQUEST);
+  let deliveryBundles: unknown;
+  try {
+    deliveryBundles = readRxBundles(sent).deliveryBundles;
+  } catch {
+    deliveryBundles = (sent as { deliveryBundles?: unknown } | null)?.deliveryBundles;
+  }
+  const bundles = readBundles(deliveryBundles);
   return { bundles, reviewed: readBundle(bundles[bundles.length - 1]) };
 }
 

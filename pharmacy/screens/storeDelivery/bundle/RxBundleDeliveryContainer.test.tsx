@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveCard, updateCustomerDetails } from '../../../app/store/actions';
 import { updateBundleOrder } from '../../orderStatus/services/orderService';
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
+import { readRxBundles } from '../../home/services/homeAnswers';
 import { RxBundleDeliveryContainer } from './RxBundleDeliveryContainer';
 import {
   clearReaderFocusMoves,
@@ -229,4 +230,42 @@ test('a prescription the answer names nowhere is not offered, checked or sent', 
   expect(submitBundle.mock.calls[0][0].bundleEligibleOrders).toEqual([
     { orderId: 'A', flags: undefined },
   ]);
+});
+
+describe('a bundle with no prescription to offer', () => {
+  // Every prescription's name of one kind (undefined: left out).
+  const unnamed = (name: unknown) => ({
+    ...bundle,
+    rxDetails: bundle.rxDetails.map(({ productName: _name, ...rx }) =>
+      name === undefined ? rx : { ...rx, productName: name },
+    ),
+  });
+  const NAMES: Array<[string, unknown]> = [
+    ['left out', undefined],
+    ['null', null],
+    ['a number', 4242],
+    ['a record', { value: 'ATORVASTATIN' }],
+    ['a list', ['ATORVASTATIN']],
+    ['blank', ' '],
+  ];
+
+  it.each(NAMES)(
+    'with every name %s, draws the failure, not an empty bundle',
+    async (_kind, name) => {
+      await renderBundle(unnamed(name));
+      expect(
+        screen.getByLabelText('error Sorry, an unexpected error occurred. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(/Prescription total/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    },
+  );
+
+  it.each(NAMES)('with every name %s, makes the home bundles answer malformed', (_kind, name) => {
+    const answer = { deliveryEligibleRxCount: 2, deliveryBundles: [unnamed(name)] };
+    expect(() => readRxBundles(answer)).toThrow();
+    // One bundle that offers a prescription is kept, and the other left out.
+    const mixed = readRxBundles({ ...answer, deliveryBundles: [unnamed(name), bundle] });
+    expect(mixed.deliveryBundles).toEqual([bundle]);
+  });
 });

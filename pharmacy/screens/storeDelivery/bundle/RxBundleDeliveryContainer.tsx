@@ -230,6 +230,17 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   const option = chosenOption(reducer.deliveryOptions, choosenDelivery);
   const rxTotal = prescriptionTotal(eligible);
   const checkedIds = new Set(checked.map(rx => rx.clientOrderId));
+  // A bundle with no prescription to offer has nothing to check, total or send: told as a
+  // failed answer is, never as an empty bundle under a $0.00 total.
+  if (rxDetails.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <RxBundleErrorBanner errorText={bundleTexts.serviceFailureText} />
+        </ScrollView>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -267,7 +278,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
         ) : null}
         {showFPOError ? (
           <View style={styles.fpoError}>
-            <ErrorIconSM width={16} height={16} />
+            <ErrorIconSM viewBox="0 0 20 20" width={16} height={16} />
             <Text
               ref={FpoErrorRef}
               style={styles.errorText}

@@ -49,7 +49,7 @@ function CheckIcon({ state }: { state: 'disabled' | 'checked' | 'error' | 'unche
   return state === 'error' ? (
     <CheckboxError width={24} height={24} />
   ) : (
-    <UnCheckedCheckBox_RB width={24} height={24} />
+    <UnCheckedCheckBox_RB viewBox="0 0 24 25" width={24} height={24} />
   );
 }
 

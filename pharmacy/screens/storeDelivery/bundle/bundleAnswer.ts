@@ -99,7 +99,8 @@ const STORE_FIELDS: FieldKinds = {
 
 const BUNDLE_FIELDS: FieldKinds<DeliveryBundle> = {
   storeDetails: 'record',
-  orderCount: 'id',
+  // A count: a number or the text of one ("3"); any other text is no count.
+  orderCount: 'amount',
   operationsAllowed: 'record',
 };
 
@@ -148,6 +149,14 @@ export function readDeliveryBundle(value: unknown): DeliveryBundle {
       editPayment: 'boolean',
     }),
   };
+}
+
+/**
+ * Whether a bundle offers the customer anything: a prescription with a name. A bundle whose
+ * prescriptions all came without one has nothing to check, send or total.
+ */
+export function offersPrescription(bundle: unknown): boolean {
+  return (readDeliveryBundle(bundle).rxDetails ?? []).length > 0;
 }
 
 /** A list of bundles; entries that are not records are dropped. */

@@ -5,6 +5,7 @@
  * by its field and kind. The screen is given an answer, then read once no call is open and
  * nothing has moved for a few rounds: no fixed sleeps (the settling is ../../testing/callWatch).
  */
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { Alert } from 'react-native';
 import { act, within } from '@testing-library/react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
@@ -199,6 +200,13 @@ export function sweepCheckoutCall(
   host: () => Parameters<typeof fakeHost>[1] = () => ({}),
 ): void {
   const run = { ...newCallWatch(), crashed: false } as unknown as Run;
+  const texts = () => shownTexts(run.view?.toJSON() ?? null);
+  // A field sent of another kind draws as the field left out, walked once per field.
+  const asLeftOut = leftOutJudge(sweep.cases, async removed => {
+    run.rewrite = body => removed.apply(body);
+    await walk(run, road);
+    return texts();
+  });
 
   describe(`the cart and checkout with an odd field in ${name}`, () => {
     beforeAll(async () => {
@@ -240,6 +248,7 @@ export function sweepCheckoutCall(
         try {
           await walk(run, road);
           problems = problemsShown(run, road);
+          if (problems.length === 0) problems = await asLeftOut(variant, texts());
         } catch (error) {
           run.crashed = true;
           throw error;

@@ -11,7 +11,7 @@ export function UploadFailedNotice({ onViewPhotoCart }: { onViewPhotoCart: () =>
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <AlertIcon width={16} height={16} />
+        <AlertIcon viewBox="0 0 20 20" width={16} height={16} />
         <Text style={styles.text}>{ErrorTexts.ONE_OR_MORE_FAILED_ERROR_MESSAGE}</Text>
       </View>
       <View testID="checkPhotosAndTryAgain">

@@ -17,7 +17,7 @@ export function UploadProgress({ upload, failed }: { upload: UploadEvent; failed
         accessibilityRole="text"
         accessibilityLabel={status.spoken}>
         <Text style={styles.status}>{status.text}</Text>
-        {status.error ? <AlertIcon width={20} height={18} /> : null}
+        {status.error ? <AlertIcon viewBox="0 0 20 20" width={20} height={18} /> : null}
         {!status.error && status.count ? <Text style={styles.count}>{status.count}</Text> : null}
       </View>
       <WProgressBar

@@ -22,7 +22,7 @@ export function RedirectNotice(): React.JSX.Element {
         </View>
         <RightArrow />
         <View style={styles.circle}>
-          <RedirectSypiIcon width={40} height={40} />
+          <RedirectSypiIcon viewBox="0 0 132 132" width={40} height={40} />
         </View>
       </View>
       <Text style={styles.text}>

@@ -177,7 +177,7 @@ export const ContactInformationSection = forwardRef<
         accessibilityRole="header"
         accessibilityLabel={`${ShopStrings.contactInformation},header`}
         style={styles.heading}>
-        <UserIcon_RB width={20} height={20} />
+        <UserIcon_RB viewBox="0 0 24 25" width={20} height={20} />
         <Text style={styles.headingText}>{ShopStrings.contactInformation}</Text>
       </View>
       {summary && contactInfo ? (

@@ -75,7 +75,7 @@ export const PickupFromStoreSection = forwardRef<PickupSectionHandle, PickupFrom
     return (
       <View style={styles.section}>
         <View style={styles.heading}>
-          <PickupIcon_RB width={20} height={20} />
+          <PickupIcon_RB viewBox="0 0 24 25" width={20} height={20} />
           <Text
             accessibilityRole="header"
             testID="pickupFromStoreHeader"
@@ -128,7 +128,7 @@ export const PickupFromStoreSection = forwardRef<PickupSectionHandle, PickupFrom
           accessibilityHint="Goes back to the cart"
           onPress={props.editAddressInCart}
           style={styles.edit}>
-          <StoreEditIcon_RB width={16} height={16} />
+          <StoreEditIcon_RB viewBox="0 0 20 20" width={16} height={16} />
           <Text style={styles.editText}>{ShopStrings.editStoreInCart}</Text>
         </TouchableOpacity>
         <AltPickupPersonLink

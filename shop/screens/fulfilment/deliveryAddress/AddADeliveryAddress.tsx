@@ -190,7 +190,7 @@ export default function AddADeliveryAddress({
         </View>
         {showErrorMessage && (
           <View style={styles.errorRow}>
-            <RoundedWarningIcon width={20} height={20} />
+            <RoundedWarningIcon viewBox="0 0 32 32" width={20} height={20} />
             <Text style={styles.errorText}>{ShopStrings.noResultForEnteredAddress}</Text>
           </View>
         )}

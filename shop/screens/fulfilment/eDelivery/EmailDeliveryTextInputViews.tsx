@@ -66,7 +66,7 @@ export function EmailDeliveryTextInputViews({
   return (
     <View style={[styles.section, { marginTop: checkout ? 32 : 14 }]}>
       <View style={styles.titleRow}>
-        <EmailDeliveryIcon width={21.93} height={20.43} />
+        <EmailDeliveryIcon viewBox="0 0 24 24" width={21.93} height={20.43} />
         <Text preset="bold" accessibilityRole="header" style={styles.title}>
           {checkout ? 'Email Delivery' : `Email delivery items (${items.length})`}
         </Text>

@@ -8,7 +8,7 @@ import ShopStrings from '../../../texts/ShopStrings';
 import { Color } from '../../../theme/Color';
 import { shownQuantity, shownText } from './rxPickupTexts';
 
-// A price is an amount: a number, or a text that reads as one ("4.50").
+// A price is a text that reads as an amount ("4.50").
 const priceText = (value: unknown) => {
   const shown = shownText(value);
   return /^\d+(\.\d+)?$/.test(shown) ? `$${shown}` : '';

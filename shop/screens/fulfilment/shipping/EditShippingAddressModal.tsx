@@ -193,7 +193,7 @@ export default function EditShippingAddressModal({
             navigation.goBack();
           }}
           style={styles.close}>
-          <CloseImage_RB width={24} height={24} />
+          <CloseImage_RB viewBox="0 0 32 32" width={24} height={24} />
         </TouchableOpacity>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

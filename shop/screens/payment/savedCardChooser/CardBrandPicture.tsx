@@ -19,7 +19,7 @@ export function CardBrandPicture({ cardType }: { cardType: string }): React.JSX.
     case '':
       return null;
     case 'mastercard':
-      return <MasterCard {...props} width={62} height={40} />;
+      return <MasterCard viewBox="0 0 40 24" {...props} width={62} height={40} />;
     case 'visa':
       return <VisaCard {...props} />;
     case 'discover':

@@ -167,7 +167,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             style={styles.errorRow}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden>
-            <AlertIconSM width={14} height={14} />
+            <AlertIconSM viewBox="0 0 20 20" width={14} height={14} />
             <Text style={styles.errorText}>{props.errorMessage}</Text>
           </View>
         ) : null}

@@ -31,21 +31,25 @@ export interface PastFillLine {
   spoken: string;
 }
 
+// A number where the answer sends a text (a prescriber of 4242) is no value of it.
+const textOnly = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** The answer as the screen can draw it; entries of the wrong shape are left out. */
 export function readPastOrder(answer: unknown): PastOrderAnswer {
   const prescriptions = isRecord(answer) ? asRecordList(answer.prescriptions) : [];
   return {
     prescriptions: prescriptions.map(entry => ({
       rxNumber: asOptionalText(entry.rxNumber),
-      prescriber: asOptionalText(entry.prescriber),
+      prescriber: textOnly(entry.prescriber),
       fillDetails: asRecordList(entry.fillDetails).map(fill => {
         const price = isRecord(fill.statusPrice) ? fill.statusPrice : {};
         return {
-          fillDate: asOptionalText(fill.fillDate),
+          fillDate: textOnly(fill.fillDate),
           statusPrice: {
-            price: asOptionalText(price.price),
-            quantity: asOptionalText(price.quantity),
-            insurance: asOptionalText(price.insurance),
+            price: textOnly(price.price),
+            quantity: textOnly(price.quantity),
+            insurance: textOnly(price.insurance),
           },
         };
       }),

@@ -20,7 +20,7 @@ export function ExpressNotAvailableConfirmation(props: ExpressNotAvailableConfir
   return (
     <View style={styles.content}>
       <View style={styles.illustration}>
-        <Store_Express_Unavailable width={96} height={96} />
+        <Store_Express_Unavailable viewBox="0 0 108 114" width={96} height={96} />
       </View>
       <Text style={styles.heading} accessibilityRole="header">
         {props.storeMessage?.headerMessage ?? ''}

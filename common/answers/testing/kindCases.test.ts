@@ -1,0 +1,68 @@
+/** Which cases of an answer must draw as their field left out: every value of another kind. */
+import { sweepCases } from './answerSweep';
+import { leftOutJudge, otherKindOfScalar } from './kindCases';
+import { KIND_LEFT_AS_IS, leftAsIs } from './kindLeftAsIs';
+
+const store = {
+  city: 'Chicago',
+  storeNum: 4711,
+  open: true,
+  hours: { opens: '9' },
+  lines: ['a'],
+  rxNumber: 'RX7001',
+};
+const byName = new Map(sweepCases(store).map(variant => [variant.name, variant]));
+
+it.each([
+  ['city as a number', true],
+  ['city as a boolean', true],
+  ['city as an object', true],
+  ['city as a list', true],
+  ['city as a text', false],
+  ['city as removed', false],
+  ['storeNum as a text', true],
+  ['storeNum as a number', false],
+  ['open as a number', true],
+  ['open as a boolean', false],
+  // A record's or a list's own kinds are judged by the cases of their fields and entries.
+  ['hours as a number', false],
+  ['lines as a number', false],
+  // An id is read as text whichever way it comes.
+  ['rxNumber as a number', false],
+  ['rxNumber as a boolean', true],
+])('%s must draw as the field left out: %s', (name, must) => {
+  expect(otherKindOfScalar(byName.get(name)!, store)).toBe(must);
+});
+
+it('reads the held kind off the case where no answer is given', () => {
+  expect(otherKindOfScalar(byName.get('city as a number')!)).toBe(true);
+  expect(otherKindOfScalar(byName.get('storeNum as a number')!)).toBe(false);
+});
+
+it('holds a wrong-kind case against its field left out, drawn once per field', async () => {
+  const drawn: string[] = [];
+  const judge = leftOutJudge([...byName.values()], async removed => {
+    drawn.push(removed.name);
+    return ['Store', 'IL'];
+  });
+  expect(await judge(byName.get('city as a number')!, ['Store', '4242, IL'])).toEqual([
+    'draws ["Store","4242, IL"] where left out it draws ["Store","IL"]',
+  ]);
+  expect(await judge(byName.get('city as a boolean')!, ['Store', 'IL'])).toEqual([]);
+  expect(await judge(byName.get('city as a text')!, ['Store', 'abc, IL'])).toEqual([]);
+  expect(drawn).toEqual(['city as removed']);
+});
+
+it("takes the left-out case's own drawing when the sweep has drawn it", async () => {
+  const judge = leftOutJudge([...byName.values()], () => Promise.reject(new Error('drawn again')));
+  expect(await judge(byName.get('city as removed')!, ['Store', 'IL'])).toEqual([]);
+  expect(await judge(byName.get('city as a number')!, ['Store', 'IL'])).toEqual([]);
+});
+
+it('leaves a listed field of a listed sweep as it is, and no other', () => {
+  expect(leftAsIs('the submit answer in every shape status as a number', 'status')).toBeDefined();
+  expect(leftAsIs('the submit answer in every shape status as a number', 'err')).toBeDefined();
+  expect(leftAsIs('the review in every shape status as a number', 'status')).toBeUndefined();
+  expect(leftAsIs('the submit answer in every shape city as a number', 'city')).toBeUndefined();
+  for (const entry of KIND_LEFT_AS_IS) expect(entry.why.length).toBeGreaterThan(20);
+});

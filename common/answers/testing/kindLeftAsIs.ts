@@ -1,0 +1,34 @@
+/**
+ * The wrong-kind cases a sweep finds drawn unlike their field left out and that are left as they
+ * are for now, each with its reason: named by the sweep (a part of its test names) and the field
+ * ("orderHeader.shortMessage"). An entry holds every wrong kind of that field in that sweep.
+ */
+export interface LeftAsIs {
+  sweep: string;
+  field: string;
+  why: string;
+}
+
+// Each submission is given the stand-in's next order number, so no two drawings match.
+const PLACED_EACH_TIME =
+  'the placed order is given the next order number on every submission, so no two drawings of the confirmation match';
+
+export const KIND_LEFT_AS_IS: readonly LeftAsIs[] = [
+  {
+    sweep: 'the submit answer in every shape',
+    field: 'status',
+    why: `${PLACED_EACH_TIME}; and the review reads a status left out as the order placed where a status of another kind keeps it on the review: which one is right is the photo review's to settle`,
+  },
+  ...['err', 'errDesc', 'orders.0.fulfillmentType'].map(field => ({
+    sweep: 'the submit answer in every shape',
+    field,
+    why: PLACED_EACH_TIME,
+  })),
+];
+
+/** The entry that leaves a case of `field` in the test named `testName` as it is, if any. */
+export function leftAsIs(testName: string | undefined, field: string): LeftAsIs | undefined {
+  return KIND_LEFT_AS_IS.find(
+    entry => entry.field === field && (testName ?? '').includes(entry.sweep),
+  );
+}
