@@ -27,6 +27,7 @@ const PAGE_SIDE = `(() => {
   if (window.heldEscape) return;
   const PHONE = '[aria-label="Phone frame"]';
   const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+  const LIVE = '[aria-live], [role="status"], [role="alert"]';
   const shown = node =>
     node.isConnected &&
     node.getClientRects().length > 0 &&
@@ -39,9 +40,15 @@ const PAGE_SIDE = `(() => {
       if (!phone) return { dialogs: [], words: [] };
       const dialogs = Array.from(phone.querySelectorAll(DIALOG)).filter(shown);
       const front = dialogs[dialogs.length - 1] || phone;
+      const lines = node => (node.innerText || '').split('\\n').map(line => line.trim()).filter(Boolean);
+      // A notice in a live region (a toast, a status line) goes on its own timer, key or no key:
+      // its words are not the repeat's doing.
+      const notices = new Set(
+        Array.from(front.querySelectorAll(LIVE)).filter(node => node.getAttribute('aria-live') !== 'off').flatMap(lines),
+      );
       return {
         dialogs: dialogs.map(d => (d.getAttribute('role') || 'modal') + ' "' + (d.getAttribute('aria-label') || '').trim() + '"'),
-        words: (front.innerText || '').split('\\n').map(line => line.trim()).filter(Boolean),
+        words: lines(front).filter(line => !notices.has(line)),
       };
     },
     /** Resolves once nothing in the phone has changed for \`frames\` frames (no markup changed, no

@@ -524,6 +524,22 @@ test('the accessibility check every screen goes through applies the overlay chec
   );
 });
 
+/** A screen whose toast (a live region) goes on its own timer while Escape is held. */
+const TIMED_TOAST_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
+<div aria-label="Phone frame" data-app="Cadenza"><p>Your cart</p><div aria-live="polite" id="toast">Promo Applied</div></div>
+<script>
+  document.addEventListener('keydown', event => {
+    if (event.key !== 'Escape' || event.repeat) return;
+    setTimeout(() => document.getElementById('toast').remove(), 800);
+  });
+</script></main></html>`;
+
+test("a toast that goes on its own timer while Escape is held is not the repeat's doing", async context => {
+  const page = await openSeededPage(context, 'held-escape', TIMED_TOAST_PAGE);
+  await page.keyboard.press('Escape');
+  await page.getByText('Promo Applied').waitFor({ state: 'detached' });
+});
+
 /** A screen whose Escape asks "Are you sure?" and takes the question back, repeats and all. */
 const TOGGLING_PAGE = `<!doctype html><html lang="en"><title>Seeded</title><main><h1>Seeded</h1>
 <div aria-label="Phone frame" data-app="Cadenza"><p id="asked"></p></div>
