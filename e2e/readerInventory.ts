@@ -78,6 +78,11 @@ export const READER_HELPERS: { kind: ReaderKind; file: string; name: string; key
     },
     {
       kind: 'focus',
+      file: 'pharmacy/screens/checkout/addresses/textFieldFocus.ts',
+      name: 'bubbleFocusToGivenView',
+    },
+    {
+      kind: 'focus',
       file: 'pharmacy/screens/orderStatus/components/tooltipKeys.ts',
       name: 'giveFocusBack',
     },
@@ -192,7 +197,8 @@ export function messageOf(file: string, text: string, argument: string): string 
   if (literal) return literal[2].replace(/\\(.)/g, '$1');
   const template = /^`([^`]*)`$/.exec(argument);
   if (template) return template[1].replace(/\$\{[^}]*\}/g, '${…}');
-  const named = /^[\w.]*?(\w+)$/.exec(argument);
+  // A constant (`TITLE`) or an entry of a table of texts (`StringsTable.REVIEW`).
+  const named = /^(?:[A-Z]\w*\.)?([A-Z_][A-Z0-9_]*|(?<=\.)\w+)$/.exec(argument);
   if (named) {
     const value = constantValue(file, text, named[1]);
     if (value) return messageOf(file, text, value);
@@ -210,84 +216,65 @@ export function reads(message: string | undefined, said: string): boolean {
   return new RegExp(`^${pattern}$`).test(said);
 }
 
-export function readerInventory(files?: string[]): ReaderCall[] {
-  const all =
-    files ??
-    SOURCE_DIRS.flatMap(dir => sourceFiles(path.join(root, dir))).filter(
-      file => !/\/testing\//.test(relative(file)),
-    );
-  const calls: ReaderCall[] = [];
-  const helperCallee = new RegExp(
-    `(?<![\\w.]|function\\s)(${[...new Set(READER_HELPERS.map(helper => helper.name))].join('|')})\\s*\\(`,
-    'g',
-  );
-  for (const full of all) {
-    const file = relative(full);
-    const text = fs.readFileSync(full, 'utf8');
-    const bodies = helperBodies(file, text);
-    const inHelper = (at: number) => bodies.some(([from, to]) => at >= from && at < to);
-    const found: {
-      kind: ReaderKind;
-      at: number;
-      args: string[];
-      end: number;
-      keyEcho?: boolean;
-    }[] = [];
-    const collect = (callee: RegExp, kind: (match: RegExpMatchArray) => ReaderKind | undefined) => {
-      for (const match of text.matchAll(callee)) {
-        const at = match.index ?? 0;
-        const open = at + match[0].length - 1;
-        const end = closingParen(text, open);
-        const before = text.slice(text.lastIndexOf('\n', at) + 1, at);
-        if (
-          inHelper(at) ||
-          /^\s*(\/\/|\*)/.test(before) ||
-          /\bimport\b|\bexport\s*\{/.test(before)
-        ) {
-          continue;
-        }
-        const which = kind(match);
-        if (which)
-          found.push({ kind: which, at, end, args: argumentsOf(text.slice(open + 1, end - 1)) });
-      }
-    };
-    for (const platform of PLATFORM_CALLS) {
-      collect(platform.callee, () => platform.kind);
-    }
-    // sendAccessibilityEvent moves the focus only with the focus event.
-    for (let index = found.length - 1; index >= 0; index -= 1) {
-      const call = found[index];
-      if (
-        /sendAccessibilityEvent/.test(text.slice(call.at, call.at + 60)) &&
-        !/focus/.test(call.args[1] ?? '')
-      ) {
-        found.splice(index, 1);
-      }
-    }
-    collect(helperCallee, match => {
+export function readerInventory(): ReaderCall[] {
+  return SOURCE_DIRS.flatMap(dir => sourceFiles(path.join(root, dir)))
+    .map(relative)
+    .filter(file => !/\/testing\//.test(file))
+    .flatMap(file => callsIn(file, fs.readFileSync(path.join(root, file), 'utf8')));
+}
+
+/** The calls of one source file (`file` from the repository root). */
+export function callsIn(file: string, text: string): ReaderCall[] {
+  const bodies = helperBodies(file, text);
+  const inHelper = (at: number) => bodies.some(([from, to]) => at >= from && at < to);
+  const found: { kind: ReaderKind; at: number; end: number; args: string[]; keyEcho: boolean }[] =
+    [];
+  const collect = (
+    callee: RegExp,
+    kindOf: (match: RegExpMatchArray, args: string[]) => ReaderKind | undefined,
+  ) => {
+    for (const match of text.matchAll(callee)) {
+      const at = match.index ?? 0;
+      const open = at + match[0].length - 1;
+      const end = closingParen(text, open);
+      const before = text.slice(text.lastIndexOf('\n', at) + 1, at);
+      // A helper's own call, a comment, an import or a re-export is no call of its own.
+      if (inHelper(at) || /^\s*(\/\/|\*)|\bimport\b|\bexport\s*\{/.test(before)) continue;
+      const args = argumentsOf(text.slice(open + 1, end - 1));
+      const kind = kindOf(match, args);
       const helper = READER_HELPERS.find(one => one.name === match[1]);
-      return helper?.kind;
-    });
-    const counts = new Map<string, number>();
-    for (const call of found.sort((a, b) => a.at - b.at)) {
-      const name = /(\w+)\s*\($/.exec(text.slice(call.at, call.at + 80).split('(')[0] + '(')?.[1];
-      const helper = READER_HELPERS.find(one => one.name === name);
+      if (kind) found.push({ kind, at, end, args, keyEcho: helper?.keyEcho === true });
+    }
+  };
+  for (const platform of PLATFORM_CALLS) {
+    collect(platform.callee, (_match, args) =>
+      // sendAccessibilityEvent moves the focus only with the focus event.
+      !platform.focusEvent || /focus/.test(args[1] ?? '') ? platform.kind : undefined,
+    );
+  }
+  const helperNames = [...new Set(READER_HELPERS.map(helper => helper.name))].join('|');
+  collect(
+    new RegExp(`(?<![\\w.]|function\\s)(${helperNames})\\s*\\(`, 'g'),
+    match => READER_HELPERS.find(helper => helper.name === match[1])?.kind,
+  );
+  const counts = new Map<string, number>();
+  return found
+    .sort((a, b) => a.at - b.at)
+    .map(call => {
       const argument = call.args[0] ?? '';
       const base = `${call.kind}:${file}#${argument.slice(0, 100)}`;
       const seen = (counts.get(base) ?? 0) + 1;
       counts.set(base, seen);
-      calls.push({
+      return {
         id: seen > 1 ? `${base} #${seen}` : base,
         kind: call.kind,
         file,
         line: lineAt(text, call.at),
         lastLine: lineAt(text, call.end),
         argument,
-        ...(call.kind === 'announce' && !helper?.keyEcho
+        ...(call.kind === 'announce' && !call.keyEcho
           ? { message: messageOf(file, text, argument) }
           : {}),
-      });
-    }
-  }
-  return calls;
+      };
+    });
 }

@@ -15,11 +15,17 @@
   const DEPTH = 40;
   const FRAME = /\(?((?:https?:)\/\/[^\s()]+):(\d+):(\d+)\)?\s*$/;
 
+  /** The stack here, as an error: the engine writes out its text only when it is read. */
   function stackNow() {
     const limit = Error.stackTraceLimit;
     Error.stackTraceLimit = DEPTH;
-    const stack = String(new Error().stack || '');
+    const here = new Error();
     Error.stackTraceLimit = limit;
+    return here;
+  }
+
+  function textOf(error) {
+    const stack = String(error.stack || '');
     return stack.slice(stack.indexOf('\n') + 1);
   }
 
@@ -55,6 +61,7 @@
     const frames = [];
     [stackNow()]
       .concat(setBy)
+      .map(textOf)
       .join('\n')
       .split('\n')
       .forEach(function (line) {

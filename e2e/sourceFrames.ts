@@ -23,6 +23,7 @@ const served = path.join(root, 'devhost');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/* eslint-disable no-bitwise -- base-64 VLQ is read bit by bit */
 /** The fields of one segment of a source map's mappings (base-64 VLQ). */
 function vlq(segment: string): number[] {
   const values: number[] = [];
@@ -41,10 +42,11 @@ function vlq(segment: string): number[] {
   }
   return values;
 }
+/* eslint-enable no-bitwise */
 
 /** For each generated line, its segments as [generated column, original line], both from 0. */
 export function decodeMappings(mappings: string): [number, number][][] {
-  let originalLine = 0;
+  let sourceLine = 0;
   return mappings.split(';').map(line => {
     let column = 0;
     const segments: [number, number][] = [];
@@ -52,8 +54,8 @@ export function decodeMappings(mappings: string): [number, number][][] {
       const fields = vlq(segment);
       column += fields[0];
       if (fields.length >= 4) {
-        originalLine += fields[2];
-        segments.push([column, originalLine]);
+        sourceLine += fields[2];
+        segments.push([column, sourceLine]);
       }
     }
     return segments;
