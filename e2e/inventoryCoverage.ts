@@ -78,7 +78,7 @@ export interface Words<T extends Held> {
   listFile: string;
   /** What to do for an item never met. */
   mend: string;
-  /** Figures of its own, after the count of met items. */
+  /** Figures of its own about the listed items. */
   more?: string;
   describe?: (item: T) => string;
 }
@@ -88,8 +88,8 @@ export function report<T extends Held>(found: Coverage<T>, words: Words<T>): num
   const describe = words.describe ?? ((item: T) => `${item.id} (${item.file})`);
   const names = (items: T[]) => items.map(item => `  ${describe(item)}`).join('\n');
   console.log(
-    `${words.items}: ${found.total} in the code, ${found.met.length} ${words.met}` +
-      `${words.more ? `, ${words.more}` : ''}, ${found.listed.length} listed as not, ` +
+    `${words.items}: ${found.total} in the code, ${found.met.length} ${words.met}, ` +
+      `${found.listed.length} listed as not${words.more ? ` (${words.more})` : ''}, ` +
       `${found.missing.length} ${words.never}.`,
   );
   if (found.stale.length > 0) {

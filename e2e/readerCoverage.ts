@@ -90,7 +90,7 @@ export function main(dir: string, ledger = readLedgers(dir)): number {
     report(found.focusMoves, {
       items: 'Focus moves',
       met: `heard in a road (${moves} made, ${found.focusLanded} of the calls took the keys)`,
-      more: `${byTest} listed as held by a Jest test`,
+      more: `${byTest} of them held by a Jest test`,
       never: 'never heard',
       list: 'UNHEARD_FOCUS_MOVES',
       listFile: 'e2e/readerUnheard.ts',

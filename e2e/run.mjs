@@ -286,8 +286,8 @@ if (stillFailed.length > 0) {
 }
 if (checkFailed.length > 0) {
   console.error(
-    `\nAll ${jobs.length} browser test files passed, but ${checkFailed.join(' and ')} found ` +
-      'what no road meets.',
+    `\nAll ${jobs.length} browser test files passed (${minutes} min), but ` +
+      `${checkFailed.join(' and ')} found what no road meets.`,
   );
   process.exit(1);
 }

@@ -25,7 +25,11 @@ function spokenName(target: HTMLElement): string {
 export function focusAsScreenReader(target: unknown): void {
   moveReaderFocus(target);
   if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) {
-    tellPage({ kind: 'focus', label: spokenName(target), moved: document.activeElement === target });
+    tellPage({
+      kind: 'focus',
+      label: spokenName(target),
+      moved: document.activeElement === target,
+    });
   }
 }
 

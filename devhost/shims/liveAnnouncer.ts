@@ -46,8 +46,7 @@ function announcementRegion(): HTMLElement {
 export const SCREEN_READER_EVENT = 'screen-reader';
 
 export type ScreenReaderDetail =
-  | { kind: 'announce'; message: string }
-  | { kind: 'focus'; label: string; moved: boolean };
+  { kind: 'announce'; message: string } | { kind: 'focus'; label: string; moved: boolean };
 
 export function tellPage(detail: ScreenReaderDetail): void {
   if (typeof window === 'undefined' || typeof CustomEvent === 'undefined') return;
