@@ -34,8 +34,16 @@ export async function waitForAnnouncement(
     );
     return (await held.jsonValue()) as string[];
   } catch (error) {
+    // What was written is heard only through a polite live region.
+    const live = await page
+      .evaluate(
+        id => document.getElementById(id)?.getAttribute('aria-live') ?? 'no region',
+        REGION_ID,
+      )
+      .catch(() => 'no page');
+    const region = live === 'polite' ? '' : ` through no polite live region (aria-live: ${live})`;
     throw new Error(
-      `The screen reader was not told "${text}"${last ? ' last' : ''}; the apps announced ${JSON.stringify(await said())} (${String(error)})`,
+      `The screen reader was not told "${text}"${last ? ' last' : ''}${region}; the apps announced ${JSON.stringify(await said())} (${String(error)})`,
     );
   }
 }

@@ -6,28 +6,17 @@
  * code was never judged and is not on `UNJUDGED_DIALOGS` with its reason; a listed dialog found
  * judged is named, to be taken off the list.
  */
-import fs from 'node:fs';
 import path from 'node:path';
 import { answerRequired } from './dialogCheck';
 import { dialogInventory, type InventoryEntry } from './dialogInventory';
-import type { LedgerEntry } from './dialogLedger';
+import { type DialogEntry, isDialogEntry, type LedgerEntry } from './dialogLedger';
 import { UNJUDGED_DIALOGS } from './dialogsUnjudged';
+import { holdAgainst, readLedgers, report } from './inventoryCoverage';
 
-export function readLedgers(dir: string): LedgerEntry[] {
-  return fs
-    .readdirSync(dir)
-    .filter(name => name.endsWith('.jsonl'))
-    .flatMap(name =>
-      fs
-        .readFileSync(path.join(dir, name), 'utf8')
-        .split('\n')
-        .filter(Boolean)
-        .map(line => JSON.parse(line) as LedgerEntry),
-    );
-}
+export { readLedgers };
 
 /** Whether a ledger entry stands for the inventory's dialog. */
-export function standsFor(entry: LedgerEntry, dialog: InventoryEntry): boolean {
+export function standsFor(entry: DialogEntry, dialog: InventoryEntry): boolean {
   if (dialog.kind === 'route') {
     return (entry.routeDialog || entry.screenDialog === true) && entry.route === dialog.name;
   }
@@ -35,7 +24,7 @@ export function standsFor(entry: LedgerEntry, dialog: InventoryEntry): boolean {
   return entry.components.includes(dialog.name);
 }
 
-const judgedBy = (entry: LedgerEntry) =>
+const judgedBy = (entry: DialogEntry) =>
   entry.kind === 'escape' && (entry.closed || answerRequired(entry) !== undefined);
 
 export interface Coverage {
@@ -53,44 +42,41 @@ export interface Coverage {
 }
 
 export function coverage(ledger: LedgerEntry[], inventory = dialogInventory()): Coverage {
-  const judged = inventory.filter(dialog =>
-    ledger.some(entry => judgedBy(entry) && standsFor(entry, dialog)),
+  const dialogEntries = ledger.filter(isDialogEntry);
+  const found = holdAgainst(
+    inventory,
+    dialog => dialogEntries.some(entry => judgedBy(entry) && standsFor(entry, dialog)),
+    UNJUDGED_DIALOGS,
   );
-  const notJudged = inventory.filter(dialog => !judged.includes(dialog));
-  const listedIds = new Set(UNJUDGED_DIALOGS.map(entry => entry.id));
-  const ids = new Set(inventory.map(dialog => dialog.id));
   return {
-    dialogs: inventory.length,
-    judged,
-    seenOnly: notJudged.filter(dialog => ledger.some(entry => standsFor(entry, dialog))),
-    missing: notJudged.filter(dialog => !listedIds.has(dialog.id)),
-    listed: notJudged.filter(dialog => listedIds.has(dialog.id)),
-    stale: judged.filter(dialog => listedIds.has(dialog.id)),
-    unknown: [...listedIds].filter(id => !ids.has(id)),
+    dialogs: found.total,
+    judged: found.met,
+    seenOnly: inventory.filter(
+      dialog =>
+        !found.met.includes(dialog) && dialogEntries.some(entry => standsFor(entry, dialog)),
+    ),
+    missing: found.missing,
+    listed: found.listed,
+    stale: found.stale,
+    unknown: found.unknown,
   };
 }
 
-function main(dir: string): number {
-  const found = coverage(readLedgers(dir));
-  const names = (entries: InventoryEntry[]) =>
-    entries.map(dialog => `  ${dialog.id} (${dialog.file})`).join('\n');
-  console.log(
-    `Dialogs: ${found.dialogs} in the code, ${found.judged.length} judged on Escape, ` +
-      `${found.listed.length} listed as not judged, ${found.missing.length} never judged.`,
+export function main(dir: string, ledger = readLedgers(dir)): number {
+  const found = coverage(ledger);
+  return report(
+    { total: found.dialogs, met: found.judged, ...found },
+    {
+      items: 'Dialogs',
+      met: 'judged on Escape',
+      never: 'never judged',
+      list: 'UNJUDGED_DIALOGS',
+      listFile: 'e2e/dialogsUnjudged.ts',
+      mend: `press Escape on each in a road (drawn but not judged: ${
+        found.missing.filter(dialog => found.seenOnly.includes(dialog)).length
+      })`,
+    },
   );
-  if (found.stale.length > 0) {
-    console.log(`Judged now, to be taken off UNJUDGED_DIALOGS:\n${names(found.stale)}`);
-  }
-  if (found.unknown.length > 0) {
-    console.log(`On UNJUDGED_DIALOGS but not in the code:\n  ${found.unknown.join('\n  ')}`);
-  }
-  if (found.missing.length === 0) return 0;
-  console.error(
-    `Dialogs of the code no test pressed Escape on (drawn but not judged: ` +
-      `${found.missing.filter(dialog => found.seenOnly.includes(dialog)).length}); judge each, ` +
-      `or list it in e2e/dialogsUnjudged.ts with its reason:\n${names(found.missing)}`,
-  );
-  return 1;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {

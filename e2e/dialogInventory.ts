@@ -29,7 +29,7 @@ const OWN_DIALOG_BOX =
 const DIALOG_SOURCES =
   /from '(react-native|react-native-raw-bottom-sheet|[./]+(?:[\w-]+\/)*modalDialog)'/;
 
-function sourceFiles(dir: string): string[] {
+export function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {

@@ -165,9 +165,10 @@ process.on('SIGTERM', () => {
   process.exit(143);
 });
 
-// A run over the whole suite holds the dialogs its tests judged against the code's own list
-// (e2e/dialogCoverage.ts); a filtered run reaches only some of them, and a run without the
-// development build cannot name the components that drew them, so neither keeps a ledger.
+// A run over the whole suite holds the dialogs its tests judged, and what they gave the screen
+// reader, against the code's own lists (e2e/dialogCoverage.ts, e2e/readerCoverage.ts); a
+// filtered run reaches only some of them, and a run without the development build cannot name
+// the components that drew them nor the lines that spoke, so neither keeps a ledger.
 // E2E_DIALOG_LEDGER_DIR keeps the ledgers in that folder.
 const keptLedgers = process.env.E2E_DIALOG_LEDGER_DIR;
 const ledgerDir =
@@ -264,14 +265,16 @@ if (flaky.length > 0) {
       `(flaky: see their first output above):\n${list(flaky)}`,
   );
 }
-let dialogsUnjudged = false;
+// The same ledgers are held against the code's calls to the screen reader (e2e/readerCoverage.ts).
+const ledgerChecks = ['e2e/dialogCoverage.ts', 'e2e/readerCoverage.ts'];
+const checkFailed = [];
 if (ledgerDir) {
-  const judged = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'e2e/dialogCoverage.ts'), ledgerDir],
-    { stdio: 'inherit' },
-  );
-  dialogsUnjudged = (await new Promise(done => judged.on('exit', done))) !== 0;
+  for (const check of ledgerChecks) {
+    const judged = spawn(process.execPath, ['--import', 'tsx', path.join(root, check), ledgerDir], {
+      stdio: 'inherit',
+    });
+    if ((await new Promise(done => judged.on('exit', done))) !== 0) checkFailed.push(check);
+  }
   if (!keptLedgers) fs.rmSync(ledgerDir, { recursive: true, force: true });
 }
 if (stillFailed.length > 0) {
@@ -281,8 +284,11 @@ if (stillFailed.length > 0) {
   );
   process.exit(1);
 }
-if (dialogsUnjudged) {
-  console.error(`\nAll ${jobs.length} browser test files passed, but dialogs went unjudged.`);
+if (checkFailed.length > 0) {
+  console.error(
+    `\nAll ${jobs.length} browser test files passed (${minutes} min), but ` +
+      `${checkFailed.join(' and ')} found what no road meets.`,
+  );
   process.exit(1);
 }
 console.log(`\nAll ${jobs.length} browser test files passed (${minutes} min).`);

@@ -6,7 +6,7 @@
  * written into the page's live region (see liveAnnouncer).
  */
 import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
-import { announceInPage } from './liveAnnouncer';
+import { announceInPage, tellPage } from './liveAnnouncer';
 
 const NATIVE_STOP = 'a[href], button, input, select, textarea, iframe, [contenteditable="true"]';
 const TEXT_FIELD =
@@ -16,8 +16,24 @@ function isTextField(node: Element | null): boolean {
   return !!node && node.matches(TEXT_FIELD);
 }
 
-/** Moves focus to the element a screen reader's focus is sent to. */
+/** What a reader would say of the element it is sent to: its label, else its text. */
+function spokenName(target: HTMLElement): string {
+  return (target.getAttribute('aria-label') ?? target.textContent ?? '').trim().slice(0, 120);
+}
+
+/** Moves focus to the element a screen reader's focus is sent to, and tells the page. */
 export function focusAsScreenReader(target: unknown): void {
+  moveReaderFocus(target);
+  if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) {
+    tellPage({
+      kind: 'focus',
+      label: spokenName(target),
+      moved: document.activeElement === target,
+    });
+  }
+}
+
+function moveReaderFocus(target: unknown): void {
   if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) {
     try {
       (target as { focus?: () => void } | null)?.focus?.();

@@ -39,10 +39,25 @@ function announcementRegion(): HTMLElement {
   return region;
 }
 
+/**
+ * The event the page's window gets for each thing the reader is given (a message said, a move of
+ * its focus), synchronously, from the app's own call: a listener can tell which code asked.
+ */
+export const SCREEN_READER_EVENT = 'screen-reader';
+
+export type ScreenReaderDetail =
+  { kind: 'announce'; message: string } | { kind: 'focus'; label: string; moved: boolean };
+
+export function tellPage(detail: ScreenReaderDetail): void {
+  if (typeof window === 'undefined' || typeof CustomEvent === 'undefined') return;
+  window.dispatchEvent(new CustomEvent(SCREEN_READER_EVENT, { detail }));
+}
+
 /** Says `message` through the page's live region; anything but a non-blank text is dropped. */
 export function announceInPage(message: unknown): void {
   if (typeof document === 'undefined' || !document.body) return;
   if (typeof message !== 'string' || message.trim() === '') return;
+  tellPage({ kind: 'announce', message });
   const log = announcementLog();
   log.push(message);
   if (log.length > LOGGED_MESSAGES) log.splice(0, log.length - LOGGED_MESSAGES);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
-import { expectFocusOnShownScreen } from '../focusChecks';
+import { waitForAnnouncement } from '../announcements';
+import { expectFocusOnShownScreen, expectReaderFocusInView } from '../focusChecks';
 import {
   PHONE_SIZES,
   expectAtLeast,
@@ -174,6 +175,8 @@ test('a first visit to the charities: introduction, location, a charity, $5, tha
   await expect(one).toBeVisible();
   await one.click();
   await expect(amounts).toBeVisible();
+  // The reader is taken to the sheet's title once it has come up.
+  await expectReaderFocusInView(context, /^Choose an amount$/, 'the amounts opened');
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-amounts.png') });
   await expectAccessible(page, 'loyalty-donation-amounts');
   await page.getByRole('button', { name: 'select$5.00to Donate' }).click();
@@ -186,6 +189,7 @@ test('a first visit to the charities: introduction, location, a charity, $5, tha
       'Your donation of $5 Quarnells Cash rewards will help organizations serving the greater good.',
     ),
   ).toBeVisible();
+  await waitForAnnouncement(page, 'Donation success header', { last: true });
   await page.screenshot({ path: path.join(artifacts, 'loyalty-donation-success.png') });
   await expectAccessible(page, 'loyalty-donation-success');
   await phone.getByRole('button', { name: 'Done Button. Double tap to activate' }).click();

@@ -238,12 +238,15 @@ test('the home\'s order notices and tips give their focus on when they close: a 
   await expect(phone.getByRole('button', { name: 'Refill by scan', exact: true })).toBeVisible();
   for (const index of [0, 1, 2]) await expect(notices.nth(index)).toBeVisible();
   expect(await notices.count()).toBe(3);
+  // The home's opening move of the reader's focus, to its title, is made before the closes.
+  await expectFocusOnShownScreen(context, /^Prescriptions$/, 'the home opened');
   await closeOf(0).focus();
   await context.page.keyboard.press('Enter');
   await expectNotices(2);
   expect(await closeOf(0).evaluate(isFocused)).toBe(true);
   await context.page.keyboard.press('Enter');
   await expectNotices(1);
+  expect(await closeOf(0).evaluate(isFocused)).toBe(true);
   await context.page.keyboard.press('Enter');
   await expectNotices(0);
   const firstOrder = phone
