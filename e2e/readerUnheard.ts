@@ -180,7 +180,7 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
     reason: notReached('`closeAndFocus` in CreditCardChargedComponent.tsx'),
   },
   {
-    id: 'focus:pharmacy/screens/checkout/delivery/DeliveryStatementView.tsx#props.statementLinkRef',
+    id: 'focus:pharmacy/screens/checkout/delivery/DeliveryStatementView.tsx#opener.current',
     reason: notReached('`onClose` in DeliveryStatementView.tsx'),
   },
   {
