@@ -189,6 +189,21 @@ describe('address search', () => {
     expect(spoken).toHaveBeenCalledWith('3,result displayed and available below');
   });
 
+  it('a search that finds nothing lists nothing and says nothing; the manual entry stays', async () => {
+    const stop = rewriteAnswers('jsonp/ExpressFreeForm', () => ({ d: { Results: [] } }));
+    try {
+      open('AddADeliveryAddress');
+      fireEvent.changeText(screen.getByLabelText(/address search text field/), 'Nowhere');
+      await until(() => ofType(A.AUTO_COMPLETE_DELIVERY_ADDRESS_SERVICE_SUCCESS).length === 1);
+      await pause(50);
+      expect(shows(/we can’t search for addresses right now/)).toBe(false);
+      expect(shows('Delivery address not found?')).toBe(false);
+      expect(screen.getAllByRole('link', { name: 'Enter address manually' })).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
+
   it('a failed search shows the error row; emptying the text keeps it, the clear button resets it', async () => {
     h.server.faults.set({ path: 'jsonp/ExpressFreeForm', status: 503 });
     open('AddADeliveryAddress');
