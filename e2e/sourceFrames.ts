@@ -4,6 +4,7 @@
  * build has no maps: its frames map to nothing.
  */
 import path from 'node:path';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 export interface PageFrame {
   url: string;
@@ -21,45 +22,13 @@ const root = path.resolve(__dirname, '..');
 /** The development server serves from the host page's folder (devhost/vite.config.mts). */
 const served = path.join(root, 'devhost');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/* eslint-disable no-bitwise -- base-64 VLQ is read bit by bit */
-/** The fields of one segment of a source map's mappings (base-64 VLQ). */
-function vlq(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-/* eslint-enable no-bitwise */
-
 /** For each generated line, its segments as [generated column, original line], both from 0. */
 export function decodeMappings(mappings: string): [number, number][][] {
-  let sourceLine = 0;
-  return mappings.split(';').map(line => {
-    let column = 0;
-    const segments: [number, number][] = [];
-    for (const segment of line.split(',').filter(Boolean)) {
-      const fields = vlq(segment);
-      column += fields[0];
-      if (fields.length >= 4) {
-        sourceLine += fields[2];
-        segments.push([column, sourceLine]);
-      }
-    }
-    return segments;
-  });
+  return decode(mappings).map(line =>
+    line.flatMap(segment =>
+      segment.length >= 4 ? [[segment[0], segment[2]] as [number, number]] : [],
+    ),
+  );
 }
 
 /** The original line (from 1) of a generated line and column (both from 1), if mapped. */
