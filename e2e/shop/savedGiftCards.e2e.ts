@@ -95,3 +95,50 @@ test('a saved gift card is sent by its wallet id alone; a spent or applied card 
 function shownTextOnPage(context: { page: import('playwright-core').Page }, text: string) {
   return context.page.getByText(text, { exact: true }).first();
 }
+
+test('without saved gift cards a signed-in customer enters one in the modal, saved by default, and is back on the payment step with it', async context => {
+  const { page, phone } = context;
+  await openCheckout(context, { shopOrderSet: 'pickup' });
+  const total = await toPayment(context);
+  await phone.getByRole('button', { name: 'Use a Quarnells gift card' }).click();
+  await waitForLog(context, /\[navigation\] \w+ AddGiftCardModal/);
+  await expect(phone.getByRole('heading', { name: 'Add a new Quarnells gift card' })).toBeVisible();
+  const save = phone.getByTestId('saveCardInformationRow');
+  await expect(save).toBeVisible();
+  expect(await save.getAttribute('aria-label')).toBe(
+    'Save card information to my account,toggle Button On,double tap to toggle',
+  );
+
+  const added = page.waitForRequest(
+    (request: Request) =>
+      request.method() === 'POST' && request.url().endsWith('/api3/tender/v1/giftcard/add'),
+  );
+  await phone.getByTestId('Gift_Card_number_Field').filter({ visible: true }).focus();
+  await page.keyboard.type('6394257000123456789');
+  await phone.getByTestId('Gift_Card_CVV_Field').filter({ visible: true }).focus();
+  await page.keyboard.type('4321');
+  await phone.getByRole('button', { name: 'Continue' }).click();
+  const body = (await added).postDataJSON() as Rec;
+  expect(Object.keys(body.cardInfo)).toEqual([
+    'ccNumber',
+    'cardType',
+    'saveToProfile',
+    'cvv',
+    'isPreferred',
+  ]);
+  expect([body.cardInfo.ccNumber, body.cardInfo.saveToProfile, body.cardInfo.isPreferred]).toEqual([
+    '6394257000123456789',
+    true,
+    false,
+  ]);
+  expect([body.tenderType, body.requesterId, body.sourceSite]).toEqual([
+    'qnlgc',
+    'tenderPage',
+    'dotcom',
+  ]);
+  await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
+  await expect(shownText(context, /Quarnells gift card.*6789/)).toBeVisible();
+  expect(await totalShown(context)).toBe(`$${((cents(total) - 1000) / 100).toFixed(2)}`);
+  const log = (await context.hostLog()).join('\n');
+  expect(log.includes('6394257000123456789') || log.includes('"4321"')).toBe(false);
+});
