@@ -149,6 +149,19 @@ describe('a placed order read back by the confirmation', () => {
   });
 });
 
+describe('the loyalty estimate of a placed order', () => {
+  it.each([
+    ['the cart’s order', {}],
+    ['a same-day order', { shopOrderSet: 'sameDay' }],
+  ])('%s carries the rewards the cart said it earns', async (_name, switches) => {
+    await state(switches);
+    const earn = await call('api/cartsvc/v1/earncall');
+    expect(Number(earn.earnedReward)).toBeGreaterThan(0);
+    const order = await placeAndRead();
+    expect(order.profileInfo.loyaltyInfo.ltyEstimatedEarnedCash).toBe(earn.earnedReward);
+  });
+});
+
 describe('an order shipped to a store', () => {
   it('keeps the store the review named and the person who picks it up', async () => {
     await state({ shopReviewSet: 'shipToStore' });

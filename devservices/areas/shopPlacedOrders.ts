@@ -5,6 +5,8 @@
  */
 import type { RouteDef, StandInDb } from '../types';
 import { checkShopHeaders } from './shopGateway';
+import { earnedCents } from './shopCartServices';
+import { cartState } from './shopCartState';
 import { redeemCodes } from './shopPromos';
 import { reviewSetOrder, shipDayOf } from './shopRunOrder';
 import { payingTenders, priceRunOrder, withOrderMoney } from './shopOrderMoney';
@@ -215,6 +217,10 @@ export function placeOrder(db: StandInDb, order: Rec): { orderId: string; checko
       orderAdjustments: orderAdjustments(order),
     },
     additionalInfo: order.additionalInfo,
+    // The rewards the cart said the order earns, as the member's estimate for it.
+    profileInfo: {
+      loyaltyInfo: { ltyEstimatedEarnedCash: (earnedCents(cartState(db).cart) / 100).toFixed(2) },
+    },
   };
   return { orderId, checkoutId: orders[orderId].checkoutId };
 }
