@@ -99,6 +99,13 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
 test('deleting the last pickup line beside a prescription asks first', async context => {
   await openCart(context, 'signedIn', 'rxPickup');
   await expect(line(context, '300100')).toBeVisible();
+  // The prescription is a card of its own: the patient's name, the drug, and a bin to delete it.
+  const rxLine = context.phone.getByTestId('rxLine');
+  await expect(rxLine.getByText("Alex's", { exact: true })).toBeVisible();
+  expect(await rxLine.getByTestId('rxLineBadge').textContent()).toBe('A');
+  await expect(rxLine.getByText('Qty: 1', { exact: true })).toBeVisible();
+  await expect(rxLine.getByRole('button', { name: 'Delete, Atorvastatin 20 mg' })).toBeVisible();
+  expect(await rxLine.getByText('Delete', { exact: true }).count()).toBe(0);
   await line(context, '300100')
     .getByRole('button', { name: 'Delete, Vitamin D3 2000 IU Softgels' })
     .click();
