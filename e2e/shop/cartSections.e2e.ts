@@ -177,11 +177,12 @@ test('one tap on a ready prescription adds that one alone, priced in its own row
   await expect(
     context.phone.getByRole('button', { name: 'metformin 500 mg tablets, Add for pickup' }),
   ).toBeVisible();
-  const sent = context.page.waitForRequest(request =>
-    request.url().endsWith('/checkout/v1/rxitems'),
+  // The answer, not the request: the read-out below asks what the stand-in has taken in.
+  const answered = context.page.waitForResponse(response =>
+    response.url().endsWith('/checkout/v1/rxitems'),
   );
   await context.phone.getByRole('button', { name: 'Add 1 Rx to cart' }).click();
-  const items = (await sent).postDataJSON().items as Array<{ rxNumber: string }>;
+  const items = (await answered).request().postDataJSON().items as Array<{ rxNumber: string }>;
   expect(items.map(item => item.rxNumber)).toEqual(['RX7002']);
   expect((await readOut(context, 'shop/__prescriptions')).added).toEqual([items]);
 
