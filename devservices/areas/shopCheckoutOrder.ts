@@ -1,7 +1,8 @@
 /**
  * The checkout's order record and its edits, per run. Switches (POST /__state):
  * `shopOrderSet` one of SHOP_ORDER_SETS ("pickup" by default; "shipToStore" has no store
- * chosen yet; "badPhone" and "undashedPhone" store a malformed and an undashed phone number;
+ * chosen yet; "badPhone" stores a number cut short (the signed-in checkout asks for a new one) and
+ * "undashedPhone" a valid one without dashes (stored again dashed, so no card);
  * "eDelivery" and "pickupShipEDelivery" carry an e-mailed gift card, whose cart lines come
  * from the cart); `shopFulfilmentDestination` the path the fulfilment request answers with
  * ("none": an answer with messages only; WALLET_PAGE_PATH: the hosted wallet page);

@@ -99,6 +99,7 @@ function addToCart(db: StandInDb, items: Rec[]): void {
       }),
       itemId: entry.rxNumber,
       selectedDeliveryOption: 'Pickup',
+      rxPrescriptionInfo: { patientDetails: entry.patientDetails },
     });
   }
   reprice(cart);

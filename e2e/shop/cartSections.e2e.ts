@@ -99,6 +99,13 @@ test('a guest with an empty cart signs in from the banner and adds a ready presc
 test('deleting the last pickup line beside a prescription asks first', async context => {
   await openCart(context, 'signedIn', 'rxPickup');
   await expect(line(context, '300100')).toBeVisible();
+  // The prescription is a card of its own: the patient's name, the drug, and a bin to delete it.
+  const rxLine = context.phone.getByTestId('rxLine');
+  await expect(rxLine.getByText("Alex's", { exact: true })).toBeVisible();
+  expect(await rxLine.getByTestId('rxLineBadge').textContent()).toBe('A');
+  await expect(rxLine.getByText('Qty: 1', { exact: true })).toBeVisible();
+  await expect(rxLine.getByRole('button', { name: 'Delete, Atorvastatin 20 mg' })).toBeVisible();
+  expect(await rxLine.getByText('Delete', { exact: true }).count()).toBe(0);
   await line(context, '300100')
     .getByRole('button', { name: 'Delete, Vitamin D3 2000 IU Softgels' })
     .click();
@@ -170,11 +177,12 @@ test('one tap on a ready prescription adds that one alone, priced in its own row
   await expect(
     context.phone.getByRole('button', { name: 'metformin 500 mg tablets, Add for pickup' }),
   ).toBeVisible();
-  const sent = context.page.waitForRequest(request =>
-    request.url().endsWith('/checkout/v1/rxitems'),
+  // The answer, not the request: the read-out below asks what the stand-in has taken in.
+  const answered = context.page.waitForResponse(response =>
+    response.url().endsWith('/checkout/v1/rxitems'),
   );
   await context.phone.getByRole('button', { name: 'Add 1 Rx to cart' }).click();
-  const items = (await sent).postDataJSON().items as Array<{ rxNumber: string }>;
+  const items = (await answered).request().postDataJSON().items as Array<{ rxNumber: string }>;
   expect(items.map(item => item.rxNumber)).toEqual(['RX7002']);
   expect((await readOut(context, 'shop/__prescriptions')).added).toEqual([items]);
 

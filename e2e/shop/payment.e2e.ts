@@ -296,3 +296,14 @@ test('the saved-card chooser switches the card on the order', async context => {
   await expect(phone.getByText('MASTERCARD •••• 5454')).toBeVisible();
   await expect(phone.getByText('VISA •••• 4242')).toBeHidden();
 });
+
+test('the step progress reaches a browser reader as one named row', async context => {
+  await openPayment(context, {});
+  const progress = context.phone.getByRole('group', {
+    name: 'Progress bar of 3 steps, Checkout, Payment active, Review',
+    exact: true,
+  });
+  await expect(progress).toBeVisible();
+  // It names the row the step buttons sit in: the earlier step stays a button of its own.
+  await expect(progress.getByRole('button').first()).toBeVisible();
+});

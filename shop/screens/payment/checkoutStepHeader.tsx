@@ -23,6 +23,13 @@ const HEADERS: Record<CheckoutHeaderStep, { testID: string; title: () => string 
 const headerMultiplier = () =>
   Platform.OS === 'ios' ? (IS_TABLET ? 0.8 : 1.8) : IS_TABLET ? 0.9 : 1;
 
+/**
+ * A browser drops the label of an element with no role, so on the web the progress row is a
+ * named group: the reader says the label as it enters the row. The phone already reads the
+ * accessible view as one element and gets no role.
+ */
+const WEB_NAMED_GROUP = Platform.OS === 'web' ? { role: 'group' as const } : {};
+
 export function checkoutStepHeader({
   step,
   showSubstitution,
@@ -52,6 +59,7 @@ export function checkoutStepHeader({
         <View
           accessible
           importantForAccessibility="yes"
+          {...WEB_NAMED_GROUP}
           accessibilityLabel={stepTrackerLabel(title(), showSubstitution)}>
           <CheckoutStepTracker
             currentStep={step}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
+import { checkoutStepHeader } from './checkoutStepHeader';
 import { CheckoutStepTracker } from './CheckoutStepTracker';
 import { stepTrackerLabel } from './checkoutSteps';
 
@@ -61,3 +63,25 @@ it.each([
 ])('the row label on %s (substitution %s)', (current, substitution, label) => {
   expect(stepTrackerLabel(current, substitution)).toBe(label);
 });
+
+it.each([
+  ['Payment', false, 'Progress bar of 3 steps, Checkout, Payment active, Review'],
+  ['Review', true, 'Progress bar of 4 steps, Checkout, Substitutions, Payment, Review active'],
+] as const)(
+  'on the phone the %s header speaks its row as one element with no role',
+  (step, substitution, label) => {
+    const options = checkoutStepHeader({
+      step,
+      showSubstitution: substitution,
+      scrollY: new Animated.Value(0),
+      onBack: jest.fn(),
+      navigation: { replace: jest.fn() },
+    });
+    const header = options.header as unknown as () => React.JSX.Element;
+    render(header());
+    const row = screen.getByLabelText(label);
+    expect(row.props.accessible).toBe(true);
+    expect(row.props.role).toBeUndefined();
+    expect(row.props.accessibilityRole).toBeUndefined();
+  },
+);

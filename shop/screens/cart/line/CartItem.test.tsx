@@ -206,3 +206,61 @@ describe('a field of another kind draws what the field left out draws', () => {
     }
   });
 });
+
+describe('a prescription line', () => {
+  const rx = (name: string, patient?: unknown): WireRecord => ({
+    itemId: 'RX1',
+    skuId: 'RX1',
+    productId: 'PRX1',
+    qty: 2,
+    selectedDeliveryOption: 'Pickup',
+    itemPriceInfo: { regularPrice: '$10.00', rawTotalPrice: 2000 },
+    deliveryMethods: { availablePickupOptions: ['customerPickup'], availableShipOptions: ['STH'] },
+    productInfo: { baseInfo: { type: 'Rx', displayName: name }, extendedInfo: {} },
+    ...(patient !== undefined && { rxPrescriptionInfo: { patientDetails: patient } }),
+  });
+  const shownTexts = () =>
+    screen.getByTestId('rxLine') &&
+    screen
+      .queryAllByText(/./, { includeHiddenElements: true })
+      .map(node => [node.props.children].flat().join(''));
+
+  it('is a card of badge, patient, name, quantity and total, and its bin removes it without analytics', () => {
+    const removeCartItem = jest.fn();
+    render(
+      <CartItem
+        item={rx('Atorvastatin 20 mg', { firstName: 'Alex' })}
+        removeCartItem={removeCartItem}
+      />,
+    );
+    expect(shownTexts()).toEqual(['A', "Alex's", 'Atorvastatin 20 mg', 'Qty: 2', '$20.00']);
+    // The badge is a picture of the name's first letter; the reader hears the name alone.
+    expect(
+      screen.getByTestId('rxLineBadge', { includeHiddenElements: true }).props
+        .importantForAccessibility,
+    ).toBe('no-hide-descendants');
+    expect(screen.getByLabelText('Atorvastatin 20 mg')).toBeTruthy();
+    // None of a retail line's rows or controls: no stepper, no save for later, no text link.
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      'Delete, Atorvastatin 20 mg',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete, Atorvastatin 20 mg' }));
+    expect(removeCartItem).toHaveBeenCalledWith('RX1', false, 'RX1', 'Pickup', 'PRX1');
+    expect(MobileCore.trackAction).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, unknown, string[]]>([
+    ['no patient details', 'Lisinopril', undefined, ['L', 'Lisinopril']],
+    ['an empty first name', 'Lisinopril', { firstName: '' }, ['L', 'Lisinopril']],
+    ['a first name that is no text', 'Lisinopril', { firstName: { a: 1 } }, ['L', 'Lisinopril']],
+    ['patient details that are null', 'Lisinopril', null, ['L', 'Lisinopril']],
+    ['an empty display name', '', { firstName: 'sam' }, ["sam's"]],
+  ])('with %s draws only what it has', (_case, name, patient, lead) => {
+    render(<CartItem item={rx(name, patient)} />);
+    expect(shownTexts()).toEqual([...lead, 'Qty: 2', '$20.00']);
+    expect(screen.queryAllByTestId('rxLineBadge', { includeHiddenElements: true })).toHaveLength(
+      name ? 1 : 0,
+    );
+  });
+});

@@ -7,12 +7,13 @@ import { offerTexts } from '../builders/offerTexts';
 import { cartLineStyles as styles } from './cartLineStyles';
 import { AutoReorder } from './AutoReorder';
 import type { CartItemProps } from './cartItemProps';
-import { DeleteButton, LineActions } from './LineActions';
+import { LineActions } from './LineActions';
 import { openProductPage } from './lineHostLinks';
 import { LineFulfilmentNote } from './LineFulfilmentNote';
 import { LineOffers } from './LineOffers';
 import { LineProduct } from './LineProduct';
 import { LineQuantityRow } from './LineQuantityRow';
+import { RxLine } from './RxLine';
 import { useGetItFaster } from './useGetItFaster';
 import { useLineQuantity } from './useLineQuantity';
 import { useLineStockMoves } from './useLineStockMoves';
@@ -53,12 +54,13 @@ function CartItemView(props: CartItemProps): React.JSX.Element {
 
   if (values.type === 'Rx') {
     return (
-      <View style={styles.card} testID="rxLine">
-        <Text accessibilityLabel={name}>{name}</Text>
-        <Text>{`Qty: ${recordQty}`}</Text>
-        <Text>{`$${values.lineTotal}`}</Text>
-        <DeleteButton name={name} onPress={removeLine} />
-      </View>
+      <RxLine
+        item={item}
+        name={name}
+        qty={recordQty}
+        lineTotal={values.lineTotal}
+        removeLine={removeLine}
+      />
     );
   }
 
