@@ -24,6 +24,11 @@ export const KIND_LEFT_AS_IS: readonly LeftAsIs[] = [
     field,
     why: PLACED_EACH_TIME,
   })),
+  {
+    sweep: 'api/cartsvc/v1/(items+pricing)',
+    field: 'orderPriceInfo.totalPrescriptionsAmount',
+    why: 'the cart\'s prescriptions row is being reworked on its own: left out it reads "$0.00", of another kind it reads no amount, and which it keeps is settled with that row',
+  },
 ];
 
 /** The entry that leaves a case of `field` in the test named `testName` as it is, if any. */
