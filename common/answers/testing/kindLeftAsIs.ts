@@ -24,6 +24,11 @@ export const KIND_LEFT_AS_IS: readonly LeftAsIs[] = [
     field,
     why: PLACED_EACH_TIME,
   })),
+  ...['firstName', 'lastName'].map(name => ({
+    sweep: 'api/checkout/v1/orderinfo with a field odd',
+    field: `shippingInfos.0.shippingContact.${name}`,
+    why: "the checkout's contact card reads a contact without one of its names as one without either, where a name of another kind draws the other name alone: which of the two the card keeps is the contact section's to settle",
+  })),
   {
     sweep: 'api/cartsvc/v1/(items+pricing)',
     field: 'orderPriceInfo.totalPrescriptionsAmount',
