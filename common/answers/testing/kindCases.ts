@@ -51,6 +51,19 @@ export const SECOND_KINDS: Readonly<Record<string, { kinds: readonly string[]; w
     kinds: ['a number'],
     why: "a card's last four digits are read as an id: their text, or the digits sent as a number",
   },
+  ...Object.fromEntries(
+    ['youEarnedOrSaved', 'memberSavings', 'quarnellsCashRewardsEarned', 'Rewards'].map(name => [
+      name,
+      {
+        kinds: ['a number'],
+        why: "a trip receipt's amounts are read as a number or its text, drawn as dollars either way",
+      },
+    ]),
+  ),
+  isNegative: {
+    kinds: ['a boolean'],
+    why: "a receipt tender's sign comes as 1, its text or the flag, read alike",
+  },
   productNames: {
     kinds: ['a list'],
     why: "a bundle's product names come as one text or as a list of texts, drawn as one line",
