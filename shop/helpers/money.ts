@@ -17,6 +17,9 @@ export function convertCentsToDollars(cents: unknown): string | undefined {
   return amount === undefined ? undefined : (amount / 100).toFixed(2);
 }
 
+/** A wire amount as a number, or absent: anything but a finite number or a numeric text is none. */
+export const wireAmount = (value: unknown): number | undefined => asNumber(value);
+
 /** A wire amount as a number; anything but a finite number or a numeric text counts as 0. */
 export const amountOrZero = (value: unknown): number => asNumber(value) ?? 0;
 

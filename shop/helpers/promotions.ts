@@ -2,12 +2,18 @@
 import type { WireList, WireRecord } from '../app/store/types';
 import { listOf } from './records';
 
+// A discount is known by its id, a text or a number: one of another kind names no discount.
+const hasPromoId = (discount: WireRecord | undefined) => {
+  const id: unknown = discount?.promoId;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+};
+
 export function getAppliedPromos(cart?: WireRecord): WireList {
-  return listOf(cart?.promoInfo?.appliedDiscounts).filter(discount => discount?.promoId);
+  return listOf(cart?.promoInfo?.appliedDiscounts).filter(hasPromoId);
 }
 
 export function getNotAppliedPromos(cart?: WireRecord): WireList {
-  return listOf(cart?.promoInfo?.notAppliedDiscounts).filter(discount => discount?.promoId);
+  return listOf(cart?.promoInfo?.notAppliedDiscounts).filter(hasPromoId);
 }
 
 /** Whether a discount of the list carries the code, without regard to case. */

@@ -47,6 +47,23 @@ export const SECOND_KINDS: Readonly<Record<string, { kinds: readonly string[]; w
     kinds: ['a number'],
     why: "an order's store change is allowed by a flag or by a count of the stores it may move to",
   },
+  creditCardLast4: {
+    kinds: ['a number'],
+    why: "a card's last four digits are read as an id: their text, or the digits sent as a number",
+  },
+  ...Object.fromEntries(
+    ['youEarnedOrSaved', 'memberSavings', 'quarnellsCashRewardsEarned', 'Rewards'].map(name => [
+      name,
+      {
+        kinds: ['a number'],
+        why: "a trip receipt's amounts are read as a number or its text, drawn as dollars either way",
+      },
+    ]),
+  ),
+  isNegative: {
+    kinds: ['a boolean'],
+    why: "a receipt tender's sign comes as 1, its text or the flag, read alike",
+  },
   productNames: {
     kinds: ['a list'],
     why: "a bundle's product names come as one text or as a list of texts, drawn as one line",
@@ -58,7 +75,7 @@ export const SECOND_KINDS: Readonly<Record<string, { kinds: readonly string[]; w
  * are drawn as an amount or a count either way.
  */
 const AMOUNT_LIKE =
-  /(amount|Amount|price|Price|total|Total|cost|Cost|Charge|Dollars|Balance|Benefit|Qty|quantity|Quantity|count|Count)$/;
+  /(amount|Amount|price|Price|total|Total|cost|Cost|Charge|Dollars|DollarValue|Balance|Benefit|Qty|quantity|Quantity|count|Count)$/;
 
 const secondKind = (variant: SweepCase, path: string): boolean => {
   const name = path.split('.').pop() ?? '';

@@ -24,6 +24,21 @@ export const KIND_LEFT_AS_IS: readonly LeftAsIs[] = [
     field,
     why: PLACED_EACH_TIME,
   })),
+  ...['firstName', 'lastName'].map(name => ({
+    sweep: 'api/checkout/v1/orderinfo with a field odd',
+    field: `shippingInfos.0.shippingContact.${name}`,
+    why: "the checkout's contact card reads a contact without one of its names as one without either, where a name of another kind draws the other name alone: which of the two the card keeps is the contact section's to settle",
+  })),
+  {
+    sweep: 'the receipt settles on the answer',
+    field: 'tripSummary.purchaseSummary.purchaseDetails.0.value',
+    why: "a receipt's purchase line value is an amount, sent as its text or a number and drawn as dollars either way; its field's name is too plain to be let through by name",
+  },
+  {
+    sweep: 'api/cartsvc/v1/(items+pricing)',
+    field: 'orderPriceInfo.totalPrescriptionsAmount',
+    why: 'the cart\'s prescriptions row is being reworked on its own: left out it reads "$0.00", of another kind it reads no amount, and which it keeps is settled with that row',
+  },
 ];
 
 /** The entry that leaves a case of `field` in the test named `testName` as it is, if any. */

@@ -37,6 +37,7 @@ import type { CartLineActions } from './useCartActions';
 import type { FulfilmentChanges, OtherStoresAction } from './useFulfilmentChanges';
 import type { CartLineMoves } from './useLineMoves';
 import { toggleValues } from './builders/toggleValues';
+import { amountOrZero } from '../../helpers/money';
 
 export interface CartGroupsProps {
   pickUpAndSddItems: WireList;
@@ -75,7 +76,8 @@ type CartSection = SectionListData<WireRecord, GroupExtras>;
  */
 export const CART_FIRST_DRAW = 28;
 
-const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + (Number(line.qty) || 0), 0);
+// A quantity of another kind (a flag, a list) counts for nothing, as one left out.
+const sumQty = (lines: WireList) => lines.reduce((sum, line) => sum + amountOrZero(line.qty), 0);
 /** A line keeps its key while its neighbours come and go, so it is never mounted anew. */
 const keyOf = (line: WireRecord, at: number) => String(line.itemId ?? line.skuId ?? at);
 

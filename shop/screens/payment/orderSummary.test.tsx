@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { ReviewOrderSummaryCard } from './ReviewOrderSummaryCard';
-import { orderSummaryRows, pickupAmount, totalLabel } from './orderSummaryRows';
+import { amountToPayText, orderSummaryRows, pickupAmount, totalLabel } from './orderSummaryRows';
 
 let mockTablet = false;
 jest.mock('../../helpers/device', () => ({
@@ -116,6 +116,44 @@ describe('order summary rows', () => {
   ])('total label for %j', (priceInfo, label) => {
     expect(totalLabel(priceInfo)).toBe(label);
   });
+
+  // An amount sent as a flag, a record, a list or a text that is no number is none.
+  const full = {
+    totalItemRawSubTotal: 2000,
+    savings: { promoSavings: 250 },
+    totalShippingAmount: 0,
+    totalPickupAmount: 0,
+    totalPrescriptionsAmount: 0,
+    taxAmount: 150,
+    driverTip: 300,
+  };
+  const withField = (field: string, value?: unknown) => {
+    const priceInfo: Record<string, unknown> = JSON.parse(JSON.stringify(full));
+    const record =
+      field === 'promoSavings' ? (priceInfo.savings as Record<string, unknown>) : priceInfo;
+    if (value === undefined) delete record[field];
+    else record[field] = value;
+    return priceInfo;
+  };
+  it.each(
+    ['totalItemRawSubTotal', 'promoSavings', 'totalShippingAmount', 'totalPickupAmount']
+      .concat(['totalPrescriptionsAmount', 'taxAmount', 'driverTip'])
+      .flatMap(field => [true, 'abc', { value: 1 }, [0]].map(value => [field, value] as const)),
+  )('%s sent as %j draws as left out', (field, value) => {
+    const drawn = (priceInfo: Record<string, unknown>) => [
+      labelsOf(orderSummaryRows('review', priceInfo, allFlags)),
+      totalLabel(priceInfo),
+    ];
+    expect(drawn(withField(field, value))).toEqual(drawn(withField(field)));
+  });
+
+  it.each([true, 'abc', { value: 1250 }, [1250]])(
+    'an amount to pay sent as %j reads as none left out: "$0"',
+    value => {
+      expect(amountToPayText(value)).toBe(amountToPayText(undefined));
+      expect(amountToPayText(undefined)).toBe('$0');
+    },
+  );
 });
 
 describe('OrderSummaryCard', () => {

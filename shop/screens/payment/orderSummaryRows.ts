@@ -3,7 +3,7 @@
  * in cents; both cards draw the rows this module works out.
  */
 import type { WireRecord } from '../../app/store/types';
-import { convertCentsToDollars } from '../../helpers/money';
+import { convertCentsToDollars, wireAmount } from '../../helpers/money';
 import { isEmpty, listOf } from '../../helpers/records';
 import ShopStrings from '../../texts/ShopStrings';
 
@@ -39,13 +39,15 @@ export interface OrderSummaryFlags {
 export const PRESCRIPTION_TAX_NOTE =
   'Where applicable, sales tax may be applied to prescription cost once your order is processed.';
 
-const isZero = (value: unknown) => Number(value ?? 0) === 0;
+// An amount of another kind (a flag, a record, a text that is no number) is no amount: it draws
+// as the amount left out.
+const isZero = (value: unknown) => (wireAmount(value) ?? 0) === 0;
 const dollars = (cents: unknown) => `$${convertCentsToDollars(cents) ?? ''}`;
-const present = (value: unknown) => value !== undefined && value !== null;
+const present = (value: unknown) => wireAmount(value) !== undefined;
 
 /** The pickup charge: the last pickup shipment's own charge replaces the order's. */
 export function pickupAmount(priceInfo: WireRecord, orderInfo?: WireRecord): unknown {
-  let amount: unknown = priceInfo.totalPickupAmount ?? 0;
+  let amount: unknown = wireAmount(priceInfo.totalPickupAmount) ?? 0;
   for (const info of listOf(orderInfo?.shippingInfos)) {
     const customerPickUp = info?.availableShipCharges?.customerPickUp;
     if (listOf(info?.deliveryOptions).includes('Pickup' as never) && present(customerPickUp)) {
@@ -82,7 +84,7 @@ interface RowInput {
 }
 
 function row(variant: SummaryVariant, input: RowInput): OrderSummaryRowData {
-  const free = Boolean(input.freeWhenZero) && present(input.cents) && isZero(input.cents);
+  const free = Boolean(input.freeWhenZero) && wireAmount(input.cents) === 0;
   // An amount the answer does not give as one shows as the empty text, as the total does, not "$".
   if (!free && convertCentsToDollars(input.cents) === undefined) {
     return {
@@ -169,7 +171,7 @@ export function orderSummaryRows(
     rows.push(
       row(variant, {
         label: 'Same Day Delivery',
-        cents: priceInfo.totalSDDfee ?? 0,
+        cents: wireAmount(priceInfo.totalSDDfee) ?? 0,
         freeWhenZero: true,
       }),
     );
@@ -204,7 +206,7 @@ export function orderSummaryRows(
   if (flags.hasRxItem) {
     const rx = row(variant, {
       label: 'Prescriptions',
-      cents: priceInfo.totalPrescriptionsAmount ?? 0,
+      cents: wireAmount(priceInfo.totalPrescriptionsAmount) ?? 0,
       freeWhenZero: true,
     });
     rx.labelTooltip = prescriptionTooltip(variant);

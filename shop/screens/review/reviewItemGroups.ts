@@ -17,18 +17,21 @@ export interface ReviewItemGroups {
 }
 
 const list = (value: unknown): WireList => (Array.isArray(value) ? value : []);
+// A fulfilment option is its name: one of another kind names no fulfilment.
+const option = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 const empty = (): ReviewItemGroup => ({ items: [], quantity: 0, messages: [] });
 
 export function reviewItemGroups(orderInfo: WireRecord | undefined): ReviewItemGroups {
   const groups: ReviewItemGroups = { pickup: empty(), shipping: empty() };
   for (const info of list(orderInfo?.shippingInfos)) {
-    const into = info?.selectedShipOption
+    const into = option(info?.selectedShipOption)
       ? groups.shipping
-      : info?.selectedPickupOption
+      : option(info?.selectedPickupOption)
         ? groups.pickup
         : undefined;
     if (!into) continue;
-    if (into === groups.pickup) groups.pickupOption = info.selectedPickupOption;
+    if (into === groups.pickup) groups.pickupOption = option(info.selectedPickupOption);
     into.messages.push(...list(info.messages));
     for (const group of list(info.groups)) {
       for (const item of list(group?.itemsInfo)) {

@@ -2,8 +2,9 @@
  * Test support for the checkout steps' answer sweeps: one step of the stack, mounted once per file
  * on the real store, watchers and stand-in, and given each odd answer by asking again (the step's
  * own reload) on the test's clock. Each case is a test of its own, named by its field and kind,
- * read for a crash, a spinner left, a broken text or a "$0.00" the service did not send. A case
- * that fails leaves the step mounted anew for the next one.
+ * read for a crash, a spinner left, a broken text or a "$0.00" the service did not send, and a
+ * field sent of another kind for drawing unlike the field left out. A case that fails leaves the
+ * step mounted anew for the next one.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -29,6 +30,7 @@ import {
 } from '../../app/store/watchers/testing/watcherHarness';
 import { rewriteAnswers, type AnswerRewrite } from '../../services/testing/answerEdge';
 import type { ScreenMeant } from '../../../common/answers/testing/screenJudge';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { brokenOrZero } from './stepAnswerCases';
 import { stepProblems } from './stepJudge';
 
@@ -332,6 +334,22 @@ export function sweepStepAnswer(
     expect(judged(['probe'])).toEqual([`${means.name} has not drawn`]);
   });
 
+  const show = async (variant: SweepCase) => {
+    if (mountFor(variant)) {
+      await step.remount();
+    } else {
+      await act(async () => reload());
+      await step.settle();
+    }
+  };
+  // A field sent of another kind draws as the field left out: the left-out case, swept first,
+  // gives that drawing; a run that skipped it shows the field left out once for the field.
+  const asLeftOut = leftOutJudge(cases, async removed => {
+    step.rewrite(path, body => removed.apply(body));
+    await show(removed);
+    return step.texts();
+  });
+
   describe(`${path} answered with`, () => {
     it.each(cases.map(variant => [variant.name, variant] as const))(
       '%s',
@@ -339,12 +357,7 @@ export function sweepStepAnswer(
         step.rewrite(path, body => variant.apply(body));
         let problems: string[];
         try {
-          if (mountFor(variant)) {
-            await step.remount();
-          } else {
-            await act(async () => reload());
-            await step.settle();
-          }
+          await show(variant);
           const texts = step.texts();
           const judged = stepProblems({
             means,
@@ -361,6 +374,7 @@ export function sweepStepAnswer(
                 ...checks(variant),
               ].filter(problem => !allowed(problem))
             : judged;
+          if (problems.length === 0) problems = await asLeftOut(variant, texts);
         } catch (error) {
           step.spoil();
           throw error;

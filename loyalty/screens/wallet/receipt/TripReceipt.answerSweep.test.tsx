@@ -18,6 +18,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { TripReceipt } from './TripReceipt';
 
 // Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
@@ -82,8 +83,8 @@ const settle = () =>
     }
   });
 
-/** What is wrong on the receipt once it has settled on the answer of `variant`. */
-async function problemsWith(variant: SweepCase): Promise<string[]> {
+/** What is wrong on the receipt once it has settled on the answer of `variant`, and its texts. */
+async function drawnWith(variant: SweepCase): Promise<{ problems: string[]; texts: string[] }> {
   mockReceipt = variant.apply(RECEIPT);
   let view: ReturnType<typeof render> | undefined;
   try {
@@ -103,24 +104,29 @@ async function problemsWith(variant: SweepCase): Promise<string[]> {
       </Provider>,
     );
     await settle();
-    return [
+    const texts = shownTexts(screen.toJSON());
+    const problems = [
       ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
-      ...shownTexts(screen.toJSON()).filter(
-        text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text),
-      ),
+      ...texts.filter(text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text)),
     ];
+    return { problems, texts };
   } catch (error) {
-    return [`crashed with ${String(error)}`];
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
   } finally {
     view?.unmount();
   }
 }
 
-const CASES = [{ name: 'as sent', apply: (answer: unknown) => answer }, ...sweepCases(RECEIPT)]
-  .concat(BODY_CASES)
-  .map(variant => [variant.name, variant] as const);
+const SWEPT = [
+  { name: 'as sent', apply: (answer: unknown) => answer },
+  ...sweepCases(RECEIPT),
+].concat(BODY_CASES);
+const CASES = SWEPT.map(variant => [variant.name, variant] as const);
+// A field sent of another kind draws as the field left out (that case is swept first).
+const asLeftOut = leftOutJudge(SWEPT, async removed => (await drawnWith(removed)).texts);
 
 // A receipt of its own per case: the fresh store and mount are what reset its state.
 it.each(CASES)('the receipt settles on the answer %s', async (_name, variant) => {
-  expect(await problemsWith(variant)).toEqual([]);
+  const { problems, texts } = await drawnWith(variant);
+  expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
 });

@@ -173,6 +173,15 @@ describe('offer texts', () => {
     expect([texts.prefix, texts.suffix, texts.freeItemsText]).toEqual([prefix, suffix, free]);
   });
 
+  it('reads counts sent as a flag or a list as left out', () => {
+    for (const odd of [true, [2]]) {
+      const offer = { pluRuleType: 'XPO', ecommPLUQty: 3 };
+      expect(offerTexts({ ...offer, orphanQty: odd, discountedQty: odd })).toEqual(
+        offerTexts(offer),
+      );
+    }
+  });
+
   it('other rule types give progress texts', () => {
     expect(offerTexts({ pluRuleType: 'OTHERS', priceMsg: 'x', orphanQty: 2 }).progressText).toBe(
       'Add 2 more to complete offer!',
@@ -432,6 +441,26 @@ describe('order summary rows', () => {
       line.accessibilityLabel,
       line.subRow?.label,
     ]);
+
+  // A tax or a redeemed amount sent as a flag, a record, a list or a text that is no number is none.
+  it.each(
+    ['taxAmount', 'trRedeemAmount'].flatMap(field =>
+      [true, 'abc', { value: 500 }, [500]].map(value => [field, value] as const),
+    ),
+  )('%s sent as %j draws as left out', (field, value) => {
+    const drawn = (priceInfo: Record<string, unknown>) => [
+      rows(priceInfo),
+      totalLine({ orderPriceInfo: priceInfo, cartApp: {} }).label,
+    ];
+    const full: Record<string, unknown> = {
+      totalItemRawSubTotal: 1234,
+      taxAmount: 150,
+      trRedeemAmount: 500,
+    };
+    const leftOut = { ...full };
+    delete leftOut[field];
+    expect(drawn({ ...full, [field]: value })).toEqual(drawn(leftOut));
+  });
 
   it('items, promotions, fees, tax, deductions', () => {
     expect(

@@ -1,5 +1,5 @@
 /** The offer texts of a cart line, by the offer's rule type. */
-import { convertCentsToDollars, getOrdinalString } from '../../../helpers/money';
+import { amountOrZero, convertCentsToDollars, getOrdinalString } from '../../../helpers/money';
 import type { WireRecord } from '../../../app/store/types';
 
 export interface OfferTexts {
@@ -12,7 +12,8 @@ export interface OfferTexts {
   progressText: string;
 }
 
-const num = (value: unknown): number => Number(value) || 0;
+// A count of another kind (a flag, a list) is no count.
+const num = (value: unknown): number => amountOrZero(value);
 
 function freeItems(count: number, word = 'FREE'): string {
   if (count <= 0) return '';

@@ -1,5 +1,5 @@
 /** The lines of the cart's order summary, as label and value texts. */
-import { amountOrZero, convertCentToDollarString } from '../../../helpers/money';
+import { amountOrZero, convertCentToDollarString, wireAmount } from '../../../helpers/money';
 import ShopStrings from '../../../texts/ShopStrings';
 import type { WireList, WireRecord } from '../../../app/store/types';
 
@@ -129,13 +129,13 @@ export function summaryLines(input: SummaryInput): SummaryLine[] {
     lines.push(line('Pickup', Number(pickupFee) === 0 ? 'FREE' : money(pickupFee), false));
   }
   const hasContact = !isEmpty(input.shippingContact);
-  if (o.taxAmount !== undefined && o.taxAmount !== null) {
+  if (wireAmount(o.taxAmount) !== undefined) {
     lines.push(line(hasContact ? 'Sales Tax' : 'Estimated sales tax', money(o.taxAmount), false));
   }
   if (nonZero(o.totalOrderMfgTenderValue)) {
     lines.push(line('Manufacturer Coupons', money(o.totalOrderMfgTenderValue), true));
   }
-  if (Number(o.trRedeemAmount ?? 0) > 0) {
+  if ((wireAmount(o.trRedeemAmount) ?? 0) > 0) {
     lines.push(line('myQ Cash rewards redeemed', money(o.trRedeemAmount), true));
   }
   if (input.hasRxItems) {
@@ -154,7 +154,8 @@ export function summaryLines(input: SummaryInput): SummaryLine[] {
 
 export function totalLine(input: SummaryInput): { label: string; value: string } {
   const o = input.orderPriceInfo;
-  const hasTax = o.taxAmount !== undefined && o.taxAmount !== null;
+  // A tax of another kind is no tax figure: the total reads as before one is known.
+  const hasTax = wireAmount(o.taxAmount) !== undefined;
   const label = hasTax || !isEmpty(input.shippingContact) ? 'Estimated total' : 'Pre-Tax Total';
   const additional = input.cartApp.additionalInfo;
   let value: string;

@@ -111,6 +111,7 @@ export function sweepCartAnswer(
       // Both answers come with each load of the cart.
       reload: store => store.dispatch(CartActions.getCartItems()),
       expected,
+      sameAsLeftOut: true,
     },
   ]);
 }

@@ -21,6 +21,7 @@ import {
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
 import { caseField, otherKindOfScalar } from '../../../../common/answers/testing/kindCases';
+import { leftAsIs } from '../../../../common/answers/testing/kindLeftAsIs';
 import {
   leftOutFragments,
   screenProblems,
@@ -320,12 +321,14 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         CASE_LIMIT_MS,
       );
     }
-    // What each field left out draws, drawn once, for the cases that send it of another kind.
+    // What each field left out draws, for the cases that send it of another kind: the left-out
+    // case's own drawing (it is swept first), else drawn once for the field.
     const leftOutTexts = new Map<string, string[]>();
     async function drawnLeftOut(variant: SweepCase): Promise<string[] | undefined> {
       const field = caseField(variant);
       if (!sweep.sameAsLeftOut || field === undefined) return undefined;
       if (!otherKindOfScalar(variant, sweep.answer)) return undefined;
+      if (leftAsIs(expect.getState().currentTestName, field)) return undefined;
       const removed = sweep.cases.find(entry => entry.leftOut?.field === field);
       if (!removed) return undefined;
       if (!leftOutTexts.has(field)) {
@@ -349,6 +352,10 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
           stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
           await reloadAndSettle(run, sweep);
           const texts = shownTexts(run.view?.toJSON() ?? null);
+          const field = caseField(variant);
+          if (variant.leftOut && field !== undefined && !leftOutTexts.has(field)) {
+            leftOutTexts.set(field, texts);
+          }
           problems = [
             ...(left && JSON.stringify(left) !== JSON.stringify(texts)
               ? [`draws ${JSON.stringify(texts)} where left out it draws ${JSON.stringify(left)}`]

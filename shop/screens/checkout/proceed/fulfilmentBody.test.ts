@@ -219,6 +219,15 @@ describe('fulfilment request body', () => {
     expect(checkoutFlags(guest).namesShown).toBe(false);
   });
 
+  it.each([4242, true, { value: 'storePickup' }, ['storePickup']])(
+    'a guest whose pickup option comes as %j is shown no names, as with no pickup option',
+    option => {
+      const guest = snapshot([{ ...pickupInfo(), selectedPickupOption: option }]);
+      guest.orderInfo = { ...guest.orderInfo, isLoggedIn: false };
+      expect(checkoutFlags(guest).namesShown).toBe(false);
+    },
+  );
+
   it('an order of e-mailed gift cards only sends a contact without names when it has none', () => {
     const stored = { email: 'dana@example.com', phoneNumber: '312-555-0100' };
     const giftOnly = snapshot([], { ...eDelivery, contactInfo: stored });

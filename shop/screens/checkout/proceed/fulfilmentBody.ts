@@ -49,9 +49,10 @@ export function checkoutFlags(s: CheckoutSnapshot): CheckoutFlags {
   const infos = list(s.orderInfo.shippingInfos).map(rec);
   const eDeliveryInfos = list(s.eDeliveryShippingInfos);
   const hasEDelivery = eDeliveryInfos.length > 0 && list(rec(eDeliveryInfos[0]).groups).length > 0;
-  const first = infos.find(info => info.selectedShipOption);
+  // A fulfilment option of another kind names none: the names show as with it left out.
+  const first = infos.find(info => filled(info.selectedShipOption));
   const namesShown =
-    infos.some(info => info.selectedPickupOption) || first?.selectedShipOption === 'STS'
+    infos.some(info => filled(info.selectedPickupOption)) || first?.selectedShipOption === 'STS'
       ? true
       : s.orderInfo.isLoggedIn !== true && hasEDelivery;
   return {

@@ -9,6 +9,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { standInAnswer } from '../../../../common/answers/testing/standInAnswer';
 import { stepOrItsAlert, stepProblems } from '../../testing/stepJudge';
 import { BODY_FAULT_CASES, brokenOrZero, readByStep } from '../../testing/sweptStep';
@@ -40,7 +41,8 @@ export const orderAnswer = standInAnswer('GET', ORDER_INFO, { switches: SWITCHES
 /**
  * The stand-in's order drawn first (which the cases are made from), then a test per case of the
  * part: the checkout draws without a crash, a broken text or a "$0.00" the service did not send,
- * and ends either drawn or in its failure alert, never in a spinner alone. The part's body faults
+ * and ends either drawn or in its failure alert, never in a spinner alone; a field sent of another
+ * kind draws as the field left out. The part's body faults
  * come with the records no other file names.
  */
 export function sweepOrderAnswer(run: CheckoutRun, part: RecordPart, least: number): void {
@@ -58,6 +60,13 @@ export function sweepOrderAnswer(run: CheckoutRun, part: RecordPart, least: numb
     'Continue checkout',
     () => run.alerts().mock.calls.length > 0,
   );
+
+  // The left-out case is swept first; a run that skipped it draws the field left out once.
+  const asLeftOut = leftOutJudge(cases, async removed => {
+    run.rewrite(ORDER_INFO, body => removed.apply(body));
+    await run.reload();
+    return run.texts();
+  });
 
   describe(`${ORDER_INFO} with a field odd, or no JSON body`, () => {
     beforeAll(async () => {
@@ -100,6 +109,7 @@ export function sweepOrderAnswer(run: CheckoutRun, part: RecordPart, least: numb
         if (run.spinnerLeft() && run.alerts().mock.calls.length === 0) {
           problems.push('a spinner is left');
         }
+        if (problems.length === 0) problems.push(...(await asLeftOut(variant, texts)));
         expect(problems).toEqual([]);
       },
       CASE_LIMIT_MS,

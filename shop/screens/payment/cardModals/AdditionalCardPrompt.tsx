@@ -28,7 +28,9 @@ const FSA_TIP =
 
 export function AdditionalCardPrompt(props: AdditionalCardPromptProps) {
   const copies = useCopies();
-  const firstTender = String(props.tenderInfos?.[0]?.tenderType ?? '');
+  // A tender type that is no text is none: the heading shows as for a tender without one.
+  const type: unknown = props.tenderInfos?.[0]?.tenderType;
+  const firstTender = typeof type === 'string' ? type : '';
   const required = Boolean(props.additionCardRequiredForOTC);
   const copy = (key: string) => paymentCopy(copies, 'AddAdditionalPaymentCard', key);
   return (

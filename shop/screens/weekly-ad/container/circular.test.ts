@@ -151,6 +151,18 @@ describe('loading the circular', () => {
     });
   });
 
+  it.each([1, 'yes', { value: true }, [true]])(
+    'takes no header for an enabling flag sent as %j, as for one left out',
+    async flag => {
+      const { client } = clientAnswering({
+        'api/qnl/dwa/circular': {
+          configuration: { isenableHeader: flag, headerConfig: { title: 'Weekly' } },
+        },
+      });
+      await expect(loadCircular(client, options)).resolves.toHaveProperty('headerConfig', {});
+    },
+  );
+
   it('goes back to the initial state without a circular', async () => {
     const { client, post } = clientAnswering({});
     await expect(loadCircular(client, options)).resolves.toEqual({

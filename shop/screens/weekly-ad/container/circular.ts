@@ -85,7 +85,8 @@ export function circularInfo(
 ): Partial<AppState> {
   const configuration = isRecord(circular.configuration) ? circular.configuration : {};
   const headerConfig =
-    configuration.isenableHeader && isRecord(configuration.headerConfig)
+    // Only the flag itself turns the header on: a value of another kind is no flag.
+    configuration.isenableHeader === true && isRecord(configuration.headerConfig)
       ? readFields<AppState['headerConfig']>(configuration.headerConfig, {
           title: 'text',
           logoImage: 'text',

@@ -48,9 +48,14 @@ export async function loadPage(
   const colour = configuration.style?.['background-color'];
   let offers: CircularOffer[] = [];
   let templates: PricingTemplate[] = [];
-  if (page.collectionId) {
+  // A collection id of another kind (a list, a record, a flag) names no collection.
+  const collectionId: unknown = page.collectionId;
+  const named =
+    (typeof collectionId === 'string' && collectionId !== '') ||
+    (typeof collectionId === 'number' && Number.isFinite(collectionId));
+  if (named) {
     const collection = asRecord<CollectionAnswer>(
-      await quietly(client?.post(collectionPath(page.collectionId), options)),
+      await quietly(client?.post(collectionPath(String(collectionId)), options)),
     );
     if (collection && Array.isArray(collection.offers) && collection.offers.length > 0) {
       templates = collection.pricingTemplates ?? [];

@@ -10,6 +10,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { renderWeeklyAd, setUpWeeklyAdHost } from '../testing/renderWeeklyAd';
 
 const host = setUpWeeklyAdHost({ couponClip: jest.fn(), onShopOffer: jest.fn() });
@@ -56,6 +57,21 @@ it.each([
     ...BODIES.map(([name, apply]) => ({ name, apply })),
   ];
   const broken: string[] = [];
+  const drawn = async () => {
+    const view = await renderWeeklyAd();
+    const texts = shownTexts(view.toJSON());
+    view.unmount();
+    return texts;
+  };
+  // A field sent of another kind draws as the field left out (swept first, in the same run).
+  const asLeftOut = leftOutJudge(cases, async removed => {
+    const stop = rewriting(path, body => removed.apply(body));
+    try {
+      return await drawn();
+    } finally {
+      stop();
+    }
+  });
   for (const variant of cases) {
     const stop = rewriting(path, body => variant.apply(body));
     try {
@@ -63,6 +79,7 @@ it.each([
       const texts = shownTexts(view.toJSON());
       const bad = texts.filter(text => BROKEN_TEXT.test(text));
       if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
+      else broken.push(...(await asLeftOut(variant, texts)).map(it => `${variant.name}: ${it}`));
       if (texts.includes('Loading') && !texts.includes(ERROR_TEXT)) {
         broken.push(`${variant.name}: "Loading" is left`);
       }

@@ -2,7 +2,8 @@
  * Test support for the registration forms' answer sweeps: the lite form's e-mail and password
  * checks, the full form's enrolment and the join from the account, each filled in and sent as
  * the member does on the real store and watchers, then read for a crash, a broken text, a
- * "Please wait..." left or a typed value lost. The stand-in's own answers are the cases' source.
+ * "Please wait..." left or a typed value lost, and a field sent of another kind for drawing unlike
+ * the field left out. The stand-in's own answers are the cases' source.
  * A test file mocks the request with `answeringRequest` of the wallet sweep (unanswered: empty).
  */
 import React from 'react';
@@ -10,6 +11,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { standInAnswer } from '../../../../../common/answers/testing/standInAnswer';
+import {
+  caseField,
+  otherKindOfScalar,
+  unlikeLeftOut,
+} from '../../../../../common/answers/testing/kindCases';
+import { leftAsIs } from '../../../../../common/answers/testing/kindLeftAsIs';
 import {
   leftOutFragments,
   screenProblems,
@@ -318,18 +325,47 @@ export function sweepRegistration(names: readonly SweptAnswer[]): void {
       );
       // A case changes the answers that have its field; a body case stands in for each of them.
       const cases: SweepCase[] = [...sweepCases(...fixtures), ...BODY_CASES];
+      // What each field left out draws on each stand-in answer: the left-out case's own drawing
+      // (it is swept first), else drawn once for the field and answer.
+      const leftOutDrawn = new Map<string, string[]>();
+      const leftOutKey = (field: string, at: number) => `${field} on answer ${at}`;
+      async function unlikeItsLeftOut(
+        variant: SweepCase,
+        answer: unknown,
+        at: number,
+        texts: string[],
+      ): Promise<string[]> {
+        const field = caseField(variant);
+        if (field === undefined || !otherKindOfScalar(variant, answer)) return [];
+        if (leftAsIs(expect.getState().currentTestName, field)) return [];
+        const removed = cases.find(entry => entry.leftOut?.field === field);
+        if (!removed) return [];
+        const key = leftOutKey(field, at);
+        if (!leftOutDrawn.has(key)) {
+          const drawing = await drawForm(step, { ...GOOD, [path]: removed.apply(answer) });
+          leftOutDrawn.set(key, drawing.texts);
+        }
+        return unlikeLeftOut(texts, leftOutDrawn.get(key) ?? []);
+      }
       it.each(cases.map(variant => [variant.name, variant] as const))(
         '%s',
         async (_name, variant) => {
           const problems: string[] = [];
           const seen = new Set<string>();
-          for (const answer of fixtures) {
+          for (const [at, answer] of fixtures.entries()) {
             const changed = variant.apply(answer);
             const key = JSON.stringify(changed);
             if (seen.has(key) || (key === JSON.stringify(answer) && fixtures.length > 1)) continue;
             seen.add(key);
             const drawing = await drawForm(step, { ...GOOD, [path]: changed });
             problems.push(...drawing.problems);
+            const field = caseField(variant);
+            if (variant.leftOut && field !== undefined) {
+              leftOutDrawn.set(leftOutKey(field, at), drawing.texts);
+            }
+            if (drawing.problems.length === 0) {
+              problems.push(...(await unlikeItsLeftOut(variant, answer, at, drawing.texts)));
+            }
             // A field left out is read against the same answer drawn whole.
             if (variant.leftOut && drawing.problems.length === 0) {
               const whole = await drawForm(step, { ...GOOD, [path]: answer });
