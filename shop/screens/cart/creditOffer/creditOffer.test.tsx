@@ -198,7 +198,11 @@ describe('LegalOverlay', () => {
     expect(screen.getByTestId('QuarnellsTerms').props.onPress).toBeUndefined();
     await act(async () => changed(true));
     expect(screen.getByTestId('QuarnellsTerms').props.onPress).toBeDefined();
-    await act(async () => fireEvent.press(screen.getByText('credit card reward program terms')));
+    // The stack's own drawing of the new screen finishes inside act, on a busy machine too.
+    await act(async () => {
+      fireEvent.press(screen.getByText('credit card reward program terms'));
+      await new Promise(resolve => setTimeout(resolve, 500));
+    });
     expect(web).toEqual({
       sourceURL: ServiceUrl.CartAPI.MyQnlTermsAndCondition,
       title: 'Quarnells Terms',
