@@ -40,6 +40,21 @@ export const OVERLAYS_KEPT: { overlay: RegExp; covers?: RegExp; reason: string }
       "scrolls under them; the back and step buttons they hold are the screen's own, first in " +
       'its order of Tab, not a layer over it.',
   },
+  {
+    overlay: /"\d+ Rx ?Proceed to checkout"/,
+    reason:
+      "The pharmacy's bar of the chosen prescriptions floats over the foot of the list as the " +
+      "phone draws it: the screen's own action, which nothing has to close and which hides " +
+      'nothing the list cannot scroll into view.',
+  },
+  {
+    overlay: /\[bottomSlidePanel\]$/,
+    covers: /\[mapRegion\]$/,
+    reason:
+      "The store locator's panel lies over the foot of the map as part of the screen (the map " +
+      "is padded by the height it shows); its search, filters and stores are the screen's own " +
+      'controls, not a layer over it.',
+  },
 ];
 
 const kept = (found: Overlay) =>
