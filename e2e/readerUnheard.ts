@@ -121,16 +121,8 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   },
   { id: 'announce:shop/screens/payment/SavedCardCvv.tsx#event.nativeEvent.key', reason: KEY_ECHO },
   {
-    id: 'announce:shop/screens/payment/ToggleRow.tsx#`${props.text},toggle Button ${stateWord(next)}`',
-    reason: notReached('`onChange` in ToggleRow.tsx'),
-  },
-  {
     id: "announce:shop/screens/payment/loyaltyCash/LoyaltyCashSection.tsx#'redeem Rewards picker view'",
     reason: notReached('`openPicker` in LoyaltyCashSection.tsx'),
-  },
-  {
-    id: 'announce:shop/screens/review/ReviewItemsSection.tsx#`${title}, button ${stateText(next)}`',
-    reason: notReached('`toggle` in ReviewItemsSection.tsx'),
   },
   {
     id: 'announce:loyalty/screens/account/address/AddADeliveryAddress.tsx#switchAnnouncement(!on)',
