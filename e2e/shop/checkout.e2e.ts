@@ -251,7 +251,8 @@ test('the pickup store\'s "Edit store in cart" goes back to the cart, says so an
   await openCheckout(context, { shopOrderSet: 'pickup' });
   await context.phone.getByRole('link', { name: 'Edit store in cart' }).click();
   await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
-  await waitForAnnouncement(context.page, 'Cart screen', { last: true });
+  // The cart said its name when it first opened; the link says it again on the way back.
+  await waitForAnnouncement(context.page, 'Cart screen', { last: true, times: 2 });
   await expectReaderFocusInView(
     context,
     /, Edit button double tap to change store$/,
