@@ -68,14 +68,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
     reason: notReached('`onFilterSelection` in StoreLocatorMap.tsx'),
   },
   {
-    id: 'announce:shop/kit/forms/FloatingLabelTextInput.tsx#formErrorMessages.phoneNumber.minlength',
-    reason: notReached('`stillHere` in FloatingLabelTextInput.tsx'),
-  },
-  {
-    id: "announce:shop/screens/checkout/screen/CheckoutSections.tsx#'Cart screen'",
-    reason: notReached('`editAddressInCart` in CheckoutSections.tsx'),
-  },
-  {
     id: 'announce:shop/screens/fulfilment/deliveryAddress/DeliveryStateField.tsx#`${name}, state picker item selected, swipe right to adjust values`',
     reason: notReached('`openWheel` in DeliveryStateField.tsx'),
   },
@@ -86,10 +78,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   {
     id: "announce:shop/screens/fulfilment/deliveryAddress/useDeliveryAddressForm.ts#'Please enter a valid character'",
     reason: notReached('`change` in useDeliveryAddressForm.ts'),
-  },
-  {
-    id: 'announce:shop/screens/fulfilment/shipping/EditShippingAddressModal.tsx#preferredSpoken(next)',
-    reason: notReached('`togglePreferred` in EditShippingAddressModal.tsx'),
   },
   {
     id: 'announce:shop/screens/fulfilment/shipping/ShippingAddressFields.tsx#event.nativeEvent.key',
@@ -121,22 +109,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   },
   { id: 'announce:shop/screens/payment/SavedCardCvv.tsx#event.nativeEvent.key', reason: KEY_ECHO },
   {
-    id: 'announce:shop/screens/payment/ToggleRow.tsx#`${props.text},toggle Button ${stateWord(next)}`',
-    reason: notReached('`onChange` in ToggleRow.tsx'),
-  },
-  {
-    id: "announce:shop/screens/payment/loyaltyCash/LoyaltyCashSection.tsx#'redeem Rewards picker view'",
-    reason: notReached('`openPicker` in LoyaltyCashSection.tsx'),
-  },
-  {
-    id: 'announce:shop/screens/review/ReviewItemsSection.tsx#`${title}, button ${stateText(next)}`',
-    reason: notReached('`toggle` in ReviewItemsSection.tsx'),
-  },
-  {
-    id: 'announce:loyalty/screens/account/address/AddADeliveryAddress.tsx#switchAnnouncement(!on)',
-    reason: notReached('`setPreferred` in AddADeliveryAddress.tsx'),
-  },
-  {
     id: 'announce:loyalty/screens/account/address/AddADeliveryAddress.tsx#e.nativeEvent.key',
     reason: KEY_ECHO,
   },
@@ -151,10 +123,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   {
     id: "announce:loyalty/screens/wallet/prompts/AddPaymentMethod.tsx#'Introducing wallet Header'",
     reason: notReached('an effect of `AddPaymentMethod` in AddPaymentMethod.tsx'),
-  },
-  {
-    id: "announce:photo/screens/checkout/ContactCard.tsx#fieldLabels('lastName', lastName, '', false).label",
-    reason: notReached('`onReturn` in ContactCard.tsx'),
   },
 ];
 
@@ -361,20 +329,12 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
     reason: notReached('`consentCheck` in useProceedToPayment.ts'),
   },
   {
-    id: 'focus:shop/screens/checkout/screen/CheckoutSections.tsx#changeStoreIconRef',
-    reason: notReached('`editAddressInCart` in CheckoutSections.tsx'),
-  },
-  {
     id: 'focus:shop/screens/checkout/webview/ZQWebView.tsx#checkoutFaqRef',
     reason: notReached('`onBack` in ZQWebView.tsx'),
   },
   {
     id: 'focus:shop/screens/checkout/webview/ZQWebView.tsx#payPalButtonRef',
     reason: notReached('`onBack` in ZQWebView.tsx'),
-  },
-  {
-    id: 'focus:shop/screens/checkout/webview/ZQWebView.tsx#ZQWebViewBackRef',
-    reason: notReached('an effect of `ZQWebView` in ZQWebView.tsx'),
   },
   {
     id: 'focus:shop/screens/checkout/window/SDDSchedulerEditScreen.tsx#SDDSchedulerRef.current',

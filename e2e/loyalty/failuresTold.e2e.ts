@@ -6,6 +6,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { expectStaysOnEscape } from '../escapeChecks';
 import { expectFocusOnShownScreen } from '../focusChecks';
 
@@ -219,12 +220,20 @@ test('the address form: an unreadable 200 is a failed save, told; Continue twice
   await context.startApp('QNL_LYX', { ...DELIVERY, initialRouteName: 'AddADeliveryAddress' });
   const { page, phone } = context;
   let saves = 0;
+  const preferredSent: unknown[] = [];
   page.on('request', request => {
     if (request.method() === 'PUT' && /lyx\/v1\/addresses$/.test(request.url())) {
       saves += 1;
+      preferredSent.push((request.postDataJSON() as { isPreferred?: unknown }).isPreferred);
     }
   });
   await fillAddress(phone, page);
+  // A double tap on the preferred row turns it on and says so; every save then asks for it.
+  const preferred = phone.getByRole('switch', { name: /^Make this my prefered address\./ });
+  expect(await preferred.getAttribute('aria-checked')).toBe('false');
+  await preferred.click();
+  await waitForAnnouncement(page, 'Make this my prefered address. switch buttonOn', { last: true });
+  expect(await preferred.getAttribute('aria-checked')).toBe('true');
   const continueButton = phone.getByRole('button', {
     name: 'Continue Button double tap to activate',
   });
@@ -256,5 +265,6 @@ test('the address form: an unreadable 200 is a failed save, told; Continue twice
   await waitForLog(context, /dismissController/);
   expect(await statusesOnce(context, 'PUT', /addresses$/, 2)).toEqual([200, 200]);
   expect(saves).toBe(2);
+  expect(preferredSent).toEqual([true, true]);
   expect(await handedOver.count()).toBe(1);
 });

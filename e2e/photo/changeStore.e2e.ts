@@ -3,8 +3,9 @@
  * the checkout and the review show it, and the order is placed at it.
  */
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { expect, test, type HostContext } from '../harness';
-import { enterContact } from './roads';
+import { CONTACT, enterContact } from './roads';
 import { submit, track, type Rec } from './values';
 
 async function prints({ page }: HostContext): Promise<void> {
@@ -41,6 +42,20 @@ test('"Change store" picks another store, which the checkout, the review and the
   await expect(phone.getByText(/Earliest pickup: /).last()).toBeVisible();
   await expect(phone.getByText(/2200 Maple Street/).last()).toBeVisible();
   await enterContact(context);
+  // Return on the first name moves on to the last name, which is read out, value first, once the
+  // move has settled.
+  await phone
+    .getByLabel(/First Name text field/)
+    .last()
+    .click();
+  await page.keyboard.press('Enter');
+  await waitForAnnouncement(
+    page,
+    `${CONTACT.lastName} Last Name text field \n  double tap to edit`,
+    {
+      last: true,
+    },
+  );
   await phone.getByRole('button', { name: 'Continue button' }).click();
   await expect(phone.getByRole('heading', { name: 'Review' }).first()).toBeVisible();
   await expect(phone.getByText(/2200 Maple Street/).last()).toBeVisible();

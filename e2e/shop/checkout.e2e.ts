@@ -2,6 +2,8 @@ import type { Locator } from 'playwright-core';
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
+import { expectReaderFocusInView } from '../focusChecks';
 import { expectStaysOnEscape } from '../escapeChecks';
 import { expectLaidOut } from '../phoneLayout';
 import { openSignedInCart } from './roads';
@@ -245,6 +247,19 @@ test(
   { allowConsoleErrors: [/status of 503/] },
 );
 
+test('the pickup store\'s "Edit store in cart" goes back to the cart, says so and rests on the cart\'s store card', async context => {
+  await openCheckout(context, { shopOrderSet: 'pickup' });
+  await context.phone.getByRole('link', { name: 'Edit store in cart' }).click();
+  await expect(context.phone.getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+  // The cart said its name when it first opened; the link says it again on the way back.
+  await waitForAnnouncement(context.page, 'Cart screen', { last: true, times: 2 });
+  await expectReaderFocusInView(
+    context,
+    /, Edit button double tap to change store$/,
+    "the cart's store card",
+  );
+});
+
 test('an answer without a destination returns to the cart', async context => {
   await openCheckout(context, { shopOrderSet: 'pickup', shopFulfilmentDestination: 'none' });
   await proceed(context);
@@ -368,6 +383,11 @@ test('a malformed stored phone number asks for a valid one, and the fixed number
     context.page.getByRole('dialog', { name: 'Your phone number is invalid' }),
   );
 
+  // The screen reader is told what the number lacks.
+  await waitForAnnouncement(
+    context.page,
+    'Please enter a valid 10-digit phone number starting with area code.',
+  );
   // The card starts in its field; an error leads its spoken name.
   await context.page.getByRole('textbox', { name: /Phone number text field/ }).fill('3125550199');
   await context.page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -2,6 +2,7 @@ import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
 import { waitForAnnouncement } from '../announcements';
+import { expectReaderFocusInView } from '../focusChecks';
 
 const CARD = '4111111111111111';
 const DECLINED = '4000000000000002';
@@ -212,6 +213,8 @@ test('a loyalty cash tier chosen shows in the order summary and can be taken off
   await expect(phone.getByText('Quarnells Cash rewards $12.00 available')).toBeVisible();
   await expect(phone.getByText('Up to $10 redeemable for this order')).toBeVisible();
   await phone.getByRole('button', { name: 'Quarnells Cash rewards to redeem, $0' }).click();
+  // The open list is named to the screen reader once it has settled.
+  await waitForAnnouncement(context.page, 'redeem Rewards picker view', { last: true });
   await context.phone.getByRole('radio', { name: '$5' }).click();
   await phone.getByRole('button', { name: 'Order summary' }).click();
   await expect(phone.getByText('myQ Cash rewards redeemed')).toBeVisible();
@@ -245,6 +248,8 @@ test('PayPal: the hosted wallet page hands its token back and the review opens',
   await openPayment(context, { shopTenderSet: 'noCard' });
   await context.phone.getByRole('button', { name: 'PayPal button' }).click();
   await waitForLog(context, /\[navigation\] \w+ ZQWebView/);
+  // The wallet page opens with the reader on its way back.
+  await expectReaderFocusInView(context, /^Back button$/, "the wallet page's back");
   await expectAccessible(context.page, 'ZQWebView');
   await context.page
     .frameLocator('iframe')

@@ -1,6 +1,7 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { enterNewCard, openSignedInCart, proceedToCheckout, typeInto } from './roads';
 import {
   backAndForward,
@@ -282,6 +283,26 @@ test('a quantity set opens its items card by itself with the item’s alert, or 
     0,
   );
   await expectAccessible(context.page, 'ReviewScreen with an item quantity alert');
+  // A double tap on the card's header folds it and says so, and another opens it again.
+  const card = phone.getByRole('button', { name: /^Review pickup items \(1\), button / });
+  await card.click();
+  await waitForAnnouncement(
+    context.page,
+    'Review pickup items (1), button collapsed, Double tap to expand',
+    { last: true },
+  );
+  await expect(
+    phone.getByText('An item was limited to the most you can buy in one order.'),
+  ).toBeHidden();
+  await card.click();
+  await waitForAnnouncement(
+    context.page,
+    'Review pickup items (1), button expanded, Double tap to collapse',
+    { last: true },
+  );
+  await expect(
+    phone.getByText('An item was limited to the most you can buy in one order.'),
+  ).toBeVisible();
 
   await openReview(context, { shopOrderSet: 'pickup', shopReviewSet: 'qtyAdj1002' });
   await expect(

@@ -6,6 +6,7 @@
 import type { Request } from 'playwright-core';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { openCheckout, shownText, toPayment, totalShown } from './roadSteps';
 
 type Rec = Record<string, any>;
@@ -108,6 +109,18 @@ test('without saved gift cards a signed-in customer enters one in the modal, sav
   expect(await save.getAttribute('aria-label')).toBe(
     'Save card information to my account,toggle Button On,double tap to toggle',
   );
+  // The row flips by a double tap and says the state it took; flipped back, the card stays saved.
+  await save.click();
+  await waitForAnnouncement(page, 'Save card information to my account,toggle Button Off', {
+    last: true,
+  });
+  expect(await save.getAttribute('aria-label')).toBe(
+    'Save card information to my account,toggle Button Off,double tap to toggle',
+  );
+  await save.click();
+  await waitForAnnouncement(page, 'Save card information to my account,toggle Button On', {
+    last: true,
+  });
 
   const added = page.waitForRequest(
     (request: Request) =>

@@ -1,6 +1,7 @@
 import type { HostContext } from '../harness';
 import { expect, test, waitForLog } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { PHONE_SIZES, expectApart, expectWithinFrameWidth, openHostAt } from '../phoneLayout';
 import { expectReaderFocusInView } from '../focusChecks';
 import { expectFocusOn } from '../escapeChecks';
@@ -394,14 +395,31 @@ test('the address book: a deleted address stays gone, and a picked one fills the
   await elm.click();
   await expect(phone.getByRole('heading', { name: 'Edit Shipping Address' })).toBeVisible();
   await expect(heldValue(context, 'shippingAddressTxtField', '12 Elm St')).toBeVisible();
+  // The preferred address picked keeps its row on; a double tap flips it and says the state it
+  // took, and another puts it back, which the save sends.
+  const preferredRow = phone.getByTestId('preferredAddressRow');
+  const rowSays = (state: string) =>
+    `Make this my preferred address,toggle Button ${state},double tap to toggle`;
+  expect(await preferredRow.getAttribute('aria-label')).toBe(rowSays('On'));
+  await preferredRow.click();
+  await waitForAnnouncement(context.page, 'Make this my preferred address,toggle Button Off', {
+    last: true,
+  });
+  expect(await preferredRow.getAttribute('aria-label')).toBe(rowSays('Off'));
+  await preferredRow.click();
+  await waitForAnnouncement(context.page, 'Make this my preferred address,toggle Button On', {
+    last: true,
+  });
+  expect(await preferredRow.getAttribute('aria-label')).toBe(rowSays('On'));
   await phone.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(phone.getByText(/12 Elm St/).first()).toBeVisible();
   const saved = (await bodies(context, 'shop/__addressEdits')).at(-1) ?? {};
   const sent = saved.profile?.addresses?.[0] ?? {};
-  expect([sent.addressLines, sent.city, sent.zipCode]).toEqual([
+  expect([sent.addressLines, sent.city, sent.zipCode, sent.isPreferred]).toEqual([
     ['12 Elm St', 'Apt 4'],
     'Chicago',
     '60601',
+    true,
   ]);
 
   // The book loaded again no longer holds the deleted address.
