@@ -32,6 +32,11 @@ const notReached = (step: string) => `No road takes the step that makes it yet (
 
 export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   {
+    id: 'announce:loyalty/screens/registration/kit/RegistrationTextField.tsx#words',
+    reason:
+      'Said 500 ms after a registration field takes the focus, and only while the customer stays in it (a field left sooner says nothing more); the roads type at once, so a run hears it only when a page is slow. Held by its Jest test (`formKit.test.tsx`, "announces the field 500 ms after it gains focus").',
+  },
+  {
     id: 'announce:pharmacy/screens/checkout/addresses/AddNewShippingAddressComponent.tsx#message',
     reason: notReached('`announceLater` in AddNewShippingAddressComponent.tsx'),
   },
@@ -128,6 +133,33 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
 
 export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
+    id: 'focus:shop/screens/checkout/proceed/useProceedToPayment.ts#refs.scroll',
+    reason:
+      'Held by its Jest test: a gift card e-mail block in error is scrolled to and takes the focus 250 ms after Continue; the e-delivery road fills its blocks before it goes on.',
+    test: {
+      file: 'shop/screens/checkout/proceed/useProceedToPayment.test.tsx',
+      names: 'the screen reader goes there once settled',
+    },
+  },
+  {
+    id: 'focus:loyalty/screens/wallet/rewards/QuarnellsCashReward.tsx#headerRef',
+    reason:
+      "Held by its Jest test: a phone's reader goes to the balance card 500 ms after the failure banner is closed; in the browser the focus is kept in the screen's content instead (`rewards.e2e.ts`).",
+    test: {
+      file: 'loyalty/screens/wallet/rewards/QuarnellsCashReward.test.tsx',
+      names: 'cash-rewards-header-card',
+    },
+  },
+  {
+    id: 'focus:photo/components/cardForm/AddNewPaymentComponent.tsx#target',
+    reason:
+      'Held by its Jest test: the late move into the security code, or onto its box once left, gives way when the customer has gone on, as the roads do at once.',
+    test: {
+      file: 'photo/components/cardForm/AddNewPaymentComponent.test.tsx',
+      names: 'the security code field hands the reader’s focus on',
+    },
+  },
+  {
     id: 'focus:pharmacy/screens/checkout/addresses/QNLTextInput.tsx#boxRef.current',
     reason: notReached('`_focus` in QNLTextInput.tsx'),
   },
@@ -148,10 +180,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
     reason: notReached('`closeAndFocus` in CreditCardChargedComponent.tsx'),
   },
   {
-    id: 'focus:pharmacy/screens/checkout/delivery/DeliveryStatementView.tsx#opener.current',
-    reason: notReached('`onClose` in DeliveryStatementView.tsx'),
-  },
-  {
     id: 'focus:pharmacy/screens/checkout/delivery/tip/CourierTipView.tsx#chosenButton.current',
     reason: notReached('`onChangeTip` in CourierTipView.tsx'),
   },
@@ -162,10 +190,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
     id: 'focus:pharmacy/screens/checkout/delivery/tip/CustomTipOverlay.tsx#TextFieldRef',
     reason: notReached('`onTipValue` in CustomTipOverlay.tsx'),
-  },
-  {
-    id: 'focus:pharmacy/screens/checkout/pickup/PickUpTimeComponent.tsx#linkRef',
-    reason: notReached('`onClose` in PickUpTimeComponent.tsx'),
   },
   { id: 'focus:pharmacy/screens/checkout/review/ReviewHeader.tsx#backbuttonRef', reason: IOS_ONLY },
   {
@@ -309,10 +333,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
     id: 'focus:shop/screens/checkout/modals/AddAltPickupPersonModal.tsx#refAddAlternatePickupPerson',
     reason: notReached('`close` in AddAltPickupPersonModal.tsx'),
-  },
-  {
-    id: 'focus:shop/screens/checkout/modals/EditDeliveryInstructionsModal.tsx#deliveryInstructionRef.current',
-    reason: notReached('`handFocusBack` in EditDeliveryInstructionsModal.tsx'),
   },
   {
     id: 'focus:shop/screens/checkout/modals/EditDeliveryInstructionsModal.tsx#heading',
