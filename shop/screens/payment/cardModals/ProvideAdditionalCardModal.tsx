@@ -31,7 +31,7 @@ import {
   type CardBillingAddressFormHandle,
 } from '../CardBillingAddressForm';
 import { confirmationStep, placedOrderStep, unreadableDestination } from '../paymentRouter';
-import { CheckoutTexts } from '../../checkout/checkoutTexts';
+import { tellOrderMayHaveBeenPlaced } from '../orderMayHaveBeenPlaced';
 import { followPaymentStep } from '../paymentSteps';
 import { newCardOutcome } from '../proceedTree';
 import {
@@ -201,11 +201,7 @@ export default function ProvideAdditionalCardModal({
         return;
       }
       if (unreadableDestination(answer)) {
-        Alert.alert(
-          ShopStrings.orderMayHaveBeenPlacedHeader,
-          ShopStrings.orderMayHaveBeenPlacedAdvisory,
-          [{ text: CheckoutTexts.ok }],
-        );
+        tellOrderMayHaveBeenPlaced();
         return;
       }
     }

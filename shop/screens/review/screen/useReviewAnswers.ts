@@ -4,17 +4,15 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useInitialScreenProps } from '../../../app/context/InitialScreenPropsContext';
 import { getCookiesFormattedString } from '../../../app/session/ShopSession';
 import { ReviewActions } from '../../../app/store/actions/ReviewActions';
 import type { ShopAction, WireRecord } from '../../../app/store/types';
 import { SnackBarType } from '../../../kit';
 import { firstContentHtml } from '../../../services/answers/contentAnswers';
-import ShopStrings from '../../../texts/ShopStrings';
-import { CheckoutTexts } from '../../checkout/checkoutTexts';
 import { runRouteStep } from '../../checkout/router/runRouteStep';
 import { placedOrderStep, unreadableDestination } from '../../payment/paymentRouter';
+import { tellOrderMayHaveBeenPlaced } from '../../payment/orderMayHaveBeenPlaced';
 import { reviewRoute } from '../reviewRouter';
 import type { ReviewNavigation } from './reviewHeader';
 import { FAQ_HEADING, NO_ITEMS, isEmpty, list } from './reviewScreenRules';
@@ -99,11 +97,7 @@ export function useReviewAnswers({
         return;
       }
       if (unreadableDestination(answer)) {
-        Alert.alert(
-          ShopStrings.orderMayHaveBeenPlacedHeader,
-          ShopStrings.orderMayHaveBeenPlacedAdvisory,
-          [{ text: CheckoutTexts.ok }],
-        );
+        tellOrderMayHaveBeenPlaced();
         dispatch(ReviewActions.clearCompleteCheckoutResponse());
         return;
       }
