@@ -44,6 +44,37 @@ export interface ReaderCoverage {
   focusLanded: number;
   /** Listed focus moves whose test does not hold them. */
   unheld: string[];
+  /** Calls made from a timer that this run did not hear (not required; see `madeFromTimer`). */
+  delayedUnheard: { announcements: number; focusMoves: number };
+}
+
+/**
+ * A call made from a timer (a spoken entry 500 ms after a field takes focus, a move once a sheet
+ * has settled) is made only while the customer stays; most give way when the customer goes on.
+ * A road walked at machine speed hears such a call only when a page is slow, so a run that does
+ * not hear it proves nothing: it counts as met when heard, and is not required otherwise. Calls
+ * made at once must be heard or listed.
+ */
+const TIMER =
+  /setTimeout\(|later\(|schedule\(|afterEntry\(|moveLater\(|requestAnimationFrame|InteractionManager|_MS\b|[dD]elay/;
+
+export function madeFromTimer(call: ReaderCall): boolean {
+  const lines = fs.readFileSync(path.join(root, call.file), 'utf8').split('\n');
+  return TIMER.test(lines.slice(Math.max(0, call.line - 8), call.line).join('\n'));
+}
+
+const FROM_TIMER = 'made from a timer that gives way when the customer goes on: judged when heard';
+
+/** The delayed calls a run did not hear, excused for this run only. */
+function delayedUnheard(
+  calls: ReaderCall[],
+  wasHeard: (call: ReaderCall) => boolean,
+  listed: { id: string }[],
+) {
+  const ids = new Set(listed.map(entry => entry.id));
+  return calls
+    .filter(call => !ids.has(call.id) && !wasHeard(call) && madeFromTimer(call))
+    .map(call => ({ id: call.id, reason: FROM_TIMER }));
 }
 
 export function readerCoverage(
@@ -52,17 +83,16 @@ export function readerCoverage(
 ): ReaderCoverage {
   const heard = ledger.filter((entry): entry is ReaderEntry => !isDialogEntry(entry));
   const of = (kind: ReaderCall['kind']) => inventory.filter(call => call.kind === kind);
-  const focusMoves = holdAgainst(
-    of('focus'),
-    call => heard.some(entry => heardFrom(entry, call)),
-    UNHEARD_FOCUS_MOVES,
-  );
+  const wasHeard = (call: ReaderCall) => heard.some(entry => heardFrom(entry, call));
+  const delayedFocus = delayedUnheard(of('focus'), wasHeard, UNHEARD_FOCUS_MOVES);
+  const delayedSaid = delayedUnheard(of('announce'), wasHeard, UNHEARD_ANNOUNCEMENTS);
+  const focusMoves = holdAgainst(of('focus'), wasHeard, [...UNHEARD_FOCUS_MOVES, ...delayedFocus]);
   return {
-    announcements: holdAgainst(
-      of('announce'),
-      call => heard.some(entry => heardFrom(entry, call)),
-      UNHEARD_ANNOUNCEMENTS,
-    ),
+    announcements: holdAgainst(of('announce'), wasHeard, [
+      ...UNHEARD_ANNOUNCEMENTS,
+      ...delayedSaid,
+    ]),
+    delayedUnheard: { announcements: delayedSaid.length, focusMoves: delayedFocus.length },
     focusMoves,
     focusLanded: focusMoves.met.filter(call =>
       heard.some(entry => heardFrom(entry, call) && entry.kind === 'reader focus' && entry.moved),
@@ -81,6 +111,7 @@ export function main(dir: string, ledger = readLedgers(dir)): number {
     report(found.announcements, {
       items: 'Announcements',
       met: `heard in a road (${said} said)`,
+      more: `${found.delayedUnheard.announcements} of them made from a timer and not heard this run`,
       never: 'never heard',
       list: 'UNHEARD_ANNOUNCEMENTS',
       listFile: 'e2e/readerUnheard.ts',
@@ -90,7 +121,9 @@ export function main(dir: string, ledger = readLedgers(dir)): number {
     report(found.focusMoves, {
       items: 'Focus moves',
       met: `heard in a road (${moves} made, ${found.focusLanded} of the calls took the keys)`,
-      more: `${byTest} of them held by a Jest test`,
+      more:
+        `${byTest} of them held by a Jest test, ${found.delayedUnheard.focusMoves} made from a ` +
+        'timer and not heard this run',
       never: 'never heard',
       list: 'UNHEARD_FOCUS_MOVES',
       listFile: 'e2e/readerUnheard.ts',

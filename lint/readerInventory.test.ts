@@ -4,7 +4,7 @@
  * (e2e/readerCoverage.ts, e2e/sourceFrames.ts).
  */
 import type { ReaderEntry } from '../e2e/dialogLedger';
-import { heardFrom, readerCoverage, unheldByTest } from '../e2e/readerCoverage';
+import { heardFrom, madeFromTimer, readerCoverage, unheldByTest } from '../e2e/readerCoverage';
 import { callsIn, reads, readerInventory } from '../e2e/readerInventory';
 import { UNHEARD_ANNOUNCEMENTS, UNHEARD_FOCUS_MOVES } from '../e2e/readerUnheard';
 import { decodeMappings, fileOf, originalLine } from '../e2e/sourceFrames';
@@ -136,4 +136,15 @@ test('a frame of the development server maps to its source line', () => {
     'devhost/shims/liveAnnouncer.ts',
   );
   expect(fileOf('http://127.0.0.1:5173/node_modules/.vite/deps/react.js')).toBeUndefined();
+});
+
+it('a call made from a timer is judged when heard and not required, a call made at once is', () => {
+  const found = readerCoverage([]);
+  const missing = [...found.announcements.missing, ...found.focusMoves.missing];
+  expect(missing.length).toBeGreaterThan(0);
+  expect(missing.filter(madeFromTimer)).toEqual([]);
+  expect(missing.map(call => call.id)).not.toContain(
+    'focus:loyalty/screens/wallet/rewards/QuarnellsCashReward.tsx#rowRef',
+  );
+  expect(found.delayedUnheard.focusMoves).toBeGreaterThan(0);
 });
