@@ -340,8 +340,11 @@ for (const size of PHONE_SIZES) {
   });
 }
 
-test('the address book: a deleted address stays gone, and a picked one fills the form that saves it', async context => {
-  await context.resetServices();
+/**
+ * A signed-in shopper whose order ships to a whole address (so it shows with its edit), with the
+ * shop started.
+ */
+async function startSignedInWithShipAddress(context: HostContext): Promise<void> {
   await standIn(context, { shopOrderSet: 'ship', shopCartSet: 'sameDay' });
   // The order's ship-to address is whole before the checkout opens, so it shows with its edit.
   await fetch(`${context.servicesUrl}/${EDIT_FLOW}`, {
@@ -369,6 +372,11 @@ test('the address book: a deleted address stays gone, and a picked one fills the
   await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
   await waitForLog(context, /\[host\] session signedIn/);
   await context.startApp('shop');
+}
+
+test('the address book: a deleted address stays gone, and a picked one fills the form that saves it', async context => {
+  await context.resetServices();
+  await startSignedInWithShipAddress(context);
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await waitForLog(context, /\[navigation\] route CheckoutScreen/);
@@ -430,32 +438,7 @@ test('the address book: a deleted address stays gone, and a picked one fills the
 });
 
 test('one held Escape on the address book closes it alone, leaving Edit Shipping Address open', async context => {
-  await standIn(context, { shopOrderSet: 'ship', shopCartSet: 'sameDay' });
-  await fetch(`${context.servicesUrl}/${EDIT_FLOW}`, {
-    method: 'POST',
-    headers: SHOP_HEADERS,
-    body: JSON.stringify({
-      deliveryOption: 'Ship',
-      profile: {
-        addresses: [
-          {
-            firstName: 'Dana',
-            lastName: 'Reyes',
-            addressLines: ['40 Oak Ave', ''],
-            city: 'Evanston',
-            state: 'IL',
-            zipCode: '60201',
-          },
-        ],
-      },
-      shippingId: 'sg-ship-1',
-    }),
-  });
-  await context.openHost();
-  await context.page.getByLabel('App name').selectOption('shop');
-  await context.page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
-  await waitForLog(context, /\[host\] session signedIn/);
-  await context.startApp('shop');
+  await startSignedInWithShipAddress(context);
   const { phone, page } = context;
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect(phone.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
