@@ -14,6 +14,7 @@ import { CartActionTypes as T } from '../../actionTypes/CartActionTypes';
 import { CartActions } from '../../actions/CartActions';
 import type { ShopState } from '../../rootReducer';
 import { readCartAnswer } from '../../../../services/answers/cartLines';
+import { asText } from '../../../../../common/answers/answerGuards';
 import { deepCopy, MalformedAnswerError, recordOf } from '../answers';
 import {
   cartRequest,
@@ -61,7 +62,7 @@ function trackCartPage(cart: ReturnType<typeof cartParts>) {
 function* loadCart() {
   const store = ShopSession.CURRENTY_SELECTED_STORE;
   const loyaltyId = ShopSession.ENCLOYALTY_ID;
-  const storeNumber = String(store?.storeNumber ?? '');
+  const storeNumber = asText(store?.storeNumber);
   const employee = ShopSession.QNL_EMPLOYEE_USER;
 
   yield put(CartActions.clearCartMsgSuccess());

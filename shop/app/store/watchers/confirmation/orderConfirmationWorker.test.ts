@@ -4,7 +4,7 @@ import { ShopSession } from '../../../session/ShopSession';
 import { OrderConfirmationActionTypes as O } from '../../actionTypes/OrderConfirmationActionTypes';
 import { ReviewActionTypes as R } from '../../actionTypes/ReviewActionTypes';
 import { lastOf, recordedBeacons, startWatcherHarness } from '../testing/watcherHarness';
-import { storeTimingsOf } from './orderConfirmationWorker';
+import { readConfirmation, storeTimingsOf } from './orderConfirmationWorker';
 import { transactionLists } from './transactionBeacon';
 
 const h = startWatcherHarness();
@@ -203,5 +203,34 @@ describe('the transaction lists', () => {
     ['a regular price that is no text', [entry('1', 4.99, 1)]],
   ])('%s is a failure of the beacon', (_case, items) => {
     expect(() => transactionLists(items as never, [])).toThrow(TypeError);
+  });
+});
+
+describe('readConfirmation: the pickup store asked for', () => {
+  const order = (pickUpStoreNumber: unknown) => ({
+    orderId: 'ORD-STORE',
+    shippingInfos: [
+      {
+        deliveryOptions: ['Pickup'],
+        selectedPickupOption: 'customerPickup',
+        shippingAddress: { storeInfo: { pickUpStoreNumber } },
+      },
+    ],
+    groups: [
+      {
+        selectedPickupOption: 'customerPickup',
+        itemsInfo: [{ qty: 1, productInfo: { skuId: '11' } }],
+      },
+    ],
+  });
+
+  it.each([
+    ['a text', '4711', '4711'],
+    ['a number', 4711, '4711'],
+    ['a record', { storeNumber: '4711' }, ''],
+    ['a list', ['4711'], ''],
+    ['absent', undefined, ''],
+  ])('a store number sent as %s', (_kind, sent, asked) => {
+    expect(readConfirmation(order(sent)).storeNumber).toBe(asked);
   });
 });

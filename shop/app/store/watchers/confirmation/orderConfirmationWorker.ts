@@ -67,7 +67,7 @@ export function readConfirmation(order: WireRecord) {
     grouped.pickUpItems.length > 0 &&
     !isEmpty(storeEntry) &&
     storeEntry.selectedPickupOption === CUSTOMER_PICKUP
-      ? String(storeEntry.shippingAddress?.storeInfo?.pickUpStoreNumber ?? '')
+      ? asText(storeEntry.shippingAddress?.storeInfo?.pickUpStoreNumber)
       : '';
   const orderId = asText(order.orderId);
   const series: ShopAction[] = [
