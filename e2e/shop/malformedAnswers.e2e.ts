@@ -161,6 +161,8 @@ for (const body of BODIES) {
     await expect(context.phone.getByRole('heading', { name: 'Pickup from store' })).toBeVisible();
     await context.page.getByRole('button', { name: 'Try Again' }).click();
     await waitForLog(context, /\[navigation\] \w+ PaymentScreen/);
+    // The step is judged once it has drawn, not in the moment before its first load begins.
+    await context.phone.getByRole('button', { name: 'Proceed to review' }).waitFor();
     await settledWhole(context);
   });
 
