@@ -45,9 +45,11 @@ test('the review offers paperless guides, opens them, introduces them on a later
   await startWithGuides(context);
   const { page, phone } = context;
 
-  // First visit, one guide: ATORVASTATIN has one. No introduction on the first visit.
+  // First visit, one guide: ATORVASTATIN has one; HYDROCODONE is flagged for one without a
+  // document, which counts for nothing. No introduction on the first visit.
   await addToOrder(context, 'ATORVASTATIN 20MG TABLET');
-  await proceed(context, 1);
+  await addToOrder(context, 'HYDROCODONE-ACETAMINOPHEN 5-325MG');
+  await proceed(context, 2);
   const choice = phone.getByRole('checkbox', { name: GUIDE });
   await choice.scrollIntoViewIfNeeded();
   await expect(phone.getByRole('heading', { name: 'Medication Guide' })).toBeVisible();
@@ -75,7 +77,7 @@ test('the review offers paperless guides, opens them, introduces them on a later
     phone.getByText('ALBUTEROL HFA INHALER').filter({ visible: true }).first(),
   ).toBeVisible();
   await addToOrder(context, 'ALBUTEROL HFA INHALER');
-  await proceed(context, 2);
+  await proceed(context, 3);
   const intro = page.getByText(INTRO);
   await expect(intro).toBeVisible();
   await expect(page.getByText("We're going paperless!")).toBeVisible();
@@ -110,6 +112,7 @@ test('the review offers paperless guides, opens them, introduces them on a later
   ).toBeVisible();
   await expect(phone.getByText('Available to view:')).toBeVisible();
   await expect(phone.getByRole('button', { name: /^ALBUTEROL HFA INHALER / })).toBeVisible();
+  expect(await phone.getByRole('button', { name: /^HYDROCODONE/ }).count()).toBe(0);
   await expectAccessible(page, 'the digital medication guides');
   const [guide] = await Promise.all([
     page.context().waitForEvent('page'),
@@ -143,7 +146,11 @@ test('the review offers paperless guides, opens them, introduces them on a later
   }).toEqual({
     acceptance: true,
     email: 'guides.jordan@example.com',
-    opened: { 'ATORVASTATIN 20MG TABLET': 'string', 'ALBUTEROL HFA INHALER': 'undefined' },
+    opened: {
+      'ATORVASTATIN 20MG TABLET': 'string',
+      'HYDROCODONE-ACETAMINOPHEN 5-325MG': 'undefined',
+      'ALBUTEROL HFA INHALER': 'undefined',
+    },
   });
   const confirmation = phone.getByText(/^Pickup {2}• {2}Order #\d+$/);
   await expect(confirmation).toBeVisible(30000);
@@ -155,6 +162,10 @@ test('the review offers paperless guides, opens them, introduces them on a later
   }).toEqual({
     acceptance: true,
     email: 'guides.jordan@example.com',
-    opened: { 'ATORVASTATIN 20MG TABLET': 'string', 'ALBUTEROL HFA INHALER': 'undefined' },
+    opened: {
+      'ATORVASTATIN 20MG TABLET': 'string',
+      'HYDROCODONE-ACETAMINOPHEN 5-325MG': 'undefined',
+      'ALBUTEROL HFA INHALER': 'undefined',
+    },
   });
 }, 120000);
