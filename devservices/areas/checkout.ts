@@ -349,6 +349,11 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
       ...(cardOf(header.cc) ? { paymentDetails: cardOf(header.cc) } : {}),
       notesToPharmacist: text(header.notesToPharmacist),
       ...(text(header.deliveryNotes) ? { deliveryNotes: text(header.deliveryNotes) } : {}),
+      // The paperless medication-guide choice, kept as sent.
+      ...(header.medGuideAcceptance === true ? { medGuideAcceptance: true } : {}),
+      ...(text(header.medGuideEmailAddress)
+        ? { medGuideEmailAddress: text(header.medGuideEmailAddress) }
+        : {}),
     },
     lines: lines.map(entry =>
       line(text(entry.rxNumber), {
@@ -362,6 +367,9 @@ function createOrder(db: StandInDb, req: StandInRequest): StandInReply {
         localSplRxInd: entry.localSplRxInd === true,
         medGuideEligible: entry.medGuideEligible === true,
         medGuideLink: text(entry.medGuideLink),
+        ...(text(entry.medGuideAppLinkAccessDttm)
+          ? { medGuideAppLinkAccessDttm: text(entry.medGuideAppLinkAccessDttm) }
+          : {}),
         ninetyDaysSupplyFlag: entry.ninetyDaysAvailed === true,
         ...quantityOf(entry),
       }),

@@ -12,7 +12,8 @@
  * without an address on file. {"homeFixtureSet": "scaled", "homeMembers": 1000,
  * "homeRxPerMember": 1} serves a household of any size (the bench's scaling
  * runs). {"homeBundlePharmacies": 2} splits the delivery bundle between two
- * pharmacies.
+ * pharmacies. {"rxMedGuides": "two"} gives two prescriptions a digital medication guide
+ * (and one a guide flag without a document), which the review offers.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { bundledOrder, bundledOrders } from './bundleState';
@@ -32,6 +33,7 @@ import {
 import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
 import { bodyOf } from '../requestBodies';
 import { standInHost } from './webPages';
+import { MEDICATION_GUIDE_PATH } from '../fixtures/pictures';
 
 export type HomeFixtureSet = 'default' | 'large' | 'scaled';
 
@@ -132,6 +134,30 @@ function prescriptionsOf(state: HomeState): RxFixture[] {
 
 const READY = 'RP';
 
+/**
+ * {"rxMedGuides": "two"}: ATORVASTATIN (Jordan) and ALBUTEROL (Maria) come with a medication
+ * guide at this stand-in's secure address; HYDROCODONE is flagged for one but has no document.
+ */
+const MED_GUIDES: Record<string, string> = {
+  '4100231': 'atorvastatin',
+  '4200312': 'albuterol',
+  '4100238': '',
+};
+
+function withMedGuides(records: RxFixture[], host: string): RxFixture[] {
+  return records.map(record => {
+    const guide = MED_GUIDES[record.rxNumber];
+    if (guide === undefined) {
+      return record;
+    }
+    return {
+      ...record,
+      medGuideEligible: true,
+      medGuideLink: guide ? `https://${host}/${MEDICATION_GUIDE_PATH}/${guide}.pdf` : '',
+    };
+  });
+}
+
 export const area: ServiceArea = {
   name: 'home',
   createRoutes(db: StandInDb): RouteDef[] {
@@ -165,7 +191,14 @@ export const area: ServiceArea = {
               (body.includeActiveRx === true || record.isActiveRx !== true) &&
               (body.includeNonRefillableRx === true || record.refillable !== false),
           );
-          return { body: { rxDetails } };
+          return {
+            body: {
+              rxDetails:
+                switches(db).rxMedGuides === 'two'
+                  ? withMedGuides(rxDetails, standInHost(req))
+                  : rxDetails,
+            },
+          };
         },
       },
       {

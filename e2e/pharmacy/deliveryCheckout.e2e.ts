@@ -181,3 +181,41 @@ test('a card the tokenizer refuses keeps the form with the add-card message', as
   await expect(phone.getByTestId('creditCardNumberInput')).toBeVisible();
   await expectAccessible(context.page, 'the card form with its message');
 }, 120000);
+
+test("the custom tip's error rows show their alert mark whole, their text inside the sheet", async context => {
+  await reachReview(context);
+  const { page, phone } = context;
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^Use saved address/ }).click();
+  await phone.getByRole('button', { name: /^Custom unselected$/ }).click();
+  const tipSheet = page.getByRole('dialog', { name: 'Add custom tip' });
+  await expect(tipSheet).toBeVisible();
+
+  // The row's mark is the svg before the message; both keep to the sheet, the mark at its size.
+  const errorRow = async (message: string) => {
+    const text = tipSheet.getByText(message, { exact: true });
+    await expect(text).toBeVisible();
+    return text.evaluate(node => {
+      const mark = node.parentElement?.querySelector('svg')?.getBoundingClientRect();
+      const words = node.getBoundingClientRect();
+      const sheet = node.closest('[role="dialog"]')?.getBoundingClientRect();
+      return {
+        mark: mark ? [Math.round(mark.width), Math.round(mark.height)] : null,
+        markBeforeText: !!mark && mark.right <= words.left,
+        textInside: !!sheet && words.right <= sheet.right && words.left >= sheet.left,
+      };
+    });
+  };
+  const whole = { mark: [14, 14], markBeforeText: true, textInside: true };
+
+  await tipSheet.getByTestId('tipAmount').fill('31');
+  expect(await errorRow("We appreciate that, but the tip can't be more than $30.")).toEqual(whole);
+  await expectAccessible(page, 'the custom tip sheet with its maximum error');
+
+  await page.keyboard.press('Escape');
+  await expect(tipSheet).toBeHidden();
+  await phone.getByRole('button', { name: /^Custom unselected$/ }).click();
+  await tipSheet.getByRole('button', { name: 'Save' }).click();
+  expect(await errorRow('Tip amount must be more than $0.00.')).toEqual(whole);
+});

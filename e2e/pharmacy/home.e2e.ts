@@ -330,3 +330,29 @@ test(
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/fetchorder/] },
 );
+
+test(
+  'an order history that fails to load brings the home back with the order-load sheet, not the general error',
+  async context => {
+    await startHome(context);
+    const { page, phone } = context;
+    await context.setFault({ path: 'order/v2/allorders', status: 500 });
+    await phone
+      .getByRole('button', { name: /^Prescription orders/ })
+      .first()
+      .click();
+    const text = phone.getByText(
+      'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.',
+    );
+    await expect(text).toBeVisible();
+    expect(await page.getByTestId('errorMessageHeader').textContent()).toBe('Contact Us');
+    expect(
+      await phone.getByText('Sorry, an unexpected error occurred. Please try again later.').count(),
+    ).toBe(0);
+    expect(await phone.getByTestId('PrescriptionOrders-0').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(text).toBeHidden();
+    await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v2\/allorders/] },
+);

@@ -75,6 +75,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     label: 'Store change',
     options: [DEFAULT_CHOICE, ...sameText(['flagged', 'unflagged', 'business'])],
   },
+  {
+    name: 'rxMedGuides',
+    label: 'Prescription medication guides',
+    options: [DEFAULT_CHOICE, ['two', 'two prescriptions with a guide']],
+  },
   { name: 'pastFills', label: 'Past fills', options: [DEFAULT_CHOICE, ['fail', 'fail (500)']] },
   {
     name: 'ntt',

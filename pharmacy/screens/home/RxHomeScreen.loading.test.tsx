@@ -389,6 +389,62 @@ describe('orders failures', () => {
   });
 });
 
+describe('an order that failed to load elsewhere', () => {
+  const loadOrderText =
+    'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.';
+
+  // The order history and the order status send no message of their own, or the service's record.
+  it.each([
+    ['no error record', { showOrderStatusError: true }, loadOrderText, 'Contact Us'],
+    [
+      'an error record without its flag',
+      { showOrderStatusError: true, error: { message: { messageFlag: false, message: 'x' } } },
+      loadOrderText,
+      'Contact Us',
+    ],
+    [
+      "the service's flagged record",
+      {
+        showOrderStatusError: true,
+        error: {
+          message: {
+            messageType: 'OVERLAY',
+            messageFlag: true,
+            message: 'Your order is being updated.',
+            title: 'Please wait',
+          },
+        },
+      },
+      'Your order is being updated.',
+      'Please wait',
+    ],
+  ])('with %s the home shows its order-load message', async (_name, payload, text, title) => {
+    renderHome();
+    await settle();
+    act(() => EventBus.emit('ShowGeneralError', payload));
+    await settle();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('errorMessageHeader', { includeHiddenElements: true }),
+    ).toHaveTextContent(title);
+    expect(
+      screen.queryByText('Sorry, an unexpected error occurred. Please try again later.', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    const state = analytics.filter(call => call.type === 'state').pop();
+    expect(state?.name).toBe('Order details | Pharmacy');
+  });
+
+  it('ignores the event without its flag', async () => {
+    renderHome();
+    await settle();
+    act(() => EventBus.emit('ShowGeneralError', { error: {} }));
+    await settle();
+    expect(screen.queryByText(loadOrderText, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('specialty partner check', () => {
   const checks = () => mockBackend.callsTo('api/rx-refillhub/cadenzaeligible').length;
 

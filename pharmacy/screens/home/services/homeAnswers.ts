@@ -75,6 +75,9 @@ export interface RxRecord {
   costBenefit?: string | number;
   localSplRxInd?: boolean;
   isControlledSubstance?: boolean;
+  /** Carried with the selection to the review, which offers the guide. */
+  medGuideEligible?: boolean;
+  medGuideLink?: string;
   isNinetyDaysSelected?: boolean;
   isEarlyRefillRequestEnabled?: boolean;
   reason?: string;

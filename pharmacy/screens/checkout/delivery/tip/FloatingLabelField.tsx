@@ -167,7 +167,9 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             style={styles.errorRow}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden>
-            <AlertIconSM viewBox="0 0 20 20" width={14} height={14} />
+            <View style={styles.errorIcon}>
+              <AlertIconSM viewBox="0 0 20 20" width={14} height={14} />
+            </View>
             <Text style={styles.errorText}>{props.errorMessage}</Text>
           </View>
         ) : null}
@@ -191,5 +193,12 @@ const styles = StyleSheet.create({
   raisedLabel: { ...Fonts.fontXSmallCharcoalNormal },
   input: { ...Fonts.fontRegularCharcoalNormal, padding: 0 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  errorText: { ...Fonts.fontXSmallAlertDarkBold, color: Colors.CRIMSON, marginLeft: 6 },
+  // A long message wraps beside the mark instead of squeezing it out of the row.
+  errorIcon: { width: 14, height: 14, flexShrink: 0 },
+  errorText: {
+    ...Fonts.fontXSmallAlertDarkBold,
+    color: Colors.CRIMSON,
+    marginLeft: 6,
+    flex: 1,
+  },
 });

@@ -134,6 +134,8 @@ describe('courier tip view', () => {
     fireEvent.changeText(field(), '30.01');
     expect(screen.getByText(texts.overlayMaxErrorText, hidden)).toBeTruthy();
     expect(onClickCourierCustomTipErrorTrackCall).toHaveBeenCalledWith(texts.overlayMaxErrorText);
+    // The error row's alert mark is drawn smaller than its canvas: it must scale, not be cut.
+    expect(findCroppedIcons(screen.root)).toEqual([]);
     fireEvent.changeText(field(), '');
     expect(screen.getByText(texts.overlayMaxErrorText, hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('saveCustomTip'));
