@@ -269,16 +269,16 @@ function resolvers(db: StandInDb, customer: string) {
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const REQUEST_ID = /^\d{13}(0|[1-9]\d{0,2})$/;
 
-/** The three headers every programme request carries; undefined when they are right. */
+/**
+ * The headers every programme request carries; undefined when they are right. `preview` is the
+ * host's switch passed on as given (absent when the host gave none), so any text goes.
+ */
 export function nttHeaderProblem(headers: StandInRequest['headers']): string | undefined {
   if (!REQUEST_ID.test(headers.requestid ?? '')) {
     return `Bad requestId "${headers.requestid ?? ''}"`;
   }
   if (!DATE_TIME.test(headers['current-date-time'] ?? '')) {
     return `Bad current-date-time "${headers['current-date-time'] ?? ''}"`;
-  }
-  if (headers.preview !== 'true' && headers.preview !== 'false') {
-    return `Bad preview "${headers.preview ?? ''}"`;
   }
   return undefined;
 }

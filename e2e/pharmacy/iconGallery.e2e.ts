@@ -86,3 +86,43 @@ test('rounded warning triangles keep the extent of their rows', async ({ page, o
     });
   }
 });
+
+test('no icon draws past its canvas at its own size, but the art made to be cut by its edges', async ({
+  page,
+  openHost,
+}) => {
+  await openHost({ gallery: 'icons' });
+  await expect(page.getByRole('heading', { name: 'All 301 icons' })).toBeVisible();
+  // Backgrounds larger than their box on purpose, and the small status badges whose disc
+  // fills and overruns their view box.
+  const cutByDesign = new Set([
+    'TransferPrescriptionsIcon',
+    'ManageAutoRefillsIcon',
+    'SkipScreenBGIcon',
+    'SkipScreenBGTabIcon',
+    'OrderStatusInProgressSmall',
+    'OrderStatusReceivedSmall',
+    'OrderStatusRPSmall',
+    'OrderStatusCancelSmall',
+    'OrderStatusDLSmall',
+    'OutForDeliveryIconSmall',
+  ]);
+  const overruns = (await page.evaluate(`(() => {
+    const found = [];
+    for (const tile of document.querySelectorAll('[data-testid^="icon-"]')) {
+      const svg = tile.querySelector('svg');
+      const box = svg.getBoundingClientRect();
+      let over = 0;
+      for (const shape of svg.querySelectorAll('path, rect, circle, ellipse, text, image')) {
+        // What a clip or mask holds, or what they cut, is not drawn as it stands.
+        if (shape.closest('defs, mask, clipPath, [clip-path], [mask]')) continue;
+        const r = shape.getBoundingClientRect();
+        if (!r.width && !r.height) continue;
+        over = Math.max(over, box.left - r.left, box.top - r.top, r.right - box.right, r.bottom - box.bottom);
+      }
+      if (over > 1) found.push(tile.dataset.testid.slice('icon-'.length) + ' by ' + over.toFixed(1));
+    }
+    return found;
+  })()`)) as string[];
+  expect(overruns.filter(found => !cutByDesign.has(found.split(' ')[0]))).toEqual([]);
+});

@@ -571,3 +571,27 @@ test('onboarding No then Yes ends on the thank-you, whose drawn tick prints noth
   await posterPicturesDrawn(context);
   await expectAccessible(context.page, 'the onboarding thank-you');
 }, 120000);
+
+test('an answer whose id holds no yes or no is saved but gets no line in the summary', async context => {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Your new prescription');
+  const sheet = context.page;
+  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  const next = sheet.getByRole('button', { name: 'Next' }).last();
+  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await next.click();
+  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,Unsure' }).last().click();
+  await next.click();
+  await expect(sheet.getByText(/amazing new tools/).last()).toBeVisible();
+  await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
+  await next.click();
+  await expect(
+    context.phone.getByText('Thanks for the update. We’re excited to help.'),
+  ).toBeVisible();
+  await expect(context.phone.getByLabel('unselected Taken this medication before')).toBeVisible();
+  expect(await context.phone.getByText('Wants tips to get started').count()).toBe(0);
+  const state = await (await fetch(`${context.servicesUrl}/__ntt/events`)).json();
+  expect(JSON.stringify(state.changes)).toContain('"answers":["1104_U"]');
+}, 120000);

@@ -60,6 +60,11 @@ test('an article with every kind of block reads whole in the sheet', async conte
   await expect(context.page.getByRole('heading', { name: 'Meals that help' })).toBeVisible();
   await expect(context.page.getByRole('link', { name: '1 8 0 0 5 5 5 0 1 9 9' })).toBeVisible();
   await expect(context.page.getByRole('link', { name: 'Read more' })).toBeVisible();
+  // A block of a kind the app does not know, after the nutrition facts, leaves its place empty.
+  const facts = context.page.getByRole('heading', { name: 'Nutrition facts' });
+  await facts.scrollIntoViewIfNeeded();
+  await expect(facts).toBeVisible();
+  expect(await context.page.getByText('A note of a kind this app does not draw').count()).toBe(0);
   await expectAccessible(context.page, 'the article sheet');
 });
 

@@ -432,14 +432,38 @@ describe('root forms', () => {
   });
 
   test.each([
-    ['IneligibleInfoIcon', 16, '0 0 20 20'],
-    ['InfoIcon_RB', 20, '0 0 24 24'],
-  ])('%s drawn at %i keeps its whole picture: it scales its %s drawing', (name, size, viewBox) => {
-    expect(draw(name, { width: size, height: size }).props).toMatchObject({
-      width: size,
-      height: size,
-      viewBox,
-    });
+    ['IneligibleInfoIcon', 16, 16],
+    ['InfoIcon_RB', 20, 20],
+    ['SmallGreenTickIcon', 14, 15],
+    ['ForwardArrow', 48, 48],
+  ])('%s, which has no view box, takes the canvas %i x %i without one', (name, width, height) => {
+    // Without a view box the picture stays one unit per point: a screen that draws the icon
+    // smaller gives the view box itself, or the picture is cut.
+    const root = draw(name, { width, height });
+    expect(root.props).toMatchObject({ width, height });
+    expect(root.props).not.toHaveProperty('viewBox');
+  });
+
+  test.each([
+    ['StatusInProgresIcon', '#284B9B'],
+    ['StatusDelayIcon', '#BC5724'],
+    ['StatusReceivedIcon', '#284B9B'],
+  ])('%s is its disc, white rim and light mark, nothing behind them', (name, disc) => {
+    const colours = new Set<string>();
+    const collect = (node: ReactTestRendererJSON | string) => {
+      if (typeof node === 'string') {
+        return;
+      }
+      for (const key of ['fill', 'stroke']) {
+        const value = node.props[key];
+        if (node.type !== 'svg' && typeof value === 'string' && value !== 'none') {
+          colours.add(value.toUpperCase());
+        }
+      }
+      (node.children ?? []).forEach(collect);
+    };
+    collect(draw(name));
+    expect([...colours].sort()).toEqual([disc, '#F5F5F0', '#FFF'].sort());
   });
 
   test.each([

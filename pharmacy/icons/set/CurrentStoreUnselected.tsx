@@ -35,7 +35,15 @@ export function CurrentStoreUnselected(props: IconProps): React.JSX.Element {
       <Path d={label(6, 4, 111)} fill="#FFF" />
       <Path d={label(6, 4, 111, 1)} fill="none" stroke="#323264" strokeWidth={2} />
       <LetterMark x={47} y={9.2} width={28} color="#E62600" />
-      <Text fill="#323264" fontSize={16} fontWeight="bold" letterSpacing={-0.667}>
+      {/* Held to the body's width: a wider bold face would run past the frame. */}
+      <Text
+        fill="#323264"
+        fontSize={16}
+        fontWeight="bold"
+        letterSpacing={-0.667}
+        textLength={98}
+        lengthAdjust="spacingAndGlyphs"
+      >
         <TSpan x={12.9} y={52}>
           Current store
         </TSpan>

@@ -7,7 +7,7 @@ import { ns } from '../drawingPieces/svgRoot';
 export function IneligibleInfoIcon(props: IconProps): React.JSX.Element {
   return openIcon(
     props,
-    { ...ns, width: 20, height: 20, viewBox: '0 0 20 20', fill: 'none' },
+    { ...ns, width: 20, height: 20, fill: 'none' },
     <>
       <Circle cx={10} cy={10} r={7.375} stroke="#296EA3" strokeWidth={1.25} />
       <Circle cx={10} cy={6.6} r={0.95} fill="#296EA3" />

@@ -1,4 +1,3 @@
-import { Circle } from 'react-native-svg';
 import { fixedIcon, type IconProps } from '../iconForms';
 import { BadgeDisc, BadgeMark } from '../drawingPieces/StatusBadge';
 
@@ -8,9 +7,8 @@ export function StatusInProgresIcon(props: IconProps) {
     props,
     { width: 44, height: 44 },
     <>
-      <Circle cx={23} cy={23} r={21} fill="#F4F3ED" />
-      <BadgeDisc cx={21} cy={21} r={20} color="#284B9B" />
-      <BadgeMark cx={21} cy={21} kind="hands" />
+      <BadgeDisc cx={22} cy={22} r={21} color="#284B9B" />
+      <BadgeMark cx={22} cy={22} kind="hands" />
     </>,
   );
 }

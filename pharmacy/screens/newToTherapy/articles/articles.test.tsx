@@ -82,8 +82,22 @@ describe('article screen', () => {
     expect(screen.getByRole('link', { name: '1 8 0 0 5 5 5 0 1 9 9' })).toBeTruthy();
   });
 
+  it('leaves a block of a kind it does not know empty and draws the next one', () => {
+    const unknown = NTT_FULL_ARTICLE_BLOCKS.filter(block => block.type === 'sideNote');
+    expect(unknown).toHaveLength(1);
+    render(
+      <NTTArticleContainer data={[...unknown, { type: 'textArea', text: 'After the note' }]} />,
+    );
+    expect(screen.queryByText('A note of a kind this app does not draw')).toBeNull();
+    expect(screen.getByText('After the note')).toBeTruthy();
+  });
+
   it('draws the nutrition block with its headline and nutrient lines', () => {
-    render(<NTTArticleContainer data={NTT_FULL_ARTICLE_BLOCKS.slice(-1)} />);
+    render(
+      <NTTArticleContainer
+        data={NTT_FULL_ARTICLE_BLOCKS.filter(block => block.type === 'nutrition')}
+      />,
+    );
     expect(screen.getByRole('header', { name: 'Nutrition facts' })).toBeTruthy();
     expect(screen.getByText('Amount per serving')).toBeTruthy();
     expect(screen.getByText('Fibre')).toBeTruthy();

@@ -170,9 +170,10 @@ describe('content service calls', () => {
 
   it.each([
     ['true', 'true'],
-    ['TRUE', 'false'],
+    ['TRUE', 'TRUE'],
     ['false', 'false'],
-    [undefined, 'false'],
+    ['', ''],
+    [undefined, undefined],
   ])('launch prop NTT_CONTENT_PREVIEW %s sends preview %s', async (prop, header) => {
     deviceInfo.nttpreviewenv = prop;
     await getNTTFragmentContent({ fragmentType: 'rxtools', gpId: NTT_GP.adherence, drugId: 'D-3' });
@@ -247,7 +248,7 @@ describe('stand-in content service', () => {
     ).rejects.toMatchObject({ status: 503, error: 'ERROR503' });
   });
 
-  it('refuses a document the schema does not hold and a request without the extra headers', async () => {
+  it('refuses a document the schema does not hold and a request with a malformed id or clock', async () => {
     const post = (headers: Record<string, string>, query: string) =>
       fetch(`${server.url}/${NTT_PATH}`, {
         method: 'POST',
@@ -265,11 +266,13 @@ describe('stand-in content service', () => {
     };
     const unknownField = await post(good, 'query x { tapCardContent { nothing } }');
     expect(unknownField.status).toBe(400);
-    const noPreview = await post(
-      { ...good, preview: '' },
-      'query x { tapCardContent { tapCards { gpId } } }',
-    );
-    expect(noPreview.status).toBe(400);
+    for (const bad of [{ requestId: 'abc' }, { 'current-date-time': '2026-12-31T10:00:00.123Z' }]) {
+      const refused = await post(
+        { ...good, ...bad },
+        'query x { tapCardContent { tapCards { gpId } } }',
+      );
+      expect(refused.status).toBe(400);
+    }
   });
 });
 

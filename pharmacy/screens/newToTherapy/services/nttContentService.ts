@@ -25,16 +25,18 @@ import type {
   UserStateAnswer,
 } from './nttTypes';
 
-/** Preview content only when the host said exactly "true". */
-export function previewHeader(): string {
-  return deviceInfo.nttpreviewenv === 'true' ? 'true' : 'false';
+/** The host's preview switch goes out as the host gave it; the service decides what it means. */
+export function previewHeader(): string | undefined {
+  return deviceInfo.nttpreviewenv;
 }
 
 function nttHeaders(): Record<string, string> {
+  const preview = previewHeader();
   return {
     requestId: getQnlUniqueID(),
     'current-date-time': localDateTimeWithOffset(),
-    preview: previewHeader(),
+    // A host that gave no switch sends none.
+    ...(preview === undefined ? {} : { preview }),
   };
 }
 

@@ -42,7 +42,7 @@ export function RxBundleIneligibleMessageView(props: RxBundleIneligibleMessageVi
         accessibilityLabel={whole ? `${props.alertMessage},${props.learnMore}` : undefined}
         accessibilityHint={whole ? ' double tap to activate' : undefined}
         style={styles.row}>
-        <InfoIcon_RB width={20} height={20} />
+        <InfoIcon_RB width={20} height={20} viewBox="0 0 24 24" />
         <View style={styles.texts}>
           <Text style={styles.message}>{props.alertMessage}</Text>
           <Pressable

@@ -100,7 +100,7 @@ function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
         <Text style={styles.price}>{priceLine}</Text>
         {notice ? (
           <View style={styles.notice}>
-            <IneligibleInfoIcon width={16} height={16} />
+            <IneligibleInfoIcon width={16} height={16} viewBox="0 0 20 20" />
             <Text style={styles.noticeText}>{notice}</Text>
           </View>
         ) : null}
