@@ -14,6 +14,4 @@ export function devhostAppFor(appName: string): DevhostApp | undefined {
   return devhostApps.find(app => app.appName === appName);
 }
 
-export function installAllSimulatedModules(): void {
-  devhostApps.forEach(app => app.installModules());
-}
+export { installAllSimulatedModules } from './simulatedModules';

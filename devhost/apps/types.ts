@@ -25,8 +25,6 @@ export interface DevhostApp {
   appName: string;
   /** Launch props that point the app at the stand-in services. */
   defaultProps(servicesUrl: string): LaunchProps;
-  /** Installs the app's simulated native modules into NativeModules; runs once, before any app starts. */
-  installModules(): void;
   /** Called just before the app starts (or gets new props); false keeps it from starting. */
   beforeStart?(setProblem: (problem: string) => void): boolean;
   /** Called when the host has taken the app down (what the host stops with it). */

@@ -31,3 +31,17 @@ test(
   },
   { allowConsoleErrors: [/A screen failed while drawing/] },
 );
+
+test('telemetry sent before the session arrives carries the host\'s correlation id', async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  // The home's first requests start before the host has answered with the session.
+  await waitForLog(context, /\[telemetry\] event Cadenza_JWT_Success/);
+  const ids = (await context.hostLog())
+    .filter(line => line.includes('[telemetry] '))
+    .map(line => /"correlationId":"([^"]*)"/.exec(line)?.[1])
+    .filter((id): id is string => id !== undefined);
+  expect(ids.length > 5).toBe(true);
+  // The host's constant (a request's own id is that constant with its start time).
+  expect(ids.filter(id => !id.startsWith('devhost-cid-0001'))).toEqual([]);
+});

@@ -2,7 +2,7 @@
  * The component the host starts as "Cadenza": applies the launch props,
  * owns the store and the navigator, and reports every change of screen.
  */
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type {
@@ -21,7 +21,6 @@ import { NavigationService } from './navigation/NavigationService';
 import { useProfileChangeOnNewProps } from './profileChange';
 import { RootOverlays } from './root/RootOverlays';
 import { onNavigatorStateChange } from './routeReports';
-import { startRootServices } from './rootStartup';
 import { createAppStore } from './store/createAppStore';
 import { setDimensionsOnOrientationChange } from './store/actions';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -35,8 +34,6 @@ function PharmacyRootInner(props: LaunchProps): React.JSX.Element {
   const look = useMemo(() => (themeFlag === 'RED' ? RedTheme() : GreenTheme()), [themeFlag]);
   const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const lastState = useRef<NavigationState | undefined>(undefined);
-
-  useEffect(() => startRootServices(), []);
 
   useProfileChangeOnNewProps(props, appStore.dispatch);
 

@@ -25,7 +25,7 @@ describe('console at start-up', () => {
   function startIn(environment: string): void {
     jest.isolateModules(() => {
       require('./session/SessionContext').SessionContext.ScBundleEnvConfig = environment;
-      require('./rootStartup').startRootServices();
+      require('./rootStartup').prepareRootServices();
     });
     for (const level of levels) {
       console[level]('probe');

@@ -2,16 +2,11 @@
 import type { DevhostApp } from '../types';
 import { LoyaltyControls } from './LoyaltyControls';
 import { loyaltyLaunchProps } from './loyaltyLaunchProps';
-import { installAccountModules } from './accountModules';
-import { installLoyaltyCoordinator, installLoyaltyModules } from './simulatedModules';
+import { installLoyaltyCoordinator } from './simulatedModules';
 
 export const loyaltyApp: DevhostApp = {
   appName: 'QNL_LYX',
   defaultProps: loyaltyLaunchProps,
-  installModules: () => {
-    installLoyaltyModules();
-    installAccountModules();
-  },
   beforeStart: () => {
     installLoyaltyCoordinator();
     return true;

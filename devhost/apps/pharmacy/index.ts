@@ -4,12 +4,10 @@ import { servicesUrl } from '../../host/servicesUrl';
 import { pointBuiltInAddressesAtStandIns } from './builtInAddresses';
 import { PharmacyControls, applyPendingSession } from './PharmacyControls';
 import { pharmacyLaunchProps } from './pharmacyLaunchProps';
-import { installSimulatedModules } from './simulatedModules';
 
 export const pharmacyApp: DevhostApp = {
   appName: 'Cadenza',
   defaultProps: pharmacyLaunchProps,
-  installModules: installSimulatedModules,
   beforeStart: setProblem => {
     pointBuiltInAddressesAtStandIns(servicesUrl());
     return applyPendingSession(setProblem);

@@ -3,12 +3,11 @@ import type { DevhostApp } from '../types';
 import { ShopControls } from './ShopControls';
 import { servicesUrl } from '../../host/servicesUrl';
 import { pointBuiltInAddressesAtStandIns, shopLaunchProps } from './shopLaunchProps';
-import { installShopCoordinator, installShopModules } from './simulatedModules';
+import { installShopCoordinator } from './simulatedModules';
 
 export const shopApp: DevhostApp = {
   appName: 'shop',
   defaultProps: shopLaunchProps,
-  installModules: installShopModules,
   beforeStart: () => {
     installShopCoordinator();
     pointBuiltInAddressesAtStandIns(servicesUrl());

@@ -5,13 +5,21 @@ import NetInfo from '@react-native-community/netinfo';
 import { EventBus } from '../events/eventBus';
 import { NavigationService } from '../navigation/NavigationService';
 import { buildOmnitureNetworkState } from '../../analytics/builders';
-import { trackEvent } from '../../services/telemetry/telemetry';
+import { initializeAdobeExperienceSDK } from '../../analytics/analytics';
+import { loadTelemetryClient, trackEvent } from '../../services/telemetry/telemetry';
+import { NavigationBridge } from '../navigation/NavigationBridge';
+import { SessionContext } from '../session/SessionContext';
 import { RootOverlays } from './RootOverlays';
 
 jest.mock('../../analytics/builders', () => ({ buildOmnitureNetworkState: jest.fn() }));
 jest.mock('../../services/telemetry/telemetry', () => ({
   trackEvent: jest.fn(),
   exceptionTrackEvent: jest.fn(),
+  loadTelemetryClient: jest.fn(),
+}));
+jest.mock('../../analytics/analytics', () => ({
+  ...jest.requireActual('../../analytics/analytics'),
+  initializeAdobeExperienceSDK: jest.fn(),
 }));
 jest.mock('../routeReports', () => ({ getLastPageName: () => 'Pharmacy Landing | Pharmacy' }));
 
@@ -45,6 +53,23 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('starts telemetry before any listener can report, and analytics once all four listen', () => {
+  const steps: string[] = [];
+  // Each stand-in answers as its source does: a subscription, or (the network monitor) a function.
+  const note = (step: string) => () => {
+    steps.push(step);
+    return Object.assign(() => undefined, { remove: () => undefined });
+  };
+  (loadTelemetryClient as jest.Mock).mockImplementation(note('telemetry'));
+  (initializeAdobeExperienceSDK as jest.Mock).mockImplementation(note('analytics'));
+  jest.spyOn(SessionContext, 'addListener').mockImplementation(note('notifications') as never);
+  jest.spyOn(NavigationBridge, 'addListener').mockImplementation(note('navigation') as never);
+  jest.spyOn(EventBus, 'addListener').mockImplementation(note('toast') as never);
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation(note('network') as never);
+  render(<RootOverlays />);
+  expect(steps).toEqual(['telemetry', 'notifications', 'navigation', 'toast', 'network', 'analytics']);
 });
 
 describe('network banner', () => {

@@ -40,6 +40,20 @@ beforeEach(() => {
 });
 
 describe('session and telemetry context', () => {
+  it('loads the device record with the launch settings the root later overwrites', () => {
+    jest.isolateModules(() => {
+      const { deviceInfo } = require('./deviceInfo');
+      expect(deviceInfo).toMatchObject({
+        userAgent: '',
+        enableKernite: 'false',
+        nttpreviewenv: 'true',
+        theme: '',
+        profileId: '',
+        isAccessiblityEnabled: false,
+      });
+    });
+  });
+
   it('starts from the host constants: telemetry carries the host cid and no session tail', () => {
     const { SessionContext, telemetry } = load();
     expect(SessionContext.cid).toBe('host-cid');
