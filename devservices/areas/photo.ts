@@ -7,7 +7,7 @@
  * Switches: POST /__state {"photoPriceList": "eld" | "noEld", "photoStores": "byZip" | "result" |
  * "511" | "853" | "none", "photoTax": "groups" | "none", "photoSubmit": "ok" | "3004" | "4001" |
  * "4002" | "error", "photoDelivery": "options" | "none", "photoFulfillment": "MAIL" | "Mail" |
- * "empty"} (the first value of each is the default).
+ * "empty", "photoPromise": "byClock" | "within48Hours"} (the first value of each is the default).
  *
  * By ZIP code (store availability while "photoStores" is "byZip", and the tax quote): a ZIP
  * beginning "511" is an address the service cannot verify ("511"), one beginning "853" fails
@@ -73,7 +73,12 @@ export const area: ServiceArea = {
         method: 'POST',
         path: 'api/photo/store/details/v4',
         check: rest,
-        handler: req => ({ body: storeDetails(text(bodyOf(req).storeNo) || '4321') }),
+        handler: req => ({
+          body: storeDetails(
+            text(bodyOf(req).storeNo) || '4321',
+            switchOf(db, 'photoPromise', ['byClock', 'within48Hours'] as const),
+          ),
+        }),
       },
       {
         method: 'POST',

@@ -34,7 +34,6 @@ import {
   promoFieldLabel,
 } from './offerTexts';
 import { PromoEngine } from './promoEngine';
-import { useBriefNotice } from './useBriefNotice';
 
 export interface PromoCodeHandle {
   applyCouponCall(code?: string, silent?: boolean): Promise<void>;
@@ -45,6 +44,8 @@ export interface PromoCodeProps {
   cartItems: PhotoCartItem[];
   onRef?: (block: PromoCodeHandle | undefined) => void;
   showLoading?: (flag: boolean) => void;
+  /** Shows the "Promo Applied" toast; the screen draws it over its own bottom. */
+  onPromoApplied?: () => void;
 }
 
 export const TOAST_MS = 2000;
@@ -56,6 +57,7 @@ export function PromoCodeComponent({
   cartItems,
   onRef,
   showLoading,
+  onPromoApplied,
 }: PromoCodeProps): React.JSX.Element {
   const store = useStore<PhotoRootState>() as unknown as PhotoStore;
   const dispatch = useDispatch() as PhotoStore['dispatch'];
@@ -65,8 +67,8 @@ export function PromoCodeComponent({
   const [talkBack, talkBackRef] = useScreenReader();
   const [promoInput, setPromoInput] = useState('');
   const [focused, setFocused] = useState(false);
-  const notice = useBriefNotice(TOAST_MS);
-  const showNotice = notice.show;
+  const toast = useRef(onPromoApplied);
+  toast.current = onPromoApplied;
   const typed = useRef('');
   const applyClicked = useRef(false);
   const touchArea = useRef<View>(null);
@@ -97,7 +99,7 @@ export function PromoCodeComponent({
           setPromoInput('');
         },
         promoApplied: () => {
-          showNotice();
+          toast.current?.();
           if (applyClicked.current && talkBackRef.current) {
             later(ANNOUNCE_APPLIED_MS, () =>
               AccessibilityInfo.announceForAccessibility('Promo code applied.'),
@@ -259,11 +261,6 @@ export function PromoCodeComponent({
           {notApplied.map(row)}
         </>
       ) : null}
-      {notice.key !== undefined ? (
-        <View key={notice.key} style={styles.toast} accessibilityLiveRegion="polite">
-          <Text style={styles.toastText}>{Constants.PROMO_SUCCESS_MESSAGE}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -305,13 +302,4 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   notice: { fontSize: 12, color: PhotoColors.Ruby, marginTop: 4 },
-  toast: {
-    alignSelf: 'center',
-    marginTop: 12,
-    backgroundColor: PhotoColors.CHARCOAL,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  toastText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -39,6 +39,7 @@ export interface CartListEndProps {
   talkBack: boolean;
   onAddMore: () => void;
   onPromoBlock: (block: PromoCodeHandle | undefined) => void;
+  onPromoApplied?: () => void;
   /** The footer, drawn here while the keyboard is up. */
   footer?: React.ReactNode;
 }
@@ -64,7 +65,12 @@ export function CartListEnd(props: CartListEndProps): React.JSX.Element {
           <Text style={styles.disclaimerText}>{Constants.MAIL_ORDER_PRODUCT_DISCLAIMER_TEXT}</Text>
         </View>
       ) : null}
-      <PromoCodeComponent cartItems={cartItems} onRef={onPromoBlock} showLoading={noLoading} />
+      <PromoCodeComponent
+        cartItems={cartItems}
+        onRef={onPromoBlock}
+        showLoading={noLoading}
+        onPromoApplied={props.onPromoApplied}
+      />
       <CartSummaryComponent
         items={cartItems}
         subTotalPrice={getCartTotalPrice(cartItems)}

@@ -2,7 +2,7 @@
  * The photo cart, first scene of the mini-app. The host keeps the master cart: every change
  * made here goes to the host at once and the screen keeps its own copy in step.
  */
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Alert, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPhotoModuleManager } from '../../app/bridge/PhotoModuleManager';
@@ -16,6 +16,9 @@ import { isCartValid, isUploadUrlNotAvaialble } from '../../common/helpers/cart'
 import { getSubTotal, getTotalDiscountPrice } from '../../common/helpers/prices';
 import { PhotoColors } from '../../common/layout/PhotoColors';
 import { HeaderComponent, ProductComponent, WSpinner } from '../../components';
+import { TOAST_MS } from '../../components/promo/PromoCodeComponent';
+import { PromoToast } from '../../components/promo/PromoToast';
+import { useBriefNotice } from '../../components/promo/useBriefNotice';
 import { resetReducer } from '../../services/actions/photoCheckoutActions';
 import type { PhotoCartItem } from '../../services/types/hostRecords';
 import { useHardwareBack } from '../shared/useHardwareBack';
@@ -34,6 +37,8 @@ import { useRowNumbers } from './useRowNumbers';
 const FIRST_DRAW = 15;
 
 const lineKey = (item: PhotoCartItem) => item.itemId;
+/** Space between the toast and the footer (or the screen's edge) below it. */
+const TOAST_GAP = 16;
 /** The list draws its rows again at each scroll; a row whose properties are the same is skipped. */
 const CartRow = React.memo(ProductComponent);
 
@@ -51,6 +56,8 @@ export function CartScreen(): React.JSX.Element {
   const titleRef = useRef<View>(null);
   const contentRef = useRef<FlatList<PhotoCartItem>>(null);
   const drawnAt = useRowNumbers(cartItems, isUploadCompleted, lines.loads);
+  const promoNotice = useBriefNotice(TOAST_MS);
+  const [footerHeight, setFooterHeight] = useState(0);
 
   const onBackPress = () => {
     leaveCartState();
@@ -155,11 +162,22 @@ export function CartScreen(): React.JSX.Element {
                 talkBack={talkBack}
                 onAddMore={onAddMore}
                 onPromoBlock={block => (promo.current = block)}
+                onPromoApplied={promoNotice.show}
                 footer={keyboardShowing ? footer : undefined}
               />
             }
           />
-          {keyboardShowing ? null : footer}
+          {keyboardShowing ? null : (
+            <View onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}>
+              {footer}
+            </View>
+          )}
+          {promoNotice.key !== undefined ? (
+            <PromoToast
+              key={promoNotice.key}
+              bottom={(keyboardShowing ? 0 : footerHeight) + TOAST_GAP}
+            />
+          ) : null}
         </>
       ) : (
         <EmptyCart onContinue={onContinueShopping} />
