@@ -51,6 +51,16 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['none', 'none can be delivered together']],
   },
   {
+    name: 'assessments',
+    label: 'Specialty assessments',
+    options: [
+      DEFAULT_CHOICE,
+      ['saved', 'begun earlier (welcome back)'],
+      ['several', 'three: new, begun, done'],
+      ['severalNew', 'two not begun'],
+    ],
+  },
+  {
     name: 'homeMembers',
     label: 'Scaled household members',
     options: [DEFAULT_CHOICE, ...sameText(['1', '100', '1000'])],
