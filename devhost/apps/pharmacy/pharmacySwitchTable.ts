@@ -61,6 +61,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     ],
   },
   {
+    name: 'bundleSubmit',
+    label: 'Joint delivery submit',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
     name: 'homeMembers',
     label: 'Scaled household members',
     options: [DEFAULT_CHOICE, ...sameText(['1', '100', '1000'])],
