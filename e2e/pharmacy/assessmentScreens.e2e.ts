@@ -15,14 +15,19 @@ const PEN = 'ADALIMUMAB 40MG/0.4ML PEN';
 const ATORVASTATIN = 'ATORVASTATIN 20MG TABLET';
 const METFORMIN = 'METFORMIN 500MG TABLET';
 
-/** Picks the stand-in's assessment set before the home reads its prescriptions. */
-async function startWithAssessments(context: HostContext, set: string): Promise<void> {
-  await context.openHost();
+/** Sets a stand-in switch with its host-page control. */
+async function chooseOnHostPage(context: HostContext, control: string, value: string) {
   const saved = context.page.waitForResponse(
     reply => reply.url().endsWith('/__state') && reply.request().method() === 'POST',
   );
-  await context.page.getByLabel('Specialty assessments').selectOption(set);
+  await context.page.getByLabel(control).selectOption(value);
   expect((await saved).ok()).toBe(true);
+}
+
+/** Sets the switch before the home reads its prescriptions. */
+async function startWith(context: HostContext, control: string, value: string): Promise<void> {
+  await context.openHost();
+  await chooseOnHostPage(context, control, value);
   await context.startApp('Cadenza');
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
 }
@@ -92,7 +97,7 @@ async function skipFrom(context: HostContext, sheet: Locator, label: string): Pr
 }
 
 test('an assessment begun earlier welcomes the customer back, and its skip is whole on a narrow phone', async context => {
-  await startWithAssessments(context, 'saved');
+  await startWith(context, 'Specialty assessments', 'saved');
   const sheet = await refillFromHome(context, [PEN]);
   await expect(sheet.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   await expect(
@@ -127,7 +132,7 @@ test('an assessment begun earlier welcomes the customer back, and its skip is wh
 });
 
 test('three prescriptions, one done: the welcome lists each with its state, and the questions go on to the next one', async context => {
-  await startWithAssessments(context, 'several');
+  await startWith(context, 'Specialty assessments', 'several');
   const sheet = await refillFromHome(context, [PEN, ATORVASTATIN, METFORMIN]);
   await expect(sheet.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: '3 Rx assessments HEADER' })).toBeVisible();
@@ -200,7 +205,7 @@ test('three prescriptions, one done: the welcome lists each with its state, and 
 });
 
 test('two prescriptions not begun: the intro and its skip ask in the plural', async context => {
-  await startWithAssessments(context, 'severalNew');
+  await startWith(context, 'Specialty assessments', 'severalNew');
   const sheet = await refillFromHome(context, [PEN, ATORVASTATIN]);
   await expect(
     sheet.getByRole('heading', { name: 'Save time by completing your assessment now' }),
@@ -221,3 +226,32 @@ test('two prescriptions not begun: the intro and its skip ask in the plural', as
     '4100231',
   ]);
 });
+
+test(
+  'a questionnaire that cannot be fetched shows the error screen, whose Continue goes on to checkout',
+  async context => {
+    await startWith(context, 'Assessment questions', 'failing');
+    const sheet = await refillFromHome(context, [PEN]);
+    await sheet.getByTestId('lsrx_continue_btn').click();
+    await expect(
+      sheet.getByRole('heading', { name: 'Sorry, an unexpected error has occurred.' }),
+    ).toBeVisible();
+    await expect(
+      sheet.getByText(
+        'We cannot complete the assessment online at this time. If you’d like to complete your order,select “Continue,” and we’ll call you for the assessment.',
+      ),
+    ).toBeVisible();
+    // The error screen offers no way but on.
+    expect(await sheet.getByTestId('lsrx_skip_no_btn').count()).toBe(0);
+    await expectButtonWhole(context, sheet.getByTestId('lsrx_continue_btn'), 'the error’s button');
+    await expectAccessible(context.page, 'the assessment error');
+    await sheet.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(context.phone.getByText('Pickup details')).toBeVisible(20000);
+  },
+  {
+    allowConsoleErrors: [
+      /status of 500 \(Internal Server Error\).*rxorders\/v3\/getAssessmentQuestionaire/,
+    ],
+  },
+);

@@ -61,6 +61,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     ],
   },
   {
+    name: 'assessmentQuestions',
+    label: 'Assessment questions',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
     name: 'bundleSubmit',
     label: 'Joint delivery submit',
     options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
