@@ -169,3 +169,37 @@ test(
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/updatebundleorder/] },
 );
+
+test(
+  'an eligibility check that fails offers one retry, then says to try later',
+  async context => {
+    await startHome(context);
+    await openFromNotification(context, '72100003');
+    const { page, phone } = context;
+    await expect(phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    // This ready order first asks whether it will be picked up; Escape leaves the question.
+    await expect(page.getByRole('button', { name: 'View my order' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'View my order' })).toBeHidden();
+
+    await phone.getByRole('link', { name: 'Check for eligibility' }).click();
+    const retry = phone.getByRole('link', { name: 'Retry', exact: true });
+    await expect(
+      phone.getByText('Sorry, an unexpected error occurred while checking for eligibility.'),
+    ).toBeVisible();
+    await expect(retry).toBeVisible();
+
+    const asked = page.waitForRequest(request => request.url().includes('deliveryorderbundle'));
+    await retry.click();
+    expect(((await asked).postDataJSON() as Rec).retry).toBe('true');
+    await expect(
+      phone.getByText('Sorry, an unexpected error occurred.', { exact: true }),
+    ).toBeVisible();
+    await expect(phone.getByText('Please try again later.', { exact: true })).toBeVisible();
+    expect(await retry.count()).toBe(0);
+  },
+  {
+    allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/deliveryorderbundle/],
+  },
+);
