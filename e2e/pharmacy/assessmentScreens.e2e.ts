@@ -255,3 +255,36 @@ test(
     ],
   },
 );
+
+test('a refill notice naming a specialty prescription opens its assessment on the home, every request in the push flow', async context => {
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  const bodies: Rec[] = [];
+  context.page.on('request', request => {
+    if (request.url().includes('rxorders/v3/')) {
+      bodies.push(request.postDataJSON() as Rec);
+    }
+  });
+  await context.page
+    .getByLabel('NotificationEvent payload')
+    .fill(JSON.stringify({ navigation: 'StandardRefill', srxPushNotificationId: 'SRX-PUSH-1001' }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+  const sheet = context.page.getByRole('dialog', { name: 'Rx assessment' });
+  await expect(
+    sheet.getByRole('heading', { name: 'Save time by completing your assessment now' }),
+  ).toBeVisible();
+  await expect(sheet.getByLabel('Adalimumab 40mg/0.4ml Pen text', { exact: true })).toBeVisible();
+  await sheet.getByTestId('lsrx_continue_btn').click();
+  await expect(
+    sheet.getByText('Have there been any changes to your health since your last fill?'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await skipFrom(context, sheet, 'Yes, skip remaining questions');
+  // The notice's status, the questionnaire and the skip: each names the notice.
+  expect(bodies.length).toBe(3);
+  expect(bodies[0]).toEqual({ flow: 'PUSH', srxPushNotificationId: 'SRX-PUSH-1001' });
+  expect(bodies.map(body => [body.flow, body.srxPushNotificationId])).toEqual(
+    bodies.map(() => ['PUSH', 'SRX-PUSH-1001']),
+  );
+});
