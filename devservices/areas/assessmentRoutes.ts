@@ -61,6 +61,11 @@ function nextIdsFor(answers: Body[]): string[] {
   return next;
 }
 
+/** Switch `{"assessmentQuestions": "failing"}`: the questionnaire answers 500 (the error screen). */
+function questionsFail(db: StandInDb): boolean {
+  return (db.__switches as Record<string, unknown> | undefined)?.assessmentQuestions === 'failing';
+}
+
 export function assessmentRoutes(db: StandInDb): RouteDef[] {
   return [
     {
@@ -89,6 +94,9 @@ export function assessmentRoutes(db: StandInDb): RouteDef[] {
       method: 'POST',
       path: 'rxorders/v3/getAssessmentQuestionaire',
       handler: req => {
+        if (questionsFail(db)) {
+          return { status: 500, body: { message: 'The assessment service is not available.' } };
+        }
         const reference = recordsOf(bodyOf(req).prescriptions)[0];
         if (!reference) {
           return badRequest('prescriptions');

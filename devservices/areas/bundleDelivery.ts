@@ -50,11 +50,23 @@ function addressOf(value: unknown): OrderAddress | undefined {
  */
 export function canGoOutForDelivery(db: StandInDb, stored: StoredOrder): boolean {
   const header = stored.record.orderHeader;
-  const offered = header.orderStatus === READY || header.operationsAllowed?.deliveryAllowed === true;
+  const offered =
+    header.orderStatus === READY || header.operationsAllowed?.deliveryAllowed === true;
   return offered && !bundledOrders(db).has(String(header.orderNumber));
 }
 
+/** Switch `{"bundleSubmit": "failing"}`: the joint delivery service answers 500 and keeps nothing. */
+function submitFails(db: StandInDb): boolean {
+  return (db.__switches as Record<string, unknown> | undefined)?.bundleSubmit === 'failing';
+}
+
 export function applyBundleUpdate(db: StandInDb, body: Body): StandInReply {
+  if (submitFails(db)) {
+    return {
+      status: 500,
+      body: { code: 'SERVICE_UNAVAILABLE', message: 'The delivery service is not available.' },
+    };
+  }
   const ids = recordsOf(body.bundleEligibleOrders).map(entry => text(entry.orderId));
   if (ids.length === 0 || body.deliveryId === undefined || body.flowType !== 'BUNDLE_CREATE') {
     return refused('the orders, the speed and the flow are required');

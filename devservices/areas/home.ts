@@ -32,6 +32,7 @@ import {
 } from '../fixtures/home/content';
 import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
 import { bodyOf } from '../requestBodies';
+import { isLocalSpecialty } from './ordersDb';
 import { standInHost } from './webPages';
 import { MEDICATION_GUIDE_PATH } from '../fixtures/pictures';
 
@@ -185,12 +186,17 @@ export const area: ServiceArea = {
         handler: req => {
           const body = bodyOf(req);
           const memberId = typeof body.custProfileId === 'string' ? body.custProfileId : undefined;
-          const rxDetails = prescriptionsOf(homeState(db)).filter(
-            record =>
-              (memberId === undefined || record.profileId === memberId) &&
-              (body.includeActiveRx === true || record.isActiveRx !== true) &&
-              (body.includeNonRefillableRx === true || record.refillable !== false),
-          );
+          const rxDetails = prescriptionsOf(homeState(db))
+            .filter(
+              record =>
+                (memberId === undefined || record.profileId === memberId) &&
+                (body.includeActiveRx === true || record.isActiveRx !== true) &&
+                (body.includeNonRefillableRx === true || record.refillable !== false),
+            )
+            // The assessment switch's set names which prescriptions are local specialty ones.
+            .map(record =>
+              isLocalSpecialty(db, record.rxNumber) ? { ...record, localSplRxInd: true } : record,
+            );
           return {
             body: {
               rxDetails:

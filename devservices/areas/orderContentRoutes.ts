@@ -19,7 +19,7 @@ import { shopBuyAgainAnswer } from './shopCarousels';
 import { checkShopHeaders } from './shopGateway';
 import { applyBundleUpdate, canGoOutForDelivery } from './bundleDelivery';
 import { bundledOrder } from './bundleState';
-import { findOrder, listOrders } from './ordersDb';
+import { findOrder, isLocalSpecialty, listOrders } from './ordersDb';
 import { badRequest, message } from './orderReplies';
 
 /** The pharmacy's own gateway check, for a route that also takes the shop's requests. */
@@ -82,14 +82,16 @@ export function orderContentRoutes(db: StandInDb): RouteDef[] {
         const body = bodyOf(req);
         const profileId = text(body.profileId);
         const inOrder = recordsOf(body.prescriptions).map(entry => text(entry.rxNumber));
-        const rxDetails = defaultPrescriptions.filter(
-          rx =>
-            rx.profileId === profileId &&
-            rx.refillable !== false &&
-            rx.isActiveRx !== true &&
-            rx.hideRx !== true &&
-            !inOrder.includes(rx.rxNumber),
-        );
+        const rxDetails = defaultPrescriptions
+          .filter(
+            rx =>
+              rx.profileId === profileId &&
+              rx.refillable !== false &&
+              rx.isActiveRx !== true &&
+              rx.hideRx !== true &&
+              !inOrder.includes(rx.rxNumber),
+          )
+          .map(rx => (isLocalSpecialty(db, rx.rxNumber) ? { ...rx, localSplRxInd: true } : rx));
         return { body: { rxDetails } };
       },
     },

@@ -9,7 +9,11 @@ import type { StandInDb } from '../types';
 import { ORDER_MESSAGE_KINDS, defaultOrders } from '../fixtures/orders/orders';
 import { readAt, type OrderMessageKind } from '../fixtures/orders/orderReadings';
 import type { OrderFixture } from '../fixtures/orders/orderBuilders';
-import { ASSESSED_PRESCRIPTIONS, type AssessmentState } from '../fixtures/orders/assessments';
+import {
+  ASSESSED_PRESCRIPTIONS,
+  ASSESSMENT_SETS,
+  type AssessmentState,
+} from '../fixtures/orders/assessments';
 import { daysFrom, localDateTimeText } from '../localClock';
 
 export type { OrderFixture } from '../fixtures/orders/orderBuilders';
@@ -31,6 +35,8 @@ export interface OrdersDb {
   assessments: Record<string, AssessmentState>;
   /** Prescriptions whose assessment was skipped in this run. */
   skippedAssessments: string[];
+  /** The `assessments` switch the assessment states were last set from ("" for the default). */
+  assessmentSet: string;
 }
 
 function daysAgo(days: number): string {
@@ -48,7 +54,24 @@ function seed(): OrdersDb {
     }),
     assessments: { ...ASSESSED_PRESCRIPTIONS },
     skippedAssessments: [],
+    assessmentSet: '',
   };
+}
+
+/** A change of the `assessments` switch starts the assessments over from its set. */
+function followAssessmentSwitch(db: StandInDb, held: OrdersDb): void {
+  const value = (db.__switches as Record<string, unknown> | undefined)?.assessments;
+  const set = typeof value === 'string' && value in ASSESSMENT_SETS ? value : '';
+  if (set !== held.assessmentSet) {
+    held.assessments = { ...(set ? ASSESSMENT_SETS[set] : ASSESSED_PRESCRIPTIONS) };
+    held.skippedAssessments = [];
+    held.assessmentSet = set;
+  }
+}
+
+/** Whether the assessment service knows the prescription (a local specialty one). */
+export function isLocalSpecialty(db: StandInDb, rxNumber: string): boolean {
+  return rxNumber in getOrdersDb(db).assessments;
 }
 
 export function getOrdersDb(db: StandInDb): OrdersDb {
@@ -56,6 +79,7 @@ export function getOrdersDb(db: StandInDb): OrdersDb {
     db.orders = seed();
   }
   const held = db.orders as OrdersDb;
+  followAssessmentSwitch(db, held);
   const now = Date.now();
   for (const stored of held.orders) {
     readAt(stored.record, stored.messageKind, now);

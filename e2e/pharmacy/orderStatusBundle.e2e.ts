@@ -5,7 +5,7 @@
  */
 import { expectAccessible } from '../a11y';
 import { expectFocusOn } from '../escapeChecks';
-import { expect, test } from '../harness';
+import { expect, test, type HostContext } from '../harness';
 import { COURIER_SPEED, openFromNotification, startHome } from './pharmacyStart';
 
 type Rec = Record<string, any>;
@@ -93,3 +93,113 @@ test('an order none of whose prescriptions can go along says so, and its reasons
   await expectFocusOn(page, learnMore);
   await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
 });
+
+/** Sets the joint delivery's answer with the host page's own control. */
+async function setBundleSubmit(context: HostContext, value: 'failing' | ''): Promise<void> {
+  const saved = context.page.waitForResponse(
+    reply => reply.url().endsWith('/__state') && reply.request().method() === 'POST',
+  );
+  await context.page.getByLabel('Joint delivery submit').selectOption(value);
+  expect((await saved).ok()).toBe(true);
+}
+
+async function openBundleReview(context: HostContext): Promise<void> {
+  await context.phone.getByRole('link', { name: 'Check for eligibility' }).click();
+  await expect(
+    context.phone.getByRole('heading', { name: 'Review Delivery Details' }),
+  ).toBeVisible();
+}
+
+async function storedDelivery(context: HostContext): Promise<Rec> {
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100002`);
+  const { orders } = (await response.json()) as { orders: Array<{ orderHeader: Rec }> };
+  return orders[0].orderHeader;
+}
+
+test(
+  'a joint delivery that fails says so in view, keeps what was entered, and leaves back or submits again',
+  async context => {
+    await startHome(context);
+    await openFromNotification(context, '72100002');
+    const { page, phone } = context;
+    await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await setBundleSubmit(context, 'failing');
+    await openBundleReview(context);
+
+    const terms = phone.getByTestId('Accept terms');
+    await terms.click();
+    const failed = page.waitForResponse(reply => reply.url().includes('updatebundleorder'));
+    await phone.getByRole('button', { name: 'Change to delivery' }).click();
+    expect((await failed).status()).toBe(500);
+    const failure = 'Sorry, an unexpected error occurred. Please try again.';
+    const banner = phone.getByLabel(`error ${failure}`, { exact: true });
+    await expect(banner).toBeVisible();
+    // Pressed at the foot of the review, the failure is brought into view at its head.
+    await page.waitForFunction(
+      ([label]) => {
+        const shown = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+        const frame = document.querySelector('[aria-label="Phone frame"]')?.getBoundingClientRect();
+        return !!shown && !!frame && shown.top >= frame.top && shown.bottom <= frame.bottom;
+      },
+      [`error ${failure}`],
+    );
+    await expectAccessible(page, 'the delivery review after a failed submit');
+    expect((await storedDelivery(context)).lastMileOptionCode === 'D').toBe(false);
+    // Nothing entered is lost: the terms stay accepted, the courier stays chosen.
+    expect(await terms.getAttribute('aria-checked')).toBe('true');
+    await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+
+    await phone.getByRole('button', { name: 'Close button' }).click();
+    await expect(banner).toBeHidden();
+
+    // Back leaves for the order, which stays as it was; the review opens again from there.
+    await phone.getByRole('button', { name: 'Back' }).click();
+    await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+    await openBundleReview(context);
+    await expect(banner).toBeHidden();
+
+    await setBundleSubmit(context, '');
+    await terms.click();
+    const placed = page.waitForResponse(reply => reply.url().includes('updatebundleorder'));
+    await phone.getByRole('button', { name: 'Change to delivery' }).click();
+    expect((await placed).status()).toBe(200);
+    await expect(phone.getByRole('heading', { name: 'In progress' })).toBeVisible();
+    expect((await storedDelivery(context)).lastMileOptionCode).toBe('D');
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/updatebundleorder/] },
+);
+
+test(
+  'an eligibility check that fails offers one retry, then says to try later',
+  async context => {
+    await startHome(context);
+    await openFromNotification(context, '72100003');
+    const { page, phone } = context;
+    await expect(phone.getByRole('heading', { name: 'Ready for Pickup' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    // This ready order first asks whether it will be picked up; Escape leaves the question.
+    await expect(page.getByRole('button', { name: 'View my order' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'View my order' })).toBeHidden();
+
+    await phone.getByRole('link', { name: 'Check for eligibility' }).click();
+    const retry = phone.getByRole('link', { name: 'Retry', exact: true });
+    await expect(
+      phone.getByText('Sorry, an unexpected error occurred while checking for eligibility.'),
+    ).toBeVisible();
+    await expect(retry).toBeVisible();
+
+    const asked = page.waitForRequest(request => request.url().includes('deliveryorderbundle'));
+    await retry.click();
+    expect(((await asked).postDataJSON() as Rec).retry).toBe('true');
+    await expect(
+      phone.getByText('Sorry, an unexpected error occurred.', { exact: true }),
+    ).toBeVisible();
+    await expect(phone.getByText('Please try again later.', { exact: true })).toBeVisible();
+    expect(await retry.count()).toBe(0);
+  },
+  {
+    allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/deliveryorderbundle/],
+  },
+);

@@ -51,6 +51,26 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['none', 'none can be delivered together']],
   },
   {
+    name: 'assessments',
+    label: 'Specialty assessments',
+    options: [
+      DEFAULT_CHOICE,
+      ['saved', 'begun earlier (welcome back)'],
+      ['several', 'three: new, begun, done'],
+      ['severalNew', 'two not begun'],
+    ],
+  },
+  {
+    name: 'assessmentQuestions',
+    label: 'Assessment questions',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
+    name: 'bundleSubmit',
+    label: 'Joint delivery submit',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
     name: 'homeMembers',
     label: 'Scaled household members',
     options: [DEFAULT_CHOICE, ...sameText(['1', '100', '1000'])],

@@ -3,7 +3,15 @@
  * a screen and opened through its reference once an assessment is due.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_HEIGHT, DEVICE_FULL_WIDTH } from '../../../helpers/device';
@@ -118,6 +126,8 @@ export const LocalSpxAssessmentModal = forwardRef<
   const count = prescriptions.length;
   const labels = screenLabels(currentScreen, flow.values.previousScreen, count);
   const current = prescriptions[flow.values.currentRxIndex];
+  // The longest labels ("Yes, skip remaining questions") overrun a 320-point phone's button.
+  const isNarrow = useWindowDimensions().width < NARROW_WIDTH;
   const height = deviceInfo.isTablet ? 620 : DEVICE_FULL_HEIGHT;
   const width = deviceInfo.isTablet ? 540 : DEVICE_FULL_WIDTH;
 
@@ -234,6 +244,8 @@ export const LocalSpxAssessmentModal = forwardRef<
               label={labels.main}
               onPress={flow.onMainButton}
               testID="lsrx_continue_btn"
+              customButtonStyle={isNarrow ? styles.narrowButton : undefined}
+              customLabelStyle={isNarrow ? styles.narrowLabel : undefined}
               accessibilityRole="button"
               accessibilityLabel={labels.main}
               accessibilityHint={labels.main}
@@ -255,6 +267,8 @@ export const LocalSpxAssessmentModal = forwardRef<
     </BottomSheet>
   );
 });
+
+const NARROW_WIDTH = 360;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -279,6 +293,8 @@ const styles = StyleSheet.create({
   successTexts: { marginLeft: 12, flex: 1 },
   successTitle: { ...Fonts.fontRegularCharcoalBold },
   footer: { padding: 16, borderRadius: 0 },
+  narrowButton: { paddingHorizontal: 12 },
+  narrowLabel: { fontSize: 17 },
   link: { ...Fonts.fontRegularSecondaryBold, textAlign: 'center', marginTop: 16 },
 });
 

@@ -3,7 +3,7 @@
  * one pharmacy delivered together in one trip, with the speed, address,
  * instructions, courier tip, card, price summary and delivery terms.
  */
-import React, { createRef, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -103,6 +103,7 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   const [showFPOError, setShowFPOError] = useState(false);
   const [showServiceErr, setShowServiceErr] = useState(false);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
   const [deliveryInstructions, setDeliveryInstructions] = useState('');
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
   const tipList = bundle.tippingOptions ?? [];
@@ -213,6 +214,8 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
     } catch (error) {
       setLoaderVisible(false);
       setShowServiceErr(true);
+      // Submit sits at the foot of the review; the failure banner is at its head.
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
       // The request carries the card token: only the status reaches the log.
       exceptionTrackEvent(
         'ReviewDelivery_Rx_Bundle_Submit_Eception',
@@ -243,7 +246,10 @@ export function RxBundleDeliveryContainer({ navigation, route }: Props): React.J
   }
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}>
         {showServiceErr ? (
           <RxBundleErrorBanner
             errorText={bundleTexts.serviceFailureText}

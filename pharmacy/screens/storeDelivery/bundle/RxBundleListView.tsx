@@ -60,7 +60,7 @@ const CHECK_LABELS = {
   unchecked: 'Check box is Unchecked',
 };
 
-function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
+function RxBundleSelectableItemView(props: RxBundleListViewProps & { rx: BundleRx }) {
   const { rx } = props;
   const eligible = isRxEligible(rx, props.deliveryId);
   // A prescription the chosen speed cannot carry is out of the delivery, whatever was ticked before.
@@ -109,7 +109,7 @@ function SelectableItem(props: RxBundleListViewProps & { rx: BundleRx }) {
   );
 }
 
-function SingleItem({ rx, pricePending }: { rx: BundleRx; pricePending: string }) {
+function RxBundleSingleItemView({ rx, pricePending }: { rx: BundleRx; pricePending: string }) {
   const picture = rx.productImageUrl ? String(updateImageUrl(rx.productImageUrl)) : '';
   return (
     <View style={styles.row}>
@@ -137,9 +137,9 @@ export function RxBundleListView(props: RxBundleListViewProps): React.JSX.Elemen
         <View key={`${rx.clientOrderId ?? 'rx'}-${index}`}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
           {several ? (
-            <SelectableItem {...props} rx={rx} />
+            <RxBundleSelectableItemView {...props} rx={rx} />
           ) : (
-            <SingleItem rx={rx} pricePending={props.pricePending} />
+            <RxBundleSingleItemView rx={rx} pricePending={props.pricePending} />
           )}
         </View>
       ))}
