@@ -176,7 +176,7 @@ test('without the states from the host the state box says so and Continue stays 
   await box.click();
   const told = 'The list of states is not available right now. Please try again later.';
   await expect(phone.getByText(told)).toBeVisible();
-  await expect(context.page.getByRole('dialog', { name: 'State' })).toBeHidden();
+  expect(await context.page.getByRole('dialog', { name: 'State' }).count()).toBe(0);
   await expect(
     phone.getByRole('button', { name: new RegExp(`^${told.replace(/\./g, '\\.')}state`) }),
   ).toBeVisible();
