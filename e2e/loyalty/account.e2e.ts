@@ -303,6 +303,9 @@ for (const size of PHONE_SIZES) {
     await waitForLog(context, /getLoginOptionsStatus/);
     const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
     await waitChecked(keep, true);
+    // The card's texts are read once, in the switch's name, not again beside it.
+    const title = phone.getByText('Keep Me Logged In', { exact: true });
+    expect(await title.evaluate(el => el.closest('[aria-hidden="true"]') !== null)).toBe(true);
     await expectWithinFrameWidth(context, keep.first(), 'the keep-me-logged-in switch');
     await context.page.screenshot({
       path: path.join(artifacts, `loyalty-login-options-${size}.png`),
