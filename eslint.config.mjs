@@ -78,7 +78,8 @@ const dateFnsByPath = {
         paths: [
           {
             name: 'date-fns',
-            message: "Import each function by its path, e.g. `import { format } from 'date-fns/format'`.",
+            message:
+              "Import each function by its path, e.g. `import { format } from 'date-fns/format'`.",
           },
         ],
       },
@@ -102,6 +103,27 @@ const importGraph = {
   },
   rules: {
     'import/no-cycle': ['error', { ignoreExternal: true }],
+  },
+};
+
+/**
+ * The browser host plays an Android host, and there `Platform.OS` is "web": product code asks
+ * whether it runs on iOS and takes the Android branch otherwise. A test of "android" by name
+ * would send the browser down the iOS branch.
+ */
+const androidByName = {
+  files: ['{pharmacy,shop,loyalty,photo,common}/**/*.{ts,tsx}'],
+  // The in-app web page's back handler is being reworked on its own.
+  ignores: [...TEST_FILES, 'loyalty/screens/webview/WebViewComponent.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "BinaryExpression[operator=/^[!=]==?$/]:matches([left.value='android'], [right.value='android']), SwitchCase[test.value='android']",
+        message: "Branch on iOS and take the Android branch otherwise: `Platform.OS === 'ios'`.",
+      },
+    ],
   },
 };
 
@@ -147,4 +169,5 @@ export default [
   ...appBoundaries,
   dateFnsByPath,
   importGraph,
+  androidByName,
 ];

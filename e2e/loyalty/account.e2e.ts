@@ -166,6 +166,23 @@ test('an empty book opens the form; Continue saves and hands the address over', 
   await waitForLog(context, /dismissController/);
 });
 
+test('without the states from the host the state box says so and Continue stays off', async context => {
+  const { KEY_STATES: _states, ...withoutStates } = DELIVERY;
+  await context.openHost();
+  await context.startApp('QNL_LYX', { ...withoutStates, initialRouteName: 'AddADeliveryAddress' });
+  const phone = context.phone;
+  const box = phone.getByRole('button', { name: /^Choose State,state text field/ });
+  await expect(phone.getByText('Choose State', { exact: true })).toBeVisible();
+  await box.click();
+  const told = 'The list of states is not available right now. Please try again later.';
+  await expect(phone.getByText(told)).toBeVisible();
+  expect(await context.page.getByRole('dialog', { name: 'State' }).count()).toBe(0);
+  await expect(
+    phone.getByRole('button', { name: new RegExp(`^${told.replace(/\./g, '\\.')}state`) }),
+  ).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Continue button disabled' })).toBeVisible();
+});
+
 test('the coupon prompt signs in again, and the terms record the consent once agreed', async context => {
   await context.openHost();
   await context.startApp('QNL_LYX', {
@@ -286,6 +303,9 @@ for (const size of PHONE_SIZES) {
     await waitForLog(context, /getLoginOptionsStatus/);
     const keep = phone.getByRole('switch', { name: /^Keep Me Logged In / });
     await waitChecked(keep, true);
+    // The card's texts are read once, in the switch's name, not again beside it.
+    const title = phone.getByText('Keep Me Logged In', { exact: true });
+    expect(await title.evaluate(el => el.closest('[aria-hidden="true"]') !== null)).toBe(true);
     await expectWithinFrameWidth(context, keep.first(), 'the keep-me-logged-in switch');
     await context.page.screenshot({
       path: path.join(artifacts, `loyalty-login-options-${size}.png`),

@@ -1,10 +1,11 @@
 /** Each start of the mini-app has a store of its own; new props keep the running one. */
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { LoyaltyState } from './store/rootReducer';
-import { LoyaltyApp } from './LoyaltyApp';
+import { LoyaltyApp, applyLaunchProps } from './LoyaltyApp';
+import * as storage from '../services/storage';
 import * as runs from './store/store';
 
 function MockRewards(): React.JSX.Element {
@@ -43,4 +44,21 @@ it('a second start shows none of the first run’s answers and stops the first r
   expect(second.getByText('[]')).toBeTruthy();
   second.unmount();
   jest.restoreAllMocks();
+});
+
+describe('the device id of the launch props', () => {
+  it.each([
+    ['android', true],
+    // The browser host plays Android.
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s is kept: %s', (os, kept) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const set = jest.spyOn(storage, 'setAsyncData').mockImplementation(() => undefined);
+    applyLaunchProps({ initialRouteName: 'InstoreWallet', ID: 'ad-123' });
+    expect(set.mock.calls.filter(([key]) => key === 'AdvertisingID')).toEqual(
+      kept ? [['AdvertisingID', 'ad-123']] : [],
+    );
+    jest.restoreAllMocks();
+  });
 });

@@ -23,7 +23,7 @@ export function applyLaunchProps(props: LoyaltyLaunchProps): void {
   setAppConfigData(config === undefined || config === null ? '{}' : config);
   setAppRequestData(props);
   setHeader(props.USER_AGENT, props.DEVICE_TYPE);
-  if (Platform.OS === 'android' && typeof props.ID === 'string' && props.ID) {
+  if (Platform.OS !== 'ios' && typeof props.ID === 'string' && props.ID) {
     setAsyncData(ANDROID_DEVICE_INFO_ID, props.ID);
   }
   initializeAdobeExperienceSDK();

@@ -30,6 +30,8 @@ export interface ThemeButtonProps {
   text?: string;
   onPress?: () => void;
   isDisabled?: boolean;
+  /** Drawn in the disabled grey while it still takes presses. */
+  drawnDimmed?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
@@ -180,7 +182,7 @@ export function ThemeButton(props: ThemeButtonProps): React.JSX.Element | null {
   if (!look) {
     return null;
   }
-  const state = props.isDisabled ? 1 : 0;
+  const state = props.isDisabled || props.drawnDimmed ? 1 : 0;
   const face: StyleProp<ViewStyle> = [
     look.frame,
     { backgroundColor: look.fill[state] },

@@ -31,5 +31,5 @@ export function hDPValue(size: number): number {
 /** A size scaled to the window width against a design width of 320. */
 export function normalize(size: number): number {
   const scaled = Math.round(PixelRatio.roundToNearestPixel((size * WINDOW_WIDTH) / 320));
-  return Platform.OS === 'android' ? scaled - 2 : scaled;
+  return Platform.OS === 'ios' ? scaled : scaled - 2;
 }

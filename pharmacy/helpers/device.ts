@@ -14,7 +14,7 @@ export const DEVICE_FULL_HEIGHT = windowAtLoad.height;
 const FALLBACK_STATUS_BAR_HEIGHT = 50;
 
 export function isAndroid(): boolean {
-  return Platform.OS === 'android';
+  return Platform.OS !== 'ios';
 }
 
 export function isIOS(): boolean {

@@ -67,6 +67,7 @@ export function visaButtonKeys(): { apiKey: string; encryptedKey: string; profil
 /** Click-to-pay is offered on Android from API level 24 and on iOS except 15.4.x. */
 export function isVisaCheckoutSupported(): boolean {
   if (Platform.OS === 'ios') return !String(Platform.Version ?? '').startsWith('15.4');
-  if (Platform.OS === 'android') return Number(Platform.Version) >= 24;
-  return true;
+  // A host that gives no API level (the browser host) is taken to be a recent one.
+  const level = Number(Platform.Version);
+  return Number.isNaN(level) || level >= 24;
 }

@@ -10,6 +10,7 @@ const HOST_SWITCHES: ReadonlyArray<readonly [keyof AccountHostSwitches, string]>
   ['refuseAccountSignIn', 'Host refuses the account sign-in'],
   ['refuseBiometric', 'Host refuses biometric sign-in'],
   ['withoutDeviceToken', 'Host has no push token'],
+  ['pharmacySignedOut', 'Host answers: not signed in to the pharmacy account'],
 ];
 
 function HostSwitch({ name, text }: { name: keyof AccountHostSwitches; text: string }) {

@@ -17,12 +17,15 @@ export interface AccountHostSwitches {
   refuseBiometric: boolean;
   /** The host has no push token for this device. */
   withoutDeviceToken: boolean;
+  /** The customer is not signed in to the pharmacy account (the prescription pages ask). */
+  pharmacySignedOut: boolean;
 }
 
 const switches: AccountHostSwitches = {
   refuseAccountSignIn: false,
   refuseBiometric: false,
   withoutDeviceToken: false,
+  pharmacySignedOut: false,
 };
 
 /** The host's sign-in switches, as the login options page changes them. */
@@ -84,7 +87,7 @@ export function installAccountModules(): void {
   accounts.shareQuarnellsApp = logged('AccountsLoginModule', 'shareQuarnellsApp', () => ({}));
   // The account pages read the pharmacy sign-in from the callback's second argument.
   accounts.doRxUpgradeAccount = logged('AccountsLoginModule', 'doRxUpgradeAccount', () => ({
-    isRxUserLoggedIn: true,
+    isRxUserLoggedIn: !switches.pharmacySignedOut,
   }));
   accounts.getLoginOptionsStatus = logged('AccountsLoginModule', 'getLoginOptionsStatus', () => ({
     ...loginOptions,

@@ -44,7 +44,7 @@ export function navigationToNativeWebView(url: string, title: string, flag: unkn
 }
 
 export function updateUserWalleDatatNFc(text: string): void {
-  if (Platform.OS !== 'android' || !accountsLogin()) {
+  if (Platform.OS === 'ios' || !accountsLogin()) {
     return;
   }
   try {

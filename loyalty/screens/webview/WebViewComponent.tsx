@@ -265,7 +265,7 @@ export function WebViewComponent({ navigation, route }: WebViewComponentProps): 
         javaScriptEnabled={!isHtml}
         scrollEnabled
         bounces={false}
-        scalesPageToFit={Platform.OS === 'android'}
+        scalesPageToFit={Platform.OS !== 'ios'}
         sharedCookiesEnabled
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}

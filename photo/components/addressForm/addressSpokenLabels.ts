@@ -48,11 +48,11 @@ export function errorLabels(
   const error = value === '' ? `Error,${message}` : `${A11y.ENTERED}Error,${message}`;
   const head = [value, error, FIELD_LABEL[field], A11y.TEXT_FIELD];
   const insertion =
-    platform === 'android'
-      ? value === ''
+    platform === 'ios'
+      ? ''
+      : value === ''
         ? ',insertion point at first'
-        : ',insertion point at end.'
-      : '';
+        : ',insertion point at end.';
   return {
     atRest: say(...head, NL, DTE),
     editing: `${say(...head, A11y.IS_EDITING)}${insertion}`,

@@ -9,5 +9,5 @@ export function getPickerA11yLabel(label: string, platform: 'ios' | 'android'): 
   }
   const [code, name] = parts;
   const letters = code.split('');
-  return platform === 'android' ? `${letters.join(',')}${name}` : `${letters.join(' ')}-${name}`;
+  return platform === 'ios' ? `${letters.join(' ')}-${name}` : `${letters.join(',')}${name}`;
 }

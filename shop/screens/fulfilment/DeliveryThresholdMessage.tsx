@@ -22,7 +22,7 @@ export interface DeliveryThresholdMessageProps {
 const QUALIFY_COLOR = Color.BlueGradient3;
 // The palette's orange falls under 4.5:1 on the cart's grey: the same hue, darker.
 const SHORT_OF_MINIMUM = '#A64A1D';
-const hiddenOnAndroid = Platform.OS === 'android' ? ('no' as const) : undefined;
+const hiddenOnAndroid = Platform.OS === 'ios' ? undefined : ('no' as const);
 
 function ContinueShopping({ onPress }: { onPress: () => void }) {
   return (

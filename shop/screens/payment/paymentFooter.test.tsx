@@ -4,8 +4,8 @@ import { DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-nati
 import { AlternatePaymentMethods, alternateMethodsShown } from './AlternatePaymentMethods';
 import { NeedHelpLink } from './NeedHelpLink';
 
-const setPlatform = (os: 'ios' | 'android', version: string | number) => {
-  Platform.OS = os;
+const setPlatform = (os: 'ios' | 'android' | 'web', version?: string | number) => {
+  Platform.OS = os as typeof Platform.OS;
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
 };
 
@@ -33,6 +33,8 @@ describe('AlternatePaymentMethods', () => {
     ['ios', '16.2', 'visacheckout', { applePay: true, payPal: true, visa: false }],
     ['android', 23, undefined, { applePay: false, payPal: true, visa: false }],
     ['android', 24, undefined, { applePay: false, payPal: true, visa: true }],
+    // The browser host plays Android and gives no API level.
+    ['web', undefined, undefined, { applePay: false, payPal: true, visa: true }],
   ] as const)('%s %s, chosen %s', (os, version, chosen, shown) => {
     setPlatform(os, version);
     expect(alternateMethodsShown(all, chosen)).toEqual(shown);

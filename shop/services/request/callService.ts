@@ -58,7 +58,7 @@ export function setHeaders(userAgent?: string, deviceType?: string): void {
   const ios = Platform.OS === 'ios';
   const device = deviceDetails();
   const osLine = `${Platform.OS} ${String(Platform.Version ?? '')}`;
-  config.isAndroid = Platform.OS === 'android';
+  config.isAndroid = Platform.OS !== 'ios';
   config.timeout = REQUEST_TIMEOUT_MS;
   config.dev = true;
   config.HeaderContent = present({

@@ -47,7 +47,14 @@ import {
   isUserInfoValid,
   isUserZipCodeValid,
 } from './addressHelpers';
-import { continueLabel, fieldLabel, switchAnnouncement, switchLabel } from './addressLabels';
+import {
+  CHOOSE_STATE,
+  STATES_UNAVAILABLE,
+  continueLabel,
+  fieldLabel,
+  switchAnnouncement,
+  switchLabel,
+} from './addressLabels';
 import { readAddressLaunch, readStates, type StateEntry } from './addressLaunch';
 import { CloseControl } from './CloseControl';
 import type { DeliveryScreenProps } from './MultipleDeliveryAddress';
@@ -87,6 +94,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
   const [valid, setValid] = useState(NO_FLAGS);
   const [state, setState] = useState<StateEntry | undefined>();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [statesMissing, setStatesMissing] = useState(false);
   const [preferred, setPreferred] = useState(false);
   const [reader, setReader] = useState(false);
   const [saving, setSaving] = useState<{ before: unknown } | undefined>();
@@ -252,7 +260,16 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
     );
   };
 
-  const stateError = errors.state ?? '';
+  // Without the host's states there is nothing to pick from: the box says so rather than doing nothing.
+  const stateError = errors.state || (statesMissing ? STATES_UNAVAILABLE : '');
+  const openStates = () => {
+    if (states.length) {
+      setPickerOpen(true);
+      return;
+    }
+    setStatesMissing(true);
+    AccessibilityInfo.announceForAccessibility(STATES_UNAVAILABLE);
+  };
   return (
     <View style={styles.screen}>
       <CloseControl onPress={Platform.OS === 'ios' ? finishPage : () => cancel(false)} />
@@ -279,10 +296,10 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
         <View style={styles.stateWrap}>
           <Pressable
             ref={stateBox}
-            onPress={() => (states.length ? setPickerOpen(true) : undefined)}
+            onPress={openStates}
             style={[styles.stateBox, { borderColor: stateError ? Color.Ruby : Color.StrokeGray }]}
             accessibilityRole="button"
-            accessibilityLabel={fieldLabel(state?.name ?? '', stateError, STATE_NAMES)}
+            accessibilityLabel={fieldLabel(state?.name ?? CHOOSE_STATE, stateError, STATE_NAMES)}
             accessibilityHint="Opens the list of states">
             {state ? (
               <>
@@ -290,7 +307,7 @@ export function AddADeliveryAddress(props: DeliveryScreenProps): React.JSX.Eleme
                 <Text style={styles.stateName}>{state.name}</Text>
               </>
             ) : (
-              <Text style={styles.stateName}>Choose State</Text>
+              <Text style={styles.stateName}>{CHOOSE_STATE}</Text>
             )}
           </Pressable>
           {stateError ? <Text style={styles.error}>{stateError}</Text> : null}

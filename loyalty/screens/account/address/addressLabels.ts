@@ -14,6 +14,11 @@ export function fieldLabel(value: string, error: string, names: FieldNames): str
   return `${value ? `${value},` : ''}${names.normal} text field, double tap to edit`;
 }
 
+/** What the state box shows before a state is picked; its spoken name starts with the same words. */
+export const CHOOSE_STATE = 'Choose State';
+export const STATES_UNAVAILABLE =
+  'The list of states is not available right now. Please try again later.';
+
 export const continueLabel = (disabled: boolean, tablet: boolean): string =>
   disabled && !tablet ? 'Continue button disabled' : 'Continue Button double tap to activate';
 

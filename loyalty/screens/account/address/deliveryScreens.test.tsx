@@ -1,7 +1,7 @@
 /** The delivery step at the action edge: the list's decisions, the form's checks and hand-over. */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NativeModules, Switch } from 'react-native';
+import { AccessibilityInfo, NativeModules, Switch } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../../app/store/recordingStore';
 import { AddADeliveryAddress } from './AddADeliveryAddress';
@@ -283,7 +283,7 @@ describe('the form hands the screen reader on to the field that comes next', () 
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['City', /^state text field/],
+    ['City', /^Choose State,state text field/],
     ['Zip Code', /^box of Zip Code$/],
   ])('Next on %s moves it at once, and only there', async (field, target) => {
     form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
@@ -306,5 +306,43 @@ describe('the form hands the screen reader on to the field that comes next', () 
     expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
     act(() => jest.advanceTimersByTime(3000));
     expect(moves()).toEqual([expect.stringMatching(/Illinois/)]);
+  });
+});
+
+describe('the state box', () => {
+  it('is named with the words it shows, before and after a state is picked', async () => {
+    form({ ...HOST, initialRouteName: 'AddADeliveryAddress' });
+    const box = () => screen.getByRole('button', { name: /state text field/ });
+    expect(box().props.accessibilityLabel).toBe(
+      'Choose State,state text field, double tap to edit',
+    );
+    await act(async () => {
+      fireEvent.press(box());
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Illinois' }));
+    });
+    expect(box().props.accessibilityLabel).toBe('Illinois,state text field, double tap to edit');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not JSON', '{states'],
+    ['an empty list', JSON.stringify({ states: [] })],
+  ])('tells the customer when the states are %s, and Continue stays disabled', async (_, text) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    form({ ...HOST, KEY_STATES: text, initialRouteName: 'AddADeliveryAddress' });
+    const unavailable = 'The list of states is not available right now. Please try again later.';
+    expect(screen.queryByText(unavailable)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /state text field/ }));
+    });
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByText(unavailable)).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith(unavailable);
+    expect(screen.getByRole('button', { name: /state text field/ }).props.accessibilityLabel).toBe(
+      `${unavailable}state text field is editing, insertion point is at first. Double tap to edit.`,
+    );
+    expect(continueButton().props.accessibilityLabel).toBe('Continue button disabled');
   });
 });

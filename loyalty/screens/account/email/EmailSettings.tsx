@@ -60,7 +60,7 @@ export function EmailSettings({ navigation }: { navigation: WebPageNavigation & 
   };
   return (
     <View style={styles.screen}>
-      {Platform.OS === 'android' ? <View style={styles.statusStrip} /> : null}
+      {Platform.OS === 'ios' ? null : <View style={styles.statusStrip} />}
       <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
       <ScrollView>
         {optionsMissing || rxMissing ? (

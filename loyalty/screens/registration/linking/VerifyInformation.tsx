@@ -335,7 +335,7 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
             accessibilityHint="Checks the names against the chosen membership"
             testID="verifyUserBtn"
             // Drawn grey until both names are typed, but it acts once one is.
-            activeOpacity={bothTyped ? 1 : 0.45}
+            drawnDimmed={!bothTyped}
             isDisabled={firstName === '' && lastName === ''}
             onPress={() => send('verify')}
           />

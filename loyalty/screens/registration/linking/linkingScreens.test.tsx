@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../../app/store/recordingStore';
+import { Color } from '../../../kit/palette';
 import { trackActionEvent, trackPageEvent } from '../../../services/analytics/analytics';
 import { LinkConfirm } from './LinkConfirm';
 import { VerifyInformation } from './VerifyInformation';
@@ -113,11 +114,15 @@ describe('VerifyInformation', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Avery Hale' }));
     expect(screen.getAllByTestId('radioButtonSelected')).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+    // One name typed: Verify is drawn grey, yet it acts.
+    expect(screen.getByText('Verify', { exact: true })).toHaveStyle({ color: Color.Gray3 });
     await press('verifyUserBtn');
     expect(actions.at(-1)).toEqual({
       type: 'ATTACH_LIST_PUT',
       data: { firstName: 'Avery', lastName: '', id: 102 },
     });
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Hale');
+    expect(screen.getByText('Verify', { exact: true })).toHaveStyle({ color: Color.White });
     expect(clicks()).toEqual([
       'LYX | App Page myQuarnells Verify account | Click on Create new membership',
       'App Page Verify membership | Click on Verify',

@@ -69,6 +69,8 @@ describe('links', () => {
   it('dials a phone element as written', () => {
     expect(phoneToOpen('1-800-555-0199', 'android')).toBe('tel:1-800-555-0199');
     expect(phoneToOpen('1-800-555-0199', 'ios')).toBe('telprompt:1-800-555-0199');
+    // The browser host plays Android.
+    expect(phoneToOpen('1-800-555-0199', 'web')).toBe('tel:1-800-555-0199');
     expect(phoneToOpen(' ', 'ios')).toBeUndefined();
   });
 });

@@ -21,5 +21,5 @@ export function phoneToOpen(number: string, os: string): string | undefined {
   if (number.trim() === '') {
     return undefined;
   }
-  return `${os === 'android' ? 'tel:' : 'telprompt:'}${number.trim()}`;
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${number.trim()}`;
 }

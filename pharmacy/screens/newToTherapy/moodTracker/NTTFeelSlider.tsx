@@ -136,7 +136,7 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
             style={[
               styles.layer,
               styles.dragLayer,
-              Platform.OS === 'android' ? styles.androidLayer : null,
+              Platform.OS === 'ios' ? null : styles.androidLayer,
             ]}
             onLayout={() =>
               dragLayer.current?.measure((_x, _y, _w, _h, pageX) => {

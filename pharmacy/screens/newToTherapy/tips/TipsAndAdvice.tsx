@@ -184,7 +184,7 @@ export function TipsAndAdvice({
         title={StringsTable.NTT_TIPS_AND_ADVICE}
         onBack={() => navigation.goBack()}
         backTestID="backfromtipsandadvice"
-        titleStyle={Platform.OS === 'android' ? styles.titleAndroid : styles.titleIos}
+        titleStyle={Platform.OS === 'ios' ? styles.titleIos : styles.titleAndroid}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         {body}

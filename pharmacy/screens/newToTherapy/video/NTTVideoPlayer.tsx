@@ -123,7 +123,7 @@ function Player({
         disconnectAirPlay();
       }
       StatusBar.setHidden(false);
-      if (Platform.OS === 'android') {
+      if (Platform.OS !== 'ios') {
         unlockAllOrientations();
         lockToPortrait();
       }
@@ -180,12 +180,12 @@ function Player({
             ignoreSilentSwitch="ignore"
             fullscreenOrientation="landscape"
             onFullscreenPlayerWillPresent={() => {
-              if (Platform.OS === 'android') {
+              if (Platform.OS !== 'ios') {
                 unlockAllOrientations();
               }
             }}
             onLoadStart={() => {
-              if (Platform.OS === 'android') {
+              if (Platform.OS !== 'ios') {
                 videoRef.current?.presentFullscreenPlayer();
               }
               stored.current.isLoading = true;

@@ -24,7 +24,7 @@ export function insuranceHeaderOptions(navigation: InsuranceNavigation, title: s
   return {
     headerStyle: styles.header,
     headerShadowVisible: false,
-    headerTitleAlign: Platform.OS === 'android' ? 'left' : 'center',
+    headerTitleAlign: Platform.OS === 'ios' ? 'center' : 'left',
     headerTitle: () => <Title text={title} />,
     headerLeft: () => (
       <HeaderBackButton onPress={() => navigation.goBack()}>

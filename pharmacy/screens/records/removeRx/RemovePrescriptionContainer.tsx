@@ -67,7 +67,7 @@ function Header({ onBack }: { onBack: () => void }): React.JSX.Element {
         <BACK_ARROW_RB />
       </HeaderBackButton>
       <Text
-        style={[styles.title, Platform.OS === 'android' && styles.centred]}
+        style={[styles.title, Platform.OS !== 'ios' && styles.centred]}
         numberOfLines={1}
         accessibilityRole="header">
         {StringsTable.REMOVE_PRESCRIPTIONS}

@@ -258,7 +258,7 @@ export function StoreLocatorMap({ navigation, route }: Props): React.JSX.Element
     <MapView
       style={styles.map}
       mapPadding={mapPadding}
-      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+      provider={Platform.OS === 'ios' ? undefined : PROVIDER_GOOGLE}
       showsUserLocation
       region={region}
       onRegionChange={search.onRegionChange}

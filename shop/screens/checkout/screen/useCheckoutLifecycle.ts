@@ -92,7 +92,7 @@ export function useCheckoutLifecycle({
   useFocusEffect(
     useCallback(() => {
       const back =
-        Platform.OS === 'android'
+        Platform.OS !== 'ios'
           ? BackHandler.addEventListener('hardwareBackPress', () => {
               navigation.goBack();
               return true;

@@ -89,7 +89,7 @@ export function SubstitutionPreferencesSection({
               accessibilityRole="switch"
               accessibilityHint="Double tap to change"
               trackColor={{
-                false: Platform.OS === 'android' ? '#767577' : Color.White,
+                false: Platform.OS === 'ios' ? Color.White : '#767577',
                 true: Color.PrimaryGreen,
               }}
               thumbColor={Color.White}

@@ -113,7 +113,7 @@ export default function SubstitutionScreen({ navigation, route }: SubstitutionSc
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
+      if (Platform.OS === 'ios') return undefined;
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.replace('CheckoutScreen', { isRxBundleUi: false, substitutionEligible });
         return true;

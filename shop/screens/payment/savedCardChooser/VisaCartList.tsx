@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: Platform.OS === 'android' ? 32 : 0,
+    paddingBottom: Platform.OS === 'ios' ? 0 : 32,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: { fontSize: 18, fontWeight: '700', color: '#0A1414' },

@@ -65,7 +65,7 @@ export function useReviewLifecycle({
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (Platform.OS === 'ios') return undefined;
     const timer = setTimeout(() => {
       if (headerBackRef.current && !loader.isActionLoading) bubbleFocusToGivenView(headerBackRef);
     }, 1000);
