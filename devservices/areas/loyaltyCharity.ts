@@ -71,7 +71,12 @@ export function charityListReply(db: StandInDb, req: StandInRequest): StandInRep
   return {
     body: withDonations(
       db,
-      charityList(text(body.zipCode), new Date(), `http://${standInHost(req)}`),
+      charityList(
+        text(body.zipCode),
+        new Date(),
+        `http://${standInHost(req)}`,
+        variant === 'noEndDate',
+      ),
     ),
   };
 }
@@ -99,7 +104,7 @@ export function donationReply(db: StandInDb, req: StandInRequest): StandInReply 
 
 /** A taken gift's answer: the member's balance before and after it, and the charity's total since. */
 function donationTaken(db: StandInDb, cycleCharityID: string, prior: number): DonationAnswer {
-  const charity = withDonations(db, charityList(LOCAL_ZIP, new Date(), '')).included.find(
+  const charity = withDonations(db, charityList(LOCAL_ZIP, new Date(), '', true)).included.find(
     record => record.type === 'cycle_charity' && record.id === cycleCharityID,
   );
   const given = donations(db)

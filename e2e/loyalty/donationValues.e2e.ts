@@ -199,3 +199,22 @@ test(
   },
   { allowConsoleErrors: [/status of 422 \(Unprocessable Entity\) \(.*lyx\/v1\/charity\/donate\)/] },
 );
+
+test('a charity that no cycle lists counts as ending today: the red timer line, and 0 days on its page', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('QNL_LYX');
+  await page.getByLabel('Charity list').selectOption('noEndDate');
+  await waitForLog(context, /loyaltyCharityList/);
+  await context.startApp('QNL_LYX', { initialRouteName: 'CharityLandingPage', ZIP_CODE: '10001' });
+  await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+  const garden = phone.getByRole('button', { name: /^Westgate Community Garden/ });
+  await expect(garden).toBeVisible();
+  const line = garden.getByText(' 0 day to meet our goal!');
+  await expect(line).toBeVisible();
+  // The timer's red, as for any charity with under 15 days left.
+  expect(await line.evaluate(node => getComputedStyle(node).color)).toBe('rgb(188, 87, 36)');
+  await garden.click();
+  await expect(phone.getByRole('heading', { name: 'Charity Details header' })).toBeVisible();
+  await expect(phone.getByLabel('Time remaining: 0 days')).toBeVisible();
+});

@@ -14,7 +14,10 @@ test('signed in, Account Settings and Hardware back: the home keeps the member, 
   const rewardsAsked: Rec[] = [];
   const rewardsStatus: number[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && /\/lyx\/v1\/rewards$/.test(new URL(request.url()).pathname)) {
+    if (
+      request.method() === 'POST' &&
+      /\/lyx\/v1\/rewards$/.test(new URL(request.url()).pathname)
+    ) {
       rewardsAsked.push(request.postDataJSON() as Rec);
     }
   });
@@ -64,4 +67,49 @@ test('signed in, Account Settings and Hardware back: the home keeps the member, 
     rewardsAsked.map(() => MEMBER.encLoyaltyId),
   );
   expect(rewardsStatus.filter(status => status !== 200)).toEqual([]);
+});
+
+test('from Memberships, the AARP page closes by Hardware back onto Memberships, as by its "Done"', async context => {
+  const { page, phone } = context;
+  await context.openHost();
+  await context.startApp('QNL_LYX', {
+    initialRouteName: '',
+    isAuthenticated: '',
+    isWellnessEnabled: true,
+  });
+  await phone.getByRole('button', { name: 'Sign in' }).click();
+  await expect(phone.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  const memberships = phone.getByRole('button', { name: 'Rx Savings Circle' });
+  const wellness = phone.getByRole('button', { name: 'Wellstride' });
+  const home = phone.getByRole('button', { name: 'Account Settings' });
+  const done = phone.getByRole('button', { name: 'Done Button' });
+  const webPage = phone.locator('iframe[title="WebView"]');
+  const openAarp = async () => {
+    await phone.getByRole('button', { name: 'AARP' }).click();
+    await expect(done).toBeVisible();
+    await expect(memberships).toBeHidden();
+  };
+  await expect(home).toBeVisible();
+  await phone.getByRole('button', { name: 'Memberships' }).click();
+  await expect(memberships).toBeVisible();
+  await expect(wellness).toBeVisible();
+  await expect(home).toBeHidden();
+
+  await openAarp();
+  await page.getByRole('button', { name: 'Hardware back' }).click();
+  await expect(memberships).toBeVisible();
+  await expect(home).toBeHidden();
+  await webPage.first().waitFor({ state: 'detached' });
+
+  // "Done" goes back to the same Memberships, which keeps its rows, rather than stacking another.
+  await openAarp();
+  await done.click();
+  await webPage.first().waitFor({ state: 'detached' });
+  await expect(memberships).toBeVisible();
+  await expect(wellness).toBeVisible();
+  await expect(home).toBeHidden();
+
+  // Memberships' own back still leads home.
+  await page.getByRole('button', { name: 'Hardware back' }).click();
+  await expect(home).toBeVisible();
 });

@@ -31,6 +31,17 @@ test('the legal notice opens the programme terms in the in-app web page', async 
   await expect(page.getByRole('heading', { name: 'myQuarnells Terms & Conditions' })).toBeVisible();
 });
 
+test('the information sheet opened first by the host shows empty and its close ends the mini-app', async context => {
+  await context.openHost();
+  await context.startApp('QNL_LYX', { initialRouteName: 'InfoModal' });
+  const sheet = context.phone.getByRole('dialog', { name: 'Information' });
+  await expect(sheet).toBeVisible();
+  expect(await sheet.getByRole('heading').innerText()).toBe('');
+  await expectAccessible(context.page, 'loyalty-info-first');
+  await sheet.getByRole('button', { name: 'close button' }).click();
+  await waitForLog(context, /dismissController/);
+});
+
 test('the change-card full view picks one sample card under its "Payment Methods" header', async context => {
   await context.openHost();
   await context.startApp('QNL_LYX', { initialRouteName: 'changecardfullview' });

@@ -9,6 +9,7 @@ const SWITCHES: Array<[string, string, Array<[string, string]>]> = [
     'Charity list',
     [
       ['normal', 'National, and local for 60601'],
+      ['noEndDate', 'Also a charity without an end date'],
       ['fail', 'Charity service fails'],
     ],
   ],

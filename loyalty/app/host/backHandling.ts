@@ -4,6 +4,8 @@ import { finishPage } from './bridge';
 export interface BackNavigation {
   canGoBack(): boolean;
   goBack(): void;
+  /** Whether the screen is in front; a screen's back key stays out while another is over it. */
+  isFocused?(): boolean;
 }
 
 export function backActionHandlerPress(

@@ -15,7 +15,7 @@ describe('chooseFirstRoute', () => {
     ['NoSuchRoute', 'AccountSettingsScreen', false],
     ['HomeScreenPayNowModal', 'HomeScreenPayNowModal', false],
     ['Barcode', 'AccountSettingsScreen', false],
-    ['InfoModal', 'AccountSettingsScreen', false],
+    ['InfoModal', 'InfoModal', false],
     ['CharityReturnVisit', 'CharityLandingPage', false],
     ['DonationSuccess', 'CharityLandingPage', false],
     ['CharityLandingPage', 'CharityLandingPage', false],

@@ -5,13 +5,13 @@ import { ROUTE_NAMES } from './routeTable';
 const ACCOUNT_HOME = 'AccountSettingsScreen';
 
 /**
- * Routes that draw only what the screen before hands them (a barcode token, a text,
- * the chosen charity, the amount given). Opened first they would have nothing to show,
- * so the nearest screen that can stand alone opens instead.
+ * Routes that draw only what the screen before hands them (a barcode token, the chosen
+ * charity, the amount given). Opened first they would have nothing to show, so the nearest
+ * screen that can stand alone opens instead. The information sheet is not one of them: the
+ * host may open it by name, empty, and its close then ends the mini-app.
  */
 const NEEDS_A_SCREEN_BEFORE: Record<string, string> = {
   Barcode: ACCOUNT_HOME,
-  InfoModal: ACCOUNT_HOME,
   CharityReturnVisit: 'CharityLandingPage',
   DonationSuccess: 'CharityLandingPage',
 };

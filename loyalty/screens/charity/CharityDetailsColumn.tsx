@@ -80,18 +80,16 @@ export function CharityDetailsColumn({
         ) : null}
         <CharityProgressBar share={getProgressPercentage(a.goal_progress, a.goal_amount)} />
         <View style={page.status}>
-          {days !== undefined ? (
-            <View
-              style={page.pair}
-              accessible
-              accessibilityLabel={`${Texts.TIME_REMAINING}${days} days`}>
-              <TimeBlue />
-              <Text style={[TextStyle.footnoteRegular, page.pairText]}>
-                {Texts.TIME_REMAINING}
-                <Text style={TextStyle.footnoteBold}>{`${days} days`}</Text>
-              </Text>
-            </View>
-          ) : null}
+          <View
+            style={page.pair}
+            accessible
+            accessibilityLabel={`${Texts.TIME_REMAINING}${days} days`}>
+            <TimeBlue />
+            <Text style={[TextStyle.footnoteRegular, page.pairText]}>
+              {Texts.TIME_REMAINING}
+              <Text style={TextStyle.footnoteBold}>{`${days} days`}</Text>
+            </Text>
+          </View>
           <View
             style={page.pair}
             accessible

@@ -37,7 +37,7 @@ export function CharityDonationCard({
   const logo = picture3x(a.logo_url);
   const days = enddateDifference(charity.endDate);
   const line = getAchievedGoalProgress(a.goal_progress, a.goal_amount, days);
-  const urgent = days !== undefined && days < 15;
+  const urgent = days < 15;
   // The progress is spoken only with both its amounts: without them it would read "of our$ goal".
   const progress =
     shown(a.goal_progress) && shown(a.goal_amount)

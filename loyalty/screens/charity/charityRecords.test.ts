@@ -84,8 +84,9 @@ describe('days left', () => {
     ['2027-01-15', 15],
     ['2026-12-30', 0],
     ['2025-01-01', 0],
-    [undefined, undefined],
-    ['31/12/2026', undefined],
+    // No end date of its own: the charity counts as ending today.
+    [undefined, 0],
+    ['31/12/2026', 0],
   ])('%p gives %p', (end, days) => {
     expect(enddateDifference(end, today)).toBe(days);
   });
@@ -133,6 +134,10 @@ describe('shaping the charity list', () => {
       ],
     });
     expect(shaped[0].endDate).toBeUndefined();
+    // Unlisted, it ends today: its card says so with the timer.
+    const days = enddateDifference(shaped[0].endDate);
+    expect(getAchievedGoalProgress(100, 1000, days)).toBe(' 0 day to meet our goal!');
+    expect(getStateImage(100, 1000, days)).toBe('timered');
     expect(LoalCharityData(undefined)).toEqual([]);
     expect(LoalCharityData({ messages: [{ code: 'X' }] })).toEqual([]);
   });

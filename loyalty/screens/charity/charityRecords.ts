@@ -118,16 +118,17 @@ export function characterLimit(text: string, start: number, limit: number): stri
 
 /**
  * Calendar days from today to the end date, never below 0 (a cycle that has
- * ended has no days left); undefined without a readable end date.
+ * ended has no days left). A charity no cycle lists has no end date of its own:
+ * it counts as ending today, as does a date that cannot be read.
  */
-export function enddateDifference(endDate: unknown, today = new Date()): number | undefined {
+export function enddateDifference(endDate: unknown, today = new Date()): number {
   const match = typeof endDate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(endDate) : null;
   if (!match) {
-    return undefined;
+    return 0;
   }
   const end = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   const days = differenceInCalendarDays(end, today);
-  return Number.isFinite(days) ? Math.max(0, days) : undefined;
+  return Number.isFinite(days) ? Math.max(0, days) : 0;
 }
 
 /** The integer a value's decimal text begins with (69099.38 counts as 69099). */

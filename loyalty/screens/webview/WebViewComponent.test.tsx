@@ -263,16 +263,22 @@ describe('Android back key', () => {
       { link: PAGE, title: 'AARP', key: 'upgradeDone' },
       false,
       () =>
-        expect(navigation.navigate).toHaveBeenCalledWith('MembershipsComponent', {
-          upgradeDone: true,
-        }),
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'MembershipsComponent',
+          { upgradeDone: true },
+          { pop: true, merge: true },
+        ),
     ],
     [
       'a vaccination page opens the health services later',
       { link: PAGE, title: 'Vaccination Records' },
       false,
       () =>
-        expect(navigation.navigate).toHaveBeenCalledWith('HealthServices', { upgradeDone: false }),
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'HealthServices',
+          { upgradeDone: false },
+          { pop: true, merge: true },
+        ),
     ],
     [
       'a digital page opens the host wallet later',
@@ -298,12 +304,18 @@ describe('Android back key', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('drops its timers and its listener when the page closes', () => {
+  it('on the browser host too: the key closes the page, and the later step still runs after it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web' as typeof Platform.OS);
     const { view } = open({ link: PAGE, title: 'AARP' });
-    press();
+    expect(press()).toBe(false);
+    // The navigator takes the page away at once; Memberships opens half a second later.
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(backListeners).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MembershipsComponent',
+      { upgradeDone: false },
+      { pop: true, merge: true },
+    );
   });
 });

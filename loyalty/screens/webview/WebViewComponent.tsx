@@ -43,6 +43,11 @@ const OUTSIDE_OPERATIONS = ['apply', 'prequal', 'signin', 'signup'];
 const BACK_TITLES = ['Profile', 'Payment Methods', 'Address Book'];
 const HEALTH_TITLES = ['Vaccination Records', 'Vaccination Appointments', 'Health Appointments'];
 const CALLBACK_SCRIPT = 'callbackFromNativeApp();true;';
+/**
+ * The screen that opened the page is still below it: go back to it rather than stack a second
+ * copy over the page, and keep the parameters it was opened with (its rows depend on them).
+ */
+const BACK_TO_OPENER = { pop: true, merge: true };
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -102,6 +107,14 @@ export function WebViewComponent({ navigation, route }: WebViewComponentProps): 
     timers.current.add(timer);
   }, []);
 
+  /**
+   * The step after a press of the header control or the back key acts on the navigator, not on
+   * the page: the back key has usually closed the page by then, and the step must still run.
+   */
+  const afterPress = useCallback((step: () => void) => {
+    setTimeout(step, PRESS_DELAY_MS);
+  }, []);
+
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -117,16 +130,16 @@ export function WebViewComponent({ navigation, route }: WebViewComponentProps): 
   const upgradeDone = key === 'upgradeDone';
 
   const onHeaderPress = useCallback(() => {
-    later(PRESS_DELAY_MS, () => {
+    afterPress(() => {
       if (key === 'digital') {
         rewardsUi()?.navigateToWalletLanding?.();
       } else if (title === 'AARP') {
-        navigation.navigate('MembershipsComponent', { upgradeDone });
+        navigation.navigate('MembershipsComponent', { upgradeDone }, BACK_TO_OPENER);
       } else {
         goBackOrClose();
       }
     });
-  }, [goBackOrClose, key, later, navigation, title, upgradeDone]);
+  }, [afterPress, goBackOrClose, key, navigation, title, upgradeDone]);
 
   useLayoutEffect(() => {
     const left = onPaymentPage ? (
@@ -161,7 +174,7 @@ export function WebViewComponent({ navigation, route }: WebViewComponentProps): 
   }, [navigation, onHeaderPress, onPaymentPage, title]);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') {
+    if (Platform.OS === 'ios') {
       return undefined;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -170,19 +183,19 @@ export function WebViewComponent({ navigation, route }: WebViewComponentProps): 
         goBackOrClose();
         return true;
       }
-      later(PRESS_DELAY_MS, () => {
+      afterPress(() => {
         if (key === 'digital') {
           rewardsUi()?.navigateToWalletLanding?.();
         } else if (title === 'AARP') {
-          navigation.navigate('MembershipsComponent', { upgradeDone });
+          navigation.navigate('MembershipsComponent', { upgradeDone }, BACK_TO_OPENER);
         } else if (HEALTH_TITLES.includes(title)) {
-          navigation.navigate('HealthServices', { upgradeDone });
+          navigation.navigate('HealthServices', { upgradeDone }, BACK_TO_OPENER);
         }
       });
       return false;
     });
     return () => subscription.remove();
-  }, [goBackOrClose, hasParams, key, later, navigation, title, upgradeDone]);
+  }, [afterPress, goBackOrClose, hasParams, key, navigation, title, upgradeDone]);
 
   useEffect(() => {
     if (!cardFlowReported) {

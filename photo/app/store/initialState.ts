@@ -32,6 +32,7 @@ export const newShippingAddress = (): PhotoAddress => ({
 export const newCreditCardDetails = (): CreditCardDetails => ({
   maskedCardNumber: '',
   lastFour: '',
+  lastDigits: '',
   expiryDate: '',
 });
 

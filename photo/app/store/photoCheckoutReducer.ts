@@ -58,6 +58,7 @@ function storableCard(payload: unknown): CreditCardDetails {
   return {
     maskedCardNumber: card.maskedCardNumber ?? '',
     lastFour: card.lastFour ?? '',
+    lastDigits: card.lastDigits ?? '',
     expiryDate: card.expiryDate ?? '',
     ...(card.cardType !== undefined ? { cardType: card.cardType } : {}),
   };

@@ -151,6 +151,8 @@ describe('photo store and reducers', () => {
     expect(card).toEqual({
       maskedCardNumber: '•••• •••• •••• 333',
       lastFour: '2333',
+      // A 15-digit number: the order names it by its digits from the thirteenth on.
+      lastDigits: '333',
       expiryDate: '12/29',
       cardType: 'Amex',
     });

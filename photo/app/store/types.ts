@@ -75,6 +75,8 @@ export interface ContactInformation {
 export interface CreditCardDetails {
   maskedCardNumber: string;
   lastFour: string;
+  /** The number's digits from the thirteenth on, as the order names the card (three for a 15-digit card). */
+  lastDigits: string;
   expiryDate: string;
   cardType?: string;
 }

@@ -165,7 +165,7 @@ export function getTenderInfo(
         expiryYear,
         cvv: readCardSecurityCode(),
         billingContact: billingContact(billingAddress, billingAddress.address1),
-        creditCardLast4: card.lastFour,
+        creditCardLast4: card.lastDigits,
         expiryMonth,
         cardType: card.cardType,
       },

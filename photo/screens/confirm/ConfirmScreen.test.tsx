@@ -51,6 +51,7 @@ function orderStore(road: Road): PhotoStore {
   put(T.SET_CREDIT_CARD_DETAILS, {
     maskedCardNumber: '**** 1111',
     lastFour: '1111',
+    lastDigits: '1111',
     expiryDate: '12/30',
     cardType: 'Visa',
   });

@@ -112,6 +112,7 @@ function Payment({ style }: { style: PaymentStyles }): React.JSX.Element {
         cardNumber: entered.cardNumber,
         maskedCardNumber: entered.maskedCardNumber || undefined,
         lastFour: now.creditCardDetails.lastFour,
+        lastDigits: now.creditCardDetails.lastDigits,
         expiryDate: entered.expiryDate,
         cvv: entered.cvv,
         cardType: entered.cardType,

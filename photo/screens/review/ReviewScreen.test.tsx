@@ -117,6 +117,7 @@ function orderStore(
     put(T.SET_CREDIT_CARD_DETAILS, {
       maskedCardNumber: '•••• 1111',
       lastFour: '1111',
+      lastDigits: '1111',
       expiryDate: '12/39',
       cardType: 'Visa',
     });

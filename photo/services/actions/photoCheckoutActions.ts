@@ -94,14 +94,15 @@ export interface EnteredCard {
   maskedCardNumber?: string;
   /** For a card shown again without its number: the digits it was stored with. */
   lastFour?: string;
+  lastDigits?: string;
   expiryDate: string;
   cvv?: string;
   cardType?: string;
 }
 
 /**
- * Stores the card without its number or security code: the store gets the masked number and the
- * last four digits; the security code waits for the submission in its transient holder.
+ * Stores the card without its number or security code: the store gets the masked number, the
+ * last four digits to show and the tail the order names; the security code waits for the submission in its transient holder.
  */
 export function setCreditCardDetails(card: EnteredCard): PhotoThunk<Promise<void>> {
   return async dispatch => {
@@ -112,6 +113,7 @@ export function setCreditCardDetails(card: EnteredCard): PhotoThunk<Promise<void
     const record: CreditCardDetails = {
       maskedCardNumber: card.maskedCardNumber ?? maskCardNumber(digits),
       lastFour: digits ? digits.slice(-4) : (card.lastFour ?? ''),
+      lastDigits: digits ? digits.slice(12) : (card.lastDigits ?? ''),
       expiryDate: card.expiryDate,
       ...(card.cardType !== undefined ? { cardType: card.cardType } : {}),
     };
@@ -139,7 +141,7 @@ export function clearPaymentDetails(): PhotoThunk<Promise<void>> {
   return async dispatch => {
     dispatch({
       type: T.SET_CREDIT_CARD_DETAILS,
-      payload: { maskedCardNumber: '', lastFour: '', expiryDate: '' },
+      payload: { maskedCardNumber: '', lastFour: '', lastDigits: '', expiryDate: '' },
     });
     dispatch({ type: T.SET_ENCRYPT_CARD, payload: undefined });
     dispatch({ type: T.SET_GENERATE_CC_TOKEN, payload: undefined });

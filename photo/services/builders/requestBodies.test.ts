@@ -154,6 +154,7 @@ const priceList = {
 const card = {
   maskedCardNumber: '•••• •••• •••• 333',
   lastFour: '2333',
+  lastDigits: '333',
   expiryDate: '12/29',
   cardType: 'Amex',
 };
@@ -356,7 +357,7 @@ describe('request bodies', () => {
             expiryYear: '29',
             cvv: '1234',
             billingContact,
-            creditCardLast4: '2333',
+            creditCardLast4: '333',
             expiryMonth: '12',
             cardType: 'Amex',
           },

@@ -6,7 +6,7 @@ import { PlatformManager } from '../../app/bridge/PlatformManager';
 
 export type HeaderRecord = Record<string, string>;
 
-let headers: HeaderRecord | undefined;
+let headers: Promise<HeaderRecord> | undefined;
 
 function platformName(): string {
   return Platform.OS === 'ios' ? 'iOS' : 'Android';
@@ -33,8 +33,17 @@ function build(): HeaderRecord {
       ? `Kestrel/${version} (${model}; ${platformName()} ${platformVersion})`
       : (Configuration.getUserAgent() ?? ''),
   };
-  // The device id is answered later by the device; it fills the shared record when it comes.
-  Promise.resolve()
+  return record;
+}
+
+/**
+ * The device answers its id asynchronously. Requests wait for it so the first call carries it
+ * like the rest, but not past this bound: a device that never answers must not hold every call.
+ */
+export const DEVICE_ID_WAIT_MS = 2000;
+
+function fillDeviceId(record: HeaderRecord): Promise<HeaderRecord> {
+  const answered = Promise.resolve()
     .then(() => DeviceInfo.getUniqueId?.())
     .then(
       id => {
@@ -42,12 +51,20 @@ function build(): HeaderRecord {
       },
       () => undefined,
     );
-  return record;
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>(resolve => {
+    bound = setTimeout(resolve, DEVICE_ID_WAIT_MS);
+  });
+  return Promise.race([answered, waited]).then(() => {
+    clearTimeout(bound);
+    return record;
+  });
 }
 
-export function getDefaultHeaders(): HeaderRecord {
+/** The shared record once the device id is in it (or the wait for it has ended). */
+export function getDefaultHeaders(): Promise<HeaderRecord> {
   if (!headers) {
-    headers = build();
+    headers = fillDeviceId(build());
   }
   return headers;
 }

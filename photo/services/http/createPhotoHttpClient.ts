@@ -22,8 +22,10 @@ export function resetHeldConfigForTests(): void {
   heldConfig = undefined;
 }
 
-export function preSend(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const defaults = getDefaultHeaders();
+export async function preSend(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const defaults = await getDefaultHeaders();
   if (PlatformManager.isAndroid() && !defaults['User-Agent']) {
     defaults['User-Agent'] = Configuration.getUserAgent() ?? '';
   }

@@ -44,7 +44,10 @@ export function EmailSettings({ navigation }: { navigation: WebPageNavigation & 
       setKeptRx(rxEmail);
     }
   }, [rxEmail, rxFailed]);
-  useHardwareBack(useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]));
+  useHardwareBack(
+    useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]),
+    navigation,
+  );
 
   const switches = emailSwitches(keptOptions, keptRx);
   // Settings that could not be read show as such, never as switches that read as opted out.

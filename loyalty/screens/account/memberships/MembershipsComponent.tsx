@@ -77,7 +77,7 @@ export function MembershipsComponent({ navigation, route }: MembershipsProps) {
     AccessibilityInfo.announceForAccessibility('Memberships');
     setScreenBack(navigation, back);
   }, [navigation, back]);
-  useHardwareBack(back);
+  useHardwareBack(back, navigation);
 
   const press = (row: MembershipRow) => {
     trackAccountClick(row.click);

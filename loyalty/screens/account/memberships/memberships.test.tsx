@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import { NativeModules } from 'react-native';
+import { BackHandler, NativeModules } from 'react-native';
 import { reportPartnerSignIn } from './ancillary';
 import { MembershipsComponent } from './MembershipsComponent';
 import { partnerStorage } from './partnerStorage';
@@ -70,6 +70,29 @@ it('returning with upgradeDone turns the rows into member targets and hands it b
   expect(navigation.navigate).toHaveBeenCalledWith('QuarnellsCashReward', undefined);
   pressBack(navigation);
   expect(navigation.popTo).toHaveBeenLastCalledWith('AccountSettingsScreen', { upgradeDone: true });
+});
+
+it('takes the back key home only while it is in front: a page over it leaves the key to the navigator', () => {
+  const listeners: Array<() => boolean | null | undefined> = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener as () => boolean | null | undefined);
+    return { remove: jest.fn() };
+  });
+  let inFront = false;
+  const navigation = {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => inFront,
+  };
+  render(<MembershipsComponent navigation={navigation} route={{ params: {} }} />);
+  const press = () => listeners.at(-1)!();
+  expect(press()).toBe(false);
+  expect(navigation.popTo).not.toHaveBeenCalled();
+  inFront = true;
+  expect(press()).toBe(true);
+  expect(navigation.popTo).toHaveBeenCalledWith('AccountSettingsScreen', { upgradeDone: false });
+  jest.restoreAllMocks();
 });
 
 describe('partner sign-in report', () => {

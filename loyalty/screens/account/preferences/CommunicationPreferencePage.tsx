@@ -65,7 +65,7 @@ export function CommunicationPreferencePage({ navigation, route }: PreferenceScr
     setScreenBack(navigation, back);
   }, [navigation, back]);
   // The back key leaves as the arrow does: a record without the sign-in would blank the home.
-  useHardwareBack(back);
+  useHardwareBack(back, navigation);
 
   const rows: {
     title: string;

@@ -31,7 +31,7 @@ export function NearbyStore({ navigation, route }: PreferenceScreenProps) {
     AccessibilityInfo.announceForAccessibility('Nearby Store');
     setScreenBack(navigation, back);
   }, [navigation, back]);
-  useHardwareBack(back);
+  useHardwareBack(back, navigation);
   return (
     <View style={panelStyles.screen}>
       <SettingsToggleRow

@@ -9,6 +9,7 @@ export interface HeaderNavigation {
   setOptions?(options: object): void;
   goBack?(): void;
   canGoBack?(): boolean;
+  isFocused?(): boolean;
 }
 
 const backControl = (onPress: () => void) =>
@@ -26,15 +27,24 @@ export function setScreenBack(navigation: HeaderNavigation, onPress: () => void)
   navigation.setOptions?.({ headerLeft: backControl(onPress) });
 }
 
-/** The Android back key runs `onBack` and is consumed. */
-export function useHardwareBack(onBack: () => void): void {
+/**
+ * The Android back key runs `onBack` and is consumed, while the screen is in front. A screen
+ * opened over it (a web page) may leave the key to the navigator; this screen then stays out.
+ */
+export function useHardwareBack(
+  onBack: () => void,
+  navigation?: Pick<HeaderNavigation, 'isFocused'>,
+): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation?.isFocused?.() === false) {
+        return false;
+      }
       onBack();
       return true;
     });
     return () => sub.remove();
-  }, [onBack]);
+  }, [navigation, onBack]);
 }
 
 /** Back to a screen still on the stack (the home stays mounted under its pages), with results. */

@@ -78,7 +78,10 @@ export function PushNotificationsSettings({ navigation, route }: PushNotificatio
   const sheet = useRef<PermissionSheetHandle>(null);
   const subscription = useRef<EmitterSubscription | null>(null);
 
-  useHardwareBack(useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]));
+  useHardwareBack(
+    useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]),
+    navigation,
+  );
 
   const openSheet = (mode: SheetMode) => {
     setSheetMode(mode);

@@ -98,7 +98,7 @@ export function AccountScreenPage({ navigation, route }: AccountScreenPageProps)
     setScreenBack(navigation, back);
   }, [navigation, back]);
   // The back key leaves as the arrow does: a record without the sign-in would blank the home.
-  useHardwareBack(back);
+  useHardwareBack(back, navigation);
 
   const signIn = (then?: () => void) =>
     accountHost.signIn((answer: HostRecord) => {

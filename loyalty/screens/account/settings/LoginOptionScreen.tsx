@@ -58,7 +58,7 @@ export function LoginOptionScreen({
       setKeepShown(false);
     }
   }, [keepData, fingerData]);
-  useHardwareBack(() => backActionHandlerPress(false, { navigation }));
+  useHardwareBack(() => backActionHandlerPress(false, { navigation }), navigation);
 
   const onKeep = (value: boolean) => {
     setKeep(value);

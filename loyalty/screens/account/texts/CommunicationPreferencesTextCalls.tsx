@@ -57,7 +57,10 @@ export function CommunicationPreferencesTextCalls({ navigation, route }: TextCal
   };
 
   useEffect(() => trackPageEvent('Texts and Calls'), []);
-  useHardwareBack(useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]));
+  useHardwareBack(
+    useCallback(() => backActionHandlerPress(false, { navigation }), [navigation]),
+    navigation,
+  );
 
   useEffect(() => {
     const reading = readRxData(RxData);

@@ -23,8 +23,9 @@ export function InfoModal({ navigation, route }: InfoModalProps): React.JSX.Elem
   const content = text(route.params?.content);
   const close = () => backActionHandlerPress(false, { navigation });
   const inFront = useRouteInFront(navigation);
+  // A sheet opened without a title still needs a name for screen readers.
   return (
-    <ModalDialog label={title} onEscape={close} inFront={inFront}>
+    <ModalDialog label={title || 'Information'} onEscape={close} inFront={inFront}>
       <View style={IS_TABLET ? infoStyles.tabletBackdrop : infoStyles.phone}>
         <View style={IS_TABLET ? infoStyles.tabletCard : infoStyles.phone}>
           <ScrollView contentContainerStyle={infoStyles.body}>
