@@ -113,8 +113,7 @@ const importGraph = {
  */
 const androidByName = {
   files: ['{pharmacy,shop,loyalty,photo,common}/**/*.{ts,tsx}'],
-  // The in-app web page's back handler is being reworked on its own.
-  ignores: [...TEST_FILES, 'loyalty/screens/webview/WebViewComponent.tsx'],
+  ignores: TEST_FILES,
   rules: {
     'no-restricted-syntax': [
       'error',
