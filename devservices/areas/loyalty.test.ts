@@ -54,6 +54,13 @@ it('serves the pages without the header set, the payment page posting its messag
   expect(html).toContain('href="login.jsp"');
 });
 
+/** The zone's offset at a moment, as "-0600". */
+function localOffset(at: Date): string {
+  const east = -at.getTimezoneOffset();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${east < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(east) / 60))}${pad(Math.abs(east) % 60)}`;
+}
+
 describe('wallet switches of the host page', () => {
   const post = async (path: string, body: unknown = { encLoyaltyId: 'x' }) => {
     const response = await fetch(`${server.url}/${path}`, {
@@ -78,8 +85,11 @@ describe('wallet switches of the host page', () => {
     await set({ loyaltyBarcodeExpiry: expiry });
     const { status, body } = await post('lyx/v1/wallet/optins', {});
     expect(status).toBe(200);
-    const [date, time] = String(body.optInsTokenExpiry).split(' ');
-    const minutes = (Date.parse(`${date}T${time}:00Z`) - Date.now()) / 60000;
+    const [date, time, zone] = String(body.optInsTokenExpiry).split(' ');
+    const at = new Date(Date.now() + (high - 1) * 60000);
+    expect(zone).toBe(localOffset(at));
+    const minutes =
+      (Date.parse(`${date}T${time}:00${zone.slice(0, 3)}:${zone.slice(3)}`) - Date.now()) / 60000;
     expect(minutes).toBeGreaterThan(low);
     expect(minutes).toBeLessThan(high);
     expect(body.optInsTokenId).toMatch(/^OPT\d+$/);
