@@ -104,6 +104,9 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   await phone.getByRole('button', { name: 'Show barcode' }).click();
   await page.getByRole('button', { name: 'Close barcode' }).click();
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
+  // The header's back arrow closes the whole mini-app: the receipt was its first screen.
+  await phone.getByRole('button', { name: 'back button', exact: true }).click();
+  await waitForLog(context, /dismissController/);
 });
 
 /** Opens the landing page away from the local charities, past the first-visit introduction. */
