@@ -138,6 +138,10 @@ describe('wallet switches of the host page', () => {
     expect(
       high.body.Reward.RedemptionSchedule.map((tier: { Dollars: number }) => tier.Dollars),
     ).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
+    await set({ loyaltyRewardsVariant: 'large' });
+    const capped = await post('lyx/v1/rewards');
+    expect(capped.body.Reward.CurrentBalanceDollars).toBe('55.5');
+    expect(capped.body.Reward.RedemptionSchedule.at(-1).Dollars).toBe(5);
     await set({ loyaltyRewardsVariant: 'normal', loyaltyRewardsBalance: 'low' });
     const low = await post('lyx/v1/rewards');
     expect(low.body.Reward).toMatchObject({

@@ -26,9 +26,9 @@ test('"QuarnellsCashReward" shows the balance, its message and the banners', asy
   await expect(phone.getByRole('heading', { name: 'Quarnells Cash rewards header' })).toBeVisible();
   await expect(phone.getByLabel('Available balance $55.50')).toBeVisible();
   await expect(phone.getByText("You've got $55.50 in rewards!")).toBeVisible();
-  // The cap is the largest tier the stand-in offers for that balance: $50, the most there is.
+  // The cap is the last redemption step's dollars ($5 for this member), not the balance.
   await expect(
-    phone.getByText(/The most you can redeem in a\s+single transaction is \$50\./).first(),
+    phone.getByText(/The most you can redeem in a\s+single transaction is \$5\./).first(),
   ).toBeVisible();
   await expect(phone.getByRole('button', { name: 'View rewards activityButton' })).toBeVisible();
   await expect(phone.getByText('Way to go!')).toBeVisible();
