@@ -33,6 +33,7 @@ it.each([
   ['an API key that is not 32 hex characters', { ...HEADERS, apikey: 'KEY' }, 400],
   ['another brand', { ...HEADERS, brandName: 'XYZ' }, 400],
   ['an unknown platform', { ...HEADERS, mobileplatform: 'web' }, 400],
+  ['no device name', { ...HEADERS, devicename: '' }, 400],
 ])('answers a rewards request with %s', async (_name, headers, status) => {
   expect(await call('lyx/v1/rewards', headers)).toBe(status);
 });

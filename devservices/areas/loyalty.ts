@@ -40,6 +40,9 @@ const FIXED: ReadonlyArray<readonly [string, RegExp]> = [
   ['mobileapp', /^Y$/],
   ['mobileplatform', /^(AOS|iOS)$/],
   ['apikey', /^[0-9a-f]{32}$/],
+  // The phone's own name and model travel with every request; the gateway logs them per device.
+  ['devicename', /\S/],
+  ['model', /\S/],
 ];
 
 interface LoyaltyDb {
