@@ -9,6 +9,7 @@ jest.mock('react-native-device-info', () => ({
     getVersion: () => '9.1.0',
     getBuildNumber: () => '910',
     getModel: () => 'Pixel 8',
+    getDeviceNameSync: () => 'Pixel 8',
     isTablet: () => false,
     getUniqueId: () => Promise.resolve('device-test-id'),
     hasNotch: () => false,

@@ -3,6 +3,7 @@ const DeviceInfo = {
   getVersion: () => '9.1.0',
   getBuildNumber: () => '910',
   getModel: () => 'Pixel 8',
+  getDeviceNameSync: () => 'Pixel 8',
   getBrand: () => 'Google',
   isTablet: () => false,
   hasNotch: () => false,

@@ -33,6 +33,7 @@ it.each([
   ['an API key that is not 32 hex characters', { ...HEADERS, apikey: 'KEY' }, 400],
   ['another brand', { ...HEADERS, brandName: 'XYZ' }, 400],
   ['an unknown platform', { ...HEADERS, mobileplatform: 'web' }, 400],
+  ['no device name', { ...HEADERS, devicename: '' }, 400],
 ])('answers a rewards request with %s', async (_name, headers, status) => {
   expect(await call('lyx/v1/rewards', headers)).toBe(status);
 });
@@ -53,6 +54,13 @@ it('serves the pages without the header set, the payment page posting its messag
   expect(html).toContain("post({operation:'cardSaved'})");
   expect(html).toContain('href="login.jsp"');
 });
+
+/** The zone's offset at a moment, as "-0600". */
+function localOffset(at: Date): string {
+  const east = -at.getTimezoneOffset();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${east < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(east) / 60))}${pad(Math.abs(east) % 60)}`;
+}
 
 describe('wallet switches of the host page', () => {
   const post = async (path: string, body: unknown = { encLoyaltyId: 'x' }) => {
@@ -78,8 +86,11 @@ describe('wallet switches of the host page', () => {
     await set({ loyaltyBarcodeExpiry: expiry });
     const { status, body } = await post('lyx/v1/wallet/optins', {});
     expect(status).toBe(200);
-    const [date, time] = String(body.optInsTokenExpiry).split(' ');
-    const minutes = (Date.parse(`${date}T${time}:00Z`) - Date.now()) / 60000;
+    const [date, time, zone] = String(body.optInsTokenExpiry).split(' ');
+    const at = new Date(Date.now() + (high - 1) * 60000);
+    expect(zone).toBe(localOffset(at));
+    const minutes =
+      (Date.parse(`${date}T${time}:00${zone.slice(0, 3)}:${zone.slice(3)}`) - Date.now()) / 60000;
     expect(minutes).toBeGreaterThan(low);
     expect(minutes).toBeLessThan(high);
     expect(body.optInsTokenId).toMatch(/^OPT\d+$/);
@@ -128,6 +139,10 @@ describe('wallet switches of the host page', () => {
     expect(
       high.body.Reward.RedemptionSchedule.map((tier: { Dollars: number }) => tier.Dollars),
     ).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
+    await set({ loyaltyRewardsVariant: 'large' });
+    const capped = await post('lyx/v1/rewards');
+    expect(capped.body.Reward.CurrentBalanceDollars).toBe('55.5');
+    expect(capped.body.Reward.RedemptionSchedule.at(-1).Dollars).toBe(5);
     await set({ loyaltyRewardsVariant: 'normal', loyaltyRewardsBalance: 'low' });
     const low = await post('lyx/v1/rewards');
     expect(low.body.Reward).toMatchObject({

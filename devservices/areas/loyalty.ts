@@ -40,6 +40,9 @@ const FIXED: ReadonlyArray<readonly [string, RegExp]> = [
   ['mobileapp', /^Y$/],
   ['mobileplatform', /^(AOS|iOS)$/],
   ['apikey', /^[0-9a-f]{32}$/],
+  // The phone's own name and model travel with every request; the gateway logs them per device.
+  ['devicename', /\S/],
+  ['model', /\S/],
 ];
 
 interface LoyaltyDb {
@@ -72,10 +75,15 @@ export function switchOf(db: StandInDb, name: string, fallback: string): string 
   return text(switches[name]) || fallback;
 }
 
-/** "YYYY-MM-DD HH:mm +0000", as the barcode service writes a token's expiry. */
+/**
+ * "YYYY-MM-DD HH:mm -0600": the local clock of the stand-in's zone and that zone's offset, as the
+ * barcode service writes a token's expiry; late in the evening the local date is not UTC's.
+ */
 function expiryText(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())} +0000`;
+  const east = -at.getTimezoneOffset();
+  const offset = `${east < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(east) / 60))}${pad(Math.abs(east) % 60)}`;
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())} ${offset}`;
 }
 
 /** Expiry offsets the host page can pick for the next barcode token. */

@@ -4,7 +4,7 @@
  * covers. The rewards answer, the donation check and the read-out all take it from here.
  */
 import { REWARDS } from '../fixtures/loyalty/member';
-import { REWARDS_VARIANTS } from '../fixtures/loyalty/rewardsVariants';
+import { REDEMPTION_CAPS, REWARDS_VARIANTS } from '../fixtures/loyalty/rewardsVariants';
 import { text } from '../requestBodies';
 import type { StandInDb } from '../types';
 
@@ -51,9 +51,9 @@ export function memberBalance(db: StandInDb): string {
   return (Math.max(0, Math.round(Number(balance) * 100) - donated * 100) / 100).toFixed(2);
 }
 
-/** The tiers a balance covers: whole dollars from $1, at most $50. */
-export function redemptionSchedule(balanceDollars: unknown) {
-  const tiers = Math.min(50, Math.floor(Number(balanceDollars) || 0));
+/** The tiers a balance covers: whole dollars from $1, at most the cap ($50 unless a variant says). */
+export function redemptionSchedule(balanceDollars: unknown, cap = 50) {
+  const tiers = Math.min(cap, Math.floor(Number(balanceDollars) || 0));
   return Array.from({ length: tiers }, (_, i) => ({
     AwardID: 100 + i + 1,
     Amount: i + 1,
@@ -74,7 +74,10 @@ export function rewardsNow(db: StandInDb): Reward | { status: number; body: unkn
     Reward: {
       ...(picked.Reward as Reward),
       CurrentBalanceDollars: balance,
-      RedemptionSchedule: redemptionSchedule(balance),
+      RedemptionSchedule: redemptionSchedule(
+        balance,
+        REDEMPTION_CAPS[switchOf(db, 'loyaltyRewardsVariant', 'normal')],
+      ),
     },
   };
 }

@@ -12,6 +12,7 @@ import {
 } from '../../loyalty/services/answerReaders';
 import { LoalCharityData } from '../../loyalty/screens/charity/charityRecords';
 import { MEMBER } from '../fixtures/loyalty/member';
+import { REDEMPTION_CAPS } from '../fixtures/loyalty/rewardsVariants';
 import { TRIP_RECEIPTS } from '../fixtures/loyalty/tripReceipts';
 import { startStandInServer, type StandInServer } from '../server';
 import { LOYALTY_TEST_HEADERS } from '../testSupport/loyaltyHeaders';
@@ -157,7 +158,12 @@ describe('loyalty stand-in answers in the loyalty app’s own records', () => {
       expect(cents(after.CurrentBalanceDollars)).toBe(cents(before) - 500);
       expect(after.RedemptionSchedule.map((tier: { Dollars: number }) => tier.Dollars)).toEqual(
         Array.from(
-          { length: Math.min(50, Math.floor(Number(after.CurrentBalanceDollars))) },
+          {
+            length: Math.min(
+              REDEMPTION_CAPS[variant] ?? 50,
+              Math.floor(Number(after.CurrentBalanceDollars)),
+            ),
+          },
           (_, i) => i + 1,
         ),
       );

@@ -6,4 +6,6 @@ export const LOYALTY_TEST_HEADERS: Record<string, string> = {
   mobileApp: 'Y',
   mobileplatform: 'AOS',
   apikey: '0123456789abcdef0123456789abcdef',
+  devicename: 'Pixel 8',
+  model: 'Pixel 8',
 };

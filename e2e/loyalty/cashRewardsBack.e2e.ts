@@ -19,6 +19,7 @@ test('"View your Wallet", Back and forward again: each return asks for the rewar
   await page.getByRole('button', { name: 'Start app' }).click();
   const balance = phone.getByLabel('Available balance $12.40');
   await expect(balance).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'back button', exact: true })).toBeVisible();
   await expectAccessible(page, 'loyalty-cash-rewards');
   const firstAsks = rewardsAsked;
   expect(firstAsks).toBe(1);

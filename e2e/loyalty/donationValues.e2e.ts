@@ -5,6 +5,7 @@
  */
 import type { Request, Response } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { LOYALTY_TEST_HEADERS } from '../../devservices/testSupport/loyaltyHeaders';
 
 type Rec = Record<string, any>;
 
@@ -143,14 +144,7 @@ test('a donation sends the chosen dollars to the chosen charity, and the progres
 async function donateElsewhere(context: HostContext, dollars: number): Promise<void> {
   const reply = await fetch(`${context.servicesUrl}/${DONATE}`, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      brandName: 'QNL',
-      'X-Akamai-Native': 'YES',
-      mobileApp: 'Y',
-      mobileplatform: 'AOS',
-      apikey: '0123456789abcdef0123456789abcdef',
-    },
+    headers: LOYALTY_TEST_HEADERS,
     body: JSON.stringify({ donateAmount: String(dollars), cycleCharityID: '4202' }),
   });
   expect(reply.status).toBe(200);

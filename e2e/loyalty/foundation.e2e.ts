@@ -66,18 +66,14 @@ test('the loyalty icon gallery draws all 33 icons', async context => {
   await expectAccessible(context.page, 'loyalty-icon-gallery');
 });
 
-test('a first route the navigator does not know opens the account home and asks for no barcode', async context => {
-  const optIns: string[] = [];
-  context.page.on('request', request => {
-    if (request.url().includes('wallet/optins')) {
-      optIns.push(request.url());
-    }
-  });
+test('a first route the navigator does not know opens the pay-now sheet', async context => {
   await context.openHost();
-  await context.startApp('QNL_LYX', { initialRouteName: 'NoSuchRoute', isAuthenticated: '' });
-  await expect(context.phone.getByText('Your Account', { exact: true })).toBeVisible();
-  await expect(context.phone.getByRole('heading', { name: 'Get connected' })).toBeVisible();
+  await context.startApp('QNL_LYX', { initialRouteName: 'NoSuchRoute' });
+  const phone = context.phone;
+  await expect(phone.getByRole('heading', { name: 'Pay now' })).toBeVisible();
+  await expect(phone.getByText('Ready to scan')).toBeVisible();
+  await expect(phone.getByTestId('payInStoreBarcode')).toBeVisible();
   await expectAccessible(context.page, 'loyalty-unknown-first-route');
-  expect(await context.page.getByText('Ready to scan').count()).toBe(0);
-  expect(optIns).toEqual([]);
+  await phone.getByRole('button', { name: 'close button' }).click();
+  await waitForLog(context, /dismissPayNowModel/);
 });

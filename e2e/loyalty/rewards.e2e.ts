@@ -26,9 +26,9 @@ test('"QuarnellsCashReward" shows the balance, its message and the banners', asy
   await expect(phone.getByRole('heading', { name: 'Quarnells Cash rewards header' })).toBeVisible();
   await expect(phone.getByLabel('Available balance $55.50')).toBeVisible();
   await expect(phone.getByText("You've got $55.50 in rewards!")).toBeVisible();
-  // The cap is the largest tier the stand-in offers for that balance: $50, the most there is.
+  // The cap is the last redemption step's dollars ($5 for this member), not the balance.
   await expect(
-    phone.getByText(/The most you can redeem in a\s+single transaction is \$50\./).first(),
+    phone.getByText(/The most you can redeem in a\s+single transaction is \$5\./).first(),
   ).toBeVisible();
   await expect(phone.getByRole('button', { name: 'View rewards activityButton' })).toBeVisible();
   await expect(phone.getByText('Way to go!')).toBeVisible();
@@ -104,6 +104,9 @@ test('"TripReceipt" shows the receipt from the notification and its return barco
   await phone.getByRole('button', { name: 'Show barcode' }).click();
   await page.getByRole('button', { name: 'Close barcode' }).click();
   await expect(page.getByRole('img', { name: 'Return barcode' })).toBeHidden();
+  // The header's back arrow closes the whole mini-app: the receipt was its first screen.
+  await phone.getByRole('button', { name: 'back button', exact: true }).click();
+  await waitForLog(context, /dismissController/);
 });
 
 /** Opens the landing page away from the local charities, past the first-visit introduction. */

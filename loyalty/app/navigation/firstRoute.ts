@@ -25,9 +25,13 @@ export function chooseFirstRoute(initialRouteName: unknown): string {
     ScreenData.WalletInHome = false;
     return 'InstoreWallet';
   }
-  // A name the table lacks opens the account home: never a payment step nobody asked for.
+  if (initialRouteName === undefined || initialRouteName === null || initialRouteName === '') {
+    return ACCOUNT_HOME;
+  }
   if (typeof initialRouteName === 'string' && ROUTE_NAMES.includes(initialRouteName)) {
     return NEEDS_A_SCREEN_BEFORE[initialRouteName] ?? initialRouteName;
   }
-  return ACCOUNT_HOME;
+  // A name the table lacks (a newer host asking for a route this bundle does not have yet)
+  // falls back to the table's first route, the home's pay-now sheet, outside the home.
+  return ROUTE_NAMES[0];
 }

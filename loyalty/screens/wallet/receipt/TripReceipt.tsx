@@ -47,7 +47,7 @@ const receiptTitle = (date: string) =>
     return <ReceiptTitle date={date} />;
   };
 const receiptBack = () => (
-  <HeaderBack onPress={finishPage} accessibilityLabel="Close" testID="TripReceiptBackClick" />
+  <HeaderBack onPress={finishPage} accessibilityLabel="back button" testID="TripReceiptBackClick" />
 );
 
 // The offer lines carry no id of their own: a line's place in its receipt is its identity.

@@ -94,7 +94,7 @@ const backControl = (onPress: () => void) =>
     return (
       <HeaderBack
         onPress={onPress}
-        accessibilityLabel="Go back"
+        accessibilityLabel="back button"
         testID="quarnellsCashRewardBackClick"
       />
     );
