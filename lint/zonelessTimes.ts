@@ -102,11 +102,6 @@ export const ALLOWED: Array<{ file: string; text: string; reason: string }> = [
     reason: "the cut-off is the delivering store's own clock, which is the customer's: it is local",
   },
   {
-    file: 'devservices/areas/loyalty.ts',
-    text: '+0000',
-    reason: 'the barcode expiry carries its offset, and the app reads it',
-  },
-  {
     file: 'devservices/areas/checkout.ts',
     text: 'at: new Date().toISOString()',
     reason: "the stand-in's own record of a medication guide opened; no screen reads it",
