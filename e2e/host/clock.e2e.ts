@@ -67,3 +67,27 @@ test('a late evening on the clock reaches the page and the stand-ins, and “Now
   expect([Math.abs(now.now - Date.now()) < MINUTE]).toEqual([true]);
   expect(Math.abs((await servicesClock(context.servicesUrl)) - Date.now()) < MINUTE).toBe(true);
 }, 120000);
+
+test('a typed date and time sets the clock; an empty one is refused', async context => {
+  const { page } = context;
+  await context.openHost();
+  await page.getByLabel('Clock', { exact: true }).selectOption({ label: 'A date and time…' });
+  await page.getByRole('button', { name: 'Set clock' }).click();
+  await expect(
+    page.getByRole('alert').getByText('The clock needs a date and a time'),
+  ).toBeVisible();
+  expect(page.url().includes('clock=')).toBe(false);
+
+  await page.getByLabel('Clock date and time').fill('2027-03-14T06:30');
+  await page.getByRole('button', { name: 'Set clock' }).click();
+  await page.waitForURL(/[?&]clock=2027-03-14T06(%3A|:)30/);
+  await waitForLog(context, /services clock "2027-03-1[34]T/);
+  const shown = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes()];
+  });
+  // A minute's slack: the clock runs on from 06:30 while the page opens again.
+  expect([...shown.slice(0, 4), Math.min(shown[4], 30)]).toEqual([2027, 3, 14, 6, 30]);
+  expect(shown[4] <= 31).toBe(true);
+  expect(await page.getByLabel('Clock date and time').inputValue()).toBe('2027-03-14T06:30');
+});
