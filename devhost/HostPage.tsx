@@ -10,6 +10,7 @@ import { launchPropsOf, prettyProps } from './host/launchProps';
 import { HardwareBackButton } from './host/HardwareBackButton';
 import { PhoneFrame } from './host/PhoneFrame';
 import { PhoneSizeSwitch } from './host/PhoneSizeSwitch';
+import { ClockSwitch } from './host/ClockSwitch';
 import { useHostAlerts } from './host/useHostAlerts';
 import { setAppEnder } from './host/runningApp';
 import { servicesUrl } from './host/servicesUrl';
@@ -235,6 +236,7 @@ export function HostPage(): React.JSX.Element {
             }}
           />
         </div>
+        <ClockSwitch appName={appName} setProblem={setProblem} />
         {app?.Controls ? (
           <app.Controls
             setProblem={setProblem}

@@ -9,6 +9,7 @@ import { areas } from './areas';
 import { FaultTable, type FaultSpec } from './faults';
 import { checkFixedHeaders, checkSession } from './headerCheck';
 import { makeLoopbackCertificate, sharedPortListener } from './loopbackTls';
+import { clockSwitchOffset, restoreClock, shiftClock } from './shiftedClock';
 import { onOwnOrigin, standInHost } from './standInOrigin';
 import type {
   HttpMethod,
@@ -156,6 +157,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     faults.clear();
     requests.length = 0;
     unserved.length = 0;
+    restoreClock();
   };
 
   const certificate = options.secure ? makeLoopbackCertificate() : undefined;
@@ -223,13 +225,25 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
         return;
       }
       if (path === '__state' && method === 'GET') {
-        send(res, req, origin, { body: { switches: db.__switches ?? {} } });
+        send(res, req, origin, {
+          body: { switches: db.__switches ?? {}, clock: new Date().toISOString() },
+        });
         return;
       }
       if (path === '__state' && method === 'POST') {
-        const record = (body ?? {}) as Record<string, unknown>;
+        const { clock, ...record } = (body ?? {}) as Record<string, unknown>;
+        // The clock is the whole process's, not a switch an area reads: set it apart, and
+        // refuse the whole record on a bad one, so nothing half-changes.
+        const shift = clock === undefined ? undefined : clockSwitchOffset(clock);
+        if (shift && 'message' in shift) {
+          send(res, req, origin, { status: 400, body: { message: shift.message } });
+          return;
+        }
+        if (shift) shiftClock(shift.offset);
         Object.assign(db, { __switches: { ...((db.__switches as object) ?? {}), ...record } });
-        send(res, req, origin, { body: { switches: db.__switches } });
+        send(res, req, origin, {
+          body: { switches: db.__switches, clock: new Date().toISOString() },
+        });
         return;
       }
       // Other "__" paths are control routes of the areas themselves.
@@ -328,6 +342,7 @@ export async function startStandInServer(options: StartOptions = {}): Promise<St
     unserved,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        restoreClock();
         server.closeAllConnections?.();
         shared?.secure.closeAllConnections?.();
         listener.close(error => (error ? reject(error) : resolve()));
