@@ -154,6 +154,40 @@ describe('loading the home', () => {
     (rxHomeHeadRef as { current: unknown }).current = null;
   });
 
+  it.each([
+    ['presses the screen 100 ms after opening', 100, 'startShouldSetResponderCapture'],
+    ['moves the focus 300 ms after opening', 300, 'focus'],
+  ])('leaves the screen reader where it is when the customer %s', async (_case, after, event) => {
+    (rxHomeHeadRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'Prescriptions heading' },
+    };
+    clearReaderFocusMoves();
+    renderHome();
+    await settle();
+    act(() => jest.advanceTimersByTime(after));
+    // A focus event bubbles from the focused control to the home's own view, which this
+    // renderer does not do: the view is found by the handler it carries.
+    const homeView = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        typeof node.props.onFocus === 'function' &&
+        typeof node.props.onStartShouldSetResponderCapture === 'function',
+    );
+    fireEvent(
+      event === 'focus' ? homeView[0] : screen.getByText('ATORVASTATIN 20MG TABLET'),
+      event,
+    );
+    expect(readerFocusTimeline([700, 2000], wrapperName)).toEqual([
+      [700, []],
+      [2000, []],
+    ]);
+    // A later page refresh is a fresh start: the heading takes the focus again.
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    expect(readerFocusTimeline([700], wrapperName)).toEqual([[700, ['Prescriptions heading']]]);
+    await settle();
+    (rxHomeHeadRef as { current: unknown }).current = null;
+  });
+
   it('makes no customer call on a limited refresh and shows the orders placeholder at once', async () => {
     renderHome();
     await settle();

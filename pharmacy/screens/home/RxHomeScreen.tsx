@@ -43,7 +43,7 @@ import {
 } from './screen/homeContext';
 import { firstScreenShown, initialHomeState, type HomeViewState } from './screen/homeState';
 import { useDrawnLater } from './shared/useDrawnLater';
-import { mountHome, registerBusListeners } from './screen/homeLifecycle';
+import { mountHome, noteCustomerAction, registerBusListeners } from './screen/homeLifecycle';
 import { afterDrawTelemetry } from './screen/homePlaceholders';
 import { pullToRefresh } from './screen/homeRefresh';
 import { HomeSections } from './screen/HomeSections';
@@ -181,7 +181,15 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
   const count = selectedRxList.reduce((sum, group) => sum + group.rxList.length, 0);
   const landscape = width > height;
   return (
-    <View style={[styles.root, landscape ? { maxWidth: width } : null]}>
+    <View
+      style={[styles.root, landscape ? { maxWidth: width } : null]}
+      // Only watches: a press or focus move here means the customer has begun, and the
+      // opening move of the reader's focus gives way to them.
+      onStartShouldSetResponderCapture={() => {
+        noteCustomerAction(home);
+        return false;
+      }}
+      onFocus={() => noteCustomerAction(home)}>
       <ProgressLoader
         visible={state.isAssessmentLoading}
         isFullScreen
