@@ -146,6 +146,10 @@ describe('loading the home', () => {
     ]);
     clearReaderFocusMoves();
     act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    // The Escape that closed a sheet on the way home, still held, is no step of the customer's.
+    fireEvent(screen.getByRole('button', { name: 'Refill by scan' }), 'keyDownCapture', {
+      key: 'Escape',
+    });
     expect(readerFocusTimeline([699, 700], wrapperName)).toEqual([
       [699, []],
       [700, ['Prescriptions heading']],
@@ -156,7 +160,7 @@ describe('loading the home', () => {
 
   it.each([
     ['presses the screen 100 ms after opening', 100, 'startShouldSetResponderCapture'],
-    ['moves the focus 300 ms after opening', 300, 'focus'],
+    ['presses Tab 300 ms after opening', 300, 'keyDownCapture'],
   ])('leaves the screen reader where it is when the customer %s', async (_case, after, event) => {
     (rxHomeHeadRef as { current: unknown }).current = {
       props: { accessibilityLabel: 'Prescriptions heading' },
@@ -165,18 +169,7 @@ describe('loading the home', () => {
     renderHome();
     await settle();
     act(() => jest.advanceTimersByTime(after));
-    // A focus event bubbles from the focused control to the home's own view, which this
-    // renderer does not do: the view is found by the handler it carries.
-    const homeView = screen.UNSAFE_root.findAll(
-      node =>
-        typeof node.type === 'string' &&
-        typeof node.props.onFocus === 'function' &&
-        typeof node.props.onStartShouldSetResponderCapture === 'function',
-    );
-    fireEvent(
-      event === 'focus' ? homeView[0] : screen.getByText('ATORVASTATIN 20MG TABLET'),
-      event,
-    );
+    fireEvent(screen.getByText('ATORVASTATIN 20MG TABLET'), event, { key: 'Tab' });
     expect(readerFocusTimeline([700, 2000], wrapperName)).toEqual([
       [700, []],
       [2000, []],

@@ -36,8 +36,8 @@ export const APP_PARAMETER_INTERVAL_MS = 300000;
 const HEADER_FOCUS_DELAY_MS = 200;
 
 /**
- * Hands the screen reader to the heading, unless the customer has pressed something or moved
- * the focus in the meantime: taking the focus back from where they went would lose their place.
+ * Hands the screen reader to the heading, unless the customer has pressed something or used the
+ * keyboard in the meantime: taking the focus back from where they went would lose their place.
  */
 function focusHeaderSoon(home: HomeContext): void {
   const actionsBefore = home.fields.customerActions;
@@ -49,7 +49,7 @@ function focusHeaderSoon(home: HomeContext): void {
   });
 }
 
-/** Noted from the home's own view: a press or a focus move inside it. */
+/** Noted from the home's own view: a press or a key press inside it. */
 export function noteCustomerAction(home: HomeContext): void {
   home.fields.customerActions += 1;
 }

@@ -187,7 +187,7 @@ export interface HomeFields {
   refillRx: RxRecord | undefined;
   /** The app flow of the last assessment modal opening. */
   lastAppFlow: AppFlow | undefined;
-  /** Raised each time the customer presses or moves the focus inside the home. */
+  /** Raised each time the customer presses something or a key inside the home. */
   customerActions: number;
   mounted: boolean;
 }
