@@ -54,7 +54,7 @@ test('the home shows the household, switches members and leads a selection to th
   await expectFocusOnNamedControl(context.page, 'the 90-day sheet');
 });
 
-test('the refill pill is no keyboard stop while nothing is chosen, and Enter leads on once something is', async context => {
+test('the refill pill is no keyboard or reader stop while nothing is chosen, and Enter leads on once something is', async context => {
   await startHome(context);
   const phone = context.phone;
   const pill = (count: number) => phone.locator(`[aria-label="${count} Rx Proceed to checkout"]`);
@@ -62,6 +62,8 @@ test('the refill pill is no keyboard stop while nothing is chosen, and Enter lea
     pill(count).evaluate(element => (element as HTMLElement).tabIndex);
   // Out of the Tab order: Enter can never open an empty review from it.
   expect((await tabIndex(0)) < 0).toBe(true);
+  // Slid away, it is not read out either: the reader finds no button "0 Rx…".
+  expect(await phone.getByRole('button', { name: /^0 Rx Proceed to checkout$/ }).count()).toBe(0);
 
   await phone.getByRole('button', { name: 'Add to Rx order BUTTON' }).first().click();
   await expect(phone.getByRole('button', { name: '1 Rx Proceed to checkout' })).toBeVisible();

@@ -146,10 +146,37 @@ describe('loading the home', () => {
     ]);
     clearReaderFocusMoves();
     act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    // The Escape that closed a sheet on the way home, still held, is no step of the customer's.
+    fireEvent(screen.getByRole('button', { name: 'Refill by scan' }), 'keyDownCapture', {
+      key: 'Escape',
+    });
     expect(readerFocusTimeline([699, 700], wrapperName)).toEqual([
       [699, []],
       [700, ['Prescriptions heading']],
     ]);
+    await settle();
+    (rxHomeHeadRef as { current: unknown }).current = null;
+  });
+
+  it.each([
+    ['presses the screen 100 ms after opening', 100, 'startShouldSetResponderCapture'],
+    ['presses Tab 300 ms after opening', 300, 'keyDownCapture'],
+  ])('leaves the screen reader where it is when the customer %s', async (_case, after, event) => {
+    (rxHomeHeadRef as { current: unknown }).current = {
+      props: { accessibilityLabel: 'Prescriptions heading' },
+    };
+    clearReaderFocusMoves();
+    renderHome();
+    await settle();
+    act(() => jest.advanceTimersByTime(after));
+    fireEvent(screen.getByText('ATORVASTATIN 20MG TABLET'), event, { key: 'Tab' });
+    expect(readerFocusTimeline([700, 2000], wrapperName)).toEqual([
+      [700, []],
+      [2000, []],
+    ]);
+    // A later page refresh is a fresh start: the heading takes the focus again.
+    act(() => EventBus.emit('rxLandingPageRefresh', { refreshPage: true }));
+    expect(readerFocusTimeline([700], wrapperName)).toEqual([[700, ['Prescriptions heading']]]);
     await settle();
     (rxHomeHeadRef as { current: unknown }).current = null;
   });

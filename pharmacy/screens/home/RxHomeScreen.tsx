@@ -43,7 +43,7 @@ import {
 } from './screen/homeContext';
 import { firstScreenShown, initialHomeState, type HomeViewState } from './screen/homeState';
 import { useDrawnLater } from './shared/useDrawnLater';
-import { mountHome, registerBusListeners } from './screen/homeLifecycle';
+import { mountHome, noteCustomerAction, registerBusListeners } from './screen/homeLifecycle';
 import { afterDrawTelemetry } from './screen/homePlaceholders';
 import { pullToRefresh } from './screen/homeRefresh';
 import { HomeSections } from './screen/HomeSections';
@@ -87,6 +87,8 @@ function HomeHeaderTitle(): React.JSX.Element {
 }
 
 const renderHeaderLeft = () => <HomeHeaderTitle />;
+// Keys that move nothing on the home: a held Escape that closed a sheet goes on repeating here.
+const PASSING_KEYS: ReadonlySet<string> = new Set(['Escape', 'Shift', 'Control', 'Alt', 'Meta']);
 // One drawing function for the screen's life, so the bundle area need not draw again.
 const renderNttCard = (card: unknown, onPress: () => void) => (
   <NTTGatewayComponent data={card} onPress={onPress} />
@@ -177,11 +179,28 @@ export function RxHomeScreen({ navigation, route }: RxHomeScreenProps): React.JS
     home.flushPendingSheets();
   });
 
+  // Only watches: a press or a key (Tab, Enter…) here means the customer has begun, and the
+  // opening move of the reader's focus gives way to them. A focus the platform itself moves (a
+  // closed sheet's) is no sign of that. Key events are the web's; the native view ignores them.
+  const customerWatch = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: () => {
+        noteCustomerAction(home);
+        return false;
+      },
+      onKeyDownCapture: (event: { key?: string }) => {
+        if (!PASSING_KEYS.has(event.key ?? '')) {
+          noteCustomerAction(home);
+        }
+      },
+    }),
+    [home],
+  );
   const drawBelowFirstScreen = useDrawnLater(firstScreenShown(state));
   const count = selectedRxList.reduce((sum, group) => sum + group.rxList.length, 0);
   const landscape = width > height;
   return (
-    <View style={[styles.root, landscape ? { maxWidth: width } : null]}>
+    <View style={[styles.root, landscape ? { maxWidth: width } : null]} {...customerWatch}>
       <ProgressLoader
         visible={state.isAssessmentLoading}
         isFullScreen

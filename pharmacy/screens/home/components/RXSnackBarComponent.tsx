@@ -75,6 +75,8 @@ export function RXSnackBarComponent({
         accessible={shown}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'yes' : 'no-hide-descendants'}
+        // The web reads neither flag above; this one it does.
+        aria-hidden={!shown}
         accessibilityRole="button"
         accessibilityLabel={`${badge} ${label}`}
         accessibilityHint="Opens the review of the selected prescriptions"

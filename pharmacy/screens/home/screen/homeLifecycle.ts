@@ -35,8 +35,23 @@ import { background } from '../shared/background';
 export const APP_PARAMETER_INTERVAL_MS = 300000;
 const HEADER_FOCUS_DELAY_MS = 200;
 
+/**
+ * Hands the screen reader to the heading, unless the customer has pressed something or used the
+ * keyboard in the meantime: taking the focus back from where they went would lose their place.
+ */
 function focusHeaderSoon(home: HomeContext): void {
-  home.later(HEADER_FOCUS_DELAY_MS, () => bubbleFocusToGivenView(home.handles.headerRef as never));
+  const actionsBefore = home.fields.customerActions;
+  const untouched = () => home.fields.customerActions === actionsBefore;
+  home.later(HEADER_FOCUS_DELAY_MS, () => {
+    if (untouched()) {
+      bubbleFocusToGivenView(home.handles.headerRef as never, untouched);
+    }
+  });
+}
+
+/** Noted from the home's own view: a press or a key press inside it. */
+export function noteCustomerAction(home: HomeContext): void {
+  home.fields.customerActions += 1;
 }
 
 function isSet(value: unknown): boolean {

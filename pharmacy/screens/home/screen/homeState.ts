@@ -187,6 +187,8 @@ export interface HomeFields {
   refillRx: RxRecord | undefined;
   /** The app flow of the last assessment modal opening. */
   lastAppFlow: AppFlow | undefined;
+  /** Raised each time the customer presses something or a key inside the home. */
+  customerActions: number;
   mounted: boolean;
 }
 
@@ -211,6 +213,7 @@ export function initialHomeFields(): HomeFields {
     hideTimers: new HideUndoTimers(),
     refillRx: undefined,
     lastAppFlow: undefined,
+    customerActions: 0,
     mounted: false,
   };
 }

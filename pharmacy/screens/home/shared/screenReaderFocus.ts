@@ -19,15 +19,24 @@ export const backButtonRef: RefObject<View | null> = createRef<View>();
 export function moveScreenReaderFocusLater(
   ref: RefObject<unknown> | null | undefined,
   delayMs: number,
+  stillWanted?: () => boolean,
 ): void {
   setTimeout(() => {
-    setScreenReaderFocus(ref?.current);
+    if (!stillWanted || stillWanted()) {
+      setScreenReaderFocus(ref?.current);
+    }
   }, delayMs);
 }
 
-/** 500 ms later (on every platform), moves the screen-reader focus to the referenced element. */
-export function bubbleFocusToGivenView(ref: RefObject<unknown> | null | undefined): void {
-  moveScreenReaderFocusLater(ref, FOCUS_DELAY_MS);
+/**
+ * 500 ms later (on every platform), moves the screen-reader focus to the referenced element;
+ * `stillWanted`, when given, is asked at that moment and can call the move off.
+ */
+export function bubbleFocusToGivenView(
+  ref: RefObject<unknown> | null | undefined,
+  stillWanted?: () => boolean,
+): void {
+  moveScreenReaderFocusLater(ref, FOCUS_DELAY_MS, stillWanted);
 }
 
 export {
