@@ -41,7 +41,7 @@ export const deviceInfo: DeviceInfoRecord = {
   userAgent: '',
   bundleSessionId: getQnlUniqueID(),
   enableKernite: 'false',
-  nttpreviewenv: 'false',
+  nttpreviewenv: 'true',
   devicetype: tablet ? 'tablet' : 'mobile',
   profileId: '',
   isAccessiblityEnabled: false,
