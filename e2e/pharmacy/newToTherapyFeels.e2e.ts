@@ -203,6 +203,27 @@ test('a refused feel shows "Re-load", which sends it again; a bad feel offers th
   await waitForLog(context, /NavigationModule\.navigateTo .*PHARMACY_CHAT_NTT/);
 });
 
+test("the day after the programme's last, the strip ends at day 30 and no feel can be recorded", async context => {
+  await context.resetServices();
+  await openProgramme(context, NTT_FEEL_GP.pastProgramme);
+  // The strip scrolls to its end, which is the programme's last day, not today's number plus two.
+  const last = context.phone.getByTestId('ntt-day-30');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible(15000);
+  expect(await context.phone.getByTestId('ntt-day-31').count()).toBe(0);
+  await expect(
+    context.phone.getByRole('button', { name: 'day29,No feelings recorded deemed' }),
+  ).toBeVisible();
+  const disclaimer = context.phone.getByText(
+    'This tracker does not replace advice from your doctor or pharmacist.',
+  );
+  await disclaimer.scrollIntoViewIfNeeded();
+  await expect(disclaimer).toBeVisible();
+  expect(await context.phone.getByRole('heading', { name: 'How do you feel?' }).count()).toBe(0);
+  expect(await context.phone.getByText('I was feeling:').count()).toBe(0);
+  await expectAccessible(context.page, "the mood tracker past the programme's last day");
+});
+
 test('the mood gallery draws the slider, the tick circles and both charts for a screenshot', async context => {
   await context.openHost({ gallery: 'ntt' });
   await expect(context.page.getByRole('heading', { name: 'Programme mood gallery' })).toBeVisible();

@@ -42,6 +42,18 @@ describe('launch props', () => {
     expect(getThemeFlag(value)).toBe(flag);
   });
 
+  it('starts the device record with the switches a host without launch props gets', () => {
+    jest.isolateModules(() => {
+      const { deviceInfo: fresh } = require('./session/deviceInfo');
+      expect(fresh).toMatchObject({
+        enableKernite: 'false',
+        nttpreviewenv: 'true',
+        userAgent: '',
+        theme: '',
+      });
+    });
+  });
+
   it('writes the device record, lower-casing ENABLE_KERNITE and leaving absent props empty', () => {
     applyLaunchProps({ APP_THEME: 'legacy', USER_AGENT: 'UA/1', ENABLE_KERNITE: 'TRUE' });
     expect(deviceInfo).toMatchObject({ theme: 'GREEN', userAgent: 'UA/1', enableKernite: 'true' });
