@@ -4,21 +4,7 @@
  */
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES as MONTHS } from '../../common/dates/monthNames';
 
 /** The local calendar date so many days after the page's today. */
 async function daysAhead(context: HostContext, days: number): Promise<Date> {

@@ -4,17 +4,12 @@
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, type HostContext } from '../harness';
-import { type } from './roads';
+import { addBeachPrints, type } from './roads';
 
 async function toShippingForm(context: HostContext): Promise<void> {
-  const { page, phone } = context;
+  const { phone } = context;
   await context.openHost();
-  await page.getByLabel('App name').selectOption('photo');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('2');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await addBeachPrints(context, 2);
   await context.startApp('photo');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await phone.getByRole('button', { name: /^Ship: \$/ }).click();

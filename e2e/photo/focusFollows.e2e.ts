@@ -6,17 +6,12 @@
 import { expectFocusOnShownScreen, expectInsidePhone } from '../focusChecks';
 import { expect, test } from '../harness';
 import { expectLaidOut } from '../phoneLayout';
-import { enterShippingAddress } from './roads';
+import { addBeachPrints, enterShippingAddress } from './roads';
 
 test('the checkout and its address scene take focus; "Use this address" brings it back', async context => {
   const { page, phone } = context;
   await context.openHost();
-  await page.getByLabel('App name').selectOption('photo');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('2');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await addBeachPrints(context, 2);
   await context.startApp('photo');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expectFocusOnShownScreen(context, /^back button$/, 'the checkout');

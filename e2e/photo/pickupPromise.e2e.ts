@@ -5,7 +5,7 @@
  */
 import { expect, test } from '../harness';
 import { NO_PROMISE_TIME } from '../../devservices/fixtures/photo/photoAnswers';
-import { enterContact } from './roads';
+import { addBeachPrints, enterContact } from './roads';
 import { placedOrder, submit, track } from './values';
 
 test('a store without a pickup time yet shows "Within 48 hours" on every step', async context => {
@@ -14,11 +14,7 @@ test('a store without a pickup time yet shows "Within 48 hours" on every step', 
   await context.openHost();
   await page.getByLabel('App name').selectOption('photo');
   await page.getByLabel('Pickup promise').selectOption('within48Hours');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('2');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await addBeachPrints(context, 2);
   await context.startApp('photo');
 
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();

@@ -3,16 +3,12 @@
  * not move when it comes and goes.
  */
 import { expect, test, watchForText } from '../harness';
+import { addBeachPrints } from './roads';
 
 test('"Promo Applied" shows above the footer without moving the cart', async context => {
   const { page, phone } = context;
   await context.openHost();
-  await page.getByLabel('App name').selectOption('photo');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('6');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await addBeachPrints(context, 6);
   // The host's own promotion is applied as the cart opens; its toast goes after two seconds.
   const first = await watchForText(page, 'Promo Applied');
   await context.startApp('photo');

@@ -12,6 +12,16 @@ export const CONTACT = {
 /** The ship-to address as the checkout writes it once taken. */
 export const SHIP_TO = '12 Example Street, Springfield, IL, 60601';
 
+/** Puts one picture's 4x6 prints in the cart through the host page's photo builder. */
+export async function addBeachPrints({ page }: HostContext, count: number): Promise<void> {
+  await page.getByLabel('App name').selectOption('photo');
+  const builder = page.getByRole('group', { name: 'Photo builder' });
+  await builder.getByLabel('Beach').check();
+  await builder.getByLabel('Product').selectOption('prints');
+  await builder.getByLabel('4x6 prints').fill(String(count));
+  await builder.getByRole('button', { name: 'Add to cart' }).click();
+}
+
 /** Types into the last field of that label (scenes beneath stay mounted). */
 export async function type(context: HostContext, label: RegExp, text: string): Promise<void> {
   await context.phone.getByLabel(label).last().click();
