@@ -41,6 +41,14 @@ export const OVERLAYS_KEPT: { overlay: RegExp; covers?: RegExp; reason: string }
       'its order of Tab, not a layer over it.',
   },
   {
+    overlay: /\[orderStatusHeader\]$/,
+    reason:
+      "The order status's collapsing header lies over the top of the order on a phone (the " +
+      'list is padded by its expanded height and scrolls under it as it shrinks); the status, ' +
+      "its message link and its action box are the screen's own, first in its order of Tab, " +
+      'not a layer over it.',
+  },
+  {
     overlay: /"\d+ Rx ?Proceed to checkout"/,
     reason:
       "The pharmacy's bar of the chosen prescriptions floats over the foot of the list as the " +

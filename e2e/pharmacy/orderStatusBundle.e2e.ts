@@ -189,6 +189,8 @@ test(
       phone.getByText('Sorry, an unexpected error occurred while checking for eligibility.'),
     ).toBeVisible();
     await expect(retry).toBeVisible();
+    // The list has scrolled under the collapsed header to the card.
+    await expectAccessible(page, 'the order status scrolled under its header');
 
     const asked = page.waitForRequest(request => request.url().includes('deliveryorderbundle'));
     await retry.click();

@@ -31,9 +31,11 @@ describe('finding numbers', () => {
     ).toBe(text);
   });
 
-  it('keeps only digits and a leading plus for dialling', () => {
-    expect(safeTelephoneNumber('+1 (800) 555-1234')).toBe('+18005551234');
-    expect(safeTelephoneNumber('800-555-1234;rm')).toBe('8005551234');
+  it('keeps only digits, their hyphens and a leading plus for dialling', () => {
+    expect(safeTelephoneNumber('+1 (800) 555-1234')).toBe('+1800555-1234');
+    expect(safeTelephoneNumber('800-555-1234;rm')).toBe('800-555-1234');
+    expect(safeTelephoneNumber('1-800-555-1234')).toBe('1-800-555-1234');
+    expect(safeTelephoneNumber('-- ;')).toBe('');
     expect(safeTelephoneNumber('')).toBe('');
   });
 });
@@ -46,7 +48,7 @@ describe('PhoneNumberLinkText', () => {
     const link = screen.getByText('800-555-1234');
     expect(link).toHaveProp('accessibilityRole', 'link');
     fireEvent.press(link);
-    expect(open).toHaveBeenCalledWith('tel:8005551234');
+    expect(open).toHaveBeenCalledWith('tel:800-555-1234');
   });
 
   it('drops the link role when the text no longer holds a number', () => {

@@ -63,11 +63,17 @@ export function shownWithNumbers(text: string | null | undefined): string {
     .join('');
 }
 
-/** Only digits and a leading "+" reach the telephone address. */
+/**
+ * Only digits, the hyphens between them and a leading "+" reach the telephone address, so a
+ * link dials the number as it shows it (800-555-1234) and nothing else of the text gets in.
+ */
 export function safeTelephoneNumber(number: string | null | undefined): string {
   const trimmed = (number ?? '').trim();
-  const digits = trimmed.replace(/\D/g, '');
-  return digits === '' ? '' : (trimmed.startsWith('+') ? '+' : '') + digits;
+  const kept = trimmed
+    .replace(/[^\d-]/g, '')
+    .replace(/-{2,}/g, '-')
+    .replace(/^-+|-+$/g, '');
+  return /\d/.test(kept) ? (trimmed.startsWith('+') ? '+' : '') + kept : '';
 }
 
 export function telephoneUrl(number: string | null | undefined): string {

@@ -145,7 +145,9 @@ export function CollapsingOrderStatusHeader(
   const trackerHeight = hasTracker ? heights.orderStatusTrackerHeight : 0;
   const textBlock = heights.headerTextHeight + heights.headerSubTextHeight;
   return (
-    <Animated.View style={[styles.collapsing, { height: follow(expanded, collapsed) }]}>
+    <Animated.View
+      testID="orderStatusHeader"
+      style={[styles.collapsing, { height: follow(expanded, collapsed) }]}>
       <Animated.View
         style={[styles.smallArt, { marginTop: follow(25, 16) }]}
         importantForAccessibility="no-hide-descendants">

@@ -125,7 +125,7 @@ describe('the status header', () => {
     const link = within(message).getByLabelText('217-555-0100');
     expect(link.props.accessibilityRole).toBe('link');
     fireEvent.press(link);
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:2175550100$/));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:217-555-0100$/));
   });
 
   it('is fixed from a width of 650 and collapsing, after its parts are measured, below it', async () => {

@@ -86,7 +86,7 @@ describe('EarlyRefillInsuranceRejectionContainer', () => {
     expect(screen.queryByText(/Levothyroxine/)).toBeNull();
     fireEvent.press(screen.getByRole('link'));
     expect(screen.getByRole('link')).toHaveTextContent('.');
-    expect(open).toHaveBeenCalledWith('telprompt:5550100');
+    expect(open).toHaveBeenCalledWith('telprompt:555-0100');
   });
 
   it('keeps every line at the cash price and returns without a toast', async () => {

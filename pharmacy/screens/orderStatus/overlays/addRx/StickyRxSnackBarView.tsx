@@ -1,5 +1,5 @@
 /** The bar at the bottom of the prescription sheet: how many are chosen and the button to go on. */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 import { QNLButton } from '../../../../../common/kit';
 import { StringsTable } from '../../../../texts/StringsTable';
@@ -24,17 +24,30 @@ export function StickyRxSnackBarView({
     buttonType === 'refillRx' ? StringsTable.PROCEED_TO_CHECKOUT : StringsTable.updateOrder;
   const offset = useRef(new Animated.Value(count > 0 ? 0 : BAR_HEIGHT)).current;
   const previous = useRef(count);
+  // Slid out, the bar is dropped: its button would still take Tab and a screen reader's focus
+  // below the sheet's edge, and press "Update order" with nothing chosen.
+  const [present, setPresent] = useState(count > 0);
   useEffect(() => {
+    if (count > 0) {
+      setPresent(true);
+    }
     Animated.timing(offset, {
       toValue: count > 0 ? 0 : BAR_HEIGHT,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && count <= 0) {
+        setPresent(false);
+      }
+    });
     if (count > 0 && previous.current <= 0) {
       AccessibilityInfo.announceForAccessibility(`${count} Rx ${label}`);
     }
     previous.current = count;
   }, [count, label, offset]);
+  if (!present) {
+    return null;
+  }
   return (
     <Animated.View
       style={[styles.bar, { transform: [{ translateY: offset }] }]}
