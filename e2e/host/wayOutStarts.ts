@@ -78,11 +78,11 @@ export const LOYALTY_FIRST_ROUTES: readonly LoyaltyPreset[] = [
   ['AccountQuarnellInformation+newRx', 'back button'],
   ['PhoneVerification+newRx', 'back button'],
   ['SuccessScreen+upgrade', 'Close button'],
-  ['QuarnellsCashReward', 'Go back'],
+  ['QuarnellsCashReward', 'back button'],
   ['SingninQuarnellsCashRewards', 'Close'],
   // A first visit opens the introduction over the charities (the start makes each one a first).
   ['CharityLandingPage', 'Back button', { sheet: 'Donate Q Cash rewards onboarding' }],
-  ['TripReceipt', 'Close'],
+  ['TripReceipt', 'back button'],
 ];
 export const LOYALTY_ACCOUNT_PRESETS: readonly LoyaltyPreset[] = [
   ['AccountSettingsScreen', 'Back'],
