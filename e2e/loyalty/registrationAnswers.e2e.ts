@@ -90,9 +90,9 @@ test('the full form sends its record with the four consents; "ENROLL_FAIL" asks 
   ]);
 });
 
-async function toVerifyMembership(context: HostContext) {
+async function toVerifyMembership(context: HostContext, props: Record<string, unknown> = {}) {
   await context.openHost();
-  await context.startApp('QNL_LYX', { initialRouteName: 'PhoneVerification' });
+  await context.startApp('QNL_LYX', { initialRouteName: 'PhoneVerification', ...props });
   const phone = context.phone;
   await phone.getByRole('button', { name: 'sendVerificationCodeBtn' }).click();
   await phone.getByLabel('Enter code', { exact: true }).fill('123456');
@@ -190,6 +190,34 @@ test('a review refused for want of a sign-in shows no profile; "No thanks" still
   await expect(
     phone.getByText('You’ve linked your myQuarnells™ membership to your Quarnells Online account.'),
   ).toBeVisible();
+});
+
+test('in a new pharmacy registration a linked membership hands over to the host, from either screen', async context => {
+  await toVerifyMembership(context, { IS_NEW_RX_REG: true });
+  const phone = context.phone;
+  await phone.getByRole('radio', { name: 'Avery Lindqvist-Hale' }).click();
+  await phone.getByLabel('First name', { exact: true }).fill('Avery');
+  await phone.getByLabel('Last name', { exact: true }).fill('Lindqvist-Hale');
+  await phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await phone.getByRole('button', { name: 'No thanks' }).click();
+  await waitForLog(context, /navigateToNonRxConfirmation/);
+  expect(await phone.getByTestId('successScreenDescription').count()).toBe(0);
+  await toVerifyMembership(context, { IS_NEW_RX_REG: true });
+  await phone.getByRole('radio', { name: 'Jordan Lindqvist' }).click();
+  await phone.getByLabel('First name', { exact: true }).fill('Jordan');
+  await phone.getByLabel('Last name', { exact: true }).fill('Lindqvist');
+  const before = (await context.hostLog()).filter(l =>
+    /navigateToNonRxConfirmation/.test(l),
+  ).length;
+  await phone.getByRole('button', { name: 'verifyUserBtn' }).click();
+  await context.page.waitForFunction(
+    count =>
+      Array.from(document.querySelectorAll('[aria-label="Host log entries"] li')).filter(line =>
+        /navigateToNonRxConfirmation/.test(line.textContent ?? ''),
+      ).length > count,
+    before,
+  );
+  expect(await phone.getByTestId('successScreenDescription').count()).toBe(0);
 });
 
 test('a memberships list refused by the service shows its banner and no rows', async context => {
