@@ -2,11 +2,13 @@
  * The stand-in membership linking of registration: the memberships found for
  * the phone (the host-page switch `loyaltyMatches`: several, one or none),
  * their verification by the typed names, the profile review and its update.
+ * The switch `loyaltyLinkAnswer` puts a service code in place of one of these
+ * answers, so that every banner and outcome of the two screens can be reached.
  */
 import { MEMBER } from '../fixtures/loyalty/member';
 import { LOYALTY_SERVICE_PATHS as P } from '../fixtures/loyalty/loyaltyPaths';
 import { bodyOf, text } from '../requestBodies';
-import type { ServiceArea } from '../types';
+import type { ServiceArea, StandInDb } from '../types';
 import { switchOf } from './loyalty';
 import { loyaltyRoute, registrationAnswer } from './loyaltyRoutes';
 
@@ -32,6 +34,55 @@ const FOUND: Record<string, readonly Membership[]> = {
 };
 
 const answer = registrationAnswer;
+
+type Call = 'list' | 'verify' | 'create' | 'review' | 'update';
+
+/** The answers `loyaltyLinkAnswer` gives in place of the usual one, by the call they take over. */
+const LINK_ANSWERS: Record<string, { calls: Call[]; body: ReturnType<typeof answer> }> = {
+  listUnavailable: {
+    calls: ['list'],
+    body: answer('QNL_E_SVC_UNAVAILABLE_1000', 'System temporarily unavailable'),
+  },
+  verifyUnavailable: {
+    calls: ['verify', 'create'],
+    body: answer('QNL_E_SVC_UNAVAILABLE_1000', 'System temporarily unavailable'),
+  },
+  verifyNotSignedIn: {
+    calls: ['verify', 'create'],
+    body: answer('QNL_E_NOT_LOGGED_IN_1002', 'Not logged in'),
+  },
+  verifyClosed: { calls: ['verify', 'create'], body: answer('QNL_E_MYQNL_1001', 'Session closed') },
+  createFails: {
+    calls: ['create'],
+    body: answer('QNL_E_LTY_ENROLL_1002', 'Membership not created', {
+      loyaltyStatus: 'ENROLL_FAIL',
+    }),
+  },
+  reviewNotSignedIn: {
+    calls: ['review'],
+    body: answer('QNL_E_NOT_LOGGED_IN_1002', 'Not logged in'),
+  },
+  updateNotKept: {
+    calls: ['update'],
+    body: answer('QNL_I_MYQNL_UPDATE_1001', 'Membership not updated', {
+      loyaltyStatus: 'MYQNL_UPDATE_FAIL',
+    }),
+  },
+  updateError: {
+    calls: ['update'],
+    body: answer('QNL_E_MYQNL_UPDATE_1005', 'Error while updating the fields'),
+  },
+  updateUnavailable: {
+    calls: ['update'],
+    body: answer('QNL_E_SVC_UNAVAILABLE_1000', 'System temporarily unavailable'),
+  },
+};
+
+/** The switched answer for a call, when the switch takes that call over. */
+function switched(db: StandInDb, call: Call) {
+  const chosen = LINK_ANSWERS[switchOf(db, 'loyaltyLinkAnswer', 'normal')];
+  return chosen && chosen.calls.includes(call) ? chosen.body : null;
+}
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.toLowerCase();
 
@@ -64,6 +115,10 @@ export const area: ServiceArea = {
     const route = loyaltyRoute(db);
     return [
       route('POST', P.PostAttachList, () => {
+        const instead = switched(db, 'list');
+        if (instead) {
+          return instead;
+        }
         const found = FOUND[switchOf(db, 'loyaltyMatches', 'several')] ?? MEMBERSHIPS;
         return {
           body: {
@@ -75,20 +130,34 @@ export const area: ServiceArea = {
           },
         };
       }),
-      route('PUT', P.PostAttachList, req => verifyNames(bodyOf(req))),
-      route('POST', P.PostRegisterReview, () => ({
-        body: {
-          firstName: MEMBER.firstName,
-          lastName: MEMBER.lastName,
-          email: MEMBER.email,
-          zipCode: MEMBER.zipCode,
-          phoneNumber: MEMBER.phone,
-        },
-      })),
-      route('PUT', P.UpdateInformation, () =>
-        answer('QNL_I_MYQNL_UPDATE_1001', 'Membership updated', {
-          loyaltyStatus: 'MYQNL_UPDATE_SUCCESS',
-        }),
+      route('PUT', P.PostAttachList, req => {
+        const body = bodyOf(req);
+        return (
+          switched(db, text(body.action) === 'enroll' ? 'create' : 'verify') ?? verifyNames(body)
+        );
+      }),
+      route(
+        'POST',
+        P.PostRegisterReview,
+        () =>
+          switched(db, 'review') ?? {
+            body: {
+              firstName: MEMBER.firstName,
+              lastName: MEMBER.lastName,
+              email: MEMBER.email,
+              zipCode: MEMBER.zipCode,
+              phoneNumber: MEMBER.phone,
+            },
+          },
+      ),
+      route(
+        'PUT',
+        P.UpdateInformation,
+        () =>
+          switched(db, 'update') ??
+          answer('QNL_I_MYQNL_UPDATE_1001', 'Membership updated', {
+            loyaltyStatus: 'MYQNL_UPDATE_SUCCESS',
+          }),
       ),
     ];
   },

@@ -16,13 +16,13 @@ async function call(path: string, body: unknown) {
 }
 const code = (answer: Record<string, unknown>) =>
   (answer.messages as { code: string }[] | undefined)?.[0]?.code;
-const enrol = (login: string, regSource = 'loyalty') =>
+const enrol = (login: string, regSource = 'loyalty', phoneNumber = '2025550147') =>
   call('lyx/v1/register', {
     login,
     password: 'Lantern42river',
     firstName: 'Jordan',
     lastName: 'Reyes',
-    phoneNumber: '2025550147',
+    phoneNumber,
     address: { zipCode: '60601' },
     regSource,
   });
@@ -49,6 +49,25 @@ it('an address signed up once is taken for the next sign-up and the next check',
   expect(code(await enrol(address))).toBe('QNL_W_REG_1009');
   expect(code(await call('lyx/v1/validate/email', { userName: address }))).toBe('QNL_W_REG_1009');
 });
+
+it.each([
+  ['11', 'ENROLL_FAIL'],
+  ['44', 'SEARCH_FAIL'],
+])(
+  'an enrolment ending %s (%s) linked nothing: Continue again retries with the same address',
+  async (end, status) => {
+    const address = 'retry.jordan@example.com';
+    expect((await enrol(address, 'loyalty', `20255501${end}`)).loyaltyStatus).toBe(status);
+    expect((await enrol(address, 'loyalty', `20255501${end}`)).loyaltyStatus).toBe(status);
+    expect((await enrol(address, 'loyalty', '2025550100')).loyaltyStatus).toBe('ENROLL_SUCCESS');
+    // Linked now: the address is an ordinary registered one again.
+    expect(code(await enrol(address))).toBe('QNL_W_REG_1009');
+    const records = (await (await fetch(`${server.url}/lyx/__records`)).json()) as {
+      registrations: unknown[];
+    };
+    expect(records.registrations).toEqual([{ login: address, regSource: 'loyalty' }]);
+  },
+);
 
 it.each(['loyalty', 'lite'])(
   'a %s sign-up with an address the check will not take is refused with the same messages and not kept',

@@ -65,6 +65,12 @@ export interface SignUp {
 interface RegistrationDb {
   registered: Set<string>;
   joinRefusals: number;
+  /**
+   * Accounts created by an enrolment that linked no membership (it failed, or the search did):
+   * the form asks the customer to press Continue again, so the same address then retries the
+   * linking instead of being answered as taken.
+   */
+  unlinked: Set<string>;
   /** The sign-ups the run accepted, without their passwords. */
   signUps: SignUp[];
 }
@@ -73,6 +79,7 @@ function state(db: StandInDb): RegistrationDb {
   db.loyaltyRegistration ??= {
     registered: new Set([MEMBER.email.toLowerCase()]),
     joinRefusals: 0,
+    unlinked: new Set(),
     signUps: [],
   } satisfies RegistrationDb;
   return db.loyaltyRegistration as RegistrationDb;
@@ -122,9 +129,10 @@ export const area: ServiceArea = {
         const login = text(body.login).toLowerCase();
         const current = state(db);
         const lite = text(body.regSource) === 'lite';
+        const retry = !lite && current.unlinked.has(login);
         // Both sign-ups answer a taken address in their body, as the availability check calls it.
         if (
-          current.registered.has(login) ||
+          (current.registered.has(login) && !retry) ||
           REGISTERED_1002.test(login) ||
           (lite && switchOf(db, 'loyaltyLiteSignUp', 'normal') === 'taken')
         ) {
@@ -141,9 +149,20 @@ export const area: ServiceArea = {
         if (switchOf(db, 'loyaltyEnrolment', 'normal') === 'closed') {
           return answer('QNL_E_MYQNL_1001', 'Session closed');
         }
-        current.registered.add(login);
-        current.signUps.push({ login, regSource: text(body.regSource) });
-        return { body: ENROL_BY_ENDING[ending(body.phoneNumber)] ?? MATCH_FOUND };
+        const enrolment = ENROL_BY_ENDING[ending(body.phoneNumber)] ?? MATCH_FOUND;
+        if (!retry) {
+          current.registered.add(login);
+          current.signUps.push({ login, regSource: text(body.regSource) });
+        }
+        if (
+          enrolment.loyaltyStatus === 'ENROLL_FAIL' ||
+          enrolment.loyaltyStatus === 'SEARCH_FAIL'
+        ) {
+          current.unlinked.add(login);
+        } else {
+          current.unlinked.delete(login);
+        }
+        return { body: enrolment };
       }),
       route('PUT', P.RegisterLoyaltyUpgrade, req => {
         const end = ending(bodyOf(req).phoneNumber);

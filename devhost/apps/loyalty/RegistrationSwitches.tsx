@@ -33,6 +33,22 @@ export function RegistrationSwitches(): React.JSX.Element {
         ]}
       />
       <ServiceSwitchSelect
+        id="loyaltyLinkAnswer"
+        label="Membership linking answer"
+        options={[
+          ['normal', 'By the names typed'],
+          ['listUnavailable', 'Memberships list: service unavailable'],
+          ['verifyUnavailable', 'Verify and create: service unavailable'],
+          ['verifyNotSignedIn', 'Verify and create: not signed in (QNL_E_NOT_LOGGED_IN_1002)'],
+          ['verifyClosed', 'Verify and create: close the mini-app (QNL_E_MYQNL_1001)'],
+          ['createFails', 'Create: enrolment failed (QNL_E_LTY_ENROLL_1002)'],
+          ['reviewNotSignedIn', 'Profile review: not signed in'],
+          ['updateNotKept', 'Profile update: not updated (MYQNL_UPDATE_FAIL)'],
+          ['updateError', 'Profile update: error (QNL_E_MYQNL_UPDATE_1005)'],
+          ['updateUnavailable', 'Profile update: service unavailable'],
+        ]}
+      />
+      <ServiceSwitchSelect
         id="loyaltyLiteSignUp"
         label="Lite sign-up answer"
         options={[

@@ -1,7 +1,8 @@
 /** A single-choice group and its rows, used by the membership choice. */
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Selected_Icon, UnSelected_Icon } from '../../../icons';
+import { Color } from '../../../kit/palette';
 
 export interface LoyaltyRadioGroupProps {
   selectedIndex?: number;
@@ -20,6 +21,8 @@ export interface LoyaltyRadioButtonProps {
   value?: unknown;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** A full-width line in the stroke grey follows the row. */
+  showBottomDivider?: boolean;
   children: React.ReactNode;
   /** Given by the group. */
   selected?: boolean;
@@ -55,18 +58,40 @@ export function LoyaltyRadioButton(props: LoyaltyRadioButtonProps): React.JSX.El
 
 export function LoyaltyRadioGroup(props: LoyaltyRadioGroupProps): React.JSX.Element {
   const items = React.Children.toArray(props.children).filter(React.isValidElement);
+  // The group keeps its own choice, and takes a new selectedIndex whenever the caller changes it.
+  const [selected, setSelected] = useState(props.selectedIndex);
+  const [lastGiven, setLastGiven] = useState(props.selectedIndex);
+  if (props.selectedIndex !== lastGiven) {
+    setLastGiven(props.selectedIndex);
+    setSelected(props.selectedIndex);
+  }
+  const { onSelect } = props;
+  const select = useCallback(
+    (index: number, value: unknown) => {
+      setSelected(index);
+      onSelect(index, value);
+    },
+    [onSelect],
+  );
   return (
     <View style={props.style} accessibilityRole="radiogroup">
       {items.map((child, position) => {
         const item = child as React.ReactElement<LoyaltyRadioButtonProps>;
         const index = item.props.index ?? position;
-        return React.cloneElement(item, {
-          index,
-          selected: props.selectedIndex === index,
-          size: props.size ?? 20,
-          highlightColor: props.highlightColor,
-          onSelect: props.onSelect,
-        });
+        return (
+          <React.Fragment key={item.key ?? position}>
+            {React.cloneElement(item, {
+              index,
+              selected: selected === index,
+              size: props.size ?? 20,
+              highlightColor: props.highlightColor,
+              onSelect: select,
+            })}
+            {item.props.showBottomDivider ? (
+              <View style={radioStyles.divider} testID="radioRowDivider" />
+            ) : null}
+          </React.Fragment>
+        );
       })}
     </View>
   );
@@ -76,4 +101,5 @@ const radioStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
   disabled: { opacity: 0.4 },
   mark: { alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, width: '100%', backgroundColor: Color.StrokeGray },
 });

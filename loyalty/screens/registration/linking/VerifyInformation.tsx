@@ -278,12 +278,9 @@ export function VerifyInformation(props: LinkingRouteProps): React.JSX.Element {
                 <LoyaltyRadioButton
                   key={`${String(match.id)}-${index}`}
                   value={match.id}
-                  accessibilityLabel={name}>
-                  <View
-                    style={[
-                      verifyStyles.rowText,
-                      index < matches.length - 1 ? verifyStyles.rowLine : null,
-                    ]}>
+                  accessibilityLabel={name}
+                  showBottomDivider={index < matches.length - 1}>
+                  <View style={verifyStyles.rowText}>
                     <Text
                       style={[TextStyle.bodyRegular, verifyStyles.ink]}
                       testID="verifyInfoFName">

@@ -37,6 +37,5 @@ export const verifyStyles = StyleSheet.create({
     elevation: 3,
   },
   rowText: { flex: 1, paddingVertical: 6 },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: Color.StrokeGray },
   buttons: { marginTop: 24, gap: 12 },
 });

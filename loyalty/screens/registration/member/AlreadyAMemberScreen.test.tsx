@@ -130,6 +130,17 @@ it.each([
   expect(screen.queryByText(/^This email address is already registered/) !== null).toBe(warned);
 });
 
+it('the already-registered warning stays when "Maybe later" is pressed again', async () => {
+  request.mockResolvedValueOnce({ status: 200, data: { messages: [{ code: 'QNL_W_REG_1009' }] } });
+  request.mockResolvedValueOnce({ status: 200, data: {} });
+  mount(LITE);
+  await press('Maybe later');
+  await press('Maybe later');
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
+  expect(screen.queryByText(/^This email address is already registered/) !== null).toBe(true);
+});
+
 it.each([
   [
     'a 500',

@@ -128,7 +128,7 @@ export function AlreadyAMemberScreen({
     registrationClick(N.ALREADY_MEMBER1_MAYBE_LATER);
     whenOnline(() => {
       setFailed(false);
-      setRegistered(false);
+      // The already-registered warning stays for as long as the screen does.
       setBusy(true);
       const lite = params.liteuserdata;
       if (!lite || typeof lite !== 'object' || Object.keys(lite).length === 0) {
