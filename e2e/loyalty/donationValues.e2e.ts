@@ -224,7 +224,9 @@ test('a charity at 99 % of its goal: no progress line on its card and no heading
   const harbor = phone.getByRole('button', { name: /^Harbor Animal Rescue/ });
   await expect(harbor.getByText('We’ve reached our goal. Let’s double it!')).toBeVisible();
   const music = phone.getByRole('button', { name: /^Northside Youth Music/ });
-  await expect(music.getByText('Put an instrument in the hands of every young musician.')).toBeVisible();
+  await expect(
+    music.getByText('Put an instrument in the hands of every young musician.'),
+  ).toBeVisible();
   expect(/raised|reached|goal/.test((await music.textContent()) ?? '')).toBe(false);
   await music.click();
   await expect(phone.getByRole('heading', { name: 'Charity Details header' })).toBeVisible();
