@@ -212,3 +212,24 @@ test('a charity that no cycle lists counts as ending today: the red timer line, 
   await expect(phone.getByRole('heading', { name: 'Charity Details header' })).toBeVisible();
   await expect(phone.getByLabel('Time remaining: 0 days')).toBeVisible();
 });
+
+test('a charity at 99 % of its goal: no progress line on its card and no heading on its page', async context => {
+  const { page, phone } = context;
+  await context.resetServices();
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('QNL_LYX');
+  await context.startApp('QNL_LYX', { initialRouteName: 'CharityLandingPage', ZIP_CODE: '60601' });
+  await page.getByRole('button', { name: 'Donate Q Cash rewards onboarding, close' }).click();
+  // A charity past its goal beside it shows that the lines are drawn.
+  const harbor = phone.getByRole('button', { name: /^Harbor Animal Rescue/ });
+  await expect(harbor.getByText('We’ve reached our goal. Let’s double it!')).toBeVisible();
+  const music = phone.getByRole('button', { name: /^Northside Youth Music/ });
+  await expect(
+    music.getByText('Put an instrument in the hands of every young musician.'),
+  ).toBeVisible();
+  expect(/raised|reached|goal/.test((await music.textContent()) ?? '')).toBe(false);
+  await music.click();
+  await expect(phone.getByRole('heading', { name: 'Charity Details header' })).toBeVisible();
+  await expect(phone.getByLabel(/^Time remaining: \d+ days$/)).toBeVisible();
+  expect(/We've raised|We’ve reached/.test((await phone.textContent()) ?? '')).toBe(false);
+});

@@ -253,3 +253,17 @@ test(
   },
   { allowConsoleErrors: [/status of 401 \(Unauthorized\).*lyx\/v1\/loyalty\/upgrade/] },
 );
+
+test('a password of symbols only goes to the server check, which decides; the form does not stall', async context => {
+  const checked: string[] = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('lyx/v1/validate/password')) {
+      checked.push(request.url());
+    }
+  });
+  await liteForm(context, 'jordan.reyes@gmail.com');
+  await password(context).fill('!!!!!!!!');
+  await field(context, 'Email').focus();
+  await expect(context.phone.getByRole('button', { name: 'Continue ,button' })).toBeVisible();
+  expect(checked.length > 0).toBe(true);
+});

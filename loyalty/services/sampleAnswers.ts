@@ -230,7 +230,8 @@ export const inboxResponse = {
     },
   ],
   trId: '202612300915001',
-  error: [],
+  // The home widgets' sub-services that failed.
+  error: [{ errorCode: '5003', errorMsg: 'Appointments are unavailable right now.' }],
   cadenzaUser: 'true',
   nttEligible: 'false',
   appointments: [],

@@ -24,7 +24,8 @@ describe('validators', () => {
     [validatePassword, 'abcdefgh', BOTH],
     [validatePassword, '12345678', BOTH],
     [validatePassword, 'ABCDEFGH', BOTH],
-    [validatePassword, '!!!!!!!!', BOTH],
+    // Neither a digit nor a letter: left to the server's password check.
+    [validatePassword, '!!!!!!!!', ''],
     [validateMobileNumber, '', 'Please enter your phone number'],
     [
       validateMobileNumber,

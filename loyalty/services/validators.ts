@@ -32,7 +32,12 @@ function validateName(name: string | undefined | null, which: 'first' | 'Last'):
 export const validateFirstName = (name?: string | null): string => validateName(name, 'first');
 export const validateLastName = (name?: string | null): string => validateName(name, 'Last');
 
-/** At least 8 characters with a letter (either case) and a digit. */
+/**
+ * At least 8 characters; digits without letters, or letters without digits,
+ * fail. Capitals count as letters: "PASSWORD1" holds both, and telling the
+ * member otherwise would be wrong. A password of neither (all symbols) is left
+ * to the server's check, as the form's own rule leaves it.
+ */
 export function validatePassword(password?: string | null): string {
   if (password === undefined || password === null) {
     return 'Please enter your password';
@@ -40,7 +45,9 @@ export function validatePassword(password?: string | null): string {
   if (password.length < 8) {
     return 'Password needs to have a minimum of 8 characters.';
   }
-  if (!hasNumber(password) || !hasLetter(password)) {
+  const digit = hasNumber(password);
+  const letter = hasLetter(password);
+  if ((digit && !letter) || (letter && !digit)) {
     return 'Your password must contain both numbers and letters.';
   }
   return '';

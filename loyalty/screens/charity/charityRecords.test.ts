@@ -28,13 +28,15 @@ describe('progress texts and pictures', () => {
   it.each([
     // raised, goal, days left, heading, card line, bar, picture
     [69099.38, 500, 20, REACHED, REACHED, '100%', 'goal_alert'],
+    // 99 %: neither raised nor reached, so no heading and no card line; 98 % still reads as raised.
+    [445, 450, 20, '', undefined, '99%', 'goal_alert'],
     [
-      445,
+      441,
       450,
       20,
-      "We've raised 99% of our goal",
-      "We've raised 99% of our goal",
-      '99%',
+      "We've raised 98% of our goal",
+      "We've raised 98% of our goal",
+      '98%',
       'goal_alert',
     ],
     [0, 10000, 20, "We've raised 0% of our goal", 'Help us reach our goal!', '0%', 'help_us_reach'],

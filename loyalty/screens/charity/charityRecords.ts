@@ -117,9 +117,10 @@ export function characterLimit(text: string, start: number, limit: number): stri
 }
 
 /**
- * Calendar days from today to the end date, never below 0 (a cycle that has
- * ended has no days left). A charity no cycle lists has no end date of its own:
- * it counts as ending today, as does a date that cannot be read.
+ * Calendar days from today to the end date, never below 0: a cycle that has
+ * ended has no days left, and a negative count would show the member
+ * "-1 days to meet our goal!". A charity no cycle lists has no end date of its
+ * own: it counts as ending today, as does a date that cannot be read.
  */
 export function enddateDifference(endDate: unknown, today = new Date()): number {
   const match = typeof endDate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(endDate) : null;
@@ -145,10 +146,10 @@ const capped = (p: number) => (p > 100 ? 100 : p);
 const raisedText = (p: number) =>
   `${Texts.DONATION_PROGRESS_TEXT_1}${p}%${Texts.DONATION_PROGRESS_TEXT_2}${Texts.DONATION_PROGRESS_GOAL_TEXT}`;
 
-/** The donation screen's heading; 99 % still reads as raised, not reached. */
+/** The donation screen's heading; at 99 % it stays empty, being neither raised nor reached. */
 export function getAchievedGoalCharityDetails(raised: unknown, goal: unknown): string {
   const p = capped(percentOfGoal(raised, goal));
-  if (p < 100 && leadingWhole(goal) >= 0) {
+  if (p < 99 && leadingWhole(goal) >= 0) {
     return raisedText(p);
   }
   return p === 100 ? Texts.DONATION_PROGRESS_TEXT_3 : '';
@@ -174,7 +175,8 @@ export function getAchievedGoalProgress(
   if (p === 0) {
     return `${Texts.DONATION_PROGRESS_TEXT_4}${Texts.DONATION_PROGRESS_GOAL_TEXT}!`;
   }
-  return p < 100 ? raisedText(p) : undefined;
+  // 99 % (or no number) gives no line.
+  return p < 99 ? raisedText(p) : undefined;
 }
 
 /** The filled share of a progress bar, "100%" at most; undefined leaves the bar empty. */

@@ -59,6 +59,8 @@ function* loadAddresses(action: LoyaltyAction): RunStep {
     *fail(failure) {
       yield putAction(T.GET_ADDRESS_BOOK_API_FAILURE, failure);
     },
+    // With no profile id to load again with, the failure is put all the same:
+    // without an outcome the address screen would wait on its loader for ever.
     *retryData() {
       return isprofileUpdated.profileId ? isprofileUpdated.profileId : null;
     },

@@ -63,6 +63,18 @@ it('reloads the address book for the profile the log-in brought back', async () 
   ]);
 });
 
+it('a log-in that brings back no profile ends the address-book load as failed, not pending', async () => {
+  harness = startHarness('renews');
+  await harness.expireSession(401);
+  harness.dispatch({ type: 'MAKE_ADDRESS_REQUEST', data: '43000123456' });
+  const done = await harness.outcome(
+    'GET_ADDRESS_BOOK_API_FAILURE',
+    'GET_ADDRESS_BOOK_API_SUCCESS',
+  );
+  expect(done.type).toBe('GET_ADDRESS_BOOK_API_FAILURE');
+  expect(harness.sent('lyx/v1/addresses')).toHaveLength(1);
+});
+
 it('asks the host only once the cookie jar is clear', async () => {
   harness = startHarness('renews');
   const order: string[] = [];
