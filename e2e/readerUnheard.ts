@@ -32,29 +32,12 @@ const notReached = (step: string) => `No road takes the step that makes it yet (
 
 export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   {
-    id: 'announce:loyalty/screens/registration/kit/RegistrationTextField.tsx#words',
-    reason:
-      'Said 500 ms after a registration field takes the focus, and only while the customer stays in it (a field left sooner says nothing more); the roads type at once, so a run hears it only when a page is slow. Held by its Jest test (`formKit.test.tsx`, "announces the field 500 ms after it gains focus").',
-  },
-  {
     id: 'announce:pharmacy/screens/checkout/addresses/AddNewShippingAddressComponent.tsx#message',
     reason: notReached('`announceLater` in AddNewShippingAddressComponent.tsx'),
   },
   {
     id: 'announce:pharmacy/screens/checkout/addresses/AddNewShippingAddressComponent.tsx#event.nativeEvent.key',
     reason: KEY_ECHO,
-  },
-  {
-    id: 'announce:pharmacy/screens/checkout/delivery/tip/FloatingLabelField.tsx#spokenError',
-    reason: notReached('an effect of `FloatingLabelField` in FloatingLabelField.tsx'),
-  },
-  {
-    id: 'announce:pharmacy/screens/checkout/medGuide/DigitalMedGuideContainer.tsx#headerTitle',
-    reason: notReached('an effect of `DigitalMedGuideContainer` in DigitalMedGuideContainer.tsx'),
-  },
-  {
-    id: 'announce:pharmacy/screens/checkout/review/useReviewPrescriptions.ts#CheckoutTexts.INVALID_EMAIL',
-    reason: notReached('`checkEmail` in useReviewPrescriptions.ts'),
   },
   {
     id: 'announce:pharmacy/screens/newToTherapy/questionnaire/useQuestionnaireFlow.ts#`${StringsTable.NTT_ERROR_TOGGLE_OOPS} ${StringsTable.TRY_AGAIN_LATER}`',
@@ -151,15 +134,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
     },
   },
   {
-    id: 'focus:photo/components/cardForm/AddNewPaymentComponent.tsx#target',
-    reason:
-      'Held by its Jest test: the late move into the security code, or onto its box once left, gives way when the customer has gone on, as the roads do at once.',
-    test: {
-      file: 'photo/components/cardForm/AddNewPaymentComponent.test.tsx',
-      names: 'the security code field hands the reader’s focus on',
-    },
-  },
-  {
     id: 'focus:pharmacy/screens/checkout/addresses/QNLTextInput.tsx#boxRef.current',
     reason: notReached('`_focus` in QNLTextInput.tsx'),
   },
@@ -199,10 +173,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
     id: 'focus:pharmacy/screens/checkout/review/useReviewLifecycle.ts#deliveryCheckErrorRef',
     reason: notReached('an effect of `useReviewLifecycle` in useReviewLifecycle.ts'),
-  },
-  {
-    id: 'focus:pharmacy/screens/checkout/review/useReviewPrescriptions.ts#inputRef',
-    reason: notReached('`checkEmail` in useReviewPrescriptions.ts'),
   },
   {
     id: 'focus:pharmacy/screens/checkout/review/useReviewSubmission.ts#paymentErrorTextRef',
@@ -412,10 +382,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
     id: 'focus:shop/screens/payment/loyaltyCash/LoyaltyCashSection.tsx#done.current',
     reason: notReached('`onLayout` in LoyaltyCashSection.tsx'),
-  },
-  {
-    id: 'focus:shop/screens/review/screen/useReviewLifecycle.ts#headerBackRef',
-    reason: notReached('an effect of `useReviewLifecycle` in useReviewLifecycle.ts'),
   },
   {
     id: 'focus:shop/screens/weekly-ad/filter/WeeklyAdFilterMenu.tsx#title',

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { expectAccessible } from '../a11y';
+import { waitForAnnouncement } from '../announcements';
 import { expectStaysOnEscape } from '../escapeChecks';
 import {
   PHONE_SIZES,
@@ -176,6 +177,7 @@ test('without the states from the host the state box says so and Continue stays 
   await box.click();
   const told = 'The list of states is not available right now. Please try again later.';
   await expect(phone.getByText(told)).toBeVisible();
+  await waitForAnnouncement(context.page, told);
   expect(await context.page.getByRole('dialog', { name: 'State' }).count()).toBe(0);
   await expect(
     phone.getByRole('button', { name: new RegExp(`^${told.replace(/\./g, '\\.')}state`) }),
