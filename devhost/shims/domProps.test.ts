@@ -40,7 +40,7 @@ describe('the web attributes of a view', () => {
     ['no', undefined],
     ['yes', undefined],
     ['auto', undefined],
-  ])('hides a view marked %s from the screen reader: %s', (important, hidden) => {
+  ])('hides a view marked %s from the screen reader (aria-hidden %s)', (important, hidden) => {
     const props = createDOMProps('div', {
       importantForAccessibility: important,
       accessibilityLabel: 'Pickup',
