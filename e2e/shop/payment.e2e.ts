@@ -312,6 +312,6 @@ test('the step progress reaches a browser reader as one named row', async contex
   // The row is read as one: its steps are taps only, neither read on their own nor Tab stops.
   const step = progress.getByTestId('checkoutStep_Checkout');
   await expect(step).toBeVisible();
-  await expect(progress.getByRole('button')).toHaveCount(0);
+  expect(await progress.getByRole('button').count()).toBe(0);
   expect(await step.getAttribute('tabindex')).toBe('-1');
 });
