@@ -24,9 +24,9 @@ const jsxInJs: Plugin = {
 };
 
 /**
- * react-native-web's role-to-element table and its modal portal (which draws into the phone's
- * screen), and React Navigation's web back handling, replaced inside the libraries themselves
- * (build and dev bundles).
+ * react-native-web's role-to-element table, the props its views pass on to their element, its
+ * modal portal (which draws into the phone's screen), and React Navigation's web back handling,
+ * replaced inside the libraries themselves (build and dev bundles).
  */
 const webLibraryParts = {
   name: 'web-library-parts',
@@ -43,6 +43,9 @@ const webLibraryParts = {
     }
     if (source === '../../modules/createDOMProps/index.js') {
       return shim('domProps.ts');
+    }
+    if (source === '../../modules/forwardedProps/index.js') {
+      return shim('forwardedProps.ts');
     }
     if (source === './propsToAccessibilityComponent.js') {
       return shim('accessibilityComponent.ts');

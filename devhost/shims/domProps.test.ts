@@ -34,4 +34,19 @@ describe('the web attributes of a view', () => {
   ])('writes the autofill kind %s as %s', (kind, written) => {
     expect(createDOMProps('input', { autoComplete: kind }).autoComplete).toBe(written);
   });
+
+  it.each([
+    ['no-hide-descendants', true],
+    ['no', undefined],
+    ['yes', undefined],
+    ['auto', undefined],
+  ])('hides a view marked %s from the screen reader (aria-hidden %s)', (important, hidden) => {
+    const props = createDOMProps('div', {
+      importantForAccessibility: important,
+      accessibilityLabel: 'Pickup',
+    });
+    expect(props['aria-hidden']).toBe(hidden);
+    expect(props['aria-label']).toBe('Pickup');
+    expect(props).not.toHaveProperty('importantForAccessibility');
+  });
 });

@@ -6,6 +6,9 @@
  * (where the phone reads "selected" from the state) it has no attribute.
  * A field's autofill kind is written in the browser's own words, which differ
  * from React Native's for names and postal addresses.
+ * A view marked `importantForAccessibility="no-hide-descendants"`, which the phone's screen reader
+ * skips with all it holds, is `aria-hidden`; the other values ("auto", "yes", "no": the view's
+ * own children are still read) draw nothing, as in the library.
  */
 import libraryDomProps from 'react-native-web/dist/modules/createDOMProps/index.js';
 
@@ -62,6 +65,12 @@ export default function createDOMProps(
     props,
     options,
   );
+  // Passed on by the views only to be read here: never an attribute of the element.
+  const important = domProps.importantForAccessibility;
+  delete domProps.importantForAccessibility;
+  if (important === 'no-hide-descendants') {
+    domProps['aria-hidden'] = true;
+  }
   const autofill = domProps.autoComplete;
   if (typeof autofill === 'string' && autofill in AUTOFILL_WORDS) {
     domProps.autoComplete = AUTOFILL_WORDS[autofill];

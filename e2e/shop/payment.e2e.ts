@@ -309,6 +309,9 @@ test('the step progress reaches a browser reader as one named row', async contex
     exact: true,
   });
   await expect(progress).toBeVisible();
-  // It names the row the step buttons sit in: the earlier step stays a button of its own.
-  await expect(progress.getByRole('button').first()).toBeVisible();
+  // The row is read as one: its steps are taps only, neither read on their own nor Tab stops.
+  const step = progress.getByTestId('checkoutStep_Checkout');
+  await expect(step).toBeVisible();
+  expect(await progress.getByRole('button').count()).toBe(0);
+  expect(await step.getAttribute('tabindex')).toBe('-1');
 });

@@ -1,6 +1,6 @@
 /** The warning mark and message under a photo form field; the field itself speaks the error. */
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../common/layout/Fonts';
 import { AlertIcon } from '../icons/AlertIcon';
 
@@ -9,8 +9,7 @@ export function FieldErrorRow({ message }: { message: string }): React.JSX.Eleme
     <View
       style={styles.row}
       accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
+      importantForAccessibility="no-hide-descendants">
       <AlertIcon style={styles.icon} />
       <Text style={Fonts.fontXSmallRubyBold}>{message}</Text>
     </View>

@@ -5,7 +5,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -64,11 +63,10 @@ export interface FloatingLabelFieldHandle {
   readonly textInputRef: TextInput | null;
 }
 
-/** Hidden from the screen reader on both platforms (and on the web). */
+/** Hidden from the screen reader on both platforms. */
 const HIDDEN = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants' as const,
-  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
 };
 
 const filled = (value: string | undefined) => typeof value === 'string' && value !== '';

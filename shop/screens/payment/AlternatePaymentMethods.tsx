@@ -114,10 +114,8 @@ export function AlternatePaymentMethods(props: AlternatePaymentMethodsProps): Re
               <VisaButtonView {...(visa as object)} />
             </View>
           ) : (
-            <View
-              style={styles.grow}
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden>
+            // Left to the button's own name: hidden, a screen reader could never pay with it.
+            <View style={styles.grow}>
               <VisaButtonView {...(visa as object)} />
             </View>
           )}

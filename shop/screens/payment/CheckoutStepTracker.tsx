@@ -54,6 +54,9 @@ export function CheckoutStepTracker({
               accessibilityHint={tappable ? `Goes back to ${step.title}` : undefined}
               accessibilityState={{ disabled: !tappable, selected: active }}
               disabled={!tappable}
+              // The row is read as one by the screen, so its steps are taps only, never a stop
+              // of their own: the header's back goes the same way.
+              tabIndex={-1}
               onPress={() => open(step.destination)}
               style={styles.step}>
               <View style={[styles.bar, active ? styles.activeBar : styles.idleBar]} />

@@ -1,6 +1,6 @@
 /** A floating-label field of the address form, with its error line. */
 import React, { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Color } from '../../../kit/palette';
 
 export interface AddressFieldProps extends TextInputProps {
@@ -10,17 +10,22 @@ export interface AddressFieldProps extends TextInputProps {
   boxLabel?: string;
 }
 
+// On the web the input stays the labelled element: hidden inside a labelled box it would be a
+// keyboard stop the page's reader cannot name.
+const BOX_IS_ELEMENT = Platform.OS !== 'web';
+
 export const AddressField = forwardRef<TextInput, AddressFieldProps>(function AddressFieldBox(
   { label, error, boxLabel, value, ...input },
   ref,
 ) {
   const filled = Boolean(value);
+  const boxSpeaks = boxLabel !== undefined && BOX_IS_ELEMENT;
   return (
     <View style={styles.wrap}>
       <View
         style={[styles.box, { borderColor: error ? Color.Ruby : Color.StrokeGray }]}
-        accessible={boxLabel !== undefined}
-        accessibilityLabel={boxLabel}>
+        accessible={boxSpeaks}
+        accessibilityLabel={boxSpeaks ? boxLabel : undefined}>
         <Text style={filled ? styles.labelFilled : styles.label}>{label}</Text>
         <TextInput
           ref={ref}
@@ -29,7 +34,7 @@ export const AddressField = forwardRef<TextInput, AddressFieldProps>(function Ad
           returnKeyType="next"
           accessibilityLabel={label.trim()}
           accessibilityHint="Double tap to edit"
-          importantForAccessibility={boxLabel !== undefined ? 'no-hide-descendants' : 'auto'}
+          importantForAccessibility={boxSpeaks ? 'no-hide-descendants' : 'auto'}
           {...input}
         />
       </View>

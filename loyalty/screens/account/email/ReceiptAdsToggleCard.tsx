@@ -77,7 +77,7 @@ export function ReceiptAdsToggleCard(props: ReceiptAdsToggleCardProps) {
 
   return (
     <View style={cardStyles.card}>
-      <View style={cardStyles.texts} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={cardStyles.texts} importantForAccessibility="no-hide-descendants">
         <Text style={cardStyles.title}>{title}</Text>
         <Text style={cardStyles.info}>{infoText}</Text>
       </View>

@@ -21,7 +21,7 @@ export function ReminderToggleRow(props: ReminderToggleRowProps): React.JSX.Elem
   useEffect(() => setValue(toggle), [toggle]);
   return (
     <View style={[styles.row, last && styles.last]}>
-      <View style={styles.texts} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.texts} importantForAccessibility="no-hide-descendants">
         <Text style={[styles.info, { marginTop: hDPValue(marginTopText) }]}>{infoText}</Text>
         {otherText ? <Text style={styles.other}>{otherText}</Text> : null}
       </View>

@@ -38,7 +38,7 @@ export function SettingsToggleRow(props: SettingsToggleRowProps): React.JSX.Elem
   };
   return (
     <View style={styles.card} accessible={false}>
-      <View style={styles.texts} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.texts} importantForAccessibility="no-hide-descendants">
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.info}>{infoText}</Text>
       </View>

@@ -26,6 +26,9 @@ export interface EditPhoneProps {
 }
 
 const FIELD_LABEL = 'Mobile number';
+// On the web the input stays the labelled element: hidden inside a labelled box it would be a
+// keyboard stop the page's reader cannot name.
+const BOX_IS_ELEMENT = Platform.OS !== 'web';
 
 /** The field's hint: on iOS the standing error, elsewhere always the same words. */
 export function phoneFieldHint(message: string): string {
@@ -47,6 +50,7 @@ export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
   const sentOver = useRef<{ answer: unknown; failure: unknown } | null>(null);
   const [saveFailed, setSaveFailed] = useState(false);
   const [reader, setReader] = useState(false);
+  const boxSpeaks = reader && BOX_IS_ELEMENT;
   const held = useRef(entered);
   held.current = entered;
 
@@ -99,11 +103,11 @@ export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
       <Text style={styles.intro}>{LoyaltyTexts.EDIT_PHONE_NUMBER}</Text>
       <View
         style={[styles.box, { borderColor: message ? Color.Ruby : '#CFCFCF' }]}
-        accessible={reader}
+        accessible={boxSpeaks}
         accessibilityLabel={
-          reader ? `${spokenDigits(entered)}Mobile number Text field double tap to edit` : undefined
+          boxSpeaks ? `${spokenDigits(entered)}Mobile number Text field double tap to edit` : undefined
         }
-        accessibilityHint={reader ? hint : undefined}>
+        accessibilityHint={boxSpeaks ? hint : undefined}>
         <Text style={edited ? styles.labelEdited : styles.label}>{FIELD_LABEL}</Text>
         <TextInput
           value={entered}
@@ -114,7 +118,7 @@ export function TextAndCallsEditPhone({ navigation, route }: EditPhoneProps) {
           returnKeyType="done"
           accessibilityLabel={hint}
           accessibilityHint="Double tap to edit"
-          importantForAccessibility={reader ? 'no-hide-descendants' : 'auto'}
+          importantForAccessibility={boxSpeaks ? 'no-hide-descendants' : 'auto'}
           onChangeText={text => {
             setEntered(text);
             setEdited(true);

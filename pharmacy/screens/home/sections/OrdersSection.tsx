@@ -1,6 +1,6 @@
 /** The home's orders: the order cards, their skeleton and their failure card. */
 import React, { useCallback, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
 import { QNLCards } from '../../../../common/kit/QNLCards';
@@ -85,10 +85,10 @@ function FirstVisitOrderTip({
       style={styles.tip}
       testID="orderTip"
       accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
-      {/* The web reads no hidden-elements flag, and a control the keyboard reaches
-          must stay known to its reader: there the words alone are hidden (the order
-          row beneath says them), and the cross stays a named control. */}
+      importantForAccessibility={Platform.OS === 'web' ? 'auto' : 'no-hide-descendants'}>
+      {/* On the web a control the keyboard reaches must stay known to its reader:
+          there the words alone are hidden (the order row beneath says them), and
+          the cross stays a named control. */}
       <Text style={styles.tipText} aria-hidden>
         Tap here to view and edit your order{' '}
       </Text>
