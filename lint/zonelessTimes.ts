@@ -102,6 +102,17 @@ export const ALLOWED: Array<{ file: string; text: string; reason: string }> = [
     reason: "the cut-off is the delivering store's own clock, which is the customer's: it is local",
   },
   {
+    file: 'devhost/host/clockToServices.ts',
+    text: 'new Date().toISOString()',
+    reason: 'the host hands the stand-ins its clock as a moment with its zone; no screen reads it',
+  },
+  {
+    file: 'devservices/server.ts',
+    text: 'clock: new Date().toISOString()',
+    reason:
+      "the stand-ins' read-out of their own clock, a moment with its zone; no screen reads it",
+  },
+  {
     file: 'devservices/areas/checkout.ts',
     text: 'at: new Date().toISOString()',
     reason: "the stand-in's own record of a medication guide opened; no screen reads it",
