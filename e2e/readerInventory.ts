@@ -176,7 +176,10 @@ function helperBodies(file: string, text: string): [number, number][] {
 
 /** A text constant's value (`NAME: '…'` or `NAME = '…'`) in the file or those it imports. */
 function constantValue(file: string, text: string, name: string): string | undefined {
-  const wanted = new RegExp(`\\b${name}\\s*[:=]\\s*(['"\`])((?:\\\\.|(?!\\1)[^\\n])*)\\1`);
+  // Not the first branch of a choice (`flag ? NAME : ''`), which reads like a table entry.
+  const wanted = new RegExp(
+    `(?<!\\?\\s*)\\b${name}\\s*[:=]\\s*(['"\`])((?:\\\\.|(?!\\1)[^\\n])*)\\1`,
+  );
   const own = wanted.exec(text);
   if (own) return own[1] === '`' ? own[2] : `'${own[2]}'`;
   for (const match of text.matchAll(/from\s+'(\.[^']+)'/g)) {

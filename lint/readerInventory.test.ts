@@ -12,6 +12,8 @@ import { decodeMappings, fileOf, originalLine } from '../e2e/sourceFrames';
 const SCREEN = [
   "import { AccessibilityInfo } from 'react-native';",
   "import { bubbleFocusToGivenView } from '../a11y/focusHelpers';",
+  // A choice that names the constant first must not be read as its text.
+  "const shownTitle = missing ? TITLE : '';",
   "const TITLE = 'Charity Details Header';",
   'export function Screen() {',
   '  // AccessibilityInfo.announceForAccessibility(commented);',
@@ -37,13 +39,13 @@ test('each call of the screen: its kind, its lines, its argument and the text it
       message,
     ]),
   ).toEqual([
-    ["announce:loyalty/Screen.tsx#'Wallet'", 6, 6, 'Wallet'],
-    ['announce:loyalty/Screen.tsx#`${count} Rx ${label}`', 7, 9, '${…} Rx ${…}'],
-    ['announce:loyalty/Screen.tsx#TITLE', 10, 10, 'Charity Details Header'],
-    ['focus:loyalty/Screen.tsx#backRef', 11, 11, undefined],
-    ['focus:loyalty/Screen.tsx#field.current', 12, 12, undefined],
-    ['focus:loyalty/Screen.tsx#field.current #2', 14, 14, undefined],
-    ['focus:loyalty/Screen.tsx#field.current #3', 15, 15, undefined],
+    ["announce:loyalty/Screen.tsx#'Wallet'", 7, 7, 'Wallet'],
+    ['announce:loyalty/Screen.tsx#`${count} Rx ${label}`', 8, 10, '${…} Rx ${…}'],
+    ['announce:loyalty/Screen.tsx#TITLE', 11, 11, 'Charity Details Header'],
+    ['focus:loyalty/Screen.tsx#backRef', 12, 12, undefined],
+    ['focus:loyalty/Screen.tsx#field.current', 13, 13, undefined],
+    ['focus:loyalty/Screen.tsx#field.current #2', 15, 15, undefined],
+    ['focus:loyalty/Screen.tsx#field.current #3', 16, 16, undefined],
   ]);
 });
 
