@@ -59,6 +59,17 @@ it("takes the left-out case's own drawing when the sweep has drawn it", async ()
   expect(await judge(byName.get('city as a number')!, ['Store', 'IL'])).toEqual([]);
 });
 
+it('draws a kept left-out drawing again before it fails a case, so a moved clock is no fault', async () => {
+  let now = 'Earliest pickup: 02:50 pm';
+  const judge = leftOutJudge([...byName.values()], async () => ['Store', now]);
+  await judge(byName.get('city as removed')!, ['Store', 'Earliest pickup: 02:49 pm']);
+  expect(await judge(byName.get('city as a number')!, ['Store', now])).toEqual([]);
+  now = 'Earliest pickup: 02:51 pm';
+  expect(await judge(byName.get('city as a boolean')!, ['Store', 'true', now])).toEqual([
+    `draws ["Store","true","${now}"] where left out it draws ["Store","${now}"]`,
+  ]);
+});
+
 it('leaves a listed field of a listed sweep as it is, and no other', () => {
   expect(leftAsIs('the submit answer in every shape status as a number', 'status')).toBeDefined();
   expect(leftAsIs('the submit answer in every shape status as a number', 'err')).toBeDefined();

@@ -137,7 +137,8 @@ export const unlikeLeftOut = (texts: readonly string[], left: readonly string[])
  * The wrong-kind judge of one sweep: a case that sends a text, number or boolean field of
  * another kind is held against the drawing of that field left out: the left-out case's own
  * drawing when the judge was given it, else one the sweep's own `draw` makes once per field (the
- * left-out case is one of `cases`). Any other case passes.
+ * left-out case is one of `cases`). A kept drawing that differs is drawn again before the case
+ * fails, so a clock that moved between the two is no fault. Any other case passes.
  */
 export function leftOutJudge(
   cases: readonly SweepCase[],
@@ -156,8 +157,15 @@ export function leftOutJudge(
     if (leftAsIs(expect.getState().currentTestName, field)) return [];
     const removed = cases.find(entry => entry.leftOut?.field === field);
     if (!removed) return [];
-    if (!drawn.has(field)) drawn.set(field, draw(removed));
+    const kept = drawn.has(field);
+    if (!kept) drawn.set(field, draw(removed));
     const left = await drawn.get(field);
-    return left ? unlikeLeftOut(texts, left) : [];
+    const unlike = left ? unlikeLeftOut(texts, left) : [];
+    if (unlike.length === 0 || !kept) return unlike;
+    // A kept drawing may be minutes old, and a screen that reads the clock (an earliest pickup
+    // time) has moved on since: the field left out is drawn again now before the case is judged.
+    drawn.set(field, draw(removed));
+    const now = await drawn.get(field);
+    return now ? unlikeLeftOut(texts, now) : [];
   };
 }
