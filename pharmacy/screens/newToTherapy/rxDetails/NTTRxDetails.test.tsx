@@ -14,7 +14,10 @@ jest.mock('../services/nttContentService', () => ({
   updateForAnalytics: jest.fn(),
 }));
 jest.mock('../../../services/telemetry/telemetry', () => ({ exceptionTrackEvent: jest.fn() }));
-jest.mock('../../home/shared/screenReaderFocus', () => ({ bubbleFocusToGivenView: jest.fn() }));
+jest.mock('../../home/shared/screenReaderFocus', () => ({
+  bubbleFocusToGivenView: jest.fn(),
+  moveScreenReaderFocusLater: jest.fn(),
+}));
 
 const post = postQuestionaireAnswers as jest.Mock;
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

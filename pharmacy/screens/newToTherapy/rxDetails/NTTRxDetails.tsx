@@ -10,7 +10,10 @@ import { getAccessibleDate, getFormattedObj } from '../../../helpers/dates';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
-import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
+import {
+  bubbleFocusToGivenView,
+  moveScreenReaderFocusLater,
+} from '../../home/shared/screenReaderFocus';
 import type { BottomSheetHandle } from '../../common/BottomSheet';
 import { NTTCard } from '../common/NTTCard';
 import { NTTEditButton } from '../common/NTTEditButton';
@@ -27,7 +30,11 @@ import { NTTMedGuideSheet } from './NTTMedGuideSheet';
 import { calendarCompRef, NTTRxStartCalendar } from './NTTRxStartCalendar';
 import { saveFailure, startDateRequest } from './rxDetailsRules';
 
+/** How long after "Edit date" the calendar takes the reader's focus (the focus helper's delay). */
+const CALENDAR_FOCUS_DELAY_MS = 500;
+
 export const onDateChangeRef = createRef<View>();
+
 export const tryAgainRef = createRef<Text>();
 
 export interface RxDetailsEntry {
@@ -73,6 +80,8 @@ function RxDetails({
   const [isLoaderEnabled, setLoaderEnabled] = useState(false);
   const [apiUpdateFailure, setApiUpdateFailure] = useState(false);
   const mounted = useRef(true);
+  // Whether the open calendar has been drawn, and whether its focus move came before that.
+  const calendarFocus = useRef({ drawn: false, waiting: false });
 
   useEffect(() => {
     mounted.current = true;
@@ -130,6 +139,22 @@ function RxDetails({
     updateResponse().then(ok => ok && saved(date));
   };
 
+  // A calendar not drawn when its delay is up (a slow phone) takes the focus as soon as it is.
+  const focusCalendar = (delayMs: number) =>
+    moveScreenReaderFocusLater(calendarCompRef, delayMs, () => {
+      calendarFocus.current.waiting = !calendarFocus.current.drawn;
+      return calendarFocus.current.drawn && mounted.current;
+    });
+
+  const onCalendarDrawn = () => {
+    const state = calendarFocus.current;
+    state.drawn = true;
+    if (state.waiting) {
+      state.waiting = false;
+      focusCalendar(0);
+    }
+  };
+
   const guide = rxDetailsData.medGuideUrl;
 
   let dateArea: React.ReactNode = null;
@@ -160,6 +185,7 @@ function RxDetails({
         calendarStartDate={calendarStartDate}
         rxStartDate={shownDate}
         onDateChange={onDateChange}
+        onDrawn={onCalendarDrawn}
       />
     ) : (
       <View style={styles.row}>
@@ -181,7 +207,8 @@ function RxDetails({
           accessibilityHint="Opens a calendar to choose the day you started"
           customStyle={styles.editPill}
           onPress={() => {
-            bubbleFocusToGivenView(calendarCompRef);
+            calendarFocus.current = { drawn: false, waiting: false };
+            focusCalendar(CALENDAR_FOCUS_DELAY_MS);
             setShowCalendar(true);
           }}
         />

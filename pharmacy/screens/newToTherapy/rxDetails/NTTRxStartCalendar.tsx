@@ -22,6 +22,8 @@ export interface NTTRxStartCalendarProps {
   calendarStartDate: string;
   rxStartDate: string;
   onDateChange: (date: string, changed: boolean) => void;
+  /** Called once, when the calendar has first been laid out on the screen. */
+  onDrawn?: () => void;
 }
 
 interface PickerHandle {
@@ -40,10 +42,12 @@ export function NTTRxStartCalendar({
   calendarStartDate,
   rxStartDate,
   onDateChange,
+  onDrawn,
 }: NTTRxStartCalendarProps): React.JSX.Element {
   const width = usePageWidth();
   const picker = useRef<PickerHandle>(null);
   const sameDayClicked = useRef(false);
+  const drawn = useRef(false);
   // Fixed when the calendar is created; it is made anew every time it opens.
   const values = useMemo(() => {
     const today = new Date();
@@ -115,6 +119,12 @@ export function NTTRxStartCalendar({
   return (
     <View
       ref={calendarCompRef}
+      onLayout={() => {
+        if (!drawn.current) {
+          drawn.current = true;
+          onDrawn?.();
+        }
+      }}
       style={styles.container}
       importantForAccessibility="yes"
       testID="nttRxStartCalendar">
