@@ -116,11 +116,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
 
 export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
-    id: 'focus:pharmacy/screens/newToTherapy/rxDetails/NTTRxDetails.tsx#calendarCompRef',
-    reason:
-      'Moved 500 ms after "Edit date" (the helper\'s own delay) to the calendar, which a slow page has not drawn by then, so the move finds nothing to land on; a run hears it when the calendar is drawn in time.',
-  },
-  {
     id: 'focus:shop/screens/checkout/proceed/useProceedToPayment.ts#refs.scroll',
     reason:
       'Held by its Jest test: a gift card e-mail block in error is scrolled to and takes the focus 250 ms after Continue; the e-delivery road fills its blocks before it goes on.',

@@ -60,6 +60,81 @@ async function openCard(context: HostContext, header: string) {
   await card.click();
 }
 
+const FIRST_QUESTION = 'Tell us about your new Rx so we can help';
+
+/** The onboarding programme home, opened from the home's card, with its sheet on the first question. */
+async function openOnboarding(context: HostContext) {
+  await context.resetServices();
+  await startHome(context);
+  await openCard(context, 'Your new prescription');
+  const sheet = context.page;
+  await expect(sheet.getByText(FIRST_QUESTION)).toBeVisible(15000);
+  return { sheet, next: sheet.getByRole('button', { name: 'Next' }).last() };
+}
+
+/**
+ * The onboarding sheet answered No to its first question and moved on to the second;
+ * `atFirst` judges the first question before it is answered.
+ */
+async function onboardingAtSecondQuestion(context: HostContext, atFirst?: () => Promise<void>) {
+  const onboarding = await openOnboarding(context);
+  await atFirst?.();
+  await onboarding.sheet.getByRole('button', { name: 'choose ,No' }).last().click();
+  await onboarding.next.click();
+  await expect(
+    onboarding.sheet.getByText('Would you like tips to get started?').last(),
+  ).toBeVisible();
+  return onboarding;
+}
+
+/**
+ * The programme home opened from the home's card, ready for the keyboard: the home card moves
+ * the reader's focus to the programme's Back a moment after it opens the programme, so the walk
+ * starts once that move has come and cannot take the focus from under it.
+ */
+async function openStartingSomethingNew(context: HostContext) {
+  await context.resetServices();
+  await startHome(context);
+  await context.page.evaluate(() => {
+    const seen = window as unknown as { readerFocusLabels?: string[] };
+    seen.readerFocusLabels = [];
+    window.addEventListener('screen-reader', event => {
+      const detail = (event as CustomEvent<{ kind?: string; label?: string }>).detail ?? {};
+      if (detail.kind === 'focus') {
+        seen.readerFocusLabels?.push(detail.label ?? '');
+      }
+    });
+  });
+  await openCard(context, 'Starting something new');
+  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
+    15000,
+  );
+  await context.page.waitForFunction(
+    () =>
+      (window as unknown as { readerFocusLabels?: string[] }).readerFocusLabels?.includes('Back'),
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Opens the player from the poster by keyboard and waits until the clip has loaded: while it
+ * loads, a spinner stands where Play and Pause will be.
+ */
+async function openPlayerByKeyboard(context: HostContext) {
+  const { page } = context;
+  const poster = context.phone.getByRole('button', { name: POSTER });
+  await poster.scrollIntoViewIfNeeded();
+  await poster.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('web-video')).toBeVisible();
+  await page
+    .locator('[data-testid="nttVideoPlayer"]')
+    .locator('[aria-label="Pause"], [aria-label="Play"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 15000 });
+}
+
 test('the home card opens the programme home with its title and drug info', async context => {
   await context.resetServices();
   await startHome(context);
@@ -100,18 +175,11 @@ test('in the green look the programme home and its entry card read whole and pas
 });
 
 test('onboarding: the sheet asks the questions, then the consent, then the summary holds the switch', async context => {
-  await context.resetServices();
-  await startHome(context);
-  await openCard(context, 'Your new prescription');
-  const sheet = context.page;
-  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
-  // The programme home's posters under the sheet are judged on their pictures, once drawn.
-  await posterPicturesDrawn(context);
-  await expectAccessible(context.page, 'the onboarding sheet, first question');
-  const next = sheet.getByRole('button', { name: 'Next' }).last();
-  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
-  await next.click();
-  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  const { sheet, next } = await onboardingAtSecondQuestion(context, async () => {
+    // The programme home's posters under the sheet are judged on their pictures, once drawn.
+    await posterPicturesDrawn(context);
+    await expectAccessible(context.page, 'the onboarding sheet, first question');
+  });
   await expectAccessible(context.page, 'the onboarding sheet, second question');
   await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
   await next.click();
@@ -119,7 +187,7 @@ test('onboarding: the sheet asks the questions, then the consent, then the summa
   await expectAccessible(context.page, 'the onboarding sheet, consent');
   await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
   await next.click();
-  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeHidden();
+  await expect(sheet.getByText(FIRST_QUESTION)).toBeHidden();
   await expect(
     context.phone.getByText('Thanks for the update. We’re excited to help.'),
   ).toBeVisible();
@@ -359,18 +427,9 @@ test('a captioned video plays in the player, its captions switch off and on, and
 });
 
 test('the video player by keyboard: focus goes in, its controls are named stops without a tap, and Escape or the end gives focus back to the poster', async context => {
-  await context.resetServices();
-  await startHome(context);
-  await openCard(context, 'Starting something new');
-  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
-    15000,
-  );
+  await openStartingSomethingNew(context);
   const { page } = context;
-  const poster = context.phone.getByRole('button', { name: POSTER });
-  await poster.scrollIntoViewIfNeeded();
-  await poster.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('web-video')).toBeVisible();
+  await openPlayerByKeyboard(context);
   // Focus is in the player, on a named control, and Tab walks its controls (and only them).
   const stop = () =>
     page.evaluate(() => {
@@ -466,18 +525,9 @@ test('the video player by keyboard: focus goes in, its controls are named stops 
 });
 
 test('the video position tells its value, start and end, and Home and End take the clip there', async context => {
-  await context.resetServices();
-  await startHome(context);
-  await openCard(context, 'Starting something new');
-  await expect(context.phone.getByRole('heading', { name: 'Sertraline programme' })).toBeVisible(
-    15000,
-  );
+  await openStartingSomethingNew(context);
   const { page } = context;
-  const poster = context.phone.getByRole('button', { name: POSTER });
-  await poster.scrollIntoViewIfNeeded();
-  await poster.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('web-video')).toBeVisible();
+  await openPlayerByKeyboard(context);
   await page.waitForFunction(
     () => {
       const video = document.querySelector('[data-testid="web-video"]') as HTMLVideoElement;
@@ -520,19 +570,21 @@ test('the video position tells its value, start and end, and Home and End take t
 });
 
 test('"Edit date" opens the calendar and a chosen day is saved as the start date', async context => {
-  await context.resetServices();
-  await startHome(context);
-  await openCard(context, 'Your new prescription');
-  const sheet = context.page;
-  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
+  const { sheet } = await openOnboarding(context);
   await sheet.getByRole('button', { name: CLOSE }).last().click();
-  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeHidden();
+  await expect(sheet.getByText(FIRST_QUESTION)).toBeHidden();
   const edit = context.phone.getByRole('button', { name: 'Edit date button' });
   await edit.scrollIntoViewIfNeeded();
   await edit.click();
   // Started today, picked up five days ago: the calendar offers those days; pick two days back.
   const calendar = context.phone.getByTestId('nttRxStartCalendar');
   await expect(calendar).toBeVisible();
+  // The reader's focus follows to the calendar once it is drawn.
+  await context.page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'nttRxStartCalendar',
+    undefined,
+    { timeout: 10000 },
+  );
   await expectAccessible(context.page, 'the start date calendar');
   const day = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000);
   if (day.getMonth() !== new Date().getMonth()) {
@@ -555,15 +607,7 @@ test('"Edit date" opens the calendar and a chosen day is saved as the start date
 });
 
 test('onboarding No then Yes ends on the thank-you, whose drawn tick prints nothing to the console', async context => {
-  await context.resetServices();
-  await startHome(context);
-  await openCard(context, 'Your new prescription');
-  const sheet = context.page;
-  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
-  const next = sheet.getByRole('button', { name: 'Next' }).last();
-  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
-  await next.click();
-  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  const { sheet, next } = await onboardingAtSecondQuestion(context);
   await sheet.getByRole('button', { name: 'choose ,Yes' }).last().click();
   await next.click();
   await expect(sheet.getByText('You’re all set!').last()).toBeVisible();
@@ -573,15 +617,7 @@ test('onboarding No then Yes ends on the thank-you, whose drawn tick prints noth
 }, 120000);
 
 test('an answer whose id holds no yes or no is saved but gets no line in the summary', async context => {
-  await context.resetServices();
-  await startHome(context);
-  await openCard(context, 'Your new prescription');
-  const sheet = context.page;
-  await expect(sheet.getByText('Tell us about your new Rx so we can help')).toBeVisible(15000);
-  const next = sheet.getByRole('button', { name: 'Next' }).last();
-  await sheet.getByRole('button', { name: 'choose ,No' }).last().click();
-  await next.click();
-  await expect(sheet.getByText('Would you like tips to get started?').last()).toBeVisible();
+  const { sheet, next } = await onboardingAtSecondQuestion(context);
   await sheet.getByRole('button', { name: 'choose ,Unsure' }).last().click();
   await next.click();
   await expect(sheet.getByText(/amazing new tools/).last()).toBeVisible();
