@@ -21,7 +21,7 @@ import { NTT_CLIP_WEBM_BASE64 } from '../fixtures/nttClip';
 import { mediaReply } from '../byteRanges';
 import { standInHost } from './webPages';
 import { NTT_DRUGS, nttContentFor, RX_TOOLS_FRAGMENT } from '../fixtures/nttTapCards';
-import { NTT_FEELINGS_CONTENT, nttTipsFor } from '../fixtures/nttArticles';
+import { nttFeelingsContentFor, nttTipsFor } from '../fixtures/nttArticles';
 import { NTT_FEEL_DRUGS, withFeelFields } from '../fixtures/nttFeels';
 import { calendarDaysApart, daysFrom, localDateText, localDateTimeText } from '../localClock';
 
@@ -175,6 +175,47 @@ function drugState(db: StandInDb, customer: string, gpId: string): DrugState {
 
 type Args = Record<string, Record<string, unknown> | undefined>;
 
+type FeelDay = Record<string, string | null>;
+
+/** The record of the day a date falls on, counted from the start date as the phone counts. */
+function dayRecordOf(saved: DrugState, at: Date): FeelDay | undefined {
+  const start = /^(\d{4})-(\d{2})-(\d{2})$/.exec(saved.rxStartDate ?? '');
+  if (!start || Number.isNaN(at.getTime())) {
+    return undefined;
+  }
+  const first = new Date(Number(start[1]), Number(start[2]) - 1, Number(start[3]));
+  return saved.feelingTrackingData?.[`day${calendarDaysApart(at, first) + 1}`];
+}
+
+/** The feel of entry 1 or 2 recorded on the day of `entryDate`. */
+function feelOfEntry(saved: DrugState, entry: unknown, entryDate: unknown): unknown {
+  const record = dayRecordOf(saved, new Date(text(entryDate)));
+  return record?.[entry === 2 ? 'entry2' : 'entry1'];
+}
+
+/** Today's latest feel: the second entry when it holds one, else the first. */
+function latestFeelToday(saved: DrugState): unknown {
+  const record = dayRecordOf(saved, new Date());
+  const second = nttFeelingsContentFor(record?.entry2);
+  return second.length > 0 ? record?.entry2 : record?.entry1;
+}
+
+/**
+ * The tracker's entry carries the feelings content of the feel recorded today, which the home
+ * shows under the tracker until the customer asks for another.
+ */
+function withTodaysFeelingContent(
+  content: Array<Record<string, unknown>>,
+  saved: DrugState,
+): Array<Record<string, unknown>> {
+  const today = nttFeelingsContentFor(latestFeelToday(saved));
+  return today.length === 0
+    ? content
+    : content.map(entry =>
+        entry.type === 'feelingTracker' ? { ...entry, content: today } : entry,
+      );
+}
+
 function resolvers(db: StandInDb, customer: string) {
   return {
     tapCardContent: ({ data }: Args) => {
@@ -195,9 +236,12 @@ function resolvers(db: StandInDb, customer: string) {
             rxStatus: text(info?.rxStatus),
             nttPhase: fixture.nttPhase,
             title: `${fixture.drugName.split(' ')[0]} programme`,
-            content: withFeelFields(
-              nttContentFor(fixture.nttPhase),
-              'tracker' in fixture ? fixture.tracker : undefined,
+            content: withTodaysFeelingContent(
+              withFeelFields(
+                nttContentFor(fixture.nttPhase),
+                'tracker' in fixture ? fixture.tracker : undefined,
+              ),
+              saved,
             ),
             ...saved,
           },
@@ -214,7 +258,11 @@ function resolvers(db: StandInDb, customer: string) {
             ? { fragment: null }
             : { fragment: RX_TOOLS_FRAGMENT };
         case 'feelingContent':
-          return { fragment: NTT_FEELINGS_CONTENT };
+          return {
+            fragment: nttFeelingsContentFor(
+              feelOfEntry(drugState(db, customer, text(data.gpId)), data.entry, data.entryDate),
+            ),
+          };
         case 'tipsAndAdvice':
           return { fragment: nttTipsFor(switchesOf(db).nttTips) };
         default:

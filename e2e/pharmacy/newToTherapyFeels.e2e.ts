@@ -156,6 +156,26 @@ test('a feel dragged to "Good" and submitted shows the summary with its note and
   await waitForLog(context, /NavigationModule\.refreshNTTWidget/);
 });
 
+test('a feel recorded earlier today brings its feelings content as the home opens; a second feel brings its own', async context => {
+  await context.resetServices();
+  await openProgramme(context, NTT_FEEL_GP.todayOnce);
+  const greeting = (feel: string) =>
+    context.phone.getByRole('heading', {
+      name: `Thanks for checking in. You said you feel ${feel}.`,
+    });
+  await greeting('good').scrollIntoViewIfNeeded();
+  await expect(greeting('good')).toBeVisible(15000);
+  await context.phone.getByRole('button', { name: 'Add new response' }).click();
+  await feelSlider(context);
+  await demoSweepEnded(context);
+  await context.phone.getByRole('button', { name: 'Tap to select bad feel' }).click();
+  await submit(context);
+  await expect(context.phone.getByText("I'm feeling:")).toBeVisible(15000);
+  await greeting('bad').scrollIntoViewIfNeeded();
+  await expect(greeting('bad')).toBeVisible();
+  expect(await greeting('good').count()).toBe(0);
+});
+
 test('the third feel turns the trends card into its chart, which opens full screen', async context => {
   await context.resetServices();
   await openProgramme(context, NTT_FEEL_GP.twoOnDayOne);

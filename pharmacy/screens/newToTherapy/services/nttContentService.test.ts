@@ -10,6 +10,7 @@ import { ServiceConfig } from '../../../services/ServiceConfig';
 import { startStandInServer, type StandInServer } from '../../../../devservices/server';
 import { DEFAULT_DEV_TOKEN } from '../../../../devservices/sessions';
 import { NTT_GP } from '../../../../devservices/fixtures/nttTapCards';
+import { NTT_FEEL_GP } from '../../../../devservices/fixtures/nttFeels';
 import { NTT_PATH } from '../../../../devservices/areas/ntt';
 import {
   getNTTFragmentContent,
@@ -246,6 +247,41 @@ describe('stand-in content service', () => {
     await expect(
       getNTTFragmentContent({ fragmentType: 'rxtools', gpId: NTT_GP.adherence, drugId: 'D-3' }),
     ).rejects.toMatchObject({ status: 503, error: 'ERROR503' });
+  });
+
+  it("answers the feelings content of the feel asked for, and carries today's latest in the tracker entry", async () => {
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    const drug = { gpId: NTT_FEEL_GP.todayOnce, drugId: 'D-9' };
+    const greeting = (content: unknown) =>
+      (content as Array<{ text?: string }> | undefined)?.[0]?.text;
+    const trackerGreeting = async () => {
+      const card = (await getNTTTapCard({ drugInfo: [{ ...drug, rxStatus: 'filled' }] })).data
+        ?.tapCardContent?.tapCards?.[0];
+      return greeting(card?.content.find(entry => entry.type === 'feelingTracker')?.content);
+    };
+    const feelingsOf = async (entry: number, entryDate: string) =>
+      greeting(
+        (
+          await getNTTFragmentContent({
+            fragmentType: 'feelingContent',
+            ...drug,
+            entry,
+            entryDate,
+          })
+        ).data?.nttContent?.fragment,
+      );
+    expect(await trackerGreeting()).toBe('Thanks for checking in. You said you feel good.');
+    await postQuestionaireAnswers({
+      message: { ...drug, tapCardViewed: 'adherence', feeling: 'awful' },
+    });
+    expect(await trackerGreeting()).toBe('Thanks for checking in. You said you feel awful.');
+    const now = new Date().toISOString();
+    expect([await feelingsOf(1, now), await feelingsOf(2, now)]).toEqual([
+      'Thanks for checking in. You said you feel good.',
+      'Thanks for checking in. You said you feel awful.',
+    ]);
+    // A day without a feel has no feelings content.
+    expect(await feelingsOf(1, new Date(Date.now() - 20 * 86400000).toISOString())).toBeUndefined();
   });
 
   it('refuses a document the schema does not hold and a request with a malformed id or clock', async () => {
