@@ -34,7 +34,7 @@ export interface NTTContainerProps {
 
 export function NTTContainer({ navigation, route }: NTTContainerProps): React.JSX.Element {
   const tablet = deviceInfo.isTablet;
-  const fields = useRef(initialHomeFields(route.params?.nttPayload)).current;
+  const fields = useRef(initialHomeFields(route.params?.nttPayload, tablet)).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const reminderPresent = useRef(tablet);
   const rxToolsRef = useRef<NTTAdherenceOverlayHandle>(null);

@@ -31,7 +31,7 @@ export interface NTTHomeFields {
   programEndOverlayContent?: NTTContentItem;
   selectedEntry: number;
   isRemainderAdded: boolean;
-  reminderRecord?: ReminderInfo;
+  remainderDetails?: ReminderInfo;
   feelingContent: unknown[];
   mounted: boolean;
 }
@@ -50,7 +50,8 @@ export interface NTTHomeKit {
   listRef: React.RefObject<FlatList<NTTContentItem> | null>;
 }
 
-export function initialHomeFields(payload: unknown): NTTHomeFields {
+/** A tablet never asks the host about reminders: it counts one as held, with no details. */
+export function initialHomeFields(payload: unknown, tablet = false): NTTHomeFields {
   return {
     nttWidgetData: asWidgetItem(payload),
     gpId: '',
@@ -65,6 +66,7 @@ export function initialHomeFields(payload: unknown): NTTHomeFields {
     isRemainderAdded: false,
     feelingContent: [],
     mounted: true,
+    ...(tablet ? { remainderDetails: { reminder_available: 'false' } } : {}),
   };
 }
 

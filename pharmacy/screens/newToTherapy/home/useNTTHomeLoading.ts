@@ -168,12 +168,27 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
     try {
       const record = (typeof answer === 'string' ? JSON.parse(answer) : answer) as ReminderInfo;
       reminderPresent.current = record?.reminder_available === 'true';
-      fields.reminderRecord = record ?? undefined;
+      fields.remainderDetails = record ?? undefined;
       redraw();
     } catch (error) {
       exceptionTrackEvent('RemainderDetails_Exception', error, 'getReminderDetails');
     }
   }, [fields, productId, redraw, reminderPresent]);
+
+  const getDrugInfoForFDAWarning = () => {
+    // A drug without a product id has no sheet to ask for.
+    if (String(productId ?? '').trim() === '') {
+      return;
+    }
+    getDrugInformation(productId)
+      .then(info => {
+        const uses = info.drugDetails?.commonUses;
+        if (uses !== undefined && getFDAText(uses).fdaText && fields.mounted) {
+          setFDAWarning(true);
+        }
+      })
+      .catch(() => undefined);
+  };
 
   useEffect(() => {
     fields.mounted = true;
@@ -195,17 +210,7 @@ export function useNTTHomeLoading(kit: NTTHomeKit, initialHeader?: string): NTTH
         }
         fetchNTTData(session);
         getAdherenceOverlayContent(session);
-        // A drug without a product id has no sheet to ask for.
-        if (String(productId ?? '').trim() !== '') {
-          getDrugInformation(productId)
-            .then(info => {
-              const uses = info.drugDetails?.commonUses;
-              if (uses !== undefined && getFDAText(uses).fdaText && fields.mounted) {
-                setFDAWarning(true);
-              }
-            })
-            .catch(() => undefined);
-        }
+        getDrugInfoForFDAWarning();
       });
     const subscription = EventBus.addListener(EventEnum.NTT_REMINDER_ADDED, () => {
       if (fields.isRemainderAdded) {

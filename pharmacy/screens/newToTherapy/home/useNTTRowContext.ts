@@ -132,7 +132,7 @@ export function useNTTRowContext(
           gpId: fields.gpId,
           drugId,
           maxDayCount: fields.maxDayCount,
-          reminderInfo: reminderPresent.current ? fields.reminderRecord : undefined,
+          reminderInfo: reminderPresent.current ? fields.remainderDetails : undefined,
           isFDAWarningPresent: hasFDAWarning,
           onDayChange: setDayNumber,
           onFeelChange: () => redraw(),

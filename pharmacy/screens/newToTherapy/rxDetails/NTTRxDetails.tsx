@@ -28,7 +28,7 @@ import type { SubmitQuestionRequest } from '../services/nttTypes';
 import { onViewPDFPress } from './medGuideOpening';
 import { NTTMedGuideSheet } from './NTTMedGuideSheet';
 import { calendarCompRef, NTTRxStartCalendar } from './NTTRxStartCalendar';
-import { saveFailure, startDateRequest } from './rxDetailsRules';
+import { saveFailure, getPayloadData } from './rxDetailsRules';
 
 /** How long after "Edit date" the calendar takes the reader's focus (the focus helper's delay). */
 const CALENDAR_FOCUS_DELAY_MS = 500;
@@ -128,7 +128,7 @@ function RxDetails({
 
   const onDateChange = (date: string, changed: boolean) => {
     if (changed) {
-      lastRequest.current = startDateRequest(gpId, drugId, tapCardType, date);
+      lastRequest.current = getPayloadData(gpId, drugId, tapCardType, date);
       updateResponse().then(ok => ok && saved(date));
     }
     setShowCalendar(false);

@@ -46,13 +46,13 @@ export function NTTRxStartCalendar({
 }: NTTRxStartCalendarProps): React.JSX.Element {
   const width = usePageWidth();
   const picker = useRef<PickerHandle>(null);
-  const sameDayClicked = useRef(false);
+  const isSameDayClicked = useRef(false);
   const drawn = useRef(false);
   // Fixed when the calendar is created; it is made anew every time it opens.
   const values = useMemo(() => {
     const today = new Date();
     const first = firstCalendarDay(calendarStartDate, rxStartDate);
-    return { today, first, allowable: allowableDates(first, today) };
+    return { today, first, allowableDate: allowableDates(first, today) };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const start = parseStartDate(rxStartDate);
@@ -77,8 +77,8 @@ export function NTTRxStartCalendar({
     }
     const day = dayText(date);
     if (day === rxStartDate) {
-      if (!sameDayClicked.current) {
-        sameDayClicked.current = true;
+      if (!isSameDayClicked.current) {
+        isSameDayClicked.current = true;
         return;
       }
       onDateChange(day, false);
@@ -161,12 +161,12 @@ export function NTTRxStartCalendar({
         disabledDatesTextStyle={styles.disabledText}
         todayBackgroundColor={Colors.BACKGROUND_PRIMARY}
         todayTextStyle={styles.dayText}
-        disabledDates={(date: Date) => isDayDisabled(new Date(date), values.allowable)}
+        disabledDates={(date: Date) => isDayDisabled(new Date(date), values.allowableDate)}
         width={width - 45}
         minDate={values.first}
         maxDate={values.today}
         restrictMonthNavigation
-        customAllowableDate={values.allowable}
+        customAllowableDate={values.allowableDate}
       />
     </View>
   );

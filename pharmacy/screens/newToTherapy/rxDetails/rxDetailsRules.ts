@@ -46,7 +46,7 @@ export function isDayDisabled(date: Date, allowable: AllowableMonth[]): boolean 
   return !entry || !entry.days.includes(date.getDate());
 }
 
-export function startDateRequest(
+export function getPayloadData(
   gpId: string,
   drugId: string,
   tapCardType: string,
