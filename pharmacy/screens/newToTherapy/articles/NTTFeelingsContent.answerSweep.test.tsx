@@ -6,7 +6,8 @@
  */
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { NTT_FEELINGS_CONTENT } from '../../../../devservices/fixtures/nttArticles';
+import { nttFeelingsContentFor } from '../../../../devservices/fixtures/nttArticles';
+import { NTT_FEEL_GP } from '../../../../devservices/fixtures/nttFeels';
 import { BODY_CASES, type SweepCase } from '../../../../common/answers/testing/answerSweep';
 import { sweepReadings, type ReadingSweep } from '../../testing/readingSweep';
 import {
@@ -39,14 +40,14 @@ function headFirst(answer: unknown, type: string): unknown {
   return answer;
 }
 
-// What the tracker asks for a feel of the first day.
+// What the tracker asks for today's first feel, which the stand-in holds as "good".
 const read = async () =>
   readFeelingsAnswer(
     await getNTTFragmentContent({
       fragmentType: 'feelingContent',
-      gpId: 'NTTGPI-ADH-0003',
+      gpId: NTT_FEEL_GP.todayOnce,
       drugId: 'D-1',
-      entryDate: '2027-01-02',
+      entryDate: new Date().toISOString(),
       entry: 1,
     }),
   );
@@ -57,7 +58,10 @@ const sweeps: FeelingsSweep[] = TYPES.map(type => ({
   name: `in the feelings content's ${type} entry`,
   type,
   fixtures: [
-    headFirst(withHost({ data: { nttContent: { fragment: NTT_FEELINGS_CONTENT } } }), type),
+    headFirst(
+      withHost({ data: { nttContent: { fragment: nttFeelingsContentFor('good') } } }),
+      type,
+    ),
   ],
   read,
   part: type === TYPES[0] ? undefined : { only: ['data.nttContent.fragment.0'] },
