@@ -146,6 +146,22 @@ export function sweepCases(...fixtures: unknown[]): SweepCase[] {
   );
 }
 
+/**
+ * The cases of a record that sits at `path` inside an answer (a list's later entry), named and
+ * held at their place in the whole answer ("included.2.name"), so each is judged as that field.
+ */
+export function casesAt(path: Path, inner: readonly SweepCase[]): SweepCase[] {
+  const at = (field: string) => [...path, field].join('.');
+  return inner.map(variant => ({
+    name: `${[...path].join('.')}.${variant.name}`,
+    apply: (answer: unknown) => replaced(answer, path, sent => variant.apply(sent)),
+    ...(variant.held ? { held: { ...variant.held, field: at(variant.held.field) } } : {}),
+    ...(variant.leftOut
+      ? { leftOut: { ...variant.leftOut, field: at(variant.leftOut.field) } }
+      : {}),
+  }));
+}
+
 /** The body as text that is not JSON, and empty: what a failing gateway sends instead. */
 export const BODY_CASES: readonly SweepCase[] = [
   { name: 'a body that is not JSON', apply: () => '<html>Service error</html>' },

@@ -1,5 +1,5 @@
 /** Which cases of an answer must draw as their field left out: every value of another kind. */
-import { sweepCases } from './answerSweep';
+import { casesAt, sweepCases } from './answerSweep';
 import { leftOutJudge, otherKindOfScalar } from './kindCases';
 import { KIND_LEFT_AS_IS, leftAsIs } from './kindLeftAsIs';
 
@@ -10,6 +10,7 @@ const store = {
   hours: { opens: '9' },
   lines: ['a'],
   rxNumber: 'RX7001',
+  salesTax: '1.44',
 };
 const byName = new Map(sweepCases(store).map(variant => [variant.name, variant]));
 
@@ -30,8 +31,20 @@ it.each([
   // An id is read as text whichever way it comes.
   ['rxNumber as a number', false],
   ['rxNumber as a boolean', true],
+  // An amount, a fee or a tax comes as its text or a number.
+  ['salesTax as a number', false],
+  ['salesTax as a boolean', true],
 ])('%s must draw as the field left out: %s', (name, must) => {
   expect(otherKindOfScalar(byName.get(name)!, store)).toBe(must);
+});
+
+it("judges a list entry's own cases as their fields in the whole answer", () => {
+  const answer = { included: [{ type: 'market' }, { name: 'Pantry' }] };
+  const cases = casesAt(['included', 1], sweepCases(answer.included[1]));
+  const asNumber = cases.find(variant => variant.name === 'included.1.name as a number')!;
+  expect(asNumber.apply(answer)).toEqual({ included: [{ type: 'market' }, { name: 4242 }] });
+  expect(otherKindOfScalar(asNumber)).toBe(true);
+  expect(cases.find(variant => variant.leftOut)?.leftOut?.field).toBe('included.1.name');
 });
 
 it('reads the held kind off the case where no answer is given', () => {

@@ -71,11 +71,11 @@ export const SECOND_KINDS: Readonly<Record<string, { kinds: readonly string[]; w
 };
 
 /**
- * Amounts and counts come as a number or its text (the answers' amount kind: "4.50" or 4.5), and
- * are drawn as an amount or a count either way.
+ * Amounts, fees, taxes and counts come as a number or its text (the answers' amount kind: "4.50" or
+ * 4.5), and are drawn as an amount or a count either way.
  */
 const AMOUNT_LIKE =
-  /(amount|Amount|price|Price|total|Total|cost|Cost|Charge|Dollars|DollarValue|Balance|Benefit|Qty|quantity|Quantity|count|Count)$/;
+  /(amount|Amount|price|Price|total|Total|cost|Cost|Charge|Dollars|DollarValue|Balance|Benefit|Fee|Qty|quantity|Quantity|count|Count|Tax)$/;
 
 const secondKind = (variant: SweepCase, path: string): boolean => {
   const name = path.split('.').pop() ?? '';

@@ -29,11 +29,17 @@ export const KIND_LEFT_AS_IS: readonly LeftAsIs[] = [
     field: `shippingInfos.0.shippingContact.${name}`,
     why: "the checkout's contact card reads a contact without one of its names as one without either, where a name of another kind draws the other name alone: which of the two the card keeps is the contact section's to settle",
   })),
-  {
-    sweep: 'the receipt settles on the answer',
+  ...['the receipt settles on the answer', 'the trip receipt '].map(sweep => ({
+    sweep,
     field: 'tripSummary.purchaseSummary.purchaseDetails.0.value',
     why: "a receipt's purchase line value is an amount, sent as its text or a number and drawn as dollars either way; its field's name is too plain to be let through by name",
-  },
+  })),
+  // A tender entry's one field is named for the tender: its name is the tender's, not a kind's.
+  ...['Quarnells Cash rewards', 'Visa'].map(tender => ({
+    sweep: 'the trip receipt ',
+    field: `tripSummary.tender.0.${tender}`,
+    why: "a receipt tender's amount is read as a number, sent as its text or a number and drawn as dollars either way; the field is named for the tender, so no name lets it through",
+  })),
   {
     sweep: 'api/cartsvc/v1/(items+pricing)',
     field: 'orderPriceInfo.totalPrescriptionsAmount',

@@ -8,7 +8,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { BODY_CASES, drawCase, sweepCases, type SweepCase } from './answerSweep';
-import { caseField, otherKindOfScalar } from './kindCases';
+import { leftOutJudge } from './kindCases';
 import { leftOutFragments, type ScreenMeant } from './screenJudge';
 
 export interface LoadedAnswer {
@@ -45,8 +45,6 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
   let stop: () => void = () => undefined;
   let full: string[] = [];
   const cases: SweepCase[] = [...sweepCases(answer), ...BODY_CASES];
-  // What each field left out draws, drawn once, for the cases that send it of another kind.
-  const leftOutTexts = new Map<string, Promise<string[]>>();
   const draw = (variant: SweepCase) =>
     drawCase(
       variant,
@@ -58,6 +56,8 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
       () => screen.toJSON(),
       { means, checks },
     );
+  // A field sent of another kind draws as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, async removed => (await draw(removed)).texts);
 
   describe(title, () => {
     beforeEach(() => {
@@ -85,23 +85,7 @@ export function sweepLoadedAnswer(title: string, loaded: LoadedAnswer): void {
           full,
           texts.filter(text => !allowed(text)),
         );
-        const unlike: string[] = [];
-        const field = caseField(variant);
-        if (field !== undefined && otherKindOfScalar(variant, answer)) {
-          const removed = cases.find(entry => entry.leftOut?.field === field);
-          if (removed && !leftOutTexts.has(field)) {
-            leftOutTexts.set(
-              field,
-              draw(removed).then(drawn => drawn.texts),
-            );
-          }
-          const left = await leftOutTexts.get(field);
-          if (left && JSON.stringify(left) !== JSON.stringify(texts)) {
-            unlike.push(
-              `draws ${JSON.stringify(texts)} where left out it draws ${JSON.stringify(left)}`,
-            );
-          }
-        }
+        const unlike = problems.length > 0 ? [] : await asLeftOut(variant, texts);
         expect([...problems, ...fragments, ...unlike]).toEqual([]);
       },
     );

@@ -17,6 +17,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import {
   LOYALTY_SERVICE_PATHS as P,
   loyaltyConfigList,
@@ -195,8 +196,14 @@ const CHANGED: ReadonlyArray<[string, Change]> = [
   ],
 ];
 
-/** What is wrong once the screen has settled on the change's answer of `variant`. */
-async function problemsWith(change: Change, variant: SweepCase): Promise<string[]> {
+/**
+ * What is wrong once the screen has settled on the change's answer of `variant`, and what it
+ * drew: its texts, then the alerts it raised.
+ */
+async function drawnWith(
+  change: Change,
+  variant: SweepCase,
+): Promise<{ problems: string[]; texts: string[] }> {
   mockAnswers = { ...ANSWERS, [change.key]: variant.apply(ANSWERS[change.key]) };
   const view = render(<Provider store={createLoyaltyStore()}>{change.element()}</Provider>);
   try {
@@ -207,15 +214,17 @@ async function problemsWith(change: Change, variant: SweepCase): Promise<string[
     await settle();
     const alerts = (Alert.alert as jest.Mock).mock.calls
       .flatMap(call => [call[0], call[1]])
-      .filter((text): text is string => typeof text === 'string' && BROKEN_TEXT.test(text));
-    return [
+      .filter((text): text is string => typeof text === 'string');
+    const texts = [...shownTexts(screen.toJSON()), ...alerts];
+    const problems = [
       ...(mockAsked.includes(change.key) ? [] : ['the change was not sent']),
       ...(screen.queryAllByLabelText(/^(Loading|Please wait)/).length ? ['a loading stays'] : []),
-      ...alerts.map(text => `an alert says "${text}"`),
+      ...alerts.filter(text => BROKEN_TEXT.test(text)).map(text => `an alert says "${text}"`),
       ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)),
     ];
+    return { problems, texts };
   } catch (error) {
-    return [`crashed with ${String(error)}`];
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
   } finally {
     view.unmount();
   }
@@ -225,7 +234,10 @@ const AS_SENT: SweepCase = { name: 'as sent', apply: answer => answer };
 
 describe.each(CHANGED)('%s, answered with', (_title, change) => {
   const cases = [AS_SENT, ...sweepCases(ANSWERS[change.key]), ...BODY_CASES];
+  // A field sent of another kind draws and tells as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, async removed => (await drawnWith(change, removed)).texts);
   it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
-    expect(await problemsWith(change, variant)).toEqual([]);
+    const { problems, texts } = await drawnWith(change, variant);
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
   });
 });

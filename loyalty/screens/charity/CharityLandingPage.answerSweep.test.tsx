@@ -14,10 +14,12 @@ import type { RequestAnswer } from '../../services/request';
 import {
   BODY_CASES,
   BROKEN_TEXT,
+  casesAt,
   shownTexts,
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { CharityLandingPage } from './CharityLandingPage';
 import { prepareCharityPage } from './testing/charityPage';
 
@@ -81,8 +83,8 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-/** What is wrong on the page once it has settled on the list answer of `variant`. */
-async function shownProblems(variant: SweepCase): Promise<string[]> {
+/** What is wrong on the page once it has settled on the list answer of `variant`, and its texts. */
+async function drawnWith(variant: SweepCase): Promise<{ problems: string[]; texts: string[] }> {
   mockList = variant.apply(LIST_ANSWER);
   let view: ReturnType<typeof render> | undefined;
   try {
@@ -94,28 +96,31 @@ async function shownProblems(variant: SweepCase): Promise<string[]> {
     await settle();
     const shown = shownTexts(screen.toJSON());
     if (variant === AS_SENT && !shown.some(text => text.includes('Lakeshore Food Pantry'))) {
-      return ['the good answer shows no charity'];
+      return { problems: ['the good answer shows no charity'], texts: shown };
     }
-    return [
+    const problems = [
       ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
       ...shown.filter(text => BROKEN_TEXT.test(text)),
     ];
+    return { problems, texts: shown };
   } catch (error) {
-    return [`crashed with ${String(error)}`];
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
   } finally {
     view?.unmount();
   }
 }
 
-/** The problems shown, and React's complaints (a list without keys) as problems of the case. */
+/**
+ * The problems shown, and React's complaints (a list without keys) as problems of the case; then
+ * a field sent of another kind held to what the field left out draws.
+ */
 async function problemsWith(variant: SweepCase): Promise<string[]> {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
-    const problems = await shownProblems(variant);
-    return [
-      ...problems,
-      ...errors.mock.calls.map(call => `error: ${String(call[0]).slice(0, 80)}`),
-    ];
+    const { problems, texts } = await drawnWith(variant);
+    const complaints = errors.mock.calls.map(call => `error: ${String(call[0]).slice(0, 80)}`);
+    const wrong = [...problems, ...complaints];
+    return wrong.length > 0 ? wrong : await asLeftOut(variant, texts);
   } finally {
     errors.mockRestore();
   }
@@ -125,17 +130,13 @@ const AS_SENT: SweepCase = { name: 'as sent', apply: answer => answer };
 // The cases vary the first entry of each list, and the first included record is a market: the
 // fields of the first charity record (its name, goal, progress, pictures) get cases of their own.
 const FIRST_CHARITY = LIST_ANSWER.included.findIndex(record => record.type === 'cycle_charity');
-const CHARITY_CASES: SweepCase[] = sweepCases(LIST_ANSWER.included[FIRST_CHARITY]).map(variant => ({
-  name: `included.${FIRST_CHARITY}.${variant.name}`,
-  apply: answer => {
-    const copy = JSON.parse(JSON.stringify(answer)) as typeof LIST_ANSWER;
-    copy.included[FIRST_CHARITY] = variant.apply(
-      copy.included[FIRST_CHARITY],
-    ) as (typeof copy.included)[number];
-    return copy;
-  },
-}));
+const CHARITY_CASES = casesAt(
+  ['included', FIRST_CHARITY],
+  sweepCases(LIST_ANSWER.included[FIRST_CHARITY]),
+);
 const CASES = [AS_SENT, ...sweepCases(LIST_ANSWER), ...CHARITY_CASES, ...BODY_CASES];
+// A field sent of another kind draws as the field left out (that case is swept first).
+const asLeftOut = leftOutJudge(CASES, async removed => (await drawnWith(removed)).texts);
 
 const table = (cases: SweepCase[]) => cases.map(variant => [variant.name, variant] as const);
 

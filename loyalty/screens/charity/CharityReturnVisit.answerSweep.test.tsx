@@ -16,10 +16,12 @@ import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
 import {
   BODY_CASES,
   BROKEN_TEXT,
+  casesAt,
   shownTexts,
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { DONATION_QUEUED, DONATION_TAKEN } from '../../../devservices/fixtures/loyalty/charities';
 import { loyaltyConfigList } from '../../../devservices/fixtures/loyalty/loyaltyPaths';
 import { ScreenData } from '../../app/session/ScreenData';
@@ -130,21 +132,39 @@ const readingKey = (reading: unknown) =>
   );
 
 describe('the charity details drawn from the list answer with', () => {
-  const charityCases: SweepCase[] = sweepCases(LIST_ANSWER.included[FIRST_CHARITY]).map(
-    variant => ({
-      name: `included.${FIRST_CHARITY}.${variant.name}`,
-      apply: answer => {
-        const copy = JSON.parse(JSON.stringify(answer)) as typeof LIST_ANSWER;
-        copy.included[FIRST_CHARITY] = variant.apply(copy.included[FIRST_CHARITY]) as {
-          type: string;
-        };
-        return copy;
-      },
-    }),
+  const charityCases = casesAt(
+    ['included', FIRST_CHARITY],
+    sweepCases(LIST_ANSWER.included[FIRST_CHARITY]),
   );
   const cases = [...sweepCases(LIST_ANSWER), ...charityCases];
   // The page sees only the shaped charity: cases the reader shapes alike share one drawing.
-  const drawn = new Map<string, string[]>();
+  const drawn = new Map<string, { problems: string[]; texts: string[] }>();
+  async function drawnWith(variant: SweepCase) {
+    setAnswers({ [REWARDS]: REWARDS_ANSWER });
+    const dataItem = chosen(variant.apply(LIST_ANSWER));
+    const key = readingKey(dataItem);
+    let drawing = drawn.get(key);
+    if (!drawing) {
+      try {
+        const view = await showPage(dataItem);
+        const texts = shownTexts(screen.toJSON());
+        drawing = {
+          problems: [
+            ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
+            ...texts.filter(text => BROKEN_TEXT.test(text)),
+          ],
+          texts,
+        };
+        view.unmount();
+      } catch (error) {
+        drawing = { problems: [`crashed with ${String(error)}`], texts: [] };
+      }
+      drawn.set(key, drawing);
+    }
+    return drawing;
+  }
+  // A field sent of another kind draws as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, async removed => (await drawnWith(removed)).texts);
 
   it('the stand-in answer, whose charity the page draws with its name and Donate now', async () => {
     setAnswers({ [REWARDS]: REWARDS_ANSWER });
@@ -158,24 +178,8 @@ describe('the charity details drawn from the list answer with', () => {
   });
 
   it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
-    setAnswers({ [REWARDS]: REWARDS_ANSWER });
-    const dataItem = chosen(variant.apply(LIST_ANSWER));
-    const key = readingKey(dataItem);
-    let problems = drawn.get(key);
-    if (!problems) {
-      try {
-        const view = await showPage(dataItem);
-        problems = [
-          ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
-          ...broken(),
-        ];
-        view.unmount();
-      } catch (error) {
-        problems = [`crashed with ${String(error)}`];
-      }
-      drawn.set(key, problems);
-    }
-    expect(problems).toEqual([]);
+    const { problems, texts } = await drawnWith(variant);
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
   });
 });
 
@@ -183,8 +187,17 @@ describe('Donate now answered with', () => {
   const cases = [...sweepCases(DONATION_TAKEN, DONATION_QUEUED), ...BODY_CASES];
   const asSent = (answer: unknown): SweepCase => ({ name: 'as sent', apply: () => answer });
 
-  /** What is wrong once the donation's answer is in, on the page and then on the thank-you. */
-  async function problemsWith(variant: SweepCase, answer: unknown): Promise<string[]> {
+  /**
+   * What is wrong once the donation's answer is in, on the page and then on the thank-you, and
+   * what was drawn: the page, the alerts it raised, and the thank-you.
+   */
+  async function drawnWith(
+    variant: SweepCase,
+    answer: unknown,
+  ): Promise<{ problems: string[]; texts: string[] }> {
+    // A drawing of its own: no alert or navigation left from a drawing before it in the test.
+    (Alert.alert as jest.Mock).mockClear();
+    navigation.navigate.mockClear();
     setAnswers({ [REWARDS]: REWARDS_ANSWER, [DONATE]: variant.apply(answer) });
     const view = await showPage(chosen(LIST_ANSWER));
     try {
@@ -195,6 +208,10 @@ describe('Donate now answered with', () => {
       const thanked = navigation.navigate.mock.calls.find(call => call[0] === 'DonationSuccess');
       const told = (Alert.alert as jest.Mock).mock.calls.length > 0;
       const stillDimmed = screen.queryByRole('button', { name: 'Donate now dimmed button' });
+      const alerts = (Alert.alert as jest.Mock).mock.calls
+        .flatMap(call => [call[0], call[1]])
+        .filter((text): text is string => typeof text === 'string');
+      const texts = [...shownTexts(screen.toJSON()), ...alerts];
       const problems = [
         ...broken(),
         ...(stillDimmed && !thanked && !told ? ['Donate now stays dimmed with nothing told'] : []),
@@ -206,14 +223,30 @@ describe('Donate now answered with', () => {
         );
         await settle();
         problems.push(...broken().map(text => `the thank-you shows ${text}`));
+        texts.push(...shownTexts(screen.toJSON()));
         thanks.unmount();
       }
-      return problems;
+      return { problems, texts };
     } catch (error) {
       view.unmount();
-      return [`crashed with ${String(error)}`];
+      return { problems: [`crashed with ${String(error)}`], texts: [] };
     }
   }
+  const problemsWith = async (variant: SweepCase, answer: unknown) =>
+    (await drawnWith(variant, answer)).problems;
+  // Per answer: a field sent of another kind draws as the field left out of that answer.
+  const judges = new Map<unknown, ReturnType<typeof leftOutJudge>>();
+  const judged = async (variant: SweepCase, answer: unknown) => {
+    const { problems, texts } = await drawnWith(variant, answer);
+    if (problems.length > 0) return problems;
+    if (!judges.has(answer)) {
+      judges.set(
+        answer,
+        leftOutJudge(cases, async removed => (await drawnWith(removed, answer)).texts),
+      );
+    }
+    return judges.get(answer)!(variant, texts);
+  };
 
   it.each([
     ['taken', DONATION_TAKEN],
@@ -226,10 +259,8 @@ describe('Donate now answered with', () => {
   // Each case changes the answers that have its field; the taken one stands for the bodies.
   it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
     const problems = [
-      ...(await problemsWith(variant, DONATION_TAKEN)),
-      ...(variant.name.includes('ResponseStatus')
-        ? await problemsWith(variant, DONATION_QUEUED)
-        : []),
+      ...(await judged(variant, DONATION_TAKEN)),
+      ...(variant.name.includes('ResponseStatus') ? await judged(variant, DONATION_QUEUED) : []),
     ];
     expect(problems).toEqual([]);
   });

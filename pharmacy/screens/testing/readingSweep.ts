@@ -139,12 +139,13 @@ export function sweepReadings<S extends ReadingSweep>(
       if (sweep.read) expect(byReader).toEqual(fieldsOf([...sweep.fixtures]));
     });
 
-    const drawingOf = async (variant: SweepCase): Promise<DrawnCase> => {
+    /** The drawing of a case, shared by the cases read alike unless drawn `afresh`. */
+    const drawingOf = async (variant: SweepCase, afresh = false): Promise<DrawnCase> => {
       await prepare(variant);
       const { read } = sweep;
       const key = read ? await readingOf(() => read(variant)) : variant.name;
       let drawing = drawn.get(key);
-      if (!drawing) {
+      if (!drawing || afresh) {
         drawing = await draw(variant);
         drawn.set(key, drawing);
       }
@@ -152,18 +153,26 @@ export function sweepReadings<S extends ReadingSweep>(
     };
     const cases = casesOf(sweep);
     // A field sent of another kind draws as the field left out (the same reading draws alike).
-    const asLeftOut = leftOutJudge(cases, async removed => (await drawingOf(removed)).texts);
+    // The judge's own drawing of the field left out is a fresh one: a shared drawing may be
+    // minutes old, and the stand-in writes its times from the clock.
+    const asLeftOut = leftOutJudge(cases, async removed => (await drawingOf(removed, true)).texts);
 
     it.each(cases.map(variant => [variant.name, variant] as const))(
       '%s',
       async (_caseName, variant) => {
-        const drawing = await drawingOf(variant);
+        let drawing = await drawingOf(variant);
         if (variant.leftOut && !full) {
           full = await draw({ name: 'the full answer', apply: answer => answer });
           await prepare(variant);
         }
         const fragments = leftOutFragments(variant, full?.texts ?? [], drawing.texts);
-        const unlike = await asLeftOut(variant, drawing.texts);
+        let unlike = await asLeftOut(variant, drawing.texts);
+        // A shared drawing of the case is as old as the case that first drew it: drawn afresh,
+        // it is held to the field left out drawn at the same time.
+        if (unlike.length > 0) {
+          drawing = await drawingOf(variant, true);
+          unlike = await asLeftOut(variant, drawing.texts);
+        }
         expect([...drawing.problems, ...fragments, ...unlike]).toEqual([]);
       },
     );

@@ -44,6 +44,13 @@ const casesOfOther = (label: string, answer: unknown): SweepCase[] =>
   sweepCases(answer).map(variant => ({
     name: `${label}: ${variant.name}`,
     apply: () => variant.apply(answer),
+    // Held under the case's own name, so each is judged as its field of that answer.
+    ...(variant.held
+      ? { held: { ...variant.held, field: `${label}: ${variant.held.field}` } }
+      : {}),
+    ...(variant.leftOut
+      ? { leftOut: { ...variant.leftOut, field: `${label}: ${variant.leftOut.field}` } }
+      : {}),
   }));
 
 /** A screen the cart goes on to: the member comes straight back, and the cart is shown again. */

@@ -36,6 +36,5 @@ sweepShownCart([
     askedByReload: true,
     // The cart opens on pickup: the toggle states the store's pickup day, as the clock has it.
     reloadShows: [getPickupDayMsgByDBA(storeDaysAnswer().dba)],
-    sameAsLeftOut: true,
   },
 ]);

@@ -4,9 +4,14 @@
  * records that no other sweep file names, its failure and Try Again, and the fulfilment answer,
  * after which Continue checkout moves on, stays and tells the failure, or goes back to the cart.
  */
-import { fieldPaths, sweepCases } from '../../../common/answers/testing/answerSweep';
+import {
+  fieldPaths,
+  sweepCases,
+  type SweepCase,
+} from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { standInAnswer } from '../../../common/answers/testing/standInAnswer';
-import { BODY_FAULTS } from '../../services/testing/answerEdge';
+import { BODY_FAULTS, rewriteAnswers } from '../../services/testing/answerEdge';
 import { BODY_FAULT_CASES } from '../testing/sweptStep';
 import {
   CART_TEXT,
@@ -63,7 +68,28 @@ async function continueCheckout() {
   return run.answers(FULFILMENT)[before];
 }
 
+/** Continue checkout pressed: what the screen then shows, and the alerts it raised on the way. */
+async function continuedTexts(): Promise<string[]> {
+  const from = run.alerts().mock.calls.length;
+  await continueCheckout();
+  const alerts = run
+    .alerts()
+    .mock.calls.slice(from)
+    .flatMap(call => [call[0], call[1]]);
+  return [...run.texts(), ...alerts.filter((text): text is string => typeof text === 'string')];
+}
+
 describe(`${FULFILMENT} with a field odd, or no JSON body`, () => {
+  // A field sent of another kind moves on or stays as the field left out does (swept first).
+  const asLeftOut = leftOutJudge(fulfilmentCases, async (removed: SweepCase) => {
+    const stop = rewriteAnswers(FULFILMENT, body => removed.apply(body));
+    try {
+      return await continuedTexts();
+    } finally {
+      stop();
+    }
+  });
+
   it(
     'goes on to the payment step with the stand-in answer the cases are made from',
     async () => {
@@ -78,7 +104,7 @@ describe(`${FULFILMENT} with a field odd, or no JSON body`, () => {
     '%s moves on or stays whole',
     async (_name, variant) => {
       run.rewrite(FULFILMENT, body => variant.apply(body));
-      await continueCheckout();
+      const texts = await continuedTexts();
       const problems = run
         .texts()
         .filter(text => /\bNaN\b|\bundefined\b|\[object Object\]/.test(text));
@@ -97,7 +123,8 @@ describe(`${FULFILMENT} with a field odd, or no JSON body`, () => {
       if (run.spinnerLeft() && run.alerts().mock.calls.length === 0) {
         problems.push('a spinner is left');
       }
-      expect(problems).toEqual([]);
+      // The case's own answer is changed again by the left-out one's: the field is taken out.
+      expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
     },
     CASE_LIMIT_MS,
   );

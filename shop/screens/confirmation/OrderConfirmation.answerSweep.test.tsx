@@ -14,6 +14,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { createShopStore } from '../../app/store/createShopStore';
 import { OrderConfirmationActionTypes as O } from '../../app/store/actionTypes/OrderConfirmationActionTypes';
 import {
@@ -189,23 +190,43 @@ it('order details with any field odd, or no JSON body, show the order or the mes
     ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
   ];
   const broken: string[] = [];
-  for (const variant of cases) {
+  /** The confirmation shown on the order details of `variant`, and its texts. */
+  const drawn = async (variant: SweepCase) => {
     const stop = rewriteAnswers(DETAILS, body => variant.apply(body));
     try {
       await mount();
-      const texts = shownTexts(screen.toJSON());
+      return shownTexts(screen.toJSON());
+    } finally {
+      stop();
+    }
+  };
+  // A field sent of another kind draws as the field left out (swept first, in the same run).
+  const asLeftOut = leftOutJudge(cases, async removed => {
+    try {
+      return await drawn(removed);
+    } finally {
+      leave();
+    }
+  });
+  for (const variant of cases) {
+    try {
+      const texts = await drawn(variant);
       const bad = texts.filter(
         text => BROKEN_TEXT.test(text) || (ZERO.test(text) && !zeroes.has(text)),
       );
+      const before = broken.length;
       if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
       if (spinner()) broken.push(`${variant.name}: a spinner is left`);
       if (!screen.queryByTestId('confirmationSections') && !failureShown()) {
         broken.push(`${variant.name}: neither the order nor the message`);
       }
+      leave();
+      if (broken.length === before) {
+        broken.push(...(await asLeftOut(variant, texts)).map(it => `${variant.name}: ${it}`));
+      }
     } catch (error) {
       broken.push(`${variant.name}: crashed with ${String(error)}`);
     } finally {
-      stop();
       leave();
     }
   }

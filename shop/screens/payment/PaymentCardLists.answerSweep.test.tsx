@@ -5,7 +5,7 @@
  * removed: the step draws both card lists without a crash, a spinner left, a broken text or a
  * "$0.00" the service did not send.
  */
-import { sweepCases, type SweepCase } from '../../../common/answers/testing/answerSweep';
+import { casesAt, sweepCases, type SweepCase } from '../../../common/answers/testing/answerSweep';
 import { readByStep } from '../testing/stepAnswerCases';
 import { sweepPaymentTenders } from './testing/paymentSweep';
 
@@ -16,21 +16,7 @@ function laterCardCases(answer: unknown): SweepCase[] {
   const cards = (answer as Tenders).tenderInfos ?? [];
   return cards
     .slice(1)
-    .flatMap((card, offset) =>
-      sweepCases(card).map(variant => {
-        const at = offset + 1;
-        return {
-          name: `tenderInfos.${at}.${variant.name}`,
-          apply: (body: unknown) => {
-            const copy = JSON.parse(JSON.stringify(body)) as Tenders;
-            if (Array.isArray(copy.tenderInfos) && at < copy.tenderInfos.length) {
-              copy.tenderInfos[at] = variant.apply(copy.tenderInfos[at]);
-            }
-            return copy;
-          },
-        };
-      }),
-    )
+    .flatMap((card, offset) => casesAt(['tenderInfos', offset + 1], sweepCases(card)))
     .filter(readByStep);
 }
 

@@ -14,6 +14,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../common/answers/testing/kindCases';
 import { CartActions } from '../../app/store/actions/CartActions';
 import { CheckoutActions } from '../../app/store/actions/CheckoutActions';
 import { CartActionTypes as T } from '../../app/store/actionTypes/CartActionTypes';
@@ -196,20 +197,33 @@ describe.each(PAGES)('$name', page => {
     expect(sent).not.toBe('');
 
     const broken: string[] = [];
-    for (const variant of [...sweepCases(answer), ...EXTRA]) {
+    const cases = [...sweepCases(answer), ...EXTRA];
+    /** The pages opened on the contents answer of `variant`. */
+    const opening = async (variant: SweepCase) => {
       const stop = rewriteAnswers(CONTENTS, body => variant.apply(body));
       try {
-        const opened = await showing(page);
+        return await showing(page);
+      } finally {
+        stop();
+      }
+    };
+    const pagesOf = (opened: Opened) => opened.map(({ htmlString }) => JSON.stringify(htmlString));
+    // A field sent of another kind opens what the field left out opens (swept first).
+    const asLeftOut = leftOutJudge(cases, async removed => pagesOf(await opening(removed)));
+    for (const variant of cases) {
+      try {
+        const opened = await opening(variant);
         const odd = opened.filter(
           ({ htmlString }) => typeof htmlString !== 'string' || BROKEN_TEXT.test(htmlString),
         );
         if (opened.length > 1 || odd.length > 0) {
           broken.push(`${variant.name}: opened ${JSON.stringify(opened.map(o => o.htmlString))}`);
+        } else {
+          const unlike = await asLeftOut(variant, pagesOf(opened));
+          broken.push(...unlike.map(it => `${variant.name}: ${it}`));
         }
       } catch (error) {
         broken.push(`${variant.name}: crashed with ${String(error)}`);
-      } finally {
-        stop();
       }
     }
     expect(broken).toEqual([]);

@@ -16,6 +16,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import {
   LOYALTY_SERVICE_PATHS as P,
   loyaltyConfigList,
@@ -110,8 +111,11 @@ const pressButton = (name: string) =>
     fireEvent.press(screen.getByRole('button', { name }));
   });
 
-/** What is wrong once the step has settled on the answer of `variant` at its key. */
-async function problemsWith(step: LinkingStep, variant: SweepCase): Promise<string[]> {
+/** What is wrong once the step has settled on the answer of `variant` at its key, and its texts. */
+async function drawnWith(
+  step: LinkingStep,
+  variant: SweepCase,
+): Promise<{ problems: string[]; texts: string[] }> {
   mockAnswers = { ...ANSWERS, [step.key]: variant.apply(ANSWERS[step.key]) };
   const view = render(
     <Provider store={createLoyaltyStore()}>
@@ -125,12 +129,14 @@ async function problemsWith(step: LinkingStep, variant: SweepCase): Promise<stri
     await settle();
     await step.act?.();
     await settle();
-    return [
+    const texts = shownTexts(screen.toJSON());
+    const problems = [
       ...(screen.queryAllByLabelText('Please wait...').length ? ['"Please wait..." stays'] : []),
-      ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)),
+      ...texts.filter(text => BROKEN_TEXT.test(text)),
     ];
+    return { problems, texts };
   } catch (error) {
-    return [`crashed with ${String(error)}`];
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
   } finally {
     view.unmount();
   }
@@ -162,7 +168,10 @@ const AS_SENT: SweepCase = { name: 'as sent', apply: answer => answer };
 
 describe.each(STEPS)('%s, answered with', (_title, step) => {
   const cases = [AS_SENT, ...sweepCases(ANSWERS[step.key]), ...BODY_CASES];
+  // A field sent of another kind draws as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, async removed => (await drawnWith(step, removed)).texts);
   it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
-    expect(await problemsWith(step, variant)).toEqual([]);
+    const { problems, texts } = await drawnWith(step, variant);
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { CodeVerification, resetCodeVisitsForTests } from './CodeVerification';
 import { PhoneVerification } from './PhoneVerification';
 
@@ -97,8 +98,11 @@ interface CodeStep {
   successField: string;
 }
 
-/** What is wrong once the step has settled on the answer of `variant` at its path. */
-async function problemsWith(step: CodeStep, variant: SweepCase): Promise<string[]> {
+/** What is wrong once the step has settled on the answer of `variant` at its path, and its texts. */
+async function drawnWith(
+  step: CodeStep,
+  variant: SweepCase,
+): Promise<{ problems: string[]; texts: string[] }> {
   const { path, Screen } = step;
   mockAnswers = { ...ANSWERS, [path]: variant.apply(ANSWERS[path]) };
   focusListeners = [];
@@ -120,12 +124,14 @@ async function problemsWith(step: CodeStep, variant: SweepCase): Promise<string[
     await settle();
     const slice = store.getState().AccountRegisterSignup as unknown as Record<string, unknown>;
     const notARecord = typeof ANSWERS[path] === 'object' && typeof mockAnswers[path] !== 'object';
-    return [
+    const texts = shownTexts(screen.toJSON());
+    const problems = [
       ...(screen.queryByLabelText('Please wait...') ? ['"Please wait..." stays'] : []),
       ...(notARecord && slice[step.successField] !== null ? ['taken as a success'] : []),
       ...step.after(),
-      ...shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text)),
+      ...texts.filter(text => BROKEN_TEXT.test(text)),
     ];
+    return { problems, texts };
   } finally {
     view.unmount();
   }
@@ -155,10 +161,11 @@ describe.each([
   ['sending a code settles', SENDING],
   ['checking a code settles and keeps the code typed', CHECKING],
 ])('%s on the answer', (_title, step) => {
-  const cases = [...sweepCases(ANSWERS[step.path]), ...BODY_CASES].map(
-    variant => [variant.name, variant] as const,
-  );
-  it.each(cases)('%s', async (_name, variant) => {
-    expect(await problemsWith(step, variant)).toEqual([]);
+  const cases = [...sweepCases(ANSWERS[step.path]), ...BODY_CASES];
+  // A field sent of another kind draws as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, async removed => (await drawnWith(step, removed)).texts);
+  it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
+    const { problems, texts } = await drawnWith(step, variant);
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { TripReceipt } from './TripReceipt';
 
 // Far above what a case takes on a loaded machine; a case that hangs fails by itself, named.
@@ -60,8 +61,11 @@ const settle = () =>
     }
   });
 
-/** What is wrong on the receipt once it has settled on `answer`. */
-async function problemsWith(rfn: string, answer: unknown): Promise<string[]> {
+/** What is wrong on the receipt once it has settled on `answer`, and its texts. */
+async function drawnWith(
+  rfn: string,
+  answer: unknown,
+): Promise<{ problems: string[]; texts: string[] }> {
   mockReceipt = answer;
   let view: ReturnType<typeof render> | undefined;
   try {
@@ -81,14 +85,14 @@ async function problemsWith(rfn: string, answer: unknown): Promise<string[]> {
       </Provider>,
     );
     await settle();
-    return [
+    const texts = shownTexts(screen.toJSON());
+    const problems = [
       ...(screen.queryAllByLabelText(/^Loading/).length ? ['the loading stays'] : []),
-      ...shownTexts(screen.toJSON()).filter(
-        text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text),
-      ),
+      ...texts.filter(text => BROKEN_TEXT.test(text) || /\$\s*$|\$-?\$/.test(text)),
     ];
+    return { problems, texts };
   } catch (error) {
-    return [`crashed with ${String(error)}`];
+    return { problems: [`crashed with ${String(error)}`], texts: [] };
   } finally {
     view?.unmount();
   }
@@ -98,7 +102,7 @@ const RECEIPTS = Object.entries(TRIP_RECEIPTS);
 const AS_SENT: SweepCase = { name: 'as sent', apply: answer => answer };
 const CASES = [AS_SENT, ...sweepCases(...RECEIPTS.map(([, receipt]) => receipt))];
 // The screen sees only what the reader makes of a record: alike readings share one drawing.
-const drawn = new Map<string, string[]>();
+const drawn = new Map<string, { problems: string[]; texts: string[] }>();
 const readingKey = (answer: unknown) =>
   JSON.stringify(readTripReceipt(answer), (_key, value: unknown) =>
     value === undefined || (typeof value === 'number' && !Number.isFinite(value))
@@ -106,21 +110,27 @@ const readingKey = (answer: unknown) =>
       : value,
   );
 
-describe.each(RECEIPTS)('the receipt %s answered with', (rfn, receipt) => {
-  it.each(CASES.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
+describe.each(RECEIPTS)('the trip receipt %s answered with', (rfn, receipt) => {
+  const drawing = async (variant: SweepCase) => {
     const answer = variant.apply(receipt);
     const key = `${rfn} ${readingKey(answer)}`;
-    let problems = drawn.get(key);
-    if (!problems) {
-      problems = await problemsWith(rfn, answer);
-      drawn.set(key, problems);
+    let found = drawn.get(key);
+    if (!found) {
+      found = await drawnWith(rfn, answer);
+      drawn.set(key, found);
     }
-    expect(problems).toEqual([]);
+    return found;
+  };
+  // A field sent of another kind draws as the field left out of this receipt (swept first).
+  const asLeftOut = leftOutJudge(CASES, async removed => (await drawing(removed)).texts);
+  it.each(CASES.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
+    const { problems, texts } = await drawing(variant);
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, texts)).toEqual([]);
   });
   it.each(BODY_CASES.map(variant => [variant.name, variant] as const))(
     '%s',
     async (_name, variant) => {
-      expect(await problemsWith(rfn, variant.apply(receipt))).toEqual([]);
+      expect((await drawnWith(rfn, variant.apply(receipt))).problems).toEqual([]);
     },
   );
 });

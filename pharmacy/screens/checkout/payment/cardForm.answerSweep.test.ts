@@ -12,7 +12,9 @@ import {
   BODY_CASES,
   BROKEN_TEXT,
   sweepCases,
+  type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { cardText, expiryText } from '../delivery/cardLine';
 import { cadenzaCardTokenizer, getBinInfo } from './cardServices';
@@ -56,8 +58,8 @@ function issueTokenKey(): Record<string, unknown> {
   return { tokenKey: Buffer.from(TOKEN_KEY).toString('base64'), requestId: '1' };
 }
 
-/** What is wrong with the card kept and its checkout line. */
-function cardProblems(digits: string, bins: unknown, token: TokenizerAnswer): string[] {
+/** The card kept for a number, from the ranges and the token given. */
+function keptCard(digits: string, bins: unknown, token: TokenizerAnswer) {
   const list = bins as Parameters<typeof validateBinSeries>[1];
   const check = validateBinSeries(digits, list);
   const card = getCardRequestData({
@@ -70,10 +72,22 @@ function cardProblems(digits: string, bins: unknown, token: TokenizerAnswer): st
     textInputYear: '2029',
     zipcode: '62704',
   });
+  return card;
+}
+
+/** The card's line on the checkout: its kind and digits, and its expiry. */
+function cardLine(digits: string, bins: unknown, token: TokenizerAnswer): string[] {
+  const card = keptCard(digits, bins, token);
+  return [cardText(card, DefaultAppStrings.pharmacy.binInfo), expiryText(card)];
+}
+
+/** What is wrong with the card kept and its checkout line. */
+function cardProblems(digits: string, bins: unknown, token: TokenizerAnswer): string[] {
+  const card = keptCard(digits, bins, token);
   const fields = Object.entries(card)
     .filter(([, value]) => typeof value !== 'string' || BROKEN_TEXT.test(value))
     .map(([field, value]) => `the card's ${field} is ${JSON.stringify(value)}`);
-  const line = [cardText(card, DefaultAppStrings.pharmacy.binInfo), expiryText(card)].filter(
+  const line = cardLine(digits, bins, token).filter(
     text => BROKEN_TEXT.test(text) || text.includes('undefined'),
   );
   return [...fields, ...line.map(text => `the card reads "${text}"`)];
@@ -86,14 +100,25 @@ describe('the card-number ranges with an odd field', () => {
     body: unknown;
   };
   const cases = [...sweepCases(standIn.body), ...BODY_CASES];
-
-  it.each(cases.map(variant => [variant.name, variant]))('%s', async (_name, variant) => {
+  /** The lines of the store card and of a Visa on the ranges of `variant`. */
+  const lines = async (variant: SweepCase) => {
     mockCase.current = answer => variant.apply(answer);
     const bins = await getBinInfo();
-    expect([
+    return [STORE_CARD_NUMBER, VISA_NUMBER].flatMap(digits => cardLine(digits, bins, goodToken));
+  };
+  // A field sent of another kind reads as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, lines);
+
+  it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
+    mockCase.current = answer => variant.apply(answer);
+    const bins = await getBinInfo();
+    const problems = [
       ...cardProblems(STORE_CARD_NUMBER, bins, goodToken),
       ...cardProblems(VISA_NUMBER, bins, goodToken),
-    ]).toEqual([]);
+    ];
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, await lines(variant))).toEqual(
+      [],
+    );
   });
 
   it('the stand-in\u2019s ranges make the store card a chain card with the range\u2019s expiry', async () => {
@@ -113,14 +138,23 @@ describe('the tokenizer answer with an odd field', () => {
     request,
   ) as { body: unknown };
   const cases = [...sweepCases(standIn.body), ...BODY_CASES];
+  /** The Visa's line on the token of `variant`, or the failure told. */
+  const lines = async (variant: SweepCase) => {
+    mockCase.current = answer => variant.apply(answer);
+    const token = await cadenzaCardTokenizer(issueTokenKey());
+    return isTokenizerFailure(token) ? ['a failure'] : cardLine(VISA_NUMBER, [], token);
+  };
+  // A field sent of another kind reads as the field left out (that case is swept first).
+  const asLeftOut = leftOutJudge(cases, lines);
 
-  it.each(cases.map(variant => [variant.name, variant]))('%s', async (_name, variant) => {
+  it.each(cases.map(variant => [variant.name, variant] as const))('%s', async (_name, variant) => {
     mockCase.current = answer => variant.apply(answer);
     const token = await cadenzaCardTokenizer(issueTokenKey());
     // A failure is told as one (the form shows its error); anything else must be a usable token.
-    if (!isTokenizerFailure(token)) {
-      expect(cardProblems(VISA_NUMBER, [], token)).toEqual([]);
-    }
+    const problems = isTokenizerFailure(token) ? [] : cardProblems(VISA_NUMBER, [], token);
+    expect(problems.length > 0 ? problems : await asLeftOut(variant, await lines(variant))).toEqual(
+      [],
+    );
   });
 
   it('the stand-in\u2019s answer is a token, which the card kept carries', async () => {

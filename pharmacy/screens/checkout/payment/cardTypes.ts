@@ -60,6 +60,10 @@ export function parseBinInfo(answer: unknown): BinInfoEntry[] {
     ...entry,
     cardType: asText(entry.cardType) || undefined,
     allowedPrefixes: asTextList(entry.allowedPrefixes),
-    defaultExpDate: asText(entry.defaultExpDate) || undefined,
+    // An expiry is its "M/YY" text: a number there is no date, read as none.
+    defaultExpDate:
+      typeof entry.defaultExpDate === 'string' && entry.defaultExpDate !== ''
+        ? entry.defaultExpDate
+        : undefined,
   }));
 }

@@ -458,4 +458,11 @@ describe('overlay texts', () => {
     expect(couponSourceName('Quarnells POT')).toBe('storewide coupons');
     expect(couponSourceName('unknown')).toBe('');
   });
+
+  it('reads an expiry or offer type that is no text as none', () => {
+    expect(daysLeft(Date.UTC(2026, 0, 4), now)).toBe(0);
+    expect(daysLeft([new Date(now + 3 * 86_400_000).toISOString()], now)).toBe(0);
+    expect(couponSourceName(['MFG'])).toBe('');
+    expect(couponSourceName('constructor')).toBe('');
+  });
 });

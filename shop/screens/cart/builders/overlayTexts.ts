@@ -28,9 +28,12 @@ export const rxChangeText = (rxChangeType?: string) => RX_TEXTS[rxChangeType ?? 
 
 const DAY_MS = 86_400_000;
 
-/** Whole days to the expiry, halves rounded up; 0 or less once expired. */
+/**
+ * Whole days to the expiry, halves rounded up; 0 or less once expired. The expiry is a date's
+ * text: a number or a list there is no date, read as none.
+ */
 export function daysLeft(expiryDate: unknown, now: number): number {
-  const time = new Date(String(expiryDate ?? '')).getTime();
+  const time = typeof expiryDate === 'string' ? new Date(expiryDate).getTime() : Number.NaN;
   if (Number.isNaN(time)) return 0;
   // Math.round turns -0.5 into -0; the spoken text wants 0.
   return Math.round((time - now) / DAY_MS) + 0;
@@ -50,7 +53,9 @@ const SOURCES: Record<string, string> = {
   'Quarnells POT': 'storewide coupons',
 };
 
-export const couponSourceName = (offerType: unknown) => SOURCES[String(offerType ?? '')] ?? '';
+/** The source a coupon's offer type names; an offer type that is no text names none. */
+export const couponSourceName = (offerType: unknown) =>
+  typeof offerType === 'string' && Object.hasOwn(SOURCES, offerType) ? SOURCES[offerType] : '';
 
 /** The coupon card's second line, as shown and as read; a source it does not know is left out. */
 export const couponDetailLine = (source: string, days: number) =>

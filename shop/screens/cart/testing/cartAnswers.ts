@@ -111,7 +111,6 @@ export function sweepCartAnswer(
       // Both answers come with each load of the cart.
       reload: store => store.dispatch(CartActions.getCartItems()),
       expected,
-      sameAsLeftOut: true,
     },
   ]);
 }

@@ -20,8 +20,7 @@ import {
   shownTexts,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
-import { caseField, otherKindOfScalar } from '../../../../common/answers/testing/kindCases';
-import { leftAsIs } from '../../../../common/answers/testing/kindLeftAsIs';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import {
   leftOutFragments,
   screenProblems,
@@ -87,8 +86,6 @@ export interface AnswerSweep {
    * lines every case checks for itself.
    */
   means?: ScreenMeant;
-  /** A text, number or boolean field sent of another kind must draw what it left out draws. */
-  sameAsLeftOut?: boolean;
 }
 
 interface Run {
@@ -321,48 +318,30 @@ export function sweepShownCart(sweeps: readonly AnswerSweep[], setUp: CartSweepS
         CASE_LIMIT_MS,
       );
     }
-    // What each field left out draws, for the cases that send it of another kind: the left-out
-    // case's own drawing (it is swept first), else drawn once for the field.
-    const leftOutTexts = new Map<string, string[]>();
-    async function drawnLeftOut(variant: SweepCase): Promise<string[] | undefined> {
-      const field = caseField(variant);
-      if (!sweep.sameAsLeftOut || field === undefined) return undefined;
-      if (!otherKindOfScalar(variant, sweep.answer)) return undefined;
-      if (leftAsIs(expect.getState().currentTestName, field)) return undefined;
-      const removed = sweep.cases.find(entry => entry.leftOut?.field === field);
-      if (!removed) return undefined;
-      if (!leftOutTexts.has(field)) {
-        const stop = rewriteAnswers(sweep.path, body => removed.apply(body));
-        try {
-          await reloadAndSettle(run, sweep);
-        } finally {
-          stop();
-        }
-        leftOutTexts.set(field, shownTexts(run.view?.toJSON() ?? null));
+    /** The cart reloaded on the answer of `variant`, and the texts it then shows. */
+    async function drawn(variant: SweepCase): Promise<string[]> {
+      const stop = rewriteAnswers(sweep.path, body => variant.apply(body));
+      try {
+        await reloadAndSettle(run, sweep);
+      } finally {
+        stop();
       }
-      return leftOutTexts.get(field);
+      return shownTexts(run.view?.toJSON() ?? null);
     }
+    // A field sent of another kind draws as the field left out (that case is swept first).
+    const asLeftOut = leftOutJudge(sweep.cases, drawn);
 
     it.each(sweep.cases.map(variant => [variant.name, variant] as const))(
       '%s',
       async (_name, variant) => {
         let problems: string[];
         try {
-          const left = await drawnLeftOut(variant);
-          stops.push(rewriteAnswers(sweep.path, body => variant.apply(body)));
-          await reloadAndSettle(run, sweep);
-          const texts = shownTexts(run.view?.toJSON() ?? null);
-          const field = caseField(variant);
-          if (variant.leftOut && field !== undefined && !leftOutTexts.has(field)) {
-            leftOutTexts.set(field, texts);
-          }
+          const texts = await drawn(variant);
           problems = [
-            ...(left && JSON.stringify(left) !== JSON.stringify(texts)
-              ? [`draws ${JSON.stringify(texts)} where left out it draws ${JSON.stringify(left)}`]
-              : []),
             ...problemsShown(run, sweep.flagZero ?? true, sweep.means, variant),
             ...(sweep.checks?.() ?? []),
           ];
+          if (problems.length === 0) problems = await asLeftOut(variant, texts);
         } catch (error) {
           run.crashed = true;
           throw error;

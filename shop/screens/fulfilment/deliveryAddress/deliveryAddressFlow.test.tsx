@@ -22,6 +22,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import AddADeliveryAddress from './AddADeliveryAddress';
 import ConfirmOrEnterManuallyDeliveryAddress from './ConfirmOrEnterManuallyDeliveryAddress';
@@ -233,7 +234,7 @@ describe('address search', () => {
     '%s hands the screen reader back to the search field once settled',
     async (_name, step) => {
       open('AddADeliveryAddress');
-    await until(() => screen.queryByLabelText(/address search text field/) !== null);
+      await until(() => screen.queryByLabelText(/address search text field/) !== null);
       fireEvent.changeText(screen.getByLabelText(/address search text field/), '12 Oak');
       jest.useFakeTimers();
       try {
@@ -575,19 +576,31 @@ describe('delivery address chooser', () => {
       ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
     ];
     const broken: string[] = [];
-    for (const variant of cases) {
+    /** The chooser on the book's answer of `variant`: what went wrong, and its texts. */
+    const drawn = async (variant: SweepCase) => {
       const stop = rewriteAnswers(BOOK, body => variant.apply(body));
+      const wrong: string[] = [];
       try {
         h.store.dispatch(CartActions.clearUserAddressBook());
         open('MultipleDeliveryAddress');
-        await until(settled).catch(() => broken.push(`${variant.name}: neither cards nor search`));
-        const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
-        if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
-      } catch (error) {
-        broken.push(`${variant.name}: crashed with ${String(error)}`);
+        await until(settled).catch(() => wrong.push('neither cards nor search'));
+        const texts = shownTexts(screen.toJSON());
+        wrong.push(...texts.filter(text => BROKEN_TEXT.test(text)));
+        return { wrong, texts };
       } finally {
         stop();
         screen.unmount();
+      }
+    };
+    // A field sent of another kind draws as the field left out (swept first, in the same run).
+    const asLeftOut = leftOutJudge(cases, async removed => (await drawn(removed)).texts);
+    for (const variant of cases) {
+      try {
+        const { wrong, texts } = await drawn(variant);
+        const found = wrong.length > 0 ? wrong : await asLeftOut(variant, texts);
+        broken.push(...found.map(it => `${variant.name}: ${it}`));
+      } catch (error) {
+        broken.push(`${variant.name}: crashed with ${String(error)}`);
       }
     }
     expect(broken).toEqual([]);

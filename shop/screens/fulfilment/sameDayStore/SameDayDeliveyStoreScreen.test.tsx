@@ -24,6 +24,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
+import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
 import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import SameDayDeliveyStoreScreen from './SameDayDeliveyStoreScreen';
 import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
@@ -262,20 +263,30 @@ it('the store lookup with any field odd, or no JSON body, ends in a store or its
     ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
   ];
   const broken: string[] = [];
-  for (const variant of cases) {
+  /** The screen on the lookup's answer of `variant`: what went wrong, and its texts. */
+  const drawn = async (variant: SweepCase) => {
     const stop = rewriteAnswers('sameday/v1/storeagnostic', body => variant.apply(body));
+    const wrong: string[] = [];
     try {
       await open(STORE_INFO);
-      await until(settled).catch(() =>
-        broken.push(`${variant.name}: neither a store nor a message`),
-      );
-      const bad = shownTexts(screen.toJSON()).filter(text => BROKEN_TEXT.test(text));
-      if (bad.length > 0) broken.push(`${variant.name}: ${bad.join(' | ')}`);
-    } catch (error) {
-      broken.push(`${variant.name}: crashed with ${String(error)}`);
+      await until(settled).catch(() => wrong.push('neither a store nor a message'));
+      const texts = shownTexts(screen.toJSON());
+      wrong.push(...texts.filter(text => BROKEN_TEXT.test(text)));
+      return { wrong, texts };
     } finally {
       stop();
       screen.unmount();
+    }
+  };
+  // A field sent of another kind draws as the field left out (swept first, in the same run).
+  const asLeftOut = leftOutJudge(cases, async removed => (await drawn(removed)).texts);
+  for (const variant of cases) {
+    try {
+      const { wrong, texts } = await drawn(variant);
+      const found = wrong.length > 0 ? wrong : await asLeftOut(variant, texts);
+      broken.push(...found.map(it => `${variant.name}: ${it}`));
+    } catch (error) {
+      broken.push(`${variant.name}: crashed with ${String(error)}`);
     }
   }
   expect(broken).toEqual([]);

@@ -17,7 +17,7 @@ import { RoundedTickGreenIcon } from '../../../icons/RoundedTickGreenIcon';
 import { ShopSpinner } from '../../../kit/chrome';
 import { Color } from '../../../theme/Color';
 import ShopStrings from '../../../texts/ShopStrings';
-import { addressLines, deliveryFeeLine, text } from './storeAgnosticRules';
+import { addressLines, deliveryFeeLine, storeAddressOf, text } from './storeAgnosticRules';
 import {
   useSameDayStore,
   type SameDayNavigation,
@@ -54,8 +54,7 @@ function AlertRow({ alert }: { alert: string }) {
 }
 
 function StoreCard({ store }: { store: WireRecord }) {
-  const inner = (store.store ?? {}) as WireRecord;
-  const address = (inner.address ?? {}) as WireRecord;
+  const address = storeAddressOf(store);
   const street = text(address.street);
   // A part the answer lacks is left out, so no line opens with a stray comma.
   const cityLine = [text(address.city), `${text(address.state)} ${text(address.zip)}`.trim()]

@@ -87,6 +87,18 @@ export const optimalStoreOf = (answer: unknown): WireRecord | undefined => {
     : undefined;
 };
 
+/** The found store's address: each part is a text, and a part of another kind is left out. */
+export const storeAddressOf = (store: WireRecord): WireRecord => {
+  const inner = isRecord(store.store) ? store.store : {};
+  return readFields<WireRecord>(isRecord(inner.address) ? inner.address : {}, {
+    street: 'text',
+    city: 'text',
+    state: 'text',
+    zip: 'text',
+    intersection: 'text',
+  });
+};
+
 /** The host's instruction, then "Delivery is $<fee> or <threshold>." with the parts there are. */
 export function deliveryFeeLine(message: string, fee: unknown, threshold: string): string {
   const amount = text(fee).trim();

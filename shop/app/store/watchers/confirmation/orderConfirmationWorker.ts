@@ -29,6 +29,11 @@ const CARRIER_SHIPPING = 'carrierShipping';
 // The day messages are shown as they come: anything but a text counts as absent.
 const DAY_MESSAGE_KINDS: FieldKinds<WireRecord> = { shipDayMsg: 'text', pickupDayMsg: 'text' };
 const CUSTOMER_PICKUP = 'customerPickup';
+// A way of getting the order is named by its text: an option of another kind is no option.
+const OPTION_KINDS: FieldKinds<WireRecord> = {
+  selectedShipOption: 'text',
+  selectedPickupOption: 'text',
+};
 
 export const orderDetailsUrl = (orderId: unknown, checkoutId: unknown) =>
   `${ServiceUrl.OrderConfirmation.OrderConfirmationInfoAPI ?? ''}?orderId=${urlValue(orderId)}&checkoutId=${urlValue(checkoutId)}`;
@@ -42,7 +47,9 @@ export function readConfirmation(order: WireRecord) {
     throw new MalformedAnswerError('order details');
   }
   readShippingContacts(order);
-  const infos = listOf(order.shippingInfos);
+  const infos = listOf(order.shippingInfos).map(info =>
+    info ? readFields<WireRecord>(info, OPTION_KINDS) : info,
+  );
   const shipInfo =
     infos.find(
       info => Boolean(info?.selectedShipOption) || info?.selectedPickupOption === CARRIER_SHIPPING,
