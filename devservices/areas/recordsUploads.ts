@@ -94,8 +94,8 @@ function upload(records: RecordsState, set: RecordsSwitches, req: StandInRequest
   if (names !== 'frontImg,backImg' || parts.some(part => !part.fileName)) {
     return failure(400, `Expected the files frontImg then backImg, got "${names}".`);
   }
-  const upload: Upload = { parts };
-  records.uploads.push(upload);
+  const received: Upload = { parts };
+  records.uploads.push(received);
   if (set.insuranceImages === 'failing') {
     return failure(503, 'The image service is unavailable.');
   }
@@ -117,8 +117,8 @@ function upload(records: RecordsState, set: RecordsSwitches, req: StandInRequest
     records.imageIds.add(id);
     return id;
   };
-  upload.images = { frontImg: issue(), backImg: issue() };
-  return { body: { images: upload.images } };
+  received.images = { frontImg: issue(), backImg: issue() };
+  return { body: { images: received.images } };
 }
 
 const DOB = /^\d{1,2}-\d{1,2}-\d{4}$/;
