@@ -436,6 +436,35 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
     expect(reply.status).toBe(400);
   });
 
+  it('an open order’s lines are the household’s own prescriptions, which the add sheet no longer offers', async () => {
+    const routes = setup();
+    const { orders: stored } = await call(routes, 'GET', 'pharmacy/__orders');
+    const held = (stored as Rec[]).find(entry => entry.orderHeader.orderNumber === '72100002');
+    const lines = (held?.orderLines as Rec[]).map(line => ({
+      rxNumber: line.rxNumber,
+      hid: line.hid,
+      productId: line.productId,
+    }));
+    const own = new Map(defaultPrescriptions.map(rx => [rx.rxNumber, rx]));
+    for (const line of lines) {
+      expect(line).toEqual({
+        rxNumber: line.rxNumber,
+        hid: `H${line.rxNumber}`,
+        productId: own.get(line.rxNumber)?.productId,
+      });
+    }
+    const offered = await call(routes, 'POST', 'rx/v1/addrxinfo', {
+      profileId: '700100001',
+      prescriptions: lines,
+    });
+    const numbers = (offered.rxDetails as Rec[]).map(rx => rx.rxNumber);
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.filter(number => lines.some(line => line.rxNumber === number))).toEqual([]);
+    expect((offered.rxDetails as Rec[]).map(rx => rx.productName)).not.toContain(
+      'ATORVASTATIN 20MG TABLET',
+    );
+  });
+
   it('the extra hidden prescriptions read as the hidden list reads them, and a failed unhide changes nothing', async () => {
     const maria = '700100002';
     const routes = setup({ hiddenRx: 'several' });
