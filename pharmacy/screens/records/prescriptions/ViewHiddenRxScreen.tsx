@@ -273,37 +273,42 @@ export function ViewHiddenRxScreen({
     cells.push({ empty: true, key: `empty-${cells.length}` });
   }
 
+  const buildRxCard = ({ item, index }: { item: RxRecord | EmptyCell; index: number }) =>
+    isEmptyCell(item) ? (
+      <View style={[styles.emptyCell, style.emptyCardStyle]} />
+    ) : (
+      <View style={styles.cell}>
+        <HiddenRxCard
+          record={item}
+          index={index}
+          wide={wide}
+          width={width}
+          onDetails={(record, at) =>
+            routeCallback<RequestRxDetails>(onRequestRxDetailsId)?.(record, profileId, at, true)
+          }
+          onUnhide={record => background(unHideRx(record))}
+        />
+      </View>
+    );
+
+  const renderHidedRxListView = () => (
+    <FlatList
+      data={cells}
+      key={`grid-${columns}`}
+      numColumns={columns}
+      extraData={[hiddenRxState, width]}
+      keyExtractor={(cell, index) => (isEmptyCell(cell) ? cell.key : `${cell.rxNumber}-${index}`)}
+      style={wide ? styles.wideColumn : undefined}
+      contentContainerStyle={style.scrollContainerStyle}
+      renderItem={buildRxCard}
+    />
+  );
+
   return (
     <View style={[styles.root, width > height ? { maxWidth: width } : null]}>
       <ProgressLoader visible={isLoaderVisible} isModal isFullScreen color={Colors.BLACK_LIGHT} />
       <ErrorMessageSheet ref={errorMessageRef} />
-      <FlatList
-        data={cells}
-        key={`grid-${columns}`}
-        numColumns={columns}
-        extraData={[hiddenRxState, width]}
-        keyExtractor={(cell, index) => (isEmptyCell(cell) ? cell.key : `${cell.rxNumber}-${index}`)}
-        style={wide ? styles.wideColumn : undefined}
-        contentContainerStyle={style.scrollContainerStyle}
-        renderItem={({ item, index }) =>
-          isEmptyCell(item) ? (
-            <View style={[styles.emptyCell, style.emptyCardStyle]} />
-          ) : (
-            <View style={styles.cell}>
-              <HiddenRxCard
-                record={item}
-                index={index}
-                wide={wide}
-                width={width}
-                onDetails={(record, at) =>
-                  routeCallback<RequestRxDetails>(onRequestRxDetailsId)?.(record, profileId, at, true)
-                }
-                onUnhide={record => background(unHideRx(record))}
-              />
-            </View>
-          )
-        }
-      />
+      {renderHidedRxListView()}
     </View>
   );
 }
