@@ -13,14 +13,21 @@
  * "homeRxPerMember": 1} serves a household of any size (the bench's scaling
  * runs). {"homeBundlePharmacies": 2} splits the delivery bundle between two
  * pharmacies. {"rxMedGuides": "two"} gives two prescriptions a digital medication guide
- * (and one a guide flag without a document), which the review offers.
+ * (and one a guide flag without a document), which the review offers. {"hiddenRx": "several"}
+ * hides three more of Maria's prescriptions; {"hideRxAnswers": "failing" | "flagged"} makes hiding
+ * and unhiding fail, plainly or with a message flagged for display, and change nothing.
  */
 import type { RouteDef, ServiceArea, StandInDb } from '../types';
 import { bundledOrder, bundledOrders } from './bundleState';
 import { customerCardOnFile } from './cards';
 import { customerCreditCardOf } from '../fixtures/cards/cardFixtures';
 import { customerRecord, defaultHousehold } from '../fixtures/home/household';
-import { defaultPrescriptions, type RxFixture } from '../fixtures/home/prescriptions';
+import {
+  defaultPrescriptions,
+  extraHiddenPrescriptions,
+  HIDDEN_RX_WITH_PICTURE,
+  type RxFixture,
+} from '../fixtures/home/prescriptions';
 import { largeHousehold, largePrescriptions } from '../fixtures/home/largeHousehold';
 import { scaledHousehold } from '../fixtures/home/scaledHousehold';
 import {
@@ -34,7 +41,7 @@ import { widgetMessagesAnswer } from '../fixtures/home/widgetMessages';
 import { bodyOf } from '../requestBodies';
 import { isLocalSpecialty } from './ordersDb';
 import { standInHost } from './webPages';
-import { MEDICATION_GUIDE_PATH } from '../fixtures/pictures';
+import { MEDICATION_GUIDE_PATH, productPicturePath } from '../fixtures/pictures';
 
 export type HomeFixtureSet = 'default' | 'large' | 'scaled';
 
@@ -43,6 +50,8 @@ export interface HomeState {
   /** Members and prescriptions per member of the "scaled" set. */
   scale: { members: number; rxPerMember: number };
   appParam: string;
+  /** {"hiddenRx": "several"}: the default household with three more hidden prescriptions. */
+  moreHidden: boolean;
   /** Hide switches set through the hide service, by prescription number. */
   hidden: Record<string, boolean>;
 }
@@ -100,7 +109,8 @@ export function homeState(db: StandInDb): HomeState {
     records = { set: shape, hidden: {} };
     db.home = records;
   }
-  return { set, scale, appParam, hidden: records.hidden };
+  const moreHidden = set === 'default' && switches(db).hiddenRx === 'several';
+  return { set, scale, appParam, moreHidden, hidden: records.hidden };
 }
 
 function numberSwitch(value: unknown, fallback: number): number {
@@ -122,7 +132,45 @@ function sourcePrescriptions(state: HomeState): RxFixture[] {
   if (state.set === 'scaled') {
     return scaledHousehold(state.scale.members, state.scale.rxPerMember).prescriptions;
   }
-  return state.set === 'large' ? largePrescriptions : defaultPrescriptions;
+  if (state.set === 'large') {
+    return largePrescriptions;
+  }
+  return state.moreHidden
+    ? [...defaultPrescriptions, ...extraHiddenPrescriptions]
+    : defaultPrescriptions;
+}
+
+/** The product picture of the hidden prescription that has one, at this stand-in's address. */
+function withHiddenPicture(records: RxFixture[], host: string): RxFixture[] {
+  return records.map(record =>
+    record.rxNumber === HIDDEN_RX_WITH_PICTURE
+      ? { ...record, productImageURL: `https://${host}/${productPicturePath(record.rxNumber)}` }
+      : record,
+  );
+}
+
+/**
+ * {"hideRxAnswers": "failing" | "flagged"}: a hide or unhide answered 500, with the service's
+ * plain failure or with a message it flags for display.
+ */
+function hideFailure(asked: unknown) {
+  if (asked === 'flagged') {
+    return {
+      status: 500,
+      body: {
+        messageType: 'OVERLAY',
+        messageFlag: true,
+        title: 'Contact Us',
+        message: 'We couldn’t change this prescription’s list right now. Please try again later.',
+      },
+    };
+  }
+  return asked === 'failing'
+    ? {
+        status: 500,
+        body: { messageType: 'OVERLAY', messageFlag: false, message: 'Service unavailable' },
+      }
+    : undefined;
 }
 
 function prescriptionsOf(state: HomeState): RxFixture[] {
@@ -197,12 +245,13 @@ export const area: ServiceArea = {
             .map(record =>
               isLocalSpecialty(db, record.rxNumber) ? { ...record, localSplRxInd: true } : record,
             );
+          const pictured = withHiddenPicture(rxDetails, standInHost(req));
           return {
             body: {
               rxDetails:
                 switches(db).rxMedGuides === 'two'
-                  ? withMedGuides(rxDetails, standInHost(req))
-                  : rxDetails,
+                  ? withMedGuides(pictured, standInHost(req))
+                  : pictured,
             },
           };
         },
@@ -268,6 +317,10 @@ export const area: ServiceArea = {
             : [];
           if (entries.length === 0 || (body.hidden !== 'true' && body.hidden !== 'false')) {
             return { status: 400, body: { message: 'rxInfo and hidden are required' } };
+          }
+          const failure = hideFailure(switches(db).hideRxAnswers);
+          if (failure) {
+            return failure;
           }
           const state = homeState(db);
           for (const entry of entries) {

@@ -286,7 +286,10 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
     expect(info?.houseHoldInfo).toEqual(customer.houseHoldInfo);
     for (const member of info?.houseHoldInfo ?? []) {
       for (const field of ['firstName', 'lastName', 'gender', 'type', 'profileId']) {
-        expect({ field, value: member[field] }).toEqual({ field, value: expect.stringMatching(/\S/) });
+        expect({ field, value: member[field] }).toEqual({
+          field,
+          value: expect.stringMatching(/\S/),
+        });
       }
       expect(typeof member.patientImageURL).toBe('string');
     }
@@ -299,7 +302,10 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
     });
     expect(Array.isArray(customer.messages)).toBe(true);
     for (const field of ['customerId', 'email', 'contactNumber']) {
-      expect({ field, value: customer[field] }).toEqual({ field, value: expect.stringMatching(/\S/) });
+      expect({ field, value: customer[field] }).toEqual({
+        field,
+        value: expect.stringMatching(/\S/),
+      });
     }
     // The review's carts are asked with the customer's own stores: the store its prescriptions
     // were filled at.
@@ -428,6 +434,70 @@ describe('pharmacy stand-in answers in the pharmacy’s own records', () => {
       flowType: 'BUNDLE_CREATE',
     });
     expect(reply.status).toBe(400);
+  });
+
+  it('an open order’s lines are the household’s own prescriptions, which the add sheet no longer offers', async () => {
+    const routes = setup();
+    const { orders: stored } = await call(routes, 'GET', 'pharmacy/__orders');
+    const held = (stored as Rec[]).find(entry => entry.orderHeader.orderNumber === '72100002');
+    const lines = (held?.orderLines as Rec[]).map(line => ({
+      rxNumber: line.rxNumber,
+      hid: line.hid,
+      productId: line.productId,
+    }));
+    const own = new Map(defaultPrescriptions.map(rx => [rx.rxNumber, rx]));
+    for (const line of lines) {
+      expect(line).toEqual({
+        rxNumber: line.rxNumber,
+        hid: `H${line.rxNumber}`,
+        productId: own.get(line.rxNumber)?.productId,
+      });
+    }
+    const offered = await call(routes, 'POST', 'rx/v1/addrxinfo', {
+      profileId: '700100001',
+      prescriptions: lines,
+    });
+    const numbers = (offered.rxDetails as Rec[]).map(rx => rx.rxNumber);
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.filter(number => lines.some(line => line.rxNumber === number))).toEqual([]);
+    expect((offered.rxDetails as Rec[]).map(rx => rx.productName)).not.toContain(
+      'ATORVASTATIN 20MG TABLET',
+    );
+  });
+
+  it('the extra hidden prescriptions read as the hidden list reads them, and a failed unhide changes nothing', async () => {
+    const maria = '700100002';
+    const routes = setup({ hiddenRx: 'several' });
+    const hidden = async () => {
+      const body = await call(routes, 'POST', 'rx/v1/rxInfo', { custProfileId: maria });
+      return readRxDetails(structuredClone(body))
+        .filter(rx => rx.hideRx === true)
+        .map(rx => [rx.rxNumber, rx.lastFillDate, rx.refillDueIndicator, rx.productImageURL]);
+    };
+    expect(await hidden()).toEqual([
+      [
+        '4200314',
+        '2024-03-11',
+        true,
+        expect.stringMatching(/^https:\/\/.+\/assets\/products\/4200314\.svg$/),
+      ],
+      ['4200315', 'NA', false, ''],
+      ['4200316', '', false, ''],
+    ]);
+    const unhide = { profileId: maria, hidden: 'false', rxInfo: [{ rxNumber: '4200315-5821' }] };
+    const db: StandInDb = { __switches: { hiddenRx: 'several', hideRxAnswers: 'flagged' } };
+    const failing = [...home.createRoutes(db)];
+    const refused = await callRoute(failing, 'POST', 'rx/v1/hiderx', unhide);
+    expect(refused).toMatchObject({ status: 500, body: { messageFlag: true } });
+    db.__switches = { hiddenRx: 'several' };
+    const shown = await call(failing, 'POST', 'rx/v1/rxInfo', { custProfileId: maria });
+    expect(shown.rxDetails.filter((rx: Rec) => rx.hideRx).length).toBe(3);
+    await callRoute(failing, 'POST', 'rx/v1/hiderx', unhide);
+    const after = await call(failing, 'POST', 'rx/v1/rxInfo', { custProfileId: maria });
+    expect(after.rxDetails.filter((rx: Rec) => rx.hideRx).map((rx: Rec) => rx.rxNumber)).toEqual([
+      '4200314',
+      '4200316',
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { RouteDef, StandInDb } from '../types';
 import { callRoute } from '../testSupport/routeCall';
 import { area } from './recordsUploads';
 import { findOrder } from './ordersDb';
-import { defaultPrescriptions } from '../fixtures/home/prescriptions';
+import { defaultPrescriptions, extraHiddenPrescriptions } from '../fixtures/home/prescriptions';
 import type { DrugDetails } from '../../pharmacy/screens/newToTherapy/services/drugInformationService';
 
 function call(routes: RouteDef[], path: string, body?: unknown) {
@@ -102,9 +102,47 @@ describe('records stand-in', () => {
     ).toBe('PASS:1:REP0131X');
   });
 
+  it('fails the upload and the submission on their switches, and its read-out keeps only what it accepted', async () => {
+    const db: StandInDb = { __switches: { insuranceImages: 'failing' } };
+    const routes = area.createRoutes(db);
+    const upload = () => call(routes, 'api/uploadimages', multipart('frontImg', 'backImg'));
+    expect(await upload()).toMatchObject({ status: 503, body: { messageFlag: false } });
+    db.__switches = { insuranceImages: 'toast' };
+    expect(await upload()).toMatchObject({
+      status: 500,
+      body: { messageType: 'TOAST', messageFlag: true },
+    });
+    db.__switches = { insuranceSubmitStatus: 'failing' };
+    const { images } = (await upload()).body as { images: Record<string, string> };
+    const submission = {
+      ...images,
+      houseHold: [member],
+      primaryFlag: 'false',
+      orderNumber: '72100011',
+      orderChannel: '2',
+    };
+    expect((await call(routes, 'api/submitDetails', submission)).status).toBe(503);
+    db.__switches = { insuranceSubmitStatus: 400 };
+    expect((await call(routes, 'api/submitDetails', submission)).body).toMatchObject({
+      status: 400,
+    });
+    db.__switches = {};
+    await call(routes, 'api/submitDetails', { ...submission, primaryFlag: 'true' });
+    const readOut = (await callRoute(routes, 'GET', 'pharmacy/__insurance')).body as {
+      uploads: Array<{ parts: unknown[]; images?: unknown }>;
+      submissions: Array<Record<string, unknown>>;
+    };
+    expect(readOut.uploads.map(entry => entry.images ?? null)).toEqual([null, null, images]);
+    expect(readOut.uploads[2].parts).toEqual([
+      { name: 'frontImg', fileName: 'frontImg.jpg', type: 'image/jpeg' },
+      { name: 'backImg', fileName: 'backImg.jpg', type: 'image/jpeg' },
+    ]);
+    expect(readOut.submissions.map(entry => entry.primaryFlag)).toEqual(['true']);
+  });
+
   it('has a full drug sheet for every prescription of the household, by its product id', async () => {
     const routes = area.createRoutes({});
-    for (const record of defaultPrescriptions) {
+    for (const record of [...defaultPrescriptions, ...extraHiddenPrescriptions]) {
       const answer = (await call(routes, 'rx-druginfo/drugdetails', { drugId: record.productId }))
         .body as { drugDetails: DrugDetails | null };
       const firstWord = String(record.productName).split(' ')[0];

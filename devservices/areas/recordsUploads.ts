@@ -4,9 +4,13 @@
  * pickup pass file.
  *
  * Switches (POST /__state):
- *   {"insuranceImages": "missing"}  an upload answer without `images`;
- *   {"insuranceSubmitStatus": 200 | "200" | 400 | "flagged"}  the submission's
- *     `status`, or a failure carrying a flagged message record;
+ *   {"insuranceImages": "missing" | "failing" | "toast"}  an upload answer without
+ *     `images`, a plain failure (503), or a failure whose message is flagged as a toast;
+ *   {"insuranceSubmitStatus": 200 | "200" | 400 | "flagged" | "failing"}  the submission's
+ *     `status`, a failure carrying a flagged message record, or a plain failure (503);
+ *
+ * Read-out: GET pharmacy/__insurance lists every upload received (each part's field, file name
+ * and type, and the ids issued, when any) and the submissions accepted (status 200), as sent.
  *   {"pickupPassStatus": 500}  the HTTP status of the pass file (200 otherwise).
  */
 import type { RouteDef, ServiceArea, StandInDb, StandInReply, StandInRequest } from '../types';
@@ -14,8 +18,10 @@ import { bodyOf, recordsOf, text } from '../requestBodies';
 import { DRUG_SHEETS, EMPTY_SHEET_ID } from '../fixtures/home/drugSheets';
 import { insuranceReceived } from './orderInsurance';
 
+type UploadAnswer = 'missing' | 'failing' | 'toast' | 'normal';
+
 interface RecordsSwitches {
-  insuranceImages: 'missing' | 'normal';
+  insuranceImages: UploadAnswer;
   submitStatus: number | string;
   passStatus: number;
 }
@@ -25,8 +31,10 @@ function switches(db: StandInDb): RecordsSwitches {
   const submitStatus = set.insuranceSubmitStatus;
   const passStatus = set.pickupPassStatus;
   return {
-    insuranceImages: set.insuranceImages === 'missing' ? 'missing' : 'normal',
-    submitStatus: [200, '200', 400, 'flagged'].includes(submitStatus as never)
+    insuranceImages: ['missing', 'failing', 'toast'].includes(set.insuranceImages as never)
+      ? (set.insuranceImages as UploadAnswer)
+      : 'normal',
+    submitStatus: [200, '200', 400, 'flagged', 'failing'].includes(submitStatus as never)
       ? (submitStatus as number | string)
       : 200,
     passStatus:
@@ -38,7 +46,13 @@ interface RecordsState {
   /** Image ids issued by the upload, so a submission can be checked against them. */
   imageIds: Set<string>;
   nextImage: number;
+  uploads: Upload[];
   submissions: unknown[];
+}
+
+interface Upload {
+  parts: Array<{ name: string; fileName?: string; type?: string }>;
+  images?: { frontImg: string; backImg: string };
 }
 
 function state(db: StandInDb): RecordsState {
@@ -46,6 +60,7 @@ function state(db: StandInDb): RecordsState {
     db.records = {
       imageIds: new Set<string>(),
       nextImage: 1,
+      uploads: [],
       submissions: [],
     } satisfies RecordsState;
   }
@@ -57,16 +72,18 @@ const failure = (status: number, message: string): StandInReply => ({
   body: { messageType: 'OVERLAY', messageFlag: false, message },
 });
 
-/** The form parts in the order they were sent: field name and file name. */
-export function multipartParts(body: unknown): Array<{ name: string; fileName?: string }> {
+/** The form parts in the order they were sent: field name, file name and content type. */
+export function multipartParts(
+  body: unknown,
+): Array<{ name: string; fileName?: string; type?: string }> {
   if (typeof body !== 'string') {
     return [];
   }
-  const parts: Array<{ name: string; fileName?: string }> = [];
+  const parts: Array<{ name: string; fileName?: string; type?: string }> = [];
   const disposition =
-    /Content-Disposition:\s*form-data;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/gi;
+    /Content-Disposition:\s*form-data;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?(?:\r?\nContent-Type:\s*([^\r\n]*))?/gi;
   for (let match = disposition.exec(body); match; match = disposition.exec(body)) {
-    parts.push({ name: match[1], fileName: match[2] });
+    parts.push({ name: match[1], fileName: match[2], ...(match[3] ? { type: match[3] } : {}) });
   }
   return parts;
 }
@@ -77,6 +94,21 @@ function upload(records: RecordsState, set: RecordsSwitches, req: StandInRequest
   if (names !== 'frontImg,backImg' || parts.some(part => !part.fileName)) {
     return failure(400, `Expected the files frontImg then backImg, got "${names}".`);
   }
+  const received: Upload = { parts };
+  records.uploads.push(received);
+  if (set.insuranceImages === 'failing') {
+    return failure(503, 'The image service is unavailable.');
+  }
+  if (set.insuranceImages === 'toast') {
+    return {
+      status: 500,
+      body: {
+        messageType: 'TOAST',
+        messageFlag: true,
+        message: 'Your photos could not be sent. Please try again.',
+      },
+    };
+  }
   if (set.insuranceImages === 'missing') {
     return { body: { status: 'accepted' } };
   }
@@ -85,7 +117,8 @@ function upload(records: RecordsState, set: RecordsSwitches, req: StandInRequest
     records.imageIds.add(id);
     return id;
   };
-  return { body: { images: { frontImg: issue(), backImg: issue() } } };
+  received.images = { frontImg: issue(), backImg: issue() };
+  return { body: { images: received.images } };
 }
 
 const DOB = /^\d{1,2}-\d{1,2}-\d{4}$/;
@@ -111,8 +144,10 @@ function submit(
   if (problems.length > 0) {
     return failure(400, `The insurance submission is missing ${problems.join(', ')}.`);
   }
-  records.submissions.push(body);
   const status = set.submitStatus;
+  if (status === 'failing') {
+    return failure(503, 'The insurance service is unavailable.');
+  }
   if (status === 'flagged') {
     return {
       status: 500,
@@ -125,6 +160,7 @@ function submit(
     };
   }
   if (String(status) === '200') {
+    records.submissions.push(body);
     insuranceReceived(db, text(body.orderNumber));
   }
   return { body: { status, orderNumber: text(body.orderNumber) } };
@@ -171,6 +207,15 @@ export const area: ServiceArea = {
         method: 'POST',
         path: 'api/submitDetails',
         handler: req => submit(db, records(), switches(db), req),
+      },
+      {
+        // What the insurance stand-in was sent, for tests.
+        method: 'GET',
+        path: 'pharmacy/__insurance',
+        requiresSession: false,
+        handler: () => ({
+          body: { uploads: records().uploads, submissions: records().submissions },
+        }),
       },
       { method: 'POST', path: 'rx-druginfo/drugdetails', handler: drugDetails },
       {

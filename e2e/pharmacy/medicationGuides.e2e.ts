@@ -14,6 +14,33 @@ const GUIDES =
 const INTRO =
   'The FDA-mandated Medication Guides you receive with your medication—that cover dosage, safety, and side-effect information—can now be sent digitally to your email inbox.';
 
+interface GuideRecord {
+  orderHeader: Record<string, unknown>;
+  orderLines: Array<Record<string, unknown>>;
+}
+
+/** The medication-guide part of an order: the choice, the address and which guides were opened. */
+function guideRecord(order: GuideRecord) {
+  return {
+    acceptance: order.orderHeader.medGuideAcceptance,
+    email: order.orderHeader.medGuideEmailAddress,
+    opened: Object.fromEntries(
+      order.orderLines.map(line => [line.productName, typeof line.medGuideAppLinkAccessDttm]),
+    ),
+  };
+}
+
+/** The choice, the address and the one guide that was opened (its opening time is a text). */
+const EXPECTED_GUIDES = {
+  acceptance: true,
+  email: 'guides.jordan@example.com',
+  opened: {
+    'ATORVASTATIN 20MG TABLET': 'string',
+    'HYDROCODONE-ACETAMINOPHEN 5-325MG': 'undefined',
+    'ALBUTEROL HFA INHALER': 'undefined',
+  },
+};
+
 async function startWithGuides(context: HostContext): Promise<void> {
   await context.openHost();
   await context.page.getByLabel('Prescription medication guides').selectOption('two');
@@ -131,41 +158,11 @@ test('the review offers paperless guides, opens them, introduces them on a later
     request => request.method() === 'POST' && /\/order\/v2\/order(\?|$)/.test(request.url()),
   );
   await phone.getByTestId('submit').click();
-  const body = (await sent).postDataJSON() as {
-    orderHeader: Record<string, unknown>;
-    orderLines: Array<Record<string, unknown>>;
-  };
-  const opened = (lines: Array<Record<string, unknown>>) =>
-    Object.fromEntries(
-      lines.map(entry => [entry.productName, typeof entry.medGuideAppLinkAccessDttm]),
-    );
-  expect({
-    acceptance: body.orderHeader.medGuideAcceptance,
-    email: body.orderHeader.medGuideEmailAddress,
-    opened: opened(body.orderLines),
-  }).toEqual({
-    acceptance: true,
-    email: 'guides.jordan@example.com',
-    opened: {
-      'ATORVASTATIN 20MG TABLET': 'string',
-      'HYDROCODONE-ACETAMINOPHEN 5-325MG': 'undefined',
-      'ALBUTEROL HFA INHALER': 'undefined',
-    },
-  });
+  const body = (await sent).postDataJSON() as GuideRecord;
+  expect(guideRecord(body)).toEqual(EXPECTED_GUIDES);
   const confirmation = phone.getByText(/^Pickup {2}• {2}Order #\d+$/);
   await expect(confirmation).toBeVisible(30000);
+  // The placed order keeps what the request sent.
   const placed = await placedOrder(context, (await confirmation.textContent()) ?? '');
-  expect({
-    acceptance: placed.orderHeader.medGuideAcceptance,
-    email: placed.orderHeader.medGuideEmailAddress,
-    opened: opened(placed.orderLines),
-  }).toEqual({
-    acceptance: true,
-    email: 'guides.jordan@example.com',
-    opened: {
-      'ATORVASTATIN 20MG TABLET': 'string',
-      'HYDROCODONE-ACETAMINOPHEN 5-325MG': 'undefined',
-      'ALBUTEROL HFA INHALER': 'undefined',
-    },
-  });
+  expect(guideRecord(placed)).toEqual(EXPECTED_GUIDES);
 }, 120000);

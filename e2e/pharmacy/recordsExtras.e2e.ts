@@ -93,6 +93,11 @@ test('an insurance card is photographed, sent for two members and confirmed', as
     phone.getByRole('button', { name: 'Change Front of Card picture button' }),
   ).toBeVisible();
   expect(await next.getAttribute('aria-disabled')).toBe('true');
+  // The tapped tile gives way to the photo: the focus goes on to its "Change", not off the phone.
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('aria-label') === 'Change Front of Card picture button',
+  );
 
   // A photo past the size limit is refused and the tile stays as it was.
   await page.getByLabel('Photo picker answer').selectOption('tooLarge');
@@ -120,6 +125,16 @@ test('an insurance card is photographed, sent for two members and confirmed', as
 
   await expect(phone.getByRole('heading', { name: 'Thanks! Just one more thing' })).toBeVisible();
   await expectAccessible(page, 'the insurance confirmation');
+  // The stand-in keeps the card as ticked: members in the order of ticking, the switch as text.
+  const kept = (await (await fetch(`${context.servicesUrl}/pharmacy/__insurance`)).json()) as {
+    submissions: Array<{ houseHold: Array<{ firstName: string }>; primaryFlag: string }>;
+  };
+  expect(
+    kept.submissions.map(entry => [
+      entry.houseHold.map(member => member.firstName),
+      entry.primaryFlag,
+    ]),
+  ).toEqual([[['Lee', 'JORDAN'], 'true']]);
   await phone.getByRole('button', { name: 'Done' }).click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
   await expect(phone.getByRole('heading', { name: 'Thanks! Just one more thing' })).toBeHidden();

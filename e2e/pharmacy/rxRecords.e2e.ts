@@ -109,3 +109,58 @@ test('a prescription is hidden and brought back, and a hidden one is put back', 
   ).toBeVisible();
   await expect(viewHidden).toBeHidden();
 });
+
+async function setSwitches(context: HostContext, switches: Record<string, string>): Promise<void> {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+test(
+  'an odd number of hidden prescriptions, their last fills, and a put-back that fails',
+  async context => {
+    await setSwitches(context, { hiddenRx: 'several' });
+    await openAllPrescriptions(context);
+    const { page, phone } = context;
+    await phone.getByRole('tab', { name: /^Maria Elena 2 of 4 tab/ }).click();
+    await phone.getByRole('button', { name: 'View hidden' }).click();
+    await expect(phone.getByRole('heading', { name: 'Hidden Prescription' })).toBeVisible();
+    // A fill date sent as "NA" and none at all both read "N/A"; the due one wears its corner.
+    await expect(phone.getByText('Last filled: Mar. 11')).toBeVisible();
+    expect(await phone.getByText('Last filled: N/A', { exact: true }).count()).toBe(2);
+    // The name stands on the card itself.
+    const cardOf = (name: string) => phone.getByText(name, { exact: true }).locator('xpath=..');
+    await expect(cardOf('MONTELUKAST 10MG TABLET').getByText('Due', { exact: true })).toBeVisible();
+    // Three cards: the last row's one card keeps the width of the others.
+    const widths = await Promise.all(
+      ['MONTELUKAST 10MG TABLET', 'VITAMIN D3 50000 UNIT CAPSULE'].map(async name =>
+        Math.round((await cardOf(name).boundingBox())?.width ?? 0),
+      ),
+    );
+    expect(widths[0] > 100).toBe(true);
+    expect(widths[1]).toBe(widths[0]);
+    await expectAccessible(page, 'an odd number of hidden prescriptions');
+
+    await setSwitches(context, { hideRxAnswers: 'flagged' });
+    const unhide = phone.getByRole('button', { name: 'FLUTICASONE 50MCG NASAL SPRAY Unhide' });
+    await unhide.click();
+    await expect(
+      page.getByText(
+        'We couldn’t change this prescription’s list right now. Please try again later.',
+      ),
+    ).toBeVisible();
+    await waitForLog(context, /View_hidden_Rx_Screen_Exception/);
+    await page.keyboard.press('Escape');
+    await expect(unhide).toBeVisible();
+    // Back without a put-back that held: the list is not asked to reload.
+    await setSwitches(context, { hideRxAnswers: 'normal' });
+    await controlNear(phone.getByRole('heading', { name: 'Hidden Prescription' }), 'Back').click();
+    await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+    expect((await context.hostLog()).some(line => /bus ViewRxScreenRefresh/.test(line))).toBe(
+      false,
+    );
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*rx\/v1\/hiderx/] },
+);

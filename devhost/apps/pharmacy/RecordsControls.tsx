@@ -1,4 +1,7 @@
-/** Host-page controls of the prescription follow-ups: the photo picker, the wallet, insurance and pass answers. */
+/**
+ * Host-page controls of the prescription follow-ups: the photo picker, the wallet, insurance and
+ * pass answers, the hidden prescriptions and their unhide answers.
+ */
 import React from 'react';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import { setPickerAnswer, type PickerAnswer } from '../../shims/imagePicker';
@@ -25,6 +28,8 @@ export function RecordsControls(): React.JSX.Element {
         onChange={e => setServiceSwitch('insuranceImages', e.target.value)}>
         <option value="normal">With image ids</option>
         <option value="missing">Without images</option>
+        <option value="failing">A failure (503)</option>
+        <option value="toast">A failure with a toast message</option>
       </select>
       <label htmlFor="insuranceSubmitStatus">Insurance submission answers</label>
       <select
@@ -38,6 +43,24 @@ export function RecordsControls(): React.JSX.Element {
         <option value="200">status 200</option>
         <option value="text200">status "200" (text)</option>
         <option value="400">status 400</option>
+        <option value="flagged">A failure with a message</option>
+        <option value="failing">A failure (503)</option>
+      </select>
+      <label htmlFor="hiddenRx">Hidden prescriptions</label>
+      <select
+        id="hiddenRx"
+        defaultValue="default"
+        onChange={e => setServiceSwitch('hiddenRx', e.target.value)}>
+        <option value="default">One of Jordan’s</option>
+        <option value="several">Also three of Maria’s</option>
+      </select>
+      <label htmlFor="hideRxAnswers">Hide and unhide answers</label>
+      <select
+        id="hideRxAnswers"
+        defaultValue="normal"
+        onChange={e => setServiceSwitch('hideRxAnswers', e.target.value)}>
+        <option value="normal">Carried out</option>
+        <option value="failing">A failure (500)</option>
         <option value="flagged">A failure with a message</option>
       </select>
       <label htmlFor="pickupPassStatus">Pickup pass file</label>

@@ -2,8 +2,9 @@
  * One photo tile of the insurance card: a card that opens the picker, the
  * picked photo with "Change", or (given `imageURL`) a plain thumbnail.
  */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { BigCameraIcon } from '../../../icons/set/BigCameraIcon';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
@@ -23,7 +24,17 @@ export function CameraComponent({
 }: CameraComponentProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [source, setSource] = useState<{ uri: string } | undefined>();
+  const changeRef = useRef<View>(null);
+  const photoTaken = useRef(false);
   const tileHeight = Math.round(width / 2);
+
+  // The tapped tile gives way to the photo: the focus goes on to its "Change", not off the screen.
+  useEffect(() => {
+    if (photoTaken.current) {
+      photoTaken.current = false;
+      setScreenReaderFocus(changeRef.current);
+    }
+  }, [source]);
 
   const openPicker = async () => {
     const photo = await pickPhoto();
@@ -35,6 +46,7 @@ export function CameraComponent({
       return;
     }
     onCapture?.(photo);
+    photoTaken.current = true;
     setSource({ uri: photo.uri });
   };
 
@@ -59,6 +71,7 @@ export function CameraComponent({
           accessibilityIgnoresInvertColors
         />
         <Pressable
+          ref={changeRef}
           onPress={openPicker}
           accessibilityRole="button"
           accessibilityLabel={changeLabel}

@@ -47,6 +47,7 @@ export function InsuranceChoosePhoto({
   const [cardFrontImage, setCardFrontImage] = useState<PickedPhoto>(EMPTY_PHOTO);
   const [cardBackImage, setCardBackImage] = useState<PickedPhoto>(EMPTY_PHOTO);
   const errorMessageRef = useRef<ErrorMessageSheetHandle>(null);
+  const sending = useRef(false);
   const isTablet = useIsTablet();
   const canUpload = cardFrontImage.uri !== '' && cardBackImage.uri !== '';
 
@@ -55,9 +56,11 @@ export function InsuranceChoosePhoto({
   }, [navigation]);
 
   const onNext = async () => {
-    if (!canUpload) {
+    // The loader stops a second tap, not a key pressed on the button it covers.
+    if (!canUpload || sending.current) {
       return;
     }
+    sending.current = true;
     setLoaderVisible(true);
     const form = buildInsuranceForm(cardFrontImage, cardBackImage);
     buildOmnitureActionUploadInsurance();
@@ -66,29 +69,33 @@ export function InsuranceChoosePhoto({
       storeAddress: params.storeAddress,
       payload: getOmnitureInsuranceUploadPayload,
     };
-    await sendInsuranceStep({
-      setLoaderVisible,
-      failure,
-      rejectedAs: {
-        eventName: EventNames.INSURANCE_IMAGE_UPLOAD_SCREEN_EXCEPTION,
-        functionName: 'onNext-UploadInsuranceImage',
-      },
-      send: async () => uploadedImages(await uploadInsuranceImage(form)),
-      onAnswer: images => {
-        if (!images) {
-          return false;
-        }
-        navigation.navigate(RouteNames.INSURACE_FORM_CONTAINER, {
-          storeAddress: params.storeAddress,
-          orderNumber: params.orderNumber,
-          screenName: params.screenName,
-          frontImageURL: { uri: cardFrontImage.uri },
-          backImageURL: { uri: cardBackImage.uri },
-          imageIds: images,
-        });
-        return true;
-      },
-    });
+    try {
+      await sendInsuranceStep({
+        setLoaderVisible,
+        failure,
+        rejectedAs: {
+          eventName: EventNames.INSURANCE_IMAGE_UPLOAD_SCREEN_EXCEPTION,
+          functionName: 'onNext-UploadInsuranceImage',
+        },
+        send: async () => uploadedImages(await uploadInsuranceImage(form)),
+        onAnswer: images => {
+          if (!images) {
+            return false;
+          }
+          navigation.navigate(RouteNames.INSURACE_FORM_CONTAINER, {
+            storeAddress: params.storeAddress,
+            orderNumber: params.orderNumber,
+            screenName: params.screenName,
+            frontImageURL: { uri: cardFrontImage.uri },
+            backImageURL: { uri: cardBackImage.uri },
+            imageIds: images,
+          });
+          return true;
+        },
+      });
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (

@@ -63,6 +63,7 @@ export function InsuranceFormContainer({
   const [selectedHouseHoldsList, setSelected] = useState<HouseholdMember[]>([]);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const errorMessageRef = useRef<ErrorMessageSheetHandle>(null);
+  const sending = useRef(false);
   const isTablet = useIsTablet();
   const isHouseHoldSelected = selectedHouseHoldsList.length > 0;
 
@@ -71,9 +72,11 @@ export function InsuranceFormContainer({
   }, [navigation]);
 
   const onSubmit = async () => {
-    if (!isHouseHoldSelected) {
+    // The loader stops a second tap, not a key pressed on the button it covers.
+    if (!isHouseHoldSelected || sending.current) {
       return;
     }
+    sending.current = true;
     trackActionWithData(keyScreencardsAndIcons, {
       [keyScreenardsAndIconsFormatted]: getInsuranceMessage(StringsTable.submitInsurance),
     });
@@ -91,24 +94,28 @@ export function InsuranceFormContainer({
       storeAddress: params.storeAddress,
       payload: getOmnitureInsuranceFormPayload,
     };
-    await sendInsuranceStep({
-      setLoaderVisible,
-      failure,
-      rejectedAs: {
-        eventName: EventNames.INSURANCE_SCREEN_EXCEPTION,
-        functionName: 'submitInsurance',
-      },
-      send: () => submitInsurance(request),
-      onAnswer: answer => {
-        if (!isInsuranceAccepted(answer)) {
-          return false;
-        }
-        navigation.replace(RouteNames.INSURACE_CONFIRMATION_VIEW, {
-          screenName: params.screenName,
-        });
-        return true;
-      },
-    });
+    try {
+      await sendInsuranceStep({
+        setLoaderVisible,
+        failure,
+        rejectedAs: {
+          eventName: EventNames.INSURANCE_SCREEN_EXCEPTION,
+          functionName: 'submitInsurance',
+        },
+        send: () => submitInsurance(request),
+        onAnswer: answer => {
+          if (!isInsuranceAccepted(answer)) {
+            return false;
+          }
+          navigation.replace(RouteNames.INSURACE_CONFIRMATION_VIEW, {
+            screenName: params.screenName,
+          });
+          return true;
+        },
+      });
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (

@@ -260,6 +260,22 @@ describe('InsuranceChoosePhoto', () => {
     });
   });
 
+  it('sends one upload however often Next is pressed while it runs', async () => {
+    open();
+    await pickBoth();
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    await pressAndSettle(next());
+    await pressAndSettle(next());
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 'ok' }));
+    await letSheetOpen();
+    // Once answered, Next sends again.
+    request.mockResolvedValueOnce({ images: { frontImg: 'F1', backImg: 'B1' } });
+    await pressAndSettle(next());
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'an answer without images',
@@ -353,6 +369,21 @@ describe('InsuranceFormContainer', () => {
     expect(navigation.replace).toHaveBeenCalledWith('InsuranceConfirmationView', {
       screenName: 'OrderStatusDetailContainer',
     });
+  });
+
+  it('sends one submission however often Next is pressed while it runs', async () => {
+    open();
+    tick('Lee Avery');
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    await pressAndSettle(next());
+    await pressAndSettle(next());
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 400 }));
+    await letSheetOpen();
+    request.mockResolvedValueOnce({ status: 200 });
+    await pressAndSettle(next());
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('disables Next again when every member is unticked', () => {

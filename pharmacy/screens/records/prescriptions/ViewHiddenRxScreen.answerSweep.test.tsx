@@ -80,15 +80,13 @@ describe('the hidden prescriptions with an odd answer', () => {
           [addAllRx(defaultHousehold, defaultPrescriptions)],
         ),
       settle: async () => {
-        fireEvent.press(
-          screen.getByRole('button', { name: new RegExp(`^${hidden.productName} Unhide`) }),
-        );
+        fireEvent.press(screen.getByLabelText(`${hidden.productName} Unhide`));
         await act(async () => {
           for (let round = 0; round < 10; round += 1) await Promise.resolve();
           jest.runOnlyPendingTimers();
         });
         // Put back: no longer among the hidden.
-        if (screen.queryByRole('button', { name: new RegExp(`^${hidden.productName} Unhide`) })) {
+        if (screen.queryByLabelText(`${hidden.productName} Unhide`)) {
           throw new Error('the prescription is still hidden');
         }
       },
@@ -96,9 +94,7 @@ describe('the hidden prescriptions with an odd answer', () => {
       // With the member's one hidden prescription put back, the hidden list has no rows left.
       means: {
         name: 'the hidden list without the prescription put back',
-        drawn: () =>
-          screen.queryByRole('button', { name: new RegExp(`^${hidden.productName} Unhide`) }) ===
-          null,
+        drawn: () => screen.queryByLabelText(`${hidden.productName} Unhide`) === null,
       },
     },
     [sweep],

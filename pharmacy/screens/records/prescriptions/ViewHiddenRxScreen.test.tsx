@@ -54,6 +54,13 @@ function setup() {
   return { navigation, updateRxDetail, onRequestRxDetails, back, ...view };
 }
 
+/** The control spoken so; on the phone the card around it is a button of its own. */
+function button(label: string) {
+  const found = screen.getByLabelText(label);
+  expect(found.props.accessibilityRole).toBe('button');
+  return found;
+}
+
 function refreshes() {
   const seen: unknown[] = [];
   const subscription = EventBus.addListener('ViewRxScreenRefresh', payload => seen.push(payload));
@@ -69,18 +76,30 @@ afterEach(() => jest.useRealTimers());
 it("shows only the member's hidden prescriptions", () => {
   setup();
   expect(
-    screen.getAllByRole('button', { name: /Unhide/ }).map(b => b.props.accessibilityLabel),
+    screen
+      .getAllByRole('button')
+      .map(b => b.props.accessibilityLabel)
+      .filter(label => label.endsWith('Unhide ')),
   ).toEqual(['DRUG 1 Unhide ', 'DRUG 3 Unhide ', 'DRUG 4 Unhide ']);
   expect(screen.getAllByText('Last filled: N/A')).toHaveLength(3);
 });
 
-it('opens the details as from the hidden list', () => {
+it('opens the details as from the hidden list, from the link and from the whole card', () => {
   const { onRequestRxDetails } = setup();
-  fireEvent.press(screen.getByRole('button', { name: 'DRUG 3 Rx details BUTTON' }));
+  fireEvent.press(button('DRUG 3 Rx details BUTTON'));
   expect(onRequestRxDetails).toHaveBeenCalledWith(
     expect.objectContaining({ rxNumber: '3' }),
     'A',
     1,
+    true,
+  );
+  // The screen reader hears the card as one button; its tap opens that card's details.
+  const card = button('DRUG 4,Last filled: N/A,Rx details');
+  fireEvent(card, 'accessibilityTap');
+  expect(onRequestRxDetails).toHaveBeenLastCalledWith(
+    expect.objectContaining({ rxNumber: '4' }),
+    'A',
+    2,
     true,
   );
 });
@@ -88,7 +107,7 @@ it('opens the details as from the hidden list', () => {
 it('unhides a prescription, hands it to the home and asks the list to reload on the way back', async () => {
   const { updateRxDetail, store, back, navigation } = setup();
   mockHide.mockResolvedValueOnce({});
-  fireEvent.press(screen.getByRole('button', { name: 'DRUG 3 Unhide' }));
+  fireEvent.press(button('DRUG 3 Unhide'));
   await settle();
   expect(mockHide).toHaveBeenCalledWith('3-5821', '5821', 'A', 'false');
   expect(screen.queryByText('DRUG 3')).toBeNull();
@@ -105,7 +124,7 @@ it('unhides a prescription, hands it to the home and asks the list to reload on 
 it('keeps the card after a failed unhide, and going back then asks for nothing', async () => {
   const { back, updateRxDetail } = setup();
   mockHide.mockRejectedValueOnce({ status: 500, message: 'down' });
-  fireEvent.press(screen.getByRole('button', { name: 'DRUG 1 Unhide' }));
+  fireEvent.press(button('DRUG 1 Unhide'));
   await settle(1000);
   expect(screen.getByText('DRUG 1')).toBeTruthy();
   expect(

@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -108,6 +109,28 @@ export function buildHiddenRxList(
   );
 }
 
+/** What the whole card says to the screen reader: the name, the last fill and "Rx details". */
+export function hiddenRxCardLabel(productName: string, lastFilled: string): string {
+  return `${productName}${StringsTable.COMMA}${lastFilled}${StringsTable.COMMA}${StringsTable.RX_DETAILS}${StringsTable.WHITE_SPACE}`;
+}
+
+/**
+ * On the phone the whole card is also one screen-reader element whose tap opens the details. The
+ * browser has neither an accessibility tap nor a button that holds buttons, so there its reader
+ * and keyboard go to the card's own two controls.
+ */
+function cardElement(label: string, onTap: () => void): object {
+  return Platform.OS === 'web'
+    ? {}
+    : {
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        accessibilityHint: PrescriptionTexts.RX_DETAILS_HINT,
+        onAccessibilityTap: onTap,
+      };
+}
+
 function HiddenRxCard({
   record,
   index,
@@ -133,6 +156,7 @@ function HiddenRxCard({
   return (
     <QNLCards
       type="regular"
+      {...cardElement(hiddenRxCardLabel(name, lastFilled), () => onDetails(record, index))}
       customCardStyle={[style.cardStyle, { width: wide ? 158.4 : width * 0.44 }]}>
       {record.refillDueIndicator ? (
         <View style={styles.dueCorner} importantForAccessibility="no-hide-descendants">
@@ -249,37 +273,42 @@ export function ViewHiddenRxScreen({
     cells.push({ empty: true, key: `empty-${cells.length}` });
   }
 
+  const buildRxCard = ({ item, index }: { item: RxRecord | EmptyCell; index: number }) =>
+    isEmptyCell(item) ? (
+      <View style={[styles.emptyCell, style.emptyCardStyle]} />
+    ) : (
+      <View style={styles.cell}>
+        <HiddenRxCard
+          record={item}
+          index={index}
+          wide={wide}
+          width={width}
+          onDetails={(record, at) =>
+            routeCallback<RequestRxDetails>(onRequestRxDetailsId)?.(record, profileId, at, true)
+          }
+          onUnhide={record => background(unHideRx(record))}
+        />
+      </View>
+    );
+
+  const renderHidedRxListView = () => (
+    <FlatList
+      data={cells}
+      key={`grid-${columns}`}
+      numColumns={columns}
+      extraData={[hiddenRxState, width]}
+      keyExtractor={(cell, index) => (isEmptyCell(cell) ? cell.key : `${cell.rxNumber}-${index}`)}
+      style={wide ? styles.wideColumn : undefined}
+      contentContainerStyle={style.scrollContainerStyle}
+      renderItem={buildRxCard}
+    />
+  );
+
   return (
     <View style={[styles.root, width > height ? { maxWidth: width } : null]}>
       <ProgressLoader visible={isLoaderVisible} isModal isFullScreen color={Colors.BLACK_LIGHT} />
       <ErrorMessageSheet ref={errorMessageRef} />
-      <FlatList
-        data={cells}
-        key={`grid-${columns}`}
-        numColumns={columns}
-        extraData={[hiddenRxState, width]}
-        keyExtractor={(cell, index) => (isEmptyCell(cell) ? cell.key : `${cell.rxNumber}-${index}`)}
-        style={wide ? styles.wideColumn : undefined}
-        contentContainerStyle={style.scrollContainerStyle}
-        renderItem={({ item, index }) =>
-          isEmptyCell(item) ? (
-            <View style={[styles.emptyCell, style.emptyCardStyle]} />
-          ) : (
-            <View style={styles.cell}>
-              <HiddenRxCard
-                record={item}
-                index={index}
-                wide={wide}
-                width={width}
-                onDetails={(record, at) =>
-                  routeCallback<RequestRxDetails>(onRequestRxDetailsId)?.(record, profileId, at, true)
-                }
-                onUnhide={record => background(unHideRx(record))}
-              />
-            </View>
-          )
-        }
-      />
+      {renderHidedRxListView()}
     </View>
   );
 }
