@@ -3,6 +3,8 @@
  * (the pharmacy's root does). Every text and input each control draws is judged, read off the
  * props react-native's components are given.
  */
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
@@ -62,4 +64,19 @@ describe.each(controls)('%s', (_name, control, count) => {
     expect(texts).toHaveLength(count);
     texts.forEach(text => expect(text.props.allowFontScaling).toBe(false));
   });
+});
+
+// A text the table above does not draw is still held to it: every text and input of the kit
+// reads the mini-app's choice.
+it('every text and input the kit draws reads the scaling choice', () => {
+  const unread = fs
+    .readdirSync(__dirname)
+    .filter(file => /\.tsx$/.test(file) && !/\.test\.tsx$/.test(file))
+    .flatMap(file => {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      const tags = source.match(/(?<![\w.])<(Text|TextInput)\b/g)?.length ?? 0;
+      const read = source.match(/allowFontScaling=\{allowFontScaling\}/g)?.length ?? 0;
+      return tags === read ? [] : [`${file}: ${tags} texts, ${read} read the choice`];
+    });
+  expect(unread).toEqual([]);
 });
