@@ -69,21 +69,14 @@ const appBoundaries = [
  * library, its function paths bring one function each. A rule of its own name
  * so that it adds to the boundary rules instead of replacing them.
  */
+const DATE_FNS_BY_PATH = {
+  name: 'date-fns',
+  message: "Import each function by its path, e.g. `import { format } from 'date-fns/format'`.",
+};
 const dateFnsByPath = {
   files: ['{pharmacy,shop,loyalty,photo,common}/**/*.{ts,tsx}'],
   rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'date-fns',
-            message:
-              "Import each function by its path, e.g. `import { format } from 'date-fns/format'`.",
-          },
-        ],
-      },
-    ],
+    '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BY_PATH] }],
   },
 };
 
@@ -111,16 +104,46 @@ const importGraph = {
  * whether it runs on iOS and takes the Android branch otherwise. A test of "android" by name
  * would send the browser down the iOS branch.
  */
+const ANDROID_BY_NAME = {
+  selector:
+    "BinaryExpression[operator=/^[!=]==?$/]:matches([left.value='android'], [right.value='android']), SwitchCase[test.value='android']",
+  message: "Branch on iOS and take the Android branch otherwise: `Platform.OS === 'ios'`.",
+};
 const androidByName = {
   files: ['{pharmacy,shop,loyalty,photo,common}/**/*.{ts,tsx}'],
   ignores: TEST_FILES,
+  rules: { 'no-restricted-syntax': ['error', ANDROID_BY_NAME] },
+};
+
+/**
+ * The pharmacy's text sizes are final: its texts ignore the system's font scaling. React ignores
+ * default props of react-native's function components, and the other mini-apps share those, so
+ * the pharmacy draws its own Text and TextInput, which turn scaling off. Options of a rule do not
+ * add up across config entries, so these repeat the date-fns path and the Android selector.
+ */
+const OWN_TEXTS = ['pharmacy/kit/Text.tsx', 'pharmacy/kit/TextInput.tsx'];
+const ownTextsMessage =
+  "The pharmacy's texts ignore the system's font scaling: import Text (and AnimatedText) from pharmacy/kit/Text and TextInput from pharmacy/kit/TextInput.";
+const pharmacyOwnTexts = {
+  files: ['pharmacy/**/*.{ts,tsx}'],
+  ignores: [...TEST_FILES, ...OWN_TEXTS],
   rules: {
-    'no-restricted-syntax': [
+    '@typescript-eslint/no-restricted-imports': [
       'error',
       {
+        paths: [
+          DATE_FNS_BY_PATH,
+          { name: 'react-native', importNames: ['Text', 'TextInput'], message: ownTextsMessage },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ANDROID_BY_NAME,
+      {
         selector:
-          "BinaryExpression[operator=/^[!=]==?$/]:matches([left.value='android'], [right.value='android']), SwitchCase[test.value='android']",
-        message: "Branch on iOS and take the Android branch otherwise: `Platform.OS === 'ios'`.",
+          "MemberExpression[object.name='Animated'][property.name='Text'], JSXMemberExpression[object.name='Animated'][property.name='Text']",
+        message: ownTextsMessage,
       },
     ],
   },
@@ -169,4 +192,5 @@ export default [
   dateFnsByPath,
   importGraph,
   androidByName,
+  pharmacyOwnTexts,
 ];

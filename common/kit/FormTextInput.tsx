@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import KitColors from './KitColors';
+import { useAllowFontScaling } from './fontScaling';
 
 export interface FormTextInputProps {
   value?: string;
@@ -24,8 +25,10 @@ export function FormTextInput({
   secureTextEntry = false,
   customStyle,
 }: FormTextInputProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   return (
     <TextInput
+      allowFontScaling={allowFontScaling}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeHolder}

@@ -16,6 +16,7 @@ import { DimmingPressable } from './DimmingPressable';
 import KitColors from './KitColors';
 import KitFonts from './KitFonts';
 import { pickAccessibility, type KitAccessibilityProps } from './accessibility';
+import { useAllowFontScaling } from './fontScaling';
 
 export interface QNLAvatarProps extends KitAccessibilityProps {
   /** "medium" (50 across) or else small (36 across). */
@@ -39,6 +40,7 @@ export interface QNLAvatarProps extends KitAccessibilityProps {
  * A failed picture is not tried again while the avatar exists.
  */
 export function QNLAvatar(props: QNLAvatarProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   const {
     size,
     imageUri,
@@ -82,6 +84,7 @@ export function QNLAvatar(props: QNLAvatarProps): React.JSX.Element {
           />
         ) : (
           <Text
+            allowFontScaling={allowFontScaling}
             accessible={isAvatarLabelAccessible}
             importantForAccessibility={importantForAccessibility}
             style={[KitFonts.fontMediumWhiteBold, customAvatarLabelStyle]}>

@@ -15,6 +15,7 @@ import KitColors from './KitColors';
 import KitFonts from './KitFonts';
 import { pickAccessibility, type KitTapAccessibilityProps } from './accessibility';
 import { renderIcon, type KitIcon } from './renderIcon';
+import { useAllowFontScaling } from './fontScaling';
 
 export type QNLButtonType = 'solid' | 'solidDynamic' | 'outline' | 'card' | 'image' | 'Text';
 export type QNLCardButtonType = 'bottom-plus' | 'bottom-text';
@@ -135,6 +136,7 @@ function Picture(props: QNLButtonProps): React.ReactNode {
 
 /** The kit's button: seven variants, an optional picture, disabled colours. */
 export function QNLButton(props: QNLButtonProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   const {
     type,
     label,
@@ -154,6 +156,7 @@ export function QNLButton(props: QNLButtonProps): React.JSX.Element {
       style={[styles.base, containerStyle({ ...props, disabled }), customButtonStyle]}>
       {showsLabel ? (
         <Text
+          allowFontScaling={allowFontScaling}
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[labelStyle({ ...props, disabled }), customLabelStyle]}>

@@ -14,6 +14,7 @@ import KitColors from './KitColors';
 import KitFonts from './KitFonts';
 import KitImages from './KitImages';
 import { pickAccessibility, type KitTapAccessibilityProps } from './accessibility';
+import { useAllowFontScaling } from './fontScaling';
 
 export type QNLCardType = 'regular' | 'photo' | 'non-edit';
 
@@ -40,6 +41,7 @@ function directionStyle(direction?: 'row' | 'column'): ViewStyle | null {
 
 /** The kit's surface: a regular, non-editable, gradient or photo card. */
 export function QNLCards(props: QNLCardsProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   const {
     type,
     children,
@@ -79,7 +81,11 @@ export function QNLCards(props: QNLCardsProps): React.JSX.Element {
           style={styles.photoPicture}
         />
         <View style={styles.photoLabelArea}>
-          <Text style={[KitFonts.fontMediumBlackBold, customPhotoLabelStyle]}>{photoLabel}</Text>
+          <Text
+            allowFontScaling={allowFontScaling}
+            style={[KitFonts.fontMediumBlackBold, customPhotoLabelStyle]}>
+            {photoLabel}
+          </Text>
         </View>
       </View>
     );

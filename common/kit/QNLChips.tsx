@@ -4,6 +4,7 @@ import { DimmingPressable } from './DimmingPressable';
 import KitColors from './KitColors';
 import KitFonts from './KitFonts';
 import { pickAccessibility, type KitAccessibilityProps } from './accessibility';
+import { useAllowFontScaling } from './fontScaling';
 
 export interface QNLChipsProps extends KitAccessibilityProps {
   /** "solid" gives the filled chip; anything else the light one. */
@@ -23,6 +24,7 @@ export interface QNLChipsProps extends KitAccessibilityProps {
  * chosen chip through `customChipStyle`.
  */
 export function QNLChips(props: QNLChipsProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   const { type, size, label, onPress, disabled = false, customChipStyle, customLabelStyle } = props;
   const medium = size === 'medium';
   const {
@@ -42,6 +44,7 @@ export function QNLChips(props: QNLChipsProps): React.JSX.Element {
         customChipStyle,
       ]}>
       <Text
+        allowFontScaling={allowFontScaling}
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[

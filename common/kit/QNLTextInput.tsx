@@ -18,6 +18,7 @@ import KitFonts from './KitFonts';
 import type { KitTapAccessibilityProps } from './accessibility';
 import { isEmptyValue, type FieldStatus } from './fieldStatus';
 import { renderIcon, type KitIcon } from './renderIcon';
+import { useAllowFontScaling } from './fontScaling';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -71,6 +72,7 @@ const HIDDEN = {
  */
 export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
   function TextField(props, ref) {
+    const allowFontScaling = useAllowFontScaling();
     const {
       value,
       defaultValue,
@@ -185,7 +187,10 @@ export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
             importantForAccessibility={inputNamed ? 'no' : 'yes'}
             style={[styles.column, isStatic && styles.columnStatic]}>
             {!isStatic ? (
-              <Text {...HIDDEN} style={[KitFonts.fontXSmallPrimaryBold, styles.caption]}>
+              <Text
+                allowFontScaling={allowFontScaling}
+                {...HIDDEN}
+                style={[KitFonts.fontXSmallPrimaryBold, styles.caption]}>
                 {placeHolder}
               </Text>
             ) : null}
@@ -197,6 +202,7 @@ export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
               onPress={() => inputRef.current?.focus()}
               style={styles.tapArea}>
               <TextInput
+                allowFontScaling={allowFontScaling}
                 ref={inputRef}
                 {...inputAccessibility}
                 testID={testID}
@@ -240,7 +246,10 @@ export const QNLTextInput = forwardRef<QNLTextInputHandle, QNLTextInputProps>(
           ) : null}
         </View>
         {iserror && errorMessage ? (
-          <Text {...HIDDEN} style={[KitFonts.fontXSmallRedAAABold, styles.errorLine]}>
+          <Text
+            allowFontScaling={allowFontScaling}
+            {...HIDDEN}
+            style={[KitFonts.fontXSmallRedAAABold, styles.errorLine]}>
             {errorMessage}
           </Text>
         ) : null}

@@ -8,6 +8,7 @@ import { pickerStyles as styles } from './pickerStyles';
 import { AndroidPickerWindow, IosPickerWindow } from './QnlPickerWindows';
 import type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 import { renderIcon, type KitIcon } from './renderIcon';
+import { useAllowFontScaling } from './fontScaling';
 
 export type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
 
@@ -60,6 +61,7 @@ function initialItem(
  */
 export const QnlPicker = forwardRef<QnlPickerHandle, QnlPickerProps>(
   function ChoiceField(props, ref) {
+    const allowFontScaling = useAllowFontScaling();
     const {
       placeHolder,
       pickerData = [],
@@ -159,9 +161,14 @@ export const QnlPicker = forwardRef<QnlPickerHandle, QnlPickerProps>(
             ]}>
             <View style={styles.column}>
               {!isStatic ? (
-                <Text style={[KitFonts.fontXSmallPrimaryBold, styles.caption]}>{placeHolder}</Text>
+                <Text
+                  allowFontScaling={allowFontScaling}
+                  style={[KitFonts.fontXSmallPrimaryBold, styles.caption]}>
+                  {placeHolder}
+                </Text>
               ) : null}
               <Text
+                allowFontScaling={allowFontScaling}
                 style={[
                   KitFonts.fontMediumPrimaryNormal,
                   styles.valueLine,

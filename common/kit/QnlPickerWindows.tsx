@@ -13,6 +13,7 @@ import {
 import { chosenButtonState } from './chosenButtonState';
 import { pickerStyles as styles } from './pickerStyles';
 import type { QnlPickerEntry, QnlPickerValue } from './pickerEntry';
+import { useAllowFontScaling } from './fontScaling';
 
 export interface PickerWindowProps {
   visible: boolean;
@@ -42,6 +43,7 @@ export function IosPickerWindow({
   onDismiss,
   testID,
 }: PickerWindowProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   const wheelRef = useRef<View>(null);
   const focusWheel = () => {
     if (wheelRef.current) {
@@ -65,7 +67,9 @@ export function IosPickerWindow({
         <View style={styles.iosSheet}>
           <View style={styles.iosBar}>
             <TouchableOpacity accessibilityLabel="Done Button" onPress={onClose}>
-              <Text style={styles.iosDone}>Done</Text>
+              <Text allowFontScaling={allowFontScaling} style={styles.iosDone}>
+                Done
+              </Text>
             </TouchableOpacity>
           </View>
           <View ref={wheelRef} style={styles.iosWheel}>
@@ -100,6 +104,7 @@ export function AndroidPickerWindow({
   testID,
   rowLabelStyle,
 }: PickerWindowProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   return (
     <Modal
       transparent
@@ -130,7 +135,11 @@ export function AndroidPickerWindow({
                   selectedValue !== '' && selectedValue !== null && item.value === selectedValue,
                 )}
                 onPress={() => onChoose(item.value, index)}>
-                <Text style={[styles.androidRowLabel, rowLabelStyle]}>{item.label}</Text>
+                <Text
+                  allowFontScaling={allowFontScaling}
+                  style={[styles.androidRowLabel, rowLabelStyle]}>
+                  {item.label}
+                </Text>
               </TouchableOpacity>
             )}
           />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DimmingPressable } from './DimmingPressable';
+import { useAllowFontScaling } from './fontScaling';
 
 export interface QnlButtonProps {
   buttonText?: string;
@@ -19,9 +20,14 @@ export function QnlButton({
   buttonStyle,
   textStyle,
 }: QnlButtonProps): React.JSX.Element {
+  const allowFontScaling = useAllowFontScaling();
   return (
     <DimmingPressable onPress={onPress} disabled={disable} style={buttonStyle}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={textStyle}>
+      <Text
+        allowFontScaling={allowFontScaling}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={textStyle}>
         {buttonText}
       </Text>
     </DimmingPressable>

@@ -10,6 +10,7 @@ import type {
   NavigationState,
   ParamListBase,
 } from '@react-navigation/native';
+import { FontScalingContext } from '../../common/kit/fontScaling';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { GreenTheme } from '../theme/GreenTheme';
 import { RedTheme } from '../theme/RedTheme';
@@ -73,6 +74,15 @@ function PharmacyRootInner(props: LaunchProps): React.JSX.Element {
   );
 }
 
-export const PharmacyRoot = withOverTheAirUpdates(PharmacyRootInner);
+/** The pharmacy's text sizes are final: the kit's texts drawn inside ignore the system's scaling. */
+function PharmacyRootWithFixedTextSizes(props: LaunchProps): React.JSX.Element {
+  return (
+    <FontScalingContext.Provider value={false}>
+      <PharmacyRootInner {...props} />
+    </FontScalingContext.Provider>
+  );
+}
+
+export const PharmacyRoot = withOverTheAirUpdates(PharmacyRootWithFixedTextSizes);
 
 const styles = StyleSheet.create({ fill: { flex: 1, position: 'relative' } });

@@ -1,16 +1,12 @@
-/** What the root does with its launch props while it is being built. */
-import { Text, TextInput } from 'react-native';
+/**
+ * What the root does with its launch props while it is being built. The system's font scaling is
+ * not touched here: the pharmacy's own Text and TextInput (pharmacy/kit) and the root's
+ * FontScalingContext keep it off.
+ */
 import { setAppConfigData } from '../services/ServiceConfig';
 import type { LaunchProps } from './launchProps';
 import { deviceInfo, type ThemeFlag } from './session/deviceInfo';
 import { getThemeFlag } from './themeFlag';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-function disableFontScaling(component: unknown): void {
-  const target = component as WithDefaults;
-  target.defaultProps = { ...(target.defaultProps ?? {}), allowFontScaling: false };
-}
 
 export function applyLaunchProps(props: LaunchProps): ThemeFlag {
   setAppConfigData(props);
@@ -19,7 +15,5 @@ export function applyLaunchProps(props: LaunchProps): ThemeFlag {
   deviceInfo.enableKernite = props.ENABLE_KERNITE?.toLowerCase();
   deviceInfo.nttpreviewenv = props.NTT_CONTENT_PREVIEW;
   deviceInfo.theme = flag;
-  disableFontScaling(Text);
-  disableFontScaling(TextInput);
   return flag;
 }

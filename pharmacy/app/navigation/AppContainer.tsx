@@ -21,6 +21,9 @@ const defaultOptions: StackNavigationOptions = {
   headerStyle: AppStyles.appHeaderStyle,
   headerTintColor: Colors.BLACK_LIGHT,
   headerTitleStyle: AppStyles.appHeaderTitleStyle,
+  // The header's own texts keep the pharmacy's final sizes, as every other text of it does.
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
 };
 
 export interface AppContainerProps {

@@ -1,6 +1,7 @@
 /** The line at the top of the mini-app that tells the customer the connection was lost or is back. */
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Text } from '../../kit/Text';
 import Colors from '../../theme/Colors';
 import { StringsTable } from '../../texts/StringsTable';
 import { buildOmnitureNetworkState } from '../../analytics/builders';

@@ -4,7 +4,8 @@
  * announced to the screen reader.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
 import AppStyles from '../../theme/AppStyles';
 import Fonts from '../../theme/Fonts';
 

@@ -1,6 +1,7 @@
 /** The general error view's plain message: the error illustration and the service's text. */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
 import Fonts from '../../theme/Fonts';
 import { RefillErrorIcon } from '../../icons/set/RefillErrorIcon';
 import { StringsTable } from '../../texts/StringsTable';

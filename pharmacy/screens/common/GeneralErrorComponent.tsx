@@ -4,7 +4,8 @@
  * "Call the Pharmacy" button.
  */
 import React, { useRef } from 'react';
-import { Linking, Platform, ScrollView, Text, View } from 'react-native';
+import { Linking, Platform, ScrollView, View } from 'react-native';
+import { Text } from '../../kit/Text';
 import { connectTheme, type ConnectedStyle } from '../../theme/connectTheme';
 import { StringsTable } from '../../texts/StringsTable';
 import { QNLButton, QNLCards } from '../../../common/kit';

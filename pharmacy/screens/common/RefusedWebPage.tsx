@@ -3,7 +3,8 @@
  * address that is not https): why, and the way back.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
 import { QNLButton } from '../../../common/kit';
 import Colors from '../../theme/Colors';
 

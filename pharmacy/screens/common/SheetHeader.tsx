@@ -4,7 +4,8 @@
  * focus in the browser as the sheet is drawn.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../kit/Text';
 import Colors from '../../theme/Colors';
 import Fonts from '../../theme/Fonts';
 import { StringsTable } from '../../texts/StringsTable';

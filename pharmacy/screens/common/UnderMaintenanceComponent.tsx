@@ -1,6 +1,7 @@
 /** Tells the customer that the pharmacy's services are down for updates (the home's answer to a 503). */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
 import Fonts from '../../theme/Fonts';
 import { connectTheme, type ConnectedStyle } from '../../theme/connectTheme';
 import { StringsTable } from '../../texts/StringsTable';

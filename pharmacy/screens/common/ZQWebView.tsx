@@ -5,7 +5,8 @@
  * hosts open here; any other address goes to the system browser.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { StackScreenProps } from '@react-navigation/stack';

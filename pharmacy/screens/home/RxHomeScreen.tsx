@@ -18,10 +18,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../kit/Text';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';

@@ -1,6 +1,8 @@
 /** A user-name and password form for a stand-alone start without the host's sign-in. */
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../kit/Text';
+import { TextInput } from '../../kit/TextInput';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ProgressLoader } from '../../app/ProgressLoader';

@@ -3,7 +3,8 @@
  * checked while typing, and "Continue", which hands the trimmed address on.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { TextInputKeyPressEvent } from 'react-native';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import {

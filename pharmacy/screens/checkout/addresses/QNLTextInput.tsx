@@ -12,14 +12,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, AnimatedText } from '../../../kit/Text';
+import { TextInput } from '../../../kit/TextInput';
 import { hDPValue } from '../../../../common/theme/sizing';
 import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
 import { setScreenReaderFocus } from './textFieldFocus';
@@ -229,7 +229,7 @@ export const QNLTextInput = forwardRef<CheckoutTextInputHandle, CheckoutTextInpu
           accessibilityHint={fieldNamed ? undefined : accessibilityHint}
           onPress={() => inputRef.current?.focus()}
           style={[styles.box, { borderColor }]}>
-          <Animated.Text
+          <AnimatedText
             style={[
               styles.label,
               { top: labelTop, fontSize: labelSize },
@@ -237,7 +237,7 @@ export const QNLTextInput = forwardRef<CheckoutTextInputHandle, CheckoutTextInpu
             ]}
             numberOfLines={1}>
             {placeHolder}
-          </Animated.Text>
+          </AnimatedText>
           <TextInput
             ref={inputRef}
             testID={testID}

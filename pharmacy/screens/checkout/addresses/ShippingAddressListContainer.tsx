@@ -4,7 +4,8 @@
  * the store, an in-app event and the next screen's launch parameters.
  */
 import React, { useCallback, useEffect } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';

@@ -4,7 +4,8 @@
  * review prompt and leads back home or on to the order's status.
  */
 import React, { useLayoutEffect, useRef } from 'react';
-import { BackHandler, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { onClickBuyAgainTrackCallFromConfirmation } from '../../../analytics/builders';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';

@@ -1,6 +1,7 @@
 /** The sheet that answers "When will my card be charged?" with the text the host chose. */
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { CloseIcon } from '../../../icons/set/CloseIcon';
 import { Close_Icon_RB } from '../../../icons/set/Close_Icon_RB';
 import { CreditCard_Will_Charged } from '../../../icons/set/CreditCard_Will_Charged';

@@ -4,7 +4,8 @@
  * the payment choice.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { AlertCrimsonIcon_RB } from '../../../icons/set/AlertCrimsonIcon_RB';
 import { AlertDarkIcon } from '../../../icons/set/AlertDarkIcon';

@@ -8,11 +8,11 @@ import {
   AccessibilityInfo,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { isCutOffNoteDue, phoneClock } from '../../../helpers/passedTimes';
 import { updateDeliverySpeed } from '../../../app/store/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

@@ -9,13 +9,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { titleCase } from '../../../helpers/textHelpers';
 import { CheckboxError } from '../../../icons/set/CheckboxError';
 import { CheckedCheckBox } from '../../../icons/set/CheckedCheckBox';

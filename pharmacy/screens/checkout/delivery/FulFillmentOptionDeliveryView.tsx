@@ -4,7 +4,8 @@
  * and the button to the address list.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { titleCase } from '../../../helpers/textHelpers';
 import { AlertDarkIcon } from '../../../icons/set/AlertDarkIcon';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -10,10 +10,10 @@ import {
   Linking,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { addMedGuideAccessTime } from '../../../app/store/actions';
 import { useAppDispatch } from '../../../app/store/hooks';

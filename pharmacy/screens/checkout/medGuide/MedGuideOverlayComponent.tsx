@@ -1,6 +1,7 @@
 /** The sheet that tells the customer that medication guides can now come by e-mail. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { MedguideTabletIconLarge_RB } from '../../../icons/set/MedguideTabletIconLarge_RB';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { StringsTable } from '../../../texts/StringsTable';

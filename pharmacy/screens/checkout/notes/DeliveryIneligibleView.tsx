@@ -1,6 +1,7 @@
 /** The notice shown in place of the delivery choice when the delivery cart refuses delivery. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { InfoIcon } from '../../../icons/set/InfoIcon';
 import { InfoIcon_RB } from '../../../icons/set/InfoIcon_RB';
 import { Colors, Fonts } from '../../../theme';

@@ -1,6 +1,8 @@
 /** The optional delivery instructions for the courier. */
 import React from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
+import { TextInput } from '../../../kit/TextInput';
 import { MAX_LENGTH_CHAR } from '../../../helpers/enums';
 import type { DeliveryInstructionsStrings } from '../../../texts/appStringsTypes';
 import { Colors, Fonts } from '../../../theme';

@@ -4,12 +4,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Fonts } from '../../../theme';
 import { clipNote, remainingText } from './notesLimit';
 

@@ -5,7 +5,8 @@
  * and the screen moves on the way the payment list does.
  */
 import { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';

@@ -4,7 +4,8 @@
  * button to the store locator.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { AlertWarningIcon } from '../../../icons/set/AlertWarningIcon';
 import { Colors, Fonts } from '../../../theme';

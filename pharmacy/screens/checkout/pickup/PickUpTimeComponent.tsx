@@ -3,7 +3,8 @@
  * pickup and shows the chosen or default slot, and the link to the slot sheet.
  */
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { trackActionWithData } from '../../../analytics/analytics';
 import { AnalyticsLabels } from '../../../analytics/AnalyticsLabels';
 import {

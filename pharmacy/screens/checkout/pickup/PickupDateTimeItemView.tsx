@@ -1,6 +1,7 @@
 /** One pickup day of the sheet's day strip. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { FullFilmentDeliveryTick } from '../../../icons/set/FullFilmentDeliveryTick';
 import { Colors, Fonts } from '../../../theme';
 import { CheckoutTexts } from '../checkoutTexts';

@@ -1,6 +1,7 @@
 /** "Choose how to get your Rx": the pickup part and the delivery part of the review screen. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { AnyRecord } from '../../../app/store/types';
 import { MESSAGE_CODES } from '../../../helpers/enums';
 import { AlertIcon } from '../../../icons/set/AlertIcon';

@@ -1,6 +1,8 @@
 /** The medication guide choice of the review screen: paperless guides and the e-mail for them. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
+import { TextInput } from '../../../kit/TextInput';
 import { CheckedCheckBox } from '../../../icons/set/CheckedCheckBox';
 import { CheckedCheckBox_RB } from '../../../icons/set/CheckedCheckBox_RB';
 import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';

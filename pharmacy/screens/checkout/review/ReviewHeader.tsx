@@ -1,6 +1,7 @@
 /** The review screen's header title and back button. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { BACK_ARROW_RB } from '../../../icons/set/BACK_ARROW_RB';
 import { BackArrow } from '../../../icons/set/BackArrow';
 import { StringsTable } from '../../../texts/StringsTable';

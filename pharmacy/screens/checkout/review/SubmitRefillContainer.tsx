@@ -4,7 +4,8 @@
  * choice, notes, totals, the delivery terms and the submit button.
  */
 import React, { useLayoutEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { useAppSelector } from '../../../app/store/hooks';

@@ -1,6 +1,8 @@
 /** Element references of the review screen that other pieces move the screen-reader focus to. */
 import { createRef } from 'react';
-import type { Text, TextInput, View } from 'react-native';
+import type { View } from 'react-native';
+import type { Text } from '../../../kit/Text';
+import type { TextInput } from '../../../kit/TextInput';
 
 /** The header back button while the screen's own is not yet set. */
 export const submitRefillBackRef = createRef<View>();

@@ -5,7 +5,8 @@
  * page opens in the system browser, and any other link is refused.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { WebView } from 'react-native-webview';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';

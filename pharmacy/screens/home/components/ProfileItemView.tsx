@@ -4,7 +4,8 @@
  * family members.
  */
 import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from '../../../kit/Text';
 import Colors from '../../../theme/Colors';
 import { StringsTable } from '../../../texts/StringsTable';
 import { titleCase } from '../../../helpers/textHelpers';

@@ -4,7 +4,8 @@
  * rises above 0 and out when it falls back to 0.
  */
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import Colors from '../../../theme/Colors';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useHomeStyles } from '../shared/useHomeStyles';

@@ -1,6 +1,6 @@
 /** The banners at the top of the home: the adaptive web banner and the sign-in banner. */
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { QNLCards } from '../../../../common/kit/QNLCards';

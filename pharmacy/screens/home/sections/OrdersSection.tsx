@@ -1,6 +1,7 @@
 /** The home's orders: the order cards, their skeleton and their failure card. */
 import React, { useCallback, useRef } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useAppStringsGroup } from '../../../texts/useAppStringsGroup';
 import { QNLCards } from '../../../../common/kit/QNLCards';

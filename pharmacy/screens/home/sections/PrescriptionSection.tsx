@@ -1,6 +1,7 @@
 /** The home's prescriptions: the family tooltip, the member's list, and its failure view. */
 import React, { useCallback, useRef } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Question_mark_rounded } from '../../../icons/set/Question_mark_rounded';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { QNLButton } from '../../../../common/kit/QNLButton';
 import { AlertIconSeconday } from '../../../icons/set/AlertIconSeconday';

@@ -1,6 +1,7 @@
 /** The home's tools, with the new-to-therapy cards split by phase around them. */
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { useAppSelector } from '../../../app/store/hooks';
 import { TapCardType } from '../../../helpers/enums';

@@ -7,12 +7,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { ToolTipCloseIcon } from '../../../icons/set/ToolTipCloseIcon';
 
 export interface ToolTipProps {

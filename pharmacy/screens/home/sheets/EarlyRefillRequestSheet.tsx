@@ -1,14 +1,8 @@
 /** The early refill request: a reason from the list and optional notes. */
 import React, { forwardRef, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
+import { TextInput } from '../../../kit/TextInput';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet } from '../../common/BottomSheet';

@@ -4,7 +4,8 @@
  * removes it once the question is answered.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';

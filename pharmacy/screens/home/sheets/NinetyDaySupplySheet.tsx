@@ -4,7 +4,8 @@
  * sheet reports once after every close which way it was closed.
  */
 import React, { forwardRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet } from '../../common/BottomSheet';

@@ -4,7 +4,8 @@
  * the opener back.
  */
 import React, { forwardRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import { BottomSheet } from '../../common/BottomSheet';

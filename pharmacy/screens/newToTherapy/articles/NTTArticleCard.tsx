@@ -1,6 +1,7 @@
 /** An article or recipe card; a press hands its blocks to the caller. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { getNTTCommonFallBackSvg } from '../../../icons/statusPictures';
 import { Fonts } from '../../../theme';

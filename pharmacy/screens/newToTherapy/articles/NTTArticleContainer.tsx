@@ -1,6 +1,7 @@
 /** One article or recipe of the programme as a list of content blocks. */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { NTTArticleContentTyle, SpecificOrientationType } from '../../../helpers/enums';

@@ -5,7 +5,8 @@
  * with the content is reported to the content service.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_HEIGHT } from '../../../helpers/device';
 import { FeelingsTrackerContentType } from '../../../helpers/enums';

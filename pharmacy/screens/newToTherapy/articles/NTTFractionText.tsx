@@ -1,6 +1,7 @@
 /** Quantity texts with stacked fractions: the plain pieces as texts, each token as a glyph. */
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { fractionNumbers, splitFractions } from './fractionTokens';
 
 export function NTTFractionGlyph({

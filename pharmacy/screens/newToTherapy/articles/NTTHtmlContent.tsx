@@ -4,7 +4,8 @@
  * custom tag that cannot be drawn falls back to the renderer's own drawing.
  */
 import React from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
 import RenderHtml, {
   defaultHTMLElementModels,
   HTMLContentModel,

@@ -1,6 +1,7 @@
 /** A recipe's nutrition block: headline, inactive ingredients, key values and the nutrient lines. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';
 import { NTTDivider } from '../common/NTTDivider';

@@ -1,6 +1,7 @@
 /** A quote of the programme's content, with its author. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { LeftDoubleQuotes, RightDoubleQuotes } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';

@@ -1,6 +1,7 @@
 /** A tip of the programme's content: a heading and its text. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Fonts } from '../../../theme';
 
 export function NTTTipsCard({

@@ -1,6 +1,7 @@
 /** The "Drug info" card: opens the drug information screen, then reports the tap. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { DrugInfoIcon } from '../../../icons/set';
 import { ForwardArrow } from '../../../icons/set';

@@ -1,6 +1,7 @@
 /** The reminder or journal card of the home. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { NTTContentType } from '../../../helpers/enums';

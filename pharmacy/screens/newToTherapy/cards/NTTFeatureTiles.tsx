@@ -1,6 +1,7 @@
 /** The row of feature tiles between two dividers; a tile asks the home to scroll to its row. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getPromoFallBackImage } from '../../../helpers/statusIcons';
 import { NTTDownChevron } from '../../../icons/set';
 import { Fonts } from '../../../theme';

@@ -1,6 +1,7 @@
 /** The medication guide's card in the adherence and programme-end phases. */
 import React, { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { ForwardArrow } from '../../../icons/set';
 import { MedGuidePDFIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';

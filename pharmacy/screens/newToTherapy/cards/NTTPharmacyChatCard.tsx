@@ -1,6 +1,7 @@
 /** The "Pharmacy Chat" panel; what "Chat now" does is the home's. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { NTTChatIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -1,6 +1,7 @@
 /** The adherence phase's reminder card while no pill reminder exists. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { ForwardArrow } from '../../../icons/set';
 import { ReamdinderBellIcon } from '../../../icons/set';
 import { Fonts } from '../../../theme';

@@ -1,6 +1,7 @@
 /** The pre-prescription phase's list of programme features. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getPromoFallBackImage } from '../../../helpers/statusIcons';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import NTTImage from '../common/NTTImage';

@@ -1,6 +1,7 @@
 /** The small pill button of the programme ("Edit details", "View PDF"). */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';
 

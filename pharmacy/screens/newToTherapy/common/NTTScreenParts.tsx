@@ -1,6 +1,7 @@
 /** What the programme's screens share: their header with the back chevron, and the full loader. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { NTTBackChevron } from '../../../icons/set';
 import { ImageAssets } from '../../../icons/registry/imageAssets';

@@ -1,6 +1,7 @@
 /** The full-screen loading error with "Try again". */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../theme';

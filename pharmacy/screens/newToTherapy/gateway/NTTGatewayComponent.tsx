@@ -1,6 +1,7 @@
 /** The programme's entry card on the pharmacy home and the order status screen. */
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { TapCardType } from '../../../helpers/enums';
 import { NTTFeelColor } from '../../../helpers/lookups';

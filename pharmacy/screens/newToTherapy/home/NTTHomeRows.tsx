@@ -1,6 +1,7 @@
 /** One row of the programme home per content entry, drawn by the entry's type. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { NTTContentType, TapCardType } from '../../../helpers/enums';
 import { NTTQuestionMarkIcon } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';

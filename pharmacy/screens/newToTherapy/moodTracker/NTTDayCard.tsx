@@ -1,6 +1,7 @@
 /** One day of the strip: the start date, or a day with its feel badge. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { NTTFeelColor } from '../../../helpers/lookups';
 import { accessibilityFullMonths } from '../../../helpers/screenReaderTexts';
 import { nth, titleCase } from '../../../helpers/textHelpers';

@@ -3,7 +3,8 @@
  * day's feels. A feel counts only once the service has accepted it.
  */
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLAvatar, QNLButton } from '../../../../common/kit';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { titleCase } from '../../../helpers/textHelpers';

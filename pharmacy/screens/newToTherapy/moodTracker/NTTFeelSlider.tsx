@@ -4,7 +4,8 @@
  * plays a short opening after which Submit becomes usable.
  */
 import React from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
+import { Text, AnimatedText } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { NTTFeelColor } from '../../../helpers/lookups';
 import { titleCase } from '../../../helpers/textHelpers';
@@ -65,11 +66,11 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
   return (
     <View>
       <View style={styles.box}>
-        <Animated.Text
+        <AnimatedText
           style={[Fonts.fontXLargePrimaryBold, styles.heading, { opacity: v.headingOpacity }]}
           accessibilityRole="header">
           {StringsTable.HOW_DO_YOU_FEEL}
-        </Animated.Text>
+        </AnimatedText>
         <View
           style={styles.drawing}
           accessibilityElementsHidden
@@ -170,7 +171,7 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
                 style={[styles.ripple, ring([0, 0.8, 0.8, 0], [1, 1, 1.6, 1.6], [0, 20, 90, 100])]}
               />
               <View style={styles.cursor}>
-                <Animated.Text
+                <AnimatedText
                   style={[
                     Fonts.fontXXSmallColorPrimaryBold,
                     {
@@ -179,7 +180,7 @@ export function NTTFeelSlider({ onSubmit, startAnimation }: NTTFeelSliderProps):
                     },
                   ]}>
                   {titleCase(currentFeel)}
-                </Animated.Text>
+                </AnimatedText>
               </View>
             </Animated.View>
           </View>

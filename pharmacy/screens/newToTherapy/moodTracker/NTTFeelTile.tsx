@@ -1,6 +1,7 @@
 /** A recorded feel on its gradient band, with the pharmacist's note under it when there is one. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import LinearGradient from 'react-native-linear-gradient';
 import { PharmacyExpertiseXSmall } from '../../../icons/set';
 import { Colors, Fonts } from '../../../theme';

@@ -4,7 +4,8 @@
  * object the home shares with the trends card.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Fonts } from '../../../theme';
 import { NTTDivider } from '../common/NTTDivider';
 import { NTTReminderStatusPill } from '../trends/NTTReminderStatusPill';

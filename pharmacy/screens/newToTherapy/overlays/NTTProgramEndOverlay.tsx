@@ -1,6 +1,7 @@
 /** What happens when the programme ends: heading, picture and description from the content entry. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { NTT_Program_End_Overlay_Icon } from '../../../icons/set';
 import { Colors, Fonts } from '../../../theme';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';

@@ -1,6 +1,7 @@
 /** Shown in place of a question whose answer did not save: "Reload" sends it again. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';

@@ -1,6 +1,7 @@
 /** One question with its answers as radio buttons and the button that sends the choice. */
 import React, { createRef, useRef, useState, type RefObject } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { NTTQuestSelected } from '../../../icons/set';
 import { Colors, Fonts } from '../../../theme';

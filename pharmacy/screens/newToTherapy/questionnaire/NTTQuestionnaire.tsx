@@ -5,7 +5,8 @@
  * features switch. In the onboarding phase it first opens in a sheet.
  */
 import React from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';

@@ -1,6 +1,7 @@
 /** The answers given, "Edit details" and the switch for the programme's extra features. */
 import React, { createRef, type RefObject } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { TapCardType } from '../../../helpers/enums';
 import { NTTSummaryNo, NTTSummaryYes } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -1,6 +1,7 @@
 /** The questionnaire's "You are all set", with its check once the card has slid in. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { NTTAnimatedCheck } from '../common/NTTAnimatedCheck';

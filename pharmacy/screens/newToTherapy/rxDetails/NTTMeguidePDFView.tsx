@@ -3,7 +3,8 @@
  * the view keeps no cookies: the guide is a public document.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import WebView from 'react-native-webview';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { StringsTable } from '../../../texts/StringsTable';

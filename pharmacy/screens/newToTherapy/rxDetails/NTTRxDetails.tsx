@@ -4,7 +4,8 @@
  * a month calendar; a changed date is saved at once.
  */
 import React, { createRef, memo, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { getAccessibleDate, getFormattedObj } from '../../../helpers/dates';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';

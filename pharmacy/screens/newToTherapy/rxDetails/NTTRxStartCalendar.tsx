@@ -4,7 +4,8 @@
  * Tapping that day again closes it without a save; another day is saved.
  */
 import React, { createRef, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import CalendarPicker from 'react-native-calendar-picker';
 import { getLongMonth } from '../../../helpers/dates';
 import { shortCalendarMonth, shortWeekDays } from '../../../helpers/enums';

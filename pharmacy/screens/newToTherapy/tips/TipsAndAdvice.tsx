@@ -4,7 +4,8 @@
  * programme's content list.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -1,6 +1,7 @@
 /** The state of today's dose reminder as the host reported it. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { REMINDER_STATUS } from '../../../helpers/enums';
 import { NTTReminderMissed, NTTReminderNotTaken, NTTReminderTaken } from '../../../icons/set';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -5,7 +5,8 @@
  * screen and moved by dragging.
  */
 import React, { useRef } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { Text, AnimatedText } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { ImageAssets } from '../../../icons/registry/imageAssets';
 import { StringsTable } from '../../../texts/StringsTable';
@@ -125,14 +126,14 @@ export function NTTRxTrendsCard(props: NTTRxTrendsCardProps): React.JSX.Element 
           ) : (
             <>
               {renderImage()}
-              <Animated.Text
+              <AnimatedText
                 style={[
                   Fonts.fontRegularPrimaryNormal,
                   styles.description,
                   { opacity: v.description },
                 ]}>
                 {props.description ?? ''}
-              </Animated.Text>
+              </AnimatedText>
               {renderTicks()}
             </>
           )}

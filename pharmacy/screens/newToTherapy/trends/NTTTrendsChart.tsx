@@ -4,7 +4,8 @@
  * places are computed from the chart's size; the labels then slide in.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getMonthName } from '../../../helpers/dates';
 import { DEVICE_FULL_WIDTH } from '../../../helpers/device';
 import { number2words } from '../../../helpers/screenReaderTexts';

@@ -3,7 +3,8 @@
  * it; turned sideways on a portrait screen, moved by the drag it is given.
  */
 import React from 'react';
-import { Animated, Pressable, Text, View, type PanResponderInstance } from 'react-native';
+import { Animated, Pressable, View, type PanResponderInstance } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLAvatar } from '../../../../common/kit';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { NTTClose } from '../../../icons/set';

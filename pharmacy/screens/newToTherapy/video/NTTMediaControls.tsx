@@ -7,7 +7,8 @@
  * first: focus on one of them shows them until it leaves.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Colors, Fonts } from '../../../theme';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';

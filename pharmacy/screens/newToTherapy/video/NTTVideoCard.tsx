@@ -3,15 +3,8 @@
  * engagement and plays the video in `NTTVideoPlayer` in the poster's place.
  */
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { getWindowHeight, getWindowWidth } from '../../../helpers/device';
 import { getNTTFailOverImages } from '../../../helpers/statusIcons';

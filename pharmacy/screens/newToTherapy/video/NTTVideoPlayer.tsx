@@ -12,9 +12,9 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import Video, {
   SelectedTrackType,
   TextTrackType,

@@ -1,6 +1,7 @@
 /** A prescription of the assessment: picture or initial, the patient's name and the product. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getAssessmentBGColor } from '../../../helpers/lookups';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import { titleCase } from '../../../helpers/textHelpers';

@@ -1,6 +1,7 @@
 /** The question screen's list: each question with its choices, comment boxes and errors. */
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { titleCase } from '../../../helpers/textHelpers';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';

@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { DEVICE_FULL_HEIGHT, DEVICE_FULL_WIDTH } from '../../../helpers/device';

@@ -1,14 +1,8 @@
 /** The comment box: a title, a four-line input, the remaining count and an inline error. */
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../../kit/Text';
+import { TextInput } from '../../../kit/TextInput';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Colors, Fonts, mergeThemeEntry, useTheme } from '../../../theme';
 import { AlertWarningIcon } from '../orderStatusIcons';

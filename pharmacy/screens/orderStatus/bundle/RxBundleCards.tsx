@@ -1,6 +1,7 @@
 /** The joint-delivery cards of the order status: ask, retry, error. */
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
 import {
   onPreferDeliveryOnRxTrackCall,
   onUnexpectedErrorTryAgainCall,

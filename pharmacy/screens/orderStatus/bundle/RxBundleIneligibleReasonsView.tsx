@@ -1,6 +1,7 @@
 /** Why prescriptions may be ineligible for delivery: four common reasons. */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { IconComponent } from '../../../icons/iconForms';
 import { DefaultAppStrings } from '../../../texts/DefaultAppStrings';
 import { Fonts } from '../../../theme';

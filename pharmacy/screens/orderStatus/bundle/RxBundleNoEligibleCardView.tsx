@@ -1,6 +1,7 @@
 /** No prescription can be delivered together: the service's message and a "Learn more" link. */
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
 import {
   onNoEligibleCardLearnMoreClick,
   onNoEligibleCardViewTrackCall,

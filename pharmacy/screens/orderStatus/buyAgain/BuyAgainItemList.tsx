@@ -1,6 +1,7 @@
 /** One product card of the "Buy again" carousel; a press opens the host's product details. */
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { QNLCards } from '../../../../common/kit';
 import { Colors, Fonts } from '../../../theme';

@@ -1,6 +1,7 @@
 /** "Picking up your RX order?" with the "Buy again" carousel of the order's store. */
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { Tooltip } from '../components/Tooltip';

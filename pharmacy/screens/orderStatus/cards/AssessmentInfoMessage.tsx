@@ -1,6 +1,7 @@
 /** The notice after an order with local specialty prescriptions: the care team may call. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { InfoIcon } from '../orderStatusIcons';

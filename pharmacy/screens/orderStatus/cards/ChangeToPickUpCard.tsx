@@ -1,6 +1,7 @@
 /** Offers to pick a delivery order up at its store instead. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { titleCase } from '../../../helpers/textHelpers';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';

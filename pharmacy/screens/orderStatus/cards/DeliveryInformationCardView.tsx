@@ -1,6 +1,7 @@
 /** The delivery address of an order, with the change link when the address may change. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getDeliveryInfoCardHeaderTextStyle } from '../../../helpers/statusStyles';
 import { titleCase } from '../../../helpers/textHelpers';
 import { QNLCards, QNLChips } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** A card row with an icon, a label and a forward arrow; the whole row is one button. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { Fonts } from '../../../theme';
 import type { IconComponent } from '../../../icons/iconForms';

@@ -4,11 +4,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts, mergeThemeEntry, useTheme } from '../../../theme';

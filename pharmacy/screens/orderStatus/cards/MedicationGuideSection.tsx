@@ -1,6 +1,7 @@
 /** "Medication Guide" with its tooltip, then the guides (picked-up or delivered orders) or a card to open them. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';
 import { Tooltip } from '../components/Tooltip';

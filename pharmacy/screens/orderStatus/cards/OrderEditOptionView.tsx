@@ -1,6 +1,7 @@
 /** The card of order links: add more prescriptions, remove prescriptions, cancel the order. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { Fonts } from '../../../theme';
 import { Divider } from '../../home/shared/Divider';

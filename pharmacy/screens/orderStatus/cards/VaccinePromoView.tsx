@@ -1,6 +1,7 @@
 /** The promotion of the order-status content box (for example a vaccine appointment). */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { Fonts } from '../../../theme';
 import type { VaccinePromo } from '../orderStatusRules';

@@ -1,6 +1,7 @@
 /** The store-format banner under a ready order: shop the store for the same trip. */
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { buildOmnitureStateVireoBanner } from '../../../analytics/builders';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -1,6 +1,7 @@
 /** The price summary of an order or of a set of prescriptions. */
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getRxTaxLabel, getRxTotalLabel, getTotalLabel } from '../../../helpers/prices';
 import { dollarAmount } from '../../../helpers/textHelpers';
 import { QNLCards } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** The card an order is paid with, and the chip that changes it. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getCCDescription, isMyQNLcc, type BinInfoEntry } from '../../../helpers/cardHelpers';
 import { getLastTwoDigitYear } from '../../../helpers/dates';
 import { accessibilityMonthsFromNumber } from '../../../helpers/screenReaderTexts';

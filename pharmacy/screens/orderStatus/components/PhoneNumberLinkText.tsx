@@ -4,10 +4,10 @@ import {
   AccessibilityInfo,
   Platform,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Fonts } from '../../../theme';
 import { StringsTable } from '../../../texts/StringsTable';
 import {

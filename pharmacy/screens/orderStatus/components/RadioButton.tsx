@@ -6,12 +6,12 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Colors, Fonts } from '../../../theme';
 
 export interface RadioButtonProps {

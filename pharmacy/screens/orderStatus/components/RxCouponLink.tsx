@@ -4,7 +4,8 @@
  * shows the coupon's page at once.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import {
   onClickGotItDisclaimerTrackCall,
   onViewCouponClickTrackCall,

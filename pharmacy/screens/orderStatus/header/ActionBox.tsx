@@ -1,14 +1,7 @@
 /** The call-to-action box of the status header: tracking, or one card by the order's action code. */
 import React from 'react';
-import {
-  Alert,
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Alert, Linking, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getFormattedDate } from '../../../helpers/dates';
 import { QNLButton, QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';

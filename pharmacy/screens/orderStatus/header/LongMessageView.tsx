@@ -1,6 +1,7 @@
 /** The long status message with its highlights; for an "AN" order a press calls the store. */
 import React from 'react';
-import { Platform, StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { HilitCode } from '../../../helpers/enums';
 import { getorderHeaderHighlightedFont } from '../../../helpers/statusStyles';
 import { OrderStatusTexts } from '../orderStatusTexts';

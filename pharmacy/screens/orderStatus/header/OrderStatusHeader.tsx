@@ -5,7 +5,8 @@
  * parts have been measured.
  */
 import React from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Colors, Fonts } from '../../../theme';
 import { isRedLook } from '../../../helpers/look';
 import {

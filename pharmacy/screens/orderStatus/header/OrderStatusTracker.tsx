@@ -1,6 +1,7 @@
 /** The row of status steps under the order status header. */
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getMilestoneTrackerColor } from '../../../helpers/statusStyles';
 import { StringsTable } from '../../../texts/StringsTable';
 import { Fonts } from '../../../theme';

@@ -1,6 +1,8 @@
 /** After a cancellation: why did the customer cancel? One reason, an optional comment, or no reason. */
 import React, { createRef, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
+import { TextInput } from '../../../kit/TextInput';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton, QNLCards } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** Asks before a delivery order is changed to store pickup. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { titleCase } from '../../../helpers/textHelpers';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** The first-view onboarding of the order status screen: what the customer can do here. */
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { IconComponent } from '../../../icons/iconForms';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import { QNLButton } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** The "Store hours" sheet about emergency limited hours or a temporary closure of the order's store. */
 import React, { useEffect, useImperativeHandle, useMemo, useRef, forwardRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { BottomSheet, type BottomSheetHandle } from '../../common/BottomSheet';
 import {
   isPharmacyLimitedHrs,

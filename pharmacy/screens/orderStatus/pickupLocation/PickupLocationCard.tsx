@@ -3,12 +3,12 @@ import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { NavigationBridge } from '../../../app/navigation/NavigationBridge';
 import { getLocationCardHeaderTextStyle } from '../../../helpers/statusStyles';
 import { QNLCards, QNLChips } from '../../../../common/kit';

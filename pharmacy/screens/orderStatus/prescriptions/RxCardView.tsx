@@ -7,10 +7,10 @@ import {
   Pressable,
   StyleSheet,
   Switch,
-  Text,
   View,
   type TextStyle,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import { getCoupn, isCoupnAvailable } from '../../../helpers/rxListHelpers';

@@ -1,6 +1,7 @@
 /** One household member's collapsible card of prescriptions. */
 import React, { useEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { titleCase } from '../../../helpers/textHelpers';
 import { getIcon } from '../../../icons/registry';
 import { QNLCards } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** The cards of the shown order, in the order the screen lists them. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { isConfigFlagOn } from '../../../services/ServiceConfig';
 import { StringsTable } from '../../../texts/StringsTable';

@@ -9,11 +9,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { getIcon, LEGACY_IMAGES, RB_IMAGES } from '../../../icons/registry';

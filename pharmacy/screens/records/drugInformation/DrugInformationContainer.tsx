@@ -11,10 +11,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import {
   buildOmnitureActionSubmitOrder,
   getOmnitureDrugInfoPayload,

@@ -4,7 +4,8 @@
  * failure retries there; a second one shows the drug name's first letter.
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { EnvironmentConfig } from '../../../services/telemetry/EnvironmentConfig';
 
 const PLACEHOLDER_GREY = '#DBDFE1';

@@ -3,7 +3,8 @@
  * picked photo with "Change", or (given `imageURL`) a plain thumbnail.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Alert, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { BigCameraIcon } from '../../../icons/set/BigCameraIcon';
 import { StringsTable } from '../../../texts/StringsTable';

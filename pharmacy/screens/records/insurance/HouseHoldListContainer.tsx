@@ -1,6 +1,7 @@
 /** The household tick list of the insurance card: who the card covers, in the order of ticking. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { HouseholdMember } from '../../../app/store/types';
 import { titleCase } from '../../../helpers/textHelpers';
 import { CheckedCheckBox } from '../../../icons/set/CheckedCheckBox';

@@ -3,7 +3,8 @@
  * uploaded with Next. The photos live only in this screen's state.
  */
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import {
   buildOmnitureActionUploadInsurance,
   getOmnitureInsuranceUploadPayload,

@@ -3,7 +3,8 @@
  * and which household members it covers; Next submits the card.
  */
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { trackActionWithData } from '../../../analytics/analytics';
 import {
   keyScreenardsAndIconsFormatted,

@@ -1,6 +1,7 @@
 /** The white header of the photo and recipients screens, with its back arrow. */
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { BackArrow } from '../../../icons/set/BackArrow';
 import { Colors, Fonts } from '../../../theme';
 import { HeaderBackButton } from '../RecordsChrome';

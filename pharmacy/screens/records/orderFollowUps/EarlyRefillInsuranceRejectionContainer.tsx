@@ -3,7 +3,8 @@
  * price or cancels the request; either way order status reloads the order.
  */
 import React, { useCallback, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { trackActionWithData } from '../../../analytics/analytics';

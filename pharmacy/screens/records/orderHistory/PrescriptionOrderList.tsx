@@ -1,6 +1,7 @@
 /** The history's order cards; a card opens the order's status. */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { convertSubtotal } from '../../../helpers/prices';
 import { RightChevronIcon } from '../../../icons/set/RightChevronIcon';

@@ -3,7 +3,8 @@
  * leaves at once; the home reloads and shows its general error.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';
 import { RouteNames } from '../../../app/navigation/RouteNames';

@@ -5,7 +5,8 @@
  * is fetched once for the "Add to Apple Wallet" button.
  */
 import React, { createRef, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Alert, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { ProgressLoader } from '../../../app/ProgressLoader';
 import { SessionContext } from '../../../app/session/SessionContext';

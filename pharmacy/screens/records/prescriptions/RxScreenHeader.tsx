@@ -5,7 +5,8 @@
  * optional control at the right.
  */
 import React, { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { isRedLook } from '../../../helpers/look';
 import { BACK_ARROW_RB } from '../../../icons/set/BACK_ARROW_RB';
 import { BackArrow } from '../../../icons/set/BackArrow';

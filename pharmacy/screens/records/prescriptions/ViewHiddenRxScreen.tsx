@@ -10,10 +10,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { useStore } from 'react-redux';
 import { QNLAvatar, QNLCards } from '../../../../common/kit';
 import { routeCallback } from '../../../app/navigation/routeCallbacks';

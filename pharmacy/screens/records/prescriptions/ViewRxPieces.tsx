@@ -1,6 +1,7 @@
 /** Pieces of the member's prescriptions screen: the failure card with its retry, and the missing-prescription link. */
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { isRedLook } from '../../../helpers/look';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';

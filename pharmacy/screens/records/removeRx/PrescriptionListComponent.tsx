@@ -1,6 +1,7 @@
 /** The removable lines of one member, each with Remove, or Undo over its mark. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLAvatar } from '../../../../common/kit';
 import { OnRemoveItemRxfromCart } from '../../../analytics/builders/pageLoadBuilders';
 import type { AnalyticsPrescription } from '../../../analytics/types';

@@ -1,6 +1,7 @@
 /** One member's card: name, count and a fold with the removable lines. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { titleCase } from '../../../helpers/textHelpers';
 import { DropDownArrow } from '../../../icons/set/DropDownArrow';

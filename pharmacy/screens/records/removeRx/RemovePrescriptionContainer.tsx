@@ -4,7 +4,8 @@
  * Marking every line asks to cancel the whole order instead.
  */
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Alert, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { EventBus } from '../../../app/events/eventBus';
 import { EventEnum } from '../../../app/events/EventEnum';

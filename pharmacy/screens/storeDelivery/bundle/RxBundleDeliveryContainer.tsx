@@ -4,7 +4,8 @@
  * instructions, courier tip, card, price summary and delivery terms.
  */
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { QNLCards } from '../../../../common/kit';

@@ -1,6 +1,7 @@
 /** A red banner over the bundle review: a failed submit, or a selection still missing. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { Close_Icon_SM_RB, ErrorIconMedium } from '../../../icons/set';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';

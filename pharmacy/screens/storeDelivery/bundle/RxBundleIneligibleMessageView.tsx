@@ -1,6 +1,7 @@
 /** The notice that the chosen speed cannot carry every prescription, with the reasons sheet. */
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import {
   onClickRxIneligibleLearnMoreTrackCall,

@@ -4,7 +4,8 @@
  * or the one prescription with its picture.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLAvatar, QNLCards } from '../../../../common/kit';
 import { updateImageUrl } from '../../../helpers/imageUrl';
 import {

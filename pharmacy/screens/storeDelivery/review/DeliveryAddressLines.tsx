@@ -1,6 +1,7 @@
 /** The delivery address of a review card: street, city line read with the state's name, and the change chip. */
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLChips } from '../../../../common/kit';
 import type { AnyRecord } from '../../../app/store/types';
 import { isRedLook } from '../../../helpers/look';

@@ -4,7 +4,8 @@
  * speed, courier tip, estimate and delivery terms.
  */
 import React, { createRef, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { QNLCards } from '../../../../common/kit';

@@ -4,7 +4,8 @@
  * error at once.
  */
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLButton } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import { DeliveryStatementView } from '../../checkout/delivery/DeliveryStatementView';

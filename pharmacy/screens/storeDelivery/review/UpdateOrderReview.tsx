@@ -1,6 +1,7 @@
 /** One card of the update order review: what is chosen, with an "Edit" link. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { QNLCards } from '../../../../common/kit';
 import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';

@@ -3,7 +3,7 @@
  * charge line, the courier tip, the terms tick and a card.
  */
 import { useCallback, useState } from 'react';
-import type { Text } from 'react-native';
+import type { Text } from '../../../kit/Text';
 import type { AnyRecord } from '../../../app/store/types';
 import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import type { TipChoice } from '../../checkout/delivery/tip/CourierTipView';

@@ -1,6 +1,7 @@
 /** One pharmacy of the bundle list: its address and what it would deliver. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import { getIcon, RB_IMAGES } from '../../../icons/registry';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';

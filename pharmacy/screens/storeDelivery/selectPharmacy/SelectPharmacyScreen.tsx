@@ -3,7 +3,8 @@
  * it, so with bundles of several pharmacies the customer picks one first.
  */
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../../kit/Text';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '../../../app/navigation/RouteNames';

@@ -11,10 +11,10 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Text,
   View,
   type ViewToken,
 } from 'react-native';
+import { Text } from '../../../kit/Text';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';

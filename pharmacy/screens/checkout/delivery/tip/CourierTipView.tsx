@@ -4,7 +4,8 @@
  * Every change of the choice is reported to the host screen.
  */
 import React, { createRef, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { onClickRemoveCourierTrackCall } from '../../../../analytics/builders';
 import { centToDollars } from '../../../../helpers/textHelpers';
 import { TipSelected_Icon } from '../../../../icons/set/TipSelected_Icon';

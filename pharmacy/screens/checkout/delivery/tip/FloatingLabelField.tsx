@@ -9,14 +9,14 @@ import {
   AccessibilityInfo,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type AccessibilityProps,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../../kit/Text';
+import { TextInput } from '../../../../kit/TextInput';
 import { AlertIconSM } from '../../../../icons/set/AlertIconSM';
 import { Colors, Fonts } from '../../../../theme';
 import { setScreenReaderFocus } from '../../addresses/textFieldFocus';

@@ -3,13 +3,13 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { Colors, Fonts } from '../../../../theme';
 import { CheckoutTexts } from '../../checkoutTexts';
 

@@ -4,7 +4,8 @@
  * browser.
  */
 import React, { useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { getUserProfile } from '../../../../app/session/UserProfileService';
 import { deviceInfo } from '../../../../app/session/deviceInfo';
 import { EventNames } from '../../../../services/telemetry/EventNames';

@@ -1,6 +1,7 @@
 /** The "Send us feedback" card that opens the host's survey. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';

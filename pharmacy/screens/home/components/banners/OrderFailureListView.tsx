@@ -1,6 +1,7 @@
 /** Notices about failed orders above the order list; a closed notice stays closed on this device. */
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import Colors from '../../../../theme/Colors';
 import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { AlertCloseIcon } from '../../../../icons/set/AlertCloseIcon';

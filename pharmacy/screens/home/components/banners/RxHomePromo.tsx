@@ -1,6 +1,7 @@
 /** The promotion card filled from the personalisation service. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import { isNonEmptyString } from '../../../../helpers/validators';

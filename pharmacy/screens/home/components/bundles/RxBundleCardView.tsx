@@ -1,6 +1,7 @@
 /** The delivery-bundle offer: the service's message and "Deliver my Rx". */
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import type { AppStrings } from '../../../../texts/appStringsTypes';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';

@@ -1,6 +1,7 @@
 /** Shown when the delivery-bundle lookup failed. */
 import React, { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import type { AppStrings } from '../../../../texts/appStringsTypes';
 import Colors from '../../../../theme/Colors';
 import { BundleTruckCard } from './BundleTruckCard';

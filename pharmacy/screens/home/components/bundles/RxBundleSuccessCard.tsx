@@ -1,6 +1,7 @@
 /** Shown after a joint delivery was ordered, until the customer closes it. */
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { useAppStringsGroup } from '../../../../texts/useAppStringsGroup';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';

@@ -1,6 +1,7 @@
 /** One order of the home's order list: status art, status text, products and an arrow. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import Colors from '../../../../theme/Colors';
 import { QNLCards } from '../../../../../common/kit/QNLCards';
 import { getOrderStatusImage } from '../../../../helpers/statusIcons';

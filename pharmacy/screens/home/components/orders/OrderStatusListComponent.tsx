@@ -4,7 +4,8 @@
  * a refresh when the home says the orders changed.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';
 import { QNLButton } from '../../../../../common/kit/QNLButton';

@@ -3,7 +3,8 @@
  * medicine's picture, name and detail rows, and the add button with its state.
  */
 import React from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { StringsTable } from '../../../../texts/StringsTable';
 import { QNLAvatar } from '../../../../../common/kit/QNLAvatar';
 import { updateImageUrl } from '../../../../helpers/imageUrl';

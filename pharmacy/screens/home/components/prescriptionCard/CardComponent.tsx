@@ -6,7 +6,8 @@
  * home raises the selection counter.
  */
 import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { useStore } from 'react-redux';
 import { updateRxRecord } from '../../../../app/store/actions';
 import { useAppSelector } from '../../../../app/store/hooks';

@@ -1,6 +1,7 @@
 /** One labelled line of the card's details, read out as one phrase. */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { useHomeStyles } from '../../shared/useHomeStyles';
 import { defaults, styles } from './cardStyles';
 

@@ -3,7 +3,8 @@
  * features; the orders tile and the savings club may open screens of this app.
  */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { RouteNames } from '../../../../app/navigation/RouteNames';
 import { isRouteRegistered } from '../../../../app/navigation/registeredRoutes';

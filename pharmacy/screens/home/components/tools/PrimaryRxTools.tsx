@@ -1,6 +1,7 @@
 /** The three refill tools below the prescriptions; each asks the host for one of its features. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { NavigationBridge } from '../../../../app/navigation/NavigationBridge';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';

@@ -3,7 +3,8 @@
  * addable prescriptions as a grid, and the sticky bar with the count.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { useStore } from 'react-redux';
 import { trackActionWithData } from '../../../../analytics/analytics';
 import {

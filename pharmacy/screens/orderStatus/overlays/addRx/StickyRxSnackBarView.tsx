@@ -1,6 +1,7 @@
 /** The bar at the bottom of the prescription sheet: how many are chosen and the button to go on. */
 import React, { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { QNLButton } from '../../../../../common/kit';
 import { StringsTable } from '../../../../texts/StringsTable';
 import { Colors, Fonts } from '../../../../theme';

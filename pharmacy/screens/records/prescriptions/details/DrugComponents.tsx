@@ -3,7 +3,8 @@
  * card with the drug information link, its facts and its past fills.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { QNLAvatar, QNLCards } from '../../../../../common/kit';
 import { getDateInMMMDYYYY } from '../../../../helpers/dates';
 import { updateImageUrl } from '../../../../helpers/imageUrl';

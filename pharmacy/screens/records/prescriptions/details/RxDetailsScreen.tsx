@@ -4,7 +4,8 @@
  * putting it back.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { useStore } from 'react-redux';
 import { QNLButton } from '../../../../../common/kit';
 import { routeCallback } from '../../../../app/navigation/routeCallbacks';

@@ -1,6 +1,7 @@
 /** The sheet shown before moving an order to a store without express pickup. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { QNLButton } from '../../../../../common/kit';
 import { Store_Express_Unavailable } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';

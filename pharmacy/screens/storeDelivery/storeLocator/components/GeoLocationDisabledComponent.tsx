@@ -1,6 +1,7 @@
 /** Shown instead of the map while the device position is refused or unavailable. */
 import React, { useEffect } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { QNLButton } from '../../../../../common/kit';
 import { NumberOneIcon, NumberTwoIcon, StoreIllustrationIcon } from '../../../../icons/set';
 import { trackEvent } from '../../../../services/telemetry/telemetry';

@@ -1,6 +1,7 @@
 /** "Filters" and one button per pickup filter; a filter that is on carries a tick. */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { FilterTickIcon } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
 import Colors from '../../../../theme/Colors';

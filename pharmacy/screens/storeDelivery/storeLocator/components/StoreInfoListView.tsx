@@ -4,7 +4,8 @@
  * mark). Choosing a store asks for confirmation first.
  */
 import React from 'react';
-import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { QNLButton } from '../../../../../common/kit';
 import { deviceInfo } from '../../../../app/session/deviceInfo';
 import { StoreIcon } from '../../../../icons/set';

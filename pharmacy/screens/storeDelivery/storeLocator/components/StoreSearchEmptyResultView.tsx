@@ -1,6 +1,7 @@
 /** The locator's not-found view: nothing listed for the last search. */
 import React, { createRef, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import { buildOmnitureStateMapWithEmptyStores } from '../../../../analytics/builders/errorBuilders';
 import { InfoIcon_RB } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';

@@ -1,6 +1,7 @@
 /** The locator's search field: city and state, or a ZIP code. */
 import React, { createRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../../kit/TextInput';
 import { announceKeyboardWords } from '../../../../../common/kit/announceKeyboardWords';
 import { SearchIconActive, SearchIconInActive } from '../../../../icons/set';
 import { ClearIcon } from '../../../../icons/set';

@@ -1,6 +1,7 @@
 /** The content of one store's map marker: current store, a time bubble or a plain bubble. */
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../kit/Text';
 import {
   Qua_Logo,
   StoreSelectedBubbleIcon,
