@@ -161,6 +161,32 @@ test('a new delivery address opens the address form', async context => {
   await expectAccessible(context.page, 'the address form');
 }, 90000);
 
+test('a state list opened as soon as the address form shows keeps the focus; a choice moves it to the ZIP code', async context => {
+  await reachReview(context);
+  const phone = context.phone;
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^(New address|New location) / }).press('Enter');
+  const picker = phone.getByRole('button', { name: /^State drop down/ });
+  await picker.focus();
+  await picker.press('Enter');
+  const list = context.page.getByRole('dialog').last();
+  await expect(list.getByRole('button', { name: /^Select State/ })).toBeVisible();
+  // A timer set now runs after the form's half-second move to its back button was due.
+  await context.page.evaluate(() => new Promise(done => setTimeout(done, 600)));
+  expect(
+    await context.page.evaluate(() => {
+      const node = document.activeElement;
+      return `${node?.closest('[role="dialog"]') ? 'in the list' : 'outside'}: ${node?.textContent ?? ''}`;
+    }),
+  ).toBe('in the list: Select State');
+  await list.getByRole('button', { name: /^IL - Illinois/ }).click();
+  await context.page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'zipCodeInput',
+  );
+  await expect(phone.getByRole('button', { name: /^State Illinois +drop down$/ })).toBeVisible();
+}, 90000);
+
 test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
   await reachReview(context);
   const phone = context.phone;
