@@ -208,6 +208,41 @@ test('a card the tokenizer refuses keeps the form with the add-card message', as
   await expectAccessible(context.page, 'the card form with its message');
 }, 120000);
 
+test(
+  'encryption keys that cannot be read fail the submit with the add-card message; the form keeps its input',
+  async context => {
+    await reachReview(context);
+    const phone = context.phone;
+    await context.page.getByLabel('Card services').selectOption('keyScript');
+    await waitForLog(context, /cardServiceFault/);
+    await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+    await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+    await phone.getByRole('button', { name: /^Use saved address/ }).click();
+    await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
+    await phone.getByRole('button', { name: /^Enter new card/ }).click();
+    await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
+    await typeInto(context, 'expirationDateInput', '0839');
+    await typeInto(context, 'zipCodeInput', '62704');
+    await phone.getByRole('button', { name: 'Save card' }).click();
+    await expect(
+      context.page.getByText(
+        "Sorry, we have an issue updating your details. Please call your pharmacy and we'll make it right.",
+      ),
+    ).toBeVisible(20000);
+    expect(await phone.getByTestId('creditCardNumberInput').inputValue()).toBe(
+      '4111-1111-1111-1111',
+    );
+    const lines = await context.hostLog();
+    expect(
+      lines.some(line => line.includes('AddCCScreen_Exception') && /refreshKeys/.test(line)),
+    ).toBe(true);
+    expect(lines.some(line => line.includes(CARD_DIGITS) || line.includes('4111-1111'))).toBe(
+      false,
+    );
+  },
+  { timeoutMs: 120000, allowConsoleErrors: [/status of 500 .*voltage\/getkey\.js/] },
+);
+
 test("the custom tip's error rows show their alert mark whole, their text inside the sheet", async context => {
   await reachReview(context);
   const { page, phone } = context;
