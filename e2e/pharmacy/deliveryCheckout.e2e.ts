@@ -83,6 +83,19 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
   await typeInto(context, 'expirationDateInput', '0839');
   await typeInto(context, 'zipCodeInput', '62704');
+  // The fields' spoken labels spell what they hold; the host's record of it keeps no card number.
+  // The number field's focused label, said half a second after it took the focus.
+  const said = (await (
+    await context.page.waitForFunction(() => {
+      const log =
+        (window as unknown as Record<string, string[] | undefined>).__screenReaderAnnouncements ??
+        [];
+      return log.some(message => message.includes('credit card number, text field editing'))
+        ? [...log]
+        : false;
+    })
+  ).jsonValue()) as string[];
+  expect(said.filter(message => /\d(?:, ?\d){10,}|\d{13}/.test(message))).toEqual([]);
   await phone.getByTestId('saveCardCheckbox').click();
   await expect(phone.getByRole('checkbox', { name: /Check box is checked$/ })).toBeVisible();
   await phone.getByRole('button', { name: 'Save card' }).click();
