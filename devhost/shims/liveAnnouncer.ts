@@ -50,7 +50,27 @@ export type ScreenReaderDetail =
 
 export function tellPage(detail: ScreenReaderDetail): void {
   if (typeof window === 'undefined' || typeof CustomEvent === 'undefined') return;
-  window.dispatchEvent(new CustomEvent(SCREEN_READER_EVENT, { detail }));
+  const told =
+    detail.kind === 'announce'
+      ? { ...detail, message: hideCardNumbers(detail.message) }
+      : { ...detail, label: hideCardNumbers(detail.label) };
+  window.dispatchEvent(new CustomEvent(SCREEN_READER_EVENT, { detail: told }));
+}
+
+/** What stands in the page's record for a card number a field's spoken label spells. */
+export const SPOKEN_CARD_NUMBER = '[card number]';
+
+// A card field's label spells its digits with commas ("4,1,1,1,…"): eleven or more of them (more
+// than the first six and last four a card may show), or a run of 13 to 19 digits, grouped or not,
+// is a card number. A ZIP code, a phone number or an order number stays as said.
+const CARD_NUMBER_SPOKEN = /\d(?:, ?\d){10,}|\b\d(?:[- ]?\d){12,18}\b/g;
+
+/**
+ * The host keeps and shows what the reader was given (its record, the live region, the ledger of
+ * the browser checks) without a card number in the clear; the app's own words are unchanged.
+ */
+export function hideCardNumbers(text: string): string {
+  return text.replace(CARD_NUMBER_SPOKEN, SPOKEN_CARD_NUMBER);
 }
 
 /** Says `message` through the page's live region; anything but a non-blank text is dropped. */
@@ -58,12 +78,13 @@ export function announceInPage(message: unknown): void {
   if (typeof document === 'undefined' || !document.body) return;
   if (typeof message !== 'string' || message.trim() === '') return;
   tellPage({ kind: 'announce', message });
+  const said = hideCardNumbers(message);
   const log = announcementLog();
-  log.push(message);
+  log.push(said);
   if (log.length > LOGGED_MESSAGES) log.splice(0, log.length - LOGGED_MESSAGES);
   const region = announcementRegion();
   const entry = document.createElement('div');
-  entry.textContent = message;
+  entry.textContent = said;
   region.appendChild(entry);
   while (region.childElementCount > KEPT_MESSAGES) region.firstElementChild?.remove();
   setTimeout(() => entry.remove(), MESSAGE_STAYS_MS);

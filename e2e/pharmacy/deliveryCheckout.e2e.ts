@@ -83,6 +83,19 @@ test('a delivery refill with a new card is placed end to end', async context => 
   await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
   await typeInto(context, 'expirationDateInput', '0839');
   await typeInto(context, 'zipCodeInput', '62704');
+  // The fields' spoken labels spell what they hold; the host's record of it keeps no card number.
+  // The number field's focused label, said half a second after it took the focus.
+  const said = (await (
+    await context.page.waitForFunction(() => {
+      const log =
+        (window as unknown as Record<string, string[] | undefined>).__screenReaderAnnouncements ??
+        [];
+      return log.some(message => message.includes('credit card number, text field editing'))
+        ? [...log]
+        : false;
+    })
+  ).jsonValue()) as string[];
+  expect(said.filter(message => /\d(?:, ?\d){10,}|\d{13}/.test(message))).toEqual([]);
   await phone.getByTestId('saveCardCheckbox').click();
   await expect(phone.getByRole('checkbox', { name: /Check box is checked$/ })).toBeVisible();
   await phone.getByRole('button', { name: 'Save card' }).click();
@@ -161,6 +174,32 @@ test('a new delivery address opens the address form', async context => {
   await expectAccessible(context.page, 'the address form');
 }, 90000);
 
+test('a state list opened as soon as the address form shows keeps the focus; a choice moves it to the ZIP code', async context => {
+  await reachReview(context);
+  const phone = context.phone;
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+  await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+  await phone.getByRole('button', { name: /^(New address|New location) / }).press('Enter');
+  const picker = phone.getByRole('button', { name: /^State drop down/ });
+  await picker.focus();
+  await picker.press('Enter');
+  const list = context.page.getByRole('dialog').last();
+  await expect(list.getByRole('button', { name: /^Select State/ })).toBeVisible();
+  // A timer set now runs after the form's half-second move to its back button was due.
+  await context.page.evaluate(() => new Promise(done => setTimeout(done, 600)));
+  expect(
+    await context.page.evaluate(() => {
+      const node = document.activeElement;
+      return `${node?.closest('[role="dialog"]') ? 'in the list' : 'outside'}: ${node?.textContent ?? ''}`;
+    }),
+  ).toBe('in the list: Select State');
+  await list.getByRole('button', { name: /^IL - Illinois/ }).click();
+  await context.page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'zipCodeInput',
+  );
+  await expect(phone.getByRole('button', { name: /^State Illinois +drop down$/ })).toBeVisible();
+}, 90000);
+
 test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
   await reachReview(context);
   const phone = context.phone;
@@ -181,6 +220,41 @@ test('a card the tokenizer refuses keeps the form with the add-card message', as
   await expect(phone.getByTestId('creditCardNumberInput')).toBeVisible();
   await expectAccessible(context.page, 'the card form with its message');
 }, 120000);
+
+test(
+  'encryption keys that cannot be read fail the submit with the add-card message; the form keeps its input',
+  async context => {
+    await reachReview(context);
+    const phone = context.phone;
+    await context.page.getByLabel('Card services').selectOption('keyScript');
+    await waitForLog(context, /cardServiceFault/);
+    await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+    await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
+    await phone.getByRole('button', { name: /^Use saved address/ }).click();
+    await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
+    await phone.getByRole('button', { name: /^Enter new card/ }).click();
+    await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
+    await typeInto(context, 'expirationDateInput', '0839');
+    await typeInto(context, 'zipCodeInput', '62704');
+    await phone.getByRole('button', { name: 'Save card' }).click();
+    await expect(
+      context.page.getByText(
+        "Sorry, we have an issue updating your details. Please call your pharmacy and we'll make it right.",
+      ),
+    ).toBeVisible(20000);
+    expect(await phone.getByTestId('creditCardNumberInput').inputValue()).toBe(
+      '4111-1111-1111-1111',
+    );
+    const lines = await context.hostLog();
+    expect(
+      lines.some(line => line.includes('AddCCScreen_Exception') && /refreshKeys/.test(line)),
+    ).toBe(true);
+    expect(lines.some(line => line.includes(CARD_DIGITS) || line.includes('4111-1111'))).toBe(
+      false,
+    );
+  },
+  { timeoutMs: 120000, allowConsoleErrors: [/status of 500 .*voltage\/getkey\.js/] },
+);
 
 test("the custom tip's error rows show their alert mark whole, their text inside the sheet", async context => {
   await reachReview(context);

@@ -55,6 +55,11 @@ it.each([
     'Mon January 4th,9:00,a.m.',
   ],
   ['order confirmation', () => confirmationSlotText(slot), 'Mon, Jan.4th at 9:00 a.m.'],
+  [
+    'order confirmation, a slot without its day name',
+    () => confirmationSlotText({ ...slot, day: '' }),
+    'Jan.4th at 9:00 a.m.',
+  ],
 ])('%s writes tomorrow\'s slot by its own date', (_screen, write, expected) => {
   expect(write()).toBe(expected);
 });

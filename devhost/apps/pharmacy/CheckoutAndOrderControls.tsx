@@ -2,9 +2,11 @@
 import React, { useState } from 'react';
 import { setServiceSwitch } from '../../host/serviceSwitch';
 import {
+  setCardServiceFault,
   setDeliveryCartFault,
   setOrderChanges,
   setOrderStatus,
+  type CardServiceFault,
   type DeliveryCartFault,
 } from './serviceControls';
 
@@ -96,6 +98,17 @@ const SWITCHES: SwitchControl[] = [
       // The carts offer the saved card too; without one they offer none.
       setServiceSwitch('checkoutSavedCard', value !== 'none' && value !== 'empty');
     },
+  },
+  {
+    id: 'cardServiceFault',
+    label: 'Card services',
+    choices: [
+      ['none', 'Answering'],
+      ['keyScript', 'Encryption keys failing'],
+      ['binInfo', 'Card ranges failing'],
+      ['addCard', 'Add card failing'],
+    ],
+    onChange: value => setCardServiceFault(value as CardServiceFault),
   },
   {
     id: 'orderChanges',

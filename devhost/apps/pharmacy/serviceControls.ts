@@ -1,6 +1,9 @@
 /** The stand-in's fault table and order fixture control, as the pharmacy's host controls use them. */
 import { appendHostLog } from '../../host/hostLog';
 import { servicesUrl } from '../../host/servicesUrl';
+import { CARD_SERVICE_PATHS, type CardServiceFault } from './cardServiceFaults';
+
+export type { CardServiceFault } from './cardServiceFaults';
 
 const DELIVERY_CART_PATH = 'order/v1/deliverycart';
 /** Past the delivery cart's time-out (the host's apiTimeOut, 3000 ms built in). */
@@ -39,6 +42,20 @@ export function setDeliveryCartFault(fault: DeliveryCartFault): Promise<void> {
         ? { path: DELIVERY_CART_PATH, delayMs: SLOW_MS }
         : { path: DELIVERY_CART_PATH, times: 1 };
   return post('__faults', spec, 'deliveryCartFault');
+}
+
+/**
+ * The chosen card service answers 500 on every request; the others get a fault that changes
+ * nothing and lasts one request, which takes an earlier choice's place.
+ */
+export async function setCardServiceFault(fault: CardServiceFault): Promise<void> {
+  for (const [name, path] of Object.entries(CARD_SERVICE_PATHS)) {
+    await post(
+      '__faults',
+      name === fault ? { path, status: 500 } : { path, times: 1 },
+      'cardServiceFault',
+    );
+  }
 }
 
 export function setOrderChanges(updateFailure: 'none' | 'business'): Promise<void> {

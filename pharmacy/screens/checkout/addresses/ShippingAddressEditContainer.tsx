@@ -15,7 +15,8 @@ import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { AddNewShippingAddressComponent } from './AddNewShippingAddressComponent';
 import { isPlacedOrderFlow, speedChoiceParams, type AddressScreenParams } from './addressParams';
 import type { ShippingAddress } from './addressRules';
-import { enterNewAddressBackRef, savedLocationRef } from './focusRefs';
+import { enterNewAddressBackRef, newAddressFirstFocus, savedLocationRef } from './focusRefs';
+import { useFirstFocusWatch } from './firstFocus';
 import { useScreenHeader } from './useScreenHeader';
 import { useThemeEntry } from './useThemeEntry';
 
@@ -28,6 +29,7 @@ export function ShippingAddressEditContainer({ navigation, route }: Props) {
   const params = (route.params ?? {}) as AddressScreenParams;
   const dispatch = useAppDispatch();
   const style = useThemeEntry('Theme.ShippingAddressEditContainer', defaults);
+  const firstFocusWatch = useFirstFocusWatch(newAddressFirstFocus);
 
   const onEditAddressBackPressed = useCallback(() => navigation.goBack(), [navigation]);
   useScreenHeader(navigation, {
@@ -81,7 +83,10 @@ export function ShippingAddressEditContainer({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.page, style.addNewShippingAddressContainer]}>
+    <View
+      testID="newAddressScreen"
+      style={[styles.page, style.addNewShippingAddressContainer]}
+      {...firstFocusWatch}>
       <AddNewShippingAddressComponent moveNextScreen={moveNextScreen} />
     </View>
   );

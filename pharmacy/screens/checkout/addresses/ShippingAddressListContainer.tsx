@@ -35,7 +35,7 @@ import {
   type AddressScreenParams,
 } from './addressParams';
 import { isRedLook } from '../../../helpers/look';
-import { changeDeliAddressBackRef, enterNewAddressBackRef, savedLocationRef } from './focusRefs';
+import { changeDeliAddressBackRef, newAddressFirstFocus, savedLocationRef } from './focusRefs';
 import { useScreenHeader } from './useScreenHeader';
 import { useThemeEntry } from './useThemeEntry';
 import { ChoiceCard, choiceLineStyle } from '../ChoiceCard';
@@ -137,7 +137,7 @@ export function ShippingAddressListContainer({ navigation, route }: Props) {
     });
     // Only the form's back button: the review's address block stays mounted under the form, and
     // a second move there would take the reader off the screen the customer now sees.
-    bubbleFocusToGivenView(enterNewAddressBackRef);
+    newAddressFirstFocus.request();
     navigation.navigate(RouteNames.SHIPPING_ADDRESS_EDIT_CONTAINER, { ...params, pageType: 'new' });
   };
 

@@ -240,12 +240,6 @@ describe('where the screen reader goes, half a second on', () => {
       ['review delivery address'],
     ],
     [
-      "a new address: only the form's back button, not the review's address block under the form",
-      ShippingAddressListContainer,
-      () => fireEvent.press(screen.getByRole('button', { name: /^New address/ })),
-      ['new address back'],
-    ],
-    [
       "a new address handed over: the review's address block",
       ShippingAddressEditContainer,
       submitAddress,
@@ -258,5 +252,36 @@ describe('where the screen reader goes, half a second on', () => {
       [499, []],
       [500, moves],
     ]);
+  });
+
+  // The list asks for the form's back button; the form, once drawn, takes the move or gives way.
+  const openForm = (customerFirst?: () => void) => {
+    renderScreen(ShippingAddressListContainer, { childOf: 'SubmitRefillContainer' });
+    fireEvent.press(screen.getByRole('button', { name: /^New address/ }));
+    screen.unmount();
+    renderScreen(ShippingAddressEditContainer, { childOf: 'SubmitRefillContainer' });
+    fireEvent(screen.getByTestId('newAddressScreen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    customerFirst?.();
+  };
+
+  it("a new address: only the form's back button, not the review's address block under the form", () => {
+    openForm();
+    expect(readerFocusTimeline([499, 500, 2000])).toEqual([
+      [499, []],
+      [500, ['new address back']],
+      [2000, ['new address back']],
+    ]);
+  });
+
+  it.each([
+    ['touches the state picker', 'touchStart'],
+    ['reaches the state picker by keyboard', 'focus'],
+  ])('a new address whose customer %s first keeps the focus there', (_case, eventName) => {
+    openForm(() =>
+      fireEvent(screen.getByTestId('newAddressScreen'), eventName, { nativeEvent: {} }),
+    );
+    expect(readerFocusTimeline([2000])).toEqual([[2000, []]]);
   });
 });

@@ -31,7 +31,8 @@ import {
   zipBlurError,
 } from './cardFormRules';
 import { cardAccessibilityProps } from './cardPhrases';
-import { creditCardBackRef } from './paymentFocusRefs';
+import { creditCardBackRef, creditCardFirstFocus } from './paymentFocusRefs';
+import { useFirstFocusWatch } from '../addresses/firstFocus';
 import type { PaymentScreenParams } from './paymentParams';
 import { useAddCard } from './useAddCard';
 import { useCardEntry } from './useCardEntry';
@@ -67,6 +68,7 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
   const style = useThemeEntry('Theme.CreditCardFormContainer', defaults);
   const redLook = isRedLook();
   const form = useCardFormState(params);
+  const firstFocusWatch = useFirstFocusWatch(creditCardFirstFocus);
   const {
     isLSR,
     cardNumber,
@@ -111,7 +113,7 @@ export function CreditCardFormContainer({ navigation, route }: Props) {
     : getIcon(saveCard ? LEGACY_IMAGES.CHECKED_CHECKBOX : LEGACY_IMAGES.UNCHECKED_CHECKBOX);
 
   return (
-    <View style={[styles.page, style.backgroudView]}>
+    <View style={[styles.page, style.backgroudView]} {...firstFocusWatch}>
       <KeyboardAwareScroll
         contentContainerStyle={[styles.content, isTablet && styles.tabletContent]}>
         <ErrorMessageSheet ref={errorSheet} />

@@ -42,7 +42,6 @@ import { StringsTable } from '../../../texts/StringsTable';
 import Colors from '../../../theme/Colors';
 import Fonts from '../../../theme/Fonts';
 import { ErrorMessageSheet, type ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
-import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
 import { OrderErrorCodes } from '../../orderStatus/services/orderRequests';
 import { updateOrder } from '../../orderStatus/services/orderService';
 import { useScreenHeader } from '../addresses/useScreenHeader';
@@ -52,7 +51,7 @@ import { useTabletWidth } from '../useTabletWidth';
 import { getCreditCards } from './cardServices';
 import { hasFields, type CardOnFile } from './cardTypes';
 import { failureMessage } from './failureMessage';
-import { choosePayMethodBackRef, creditCardBackRef } from './paymentFocusRefs';
+import { choosePayMethodBackRef, creditCardFirstFocus } from './paymentFocusRefs';
 import { type PaymentScreenParams } from './paymentParams';
 import { getUpdateOrderRequest, ON_FULFILLMENT_SHIP_IT_TO_ME } from './updateOrderRequest';
 import { useAndroidBack } from './useAndroidBack';
@@ -261,7 +260,7 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
   };
 
   const onNewCardPress = () => {
-    bubbleFocusToGivenView(creditCardBackRef);
+    creditCardFirstFocus.request();
     navigation.navigate(
       RouteNames.CREDIT_CARD_FORM_CONTAINER,
       newCardParams(params, disableSaveCardOption.current),

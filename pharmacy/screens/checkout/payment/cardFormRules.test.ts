@@ -16,16 +16,17 @@ describe('the card number', () => {
   it.each([
     ['', 'error', false],
     ['3782-8224-6310-005', 'none', true],
-    ['4111-1111-1111-111', 'none', false],
+    ['4111-1111-1111-111', 'none', true],
     ['4111-1111-1111-1111', 'none', true],
     ['4111-1111-1111-11', 'none', false],
-    ['4111-1111-111--1111', 'error', false],
+    ['4111-1111-111--1111', 'error', true],
     ['4111-11a1', 'error', false],
     // pasted or autofilled: no separators, or blanks instead of hyphens
     ['4111111111111111', 'none', true],
     ['378282246310005', 'none', true],
     ['4111 1111 1111 1111', 'none', true],
-    ['411111111111111', 'none', false],
+    ['411111111111111', 'none', true],
+    ['41111111111111', 'none', false],
   ])('%j: change error %s, complete %s', (text, error, complete) => {
     expect(cardNumberChangeError(text).error).toBe(error === 'error');
     expect(validateCardDigit(text)).toBe(complete);

@@ -43,19 +43,13 @@ export function cardNumberBlurError(text: string): FieldError {
   return /^\d{15,16}$/.test(cardDigits(text)) ? NO_ERROR : withError(StringsTable.cardErrorTag);
 }
 
-/** Amex numbers (34, 37) carry 15 digits, every other network's 16. */
-export function requiredCardDigits(digits: string): number {
-  return /^3[47]/.test(digits) ? 15 : 16;
-}
-
 /**
- * Complete when the digits are as many as the card's network needs, counted on the
- * digits rather than the text so a typed, pasted or autofilled number all complete;
- * no check digit is tested.
+ * Complete at 15 or 16 digits, the counts a grouped text holds at 18 and 19 characters; counted
+ * on the digits rather than the text so that a pasted or autofilled number, shown grouped,
+ * completes too. No check digit is tested: the token service judges the number.
  */
 export function validateCardDigit(text: string): boolean {
-  const digits = cardDigits(text);
-  return /^\d+$/.test(digits) && digits.length === requiredCardDigits(digits);
+  return /^\d{15,16}$/.test(cardDigits(text));
 }
 
 export interface BinCheck {

@@ -93,7 +93,8 @@ export function useAddCard(
         throw new AddCardFailure('No card token');
       }
       enableOnBlurEncryption.current = false;
-      // A save option hidden by a later BIN check counts as off.
+      // A save option hidden by a later BIN check counts as off: at submit only the store card
+      // hides it, and that card cannot be kept on file.
       if ((showSaveRow && saveCard) || isLSR) {
         const answer = await addCreditCard(
           getBFFRequestData(token, textInputMonth, textInputYear, zipcode),

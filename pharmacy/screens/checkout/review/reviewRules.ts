@@ -216,7 +216,9 @@ export function confirmationSlotText(slot: SavedSlot | undefined): string {
   if (!slot?.date) {
     return '';
   }
-  return `${slot.day ?? ''}, ${getShortMonth(slot.date)}.${getShortDate(slot.date)} at ${slot.time ?? ''}`;
+  // A slot whose day name the answer left out starts at its date, with no lone comma.
+  const dayName = slot.day ? `${slot.day}, ` : '';
+  return `${dayName}${getShortMonth(slot.date)}.${getShortDate(slot.date)} at ${slot.time ?? ''}`;
 }
 
 /** The card-charge note for the chosen delivery type. */
