@@ -101,7 +101,13 @@ describe('PrescriptionList carousel', () => {
 });
 
 describe('prescription card states', () => {
-  it.each<[string, Record<string, unknown>, { texts?: string[]; absent?: string[]; add: boolean }]>(
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      { texts?: string[]; absent?: string[]; strip?: string; row?: string; add: boolean },
+    ]
+  >(
     [
       [
         'ready in an order',
@@ -129,20 +135,21 @@ describe('prescription card states', () => {
         { productRemainingRefillCount: '0', refillsMessage: undefined },
         { texts: ['Refills left: 0'], add: true },
       ],
+      // The strip gives the count as sent: an empty or missing one leaves the label alone.
       [
         'an empty count (zero) without a message',
         { productRemainingRefillCount: '', refillsMessage: undefined },
-        { texts: ['Refills left: 0'], add: true },
+        { strip: 'Refills left: ', add: true },
       ],
       [
         'the zero-refill flag without a count',
         { zeroRefill: true, productRemainingRefillCount: undefined, refillsMessage: undefined },
-        { texts: ['Refills left: 0'], add: true },
+        { strip: 'Refills left: ', add: true },
       ],
       [
         'no count and no message',
         { productRemainingRefillCount: undefined, refillsMessage: undefined },
-        { absent: ['Refills left'], add: true },
+        { row: 'Refills left: ', add: true },
       ],
       [
         'zero refills and expired',
@@ -184,6 +191,13 @@ describe('prescription card states', () => {
     }
     for (const text of expected.absent ?? []) {
       expect(screen.queryByText(text, { exact: false })).toBeNull();
+    }
+    if (expected.strip !== undefined) {
+      expect(screen.getByLabelText(expected.strip)).toBeTruthy();
+    }
+    if (expected.row !== undefined) {
+      // The refills row stands with its label even when no count follows it.
+      expect(screen.getByText(expected.row)).toBeTruthy();
     }
     expect(addButtons()).toHaveLength(expected.add ? 1 : 0);
   });
