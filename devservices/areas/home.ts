@@ -242,8 +242,16 @@ export const area: ServiceArea = {
           // Only the ready orders can go out together: the bundle holds them and counts them.
           const ready = orders.filter(order => order.rxStatusCd === READY);
           const bundled = ready.map(order => bundledOrder(db, String(order.orderId ?? '')));
+          // {"homeBundles": "none" | "failing"}: no ready order can go out by delivery, or the
+          // lookup fails.
+          if (switches(db).homeBundles === 'failing') {
+            return { status: 500, body: { message: 'The delivery bundle lookup failed' } };
+          }
           return {
-            body: bundleAnswer(bundled, numberSwitch(switches(db).homeBundlePharmacies, 1)),
+            body: bundleAnswer(
+              switches(db).homeBundles === 'none' ? [] : bundled,
+              numberSwitch(switches(db).homeBundlePharmacies, 1),
+            ),
           };
         },
       },
@@ -269,6 +277,10 @@ export const area: ServiceArea = {
           if (entries.length === 0 || (body.hidden !== 'true' && body.hidden !== 'false')) {
             return { status: 400, body: { message: 'rxInfo and hidden are required' } };
           }
+          // {"rxShowAgain": "failing"}: a hide goes through, showing a prescription again fails.
+          if (body.hidden === 'false' && switches(db).rxShowAgain === 'failing') {
+            return { status: 500, body: { message: 'The prescription could not be shown again' } };
+          }
           const state = homeState(db);
           for (const entry of entries) {
             state.hidden[plainRxNumber(entry.rxNumber)] = body.hidden === 'true';
@@ -284,13 +296,16 @@ export const area: ServiceArea = {
           if (name === '') {
             return { body: {} };
           }
+          // {"homeContent": "plain"}: the home's promotion without a link, and the partner
+          // banner with its logo and button only.
+          const plain = switches(db).homeContent === 'plain';
           return {
             body: {
               content: /specialty|brevanne|brx/i.test(name)
-                ? brevanneWidgetContent(standInHost(req))
+                ? brevanneWidgetContent(standInHost(req), plain)
                 : /order-status|rxstatus/i.test(name)
                   ? orderStatusPromoContent(standInHost(req))
-                  : promoContent(standInHost(req)),
+                  : promoContent(standInHost(req), plain),
             },
           };
         },

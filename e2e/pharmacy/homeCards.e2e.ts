@@ -1,0 +1,94 @@
+/**
+ * The home's bundle card in each outcome of its lookup, the promotion and the partner banner
+ * without their optional parts, and an "Undo" of a hidden prescription that the service refuses.
+ */
+import { expectAccessible } from '../a11y';
+import { expect, test, waitForLog, type HostContext } from '../harness';
+
+async function startHomeWith(context: HostContext, switches: Record<string, unknown>) {
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  await context.openHost();
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+}
+
+test('with no ready prescription to deliver the home shows the ineligibility card; the plain promotion has no "Details" and the banner only its logo and button', async context => {
+  await startHomeWith(context, { homeBundles: 'none', homeContent: 'plain' });
+  const phone = context.phone;
+  await expect(
+    phone.getByText('None of your ready prescriptions can be delivered together right now.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  expect(await phone.getByRole('button', { name: 'Deliver my Rx' }).count()).toBe(0);
+  await waitForLog(context, /No ready Rx eligible for delivery/);
+
+  const banner = phone.getByRole('button', { name: 'Go to site' });
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner).toBeVisible();
+  expect(await phone.getByText('Specialty medications, delivered').count()).toBe(0);
+  await expect(phone.getByText('Get your flu shot today')).toBeVisible();
+  expect(await phone.getByRole('button', { name: 'Details', exact: true }).count()).toBe(0);
+  await expectAccessible(context.page, 'the home without bundles, with the plain promotion');
+});
+
+test(
+  'a failed bundle lookup shows the "Want delivery for a ready Rx?" card, reported once',
+  async context => {
+    await startHomeWith(context, { homeBundles: 'failing' });
+    const phone = context.phone;
+    await expect(phone.getByText(/^Want delivery for a\s+ready Rx\?$/)).toBeVisible();
+    await expect(
+      phone.getByText('Click its status update above for delivery options.'),
+    ).toBeVisible();
+    expect(await phone.getByRole('button', { name: 'Deliver my Rx' }).count()).toBe(0);
+    await waitForLog(context, /Delivery upsell \| Want delivery for a ready Rx\?/);
+    // The home goes on drawing below it; the card's page state is sent once.
+    await expect(phone.getByRole('button', { name: 'Take a survey' })).toBeVisible();
+    const reported = (await context.hostLog()).filter(line =>
+      line.includes('Delivery upsell | Want delivery'),
+    );
+    expect(reported.length).toBe(1);
+    await expectAccessible(context.page, 'the home with the bundle failure card');
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/deliverybundle/] },
+);
+
+test(
+  'an "Undo" the hide service refuses leaves the cover, with no message, until the hide takes effect',
+  async context => {
+    await startHomeWith(context, { rxShowAgain: 'failing' });
+    const { page, phone } = context;
+    const name = 'LISINOPRIL 10MG TABLET';
+    await phone
+      .getByText(name, { exact: true })
+      .first()
+      .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
+      .getByRole('button', { name: 'Rx details', exact: true })
+      .click();
+    await phone.getByRole('button', { name: 'Hide from refill list' }).click();
+    const undo = phone.getByRole('button', { name: 'Undo', exact: true });
+    await expect(undo).toBeVisible();
+    const asked = page.waitForRequest(
+      request =>
+        request.url().includes('rx/v1/hiderx') &&
+        (request.postDataJSON() as { hidden?: string }).hidden === 'false',
+    );
+    await undo.click();
+    const sent = (await asked).postDataJSON() as { rxInfo?: unknown };
+    expect(sent.rxInfo).toEqual([{ rxNumber: '4100232-5821', storeNumber: '5821' }]);
+    // The refused answer changes nothing: the cover stays and no message is shown.
+    await (await asked).response();
+    await expect(undo).toBeVisible();
+    await expect(phone.getByText('Prescription hidden')).toBeVisible();
+    expect(await page.getByTestId('errorMessageHeader').count()).toBe(0);
+    // The hide stands: once its undo time is over the card leaves the home.
+    await expect(undo).toBeHidden(20000);
+    expect(await phone.getByText(name, { exact: true }).count()).toBe(0);
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*rx\/v1\/hiderx/] },
+);
