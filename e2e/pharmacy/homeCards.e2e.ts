@@ -1,9 +1,11 @@
 /**
- * The home's bundle card in each outcome of its lookup, the promotion and the partner banner
- * without their optional parts, and an "Undo" of a hidden prescription that the service refuses.
+ * The home's bundle card in each outcome of its lookup, the success card after a joint delivery,
+ * the promotion and the partner banner without their optional parts, and an "Undo" of a hidden
+ * prescription that the service refuses.
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
+import { COURIER_SPEED } from './pharmacyStart';
 
 async function startHomeWith(context: HostContext, switches: Record<string, unknown>) {
   await fetch(`${context.servicesUrl}/__state`, {
@@ -92,3 +94,39 @@ test(
   },
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*rx\/v1\/hiderx/] },
 );
+
+test('after a joint delivery the home shows its success card once, and closing it hands the focus to the first order', async context => {
+  await startHomeWith(context, {});
+  const { page, phone } = context;
+  await phone.getByRole('button', { name: 'Deliver my Rx' }).click();
+  await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  await phone.getByRole('radio', { name: COURIER_SPEED }).click();
+  await phone.getByRole('button', { name: 'Change payment method' }).click();
+  await phone.getByRole('button', { name: / card\s+ending with4,2,4,2 / }).click();
+  await expect(phone.getByRole('heading', { name: 'Which Rx should we deliver?' })).toBeVisible();
+  await phone.getByTestId('Accept terms').click();
+  await phone.getByRole('button', { name: 'Change to delivery' }).click();
+
+  const success = phone.getByText('Change to delivery successful.');
+  await expect(success).toBeVisible();
+  // The bundle went out: the home offers it no more.
+  expect(await phone.getByRole('button', { name: 'Deliver my Rx' }).count()).toBe(0);
+  await waitForLog(context, /Delivery upsell \| Change to delivery successful"/);
+  await expectAccessible(page, 'the home with the delivery success card');
+  const close = phone.getByRole('button', { name: 'Close button' });
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(success).toBeHidden();
+  const firstOrder = phone
+    .getByRole('button', { name: /^Tap here to view and edit your order/ })
+    .first();
+  await page.waitForFunction(
+    node => node === document.activeElement,
+    await firstOrder.elementHandle(),
+    { timeout: 5000 },
+  );
+  const reported = (await context.hostLog()).filter(line =>
+    line.includes('Delivery upsell | Change to delivery successful"'),
+  );
+  expect(reported.length).toBe(1);
+});
