@@ -263,6 +263,10 @@ export const area: ServiceArea = {
           if (body.client_id !== 'brxcadenza' || typeof body.id !== 'string' || body.id === '') {
             return { status: 400, body: { message: 'client_id and id are required' } };
           }
+          // {"partnerAuthCode": "failing"}: the partner's one-time code cannot be had.
+          if (switches(db).partnerAuthCode === 'failing') {
+            return { status: 500, body: { message: 'No authorisation code' } };
+          }
           return { body: { code: `AC${Date.now().toString(36).toUpperCase()}` } };
         },
       },

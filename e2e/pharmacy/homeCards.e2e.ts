@@ -18,25 +18,43 @@ async function startHomeWith(context: HostContext, switches: Record<string, unkn
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
 }
 
-test('with no ready prescription to deliver the home shows the ineligibility card; the plain promotion has no "Details" and the banner only its logo and button', async context => {
-  await startHomeWith(context, { homeBundles: 'none', homeContent: 'plain' });
-  const phone = context.phone;
-  await expect(
-    phone.getByText('None of your ready prescriptions can be delivered together right now.', {
-      exact: false,
-    }),
-  ).toBeVisible();
-  expect(await phone.getByRole('button', { name: 'Deliver my Rx' }).count()).toBe(0);
-  await waitForLog(context, /No ready Rx eligible for delivery/);
+test(
+  'with no ready prescription to deliver the home shows the ineligibility card; the plain promotion has no "Details", the banner only its logo and button, which without a sign-in code opens nothing',
+  async context => {
+    await startHomeWith(context, {
+      homeBundles: 'none',
+      homeContent: 'plain',
+      partnerAuthCode: 'failing',
+    });
+    const phone = context.phone;
+    await expect(
+      phone.getByText('None of your ready prescriptions can be delivered together right now.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    expect(await phone.getByRole('button', { name: 'Deliver my Rx' }).count()).toBe(0);
+    await waitForLog(context, /No ready Rx eligible for delivery/);
 
-  const banner = phone.getByRole('button', { name: 'Go to site' });
-  await banner.scrollIntoViewIfNeeded();
-  await expect(banner).toBeVisible();
-  expect(await phone.getByText('Specialty medications, delivered').count()).toBe(0);
-  await expect(phone.getByText('Get your flu shot today')).toBeVisible();
-  expect(await phone.getByRole('button', { name: 'Details', exact: true }).count()).toBe(0);
-  await expectAccessible(context.page, 'the home without bundles, with the plain promotion');
-});
+    const banner = phone.getByRole('button', { name: 'Go to site' });
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner).toBeVisible();
+    expect(await phone.getByText('Specialty medications, delivered').count()).toBe(0);
+    await expect(phone.getByText('Get your flu shot today')).toBeVisible();
+    expect(await phone.getByRole('button', { name: 'Details', exact: true }).count()).toBe(0);
+    await expectAccessible(context.page, 'the home without bundles, with the plain promotion');
+
+    // No code, no address: the failure is logged and no page opens.
+    let opened = false;
+    context.page.on('popup', () => {
+      opened = true;
+    });
+    await banner.click();
+    await waitForLog(context, /Brevanne_Rx_Exception.*getAuthenticationCode/);
+    expect(opened).toBe(false);
+    await expect(banner).toBeVisible();
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*auth\/v1\/oauth\/authcode/] },
+);
 
 test(
   'a failed bundle lookup shows the "Want delivery for a ready Rx?" card, reported once',

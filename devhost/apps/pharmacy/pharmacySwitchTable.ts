@@ -61,6 +61,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['plain', 'no link; logo and button only']],
   },
   {
+    name: 'partnerAuthCode',
+    label: 'Specialty partner sign-in code',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
     name: 'bundleEligibility',
     label: 'Order bundle eligibility',
     options: [DEFAULT_CHOICE, ['none', 'none can be delivered together']],
