@@ -300,14 +300,18 @@ export const area: ServiceArea = {
           if (name === '') {
             return { body: {} };
           }
-          // {"homeContent": "plain"}: the home's promotion without a link, and the partner
-          // banner with its logo and button only.
+          // {"homeContent": "plain" | "none"}: the home's promotion without a link and the partner
+          // banner with its logo and button only, or neither of them.
           const plain = switches(db).homeContent === 'plain';
+          const orderStatus = /order-status|rxstatus/i.test(name);
+          if (switches(db).homeContent === 'none' && !orderStatus) {
+            return { body: { content: {} } };
+          }
           return {
             body: {
               content: /specialty|brevanne|brx/i.test(name)
                 ? brevanneWidgetContent(standInHost(req), plain)
-                : /order-status|rxstatus/i.test(name)
+                : orderStatus
                   ? orderStatusPromoContent(standInHost(req))
                   : promoContent(standInHost(req), plain),
             },

@@ -56,6 +56,18 @@ test(
   { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*auth\/v1\/oauth\/authcode/] },
 );
 
+test('without a promotion record or partner widget the home shows neither card', async context => {
+  await startHomeWith(context, { homeContent: 'none' });
+  const phone = context.phone;
+  // The partner widget's answer, asked for after the promotion's, has come and the home has
+  // drawn its last sections.
+  await waitForLog(context, /getBrevanneRxDataFromAdobe/);
+  await expect(phone.getByRole('button', { name: 'Take a survey' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Refill by scan', exact: true })).toBeVisible();
+  expect(await phone.getByText('Get your flu shot today').count()).toBe(0);
+  expect(await phone.getByRole('button', { name: 'Go to site' }).count()).toBe(0);
+});
+
 test(
   'a failed bundle lookup shows the "Want delivery for a ready Rx?" card, reported once',
   async context => {

@@ -58,7 +58,7 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
   {
     name: 'homeContent',
     label: 'Home promotion and partner banner',
-    options: [DEFAULT_CHOICE, ['plain', 'no link; logo and button only']],
+    options: [DEFAULT_CHOICE, ['plain', 'no link; logo and button only'], ['none', 'neither']],
   },
   {
     name: 'partnerAuthCode',
