@@ -1,7 +1,7 @@
 /**
  * The home's bundle card in each outcome of its lookup, the success card after a joint delivery,
  * the promotion and the partner banner without their optional parts, and an "Undo" of a hidden
- * prescription that the service refuses.
+ * prescription that the service refuses; on all prescriptions, the hide tip of a closed one.
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
@@ -159,4 +159,30 @@ test('after a joint delivery the home shows its success card once, and closing i
     line.includes('Delivery upsell | Change to delivery successful"'),
   );
   expect(reported.length).toBe(1);
+});
+
+test("closing the hide tip of a closed prescription hands the focus to that card's Rx details", async context => {
+  await startHomeWith(context, {});
+  const { page, phone } = context;
+  await phone.getByRole('button', { name: 'View all Prescriptions' }).click();
+  await expect(phone.getByRole('heading', { name: 'Your prescriptions' })).toBeVisible();
+  const tip = phone.getByRole('button', {
+    name: 'Don’t need this prescription? You can hide it here.',
+  });
+  await expect(tip).toBeVisible();
+  const details = phone
+    .getByText('AZITHROMYCIN 250MG TABLET', { exact: true })
+    .last()
+    .locator('xpath=ancestor::div[.//*[@role="button"][@aria-label="Rx details"]][1]')
+    .getByRole('button', { name: 'Rx details', exact: true });
+  await tip.focus();
+  await page.keyboard.press('Enter');
+  await expect(tip).toBeHidden();
+  await page.waitForFunction(
+    node => node === document.activeElement,
+    await details.elementHandle(),
+    {
+      timeout: 5000,
+    },
+  );
 });
