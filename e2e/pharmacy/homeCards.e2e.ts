@@ -169,6 +169,13 @@ test("closing the hide tip of a closed prescription hands the focus to that card
   const tip = phone.getByRole('button', {
     name: 'Don’t need this prescription? You can hide it here.',
   });
+  // The grid draws its cards as they scroll near: on a short phone the closed one lies further down.
+  const frame = await phone.boundingBox();
+  if (frame) await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  for (let turn = 0; turn < 40 && (await tip.count()) === 0; turn++) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+  }
   await expect(tip).toBeVisible();
   const details = phone
     .getByText('AZITHROMYCIN 250MG TABLET', { exact: true })
