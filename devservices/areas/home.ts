@@ -291,8 +291,16 @@ export const area: ServiceArea = {
           // Only the ready orders can go out together: the bundle holds them and counts them.
           const ready = orders.filter(order => order.rxStatusCd === READY);
           const bundled = ready.map(order => bundledOrder(db, String(order.orderId ?? '')));
+          // {"homeBundles": "none" | "failing"}: no ready order can go out by delivery, or the
+          // lookup fails.
+          if (switches(db).homeBundles === 'failing') {
+            return { status: 500, body: { message: 'The delivery bundle lookup failed' } };
+          }
           return {
-            body: bundleAnswer(bundled, numberSwitch(switches(db).homeBundlePharmacies, 1)),
+            body: bundleAnswer(
+              switches(db).homeBundles === 'none' ? [] : bundled,
+              numberSwitch(switches(db).homeBundlePharmacies, 1),
+            ),
           };
         },
       },
@@ -303,6 +311,10 @@ export const area: ServiceArea = {
           const body = bodyOf(req);
           if (body.client_id !== 'brxcadenza' || typeof body.id !== 'string' || body.id === '') {
             return { status: 400, body: { message: 'client_id and id are required' } };
+          }
+          // {"partnerAuthCode": "failing"}: the partner's one-time code cannot be had.
+          if (switches(db).partnerAuthCode === 'failing') {
+            return { status: 500, body: { message: 'No authorisation code' } };
           }
           return { body: { code: `AC${Date.now().toString(36).toUpperCase()}` } };
         },
@@ -322,6 +334,10 @@ export const area: ServiceArea = {
           if (failure) {
             return failure;
           }
+          // {"rxShowAgain": "failing"}: a hide goes through, showing a prescription again fails.
+          if (body.hidden === 'false' && switches(db).rxShowAgain === 'failing') {
+            return { status: 500, body: { message: 'The prescription could not be shown again' } };
+          }
           const state = homeState(db);
           for (const entry of entries) {
             state.hidden[plainRxNumber(entry.rxNumber)] = body.hidden === 'true';
@@ -337,13 +353,20 @@ export const area: ServiceArea = {
           if (name === '') {
             return { body: {} };
           }
+          // {"homeContent": "plain" | "none"}: the home's promotion without a link and the partner
+          // banner with its logo and button only, or neither of them.
+          const plain = switches(db).homeContent === 'plain';
+          const orderStatus = /order-status|rxstatus/i.test(name);
+          if (switches(db).homeContent === 'none' && !orderStatus) {
+            return { body: { content: {} } };
+          }
           return {
             body: {
               content: /specialty|brevanne|brx/i.test(name)
-                ? brevanneWidgetContent(standInHost(req))
-                : /order-status|rxstatus/i.test(name)
+                ? brevanneWidgetContent(standInHost(req), plain)
+                : orderStatus
                   ? orderStatusPromoContent(standInHost(req))
-                  : promoContent(standInHost(req)),
+                  : promoContent(standInHost(req), plain),
             },
           };
         },

@@ -290,20 +290,35 @@ test('the home\'s order notices and tips give their focus on when they close: a 
 });
 
 test(
-  'an order that fails to open brings the home back with the Contact Us sheet, 400 high as its text fits',
+  'an order that fails to open, and then the order history, each bring the home back with the Contact Us sheet (400 high as its text fits), not the general error',
   async context => {
     await startHome(context);
     const { page, phone } = context;
+    const text = phone.getByText(
+      'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.',
+    );
+    // Both roads end on the same sheet over the home, closed by Escape.
+    const expectSheetThenHome = async () => {
+      await expect(text).toBeVisible();
+      expect(await page.getByTestId('errorMessageHeader').textContent()).toBe('Contact Us');
+      expect(
+        await phone
+          .getByText('Sorry, an unexpected error occurred. Please try again later.')
+          .count(),
+      ).toBe(0);
+    };
+    const closeSheet = async () => {
+      await page.keyboard.press('Escape');
+      await expect(text).toBeHidden();
+      await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
+    };
+
     await context.setFault({ path: 'order/v1/fetchorder', status: 500 });
     await phone
       .getByRole('button', { name: /^Tap here to view and edit your order/ })
       .first()
       .click();
-    const text = phone.getByText(
-      'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.',
-    );
-    await expect(text).toBeVisible();
-    expect(await page.getByTestId('errorMessageHeader').textContent()).toBe('Contact Us');
+    await expectSheetThenHome();
     // The sheet's height once it has slid in and its sizes stand still.
     const sheetHeight = () =>
       page.getByTestId('errorMessageHeader').evaluate(header => {
@@ -326,35 +341,21 @@ test(
     }
     expect(await sheetHeight()).toBe(400);
     await expectAccessible(page, 'the home with the order load failure');
-    await page.keyboard.press('Escape');
-    await expect(text).toBeHidden();
-    await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
-  },
-  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/fetchorder/] },
-);
+    await closeSheet();
 
-test(
-  'an order history that fails to load brings the home back with the order-load sheet, not the general error',
-  async context => {
-    await startHome(context);
-    const { page, phone } = context;
     await context.setFault({ path: 'order/v2/allorders', status: 500 });
     await phone
       .getByRole('button', { name: /^Prescription orders/ })
       .first()
       .click();
-    const text = phone.getByText(
-      'Sorry, there was an issue filling your prescription order. Please call your pharmacy and we’ll make it right.',
-    );
-    await expect(text).toBeVisible();
-    expect(await page.getByTestId('errorMessageHeader').textContent()).toBe('Contact Us');
-    expect(
-      await phone.getByText('Sorry, an unexpected error occurred. Please try again later.').count(),
-    ).toBe(0);
+    await expectSheetThenHome();
     expect(await phone.getByTestId('PrescriptionOrders-0').count()).toBe(0);
-    await page.keyboard.press('Escape');
-    await expect(text).toBeHidden();
-    await expect(phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible();
+    await closeSheet();
   },
-  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v2\/allorders/] },
+  {
+    allowConsoleErrors: [
+      /status of 500 \(Internal Server Error\).*order\/v1\/fetchorder/,
+      /status of 500 \(Internal Server Error\).*order\/v2\/allorders/,
+    ],
+  },
 );

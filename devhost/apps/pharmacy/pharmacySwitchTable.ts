@@ -46,6 +46,26 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],
   },
   {
+    name: 'homeBundles',
+    label: 'Home delivery bundle',
+    options: [DEFAULT_CHOICE, ['none', 'none eligible'], ['failing', 'failing (500)']],
+  },
+  {
+    name: 'rxShowAgain',
+    label: 'Undo of a hidden prescription',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
+    name: 'homeContent',
+    label: 'Home promotion and partner banner',
+    options: [DEFAULT_CHOICE, ['plain', 'no link; logo and button only'], ['none', 'neither']],
+  },
+  {
+    name: 'partnerAuthCode',
+    label: 'Specialty partner sign-in code',
+    options: [DEFAULT_CHOICE, ['failing', 'failing (500)']],
+  },
+  {
     name: 'bundleEligibility',
     label: 'Order bundle eligibility',
     options: [DEFAULT_CHOICE, ['none', 'none can be delivered together']],

@@ -100,90 +100,102 @@ describe('PrescriptionList carousel', () => {
   });
 });
 
+type CardCase = [
+  string,
+  Record<string, unknown>,
+  { texts?: string[]; absent?: string[]; strip?: string; row?: string; add: boolean },
+];
+
 describe('prescription card states', () => {
-  it.each<[string, Record<string, unknown>, { texts?: string[]; absent?: string[]; add: boolean }]>(
+  it.each<CardCase>([
     [
-      [
-        'ready in an order',
-        { isActiveRx: true, activeRxStatus: 'Ready', activeRxStatusCode: 'RP' },
-        { texts: ['Ready'], add: false },
-      ],
-      [
-        'an order status outside the active codes',
-        { isActiveRx: true, activeRxStatus: 'Early refill', activeRxStatusCode: 'ER' },
-        { absent: ['Early refill'], add: false },
-      ],
-      ['refillable missing', { refillable: undefined }, { add: true }],
-      [
-        'not refillable but active',
-        { refillable: false, isActiveRx: true, nonRefillableMessage: 'Call us' },
-        { absent: ['Call us'], add: false },
-      ],
-      [
-        'not refillable with a message',
-        { refillable: false, nonRefillableMessage: 'Call your prescriber' },
-        { texts: ['Call your prescriber'], add: false },
-      ],
-      [
-        'a count of "0" without the flag',
-        { productRemainingRefillCount: '0', refillsMessage: undefined },
-        { texts: ['Refills left: 0'], add: true },
-      ],
-      [
-        'an empty count (zero) without a message',
-        { productRemainingRefillCount: '', refillsMessage: undefined },
-        { texts: ['Refills left: 0'], add: true },
-      ],
-      [
-        'the zero-refill flag without a count',
-        { zeroRefill: true, productRemainingRefillCount: undefined, refillsMessage: undefined },
-        { texts: ['Refills left: 0'], add: true },
-      ],
-      [
-        'no count and no message',
-        { productRemainingRefillCount: undefined, refillsMessage: undefined },
-        { absent: ['Refills left'], add: true },
-      ],
-      [
-        'zero refills and expired',
-        {
-          zeroRefill: true,
-          isExpired: true,
-          refillsMessage: 'No refills left',
-          rxMessage: 'Expired',
-        },
-        { texts: ['No refills left'], absent: ['Expired'], add: true },
-      ],
-      ['expired without a message', { isExpired: true }, { texts: ['Refills expired'], add: true }],
-      [
-        'a date of "NA" and no label',
-        { refillDtText: 'NA', refillDtLabel: undefined },
-        { texts: ['N/A: N/A'], add: true },
-      ],
-      ['a due refill', { refillDueIndicator: true }, { texts: ['Due'], add: true }],
-      [
-        'auto refill in an order',
-        {
-          autoRefillPrefInd: true,
-          isActiveRx: true,
-          activeRxStatus: 'Received',
-          activeRxStatusCode: 'RC',
-        },
-        { texts: ['Auto Refill in progress', 'Received'], add: false },
-      ],
-      [
-        'a price',
-        { calculatedPrice: '1250.5' },
-        { texts: ['Estimated price: $1,250.50'], add: true },
-      ],
+      'ready in an order',
+      { isActiveRx: true, activeRxStatus: 'Ready', activeRxStatusCode: 'RP' },
+      { texts: ['Ready'], add: false },
     ],
-  )('%s', (_name, overrides, expected) => {
+    [
+      'an order status outside the active codes',
+      { isActiveRx: true, activeRxStatus: 'Early refill', activeRxStatusCode: 'ER' },
+      { absent: ['Early refill'], add: false },
+    ],
+    ['refillable missing', { refillable: undefined }, { add: true }],
+    [
+      'not refillable but active',
+      { refillable: false, isActiveRx: true, nonRefillableMessage: 'Call us' },
+      { absent: ['Call us'], add: false },
+    ],
+    [
+      'not refillable with a message',
+      { refillable: false, nonRefillableMessage: 'Call your prescriber' },
+      { texts: ['Call your prescriber'], add: false },
+    ],
+    [
+      'a count of "0" without the flag',
+      { productRemainingRefillCount: '0', refillsMessage: undefined },
+      { texts: ['Refills left: 0'], add: true },
+    ],
+    // The strip gives the count as sent: an empty or missing one leaves the label alone.
+    [
+      'an empty count (zero) without a message',
+      { productRemainingRefillCount: '', refillsMessage: undefined },
+      { strip: 'Refills left: ', add: true },
+    ],
+    [
+      'the zero-refill flag without a count',
+      { zeroRefill: true, productRemainingRefillCount: undefined, refillsMessage: undefined },
+      { strip: 'Refills left: ', add: true },
+    ],
+    [
+      'no count and no message',
+      { productRemainingRefillCount: undefined, refillsMessage: undefined },
+      { row: 'Refills left: ', add: true },
+    ],
+    [
+      'zero refills and expired',
+      {
+        zeroRefill: true,
+        isExpired: true,
+        refillsMessage: 'No refills left',
+        rxMessage: 'Expired',
+      },
+      { texts: ['No refills left'], absent: ['Expired'], add: true },
+    ],
+    ['expired without a message', { isExpired: true }, { texts: ['Refills expired'], add: true }],
+    [
+      'a date of "NA" and no label',
+      { refillDtText: 'NA', refillDtLabel: undefined },
+      { texts: ['N/A: N/A'], add: true },
+    ],
+    ['a due refill', { refillDueIndicator: true }, { texts: ['Due'], add: true }],
+    [
+      'auto refill in an order',
+      {
+        autoRefillPrefInd: true,
+        isActiveRx: true,
+        activeRxStatus: 'Received',
+        activeRxStatusCode: 'RC',
+      },
+      { texts: ['Auto Refill in progress', 'Received'], add: false },
+    ],
+    [
+      'a price',
+      { calculatedPrice: '1250.5' },
+      { texts: ['Estimated price: $1,250.50'], add: true },
+    ],
+  ])('%s', (_name, overrides, expected) => {
     renderList([record('4100231', overrides)]);
     for (const text of expected.texts ?? []) {
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
     }
     for (const text of expected.absent ?? []) {
       expect(screen.queryByText(text, { exact: false })).toBeNull();
+    }
+    if (expected.strip !== undefined) {
+      expect(screen.getByLabelText(expected.strip)).toBeTruthy();
+    }
+    if (expected.row !== undefined) {
+      // The refills row stands with its label even when no count follows it.
+      expect(screen.getByText(expected.row)).toBeTruthy();
     }
     expect(addButtons()).toHaveLength(expected.add ? 1 : 0);
   });

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, StyleSheet } from 'react-native';
 import { setAnalyticsSink } from '../../../analytics/analytics';
 import type { OrderSummary } from '../services/homeAnswers';
 import {
@@ -14,6 +14,10 @@ import { keyboardAnnouncement } from '../shared/screenReaderFocus';
 import { partnerSignInUrl } from './banners/BrevanneRxBanner';
 import { RxHomePromo } from './banners/RxHomePromo';
 import { OrderStatusListComponent } from './orders/OrderStatusListComponent';
+import { OrderStatusItemView } from './orders/OrderStatusItemView';
+import { ThemeProvider } from '../../../theme/ThemeProvider';
+import { GreenTheme } from '../../../theme/GreenTheme';
+import { RedTheme } from '../../../theme/RedTheme';
 import { productLine } from './orders/orderTexts';
 import { ProfileItemView } from './ProfileItemView';
 import * as textHelpers from '../../../helpers/textHelpers';
@@ -183,6 +187,25 @@ describe('OrderStatusListComponent', () => {
     fireEvent.press(rows()[2]);
     expect(onStatusPress).toHaveBeenCalledWith(2);
   });
+
+  it.each([
+    ['legacy', GreenTheme],
+    ['new', RedTheme],
+  ])(
+    'in the %s look the status line reads larger and bolder than the product line',
+    (_look, theme) => {
+      render(
+        <ThemeProvider theme={theme()}>
+          <OrderStatusItemView order={order(1, ['LISINOPRIL 10MG TABLET'])} />
+        </ThemeProvider>,
+      );
+      const status = StyleSheet.flatten(screen.getByText('Order 1 is ready').props.style);
+      const products = StyleSheet.flatten(screen.getByText('Lisinopril 10mg Tablet').props.style);
+      expect(status.fontSize).toBeGreaterThan(products.fontSize);
+      expect(['bold', '700', '600']).toContain(String(status.fontWeight));
+      expect(['bold', '700', '600']).not.toContain(String(products.fontWeight ?? 'normal'));
+    },
+  );
 
   it.each([
     [['LISINOPRIL 10MG TABLET'], 'Lisinopril 10mg Tablet'],

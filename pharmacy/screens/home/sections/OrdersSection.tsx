@@ -148,7 +148,13 @@ function DrawOrdersSection({
             ) : null}
           </View>
           {state.showUpdateStatus ? (
-            <RxBundleSuccessCard onPressClose={() => home.setState({ showUpdateStatus: false })} />
+            <RxBundleSuccessCard
+              onPressClose={() => {
+                home.setState({ showUpdateStatus: false });
+                // The closed card's focus goes on to the first order under it.
+                setScreenReaderFocus(firstRow.current);
+              }}
+            />
           ) : null}
           <OrderStatusListComponent
             orderStatus={orders}

@@ -20,8 +20,10 @@ const defaults = StyleSheet.create({
     marginVertical: 4,
   },
   statusContainer: { flex: 1, marginHorizontal: 12 },
-  productNameFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
-  fillTypeFont: { fontSize: 14, color: Colors.PRIMARY },
+  // The status line takes the fill-type font, the product line the product-name font: the
+  // looks set them so that the status reads large and bold over the names.
+  fillTypeFont: { fontSize: 19, fontWeight: 'bold', color: Colors.PRIMARY },
+  productNameFont: { fontSize: 14, color: Colors.PRIMARY },
   productCountFont: {},
 });
 
@@ -31,10 +33,10 @@ export function OrderStatusItemView({ order }: { order: OrderSummary }): React.J
     <QNLCards type="regular" customCardStyle={style.cardContainer}>
       <View importantForAccessibility="no">{getOrderStatusImage(order.orderStatus ?? '')}</View>
       <View style={style.statusContainer}>
-        <Text numberOfLines={1} style={style.productNameFont}>
+        <Text numberOfLines={1} style={style.fillTypeFont}>
           {order.orderStatusDesc}
         </Text>
-        <Text numberOfLines={1} style={style.fillTypeFont}>
+        <Text numberOfLines={1} style={style.productNameFont}>
           {productLine(order)}
         </Text>
       </View>

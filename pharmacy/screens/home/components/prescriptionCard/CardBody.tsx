@@ -28,7 +28,6 @@ import {
   refillsLabel,
   refillsRowLabel,
   refillsValue,
-  showsRefillsRow,
   showsStatusPill,
   spokenDate,
   warningMessage,
@@ -160,9 +159,9 @@ export function CardBody(
             ) : null}
           </Text>
         </View>
-      ) : showsRefillsRow(rx) ? (
+      ) : (
         <Row label={refillsLabel(rx)} value={refillsValue(rx)} spoken={refillsRowLabel(rx)} />
-      ) : null}
+      )}
       <View style={style.buttonGapStyle}>
         {refillable && !rx.isActiveRx ? (
           <Pressable

@@ -225,7 +225,11 @@ export function CardComponent(props: CardComponentProps): React.JSX.Element {
         <View style={styles.toolTip}>
           <ToolTip
             toolTipContent={StringsTable.RX_HIDE_TOOLTIP}
-            onClose={props.onClosedRxToolTipClose}
+            onClose={() => {
+              // The closed tip's focus goes to the details link it points at.
+              setScreenReaderFocus(linkRef.current ?? cardRef.current);
+              props.onClosedRxToolTipClose?.();
+            }}
           />
         </View>
       ) : null}

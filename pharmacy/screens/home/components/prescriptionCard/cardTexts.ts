@@ -100,19 +100,13 @@ export function refillsValue(rx: RxRecord): string {
   return count === '' || count === '0' ? '' : count;
 }
 
-/** The refills row is left out when it would be "Refills left: " with no count after it. */
-export function showsRefillsRow(rx: RxRecord): boolean {
-  return refillsLabel(rx) !== StringsTable.refillsLeft || refillsValue(rx) !== '';
-}
-
 /** The warning strip's message of a zero-refill or expired prescription. */
 export function warningMessage(rx: RxRecord): { text: string; count?: string } {
   if (isZeroRefill(rx)) {
     if (typeof rx.refillsMessage === 'string' && rx.refillsMessage !== '') {
       return { text: rx.refillsMessage };
     }
-    // An empty count counts as zero, and so does the flag without a count: the strip says 0.
-    return { text: StringsTable.refillsLeft, count: countText(rx) || '0' };
+    return { text: StringsTable.refillsLeft, count: countText(rx) };
   }
   return {
     text:
