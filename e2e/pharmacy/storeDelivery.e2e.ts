@@ -8,6 +8,17 @@ import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
+/** Waits until a condition on what the page sent or shows holds. */
+async function until(holds: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (!(await holds())) {
+    if (Date.now() > deadline) {
+      throw new Error(`never seen: ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
   await context.openHost();
   await context.startApp('Cadenza');
@@ -331,3 +342,86 @@ test('the 24-hour store reads open around the clock from the locator to order st
   });
   expect(store.storePhoneNumber === '(217) 555-0100').toBe(false);
 }, 120000);
+
+test('an address typed for this order on the delivery review is the one the speeds, the change and the order get', async context => {
+  const speedAsks: Array<Record<string, any>> = [];
+  const changes: Array<Record<string, any>> = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('/order/v1/deliveryoption')) {
+      speedAsks.push(request.postDataJSON() as Record<string, any>);
+    }
+    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
+      changes.push(request.postDataJSON() as Record<string, any>);
+    }
+  });
+  await openOrder(context, '72100001');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Get it delivered' }).click();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+  await phone.getByRole('button', { name: 'Change delivery address' }).click();
+  await phone.getByRole('button', { name: /^(New address|New location) / }).click();
+  await expect(phone.getByRole('heading', { name: 'Enter New Address' })).toBeVisible();
+  for (const [id, typed] of [
+    ['firstNameInput', 'Sam'],
+    ['lastNameInput', 'Rivera'],
+    ['streetInput', '77 W Jackson Blvd'],
+    ['cityInput', 'Chicago'],
+    ['zipCodeInput', '60604'],
+  ]) {
+    await phone.getByTestId(id).click();
+    await phone.getByTestId(id).pressSequentially(typed, { delay: 10 });
+  }
+  await phone.getByRole('button', { name: /^State/ }).click();
+  await phone.getByText('IL - Illinois', { exact: true }).click();
+  await phone.getByRole('button', { name: 'Continue' }).click();
+
+  // The review is drawn again for the typed address, asked for anew with it.
+  await expect(phone.getByText('77 W Jackson Blvd')).toBeVisible();
+  await expect(phone.getByText('Chicago, IL 60604')).toBeVisible();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+  await until(() => speedAsks.length === 2, 'the second speed request');
+  const typedAddress = {
+    firstName: 'Sam',
+    lastName: 'Rivera',
+    street: '77 W Jackson Blvd',
+    city: 'Chicago',
+    state: 'IL',
+    zipcode: '60604',
+  };
+  expect(speedAsks.map(body => body.deliveryAddress.addressType)).toEqual(['ON_FILE', 'ONE_TIME']);
+  expect(speedAsks[1].deliveryAddress).toEqual({ ...typedAddress, addressType: 'ONE_TIME' });
+  await expectAccessible(context.page, 'the delivery review with a typed address');
+
+  // The first review stays under the address screens it opened: the one on top is the last.
+  await phone.getByTestId('Accept terms').last().click();
+  await phone.getByRole('button', { name: 'Change to delivery' }).click();
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your delivery address and payment method have been updated\."\}/,
+  );
+  expect(changes.map(body => body.orderHeader.deliveryAddress)).toEqual([typedAddress]);
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100001`);
+  const [placed] = ((await response.json()) as { orders: Array<{ orderHeader: any }> }).orders;
+  expect(placed.orderHeader.deliveryAddress).toEqual(typedAddress);
+  await expect(phone.getByText(/We will deliver it to 77 W Jackson Blvd, Chicago\./)).toBeVisible();
+}, 120000);
+
+test('the back key closes the store panel down to its strip, and pressed again leaves the locator', async context => {
+  await openOrder(context, '72100001');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  const lastStore = phone.getByRole('button', { name: /^600 N Lake Shore Dr\. Transfer/ });
+  await expect(lastStore).toBeVisible();
+  const panel = phone.getByTestId('bottomSlidePanel');
+  const open = (await panel.boundingBox())!;
+  const frame = (await phone.boundingBox())!;
+  await context.page.getByRole('button', { name: 'Hardware back' }).click();
+  // Closed, only the strip of the panel's top is left inside the phone.
+  await until(
+    async () => frame.y + frame.height - (await panel.boundingBox())!.y < open.height / 2,
+    'the panel closed to its strip',
+  );
+  await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
+  await context.page.getByRole('button', { name: 'Hardware back' }).click();
+  await expect(phone.getByRole('button', { name: 'Change pickup location' })).toBeVisible();
+});
