@@ -406,7 +406,7 @@ test('an address typed for this order on the delivery review is the one the spee
   await expect(phone.getByText(/We will deliver it to 77 W Jackson Blvd, Chicago\./)).toBeVisible();
 }, 120000);
 
-test('the back key closes the store panel down to its strip, and pressed again leaves the locator', async context => {
+test('the store panel closes to its strip by a drag down or the back key, opens by a drag on the strip, and the key then leaves', async context => {
   await openOrder(context, '72100001');
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Change pickup location' }).click();
@@ -414,13 +414,42 @@ test('the back key closes the store panel down to its strip, and pressed again l
   await expect(lastStore).toBeVisible();
   const panel = phone.getByTestId('bottomSlidePanel');
   const open = (await panel.boundingBox())!;
-  const frame = (await phone.boundingBox())!;
+  const top = async () => (await panel.boundingBox())!.y;
+  // Closed, only the panel's strip of 80 points is left above the bottom, once it has settled.
+  const isClosed = async () => Math.abs((await top()) - (open.y + open.height - 80)) < 2;
+  const isOpen = async () => Math.abs((await top()) - open.y) < 2;
+  /**
+   * A drag down by steps, as a finger moves, from the grab bar at the panel's top: a mouse drag
+   * over text would select it, and the browser then ends the gesture (a finger selects nothing).
+   */
+  const dragDown = async (by: number) => {
+    // The last drag's selection goes first: its going would end this gesture as it starts.
+    await context.page.evaluate(
+      () =>
+        new Promise(resolve => {
+          window.getSelection()?.removeAllRanges();
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
+    const start = { x: open.x + 40, y: (await top()) + 4 };
+    await context.page.mouse.move(start.x, start.y);
+    await context.page.mouse.down();
+    for (let step = 1; step <= 15; step += 1) {
+      await context.page.mouse.move(start.x, start.y + (by * step) / 15);
+    }
+    await context.page.mouse.up();
+  };
+
+  // A small move stays with the content; past 15 points the panel takes it and closes.
+  await dragDown(10);
+  await dragDown(40);
+  await until(isClosed, 'the panel closed by a drag');
+  await dragDown(60);
+  await until(isOpen, 'the panel opened by a drag on its strip');
+  await lastStore.click({ trial: true });
+
   await context.page.getByRole('button', { name: 'Hardware back' }).click();
-  // Closed, only the strip of the panel's top is left inside the phone.
-  await until(
-    async () => frame.y + frame.height - (await panel.boundingBox())!.y < open.height / 2,
-    'the panel closed to its strip',
-  );
+  await until(isClosed, 'the panel closed by the back key');
   await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
   await context.page.getByRole('button', { name: 'Hardware back' }).click();
   await expect(phone.getByRole('button', { name: 'Change pickup location' })).toBeVisible();

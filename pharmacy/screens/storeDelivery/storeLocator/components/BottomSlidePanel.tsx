@@ -101,6 +101,8 @@ export function BottomSlidePanel({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           !opened.current || gesture.dy > DRAG_THRESHOLD,
+        // A drag the panel has taken stays its own until released, or it would never toggle.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, gesture) => {
           if (!opened.current || gesture.dy > 0) {
             toggle();
