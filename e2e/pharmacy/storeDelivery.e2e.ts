@@ -45,6 +45,18 @@ test('a pickup order switches to delivery after the terms are accepted', async c
       .first(),
   ).toBeVisible();
   await expectAccessible(context.page, 'the delivery review');
+  // A card picked from the review's card list comes back to the review, which still holds the
+  // rest of the change and sends it with that card: the list changes nothing by itself.
+  const changes: string[] = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('/order/v1/updateorder')) {
+      changes.push(String(request.postDataJSON()?.orderHeader?.lastMileOptionCode));
+    }
+  });
+  await phone.getByRole('button', { name: 'Change payment method' }).click();
+  await phone.getByRole('button', { name: / card\s+ending with4,2,4,2 / }).click();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+  await expect(submit).toBeVisible();
   await phone.getByTestId('Accept terms').click();
   await submit.click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
@@ -53,6 +65,7 @@ test('a pickup order switches to delivery after the terms are accepted', async c
     /\[app\] bus ShowToast \{"message":"Your order has been updated to delivery."\}/,
   );
   await expect(phone.getByText('Out for delivery')).toBeVisible();
+  expect(changes).toEqual(['D']);
   await expectAccessible(context.page, 'the order changed to delivery');
 });
 
