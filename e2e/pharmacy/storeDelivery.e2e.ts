@@ -8,6 +8,17 @@ import { expectFocusOnShownScreen } from '../focusChecks';
 import { expect, test, waitForLog, type HostContext } from '../harness';
 import { COURIER_SPEED, openRefillReview } from './pharmacyStart';
 
+/** Waits until a condition on what the page sent or shows holds. */
+async function until(holds: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (!(await holds())) {
+    if (Date.now() > deadline) {
+      throw new Error(`never seen: ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
   await context.openHost();
   await context.startApp('Cadenza');
@@ -34,6 +45,18 @@ test('a pickup order switches to delivery after the terms are accepted', async c
       .first(),
   ).toBeVisible();
   await expectAccessible(context.page, 'the delivery review');
+  // A card picked from the review's card list comes back to the review, which still holds the
+  // rest of the change and sends it with that card: the list changes nothing by itself.
+  const changes: string[] = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('/order/v1/updateorder')) {
+      changes.push(String(request.postDataJSON()?.orderHeader?.lastMileOptionCode));
+    }
+  });
+  await phone.getByRole('button', { name: 'Change payment method' }).click();
+  await phone.getByRole('button', { name: / card\s+ending with4,2,4,2 / }).click();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+  await expect(submit).toBeVisible();
   await phone.getByTestId('Accept terms').click();
   await submit.click();
   await waitForLog(context, /\[app\] bus ScreenRefresh \{"refreshFlag":"true"\}/);
@@ -42,6 +65,7 @@ test('a pickup order switches to delivery after the terms are accepted', async c
     /\[app\] bus ShowToast \{"message":"Your order has been updated to delivery."\}/,
   );
   await expect(phone.getByText('Out for delivery')).toBeVisible();
+  expect(changes).toEqual(['D']);
   await expectAccessible(context.page, 'the order changed to delivery');
 });
 
@@ -331,3 +355,115 @@ test('the 24-hour store reads open around the clock from the locator to order st
   });
   expect(store.storePhoneNumber === '(217) 555-0100').toBe(false);
 }, 120000);
+
+test('an address typed for this order on the delivery review is the one the speeds, the change and the order get', async context => {
+  const speedAsks: Array<Record<string, any>> = [];
+  const changes: Array<Record<string, any>> = [];
+  context.page.on('request', request => {
+    if (request.url().endsWith('/order/v1/deliveryoption')) {
+      speedAsks.push(request.postDataJSON() as Record<string, any>);
+    }
+    if (request.method() === 'PATCH' && request.url().endsWith('/order/v1/updateorder')) {
+      changes.push(request.postDataJSON() as Record<string, any>);
+    }
+  });
+  await openOrder(context, '72100001');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Get it delivered' }).click();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+  await phone.getByRole('button', { name: 'Change delivery address' }).click();
+  await phone.getByRole('button', { name: /^(New address|New location) / }).click();
+  await expect(phone.getByRole('heading', { name: 'Enter New Address' })).toBeVisible();
+  for (const [id, typed] of [
+    ['firstNameInput', 'Sam'],
+    ['lastNameInput', 'Rivera'],
+    ['streetInput', '77 W Jackson Blvd'],
+    ['cityInput', 'Chicago'],
+    ['zipCodeInput', '60604'],
+  ]) {
+    await phone.getByTestId(id).click();
+    await phone.getByTestId(id).pressSequentially(typed, { delay: 10 });
+  }
+  await phone.getByRole('button', { name: /^State/ }).click();
+  await phone.getByText('IL - Illinois', { exact: true }).click();
+  await phone.getByRole('button', { name: 'Continue' }).click();
+
+  // The review is drawn again for the typed address, asked for anew with it.
+  await expect(phone.getByText('77 W Jackson Blvd')).toBeVisible();
+  await expect(phone.getByText('Chicago, IL 60604')).toBeVisible();
+  await expect(phone.getByRole('radio', { name: COURIER_SPEED, checked: true })).toBeVisible();
+  await until(() => speedAsks.length === 2, 'the second speed request');
+  const typedAddress = {
+    firstName: 'Sam',
+    lastName: 'Rivera',
+    street: '77 W Jackson Blvd',
+    city: 'Chicago',
+    state: 'IL',
+    zipcode: '60604',
+  };
+  expect(speedAsks.map(body => body.deliveryAddress.addressType)).toEqual(['ON_FILE', 'ONE_TIME']);
+  expect(speedAsks[1].deliveryAddress).toEqual({ ...typedAddress, addressType: 'ONE_TIME' });
+  await expectAccessible(context.page, 'the delivery review with a typed address');
+
+  // The first review stays under the address screens it opened: the one on top is the last.
+  await phone.getByTestId('Accept terms').last().click();
+  await phone.getByRole('button', { name: 'Change to delivery' }).click();
+  await waitForLog(
+    context,
+    /\[app\] bus ShowToast \{"message":"Your delivery address and payment method have been updated\."\}/,
+  );
+  expect(changes.map(body => body.orderHeader.deliveryAddress)).toEqual([typedAddress]);
+  const response = await fetch(`${context.servicesUrl}/pharmacy/__orders?orderNumber=72100001`);
+  const [placed] = ((await response.json()) as { orders: Array<{ orderHeader: any }> }).orders;
+  expect(placed.orderHeader.deliveryAddress).toEqual(typedAddress);
+  await expect(phone.getByText(/We will deliver it to 77 W Jackson Blvd, Chicago\./)).toBeVisible();
+}, 120000);
+
+test('the store panel closes to its strip by a drag down or the back key, opens by a drag on the strip, and the key then leaves', async context => {
+  await openOrder(context, '72100001');
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  const lastStore = phone.getByRole('button', { name: /^600 N Lake Shore Dr\. Transfer/ });
+  await expect(lastStore).toBeVisible();
+  const panel = phone.getByTestId('bottomSlidePanel');
+  const open = (await panel.boundingBox())!;
+  const top = async () => (await panel.boundingBox())!.y;
+  // Closed, only the panel's strip of 80 points is left above the bottom, once it has settled.
+  const isClosed = async () => Math.abs((await top()) - (open.y + open.height - 80)) < 2;
+  const isOpen = async () => Math.abs((await top()) - open.y) < 2;
+  /**
+   * A drag down by steps, as a finger moves, from the grab bar at the panel's top: a mouse drag
+   * over text would select it, and the browser then ends the gesture (a finger selects nothing).
+   */
+  const dragDown = async (by: number) => {
+    // The last drag's selection goes first: its going would end this gesture as it starts.
+    await context.page.evaluate(
+      () =>
+        new Promise(resolve => {
+          window.getSelection()?.removeAllRanges();
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
+    const start = { x: open.x + 40, y: (await top()) + 4 };
+    await context.page.mouse.move(start.x, start.y);
+    await context.page.mouse.down();
+    for (let step = 1; step <= 15; step += 1) {
+      await context.page.mouse.move(start.x, start.y + (by * step) / 15);
+    }
+    await context.page.mouse.up();
+  };
+
+  // A small move stays with the content; past 15 points the panel takes it and closes.
+  await dragDown(10);
+  await dragDown(40);
+  await until(isClosed, 'the panel closed by a drag');
+  await dragDown(60);
+  await until(isOpen, 'the panel opened by a drag on its strip');
+  await lastStore.click({ trial: true });
+
+  await context.page.getByRole('button', { name: 'Hardware back' }).click();
+  await until(isClosed, 'the panel closed by the back key');
+  await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
+  await context.page.getByRole('button', { name: 'Hardware back' }).click();
+  await expect(phone.getByRole('button', { name: 'Change pickup location' })).toBeVisible();
+});

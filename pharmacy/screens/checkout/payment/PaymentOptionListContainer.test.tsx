@@ -105,6 +105,9 @@ describe('PaymentOptionListContainer moving on with the saved card', () => {
         updateOrderOperation: 'Delivery_payment_Change',
         screenName: 'OrderStatusDetailContainer',
         orderNumber: '72',
+        // The order status hands its order too; only the delivery review says whether its
+        // cards are loaded.
+        orderStatus: { orderHeader: { orderNumber: '72' } },
         deliveryLastMile: lastMile,
       },
       { orderHeader: { orderNumber: '72', custProfileId: 'C880', orderStatus: 'OU', cc } },
@@ -112,6 +115,20 @@ describe('PaymentOptionListContainer moving on with the saved card', () => {
         'OrderStatusDetailContainer',
         { orderNumber: '72', toastMessage: 'Your payment method has been updated.' },
       ],
+      { before: true },
+    ],
+    [
+      'a card chosen for the delivery review goes back to it, which sends it with the change',
+      {
+        updateOrderOperation: 'Delivery_payment_Change',
+        screenName: 'OrderStatusDetailContainer',
+        orderNumber: '72',
+        orderStatus: { orderHeader: { orderNumber: '72' } },
+        paymentOptionAvailable: false,
+        deliveryLastMile: lastMile,
+      },
+      undefined,
+      ['DeliveryReviewContainer', undefined],
       { before: true },
     ],
     [

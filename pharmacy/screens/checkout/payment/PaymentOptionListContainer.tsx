@@ -221,6 +221,16 @@ export function PaymentOptionListContainer({ navigation, route }: Props) {
 
   const onMoveToNextScreen = (chosen: CardOnFile) => {
     if (params.updateOrderOperation === UpdateOrderOperation.DELIVERY_PAYMENT_CHANGE) {
+      if (typeof params.paymentOptionAvailable === 'boolean') {
+        // Opened from the delivery review (which alone says whether its cards are loaded): the
+        // card, now the store's, goes with the change the review sends, and the review keeps
+        // its speed, tip and terms.
+        navigation.navigate(RouteNames.DELIVERY_REVIEW_CONTAINER, undefined, {
+          pop: true,
+          merge: true,
+        });
+        return;
+      }
       runUpdateOrder(chosen, false);
       return;
     }

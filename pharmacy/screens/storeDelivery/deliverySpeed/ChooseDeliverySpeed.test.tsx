@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serviceRequest } from '../../../services/serviceRequest';
+import * as telemetry from '../../../services/telemetry/telemetry';
 import { EventBus } from '../../../app/events/eventBus';
 import {
+  saveDeliveryOptions,
   updateCustomerDetails,
   updateDeliverySpeed,
   updateSelectedStore,
@@ -156,5 +158,36 @@ describe('a failed load goes back', () => {
       expect(toast).toHaveBeenCalledWith({ message: 'Same-day delivery is full' });
     }
     act(() => subscription.remove());
+  });
+});
+
+describe('an answer without a list of speeds', () => {
+  it.each([
+    ['a list instead of the record', [sameDay]],
+    ['a record whose speeds are not a list', { deliveryOptions: { 0: sameDay } }],
+    ['a record without speeds', { tippingOptions: [] }],
+    ['nothing', null],
+  ])('goes back without a toast, keeping the speeds held, for %s', async (_name, answer) => {
+    const log = jest.spyOn(telemetry, 'exceptionTrackEvent');
+    const toast = jest.fn();
+    const subscription = EventBus.addListener('ShowToast', toast);
+    request.mockResolvedValue(answer);
+    const { navigation, store } = renderScreen({ storeNumber: '5821' }, [
+      saveDeliveryOptions([shipped]),
+      updateDeliverySpeed('7'),
+    ]);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toast).not.toHaveBeenCalled();
+    // Logged with what came, as a failure without a status is.
+    expect(log).toHaveBeenCalledWith(
+      'ChooseDeliverySpeed_Exception',
+      expect.anything(),
+      'deliverySpeedOption',
+      answer,
+    );
+    expect(store.getState().cadenzaReducer.deliveryOptions).toEqual([shipped]);
+    expect(store.getState().cadenzaReducer.choosenDelivery).toBe('7');
+    act(() => subscription.remove());
+    log.mockRestore();
   });
 });

@@ -32,7 +32,11 @@ import Colors from '../../../theme/Colors';
 import { useScreenHeader } from '../../checkout/addresses/useScreenHeader';
 import { DeliverySpeedOptions } from '../../checkout/delivery/DeliverySpeedOptions';
 import { sameId, type DeliveryOption } from '../../checkout/services/cartTypes';
-import { deliveryAddressRecord, getDeliveryOptions } from './deliveryOptionsService';
+import {
+  deliveryAddressRecord,
+  failureResponse,
+  getDeliveryOptions,
+} from './deliveryOptionsService';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
@@ -109,7 +113,12 @@ export function ChooseDeliverySpeed({ navigation, route }: Props): React.JSX.Ele
           return;
         }
         const failure = asRecord(error);
-        exceptionTrackEvent('ChooseDeliverySpeed_Exception', error, 'deliverySpeedOption', '');
+        exceptionTrackEvent(
+          'ChooseDeliverySpeed_Exception',
+          error,
+          'deliverySpeedOption',
+          failureResponse(error),
+        );
         const body = asRecord(failure.message);
         if (asText(body.code) === ErrorCode.WED_OPTION_NOT_AVAILABLE) {
           EventBus.emit(EventEnum.SHOW_TOAST, { message: body.message });

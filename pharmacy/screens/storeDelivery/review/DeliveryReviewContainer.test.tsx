@@ -126,3 +126,23 @@ it('the chosen tip is a labelled row of the price summary and part of its total'
   expect(screen.getByLabelText('Delivery fee $4.99')).toBeTruthy();
   expect(screen.getByLabelText('Total with insurance $20.49')).toBeTruthy();
 });
+
+it('an answer without a list of speeds shows the general error, and closing it goes back to the order', async () => {
+  answerBy({
+    deliveryoption: () => Promise.resolve({ tippingOptions: [] }),
+    getcreditcard: () => Promise.resolve({ cardDetails: [] }),
+  });
+  const { navigation, store } = renderScreen();
+  expect(
+    await screen.findByText('Sorry, an unexpected error occurred. Please try again later.'),
+  ).toBeTruthy();
+  // The speed held from before stays; nothing is chosen for this order behind the sheet.
+  expect(store.getState().cadenzaReducer.choosenDelivery).toBe(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderStatusDetailContainer', undefined, {
+      pop: true,
+      merge: true,
+    }),
+  );
+});

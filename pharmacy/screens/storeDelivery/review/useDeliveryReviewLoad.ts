@@ -32,7 +32,11 @@ import type { ErrorMessageSheetHandle } from '../../common/ErrorMessageSheet';
 import { getCreditCards } from '../../checkout/payment/cardServices';
 import type { DeliveryOption } from '../../checkout/services/cartTypes';
 import { OrderErrorCodes } from '../../orderStatus/services/orderRequests';
-import { deliveryAddressRecord, getDeliveryOptions } from '../deliverySpeed/deliveryOptionsService';
+import {
+  deliveryAddressRecord,
+  failureResponse,
+  getDeliveryOptions,
+} from '../deliverySpeed/deliveryOptionsService';
 import { updateFailureMessage } from './deliveryUpdate';
 
 const SPEED_EVENT = 'Delivery_Review_Screen_DeliverySpeed_PageEvent';
@@ -136,7 +140,7 @@ export function useDeliveryReviewLoad(
         'Delivery_Review_Screen_DeliverySpeed_Exception',
         error,
         'deliverySpeedOption',
-        responseOf(error),
+        failureResponse(error),
       );
     } finally {
       stopTrackEvent(SPEED_EVENT);

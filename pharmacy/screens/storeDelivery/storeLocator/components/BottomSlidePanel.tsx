@@ -61,6 +61,7 @@ export function BottomSlidePanel({
   const [isPanelVisible, setPanelVisible] = useState(isOpen);
   const opened = useRef(isOpen);
   const contentHeight = useRef<number | undefined>(undefined);
+  const moving = useRef(false);
   const callbacks = useRef({ onOpen, onClose, onShownHeight });
   callbacks.current = { onOpen, onClose, onShownHeight };
   const drawnHeight = useRef(0);
@@ -74,12 +75,14 @@ export function BottomSlidePanel({
       const closedOffset = (contentHeight.current ?? 0) - sliderMinHeight;
       const target = offset.current === 0 ? closedOffset : 0;
       offset.current = target;
+      moving.current = true;
       Animated.timing(animatedValue, {
         toValue: target,
         duration: animationDuration,
         easing: animation,
         useNativeDriver: false,
       }).start(() => {
+        moving.current = false;
         opened.current = !opened.current;
         tellShownHeight();
         if (opened.current) {
@@ -98,6 +101,8 @@ export function BottomSlidePanel({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           !opened.current || gesture.dy > DRAG_THRESHOLD,
+        // A drag the panel has taken stays its own until released, or it would never toggle.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, gesture) => {
           if (!opened.current || gesture.dy > 0) {
             toggle();
@@ -122,17 +127,25 @@ export function BottomSlidePanel({
   }, [isPanelVisible, toggle]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    // The content grows once the stores are in: whatever lies behind keeps clear of it.
-    drawnHeight.current = event.nativeEvent.layout.height;
+    // The content grows once the stores are in: whatever lies behind keeps clear of it, and a
+    // later close slides the whole list away, not only what the first drawing held.
+    const height = event.nativeEvent.layout.height;
+    drawnHeight.current = height;
     tellShownHeight();
-    if (contentHeight.current !== undefined) {
+    const firstMeasure = contentHeight.current === undefined;
+    contentHeight.current = height;
+    if (firstMeasure) {
+      if (!isOpen) {
+        offset.current = height - sliderMinHeight;
+        animatedValue.setValue(offset.current);
+        setPanelVisible(true);
+      }
       return;
     }
-    contentHeight.current = event.nativeEvent.layout.height;
-    if (!isOpen) {
-      offset.current = contentHeight.current - sliderMinHeight;
+    if (!opened.current && !moving.current) {
+      // Closed, it keeps showing only its strip.
+      offset.current = height - sliderMinHeight;
       animatedValue.setValue(offset.current);
-      setPanelVisible(true);
     }
   };
 
