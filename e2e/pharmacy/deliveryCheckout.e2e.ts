@@ -200,15 +200,15 @@ test('a state list opened as soon as the address form shows keeps the focus; a c
   await expect(phone.getByRole('button', { name: /^State Illinois +drop down$/ })).toBeVisible();
 }, 90000);
 
-test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
-  await reachReview(context);
+/** On the review: a courier order to the saved address with a new card, which is refused. */
+async function saveRefusedCard(context: HostContext, digits: string): Promise<void> {
   const phone = context.phone;
   await phone.getByRole('radio', { name: COURIER_SPEED }).click();
   await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
   await phone.getByRole('button', { name: /^Use saved address/ }).click();
   await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
   await phone.getByRole('button', { name: /^Enter new card/ }).click();
-  await typeInto(context, 'creditCardNumberInput', '4000000000000002');
+  await typeInto(context, 'creditCardNumberInput', digits);
   await typeInto(context, 'expirationDateInput', '0839');
   await typeInto(context, 'zipCodeInput', '62704');
   await phone.getByRole('button', { name: 'Save card' }).click();
@@ -217,6 +217,12 @@ test('a card the tokenizer refuses keeps the form with the add-card message', as
       "Sorry, we have an issue updating your details. Please call your pharmacy and we'll make it right.",
     ),
   ).toBeVisible(20000);
+}
+
+test('a card the tokenizer refuses keeps the form with the add-card message', async context => {
+  await reachReview(context);
+  const phone = context.phone;
+  await saveRefusedCard(context, '4000000000000002');
   await expect(phone.getByTestId('creditCardNumberInput')).toBeVisible();
   await expectAccessible(context.page, 'the card form with its message');
 }, 120000);
@@ -228,20 +234,7 @@ test(
     const phone = context.phone;
     await context.page.getByLabel('Card services').selectOption('keyScript');
     await waitForLog(context, /cardServiceFault/);
-    await phone.getByRole('radio', { name: COURIER_SPEED }).click();
-    await phone.getByRole('button', { name: /^(Add|Change) delivery address$/ }).click();
-    await phone.getByRole('button', { name: /^Use saved address/ }).click();
-    await phone.getByRole('button', { name: /^(Add|Change) payment method$/ }).click();
-    await phone.getByRole('button', { name: /^Enter new card/ }).click();
-    await typeInto(context, 'creditCardNumberInput', CARD_DIGITS);
-    await typeInto(context, 'expirationDateInput', '0839');
-    await typeInto(context, 'zipCodeInput', '62704');
-    await phone.getByRole('button', { name: 'Save card' }).click();
-    await expect(
-      context.page.getByText(
-        "Sorry, we have an issue updating your details. Please call your pharmacy and we'll make it right.",
-      ),
-    ).toBeVisible(20000);
+    await saveRefusedCard(context, CARD_DIGITS);
     expect(await phone.getByTestId('creditCardNumberInput').inputValue()).toBe(
       '4111-1111-1111-1111',
     );
