@@ -109,3 +109,66 @@ describe('the checkout order is the cart', () => {
     expect(paid).toBe(cart.additionalInfo.totalCustHasToPay);
   });
 });
+
+describe('the cart names the way each of its records goes, as the order does', () => {
+  /** Each cart record with lines: its delivery option and the way it names. */
+  const ways = (record: Rec) =>
+    (record.shippingInfos as Rec[])
+      .filter(info => linesOf({ shippingInfos: [info] }).length > 0)
+      .map(info => ({
+        option: info.deliveryOptions[0],
+        way: info.selectedShipOption ?? info.selectedPickupOption ?? null,
+      }));
+  const orderShipWay = (order: Rec) =>
+    (order.shippingInfos as Rec[]).find(info => info.selectedShipOption)?.selectedShipOption;
+
+  it.each([
+    [
+      'full',
+      {},
+      [
+        { option: 'Pickup', way: 'customerPickup' },
+        { option: 'Ship', way: 'STH' },
+        { option: 'eDelivery', way: null },
+      ],
+    ],
+    ['sameDay', { shopCartSet: 'sameDay' }, [{ option: 'Pickup', way: 'carrierPickup' }]],
+    ['shipToStore', { shopOrderSet: 'shipToStore' }, [{ option: 'Ship', way: 'STS' }]],
+  ])('the %s cart', async (_label, switches, expected) => {
+    await state(switches);
+    expect(ways(await pricedCart())).toEqual(expected);
+  });
+
+  it('a store chosen at the checkout is where the cart ships, and home again after', async () => {
+    await begin();
+    await call('api/checkout/v1/shipping/STS', 'POST', { shippingType: 'STS' });
+    expect(orderShipWay(await orderInfo())).toBe('STS');
+    expect(ways(await pricedCart())).toContainEqual({ option: 'Ship', way: 'STS' });
+    await call('api/checkout/v1/shipping/STH', 'POST', { shippingType: 'STH' });
+    expect(ways(await pricedCart())).toContainEqual({ option: 'Ship', way: 'STH' });
+  });
+
+  it('a line moved to same-day delivery makes the store record a driver’s', async () => {
+    await state({ shopOrderSet: 'pickup' });
+    const [line] = linesOf(await pricedCart());
+    await call('api/cartsvc/v1/deliveryOption', 'PUT', {
+      itemId: line.itemId,
+      deliveryMethod: 'ODD',
+    });
+    expect(ways(await pricedCart())).toContainEqual({ option: 'Pickup', way: 'carrierPickup' });
+  });
+});
+
+describe('an order with contact lenses', () => {
+  it('names the lens patient and prescriber, which an order without lenses leaves out', async () => {
+    await begin();
+    const lensOrder = await orderInfo();
+    expect([lensOrder.clPatientInfo, lensOrder.clPrescriberInfo]).toEqual([
+      { firstName: 'dana', lastName: 'reyes' },
+      { firstName: 'max', lastName: 'roe' },
+    ]);
+    await state({ shopOrderSet: 'pickup' });
+    const order = await orderInfo();
+    expect('clPatientInfo' in order || 'clPrescriberInfo' in order).toBe(false);
+  });
+});

@@ -119,7 +119,40 @@ export function reprice(cart: Rec): Rec {
     const lines = (shipment.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
     shipment.availableShipOptions = shipOptionsOf(lines);
   }
+  withChosenWays(cart);
   return cart;
+}
+
+/**
+ * Each fulfilment record with lines names the way it goes, as the cart service keeps it: a store
+ * group is picked up by the customer or brought by a driver (its lines' same-day choice), a
+ * shipment goes home unless the checkout chose a store it still allows. An emptied record names none.
+ */
+function withChosenWays(cart: Rec): void {
+  for (const info of cart.shippingInfos ?? []) {
+    const options: unknown[] = info.deliveryOptions ?? [];
+    const lines: Rec[] = (info.groups ?? []).flatMap((group: Rec) => group.itemsInfo ?? []);
+    if (lines.length === 0 || options.includes('eDelivery')) {
+      delete info.selectedPickupOption;
+      delete info.selectedShipOption;
+    } else if (options.includes('Ship')) {
+      const ways: string[] = info.availableShipOptions ?? ['STH'];
+      if (!ways.includes(info.selectedShipOption)) info.selectedShipOption = ways[0] ?? 'STH';
+    } else if (options.includes('Pickup')) {
+      const driven = lines.some(line => line.selectedDeliveryOption === 'ODD');
+      info.selectedPickupOption = driven ? 'carrierPickup' : 'customerPickup';
+    }
+  }
+}
+
+/** The checkout's choice of ship to home or to a store is the cart's shipment's too. */
+export function chooseCartShipWay(cart: Rec, way: string): void {
+  for (const info of cart.shippingInfos ?? []) {
+    if ((info.deliveryOptions ?? []).includes('Ship') && info.selectedShipOption) {
+      info.selectedShipOption = way;
+    }
+  }
+  withChosenWays(cart);
 }
 
 export const PICKUP_MINIMUM_CODE = 'MOV_THRESHOLD_ERROR';

@@ -16,6 +16,7 @@ import type { RouteDef, StandInDb, StandInRequest } from '../types';
 import { checkShopHeaders, isSignedInShopper } from './shopGateway';
 import { standInHost } from './shopOrderMoney';
 import { reviewRecord } from './shopReview';
+import { cartState, chooseCartShipWay } from './shopCartState';
 import { checkoutOrder } from './shopRunOrder';
 
 export { checkoutOrder };
@@ -278,6 +279,7 @@ export function shopCheckoutOrderRoutes(db: StandInDb): RouteDef[] {
           const { firstName, lastName } = bodyOf(info.shippingContact);
           info.shippingContact = byOption[type] ?? filled({ firstName, lastName });
           info.selectedShipOption = type;
+          chooseCartShipWay(cartState(db).cart, type);
         }
         return { body: pricedOrder(req) };
       }),

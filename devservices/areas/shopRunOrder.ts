@@ -1,7 +1,7 @@
 /** The run's checkout order, kept apart from its routes so every step's answer can read it. */
 import { orderOfCart } from '../fixtures/shop/orderCarts';
 import type { StandInDb } from '../types';
-import { cartState, chosenOrderSet } from './shopCartState';
+import { cartState, chooseCartShipWay, chosenOrderSet } from './shopCartState';
 import { reviewSetOf, shapeByReviewSet } from './shopReviewSets';
 
 type Rec = Record<string, any>;
@@ -30,6 +30,9 @@ export function checkoutOrder(db: StandInDb): Rec {
     const store = switches(db).shopOrderStore;
     const pickup = (order.shippingInfos as Rec[]).find(info => info.shippingContact?.storeInfo);
     if (store != null && pickup) pickup.shippingContact.storeInfo.storeNum = store;
+    // A review set may send the shipment to a store: the cart's shipment goes the same way.
+    const way = (order.shippingInfos as Rec[]).find(info => info.selectedShipOption);
+    if (way) chooseCartShipWay(cart, String(way.selectedShipOption));
     db.shopCheckoutOrder = { key, order } satisfies HeldOrder;
   }
   return (db.shopCheckoutOrder as HeldOrder).order;

@@ -543,10 +543,19 @@ test("the review's terms open over it, lead to the cancellation policy page and 
 });
 
 test("the cart's PayPal button: approved on PayPal's page, the order goes on to the review at the cart's total", async context => {
-  const { phone } = context;
+  const { page, phone } = context;
   await openSignedInCart(context, {});
   const cartTotal = await totalShown(context);
+  const sent = page.waitForRequest(
+    request => request.method() === 'POST' && /\/api\/tender\/v1\/paypal$/.test(request.url()),
+  );
   await phone.getByRole('button', { name: 'PayPal button' }).click();
+  // The cart ships its shipment home (its last record that names a way): PayPal is told so.
+  const { selectedShipOption, orderTotal } = (await sent).postDataJSON();
+  expect({ selectedShipOption, orderTotal }).toEqual({
+    selectedShipOption: 'STH',
+    orderTotal: cartTotal.replace('$', ''),
+  });
   await waitForLog(context, /\[navigation\] route ZQWebView/);
   await expect(phone.getByRole('heading', { name: 'Pay With PayPal heading.' })).toBeVisible();
   await phone.frameLocator('iframe').getByRole('link', { name: 'Continue to the shop' }).click();
@@ -556,4 +565,9 @@ test("the cart's PayPal button: approved on PayPal's page, the order goes on to 
   expect(
     (await requests(context, 'api/tender/v1/paypal/(GetExpress)')).map(entry => entry.status),
   ).toEqual([200]);
+  // The cart's lenses come with their prescription's patient and doctor.
+  await expect(phone.getByRole('heading', { name: 'Contact lenses' })).toBeVisible();
+  const patient = phone.getByText('Patient', { exact: true }).locator('..');
+  await expect(patient.getByText('Dana Reyes', { exact: true })).toBeVisible();
+  await expect(phone.getByText('Dr. Max Roe', { exact: true })).toBeVisible();
 });

@@ -106,3 +106,24 @@ test('choosing "shop" while the pharmacy runs leaves the pharmacy running; "Star
   expect(builtInCalls).toEqual([]);
   expect((await copiesRequests(context)).length).toBe(1);
 });
+
+test('a start on the checkout reads the session first: a signed-in customer with a bad stored phone is asked for a valid one', async context => {
+  const { page, phone } = context;
+  await context.resetServices();
+  await fetch(`${context.servicesUrl}/__state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ shopOrderSet: 'badPhone' }),
+  });
+  await context.openHost();
+  await page.getByLabel('App name').selectOption('shop');
+  await page.getByLabel('Shopper session (cookies)').selectOption('signedIn');
+  await waitForLog(context, /\[host\] session signedIn/);
+  await context.startApp('shop', { initialRouteName: 'CheckoutScreen' });
+  await phone.getByRole('button', { name: 'Continue checkout' }).click();
+  // Only a signed-in customer's stored number is checked; a guest's would post at once.
+  await expect(page.getByRole('heading', { name: 'Your phone number is invalid' })).toBeVisible();
+  expect(
+    (await standInLog(context)).filter(entry => entry.path === 'checkout/v2/fulfillment'),
+  ).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import CookieManager from '@react-native-cookies/cookies';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { criteoVisitorId } from '../helpers/criteo';
@@ -20,7 +21,8 @@ jest.mock('./store/createShopStore', () => {
 jest.mock('../analytics/shopAnalytics', () => ({ initializeAdobeExperienceSDK: jest.fn() }));
 
 // Loaded after the mocks, as the host loads the bundle.
-const { ShopRoot, shopStore } = require('./ShopRoot') as typeof import('./ShopRoot');
+const { ShopRoot, shopStore, SESSION_READ_LIMIT_MS } =
+  require('./ShopRoot') as typeof import('./ShopRoot');
 const { initializeAdobeExperienceSDK } = jest.requireMock('../analytics/shopAnalytics');
 
 let seen: { copies: unknown; checkout: unknown; employee: unknown } | undefined;
@@ -157,6 +159,53 @@ describe('ShopRoot', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(initializeAdobeExperienceSDK).toHaveBeenCalledTimes(1);
     view.unmount();
+  });
+
+  describe('a start on a later step', () => {
+    const jarGet = CookieManager.get as jest.Mock;
+    let tokenAtFirstDraw: string[] = [];
+    function PaymentProbe() {
+      tokenAtFirstDraw.push(ShopSession.JWT_TOKEN);
+      return <Text>payment probe</Text>;
+    }
+    beforeAll(() => {
+      shopScreens.PaymentScreen = { component: PaymentProbe };
+    });
+    afterAll(() => {
+      delete shopScreens.PaymentScreen;
+    });
+    beforeEach(() => {
+      tokenAtFirstDraw = [];
+      ShopSession.JWT_TOKEN = '';
+    });
+    afterEach(() => {
+      jarGet.mockReset().mockImplementation(() => Promise.resolve({}));
+      jest.useRealTimers();
+    });
+
+    it('reads the session from the cookie jar before its first screen draws', async () => {
+      jarGet.mockResolvedValue({ jwt: { name: 'jwt', value: 'signed.in.token' } });
+      const view = render(<ShopRoot {...props({ initialRouteName: 'PaymentScreen' })} />);
+      await settle();
+      expect(screen.getByText('payment probe')).toBeTruthy();
+      expect(tokenAtFirstDraw[0]).toBe('signed.in.token');
+      view.unmount();
+    });
+
+    it.each([
+      ['a jar that fails', () => Promise.reject(new Error('jar unavailable'))],
+      ['a jar that never answers', () => new Promise(() => undefined)],
+    ])('still opens as a guest after %s', async (_case, answer) => {
+      jest.useFakeTimers();
+      jarGet.mockImplementation(answer);
+      const view = render(<ShopRoot {...props({ initialRouteName: 'PaymentScreen' })} />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SESSION_READ_LIMIT_MS);
+      });
+      expect(screen.getByText('payment probe')).toBeTruthy();
+      expect(tokenAtFirstDraw[0]).toBe('');
+      view.unmount();
+    });
   });
 
   it.each([

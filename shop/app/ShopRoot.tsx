@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { initializeAdobeExperienceSDK } from '../analytics/shopAnalytics';
 import { loadDeviceId } from '../services/request/deviceDetails';
 import { applyLaunchProps } from './applyLaunchProps';
+import { getCookies } from './session/ShopSession';
 import { InitialScreenPropsProvider } from './context/InitialScreenPropsContext';
 import type { InitialScreenProps, ShopLaunchProps } from './context/launchProps';
 import { ShopNavigator } from './navigation/ShopNavigator';
@@ -25,16 +26,40 @@ export const shopStore = createShopStore();
 // The device id is answered asynchronously; headers need it before any request.
 const deviceIdRead = loadDeviceId();
 
+/** How long the first screen waits at most for the host's cookie jar. */
+export const SESSION_READ_LIMIT_MS = 3000;
+
+/**
+ * Reads the session from the shared cookie jar, ending by itself: a failed or unanswered read
+ * leaves the session empty (a guest) rather than holding the first screen back.
+ */
+function readSession(): { done: Promise<void>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, SESSION_READ_LIMIT_MS);
+  });
+  const read = getCookies().then(
+    () => undefined,
+    () => undefined,
+  );
+  const cancel = () => clearTimeout(timer);
+  return { done: Promise.race([read, limit]).finally(cancel), cancel };
+}
+
 function ShopRootInner(props: ShopLaunchProps) {
   applyLaunchProps(props);
 
   const [deviceReady, setDeviceReady] = useState(false);
 
+  // Whichever screen the host opens first, the session is read before it draws: a start on a
+  // later step (checkout, payment, review) knows a signed-in customer as the cart would.
   useEffect(() => {
     let mounted = true;
-    deviceIdRead.then(() => mounted && setDeviceReady(true));
+    const session = readSession();
+    Promise.all([deviceIdRead, session.done]).then(() => mounted && setDeviceReady(true));
     return () => {
       mounted = false;
+      session.cancel();
     };
   }, []);
 

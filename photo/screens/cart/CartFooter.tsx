@@ -44,9 +44,10 @@ export function CartFooter({ total, savings, onProceed }: CartFooterProps): Reac
 const styles = StyleSheet.create({
   footer: { backgroundColor: '#FFFFFF', padding: 16 },
   totals: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  totalText: { flex: 3, fontSize: 16, color: PhotoColors.CHARCOAL },
+  totalText: { flex: 1, fontSize: 16, color: PhotoColors.CHARCOAL },
   bold: { fontWeight: 'bold' },
-  savings: { flex: 1, alignItems: 'flex-end' },
+  // A quarter of the row, widening on a narrow phone rather than breaking "Total savings:".
+  savings: { minWidth: '25%', flexShrink: 0, alignItems: 'flex-end', marginLeft: 8 },
   savingsLabel: { fontSize: 12, color: PhotoColors.CHARCOAL },
   savingsValue: { fontSize: 14, color: PhotoColors.BRAND_RED, textAlign: 'right' },
   button: { height: 44, backgroundColor: PhotoColors.CRIMSON },

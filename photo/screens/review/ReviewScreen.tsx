@@ -59,6 +59,8 @@ import { usePromotionsRefresh } from './usePromotionsRefresh';
 type Dispatch = (action: unknown) => unknown;
 
 const ANNOUNCE_DELAY_MS = 1000;
+/** The most of the scene the terms, progress and submit may hold in view while the rest scrolls. */
+export const FIXED_FOOT_SHARE = 1 / 3;
 const HEADER_FOCUS_MS = 10;
 
 const NO_ACTION = {
@@ -80,6 +82,8 @@ const defaults = StyleSheet.create({
   },
   productsTitleText: { fontSize: 19, fontWeight: 'bold', color: PhotoColors.CHARCOAL },
   bottom: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  // At the end of the scrolling content the foot spans the scene as it does when fixed.
+  bottomInContent: { marginHorizontal: -16, marginBottom: -24, marginTop: 24 },
   submit: { height: 56, borderRadius: 28 },
   submitDisabled: { height: 56, borderRadius: 28, backgroundColor: PhotoColors.BRAND_CLAY },
   submitDisabledLabel: { color: PhotoColors.DARK_GRAY },
@@ -286,8 +290,47 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
   const enabled = canSubmit(acknowledgement, upload.uploadEvent, cart);
   const failedNotice = upload.uploadEvent.isCompleted && isUploadFailed(cart);
 
+  // The foot stays in view under the scrolling order while it takes a small share of the
+  // scene; on a short phone it ends the scrolling content, so the order keeps room to be read.
+  const [sceneHeight, setSceneHeight] = useState(0);
+  const [footHeight, setFootHeight] = useState(0);
+  const footFixed = footHeight <= sceneHeight * FIXED_FOOT_SHARE || sceneHeight === 0;
+  const foot = (
+    <View
+      style={footFixed ? style.bottom : [style.bottom, style.bottomInContent]}
+      onLayout={event => setFootHeight(event.nativeEvent.layout.height)}>
+      <TermsAcknowledgement
+        acknowledged={acknowledgement}
+        onToggle={setAcknowledgement}
+        openPage={navigateToWebView}
+      />
+      <UploadProgress upload={upload.uploadEvent} failed={upload.photUploadError} />
+      <View ref={submitArea} testID={Constants.SUBMIT_ORDER}>
+        {withApplePay ? (
+          <APButton disableSubmitButton={false} handleApplePaySheet={handleApplePaySheet} />
+        ) : (
+          <QNLButton
+            type="solid"
+            label={Constants.SUBMIT_ORDER}
+            disabled={!enabled}
+            onPress={onSubmitPressed}
+            accessibilityRole="button"
+            accessibilityLabel={submitSpokenLabel(enabled, acknowledgement)}
+            accessibilityHint="Places the order"
+            customButtonStyle={
+              enabled
+                ? [GlobalStyles.qnlButtonWithoutShadow, style.submit]
+                : [GlobalStyles.qnlButtonShadowDisabledShadowless, style.submitDisabled]
+            }
+            customLabelStyle={enabled ? undefined : style.submitDisabledLabel}
+          />
+        )}
+      </View>
+    </View>
+  );
+
   return (
-    <View style={style.screen}>
+    <View style={style.screen} onLayout={event => setSceneHeight(event.nativeEvent.layout.height)}>
       <HeaderComponent
         title={Constants.REVIEW}
         accessiblityHeaderTitle={Constants.REVIEW}
@@ -341,36 +384,9 @@ function Review({ style }: { style: typeof defaults }): React.JSX.Element {
         {!pickUp && !withApplePay ? (
           <PaymentWidget card={photo.creditCardDetails} onEditPayment={onEditPayment} />
         ) : null}
+        {footFixed ? null : foot}
       </ScrollView>
-      <View style={style.bottom}>
-        <TermsAcknowledgement
-          acknowledged={acknowledgement}
-          onToggle={setAcknowledgement}
-          openPage={navigateToWebView}
-        />
-        <UploadProgress upload={upload.uploadEvent} failed={upload.photUploadError} />
-        <View ref={submitArea} testID={Constants.SUBMIT_ORDER}>
-          {withApplePay ? (
-            <APButton disableSubmitButton={false} handleApplePaySheet={handleApplePaySheet} />
-          ) : (
-            <QNLButton
-              type="solid"
-              label={Constants.SUBMIT_ORDER}
-              disabled={!enabled}
-              onPress={onSubmitPressed}
-              accessibilityRole="button"
-              accessibilityLabel={submitSpokenLabel(enabled, acknowledgement)}
-              accessibilityHint="Places the order"
-              customButtonStyle={
-                enabled
-                  ? [GlobalStyles.qnlButtonWithoutShadow, style.submit]
-                  : [GlobalStyles.qnlButtonShadowDisabledShadowless, style.submitDisabled]
-              }
-              customLabelStyle={enabled ? undefined : style.submitDisabledLabel}
-            />
-          )}
-        </View>
-      </View>
+      {footFixed ? foot : null}
       {loading ? <WSpinner /> : null}
     </View>
   );
