@@ -98,10 +98,6 @@ export const UNJUDGED_DIALOGS: { id: string; reason: string }[] = [
     reason: LOADER_OVERLAY_ONLY,
   },
   {
-    id: 'component:pharmacy/screens/records/prescriptions/ViewHiddenRxScreen.tsx#ViewHiddenRxScreen',
-    reason: BUSY_LOADER,
-  },
-  {
     id: 'component:pharmacy/screens/records/prescriptions/ViewRxScreen.tsx#ViewRxScreen',
     reason: LOADER_OVERLAY_ONLY,
   },

@@ -134,10 +134,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
     },
   },
   {
-    id: 'focus:pharmacy/screens/checkout/addresses/QNLTextInput.tsx#boxRef.current',
-    reason: notReached('`_focus` in QNLTextInput.tsx'),
-  },
-  {
     id: 'focus:pharmacy/screens/checkout/addresses/QNLTextInput.tsx#boxRef.current #2',
     reason: notReached('`accessibilityFocus` in QNLTextInput.tsx'),
   },
@@ -181,10 +177,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
     id: 'focus:pharmacy/screens/home/components/CouponCardView.tsx#viewCouponsOverlayRef',
     reason: notReached('`close` in CouponCardView.tsx'),
-  },
-  {
-    id: 'focus:pharmacy/screens/home/components/prescriptionCard/CardComponent.tsx#linkRef.current ?? cardRef.current #2',
-    reason: notReached('`onCardFocusRequest` in CardComponent.tsx'),
   },
   {
     id: 'focus:pharmacy/screens/home/screen/homeActions.ts#rxDetailsBackRef',
@@ -246,10 +238,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
   {
     id: 'focus:pharmacy/screens/records/prescriptions/details/RxDetailsScreen.tsx#rxDetailsSetUpAutoRefillRef',
     reason: notReached('an effect of `RxDetailsScreen` in RxDetailsScreen.tsx'),
-  },
-  {
-    id: 'focus:pharmacy/screens/records/prescriptions/details/RxDetailsScreen.tsx#hiddenPrescriptionRef',
-    reason: notReached('`hideFromRefillList` in RxDetailsScreen.tsx'),
   },
   {
     id: 'focus:pharmacy/screens/storeDelivery/bundle/RxBundleDeliveryContainer.tsx#FpoErrorRef',
