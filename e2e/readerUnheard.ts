@@ -224,10 +224,6 @@ export const UNHEARD_FOCUS_MOVES: UnheardFocusMove[] = [
     },
   },
   {
-    id: 'focus:pharmacy/screens/orderStatus/screen/useOrderCardActions.ts#nttHomePageRef',
-    reason: notReached('`onNttPress` in useOrderCardActions.ts'),
-  },
-  {
     id: 'focus:pharmacy/screens/orderStatus/screen/useOrderChanges.ts#cancelOrderRef.current',
     reason: notReached('`onPress` in useOrderChanges.ts'),
   },

@@ -82,6 +82,19 @@ export function orderListRoutes(db: StandInDb): RouteDef[] {
       method: 'GET',
       path: /^order\/v1\/allorders\/(.*)$/,
       handler: req => {
+        // {"orderListFailure": "message"}: the list fails with a message the service flags for display.
+        if (
+          (db.__switches as Record<string, unknown> | undefined)?.orderListFailure === 'message'
+        ) {
+          return {
+            status: 500,
+            body: {
+              messageFlag: true,
+              code: 'QRB_ORDER_500',
+              message: 'Your orders can’t be shown right now. Please check back later.',
+            },
+          };
+        }
         const orders = listOrders(db, req.params[0] || undefined);
         return { body: { orders: orders.map(orderSummary), message: orderNotices(db, orders) } };
       },

@@ -1,7 +1,8 @@
 /**
  * The home's bundle card in each outcome of its lookup, the success card after a joint delivery,
  * the promotion and the partner banner without their optional parts, and an "Undo" of a hidden
- * prescription that the service refuses; on all prescriptions, the hide tip of a closed one.
+ * prescription that the service refuses; on all prescriptions, the hide tip of a closed one; the
+ * orders message's Close.
  */
 import { expectAccessible } from '../a11y';
 import { expect, test, waitForLog, type HostContext } from '../harness';
@@ -193,3 +194,25 @@ test("closing the hide tip of a closed prescription hands the focus to that card
     },
   );
 });
+
+test(
+  'closing the orders message by keyboard hides the orders and hands the focus to the prescriptions heading',
+  async context => {
+    await startHomeWith(context, { orderListFailure: 'message' });
+    const { page, phone } = context;
+    const message = phone.getByText(
+      'Your orders can’t be shown right now. Please check back later.',
+    );
+    await expect(message).toBeVisible();
+    await phone.getByRole('button', { name: 'Close', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(message).toBeHidden();
+    const heading = phone.getByRole('heading', { name: 'Your prescriptions' });
+    await page.waitForFunction(
+      node => node === document.activeElement,
+      await heading.elementHandle(),
+      { timeout: 5000 },
+    );
+  },
+  { allowConsoleErrors: [/status of 500 \(Internal Server Error\).*order\/v1\/allorders/] },
+);

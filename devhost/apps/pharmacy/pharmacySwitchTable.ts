@@ -41,6 +41,11 @@ export const PHARMACY_SWITCHES: readonly ServiceSwitch[] = [
     options: [DEFAULT_CHOICE, ['unfilled', 'orders that could not be filled']],
   },
   {
+    name: 'orderListFailure',
+    label: 'Order list failure',
+    options: [DEFAULT_CHOICE, ['message', 'failing (500) with a shown message']],
+  },
+  {
     name: 'homeBundlePharmacies',
     label: 'Delivery bundle pharmacies',
     options: [DEFAULT_CHOICE, ['2', 'two pharmacies']],

@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 
 let openSheets: readonly number[] = [];
 let nextId = 1;
+let openings = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly number[]): void {
@@ -21,6 +22,7 @@ export function newSheetId(): number {
 }
 
 export function sheetOpened(id: number): void {
+  openings += 1;
   publish([...openSheets.filter(open => open !== id), id]);
 }
 
@@ -37,6 +39,11 @@ export function sheetClosed(id: number): void {
  */
 export function anotherSheetOpen(id: number): boolean {
   return openSheets.some(open => open !== id);
+}
+
+/** How many times a sheet has opened so far: a change tells a later move a sheet came between. */
+export function sheetOpenings(): number {
+  return openings;
 }
 
 function subscribe(listener: () => void): () => void {

@@ -17,6 +17,7 @@ import { recordAnalytics, renderHome, settle, type AnalyticsCall } from './testi
 import { rxHomeHeadRef } from './RxHomeScreen';
 import {
   clearReaderFocusMoves,
+  readerFocusMoves,
   readerFocusTimeline,
   wrapperName,
 } from '../../../common/testing/readerFocus';
@@ -407,9 +408,13 @@ describe('orders failures', () => {
     await settle();
     if (special) {
       expect(screen.getByText(message)).toBeTruthy();
+      clearReaderFocusMoves();
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      // The closed message takes the orders section with it: the focus goes on to what follows.
+      expect(readerFocusMoves()).toEqual(['Your prescriptions ']);
       await settle();
       expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByRole('header', { name: 'Your prescriptions' })).toBeTruthy();
     } else {
       expect(screen.getByRole('button', { name: 'Retry orders' })).toBeTruthy();
     }

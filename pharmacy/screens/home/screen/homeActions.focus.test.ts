@@ -2,6 +2,7 @@
 import type { RefObject } from 'react';
 import { readerFocusTimeline } from '../../../../common/testing/readerFocus';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { setNttHomeInFront } from '../../newToTherapy/home/nttHomeFocus';
 import { nttHomePageRef } from '../../newToTherapy/home/nttHomeRefs';
 import { orderStatusBackRef } from '../../orderStatus/orderStatusRefs';
 import { rxDetailsBackRef } from '../../records/prescriptions/rxRecordsRefs';
@@ -34,6 +35,9 @@ const backButtons: [string, RefObject<unknown>][] = [
   ['programme home', nttHomePageRef],
 ];
 
+// The programme home, drawn by the time its opener's move is due.
+setNttHomeInFront(() => true);
+
 beforeEach(() => {
   jest.clearAllMocks();
   backButtons.forEach(([name, ref]) => {
@@ -61,7 +65,7 @@ it.each([
     'programme home',
   ],
 ])(
-  "%s opens its screen; half a second on the reader is on that screen",
+  '%s opens its screen; half a second on the reader is on that screen',
   (_name, press, route, target) => {
     const home = homeDouble();
     press(home);

@@ -14,7 +14,7 @@ import { EventNames } from '../../../services/telemetry/EventNames';
 import type { HomeContext } from './homeContext';
 import { orderStatusBackRef } from '../../orderStatus/orderStatusRefs';
 import { bubbleFocusToGivenView } from '../shared/screenReaderFocus';
-import { nttHomePageRef } from '../../newToTherapy/home/nttHomeRefs';
+import { focusNttHomeBackSoon } from '../../newToTherapy/home/nttHomeFocus';
 import { rxDetailsBackRef } from '../../records/prescriptions/rxRecordsRefs';
 import { isReadyOnlyRxDetailsScreen } from '../../records/prescriptions/rxSelection';
 import {
@@ -158,7 +158,7 @@ export function onBundleCardPress(home: HomeContext): void {
 }
 
 export function onNttCardPress(home: HomeContext, card: unknown): void {
-  bubbleFocusToGivenView(nttHomePageRef);
+  focusNttHomeBackSoon();
   home.openRoute(RouteNames.NTT_CONTAINER, { nttPayload: card });
 }
 

@@ -25,6 +25,7 @@ import { styles, useSectionStyles } from './sectionStyles';
 import { memoSection } from './memoSection';
 import { RetryRow, useFailedLoadDrawn } from './RetryRow';
 import { TipCloseButton } from './TipCloseButton';
+import { prescriptionsHeadingRef } from './homeSectionRefs';
 import type { HomeSectionsProps } from './homeSectionsProps';
 import { useCloseOnEscape } from '../../orderStatus/components/tooltipKeys';
 import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
@@ -51,7 +52,11 @@ function OrdersFailureCard({
           <AlertWarningIcon />
           <Text style={style.serviceAdvisoryErrorFont}>{failure.message}</Text>
           <Pressable
-            onPress={() => home.setState({ hideAllOrders: true })}
+            onPress={() => {
+              home.setState({ hideAllOrders: true });
+              // The whole section goes with the message: its focus goes on to the prescriptions.
+              setScreenReaderFocus(prescriptionsHeadingRef.current);
+            }}
             accessibilityRole="button"
             accessibilityLabel={StringsTable.CLOSE}
             accessibilityHint="Hides the orders message"

@@ -27,6 +27,7 @@ import { RetryRow, useFailedLoadDrawn } from './RetryRow';
 import { TipCloseButton } from './TipCloseButton';
 import { giveFocusBack, useCloseOnEscape } from '../../orderStatus/components/tooltipKeys';
 import type { HomeSectionsProps } from './homeSectionsProps';
+import { prescriptionsHeadingRef } from './homeSectionRefs';
 
 function FamilyToolTip({
   home,
@@ -106,6 +107,7 @@ function DrawPrescriptionSection({
         <View style={styles.headingTitle}>
           {red ? getIcon(RB_IMAGES.PILL_BOTTLE_ICON_RB) : null}
           <Text
+            ref={prescriptionsHeadingRef}
             accessibilityRole="header"
             accessibilityLabel={`${StringsTable.YOUR_PRESCRIPTION} `}
             style={[style.yourPrescFont, styles.headingTitleText]}>

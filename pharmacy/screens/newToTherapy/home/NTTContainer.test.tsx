@@ -13,7 +13,11 @@ import {
   updateOverlayClosure,
 } from '../services/nttContentService';
 import { getDrugInformation } from '../services/drugInformationService';
+import { readerFocusMoves } from '../../../../common/testing/readerFocus';
 import { NTTContainer } from './NTTContainer';
+import { focusNttHomeBackSoon } from './nttHomeFocus';
+
+jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 jest.mock('../services/nttContentService', () => ({
   getNTTTapCard: jest.fn(),
@@ -68,8 +72,13 @@ const card = (change: object) => ({
   },
 });
 
-async function open(nttPayload: Record<string, unknown> = item) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+async function open(nttPayload: Record<string, unknown> = item, inFront = true) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => inFront,
+  };
   render(
     <Provider store={createAppStore()}>
       <NTTContainer navigation={navigation} route={{ params: { nttPayload } }} />
@@ -88,6 +97,48 @@ beforeEach(() => {
 });
 
 describe('NTTContainer', () => {
+  describe("the opener's move to Back, half a second on", () => {
+    const quiet = { hideRxToolsOverlay: true, hideProgramEndOverlay: true };
+    const video = { type: 'video', key: 'v1', posterEyeBrow: 'WATCH', posterHeader: 'Clip' };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    type Case = [string, object, boolean, () => void, string[]];
+    it.each<Case>([
+      ['the home in front and untouched', quiet, true, () => undefined, ['Back']],
+      ['the home no longer in front', quiet, false, () => undefined, []],
+      [
+        'the Rx tools sheet opened over the home',
+        { nttPhase: 'adherence', hideProgramEndOverlay: true },
+        true,
+        () => undefined,
+        [],
+      ],
+      [
+        'the video player opened over the home',
+        { ...quiet, content: [video] },
+        true,
+        () => fireEvent.press(screen.getByRole('button', { name: /WATCH/ })),
+        [],
+      ],
+      [
+        'a key pressed on the home',
+        quiet,
+        true,
+        () => fireEvent(screen.getByTestId('backfromntt'), 'keyDownCapture', { key: 'Tab' }),
+        [],
+      ],
+    ])('%s', async (_name, change, inFront, between, moves) => {
+      tapCard.mockResolvedValue(card(change));
+      focusNttHomeBackSoon();
+      await open(item, inFront);
+      await act(async () => between());
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(readerFocusMoves()).toEqual(moves);
+    });
+  });
+
   it.each([
     ['errors beside data', { data: {}, errors: [{ message: 'bad' }] }],
     ['no data at all', {}],

@@ -3,7 +3,7 @@
  * and the drug's FDA mark side by side, draws the card's content entries
  * top to bottom and opens the Rx tools and programme-end overlays by itself.
  */
-import React, { useReducer, useRef } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../../app/session/deviceInfo';
 import { Colors } from '../../../theme';
@@ -21,11 +21,15 @@ import {
 import type { NTTContentItem } from '../services/nttTypes';
 import { NTTHomeRow } from './NTTHomeRows';
 import { initialHomeFields, type NTTHomeKit, type NTTHomeNavigation } from './nttHomeFields';
+import { noteNttHomeMovedOn, setNttHomeInFront } from './nttHomeFocus';
 import { nttHomePageRef } from './nttHomeRefs';
 import { useNTTContentEvents } from './useNTTContentEvents';
 import { useNTTHomeLoading } from './useNTTHomeLoading';
 import { useNTTOverlays } from './useNTTOverlays';
 import { useNTTRowContext } from './useNTTRowContext';
+
+// Keys that move nothing: a modifier, or the Escape that closed a sheet going on repeating here.
+const PASSING_KEYS: ReadonlySet<string> = new Set(['Escape', 'Shift', 'Control', 'Alt', 'Meta']);
 
 export interface NTTContainerProps {
   navigation: NTTHomeNavigation;
@@ -51,6 +55,26 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
     programEndRef,
     listRef,
   };
+
+  // The opener's late move to Back asks whether the home is still in front, and gives way to a
+  // press or key here. Key events are the web's; the native view ignores them.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  useEffect(() => setNttHomeInFront(() => navigationRef.current.isFocused?.() ?? true), []);
+  const customerWatch = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: () => {
+        noteNttHomeMovedOn();
+        return false;
+      },
+      onKeyDownCapture: (event: { key?: string }) => {
+        if (!PASSING_KEYS.has(event.key ?? '')) {
+          noteNttHomeMovedOn();
+        }
+      },
+    }),
+    [],
+  );
 
   const loading = useNTTHomeLoading(kit, route.params?.NTTHeader);
   const overlays = useNTTOverlays(kit, () => loading.getAdherenceOverlayContent());
@@ -83,7 +107,7 @@ export function NTTContainer({ navigation, route }: NTTContainerProps): React.JS
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...customerWatch}>
       <NTTScreenHeader
         title={loading.header}
         onBack={() => navigation.goBack()}

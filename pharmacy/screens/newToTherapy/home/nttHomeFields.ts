@@ -14,6 +14,8 @@ export interface NTTHomeNavigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
   setParams?: (params: object) => void;
+  /** Whether the home is the screen in front. */
+  isFocused?: () => boolean;
 }
 
 export interface NTTHomeFields {

@@ -28,6 +28,7 @@ import { colorsRGB } from '../../../theme/Colors';
 import { AirPlayButton } from '../platform/AirPlayButton';
 import { disconnectAirPlay, onAirPlayConnected, startAirPlayScan } from '../platform/airplay';
 import { lockToPortrait, unlockAllOrientations } from '../platform/orientation';
+import { noteNttHomeMovedOn } from '../home/nttHomeFocus';
 import { CONTROLS_BOTTOM_CLEARANCE, NTTMediaControls, type PlayerState } from './NTTMediaControls';
 
 export const ScreenType = {
@@ -102,6 +103,8 @@ function Player({
 
   useEffect(() => {
     let alive = true;
+    // A dialog over the programme home: its opener's late focus move gives way.
+    noteNttHomeMovedOn();
     StatusBar.setHidden(true);
     let unsubscribe = () => undefined as void;
     if (Platform.OS === 'ios') {

@@ -2,6 +2,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { readerFocusTimeline } from '../../../../common/testing/readerFocus';
 import { RouteNames } from '../../../app/navigation/RouteNames';
+import { setNttHomeInFront } from '../../newToTherapy/home/nttHomeFocus';
 import { nttHomePageRef } from '../../newToTherapy/home/nttHomeRefs';
 import { useOrderCardActions } from './useOrderCardActions';
 import type { OrderStatusController } from './useOrderStatusController';
@@ -15,6 +16,7 @@ it('the programme card opens the programme; half a second on the reader is on it
   (nttHomePageRef as { current: unknown }).current = {
     props: { accessibilityLabel: 'programme home' },
   };
+  const gone = setNttHomeInFront(() => true);
   const navigation = { navigate: jest.fn() };
   const controller = {
     state: {},
@@ -31,4 +33,5 @@ it('the programme card opens the programme; half a second on the reader is on it
     [500, ['programme home']],
   ]);
   (nttHomePageRef as { current: unknown }).current = null;
+  gone();
 });

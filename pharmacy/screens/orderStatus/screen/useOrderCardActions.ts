@@ -36,8 +36,7 @@ import {
 } from '../../../services/telemetry/telemetry';
 import { StringsTable } from '../../../texts/StringsTable';
 import { registerMedGuideAccess } from '../../checkout/services/medGuideService';
-import { bubbleFocusToGivenView } from '../../home/shared/screenReaderFocus';
-import { nttHomePageRef } from '../../newToTherapy/home/nttHomeRefs';
+import { focusNttHomeBackSoon } from '../../newToTherapy/home/nttHomeFocus';
 import { medGuideTitle } from '../cards/MedicationGuideSection';
 import { openSecureUrl } from '../header/ActionBox';
 import {
@@ -312,7 +311,7 @@ export function useOrderCardActions(navigation: Navigator, controller: OrderStat
 
   const onNttPress = useCallback(
     (entry: NttEntry) => {
-      bubbleFocusToGivenView(nttHomePageRef);
+      focusNttHomeBackSoon();
       openRoute(navigation, RouteNames.NTT_CONTAINER, { nttPayload: entry });
     },
     [navigation],
