@@ -69,6 +69,40 @@ test('a pickup order switches to delivery after the terms are accepted', async c
   await expectAccessible(context.page, 'the order changed to delivery');
 });
 
+test(
+  'a review whose speeds are refused for the address says so, prices no fee and sends nothing',
+  async context => {
+    await fetch(`${context.servicesUrl}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deliverySpeeds: 'wedNotAvailable' }),
+    });
+    await openOrder(context, '72100001');
+    const phone = context.phone;
+    const changes: string[] = [];
+    context.page.on('request', request => {
+      if (request.url().endsWith('/order/v1/updateorder')) {
+        changes.push(request.url());
+      }
+    });
+    await phone.getByRole('button', { name: 'Get it delivered' }).click();
+    await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
+    await waitForLog(
+      context,
+      /\[app\] bus ShowToast \{"message":"Same-day delivery is not available for this address right now."\}/,
+    );
+    await expect(phone.getByText('No delivery speed is available for this address.')).toBeVisible();
+    expect(await phone.getByRole('radio').count()).toBe(0);
+    expect(await phone.getByText('Delivery fee').count()).toBe(0);
+    await phone.getByTestId('Accept terms').click();
+    const submit = phone.getByRole('button', { name: 'Change to delivery' });
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await expectAccessible(context.page, 'the delivery review without a speed');
+    expect(changes).toEqual([]);
+  },
+  { allowConsoleErrors: [/status of 400 \(Bad Request\).*order\/v1\/deliveryoption/] },
+);
+
 test('the home bundle card of two pharmacies lists both and opens the chosen one', async context => {
   await fetch(`${context.servicesUrl}/__state`, {
     method: 'POST',
