@@ -69,6 +69,40 @@ test('a pickup order switches to delivery after the terms are accepted', async c
   await expectAccessible(context.page, 'the order changed to delivery');
 });
 
+test(
+  'a review whose speeds are refused for the address says so, prices no fee and sends nothing',
+  async context => {
+    await fetch(`${context.servicesUrl}/__state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deliverySpeeds: 'wedNotAvailable' }),
+    });
+    await openOrder(context, '72100001');
+    const phone = context.phone;
+    const changes: string[] = [];
+    context.page.on('request', request => {
+      if (request.url().endsWith('/order/v1/updateorder')) {
+        changes.push(request.url());
+      }
+    });
+    await phone.getByRole('button', { name: 'Get it delivered' }).click();
+    await expect(phone.getByRole('heading', { name: 'Review Delivery Details' })).toBeVisible();
+    await waitForLog(
+      context,
+      /\[app\] bus ShowToast \{"message":"Same-day delivery is not available for this address right now."\}/,
+    );
+    await expect(phone.getByText('No delivery speed is available for this address.')).toBeVisible();
+    expect(await phone.getByRole('radio').count()).toBe(0);
+    expect(await phone.getByText('Delivery fee').count()).toBe(0);
+    await phone.getByTestId('Accept terms').click();
+    const submit = phone.getByRole('button', { name: 'Change to delivery' });
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await expectAccessible(context.page, 'the delivery review without a speed');
+    expect(changes).toEqual([]);
+  },
+  { allowConsoleErrors: [/status of 400 \(Bad Request\).*order\/v1\/deliveryoption/] },
+);
+
 test('the home bundle card of two pharmacies lists both and opens the chosen one', async context => {
   await fetch(`${context.servicesUrl}/__state`, {
     method: 'POST',
@@ -141,6 +175,60 @@ test('a pickup order moves to a store found by ZIP after the position is refused
     /\[app\] bus ShowToast \{"message":"Your pickup time and location has been updated."\}/,
   );
   await expect(phone.getByText(/233 N Michigan Ave/i).first()).toBeVisible();
+});
+
+test('the pickup filter chips say which filters are on, and the list keeps to the stores that have them', async context => {
+  await context.openHost();
+  await context.page.getByLabel('Device position').selectOption('1');
+  await context.startApp('Cadenza');
+  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
+  await context.page
+    .getByLabel('NotificationEvent payload')
+    .fill(JSON.stringify({ orderNumber: '72100001' }));
+  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
+  await context.page.getByRole('button', { name: 'Got it' }).click();
+  const phone = context.phone;
+  await phone.getByRole('button', { name: 'Change pickup location' }).click();
+  const field = phone.getByPlaceholder('Enter city & state, or ZIP');
+  await field.click();
+  await field.fill('60601');
+  await field.press('Enter');
+  await expect(phone.getByRole('button', { name: 'Map marker 6102' })).toBeVisible();
+  const allDay = phone.getByRole('button', { name: '24-hour pharmacy.', exact: true });
+  const driveThru = phone.getByRole('button', { name: 'Drive-thru pharmacy.', exact: true });
+  const pressed = async () => [
+    await allDay.getAttribute('aria-pressed'),
+    await driveThru.getAttribute('aria-pressed'),
+  ];
+  const markers = phone.getByRole('button', { name: /^Map marker / });
+  // A marker drawn anew waits unseen until its picture is in and the map has placed it.
+  const listed = async () =>
+    (
+      await markers.evaluateAll(found =>
+        found.map(one => {
+          const box = one.getBoundingClientRect();
+          return getComputedStyle(one.parentElement as Element).opacity === '0' ||
+            box.width === 0 ||
+            box.height === 0
+            ? 'unplaced'
+            : one.getAttribute('aria-label');
+        }),
+      )
+    ).sort();
+  expect(await pressed()).toEqual(['false', 'false']);
+
+  await driveThru.click();
+  const shows = (labels: string[]) => async () =>
+    JSON.stringify(await listed()) === JSON.stringify(labels);
+  await until(shows(['Map marker 6101', 'Map marker 6104']), 'the drive-thru stores alone');
+  expect(await pressed()).toEqual(['false', 'true']);
+  await allDay.click();
+  await until(shows(['Map marker 6104']), 'the one store with both');
+  expect(await pressed()).toEqual(['true', 'true']);
+  await expectAccessible(context.page, 'the store locator with both filters on');
+  await driveThru.click();
+  await until(async () => (await listed()).includes('Map marker 6102'), 'the 24-hour stores');
+  expect(await pressed()).toEqual(['true', 'false']);
 });
 
 test('the home bundle review names the orders, the store and the card on file, and sends the card chosen', async context => {

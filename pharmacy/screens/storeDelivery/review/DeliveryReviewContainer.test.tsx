@@ -1,7 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serviceRequest } from '../../../services/serviceRequest';
-import { saveCard, updateCustomerDetails, updateDeliverySpeed } from '../../../app/store/actions';
+import { EventBus } from '../../../app/events/eventBus';
+import {
+  saveCard,
+  saveDeliveryOptions,
+  updateCustomerDetails,
+  updateDeliverySpeed,
+} from '../../../app/store/actions';
 import { renderWithStore } from '../../checkout/testing/renderWithStore';
 import { DeliveryReviewContainer } from './DeliveryReviewContainer';
 
@@ -145,4 +151,37 @@ it('an answer without a list of speeds shows the general error, and closing it g
       merge: true,
     }),
   );
+});
+
+it('a speed no longer offered leaves the review with no speed to show, price or send', async () => {
+  const toast = jest.fn();
+  const subscription = EventBus.addListener('ShowToast', toast);
+  answerBy({
+    deliveryoption: () =>
+      Promise.reject({
+        status: 400,
+        message: { code: 'WED_OPTION_NOT_AVAILABLE', message: 'Same-day delivery is full' },
+      }),
+    getcreditcard: () => Promise.resolve({ cardDetails: [{ cardnbr: 'tok_2' }] }),
+  });
+  // Speeds held from another order, one of them chosen: none of them is this order's.
+  const { navigation } = renderScreen('Update_Fulfilment_Delivery', [
+    saveDeliveryOptions(speeds.deliveryOptions as never),
+    updateDeliverySpeed(2),
+  ]);
+  expect(await screen.findByText('No delivery speed is available for this address.')).toBeTruthy();
+  subscription.remove();
+  expect(toast).toHaveBeenCalledWith({ message: 'Same-day delivery is full' });
+  expect(screen.queryAllByRole('radio')).toEqual([]);
+  expect(screen.queryByText('Delivery fee')).toBeNull();
+  expect(screen.getByLabelText('Total with insurance $12.50')).toBeTruthy();
+  const submit = screen.getByRole('button', { name: 'Change to delivery' });
+  expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByTestId('Accept terms'));
+  fireEvent.press(submit);
+  await waitFor(() => expect(request.mock.calls.length).toBe(2));
+  expect(request.mock.calls.some(([options]) => String(options.url).includes('updateorder'))).toBe(
+    false,
+  );
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -155,13 +155,17 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
     };
   }, [load, navigation]);
 
-  const option = chosenOption(reducer.deliveryOptions, reducer.choosenDelivery);
+  // Only the speeds this screen loaded for this order and address are shown, priced and sent.
+  const shownSpeeds = loads.speeds === 'offered' ? reducer.deliveryOptions : [];
+  const option = chosenOption(shownSpeeds, reducer.choosenDelivery);
   const addressEditable = isAddressEditable(order);
   const paymentEditable = isPaymentEditable(order);
   const card = isRecord(reducer.card) ? reducer.card : {};
   const hasCard = Object.keys(card).length > 0;
   const showDeliveryOptions = Boolean(asRecord(header.operationsAllowed).showDeliveryOptions);
-  const showTip = form.tipShown(loads.tipList);
+  const showTip = loads.speeds === 'offered' && form.tipShown(loads.tipList);
+  // A switch to delivery needs a speed the customer has seen, as the speed choice's "Continue" does.
+  const submitDisabled = showDeliveryOptions && option === undefined;
   const invoice = getInvoiceData(order) as unknown as AnyRecord;
   const address = asRecord(
     params.addressType === 'ONE_TIME'
@@ -182,7 +186,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
     });
 
   const submit = async () => {
-    if (!form.checkTermsAndCard(hasCard)) {
+    if (submitDisabled || !form.checkTermsAndCard(hasCard)) {
       return;
     }
     loads.setLoaderVisible(true);
@@ -194,7 +198,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
           customerInfo: reducer.customerInfo,
           card,
           shippingAddress: reducer.shippingAddress,
-          deliveryOptions: reducer.deliveryOptions,
+          deliveryOptions: shownSpeeds,
           choosenDelivery: reducer.choosenDelivery,
           tip: showTip ? tipDetails : undefined,
         }),
@@ -253,14 +257,18 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
               {StringsTable.DELIVERY_SPEED}
             </Text>
             <QNLCards type="regular" customCardStyle={styles.card}>
-              <DeliverySpeedOptions
-                updateDeliveryType={type => setDeliveryType(type ?? '')}
-                updateDeliverySpeedCreditCard={() => undefined}
-                onSelectedSpeed={picked =>
-                  setChargeText(current => chargeTextFor(picked.deliveryType, current))
-                }
-                updateDeliveryTipEnablement={setTipEnablement}
-              />
+              {loads.speeds === 'offered' ? (
+                <DeliverySpeedOptions
+                  updateDeliveryType={type => setDeliveryType(type ?? '')}
+                  updateDeliverySpeedCreditCard={() => undefined}
+                  onSelectedSpeed={picked =>
+                    setChargeText(current => chargeTextFor(picked.deliveryType, current))
+                  }
+                  updateDeliveryTipEnablement={setTipEnablement}
+                />
+              ) : loads.speeds === 'none' ? (
+                <Text style={styles.noSpeed}>{StringsTable.NO_DELIVERY_SPEED}</Text>
+              ) : null}
             </QNLCards>
           </>
         ) : null}
@@ -290,12 +298,17 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
           appStrings={texts.tippingScreen}
           onChangeTip={form.setTipDetails}
         />
-        <OrderDeliveryInvoice invoice={invoice} option={option} tipDollars={tipDollars} />
+        <OrderDeliveryInvoice
+          invoice={invoice}
+          option={option}
+          tipDollars={showTip ? tipDollars : 0}
+        />
         <DeliveryTermsFooter
           {...form.termsFooter}
           submitLabel={StringsTable.CHANGE_TO_DELIVERY}
           submitHint={SUBMIT_HINT}
           onSubmit={submit}
+          submitDisabled={submitDisabled}
         />
       </ScrollView>
       <ErrorMessageSheet
@@ -316,4 +329,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   heading: { ...Fonts.fontRegularPrimaryBold, marginTop: 16, marginBottom: 8 },
   card: { padding: 16 },
+  noSpeed: { ...Fonts.fontRegularCharcoalNormal },
 });

@@ -19,6 +19,8 @@ export interface DeliveryTermsFooterProps {
   submitLabel: string;
   submitHint: string;
   onSubmit: () => void;
+  /** Greyed and announced as disabled, as while nothing can be sent. */
+  submitDisabled?: boolean;
 }
 
 export function DeliveryTermsFooter(props: DeliveryTermsFooterProps): React.JSX.Element {
@@ -38,6 +40,8 @@ export function DeliveryTermsFooter(props: DeliveryTermsFooterProps): React.JSX.
           type="solid"
           label={props.submitLabel}
           onPress={props.onSubmit}
+          disabled={props.submitDisabled === true}
+          accessibilityState={{ disabled: props.submitDisabled === true }}
           accessibilityRole="button"
           accessibilityLabel={StringsTable.CHANGE_TO_DELIVERY}
           accessibilityHint={props.submitHint}

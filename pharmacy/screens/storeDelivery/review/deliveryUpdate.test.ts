@@ -66,12 +66,14 @@ describe('the delivery update body', () => {
   });
 
   it.each([
-    ['a ship-to-home speed', 7, undefined, 'S'],
-    ['a tip of 0', 2, { tipId: 1, tipAmount: 0 }, 'D'],
-    ['no chosen speed', null, undefined, 'D'],
-  ])('%s: last mile and no tip fields', (_name, chosen, tip, lastMile) => {
-    const header = requestFor(chosen, tip).orderHeader;
+    ['a ship-to-home speed', 7, undefined, 'S', 7],
+    ['a tip of 0', 2, { tipId: 1, tipAmount: 0 }, 'D', 2],
+    ['no chosen speed', null, undefined, 'D', null],
+    ['a speed that is not among those shown', 9, undefined, 'D', null],
+  ])('%s: last mile, speed and no tip fields', (_name, chosen, tip, lastMile, sent) => {
+    const header = requestFor(chosen, tip).orderHeader as Record<string, unknown>;
     expect(header.lastMileOptionCode).toBe(lastMile);
+    expect(header.deliveryId).toBe(sent);
     expect(header).not.toHaveProperty('tipAmount');
     expect(header).not.toHaveProperty('tipId');
   });

@@ -48,6 +48,7 @@ export interface DeliveryUpdateInput {
   customerInfo: CustomerInfo | undefined;
   card: AnyRecord;
   shippingAddress: unknown;
+  /** The speeds the customer was shown; a choice outside them is not sent. */
   deliveryOptions: unknown;
   choosenDelivery: unknown;
   /** Cents; sent only when above 0. */
@@ -63,7 +64,7 @@ export function getDeliveryUpdateRequest(input: DeliveryUpdateInput): OrderChang
     cc: deliveryCc(input.card),
     deliveryAddress: input.shippingAddress,
     lastMileOptionCode: option?.deliveryType === 'S' ? 'S' : 'D',
-    deliveryId: input.choosenDelivery,
+    deliveryId: option ? input.choosenDelivery : null,
   };
   if (input.tip && input.tip.tipAmount > 0) {
     orderHeader.tipAmount = input.tip.tipAmount;

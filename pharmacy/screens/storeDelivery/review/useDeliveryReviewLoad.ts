@@ -50,6 +50,12 @@ export interface DeliveryReviewParams {
   isEarlyRefill?: unknown;
 }
 
+/**
+ * Whether this screen's own speed load gave it speeds to show: until it has, the speeds held in
+ * the store are another order's or another address's, and neither shown nor sent.
+ */
+export type SpeedsHeld = 'loading' | 'offered' | 'none';
+
 export interface SpeedChoice {
   deliveryType: string;
   tipEnabled: boolean;
@@ -79,6 +85,7 @@ export function useDeliveryReviewLoad(
   const dispatch = useAppDispatch();
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const [tipList, setTipList] = useState<AnyRecord[]>([]);
+  const [speeds, setSpeeds] = useState<SpeedsHeld>('loading');
   const [disableSaveCardOption, setDisableSaveCardOption] = useState(false);
   const deliveryOptionError = useRef(false);
   const done = useRef({ speeds: false, cards: false });
@@ -94,6 +101,7 @@ export function useDeliveryReviewLoad(
     const order = asRecord(params.orderStatus);
     const header = asRecord(order.orderHeader);
     setLoaderVisible(true);
+    setSpeeds('loading');
     startTrackPage(SPEED_EVENT);
     startTrackEvent(SPEED_EVENT);
     const state = store.getState().cadenzaReducer;
@@ -117,13 +125,16 @@ export function useDeliveryReviewLoad(
             tipEnabled: chosen.tipEligible === true,
           });
         }
+        setSpeeds('offered');
       } else {
         dispatch(saveDeliveryOptions([]));
         dispatch(updateDeliverySpeed(null));
+        setSpeeds('none');
       }
       setTipList(answer.tippingOptions);
     } catch (error) {
       deliveryOptionError.current = true;
+      setSpeeds('none');
       const body = asRecord(asRecord(error).message);
       if (asText(body.code) === ErrorCode.WED_OPTION_NOT_AVAILABLE) {
         EventBus.emit(EventEnum.SHOW_TOAST, { message: body.message });
@@ -194,6 +205,7 @@ export function useDeliveryReviewLoad(
     if (asRecord(header.operationsAllowed).showDeliveryOptions) {
       loadSpeeds();
     } else {
+      setSpeeds('none');
       finish('speeds');
     }
     if (params.updateOrderOperation === UpdateOrderOperation.UPDATE_FULFILMENT_DELIVERY) {
@@ -208,6 +220,7 @@ export function useDeliveryReviewLoad(
     isLoaderVisible,
     setLoaderVisible,
     tipList,
+    speeds,
     disableSaveCardOption,
     deliveryOptionError,
   };

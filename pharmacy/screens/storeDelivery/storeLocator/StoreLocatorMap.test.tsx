@@ -225,3 +225,33 @@ test('a store with a field of the wrong type is listed with that field absent, o
     expect([label, second.queryAllByText(/object|NaN|undefined/).length]).toEqual([label, 0]);
   }
 });
+
+test('each filter chip reads as selected while it is on, and a new ZIP search switches both off', async () => {
+  mockPosition.mockImplementation((_ok, fail) => fail({ code: 2, message: 'unavailable' }));
+  mockSearch.mockResolvedValue({ stores: [store('1', '1.5')], showEstimatedTime: false });
+  renderLocator();
+  fireEvent(screen.getByTestId('Searchbar'), 'focus');
+  await submit('60601');
+  const chip = (name: string) => screen.getByRole('button', { name });
+  const states = () =>
+    ['24-hour pharmacy.', 'Drive-thru pharmacy.'].map(
+      name => chip(name).props.accessibilityState?.selected,
+    );
+  expect(states()).toEqual([false, false]);
+
+  fireEvent.press(chip('Drive-thru pharmacy.'));
+  await flush();
+  expect(mockSearch.mock.lastCall[0]).toMatchObject({ customerZip: '60601', filterIds: ['dt'] });
+  expect(states()).toEqual([false, true]);
+  fireEvent.press(chip('24-hour pharmacy.'));
+  await flush();
+  expect(mockSearch.mock.lastCall[0].filterIds).toEqual(['dt', 't4hr_rx']);
+  expect(states()).toEqual([true, true]);
+  fireEvent.press(chip('Drive-thru pharmacy.'));
+  await flush();
+  expect(states()).toEqual([true, false]);
+
+  await submit('60602');
+  expect(mockSearch.mock.lastCall[0]).not.toHaveProperty('filterIds');
+  expect(states()).toEqual([false, false]);
+});

@@ -1,6 +1,7 @@
-/** "Filters" and one button per pickup filter; a filter that is on carries a tick. */
+/** "Filters" and one button per pickup filter; a filter that is on carries a tick and reads as selected. */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { chosenButtonState } from '../../../../../common/kit/chosenButtonState';
 import { Text } from '../../../../kit/Text';
 import { FilterTickIcon } from '../../../../icons/set';
 import { StringsTable } from '../../../../texts/StringsTable';
@@ -31,6 +32,8 @@ export function PickupFilterBar(props: PickupFilterBarProps): React.JSX.Element 
             onPress={() => props.onToggle(index)}
             style={[styles.button, on ? styles.filterButtonSelectedStyle : null]}
             accessibilityRole="button"
+            // The tick alone shows the state to the eye; the reader needs it said.
+            {...chosenButtonState(on)}
             accessibilityLabel={`${filter.label}.`}
             accessibilityHint="Searches again with this filter switched">
             {on ? <FilterTickIcon width={14} height={14} /> : null}
