@@ -38,8 +38,8 @@ export { taxRateForZip } from './photoTax';
 export { orderReadOut } from './photoOrders';
 export { tokenReply } from './photoToken';
 
-const page = (title: string) => (): StandInReply => ({
-  raw: helpPage(title),
+const page = (title: string, link?: { href: string; text: string }) => (): StandInReply => ({
+  raw: helpPage(title, link),
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });
 
@@ -137,7 +137,11 @@ export const area: ServiceArea = {
         method: 'GET',
         path: 'pkb2/articles/en_US/Information/Photo-Express-Local-Delivery-FAQ-Information/',
         check: open,
-        handler: page('Express local delivery FAQ'),
+        // A link inside the page, so that Back can walk the page's own history first.
+        handler: page('Express local delivery FAQ', {
+          href: '/topic/help/generalhelp/termsofuse.jsp',
+          text: 'Terms of Use',
+        }),
       },
       {
         method: 'GET',

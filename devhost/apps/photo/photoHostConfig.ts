@@ -21,10 +21,14 @@ function tokenBaseFor(base: string, secureBase?: string): string {
 
 /** Every base of the configuration points at the stand-in services. */
 export function photoHostConfig(base: string, secureBase?: string): Record<string, unknown> {
-  const bases = ['EWS', 'MWebFerrolinkBaseUrl', 'DotCom', 'PIE', 'QnlSecure'];
+  const bases = ['EWS', 'MWebFerrolinkBaseUrl', 'PIE'];
+  // The web-site and help bases serve only pages, which a production build opens over https alone.
+  const pageBase = secureBase ?? base;
   return photoConfig(
     {
       ...Object.fromEntries(bases.map(key => [key, base])),
+      DotCom: pageBase,
+      QnlSecure: pageBase,
       MicroService: tokenBaseFor(base, secureBase),
     },
     { ApiKey: PHOTO_DEV_API_KEY, VendorCode: 'QNLAND', AuthEncKey: PHOTO_DEV_SIGNING_KEY },

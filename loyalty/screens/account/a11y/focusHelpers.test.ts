@@ -26,6 +26,8 @@ afterEach(() => {
 it.each([
   ['Backspace', 'ab ', 'space, deleted'],
   ['Backspace', 'ab', 'b, deleted'],
+  // A character beyond the basic plane is spoken whole, not as half of its pair.
+  ['Backspace', 'a😀', '😀, deleted'],
   ['Backspace', '', 'There is no value to be deleted'],
   ['a', 'ab', undefined],
   ['Enter', '', undefined],

@@ -21,7 +21,9 @@ export function deletedWordText(text: string): string {
   if (text.endsWith(' ')) {
     return 'space, deleted';
   }
-  return text ? `${text.slice(-1)}, deleted` : LoyaltyTexts.NO_DELETED_KEY;
+  // By code point, so that an emoji is read as itself rather than half a pair.
+  const last = Array.from(text).pop();
+  return last ? `${last}, deleted` : LoyaltyTexts.NO_DELETED_KEY;
 }
 
 export function announceKeyboardDeletedWord(key: string, text: string): void {
