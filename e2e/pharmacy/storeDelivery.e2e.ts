@@ -93,7 +93,7 @@ test(
     );
     await expect(phone.getByText('No delivery speed is available for this address.')).toBeVisible();
     expect(await phone.getByRole('radio').count()).toBe(0);
-    expect(await phone.getByText('Delivery fee').count()).toBe(0);
+    await expect(phone.locator('[aria-label="Delivery fee "]')).toBeVisible();
     await phone.getByTestId('Accept terms').click();
     const submit = phone.getByRole('button', { name: 'Change to delivery' });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');

@@ -14,7 +14,7 @@ export interface InvoiceViewProps {
   estimatedTax?: string | number;
   estimatedTotalWithTax?: string | number;
   isDelivery?: boolean;
-  /** Accepted for callers that pass it; the row shows `deliveryFeeDesc`, and is left out without it. */
+  /** Accepted for callers that pass it; the row shows `deliveryFeeDesc`. */
   deliveryFee?: string | number;
   deliveryFeeDesc?: string;
   pricePendingText?: string;
@@ -68,9 +68,7 @@ export function InvoiceView(props: InvoiceViewProps): React.JSX.Element {
           <View>
             {props.qyantity ? row(StringsTable.quantity, props.qyantity) : null}
             {row(totalLabel, dollarAmount(props.prescriptionTotal))}
-            {props.isDelivery && props.deliveryFeeDesc
-              ? row(StringsTable.deliveryFee, props.deliveryFeeDesc)
-              : null}
+            {props.isDelivery ? row(StringsTable.deliveryFee, props.deliveryFeeDesc ?? '') : null}
             {hasTax ? row(taxLabel, dollarAmount(props.estimatedTax)) : null}
             {tip > 0
               ? row(

@@ -173,7 +173,8 @@ it('a speed no longer offered leaves the review with no speed to show, price or 
   subscription.remove();
   expect(toast).toHaveBeenCalledWith({ message: 'Same-day delivery is full' });
   expect(screen.queryAllByRole('radio')).toEqual([]);
-  expect(screen.queryByText('Delivery fee')).toBeNull();
+  // No speed, so no fee: the row keeps its label with nothing after it.
+  expect(screen.getByLabelText('Delivery fee ')).toBeTruthy();
   expect(screen.getByLabelText('Total with insurance $12.50')).toBeTruthy();
   const submit = screen.getByRole('button', { name: 'Change to delivery' });
   expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
