@@ -30,7 +30,12 @@ jest.mock('../../../services/serviceRequest', () => ({
 }));
 jest.mock('../../../app/navigation/registeredRoutes', () => ({
   isRouteRegistered: (name: string) =>
-    ['RxHomeScreen', 'RemovePrescriptionContainer', 'StoreLocatorMap'].includes(name),
+    [
+      'RxHomeScreen',
+      'RemovePrescriptionContainer',
+      'StoreLocatorMap',
+      'EarlyRefillInsuranceRejectionContainer',
+    ].includes(name),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@react-native-cookies/cookies', () => ({
@@ -256,6 +261,38 @@ describe('failures of the fetch', () => {
       refreshes.remove();
     },
   );
+
+  it.each([
+    ['with its lines opens the rejection screen with the order', true],
+    ['without lines returns home', false],
+  ])('an early refill refused by insurance %s', async (_case, withLines) => {
+    mockBackend.hold('order/v1/fetchorder');
+    const view = renderOrderStatus({ orderNumber: OrderNumbers.INSURANCE_REJECTED });
+    await settle();
+    const stored = await mockBackend.answerAtOnce({
+      url: mockBackend.callsTo('order/v1/fetchorder')[0].url,
+      method: 'POST',
+      payload: { orderId: OrderNumbers.INSURANCE_REJECTED },
+    });
+    const answer = withLines ? stored : { ...(stored as object), orderLines: [] };
+    mockBackend.release('order/v1/fetchorder', answer);
+    await settle();
+    const routes = view.navigation.navigate.mock.calls.map((call: unknown[]) => call[0]);
+    if (withLines) {
+      expect(view.navigation.navigate).toHaveBeenCalledWith(
+        'EarlyRefillInsuranceRejectionContainer',
+        {
+          orderStatus: expect.objectContaining({
+            orderLines: [expect.anything(), expect.anything()],
+          }),
+        },
+      );
+      expect(routes).not.toContain('RxHomeScreen');
+    } else {
+      expect(routes).toEqual(['RxHomeScreen']);
+    }
+    expect(screen.queryByText(/Prescriptions \(/)).toBeNull();
+  });
 });
 
 describe('cancelling', () => {
