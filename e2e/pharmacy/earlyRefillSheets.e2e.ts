@@ -82,4 +82,15 @@ test('an early-refill request sends its reason, described, and the notes as type
     notes,
   ]);
   await expect(phone.getByText('Thank you! We’ve received your order.')).toBeVisible(30000);
+  // The confirmation says the request waits on the pharmacist, with no time and no price yet.
+  for (const text of [
+    'We will update you once the pharmacist begins processing your request.',
+    'Estimated pickup time: TBD',
+    'Insurance price pending',
+    'Prescriptions (1)',
+    'Pickup location',
+  ]) {
+    await expect(phone.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await expectAccessible(page, 'the early refill confirmation');
 }, 90000);
