@@ -130,25 +130,27 @@ describe('order confirmation', () => {
     expect(screen.getByText('Insurance price pending')).toBeTruthy();
   });
 
+  const PENDING = "Pickup time: Pending. We'll show pickup time after approval.";
   it.each([
-    ['an early refill', { isEarlyRefillRequest: true }, 'ER'],
-    ['a zero refill', { isZeroRefillRequest: true }, 'ZR'],
-    ['an expired refill', { isExpiredRefillRequest: true }, 'XR'],
-  ])('%s tells its pickup time once, as pending, and names no ready time', async (_n, flags, status) => {
-    setup({
-      orderData: reply({ orderStatus: status }),
-      ...flags,
-      estimateTime: 'Ready for pickup Jan. 2 after 01:16am',
-      estimatedTimeMsg: 'Ready soon',
-    });
-    await flush();
-    expect(
-      screen.getAllByText(/Pending|TBD|Estimated pickup time|Ready for pickup|Ready soon/),
-    ).toHaveLength(1);
-    expect(
-      screen.getByText("Pickup time: Pending. We'll show pickup time after approval."),
-    ).toBeTruthy();
-  });
+    ['an early refill', { isEarlyRefillRequest: true }, 'ER', 'Estimated pickup time: TBD'],
+    ['a zero refill', { isZeroRefillRequest: true }, 'ZR', PENDING],
+    ['an expired refill', { isExpiredRefillRequest: true }, 'XR', PENDING],
+  ])(
+    '%s tells its pickup time once, as pending, and names no ready time',
+    async (_n, flags, status, shown) => {
+      setup({
+        orderData: reply({ orderStatus: status }),
+        ...flags,
+        estimateTime: 'Ready for pickup Jan. 2 after 01:16am',
+        estimatedTimeMsg: 'Ready soon',
+      });
+      await flush();
+      expect(
+        screen.getAllByText(/Pending|TBD|Estimated pickup time|Ready for pickup|Ready soon/),
+      ).toHaveLength(1);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('an early refill: its card, pending price and the second page state', async () => {
     setup({

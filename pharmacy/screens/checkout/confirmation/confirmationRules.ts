@@ -79,8 +79,14 @@ export function isRequestOrder(params: ConfirmationParams): boolean {
   );
 }
 
-/** A request's pickup waits for approval: the card says so once and names no ready time. */
+/**
+ * A request's pickup waits for approval: the card says so once and names no ready time. An early
+ * refill waits on the pharmacist, so its time is still to be decided.
+ */
 export function pendingPickupText(params: ConfirmationParams): string | undefined {
+  if (params.isEarlyRefillRequest) {
+    return `${StringsTable.ESTIMATED_PICKUP_DATE_TIME}${StringsTable.COLON} ${StringsTable.TBD}`;
+  }
   return isRequestOrder(params)
     ? `${StringsTable.PICKUP_PENDING}. ${StringsTable.PENDING_DESC}`
     : undefined;
