@@ -19,8 +19,19 @@ async function until(holds: () => boolean | Promise<boolean>, what: string): Pro
   }
 }
 
-async function openOrder(context: HostContext, orderNumber: string): Promise<void> {
+/**
+ * Opens an order's status from the host's notification; `position` is the device's answer when the
+ * app asks where it is.
+ */
+async function openOrder(
+  context: HostContext,
+  orderNumber: string,
+  position?: string,
+): Promise<void> {
   await context.openHost();
+  if (position !== undefined) {
+    await context.page.getByLabel('Device position').selectOption(position);
+  }
   await context.startApp('Cadenza');
   await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
   await context.page.getByLabel('NotificationEvent payload').fill(JSON.stringify({ orderNumber }));
@@ -139,15 +150,7 @@ test('the home bundle card of two pharmacies lists both and opens the chosen one
 });
 
 test('a pickup order moves to a store found by ZIP after the position is refused', async context => {
-  await context.openHost();
-  await context.page.getByLabel('Device position').selectOption('1');
-  await context.startApp('Cadenza');
-  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-  await context.page
-    .getByLabel('NotificationEvent payload')
-    .fill(JSON.stringify({ orderNumber: '72100001' }));
-  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
-  await context.page.getByRole('button', { name: 'Got it' }).click();
+  await openOrder(context, '72100001', '1');
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Change pickup location' }).click();
   await expect(phone.getByRole('heading', { name: 'Select Pickup Location & Time' })).toBeVisible();
@@ -178,15 +181,7 @@ test('a pickup order moves to a store found by ZIP after the position is refused
 });
 
 test('the pickup filter chips say which filters are on, and the list keeps to the stores that have them', async context => {
-  await context.openHost();
-  await context.page.getByLabel('Device position').selectOption('1');
-  await context.startApp('Cadenza');
-  await expect(context.phone.getByRole('tab', { name: /^Jordan 1 of 4 tab/ })).toBeVisible(30000);
-  await context.page
-    .getByLabel('NotificationEvent payload')
-    .fill(JSON.stringify({ orderNumber: '72100001' }));
-  await context.page.getByRole('button', { name: 'Raise NotificationEvent' }).click();
-  await context.page.getByRole('button', { name: 'Got it' }).click();
+  await openOrder(context, '72100001', '1');
   const phone = context.phone;
   await phone.getByRole('button', { name: 'Change pickup location' }).click();
   const field = phone.getByPlaceholder('Enter city & state, or ZIP');

@@ -1,6 +1,6 @@
 /** Which cases of an answer must draw as their field left out: every value of another kind. */
 import { casesAt, sweepCases } from './answerSweep';
-import { leftOutJudge, otherKindOfScalar } from './kindCases';
+import { judgedCases, leftOutJudge, otherKindOfScalar } from './kindCases';
 import { KIND_LEFT_AS_IS, leftAsIs } from './kindLeftAsIs';
 
 const store = {
@@ -80,6 +80,23 @@ it('draws a kept left-out drawing again before it fails a case, so a moved clock
   now = 'Earliest pickup: 02:51 pm';
   expect(await judge(byName.get('city as a boolean')!, ['Store', 'true', now])).toEqual([
     `draws ["Store","true","${now}"] where left out it draws ["Store","${now}"]`,
+  ]);
+});
+
+it('judges every case drawn: its broken texts, a wrong kind unlike the field left out, a throw', async () => {
+  const picked = ['city as removed', 'city as a number', 'storeNum as a text', 'open as a number'];
+  const faults = await judgedCases(
+    picked.map(name => byName.get(name)!),
+    async variant => {
+      if (variant.name === 'open as a number') throw new Error('no screen');
+      const broken = variant.name === 'storeNum as a text' ? ['undefined'] : [];
+      return { wrong: broken, texts: variant.name === 'city as a number' ? ['4242'] : [] };
+    },
+  );
+  expect(faults).toEqual([
+    'city as a number: draws ["4242"] where left out it draws []',
+    'storeNum as a text: undefined',
+    'open as a number: crashed with Error: no screen',
   ]);
 });
 

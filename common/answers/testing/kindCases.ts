@@ -169,3 +169,26 @@ export function leftOutJudge(
     return now ? unlikeLeftOut(texts, now) : [];
   };
 }
+
+/**
+ * Draws every case and judges it: a broken text it drew (`wrong`), or a wrong-kind case unlike
+ * its field left out (swept in the same run); a case that throws is a fault too. The faults,
+ * each named by its case.
+ */
+export async function judgedCases(
+  cases: readonly SweepCase[],
+  draw: (variant: SweepCase) => Promise<{ wrong: readonly string[]; texts: readonly string[] }>,
+): Promise<string[]> {
+  const broken: string[] = [];
+  const asLeftOut = leftOutJudge(cases, async removed => (await draw(removed)).texts);
+  for (const variant of cases) {
+    try {
+      const { wrong, texts } = await draw(variant);
+      const found = wrong.length > 0 ? wrong : await asLeftOut(variant, texts);
+      broken.push(...found.map(it => `${variant.name}: ${it}`));
+    } catch (error) {
+      broken.push(`${variant.name}: crashed with ${String(error)}`);
+    }
+  }
+  return broken;
+}

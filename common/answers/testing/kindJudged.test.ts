@@ -14,7 +14,7 @@ const DEFINING = ['answerSweep.ts', 'kindCases.ts'].map(name => path.join(__dirn
 // The judge, the machines that run it, and the rules of their own that a few sweeps keep: a
 // change's answer told and drawn as its field left out, a form's answers each against its own.
 const JUDGES =
-  /\b(leftOutJudge|brokenVariants|sweepReadings|sweepLoadedAnswer|sameKind|otherKindOfScalar)\(/;
+  /\b(leftOutJudge|judgedCases|brokenVariants|sweepReadings|sweepLoadedAnswer|sameKind|otherKindOfScalar)\(/;
 
 /** The sweeps that judge kinds by a rule of their own, or draw nothing a kind could change. */
 const NOT_BY_THE_JUDGE: Readonly<Record<string, string>> = {

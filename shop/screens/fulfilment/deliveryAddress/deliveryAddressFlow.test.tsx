@@ -22,7 +22,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
-import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
+import { judgedCases } from '../../../../common/answers/testing/kindCases';
 import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import AddADeliveryAddress from './AddADeliveryAddress';
 import ConfirmOrEnterManuallyDeliveryAddress from './ConfirmOrEnterManuallyDeliveryAddress';
@@ -575,7 +575,6 @@ describe('delivery address chooser', () => {
       ...sweepCases(answer),
       ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
     ];
-    const broken: string[] = [];
     /** The chooser on the book's answer of `variant`: what went wrong, and its texts. */
     const drawn = async (variant: SweepCase) => {
       const stop = rewriteAnswers(BOOK, body => variant.apply(body));
@@ -592,17 +591,6 @@ describe('delivery address chooser', () => {
         screen.unmount();
       }
     };
-    // A field sent of another kind draws as the field left out (swept first, in the same run).
-    const asLeftOut = leftOutJudge(cases, async removed => (await drawn(removed)).texts);
-    for (const variant of cases) {
-      try {
-        const { wrong, texts } = await drawn(variant);
-        const found = wrong.length > 0 ? wrong : await asLeftOut(variant, texts);
-        broken.push(...found.map(it => `${variant.name}: ${it}`));
-      } catch (error) {
-        broken.push(`${variant.name}: crashed with ${String(error)}`);
-      }
-    }
-    expect(broken).toEqual([]);
+    expect(await judgedCases(cases, drawn)).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ import {
   sweepCases,
   type SweepCase,
 } from '../../../../common/answers/testing/answerSweep';
-import { leftOutJudge } from '../../../../common/answers/testing/kindCases';
+import { judgedCases } from '../../../../common/answers/testing/kindCases';
 import { answersOf, BODY_FAULTS, rewriteAnswers } from '../../../services/testing/answerEdge';
 import SameDayDeliveyStoreScreen from './SameDayDeliveyStoreScreen';
 import { clearReaderFocusMoves, readerFocusMoves } from '../../../../common/testing/readerFocus';
@@ -262,7 +262,6 @@ it('the store lookup with any field odd, or no JSON body, ends in a store or its
     ...sweepCases(answer),
     ...BODY_FAULTS.map(([name, apply]) => ({ name, apply })),
   ];
-  const broken: string[] = [];
   /** The screen on the lookup's answer of `variant`: what went wrong, and its texts. */
   const drawn = async (variant: SweepCase) => {
     const stop = rewriteAnswers('sameday/v1/storeagnostic', body => variant.apply(body));
@@ -278,18 +277,7 @@ it('the store lookup with any field odd, or no JSON body, ends in a store or its
       screen.unmount();
     }
   };
-  // A field sent of another kind draws as the field left out (swept first, in the same run).
-  const asLeftOut = leftOutJudge(cases, async removed => (await drawn(removed)).texts);
-  for (const variant of cases) {
-    try {
-      const { wrong, texts } = await drawn(variant);
-      const found = wrong.length > 0 ? wrong : await asLeftOut(variant, texts);
-      broken.push(...found.map(it => `${variant.name}: ${it}`));
-    } catch (error) {
-      broken.push(`${variant.name}: crashed with ${String(error)}`);
-    }
-  }
-  expect(broken).toEqual([]);
+  expect(await judgedCases(cases, drawn)).toEqual([]);
   // Every case is a real lookup on the stand-in and a full screen: on a busy machine the sweep
   // needs more than the default minute's half.
 }, 120000);
