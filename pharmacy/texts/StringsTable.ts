@@ -190,7 +190,6 @@ export const StringsTable = {
   CHOOSE_DELIVERY_ADDRESS: 'Choose Delivery Address',
   CHOOSE_DELIVERY_SPEED: 'Choose Delivery Speed',
   DELIVERY_SPEED: 'Delivery speed',
-  NO_DELIVERY_SPEED: 'No delivery speed is available for this address.',
   DELIVERY_INFO_TEXT: 'Delivery information',
   SUBMIT_INSURANCE_CARD: 'Submit insurance card',
   ADD_PHOTOS: 'Add Photos',

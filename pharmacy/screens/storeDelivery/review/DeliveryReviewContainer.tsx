@@ -43,6 +43,7 @@ import { OrderDeliveryInvoice } from './OrderDeliveryInvoice';
 import { useDeliveryReviewForm } from './useDeliveryReviewForm';
 import { publishAfterNavigation } from './publishAfterNavigation';
 import { chargeTextFor, isAddressEditable, isPaymentEditable } from './deliveryReviewRules';
+import { DeliveryReviewTexts } from './deliveryReviewTexts';
 import {
   useDeliveryReviewLoad,
   type DeliveryReviewParams,
@@ -267,7 +268,7 @@ export function DeliveryReviewContainer({ navigation, route }: Props): React.JSX
                   updateDeliveryTipEnablement={setTipEnablement}
                 />
               ) : loads.speeds === 'none' ? (
-                <Text style={styles.noSpeed}>{StringsTable.NO_DELIVERY_SPEED}</Text>
+                <Text style={styles.noSpeed}>{DeliveryReviewTexts.NO_DELIVERY_SPEED}</Text>
               ) : null}
             </QNLCards>
           </>
